@@ -42,13 +42,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj?.visible) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 function bar(): MainBtnSkin {
   const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
   const b = town?.mainBtn as MainBtnSkin | null | undefined;
@@ -85,11 +78,11 @@ describe("the cumulative-recharge window against the local server", () => {
     expect(row(1)?.buy_group?.y).toBe(48);
     expect(row(0)?.buy_group?.y).toBe(27);
 
-    tap(row(0)?.buy_btn);
+    c.tapObject(row(0)?.buy_btn);
     await c.until(() => ctrl().getAwardStatus(1) === 1, "the first pack taken");
     expect(ctrl().data12349?.buy_list).toEqual([{ id: 1, times: 1 }]);
     await closeRewards();
-    tap(row(0)?.buy_btn);
+    c.tapObject(row(0)?.buy_btn);
     await c.until(() => ctrl().getAwardStatus(1) === 2, "the second pack taken");
     // Sold out: it moves last and shows its mark instead of its buy group.
     await c.until(() => page.packs.map((p) => p.id).join() === "2,3,1", "the sold-out pack last");
@@ -102,7 +95,7 @@ describe("the cumulative-recharge window against the local server", () => {
 
   it("a paid order counts into the term, lights the tiers, and a tapped claim pays once", async () => {
     const s = c.session();
-    tap(windowOf()?.tabList?.getChildAt(windowOf()?.tabs.indexOf(UIConst.AccumulateRecharge) ?? -1));
+    c.tapObject(windowOf()?.tabList?.getChildAt(windowOf()?.tabs.indexOf(UIConst.AccumulateRecharge) ?? -1));
     await c.until(() => windowOf()?.currentPanel?.constructor.name === "AccumulateRechargeView", "the tier tab");
     const page = windowOf()?.currentPanel as unknown as AccumulateRechargeView;
     await c.until(() => page.tiers.length === 4, "the term's tiers");
@@ -123,7 +116,7 @@ describe("the cumulative-recharge window against the local server", () => {
 
     await closeRewards();
     const before = gold();
-    tap(row(0)?.get_btn);
+    c.tapObject(row(0)?.get_btn);
     await c.until(() => s.requests(12331).length === 1, "the claim");
     expect(s.requests(12331)[0]?.record).toEqual({ id: 1 });
     await c.until(() => ctrl().getData(1)?.status === 2, "the tier claimed in the next record");
@@ -175,7 +168,7 @@ describe("the server-merge cumulative-recharge page against the local server", (
     await c.until(() => row(0)?.state === 1, "the first tier claimable");
     expect(ReddotMgr.getValue("119601_1")).toBe(1);
     const before = gold();
-    tap(row(0)?.get_btn);
+    c.tapObject(row(0)?.get_btn);
     await c.until(() => LeiChongActCtrl.gInst().actData.get(MERGE_UID)?.fin_list.has(1) === true, "the claim");
     expect(s.requests(22970).at(-1)?.record).toEqual({ uid: MERGE_UID, fin_id: 1 });
     await c.until(() => gold() === before + 80, "the tier's gold");
@@ -200,7 +193,7 @@ describe("the recharge rankings against the local server", () => {
     mgr().closeViewsByLayer(mgr().tipsLayer);
     await c.frames(3);
     await c.until(() => bar().all_btn.get(UIConst.rechargeRank)?.visible === true, "the ranking's town icon");
-    tap(bar().all_btn.get(UIConst.rechargeRank));
+    c.tapObject(bar().all_btn.get(UIConst.rechargeRank));
     await c.until(
       () => !!(mgr().getViewById(UIConst.rechargeRank)?.view as RechargeRankEntry | undefined)?.page,
       "the window",
@@ -217,15 +210,15 @@ describe("the recharge rankings against the local server", () => {
     const row = (i: number) => page?.list?.getChildAt(i) as RechargeRankItem | undefined;
     expect(row(0)?.name_lb?.text).toBe("[S2]凌云客");
     expect(row(3)?.val_lb?.text).toBe("充值1000元可上榜");
-    tap(row(1));
+    c.tapObject(row(1));
     expect(c.tips.at(-1)).toBe("此人身份神秘,无法查看");
-    tap(row(2));
+    c.tapObject(row(2));
     expect(c.tips.at(-1)).toBe("无法查看自己");
 
     const ask = vi.spyOn(ViewComAlert, "show").mockImplementation((_t, ok) => {
       (ok as (() => void) | null)?.();
     });
-    tap(page?.hide_check);
+    c.tapObject(page?.hide_check);
     expect(page?.hide_check?.selected).toBe(false);
     await c.until(() => s.requests(12351).length === 1, "the hide request");
     expect(ask.mock.calls[0]?.[0]).toBe("启用后你的身份将隐藏，他人仅知“神秘侠客”之名");

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiComponent, UiObject } from "../../src/engine/ui";
+import type { UiComponent } from "../../src/engine/ui";
 import { ActBeastCtrl } from "../../src/modules/actBeast/ActBeastCtrl";
 import type { ActBeastEffView } from "../../src/modules/actBeast/ActBeastEffView";
 import type {
@@ -40,14 +40,6 @@ const LOTTERY = 731;
 const ZL = 732;
 const PACK = 733;
 const CHAIN = 720;
-
-/** A finger tap in the middle of a shown object. */
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 function bar(): MainBtnSkin {
   const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
@@ -111,24 +103,24 @@ describe("the beast draw through the activity hub against the local server", () 
     expect(hub(UIConst.act_beast_lottery)?._dataList.map((vo) => vo.uid)).toEqual([LOTTERY, ZL, PACK]);
     expect([page.labNum?.text, page.btnSel?.visible, page.imgIcon?.visible]).toEqual(["100", true, false]);
     expect(page.btnRank?.labHead?.text).toBe("暂无上榜");
-    tap(page.btnSingle);
+    c.tapObject(page.btnSingle);
     await c.until(() => c.tips.includes("需先选择大奖"), "the local refusal");
     expect(drawsSent()).toEqual([]);
   });
 
   it("chooses the grand prize in the selection window, which the page then shows", async () => {
     const page = hub(UIConst.act_beast_lottery)?._curPanel as ActBeastLotteryView;
-    tap(page.btnSel);
+    c.tapObject(page.btnSel);
     await c.until(() => mgr().isShowById(UIConst.act_beast_select), "the selection window");
     const sel = shown<ActBeastSelectView>(UIConst.act_beast_select);
     expect([sel.rows.map((r) => r.id), sel.selectId]).toEqual([[1, 2], -1]);
-    tap(sel.btnSelect);
+    c.tapObject(sel.btnSelect);
     await c.until(() => c.tips.includes("未选择大奖"), "nothing ticked");
     await c.frames(2);
     const cell = sel.list?.getChildAt(1);
-    tap(cell);
+    c.tapObject(cell);
     expect(sel.selectId).toBe(1);
-    tap(sel.btnSelect);
+    c.tapObject(sel.btnSelect);
     await c.until(() => ctrl().lotteryOf(LOTTERY)?.target === 2, "the chosen pet");
     await c.until(() => !mgr().isShowById(UIConst.act_beast_select), "the window closed");
     expect([page.btnSel?.visible, page.imgIcon?.visible, page.vo?.base_id]).toEqual([false, true, 12010]);
@@ -136,7 +128,7 @@ describe("the beast draw through the activity hub against the local server", () 
 
   it("without eggs the item's tips open and nothing is sent; with eggs one hatch sends exactly one draw", async () => {
     const page = hub(UIConst.act_beast_lottery)?._curPanel as ActBeastLotteryView;
-    tap(page.btnSingle);
+    c.tapObject(page.btnSingle);
     await c.frames(3);
     expect(drawsSent()).toEqual([]);
     await c.until(() => {
@@ -145,12 +137,12 @@ describe("the beast draw through the activity hub against the local server", () 
     }, "the tips closed");
     c.server.bag.give(c.session(), EGG, 11);
     await c.until(() => count(EGG) === 11, "the eggs");
-    tap(page.btnSingle);
+    c.tapObject(page.btnSingle);
     await c.until(() => mgr().isShowById(UIConst.act_beast_eff), "the hatch");
     const eff = shown<ActBeastEffView>(UIConst.act_beast_eff);
     expect(eff.opty).toBe(0);
     // The mask of the hatch covers the page: a tap on a draw button reaches nothing.
-    tap(page.btnMulti);
+    c.tapObject(page.btnMulti);
     await c.frames(2);
     expect([mgr().isShowById(UIConst.act_beast_eff), drawsSent()]).toEqual([true, []]);
     await c.until(() => !mgr().isShowById(UIConst.act_beast_eff), "the hatch over");
@@ -166,12 +158,12 @@ describe("the beast draw through the activity hub against the local server", () 
     c.server.drawEvents.beast.bots.set(LOTTERY, [{ role_id: 9001, name: "<b>甲</b>", times: 50 }]);
     // Stones each time, so that the chosen pet is not won before the round's end.
     c.server.drawEvents.beast.outcomes.push(...Array<number>(10).fill(5));
-    tap(page.btnMulti);
+    c.tapObject(page.btnMulti);
     await c.until(() => ctrl().lotteryOf(LOTTERY)?.target_times === 11, "the ten draws");
     expect([mgr().isShowById(UIConst.act_beast_eff), drawsSent().at(-1)]).toEqual([false, "070000008c5adb02000001"]);
     await c.until(() => ctrl().getBattleProc(ZL, 2)?.task_state === 1, "the reached task");
     await closeNotices();
-    tap(page.btnRank);
+    c.tapObject(page.btnRank);
     await c.until(() => mgr().isShowById(UIConst.act_beast_rank), "the rank window");
     const rank = shown<ActBeastRankView>(UIConst.act_beast_rank);
     await c.until(() => ctrl().rankMap.get(LOTTERY)?.my_rank === 2, "the ranking");
@@ -188,14 +180,14 @@ describe("the beast draw through the activity hub against the local server", () 
     await closeNotices();
     const zl = await openPage<ActBeastZLView>(UIConst.act_beast_zl);
     expect(ReddotMgr.getValue(String(UIConst.act_beast_task))).toBe(1);
-    tap(zl.btnTask);
+    c.tapObject(zl.btnTask);
     await c.until(() => mgr().isShowById(UIConst.act_beast_task), "the task window");
     const win = shown<ActBeastTaskView>(UIConst.act_beast_task);
     await c.frames(2);
     expect(win.tabListData).toEqual([1, 2]);
     const top = win.list?.getChildAt(0) as DrawTaskItem | undefined;
     expect(top?.row?.id).toBe(1);
-    tap(top?.drawBt);
+    c.tapObject(top?.drawBt);
     await c.until(() => c.tips.includes("领取成功"), "the claim's tip");
     await c.until(() => ctrl().warorderMap.get(ZL)?.score === 100, "the points");
     ViewHooks.close(UIConst.act_beast_task);
@@ -205,16 +197,16 @@ describe("the beast draw through the activity hub against the local server", () 
     const level1 = zl.list?.getChildAt(0) as DrawZLItem | undefined;
     expect([level1?.halves, level1?.img_reach?.visible]).toEqual([{ upper: 1, lower: 0 }, true]);
     const coins = count(2);
-    tap(zl.send_btn);
+    c.tapObject(zl.send_btn);
     await c.until(() => count(2) === coins + 50, "the level's free reward");
-    tap(zl.sum_send_btn);
+    c.tapObject(zl.sum_send_btn);
     await c.until(() => c.tips.includes("暂无奖励可领取"), "nothing more");
     await closeNotices();
-    tap(zl.pay_btn);
+    c.tapObject(zl.pay_btn);
     await c.until(() => mgr().isShowById(UIConst.paywarorder), "the paid track's purchase dialog");
     const dlg = shown<PayWarOrderDlg>(UIConst.paywarorder);
     expect(dlg.chargeId).toBe(22201);
-    tap(dlg.pay_btn);
+    c.tapObject(dlg.pay_btn);
     await c.until(() => ctrl().getWarorderBuyState(ZL, 2), "the bought paid track");
     await c.until(() => zl.state?.selectedIndex === 1, "the page's bought state");
     mgr().close(UIConst.paywarorder);
@@ -231,7 +223,7 @@ describe("the beast draw through the activity hub against the local server", () 
     expect(row?.lab_title?.text).toBe("每日免费礼包（每日限购：<font color=#89ff5a>0</font>/1）");
     expect(ReddotMgr.getValue(`${UIConst.act_beast_pack}_1`)).toBe(1);
     const eggs = count(EGG);
-    tap(row?.btn_buy);
+    c.tapObject(row?.btn_buy);
     await c.until(() => ctrl().getPackProc(PACK, 1) === 1, "the free pack");
     await c.until(() => count(EGG) === eggs + 1, "its contents");
     expect([packs.offers.map((o) => o.id), ReddotMgr.getValue(`${UIConst.act_beast_pack}_1`)]).toEqual([[2, 3, 1], 0]);
@@ -240,7 +232,7 @@ describe("the beast draw through the activity hub against the local server", () 
     await c.frames(2);
     const money = packs.list?.getChildAt(1) as DrawPackItem | undefined;
     expect(money?.btn_buy?.title).toBe("68元");
-    tap(money?.btn_buy);
+    c.tapObject(money?.btn_buy);
     await c.until(() => ctrl().getPackProc(PACK, 3) === 1, "the paid pack");
     await c.until(() => packs.offers.at(-1)?.id === 3, "the sold-out pack last");
     ViewHooks.close(UIConst.act_beast_pack);
@@ -262,7 +254,7 @@ describe("the beast draw through the activity hub against the local server", () 
     await closeNotices();
     mgr().close(UIConst.act_beast_pack);
     await c.until(() => bar().all_btn.has(UIConst.act_beast_gift), "the chain's town icon");
-    tap(bar().all_btn.get(UIConst.act_beast_gift));
+    c.tapObject(bar().all_btn.get(UIConst.act_beast_gift));
     await c.until(() => mgr().isShowById(UIConst.act_beast_gift), "the chain window");
     const win = shown<ActBeastGiftView>(UIConst.act_beast_gift);
     expect([win.stages.length, win.stages[win.selIndex]?.key]).toEqual([7, 102]);
@@ -277,7 +269,7 @@ describe("the beast draw through the activity hub against the local server", () 
     await c.until(() => ActJSWeaponCtrl.gInst().lotteryOf(711)?.target === 1, "the scripted target");
     c.server.bag.give(c.session(), 1000250, 1);
     await c.until(() => count(1000250) === 1, "the search item");
-    tap(page.btnSingle);
+    c.tapObject(page.btnSingle);
     await c.until(() => ActJSWeaponCtrl.gInst().lotteryOf(711)?.target_times === 1, "the draw");
   });
 });

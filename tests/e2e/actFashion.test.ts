@@ -20,13 +20,6 @@ import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 
-/** A finger tap in the middle of a shown object. */
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 const ctrl = () => ActFashionCtrl.gInst();
 const count = (id: number) => PropsCtrl.gInst().getItemCount(id);
 const DRAW_ITEM = 1000210;
@@ -164,7 +157,7 @@ describe("the task and pack pages in the hub", () => {
     expect(page.rows.map((r) => r.key)).toEqual([3, 1]);
     expect(titles()[0]).toMatch(/^寻宝50次（<font color=#89ff5a>\d+<\/font>\/50）$/);
     await closeNotices();
-    tap(page.tabList?.getChildAt(1));
+    c.tapObject(page.tabList?.getChildAt(1));
     expect([page.tabType, page.rows.map((r) => r.key)]).toEqual([1, [2]]);
     expect(page.ticking).toBe(true);
     host.close();
@@ -192,7 +185,7 @@ describe("the task and pack pages in the hub", () => {
     c.server.bag.give(s, 1000190, 2);
     await c.until(() => count(1000190) >= 2, "the price item");
     await closeNotices();
-    tap((page.list?.getChildAt(1) as unknown as { btn_icon?: UiObject } | undefined)?.btn_icon);
+    c.tapObject((page.list?.getChildAt(1) as unknown as { btn_icon?: UiObject } | undefined)?.btn_icon);
     await c.until(() => ctrl().getPackProc(503, 3) === 2, "the bought pack");
     await c.until(() => row(1)?.lab_title?.text.includes(">2</font>/3") === true, "the redrawn row");
     closeHub(host);
@@ -218,10 +211,10 @@ describe("the big-prize choice", () => {
     const cell = (i: number) => d.list?.getChildAt(i) as ActFashionSelectItem | undefined;
     expect([cell(0)?.maxed, cell(0)?.limitLb?.visible, cell(1)?.maxed]).toEqual([true, true, false]);
     const tips = c.tips.length;
-    tap(cell(0));
+    c.tapObject(cell(0));
     expect([c.tips.slice(tips), d.selected]).toEqual([["该奖励已达到最大限量次数"], 2]);
     const sent = s.log.filter((e) => e.dir === "in" && e.id === 22912).length;
-    tap(d.selectBtn);
+    c.tapObject(d.selectBtn);
     await c.until(() => s.log.filter((e) => e.dir === "in" && e.id === 22912).length === sent + 1, "the choice sent");
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.act_fashion_select), "the dialog closed");
     expect(d.candidates).toEqual([]);
@@ -263,22 +256,22 @@ describe("the draw page in the hub", () => {
     const before = draws();
     const drawn = () => ctrl().lotteryMap.get(501)?.total_times ?? 0;
     const t0 = drawn();
-    tap(page.btn1);
+    c.tapObject(page.btn1);
     await c.until(shown, "the confirm");
     expect((confirm()?.view?.getChild("labDesc") as { text?: string } | null)?.text).toBe(
       "当前大奖已达到最大限量次数，确定继续寻宝？",
     );
-    tap(confirm()?.view?.getChild("send_btn"));
+    c.tapObject(confirm()?.view?.getChild("send_btn"));
     await c.until(() => draws() === before + 1 && !shown(), "the confirmed draw");
     await closeNotices();
-    tap(page.btn1);
+    c.tapObject(page.btn1);
     await c.until(shown, "the confirm again, not ticked");
     const box = confirm()?.view?.getChild("check") as { selected: boolean } | null;
     if (box) box.selected = true;
-    tap(confirm()?.view?.getChild("send_btn"));
+    c.tapObject(confirm()?.view?.getChild("send_btn"));
     await c.until(() => draws() === before + 2 && !shown(), "the ticked draw");
     await closeNotices();
-    tap(page.btn1);
+    c.tapObject(page.btn1);
     await c.until(() => draws() === before + 3 && drawn() === t0 + 3, "a draw without asking");
     expect(shown()).toBe(false);
     // A new role record is a new login: the confirm is due again.
@@ -288,7 +281,7 @@ describe("the draw page in the hub", () => {
     c.server.bag.give(s, DRAW_ITEM, 1);
     await c.until(() => count(DRAW_ITEM) === held + 1, "the role record and the draw item");
     await closeNotices();
-    tap(page.btn1);
+    c.tapObject(page.btn1);
     await c.until(shown, "the confirm after a new login");
     expect(draws()).toBe(before + 3);
     ViewHooks.close(UIConst.com_rub_check_dlg);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiComponent, UiList, UiObject } from "../../src/engine/ui";
+import type { UiComponent, UiList } from "../../src/engine/ui";
 import type { ActGhostBattleView } from "../../src/modules/actGhost/ActGhostBattleView";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
 import type { ActGhostGiftView } from "../../src/modules/actGhost/ActGhostGiftView";
@@ -25,14 +25,6 @@ import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 let c: WholeClient;
 const view = <T>(id: number) => mgr().getViewById(id)?.view as T | undefined;
 const hub = (id: number) => mgr().getViewById(id) as ViewActCom | null;
-
-/** A finger tap in the middle of a shown object. */
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 /** The hub once it shows the page of an id. */
 async function openedPage<T>(id: number, hubId = id): Promise<T> {
@@ -107,19 +99,19 @@ describe("the shenmo event against the local server", () => {
     await c.frames(3);
     expect([page.labNum?.text, page.btnChange?.visible, page.labName?.text]).toEqual(["79", true, "500010"]);
     const before = c.session().requests(22939).length;
-    tap(page.btnSingle);
+    c.tapObject(page.btnSingle);
     await c.frames(3);
     expect(c.session().requests(22939).length).toBe(before);
     await c.until(() => {
       ViewHooks.close(NFuncId.itemTips);
       return !mgr().maskTarget;
     }, "the item tips closed");
-    tap(page.btnChange);
+    c.tapObject(page.btnChange);
     await c.until(() => mgr().isShowById(UIConst.act_ghost_select), "the choice window");
     await c.frames(3);
     const sel = view<ActGhostSelectView>(UIConst.act_ghost_select);
     expect([sel?.listData.map((r) => r.target), sel?.selectId]).toEqual([[101, 102], 101]);
-    tap(sel?.btnSelect);
+    c.tapObject(sel?.btnSelect);
     await c.until(() => c.session().requests(22940).length === 2, "the unchanged choice sent");
     await c.until(() => !mgr().isShowById(UIConst.act_ghost_select), "the window closed");
     mgr().close(UIConst.act_ghost_lottery);
@@ -136,7 +128,7 @@ describe("the shenmo event against the local server", () => {
     expect([page.labHurt?.text, page.labTime?.text?.startsWith("剩余时间：[color=#89FF5A]")]).toEqual(["0", true]);
     expect(page.comRew?.bar?.value).toBe(0);
     await c.frames(3);
-    tap(page.btnBattle);
+    c.tapObject(page.btnBattle);
     await c.until(() => mgr().isShowById(UIConst.embattle), "the line-up screen");
     const comp = view<EmbattleView>(UIConst.embattle)?.comp;
     const hero = HeroCtrl.gInst().myHeroArr[0];
@@ -144,7 +136,7 @@ describe("the shenmo event against the local server", () => {
     if ((EmbattleControl.gInst().getPosList(embattleType.shenmo_trial)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(embattleType.shenmo_trial, hero, true, 1);
     c.server.ghost.damages.push(350);
-    tap(comp?.btn_battle);
+    c.tapObject(comp?.btn_battle);
     await c.until(() => c.session().requests(22944).length === 1, "the trial fight request");
     await c.until(() => mgr().isShowById(UIConst.act_ghost_trial_result), "the trial result", 30_000);
     expect(ctrl().battleSettle).toEqual({ hurt: 350, top_hurt: 0, daily_hurt: 0, proc: 0 });
@@ -156,7 +148,7 @@ describe("the shenmo event against the local server", () => {
         [1000331, 3],
       ],
     ]);
-    tap(dlg?.win?.closeBtn);
+    c.tapObject(dlg?.win?.closeBtn);
     const back = await openedPage<ActGhostBattleView>(UIConst.act_ghost_battle);
     await c.until(() => back.labHurt?.text === "350", "the page redrawn");
     // Stages 100, 300, 600 in equal thirds: 350 is a sixth of the way into the last third.
@@ -196,7 +188,7 @@ describe("the shenmo event against the local server", () => {
     ]);
     const row = page.list?.getChildAt(0) as ActGhostRechargeItem | undefined;
     expect(row?.lab_title?.text).toContain("（每日限购：<font color=#89ff5a>0</font>/1）");
-    tap(row?.btn_buy);
+    c.tapObject(row?.btn_buy);
     await c.until(() => ctrl().getPackProc(PACK, 1) === 1, "the free pack");
     await c.until(() => page.offers.at(-1)?.id === 1, "the sold-out pack last");
     ctrl().send22933(PACK, 1);
@@ -215,7 +207,7 @@ describe("the shenmo event against the local server", () => {
     await openPage<ActGhostLotteryView>(UIConst.act_ghost_lottery);
     await c.frames(3);
     const skin = (hub(UIConst.act_ghost_lottery) as unknown as { skin?: { actList?: UiList } }).skin;
-    tap(skin?.actList?.getChildAt(3));
+    c.tapObject(skin?.actList?.getChildAt(3));
     const page = await openedPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
     await c.frames(3);
     const first = page.list?.getChildAt(0) as ActGhostWarOrderItem | undefined;
@@ -226,7 +218,7 @@ describe("the shenmo event against the local server", () => {
       first?.paidLook,
       page.btnBuy?.visible,
     ]).toEqual(["积分：100", true, false, { way: 0, reward: 0 }, true]);
-    tap(page.btnGet);
+    c.tapObject(page.btnGet);
     await c.until(() => ctrl().seekAwardState(PASS, 1)?.free_state === 1, "the free level claimed");
     await c.until(() => first?.freeLook.reward === 2, "the level redrawn");
     expect(
@@ -251,9 +243,9 @@ describe("the shenmo event against the local server", () => {
     await c.until(() => count(GOLD) >= 10000, "the gold");
     // A pass push redraws the page: the claim of nothing claimable answers with the record.
     const skin = (hub(UIConst.act_ghost_lottery) as unknown as { skin?: { actList?: UiList } }).skin;
-    tap(skin?.actList?.getChildAt(0));
+    c.tapObject(skin?.actList?.getChildAt(0));
     await c.frames(3);
-    tap(skin?.actList?.getChildAt(3));
+    c.tapObject(skin?.actList?.getChildAt(3));
     await openedPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
     await c.until(() => !!page.btnAdd?.visible, "the add button");
     const bought = () =>
@@ -262,7 +254,7 @@ describe("the shenmo event against the local server", () => {
         .requests(22949)
         .map((r) => r.record?.num);
     const gold = count(GOLD);
-    tap(page.btnAdd);
+    c.tapObject(page.btnAdd);
     await c.until(() => mgr().isShowById(UIConst.shopbuyDlg), "the score purchase dialog");
     await c.frames(2);
     c.tapChild(UIConst.shopbuyDlg, "add_btn");
@@ -272,7 +264,7 @@ describe("the shenmo event against the local server", () => {
     await c.until(() => count(GOLD) === gold - 100, "the price paid");
     const top = ctrl().getScoreLimit(PASS);
     await c.until(() => !mgr().isShowById(UIConst.shopbuyDlg), "the dialog closed");
-    tap(page.btnAdd);
+    c.tapObject(page.btnAdd);
     await c.until(() => mgr().isShowById(UIConst.shopbuyDlg), "the dialog again");
     await c.frames(2);
     c.tapChild(UIConst.shopbuyDlg, "max_btn");
@@ -282,7 +274,7 @@ describe("the shenmo event against the local server", () => {
     // At the top the dialog offers no unit and refuses its OK; nothing goes out.
     await c.until(() => !mgr().isShowById(UIConst.shopbuyDlg), "the dialog closed again");
     expect(ctrl().getScoreOffer(PASS).maxNum).toBe(0);
-    tap(page.btnAdd);
+    c.tapObject(page.btnAdd);
     await c.until(() => mgr().isShowById(UIConst.shopbuyDlg), "the dialog at the top");
     await c.frames(2);
     c.tapChild(UIConst.shopbuyDlg, "ok_btn");
@@ -312,7 +304,7 @@ describe("the shenmo event against the local server", () => {
     }, "the pack's reward notice closed");
     await c.frames(5);
     const fights = s.requests(20086).length;
-    tap(win?.btnPlay);
+    c.tapObject(win?.btnPlay);
     await c.until(() => s.requests(20086).length === fights + 1, "the showcase asked");
     expect(s.requests(20086).at(-1)?.record?.id).toBe(90001);
     await c.until(() => c.server.skins.skins.showcases.includes(90001), "the showcase played");

@@ -38,9 +38,7 @@ describe("the activity hub from the town", () => {
     await c.until(() => bar().all_btn.has(ENTRY), "the event's town icon");
     const icon = bar().all_btn.get(ENTRY);
     if (!icon) throw new Error("no icon");
-    const p = icon.localToGlobal(icon.width / 2, icon.height / 2);
-    c.stage.touchBegin(p.x, p.y, 0);
-    c.stage.touchEnd(p.x, p.y, 0);
+    c.tapObject(icon);
     await c.until(() => hub()?._curPanel != null, "the hub's draw page");
     const h = hub();
     const page = h?._curPanel as ActFashionLotteryView;

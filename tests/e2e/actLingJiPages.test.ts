@@ -31,13 +31,6 @@ const hub = () => mgr().getViewById(ENTRY) as ViewActCom | null;
 const viewOf = <T>(id: number) => (mgr().isShowById(id) ? (mgr().getViewById(id)?.view as T | null) : null);
 const count = (id: number) => PropsCtrl.gInst().getItemCount(id);
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 function townIcon(entry: number): UiObject {
   const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
   const icon = (town?.mainBtn as MainBtnSkin | null | undefined)?.all_btn.get(entry);
@@ -71,7 +64,7 @@ describe("the secret-manual event from the town", () => {
         return false;
       }
     }, "the event's town icon");
-    tap(townIcon(ENTRY));
+    c.tapObject(townIcon(ENTRY));
     await c.until(() => page<ActLingJiLotteryView>()?.labNum?.text === "100", "the draw page");
     const p = page<ActLingJiLotteryView>();
     expect([hub()?._curActId, hub()?._dataList.map((vo) => vo.uid), p?.parent === hub()?.view]).toEqual([
@@ -88,16 +81,16 @@ describe("the secret-manual event from the town", () => {
     c.server.bag.give(c.session(), TICKET, 10);
     await c.until(() => count(TICKET) === 10, "the tickets");
     const before = sent(23039);
-    tap(p?.btnMulti);
+    c.tapObject(p?.btnMulti);
     await c.until(() => c.tips.includes("需先选择大奖"), "the refusal");
     expect(sent(23039)).toBe(before);
-    tap(p?.btnSel);
+    c.tapObject(p?.btnSel);
     await c.until(() => viewOf<ActLingJiSelectView>(UIConst.act_lingji_lottery_select) != null, "the choice window");
     const sel = viewOf<ActLingJiSelectView>(UIConst.act_lingji_lottery_select);
     expect(sel?.rows.map((r) => r.id)).toEqual([1, 2]);
-    tap(listRow(sel?.list, 1));
+    c.tapObject(listRow(sel?.list, 1));
     expect(sel?.selectIndex).toBe(1);
-    tap(sel?.btnSelect);
+    c.tapObject(sel?.btnSelect);
     await c.until(() => ActLingJiCtrl.gInst().lotteryMap.get(LOTTERY)?.target === 2, "the chosen prize");
     await c.frames(2);
     expect([mgr().isShowById(UIConst.act_lingji_lottery_select), p?.btnSel?.visible, p?.imgIcon?.visible]).toEqual([
@@ -105,7 +98,7 @@ describe("the secret-manual event from the town", () => {
       false,
       true,
     ]);
-    tap(p?.btnMulti);
+    c.tapObject(p?.btnMulti);
     await c.until(() => p?.labNum?.text === "90", "the draw counted");
     expect(count(TICKET)).toBe(0);
   });
@@ -113,7 +106,7 @@ describe("the secret-manual event from the town", () => {
   it("the leader and the ranking window show the scripted players; empty places wait for a player", async () => {
     c.server.lingJi.bots.set(LOTTERY, [{ role_id: 9001, name: "<b>甲</b>", times: 50 }]);
     const p = page<ActLingJiLotteryView>();
-    tap(p?.btnRank);
+    c.tapObject(p?.btnRank);
     await c.until(() => viewOf<ActLingJiRankView>(UIConst.act_lingji_lottery_rank) != null, "the ranking window");
     await c.until(() => p?.btnRank?.labHead?.text === "<b>甲</b>", "the leader");
     const rank = viewOf<ActLingJiRankView>(UIConst.act_lingji_lottery_rank);
@@ -126,11 +119,11 @@ describe("the secret-manual event from the town", () => {
   });
 
   it("the pass tab: the task window claims a reached task, then the page claims the free reward", async () => {
-    tap(listRow(hub()?.skin?.actList, 1));
+    c.tapObject(listRow(hub()?.skin?.actList, 1));
     await c.until(() => page<object>()?.constructor.name === "ActLingJiZLView", "the pass page");
     const zl = page<ActLingJiZLView>();
     await c.until(() => ActLingJiZLCtrl.gInst().getBattleProc(ZL, 1)?.task_state === 1, "a claimable task");
-    tap(zl?.btnTask);
+    c.tapObject(zl?.btnTask);
     await c.until(() => viewOf<ActLingJiTaskView>(UIConst.Lingji_zhanLingTask) != null, "the task window");
     const tw = viewOf<ActLingJiTaskView>(UIConst.Lingji_zhanLingTask);
     await c.frames(4);
@@ -139,12 +132,12 @@ describe("the secret-manual event from the town", () => {
       [1, 2],
     ]);
     const row = listRow(tw?.list, 0) as (UiObject & { drawBt?: UiObject }) | null;
-    tap(row?.drawBt);
+    c.tapObject(row?.drawBt);
     await c.until(() => c.tips.includes("领取成功"), "the claim");
     await c.until(() => zl?.text_1?.text === "100", "the pass score");
     mgr().close(UIConst.Lingji_zhanLingTask);
     await c.frames(2);
-    tap(zl?.send_btn);
+    c.tapObject(zl?.send_btn);
     await c.until(() => ActLingJiZLCtrl.gInst().seekAwardState(ZL, 1)?.free_state === 1, "the claimed level");
     await c.until(() => mgr().isShowById(UIConst.reward_show), "the reward notice");
     mgr().close(UIConst.reward_show);
@@ -156,12 +149,12 @@ describe("the secret-manual event from the town", () => {
   });
 
   it("the pack tab takes the free pack once and moves it behind the others", async () => {
-    tap(listRow(hub()?.skin?.actList, 2));
+    c.tapObject(listRow(hub()?.skin?.actList, 2));
     await c.until(() => page<object>()?.constructor.name === "ActLingJiRechargeView", "the pack page");
     const pk = page<ActLingJiRechargeView>();
     expect(pk?.offers.map((o) => o.id)).toEqual([1, 2, 3]);
     const first = listRow(pk?.list, 0) as (UiObject & { btn_buy?: UiObject }) | null;
-    tap(first?.btn_buy);
+    c.tapObject(first?.btn_buy);
     await c.until(() => ActLingJiRechargeCtrl.gInst().getPackProc(PACK, 1) === 1, "the free pack");
     await c.frames(2);
     expect([pk?.offers.map((o) => o.id), count(TICKET)]).toEqual([[2, 3, 1], 1]);
@@ -174,7 +167,7 @@ describe("the secret-manual event from the town", () => {
       | (UiObject & { btn_buy?: UiObject; offer?: { id: number } })
       | null;
     expect(money?.offer?.id).toBe(3);
-    tap(money?.btn_buy);
+    c.tapObject(money?.btn_buy);
     await c.until(() => sent(12341) === orders + 1, "the order");
     expect(sent(23049)).toBe(packBuys);
   });
@@ -182,7 +175,7 @@ describe("the secret-manual event from the town", () => {
   it("the gift chain's town icon opens its window with the first stage on sale", async () => {
     mgr().close(ENTRY);
     await c.frames(2);
-    tap(townIcon(UIConst.lingji_zhigou));
+    c.tapObject(townIcon(UIConst.lingji_zhigou));
     await c.until(() => viewOf<ActLingJiGiftView>(UIConst.lingji_zhigou)?.selectedLook === "buy", "the chain");
     const w = viewOf<ActLingJiGiftView>(UIConst.lingji_zhigou);
     expect([w?.listData.length, w?.selectIndex, w?.slot(3)?.visible, w?.slot(3)?.touchable]).toEqual([

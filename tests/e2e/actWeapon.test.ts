@@ -34,13 +34,6 @@ const ZL = 742;
 const PACK = 743;
 const CHAIN = 744;
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 function bar(): MainBtnSkin {
   const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
   const b = town?.mainBtn as MainBtnSkin | null | undefined;
@@ -74,7 +67,7 @@ async function closeNotices(): Promise<void> {
 async function tab(uid: number, id: number): Promise<void> {
   const at = hub()?._dataList.findIndex((vo) => vo.uid === uid) ?? -1;
   const skin = (hub() as unknown as { skin?: { actList?: { getChildAt(i: number): UiObject } } } | null)?.skin;
-  tap(skin?.actList?.getChildAt(at));
+  c.tapObject(skin?.actList?.getChildAt(at));
   await c.until(() => isPage(id), `the tab of ${uid}`);
   await c.frames(2);
 }
@@ -104,29 +97,29 @@ afterAll(async () => {
 describe("the weapon-skin draw from the town icon against the local server", () => {
   it("the town icon opens the hub on the draw page with its three tabs; drawing needs a prize first", async () => {
     await c.until(() => bar().all_btn.has(UIConst.act_weapon), "the event's town icon");
-    tap(bar().all_btn.get(UIConst.act_weapon));
+    c.tapObject(bar().all_btn.get(UIConst.act_weapon));
     await c.until(() => isPage(UIConst.act_weapon_lottery), "the hub on the draw page");
     expect(hub()?._dataList.map((vo) => vo.uid)).toEqual([LOTTERY, ZL, PACK]);
     const p = page<ActWeaponLotteryView>();
     expect([p.labNum?.text, p.btnChange?.visible, p.btnRank?.labHead?.text]).toEqual(["100", true, "暂无上榜"]);
-    tap(p.btnSingle);
+    c.tapObject(p.btnSingle);
     await c.until(() => c.tips.includes("需先选择大奖"), "the local refusal");
     expect(sent(23169)).toEqual([]);
   });
 
   it("chooses the prize in its window, then draws once with a granted ticket", async () => {
     const p = page<ActWeaponLotteryView>();
-    tap(p.btnChange);
+    c.tapObject(p.btnChange);
     await c.until(() => mgr().isShowById(UIConst.act_weapon_select), "the choice window");
     const sel = shown<ActWeaponSelectView>(UIConst.act_weapon_select);
     await c.frames(2);
-    tap(sel.list?.getChildAt(1));
-    tap(sel.btnSelect);
+    c.tapObject(sel.list?.getChildAt(1));
+    c.tapObject(sel.btnSelect);
     await c.until(() => ctrl().lotteryOf(LOTTERY)?.target === 2, "the chosen prize");
     await c.until(() => !mgr().isShowById(UIConst.act_weapon_select), "the window closed");
     c.server.bag.give(c.session(), TICKET, 1);
     await c.until(() => count(TICKET) === 1, "the ticket");
-    tap(p.btnSingle);
+    c.tapObject(p.btnSingle);
     await c.until(() => ctrl().lotteryOf(LOTTERY)?.target_times === 1, "the new draw state");
     expect([sent(23169), count(TICKET), p.labNum?.text]).toEqual([["07000000815ae502000000"], 0, "99"]);
   });
@@ -135,7 +128,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     await closeNotices();
     c.server.drawEvents.weapon.bots.set(LOTTERY, [{ role_id: 9001, name: "<b>乙</b>", times: 40 }]);
     const p = page<ActWeaponLotteryView>();
-    tap(p.btnRank);
+    c.tapObject(p.btnRank);
     await c.until(() => mgr().isShowById(UIConst.act_weapon_rank), "the rank window");
     await c.until(() => ctrl().rankMap.get(LOTTERY)?.my_rank === 2, "the ranking");
     await c.frames(2);
@@ -150,23 +143,23 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     await closeNotices();
     await tab(ZL, UIConst.act_weapon_zl);
     const zl = page<ActWeaponZLView>();
-    tap(zl.btnTask);
+    c.tapObject(zl.btnTask);
     await c.until(() => mgr().isShowById(UIConst.act_weapon_task), "the task window");
     const win = shown<ActWeaponTaskView>(UIConst.act_weapon_task);
     await c.frames(2);
     const top = win.list?.getChildAt(0) as { row?: { id?: unknown }; drawBt?: UiObject } | undefined;
     expect(top?.row?.id).toBe(1);
-    tap(top?.drawBt);
+    c.tapObject(top?.drawBt);
     await c.until(() => c.tips.includes("领取成功"), "the claim's tip");
     await c.until(() => ctrl().warorderMap.get(ZL)?.score === 100, "the points");
     ViewHooks.close(UIConst.act_weapon_task);
     await closeNotices();
     expect(zl.state?.selectedIndex).toBe(0);
-    tap(zl.pay_btn);
+    c.tapObject(zl.pay_btn);
     await c.until(() => mgr().isShowById(UIConst.paywarorder), "the purchase dialog");
     const dlg = shown<PayWarOrderDlg>(UIConst.paywarorder);
     expect(dlg.chargeId).toBe(20201);
-    tap(dlg.pay_btn);
+    c.tapObject(dlg.pay_btn);
     await c.until(() => ctrl().getWarorderBuyState(ZL, 2), "the bought paid track");
     await c.until(() => zl.state?.selectedIndex === 1, "the paid column open");
     mgr().close(UIConst.paywarorder);
@@ -179,7 +172,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     const packs = page<ActWeaponPackView>();
     const row = packs.list?.getChildAt(0) as DrawPackItem | undefined;
     expect(row?.lab_title?.text).toBe("每日免费礼包（每日限购：<font color=#89ff5a>0</font>/1）");
-    tap(row?.btn_buy);
+    c.tapObject(row?.btn_buy);
     await c.until(() => ctrl().getPackProc(PACK, 1) === 1, "the free pack");
     await c.until(() => packs.offers.at(-1)?.id === 1, "the taken pack last");
     await closeNotices();
@@ -199,7 +192,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     await c.until(() => bar().all_btn.has(UIConst.weapon_skin_gift), "the chain's town icon");
     // The town takes taps again once the hub's closing has run its course.
     await c.frames(60);
-    tap(bar().all_btn.get(UIConst.weapon_skin_gift));
+    c.tapObject(bar().all_btn.get(UIConst.weapon_skin_gift));
     await c.until(() => mgr().isShowById(UIConst.weapon_skin_gift), "the chain window");
     const win = shown<ActWsGiftView>(UIConst.weapon_skin_gift);
     await c.frames(2);
@@ -209,7 +202,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
       true,
       "6y",
     ]);
-    tap(win.btn_buy);
+    c.tapObject(win.btn_buy);
     await c.until(() => ActWsGiftCtrl.gInst().getIsBuy(CHAIN, 101), "the first stage bought");
     await c.until(() => win.selectIndex === 1, "the next stage selected");
     expect([win.btn_buy?.visible, win.lab_desc?.visible]).toEqual([true, false]);

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { ArenaCtrl } from "../../src/modules/arena/ArenaCtrl";
 import { type ArenaFightLog, ArenaFightLogItem } from "../../src/modules/arena/ArenaLog";
@@ -32,13 +31,6 @@ afterAll(async () => {
   await c?.stop();
   vi.restoreAllMocks();
 });
-
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 
@@ -92,7 +84,7 @@ describe("the arena against the local test server", () => {
     const arenaBt = hub?.skin?.comp?.btn(UIConst.arena);
     expect(arenaBt?.timeLb?.text).toMatch(/^距离本次赛季结束：\[color=#6df69a\].+\[\/color\]$/);
     const asked = s.requests(14201).length;
-    tap(arenaBt);
+    c.tapObject(arenaBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.arena), "the arena from the hub");
     await c.until(() => s.requests(14201).length > asked, "the arena's state asked on opening");
     await c.frames(4);
@@ -103,7 +95,7 @@ describe("the arena against the local test server", () => {
     const point = before.point;
     const first = rows(skin)[0];
     const gain = Number(first?.getNum?.text.slice(1));
-    tap(first?.battleBt);
+    c.tapObject(first?.battleBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
     const comp = view<EmbattleView>(UIConst.embattle)?.comp;
     const hero = HeroCtrl.gInst().myHeroArr[0];
@@ -111,7 +103,7 @@ describe("the arena against the local test server", () => {
     if ((EmbattleControl.gInst().getPosList(LINEUP)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(LINEUP, hero, true, 1);
     c.server.arena.nextFight(1);
-    tap(comp?.btn_battle);
+    c.tapObject(comp?.btn_battle);
     await c.until(() => s.requests(14202).length === 1, "the challenge");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.arena_result), "the arena result", 30_000);
     expect(ctrl().battleData?.s_point_change).toBe(gain);
@@ -129,11 +121,11 @@ describe("the arena against the local test server", () => {
     c.server.arena.set(s, { hisTotal: 10 });
     await c.until(() => ctrl().his_total_count === 10, "the challenge count");
     const skin = await openArena();
-    tap(skin.boxBt);
+    c.tapObject(skin.boxBt);
     await c.frames(2);
     expect([ctrl().isSkip, skin.boxBt?.selected]).toEqual([true, true]);
     c.server.arena.nextFight(2);
-    tap(rows(skin)[1]?.battleBt);
+    c.tapObject(rows(skin)[1]?.battleBt);
     await c.until(() => s.requests(14202).length === 2, "the challenge without a line-up");
     expect(ViewMgr.gInst().isShowById(UIConst.embattle)).toBe(false);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.arena_result), "the result at once");
@@ -141,7 +133,7 @@ describe("the arena against the local test server", () => {
     ViewHooks.close(UIConst.arena_result);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.arena_result), "the result closed");
     await c.frames(30);
-    tap(skin.boxBt);
+    c.tapObject(skin.boxBt);
     await c.frames(2);
     expect([ctrl().isSkip, c.server.arena.state(s).hisTotal]).toEqual([false, 11]);
     ViewHooks.close(UIConst.arena);
@@ -181,7 +173,7 @@ describe("the arena against the local test server", () => {
     const log = view<ArenaFightLog>(UIConst.arena_log);
     const row = log?.list?.getChildAt(0);
     if (!(row instanceof ArenaFightLogItem)) throw new Error("no log row");
-    tap(row.playBt);
+    c.tapObject(row.playBt);
     await c.until(() => s.requests(14009).length === 1, "the replay request");
     await c.until(() => EntityMgr.gInst().getIsFighting(), "the replay playing");
     expect(ViewMgr.gInst().isShowById(UIConst.arena_log)).toBe(false);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiList, UiObject, UiTextField } from "../../src/engine/ui";
+import type { UiList, UiTextField } from "../../src/engine/ui";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { BronzeMenItem, BronzeMenResult, BronzeMenView } from "../../src/modules/bronzeMen/BronzeMenBinder";
 import { BronzeMenCtrl } from "../../src/modules/bronzeMen/BronzeMenCtrl";
@@ -35,13 +35,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 const shown = (id: number) => ViewMgr.gInst().isShowById(id);
 const card = (m: BronzeMenView, id: number) => {
@@ -57,7 +50,7 @@ describe("the bronze-men trial against the local test server", () => {
     const s = c.session();
     ViewMgr.open(UIConst.trial);
     await c.until(() => shown(UIConst.trial), "the trial hub");
-    tap(view<TrialSkin>(UIConst.trial)?.comp?.btn(1));
+    c.tapObject(view<TrialSkin>(UIConst.trial)?.comp?.btn(1));
     await c.until(() => shown(UIConst.trial_sbtr), "the trial's screen");
     await c.frames(2);
     const main = view<BronzeMenView>(UIConst.trial_sbtr);
@@ -72,7 +65,7 @@ describe("the bronze-men trial against the local test server", () => {
     expect([card(main, 2)?.btn_challenge?.visible, card(main, 2)?.lab_lock?.visible]).toEqual([false, true]);
     await c.until(() => s.requests(15001).some((r) => r.record?.type === 11), "the trial's leaderboard");
 
-    tap(first?.btn_challenge);
+    c.tapObject(first?.btn_challenge);
     await c.until(() => shown(UIConst.BronzeEmbattle), "the trial's line-up");
     const hero = HeroCtrl.gInst().myHeroArr[0];
     if (!hero) throw new Error("no hero");
@@ -84,7 +77,7 @@ describe("the bronze-men trial against the local test server", () => {
     trial.nextFight(1);
     trial.nextOffer([]);
     trial.nextFight(2);
-    tap(view<BronzeBattleView>(UIConst.BronzeEmbattle)?.embattleView?.btn_battle);
+    c.tapObject(view<BronzeBattleView>(UIConst.BronzeEmbattle)?.embattleView?.btn_battle);
     await c.until(() => s.requests(33403).length === 1, "the challenge");
     expect(s.requests(33403)[0]?.record?.guard_id).toBe(0);
 
@@ -117,7 +110,7 @@ describe("the bronze-men trial against the local test server", () => {
     // The server kept the best wave; the screen shows it after the pushed state.
     expect(trial.stateOf(s).top).toBe(2);
     await c.until(() => ctrl().data33401?.top_wave === 2, "the advanced state");
-    tap(result?.btn_confirm);
+    c.tapObject(result?.btn_confirm);
     await c.until(() => !shown(UIConst.trial_result), "the dialog closed");
     expect(ctrl().getPassWaveArray).toEqual([]);
   }, 60_000);
@@ -143,7 +136,7 @@ describe("the bronze-men trial against the local test server", () => {
     await c.frames(2);
     const first = card(main, 1);
     expect([first?.btn_reward?.lab_wave?.text, first?.btn_reward?.redImg?.visible]).toEqual(["可领取", true]);
-    tap(first?.btn_reward);
+    c.tapObject(first?.btn_reward);
     await c.until(() => ctrl().getWaveAwardBool(106), "the claimed milestone");
     expect(s.requests(33404)[0]?.record?.get_list).toEqual([{ wave_uid: 106 }]);
     expect(ReddotMgr.ins().getValue(UIConst.trial_sbtr)).toBe(0);

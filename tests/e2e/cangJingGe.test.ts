@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { CangJingGeCtrl } from "../../src/modules/cangJingGe/CangJingGeCtrl";
 import type { ChildCangJingGe } from "../../src/modules/cangJingGe/ChildCangJingGe";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
@@ -26,14 +25,6 @@ afterAll(async () => {
 });
 
 const hall = () => ViewMgr.gInst().getViewById(UIConst.cang_jing_ge)?.view as JuXianZhuangSkin | undefined;
-
-/** A finger tap in the middle of a shown object. */
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 async function openPage(): Promise<ChildCangJingGe> {
   ViewHooks.open(UIConst.cang_jing_ge);
@@ -62,7 +53,7 @@ describe("the manual draw against the local test server", () => {
     const before20060 = s.requests(20060).length;
     const page = await openPage();
     expect([page.costLb0?.title, page.freeLb?.visible]).toEqual([expect.stringContaining("免费"), false]);
-    tap(page.btn1);
+    c.tapObject(page.btn1);
     await c.until(() => ctrl().data20060?.free_times === 0, "the used free draw");
     expect(s.requests(20060).length).toBe(before20060 + 1);
     expect(ctrl().data20060?.cur_process).toBe(1);

@@ -101,9 +101,7 @@ describe("techniques against the local test server", () => {
     const card = panel.card_1;
     if (!card) throw new Error("no stand");
     const before = c.requestIds(s).filter((id) => id === 32904).length;
-    const p = card.localToGlobal(card.width / 2, card.height / 2);
-    c.stage.touchBegin(p.x, p.y, 0);
-    c.stage.touchEnd(p.x, p.y, 0);
+    c.tapObject(card);
     await c.until(() => cg().cardStar(6505011) === 1, "the activation from the stand");
     const sent = s.requests().filter((e) => e.id === 32904);
     expect(sent.length).toBe(before + 1);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { AttrNameConst } from "../../src/core/role/AttrNameConst";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject, UiTextField } from "../../src/engine/ui";
+import type { UiTextField } from "../../src/engine/ui";
 import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
 import type { ChuanGongSelecHeroView } from "../../src/modules/chuanGong/ChuanGongHeroViews";
 import type {
@@ -62,14 +62,6 @@ async function closeView(id: number): Promise<void> {
 
 const view = <T>(id: number) => mgr().getViewById(id)?.view as T;
 
-/** A touch at the middle of a part, through the stage. */
-function tapOn(o: UiObject | undefined): void {
-  if (!o) throw new Error("nothing to touch");
-  const p = o.localToGlobal(o.width / 2, o.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 describe("the technique dialogs against the local test server", () => {
   it("activation and group-level pop-ups: title 2 with single values, the group skill from l0 to l1", async () => {
     const s = c.session();
@@ -107,7 +99,7 @@ describe("the technique dialogs against the local test server", () => {
     expect([up.material?.visible, text(up.material?.numLb)]).toEqual([true, "<font color=#d83a4d>0</font>/1"]);
     expect([text(up.curStarLb), up.nextStarLb?.visible]).toEqual(["1", true]);
     // Select-all with nothing held leaves the total short: the star-up refuses and sends nothing.
-    tapOn(up.material);
+    c.tapObject(up.material);
     await c.until(() => mgr().isShowById(UIConst.ChuanGongSelecItem), "the material picker");
     await c.frames(2);
     let pick = view<ChuanGongSelecItemView>(UIConst.ChuanGongSelecItem);
@@ -157,7 +149,7 @@ describe("the technique dialogs against the local test server", () => {
     ]);
     await closeView(UIConst.chuanGongActivateTips);
     // The right arrow shows the other card; at the highest orientation only the left arrow is left.
-    tapOn(up.rightBt);
+    c.tapObject(up.rightBt);
     expect([up.cardId, up.leftBt?.visible, up.rightBt?.visible]).toEqual([CARD_B, true, false]);
     await closeView(UIConst.chuanGongUpStar);
   });

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiComponent, UiObject, UiTextField } from "../../src/engine/ui";
+import type { UiComponent, UiTextField } from "../../src/engine/ui";
 import { ArenaCtrl } from "../../src/modules/arena/ArenaCtrl";
 import type { ChallengeDFDlg, DianFengPKMain } from "../../src/modules/arena/DianFengPKViews";
 import type { DianFengFbDlg } from "../../src/modules/battleSettlement/DungeonResults";
@@ -33,13 +33,6 @@ const opened: Array<[number, unknown]> = [];
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 const shown = (id: number) => ViewMgr.gInst().isShowById(id);
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "info").mockImplementation(() => {});
@@ -67,17 +60,17 @@ describe("calls between features in the whole client", () => {
     await c.until(() => shown(UIConst.dianfengmain) && ArenaCtrl.gInst().roleList?.length === 6, "the seats");
     await c.until(() => ArenaCtrl.gInst().pos === 1, "rank 1");
     await c.frames(3);
-    tap(view<DianFengPKMain>(UIConst.dianfengmain)?.seat(1));
+    c.tapObject(view<DianFengPKMain>(UIConst.dianfengmain)?.seat(1));
     await c.until(() => shown(UIConst.dianfengdlg), "the challenge dialog");
     await c.frames(3);
     c.server.peakDuels.nextFight(1);
-    tap(view<ChallengeDFDlg>(UIConst.dianfengdlg)?.challenge_btn);
+    c.tapObject(view<ChallengeDFDlg>(UIConst.dianfengdlg)?.challenge_btn);
     await c.until(() => shown(UIConst.embattle), "the line-up");
     const hero = HeroCtrl.gInst().myHeroArr[0];
     if (!hero) throw new Error("no hero");
     if ((EmbattleControl.gInst().getPosList(PEAK_LINEUP)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(PEAK_LINEUP, hero, true, 1);
-    tap(view<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
+    c.tapObject(view<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
     await c.until(() => shown(UIConst.dianfengFb), "the result", 30_000);
     await c.frames(2);
     const dlg = view<DianFengFbDlg>(UIConst.dianfengFb) as DianFengFbDlg;
@@ -86,7 +79,7 @@ describe("calls between features in the whole client", () => {
       [1001400, 5],
     ]);
     const mark = opened.length;
-    tap(dlg.win?.closeBtn);
+    c.tapObject(dlg.win?.closeBtn);
     await c.frames(2);
     expect(opened.slice(mark).filter(([id]) => id === UIConst.up_dianfeng)).toEqual([[UIConst.up_dianfeng, 1]]);
     ViewHooks.close(UIConst.up_dianfeng);

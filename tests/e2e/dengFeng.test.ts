@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
 import type { CityMain } from "../../src/modules/city/CityMain";
@@ -48,13 +47,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 
 async function opened<T>(id: number, what: string): Promise<T> {
@@ -84,7 +76,7 @@ describe("the ranked ladder against the local test server", () => {
     if (!bt) throw new Error("no ladder button");
     hub?.skin?.comp?.scrollPane?.scrollToView(bt);
     await c.frames(2);
-    tap(bt);
+    c.tapObject(bt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.dengfeng_zaoji), "the ladder from the hub");
     await c.frames(4);
     const skin = view<DengFengZiSkin>(UIConst.dengfeng_zaoji);
@@ -101,7 +93,7 @@ describe("the ranked ladder against the local test server", () => {
     c.server.bag.gain(s, [{ base_id: TICKET, num: 2 }], 0);
     await c.until(() => ctrl().ticketCount() === 2, "the tickets");
     const target = shown[0]?.row;
-    tap(shown[0]?.battleBt);
+    c.tapObject(shown[0]?.battleBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
     expect(s.requests(35220).length).toBe(1);
     const comp = view<EmbattleView>(UIConst.embattle)?.comp;
@@ -110,7 +102,7 @@ describe("the ranked ladder against the local test server", () => {
     if ((EmbattleControl.gInst().getPosList(LINEUP)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(LINEUP, hero, true, 1);
     c.server.dengFeng.nextFight(1);
-    tap(comp?.btn_battle);
+    c.tapObject(comp?.btn_battle);
     await c.until(() => s.requests(35212).length === 1, "the challenge");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.dengfeng_zaoji_result), "the ladder result", 30_000);
     expect(ctrl().battleData?.s_rank).toBe(58);
@@ -124,7 +116,7 @@ describe("the ranked ladder against the local test server", () => {
     const swept = skin.items.find((it) => it?.visible && it.sweepBt?.visible);
     expect(swept?.rankLb?.text).toBe("排名：59");
     expect(swept?.sweepNum?.text).toBe("1");
-    tap(swept?.sweepBt);
+    c.tapObject(swept?.sweepBt);
     await c.until(() => s.requests(35222).length === 1, "the sweep");
     await c.until(() => ctrl().cha_num === 2, "the sweep counted");
     expect(skin.rankLb?.text).toBe("我的排名：58");
@@ -141,7 +133,7 @@ describe("the ranked ladder against the local test server", () => {
     c.server.bag.gain(c.session(), [{ base_id: 2, num: 1000 }], 0);
     await c.until(() => ctrl().ticketCount() === 0, "no ticket");
     const sent = c.session().requests(35220).length;
-    tap(skin.items.find((it) => it?.visible && it.battleBt?.visible)?.battleBt);
+    c.tapObject(skin.items.find((it) => it?.visible && it.battleBt?.visible)?.battleBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.shopbuyDlg), "the purchase dialog");
     expect(c.session().requests(35220).length).toBe(sent);
     ViewHooks.close(UIConst.shopbuyDlg);
@@ -186,13 +178,13 @@ describe("the ranked ladder against the local test server", () => {
     await c.until(() => ctrl().cha_num === 10, "the challenge count");
     c.server.bag.gain(s, [{ base_id: TICKET, num: 1 }], 0);
     const skin = await opened<DengFengZiSkin>(UIConst.dengfeng_zaoji, "the ladder");
-    tap(skin.checkBt);
+    c.tapObject(skin.checkBt);
     await c.frames(2);
     expect([ctrl().isSkip, skin.checkBt?.selected]).toEqual([true, true]);
     const sent = s.requests(35212).length;
     const lineups = s.requests(35220).length;
     c.server.dengFeng.nextFight(2);
-    tap(skin.items.find((it) => it?.visible && it.battleBt?.visible)?.battleBt);
+    c.tapObject(skin.items.find((it) => it?.visible && it.battleBt?.visible)?.battleBt);
     await c.until(() => s.requests(35212).length === sent + 1, "the challenge without a line-up");
     expect([s.requests(35220).length, ViewMgr.gInst().isShowById(UIConst.embattle)]).toEqual([lineups, false]);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.dengfeng_zaoji_result), "the result at once");
@@ -200,7 +192,7 @@ describe("the ranked ladder against the local test server", () => {
     ViewHooks.close(UIConst.dengfeng_zaoji_result);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.dengfeng_zaoji_result), "the result closed");
     await c.frames(30);
-    tap(skin.checkBt);
+    c.tapObject(skin.checkBt);
     await c.frames(2);
     expect(ctrl().isSkip).toBe(false);
     ViewHooks.close(UIConst.dengfeng_zaoji);

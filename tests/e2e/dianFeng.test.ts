@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { ArenaCtrl } from "../../src/modules/arena/ArenaCtrl";
 import type {
   ChallengeDFDlg,
@@ -22,13 +21,6 @@ const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | und
 const shown = (id: number) => ViewMgr.gInst().isShowById(id);
 const LINEUP = 105;
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "info").mockImplementation(() => {});
@@ -43,7 +35,7 @@ afterAll(async () => {
 
 async function openSeat(k: number): Promise<ChallengeDFDlg> {
   const main = view<DianFengPKMain>(UIConst.dianfengmain);
-  tap(main?.seat(k));
+  c.tapObject(main?.seat(k));
   await c.until(() => shown(UIConst.dianfengdlg), "the challenge dialog");
   await c.frames(3);
   return view<ChallengeDFDlg>(UIConst.dianfengdlg) as ChallengeDFDlg;
@@ -57,7 +49,7 @@ describe("the peak duels against the local server", () => {
     await c.until(() => shown(UIConst.lun_jian), "the PvP hub");
     await c.frames(3);
     const hub = ViewMgr.gInst().getViewById(UIConst.lun_jian) as ViewLunJian | undefined;
-    tap(hub?.skin?.comp?.btn(UIConst.dianfengmain));
+    c.tapObject(hub?.skin?.comp?.btn(UIConst.dianfengmain));
     await c.until(() => shown(UIConst.dianfengmain), "the peak duels");
     await c.until(() => ctrl().roleList?.length === 6, "the seats");
     const main = view<DianFengPKMain>(UIConst.dianfengmain) as DianFengPKMain;
@@ -68,12 +60,12 @@ describe("the peak duels against the local server", () => {
   it("a rank outside the seat's condition gets the hint, not the line-up", async () => {
     const dlg = await openSeat(1);
     expect([dlg.jieCount, dlg.box_1?.selected, dlg.txt_1?.text]).toEqual([1, true, "3%"]);
-    tap(dlg.challenge_btn);
+    c.tapObject(dlg.challenge_btn);
     await c.until(() => shown(UIConst.dianfengtishidlg), "the hint");
     const hint = view<ChallengeHintDlg>(UIConst.dianfengtishidlg);
     expect(hint?.txt_1?.text).toContain("1[/color]名（我的排名：");
     expect(c.session().requests(14296)).toHaveLength(0);
-    tap(hint?.cancelBt);
+    c.tapObject(hint?.cancelBt);
     await c.until(() => !shown(UIConst.dianfengtishidlg), "the hint closing");
     ViewHooks.close(UIConst.dianfengdlg);
     await c.frames(3);
@@ -84,16 +76,16 @@ describe("the peak duels against the local server", () => {
     c.server.arena.set(s, { point: 999_999 });
     await c.until(() => ctrl().pos === 1, "rank 1");
     const dlg = await openSeat(1);
-    tap(dlg.box_3);
+    c.tapObject(dlg.box_3);
     expect(dlg.jieCount).toBe(10);
     c.server.peakDuels.nextFight(1);
-    tap(dlg.challenge_btn);
+    c.tapObject(dlg.challenge_btn);
     await c.until(() => shown(UIConst.embattle), "the line-up");
     const hero = HeroCtrl.gInst().myHeroArr[0];
     if (!hero) throw new Error("no hero");
     if ((EmbattleControl.gInst().getPosList(LINEUP)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(LINEUP, hero, true, 1);
-    tap(view<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
+    c.tapObject(view<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
     await c.until(() => s.requests(14296).length === 1, "the challenge");
     expect(s.requests(14296)[0]?.record).toEqual({ pos: 1, add_stage: 10 });
     await c.until(() => shown(UIConst.dianfengFb), "the result", 30_000);
@@ -110,7 +102,7 @@ describe("the peak duels against the local server", () => {
     await c.frames(3);
     const again = await openSeat(1);
     const tips = vi.spyOn(ViewHooks, "showTips");
-    tap(again.challenge_btn);
+    c.tapObject(again.challenge_btn);
     expect(tips).toHaveBeenCalledWith("您已是当前擂台的擂主，无法发起挑战");
     expect(again.count_txt?.text).toBe("已进阶10次");
   });

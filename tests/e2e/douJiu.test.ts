@@ -34,13 +34,6 @@ const viewOf = <T>(id: number) => (mgr().isShowById(id) ? (mgr().getViewById(id)
 const sent = (id: number) => c.requestIds(c.session()).filter((r) => r === id).length;
 const count = (id: number) => PropsCtrl.gInst().getItemCount(id);
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 /** Closes the reward pop-up that a round may have left over the page. */
 async function closeRewards(): Promise<void> {
   if (mgr().isShowById(UIConst.reward_show)) mgr().close(UIConst.reward_show);
@@ -69,7 +62,7 @@ afterAll(async () => {
 describe("the drinking contest from the town", () => {
   it("the town icon opens the hub on the bout page of the first stage", async () => {
     await c.until(() => townIcon(UIConst.douJiu) !== null, "the contest's town icon");
-    tap(townIcon(UIConst.douJiu));
+    c.tapObject(townIcon(UIConst.douJiu));
     await c.until(() => page()?.constructor.name === "DouJiuView", "the bout page");
     const p = page();
     expect([hub()?._dataList.map((vo) => vo.uid), p?.lantern?.lab_lv?.text, p?.bar?.max, p?.bar?.value]).toEqual([
@@ -84,7 +77,7 @@ describe("the drinking contest from the town", () => {
 
   it("with no token the item's tip comes and nothing is sent", async () => {
     const before = sent(23184);
-    tap(page()?.btn_draw);
+    c.tapObject(page()?.btn_draw);
     await c.until(() => mgr().isShowById(NFuncId.itemTips), "the item's tip");
     expect([sent(23184), mgr().isShowById(UIConst.douJiuAniPanel)]).toEqual([before, false]);
     mgr().close(NFuncId.itemTips);
@@ -96,11 +89,11 @@ describe("the drinking contest from the town", () => {
     await c.until(() => count(TOKEN) === 20, "the tokens");
     await c.until(() => page()?.lab_cost?.text === "[color=#89FF5A]20[/color]/1", "the cost label follows the bag");
     c.server.douJiu.hands.push(3);
-    tap(page()?.btn_draw);
+    c.tapObject(page()?.btn_draw);
     await c.until(() => viewOf<DouJiuAniPanel>(UIConst.douJiuAniPanel) != null, "the panel");
     const panel = viewOf<DouJiuAniPanel>(UIConst.douJiuAniPanel);
     await c.frames(2);
-    tap(panel?.item_2);
+    c.tapObject(panel?.item_2);
     expect([panel?.accepting, panel?.item_1?.visible, panel?.item_3?.visible, panel?.lab_tips?.visible]).toEqual([
       false,
       false,
@@ -112,7 +105,7 @@ describe("the drinking contest from the town", () => {
     expect(panel?.result?.selectedIndex).toBe(1);
     await c.until(() => ctrl().data.get(BOUT)?.exp === 30, "the drunk value");
     expect(count(TOKEN)).toBe(19);
-    tap(panel?.bg);
+    c.tapObject(panel?.bg);
     await c.until(() => !mgr().isShowById(UIConst.douJiuAniPanel), "the panel closed");
     expect(panel?.popupPending).toBe(false);
     await closeRewards();
@@ -120,16 +113,16 @@ describe("the drinking contest from the town", () => {
 
   it("the skip box plays at once with a random hand and is kept for this role only", async () => {
     const p = page();
-    tap(p?.btn_jump);
+    c.tapObject(p?.btn_jump);
     const me = Engine.get().storage.getItem("doujiu");
     expect([p?.btn_jump?.selected, me !== "0" && me !== null]).toEqual([true, true]);
     const before = sent(23184);
-    tap(p?.btn_draw);
+    c.tapObject(p?.btn_draw);
     await c.until(() => sent(23184) === before + 1, "the round sent");
     expect(mgr().isShowById(UIConst.douJiuAniPanel)).toBe(false);
     await c.until(() => mgr().isShowById(UIConst.reward_show), "the gains shown at once");
     await closeRewards();
-    tap(p?.btn_jump);
+    c.tapObject(p?.btn_jump);
     expect(Engine.get().storage.getItem("doujiu")).toBe("0");
   });
 
@@ -143,10 +136,10 @@ describe("the drinking contest from the town", () => {
       true,
     ]);
     const before = sent(23184);
-    tap(p?.btn_draw);
+    c.tapObject(p?.btn_draw);
     await c.until(() => c.tips.includes("对手已喝醉，请先领取斗酒奖励"), "the refusal tip");
     expect(sent(23184)).toBe(before);
-    tap(p?.loader_click);
+    c.tapObject(p?.loader_click);
     await c.until(() => ctrl().data.get(BOUT)?.lv === 2, "the next stage");
     await c.until(() => mgr().isShowById(UIConst.reward_show), "the stage reward shown");
     await closeRewards();
@@ -160,13 +153,13 @@ describe("the drinking contest from the town", () => {
   it("auto play sends one request, one more after each stage claim, none after reopening", async () => {
     const p = page();
     const before = sent(23184);
-    tap(p?.btn_auto);
+    c.tapObject(p?.btn_auto);
     await c.until(() => sent(23184) === before + 1, "the automatic request");
     // The server played until the bar filled.
     await c.until(() => ctrl().isBarFull(BOUT), "the bar filled by auto play");
     await c.until(() => mgr().isShowById(UIConst.reward_show), "the gains of the automatic rounds");
     await closeRewards();
-    tap(p?.loader_click);
+    c.tapObject(p?.loader_click);
     await c.until(() => ctrl().data.get(BOUT)?.lv === 3, "the third stage");
     await c.until(() => sent(23184) === before + 2, "the next automatic request");
     const vo = p?.actVo;
@@ -180,7 +173,7 @@ describe("the drinking contest from the town", () => {
 
   it("the ranking: 100 player rows after tab switches, the scripted players escaped as text, own row", async () => {
     c.server.douJiu.bots.set(BOUT, [{ name: "<b>甲</b>", lv: 9, zone_id: 9995 }]);
-    tap(page()?.btn_rank);
+    c.tapObject(page()?.btn_rank);
     await c.until(() => viewOf<DouJiuRankView>(UIConst.douJiuRank) != null, "the ranking window");
     const rank = viewOf<DouJiuRankView>(UIConst.douJiuRank);
     await c.until(() => ctrl().rankData.get(BOUT)?.rank_list.length === 2, "the ranking");
@@ -204,7 +197,7 @@ describe("the drinking contest from the town", () => {
     await c.until(() => ctrl().getTaskData(881, 1)?.task_state === 1, "the reached task");
     // The last automatic round's gains may still be on show.
     await closeRewards();
-    tap(hub()?.skin?.actList?.getChildAt(1));
+    c.tapObject(hub()?.skin?.actList?.getChildAt(1));
     await c.until(() => hub()?._curPanel?.constructor.name === "DouJiuTaskView", "the task page");
     const tasks = hub()?._curPanel as DouJiuTaskView;
     await c.frames(2);
@@ -214,11 +207,11 @@ describe("the drinking contest from the town", () => {
     const order = states.map((st) => (st === 1 ? 0 : st === 0 ? 1 : 2));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     const row = tasks.list?.getChildAt(0) as DouJiuTaskItem | undefined;
-    tap(row?.btn_rec);
+    c.tapObject(row?.btn_rec);
     await c.until(() => ctrl().getTaskData(881, 1)?.task_state === 2, "the claimed task");
     await c.until(() => mgr().isShowById(UIConst.reward_show), "the task reward");
     await closeRewards();
-    tap(hub()?.skin?.actList?.getChildAt(3));
+    c.tapObject(hub()?.skin?.actList?.getChildAt(3));
     await c.until(() => hub()?._curPanel?.constructor.name === "DouJiuActView", "the offer page");
     const offers = hub()?._curPanel as DouJiuActView;
     await c.frames(2);

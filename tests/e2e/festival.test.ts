@@ -31,13 +31,6 @@ const sent = (id: number) => c.requestIds(c.session()).filter((r) => r === id).l
 const hubOf = (id: number) => mgr().getViewById(id) as ViewActCom | null;
 const pageOf = <T>(id: number) => (hubOf(id)?._curPanel ?? null) as T | null;
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 /** Closes the reward pop-ups that claims bring. */
 async function clearRewards(): Promise<void> {
   for (let i = 0; i < 5 && mgr().isShowById(UIConst.reward_show); i++) {
@@ -105,13 +98,13 @@ describe("the festival through the hub", () => {
     expect(p.labPro?.text).toBe("今日已累充：[color=#89ff5a]0/6[/color]");
     expect(p.btnPray?.checkNotice).toBe(false);
     // Below the threshold the button refuses with its tip and sends nothing.
-    tap(p.btnPray);
+    c.tapObject(p.btnPray);
     expect(sent(22908)).toBe(0);
     c.server.festival.addMoney(c.session(), PRAY, 6);
     await c.until(() => p.btnPray?.checkNotice === true, "the button's dot");
     expect(ReddotMgr.getValue("119002_1")).toBe(1);
-    tap(p.btnPray);
-    tap(p.btnPray);
+    c.tapObject(p.btnPray);
+    c.tapObject(p.btnPray);
     await c.until(() => fest().getPrayedNum(PRAY) === 1, "the prayer's reply");
     expect(sent(22908)).toBe(1);
     expect(p.flying).toHaveLength(1);
@@ -132,7 +125,7 @@ describe("the festival through the hub", () => {
     await c.frames(3);
     // The push redraws without flying anything.
     expect([p.flying.length, p.btnPray?.checkNotice]).toEqual([0, true]);
-    tap(p.btnPray);
+    c.tapObject(p.btnPray);
     await c.until(() => fest().getPrayedNum(PRAY) === 6, "the last reward");
     expect(p.flying).toHaveLength(2);
     expect(p.labPro?.text).toBe("已获得所有奖励");
@@ -149,7 +142,7 @@ describe("the festival through the hub", () => {
     const row = p.list?.getChildAt(0) as ActFestivalLoginItem | null;
     expect(row?.day).toBe(1);
     await clearRewards();
-    tap(row?.grid);
+    c.tapObject(row?.grid);
     await c.until(() => sent(22906) === 1, "the claim");
     await c.until(() => ReddotMgr.getValue("119001_1") === 0, "the dot cleared");
     expect([fest().getFinState(LOGIN, 1), fest().getFinState(LOGIN, 2)]).toEqual([0, 2]);
@@ -163,11 +156,11 @@ describe("the festival through the hub", () => {
     await c.frames(5);
     expect([p.tiles.filter((t) => t.visible).length, p.tiles[0]?.checkNotice]).toEqual([15, true]);
     await clearRewards();
-    tap(p.tiles[0]);
+    c.tapObject(p.tiles[0]);
     await c.until(() => mgr().isShowById(UIConst.act_festival_mission_tips), "the detail dialog");
     await c.frames(20);
     const d = mgr().getViewById(UIConst.act_festival_mission_tips)?.view as { btnGet?: UiObject } | null;
-    tap(d?.btnGet);
+    c.tapObject(d?.btnGet);
     await c.until(() => QingDianRenWuCtrl.gInst().getTaskState(MISSION, 101) === 2, "the claimed mission");
     expect(p.tiles[0]?.checkNotice).toBe(false);
     await closeAll(UIConst.act_festival_mission);
@@ -203,7 +196,7 @@ describe("the costume rush's recharge ranking", () => {
     expect([last?.member, last?.labCond?.text]).toEqual([null, "充值500元可上榜"]);
     expect([p.lab_self_rank?.text, p.lab_recharge_count?.text]).toEqual(["我的排名:2", "活动充值:2000"]);
     const before = c.requestIds(c.session()).filter((r) => r === 12064).length;
-    tap(p.podium[1]?.model);
+    c.tapObject(p.podium[1]?.model);
     await c.frames(2);
     expect(c.requestIds(c.session()).filter((r) => r === 12064).length).toBe(before);
     await closeAll(UIConst.disguise_rush_rank);

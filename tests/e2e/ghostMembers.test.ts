@@ -39,13 +39,6 @@ const sz = () => ShengZunCtrl.gInst();
 const count = (id: number) => PropsCtrl.gInst().getItemCount(id);
 const SZ_TOKEN = 1000350;
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 async function openedPage<T>(id: number, hubId = id): Promise<T> {
   const cls = ActHubPages.get(id);
   await c.until(
@@ -93,7 +86,7 @@ describe("the myth and ShengZun events against the local server", () => {
     c.server.bag.give(c.session(), SZ_TOKEN, 1);
     await c.until(() => count(SZ_TOKEN) === 1, "the token");
     c.server.shengZun.outcomes.push(60);
-    tap(page.btn_one);
+    c.tapObject(page.btn_one);
     await c.until(() => sz().lotteryMap.get(904)?.pool === 2, "the next stage");
     await c.until(() => page.stages[1]?.value === 10, "the page redrawn");
     expect([page.stages.map((s) => s.lit), page.piece(3)?.grayed, count(SZ_TOKEN)]).toEqual([
@@ -101,7 +94,7 @@ describe("the myth and ShengZun events against the local server", () => {
       true,
       0,
     ]);
-    tap(page.btnChange);
+    c.tapObject(page.btnChange);
     await c.until(() => mgr().isShowById(UIConst.shengZun_select), "the target choice");
     await c.frames(3);
     const sel = view<ShengZunSelectView>(UIConst.shengZun_select);
@@ -112,9 +105,9 @@ describe("the myth and ShengZun events against the local server", () => {
       ],
       101,
     ]);
-    tap(sel?.list?.getChildAt(1));
+    c.tapObject(sel?.list?.getChildAt(1));
     await c.until(() => sel?.selectId === 102, "the second target chosen");
-    tap(sel?.btnSelect);
+    c.tapObject(sel?.btnSelect);
     await c.until(() => sz().lotteryMap.get(904)?.target === 102, "the new target");
     await c.until(() => !mgr().isShowById(UIConst.shengZun_select), "the choice closed");
     mgr().close(UIConst.shengZun_lottery);
@@ -125,7 +118,7 @@ describe("the myth and ShengZun events against the local server", () => {
     await clearMask();
     const page = await openPage<ShengZunBattleView>(UIConst.shengZun_battle);
     await c.frames(3);
-    tap(page.btnBattle);
+    c.tapObject(page.btnBattle);
     await c.until(() => mgr().isShowById(UIConst.embattle), "the line-up screen");
     const comp = view<EmbattleView>(UIConst.embattle)?.comp;
     const hero = HeroCtrl.gInst().myHeroArr[0];
@@ -133,7 +126,7 @@ describe("the myth and ShengZun events against the local server", () => {
     if ((EmbattleControl.gInst().getPosList(embattleType.shengZun_trial)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(embattleType.shengZun_trial, hero, true, 1);
     c.server.shengZun.damages.push(350);
-    tap(comp?.btn_battle);
+    c.tapObject(comp?.btn_battle);
     await c.until(() => c.session().requests(22813).length === 1, "the trial fight request");
     await c.until(() => mgr().isShowById(UIConst.shengZun_trial_result), "the trial result", 30_000);
     expect([sz().battleSettle?.hurt, sz().curBattleUid]).toEqual([350, 906]);
@@ -142,12 +135,12 @@ describe("the myth and ShengZun events against the local server", () => {
       [3, 2000],
       [1000331, 3],
     ]);
-    tap(dlg?.win?.closeBtn);
+    c.tapObject(dlg?.win?.closeBtn);
     const back = await openedPage<ShengZunBattleView>(UIConst.shengZun_battle);
     await c.until(() => back.labHurt?.text === "350", "the page redrawn");
     expect(c.session().requests(22944).length).toBe(0);
     await clearMask();
-    tap(back.btnRecord);
+    c.tapObject(back.btnRecord);
     await c.until(() => mgr().isShowById(UIConst.shengZun_record), "the records window");
     const records = view<ShengZunRecordView>(UIConst.shengZun_record);
     await c.until(() => records?.rows.length === 1, "the kept fight listed");
@@ -156,7 +149,7 @@ describe("the myth and ShengZun events against the local server", () => {
     await c.until(() => !mgr().isShowById(UIConst.shengZun_record), "the records window closed");
     await clearMask();
     await c.frames(30);
-    tap(back.btnGain);
+    c.tapObject(back.btnGain);
     await c.until(() => mgr().isShowById(UIConst.shengZun_gain), "the assists window");
     await c.frames(3);
     expect(view<ShengZunGainView>(UIConst.shengZun_gain)?.rows.map((r) => r.level)).toEqual([1, 2]);
@@ -176,7 +169,7 @@ describe("the myth and ShengZun events against the local server", () => {
     await c.until(() => m.lotteryMap.get(900)?.target === 101, "the myth target");
     await c.until(() => page.btnVideo?.visible === true, "the showcase button");
     expect([page.labName?.text, page.labCost?.visible]).toEqual(["500010", false]);
-    tap(page.btnVideo);
+    c.tapObject(page.btnVideo);
     await c.until(() => c.session().requests(20086).length === 1, "the showcase request");
     expect(c.session().requests(20086)[0]?.record?.id).toBe(500010);
     // The showcase plays as a fight of its own; the page is opened again after it.
@@ -186,7 +179,7 @@ describe("the myth and ShengZun events against the local server", () => {
     const again = await openPage<ActMythLotteryView>(UIConst.actMyth_lottery);
     await c.frames(3);
     const asked = c.session().requests(23141).length;
-    tap(again.btnRank);
+    c.tapObject(again.btnRank);
     await c.until(() => mgr().isShowById(UIConst.actMyth_lottery_rank), "the rank window");
     await c.until(() => c.session().requests(23141).length === asked + 1, "the ranking asked for");
     const rank = view<ActMythRankView>(UIConst.actMyth_lottery_rank);
@@ -204,7 +197,7 @@ describe("the myth and ShengZun events against the local server", () => {
     const skin = (
       hub(UIConst.actMyth_lottery) as unknown as { skin?: { actList?: { getChildAt(i: number): UiObject } } }
     ).skin;
-    tap(skin?.actList?.getChildAt(1));
+    c.tapObject(skin?.actList?.getChildAt(1));
     const pack = await openedPage<ActMythRechargeView>(UIConst.actMyth_pack, UIConst.actMyth_lottery);
     await c.frames(3);
     expect(pack.offers.map((o) => [o.id, o.perEvent])).toEqual([
@@ -223,10 +216,10 @@ describe("the myth and ShengZun events against the local server", () => {
     const skin = (
       hub(UIConst.actMyth_lottery) as unknown as { skin?: { actList?: { getChildAt(i: number): UiObject } } }
     ).skin;
-    tap(skin?.actList?.getChildAt(3));
+    c.tapObject(skin?.actList?.getChildAt(3));
     const pass = await openedPage<ActMythWarOrderView>(UIConst.actMyth_warorder, UIConst.actMyth_lottery);
     await c.frames(3);
-    tap(pass.btnTask);
+    c.tapObject(pass.btnTask);
     await c.until(() => mgr().isShowById(UIConst.actMyth_task), "the task window");
     const win = view<ActMythTaskView>(UIConst.actMyth_task);
     await c.until(() => win?.rows[0]?.key === 1, "the claimable task first");
@@ -236,7 +229,7 @@ describe("the myth and ShengZun events against the local server", () => {
     ]);
     await c.frames(3);
     const row = win?.list?.getChildAt(0) as ActMythTaskItem | undefined;
-    tap(row?.drawBt);
+    c.tapObject(row?.drawBt);
     await c.until(() => m.warorderMap.get(903)?.score === 100, "the pass score");
     expect(c.tips).toContain("领取成功");
     await c.until(() => win?.rows.at(-1)?.key === 1, "the claimed task last");

@@ -5,7 +5,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { ERoundFightType as T } from "../../src/fight/FightConst";
 import { FightCtrl } from "../../src/fight/FightCtrl";
@@ -30,13 +29,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const shown = (id: number) => ViewMgr.gInst().isShowById(id);
 
 describe("PvE results and success dialogs in the whole client", () => {
@@ -55,7 +47,7 @@ describe("PvE results and success dialogs in the whole client", () => {
         true,
         1,
       ]);
-      tap(dlg.win?.closeBtn);
+      c.tapObject(dlg.win?.closeBtn);
       await c.until(() => !shown(UIConst.jingmai_mijing_result), "the result closed");
     } finally {
       if (real) CtrlClasses.bind("JingMaiMJCtrl", real);

@@ -6,7 +6,7 @@ import type { Guild } from "../../server/features/guild/GuildState";
 import { NFuncId } from "../../src/core/NFuncId";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
-import { UiComponent, type UiObject } from "../../src/engine/ui";
+import { UiComponent } from "../../src/engine/ui";
 import { ChildFaction } from "../../src/modules/faction/ChildFaction";
 import type { FactionBuildSkin } from "../../src/modules/faction/FactionBuildSkin";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
@@ -50,13 +50,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 function find<T>(root: unknown, cls: abstract new (...a: never[]) => T): T | undefined {
   if (root instanceof cls) return root;
   for (const k of (root as { children?: unknown[] } | undefined)?.children ?? []) {
@@ -91,21 +84,21 @@ describe("the daily build, reached from the home tab", () => {
   it("opens on the free builds at no cost, builds them for contribution, and refuses past the day's limit", async () => {
     const home = await openHome();
     const asked = sent(18035);
-    tap(home.getChild("jsBt"));
+    c.tapObject(home.getChild("jsBt"));
     await c.until(() => shown(UIConst.faction_js), "the build window");
     await c.until(() => sent(18035) > asked, "the build state asked for");
     await c.frames(10);
     const w = viewOf<FactionBuildSkin>(UIConst.faction_js);
     expect([w.numComp?.value, w.numComp?.maxValue, w.cost?.num, w.gain?.num]).toEqual([2, 5, 0, 20]);
     expect([w.freeLb?.text, w.leftLb?.text]).toEqual(["每日免费建设2次", "今日剩余建设次数：5"]);
-    tap(w.buildBt);
+    c.tapObject(w.buildBt);
     await c.until(() => fc().buildNum === 2, "two builds");
     expect([fc().totalNum, serverNum("gold"), serverNum("contribution")]).toEqual([2, 1000, 20]);
     await c.frames(5);
     // The three paid builds left: 20 + 50 + 100 gold.
     if (w.numComp) w.numComp.value = 3;
     expect([w.cost?.base_id, w.cost?.num, w.gain?.num]).toEqual([2, 170, 30]);
-    tap(w.buildBt);
+    c.tapObject(w.buildBt);
     await c.until(() => fc().buildNum === 5, "all five builds");
     expect([serverNum("gold"), serverNum("contribution")]).toEqual([830, 50]);
     // Each build's contribution is the guild's experience too, pushed as it grows.
@@ -115,7 +108,7 @@ describe("the daily build, reached from the home tab", () => {
     expect([w.numComp?.value, w.leftLb?.text]).toEqual([1, "今日剩余建设次数：0"]);
     const from = c.tips.length;
     const builds = sent(18036);
-    tap(w.buildBt);
+    c.tapObject(w.buildBt);
     await c.frames(10);
     expect(c.tips.slice(from)).toEqual(["已达最大建设次数"]);
     expect(sent(18036)).toBe(builds);
@@ -131,13 +124,13 @@ describe("the daily build, reached from the home tab", () => {
     const box = (k: number) => w.getChild(`box${k}`) as UiComponent;
     expect([0, 1, 2, 3].map((k) => box(k).getChild("redImg")?.visible)).toEqual([true, true, false, false]);
     const coin = serverNum("coin");
-    tap(box(1));
+    c.tapObject(box(1));
     await c.until(() => fc().build_raward.has(2), "the second box");
     expect(serverNum("coin") - coin).toBe(2000);
     await c.frames(5);
     expect([box(1).getChild("redImg")?.visible, box(1).getChild("gotImg")?.visible]).toEqual([false, true]);
     const claims = sent(18037);
-    tap(box(3));
+    c.tapObject(box(3));
     await c.until(() => shown(NFuncId.itemTips), "the box item's tips");
     expect(sent(18037)).toBe(claims);
     await closeView(NFuncId.itemTips);
@@ -150,14 +143,14 @@ describe("the info window's leader entries and the level rewards", () => {
 
   async function openInfo(): Promise<void> {
     const home = await openHome();
-    tap(home.getChild("msgBt"));
+    c.tapObject(home.getChild("msgBt"));
     await c.until(() => shown(UIConst.faction_msg), "the info window");
     await c.frames(10);
   }
 
   it("lists reached rewards first, claims one for its gold, and moves it last", async () => {
     await openInfo();
-    tap(info().rewardBt);
+    c.tapObject(info().rewardBt);
     await c.until(() => shown(UIConst.faction_level_reward), "the level rewards");
     await c.frames(10);
     const w = viewOf<FactionRewardSkin>(UIConst.faction_level_reward);
@@ -165,7 +158,7 @@ describe("the info window's leader entries and the level rewards", () => {
     const first = rows<FactionRewardItem>(w.list)[0];
     expect([first?.lev, first?.stateCtrl?.selectedIndex, first?.titleLb?.text]).toEqual([1, 1, "帮派达到\n1级"]);
     const gold = serverNum("gold");
-    tap(first?.getBt);
+    c.tapObject(first?.getBt);
     await c.until(() => fc().levelReward.has(1), "the claim");
     expect(serverNum("gold") - gold).toBe(50);
     await c.frames(5);
@@ -183,7 +176,7 @@ describe("the info window's leader entries and the level rewards", () => {
     await c.frames(5);
     expect([info().levLb?.text, info().expBar?.value, info().expBar?.max]).toEqual(["4", 10, 10000]);
     expect(c.tips.slice(from)).toEqual(["帮派等级提升至4级"]);
-    tap(info().rewardBt);
+    c.tapObject(info().rewardBt);
     await c.until(() => shown(UIConst.faction_level_reward), "the level rewards");
     await c.frames(10);
     const w = viewOf<FactionRewardSkin>(UIConst.faction_level_reward);
@@ -193,7 +186,7 @@ describe("the info window's leader entries and the level rewards", () => {
   });
 
   it("renames the guild with a cleaned name; a taken name fails with its text", async () => {
-    tap(info().renameBt);
+    c.tapObject(info().renameBt);
     await c.until(() => shown(UIConst.faction_change_name), "the rename dialog");
     await c.frames(10);
     const d = viewOf<FactionNameSkin>(UIConst.faction_change_name);
@@ -203,7 +196,7 @@ describe("the info window's leader entries and the level rewards", () => {
     expect(d.nameInput.text).toBe("abcd");
     const gold = serverNum("gold");
     let from = c.tips.length;
-    tap(d.okBt);
+    c.tapObject(d.okBt);
     await c.until(() => fc().factionVo?.name === "abcd", "the new name");
     expect(shown(UIConst.faction_change_name)).toBe(false);
     expect(info().nameLb?.text).toBe("abcd");
@@ -215,13 +208,13 @@ describe("the info window's leader entries and the level rewards", () => {
     expect(d.nameInput.text).toBe("");
     d.nameInput.text = "天机阁";
     from = c.tips.length;
-    tap(d.okBt);
+    c.tapObject(d.okBt);
     await c.until(() => c.tips.length > from, "the refusal");
     expect([c.tips.slice(from), fc().factionVo?.name]).toEqual([["修改失败"], "abcd"]);
   });
 
   it("the flag dialog marks the flag in use, preselects another, and changes it for its gold", async () => {
-    tap(info().flagImg);
+    c.tapObject(info().flagImg);
     await c.until(() => shown(UIConst.faction_change_flag), "the flag dialog");
     await c.frames(10);
     const d = viewOf<FactionFlagChangeSkin>(UIConst.faction_change_flag);
@@ -231,7 +224,7 @@ describe("the info window's leader entries and the level rewards", () => {
     expect(pick).not.toBe(1);
     expect(pick).toBeGreaterThanOrEqual(0);
     const gold = serverNum("gold");
-    tap(d.okBt);
+    c.tapObject(d.okBt);
     await c.until(() => fc().factionVo?.flag_id === pick + 1, "the new flag");
     expect([shown(UIConst.faction_change_flag), g.flag, gold - serverNum("gold")]).toEqual([false, pick + 1, 50]);
   });
@@ -242,7 +235,7 @@ describe("the info window's leader entries and the level rewards", () => {
     fc().send18000();
     await c.frames(20);
     expect(info().renameBt?.visible).toBe(false);
-    tap(info().flagImg);
+    c.tapObject(info().flagImg);
     await c.frames(10);
     expect(shown(UIConst.faction_change_flag)).toBe(false);
     c.server.guilds.setPost(g, rid(), 100);
@@ -255,7 +248,7 @@ describe("the guild ranking, reached from the home tab", () => {
   it("lists the zone's guilds by level, then power", async () => {
     g.lev = 5;
     const home = await openHome();
-    tap(home.getChild("listBt"));
+    c.tapObject(home.getChild("listBt"));
     await c.until(() => shown(UIConst.faction_list), "the ranking");
     await c.until(() => fc().factionList.length >= 3, "the guild list");
     await c.frames(10);
@@ -294,11 +287,11 @@ describe("received invitations, reached from the join window", () => {
       ["峨眉", "2"],
     ]);
     expect(w.emptyLb?.visible).toBe(false);
-    tap(shownRows()[0]?.noBt);
+    c.tapObject(shownRows()[0]?.noBt);
     await c.until(() => fc().inviteFacList.length === 1, "one refused");
     await c.frames(5);
     expect(shownRows().map((r) => r.nameLb?.text)).toEqual(["峨眉"]);
-    tap(shownRows()[0]?.okBt);
+    c.tapObject(shownRows()[0]?.okBt);
     await c.until(() => !shown(UIConst.faction_invite), "the window closed");
     await c.until(() => shown(UIConst.faction_zb) && fc().factionVo?.name === "峨眉", "the new guild's window");
     expect(c.server.guilds.guildOf(rid())?.name).toBe("峨眉");
@@ -313,12 +306,12 @@ describe("received invitations, reached from the join window", () => {
     await c.until(() => shown(UIConst.faction_invite) && fc().inviteFacList.length === 1, "the invitation");
     await c.frames(5);
     const w = viewOf<FactionInviteSkin>(UIConst.faction_invite);
-    tap(w.refuseAllBt);
+    c.tapObject(w.refuseAllBt);
     await c.until(() => fc().inviteFacList.length === 0, "all refused");
     await c.frames(5);
     expect([rows(w.list).length, w.emptyLb?.visible]).toEqual([0, true]);
     const refusals = sent(18065);
-    tap(w.refuseAllBt);
+    c.tapObject(w.refuseAllBt);
     await c.frames(10);
     expect(sent(18065)).toBe(refusals);
   });

@@ -49,13 +49,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 function find<T>(root: unknown, cls: abstract new (...a: never[]) => T): T | undefined {
   if (root instanceof cls) return root;
   for (const k of (root as { children?: unknown[] } | undefined)?.children ?? []) {
@@ -74,7 +67,7 @@ describe("the guild dungeon in the whole client", () => {
     await c.until(() => shown(UIConst.faction_zb), "the guild window");
     await c.frames(20);
     const asked = c.requestIds(c.session()).filter((id) => id === 18051).length;
-    tap(viewOf<{ getChild(n: string): UiObject | null }>(UIConst.faction_zb).getChild("tab1"));
+    c.tapObject(viewOf<{ getChild(n: string): UiObject | null }>(UIConst.faction_zb).getChild("tab1"));
     await c.until(() => tab() !== undefined && gc().data18051?.hp === 1234, "the dungeon tab");
     expect(c.requestIds(c.session()).filter((id) => id === 18051).length).toBeGreaterThan(asked);
     await c.frames(5);
@@ -87,7 +80,7 @@ describe("the guild dungeon in the whole client", () => {
 
   it("a fight through the line-up beats the boss: its result shows the damage, then the clear reward waits", async () => {
     dungeon().queueDamage(1234);
-    tap(tab()?.btn_challenge);
+    c.tapObject(tab()?.btn_challenge);
     await c.until(() => shown(UIConst.embattle), "the line-up");
     await c.frames(30);
     const lineup = EmbattleControl.gInst();
@@ -100,7 +93,7 @@ describe("the guild dungeon in the whole client", () => {
     const battle = findBattle(comp);
     await c.until(() => !EntityMgr.gInst().getIsFighting(), "no running fight", 30_000);
     const coin = serverNum("coin");
-    tap(battle?.btn_battle);
+    c.tapObject(battle?.btn_battle);
     await c.until(() => gc().data18053 !== null, "the challenge's reply");
     expect([gc().data18053?.res, gc().data18053?.hurt]).toEqual([1, 1234]);
     expect(serverNum("coin") - coin).toBe(500);
@@ -110,7 +103,7 @@ describe("the guild dungeon in the whole client", () => {
     expect(r.lab_hurt?.text).toBe("1234(1.23%)");
     expect(r.heroes.length).toBeGreaterThan(0);
     expect([gc().data18052?.fight_count, dungeon().bossOf(g).stage]).toEqual([1, 2]);
-    tap(r.winComp?.closeBtn);
+    c.tapObject(r.winComp?.closeBtn);
     await c.until(() => !shown(UIConst.GangWarFuBenResult), "the result closed");
     if (shown(UIConst.embattle)) ViewMgr.close(UIConst.embattle);
     await c.until(() => !shown(UIConst.embattle), "the line-up closed");
@@ -120,13 +113,13 @@ describe("the guild dungeon in the whole client", () => {
   it("the waiting clear reward shows its button and dot; claiming it pays and moves the player on", async () => {
     // Leaving the tab and coming back asks for the stages again.
     const main = viewOf<{ getChild(n: string): UiObject | null }>(UIConst.faction_zb);
-    tap(main.getChild("tab0"));
+    c.tapObject(main.getChild("tab0"));
     await c.frames(10);
-    tap(main.getChild("tab1"));
+    c.tapObject(main.getChild("tab1"));
     await c.until(() => tab()?.btn_rec?.visible === true, "the claim button");
     expect([tab()?.btn_challenge?.visible, ReddotMgr.ins().getValue(ReddotEnum.gangPlaying)]).toEqual([false, 1]);
     const gold = serverNum("gold");
-    tap(tab()?.btn_rec);
+    c.tapObject(tab()?.btn_rec);
     await c.until(() => gc().data18050?.my_dungeon_id === 2, "the claim");
     expect(serverNum("gold") - gold).toBe(30);
     await c.frames(5);
@@ -143,12 +136,12 @@ describe("the guild dungeon in the whole client", () => {
     c.server.roles.setAttrs(c.session(), [[-3, "gold", 10]]);
     await c.until(() => RoleCtrl.gInst().getRoleInfo()?.gold === 10, "too little gold");
     let tips = c.tips.length;
-    tap(tab()?.btn_add);
+    c.tapObject(tab()?.btn_add);
     await c.frames(10);
     expect([c.tips.slice(tips), shown(UIConst.com_resAlert)]).toEqual([["资源不足!"], false]);
     c.server.roles.setAttrs(c.session(), [[-3, "gold", held]]);
     await c.until(() => RoleCtrl.gInst().getRoleInfo()?.gold === held, "the gold back");
-    tap(tab()?.btn_add);
+    c.tapObject(tab()?.btn_add);
     await c.until(() => shown(UIConst.com_resAlert), "the cost confirmation");
     await c.frames(10);
     const gold = serverNum("gold");
@@ -162,7 +155,7 @@ describe("the guild dungeon in the whole client", () => {
     await c.until(() => gc().data18052?.buy_count === 5, "the limit");
     tips = c.tips.length;
     const buys = c.requestIds(c.session()).filter((id) => id === 18057).length;
-    tap(tab()?.btn_add);
+    c.tapObject(tab()?.btn_add);
     await c.frames(10);
     expect(c.tips.slice(tips)).toEqual(["购买次数不足!"]);
     expect(c.requestIds(c.session()).filter((id) => id === 18057).length).toBe(buys);
@@ -194,5 +187,5 @@ function findBattle(root: unknown): EmbattleComp | undefined {
 
 /** Presses OK on the open cost confirmation. */
 function confirmResAlert(): void {
-  tap(viewOf<{ getChild(n: string): UiObject | null }>(UIConst.com_resAlert).getChild("sureBt"));
+  c.tapObject(viewOf<{ getChild(n: string): UiObject | null }>(UIConst.com_resAlert).getChild("sureBt"));
 }

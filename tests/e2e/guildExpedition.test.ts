@@ -2,7 +2,6 @@
 // details, the expedition line-up with its own cells, the fight and its result, the rest of the heroes, and a box.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import type { EmbattleComp } from "../../src/modules/embattle/EmbattleComp";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -32,13 +31,6 @@ afterAll(async () => {
   await c?.stop();
   vi.restoreAllMocks();
 });
-
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 function find<T>(root: unknown, cls: abstract new (...a: never[]) => T): T[] {
   const out: T[] = [];
@@ -78,12 +70,12 @@ describe("the guild expedition in the whole client", () => {
 
   it("an enemy's details lead to the expedition line-up, whose cells mark the lent heroes", async () => {
     const tab = find(viewOf(UIConst.FactionExpedition), FactionExpeditionView)[0];
-    tap(tab?.item1?.btn_challenge);
+    c.tapObject(tab?.item1?.btn_challenge);
     await c.until(() => shown(UIConst.ExpeditionDetails), "the details");
     const details = viewOf<ExpeditionDetailsView>(UIConst.ExpeditionDetails);
     expect([details.baseBg?.title, details.blessingData]).toEqual(["堂主详情", [1, 2]]);
     await c.frames(20);
-    tap(details.btn_challenge);
+    c.tapObject(details.btn_challenge);
     await c.until(() => shown(UIConst.embattle) && !shown(UIConst.ExpeditionDetails), "the expedition line-up");
     await c.frames(30);
     const cells = find(viewOf(UIConst.embattle), ExpeditionHeroHead);
@@ -101,7 +93,7 @@ describe("the guild expedition in the whole client", () => {
     }
     const comp = find(viewOf(UIConst.embattle), Object).find((o) => (o as EmbattleComp).btn_battle) as EmbattleComp;
     await c.until(() => !EntityMgr.gInst().getIsFighting(), "no running fight", 30_000);
-    tap(comp.btn_battle);
+    c.tapObject(comp.btn_battle);
     await c.until(() => ec().data18203 !== null, "the challenge's reply");
     expect(ec().data18203?.enemy).toBe(101);
     await c.until(() => ec().getMonsterData(101) === 0, "the beaten enemy");

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { GuildMember } from "../../server/features/guild/GuildState";
 import { UIConst } from "../../src/core/UIConst";
-import { UiComponent, type UiObject } from "../../src/engine/ui";
+import { UiComponent } from "../../src/engine/ui";
 import type { GangHelpRankItem, GangHelpSkin } from "../../src/modules/chat/GangHelpSkin";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -40,13 +40,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 function rows<T>(list: UiComponent | null | undefined): T[] {
   return ((list as { children?: unknown[] } | null)?.children ?? []).filter((k) => k instanceof UiComponent) as T[];
 }
@@ -78,7 +71,7 @@ describe("the guild help window", () => {
     if (w.pageCtrl) w.pageCtrl.selectedIndex = 0;
     await c.frames(5);
     const before = sent(18042);
-    tap(rows<UiComponent>(w.list)[0]?.getChild("helpBtn"));
+    c.tapObject(rows<UiComponent>(w.list)[0]?.getChild("helpBtn"));
     await c.until(() => sent(18042) > before && fc().helpData?.count === 1, "the help");
     ViewMgr.close(UIConst.faction_help);
     await c.until(() => !shown(UIConst.faction_help), "the window closed");

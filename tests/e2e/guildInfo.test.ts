@@ -2,7 +2,6 @@
 // order, leaving rules and recruitment countdown, and the invite window with the server's candidates.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { ChildFactionApply } from "../../src/modules/faction/ChildFactionApply";
 import { ChildFactionLog } from "../../src/modules/faction/ChildFactionLog";
 import { ChildFactionMsg } from "../../src/modules/faction/ChildFactionMsg";
@@ -29,13 +28,6 @@ afterAll(async () => {
   await c?.stop();
   vi.restoreAllMocks();
 });
-
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 function panel<T>(cls: abstract new (...a: never[]) => T): T | undefined {
   const walk = (o: unknown): T | undefined => {
@@ -74,7 +66,7 @@ describe("the guild info window in the whole client", () => {
     const from = c.tips.length;
     tab?.onQuit();
     expect(c.tips.slice(from)).toEqual(["只有帮主一人时，才能解散帮派"]);
-    tap(tab?.recruitBt);
+    c.tapObject(tab?.recruitBt);
     await c.until(() => c.requestIds(c.session()).includes(18020), "the recruitment notice");
     expect([tab?.recruitBt?.enabled, tab?.recruitBt?.title]).toEqual([false, "招募(60)"]);
     ViewMgr.close(UIConst.faction_msg);
@@ -111,7 +103,7 @@ describe("the guild info window in the whole client", () => {
     expect(c.requestIds(c.session()).includes(18013)).toBe(false);
     await select(1);
     const apply = panel(ChildFactionApply);
-    tap(apply?.getChild("joinBt1"));
+    c.tapObject(apply?.getChild("joinBt1"));
     await select(2);
     await c.until(() => c.requestIds(c.session()).includes(18013), "the saved settings");
     const g = c.server.guilds.guildOf(c.server.roles.roleOf(c.session()).rid);

@@ -2,7 +2,6 @@
 // button: the five medals, a level claimed in the achievement dialog, and a type's ranking.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { ChildFaction } from "../../src/modules/faction/ChildFaction";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import { rewardStatus } from "../../src/modules/gangMedal/GangMedalConst";
@@ -42,13 +41,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 function findAll<T>(root: unknown, cls: abstract new (...a: never[]) => T, out: T[] = []): T[] {
   if (root instanceof cls) out.push(root);
   for (const k of (root as { children?: unknown[] } | undefined)?.children ?? []) findAll(k, cls, out);
@@ -62,7 +54,7 @@ describe("the guild medals in the whole client", () => {
     await c.until(() => mc().data18067.length === 5 && mc().getMedalData(3).medal_id_level === 3001, "the medals");
     expect(ReddotMgr.ins().getValue(UIConst.medal)).toBe(1);
     await c.frames(10);
-    tap(findAll(viewOf(UIConst.faction_zb), ChildFaction)[0]?.rewardBt);
+    c.tapObject(findAll(viewOf(UIConst.faction_zb), ChildFaction)[0]?.rewardBt);
     await c.until(() => shown(UIConst.medal), "the medal window");
     await c.frames(10);
     const rows = findAll(viewOf<MedalView>(UIConst.medal), MedalViewItem).filter((r) => r.visible);
@@ -73,7 +65,7 @@ describe("the guild medals in the whole client", () => {
 
   it("the achievement dialog claims a reached level for its reward and shows it claimed", async () => {
     const row = findAll(viewOf<MedalView>(UIConst.medal), MedalViewItem).find((r) => r.type === 3);
-    tap(row?.btn_gift);
+    c.tapObject(row?.btn_gift);
     await c.until(() => shown(UIConst.medalAchieve), "the achievement dialog");
     await c.frames(10);
     const levels = () => findAll(viewOf<MedalAchieve>(UIConst.medalAchieve), MedalAchieveItem).filter((r) => r.visible);
@@ -84,11 +76,11 @@ describe("the guild medals in the whole client", () => {
       true,
     ]);
     const coin = serverNum("coin");
-    tap(first?.btn_rec);
+    c.tapObject(first?.btn_rec);
     await c.until(() => mc().getRecStatus(3, 3001) === rewardStatus.EHasReceived, "the claim");
     await c.frames(5);
     expect([serverNum("coin") - coin, first?.img_rec?.visible, first?.btn_rec?.visible]).toEqual([1000, true, false]);
-    tap(viewOf<MedalAchieve>(UIConst.medalAchieve).closeBt);
+    c.tapObject(viewOf<MedalAchieve>(UIConst.medalAchieve).closeBt);
     await c.until(() => !shown(UIConst.medalAchieve), "the dialog closed");
   });
 
@@ -96,7 +88,7 @@ describe("the guild medals in the whole client", () => {
     // The closed dialog's closing tween still covers the window for a few frames.
     await c.frames(30);
     const row = findAll(viewOf<MedalView>(UIConst.medal), MedalViewItem).find((r) => r.type === 3);
-    tap(row?.btn_rank);
+    c.tapObject(row?.btn_rank);
     await c.until(() => shown(UIConst.medalRank) && mc().getRankDataAsType(3) !== undefined, "the ranking");
     await c.frames(10);
     const v = viewOf<MedalRankView>(UIConst.medalRank);

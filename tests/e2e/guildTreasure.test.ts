@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NetRead } from "../../src/core/global/NetRead";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiComponent, UiObject } from "../../src/engine/ui";
+import type { UiComponent } from "../../src/engine/ui";
 import { ChildFaction } from "../../src/modules/faction/ChildFaction";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { TreasureContrastTips, TreasureGridItem, TreasureItemTips } from "../../src/modules/treasure/TreasureBag";
@@ -27,13 +27,6 @@ const CONTRIBUTION = 9;
 const PILL = 1000140;
 const GEM1 = 2500001;
 const GEM2 = 2500002;
-
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 function find<T>(root: unknown, test: (o: unknown) => o is T): T | null {
   if (test(root)) return root;
@@ -78,7 +71,7 @@ describe("the guild treasure window in the whole client", () => {
     const home = find(ViewMgr.gInst().getViewById(UIConst.faction_zb)?.view, (o): o is ChildFaction => {
       return o instanceof ChildFaction;
     });
-    tap(home?.getChild("jbgBt"));
+    c.tapObject(home?.getChild("jbgBt"));
     await c.until(() => shown(UIConst.gang_treasure) && !!main()?.bagCom, "the treasure window");
     const w = main();
     expect([w?.page, w?.type, w?.getController("c1")?.selectedIndex]).toEqual([1, 1, 1]);
@@ -90,7 +83,7 @@ describe("the guild treasure window in the whole client", () => {
 
   it("the empty bag leads to forging at the role's best star; a star above the level is refused, star 1 forges", async () => {
     const w = main();
-    tap(w?.bagCom?.goMakeBtn);
+    c.tapObject(w?.bagCom?.goMakeBtn);
     await c.until(() => w?.page === 0, "the forge tab");
     const make = w?.makeCom;
     // Level 30 forges up to star 3 (the first row with a level of at most 30, scanned from the top).
@@ -98,17 +91,17 @@ describe("the guild treasure window in the whole client", () => {
     expect(ReddotMgr.getValue(UIConst.faction_bw_dazao)).toBe(1);
     make?.starList?.scrollToView(9);
     await c.frames(2);
-    tap(make?.starList?.getChildAt(make.starList.itemIndexToChildIndex(9)));
+    c.tapObject(make?.starList?.getChildAt(make.starList.itemIndexToChildIndex(9)));
     await c.until(() => make?.star === 10, "star ten");
     const forges = sent(33202);
-    tap(make?.forgeBtn);
+    c.tapObject(make?.forgeBtn);
     await c.until(() => c.tips.includes("等级不足，无法打造"), "the level tip");
     expect(sent(33202)).toBe(forges);
     make?.starList?.scrollToView(0);
     await c.frames(2);
-    tap(make?.starList?.getChildAt(make.starList.itemIndexToChildIndex(0)));
+    c.tapObject(make?.starList?.getChildAt(make.starList.itemIndexToChildIndex(0)));
     await c.until(() => make?.star === 1, "star one");
-    tap(make?.forgeBtn);
+    c.tapObject(make?.forgeBtn);
     await c.until(() => t().treasure_bag.length === 1, "the forged treasure");
     expect(hexOf(c.session().requests(33202).at(-1)?.bytes)).toBe("04 00 00 00 B2 81 01 01");
     // The new treasure floats up with its seal name.
@@ -123,17 +116,17 @@ describe("the guild treasure window in the whole client", () => {
 
   it("the bag cell of a type with nothing worn opens the information panel, whose wear button wears it", async () => {
     const w = main();
-    tap(w?.tabList?.getChildAt(1));
+    c.tapObject(w?.tabList?.getChildAt(1));
     await c.until(() => w?.page === 1 && w.bagCom?.records.length === 1, "the bag tab with the treasure");
     await c.frames(2);
     const cell = w?.bagCom?.list?.getChildAt(0) as TreasureGridItem | undefined;
     expect(cell?.redImg?.visible).toBe(true);
-    tap(cell);
+    c.tapObject(cell);
     await c.until(() => shown(UIConst.faction_bw_xie_tips), "the information panel");
     await settle();
     const info = panel<TreasureItemTips>(UIConst.faction_bw_xie_tips);
     expect([info?.nameLb?.text, info?.lvLb?.text, info?.wearBtn?.visible]).toEqual(["乙木青龙印", "打造等级：1", true]);
-    tap(info?.wearBtn);
+    c.tapObject(info?.wearBtn);
     await c.until(() => t().seekTypeTreasure(1) && !shown(UIConst.faction_bw_xie_tips), "the worn treasure");
     await c.until(() => w?.bagCom?.getController("c1")?.selectedIndex === 1, "the empty bag again");
     expect(w?.iconImg?.grayed).toBe(false);
@@ -141,7 +134,7 @@ describe("the guild treasure window in the whole client", () => {
 
   it("the cultivation tab lights its button when pills arrive, and cultivates once for one", async () => {
     const w = main();
-    tap(w?.tabList?.getChildAt(3));
+    c.tapObject(w?.tabList?.getChildAt(3));
     await c.until(() => w?.page === 3, "the cultivation tab");
     const py = w?.peiyangCom;
     const red = () => (py?.oneBtn as UiComponent | undefined)?.getChild("redImg")?.visible;
@@ -149,7 +142,7 @@ describe("the guild treasure window in the whole client", () => {
     // The pill's item names the cultivation view: the bag's change reaches the open tab.
     c.server.bag.give(c.session(), PILL, 3);
     await c.until(() => red() === true, "the lit button");
-    tap(py?.oneBtn);
+    c.tapObject(py?.oneBtn);
     await c.until(() => py?.count === 1, "one cultivation");
     expect([py?.bar?.value, py?.timesLb?.text]).toEqual([50, "1"]);
   });
@@ -158,23 +151,23 @@ describe("the guild treasure window in the whole client", () => {
     const w = main();
     c.server.bag.give(c.session(), GEM1, 3);
     await c.until(() => count(GEM1) === 3, "the gems");
-    tap(w?.tabList?.getChildAt(2));
+    c.tapObject(w?.tabList?.getChildAt(2));
     await c.until(() => w?.page === 2, "the gem tab");
     const slot = w?.baoyuCom?.slots()[0];
     expect([slot?.gem, slot?.redImg?.visible, slot?.grayed]).toEqual([0, true, false]);
     expect(w?.baoyuCom?.slots()[1]?.grayed).toBe(true);
-    tap(slot);
+    c.tapObject(slot);
     await c.until(() => shown(UIConst.faction_bw_yi_chuandai), "the wear dialog");
     await settle();
     const dlg = panel<BaoYuChuanDaiDlg>(UIConst.faction_bw_yi_chuandai);
     expect(dlg?.gems.map((g) => g.base_id)).toEqual([GEM1]);
     const row = dlg?.list?.getChildAt(0) as UiComponent | undefined;
-    tap(row?.getChild("wearBtn"));
+    c.tapObject(row?.getChild("wearBtn"));
     await c.until(() => t().getWearGemByTypeAndId(1, 1) === GEM1, "the worn gem");
     expect(hexOf(c.session().requests(33209).at(-1)?.bytes)).toBe("08 00 00 00 B9 81 01 01 A1 25 26 00");
     await c.until(() => count(GEM1) === 2, "two left");
     expect(ReddotMgr.getValue("gang_baoyu_hc")).toBe(1);
-    tap(w?.baoyuCom?.composeBtn);
+    c.tapObject(w?.baoyuCom?.composeBtn);
     await c.until(() => t().getWearGemByTypeAndId(1, 1) === GEM2, "the composed worn gem");
     await c.until(() => shown(UIConst.reward_show), "the gained gems");
     ViewMgr.close(UIConst.reward_show);
@@ -182,7 +175,7 @@ describe("the guild treasure window in the whole client", () => {
     const asked = sent(33213);
     // The reward pop-up's mask leaves the layer a few frames after its close.
     await c.frames(10);
-    tap(w?.baoyuCom?.composeBtn);
+    c.tapObject(w?.baoyuCom?.composeBtn);
     await c.until(() => c.tips.at(-1) === "暂无可合成宝石", "the compose tip");
     expect(sent(33213)).toBe(asked);
   });
@@ -196,10 +189,10 @@ describe("the guild treasure window in the whole client", () => {
     });
     await c.until(() => t().treasure_bag.length === 1, "the scripted treasure");
     const w = main();
-    tap(w?.tabList?.getChildAt(1));
+    c.tapObject(w?.tabList?.getChildAt(1));
     await c.until(() => w?.page === 1 && w.bagCom?.records.length === 1, "the bag tab");
     await c.frames(2);
-    tap(w?.bagCom?.list?.getChildAt(0));
+    c.tapObject(w?.bagCom?.list?.getChildAt(0));
     await c.until(() => shown(UIConst.faction_bw_two_tips), "the comparison");
     await settle();
     const cmp = panel<TreasureContrastTips>(UIConst.faction_bw_two_tips);
@@ -209,17 +202,17 @@ describe("the guild treasure window in the whole client", () => {
       false,
       true,
     ]);
-    tap(cmp?.rightTips?.swapBtn);
+    c.tapObject(cmp?.rightTips?.swapBtn);
     await c.until(() => shown(UIConst.xilian_dlg), "the swap dialog");
     await settle();
     const dlg = panel<ReplaceAttributeDlg>(UIConst.xilian_dlg);
     expect([dlg?.leftChoice, dlg?.rightChoice]).toEqual([null, null]);
-    tap(dlg?.okBtn);
+    c.tapObject(dlg?.okBtn);
     await c.until(() => c.tips.at(-1) === "请选择替换的属性", "the choice tip");
-    tap(dlg?.leftList?.getChildAt(0));
-    tap(dlg?.rightList?.getChildAt(0));
+    c.tapObject(dlg?.leftList?.getChildAt(0));
+    c.tapObject(dlg?.rightList?.getChildAt(0));
     const asked = sent(33201);
-    tap(dlg?.okBtn);
+    c.tapObject(dlg?.okBtn);
     await c.until(
       () => NetRead.list(t().seekTypeTreasureData(1)?.word_list).some((x) => NetRead.num(x.word_id) === 12),
       "the swapped word",
@@ -233,18 +226,18 @@ describe("the guild treasure window in the whole client", () => {
 
   it("the one-key break-down with every box unchecked sends an empty list; all checked breaks the type's treasures", async () => {
     const w = main();
-    tap(w?.bagCom?.fenjieBtn);
+    c.tapObject(w?.bagCom?.fenjieBtn);
     await c.until(() => shown(UIConst.faction_bw_xie_fenjie), "the break-down dialog");
     await settle();
     const dlg = ViewMgr.gInst().getViewById(UIConst.faction_bw_xie_fenjie)?.view as UiComponent;
-    for (const name of ["box1", "box2", "box3", "box4"]) tap(dlg.getChild(name));
-    tap(dlg.getChild("okBtn"));
+    for (const name of ["box1", "box2", "box3", "box4"]) c.tapObject(dlg.getChild(name));
+    c.tapObject(dlg.getChild("okBtn"));
     await c.until(() => c.tips.at(-1) === "宝物不存在", "the empty break-down");
     expect(hexOf(c.session().requests(33208).at(-1)?.bytes)).toBe("05 00 00 00 B8 81 01 00 00");
     ViewMgr.open(UIConst.faction_bw_xie_fenjie, 1);
     await settle();
     const shards = count(1000130);
-    tap(dlg.getChild("okBtn"));
+    c.tapObject(dlg.getChild("okBtn"));
     await c.until(() => t().treasure_bag.length === 0 && count(1000130) === shards + 1, "the broken treasure");
     ViewMgr.close(UIConst.gang_treasure);
     await c.frames(2);

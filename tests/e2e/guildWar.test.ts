@@ -58,13 +58,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 function find<T>(root: unknown, cls: abstract new (...a: never[]) => T): T | undefined {
   if (root instanceof cls) return root;
   for (const k of (root as { children?: unknown[] } | undefined)?.children ?? []) {
@@ -88,7 +81,7 @@ describe("the guild war in the whole client", () => {
     await c.until(() => shown(UIConst.faction_zb), "the guild window");
     await c.frames(20);
     const asked = sent(33701);
-    tap(viewOf<{ getChild(n: string): UiObject | null }>(UIConst.faction_zb).getChild("tab2"));
+    c.tapObject(viewOf<{ getChild(n: string): UiObject | null }>(UIConst.faction_zb).getChild("tab2"));
     await c.until(() => tab() !== undefined && wc().battleData.length === 2, "the war tab");
     expect(sent(33701)).toBeGreaterThan(asked);
     await c.frames(5);
@@ -111,7 +104,7 @@ describe("the guild war in the whole client", () => {
 
   it("a challenge through the line-up plays a guild war fight whose result shows the damage and the reward", async () => {
     war().queueDamage(6000);
-    tap(tab()?.battleBt);
+    c.tapObject(tab()?.battleBt);
     await c.until(() => shown(UIConst.embattle), "the line-up");
     await c.frames(30);
     const lineup = EmbattleControl.gInst();
@@ -123,7 +116,7 @@ describe("the guild war in the whole client", () => {
     const battle = findBattle(viewOf(UIConst.embattle));
     await c.until(() => !EntityMgr.gInst().getIsFighting(), "no running fight", 30_000);
     const coin = serverNum("coin");
-    tap(battle?.btn_battle);
+    c.tapObject(battle?.btn_battle);
     await c.until(() => wc().winData !== null, "the challenge's reply");
     expect(wc().winData?.damage.dataNum).toBe(6000);
     expect(serverNum("coin") - coin).toBe(2000);
@@ -143,19 +136,19 @@ describe("the guild war in the whole client", () => {
     const d = viewOf<GangWarRecordSkin>(UIConst.gang_war_record);
     const row = find(d, GangWarRecordItem);
     expect([row?.damageLb?.text, row?.tjImg?.visible]).toEqual(["造成伤害[color=#078c52]6000[/color]", true]);
-    tap(row?.shareBt);
+    c.tapObject(row?.shareBt);
     expect(row?.showGroup?.visible).toBe(true);
     const shares = sent(33709);
     const tips = c.tips.length;
-    tap(row?.gangBt);
+    c.tapObject(row?.gangBt);
     await c.until(() => c.tips.length > tips, "the share's reply");
     expect([sent(33709) - shares, c.tips.slice(tips), row?.showGroup?.visible]).toEqual([1, ["分享成功"], false]);
     // A touch elsewhere only hides the buttons.
-    tap(row?.shareBt);
-    tap(d.getChild("titleTxt"));
+    c.tapObject(row?.shareBt);
+    c.tapObject(d.getChild("titleTxt"));
     await c.frames(5);
     expect([row?.showGroup?.visible, sent(33709) - shares]).toEqual([false, 1]);
-    tap(d.closeBt);
+    c.tapObject(d.closeBt);
     await c.until(() => !shown(UIConst.gang_war_record), "the record dialog closed");
   });
 
@@ -163,7 +156,7 @@ describe("the guild war in the whole client", () => {
     wc().send33701();
     await c.until(() => wc().myDamage() === 6000, "the damage in the state");
     expect(ReddotMgr.ins().getValue(UIConst.gang_war_reward)).toBe(1);
-    tap(tab()?.rewardBt);
+    c.tapObject(tab()?.rewardBt);
     await c.until(() => shown(UIConst.gang_war_reward), "the reward dialog");
     await c.frames(10);
     const d = viewOf<GangWarRewardSkin>(UIConst.gang_war_reward);
@@ -171,7 +164,7 @@ describe("the guild war in the whole client", () => {
     expect(states()).toEqual([1, 0, 0]);
     expect(d.dmgLb?.text).toContain("6000(还差");
     const coin = serverNum("coin");
-    tap(d.drawBt);
+    c.tapObject(d.drawBt);
     await c.until(() => wc().rewardData.includes(1001), "the claim-all");
     await c.frames(5);
     expect([states(), serverNum("coin") - coin, ReddotMgr.ins().getValue(UIConst.gang_war_reward)]).toEqual([
@@ -181,10 +174,10 @@ describe("the guild war in the whole client", () => {
     ]);
     const tips = c.tips.length;
     const claims = sent(33707);
-    tap(d.drawBt);
+    c.tapObject(d.drawBt);
     await c.frames(5);
     expect([c.tips.slice(tips), sent(33707)]).toEqual([["无可领取奖励"], claims]);
-    tap(d.closeBt);
+    c.tapObject(d.closeBt);
     await c.until(() => !shown(UIConst.gang_war_reward), "the reward dialog closed");
   });
 
@@ -195,7 +188,7 @@ describe("the guild war in the whole client", () => {
     expect(tab()?.battleBt?.grayed).toBe(true);
     const tips = c.tips.length;
     const asks = sent(33702);
-    tap(tab()?.battleBt);
+    c.tapObject(tab()?.battleBt);
     await c.frames(5);
     expect([c.tips.slice(tips), sent(33702)]).toEqual([["活动已结束"], asks]);
   });
@@ -206,7 +199,7 @@ describe("the guild war in the whole client", () => {
     await c.frames(5);
     expect(tab()?.battleBt?.grayed).toBe(false);
     const tips = c.tips.length;
-    tap(tab()?.battleBt);
+    c.tapObject(tab()?.battleBt);
     await c.frames(5);
     expect(c.tips.slice(tips)).toEqual(["活动已结束"]);
   });
@@ -220,9 +213,9 @@ describe("the guild war in the whole client", () => {
     war().setState(1);
     await c.until(() => wc().state === 1, "the new war");
     const main = viewOf<{ getChild(n: string): UiObject | null }>(UIConst.faction_zb);
-    tap(main.getChild("tab0"));
+    c.tapObject(main.getChild("tab0"));
     await c.frames(10);
-    tap(main.getChild("tab2"));
+    c.tapObject(main.getChild("tab2"));
     await c.until(() => wc().battleData.length === 1, "the unpaired state");
     await c.frames(5);
     const t = tab();

@@ -39,13 +39,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 /** Scrolls the map so that a city's marker stands in the viewport. */
 async function onMap(map: GVGMap, town: number): Promise<void> {
   const m = map.cityComponent.get(town);
@@ -81,7 +74,7 @@ describe("the alliance city war against the local test server", () => {
     // Pop-ups of other events that the level-up brings are closed first, as a player would close them.
     ViewMgr.gInst().closeViewsByLayer(ViewMgr.gInst().tipsLayer);
     await c.frames(2);
-    tap(btn);
+    c.tapObject(btn);
     await c.until(() => !!view<GVGEntry>(UIConst.GVG)?.currentPage?.parent, "the entry window on its map tab");
     const main = view<GVGEntry>(UIConst.GVG)?.currentPage as GVGView;
     const map = main.gvgMap;
@@ -90,32 +83,32 @@ describe("the alliance city war against the local test server", () => {
     expect(map.stayMarker?.record?.id).toBe(3);
     // From the capital, city 10 is one road away: its marker's move button sends 12722.
     await onMap(map, 10);
-    tap(map.cityComponent.get(10)?.btn_move);
+    c.tapObject(map.cityComponent.get(10)?.btn_move);
     await c.until(() => ctrl().data?.stay === 10, "the move");
     expect(s.requests(12722).at(-1)?.record).toMatchObject({ town: 10, opty: 0 });
     await c.until(() => !map.aniPlay, "the move animation");
     expect(map.stayMarker?.record?.id).toBe(10);
     // City 9 is next to the own city 10 and held by its NPC: looking at it opens the attack grid.
     await onMap(map, 9);
-    tap(map.cityComponent.get(9)?.city);
+    c.tapObject(map.cityComponent.get(9)?.city);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.GVGNPCOccupy), "the city panel");
     const panel = view<GVGNPCOccupyView>(UIConst.GVGNPCOccupy);
     expect(panel?.defendFace).toBe(false);
     // Not standing in city 9 yet: the challenge is refused locally.
     panel?.list?.getChildAt(0) &&
-      tap((panel.list.getChildAt(0) as unknown as { btn_challenge: UiObject }).btn_challenge);
+      c.tapObject((panel.list.getChildAt(0) as unknown as { btn_challenge: UiObject }).btn_challenge);
     await c.until(() => c.tips.includes("请先移动到当前城池"), "the position check");
     ViewMgr.close(UIConst.GVGNPCOccupy);
     await onMap(map, 9);
-    tap(map.cityComponent.get(9)?.btn_move);
+    c.tapObject(map.cityComponent.get(9)?.btn_move);
     await c.until(() => ctrl().data?.stay === 9 && !map.aniPlay, "the second move");
     await onMap(map, 9);
-    tap(map.cityComponent.get(9)?.city);
+    c.tapObject(map.cityComponent.get(9)?.city);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.GVGNPCOccupy), "the city panel again");
     const cell = view<GVGNPCOccupyView>(UIConst.GVGNPCOccupy)?.list?.getChildAt(0) as unknown as {
       btn_challenge: UiObject;
     };
-    tap(cell.btn_challenge);
+    c.tapObject(cell.btn_challenge);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
     const comp = view<EmbattleView>(UIConst.embattle)?.comp;
     const hero = HeroCtrl.gInst().myHeroArr[0];
@@ -127,7 +120,7 @@ describe("the alliance city war against the local test server", () => {
     const npc = c.server.gvg.cities.get(9)?.defenders[0];
     if (npc) npc.power = 5;
     const before = ctrl().data?.power ?? 0;
-    tap(comp?.btn_battle);
+    c.tapObject(comp?.btn_battle);
     await c.until(() => s.requests(12705).length === 1, "the attack");
     // An NPC's attack names slot 5 whatever its own slot: 6 bytes of payload, 12705, city 9, slot 5.
     expect(hexOf(s.requests(12705).at(-1)?.bytes)).toBe("06 00 00 00 a1 31 09 00 05 00");
@@ -149,7 +142,7 @@ describe("the alliance city war against the local test server", () => {
     const entry = view<GVGEntry>(UIConst.GVG);
     expect(entry?.tabCtrl?.selectedIndex).toBe(1);
     await c.until(() => c.session().requests(12716).length >= 2, "the worship data asked");
-    tap(entry?.getChild("tab0"));
+    c.tapObject(entry?.getChild("tab0"));
     await c.until(() => entry?.tabCtrl?.selectedIndex === 0 && !!entry.currentPage?.parent, "the map tab");
     const main = entry?.currentPage as GVGView;
     await c.frames(70);
@@ -158,7 +151,7 @@ describe("the alliance city war against the local test server", () => {
       "赛季已结束",
       false,
     ]);
-    tap(main.buyBt);
+    c.tapObject(main.buyBt);
     await c.until(() => c.tips.includes("逐鹿中原活动已结束"), "the buy tip");
     expect(ViewMgr.gInst().isShowById(UIConst.GVGTiLiSkin)).toBe(false);
     ViewHooks.close(UIConst.GVG);

@@ -41,13 +41,6 @@ const byBase = (baseId: number): Vo_Hero => {
   if (!h) throw new Error(`no hero ${baseId}`);
   return h;
 };
-/** A finger tap in the middle of a shown object. */
-const tap = (o: UiObject | null | undefined): void => {
-  if (!o) throw new Error("nothing to tap");
-  const p = o.localToGlobal(o.width / 2, o.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-};
 const sent = (id: number): number => c.requestIds(c.session()).filter((x) => x === id).length;
 async function open(id: number, data: unknown): Promise<void> {
   ViewMgr.gInst().open(id, data);
@@ -77,7 +70,7 @@ async function tipAfter(act: () => void): Promise<string> {
 async function infoTab(vo: Vo_Hero, tab: number): Promise<HeroInfoView> {
   await open(UIConst.hero_info, { vo });
   const info = skinOf<HeroInfoView>(UIConst.hero_info);
-  tap(info.tabList?.getChildAt(tab));
+  c.tapObject(info.tabList?.getChildAt(tab));
   await c.until(() => info.selectedTab === tab, `tab ${tab}`);
   return info;
 }
@@ -98,21 +91,21 @@ describe("the god hero screens in the whole client", () => {
     expect(slots[0]?.icon?.grayed).toBe(true);
 
     // Soul 2 wants soul 1; soul 4 costs 40 of the 30 points: the points speak first.
-    tap(slots[3]);
+    c.tapObject(slots[3]);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.shenhua_hero_shenmai_dia), "the soul dialog");
     const dia = skinOf<UiComponent & { actBt: UiObject; costLb: UiTextField }>(UIConst.shenhua_hero_shenmai_dia);
     expect(dia.costLb.text).toBe("神魂值：[color=#d83a4d]30[/color]/40");
-    expect(await tipAfter(() => tap(dia.actBt))).toBe("神魂值不足");
+    expect(await tipAfter(() => c.tapObject(dia.actBt))).toBe("神魂值不足");
     await shut(UIConst.shenhua_hero_shenmai_dia);
-    tap(slots[1]);
+    c.tapObject(slots[1]);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.shenhua_hero_shenmai_dia), "the soul dialog");
-    expect(await tipAfter(() => tap(dia.actBt))).toBe("前置条件未达成");
+    expect(await tipAfter(() => c.tapObject(dia.actBt))).toBe("前置条件未达成");
     expect(sent(20043)).toBe(0);
     await shut(UIConst.shenhua_hero_shenmai_dia);
 
-    tap(slots[0]);
+    c.tapObject(slots[0]);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.shenhua_hero_shenmai_dia), "the soul dialog");
-    tap(dia.actBt);
+    c.tapObject(dia.actBt);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.shenhua_hero_shenmai_dia), "the dialog closing");
     await c.until(() => panel.soulLb?.text === "神魂：20", "the points after the activation");
     const after = (panel.smComp as unknown as { slots(): ShenMaiItem[] }).slots();
@@ -150,7 +143,7 @@ describe("the god hero screens in the whole client", () => {
     expect(dlg.state?.selectedIndex).toBe(1);
     expect(dlg.rows.map((r) => r.god)).toEqual([1000, 200, 80, 60]);
     const checks = sent(20041);
-    tap(dlg.linkBt);
+    c.tapObject(dlg.linkBt);
     await c.until(() => saint.lianjieId3 === myth.id && myth.lianjieId3 === saint.id, "the link");
     expect(sent(20041)).toBe(checks + 1);
     expect(ViewMgr.gInst().isShowById(UIConst.shenhua_hero_lianjie)).toBe(false);
@@ -162,7 +155,7 @@ describe("the god hero screens in the whole client", () => {
     await open(UIConst.shenmo_hero_jiechu_lianjie, { vo: saint, vo1: myth });
     const un = skinOf<UiComponent & { okBt: UiObject; titleLb: UiTextField }>(UIConst.shenmo_hero_jiechu_lianjie);
     expect(un.titleLb.text).toBe(`是否解除圣尊侠客与${myth.baseCfg?.name}的链接？`);
-    tap(un.okBt);
+    c.tapObject(un.okBt);
     await c.until(() => saint.lianjieId3 === 0 && myth.lianjieId3 === 0, "the unlink");
     expect(sent(20039)).toBe(1);
     await shut(UIConst.shenmo_hero_jiechu_lianjie);
@@ -190,11 +183,11 @@ describe("the god hero screens in the whole client", () => {
     expect(panel.reps.map((r) => r?.vo.id)).toEqual([better.id, byBase(1002).id, byBase(6001).id]);
 
     const locks = sent(20014);
-    tap(panel.unlockBt);
+    c.tapObject(panel.unlockBt);
     await c.until(() => panel.lockBt?.visible === true, "the lock");
     expect([sent(20014), panel.unlockBt?.visible]).toEqual([locks + 1, false]);
 
-    tap(panel.bonusBt);
+    c.tapObject(panel.bonusBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.shengzun_hero_hufa_addition), "the bonus ladder");
     const ladder = skinOf<HuFaAdditionTips>(UIConst.shengzun_hero_hufa_addition);
     expect([ladder.rows.map((r) => r.star), ladder.top]).toEqual([[5, 6, 7], 2]);
@@ -214,21 +207,21 @@ describe("the god hero screens in the whole client", () => {
     const win = skinOf<TuJianInfoSkin>(UIConst.tujian_info);
     expect(win.list.slice(0, 3).map((h) => h.base_id)).toEqual([5001, 6001, 7001]);
     expect([win.page, win.leftBt?.enabled, win.rightBt?.enabled]).toEqual([1, false, true]);
-    tap(win.rightBt);
+    c.tapObject(win.rightBt);
     expect(win.page).toBe(2);
     const goTo = (baseId: number) => {
       win.page = win.list.findIndex((h) => h.base_id === baseId) + 1;
       win.fill();
     };
     goTo(1002);
-    expect(await tipAfter(() => tap(win.giftItem))).toBe("该侠客见面礼已经领取过了");
+    expect(await tipAfter(() => c.tapObject(win.giftItem))).toBe("该侠客见面礼已经领取过了");
     const never = win.list.find((h) => !ctrl().tjData.has(h.base_id));
     if (!never) throw new Error("no hero never obtained");
     goTo(never.base_id);
-    expect(await tipAfter(() => tap(win.giftItem))).toBe("需要得到该侠客才能获得见面礼哦");
+    expect(await tipAfter(() => c.tapObject(win.giftItem))).toBe("需要得到该侠客才能获得见面礼哦");
     goTo(2001);
     const claims = sent(20017);
-    tap(win.giftItem);
+    c.tapObject(win.giftItem);
     await c.until(() => ctrl().tjData.get(2001) === 1, "the claim");
     expect(sent(20017)).toBe(claims + 1);
     await c.until(() => win.gotImg?.visible === true, "the claimed stamp");
@@ -252,11 +245,11 @@ describe("the god hero screens in the whole client", () => {
     await open(id, byBase(1001));
     const win = skinOf<HeroInfoSkin>(id);
     expect(win.vo?.base_id).toBe(1001);
-    tap(win.attrBt);
+    c.tapObject(win.attrBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_attr_tips), "the attribute tips");
     expect(ViewMgr.gInst().isShowById(id)).toBe(true);
     await shut(UIConst.hero_attr_tips);
-    tap(win.closeBt);
+    c.tapObject(win.closeBt);
     await c.until(() => !ViewMgr.gInst().isShowById(id), "the window closing");
     await frames(2);
   });

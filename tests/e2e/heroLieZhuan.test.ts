@@ -40,19 +40,12 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 /** Opens the towers hub and taps its third tab. */
 async function openThirdTab(): Promise<HeroLieZhuanMain> {
   ViewHooks.open(UIConst.motianya_main);
   await c.until(() => !!hub()?.currentPanel, "the towers hub");
   await c.frames(2);
-  tap(hub()?.tabList?.getChildAt(2));
+  c.tapObject(hub()?.tabList?.getChildAt(2));
   await c.until(() => hub()?.tabIndex === 2 && !!hub()?.currentPanel, "the biographies' tab");
   await c.frames(3);
   return hub()?.currentPanel as unknown as HeroLieZhuanMain;
@@ -61,7 +54,7 @@ async function openThirdTab(): Promise<HeroLieZhuanMain> {
 async function openStage(main: HeroLieZhuanMain): Promise<HeroLieZhuanBattleView> {
   const book = main.books()[TYPE - 1];
   expect(book?.type).toBe(TYPE);
-  tap(book);
+  c.tapObject(book);
   await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_liezhuan_battle), "the stage page");
   await c.frames(3);
   return view<HeroLieZhuanBattleView>(UIConst.hero_liezhuan_battle) as HeroLieZhuanBattleView;
@@ -112,7 +105,7 @@ describe("the hero biographies against the local test server", () => {
     // The leaderboard of the type was asked for: type 1 is board 14, type 2 board 13.
     await c.until(() => s.requests(15001).some((r) => r.record?.type === (TYPE === 1 ? 14 : 13)), "the leaderboard");
 
-    tap(stage.fightBtn);
+    c.tapObject(stage.fightBtn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
     const comp = view<EmbattleView>(UIConst.embattle)?.comp;
     const hero = HeroCtrl.gInst().myHeroArr[0];
@@ -120,7 +113,7 @@ describe("the hero biographies against the local test server", () => {
     if ((EmbattleControl.gInst().getPosList(BASE_LINEUP)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(BASE_LINEUP, hero, true, 1);
     c.server.heroLieZhuan.nextFight(1);
-    tap(comp?.btn_battle);
+    c.tapObject(comp?.btn_battle);
     await c.until(() => s.requests(35507).length === 1, "the challenge");
     expect(hex(s.requests(35507)[0]?.bytes)).toBe(`07 00 00 00 b3 8a 0${TYPE} 00 00 00 00`);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_liezhuan_result), "the result dialog", 30_000);
@@ -138,7 +131,7 @@ describe("the hero biographies against the local test server", () => {
   it("the automatic challenge needs the paid pass, goes on after a win and stops at a loss", async () => {
     const s = c.session();
     let stage = await openStage(await openThirdTab());
-    tap(stage.autoBox);
+    c.tapObject(stage.autoBox);
     expect([stage.autoBox?.selected, ctrl().isSkip, c.tips.at(-1)]).toEqual([false, false, "购买寻访战令解锁自动挑战"]);
     closeAll();
 
@@ -148,7 +141,7 @@ describe("the hero biographies against the local test server", () => {
     const before = s.requests(35507).length;
     c.server.heroLieZhuan.nextFight(1);
     c.server.heroLieZhuan.nextFight(2);
-    tap(stage.autoBox);
+    c.tapObject(stage.autoBox);
     expect([ctrl().isSkip, stage.fightBtn?.title]).toEqual([true, "自动挑战中"]);
     await c.until(() => s.requests(35507).length === before + 1, "the first automatic challenge");
     // After the win the next challenge goes out by itself; the loss ends the automatic mode with the result dialog.
@@ -162,7 +155,7 @@ describe("the hero biographies against the local test server", () => {
     const s = c.session();
     const main = await openThirdTab();
     expect(ReddotMgr.getValue("hero_liezhuan_visit")).toBe(1);
-    tap(main.visitBtn);
+    c.tapObject(main.visitBtn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_liezhuan_visit), "the visit page");
     const visit = view<HeroLieZhuanVisitView>(UIConst.hero_liezhuan_visit);
     await c.frames(2);
@@ -170,7 +163,7 @@ describe("the hero biographies against the local test server", () => {
       "寻访次数：<font color='#078c52'>5</font>",
       "本次免费",
     ]);
-    tap(visit?.visitBtn);
+    c.tapObject(visit?.visitBtn);
     await c.until(() => ctrl().visitData?.hunt_times === 1 && ctrl().warorderInfo?.times === 1, "a visit");
     expect(visit?.visitsLb?.text).toBe("寻访次数：<font color='#078c52'>4</font>");
     ViewHooks.close(UIConst.reward_show);
@@ -182,7 +175,7 @@ describe("the hero biographies against the local test server", () => {
     await c.frames(2);
     expect(zl?.pointsLb?.text).toBe("寻访次数：1");
     expect(ctrl().seekAwardState2(1)).toEqual({ id: 1, free_state: 1, recharge_state: 1 });
-    tap(zl?.claimAllBtn);
+    c.tapObject(zl?.claimAllBtn);
     await c.until(() => s.requests(35503).length === 1, "the claim");
     await c.until(() => ctrl().seekAwardState2(1).free_state === 2, "the claimed level");
     expect(ctrl().seekAwardState2(1).recharge_state).toBe(2);
@@ -195,22 +188,22 @@ describe("the hero biographies against the local test server", () => {
     const s = c.session();
     c.server.heroLieZhuan.setDayRanks([ctrl().myRoleId()]);
     const main = await openThirdTab();
-    tap(main.aidBtn);
+    c.tapObject(main.aidBtn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_liezhuan_aid), "the helper page");
     const aid = view<HeroLieZhuanAidView>(UIConst.hero_liezhuan_aid);
     await c.until(() => ctrl().aidRank === 1, "the own rank");
     expect(aid?.up?.rankLb?.text).toBe("今日8点战力排名：<font color='#078c52'>1</font>");
     expect(ReddotMgr.getValue("hero_liezhuan_aid")).toBe(1);
-    tap(aid?.tab1);
+    c.tapObject(aid?.tab1);
     await c.frames(2);
-    tap(aid?.up?.upBtn);
+    c.tapObject(aid?.up?.upBtn);
     await c.until(() => ctrl().isUp && ctrl().getIsInHelper(ctrl().myRoleId()), "the upload");
     expect(ReddotMgr.getValue("hero_liezhuan_aid")).toBe(0);
     // The upload's reward pop-up goes first.
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the upload reward");
     ViewHooks.close(UIConst.reward_show);
     await c.frames(30);
-    tap(aid?.up?.upBtn);
+    c.tapObject(aid?.up?.upBtn);
     expect(c.tips.at(-1)).toBe("你已经上传了阵容，无法重复上传");
     // The own row refuses the invitation locally.
     expect(ctrl().inviteHelper(ctrl().myRoleId())).toBe(false);
@@ -219,13 +212,13 @@ describe("the hero biographies against the local test server", () => {
     c.server.heroLieZhuan.addHelper({ rid: 990001, name: "独孤", fc: 999999 });
     ctrl().send35509(1);
     await c.until(() => ctrl().helperList.length === 2, "the second helper");
-    tap(aid?.getChild("tab0"));
+    c.tapObject(aid?.getChild("tab0"));
     await c.frames(2);
     const first = aid?.invite?.list?.getChildAt(0) as
       | { helper?: { role_id: number }; inviteBtn?: UiObject }
       | undefined;
     expect(first?.helper?.role_id).toBe(990001);
-    tap(first?.inviteBtn);
+    c.tapObject(first?.inviteBtn);
     await c.until(() => ctrl().liezData?.helper_id === 990001, "the invited helper");
     expect(hex(s.requests(35512)[0]?.bytes)).toBe("0a 00 00 00 b8 8a 31 1b 0f 00 00 00 00 00");
     expect(ctrl().inviteHelper(990001)).toBe(false);
@@ -256,14 +249,14 @@ describe("the hero biographies against the local test server", () => {
     });
     await c.until(() => (CtrlClasses.call("WeaponCtrl", "getWeaponCarryData") ?? []).length > 0, "the weapon");
     const main = await openThirdTab();
-    tap(main.aidBtn);
+    c.tapObject(main.aidBtn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_liezhuan_aid), "the helper page");
     const aid = view<HeroLieZhuanAidView>(UIConst.hero_liezhuan_aid);
-    tap(aid?.tab1);
+    c.tapObject(aid?.tab1);
     await c.frames(2);
     await c.until(() => (aid?.up?.weaponList?.numItems ?? 0) > 0, "the carried weapon");
     const errors = vi.spyOn(console, "error");
-    tap(aid?.up?.weaponList?.getChildAt(0));
+    c.tapObject(aid?.up?.weaponList?.getChildAt(0));
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.WeaponComTips), "the weapon card");
     expect(view<WeaponComTips>(UIConst.WeaponComTips)?.state).toMatchObject({ id: 1001, star: 2, name: "破军" });
     expect(errors.mock.calls.flat().join(" ")).not.toContain("神兵id报错");

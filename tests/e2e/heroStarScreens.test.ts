@@ -4,7 +4,7 @@ import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { AttrNameConst } from "../../src/core/role/AttrNameConst";
 import { UIConst } from "../../src/core/UIConst";
 import { ColorUtils } from "../../src/core/utils/ColorUtils";
-import type { UiComponent, UiObject, UiTextField } from "../../src/engine/ui";
+import type { UiComponent, UiTextField } from "../../src/engine/ui";
 import type { ChildHeroLevel } from "../../src/modules/hero/ChildHeroLevel";
 import type { ChildHeroStar } from "../../src/modules/hero/ChildHeroStar";
 import type { HeroAwakeSkin } from "../../src/modules/hero/HeroAwakeSkin";
@@ -45,12 +45,6 @@ afterAll(async () => {
 const skinOf = <T>(id: number): T => ViewMgr.gInst().getViewById(id)?.view as T;
 const isOpen = (id: number) => ViewMgr.gInst().isShowById(id);
 const textOf = (o: UiComponent | null | undefined, name: string) => (o?.getChild(name) as UiTextField | null)?.text;
-const tap = (o: UiObject | null | undefined): void => {
-  if (!o) throw new Error("nothing to tap");
-  const p = o.localToGlobal(o.width / 2, o.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-};
 const lastOpen = (id: number) => opened.filter(([v]) => v === id).at(-1)?.[1];
 
 async function closeAll(): Promise<void> {
@@ -102,7 +96,7 @@ describe("the star tab and its dialogs in the whole client", () => {
     expect([0, 1, 2, 3].map((k) => star.getChild(`point${k}`)?.visible)).toEqual([true, false, false, false]);
     expect(star.starBt?.visible).toBe(false);
     expect(star.slots).toEqual([]);
-    tap(star.getChild("phase2"));
+    c.tapObject(star.getChild("phase2"));
     await c.until(() => isOpen(UIConst.awake_xingjie), "the awakening dialog");
     expect(lastOpen(UIConst.awake_xingjie)).toEqual({ vo, index: 2 });
     await closeAll();
@@ -173,7 +167,7 @@ describe("the star tab and its dialogs in the whole client", () => {
       await closeAll();
       const tab = await tabOf<ChildHeroStar>(vo, 4, "ChildHeroStar");
       const mark = opened.length;
-      tap(tab.starBt);
+      c.tapObject(tab.starBt);
       await c.frames(3);
       return opened.slice(mark).map(([, d]) => (d as { base_id?: number } | undefined)?.base_id);
     };
@@ -203,7 +197,7 @@ describe("the star tab and its dialogs in the whole client", () => {
       "入圣一阶",
     ]);
     expect([star.advanceBt?.visible, star.maxImg?.visible, star.slots.length]).toEqual([true, false, 1]);
-    tap(star.ruShengBt);
+    c.tapObject(star.ruShengBt);
     expect(lastOpen(UIConst.shenmo_hero_rusheng_tips)).toBe(demon);
     await closeAll();
     await given(5001, 6, { god_stage: 1 });
@@ -231,7 +225,7 @@ describe("the level tab and its stage-up dialog in the whole client", () => {
     const cell = level.skinCell as unknown as GridItem;
     expect([cell.vo?.base_id, cell.vo?.star, cell.touchable]).toEqual([502, 3, false]);
     expect(cell.getChild("chipImg")?.visible ?? false).toBe(false);
-    tap(level.skinBt);
+    c.tapObject(level.skinBt);
     expect(lastOpen(UIConst.hero_fashion)).toBe(502);
     await closeAll();
     vo.fashion_uid = 0;

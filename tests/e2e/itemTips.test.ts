@@ -92,9 +92,7 @@ describe("the item tip in the running client", () => {
     const tip = await openTip(1000050);
     const btn = tip.wayComp?.wayList?.getChildAt(0);
     if (!btn) throw new Error("no way button");
-    const p = btn.localToGlobal(btn.width / 2, btn.height / 2);
-    c.stage.touchBegin(p.x, p.y, 0);
-    c.stage.touchEnd(p.x, p.y, 0);
+    c.tapObject(btn);
     await c.until(() => mgr().isShowById(UIConst.hero_bag), "the hero bag");
     expect(mgr().isShowById(UIConst.itemTips)).toBe(false);
   });
@@ -111,9 +109,7 @@ describe("the item tip in the running client", () => {
     expect(tip?.choiceList?.y).toBeGreaterThan(tip?.campComp?.y ?? 0);
     const tab2 = tip?.campComp?.campList?.getChildAt(2);
     if (!tab2) throw new Error("no tab 2");
-    const p = tab2.localToGlobal(tab2.width / 2, tab2.height / 2);
-    c.stage.touchBegin(p.x, p.y, 0);
-    c.stage.touchEnd(p.x, p.y, 0);
+    c.tapObject(tab2);
     await c.frames(2);
     expect([tip?.campComp?.camp, tip?.choiceList?.numItems, tip?.selectId]).toEqual([2, 1, null]);
     const row = tip?.choiceList?.getChildAt(0);

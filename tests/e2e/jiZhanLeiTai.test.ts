@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiComponent, UiObject } from "../../src/engine/ui";
+import type { UiComponent } from "../../src/engine/ui";
 import type { JiZhanLeiTaiResult } from "../../src/modules/battleSettlement/PveResults";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { embattleType } from "../../src/modules/embattle/EmbattleConst";
@@ -30,13 +30,6 @@ const hub = () => mgr().getViewById(UIConst.act_festival_leitai) as ViewActCom |
 const view = <T>(id: number) => (mgr().isShowById(id) ? (mgr().getViewById(id)?.view as T | null) : null);
 const sent = (id: number) => c.session().requests(id).length;
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 async function arenaPage(): Promise<JiZhanLeiTaiView> {
   await c.until(() => hub()?._curPanel instanceof JiZhanLeiTaiView, "the arena page");
   return hub()?._curPanel as JiZhanLeiTaiView;
@@ -51,7 +44,7 @@ async function settled(): Promise<void> {
 async function confirm(): Promise<void> {
   await c.until(() => mgr().isShowById(UIConst.com_alert), "the question");
   await settled();
-  tap(view<ComAlert>(UIConst.com_alert)?.sureBt);
+  c.tapObject(view<ComAlert>(UIConst.com_alert)?.sureBt);
 }
 
 const cells = (list: UiComponent | undefined) =>
@@ -97,7 +90,7 @@ describe("the festival boss arena through the hub", () => {
 
   it("terms: a low then a high term list the high first and send it first; the saved level comes back", async () => {
     const page = await arenaPage();
-    tap(page.btn_level);
+    c.tapObject(page.btn_level);
     await c.until(() => view<JiZhanLeiTaiSelectView>(UIConst.act_festival_leitai_citiao) !== null, "the terms");
     const win = view<JiZhanLeiTaiSelectView>(UIConst.act_festival_leitai_citiao);
     await c.frames(30);
@@ -105,10 +98,10 @@ describe("the festival boss arena through the hub", () => {
       [1, 12, 2],
       [3, 4, 5, 6],
     ]);
-    tap(cells(win?.lowList)[0]);
-    tap(cells(win?.highList)[2]);
+    c.tapObject(cells(win?.lowList)[0]);
+    c.tapObject(cells(win?.highList)[2]);
     expect([win?.shown, win?.lab_points?.text]).toEqual([[2, 3], "当前积分加成：[color=#078c52]35[/color]"]);
-    tap(win?.btn_confirm);
+    c.tapObject(win?.btn_confirm);
     await c.until(() => ctrl().getLevel(ARENA) === 5, "the saved terms");
     expect(c.session().requests(22962).at(-1)?.record?.terms).toEqual([{ term_id: 2 }, { term_id: 3 }]);
     expect(mgr().isShowById(UIConst.act_festival_leitai_citiao)).toBe(false);
@@ -118,28 +111,28 @@ describe("the festival boss arena through the hub", () => {
   it("reset then close sends nothing and keeps the saved ticks; reset then confirm sends no terms", async () => {
     const page = await arenaPage();
     const open = async () => {
-      tap(page.btn_level);
+      c.tapObject(page.btn_level);
       await c.until(() => view<JiZhanLeiTaiSelectView>(UIConst.act_festival_leitai_citiao) !== null, "the terms");
       await settled();
       return view<JiZhanLeiTaiSelectView>(UIConst.act_festival_leitai_citiao);
     };
     let win = await open();
-    tap(win?.btn_reset);
+    c.tapObject(win?.btn_reset);
     await confirm();
     await c.until(() => win?.isReset === true, "the reset");
     expect([win?.shown, cells(win?.highList).some((x) => x.ticked)]).toEqual([[], false]);
     const saves = sent(22962);
     await settled();
-    tap(win?.btn_close);
+    c.tapObject(win?.btn_close);
     await c.until(() => !mgr().isShowById(UIConst.act_festival_leitai_citiao), "closed");
     await c.frames(30);
     win = await open();
     expect([sent(22962), win?.shown]).toEqual([saves, [2, 3]]);
-    tap(win?.btn_reset);
+    c.tapObject(win?.btn_reset);
     await confirm();
     await c.until(() => win?.isReset === true, "the reset");
     await settled();
-    tap(win?.btn_confirm);
+    c.tapObject(win?.btn_confirm);
     await c.until(() => sent(22962) === saves + 1, "the empty save");
     expect(c.session().requests(22962).at(-1)?.record?.terms).toEqual([]);
     await c.until(() => ctrl().getLevel(ARENA) === 0, "no terms");
@@ -148,7 +141,7 @@ describe("the festival boss arena through the hub", () => {
   it("a type-29 fight through the line-up opens the result with new_score; the page comes back redrawn", async () => {
     const page = await arenaPage();
     await settled();
-    tap(page.btn_fight);
+    c.tapObject(page.btn_fight);
     await c.until(() => mgr().isShowById(UIConst.embattle), "the line-up screen");
     const comp = view<EmbattleView>(UIConst.embattle)?.comp;
     const hero = HeroCtrl.gInst().myHeroArr[0];
@@ -156,7 +149,7 @@ describe("the festival boss arena through the hub", () => {
     if ((EmbattleControl.gInst().getPosList(embattleType.base)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(embattleType.base, hero, true, 1);
     c.server.leiTai.scores.push(640);
-    tap(comp?.btn_battle);
+    c.tapObject(comp?.btn_battle);
     await c.until(() => sent(22960) === 1, "the challenge");
     await c.until(() => mgr().isShowById(UIConst.act_festival_leitai_result), "the arena result", 30_000);
     expect(ctrl().battleData).toEqual({ uid: ARENA, score: 0, new_score: 640 });
@@ -166,7 +159,7 @@ describe("the festival boss arena through the hub", () => {
       true,
       true,
     ]);
-    tap(dlg?.win?.closeBtn);
+    c.tapObject(dlg?.win?.closeBtn);
     const back = await arenaPage();
     await c.until(() => back.lab_score?.text === "640", "the best score");
     expect(back.lab_count?.text).toBe("挑战奖励次数：[color=#89ff5a]2/3[/color]");
@@ -180,7 +173,7 @@ describe("the festival boss arena through the hub", () => {
     ]);
     const page = await arenaPage();
     await settled();
-    tap(page.btn_reward);
+    c.tapObject(page.btn_reward);
     await c.until(() => view<JiZhanLeiTaiRankView>(UIConst.act_festival_leitai_rank) !== null, "the ranking");
     const win = view<JiZhanLeiTaiRankView>(UIConst.act_festival_leitai_rank);
     await c.until(() => (win?.rows.length ?? 0) === 3, "three rows");
@@ -204,7 +197,7 @@ describe("the festival boss arena through the hub", () => {
       Array.from({ length: 100 }, (_, i) => ({ rid: 1000 + i, name: `侠客${i}`, score: 10_000 - i })),
     );
     const page = await arenaPage();
-    tap(page.btn_reward);
+    c.tapObject(page.btn_reward);
     await c.until(
       () => (view<JiZhanLeiTaiRankView>(UIConst.act_festival_leitai_rank)?.rows.length ?? 0) === 100,
       "100 rows",

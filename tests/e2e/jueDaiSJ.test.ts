@@ -3,7 +3,6 @@ import type WebSocket from "ws";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import { JueDaiSJCtrl } from "../../src/modules/jueDaiSJ/JueDaiSJCtrl";
@@ -47,13 +46,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 
 describe("the team season against the local test server", () => {
@@ -73,7 +65,7 @@ describe("the team season against the local test server", () => {
     if (!bt) throw new Error("no season button");
     hub?.skin?.comp?.scrollPane?.scrollToView(bt);
     await c.frames(2);
-    tap(bt);
+    c.tapObject(bt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.juedai_shuangjiao), "the season from the hub");
     await c.frames(4);
     const main = view<JueDaiSJMain>(UIConst.juedai_shuangjiao);
@@ -88,7 +80,7 @@ describe("the team season against the local test server", () => {
     expect(main?.current).toBe(0);
 
     c.server.jueDaiSJ.nextFight(1, 2, 1);
-    tap(pp?.matchBt);
+    c.tapObject(pp?.matchBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.juedai_shuangjiao_match), "the match view");
     const foe = ctrl().match_role_info[1];
     await c.until(() => s.requests(36104).length === 1, "the challenge after the countdown");

@@ -28,13 +28,6 @@ const ctrl = () => JzBrightSummitCtrl.gInst();
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 const shown = (id: number) => ViewMgr.gInst().isShowById(id);
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 async function startMember(): Promise<Member> {
   const api = new URL("../../node_modules/tsx/dist/esm/api/index.mjs", import.meta.url).href;
   const script = new URL("./summitMember.ts", import.meta.url).href;
@@ -75,21 +68,21 @@ describe("the summit team event in the whole client, with two members in their o
     const town = view<CityMain>(UIConst.main_town);
     const bar = town?.mainBtn as MainBtnSkin | null | undefined;
     await c.until(() => !!bar?.all_btn.get(UIConst.jz_bright_summit_pre), "the town icon");
-    tap(bar?.all_btn.get(UIConst.jz_bright_summit_pre) as unknown as UiObject);
+    c.tapObject(bar?.all_btn.get(UIConst.jz_bright_summit_pre) as unknown as UiObject);
     await c.until(() => shown(UIConst.jz_bright_summit_pre_main), "the main screen");
     const main = view<JzBrightSummitMain>(UIConst.jz_bright_summit_pre_main);
     const dw = main?.dw as JzBrightSummitDW | undefined;
     expect([main?.tab, dw?.c1?.selectedIndex]).toEqual([0, 0]);
-    tap(dw?.hall?.btn_go);
+    c.tapObject(dw?.hall?.btn_go);
     await c.until(() => dw?.c1?.selectedIndex === 1, "the team list");
-    tap(dw?.listPage?.btn_create);
+    c.tapObject(dw?.listPage?.btn_create);
     await c.until(() => ctrl().isInTeam() && dw?.c1?.selectedIndex === 2, "the team page");
     expect([ctrl().getCanDragable(), ctrl().isAutoBattle, dw?.teamPage?.chk_auto?.selected]).toEqual([
       true,
       true,
       true,
     ]);
-    tap(dw?.teamPage?.btn_reward);
+    c.tapObject(dw?.teamPage?.btn_reward);
     await c.until(() => shown(UIConst.jz_bright_summit_dw_rew), "the level rewards");
     const rew = view<JzBrightSummitDWRewView>(UIConst.jz_bright_summit_dw_rew);
     expect(rew?.rows.map((r) => r.id)).toEqual([1001, 2001, 3001, 4001, 5001]);
@@ -118,7 +111,7 @@ describe("the summit team event in the whole client, with two members in their o
   it("the captain walks the team to the level; everyone plays both battles and reaches the run's result", async () => {
     const fight = view<JzBrightSummitFight>(UIConst.jz_bright_summit_fight);
     await c.until(() => ctrl().mon_list.length === 2, "the defenders");
-    tap(fight?.btn_battle);
+    c.tapObject(fight?.btn_battle);
     await c.until(() => ctrl().battleData !== null, "the run", 3000);
     expect(ctrl().getBattleResult(2)).not.toBeNull();
     await c.until(() => shown(UIConst.jz_bright_summit_result), "the result dialog", 30000);

@@ -41,13 +41,6 @@ async function serverSeconds(n: number): Promise<void> {
   }
 }
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "info").mockImplementation(() => {});
@@ -70,7 +63,7 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
     await c.until(() => summit().start_time === now + 3600, "the new season");
     const bar = view<CityMain>(UIConst.main_town)?.mainBtn as MainBtnSkin | null | undefined;
     await c.until(() => !!bar?.all_btn.get(UIConst.jz_bright_summit_pre), "the town icon");
-    tap(bar?.all_btn.get(UIConst.jz_bright_summit_pre) as unknown as UiObject);
+    c.tapObject(bar?.all_btn.get(UIConst.jz_bright_summit_pre) as unknown as UiObject);
     await c.until(() => shown(UIConst.jz_bright_summit_pre), "the pre-event screen");
     expect(shown(UIConst.jz_bright_summit_pre_main)).toBe(false);
     await c.frames(3);
@@ -88,7 +81,7 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
     const input = s.chatComp?.input;
     if (!input) throw new Error("no input");
     input.text = "大家好";
-    tap(s.chatComp?.sendBtn);
+    c.tapObject(s.chatComp?.sendBtn);
     await c.until(() => pre().chatData.length === 1, "the first message");
     firstSentOnServer = c.server.game.nowSeconds();
     expect(input.text).toBe("");
@@ -101,7 +94,7 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
     expect(pre().chatData.map((m) => m.msg)).toEqual(["大家好", "<b>来了</b>"]);
 
     input.text = "太快了";
-    tap(s.chatComp?.sendBtn);
+    c.tapObject(s.chatComp?.sendBtn);
     expect(c.tips.at(-1)).toBe("您说话太快，请稍等一会再试");
     expect(input.text).toBe("太快了");
     expect(me.requests(23319)).toHaveLength(1);
@@ -115,11 +108,11 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
     for (let i = 0; i < 30 && !waited(); i++) await serverSeconds(1);
     expect(waited()).toBe(true);
     const chat = screen().chatComp;
-    tap(chat?.faceBtn);
+    c.tapObject(chat?.faceBtn);
     expect(chat?.facePanel?.visible).toBe(true);
     await c.frames(2);
     const third = chat?.faceList?.getChildAt(2);
-    tap(third);
+    c.tapObject(third);
     await c.until(() => pre().chatData.length === 3, "the face message");
     expect(pre().chatData[2]?.msg).toBe("[#3]");
     await c.frames(2);
@@ -130,7 +123,7 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
   });
 
   it("claims the pre-event reward once; the next 23300 shows it claimed", async () => {
-    tap(screen().btn_get);
+    c.tapObject(screen().btn_get);
     await c.until(() => summit().show_reward_flag === 1, "the claimed state");
     await c.frames(2);
     expect([screen().btn_get?.visible, screen().lab_got?.visible]).toEqual([false, true]);
@@ -163,9 +156,9 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
     // The claimed reward's window is still up.
     ViewMgr.gInst().close(UIConst.reward_show);
     await c.frames(2);
-    tap(dw?.hall?.btn_go);
+    c.tapObject(dw?.hall?.btn_go);
     await c.until(() => dw?.c1?.selectedIndex === 1, "the team list");
-    tap(dw?.listPage?.btn_create);
+    c.tapObject(dw?.listPage?.btn_create);
     await c.until(() => summit().isInTeam() && dw?.c1?.selectedIndex === 2, "the team page");
     await c.frames(2);
     const page = dw?.teamPage as JzBrightSummitDWTeam;

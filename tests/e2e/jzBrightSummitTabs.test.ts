@@ -25,13 +25,6 @@ const ctrl = () => JzBrightSummitCtrl.gInst();
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 const shown = (id: number) => ViewMgr.gInst().isShowById(id);
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "info").mockImplementation(() => {});
@@ -40,7 +33,7 @@ beforeAll(async () => {
   await c.until(() => ctrl().start_time > 0, "the season");
   const bar = view<CityMain>(UIConst.main_town)?.mainBtn as MainBtnSkin | null | undefined;
   await c.until(() => !!bar?.all_btn.get(UIConst.jz_bright_summit_pre), "the town icon");
-  tap(bar?.all_btn.get(UIConst.jz_bright_summit_pre) as unknown as UiObject);
+  c.tapObject(bar?.all_btn.get(UIConst.jz_bright_summit_pre) as unknown as UiObject);
   await c.until(() => shown(UIConst.jz_bright_summit_pre_main), "the main screen");
 }, 120000);
 
@@ -61,7 +54,7 @@ describe("the summit's leaderboard, talents and red-packet tabs against the loca
     if (!other) throw new Error("no other role");
     Object.assign(c.server.summit.role(other.rid), { help_point: 100, pass_point: 50, talent_point: 7 });
     Object.assign(c.server.summit.role(self), { help_point: 30, pass_point: 20, talent_point: 3 });
-    tap(main().btn_pm);
+    c.tapObject(main().btn_pm);
     await c.until(() => ctrl().rankVo !== null, "the ranking");
     const pm = main().pm as unknown as JzBrightSummitPM;
     await c.frames(3);
@@ -75,7 +68,7 @@ describe("the summit's leaderboard, talents and red-packet tabs against the loca
   });
 
   it("the talents tab lists the period's talents; a talent's detail lists its levels", async () => {
-    tap(main().btn_jx);
+    c.tapObject(main().btn_jx);
     const jx = main().jx as unknown as JzBrightSummitJX;
     await c.frames(3);
     expect(jx.rows.map((r) => r.talent)).toEqual(
@@ -85,7 +78,7 @@ describe("the summit's leaderboard, talents and red-packet tabs against the loca
     );
     const first = rows<JzBrightSummitJXItem>(jx.list, "JzBrightSummitJXItem")[0];
     expect(first?.lab_point?.text).toBe(`绝学积分+${String(jx.rows[0]?.talent_reward)}`);
-    tap(first?.icon);
+    c.tapObject(first?.icon);
     await c.until(() => shown(UIConst.jz_bright_summit_dw_juex), "the talent detail");
     const detail = view<JzBrightSummitDWJueXView>(UIConst.jz_bright_summit_dw_juex);
     expect(detail?.levels.length).toBe(ctrl().talentLevels(Number(jx.rows[0]?.talent)).length);
@@ -99,13 +92,13 @@ describe("the summit's leaderboard, talents and red-packet tabs against the loca
     c.server.summit.addTop(78, 200);
     const s = c.session();
     c.server.summit.role(c.server.roles.roleOf(s).rid).red_num = Number(ctrl().getCfg1(5)?.val) - 1;
-    tap(main().btn_hb);
+    c.tapObject(main().btn_hb);
     const hb = main().hb as unknown as JzBrightSummitHB;
     await c.until(() => ctrl().mountain_top_list.length === 2, "the mountain top");
     await c.frames(3);
     const items = rows<JzBrightSummitHBItemA>(hb.list, "JzBrightSummitHBItemA");
     expect(items).toHaveLength(2);
-    tap(items[0]?.btn_get);
+    c.tapObject(items[0]?.btn_get);
     await c.until(() => shown(UIConst.jz_bright_summit_hb_pop), "the packet pop-up");
     const pop = view<JzBrightSummitHBPop>(UIConst.jz_bright_summit_hb_pop);
     expect(pop?.item?.numLb?.text).toBe("300");
@@ -114,7 +107,7 @@ describe("the summit's leaderboard, talents and red-packet tabs against the loca
     await c.frames(3);
     const tips = vi.spyOn(ViewHooks, "showTips");
     const again = rows<JzBrightSummitHBItemA>(hb.list, "JzBrightSummitHBItemA");
-    tap(again[1]?.btn_get);
+    c.tapObject(again[1]?.btn_get);
     expect(tips).toHaveBeenCalledWith("每日红包领取已达上限");
     expect(c.session().requests(23315)).toHaveLength(1);
     tips.mockRestore();

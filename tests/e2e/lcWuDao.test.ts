@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { BronzeBattleView } from "../../src/modules/embattle/BronzeBattleView";
@@ -39,13 +38,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 const shown = (id: number) => ViewMgr.gInst().isShowById(id);
 const card = (m: LcWuDaoView, id: number) => {
@@ -61,7 +53,7 @@ describe("the second wave trial against the local test server", () => {
     const s = c.session();
     ViewMgr.open(UIConst.trial);
     await c.until(() => shown(UIConst.trial), "the trial hub");
-    tap(view<TrialSkin>(UIConst.trial)?.comp?.btn(8));
+    c.tapObject(view<TrialSkin>(UIConst.trial)?.comp?.btn(8));
     await c.until(() => shown(UIConst.trial_lcwd), "the trial's screen");
     await c.frames(2);
     const main = view<LcWuDaoView>(UIConst.trial_lcwd);
@@ -78,7 +70,7 @@ describe("the second wave trial against the local test server", () => {
     ViewHooks.close(UIConst.trial_lcwd_attri);
     await c.frames(3);
 
-    tap(first?.btn_challenge);
+    c.tapObject(first?.btn_challenge);
     await c.until(() => shown(UIConst.BronzeEmbattle), "the trial's line-up");
     const hero = HeroCtrl.gInst().myHeroArr[0];
     if (!hero) throw new Error("no hero");
@@ -89,7 +81,7 @@ describe("the second wave trial against the local test server", () => {
       trial.nextFight(1);
       trial.nextOffer([]);
     }
-    tap(view<BronzeBattleView>(UIConst.BronzeEmbattle)?.embattleView?.btn_battle);
+    c.tapObject(view<BronzeBattleView>(UIConst.BronzeEmbattle)?.embattleView?.btn_battle);
     // The player skips each wave's playback, as the fight screen's skip button does for the trials.
     const em = EntityMgr.gInst();
     await c.until(
@@ -111,7 +103,7 @@ describe("the second wave trial against the local test server", () => {
       "已通过本关，可领取节点奖励",
     ]);
     expect(ctrl().getPassWaveArray).toHaveLength(12);
-    tap(result?.btn_confirm);
+    c.tapObject(result?.btn_confirm);
     await c.until(() => !shown(UIConst.trial_lcwd_result), "the dialog closed");
     expect([FightCtrl.gInst().m_isShowEndless, EmbattleControl.gInst() !== null]).toEqual([false, true]);
     await c.frames(2);

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import type { LcZhenFaCore } from "../../src/modules/lcZhenFa/LcZhenFaCore";
 import { LcZhenFaCtrl } from "../../src/modules/lcZhenFa/LcZhenFaCtrl";
 import type { LcZhenFaDeploy, LcZhenFaEpItem, LcZhenFaEpView } from "../../src/modules/lcZhenFa/LcZhenFaDeploy";
@@ -53,13 +52,6 @@ async function closed(id: number): Promise<void> {
   await c.frames(3);
 }
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 describe("the formation screens against the local test server", () => {
   it("the detail page activates and stars up a rune, redrawn from the server's fresh state", async () => {
     const s = c.session();
@@ -67,11 +59,11 @@ describe("the formation screens against the local test server", () => {
     await c.until(() => count(RUNE_ITEM) >= 3, "the rune items");
     const v = await shown<LcZhenFaZFDetail>(UIConst.lczf_detail, RUNE);
     expect([v.stateCtrl?.selectedIndex, v.starLb?.text]).toEqual([0, "0"]);
-    tap(v.btnActive);
+    c.tapObject(v.btnActive);
     await c.until(() => v.stateCtrl?.selectedIndex === 1, "the activated rune on the page");
     await shown(UIConst.lczf_active_succ, undefined, true);
     await closed(UIConst.lczf_active_succ);
-    tap(v.btnStar);
+    c.tapObject(v.btnStar);
     await c.until(() => v.starLb?.text === "1", "the star on the page");
     expect(c.server.lcZhenFa.state(s).runes.get(RUNE)?.star).toBe(1);
     await shown(UIConst.lczf_upstar_succ, undefined, true);
@@ -84,11 +76,11 @@ describe("the formation screens against the local test server", () => {
     const page = entry.currentPage as LcZhenFaDeploy;
     const slot = page.deployArr[0];
     expect(slot?.stateCtrl?.selectedIndex).toBe(1);
-    tap(slot);
+    c.tapObject(slot);
     const picker = await shown<LcZhenFaEpView>(UIConst.lczf_ep, undefined, true);
     expect(picker.slot).toBe(1);
     expect(picker.rows.map((r) => r.rune_id)).toEqual([RUNE]);
-    tap((picker.list?.getChildAt(0) as LcZhenFaEpItem | null)?.btnUp);
+    c.tapObject((picker.list?.getChildAt(0) as LcZhenFaEpItem | null)?.btnUp);
     await c.until(() => slot?.stateCtrl?.selectedIndex === 2, "the deployed slot");
     expect(ctrl().getRuneByPos(1)?.rune_id).toBe(RUNE);
     expect(c.tips).toContain("上阵成功");
@@ -101,7 +93,7 @@ describe("the formation screens against the local test server", () => {
     const page = entry.currentPage as LcZhenFaCore;
     c.server.bag.give(s, 4, 100);
     await c.until(() => count(4) >= 100, "the copper");
-    tap(page.btnStar);
+    c.tapObject(page.btnStar);
     await c.until(() => ctrl().lev === 1 && page.node(0)?.reached === true, "the first node");
     expect(c.tips).toContain("阵法升级成功");
     await closed(UIConst.lczf_core);
@@ -112,7 +104,7 @@ describe("the formation screens against the local test server", () => {
     const hall = await shown<JuXianZhuangSkin>(UIConst.lczf_lottery);
     await c.until(() => hall.curTab() === UIConst.lczf_lottery, "the rune draw tab");
     const page = hall.curPage() as LcZhenFaLottery;
-    tap(page.btnSingle);
+    c.tapObject(page.btnSingle);
     await c.frames(3);
     expect(c.tips).toContain("需先选择大奖");
     expect(s.requests(23421).length).toBe(0);
@@ -121,7 +113,7 @@ describe("the formation screens against the local test server", () => {
     c.server.bag.give(s, 20000, 1);
     await c.until(() => count(20000) >= 1, "the draw item");
     const left = page.labNum?.text;
-    tap(page.btnSingle);
+    c.tapObject(page.btnSingle);
     await c.until(() => page.labNum?.text !== left, "the counter on the page");
     expect(LcZhenFaDrawCtrl.gInst().times).toBe(1);
     await closed(UIConst.lczf_lottery);

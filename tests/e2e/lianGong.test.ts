@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { LianGongCtrl } from "../../src/modules/lianGong/LianGongCtrl";
 import type { LianGongGiftView } from "../../src/modules/lianGong/LianGongGift";
 import type { LianGongSelectView } from "../../src/modules/lianGong/LianGongSelect";
@@ -37,13 +36,6 @@ const hexOf = (b: Uint8Array | undefined) =>
 const hall = () => ViewMgr.gInst().getViewById(UIConst.lianGong)?.view as JuXianZhuangSkin | undefined;
 const panel = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 async function openPage(): Promise<LianGongView> {
   ViewHooks.open(UIConst.lianGong);
   await c.until(() => hall()?.curTab() === UIConst.lianGong && !!hall()?.curPage()?.parent, "the practice page");
@@ -68,30 +60,30 @@ describe("the practice pools against the local test server", () => {
   it("chooses a target in the choice window, then draws ten with the master item: the bytes, the cap and the dot", async () => {
     const s = c.session();
     const page = await openPage();
-    tap(page.loader_shadow);
+    c.tapObject(page.loader_shadow);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.lianGongSelect), "the choice window");
     const sel = panel<LianGongSelectView>(UIConst.lianGongSelect);
     expect(sel?.lab_select?.text).toBe("已选择：0/1");
     await c.frames(3);
     const cell = sel?.list?.getChildAt(1);
-    tap(cell);
+    c.tapObject(cell);
     await c.frames(5);
     await c.until(() => sel?.choice === CARD, "the tapped target");
     expect(sel?.lab_select?.text).toBe("已选择：1/1");
-    tap(sel?.btn_confirm);
+    c.tapObject(sel?.btn_confirm);
     await c.until(() => ctrl().data32906.lottery_list.get(1)?.target === CARD, "the chosen target");
     expect(page.lab_name?.text).toBe("豪杰·破军");
     const have = count(MASTER_ITEM);
     c.server.bag.give(s, MASTER_ITEM, 10 - have);
     await c.until(() => count(MASTER_ITEM) === 10, "the master items");
     // The tabs redraw with their pools' dots: the elder pool first, then back to the master pool.
-    tap(page.tabList?.getChildAt(1));
+    c.tapObject(page.tabList?.getChildAt(1));
     await c.until(() => page.pool === 2, "the elder pool");
     expect([page.group_desc?.visible, page.lab_shengxia?.text]).toEqual([false, "100"]);
-    tap(page.tabList?.getChildAt(0));
+    c.tapObject(page.tabList?.getChildAt(0));
     await c.until(() => page.pool === 1, "the master pool");
     expect(ReddotMgr.getValue(ReddotEnum.lg_draw_1)).toBe(1);
-    tap(page.btn_ten);
+    c.tapObject(page.btn_ten);
     await c.until(() => ctrl().data32906.lottery_list.get(1)?.total_times === 10, "the ten draws");
     expect(hexOf(s.requests(32908).at(-1)?.bytes)).toBe("0A 00 00 00 8C 80 01 00 00 00 0A 00 00 00");
     expect(page.lab_shengxia?.text).toBe("90");

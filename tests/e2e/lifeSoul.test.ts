@@ -3,7 +3,7 @@ import { resetHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
 import { WorldSeam } from "../../src/core/WorldSeam";
-import type { UiComponent, UiObject } from "../../src/engine/ui";
+import type { UiComponent } from "../../src/engine/ui";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
@@ -54,14 +54,6 @@ function hero(): Vo_Hero {
   const h = HeroCtrl.gInst().myHeroArr.find((v) => v.base_id === 1001);
   if (!h) throw new Error("no hero 1001");
   return h;
-}
-
-/** A finger tap on the middle of `o`, through the stage. */
-function tapOn(o: UiObject | null | undefined): void {
-  if (!o) throw new Error("nothing to tap");
-  const p = o.localToGlobal(o.width / 2, o.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
 }
 
 const worn = (part: number) => hero().getLifeSoul(part) as Vo_LifeSoul | undefined;
@@ -182,17 +174,17 @@ describe("soul gear against the local test server", () => {
     await c.frames(5);
     const tab = info.children.find((o) => o instanceof ChildLifeSoul) as ChildLifeSoul;
     // The fifth slot (part 5) is empty: its tap opens the change list of that part.
-    tapOn(tab.getChild("lsComp_4"));
+    c.tapObject(tab.getChild("lsComp_4"));
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.life_soul_change), "the change list");
     const change = ViewMgr.gInst().getViewById(UIConst.life_soul_change)?.view as LifeSoulChangeView;
     await c.frames(2);
     expect(change.listData.map((p) => p.id)).toEqual([stack.id]);
     const row = () => change.list?.getChildAt(0) as LifeSoulChangeItem;
     expect(row().stateCtrl?.selectedIndex).toBe(0);
-    tapOn(row().btnChange);
+    c.tapObject(row().btnChange);
     await c.until(() => worn(5)?.id === stack.id && row().stateCtrl?.selectedIndex === 1, "the worn piece's row");
     expect(change.listData.map((p) => p.source)).toEqual([2]);
-    tapOn(row().btnDown);
+    c.tapObject(row().btnDown);
     await c.until(() => worn(5) === undefined && row().stateCtrl?.selectedIndex === 0, "the piece back in the bag");
     ViewMgr.gInst().close(UIConst.life_soul_change);
 

@@ -5,7 +5,6 @@ import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { BronzeBattleView } from "../../src/modules/embattle/BronzeBattleView";
@@ -43,13 +42,6 @@ function comp(): EmbattleComp {
   return view.comp;
 }
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 describe("the line-up against the local server", () => {
   it("opened from the hero list by 布阵, it goes back to the hero list by its return button", async () => {
     const views = ViewMgr.gInst();
@@ -61,7 +53,7 @@ describe("the line-up against the local server", () => {
     await c.frames(3);
     const view = views.getViewById(UIConst.embattle)?.view as EmbattleView | undefined;
     expect(view?.closeBt?.visible).toBe(true);
-    tap(view?.closeBt);
+    c.tapObject(view?.closeBt);
     await c.until(() => !views.isShowById(UIConst.embattle), "the line-up closed");
     await c.until(() => views.isShowById(UIConst.hero_bag, true), "the hero list shown again");
     views.close(UIConst.hero_bag);
@@ -105,7 +97,7 @@ describe("the line-up against the local server", () => {
     // Nobody placed: "最少需要上阵一个侠客", nothing sent.
     m.clearEmbattleData(1);
     const sent = s.requests().length;
-    tap(comp().btn_battle);
+    c.tapObject(comp().btn_battle);
     await c.frames(5);
     expect(c.tips.at(-1)).toBe("最少需要上阵一个侠客");
     expect(s.requests(14010)).toHaveLength(0);
@@ -116,7 +108,7 @@ describe("the line-up against the local server", () => {
     if (!seven || !nine) throw new Error("no heroes 7 and 9");
     comp().onHeroClick(seven);
     m.addEmbattleById(1, nine, true, 3);
-    tap(comp().btn_battle);
+    c.tapObject(comp().btn_battle);
     await c.until(() => s.requests(14102).length > 0, "the challenge");
     const save = s.requests(14010)[0];
     expect(hex(save?.bytes ?? new Uint8Array())).toBe("10 00 00 00 ba 36 01 00 02 00 01 07 00 00 00 03 09 00 00 00");
@@ -174,7 +166,7 @@ describe("the line-up against the local server", () => {
     await c.until(() => mgr.isShowById(UIConst.embattle), "the line-up screen");
     const open = mgr.getViewById(UIConst.embattle)?.view as EmbattleView | undefined;
     expect(open?.comp?.embattleType).toBe(1);
-    tap(comp().btn_battle);
+    c.tapObject(comp().btn_battle);
     await c.until(() => s.requests(14102).length > fights, "the stage fight");
     await c.until(() => !mgr.isShowById(UIConst.embattle), "the line-up closed");
     // The stage's fight plays to its end; its result dialog is closed for the cases after this one.

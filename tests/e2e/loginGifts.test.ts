@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import { UiComponent, type UiObject } from "../../src/engine/ui";
+import { UiComponent } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { DailyCheckCtrl } from "../../src/modules/dailyCheck/DailyCheckCtrl";
@@ -61,14 +61,6 @@ function bar(): MainBtnSkin {
   if (!b) throw new Error("the town is not built");
   return b;
 }
-/** A finger tap in the middle of a shown control. */
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj?.visible) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 function screen(): ThreadMain {
   const v = ViewMgr.gInst().getViewById(UIConst.main_trial)?.view as ThreadMain | null | undefined;
   if (!v) throw new Error("the main-line screen is not built");
@@ -143,7 +135,7 @@ describe("the login and welfare gifts against the local server", () => {
     // The last claim's reward pop-up goes first; then the bottom bar's fight tab brings up the main-line screen.
     ViewMgr.gInst().close(UIConst.reward_show);
     await c.frames(5);
-    tap(findNamed(ViewMgr.gInst().getViewById(UIConst.main_bottom)?.view ?? null, "battleBt"));
+    c.tapObject(findNamed(ViewMgr.gInst().getViewById(UIConst.main_bottom)?.view ?? null, "battleBt"));
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.main_trial, true), "the main-line screen");
     await c.until(() => screen().reward_btn?.visible === true, "the main-line gift button");
     c.tapChild(UIConst.main_trial, "reward_btn");
@@ -155,7 +147,7 @@ describe("the login and welfare gifts against the local server", () => {
     const page = findIn(entry, MainLineValueGiftDlg);
     expect(entry.getRewardBtn()).toBe(page?.get_btn);
     const asked = c.session().requests(14109).length;
-    tap(page?.get_btn);
+    c.tapObject(page?.get_btn);
     await c.until(() => h.seekGoal_id_list(first.guard_id), "the goal claimed");
     expect(c.session().requests(14109).length).toBe(asked + 1);
     // The ladder's tab switches the same window to the ladder page.

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { JiXingCtrl } from "../../src/modules/jiXing/JiXingCtrl";
 import { type JiXingGiftView, JiXingView } from "../../src/modules/jiXing/JiXingViews";
@@ -16,13 +15,6 @@ const mgr = () => ViewMgr.gInst();
 const STAR = 1220;
 const NUMBER = 1221;
 const TICKET = 1000270;
-
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 function shown<T>(id: number): T {
   const v = mgr().getViewById(id) as { view?: unknown } | null;
@@ -64,11 +56,11 @@ describe("the festival draws in the activity hub against the local server", () =
     expect([page.list?.numItems, page.countLb?.text, page.btn1?.getChild("redImg")?.visible]).toEqual([6, "30", false]);
     c.server.bag.give(c.session(), TICKET, 1);
     await c.until(() => page.btn1?.getChild("redImg")?.visible === true, "the one-draw badge");
-    tap(page.btn1);
+    c.tapObject(page.btn1);
     await c.until(() => page.countLb?.text === "29", "the count after a draw");
     await closeNotices();
     await c.frames(3);
-    tap(page.packBtn);
+    c.tapObject(page.packBtn);
     await c.until(() => mgr().isShowById(UIConst.jixing_act_gift), "the pack dialog");
     await c.frames(2);
     const gifts = shown<JiXingGiftView>(UIConst.jixing_act_gift);
@@ -93,14 +85,14 @@ describe("the festival draws in the activity hub against the local server", () =
     const page = hubPage(UIConst.act_festival, UIConst.xingyun_fuxing) as XingYunFuXingView;
     expect([page.drawBtn?.visible, page.nameLb?.text, page.cards.length]).toEqual([true, "虚位以待", 6]);
     c.server.luckyDraw.nextNumbers.push(1234);
-    tap(page.drawBtn);
+    c.tapObject(page.drawBtn);
     await c.until(() => page.cards[0]?.numLb?.text === "1", "the drawn number");
     expect([page.cards.map((k) => k.numLb?.text), page.drawnImg?.visible, ReddotMgr.getValue("119003_1")]).toEqual([
       ["1", "2", "3", "4", "", ""],
       true,
       0,
     ]);
-    tap(page.winnersBtn);
+    c.tapObject(page.winnersBtn);
     await c.until(() => mgr().isShowById(UIConst.xingyun_fuxing_wanjia), "the winners dialog");
     const dlg = shown<XingYunWanJiaSkin>(UIConst.xingyun_fuxing_wanjia);
     await c.until(() => dlg.rows.length === 4, "day 1's winners");

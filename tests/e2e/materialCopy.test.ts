@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import type { CaiLiaoFbDlg } from "../../src/modules/battleSettlement/DungeonResults";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
@@ -33,13 +32,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 const rowAt = (m: MaterialCopyMain, i: number) => m.list?.getChildAt(i) as MaterialCopyItem | undefined;
 
@@ -55,7 +47,7 @@ async function openFromHub(): Promise<MaterialCopyMain> {
   ViewMgr.open(UIConst.trial);
   await c.until(() => ViewMgr.gInst().isShowById(UIConst.trial), "the trial hub");
   const hub = view<TrialSkin>(UIConst.trial);
-  tap(hub?.comp?.btn(0));
+  c.tapObject(hub?.comp?.btn(0));
   await c.until(() => ViewMgr.gInst().isShowById(UIConst.trial_coin), "the coin dungeon");
   await c.frames(2);
   const main = view<MaterialCopyMain>(UIConst.trial_coin);
@@ -72,17 +64,17 @@ describe("the material dungeons against the local test server", () => {
     expect([main.rows.length, main.countLb?.text]).toEqual([7, "免费扫荡次数：2"]);
     // Nothing cleared: the first stage shows the power line, the second is greyed.
     expect([rowAt(main, 0)?.powerLb?.visible, rowAt(main, 1)?.challengeBt?.grayed]).toEqual([true, true]);
-    tap(rowAt(main, 1)?.challengeBt);
+    c.tapObject(rowAt(main, 1)?.challengeBt);
     expect(c.tips.at(-1)).toBe("请通关上一级副本");
 
-    tap(rowAt(main, 0)?.challengeBt);
+    c.tapObject(rowAt(main, 0)?.challengeBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
     const hero = HeroCtrl.gInst().myHeroArr[0];
     if (!hero) throw new Error("no hero");
     if ((EmbattleControl.gInst().getPosList(LINEUP)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(LINEUP, hero, true, 1);
     c.server.materialCopy.nextFight(1);
-    tap(view<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
+    c.tapObject(view<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
     await c.until(() => s.requests(11002).length === 1, "the challenge");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.cailiaoFb), "the material result dialog", 30_000);
     expect([ctrl().recordOf(1)?.cur_id, ctrl().fbType, c.server.materialCopy.stateOf(s, 1).cur]).toEqual([
@@ -92,7 +84,7 @@ describe("the material dungeons against the local test server", () => {
     const dlg = view<CaiLiaoFbDlg>(UIConst.cailiaoFb);
     expect(dlg?.won).toBe(true);
     // The dialog's button goes back to the coin dungeon.
-    tap(dlg?.win?.revertBtn);
+    c.tapObject(dlg?.win?.revertBtn);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.cailiaoFb), "the dialog closed");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.trial_coin), "the coin dungeon again");
     await c.frames(2);
@@ -109,7 +101,7 @@ describe("the material dungeons against the local test server", () => {
     const main = view<MaterialCopyMain>(UIConst.trial_coin);
     if (!main) throw new Error("no screen");
     const row = rowAt(main, 0);
-    tap(row?.sweepBt);
+    c.tapObject(row?.sweepBt);
     await c.until(() => main.countLb?.text === "免费扫荡次数：1", "one free sweep used");
     expect(s.requests(11003).length).toBe(1);
     await closeRewards();
@@ -120,7 +112,7 @@ describe("the material dungeons against the local test server", () => {
     const paid = rowAt(main, 0);
     expect([paid?.sweepBt?.visible, paid?.goldBt?.visible, paid?.goldBt?.title]).toEqual([false, true, "20"]);
     const gold = c.server.bag.count(s, GOLD);
-    tap(paid?.goldBt);
+    c.tapObject(paid?.goldBt);
     await c.until(() => main.countLb?.text === "元宝扫荡次数：0", "the paid sweep used");
     expect(c.server.bag.count(s, GOLD)).toBe(gold - 20);
     await closeRewards();
@@ -138,18 +130,18 @@ describe("the material dungeons against the local test server", () => {
     ctrl().se11001();
     await c.until(() => ctrl().recordOf(2)?.cur_id === 2002, "the cleared experience dungeon");
     const main = view<MaterialCopyMain>(UIConst.trial_coin);
-    tap(main?.sdBt);
+    c.tapObject(main?.sdBt);
     await c.until(() => s.requests(11015).length === 1, "the free one-key sweep");
     await c.until(() => ctrl().recordOf(2)?.free_sweep_times === 2, "the free sweeps taken");
     expect(ViewMgr.gInst().isShowById(UIConst.com_alert)).toBe(false);
     await closeRewards();
     // Only paid sweeps are left now: coin 0 more, experience 1 at 20 gold.
-    tap(main?.sdBt);
+    c.tapObject(main?.sdBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.com_alert), "the confirmation");
     const alert = view<ComAlert>(UIConst.com_alert);
     expect(alert?.contentLb?.text).toContain("20");
     const gold = c.server.bag.count(s, GOLD);
-    tap(alert?.sureBt);
+    c.tapObject(alert?.sureBt);
     await c.until(() => s.requests(11015).length === 2, "the paid one-key sweep");
     await c.until(() => ctrl().recordOf(2)?.cost_sweep_times === 1, "the paid sweep taken");
     expect(c.server.bag.count(s, GOLD)).toBe(gold - 20);
@@ -163,18 +155,18 @@ describe("the material dungeons against the local test server", () => {
     c.server.materialCopy.setCleared(s, 1, 1002);
     ctrl().se11001();
     await c.until(() => main.place(0).get?.visible === true, "the claimable node");
-    tap(main.place(0).get);
+    c.tapObject(main.place(0).get);
     await c.until(() => ctrl().getNode_award(1, 2), "the claimed node");
     expect(c.server.materialCopy.stateOf(s, 1).nodes.has(2)).toBe(true);
     await closeRewards();
     expect(main.place(0).get?.visible).toBe(false);
 
     // Stage 1001 has the record of the won fight; 1002 was set by script and has none.
-    tap(rowAt(main, 1)?.videoBt);
+    c.tapObject(rowAt(main, 1)?.videoBt);
     expect(c.tips.at(-1)).toBe("暂无录像可查看");
     // The list opened on the highest cleared stage; the player scrolls back up to the first.
     main.list?.scrollToView(0, false, true);
-    tap(rowAt(main, 0)?.videoBt);
+    c.tapObject(rowAt(main, 0)?.videoBt);
     await c.until(() => s.requests(14009).length === 1, "the replay request");
 
     const kept = ctrl().battleRewardData;

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { CityControl } from "../../src/modules/city/CityControl";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { HeFuMuBiaoCtrl } from "../../src/modules/qiRiQingDian/HeFuMuBiaoCtrl";
@@ -32,13 +31,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj?.visible) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 async function closeRewards(): Promise<void> {
   await c.frames(3);
   mgr().close(UIConst.reward_show);
@@ -63,7 +55,7 @@ describe("the server-merge pages against the local server", () => {
     await c.until(() => ReddotMgr.getValue("119603_1") === 1, "the instance's dot");
     const row = () => page.task_list?.getChildAt(0) as QiRiQingDianItem | undefined;
     await c.until(() => row()?.get_btn?.visible === true, "the claim button");
-    tap(row()?.get_btn);
+    c.tapObject(row()?.get_btn);
     await c.until(() => QiRiQingDianCtrl.gInst().data22973?.score === 20, "the points");
     expect(s.requests(22974).at(-1)?.record).toEqual({ uid: QIRI, task_id: 1 });
     expect(ReddotMgr.getValue("qiri_qingdian_task")).toBe(0);
@@ -79,7 +71,7 @@ describe("the server-merge pages against the local server", () => {
     c.server.mergeActs.progress(s, MUBIAO, 1, 1);
     const row = () => page.task_list?.getChildAt(0) as HeFuMuBiaoTaskItem | undefined;
     await c.until(() => row()?.get_btn?.visible === true, "the claim button");
-    tap(row()?.get_btn);
+    c.tapObject(row()?.get_btn);
     await c.until(() => c.tips.includes("酿酒进度达到50%"), "the progress tip");
     expect(page.pro_lb?.text).toBe("50%");
     expect(page.logs).toHaveLength(1);

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import type { MingJiaoMiDaoSettlement } from "../../src/modules/battleSettlement/PveResults";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import { poolOf } from "../../src/modules/embattle/EmbattleRules";
@@ -33,20 +32,13 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 const shown = (id: number) => ViewMgr.gInst().isShowById(id);
 
 async function openFromHub(): Promise<MingJiaoMiDaoMain> {
   ViewMgr.open(UIConst.trial);
   await c.until(() => shown(UIConst.trial), "the trial hub");
-  tap(view<TrialSkin>(UIConst.trial)?.comp?.btn(3));
+  c.tapObject(view<TrialSkin>(UIConst.trial)?.comp?.btn(3));
   await c.until(() => shown(UIConst.trial_mjmd), "the grid screen");
   await c.frames(2);
   const main = view<MingJiaoMiDaoMain>(UIConst.trial_mjmd);
@@ -56,7 +48,7 @@ async function openFromHub(): Promise<MingJiaoMiDaoMain> {
 
 /** Taps the cell of a number and waits until the figure arrived. */
 async function walkTo(main: MingJiaoMiDaoMain, n: number): Promise<void> {
-  tap(main.cellAt(n - 1));
+  c.tapObject(main.cellAt(n - 1));
   await c.until(() => !main.walking, `the walk to ${n}`);
   await c.frames(2);
 }
@@ -80,7 +72,7 @@ describe("the secret passage against the local test server", () => {
     expect(main.myIndex).toBe(45);
 
     // A step to the right turns the figure and takes 200 ms.
-    tap(main.cellAt(46));
+    c.tapObject(main.cellAt(46));
     expect(main.walking).toBe(true);
     expect(main.roleComp?.scaleX).toBeCloseTo(0.18);
     await c.frames(10);
@@ -114,7 +106,7 @@ describe("the secret passage against the local test server", () => {
     await c.until(() => shown(UIConst.good_wine_dlg), "the wine dialog");
     await c.frames(2);
     const wine = view<GoodWineDlg>(UIConst.good_wine_dlg);
-    tap(wine?.send_btn);
+    c.tapObject(wine?.send_btn);
     expect(c.tips.at(-1)).toBe("已为全体侠客回复生命");
     await c.until(() => ctrl().cellOf(31)?.state === 2, "the wine drunk");
     const first = HeroCtrl.gInst().myHeroArr[0]?.base_id ?? 0;
@@ -132,14 +124,14 @@ describe("the secret passage against the local test server", () => {
     const dlg = view<ChallengeHeroDlg>(UIConst.midao_challenge_dlg);
     expect(dlg?.grade_txt?.text).toBe("普通守卫");
     expect(dlg?.team.length).toBeGreaterThan(0);
-    tap(dlg?.send_btn);
+    c.tapObject(dlg?.send_btn);
     await c.until(() => shown(UIConst.embattle), "the line-up");
     const hero = HeroCtrl.gInst().myHeroArr[0];
     if (!hero) throw new Error("no hero");
     if ((EmbattleControl.gInst().getPosList(LINEUP)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(LINEUP, hero, true, 1);
     c.server.miDao.nextFight(1);
-    tap(view<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
+    c.tapObject(view<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
     await c.until(() => s.requests(33606).length === 1, "the challenge");
     await c.until(() => shown(UIConst.mingjiaomidao_settlement), "the result dialog", 30_000);
     expect([ctrl().cellOf(25)?.state, ctrl().cellOf(25)?.event_type]).toEqual([2, 0]);
@@ -148,13 +140,13 @@ describe("the secret passage against the local test server", () => {
     const result = view<MingJiaoMiDaoSettlement>(UIConst.mingjiaomidao_settlement);
     expect(result?.won).toBe(true);
     // The win panel's button leads to the buff choice.
-    tap(result?.win?.revertBtn);
+    c.tapObject(result?.win?.revertBtn);
     await c.until(() => shown(UIConst.mingjiaomidao_gain_dlg), "the buff choice");
     await c.frames(2);
     const gain = view<MingJiaoMiDaoGainDlg>(UIConst.mingjiaomidao_gain_dlg);
     const buff = gain?.buff_id ?? 0;
     expect(buff).toBeGreaterThan(0);
-    tap(gain?.send_btn);
+    c.tapObject(gain?.send_btn);
     await c.until(() => s.requests(33607).length === 1, "the buff request");
     await c.until(() => (ctrl().data?.buff_list ?? []).some((b) => b.buff_id === buff), "the buff taken");
   });
@@ -171,10 +163,10 @@ describe("the secret passage against the local test server", () => {
     const offer = dlg?.heroes[0];
     if (!dlg || !offer) throw new Error("no offer");
     expect(offer.id).toBeLessThan(0);
-    tap(dlg.send_btn);
+    c.tapObject(dlg.send_btn);
     expect(c.tips.at(-1)).toBe("请选择需要支援的侠客");
-    tap(dlg.list?.getChildAt(0));
-    tap(dlg.send_btn);
+    c.tapObject(dlg.list?.getChildAt(0));
+    c.tapObject(dlg.send_btn);
     await c.until(() => !shown(UIConst.yuanjun_dlg), "the reinforcement taken");
     expect(ctrl().myHeroArr.at(-1)?.id).toBe(offer.id);
     expect(HeroCtrl.gInst().getVoById(offer.id, LINEUP)?.base_id).toBe(offer.base_id);
@@ -220,19 +212,19 @@ describe("the secret passage against the local test server", () => {
     c.server.miDao.script(s, { point: 35 });
     ctrl().se33630();
     await c.until(() => ctrl().midaoWOInfo?.point === 35, "the points");
-    tap(main.warorder_btn);
+    c.tapObject(main.warorder_btn);
     await c.until(() => shown(UIConst.midao_warorder), "the pass page");
     await c.frames(2);
     const page = view<MiDaoWarOrderDlg>(UIConst.midao_warorder);
     expect([page?.text_1?.text, page?.rows.length, page?.pay_btn?.title]).toEqual(["35", 5, "30元"]);
-    tap(page?.pay_btn);
+    c.tapObject(page?.pay_btn);
     await c.until(() => shown(UIConst.paywarorder), "the purchase dialog");
     expect(view<PayWarOrderDlg>(UIConst.paywarorder)?.chargeId).toBe(11701);
     ViewMgr.gInst().close(UIConst.paywarorder);
     c.server.delivery.deliver(s, 11701);
     await c.until(() => ctrl().midaoWOInfo?.is_buy === 1, "the bought pass");
     const gold = c.server.bag.count(s, 2);
-    tap(page?.sum_send_btn);
+    c.tapObject(page?.sum_send_btn);
     await c.until(() => s.requests(33631).length === 1, "the claim");
     await c.until(() => shown(UIConst.reward_show), "the reward pop-up");
     // Levels 10 and 30: their paid gold 50 + 80.

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { resetHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiList, UiObject } from "../../src/engine/ui";
+import type { UiList } from "../../src/engine/ui";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
 import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
@@ -52,14 +52,6 @@ function hero(baseId: number): Vo_Hero {
   const h = HeroCtrl.gInst().myHeroArr.find((v) => v.base_id === baseId);
   if (!h) throw new Error(`no hero ${baseId}`);
   return h;
-}
-
-/** A finger tap on the middle of `o`, through the stage. */
-function tapOn(o: UiObject | null | undefined): void {
-  if (!o) throw new Error("nothing to tap");
-  const p = o.localToGlobal(o.width / 2, o.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
 }
 
 async function next(what: string, send: () => void): Promise<void> {
@@ -154,20 +146,20 @@ describe("secret manuals against the local test server", () => {
     expect([icon(0).numLb?.text, icon(1).numLb?.text]).toEqual(["0/2", "0/1"]);
 
     for (const r of [0, 1]) {
-      tapOn(icon(r));
+      c.tapObject(icon(r));
       await c.until(() => ViewMgr.gInst().isShowById(UIConst.miji_book_cost), "the put-in dialog");
       const d = ViewMgr.gInst().getViewById(UIConst.miji_book_cost)?.view as MiJiBookCostSkin;
       await c.frames(2);
-      tapOn(d.keyBt);
+      c.tapObject(d.keyBt);
       expect(d.selNum).toBe(r === 0 ? 2 : 1);
-      tapOn(d.okBt);
+      c.tapObject(d.okBt);
       await c.until(() => lib().countOf(r === 0 ? 3 : 4) > 0, "the counts");
       await c.until(() => !ViewMgr.gInst().isShowById(UIConst.miji_book_cost), "the dialog closed");
     }
     await c.frames(2);
     expect([icon(0).numLb?.text, icon(1).numLb?.text, page.checkUp]).toEqual(["2/2", "1/1", true]);
     const asked = opened.length;
-    tapOn(page.upBt);
+    c.tapObject(page.upBt);
     await c.until(() => opened.slice(asked).some(([id]) => id === UIConst.miji_book_up_result), "the advance result");
     expect(lib().id).toBe(22);
     expect(page.levelLb?.text).toBe("当前等级：2/10");
@@ -190,7 +182,7 @@ describe("secret manuals against the local test server", () => {
     const info = ViewMgr.gInst().getViewById(UIConst.hero_info)?.view as HeroInfoView;
     const manualTab = info.tabList?.getChildAt(3);
     expect(manualTab?.visible).toBe(true);
-    tapOn(manualTab);
+    c.tapObject(manualTab);
     await c.frames(2);
     const page = Array.from({ length: info.numChildren }, (_, i) => info.getChildAt(i)).find(
       (o): o is ChildMiJi => o instanceof ChildMiJi && o.visible,
@@ -199,7 +191,7 @@ describe("secret manuals against the local test server", () => {
     const cells = page.list1 as UiList;
     const slot = (i: number) => cells.getChildAt(i) as unknown as MiJiHeadTab;
     expect([cells.numItems, slot(0).stateCtrl?.selectedIndex]).toEqual([6, 1]);
-    tapOn(slot(0));
+    c.tapObject(slot(0));
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.miji_change), "the change dialog");
     await c.frames(2);
     const dialog = ViewMgr.gInst().getViewById(UIConst.miji_change)?.view as MiJiChange;
@@ -208,14 +200,14 @@ describe("secret manuals against the local test server", () => {
     dialog.list?.scrollToView(row);
     await c.frames(1);
     const cell = dialog.list?.getChildAt(dialog.list.itemIndexToChildIndex(row));
-    tapOn(cell);
+    c.tapObject(cell);
     await c.until(() => hero(5001).mijiMap.get(1) === 30021, "the slotted manual on the hero record");
     await c.frames(2);
     expect([slot(0).stateCtrl?.selectedIndex, slot(0).nameLb?.text]).toEqual([2, "凌波微步"]);
     expect(ctrl().getVoById(30020)?.checkHeroEquip(h.id)).toBe(true);
     ViewMgr.gInst().close(UIConst.miji_change);
     await c.frames(2);
-    tapOn(page.offBt);
+    c.tapObject(page.offBt);
     await c.until(() => hero(5001).mijiMap.size === 0, "the emptied group");
     await c.frames(2);
     expect(slot(0).stateCtrl?.selectedIndex).toBe(1);
@@ -240,8 +232,8 @@ describe("secret manuals against the local test server", () => {
     const row = d.listData.findIndex((v) => v.book_id === 30031);
     d.list?.scrollToView(row);
     await c.frames(1);
-    tapOn(d.list?.getChildAt(d.list.itemIndexToChildIndex(row)));
-    tapOn(d.lianxieBt);
+    c.tapObject(d.list?.getChildAt(d.list.itemIndexToChildIndex(row)));
+    c.tapObject(d.lianxieBt);
     await c.until(() => ctrl().getVoById(81000)?.getLink(h.id) === 30031, "the link");
     expect(ctrl().getVoById(30030)?.getLink(h.id)).toBe(81001);
     await c.until(() => hero(6001).mijiLinkMap.get(81001) === 30031, "the hero's link");

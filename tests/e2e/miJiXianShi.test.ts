@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { ChildMiJiXs, type MiJiXsItem } from "../../src/modules/miJiXianShi/ChildMiJiXs";
 import { MiJiXianShiCtrl } from "../../src/modules/miJiXianShi/MiJiXianShiCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
@@ -10,13 +9,6 @@ import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 let c: WholeClient;
 const mgr = () => ViewMgr.gInst();
 const ctrl = () => MiJiXianShiCtrl.gInst();
-
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -47,7 +39,7 @@ describe("the limited manual event against the local server", () => {
     ]);
     const first = p.list?.getChildAt(0) as MiJiXsItem;
     expect(first.desLb?.text).toBe("活动期间登录游戏");
-    tap(first.drawBt);
+    c.tapObject(first.drawBt);
     await c.until(() => ctrl().rewardData?.has(1) === true, "the claimed target");
     expect([p.rows.map((r) => r.id), ReddotMgr.getValue(UIConst.xianshi_miji)]).toEqual([[2, 3, 4, 1], 0]);
   });

@@ -34,13 +34,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 
 async function openHub(): Promise<MoTianYaMain> {
@@ -61,7 +54,7 @@ describe("the first tower against the local test server", () => {
     const s = c.session();
     const main = await openHub();
     expect(titles(main)).toEqual(["第1层", "第2层", "第3层"]);
-    tap(main.challenge_btn);
+    c.tapObject(main.challenge_btn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
     const comp = view<EmbattleView>(UIConst.embattle)?.comp;
     const lineup = EmbattleControl.gInst().model;
@@ -69,7 +62,7 @@ describe("the first tower against the local test server", () => {
     if (!hero) throw new Error("no hero");
     if ((EmbattleControl.gInst().getPosList(LINEUP)?.size ?? 0) === 0) lineup.addEmbattleById(LINEUP, hero, true, 1);
     c.server.tower.nextFight(1);
-    tap(comp?.btn_battle);
+    c.tapObject(comp?.btn_battle);
     await c.until(() => s.requests(11006).length === 1, "the challenge");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.motianyaFb), "the tower result dialog", 30_000);
     expect(ctrl().mtyData?.cur_id).toBe(1);
@@ -90,7 +83,7 @@ describe("the first tower against the local test server", () => {
     expect(main.auto_box?.visible).toBe(true);
     // Without a pass: the tip, the box unticked, nothing sent.
     const before = s.requests(11006).length;
-    tap(main.auto_box);
+    c.tapObject(main.auto_box);
     await c.frames(2);
     expect(c.tips.at(-1)).toBe("购买战令后解锁自动挑战");
     expect(main.auto_box?.selected).toBe(false);
@@ -103,7 +96,7 @@ describe("the first tower against the local test server", () => {
     main = await openHub();
     c.server.tower.nextFight(1);
     c.server.tower.nextFight(1);
-    tap(main.auto_box);
+    c.tapObject(main.auto_box);
     await c.until(() => s.requests(11006).length === before + 1, "the first automatic challenge");
     expect(main.challenge_btn?.title).toBe("自动挑战中");
     expect(ctrl().isSkip).toBe(true);
@@ -114,7 +107,7 @@ describe("the first tower against the local test server", () => {
     await c.until(() => s.requests(11006).length === before + 2, "the next automatic challenge", 10);
     // Unticking cancels the pending call: nothing more goes out.
     await c.until(() => ctrl().timeIndex !== 0 && ctrl().mtyData?.cur_id === 32, "the second floor won");
-    tap(main.auto_box);
+    c.tapObject(main.auto_box);
     expect([ctrl().isSkip, ctrl().timeIndex, main.challenge_btn?.title]).toEqual([false, 0, "挑 战"]);
     await c.frames(240);
     expect(s.requests(11006).length).toBe(before + 2);
@@ -153,7 +146,7 @@ describe("the first tower against the local test server", () => {
     ViewHooks.open(UIConst.paywarorder, { type: 9999, vo1: [], vo2: [] });
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.paywarorder), "the dialog of an unknown type");
     expect([dlg?.chargeId, dlg?.vo1.length, dlg?.name_lb?.text]).toEqual([0, 0, ""]);
-    tap(dlg?.pay_btn);
+    c.tapObject(dlg?.pay_btn);
     await c.frames(2);
     expect(ViewMgr.gInst().isShowById(UIConst.paywarorder)).toBe(false);
     expect(s.requests(12341).length).toBe(orders);
@@ -165,11 +158,11 @@ describe("the first tower against the local test server", () => {
     c.server.tower.setDailyBase(s, 30);
     const main = await openHub();
     await c.until(() => ctrl().mtyData?.last_day_dungeon_id === 30, "the daily base");
-    tap(main.daily_btn);
+    c.tapObject(main.daily_btn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.motianyaDaily), "the daily dialog");
     const daily = view<DailyRewardDlg>(UIConst.motianyaDaily);
     expect(daily?.ticking).toBe(true);
-    tap(daily?.get_btn);
+    c.tapObject(daily?.get_btn);
     await c.until(() => ctrl().mtyData?.daily_award === 1, "the claimed daily reward");
     expect(daily?.getController("state")?.selectedIndex).toBe(1);
     ViewHooks.close(UIConst.motianyaDaily);
@@ -189,7 +182,7 @@ describe("the first tower against the local test server", () => {
     const count = nodes?.rows.length ?? 0;
     expect(nodes?.rows[0]?.[0]).toBe(1);
     const cell = nodes?.list?.getChildAt(0) as unknown as { get_btn?: UiObject } | undefined;
-    tap(cell?.get_btn);
+    c.tapObject(cell?.get_btn);
     await c.until(() => (nodes?.rows.length ?? 0) === count - 1, "the claimed node gone");
     expect(c.server.tower.stateOf(s).nodes.has(1)).toBe(true);
     ViewHooks.close(UIConst.motianyaReward);
@@ -211,13 +204,13 @@ describe("the first tower against the local test server", () => {
     await c.until(() => page?.active_lb?.text === "45", "the points shown");
     expect(ctrl().isOpenHuoYue()).toBe(true);
     expect(page?.time_lb?.text).toMatch(/^剩余时间：/);
-    tap(page?.get_btn);
+    c.tapObject(page?.get_btn);
     await c.until(() => s.requests(30507).length === 1, "the claim of everything reached");
     await c.until(() => ctrl().seekAwardState(2)?.free_state === 1, "the claimed levels in the pushed record");
     expect(ctrl().seekAwardState(3)).toBeUndefined();
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.orderReward_dlg), "the upsell of the unbought pass");
     // Its buy button leads to the pass's purchase dialog.
-    tap(view<OrderRewardShowDlg>(UIConst.orderReward_dlg)?.goBt);
+    c.tapObject(view<OrderRewardShowDlg>(UIConst.orderReward_dlg)?.goBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.paywarorder), "the activity pass purchase");
     expect(view<PayWarOrderDlg>(UIConst.paywarorder)?.chargeId).toBe(11201);
     ViewHooks.close(UIConst.paywarorder);

@@ -7,7 +7,6 @@ import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses, type CtrlName, type CtrlStandIn } from "../../src/core/registry/CtrlClasses";
 import { UIConst } from "../../src/core/UIConst";
 import { WorldSeam } from "../../src/core/WorldSeam";
-import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { ERoundFightType as T } from "../../src/fight/FightConst";
 import { FightCtrl } from "../../src/fight/FightCtrl";
@@ -41,13 +40,6 @@ function standIn<K extends CtrlName, C extends object>(
   return inst as unknown as Record<string, unknown>;
 }
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 /** The server pushes a live record of `type`; it plays to its end and the dispatch opens view `id`. */
 async function fightTo<T>(type: number, result: 1 | 2, id: number): Promise<T> {
   await c.until(() => !EntityMgr.gInst().getIsFighting(), "no running fight", 30_000);
@@ -76,7 +68,7 @@ describe("mode result dialogs in the whole client", () => {
       "积分:120[color=#078c52](+0)[/color]",
       "积分:90[color=#ff8073](-0)[/color]",
     ]);
-    tap(dlg.win?.closeBtn);
+    c.tapObject(dlg.win?.closeBtn);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.arena_result), "the arena result closed");
   });
 

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { MsgType } from "../../src/core/MsgType";
 import { UIConst } from "../../src/core/UIConst";
 import { WorldSeam } from "../../src/core/WorldSeam";
-import type { UiObject } from "../../src/engine/ui";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { NvShenZhiBoCtrl } from "../../src/modules/nvShenZhiBo/NvShenZhiBoCtrl";
 import type { NvShenZhiBoGiftItem, NvShenZhiBoView } from "../../src/modules/nvShenZhiBo/NvShenZhiBoView";
@@ -28,13 +27,6 @@ const page = () => hub()?._curPanel as NvShenZhiBoView | null;
 const sent = (id: number) => c.requestIds(c.session()).filter((r) => r === id).length;
 const viewOf = <T>(id: number) => (mgr().isShowById(id) ? (mgr().getViewById(id)?.view as T | null) : null);
 const who = (i: number) => ({ zone_id: 2, role_name: `观众${i}`, item_id: FLOWER, item_count: 1 });
-
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -80,8 +72,8 @@ describe("the live stream in the hub", () => {
     expect(gift?.btn_send?.title).toBe("打赏10次");
     c.server.nvShenZhiBo.returns.push(true);
     const tips = sent(23026);
-    tap(gift);
-    tap(gift);
+    c.tapObject(gift);
+    c.tapObject(gift);
     await c.until(() => c.tips.includes("请打赏慢些！"), "the pace tip");
     await c.until(() => ctrl().zhiboMap.get(STREAM)?.gift_count === 26, "the stream's gift count");
     expect(sent(23026)).toBe(tips + 1);
@@ -110,7 +102,7 @@ describe("the live stream in the hub", () => {
   });
 
   it("the ranking lists 100 rows, the player first; the rows are built only as seen", async () => {
-    tap(page()?.btn_rank);
+    c.tapObject(page()?.btn_rank);
     await c.until(() => viewOf<NvShenZhiBoRankView>(UIConst.nvshen_zhibo_rank) != null, "the ranking");
     const rank = viewOf<NvShenZhiBoRankView>(UIConst.nvshen_zhibo_rank);
     await c.until(() => (ctrl().rankMap.get(STREAM)?.rank_list.length ?? 0) === 1, "the ranking record");

@@ -23,13 +23,6 @@ const ctrl = () => OpeningCeremonyCtrl.gInst();
 const viewOf = <T>(id: number) => (mgr().isShowById(id) ? (mgr().getViewById(id)?.view as T | null) : null);
 const sent = (id: number) => c.requestIds(c.session()).filter((r) => r === id).length;
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 function townButton(): UiObject | null {
   const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
   return (town?.mainBtn as MainBtnSkin | null | undefined)?.os_btn ?? null;
@@ -68,7 +61,7 @@ describe("the opening celebration on a day-1 server", () => {
 
   it("the town button opens the hub with the first celebration's five banners", async () => {
     await c.until(() => townButton()?.visible === true, "the celebration button");
-    tap(townButton());
+    c.tapObject(townButton());
     await c.until(() => viewOf<OpeningCeremonyMain>(UIConst.opening_ceremony_main) !== null, "the hub");
     const hub = viewOf<OpeningCeremonyMain>(UIConst.opening_ceremony_main);
     expect(hub?.term).toBe(1);
@@ -79,7 +72,7 @@ describe("the opening celebration on a day-1 server", () => {
   it("a banner opens the level race in the first tab window, which asks for the race", async () => {
     const before = sent(34401);
     const hub = viewOf<OpeningCeremonyMain>(UIConst.opening_ceremony_main);
-    tap(hub?.inlet?.banners[3]);
+    c.tapObject(hub?.inlet?.banners[3]);
     await c.until(() => viewOf<OpeningCeremonyFull>(UIConst.upgrade_main)?.current === 2, "the level race tab");
     await c.until(() => sent(34401) > before && ctrl().reward_list !== undefined, "the race state");
     const page = viewOf<OpeningCeremonyFull>(UIConst.upgrade_main)?.pages.get(2) as UpGradeMain | undefined;
@@ -107,7 +100,7 @@ describe("the opening celebration on a day-1 server", () => {
     const page = win()?.pages.get(0) as DiscountView | undefined;
     const first = page?.list?.getChildAt(0) as DiscountItem | undefined;
     expect(first?.row?.id).toBe(1);
-    tap(first?.btn_buy);
+    c.tapObject(first?.btn_buy);
     await c.until(() => ctrl().getAwardStatus(1) === 1, "the first take");
     expect(first?.lab_title?.text).toContain("1</font>/2");
     await closeRewards();
@@ -123,7 +116,7 @@ describe("the opening celebration on a day-1 server", () => {
     const page = viewOf<SevenDayGoalMain>(UIConst.seven_days_one);
     expect(page?.rows[0]?.id).toBe(1);
     const row = page?.list?.getChildAt(0) as SevenDayGoaItem | undefined;
-    tap(row?.btn_rec);
+    c.tapObject(row?.btn_rec);
     await c.until(() => ctrl().getTaskStatus(1)?.status === 2, "the claim");
     await c.until(() => ctrl().termPoints(1) === 10, "the points");
     expect(ReddotMgr.getValue("seven_day_task_1")).toBe(0);

@@ -4,7 +4,6 @@ import { OpeningCeremonyCtrl } from "../../src/modules/openingCeremony/OpeningCe
 import type { BankItem, BankMain, XianShiDuiHuanMain } from "../../src/modules/openingCeremony/OpeningCeremonyPages";
 import type { OpeningCeremonyFull } from "../../src/modules/openingCeremony/OpeningCeremonyWindows";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { tapOn } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 // The celebration's exchange and bank tabs: their rows, the bank's progress titles and its buttons bound while the
@@ -39,7 +38,7 @@ describe("the celebration's exchange and bank tabs", () => {
     const row = page?.list?.getChildAt(0) as BankItem | undefined;
     expect(row?.row).toBe(page?.rows[0]);
     expect(row?.lab_title?.text).toMatch(/\(\[color=#078C52\]0\[\/color\]\/\d+\)$/);
-    tapOn(c, page?.btn_help);
+    c.tapObject(page?.btn_help);
     await c.until(() => mgr().isShowById(UIConst.game_rule), "the bank rule");
     mgr().close(UIConst.game_rule);
   });
@@ -53,7 +52,7 @@ describe("the celebration's exchange and bank tabs", () => {
     expect(page?.lab_desc?.text).not.toBe("");
     // The tab's page settles into place over a few frames before a finger finds its help button.
     await c.frames(5);
-    tapOn(c, page?.btn_help);
+    c.tapObject(page?.btn_help);
     await c.until(() => mgr().isShowById(UIConst.game_rule), "the exchange rule");
     mgr().close(UIConst.game_rule);
     mgr().close(UIConst.bank_main);

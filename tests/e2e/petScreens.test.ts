@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import type { PetSearchAttr } from "../../src/modules/pet/PetAttrTips";
 import type { PetComPanel } from "../../src/modules/pet/PetComPanel";
 import { PetCtrl } from "../../src/modules/pet/PetCtrl";
@@ -32,14 +31,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-/** A finger tap in the middle of a shown object. */
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const main = () => (ViewMgr.gInst().getViewById(UIConst.pet)?.view ?? null) as PetMain | null;
 const panel = () => (main()?.currentPage as unknown as { comPanel?: PetComPanel } | null)?.comPanel ?? null;
 
@@ -66,7 +57,7 @@ describe("the pet window against the local server", () => {
       "生命",
       "+0",
     ]);
-    tap(p?.btn);
+    c.tapObject(p?.btn);
     await c.until(() => PetCtrl.gInst().getPetData(1101) !== undefined, "the activation");
     await c.until(() => p?.btn?.title === "升级", "the level button");
     // The activation result opens over the window; its button closes it.
@@ -91,7 +82,7 @@ describe("the pet window against the local server", () => {
     expect(star?.type).toBe(2);
     expect(star?.listData.slice(0, 2).map((r) => r.id)).toEqual([1301, 1302]);
     star?.setSelect(1302);
-    tap(star?.btn);
+    c.tapObject(star?.btn);
     await c.until(() => pets.getPetData(1302)?.beast_star === 1, "the star");
     expect([star?.select_id, star?.listData[0]?.id]).toEqual([1302, 1302]);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.petImproveTips), "the star-up result");
@@ -122,12 +113,12 @@ describe("the pet window against the local server", () => {
     // A pet not owned: its star-0 slot reads "激活解锁"; a tap on a lock tells what opens it.
     battle.setSelect(1201);
     expect([1, 2, 3].map((n) => battle.slot(n)?.lockLb?.text)).toEqual(["激活解锁", "2星解锁", "觉醒1阶解锁"]);
-    tap(battle.slot(2));
+    c.tapObject(battle.slot(2));
     await c.until(() => c.tips.includes("白泽2星解锁"), "the lock's tip");
     battle.setSelect(1101);
     expect([1, 2, 3].map((n) => battle.slot(n)?.state)).toEqual(["add", "lock", "lock"]);
     expect([battle.slot(2)?.lockLb?.text, battle.slot(3)?.lockLb?.text]).toEqual(["2星解锁", "觉醒1阶解锁"]);
-    tap(battle.slot(1));
+    c.tapObject(battle.slot(1));
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.petSelectHero), "the hero picker");
     const picker = ViewMgr.gInst().getViewById(UIConst.petSelectHero)?.view as PetSelectHeroView;
     expect(picker.heroes).toContain(hero.id);
@@ -142,17 +133,17 @@ describe("the pet window against the local server", () => {
     const inlay = main()?.currentPage as unknown as PetInlayView;
     inlay.setSelect(1101);
     const before = s.requests(35412).length;
-    tap(inlay.removeBtn?.visible ? inlay.removeBtn : null);
+    c.tapObject(inlay.removeBtn?.visible ? inlay.removeBtn : null);
     expect(s.requests(35412).length).toBe(before);
     // A rune of slot 1 in the bag: the slot's add button leads to the chooser, whose row puts it in; the slot then
     // shows the rune's item cell.
     c.server.bag.give(s, 18301, 1);
     await c.until(() => inlay.slot(1)?.addBtn?.getChild("redImg")?.visible === true, "the slot's dot");
-    tap(inlay.slot(1)?.addBtn);
+    c.tapObject(inlay.slot(1)?.addBtn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.PetSelectInlay), "the rune chooser");
     const chooser = ViewMgr.gInst().getViewById(UIConst.PetSelectInlay)?.view as PetSelectInlayView;
     await c.frames(2);
-    tap((chooser.list?.getChildAt(0) as PetSelectInlayItem | undefined)?.btn);
+    c.tapObject((chooser.list?.getChildAt(0) as PetSelectInlayItem | undefined)?.btn);
     await c.until(() => inlay.slot(1)?.grid?.visible === true, "the slotted rune's cell");
     expect([inlay.slot(1)?.grid?.vo?.base_id, inlay.slot(1)?.addBtn?.visible]).toEqual([18301, false]);
     await c.until(
@@ -181,7 +172,7 @@ describe("the pet window against the local server", () => {
     const tabs = main()?.getController("c1");
     if (tabs) tabs.selectedIndex = 0;
     const inlay = main()?.currentPage as unknown as PetInlayView;
-    tap(inlay.fusionBtn);
+    c.tapObject(inlay.fusionBtn);
     await c.until(() => shown(UIConst.petFusion), "the fusion window");
     const fusion = view<PetFusionView>(UIConst.petFusion);
     expect([fusion.selected, fusion.numComp?.value]).toEqual([18301, 2]);
@@ -205,7 +196,7 @@ describe("the pet window against the local server", () => {
     const star = main()?.currentPage as unknown as PetUpStarView;
     star.comPanel?.setSelect(1401);
     expect(star.linkGrid?.state).toBe(1);
-    tap(star.linkGrid);
+    c.tapObject(star.linkGrid);
     await c.until(() => shown(UIConst.petChoose), "the chooser");
     view<PetChooseView>(UIConst.petChoose).choose(1301);
     c.tapChild(UIConst.petChoose, "btn_ok");
@@ -230,7 +221,7 @@ describe("the pet window against the local server", () => {
     await c.until(() => shown(UIConst.petLingYou), "the spirit page");
     const spirit = view<PetLingYouView>(UIConst.petLingYou);
     await c.until(() => spirit.comPanel?.btn?.visible === true && pets.getIsLingYouUpLevel(1401), "the spirit cost");
-    tap(spirit.comPanel?.btn);
+    c.tapObject(spirit.comPanel?.btn);
     await c.until(() => shown(UIConst.petLingYouTips), "the spirit result");
     expect([pets.getPetData(1401)?.spirit_lv, view<PetLingYouTips>(UIConst.petLingYouTips).levels]).toEqual([
       1,
@@ -248,7 +239,7 @@ describe("the pet window against the local server", () => {
     if (tabs) tabs.selectedIndex = 1;
     const battle = main()?.currentPage as unknown as PetBattleView;
     battle.setSelect(1401);
-    tap(battle.tabBtn1);
+    c.tapObject(battle.tabBtn1);
     expect([battle.tabIndex, battle.titleLb?.text, battle.slot(1)?.state, battle.slot(2)?.lockLb?.text]).toEqual([
       1,
       "助战契灵",
@@ -257,7 +248,7 @@ describe("the pet window against the local server", () => {
     ]);
     const hero = pets.qualifiedHeroes()[0]?.id ?? 0;
     const pick = async (what: string) => {
-      tap(battle.slot(1));
+      c.tapObject(battle.slot(1));
       await c.until(() => shown(UIConst.petSelectHero), `the picker ${what}`);
       view<PetSelectHeroView>(UIConst.petSelectHero).choose(hero);
       c.tapChild(UIConst.petSelectHero, "okBtn");

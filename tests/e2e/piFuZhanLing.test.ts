@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { JieRiZhanLingCtrl } from "../../src/modules/jieRiZhanLing/JieRiZhanLingCtrl";
 import { JieRiZhanLingView } from "../../src/modules/jieRiZhanLing/JieRiZhanLingFeature";
@@ -23,13 +22,6 @@ const mgr = () => ViewMgr.gInst();
 const ctrl = () => PiFuZhanLingCtrl.gInst();
 const SKIN = 1180;
 const FESTIVAL = 1181;
-
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 function shown<T>(id: number): T {
   const v = mgr().getViewById(id) as { view?: unknown } | null;
@@ -96,21 +88,21 @@ describe("the skin pass in the activity hub against the local server", () => {
     const page = hubPage(UIConst.act_fashion, UIConst.pifu_zhanling) as PiFuZhanLingView;
     expect([page.text_1?.text, page.getController("state")?.selectedIndex, page.list?.numItems]).toEqual(["0", 0, 6]);
     expect(page.btnTask?.getChild("redImg")?.visible).toBe(true);
-    tap(page.sum_send_btn);
+    c.tapObject(page.sum_send_btn);
     await c.until(() => c.tips.includes("暂无奖励可领取"), "the local refusal");
     expect(sent(22995)).toEqual([]);
   });
 
   it("claims the task in its window, then the reached level of the free line", async () => {
     const page = hubPage(UIConst.act_fashion, UIConst.pifu_zhanling) as PiFuZhanLingView;
-    tap(page.btnTask);
+    c.tapObject(page.btnTask);
     await c.until(() => mgr().isShowById(UIConst.pifu_zhanLingTask), "the task window");
     await c.frames(2);
     const win = shown<PiFuZhanLingTaskView>(UIConst.pifu_zhanLingTask);
     expect(win.groups).toEqual([1, 2]);
     const top = win.list?.getChildAt(0) as PiFuZhanLingTaskItem;
     expect(top.row?.key).toBe(1);
-    tap(top.drawBt);
+    c.tapObject(top.drawBt);
     await c.until(() => c.tips.includes("领取成功"), "the claim's tip");
     await c.until(() => ctrl().warorderMap.get(SKIN)?.score === 100, "the score");
     ViewHooks.close(UIConst.pifu_zhanLingTask);
@@ -123,7 +115,7 @@ describe("the skin pass in the activity hub against the local server", () => {
       false,
       { top: 1, bottom: 0 },
     ]);
-    tap(page.sum_send_btn);
+    c.tapObject(page.sum_send_btn);
     await c.until(() => ctrl().warorderMap.get(SKIN)?.grade_list[0]?.grade_proc === 1, "the claimed line");
     expect(sent(22995)).toEqual(["0a000000d3599c04000000000000"]);
     await closeNotices();
@@ -133,11 +125,11 @@ describe("the skin pass in the activity hub against the local server", () => {
 
   it("a delivered paid line opens the advanced cells and their claim", async () => {
     const page = hubPage(UIConst.act_fashion, UIConst.pifu_zhanling) as PiFuZhanLingView;
-    tap(page.pay_btn);
+    c.tapObject(page.pay_btn);
     await c.until(() => mgr().isShowById(UIConst.paywarorder), "the purchase dialog");
     const dlg = shown<PayWarOrderDlg>(UIConst.paywarorder);
     expect(dlg.chargeId).toBe(119401);
-    tap(dlg.pay_btn);
+    c.tapObject(dlg.pay_btn);
     await c.until(() => ctrl().getWarorderBuyState(SKIN, 2), "the bought line");
     await c.until(() => page.getController("state")?.selectedIndex === 1, "the bought page");
     mgr().close(UIConst.paywarorder);
@@ -152,7 +144,7 @@ describe("the skin pass in the activity hub against the local server", () => {
       cell?.getController("reward")?.selectedIndex,
     ]).toEqual([true, 1, 1]);
     await closeNotices();
-    tap(row.get_1);
+    c.tapObject(row.get_1);
     await c.until(() => ctrl().warorderMap.get(SKIN)?.grade_list[1]?.grade_proc === 1, "the paid claim");
     await closeNotices();
     mgr().close(UIConst.pifu_zhanling);

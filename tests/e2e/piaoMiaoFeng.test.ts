@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
@@ -40,13 +39,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 const hub = () => view<MoTianYaEntry>(UIConst.motianya_main);
 
@@ -55,7 +47,7 @@ async function openSecondTab(): Promise<PiaoMiaoFengView> {
   ViewHooks.open(UIConst.motianya_main);
   await c.until(() => !!hub()?.currentPanel, "the towers hub");
   await c.frames(2);
-  tap(hub()?.tabList?.getChildAt(1));
+  c.tapObject(hub()?.tabList?.getChildAt(1));
   await c.until(() => hub()?.tabIndex === 1, "the second tower's tab");
   await c.frames(3);
   return hub()?.currentPanel as unknown as PiaoMiaoFengView;
@@ -101,7 +93,7 @@ describe("the second tower against the local test server", () => {
   it("climbs a floor through the line-up to the tower's result dialog of type 2", async () => {
     const s = c.session();
     const panel = await openSecondTab();
-    tap(panel.moTianYa?.challenge_btn);
+    c.tapObject(panel.moTianYa?.challenge_btn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
     const comp = view<EmbattleView>(UIConst.embattle)?.comp;
     const hero = HeroCtrl.gInst().myHeroArr[0];
@@ -109,7 +101,7 @@ describe("the second tower against the local test server", () => {
     if ((EmbattleControl.gInst().getPosList(LINEUP)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(LINEUP, hero, true, 1);
     c.server.tower2.nextFight(1);
-    tap(comp?.btn_battle);
+    c.tapObject(comp?.btn_battle);
     await c.until(() => s.requests(11051).length === 1, "the challenge");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.motianyaFb), "the tower result dialog", 30_000);
     expect(view<{ type?: number }>(UIConst.motianyaFb)?.type).toBe(2);
@@ -130,7 +122,7 @@ describe("the second tower against the local test server", () => {
     expect(icon?.config?.talent_name).toBe("狂怒");
     expect(icon?.skillIcon?.url).toBe("resource/assets/icon/piaomiaofeng/talent3.png");
     expect(icon?.bg?.url).toBe("resource/assets/icon/piaomiaofeng/buffType1.png");
-    tap(icon);
+    c.tapObject(icon);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.piaomiaofengTalent), "the talent view");
     const tv = view<PiaoMiaoTalent>(UIConst.piaomiaofengTalent);
     expect([tv?.lab_name?.text, tv?.lab_desc?.text, tv?.listData]).toEqual([
@@ -152,7 +144,7 @@ describe("the second tower against the local test server", () => {
     bare.setData(999);
     panel.addChild(bare);
     bare.setXY(300, 300);
-    tap(bare);
+    c.tapObject(bare);
     expect([bare.config, c.tips.at(-1)]).toEqual([null, "配置为空"]);
     bare.dispose();
     closeHub();
@@ -166,9 +158,9 @@ describe("the second tower against the local test server", () => {
     expect(ReddotMgr.getValue("piaomiaofeng_daily_red")).toBe(1);
     // The badge reaches the hub's second tab.
     expect(ReddotMgr.getValue(UIConst.piaomiaofeng)).toBe(1);
-    tap(panel.moTianYa?.daily_btn);
+    c.tapObject(panel.moTianYa?.daily_btn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.motianyaDaily), "the daily dialog");
-    tap(view<DailyRewardDlg>(UIConst.motianyaDaily)?.get_btn);
+    c.tapObject(view<DailyRewardDlg>(UIConst.motianyaDaily)?.get_btn);
     await c.until(() => ctrl().mtyData?.daily_award === 1, "the claimed daily reward");
     expect([s.requests(11054).length, s.requests(11009).length]).toEqual([1, 0]);
     expect(ReddotMgr.getValue("piaomiaofeng_daily_red")).toBe(0);
@@ -182,7 +174,7 @@ describe("the second tower against the local test server", () => {
     c.server.tower2.setFloor(s, 5);
     const panel = await openSecondTab();
     await c.until(() => ctrl().mtyData?.cur_id === 5, "floor 5");
-    tap(panel.moTianYa?.warorder_btn);
+    c.tapObject(panel.moTianYa?.warorder_btn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.piaomiaofengWarOrder), "the pass page");
     const page = view<PiaoMiaoWarOrderDlg>(UIConst.piaomiaofengWarOrder);
     await c.until(() => (page?.levels.length ?? 0) > 0, "the term's levels");
@@ -196,7 +188,7 @@ describe("the second tower against the local test server", () => {
     expect(ctrl().seekFree(101)).toBe(true);
     const upsell = view<OrderRewardShowDlg>(UIConst.orderReward_dlg);
     expect(upsell?.term_id).toBe(2501);
-    tap(upsell?.goBt);
+    c.tapObject(upsell?.goBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.paywarorder), "the term's purchase dialog");
     const buy = view<PayWarOrderDlg>(UIConst.paywarorder);
     expect([buy?.name_lb?.text, buy?.vip_lb?.text, buy?.chargeId]).toEqual(["缥缈峰战令·一期", "+300", 12501]);
@@ -205,7 +197,7 @@ describe("the second tower against the local test server", () => {
     // The pass delivered: the record is pushed again and a claim-all takes the paid column of the reached levels.
     c.server.delivery.deliver(s, 12501);
     await c.until(() => ctrl().seekWar(1) === 1, "the bought term");
-    tap(page?.get_btn);
+    c.tapObject(page?.get_btn);
     await c.until(() => s.requests(11057).length === 1, "the claim of the whole term");
     await c.until(() => ctrl().seekBuy(101) && ctrl().seekBuy(102) && ctrl().seekFree(102), "the claimed levels");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward pop-up");
@@ -227,7 +219,7 @@ describe("the second tower against the local test server", () => {
     expect(panel.moTianYa?.auto_box?.visible).toBe(true);
     const before = s.requests(11051).length;
     c.server.tower2.nextFight(2);
-    tap(panel.moTianYa?.auto_box);
+    c.tapObject(panel.moTianYa?.auto_box);
     await c.until(() => s.requests(11051).length === before + 1, "the automatic challenge without the line-up");
     expect(ctrl().isSkip).toBe(true);
     // A lost floor ends the climb at the result dialog, which unticks the box.
@@ -243,7 +235,7 @@ describe("the second tower against the local test server", () => {
     expect(titles(panel)).toEqual(["第58层", "第59层", "第60层"]);
     expect(panel.list?.visible).toBe(false);
     const sent = s.requests(11051).length;
-    tap(panel.moTianYa?.challenge_btn);
+    c.tapObject(panel.moTianYa?.challenge_btn);
     await c.frames(2);
     expect(c.tips.at(-1)).toBe("已达最大关卡");
     expect(s.requests(11051).length).toBe(sent);

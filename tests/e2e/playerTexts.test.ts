@@ -145,9 +145,7 @@ describe("texts other players typed", () => {
     const n = s.requests(11805).length;
     const bt = item.agreeBt;
     if (!bt) throw new Error("no agree button");
-    const p = bt.localToGlobal(bt.width / 2, bt.height / 2);
-    c.stage.touchBegin(p.x, p.y, 0);
-    c.stage.touchEnd(p.x, p.y, 0);
+    c.tapObject(bt);
     await c.until(() => s.requests(11805).length > n, "the answer");
     item.removeFromParent();
     expect([v.name, s.requests(11805).at(-1)?.record?.name]).toEqual(["侠客甲乙丙…", "侠客甲乙丙丁戊己"]);

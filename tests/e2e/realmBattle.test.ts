@@ -41,13 +41,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 const showing = (id: number) => ViewMgr.gInst().isShowById(id);
 
@@ -73,7 +66,7 @@ describe("the camp championship against the local test server", () => {
     expect([v?.btn_signUp?.visible, v?.img_signUp?.visible]).toEqual([true, false]);
 
     const asked34812 = s.requests(34812).length;
-    tap(v?.btn_signUp);
+    c.tapObject(v?.btn_signUp);
     await c.until(() => NetRead.num(ctrl().data34812?.is_sign_up) === 1, "the sign-up");
     expect(ReddotMgr.getValue(UIConst.realmBattle)).toBe(0);
     expect(s.requests(34812).length).toBe(asked34812);
@@ -95,7 +88,7 @@ describe("the camp championship against the local test server", () => {
     await c.frames(3);
     const pop = view<RealmBattleGoPopup>(UIConst.realmBattleGoPopup);
     expect(pop?.list?.numItems).toBe(2);
-    tap(pop?.closeBt);
+    c.tapObject(pop?.closeBt);
     await c.until(() => !showing(UIConst.realmBattleGoPopup), "the pop-up closed");
     // The first round's pairs are told at once; its fight waits for its time on the server clock, which the
     // state's sub-end names.
@@ -161,7 +154,7 @@ describe("the camp championship against the local test server", () => {
     const slot = el?.eliminate_1?.player_win;
     expect(slot?.btn_search?.visible).toBe(true);
     expect(el?.eliminate_1?.player_1?.btn_search?.visible).toBe(false);
-    tap(slot?.btn_search);
+    c.tapObject(slot?.btn_search);
     await c.until(() => showing(UIConst.realmBattlePick), "the betting pop-up");
     const pick = view<RealmBattlePickView>(UIConst.realmBattlePick);
     await c.until(() => ctrl().data34803 !== null, "the match's two sides");
@@ -173,12 +166,12 @@ describe("the camp championship against the local test server", () => {
     const coin = c.server.bag.count(s, 4);
     const stake = rb().betAmount();
     expect(coin).toBeLessThan(stake);
-    tap(item1.btn_betting);
+    c.tapObject(item1.btn_betting);
     await c.until(() => c.tips.includes(REALM_REFUSAL.noCoin), "the bet refused for its stake");
     expect(ctrl().getIsBetting(target)).toBe(false);
     c.server.bag.gain(s, [{ base_id: 4, num: stake }], 0);
     await c.frames(2);
-    tap(item1.btn_betting);
+    c.tapObject(item1.btn_betting);
     await c.until(() => ctrl().getIsBetting(target), "the bet in the list");
     expect(c.server.bag.count(s, 4)).toBe(coin);
     const other = new int64(0, 12345);

@@ -66,12 +66,10 @@ describe("the shop and the recharge centre from the town", () => {
     const top = skinOf<ShopMain>(UIConst.shopMain).baseBg?.getChild("topItem") as UITopItem;
     const btn = top.vip_btn;
     if (!btn) throw new Error("no VIP button");
-    const p = btn.localToGlobal(btn.width / 2, btn.height / 2);
     // The purchase's reward pop-up is tapped away first.
     mgr().closeViewsByLayer(mgr().tipsLayer);
     await c.frames(20);
-    c.stage.touchBegin(p.x, p.y, 0);
-    c.stage.touchEnd(p.x, p.y, 0);
+    c.tapObject(btn);
     await c.until(() => mgr().isShowById(UIConst.rechargeEntry), "the centre");
     const centre = skinOf<RechargeEntry>(UIConst.rechargeEntry);
     expect(centre.shownId).toBe(UIConst.vip);

@@ -5,7 +5,7 @@ import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
 import { DateUtil } from "../../src/core/utils/DateUtil";
 import { LocalStorageUtils } from "../../src/core/utils/LocalStorageUtils";
-import { MarkupText, type UiObject } from "../../src/engine/ui";
+import { MarkupText } from "../../src/engine/ui";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
@@ -50,14 +50,6 @@ const page = () => hall()?.curPage() as ChildRecruit | null | undefined;
 const isOpen = (id: number) => ViewMgr.gInst().getViewById(id)?.mgrOpenFlag === true;
 const skinOf = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 
-/** A finger tap in the middle of a shown object. */
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 async function openHall(id: number, data?: unknown): Promise<ChildRecruit> {
   ViewHooks.open(id, data);
   await c.until(() => isOpen(id) && !!page()?.btn1?.parent, "the recruit page");
@@ -92,8 +84,8 @@ describe("the recruit hall against the local test server", () => {
     expect(PropsCtrl.gInst().getItemCount(ITEM)).toBe(0);
     const p = await openHall(UIConst.recruit_hero);
     const sent = s.requests(20023).length;
-    tap(p.btn1);
-    tap(p.btn1);
+    c.tapObject(p.btn1);
+    c.tapObject(p.btn1);
     await c.until(() => s.requests(20023).length > sent, "the draw");
     expect(hexOf(s.requests(20023).at(-1)?.bytes)).toBe("05 00 00 00 37 4E 01 01 01");
     await c.frames(Math.ceil(750 / FRAME_MS) + 1);
@@ -112,7 +104,7 @@ describe("the recruit hall against the local test server", () => {
     c.game.hold(20023);
     let p = await openHall(UIConst.recruit_hero);
     await c.frames(70);
-    tap(p.btn1);
+    c.tapObject(p.btn1);
     await c.frames(Math.ceil(2000 / FRAME_MS));
     c.game.release(20023);
     await c.untilIo(() => s.requests(20023).length > 0 && !ctrl().isPlayAni === false, "the reply");
@@ -127,7 +119,7 @@ describe("the recruit hall against the local test server", () => {
     c.game.hold(20023);
     p = await openHall(UIConst.recruit_hero);
     await c.frames(70);
-    tap(p.btn1);
+    c.tapObject(p.btn1);
     await c.until(() => !ctrl().isPlayAni, "the animation's end");
     expect(isOpen(UIConst.recruit_reward)).toBe(false);
     c.game.release(20023);
@@ -145,9 +137,9 @@ describe("the recruit hall against the local test server", () => {
     });
     const p = await openHall(UIConst.recruit_hero);
     await c.frames(70);
-    if (p.boxBt && !p.boxBt.selected) tap(p.boxBt);
+    if (p.boxBt && !p.boxBt.selected) c.tapObject(p.boxBt);
     const sent = s.requests(20023).length;
-    tap(p.btn10);
+    c.tapObject(p.btn10);
     await c.until(() => s.requests(20023).length > sent, "the draw");
     expect(MarkupText.toMarkup(ask.mock.calls[0]?.[0] ?? "")).toMatch(/^是否使用.*并进行10次招募$/);
     expect(hexOf(s.requests(20023).at(-1)?.bytes)).toBe("05 00 00 00 37 4E 01 02 02");
@@ -155,7 +147,7 @@ describe("the recruit hall against the local test server", () => {
     const reward = skinOf<RecruitRewardSkin>(UIConst.recruit_reward);
     expect(reward?.heroData.length).toBe(10);
     expect(reward?.cards().filter((k) => k.hero).length).toBe(10);
-    if (p.boxBt?.selected) tap(p.boxBt);
+    if (p.boxBt?.selected) c.tapObject(p.boxBt);
     ask.mockRestore();
     closeAll();
     await c.frames(2);
@@ -170,9 +162,9 @@ describe("the recruit hall against the local test server", () => {
     expect(reward?.cards().map((k) => k.hero?.base_id)).toEqual(ids);
     const big = skinOf<RecruitBigRewardSkin>(UIConst.recruit_big_reward);
     expect(big?.shown?.base_id).toBe(1001);
-    tap(big?.bg);
+    c.tapObject(big?.bg);
     expect(big?.shown?.base_id).toBe(2001);
-    tap(big?.bg);
+    c.tapObject(big?.bg);
     await c.frames(2);
     expect(isOpen(UIConst.recruit_big_reward)).toBe(false);
     expect(isOpen(UIConst.recruit_reward)).toBe(true);
@@ -191,7 +183,7 @@ describe("the recruit hall against the local test server", () => {
     const p = await openHall(UIConst.recruit_camp);
     expect(p.poolType).toBe(5);
     const sent = s.requests(20023).length;
-    tap(p.btn1);
+    c.tapObject(p.btn1);
     await c.until(() => s.requests(20023).length > sent, "the camp draw");
     expect(hexOf(s.requests(20023).at(-1)?.bytes)).toBe("05 00 00 00 37 4E 05 01 01");
     expect(ctrl().isPlayAni).toBe(false);
@@ -221,13 +213,13 @@ describe("the recruit hall against the local test server", () => {
       await c.until(() => PropsCtrl.gInst().getItemCount(t.item) >= t.num, "the draw items");
       const p = await openHall(t.view);
       await c.frames(70);
-      if (t.skip && p.boxBt && !p.boxBt.selected) tap(p.boxBt);
+      if (t.skip && p.boxBt && !p.boxBt.selected) c.tapObject(p.boxBt);
       const btn = p[t.btn];
       c.game.hold(20023);
       const sent = s.requests(20023).length;
-      tap(btn);
+      c.tapObject(btn);
       await c.frames(3);
-      tap(btn);
+      c.tapObject(btn);
       await c.until(() => s.requests(20023).length > sent, "the draw");
       await c.frames(10);
       expect(s.requests(20023).length).toBe(sent + 1);
@@ -238,7 +230,7 @@ describe("the recruit hall against the local test server", () => {
       expect(btn?.enabled).toBe(true);
       c.game.release(20023);
       await c.until(() => isOpen(UIConst.recruit_reward), "the result screen");
-      if (p.boxBt?.selected) tap(p.boxBt);
+      if (p.boxBt?.selected) c.tapObject(p.boxBt);
       closeAll();
       await c.frames(2);
     },
@@ -256,18 +248,18 @@ describe("the recruit hall against the local test server", () => {
     }
     const p = await openHall(UIConst.recruit_hero);
     await c.frames(70);
-    if (p.boxBt && !p.boxBt.selected) tap(p.boxBt);
+    if (p.boxBt && !p.boxBt.selected) c.tapObject(p.boxBt);
     const sent = s.requests(20023).length;
     const opened: number[] = [];
     const spy = vi.spyOn(ViewHooks, "open").mockImplementation((id) => {
       opened.push(id);
     });
-    tap(p.btn1);
+    c.tapObject(p.btn1);
     spy.mockRestore();
     expect(opened).toContain(UIConst.guiyinsi_fenjie);
     await c.frames(5);
     expect(s.requests(20023).length).toBe(sent);
-    if (p.boxBt?.selected) tap(p.boxBt);
+    if (p.boxBt?.selected) c.tapObject(p.boxBt);
     closeAll();
     await c.frames(2);
   });
@@ -291,24 +283,24 @@ describe("the recruit hall against the local test server", () => {
     ctrl().checkNot();
     expect(ReddotMgr.getValue(UIConst.recruit_hero)).toBe(1);
     const p = await openHall(UIConst.recruit_hero);
-    tap(p.bcBt);
+    c.tapObject(p.bcBt);
     await c.until(() => isOpen(UIConst.recruit_jifen), "the score window");
     await c.frames(20);
     const win = skinOf<RecruitJiFenSkin>(UIConst.recruit_jifen);
     const sent = s.requests(20023).length;
-    tap(win?.btn);
+    c.tapObject(win?.btn);
     expect(c.tips.at(-1)).toBe("累计充值100元可解锁积分招募");
     c.server.roles.setAttrs(s, [[-59, "money", 100]]);
     await c.until(() => Number(RoleCtrl.gInst().getRoleInfo()?.money) === 100, "the recharge total");
     const score = PropsCtrl.gInst().getItemCount(8);
     const need = Number(costOf(ctrl().getCurlModel().getData1ByType(7)?.single_item_loss)?.num ?? 0);
     if (score < need) {
-      tap(win?.btn);
+      c.tapObject(win?.btn);
       expect(c.tips.at(-1)).toBe("招募积分不足");
       c.server.bag.give(s, 8, need);
       await c.until(() => PropsCtrl.gInst().getItemCount(8) >= need, "the score");
     }
-    tap(win?.btn);
+    c.tapObject(win?.btn);
     await c.until(() => s.requests(20023).length > sent, "the score draw");
     expect(hexOf(s.requests(20023).at(-1)?.bytes)).toBe("05 00 00 00 37 4E 07 01 01");
     await c.until(() => isOpen(UIConst.recruit_reward), "the score draw's result");
@@ -361,7 +353,7 @@ describe("the recruit hall against the local test server", () => {
       opened.push(id);
       if (id !== UIConst.guiyinsi_fenjie) open(id, data);
     });
-    tap(reward?.btn);
+    c.tapObject(reward?.btn);
     spy.mockRestore();
     await c.frames(5);
     expect(opened).toContain(UIConst.guiyinsi_fenjie);

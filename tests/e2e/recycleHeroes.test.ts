@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { EItemType } from "../../src/modules/bag/BagConst";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
@@ -38,14 +37,6 @@ function skin<T>(id: number): T | null {
   return (ViewMgr.gInst().getViewById(id)?.view as T | null | undefined) ?? null;
 }
 
-/** A finger tap on the middle of `o`, through the stage. */
-function tapOn(o: UiObject | null | undefined): void {
-  if (!o) throw new Error("nothing to tap");
-  const p = o.localToGlobal(o.width / 2, o.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const owned = (baseId: number) => HeroCtrl.gInst().myHeroArr.filter((h) => h.base_id === baseId);
 
 describe("the recycling hub's hero pages against the local test server", () => {
@@ -60,11 +51,11 @@ describe("the recycling hub's hero pages against the local test server", () => {
     const page = hub?.getChild("shengXingCom") as unknown as GuiYinSiShengXingCom;
     expect(page.yijianRed?.visible).toBe(true);
     await c.frames(30);
-    tapOn(page.yijianBtn);
+    c.tapObject(page.yijianBtn);
     await c.until(() => skin<YiJianShengXIngDlg>(UIConst.yijian_upstar_dlg)?.groups.length === 1, "the one-key dialog");
     const dlg = skin<YiJianShengXIngDlg>(UIConst.yijian_upstar_dlg);
     await c.frames(30);
-    tapOn(dlg?.okBtn);
+    c.tapObject(dlg?.okBtn);
     await c.until(() => owned(TARGET).length === 1 && owned(TARGET)[0]?.star === 5, "the fused hero");
     expect(owned(TARGET).map((h) => [h.id, h.star])).toEqual([[ids[0], 5]]);
     await c.until(() => ReddotMgr.getValue(UIConst.guiyinsi_shengxing) === 0, "the red dot off");
@@ -84,11 +75,11 @@ describe("the recycling hub's hero pages against the local test server", () => {
     await c.until(() => skin<GuiYinSiMain>(UIConst.guiyinsi_fenjie)?.page === 6, "the hub on the dismissal page");
     const page = skin<GuiYinSiMain>(UIConst.guiyinsi_fenjie)?.getChild("fenJieCom") as unknown as GuiYinSiFenJieCom;
     await c.frames(30);
-    tapOn(page.yijianBtn);
+    c.tapObject(page.yijianBtn);
     const k = page.chosen.length;
     expect(k).toBeGreaterThanOrEqual(3);
     expect(page.chosen.every((h) => !h.field_list.includes(1))).toBe(true);
-    tapOn(page.fenjieBtn);
+    c.tapObject(page.fenjieBtn);
     await c.until(() => PropsCtrl.gInst().getItemCount(DISMISS_YIELD) === before + 10 * k, "the dismissal's yield");
     await c.until(() => page.chosen.length === 0 && page.oneKey === false, "the page listed afresh");
     expect(owned(3001).filter((h) => h.star === 2)).toEqual([]);
@@ -106,7 +97,7 @@ describe("the recycling hub's hero pages against the local test server", () => {
     expect([page.selectId, page.amount()]).toEqual([10040, 9]);
     if (page.numComp) page.numComp.value = 4;
     await c.frames(30);
-    tapOn(page.breakBtn);
+    c.tapObject(page.breakBtn);
     await c.until(() => PropsCtrl.gInst().getItemCount(10040) === 5, "the fragments taken");
     await c.until(() => PropsCtrl.gInst().getItemCount(1000690) === essence + 40, "the essence paid");
     await c.until(() => page.amount() === 5, "the stepper at the new count");
@@ -136,7 +127,7 @@ describe("the recycling hub's hero pages against the local test server", () => {
     for (const id of ids) page.toggle(page.souls.findIndex((v) => v.id === id));
     expect(page.chosen.size).toBe(2);
     await c.frames(30);
-    tapOn(page.breakBtn);
+    c.tapObject(page.breakBtn);
     await c.until(() => page.souls.every((v) => !ids.includes(v.id)) && page.chosen.size === 0, "the pieces gone");
     ViewHooks.close(UIConst.lifesoul_breakDown);
   });

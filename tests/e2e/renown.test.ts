@@ -25,19 +25,11 @@ afterAll(async () => {
 
 const skinOf = <T>(id: number): T | null => (ViewMgr.gInst().getViewById(id)?.view ?? null) as T | null;
 
-/** A finger tap in the middle of an object on the stage. */
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 /** Taps an object; when a notice on the floater layer took the touch, taps it again. */
 async function tapThrough(obj: UiObject | null | undefined, sent: () => boolean): Promise<void> {
-  tap(obj);
+  c.tapObject(obj);
   await c.frames(2);
-  if (!sent()) tap(obj);
+  if (!sent()) c.tapObject(obj);
 }
 
 describe("renown in the whole client", () => {
@@ -47,7 +39,7 @@ describe("renown in the whole client", () => {
     const main = skinOf<RenownMainSkin>(UIConst.renown);
     expect(main?.list1?.numChildren).toBe(2);
     expect(main?.taskIds).toEqual([101, 102]);
-    tap(main?.upBt);
+    c.tapObject(main?.upBt);
     expect(c.tips).toContain("请完成任务后晋升哦");
     const s = c.session();
     c.server.skins.renown.progress(s, 101, 1);

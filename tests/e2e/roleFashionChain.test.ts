@@ -1,13 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RoleFashionCtrl } from "../../src/modules/roleFashion/RoleFashionCtrl";
 import { type RoleFashionZhiGou, ZHIGOU_SLOTS } from "../../src/modules/roleFashion/RoleFashionZhiGou";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { payRecords, tapOn } from "./townPurchase";
+import { payRecords } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 // The sample timetable runs instance 701 of the role-skin chain (period 1: gifts 1-3 for charges 3101-3103).
@@ -15,7 +14,6 @@ const CHAIN_UID = 701;
 const SHARD = 2000102;
 let c: WholeClient;
 
-const tap = (obj: UiObject | null | undefined) => tapOn(c, obj);
 const bar = () => (ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | null | undefined)?.mainBtn;
 const page = () => ViewMgr.gInst().getViewById(UIConst.role_fashion_zhigou)?.view as RoleFashionZhiGou | undefined;
 
@@ -44,7 +42,7 @@ describe("the role-skin purchase chain from the town", () => {
     await c.until(() => RoleFashionCtrl.gInst().data23050.has(CHAIN_UID), "the chain record");
     expect(RoleFashionCtrl.gInst().getCurGiftId(CHAIN_UID)).toBe(1);
 
-    tap(bar()?.all_btn.get(UIConst.role_fashion_zhigou));
+    c.tapObject(bar()?.all_btn.get(UIConst.role_fashion_zhigou));
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.role_fashion_zhigou), "the purchase page");
     const p = page();
     const w = c.server.activities.list().find((x) => x.uid === CHAIN_UID);
@@ -58,10 +56,10 @@ describe("the role-skin purchase chain from the town", () => {
     // The time text opens its green span once: the text's own opening tag, the time, the closing tag.
     expect(p?.lab_time?.text).toMatch(/^剩余时间: <font color=#89ff5a>[^<]*\d[^<]*<\/font>$/);
     // The second gift waits for the first.
-    tap(p?.slot(2));
+    c.tapObject(p?.slot(2));
     await c.until(() => p?.selectIndex === 1, "the second gift");
     expect([p?.btn_buy?.visible, p?.lab_desc?.visible]).toEqual([false, true]);
-    tap(p?.slot(1));
+    c.tapObject(p?.slot(1));
     await c.until(() => p?.selectIndex === 0, "the first gift");
   });
 
@@ -69,7 +67,7 @@ describe("the role-skin purchase chain from the town", () => {
     const p = page();
     const shards = PropsCtrl.gInst().getItemCount(SHARD);
     const paid = payRecords(c).length;
-    tap(p?.btn_buy);
+    c.tapObject(p?.btn_buy);
     await c.until(() => payRecords(c).length === paid + 1, "the shell's payment");
     expect(payRecords(c).at(-1)).toMatchObject({ amount: "6" });
     await c.until(() => RoleFashionCtrl.gInst().getIsBuy(CHAIN_UID, 1) === true, "the purchase record");
@@ -85,7 +83,7 @@ describe("the role-skin purchase chain from the town", () => {
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward window closed");
     // Its cover goes when the closing tween has run.
     await c.frames(30);
-    tap(p?.closeBt);
+    c.tapObject(p?.closeBt);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.role_fashion_zhigou), "the page closed");
   });
 });

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject, UiTextField } from "../../src/engine/ui";
+import type { UiTextField } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { BattleSettlementView } from "../../src/modules/battleSettlement/BattleSettlementView";
@@ -37,13 +37,6 @@ function view<T>(id: number): T {
   const v = ViewMgr.gInst().getViewById(id)?.view as T | undefined;
   if (!v) throw new Error(`view ${id} is not open`);
   return v;
-}
-
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
 }
 
 /** Waits until no record plays, then closes the result dialog the last playback opened. */
@@ -91,7 +84,7 @@ describe("the main-line settlement against the local server", () => {
     expect(ViewMgr.gInst().getViewById(UIConst.battleSettlement)?.maskClickLimit).toBe(1);
     const s = c.session();
     const sent = s.requests(14102).length;
-    tap(v.wincomp?.revertBtn);
+    c.tapObject(v.wincomp?.revertBtn);
     await c.until(() => s.requests(14102).length > sent, "the next challenge");
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.battleSettlement), "the closing");
     // The next stage's fight plays.
@@ -106,7 +99,7 @@ describe("the main-line settlement against the local server", () => {
     expect(v.wincomp?.revertBtn?.title).toBe("7级挑战");
     const s = c.session();
     const sent = s.requests(14102).length;
-    tap(v.wincomp?.revertBtn);
+    c.tapObject(v.wincomp?.revertBtn);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.battleSettlement), "the closing");
     expect(c.tips.at(-1)).toBe("等级不足");
     expect(s.requests(14102)).toHaveLength(sent);
@@ -118,7 +111,7 @@ describe("the main-line settlement against the local server", () => {
     const v = view<BattleSettlementView>(UIConst.battleSettlement);
     expect(v.getController("state")?.selectedIndex).toBe(1);
     expect(v.failComp?.desc?.text).toBe("当前玩法：第1章第8关");
-    tap(v.failComp?.tjBt);
+    c.tapObject(v.failComp?.tjBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.fight_stat), "the statistics");
     const stat = view<FightStatSkin>(UIConst.fight_stat);
     const rec = FightCtrl.gInst().battleData;
@@ -127,7 +120,7 @@ describe("the main-line settlement against the local server", () => {
     ViewMgr.gInst().close(UIConst.fight_stat);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.fight_stat), "the statistics closed");
     await c.frames(30);
-    tap(v.failComp?.closeBtn);
+    c.tapObject(v.failComp?.closeBtn);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.battleSettlement), "the closing");
   });
 
@@ -136,7 +129,7 @@ describe("the main-line settlement against the local server", () => {
     const v = view<BattleSettlementView>(UIConst.battleSettlement);
     expect(v.wincomp?.revertBtn?.title).toBe("下一章");
     const s = c.session();
-    tap(v.wincomp?.revertBtn);
+    c.tapObject(v.wincomp?.revertBtn);
     await c.until(() => s.requests(14108).length > 0, "the chapter request");
     expect(hex(s.requests(14108)[0]?.bytes ?? new Uint8Array())).toBe("04 00 00 00 1c 37 02 00");
     await c.until(() => HangupCtrl.gInst().getZJFun() === 2, "the activated chapter");
@@ -157,7 +150,7 @@ describe("the main-line settlement against the local server", () => {
       await c.until(() => ViewMgr.gInst().isShowById(UIConst.fight_fail), "the defeat dialog");
       const skin = view<FightFailSkin>(UIConst.fight_fail);
       expect((skin.failComp?.desc as UiTextField | undefined)?.text).toBe("当前玩法：竹林");
-      tap(skin.failComp?.closeBtn);
+      c.tapObject(skin.failComp?.closeBtn);
       await c.until(() => !ViewMgr.gInst().isShowById(UIConst.fight_fail), "the closing");
     }
   });
@@ -188,7 +181,7 @@ describe("the main-line settlement against the local server", () => {
       expect(v.wincomp?.revertBtn?.title).toBe("下一关");
       const s = c.session();
       const sent = s.requests(14102).length;
-      tap(v.wincomp?.revertBtn);
+      c.tapObject(v.wincomp?.revertBtn);
       await c.until(() => !ViewMgr.gInst().isShowById(UIConst.battleSettlement), "the closing");
       await c.frames(5);
       expect(s.requests(14102)).toHaveLength(sent);

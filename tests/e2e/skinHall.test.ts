@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { HeroDisguiseCtrl } from "../../src/modules/heroDisguise/HeroDisguiseCtrl";
 import type { HeroDisguiseView } from "../../src/modules/heroDisguise/HeroDisguiseView";
 import { HeroFashionCtrl } from "../../src/modules/heroFashion/HeroFashionCtrl";
@@ -41,14 +40,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-/** A finger tap in the middle of an object on screen. */
-function tap(target: UiObject | null | undefined): void {
-  if (!target) throw new Error("nothing to tap");
-  const p = target.localToGlobal(target.width / 2, target.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const skinOf = <T>(id: number): T | null => (ViewMgr.gInst().getViewById(id)?.view ?? null) as T | null;
 
 describe("the skin hall in the whole client", () => {
@@ -76,9 +67,7 @@ describe("the skin hall in the whole client", () => {
     const tab = skinOf<HeroSkinEntry>(UIConst.hero_skin)?.panels.get(1) as HeroFashionView;
     const bt = tab.starBt;
     if (!bt) throw new Error("no star-up button");
-    const p = bt.localToGlobal(bt.width / 2, bt.height / 2);
-    c.stage.touchBegin(p.x, p.y, 0);
-    c.stage.touchEnd(p.x, p.y, 0);
+    c.tapObject(bt);
     await c.until(() => HeroFashionCtrl.gInst().getIsActive(501), "the activation");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_fashion_star_up), "the success dialog");
     const dlg = skinOf<{ bgComp?: { titleBg?: { url: string } } }>(UIConst.hero_fashion_star_up);
@@ -104,9 +93,7 @@ describe("the skin hall in the whole client", () => {
     expect(hall?.panels.get(1)?.visible).toBe(false);
     const bt = panel?.btnStarUp;
     if (!bt) throw new Error("no activation button");
-    const p = bt.localToGlobal(bt.width / 2, bt.height / 2);
-    c.stage.touchBegin(p.x, p.y, 0);
-    c.stage.touchEnd(p.x, p.y, 0);
+    c.tapObject(bt);
     // The first skin activated with none worn is worn at once.
     await c.until(() => RoleFashionCtrl.gInst().getFashionData(6001)?.doll_stat === 1, "the activation and wear");
     expect(c.session().requests(12803).length).toBe(1);
@@ -121,7 +108,7 @@ describe("the skin hall in the whole client", () => {
     await c.frames(30);
 
     // The star list, from the star button: lines above the skin's star are grey.
-    tap(panel?.btnTips);
+    c.tapObject(panel?.btnTips);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.role_fashion_tips), "the role-skin star list");
     const list = skinOf<RoleFashionStarView>(UIConst.role_fashion_tips);
     expect(list?.rows.map((r) => r.star)).toEqual([0, 1, 2]);
@@ -139,7 +126,7 @@ describe("the skin hall in the whole client", () => {
 
     // A star-up: the result's second page, title 1, the new star's text.
     await c.until(() => panel?.btnStarUp?.title === "升星", "the star-up button");
-    tap(panel?.btnStarUp);
+    c.tapObject(panel?.btnStarUp);
     await c.until(() => RoleFashionCtrl.gInst().getFashionData(6001)?.doll_star === 1, "the star-up");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.role_fashion_result), "the star-up result");
     const next = skinOf<Result>(UIConst.role_fashion_result);
@@ -249,10 +236,10 @@ describe("the skin hall in the whole client", () => {
     expect(page?.slot(1)?.group_gou?.visible).toBe(true);
     expect(page?.btn_buy?.visible).toBe(true);
     // The third gift is locked; the first shows as bought.
-    tap(page?.slot(3));
+    c.tapObject(page?.slot(3));
     await c.until(() => page?.selectIndex === 2, "the third gift");
     expect([page?.btn_buy?.visible, page?.lab_desc?.visible, page?.img_rec?.visible]).toEqual([false, true, false]);
-    tap(page?.slot(1));
+    c.tapObject(page?.slot(1));
     await c.until(() => page?.selectIndex === 0, "the first gift");
     expect([page?.btn_buy?.visible, page?.img_rec?.visible]).toEqual([false, true]);
     spy.mockRestore();

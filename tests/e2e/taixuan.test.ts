@@ -14,7 +14,7 @@ import { VoucherRaffleCtrl } from "../../src/modules/voucherRaffle/VoucherRaffle
 import { VoucherRaffleView } from "../../src/modules/voucherRaffle/VoucherRaffleView";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { payRecords, tapOn, townIcon } from "./townPurchase";
+import { payRecords, townIcon } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 // The point-pass entry and the voucher wheel through the real wiring: the registry's state requests at login,
@@ -93,7 +93,7 @@ describe("the town's icons of the point pass and the voucher wheel", () => {
     ViewMgr.gInst().closeViewsByLayer(ViewMgr.gInst().tipsLayer);
     await c.frames(3);
     await c.until(() => townIcon(119200) !== undefined, "the point pass's town icon");
-    tapOn(c, townIcon(119200));
+    c.tapObject(townIcon(119200));
     await c.until(() => hub(119200)?._curPanel != null, "the pass page");
     const h = hub(119200);
     expect([h?._curActId, h?._dataList.map((vo) => vo.uid), h?.skin?.actList?.numItems]).toEqual([
@@ -108,10 +108,10 @@ describe("the town's icons of the point pass and the voucher wheel", () => {
   it("the pack page shows the chain's last pack large, its places scrolled to their start", async () => {
     // The hub's closing tween runs out first.
     await c.frames(30);
-    tapOn(c, townIcon(119200));
+    c.tapObject(townIcon(119200));
     await c.until(() => hub(119200)?._curPanel != null, "the pass page");
     const h = hub(119200);
-    tapOn(c, h?.skin?.actList?.getChildAt(1));
+    c.tapObject(h?.skin?.actList?.getChildAt(1));
     await c.until(() => h?._curPanel instanceof ChildDailyGiftAct, "the pack page");
     const page = h?._curPanel as ChildDailyGiftAct;
     const last = page.packs.length - 1;
@@ -129,17 +129,17 @@ describe("the town's icons of the point pass and the voucher wheel", () => {
 
   it("the wheel's icon opens the wheel; its top-up tab buys a voucher pack that arrives as vouchers", async () => {
     await c.until(() => townIcon(120010) !== undefined, "the wheel's town icon");
-    tapOn(c, townIcon(120010));
+    c.tapObject(townIcon(120010));
     await c.until(() => hub(120010)?._curPanel instanceof VoucherRaffleView, "the wheel page");
     const h = hub(120010);
     expect(h?._dataList.map((vo) => vo.uid)).toEqual([WHEEL, 1205]);
-    tapOn(c, h?.skin?.actList?.getChildAt(1));
+    c.tapObject(h?.skin?.actList?.getChildAt(1));
     await c.until(() => h?._curPanel instanceof RaffleRechargeView, "the top-up page");
     const page = h?._curPanel as RaffleRechargeView;
     expect(page.rows.map((g) => g.id)).toEqual([5211, 5212]);
     const vouchers = PropsCtrl.gInst().getItemCount(100);
     const paid = payRecords(c).length;
-    tapOn(c, page.list?.getChildAt(1));
+    c.tapObject(page.list?.getChildAt(1));
     await c.until(() => payRecords(c).length === paid + 1, "the shell's payment");
     await c.until(() => PropsCtrl.gInst().getItemCount(100) === vouchers + 30, "the pack's vouchers");
     ViewMgr.gInst().close(120010);

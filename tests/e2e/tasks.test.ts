@@ -41,9 +41,7 @@ describe("the task window against the local test server", () => {
     const town = ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | undefined;
     const icon = (town?.mainBtn as MainBtnSkin | null | undefined)?.all_btn.get(TaskConst.task_main);
     if (!icon) throw new Error("the town shows no task icon");
-    const p = icon.localToGlobal(icon.width / 2, icon.height / 2);
-    c.stage.touchBegin(p.x, p.y, 0);
-    c.stage.touchEnd(p.x, p.y, 0);
+    c.tapObject(icon);
     await c.until(() => ViewMgr.gInst().isShowById(TaskConst.task_main), "the task window");
     expect(win()?.pageIndex).toBe(1);
     await c.until(() => s.requests(30501).length > before && s.requests(12501).length > 1, "both lists");

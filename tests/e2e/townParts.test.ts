@@ -14,7 +14,6 @@ import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { tapOn } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 // Stand-ins of the controllers the town reads until their features land.
@@ -262,7 +261,7 @@ describe("the town scene", () => {
     expect(drag?.wujueBt?.visible).toBe(true);
     opened.length = 0;
     // A finger on the button: the icon columns beside it must not cover it.
-    tapOn(c, drag?.wujueBt);
+    c.tapObject(drag?.wujueBt);
     await c.until(() => c.session().requests(23219).length === 1, "the acknowledgement");
     expect(opened.map(([id]) => id)).toEqual([UIConst.wujue_tips]);
   });
@@ -275,7 +274,7 @@ describe("the town scene", () => {
     (drag as unknown as { onBeInvited(): void }).onBeInvited();
     expect(drag?.factionBt?.visible).toBe(true);
     opened.length = 0;
-    tapOn(c, drag?.factionBt);
+    c.tapObject(drag?.factionBt);
     expect(opened.map(([id]) => id)).toEqual([UIConst.faction_invite]);
     expect(drag?.factionBt?.visible).toBe(false);
   });

@@ -1,5 +1,5 @@
-// Helpers of the whole-client tests that buy from a town icon's screen: the town's icon of a function, a tap on a
-// display object and the payment records the shell stand-in received.
+// Helpers of the whole-client tests that buy from a town icon's screen: the town's icon of a function and the
+// payment records the shell stand-in received.
 
 import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
@@ -13,14 +13,6 @@ export function townIcon(id: number): UiObject | undefined {
   const town = ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
   const icon = (town?.mainBtn as MainBtnSkin | null | undefined)?.all_btn.get(id);
   return icon?.visible ? icon : undefined;
-}
-
-/** A finger tap in the middle of a display object. */
-export function tapOn(c: WholeClient, obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
 }
 
 /** The "userPay" records that the client sent to the shell, in order. */

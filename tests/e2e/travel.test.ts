@@ -36,13 +36,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 function rows(view: TravelView): TravelItem[] {
   return (view.list?.children ?? []).filter((r): r is TravelItem => r instanceof TravelItem);
 }
@@ -100,19 +93,19 @@ describe("hero dispatch against the local test server", () => {
     const s = c.session();
     const view = panel<TravelView>(UIConst.travel) as TravelView;
     const value = count(14);
-    tap(rowOf(view, 301)?.btn_go);
+    c.tapObject(rowOf(view, 301)?.btn_go);
     await c.until(() => shown(UIConst.travelDetails), "the details page");
     const page = panel<TravelDetailsView>(UIConst.travelDetails) as TravelDetailsView;
     await c.frames(3);
     expect(page.nameLab?.text).toBe("随药师入山采集灵草");
     expect(page.arr.map((i) => i.isShowRealm)).toEqual([false, true]);
     expect(page.condition.size).toBe(0);
-    tap(page.btn_allGo);
+    c.tapObject(page.btn_allGo);
     await c.frames(2);
     expect(page.upHeroData.size).toBeGreaterThan(0);
     expect(page.condition.size).toBe(2);
     const chosen = page.slotted().map((h) => h.id);
-    tap(page.btn_goto);
+    c.tapObject(page.btn_goto);
     await c.until(() => !shown(UIConst.travelDetails), "the page closing after the dispatch");
     const ev = ctrl().travelInfo?.event_list.find((e) => e.base_id === 301);
     expect(ev?.finish_time).toBeGreaterThan(0);
@@ -131,8 +124,8 @@ describe("hero dispatch against the local test server", () => {
     await c.until(() => count(2) === gold + 50, "the gold");
     const view = panel<TravelView>(UIConst.travel) as TravelView;
     const coin = count(4);
-    tap(rowOf(view, 301)?.btn_speed);
-    tap(rowOf(view, 301)?.btn_speed);
+    c.tapObject(rowOf(view, 301)?.btn_speed);
+    c.tapObject(rowOf(view, 301)?.btn_speed);
     await c.until(
       () => !ctrl().travelInfo?.event_list.some((e) => e.base_id === 301 && e.finish_time > 0),
       "the collection",
@@ -153,7 +146,7 @@ describe("hero dispatch against the local test server", () => {
     Engine.get().storage.setItem(hookKey(), "2");
     const offered = view.listData.find((e) => e.finish_time === 0);
     const row = rows(view).find((r) => r.event === offered);
-    tap(row?.btn_go);
+    c.tapObject(row?.btn_go);
     await c.until(() => c.session().requests(30202).length === 2, "the one-tap dispatch");
     await c.frames(5);
     expect(shown(UIConst.travelDetails)).toBe(false);
@@ -169,7 +162,7 @@ describe("hero dispatch against the local test server", () => {
     await c.until(() => ctrl().travelInfo?.event_list.length === 1, "the rare event");
     const view = panel<TravelView>(UIConst.travel) as TravelView;
     const ask = vi.spyOn(ViewComAlert, "show").mockImplementation((_t, ok) => (ok as () => void)());
-    tap(view.btn_refresh);
+    c.tapObject(view.btn_refresh);
     expect(ask.mock.calls[0]?.[0]).toBe("当前有较高稀有度的任务，是否确定进行刷新");
     await c.until(() => c.session().requests(30204).length === 1, "the refresh");
     await c.until(() => ctrl().travelInfo?.event_list.length === 5, "the refreshed list");
@@ -178,19 +171,19 @@ describe("hero dispatch against the local test server", () => {
     const tips = vi.spyOn(ViewHooks, "showTips");
     c.server.roles.setAttrs(s, [[-32, "vip_lev", 0]]);
     await c.until(() => VipCtrl.gInst().vipLevel() === 0, "VIP 0");
-    tap(view.btn_set);
-    tap(view.btn_hook);
+    c.tapObject(view.btn_set);
+    c.tapObject(view.btn_hook);
     await c.frames(2);
     expect(shown(UIConst.travelAuto)).toBe(false);
     expect(tips.mock.calls.map((a) => a[0])).toEqual(["VIP6级可使用", "VIP6级可使用"]);
     tips.mockRestore();
     c.server.roles.setAttrs(s, [[-32, "vip_lev", 6]]);
     await c.until(() => VipCtrl.gInst().vipLevel() === 6, "VIP 6");
-    tap(view.btn_hook);
+    c.tapObject(view.btn_hook);
     expect(Engine.get().storage.getItem(hookKey())).toBe("2");
-    tap(view.btn_hook);
+    c.tapObject(view.btn_hook);
     expect(Engine.get().storage.getItem(hookKey())).toBe("1");
-    tap(view.btn_set);
+    c.tapObject(view.btn_set);
     await c.until(() => shown(UIConst.travelAuto), "the settings");
     const auto = panel<TravelAutoView>(UIConst.travelAuto) as TravelAutoView;
     await c.frames(2);

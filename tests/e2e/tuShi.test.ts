@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import type { TuShiBattleResult } from "../../src/modules/battleSettlement/DamageResults";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
@@ -36,19 +35,12 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 async function openFromHub(): Promise<TuShiDaHuiSkin> {
   ViewMgr.open(UIConst.trial);
   await c.until(() => shown(UIConst.trial), "the trial hub");
   await c.frames(3);
   const trial = view<TrialSkin>(UIConst.trial);
-  tap(trial?.comp?.btn(TRIAL_ENTRIES.indexOf(UIConst.trial_tsdh)));
+  c.tapObject(trial?.comp?.btn(TRIAL_ENTRIES.indexOf(UIConst.trial_tsdh)));
   await c.until(() => shown(UIConst.trial_tsdh) && !!view<TuShiDaHuiSkin>(UIConst.trial_tsdh)?.parent, "the league");
   await c.frames(3);
   return view<TuShiDaHuiSkin>(UIConst.trial_tsdh) as TuShiDaHuiSkin;
@@ -63,7 +55,7 @@ describe("the boss-damage league against the local test server", () => {
     // The sample rivals fill the ranking; the player is not ranked yet.
     expect(main.listData.map((e) => e.role_name)).toEqual(["铁拳无敌", "寒江孤影", "醉卧青山"]);
     expect(main.myRankLb?.text).toContain("未上榜");
-    tap(main.battleBt);
+    c.tapObject(main.battleBt);
     await c.until(() => shown(UIConst.embattle), "the line-up screen");
     const comp = view<EmbattleView>(UIConst.embattle)?.comp;
     const hero = HeroCtrl.gInst().myHeroArr[0];
@@ -71,7 +63,7 @@ describe("the boss-damage league against the local test server", () => {
     if ((EmbattleControl.gInst().getPosList(LINEUP)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(LINEUP, hero, true, 1);
     c.server.tuShi.nextDamage(80000);
-    tap(comp?.btn_battle);
+    c.tapObject(comp?.btn_battle);
     await c.until(() => s.requests(34102).length === 1, "the fight request");
     await c.until(() => shown(UIConst.tsdh_battle_result), "the league's result dialog", 30_000);
     expect(ctrl().fightData).toMatchObject({ damage: 80000, my_rank: 2, reward_state: 1, point: 20 });
@@ -81,7 +73,7 @@ describe("the boss-damage league against the local test server", () => {
     // A record damage: closing the dialog opens the records, newest marked.
     const dlg = view<TuShiBattleResult>(UIConst.tsdh_battle_result);
     expect(dlg?.tjImg?.visible).toBe(true);
-    tap(dlg?.win?.closeBtn);
+    c.tapObject(dlg?.win?.closeBtn);
     await c.until(() => shown(UIConst.tsdh_record) && (ctrl().fightNoteData?.length ?? 0) === 1, "the records");
     await c.frames(2);
     const records = view<TuShiRecordSkin>(UIConst.tsdh_record) as TuShiRecordSkin;
@@ -105,13 +97,13 @@ describe("the boss-damage league against the local test server", () => {
       return !ViewMgr.gInst().maskTarget;
     }, "no pop-up over the screen");
     await c.frames(2);
-    tap(main.zlBt);
+    c.tapObject(main.zlBt);
     await c.until(() => shown(UIConst.tsdh_zhanling), "the pass page");
     await c.frames(3);
     const pass = view<TuShiZlSkin>(UIConst.tsdh_zhanling) as TuShiZlSkin;
     const first = pass.list?.getChildAt(0) as TuShiZlItem | undefined;
     expect([first?.freeGrid?.redImg?.visible, ReddotMgr.getValue(TuShiConst.DOT_PASS)]).toEqual([true, 1]);
-    tap(first?.freeGrid);
+    c.tapObject(first?.freeGrid);
     await c.until(() => shown(UIConst.order_rewardShow), "the pass-reward pop-up");
     expect(c.server.tuShi.state(s).free.has(1)).toBe(true);
     expect(ctrl().reward_list.has(1)).toBe(true);
@@ -119,14 +111,14 @@ describe("the boss-damage league against the local test server", () => {
     ViewMgr.close(UIConst.order_rewardShow);
     await c.frames(2);
     // A reached paid cell without the pass only shows its tip.
-    tap(first?.paidList?.getChildAt(0) as TuShiZlGrid | undefined);
+    c.tapObject(first?.paidList?.getChildAt(0) as TuShiZlGrid | undefined);
     await c.frames(2);
     expect(s.requests(34105)).toHaveLength(1);
     for (const id of [NFuncId.itemTips, NFuncId.giftTips, NFuncId.ranGiftTips]) ViewMgr.close(id);
     c.server.delivery.deliver(s, 11301);
     await c.until(() => ctrl().buy_war_token === 1, "the bought pass");
     expect(ReddotMgr.getValue(TuShiConst.DOT_PASS)).toBe(1);
-    tap(pass.allBt);
+    c.tapObject(pass.allBt);
     await c.until(() => ctrl().war_reward_list.has(1), "the paid reward claimed");
     expect(c.server.tuShi.state(s).paid.has(1)).toBe(true);
     ViewMgr.close(UIConst.reward_show);
@@ -180,7 +172,7 @@ describe("the boss-damage league against the local test server", () => {
     const main = await openFromHub();
     expect(main.timeLb?.text).toMatch(/^0[23]:\d\d:\d\d后开启下轮$/);
     const before = s.requests(34102).length;
-    tap(main.battleBt);
+    c.tapObject(main.battleBt);
     await c.frames(2);
     expect(c.tips.at(-1)).toBe("当前为禁赛期，无法挑战");
     expect(shown(UIConst.embattle)).toBe(false);

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { CreateRoleSkin } from "../../src/boot/login/CreateRoleSkin";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { BattleSettlementView } from "../../src/modules/battleSettlement/BattleSettlementView";
@@ -29,14 +28,6 @@ afterAll(async () => {
 
 const guide = () => GuideCtrl.gInst();
 const shows = (id: number) => ViewMgr.gInst().isShowById(id);
-
-/** A finger tap in the middle of a control. */
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 /** A tap in the top left corner, outside every pointed control. */
 function tapOutside(): void {
@@ -71,13 +62,13 @@ describe("a new player's tutorial against the local test server", () => {
     expect(guide().guideId).toBe(10003);
     await c.frames(10);
     const naming = ViewMgr.gInst().getViewById(UIConst.create_role)?.view as CreateRoleSkin | undefined;
-    tap(naming?.ranBt);
+    c.tapObject(naming?.ranBt);
     await c.frames(5);
     expect(naming?.roleName).not.toBe("");
     // create tapped again in every frame until the dialog is gone: one naming request, no refusal shown
     const s = c.session();
     await c.until(() => {
-      if (shows(UIConst.create_role)) tap(naming?.createBt);
+      if (shows(UIConst.create_role)) c.tapObject(naming?.createBt);
       return guide().guideId === 10004 && !shows(UIConst.create_role);
     }, "the next-button step");
     await c.frames(10);
@@ -107,7 +98,7 @@ describe("a new player's tutorial against the local test server", () => {
     expect([FightCtrl.gInst().battleData?.result, v?.wincomp?.visible]).toEqual([1, true]);
     expect(HangupCtrl.gInst().cur_id).toBeGreaterThanOrEqual(1001);
     await c.frames(20);
-    tap(v?.wincomp?.closeBtn1);
+    c.tapObject(v?.wincomp?.closeBtn1);
     await c.until(() => !shows(UIConst.battleSettlement), "the settlement closed");
     await c.until(() => guide().guideId === 19002 && shows(UIConst.xinshou), "the victory's speaker step");
     await c.frames(5);
@@ -129,7 +120,7 @@ describe("a new player's tutorial against the local test server", () => {
     await c.until(() => shows(UIConst.xinshou), "the step's card");
     const card = (ViewMgr.gInst().getViewById(UIConst.xinshou)?.view as GuideSkin | undefined)?.item0;
     expect(card?.visible).toBe(true);
-    tap(card);
+    c.tapObject(card);
     await c.until(() => guide().guideId === 12001 && LockStageMgr.guideId === 12001, "the town-tab step");
   });
 
@@ -144,7 +135,7 @@ describe("a new player's tutorial against the local test server", () => {
     await c.until(() => !shows(UIConst.xinshou), "the end of the opening road");
     // the idle reward still stands over the town: a tap on it closes it
     expect(shows(UIConst.guaji_rewards)).toBe(true);
-    tap(ViewMgr.gInst().getViewById(UIConst.guaji_rewards)?.nullComp);
+    c.tapObject(ViewMgr.gInst().getViewById(UIConst.guaji_rewards)?.nullComp);
     await c.until(() => !shows(UIConst.guaji_rewards), "the idle reward closed");
     ViewMgr.gInst().open(UIConst.task_main);
     await c.until(() => shows(UIConst.task_main), "the task window");
@@ -153,7 +144,7 @@ describe("a new player's tutorial against the local test server", () => {
     expect(win()?.pageIndex).toBe(1);
     const tabs = win()?.tabList;
     const tab = tabs?.getChildAt(0);
-    tap(tab);
+    c.tapObject(tab);
     await c.until(() => win()?.pageIndex === 0 && (win()?.chengjiuCom?.rows.length ?? 0) > 0, "the achievement tab");
   });
 });

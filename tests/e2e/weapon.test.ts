@@ -1,7 +1,6 @@
 // Divine weapons, the weapon draw and the weapon furnace against the local server through the game's real wiring.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightSeam } from "../../src/fight/FightSeam";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -34,13 +33,6 @@ afterAll(async () => {
   await c?.stop();
   vi.restoreAllMocks();
 });
-
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 describe("divine weapons against the local server", () => {
   it("activates a weapon, raises its star and carries it, the records following the pushes", async () => {
@@ -137,7 +129,7 @@ describe("the weapon furnace against the local server", () => {
     model.addEmbattleById(110, hero, true, 1);
     await c.until(() => (view?.comp?.myItemArr ?? []).some((it) => it.vo), "the placed hero");
     await c.frames(30);
-    tap(view?.comp?.btn_battle);
+    c.tapObject(view?.comp?.btn_battle);
     await c.until(() => s.requests(20082).length === 2, "the step request from the battle button");
     const order = s.requests().map((e) => e.id);
     expect(order.lastIndexOf(14010)).toBeLessThan(order.lastIndexOf(20082));

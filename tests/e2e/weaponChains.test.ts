@@ -8,7 +8,7 @@ import { ColorWeaponCtrl } from "../../src/modules/shenBing/ColorWeaponCtrl";
 import type { ColorWeaponActView, ShenBingActView } from "../../src/modules/shenBing/ShenBingActView";
 import { ShenBingCtrl } from "../../src/modules/shenBing/ShenBingCtrl";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { payRecords, tapOn } from "./townPurchase";
+import { payRecords } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 // The sample timetable runs three chain instances: 702 of the divine-weapon chain (period 1: stages 101-104 for
@@ -18,7 +18,6 @@ const U = UIConst;
 const STAGE_ITEM = 1000001;
 let c: WholeClient;
 
-const tap = (obj: UiObject | null | undefined) => tapOn(c, obj);
 const bar = () => (ViewMgr.gInst().getViewById(U.main_town)?.view as CityMain | null | undefined)?.mainBtn;
 const icon = (id: number) => bar()?.all_btn.get(id);
 const screen = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
@@ -26,7 +25,7 @@ const screen = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | u
 /** Taps a town icon and waits for the chain screen it opens. */
 async function openFromTown<T>(id: number): Promise<T> {
   await c.until(() => icon(id)?.visible === true, `the icon ${id}`);
-  tap(icon(id));
+  c.tapObject(icon(id));
   await c.until(() => ViewMgr.gInst().isShowById(id), `the screen ${id}`);
   await c.frames(30);
   const v = screen<T>(id);
@@ -35,7 +34,7 @@ async function openFromTown<T>(id: number): Promise<T> {
 }
 
 async function closeBy(v: { closeBtn: UiObject | null }, id: number): Promise<void> {
-  tap(v.closeBtn);
+  c.tapObject(v.closeBtn);
   await c.until(() => !ViewMgr.gInst().isShowById(id), `the screen ${id} closed`);
   await c.frames(30);
 }
@@ -79,13 +78,13 @@ describe("the weapon gift chains from the town", () => {
       "6y",
     ]);
     // A later stage waits for the one before it.
-    tap(v.cell(1));
+    c.tapObject(v.cell(1));
     expect([v.selected, v.lockTxt?.visible, v.buyBtn?.visible]).toEqual([1, true, false]);
-    tap(v.cell(0));
+    c.tapObject(v.cell(0));
 
     const items = PropsCtrl.gInst().getItemCount(STAGE_ITEM);
     const paid = payRecords(c).length;
-    tap(v.buyBtn);
+    c.tapObject(v.buyBtn);
     await c.until(() => payRecords(c).length === paid + 1, "the shell's payment");
     expect(payRecords(c).at(-1)).toMatchObject({ amount: "6" });
     await c.until(() => ShenBingCtrl.gInst().getIsBuy(702, 101), "the stage record");

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
 import { itemCount } from "../../src/core/utils/ItemTips";
-import { type UiObject, UiPackage } from "../../src/engine/ui";
+import { UiPackage } from "../../src/engine/ui";
 import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSkin";
 import { RoleFashionCtrl } from "../../src/modules/roleFashion/RoleFashionCtrl";
 import { TianGongCtrl } from "../../src/modules/tianGong/TianGongCtrl";
@@ -44,13 +44,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const view = <T>(id: number) => (ViewMgr.gInst().getViewById(id)?.view ?? null) as T | null;
 const shown = (id: number) => ViewMgr.gInst().isShowById(id);
 
@@ -80,7 +73,7 @@ describe("the weapon window against the local server", () => {
     // The weapon's model: its star-0 row's while it is not owned.
     expect([star.model?.last_base_id, star.model?.bonesItem?.destroyed]).toEqual([1001, false]);
     await c.until(() => itemCount(CHIP) === 100, "the chips in the bag");
-    tap(star.btn_jh);
+    c.tapObject(star.btn_jh);
     await c.until(() => WeaponCtrl.gInst().getWeaponData(1001) !== undefined, "the activation");
     await c.until(() => shown(UIConst.WeaponSuccessTips), "the activation result");
     expect(view<WeaponSuccessTips>(UIConst.WeaponSuccessTips)?.banner).toBe(18);
@@ -88,20 +81,20 @@ describe("the weapon window against the local server", () => {
     // The owned weapon leads the list and stays selected; its star-up button replaces activation.
     expect(star.rows[0]).toBe(1001);
     expect([star.btn_jh?.visible, star.btn_up?.visible]).toEqual([false, true]);
-    tap(star.btn_up);
+    c.tapObject(star.btn_up);
     await c.until(() => WeaponCtrl.gInst().getWeaponData(1001)?.star === 1, "star 1");
     await c.until(() => shown(UIConst.WeaponSuccessTips), "the star-up result");
     expect(view<WeaponSuccessTips>(UIConst.WeaponSuccessTips)?.banner).toBe(1);
     await closeView(UIConst.WeaponSuccessTips);
     // The skill icon opens the skill tips, whose buff buttons carry the buffs' names and open their tips.
-    tap(star.skillItem1?.weaponSkill);
+    c.tapObject(star.skillItem1?.weaponSkill);
     await c.until(() => shown(UIConst.weaponSkillTips), "the skill tips");
     const tips = view<WeaponSkillTips>(UIConst.weaponSkillTips);
     await c.frames(2);
     const buffList = tips?.buffComp?.list_skillBuff;
     const buffButtons = [0, 1].map((i) => buffList?.getChildAt(i) as BtnSkillBuff | undefined);
     expect(buffButtons.map((b) => b?.title)).toEqual(["眩晕", "强化"]);
-    tap(buffButtons[0]);
+    c.tapObject(buffButtons[0]);
     await c.until(() => shown(UIConst.skillBuffTips), "the buff tips");
     ViewMgr.gInst().close(UIConst.skillBuffTips);
     await closeView(UIConst.weaponSkillTips);
@@ -118,25 +111,25 @@ describe("the weapon window against the local server", () => {
     // Slot 8 stays closed (five awakened weapons open it): its card names the rule and opens nothing.
     await c.frames(2);
     expect(carry.card(8)?.lockLb?.text).toBe("觉醒5把神兵开启");
-    tap(carry.card(8));
+    c.tapObject(carry.card(8));
     expect(c.tips.at(-1)).toBe("觉醒5把神兵后开启");
     expect(carry.card(1)?.redImg?.visible).toBe(true);
-    tap(carry.card(1));
+    c.tapObject(carry.card(1));
     await c.until(() => shown(UIConst.weaponBattle), "the weapon choice");
     const choice = view<WeaponBattleView>(UIConst.weaponBattle);
     await c.frames(2);
     expect(choice?.rows.map((w) => w.base_id)).toEqual([1001]);
     const row = choice?.list?.getChildAt(0) as WeapoBattleItem | undefined;
-    tap(row?.btn_change);
+    c.tapObject(row?.btn_change);
     await c.until(() => WeaponCtrl.gInst().getWeaponData(1001)?.pos === 1, "the carried weapon");
     await c.until(() => !shown(UIConst.weaponBattle), "the choice closed on success");
     expect(c.tips).toContain("神兵更换成功");
     await c.until(() => carry.card(1)?.weaponCell?.visible === true, "the filled card");
     // Unload-all takes the weapon out; a second one finds nothing and sends nothing.
-    tap(carry.btn_remove);
+    c.tapObject(carry.btn_remove);
     await c.until(() => WeaponCtrl.gInst().getWeaponData(1001)?.pos === 0, "the unloaded weapon");
     const sent = s.requests(20075).length;
-    tap(carry.btn_remove);
+    c.tapObject(carry.btn_remove);
     expect(c.tips.at(-1)).toBe("暂无神兵可卸下");
     expect(s.requests(20075).length).toBe(sent);
   });
@@ -168,7 +161,7 @@ describe("the weapon window against the local server", () => {
     // The client's server clock may be set back by a second between the reply and the tick: wait for the cap.
     await c.until(() => page.timeLb?.text === "01天00时00分", "the timer capped at one day");
     expect(page.ticker.running).toBe(true);
-    tap(page.keyBt);
+    c.tapObject(page.keyBt);
     await c.until(() => furnace.award_list.size === 0, "the collected output");
     await c.until(() => page.grids()[0]?.countLb?.text === "0", "the emptied cells");
     await c.until(() => shown(UIConst.reward_show), "the collected rewards");
@@ -177,14 +170,14 @@ describe("the weapon window against the local server", () => {
     // The level button opens the level-step view of a bought step; its button buys it.
     c.server.bag.give(s, 1000002, 1000);
     await c.until(() => itemCount(1000002) >= 1000, "the price in the bag");
-    tap(page.levelBt);
+    c.tapObject(page.levelBt);
     await c.until(() => shown(UIConst.tiangong_up_level), "the level-step view");
     const step = view<TianGongUpLvSkin>(UIConst.tiangong_up_level);
     expect(step?.isFight).toBe(false);
     // Its title tab is the furnace's function tab.
     expect(step?.tab0?.sysIcon0?.url).toBe(CommonManager.getSysTabUrl(`${UIConst.tiangong_duanlu}_0`));
     await c.until(() => step?.upBt?.getChild("redImg")?.visible === true, "the affordable step");
-    tap(step?.upBt);
+    c.tapObject(step?.upBt);
     await c.until(() => furnace.level === 1001, "the bought step");
     if (shown(UIConst.reward_show)) await closeView(UIConst.reward_show);
 
@@ -192,7 +185,7 @@ describe("the weapon window against the local server", () => {
     c.server.furnace.setState(s, { level: 1003 });
     furnace.send20080();
     await c.until(() => step?.isFight === true, "the fight step");
-    tap(step?.battleBt);
+    c.tapObject(step?.battleBt);
     await c.until(() => shown(UIConst.embattle), "the line-up screen");
     ViewMgr.gInst().close(UIConst.embattle);
     await closeView(UIConst.tiangong_up_level);
@@ -221,7 +214,7 @@ describe("the weapon window against the local server", () => {
     expect(page.lab_time?.text).not.toBe("");
     // A featured reward opens the card of its weapon from the weapon's record.
     const errors = vi.spyOn(console, "error");
-    tap(page.awards()[0]);
+    c.tapObject(page.awards()[0]);
     await c.until(() => shown(UIConst.WeaponComTips), "the featured weapon's card");
     expect(view<WeaponComTips>(UIConst.WeaponComTips)?.state).toMatchObject({ id: 1001, name: "破军" });
     expect(errors.mock.calls.flat().join(" ")).not.toContain("神兵id报错");
@@ -230,7 +223,7 @@ describe("the weapon window against the local server", () => {
     // A free draw waits: the single cost reads "免费" and its button carries the mark.
     if (draw.data34601?.free_num === 0) {
       expect(page.cost1?.text).toBe("免费");
-      tap(page.btn_one);
+      c.tapObject(page.btn_one);
       await c.until(() => draw.data34601?.free_num === 1, "the free draw used");
       await c.until(() => shown(UIConst.reward_show), "the drawn rewards");
       await closeView(UIConst.reward_show);
@@ -238,16 +231,16 @@ describe("the weapon window against the local server", () => {
     await c.frames(2);
     expect(page.btn_one?.getChild("redImg")?.visible).toBe(false);
 
-    tap(page.btn_wish);
+    c.tapObject(page.btn_wish);
     await c.until(() => shown(UIConst.weaponWish), "the wish list");
     const wish = view<WeaponWishlistView>(UIConst.weaponWish);
     await c.frames(2);
     expect(wish?.rows.map((r) => r.base_id)).toEqual([10010, 10020]);
     const second = wish?.list_gift?.getChildAt(1) as WeaponWishlistItem | undefined;
-    tap(second);
+    c.tapObject(second);
     expect(wish?.selection).toBe(10020);
     expect(wish?.lab_name?.text).toMatch(/^惊鸿 {2}Lv\.\d+ Max$/);
-    tap(wish?.btn_confirm);
+    c.tapObject(wish?.btn_confirm);
     await c.until(() => draw.data34601?.wish_weapon_id === 10020, "the new wish");
     // The page shows the wished weapon's career badge (the hall's page loads the hero package).
     await c.until(() => page.posLb?.text === "防御", "the new wish's role text");
@@ -259,7 +252,7 @@ describe("the weapon window against the local server", () => {
     expect(shown(UIConst.weaponWish)).toBe(false);
 
     // The gift window lists packs not sold out first, in id order.
-    tap(page.btn_gift);
+    c.tapObject(page.btn_gift);
     await c.until(() => shown(UIConst.weaponGift), "the gift window");
     const gifts = view<WeaponGiftView>(UIConst.weaponGift);
     await c.frames(2);

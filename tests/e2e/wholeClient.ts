@@ -23,6 +23,7 @@ import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { createHeadlessPlatform } from "../../src/engine/headless/HeadlessPlatform";
 import { Loader } from "../../src/engine/loader";
 import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
+import type { UiObject } from "../../src/engine/ui";
 import { gameEntry, HeadlessPage, type ScriptRunner } from "../../src/login/headless/HeadlessPage";
 import { LoginMain } from "../../src/login/LoginMain";
 import { LoginParams } from "../../src/login/LoginParams";
@@ -170,6 +171,13 @@ export async function startWholeClient(opts: ClientOptions = {}) {
   new LoginMain({ page, bridge, views }).onAddToStage();
 
   const clock = base.clock;
+  /** A finger tap in the middle of a display object; what is not there or not shown cannot be tapped. */
+  const tapObject = (obj: UiObject | null | undefined): void => {
+    if (!obj?.visible) throw new Error("nothing to tap");
+    const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+    stage.touchBegin(p.x, p.y, 0);
+    stage.touchEnd(p.x, p.y, 0);
+  };
   const client = {
     server,
     stage,
@@ -233,10 +241,9 @@ export async function startWholeClient(opts: ClientOptions = {}) {
     tapChild(viewId: number, child: string): void {
       const target = ViewMgr.gInst().getViewById(viewId)?.view?.getChild(child);
       if (!target) throw new Error(`view ${viewId} shows no ${child}`);
-      const p = target.localToGlobal(target.width / 2, target.height / 2);
-      stage.touchBegin(p.x, p.y, 0);
-      stage.touchEnd(p.x, p.y, 0);
+      tapObject(target);
     },
+    tapObject,
     /** The platform sends an event through the native bridge, as the shell does. */
     nativeEvent(evtName: string): void {
       bridge.push("callTs", JSON.stringify({ evtName }));

@@ -56,13 +56,6 @@ const hexOf = (b: Uint8Array | undefined) =>
   [...(b ?? [])].map((x) => x.toString(16).padStart(2, "0").toUpperCase()).join(" ");
 const panel = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 async function openSea(): Promise<WuJueHaiXuanMain> {
   ViewHooks.open(UIConst.wujue_zhizheng);
   await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_haixuan), "the sea-selection screen");
@@ -95,7 +88,7 @@ describe("the staged tournament against the local test server", () => {
     expect(p.card(4)?.btn_challenge?.grayed).toBe(false);
     expect(p.lab_challenge_num?.text).toBe("10/10");
     const before = s.requests(23203).length;
-    tap(p.card(2)?.btn_challenge);
+    c.tapObject(p.card(2)?.btn_challenge);
     await c.frames(3);
     expect(c.tips.at(-1)).toBe("需先击败上一级对手");
     expect(s.requests(23203).length).toBe(before);
@@ -107,7 +100,7 @@ describe("the staged tournament against the local test server", () => {
     const s = c.session();
     const p = await openSea();
     const target = p.card(4)?.vo;
-    tap(p.card(4)?.btn_challenge);
+    c.tapObject(p.card(4)?.btn_challenge);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
     const comp = panel<EmbattleView>(UIConst.embattle)?.comp;
     const hero = HeroCtrl.gInst().myHeroArr[0];
@@ -115,7 +108,7 @@ describe("the staged tournament against the local test server", () => {
     if ((EmbattleControl.gInst().getPosList(LINEUP)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(LINEUP, hero, true, 1);
     c.server.wuJue.nextResult(1);
-    tap(comp?.btn_battle);
+    c.tapObject(comp?.btn_battle);
     await c.until(() => s.requests(23203).length === 1, "the challenge");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_result), "the tournament's result", 30_000);
     expect(Number(ctrl().resultData?.s_point_change)).toBe(10);
@@ -146,7 +139,7 @@ describe("the staged tournament against the local test server", () => {
       .find((x) => x?.vo?.mirror_lev === 3 && x.vo.mirror_status === 0);
     expect(open?.btn_challenge?.grayed).toBe(true);
     for (const b of [open?.btn_challenge, p.btn_refresh, p.btn_buy]) {
-      tap(b);
+      c.tapObject(b);
       await c.frames(2);
       expect(c.tips.at(-1)).toBe("请等待五绝阶段开始");
     }
@@ -199,7 +192,7 @@ describe("the staged tournament against the local test server", () => {
     c.server.wuJue.push(s);
     await c.until(() => p.card(5)?.btn_challenge?.visible === true, "the buttons with the flag");
     expect(p.card(5)?.lab_hp?.text).toBe("气血100.0%");
-    tap(p.card(5)?.btn_challenge);
+    c.tapObject(p.card(5)?.btn_challenge);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
     await c.frames(3);
     const hero = HeroCtrl.gInst().myHeroArr[0];
@@ -207,7 +200,7 @@ describe("the staged tournament against the local test server", () => {
       EmbattleControl.gInst().model.addEmbattleById(LINEUP, hero, true, 1);
     const before = s.requests(23207).length;
     c.server.wuJue.nextResult(1);
-    tap(panel<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
+    c.tapObject(panel<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
     await c.until(() => s.requests(23207).length === before + 1, "the seat challenge");
     await c.until(() => ctrl().selfSeats().includes(5), "the seat taken", 30_000);
     expect(ctrl().isHasWujue).toBe(5);
@@ -228,18 +221,18 @@ describe("the staged tournament against the local test server", () => {
     await c.until(() => g.listData.length >= 6, "the candidates");
     await c.frames(3);
     const rows = () => [0, 1, 2, 3, 4, 5].map((i) => g.list?.getChildAt(i) as WuJueGuessItem | undefined);
-    for (const r of rows().slice(0, 4)) tap(r?.check_select);
+    for (const r of rows().slice(0, 4)) c.tapObject(r?.check_select);
     await c.frames(2);
-    tap(g.btn_guess);
+    c.tapObject(g.btn_guess);
     await c.frames(2);
     expect(c.tips.at(-1)).toBe("当前选中的竞猜目标少于5个");
-    tap(rows()[4]?.check_select);
-    tap(rows()[5]?.check_select);
+    c.tapObject(rows()[4]?.check_select);
+    c.tapObject(rows()[5]?.check_select);
     await c.frames(2);
-    tap(g.btn_guess);
+    c.tapObject(g.btn_guess);
     await c.frames(2);
     expect(c.tips.at(-1)).toBe("最多选择5个竞猜目标");
-    tap(rows()[5]?.check_select);
+    c.tapObject(rows()[5]?.check_select);
     await c.frames(2);
     expect(g.picks()).toHaveLength(5);
     const ask = vi.spyOn(ViewComAlert, "show").mockImplementation((_t, ok) => (ok as (() => void) | null)?.());
@@ -369,7 +362,7 @@ describe("the staged tournament's season on the server clock", () => {
     expect((show?.getChild("item_2") as unknown as { lab_name?: { text: string } })?.lab_name?.text).toBe(
       String(holders[1]),
     );
-    tap(show?.btn_go);
+    c.tapObject(show?.btn_go);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_juesai), "the finals screen from the show");
     expect(ViewMgr.gInst().isShowById(UIConst.wuJue_show)).toBe(false);
     const fin = panel<WuJueJueSaiMain>(UIConst.wujue_juesai);
@@ -384,7 +377,7 @@ describe("the staged tournament's season on the server clock", () => {
     expect(["btn_task", "btn_guess", "btn_mobai"].map((n) => btn(n)?.visible)).toEqual([true, true, true]);
     expect(btn("btn_guess")?.getChild("redImg")?.visible).toBe(false);
     // Tasks: this season's rows, each drawn by the server's status.
-    tap((fin as unknown as { btn_task?: UiObject }).btn_task);
+    c.tapObject((fin as unknown as { btn_task?: UiObject }).btn_task);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_Task), "the task dialog");
     await c.until(() => !!ctrl().taskData, "the tasks");
     await c.frames(3);
@@ -409,7 +402,7 @@ describe("the staged tournament's season on the server clock", () => {
     await c.frames(5);
 
     // The seats' final rewards: one row per seat with its reward cells.
-    tap((fin as unknown as { btn_mibao?: UiObject }).btn_mibao);
+    c.tapObject((fin as unknown as { btn_mibao?: UiObject }).btn_mibao);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_treasure), "the seat rewards");
     await c.frames(3);
     const tr = panel<WuJueTreasureView>(UIConst.wuJue_treasure);
@@ -437,14 +430,14 @@ describe("the staged tournament's season on the server clock", () => {
     // The last fight ends on its result window over the town: the player confirms it, then taps the button.
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_result), "the fight's result", 30_000);
     const result = panel<WuJueResult>(UIConst.wujue_result);
-    tap(result?.win?.visible ? result.win.closeBtn : result?.failComp?.closeBtn);
+    c.tapObject(result?.win?.visible ? result.win.closeBtn : result?.failComp?.closeBtn);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.wujue_result), "the result confirmed");
     await c.frames(3);
-    tap(drag?.wujueBt);
+    c.tapObject(drag?.wujueBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_tips), "the seat-change notice");
     await c.until(() => wj().roleState(s).changePos === 0, "the flag cleared by 23219");
     expect(drag?.wujueBt?.visible).toBe(false);
-    tap(panel<WuJueTips>(UIConst.wujue_tips)?.btn_jump);
+    c.tapObject(panel<WuJueTips>(UIConst.wujue_tips)?.btn_jump);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_juesai), "the finals screen from the notice");
     expect(ViewMgr.gInst().isShowById(UIConst.wujue_tips)).toBe(false);
     ViewHooks.close(UIConst.wujue_juesai);

@@ -23,13 +23,6 @@ const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | und
 const shown = (id: number) => ViewMgr.gInst().isShowById(id);
 const win = () => view<WuLinDaHuiSkin>(UIConst.wulin_dahui) as WuLinDaHuiSkin;
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "info").mockImplementation(() => {});
@@ -71,7 +64,7 @@ describe("the 64-player tournament against the local test server", () => {
     const bt = hub?.skin?.comp?.btn(UIConst.wulin_dahui);
     if (bt) hub?.skin?.comp?.scrollPane?.scrollToView(bt);
     await c.frames(2);
-    tap(bt);
+    c.tapObject(bt);
     await c.until(() => shown(UIConst.wulin_dahui), "the tournament window");
     await c.until(() => win().page instanceof Child_WLDH_HJ, "the hall tab");
     await c.until(() => (wl().rankData?.size ?? 0) === 2 && wl().rank > 0, "the top list and own standing");
@@ -85,13 +78,13 @@ describe("the 64-player tournament against the local test server", () => {
   });
 
   it("the betting tab enters the room and stakes two units on the left fighter", async () => {
-    tap(win().tab1);
+    c.tapObject(win().tab1);
     await c.until(() => win().page instanceof Child_WLDH_JC, "the betting tab");
     await c.until(() => (wl().jingCaiData?.list.length ?? 0) === 2, "the live match");
     expect(c.server.wuLin.roomSize()).toBe(1);
     const page = win().page as Child_WLDH_JC;
     await c.frames(2);
-    tap(page.leftBt);
+    c.tapObject(page.leftBt);
     await c.until(() => shown(UIConst.wulin_dahui_jc_use), "the stake dialog");
     await c.frames(2);
     const dlg = view<WuLin_JingCai_UseSkin>(UIConst.wulin_dahui_jc_use);
@@ -99,7 +92,7 @@ describe("the 64-player tournament against the local test server", () => {
     if (dlg?.numComp) dlg.numComp.value = 2;
     await c.frames(1);
     expect(dlg?.stakeLb?.text).toBe("200");
-    tap(dlg?.okBt);
+    c.tapObject(dlg?.okBt);
     await c.until(() => c.tips.includes("竞猜成功"), "the stake taken");
     await c.until(() => wl().jingCaiData?.guess_coin === 4800, "the coins after the stake");
     expect(c.server.wuLin.state(me).coins).toBe(4800);
@@ -114,7 +107,7 @@ describe("the 64-player tournament against the local test server", () => {
     const input = chat?.input;
     if (!input) throw new Error("no input");
     input.text = "大家好";
-    tap(chat?.sendBt);
+    c.tapObject(chat?.sendBt);
     await c.until(() => wl().chatData?.some((l) => l.msg === "大家好") === true, "the own line");
     other.send(14258, { msg: "ab[#3]" });
     await c.until(() => wl().chatData?.some((l) => l.msg === "ab[#3]") === true, "the other's line");
@@ -124,7 +117,7 @@ describe("the 64-player tournament against the local test server", () => {
     expect(last?.msgLb?.text).toBe("【&lt;i&gt;对面】");
     expect(last?.faceLd?.visible).toBe(true);
     input.text = "太快了";
-    tap(chat?.sendBt);
+    c.tapObject(chat?.sendBt);
     expect(c.tips.at(-1)).toBe("您说话太快，请稍等一会再试");
     expect(me.requests(14258)).toHaveLength(1);
     expect(NetMgr.gInst().getTime() - wl().sendTime).toBeLessThanOrEqual(5);
@@ -158,12 +151,12 @@ describe("the 64-player tournament against the local test server", () => {
   });
 
   it("the schedule and my-matches tabs ask for their data and draw the player's group and match", async () => {
-    tap(win().tab2);
+    c.tapObject(win().tab2);
     await c.until(() => win().page instanceof Child_WLDH_SC, "the schedule tab");
     await c.until(() => (wl().battleData.get(1)?.size ?? 0) === 7, "group A's seven matches");
     // Leaving the betting tab leaves the room: only the second player is still in it.
     expect(c.server.wuLin.roomSize()).toBe(1);
-    tap(win().tab3);
+    c.tapObject(win().tab3);
     await c.until(() => win().page instanceof Child_WLDH_My, "the my-matches tab");
     await c.until(() => (wl().myBattleData?.length ?? 0) === 1, "the own match");
     await c.frames(2);

@@ -22,13 +22,6 @@ const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | und
 const shown = (id: number) => ViewMgr.gInst().isShowById(id);
 const DAY = 86400;
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 /** The Sunday before the week of the test, in the test's zone (UTC+8). */
 let sunday = { year: 2023, month: 1, day: 1 };
 /** The epoch seconds of a local time of the test's week (weekday 1 Monday to 5 Friday). */
@@ -64,7 +57,7 @@ async function fromHub(): Promise<void> {
   if (!bt) throw new Error("no tournament button");
   hub?.skin?.comp?.scrollPane?.scrollToView(bt);
   await c.frames(2);
-  tap(bt);
+  c.tapObject(bt);
 }
 
 beforeAll(async () => {
@@ -113,7 +106,7 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     expect(hall?.king1?.stateCtrl?.selectedIndex).toBe(1);
     expect(hall?.btnWorship?.redImg?.visible).toBe(true);
     const beforeWorship = c.server.bag.count(s, 2);
-    tap(hall?.btnWorship);
+    c.tapObject(hall?.btnWorship);
     await c.until(() => c.tips.includes("膜拜成功"), "the worship tip");
     expect(c.server.bag.count(s, 2)).toBe(beforeWorship + 100);
     expect(hall?.imgWor?.visible).toBe(true);
@@ -144,16 +137,16 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     vi.spyOn(ViewComAlert, "show").mockImplementation((_t, ok) => {
       oks.push(() => (ok as (() => void) | null)?.());
     });
-    tap(sch?.btnGuess);
+    c.tapObject(sch?.btnGuess);
     await c.until(() => shown(UIConst.wudao_zhizun_guess), "the guessing dialog");
     const dlg = view<WudaoSupGuessView>(UIConst.wudao_zhizun_guess);
     await c.until(() => (dlg?.viewZone?.nodes.length ?? 0) === 4, "the zones of type 1");
     // The zone folders start closed; the first opens onto its eight players when tapped.
-    tap(dlg?.viewZone?.listPlayer?.getChildAt(0));
+    c.tapObject(dlg?.viewZone?.listPlayer?.getChildAt(0));
     await c.frames(1);
     expect(dlg?.viewZone?.nodes.map((n) => n.leaf)).toEqual([false, true, false, false, false]);
     const asked = s.requests(35714).length;
-    tap(dlg?.tab2);
+    c.tapObject(dlg?.tab2);
     await c.until(() => s.requests(35714).length === asked + 1, "the champion tab's request");
     expect(s.requests(35714).at(-1)?.record?.type).toBe(3);
     expect(dlg?.tabCtrl?.selectedIndex).toBe(2);
@@ -163,7 +156,7 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     const count = Number(first?.guess_num);
     const gold = c.server.bag.count(s, 2);
     const item = champ.list?.getChildAt(0) as unknown as { btnGuess?: UiObject };
-    tap(item.btnGuess);
+    c.tapObject(item.btnGuess);
     await c.until(() => oks.length === 1, "the confirm dialog");
     oks[0]?.();
     await c.until(() => ctrl().hasGuess(3), "the guess");
@@ -199,14 +192,14 @@ describe("the Friday cross-zone tournament against the local test server", () =>
       .getPKList(1, 1)
       .map((m) => (m.role_list as Array<{ win_num: number }>).map((p) => p.win_num).sort());
     for (const w of wins) expect(w[1]).toBe(2);
-    tap(sch.getChild("video0_1_0"));
+    c.tapObject(sch.getChild("video0_1_0"));
     await c.until(() => shown(UIConst.wudao_zhizun_battleRecord), "the match records");
     const rec = view<WudaoSupBattleRecordView>(UIConst.wudao_zhizun_battleRecord) as WudaoSupBattleRecordView;
     expect(rec.listData.length).toBeGreaterThanOrEqual(2);
     expect(rec.labScore?.text).toMatch(/^总比分：[0-2]:[0-2]$/);
     const row = rec.listData[0];
     const cell = rec.list?.getChildAt(0) as unknown as { btnVideo?: UiObject } | undefined;
-    tap(cell?.btnVideo);
+    c.tapObject(cell?.btnVideo);
     await c.until(() => s.requests(35719).length === 1, "the replay request");
     expect(row?.record_id).toBeDefined();
   });

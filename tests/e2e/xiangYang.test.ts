@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import type { XiangYangResult } from "../../src/modules/battleSettlement/TournamentResults";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
@@ -31,13 +30,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 const shown = (id: number) => ViewMgr.gInst().isShowById(id);
 
@@ -46,7 +38,7 @@ describe("the chapter ladder against the local test server", () => {
     const s = c.session();
     ViewMgr.open(UIConst.trial);
     await c.until(() => shown(UIConst.trial), "the trial hub");
-    tap(view<TrialSkin>(UIConst.trial)?.comp?.btn(2));
+    c.tapObject(view<TrialSkin>(UIConst.trial)?.comp?.btn(2));
     await c.until(() => shown(UIConst.trial_xyzz), "the ladder's map");
     await c.frames(3);
     const map = view<XiangYangSkin>(UIConst.trial_xyzz);
@@ -59,12 +51,12 @@ describe("the chapter ladder against the local test server", () => {
       "第\n1\n章",
     ]);
     // A stage past the reach is refused.
-    tap(map.map?.slot(2));
+    c.tapObject(map.map?.slot(2));
     await c.frames(2);
     expect([c.tips.at(-1), map.curGqId, shown(UIConst.embattle)]).toEqual(["通关上一关解锁", 1001, false]);
 
     // A tap on 1-1 opens its line-up with the stage's conditions.
-    tap(map.map?.slot(0));
+    c.tapObject(map.map?.slot(0));
     await c.until(() => shown(UIConst.embattle), "the line-up screen");
     const comp = view<EmbattleView>(UIConst.embattle)?.comp;
     expect(comp?.extraData).toEqual([1, 2, 3]);
@@ -72,7 +64,7 @@ describe("the chapter ladder against the local test server", () => {
     if (!hero) throw new Error("no hero");
     if ((EmbattleControl.gInst().getPosList(LINEUP)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(LINEUP, hero, true, 1);
-    tap(comp?.btn_battle);
+    c.tapObject(comp?.btn_battle);
     await c.until(() => s.requests(33303).length === 1, "the challenge");
     await c.until(() => shown(UIConst.xiangyang_result), "the ladder's result dialog", 30_000);
     expect([ctrl().gqId, ctrl().gqData[1001], ctrl().battleData?.first, ctrl().starNum]).toEqual([
@@ -86,7 +78,7 @@ describe("the chapter ladder against the local test server", () => {
     expect(result?.nameLb?.text).toBe("当前玩法：保卫之战 第1-1关");
 
     // The next-stage button: the map selects 1-2 and opens its line-up.
-    tap(result?.win?.revertBtn);
+    c.tapObject(result?.win?.revertBtn);
     await c.until(() => shown(UIConst.embattle) && !shown(UIConst.xiangyang_result), "the next stage's line-up");
     expect([map.curGqId, map.gqLb?.text]).toEqual([1002, "第1-2关"]);
     ViewHooks.close(UIConst.embattle);
@@ -109,14 +101,14 @@ describe("the chapter ladder against the local test server", () => {
     ]);
     expect([map.zjBt?.checkNotice, map.wzBt?.checkNotice]).toEqual([true, true]);
 
-    tap(map.box0);
+    c.tapObject(map.box0);
     await c.until(() => shown(UIConst.xiangyang_tar_reward), "the chapter's targets");
     await c.frames(2);
     const dlg = view<XiangYangTarRewardSkin>(UIConst.xiangyang_tar_reward);
     expect(dlg?.rows.map((r) => r.star)).toEqual([10, 20, 30]);
     const first = dlg?.list?.getChildAt(0);
     if (!(first instanceof XiangYangTarItem)) throw new Error("no target row");
-    tap(first.drawBt);
+    c.tapObject(first.drawBt);
     await c.until(() => ctrl().drawData[11] === 1, "the claimed target");
     await c.frames(2);
     expect(dlg?.rows.map((r) => r.star)).toEqual([20, 30, 10]);
@@ -128,14 +120,14 @@ describe("the chapter ladder against the local test server", () => {
     ViewHooks.close(UIConst.xiangyang_tar_reward);
     await c.frames(3);
 
-    tap(map.wzBt);
+    c.tapObject(map.wzBt);
     await c.until(() => shown(UIConst.xiangyang_day_reward), "the daily salary");
     await c.frames(2);
     const day = view<XiangYangRewardSkin>(UIConst.xiangyang_day_reward);
     const row = day?.list?.getChildAt(0);
     if (!(row instanceof XiangYangRewardItem)) throw new Error("no tier row");
     expect(row.stateCtrl?.selectedIndex).toBe(2);
-    tap(row.drawBt);
+    c.tapObject(row.drawBt);
     await c.until(() => ctrl().daily_salary === 1, "the claimed salary");
     await c.frames(2);
     expect([row.stateCtrl?.selectedIndex, map.wzBt?.checkNotice]).toEqual([0, false]);

@@ -3,7 +3,6 @@
 // its result dialog, the scores and action points that the server moved, and the rankings and the war order.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import type { EmbattleComp } from "../../src/modules/embattle/EmbattleComp";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -34,13 +33,6 @@ afterAll(async () => {
   await c?.stop();
   vi.restoreAllMocks();
 });
-
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
 
 function find<T>(root: unknown, cls: abstract new (...a: never[]) => T): T[] {
   const out: T[] = [];
@@ -106,7 +98,7 @@ describe("the guild conquest in the whole client", () => {
     const screen = viewOf<YiTongJIangHuSkin>(UIConst.yitong_jianghu_battle);
     const rid = c.server.roles.roleOf(c.session()).rid;
     c.server.conquest.queueResults(1);
-    tap(screen.top0?.battleBt);
+    c.tapObject(screen.top0?.battleBt);
     await c.frames(30);
     await c.until(() => shown(UIConst.embattle), "the conquest line-up", 30_000);
     expect(yc().embattleData).not.toBeNull();
@@ -118,7 +110,7 @@ describe("the guild conquest in the whole client", () => {
     await c.frames(30);
     const comp = find(viewOf(UIConst.embattle), Object).find((o) => (o as EmbattleComp).btn_battle) as EmbattleComp;
     await c.until(() => !EntityMgr.gInst().getIsFighting(), "no running fight", 30_000);
-    tap(comp.btn_battle);
+    c.tapObject(comp.btn_battle);
     await c.until(() => yc().battleData !== null, "the score change");
     await c.until(() => shown(UIConst.yitong_jianghu_battleResult), "the conquest result", 60_000);
     await c.until(() => yc().action_point === 4, "the spent action point");

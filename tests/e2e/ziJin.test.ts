@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
@@ -32,13 +31,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 const floorSeen = () => (CtrlClasses.read("MoTianYaCtrl", "mtyData") as { cur_id?: number } | null)?.cur_id;
 const now = () => c.server.game.nowSeconds();
@@ -68,7 +60,7 @@ describe("the sign-up duel league against the local test server", () => {
     // The league's button lies below the fold of the hub's scrolling column.
     if (bt) hub?.skin?.comp?.scrollPane?.scrollToView(bt);
     await c.frames(2);
-    tap(bt);
+    c.tapObject(bt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.zi_jin), "the league from the hub");
     const main = view<ZiJinMainSkin>(UIConst.zi_jin);
     await c.until(() => main?.page instanceof ChildZiJinApply, "the sign-up page");
@@ -76,17 +68,17 @@ describe("the sign-up duel league against the local test server", () => {
     await c.frames(3);
     const arena1 = page.entries[2];
     expect([arena1?.arena, arena1?.applyBt?.enabled]).toEqual([1, true]);
-    tap(arena1?.applyBt);
+    c.tapObject(arena1?.applyBt);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.zi_jin_apply), "the sign-up dialog");
     await c.frames(3);
     const dlg = view<ZiJinApplySkin>(UIConst.zi_jin_apply);
     expect(conditionLines(1).map((l) => l.met)).toEqual([true, true]);
     expect(dlg?.okBt?.enabled).toBe(true);
-    tap(dlg?.okBt);
+    c.tapObject(dlg?.okBt);
     await c.until(() => ctrl().arena === 1, "the sign-up taken");
     expect(c.server.ziJin.state(s).arena).toBe(1);
     expect(ViewMgr.gInst().isShowById(UIConst.zi_jin_apply)).toBe(false);
-    tap(page.rewardItem);
+    c.tapObject(page.rewardItem);
     await c.until(() => ctrl().applyRewardSt === 1, "the sign-up reward claimed");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward window");
     ViewMgr.gInst().close(UIConst.reward_show);
@@ -103,7 +95,7 @@ describe("the sign-up duel league against the local test server", () => {
     expect(page.top0?.record).not.toBeNull();
     c.server.ziJin.nextFight(1);
     const mb = page.matchBt;
-    tap(page.matchBt);
+    c.tapObject(page.matchBt);
     await c.until(() => s.requests(35105).length === 1, "the match asked");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.zi_jin_math), "the matching screen");
     await c.until(() => s.requests(35106).length === 1, "the duel asked when the count ends", 10_000);
