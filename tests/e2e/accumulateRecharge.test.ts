@@ -11,8 +11,6 @@ import type {
   LimitedPurchaseItem,
   LimitedPurchaseView,
 } from "../../src/modules/accumulateRecharge/LimitedPurchaseView";
-import type { CityMain } from "../../src/modules/city/CityMain";
-import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { LeiChongActCtrl } from "../../src/modules/leiChongAct/LeiChongActCtrl";
 import type { ChildLeiChongSkin, LeiChongActItem } from "../../src/modules/leiChongAct/LeiChongActView";
@@ -23,7 +21,7 @@ import type { RechargeRankEntry, RechargeRankItem } from "../../src/modules/rech
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, startWholeClient, townBar, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const ctrl = () => AccumulateRechargeCtrl.gInst();
@@ -42,13 +40,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function bar(): MainBtnSkin {
-  const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
-  const b = town?.mainBtn as MainBtnSkin | null | undefined;
-  if (!b) throw new Error("the town is not built");
-  return b;
-}
-
 const replies = (s: ReturnType<WholeClient["session"]>, id: number) =>
   s.log.filter((e) => e.dir === "out" && e.id === id).map((e) => e.record);
 /** The reward window of a gain (and a paid order's pop-ups) stand above the page; the player closes them. */
@@ -63,8 +54,8 @@ const windowOf = () => mgr().getViewById(UIConst.LimitedPurchase)?.view as Accum
 describe("the cumulative-recharge window against the local server", () => {
   it("the town icon opens the packs tab; a free pack is taken to its limit and then sold out", async () => {
     const s = c.session();
-    await c.until(() => bar().all_btn.has(UIConst.LimitedPurchase), "the window's town icon");
-    bar().all_btn.get(UIConst.LimitedPurchase)?.onRoute();
+    await c.until(() => townBar().all_btn.has(UIConst.LimitedPurchase), "the window's town icon");
+    townBar().all_btn.get(UIConst.LimitedPurchase)?.onRoute();
     await c.until(() => !!windowOf()?.currentPanel, "the window");
     const win = windowOf();
     expect(win?.tabs).toEqual(expect.arrayContaining([UIConst.AccumulateRecharge, UIConst.LimitedPurchase]));
@@ -150,8 +141,8 @@ const MERGE_UID = 890;
 describe("the server-merge cumulative-recharge page against the local server", () => {
   it("the town icon opens the hub on the page; a paid order lights a tier and a tapped claim pays once", async () => {
     const s = c.session();
-    await c.until(() => bar().all_btn.has(UIConst.hefu_qingdian), "the server-merge town icon");
-    bar().all_btn.get(UIConst.hefu_qingdian)?.onRoute();
+    await c.until(() => townBar().all_btn.has(UIConst.hefu_qingdian), "the server-merge town icon");
+    townBar().all_btn.get(UIConst.hefu_qingdian)?.onRoute();
     const hub = () => mgr().getViewById(UIConst.hefu_qingdian) as ViewActCom | null;
     await c.until(() => !!hub()?._curPanel, "the hub's page");
     const page = hub()?._curPanel as unknown as ChildLeiChongSkin;
@@ -192,8 +183,8 @@ describe("the recharge rankings against the local server", () => {
     // The player opens the ranking from its town icon.
     mgr().closeViewsByLayer(mgr().tipsLayer);
     await c.frames(3);
-    await c.until(() => bar().all_btn.get(UIConst.rechargeRank)?.visible === true, "the ranking's town icon");
-    c.tapObject(bar().all_btn.get(UIConst.rechargeRank));
+    await c.until(() => townBar().all_btn.get(UIConst.rechargeRank)?.visible === true, "the ranking's town icon");
+    c.tapObject(townBar().all_btn.get(UIConst.rechargeRank));
     await c.until(
       () => !!(mgr().getViewById(UIConst.rechargeRank)?.view as RechargeRankEntry | undefined)?.page,
       "the window",

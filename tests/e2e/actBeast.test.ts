@@ -21,15 +21,13 @@ import type { DrawTaskItem } from "../../src/modules/actDraw/DrawTaskView";
 import type { DrawZLItem } from "../../src/modules/actDraw/DrawZLPage";
 import { ActJSWeaponCtrl } from "../../src/modules/actJSWeapon/ActJSWeaponCtrl";
 import type { ActJSWeaponLotteryView } from "../../src/modules/actJSWeapon/ActJSWeaponViews";
-import type { CityMain } from "../../src/modules/city/CityMain";
-import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, startWholeClient, townBar, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const mgr = () => ViewMgr.gInst();
@@ -40,13 +38,6 @@ const LOTTERY = 731;
 const ZL = 732;
 const PACK = 733;
 const CHAIN = 720;
-
-function bar(): MainBtnSkin {
-  const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
-  const b = town?.mainBtn as MainBtnSkin | null | undefined;
-  if (!b) throw new Error("the town is not built");
-  return b;
-}
 
 /** The view of an id when shown. */
 function shown<T>(id: number): T {
@@ -253,8 +244,8 @@ describe("the beast draw through the activity hub against the local server", () 
   it("the town's icon of the single-page chain opens its window on the stage after the highest bought", async () => {
     await closeNotices();
     mgr().close(UIConst.act_beast_pack);
-    await c.until(() => bar().all_btn.has(UIConst.act_beast_gift), "the chain's town icon");
-    c.tapObject(bar().all_btn.get(UIConst.act_beast_gift));
+    await c.until(() => townBar().all_btn.has(UIConst.act_beast_gift), "the chain's town icon");
+    c.tapObject(townBar().all_btn.get(UIConst.act_beast_gift));
     await c.until(() => mgr().isShowById(UIConst.act_beast_gift), "the chain window");
     const win = shown<ActBeastGiftView>(UIConst.act_beast_gift);
     expect([win.stages.length, win.stages[win.selIndex]?.key]).toEqual([7, 102]);

@@ -2,23 +2,14 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
 import { ActFashionCtrl } from "../../src/modules/actFashion/ActFashionCtrl";
 import type { ActFashionLotteryView } from "../../src/modules/actFashion/ActFashionLotteryView";
-import type { CityMain } from "../../src/modules/city/CityMain";
-import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, startWholeClient, townBar, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const mgr = () => ViewMgr.gInst();
 const ENTRY = UIConst.act_fashion;
 const hub = (id: number = ENTRY) => mgr().getViewById(id) as ViewActCom | null;
-
-function bar(): MainBtnSkin {
-  const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
-  const b = town?.mainBtn as MainBtnSkin | null | undefined;
-  if (!b) throw new Error("the town is not built");
-  return b;
-}
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -35,8 +26,8 @@ afterAll(async () => {
 
 describe("the activity hub from the town", () => {
   it("a tap on the event's town icon opens the hub on its draw page, with the entry's tabs in order", async () => {
-    await c.until(() => bar().all_btn.has(ENTRY), "the event's town icon");
-    const icon = bar().all_btn.get(ENTRY);
+    await c.until(() => townBar().all_btn.has(ENTRY), "the event's town icon");
+    const icon = townBar().all_btn.get(ENTRY);
     if (!icon) throw new Error("no icon");
     c.tapObject(icon);
     await c.until(() => hub()?._curPanel != null, "the hub's draw page");

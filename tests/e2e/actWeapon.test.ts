@@ -15,14 +15,12 @@ import type {
 } from "../../src/modules/actWeapon/ActWeaponViews";
 import { ActWsGiftCtrl } from "../../src/modules/actWsGift/ActWsGiftCtrl";
 import type { ActWsGiftView } from "../../src/modules/actWsGift/ActWsGiftView";
-import type { CityMain } from "../../src/modules/city/CityMain";
-import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, startWholeClient, townBar, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const mgr = () => ViewMgr.gInst();
@@ -33,13 +31,6 @@ const LOTTERY = 741;
 const ZL = 742;
 const PACK = 743;
 const CHAIN = 744;
-
-function bar(): MainBtnSkin {
-  const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
-  const b = town?.mainBtn as MainBtnSkin | null | undefined;
-  if (!b) throw new Error("the town is not built");
-  return b;
-}
 
 function shown<T>(id: number): T {
   const v = mgr().getViewById(id) as { view?: unknown } | null;
@@ -96,8 +87,8 @@ afterAll(async () => {
 
 describe("the weapon-skin draw from the town icon against the local server", () => {
   it("the town icon opens the hub on the draw page with its three tabs; drawing needs a prize first", async () => {
-    await c.until(() => bar().all_btn.has(UIConst.act_weapon), "the event's town icon");
-    c.tapObject(bar().all_btn.get(UIConst.act_weapon));
+    await c.until(() => townBar().all_btn.has(UIConst.act_weapon), "the event's town icon");
+    c.tapObject(townBar().all_btn.get(UIConst.act_weapon));
     await c.until(() => isPage(UIConst.act_weapon_lottery), "the hub on the draw page");
     expect(hub()?._dataList.map((vo) => vo.uid)).toEqual([LOTTERY, ZL, PACK]);
     const p = page<ActWeaponLotteryView>();
@@ -189,10 +180,10 @@ describe("the weapon-skin draw from the town icon against the local server", () 
   it("the gift chain's town icon opens its window; buying the stage on sale moves the selection on", async () => {
     await c.until(() => ActWsGiftCtrl.gInst().dataMap.has(CHAIN), "the chain state");
     await closeNotices();
-    await c.until(() => bar().all_btn.has(UIConst.weapon_skin_gift), "the chain's town icon");
+    await c.until(() => townBar().all_btn.has(UIConst.weapon_skin_gift), "the chain's town icon");
     // The town takes taps again once the hub's closing has run its course.
     await c.frames(60);
-    c.tapObject(bar().all_btn.get(UIConst.weapon_skin_gift));
+    c.tapObject(townBar().all_btn.get(UIConst.weapon_skin_gift));
     await c.until(() => mgr().isShowById(UIConst.weapon_skin_gift), "the chain window");
     const win = shown<ActWsGiftView>(UIConst.weapon_skin_gift);
     await c.frames(2);

@@ -27,13 +27,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-async function openView<T>(id: number, data?: unknown): Promise<T> {
-  mgr().open(id, data);
-  await c.until(() => mgr().isShowById(id), `view ${id}`);
-  await c.frames(2);
-  return mgr().getViewById(id)?.view as T;
-}
-
 describe("support heroes against the local test server", () => {
   it("asks for the slots on entering: six locked slots and the strategies at level 0", async () => {
     await c.until(() => ctrl().dotMap.size === 6, "the slots");
@@ -43,7 +36,7 @@ describe("support heroes against the local test server", () => {
 
   it("unlocks slot 1 free and slot 2 for its cost; slot 3 behind slot 2 waits for it", async () => {
     const s = c.session();
-    const main = await openView<AssitBattleMain>(UIConst.assit_battle);
+    const main = await c.openView<AssitBattleMain>(UIConst.assit_battle);
     c.tapChild(UIConst.assit_battle, "hero2");
     await c.frames(3);
     expect(c.tips.at(-1)).toBe("上一个槽位未解锁");
@@ -74,7 +67,7 @@ describe("support heroes against the local test server", () => {
       oks.push(() => (ok as (() => void) | null)?.());
     });
     c.tapChild(UIConst.assit_battle, "hero0");
-    const ed = await openView<AssitBattleUpView>(UIConst.assit_battle_up);
+    const ed = await c.openView<AssitBattleUpView>(UIConst.assit_battle_up);
     const at = (id: number) => ed.shown.findIndex((h) => h.id === id);
     // Hero 5 stands in no line-up; hero 1 stands in the main line-up.
     ed.pick(at(5));
@@ -101,7 +94,7 @@ describe("support heroes against the local test server", () => {
     expect(c.server.assitBattle.dots(s).map((d) => d.hero_uid)).toEqual([5, 1, 0, 0, 0, 0]);
     mgr().close(UIConst.assit_battle);
     await c.frames(3);
-    const main = await openView<AssitBattleMain>(UIConst.assit_battle);
+    const main = await c.openView<AssitBattleMain>(UIConst.assit_battle);
     expect(main.cells.slice(0, 2).map((cell) => cell.msgGroup?.visible)).toEqual([true, true]);
     // A seated hero keeps itself and its linked partner out of every line-up.
     const linked = HeroCtrl.gInst().getVoById(9);
@@ -111,7 +104,7 @@ describe("support heroes against the local test server", () => {
   it("a refused assignment puts the seats back as the server keeps them", async () => {
     const s = c.session();
     c.server.assitBattle.refuseNext(20089, "服务器拒绝");
-    const ed = await openView<AssitBattleUpView>(UIConst.assit_battle_up);
+    const ed = await c.openView<AssitBattleUpView>(UIConst.assit_battle_up);
     ed.pick(ed.shown.findIndex((h) => h.id === 5));
     c.tapChild(UIConst.assit_battle_up, "btnSave");
     await c.until(() => c.tips.includes("服务器拒绝"), "the refusal");

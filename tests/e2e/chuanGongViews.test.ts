@@ -46,20 +46,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-async function openView<T>(id: number, data?: unknown): Promise<T> {
-  mgr().open(id, data);
-  await c.until(() => mgr().isShowById(id), `view ${id}`);
-  await c.frames(2);
-  return mgr().getViewById(id)?.view as T;
-}
-
-async function closeView(id: number): Promise<void> {
-  mgr().close(id);
-  await c.until(() => !mgr().isShowById(id), `view ${id} closed`);
-  // The tips layer's mask moves under the next dialog a frame later.
-  await c.frames(2);
-}
-
 const view = <T>(id: number) => mgr().getViewById(id)?.view as T;
 
 describe("the technique dialogs against the local test server", () => {
@@ -77,7 +63,7 @@ describe("the technique dialogs against the local test server", () => {
       { id: 11, old: 0, value: 400 },
       { id: 13, old: 0, value: 80 },
     ]);
-    await closeView(UIConst.chuanGongActivateTips);
+    await c.closeView(UIConst.chuanGongActivateTips);
     cg().send32904(CARD_B, []);
     await c.until(() => mgr().isShowById(UIConst.chuanGongPromptTips), "the group-level pop-up");
     await c.frames(2);
@@ -88,13 +74,13 @@ describe("the technique dialogs against the local test server", () => {
       "所有羁绊传功达到1星",
     ]);
     expect(text(prompt.tipsLb)).toBe("穿戴侠客攻击提升5%");
-    await closeView(UIConst.chuanGongPromptTips);
-    if (mgr().isShowById(UIConst.chuanGongActivateTips)) await closeView(UIConst.chuanGongActivateTips);
+    await c.closeView(UIConst.chuanGongPromptTips);
+    if (mgr().isShowById(UIConst.chuanGongActivateTips)) await c.closeView(UIConst.chuanGongActivateTips);
   });
 
   it("star-up: too few chosen refuses; the picker's cells of 400 take only what is missing; the reply redraws", async () => {
     const s = c.session();
-    const up = await openView<ChuanGongUpStar>(UIConst.chuanGongUpStar, { groupId: 6504, pos: 1 });
+    const up = await c.openView<ChuanGongUpStar>(UIConst.chuanGongUpStar, { groupId: 6504, pos: 1 });
     expect([up.cardId, up.leftBt?.visible, up.rightBt?.visible]).toEqual([CARD_A, false, true]);
     expect([up.material?.visible, text(up.material?.numLb)]).toEqual([true, "<font color=#d83a4d>0</font>/1"]);
     expect([text(up.curStarLb), up.nextStarLb?.visible]).toEqual(["1", true]);
@@ -115,7 +101,7 @@ describe("the technique dialogs against the local test server", () => {
     // 1000 spare copies of the other card: three cells, the first gives the one card missing.
     c.server.bag.give(s, CARD_B, 1000);
     await c.until(() => count(CARD_B) === 1000, "the spare cards");
-    pick = await openView<ChuanGongSelecItemView>(UIConst.ChuanGongSelecItem, { quality: 4, needCount: 5 });
+    pick = await c.openView<ChuanGongSelecItemView>(UIConst.ChuanGongSelecItem, { quality: 4, needCount: 5 });
     expect(pick.selection.cells.map((x) => x.num)).toEqual([400, 400, 200]);
     pick.tap(0);
     pick.tap(1);
@@ -123,8 +109,8 @@ describe("the technique dialogs against the local test server", () => {
     pick.tap(0);
     pick.tap(2);
     expect(text(pick.numLb)).toBe("已选择:5/5");
-    await closeView(UIConst.ChuanGongSelecItem);
-    pick = await openView<ChuanGongSelecItemView>(UIConst.ChuanGongSelecItem, { quality: 4, needCount: 1 });
+    await c.closeView(UIConst.ChuanGongSelecItem);
+    pick = await c.openView<ChuanGongSelecItemView>(UIConst.ChuanGongSelecItem, { quality: 4, needCount: 1 });
     expect(text(pick.numLb)).toBe("已选择:0/1");
     pick.tap(0);
     pick.confirm();
@@ -147,36 +133,36 @@ describe("the technique dialogs against the local test server", () => {
       { id: 13, old: 80, value: 160 },
       { id: 29, old: 0, value: 10 },
     ]);
-    await closeView(UIConst.chuanGongActivateTips);
+    await c.closeView(UIConst.chuanGongActivateTips);
     // The right arrow shows the other card; at the highest orientation only the left arrow is left.
     c.tapObject(up.rightBt);
     expect([up.cardId, up.leftBt?.visible, up.rightBt?.visible]).toEqual([CARD_B, true, false]);
-    await closeView(UIConst.chuanGongUpStar);
+    await c.closeView(UIConst.chuanGongUpStar);
   });
 
   it("the picker over more than 100 cells makes only the visible ones", async () => {
     const s = c.session();
     c.server.bag.give(s, CARD_B, 400 * 120);
     await c.until(() => count(CARD_B) >= 400 * 120, "the cards");
-    const pick = await openView<ChuanGongSelecItemView>(UIConst.ChuanGongSelecItem, { quality: 4, needCount: 3 });
+    const pick = await c.openView<ChuanGongSelecItemView>(UIConst.ChuanGongSelecItem, { quality: 4, needCount: 3 });
     expect(pick.selection.cells.length).toBe(123);
     expect(pick.list?.numChildren ?? 0).toBeLessThan(60);
     pick.list?.scrollToView(110);
     await c.frames(2);
     expect(pick.list?.numChildren ?? 0).toBeLessThan(60);
-    await closeView(UIConst.ChuanGongSelecItem);
+    await c.closeView(UIConst.ChuanGongSelecItem);
   });
 
   it("group skill and details views: shown levels only, the wear line, no green row for a card never activated", async () => {
-    const comp = await openView<ChuanGongCompose>(UIConst.chuanGongCompose, 6504);
+    const comp = await c.openView<ChuanGongCompose>(UIConst.chuanGongCompose, 6504);
     expect(comp.rows.map((r) => r.group_star)).toEqual([1, 2]);
     expect([text(comp.wearLb), text(comp.skill?.lvLb), text(comp.nameLb)]).toEqual([
       "该传功技能可被1名侠客穿戴",
       "l1",
       "豪杰传功",
     ]);
-    await closeView(UIConst.chuanGongCompose);
-    const det = await openView<ChuanGongDetails>(UIConst.chuanGongDetails, { item_id: 6503011 });
+    await c.closeView(UIConst.chuanGongCompose);
+    const det = await c.openView<ChuanGongDetails>(UIConst.chuanGongDetails, { item_id: 6503011 });
     expect(det.rows.map((r) => r.star)).toEqual([1, 2, 3, 4, 5]);
     const rows = (det.list?.children ?? []) as unknown as ChuanGongLabItem[];
     expect(rows.length).toBeGreaterThan(0);
@@ -184,7 +170,7 @@ describe("the technique dialogs against the local test server", () => {
     const name = (id: number) => AttrNameConst.GETATTRNAME(id);
     expect(text(rows[0]?.textLb)).toBe(`【1星激活】：${name(11)}+300，${name(13)}+60`);
     expect(text(det.skill?.lvLb)).toBe("l0");
-    await closeView(UIConst.chuanGongDetails);
+    await c.closeView(UIConst.chuanGongDetails);
   });
 
   it("the hero slots and picker: the add sign on an empty slot; the slot's own hero sends nothing", async () => {
@@ -192,7 +178,7 @@ describe("the technique dialogs against the local test server", () => {
     const heroes = [...c.server.heroes.rosterOf(s).heroes.values()].filter((h) => h.star >= 5);
     const hero = heroes[0];
     if (!hero) throw new Error("the seed roster has a 5-star hero");
-    const main = await openView<ChuanGongMain>(UIConst.chuanGong);
+    const main = await c.openView<ChuanGongMain>(UIConst.chuanGong);
     main.selectTab(1);
     const panel = main.panel;
     if (!panel) throw new Error("no tier panel");
@@ -218,6 +204,6 @@ describe("the technique dialogs against the local test server", () => {
     picker.confirm();
     await c.frames(5);
     expect(sent(32905).length).toBe(before);
-    await closeView(UIConst.chuanGong);
+    await c.closeView(UIConst.chuanGong);
   });
 });

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { UIConst } from "../../src/core/UIConst";
-import type { CityMain } from "../../src/modules/city/CityMain";
-import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { ChildDaiJinQuanFlSkin, DaiJinQuanFlItem } from "../../src/modules/daiJinQuanFl/DaiJinQuanFlSkin";
 import { DailyFirstChargeCtrl } from "../../src/modules/dailyFirstCharge/DailyFirstChargeCtrl";
 import type { DailyFirstChargeDlg, FirstBtn } from "../../src/modules/dailyFirstCharge/DailyFirstChargeDlg";
@@ -10,7 +8,7 @@ import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
 import type { RechargeEntry } from "../../src/modules/vip/RechargeEntry";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, startWholeClient, townBar, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 
@@ -29,18 +27,11 @@ afterAll(async () => {
 
 const mgr = () => ViewMgr.gInst();
 const props = () => PropsCtrl.gInst();
-function bar(): MainBtnSkin {
-  const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
-  const b = town?.mainBtn as MainBtnSkin | null | undefined;
-  if (!b) throw new Error("the town is not built");
-  return b;
-}
-
 describe("the day's recharge rewards against the local server", () => {
   it("the town icon opens the daily first charge; a paid order lights its tiers and a claim pays", async () => {
     const s = c.session();
-    await c.until(() => bar().all_btn.has(UIConst.daily_first_dlg), "the daily first charge icon");
-    bar().all_btn.get(UIConst.daily_first_dlg)?.onRoute();
+    await c.until(() => townBar().all_btn.has(UIConst.daily_first_dlg), "the daily first charge icon");
+    townBar().all_btn.get(UIConst.daily_first_dlg)?.onRoute();
     await c.until(() => mgr().isShowById(UIConst.daily_first_dlg), "the dialog");
     const dlg = mgr().getViewById(UIConst.daily_first_dlg)?.view as DailyFirstChargeDlg;
     expect(dlg.tiers.map((t) => t.price)).toEqual([6, 30, 68, 128]);

@@ -1,14 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { CityMain } from "../../src/modules/city/CityMain";
-import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { FirstRechargeCtrl } from "../../src/modules/firstRecharge/FirstRechargeCtrl";
 import type { FirstRechargeView } from "../../src/modules/firstRecharge/FirstRechargeView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, startWholeClient, townBar, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 
@@ -25,20 +23,13 @@ afterAll(async () => {
 });
 
 const mgr = () => ViewMgr.gInst();
-function bar(): MainBtnSkin {
-  const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
-  const b = town?.mainBtn as MainBtnSkin | null | undefined;
-  if (!b) throw new Error("the town is not built");
-  return b;
-}
-
 describe("the first-recharge offer against the local server", () => {
   it("the town icon opens the offer; gear 1 pays through the shell, gives its hero and its first day", async () => {
     const fr = FirstRechargeCtrl.gInst();
     await c.until(() => fr.firstRechargeInfo !== null, "the offer state");
     expect([ReddotMgr.getValue("FirstRechargeFree"), ReddotMgr.getValue("FirstRechargeRec")]).toEqual([1, 0]);
-    await c.until(() => bar().all_btn.has(UIConst.FirstRecharge), "the offer's town icon");
-    bar().all_btn.get(UIConst.FirstRecharge)?.onRoute();
+    await c.until(() => townBar().all_btn.has(UIConst.FirstRecharge), "the offer's town icon");
+    townBar().all_btn.get(UIConst.FirstRecharge)?.onRoute();
     await c.until(() => mgr().isShowById(UIConst.FirstRecharge), "the offer");
     const v = mgr().getViewById(UIConst.FirstRecharge)?.view as FirstRechargeView;
     expect(ReddotMgr.getValue("FirstRechargeFree")).toBe(0);

@@ -8,7 +8,7 @@ import type { FactionMainSkin } from "../../src/modules/faction/FactionMainSkin"
 import { idText } from "../../src/net/int64Text";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, findIn, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 
@@ -91,7 +91,7 @@ describe("the guild in the whole client", () => {
     fc().send18000();
     await c.until(() => fc().factionVo?.mem_num === 12, "the new record");
     const skin = ViewMgr.gInst().getViewById(UIConst.faction_zb)?.view as FactionMainSkin;
-    const home = skin.getChild("tab0") && findHome(skin);
+    const home = skin.getChild("tab0") && findIn(skin, ChildFaction);
     expect(home?.numLb?.text).toBe("成员：12/30");
     expect(home?.facName?.text).toBe("剑阁");
   });
@@ -122,17 +122,3 @@ describe("the guild in the whole client", () => {
     expect(ReddotMgr.ins().getValue(UIConst.faction)).toBe(0);
   });
 });
-
-/** The home tab inside the guild window. */
-function findHome(skin: FactionMainSkin): ChildFaction | null {
-  const walk = (o: unknown): ChildFaction | null => {
-    if (o instanceof ChildFaction) return o;
-    const kids = (o as { children?: unknown[] }).children ?? [];
-    for (const k of kids) {
-      const f = walk(k);
-      if (f) return f;
-    }
-    return null;
-  };
-  return walk(skin);
-}

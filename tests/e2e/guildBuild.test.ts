@@ -6,7 +6,7 @@ import type { Guild } from "../../server/features/guild/GuildState";
 import { NFuncId } from "../../src/core/NFuncId";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
-import { UiComponent } from "../../src/engine/ui";
+import type { UiComponent } from "../../src/engine/ui";
 import { ChildFaction } from "../../src/modules/faction/ChildFaction";
 import type { FactionBuildSkin } from "../../src/modules/faction/FactionBuildSkin";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
@@ -18,7 +18,7 @@ import type { FactionMsgSkin } from "../../src/modules/faction/FactionMsgSkin";
 import type { FactionNameSkin } from "../../src/modules/faction/FactionNameSkin";
 import type { FactionRewardItem, FactionRewardSkin } from "../../src/modules/faction/FactionRewardSkin";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, findIn, rowsOf, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 let g: Guild;
@@ -50,32 +50,11 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function find<T>(root: unknown, cls: abstract new (...a: never[]) => T): T | undefined {
-  if (root instanceof cls) return root;
-  for (const k of (root as { children?: unknown[] } | undefined)?.children ?? []) {
-    const f = find(k, cls);
-    if (f) return f;
-  }
-  return undefined;
-}
-
-/** The rows a list shows now, in their order. */
-function rows<T>(list: UiComponent | null | undefined): T[] {
-  return ((list as { children?: unknown[] } | null)?.children ?? []).filter((k) => k instanceof UiComponent) as T[];
-}
-
-/** Closes a view and lets the layers settle (the tips layer's mask moves a frame later). */
-async function closeView(id: number): Promise<void> {
-  ViewMgr.close(id);
-  await c.until(() => !shown(id), `view ${id} closed`);
-  await c.frames(3);
-}
-
 async function openHome(): Promise<ChildFaction> {
   if (!shown(UIConst.faction_zb)) ViewMgr.open(UIConst.faction_zb);
   await c.until(() => shown(UIConst.faction_zb), "the guild window");
   await c.frames(20);
-  const home = find(viewOf(UIConst.faction_zb), ChildFaction);
+  const home = findIn(viewOf(UIConst.faction_zb), ChildFaction);
   if (!home) throw new Error("no home tab");
   return home;
 }
@@ -133,8 +112,8 @@ describe("the daily build, reached from the home tab", () => {
     c.tapObject(box(3));
     await c.until(() => shown(NFuncId.itemTips), "the box item's tips");
     expect(sent(18037)).toBe(claims);
-    await closeView(NFuncId.itemTips);
-    await closeView(UIConst.faction_js);
+    await c.closeView(NFuncId.itemTips, 3);
+    await c.closeView(UIConst.faction_js, 3);
   });
 });
 
@@ -155,7 +134,7 @@ describe("the info window's leader entries and the level rewards", () => {
     await c.frames(10);
     const w = viewOf<FactionRewardSkin>(UIConst.faction_level_reward);
     expect(w.rows.map((r) => r.lev)).toEqual([1, 2, 3, 4, 5]);
-    const first = rows<FactionRewardItem>(w.list)[0];
+    const first = rowsOf<FactionRewardItem>(w.list)[0];
     expect([first?.lev, first?.stateCtrl?.selectedIndex, first?.titleLb?.text]).toEqual([1, 1, "帮派达到\n1级"]);
     const gold = serverNum("gold");
     c.tapObject(first?.getBt);
@@ -163,8 +142,8 @@ describe("the info window's leader entries and the level rewards", () => {
     expect(serverNum("gold") - gold).toBe(50);
     await c.frames(5);
     expect(w.rows.map((r) => r.lev)).toEqual([2, 3, 4, 5, 1]);
-    expect(rows<FactionRewardItem>(w.list).map((r) => r.stateCtrl?.selectedIndex)).toEqual([1, 1, 0, 0, 2]);
-    await closeView(UIConst.faction_level_reward);
+    expect(rowsOf<FactionRewardItem>(w.list).map((r) => r.stateCtrl?.selectedIndex)).toEqual([1, 1, 0, 0, 2]);
+    await c.closeView(UIConst.faction_level_reward, 3);
   });
 
   it("fills the experience bar as the guild gains; a new level comes with its notice and lights its reward", async () => {
@@ -181,8 +160,8 @@ describe("the info window's leader entries and the level rewards", () => {
     await c.frames(10);
     const w = viewOf<FactionRewardSkin>(UIConst.faction_level_reward);
     expect(w.rows.map((r) => r.lev)).toEqual([2, 3, 4, 5, 1]);
-    expect(rows<FactionRewardItem>(w.list).map((r) => r.stateCtrl?.selectedIndex)).toEqual([1, 1, 1, 0, 2]);
-    await closeView(UIConst.faction_level_reward);
+    expect(rowsOf<FactionRewardItem>(w.list).map((r) => r.stateCtrl?.selectedIndex)).toEqual([1, 1, 1, 0, 2]);
+    await c.closeView(UIConst.faction_level_reward, 3);
   });
 
   it("renames the guild with a cleaned name; a taken name fails with its text", async () => {
@@ -218,7 +197,7 @@ describe("the info window's leader entries and the level rewards", () => {
     await c.until(() => shown(UIConst.faction_change_flag), "the flag dialog");
     await c.frames(10);
     const d = viewOf<FactionFlagChangeSkin>(UIConst.faction_change_flag);
-    const marks = rows<UiComponent>(d.flagList).map((t) => t.getChild("useImg")?.visible);
+    const marks = rowsOf<UiComponent>(d.flagList).map((t) => t.getChild("useImg")?.visible);
     expect(marks).toEqual([false, true, false, false]);
     const pick = d.flagList?.selectedIndex ?? -1;
     expect(pick).not.toBe(1);
@@ -240,7 +219,7 @@ describe("the info window's leader entries and the level rewards", () => {
     expect(shown(UIConst.faction_change_flag)).toBe(false);
     c.server.guilds.setPost(g, rid(), 100);
     await c.until(() => fc().myPost() === 100, "the leader again");
-    await closeView(UIConst.faction_msg);
+    await c.closeView(UIConst.faction_msg, 3);
   });
 });
 
@@ -257,9 +236,9 @@ describe("the guild ranking, reached from the home tab", () => {
     const want = [...list].sort((x, y) => y[0] - x[0] || y[1] - x[1]);
     expect(list).toEqual(want);
     expect(new Set(list.map((x) => x[0])).size).toBeGreaterThan(1);
-    const names = rows<UiComponent>(w.list).map((r) => (r.getChild("nameLb") as { text?: string } | null)?.text);
+    const names = rowsOf<UiComponent>(w.list).map((r) => (r.getChild("nameLb") as { text?: string } | null)?.text);
     expect(names).toEqual(fc().factionList.map((x) => x.name));
-    await closeView(UIConst.faction_list);
+    await c.closeView(UIConst.faction_list, 3);
   });
 });
 
@@ -281,7 +260,7 @@ describe("received invitations, reached from the join window", () => {
     await c.until(() => shown(UIConst.faction_invite) && fc().inviteFacList.length === 2, "the invitations");
     await c.frames(10);
     const w = viewOf<FactionInviteSkin>(UIConst.faction_invite);
-    const shownRows = () => rows<FactionInviteItem>(w.list);
+    const shownRows = () => rowsOf<FactionInviteItem>(w.list);
     expect(shownRows().map((r) => [r.nameLb?.text, r.levLb?.text])).toEqual([
       ["青城", "1"],
       ["峨眉", "2"],
@@ -309,7 +288,7 @@ describe("received invitations, reached from the join window", () => {
     c.tapObject(w.refuseAllBt);
     await c.until(() => fc().inviteFacList.length === 0, "all refused");
     await c.frames(5);
-    expect([rows(w.list).length, w.emptyLb?.visible]).toEqual([0, true]);
+    expect([rowsOf(w.list).length, w.emptyLb?.visible]).toEqual([0, true]);
     const refusals = sent(18065);
     c.tapObject(w.refuseAllBt);
     await c.frames(10);
@@ -332,7 +311,7 @@ describe("received invitations, reached from the join window", () => {
     const w = viewOf<FactionMemberSkin>(UIConst.faction_member);
     await c.until(() => w.shownList.length === 3, "the members");
     await c.frames(5);
-    const shownRows = rows<FactionMemItem>(w.list);
+    const shownRows = rowsOf<FactionMemItem>(w.list);
     expect(shownRows.map((r) => r.nameLb?.text).slice(1)).toEqual(["长老甲", "弟子乙"]);
     expect(shownRows.map((r) => [r.onlineImg?.visible, r.offLb?.text]).slice(1)).toEqual([
       [true, ""],

@@ -17,7 +17,7 @@ import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { ReddotEnum } from "../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, findIn, findWhere, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 let g: Guild;
@@ -49,16 +49,7 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function find<T>(root: unknown, cls: abstract new (...a: never[]) => T): T | undefined {
-  if (root instanceof cls) return root;
-  for (const k of (root as { children?: unknown[] } | undefined)?.children ?? []) {
-    const f = find(k, cls);
-    if (f) return f;
-  }
-  return undefined;
-}
-
-const tab = () => find(viewOf(UIConst.faction_zb), GangWarPlaying);
+const tab = () => findIn(viewOf(UIConst.faction_zb), GangWarPlaying);
 
 describe("the guild dungeon in the whole client", () => {
   it("the guild window's dungeon tab shows the player's stage, the boss's HP and the fights left", async () => {
@@ -89,7 +80,7 @@ describe("the guild dungeon in the whole client", () => {
       if (!first) throw new Error("no hero");
       lineup.setPosList(107, first, 1);
     }
-    const comp = find(viewOf(UIConst.embattle), Object) as unknown;
+    const comp = findIn(viewOf(UIConst.embattle), Object) as unknown;
     const battle = findBattle(comp);
     await c.until(() => !EntityMgr.gInst().getIsFighting(), "no running fight", 30_000);
     const coin = serverNum("coin");
@@ -175,17 +166,12 @@ describe("the guild dungeon in the whole client", () => {
   });
 });
 
-/** The line-up component that holds the battle button. */
-function findBattle(root: unknown): EmbattleComp | undefined {
-  if ((root as EmbattleComp | null)?.btn_battle) return root as EmbattleComp;
-  for (const k of (root as { children?: unknown[] } | undefined)?.children ?? []) {
-    const f = findBattle(k);
-    if (f) return f;
-  }
-  return undefined;
-}
-
 /** Presses OK on the open cost confirmation. */
 function confirmResAlert(): void {
   c.tapObject(viewOf<{ getChild(n: string): UiObject | null }>(UIConst.com_resAlert).getChild("sureBt"));
+}
+
+/** The line-up component that holds the battle button. */
+function findBattle(root: unknown): EmbattleComp | undefined {
+  return findWhere(root, (o): o is EmbattleComp => !!(o as EmbattleComp | null)?.btn_battle);
 }

@@ -12,7 +12,7 @@ import { ExpeditionHeroHead } from "../../src/modules/factionExpedition/Expediti
 import { FactionExpeditionCtrl } from "../../src/modules/factionExpedition/FactionExpeditionCtrl";
 import { FactionExpeditionView } from "../../src/modules/factionExpedition/FactionExpeditionView";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, findAllIn, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const ec = () => FactionExpeditionCtrl.gInst();
@@ -32,16 +32,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function find<T>(root: unknown, cls: abstract new (...a: never[]) => T): T[] {
-  const out: T[] = [];
-  const walk = (o: unknown) => {
-    if (o instanceof cls) out.push(o);
-    for (const k of (o as { children?: unknown[] } | undefined)?.children ?? []) walk(k);
-  };
-  walk(root);
-  return out;
-}
-
 describe("the guild expedition in the whole client", () => {
   it("entering asks for the period, the run and the boxes", async () => {
     await c.until(() => ec().data18207 !== null, "the box list");
@@ -58,10 +48,10 @@ describe("the guild expedition in the whole client", () => {
     await c.until(() => (ec().data18207?.list.length ?? 0) > 0, "the guild's boxes");
     ViewMgr.open(UIConst.FactionExpedition);
     await c.until(
-      () => find(viewOf(UIConst.FactionExpedition), FactionExpeditionView)[0]?.timerRunning === true,
+      () => findAllIn(viewOf(UIConst.FactionExpedition), FactionExpeditionView)[0]?.timerRunning === true,
       "the tab",
     );
-    const tab = find(viewOf(UIConst.FactionExpedition), FactionExpeditionView)[0];
+    const tab = findAllIn(viewOf(UIConst.FactionExpedition), FactionExpeditionView)[0];
     const slots = [tab?.item1, tab?.item2, tab?.item3, tab?.item4, tab?.item_boss].map((s) => s?.enemy_id);
     expect(slots).toEqual([101, 102, 103, 104, 105]);
     expect(tab?.lab_score?.text).toBe("当前积分：<font color=#89ff5a>0</font>");
@@ -69,7 +59,7 @@ describe("the guild expedition in the whole client", () => {
   });
 
   it("an enemy's details lead to the expedition line-up, whose cells mark the lent heroes", async () => {
-    const tab = find(viewOf(UIConst.FactionExpedition), FactionExpeditionView)[0];
+    const tab = findAllIn(viewOf(UIConst.FactionExpedition), FactionExpeditionView)[0];
     c.tapObject(tab?.item1?.btn_challenge);
     await c.until(() => shown(UIConst.ExpeditionDetails), "the details");
     const details = viewOf<ExpeditionDetailsView>(UIConst.ExpeditionDetails);
@@ -78,7 +68,7 @@ describe("the guild expedition in the whole client", () => {
     c.tapObject(details.btn_challenge);
     await c.until(() => shown(UIConst.embattle) && !shown(UIConst.ExpeditionDetails), "the expedition line-up");
     await c.frames(30);
-    const cells = find(viewOf(UIConst.embattle), ExpeditionHeroHead);
+    const cells = findAllIn(viewOf(UIConst.embattle), ExpeditionHeroHead);
     expect(cells.length).toBeGreaterThan(0);
     const lent = cells.filter((cell) => (cell.vo?.id ?? 0) < 0);
     expect(lent.map((cell) => cell.yuanjunImg?.visible)).toEqual([true, true]);
@@ -91,7 +81,9 @@ describe("the guild expedition in the whole client", () => {
       const first = ec().getHeroArray()[0];
       if (first) lineup.setPosList(124, first, 1);
     }
-    const comp = find(viewOf(UIConst.embattle), Object).find((o) => (o as EmbattleComp).btn_battle) as EmbattleComp;
+    const comp = findAllIn(viewOf(UIConst.embattle), Object).find(
+      (o) => (o as EmbattleComp).btn_battle,
+    ) as EmbattleComp;
     await c.until(() => !EntityMgr.gInst().getIsFighting(), "no running fight", 30_000);
     c.tapObject(comp.btn_battle);
     await c.until(() => ec().data18203 !== null, "the challenge's reply");

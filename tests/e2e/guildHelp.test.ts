@@ -3,11 +3,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { GuildMember } from "../../server/features/guild/GuildState";
 import { UIConst } from "../../src/core/UIConst";
-import { UiComponent } from "../../src/engine/ui";
+import type { UiComponent } from "../../src/engine/ui";
 import type { GangHelpRankItem, GangHelpSkin } from "../../src/modules/chat/GangHelpSkin";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, rowsOf, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 let helper: GuildMember;
@@ -40,10 +40,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function rows<T>(list: UiComponent | null | undefined): T[] {
-  return ((list as { children?: unknown[] } | null)?.children ?? []).filter((k) => k instanceof UiComponent) as T[];
-}
-
 async function openRanking(): Promise<GangHelpSkin> {
   const asked = sent(18066);
   ViewMgr.open(UIConst.faction_help);
@@ -57,7 +53,7 @@ async function openRanking(): Promise<GangHelpSkin> {
 }
 
 const shownRanking = (w: GangHelpSkin) =>
-  rows<GangHelpRankItem>(w.rankList).map((r) => [r.rankLb?.text, r.nameLb?.text, r.numLb?.text]);
+  rowsOf<GangHelpRankItem>(w.rankList).map((r) => [r.rankLb?.text, r.nameLb?.text, r.numLb?.text]);
 
 describe("the guild help window", () => {
   it("asks for the ranking on opening and lists the guild's helpers; the player, not yet listed, reads 0/0", async () => {
@@ -71,7 +67,7 @@ describe("the guild help window", () => {
     if (w.pageCtrl) w.pageCtrl.selectedIndex = 0;
     await c.frames(5);
     const before = sent(18042);
-    c.tapObject(rows<UiComponent>(w.list)[0]?.getChild("helpBtn"));
+    c.tapObject(rowsOf<UiComponent>(w.list)[0]?.getChild("helpBtn"));
     await c.until(() => sent(18042) > before && fc().helpData?.count === 1, "the help");
     ViewMgr.close(UIConst.faction_help);
     await c.until(() => !shown(UIConst.faction_help), "the window closed");

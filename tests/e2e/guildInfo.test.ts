@@ -9,7 +9,7 @@ import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import type { FactionInviteRoleSkin } from "../../src/modules/faction/FactionInviteRoleSkin";
 import type { FactionMsgSkin } from "../../src/modules/faction/FactionMsgSkin";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, findIn, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const fc = () => FactionCtrl.gInst();
@@ -29,18 +29,7 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function panel<T>(cls: abstract new (...a: never[]) => T): T | undefined {
-  const walk = (o: unknown): T | undefined => {
-    if (o instanceof cls) return o;
-    for (const k of (o as { children?: unknown[] } | undefined)?.children ?? []) {
-      const f = walk(k);
-      if (f) return f;
-    }
-    return undefined;
-  };
-  return walk(viewOf(UIConst.faction_msg));
-}
-
+const panel = <T>(cls: abstract new (...a: never[]) => T) => findIn(viewOf(UIConst.faction_msg), cls);
 const membersTab = () => panel(ChildFactionMsg);
 
 describe("the guild info window in the whole client", () => {

@@ -15,7 +15,7 @@ import {
 } from "../../src/modules/gangMedal/MedalViews";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, findAllIn, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const mc = () => GangMedalCtrl.gInst();
@@ -41,12 +41,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function findAll<T>(root: unknown, cls: abstract new (...a: never[]) => T, out: T[] = []): T[] {
-  if (root instanceof cls) out.push(root);
-  for (const k of (root as { children?: unknown[] } | undefined)?.children ?? []) findAll(k, cls, out);
-  return out;
-}
-
 describe("the guild medals in the whole client", () => {
   it("the home tab's medal button opens the five medals with the reached levels and the dot", async () => {
     ViewMgr.open(UIConst.faction_zb);
@@ -54,21 +48,22 @@ describe("the guild medals in the whole client", () => {
     await c.until(() => mc().data18067.length === 5 && mc().getMedalData(3).medal_id_level === 3001, "the medals");
     expect(ReddotMgr.ins().getValue(UIConst.medal)).toBe(1);
     await c.frames(10);
-    c.tapObject(findAll(viewOf(UIConst.faction_zb), ChildFaction)[0]?.rewardBt);
+    c.tapObject(findAllIn(viewOf(UIConst.faction_zb), ChildFaction)[0]?.rewardBt);
     await c.until(() => shown(UIConst.medal), "the medal window");
     await c.frames(10);
-    const rows = findAll(viewOf<MedalView>(UIConst.medal), MedalViewItem).filter((r) => r.visible);
+    const rows = findAllIn(viewOf<MedalView>(UIConst.medal), MedalViewItem).filter((r) => r.visible);
     expect(rows.map((r) => r.type)).toEqual([1, 2, 3, 4, 5]);
     expect([rows[1]?.lab_level?.text, rows[2]?.lab_level?.text]).toEqual(["Lv.1", "Lv.1"]);
     expect(rows[2]?.btn_gift?.getChild("redImg")?.visible).toBe(true);
   });
 
   it("the achievement dialog claims a reached level for its reward and shows it claimed", async () => {
-    const row = findAll(viewOf<MedalView>(UIConst.medal), MedalViewItem).find((r) => r.type === 3);
+    const row = findAllIn(viewOf<MedalView>(UIConst.medal), MedalViewItem).find((r) => r.type === 3);
     c.tapObject(row?.btn_gift);
     await c.until(() => shown(UIConst.medalAchieve), "the achievement dialog");
     await c.frames(10);
-    const levels = () => findAll(viewOf<MedalAchieve>(UIConst.medalAchieve), MedalAchieveItem).filter((r) => r.visible);
+    const levels = () =>
+      findAllIn(viewOf<MedalAchieve>(UIConst.medalAchieve), MedalAchieveItem).filter((r) => r.visible);
     const first = levels()[0];
     expect([first?.btn_rec?.visible, first?.btn_goto?.visible, levels()[1]?.btn_goto?.visible]).toEqual([
       true,
@@ -87,7 +82,7 @@ describe("the guild medals in the whole client", () => {
   it("the ranking button of the third medal opens its tab and lists the zone's members", async () => {
     // The closed dialog's closing tween still covers the window for a few frames.
     await c.frames(30);
-    const row = findAll(viewOf<MedalView>(UIConst.medal), MedalViewItem).find((r) => r.type === 3);
+    const row = findAllIn(viewOf<MedalView>(UIConst.medal), MedalViewItem).find((r) => r.type === 3);
     c.tapObject(row?.btn_rank);
     await c.until(() => shown(UIConst.medalRank) && mc().getRankDataAsType(3) !== undefined, "the ranking");
     await c.frames(10);

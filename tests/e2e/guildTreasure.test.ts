@@ -13,7 +13,7 @@ import type { ReplaceAttributeDlg } from "../../src/modules/treasure/TreasurePei
 import { TreasureGridItemTips } from "../../src/ui/common/TreasureGridItemTips";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, findIn, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const t = () => TreasureCtrl.gInst();
@@ -27,15 +27,6 @@ const CONTRIBUTION = 9;
 const PILL = 1000140;
 const GEM1 = 2500001;
 const GEM2 = 2500002;
-
-function find<T>(root: unknown, test: (o: unknown) => o is T): T | null {
-  if (test(root)) return root;
-  for (const k of (root as { children?: unknown[] }).children ?? []) {
-    const f = find(k, test);
-    if (f) return f;
-  }
-  return null;
-}
 
 const sent = (id: number) => c.requestIds(c.session()).filter((x) => x === id).length;
 
@@ -68,9 +59,7 @@ describe("the guild treasure window in the whole client", () => {
     ViewMgr.open(UIConst.faction_zb);
     await c.until(() => shown(UIConst.faction_zb), "the guild window");
     await c.frames(5);
-    const home = find(ViewMgr.gInst().getViewById(UIConst.faction_zb)?.view, (o): o is ChildFaction => {
-      return o instanceof ChildFaction;
-    });
+    const home = findIn(ViewMgr.gInst().getViewById(UIConst.faction_zb)?.view, ChildFaction);
     c.tapObject(home?.getChild("jbgBt"));
     await c.until(() => shown(UIConst.gang_treasure) && !!main()?.bagCom, "the treasure window");
     const w = main();
@@ -105,11 +94,8 @@ describe("the guild treasure window in the whole client", () => {
     await c.until(() => t().treasure_bag.length === 1, "the forged treasure");
     expect(hexOf(c.session().requests(33202).at(-1)?.bytes)).toBe("04 00 00 00 B2 81 01 01");
     // The new treasure floats up with its seal name.
-    const floatRow = () =>
-      find(ViewMgr.gInst().getViewById(UIConst.float_tips)?.view, (o): o is TreasureGridItemTips => {
-        return o instanceof TreasureGridItemTips;
-      });
-    await c.until(() => floatRow() !== null, "the treasure's float tip");
+    const floatRow = () => findIn(ViewMgr.gInst().getViewById(UIConst.float_tips)?.view, TreasureGridItemTips);
+    await c.until(() => floatRow() !== undefined, "the treasure's float tip");
     expect(floatRow()?.lblInfo?.text).toBe("乙木青龙印");
     expect(make?.leftLb?.text).toBe("今日还可打造4次");
   });

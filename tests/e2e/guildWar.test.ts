@@ -21,7 +21,7 @@ import {
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, findAllIn, findIn, findWhere, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 let g: Guild;
@@ -58,22 +58,7 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function find<T>(root: unknown, cls: abstract new (...a: never[]) => T): T | undefined {
-  if (root instanceof cls) return root;
-  for (const k of (root as { children?: unknown[] } | undefined)?.children ?? []) {
-    const f = find(k, cls);
-    if (f) return f;
-  }
-  return undefined;
-}
-
-function findAll<T>(root: unknown, cls: abstract new (...a: never[]) => T, out: T[] = []): T[] {
-  if (root instanceof cls) out.push(root);
-  for (const k of (root as { children?: unknown[] } | undefined)?.children ?? []) findAll(k, cls, out);
-  return out;
-}
-
-const tab = () => find(viewOf(UIConst.faction_zb), ChildGangWar);
+const tab = () => findIn(viewOf(UIConst.faction_zb), ChildGangWar);
 
 describe("the guild war in the whole client", () => {
   it("the war tab shows the pairing across zones, the foe's damage list and the player unranked", async () => {
@@ -94,7 +79,7 @@ describe("the guild war in the whole client", () => {
     ]);
     expect([t?.lxImg0?.visible, t?.lxImg1?.visible]).toEqual([false, true]);
     expect([t?.rankLb?.text, t?.dmgLb?.text, t?.rewardLb?.text]).toEqual(["我的排名：未上榜", "我的伤害：0", "0/5000"]);
-    const rows = findAll(t, GangWarItem).filter((r) => r.visible);
+    const rows = findAllIn(t, GangWarItem).filter((r) => r.visible);
     expect(rows.length).toBe(t?.listData.length);
     expect(rows[0]?.stateCtrl?.selectedIndex).toBe(1);
     expect([t?.bossId, ReddotMgr.ins().getValue(UIConst.gang_war_record)]).toEqual([1001, 1]);
@@ -134,7 +119,7 @@ describe("the guild war in the whole client", () => {
     await c.until(() => wc().recordData.length === 1, "the own records");
     await c.frames(5);
     const d = viewOf<GangWarRecordSkin>(UIConst.gang_war_record);
-    const row = find(d, GangWarRecordItem);
+    const row = findIn(d, GangWarRecordItem);
     expect([row?.damageLb?.text, row?.tjImg?.visible]).toEqual(["造成伤害[color=#078c52]6000[/color]", true]);
     c.tapObject(row?.shareBt);
     expect(row?.showGroup?.visible).toBe(true);
@@ -160,7 +145,7 @@ describe("the guild war in the whole client", () => {
     await c.until(() => shown(UIConst.gang_war_reward), "the reward dialog");
     await c.frames(10);
     const d = viewOf<GangWarRewardSkin>(UIConst.gang_war_reward);
-    const states = () => findAll(d, GangWarRewardItem).map((r) => r.state);
+    const states = () => findAllIn(d, GangWarRewardItem).map((r) => r.state);
     expect(states()).toEqual([1, 0, 0]);
     expect(d.dmgLb?.text).toContain("6000(还差");
     const coin = serverNum("coin");
@@ -232,10 +217,5 @@ describe("the guild war in the whole client", () => {
 
 /** The line-up component that holds the battle button. */
 function findBattle(root: unknown): EmbattleComp | undefined {
-  if ((root as EmbattleComp | null)?.btn_battle) return root as EmbattleComp;
-  for (const k of (root as { children?: unknown[] } | undefined)?.children ?? []) {
-    const f = findBattle(k);
-    if (f) return f;
-  }
-  return undefined;
+  return findWhere(root, (o): o is EmbattleComp => !!(o as EmbattleComp | null)?.btn_battle);
 }

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
@@ -40,28 +39,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-/** Taps an object; a notice of the floater layer over it (level-up, rewards) is tapped away first. */
-async function press(obj: UiObject | null | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  for (let i = 0; i < 5 && underFloater(obj); i++) {
-    touch(obj);
-    await c.frames(30);
-  }
-  touch(obj);
-}
-
-function touch(obj: UiObject): void {
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
-function underFloater(obj: UiObject | null | undefined): boolean {
-  const p = obj?.localToGlobal(obj.width / 2, obj.height / 2);
-  for (let o = p ? c.stage.hitTest(p.x, p.y) : null; o; o = o.parent) if (o.name === "floaterLayer") return true;
-  return false;
-}
-
 /** Opens the adventure screen from its entry in the trial hub. */
 async function openFromHub(): Promise<JiangHuQYMain> {
   // A reward pop-up left by an earlier claim would lie over the hub.
@@ -72,7 +49,7 @@ async function openFromHub(): Promise<JiangHuQYMain> {
   await c.frames(30);
   const entry = view<TrialSkin>(UIConst.trial)?.comp?.btn(6);
   expect(entry?.viewId).toBe(UIConst.jianghu_qiyuan);
-  await press(entry);
+  await c.tapPastNotices(entry);
   await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan), "the adventure screen", 30_000);
   await c.frames(3);
   return view<JiangHuQYMain>(UIConst.jianghu_qiyuan) as JiangHuQYMain;
@@ -80,7 +57,7 @@ async function openFromHub(): Promise<JiangHuQYMain> {
 
 /** Starts an adventure and waits for the event dialog. */
 async function adventure(main: JiangHuQYMain): Promise<JiangHuQYEventView> {
-  await press(main.adventureBtn);
+  await c.tapPastNotices(main.adventureBtn);
   expect(main.bEvent).toBe(true);
   await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_event), "the event dialog");
   await c.frames(2);
@@ -105,15 +82,15 @@ describe("the adventures against the local test server", () => {
     expect([main.pointLb?.text, main.adventureBtn?.title]).toEqual(["6/10", "2"]);
     expect(main.recoverLb?.text).toMatch(/^（\d+点恢复2点体力）$/);
     // The pass screen is refused while the road moves.
-    await press(main.adventureBtn);
-    await press(main.zlBtn);
+    await c.tapPastNotices(main.adventureBtn);
+    await c.tapPastNotices(main.zlBtn);
     expect(c.tips.at(-1)).toBe("历练中...");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_event), "the event dialog");
     await c.frames(2);
     const dlg = view<JiangHuQYEventView>(UIConst.jianghu_qiyuan_event) as JiangHuQYEventView;
     expect(dlg.listData.map((p) => p[0]).sort()).toEqual([1, 2]);
     expect(main.mainGroup?.visible).toBe(false);
-    await press(optionItem(dlg, 1));
+    await c.tapPastNotices(optionItem(dlg, 1));
     await c.until(() => s.requests(35903).length === 1, "the enemy request");
     expect(hex(s.requests(35903)[0]?.bytes)).toBe("04 00 00 00 3f 8c 01 00");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
@@ -123,7 +100,7 @@ describe("the adventures against the local test server", () => {
     if ((EmbattleControl.gInst().getPosList(BASE_LINEUP)?.size ?? 0) === 0)
       EmbattleControl.gInst().model.addEmbattleById(BASE_LINEUP, hero, true, 1);
     c.server.jiangHuQY.nextFight(1);
-    await press(view<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
+    await c.tapPastNotices(view<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
     await c.until(() => s.requests(35902).length === 1, "the fight");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_result), "the adventure result", 30_000);
     expect(ctrl().battleRewardData.map((i) => [i.base_id, i.num])).toEqual([[4, 2000]]);
@@ -142,7 +119,7 @@ describe("the adventures against the local test server", () => {
     const dlg = await adventure(main);
     expect(dlg.listData.length).toBe(3);
     const sent = s.requests(35902).length;
-    await press(optionItem(dlg, 1));
+    await c.tapPastNotices(optionItem(dlg, 1));
     await c.until(() => s.requests(35902).length === sent + 1, "the choice");
     await c.until(() => c.tips.includes("苏婉儿对你的好感度提升了10点"), "the affinity tip");
     expect(ctrl().npcData.get(1002)?.num).toBe(before + 10);
@@ -158,7 +135,7 @@ describe("the adventures against the local test server", () => {
     c.server.jiangHuQY.setState(s, { points: 1 });
     ctrl().send35901();
     await c.until(() => ctrl().eventData?.act_point === 1, "no points");
-    await press(main.adventureBtn);
+    await c.tapPastNotices(main.adventureBtn);
     expect([c.tips.at(-1), main.bEvent]).toEqual(["历练体力不足", false]);
     // The skip button shows only after enough adventures.
     expect(main.skipBtn?.visible).toBe(false);
@@ -179,7 +156,7 @@ describe("the adventures against the local test server", () => {
     c.server.jiangHuQY.setState(s, { count: 5 });
     ctrl().send35907();
     await c.until(() => ctrl().checkWarorderState(), "a claimable level");
-    await press(zl.claimAllBtn);
+    await c.tapPastNotices(zl.claimAllBtn);
     await c.until(() => s.requests(35908).length === 1, "the claim");
     expect(hex(s.requests(35908)[0]?.bytes)).toBe("04 00 00 00 44 8c 00 00");
     await c.until(() => ctrl().seekAwardState(1).recharge_state === 2, "both grades claimed");
@@ -194,18 +171,18 @@ describe("the adventures against the local test server", () => {
     await c.until(() => ctrl().eventData?.act_count === 6, "the state");
     // The pass is bought (earlier case): with points equal to the cost the skip screen stays shut.
     expect(main.skipBtn?.visible).toBe(true);
-    await press(main.skipBtn);
+    await c.tapPastNotices(main.skipBtn);
     expect(c.tips.at(-1)).toBe("体力不足");
     expect(ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_skip)).toBe(false);
     c.server.jiangHuQY.setState(s, { points: 6 });
     ctrl().send35901();
     await c.until(() => ctrl().eventData?.act_point === 6, "more points");
-    await press(main.skipBtn);
+    await c.tapPastNotices(main.skipBtn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_skip), "the skip screen");
     await c.frames(2);
     const skip = view<JiangHuQYSkipView>(UIConst.jianghu_qiyuan_skip) as JiangHuQYSkipView;
     expect(skip.listData).toEqual([4, 5, 13]);
-    await press(skip.skipBtn);
+    await c.tapPastNotices(skip.skipBtn);
     await c.until(() => s.requests(35909).length === 1, "the skip");
     await c.until(() => ctrl().eventData?.act_point === 0, "the points used up");
     ViewHooks.close(UIConst.jianghu_qiyuan_skip);
@@ -214,13 +191,13 @@ describe("the adventures against the local test server", () => {
     // Affinity 20 with stage 1 claimed: stage 2 (30) is locked, stage 3 too; 苏婉儿 sorts after 萧远.
     // The skip's float tips lie over the left buttons until they fade.
     await c.until(() => !ViewMgr.gInst().isShowByViewName("ViewFloatTips"), "the tips gone");
-    await press(main.willBtn);
+    await c.tapPastNotices(main.willBtn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_will), "the NPC list");
     await c.frames(2);
     const will = view<JiangHuQYWillView>(UIConst.jianghu_qiyuan_will) as JiangHuQYWillView;
     expect(will.listData).toEqual([1026, 1002, 2002]);
     const row = will.list?.getChildAt(1);
-    await press(row);
+    await c.tapPastNotices(row);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_like), "the stages");
     await c.frames(2);
     const like = view<JiangHuQYLikeView>(UIConst.jianghu_qiyuan_like) as JiangHuQYLikeView;
@@ -230,7 +207,7 @@ describe("the adventures against the local test server", () => {
     const claimable = like.listData.findIndex((r) => ctrl().getLikeState(1002, Number(r.id)) === 1);
     if (claimable >= 0) {
       const item = like.list?.getChildAt(claimable) as JiangHuQYLikeItem;
-      await press(item.claimBtn);
+      await c.tapPastNotices(item.claimBtn);
       await c.until(() => s.requests(35906).length === 2, "the stage claim");
       await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward pop-up");
       ViewHooks.close(UIConst.reward_show);
@@ -254,7 +231,7 @@ describe("the adventures against the local test server", () => {
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan), "the adventure screen again");
     await c.frames(3);
     main = view<JiangHuQYMain>(UIConst.jianghu_qiyuan) as JiangHuQYMain;
-    await press(main.adventureBtn);
+    await c.tapPastNotices(main.adventureBtn);
     expect(main.bEvent).toBe(true);
     ViewHooks.close(UIConst.jianghu_qiyuan);
     await c.frames(400);

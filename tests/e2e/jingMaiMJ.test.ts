@@ -55,28 +55,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-/** Taps an object; a notice of the floater layer over it (level-up, rewards) is tapped away first. */
-async function press(obj: UiObject | null | undefined): Promise<void> {
-  if (!obj) throw new Error("nothing to tap");
-  for (let i = 0; i < 5 && underFloater(obj); i++) {
-    touch(obj);
-    await c.frames(30);
-  }
-  touch(obj);
-}
-
-function touch(obj: UiObject): void {
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
-function underFloater(obj: UiObject): boolean {
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  for (let o = c.stage.hitTest(p.x, p.y); o; o = o.parent) if (o.name === "floaterLayer") return true;
-  return false;
-}
-
 async function openFromHub(): Promise<JingMaiMJMain> {
   ViewHooks.close(UIConst.reward_show);
   await c.until(() => !ViewMgr.gInst().isShowByViewName("ViewFloatTips"), "the tips gone");
@@ -85,7 +63,7 @@ async function openFromHub(): Promise<JingMaiMJMain> {
   await c.frames(30);
   const entry = view<TrialSkin>(UIConst.trial)?.comp?.btn(7);
   expect(entry?.viewId).toBe(UIConst.jingmai_mijing);
-  await press(entry);
+  await c.tapPastNotices(entry);
   await c.until(() => showing(UIConst.jingmai_mijing), "the realm screen", 30_000);
   await c.frames(3);
   return view<JingMaiMJMain>(UIConst.jingmai_mijing) as JingMaiMJMain;
@@ -115,7 +93,7 @@ describe("the secret realms against the local test server", () => {
     expect([floor.btnBattle?.visible, floor.btnSweep?.visible]).toEqual([true, false]);
     expect((await card(main, FLOOR + 1)).lockLb2?.text).toBe("开服第3天开启");
     const cardNow = await card(main, FLOOR);
-    await press(cardNow.btnBattle);
+    await c.tapPastNotices(cardNow.btnBattle);
     await c.until(() => showing(UIConst.embattle), "the line-up screen");
     // The realm's camp rule: a camp-2 hero is refused, the camp-1 hero is placed.
     const model = EmbattleControl.gInst().model;
@@ -129,7 +107,7 @@ describe("the secret realms against the local test server", () => {
     EmbattleControl.gInst().addEmbattleById(LINEUP, hero, true, 1);
     c.server.jingMaiMJ.nextFight(1);
     const point = ctrl().guardData?.point ?? 0;
-    await press(view<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
+    await c.tapPastNotices(view<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
     await c.until(() => s.requests(11301).length === 1, "the challenge");
     expect(hex(s.requests(11301)[0]?.bytes)).toBe(`06 00 00 00 25 2c 0${REALM} 00 00 00`);
     await c.until(() => showing(UIConst.jingmai_mijing_result), "the realm result", 30_000);
@@ -145,7 +123,7 @@ describe("the secret realms against the local test server", () => {
     const result = ViewMgr.gInst().getViewById(UIConst.jingmai_mijing_result)?.view as
       | (UiObject & { win?: { closeBtn?: UiObject } })
       | undefined;
-    await press(result?.win?.closeBtn);
+    await c.tapPastNotices(result?.win?.closeBtn);
     await c.until(() => !showing(UIConst.jingmai_mijing_result) && showing(UIConst.jingmai_mijing), "back to realms");
     ViewHooks.close(UIConst.jingmai_mijing);
   });
@@ -155,7 +133,7 @@ describe("the secret realms against the local test server", () => {
     const main = await openFromHub();
     const cur = await card(main, FLOOR + 1);
     expect([cur.btnBattle?.visible, cur.btnSweep?.visible]).toEqual([true, true]);
-    await press(cur.btnSweep);
+    await c.tapPastNotices(cur.btnSweep);
     await c.until(() => showing(UIConst.jingmai_mijing_sweep), "the sweep pop-up");
     await c.frames(2);
     const pop = view<JingMaiMJSweepPop>(UIConst.jingmai_mijing_sweep) as JingMaiMJSweepPop;
@@ -164,7 +142,7 @@ describe("the secret realms against the local test server", () => {
     pop.numComp?.onShow({ minValue: 1, maxValue: Math.floor(point / 6), value: 2 });
     pop.showCost();
     expect(pop.staminaLb?.text).toBe("12");
-    await press(pop.sweepBtn);
+    await c.tapPastNotices(pop.sweepBtn);
     await c.until(() => s.requests(11302).length === 1, "the sweep");
     expect(hex(s.requests(11302)[0]?.bytes)).toBe(`08 00 00 00 26 2c 0${REALM} 00 00 00 02 00`);
     await c.until(() => ctrl().guardData?.point === point - 12, "the stamina spent");
@@ -177,12 +155,12 @@ describe("the secret realms against the local test server", () => {
     expect([top?.moneyId1, (top?.moneyLb1 as { text?: string } | null)?.text]).toEqual([1225010, String(point - 12)]);
     // The closing pop-ups' masks fade out first.
     await c.frames(60);
-    await press(top?.imgBt1);
+    await c.tapPastNotices(top?.imgBt1);
     await c.until(() => showing(UIConst.jingmai_mijing_buy), "the buy pop-up");
     await c.frames(2);
     const buy = view<JingMaiMJBuyPop>(UIConst.jingmai_mijing_buy) as JingMaiMJBuyPop;
     expect(buy.buyLb?.text).toBe("5/5");
-    await press(buy.buyBtn);
+    await c.tapPastNotices(buy.buyBtn);
     await c.until(() => s.requests(11307).length === 1, "the purchase");
     await c.until(() => ctrl().guardData?.buy_count === 1, "the purchase counted");
     expect(ctrl().guardData?.point).toBe(point - 12 + 30);
@@ -195,7 +173,7 @@ describe("the secret realms against the local test server", () => {
     ctrl().send11300();
     await c.until(() => ctrl().guardData?.point === 0, "no stamina");
     await c.frames(2);
-    await press((await card(main, FLOOR + 1)).btnBattle);
+    await c.tapPastNotices((await card(main, FLOOR + 1)).btnBattle);
     expect(c.tips.at(-1)).toBe("体力不足");
     expect(showing(UIConst.embattle)).toBe(false);
     c.server.jingMaiMJ.setState(s, { point: 60 });
@@ -214,12 +192,12 @@ describe("the secret realms against the local test server", () => {
     // The realm's page; claimable and never-cleared stages first, by id.
     if (first.tabCtrl) first.tabCtrl.selectedIndex = REALM - 1;
     expect(first.listData.map((r) => Number(r.id))[0]).toBe(FLOOR);
-    await press(first.btnGet);
+    await c.tapPastNotices(first.btnGet);
     await c.until(() => ctrl().getFirstPassData(REALM, FLOOR)?.is_get === 1, "the first clear claimed");
     expect(first.listData.map((r) => Number(r.id)).at(-1)).toBe(FLOOR);
     ViewHooks.close(UIConst.reward_show);
     await c.until(() => !ViewMgr.gInst().isShowByViewName("ViewFloatTips"), "the tips gone");
-    await press(first.btnGet);
+    await c.tapPastNotices(first.btnGet);
     expect(c.tips.at(-1)).toBe("暂无可领取的奖励");
     ViewHooks.close(UIConst.jingmai_mijing_first);
 
@@ -233,16 +211,16 @@ describe("the secret realms against the local test server", () => {
       { id: 1, free_state: 1, recharge_state: -1 },
       { id: 3, free_state: 0, recharge_state: -1 },
     ]);
-    await press(zl.send_btn);
+    await c.tapPastNotices(zl.send_btn);
     await c.until(() => s.requests(11306).length === 1, "the claim");
     expect(hex(s.requests(11306)[0]?.bytes)).toBe("06 00 00 00 2a 2c 00 00 00 00");
     await c.until(() => ctrl().seekAwardState(2).free_state === 2, "the free levels claimed");
     ViewHooks.close(UIConst.reward_show);
     await c.until(() => !ViewMgr.gInst().isShowByViewName("ViewFloatTips"), "the tips gone");
-    await press(zl.send_btn);
+    await c.tapPastNotices(zl.send_btn);
     expect(c.tips.at(-1)).toBe("暂无奖励可领取");
     // The purchase preview names the realm pass's type and the paid rewards reached.
-    await press(zl.pay_btn);
+    await c.tapPastNotices(zl.pay_btn);
     await c.until(() => showing(UIConst.paywarorder), "the purchase dialog");
     await c.frames(2);
     const dlg = view<PayWarOrderDlg>(UIConst.paywarorder) as PayWarOrderDlg;
@@ -255,12 +233,12 @@ describe("the secret realms against the local test server", () => {
     ]);
     // The purchase goes the recharge road: an order, the host's payment, the server's delivery.
     await c.frames(30);
-    await press(dlg.pay_btn);
+    await c.tapPastNotices(dlg.pay_btn);
     await c.until(() => s.requests(12341).length === 1, "the order");
     await c.until(() => ctrl().getWarorderBuyState(2), "the bought pass");
     await c.until(() => zl.state?.selectedIndex === 1, "the page's bought state");
     expect(ctrl().seekAwardState(1).recharge_state).toBe(1);
-    await press(zl.sum_send_btn);
+    await c.tapPastNotices(zl.sum_send_btn);
     await c.until(() => s.requests(11306).length === 2, "the paid claim");
     await c.until(() => ctrl().seekAwardState(2).recharge_state === 2, "the paid levels claimed");
     // The meridian pass is page 1: its own record and levels.

@@ -42,19 +42,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-async function openView<T>(id: number, data?: unknown): Promise<T> {
-  mgr().open(id, data);
-  await c.until(() => mgr().isShowById(id), `view ${id}`);
-  await c.frames(2);
-  return mgr().getViewById(id)?.view as T;
-}
-
-async function closeView(id: number): Promise<void> {
-  mgr().close(id);
-  await c.until(() => !mgr().isShowById(id), `view ${id} closed`);
-  await c.frames(2);
-}
-
 describe("the meridian window against the local test server", () => {
   it("opens on the tab it is given: an unknown id or none gives the upgrading tab", async () => {
     for (const [data, tab] of [
@@ -63,9 +50,9 @@ describe("the meridian window against the local test server", () => {
       [999, 2],
       [undefined, 2],
     ] as const) {
-      const win = await openView<JingMaiEntry>(UIConst.jingMai, data);
+      const win = await c.openView<JingMaiEntry>(UIConst.jingMai, data);
       expect([win.curTab, win.c1?.selectedIndex], String(data)).toEqual([tab, tab]);
-      await closeView(UIConst.jingMai);
+      await c.closeView(UIConst.jingMai);
     }
   });
 
@@ -74,7 +61,7 @@ describe("the meridian window against the local test server", () => {
     c.server.bag.give(s, COIN, 200_000);
     c.server.bag.give(s, PILL, 50);
     await c.until(() => count(PILL) >= 50, "the bag");
-    const win = await openView<JingMaiEntry>(UIConst.jingMai);
+    const win = await c.openView<JingMaiEntry>(UIConst.jingMai);
     const yq = win.yqMain as JingMaiMain;
     expect([yq.panel?.selectData, yq.oneBt?.title, yq.cost1?.visible]).toEqual([
       { rule_id: 1, acupoint_id: 1 },
@@ -112,11 +99,11 @@ describe("the meridian window against the local test server", () => {
     yq.onOne();
     await c.until(() => sent(15503).length === raises + 1, "the quality raise request");
     await c.until(() => dot(1, 1)?.dot_color === 2, "the quality raise");
-    await closeView(UIConst.jingMai);
+    await c.closeView(UIConst.jingMai);
   });
 
   it("enhancement: an unactivated acupoint refuses one level; the master view's washing page reads 达到 before quality 7", async () => {
-    const win = await openView<JingMaiEntry>(UIConst.jingMai, UIConst.jingMaiQH);
+    const win = await c.openView<JingMaiEntry>(UIConst.jingMai, UIConst.jingMaiQH);
     const qh = win.qhMain as JingMaiQHMain;
     jm().sendClick({ rule_id: 2, acupoint_id: 2 });
     expect(qh.panel?.selectData).toEqual({ rule_id: 2, acupoint_id: 2 });
@@ -129,18 +116,18 @@ describe("the meridian window against the local test server", () => {
     const st = jm().jingMaiData;
     const renew = st.master_renew_lv;
     st.master_renew_lv = 3;
-    const master = await openView<JingMaiEnhanceView>(UIConst.jingMaiEnhance, 1);
+    const master = await c.openView<JingMaiEnhanceView>(UIConst.jingMaiEnhance, 1);
     expect(master.page?.desc).toBe("洗髓词条至尊达到8条时激活洗髓大师4级");
     st.master_renew_lv = renew;
     // The enhancement page: the master's next level describes what all meridians must reach.
     if (master.c1) master.c1.selectedIndex = 0;
     expect(master.page?.desc).toMatch(/^所有经脉强化至\d+级时激活强化大师\d+级$/);
-    await closeView(UIConst.jingMaiEnhance);
-    await closeView(UIConst.jingMai);
+    await c.closeView(UIConst.jingMaiEnhance);
+    await c.closeView(UIConst.jingMai);
   });
 
   it("washing: the lowest quality, no lock of the last slot, the reminder until ticked", async () => {
-    const win = await openView<JingMaiEntry>(UIConst.jingMai, UIConst.jingMaiXS);
+    const win = await c.openView<JingMaiEntry>(UIConst.jingMai, UIConst.jingMaiXS);
     const xs = win.xsMain as JingMaiXSMain;
     jm().sendClick({ rule_id: 2, acupoint_id: 1 });
     const before = sent(15507).length;
@@ -170,12 +157,12 @@ describe("the meridian window against the local test server", () => {
     xs.onWash();
     await c.until(() => mgr().isShowById(UIConst.com_rub_check_dlg), "the reminder");
     expect(sent(15507).length).toBe(washes);
-    await closeView(UIConst.com_rub_check_dlg);
+    await c.closeView(UIConst.com_rub_check_dlg);
     LocalStorageUtils.setDailyState(LocalStorageUtils.jingmai_xisui, "1");
     xs.onWash();
     await c.until(() => sent(15507).length === washes + 1, "the wash without the reminder");
     await c.until(() => dot(1, 1)?.renew_times === 2, "its reply");
-    await closeView(UIConst.jingMai);
+    await c.closeView(UIConst.jingMai);
   });
 
   it("the preset dialog and the automatic wash: one wash on the wire while its reply is held; closing stops it", async () => {
@@ -183,14 +170,14 @@ describe("the meridian window against the local test server", () => {
     c.server.bag.give(s, COIN, 100_000);
     c.server.bag.give(s, 1225002, 20);
     await c.until(() => count(1225002) >= 20, "the bag");
-    const win = await openView<JingMaiEntry>(UIConst.jingMai, UIConst.jingMaiXS);
+    const win = await c.openView<JingMaiEntry>(UIConst.jingMai, UIConst.jingMaiXS);
     const xs = win.xsMain as JingMaiXSMain;
     const d = dot(1, 1);
     if (!d) throw new Error("acupoint 1");
     d.renew_times = 10;
     jm().getCurlModel().sendEvent("updateView");
     expect([xs.presetGroup?.visible, xs.autoBt?.visible]).toEqual([true, false]);
-    const dlg = await openView<JingMaiRefreshView>(UIConst.JingMaiRefresh, {
+    const dlg = await c.openView<JingMaiRefreshView>(UIConst.JingMaiRefresh, {
       selectedIndex: 0,
       rule_id: 1,
       acupoint_id: 1,
@@ -219,7 +206,7 @@ describe("the meridian window against the local test server", () => {
     expect(sent(15507).length).toBe(before + 1);
     c.game.release(15507);
     await c.until(() => sent(15507).length >= before + 2, "the next wash after the reply");
-    await closeView(UIConst.jingMai);
+    await c.closeView(UIConst.jingMai);
     expect(xs.auto.running).toBe(false);
     const after = sent(15507).length;
     await c.frames(200);
@@ -232,7 +219,7 @@ describe("the meridian window against the local test server", () => {
     await c.until(() => count(GOLD) >= 5000, "the gold");
     jm().send15513();
     await c.frames(5);
-    const win = await openView<JingMaiEntry>(UIConst.jingMai);
+    const win = await c.openView<JingMaiEntry>(UIConst.jingMai);
     const shown = vi.spyOn(ShopBuyDlgBase, "show").mockImplementation(() => {});
     win.onExchange();
     const args = shown.mock.calls[0];
@@ -242,10 +229,10 @@ describe("the meridian window against the local test server", () => {
     expect(sent(15514).at(-1)?.record).toMatchObject({ times: 2 });
     shown.mockRestore();
     await c.until(() => jm().exchangeCount === 2, "the exchange");
-    const pv = await openView<JingMaiPreview>(UIConst.jingMaiPreview, { rule_id: 1, acupoint_id: 1 });
+    const pv = await c.openView<JingMaiPreview>(UIConst.jingMaiPreview, { rule_id: 1, acupoint_id: 1 });
     expect([text(pv.titleLb), pv.rows.length]).toEqual(["任脉", 3]);
     expect(pv.rows[0]?.text).toMatch(/^【.+5级激活】：/);
-    await closeView(UIConst.jingMaiPreview);
-    await closeView(UIConst.jingMai);
+    await c.closeView(UIConst.jingMaiPreview);
+    await c.closeView(UIConst.jingMai);
   });
 });

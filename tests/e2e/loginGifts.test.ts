@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
 import { UiComponent } from "../../src/engine/ui";
-import type { CityMain } from "../../src/modules/city/CityMain";
-import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { DailyCheckCtrl } from "../../src/modules/dailyCheck/DailyCheckCtrl";
 import {
   type DailyCheckEntry,
@@ -25,7 +23,7 @@ import { type TenDayActEntry, TenDayGiftView } from "../../src/modules/tenDay/Te
 import { WxHuTongCtrl } from "../../src/modules/wxHuTong/WxHuTongCtrl";
 import type { WxHuTongView } from "../../src/modules/wxHuTong/WxHuTongViews";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, startWholeClient, townBar, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 
@@ -55,12 +53,6 @@ function findIn<T>(root: UiComponent, cls: abstract new (...a: never[]) => T): T
 }
 const findPage = (root: UiComponent) => findIn(root, TenDayGiftView);
 
-function bar(): MainBtnSkin {
-  const town = ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
-  const b = town?.mainBtn as MainBtnSkin | null | undefined;
-  if (!b) throw new Error("the town is not built");
-  return b;
-}
 function screen(): ThreadMain {
   const v = ViewMgr.gInst().getViewById(UIConst.main_trial)?.view as ThreadMain | null | undefined;
   if (!v) throw new Error("the main-line screen is not built");
@@ -79,7 +71,7 @@ describe("the login and welfare gifts against the local server", () => {
     expect(TenDayCtrl.gInst().data33501?.login_days).toBe(0);
     expect(DailyCheckCtrl.gInst().data30101).toMatchObject({ cur_cycle: 1, sum_sign_days: 1, continue_sign_days: 1 });
     for (const id of [UIConst.dailyDiscount, UIConst.eight_day_dlg, UIConst.jianghu_mibao_dlg, UIConst.wx_hutong]) {
-      await c.until(() => bar().all_btn.has(id), `the town icon ${id}`);
+      await c.until(() => townBar().all_btn.has(id), `the town icon ${id}`);
     }
   });
 
@@ -185,8 +177,8 @@ describe("the login and welfare gifts against the local server", () => {
   });
 
   it("the discount town icon opens the welfare entry on its discount tab", async () => {
-    await c.until(() => bar().all_btn.has(UIConst.dailyDiscount), "the discount icon");
-    bar().all_btn.get(UIConst.dailyDiscount)?.onRoute();
+    await c.until(() => townBar().all_btn.has(UIConst.dailyDiscount), "the discount icon");
+    townBar().all_btn.get(UIConst.dailyDiscount)?.onRoute();
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.dailyDiscount), "the welfare entry");
     const entry = ViewMgr.gInst().getViewById(UIConst.dailyDiscount)?.view as DailyCheckEntry;
     expect(entry.tabIds()).toEqual([UIConst.dailyDiscount, UIConst.TotalRecharge, UIConst.DailyCheck]);
@@ -221,7 +213,7 @@ describe("the login and welfare gifts against the local server", () => {
   });
 
   it("the town icons open the eight-day dialog and the cyclic gift", async () => {
-    bar().all_btn.get(UIConst.eight_day_dlg)?.onRoute();
+    townBar().all_btn.get(UIConst.eight_day_dlg)?.onRoute();
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.eight_day_dlg), "the eight-day dialog");
     const dlg = ViewMgr.gInst().getViewById(UIConst.eight_day_dlg)?.view as EightDayLoginDlg;
     expect((dlg.getChild("item_1") as EightDayLoginItem).markTxt?.visible).toBe(true);
@@ -229,7 +221,7 @@ describe("the login and welfare gifts against the local server", () => {
     dlg.onGet();
     await c.until(() => c.tips.filter((t) => t === "未到登录天数").length === 2, "nothing left today");
     ViewMgr.gInst().closeViewsByLayer(ViewMgr.gInst().tipsLayer);
-    bar().all_btn.get(UIConst.wx_hutong)?.onRoute();
+    townBar().all_btn.get(UIConst.wx_hutong)?.onRoute();
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wx_hutong), "the cyclic gift");
     const wx = ViewMgr.gInst().getViewById(UIConst.wx_hutong)?.view as WxHuTongView;
     expect(wx.grey).toBe(true);
@@ -242,7 +234,7 @@ describe("the login and welfare gifts against the local server", () => {
   });
 
   it("the treasure-pack icon opens the dialog on today's lantern of the newest period", async () => {
-    bar().all_btn.get(UIConst.jianghu_mibao_dlg)?.onRoute();
+    townBar().all_btn.get(UIConst.jianghu_mibao_dlg)?.onRoute();
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_mibao_dlg), "the treasure-pack dialog");
     const dlg = ViewMgr.gInst().getViewById(UIConst.jianghu_mibao_dlg)?.view as JiangHuMiBaoDlg;
     expect([dlg.periods, dlg.qs, dlg.selected]).toEqual([[2, 1], 2, 7]);

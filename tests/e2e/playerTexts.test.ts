@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { RoleState } from "../../server/features";
 import { UIConst } from "../../src/core/UIConst";
-import { UiComponent, UiPackage, type UiRichText, type UiTextField } from "../../src/engine/ui";
+import { UiPackage, type UiRichText, type UiTextField } from "../../src/engine/ui";
 import { ChatChannel, ChatConst } from "../../src/modules/chat/ChatConst";
 import { ChatCtrl } from "../../src/modules/chat/ChatCtrl";
 import type { ChatItem } from "../../src/modules/chat/ChatItem";
@@ -16,7 +16,7 @@ import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import { FriendCtrl } from "../../src/modules/friend/FriendCtrl";
 import { FriendItem } from "../../src/modules/friend/FriendItem";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, rowsOf, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 let other: RoleState;
@@ -42,10 +42,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function rows<T>(list: unknown): T[] {
-  return ((list as { children?: unknown[] } | null)?.children ?? []).filter((k) => k instanceof UiComponent) as T[];
-}
-
 async function open(id: number): Promise<void> {
   ViewMgr.open(id);
   await c.until(() => shown(id), `view ${id}`);
@@ -68,7 +64,7 @@ describe("texts other players typed", () => {
     const panel = viewOf<ChatPanel>(UIConst.chat);
     panel.selectTab(ChatConst.ChatChannelTab.indexOf(ChatChannel.World));
     await c.frames(5);
-    const item = rows<ChatItem>(panel.list).find((r) => r.vo?.name.startsWith("路人"));
+    const item = rowsOf<ChatItem>(panel.list).find((r) => r.vo?.name.startsWith("路人"));
     const msg = item?.msgLb as UiRichText | null;
     const name = item?.nameLb as UiTextField | null;
     // The shipped chat constant is 50: a player sends at most 49 units, and so the line shows.
@@ -89,7 +85,7 @@ describe("texts other players typed", () => {
     const panel = viewOf<ChatPanel>(UIConst.chat);
     panel.selectTab(ChatConst.ChatChannelTab.indexOf(ChatChannel.World));
     await c.frames(5);
-    const item = rows<ChatItem>(panel.list).find((r) => r.vo?.msg === line);
+    const item = rowsOf<ChatItem>(panel.list).find((r) => r.vo?.msg === line);
     const msg = item?.msgLb as UiRichText;
     const bg = item?.bubbleBg;
     if (!item || !bg) throw new Error("no row of the line");
@@ -171,7 +167,7 @@ describe("texts other players typed", () => {
     await c.until(() => EmailCtrl.gInst().mailDat?.list.some((m) => m.sub.startsWith("很长")) ?? false, "the mail");
     await open(UIConst.email);
     const box = viewOf<EmailSkin>(UIConst.email);
-    const row = rows<EmailItem>(box.list).find((r) => r.mail?.sub.startsWith("很长"));
+    const row = rowsOf<EmailItem>(box.list).find((r) => r.mail?.sub.startsWith("很长"));
     const lb = row?.titleLb;
     expect(lb?.text.endsWith("…")).toBe(true);
     expect(lb?.text.startsWith("很长的邮件标题")).toBe(true);

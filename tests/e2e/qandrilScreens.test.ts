@@ -38,18 +38,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-async function openView<T>(id: number, data?: unknown): Promise<T> {
-  mgr().open(id, data);
-  await c.until(() => mgr().isShowById(id), `view ${id}`);
-  await c.frames(2);
-  return mgr().getViewById(id)?.view as T;
-}
-
-async function closeView(id: number): Promise<void> {
-  mgr().close(id);
-  await c.until(() => !mgr().isShowById(id), `view ${id} closed`);
-}
-
 const text = (o: unknown) => (o as UiTextField | undefined)?.text;
 const cells = (skin: QandrilSkin) => (skin.list?.children ?? []) as unknown as QandrilItem[];
 const busListeners = () => WorldSeam.control.msgMap.get("qand_ril_update")?.size ?? 0;
@@ -60,7 +48,7 @@ describe("the Qandril screen against the local test server", () => {
     c.server.bag.give(s, TOKEN1, 1);
     await c.until(() => count(TOKEN1) === 1, "the token");
     const listeners = busListeners();
-    const skin = await openView<QandrilSkin>(UIConst.qandRil);
+    const skin = await c.openView<QandrilSkin>(UIConst.qandRil);
     expect(skin.type).toBe(1);
     // 101 and 102 take one type-1 token (held); 103 also lacks a type-2 token.
     expect(skin.rows.map((r) => r.key)).toEqual([101, 102, 103]);
@@ -77,7 +65,7 @@ describe("the Qandril screen against the local test server", () => {
     // The refresh keeps type 1 and ranks the maxed-or-lacking entries after.
     expect(skin.type).toBe(1);
     expect(text(skin.numLb)).toBe("Kessal值：10/100");
-    await closeView(UIConst.qandRil);
+    await c.closeView(UIConst.qandRil, 0);
     expect(busListeners()).toBe(listeners);
   });
 
@@ -89,7 +77,7 @@ describe("the Qandril screen against the local test server", () => {
       asks.push(String(t));
       oks.push(() => (ok as (() => void) | null)?.());
     });
-    const skin = await openView<QandrilSkin>(UIConst.qandRil);
+    const skin = await c.openView<QandrilSkin>(UIConst.qandRil);
     const cell103 = () => cells(skin).find((x) => x.vo?.key === 103);
     const gold = count(GOLD);
     if (gold > 0) {
@@ -108,12 +96,12 @@ describe("the Qandril screen against the local test server", () => {
     oks[0]?.();
     await c.until(() => q().entryStar(103) === 1, "the bought star");
     ask.mockRestore();
-    await closeView(UIConst.qandRil);
+    await c.closeView(UIConst.qandRil, 0);
   });
 
   it("star popup lists each star's gains; skill popup tips, last level and tips rows", async () => {
     const s = c.session();
-    const star = await openView<QandrilStarSkin>(UIConst.qandRil_starTips, 102);
+    const star = await c.openView<QandrilStarSkin>(UIConst.qandRil_starTips, 102);
     expect(star.list?.numItems).toBe(3);
     const items = (star.list?.children ?? []) as unknown as Array<Record<string, UiTextField>>;
     expect(items.map((i) => [text(i.nameLb), text(i.attrLb0), text(i.attrLb1)])).toEqual([
@@ -121,11 +109,11 @@ describe("the Qandril screen against the local test server", () => {
       ["2星加成", expect.any(String), expect.any(String)],
       ["3星加成", expect.any(String), expect.any(String)],
     ]);
-    await closeView(UIConst.qandRil_starTips);
+    await c.closeView(UIConst.qandRil_starTips, 0);
 
     const row = q().getCurlModel().getSkillData(q().getSkillByType(1, 2));
     expect(row?.level).toBe(0);
-    const pop = await openView<QandrilSkillSkin>(UIConst.qandRil_skill, row);
+    const pop = await c.openView<QandrilSkillSkin>(UIConst.qandRil_skill, row);
     expect(text(pop.perLb0)).toBe("未激活");
     // Book value 40 reaches the 20 asked; the page is missing: the shortage tip only.
     const pages = count(PAGE);
@@ -159,10 +147,10 @@ describe("the Qandril screen against the local test server", () => {
     pop.onOk();
     await c.frames(2);
     expect(c.tips.at(-1)).toBe("Kessal值不足");
-    const tips = await openView<QandrilSkillTips>(UIConst.qandRil_skilltips, pop.vo);
+    const tips = await c.openView<QandrilSkillTips>(UIConst.qandRil_skilltips, pop.vo);
     expect(tips.rows.map((r) => r.level)).toEqual([1, 2, 3]);
     expect(text(tips.lab_desc)).toBe("Kessal值达到0可激活3级技能");
-    await closeView(UIConst.qandRil_skilltips);
+    await c.closeView(UIConst.qandRil_skilltips, 0);
     c.server.cultivation.qandril.setBookValue(s, 1, 60);
     q().send35601(1);
     await c.until(() => q().bookData.get(1)?.book_value === 60, "book value 60");
@@ -171,11 +159,11 @@ describe("the Qandril screen against the local test server", () => {
     await c.frames(2);
     expect(text(pop.perLb1)).toBe("已满级");
     expect(pop.stateCtrl?.selectedIndex).toBe(1);
-    await closeView(UIConst.qandRil_skill);
+    await c.closeView(UIConst.qandRil_skill, 0);
   });
 
   it("the reset popup waits out the cooldown with the time left; lookBt's reply opens the overview", async () => {
-    await openView<QandrilSkin>(UIConst.qandRil);
+    await c.openView<QandrilSkin>(UIConst.qandRil);
     q().send35604(1, 1);
     await c.until(() => q().entryStar(101) === 0, "the reset");
     // Pop-ups of other features (the role's level-up) may stand over the screen's buttons.
@@ -196,7 +184,7 @@ describe("the Qandril screen against the local test server", () => {
     expect(c.tips.at(-1)).toMatch(/后可以重置$/);
     expect(c.requestIds(s).length).toBe(sent);
     expect(q().bookData.get(1)?.book_reset_time ?? 0).toBeGreaterThan(NetMgr.gInst().getTime());
-    await closeView(UIConst.qandRil_reset);
+    await c.closeView(UIConst.qandRil_reset, 0);
     mgr().closeViewsByLayer(mgr().tipsLayer);
     await c.frames(2);
     c.tapChild(UIConst.qandRil, "lookBt");
@@ -205,7 +193,7 @@ describe("the Qandril screen against the local test server", () => {
     const tipsView = mgr().getViewById(UIConst.qandRil_attrTips)?.view as unknown as QandrilAttrTips;
     expect(tipsView.list?.numItems).toBe(8);
     expect(text((tipsView as unknown as Record<string, unknown>).attrLb0)).toBe(String(q().attrData.get(11) ?? 0));
-    await closeView(UIConst.qandRil_attrTips);
-    await closeView(UIConst.qandRil);
+    await c.closeView(UIConst.qandRil_attrTips, 0);
+    await c.closeView(UIConst.qandRil, 0);
   });
 });

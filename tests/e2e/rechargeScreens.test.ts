@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { CityMain } from "../../src/modules/city/CityMain";
-import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { CoinExCtrl } from "../../src/modules/coinEx/CoinExCtrl";
 import type { CoinExchangeSkin } from "../../src/modules/coinEx/CoinExchangeSkin";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
@@ -13,7 +11,7 @@ import type { RechargeEntry } from "../../src/modules/vip/RechargeEntry";
 import type { VipView } from "../../src/modules/vip/VipView";
 import type { UITopItem } from "../../src/ui/topbar/UITopItem";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, startWholeClient, townBar, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 
@@ -32,19 +30,12 @@ afterAll(async () => {
 const mgr = () => ViewMgr.gInst();
 const skinOf = <T>(id: number): T => mgr().getViewById(id)?.view as T;
 const props = () => PropsCtrl.gInst();
-function bar(): MainBtnSkin {
-  const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
-  const b = town?.mainBtn as MainBtnSkin | null | undefined;
-  if (!b) throw new Error("the town is not built");
-  return b;
-}
-
 describe("the shop and the recharge centre from the town", () => {
   it("the town's shop button opens the shop; a cell opens the buy dialog, whose confirm buys", async () => {
     const s = c.session();
     c.server.bag.give(s, 2, 200);
-    await c.until(() => bar().all_btn.has(UIConst.shopMain), "the shop button");
-    bar().all_btn.get(UIConst.shopMain)?.onRoute();
+    await c.until(() => townBar().all_btn.has(UIConst.shopMain), "the shop button");
+    townBar().all_btn.get(UIConst.shopMain)?.onRoute();
     await c.until(() => mgr().isShowById(UIConst.shopMain), "the shop");
     const shop = skinOf<ShopMain>(UIConst.shopMain);
     await c.until(() => shop.shopItemData.length > 0, "the goods");

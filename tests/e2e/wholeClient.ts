@@ -15,6 +15,7 @@ import { StateMgr } from "../../src/boot/StateMgr";
 import { MsgType } from "../../src/core/MsgType";
 import { LoginScreens } from "../../src/core/registry/LoginScreens";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { WorldSeam } from "../../src/core/WorldSeam";
 import { Engine, Stage } from "../../src/engine";
 import { registerAnimPlaceholders } from "../../src/engine/anim/placeholders";
@@ -23,7 +24,7 @@ import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { createHeadlessPlatform } from "../../src/engine/headless/HeadlessPlatform";
 import { Loader } from "../../src/engine/loader";
 import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
-import type { UiObject } from "../../src/engine/ui";
+import { UiComponent, type UiObject } from "../../src/engine/ui";
 import { gameEntry, HeadlessPage, type ScriptRunner } from "../../src/login/headless/HeadlessPage";
 import { LoginMain } from "../../src/login/LoginMain";
 import { LoginParams } from "../../src/login/LoginParams";
@@ -31,6 +32,8 @@ import { answerNativeLogin } from "../../src/login/page/DevNativeLogin";
 import { buildStartRecord } from "../../src/login/page/startRecord";
 import { ShellSettings } from "../../src/login/ShellSettings";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
+import type { CityMain } from "../../src/modules/city/CityMain";
+import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { GameMain, loadAllViewPieces } from "../../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../../src/modules/GameWiring";
 import { NetMgr } from "../../src/net/NetMgr";
@@ -56,6 +59,44 @@ export interface ClientOptions {
   channel?: { appID: string; cchID: string };
   /** Keep the daily event splash that the first login of a day opens (closed at once by default). */
   splash?: boolean;
+}
+
+type Class<T> = abstract new (...a: never[]) => T;
+const kidsOf = (o: unknown): unknown[] => (o as { children?: unknown[] } | null | undefined)?.children ?? [];
+
+/** The first object in the display tree under `root` that passes `test`, `root` itself first, depth first. */
+export function findWhere<T>(root: unknown, test: (o: unknown) => o is T): T | undefined {
+  if (test(root)) return root;
+  for (const k of kidsOf(root)) {
+    const f = findWhere(k, test);
+    if (f) return f;
+  }
+  return undefined;
+}
+
+/** The first object of class `cls` in the display tree under `root`, as `findWhere` meets them. */
+export function findIn<T>(root: unknown, cls: Class<T>): T | undefined {
+  return findWhere(root, (o): o is T => o instanceof cls);
+}
+
+/** Every object of class `cls` in the display tree under `root`, in the order `findIn` meets them. */
+export function findAllIn<T>(root: unknown, cls: Class<T>, out: T[] = []): T[] {
+  if (root instanceof cls) out.push(root);
+  for (const k of kidsOf(root)) findAllIn(k, cls, out);
+  return out;
+}
+
+/** The rows of a list: its children that are components. */
+export function rowsOf<T>(list: unknown): T[] {
+  return kidsOf(list).filter((k) => k instanceof UiComponent) as T[];
+}
+
+/** The town's icon bar; throws before the town is built. */
+export function townBar(): MainBtnSkin {
+  const town = ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
+  const b = town?.mainBtn as MainBtnSkin | null | undefined;
+  if (!b) throw new Error("the town is not built");
+  return b;
 }
 
 /** Starts the local server and the whole client against it. */
@@ -244,6 +285,35 @@ export async function startWholeClient(opts: ClientOptions = {}) {
       tapObject(target);
     },
     tapObject,
+    /** Taps an object; a notice of the floater layer over it (level-up, rewards) is tapped away first. */
+    async tapPastNotices(obj: UiObject | null | undefined): Promise<void> {
+      if (!obj) throw new Error("nothing to tap");
+      const underFloater = (): boolean => {
+        const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+        for (let o = stage.hitTest(p.x, p.y); o; o = o.parent) if (o.name === "floaterLayer") return true;
+        return false;
+      };
+      for (let i = 0; i < 5 && underFloater(); i++) {
+        tapObject(obj);
+        await client.frames(30);
+      }
+      tapObject(obj);
+    },
+    /** Opens view `id` through the view manager and waits until it shows, and two frames more for its layout. */
+    async openView<T>(id: number, data?: unknown): Promise<T> {
+      const mgr = ViewMgr.gInst();
+      mgr.open(id, data);
+      await client.until(() => mgr.isShowById(id), `view ${id}`);
+      await client.frames(2);
+      return mgr.getViewById(id)?.view as T;
+    },
+    /** Closes view `id` and waits until it is gone, then `settle` frames (the tips layer's mask moves late). */
+    async closeView(id: number, settle = 2): Promise<void> {
+      const mgr = ViewMgr.gInst();
+      mgr.close(id);
+      await client.until(() => !mgr.isShowById(id), `view ${id} closed`);
+      await client.frames(settle);
+    },
     /** The platform sends an event through the native bridge, as the shell does. */
     nativeEvent(evtName: string): void {
       bridge.push("callTs", JSON.stringify({ evtName }));

@@ -13,7 +13,7 @@ import { YiTongJHCtrl } from "../../src/modules/yiTongJH/YiTongJHCtrl";
 import type { YiTongRankSkin } from "../../src/modules/yiTongJH/YiTongJHRank";
 import { ChildYiTongJH } from "../../src/modules/yiTongJH/YiTongJHTab";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, findAllIn, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const yc = () => YiTongJHCtrl.gInst();
@@ -34,16 +34,6 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-function find<T>(root: unknown, cls: abstract new (...a: never[]) => T): T[] {
-  const out: T[] = [];
-  const walk = (o: unknown) => {
-    if (o instanceof cls) out.push(o);
-    for (const k of (o as { children?: unknown[] } | undefined)?.children ?? []) walk(k);
-  };
-  walk(root);
-  return out;
-}
-
 describe("the guild conquest in the whole client", () => {
   it("without a guild entering asks nothing of the conquest", () => {
     expect(c.requestIds(c.session()).filter((id) => id >= 35801 && id <= 35816)).toEqual([]);
@@ -63,11 +53,11 @@ describe("the guild conquest in the whole client", () => {
     await c.until(() => FactionCtrl.gInst().hasGuild(), "the guild");
     ViewMgr.open(UIConst.yitong_jianghu);
     await c.until(
-      () => find(viewOf(UIConst.yitong_jianghu), ChildYiTongJH)[0]?.timerRunning === true,
+      () => findAllIn(viewOf(UIConst.yitong_jianghu), ChildYiTongJH)[0]?.timerRunning === true,
       "the conquest tab",
     );
     await c.until(() => (yc().gangData?.length ?? 0) === 3, "the day's group");
-    const tab = find(viewOf(UIConst.yitong_jianghu), ChildYiTongJH)[0];
+    const tab = findAllIn(viewOf(UIConst.yitong_jianghu), ChildYiTongJH)[0];
     if (!tab) throw new Error("no tab");
     expect(yc().is_join).toBe(true);
     expect(tab.stateCtrl?.selectedIndex).toBe(0);
@@ -80,7 +70,7 @@ describe("the guild conquest in the whole client", () => {
   });
 
   it("a place of another guild opens the battle screen with its members; the own guild cannot be challenged", async () => {
-    const tab = find(viewOf(UIConst.yitong_jianghu), ChildYiTongJH)[0];
+    const tab = findAllIn(viewOf(UIConst.yitong_jianghu), ChildYiTongJH)[0];
     const place = tab?.cards().findIndex((card) => card?.guild && !yc().isOwnGuild(card.guild.guild_id)) ?? -1;
     expect(place).toBeGreaterThanOrEqual(0);
     tab?.onPlace(place);
@@ -108,7 +98,9 @@ describe("the guild conquest in the whole client", () => {
       if (first) lineup.setPosList(4, first, 1);
     }
     await c.frames(30);
-    const comp = find(viewOf(UIConst.embattle), Object).find((o) => (o as EmbattleComp).btn_battle) as EmbattleComp;
+    const comp = findAllIn(viewOf(UIConst.embattle), Object).find(
+      (o) => (o as EmbattleComp).btn_battle,
+    ) as EmbattleComp;
     await c.until(() => !EntityMgr.gInst().getIsFighting(), "no running fight", 30_000);
     c.tapObject(comp.btn_battle);
     await c.until(() => yc().battleData !== null, "the score change");
