@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiComponent } from "../../src/engine/ui";
 import { ActBeastCtrl } from "../../src/modules/actBeast/ActBeastCtrl";
 import type { ActBeastEffView } from "../../src/modules/actBeast/ActBeastEffView";
 import type {
@@ -24,7 +23,6 @@ import type { ActJSWeaponLotteryView } from "../../src/modules/actJSWeapon/ActJS
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
-import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, townBar, type WholeClient } from "./wholeClient";
@@ -46,17 +44,6 @@ function shown<T>(id: number): T {
   return v.view as T;
 }
 const hub = (id: number) => mgr().getViewById(id) as ViewActCom | null;
-
-/** Hub tab of an id, opened through the view manager as the town icon and the reminder do. */
-async function openPage<T>(id: number): Promise<T> {
-  mgr().open(id);
-  const cls = ActHubPages.get(id);
-  await c.until(
-    () => !!cls && hub(id)?._curPanel instanceof (cls as unknown as typeof UiComponent),
-    `the hub on ${id}`,
-  );
-  return hub(id)?._curPanel as T;
-}
 
 /** Closes the reward notices of earlier steps, which would cover the page. */
 async function closeNotices(): Promise<void> {
@@ -90,7 +77,7 @@ afterAll(async () => {
 
 describe("the beast draw through the activity hub against the local server", () => {
   it("opens the hub on the draw page with its three tabs; a draw without a chosen pet is refused here", async () => {
-    const page = await openPage<ActBeastLotteryView>(UIConst.act_beast_lottery);
+    const page = await c.openHubPage<ActBeastLotteryView>(UIConst.act_beast_lottery);
     expect(hub(UIConst.act_beast_lottery)?._dataList.map((vo) => vo.uid)).toEqual([LOTTERY, ZL, PACK]);
     expect([page.labNum?.text, page.btnSel?.visible, page.imgIcon?.visible]).toEqual(["100", true, false]);
     expect(page.btnRank?.labHead?.text).toBe("暂无上榜");
@@ -169,7 +156,7 @@ describe("the beast draw through the activity hub against the local server", () 
 
   it("the pass page claims a task in its window, then the reached levels of the free track", async () => {
     await closeNotices();
-    const zl = await openPage<ActBeastZLView>(UIConst.act_beast_zl);
+    const zl = await c.openHubPage<ActBeastZLView>(UIConst.act_beast_zl);
     expect(ReddotMgr.getValue(String(UIConst.act_beast_task))).toBe(1);
     c.tapObject(zl.btnTask);
     await c.until(() => mgr().isShowById(UIConst.act_beast_task), "the task window");
@@ -208,7 +195,7 @@ describe("the beast draw through the activity hub against the local server", () 
 
   it("the pack page takes the free pack once and moves it last", async () => {
     await closeNotices();
-    const packs = await openPage<ActBeastPackView>(UIConst.act_beast_pack);
+    const packs = await c.openHubPage<ActBeastPackView>(UIConst.act_beast_pack);
     await c.frames(2);
     const row = packs.list?.getChildAt(0) as DrawPackItem | undefined;
     expect(row?.lab_title?.text).toBe("每日免费礼包（每日限购：<font color=#89ff5a>0</font>/1）");
@@ -254,7 +241,7 @@ describe("the beast draw through the activity hub against the local server", () 
 
   it("the peerless-weapon draw's page shows its bubbles and draws at once", async () => {
     await closeNotices();
-    const page = await openPage<ActJSWeaponLotteryView>(UIConst.act_js_weapon_lottery);
+    const page = await c.openHubPage<ActJSWeaponLotteryView>(UIConst.act_js_weapon_lottery);
     expect([page.btnChange?.visible, page.labNum?.text]).toEqual([true, "100"]);
     c.server.drawEvents.jsWeapon.set(c.session(), 711, { target: 1 });
     await c.until(() => ActJSWeaponCtrl.gInst().lotteryOf(711)?.target === 1, "the scripted target");

@@ -124,14 +124,6 @@ async function openHubPage<T>(uid: number): Promise<{ host: ActHubHost; page: T 
   return { host, page: host.current as T };
 }
 
-/** Closes the reward notices of earlier steps, which would cover the page. */
-async function closeNotices(): Promise<void> {
-  await c.until(() => {
-    ViewHooks.close(UIConst.reward_show);
-    return !ViewMgr.gInst().maskTarget;
-  }, "no reward notice");
-}
-
 function closeHub(host: ActHubHost): void {
   const skin = host.skin;
   host.close();
@@ -140,7 +132,7 @@ function closeHub(host: ActHubHost): void {
 
 describe("the task and pack pages in the hub", () => {
   it("shows one tab per task type in order of first appearance, claimable tasks first, and claims from a row", async () => {
-    await closeNotices();
+    await c.closeRewardNotices();
     const { host, page } = await openHubPage<ActFashionBattleView>(502);
     const tabs = () =>
       Array.from(
@@ -156,7 +148,7 @@ describe("the task and pack pages in the hub", () => {
       );
     expect(page.rows.map((r) => r.key)).toEqual([3, 1]);
     expect(titles()[0]).toMatch(/^寻宝50次（<font color=#89ff5a>\d+<\/font>\/50）$/);
-    await closeNotices();
+    await c.closeRewardNotices();
     c.tapObject(page.tabList?.getChildAt(1));
     expect([page.tabType, page.rows.map((r) => r.key)]).toEqual([1, [2]]);
     expect(page.ticking).toBe(true);
@@ -184,7 +176,7 @@ describe("the task and pack pages in the hub", () => {
     expect(row(0)?.lab_title?.text).toBe("寻宝礼包（每日限购：<font color=#89ff5a>0</font>/3）");
     c.server.bag.give(s, 1000190, 2);
     await c.until(() => count(1000190) >= 2, "the price item");
-    await closeNotices();
+    await c.closeRewardNotices();
     c.tapObject((page.list?.getChildAt(1) as unknown as { btn_icon?: UiObject } | undefined)?.btn_icon);
     await c.until(() => ctrl().getPackProc(503, 3) === 2, "the bought pack");
     await c.until(() => row(1)?.lab_title?.text.includes(">2</font>/3") === true, "the redrawn row");
@@ -251,7 +243,7 @@ describe("the draw page in the hub", () => {
     c.server.fashionDraw.setLottery(s, 501, { target: 1, fins: new Map([[1, 1]]) });
     c.server.bag.give(s, DRAW_ITEM, 10);
     await c.until(() => ctrl().getSuperTargetFins(501, 1) === 1 && count(DRAW_ITEM) >= 10, "a won-out prize");
-    await closeNotices();
+    await c.closeRewardNotices();
     const { host, page } = await openPage();
     const before = draws();
     const drawn = () => ctrl().lotteryMap.get(501)?.total_times ?? 0;
@@ -263,14 +255,14 @@ describe("the draw page in the hub", () => {
     );
     c.tapObject(confirm()?.view?.getChild("send_btn"));
     await c.until(() => draws() === before + 1 && !shown(), "the confirmed draw");
-    await closeNotices();
+    await c.closeRewardNotices();
     c.tapObject(page.btn1);
     await c.until(shown, "the confirm again, not ticked");
     const box = confirm()?.view?.getChild("check") as { selected: boolean } | null;
     if (box) box.selected = true;
     c.tapObject(confirm()?.view?.getChild("send_btn"));
     await c.until(() => draws() === before + 2 && !shown(), "the ticked draw");
-    await closeNotices();
+    await c.closeRewardNotices();
     c.tapObject(page.btn1);
     await c.until(() => draws() === before + 3 && drawn() === t0 + 3, "a draw without asking");
     expect(shown()).toBe(false);
@@ -280,7 +272,7 @@ describe("the draw page in the hub", () => {
     const held = count(DRAW_ITEM);
     c.server.bag.give(s, DRAW_ITEM, 1);
     await c.until(() => count(DRAW_ITEM) === held + 1, "the role record and the draw item");
-    await closeNotices();
+    await c.closeRewardNotices();
     c.tapObject(page.btn1);
     await c.until(shown, "the confirm after a new login");
     expect(draws()).toBe(before + 3);

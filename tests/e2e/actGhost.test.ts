@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiComponent, UiList } from "../../src/engine/ui";
+import type { UiList } from "../../src/engine/ui";
 import type { ActGhostBattleView } from "../../src/modules/actGhost/ActGhostBattleView";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
 import type { ActGhostGiftView } from "../../src/modules/actGhost/ActGhostGiftView";
@@ -18,7 +18,6 @@ import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { NetMgr } from "../../src/net/NetMgr";
-import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -26,21 +25,6 @@ let c: WholeClient;
 const view = <T>(id: number) => mgr().getViewById(id)?.view as T | undefined;
 const hub = (id: number) => mgr().getViewById(id) as ViewActCom | null;
 
-/** The hub once it shows the page of an id. */
-async function openedPage<T>(id: number, hubId = id): Promise<T> {
-  const cls = ActHubPages.get(id);
-  await c.until(
-    () => !!cls && hub(hubId)?._curPanel instanceof (cls as unknown as typeof UiComponent),
-    `the hub on ${id}`,
-  );
-  return hub(hubId)?._curPanel as T;
-}
-
-/** Hub tab of an id, opened through the view manager as the town icon does. */
-async function openPage<T>(id: number): Promise<T> {
-  mgr().open(id);
-  return openedPage<T>(id);
-}
 const mgr = () => ViewMgr.gInst();
 const ctrl = () => ActGhostCtrl.gInst();
 const count = (id: number) => PropsCtrl.gInst().getItemCount(id);
@@ -91,11 +75,8 @@ describe("the shenmo event against the local server", () => {
   });
 
   it("the draw page shows the draws left to the guarantee; the choice window resends the same target and closes", async () => {
-    await c.until(() => {
-      ViewHooks.close(UIConst.reward_show);
-      return !mgr().maskTarget;
-    }, "the draw's reward notice closed");
-    const page = await openPage<ActGhostLotteryView>(UIConst.act_ghost_lottery);
+    await c.closeRewardNotices("the draw's reward notice closed");
+    const page = await c.openHubPage<ActGhostLotteryView>(UIConst.act_ghost_lottery);
     await c.frames(3);
     expect([page.labNum?.text, page.btnChange?.visible, page.labName?.text]).toEqual(["79", true, "500010"]);
     const before = c.session().requests(22939).length;
@@ -119,11 +100,8 @@ describe("the shenmo event against the local server", () => {
   });
 
   it("fights the boss from the trial page through the line-up; the result dialog brings back the page, redrawn", async () => {
-    await c.until(() => {
-      ViewHooks.close(UIConst.reward_show);
-      return !mgr().maskTarget;
-    }, "the draw's reward notice closed");
-    const page = await openPage<ActGhostBattleView>(UIConst.act_ghost_battle);
+    await c.closeRewardNotices("the draw's reward notice closed");
+    const page = await c.openHubPage<ActGhostBattleView>(UIConst.act_ghost_battle);
     expect(hub(UIConst.act_ghost_battle)?._dataList.map((vo) => vo.uid)).toEqual([DRAW, PACK, TRIAL, PASS]);
     expect([page.labHurt?.text, page.labTime?.text?.startsWith("剩余时间：[color=#89FF5A]")]).toEqual(["0", true]);
     expect(page.comRew?.bar?.value).toBe(0);
@@ -149,7 +127,7 @@ describe("the shenmo event against the local server", () => {
       ],
     ]);
     c.tapObject(dlg?.win?.closeBtn);
-    const back = await openedPage<ActGhostBattleView>(UIConst.act_ghost_battle);
+    const back = await c.hubPage<ActGhostBattleView>(UIConst.act_ghost_battle);
     await c.until(() => back.labHurt?.text === "350", "the page redrawn");
     // Stages 100, 300, 600 in equal thirds: 350 is a sixth of the way into the last third.
     expect(back.comRew?.bar?.value).toBeCloseTo(600 * (2 / 3 + 50 / 300 / 3));
@@ -175,11 +153,8 @@ describe("the shenmo event against the local server", () => {
     ctrl().send22945(TRIAL, 1, 100);
     await c.until(() => ctrl().rankMap.has(TRIAL), "the damage ranking");
     expect(ctrl().rankMap.get(TRIAL)?.self_rank).toBe(1);
-    await c.until(() => {
-      ViewHooks.close(UIConst.reward_show);
-      return !mgr().maskTarget;
-    }, "the claim's reward notice closed");
-    const page = await openPage<ActGhostRechargeView>(UIConst.act_ghost_pack);
+    await c.closeRewardNotices("the claim's reward notice closed");
+    const page = await c.openHubPage<ActGhostRechargeView>(UIConst.act_ghost_pack);
     await c.frames(3);
     expect(page.offers.map((o) => [o.id, o.perEvent, o.charge])).toEqual([
       [1, false, 0],
@@ -199,16 +174,13 @@ describe("the shenmo event against the local server", () => {
     ctrl().send22937(PASS, 1);
     await c.until(() => ctrl().warorderMap.get(PASS)?.score === 100, "the pass score");
     expect(c.tips).toContain("领取成功");
-    await c.until(() => {
-      ViewHooks.close(UIConst.reward_show);
-      return !mgr().maskTarget;
-    }, "the reward notices closed");
+    await c.closeRewardNotices("the reward notices closed");
     // The pass page has no window of its own: the hub reaches it through its tab.
-    await openPage<ActGhostLotteryView>(UIConst.act_ghost_lottery);
+    await c.openHubPage<ActGhostLotteryView>(UIConst.act_ghost_lottery);
     await c.frames(3);
     const skin = (hub(UIConst.act_ghost_lottery) as unknown as { skin?: { actList?: UiList } }).skin;
     c.tapObject(skin?.actList?.getChildAt(3));
-    const page = await openedPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
+    const page = await c.hubPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
     await c.frames(3);
     const first = page.list?.getChildAt(0) as ActGhostWarOrderItem | undefined;
     expect([
@@ -231,7 +203,7 @@ describe("the shenmo event against the local server", () => {
   });
 
   it("shows the period's figure and the paid track's price; in the last hours the add button buys score up to the top", async () => {
-    const page = await openedPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
+    const page = await c.hubPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
     expect([page.roleComp?.last_base_id, page.btnBuy?.title, page.priceLb?.title]).toEqual([1941401, "68元", "+680"]);
     expect(page.btnAdd?.visible).toBe(false);
     const now = Math.max(c.server.game.nowSeconds(), Math.ceil(NetMgr.gInst().getTime()));
@@ -246,7 +218,7 @@ describe("the shenmo event against the local server", () => {
     c.tapObject(skin?.actList?.getChildAt(0));
     await c.frames(3);
     c.tapObject(skin?.actList?.getChildAt(3));
-    await openedPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
+    await c.hubPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
     await c.until(() => !!page.btnAdd?.visible, "the add button");
     const bought = () =>
       c

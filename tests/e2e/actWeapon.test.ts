@@ -47,13 +47,6 @@ const isPage = (id: number) => {
   return !!cls && hub()?._curPanel instanceof (cls as unknown as typeof UiComponent);
 };
 
-async function closeNotices(): Promise<void> {
-  await c.until(() => {
-    ViewHooks.close(UIConst.reward_show);
-    return !mgr().maskTarget;
-  }, "no reward notice");
-}
-
 /** Selects the hub tab of an instance. */
 async function tab(uid: number, id: number): Promise<void> {
   const at = hub()?._dataList.findIndex((vo) => vo.uid === uid) ?? -1;
@@ -116,7 +109,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
   });
 
   it("the rank window lists the scripted leader as plain text above the own row", async () => {
-    await closeNotices();
+    await c.closeRewardNotices();
     c.server.drawEvents.weapon.bots.set(LOTTERY, [{ role_id: 9001, name: "<b>乙</b>", times: 40 }]);
     const p = page<ActWeaponLotteryView>();
     c.tapObject(p.btnRank);
@@ -131,7 +124,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
   });
 
   it("the pass page claims a task in its window and a delivered pass opens the paid column", async () => {
-    await closeNotices();
+    await c.closeRewardNotices();
     await tab(ZL, UIConst.act_weapon_zl);
     const zl = page<ActWeaponZLView>();
     c.tapObject(zl.btnTask);
@@ -144,7 +137,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     await c.until(() => c.tips.includes("领取成功"), "the claim's tip");
     await c.until(() => ctrl().warorderMap.get(ZL)?.score === 100, "the points");
     ViewHooks.close(UIConst.act_weapon_task);
-    await closeNotices();
+    await c.closeRewardNotices();
     expect(zl.state?.selectedIndex).toBe(0);
     c.tapObject(zl.pay_btn);
     await c.until(() => mgr().isShowById(UIConst.paywarorder), "the purchase dialog");
@@ -155,7 +148,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     await c.until(() => zl.state?.selectedIndex === 1, "the paid column open");
     mgr().close(UIConst.paywarorder);
     await c.until(() => mgr().isShowById(UIConst.reward_show), "the payment's notice");
-    await closeNotices();
+    await c.closeRewardNotices();
   });
 
   it("the pack page shows its limits and takes the free pack once", async () => {
@@ -166,7 +159,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     c.tapObject(row?.btn_buy);
     await c.until(() => ctrl().getPackProc(PACK, 1) === 1, "the free pack");
     await c.until(() => packs.offers.at(-1)?.id === 1, "the taken pack last");
-    await closeNotices();
+    await c.closeRewardNotices();
     mgr().close(UIConst.act_weapon);
     await c.until(() => !mgr().isShowById(UIConst.act_weapon), "the hub closed");
     // Opened by the pack page's id (as a reminder or an item's link does): the hub of the entry on that tab.
@@ -179,7 +172,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
 
   it("the gift chain's town icon opens its window; buying the stage on sale moves the selection on", async () => {
     await c.until(() => ActWsGiftCtrl.gInst().dataMap.has(CHAIN), "the chain state");
-    await closeNotices();
+    await c.closeRewardNotices();
     await c.until(() => townBar().all_btn.has(UIConst.weapon_skin_gift), "the chain's town icon");
     // The town takes taps again once the hub's closing has run its course.
     await c.frames(60);
@@ -198,6 +191,6 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     await c.until(() => win.selectIndex === 1, "the next stage selected");
     expect([win.btn_buy?.visible, win.lab_desc?.visible]).toEqual([true, false]);
     mgr().close(UIConst.weapon_skin_gift);
-    await closeNotices();
+    await c.closeRewardNotices();
   });
 });

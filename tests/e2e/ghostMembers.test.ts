@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiComponent, UiObject } from "../../src/engine/ui";
+import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { ActMythCtrl } from "../../src/modules/actMyth/ActMythCtrl";
 import type {
@@ -27,7 +26,6 @@ import type {
   ShengZunRecordView,
   ShengZunSelectView,
 } from "../../src/modules/shengZun/ShengZunViews";
-import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -38,27 +36,6 @@ const hub = (id: number) => mgr().getViewById(id) as ViewActCom | null;
 const sz = () => ShengZunCtrl.gInst();
 const count = (id: number) => PropsCtrl.gInst().getItemCount(id);
 const SZ_TOKEN = 1000350;
-
-async function openedPage<T>(id: number, hubId = id): Promise<T> {
-  const cls = ActHubPages.get(id);
-  await c.until(
-    () => !!cls && hub(hubId)?._curPanel instanceof (cls as unknown as typeof UiComponent),
-    `the hub on ${id}`,
-  );
-  return hub(hubId)?._curPanel as T;
-}
-
-async function openPage<T>(id: number): Promise<T> {
-  mgr().open(id);
-  return openedPage<T>(id);
-}
-
-async function clearMask(): Promise<void> {
-  await c.until(() => {
-    ViewHooks.close(UIConst.reward_show);
-    return !mgr().maskTarget;
-  }, "the reward notices closed");
-}
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -75,7 +52,7 @@ afterAll(async () => {
 
 describe("the myth and ShengZun events against the local server", () => {
   it("opens the ShengZun draw page through the hub, draws with a token and shows the stages that the server counts", async () => {
-    const page = await openPage<ShengZunDrawView>(UIConst.shengZun_lottery);
+    const page = await c.openHubPage<ShengZunDrawView>(UIConst.shengZun_lottery);
     expect(hub(UIConst.shengZun_lottery)?._dataList.map((vo) => vo.uid)).toEqual([904, 905, 906, 907]);
     expect(page.stages.map((s) => [s.lit, s.value, s.max])).toEqual([
       [true, 0, 50],
@@ -115,8 +92,8 @@ describe("the myth and ShengZun events against the local server", () => {
   });
 
   it("fights the ShengZun boss from its trial page through the line-up; the result dialog brings the page back", async () => {
-    await clearMask();
-    const page = await openPage<ShengZunBattleView>(UIConst.shengZun_battle);
+    await c.closeRewardNotices();
+    const page = await c.openHubPage<ShengZunBattleView>(UIConst.shengZun_battle);
     await c.frames(3);
     c.tapObject(page.btnBattle);
     await c.until(() => mgr().isShowById(UIConst.embattle), "the line-up screen");
@@ -136,10 +113,10 @@ describe("the myth and ShengZun events against the local server", () => {
       [1000331, 3],
     ]);
     c.tapObject(dlg?.win?.closeBtn);
-    const back = await openedPage<ShengZunBattleView>(UIConst.shengZun_battle);
+    const back = await c.hubPage<ShengZunBattleView>(UIConst.shengZun_battle);
     await c.until(() => back.labHurt?.text === "350", "the page redrawn");
     expect(c.session().requests(22944).length).toBe(0);
-    await clearMask();
+    await c.closeRewardNotices();
     c.tapObject(back.btnRecord);
     await c.until(() => mgr().isShowById(UIConst.shengZun_record), "the records window");
     const records = view<ShengZunRecordView>(UIConst.shengZun_record);
@@ -147,7 +124,7 @@ describe("the myth and ShengZun events against the local server", () => {
     expect(records?.rows.map((r) => [r.fight.hurt, r.titles, r.newest])).toEqual([[350, [1, 0], true]]);
     mgr().close(UIConst.shengZun_record);
     await c.until(() => !mgr().isShowById(UIConst.shengZun_record), "the records window closed");
-    await clearMask();
+    await c.closeRewardNotices();
     await c.frames(30);
     c.tapObject(back.btnGain);
     await c.until(() => mgr().isShowById(UIConst.shengZun_gain), "the assists window");
@@ -159,8 +136,8 @@ describe("the myth and ShengZun events against the local server", () => {
   });
 
   it("opens the myth draw page with its showcase button and the myth pack page on their own block", async () => {
-    await clearMask();
-    const page = await openPage<ActMythLotteryView>(UIConst.actMyth_lottery);
+    await c.closeRewardNotices();
+    const page = await c.openHubPage<ActMythLotteryView>(UIConst.actMyth_lottery);
     await c.frames(3);
     expect(hub(UIConst.actMyth_lottery)?._dataList.map((vo) => vo.uid)).toEqual([900, 901, 902, 903]);
     expect(c.session().requests(23141).length).toBeGreaterThan(0);
@@ -175,8 +152,8 @@ describe("the myth and ShengZun events against the local server", () => {
     // The showcase plays as a fight of its own; the page is opened again after it.
     await c.until(() => EntityMgr.gInst().getIsFighting(), "the showcase playing");
     await c.until(() => !EntityMgr.gInst().getIsFighting(), "the showcase played", 20_000);
-    await clearMask();
-    const again = await openPage<ActMythLotteryView>(UIConst.actMyth_lottery);
+    await c.closeRewardNotices();
+    const again = await c.openHubPage<ActMythLotteryView>(UIConst.actMyth_lottery);
     await c.frames(3);
     const asked = c.session().requests(23141).length;
     c.tapObject(again.btnRank);
@@ -192,13 +169,13 @@ describe("the myth and ShengZun events against the local server", () => {
     ]);
     mgr().close(UIConst.actMyth_lottery_rank);
     await c.until(() => !mgr().isShowById(UIConst.actMyth_lottery_rank), "the rank window closed");
-    await clearMask();
+    await c.closeRewardNotices();
     await c.frames(30);
     const skin = (
       hub(UIConst.actMyth_lottery) as unknown as { skin?: { actList?: { getChildAt(i: number): UiObject } } }
     ).skin;
     c.tapObject(skin?.actList?.getChildAt(1));
-    const pack = await openedPage<ActMythRechargeView>(UIConst.actMyth_pack, UIConst.actMyth_lottery);
+    const pack = await c.hubPage<ActMythRechargeView>(UIConst.actMyth_pack, UIConst.actMyth_lottery);
     await c.frames(3);
     expect(pack.offers.map((o) => [o.id, o.perEvent])).toEqual([
       [11, false],
@@ -212,12 +189,12 @@ describe("the myth and ShengZun events against the local server", () => {
     await c.until(() => count(1000340) === 1, "the myth token");
     m.send23139(900, 0);
     await c.until(() => m.getBattleProc(903, 1)?.task_state === 1, "the draw task reached");
-    await clearMask();
+    await c.closeRewardNotices();
     const skin = (
       hub(UIConst.actMyth_lottery) as unknown as { skin?: { actList?: { getChildAt(i: number): UiObject } } }
     ).skin;
     c.tapObject(skin?.actList?.getChildAt(3));
-    const pass = await openedPage<ActMythWarOrderView>(UIConst.actMyth_warorder, UIConst.actMyth_lottery);
+    const pass = await c.hubPage<ActMythWarOrderView>(UIConst.actMyth_warorder, UIConst.actMyth_lottery);
     await c.frames(3);
     c.tapObject(pass.btnTask);
     await c.until(() => mgr().isShowById(UIConst.actMyth_task), "the task window");

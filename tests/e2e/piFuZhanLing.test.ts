@@ -39,13 +39,6 @@ const sent = (id: number) =>
     .log.filter((e) => e.dir === "in" && e.id === id)
     .map((e) => Buffer.from(e.bytes).toString("hex"));
 
-async function closeNotices(): Promise<void> {
-  await c.until(() => {
-    ViewHooks.close(UIConst.reward_show);
-    return !mgr().maskTarget;
-  }, "no reward notice");
-}
-
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "info").mockImplementation(() => {});
@@ -106,7 +99,7 @@ describe("the skin pass in the activity hub against the local server", () => {
     await c.until(() => c.tips.includes("领取成功"), "the claim's tip");
     await c.until(() => ctrl().warorderMap.get(SKIN)?.score === 100, "the score");
     ViewHooks.close(UIConst.pifu_zhanLingTask);
-    await closeNotices();
+    await c.closeRewardNotices();
     await c.frames(2);
     const row = page.list?.getChildAt(0) as PiFuZhanLingWarOrderItem;
     expect([page.text_1?.text, row.get_0?.visible, row.get_1?.visible, row.bars]).toEqual([
@@ -118,7 +111,7 @@ describe("the skin pass in the activity hub against the local server", () => {
     c.tapObject(page.sum_send_btn);
     await c.until(() => ctrl().warorderMap.get(SKIN)?.grade_list[0]?.grade_proc === 1, "the claimed line");
     expect(sent(22995)).toEqual(["0a000000d3599c04000000000000"]);
-    await closeNotices();
+    await c.closeRewardNotices();
     await c.frames(2);
     expect([row.get_0?.visible, ReddotMgr.getValue("119104_1")]).toEqual([false, 0]);
   });
@@ -133,7 +126,7 @@ describe("the skin pass in the activity hub against the local server", () => {
     await c.until(() => ctrl().getWarorderBuyState(SKIN, 2), "the bought line");
     await c.until(() => page.getController("state")?.selectedIndex === 1, "the bought page");
     mgr().close(UIConst.paywarorder);
-    await closeNotices();
+    await c.closeRewardNotices();
     await c.until(() => ReddotMgr.getValue("119104_1") === 1, "the tab's dot for the paid level");
     const row = page.list?.getChildAt(0) as PiFuZhanLingWarOrderItem;
     const cell = row.rewardList_2?.getChildAt(0) as PiFuZhanLingRewardItem | undefined;
@@ -143,10 +136,10 @@ describe("the skin pass in the activity hub against the local server", () => {
       cell?.getController("state")?.selectedIndex,
       cell?.getController("reward")?.selectedIndex,
     ]).toEqual([true, 1, 1]);
-    await closeNotices();
+    await c.closeRewardNotices();
     c.tapObject(row.get_1);
     await c.until(() => ctrl().warorderMap.get(SKIN)?.grade_list[1]?.grade_proc === 1, "the paid claim");
-    await closeNotices();
+    await c.closeRewardNotices();
     mgr().close(UIConst.pifu_zhanling);
     await c.until(() => !mgr().isShowById(UIConst.pifu_zhanling), "the hub closed");
   });

@@ -49,14 +49,6 @@ function strongHero(): { id: number; camp: number } {
   return { id: h.id, camp: 10 + realmOf(h.base_id) };
 }
 
-/** Closes the reward notice of a collection, which would cover the screen. */
-async function closeNotices(): Promise<void> {
-  await c.until(() => {
-    ViewMgr.close(UIConst.reward_show);
-    return !ViewMgr.gInst().maskTarget;
-  }, "no reward notice");
-}
-
 async function openScreen(): Promise<TravelView> {
   if (!shown(UIConst.main_trial)) c.tapChild(UIConst.main_bottom, "battleBt");
   await c.until(() => shown(UIConst.main_trial), "the main-line screen");
@@ -140,7 +132,7 @@ describe("hero dispatch against the local test server", () => {
   it("a refusal shows the server's text and changes nothing", async () => {
     const s = c.session();
     const view = panel<TravelView>(UIConst.travel) as TravelView;
-    await closeNotices();
+    await c.closeRewardNotices();
     const tips = vi.spyOn(GlobalCtrl.gInst(), "showErrorMsg");
     c.server.travel.refuseNext(30202, "侠客不满足任务条件");
     Engine.get().storage.setItem(hookKey(), "2");

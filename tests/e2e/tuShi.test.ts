@@ -92,10 +92,7 @@ describe("the boss-damage league against the local test server", () => {
     const main = shown(UIConst.trial_tsdh)
       ? (view<TuShiDaHuiSkin>(UIConst.trial_tsdh) as TuShiDaHuiSkin)
       : await openFromHub();
-    await c.until(() => {
-      ViewMgr.close(UIConst.reward_show);
-      return !ViewMgr.gInst().maskTarget;
-    }, "no pop-up over the screen");
+    await c.closeRewardNotices("no pop-up over the screen");
     await c.frames(2);
     c.tapObject(main.zlBt);
     await c.until(() => shown(UIConst.tsdh_zhanling), "the pass page");

@@ -34,10 +34,12 @@ import { ShellSettings } from "../../src/login/ShellSettings";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
+import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { GameMain, loadAllViewPieces } from "../../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../../src/modules/GameWiring";
 import { NetMgr } from "../../src/net/NetMgr";
 import { NNetConst } from "../../src/net/NNetConst";
+import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { ioTurn } from "../helpers/async";
 
@@ -306,6 +308,28 @@ export async function startWholeClient(opts: ClientOptions = {}) {
       await client.until(() => mgr.isShowById(id), `view ${id}`);
       await client.frames(2);
       return mgr.getViewById(id)?.view as T;
+    },
+    /** Closes the reward notices until no dialog's mask is left over the screen. */
+    async closeRewardNotices(what = "no reward notice"): Promise<void> {
+      await client.until(() => {
+        ViewHooks.close(UIConst.reward_show);
+        return !ViewMgr.gInst().maskTarget;
+      }, what);
+    },
+    /** The page of `id` once the activity hub shown under `hubId` shows it. */
+    async hubPage<T>(id: number, hubId = id): Promise<T> {
+      const cls = ActHubPages.get(id);
+      const hub = () => ViewMgr.gInst().getViewById(hubId) as ViewActCom | null;
+      await client.until(
+        () => !!cls && hub()?._curPanel instanceof (cls as unknown as typeof UiComponent),
+        `the hub on ${id}`,
+      );
+      return hub()?._curPanel as T;
+    },
+    /** The hub's page of `id`, opened through the view manager as the town icon does. */
+    async openHubPage<T>(id: number): Promise<T> {
+      ViewMgr.gInst().open(id);
+      return client.hubPage<T>(id);
     },
     /** Closes view `id` and waits until it is gone, then `settle` frames (the tips layer's mask moves late). */
     async closeView(id: number, settle = 2): Promise<void> {
