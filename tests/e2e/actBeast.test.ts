@@ -25,7 +25,7 @@ import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, townBar, type WholeClient } from "./wholeClient";
+import { EStateGroup, shownView, startWholeClient, townBar, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const mgr = () => ViewMgr.gInst();
@@ -37,12 +37,6 @@ const ZL = 732;
 const PACK = 733;
 const CHAIN = 720;
 
-/** The view of an id when shown. */
-function shown<T>(id: number): T {
-  const v = mgr().getViewById(id) as { view?: unknown } | null;
-  if (!v?.view) throw new Error(`view ${id} is not shown`);
-  return v.view as T;
-}
 const hub = (id: number) => mgr().getViewById(id) as ViewActCom | null;
 
 /** Closes the reward notices of earlier steps, which would cover the page. */
@@ -90,7 +84,7 @@ describe("the beast draw through the activity hub against the local server", () 
     const page = hub(UIConst.act_beast_lottery)?._curPanel as ActBeastLotteryView;
     c.tapObject(page.btnSel);
     await c.until(() => mgr().isShowById(UIConst.act_beast_select), "the selection window");
-    const sel = shown<ActBeastSelectView>(UIConst.act_beast_select);
+    const sel = shownView<ActBeastSelectView>(UIConst.act_beast_select);
     expect([sel.rows.map((r) => r.id), sel.selectId]).toEqual([[1, 2], -1]);
     c.tapObject(sel.btnSelect);
     await c.until(() => c.tips.includes("未选择大奖"), "nothing ticked");
@@ -117,7 +111,7 @@ describe("the beast draw through the activity hub against the local server", () 
     await c.until(() => count(EGG) === 11, "the eggs");
     c.tapObject(page.btnSingle);
     await c.until(() => mgr().isShowById(UIConst.act_beast_eff), "the hatch");
-    const eff = shown<ActBeastEffView>(UIConst.act_beast_eff);
+    const eff = shownView<ActBeastEffView>(UIConst.act_beast_eff);
     expect(eff.opty).toBe(0);
     // The mask of the hatch covers the page: a tap on a draw button reaches nothing.
     c.tapObject(page.btnMulti);
@@ -143,7 +137,7 @@ describe("the beast draw through the activity hub against the local server", () 
     await closeNotices();
     c.tapObject(page.btnRank);
     await c.until(() => mgr().isShowById(UIConst.act_beast_rank), "the rank window");
-    const rank = shown<ActBeastRankView>(UIConst.act_beast_rank);
+    const rank = shownView<ActBeastRankView>(UIConst.act_beast_rank);
     await c.until(() => ctrl().rankMap.get(LOTTERY)?.my_rank === 2, "the ranking");
     await c.frames(2);
     const rows = rank.infoView?.list;
@@ -160,7 +154,7 @@ describe("the beast draw through the activity hub against the local server", () 
     expect(ReddotMgr.getValue(String(UIConst.act_beast_task))).toBe(1);
     c.tapObject(zl.btnTask);
     await c.until(() => mgr().isShowById(UIConst.act_beast_task), "the task window");
-    const win = shown<ActBeastTaskView>(UIConst.act_beast_task);
+    const win = shownView<ActBeastTaskView>(UIConst.act_beast_task);
     await c.frames(2);
     expect(win.tabListData).toEqual([1, 2]);
     const top = win.list?.getChildAt(0) as DrawTaskItem | undefined;
@@ -182,7 +176,7 @@ describe("the beast draw through the activity hub against the local server", () 
     await closeNotices();
     c.tapObject(zl.pay_btn);
     await c.until(() => mgr().isShowById(UIConst.paywarorder), "the paid track's purchase dialog");
-    const dlg = shown<PayWarOrderDlg>(UIConst.paywarorder);
+    const dlg = shownView<PayWarOrderDlg>(UIConst.paywarorder);
     expect(dlg.chargeId).toBe(22201);
     c.tapObject(dlg.pay_btn);
     await c.until(() => ctrl().getWarorderBuyState(ZL, 2), "the bought paid track");
@@ -234,7 +228,7 @@ describe("the beast draw through the activity hub against the local server", () 
     await c.until(() => townBar().all_btn.has(UIConst.act_beast_gift), "the chain's town icon");
     c.tapObject(townBar().all_btn.get(UIConst.act_beast_gift));
     await c.until(() => mgr().isShowById(UIConst.act_beast_gift), "the chain window");
-    const win = shown<ActBeastGiftView>(UIConst.act_beast_gift);
+    const win = shownView<ActBeastGiftView>(UIConst.act_beast_gift);
     expect([win.stages.length, win.stages[win.selIndex]?.key]).toEqual([7, 102]);
     mgr().close(UIConst.act_beast_gift);
   });

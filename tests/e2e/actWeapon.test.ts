@@ -20,7 +20,7 @@ import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, townBar, type WholeClient } from "./wholeClient";
+import { EStateGroup, shownView, startWholeClient, townBar, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const mgr = () => ViewMgr.gInst();
@@ -32,11 +32,6 @@ const ZL = 742;
 const PACK = 743;
 const CHAIN = 744;
 
-function shown<T>(id: number): T {
-  const v = mgr().getViewById(id) as { view?: unknown } | null;
-  if (!v?.view) throw new Error(`view ${id} is not shown`);
-  return v.view as T;
-}
 /** The hub, however it was opened (by the entry or by a page id). */
 const hub = () =>
   ([UIConst.act_weapon, UIConst.act_weapon_pack].map((id) => mgr().getViewById(id)).find((v) => v?.isShowing) ??
@@ -95,7 +90,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     const p = page<ActWeaponLotteryView>();
     c.tapObject(p.btnChange);
     await c.until(() => mgr().isShowById(UIConst.act_weapon_select), "the choice window");
-    const sel = shown<ActWeaponSelectView>(UIConst.act_weapon_select);
+    const sel = shownView<ActWeaponSelectView>(UIConst.act_weapon_select);
     await c.frames(2);
     c.tapObject(sel.list?.getChildAt(1));
     c.tapObject(sel.btnSelect);
@@ -116,7 +111,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     await c.until(() => mgr().isShowById(UIConst.act_weapon_rank), "the rank window");
     await c.until(() => ctrl().rankMap.get(LOTTERY)?.my_rank === 2, "the ranking");
     await c.frames(2);
-    const win = shown<ActWeaponRankView>(UIConst.act_weapon_rank);
+    const win = shownView<ActWeaponRankView>(UIConst.act_weapon_rank);
     const first = win.infoView?.list?.getChildAt(0) as DrawRankInfoItem | undefined;
     expect([win.infoView?.list?.numItems, first?.labName?.text]).toEqual([100, "[S0]<b>乙</b>"]);
     ViewHooks.close(UIConst.act_weapon_rank);
@@ -129,7 +124,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     const zl = page<ActWeaponZLView>();
     c.tapObject(zl.btnTask);
     await c.until(() => mgr().isShowById(UIConst.act_weapon_task), "the task window");
-    const win = shown<ActWeaponTaskView>(UIConst.act_weapon_task);
+    const win = shownView<ActWeaponTaskView>(UIConst.act_weapon_task);
     await c.frames(2);
     const top = win.list?.getChildAt(0) as { row?: { id?: unknown }; drawBt?: UiObject } | undefined;
     expect(top?.row?.id).toBe(1);
@@ -141,7 +136,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     expect(zl.state?.selectedIndex).toBe(0);
     c.tapObject(zl.pay_btn);
     await c.until(() => mgr().isShowById(UIConst.paywarorder), "the purchase dialog");
-    const dlg = shown<PayWarOrderDlg>(UIConst.paywarorder);
+    const dlg = shownView<PayWarOrderDlg>(UIConst.paywarorder);
     expect(dlg.chargeId).toBe(20201);
     c.tapObject(dlg.pay_btn);
     await c.until(() => ctrl().getWarorderBuyState(ZL, 2), "the bought paid track");
@@ -178,7 +173,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     await c.frames(60);
     c.tapObject(townBar().all_btn.get(UIConst.weapon_skin_gift));
     await c.until(() => mgr().isShowById(UIConst.weapon_skin_gift), "the chain window");
-    const win = shown<ActWsGiftView>(UIConst.weapon_skin_gift);
+    const win = shownView<ActWsGiftView>(UIConst.weapon_skin_gift);
     await c.frames(2);
     expect([win.listData.length, win.selectIndex, win.btn_buy?.visible, win.btn_buy?.title]).toEqual([
       7,

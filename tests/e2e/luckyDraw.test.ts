@@ -1,29 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { JiXingCtrl } from "../../src/modules/jiXing/JiXingCtrl";
 import { type JiXingGiftView, JiXingView } from "../../src/modules/jiXing/JiXingViews";
 import { XingYunFuXingCtrl } from "../../src/modules/xingYunFuXing/XingYunFuXingCtrl";
 import { XingYunFuXingView, type XingYunWanJiaSkin } from "../../src/modules/xingYunFuXing/XingYunFuXingViews";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, shownHubPage, shownView, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const mgr = () => ViewMgr.gInst();
 const STAR = 1220;
 const NUMBER = 1221;
 const TICKET = 1000270;
-
-function shown<T>(id: number): T {
-  const v = mgr().getViewById(id) as { view?: unknown } | null;
-  if (!v?.view) throw new Error(`view ${id} is not shown`);
-  return v.view as T;
-}
-
-const hubPage = (...ids: number[]) =>
-  (ids.map((id) => mgr().getViewById(id)).find((v) => v?.isShowing) as ViewActCom | undefined)?._curPanel;
 
 async function closeNotices(): Promise<void> {
   await c.until(() => mgr().isShowById(UIConst.reward_show), "the reward notice");
@@ -50,9 +40,9 @@ afterAll(async () => {
 describe("the festival draws in the activity hub against the local server", () => {
   it("the lucky star: a bag gain lights the draw, a draw counts to the target, the free pack is bought once", async () => {
     mgr().open(UIConst.jixing_act, { sysId: UIConst.jixing_act });
-    await c.until(() => hubPage(UIConst.act_festival, UIConst.jixing_act) instanceof JiXingView, "the draw page");
+    await c.until(() => shownHubPage(UIConst.act_festival, UIConst.jixing_act) instanceof JiXingView, "the draw page");
     await c.frames(2);
-    const page = hubPage(UIConst.act_festival, UIConst.jixing_act) as JiXingView;
+    const page = shownHubPage(UIConst.act_festival, UIConst.jixing_act) as JiXingView;
     expect([page.list?.numItems, page.countLb?.text, page.btn1?.getChild("redImg")?.visible]).toEqual([6, "30", false]);
     c.server.bag.give(c.session(), TICKET, 1);
     await c.until(() => page.btn1?.getChild("redImg")?.visible === true, "the one-draw badge");
@@ -63,7 +53,7 @@ describe("the festival draws in the activity hub against the local server", () =
     c.tapObject(page.packBtn);
     await c.until(() => mgr().isShowById(UIConst.jixing_act_gift), "the pack dialog");
     await c.frames(2);
-    const gifts = shown<JiXingGiftView>(UIConst.jixing_act_gift);
+    const gifts = shownView<JiXingGiftView>(UIConst.jixing_act_gift);
     expect(gifts.rows.map((r) => r.id)).toEqual([101, 102, 103]);
     JiXingCtrl.gInst().send22954(STAR, 101);
     await c.until(() => gifts.rows.map((r) => r.id).join() === "102,103,101", "the free pack sold out");
@@ -78,11 +68,11 @@ describe("the festival draws in the activity hub against the local server", () =
     expect(ReddotMgr.getValue("119003_1")).toBe(1);
     mgr().open(UIConst.xingyun_fuxing, { sysId: UIConst.xingyun_fuxing });
     await c.until(
-      () => hubPage(UIConst.act_festival, UIConst.xingyun_fuxing) instanceof XingYunFuXingView,
+      () => shownHubPage(UIConst.act_festival, UIConst.xingyun_fuxing) instanceof XingYunFuXingView,
       "the lucky-number page",
     );
     await c.frames(2);
-    const page = hubPage(UIConst.act_festival, UIConst.xingyun_fuxing) as XingYunFuXingView;
+    const page = shownHubPage(UIConst.act_festival, UIConst.xingyun_fuxing) as XingYunFuXingView;
     expect([page.drawBtn?.visible, page.nameLb?.text, page.cards.length]).toEqual([true, "虚位以待", 6]);
     c.server.luckyDraw.nextNumbers.push(1234);
     c.tapObject(page.drawBtn);
@@ -94,7 +84,7 @@ describe("the festival draws in the activity hub against the local server", () =
     ]);
     c.tapObject(page.winnersBtn);
     await c.until(() => mgr().isShowById(UIConst.xingyun_fuxing_wanjia), "the winners dialog");
-    const dlg = shown<XingYunWanJiaSkin>(UIConst.xingyun_fuxing_wanjia);
+    const dlg = shownView<XingYunWanJiaSkin>(UIConst.xingyun_fuxing_wanjia);
     await c.until(() => dlg.rows.length === 4, "day 1's winners");
     expect([dlg.day, dlg.dayLb?.text]).toEqual([1, "第1天"]);
     dlg.onLeft();

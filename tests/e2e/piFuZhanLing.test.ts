@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { JieRiZhanLingCtrl } from "../../src/modules/jieRiZhanLing/JieRiZhanLingCtrl";
 import { JieRiZhanLingView } from "../../src/modules/jieRiZhanLing/JieRiZhanLingFeature";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
@@ -15,23 +14,13 @@ import {
 } from "../../src/modules/piFuZhanLing/PiFuZhanLingFeature";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+import { EStateGroup, shownHubPage, shownView, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const mgr = () => ViewMgr.gInst();
 const ctrl = () => PiFuZhanLingCtrl.gInst();
 const SKIN = 1180;
 const FESTIVAL = 1181;
-
-function shown<T>(id: number): T {
-  const v = mgr().getViewById(id) as { view?: unknown } | null;
-  if (!v?.view) throw new Error(`view ${id} is not shown`);
-  return v.view as T;
-}
-
-/** The current page of the hub, however it was opened (by its entry or by a page id). */
-const hubPage = (...ids: number[]) =>
-  (ids.map((id) => mgr().getViewById(id)).find((v) => v?.isShowing) as ViewActCom | undefined)?._curPanel;
 
 const sent = (id: number) =>
   c
@@ -74,11 +63,11 @@ describe("the skin pass in the activity hub against the local server", () => {
     expect(c.tips).not.toContain("领取成功");
     mgr().open(UIConst.pifu_zhanling, { sysId: UIConst.pifu_zhanling });
     await c.until(
-      () => hubPage(UIConst.act_fashion, UIConst.pifu_zhanling) instanceof PiFuZhanLingView,
+      () => shownHubPage(UIConst.act_fashion, UIConst.pifu_zhanling) instanceof PiFuZhanLingView,
       "the pass page",
     );
     await c.frames(2);
-    const page = hubPage(UIConst.act_fashion, UIConst.pifu_zhanling) as PiFuZhanLingView;
+    const page = shownHubPage(UIConst.act_fashion, UIConst.pifu_zhanling) as PiFuZhanLingView;
     expect([page.text_1?.text, page.getController("state")?.selectedIndex, page.list?.numItems]).toEqual(["0", 0, 6]);
     expect(page.btnTask?.getChild("redImg")?.visible).toBe(true);
     c.tapObject(page.sum_send_btn);
@@ -87,11 +76,11 @@ describe("the skin pass in the activity hub against the local server", () => {
   });
 
   it("claims the task in its window, then the reached level of the free line", async () => {
-    const page = hubPage(UIConst.act_fashion, UIConst.pifu_zhanling) as PiFuZhanLingView;
+    const page = shownHubPage(UIConst.act_fashion, UIConst.pifu_zhanling) as PiFuZhanLingView;
     c.tapObject(page.btnTask);
     await c.until(() => mgr().isShowById(UIConst.pifu_zhanLingTask), "the task window");
     await c.frames(2);
-    const win = shown<PiFuZhanLingTaskView>(UIConst.pifu_zhanLingTask);
+    const win = shownView<PiFuZhanLingTaskView>(UIConst.pifu_zhanLingTask);
     expect(win.groups).toEqual([1, 2]);
     const top = win.list?.getChildAt(0) as PiFuZhanLingTaskItem;
     expect(top.row?.key).toBe(1);
@@ -117,10 +106,10 @@ describe("the skin pass in the activity hub against the local server", () => {
   });
 
   it("a delivered paid line opens the advanced cells and their claim", async () => {
-    const page = hubPage(UIConst.act_fashion, UIConst.pifu_zhanling) as PiFuZhanLingView;
+    const page = shownHubPage(UIConst.act_fashion, UIConst.pifu_zhanling) as PiFuZhanLingView;
     c.tapObject(page.pay_btn);
     await c.until(() => mgr().isShowById(UIConst.paywarorder), "the purchase dialog");
-    const dlg = shown<PayWarOrderDlg>(UIConst.paywarorder);
+    const dlg = shownView<PayWarOrderDlg>(UIConst.paywarorder);
     expect(dlg.chargeId).toBe(119401);
     c.tapObject(dlg.pay_btn);
     await c.until(() => ctrl().getWarorderBuyState(SKIN, 2), "the bought line");
@@ -149,11 +138,11 @@ describe("the skin pass in the activity hub against the local server", () => {
     expect([fest.warorderMap.get(FESTIVAL)?.score, fest.getWarorderBuyState(FESTIVAL, 2)]).toEqual([0, false]);
     mgr().open(UIConst.jieri_zhanling, { sysId: UIConst.jieri_zhanling });
     await c.until(
-      () => hubPage(UIConst.act_festival, UIConst.jieri_zhanling) instanceof JieRiZhanLingView,
+      () => shownHubPage(UIConst.act_festival, UIConst.jieri_zhanling) instanceof JieRiZhanLingView,
       "the festival pass page",
     );
     await c.frames(2);
-    const page = hubPage(UIConst.act_festival, UIConst.jieri_zhanling) as JieRiZhanLingView;
+    const page = shownHubPage(UIConst.act_festival, UIConst.jieri_zhanling) as JieRiZhanLingView;
     expect([page.text_1?.text, page.list?.numItems, page.btnTask?.getChild("redImg")?.visible]).toEqual([
       "0",
       6,

@@ -93,6 +93,19 @@ export function rowsOf<T>(list: unknown): T[] {
   return kidsOf(list).filter((k) => k instanceof UiComponent) as T[];
 }
 
+/** The skin of the view shown under `id`; throws when none shows. */
+export function shownView<T>(id: number): T {
+  const v = ViewMgr.gInst().getViewById(id)?.view;
+  if (!v) throw new Error(`view ${id} is not shown`);
+  return v as T;
+}
+
+/** The current page of the activity hub shown under one of `ids` (it opens under its entry's id or a page's). */
+export function shownHubPage(...ids: number[]): unknown {
+  const mgr = ViewMgr.gInst();
+  return (ids.map((id) => mgr.getViewById(id)).find((v) => v?.isShowing) as ViewActCom | undefined)?._curPanel;
+}
+
 /** The town's icon bar; throws before the town is built. */
 export function townBar(): MainBtnSkin {
   const town = ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
