@@ -45,9 +45,7 @@ export function installUiFramework(): void {
   };
   ViewHooks.showTips = (tip) => ViewMgr.gInst().showTips(tip);
   // The arguments as the caller gave them: an opening without data stays one.
-  ViewHooks.open = (...args) => {
-    ViewMgr.open(...args);
-  };
+  ViewHooks.open = (...args) => ViewMgr.open(...args);
   ViewHooks.close = (id) => ViewMgr.gInst().close(id);
   ViewHooks.isEnterBattle = () => ViewMgr.gInst().isEnterBattle;
   ReddotHooks.setValue = (key, value) => ReddotMgr.setValue(key, value);

@@ -52,7 +52,8 @@ describe("the framework in the world", () => {
 
   it("answers the start-up's and the data services' hooks", () => {
     reg(env.mgr, 20301, "Hooked", LayerType.uiLayer);
-    ViewHooks.open(20301);
+    // The opening answers as the view manager does: the confirm dialog reads it.
+    expect(ViewHooks.open(20301)).toBe(true);
     expect(UiHooks.isShowById(20301)).toBe(true);
     UiHooks.closeView(20301);
     expect(env.mgr.isShowById(20301)).toBe(false);
@@ -60,6 +61,8 @@ describe("the framework in the world", () => {
     expect(env.mgr.isShowById(20301)).toBe(true);
     ViewHooks.showTips("经由数据层");
     expect(env.tips).toEqual(["经由数据层"]);
+    expect(ViewHooks.open(20399)).toBeUndefined();
+    expect(env.mgr.isShowById(20399)).toBe(false);
     ReddotHooks.setValue(UIConst.arena, 1);
     expect(ReddotMgr.getValue(UIConst.lun_jian)).toBe(1);
     ReddotHooks.setValue(UIConst.arena, 0);

@@ -8,8 +8,11 @@ export interface ViewPort {
    * came; the float tips show them as plain text.
    */
   showTips(tip: unknown): void;
-  /** Opens the view registered under `id`. */
-  open(id: number, data?: unknown): void;
+  /**
+   * Opens the view registered under `id`: true when the view was shown or its loading started, else nothing
+   * opened (an unknown id, a locked function, a redirect that leads nowhere).
+   */
+  open(id: number, data?: unknown): boolean | undefined;
   /** Closes the view registered under `id` when it shows. */
   close(id: number): void;
   /** Whether a fight is on screen. */
@@ -25,7 +28,7 @@ export const ViewHooks = defineHooks<ViewPort>(
   "ViewHooks",
   {
     showTips: () => {},
-    open: () => {},
+    open: () => undefined,
     close: (id) => UiHooks.closeView(id),
     isEnterBattle: () => false,
   },

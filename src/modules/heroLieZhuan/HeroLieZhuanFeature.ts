@@ -16,7 +16,9 @@ const res = [...SHARED_UI_RES, pkg];
 
 /** A view of one panel of the package, registered under its id, with a static `show` that opens it. */
 function wrapper(name: string, panel: string, id: number, layer: LayerTypeValue) {
-  const show = (data?: unknown): void => ViewHooks.open(id, data);
+  const show = (data?: unknown): void => {
+    ViewHooks.open(id, data);
+  };
   return Object.assign(packagePanelView(name, pkg, panel, [id], layer, res), { show });
 }
 

@@ -104,7 +104,7 @@ async function main(): Promise<void> {
     showTips: (t) => {
       probe.tip = String(t);
     },
-    open: show,
+    open: (id, data) => void show(id, data),
     close,
     isEnterBattle: () => false,
   });

@@ -99,7 +99,7 @@ export function recordSeams(): Seen {
   };
   resetHooks(ViewHooks, {
     showTips: (t) => seen.tips.push(t),
-    open: (id, data) => seen.opened.push([id, data]),
+    open: (id, data) => void seen.opened.push([id, data]),
     close: (id) => seen.closed.push(id),
     isEnterBattle: () => seen.battle.on,
   });

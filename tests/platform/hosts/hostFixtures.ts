@@ -36,7 +36,7 @@ export function hostWorld(): HostWorld {
   HostDevice.setOs("Android");
   const tips: string[] = [];
   const opens: Array<[number, unknown]> = [];
-  resetHooks(ViewHooks, { showTips: (t) => tips.push(String(t)), open: (id, data) => opens.push([id, data]) });
+  resetHooks(ViewHooks, { showTips: (t) => tips.push(String(t)), open: (id, data) => void opens.push([id, data]) });
   const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,5 +1,6 @@
 import { Lan } from "../../../base/Lan";
 import { LoginScreens } from "../../../core/registry/LoginScreens";
+import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
 import { UIConst } from "../../../core/UIConst";
 import { MarkupText } from "../../../engine/ui";
@@ -142,7 +143,7 @@ export class ViewComAlert extends ViewFguiBase {
 
   private static openQuestion(q: Question): void {
     ViewComAlert.s_current = q;
-    if (!ViewMgr.open(ID, q) && ViewComAlert.s_current === q) {
+    if (!ViewHooks.open(ID, q) && ViewComAlert.s_current === q) {
       ViewComAlert.s_current = null;
       if (q.ending) console.error("[alert] the notice could not be shown:", q.text);
     }
