@@ -58,10 +58,5 @@ describe("a damaged config part", () => {
 });
 
 function tapRetry(): void {
-  const button = failPanel()?.button;
-  const stage = GameWorld.instance.stage;
-  if (!button || !stage) throw new Error("no retry button shows");
-  const p = button.localToGlobal(button.width / 2, button.height / 2);
-  stage.touchBegin(p.x, p.y, 0);
-  stage.touchEnd(p.x, p.y, 0);
+  c.tapObject(failPanel()?.button);
 }

@@ -64,6 +64,8 @@ export interface ClientOptions {
 }
 
 type Class<T> = abstract new (...a: never[]) => T;
+/** What a finger can tap: a UI object, or a display object of the world. */
+type Tappable = Pick<UiObject, "localToGlobal" | "width" | "height" | "visible">;
 const kidsOf = (o: unknown): unknown[] => (o as { children?: unknown[] } | null | undefined)?.children ?? [];
 
 /** The first object in the display tree under `root` that passes `test`, `root` itself first, depth first. */
@@ -228,7 +230,7 @@ export async function startWholeClient(opts: ClientOptions = {}) {
 
   const clock = base.clock;
   /** A finger tap in the middle of a display object; what is not there or not shown cannot be tapped. */
-  const tapObject = (obj: UiObject | null | undefined): void => {
+  const tapObject = (obj: Tappable | null | undefined): void => {
     if (!obj?.visible) throw new Error("nothing to tap");
     const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
     stage.touchBegin(p.x, p.y, 0);
