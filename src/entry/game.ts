@@ -5,7 +5,7 @@ import { AppLifecycle } from "../boot/AppLifecycle";
 import { StateMgr } from "../boot/StateMgr";
 import { Engine } from "../engine";
 import { registerAnimPlaceholders } from "../engine/anim/placeholders";
-import { BuildMode } from "../engine/BuildMode";
+import { BuildMode, DEBUG_BUILD } from "../engine/BuildMode";
 import { isMobileDevice, watchPageLifecycle } from "../engine/browser/lifecycle";
 import { type PageProbe, pageProbe } from "../engine/browser/render/pageProbe";
 import { Loader } from "../engine/loader";
@@ -21,7 +21,7 @@ const scope = pageScope();
 if (!Loader.installed()) Loader.set(createBrowserLoader(PAGE_RESOURCE_ROOT));
 registerAnimPlaceholders(Loader.get());
 
-const probe = BuildMode.allows(scope.params?.isDebugModel) ? pageProbe() : null;
+const probe = DEBUG_BUILD && BuildMode.allows(scope.params?.isDebugModel) ? pageProbe() : null;
 if (probe) {
   // Debug pages tell whoever drives them the states entered and the pauses and resumes seen.
   probe.states = "";

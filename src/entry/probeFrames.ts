@@ -1,4 +1,3 @@
-import { ArmatureDisplay, MovieClip } from "../engine/anim";
 import type { BrowserApp } from "../engine/browser/render";
 import type { PageProbe } from "../engine/browser/render/pageProbe";
 import type { Container, DisplayObject, Stage } from "../engine/display";
@@ -9,9 +8,7 @@ export function fastestShownAnimation(stage: Stage): number {
   let best = 0;
   const walk = (d: DisplayObject) => {
     if (!d.visible || d.alpha <= 0) return;
-    let fps = 0;
-    if (d instanceof MovieClip && d.isPlaying) fps = d.frameRate;
-    else if (d instanceof ArmatureDisplay && d.animation.isPlaying) fps = d.frameRate * d.animation.timeScale;
+    const fps = d.animatingFps();
     if (fps > best && onScreen(stage, d)) best = fps;
     const kids = (d as Partial<Container>).children;
     if (kids) for (const c of kids) walk(c);

@@ -59,7 +59,8 @@ async function startShell(scope: PageScope): Promise<void> {
     views: new KitShellViews(),
     host: pageHost(scope),
   });
-  if (BuildMode.allows(scope.params?.isDebugModel)) {
+  // The probe is a debug page's: a release build leaves its code out, as it would never run there.
+  if (DEBUG_BUILD && BuildMode.allows(scope.params?.isDebugModel)) {
     const probe = pageProbe();
     probeStageTexts(app.stage, app.platform.clock, probe);
     probeFrames(app, probe);

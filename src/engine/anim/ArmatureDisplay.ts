@@ -135,6 +135,10 @@ export class ArmatureDisplay extends Container {
     return this.m_data;
   }
 
+  override animatingFps(): number {
+    return this.animation.isPlaying ? this.m_frameRate * this.animation.timeScale : 0;
+  }
+
   /** Frames per second of the skeleton's animations. */
   get frameRate(): number {
     return this.m_frameRate;

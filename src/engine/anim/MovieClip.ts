@@ -82,6 +82,10 @@ export class MovieClip extends Bitmap {
     return this.m_playing;
   }
 
+  override animatingFps(): number {
+    return this.m_playing ? this.m_frameRate : 0;
+  }
+
   /** Frames per second; 0 or less holds the frame. */
   get frameRate(): number {
     return this.m_frameRate;

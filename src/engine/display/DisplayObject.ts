@@ -301,6 +301,11 @@ export class DisplayObject {
     this.sizeChanged();
   }
 
+  /** The frame rate this object animates at now (frames a second); 0 for an object that stands still. */
+  animatingFps(): number {
+    return 0;
+  }
+
   /** Takes the object off its parent, if any. */
   removeFromParent(): void {
     this.m_parent?.removeChild(this);
