@@ -6,11 +6,12 @@ import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { isGenerated, readManifest } from "../../scripts/art/manifest";
 import { operatorPageTexts } from "../../scripts/headlessPage";
-import { parseResultLine } from "../../scripts/tour/tourChildren";
+import { hostOfChannel, parseChannelLine, parseResultLine } from "../../scripts/tour/tourChildren";
 import type { TourResult } from "../../scripts/tour/ViewTour";
 import type { OperatorFixtures } from "../../server/operator/fixtures";
 import { UIConst } from "../../src/core/UIConst";
 import "../../src/modules/GameMain";
+import { findPlatformRow } from "../../src/platform/PlatformTable";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import artGaps from "./fixtures/tourArtGaps.json";
 import skipList from "./fixtures/tourSkips.json";
@@ -106,6 +107,16 @@ describe("the tour of every view", () => {
     const celebration = run.results.find((r) => r.id === UIConst.opening_ceremony_main);
     expect(celebration?.outcome).toBe("ok");
     expect(celebration?.why.split(", ")).not.toEqual(expect.arrayContaining(["empty bg", "empty img_title"]));
+  });
+
+  it("tours each host-limited view in a run on its host, under that host's own adapter", () => {
+    const runs = run.lines.map(parseChannelLine).filter((r) => r !== undefined);
+    const channels = [...new Set(runs.map((r) => r.channel))];
+    expect(channels.sort()).toEqual(["1090", "alipay", "douyin", "huawei", "meituan", "pomerel", "tarsik", "wechat"]);
+    expect(runs.map((r) => [r.channel, r.adapter])).toEqual(
+      runs.map((r) => [r.channel, findPlatformRow(hostOfChannel(r.channel))?.className]),
+    );
+    expect(runs.map((r) => r.adapter)).not.toContain("NativeAndroidPlatform");
   });
 
   it("writes the resource paths the client asked for, each once, sorted", () => {
