@@ -245,6 +245,9 @@ function mapFirst<V, R>(map: ReadonlyMap<number, V>, f: (v: V) => R): R | undefi
   return first.done ? undefined : f(first.value);
 }
 
+const HOUR = 3600;
+const WEEK = 7 * 86400;
+
 /** The skip of a hub that no row of the activity table names as its entry. */
 const NO_ACTIVITY = "no activity of the tables names this hub as its entry";
 
@@ -278,9 +281,6 @@ function scheduledHub(id: number, uids: readonly number[]): SampleArg {
     },
   };
 }
-
-const HOUR = 3600;
-const WEEK = 7 * 86400;
 
 /** An activity hub opened without an activity (its registered data is none): toured with each activity. */
 function hubArg(id: number): SampleArg | undefined {
