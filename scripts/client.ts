@@ -52,6 +52,7 @@ import { gameEntry, HeadlessPage, type ScriptRunner } from "../src/login/headles
 import { LoginMain } from "../src/login/LoginMain";
 import { LoginParams } from "../src/login/LoginParams";
 import { answerNativeLogin } from "../src/login/page/DevNativeLogin";
+import { pageHost } from "../src/login/page/PageHost";
 import { buildStartRecord } from "../src/login/page/startRecord";
 import { ShellSettings } from "../src/login/ShellSettings";
 import { GameMain, loadAllViewPieces } from "../src/modules/GameMain";
@@ -300,7 +301,7 @@ async function run(opts: Options): Promise<void> {
     {},
     { get: (_t, key) => (typeof key === "string" && /^js\/main\.min[^/]*\.js$/.test(key) ? game : undefined) },
   );
-  const page = new HeadlessPage({ params: buildStartRecord(), baseUrl: `${operator}/`, scripts });
+  const page = new HeadlessPage({ params: buildStartRecord(tour?.params), baseUrl: `${operator}/`, scripts });
   page.publish(DEPLOYMENT_GLOBAL, deployment);
   GamePage.use(page);
 
@@ -361,7 +362,8 @@ async function run(opts: Options): Promise<void> {
     }
   });
 
-  const main = new LoginMain({ page, bridge, views });
+  // The host objects on the page, as the page's shell reads them: none but on a further tour run's host.
+  const main = new LoginMain({ page, bridge, views, host: pageHost() });
   main.onAddToStage();
 
   const pace: ClockPace = opts.operator ? 1 : (opts.speed ?? "fast");

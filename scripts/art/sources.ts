@@ -167,7 +167,7 @@ const BG_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
     "yitongjianghu yitongjianghu1 yitongjianghu2 yitongjianghu3 yitongjianghu4 zhulu1 zhulu2 zhulu3 zhulu_card " +
     "zijin zijin1 zijin2 zlBg zx_reward zxzs kefu kefu_majia qrmb_bg_01 qrmb_bg_02 piaomiaofeng_reward " +
     "motianya_reward 151301 151303 act_bg1 act_bg2 act_bg3 act_ghost1 act_ghost2 act_ghost3 act_ghost4 bpyzBg1 " +
-    "chuangong equip huoyueyouli pifu_zhanling share1 share2 share3 share4 share5 shengZun1 shengZun2 shengZun3 " +
+    "chuangong equip huoyueyouli jieri_zhanling pifu_zhanling share1 share2 share3 share4 share5 shengZun1 shengZun2 shengZun3 " +
     "shengZun4 wdzz_bg2 wdzz_bg3 shenmo_bg1 shenhua_bg1 shengZun_trial1 canRec_lantern normal_lantern recruit_bg1 " +
     "AccumulateBg GVG_5 bronzeBg1 bronzeBg2 dailyTaskAct fashion_bg gangWar lcwdBg1 lcwdBg2 lcwd_bg1 lcwd_bg2 " +
     "motianyaBg motianya_warorder piaomiaofeng_warorder recruit_bg2 recruit_bg3 share6 xklz_bglz1"

@@ -2,6 +2,7 @@
 // weapons, pets, mail and records (or the first rows of the tables the game draws its offers from) at the moment
 // the view is toured. Views without an entry open with their registered default data.
 
+import type { ActWindow } from "../../server/features/activities/ActivitiesFeature";
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
@@ -10,10 +11,13 @@ import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { EmailConst } from "../../src/modules/email/EmailConst";
 import { EmailCtrl, type MailInfo } from "../../src/modules/email/EmailCtrl";
+import { FundCtrl } from "../../src/modules/fund/FundCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
+import { OpeningCeremonyCtrl } from "../../src/modules/openingCeremony/OpeningCeremonyCtrl";
 import { PetCtrl } from "../../src/modules/pet/PetCtrl";
 import { ShenDiaoCtrl } from "../../src/modules/shenDiao/ShenDiaoCtrl";
+import { ThousandDrawCtrl } from "../../src/modules/thousandDraw/ThousandDrawCtrl";
 import { WanGongCtrl } from "../../src/modules/wanGong/WanGongCtrl";
 import { WeaponCtrl } from "../../src/modules/weapon/WeaponCtrl";
 import { weaponIdList } from "../../src/modules/weapon/WeaponModel";
@@ -63,18 +67,37 @@ function meAsPlayer() {
   return { role_id: info.rid, name: info.name, lev: info.lev, fc: info.fc, looks: info.looks, zone_id: info.zone_id };
 }
 
-/** The eagle-fall event runs in the first days of a server only: it is toured on a server a few hours old. */
-function shenDiao(): SampleArg {
+/**
+ * A view of the first days of a server, toured on a server `hours` old: `ask` asks for what the view shows once
+ * the server is that young, and `ready` tells when it has arrived.
+ */
+function onYoungServer(hours: number, ask: () => void, ready: () => boolean): SampleArg {
   let restore: (() => void) | null = null;
   return {
     ask: () => {
-      restore = youngServer(4);
-      ShenDiaoCtrl.gInst().se33801();
+      restore = youngServer(hours);
+      ask();
     },
-    data: () => (ShenDiaoCtrl.gInst().getShenDiaoTime() > NetMgr.gInst().getTime() ? null : undefined),
+    data: () => (ready() ? null : undefined),
     after: () => restore?.(),
   };
 }
+
+/** The eagle-fall event runs in the first days of a server only. */
+const shenDiao = () =>
+  onYoungServer(
+    4,
+    () => ShenDiaoCtrl.gInst().se33801(),
+    () => ShenDiaoCtrl.gInst().getShenDiaoTime() > NetMgr.gInst().getTime(),
+  );
+
+/** The opening celebration runs in the first two weeks of a server: it is toured on its second day. */
+const openingCeremony = () =>
+  onYoungServer(
+    30,
+    () => undefined,
+    () => OpeningCeremonyCtrl.gInst().getSumCfg() !== undefined,
+  );
 
 /** Frames the hall's room is given to take the role in before an entrant announces a red packet there. */
 const ROOM_FRAMES = 20;
@@ -171,7 +194,35 @@ const TABLE = new Map<number, SampleArg>([
     },
   ],
   [UIConst.chuanGongDetails, { data: () => firstCard() && { item_id: firstCard()?.item_id } }],
+  // The pop-up after the first card's activation, with the record the server answers it with.
+  [UIConst.chuanGongActivateTips, { data: () => firstCard() && { kung_id: firstCard()?.item_id, kung_star: 1 } }],
+  // The purchase tip of each fund, as each fund's buy button opens it.
+  [
+    UIConst.fundBuyTips,
+    {
+      data: () => {
+        const ids = FundCtrl.gInst()
+          .getCurlModel()
+          .getFundBaseRows()
+          .map((r) => r.fund_id);
+        return ids.length > 0 ? new EachOpening(ids) : undefined;
+      },
+    },
+  ],
+  // The reset pack of each thousand-draw page, as its reset button opens it.
+  [
+    UIConst.thousandDrawBuyTips,
+    {
+      data: () => {
+        const pages = Object.values(ThousandDrawCtrl.gInst().getCurlModel().getCfg_a501_1()).map((r) =>
+          Number(r.function_ID),
+        );
+        return pages.length > 0 ? new EachOpening(pages) : undefined;
+      },
+    },
+  ],
   [UIConst.shen_diao_dlg, shenDiao()],
+  [UIConst.opening_ceremony_main, openingCeremony()],
   [UIConst.wulin_dahui_hongbao, redPacket()],
   // The marquee shows the texts queued for it, and closes when none is.
   [UIConst.broadcastText, { ask: () => ViewBroadcastText.queue.push("江湖传闻：少侠名动一方"), data: () => null }],
@@ -194,25 +245,53 @@ function mapFirst<V, R>(map: ReadonlyMap<number, V>, f: (v: V) => R): R | undefi
   return first.done ? undefined : f(first.value);
 }
 
-/** The skip of a hub whose entry the tour role's server runs no activity of. */
-const NO_ACTIVITY = "the tour role's server runs no activity of this hub";
+const HOUR = 3600;
+const WEEK = 7 * 86400;
+
+/** The skip of a hub that no row of the activity table names as its entry. */
+const NO_ACTIVITY = "no activity of the tables names this hub as its entry";
+
+/** The openings of a hub: its entry, then each activity it lists, as the town icon and each tab open it. */
+function hubOpenings(id: number): EachOpening | undefined {
+  const acts = CustomActCtrl.gInst().getEntryActs(id) ?? [];
+  if (acts.length === 0) return undefined;
+  const each = acts.map((a) => ({ sysId: a.sysId, qs: Number(a.config?.subtype ?? 0) }));
+  return new EachOpening([{ sysId: id }, ...each]);
+}
 
 /**
- * An activity hub opened without an activity (its registered data is none): toured with its entry, then with each
- * activity the entry runs, as the town icon and each tab open it.
+ * A hub whose entry the tour role's server runs nothing of (a further hub of an event family, which a live server
+ * runs one at a time, or an instance due later): its activities run from now while it is toured, and get their
+ * former windows back (or none) after.
  */
+function scheduledHub(id: number, uids: readonly number[]): SampleArg {
+  let saved: ActWindow[] = [];
+  return {
+    ask: () => {
+      const acts = tourServer().activities;
+      saved = acts.list().filter((w) => uids.includes(w.uid));
+      const now = tourServer().game.nowSeconds();
+      acts.schedule(uids.map((uid) => ({ uid, stime: now - HOUR, etime: now + WEEK })));
+    },
+    data: () => ((CustomActCtrl.gInst().getEntryActs(id) ?? []).length === uids.length ? hubOpenings(id) : undefined),
+    after: () => {
+      const acts = tourServer().activities;
+      acts.remove(uids);
+      if (saved.length > 0) acts.schedule(saved);
+    },
+  };
+}
+
+/** An activity hub opened without an activity (its registered data is none): toured with each activity. */
 function hubArg(id: number): SampleArg | undefined {
   const vo = ViewMgr.gInst().getUIVoById(id);
   if (vo?.viewName !== "ViewActCom" || (vo.data !== null && vo.data !== undefined)) return undefined;
-  if ((CustomActCtrl.gInst().getEntryActs(id) ?? []).length === 0) return { skip: NO_ACTIVITY };
-  return {
-    data: () => {
-      const acts = CustomActCtrl.gInst().getEntryActs(id) ?? [];
-      if (acts.length === 0) return undefined;
-      const each = acts.map((a) => ({ sysId: a.sysId, qs: Number(a.config?.subtype ?? 0) }));
-      return new EachOpening([{ sysId: id }, ...each]);
-    },
-  };
+  if ((CustomActCtrl.gInst().getEntryActs(id) ?? []).length > 0) return { data: () => hubOpenings(id) };
+  const rows = CustomActCtrl.gInst().getCurlModel().getCfg_a229_1();
+  const uids = Object.entries(rows)
+    .filter(([, r]) => Number(r?.main_icon) === id)
+    .map(([uid]) => Number(uid));
+  return uids.length > 0 ? scheduledHub(id, uids) : { skip: NO_ACTIVITY };
 }
 
 /** The sample argument of view `id`, if it needs one. */

@@ -1,13 +1,16 @@
 // The runner's side of the view tour: its flags, the login of the tour role, and the start of the tour once the
 // main state is entered. Views that the function-open table limits to one host platform or channel are toured
-// again in further runs of the runner whose native login answers with that channel (the login's platform).
+// again in further runs of the runner whose native login answers with that channel (the login's platform), on
+// that channel's host: its platform name in the start parameters, so the host's own adapter runs.
 import type { VirtualClock } from "../../src/engine/clock/VirtualClock";
 import type { HeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
+import { PlatformMgr } from "../../src/platform/PlatformMgr";
 import { hostLimitOf, meetsLimit } from "./refusal";
 import { type PathRecorder, recordResourcePaths } from "./resourcePaths";
 import { runTour } from "./runTour";
-import { runFurtherTours } from "./tourChildren";
+import { adapterLine, channelLine, hostOfChannel, runFurtherTours } from "./tourChildren";
+import { installTourHosts } from "./tourHosts";
 import { resultLine, summaryLine, type TourResult } from "./ViewTour";
 
 /** The operator account whose role the local server keeps for the tour. */
@@ -63,6 +66,8 @@ export function checkTourFlags(flags: TourFlags, run: { operator: boolean; other
 export interface PreparedTour {
   /** What the native login answers beyond the token. */
   login: { cchID?: string };
+  /** The start parameters the page gives beyond its own: a further run's host platform. */
+  params: { platformName?: string };
   /** Starts the tour (once); `finish` ends the run with its code and last line. */
   start(
     clock: Pick<VirtualClock, "run">,
@@ -74,9 +79,12 @@ export interface PreparedTour {
 /** Sets the tour up before the client starts: the path recorder, and the channel of the login. */
 export function prepareTour(flags: TourFlags, loader: HeadlessLoader): PreparedTour {
   const recorder: PathRecorder | null = flags.paths === null ? null : recordResourcePaths(loader);
+  // A further run plays on its host: the host's runtime and SDK are on the page, as on the host's devices.
+  if (flags.channel !== null) installTourHosts(hostOfChannel(flags.channel));
   let started = false;
   return {
     login: flags.channel === null ? {} : { cchID: flags.channel },
+    params: flags.channel === null ? {} : { platformName: hostOfChannel(flags.channel) },
     start(clock, print, finish) {
       if (started) return;
       started = true;
@@ -105,6 +113,7 @@ async function tourAll(
   run: { clock: Pick<VirtualClock, "run">; print: (line: string) => void; backend: LoaderBackend },
 ): Promise<TourResult[]> {
   const { print } = run;
+  if (flags.channel !== null) print(adapterLine(PlatformMgr.gInst().curPlatform?.className ?? "none"));
   const held = new Map<number, string>();
   const results = await runTour({
     ...run,
@@ -119,6 +128,7 @@ async function tourAll(
   });
   if (held.size === 0) return results;
   const further = await runFurtherTours(held);
+  for (const [channel, adapter] of further.adapters) print(channelLine(channel, adapter));
   recorder?.add(further.paths);
   const merged = results.map((r) => further.results.get(r.id) ?? r);
   for (const r of merged) if (held.has(r.id)) print(resultLine(r));

@@ -58,6 +58,22 @@ function json(value: unknown, status = 200): Reply {
   return { status, type: "application/json; charset=utf-8", body: JSON.stringify(value) };
 }
 
+/** The fields of a JSON object body, as texts (a host that posts JSON sends the same fields as a form). */
+function jsonFields(body: string): Record<string, string> {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return {};
+  }
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return {};
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(value)) {
+    if (typeof v === "string" || typeof v === "number" || typeof v === "boolean") out[k] = String(v);
+  }
+  return out;
+}
+
 function textReply(body: string): Reply {
   return { status: 200, type: "text/plain; charset=utf-8", body };
 }
@@ -187,7 +203,7 @@ export class OperatorServer {
       const path = (req.url ?? "/").split("?")[0] ?? "/";
       const body = Buffer.concat(chunks).toString("utf8");
       const contentType = String(req.headers["content-type"] ?? "");
-      const form = Object.fromEntries(new URLSearchParams(contentType.includes("json") ? "" : body));
+      const form = contentType.includes("json") ? jsonFields(body) : Object.fromEntries(new URLSearchParams(body));
       this.requests.push({ host, method: req.method ?? "", path, contentType, body, form });
       if (size > MAX_BODY) return this.send(res, { status: 413, type: "text/plain", body: "too large" });
       const fault = this.takeFault(host, path);

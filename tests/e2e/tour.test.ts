@@ -6,10 +6,12 @@ import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { isGenerated, readManifest } from "../../scripts/art/manifest";
 import { operatorPageTexts } from "../../scripts/headlessPage";
-import { parseResultLine } from "../../scripts/tour/tourChildren";
+import { hostOfChannel, parseChannelLine, parseResultLine } from "../../scripts/tour/tourChildren";
 import type { TourResult } from "../../scripts/tour/ViewTour";
 import type { OperatorFixtures } from "../../server/operator/fixtures";
+import { UIConst } from "../../src/core/UIConst";
 import "../../src/modules/GameMain";
+import { findPlatformRow } from "../../src/platform/PlatformTable";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import artGaps from "./fixtures/tourArtGaps.json";
 import skipList from "./fixtures/tourSkips.json";
@@ -88,12 +90,33 @@ describe("the tour of every view", () => {
     expect(run.lines.at(-1)).toBe(`tour ${n("ok")} ok, ${n("skipped")} skipped, ${n("error")} failed`);
   });
 
-  it("skips only the committed views, for their committed reasons, and at most one in twenty", () => {
+  it("skips only the committed views, each for its reason, and at most one in twenty", () => {
     const skipped = Object.fromEntries(
       run.results.filter((r) => r.outcome === "skipped").map((r) => [String(r.id), r.why]),
     );
     expect(skipped).toEqual(skipList.skipped);
     expect(Object.keys(skipped).length).toBeLessThanOrEqual(run.results.length * 0.05);
+  });
+
+  it("draws every row a view asks for: no missing item, skill, recharge or hero row, no hub without an activity", () => {
+    const missing = run.lines.filter((l) => /需传入活动ID|不存在|找不到/.test(l));
+    expect(missing).toEqual([]);
+  });
+
+  it("tours an activity-gated view in the server state it runs in: the opening celebration shows its backdrop", () => {
+    const celebration = run.results.find((r) => r.id === UIConst.opening_ceremony_main);
+    expect(celebration?.outcome).toBe("ok");
+    expect(celebration?.why.split(", ")).not.toEqual(expect.arrayContaining(["empty bg", "empty img_title"]));
+  });
+
+  it("tours each host-limited view in a run on its host, under that host's own adapter", () => {
+    const runs = run.lines.map(parseChannelLine).filter((r) => r !== undefined);
+    const channels = [...new Set(runs.map((r) => r.channel))];
+    expect(channels.sort()).toEqual(["1090", "alipay", "douyin", "huawei", "meituan", "pomerel", "tarsik", "wechat"]);
+    expect(runs.map((r) => [r.channel, r.adapter])).toEqual(
+      runs.map((r) => [r.channel, findPlatformRow(hostOfChannel(r.channel))?.className]),
+    );
+    expect(runs.map((r) => r.adapter)).not.toContain("NativeAndroidPlatform");
   });
 
   it("writes the resource paths the client asked for, each once, sorted", () => {

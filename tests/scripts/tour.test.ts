@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FaultCollector, messageOf } from "../../scripts/tour/faults";
-import { parseResultLine } from "../../scripts/tour/tourChildren";
+import { channelLine, hostOfChannel, parseChannelLine, parseResultLine } from "../../scripts/tour/tourChildren";
 import { checkTourFlags, defaultTourFlags, parseTourFlag } from "../../scripts/tour/tourFlags";
 import { resultLine, summaryLine, type TourResult } from "../../scripts/tour/ViewTour";
 
@@ -45,6 +45,15 @@ describe("the tour's lines", () => {
     for (const r of results) expect(parseResultLine(resultLine(r))).toEqual(r);
     expect(parseResultLine("tour registry 830 views")).toBeUndefined();
     expect(parseResultLine("state mainState")).toBeUndefined();
+  });
+
+  it("names each further run's host adapter in a line the tour reads back: a channel runs on its publisher's host", () => {
+    expect(parseChannelLine(channelLine("1090", "WeChatPlaform"))).toEqual({
+      channel: "1090",
+      adapter: "WeChatPlaform",
+    });
+    expect(parseChannelLine(resultLine(results[0] as TourResult))).toBeUndefined();
+    expect(["alipay", "1090", "huawei"].map(hostOfChannel)).toEqual(["alipay", "wechat", "huawei"]);
   });
 
   it("sums the results up", () => {

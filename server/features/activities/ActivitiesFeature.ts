@@ -13,6 +13,19 @@ const LATER_START: ReadonlyMap<number, number> = new Map([
   [512, DAY],
 ]);
 
+/**
+ * Entries the default timetable leaves empty: the further hubs of an event family (the festival and skin passes'
+ * own hubs, the shenmo event's second to tenth, the myth event's first to seventh, the costume rush's second).
+ * A live server runs one of a family at a time; a script (the view tour, one hub at a time) schedules these.
+ */
+export const SCRIPTED_ENTRIES: ReadonlySet<number> = new Set([
+  119007,
+  119104,
+  ...Array.from({ length: 9 }, (_, i) => 119401 + i),
+  ...Array.from({ length: 7 }, (_, i) => 151001 + i),
+  260000,
+]);
+
 /** The refusal texts of the activity messages. */
 export const ACT_TEXT = {
   notOpen: "活动未开启",
@@ -38,7 +51,7 @@ export type StatePush = (session: GameSession, inst: ActInstanceRef) => void;
 
 /**
  * The activity instances of the local server: windows on the server clock (every row of the instance table runs
- * for a week from the server's start, a few a day later, unless a script says otherwise), listed by 22901 with later starts too,
+ * for a week from the server's start, a few a day later, those of the scripted entries only when a script says so), listed by 22901 with later starts too,
  * added or changed by 22902 and removed by 22903 when a script or the timetable says so. Request 22904 asks the
  * page's feature, through the state-push registry keyed by page id, to push the instance's state.
  */
@@ -48,8 +61,9 @@ export class ActivitiesFeature {
 
   constructor(private readonly m_server: GameServer) {
     const start = m_server.nowSeconds();
-    for (const key of Object.keys(ServerConfig.sheet(TABLE, "1"))) {
+    for (const [key, row] of Object.entries(ServerConfig.sheet(TABLE, "1"))) {
       const uid = num(key);
+      if (SCRIPTED_ENTRIES.has(num(row.main_icon))) continue;
       const from = start - 3600 + (LATER_START.get(uid) ?? 0);
       if (uid > 0) this.m_windows.set(uid, { uid, stime: from, etime: from + 7 * DAY });
     }

@@ -195,7 +195,7 @@ describe("notices", () => {
       chat().chatData.size,
       q.current,
       q.waiting.length,
-    ]).toEqual([1, 1, "恭喜a获得了1", 0]);
+    ]).toEqual([1, 1, "恭喜a获得了<font color='#ffffff'>经验</font>", 0]);
   });
 
   it("10420: type 3 makes a record and a line, type 0 nothing; the content is text", () => {

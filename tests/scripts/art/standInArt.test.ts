@@ -92,7 +92,7 @@ describe("the table of sources", () => {
     ["resource/assets/icon/rune/rune_picture/rune101_3.png", "天罡阵", "a234_rune_json/2/1"],
     ["resource/assets/icon/designation/4001.png", "侠士", "a212_set_data_json/1/4001"],
     ["resource/assets/icon/arena_dan/dan_1.png", "青铜", "a110_arena_data_json/5/1"],
-    ["resource/assets/icon/12.png", "VIP经验", "a114_assets_data_json/1/vip_exp"],
+    ["resource/assets/icon/12.png", "VIP经验", "a209_item_data_json/get_data/12"],
   ])("labels %s from its table row", (path, label, row, text?: string) => {
     expect(manifest[path]).toEqual({ label, row, ...(text === undefined ? {} : { text }) });
   });

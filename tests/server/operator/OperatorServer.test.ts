@@ -120,6 +120,19 @@ describe("operator endpoints", () => {
     expect(r?.contentType).toBe("application/x-www-form-urlencoded");
   });
 
+  it("reads a JSON body's fields as a form's, as a host posting JSON sends them, and nothing of other JSON", async () => {
+    const json = (body: string) =>
+      fetch(`${urls.login}/serverlist`, { method: "POST", headers: { "Content-Type": "application/json" }, body });
+    await json(JSON.stringify({ account: "dev_player", app_id: 7, audit: true, list: [1] }));
+    await json("[1,2]");
+    await json("{not json");
+    expect(op.requestsTo("login", "/serverlist").map((r) => r.form)).toEqual([
+      { account: "dev_player", app_id: "7", audit: "true" },
+      {},
+      {},
+    ]);
+  });
+
   it("serves the agreement switch and the texts beside the page, with a CORS header", async () => {
     const age = await fetch(`${urls.login}/login/ageTip.php`);
     expect(age.headers.get("access-control-allow-origin")).toBe("*");

@@ -31,6 +31,11 @@ export class FakeMy extends HostRecorder implements MyHost {
     this.respond("getSystemInfo", options);
   }
 
+  /** The host's network call, which the login shell fetches the server list with. */
+  request(options: Record<string, unknown> & HostCallbacks): void {
+    this.respond("request", options);
+  }
+
   getWindowInfo(): MyWindowInfo {
     this.record("getWindowInfo");
     return this.windowInfo;
