@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FaultCollector, messageOf } from "../../scripts/tour/faults";
+import { nodeTourHost } from "../../scripts/tour/nodeTour";
 import { parseResultLine } from "../../scripts/tour/tourChildren";
 import { checkTourFlags, defaultTourFlags, parseTourFlag } from "../../scripts/tour/tourFlags";
 import { resultLine, summaryLine, type TourResult } from "../../scripts/tour/ViewTour";
 
 describe("the tour's fault collector", () => {
-  const collector = new FaultCollector();
+  const collector = new FaultCollector(nodeTourHost());
   afterEach(() => collector.stop());
 
   it("takes console errors, uncaught exceptions and rejections, and gives the process its handlers back", () => {
