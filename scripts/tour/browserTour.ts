@@ -13,8 +13,8 @@ import { TOUR_ACCOUNT } from "./tourFlags";
 import type { Shard } from "./tourViews";
 import { resultLine, type TourResult } from "./ViewTour";
 
-/** The page's viewport (the design at 0.75) and the design size. */
-const VIEW = { width: 540, height: 960 };
+/** The page's viewport (the design at half its size: software GL draws every frame of the tour) and the design size. */
+const VIEW = { width: 360, height: 640 };
 const DESIGN = { width: 720, height: 1280 };
 /** The login screen's enter button and the notice's confirm button, design units. */
 const ENTER = { x: 360, y: 1008 };
@@ -34,6 +34,8 @@ export interface BrowserTourOptions {
   only?: readonly number[] | undefined;
   channel?: string | undefined;
   print: (line: string) => void;
+  /** What a test does to the page once it has entered the game, before the tour starts (its routes). */
+  beforeTour?: (page: Page) => Promise<unknown>;
 }
 
 type ProbeWindow = {
@@ -94,6 +96,7 @@ async function tourInPage(opts: BrowserTourOptions, run: PageRun): Promise<PageT
     await page.goto(new URL("index.html", opts.baseUrl).href);
     await enterGame(page);
     if (early.length > 0) throw new Error(`the page failed before the tour: ${early.join(" / ").slice(0, 600)}`);
+    await opts.beforeTour?.(page);
     const req: PageTourRequest = {
       shard: run.shard,
       only: run.only,
