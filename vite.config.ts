@@ -93,6 +93,9 @@ export default defineConfig(({ mode }) => ({
         [GAME_ENTRY]: "src/entry/game.ts",
       },
       output: {
+        // A debug build keeps the names of classes and functions: stack traces, and the tour, which looks up the
+        // children a component's class declares by its name.
+        keepNames: mode === "development",
         entryFileNames: (chunk) =>
           chunk.name === GAME_ENTRY ? `js/main.min${CLIENT_VERSION}.js` : "js/[name]-[hash].js",
         chunkFileNames: "js/[name]-[hash].js",

@@ -29,13 +29,15 @@
 // the work allows, or --speed times real time; --timeout and --stay count seconds of that game time. With
 // --operator the clock follows real time (no --speed), and --timeout and --stay count wall seconds.
 //
-//   npm run client -- --tour [--paths <file>|-]
+//   npm run client -- --tour [--paths <file>|-] [--shard <k>/<n>] [--browser]
 //
 // --tour logs in the local server's tour role and opens every registered view in turn (see scripts/tour/),
 // printing "view <id> <name> ok|skipped <why>|error <message>" and then "tour <n> ok, <n> skipped, <n> failed";
 // it exits 1 when a view failed. Views limited to a host platform or channel are toured in further runs whose
 // native login answers with that channel (--channel <id>, with --tour-ids <id,...>). --paths writes the resource
-// paths the client asked the loader for, one a line ("-" prints them as "path <p>" lines).
+// paths the client asked the loader for, one a line ("-" prints them as "path <p>" lines). --shard tours only
+// every n-th registered view from the k-th on. --browser runs the same tour in headless Chromium against the built
+// debug page (its real loader, pieces loaded on demand) and a local server of its own, in real time.
 import { readFileSync } from "node:fs";
 import { type LocalServer, PLAY_FRAME_LOG, startLocalServer } from "../server/main";
 import { GamePage } from "../src/base/GamePage";
@@ -69,6 +71,7 @@ import {
   defaultTourFlags,
   parseTourFlag,
   prepareTour,
+  startBrowserTour,
   TOUR_ACCOUNT,
   TOUR_TIMEOUT_S,
   type TourFlags,
@@ -122,6 +125,10 @@ function parseArgs(argv: readonly string[]): Options {
     if (flag === "--") continue;
     if (flag === "--tour") {
       opts.tour.on = true;
+      continue;
+    }
+    if (flag === "--browser") {
+      opts.tour.browser = true;
       continue;
     }
     const value = argv[i + 1];
@@ -375,7 +382,8 @@ process.on("unhandledRejection", (e) => finish(1, `fail ${e instanceof Error ? e
 
 try {
   const options = parseArgs(process.argv.slice(2));
-  run(options).catch((e: unknown) => finish(1, `fail ${e instanceof Error ? e.message : String(e)}`));
+  if (options.tour.browser) startBrowserTour(options.tour, (line) => console.log(line), finish);
+  else run(options).catch((e: unknown) => finish(1, `fail ${e instanceof Error ? e.message : String(e)}`));
 } catch (e) {
   finish(1, `fail ${e instanceof UsageError ? e.message : String(e)}`);
 }

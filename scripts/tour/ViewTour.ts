@@ -3,8 +3,8 @@
 // to settle until the timers and reads it started have ended. A fault of the view's work (a console error, an
 // uncaught exception, a rejected promise, a throw of the open or close, a file not found) fails it, also when it
 // lands while a later view is in hand or after the last one; a view that closes itself fails too; a refusal of
-// the view manager skips it with its reason. With TOUR_FAULTS set, every fault of a failed view is written to
-// stderr (the line names the first).
+// the view manager skips it with its reason. The host's `faults` writer is given every fault of a failed view (the
+// line names the first). The same tour runs headless in Node and in the page in a browser (see TourHost).
 
 import { resetHooks } from "../../src/base/HookTable";
 import { MsgType } from "../../src/core/MsgType";
@@ -14,9 +14,10 @@ import { WorldSeam } from "../../src/core/WorldSeam";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { FaultCollector, tourContext } from "./faults";
+import { FaultCollector } from "./faults";
 import { refusalOf } from "./refusal";
 import type { SampleArg } from "./tourArgs";
+import type { TourHost } from "./tourHost";
 import { TourWatch } from "./tourWatch";
 import { judgeView, watchEmptiedTexts } from "./viewChecks";
 
@@ -72,8 +73,9 @@ function showingNames(): Set<string> {
   return new Set(ViewMgr.gInst().m_viewCacheGroup.keys());
 }
 
-/** What a tour watches beyond the console and the clock. */
+/** Where the tour runs, and what it watches beyond the console and the clock. */
 export interface TourOptions {
+  host: TourHost;
   /** The loader's backend, whose reads of missing files fail the view that asked. */
   backend?: LoaderBackend | undefined;
 }
@@ -84,8 +86,8 @@ function failureOf(faults: readonly string[]): string {
 }
 
 export class ViewTour {
-  private readonly m_faults = new FaultCollector();
-  private readonly m_watch = new TourWatch(this.m_faults);
+  private readonly m_faults: FaultCollector;
+  private readonly m_watch: TourWatch;
   private readonly m_tips: string[] = [];
   /** The views that showed when the tour began: the town and its bars stay open between views. */
   private m_baseline = new Set<string>();
@@ -93,8 +95,11 @@ export class ViewTour {
   constructor(
     private readonly m_step: FrameStep,
     private readonly m_argOf: (id: number) => SampleArg | undefined,
-    private readonly m_opts: TourOptions = {},
-  ) {}
+    private readonly m_opts: TourOptions,
+  ) {
+    this.m_faults = new FaultCollector(m_opts.host);
+    this.m_watch = new TourWatch(this.m_faults, m_opts.host);
+  }
 
   /** Tours `ids` in order, handing each result to `report` as it is known. */
   async run(ids: readonly number[], report: (r: TourResult) => void): Promise<TourResult[]> {
@@ -120,7 +125,7 @@ export class ViewTour {
     };
     try {
       for (const id of ids) {
-        const r = await tourContext.run(id, () => this.tourOne(id));
+        const r = await this.m_opts.host.context.run(id, () => this.tourOne(id));
         results.push(r);
         report(r);
         late(id);
@@ -185,7 +190,7 @@ export class ViewTour {
     }
     const faults = this.m_faults.take(id);
     if (faults.length > 0) {
-      if (process.env.TOUR_FAULTS) process.stderr.write(`${id} ${faults.join("\n  ")}\n`);
+      this.m_opts.host.trace?.faults?.(`${id} ${faults.join("\n  ")}`);
       return result("error", failureOf(faults));
     }
     if (!opened) return result("skipped", refusalOf(id, data, this.m_tips));
@@ -224,7 +229,7 @@ export class ViewTour {
       const inHand = this.inHand(id, shown);
       if (closedItself && !inHand) this.m_faults.add("closed itself");
       else if (wasShown && inHand) {
-        const verdict = judgeView(inHand);
+        const verdict = judgeView(inHand, this.m_opts.host.trace?.gaps);
         for (const f of verdict.faults) this.m_faults.add(f);
         notes = verdict.notes;
       }

@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { type ChildEntry, type ChildIndexData, childIndex, setChildIndexSource } from "./declaredChildren";
 
 const SRC = fileURLToPath(new URL("../../src/", import.meta.url));
 // A class head may run over several lines (a long \`extends\` clause or \`implements\` list).
@@ -13,13 +14,7 @@ const CLASS = /^(?:export )?(abstract )?class (\w+)\b(?:<[^{]*?>)?(?:\s+extends\
 const PACKAGE_PART = "Part";
 const DECLARED = /^\s+declare (?:readonly )?(\w+)\??:/gm;
 
-/** A class's children, and the class it extends (the running class must extend one of that name). */
-interface Entry {
-  base: string;
-  fields: readonly string[];
-}
-
-let gIndex: Map<string, Entry> | null = null;
+type Entry = ChildEntry;
 
 function filesOf(dir: string): string[] {
   const out: string[] = [];
@@ -64,19 +59,15 @@ function build(): Map<string, Entry> {
   return index;
 }
 
-/**
- * The children that the class of that name, extending a class named `baseName`, declares and reads; none for a
- * class not in the index (a class made by a factory takes the name of the key it is made under, and extends
- * another class than the one of that name in the source).
- */
-export function declaredChildrenOf(className: string, baseName: string): readonly string[] {
-  gIndex ??= build();
-  const entry = gIndex.get(className);
-  return entry && entry.base === baseName ? entry.fields : [];
+setChildIndexSource(build);
+
+/** The index of the client's source as data, for a tour that runs where the source cannot be read (a page). */
+export function childIndexData(): ChildIndexData {
+  return Object.fromEntries(childIndex());
 }
 
 /** Adds the classes of a source file outside `src/` (a test's own components). */
 export function indexSource(text: string): void {
-  gIndex ??= build();
-  for (const [name, entry] of declaredChildrenIn(text)) gIndex.set(name, entry);
+  const index = childIndex();
+  for (const [name, entry] of declaredChildrenIn(text)) index.set(name, entry);
 }

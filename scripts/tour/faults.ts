@@ -1,16 +1,9 @@
-// Collects what goes wrong while the tour has a view in hand: console errors, uncaught exceptions and rejected
-// promises. The runner's own process handlers are set aside while the collector is on, so a fault of a view ends
-// that view, not the run. Each fault belongs to the view whose work raised it: the tour runs each view's work in
-// that view's context (see `tourContext`), which promises, Node timers and the timers and loads the tour binds carry
-// on, so a fault that lands after its view was closed is still its view's.
-import { AsyncLocalStorage } from "node:async_hooks";
-
-type ProcessListener = (...args: unknown[]) => void;
-
-const FAULT_EVENTS = ["uncaughtException", "unhandledRejection"] as const;
-
-/** The view id whose work runs now; none outside every toured view's work. */
-export const tourContext = new AsyncLocalStorage<number>();
+// Collects what goes wrong while the tour has a view in hand: console errors, and the host's uncaught exceptions
+// and rejected promises (the host sets its own handlers aside meanwhile, so a fault of a view ends that view, not
+// the run). Each fault belongs to the view whose work raised it: the tour runs each view's work in that view's
+// context (see TourContext), which the timers and loads the tour binds carry on, so a fault that lands after its
+// view was closed is still its view's.
+import type { TourHost } from "./tourHost";
 
 /** One fault and the view it belongs to (0: no view's own work; the view in hand takes it). */
 export interface Fault {
@@ -35,9 +28,9 @@ function safeJson(v: unknown): string {
 export class FaultCollector {
   private readonly m_faults: Fault[] = [];
   private m_savedError: typeof console.error | null = null;
-  private readonly m_saved = new Map<(typeof FAULT_EVENTS)[number], ProcessListener[]>();
-  private readonly m_onUncaught = (e: unknown) => this.add(`uncaught ${messageOf([e])}`);
-  private readonly m_onRejected = (e: unknown) => this.add(`rejected ${messageOf([e])}`);
+  private m_stopUncaught: (() => void) | null = null;
+
+  constructor(private readonly m_host: TourHost) {}
 
   /** Starts collecting. */
   start(): void {
@@ -47,29 +40,20 @@ export class FaultCollector {
     console.error = (...args: unknown[]) => {
       this.add(messageOf(args));
     };
-    for (const event of FAULT_EVENTS) {
-      this.m_saved.set(event, process.listeners(event as "uncaughtException") as ProcessListener[]);
-      process.removeAllListeners(event as "uncaughtException");
-    }
-    process.on("uncaughtException", this.m_onUncaught);
-    process.on("unhandledRejection", this.m_onRejected);
+    this.m_stopUncaught = this.m_host.watchUncaught((message) => this.add(message));
   }
 
-  /** Stops collecting and gives the process and the console their handlers back. */
+  /** Stops collecting and gives the host and the console their handlers back. */
   stop(): void {
     if (!this.m_savedError) return;
     console.error = this.m_savedError;
     this.m_savedError = null;
-    process.off("uncaughtException", this.m_onUncaught);
-    process.off("unhandledRejection", this.m_onRejected);
-    for (const event of FAULT_EVENTS) {
-      for (const l of this.m_saved.get(event) ?? []) process.on(event as "uncaughtException", l);
-    }
-    this.m_saved.clear();
+    this.m_stopUncaught?.();
+    this.m_stopUncaught = null;
   }
 
   /** Records a fault, of the view whose work runs now unless `owner` names another. */
-  add(message: string, owner = tourContext.getStore() ?? 0): void {
+  add(message: string, owner = this.m_host.context.current()): void {
     this.m_faults.push({ owner, message });
   }
 

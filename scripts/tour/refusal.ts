@@ -53,3 +53,14 @@ export function refusalOf(id: number, data: unknown, tips: readonly string[]): s
   if (cls?.checkOpen && !cls.checkOpen(data)) return `checkOpen refused${said ? `: ${said}` : ""}`;
   return said ? `refused: ${said}` : "refused";
 }
+
+/**
+ * The channel a further run tours a skipped view under: the first host of its limit when this run's login does
+ * not meet it; nothing for any other result.
+ */
+export function furtherChannelOf(r: { id: number; outcome: string }): string | undefined {
+  if (r.outcome !== "skipped") return undefined;
+  const limit = hostLimitOf(r.id);
+  if (!limit || meetsLimit(limit)) return undefined;
+  return limit.values[0];
+}

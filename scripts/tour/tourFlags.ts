@@ -1,16 +1,18 @@
 // The runner's side of the view tour: its flags, the login of the tour role, and the start of the tour once the
 // main state is entered. Views that the function-open table limits to one host platform or channel are toured
 // again in further runs of the runner whose native login answers with that channel (the login's platform), on
-// that channel's host: its platform name in the start parameters, so the host's own adapter runs.
+// that channel's host: its platform name in the start parameters, so the host's own adapter runs. With --browser
+// the same tour runs in headless Chromium against the real page (see browserRun.ts).
 import type { VirtualClock } from "../../src/engine/clock/VirtualClock";
 import type { HeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
 import { PlatformMgr } from "../../src/platform/PlatformMgr";
-import { hostLimitOf, meetsLimit } from "./refusal";
+import { furtherChannelOf } from "./refusal";
 import { type PathRecorder, recordResourcePaths } from "./resourcePaths";
 import { runTour } from "./runTour";
 import { adapterLine, channelLine, hostOfChannel, runFurtherTours } from "./tourChildren";
 import { installTourHosts } from "./tourHosts";
+import type { Shard } from "./tourViews";
 import { resultLine, summaryLine, type TourResult } from "./ViewTour";
 
 /** The operator account whose role the local server keeps for the tour. */
@@ -27,10 +29,14 @@ export interface TourFlags {
   channel: string | null;
   /** --tour-ids <id,id,...>: tour only these views, and start no further runs. */
   only: number[] | null;
+  /** --browser: tour in headless Chromium against the real page. */
+  browser: boolean;
+  /** --shard <k>/<n>: tour only the k-th of n shards of the registered views. */
+  shard: Shard | null;
 }
 
 export function defaultTourFlags(): TourFlags {
-  return { on: false, paths: null, channel: null, only: null };
+  return { on: false, paths: null, channel: null, only: null, browser: false, shard: null };
 }
 
 /** Takes a tour flag with its value: true when taken, false for a flag that is not the tour's, else the fault. */
@@ -49,6 +55,14 @@ export function parseTourFlag(flag: string, value: string, flags: TourFlags): bo
       flags.only = ids;
       return true;
     }
+    case "--shard": {
+      const m = /^(\d{1,3})\/(\d{1,3})$/.exec(value);
+      const k = Number(m?.[1]);
+      const n = Number(m?.[2]);
+      if (!m || !(k >= 1 && k <= n)) return `--shard ${value} is not <k>/<n> with 1 <= k <= n`;
+      flags.shard = { k, n };
+      return true;
+    }
     default:
       return false;
   }
@@ -56,11 +70,35 @@ export function parseTourFlag(flag: string, value: string, flags: TourFlags): bo
 
 /** What is wrong with the tour flags given with the run's other options; nothing when they go together. */
 export function checkTourFlags(flags: TourFlags, run: { operator: boolean; other: unknown }): string | undefined {
-  const given = flags.paths !== null || flags.channel !== null || flags.only !== null;
-  if (!flags.on) return given ? "--paths, --channel and --tour-ids go with --tour" : undefined;
+  const given =
+    flags.paths !== null || flags.channel !== null || flags.only !== null || flags.browser || flags.shard !== null;
+  if (!flags.on) return given ? "--paths, --channel, --tour-ids, --browser and --shard go with --tour" : undefined;
   if (run.operator) return "--tour needs the in-process server (no --operator)";
   if (run.other !== null) return "--tour goes without --until and --fight";
+  if (flags.only !== null && flags.shard !== null) return "--tour-ids and --shard do not go together";
+  if (flags.browser && flags.paths !== null) return "--paths goes with the headless tour (no --browser)";
   return undefined;
+}
+
+/** The tour in a browser (--browser): prints its lines, then ends the run with its summary. */
+export function startBrowserTour(
+  flags: TourFlags,
+  print: (line: string) => void,
+  finish: (code: 0 | 1, line: string) => void,
+): void {
+  void import("./browserRun")
+    .then(({ runBrowserTour }) =>
+      runBrowserTour({
+        shard: flags.shard ?? undefined,
+        only: flags.only ?? undefined,
+        channel: flags.channel ?? undefined,
+        print,
+      }),
+    )
+    .then(
+      (results) => finish(results.some((r) => r.outcome === "error") ? 1 : 0, summaryLine(results)),
+      (e: unknown) => finish(1, `fail the tour stopped: ${e instanceof Error ? e.message : String(e)}`),
+    );
 }
 
 export interface PreparedTour {
@@ -118,11 +156,11 @@ async function tourAll(
   const results = await runTour({
     ...run,
     only: flags.only ?? undefined,
+    shard: flags.shard ?? undefined,
     hold: (r) => {
-      if (flags.only !== null || r.outcome !== "skipped") return false;
-      const limit = hostLimitOf(r.id);
-      if (!limit || meetsLimit(limit) || !limit.values[0]) return false;
-      held.set(r.id, limit.values[0]);
+      const channel = flags.only === null ? furtherChannelOf(r) : undefined;
+      if (!channel) return false;
+      held.set(r.id, channel);
       return true;
     },
   });

@@ -1,45 +1,64 @@
-// What the tour watches beside the console: the engine clock's timers and the loader's and HTTP's reads. Timers
-// and reads keep the context of the view that asked for them (so a fault they raise later is that view's), the
-// tour can ask how many of a view's one-shot timers and reads are still pending, and a file that is not there
-// (a 404) is a fault of the view that asked for it.
-import { AsyncResource } from "node:async_hooks";
+// What the tour watches beside the console: the engine clock's timers and the loader's and HTTP's reads (in a
+// page, its `fetch` under both; see TourHost.watchReads). Timers and reads keep the context of the view that asked
+// for them (so a fault they raise later is that view's), the tour can ask how many of a view's one-shot timers and
+// reads are still pending, and a file that is not there (a 404) is a fault of the view that asked for it.
 import { Engine, type EnginePlatform, type HttpClient } from "../../src/engine";
 import type { Clock, FrameListener, TimerId } from "../../src/engine/clock/Clock";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
-import { type FaultCollector, tourContext } from "./faults";
+import type { FaultCollector } from "./faults";
+import type { ReadJudge, ReadTracker, TourHost } from "./tourHost";
 
 /** One-shot timers further off than this are a view's countdowns, not work it is still doing. */
 const SETTLE_TIMER_MS = 3000;
 
-/** `fn` bound to the context it is scheduled in; its throw is logged there too, as the clock logs one. */
-function bindCall<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-  return AsyncResource.bind((...args: A) => {
-    try {
-      fn(...args);
-    } catch (e) {
-      console.error("[clock] callback failed", e);
-    }
-  });
-}
-
 type ClockPatch = Pick<Clock, "setTimeout" | "setInterval" | "callLater" | "onFrame" | "offFrame" | "clearTimer">;
 
-export class TourWatch {
+export class TourWatch implements ReadTracker {
   /** Pending one-shot timers by id, with their view and whether they are near (not a countdown). */
   private readonly m_timers = new Map<TimerId, { owner: number; near: boolean }>();
   /** Reads in flight, by view. */
   private readonly m_reads = new Map<number, number>();
   private m_undo: Array<() => void> = [];
 
-  constructor(private readonly m_faults: FaultCollector) {}
+  constructor(
+    private readonly m_faults: FaultCollector,
+    private readonly m_host: TourHost,
+  ) {}
 
-  /** Starts watching the installed platform's clock and HTTP, and `backend`'s reads when given. */
+  /** Starts watching the installed platform's clock, the host's reads, and `backend`'s reads when given. */
   attach(backend?: LoaderBackend): void {
     if (this.m_undo.length > 0) return;
     const platform = Engine.get();
     this.patchClock(platform.clock);
-    this.patchHttp(platform);
+    if (this.m_host.watchHttp) this.patchHttp(platform);
     if (backend) this.patchBackend(backend);
+    const undoReads = this.m_host.watchReads?.(this);
+    if (undoReads) this.m_undo.push(undoReads);
+  }
+
+  /** Counts `done` as a pending read of the view whose work runs now, failing it when `judge` finds a fault. */
+  track<T>(done: Promise<T>, judge: ReadJudge<T>): void {
+    const owner = this.m_host.context.current();
+    this.count(owner, 1);
+    void done.then(
+      (r) => {
+        this.count(owner, -1);
+        const fault = judge(r);
+        if (fault) this.m_faults.add(fault, owner);
+      },
+      () => this.count(owner, -1),
+    );
+  }
+
+  /** `fn` bound to the view whose work runs now; its throw is logged there too, as the clock logs one. */
+  private bindCall<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+    return this.m_host.context.bind((...args: A) => {
+      try {
+        fn(...args);
+      } catch (e) {
+        console.error("[clock] callback failed", e);
+      }
+    });
   }
 
   /** Gives back what `attach` changed. */
@@ -68,8 +87,8 @@ export class TourWatch {
     };
     const bound = new Map<FrameListener, FrameListener>();
     own.setTimeout = (fn, ms) => {
-      const owner = tourContext.getStore() ?? 0;
-      const run = bindCall(fn);
+      const owner = this.m_host.context.current();
+      const run = this.bindCall(fn);
       const id: TimerId = base.setTimeout(() => {
         this.m_timers.delete(id);
         run();
@@ -77,10 +96,10 @@ export class TourWatch {
       if (owner !== 0) this.m_timers.set(id, { owner, near: ms <= SETTLE_TIMER_MS });
       return id;
     };
-    own.setInterval = (fn, ms) => base.setInterval(bindCall(fn), ms);
-    own.callLater = (fn) => base.callLater(bindCall(fn));
+    own.setInterval = (fn, ms) => base.setInterval(this.bindCall(fn), ms);
+    own.callLater = (fn) => base.callLater(this.bindCall(fn));
     own.onFrame = (fn) => {
-      const run = bindCall(fn);
+      const run = this.bindCall(fn);
       bound.set(fn, run);
       base.onFrame(run);
       return () => own.offFrame?.(fn);
@@ -109,31 +128,19 @@ export class TourWatch {
   }
 
   private watchRequest<T extends ReturnType<HttpClient["get"]>>(url: string, req: T): T {
-    const owner = tourContext.getStore() ?? 0;
-    this.count(owner, 1);
-    void req.done.then(
-      (r) => {
-        this.count(owner, -1);
-        if (r.status === 404) this.m_faults.add(`404 ${url}`, owner);
-      },
-      () => this.count(owner, -1),
-    );
+    this.track(req.done, (r) => (r.status === 404 ? `404 ${url}` : null));
     return req;
   }
 
   private patchBackend(backend: LoaderBackend): void {
     const fetch = backend.fetch;
-    backend.fetch = async (address, type, url) => {
-      const owner = tourContext.getStore() ?? 0;
-      this.count(owner, 1);
-      try {
-        const outcome = await fetch.call(backend, address, type, url);
-        if (outcome.kind === "missing") this.m_faults.add(`404 ${url}`, owner);
-        else if (outcome.kind === "error") this.m_faults.add(`cannot read ${url}: ${outcome.reason}`, owner);
-        return outcome;
-      } finally {
-        this.count(owner, -1);
-      }
+    backend.fetch = (address, type, url) => {
+      const read = fetch.call(backend, address, type, url);
+      this.track(read, (outcome) => {
+        if (outcome.kind === "missing") return `404 ${url}`;
+        return outcome.kind === "error" ? `cannot read ${url}: ${outcome.reason}` : null;
+      });
+      return read;
     };
     this.m_undo.push(() => {
       backend.fetch = fetch;

@@ -1,11 +1,11 @@
 // What a toured view shows one frame after its opening, judged as a player sees it: a skin, on the stage and
 // visible; every named child its code reads present; no picture that failed. Visible pictures without a picture
-// and texts that the code set empty are noted, not failed. With TOUR_GAPS set, each missing child is written to
-// stderr with the package item it was looked for in ("gap <item url> <class> <child>").
+// and texts that the code set empty are noted, not failed. A `gaps` writer is given each missing child with the
+// package item it was looked for in ("gap <item url> <class> <child>").
 import type { DisplayObject } from "../../src/engine";
 import { UiComponent, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
-import { declaredChildrenOf } from "./childIndex";
+import { declaredChildrenOf } from "./declaredChildren";
 
 export interface ViewVerdict {
   /** What fails the view. */
@@ -48,8 +48,11 @@ function shows(d: DisplayObject): boolean {
   return true;
 }
 
+/** Writes a missing child's line. */
+type GapWriter = (line: string) => void;
+
 /** Judges `view` as it shows now. */
-export function judgeView(view: ViewFguiBase): ViewVerdict {
+export function judgeView(view: ViewFguiBase, gaps?: GapWriter): ViewVerdict {
   const verdict: ViewVerdict = { faults: [], notes: [] };
   const skin = view.view;
   if (!skin || skin.isDisposed) {
@@ -64,11 +67,11 @@ export function judgeView(view: ViewFguiBase): ViewVerdict {
     verdict.faults.push("skin invisible");
     return verdict;
   }
-  walk(skin, "", verdict);
+  walk(skin, "", verdict, gaps);
   return verdict;
 }
 
-function walk(obj: UiObject, path: string, verdict: ViewVerdict): void {
+function walk(obj: UiObject, path: string, verdict: ViewVerdict, gaps: GapWriter | undefined): void {
   if (!obj.internalVisible) return;
   if (obj instanceof UiLoader) {
     if (obj.failed) verdict.faults.push(`failed picture ${path || "skin"} ${obj.url}`);
@@ -77,16 +80,16 @@ function walk(obj: UiObject, path: string, verdict: ViewVerdict): void {
     if (gSetEmpty.has(obj) && obj.text === "" && shows(obj.displayObject)) verdict.notes.push(`empty ${path}`);
   }
   if (!(obj instanceof UiComponent)) return;
-  for (const name of missingChildren(obj)) verdict.faults.push(`missing child ${path ? `${path}.` : ""}${name}`);
+  for (const name of missingChildren(obj, gaps)) verdict.faults.push(`missing child ${path ? `${path}.` : ""}${name}`);
   const children = obj.children;
   children.forEach((c, i) => {
     const step = obj instanceof UiList || c.name === "" ? String(i) : c.name;
-    walk(c, path ? `${path}.${step}` : step, verdict);
+    walk(c, path ? `${path}.${step}` : step, verdict, gaps);
   });
 }
 
 /** The children that `comp`'s classes declare and read but that its package item does not give it. */
-function missingChildren(comp: UiComponent): string[] {
+function missingChildren(comp: UiComponent, gaps: GapWriter | undefined): string[] {
   const missing: string[] = [];
   const fields = comp as unknown as Record<string, unknown>;
   for (let proto: object | null = Object.getPrototypeOf(comp); proto; proto = Object.getPrototypeOf(proto)) {
@@ -96,7 +99,7 @@ function missingChildren(comp: UiComponent): string[] {
     for (const name of declaredChildrenOf(cls.name, base ?? "")) {
       if (fields[name] !== undefined && fields[name] !== null) continue;
       missing.push(`${cls.name}.${name}`);
-      if (process.env.TOUR_GAPS) process.stderr.write(`gap ${comp.resourceURL} ${cls.name} ${name}\n`);
+      gaps?.(`gap ${comp.resourceURL} ${cls.name} ${name}`);
     }
   }
   return missing;

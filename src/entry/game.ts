@@ -7,13 +7,16 @@ import { Engine } from "../engine";
 import { registerAnimPlaceholders } from "../engine/anim/placeholders";
 import { BuildMode, DEBUG_BUILD } from "../engine/BuildMode";
 import { isMobileDevice, watchPageLifecycle } from "../engine/browser/lifecycle";
-import { type PageProbe, pageProbe } from "../engine/browser/render/pageProbe";
+import { addProbeHook, type PageProbe, pageProbe } from "../engine/browser/render/pageProbe";
 import { Loader } from "../engine/loader";
 import { createBrowserLoader } from "../engine/loader/BrowserLoader";
 import { pageScope } from "../login/page/PageScope";
 import { GameMain } from "../modules/GameMain";
 import { ViewMgr } from "../ui/ViewMgr";
 import { PAGE_RESOURCE_ROOT } from "./pageRoot";
+
+/** The build's own mode as a literal (see BuildMode): a release build leaves out what only a debug one does. */
+declare const __VARNOTH_DEBUG_BUILD__: boolean;
 
 const scope = pageScope();
 
@@ -36,6 +39,9 @@ if (probe) {
       watchViews(probe);
     }
   });
+  // The view tour in the page (`npm run client -- --tour --browser`): its script loads when its driver asks for
+  // it. A release build has neither the hook nor the script (the literal drops the import before the build splits).
+  if (__VARNOTH_DEBUG_BUILD__) addProbeHook("tour", () => import("../../scripts/tour/browserPage"));
 }
 
 /**

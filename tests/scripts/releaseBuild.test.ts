@@ -74,6 +74,17 @@ describe("the page's builds", () => {
     expect(release.includes("__VARNOTH_DEBUG_BUILD__")).toBe(false);
   }, 60_000);
 
+  it("leave the view tour's script and hook out of a release build; a debug one keeps them and its class names", async () => {
+    const release = await built("production");
+    const debug = await built("development");
+    for (const text of ["tour registry", "__varnothHooks"]) {
+      expect(release.includes(text), text).toBe(false);
+      expect(debug.includes(text), text).toBe(true);
+    }
+    // The tour looks a component's declared children up by its class's name.
+    expect(debug).toMatch(/\bViewFguiBase=class\b|class ViewFguiBase\b/);
+  }, 60_000);
+
   it("log no received record outside the debug switch in a release build", async () => {
     const release = await built("production");
     const lines = consoleLogArgs(release);

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FaultCollector, messageOf } from "../../scripts/tour/faults";
+import { nodeTourHost } from "../../scripts/tour/nodeTour";
 import { channelLine, hostOfChannel, parseChannelLine, parseResultLine } from "../../scripts/tour/tourChildren";
 import { checkTourFlags, defaultTourFlags, parseTourFlag } from "../../scripts/tour/tourFlags";
+import { handContext } from "../../scripts/tour/tourHost";
+import { shardOf } from "../../scripts/tour/tourViews";
 import { resultLine, summaryLine, type TourResult } from "../../scripts/tour/ViewTour";
 
 describe("the tour's fault collector", () => {
-  const collector = new FaultCollector();
+  const collector = new FaultCollector(nodeTourHost());
   afterEach(() => collector.stop());
 
   it("takes console errors, uncaught exceptions and rejections, and gives the process its handlers back", () => {
@@ -70,6 +73,11 @@ describe("the tour's flags", () => {
     ["--tour-ids", "13,104200", true],
     ["--tour-ids", "13,,4", "--tour-ids 13,,4 is not a list of view ids"],
     ["--tour-ids", "1e3", "--tour-ids 1e3 is not a list of view ids"],
+    ["--shard", "3/8", true],
+    ["--shard", "8/8", true],
+    ["--shard", "0/8", "--shard 0/8 is not <k>/<n> with 1 <= k <= n"],
+    ["--shard", "9/8", "--shard 9/8 is not <k>/<n> with 1 <= k <= n"],
+    ["--shard", "3", "--shard 3 is not <k>/<n> with 1 <= k <= n"],
     ["--until", "mainState", false],
   ])("%s %s", (flag, value, taken) => {
     expect(parseTourFlag(flag, value, defaultTourFlags())).toBe(taken);
@@ -83,5 +91,46 @@ describe("the tour's flags", () => {
     expect(checkTourFlags({ ...defaultTourFlags(), paths: "-" }, { operator: false, other: null })).toMatch(
       /go with --tour/,
     );
+    expect(checkTourFlags({ ...defaultTourFlags(), browser: true }, { operator: false, other: null })).toMatch(
+      /go with --tour/,
+    );
+    const shard = { k: 1, n: 2 };
+    expect(checkTourFlags({ ...on, browser: true, shard }, { operator: false, other: null })).toBeUndefined();
+    expect(checkTourFlags({ ...on, shard, only: [13] }, { operator: false, other: null })).toMatch(/do not go/);
+    expect(checkTourFlags({ ...on, browser: true, paths: "-" }, { operator: false, other: null })).toMatch(/headless/);
+  });
+
+  it("parts the views into shards that together hold each id once", () => {
+    const ids = Array.from({ length: 831 }, (_, i) => 1000 + i);
+    for (const n of [1, 7, 8]) {
+      const shards = Array.from({ length: n }, (_, i) => shardOf(ids, { k: i + 1, n }));
+      expect(shards.flat().sort((a, b) => a - b)).toEqual(ids);
+      const sizes = shards.map((s) => s.length);
+      expect(Math.max(...sizes) - Math.min(...sizes)).toBeLessThanOrEqual(1);
+    }
+    expect(shardOf(ids)).toEqual(ids);
+  });
+});
+
+describe("the page's tour context", () => {
+  it("gives work the view in hand, and a bound callback the view it was bound under, also after the view", async () => {
+    const context = handContext();
+    const seen: Array<[string, number]> = [];
+    let later: (() => void) | null = null;
+    const tour = context.run(5, async () => {
+      seen.push(["in hand", context.current()]);
+      later = context.bind(() => seen.push(["bound", context.current()]));
+      await Promise.resolve();
+      seen.push(["after an await", context.current()]);
+    });
+    await tour;
+    seen.push(["after the view", context.current()]);
+    context.run(6, () => (later as unknown as () => void)());
+    expect(seen).toEqual([
+      ["in hand", 5],
+      ["after an await", 5],
+      ["after the view", 0],
+      ["bound", 5],
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { indexSource } from "../../scripts/tour/childIndex";
+import { nodeTourHost } from "../../scripts/tour/nodeTour";
 import type { SampleArg } from "../../scripts/tour/tourArgs";
 import { EachOpening, ViewTour } from "../../scripts/tour/ViewTour";
 import { Engine, type HttpClient } from "../../src/engine";
@@ -87,7 +88,7 @@ async function tour(
     if (++frames % 4 === 0) await new Promise((r) => setTimeout(r, 1));
   };
   const lines: string[] = [];
-  const results = await new ViewTour(step, argOf, { backend }).run(ids, (r) =>
+  const results = await new ViewTour(step, argOf, { host: nodeTourHost(), backend }).run(ids, (r) =>
     lines.push(`${r.id} ${r.outcome} ${r.why}`),
   );
   return { results, lines };

@@ -1,6 +1,8 @@
 import type { UiComponent } from "../../engine/ui";
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import type { DrawPkg } from "../actDraw/DrawLook";
 import type { ActGhostCtrl } from "./ActGhostCtrl";
+import { ActGhostPkg } from "./ActGhostPkg";
 
 /** A class bound to a package item by its `URL`. */
 interface BoundClass {
@@ -62,10 +64,15 @@ export function ghostMemberClasses<K extends string>(
     return named<C>(Built, key);
   }
 
-  /** A page or window that the member's package builds and that reads the member's controller. */
+  /**
+   * A page or window that the member's package builds and that reads the member's controller. A page loads the
+   * shared packages and the family's package with the member's: the member's items use their parts (the trial's
+   * tips toggle, the pass's claim buttons), which a hub opened first on the member would otherwise lack.
+   */
   function page<C extends BuiltClass>(Base: C, key: K): C {
     const B: BuiltClass = built(Base, key);
     class Page extends B {
+      static readonly uiRes: readonly string[] = [...new Set([...SHARED_UI_RES, pkg.name, ActGhostPkg.name])];
       // Stands in for the shenmo class's own `fam`, which the view reads for every controller call.
       protected fam(): ActGhostCtrl {
         return fam();

@@ -99,6 +99,10 @@ describe("the recharge centre", () => {
     ]);
     const store = page<VoucherView>(UIConst.voucher);
     expect(store.packs.map((p) => p.id)).toEqual([5101]);
+    // Each tile shows its tier's voucher picture of the package.
+    const icon = (store.list?.getChildAt(0) as { icon?: string } | undefined)?.icon ?? "";
+    expect(icon).toBe("ui://vnactrc1daijin_1");
+    expect(UiPackage.getItemByURL(icon)?.type).toBe("image");
   });
 
   it("the top-up store lists the seven lowest gears with their bonuses and reports a shop visit per opening", async () => {

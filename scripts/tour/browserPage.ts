@@ -1,0 +1,164 @@
+// The tour in the page: the same tour as the headless runner's (tourViews.ts), run by the page's own game with its
+// real loader and pieces loaded on demand, one real frame a step. A debug page loads this script through its
+// probe hook "tour" (src/entry/game.ts); the driver in Node (browserTour.ts) hands it the index of declared
+// children and the server's clock, and takes its lines through the page functions it exposes.
+//
+// The page cannot follow work through promises: work the tour's bound timers and reads do not carry counts for
+// the view in hand (see handContext). Uncaught errors and rejections come from the window; the page's `fetch`,
+// under its loader and HTTP client, shows every file that was not there; the driver adds what only the browser
+// sees (a script or another file the page did not fetch itself that failed, the browser's own error lines).
+import type { LocalServer } from "../../server/main";
+import { type ChildIndexData, setChildIndexSource } from "./declaredChildren";
+import { messageOf } from "./faults";
+import { furtherChannelOf } from "./refusal";
+import { handContext, type ReadTracker, type TourHost } from "./tourHost";
+import { setTourServer } from "./tourServer";
+import { type Shard, tourViews } from "./tourViews";
+import type { TourResult } from "./ViewTour";
+
+/** What the driver asks the page for. */
+export interface PageTourRequest {
+  /** One shard of the registered views, or only these ids. */
+  shard?: Shard | undefined;
+  only?: readonly number[] | undefined;
+  childIndex: ChildIndexData;
+  /** The local server's opening time and clock (seconds) when the tour starts. */
+  server: { openTime: number; now: number };
+}
+
+/** What the page gives back: its results, and the views to tour again under another channel. */
+export interface PageTourOutcome {
+  results: TourResult[];
+  held: Array<[number, string]>;
+}
+
+/** The functions the driver exposes to the page. */
+export interface PageTourLink {
+  /** A line of the tour's output. */
+  __tourLine(line: string): void;
+  /** A change of the local server's state that a view's sample argument makes. */
+  __tourServer(op: TourServerOp, arg: unknown): void;
+}
+
+export type TourServerOp = "openTime" | "push" | "announceRed";
+
+/** The page functions that a driver calls: a fault that only the browser saw, for the view in hand. */
+export interface PageTourHooks {
+  tourFault(message: string): void;
+}
+
+function link(): PageTourLink {
+  return globalThis as unknown as PageTourLink;
+}
+
+/** The address of a request, as a path of the page's server where it is one. */
+function addressOf(input: RequestInfo | URL): string {
+  const raw = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+  try {
+    const url = new URL(raw, location.href);
+    return url.origin === location.origin ? url.pathname.replace(/^\//, "") : url.href;
+  } catch {
+    return raw;
+  }
+}
+
+/** Counts every `fetch` of the page as its view's read; an answer of 400 or more fails the view. */
+function watchFetch(tracker: ReadTracker): () => void {
+  const original = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const answer = original.call(globalThis, input, init);
+    const address = addressOf(input);
+    tracker.track(answer, (res) => {
+      if (res.status < 400) return null;
+      return res.status === 404 ? `404 ${address}` : `HTTP ${res.status} ${address}`;
+    });
+    return answer;
+  };
+  return () => {
+    globalThis.fetch = original;
+  };
+}
+
+/** Takes the window's uncaught errors and rejections, ahead of the page's own handlers. */
+function watchWindow(add: (message: string) => void): () => void {
+  const onError = (e: ErrorEvent) => {
+    e.preventDefault();
+    e.stopImmediatePropagation();
+    add(`uncaught ${messageOf([e.error ?? e.message])}`);
+  };
+  const onRejected = (e: PromiseRejectionEvent) => {
+    e.preventDefault();
+    e.stopImmediatePropagation();
+    add(`rejected ${messageOf([e.reason])}`);
+  };
+  addEventListener("error", onError, true);
+  addEventListener("unhandledrejection", onRejected, true);
+  return () => {
+    removeEventListener("error", onError, true);
+    removeEventListener("unhandledrejection", onRejected, true);
+  };
+}
+
+/**
+ * The local server as the sample arguments see it: its clock and opening time read here, its changes sent to the
+ * driver, which makes them on the server.
+ */
+function serverStandIn(state: PageTourRequest["server"]): LocalServer {
+  const since = Date.now();
+  let openTime = state.openTime;
+  const game = {
+    get openTime() {
+      return openTime;
+    },
+    set openTime(v: number) {
+      openTime = v;
+      link().__tourServer("openTime", v);
+    },
+    nowSeconds: () => state.now + Math.floor((Date.now() - since) / 1000),
+    sessions: [{ push: (id: number, body: unknown) => link().__tourServer("push", [id, body]) }],
+  };
+  const wuLin = { announceRed: (after: number) => link().__tourServer("announceRed", after) };
+  return { game, wuLin } as unknown as LocalServer;
+}
+
+/** One real frame of the page. */
+function frame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/** Runs the tour in this page; its lines go to the driver as they are known. */
+export async function startPageTour(req: PageTourRequest, hooks: Partial<PageTourHooks>): Promise<PageTourOutcome> {
+  const index = new Map(Object.entries(req.childIndex));
+  setChildIndexSource(() => index);
+  setTourServer(serverStandIn(req.server));
+  const context = handContext();
+  let fault: ((message: string) => void) | null = null;
+  const host: TourHost = {
+    context,
+    watchUncaught: (add) => {
+      fault = add;
+      const stop = watchWindow(add);
+      return () => {
+        fault = null;
+        stop();
+      };
+    },
+    watchReads: watchFetch,
+    watchHttp: false,
+  };
+  hooks.tourFault = (message) => fault?.(message);
+  const held: Array<[number, string]> = [];
+  const results = await tourViews({
+    step: frame,
+    host,
+    print: (line) => link().__tourLine(line),
+    shard: req.shard,
+    only: req.only,
+    hold: (r) => {
+      const channel = req.only ? undefined : furtherChannelOf(r);
+      if (channel) held.push([r.id, channel]);
+      return channel !== undefined;
+    },
+  });
+  return { results, held };
+}

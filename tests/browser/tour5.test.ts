@@ -1,0 +1,3 @@
+import { tourShard } from "./tourShard";
+
+tourShard(5);
