@@ -1,7 +1,7 @@
 import { ArmatureDisplay, MovieClip } from "../engine/anim";
 import type { BrowserApp } from "../engine/browser/render";
 import type { PageProbe } from "../engine/browser/render/pageProbe";
-import type { Container, DisplayObject, Stage } from "../engine/display";
+import { Bitmap, type Container, type DisplayObject, type Stage } from "../engine/display";
 import { holdAnimations } from "../engine/display/DrawPace";
 
 /** The frame rate of the fastest animation playing in sight on `stage`: shown, on the screen's area; 0 for none. */
@@ -26,11 +26,70 @@ function onScreen(stage: Stage, d: DisplayObject): boolean {
   return p.x >= 0 && p.y >= 0 && p.x <= stage.designWidth && p.y <= stage.designHeight;
 }
 
+/** The signed area of an object's unit square on the stage: below 0 when its place is mirrored. */
+function stageDet(d: DisplayObject): number {
+  const o = d.localToGlobal(0, 0);
+  const [ox, oy] = [o.x, o.y];
+  const a = d.localToGlobal(1, 0);
+  const [ax, ay] = [a.x - ox, a.y - oy];
+  const b = d.localToGlobal(0, 1);
+  return ax * (b.y - oy) - ay * (b.x - ox);
+}
+
+/**
+ * The skeletons drawn on `stage`: one line "name x y width height originX originY scale turnedLabels" each, the
+ * box of its visible pictures and its origin (the feet) in stage units, its drawn scale (negative when mirrored) and
+ * how many of its name plates read mirrored.
+ */
+export function shownFigures(stage: Stage): string[] {
+  const out: string[] = [];
+  const walk = (d: DisplayObject) => {
+    if (!d.visible || d.alpha <= 0) return;
+    if (d instanceof ArmatureDisplay) {
+      let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+      let mirroredLabels = 0;
+      const pictures = (c: DisplayObject, label: boolean) => {
+        if (!c.visible || c.alpha <= 0) return;
+        if (c instanceof Bitmap && c.texture) {
+          for (const [px, py] of [
+            [0, 0],
+            [c.width, 0],
+            [0, c.height],
+            [c.width, c.height],
+          ] as const) {
+            const p = c.localToGlobal(px, py);
+            [x0, y0, x1, y1] = [Math.min(x0, p.x), Math.min(y0, p.y), Math.max(x1, p.x), Math.max(y1, p.y)];
+          }
+          if (label && stageDet(c) < 0) mirroredLabels++;
+        }
+        for (const k of (c as Partial<Container>).children ?? []) pictures(k, label);
+      };
+      for (const name of d.armatureData.slots.map((s) => s.name)) {
+        const slot = d.getSlot(name);
+        if (slot) pictures(slot.display, name === "label");
+      }
+      if (x0 <= x1) {
+        const o = d.localToGlobal(0, 0);
+        const det = stageDet(d);
+        const scale = Math.sign(det) * Math.sqrt(Math.abs(det));
+        const box = [x0, y0, x1 - x0, y1 - y0, o.x, o.y].map((v) => Math.round(v)).join(" ");
+        out.push(`${d.name} ${box} ${scale.toFixed(3)} ${mirroredLabels}`);
+      }
+      return;
+    }
+    const kids = (d as Partial<Container>).children;
+    if (kids) for (const c of kids) walk(c);
+  };
+  walk(stage);
+  return out;
+}
+
 /**
  * Debug pages only: keeps `probe.ticks`, `probe.drawn` and `probe.frameMs` (ticks run, frames drawn and their
  * script time so far) up to date for whoever measures the page from outside. A driver that sets `probe.holdAnims`
  * holds every clip and armature while it is true; one that sets `probe.animQuery` gets `probe.animFps`, the rate of
- * the fastest animation in sight (see {@link fastestShownAnimation}), on the next tick.
+ * the fastest animation in sight (see {@link fastestShownAnimation}), on the next tick; one that sets
+ * `probe.figureQuery` gets `probe.figures`, the skeletons drawn (see {@link shownFigures}), on the next tick.
  */
 export function probeFrames(app: BrowserApp, probe: PageProbe): void {
   const clock = app.platform.clock;
@@ -42,6 +101,10 @@ export function probeFrames(app: BrowserApp, probe: PageProbe): void {
     if (probe.animQuery) {
       probe.animQuery = false;
       probe.animFps = fastestShownAnimation(app.stage);
+    }
+    if (probe.figureQuery) {
+      probe.figureQuery = false;
+      probe.figures = shownFigures(app.stage).join("\n");
     }
   });
 }
