@@ -3,6 +3,7 @@ import type { BrowserApp } from "../engine/browser/render";
 import type { PageProbe } from "../engine/browser/render/pageProbe";
 import { Bitmap, type Container, type DisplayObject, type Stage } from "../engine/display";
 import { holdAnimations } from "../engine/display/DrawPace";
+import { drawnDet } from "../res/anim/ReadableLabel";
 
 /** The frame rate of the fastest animation playing in sight on `stage`: shown, on the screen's area; 0 for none. */
 export function fastestShownAnimation(stage: Stage): number {
@@ -26,20 +27,10 @@ function onScreen(stage: Stage, d: DisplayObject): boolean {
   return p.x >= 0 && p.y >= 0 && p.x <= stage.designWidth && p.y <= stage.designHeight;
 }
 
-/** The signed area of an object's unit square on the stage: below 0 when its place is mirrored. */
-function stageDet(d: DisplayObject): number {
-  const o = d.localToGlobal(0, 0);
-  const [ox, oy] = [o.x, o.y];
-  const a = d.localToGlobal(1, 0);
-  const [ax, ay] = [a.x - ox, a.y - oy];
-  const b = d.localToGlobal(0, 1);
-  return ax * (b.y - oy) - ay * (b.x - ox);
-}
-
 /**
- * The skeletons drawn on `stage`: one line "name x y width height originX originY scale turnedLabels" each, the
- * box of its visible pictures and its origin (the feet) in stage units, its drawn scale (negative when mirrored) and
- * how many of its name plates read mirrored.
+ * The skeletons drawn on `stage`: one line "name x y width height originX originY scale plates mirroredPlates"
+ * each: the box of its visible pictures and its origin (the feet) in stage units, its drawn scale (negative when
+ * mirrored), how many name plates it draws and how many of them read mirrored.
  */
 export function shownFigures(stage: Stage): string[] {
   const out: string[] = [];
@@ -47,6 +38,7 @@ export function shownFigures(stage: Stage): string[] {
     if (!d.visible || d.alpha <= 0) return;
     if (d instanceof ArmatureDisplay) {
       let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+      let labels = 0;
       let mirroredLabels = 0;
       const pictures = (c: DisplayObject, label: boolean) => {
         if (!c.visible || c.alpha <= 0) return;
@@ -60,7 +52,8 @@ export function shownFigures(stage: Stage): string[] {
             const p = c.localToGlobal(px, py);
             [x0, y0, x1, y1] = [Math.min(x0, p.x), Math.min(y0, p.y), Math.max(x1, p.x), Math.max(y1, p.y)];
           }
-          if (label && stageDet(c) < 0) mirroredLabels++;
+          if (label) labels++;
+          if (label && drawnDet(c) < 0) mirroredLabels++;
         }
         for (const k of (c as Partial<Container>).children ?? []) pictures(k, label);
       };
@@ -70,10 +63,10 @@ export function shownFigures(stage: Stage): string[] {
       }
       if (x0 <= x1) {
         const o = d.localToGlobal(0, 0);
-        const det = stageDet(d);
+        const det = drawnDet(d);
         const scale = Math.sign(det) * Math.sqrt(Math.abs(det));
         const box = [x0, y0, x1 - x0, y1 - y0, o.x, o.y].map((v) => Math.round(v)).join(" ");
-        out.push(`${d.name} ${box} ${scale.toFixed(3)} ${mirroredLabels}`);
+        out.push(`${d.name} ${box} ${scale.toFixed(3)} ${labels} ${mirroredLabels}`);
       }
       return;
     }

@@ -1,6 +1,16 @@
 import { Bitmap, Container, DisplayObject, Engine } from "../../engine";
 import type { Slot } from "../../engine/anim/ArmatureDisplay";
 
+/** The signed area of an object's unit square in root space: below 0 where the object is drawn mirrored. */
+export function drawnDet(d: DisplayObject): number {
+  const o = d.localToGlobal(0, 0);
+  const [ox, oy] = [o.x, o.y];
+  const a = d.localToGlobal(1, 0);
+  const [ax, ay] = [a.x - ox, a.y - oy];
+  const b = d.localToGlobal(0, 1);
+  return ax * (b.y - oy) - ay * (b.x - ox);
+}
+
 /** The slot of a figure's name plate. */
 export const LABEL_SLOT = "label";
 
@@ -40,15 +50,7 @@ export class ReadableLabel {
 
   private keepReadable(): void {
     if (DisplayObject.changeCount === this.m_seen) return;
-    const o = this.m_holder.localToGlobal(0, 0);
-    const ox = o.x;
-    const oy = o.y;
-    const ax = this.m_holder.localToGlobal(1, 0);
-    const ux = ax.x - ox;
-    const uy = ax.y - oy;
-    const ay = this.m_holder.localToGlobal(0, 1);
-    const det = ux * (ay.y - oy) - uy * (ay.x - ox);
-    const sign = det < 0 ? -1 : 1;
+    const sign = drawnDet(this.m_holder) < 0 ? -1 : 1;
     if (this.m_picture.scaleX !== sign) this.m_picture.scaleX = sign;
     this.m_seen = DisplayObject.changeCount;
   }
