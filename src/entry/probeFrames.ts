@@ -1,9 +1,10 @@
 import { ArmatureDisplay, MovieClip } from "../engine/anim";
 import type { BrowserApp } from "../engine/browser/render";
 import type { PageProbe } from "../engine/browser/render/pageProbe";
-import { Bitmap, type Container, type DisplayObject, type Stage } from "../engine/display";
+import type { Container, DisplayObject, Stage } from "../engine/display";
+import { Bitmap } from "../engine/display/Bitmap";
 import { holdAnimations } from "../engine/display/DrawPace";
-import { drawnDet } from "../res/anim/ReadableLabel";
+import { drawnDet } from "../res/anim/drawnDet";
 
 /** The frame rate of the fastest animation playing in sight on `stage`: shown, on the screen's area; 0 for none. */
 export function fastestShownAnimation(stage: Stage): number {

@@ -1,15 +1,6 @@
 import { Bitmap, Container, DisplayObject, Engine } from "../../engine";
 import type { Slot } from "../../engine/anim/ArmatureDisplay";
-
-/** The signed area of an object's unit square in root space: below 0 where the object is drawn mirrored. */
-export function drawnDet(d: DisplayObject): number {
-  const o = d.localToGlobal(0, 0);
-  const [ox, oy] = [o.x, o.y];
-  const a = d.localToGlobal(1, 0);
-  const [ax, ay] = [a.x - ox, a.y - oy];
-  const b = d.localToGlobal(0, 1);
-  return ax * (b.y - oy) - ay * (b.x - ox);
-}
+import { drawnDet } from "./drawnDet";
 
 /** The slot of a figure's name plate. */
 export const LABEL_SLOT = "label";

@@ -10,7 +10,7 @@ import { Stage } from "../../../src/engine/display/Stage";
 import { Tween } from "../../../src/engine/tween/Tween";
 import { BonesAni } from "../../../src/res/anim/BonesAni";
 import { BonesMgr } from "../../../src/res/anim/BonesMgr";
-import { drawnDet } from "../../../src/res/anim/ReadableLabel";
+import { drawnDet } from "../../../src/res/anim/drawnDet";
 import { RES_SWEEP_MS } from "../../../src/res/ResMgr";
 import { makeWorld, PNG, type World } from "./fixture";
 
