@@ -1,68 +1,106 @@
 // The skeletons of every model the tables name (heroes, monsters, weapons, pets, screen figures): our skeleton
-// format, sized to the model row's rect, with the actions and frame events the playback waits for, the figure's
-// name on its body and body and weapon as separate parts. Models with committed files keep them; their missing
-// atlas pictures are drawn here.
+// format, a fighter (legs and robe, head, sword in hand) filling the model row's rect at the scale the fight draws
+// it, with the actions and frame events the playback waits for; body, head and weapon are separate parts, and a
+// model of one hero's name carries it on a plate of its own, which the player keeps readable when the figure is
+// flipped. Models with committed files keep them; their missing atlas pictures are drawn here.
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { encodeSkeleton } from "../../src/engine/anim/SkeletonBinary";
-import type { DisplayData, SkeletonData } from "../../src/engine/anim/SkeletonData";
+import type { SkeletonData } from "../../src/engine/anim/SkeletonData";
 import type { AtlasEntry, AtlasFile } from "../../src/engine/anim/TextureAtlas";
-import { type AttackSpec, fightSkeleton } from "../fightArt";
-import { campColor } from "./draw";
+import {
+  type AttackSpec,
+  FIGHT_BODY_SCALE,
+  type FigureRect,
+  figureAtlas,
+  figureRect,
+  LABEL_SLOT,
+  figureSkeleton as layFigure,
+  skeletonRect,
+} from "../fightArt";
+import { campColor, fitSize } from "./draw";
 import { ASSETS_DIR } from "./paths";
-import { esc, fontFamily, glyphAt, renderPng } from "./raster";
+import { esc, fontFamily, renderPng } from "./raster";
 import type { ArtSink } from "./sink";
 import { cell, type Row, type Tables } from "./tables";
 
 const MODEL = "resource/assets/model/";
 
-/** A figure's rectangle: left, top (feet at 0, up is negative), width and height. */
-export interface FigureRect {
-  x: number;
-  top: number;
-  width: number;
-  height: number;
+const SKIN = "#e8cfa8";
+const INK = "#15141a";
+
+/** Legs and boots, the robe with its belt, the back arm and the sword arm reaching the picture's right edge. */
+function bodyPart(e: AtlasEntry, color: string): string {
+  const { x, y, width: w, height: h } = e;
+  const X = (f: number) => (x + w * f).toFixed(1);
+  const Y = (f: number) => (y + h * f).toFixed(1);
+  const arm = (w * 0.13).toFixed(1);
+  const hand = (w * 0.075).toFixed(1);
+  return (
+    // The legs, apart, in dark trousers and boots.
+    `<path d="M${X(0.3)},${Y(0.6)} L${X(0.22)},${Y(0.93)} L${X(0.4)},${Y(0.93)} L${X(0.47)},${Y(0.62)} Z" fill="#2b2f3a" stroke="${INK}" stroke-width="1"/>` +
+    `<path d="M${X(0.53)},${Y(0.62)} L${X(0.62)},${Y(0.93)} L${X(0.8)},${Y(0.93)} L${X(0.7)},${Y(0.6)} Z" fill="#2b2f3a" stroke="${INK}" stroke-width="1"/>` +
+    `<rect x="${X(0.16)}" y="${Y(0.92)}" width="${(w * 0.27).toFixed(1)}" height="${(h * 0.075).toFixed(1)}" rx="2" fill="${INK}"/>` +
+    `<rect x="${X(0.58)}" y="${Y(0.92)}" width="${(w * 0.27).toFixed(1)}" height="${(h * 0.075).toFixed(1)}" rx="2" fill="${INK}"/>` +
+    // The back arm, hanging.
+    `<line x1="${X(0.27)}" y1="${Y(0.07)}" x2="${X(0.15)}" y2="${Y(0.46)}" stroke="${color}" stroke-width="${arm}" stroke-linecap="round"/>` +
+    `<circle cx="${X(0.15)}" cy="${Y(0.47)}" r="${hand}" fill="${SKIN}" stroke="${INK}" stroke-width="1"/>` +
+    // The robe: shoulders to knees, with a light collar, a belt and a buckle.
+    `<path d="M${X(0.26)},${Y(0.03)} L${X(0.74)},${Y(0.03)} L${X(0.86)},${Y(0.68)} L${X(0.14)},${Y(0.68)} Z" fill="${color}" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>` +
+    `<path d="M${X(0.4)},${Y(0.03)} L${X(0.5)},${Y(0.2)} L${X(0.6)},${Y(0.03)} Z" fill="#efe6cf"/>` +
+    `<rect x="${X(0.19)}" y="${Y(0.36)}" width="${(w * 0.62).toFixed(1)}" height="${(h * 0.05).toFixed(1)}" fill="#3a2816"/>` +
+    `<rect x="${X(0.46)}" y="${Y(0.355)}" width="${(w * 0.08).toFixed(1)}" height="${(h * 0.06).toFixed(1)}" fill="#d4a437"/>` +
+    // The sword arm, raised forward to the hand at the right edge.
+    `<line x1="${X(0.72)}" y1="${Y(0.08)}" x2="${(x + w - w * 0.09).toFixed(1)}" y2="${Y(0.38)}" stroke="${color}" stroke-width="${arm}" stroke-linecap="round"/>` +
+    `<circle cx="${(x + w - w * 0.08).toFixed(1)}" cy="${Y(0.38)}" r="${hand}" fill="${SKIN}" stroke="${INK}" stroke-width="1"/>`
+  );
 }
 
-/** The rect of a model row ("x;y;w;h"); a rect that starts at or below the feet stands on them. */
-export function figureRect(text: string): FigureRect {
-  const [x = -40, y = -120, w = 80, h = 120] = text.split(";").map(Number);
-  const width = Number.isFinite(w) && w > 0 ? w : 80;
-  const height = Number.isFinite(h) && h > 0 ? h : 120;
-  const left = Number.isFinite(x) ? x : -width / 2;
-  const top = Number.isFinite(y) && y < 0 ? y : -height;
-  return { x: left, top, width, height };
+/** The head: a face looking right, dark hair with a topknot and a headband in the colour. */
+function headPart(e: AtlasEntry, color: string): string {
+  const { x, y, width: d } = e;
+  const X = (f: number) => (x + d * f).toFixed(1);
+  const Y = (f: number) => (y + d * f).toFixed(1);
+  return (
+    `<circle cx="${X(0.5)}" cy="${Y(0.56)}" r="${(d * 0.4).toFixed(1)}" fill="${SKIN}" stroke="${INK}" stroke-width="1.5"/>` +
+    // Hair over the crown and the back of the head (the figure looks right).
+    `<path d="M${X(0.12)},${Y(0.7)} A${(d * 0.4).toFixed(1)},${(d * 0.4).toFixed(1)} 0 0 1 ${X(0.88)},${Y(0.42)} ` +
+    `L${X(0.55)},${Y(0.37)} L${X(0.34)},${Y(0.46)} L${X(0.3)},${Y(0.8)} Z" fill="${INK}"/>` +
+    `<circle cx="${X(0.38)}" cy="${Y(0.12)}" r="${(d * 0.11).toFixed(1)}" fill="${INK}"/>` +
+    `<rect x="${X(0.14)}" y="${Y(0.3)}" width="${(d * 0.74).toFixed(1)}" height="${(d * 0.07).toFixed(1)}" fill="${color}"/>` +
+    `<circle cx="${X(0.72)}" cy="${Y(0.56)}" r="${(d * 0.045).toFixed(1)}" fill="${INK}"/>` +
+    `<line x1="${X(0.66)}" y1="${Y(0.76)}" x2="${X(0.8)}" y2="${Y(0.74)}" stroke="${INK}" stroke-width="1"/>`
+  );
 }
 
-/** The parts of a figure in its atlas: name, size and where the part's centre sits from its bone. */
-function parts(r: FigureRect) {
-  const W = r.width;
-  const H = r.height;
-  const head = Math.round(Math.min(W * 0.4, H * 0.22));
-  return {
-    body: { w: Math.round(W * 0.56), h: Math.round(H * 0.58) },
-    head: { w: head, h: head },
-    beishi: { w: Math.round(W * 0.3), h: Math.round(H * 0.4) },
-    wuqi: { w: Math.max(4, Math.round(W * 0.1)), h: Math.round(H * 0.5) },
-    xykd: { w: Math.round(W * 0.24), h: Math.round(W * 0.24) },
-  };
+/** A sword, point up: blade, gold guard, grip and pommel (the grip lies 85% down the picture). */
+function swordPart(e: AtlasEntry): string {
+  const { x, y, width: w, height: h } = e;
+  const X = (f: number) => (x + w * f).toFixed(1);
+  const Y = (f: number) => (y + h * f).toFixed(1);
+  return (
+    `<path d="M${X(0.5)},${Y(0)} L${X(0.78)},${Y(0.07)} L${X(0.78)},${Y(0.72)} L${X(0.22)},${Y(0.72)} L${X(0.22)},${Y(0.07)} Z" ` +
+    `fill="#dfe4ee" stroke="#596070" stroke-width="1"/>` +
+    `<line x1="${X(0.5)}" y1="${Y(0.06)}" x2="${X(0.5)}" y2="${Y(0.7)}" stroke="#9aa3b5" stroke-width="1"/>` +
+    `<rect x="${X(0)}" y="${Y(0.72)}" width="${w}" height="${(h * 0.045).toFixed(1)}" rx="1" fill="#d4a437" stroke="${INK}" stroke-width="0.5"/>` +
+    `<rect x="${X(0.32)}" y="${Y(0.765)}" width="${(w * 0.36).toFixed(1)}" height="${(h * 0.17).toFixed(1)}" fill="#5a3a22"/>` +
+    `<circle cx="${X(0.5)}" cy="${Y(0.96)}" r="${(Math.min(w * 0.22, h * 0.035)).toFixed(1)}" fill="#d4a437"/>`
+  );
 }
 
-/** The atlas of a figure: its parts side by side. */
-export function figureAtlas(name: string, r: FigureRect, imagePath: string): AtlasFile {
-  const p = parts(r);
-  const entries: AtlasEntry[] = [];
-  let x = 0;
-  let height = 0;
-  for (const [n, s] of Object.entries(p)) {
-    entries.push({ name: n, x, y: 0, width: s.w, height: s.h });
-    x += s.w + 2;
-    height = Math.max(height, s.h);
-  }
-  return { name, imagePath, width: x, height, SubTexture: entries };
+/** The name plate: the name in white on a dark plate framed in the colour. */
+function labelPart(e: AtlasEntry, label: string, color: string): string {
+  const { x, y, width: w, height: h } = e;
+  const size = fitSize(label, w * 0.86, Math.round(h * 0.74), 8);
+  return (
+    `<rect x="${x + 1}" y="${y + 1}" width="${w - 2}" height="${h - 2}" rx="${h * 0.25}" fill="#000000" fill-opacity="0.72" ` +
+    `stroke="${color}" stroke-width="1.5"/>` +
+    `<text x="${x + w / 2}" y="${y + h / 2}" font-family="${fontFamily()}" font-size="${size}" fill="#ffffff" ` +
+    `text-anchor="middle" dominant-baseline="central">${esc(label)}</text>`
+  );
 }
 
-/** The atlas picture: the body with the figure's name (if any), the head, the back ornament and the weapon apart. */
+/** The atlas picture: body, head, cape, sword, the blade's glow and the name plate, each in its atlas place. */
 function atlasPicture(atlas: AtlasFile, label: string, color: string): Uint8Array {
   const w = atlas.width ?? 64;
   const h = atlas.height ?? 64;
@@ -70,41 +108,49 @@ function atlasPicture(atlas: AtlasFile, label: string, color: string): Uint8Arra
   for (const e of atlas.SubTexture) {
     const { x, y, width: ew, height: eh } = e;
     switch (e.name) {
-      case "body": {
-        const size = Math.max(8, Math.min(ew * 0.8, (eh * 0.8) / Math.max(1, [...label].length)));
-        const chars = [...label]
-          .map(
-            (ch, i) =>
-              `<text x="${x + ew / 2}" y="${y + eh * 0.12 + size * (i + 0.5)}" font-family="${fontFamily()}" ` +
-              `font-size="${size}" fill="#ffffff" text-anchor="middle" dominant-baseline="central">${esc(ch)}</text>`,
-          )
-          .join("");
-        body.push(
-          `<rect x="${x + 1}" y="${y + 1}" width="${ew - 2}" height="${eh - 2}" rx="${ew * 0.2}" fill="#26222c" ` +
-            `stroke="${color}" stroke-width="2"/>${chars}`,
-        );
+      case "body":
+        body.push(bodyPart(e, color));
         break;
-      }
       case "head":
-        body.push(
-          `<circle cx="${x + ew / 2}" cy="${y + eh / 2}" r="${ew / 2 - 1}" fill="#e8cfa8" stroke="${color}" stroke-width="2"/>`,
-        );
+        body.push(headPart(e, color));
         break;
       case "beishi":
         body.push(
-          `<rect x="${x}" y="${y}" width="${ew}" height="${eh}" rx="${ew * 0.3}" fill="${color}" opacity="0.7"/>`,
+          `<path d="M${x + ew * 0.3},${y} L${x + ew * 0.9},${y} L${x + ew},${y + eh} L${x},${y + eh} Z" fill="${color}" ` +
+            `opacity="0.75" stroke="${INK}" stroke-width="1"/>`,
         );
         break;
       case "wuqi":
-        body.push(
-          `<rect x="${x}" y="${y}" width="${ew}" height="${eh}" rx="${ew / 2}" fill="#d8dce8" stroke="#555a66"/>`,
-        );
+        body.push(swordPart(e));
         break;
-      default:
-        body.push(glyphAt("broadsword", x, y, Math.min(ew, eh), "#d8dce8"));
+      case LABEL_SLOT:
+        if (label !== "") body.push(labelPart(e, label, color));
+        break;
+      default: {
+        // The blade's glow: a four-pointed spark.
+        const cx = x + ew / 2;
+        const cy = y + eh / 2;
+        const r = Math.min(ew, eh) / 2;
+        const q = r * 0.25;
+        body.push(
+          `<path d="M${cx},${cy - r} L${cx + q},${cy - q} L${cx + r},${cy} L${cx + q},${cy + q} L${cx},${cy + r} ` +
+            `L${cx - q},${cy + q} L${cx - r},${cy} L${cx - q},${cy - q} Z" fill="#fff3b0" opacity="0.9"/>`,
+        );
+      }
     }
   }
   return renderPng(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">${body.join("")}</svg>`);
+}
+
+/**
+ * The scale a model is drawn at in the fight: the divine-weapon avatars at 1, the bodies heroes and monsters fight
+ * in at a third; a model only screens show keeps its rect as its own size.
+ */
+export function drawnScale(t: Tables, id: string, filePath: string): number {
+  if (/^fight\/weapon_/.test(filePath)) return 1;
+  if (filePath.startsWith("fight/")) return FIGHT_BODY_SCALE;
+  const fights = t.rows("a201_hero_data_json", "heroBase").some(([, hero]) => cell(hero, "modelid") === id);
+  return fights ? FIGHT_BODY_SCALE : 1;
 }
 
 /** Skill rows that a model plays: the normal and anger skills of the heroes on it. */
@@ -133,43 +179,24 @@ function attack(skill: Row | undefined, fallbackHits: number, strong: boolean): 
   };
 }
 
-/** A figure's skeleton: the stand-in figure's motions and this model's events, scaled into its rect. */
-export function figureSkeleton(t: Tables, id: string, filePath: string, r: FigureRect): SkeletonData {
+/** A model's skeleton: a fighter filling `box` with this model's actions and events, named when `labelled`. */
+export function figureSkeleton(
+  t: Tables,
+  id: string,
+  filePath: string,
+  box: FigureRect,
+  labelled: boolean,
+): SkeletonData {
   const skills = skillsOf(t, id);
   const act = (name: string) => skills.find((s) => cell(s, "skill_act") === name);
-  const base = fightSkeleton({
+  return layFigure({
     id: Number(id) || 0,
     filePath,
-    skills: [],
+    box,
+    labelled,
     attack1: attack(act("attack1"), 3, false),
     attack2: attack(act("attack2"), 3, true),
   });
-  const arm = base.armatures[0];
-  if (!arm) throw new Error("the stand-in skeleton has no armature");
-  const p = parts(r);
-  const cx = r.x + r.width / 2;
-  const H = r.height;
-  const W = r.width;
-  const bonePos: Record<string, [number, number]> = {
-    root: [cx, 0],
-    body: [0, -p.body.h / 2],
-    head: [0, -(p.body.h / 2 + p.head.h / 2)],
-    beishi: [-W * 0.22, -H * 0.05],
-    weapon: [W * 0.3, -H * 0.05],
-  };
-  const displayAt: Record<string, [number, number]> = { wuqi: [0, -p.wuqi.h * 0.3], xykd: [0, -p.wuqi.h * 0.8] };
-  const bones = arm.bones.map((b) => {
-    const [x, y] = bonePos[b.name] ?? [b.x, b.y];
-    return { ...b, x, y };
-  });
-  const slots = arm.slots.map((s) => ({
-    ...s,
-    displays: s.displays.map((d): DisplayData => {
-      const [x, y] = displayAt[d.texture] ?? [0, 0];
-      return { ...d, x, y };
-    }),
-  }));
-  return { ...base, armatures: [{ ...arm, name: id, bones, slots }] };
 }
 
 /**
@@ -219,14 +246,15 @@ export function writeFigures(t: Tables, sink: ArtSink): void {
       continue;
     }
     if (sink.has(`${base}_ske.dbbin`)) continue;
-    const rect = figureRect(cell(row, "rect"));
-    const atlas = figureAtlas(id, rect, `${file}_tex.png`);
+    const box = skeletonRect(figureRect(cell(row, "rect")), drawnScale(t, id, filePath));
+    const labelled = text !== "";
+    const atlas = figureAtlas(id, box, `${file}_tex.png`, labelled);
     // Every model row naming this file builds its armature by its own id: the file holds one armature per row.
-    const first = figureSkeleton(t, id, filePath, rect);
+    const first = figureSkeleton(t, id, filePath, box, labelled);
     const armatures = [...first.armatures];
     for (const [other, otherRow] of t.rows("a201_hero_data_json", "model")) {
       if (other !== id && cell(otherRow, "filePath") === filePath)
-        armatures.push(...figureSkeleton(t, other, filePath, rect).armatures);
+        armatures.push(...figureSkeleton(t, other, filePath, box, labelled).armatures);
     }
     sink.write(`${base}_ske.dbbin`, encodeSkeleton({ ...first, armatures }), entry);
     sink.write(`${base}_tex.json`, `${JSON.stringify(atlas)}\n`, entry);

@@ -3,6 +3,7 @@
 // which the shell creates and puts on the stage.
 import { AppLifecycle } from "../boot/AppLifecycle";
 import { StateMgr } from "../boot/StateMgr";
+import { WorldSeam } from "../core/WorldSeam";
 import { Engine } from "../engine";
 import { registerAnimPlaceholders } from "../engine/anim/placeholders";
 import { BuildMode, DEBUG_BUILD } from "../engine/BuildMode";
@@ -37,6 +38,8 @@ if (probe) {
     if (!watching) {
       watching = true;
       watchViews(probe);
+      // The figure probe is a driver's tool: debug pages fetch it apart from the game.
+      void import("./probeFigures").then((m) => m.probeFigures(() => WorldSeam.stage, Engine.get().clock, probe));
     }
   });
   // The view tour in the page (`npm run client -- --tour --browser`): its script loads when its driver asks for

@@ -1,17 +1,20 @@
-// The stand-in art and the sample data as a person reads them: a returning player's town, a hero's detail and the
-// recruit hall. What the walk draws is checked against the art's manifest (no picture writes an id, a
-// file name or another thing's name; backgrounds write nothing; the town's icons are distinct pictures), the star
-// texts for drawn stars, the hero detail's attributes against its power, and its texts' contrast. The sample
-// content of the other first-hour screens is checked in tests/e2e/sampleContent.test.ts. Screenshots are kept as
-// readable-*.png.
+// The stand-in art and the sample data as a person reads them: a returning player's town, a hero's detail, the
+// recruit hall, the bag, a main-line line-up and its fight. What the walk draws is checked against the art's
+// manifest (no picture writes an id, a file name or another thing's name; backgrounds write nothing; the town's icons
+// are distinct pictures), the star texts for drawn stars, the hero detail's attributes against its power, and its
+// texts' contrast; the line-up's and the fight's figures fill their model rows' rects at the scale they are drawn
+// at, and no name plate reads mirrored. The sample content of the other first-hour screens is checked in
+// tests/e2e/sampleContent.test.ts. Screenshots are kept as readable-*.png.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { drawnScale } from "../../scripts/art/figures";
 import { drawnWords, readManifest } from "../../scripts/art/manifest";
 import { ART_DIR } from "../../scripts/art/paths";
 import { folderOf } from "../../scripts/art/sources";
 import { Tables } from "../../scripts/art/tables";
 import { isIdLike } from "../../scripts/art/words";
+import { figureRect } from "../../scripts/fightArt";
 import { type Rgb, textContrast } from "./contrast";
 import type { DesignPixels, TestPage } from "./harness";
 import {
@@ -24,6 +27,7 @@ import {
   settle,
   stageTexts,
   tapAt,
+  tapTownIcon,
   untilText,
 } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
@@ -31,13 +35,25 @@ import { decodePng, type Pixels } from "./png";
 
 const own = ownBrowserAndServer();
 
-/** Design points: the bottom bar's hero button and town tab, the hero bag's first card, the recruit hall's plate. */
+/**
+ * Design points: the bottom bar's hero button, fight and town tabs, the hero bag's first card, the recruit hall's
+ * plate and the main line's challenge button.
+ */
 const AT = {
   heroes: { x: 75, y: 1220 },
+  fight: { x: 360, y: 1210 },
   town: { x: 645, y: 1215 },
   firstCard: { x: 115, y: 345 },
   hallPlate: { x: 120, y: 905 },
+  challenge: { x: 360, y: 1078 },
 };
+/** Items of several kinds for the bag to show: base id and number. */
+const ITEMS: ReadonlyArray<[number, number]> = [
+  [1000050, 25],
+  [1000200, 3],
+  [1000120, 120],
+  [1001400, 7],
+];
 
 /** The client's page as `token` on this file's server, with the logical paths of the pictures it loads. */
 async function watched(
@@ -124,8 +140,12 @@ function wordFault(path: string): string {
   if (words !== "" && (isIdLike(words) || words === file)) return `draws an id or file name "${words}"`;
   if (styleOf(path) === "background" && words !== "") return `a background that draws "${words}"`;
   if (/\/activityBtn\/\d+_2\.png$/.test(path) && words !== "") return `a tab's ground that draws "${words}"`;
-  // A hero's picture names the one hero it stands for, or none.
-  if (/\/icon\/(hero|herocard)\//.test(path) && words !== "" && (entry.label.includes("、") || words !== entry.label))
+  // A hero's picture, and a figure, names the one hero it stands for, or none.
+  if (
+    /\/icon\/(hero|herocard)\/|\/model\//.test(path) &&
+    words !== "" &&
+    (entry.label.includes("、") || words !== entry.label)
+  )
     return `a hero picture that draws "${words}" for ${entry.label}`;
   return "";
 }
@@ -142,6 +162,56 @@ function ratioOf(tp: TestPage, px: DesignPixels, box: StageBox): number {
   return found.ratio;
 }
 
+/** A skeleton drawn on the page (the debug page's figure probe): its model, box, feet, scale and name plates. */
+interface ShownFigure {
+  model: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** The feet (the skeleton's origin), in stage units. */
+  footY: number;
+  /** Negative when it is drawn mirrored. */
+  scale: number;
+  plates: number;
+  mirroredPlates: number;
+}
+
+/** The skeletons the page draws now. */
+async function shownFigures(tp: TestPage): Promise<ShownFigure[]> {
+  await tp.page.evaluate(() => {
+    const probe = (window as unknown as { __varnoth?: Record<string, unknown> }).__varnoth;
+    if (probe) probe.figureQuery = true;
+  });
+  await tp.frames(3);
+  return String((await tp.probe()).figures ?? "")
+    .split("\n")
+    .filter((l) => l !== "")
+    .map((l) => {
+      const [model = "", ...n] = l.split(" ");
+      const [x = 0, y = 0, width = 0, height = 0, , footY = 0, scale = 0, plates = 0, mirroredPlates = 0] =
+        n.map(Number);
+      return { model, x, y, width, height, footY, scale, plates, mirroredPlates };
+    });
+}
+
+/**
+ * What is wrong with a standing figure's size: a model row's rect is the figure's box at the scale the fight draws
+ * it, so a figure drawn at `scale` spans rect × scale / that scale, its feet at its origin; "" when it fills it.
+ */
+function sizeFault(f: ShownFigure, tables: Tables): string {
+  const row = tables.row("a201_hero_data_json", "model", f.model);
+  if (!row) return `${f.model}: no model row`;
+  const r = figureRect(String(row.rect));
+  const k = Math.abs(f.scale) / drawnScale(tables, f.model, String(row.filePath));
+  const [w, h] = [r.width * k, r.height * k];
+  const what = `${f.model} at ${f.x},${f.y}: ${f.width} x ${f.height} for a rect of ${Math.round(w)} x ${Math.round(h)}`;
+  if (f.height < h * 0.9 || f.height > h * 1.1) return what;
+  if (f.width < w * 0.65 || f.width > w * 1.15) return what;
+  if (Math.abs(f.y + f.height - f.footY) > h * 0.08) return `${what}, feet at ${f.footY}`;
+  return "";
+}
+
 /** How many pixels of a stage box are near `rgb`. */
 function pixelsNear(px: DesignPixels, box: StageBox, rgb: Rgb): number {
   let n = 0;
@@ -154,7 +224,7 @@ function pixelsNear(px: DesignPixels, box: StageBox, rgb: Rgb): number {
 }
 
 describe("the art and the sample data as a person reads them", () => {
-  it("walks the town, a hero's detail and the recruit hall", async () => {
+  it("walks the town, a hero's detail, the recruit hall, the bag, a line-up and its fight", async () => {
     // The day's event splash stays away, as after a ticked box: the walk is about the town and its screens.
     const { tp, pictures, failed } = await watched("dev-returning", false);
     const last = lastResponseOf(tp);
@@ -227,6 +297,63 @@ describe("the art and the sample data as a person reads them", () => {
         seen.set(key, p);
       }
 
+      // The bag, with items of several kinds in it.
+      const me = own.local.game.sessions.at(-1);
+      if (!me) throw new Error("no game connection");
+      for (const [id, num] of ITEMS) own.local.bag.give(me, id, num);
+      await tapTownIcon(tp, 107100);
+      for (let i = 0; i < 240 && !(await boxesNamed(tp, ["numLb"])).some((b) => /^\d/.test(b.text)); i++)
+        await tp.page.waitForTimeout(250);
+      await settle(tp, last);
+      await tp.pixels("readable-bag.png");
+      await tapAt(tp, await buttonAt(tp, "closeBtn"));
+      await settle(tp, last, 1500);
+
+      // A main-line stage's line-up: the own figures, and the enemy's mirrored, fill their rects; plates read.
+      for (let i = 0; i < 3 && !(await stageTexts(tp)).includes("挑 战"); i++) await tapUntil(tp, AT.fight, "挑 战");
+      // The line-up's package may come behind the town's pictures: an unanswered tap is made again.
+      let battle: { x: number; y: number } | undefined;
+      for (let attempt = 0; attempt < 4 && !battle; attempt++) {
+        await tapAt(tp, AT.challenge);
+        battle = await buttonAt(tp, "btn_battle", 80).catch(() => undefined);
+      }
+      if (!battle) battle = await buttonAt(tp, "btn_battle");
+      // The figures' files come one at a time: wait until the slots' figures stand and no more arrive.
+      let lineUp: ShownFigure[] = [];
+      for (let i = 0, still = 0; i < 240 && still < 4; i++) {
+        const now = await shownFigures(tp);
+        still = now.length >= 6 && now.length === lineUp.length ? still + 1 : 0;
+        lineUp = now;
+        await tp.page.waitForTimeout(250);
+      }
+      await settle(tp, last, 1500);
+      await tp.pixels("readable-lineup.png");
+      lineUp = await shownFigures(tp);
+      expect(lineUp.length, "line-up figures").toBeGreaterThanOrEqual(6);
+      expect(lineUp.filter((f) => f.scale < 0).length, "mirrored enemy figures").toBeGreaterThan(0);
+      expect(lineUp.map((f) => sizeFault(f, tables)).filter((f) => f !== "")).toEqual([]);
+      expect(lineUp.filter((f) => f.scale < 0 && f.plates > 0).length, "plates on mirrored figures").toBeGreaterThan(0);
+      expect(lineUp.filter((f) => f.mirroredPlates > 0)).toEqual([]);
+
+      // Its fight, before the first blows: both sides stand in their rects, the right side facing left.
+      await tapAt(tp, battle);
+      let fighters: ShownFigure[] = [];
+      for (let i = 0; i < 240; i++) {
+        fighters = (await shownFigures(tp)).filter((f) => f.height > f.width);
+        if (fighters.filter((f) => f.scale < 0).length >= 3 && fighters.filter((f) => f.scale > 0).length >= 3) break;
+        await tp.page.waitForTimeout(250);
+      }
+      await tp.pixels("readable-fight.png");
+      expect(fighters.filter((f) => f.scale < 0).length, "fighters facing left").toBeGreaterThanOrEqual(3);
+      expect(fighters.filter((f) => f.scale > 0).length, "fighters facing right").toBeGreaterThanOrEqual(3);
+      expect(fighters.map((f) => sizeFault(f, tables)).filter((f) => f !== "")).toEqual([]);
+      expect(fighters.filter((f) => f.mirroredPlates > 0)).toEqual([]);
+      // Mid-round: the figures at their blows, and every name plate drawn reads left to right.
+      for (let i = 0; i < 240 && !(await stageTexts(tp)).some((t) => /第 ?2\/\d+ ?回合/.test(t)); i++)
+        await tp.page.waitForTimeout(250);
+      await tp.pixels("readable-fight-round.png");
+      expect((await shownFigures(tp)).filter((f) => f.mirroredPlates > 0)).toEqual([]);
+
       // Every generated picture the walk drew says what it stands for, and nothing else.
       const faults = [...pictures].map((p) => [p, wordFault(p)]).filter(([, f]) => f !== "");
       expect(faults).toEqual([]);
@@ -234,9 +361,11 @@ describe("the art and the sample data as a person reads them", () => {
       expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
     } catch (e) {
       await dump(tp, "at the fault");
+      console.log("errors", tp.errors.slice(-20));
+      await tp.pixels("readable-fault.png").catch(() => undefined);
       throw e;
     } finally {
       await tp.close();
     }
-  }, 600_000);
+  }, 900_000);
 });

@@ -1,8 +1,16 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { FIGHT_MODELS, fightSkeleton, UI_MODELS, uiSkeleton } from "../../scripts/fightArt";
+import {
+  FIGHT_BODY_SCALE,
+  FIGHT_MODELS,
+  fightAtlas,
+  fightSkeleton,
+  UI_MODELS,
+  uiSkeleton,
+} from "../../scripts/fightArt";
 import { decodeSkeleton, encodeSkeleton } from "../../src/engine/anim/SkeletonBinary";
+import { HERO_BODY_SCALE } from "../../src/fight/play/FightActorBuild";
 
 const ASSETS = resolve(__dirname, "../../assets");
 type Sheet = Record<string, Record<string, unknown>>;
@@ -20,10 +28,18 @@ function skeletonFile(filePath: string): Uint8Array {
 }
 
 describe("sample fight figures", () => {
+  it("are laid out for the scale the fight draws hero bodies at", () => {
+    expect(FIGHT_BODY_SCALE).toBe(HERO_BODY_SCALE);
+  });
+
   it.each(FIGHT_MODELS.map((m) => [m.id, m] as const))("model %i: file, row and atlas agree", (id, spec) => {
     expect(Buffer.from(skeletonFile(spec.filePath))).toEqual(Buffer.from(encodeSkeleton(fightSkeleton(spec))));
     expect(models[String(id)]?.filePath).toBe(spec.filePath);
+    // Laid out in the row's rect at the scale the fight draws it (hero bodies at a third, the avatar whole).
+    expect(models[String(id)]?.rect).toBe(spec.rect);
+    expect(spec.scale).toBe(spec.filePath.includes("weapon_") ? 1 : HERO_BODY_SCALE);
     const atlas = JSON.parse(readFileSync(`${ASSETS}/resource/assets/model/${spec.filePath}_tex.json`, "utf8"));
+    expect(atlas).toEqual(fightAtlas(spec));
     expect(atlas.name).toBe(String(id));
     const arm = decodeSkeleton(skeletonFile(spec.filePath)).armatures[0];
     expect(arm?.name).toBe(String(id));
@@ -79,6 +95,7 @@ describe("sample fight figures", () => {
       for (const id of spec.uiEffects) expect(ani[id]).toBeDefined();
     }
     expect(UI_MODELS.map((m) => m.id)).toContain(1005);
+    for (const spec of UI_MODELS) expect(models[String(spec.id)]?.rect).toBe(spec.rect);
   });
 
   it("has a model row for every model the weapon screens show", () => {

@@ -29,7 +29,7 @@ export function showHeroFigure(p: HeroFigureParts, h: Vo_Hero | null | undefined
     return;
   }
   show(p.msgGroup, true);
-  p.bones?.setFigure(h.base_id, scale);
+  p.bones?.setData(h.base_id, 0, null, scale);
   setUrl(p.campImg, sharedImage(`camp${Number(h.baseCfg?.realm ?? h.realm)}`));
   const star = HeroCtrl.gInst().getHeroStarShow(h.star);
   setText(p.starLb, star);

@@ -3,6 +3,7 @@ import { Bitmap, Container, Engine, type Texture, type TimerId, Tween } from "..
 import type { ArmatureDisplay } from "../../engine/anim/ArmatureDisplay";
 import type { BonesEvent } from "../../engine/anim/BonesEvent";
 import { BonesMgr } from "./BonesMgr";
+import { LABEL_SLOT, ReadableLabel } from "./ReadableLabel";
 
 /** Milliseconds between two tries of a skeleton that failed to load. */
 export const BONES_RETRY_MS = 3000;
@@ -37,6 +38,7 @@ export class BonesAni extends Container {
   private m_destroyed = false;
   private m_missingTimer: TimerId | null = null;
   private m_stickAsked = false;
+  private m_label: ReadableLabel | null = null;
   private readonly m_mgr: BonesMgr;
 
   constructor(bonesUrl = "", texDataUrl = "", texUrl = "", name = "", mgr: BonesMgr = BonesMgr.gInst()) {
@@ -217,6 +219,8 @@ export class BonesAni extends Container {
     }
     const bone = display.getBone(BACK_BONE);
     if (bone) bone.visible = this.m_backVisible;
+    const label = display.getSlot(LABEL_SLOT);
+    if (label) this.m_label = new ReadableLabel(label);
     const loaded = this.m_loadedCb;
     if (loaded) guard(() => loaded(this));
   }
@@ -253,6 +257,8 @@ export class BonesAni extends Container {
     Tween.removeTweens(this);
     this.cancelMissing();
     const display = this.m_display;
+    this.m_label?.dispose();
+    this.m_label = null;
     if (display) {
       display.events.off("complete", this.onComplete, this);
       display.events.off("frameEvent", this.onFrame, this);

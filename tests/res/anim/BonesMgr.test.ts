@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { figureAtlas, figureSkeleton, LABEL_SLOT } from "../../../scripts/fightArt";
 import type { BonesEvent } from "../../../src/engine/anim/BonesEvent";
 import { placeholderAtlasFile, placeholderSkeleton } from "../../../src/engine/anim/placeholders";
 import { encodeSkeleton } from "../../../src/engine/anim/SkeletonBinary";
 import type { SkeletonData } from "../../../src/engine/anim/SkeletonData";
 import { Container } from "../../../src/engine/display/Container";
+import type { DisplayObject } from "../../../src/engine/display/DisplayObject";
+import { Stage } from "../../../src/engine/display/Stage";
 import { Tween } from "../../../src/engine/tween/Tween";
 import { BonesAni } from "../../../src/res/anim/BonesAni";
 import { BonesMgr } from "../../../src/res/anim/BonesMgr";
+import { drawnDet } from "../../../src/res/anim/drawnDet";
 import { RES_SWEEP_MS } from "../../../src/res/ResMgr";
 import { makeWorld, PNG, type World } from "./fixture";
 
@@ -312,5 +316,76 @@ describe("the cache cleaner", () => {
     expect(mgr.cleaner.isMarked("a")).toBe(false);
     expect(mgr.cleaner.isMarked("b")).toBe(false);
     expect(console.log).toHaveBeenCalledWith("定时清理龙骨信息a");
+  });
+});
+
+const FIGHTER = "resource/assets/model/fight/hero_9001";
+const BOX = { x: -120, top: -360, width: 240, height: 360 };
+
+/** A fighter's files, with a name plate when `labelled`. */
+function putFighter(labelled: boolean): void {
+  w.loader.control.put(
+    `${FIGHTER}_ske.dbbin`,
+    encodeSkeleton(figureSkeleton({ id: 9001, filePath: "x", box: BOX, labelled })),
+  );
+  w.loader.control.put(`${FIGHTER}_tex.json`, JSON.stringify(figureAtlas("9001", BOX, "hero_9001_tex.png", labelled)));
+  w.loader.control.put(`${FIGHTER}_tex.png`, PNG);
+}
+
+/** The picture the name plate's slot draws (its own bitmap, or the first picture of what took its place). */
+function platePicture(ani: BonesAni): DisplayObject {
+  const d = ani.armature?.getSlot(LABEL_SLOT)?.display;
+  if (!d) throw new Error("no name plate");
+  return (d as Partial<Container>).children?.[0] ?? d;
+}
+
+describe("a figure's name plate", () => {
+  it("reads left to right however the figure, its player or a holder is flipped, and the body still turns", async () => {
+    putFighter(true);
+    const holder = new Container();
+    new Stage(720, 1280).addChild(holder);
+    const ani = new BonesAni(`${FIGHTER}_ske.dbbin`, `${FIGHTER}_tex.json`, `${FIGHTER}_tex.png`, "9001", mgr);
+    holder.addChild(ani);
+    await w.frames(3);
+    expect(ani.isFinishLoaded).toBe(true);
+    const body = ani.armature?.getSlot("body")?.display;
+    if (!body) throw new Error("no body");
+    const flips: Array<[string, () => void]> = [
+      ["as loaded", () => {}],
+      ["the holder flipped", () => (holder.scaleX = -1)],
+      ["the holder and the player flipped", () => (ani.scaleX = -0.33)],
+      ["the player flipped alone", () => (holder.scaleX = 1)],
+      ["both back", () => (ani.scaleX = 0.33)],
+    ];
+    for (const [what, flip] of flips) {
+      flip();
+      await w.frames(1);
+      expect(drawnDet(platePicture(ani)), what).toBeGreaterThan(0);
+      expect(Math.sign(drawnDet(body)), what).toBe(Math.sign(holder.scaleX * ani.scaleX));
+    }
+    // Playing moves the plate with the body; a flip while it plays is met on the next frame too.
+    ani.playAni("attack2", 0);
+    holder.scaleX = -1;
+    await w.frames(10);
+    expect(drawnDet(platePicture(ani))).toBeGreaterThan(0);
+  });
+
+  it("gives the slot its own picture back when the figure is let go", async () => {
+    putFighter(true);
+    const a = new BonesAni(`${FIGHTER}_ske.dbbin`, `${FIGHTER}_tex.json`, `${FIGHTER}_tex.png`, "9001", mgr);
+    await w.frames(3);
+    const display = a.armature;
+    const slot = display?.getSlot(LABEL_SLOT);
+    expect(slot?.display).not.toBe(slot?.bitmap);
+    a.destroy();
+    expect(slot?.display).toBe(slot?.bitmap);
+  });
+
+  it("leaves a figure without a name plate as it is", async () => {
+    putFighter(false);
+    const a = new BonesAni(`${FIGHTER}_ske.dbbin`, `${FIGHTER}_tex.json`, `${FIGHTER}_tex.png`, "9001", mgr);
+    await w.frames(3);
+    expect(a.armature?.getSlot(LABEL_SLOT)).toBeNull();
+    expect(a.armature?.getSlot("body")?.display).toBe(a.armature?.getSlot("body")?.bitmap);
   });
 });

@@ -4,13 +4,17 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { pointerSvg } from "../../../scripts/art/draw";
-import { isGenerated, type Manifest, readManifest } from "../../../scripts/art/manifest";
+import { drawnScale } from "../../../scripts/art/figures";
+import { drawnWords, isGenerated, type Manifest, readManifest } from "../../../scripts/art/manifest";
 import { ART_DIR, ASSETS_DIR, REPO } from "../../../scripts/art/paths";
 import { folderPicture } from "../../../scripts/art/pictures";
 import { renderPng } from "../../../scripts/art/raster";
 import { FOLDERS, folderOf } from "../../../scripts/art/sources";
 import { Tables } from "../../../scripts/art/tables";
+import { figureRect, LABEL_SLOT } from "../../../scripts/fightArt";
 import { decodeSkeleton } from "../../../src/engine/anim/SkeletonBinary";
+import type { ArmatureData } from "../../../src/engine/anim/SkeletonData";
+import type { AtlasFile } from "../../../src/engine/anim/TextureAtlas";
 import { decodePng } from "../../browser/png";
 
 /** Folders that other writers than the table of sources fill: clips, skeletons, sounds and the open map. */
@@ -202,6 +206,57 @@ describe("what the generated folder holds", () => {
       if (!data.placeholder && !data.armatures.some((a) => a.name === id)) missing.push(`${id}: not in ${file}`);
     }
     expect(missing).toEqual([]);
+  });
+
+  it("draws each model as a fighter filling its row's rect at the scale the fight draws it, named when it has one name", () => {
+    const t = Tables.load();
+    // The box of the parts a figure shows standing (the cape shows only at wake level 1), in skeleton units.
+    const standing = (arm: ArmatureData, atlas: AtlasFile) => {
+      const at: Array<[number, number]> = [];
+      arm.bones.forEach((b, i) => {
+        const [px, py] = b.parent >= 0 ? (at[b.parent] ?? [0, 0]) : [0, 0];
+        at[i] = [px + b.x, py + b.y];
+      });
+      let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+      for (const s of arm.slots) {
+        const d = s.displays[s.displayIndex];
+        const e = atlas.SubTexture.find((x) => x.name === d?.texture);
+        if (!d || !e || s.name === "beishi") continue;
+        const [bx, by] = at[s.bone] ?? [0, 0];
+        [x0, x1] = [Math.min(x0, bx + d.x - e.width / 2), Math.max(x1, bx + d.x + e.width / 2)];
+        [y0, y1] = [Math.min(y0, by + d.y - e.height / 2), Math.max(y1, by + d.y + e.height / 2)];
+      }
+      return { x0, y0, x1, y1 };
+    };
+    const faults: string[] = [];
+    for (const [id, row] of t.rows("a201_hero_data_json", "model")) {
+      const base = `resource/assets/model/${String(row.filePath)}`;
+      const path = (ext: string) =>
+        existsSync(resolve(ASSETS_DIR, base + ext)) ? resolve(ASSETS_DIR, base + ext) : resolve(ART_DIR, base + ext);
+      const arm = decodeSkeleton(readFileSync(path("_ske.dbbin"))).armatures.find((a) => a.name === id);
+      const atlas = JSON.parse(readFileSync(path("_tex.json"), "utf8")) as AtlasFile;
+      if (!arm) continue;
+      const r = figureRect(String(row.rect));
+      const k = drawnScale(t, id, String(row.filePath));
+      const b = standing(arm, atlas);
+      const [w, h] = [(b.x1 - b.x0) * k, (b.y1 - b.y0) * k];
+      // The feet stand at the origin, the head meets the rect's top, the figure spans most of its width.
+      if (Math.abs(b.y1 * k - (r.top + r.height)) > r.height * 0.02) faults.push(`${id}: feet at ${b.y1 * k}`);
+      if (h < r.height * 0.95 || h > r.height * 1.05) faults.push(`${id}: ${Math.round(h)} high in ${r.height}`);
+      if (w < r.width * 0.7 || w > r.width * 1.05) faults.push(`${id}: ${Math.round(w)} wide in ${r.width}`);
+      // A name plate exactly where one hero's name stands on the model, and it is drawn from that name.
+      const names = new Set(
+        t
+          .rows("a201_hero_data_json", "heroBase")
+          .filter(([, hero]) => String(hero.modelid) === id)
+          .map(([, hero]) => String(hero.name)),
+      );
+      const plate = arm.slots.some((s) => s.name === LABEL_SLOT);
+      if (plate !== (names.size === 1)) faults.push(`${id}: plate ${plate} for ${[...names].join("、") || "no hero"}`);
+      const entry = manifest[`${base}_tex.png`];
+      if (plate && drawnWords(entry ?? { label: "", row: "" }) !== [...names][0]) faults.push(`${id}: plate words`);
+    }
+    expect(faults).toEqual([]);
   });
 
   it("leaves the centre of quality frames and card frames clear, so the picture between them shows", () => {
