@@ -106,7 +106,9 @@ describe("the voucher wheel page", () => {
     expect(Engine.get().storage.getItem("42_120010")).toBe("true");
     w.feed([22951, { pool_id: 8, lottery_cost: 7 }]);
     expect([page.turning, page.img_zhizhen?.rotation]).toEqual([false, 315]);
-    expect((opened[0]?.[1] as { rewardData: Array<{ num?: number }> } | undefined)?.rewardData[0]?.num).toBe(Math.ceil(7 * 5));
+    expect((opened[0]?.[1] as { rewardData: Array<{ num?: number }> } | undefined)?.rewardData[0]?.num).toBe(
+      Math.ceil(7 * 5),
+    );
   });
 
   it.each([
