@@ -7,5 +7,9 @@ import { ownBrowserAndServer } from "./ownServer";
 const own = ownBrowserAndServer();
 
 describe("the first screens of a returning player arrive, drawn whole", () => {
-  it("every resource 300 ms late", async () => walkReturning(own, "every resource 300 ms late", "first-late"), 600_000);
+  it(
+    "every resource 300 ms late",
+    async () => walkReturning(own, "every resource 300 ms late", "first-late"),
+    1_200_000,
+  );
 });

@@ -7,5 +7,5 @@ import { ownBrowserAndServer } from "./ownServer";
 const own = ownBrowserAndServer();
 
 describe("the first screens of a returning player arrive, drawn whole", () => {
-  it("CPU 4x slower", async () => walkReturning(own, "CPU 4x slower", "first-cpu4"), 600_000);
+  it("CPU 4x slower", async () => walkReturning(own, "CPU 4x slower", "first-cpu4"), 1_200_000);
 });

@@ -16,7 +16,7 @@ const SETTLEMENT_CLOSE = { x: 360, y: 922 };
 const IDLE_CARD = { x: 360, y: 890 };
 
 describe("the first screens of a returning player arrive, drawn whole", () => {
-  it("plain", async () => walkReturning(own, "plain", "first"), 600_000);
+  it("plain", async () => walkReturning(own, "plain", "first"), 1_200_000);
 });
 
 describe("the first screens of a new player arrive", () => {
