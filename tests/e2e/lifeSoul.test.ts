@@ -154,7 +154,9 @@ describe("soul gear against the local test server", () => {
     await act(() => ctrl().send23609(2, 3, 2));
     await c.until(() => opened.some(([id]) => id === UIConst.reward_show), "the reward pop-up");
     const [, list] = opened.find(([id]) => id === UIConst.reward_show) ?? [];
-    expect((list as Array<{ life_soul_vo?: Vo_LifeSoul }>).map((i) => i.life_soul_vo?.source)).toEqual([0, 0]);
+    expect(
+      (list as { rewardData: Array<{ life_soul_vo?: Vo_LifeSoul }> }).rewardData.map((i) => i.life_soul_vo?.source),
+    ).toEqual([0, 0]);
     const pieces = BagCtrl.gInst()
       .gLifeSoulData(3)
       .map((v) => v.life_soul_vo as Vo_LifeSoul);

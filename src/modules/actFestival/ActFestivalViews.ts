@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { showRewards } from "../../core/global/RewardShow";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -397,7 +398,7 @@ export class ActFestivalPrayView
         if (i >= 0) this.flying.splice(i, 1);
         cell.removeFromParent();
         cell.dispose();
-        ViewHooks.open(UIConst.reward_show, [item]);
+        showRewards([item]);
       });
   }
 }

@@ -3,6 +3,7 @@ import { BagUpdateVo } from "../../core/bag/BagUpdateVo";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { BagAfterCut, InFlight } from "../../core/InFlight";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -428,12 +429,12 @@ export class BagCtrl extends CtrlBase {
     });
     const view = ViewHooks;
     if (type === 1) {
-      view.open(UIConst.reward_show, [...items, ...heroes]);
+      showRewards([...items, ...heroes]);
     } else if (type === 2) {
       for (const v of items) view.showTips(v);
     } else if (type === 3) {
       for (const v of items) view.showTips(v);
-      view.open(UIConst.reward_show, [...items, ...heroes]);
+      showRewards([...items, ...heroes]);
     } else if (type === 4) {
       this.fightRwData = items;
     }
@@ -453,7 +454,7 @@ export class BagCtrl extends CtrlBase {
   private openHeroes(list: NetRecord[]): void {
     if (this.silent()) return;
     const heroes = list.map((r) => Vo_Hero.create(NetRead.num(r.base_id)));
-    ViewHooks.open(UIConst.reward_show, heroes);
+    showRewards(heroes);
   }
 
   re17051(e: NetEvent): void {

@@ -2,6 +2,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -131,7 +132,7 @@ export class CangJingGeCtrl extends CtrlBase {
   on20062(e: NetEvent): void {
     const d = e.netData;
     if (!this.ok(d)) return;
-    this.showRewards(awards(d?.award_list));
+    showRewards(awards(d?.award_list));
     this.send20060();
   }
 
@@ -141,7 +142,7 @@ export class CangJingGeCtrl extends CtrlBase {
     const id = NetRead.num(d?.id);
     const map = this.data20060?.buy_gift_map;
     if (map) map.set(id, (map.get(id) ?? 0) + 1);
-    this.showRewards(awards(d?.award_list));
+    showRewards(awards(d?.award_list));
     this.notify(MsgType.cangjingge_update);
   }
 
@@ -150,10 +151,6 @@ export class CangJingGeCtrl extends CtrlBase {
     if (!this.ok(d) || !this.data20060) return;
     this.data20060.selectData = ids(d?.select_list);
     this.notify(MsgType.cangjingge_update);
-  }
-
-  private showRewards(list: ItemLike[]): void {
-    if (list.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: list, type: 5 });
   }
 
   /** The term shown: the server's, or 1 when it names none. */

@@ -1,3 +1,4 @@
+import { showRewards } from "../../core/global/RewardShow";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -214,7 +215,7 @@ export class DouJiuView extends packagePart(BoundComponent, DouJiuPkg, "v0", "Do
   private onPlayAni(e: NotifyViewEvent): void {
     if (ViewMgr.gInst().isShowById(UIConst.douJiuAniPanel)) return;
     const round = roundOf(e);
-    if (round && round.reward.length > 0) ViewHooks.open(UIConst.reward_show, round.reward);
+    if (round) showRewards(round.reward);
   }
 
   override dispose(): void {
@@ -317,7 +318,7 @@ export class DouJiuAniPanel extends packagePart(BoundComponent, DouJiuPkg, "p0",
     if (this.m_popup !== null) Engine.get().clock.clearTimer(this.m_popup);
     this.m_popup = Engine.get().clock.setTimeout(() => {
       this.m_popup = null;
-      if (round.reward.length > 0) ViewHooks.open(UIConst.reward_show, round.reward);
+      showRewards(round.reward);
     }, REWARD_DELAY_MS);
   }
 

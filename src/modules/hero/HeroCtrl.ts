@@ -1,6 +1,7 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -506,7 +507,7 @@ export class HeroCtrl extends CtrlBase {
       item.life_soul_vo = FeatureHooks.lifeSoulOf({ base_id: NetRead.num(s.base_id), record: s, source: 0 });
       list.push(item);
     }
-    if (list.length > 0) ViewHooks.open(UIConst.reward_show, list);
+    showRewards(list);
     this.fire(HeroConst.guiyin_update);
   }
 
@@ -523,7 +524,7 @@ export class HeroCtrl extends CtrlBase {
       vo.star = NetRead.num(r.star);
       shown.push(vo);
     }
-    if (shown.length > 0) ViewHooks.open(UIConst.reward_show, shown);
+    showRewards(shown);
     CtrlClasses.call("GuiYinSiCtrl", "sdIconRed");
     this.fire(HeroConst.upstar_update);
   }

@@ -3,6 +3,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -250,7 +251,7 @@ export class JingMaiMJCtrl extends CtrlBase {
       return;
     }
     const items = NetRead.list(d?.pass_award).map((a) => Vo_Item.create(NetRead.num(a.base_id), NetRead.num(a.num)));
-    if (items.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: items, type: 5 });
+    showRewards(items);
   }
 
   re11399(e: NetEvent): void {

@@ -1,9 +1,9 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
@@ -209,7 +209,7 @@ export class LifeSoulCtrl extends CtrlBase {
       item.life_soul_vo = this.recordOf(baseId, r as Record<string, unknown>, LifeSoulSource.reward);
       list.push(item);
     }
-    if (list.length > 0) ViewHooks.open(UIConst.reward_show, list);
+    showRewards(list);
   }
 
   /** A piece record made from a server record, with its source. */

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { showRewards } from "../../core/global/RewardShow";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -235,7 +236,7 @@ export class LuckyBELotteryView extends BoundComponent implements TabPanel {
         return;
       }
     }
-    ViewHooks.open(UIConst.reward_show, { rewardData: [prize], type: 5 });
+    showRewards([prize]);
   }
 
   private onReset(): void {

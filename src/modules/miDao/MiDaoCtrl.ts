@@ -3,6 +3,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -433,7 +434,7 @@ export class MiDaoCtrl extends CtrlBase {
     const f = ItemRecords.get();
     const got = [...free, ...paid].map((a) => f.create(NetRead.num(a.base_id), NetRead.num(a.num)));
     if (NetRead.num(d.id) === 0) {
-      if (numOf(this.midaoWOInfo?.is_buy) !== 0) ViewHooks.open(UIConst.reward_show, { rewardData: got, type: 5 });
+      if (numOf(this.midaoWOInfo?.is_buy) !== 0) showRewards(got);
       else
         ViewHooks.open(UIConst.orderReward_dlg, {
           listData0: got,
@@ -441,7 +442,7 @@ export class MiDaoCtrl extends CtrlBase {
           term_id: this.midaoWOInfo?.term_id ?? 0,
         });
     } else {
-      ViewHooks.open(UIConst.reward_show, { rewardData: combinItemData(got), type: 5 });
+      showRewards(combinItemData(got));
     }
     this.sendEvent(K.update_midao_warorder);
   }

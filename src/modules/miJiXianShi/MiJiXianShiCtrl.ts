@@ -1,8 +1,8 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
-import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -76,7 +76,7 @@ export class MiJiXianShiCtrl extends CtrlBase {
     const items = NetRead.list(d?.award_list).map((a) =>
       ItemRecords.get().create(NetRead.num(a.base_id), NetRead.num(a.num)),
     );
-    if (items.length > 0) ViewHooks.open(UIConst.reward_show, items);
+    showRewards(items);
     this.notify(MsgType.xianshi_miji_update);
   }
 

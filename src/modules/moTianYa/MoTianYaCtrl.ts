@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
@@ -144,7 +145,7 @@ export class MoTianYaCtrl extends TowerCtrlBase {
         term_id: info.term_id,
       });
     } else {
-      ViewHooks.open(UIConst.reward_show, { rewardData: combinData(items), type: 5 });
+      showRewards(combinData(items));
     }
     this.sendEvent(K.update_huoyue_warorder);
   }

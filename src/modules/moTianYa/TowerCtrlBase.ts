@@ -2,6 +2,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -279,7 +280,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
     (type === 1 ? rec.free_award_list : rec.buy_award_list).push({ unique_id: id });
     if (rec.is_buy === 1) {
       const got = rewardsOf(type === 1 ? row.award : row.award2);
-      if (got.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: got, type: 5 });
+      showRewards(got);
     } else {
       this.openUpsell(rewardsOf(row.award), rewardsOf(row.award2), term);
     }
@@ -313,7 +314,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
         }
       }
       const merged = combinData(got);
-      if (merged.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: merged, type: 5 });
+      showRewards(merged);
     } else {
       const rows = listed.map((id) => model.getTermId(id)).filter((r): r is ConfigRow => r !== undefined);
       const free = combinData(...rows.map((r) => rewardsOf(r.award)));

@@ -2,6 +2,7 @@ import { LoginMyParams } from "../../base/LoginMyParams";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -199,7 +200,7 @@ export class RenownCtrl extends CtrlBase {
       }
     }
     if (this.isBuy(term)) {
-      ViewHooks.open(UIConst.reward_show, { rewardData: got, type: 5 });
+      showRewards(got);
     } else {
       let offered = false;
       ViewHooks.open(UIConst.order_rewardShow, {

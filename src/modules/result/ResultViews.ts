@@ -1,3 +1,4 @@
+import { showRewards } from "../../core/global/RewardShow";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -21,7 +22,7 @@ export class ViewRewardShow extends ResultSkinView {
   static readonly viewName = "ViewRewardShow";
   /** Shows a reward list under title `type`; an empty list opens nothing. */
   static show(list: readonly unknown[], type = 5): void {
-    if (list.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: list, type });
+    showRewards(list, type);
   }
   protected createSkin() {
     return RewardShowSkin.createInstance();

@@ -1,5 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -163,6 +164,6 @@ export class ShenDiaoCtrl extends CtrlBase {
     this.sendEvent(ShenDiaoConst.update_way);
     this.isShowIcon();
     const hero = Vo_Hero.create(this.heroId());
-    ViewHooks.open(UIConst.reward_show, { rewardData: [hero], type: 5 });
+    showRewards([hero]);
   }
 }

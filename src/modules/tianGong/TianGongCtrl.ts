@@ -1,5 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -250,7 +251,7 @@ export class TianGongCtrl extends CtrlBase {
         term_id: this.qs,
       });
     } else if (got.length > 0) {
-      ViewHooks.open(UIConst.reward_show, { rewardData: got, type: 5 });
+      showRewards(got);
     }
     this.notify(TianGongMsg.orderUpdate);
   }

@@ -1,6 +1,7 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -469,7 +470,7 @@ export class TreasureCtrl extends CtrlBase {
     const d = this.ok(e);
     if (!d) return;
     const gems = NetRead.list(d.gem_list).map((g) => Vo_Item.create(NetRead.num(g.item_id), NetRead.num(g.item_num)));
-    if (gems.length > 0) ViewHooks.open(UIConst.reward_show, gems);
+    showRewards(gems);
     this.se33201();
   }
 

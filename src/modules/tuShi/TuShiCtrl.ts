@@ -1,6 +1,7 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -295,7 +296,7 @@ export class TuShiCtrl extends CtrlBase {
         gained = cfgRewardItems(row.award2);
         this.war_reward_list.set(uid, 1);
       }
-      if (bought && gained.length > 0) ViewHooks.open(UIConst.reward_show, { rewardData: gained, type: 5 });
+      if (bought) showRewards(gained);
     }
     this.notify(MsgType.tushi_order_update);
   }
@@ -322,7 +323,7 @@ export class TuShiCtrl extends CtrlBase {
         }
       } else missed.push(...cfgRewardItems(row.award2));
     }
-    if (bought) ViewHooks.open(UIConst.reward_show, { rewardData: combinData(gained), type: 5 });
+    if (bought) showRewards(combinData(gained));
     else this.openUpsell(combinData(gained), combinData(missed));
     this.notify(MsgType.tushi_order_update);
   }

@@ -1,3 +1,4 @@
+import { showRewards } from "../../core/global/RewardShow";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -213,7 +214,7 @@ export class VoucherRaffleView
     }
     const win = raffleWin(Number(r?.lottery_cost ?? 0), ctrl().getCurlModel().segmentReturn(pool));
     const reward = () => {
-      if (win > 0) ViewHooks.open(UIConst.reward_show, [ItemRecords.get().create(VOUCHER_ITEM, win)]);
+      if (win > 0) showRewards([ItemRecords.get().create(VOUCHER_ITEM, win)]);
     };
     if (pointer) pointer.rotation = 0;
     if (this.skip() || !pointer) {

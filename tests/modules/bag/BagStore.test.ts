@@ -125,6 +125,11 @@ describe("red dots", () => {
   });
 });
 
+/** The list the last opened reward pop-up shows. */
+function shownList<T>(opened: ReadonlyArray<readonly [number, unknown]>): T[] {
+  return ((opened.at(-1)?.[1] as { rewardData?: T[] } | undefined)?.rewardData ?? []) as T[];
+}
+
 describe("reward notices", () => {
   const list = [{ base_id: 1000001, num: new int64(0, 5) }];
 
@@ -133,7 +138,8 @@ describe("reward notices", () => {
     w.feed([17021, { notice_type: 1, list, add_hero_list: [heroRec] }]);
     const [id, data] = w.seen.opened.at(-1) ?? [];
     expect(id).toBe(REWARD);
-    const shown = data as unknown[];
+    const { rewardData: shown, type } = data as { rewardData: unknown[]; type: number };
+    expect(type).toBe(5);
     expect(shown[0]).toBeInstanceOf(Vo_Item);
     expect((shown[0] as Vo_Item).num).toBe(5);
     expect(shown[1]).toBeInstanceOf(Vo_Hero);
@@ -160,7 +166,7 @@ describe("reward notices", () => {
   it("counts above 32 bits arrive whole", () => {
     const w = bagWorld();
     w.feed([17021, { notice_type: 1, list: [{ base_id: 4, num: new int64(1, 5) }], add_hero_list: [] }]);
-    expect(((w.seen.opened.at(-1)?.[1] ?? []) as Vo_Item[])[0]?.num).toBe(2 ** 32 + 5);
+    expect(shownList<Vo_Item>(w.seen.opened)[0]?.num).toBe(2 ** 32 + 5);
   });
 
   it.each([-1, 1003, 900])(
@@ -182,7 +188,7 @@ describe("reward notices", () => {
     w.feed([17037, { res: 0, code: 1702 }]);
     expect(w.seen.tips).toEqual(["碎片不足", "请选择奖励"]);
     w.feed([17053, { ids: [{ base_id: 1001 }, { base_id: 2001 }] }]);
-    expect(((w.seen.opened.at(-1)?.[1] ?? []) as Vo_Hero[]).map((h) => h.base_id)).toEqual([1001, 2001]);
+    expect(shownList<Vo_Hero>(w.seen.opened).map((h) => h.base_id)).toEqual([1001, 2001]);
   });
 });
 

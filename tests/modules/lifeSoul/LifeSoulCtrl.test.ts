@@ -132,7 +132,7 @@ describe("messages", () => {
     w.feed([23610, { item_list: [soul(31, 3800003, 1), soul(32, 3800011, 1)] }]);
     const [id, list] = w.seen.opened.at(-1) ?? [];
     expect(id).toBe(UIConst.reward_show);
-    const souls = (list as Vo_Item[]).map((i) => i.life_soul_vo as unknown as Vo_LifeSoul);
+    const souls = (list as { rewardData: Vo_Item[] }).rewardData.map((i) => i.life_soul_vo as unknown as Vo_LifeSoul);
     expect(souls.map((s) => [s.id, s.base_id, s.source, s.part_id])).toEqual([
       [31, 3800003, 0, 3],
       [32, 3800011, 0, 1],

@@ -82,7 +82,9 @@ describe("the voucher wheel page", () => {
     expect(opened).toEqual([]);
     w.clock.step(ms + 62.5 * (pool - 1) + 20);
     expect([page.turning, page.img_zhizhen?.rotation]).toEqual([false, deg]);
-    expect(opened.map(([id, d]) => [id, (d as Array<{ num?: number }>)[0]?.num])).toEqual([[UIConst.reward_show, win]]);
+    expect(opened.map(([id, d]) => [id, (d as { rewardData: Array<{ num?: number }> }).rewardData[0]?.num])).toEqual([
+      [UIConst.reward_show, win],
+    ]);
   });
 
   it("a result outside the wheel shows nothing and is logged; closing mid-turn ends the turn", async () => {
@@ -104,7 +106,9 @@ describe("the voucher wheel page", () => {
     expect(Engine.get().storage.getItem("42_120010")).toBe("true");
     w.feed([22951, { pool_id: 8, lottery_cost: 7 }]);
     expect([page.turning, page.img_zhizhen?.rotation]).toEqual([false, 315]);
-    expect(((opened[0]?.[1] ?? []) as Array<{ num?: number }>)[0]?.num).toBe(Math.ceil(7 * 5));
+    expect((opened[0]?.[1] as { rewardData: Array<{ num?: number }> } | undefined)?.rewardData[0]?.num).toBe(
+      Math.ceil(7 * 5),
+    );
   });
 
   it.each([
