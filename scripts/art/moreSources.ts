@@ -506,7 +506,7 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       ...quality(`${ICON}tips/`, String, "底"),
       ...quality(`${ICON}tips/`, (q) => `z${q}`, "竹", "frame").map((n) => ({
         ...n,
-        size: [110, 300] as [number, number],
+        size: [30, 300] as [number, number],
       })),
     ].map((n) => ({ ...n, text: "" })),
   ),

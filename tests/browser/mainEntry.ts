@@ -149,7 +149,11 @@ export async function tapTownIcon(tp: TestPage, id: number): Promise<void> {
 }
 
 /** Drags the mouse from one design point to another in steps, as a finger scrolls. */
-export async function dragAt(tp: TestPage, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+export async function dragAt(
+  tp: TestPage,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
   const a = tp.toView(from.x, from.y);
   const b = tp.toView(to.x, to.y);
   await tp.page.mouse.move(a.x, a.y);
