@@ -160,6 +160,15 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
     ...col("a112_fight_scene_data_json", "fight_scene", "cjid", "scene_name")(t),
     ...list("resource/assets/unpack/fightbg/", { jianmo: "剑冢" }),
   ]),
+  // The round pictures of the fight's speed group (its loader is 150 x 80): the round each row stands for.
+  folder(`${ICON}battle/`, "png", "word", [150, 80], "", "#ffd36b", (t) =>
+    rows(
+      "a112_fight_scene_data_json",
+      "2",
+      (r) => (cell(r, "id") === "" ? "" : `battle${cell(r, "id")}`),
+      (_r, k) => `第${k}回合`,
+    )(t),
+  ),
   folder("resource/assets/unpack/skillname/", "png", "word", [240, 60], "", "#ffd36b", (t) => [
     ...rows(
       "a214_skill_data_json",
@@ -481,18 +490,26 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
   folder(`${ICON}zhulu_rank/`, "png", "icon", [80, 80], "laurel-crown", "#e0b43f", () =>
     range(`${ICON}zhulu_rank/`, 1, 6, String, (n) => `第${n}段`),
   ),
-  folder(`${ICON}tips/`, "png", "panel", [120, 60], "", qualityColor(4), () => [
-    ...list(`${ICON}tips/`, { back: "底", "1": "提示" }),
-    ...range(
-      `${ICON}tips/`,
-      1,
-      4,
-      (n) => `decorate${n}`,
-      (n) => `装饰${n}`,
-    ),
-    ...quality(`${ICON}tips/`, String, "底"),
-    ...quality(`${ICON}tips/`, (q) => `z${q}`, "字"),
-  ]),
+  // The item tip's frame (TipsComp1): its grounds fill the panel, its bamboo and corners keep their loaders' sizes,
+  // and none writes words over the tip's texts.
+  folder(`${ICON}tips/`, "png", "panel", [600, 980], "", qualityColor(4), () =>
+    [
+      ...list(`${ICON}tips/`, { back: "底", "1": "提示" }),
+      ...range(
+        `${ICON}tips/`,
+        1,
+        4,
+        (n) => `decorate${n}`,
+        (n) => `装饰${n}`,
+        () => ({ style: "frame" as const, size: [120, 120] as [number, number] }),
+      ),
+      ...quality(`${ICON}tips/`, String, "底"),
+      ...quality(`${ICON}tips/`, (q) => `z${q}`, "竹", "frame").map((n) => ({
+        ...n,
+        size: [30, 300] as [number, number],
+      })),
+    ].map((n) => ({ ...n, text: "" })),
+  ),
   folder(`${ICON}jingmai_mj/`, "jpg", "background", [720, 1280], "meditation", "#8fb0d0", () => [
     ...list(`${ICON}jingmai_mj/`, { bg: "经脉秘境", bg_zl: "经脉秘境战令" }),
     ...range(

@@ -40,8 +40,8 @@ export function drawnText(f: FolderSource, n: Named): string {
 /** The picture of one name of a folder, in the format of its extension. */
 export function folderPicture(f: FolderSource, n: Named): Uint8Array {
   const look = {
-    width: f.width,
-    height: f.height,
+    width: n.size?.[0] ?? f.width,
+    height: n.size?.[1] ?? f.height,
     text: drawnText(f, n),
     glyph: n.glyph ?? f.glyph,
     color: n.color ?? f.color,

@@ -26,6 +26,8 @@ export interface Named {
   style?: Style;
   /** An extension other than the folder's. */
   ext?: string;
+  /** A size other than the folder's: the size of the package item that shows it. */
+  size?: [number, number];
 }
 
 /** A folder of pictures. */

@@ -135,6 +135,8 @@ export async function buttonAt(tp: TestPage, name: string, tries = 60): Promise<
  */
 export async function tapTownIcon(tp: TestPage, id: number): Promise<void> {
   // The town lays its icons out again as they arrive: tap once the icon has kept its place for a second.
+  await buttonAt(tp, `icon${id}`);
+  await revealTownIcon(tp, id);
   let at = await buttonAt(tp, `icon${id}`);
   for (let i = 0, still = 0; i < 60 && still < 4; i++) {
     await tp.page.waitForTimeout(250);
@@ -142,7 +144,48 @@ export async function tapTownIcon(tp: TestPage, id: number): Promise<void> {
     still = again.x === at.x && again.y === at.y ? still + 1 : 0;
     at = again;
   }
+  if (await revealTownIcon(tp, id)) at = await buttonAt(tp, `icon${id}`);
   await tapAt(tp, at);
+}
+
+/** Drags the mouse from one design point to another in steps, as a finger scrolls. */
+export async function dragAt(
+  tp: TestPage,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const a = tp.toView(from.x, from.y);
+  const b = tp.toView(to.x, to.y);
+  await tp.page.mouse.move(a.x, a.y);
+  await tp.page.mouse.down();
+  await tp.page.mouse.move(b.x, b.y, { steps: 12 });
+  await tp.page.mouse.up();
+  await tp.page.waitForTimeout(900);
+}
+
+/**
+ * Scrolls the town's icon grid, as a player drags it, until the icon of function `id` lies within the grid's box
+ * (the grid shows its first rows and scrolls the others under them); true when it had to scroll. An icon outside the
+ * grid is left as it is.
+ */
+export async function revealTownIcon(tp: TestPage, id: number): Promise<boolean> {
+  let moved = false;
+  for (let i = 0; i < 10; i++) {
+    const boxes = await boxesNamed(tp, ["middle_group", `icon${id}`]);
+    const grid = boxes.find((b) => b.name === "middle_group");
+    const icon = boxes.find((b) => b.name === `icon${id}`);
+    if (!grid || !icon) return moved;
+    const cx = icon.x + icon.width / 2;
+    const cy = icon.y + icon.height / 2;
+    if (cx < grid.x || cx > grid.x + grid.width) return moved;
+    if (cy >= grid.y + 10 && cy <= grid.y + grid.height - 10) return moved;
+    // Dragged by the first button of the grid's second row (a grid that scrolls has one), towards the icon.
+    const from = { x: grid.x + 50, y: grid.y + 165 };
+    const dy = Math.max(-130, Math.min(130, grid.y + grid.height / 2 - cy));
+    await dragAt(tp, from, { x: from.x, y: from.y + dy });
+    moved = true;
+  }
+  return moved;
 }
 
 /**
