@@ -26,15 +26,17 @@ import {
 const BUDGET = 1.5;
 const ACCOUNT = "dev-returning";
 const TOWN = 100100;
+/** The battle page that the fight tab shows instead of the main line while a fight runs. */
+const BATTLE = 5;
 /** The bottom bar's buttons and the views they show, in the order a player meets them. */
-const TABS: ReadonlyArray<readonly [string, number]> = [
-  ["heroBt", 100200],
-  ["battleBt", 100500],
-  ["helpBt", 100300],
-  ["trialBt", 100400],
-  ["townBt", TOWN],
+const TABS: ReadonlyArray<readonly [string, readonly number[]]> = [
+  ["heroBt", [100200]],
+  ["battleBt", [100500, BATTLE]],
+  ["helpBt", [100300]],
+  ["trialBt", [100400]],
+  ["townBt", [TOWN]],
 ];
-const VIEWS = [TOWN, ...TABS.map(([, id]) => id)];
+const VIEWS = [...new Set(TABS.flatMap(([, ids]) => ids))];
 /** The longest wait for a view drawn whole. */
 const WHOLE_MS = 240_000;
 const RUNS = Math.max(1, Number(process.env.LOADS_RUNS ?? 3) || 3);
@@ -63,7 +65,7 @@ function trace(title: string, files: readonly FileTiming[], from: number): void 
 async function townRun(rig: LoadsRig): Promise<Run & { urls: string[] }> {
   const { page, entered } = await enterMain(rig, ACCOUNT, VIEWS);
   try {
-    const whole = await drawnWhole(page, TOWN, WHOLE_MS);
+    const whole = await drawnWhole(page, [TOWN], WHOLE_MS);
     if (!Number.isFinite(whole)) throw new Error(`the town was never drawn whole: it ${await viewState(page, TOWN)}`);
     const files = await filesBetween(page, entered, whole);
     trace("the town's files:", files, entered);
@@ -77,36 +79,32 @@ async function townRun(rig: LoadsRig): Promise<Run & { urls: string[] }> {
 
 /**
  * Each bottom tab tapped in turn from the main state's entry on, while the town still loads: tap to drawn whole,
- * over the tab's own files (those asked for meanwhile that are not the town's, the town's for the town's tab). The
- * tabs are tapped one right after the other, as a player does; their plain loops run after the last one.
+ * over the tab's own files (those asked for meanwhile that are not the town's, the town's for the town's tab),
+ * fetched plainly right after, while the tab's screen still shows and draws.
  */
 async function tabsRun(rig: LoadsRig, townFiles: ReadonlySet<string>): Promise<Run> {
   const { page } = await enterMain(rig, ACCOUNT, VIEWS);
   try {
-    const opened: Array<{ button: string; took: number; own: string[] }> = [];
-    const missed: string[] = [];
-    for (const [button, view] of TABS) {
-      const tapped = await tapButton(page, button);
-      const whole = await drawnWhole(page, view, WHOLE_MS);
-      if (!Number.isFinite(whole)) {
-        missed.push(`${button} never drawn whole (view ${view} ${await viewState(page, view)})`);
-        continue;
-      }
-      const asked = await filesBetween(page, tapped, whole);
-      trace(`${button}'s files:`, asked, tapped);
-      const own = asked.map((f) => f.url).filter((u) => view === TOWN || !townFiles.has(u));
-      opened.push({ button, took: whole - tapped, own });
-    }
     let took = 0;
     let plain = 0;
     let count = 0;
     const parts: string[] = [];
-    for (const tab of opened) {
-      const fetched = await plainFetch(page, tab.own);
-      took += tab.took;
+    const missed: string[] = [];
+    for (const [button, views] of TABS) {
+      const tapped = await tapButton(page, button);
+      const whole = await drawnWhole(page, views, WHOLE_MS);
+      if (!Number.isFinite(whole)) {
+        missed.push(`${button} never drawn whole (view ${views[0]} ${await viewState(page, views[0] ?? 0)})`);
+        continue;
+      }
+      const asked = await filesBetween(page, tapped, whole);
+      trace(`${button}'s files:`, asked, tapped);
+      const own = asked.map((f) => f.url).filter((u) => views.includes(TOWN) || !townFiles.has(u));
+      const fetched = await plainFetch(page, own);
+      took += whole - tapped;
       plain += fetched;
-      count += tab.own.length;
-      parts.push(`${tab.button} ${tab.took.toFixed(0)}/${fetched.toFixed(0)} ms (${tab.own.length} files)`);
+      count += own.length;
+      parts.push(`${button} ${(whole - tapped).toFixed(0)}/${fetched.toFixed(0)} ms (${own.length} files)`);
     }
     // A tab that is never drawn whole fails the run.
     if (missed.length > 0) took = Number.NaN;

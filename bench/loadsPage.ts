@@ -123,17 +123,19 @@ export async function enterMain(
 }
 
 /**
- * Waits in the page for view `id` drawn whole: the first drawn frame after the view shows with every picture of it
- * in place; its time (performance.now), or NaN after `timeoutMs`.
+ * Waits in the page for one of the views `ids` drawn whole: the first drawn frame after the view shows with every
+ * picture of it in place; its time (performance.now), or NaN after `timeoutMs`.
  */
-export function drawnWhole(page: Page, id: number, timeoutMs: number): Promise<number> {
+export function drawnWhole(page: Page, ids: readonly number[], timeoutMs: number): Promise<number> {
   return inPage<number>(
     page,
-    `([view, limit]) => new Promise((done) => {
+    `([views, limit]) => new Promise((done) => {
       const probe = window.__varnoth;
       const until = performance.now() + limit;
-      const whole = () =>
-        String(probe.viewsWaiting ?? "").split(",").includes(view + ":0");
+      const whole = () => {
+        const now = String(probe.viewsWaiting ?? "").split(",");
+        return views.some((v) => now.includes(v + ":0"));
+      };
       function step(now) {
         // The frame after this one is the first drawn with everything in place.
         if (whole()) requestAnimationFrame((t) => done(t));
@@ -142,7 +144,7 @@ export function drawnWhole(page: Page, id: number, timeoutMs: number): Promise<n
       }
       requestAnimationFrame(step);
     })`,
-    [id, timeoutMs],
+    [ids, timeoutMs],
   );
 }
 
