@@ -4,7 +4,7 @@
 import { AppLifecycle } from "../boot/AppLifecycle";
 import { StateMgr } from "../boot/StateMgr";
 import { WorldSeam } from "../core/WorldSeam";
-import { Engine } from "../engine";
+import { type Container, Engine } from "../engine";
 import { registerAnimPlaceholders } from "../engine/anim/placeholders";
 import { BuildMode, DEBUG_BUILD } from "../engine/BuildMode";
 import { isMobileDevice, watchPageLifecycle } from "../engine/browser/lifecycle";
@@ -15,6 +15,7 @@ import { pageScope } from "../login/page/PageScope";
 import { GameMain } from "../modules/GameMain";
 import { ViewMgr } from "../ui/ViewMgr";
 import { PAGE_RESOURCE_ROOT } from "./pageRoot";
+import { stageWaitingPictures } from "./probe";
 
 /** The build's own mode as a literal (see BuildMode): a release build leaves out what only a debug one does. */
 declare const __VARNOTH_DEBUG_BUILD__: boolean;
@@ -49,16 +50,21 @@ if (probe) {
 
 /**
  * A driver that puts view ids in `probe.viewQuery` ("100200,100500") reads in `probe.viewsShown` which of them show
- * now, opened and visible.
+ * now, opened and visible, and in `probe.viewsWaiting` how many pictures each of those still waits for
+ * ("100200:3,100500:0").
  */
 function watchViews(probe: PageProbe): void {
   Engine.get().clock.onFrame(() => {
     const query = String(probe.viewQuery ?? "");
     if (query === "") return;
     const views = ViewMgr.gInst();
-    probe.viewsShown = query
-      .split(",")
-      .filter((id) => views.isShowById(Number(id), true))
+    const shown = query.split(",").filter((id) => views.isShowById(Number(id), true));
+    probe.viewsShown = shown.join(",");
+    probe.viewsWaiting = shown
+      .map((id) => {
+        const skin = views.getViewById(Number(id))?.view;
+        return `${id}:${skin ? stageWaitingPictures(skin.displayObject as Container) : 0}`;
+      })
       .join(",");
   });
 }

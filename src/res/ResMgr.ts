@@ -1,7 +1,8 @@
 import { ResHooks } from "../core/hooks/ResHooks";
 import { EResHttpItemType, EResHttpType } from "../core/NResMgrConst";
-import { Engine } from "../engine";
+import { DisplayObject, Engine } from "../engine";
 import { Loader, type ResType } from "../engine/loader";
+import { UiObject } from "../engine/ui";
 import { type IUrlResInfo, type ResCallback, resTypeOf } from "./IUrlResInfo";
 import { ResEnv, resDebug } from "./ResEnv";
 import { ResWaitQueue } from "./ResWaitQueue";
@@ -37,6 +38,10 @@ export class ResMgr {
   private readonly m_free = new Map<Channel, boolean>(CHANNELS.map((c) => [c, true]));
   private readonly m_queues = new Map<Channel, ResWaitQueue>(CHANNELS.map((c) => [c, new ResWaitQueue(c)]));
   private readonly m_inflight = new Map<number, IUrlResInfo>();
+  /** Paths whose download runs, whether or not its own record is still wanted. */
+  private readonly m_downloading = new Set<string>();
+  /** In-flight records that take the running download of their path instead of a channel of their own. */
+  private readonly m_riding = new Set<number>();
   private readonly m_counts = new Map<string, number>();
   private m_sweepLeft = RES_SWEEP_MS;
   private m_lastTime = 0;
@@ -116,23 +121,30 @@ export class ResMgr {
 
   /** Cancels the owner's request for the path, or else releases one hold of it. */
   removeGameRemoteRes(path: string, owner?: unknown, clearNow = false): void {
-    if (owner !== undefined && owner !== null) {
-      const waiting = this.findWaiting(path, owner);
-      if (waiting) {
-        waiting.queue.removeAt(waiting.index);
-        return;
-      }
-      const flying = this.findInflight(path, owner);
-      if (flying) {
-        this.m_inflight.delete(flying.infoIndex);
-        return;
-      }
-    }
+    if (this.cancelGameRemoteRes(path, owner)) return;
     const count = this.countOf(path);
     if (count <= 0) return;
     this.m_counts.set(path, count - 1);
     if (count - 1 < 1) resDebug(path, " res remove too much, this cacheCount = ", count - 1);
     else if (count - 1 === 1 && clearNow) this.clearOneRemoteRes(path);
+  }
+
+  /**
+   * Cancels the owner's request for the path while it waits or downloads (its callback never runs); false, and
+   * nothing changed, when the owner has none.
+   */
+  cancelGameRemoteRes(path: string, owner: unknown): boolean {
+    if (owner === undefined || owner === null) return false;
+    const waiting = this.findWaiting(path, owner);
+    if (waiting) {
+      waiting.queue.removeAt(waiting.index);
+      return true;
+    }
+    const flying = this.findInflight(path, owner);
+    if (!flying) return false;
+    this.m_inflight.delete(flying.infoIndex);
+    this.m_riding.delete(flying.infoIndex);
+    return true;
   }
 
   removeIcon(path: string, owner?: unknown): void {
@@ -160,7 +172,11 @@ export class ResMgr {
     if (queue) {
       for (let i = queue.length - 1; i >= 0; i--) if (queue.items[i]?.urlPath === path) queue.removeAt(i);
     }
-    for (const [index, rec] of this.m_inflight) if (rec.urlPath === path) this.m_inflight.delete(index);
+    for (const [index, rec] of this.m_inflight) {
+      if (rec.urlPath !== path) continue;
+      this.m_inflight.delete(index);
+      this.m_riding.delete(index);
+    }
     const count = this.m_counts.get(path);
     if (count === undefined) return;
     if (count > 1) resDebug("force clear ", path, ", cacheCount = ", count);
@@ -283,16 +299,26 @@ export class ResMgr {
       }
       return;
     }
+    if (this.m_downloading.has(path)) {
+      // Another owner's download of the path runs: this record is served by it and keeps the channel free.
+      this.m_inflight.set(rec.infoIndex, rec);
+      this.m_riding.add(rec.infoIndex);
+      return;
+    }
     if (!this.m_free.get(channel)) {
       resDebug(channel, " request is busy,don t use busy request");
       return;
     }
     this.m_free.set(channel, false);
     this.m_inflight.set(rec.infoIndex, rec);
+    this.m_downloading.add(path);
     // The channels' files wait behind what the player has just opened (views' packages, sheets, pictures).
     void Loader.get()
       .getResByUrl(path, type, BACKGROUND)
-      .then((r) => this.finishUseHttpLoad(channel, rec.infoIndex, r.res, r.url));
+      .then((r) => {
+        this.m_downloading.delete(path);
+        this.finishUseHttpLoad(channel, rec.infoIndex, r.res, r.url);
+      });
   }
 
   private finishUseHttpLoad(channel: Channel, index: number, res: unknown, reported: string): void {
@@ -302,27 +328,54 @@ export class ResMgr {
     const ok = res !== undefined;
     if (ok && this.countOf(key) < 1) this.m_counts.set(key, 1);
     const rec = this.m_inflight.get(index);
-    if (!rec) {
+    if (rec) {
+      this.m_inflight.delete(index);
+      this.deliver(rec, ok, res, key);
+    } else {
       resDebug(key, " res miss the remote info");
-      return;
     }
-    this.m_inflight.delete(index);
+    for (const [i, rider] of [...this.m_inflight]) {
+      if (!this.m_riding.has(i) || rider.urlPath !== reported || !this.m_inflight.has(i)) continue;
+      this.m_inflight.delete(i);
+      this.m_riding.delete(i);
+      this.deliver(rider, ok, res, key);
+    }
+    // The channel's turn goes on now rather than at the next frame: a slow frame does not hold up the next file.
+    this.startWaiting();
+  }
+
+  /** Hands a finished download to a record: one more hold when it loaded, then its callback. */
+  private deliver(rec: IUrlResInfo, ok: boolean, res: unknown, key: string): void {
     if (!rec.calback) return;
     if (ok) this.m_counts.set(key, this.countOf(key) + 1);
     call(rec.calback, res, key);
   }
 
-  private loadRemoteResTick(): void {
+  /**
+   * Starts waiting records: each free channel its own queue's first, then each queue that still waits the first
+   * free lender. A record served from the counts leaves its channel free, so the channel takes the next one.
+   */
+  private startWaiting(): void {
     for (const c of CHANNELS) {
       const queue = this.m_queues.get(c);
-      if (this.m_free.get(c) && queue && queue.length > 0) this.useHttpLoad(queue.shift(), c);
+      while (this.m_free.get(c) && queue && queue.length > 0) this.useHttpLoad(this.takeNext(queue), c);
     }
     for (const c of CHANNELS) {
       const queue = this.m_queues.get(c);
       if (!queue || queue.length === 0) continue;
       const lender = this.lenderFor(c);
-      if (lender !== undefined) this.useHttpLoad(queue.shift(), lender);
+      if (lender !== undefined) this.useHttpLoad(this.takeNext(queue), lender);
     }
+  }
+
+  /** The next record of a queue: the first whose owner is on the stage, else the first (see {@link isShown}). */
+  private takeNext(queue: ResWaitQueue): IUrlResInfo | undefined {
+    const i = queue.findIndex((r) => isShown(r.thisObject));
+    return queue.removeAt(Math.max(i, 0));
+  }
+
+  private loadRemoteResTick(): void {
+    this.startWaiting();
     const now = Engine.get().clock.now();
     this.m_sweepLeft -= now - this.m_lastTime;
     this.m_lastTime = now;
@@ -356,6 +409,16 @@ export class ResMgr {
     for (const rec of this.m_inflight.values()) if (rec.urlPath === path && rec.thisObject === owner) return rec;
     return undefined;
   }
+}
+
+/**
+ * Whether an owner shows now: a UI object or display object on the stage. What the player sees loads before what
+ * a closed or covered-away view asked for; an owner of another kind counts as shown.
+ */
+function isShown(owner: unknown): boolean {
+  if (owner instanceof UiObject) return owner.onStage;
+  if (owner instanceof DisplayObject) return owner.stage !== null;
+  return true;
 }
 
 function bind(fn: ResCallback, receiver: unknown): ResCallback {

@@ -21,6 +21,19 @@ export class FguiLoader extends UiLoader {
   /** The address loading or shown through this class's own road; "" when none. */
   m_loadIconPath = "";
 
+  override get url(): string {
+    return super.url;
+  }
+  override set url(v: string) {
+    if ((v ?? "") !== super.url) this.cancelIcon();
+    super.url = v;
+  }
+
+  override dispose(): void {
+    this.cancelIcon();
+    super.dispose();
+  }
+
   protected override loadExternal(): void {
     const url = this.url;
     if (url.includes(ICON_DIR)) {
@@ -47,6 +60,16 @@ export class FguiLoader extends UiLoader {
     }
     this.m_loadIconPath = "";
     if (path.includes(ICON_DIR)) ResMgr.gInst().removeIcon(path, this);
+  }
+
+  /**
+   * An icon asked for and not yet arrived is no longer wanted (another address, or the loader goes): its request
+   * leaves the icon channel's queue, so a screen built again does not leave the old requests waiting before its own.
+   */
+  private cancelIcon(): void {
+    const path = this.m_loadIconPath;
+    if (path === "" || !path.includes(ICON_DIR) || this.texture !== null) return;
+    if (ResMgr.gInst().cancelGameRemoteRes(path, this)) this.m_loadIconPath = "";
   }
 
   /** A load of this class's road reported back: shown when still current, else its reference is given back. */

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EResHttpType as C, EResHttpItemType as K } from "../../src/core/NResMgrConst";
 import { TimeUtil } from "../../src/core/TimeUtil";
+import { Container, Stage } from "../../src/engine";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
 import { createHeadlessLoader, type HeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../src/engine/loader/Loader";
@@ -183,6 +184,75 @@ describe("lending idle channels", () => {
     await frames(3);
     expect(downloads("map/t1.png")).toBe(1);
     expect(bones).not.toHaveBeenCalled();
+  });
+});
+
+describe("keeping the one download at a time busy", () => {
+  it("starts the next waiting file as a download finishes, without waiting for a frame", async () => {
+    occupy("map", "model", "effect", "icon");
+    files("icon/n1.png", "icon/n2.png");
+    const got: string[] = [];
+    mgr.loadRemoteIcon("icon/n1.png", (_r, path) => got.push(path), null, "o");
+    mgr.loadRemoteIcon("icon/n2.png", (_r, path) => got.push(path), null, "o");
+    // No frame runs from here on: each completion hands the channel to the next record itself.
+    await free("icon");
+    await settle();
+    expect(got).toEqual(["icon/n1.png", "icon/n2.png"]);
+  });
+
+  it("serves a file that another owner's download brings without taking a channel, and once", async () => {
+    files("icon/s.png", "m/next.json");
+    loader.control.hold("icon/s.png");
+    const seen: string[] = [];
+    mgr.loadRemoteIcon("icon/s.png", () => seen.push(`a ${mgr.getRemoteCount("icon/s.png")}`), null, "A");
+    // The icon channel is busy; B's request for the same file would borrow the free effect channel, but rides A's.
+    mgr.loadRemoteIcon("icon/s.png", () => seen.push(`b ${mgr.getRemoteCount("icon/s.png")}`), null, "B");
+    occupy("map", "model");
+    const next = vi.fn();
+    mgr.loadRemoteBones("m/next.json", next, null, "C");
+    await settle();
+    expect(next).toHaveBeenCalledTimes(1);
+    loader.control.release("icon/s.png");
+    await settle();
+    expect(seen).toEqual(["a 2", "b 3"]);
+    expect(downloads("icon/s.png")).toBe(1);
+  });
+
+  it("cancels a request that rides another's download: only the other owner is served", async () => {
+    files("icon/r2.png");
+    loader.control.hold("icon/r2.png");
+    const a = vi.fn();
+    const b = vi.fn();
+    mgr.loadRemoteIcon("icon/r2.png", a, null, "A");
+    mgr.loadRemoteIcon("icon/r2.png", b, null, "B");
+    expect(mgr.cancelGameRemoteRes("icon/r2.png", "B")).toBe(true);
+    // Nothing of C's waits or downloads: nothing to cancel, and no hold is given back either.
+    expect(mgr.cancelGameRemoteRes("icon/r2.png", "C")).toBe(false);
+    loader.control.release("icon/r2.png");
+    await settle();
+    expect(a).toHaveBeenCalledTimes(1);
+    expect(b).not.toHaveBeenCalled();
+    expect(mgr.getRemoteCount("icon/r2.png")).toBe(2);
+  });
+
+  it("takes the requests of what shows on the stage before those of what left it, in order among each", async () => {
+    occupy("map", "model", "effect", "icon");
+    const stage = new Stage(720, 1280);
+    const shown = new Container();
+    stage.addChild(shown);
+    const gone = new Container();
+    const order: string[] = [];
+    const push = (_r: unknown, path: string) => order.push(path);
+    files("icon/g1.png", "icon/s1.png", "icon/g2.png", "icon/s2.png", "audio/x.mp3");
+    mgr.loadRemoteIcon("icon/g1.png", push, null, gone);
+    mgr.loadRemoteIcon("icon/s1.png", push, null, shown);
+    mgr.loadRemoteIcon("icon/g2.png", push, null, gone);
+    mgr.loadRemoteIcon("icon/s2.png", push, null, shown);
+    // An owner that is no display object counts as shown; a sound keeps its place before the icons.
+    mgr.loadGameRemoteRes("audio/x.mp3", C.icon, K.sound, "player", push);
+    await free("icon");
+    await frames(6);
+    expect(order).toEqual(["audio/x.mp3", "icon/s1.png", "icon/s2.png", "icon/g1.png", "icon/g2.png"]);
   });
 });
 

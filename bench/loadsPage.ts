@@ -1,0 +1,226 @@
+// The page side of the loads bench: the built client served against the local test server, opened in headless
+// Chromium, driven through its debug probe (`window.__varnoth`), with the times taken in the page itself.
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { build } from "vite";
+import { ensureArt } from "../scripts/art/gen";
+import { serveStatic } from "../scripts/serve";
+import { deploymentRecord, pageServeOptions } from "../scripts/start";
+import { type LocalServer, startLocalServer } from "../server/main";
+import { launchChromium, silenceDailySplash } from "../tests/browser/chromium";
+
+const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
+const ENTER = { x: 360, y: 1008 };
+const NOTICE_OK = { x: 360, y: 1065 };
+const VIEW = { width: 540, height: 960 };
+
+type Probe = Record<string, unknown>;
+
+/** The built page, its server, the local test server and the browser of one bench run. */
+export interface LoadsRig {
+  readonly browser: Browser;
+  readonly local: LocalServer;
+  readonly pageUrl: string;
+  close(): Promise<void>;
+}
+
+/** Builds the page (debug build, so that the probe is there) and starts everything a run needs. */
+export async function startRig(): Promise<LoadsRig> {
+  ensureArt();
+  const outDir = await mkdtemp(join(tmpdir(), "varnoth-bench-pages-"));
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, "vite.config.ts"),
+    mode: "development",
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true },
+  });
+  const local = await startLocalServer();
+  const server = await serveStatic(outDir, 0, pageServeOptions(local, ROOT));
+  const browser = await launchChromium();
+  return {
+    browser,
+    local,
+    pageUrl: new URL("index.html", server.url).href,
+    async close() {
+      await browser.close();
+      await server.close();
+      await local.stop();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+const probeOf = (page: Page): Promise<Probe> =>
+  page.evaluate(() => ({ ...(window as unknown as { __varnoth?: Record<string, unknown> }).__varnoth }));
+
+/** A design point on the 540 x 960 page (the 720 x 1280 design at 0.75). */
+const onPage = (x: number, y: number) => ({ x: x * 0.75, y: y * 0.75 });
+
+/** Runs the function written in `source` in the page with `arg`. */
+function inPage<T>(page: Page, source: string, arg: unknown): Promise<T> {
+  // Written out as text: the page runs it as it stands, without the helpers that this script's compiler adds.
+  return page.evaluate(`(${source})(${JSON.stringify(arg)})`) as Promise<T>;
+}
+
+/**
+ * Opens the page in a fresh browser context as `account`, logs in and resolves at the main state's entry (page time),
+ * with the probe asked about `views`.
+ */
+export async function enterMain(
+  rig: LoadsRig,
+  account: string,
+  views: readonly number[],
+): Promise<{ page: Page; entered: number }> {
+  const context = await rig.browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
+  // A returning player who ticked the day's event splash away: the screens measured are the town and the tabs.
+  await context.addInitScript(silenceDailySplash);
+  const page = await context.newPage();
+  const record = deploymentRecord(rig.local, account);
+  await page.route("**/deployment.js", (route) =>
+    route.fulfill({
+      contentType: "text/javascript; charset=utf-8",
+      body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
+    }),
+  );
+  await page.goto(rig.pageUrl);
+  await page.waitForFunction(() => (window as unknown as { __varnoth?: { shell?: boolean } }).__varnoth?.shell, null, {
+    timeout: 120_000,
+  });
+  for (let i = 0; i < 200; i++) {
+    const probe = await probeOf(page);
+    if (String(probe.states ?? "").includes("loginState")) break;
+    const texts = String(probe.texts ?? "").split("\n");
+    const at = texts.includes("确定") ? NOTICE_OK : texts.includes("进入游戏") ? ENTER : null;
+    if (at) await page.mouse.click(onPage(at.x, at.y).x, onPage(at.x, at.y).y);
+    await page.waitForTimeout(300);
+  }
+  // The main state's entry, stamped in the page as it happens.
+  const entered = await inPage<number>(
+    page,
+    `(views) => new Promise((done) => {
+      const probe = window.__varnoth;
+      probe.viewQuery = views;
+      const until = performance.now() + 180000;
+      function step() {
+        if (probe.state === "mainState") done(performance.now());
+        else if (performance.now() > until) done(Number.NaN);
+        else setTimeout(step, 1);
+      }
+      step();
+    })`,
+    views.join(","),
+  );
+  if (!Number.isFinite(entered)) {
+    const probe = await probeOf(page);
+    await context.close();
+    throw new Error(`the page never entered the main state: states ${probe.states}, texts ${probe.texts}`);
+  }
+  return { page, entered };
+}
+
+/**
+ * Waits in the page for one of the views `ids` drawn whole: the first drawn frame after the view shows with every
+ * picture of it in place; its time (performance.now), or NaN after `timeoutMs`.
+ */
+export function drawnWhole(page: Page, ids: readonly number[], timeoutMs: number): Promise<number> {
+  return inPage<number>(
+    page,
+    `([views, limit]) => new Promise((done) => {
+      const probe = window.__varnoth;
+      const until = performance.now() + limit;
+      const whole = () => {
+        const now = String(probe.viewsWaiting ?? "").split(",");
+        return views.some((v) => now.includes(v + ":0"));
+      };
+      function step(now) {
+        // The frame after this one is the first drawn with everything in place.
+        if (whole()) requestAnimationFrame((t) => done(t));
+        else if (now > until) done(Number.NaN);
+        else requestAnimationFrame(step);
+      }
+      requestAnimationFrame(step);
+    })`,
+    [ids, timeoutMs],
+  );
+}
+
+/** The page's reading of what view `id` still waits for: shown or not, and pictures waiting. */
+export async function viewState(page: Page, id: number): Promise<string> {
+  const probe = await probeOf(page);
+  const waiting = String(probe.viewsWaiting ?? "")
+    .split(",")
+    .find((e) => e.startsWith(`${id}:`));
+  return waiting ? `shows, ${waiting.split(":")[1]} pictures waiting` : "does not show";
+}
+
+/** One file the page asked for: its address and its request's start and end (performance.now). */
+export interface FileTiming {
+  readonly url: string;
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The files the page asked for between two moments (performance.now), in order, sockets left out. */
+export function filesBetween(page: Page, from: number, to: number): Promise<FileTiming[]> {
+  return page.evaluate(
+    ([a, b]) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime >= a && e.startTime <= b && /^https?:/.test(e.name))
+        .map((e) => ({ url: e.name, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+    [from, to] as const,
+  );
+}
+
+/**
+ * Milliseconds that a plain loop in the page takes to fetch `urls` one after another. Like the client's own loads
+ * (whose answers carry "no-cache" and no validator), every fetch goes to the server.
+ */
+export function plainFetch(page: Page, urls: readonly string[]): Promise<number> {
+  return page.evaluate(async (list) => {
+    const start = performance.now();
+    for (const u of list) await (await fetch(u, { cache: "no-store" })).arrayBuffer();
+    return performance.now() - start;
+  }, urls);
+}
+
+/** Taps the button `name` once the page shows it; the tap's page time. */
+export async function tapButton(page: Page, name: string): Promise<number> {
+  for (let i = 0; i < 400; i++) {
+    const lines = String((await probeOf(page)).buttons ?? "").split("\n");
+    const hit = lines.map((l) => l.split(" ")).find((p) => p[0] === name);
+    if (hit) {
+      const at = onPage(Number(hit[1]), Number(hit[2]));
+      const t = await page.evaluate(() => performance.now());
+      await page.mouse.click(at.x, at.y);
+      return t;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`the page never showed the button ${name}`);
+}
+
+/** Readable lines of a load's files: when each was asked for after `from`, how long it took, the wait before it. */
+export function traceLines(files: readonly FileTiming[], from: number, base: string): string[] {
+  let last = from;
+  return files.map((f) => {
+    const gap = f.start - last;
+    last = Math.max(last, f.end);
+    const at = (f.start - from).toFixed(0).padStart(7);
+    return `    ${at} ms  ${(f.end - f.start).toFixed(0).padStart(5)} ms  after ${gap.toFixed(0).padStart(5)} ms  ${f.url.replace(base, "")}`;
+  });
+}
+
+/** The median of some numbers (NaN for none). */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+}
