@@ -17,7 +17,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import { type GradeRecord, readGifts, readGrades } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { DrawFamilyCtrl, type FamilyPacks, type FamilyTasks } from "../actDraw/DrawFamilyCtrl";
-import type { ScoreOffer } from "../actDraw/DrawZLPage";
+import type { ScoreOffer } from "../actDraw/ScoreOffer";
 import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst } from "./ActGhostConst";

@@ -9,7 +9,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
-import type { EmbattleOpenData } from "./EmbattleComp";
+import type { EmbattleOpenData } from "./EmbattleConst";
 import { battleType, EmbattleConst, embattleType } from "./EmbattleConst";
 import { type EmbattleEntry, EmbattleModel, type HaloHero } from "./EmbattleModel";
 import * as Rules from "./EmbattleRules";
