@@ -16,7 +16,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { pushChatLines, type RoomChatLine } from "../../ui/common/shared/RoomChatLines";
+import { pushChatLines, type RoomChatLine } from "../../ui/common/panels/RoomChatLines";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { CHAT_TEXT, lanText } from "../jzBrightSummit/JzBrightSummitPreCtrl";

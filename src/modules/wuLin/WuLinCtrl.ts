@@ -13,7 +13,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
-import { pushChatLines, type RoomChatLine } from "../../ui/common/shared/RoomChatLines";
+import { pushChatLines, type RoomChatLine } from "../../ui/common/panels/RoomChatLines";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { WuLinConst as K } from "./WuLinConst";
 import { numOf, WuLinModel } from "./WuLinModel";

@@ -38,7 +38,7 @@ import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
 import { NetEvent } from "../../../src/net/NetEvent";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { MODE_CONFIG, showModeScreen } from "./modeScreens";
 
 const FILES: Record<string, unknown> = {

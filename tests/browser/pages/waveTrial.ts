@@ -35,7 +35,7 @@ import { HeroFashionCtrl } from "../../../src/modules/heroFashion/HeroFashionCtr
 import { LcWuDaoBinder } from "../../../src/modules/lcWuDao/LcWuDaoBinder";
 import { LcWuDaoCtrl } from "../../../src/modules/lcWuDao/LcWuDaoCtrl";
 import { NetEvent } from "../../../src/net/NetEvent";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,

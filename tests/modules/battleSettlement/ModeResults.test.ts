@@ -12,7 +12,7 @@ import type { ActGhostTrialResult } from "../../../src/modules/battleSettlement/
 import "../../../src/modules/result/ResultFeature";
 import { UIConst } from "../../../src/core/UIConst";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { lastFight, opened, standIn, tap } from "./resultEnv";

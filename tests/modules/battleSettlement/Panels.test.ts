@@ -14,7 +14,7 @@ import { FightStatBinder } from "../../../src/modules/fightStat/ViewFightStat";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { ModelHero } from "../../../src/modules/hero/ModelHero";
 import { CommonManager } from "../../../src/ui/CommonManager";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

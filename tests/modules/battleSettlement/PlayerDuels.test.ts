@@ -8,7 +8,7 @@ import { UIConst } from "../../../src/core/UIConst";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import type { GVGResult, QieCuoResult } from "../../../src/modules/battleSettlement/PlayerDuelResults";
 import { int64 } from "../../../src/net/int64";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { opened, standIn, tap } from "./resultEnv";
 

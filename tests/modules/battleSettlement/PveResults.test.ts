@@ -17,7 +17,7 @@ import { UIConst } from "../../../src/core/UIConst";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
 import type { HeroGridHpComp } from "../../../src/ui/common/cells/HeroHpCells";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { lastFight, opened, recordOpens, standIn, tap } from "./resultEnv";

@@ -16,7 +16,7 @@ import {
   rateLine,
   scoreLine,
 } from "../../../src/modules/battleSettlement/SeriesResults";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { lastFight, opened, recordOpens, standIn, tap } from "./resultEnv";
 

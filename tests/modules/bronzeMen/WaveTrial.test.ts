@@ -15,7 +15,7 @@ import "../../../src/modules/lcWuDao/LcWuDaoBinder";
 import type { LcWuDaoItem, LcWuDaoView } from "../../../src/modules/lcWuDao/LcWuDaoBinder";
 import { LcWuDaoCtrl } from "../../../src/modules/lcWuDao/LcWuDaoCtrl";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { ViewBuffGainGet } from "../../../src/ui/common/tips/ViewBuffGainGet";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";

@@ -24,7 +24,7 @@ import type {
 import type { JueDaiSJChatComp } from "../../../src/modules/jueDaiSJ/JueDaiSJRewards";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { at, world } from "./jdsjWorld";
 

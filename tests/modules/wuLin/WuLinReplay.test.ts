@@ -13,7 +13,7 @@ import { WuLinCtrl } from "../../../src/modules/wuLin/WuLinCtrl";
 import { WuLinModel } from "../../../src/modules/wuLin/WuLinModel";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/xiangYang/XiangYangFeature";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { UIConst } from "../../../src/core/UIConst";

@@ -13,9 +13,9 @@ import type { ActHubInstance } from "../../acthub/ActHubPages";
 import { BoundComponent } from "../../BoundChildren";
 import type { UiRoleBones } from "../bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../item/GridItem";
-import type { GiftStageButton } from "./GiftStageButton";
-import { TapSet } from "./TapSet";
-import { setText, setUrl, show } from "./UiParts";
+import type { GiftStageButton } from "../shared/GiftStageButton";
+import { TapSet } from "../shared/TapSet";
+import { setText, setUrl, show } from "../shared/UiParts";
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 

@@ -7,7 +7,7 @@ import type { UiButton, UiLabel, UiList, UiTextField } from "../../../engine/ui"
 import { BoundComponent } from "../../BoundChildren";
 import { CommonManager } from "../../CommonManager";
 import type { GridItem, GridRecord } from "../item/GridItem";
-import { setPage, setText, show } from "./UiParts";
+import { setPage, setText, show } from "../shared/UiParts";
 
 /** A pack as an event's pack page shows it, whatever its sheet calls the fields. */
 export interface PackOffer {

@@ -8,8 +8,8 @@ import { WorldSeam } from "../../../core/WorldSeam";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 import { BoundComponent } from "../../BoundChildren";
 import type { UiRoleBones } from "../bones/UiRoleBones";
-import { TapSet } from "./TapSet";
-import { setText, setUrl, show } from "./UiParts";
+import { TapSet } from "../shared/TapSet";
+import { setText, setUrl, show } from "../shared/UiParts";
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 

@@ -2,9 +2,9 @@ import type { ItemLike } from "../../../core/utils/ItemRecords";
 import type { UiButton, UiList, UiObject } from "../../../engine/ui";
 import { BoundComponent } from "../../BoundChildren";
 import type { GridItem, GridRecord } from "../item/GridItem";
-import { type PassCellStates, passCellStates, passLine } from "./PassLine";
-import { TapSet } from "./TapSet";
-import { setPage, show } from "./UiParts";
+import { type PassCellStates, passCellStates, passLine } from "../shared/PassLine";
+import { TapSet } from "../shared/TapSet";
+import { setPage, show } from "../shared/UiParts";
 
 /** A reward cell of a pass row: its item, the track's look (1 open, 0 locked) and the reward state (0, 1, 2). */
 export abstract class PassRowCell extends BoundComponent {

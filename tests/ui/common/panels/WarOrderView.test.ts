@@ -7,9 +7,9 @@ import "../../../../src/modules/heroLieZhuan/HeroLieZhuanBinder";
 import "../../../../src/modules/jiangHuQY/JiangHuQiYuanBinder";
 import "../../../../src/modules/jingMaiMJ/JingMaiMJBinder";
 import { BinderManager } from "../../../../src/ui/binder/BinderManager";
-import "../../../../src/ui/common/shared/SharedBinder";
+import "../../../../src/ui/common/SharedBinder";
 import { WorldSeam } from "../../../../src/core/WorldSeam";
-import type { WarOrderView } from "../../../../src/ui/common/shared/WarOrderView";
+import type { WarOrderView } from "../../../../src/ui/common/panels/WarOrderView";
 
 beforeAll(async () => {
   Loader.set(createHeadlessLoader(resolve(__dirname, "../../../../assets")));

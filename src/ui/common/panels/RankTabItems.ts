@@ -4,9 +4,9 @@ import type { UiList, UiObject, UiTextField } from "../../../engine/ui";
 import { BoundComponent } from "../../BoundChildren";
 import type { HeadCom } from "../cells/HeadCom";
 import type { GridItem, GridRecord } from "../item/GridItem";
+import { setText, show } from "../shared/UiParts";
 import type { RankItem } from "../widgets/RankItem";
 import { ownHead, showOwnValue } from "./RankTabParts";
-import { setText, show } from "./UiParts";
 
 /** A row whose named children are bound when it is built. */
 abstract class BoundRow extends BoundComponent {}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { int64 } from "../../../../src/net/int64";
-import { rankRoleId } from "../../../../src/ui/common/shared/RankTabParts";
+import { rankRoleId } from "../../../../src/ui/common/panels/RankTabParts";
 
 describe("a ranked player's role id", () => {
   it("keeps a 64-bit id as it came", () => {

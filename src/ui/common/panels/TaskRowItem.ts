@@ -3,7 +3,7 @@ import type { ItemLike } from "../../../core/utils/ItemRecords";
 import type { UiList } from "../../../engine/ui";
 import { BoundComponent } from "../../BoundChildren";
 import type { GridItem, GridRecord } from "../item/GridItem";
-import { TapSet } from "./TapSet";
+import { TapSet } from "../shared/TapSet";
 
 /**
  * A list row for one config row of a period (a task, tier or offer): its reward cells in `list` and the taps the

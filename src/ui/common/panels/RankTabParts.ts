@@ -3,8 +3,8 @@ import { SettingCtrl } from "../../../core/appearance/SettingCtrl";
 import type { UiTextField } from "../../../engine/ui";
 import { int64 } from "../../../net/int64";
 import type { HeadCom } from "../cells/HeadCom";
+import { setText, show } from "../shared/UiParts";
 import type { RankItem } from "../widgets/RankItem";
-import { setText, show } from "./UiParts";
 
 /** The head of an empty seat of a ranking. */
 export const EMPTY_SEAT_HEAD = { head: 0, frame: 3001, level: 0 } as const;

@@ -1,8 +1,8 @@
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
 import type { UiObject } from "../../../engine/ui";
+import { TapSet } from "../shared/TapSet";
 import { RewardCellsRow } from "./RankTabItems";
-import { TapSet } from "./TapSet";
 
 /**
  * A pack row with its reward cells and two buy buttons (money or free, and an item price): a pack with a recharge

@@ -10,7 +10,7 @@ import { DouJiuCtrl } from "../../../../src/modules/douJiu/DouJiuCtrl";
 import "../../../../src/modules/nvShenZhiBo/NvShenZhiBoBinder";
 import { NvShenZhiBoCtrl } from "../../../../src/modules/nvShenZhiBo/NvShenZhiBoCtrl";
 import { BinderManager } from "../../../../src/ui/binder/BinderManager";
-import "../../../../src/ui/common/shared/SharedBinder";
+import "../../../../src/ui/common/SharedBinder";
 import { tap } from "../../../engine/ui/kit";
 
 beforeAll(async () => {
