@@ -1,5 +1,5 @@
 import { Container } from "../engine";
-import type { NativeBridge } from "../engine/bridge/NativeBridge";
+import type { NativeBridge } from "../engine/platform/NativeBridge";
 import { endpointsFor } from "./endpoints";
 import { gameScriptPath } from "./gameScript";
 import { ETengxun_dot_step } from "./LoginComConst";

@@ -1,7 +1,7 @@
 import { type OperatorOptions, OperatorServer } from "../../server/operator";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
-import { Engine } from "../../src/engine/Platform";
+import { Engine } from "../../src/engine/platform/Platform";
 import { HeadlessPage, type ScriptRunner } from "../../src/login/headless/HeadlessPage";
 import { HeadlessShellViews } from "../../src/login/headless/HeadlessShellViews";
 import { LoginMain } from "../../src/login/LoginMain";

@@ -5,7 +5,7 @@ import { Stage } from "../../../src/engine/display/Stage";
 import { type HeadlessPlatform, installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import { createHeadlessLoader, type HeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
-import { Engine } from "../../../src/engine/Platform";
+import { Engine } from "../../../src/engine/platform/Platform";
 import { Tween } from "../../../src/engine/tween/Tween";
 import { ExternalImages, type UiObject, UiObjectFactory, UiPackage, UiRoot } from "../../../src/engine/ui";
 import { HeadlessPage, type ScriptRunner } from "../../../src/login/headless/HeadlessPage";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MsgType } from "../../../src/core/MsgType";
 import type { HeadlessPlatform } from "../../../src/engine/headless/HeadlessPlatform";
-import { Engine } from "../../../src/engine/Platform";
+import { Engine } from "../../../src/engine/platform/Platform";
 import { escapeMarkup, UiPackage } from "../../../src/engine/ui";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";

@@ -1,10 +1,10 @@
-import type { NativeBridge } from "./bridge/NativeBridge";
-import type { Clock } from "./clock/Clock";
-import type { WallTimer } from "./clock/WallTimer";
-import type { HttpClient } from "./http/HttpClient";
-import type { GameSocket } from "./net/GameSocket";
-import type { SoundPlayer } from "./sound/SoundPlayer";
-import type { KeyValueStore } from "./storage/KeyValueStore";
+import type { Clock } from "../clock/Clock";
+import type { WallTimer } from "../clock/WallTimer";
+import type { HttpClient } from "../http/HttpClient";
+import type { GameSocket } from "../net/GameSocket";
+import type { SoundPlayer } from "../sound/SoundPlayer";
+import type { KeyValueStore } from "../storage/KeyValueStore";
+import type { NativeBridge } from "./NativeBridge";
 
 /** Every service of the host that the client uses. One object is installed at start. */
 export interface EnginePlatform {
