@@ -35,7 +35,7 @@ import { VersionController } from "../res/VersionController";
 import { ViewComAlert } from "../ui/common/dialogs/ViewComAlert";
 import { installSharedUi } from "../ui/common/SharedUi";
 import { installMainNavigation } from "../ui/navigation/MainNavigation";
-import { installUiFramework } from "../ui/UiFramework";
+import { installUiFramework } from "../ui/start/UiFramework";
 import { installGameData } from "./CtrlIndex";
 import { Vo_Hero } from "./hero/Vo_Hero";
 import { installLifeSoulData } from "./lifeSoul/LifeSoulInstall";

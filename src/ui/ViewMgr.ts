@@ -17,7 +17,7 @@ import { AnimationNode } from "../res/anim/AnimationNode";
 import { ResMgr } from "../res/ResMgr";
 import { SoundMgr } from "../res/sound/SoundMgr";
 import { CommonManager } from "./CommonManager";
-import { FloatTipsHooks } from "./common/FloatTipsFeed";
+import { FloatTipsHooks } from "./FloatTipsFeed";
 import { LayerType, type LayerTypeValue } from "./LayerType";
 import { UIVo } from "./UIVo";
 import { ResidentPackages } from "./UiPackages";

@@ -31,7 +31,7 @@ import { UIConst } from "../../../src/core/UIConst";
 import { installSharedUi } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { FguiLoader } from "../../../src/ui/FguiLoader";
-import { installUiFramework } from "../../../src/ui/UiFramework";
+import { installUiFramework } from "../../../src/ui/start/UiFramework";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 
 const ASSETS = "/assets/";

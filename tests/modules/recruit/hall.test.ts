@@ -6,7 +6,7 @@ import { UIConst } from "../../../src/core/UIConst";
 import { UiComponent } from "../../../src/engine/ui";
 import type { ChildRecruit } from "../../../src/modules/recruit/ChildRecruit";
 import type { JuXianZhuangSkin } from "../../../src/modules/recruit/JuXianZhuangSkin";
-import { DrawPageRegistry } from "../../../src/ui/DrawPageRegistry";
+import { DrawPageRegistry } from "../../../src/ui/tabs/DrawPageRegistry";
 import type { TabPanel } from "../../../src/ui/tabs/TabTypes";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

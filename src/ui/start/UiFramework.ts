@@ -1,19 +1,19 @@
-import { UiHooks } from "../core/hooks/UiHooks";
-import { ReddotHooks } from "../core/registry/ReddotHooks";
-import { ViewHooks } from "../core/registry/ViewHooks";
-import { UiConfig, UiObjectFactory, UiPackage, UiRoot } from "../engine/ui";
-import { ResMgr } from "../res/ResMgr";
-import { BinderManager } from "./binder/BinderManager";
-import { CommonManager } from "./CommonManager";
-import { FguiLoader } from "./FguiLoader";
-import { ReddotMgr } from "./reddot/ReddotMgr";
-import { kitPackageSource, ResidentPackages } from "./UiPackages";
-import { ViewMgr } from "./ViewMgr";
+import { UiHooks } from "../../core/hooks/UiHooks";
+import { ReddotHooks } from "../../core/registry/ReddotHooks";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UiConfig, UiObjectFactory, UiPackage, UiRoot } from "../../engine/ui";
+import { ResMgr } from "../../res/ResMgr";
+import { BinderManager } from "../binder/BinderManager";
+import { CommonManager } from "../CommonManager";
+import { FguiLoader } from "../FguiLoader";
+import { ReddotMgr } from "../reddot/ReddotMgr";
+import { kitPackageSource, ResidentPackages } from "../UiPackages";
+import { ViewMgr } from "../ViewMgr";
 // The framework's own views and the shared package's binder register themselves when loaded.
-import "./common/CommonBinder";
-import "./common/ViewFloatTips";
-import "./common/ViewLoadUI";
-import "./common/ViewTemp";
+import "../common/CommonBinder";
+import "../common/ViewFloatTips";
+import "../common/ViewLoadUI";
+import "../common/ViewTemp";
 
 /**
  * Points the start-up, the data services and the resource manager at the UI framework: the view manager, the

@@ -1,5 +1,5 @@
-import { HookRegistry } from "../core/registry/HookRegistry";
-import type { TabPanelClass } from "./tabs/TabTypes";
+import { HookRegistry } from "../../core/registry/HookRegistry";
+import type { TabPanelClass } from "./TabTypes";
 
 /**
  * The draw pages of the recruit hall, by the function id of their tab. Each draw feature fills its own (hero

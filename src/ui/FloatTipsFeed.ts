@@ -1,6 +1,6 @@
-import { defineHooks } from "../../base/HookTable";
-import { ModelBase } from "../../core/ModelBase";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { defineHooks } from "../base/HookTable";
+import { ModelBase } from "../core/ModelBase";
+import { CtrlClasses } from "../core/registry/CtrlClasses";
 
 /** The model event of a text tip (first argument: the text). */
 export const STR_FLOAT_TIPS_EVT = "STR_FLOAT_TIPS_EVT";

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameWorld } from "../../src/boot/GameWorld";
-import { UiHooks } from "../../src/core/hooks/UiHooks";
-import { MsgType } from "../../src/core/MsgType";
-import { ReddotHooks } from "../../src/core/registry/ReddotHooks";
-import { ViewHooks } from "../../src/core/registry/ViewHooks";
-import { UIConst } from "../../src/core/UIConst";
-import { WorldSeam } from "../../src/core/WorldSeam";
-import { Stage } from "../../src/engine";
-import { UiRoot } from "../../src/engine/ui";
-import { LAYER_NAMES, LayerType } from "../../src/ui/LayerType";
-import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
-import { ViewMgr } from "../../src/ui/ViewMgr";
-import { reg, setupUi, type UiEnv } from "./harness";
+import { GameWorld } from "../../../src/boot/GameWorld";
+import { UiHooks } from "../../../src/core/hooks/UiHooks";
+import { MsgType } from "../../../src/core/MsgType";
+import { ReddotHooks } from "../../../src/core/registry/ReddotHooks";
+import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
+import { WorldSeam } from "../../../src/core/WorldSeam";
+import { Stage } from "../../../src/engine";
+import { UiRoot } from "../../../src/engine/ui";
+import { LAYER_NAMES, LayerType } from "../../../src/ui/LayerType";
+import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
+import { ViewMgr } from "../../../src/ui/ViewMgr";
+import { reg, setupUi, type UiEnv } from "../harness";
 
 let env: UiEnv;
 
