@@ -18,14 +18,14 @@ describe("the import order checker on the tree", () => {
     const { result, violations } = await checkImports(ROOT);
     const sources = result.modules.map((m) => m.source);
     expect(result.summary.totalCruised).toBeGreaterThan(2000);
-    expect(sources).toContain("src/net/coder/coders.gen.ts");
+    expect(sources).toContain("src/net/coders.gen.ts");
     // Every top folder of the rules file's order, and no top folder of the tree outside it.
     const tops = LAYERS.flat();
     for (const top of tops) expect(sources.some((s) => s.startsWith(`src/${top}/`))).toBe(true);
     const onDisk = readdirSync(join(ROOT, "src"), { withFileTypes: true }).filter((e) => e.isDirectory());
     expect(onDisk.map((e) => e.name).filter((name) => !tops.includes(name))).toEqual([]);
     // Type-only imports count: the coders take the byte buffer's type alone.
-    const coders = result.modules.find((m) => m.source === "src/net/coder/coders.gen.ts");
+    const coders = result.modules.find((m) => m.source === "src/net/coders.gen.ts");
     expect(coders?.dependencies.map((d) => d.resolved)).toContain("src/engine/bytes/ByteBuffer.ts");
     expect(violations.map((v) => `${v.rule}: ${v.from} → ${v.to}`)).toEqual([]);
   }, 120_000);

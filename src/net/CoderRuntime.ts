@@ -1,6 +1,6 @@
-import { ByteBuffer, EndOfBufferError } from "../../engine/bytes/ByteBuffer";
-import { int64 } from "../int64";
-import type { NetRecord, NetRecordIn } from "../NetRecord";
+import { ByteBuffer, EndOfBufferError } from "../engine/bytes/ByteBuffer";
+import { int64 } from "./int64";
+import type { NetRecord, NetRecordIn } from "./NetRecord";
 
 // The pieces every record coder shares: the specialised coders written for each schema of the catalogue and
 // the closures built for any other schema. Both give the bytes and the answers of `StreamParse`.

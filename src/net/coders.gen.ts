@@ -1,6 +1,6 @@
 // Written by scripts/net/genCoders.ts: do not edit, run `npm run gen:coders`.
 // Each function reads or writes one schema's fields in wire order, with the same bytes and answers as StreamParse.
-import type { ByteBuffer } from "../../engine/bytes/ByteBuffer";
+import type { ByteBuffer } from "../engine/bytes/ByteBuffer";
 import {
   cut,
   type Decoder,
@@ -12,10 +12,10 @@ import {
   recordMaker,
   writeI64,
   writeText,
-} from "../coder/CoderRuntime";
-import { int64 } from "../int64";
-import type { NetRecord, NetRecordIn } from "../NetRecord";
-import { type PlayerStr, playerStr } from "../PlayerStr";
+} from "./CoderRuntime";
+import { int64 } from "./int64";
+import type { NetRecord, NetRecordIn } from "./NetRecord";
+import { type PlayerStr, playerStr } from "./PlayerStr";
 
 /** The encoder of each send schema, by the schema's key. */
 export const ENCODERS: ReadonlyMap<string, Encoder> = new Map<string, Encoder>([
