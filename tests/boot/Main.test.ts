@@ -19,7 +19,7 @@ import { type HeadlessPlatform, installHeadless } from "../../src/engine/headles
 import { Loader } from "../../src/engine/loader";
 import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
 import { NetMgr } from "../../src/net/NetMgr";
-import { PlatformHooks } from "../../src/platform/PlatformHooks";
+import { PlatformHooks } from "../../src/platform/adapter/PlatformHooks";
 import { ioTurn } from "../helpers/async";
 
 class DormantCtrl extends CtrlBase {

@@ -6,7 +6,7 @@ import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
 import { int64 } from "../../src/net/int64";
-import { PlatformHooks } from "../../src/platform/PlatformHooks";
+import { PlatformHooks } from "../../src/platform/adapter/PlatformHooks";
 
 const savedHooks = { ...PlatformHooks };
 const savedSources = { ...RecordSources };

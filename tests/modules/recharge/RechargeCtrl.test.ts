@@ -3,7 +3,7 @@ import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { UIConst } from "../../../src/core/UIConst";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../../src/modules/recharge/RechargeCtrl";
-import { ORDER_REPLY_WAIT_MS } from "../../../src/platform/PayOrderGuard";
+import { ORDER_REPLY_WAIT_MS } from "../../../src/platform/adapter/PayOrderGuard";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import type { AlertArgs } from "../../../src/ui/common/dialogs/DialogSupport";
 import { offlineWorld, openedData, recordSeams, resetWorld, useConfig } from "../../core/global/world";

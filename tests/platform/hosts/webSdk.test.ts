@@ -3,7 +3,7 @@ import { ESubmitType } from "../../../src/base/PlatformConst";
 import { LoginCtrl } from "../../../src/boot/LoginCtrl";
 import { ok } from "../../../src/engine/hosts/fakes/HostRecorder";
 import { NetMgr } from "../../../src/net/NetMgr";
-import type { PlatformCallback } from "../../../src/platform/BasePlatform";
+import type { PlatformCallback } from "../../../src/platform/adapter/BasePlatform";
 import { sendQdChannelReport } from "../../../src/platform/hosts/LianYunSdkPlatform";
 import type { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { buy, type HostWorld, hostWorld, leaveHostWorld, managerOn } from "./hostFixtures";

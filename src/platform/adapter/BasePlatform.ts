@@ -1,14 +1,14 @@
-import { Lan } from "../base/Lan";
-import type { ESubmitType, EVexoNewStep } from "../base/PlatformConst";
-import { PlatformConst } from "../base/PlatformConst";
-import { PlatformSettings } from "../base/PlatformSettings";
-import { PosData } from "../core/PosData";
-import { Engine, type TimerId } from "../engine";
-import { Bridge } from "../engine/bridge/BridgeHolder";
-import { md5Hex } from "../engine/crypto/md5";
-import type { HostClubButton } from "../engine/hosts";
+import { Lan } from "../../base/Lan";
+import type { ESubmitType, EVexoNewStep } from "../../base/PlatformConst";
+import { PlatformConst } from "../../base/PlatformConst";
+import { PlatformSettings } from "../../base/PlatformSettings";
+import { PosData } from "../../core/PosData";
+import { Engine, type TimerId } from "../../engine";
+import { Bridge } from "../../engine/bridge/BridgeHolder";
+import { md5Hex } from "../../engine/crypto/md5";
+import type { HostClubButton } from "../../engine/hosts";
 import type { BridgeRecord } from "./BridgeRecord";
-import type { ClubFigure, DesignRect } from "./hosts/ClubDuty";
+import type { ClubFigure, DesignRect } from "./ClubDuty";
 import { ORDER_REPLY_WAIT_MS } from "./PayOrderGuard";
 import { PlatformHooks } from "./PlatformHooks";
 

@@ -1,6 +1,6 @@
-import type { LoginRoleView, RecordContext } from "../../core/role/RecordSources";
-import type { HostRecord } from "../BasePlatform";
-import { ERecordFamily, recordFamily } from "./RecordFamily";
+import type { LoginRoleView, RecordContext } from "../core/role/RecordSources";
+import type { HostRecord } from "./adapter/BasePlatform";
+import { ERecordFamily, recordFamily } from "./records/RecordFamily";
 
 /** The placeholder order number of a payment record before the adapter writes the order in. */
 export const ORDER_PLACEHOLDER = "VRNTH0RDER0PLACEH0LDER00001";

@@ -1,7 +1,7 @@
-import { Lan } from "../../base/Lan";
-import type { RecordContext } from "../../core/role/RecordSources";
-import type { HostRecord } from "../BasePlatform";
-import { ERecordFamily, isReportGroupA, recordFamily } from "./RecordFamily";
+import { Lan } from "../base/Lan";
+import type { RecordContext } from "../core/role/RecordSources";
+import type { HostRecord } from "./adapter/BasePlatform";
+import { ERecordFamily, isReportGroupA, recordFamily } from "./records/RecordFamily";
 
 /** Lan ids of the record texts: the empty guild and the main task's name. */
 const LAN_NONE = 507;

@@ -1,5 +1,5 @@
-import { defineHooks } from "../base/HookTable";
-import { Bridge } from "../engine/bridge/BridgeHolder";
+import { defineHooks } from "../../base/HookTable";
+import { Bridge } from "../../engine/bridge/BridgeHolder";
 import type { HostRecord } from "./BasePlatform";
 
 /** A product of the price table, as the payment reads it. */

@@ -1,4 +1,4 @@
-import { Engine, type TimerId } from "../engine";
+import { Engine, type TimerId } from "../../engine";
 
 /** How long an order request waits for its reply before the client may ask again, in ms of engine time. */
 export const ORDER_REPLY_WAIT_MS = 30_000;

@@ -1,5 +1,5 @@
-import { ESubmitType, PlatformConst } from "../base/PlatformConst";
-import { Bridge } from "../engine/bridge/BridgeHolder";
+import { ESubmitType, PlatformConst } from "../../base/PlatformConst";
+import { Bridge } from "../../engine/bridge/BridgeHolder";
 import type { HostRecord } from "./BasePlatform";
 import { parseBridgeText } from "./BridgeRecord";
 import { PlatformHooks, type ProductInfo } from "./PlatformHooks";
