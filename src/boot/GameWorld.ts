@@ -13,9 +13,9 @@ import { EStateGroup } from "./EStateGroup";
 import { FixPicture, getLoginUrl } from "./layers/FixPicture";
 import { RoundFightNode } from "./layers/RoundFightNode";
 import { OpenSceneNode, SceneNode } from "./layers/SceneLayers";
+import { fitStage, marginLayout, type StageMetrics } from "./layers/StageFit";
 import { ViewNode } from "./layers/ViewNode";
 import { SizeData } from "./SizeData";
-import { fitStage, marginLayout, type StageMetrics } from "./StageFit";
 import { StateMgr } from "./StateMgr";
 import { wireWorldServices } from "./WorldServices";
 

@@ -1,6 +1,6 @@
 // Every controller class that the life-cycle registries name, bound under its name when the client starts.
 
-import { LoginCtrl } from "../boot/LoginCtrl";
+import { LoginCtrl } from "../boot/login/LoginCtrl";
 import { SettingCtrl } from "../core/appearance/SettingCtrl";
 import { installDataServices } from "../core/DataServices";
 import { FuncOpenCtrl } from "../core/funcopen/FuncOpenCtrl";

@@ -1,6 +1,6 @@
 import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { PlatformSettings } from "../../src/base/PlatformSettings";
-import { LoginCtrl, type LoginRoleData } from "../../src/boot/LoginCtrl";
+import { LoginCtrl, type LoginRoleData } from "../../src/boot/login/LoginCtrl";
 import { RecordSources, type RoleRecordView } from "../../src/core/role/RecordSources";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";

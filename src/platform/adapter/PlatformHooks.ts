@@ -50,7 +50,7 @@ export const PlatformHooks = defineHooks(
     exeUpdateEvent: "modules/GameWiring (UpdateCtrl.bindShell)",
     confirm: "modules/GameWiring (ViewComAlert.show)",
     getProductInfo: "modules/GameWiring (GlobalCtrl.getProductInfo)",
-    getSubmitRoleInfo: "boot/LoginCtrl (LoginCtrl.getSubmitRoleInfo)",
-    getPayRoleInfo: "boot/LoginCtrl (LoginCtrl.getPayRoleInfo)",
+    getSubmitRoleInfo: "boot/login/LoginCtrl (LoginCtrl.getSubmitRoleInfo)",
+    getPayRoleInfo: "boot/login/LoginCtrl (LoginCtrl.getPayRoleInfo)",
   },
 );

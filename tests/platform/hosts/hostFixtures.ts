@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { resetHooks } from "../../../src/base/HookTable";
 import type { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { LoginCtrl } from "../../../src/boot/LoginCtrl";
+import { LoginCtrl } from "../../../src/boot/login/LoginCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { HostDevice, HostScope } from "../../../src/engine/hosts";
 import { type FakeHosts, installFakeHosts } from "../../../src/engine/hosts/fakes/installFakeHosts";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LoginCtrl } from "../../../src/boot/LoginCtrl";
+import { LoginCtrl } from "../../../src/boot/login/LoginCtrl";
 import { HostDevice } from "../../../src/engine/hosts";
 import { fail, ok } from "../../../src/engine/hosts/fakes/HostRecorder";
 import { PlatformHooks } from "../../../src/platform/adapter/PlatformHooks";

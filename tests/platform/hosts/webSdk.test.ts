@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ESubmitType } from "../../../src/base/PlatformConst";
-import { LoginCtrl } from "../../../src/boot/LoginCtrl";
+import { LoginCtrl } from "../../../src/boot/login/LoginCtrl";
 import { ok } from "../../../src/engine/hosts/fakes/HostRecorder";
 import { NetMgr } from "../../../src/net/NetMgr";
 import type { PlatformCallback } from "../../../src/platform/adapter/BasePlatform";

@@ -1,10 +1,10 @@
-import { DataHooks } from "../core/hooks/DataHooks";
-import { Container } from "../engine";
-import { NetMgr } from "../net/NetMgr";
-import { PlatformMgr } from "../platform/PlatformMgr";
-import { AppLifecycle } from "./AppLifecycle";
+import { DataHooks } from "../../core/hooks/DataHooks";
+import { Container } from "../../engine";
+import { NetMgr } from "../../net/NetMgr";
+import { PlatformMgr } from "../../platform/PlatformMgr";
+import { AppLifecycle } from "../AppLifecycle";
+import { GameWorld } from "../GameWorld";
 import { installBootWiring } from "./BootWiring";
-import { GameWorld } from "./GameWorld";
 
 /** Server seconds in the background after which the dormancy registry is told. */
 export const DORMANCY_SECONDS = 30;

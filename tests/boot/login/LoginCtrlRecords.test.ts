@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginCtrl } from "../../src/boot/LoginCtrl";
-import { RecordSources } from "../../src/core/role/RecordSources";
-import { int64 } from "../../src/net/int64";
-import { NetMgr } from "../../src/net/NetMgr";
-import { ORDER_PLACEHOLDER as P } from "../../src/platform/PayRoleRecord";
-import { priceText, yuanToFen } from "../../src/platform/records/PayMoney";
-import { freshWorld, loginRole, roleRecord, setParams, useRole } from "../platform/fixtures";
+import { LoginCtrl } from "../../../src/boot/login/LoginCtrl";
+import { RecordSources } from "../../../src/core/role/RecordSources";
+import { int64 } from "../../../src/net/int64";
+import { NetMgr } from "../../../src/net/NetMgr";
+import { ORDER_PLACEHOLDER as P } from "../../../src/platform/PayRoleRecord";
+import { priceText, yuanToFen } from "../../../src/platform/records/PayMoney";
+import { freshWorld, loginRole, roleRecord, setParams, useRole } from "../../platform/fixtures";
 
 const ctrl = () => LoginCtrl.gInst();
 

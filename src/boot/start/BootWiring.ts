@@ -1,8 +1,8 @@
-import { LocalStorageUtils } from "../core/utils/LocalStorageUtils";
-import { LoginCtrl } from "./LoginCtrl";
-import { registerBootStates } from "./states/BootStates";
+import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
+import { LoginCtrl } from "../login/LoginCtrl";
+import { registerBootStates } from "../states/BootStates";
 // The game's own loading screen registers its view when loaded.
-import "./load/ViewLoad";
+import "../load/ViewLoad";
 
 let installed = false;
 

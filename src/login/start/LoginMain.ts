@@ -1,21 +1,21 @@
-import { Container } from "../engine";
-import type { NativeBridge } from "../engine/platform/NativeBridge";
-import { endpointsFor } from "./endpoints";
-import { gameScriptPath } from "./gameScript";
-import { ETengxun_dot_step } from "./LoginComConst";
-import { LoginParams } from "./LoginParams";
-import { choosePlatform } from "./platform/choosePlatform";
-import type { Platform } from "./platform/ShellPlatform";
-import { requestAlipayServerList, requestServerList } from "./ServerListRoad";
-import { isSet } from "./ServerRecord";
-import type { ShellHost } from "./ShellHost";
-import type { ShellPage } from "./ShellPage";
-import { ShellSettings } from "./ShellSettings";
-import type { ShellViews } from "./ShellViews";
-import { LoginScreenLogic } from "./screen/LoginScreenLogic";
-import { BAN_TEXT, Maintenance, VERIFY_FAILED_TEXT } from "./screen/Maintenance";
-import { ShellLoading } from "./screen/ShellLoading";
-import { publishShellGlobals } from "./shellGlobals";
+import { Container } from "../../engine";
+import type { NativeBridge } from "../../engine/platform/NativeBridge";
+import { endpointsFor } from "../endpoints";
+import { gameScriptPath } from "../gameScript";
+import { ETengxun_dot_step } from "../LoginComConst";
+import { LoginParams } from "../LoginParams";
+import { choosePlatform } from "../platform/choosePlatform";
+import type { Platform } from "../platform/ShellPlatform";
+import { requestAlipayServerList, requestServerList } from "../ServerListRoad";
+import { isSet } from "../ServerRecord";
+import type { ShellHost } from "../ShellHost";
+import type { ShellPage } from "../ShellPage";
+import { ShellSettings } from "../ShellSettings";
+import type { ShellViews } from "../ShellViews";
+import { LoginScreenLogic } from "../screen/LoginScreenLogic";
+import { BAN_TEXT, Maintenance, VERIFY_FAILED_TEXT } from "../screen/Maintenance";
+import { ShellLoading } from "../screen/ShellLoading";
+import { publishShellGlobals } from "../shellGlobals";
 
 /** What the boot runs on: the page, the native bridge, the views and the host objects. */
 export interface LoginMainDeps {
