@@ -1,6 +1,6 @@
 import { LoginMyParams } from "../base/LoginMyParams";
 import { ShellLink } from "../base/ShellLink";
-import { EGameFixType, GameConfig } from "../core/GameConfig";
+import { EGameFixType, GameConfig } from "../core/global/GameConfig";
 import { SoundHooks } from "../core/hooks/SoundHooks";
 import { CLICK_SOUND, UiHooks } from "../core/hooks/UiHooks";
 import { PosData } from "../core/PosData";

@@ -2,11 +2,11 @@
 
 import { LoginCtrl } from "../boot/login/LoginCtrl";
 import { SettingCtrl } from "../core/appearance/SettingCtrl";
-import { installDataServices } from "../core/DataServices";
 import { FuncOpenCtrl } from "../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../core/global/GlobalCtrl";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { RoleCtrl } from "../core/role/RoleCtrl";
+import { installDataServices } from "../core/services/DataServices";
 import { FightCtrl } from "../fight/FightCtrl";
 import { bindCorePorts } from "../platform/CorePorts";
 import { AccumulateRechargeCtrl } from "./accumulateRecharge/AccumulateRechargeCtrl";

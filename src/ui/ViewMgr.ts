@@ -1,7 +1,7 @@
 import { Lan } from "../base/Lan";
 import { LoginMyParams } from "../base/LoginMyParams";
 import { FuncOpenCtrl } from "../core/funcopen/FuncOpenCtrl";
-import { GameConfig } from "../core/GameConfig";
+import { GameConfig } from "../core/global/GameConfig";
 import { MsgType } from "../core/MsgType";
 import { EResHttpItemType } from "../core/NResMgrConst";
 import { RoleCtrl } from "../core/role/RoleCtrl";

@@ -1,8 +1,8 @@
 import { resolve } from "node:path";
 import { replyFrame } from "../../server/game";
 import { CtrlBase } from "../../src/core/CtrlBase";
-import { CtrlLifecycle } from "../../src/core/CtrlLifecycle";
 import { CtrlClasses, type CtrlName, type CtrlStandIn } from "../../src/core/registry/CtrlClasses";
+import { CtrlLifecycle } from "../../src/core/services/CtrlLifecycle";
 import { TimeUtil } from "../../src/core/TimeUtil";
 import { Container } from "../../src/engine";
 import { Loader } from "../../src/engine/loader";

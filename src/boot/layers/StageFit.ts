@@ -1,4 +1,4 @@
-import { EGameFixType } from "../../core/GameConfig";
+import { EGameFixType } from "../../core/global/GameConfig";
 
 /** The design size in design units. */
 export const DESIGN_WIDTH = 720;

@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import { GameConfig } from "../../core/GameConfig";
+import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalCtrl, type ModelRes } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";

@@ -1,4 +1,4 @@
-import { GameConfig } from "../../core/GameConfig";
+import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { EResHttpItemType } from "../../core/NResMgrConst";
 import { WorldSeam } from "../../core/WorldSeam";

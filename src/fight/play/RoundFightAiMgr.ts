@@ -1,5 +1,5 @@
-import { GameConfig } from "../../core/GameConfig";
 import { ComCt, type EFightShowType } from "../../core/global/ComCt";
+import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Engine, FRAME_MS, Tween } from "../../engine";
 import { BonesAni } from "../../res/anim/BonesAni";

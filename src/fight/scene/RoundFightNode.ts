@@ -1,7 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { CDController } from "../../core/CDController";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { GameConfig } from "../../core/GameConfig";
+import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NFuncId } from "../../core/NFuncId";

@@ -1,6 +1,6 @@
 import { Lan } from "../../base/Lan";
-import type { ActRankVo } from "../../core/ActRankVo";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ActRankVo } from "../../core/global/ActRankVo";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";

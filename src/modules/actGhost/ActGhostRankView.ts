@@ -1,6 +1,6 @@
 import { Lan } from "../../base/Lan";
-import type { ActRankMember } from "../../core/ActRankVo";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ActRankMember } from "../../core/global/ActRankVo";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";

@@ -1,7 +1,7 @@
-import { ActRankVo } from "../../core/ActRankVo";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { ActRankVo } from "../../core/global/ActRankVo";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";

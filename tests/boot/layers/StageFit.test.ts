@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fitStage, marginLayout } from "../../../src/boot/layers/StageFit";
-import { EGameFixType } from "../../../src/core/GameConfig";
+import { EGameFixType } from "../../../src/core/global/GameConfig";
 
 const close = (a: number, b: number) => expect(a).toBeCloseTo(b, 6);
 

@@ -1,6 +1,6 @@
-import { FuncOpenCtrl } from "./funcopen/FuncOpenCtrl";
-import { type CtrlList, GlobalConst } from "./global/GlobalConst";
-import { type CtrlHook, runHook } from "./registry/runHook";
+import { FuncOpenCtrl } from "../funcopen/FuncOpenCtrl";
+import { type CtrlList, GlobalConst } from "../global/GlobalConst";
+import { type CtrlHook, runHook } from "../registry/runHook";
 
 function walk(list: CtrlList, hook: CtrlHook): void {
   for (const name of list) if (name) runHook(name, hook);

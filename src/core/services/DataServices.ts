@@ -1,9 +1,9 @@
-import { FuncOpenCtrl } from "./funcopen/FuncOpenCtrl";
-import { type CtrlList, GlobalConst } from "./global/GlobalConst";
-import { GlobalCtrl } from "./global/GlobalCtrl";
-import { DataHooks } from "./hooks/DataHooks";
-import { type CtrlClass, CtrlClasses } from "./registry/CtrlClasses";
-import { RoleCtrl } from "./role/RoleCtrl";
+import { FuncOpenCtrl } from "../funcopen/FuncOpenCtrl";
+import { type CtrlList, GlobalConst } from "../global/GlobalConst";
+import { GlobalCtrl } from "../global/GlobalCtrl";
+import { DataHooks } from "../hooks/DataHooks";
+import { type CtrlClass, CtrlClasses } from "../registry/CtrlClasses";
+import { RoleCtrl } from "../role/RoleCtrl";
 
 function classes(list: CtrlList): Array<CtrlClass | undefined> {
   return list.map((name) => (name ? CtrlClasses.get(name) : undefined));

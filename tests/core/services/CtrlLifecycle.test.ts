@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SettingCtrl } from "../../src/core/appearance/SettingCtrl";
-import { CtrlLifecycle } from "../../src/core/CtrlLifecycle";
-import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
-import { AssitBattleCtrl } from "../../src/modules/assitBattle/AssitBattleCtrl";
-import { ChatCtrl } from "../../src/modules/chat/ChatCtrl";
-import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
-import { PetCtrl } from "../../src/modules/pet/PetCtrl";
-import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
-import { ThousandDrawCtrl } from "../../src/modules/thousandDraw/ThousandDrawCtrl";
-import { NetMgr } from "../../src/net/NetMgr";
+import { SettingCtrl } from "../../../src/core/appearance/SettingCtrl";
+import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { CtrlLifecycle } from "../../../src/core/services/CtrlLifecycle";
+import { AssitBattleCtrl } from "../../../src/modules/assitBattle/AssitBattleCtrl";
+import { ChatCtrl } from "../../../src/modules/chat/ChatCtrl";
+import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
+import { PetCtrl } from "../../../src/modules/pet/PetCtrl";
+import { RechargeCtrl } from "../../../src/modules/recharge/RechargeCtrl";
+import { ThousandDrawCtrl } from "../../../src/modules/thousandDraw/ThousandDrawCtrl";
+import { NetMgr } from "../../../src/net/NetMgr";
 import {
   closeOnline,
   funcRow,
@@ -18,7 +18,7 @@ import {
   recordSeams,
   resetWorld,
   useConfig,
-} from "./global/world";
+} from "../global/world";
 
 const ROLE = { rid: 5001, name: "甲", lev: 10, vip_lev: 0 };
 

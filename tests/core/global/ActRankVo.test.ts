@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ActRankVo } from "../../src/core/ActRankVo";
+import { ActRankVo } from "../../../src/core/global/ActRankVo";
 
 describe("an activity ranking record", () => {
   it("copies the reply, sorts both lists by rank and never takes the record's own methods", () => {

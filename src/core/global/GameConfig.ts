@@ -1,6 +1,6 @@
-import { LoginMyParams } from "../base/LoginMyParams";
-import { FRAME_MS } from "../engine";
-import { DataHooks } from "./hooks/DataHooks";
+import { LoginMyParams } from "../../base/LoginMyParams";
+import { FRAME_MS } from "../../engine";
+import { DataHooks } from "../hooks/DataHooks";
 
 /** How the 720 x 1280 design is fitted to the stage. */
 export enum EGameFixType {

@@ -1,5 +1,5 @@
-import type { NetRecord, NetValue } from "../net/NetRecord";
-import { NetRead } from "./global/NetRead";
+import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { NetRead } from "./NetRead";
 
 /** One ranked player of an activity ranking. */
 export interface ActRankMember {
