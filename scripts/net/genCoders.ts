@@ -57,7 +57,7 @@ function sendSchema(id: number): ProtoSchema {
 function header(net: string, player: boolean): string {
   const at = (rel: string) => {
     const path = posix.normalize(`${net}/${rel}`);
-    return path.startsWith(".") ? path : `./${path}`;
+    return path.startsWith(".") || posix.isAbsolute(path) ? path : `./${path}`;
   };
   return `// Written by scripts/net/genCoders.ts: do not edit, run \`npm run gen:coders\`.
 // Each function reads or writes one schema's fields in wire order, with the same bytes and answers as StreamParse.

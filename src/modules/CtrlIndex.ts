@@ -7,7 +7,7 @@ import { GlobalCtrl } from "../core/global/GlobalCtrl";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { RoleCtrl } from "../core/role/RoleCtrl";
 import { installDataServices } from "../core/services/DataServices";
-import { FightCtrl } from "../fight/FightCtrl";
+import { FightCtrl } from "../fight/play/FightCtrl";
 import { bindCorePorts } from "../platform/CorePorts";
 import { AccumulateRechargeCtrl } from "./accumulateRecharge/AccumulateRechargeCtrl";
 import { ActBeastCtrl } from "./actBeast/ActBeastCtrl";

@@ -1,4 +1,4 @@
-import "../fight/FightUi";
+import "../fight/ui/FightUi";
 import { Main } from "../boot/start/Main";
 import { ViewPieces } from "../ui/ViewPieces";
 import "./props/PropsFeature";

@@ -3,7 +3,7 @@ import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
-import { EntityMgr } from "../../src/fight/EntityMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import { DengFengCtrl } from "../../src/modules/dengFeng/DengFengCtrl";

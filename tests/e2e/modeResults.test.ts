@@ -8,9 +8,9 @@ import { CtrlClasses, type CtrlName, type CtrlStandIn } from "../../src/core/reg
 import { UIConst } from "../../src/core/UIConst";
 import { WorldSeam } from "../../src/core/WorldSeam";
 import type { UiObject } from "../../src/engine/ui";
-import { EntityMgr } from "../../src/fight/EntityMgr";
 import { ERoundFightType as T } from "../../src/fight/FightConst";
-import { FightCtrl } from "../../src/fight/FightCtrl";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
+import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import type { MoTianYaSettlementDlg } from "../../src/modules/battleSettlement/ClimbResults";
 import type { ArenaResult } from "../../src/modules/battleSettlement/DuelResults";
 import { ViewMgr } from "../../src/ui/ViewMgr";

@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
-import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightSeam } from "../../src/fight/FightSeam";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";

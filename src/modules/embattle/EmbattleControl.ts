@@ -4,7 +4,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { NetEvent } from "../../net/NetEvent";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HeroCtrl } from "../hero/HeroCtrl";

@@ -48,7 +48,7 @@ beforeAll(async () => {
   engine = installHeadless();
   bridge = new RecordingBridge();
   Bridge.set(bridge);
-  Loader.set(createHeadlessLoader(`${import.meta.dirname}/../../assets`));
+  Loader.set(createHeadlessLoader(`${import.meta.dirname}/../../../assets`));
   GamePage.use({ global: () => undefined });
   vi.spyOn(console, "warn").mockImplementation(() => {});
   DataHooks.finishDormancyCtrlGroup = () => [DormantCtrl];

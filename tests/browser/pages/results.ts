@@ -27,7 +27,7 @@ import { startBrowserApp } from "../../../src/engine/browser/render/startBrowser
 import { Loader } from "../../../src/engine/loader/Loader";
 import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
 import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import { EmbattleBinder } from "../../../src/modules/embattle/EmbattleBinder";

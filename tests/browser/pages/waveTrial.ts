@@ -25,7 +25,7 @@ import { Loader } from "../../../src/engine/loader/Loader";
 import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
 import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
 import { stageTexts } from "../../../src/entry/probe";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import { BronzeMenBinder } from "../../../src/modules/bronzeMen/BronzeMenBinder";

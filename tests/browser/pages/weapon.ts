@@ -13,7 +13,7 @@ import { startBrowserApp } from "../../../src/engine/browser/render/startBrowser
 import { createBrowserLoader } from "../../../src/engine/loader/BrowserLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
 import { UiObjectFactory, UiPackage, UiRoot } from "../../../src/engine/ui/index";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
 import "../../../src/modules/recruit/RecruitFeature";
 import "../../../src/modules/tianGong/TianGongFeature";

@@ -3,7 +3,7 @@ import { CtrlBase } from "../../../src/core/CtrlBase";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import * as ReviewHide from "../../../src/core/utils/ReviewHide";
 import type { UiObject, UiProgressBar, UiTextField } from "../../../src/engine/ui";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
 import { UIConst } from "../../../src/core/UIConst";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";

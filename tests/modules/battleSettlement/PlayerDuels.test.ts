@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ERoundFightType as T } from "../../../src/fight/FightConst";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
 import { UIConst } from "../../../src/core/UIConst";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ERoundFightType as T } from "../../../src/fight/FightConst";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
-import { FightDispatch } from "../../../src/fight/FightDispatch";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
+import { FightDispatch } from "../../../src/fight/play/FightDispatch";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";

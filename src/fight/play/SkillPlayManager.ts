@@ -1,14 +1,14 @@
-import { GlobalCtrl } from "../core/global/GlobalCtrl";
-import { EResHttpItemType } from "../core/NResMgrConst";
-import { setAddBlendModel } from "../core/utils/ScreenFx";
-import type { DisplayObject } from "../engine";
-import type { BonesEvent } from "../engine/anim/BonesEvent";
-import type { BonesAni } from "../res/anim/BonesAni";
-import { NBonesActNameGroup as ACT, NBoneFrameName } from "../res/entity/ActNames";
-import { EEffectBindType } from "../res/entity/EntityConst";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { EResHttpItemType } from "../../core/NResMgrConst";
+import { setAddBlendModel } from "../../core/utils/ScreenFx";
+import type { DisplayObject } from "../../engine";
+import type { BonesEvent } from "../../engine/anim/BonesEvent";
+import type { BonesAni } from "../../res/anim/BonesAni";
+import { NBonesActNameGroup as ACT, NBoneFrameName } from "../../res/entity/ActNames";
+import { EEffectBindType } from "../../res/entity/EntityConst";
+import type { EffectRow } from "../FightModel";
+import { finiteNum as num } from "../FightText";
 import { FightCtrl } from "./FightCtrl";
-import type { EffectRow } from "./FightModel";
-import { finiteNum as num } from "./FightText";
 
 /** What the showcase needs of a skeleton figure of the UI. */
 export interface SkillFigure {

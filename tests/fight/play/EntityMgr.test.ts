@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
-import { EntityMgr } from "../../src/fight/EntityMgr";
-import { closeOnline } from "../core/global/world";
-import { bindMode, type FightEnv, fightRecord, fightWorld } from "./fightWorld";
+import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
+import { EntityMgr } from "../../../src/fight/play/EntityMgr";
+import { closeOnline } from "../../core/global/world";
+import { bindMode, type FightEnv, fightRecord, fightWorld } from "../fightWorld";
 
 let w: FightEnv;
 

@@ -1,22 +1,23 @@
-import { Lan } from "../base/Lan";
-import { GlobalCtrl } from "../core/global/GlobalCtrl";
-import { NetRead } from "../core/global/NetRead";
-import { ViewHooks } from "../core/registry/ViewHooks";
-import { TimeUtil } from "../core/TimeUtil";
-import { UIConst } from "../core/UIConst";
-import { DebugLog } from "../core/utils/DebugLog";
-import type { Container, DisplayObject } from "../engine";
-import { EPlayerType, ERoundObjType } from "../res/entity/EntityConst";
-import { type OpenMapFight, OpenMapHooks, type OpenMapSquads } from "../res/openmap/OpenMapHooks";
-import { SoundMgr } from "../res/sound/SoundMgr";
-import { sheetRow } from "../ui/common/shared/FeatureLookups";
-import type { BonesActor } from "./actor/BonesActor";
-import { EntityMgrOpenMap } from "./EntityMgrOpenMap";
-import { ERoundFightType } from "./FightConst";
+import { Lan } from "../../base/Lan";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { NetRead } from "../../core/global/NetRead";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
+import { DebugLog } from "../../core/utils/DebugLog";
+import type { Container, DisplayObject } from "../../engine";
+import { EPlayerType, ERoundObjType } from "../../res/entity/EntityConst";
+import { type OpenMapFight, OpenMapHooks, type OpenMapSquads } from "../../res/openmap/OpenMapHooks";
+import { SoundMgr } from "../../res/sound/SoundMgr";
+import { sheetRow } from "../../ui/common/shared/FeatureLookups";
+import type { BonesActor } from "../actor/BonesActor";
+import { EntityMgrOpenMap } from "../EntityMgrOpenMap";
+import { ERoundFightType } from "../FightConst";
+import { FightFloatMgr } from "../float/FightFloatMgr";
+import type { BattleLook, BattleRole, BattleRound } from "../record/BattleRecord";
+import { ArtifactPool } from "./ArtifactPool";
+import { buildHeroActor, buildWeaponActor, dropActor } from "./FightActorBuild";
 import { FightCtrl } from "./FightCtrl";
-import { FightFloatMgr } from "./float/FightFloatMgr";
-import { ArtifactPool } from "./play/ArtifactPool";
-import { buildHeroActor, buildWeaponActor, dropActor } from "./play/FightActorBuild";
 import {
   clearFrameAttkInfo,
   type FrameAttkInfo,
@@ -25,11 +26,10 @@ import {
   fillBuffPart,
   fillSkillPart,
   newFrameAttkInfo,
-} from "./play/FrameInfo";
-import { RoundFightAiMgr } from "./play/RoundFightAiMgr";
-import { SkillPreload } from "./play/SkillPreload";
+} from "./FrameInfo";
+import { RoundFightAiMgr } from "./RoundFightAiMgr";
 import type { RoundFightView, SceneEffectRow, ScenePoint } from "./RoundFightView";
-import type { BattleLook, BattleRole, BattleRound } from "./record/BattleRecord";
+import { SkillPreload } from "./SkillPreload";
 
 /** One side's player as the fight shows it. */
 export interface FightPlayerInfo {

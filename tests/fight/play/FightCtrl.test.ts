@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FIGHT_TYPE_COUNT, generateBattleRecord, sampleFightTables } from "../../server/features/fight";
-import { LoginMyParams } from "../../src/base/LoginMyParams";
-import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
-import { MsgType } from "../../src/core/MsgType";
-import { TimeUtil } from "../../src/core/TimeUtil";
-import { WorldSeam } from "../../src/core/WorldSeam";
-import { EntityMgr } from "../../src/fight/EntityMgr";
-import { FightCtrl } from "../../src/fight/FightCtrl";
-import { NetEvent } from "../../src/net/NetEvent";
-import type { NetRecord } from "../../src/net/NetRecord";
-import { closeOnline } from "../core/global/world";
-import { bindMode, type FightEnv, fightRecord, fightWorld } from "./fightWorld";
+import { FIGHT_TYPE_COUNT, generateBattleRecord, sampleFightTables } from "../../../server/features/fight";
+import { LoginMyParams } from "../../../src/base/LoginMyParams";
+import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
+import { MsgType } from "../../../src/core/MsgType";
+import { TimeUtil } from "../../../src/core/TimeUtil";
+import { WorldSeam } from "../../../src/core/WorldSeam";
+import { EntityMgr } from "../../../src/fight/play/EntityMgr";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
+import { NetEvent } from "../../../src/net/NetEvent";
+import type { NetRecord } from "../../../src/net/NetRecord";
+import { closeOnline } from "../../core/global/world";
+import { bindMode, type FightEnv, fightRecord, fightWorld } from "../fightWorld";
 
 let w: FightEnv;
 const em = () => EntityMgr.gInst();

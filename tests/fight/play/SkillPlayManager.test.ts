@@ -1,14 +1,14 @@
 // The skill showcase outside battle: an attack animation on a figure, and the flinch and hit effects its frame
 // events put on the target; stand-in figures, skeleton players and rows.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
-import type { BonesEvent } from "../../src/engine/anim/BonesEvent";
-import { FightCtrl } from "../../src/fight/FightCtrl";
-import type { EffectRow } from "../../src/fight/FightModel";
-import { type SkillFigure, SkillPlayManager } from "../../src/fight/SkillPlayManager";
-import { AnimationNode } from "../../src/res/anim/AnimationNode";
-import type { BonesAni } from "../../src/res/anim/BonesAni";
-import { setupFight } from "./fightEnv";
+import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
+import type { BonesEvent } from "../../../src/engine/anim/BonesEvent";
+import type { EffectRow } from "../../../src/fight/FightModel";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
+import { type SkillFigure, SkillPlayManager } from "../../../src/fight/play/SkillPlayManager";
+import { AnimationNode } from "../../../src/res/anim/AnimationNode";
+import type { BonesAni } from "../../../src/res/anim/BonesAni";
+import { setupFight } from "../fightEnv";
 
 const EFFECT: EffectRow = {
   ...{ ani_id: 9, angle: 0, delay: 0, offsetX: 30, offsetY: 0, scaleX: 1, scaleY: 1, blend_type: 1 },

@@ -1,29 +1,31 @@
-import { Lan } from "../base/Lan";
-import { CtrlBase } from "../core/CtrlBase";
-import { GlobalCtrl } from "../core/global/GlobalCtrl";
-import { NetRead } from "../core/global/NetRead";
-import { MsgType } from "../core/MsgType";
-import { ViewHooks } from "../core/registry/ViewHooks";
-import { RoleCtrl } from "../core/role/RoleCtrl";
-import { UIConst } from "../core/UIConst";
-import { CommonUtils, PrintType } from "../core/utils/CommonUtils";
-import type { int64 } from "../net/int64";
-import type { NetEvent } from "../net/NetEvent";
-import type { NetRecord } from "../net/NetRecord";
-import { NProtoNum } from "../net/proto/NProtoNum";
-import { SoundMgr } from "../res/sound/SoundMgr";
-import { MainConst } from "../ui/navigation/MainConst";
-import { ViewMgr } from "../ui/ViewMgr";
+import { bindHooks } from "../../base/HookTable";
+import { Lan } from "../../base/Lan";
+import { CtrlBase } from "../../core/CtrlBase";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { NetRead } from "../../core/global/NetRead";
+import { MsgType } from "../../core/MsgType";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UIConst } from "../../core/UIConst";
+import { CommonUtils, PrintType } from "../../core/utils/CommonUtils";
+import type { int64 } from "../../net/int64";
+import type { NetEvent } from "../../net/NetEvent";
+import type { NetRecord } from "../../net/NetRecord";
+import { NProtoNum } from "../../net/proto/NProtoNum";
+import { SoundMgr } from "../../res/sound/SoundMgr";
+import { MainConst } from "../../ui/navigation/MainConst";
+import { ViewMgr } from "../../ui/ViewMgr";
+import { ERoundFightType, FightConst } from "../FightConst";
+import { FightModel } from "../FightModel";
+import { FightQueries } from "../FightQueries";
+import { FightTables } from "../FightTables";
+import { idListOf } from "../FightText";
+import { ModeCtrls } from "../ModeCtrls";
+import { MonsterVo } from "../MonsterVo";
+import type { BattleHero, BattleHeroStat, BattleRecord, BattleStatRecord } from "../record/BattleRecord";
+import { battleRecordFault } from "../record/BattleRecordCheck";
 import { EntityMgr } from "./EntityMgr";
-import { ERoundFightType, FightConst } from "./FightConst";
 import { FightDispatch } from "./FightDispatch";
-import { FightModel } from "./FightModel";
-import { FightQueries } from "./FightQueries";
-import { idListOf } from "./FightText";
-import { ModeCtrls } from "./ModeCtrls";
-import { MonsterVo } from "./MonsterVo";
-import type { BattleHero, BattleHeroStat, BattleRecord, BattleStatRecord } from "./record/BattleRecord";
-import { battleRecordFault } from "./record/BattleRecordCheck";
 
 /** A record id as the replay and statistics requests carry it. */
 export type RecordId = int64 | number;
@@ -553,3 +555,8 @@ export class FightCtrl extends CtrlBase {
     if (rec && NetRead.num(rec.res) === 0) GlobalCtrl.gInst().showErrorMsg(NetRead.str(rec.msg));
   }
 }
+
+bindHooks(FightTables, {
+  effectData: (effectId) => FightCtrl.gInst().getEffectData(effectId),
+  buffData: (buffId) => FightCtrl.gInst().getBuffData(buffId),
+});

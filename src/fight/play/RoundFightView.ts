@@ -1,6 +1,6 @@
-import type { Container, DisplayObject } from "../engine";
-import type { BonesActor } from "./actor/BonesActor";
-import type { BattleLook } from "./record/BattleRecord";
+import type { Container, DisplayObject } from "../../engine";
+import type { BonesActor } from "../actor/BonesActor";
+import type { BattleLook } from "../record/BattleRecord";
 
 /** An effect row as the scene takes it (the fight model's effect row, or an empty slot). */
 export type SceneEffectRow = object | undefined;

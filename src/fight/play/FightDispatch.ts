@@ -1,12 +1,12 @@
-import { ViewHooks } from "../core/registry/ViewHooks";
-import { TimeUtil } from "../core/TimeUtil";
-import { UIConst } from "../core/UIConst";
-import { CommonUtils } from "../core/utils/CommonUtils";
-import type { CfgReward } from "../core/utils/ItemRecords";
-import { ERoundFightType as T } from "./FightConst";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { TimeUtil } from "../../core/TimeUtil";
+import { UIConst } from "../../core/UIConst";
+import { CommonUtils } from "../../core/utils/CommonUtils";
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { ERoundFightType as T } from "../FightConst";
+import { rewardListOf } from "../FightText";
+import { ModeCtrls } from "../ModeCtrls";
 import type { FightCtrl } from "./FightCtrl";
-import { rewardListOf } from "./FightText";
-import { ModeCtrls } from "./ModeCtrls";
 
 /** Milliseconds before a tower or biography sends its next challenge by itself. */
 export const AUTO_CONTINUE_MS = 3000;
