@@ -106,9 +106,15 @@ export class ViewComAlert extends ViewFguiBase {
     ViewComAlert.s_flush = 0;
   }
 
-  /** Where an opening of the dialog's id goes: its own question opens, any other is asked (undefined: none). */
+  /** Where an opening of the dialog's id goes: a whole question opens as it is, any other is asked as `show` asks. */
   static redirect(data: unknown): null | undefined {
-    if (data !== null && data !== undefined && data === ViewComAlert.s_current) return undefined;
+    // A question as the dialog keeps it (its own, or one made whole by the caller) opens as it is.
+    if (
+      data !== null &&
+      data !== undefined &&
+      (data === ViewComAlert.s_current || (typeof data === "object" && "ending" in data))
+    )
+      return undefined;
     const a: AlertArgs = (data as AlertArgs | null | undefined) ?? {};
     ViewComAlert.show(a.text ?? "", a.onOK, a.option, a.oktext, a.canceltext, a.onCancel, a.bgEnabled, a.onClose);
     return null;
