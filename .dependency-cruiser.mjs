@@ -1,5 +1,8 @@
 // The import order of src/, and the checker that holds it (`npm run deps`, part of `npm test`).
-// This file is the one place where the order is written.
+// This file is the one place where the order is written. dependency-cruiser checks the rules in the default
+// export; `scripts/deps.mjs` runs it and checks the two things it cannot say, from the definitions exported here:
+// the top folders' own files counted as a folder of their own in the circle rule, and views imported by
+// controllers or models (a view is known by the classes its file derives, which takes reading the class heads).
 
 /**
  * The top folders of src/, from the ground up. A folder may import its own row and the rows beneath it;
@@ -24,6 +27,36 @@ export const LAYERS = [
 export const NARROW = {
   // The shell's page loads before the game script: it stands on the engine alone.
   login: ["engine"],
+};
+
+/**
+ * `folder-circle`: no two folders import each other round a circle, at any depth; in a top folder, its own files
+ * (beside its sub-folders) count as one more folder.
+ */
+export const FOLDER_CIRCLE = "folder-circle";
+
+/**
+ * Controllers and models import no view. A controller or model is a file whose name matches `controllers.path` or
+ * that defines a class derived from one of `controllers.derivedFrom`; a view, a file whose name matches
+ * `views.path` or that defines a class derived from one of `views.derivedFrom` (the base view, and the components
+ * bound from a package, which are the views' skins). Bases are written `file#export`.
+ */
+export const VIEW_FROM_CONTROLLER = {
+  name: "no-view-from-controller",
+  controllers: {
+    path: "(Ctrl|Model)\\.ts$",
+    derivedFrom: ["src/core/CtrlBase.ts#CtrlBase", "src/core/ModelBase.ts#ModelBase"],
+  },
+  views: {
+    path: "(View|Skin|Dlg|Window)\\.ts$",
+    derivedFrom: [
+      "src/ui/ViewFguiBase.ts#ViewFguiBase",
+      "src/ui/BoundChildren.ts#BoundComponent",
+      "src/ui/BoundChildren.ts#BoundButton",
+      "src/ui/BoundChildren.ts#BoundLabel",
+      "src/ui/BoundChildren.ts#BoundProgressBar",
+    ],
+  },
 };
 
 const alt = (names) => `(${names.join("|")})`;
@@ -60,13 +93,11 @@ export default {
   forbidden: [
     ...upwardRules(),
     {
-      name: "folder-circle",
-      comment:
-        "no circle between top folders, between a layer's sub-folders or between feature folders " +
-        "(src/X and src/X/Y; a circle may pass through deeper folders)",
+      name: FOLDER_CIRCLE,
+      comment: "no circle between folders at any depth (a top folder's own files: scripts/deps.mjs)",
       severity: "error",
       scope: "folder",
-      from: { path: ["^src/[^/]+$", "^src/[^/]+/[^/]+$"] },
+      from: { path: "^src/" },
       to: { circular: true },
     },
   ],

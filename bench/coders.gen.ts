@@ -12,7 +12,7 @@ import {
   recordMaker,
   writeI64,
   writeText,
-} from "../src/net/coder/CoderRuntime";
+} from "../src/net/CoderRuntime";
 import { int64 } from "../src/net/int64";
 import type { NetRecord, NetRecordIn } from "../src/net/NetRecord";
 

@@ -51,12 +51,12 @@ import { createHeadlessPlatform, type HeadlessPlatform } from "../src/engine/hea
 import { Loader } from "../src/engine/loader";
 import { createHeadlessLoader } from "../src/engine/loader/HeadlessLoader";
 import { gameEntry, HeadlessPage, type ScriptRunner } from "../src/login/headless/HeadlessPage";
-import { LoginMain } from "../src/login/LoginMain";
 import { LoginParams } from "../src/login/LoginParams";
 import { answerNativeLogin } from "../src/login/page/DevNativeLogin";
 import { pageHost } from "../src/login/page/PageHost";
 import { buildStartRecord } from "../src/login/page/startRecord";
 import { ShellSettings } from "../src/login/ShellSettings";
+import { LoginMain } from "../src/login/start/LoginMain";
 import { GameMain, loadAllViewPieces } from "../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
 import { ensureArt } from "./art/gen";

@@ -5,9 +5,9 @@
 
 import { UIConst } from "../src/core/UIConst";
 import type { BonesActor } from "../src/fight/actor/BonesActor";
-import { EntityMgr } from "../src/fight/EntityMgr";
-import { FightCtrl } from "../src/fight/FightCtrl";
 import { FightFloatMgr } from "../src/fight/float/FightFloatMgr";
+import { EntityMgr } from "../src/fight/play/EntityMgr";
+import { FightCtrl } from "../src/fight/play/FightCtrl";
 import { RoundFightAiMgr } from "../src/fight/play/RoundFightAiMgr";
 import { ViewMgr } from "../src/ui/ViewMgr";
 

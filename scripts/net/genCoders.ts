@@ -1,7 +1,7 @@
 // Writes the specialised record coders of the message catalogue: one straight-line encoder per send schema and
 // one decoder per receive schema, with the field reads and writes unrolled.
 //
-//   npm run gen:coders            writes src/net/coder/coders.gen.ts
+//   npm run gen:coders            writes src/net/coders.gen.ts
 //   npm run gen:coders -- --check exits 1 when the written file differs from the catalogue
 //
 // The file is checked in; tests/scripts/genCoders.test.ts fails when it is out of date. A schema changed
@@ -10,10 +10,10 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, posix } from "node:path";
 import { fileURLToPath } from "node:url";
 import { BATTLE } from "../../bench/battleSchema";
-import { schemaKey } from "../../src/net/coder/schemaKey";
 import { GProtoRecvMsg } from "../../src/net/proto/GProtoRecvMsg";
 import { GProtoSendMsg } from "../../src/net/proto/GProtoSendMsg";
 import type { ProtoField, ProtoSchema } from "../../src/net/proto/ProtoSchema";
+import { schemaKey } from "../../src/net/schemaKey";
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 /** A written coder module: its path from the root, where it finds src/net, and the schemas it serves. */
@@ -28,8 +28,8 @@ export interface CoderModule {
 /** The catalogue's coders, and those of the benchmark's own battle-sized record. */
 export const CODER_MODULES: readonly CoderModule[] = [
   {
-    file: "src/net/coder/coders.gen.ts",
-    net: "..",
+    file: "src/net/coders.gen.ts",
+    net: ".",
     send: () => GProtoSendMsg.values(),
     recv: () => GProtoRecvMsg.values(),
   },
@@ -55,7 +55,10 @@ function sendSchema(id: number): ProtoSchema {
 }
 
 function header(net: string, player: boolean): string {
-  const at = (rel: string) => posix.normalize(`${net}/${rel}`);
+  const at = (rel: string) => {
+    const path = posix.normalize(`${net}/${rel}`);
+    return path.startsWith(".") || posix.isAbsolute(path) ? path : `./${path}`;
+  };
   return `// Written by scripts/net/genCoders.ts: do not edit, run \`npm run gen:coders\`.
 // Each function reads or writes one schema's fields in wire order, with the same bytes and answers as StreamParse.
 import type { ByteBuffer } from "${at("../engine/bytes/ByteBuffer")}";
@@ -70,7 +73,7 @@ import {
   recordMaker,
   writeI64,
   writeText,
-} from "${at("coder/CoderRuntime")}";
+} from "${at("CoderRuntime")}";
 import { int64 } from "${at("int64")}";
 import type { NetRecord, NetRecordIn } from "${at("NetRecord")}";
 ${player ? `import { type PlayerStr, playerStr } from "${at("PlayerStr")}";\n` : ""}`;

@@ -7,7 +7,7 @@ import { StateMgr } from "../../src/boot/StateMgr";
 import { UIConst } from "../../src/core/UIConst";
 import type { Stage } from "../../src/engine";
 import type { UiObject } from "../../src/engine/ui";
-import { EntityMgr } from "../../src/fight/EntityMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { GuideCtrl } from "../../src/modules/guide/GuideCtrl";
 import type { GuideSkin } from "../../src/modules/guide/GuideSkin";
 import { LockStageMgr } from "../../src/modules/guide/LockStageMgr";

@@ -1,6 +1,6 @@
 import { LoginMyParams } from "../base/LoginMyParams";
 import { ShellLink } from "../base/ShellLink";
-import { EGameFixType, GameConfig } from "../core/GameConfig";
+import { EGameFixType, GameConfig } from "../core/global/GameConfig";
 import { SoundHooks } from "../core/hooks/SoundHooks";
 import { CLICK_SOUND, UiHooks } from "../core/hooks/UiHooks";
 import { PosData } from "../core/PosData";
@@ -13,9 +13,9 @@ import { EStateGroup } from "./EStateGroup";
 import { FixPicture, getLoginUrl } from "./layers/FixPicture";
 import { RoundFightNode } from "./layers/RoundFightNode";
 import { OpenSceneNode, SceneNode } from "./layers/SceneLayers";
+import { fitStage, marginLayout, type StageMetrics } from "./layers/StageFit";
 import { ViewNode } from "./layers/ViewNode";
 import { SizeData } from "./SizeData";
-import { fitStage, marginLayout, type StageMetrics } from "./StageFit";
 import { StateMgr } from "./StateMgr";
 import { wireWorldServices } from "./WorldServices";
 

@@ -2,7 +2,7 @@ import { GameSettings } from "../base/GameSettings";
 import { Lan } from "../base/Lan";
 import { LoginMyParams } from "../base/LoginMyParams";
 import { ConfigData } from "../core/config/ConfigData";
-import { GameConfig } from "../core/GameConfig";
+import { GameConfig } from "../core/global/GameConfig";
 import type { MsgCenter } from "../core/MsgCenter";
 import { MsgType } from "../core/MsgType";
 import { CommonUtils } from "../core/utils/CommonUtils";

@@ -10,7 +10,7 @@ export { formEncode, type HttpClient, type HttpOptions, type HttpRequest, type H
 export { GameSocket, type SocketEvents } from "./net/GameSocket";
 export { DevConsole } from "./overlay/DevConsole";
 export { type OverlayBackend, RecordingOverlayBackend, WebOverlay } from "./overlay/WebOverlay";
-export { Engine, type EnginePlatform } from "./Platform";
+export { Engine, type EnginePlatform } from "./platform/Platform";
 export type { SoundChannel, SoundKind, SoundPlayer } from "./sound/SoundPlayer";
 export type { KeyValueStore } from "./storage/KeyValueStore";
 export * from "./tween/index";

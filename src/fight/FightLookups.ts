@@ -1,6 +1,6 @@
 import { CtrlClasses } from "../core/registry/CtrlClasses";
-import { FightCtrl } from "./FightCtrl";
 import { FightSeam, type FightWeaponVo as SeamWeaponVo } from "./FightSeam";
+import { FightTables } from "./FightTables";
 
 /** A camp halo row of the hero tables. */
 export interface CampHaloRow {
@@ -29,7 +29,7 @@ function row<T>(v: unknown): T | undefined {
 export const FightLookups = {
   /** The buff row's icon name; "" for a buff without a row or icon. */
   buffIcon(buffId: number): string {
-    const icon = FightCtrl.gInst().getBuffData(buffId)?.icon as unknown;
+    const icon = FightTables.buffData(buffId)?.icon as unknown;
     return typeof icon === "string" || typeof icon === "number" ? String(icon) : "";
   },
 

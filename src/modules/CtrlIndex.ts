@@ -1,13 +1,13 @@
 // Every controller class that the life-cycle registries name, bound under its name when the client starts.
 
-import { LoginCtrl } from "../boot/LoginCtrl";
+import { LoginCtrl } from "../boot/login/LoginCtrl";
 import { SettingCtrl } from "../core/appearance/SettingCtrl";
-import { installDataServices } from "../core/DataServices";
 import { FuncOpenCtrl } from "../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../core/global/GlobalCtrl";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { RoleCtrl } from "../core/role/RoleCtrl";
-import { FightCtrl } from "../fight/FightCtrl";
+import { installDataServices } from "../core/services/DataServices";
+import { FightCtrl } from "../fight/play/FightCtrl";
 import { bindCorePorts } from "../platform/CorePorts";
 import { AccumulateRechargeCtrl } from "./accumulateRecharge/AccumulateRechargeCtrl";
 import { ActBeastCtrl } from "./actBeast/ActBeastCtrl";

@@ -1,5 +1,5 @@
-import "../fight/FightUi";
-import { Main } from "../boot/Main";
+import "../fight/ui/FightUi";
+import { Main } from "../boot/start/Main";
 import { ViewPieces } from "../ui/ViewPieces";
 import "./props/PropsFeature";
 import "./guide/GuideFeature";

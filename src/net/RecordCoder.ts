@@ -8,13 +8,13 @@ import {
   readText as readText0,
   writeI64,
   writeText,
-} from "./coder/CoderRuntime";
-import { DECODERS, ENCODERS } from "./coder/coders.gen";
-import { schemaKey } from "./coder/schemaKey";
+} from "./CoderRuntime";
+import { DECODERS, ENCODERS } from "./coders.gen";
 import { int64 } from "./int64";
 import type { NetRecord, NetRecordIn, NetValue } from "./NetRecord";
 import type { ProtoField, ProtoSchema } from "./proto/ProtoSchema";
 import { StreamParse } from "./StreamParse";
+import { schemaKey } from "./schemaKey";
 
 // The same wire form as `StreamParse`, which stays the reference. The messages of the catalogue have coders
 // written for them ahead of time (coders.gen.ts, one straight-line function per schema and direction); any other

@@ -1,6 +1,6 @@
 import { PlatformConst } from "../base/PlatformConst";
 import { Bridge } from "../engine/bridge/BridgeHolder";
-import { BasePlatform } from "./BasePlatform";
+import { BasePlatform } from "./adapter/BasePlatform";
 
 /**
  * The in-house web build ("inside", "outside"): no SDK. It confirms login, account switch and notch height

@@ -1,7 +1,7 @@
 import { type ESubmitType, PlatformConst } from "../base/PlatformConst";
 import { Bridge } from "../engine/bridge/BridgeHolder";
-import { BasePlatform, type HostRecord } from "./BasePlatform";
-import { NATIVE_REPORT_ACTIONS, orderParts, takeOverSendToJs } from "./NativeShell";
+import { BasePlatform, type HostRecord } from "./adapter/BasePlatform";
+import { NATIVE_REPORT_ACTIONS, orderParts, takeOverSendToJs } from "./adapter/NativeShell";
 import { priceText } from "./records/PayMoney";
 
 /** The Android app shell ("nativeAndroid"): every message is a typed JSON record on "sendToNative". */

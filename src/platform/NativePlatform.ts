@@ -1,7 +1,7 @@
 import { ESubmitType, PlatformConst } from "../base/PlatformConst";
 import { Bridge } from "../engine/bridge/BridgeHolder";
-import { BasePlatform, type HostRecord } from "./BasePlatform";
-import { NATIVE_REPORT_ACTIONS, orderParts, takeOverSendToJs } from "./NativeShell";
+import { BasePlatform, type HostRecord } from "./adapter/BasePlatform";
+import { NATIVE_REPORT_ACTIONS, orderParts, takeOverSendToJs } from "./adapter/NativeShell";
 import { priceText } from "./records/PayMoney";
 
 /** The iOS app shell ("native", "pomerel_ios", "fenwor_ios"): one native method per message, named by its type. */

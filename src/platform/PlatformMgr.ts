@@ -4,11 +4,11 @@ import type { PosData } from "../core/PosData";
 import { Engine } from "../engine";
 import { Bridge } from "../engine/bridge/BridgeHolder";
 import type { HostClubButton } from "../engine/hosts";
-import type { BasePlatform, HostRecord, PlatformCallback } from "./BasePlatform";
-import { type BridgeRecord, parseBridgeText } from "./BridgeRecord";
-import type { ClubFigure, DesignRect } from "./hosts/ClubDuty";
-import { PayOrderGuard } from "./PayOrderGuard";
-import { PlatformHooks } from "./PlatformHooks";
+import type { BasePlatform, HostRecord, PlatformCallback } from "./adapter/BasePlatform";
+import { type BridgeRecord, parseBridgeText } from "./adapter/BridgeRecord";
+import type { ClubFigure, DesignRect } from "./adapter/ClubDuty";
+import { PayOrderGuard } from "./adapter/PayOrderGuard";
+import { PlatformHooks } from "./adapter/PlatformHooks";
 import { findPlatformRow, PLATFORM_TABLE, type PlatformRow } from "./PlatformTable";
 
 /** Class names of the adapters that own a class-bound duty. */

@@ -1,4 +1,4 @@
-import type { BasePlatform } from "./BasePlatform";
+import type { BasePlatform } from "./adapter/BasePlatform";
 import { AlipayPlaform } from "./hosts/AlipayPlaform";
 import { BilibiliPlaform } from "./hosts/BilibiliPlaform";
 import { DouYinPlaform } from "./hosts/DouYinPlaform";

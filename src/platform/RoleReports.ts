@@ -1,7 +1,7 @@
 import { LoginMyParams } from "../base/LoginMyParams";
 import { ESubmitType } from "../base/PlatformConst";
-import type { HostRecord } from "./BasePlatform";
-import { PlatformHooks } from "./PlatformHooks";
+import type { HostRecord } from "./adapter/BasePlatform";
+import { PlatformHooks } from "./adapter/PlatformHooks";
 import { PlatformMgr } from "./PlatformMgr";
 import { isJointOp } from "./records/RecordFamily";
 

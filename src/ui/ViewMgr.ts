@@ -1,7 +1,7 @@
 import { Lan } from "../base/Lan";
 import { LoginMyParams } from "../base/LoginMyParams";
 import { FuncOpenCtrl } from "../core/funcopen/FuncOpenCtrl";
-import { GameConfig } from "../core/GameConfig";
+import { GameConfig } from "../core/global/GameConfig";
 import { MsgType } from "../core/MsgType";
 import { EResHttpItemType } from "../core/NResMgrConst";
 import { RoleCtrl } from "../core/role/RoleCtrl";
@@ -17,7 +17,7 @@ import { AnimationNode } from "../res/anim/AnimationNode";
 import { ResMgr } from "../res/ResMgr";
 import { SoundMgr } from "../res/sound/SoundMgr";
 import { CommonManager } from "./CommonManager";
-import { FloatTipsHooks } from "./common/FloatTipsFeed";
+import { FloatTipsHooks } from "./FloatTipsFeed";
 import { LayerType, type LayerTypeValue } from "./LayerType";
 import { UIVo } from "./UIVo";
 import { ResidentPackages } from "./UiPackages";

@@ -3,7 +3,7 @@ import { GamePage } from "../../src/base/GamePage";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { EStateGroup } from "../../src/boot/EStateGroup";
 import { GameWorld } from "../../src/boot/GameWorld";
-import { LoginCtrl } from "../../src/boot/LoginCtrl";
+import { LoginCtrl } from "../../src/boot/login/LoginCtrl";
 import { StateMgr } from "../../src/boot/StateMgr";
 import { registerBootStates } from "../../src/boot/states/BootStates";
 import { mainGroupFor } from "../../src/boot/states/MainState";

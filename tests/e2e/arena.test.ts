@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import { EntityMgr } from "../../src/fight/EntityMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { ArenaCtrl } from "../../src/modules/arena/ArenaCtrl";
 import { type ArenaFightLog, ArenaFightLogItem } from "../../src/modules/arena/ArenaLog";
 import type { ArenaRewardSkin } from "../../src/modules/arena/ArenaReward";

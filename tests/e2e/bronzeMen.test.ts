@@ -3,7 +3,7 @@ import { FuncOpenCtrl } from "../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
 import type { UiList, UiTextField } from "../../src/engine/ui";
-import { FightCtrl } from "../../src/fight/FightCtrl";
+import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import type { BronzeMenItem, BronzeMenResult, BronzeMenView } from "../../src/modules/bronzeMen/BronzeMenBinder";
 import { BronzeMenCtrl } from "../../src/modules/bronzeMen/BronzeMenCtrl";
 import type { BronzeBattleView } from "../../src/modules/embattle/BronzeBattleView";

@@ -9,7 +9,7 @@ import { RechargeConst } from "../../src/modules/recharge/RechargeConst";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
 import { ShopCtrl } from "../../src/modules/shop/ShopCtrl";
 import { idText } from "../../src/net/int64Text";
-import { ORDER_REPLY_WAIT_MS } from "../../src/platform/PayOrderGuard";
+import { ORDER_REPLY_WAIT_MS } from "../../src/platform/adapter/PayOrderGuard";
 import { PlatformMgr } from "../../src/platform/PlatformMgr";
 import { payRecords } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";

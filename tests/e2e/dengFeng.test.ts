@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import { EntityMgr } from "../../src/fight/EntityMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import { DengFengCtrl } from "../../src/modules/dengFeng/DengFengCtrl";

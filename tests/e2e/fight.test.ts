@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import { EntityMgr } from "../../src/fight/EntityMgr";
-import { FightCtrl } from "../../src/fight/FightCtrl";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
+import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import { int64 } from "../../src/net/int64";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";

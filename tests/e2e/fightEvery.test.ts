@@ -4,8 +4,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { PlaybackModel, sampleFightTables, walkBattleRecord } from "../../server/features/fight";
 import { UIConst } from "../../src/core/UIConst";
-import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightFloatMgr } from "../../src/fight/float/FightFloatMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { RoundFightAiMgr } from "../../src/fight/play/RoundFightAiMgr";
 import { FightSkin } from "../../src/fight/ui/FightSkin";
 import { ViewMgr } from "../../src/ui/ViewMgr";

@@ -6,7 +6,7 @@ import { traceFights } from "../../scripts/fightTrace";
 import type { ActionKind } from "../../server/features/fight";
 import { PlaybackModel, sampleFightTables, walkBattleRecord } from "../../server/features/fight";
 import { UIConst } from "../../src/core/UIConst";
-import { EntityMgr } from "../../src/fight/EntityMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 

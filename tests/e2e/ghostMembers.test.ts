@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
-import { EntityMgr } from "../../src/fight/EntityMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { ActMythCtrl } from "../../src/modules/actMyth/ActMythCtrl";
 import type {
   ActMythLotteryView,

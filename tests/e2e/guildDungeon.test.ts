@@ -6,7 +6,7 @@ import type { Guild } from "../../server/features/guild/GuildState";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
-import { EntityMgr } from "../../src/fight/EntityMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import type { EmbattleComp } from "../../src/modules/embattle/EmbattleComp";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";

@@ -2,7 +2,7 @@
 // details, the expedition line-up with its own cells, the fight and its result, the rest of the heroes, and a box.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import { EntityMgr } from "../../src/fight/EntityMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import type { EmbattleComp } from "../../src/modules/embattle/EmbattleComp";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";

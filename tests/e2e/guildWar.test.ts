@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Guild } from "../../server/features/guild/GuildState";
 import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
-import { EntityMgr } from "../../src/fight/EntityMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import type { GangWarResult } from "../../src/modules/battleSettlement/DamageResults";
 import type { EmbattleComp } from "../../src/modules/embattle/EmbattleComp";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { GameConfig } from "../../src/core/GameConfig";
+import { GameConfig } from "../../src/core/global/GameConfig";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { AttrNameConst } from "../../src/core/role/AttrNameConst";

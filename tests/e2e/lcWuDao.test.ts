@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
-import { EntityMgr } from "../../src/fight/EntityMgr";
-import { FightCtrl } from "../../src/fight/FightCtrl";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
+import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import type { BronzeBattleView } from "../../src/modules/embattle/BronzeBattleView";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";

@@ -6,7 +6,7 @@ import { generateBattleRecord, sampleFightTables } from "../../server/features/f
 import { GameWorld } from "../../src/boot/GameWorld";
 import { UIConst } from "../../src/core/UIConst";
 import { WorldSeam } from "../../src/core/WorldSeam";
-import { EntityMgr } from "../../src/fight/EntityMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { VIEW_TIMEOUT_MS, ViewMgr } from "../../src/ui/ViewMgr";
 import { ioTurn } from "../helpers/async";
 import { HEAVY_FIGHT } from "./heavyFight";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { EntityMgr } from "../../src/fight/EntityMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { OpenMapDemo } from "../../src/modules/openMapDemo/OpenMapDemo";
 import { EHgRealTimeAiStatus } from "../../src/res/entity/AiConst";
 import { HgRealTimeAiMgr } from "../../src/res/openmap/HgRealTimeAiMgr";

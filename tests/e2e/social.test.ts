@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { RoleState } from "../../server/features";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
-import { FightCtrl } from "../../src/fight/FightCtrl";
+import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import { ChatChannel } from "../../src/modules/chat/ChatConst";
 import { ChatCtrl } from "../../src/modules/chat/ChatCtrl";
 import { EmailCtrl } from "../../src/modules/email/EmailCtrl";

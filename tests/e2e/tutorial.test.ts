@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { CreateRoleSkin } from "../../src/boot/login/CreateRoleSkin";
 import { UIConst } from "../../src/core/UIConst";
-import { EntityMgr } from "../../src/fight/EntityMgr";
-import { FightCtrl } from "../../src/fight/FightCtrl";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
+import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import type { BattleSettlementView } from "../../src/modules/battleSettlement/BattleSettlementView";
 import { GuideCtrl } from "../../src/modules/guide/GuideCtrl";
 import type { GuideSkin } from "../../src/modules/guide/GuideSkin";

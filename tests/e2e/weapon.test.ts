@@ -1,8 +1,8 @@
 // Divine weapons, the weapon draw and the weapon furnace against the local server through the game's real wiring.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightSeam } from "../../src/fight/FightSeam";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";

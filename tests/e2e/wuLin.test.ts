@@ -3,7 +3,7 @@ import type WebSocket from "ws";
 import type { GameSession } from "../../server/game/GameSession";
 import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
-import { EntityMgr } from "../../src/fight/EntityMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { CityControl } from "../../src/modules/city/CityControl";
 import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
 import { Child_WLDH_JC, type WuLin_JingCai_UseSkin } from "../../src/modules/wuLin/WuLinBet";

@@ -3,7 +3,7 @@
 // its result dialog, the scores and action points that the server moved, and the rankings and the war order.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import { EntityMgr } from "../../src/fight/EntityMgr";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import type { EmbattleComp } from "../../src/modules/embattle/EmbattleComp";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";

@@ -5,8 +5,8 @@ import { Container } from "../../src/engine";
 import { installHeadless } from "../../src/engine/headless/HeadlessPlatform";
 import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../src/engine/loader/Loader";
-import { EntityMgr } from "../../src/fight/EntityMgr";
 import { EHgFightProcessType, EMajorMoveExeType, sortActorShield } from "../../src/fight/EntityMgrOpenMap";
+import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { OpenSceneNode } from "../../src/res/openmap/OpenSceneNode";
 
 const model = {

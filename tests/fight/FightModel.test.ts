@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { EBuffActType, ESkillType } from "../../src/fight/FightConst";
-import { FightCtrl } from "../../src/fight/FightCtrl";
 import { FightModel } from "../../src/fight/FightModel";
 import { NFightFloatConst } from "../../src/fight/NFightFloatConst";
+import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import { resetWorld, useConfig } from "../core/global/world";
 
 const SKILL = {

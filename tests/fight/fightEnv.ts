@@ -1,11 +1,11 @@
 // The fight's widgets and actors in the headless client: the shared packages and "Fight" loaded, stand-ins for
 // missing figure files, a config fixture with the rows they read and stand-in controllers of the features asked.
-import "../../src/fight/FightUi";
+import "../../src/fight/ui/FightUi";
 import { vi } from "vitest";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { registerAnimPlaceholders } from "../../src/engine/anim/placeholders";
 import { UiPackage } from "../../src/engine/ui";
-import { FightCtrl } from "../../src/fight/FightCtrl";
+import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import { ResMgr } from "../../src/res/ResMgr";
 import { ResidentPackages } from "../../src/ui/UiPackages";
 import { until } from "../helpers/async";

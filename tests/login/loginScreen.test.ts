@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OperatorServer } from "../../server/operator";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { installHeadless } from "../../src/engine/headless/HeadlessPlatform";
-import { Engine } from "../../src/engine/Platform";
+import { Engine } from "../../src/engine/platform/Platform";
 import { HeadlessPage } from "../../src/login/headless/HeadlessPage";
 import { HeadlessShellViews } from "../../src/login/headless/HeadlessShellViews";
 import { LoginParams } from "../../src/login/LoginParams";

@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { md5Hex } from "../../src/engine/crypto/md5";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
-import { Engine } from "../../src/engine/Platform";
+import { Engine } from "../../src/engine/platform/Platform";
 import { LoginParams } from "../../src/login/LoginParams";
 import { Model_UserData } from "../../src/login/Model_UserData";
 import { LoginRequest } from "../../src/login/net/LoginRequest";

@@ -1,15 +1,15 @@
 import { type OperatorOptions, OperatorServer } from "../../server/operator";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
-import { Engine } from "../../src/engine/Platform";
+import { Engine } from "../../src/engine/platform/Platform";
 import { HeadlessPage, type ScriptRunner } from "../../src/login/headless/HeadlessPage";
 import { HeadlessShellViews } from "../../src/login/headless/HeadlessShellViews";
-import { LoginMain } from "../../src/login/LoginMain";
 import { LoginParams } from "../../src/login/LoginParams";
 import { NewTimeUtil } from "../../src/login/NewTimeUtil";
 import { buildStartRecord } from "../../src/login/page/startRecord";
 import type { ShellHost } from "../../src/login/ShellHost";
 import { ShellSettings, type ShellSettingValues } from "../../src/login/ShellSettings";
+import { LoginMain } from "../../src/login/start/LoginMain";
 import { ioTurn, until } from "../helpers/async";
 
 /** The app key of these tests; the repository ships none. */

@@ -5,13 +5,13 @@ import { pathToFileURL } from "node:url";
 import { describe, expect, it } from "vitest";
 import { CODER_MODULES, ROOT, renderCoders } from "../../scripts/net/genCoders";
 import { ByteBuffer } from "../../src/engine/bytes/ByteBuffer";
-import { readText, writeText } from "../../src/net/coder/CoderRuntime";
-import { schemaKey } from "../../src/net/coder/schemaKey";
+import { readText, writeText } from "../../src/net/CoderRuntime";
 import { int64 } from "../../src/net/int64";
 import { GProtoRecvMsg } from "../../src/net/proto/GProtoRecvMsg";
 import { GProtoSendMsg } from "../../src/net/proto/GProtoSendMsg";
 import type { ProtoSchema } from "../../src/net/proto/ProtoSchema";
 import { isSpecialised } from "../../src/net/RecordCoder";
+import { schemaKey } from "../../src/net/schemaKey";
 
 let seed = 11;
 function rand(): number {
@@ -48,7 +48,7 @@ describe("the written record coders", () => {
         file,
         renderCoders({ file, net: join(ROOT, "src/net"), send: () => [schema], recv: () => [schema] }),
       );
-      const mod = (await import(pathToFileURL(file).href)) as typeof import("../../src/net/coder/coders.gen");
+      const mod = (await import(pathToFileURL(file).href)) as typeof import("../../src/net/coders.gen");
       const key = schemaKey(schema);
       const rec = {
         ["__proto__"]: 77,

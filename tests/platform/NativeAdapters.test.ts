@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ESubmitType } from "../../src/base/PlatformConst";
-import { LoginCtrl } from "../../src/boot/LoginCtrl";
+import { LoginCtrl } from "../../src/boot/login/LoginCtrl";
 import { int64 } from "../../src/net/int64";
-import { PlatformHooks } from "../../src/platform/PlatformHooks";
+import { PlatformHooks } from "../../src/platform/adapter/PlatformHooks";
+import { ORDER_PLACEHOLDER as P } from "../../src/platform/PayRoleRecord";
 import { PlatformMgr } from "../../src/platform/PlatformMgr";
-import { ORDER_PLACEHOLDER as P } from "../../src/platform/records/PayRoleRecord";
 import { freshWorld, loginRole, type PlatformWorld, roleRecord, setParams, useRole } from "./fixtures";
 
 let w: PlatformWorld;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ESubmitType } from "../../src/base/PlatformConst";
-import { LoginCtrl } from "../../src/boot/LoginCtrl";
+import { LoginCtrl } from "../../src/boot/login/LoginCtrl";
 import { PlatformMgr } from "../../src/platform/PlatformMgr";
 import { RoleReports } from "../../src/platform/RoleReports";
 import { freshWorld, loginRole, roleRecord, setParams, useRole } from "./fixtures";

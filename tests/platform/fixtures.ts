@@ -1,12 +1,12 @@
 import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { PlatformSettings } from "../../src/base/PlatformSettings";
-import { LoginCtrl, type LoginRoleData } from "../../src/boot/LoginCtrl";
+import { LoginCtrl, type LoginRoleData } from "../../src/boot/login/LoginCtrl";
 import { RecordSources, type RoleRecordView } from "../../src/core/role/RecordSources";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
 import { int64 } from "../../src/net/int64";
-import { PlatformHooks } from "../../src/platform/PlatformHooks";
+import { PlatformHooks } from "../../src/platform/adapter/PlatformHooks";
 
 const savedHooks = { ...PlatformHooks };
 const savedSources = { ...RecordSources };

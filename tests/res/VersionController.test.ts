@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installHeadless } from "../../src/engine/headless/HeadlessPlatform";
 import type { HttpClient, HttpOptions, HttpResult } from "../../src/engine/http/HttpClient";
 import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
-import { Engine } from "../../src/engine/Platform";
+import { Engine } from "../../src/engine/platform/Platform";
 import { ResEnv, type ResStartParams } from "../../src/res/ResEnv";
 import { VersionController } from "../../src/res/VersionController";
 import { until } from "../helpers/async";

@@ -2,40 +2,32 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { cruise, type ICruiseResult } from "dependency-cruiser";
-import extractDepcruiseOptions from "dependency-cruiser/config-utl/extract-depcruise-options";
 import { afterAll, describe, expect, it } from "vitest";
+import { checkImports } from "../../scripts/deps.mjs";
 
 const ROOT = join(import.meta.dirname, "../..");
-const options = await extractDepcruiseOptions(join(ROOT, ".dependency-cruiser.mjs"));
 /** The top folders of src/ as the rules file orders them. */
 const { LAYERS } = (await import(pathToFileURL(join(ROOT, ".dependency-cruiser.mjs")).href)) as { LAYERS: string[][] };
 
-/** Cruises `src/` under `baseDir` with the project's rules. */
-async function check(baseDir: string): Promise<ICruiseResult> {
-  const { output } = await cruise(["src"], { ...options, baseDir, outputType: "json" });
-  return typeof output === "string" ? (JSON.parse(output) as ICruiseResult) : output;
-}
-
-function ruleNames(result: ICruiseResult): string[] {
-  return [...new Set(result.summary.violations.map((v) => v.rule.name))].sort();
+function ruleNames(violations: readonly { rule: string }[]): string[] {
+  return [...new Set(violations.map((v) => v.rule))].sort();
 }
 
 describe("the import order checker on the tree", () => {
   it("cruises every source file, the generated coders too, and finds no violation", async () => {
-    const result = await check(ROOT);
+    const { result, violations } = await checkImports(ROOT);
     const sources = result.modules.map((m) => m.source);
     expect(result.summary.totalCruised).toBeGreaterThan(2000);
-    expect(sources).toContain("src/net/coder/coders.gen.ts");
+    expect(sources).toContain("src/net/coders.gen.ts");
     // Every top folder of the rules file's order, and no top folder of the tree outside it.
     const tops = LAYERS.flat();
     for (const top of tops) expect(sources.some((s) => s.startsWith(`src/${top}/`))).toBe(true);
     const onDisk = readdirSync(join(ROOT, "src"), { withFileTypes: true }).filter((e) => e.isDirectory());
     expect(onDisk.map((e) => e.name).filter((name) => !tops.includes(name))).toEqual([]);
     // Type-only imports count: the coders take the byte buffer's type alone.
-    const coders = result.modules.find((m) => m.source === "src/net/coder/coders.gen.ts");
+    const coders = result.modules.find((m) => m.source === "src/net/coders.gen.ts");
     expect(coders?.dependencies.map((d) => d.resolved)).toContain("src/engine/bytes/ByteBuffer.ts");
-    expect(result.summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`)).toEqual([]);
+    expect(violations.map((v) => `${v.rule}: ${v.from} → ${v.to}`)).toEqual([]);
   }, 120_000);
 });
 
@@ -45,8 +37,11 @@ describe("the import order checker on small trees", () => {
     for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
   });
 
-  /** Writes a tree of files, each importing the paths listed for it, and returns its root. */
-  function tree(files: Record<string, string[]>): string {
+  /**
+   * Writes a tree of files, each importing the paths listed for it (and ending in its `code`, if any), and returns
+   * its root.
+   */
+  function tree(files: Record<string, string[]>, code: Record<string, string> = {}): string {
     const dir = mkdtempSync(join(tmpdir(), "import-order-"));
     dirs.push(dir);
     for (const [file, imports] of Object.entries(files)) {
@@ -61,13 +56,26 @@ describe("the import order checker on small trees", () => {
       const values = imports.flatMap((to, i) => (to.startsWith("type:") ? [] : [`v${i}`]));
       writeFileSync(
         path,
-        `${lines.join("\n")}\nexport type T = number;\nexport const v = ${values.join(" + ") || "1"};\n`,
+        `${lines.join("\n")}\nexport type T = number;\nexport const v = ${values.join(" + ") || "1"};\n${code[file] ?? ""}`,
       );
     }
     return dir;
   }
 
-  const cases: { name: string; files: Record<string, string[]>; rules: string[] }[] = [
+  // The bases the rules file names, as small stand-ins.
+  const bases = {
+    "ui/ViewFguiBase.ts": "export class ViewFguiBase {}\n",
+    "ui/BoundChildren.ts":
+      "export const BoundComponent = withBound(Object);\nfunction withBound<B>(b: B): B { return b; }\n",
+    "core/CtrlBase.ts": "export class CtrlBase {}\n",
+    "core/ModelBase.ts": "export class ModelBase {}\n",
+  };
+  const files = (list: Record<string, string[]>) => ({
+    ...Object.fromEntries(Object.keys(bases).map((f) => [f, []])),
+    ...list,
+  });
+
+  const cases: { name: string; files: Record<string, string[]>; code?: Record<string, string>; rules: string[] }[] = [
     {
       name: "imports that run downward only",
       files: {
@@ -115,11 +123,86 @@ describe("the import order checker on small trees", () => {
       },
       rules: ["folder-circle"],
     },
+    {
+      name: "a layer's own files in a circle with its sub-folders, though no module imports itself round it",
+      files: {
+        "fight/FightCtrl.ts": ["./play/Play"],
+        "fight/FightConst.ts": [],
+        "fight/play/Play.ts": [],
+        "fight/play/Frames.ts": ["../FightConst"],
+      },
+      rules: ["folder-circle"],
+    },
+    {
+      name: "a layer's own files beneath its sub-folders",
+      files: {
+        "fight/FightConst.ts": [],
+        "fight/play/Play.ts": ["../FightConst"],
+        "fight/ui/Hud.ts": ["../play/Play"],
+      },
+      rules: [],
+    },
+    {
+      name: "deeper folders round a circle",
+      files: {
+        "ui/common/cells/Cell.ts": ["../shared/Pkg"],
+        "ui/common/shared/Pkg.ts": [],
+        "ui/common/shared/Binder.ts": ["../cells/Cell"],
+      },
+      rules: ["folder-circle"],
+    },
+    {
+      name: "a controller importing a file named as a view",
+      files: { "modules/bag/BagCtrl.ts": ["./BagView"], "modules/bag/BagView.ts": [] },
+      rules: ["no-view-from-controller"],
+    },
+    {
+      name: "a model importing a file whose class derives from the base view, named otherwise",
+      files: files({
+        "modules/bag/BagModel.ts": ["./BagPanel"],
+        "ui/PanelBase.ts": [],
+        "modules/bag/BagPanel.ts": [],
+      }),
+      code: {
+        "ui/PanelBase.ts":
+          'import { ViewFguiBase as Base } from "./ViewFguiBase";\nexport abstract class PanelBase<T extends Map<string, number>> extends Base {}\n',
+        "modules/bag/BagPanel.ts":
+          'import { PanelBase } from "../../ui/PanelBase";\nexport class BagPanel extends PanelBase<Map<string, number>> {}\n',
+      },
+      rules: ["no-view-from-controller"],
+    },
+    {
+      name: "a controller by its base, named otherwise, importing a skin made by a helper",
+      files: files({ "modules/bag/BagLogic.ts": ["./BagCells"], "modules/bag/BagCells.ts": [] }),
+      code: {
+        "modules/bag/BagLogic.ts":
+          'import { CtrlBase } from "../../core/CtrlBase";\nexport class BagLogic extends CtrlBase {}\n',
+        "modules/bag/BagCells.ts":
+          'import { BoundComponent } from "../../ui/BoundChildren";\nconst part = <B>(b: B, _id: string): B => b;\nexport class BagCell extends part(BoundComponent, "n1") {}\n',
+      },
+      rules: ["no-view-from-controller"],
+    },
+    {
+      name: "controllers and models importing records, constants and the view base's types only",
+      files: files({
+        "modules/bag/BagCtrl.ts": ["./BagModel", "./BagConst", "type:../../ui/ViewFguiBase"],
+        "modules/bag/BagModel.ts": ["./Vo_Bag"],
+        "modules/bag/BagConst.ts": [],
+        "modules/bag/Vo_Bag.ts": [],
+        "modules/bag/ViewBagHelp.ts": ["./BagCtrl"],
+      }),
+      code: {
+        "modules/bag/BagModel.ts":
+          'import { ModelBase } from "../../core/ModelBase";\nexport class BagModel extends ModelBase {}\n',
+        "modules/bag/Vo_Bag.ts": "export class Vo_Bag extends Map<string, number> {}\n",
+      },
+      rules: [],
+    },
   ];
 
-  it.each(cases)("$name", async ({ files, rules }) => {
-    const result = await check(tree(files));
+  it.each(cases)("$name", async ({ files, code, rules }) => {
+    const { result, violations } = await checkImports(tree(files, code));
     expect(result.summary.totalCruised).toBe(Object.keys(files).length);
-    expect(ruleNames(result)).toEqual(rules);
+    expect(ruleNames(violations)).toEqual(rules);
   });
 });

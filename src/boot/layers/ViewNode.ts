@@ -1,7 +1,7 @@
 import { UiHooks } from "../../core/hooks/UiHooks";
 import { Container } from "../../engine";
 import { LayerName } from "../../ui/LayerType";
-import { DESIGN_HEIGHT, DESIGN_WIDTH, type StageMetrics } from "../StageFit";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, type StageMetrics } from "./StageFit";
 
 /**
  * The view layer: holds the UI kit's root, under which the view manager builds its UI layers. The root sits at

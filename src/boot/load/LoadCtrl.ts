@@ -19,7 +19,7 @@ import { PlatformMgr } from "../../platform/PlatformMgr";
 import { ResMgr } from "../../res/ResMgr";
 import { EStateGroup } from "../EStateGroup";
 import { GameWorld } from "../GameWorld";
-import { LoginCtrl } from "../LoginCtrl";
+import { LoginCtrl } from "../login/LoginCtrl";
 import { StateMgr } from "../StateMgr";
 import { LoadConst } from "./LoadConst";
 import { LoadFailPanel } from "./LoadFailPanel";

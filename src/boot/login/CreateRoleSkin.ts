@@ -9,8 +9,8 @@ import { TimeUtil } from "../../core/TimeUtil";
 import type { UiButton, UiTextField, UiTextInput } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
-import { LoginCtrl } from "../LoginCtrl";
 import { CREATE_ROLE_PKG, CREATE_ROLE_PKG_ID, createItem } from "./ConnectPkg";
+import { LoginCtrl } from "./LoginCtrl";
 import { cleanName } from "./NameRules";
 
 /** Text of the empty-name tip. */

@@ -1,8 +1,8 @@
 import { EventUtil } from "../../core/EventUtil";
 import type { UiButton } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
-import { LoginCtrl } from "../LoginCtrl";
 import { CONNECT_PKG, CONNECT_PKG_ID, createItem } from "./ConnectPkg";
+import { LoginCtrl } from "./LoginCtrl";
 
 /** The disconnected screen's component: its one button tries again. */
 export class DisconnectSkin extends BoundComponent {

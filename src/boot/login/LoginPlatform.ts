@@ -1,5 +1,5 @@
 import type { ESubmitType, EVexoNewStep } from "../../base/PlatformConst";
-import type { HostRecord } from "../../platform/BasePlatform";
+import type { HostRecord } from "../../platform/adapter/BasePlatform";
 
 /** What the login controller tells the host platform, and asks of it. */
 export interface LoginPlatformPort {

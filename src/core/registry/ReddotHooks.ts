@@ -18,5 +18,5 @@ export const ReddotHooks = defineHooks<ReddotPort>(
     setValue: () => {},
     initKey: () => {},
   },
-  { setValue: "ui/UiFramework (ReddotMgr)", initKey: "ui/UiFramework (ReddotMgr)" },
+  { setValue: "ui/start/UiFramework (ReddotMgr)", initKey: "ui/start/UiFramework (ReddotMgr)" },
 );

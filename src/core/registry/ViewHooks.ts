@@ -33,9 +33,9 @@ export const ViewHooks = defineHooks<ViewPort>(
     isEnterBattle: () => false,
   },
   {
-    showTips: "ui/UiFramework (ViewMgr)",
-    open: "ui/UiFramework (ViewMgr)",
-    close: "ui/UiFramework (ViewMgr)",
-    isEnterBattle: "ui/UiFramework (ViewMgr)",
+    showTips: "ui/start/UiFramework (ViewMgr)",
+    open: "ui/start/UiFramework (ViewMgr)",
+    close: "ui/start/UiFramework (ViewMgr)",
+    isEnterBattle: "ui/start/UiFramework (ViewMgr)",
   },
 );

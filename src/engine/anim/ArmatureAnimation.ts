@@ -1,6 +1,6 @@
 import { DisplayObject } from "../display/DisplayObject";
 import { animationsHeld, pacedFrame } from "../display/DrawPace";
-import { Engine } from "../Platform";
+import { Engine } from "../platform/Platform";
 import type { ArmatureDisplay } from "./ArmatureDisplay";
 import type { BonesEvent } from "./BonesEvent";
 import type { AnimationData, EventKey } from "./SkeletonData";

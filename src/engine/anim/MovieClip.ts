@@ -3,7 +3,7 @@ import { DisplayObject } from "../display/DisplayObject";
 import { animationsHeld, pacedFrame } from "../display/DrawPace";
 import type { Rectangle } from "../display/Geometry";
 import { EventDispatcher } from "../events/EventDispatcher";
-import { Engine } from "../Platform";
+import { Engine } from "../platform/Platform";
 import type { MovieClipData } from "./MovieClipData";
 
 /** A frame event of a clip: the frame's event name and the frame (from 1). */

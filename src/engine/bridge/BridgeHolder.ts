@@ -1,5 +1,5 @@
-import { Engine } from "../Platform";
-import type { NativeBridge } from "./NativeBridge";
+import type { NativeBridge } from "../platform/NativeBridge";
+import { Engine } from "../platform/Platform";
 import { PageBridge } from "./PageBridge";
 
 let current: NativeBridge | null = null;

@@ -1,4 +1,4 @@
-import type { BridgeCallback, NativeBridge } from "./NativeBridge";
+import type { BridgeCallback, NativeBridge } from "../platform/NativeBridge";
 
 type HostFn = (text: string) => unknown;
 

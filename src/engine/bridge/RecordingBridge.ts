@@ -1,5 +1,5 @@
-import { Engine } from "../Platform";
-import type { BridgeCallback, NativeBridge } from "./NativeBridge";
+import type { BridgeCallback, NativeBridge } from "../platform/NativeBridge";
+import { Engine } from "../platform/Platform";
 
 /** One call from the page to the shell, as it went out. */
 export interface BridgeCall {

@@ -3,7 +3,7 @@ import { Clock } from "../clock/Clock";
 import { FetchHttpClient } from "../http/HttpClient";
 import { GameSocket, type RawConnector } from "../net/GameSocket";
 import { WebOverlay } from "../overlay/WebOverlay";
-import { Engine, type EnginePlatform } from "../Platform";
+import { Engine, type EnginePlatform } from "../platform/Platform";
 import { seededRandom } from "../random/Random";
 import type { KeyValueStore } from "../storage/KeyValueStore";
 import { MemoryStore } from "../storage/KeyValueStore";

@@ -4,7 +4,7 @@ import { HeadlessWallTimer } from "../clock/HeadlessWallTimer";
 import { VirtualClock } from "../clock/VirtualClock";
 import { FetchHttpClient } from "../http/HttpClient";
 import { GameSocket, type RawConnector } from "../net/GameSocket";
-import { Engine, type EnginePlatform } from "../Platform";
+import { Engine, type EnginePlatform } from "../platform/Platform";
 import { seededRandom } from "../random/Random";
 import { RecordingSoundPlayer } from "../sound/SoundPlayer";
 import { MemoryStore } from "../storage/KeyValueStore";

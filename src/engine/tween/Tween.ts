@@ -1,5 +1,5 @@
 import type { Clock } from "../clock/Clock";
-import { Engine } from "../Platform";
+import { Engine } from "../platform/Platform";
 import { Ease, type EaseFn } from "./Ease";
 
 /** The numeric properties of `T` that a tween may change. */

@@ -1,6 +1,7 @@
 import type { DisplayTouchEvent } from "../display/DisplayEvents";
 import type { ButtonJson, ChildJson, ItemJson } from "./package/PackageData";
-import { color, flag, num, oneOf, parseColor, text } from "./package/readPackage";
+import { color, flag, num, oneOf, text } from "./package/readPackage";
+import { parseColor } from "./text/parseColor";
 import { setIconOf, setTitleOf, styleTitleOf, titleOf } from "./titleOf";
 import { UiComponent } from "./UiComponent";
 import { UiConfig } from "./UiConfig";

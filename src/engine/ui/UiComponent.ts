@@ -1,6 +1,6 @@
 import { Container } from "../display/Container";
 import { Rect } from "../display/Rect";
-import { Engine } from "../Platform";
+import { Engine } from "../platform/Platform";
 import type { ChildJson, ItemJson, OverflowJson } from "./package/PackageData";
 import type { PackageItem } from "./package/PackageItem";
 import { flag, num, oneOf } from "./package/readPackage";

@@ -1,5 +1,6 @@
 import type { ChildJson, ItemJson, LabelJson } from "./package/PackageData";
-import { num, parseColor, text } from "./package/readPackage";
+import { num, text } from "./package/readPackage";
+import { parseColor } from "./text/parseColor";
 import { setIconOf, setTitleOf, styleTitleOf, titleOf } from "./titleOf";
 import { UiComponent } from "./UiComponent";
 import type { UiObject } from "./UiObject";

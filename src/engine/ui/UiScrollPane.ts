@@ -1,7 +1,7 @@
 import { Container } from "../display/Container";
 import type { DisplayTouchEvent } from "../display/DisplayEvents";
 import { Rect } from "../display/Rect";
-import { Engine } from "../Platform";
+import { Engine } from "../platform/Platform";
 import { Ease } from "../tween/Ease";
 import { Tween } from "../tween/Tween";
 import type { ScrollJson } from "./package/PackageData";

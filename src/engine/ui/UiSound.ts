@@ -1,4 +1,4 @@
-import { Engine } from "../Platform";
+import { Engine } from "../platform/Platform";
 import { UiPackage } from "./package/UiPackage";
 
 /** Interface sounds of the kit (button clicks), under one global UI volume. */

@@ -1,5 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { FightCtrl } from "../FightCtrl";
+import { FightTables } from "../FightTables";
 
 /** An effect row as the actor reads it. */
 export interface ActorEffectRow {
@@ -31,7 +31,7 @@ function num(v: unknown, dflt = 0): number {
 export const ActorFx = {
   /** The effect row of an id; nothing without one. */
   effectRow(effectId: number): ActorEffectRow | undefined {
-    return FightCtrl.gInst().getEffectData(effectId);
+    return FightTables.effectData(effectId);
   },
 
   /** The effect id of the heal effect; 0 without the constant. */

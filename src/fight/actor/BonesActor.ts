@@ -1,5 +1,5 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
-import { GameConfig } from "../../core/GameConfig";
+import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
 import { Container, type DisplayObject, Engine, FRAME_MS, type TimerId, Tween } from "../../engine";

@@ -1,4 +1,4 @@
-import { GameConfig } from "../../core/GameConfig";
+import { GameConfig } from "../../core/global/GameConfig";
 import { Bitmap, type Container, Engine, type TimerId, Tween } from "../../engine";
 import { EAttrType as F, NFightFloatConst } from "../NFightFloatConst";
 import { FightFloatNode } from "./FightFloatNode";

@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import { GameConfig } from "../../core/GameConfig";
+import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalCtrl, type ModelRes } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -9,8 +9,8 @@ import { BonesAni } from "../../res/anim/BonesAni";
 import { EMovieClipDir, EntityConst } from "../../res/entity/EntityConst";
 import { sheetRow } from "../../ui/common/shared/FeatureLookups";
 import { BonesActor } from "../actor/BonesActor";
-import type { RoundFightView } from "../RoundFightView";
 import type { BattleHero, BattleLook } from "../record/BattleRecord";
+import type { RoundFightView } from "./RoundFightView";
 
 /** Hero and artifact bodies are drawn at a third of their size; the divine-weapon avatar at full size. */
 export const HERO_BODY_SCALE = 0.33;

@@ -1,9 +1,9 @@
 import { EFightAttrType as K } from "../../res/entity/EntityConst";
 import type { BonesActor } from "../actor/BonesActor";
-import { EntityMgr } from "../EntityMgr";
 import { finiteNum as num } from "../FightText";
 import { FightFloatMgr, type FloatPoint } from "../float/FightFloatMgr";
 import { EAttrType as F } from "../NFightFloatConst";
+import { EntityMgr } from "./EntityMgr";
 
 /** The up word by attribute key; the low word is the next float kind. */
 const UP_WORDS: Readonly<Record<number, number>> = {

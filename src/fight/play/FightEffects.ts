@@ -1,4 +1,4 @@
-import { GameConfig } from "../../core/GameConfig";
+import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { EResHttpItemType } from "../../core/NResMgrConst";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -7,11 +7,11 @@ import type { AnimationNode } from "../../res/anim/AnimationNode";
 import { AiConst } from "../../res/entity/AiConst";
 import { EEffectBindType, EEffectNodeType, EPlayerType } from "../../res/entity/EntityConst";
 import type { BonesActor } from "../actor/BonesActor";
-import { EntityMgr } from "../EntityMgr";
 import { EEftAtkType, EEftTweenType } from "../FightConst";
-import { FightCtrl } from "../FightCtrl";
 import type { EffectRow, EffectTweenInfo } from "../FightModel";
 import { finiteNum as num } from "../FightText";
+import { EntityMgr } from "./EntityMgr";
+import { FightCtrl } from "./FightCtrl";
 
 /** Buff effects that play once instead of looping. */
 const ONCE_BUFF_ID = 72001;

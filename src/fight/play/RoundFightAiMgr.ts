@@ -1,5 +1,5 @@
-import { GameConfig } from "../../core/GameConfig";
 import { ComCt, type EFightShowType } from "../../core/global/ComCt";
+import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Engine, FRAME_MS, Tween } from "../../engine";
 import { BonesAni } from "../../res/anim/BonesAni";
@@ -16,15 +16,15 @@ import {
 import { SoundMgr } from "../../res/sound/SoundMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import type { BonesActor } from "../actor/BonesActor";
-import { EntityMgr } from "../EntityMgr";
 import { EBuffActType, EShowType, ESkillType } from "../FightConst";
-import { FightCtrl } from "../FightCtrl";
 import { FightPaths } from "../FightPaths";
 import { finiteNum as num } from "../FightText";
 import { FightFloatMgr } from "../float/FightFloatMgr";
 import { EAttrType as F } from "../NFightFloatConst";
 import { ATTR_BUFF_WORDS, BUFF_ADD_WORDS } from "./BuffWords";
+import { EntityMgr } from "./EntityMgr";
 import { fightAttrHandler, floatAt, floatPointOf } from "./FightAttrHandler";
+import { FightCtrl } from "./FightCtrl";
 import { FightEffects } from "./FightEffects";
 import type { FrameAttkInfo, FrameAttr, FrameBuffInfo } from "./FrameInfo";
 import { hitShare } from "./HitSplit";

@@ -11,9 +11,9 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ERoundFightType } from "../FightConst";
-import { FightCtrl } from "../FightCtrl";
 import { finiteNum as n } from "../FightText";
 import { ModeCtrls } from "../ModeCtrls";
+import { FightCtrl } from "../play/FightCtrl";
 import type { BattleLook } from "../record/BattleRecord";
 import type { FightSkin } from "../ui/FightSkin";
 

@@ -1,5 +1,5 @@
 import { Engine } from "../../engine";
-import type { NativeBridge } from "../../engine/bridge/NativeBridge";
+import type { NativeBridge } from "../../engine/platform/NativeBridge";
 import { ETengxun_dot_step } from "../LoginComConst";
 import { LoginParams } from "../LoginParams";
 import { Model_UserData } from "../Model_UserData";

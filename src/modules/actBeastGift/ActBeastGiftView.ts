@@ -2,7 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { type ChainLook, ModelGiftChainPanel } from "../../ui/common/shared/GiftChainPanel";
+import { type ChainLook, ModelGiftChainPanel } from "../../ui/common/panels/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
 import { numOf } from "../actFashion/ActFashionModel";

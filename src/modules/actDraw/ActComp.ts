@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import type { ActRankMember } from "../../core/ActRankVo";
+import type { ActRankMember } from "../../core/global/ActRankVo";
 import { NetRead } from "../../core/global/NetRead";
 import { type ComponentClass, UiObjectFactory, type UiTextField } from "../../engine/ui";
 import { BoundButton } from "../../ui/BoundChildren";

@@ -1,8 +1,8 @@
 import { Lan } from "../../base/Lan";
-import type { ActRankMember } from "../../core/ActRankVo";
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { TConfig } from "../../core/config/TConfig";
+import type { ActRankMember } from "../../core/global/ActRankVo";
 import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";

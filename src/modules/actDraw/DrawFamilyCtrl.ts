@@ -1,5 +1,5 @@
-import { ActRankVo } from "../../core/ActRankVo";
 import { CtrlBase } from "../../core/CtrlBase";
+import { ActRankVo } from "../../core/global/ActRankVo";
 import type { TaskRecord } from "../../core/global/TaskRecord";
 import type { NetRecord } from "../../net/NetRecord";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";

@@ -2,7 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
-import { type PackOffer, PackRowItem } from "../../ui/common/shared/ActPackRow";
+import { type PackOffer, PackRowItem } from "../../ui/common/panels/ActPackRow";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { numOf } from "../actFashion/ActFashionModel";
 import { PackOfferPage } from "../actFashion/PackOfferPage";

@@ -1,8 +1,8 @@
 import { Lan } from "../../base/Lan";
-import type { ActRankMember } from "../../core/ActRankVo";
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ActRankMember } from "../../core/global/ActRankVo";
 import { NetRead } from "../../core/global/NetRead";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";

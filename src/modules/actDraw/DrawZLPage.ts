@@ -13,7 +13,7 @@ import type { DrawEventCtrl } from "./DrawEventCtrl";
 import type { DrawLook } from "./DrawLook";
 import { PassHubPage, showPassPrice } from "./PassHubPage";
 
-export { claimAll, openScoreBuy, SCORE_UNIT, type ScoreOffer, showPassPrice } from "./PassHubPage";
+export { claimAll, openScoreBuy, SCORE_UNIT, showPassPrice } from "./PassHubPage";
 
 /**
  * The progress column of one level (score `s`, the levels before and after at `prev` and `next`) at pass score

@@ -17,19 +17,10 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { drawTimeText } from "./DrawLook";
+import type { ScoreOffer } from "./ScoreOffer";
 
 /** Pass score per bought unit. */
 export const SCORE_UNIT = 100;
-
-/** The score purchase a pass page offers: the unit item and count, the most units, the price per unit. */
-export interface ScoreOffer {
-  itemId: number;
-  itemNum: number;
-  maxNum: number;
-  baseId: number;
-  baseIdNum: number;
-  str: string;
-}
 
 /** Opens the score purchase dialog; confirming N units calls `buy`(N). */
 export function openScoreBuy(o: ScoreOffer, buy: (units: number) => void): void {

@@ -6,7 +6,7 @@ import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
-import { KeyedTaskRow } from "../../ui/common/shared/KeyedTaskRow";
+import { KeyedTaskRow } from "../../ui/common/panels/KeyedTaskRow";
 import type { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ActFashionConst, ETaskState } from "./ActFashionConst";

@@ -2,7 +2,7 @@ import type { UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
-import { type PackOffer, renderOfferRows, sortPacks } from "../../ui/common/shared/ActPackRow";
+import { type PackOffer, renderOfferRows, sortPacks } from "../../ui/common/panels/ActPackRow";
 import { EndCountdown } from "./ActFashionPageParts";
 
 /**

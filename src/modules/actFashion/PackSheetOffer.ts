@@ -1,5 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import type { PackOffer } from "../../ui/common/shared/ActPackRow";
+import type { PackOffer } from "../../ui/common/panels/ActPackRow";
 import { numOf, rewardsOf } from "./ActFashionModel";
 
 /** The field names of an event's pack sheet, by what its pack row shows. */

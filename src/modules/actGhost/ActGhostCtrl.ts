@@ -1,6 +1,6 @@
 import { Lan } from "../../base/Lan";
-import type { ActRankVo } from "../../core/ActRankVo";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ActRankVo } from "../../core/global/ActRankVo";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
@@ -17,7 +17,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import { type GradeRecord, readGifts, readGrades } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { DrawFamilyCtrl, type FamilyPacks, type FamilyTasks } from "../actDraw/DrawFamilyCtrl";
-import type { ScoreOffer } from "../actDraw/DrawZLPage";
+import type { ScoreOffer } from "../actDraw/ScoreOffer";
 import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst } from "./ActGhostConst";

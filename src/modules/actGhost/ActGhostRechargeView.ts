@@ -4,7 +4,7 @@ import type { UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
-import { type PackOffer, PackRowItem, renderOfferRows, sortPacks } from "../../ui/common/shared/ActPackRow";
+import { type PackOffer, PackRowItem, renderOfferRows, sortPacks } from "../../ui/common/panels/ActPackRow";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { KEYED_PACK_SHEET, sheetOffer } from "../actFashion/PackSheetOffer";
 import { ghostTimeText } from "./ActGhostBattleView";

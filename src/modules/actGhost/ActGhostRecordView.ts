@@ -15,7 +15,7 @@ import {
 } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
-import { bindRowCells } from "../../ui/common/shared/RowCells";
+import { bindRowCells } from "../../ui/common/panels/RowCells";
 import { ShareGroup } from "../../ui/common/shared/ShareGroup";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";

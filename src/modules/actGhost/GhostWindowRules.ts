@@ -1,6 +1,6 @@
 import { Lan } from "../../base/Lan";
-import type { ActRankMember } from "../../core/ActRankVo";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ActRankMember } from "../../core/global/ActRankVo";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { getIsNewDay } from "../../core/utils/CommonTime";
 import { StringUtil } from "../../core/utils/StringUtil";

@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import type { ActRankMember } from "../../core/ActRankVo";
+import type { ActRankMember } from "../../core/global/ActRankVo";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";

@@ -3,7 +3,7 @@ import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
-import { type PackOffer, PackRowItem, sortPacks } from "../../ui/common/shared/ActPackRow";
+import { type PackOffer, PackRowItem, sortPacks } from "../../ui/common/panels/ActPackRow";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { PackOfferPage } from "../actFashion/PackOfferPage";
 import { ActLingJiRechargeCtrl } from "../actLingJiRecharge/ActLingJiRechargeCtrl";

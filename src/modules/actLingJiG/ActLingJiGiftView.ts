@@ -9,7 +9,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { packagePart } from "../../ui/BoundChildren";
-import { type ChainLook, GiftChainPanel } from "../../ui/common/shared/GiftChainPanel";
+import { type ChainLook, GiftChainPanel } from "../../ui/common/panels/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
 import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";

@@ -12,7 +12,7 @@ import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { PassRowCell, PassRowItem } from "../../ui/common/shared/PassRowItem";
+import { PassRowCell, PassRowItem } from "../../ui/common/panels/PassRowItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";

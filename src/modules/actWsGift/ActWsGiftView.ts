@@ -5,7 +5,7 @@ import { UIConst } from "../../core/UIConst";
 import { type UiObject, UiPackage } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { packagePart } from "../../ui/BoundChildren";
-import { ModelGiftChainPanel } from "../../ui/common/shared/GiftChainPanel";
+import { ModelGiftChainPanel } from "../../ui/common/panels/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
 import { numOf } from "../actFashion/ActFashionModel";

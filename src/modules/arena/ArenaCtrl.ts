@@ -9,9 +9,8 @@ import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { listOf } from "../../core/utils/Records";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
-import { ViewBoxShow } from "../../ui/common/dialogs/ViewBoxShow";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
+import { openShopBuy } from "../shop/ShopBuy";
 import { ArenaConst as K } from "./ArenaConst";
 import { ArenaModel, numOf, rowsByKey } from "./ArenaModel";
 import { itemsOf, lan } from "./ArenaParts";
@@ -289,15 +288,15 @@ export class ArenaCtrl extends CtrlBase {
     const model = this.getCurlModel();
     const left = this.buy_times_left;
     const text = `${lan(242, "今日仍可购买")}${left}${lan(144, "次")}`;
-    ShopBuyDlgBase.show(
-      model.valOf(K.arena_cfg_item_id),
-      1,
-      left,
+    openShopBuy({
+      itemId: model.valOf(K.arena_cfg_item_id),
+      itemCount: 1,
+      itemMaxCount: left,
       text,
-      K.goldId,
-      model.valOf(K.arena_cfg_buy_item),
-      (n) => this.send14221(n),
-    );
+      moneyId: K.goldId,
+      labelCount: model.valOf(K.arena_cfg_buy_item),
+      onOK: (n) => this.send14221(n),
+    });
   }
 
   /** A tap on a target box: its claim when it can be claimed, else the preview of its rewards. */
@@ -305,7 +304,7 @@ export class ArenaCtrl extends CtrlBase {
     const count = numOf(row.count);
     const status = this.target_awards.get(count) ?? 0;
     if (boxClaims(status, this.total_count, count)) this.send14205(count);
-    else ViewBoxShow.show(itemsOf(row.award));
+    else ViewHooks.open(UIConst.box_show, { reward: itemsOf(row.award) });
   }
 
   /** The skip switch: refused (false) below the required challenge count; else stored at once. */

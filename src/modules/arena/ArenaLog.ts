@@ -2,7 +2,7 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { UIConst } from "../../core/UIConst";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import { int64 } from "../../net/int64";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";

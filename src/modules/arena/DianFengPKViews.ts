@@ -10,7 +10,7 @@ import { UIConst } from "../../core/UIConst";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiTextField } from "../../engine/ui";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { int64 } from "../../net/int64";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";

@@ -12,7 +12,7 @@ import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";

@@ -1,6 +1,6 @@
 import { isIosHide } from "../../core/utils/ReviewHide";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";

@@ -1,7 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import type { FailComp } from "./FailComp";

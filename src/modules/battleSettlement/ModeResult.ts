@@ -4,7 +4,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { WorldSeam } from "../../core/WorldSeam";
 import { escapeMarkup, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { BattleRole } from "../../fight/record/BattleRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";

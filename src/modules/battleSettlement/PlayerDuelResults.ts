@@ -6,7 +6,7 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { listOf, recordOf } from "../../core/utils/Records";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { BattleRole } from "../../fight/record/BattleRecord";
 import type { int64 } from "../../net/int64";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";

@@ -9,7 +9,7 @@ import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";

@@ -9,7 +9,7 @@ import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { listOf, recordOf } from "../../core/utils/Records";
 import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
-import { FightCtrl, type RecordId } from "../../fight/FightCtrl";
+import { FightCtrl, type RecordId } from "../../fight/play/FightCtrl";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";

@@ -1,6 +1,6 @@
 import { Ease, Tween } from "../../engine";
 import type { UiButton, UiController, UiTextField } from "../../engine/ui";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setText, show } from "../../ui/common/shared/UiParts";

@@ -8,11 +8,11 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { EntityMgr } from "../../fight/EntityMgr";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { EntityMgr } from "../../fight/play/EntityMgr";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
-import { ViewBuffGainGet } from "../../ui/common/tips/ViewBuffGainGet";
+import type { BuffChoice } from "../../ui/common/tips/BuffChoice";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 
 /** The four model events of a wave trial. */
@@ -469,12 +469,12 @@ export abstract class WaveTrialCtrl extends CtrlBase {
     const r = this.data33403;
     if (!r) return;
     if (r.result === 2 && r.select_list.length > 0) {
-      ViewBuffGainGet.show({
+      ViewHooks.open(UIConst.Buff_select, {
         buffArray: r.select_list,
         fighterList: r.fighter_list,
         confirmHandler: (buffUid: number) => this.sendFight(Number(buffUid) || 0),
         ...(this.spec.buffLineupType !== undefined ? { embattleType: this.spec.buffLineupType } : {}),
-      });
+      } satisfies BuffChoice);
       return;
     }
     if (r.result === 2) {

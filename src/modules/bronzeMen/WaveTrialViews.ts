@@ -19,7 +19,7 @@ import {
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
-import { EntityMgr } from "../../fight/EntityMgr";
+import { EntityMgr } from "../../fight/play/EntityMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";

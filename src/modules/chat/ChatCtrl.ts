@@ -16,8 +16,8 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import type { BroadcastArgs } from "../../ui/common/dialogs/DialogSupport";
 import { MessageParser } from "../../ui/common/dialogs/MessageParser";
-import { ViewBroadcastText } from "../../ui/common/dialogs/ViewBroadcastText";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { FriendVo } from "../friend/FriendVo";
 import { repText } from "./BroadCastManager";
@@ -328,7 +328,11 @@ export class ChatCtrl extends CtrlBase {
     if (!route) return;
     const [channel, broadcast] = route;
     if (channel !== null) this.showChat(repText(row.tsnr2 ?? "", args, row.key ?? ""), args, channel);
-    if (broadcast) ViewBroadcastText.showMsg(repText(row.tsnr ?? "", args, row.key ?? ""), true);
+    if (broadcast)
+      ViewHooks.open(UIConst.broadcastText, {
+        text: repText(row.tsnr ?? "", args, row.key ?? ""),
+        markup: true,
+      } satisfies BroadcastArgs);
   }
 
   // ---- handlers
@@ -399,7 +403,7 @@ export class ChatCtrl extends CtrlBase {
     const content = String(e.netData?.content ?? "");
     if (type === 1 || type === 3)
       this.showChat(MessageParser.GetMsgData(content).showString, [], ChatChannel.Personage);
-    if (type === 2 || type === 3) ViewBroadcastText.showMsg(content);
+    if (type === 2 || type === 3) ViewHooks.open(UIConst.broadcastText, { text: content } satisfies BroadcastArgs);
   }
 
   private on10499(e: NetEvent): void {

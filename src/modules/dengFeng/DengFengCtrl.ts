@@ -10,7 +10,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
-import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
+import { openShopBuy } from "../shop/ShopBuy";
 import { DengFengConst as K } from "./DengFengConst";
 import { DengFengModel } from "./DengFengModel";
 import { isOpenAt, rewardClaimable, seasonEndAt } from "./DengFengRules";
@@ -280,15 +280,15 @@ export class DengFengCtrl extends CtrlBase {
       return;
     }
     const left = limit - this.remain_buy_count;
-    ShopBuyDlgBase.show(
-      model.valOf(K.cfg_ticket),
-      1,
-      left,
-      `${K.tips.canBuy}${left}${K.tips.times}`,
-      K.goldId,
-      model.valOf(K.cfg_price),
-      (n) => this.send35221(n),
-    );
+    openShopBuy({
+      itemId: model.valOf(K.cfg_ticket),
+      itemCount: 1,
+      itemMaxCount: left,
+      text: `${K.tips.canBuy}${left}${K.tips.times}`,
+      moneyId: K.goldId,
+      labelCount: model.valOf(K.cfg_price),
+      onOK: (n) => this.send35221(n),
+    });
   }
 
   /** A challenge of an offered opponent, after the ticket gate: at once while skipping, else its line-up first. */

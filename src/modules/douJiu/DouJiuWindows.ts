@@ -6,11 +6,11 @@ import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../.
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { PackBuyRow } from "../../ui/common/panels/PackBuyRow";
+import { RewardCellsRow } from "../../ui/common/panels/RankTabItems";
+import { EMPTY_SEAT_HEAD } from "../../ui/common/panels/RankTabParts";
 import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
-import { PackBuyRow } from "../../ui/common/shared/PackBuyRow";
-import { RewardCellsRow } from "../../ui/common/shared/RankTabItems";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
-import { EMPTY_SEAT_HEAD } from "../../ui/common/shared/RankTabParts";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";

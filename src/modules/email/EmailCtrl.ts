@@ -16,7 +16,7 @@ import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
-import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
+import type { AlertArgs } from "../../ui/common/dialogs/DialogSupport";
 import { EmailConst } from "./EmailConst";
 import { buildMailText, linkIndex } from "./EmailContent";
 import { EmailModel } from "./EmailModel";
@@ -165,9 +165,10 @@ export class EmailCtrl extends CtrlBase {
       console.warn("[email] a mail link off the host list was not opened");
       return;
     }
-    ViewComAlert.show(`是否打开链接？\n${address}`, () =>
-      Bridge.get().call("openurl", JSON.stringify({ url: `${EmailConst.LINK},${address}` })),
-    );
+    ViewHooks.open(UIConst.com_alert, {
+      text: `是否打开链接？\n${address}`,
+      onOK: () => Bridge.get().call("openurl", JSON.stringify({ url: `${EmailConst.LINK},${address}` })),
+    } satisfies AlertArgs);
   }
 
   /** The display record of a wire mail; nothing without one. */

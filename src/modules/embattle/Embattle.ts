@@ -4,7 +4,7 @@ import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView } from "../../ui/PackageSkinView";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { BronzeBattleView } from "./BronzeBattleView";
-import type { EmbattleOpenData } from "./EmbattleComp";
+import type { EmbattleOpenData } from "./EmbattleConst";
 import { embattleType } from "./EmbattleConst";
 import { EmbattleControl } from "./EmbattleControl";
 import { EmbattlePkg } from "./EmbattlePkg";

@@ -27,7 +27,14 @@ import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { HeroHeadHpTab } from "../../ui/common/cells/HeroHpCells";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { Vo_Hero } from "../hero/Vo_Hero";
-import { battleType, EmbattleConst, ENDLESS_TYPES, embattleType, MIJING_TYPES } from "./EmbattleConst";
+import {
+  battleType,
+  EmbattleConst,
+  type EmbattleOpenData,
+  ENDLESS_TYPES,
+  embattleType,
+  MIJING_TYPES,
+} from "./EmbattleConst";
 import { EmbattleControl } from "./EmbattleControl";
 import { EmbattleDrag } from "./EmbattleDrag";
 import { EmbattleEnemy, type EmbattleRoleData } from "./EmbattleEnemy";
@@ -35,16 +42,6 @@ import type { EmbattleItem } from "./EmbattleItem";
 import type { EmbattleModel } from "./EmbattleModel";
 import { EmbattlePkg } from "./EmbattlePkg";
 import { candidateOrder, poolOf, supportAllows, tapHero } from "./EmbattleRules";
-
-/** The opening record of a line-up screen. */
-export interface EmbattleOpenData {
-  embattleType?: number;
-  battletType?: number;
-  battleHandler?: ((comp: EmbattleComp) => void) | null;
-  monster?: number;
-  roleData?: EmbattleRoleData | null;
-  extraData?: unknown;
-}
 
 const SCENE_TABLE = "a112_fight_scene_data_json";
 const FIGHT_BG = "resource/assets/unpack/fightbg/";

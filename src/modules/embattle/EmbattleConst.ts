@@ -1,4 +1,6 @@
 import { FightConst } from "../../fight/FightConst";
+import type { EmbattleComp } from "./EmbattleComp";
+import type { EmbattleRoleData } from "./EmbattleEnemy";
 
 const F = FightConst.ERoundFightType;
 
@@ -123,3 +125,13 @@ export const ENDLESS_TYPES: readonly number[] = [embattleType.eighteen_tongren, 
 
 /** The god camps (5 to 7). */
 export const GOD_CAMPS: readonly number[] = [5, 6, 7];
+
+/** The opening record of a line-up screen. */
+export interface EmbattleOpenData {
+  embattleType?: number;
+  battletType?: number;
+  battleHandler?: ((comp: EmbattleComp) => void) | null;
+  monster?: number;
+  roleData?: EmbattleRoleData | null;
+  extraData?: unknown;
+}

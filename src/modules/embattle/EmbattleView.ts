@@ -5,7 +5,8 @@ import { type ItemClickEvent, UiButton, type UiList, type UiObject } from "../..
 import { BoundComponent } from "../../ui/BoundChildren";
 import { show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import type { EmbattleComp, EmbattleOpenData } from "./EmbattleComp";
+import type { EmbattleComp } from "./EmbattleComp";
+import type { EmbattleOpenData } from "./EmbattleConst";
 import { battleType, embattleType } from "./EmbattleConst";
 import { EmbattleControl } from "./EmbattleControl";
 import type { EmbattleItem } from "./EmbattleItem";

@@ -13,8 +13,8 @@ import type {
   UiObject,
   UiTextField,
 } from "../../engine/ui";
-import { FightCtrl } from "../../fight/FightCtrl";
 import type { FightHeroVo } from "../../fight/FightSeam";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";

@@ -1,5 +1,5 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
-import { LoginCtrl } from "../../boot/LoginCtrl";
+import { LoginCtrl } from "../../boot/login/LoginCtrl";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";

@@ -12,7 +12,7 @@ import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } 
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
-import { bindRowCells, fillItemCells } from "../../ui/common/shared/RowCells";
+import { bindRowCells, fillItemCells } from "../../ui/common/panels/RowCells";
 import { ShareGroup } from "../../ui/common/shared/ShareGroup";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setVar } from "../../ui/common/shared/TextVars";

@@ -22,7 +22,7 @@ import { HostHooks } from "../../platform/hosts/HostHooks";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { RoleReports } from "../../platform/RoleReports";
 import { SoundMgr } from "../../res/sound/SoundMgr";
-import { QuestGuideArrow } from "../../ui/common/widgets/QuestGuideArrow";
+import { GuidePointer } from "../../ui/common/widgets/GuidePointer";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { findGuideTarget } from "./GuideFinder";
 import { GuideModel, type GuideRow, guidePairs, guidePoint, optNum } from "./GuideModel";
@@ -111,7 +111,7 @@ export class GuideCtrl extends CtrlBase {
     WorldSeam.control.off(MsgType.open_view, this.onOpenView, this);
     WorldSeam.control.off(MsgType.close_view, this.closeView, this);
     LockStageMgr.endLockRect();
-    QuestGuideArrow.instance?.hide();
+    GuidePointer.hide();
   }
 
   getSysSetValue(key: string): unknown {
@@ -169,7 +169,7 @@ export class GuideCtrl extends CtrlBase {
   /** Ends the showing step and moves the tutorial on; `skip` passes over the naming check. */
   updateGuide(skip: unknown = false): void {
     ViewHooks.close(UIConst.xinshou);
-    QuestGuideArrow.instance?.hide();
+    GuidePointer.hide();
     LockStageMgr.endLockRect();
     const pos = this.stored();
     const rows = this.getCurlModel().getGuideData();
@@ -177,7 +177,7 @@ export class GuideCtrl extends CtrlBase {
     if (!last) return;
     if (pos >= last.ID) {
       this.guideId = OVER_ID;
-      QuestGuideArrow.instance?.dispose();
+      GuidePointer.dispose();
       this.setSysSetValue(this.xinShou, OVER_ID);
       return;
     }
@@ -304,7 +304,7 @@ export class GuideCtrl extends CtrlBase {
     }
     if (Number(row?.text_type) === 2) ViewHooks.open(UIConst.xinshou, step);
     const off = guidePoint(row?.deviation) ?? { x: 0, y: 0 };
-    if (step > 0) QuestGuideArrow.instance?.focuseTo(step, found.target, off.x, off.y, Number(row?.direction ?? 0));
+    if (step > 0) GuidePointer.focus(step, found.target, off.x, off.y, Number(row?.direction ?? 0));
     if (Number(row?.force) === 1) {
       const t = found.lockTarget;
       LockStageMgr.startLockRect(t, t.width, t.height, step);

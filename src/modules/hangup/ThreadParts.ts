@@ -5,7 +5,7 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { Engine } from "../../engine";
 import type { UiObject } from "../../engine/ui";
-import { SkillPlayManager } from "../../fight/SkillPlayManager";
+import { SkillPlayManager } from "../../fight/play/SkillPlayManager";
 import { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { constNum } from "../../ui/common/cells/CellRecords";
 

@@ -1,4 +1,4 @@
-import { GameConfig } from "../../core/GameConfig";
+import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { UIConst } from "../../core/UIConst";
 import type { UiComponent, UiList, UiObject, UiTextField } from "../../engine/ui";

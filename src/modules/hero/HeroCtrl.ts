@@ -11,7 +11,7 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
-import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
+import type { AlertArgs } from "../../ui/common/dialogs/DialogSupport";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import {
@@ -584,7 +584,10 @@ export class HeroCtrl extends CtrlBase {
       this.send20038(god, hero);
       return;
     }
-    ViewComAlert.show(LINK_CONFIRM, () => this.send20038(god, hero));
+    ViewHooks.open(UIConst.com_alert, {
+      text: LINK_CONFIRM,
+      onOK: () => this.send20038(god, hero),
+    } satisfies AlertArgs);
   }
 
   re20043(e: NetEvent): void {

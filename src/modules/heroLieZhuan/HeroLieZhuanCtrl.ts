@@ -18,7 +18,7 @@ import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { passRowOfCharge, readPassGrades } from "../../ui/common/shared/PassRecord";
 import { bindDotChecks } from "../../ui/common/shared/WarOrderDots";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
+import { openShopBuy } from "../shop/ShopBuy";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
 import { HeroLieZhuanModel } from "./HeroLieZhuanModel";
 import {
@@ -738,17 +738,17 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   openScoreBuy(): void {
     const price = cfgRewardItems(this.setting(K.SET_POINT_PRICE))[0];
     const max = this.getScoreLimit() - (this.warorderInfo?.times ?? 0);
-    ShopBuyDlgBase.show(
-      this.settingNum(K.SET_POINT_ITEM),
-      1,
-      max,
-      "",
-      price?.base_id ?? 0,
-      price?.num ?? 0,
-      (count) => this.send35516(count),
-      () => {},
-      false,
-      K.T.pointsTitle,
-    );
+    openShopBuy({
+      itemId: this.settingNum(K.SET_POINT_ITEM),
+      itemCount: 1,
+      itemMaxCount: max,
+      text: "",
+      moneyId: price?.base_id ?? 0,
+      labelCount: price?.num ?? 0,
+      onOK: (count) => this.send35516(count),
+      onClose: () => {},
+      showHave: false,
+      title: K.T.pointsTitle,
+    });
   }
 }

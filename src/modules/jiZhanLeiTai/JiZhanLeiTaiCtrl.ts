@@ -1,6 +1,6 @@
-import { type ActRankMember, ActRankVo } from "../../core/ActRankVo";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { type ActRankMember, ActRankVo } from "../../core/global/ActRankVo";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { WorldSeam } from "../../core/WorldSeam";

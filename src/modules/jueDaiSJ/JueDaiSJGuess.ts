@@ -16,8 +16,8 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
-import { EntityMgr } from "../../fight/EntityMgr";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { EntityMgr } from "../../fight/play/EntityMgr";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";

@@ -1,4 +1,4 @@
-import { GameConfig } from "../../core/GameConfig";
+import { GameConfig } from "../../core/global/GameConfig";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { UiButton, UiComponent, UiController, UiObject, UiTextField } from "../../engine/ui";

@@ -16,7 +16,7 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import { int64 } from "../../net/int64";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";

@@ -10,7 +10,7 @@ import { NetMgr } from "../../net/NetMgr";
 import type { NetValue } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import type { MsgData } from "../../ui/common/dialogs/MessageParser";
-import { roomChatLine } from "../../ui/common/shared/RoomChatLines";
+import { roomChatLine } from "../../ui/common/panels/RoomChatLines";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
 import { JzBrightSummitModel } from "./JzBrightSummitModel";

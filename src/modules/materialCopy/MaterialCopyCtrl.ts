@@ -16,7 +16,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import { MarkupText } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
+import type { AlertArgs } from "../../ui/common/dialogs/DialogSupport";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { MaterialCopyConst as K, NMaterialCopy as N } from "./MaterialCopyConst";
 import { MaterialCopyModel, numOf } from "./MaterialCopyModel";
@@ -423,8 +423,11 @@ export class MaterialCopyCtrl extends CtrlBase {
       plan.total,
       cost.name ?? "",
     );
-    ViewComAlert.show(text, () => {
-      if (checkCost(cost, true)) this.send11015();
-    });
+    ViewHooks.open(UIConst.com_alert, {
+      text,
+      onOK: () => {
+        if (checkCost(cost, true)) this.send11015();
+      },
+    } satisfies AlertArgs);
   }
 }

@@ -8,7 +8,7 @@ import { getTimeFormat, timeLayout2 } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import type { RecordId } from "../../fight/FightCtrl";
+import type { RecordId } from "../../fight/play/FightCtrl";
 import type { int64 } from "../../net/int64";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";

@@ -15,7 +15,7 @@ import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { KeyedTaskRow } from "../../ui/common/shared/KeyedTaskRow";
+import { KeyedTaskRow } from "../../ui/common/panels/KeyedTaskRow";
 import type { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { sortByTaskState } from "../actDraw/DrawTaskView";

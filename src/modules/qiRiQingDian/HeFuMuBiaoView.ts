@@ -13,8 +13,9 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { brewPercent, HeFuMuBiaoCtrl, logText, MUBIAO_JARS, type MuBiaoLog } from "./HeFuMuBiaoCtrl";
 import { HeFuMuBiaoConst } from "./HeFuMuBiaoModel";
-import { MergePageBase, mergeDay, mergeVo, num } from "./MergeAct";
+import { mergeDay, mergeVo, num } from "./MergeAct";
 import { MergeActPkg } from "./MergeActPkg";
+import { MergePageBase } from "./MergePage";
 import { isInstance } from "./QiRiQingDianView";
 
 const ctrl = () => HeFuMuBiaoCtrl.gInst();

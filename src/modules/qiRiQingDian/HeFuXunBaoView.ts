@@ -16,8 +16,9 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { firstCost, giftKind, HeFuXunBaoCtrl, XUNBAO_DOTS } from "./HeFuXunBaoCtrl";
 import { HeFuXunBaoConst } from "./HeFuXunBaoModel";
-import { MergePageBase, mergeVo, num } from "./MergeAct";
+import { mergeVo, num } from "./MergeAct";
 import { MergeActPkg } from "./MergeActPkg";
+import { MergePageBase } from "./MergePage";
 import { isInstance } from "./QiRiQingDianView";
 
 const ctrl = () => HeFuXunBaoCtrl.gInst();

@@ -4,10 +4,11 @@ import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { PlatformMgr } from "../../platform/PlatformMgr";
-import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
+import type { AlertArgs } from "../../ui/common/dialogs/DialogSupport";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { RechargeConst as K } from "./RechargeConst";
 import { RechargeModel } from "./RechargeModel";
@@ -57,11 +58,14 @@ export class RechargeCtrl extends CtrlBase {
       return;
     }
     let asked = false;
-    ViewComAlert.show(`${K.askBefore}${info.price}${K.askAfter}`, () => {
-      if (asked) return;
-      asked = true;
-      this.order(chargeId);
-    });
+    ViewHooks.open(UIConst.com_alert, {
+      text: `${K.askBefore}${info.price}${K.askAfter}`,
+      onOK: () => {
+        if (asked) return;
+        asked = true;
+        this.order(chargeId);
+      },
+    } satisfies AlertArgs);
   }
 
   /** Sends the order request, unless another order waits or a payment runs: then the player is told why. */

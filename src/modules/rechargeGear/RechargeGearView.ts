@@ -1,5 +1,5 @@
 import { ESubmitType } from "../../base/PlatformConst";
-import { LoginCtrl } from "../../boot/LoginCtrl";
+import { LoginCtrl } from "../../boot/login/LoginCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";

@@ -1,8 +1,8 @@
 import { UIConst } from "../../core/UIConst";
 import { type UiComponent, type UiController, UiList, type UiObject } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
-import { DrawPageRegistry } from "../../ui/DrawPageRegistry";
 import { ActivityTabController, type ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
+import { DrawPageRegistry } from "../../ui/tabs/DrawPageRegistry";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { JuXianZhuangPkg } from "./JuXianZhuangPkg";
 

@@ -2,9 +2,9 @@
 
 import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
-import { DrawPageRegistry } from "../../ui/DrawPageRegistry";
 import { LayerType } from "../../ui/LayerType";
 import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
+import { DrawPageRegistry } from "../../ui/tabs/DrawPageRegistry";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ChildRecruit } from "./ChildRecruit";
 import { JuXianZhuangPkg } from "./JuXianZhuangPkg";

@@ -4,7 +4,6 @@ import { CommonUtils } from "../../core/utils/CommonUtils";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import type { UiComponent, UiController, UiObject, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import { isOpenOrOpening } from "../../ui/common/dialogs/DialogSupport";
 import { ShopBuyDlg } from "../../ui/common/dialogs/ShopBuyDlg";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -14,24 +13,8 @@ import { setText } from "../../ui/topbar/TopBarParts";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { PropsCtrl } from "../props/PropsCtrl";
+import { openShopBuy, type ShopBuyArgs } from "./ShopBuy";
 import { BuyQuantity, UNLIMITED } from "./ShopBuyRules";
-
-/** What one opening of the buy dialog shows and does. */
-export interface ShopBuyArgs {
-  itemId: number;
-  /** Goods one purchase gives. */
-  itemCount: number;
-  /** The most purchases allowed now; below 1 none, 9999 or more unlimited. */
-  itemMaxCount: number;
-  text: string;
-  moneyId: number;
-  /** The price of one purchase. */
-  labelCount: number;
-  onOK: ((quantity: number) => void) | null;
-  onClose: (() => void) | null;
-  showHave: boolean;
-  title: string;
-}
 
 /** The float tip of a confirm with no purchases allowed. */
 export const NO_PURCHASES = "购买次数不足";
@@ -78,20 +61,7 @@ export class ShopBuyDlgBase extends ViewFguiBase {
     showHave = true,
     title = "购买商品",
   ): void {
-    if (isOpenOrOpening(UIConst.shopbuyDlg)) return;
-    const args: ShopBuyArgs = {
-      itemId,
-      itemCount,
-      itemMaxCount,
-      text,
-      moneyId,
-      labelCount,
-      onOK,
-      onClose,
-      showHave,
-      title,
-    };
-    ViewHooks.open(UIConst.shopbuyDlg, args);
+    openShopBuy({ itemId, itemCount, itemMaxCount, text, moneyId, labelCount, onOK, onClose, showHave, title });
   }
 
   static closeAlert(): void {

@@ -12,7 +12,7 @@ import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
-import type { ClubFigure } from "../../platform/hosts/ClubDuty";
+import type { ClubFigure } from "../../platform/adapter/ClubDuty";
 import type { SubscribeEntry } from "../../platform/hosts/HostHooks";
 import { HostSettings } from "../../platform/hosts/HostSettings";
 import { PlatformMgr } from "../../platform/PlatformMgr";

@@ -1,7 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { CostItem } from "../../ui/common/item/CostItem";

@@ -3,9 +3,9 @@
 
 import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
-import { DrawPageRegistry } from "../../ui/DrawPageRegistry";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
+import { DrawPageRegistry } from "../../ui/tabs/DrawPageRegistry";
 import "./WeaponDrawBinder";
 import { WeaponDrawPkg } from "./WeaponDrawPkg";
 import { WeaponDrawView } from "./WeaponDrawViews";

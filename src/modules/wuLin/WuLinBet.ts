@@ -17,7 +17,7 @@ import type {
   UiTextInput,
 } from "../../engine/ui";
 import { escapeMarkup } from "../../engine/ui/text/escapeMarkup";
-import { EntityMgr } from "../../fight/EntityMgr";
+import { EntityMgr } from "../../fight/play/EntityMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";

@@ -1,5 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { GameConfig } from "../../core/GameConfig";
+import { GameConfig } from "../../core/global/GameConfig";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";

@@ -7,7 +7,7 @@ import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { escapeMarkup } from "../../engine/ui/text/escapeMarkup";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";

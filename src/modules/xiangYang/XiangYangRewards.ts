@@ -17,7 +17,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
-import { bindRowCells } from "../../ui/common/shared/RowCells";
+import { bindRowCells } from "../../ui/common/panels/RowCells";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RedDotButton } from "../../ui/common/widgets/Buttons";

@@ -8,7 +8,7 @@ import { parseLooks } from "../../core/utils/GameRules";
 import { showTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";

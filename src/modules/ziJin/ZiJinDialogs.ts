@@ -17,7 +17,7 @@ import type {
   UiProgressBar,
   UiTextField,
 } from "../../engine/ui";
-import { FightCtrl } from "../../fight/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";

@@ -1,8 +1,8 @@
 import { ESubmitType } from "../../base/PlatformConst";
 import { type HostClubButton, HostGlobal, Hosts, type MyHost, type MyShowListener } from "../../engine/hosts";
-import type { HostRecord } from "../BasePlatform";
+import type { HostRecord } from "../adapter/BasePlatform";
+import { type ClubFigure, type DesignRect, hostRect, num } from "../adapter/ClubDuty";
 import { schemaToParams } from "./AlipaySchema";
-import { type ClubFigure, type DesignRect, hostRect, num } from "./ClubDuty";
 import { guarded, hostLog, lan, need, runCallback } from "./HostCall";
 import { HostSettings } from "./HostSettings";
 import { MiniHostPlatform } from "./MiniHostPlatform";

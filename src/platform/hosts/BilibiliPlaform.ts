@@ -1,7 +1,7 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { WorldSeam } from "../../core/WorldSeam";
 import { type BlShowInfo, HostGlobal, Hosts } from "../../engine/hosts";
-import type { PlatformCallback } from "../BasePlatform";
+import type { PlatformCallback } from "../adapter/BasePlatform";
 import { clearHostCache } from "./CacheWalk";
 import { guarded, hostLog, need } from "./HostCall";
 import { sdkCheckWord, sdkOpenService, sdkShare } from "./HostDuties";

@@ -1,4 +1,4 @@
-import type { HostRecord } from "../BasePlatform";
+import type { HostRecord } from "../adapter/BasePlatform";
 
 /** The role and server members that a conversion event copies from a role-report record. */
 const COPIED = [

@@ -9,7 +9,7 @@ import {
   type TtHost,
   type TtSystemInfo,
 } from "../../engine/hosts";
-import type { PlatformCallback } from "../BasePlatform";
+import type { PlatformCallback } from "../adapter/BasePlatform";
 import { guarded, hostLog, need } from "./HostCall";
 import { sdkCheckWord, sdkShare, subscribeFailed, takeSubscribeAnswer } from "./HostDuties";
 import { HostHooks } from "./HostHooks";

@@ -1,6 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { DebugLog } from "../../core/utils/DebugLog";
-import type { PlatformCallback } from "../BasePlatform";
+import type { PlatformCallback } from "../adapter/BasePlatform";
 
 /**
  * The host object for a duty, or null when the page lacks it: the duty is then unavailable, which is logged

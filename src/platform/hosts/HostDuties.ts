@@ -1,5 +1,5 @@
 import type { ChannelSdk, SdkSubscribeResult } from "../../engine/hosts";
-import type { PlatformCallback } from "../BasePlatform";
+import type { PlatformCallback } from "../adapter/BasePlatform";
 import { hostLog, lan } from "./HostCall";
 import { itemSettings, shareField, textOf } from "./HostParams";
 import { showTips } from "./HostViews";

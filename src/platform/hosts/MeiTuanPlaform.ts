@@ -1,6 +1,6 @@
 import { ESubmitType } from "../../base/PlatformConst";
 import { HostGlobal, Hosts, type WxHost } from "../../engine/hosts";
-import type { HostRecord } from "../BasePlatform";
+import type { HostRecord } from "../adapter/BasePlatform";
 import { levelUpEvent } from "./ConversionEvents";
 import { guarded, hostLog, need, runCallback, safeJson } from "./HostCall";
 import { sdkShare } from "./HostDuties";

@@ -1,8 +1,8 @@
 import { ESubmitType } from "../../base/PlatformConst";
 import { HostGlobal, Hosts, type TolvaneSdk } from "../../engine/hosts";
 import { NetMgr } from "../../net/NetMgr";
-import type { HostRecord } from "../BasePlatform";
-import { orderParts } from "../NativeShell";
+import type { HostRecord } from "../adapter/BasePlatform";
+import { orderParts } from "../adapter/NativeShell";
 import { guarded, need } from "./HostCall";
 import { WebSdkPlatform } from "./WebSdkPlatform";
 

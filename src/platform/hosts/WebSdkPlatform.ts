@@ -1,6 +1,6 @@
 import { PlatformConst } from "../../base/PlatformConst";
 import { Bridge } from "../../engine/bridge/BridgeHolder";
-import { BasePlatform } from "../BasePlatform";
+import { BasePlatform } from "../adapter/BasePlatform";
 
 /**
  * What the publisher's web SDK channels share: the host adapter's game key and login wait, device activation through

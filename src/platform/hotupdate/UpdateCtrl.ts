@@ -1,8 +1,8 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { Http } from "../../core/utils/Http";
 import { Engine } from "../../engine";
+import { PlatformHooks } from "../adapter/PlatformHooks";
 import { lan } from "../hosts/HostCall";
-import { PlatformHooks } from "../PlatformHooks";
 import { PlatformMgr } from "../PlatformMgr";
 import { ceil2, nextVersion, percentUp } from "./PatchVersion";
 import { ESizeUnit, ESwitchType, EUpdateCode, type PatchEntry, UpdateConst, UpdateKeys } from "./UpdateConst";

@@ -1,6 +1,6 @@
 // The shared components: their binder, their views (each registers itself with the view manager when loaded) and
 // the item record as the reward helpers' record. Imported once by the UI framework.
-import "./shared/SharedBinder";
+import "./SharedBinder";
 import "./dialogs/ViewComAlert";
 import "./dialogs/ViewComResAlert";
 import "./dialogs/ViewRule";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/boot/login/LoginViews";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { LoginCtrl } from "../../../src/boot/LoginCtrl";
 import type { CreateRoleSkin } from "../../../src/boot/login/CreateRoleSkin";
+import { LoginCtrl } from "../../../src/boot/login/LoginCtrl";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { UiHooks } from "../../../src/core/hooks/UiHooks";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";

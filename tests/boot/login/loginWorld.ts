@@ -112,8 +112,8 @@ export async function loginWorld(opts: WorldOptions = {}) {
   const { GlobalConst } = await import("../../../src/core/global/GlobalConst");
   const { LoginPlatform } = await import("../../../src/boot/login/LoginPlatform");
   const { LoginScreens } = await import("../../../src/core/registry/LoginScreens");
-  const { LoginCtrl } = await import("../../../src/boot/LoginCtrl");
-  const { PlatformHooks } = await import("../../../src/platform/PlatformHooks");
+  const { LoginCtrl } = await import("../../../src/boot/login/LoginCtrl");
+  const { PlatformHooks } = await import("../../../src/platform/adapter/PlatformHooks");
   // What the game's wiring binds for the login controller.
   PlatformHooks.switchHCloseConnect = () => LoginCtrl.gInst().switchHCloseConnect();
 

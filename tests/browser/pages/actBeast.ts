@@ -46,7 +46,7 @@ import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { int64 } from "../../../src/net/int64";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { ActHubHost } from "../../helpers/actHubHost";
 
 const FILES: Record<string, unknown> = {

@@ -20,7 +20,7 @@ import type { ActBeastGiftView } from "../../../src/modules/actBeastGift/ActBeas
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,

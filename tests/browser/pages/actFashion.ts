@@ -32,7 +32,7 @@ import type { ActFashionRechargeView } from "../../../src/modules/actFashion/Act
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { ActHubHost } from "../../helpers/actHubHost";
 
 const FILES: Record<string, unknown> = {

@@ -33,7 +33,7 @@ import { QandrilBinder } from "../../../src/modules/qandril/QandrilBinder";
 import { QandrilCtrl } from "../../../src/modules/qandril/QandrilCtrl";
 import { QandrilPkg } from "../../../src/modules/qandril/QandrilPkg";
 import type { QandrilSkin } from "../../../src/modules/qandril/QandrilSkin";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

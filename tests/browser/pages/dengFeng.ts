@@ -29,7 +29,7 @@ import { DengFengCtrl } from "../../../src/modules/dengFeng/DengFengCtrl";
 import { DengFengPkg } from "../../../src/modules/dengFeng/DengFengPkg";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

@@ -42,7 +42,7 @@ import { WenJuanSkin } from "../../../src/modules/wenJuan/WenJuanSkin";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { HostSettings } from "../../../src/platform/hosts/HostSettings";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,

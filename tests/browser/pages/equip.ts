@@ -24,7 +24,7 @@ import { EquipBinder } from "../../../src/modules/equip/EquipBinder";
 import { EquipCtrl } from "../../../src/modules/equip/EquipCtrl";
 import { EquipView } from "../../../src/modules/equip/EquipView";
 import { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

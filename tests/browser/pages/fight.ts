@@ -15,10 +15,10 @@ import { startBrowserApp } from "../../../src/engine/browser/render/startBrowser
 import { createBrowserLoader } from "../../../src/engine/loader/BrowserLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
 import { UiObjectFactory, UiPackage, UiRoot } from "../../../src/engine/ui/index";
-import "../../../src/fight/FightUi";
-import { EntityMgr } from "../../../src/fight/EntityMgr";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import "../../../src/fight/ui/FightUi";
 import { FightFloatMgr } from "../../../src/fight/float/FightFloatMgr";
+import { EntityMgr } from "../../../src/fight/play/EntityMgr";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import { RoundFightNode } from "../../../src/fight/scene/RoundFightNode";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
@@ -27,7 +27,7 @@ import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { installSharedUi } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { FguiLoader } from "../../../src/ui/FguiLoader";
-import { installUiFramework } from "../../../src/ui/UiFramework";
+import { installUiFramework } from "../../../src/ui/start/UiFramework";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 
 const ASSETS = "/assets/";

@@ -35,7 +35,7 @@ import type { ShengZunDrawView } from "../../../src/modules/shengZun/ShengZunDra
 import { ShengZunBinder } from "../../../src/modules/shengZun/ShengZunFeature";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { ActHubHost } from "../../helpers/actHubHost";
 
 const FILES: Record<string, unknown> = {

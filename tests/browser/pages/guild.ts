@@ -30,7 +30,7 @@ import { GangWarPlayingBinder } from "../../../src/modules/gangPlaying/GangWarPl
 import "../../../src/modules/props/PropsFeature";
 import { PropsConst } from "../../../src/modules/props/PropsConst";
 import { int64 } from "../../../src/net/int64";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

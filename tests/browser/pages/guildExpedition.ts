@@ -21,7 +21,7 @@ import { FactionExpeditionCtrl } from "../../../src/modules/factionExpedition/Fa
 import { FactionExpeditionPkg } from "../../../src/modules/factionExpedition/FactionExpeditionPkg";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

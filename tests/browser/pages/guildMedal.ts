@@ -24,7 +24,7 @@ import { GangMedalCtrl } from "../../../src/modules/gangMedal/GangMedalCtrl";
 import { GangMedalPkg } from "../../../src/modules/gangMedal/GangMedalPkg";
 import "../../../src/modules/props/PropsFeature";
 import { int64 } from "../../../src/net/int64";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

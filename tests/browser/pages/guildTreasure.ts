@@ -29,7 +29,7 @@ import { TreasureCtrl } from "../../../src/modules/treasure/TreasureCtrl";
 import { GuildTreasureMain } from "../../../src/modules/treasure/TreasureMain";
 import { TreasurePkg } from "../../../src/modules/treasure/TreasurePkg";
 import type { NetRecord } from "../../../src/net/NetRecord";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { BarsPackage } from "../../../src/ui/topbar/BarsPackage";
 import { UITopItem } from "../../../src/ui/topbar/UITopItem";

@@ -25,7 +25,7 @@ import { GangWarCtrl } from "../../../src/modules/gangWar/GangWarCtrl";
 import { GangWarPkg } from "../../../src/modules/gangWar/GangWarPkg";
 import "../../../src/modules/props/PropsFeature";
 import { int64 } from "../../../src/net/int64";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

@@ -23,7 +23,7 @@ import { HeroLieZhuanCtrl } from "../../../src/modules/heroLieZhuan/HeroLieZhuan
 import { HeroLieZhuanPkg } from "../../../src/modules/heroLieZhuan/HeroLieZhuanPkg";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,

@@ -29,7 +29,7 @@ import { HeroBinder } from "../../../src/modules/hero/HeroBinder";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { HeroPkg } from "../../../src/modules/hero/HeroPkg";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,

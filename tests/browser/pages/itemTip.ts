@@ -22,7 +22,7 @@ import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
 import { ItemTips } from "../../../src/modules/tips/ItemTips";
 import { TipsBinder } from "../../../src/modules/tips/TipsViews";
 import { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

@@ -21,7 +21,7 @@ import { BagCtrl } from "../../../src/modules/bag/BagCtrl";
 import { BagView } from "../../../src/modules/bag/BagView";
 import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
 import { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

@@ -30,7 +30,7 @@ import { JiZhanLeiTaiBinder } from "../../../src/modules/jiZhanLeiTai/JiZhanLeiT
 import { JiZhanLeiTaiCtrl } from "../../../src/modules/jiZhanLeiTai/JiZhanLeiTaiCtrl";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

@@ -21,7 +21,7 @@ import type { JiangHuQYMain } from "../../../src/modules/jiangHuQY/JiangHuQYMain
 import type { JiangHuQYZLView } from "../../../src/modules/jiangHuQY/JiangHuQYZLView";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,

@@ -23,7 +23,7 @@ import type { JingMaiMJMain } from "../../../src/modules/jingMaiMJ/JingMaiMJMain
 import type { JingMaiMJZLView } from "../../../src/modules/jingMaiMJ/JingMaiMJZL";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,

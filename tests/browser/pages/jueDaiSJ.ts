@@ -29,7 +29,7 @@ import { JueDaiSJCtrl } from "../../../src/modules/jueDaiSJ/JueDaiSJCtrl";
 import { JueDaiSJPkg } from "../../../src/modules/jueDaiSJ/JueDaiSJPkg";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

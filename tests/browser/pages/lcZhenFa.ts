@@ -26,7 +26,7 @@ import { LcZhenFaCtrl } from "../../../src/modules/lcZhenFa/LcZhenFaCtrl";
 import { LcZhenFaDrawCtrl } from "../../../src/modules/lcZhenFa/LcZhenFaDrawCtrl";
 import type { LcZhenFaEntry } from "../../../src/modules/lcZhenFa/LcZhenFaEntry";
 import { LcZhenFaPkg } from "../../../src/modules/lcZhenFa/LcZhenFaPkg";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { BarsPackage } from "../../../src/ui/topbar/BarsPackage";
 import { UITopItem } from "../../../src/ui/topbar/UITopItem";

@@ -39,7 +39,7 @@ import { RoleFashionCtrl } from "../../../src/modules/roleFashion/RoleFashionCtr
 import type { RoleFashionZhiGou } from "../../../src/modules/roleFashion/RoleFashionZhiGou";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,

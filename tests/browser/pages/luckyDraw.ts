@@ -31,7 +31,7 @@ import { XingYunFuXingBinder } from "../../../src/modules/xingYunFuXing/XingYunF
 import { XingYunFuXingView } from "../../../src/modules/xingYunFuXing/XingYunFuXingViews";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,

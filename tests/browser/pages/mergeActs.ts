@@ -46,7 +46,7 @@ import { ShenDiaoCtrl } from "../../../src/modules/shenDiao/ShenDiaoCtrl";
 import { ShenDiaoBinder } from "../../../src/modules/shenDiao/ShenDiaoDlg";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

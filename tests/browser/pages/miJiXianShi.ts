@@ -26,7 +26,7 @@ import { MiJiXianShiCtrl } from "../../../src/modules/miJiXianShi/MiJiXianShiCtr
 import { MiJiXsBinder } from "../../../src/modules/miJiXianShi/MiJiXianShiFeature";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,

@@ -4,7 +4,7 @@
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { CtrlClasses, type CtrlName, type CtrlStandIn } from "../../../src/core/registry/CtrlClasses";
 import type { UiComponent } from "../../../src/engine/ui/index";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 
 type Screen = UiComponent & { open(...a: unknown[]): void };

@@ -60,7 +60,7 @@ import type { TimeLimitedView } from "../../../src/modules/timeLimited/TimeLimit
 import { VipBinder } from "../../../src/modules/vip/VipBinder";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

@@ -22,7 +22,7 @@ import type { PetMain } from "../../../src/modules/pet/PetMain";
 import type { PetBattleView } from "../../../src/modules/pet/PetSlotViews";
 import { Vo_pet } from "../../../src/modules/pet/Vo_pet";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/pet/PetBinder";
 import "../../../src/modules/result/ResultBinder";
 import { resetHooks } from "../../../src/base/HookTable";

@@ -38,7 +38,7 @@ import type { ZhanLingCtrl } from "../../../src/modules/piFuZhanLing/ZhanLingPas
 import type { ZhanLingView } from "../../../src/modules/piFuZhanLing/ZhanLingViews";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { ActHubHost } from "../../helpers/actHubHost";
 
 const FILES: Record<string, unknown> = {

@@ -18,7 +18,7 @@ import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import type { RecruitBigRewardSkin } from "../../../src/modules/recruit/RecruitBigRewardSkin";
 import type { RecruitRewardSkin } from "../../../src/modules/recruit/RecruitRewardSkin";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/recruit/RecruitBinder";
 import { resetHooks } from "../../../src/base/HookTable";
 

@@ -25,7 +25,7 @@ import { GuiYinSiBinder } from "../../../src/modules/recycle/GuiYinSiBinder";
 import { GuiYinSiMain } from "../../../src/modules/recycle/GuiYinSiMain";
 import type { GuiYinSiRongLianCom } from "../../../src/modules/recycle/GuiYinSiRongLian";
 import { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

@@ -25,7 +25,7 @@ import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { GuiYinSiBinder } from "../../../src/modules/recycle/GuiYinSiBinder";
 import { GuiYinSiMain } from "../../../src/modules/recycle/GuiYinSiMain";
 import type { GuiYinSiShengXingCom } from "../../../src/modules/recycle/GuiYinSiShengXing";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

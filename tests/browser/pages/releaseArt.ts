@@ -5,7 +5,7 @@
 
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { Stage } from "../../../src/engine/display/Stage";
-import { Engine } from "../../../src/engine/Platform";
+import { Engine } from "../../../src/engine/platform/Platform";
 import { probeStageTexts } from "../../../src/entry/probe";
 
 // The shell creates the stage and fits it to the window once at start: the first fit shows which stage to watch.

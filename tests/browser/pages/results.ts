@@ -27,7 +27,7 @@ import { startBrowserApp } from "../../../src/engine/browser/render/startBrowser
 import { Loader } from "../../../src/engine/loader/Loader";
 import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
 import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import { EmbattleBinder } from "../../../src/modules/embattle/EmbattleBinder";
@@ -38,7 +38,7 @@ import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
 import { NetEvent } from "../../../src/net/NetEvent";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { MODE_CONFIG, showModeScreen } from "./modeScreens";
 
 const FILES: Record<string, unknown> = {

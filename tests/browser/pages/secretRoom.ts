@@ -37,7 +37,7 @@ import type { RoomTreasureView } from "../../../src/modules/roomTreasure/RoomTre
 import type { RoomTreasureGiftView } from "../../../src/modules/roomTreasure/RoomTreasureWindows";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { ActHubHost } from "../../helpers/actHubHost";
 
 const FILES: Record<string, unknown> = {

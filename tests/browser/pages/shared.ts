@@ -11,7 +11,7 @@ import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
 import { UiPackage, UiRoot } from "../../../src/engine/ui/index";
 import type { ComAlert } from "../../../src/ui/common/dialogs/ComAlert";
 import type { GridItem } from "../../../src/ui/common/item/GridItem";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { NSharedPkg, SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

@@ -19,7 +19,7 @@ import { TrialShootPlayCtrl } from "../../../src/modules/trialShootPlay/TrialSho
 import type { TrialShootPlayView } from "../../../src/modules/trialShootPlay/TrialShootPlayView";
 import { WanGongCtrl } from "../../../src/modules/wanGong/WanGongCtrl";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/trialShootPlay/TrialShootBinder";
 import "../../../src/modules/wanGong/WanGongTaskBinder";
 import { resetHooks } from "../../../src/base/HookTable";

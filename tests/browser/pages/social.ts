@@ -33,7 +33,7 @@ import { FriendDelDialog } from "../../../src/modules/friend/FriendDelDialog";
 import { FriendPanel } from "../../../src/modules/friend/FriendPanel";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

@@ -55,7 +55,7 @@ import { VoucherRaffleBinder } from "../../../src/modules/voucherRaffle/VoucherR
 import { VoucherRaffleView } from "../../../src/modules/voucherRaffle/VoucherRaffleView";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

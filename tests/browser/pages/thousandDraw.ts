@@ -33,7 +33,7 @@ import { ZhouMoFuLiCtrl } from "../../../src/modules/zhouMoFuLi/ZhouMoFuLiCtrl";
 import { ZhouMoFuLiBinder } from "../../../src/modules/zhouMoFuLi/ZhouMoFuLiFeature";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

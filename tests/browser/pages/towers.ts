@@ -29,7 +29,7 @@ import { MoTianYaPkg } from "../../../src/modules/moTianYa/MoTianYaPkg";
 import { PiaoMiaoFengCtrl } from "../../../src/modules/piaoMiaoFeng/PiaoMiaoFengCtrl";
 import { PIAO_MIAO_FENG_CLASSES } from "../../../src/modules/piaoMiaoFeng/PiaoMiaoFengFeature";
 import type { NetEvent } from "../../../src/net/NetEvent";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { BarsPackage } from "../../../src/ui/topbar/BarsPackage";
 import { UITopItem } from "../../../src/ui/topbar/UITopItem";

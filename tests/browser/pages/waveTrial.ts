@@ -25,7 +25,7 @@ import { Loader } from "../../../src/engine/loader/Loader";
 import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
 import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
 import { stageTexts } from "../../../src/entry/probe";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import { BronzeMenBinder } from "../../../src/modules/bronzeMen/BronzeMenBinder";
@@ -35,7 +35,7 @@ import { HeroFashionCtrl } from "../../../src/modules/heroFashion/HeroFashionCtr
 import { LcWuDaoBinder } from "../../../src/modules/lcWuDao/LcWuDaoBinder";
 import { LcWuDaoCtrl } from "../../../src/modules/lcWuDao/LcWuDaoCtrl";
 import { NetEvent } from "../../../src/net/NetEvent";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,

@@ -13,7 +13,7 @@ import { startBrowserApp } from "../../../src/engine/browser/render/startBrowser
 import { createBrowserLoader } from "../../../src/engine/loader/BrowserLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
 import { UiObjectFactory, UiPackage, UiRoot } from "../../../src/engine/ui/index";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
 import "../../../src/modules/recruit/RecruitFeature";
 import "../../../src/modules/tianGong/TianGongFeature";
@@ -31,7 +31,7 @@ import { UIConst } from "../../../src/core/UIConst";
 import { installSharedUi } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { FguiLoader } from "../../../src/ui/FguiLoader";
-import { installUiFramework } from "../../../src/ui/UiFramework";
+import { installUiFramework } from "../../../src/ui/start/UiFramework";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 
 const ASSETS = "/assets/";

@@ -34,7 +34,7 @@ import { Child_WLDH_HJ, WuLinDaHuiSkin } from "../../../src/modules/wuLin/WuLinH
 import { Child_WLDH_My, Child_WLDH_SC } from "../../../src/modules/wuLin/WuLinMatches";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

@@ -27,7 +27,7 @@ import { WudaoSupCtrl } from "../../../src/modules/wudaoSup/WudaoSupCtrl";
 import { WudaoSupPkg } from "../../../src/modules/wudaoSup/WudaoSupPkg";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

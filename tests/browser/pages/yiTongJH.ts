@@ -24,7 +24,7 @@ import { YiTongJHPkg } from "../../../src/modules/yiTongJH/YiTongJHPkg";
 import { YiTongJiangHuBinder } from "../../../src/modules/yiTongJH/YiTongJiangHuBinder";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

@@ -22,7 +22,7 @@ import { ZhuLuCtrl } from "../../../src/modules/zhuLu/ZhuLuCtrl";
 import { ZhuLuPkg } from "../../../src/modules/zhuLu/ZhuLuPkg";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {

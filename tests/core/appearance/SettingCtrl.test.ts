@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SettingConst, SettingType } from "../../../src/core/appearance/SettingConst";
 import { SettingCtrl } from "../../../src/core/appearance/SettingCtrl";
 import { CtrlBase } from "../../../src/core/CtrlBase";
-import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { CtrlLifecycle } from "../../../src/core/services/CtrlLifecycle";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { closeOnline, offlineWorld, onlineWorld, recordSeams, resetWorld, type Seen, useConfig } from "../global/world";
 

@@ -3,10 +3,10 @@ import { SettingCtrl } from "../../../src/core/appearance/SettingCtrl";
 import { BagUpdateMgr } from "../../../src/core/bag/BagUpdateMgr";
 import { type BagItemLike, BagUpdateVo } from "../../../src/core/bag/BagUpdateVo";
 import { CtrlBase } from "../../../src/core/CtrlBase";
-import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { ModelBase } from "../../../src/core/ModelBase";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { CtrlLifecycle } from "../../../src/core/services/CtrlLifecycle";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { funcRow, funcTable, offlineWorld, recordSeams, resetWorld, useConfig } from "../global/world";
 

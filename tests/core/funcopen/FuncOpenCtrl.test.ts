@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { CtrlBase } from "../../../src/core/CtrlBase";
-import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { CtrlLifecycle } from "../../../src/core/services/CtrlLifecycle";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";

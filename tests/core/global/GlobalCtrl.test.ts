@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { CtrlBase } from "../../../src/core/CtrlBase";
-import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
-import { GameConfig } from "../../../src/core/GameConfig";
 import { ComCt } from "../../../src/core/global/ComCt";
+import { GameConfig } from "../../../src/core/global/GameConfig";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { ModelBase } from "../../../src/core/ModelBase";
 import { EResHttpItemType } from "../../../src/core/NResMgrConst";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { CtrlLifecycle } from "../../../src/core/services/CtrlLifecycle";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { Engine } from "../../../src/engine";
 import { Loader } from "../../../src/engine/loader";

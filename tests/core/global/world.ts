@@ -85,6 +85,11 @@ export interface Seen {
   battle: { on: boolean };
 }
 
+/** The data of each opening of view `id` that `seen` recorded, oldest first. */
+export function openedData<T>(seen: Seen, id: number): T[] {
+  return seen.opened.filter(([at]) => at === id).map(([, data]) => data as T);
+}
+
 /** Records the view manager, red-dot tree, sound and fight seams. */
 export function recordSeams(): Seen {
   const seen: Seen = {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ESubmitType } from "../../../src/base/PlatformConst";
-import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { MsgType } from "../../../src/core/MsgType";
 import type { NotifyViewEvent } from "../../../src/core/NotifyViewEvent";
 import { RecordSources } from "../../../src/core/role/RecordSources";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { CtrlLifecycle } from "../../../src/core/services/CtrlLifecycle";
 import { UIConst } from "../../../src/core/UIConst";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { WorldSeam } from "../../../src/core/WorldSeam";

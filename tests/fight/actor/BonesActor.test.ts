@@ -377,7 +377,7 @@ describe("BonesActor actions and events", () => {
 
   it("runs 5 pixels a frame at speed 1 and stands at the end", async () => {
     const a = actor();
-    const old = (await import("../../../src/core/GameConfig")).GameConfig;
+    const old = (await import("../../../src/core/global/GameConfig")).GameConfig;
     const speed = old.globalSpeed;
     old.globalSpeed = 1;
     a.x = 0;

@@ -1,7 +1,7 @@
 // The floating combat numbers: what each kind shows, the life of a float by the fight speed, the stacks of one
 // hero and the pool.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { GameConfig } from "../../../src/core/GameConfig";
+import { GameConfig } from "../../../src/core/global/GameConfig";
 import { Container } from "../../../src/engine";
 import type { VirtualClock } from "../../../src/engine/clock/VirtualClock";
 import { UiPackage } from "../../../src/engine/ui";

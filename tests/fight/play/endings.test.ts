@@ -3,9 +3,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { VirtualClock } from "../../../src/engine/clock/VirtualClock";
 import type { BonesActor } from "../../../src/fight/actor/BonesActor";
-import { EntityMgr } from "../../../src/fight/EntityMgr";
 import { ESkillType } from "../../../src/fight/FightConst";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { EntityMgr } from "../../../src/fight/play/EntityMgr";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import { type FrameAttkInfo, type FrameBuffInfo, newFrameAttkInfo } from "../../../src/fight/play/FrameInfo";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import { ERoundAiStatus } from "../../../src/res/entity/AiConst";

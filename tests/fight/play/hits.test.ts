@@ -2,9 +2,9 @@
 // actors with the playback's frame state set by hand.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Container } from "../../../src/engine";
-import { EntityMgr } from "../../../src/fight/EntityMgr";
 import { FightFloatMgr } from "../../../src/fight/float/FightFloatMgr";
 import { EAttrType } from "../../../src/fight/NFightFloatConst";
+import { EntityMgr } from "../../../src/fight/play/EntityMgr";
 import { fightAttrHandler } from "../../../src/fight/play/FightAttrHandler";
 import type { FrameBuffInfo } from "../../../src/fight/play/FrameInfo";
 import { hitShare } from "../../../src/fight/play/HitSplit";

@@ -1,12 +1,12 @@
 // The attacker's move of a frame: its time by the fight speed, where each move type stops, the close-up of a rage
 // skill, and a stop in the middle of a move.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameConfig } from "../../../src/core/GameConfig";
+import { GameConfig } from "../../../src/core/global/GameConfig";
 import type { VirtualClock } from "../../../src/engine/clock/VirtualClock";
 import type { BonesActor } from "../../../src/fight/actor/BonesActor";
-import { EntityMgr } from "../../../src/fight/EntityMgr";
 import { ESkillType } from "../../../src/fight/FightConst";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { EntityMgr } from "../../../src/fight/play/EntityMgr";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import { slotTable } from "../../../src/fight/scene/NRoundFightNode";
 import { AiConst, ERoundAiStatus } from "../../../src/res/entity/AiConst";

@@ -3,11 +3,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import type { VirtualClock } from "../../../src/engine/clock/VirtualClock";
-import { EntityMgr } from "../../../src/fight/EntityMgr";
 import { ESkillType } from "../../../src/fight/FightConst";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
 import { FightFloatMgr } from "../../../src/fight/float/FightFloatMgr";
 import { EAttrType } from "../../../src/fight/NFightFloatConst";
+import { EntityMgr } from "../../../src/fight/play/EntityMgr";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import { ERoundAiStatus } from "../../../src/res/entity/AiConst";
 import { ERoundAtkType } from "../../../src/res/entity/EntityConst";

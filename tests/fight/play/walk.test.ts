@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { EResHttpItemType } from "../../../src/core/NResMgrConst";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
-import { EntityMgr } from "../../../src/fight/EntityMgr";
+import { EntityMgr } from "../../../src/fight/play/EntityMgr";
 import type { FrameAttkInfo, FrameBuffInfo } from "../../../src/fight/play/FrameInfo";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import type { BattleRound } from "../../../src/fight/record/BattleRecord";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameConfig } from "../../../src/core/GameConfig";
+import { GameConfig } from "../../../src/core/global/GameConfig";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import { NRoundFightNode, slotTable } from "../../../src/fight/scene/NRoundFightNode";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
-import { FightDispatch } from "../../../src/fight/FightDispatch";
+import { FightDispatch } from "../../../src/fight/play/FightDispatch";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 import { settle } from "../../ui/harness";
 import { type SceneEnv, sceneWorld } from "./sceneEnv";

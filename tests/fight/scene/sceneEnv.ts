@@ -4,8 +4,8 @@ import { type FightSpec, generateBattleRecord, sampleFightTables } from "../../.
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { TimeUtil } from "../../../src/core/TimeUtil";
-import { EntityMgr } from "../../../src/fight/EntityMgr";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { EntityMgr } from "../../../src/fight/play/EntityMgr";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 import { RoundFightNode } from "../../../src/fight/scene/RoundFightNode";

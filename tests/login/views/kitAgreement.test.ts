@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { TextField } from "../../../src/engine/display/TextField";
-import { Engine } from "../../../src/engine/Platform";
+import { Engine } from "../../../src/engine/platform/Platform";
 import { LoginParams } from "../../../src/login/LoginParams";
 import type { GameLoginView } from "../../../src/login/views/GameLoginView";
 import { type KitRun, shown, startKitShell, stopKitShells, tapOn } from "./kitShell";

@@ -23,7 +23,7 @@ import { ShopBuyDlgBase } from "../../../src/modules/shop/ShopBuyDlgBase";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { sortTasks } from "../../../src/modules/actFashion/ActFashionBattleView";
 import { ActFashionCtrl } from "../../../src/modules/actFashion/ActFashionCtrl";
 import { periodModel } from "../../../src/modules/actFashion/ActFashionPageParts";
-import { packTitle, sortPacks } from "../../../src/ui/common/shared/ActPackRow";
+import { packTitle, sortPacks } from "../../../src/ui/common/panels/ActPackRow";
 import { resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

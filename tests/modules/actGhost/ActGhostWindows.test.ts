@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/actGhost/ActGhostFeature";
 import "../../../src/modules/actGhost/ActGhostGiftFeature";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/actGhost/ActGhostFeature";
 import "../../../src/modules/actMyth/ActMythFeature";
 import "../../../src/modules/shengZun/ShengZunFeature";

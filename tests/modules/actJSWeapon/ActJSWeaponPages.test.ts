@@ -14,7 +14,7 @@ import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

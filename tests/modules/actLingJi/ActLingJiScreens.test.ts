@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/actLingJi/ActLingJiFeature";
 import "../../../src/modules/actLingJiG/ActLingJiGFeature";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";

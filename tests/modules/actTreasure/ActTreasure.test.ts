@@ -23,7 +23,7 @@ import { NetMgr } from "../../../src/net/NetMgr";
 import { ActHubPages } from "../../../src/ui/acthub/ActHubPages";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { CommonManager } from "../../../src/ui/CommonManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";

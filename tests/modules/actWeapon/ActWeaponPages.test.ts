@@ -22,7 +22,7 @@ import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ActHubPages } from "../../../src/ui/acthub/ActHubPages";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 import { hex } from "../../net/fakeNet";
 

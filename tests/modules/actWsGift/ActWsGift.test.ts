@@ -13,7 +13,7 @@ import type { ActWsGiftView } from "../../../src/modules/actWsGift/ActWsGiftView
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

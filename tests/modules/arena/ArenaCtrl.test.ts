@@ -11,9 +11,9 @@ import {
   rowOfRank,
 } from "../../../src/modules/arena/ArenaRules";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
-import { ShopBuyDlgBase } from "../../../src/modules/shop/ShopBuyDlgBase";
-import { ViewBoxShow } from "../../../src/ui/common/dialogs/ViewBoxShow";
+import type { ShopBuyArgs } from "../../../src/modules/shop/ShopBuy";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
+import { openedData } from "../../core/global/world";
 import { opponent, state, TABLES, TICKET, world } from "./arenaWorld";
 
 afterEach(() => vi.restoreAllMocks());
@@ -192,31 +192,37 @@ describe("a tap on an opponent", () => {
   it("without attempts offers the purchases left today, and with none left refuses", () => {
     const { w, ctrl, seen } = world();
     w.feed([14201, state({ free_count: 0, buy_times_left: 4 })]);
-    const buy = vi.spyOn(ShopBuyDlgBase, "show").mockImplementation(() => undefined);
+    const buys = () => openedData<ShopBuyArgs>(seen, UIConst.shopbuyDlg);
     const vo = ctrl.enemy_list?.[0];
     if (!vo) throw new Error("no opponent");
     ctrl.tapBattle(vo);
-    const args = buy.mock.calls[0] ?? [];
-    expect(args.slice(0, 6)).toEqual([TICKET, 1, 4, "今日仍可购买4次", 2, 50]);
-    (args[6] as (n: number) => void)(3);
+    const args = buys()[0];
+    expect([args?.itemId, args?.itemCount, args?.itemMaxCount, args?.text, args?.moneyId, args?.labelCount]).toEqual([
+      TICKET,
+      1,
+      4,
+      "今日仍可购买4次",
+      2,
+      50,
+    ]);
+    args?.onOK?.(3);
     expect(w.sentIds().at(-1)).toBe(14221);
     ctrl.buy_times_left = 0;
     ctrl.tapBattle(vo);
-    expect([buy.mock.calls.length, seen.tips.at(-1)]).toEqual([1, "无挑战次数"]);
+    expect([buys().length, seen.tips.at(-1)]).toEqual([1, "无挑战次数"]);
   });
 });
 
 describe("boxes, skipping and the peak duels", () => {
   it("a box claims when claimable or reached, else previews its rewards", () => {
-    const { w, ctrl } = world();
+    const { w, ctrl, seen } = world();
     w.feed([14201, state({ total_count: 12, target_awards: [{ num: 5, status: 1 }] })]);
-    const preview = vi.spyOn(ViewBoxShow, "show").mockImplementation(() => undefined);
     const rows = ctrl.getCurlModel().targetRows();
     ctrl.tapBox(rows[1] ?? {});
     expect(w.sentIds().at(-1)).toBe(14205);
     ctrl.tapBox(rows[0] ?? {});
     ctrl.tapBox(rows[2] ?? {});
-    expect(preview).toHaveBeenCalledTimes(2);
+    expect(openedData(seen, UIConst.box_show)).toHaveLength(2);
     expect(w.sentIds().filter((i) => i === 14205)).toHaveLength(1);
   });
 

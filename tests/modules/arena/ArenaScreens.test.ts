@@ -23,7 +23,7 @@ import "../../../src/modules/lunJian/LunJianFeature";
 import { HUB_MODES } from "../../../src/modules/lunJian/LunJianModes";
 import type { LunJianSkin } from "../../../src/modules/lunJian/LunJianSkin";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { funcRow, funcTable } from "../../core/global/world";

@@ -1,8 +1,8 @@
 // A client on an in-memory connection with the shipped config, the controllers registered and a role record.
 
 import { BagUpdateVo } from "../../../src/core/bag/BagUpdateVo";
-import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { MsgType } from "../../../src/core/MsgType";
+import { CtrlLifecycle } from "../../../src/core/services/CtrlLifecycle";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { BagCtrl } from "../../../src/modules/bag/BagCtrl";
 import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";

@@ -10,7 +10,7 @@ import {
   type TuShiBattleResult,
   zoneOf,
 } from "../../../src/modules/battleSettlement/DamageResults";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { lastFight, opened, recordOpens, standIn, tap } from "./resultEnv";

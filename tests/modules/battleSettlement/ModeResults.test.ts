@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import type { UiTextField } from "../../../src/engine/ui";
 import { ERoundFightType as T } from "../../../src/fight/FightConst";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import type { ArenaResult, DengFengResult } from "../../../src/modules/battleSettlement/DuelResults";
@@ -12,7 +12,7 @@ import type { ActGhostTrialResult } from "../../../src/modules/battleSettlement/
 import "../../../src/modules/result/ResultFeature";
 import { UIConst } from "../../../src/core/UIConst";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { lastFight, opened, standIn, tap } from "./resultEnv";

@@ -3,7 +3,7 @@ import { CtrlBase } from "../../../src/core/CtrlBase";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import * as ReviewHide from "../../../src/core/utils/ReviewHide";
 import type { UiObject, UiProgressBar, UiTextField } from "../../../src/engine/ui";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
 import { UIConst } from "../../../src/core/UIConst";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
@@ -14,7 +14,7 @@ import { FightStatBinder } from "../../../src/modules/fightStat/ViewFightStat";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { ModelHero } from "../../../src/modules/hero/ModelHero";
 import { CommonManager } from "../../../src/ui/CommonManager";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;

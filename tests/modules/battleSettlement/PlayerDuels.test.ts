@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ERoundFightType as T } from "../../../src/fight/FightConst";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
 import { UIConst } from "../../../src/core/UIConst";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import type { GVGResult, QieCuoResult } from "../../../src/modules/battleSettlement/PlayerDuelResults";
 import { int64 } from "../../../src/net/int64";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { opened, standIn, tap } from "./resultEnv";
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import type { UiTextField } from "../../../src/engine/ui";
 import { ERoundFightType as T } from "../../../src/fight/FightConst";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
 import { UIConst } from "../../../src/core/UIConst";
 import { WorldSeam } from "../../../src/core/WorldSeam";
@@ -16,7 +16,7 @@ import {
   rateLine,
   scoreLine,
 } from "../../../src/modules/battleSettlement/SeriesResults";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { lastFight, opened, recordOpens, standIn, tap } from "./resultEnv";
 

@@ -16,7 +16,7 @@ import {
   type ZhuLuResult,
   type ZiJinBattleResult,
 } from "../../../src/modules/battleSettlement/TournamentResults";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { lastFight, opened, standIn, tap } from "./resultEnv";

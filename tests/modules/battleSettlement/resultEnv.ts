@@ -4,7 +4,7 @@ import { ModelBase } from "../../../src/core/ModelBase";
 import { CtrlClasses, type CtrlName, type CtrlStandIn } from "../../../src/core/registry/CtrlClasses";
 import { UIConst } from "../../../src/core/UIConst";
 import type { UiObject } from "../../../src/engine/ui";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 import { type BarsEnv, loaded } from "../../ui/topbar/barsEnv";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/cangJingGe/CangJingGeFeature";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { UIConst } from "../../../src/core/UIConst";

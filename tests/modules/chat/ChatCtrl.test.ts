@@ -4,12 +4,14 @@ import { CtrlBase } from "../../../src/core/CtrlBase";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { ChatChannel, ChatConst } from "../../../src/modules/chat/ChatConst";
 import { ChatCtrl } from "../../../src/modules/chat/ChatCtrl";
 import { idText } from "../../../src/net/int64Text";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { ViewBroadcastText } from "../../../src/ui/common/dialogs/ViewBroadcastText";
+import { ViewRedirects } from "../../../src/ui/ViewMgrHooks";
 import { closeWorld, i64, SELF, socialWorld, type World } from "../social/socialWorld";
 
 let w: World;
@@ -30,6 +32,12 @@ const texts = (ch: number) => (chat().chatData.get(ch) ?? []).map((v) => v.msg);
 
 beforeEach(() => {
   w = socialWorld();
+  // As the view manager does, an opening goes to the redirect its view registered (the marquee queues the text).
+  const open = ViewHooks.open;
+  ViewHooks.open = (id, data) => {
+    open(id, data);
+    ViewRedirects.get(id)?.(id, data);
+  };
   chat().reqDataBeforeEnter();
 });
 afterEach(closeWorld);

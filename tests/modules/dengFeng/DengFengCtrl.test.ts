@@ -10,8 +10,9 @@ import {
   seasonEndAt,
   timeLines,
 } from "../../../src/modules/dengFeng/DengFengRules";
-import { ShopBuyDlgBase } from "../../../src/modules/shop/ShopBuyDlgBase";
+import type { ShopBuyArgs } from "../../../src/modules/shop/ShopBuy";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
+import { openedData } from "../../core/global/world";
 import { enemy, local, TICKET, WED, world } from "./dengFengWorld";
 
 afterEach(() => vi.restoreAllMocks());
@@ -188,29 +189,35 @@ describe("the ladder's state and badges", () => {
 describe("tickets, challenges and skipping", () => {
   it("the purchase: the limit's tip with nothing opened, else at most what is left today in gold", () => {
     const { w, ctrl, seen } = world();
-    const buy = vi.spyOn(ShopBuyDlgBase, "show").mockImplementation(() => undefined);
+    const buys = () => openedData<ShopBuyArgs>(seen, UIConst.shopbuyDlg);
     w.feed([35211, { remain_buy_count: 3 }]);
     ctrl.openBuy();
-    expect([buy.mock.calls.length, seen.tips.at(-1)]).toEqual([0, "已达到今日购买上限"]);
+    expect([buys().length, seen.tips.at(-1)]).toEqual([0, "已达到今日购买上限"]);
     w.feed([35211, { remain_buy_count: 1 }]);
     ctrl.openBuy();
-    const args = buy.mock.calls[0] ?? [];
-    expect(args.slice(0, 6)).toEqual([TICKET, 1, 2, "今日仍可购买2次", 2, 40]);
-    (args[6] as (n: number) => void)(2);
+    const args = buys()[0];
+    expect([args?.itemId, args?.itemCount, args?.itemMaxCount, args?.text, args?.moneyId, args?.labelCount]).toEqual([
+      TICKET,
+      1,
+      2,
+      "今日仍可购买2次",
+      2,
+      40,
+    ]);
+    args?.onOK?.(2);
     expect(w.sentIds().at(-1)).toBe(35221);
     expect(Buffer.from(w.conn.sent.at(-1) ?? []).toString("hex")).toBe("0400000095890200");
   });
 
   it("without a ticket a challenge, sweep or revenge sends nothing and offers the purchase", () => {
-    const { w, ctrl } = world(0);
-    const buy = vi.spyOn(ShopBuyDlgBase, "show").mockImplementation(() => undefined);
+    const { w, ctrl, seen } = world(0);
     w.feed([35214, { enemy_list: [enemy(1, 3)] }]);
     const row = ctrl.roleData?.[0];
     if (!row) throw new Error("no opponent");
     ctrl.challenge(row);
     ctrl.sweep();
     ctrl.revenge(row.id);
-    expect([w.sentIds(), buy.mock.calls.length]).toEqual([[], 3]);
+    expect([w.sentIds(), openedData(seen, UIConst.shopbuyDlg).length]).toEqual([[], 3]);
   });
 
   it("a challenge opens the line-up against the 35220 target; its button sends 35212, or 35224 for a revenge", () => {

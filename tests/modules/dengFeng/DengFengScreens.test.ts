@@ -17,7 +17,7 @@ import type {
 import type { DengFengZiSkin } from "../../../src/modules/dengFeng/DengFengSkin";
 import { int64 } from "../../../src/net/int64";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { enemy, world } from "./dengFengWorld";
 

@@ -1,14 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameSettings } from "../../../src/base/GameSettings";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { PlatformConst } from "../../../src/base/PlatformConst";
+import { UIConst } from "../../../src/core/UIConst";
 import { Bridge } from "../../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../../src/engine/bridge/RecordingBridge";
 import { EmailConst } from "../../../src/modules/email/EmailConst";
 import { buildMailText } from "../../../src/modules/email/EmailContent";
 import { EmailCtrl } from "../../../src/modules/email/EmailCtrl";
 import { idText } from "../../../src/net/int64Text";
-import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
+import type { AlertArgs } from "../../../src/ui/common/dialogs/DialogSupport";
+import { openedData } from "../../core/global/world";
 import { closeWorld, i64, socialWorld, type World } from "../social/socialWorld";
 
 let w: World;
@@ -132,26 +134,22 @@ describe("mail links", () => {
   it("native: a listed host asks first, then calls openurl; an unlisted host never", () => {
     const bridge = new RecordingBridge();
     Bridge.set(bridge);
-    const asked: string[] = [];
-    vi.spyOn(ViewComAlert, "show").mockImplementation((text, ok) => {
-      asked.push(String(text));
-      if (typeof ok === "function") ok();
-    });
     GameSettings.apply({ mailLinkHosts: "kefu.example" });
     LoginMyParams.instance.platformName = PlatformConst.native;
     const r = linkMail();
     mail().openLink(r, "link_1,1");
     mail().openLink(r, "link_1,0");
-    expect(asked).toEqual(["是否打开链接？\nhttps://kefu.example/a"]);
+    const asked = openedData<AlertArgs>(w.seen, UIConst.com_alert);
+    for (const a of asked) (a.onOK as (() => void) | null | undefined)?.();
+    expect(asked.map((a) => String(a.text))).toEqual(["是否打开链接？\nhttps://kefu.example/a"]);
     expect(bridge.calls.filter((c) => c.method === "openurl").map((c) => c.text)).toEqual([
       JSON.stringify({ url: "link_1,https://kefu.example/a" }),
     ]);
   });
 
   it("elsewhere a link does nothing", () => {
-    const spy = vi.spyOn(ViewComAlert, "show");
     GameSettings.apply({ mailLinkHosts: "kefu.example" });
     mail().openLink(linkMail(), "link_1,0");
-    expect(spy).not.toHaveBeenCalled();
+    expect(openedData(w.seen, UIConst.com_alert)).toEqual([]);
   });
 });

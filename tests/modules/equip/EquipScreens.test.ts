@@ -15,7 +15,7 @@ import "../../../src/modules/props/PropsFeature";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { hex } from "../../net/fakeNet";
 import { bagWorld, stack } from "../bag/bagWorld";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { LoginCtrl } from "../../../src/boot/LoginCtrl";
+import { LoginCtrl } from "../../../src/boot/login/LoginCtrl";
 import { UIConst } from "../../../src/core/UIConst";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { GScrewConst } from "../../../src/modules/gScrew/GScrewConst";

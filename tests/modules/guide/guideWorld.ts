@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
+import { CtrlLifecycle } from "../../../src/core/services/CtrlLifecycle";
 import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
 import { GuideCtrl } from "../../../src/modules/guide/GuideCtrl";
 import { GuideModel } from "../../../src/modules/guide/GuideModel";

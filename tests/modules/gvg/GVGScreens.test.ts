@@ -21,7 +21,7 @@ import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/hero/HeroCollectViews";
 import { UIConst } from "../../../src/core/UIConst";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";

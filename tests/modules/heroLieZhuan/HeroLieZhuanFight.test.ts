@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimeUtil } from "../../../src/core/TimeUtil";
-import { EntityMgr } from "../../../src/fight/EntityMgr";
+import { EntityMgr } from "../../../src/fight/play/EntityMgr";
 import { HeroLieZhuanCtrl } from "../../../src/modules/heroLieZhuan/HeroLieZhuanCtrl";
 import { closeOnline } from "../../core/global/world";
 import { type FightEnv, fightRecord, fightWorld } from "../../fight/fightWorld";

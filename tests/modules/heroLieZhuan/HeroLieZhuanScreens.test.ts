@@ -18,7 +18,7 @@ import type {
 import type { HeroLieZhuanWarOrderView } from "../../../src/modules/heroLieZhuan/HeroLieZhuanWarOrderView";
 import { RankCtrl } from "../../../src/modules/rank/RankCtrl";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 

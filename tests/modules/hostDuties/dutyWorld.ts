@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { MsgType } from "../../../src/core/MsgType";
+import { CtrlLifecycle } from "../../../src/core/services/CtrlLifecycle";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { HostScope } from "../../../src/engine/hosts";
 import { type FakeHosts, installFakeHosts } from "../../../src/engine/hosts/fakes/installFakeHosts";

@@ -15,7 +15,7 @@ import type { JingMaiMJSweepView } from "../../../src/modules/jingMaiMJ/JingMaiM
 import type { JingMaiMJZLItem } from "../../../src/modules/jingMaiMJ/JingMaiMJZL";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 

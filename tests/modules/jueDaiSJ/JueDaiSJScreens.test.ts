@@ -8,8 +8,8 @@ import { Loader } from "../../../src/engine/loader/Loader";
 import { type UiObject, UiObjectFactory, UiPackage } from "../../../src/engine/ui";
 import "../../../src/modules/embattle/EmbattleBinder";
 import "../../../src/modules/jueDaiSJ/JueDaiSJBinder";
-import { EntityMgr } from "../../../src/fight/EntityMgr";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { EntityMgr } from "../../../src/fight/play/EntityMgr";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import type { JueDaiSJTabJC } from "../../../src/modules/jueDaiSJ/JueDaiSJGuess";
 import type { JueDaiSJTabSC } from "../../../src/modules/jueDaiSJ/JueDaiSJKnockout";
 import type { JueDaiSJMain } from "../../../src/modules/jueDaiSJ/JueDaiSJMain";
@@ -24,7 +24,7 @@ import type {
 import type { JueDaiSJChatComp } from "../../../src/modules/jueDaiSJ/JueDaiSJRewards";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { at, world } from "./jdsjWorld";
 

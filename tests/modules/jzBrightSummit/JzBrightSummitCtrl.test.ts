@@ -3,7 +3,7 @@ import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { RoleInfo } from "../../../src/core/role/RoleInfo";
 import { UIConst } from "../../../src/core/UIConst";
 import { WorldSeam } from "../../../src/core/WorldSeam";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import { JzBrightSummitConst as K } from "../../../src/modules/jzBrightSummit/JzBrightSummitConst";
 import {
   JzBrightSummitCtrl,

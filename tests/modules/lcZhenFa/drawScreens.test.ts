@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/recruit/RecruitFeature";
 import "../../../src/modules/lcZhenFa/LcZhenFaFeature";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";

@@ -11,7 +11,7 @@ import type { LifeSoulChangeItem, LifeSoulChangeView } from "../../../src/module
 import type { LifeSoulComposeView } from "../../../src/modules/lifeSoul/LifeSoulComposeView";
 import type { LifeSoulFilterItem, LifeSoulFilterView } from "../../../src/modules/lifeSoul/LifeSoulFilterView";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { ESS, soul, soulWorld } from "./soulWorld";

@@ -13,7 +13,7 @@ import type { MaterialCopyMain } from "../../../src/modules/materialCopy/Materia
 import { MaterialCopyModel } from "../../../src/modules/materialCopy/MaterialCopyModel";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { childNamed } from "../../../src/ui/topbar/TopBarParts";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";

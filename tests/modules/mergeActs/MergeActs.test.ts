@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MsgType } from "../../../src/core/MsgType";
 import type { HeadlessPlatform } from "../../../src/engine/headless/HeadlessPlatform";
-import { Engine } from "../../../src/engine/Platform";
+import { Engine } from "../../../src/engine/platform/Platform";
 import { escapeMarkup, UiPackage } from "../../../src/engine/ui";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { brewPercent, HeFuMuBiaoCtrl, jarLook, logText } from "../../../src/modules/qiRiQingDian/HeFuMuBiaoCtrl";

@@ -29,7 +29,7 @@ import type { MingJiaoMiDaoMain } from "../../../src/modules/miDao/MiDaoMain";
 import { MiDaoModel } from "../../../src/modules/miDao/MiDaoModel";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/ui/navigation/MainBarsBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";

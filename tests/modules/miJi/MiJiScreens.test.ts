@@ -13,7 +13,7 @@ import type { MiJiView } from "../../../src/modules/miJi/MiJiView";
 import { ChildMiJiBook } from "../../../src/modules/miJiBook/ChildMiJiBook";
 import { installMiJiBookFeature } from "../../../src/modules/miJiBook/MiJiBookFeature";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { bagWorld } from "../bag/bagWorld";
 

@@ -16,7 +16,7 @@ import { installMiJiBookFeature } from "../../../src/modules/miJiBook/MiJiBookFe
 import { NetEvent } from "../../../src/net/NetEvent";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { bagWorld, stack } from "../bag/bagWorld";
 
 export type Holder = { hero_id: number; post: number };

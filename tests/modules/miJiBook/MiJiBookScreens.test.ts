@@ -15,7 +15,7 @@ import type { MiJiBookLookSkin } from "../../../src/modules/miJiBook/MiJiBookLoo
 import { putInCosts } from "../../../src/modules/miJiBook/MiJiBookRules";
 import { int64 } from "../../../src/net/int64";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import type { UiList } from "../../../src/engine/ui";
 import { bagWorld, stack } from "../bag/bagWorld";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../../src/core/UIConst";
 import { ERoundFightType } from "../../../src/fight/FightConst";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
-import { FightDispatch } from "../../../src/fight/FightDispatch";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
+import { FightDispatch } from "../../../src/fight/play/FightDispatch";
 import { termCountdown } from "../../../src/modules/moTianYa/HuoYueWarOrderDlg";
 import { MoTianYaCtrl } from "../../../src/modules/moTianYa/MoTianYaCtrl";
 import { rankRows, shownFloors } from "../../../src/modules/moTianYa/MoTianYaMain";

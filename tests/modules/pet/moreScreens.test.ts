@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UiComponent, UiObject, UiTextField } from "../../../src/engine/ui";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/result/ResultFeature";
 import "../../../src/modules/pet/PetFeature";
 import { UIConst } from "../../../src/core/UIConst";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CommonUtils } from "../../../src/core/utils/CommonUtils";
 import type { UiComponent, UiLoader, UiObject, UiTextField } from "../../../src/engine/ui";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/pet/PetFeature";
 import { UIConst } from "../../../src/core/UIConst";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";

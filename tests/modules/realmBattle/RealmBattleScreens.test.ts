@@ -20,7 +20,7 @@ import type {
 } from "../../../src/modules/realmBattle/RealmBattleResult";
 import type { RealmLineupView } from "../../../src/modules/realmBattle/RealmBattleSignUp";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
+import { UIConst } from "../../../src/core/UIConst";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../../src/modules/recharge/RechargeCtrl";
-import { ORDER_REPLY_WAIT_MS } from "../../../src/platform/PayOrderGuard";
+import { ORDER_REPLY_WAIT_MS } from "../../../src/platform/adapter/PayOrderGuard";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
-import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
-import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
+import type { AlertArgs } from "../../../src/ui/common/dialogs/DialogSupport";
+import { offlineWorld, openedData, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 const PRODUCTS = {
   "1": { name: "60元宝", czlx: 1, price: 6, type: 0, gold: 60, gift: 6, vip: [] },
@@ -18,10 +19,6 @@ function world(vouchers = 0) {
   resetWorld();
   const seen = recordSeams();
   vi.spyOn(PropsCtrl.gInst(), "getItemCount").mockImplementation((id) => (id === 100 ? vouchers : 0));
-  const asks: Array<{ text: string; ok: () => void }> = [];
-  vi.spyOn(ViewComAlert, "show").mockImplementation((text, ok) => {
-    asks.push({ text: String(text), ok: () => (ok as (() => void) | null)?.() });
-  });
   PlatformMgr.useInstance(null);
   const pay = vi.spyOn(PlatformMgr.gInst(), "pay");
   const p = LoginMyParams.instance;
@@ -30,7 +27,22 @@ function world(vouchers = 0) {
   const ctrl = RechargeCtrl.gInst();
   ctrl.regNetLit();
   const orders = () => w.conn.sentIds().filter((id) => id === 12341).length;
-  return { w, ctrl, seen, asks, pay, orders };
+  // The confirm questions opened, each with its OK.
+  const asks = () =>
+    openedData<AlertArgs>(seen, UIConst.com_alert).map((a) => ({
+      text: String(a.text),
+      ok: () => (a.onOK as (() => void) | null | undefined)?.(),
+    }));
+  return {
+    w,
+    ctrl,
+    seen,
+    get asks() {
+      return asks();
+    },
+    pay,
+    orders,
+  };
 }
 
 const paid = (chargeId: number, payId = "P1") =>

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/recruit/RecruitFeature";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { UIConst } from "../../../src/core/UIConst";
 import { UiComponent } from "../../../src/engine/ui";
 import type { ChildRecruit } from "../../../src/modules/recruit/ChildRecruit";
 import type { JuXianZhuangSkin } from "../../../src/modules/recruit/JuXianZhuangSkin";
-import { DrawPageRegistry } from "../../../src/ui/DrawPageRegistry";
+import { DrawPageRegistry } from "../../../src/ui/tabs/DrawPageRegistry";
 import type { TabPanel } from "../../../src/ui/tabs/TabTypes";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

@@ -24,7 +24,7 @@ import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { hex } from "../../net/fakeNet";
 import { stack } from "../bag/bagWorld";

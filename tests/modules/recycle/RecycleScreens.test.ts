@@ -13,7 +13,7 @@ import "../../../src/modules/recycle/GuiYinSiFeature";
 import type { EquipMeltingDlg, GuiYinSiRongLianCom } from "../../../src/modules/recycle/GuiYinSiRongLian";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { hex } from "../../net/fakeNet";
 import { bagWorld, stack } from "../bag/bagWorld";

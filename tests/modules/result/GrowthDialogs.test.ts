@@ -26,7 +26,7 @@ import { UIConst } from "../../../src/core/UIConst";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
 import type { ShenMoResult, ShenMoRuShengUpSkin } from "../../../src/modules/result/ShenMoSuccess";
 import type { EquipSuitResultItem } from "../../../src/modules/result/SuccessCells";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { opened, standIn, tap } from "../battleSettlement/resultEnv";

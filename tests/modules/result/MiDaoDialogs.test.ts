@@ -11,7 +11,7 @@ import "../../../src/modules/result/ResultFeature";
 import { UIConst } from "../../../src/core/UIConst";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
 import type { HeroGridHpComp } from "../../../src/ui/common/cells/HeroHpCells";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { opened, standIn, tap } from "../battleSettlement/resultEnv";

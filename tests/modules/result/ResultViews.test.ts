@@ -20,7 +20,7 @@ import { UIConst } from "../../../src/core/UIConst";
 import { findGuideTarget } from "../../../src/modules/guide/GuideFinder";
 import { ActivityBinder } from "../../../src/modules/tenDay/TenDayFeature";
 import type { TenDayActEntry } from "../../../src/modules/tenDay/TenDayViews";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 

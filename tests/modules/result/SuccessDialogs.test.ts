@@ -11,7 +11,7 @@ import { attrIcon, attrText, baseList, fullList, pairRows } from "../../../src/m
 import type { EquipSuitResultItem, UpStarAttrItem } from "../../../src/modules/result/SuccessCells";
 import type { EqupSuitResult } from "../../../src/modules/result/SuitSuccess";
 import { CommonManager } from "../../../src/ui/CommonManager";
-import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
 import { opened } from "../battleSettlement/resultEnv";

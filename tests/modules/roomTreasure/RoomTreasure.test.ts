@@ -24,7 +24,7 @@ import type {
 } from "../../../src/modules/roomTreasure/RoomTreasureWindows";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";

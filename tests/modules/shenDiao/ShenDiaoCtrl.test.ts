@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import { ShenDiaoCtrl } from "../../../src/modules/shenDiao/ShenDiaoCtrl";
 import { offlineWorld, resetWorld } from "../../core/global/world";
 

@@ -1,8 +1,8 @@
 // A client of the social features on an in-memory connection: the role record, replies fed in, requests read back.
 import { vi } from "vitest";
 import { replyFrame } from "../../../server/game";
-import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { CtrlLifecycle } from "../../../src/core/services/CtrlLifecycle";
 import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";

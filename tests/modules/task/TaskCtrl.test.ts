@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CtrlLifecycle } from "../../../src/core/CtrlLifecycle";
+import { CtrlLifecycle } from "../../../src/core/services/CtrlLifecycle";
 import { TaskConst } from "../../../src/modules/task/TaskConst";
 import { TaskCtrl } from "../../../src/modules/task/TaskCtrl";
 import { TaskModel } from "../../../src/modules/task/TaskModel";

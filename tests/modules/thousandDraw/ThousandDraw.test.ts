@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MsgType } from "../../../src/core/MsgType";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
-import { Engine } from "../../../src/engine/Platform";
+import { Engine } from "../../../src/engine/platform/Platform";
 import { UiPackage } from "../../../src/engine/ui";
 import { THOUSAND_DRAW_SPAN, ThousandDrawCtrl } from "../../../src/modules/thousandDraw/ThousandDrawCtrl";
 import { ThousandDrawConst } from "../../../src/modules/thousandDraw/ThousandDrawModel";

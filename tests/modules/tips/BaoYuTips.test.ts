@@ -7,7 +7,7 @@ import { BaoYuTips, gemTipPage } from "../../../src/modules/tips/BaoYuTips";
 import "../../../src/modules/tips/TipsFeature";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { bagWorld } from "../bag/bagWorld";
 

@@ -13,7 +13,7 @@ import {
 } from "../../../src/modules/tips/CardTips";
 import "../../../src/modules/tips/TipsFeature";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { bagWorld } from "../bag/bagWorld";
 
 afterEach(() => vi.restoreAllMocks());

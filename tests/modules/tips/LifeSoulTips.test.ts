@@ -8,7 +8,7 @@ import type { Vo_LifeSoul } from "../../../src/modules/lifeSoul/Vo_LifeSoul";
 import { LifeSoulTips, soulTipState } from "../../../src/modules/tips/LifeSoulTips";
 import "../../../src/modules/tips/TipsFeature";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { hex } from "../../net/fakeNet";
 import { soul, soulWorld } from "../lifeSoul/soulWorld";

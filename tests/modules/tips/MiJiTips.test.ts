@@ -7,7 +7,7 @@ import { MiJiVo } from "../../../src/modules/miJi/MiJiVo";
 import { MiJiTips, mijiTipState } from "../../../src/modules/tips/MiJiTips";
 import "../../../src/modules/tips/TipsFeature";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { bagWorld } from "../bag/bagWorld";
 

@@ -35,7 +35,7 @@ import { wordShown } from "../../../src/modules/treasure/TreasureWords";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { hex } from "../../net/fakeNet";

@@ -4,7 +4,7 @@ import { UiPackage } from "../../../src/engine/ui";
 import { Joystick } from "../../../src/modules/trialShootPlay/Joystick";
 import { JoystickModule } from "../../../src/modules/trialShootPlay/JoystickModule";
 import type { TrialShootResult } from "../../../src/modules/trialShootPlay/TrialShootDialogs";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/trialShootPlay/TrialShootFeature";
 import type { TrialShootGameView } from "../../../src/modules/trialShootPlay/TrialShootGameView";
 import { TrialShootModel } from "../../../src/modules/trialShootPlay/TrialShootModel";

@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
 import { UiObjectFactory, UiPackage } from "../../../src/engine/ui";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/trialShootPlay/TrialShootBinder";
 import "../../../src/modules/wanGong/WanGongTaskBinder";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";

@@ -11,7 +11,7 @@ import {
 } from "../../../src/modules/voucherRaffle/RaffleRechargeView";
 import "../../../src/modules/voucherRaffle/VoucherRaffleFeature";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());

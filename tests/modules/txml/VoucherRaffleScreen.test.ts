@@ -12,7 +12,7 @@ import "../../../src/modules/voucherRaffle/VoucherRaffleFeature";
 import { raffleSkipKey, type VoucherRaffleView } from "../../../src/modules/voucherRaffle/VoucherRaffleView";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { resetHooks } from "../../../src/base/HookTable";
 import { UIConst } from "../../../src/core/UIConst";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UiList, UiObject } from "../../../src/engine/ui";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/wanGong/WanGongFeature";
 import { UIConst } from "../../../src/core/UIConst";
 import { WanGongCtrl } from "../../../src/modules/wanGong/WanGongCtrl";

@@ -49,7 +49,7 @@ import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import type { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import type { BtnSkillBuff } from "../../../src/ui/common/tips/BtnSkillBuff";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/ui/navigation/MainBarsBinder";
 import { resetHooks } from "../../../src/base/HookTable";
 import { W, weaponBase, weaponWorld } from "./weaponWorld";

@@ -3,8 +3,8 @@ import { replyFrame } from "../../../server/game";
 import { MsgType } from "../../../src/core/MsgType";
 import { UIConst } from "../../../src/core/UIConst";
 import { WorldSeam } from "../../../src/core/WorldSeam";
-import { EntityMgr } from "../../../src/fight/EntityMgr";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { EntityMgr } from "../../../src/fight/play/EntityMgr";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import {
   betShares,
   betStatusPage,

@@ -12,7 +12,7 @@ import { WudaoSupPkg } from "../../../src/modules/wudaoSup/WudaoSupPkg";
 import type { WudaoSupAwardItem } from "../../../src/modules/wudaoSup/WudaoSupPreview";
 import type { WudaoSupScheduleView } from "../../../src/modules/wudaoSup/WudaoSupSchedule";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { at, FRI, world } from "./wdzzWorld";
 
 afterEach(() => vi.restoreAllMocks());

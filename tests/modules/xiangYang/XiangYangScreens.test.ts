@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/xiangYang/XiangYangFeature";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { UIConst } from "../../../src/core/UIConst";
 import type { UiObject } from "../../../src/engine/ui";
-import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import { XiangYangCtrl } from "../../../src/modules/xiangYang/XiangYangCtrl";
 import type { XiangYangGqMsgSkin } from "../../../src/modules/xiangYang/XiangYangGqMsg";
 import { XiangYangModel } from "../../../src/modules/xiangYang/XiangYangModel";

@@ -18,7 +18,7 @@ import "../../../src/modules/yiTongJH/YiTongJiangHuBinder";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 import { deepReplies } from "../../helpers/deepRecord";
 

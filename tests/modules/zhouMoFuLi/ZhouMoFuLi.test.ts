@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MsgType } from "../../../src/core/MsgType";
 import type { HeadlessPlatform } from "../../../src/engine/headless/HeadlessPlatform";
-import { Engine } from "../../../src/engine/Platform";
+import { Engine } from "../../../src/engine/platform/Platform";
 import { UiPackage, UiRoot } from "../../../src/engine/ui";
 import { weekendWindow, ZhouMoFuLiCtrl } from "../../../src/modules/zhouMoFuLi/ZhouMoFuLiCtrl";
 import type { ZhouMoFuLiItem, ZhouMoFuLiItem2, ZhouMoFuLiView } from "../../../src/modules/zhouMoFuLi/ZhouMoFuLiView";

@@ -23,7 +23,7 @@ import type {
 } from "../../../src/modules/ziJin/ZiJinDialogs";
 import type { ChildZiJinApply, ChildZiJinBattle } from "../../../src/modules/ziJin/ZiJinMain";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
-import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { task, world } from "./zijinWorld";
 

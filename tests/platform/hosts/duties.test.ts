@@ -4,9 +4,9 @@ import { ConfigData } from "../../../src/core/config/ConfigData";
 import { fail, ok } from "../../../src/engine/hosts/fakes/HostRecorder";
 import { WeChatCtrl } from "../../../src/modules/weChat/WeChatCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";
-import type { PlatformCallback } from "../../../src/platform/BasePlatform";
+import type { PlatformCallback } from "../../../src/platform/adapter/BasePlatform";
+import { PlatformHooks } from "../../../src/platform/adapter/PlatformHooks";
 import { HostHooks } from "../../../src/platform/hosts/HostHooks";
-import { PlatformHooks } from "../../../src/platform/PlatformHooks";
 import { type HostWorld, hostWorld, leaveHostWorld, managerOn } from "./hostFixtures";
 
 let w: HostWorld;

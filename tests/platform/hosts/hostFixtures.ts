@@ -1,13 +1,13 @@
 import { vi } from "vitest";
 import { resetHooks } from "../../../src/base/HookTable";
 import type { LoginMyParams } from "../../../src/base/LoginMyParams";
-import { LoginCtrl } from "../../../src/boot/LoginCtrl";
+import { LoginCtrl } from "../../../src/boot/login/LoginCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { HostDevice, HostScope } from "../../../src/engine/hosts";
 import { type FakeHosts, installFakeHosts } from "../../../src/engine/hosts/fakes/installFakeHosts";
+import { PlatformHooks } from "../../../src/platform/adapter/PlatformHooks";
 import { HostHooks } from "../../../src/platform/hosts/HostHooks";
 import { HostSettings } from "../../../src/platform/hosts/HostSettings";
-import { PlatformHooks } from "../../../src/platform/PlatformHooks";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { freshWorld, loginRole, type PlatformWorld, roleRecord, setParams, useRole } from "../fixtures";
 

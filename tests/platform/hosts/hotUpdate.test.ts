@@ -5,10 +5,10 @@ import { Engine, type HttpClient, type HttpRequest, type HttpResult } from "../.
 import { Bridge } from "../../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../../src/engine/bridge/RecordingBridge";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../../../src/engine/headless/HeadlessPlatform";
+import { PlatformHooks } from "../../../src/platform/adapter/PlatformHooks";
 import { UpdateConst } from "../../../src/platform/hotupdate/UpdateConst";
 import { UpdateCtrl } from "../../../src/platform/hotupdate/UpdateCtrl";
 import { type LocalVersionInfo, UpdateHooks } from "../../../src/platform/hotupdate/UpdateHooks";
-import { PlatformHooks } from "../../../src/platform/PlatformHooks";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { ioTurn } from "../../helpers/async";
 import { setParams } from "../fixtures";

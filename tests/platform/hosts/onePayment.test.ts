@@ -3,7 +3,7 @@ import { ok } from "../../../src/engine/hosts/fakes/HostRecorder";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { RechargeConst } from "../../../src/modules/recharge/RechargeConst";
 import { RechargeCtrl } from "../../../src/modules/recharge/RechargeCtrl";
-import { ORDER_REPLY_WAIT_MS } from "../../../src/platform/PayOrderGuard";
+import { ORDER_REPLY_WAIT_MS } from "../../../src/platform/adapter/PayOrderGuard";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 import { type HostWorld, hostWorld, leaveHostWorld, managerOn } from "./hostFixtures";

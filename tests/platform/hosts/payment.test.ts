@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LoginCtrl } from "../../../src/boot/LoginCtrl";
+import { LoginCtrl } from "../../../src/boot/login/LoginCtrl";
 import { HostDevice } from "../../../src/engine/hosts";
 import { fail, ok } from "../../../src/engine/hosts/fakes/HostRecorder";
-import { PlatformHooks } from "../../../src/platform/PlatformHooks";
+import { PlatformHooks } from "../../../src/platform/adapter/PlatformHooks";
 import { buy, type HostWorld, hostWorld, leaveHostWorld, managerOn } from "./hostFixtures";
 
 let w: HostWorld;

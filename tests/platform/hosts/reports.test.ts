@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ESubmitType } from "../../../src/base/PlatformConst";
-import { LoginCtrl } from "../../../src/boot/LoginCtrl";
+import { LoginCtrl } from "../../../src/boot/login/LoginCtrl";
 import type { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { useRole } from "../fixtures";
 import { type HostWorld, hostWorld, leaveHostWorld, managerOn } from "./hostFixtures";

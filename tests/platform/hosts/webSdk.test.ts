@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ESubmitType } from "../../../src/base/PlatformConst";
-import { LoginCtrl } from "../../../src/boot/LoginCtrl";
+import { LoginCtrl } from "../../../src/boot/login/LoginCtrl";
 import { ok } from "../../../src/engine/hosts/fakes/HostRecorder";
 import { NetMgr } from "../../../src/net/NetMgr";
-import type { PlatformCallback } from "../../../src/platform/BasePlatform";
+import type { PlatformCallback } from "../../../src/platform/adapter/BasePlatform";
 import { sendQdChannelReport } from "../../../src/platform/hosts/LianYunSdkPlatform";
 import type { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { buy, type HostWorld, hostWorld, leaveHostWorld, managerOn } from "./hostFixtures";

@@ -19,7 +19,7 @@ import { contentHash, RELEASE_DIR, writeVersionMap } from "../../../scripts/art/
 import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import type { HttpClient } from "../../../src/engine/http/HttpClient";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
-import { Engine } from "../../../src/engine/Platform";
+import { Engine } from "../../../src/engine/platform/Platform";
 import { ResEnv } from "../../../src/res/ResEnv";
 import { VersionController } from "../../../src/res/VersionController";
 import { until } from "../../helpers/async";

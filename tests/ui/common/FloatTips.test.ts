@@ -3,10 +3,10 @@ import { resetHooks } from "../../../src/base/HookTable";
 import { UIConst } from "../../../src/core/UIConst";
 import { Engine } from "../../../src/engine";
 import type { UiTextField } from "../../../src/engine/ui";
-import { FloatTipsHooks } from "../../../src/ui/common/FloatTipsFeed";
 import type { FloatTipsSkin } from "../../../src/ui/common/FloatTipsSkin";
 import { ItemDropTips } from "../../../src/ui/common/ItemDropTips";
 import { MainStrTips } from "../../../src/ui/common/MainStrTips";
+import { FloatTipsHooks } from "../../../src/ui/FloatTipsFeed";
 import type { ViewMgr } from "../../../src/ui/ViewMgr";
 import { setupUi, type UiEnv } from "../harness";
 

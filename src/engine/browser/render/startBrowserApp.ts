@@ -2,7 +2,7 @@ import { autoDetectRenderer, Container as PixiContainer } from "pixi.js";
 import { DrawPacer } from "../../display/DrawPace";
 import { Stage } from "../../display/Stage";
 import { setTextMeasurer } from "../../display/TextMeasurer";
-import { Engine, type EnginePlatform } from "../../Platform";
+import { Engine, type EnginePlatform } from "../../platform/Platform";
 import { createBrowserPlatform } from "../BrowserPlatform";
 import { FrameTicker } from "../FrameTicker";
 import { canvasMeasureContext, createCanvasTextMeasurer } from "./CanvasTextMeasurer";

@@ -1,4 +1,4 @@
-import { Engine } from "../../Platform";
+import { Engine } from "../../platform/Platform";
 import type { HostCallbacks } from "../HostCallbacks";
 import type { WxFileSystem, WxStats } from "../WxHost";
 import { HostRecorder } from "./HostRecorder";

@@ -1,4 +1,4 @@
-import { Engine } from "../../Platform";
+import { Engine } from "../../platform/Platform";
 import type { HostCallbacks } from "../HostCallbacks";
 
 /** One call that the game made on a fake host. */

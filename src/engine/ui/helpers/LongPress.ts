@@ -1,6 +1,6 @@
 import type { TimerId } from "../../clock/Clock";
 import type { DisplayTouchEvent } from "../../display/DisplayEvents";
-import { Engine } from "../../Platform";
+import { Engine } from "../../platform/Platform";
 import type { UiObject } from "../UiObject";
 
 /**

@@ -1,5 +1,5 @@
 import type { TextRun } from "../../display/TextField";
-import { parseColor } from "../package/readPackage";
+import { parseColor } from "./parseColor";
 import { isShownPicture, refusePicture } from "./picturePath";
 
 /** A picture inside rich text. */

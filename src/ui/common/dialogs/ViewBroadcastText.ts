@@ -8,7 +8,9 @@ import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
+import { ViewRedirects } from "../../ViewMgrHooks";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
+import type { BroadcastArgs } from "./DialogSupport";
 import { MarqueeQueue } from "./MarqueeQueue";
 
 /** How long one text takes to cross the marquee, ms, whatever its length. */
@@ -146,3 +148,11 @@ export class ViewBroadcastText extends ViewFguiBase {
 }
 
 ViewMgr.register(ID, ViewBroadcastText, null, LayerType.floaterLayer);
+
+// An opening of the id with a text (`ViewHooks.open(UIConst.broadcastText, args)`) queues it as `showMsg` does.
+ViewRedirects.register(ID, (_id, data) => {
+  const args = data as Partial<BroadcastArgs> | null | undefined;
+  if (typeof args?.text !== "string") return undefined;
+  ViewBroadcastText.showMsg(args.text, args.markup === true);
+  return null;
+});

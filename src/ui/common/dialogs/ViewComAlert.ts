@@ -7,26 +7,11 @@ import { MarkupText } from "../../../engine/ui";
 import { LayerType } from "../../LayerType";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
+import { ViewRedirects } from "../../ViewMgrHooks";
 import { SHARED_UI_RES } from "../shared/SharedPkg";
 import { setPage, setText } from "../shared/UiParts";
 import { ComAlert } from "./ComAlert";
-import { type DialogCallback, isOpenOrOpening, runCallback } from "./DialogSupport";
-
-/** The question of one confirm dialog. */
-export interface AlertArgs {
-  /** The content: a text shows as text; markup only as `MarkupText`, built with every inserted value escaped. */
-  text?: string | MarkupText;
-  onOK?: DialogCallback | null;
-  /** `ViewComAlert.OK`, `CANCEL` or `OKANDCANCEL`. */
-  option?: number;
-  onCancel?: DialogCallback | null;
-  oktext?: string | null;
-  canceltext?: string | null;
-  /** Carried; nothing reads it. */
-  bgEnabled?: boolean;
-  /** Runs when the dialog closes without an answer. */
-  onClose?: DialogCallback | null;
-}
+import { type AlertArgs, type DialogCallback, isOpenOrOpening, runCallback } from "./DialogSupport";
 
 /** A question as the dialog keeps it: whether it ends the session, and whether a callback of it has run. */
 interface Question extends AlertArgs {
@@ -120,6 +105,20 @@ export class ViewComAlert extends ViewFguiBase {
     ViewComAlert.s_closing = false;
     TimeUtil.gInst().removeTimesCall(ViewComAlert.s_flush);
     ViewComAlert.s_flush = 0;
+  }
+
+  /** Where an opening of the dialog's id goes: a whole question opens as it is, any other is asked as `show` asks. */
+  static redirect(data: unknown): null | undefined {
+    // A question as the dialog keeps it (its own, or one made whole by the caller) opens as it is.
+    if (
+      data !== null &&
+      data !== undefined &&
+      (data === ViewComAlert.s_current || (typeof data === "object" && "ending" in data))
+    )
+      return undefined;
+    const a: AlertArgs = (data as AlertArgs | null | undefined) ?? {};
+    ViewComAlert.show(a.text ?? "", a.onOK, a.option, a.oktext, a.canceltext, a.onCancel, a.bgEnabled, a.onClose);
+    return null;
   }
 
   private static ask(q: Question): void {
@@ -234,6 +233,10 @@ export class ViewComAlert extends ViewFguiBase {
 }
 
 ViewMgr.register(ID, ViewComAlert, null, LayerType.tipsLayer);
+
+// An opening of the id with a question (`ViewHooks.open(UIConst.com_alert, args)`, as a controller asks) is asked
+// as `show` asks it; the dialog's own opening of the question it shows goes through.
+ViewRedirects.register(ID, (_id, data) => ViewComAlert.redirect(data));
 
 // The login controller's logout notice comes here; its text (the server's, or a fixed one) is shown as text.
 LoginScreens.alert = (text, onDone) => ViewComAlert.showEnding(text, onDone);

@@ -15,6 +15,7 @@ import { FeatureLookups, numOf, textOf } from "../shared/FeatureLookups";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES, sharedImage } from "../shared/SharedPkg";
 import { setText, setUrl } from "../shared/UiParts";
 import type { EffComp } from "../widgets/EffComp";
+import type { BuffChoice, Fighter } from "./BuffChoice";
 import { type BuffIcon, buffFrameUrl } from "./BuffIcon";
 import { TONGREN_BUFFS } from "./SkillComp2";
 
@@ -27,29 +28,6 @@ export const CHOICE_SECONDS = 30;
 /** The effect of an offered buff. */
 const SLOT_EFFECT = 20064;
 const SLOT_COUNT = 3;
-
-/** One offered buff. */
-export interface OfferedBuff {
-  buff_uid: number;
-}
-
-/** One of the player's fighters, with its health as 64-bit values. */
-export interface Fighter {
-  base_id: number;
-  star?: number;
-  lev?: number;
-  hp_max?: unknown;
-  hp?: unknown;
-}
-
-/** What the wave trials hand the buff choice. */
-export interface BuffChoice {
-  buffArray: OfferedBuff[];
-  fighterList: Fighter[];
-  /** Runs once with the chosen buff's uid, however the dialog closes. */
-  confirmHandler: DialogCallback | ((buffUid: number) => void);
-  embattleType?: number;
-}
 
 /** The buff table of a trial's line-up type (the bronze-men table for any other). */
 export function buffTableOf(embattleType: number | undefined): string {

@@ -1,3 +1,4 @@
+import { bindHooks } from "../../../base/HookTable";
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
 import { UIConst } from "../../../core/UIConst";
 import { WorldSeam } from "../../../core/WorldSeam";
@@ -7,6 +8,7 @@ import type { AnimationNode } from "../../../res/anim/AnimationNode";
 import { BoundComponent } from "../../BoundChildren";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, NSharedPkg, widgetsURL } from "../shared/SharedPkg";
+import { GuidePointer } from "./GuidePointer";
 
 /** The pointer's arrow effect and ring effect. */
 const ARROW_EFFECT = 20030;
@@ -170,3 +172,9 @@ export class QuestGuideArrow extends BoundComponent {
       .wait(500);
   }
 }
+
+bindHooks(GuidePointer, {
+  focus: (index, target, x, y, rotate) => QuestGuideArrow.instance?.focuseTo(index, target, x, y, rotate),
+  hide: () => QuestGuideArrow.instance?.hide(),
+  dispose: () => QuestGuideArrow.instance?.dispose(),
+});

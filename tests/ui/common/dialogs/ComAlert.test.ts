@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginScreens } from "../../../../src/core/registry/LoginScreens";
+import { ViewHooks } from "../../../../src/core/registry/ViewHooks";
 import { UIConst } from "../../../../src/core/UIConst";
 import { HtmlUtil } from "../../../../src/core/utils/HtmlUtil";
 import { MarkupText, type UiObject } from "../../../../src/engine/ui";
@@ -125,6 +126,17 @@ describe("the confirm dialog", () => {
     env.platform.clock.step(1000);
     expect(isOpen()).toBe(false);
     expect(log).toEqual(["a:cancel"]);
+  });
+
+  it("asks a question opened by its id through the view hooks as show asks it", async () => {
+    const log: string[] = [];
+    ViewHooks.open(UIConst.com_alert, { text: "第一", ...question("a", log) });
+    ViewHooks.open(UIConst.com_alert, { text: "第二", ...question("b", log) });
+    await shown();
+    expect([skin().contentLb?.text, skin().sureBt?.title, skin().cancelBt?.title]).toEqual(["第一", "确定", "取消"]);
+    tapAt(skin().sureBt as UiObject);
+    await shown();
+    expect([isOpen(), log]).toEqual([false, ["a:ok"]]);
   });
 
   it("shows the default button texts for empty ones", async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DataHooks } from "../../../../src/core/hooks/DataHooks";
 import { NFuncId } from "../../../../src/core/NFuncId";
+import { ViewHooks } from "../../../../src/core/registry/ViewHooks";
 import { UIConst } from "../../../../src/core/UIConst";
 import { CommonUtils } from "../../../../src/core/utils/CommonUtils";
 import { LocalStorageUtils } from "../../../../src/core/utils/LocalStorageUtils";
@@ -66,6 +67,17 @@ describe("the broadcast marquee", () => {
     }
     expect(seen).toEqual(["公告1", ...Array.from({ length: 20 }, (_, i) => `公告${i + 6}`)]);
     expect(mgr.isShowById(UIConst.broadcastText)).toBe(false);
+  });
+
+  it("queues a text opened by its id through the view hooks as showMsg does, escaped unless it is markup", async () => {
+    ViewHooks.open(UIConst.broadcastText, { text: "<b>甲</b>" });
+    ViewHooks.open(UIConst.broadcastText, { text: "<b>乙</b>", markup: true });
+    await settle();
+    expect([ViewBroadcastText.queue.current, ViewBroadcastText.queue.waiting]).toEqual([
+      "&lt;b&gt;甲&lt;/b&gt;",
+      ["<b>乙</b>"],
+    ]);
+    expect(mgr.isShowById(UIConst.broadcastText)).toBe(true);
   });
 
   it("moves a text from the right edge to its own width past the left edge", async () => {

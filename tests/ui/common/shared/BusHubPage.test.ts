@@ -10,7 +10,7 @@ import { NetMgr } from "../../../../src/net/NetMgr";
 import type { ActHubInstance } from "../../../../src/ui/acthub/ActHubPages";
 import { BinderManager } from "../../../../src/ui/binder/BinderManager";
 import type { BusHubPage } from "../../../../src/ui/common/shared/BusHubPage";
-import "../../../../src/ui/common/shared/SharedBinder";
+import "../../../../src/ui/common/SharedBinder";
 import { WorldSeam } from "../../../../src/core/WorldSeam";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../../core/global/world";
 

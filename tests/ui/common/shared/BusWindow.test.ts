@@ -11,7 +11,7 @@ import { YiTongJHModel } from "../../../../src/modules/yiTongJH/YiTongJHModel";
 import "../../../../src/modules/yiTongJH/YiTongJiangHuBinder";
 import { BinderManager } from "../../../../src/ui/binder/BinderManager";
 import type { BusWindow } from "../../../../src/ui/common/shared/BusWindow";
-import "../../../../src/ui/common/shared/SharedBinder";
+import "../../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../../src/core/UIConst";
 import { WorldSeam } from "../../../../src/core/WorldSeam";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../../core/global/world";

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { HtmlUtil } from "../../../../src/core/utils/HtmlUtil";
 import { parseMarkup, UiList, UiPackage } from "../../../../src/engine/ui";
 import { ActComSkin } from "../../../../src/ui/common/ActComSkin";
-import { SHARED_CLASSES } from "../../../../src/ui/common/shared/SharedBinder";
+import { SHARED_CLASSES } from "../../../../src/ui/common/SharedBinder";
 import { TipsWave } from "../../../../src/ui/common/TipsWave";
 import { MainBarsBinder } from "../../../../src/ui/navigation/MainBarsBinder";
 import { UITopItem } from "../../../../src/ui/topbar/UITopItem";

@@ -4,15 +4,11 @@ import type { UiObject } from "../../../../src/engine/ui";
 import { int64 } from "../../../../src/net/int64";
 import type { HeroGridHpComp } from "../../../../src/ui/common/cells/HeroHpCells";
 import { NSharedPkg } from "../../../../src/ui/common/shared/SharedPkg";
+import type { BuffChoice } from "../../../../src/ui/common/tips/BuffChoice";
 import type { PetSkill } from "../../../../src/ui/common/tips/PetSkill";
 import type { SkillComp2 } from "../../../../src/ui/common/tips/SkillComp2";
 import { weaponSkillLevel } from "../../../../src/ui/common/tips/SkillTexts";
-import {
-  type BuffChoice,
-  type BuffGainGetView,
-  EMBATTLE_LCWD,
-  ViewBuffGainGet,
-} from "../../../../src/ui/common/tips/ViewBuffGainGet";
+import { type BuffGainGetView, EMBATTLE_LCWD, ViewBuffGainGet } from "../../../../src/ui/common/tips/ViewBuffGainGet";
 import type { ShenHuaSkillTips } from "../../../../src/ui/common/tips/ViewShenHuaSkillTips";
 import type { SkillBuffTips } from "../../../../src/ui/common/tips/ViewSkillBuffTips";
 import type { SkillTips } from "../../../../src/ui/common/tips/ViewSkillTips";

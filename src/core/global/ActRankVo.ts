@@ -1,0 +1,56 @@
+import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { NetRead } from "./NetRead";
+
+/** One ranked player of an activity ranking. */
+export interface ActRankMember {
+  rank: number;
+  role_id?: NetValue;
+  name?: string;
+  icon?: number;
+  frame?: number;
+  zone_id?: number;
+  /** The ranked value (draws, points): a number or a 64-bit value. */
+  times?: NetValue;
+  var?: NetValue;
+}
+
+const FIXED = new Set(["__proto__", "constructor", "prototype", "parseData", "getMemberInfo2"]);
+
+const byRank = (list: NetValue | undefined): ActRankMember[] =>
+  NetRead.list(list)
+    .map((e) => ({ ...e, rank: NetRead.num(e.rank) }) as ActRankMember)
+    .sort((a, b) => a.rank - b.rank);
+
+/**
+ * The record of one activity ranking as the server sent it: every field of the reply, its member lists sorted
+ * by rank. `my_rank` 0 or less means the player is not ranked.
+ */
+export class ActRankVo {
+  uid = 0;
+  my_rank = 0;
+  list: ActRankMember[] = [];
+  rank_list: ActRankMember[] = [];
+  [field: string]: unknown;
+
+  /** Copies the reply's fields (never the record's own methods) and sorts its lists by rank. */
+  parseData(reply: NetRecord | null | undefined): this {
+    if (!reply) return this;
+    for (const [k, v] of Object.entries(reply)) if (!FIXED.has(k)) this[k] = v;
+    this.uid = NetRead.num(reply.uid);
+    this.my_rank = NetRead.num(reply.my_rank);
+    this.list = byRank(reply.list);
+    this.rank_list = byRank(reply.rank_list);
+    return this;
+  }
+
+  /** The entry of a rank in `list`, or null. */
+  getMemberInfo(rank: number): ActRankMember | null {
+    return this.list.find((m) => m.rank === rank) ?? null;
+  }
+
+  /** The entry of a rank in `rank_list` (or in `list`, which some replies use instead), or null. */
+  getMemberInfo2(rank: number): ActRankMember | null {
+    const rows = this.rank_list.length > 0 ? this.rank_list : this.list;
+    return rows.find((m) => m.rank === rank) ?? null;
+  }
+}

@@ -1,0 +1,37 @@
+import { FuncOpenCtrl } from "../funcopen/FuncOpenCtrl";
+import { type CtrlList, GlobalConst } from "../global/GlobalConst";
+import { GlobalCtrl } from "../global/GlobalCtrl";
+import { DataHooks } from "../hooks/DataHooks";
+import { type CtrlClass, CtrlClasses } from "../registry/CtrlClasses";
+import { RoleCtrl } from "../role/RoleCtrl";
+
+function classes(list: CtrlList): Array<CtrlClass | undefined> {
+  return list.map((name) => (name ? CtrlClasses.get(name) : undefined));
+}
+
+/**
+ * Points the start-up's data hooks at the registries, the unlock service and the global controller, and the
+ * per-role storage prefix and platform records at the role record. Runs once the controller classes are bound.
+ */
+export function installDataServices(): void {
+  DataHooks.reqDataCtrlGroup = () => {
+    const map = new Map<number, CtrlClass>();
+    for (const [key, name] of GlobalConst.REQ_DATA_CTRL_GROUP) {
+      const cls = CtrlClasses.get(name);
+      if (cls) map.set(key, cls);
+      // the controller groups of GlobalConst
+      else CtrlClasses.byTableName.inst(name);
+    }
+    return map;
+  };
+  DataHooks.clearDataCtrlGroup = () => classes(GlobalConst.CLEAR_DATA_CTRL_GROUP);
+  DataHooks.finishDormancyCtrlGroup = () =>
+    classes(GlobalConst.FINISH_DORMANCY_CTRL_GROUP).filter((c): c is CtrlClass => c !== undefined);
+  DataHooks.isFuncOpen = (id) => FuncOpenCtrl.gInst().isOpen(id);
+  DataHooks.getFuncOpenCfg = (id) => FuncOpenCtrl.gInst().getCfgById(id);
+  DataHooks.initOpenData = (pending) => FuncOpenCtrl.gInst().initOpenData(pending);
+  DataHooks.setAddSpeed = (type) => GlobalCtrl.gInst().setAddSpeed(type);
+  DataHooks.resetSpeedStatus = () => GlobalCtrl.gInst().resetSpeedStatus();
+  DataHooks.langConfig = () => GlobalCtrl.gInst().getCurlModel().langConfig;
+  RoleCtrl.gInst().bindSources();
+}

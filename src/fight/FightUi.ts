@@ -1,3 +1,0 @@
-// The fight's package binder and its camp halo view register themselves when this module is loaded.
-import "./ui/FightBinder";
-import "./ui/ViewCampHalo";

@@ -1,0 +1,49 @@
+import { resolve } from "node:path";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { createHeadlessLoader } from "../../../../src/engine/loader/HeadlessLoader";
+import { Loader } from "../../../../src/engine/loader/Loader";
+import { type UiObject, UiObjectFactory, UiPackage } from "../../../../src/engine/ui";
+import "../../../../src/modules/heroLieZhuan/HeroLieZhuanBinder";
+import "../../../../src/modules/jiangHuQY/JiangHuQiYuanBinder";
+import "../../../../src/modules/jingMaiMJ/JingMaiMJBinder";
+import { BinderManager } from "../../../../src/ui/binder/BinderManager";
+import "../../../../src/ui/common/SharedBinder";
+import { WorldSeam } from "../../../../src/core/WorldSeam";
+import type { WarOrderView } from "../../../../src/ui/common/panels/WarOrderView";
+
+beforeAll(async () => {
+  Loader.set(createHeadlessLoader(resolve(__dirname, "../../../../assets")));
+  UiPackage.root = "ui/";
+  UiObjectFactory.clearExtensions();
+  BinderManager.bindAll();
+  for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "HeroLieZhuan", "JiangHuQiYuan", "JingMaiMJ"])
+    if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
+});
+
+afterEach(() => {
+  WorldSeam.winHeight = 1280;
+});
+
+type Page = WarOrderView & Record<string, UiObject | undefined>;
+
+function page(pkg: string, item: string, height: number): Page {
+  WorldSeam.winHeight = height;
+  const v = UiPackage.createObject(pkg, item);
+  if (!v) throw new Error(`no ${pkg}/${item}`);
+  return v as unknown as Page;
+}
+
+describe("a pass page on a tall window", () => {
+  it.each([
+    ["HeroLieZhuan", "HeroLieZhuanWarOrderView", "contentGroup"],
+    ["JiangHuQiYuan", "JiangHuQYZLView", "bottomGroup"],
+    ["JingMaiMJ", "JingMaiMJZLView", "posGroup"],
+  ])("%s: the bottom group moves up and the list and background grow by as much", (pkg, item, group) => {
+    const base = page(pkg, item, 1280);
+    const tall = page(pkg, item, 1500);
+    const up = (base[group]?.y ?? 0) - (tall[group]?.y ?? 0);
+    expect(up).toBeGreaterThan(0);
+    expect((tall.list?.height ?? 0) - (base.list?.height ?? 0)).toBe(up);
+    expect((tall.bg?.height ?? 0) - (base.bg?.height ?? 0)).toBe(up);
+  });
+});
