@@ -66,6 +66,21 @@ export interface ClientOptions {
 type Class<T> = abstract new (...a: never[]) => T;
 /** What a finger can tap: a UI object, or a display object of the world. */
 type Tappable = Pick<UiObject, "localToGlobal" | "width" | "height" | "visible">;
+
+/** Scrolls every scrolling pane above `obj` the least that brings the object's box into the pane's view. */
+function scrollIntoView(obj: Tappable): void {
+  for (let p = (obj as Partial<UiObject>).parent ?? null; p; p = p.parent) {
+    const pane = p.scrollPane;
+    if (!pane) continue;
+    const a = obj.localToGlobal(0, 0);
+    const b = obj.localToGlobal(obj.width, obj.height);
+    const la = p.globalToLocal(a.x, a.y);
+    const lb = p.globalToLocal(b.x, b.y);
+    // The pane's owner shows its content shifted by the scroll position.
+    const box = { x: la.x + pane.posX, y: la.y + pane.posY, width: lb.x - la.x, height: lb.y - la.y };
+    pane.scrollToView(box);
+  }
+}
 const kidsOf = (o: unknown): unknown[] => (o as { children?: unknown[] } | null | undefined)?.children ?? [];
 
 /** The first object in the display tree under `root` that passes `test`, `root` itself first, depth first. */
@@ -229,9 +244,13 @@ export async function startWholeClient(opts: ClientOptions = {}) {
   new LoginMain({ page, bridge, views }).onAddToStage();
 
   const clock = base.clock;
-  /** A finger tap in the middle of a display object; what is not there or not shown cannot be tapped. */
+  /**
+   * A finger tap in the middle of a display object; what is not there or not shown cannot be tapped. As a player
+   * does, it first scrolls each scrolling pane that holds the object until the object is in its view.
+   */
   const tapObject = (obj: Tappable | null | undefined): void => {
     if (!obj?.visible) throw new Error("nothing to tap");
+    scrollIntoView(obj);
     const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
     stage.touchBegin(p.x, p.y, 0);
     stage.touchEnd(p.x, p.y, 0);
