@@ -5,7 +5,8 @@ import { defineConfig, type Plugin } from "vite";
 // The client's page (index.html) with its start-up script, the login shell's script and the game script, which
 // the shell loads by the chosen server's client version: js/main.min<clientversion>.js. The scripts are ES modules
 // that share their common chunks (the engine, the UI kit), so the shell and the game run on one engine.
-// placeholder.html is the renderer's placeholder scene.
+// placeholder.html, the renderer's placeholder scene, is a test page: only debug builds carry it, since as an
+// input of the release build it split the shared engine into more chunks and weighed on the first load.
 const SHELL_ENTRY = "login";
 const GAME_ENTRY = "game";
 /** The client version of the local test server's zones (`LOCAL_CLIENT_VERSION` of server/main.ts). */
@@ -88,7 +89,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       input: {
         index: "index.html",
-        placeholder: "placeholder.html",
+        ...(mode === "development" ? { placeholder: "placeholder.html" } : {}),
         [SHELL_ENTRY]: "src/entry/shell.ts",
         [GAME_ENTRY]: "src/entry/game.ts",
       },

@@ -16,6 +16,7 @@ import { ResHooks } from "../core/hooks/ResHooks";
 import { SoundHooks } from "../core/hooks/SoundHooks";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { DebugLog } from "../core/utils/DebugLog";
+import { DEBUG_BUILD } from "../engine/BuildMode";
 import { Hosts } from "../engine/hosts/Hosts";
 import { FightSeam } from "../fight/FightSeam";
 import { EntityMgr } from "../fight/play/EntityMgr";
@@ -142,7 +143,10 @@ export function bindBootHooks(): void {
   };
   FeatureHooks.makePlayerVo = (record) => PlayerVo.create(record as NetRecord);
   FeatureHooks.isScrewOpening = () => CtrlClasses.call("GScrewCtrl", "getIsOpenPlat") === true;
-  FeatureHooks.enterMainScene = () => OpenMapDemo.enterMain();
+  // The open-map demo is a debug switch: release builds leave it out.
+  FeatureHooks.enterMainScene = () => {
+    if (DEBUG_BUILD) OpenMapDemo.enterMain();
+  };
 }
 
 /** Puts the fight scene into the world's fight layer and lets the speed service reach the playback. */

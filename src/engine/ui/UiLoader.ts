@@ -1,9 +1,10 @@
-import { MovieClip } from "../anim/MovieClip";
+import type { MovieClip } from "../anim/MovieClip";
 import { Bitmap } from "../display/Bitmap";
 import { Container } from "../display/Container";
 import type { Rectangle } from "../display/Geometry";
 import type { Texture } from "../display/Texture";
 import { ExternalImages } from "./ExternalImages";
+import { kitExtras } from "./KitExtras";
 import type { AlignJson, ChildJson, LoaderFillJson, VAlignJson } from "./package/PackageData";
 import { oneOf, text } from "./package/readPackage";
 import { UiPackage } from "./package/UiPackage";
@@ -296,7 +297,12 @@ export class UiLoader extends UiObject {
         break;
       }
       case "movieClip": {
-        const clip = new MovieClip(item.clip);
+        const cls = kitExtras(`the movie clip ${this.m_url}`)?.clip;
+        if (!cls) {
+          this.m_failed = true;
+          return;
+        }
+        const clip = new cls(item.clip);
         this.m_clip = clip;
         this.m_box.addChild(clip);
         clip.gotoAndPlay(1, -1);

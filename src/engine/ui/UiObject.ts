@@ -4,7 +4,8 @@ import type { Point } from "../display/Geometry";
 import { EventDispatcher, type Listener } from "../events/EventDispatcher";
 import { Tween } from "../tween/Tween";
 import { GearDisplay, GearXY } from "./Gears";
-import { Draggable } from "./helpers/Draggable";
+import type { Draggable } from "./helpers/Draggable";
+import { kitExtras } from "./KitExtras";
 import type { ChildJson } from "./package/PackageData";
 import type { PackageItem } from "./package/PackageItem";
 import { flag, num } from "./package/readPackage";
@@ -339,8 +340,10 @@ export class UiObject {
   }
   set draggable(v: boolean) {
     if (v === (this.m_drag !== null)) return;
-    if (v) this.m_drag = new Draggable(this);
-    else {
+    if (v) {
+      const cls = kitExtras("dragging")?.drag;
+      if (cls) this.m_drag = new cls(this);
+    } else {
       this.m_drag?.dispose();
       this.m_drag = null;
     }

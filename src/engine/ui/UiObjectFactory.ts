@@ -1,9 +1,9 @@
+import { kitExtras } from "./KitExtras";
 import { missingArt } from "./Placeholder";
 import type { ChildJson, ComponentKind } from "./package/PackageData";
 import type { PackageItem } from "./package/PackageItem";
 import { UiPackage } from "./package/UiPackage";
 import { UiButton } from "./UiButton";
-import { UiComboBox } from "./UiComboBox";
 import { UiComponent } from "./UiComponent";
 import { UiGraph } from "./UiGraph";
 import { UiGroup } from "./UiGroup";
@@ -11,11 +11,9 @@ import { UiImage } from "./UiImage";
 import { UiLabel } from "./UiLabel";
 import { UiList } from "./UiList";
 import { UiLoader } from "./UiLoader";
-import { UiMovieClip } from "./UiMovieClip";
 import type { UiObject } from "./UiObject";
 import { UiProgressBar } from "./UiProgressBar";
 import { UiRichText } from "./UiRichText";
-import { UiSlider } from "./UiSlider";
 import { UiTextField } from "./UiTextField";
 import { UiTextInput } from "./UiTextInput";
 
@@ -36,9 +34,9 @@ function kindClass(kind: ComponentKind | undefined): ComponentClass {
     case "progressBar":
       return UiProgressBar;
     case "slider":
-      return UiSlider;
     case "comboBox":
-      return UiComboBox;
+      // Built as a plain component when the kit's extras are not installed.
+      return kitExtras(`a ${kind} item`)?.[kind] ?? UiComponent;
     default:
       return UiComponent;
   }
@@ -113,7 +111,9 @@ export const UiObjectFactory = {
         return img;
       }
       case "movieClip": {
-        const mc = new UiMovieClip();
+        const cls = kitExtras(`the movie clip ${item.url}`)?.movieClip;
+        if (!cls) return null;
+        const mc = new cls();
         mc.setItem(item);
         return mc;
       }
@@ -140,7 +140,9 @@ export const UiObjectFactory = {
         return img;
       }
       case "movieClip": {
-        const mc = new UiMovieClip();
+        const cls = kitExtras(`the movie clip ${pkg.name}/${def.src ?? def.name ?? "clip"}`)?.movieClip;
+        if (!cls) return null;
+        const mc = new cls();
         const item = resolve(def.src, pkg);
         if (item?.type === "movieClip") mc.setItem(item);
         else mc.setClip(null, `${pkg.name}/${def.src ?? def.name ?? "clip"}`);

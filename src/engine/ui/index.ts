@@ -4,6 +4,7 @@ export { GearDisplay, GearXY } from "./Gears";
 export { HoldRepeat } from "./helpers/HoldRepeat";
 export { LongPress } from "./helpers/LongPress";
 export { UiDragDrop } from "./helpers/UiDragDrop";
+export { installKitExtras } from "./installKitExtras";
 export { fitPlaceholder, missingArt } from "./Placeholder";
 export type * from "./package/PackageData";
 export { PackageItem } from "./package/PackageItem";

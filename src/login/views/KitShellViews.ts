@@ -3,17 +3,6 @@ import { Loader } from "../../engine/loader";
 import { LoadFailure } from "../../engine/loader/LoadFailure";
 import { withRetries } from "../../engine/loader/LoadRetry";
 import { UiConfig, UiPackage, UiRoot } from "../../engine/ui";
-import {
-  HeadlessAge,
-  HeadlessClearCache,
-  HeadlessLoading,
-  HeadlessLoginScreen,
-  HeadlessMaintain,
-  HeadlessNotices,
-  HeadlessPolicy,
-  HeadlessServerList,
-  HeadlessTips,
-} from "../headless/HeadlessShellViews";
 import type { LoginParams } from "../LoginParams";
 import type {
   AgeView,
@@ -31,6 +20,17 @@ import { LoadGameWorld } from "./LoadGameWorld";
 import { LoginBinder } from "./LoginBinder";
 import { LOGIN_PKG } from "./LoginPkg";
 import { ShellView } from "./ShellView";
+import {
+  AgeStandIn,
+  ClearCacheStandIn,
+  LoadingStandIn,
+  LoginScreenStandIn,
+  MaintainStandIn,
+  NoticesStandIn,
+  PolicyStandIn,
+  ServerListStandIn,
+  TipsStandIn,
+} from "./StandInViews";
 
 /** Downloads the shell lets run at the same time. */
 const SHELL_LOADS = 6;
@@ -62,15 +62,15 @@ export type ShellViewName = keyof ViewFaces;
 
 /** Each view's package item and its stand-in. */
 const VIEWS: { [K in ShellViewName]: [item: string, standIn: () => ViewFaces[K]] } = {
-  login: ["GameLoginView", () => new HeadlessLoginScreen()],
-  serverList: ["ViewServerList", () => new HeadlessServerList()],
-  notices: ["ViewLoginBroadcast", () => new HeadlessNotices()],
-  policy: ["PrivacyPopLoginView", () => new HeadlessPolicy()],
-  age: ["ViewLoginAge", () => new HeadlessAge()],
-  clearCache: ["ClearCacheView", () => new HeadlessClearCache()],
-  maintenance: ["ViewMaintainServer", () => new HeadlessMaintain()],
-  tips: ["StrTipsView", () => new HeadlessTips()],
-  loading: ["GameLoadingView", () => new HeadlessLoading()],
+  login: ["GameLoginView", () => new LoginScreenStandIn()],
+  serverList: ["ViewServerList", () => new ServerListStandIn()],
+  notices: ["ViewLoginBroadcast", () => new NoticesStandIn()],
+  policy: ["PrivacyPopLoginView", () => new PolicyStandIn()],
+  age: ["ViewLoginAge", () => new AgeStandIn()],
+  clearCache: ["ClearCacheView", () => new ClearCacheStandIn()],
+  maintenance: ["ViewMaintainServer", () => new MaintainStandIn()],
+  tips: ["StrTipsView", () => new TipsStandIn()],
+  loading: ["GameLoadingView", () => new LoadingStandIn()],
 };
 
 /**

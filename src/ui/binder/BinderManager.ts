@@ -1,3 +1,4 @@
+import { installKitExtras } from "../../engine/ui";
 /** A package's binder: registers the package's component classes with the kit's object factory. */
 export interface Binder {
   bindAll(): void;
@@ -196,6 +197,8 @@ export const BinderManager = {
 
   /** Runs every added binder: the listed ones in their order, then any others in the order they were added. */
   bindAll(): void {
+    // The game's packages use the kit's sliders, combo boxes and dragging, which the login shell leaves out.
+    installKitExtras();
     gBound = true;
     const listed = new Set(BINDER_ORDER);
     const order = [...BINDER_ORDER, ...[...gBinders.keys()].filter((n) => !listed.has(n))];

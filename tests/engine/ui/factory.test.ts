@@ -15,6 +15,7 @@ import {
   UiTextField,
   UiTextInput,
 } from "../../../src/engine/ui";
+import { setKitExtras } from "../../../src/engine/ui/KitExtras";
 import { type Kit, setupKit } from "./kit";
 
 // A component whose controller starts on page "b", a child shown only on page "a", a child that follows the
@@ -92,6 +93,23 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("building from a package", () => {
+  it("without the kit's extras (as the login shell runs) builds sliders plainly, leaves movie clips out and drags nothing, said once", () => {
+    setKitExtras(null);
+    const main = UiPackage.createObject("Fixture", "Main") as UiComponent;
+    const slider = main.getChild("slider");
+    expect(slider).toBeInstanceOf(UiComponent);
+    expect(slider).not.toBeInstanceOf(UiSlider);
+    expect(main.getChild("fx")).toBeNull();
+    expect(main.getChild("tfCount")).toBeInstanceOf(UiTextInput);
+    const loader = main.getChild("icon") as UiLoader;
+    loader.url = "ui://fxtest01mc0";
+    expect(loader.movieClip).toBeNull();
+    main.draggable = true;
+    expect(main.draggable).toBe(false);
+    const told = kit.error.mock.calls.filter((c) => String(c[0]).includes("extras are not installed"));
+    expect(told).toHaveLength(1);
+  });
+
   it("makes each child of its kind, found by name", () => {
     const main = UiPackage.createObject("Fixture", "Main") as UiComponent;
     const kinds: Array<[string, new () => object]> = [

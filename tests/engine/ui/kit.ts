@@ -5,7 +5,7 @@ import { type HeadlessPlatform, installHeadless } from "../../../src/engine/head
 import { createHeadlessLoader, type HeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
 import { Tween } from "../../../src/engine/tween/Tween";
-import { ExternalImages, UiObjectFactory, UiPackage, UiRoot, UiSound } from "../../../src/engine/ui";
+import { ExternalImages, installKitExtras, UiObjectFactory, UiPackage, UiRoot, UiSound } from "../../../src/engine/ui";
 import { ioTurn } from "../../helpers/async";
 
 export const FIXTURES = resolve(__dirname, "../../fixtures");
@@ -18,7 +18,7 @@ export interface Kit {
   error: MockInstance<(...args: unknown[]) => void>;
 }
 
-/** A headless client with the fixture packages on its loader and the kit's root on a 720 x 1280 stage. */
+/** A headless client with the whole kit (its extras installed), the fixture packages on its loader and the kit's root on a 720 x 1280 stage. */
 export function setupKit(): Kit {
   const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
   const error = vi.spyOn(console, "error").mockImplementation(() => {});
@@ -32,6 +32,7 @@ export function setupKit(): Kit {
   UiPackage.root = "ui/";
   UiObjectFactory.clearExtensions();
   UiObjectFactory.setLoaderClass(null);
+  installKitExtras();
   UiRoot.reset();
   const stage = new Stage(720, 1280);
   stage.addChild(UiRoot.gInst().displayObject);

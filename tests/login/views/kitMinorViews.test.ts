@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HeadlessLoginScreen } from "../../../src/login/headless/HeadlessShellViews";
 import { LoginParams } from "../../../src/login/LoginParams";
 import { MAINTAIN_TEXT } from "../../../src/login/screen/Maintenance";
 import type { ClearCacheView } from "../../../src/login/views/ClearCacheView";
 import type { GameLoadingView } from "../../../src/login/views/GameLoadingView";
 import type { GameLoginView } from "../../../src/login/views/GameLoginView";
+import { LoginScreenStandIn } from "../../../src/login/views/StandInViews";
 import type { StrTipsView } from "../../../src/login/views/StrTipsView";
 import type { ViewLoginAge } from "../../../src/login/views/ViewLoginAge";
 import type { ViewMaintainServer } from "../../../src/login/views/ViewMaintainServer";
@@ -163,9 +163,9 @@ describe("the shell's resources", () => {
       },
     });
     run.answer();
-    await run.until(() => (run.views.made("login") as HeadlessLoginScreen).server !== null, "the default server");
-    expect(run.views.made("login")).toBeInstanceOf(HeadlessLoginScreen);
-    expect((run.views.made("login") as HeadlessLoginScreen).server?.name).toBe("10服 紫电");
+    await run.until(() => (run.views.made("login") as LoginScreenStandIn).server !== null, "the default server");
+    expect(run.views.made("login")).toBeInstanceOf(LoginScreenStandIn);
+    expect((run.views.made("login") as LoginScreenStandIn).server?.name).toBe("10服 紫电");
     expect(error.mock.calls.map((c) => String(c[0]))).toContain(
       '[load] the UI package "Login" could not be loaded; the page offers a reload',
     );
