@@ -39,13 +39,17 @@ if (probe) {
     if (!watching) {
       watching = true;
       watchViews(probe);
-      // The figure probe is a driver's tool: debug pages fetch it apart from the game.
-      void import("./probeFigures").then((m) => m.probeFigures(() => WorldSeam.stage, Engine.get().clock, probe));
     }
   });
   // The view tour in the page (`npm run client -- --tour --browser`): its script loads when its driver asks for
   // it. A release build has neither the hook nor the script (the literal drops the import before the build splits).
   if (__VARNOTH_DEBUG_BUILD__) addProbeHook("tour", () => import("../../scripts/tour/browserPage"));
+  // The figure probe is a driver's tool too: its script loads at the driver's first call, apart from the game's.
+  let figures: Promise<void> | null = null;
+  addProbeHook("figures", () => {
+    figures ??= import("./probeFigures").then((m) => m.probeFigures(() => WorldSeam.stage, Engine.get().clock, probe));
+    return figures;
+  });
 }
 
 /**

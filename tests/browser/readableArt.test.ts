@@ -179,9 +179,13 @@ interface ShownFigure {
 
 /** The skeletons the page draws now. */
 async function shownFigures(tp: TestPage): Promise<ShownFigure[]> {
-  await tp.page.evaluate(() => {
-    const probe = (window as unknown as { __varnoth?: Record<string, unknown> }).__varnoth;
-    if (probe) probe.figureQuery = true;
+  await tp.page.evaluate(async () => {
+    const w = window as unknown as {
+      __varnoth?: Record<string, unknown>;
+      __varnothHooks?: { figures?: () => Promise<void> };
+    };
+    await w.__varnothHooks?.figures?.();
+    if (w.__varnoth) w.__varnoth.figureQuery = true;
   });
   await tp.frames(3);
   return String((await tp.probe()).figures ?? "")
