@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Container } from "../../../src/engine/display/Container";
+import { TextField } from "../../../src/engine/display/TextField";
 import {
   setTextInputHost,
   type TextInputSession,
@@ -182,18 +183,51 @@ describe("bars, sliders, inputs", () => {
 });
 
 describe("texts", () => {
-  it("draws bitmap-font text from the font's glyphs, leaving out what it lacks", () => {
+  it("draws bitmap-font text from the font's glyphs", () => {
     const stars = child<UiTextField>("stars");
     expect(stars.bitmapFont?.url).toBe("ui://fxtest01fnt0");
     expect(stars.textWidth).toBe(66);
     expect([stars.width, stars.height]).toEqual([66, 24]);
-    stars.text = "1392";
-    expect(stars.textWidth).toBe(44);
+    stars.text = "1212";
+    expect(stars.textWidth).toBe(88);
     stars.letterSpacing = 2;
-    expect(stars.textWidth).toBe(46);
+    expect(stars.textWidth).toBe(94);
     stars.font = "";
     expect(stars.bitmapFont).toBeNull();
-    expect(stars.textField.text).toBe("1392");
+    expect(stars.textField.text).toBe("1212");
+  });
+
+  it("draws the characters a bitmap font lacks in the page font, one piece per stretch", () => {
+    const price = child<UiTextField>("stars");
+    price.fontSize = 20;
+    price.color = 0xffd25a;
+    price.text = "12元";
+    const line = price.displayObject.children.at(-1)!.children[0]!;
+    const pieces = line.children;
+    expect(pieces.map((p) => p.constructor.name)).toEqual(["Bitmap", "Bitmap", "TextField"]);
+    const run = pieces[2] as TextField;
+    expect(run.text).toBe("元");
+    expect([run.x, run.size, run.color]).toEqual([44, 20, 0xffd25a]);
+    // Two 22-pixel advances and one 20-pixel character of the page font.
+    expect(price.textWidth).toBe(64);
+    expect(price.textField.visible).toBe(false);
+    // Two stretches around a glyph, each one piece; the field's colour change reaches them.
+    price.text = "元1元元";
+    price.color = 0x00ff00;
+    const again = price.displayObject.children.at(-1)!.children[0]!.children;
+    expect(again.map((p) => (p instanceof TextField ? p.text : "glyph"))).toEqual(["元", "glyph", "元元"]);
+    expect((again[2] as TextField).color).toBe(0x00ff00);
+  });
+
+  it("draws the whole text in the page font when the bitmap font cannot be found", () => {
+    const price = child<UiTextField>("stars");
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    price.font = "ui://fxtest01nofont";
+    price.text = "6y";
+    expect(err).toHaveBeenCalledWith("[ui] no bitmap font", "ui://fxtest01nofont");
+    expect(price.bitmapFont).toBeNull();
+    expect(price.textField.visible).toBe(true);
+    expect(price.textField.text).toBe("6y");
   });
 
   it("measures plain text and sizes itself to it", () => {
