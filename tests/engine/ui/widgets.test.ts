@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Container } from "../../../src/engine/display/Container";
+import type { DisplayObject } from "../../../src/engine/display/DisplayObject";
 import { TextField } from "../../../src/engine/display/TextField";
 import {
   setTextInputHost,
@@ -19,6 +20,12 @@ import { type Kit, settle, setupKit, tap } from "./kit";
 
 let kit: Kit;
 let main: UiComponent;
+
+/** The pieces drawn on a bitmap-font text's first line (its glyph box is the last child of its box). */
+function firstLine(t: UiTextField): readonly DisplayObject[] {
+  const glyphs = (t.displayObject as Container).children.at(-1) as Container;
+  return (glyphs.children[0] as Container).children;
+}
 
 function child<T>(name: string): T {
   return main.getChild(name) as unknown as T;
@@ -202,8 +209,7 @@ describe("texts", () => {
     price.fontSize = 20;
     price.color = 0xffd25a;
     price.text = "12元";
-    const line = price.displayObject.children.at(-1)!.children[0]!;
-    const pieces = line.children;
+    const pieces = firstLine(price);
     expect(pieces.map((p) => p.constructor.name)).toEqual(["Bitmap", "Bitmap", "TextField"]);
     const run = pieces[2] as TextField;
     expect(run.text).toBe("元");
@@ -214,7 +220,7 @@ describe("texts", () => {
     // Two stretches around a glyph, each one piece; the field's colour change reaches them.
     price.text = "元1元元";
     price.color = 0x00ff00;
-    const again = price.displayObject.children.at(-1)!.children[0]!.children;
+    const again = firstLine(price);
     expect(again.map((p) => (p instanceof TextField ? p.text : "glyph"))).toEqual(["元", "glyph", "元元"]);
     expect((again[2] as TextField).color).toBe(0x00ff00);
   });
