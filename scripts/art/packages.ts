@@ -129,8 +129,8 @@ const FONT_CHARS: Readonly<Record<string, string>> = {
   "Fight/ShieldFont": "0123456789+-x",
   // A price: its digits and the currency's unit "y", drawn as the unit's word.
   "DailyFirstCharge/PriceFont": "0123456789.y",
-  // The shared price button's title: a price's digits and unit in the font, its other titles in the page font.
-  "Common_Widgets/PriceFont": "0123456789.y",
+  // The shared buttons' titles: only a price's unit "y" is a picture (the currency), all else is the page font's.
+  "Common_Widgets/PriceFont": "y",
   // The ranks and scores of the contest's boards.
   "ZhuLu/Font1": "0123456789+-x:/.",
   "ZhuLu/Font2": "0123456789+-x:/.",
