@@ -129,6 +129,8 @@ const FONT_CHARS: Readonly<Record<string, string>> = {
   "Fight/ShieldFont": "0123456789+-x",
   // A price: its digits and the currency's unit "y", drawn as the unit's word.
   "DailyFirstCharge/PriceFont": "0123456789.y",
+  // The shared buttons' titles: only a price's unit "y" is a picture (the currency), all else is the page font's.
+  "Common_Widgets/PriceFont": "y",
   // The ranks and scores of the contest's boards.
   "ZhuLu/Font1": "0123456789+-x:/.",
   "ZhuLu/Font2": "0123456789+-x:/.",
@@ -137,7 +139,10 @@ const FONT_CHARS: Readonly<Record<string, string>> = {
 /** Characters that a digit font draws as a word: the price unit "y" is the currency's "元". */
 const FONT_WORDS: Readonly<Record<string, string>> = { y: "元" };
 
+/** Fill and outline of a font's glyphs, by "package/font" or by font name. */
 const FONT_COLORS: Readonly<Record<string, [string, string]>> = {
+  // The shared button's price in its title's own white and outline.
+  "Common_Widgets/PriceFont": ["#ffffff", "#3a2410"],
   PriceFont: ["#ffd25a", "#5a2a00"],
   DmgFont: ["#ffffff", "#d02a1a"],
   CureFont: ["#b8ffc8", "#1a8a3a"],
@@ -209,7 +214,7 @@ function fillFont(pkgName: string, item: PkgItem, sheet: Sheet): void {
   const asked = star ? STAR_CHARS : (FONT_CHARS[`${pkgName}/${item.name}`] ?? "");
   const chars = new Set([...Object.keys(item.glyphs ?? {}), ...asked]);
   const glyphs: NonNullable<PkgItem["glyphs"]> = {};
-  const [fill, stroke] = FONT_COLORS[item.name] ?? ["#ffffff", "#000000"];
+  const [fill, stroke] = FONT_COLORS[`${pkgName}/${item.name}`] ?? FONT_COLORS[item.name] ?? ["#ffffff", "#000000"];
   for (const ch of [...chars].sort()) {
     const g = item.glyphs?.[ch] ?? {};
     const w = g.width ?? (star || FONT_WORDS[ch] ? size : Math.round(size * 0.75));

@@ -2,7 +2,7 @@ import type { Clock } from "../engine";
 import { type Container, DisplayObject, type Stage, TextField } from "../engine";
 import { DEBUG_BUILD } from "../engine/BuildMode";
 import type { PageProbe } from "../engine/browser/render/pageProbe";
-import { UiButton, UiLoader, uiObjectOf } from "../engine/ui";
+import { UiButton, UiLoader, UiTextField, uiObjectOf } from "../engine/ui";
 
 /** The texts drawn on the stage now, top of the tree first: every visible text field, in tree order. */
 export function stageTexts(root: Container): string[] {
@@ -57,8 +57,11 @@ export function stageWaitingPictures(root: Container): number {
   return n;
 }
 
-/** The text field a display object is or holds first. */
-function textIn(d: DisplayObject): TextField | undefined {
+/** The text a display object is or holds first, with its colour. */
+function textIn(d: DisplayObject): { text: string; color: number } | undefined {
+  // A bitmap-font text draws pictures and page-font pieces: it says what its text reads.
+  const o = uiObjectOf(d);
+  if (o instanceof UiTextField && o.displayObject === d && o.bitmapFont) return { text: o.text, color: o.color };
   if (d instanceof TextField) return d;
   for (const c of (d as Partial<Container>).children ?? []) {
     const t = textIn(c);

@@ -19,8 +19,9 @@ export interface ShownText {
 /**
  * A text: plain, or markup when `ubbEnabled` (rich text always reads markup). Its size follows the text
  * (`autoSize` "both"), its height does within a set width ("height"), or it keeps its size ("none"). A font that
- * names a bitmap font item ("ui://…") draws the characters as the font's pictures (star glyphs, digit fonts);
- * characters the font lacks are left out.
+ * names a bitmap font item ("ui://…") draws the characters as the font's pictures (star glyphs, digit fonts) and
+ * the characters it lacks in the page font with the field's size and colour; a font item that cannot be found
+ * leaves the whole text in the page font.
  */
 export class UiTextField extends UiObject {
   protected readonly m_box: Container;
@@ -154,6 +155,7 @@ export class UiTextField extends UiObject {
   }
   set stroke(v: number) {
     this.m_field.strokeWidth = v;
+    if (this.m_bitmapFont) this.render();
   }
 
   get strokeColor(): number {
@@ -161,6 +163,7 @@ export class UiTextField extends UiObject {
   }
   set strokeColor(v: number) {
     this.m_field.strokeColor = v;
+    if (this.m_bitmapFont) this.render();
   }
 
   /** A font name (the default font when empty) or a bitmap font item's address. */
@@ -240,7 +243,7 @@ export class UiTextField extends UiObject {
     if (this.m_bitmapFont) {
       f.text = "";
       f.visible = false;
-      this.layoutGlyphs(this.m_bitmapFont, shown.text);
+      this.layoutGlyphs(this.m_bitmapFont, shown.text, shown.color ?? f.color);
       this.handleMarkup(null);
     } else {
       f.visible = true;
@@ -282,7 +285,7 @@ export class UiTextField extends UiObject {
     this.m_glyphs = null;
   }
 
-  private layoutGlyphs(font: BitmapFont, s: string): void {
+  private layoutGlyphs(font: BitmapFont, s: string, color: number): void {
     this.clearGlyphs();
     const box = new Container();
     const lines = s.split("\n");
@@ -291,15 +294,30 @@ export class UiTextField extends UiObject {
     for (let li = 0; li < lines.length; li++) {
       const line = new Container();
       let x = 0;
+      let run = "";
+      // Characters the font has no picture for are drawn in the page font, each stretch as one piece.
+      const flushRun = () => {
+        if (!run) return;
+        const t = this.pageFontPiece(run, color);
+        t.setPosition(x, (font.lineHeight - t.textHeight) / 2);
+        line.addChild(t);
+        x += t.textWidth + this.m_letterSpacing;
+        run = "";
+      };
       for (const ch of lines[li]!) {
         const g = font.getGlyph(ch);
-        if (!g) continue;
+        if (!g) {
+          run += ch;
+          continue;
+        }
+        flushRun();
         const b = new Bitmap(g.texture);
         b.setSize(g.width, g.height);
         b.setPosition(x + g.x, g.y);
         line.addChild(b);
         x += g.advance + this.m_letterSpacing;
       }
+      flushRun();
       if (x > 0) x -= this.m_letterSpacing;
       line.setSize(x, font.lineHeight);
       line.y = li * lh;
@@ -311,6 +329,20 @@ export class UiTextField extends UiObject {
     box.setSize(width, this.m_textHeight);
     this.m_glyphs = box;
     this.m_box.addChild(box);
+  }
+
+  /** A stretch of text in the page font with the field's own look, sized to its text. */
+  private pageFontPiece(s: string, color: number): TextField {
+    const f = this.m_field;
+    const t = new TextField(s);
+    t.autoSize = "both";
+    t.wordWrap = false;
+    t.size = f.size;
+    t.color = color;
+    t.bold = f.bold;
+    t.strokeColor = f.strokeColor;
+    t.strokeWidth = f.strokeWidth;
+    return t;
   }
 
   private alignGlyphs(): void {

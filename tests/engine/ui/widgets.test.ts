@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Container } from "../../../src/engine/display/Container";
+import type { DisplayObject } from "../../../src/engine/display/DisplayObject";
+import { TextField } from "../../../src/engine/display/TextField";
 import {
   setTextInputHost,
   type TextInputSession,
@@ -18,6 +20,12 @@ import { type Kit, settle, setupKit, tap } from "./kit";
 
 let kit: Kit;
 let main: UiComponent;
+
+/** The pieces drawn on a bitmap-font text's first line (its glyph box is the last child of its box). */
+function firstLine(t: UiTextField): readonly DisplayObject[] {
+  const glyphs = (t.displayObject as Container).children.at(-1) as Container;
+  return (glyphs.children[0] as Container).children;
+}
 
 function child<T>(name: string): T {
   return main.getChild(name) as unknown as T;
@@ -182,18 +190,50 @@ describe("bars, sliders, inputs", () => {
 });
 
 describe("texts", () => {
-  it("draws bitmap-font text from the font's glyphs, leaving out what it lacks", () => {
+  it("draws bitmap-font text from the font's glyphs", () => {
     const stars = child<UiTextField>("stars");
     expect(stars.bitmapFont?.url).toBe("ui://fxtest01fnt0");
     expect(stars.textWidth).toBe(66);
     expect([stars.width, stars.height]).toEqual([66, 24]);
-    stars.text = "1392";
-    expect(stars.textWidth).toBe(44);
+    stars.text = "1212";
+    expect(stars.textWidth).toBe(88);
     stars.letterSpacing = 2;
-    expect(stars.textWidth).toBe(46);
+    expect(stars.textWidth).toBe(94);
     stars.font = "";
     expect(stars.bitmapFont).toBeNull();
-    expect(stars.textField.text).toBe("1392");
+    expect(stars.textField.text).toBe("1212");
+  });
+
+  it("draws the characters a bitmap font lacks in the page font, one piece per stretch", () => {
+    const price = child<UiTextField>("stars");
+    price.fontSize = 20;
+    price.color = 0xffd25a;
+    price.text = "12元";
+    const pieces = firstLine(price);
+    expect(pieces.map((p) => p.constructor.name)).toEqual(["Bitmap", "Bitmap", "TextField"]);
+    const run = pieces[2] as TextField;
+    expect(run.text).toBe("元");
+    expect([run.x, run.size, run.color]).toEqual([44, 20, 0xffd25a]);
+    // Two 22-pixel advances and one 20-pixel character of the page font.
+    expect(price.textWidth).toBe(64);
+    expect(price.textField.visible).toBe(false);
+    // Two stretches around a glyph, each one piece; the field's colour change reaches them.
+    price.text = "元1元元";
+    price.color = 0x00ff00;
+    const again = firstLine(price);
+    expect(again.map((p) => (p instanceof TextField ? p.text : "glyph"))).toEqual(["元", "glyph", "元元"]);
+    expect((again[2] as TextField).color).toBe(0x00ff00);
+  });
+
+  it("draws the whole text in the page font when the bitmap font cannot be found", () => {
+    const price = child<UiTextField>("stars");
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    price.font = "ui://fxtest01nofont";
+    price.text = "6y";
+    expect(err).toHaveBeenCalledWith("[ui] no bitmap font", "ui://fxtest01nofont");
+    expect(price.bitmapFont).toBeNull();
+    expect(price.textField.visible).toBe(true);
+    expect(price.textField.text).toBe("6y");
   });
 
   it("measures plain text and sizes itself to it", () => {
