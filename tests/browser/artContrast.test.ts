@@ -141,8 +141,16 @@ describe("named texts against the pixels behind them on the page", () => {
       // The countdowns of the activity icons over their pictures, once every icon has loaded.
       await settle(tp, lastResponse);
       const labels = await untilBoxes(tp, "timeLb", (b) => b.text !== "");
+      // The centre grid shows its first rows and scrolls the others under them: those labels are out of sight.
+      const grid = (await boxesNamed(tp, ["middle_group"])).find((b) => b.name === "middle_group");
+      const inSight = (b: StageBox) => {
+        const cx = b.x + b.width / 2;
+        const cy = b.y + b.height / 2;
+        const inGridColumn = grid !== undefined && cx >= grid.x && cx <= grid.x + grid.width;
+        return !inGridColumn || (cy >= grid.y && cy <= grid.y + grid.height);
+      };
       let px = await tp.pixels("contrast-town.png");
-      for (const b of labels) readings.push(measure(tp, px, "town activity label", b));
+      for (const b of labels.filter(inSight)) readings.push(measure(tp, px, "town activity label", b));
 
       await tapTownIcon(tp, 107100);
       await untilBoxes(tp, "numLb", (b) => /^\d/.test(b.text));
