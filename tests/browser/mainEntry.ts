@@ -211,7 +211,15 @@ export async function openFromTown(tp: TestPage, id: number, text: string, tries
  * the town shows no toggle.
  */
 export async function foldTownIcons(tp: TestPage): Promise<void> {
-  await tapIfShown(tp, "btnSk");
+  if (!(await tapIfShown(tp, "btnSk"))) return;
+  // The icons slide away: a tap meanwhile could land on one passing over a building.
+  let last = "";
+  for (let i = 0, still = 0; i < 40 && still < 4; i++) {
+    await tp.page.waitForTimeout(250);
+    const now = String((await tp.probe()).buttons ?? "");
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
 }
 
 /** Taps the visible button named `name` if one shows (a pop-up's close button, say); false when none does. */
