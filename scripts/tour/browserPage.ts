@@ -7,6 +7,7 @@
 // the view in hand (see handContext). Uncaught errors and rejections come from the window; the page's `fetch`,
 // under its loader and HTTP client, shows every file that was not there; the driver adds what only the browser
 // sees (a script or another file the page did not fetch itself that failed, the browser's own error lines).
+import type { ActWindow } from "../../server/features/activities/ActivitiesFeature";
 import type { LocalServer } from "../../server/main";
 import { type ChildIndexData, setChildIndexSource } from "./declaredChildren";
 import { messageOf } from "./faults";
@@ -22,8 +23,8 @@ export interface PageTourRequest {
   shard?: Shard | undefined;
   only?: readonly number[] | undefined;
   childIndex: ChildIndexData;
-  /** The local server's opening time and clock (seconds) when the tour starts. */
-  server: { openTime: number; now: number };
+  /** The local server's opening time, clock (seconds) and activity windows when the tour starts. */
+  server: { openTime: number; now: number; activities: ActWindow[] };
 }
 
 /** What the page gives back: its results, and the views to tour again under another channel. */
@@ -40,7 +41,7 @@ export interface PageTourLink {
   __tourServer(op: TourServerOp, arg: unknown): void;
 }
 
-export type TourServerOp = "openTime" | "push" | "announceRed";
+export type TourServerOp = "openTime" | "push" | "announceRed" | "schedule" | "remove";
 
 /** The page functions that a driver calls: a fault that only the browser saw, for the view in hand. */
 export interface PageTourHooks {
@@ -118,7 +119,20 @@ function serverStandIn(state: PageTourRequest["server"]): LocalServer {
     sessions: [{ push: (id: number, body: unknown) => link().__tourServer("push", [id, body]) }],
   };
   const wuLin = { announceRed: (after: number) => link().__tourServer("announceRed", after) };
-  return { game, wuLin } as unknown as LocalServer;
+  // The activity windows as they stood when the tour started, with the changes made since.
+  let windows = [...state.activities];
+  const activities = {
+    list: () => [...windows],
+    schedule(ws: readonly ActWindow[]) {
+      windows = [...windows.filter((w) => !ws.some((n) => n.uid === w.uid)), ...ws];
+      link().__tourServer("schedule", ws);
+    },
+    remove(uids: readonly number[]) {
+      windows = windows.filter((w) => !uids.includes(w.uid));
+      link().__tourServer("remove", uids);
+    },
+  };
+  return { game, wuLin, activities } as unknown as LocalServer;
 }
 
 /** One real frame of the page. */

@@ -4,6 +4,7 @@
 // a page whose native login answers with that channel. The runner (`--tour --browser`) and the browser suite's
 // tour files both drive the tour through `tourInBrowser`.
 import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { ActWindow } from "../../server/features/activities/ActivitiesFeature";
 import type { LocalServer } from "../../server/main";
 import { fitDesign } from "../../src/engine/browser/render/ScreenFit";
 import { deploymentRecord } from "../start";
@@ -101,7 +102,11 @@ async function tourInPage(opts: BrowserTourOptions, run: PageRun): Promise<PageT
       shard: run.shard,
       only: run.only,
       childIndex: childIndexData(),
-      server: { openTime: opts.local.game.openTime, now: opts.local.game.nowSeconds() },
+      server: {
+        openTime: opts.local.game.openTime,
+        now: opts.local.game.nowSeconds(),
+        activities: opts.local.activities.list(),
+      },
     };
     touring = true;
     return await page.evaluate(async (r) => {
@@ -163,6 +168,12 @@ function serverChange(local: LocalServer, op: TourServerOp, arg: unknown): void 
     }
     case "announceRed":
       local.wuLin.announceRed(Number(arg));
+      return;
+    case "schedule":
+      local.activities.schedule(arg as ActWindow[]);
+      return;
+    case "remove":
+      local.activities.remove(arg as number[]);
       return;
   }
 }
