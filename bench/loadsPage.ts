@@ -1,12 +1,12 @@
 // The page side of the loads bench: the built client served against the local test server, opened in headless
 // Chromium, driven through its debug probe (`window.__varnoth`), with the times taken in the page itself.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+
+import { rm } from "node:fs/promises";
+import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
 import { ensureArt } from "../scripts/art/gen";
+import { buildDebugPages } from "../scripts/debugPages";
 import { serveStatic } from "../scripts/serve";
 import { deploymentRecord, pageServeOptions } from "../scripts/start";
 import { type LocalServer, startLocalServer } from "../server/main";
@@ -30,14 +30,7 @@ export interface LoadsRig {
 /** Builds the page (debug build, so that the probe is there) and starts everything a run needs. */
 export async function startRig(): Promise<LoadsRig> {
   ensureArt();
-  const outDir = await mkdtemp(join(tmpdir(), "varnoth-bench-pages-"));
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, "vite.config.ts"),
-    mode: "development",
-    logLevel: "error",
-    build: { outDir, emptyOutDir: true },
-  });
+  const outDir = await buildDebugPages("varnoth-bench-pages-");
   const local = await startLocalServer();
   const server = await serveStatic(outDir, 0, pageServeOptions(local, ROOT));
   const browser = await launchChromium();

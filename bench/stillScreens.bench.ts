@@ -2,12 +2,11 @@
 // town and the main line draw per second once loaded (against the frame rate of the fastest animation in sight),
 // the display-frame interval p95 of the still town (animations held) over that of the still login screen, and the
 // script time of a drawn town frame over that of a drawn login frame. Software GL: ratios, not a phone's figures.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+
+import { rm } from "node:fs/promises";
 import type { Page } from "playwright-core";
-import { build } from "vite";
 import { ensureArt } from "../scripts/art/gen";
+import { buildDebugPages } from "../scripts/debugPages";
 import { serveStatic } from "../scripts/serve";
 import { pageServeOptions, REPO } from "../scripts/start";
 import { startLocalServer } from "../server/main";
@@ -114,15 +113,8 @@ const suite: BenchSuite = {
   cases: [],
   async figures(): Promise<BenchFigure[]> {
     ensureArt(() => {});
-    const outDir = await mkdtemp(join(tmpdir(), "varnoth-bench-"));
     // A debug build, as `npm start` serves it: its pages keep the probe that the figures are read from.
-    await build({
-      root: REPO,
-      configFile: join(REPO, "vite.config.ts"),
-      mode: "development",
-      logLevel: "warn",
-      build: { outDir, emptyOutDir: true },
-    });
+    const outDir = await buildDebugPages("varnoth-bench-", "warn");
     const local = await startLocalServer();
     const server = await serveStatic(outDir, 0, pageServeOptions(local, REPO));
     const browser = await launchChromium();

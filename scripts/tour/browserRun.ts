@@ -1,13 +1,11 @@
 // `npm run client -- --tour --browser`: the tour in headless Chromium against the real page. Builds the debug
 // pages, serves them beside a local test server of the run's own (real time, its play clocks running), and drives
 // the tour in the page (browserTour.ts).
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { build } from "vite";
+import { rm } from "node:fs/promises";
 import { startLocalServer } from "../../server/main";
 import { launchChromium } from "../../tests/browser/chromium";
 import { ensureArt } from "../art/gen";
+import { buildDebugPages } from "../debugPages";
 import { serveStatic } from "../serve";
 import { pageServeOptions, REPO } from "../start";
 import { tourInBrowser } from "./browserTour";
@@ -21,23 +19,10 @@ export interface BrowserRunOptions {
   print: (line: string) => void;
 }
 
-/** Builds the client's debug pages into a new temporary folder; the folder. */
-export async function buildDebugPages(): Promise<string> {
-  const outDir = await mkdtemp(join(tmpdir(), "varnoth-tour-"));
-  await build({
-    root: REPO,
-    configFile: join(REPO, "vite.config.ts"),
-    mode: "development",
-    logLevel: "error",
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
-}
-
 /** Runs the tour in a browser; its results. */
 export async function runBrowserTour(opts: BrowserRunOptions): Promise<TourResult[]> {
   ensureArt();
-  const outDir = await buildDebugPages();
+  const outDir = await buildDebugPages("varnoth-tour-");
   const local = await startLocalServer();
   local.startPlayClocks();
   const pages = await serveStatic(outDir, 0, pageServeOptions(local, REPO));
