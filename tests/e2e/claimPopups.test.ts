@@ -38,18 +38,11 @@ function shown<T>(id: number): T {
   return v;
 }
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
 /** Taps `button`, then waits for the reward pop-up and answers the base ids and counts its list shows. */
 async function claimShows(button: UiObject | null | undefined): Promise<Array<[number, number]>> {
   ViewMgr.gInst().close(UIConst.reward_show);
   await c.until(() => !ViewMgr.gInst().isShowById(UIConst.reward_show), "no reward pop-up before the claim");
-  tap(button);
+  c.tapObject(button);
   await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward pop-up", 40_000);
   const skin = shown<RewardShowSkin>(UIConst.reward_show);
   expect(skin.list?.numItems).toBe(skin.rewardData.length);
