@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, foldTownIcons, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { enterMainState, foldTownIcons, openBuilding, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
 let browser: Browser;
 let tp: TestPage;
@@ -16,9 +16,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Design points: the town button, the PvP building's title plate and the hub's arena button. */
+/** Design points: the town button and the hub's arena button. */
 const TOWN_BUTTON = { x: 650, y: 1210 };
-const PVP_PLATE = { x: 340, y: 705 };
 const ARENA_BUTTON = { x: 360, y: 268 };
 /** The arena's log and reward buttons, and the close button of both dialogs; the reward view's third tab. */
 const LOG_BUTTON = { x: 665, y: 265 };
@@ -46,7 +45,7 @@ describe("the PvP hub and the arena in the client's page", () => {
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
     await tp.page.waitForTimeout(800);
     await foldTownIcons(tp);
-    await tp.tap(PVP_PLATE.x, PVP_PLATE.y);
+    await openBuilding(tp, "论剑", "返回");
     await expectTexts(["论剑", "返回"]);
     await untilText(tp, "距离本次赛季结束：");
     await tp.page.waitForTimeout(500);

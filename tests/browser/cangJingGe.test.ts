@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, stageTexts, waitForTexts } from "./mainEntry";
+import { enterMainState, openBuilding, stageTexts, waitForTexts } from "./mainEntry";
 
 let browser: Browser;
 let tp: TestPage;
@@ -16,9 +16,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Design points: the town button, the recruit hall's plate, the hall's tabs (120 wide, 6 apart, from x 10). */
+/** Design points: the town button, the hall's tabs (120 wide, 6 apart, from x 10). */
 const TOWN_BUTTON = { x: 650, y: 1210 };
-const HALL_PLATE = { x: 120, y: 905 };
 const TAB_Y = 1212;
 const tabX = (i: number) => 70 + 126 * i;
 
@@ -28,7 +27,7 @@ describe("the manual draw page in the client's page", () => {
     expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
     await tp.page.waitForTimeout(800);
-    await tp.tap(HALL_PLATE.x, HALL_PLATE.y);
+    await openBuilding(tp, "聚贤庄", "侠客招募");
     expect(await waitForTexts(tp, ["侠客招募", "招募10次"])).toBe(true);
     // The pages before it (practice pools, lucky beast egg, the weapon draw) show when their functions are unlocked.
     const texts = ["抽取1次", "抽取10次", "选择心愿", "心诚则灵，秘籍自来"];

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, foldTownIcons, stageTexts, waitForTexts } from "./mainEntry";
+import { enterMainState, foldTownIcons, openBuilding, stageTexts, waitForTexts } from "./mainEntry";
 
 let browser: Browser;
 let tp: TestPage;
@@ -16,9 +16,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Design points: the town button, the PvP building's title plate, the hub's peak-duel button, seat 1. */
+/** Design points: the town button, the hub's peak-duel button, seat 1. */
 const TOWN_BUTTON = { x: 650, y: 1210 };
-const PVP_PLATE = { x: 340, y: 705 };
 const PEAK_BUTTON = { x: 360, y: 768 };
 const SEAT_1 = { x: 360, y: 280 };
 
@@ -37,7 +36,7 @@ describe("the peak duels in the client's page", () => {
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
     await tp.page.waitForTimeout(800);
     await foldTownIcons(tp);
-    await tp.tap(PVP_PLATE.x, PVP_PLATE.y);
+    await openBuilding(tp, "论剑", "返回");
     await expectTexts(["论剑", "返回"]);
     await tp.page.waitForTimeout(500);
     await tp.tap(PEAK_BUTTON.x, PEAK_BUTTON.y);

@@ -193,17 +193,53 @@ export async function revealTownIcon(tp: TestPage, id: number): Promise<boolean>
  * failed with its tip ("界面资源加载失败…"); throws when it never shows.
  */
 export async function openFromTown(tp: TestPage, id: number, text: string, tries = 240): Promise<void> {
-  await tapTownIcon(tp, id);
+  await tapUntil(tp, () => tapTownIcon(tp, id), text, tries, `the town icon ${id}`);
+}
+
+/** The town's buildings by the name on their title plates, in the town's order (plates titleBt0 … titleBt4). */
+const TOWN_BUILDINGS = ["帮派", "摩天崖", "论剑", "聚贤庄", "归隐寺"] as const;
+
+/**
+ * Taps the title plate of the town building `name`, where the town lays it out, until the stage shows `text`; taps
+ * again after an opening that failed with its tip, as a player does; throws when it never shows.
+ */
+export async function openBuilding(
+  tp: TestPage,
+  name: (typeof TOWN_BUILDINGS)[number],
+  text: string,
+  tries = 240,
+): Promise<void> {
+  const plate = `titleBt${TOWN_BUILDINGS.indexOf(name)}`;
+  const tapPlate = async () => {
+    for (let i = 0; i < 60; i++) {
+      const box = (await boxesNamed(tp, [plate]))[0];
+      if (box) return tapAt(tp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      await tp.page.waitForTimeout(250);
+    }
+    throw new Error(`the town shows no plate of ${name}; the page shows ${(await stageTexts(tp)).join(" | ")}`);
+  };
+  await tapUntil(tp, tapPlate, text, tries, `the plate of ${name}`);
+}
+
+/** Taps with `tapIt` until some stage text contains `text`, again after each failed-load tip. */
+async function tapUntil(
+  tp: TestPage,
+  tapIt: () => Promise<void>,
+  text: string,
+  tries: number,
+  what: string,
+): Promise<void> {
+  await tapIt();
   for (let i = 0; i < tries; i++) {
     const texts = await stageTexts(tp);
     if (texts.some((t) => t.includes(text))) return;
     if (texts.some((t) => t.includes("界面资源加载失败"))) {
       await tp.page.waitForTimeout(2500);
-      await tapTownIcon(tp, id);
+      await tapIt();
     }
     await tp.page.waitForTimeout(250);
   }
-  throw new Error(`the town icon ${id} never opened "${text}"; the page shows ${(await stageTexts(tp)).join(" | ")}`);
+  throw new Error(`${what} never opened "${text}"; the page shows ${(await stageTexts(tp)).join(" | ")}`);
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, foldTownIcons, stageTexts, waitForTexts } from "./mainEntry";
+import { enterMainState, foldTownIcons, openBuilding, stageTexts, waitForTexts } from "./mainEntry";
 
 let browser: Browser;
 let tp: TestPage;
@@ -16,9 +16,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Design points: the town button and the tower's title plate. */
+/** Design points: the town button. */
 const TOWN_BUTTON = { x: 650, y: 1210 };
-const TOWER_PLATE = { x: 550, y: 465 };
 /** The floor screen's pass button and the pass page's buy button. */
 const PASS_BUTTON = { x: 620, y: 878 };
 const BUY_BUTTON = { x: 360, y: 1102 };
@@ -30,7 +29,7 @@ describe("the towers in the client's page", () => {
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
     await tp.page.waitForTimeout(800);
     await foldTownIcons(tp);
-    await tp.tap(TOWER_PLATE.x, TOWER_PLATE.y);
+    await openBuilding(tp, "摩天崖", "云霄峰");
     const ok = await waitForTexts(tp, ["云霄峰", "第1层", "第2层", "第3层", "挑 战", "通关奖励"]);
     if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(ok).toBe(true);

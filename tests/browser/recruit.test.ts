@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, stageTexts, waitForTexts } from "./mainEntry";
+import { enterMainState, openBuilding, stageTexts, waitForTexts } from "./mainEntry";
 
 let browser: Browser;
 let tp: TestPage;
@@ -16,9 +16,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Design points: the bottom navigation's town button, the recruit hall's title plate, the hall's draw buttons. */
+/** Design points: the bottom navigation's town button, the hall's draw buttons. */
 const TOWN_BUTTON = { x: 650, y: 1210 };
-const HALL_PLATE = { x: 120, y: 905 };
 const ONE_DRAW = { x: 190, y: 978 };
 
 describe("the recruit hall in the client's page", () => {
@@ -27,7 +26,7 @@ describe("the recruit hall in the client's page", () => {
     expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
     await tp.page.waitForTimeout(800);
-    await tp.tap(HALL_PLATE.x, HALL_PLATE.y);
+    await openBuilding(tp, "聚贤庄", "侠客招募");
     const ok = await waitForTexts(tp, ["侠客招募", "友情招募", "阵营招募", "招募10次"]);
     if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(ok).toBe(true);

@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
-import { enterMainState, foldTownIcons, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { enterMainState, foldTownIcons, openBuilding, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
 // The tournament plays against a local server of its own, whose stage the test scripts, so that the shared
 // server stays as the other tests expect it.
@@ -31,9 +31,8 @@ let entryY = 1000;
 const BACK = { x: 650, y: 71 };
 const GUESS = { x: 75, y: 285 };
 
-/** Design points: the town button, the PvP building's plate; the hub column's drags and the tournament's button. */
+/** Design points: the town button; the hub column's drags and the tournament's button. */
 const TOWN_BUTTON = { x: 650, y: 1210 };
-const PVP_PLATE = { x: 340, y: 705 };
 const DRAG_FROM = { x: 360, y: 1100 };
 const DRAG_BY = 700;
 
@@ -64,7 +63,7 @@ describe("the staged tournament in the client's page", () => {
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
     await tp.page.waitForTimeout(800);
     await foldTownIcons(tp);
-    await tp.tap(PVP_PLATE.x, PVP_PLATE.y);
+    await openBuilding(tp, "论剑", "返回");
     await expectTexts(["论剑", "返回"]);
     await drag(DRAG_FROM, DRAG_BY);
     await drag(DRAG_FROM, DRAG_BY);

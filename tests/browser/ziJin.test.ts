@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, foldTownIcons, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { enterMainState, foldTownIcons, openBuilding, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
 let browser: Browser;
 let tp: TestPage;
@@ -16,9 +16,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Design points: the town button, the PvP building's plate; the hub column's drag, and the league's button after it. */
+/** Design points: the town button; the hub column's drag, and the league's button after it. */
 const TOWN_BUTTON = { x: 650, y: 1210 };
-const PVP_PLATE = { x: 340, y: 705 };
 const DRAG_FROM = { x: 360, y: 1000 };
 const DRAG_BY = 600;
 const LEAGUE_BUTTON = { x: 360, y: 150 + 1118 - DRAG_BY };
@@ -53,7 +52,7 @@ describe("the sign-up duel league in the client's page", () => {
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
     await tp.page.waitForTimeout(800);
     await foldTownIcons(tp);
-    await tp.tap(PVP_PLATE.x, PVP_PLATE.y);
+    await openBuilding(tp, "论剑", "返回");
     await expectTexts(["论剑", "返回"]);
     await untilText(tp, "报名倒计时");
     await drag(DRAG_FROM, DRAG_BY);
