@@ -329,11 +329,8 @@ export async function walkReturning(own: OwnServer, condition: Condition, prefix
     await open(tp, "townBt", TOWN, null);
     await claimTask(tp, own, prefix);
     await look();
-    // With the CPU 4x slower the eight-day claim goes through but its pop-up has not been seen yet (open fault).
-    if (condition !== "CPU 4x slower") {
-      await claimEightDay(tp, prefix);
-      await look();
-    }
+    await claimEightDay(tp, prefix);
+    await look();
     await bagAndTip(tp, own, prefix);
     await look();
     // The hero list, a hero's panel, its line-up and back.
@@ -351,6 +348,10 @@ export async function walkReturning(own: OwnServer, condition: Condition, prefix
     await look();
     // What the walk must never meet: console errors and the failed-load tip.
     expect([...tp.errors, ...tips]).toEqual([]);
+  } catch (e) {
+    // A try that a retry then passes shows no error of its own: the log keeps why it failed.
+    console.log(`[walk] ${condition} failed: ${String(e).slice(0, 2000)}`);
+    throw e;
   } finally {
     calendar.onEnter.splice(calendar.onEnter.indexOf(enter), 1);
     await tp.close();
