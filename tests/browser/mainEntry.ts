@@ -209,16 +209,23 @@ export async function openBuilding(
   text: string,
   tries = 240,
 ): Promise<void> {
-  const plate = `titleBt${TOWN_BUILDINGS.indexOf(name)}`;
-  const tapPlate = async () => {
+  await openByName(tp, `titleBt${TOWN_BUILDINGS.indexOf(name)}`, text, tries);
+}
+
+/**
+ * Taps the middle of the visible object named `name` that is drawn on top (waiting for one to show) until the stage
+ * shows `text`, again after each failed-load tip; throws when it never shows.
+ */
+export async function openByName(tp: TestPage, name: string, text: string, tries = 240): Promise<void> {
+  const tapIt = async () => {
     for (let i = 0; i < 60; i++) {
-      const box = (await boxesNamed(tp, [plate]))[0];
+      const box = (await boxesNamed(tp, [name])).at(-1);
       if (box) return tapAt(tp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
       await tp.page.waitForTimeout(250);
     }
-    throw new Error(`the town shows no plate of ${name}; the page shows ${(await stageTexts(tp)).join(" | ")}`);
+    throw new Error(`nothing named ${name} shows; the page shows ${(await stageTexts(tp)).join(" | ")}`);
   };
-  await tapUntil(tp, tapPlate, text, tries, `the plate of ${name}`);
+  await tapUntil(tp, tapIt, text, tries, name);
 }
 
 /** Taps with `tapIt` until some stage text contains `text`, again after each failed-load tip. */
@@ -247,8 +254,15 @@ async function tapUntil(
  * the town shows no toggle.
  */
 export async function foldTownIcons(tp: TestPage): Promise<void> {
+  // Icons that arrive late move the toggle down their column: a tap on its old place would open an icon's window.
+  await untilButtonsStill(tp);
   if (!(await tapIfShown(tp, "btnSk"))) return;
   // The icons slide away: a tap meanwhile could land on one passing over a building.
+  await untilButtonsStill(tp);
+}
+
+/** Waits until the stage's buttons keep their places for four looks in a row (ten seconds at most). */
+async function untilButtonsStill(tp: TestPage): Promise<void> {
   let last = "";
   for (let i = 0, still = 0; i < 40 && still < 4; i++) {
     await tp.page.waitForTimeout(250);

@@ -2,7 +2,16 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
-import { enterMainState, foldTownIcons, openBuilding, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import {
+  enterMainState,
+  foldTownIcons,
+  openBuilding,
+  openByName,
+  pageOn,
+  stageTexts,
+  untilText,
+  waitForTexts,
+} from "./mainEntry";
 
 // The tournament plays against a local server of its own, whose stage the test scripts, so that the shared
 // server stays as the other tests expect it.
@@ -22,8 +31,8 @@ afterAll(async () => {
   await local?.stop();
 });
 
-/** The hub row of the tournament found by the first test, tapped again to re-enter. */
-let entryY = 1000;
+/** The tournament's row of the PvP hub (drawn above the town's own button of that name). */
+const ENTRY = "wujueBt";
 /**
  * Design points: the screens' back button (its lower edge: the debug build's GM button covers its upper part), the
  * finals' guessing button.
@@ -31,7 +40,7 @@ let entryY = 1000;
 const BACK = { x: 650, y: 71 };
 const GUESS = { x: 75, y: 285 };
 
-/** Design points: the town button; the hub column's drags and the tournament's button. */
+/** Design points: the town button; the hub column's drags. */
 const TOWN_BUTTON = { x: 650, y: 1210 };
 const DRAG_FROM = { x: 360, y: 1100 };
 const DRAG_BY = 700;
@@ -69,15 +78,7 @@ describe("the staged tournament in the client's page", () => {
     await drag(DRAG_FROM, DRAG_BY);
     await drag(DRAG_FROM, DRAG_BY);
     // The column's end: the tournament's button is its last row, above the bottom bar.
-    const texts = await stageTexts(tp);
-    if (!texts.some((t) => t.includes("五绝"))) console.log(texts.join("|"));
-    for (const y of [1000, 950, 1050, 900, 1100]) {
-      await tp.tap(360, y);
-      await tp.page.waitForTimeout(600);
-      entryY = y;
-      if (await waitForTexts(tp, ["海选阶段"], 3)) break;
-    }
-    await untilText(tp, "海选阶段");
+    await openByName(tp, ENTRY, "海选阶段");
     await expectTexts(["挑战", "刷新", "购买", "跳过战斗"]);
     await tp.page.waitForTimeout(500);
     await tp.pixels("wujue-haixuan.png");
@@ -89,8 +90,7 @@ describe("the staged tournament in the client's page", () => {
     local.wuJue.setStage(3);
     await tp.tap(BACK.x, BACK.y);
     await tp.page.waitForTimeout(800);
-    await tp.tap(360, entryY);
-    await untilText(tp, "膜拜");
+    await openByName(tp, ENTRY, "膜拜");
     await expectTexts(["竞猜", "任务", "宝箱", "排行"]);
     await untilText(tp, "江湖豪侠1");
     await tp.page.waitForTimeout(500);
