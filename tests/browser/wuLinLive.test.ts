@@ -7,6 +7,7 @@ import {
   enterMainState,
   foldTownIcons,
   litPoints,
+  openBuilding,
   pageFaults,
   pageOn,
   stageTexts,
@@ -21,8 +22,7 @@ let local: LocalServer;
 let tp: TestPage;
 let me: GameSession;
 
-/** Design points: the PvP building in the town, the tournament's row in the PvP hub, the window's four tabs. */
-const PVP_BUILDING = { x: 339, y: 604 };
+/** Design points: the tournament's row in the PvP hub, the window's four tabs. */
 const HUB_ROW = { x: 360, y: 517 };
 /** The close button of the round's match call. */
 const MATCH_CALL_CLOSE = { x: 620, y: 325 };
@@ -84,11 +84,11 @@ describe("the 64-player tournament's window in the client's page", () => {
     local.wuLin.setStage(3, 2);
     local.wuLin.say("64强赛开始了");
     local.wuLin.say("加油！", 4);
+    // The round's match call pops up over the town as the stage moves: closed before the town is tapped.
+    if (await waitForTexts(tp, ["前往观战"], 40)) await closeMatchCall();
     await foldTownIcons(tp);
-    await tp.tap(PVP_BUILDING.x, PVP_BUILDING.y);
     // The town's building carries the hub's name too: the hub is open when its back button shows.
-    await untilText(tp, "论剑");
-    await untilText(tp, "返回");
+    await openBuilding(tp, "论剑", "返回");
     await tp.page.waitForTimeout(800);
     await openHall();
     await untilText(tp, "武林大会");
