@@ -93,7 +93,7 @@ export class HeadlessClearCache extends ClearCacheStandIn {
 
 /** The maintenance view, recorded, with the player's taps. */
 export class HeadlessMaintain extends MaintainStandIn {
-  readonly press = { tap: () => attached(this.m_tap, "maintenance view")() };
+  readonly press = { tap: () => attached(this.m_h, "maintenance view")() };
 }
 
 /** The floating tips, recorded. */

@@ -15,9 +15,23 @@ import type {
   StrTipsView,
 } from "../ShellViews";
 
-/** The login screen, recorded. */
-export class LoginScreenStandIn implements LoginScreenView {
+/** What every recorded window keeps: whether it is open, and the handlers of its controls while it is. */
+class RecordedWindow<H> {
   isOpen = false;
+  protected m_h: H | null = null;
+
+  protected openWith(handlers: H): void {
+    this.m_h = handlers;
+    this.isOpen = true;
+  }
+  close(): void {
+    this.m_h = null;
+    this.isOpen = false;
+  }
+}
+
+/** The login screen, recorded. */
+export class LoginScreenStandIn extends RecordedWindow<LoginScreenHandlers> implements LoginScreenView {
   cacheButton = false;
   server: { name: string; mark: string } | null = null;
   accountLine = false;
@@ -29,18 +43,12 @@ export class LoginScreenStandIn implements LoginScreenView {
   /** Every one-line tip, in order. */
   readonly tips: string[] = [];
   tipPlaying = false;
-  protected m_h: LoginScreenHandlers | null = null;
 
   open(handlers: LoginScreenHandlers, opts: { cacheButton: boolean }): void {
-    this.m_h = handlers;
-    this.isOpen = true;
+    this.openWith(handlers);
     this.cacheButton = opts.cacheButton;
     this.server = null;
     this.accountLine = false;
-  }
-  close(): void {
-    this.m_h = null;
-    this.isOpen = false;
   }
   showServer(name: string, mark: string, accountLine: boolean): void {
     this.server = { name, mark };
@@ -74,27 +82,18 @@ export class LoginScreenStandIn implements LoginScreenView {
   stopTips(): void {
     this.tipPlaying = false;
   }
-
-  /** The player's taps. */
 }
 
 /** The server-list dialog, recorded. */
-export class ServerListStandIn implements ServerListView {
-  isOpen = false;
+export class ServerListStandIn extends RecordedWindow<ServerListHandlers> implements ServerListView {
   tabs: readonly string[] = [];
   selectedTab = 0;
   /** Which list shows. */
   shown: "recent" | "page" | null = null;
   items: readonly ServerItem[] = [];
-  protected m_h: ServerListHandlers | null = null;
 
   open(handlers: ServerListHandlers): void {
-    this.m_h = handlers;
-    this.isOpen = true;
-  }
-  close(): void {
-    this.m_h = null;
-    this.isOpen = false;
+    this.openWith(handlers);
   }
   showTabs(names: readonly string[], selected: number): void {
     this.tabs = names;
@@ -115,17 +114,14 @@ export class ServerListStandIn implements ServerListView {
 }
 
 /** The notice window, recorded. */
-export class NoticesStandIn implements NoticeView {
-  isOpen = false;
+export class NoticesStandIn extends RecordedWindow<{ tab(index: number): void; close(): void }> implements NoticeView {
   titles: readonly string[] = [];
   selected = -1;
   content = "";
   opened = 0;
-  protected m_h: { tab(index: number): void; close(): void } | null = null;
 
   open(titles: readonly string[], selected: number, handlers: { tab(index: number): void; close(): void }): void {
-    this.m_h = handlers;
-    this.isOpen = true;
+    this.openWith(handlers);
     this.opened++;
     this.titles = titles;
     this.selected = selected;
@@ -133,82 +129,52 @@ export class NoticesStandIn implements NoticeView {
   showContent(text: string): void {
     this.content = text;
   }
-  close(): void {
-    this.m_h = null;
-    this.isOpen = false;
+  override close(): void {
+    super.close();
     this.titles = [];
   }
 }
 
 /** The policy-text window, recorded. */
-export class PolicyStandIn implements PolicyView {
-  isOpen = false;
+export class PolicyStandIn extends RecordedWindow<{ close(): void }> implements PolicyView {
   title = "";
   paragraphs: readonly string[] = [];
-  protected m_h: { close(): void } | null = null;
 
   open(title: string, handlers: { close(): void }): void {
-    this.m_h = handlers;
-    this.isOpen = true;
+    this.openWith(handlers);
     this.title = title;
   }
   showParagraphs(paragraphs: readonly string[]): void {
     this.paragraphs = paragraphs;
   }
-  close(): void {
-    this.m_h = null;
-    this.isOpen = false;
-  }
 }
 
 /** The age tip, recorded. */
-export class AgeStandIn implements AgeView {
-  isOpen = false;
+export class AgeStandIn extends RecordedWindow<{ close(): void }> implements AgeView {
   text = "";
-  protected m_h: { close(): void } | null = null;
 
   open(handlers: { close(): void }): void {
-    this.m_h = handlers;
-    this.isOpen = true;
+    this.openWith(handlers);
   }
   setText(text: string): void {
     this.text = text;
   }
-  close(): void {
-    this.m_h = null;
-    this.isOpen = false;
-  }
 }
 
 /** The cache-clearing dialog, recorded. */
-export class ClearCacheStandIn implements ClearCacheView {
-  isOpen = false;
-  protected m_h: { dismiss(): void; confirm(): void } | null = null;
-
+export class ClearCacheStandIn extends RecordedWindow<{ dismiss(): void; confirm(): void }> implements ClearCacheView {
   open(handlers: { dismiss(): void; confirm(): void }): void {
-    this.m_h = handlers;
-    this.isOpen = true;
-  }
-  close(): void {
-    this.m_h = null;
-    this.isOpen = false;
+    this.openWith(handlers);
   }
 }
 
 /** The maintenance view, recorded. */
-export class MaintainStandIn implements MaintainView {
-  isOpen = false;
+export class MaintainStandIn extends RecordedWindow<() => void> implements MaintainView {
   text = "";
-  protected m_tap: (() => void) | null = null;
 
   open(text: string, onTap: () => void): void {
-    this.isOpen = true;
+    this.openWith(onTap);
     this.text = text;
-    this.m_tap = onTap;
-  }
-  close(): void {
-    this.isOpen = false;
-    this.m_tap = null;
   }
 }
 
