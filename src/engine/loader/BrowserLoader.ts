@@ -27,9 +27,11 @@ class FetchBackend implements LoaderBackend {
     try {
       switch (type) {
         case "json":
-          return { kind: "ok", data: JSON.parse(await res.text()) };
-        case "text":
-          return { kind: "ok", data: await res.text() };
+        case "text": {
+          // Read as bytes: the text is decoded and parsed after the download has given its turn to the next one.
+          const body = await res.arrayBuffer();
+          return { kind: "decode", decode: async () => ({ kind: "ok", data: parseText(body, type) }) };
+        }
         case "binary":
           return { kind: "ok", data: await res.arrayBuffer() };
         case "image": {
@@ -42,6 +44,11 @@ class FetchBackend implements LoaderBackend {
       return { kind: "error", reason: e instanceof Error ? e.message : String(e) };
     }
   }
+}
+
+function parseText(body: ArrayBuffer, type: "json" | "text"): unknown {
+  const text = new TextDecoder().decode(body);
+  return type === "json" ? JSON.parse(text) : text;
 }
 
 async function decodePicture(blob: Blob, url: string): Promise<DecodedOutcome> {

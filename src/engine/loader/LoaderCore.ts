@@ -255,19 +255,15 @@ export class CoreResourceLoader implements ResourceLoader {
   private async fetchThrough(url: string, type: ResType, name?: string, turn?: Turn): Promise<unknown> {
     await this.ready();
     const own = turn ?? { background: false, started: false, onStart: [] };
-    await this.acquire(own);
-    own.started = true;
-    for (const fn of own.onStart.splice(0)) runStart(fn);
-    let fetched: FetchOutcome;
-    try {
-      // An inline address is its own content: no version mapping or download host applies to it.
-      const address = this.m_hook && !isInline(url) ? this.m_hook.getVirtualUrl(url) : url;
-      fetched = await this.m_backend.fetch(address, type, url);
-    } catch (e) {
-      fetched = { kind: "error", reason: errorText(e) };
-    } finally {
-      this.releaseSlot();
-    }
+    const fetched = await this.inSlot(own, async (): Promise<FetchOutcome> => {
+      try {
+        // An inline address is its own content: no version mapping or download host applies to it.
+        const address = this.m_hook && !isInline(url) ? this.m_hook.getVirtualUrl(url) : url;
+        return await this.m_backend.fetch(address, type, url);
+      } catch (e) {
+        return { kind: "error", reason: errorText(e) };
+      }
+    });
     let outcome: DecodedOutcome;
     try {
       outcome = fetched.kind === "decode" ? await fetched.decode() : fetched;
@@ -326,14 +322,29 @@ export class CoreResourceLoader implements ResourceLoader {
     return this.m_ready;
   }
 
-  private acquire(turn: Turn): Promise<void> {
-    if (this.m_running < this.m_max) {
-      this.m_running++;
-      return Promise.resolve();
-    }
-    return new Promise((go) => this.m_slotWaiters.push({ turn, go }));
+  /**
+   * Runs the download `job` in a slot: at once when one is free, else when one frees up. A finished download starts
+   * the next waiting one before its own caller resumes, so that what the caller does with the file (decoding,
+   * parsing, the page's own work) never holds the next request back.
+   */
+  private inSlot(turn: Turn, job: () => Promise<FetchOutcome>): Promise<FetchOutcome> {
+    return new Promise((resolve) => {
+      const go = () => {
+        turn.started = true;
+        for (const fn of turn.onStart.splice(0)) runStart(fn);
+        void job().then((outcome) => {
+          this.releaseSlot();
+          resolve(outcome);
+        });
+      };
+      if (this.m_running < this.m_max) {
+        this.m_running++;
+        go();
+      } else this.m_slotWaiters.push({ turn, go });
+    });
   }
 
+  /** Hands a freed slot to the next waiting download, which starts now. */
   private releaseSlot(): void {
     const next = this.m_running <= this.m_max ? this.nextWaiter() : undefined;
     if (next) next.go();

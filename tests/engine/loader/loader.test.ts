@@ -341,6 +341,76 @@ describe("foreground before background", () => {
   });
 });
 
+describe("parsing after the next request", () => {
+  it("starts the next queued download before the finished one's file is decoded, one at a time and in order", async () => {
+    const log: string[] = [];
+    const backend: LoaderBackend = {
+      fetch: async (_address, _type, url): Promise<FetchOutcome> => {
+        log.push(`fetch ${url}`);
+        await ioTurn();
+        return {
+          kind: "decode",
+          decode: async () => {
+            log.push(`parse ${url}`);
+            return { kind: "ok", data: url };
+          },
+        };
+      },
+    };
+    const core = new CoreResourceLoader(backend);
+    core.setMaxConcurrent(1);
+    const loads = ["a.json", "b.json", "c.json"].map((u) =>
+      core.getResByUrl(u, "json", { onStart: () => log.push(`start ${u}`) }),
+    );
+    expect((await Promise.all(loads)).map((r) => r.res)).toEqual(["a.json", "b.json", "c.json"]);
+    expect(log).toEqual([
+      "start a.json",
+      "fetch a.json",
+      "start b.json",
+      "fetch b.json",
+      "parse a.json",
+      "start c.json",
+      "fetch c.json",
+      "parse b.json",
+      "parse c.json",
+    ]);
+  });
+
+  it("the browser loader reads JSON and text as bytes and parses them once the next request is out", async () => {
+    const log: string[] = [];
+    const bodies: Record<string, string> = {
+      "http://h/r/a.json": '{"a":1}',
+      "http://h/r/t.txt": "文字",
+      "http://h/r/bad.json": "{",
+    };
+    vi.stubGlobal("fetch", async (url: string) => {
+      log.push(`fetch ${url.split("/").pop()}`);
+      await ioTurn();
+      return new Response(bodies[url] ?? "", { status: url in bodies ? 200 : 404 });
+    });
+    const parse = JSON.parse;
+    const files = new Set(Object.values(bodies));
+    vi.spyOn(JSON, "parse").mockImplementation((text: string) => {
+      if (files.has(text)) log.push(`parse ${text}`);
+      return parse(text);
+    });
+    try {
+      const { createBrowserLoader } = await import("../../../src/engine/loader/BrowserLoader");
+      const browser = createBrowserLoader("http://h/r/");
+      browser.setMaxConcurrent(1);
+      const [a, t, bad] = await Promise.all([
+        browser.getResByUrl("a.json", "json"),
+        browser.getResByUrl("t.txt", "text"),
+        browser.getResByUrl("bad.json", "json"),
+      ]);
+      expect([a.res, t.res, bad.res]).toEqual([{ a: 1 }, "文字", undefined]);
+      expect(log.slice(0, 3)).toEqual(["fetch a.json", "fetch t.txt", 'parse {"a":1}']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe("inline pictures", () => {
   const inline = (bytes: Uint8Array) => `data:image/png;base64,${Buffer.from(bytes).toString("base64")}`;
 

@@ -5,7 +5,9 @@ import { setTextMeasurer } from "../../display/TextMeasurer";
 import { Engine, type EnginePlatform } from "../../platform/Platform";
 import { createBrowserPlatform } from "../BrowserPlatform";
 import { FrameTicker } from "../FrameTicker";
+import { capBatchTextures } from "./batchTextureCap";
 import { canvasMeasureContext, createCanvasTextMeasurer } from "./CanvasTextMeasurer";
+import { deviceRenderSettings, type RenderSettings } from "./deviceFacts";
 import { attachExtrasRenderer } from "./LazyExtras";
 import { attachPointerInput, elementSurface } from "./PointerInput";
 import { fitDesign, type ScreenFit } from "./ScreenFit";
@@ -22,6 +24,8 @@ export interface BrowserAppOptions {
   background?: number;
   /** A seed for the random source (debug builds, so that runs repeat); Math.random when not given. */
   randomSeed?: number;
+  /** How the renderer draws; default as the device asks ({@link deviceRenderSettings}). */
+  renderSettings?: RenderSettings;
 }
 
 /** Counters of the frames drawn. */
@@ -65,11 +69,13 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   Engine.set(platform);
   const stage = new Stage(dw, dh);
 
+  const settings = opts.renderSettings ?? deviceRenderSettings();
+  capBatchTextures(settings.maxBatchTextures);
   // A bare renderer: the loop below decides when to draw, so no application ticker or resize plugin.
   const pixi = await autoDetectRenderer({
     preference: "webgl",
     background: opts.background ?? 0x000000,
-    antialias: true,
+    antialias: settings.antialias,
     autoDensity: true,
     resolution: window.devicePixelRatio || 1,
     width: Math.max(1, parent.clientWidth || window.innerWidth),
