@@ -1,11 +1,13 @@
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { NetRead } from "./NetRead";
 
 /** One ranked player of an activity ranking. */
 export interface ActRankMember {
   rank: number;
   role_id?: NetValue;
-  name?: string;
+  /** Another player's name, as received. */
+  name?: PlayerStr;
   icon?: number;
   frame?: number;
   zone_id?: number;

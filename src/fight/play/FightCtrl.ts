@@ -11,6 +11,7 @@ import { CommonUtils, PrintType } from "../../core/utils/CommonUtils";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import { playerStr } from "../../net/PlayerStr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { SoundMgr } from "../../res/sound/SoundMgr";
 import { MainConst } from "../../ui/navigation/MainConst";
@@ -400,8 +401,8 @@ export class FightCtrl extends CtrlBase {
     ViewHooks.open(UIConst.fight_stat, {
       result: rec.result,
       hero_stat: rec.hero_stat,
-      s_name: atk?.name ?? "",
-      t_name: def?.name ?? "",
+      s_name: playerStr(atk?.name ?? ""),
+      t_name: playerStr(def?.name ?? ""),
     });
   }
 

@@ -1,4 +1,5 @@
 import type { int64 } from "../../net/int64";
+import type { PlayerStr } from "../../net/PlayerStr";
 
 /**
  * The battle record of reply 14002 and of every replay, as the codec decodes it. Sides are 1 (attacking,
@@ -181,10 +182,10 @@ export interface AttrChange {
 export interface BattleStatRecord<I = int64> {
   result: number;
   hero_stat: BattleHeroStat<I>[];
-  /** The attacking side's name. */
-  s_name: string;
-  /** The defending side's name. */
-  t_name: string;
+  /** The attacking side's name, as received. */
+  s_name: PlayerStr;
+  /** The defending side's name, as received. */
+  t_name: PlayerStr;
 }
 
 /** The monster line-up record of reply 14048. */

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ActRankMember } from "../../core/global/ActRankVo";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { type ComponentClass, UiObjectFactory, type UiTextField } from "../../engine/ui";
 import { BoundButton } from "../../ui/BoundChildren";
 import { BinderManager } from "../../ui/binder/BinderManager";
@@ -31,7 +32,7 @@ export class ACRankHead extends BoundButton {
     if (this.head) this.head.rid = null;
     if (member) {
       this.head?.setData2({ head: NetRead.num(member.icon), frame: NetRead.num(member.frame) });
-      setText(this.labHead, String(member.name ?? ""));
+      setText(this.labHead, PlayerText.roleName(member.name));
       setText(this.labCount, `${word}${NetRead.num(member.times)}${Lan.get(144) ?? "次"}`);
     } else {
       this.head?.setData2(EMPTY_HEAD);

@@ -4,6 +4,7 @@ import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ActRankMember } from "../../core/global/ActRankVo";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -51,7 +52,7 @@ export class DrawRankInfoItem extends BoundComponent {
       const rid = member.role_id instanceof int64 ? member.role_id : new int64();
       if (!(member.role_id instanceof int64)) rid.dataNum = NetRead.num(member.role_id);
       this.head?.setData2({ head: NetRead.num(member.icon), frame: NetRead.num(member.frame), rid });
-      setText(this.labName, getNameByZoneAndStr(NetRead.num(member.zone_id), String(member.name ?? "")));
+      setText(this.labName, getNameByZoneAndStr(NetRead.num(member.zone_id), PlayerText.roleName(member.name)));
       setText(this.labPro, String(countOf(member.times)));
       show(this.labPro, true);
       return;

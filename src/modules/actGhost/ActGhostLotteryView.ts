@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -153,7 +154,7 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
     setText(
       this.labRank,
       top
-        ? `${String(top.name ?? "")} 招募${numOf((top as unknown as Record<string, unknown>).hunt_times)}次`
+        ? `${PlayerText.roleName(top.name)} 招募${numOf((top as unknown as Record<string, unknown>).hunt_times)}次`
         : (Lan.get(178) ?? "暂无上榜"),
     );
     const longTerm = (vo as ActHubInstance & { isLongTerm?: () => boolean }).isLongTerm?.() ?? false;

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ActRankMember } from "../../core/global/ActRankVo";
+import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -149,7 +150,7 @@ export class ActGhostRankHead extends BoundComponent {
       return;
     }
     this.head?.setHeadFrame(headOf(row));
-    setText(this.labHead, String(row.name ?? ""));
+    setText(this.labHead, PlayerText.roleName(row.name));
     setText(
       this.labCount,
       rankType === ERankType.lottery

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ActRankMember } from "../../core/global/ActRankVo";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { getIsNewDay } from "../../core/utils/CommonTime";
 import { StringUtil } from "../../core/utils/StringUtil";
@@ -178,7 +179,7 @@ export function ghostRankRow(ctrl: ActGhostCtrl, uid: number, rankType: number, 
       entry: null,
     };
   // Player names are outside text: shown as plain text.
-  return { rank, name: String(entry.name ?? ""), value: ghostEntryValue(entry, rankType), desc: "", entry };
+  return { rank, name: PlayerText.roleName(entry.name), value: ghostEntryValue(entry, rankType), desc: "", entry };
 }
 
 /** Places 1 to 100 of a ranking. */

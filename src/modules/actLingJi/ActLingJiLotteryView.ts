@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import type { ActRankMember } from "../../core/global/ActRankVo";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -19,6 +20,7 @@ import { ActLingJiConst } from "./ActLingJiConst";
 import { ActLingJiCtrl, lingJiRewards } from "./ActLingJiCtrl";
 import { num, redMark, SecondTimer, timeLeftText } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
+import { rankValueText } from "./ActLingJiRankView";
 
 const ctrl = () => ActLingJiCtrl.gInst();
 const RULE_ID = 1281;
@@ -35,8 +37,8 @@ export class ActLingJiRankHead extends packagePart(BoundButton, ActLingJiPkg, "j
   setData(member: ActRankMember | null): void {
     if (member) {
       this.head?.setHeadFrame({ head: member.icon ?? 0, frame: member.frame ?? 0 });
-      setText(this.labHead, String(member.name ?? ""));
-      setText(this.labCount, `${Lan.get(192) ?? "搜寻"}${String(member.var ?? 0)}${Lan.get(144) ?? "次"}`);
+      setText(this.labHead, PlayerText.roleName(member.name));
+      setText(this.labCount, `${Lan.get(192) ?? "搜寻"}${rankValueText(member.var, false)}${Lan.get(144) ?? "次"}`);
     } else {
       this.head?.setData({ head: 0, frame: EMPTY_FRAME });
       setText(this.labHead, Lan.get(178) ?? "暂无上榜");

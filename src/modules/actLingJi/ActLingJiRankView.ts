@@ -1,6 +1,8 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ActRankMember } from "../../core/global/ActRankVo";
+import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { StringUtil } from "../../core/utils/StringUtil";
@@ -26,7 +28,7 @@ export const RANK_ROWS = 100;
 /** A ranked value as text: a plain number as it is; a 64-bit value shortened, or in full digits. */
 export function rankValueText(v: NetValue | undefined, shorten: boolean): string {
   if (v instanceof int64) return shorten ? StringUtil.convertNumber(v.dataNum) : v.toString();
-  return String(v ?? 0);
+  return typeof v === "string" ? v : String(NetRead.num(v));
 }
 
 const needText = (band: ConfigRow | null | undefined): string =>
@@ -42,7 +44,7 @@ export class ActLingJiRankInfoItem extends packagePart(RankPlaceItem, ActLingJiP
     show(this.labPro, false);
     if (member) {
       this.head?.setHeadFrame({ head: member.icon ?? 0, frame: member.frame ?? 0, rid: rankRoleId(member.role_id) });
-      setText(this.labName, String(member.name ?? ""));
+      setText(this.labName, PlayerText.roleName(member.name));
       setText(this.labPro, rankValueText(member.var, false));
       show(this.labPro, true);
       return;

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
@@ -73,8 +74,8 @@ abstract class DuelResult extends ModeResult {
     const t = parseLooks(d.t_looks as LooksPair[] | undefined);
     this.head0?.setHeadFrame?.({ head: s.head, frame: s.frame, ...this.level(d.s_lev) });
     this.head1?.setHeadFrame?.({ head: t.head, frame: t.frame, ...this.level(d.t_lev) });
-    setOuterText(this.nameLb0, NetRead.str(d.s_name as never));
-    setOuterText(this.nameLb1, NetRead.str(d.t_name as never));
+    setOuterText(this.nameLb0, PlayerText.roleName(d.s_name));
+    setOuterText(this.nameLb1, PlayerText.roleName(d.t_name));
     this.fillPoints(d);
     const f = ItemRecords.get();
     this.setRewards(listOf(d.award).map((a) => f.create(num(a.base_id), num(a.num))));

@@ -1,4 +1,5 @@
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -49,7 +50,10 @@ abstract class PlayerDuel extends ModeResult {
       (l ? this.head0 : this.head1)?.setHeadFrame?.({ head: looks.head, frame: looks.frame });
       setPage((l ? this.head0 : this.head1)?.getController("stateCtrl"), 0);
       const zone = Number((r as unknown as { zone_id?: number }).zone_id ?? 0);
-      setOuterText(l ? this.nameLb0 : this.nameLb1, `${prefix}${getNameByZoneAndStr(zone, String(r.name ?? ""))}`);
+      setOuterText(
+        l ? this.nameLb0 : this.nameLb1,
+        `${prefix}${getNameByZoneAndStr(zone, PlayerText.roleName(r.name))}`,
+      );
     }
   }
 }

@@ -155,8 +155,8 @@ export class WuJueResult extends ModeResult {
     const t = parseLooks(d.t_looks as LooksPair[] | undefined);
     this.head0?.setHeadFrame?.({ head: s.head, frame: s.frame });
     this.head1?.setHeadFrame?.({ head: t.head, frame: t.frame });
-    setOuterText(this.nameLb0, NetRead.str(d.s_name as never));
-    setOuterText(this.nameLb1, NetRead.str(d.t_name as never));
+    setOuterText(this.nameLb0, PlayerText.roleName(d.s_name));
+    setOuterText(this.nameLb1, PlayerText.roleName(d.t_name));
     const sea = num(recordOf(CtrlClasses.read(name, "data"))?.stage) === 2;
     show(this.numLb0, sea);
     show(this.numLb1, sea);

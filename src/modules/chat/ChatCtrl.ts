@@ -400,7 +400,7 @@ export class ChatCtrl extends CtrlBase {
 
   private on10420(e: NetEvent): void {
     const type = Number(e.netData?.type ?? 0);
-    const content = String(e.netData?.content ?? "");
+    const content = NetRead.str(e.netData?.content);
     if (type === 1 || type === 3)
       this.showChat(MessageParser.GetMsgData(content).showString, [], ChatChannel.Personage);
     if (type === 2 || type === 3) ViewHooks.open(UIConst.broadcastText, { text: content } satisfies BroadcastArgs);
@@ -411,6 +411,6 @@ export class ChatCtrl extends CtrlBase {
   }
 
   private on12091(e: NetEvent): void {
-    if (Number(e.netData?.res ?? 1) === 0) ViewHooks.showTips(String(e.netData?.msg ?? ""));
+    if (Number(e.netData?.res ?? 1) === 0) ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 }

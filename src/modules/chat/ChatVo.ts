@@ -1,3 +1,4 @@
+import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
@@ -42,7 +43,7 @@ export class ChatVo {
     const own = vo as unknown as Record<string, unknown>;
     for (const [k, v] of Object.entries(rec)) {
       if (k === "looks" && Array.isArray(v)) {
-        vo.looks = v.map((l) => ({ key: Number(l.key ?? 0), val: Number(l.val ?? 0), str: String(l.str ?? "") }));
+        vo.looks = v.map((l) => ({ key: Number(l.key ?? 0), val: Number(l.val ?? 0), str: NetRead.str(l.str) }));
       } else if (k in own && k !== "extra" && k !== "msgData" && k !== "paramCall") {
         own[k] = v;
       } else {

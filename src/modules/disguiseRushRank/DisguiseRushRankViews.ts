@@ -320,7 +320,7 @@ abstract class DrrLeaderPage extends DrrRankPage {
 
   protected drawTop(uid: number): void {
     const leader = ctrl().getRankMemberInfo(uid, 1);
-    setText(this.labLeader, leader ? String(leader.name ?? "") : lan(180, "虚位以待"));
+    setText(this.labLeader, leader ? PlayerText.roleName(leader.name) : lan(180, "虚位以待"));
     if (this.kind === "recruit") {
       show(this.labLeaderVal, leader !== null);
       if (leader) setTextVars(this.labLeaderVal, { val: valueText(leader.value) });

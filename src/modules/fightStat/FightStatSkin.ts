@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import { PlayerText } from "../../core/global/PlayerText";
 import {
   type ItemClickEvent,
   UiButton,
@@ -7,6 +8,7 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
@@ -15,8 +17,9 @@ import { FightStatPkg } from "./FightStatPkg";
 
 /** The statistics record the view opens with. */
 export interface StatRecord {
-  s_name?: string;
-  t_name?: string;
+  /** The attacking and the defending player's names, as received. */
+  s_name?: PlayerStr;
+  t_name?: PlayerStr;
   result?: number;
   hero_stat?: readonly StatEntry[];
 }
@@ -53,8 +56,8 @@ export class FightStatSkin extends BoundComponent {
 
   open(record?: StatRecord | null): void {
     this.statData = record ?? {};
-    setText(this.nameLb0, String(this.statData.s_name ?? ""));
-    setText(this.nameLb1, String(this.statData.t_name ?? ""));
+    setText(this.nameLb0, PlayerText.roleName(this.statData.s_name));
+    setText(this.nameLb1, PlayerText.roleName(this.statData.t_name));
     const img = (name: string) => CommonManager.getUrl(FightStatPkg.name, name) ?? "";
     setUrl(this.winImg, img(this.statData.result === 1 ? "win" : "fail"));
     setUrl(this.failImg, img(this.statData.result === 2 ? "win" : "fail"));

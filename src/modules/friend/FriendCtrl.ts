@@ -287,7 +287,7 @@ export class FriendCtrl extends CtrlBase {
   private on11807(e: NetEvent): void {
     const ok = Number(e.netData?.flag ?? 0) === 1;
     const head = ok ? lan(515, "解除关系成功，附加消息为=》") : lan(516, "解除关系失败，附加消息为=》");
-    DebugLog.printf(head + String(e.netData?.msg ?? ""));
+    DebugLog.printf(head + NetRead.str(e.netData?.msg));
   }
 
   private on11808(e: NetEvent): void {
@@ -349,7 +349,7 @@ export class FriendCtrl extends CtrlBase {
   }
 
   private on11890(e: NetEvent): void {
-    if (idText(e.netData?.flag) === "0") ViewHooks.showTips(String(e.netData?.msg ?? ""));
+    if (idText(e.netData?.flag) === "0") ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   private on11899(e: NetEvent): void {
@@ -359,6 +359,6 @@ export class FriendCtrl extends CtrlBase {
   private on14030(e: NetEvent): void {
     const rec = e.netData;
     if (rec && Number(rec.res ?? 0) !== 0) this.battleData = rec;
-    else ViewHooks.showTips(String(rec?.msg ?? ""));
+    else ViewHooks.showTips(NetRead.str(rec?.msg));
   }
 }

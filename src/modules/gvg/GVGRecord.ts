@@ -172,7 +172,7 @@ export class GVGGroupItem extends BoundComponent {
       setText(this.part(`powerLb${k}`), StringUtil.convertNumber(i64(s.fc)));
       this.part<HeadCom>(`head${k}`)?.setData2({ head: numOf(s.image), frame: HEAD_FRAME, level: 0 });
       setText(this.part(`lab_zone${k}`), `[S${numOf(s.srv_id)}]`);
-      setText(this.part(`lab_name${k}`), String(s.name ?? ""));
+      setText(this.part(`lab_name${k}`), PlayerText.roleName(s.name));
     }
   }
 }

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -72,7 +73,7 @@ export class JiZhanLeiTaiScoreItem extends packagePart(BoundComponent, JiZhanLei
   setData(rank: number, row?: JiZhanLeiTaiRankRow): void {
     this.rankItem?.setData(rank);
     if (row) {
-      setText(this.lab_name, `S.${getZoneId(num(row.srv))}${String(row.name ?? "")}`);
+      setText(this.lab_name, `S.${getZoneId(num(row.srv))}${PlayerText.roleName(row.name)}`);
       setText(this.lab_score, String(num(row.score)));
     } else {
       setText(this.lab_name, Lan.get(180) ?? "虚位以待");

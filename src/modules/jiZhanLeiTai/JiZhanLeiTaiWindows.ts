@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -397,7 +398,7 @@ export class JiZhanLeiTaiRankItem extends packagePart(BoundComponent, JiZhanLeiT
     this.rankItem?.setData(row.rank);
     if (this.head) this.head.rid = row.rid instanceof int64 ? row.rid : null;
     this.head?.setHeadFrame({ head: num(row.icon), frame: num(row.frame) });
-    setText(this.lab_name, getNameByZoneAndStr(num(row.srv), String(row.name ?? "")));
+    setText(this.lab_name, getNameByZoneAndStr(num(row.srv), PlayerText.roleName(row.name)));
     setText(this.lab_score, `${Lan.get(264) ?? "积分："}${num(row.score)}`);
     setText(this.lab_level, `${Lan.get(704) ?? "激战等级："}${num(row.level)}`);
     this.setRewards(uid, row.rank);

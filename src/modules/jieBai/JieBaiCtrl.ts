@@ -226,7 +226,7 @@ export class JieBaiCtrl extends CtrlBase {
   }
 
   private on36000(e: NetEvent): void {
-    const msg = String(e.netData?.msg ?? "");
+    const msg = NetRead.str(e.netData?.msg);
     if (msg !== "") tip(msg);
   }
 
@@ -272,7 +272,7 @@ export class JieBaiCtrl extends CtrlBase {
     }
     ViewHooks.close(UIConst.jieBaiGaiMing);
     tip(lan(87, "改名成功"));
-    if (this.data36001) this.data36001.team_name = String(rec.team_name ?? "");
+    if (this.data36001) this.data36001.team_name = NetRead.player(rec.team_name);
     this.update();
   }
 

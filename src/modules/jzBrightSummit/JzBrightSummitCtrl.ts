@@ -17,6 +17,7 @@ import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
@@ -25,7 +26,7 @@ import { JzBrightSummitModel } from "./JzBrightSummitModel";
 /** A team member as the server sends it, with the strongest mark set on arrival. */
 export interface JzbsMember extends NetRecord {
   role_id: NetValue;
-  name: string;
+  name: PlayerStr;
   zone_id: number;
   lev: number;
   fc: NetValue;

@@ -1,3 +1,4 @@
+import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -174,7 +175,7 @@ export class JzBrightSummitFight extends BoundComponent {
       item?.setData(c.getTeamRole(list, i + 1));
     });
     const heads = [1, 2, 3].map((k) => c.getTeamRole2(list, k));
-    setText(this.lab_head_left, heads.map((m) => (m ? `Lv${m.lev} ${memberName(m)}` : "—")).join("\n"));
+    setText(this.lab_head_left, heads.map((m) => (m ? `Lv${NetRead.num(m.lev)} ${memberName(m)}` : "—")).join("\n"));
     const first = heads[0];
     setText(this.lab_left_name, first ? memberName(first) : WAITING);
     setText(this.lab_left_fc, first ? powerText(powerSum(list)) : "0");
@@ -231,7 +232,7 @@ export class JzBrightSummitFight extends BoundComponent {
     this.rights().forEach((r, i) => {
       r?.setData(mons[i] ?? null, true, "move");
     });
-    setText(this.lab_head_right, mons.map((m) => `Lv${m.lev} ${memberName(m)}`).join("\n"));
+    setText(this.lab_head_right, mons.map((m) => `Lv${NetRead.num(m.lev)} ${memberName(m)}`).join("\n"));
     const first = mons[0];
     setText(this.lab_right_name, first ? memberName(first) : WAITING);
     setText(this.lab_right_fc, first ? powerText(powerSum(mons)) : "0");

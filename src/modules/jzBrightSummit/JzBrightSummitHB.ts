@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
@@ -53,7 +54,7 @@ export class JzBrightSummitHBHead extends BoundComponent {
     }
     setPage(this.c1, 1);
     setText(this.lab_zone, `S[${getZoneId(Number(m.zone_id) || 0)}]`);
-    setText(this.lab_name, String(m.name ?? ""));
+    setText(this.lab_name, PlayerText.roleName(m.name));
     setText(this.lab_fc, powerText(m.fc));
     const looks = parseLooks((m.looks as readonly LooksPair[] | undefined) ?? null);
     this.head?.setHeadFrame({

@@ -91,7 +91,7 @@ abstract class RankCard extends BoundComponent {
     const ctrl = RankCtrl.gInst();
     setUrl(this.loader_bg, row.pic ? (CommonManager.getCommonUrl(row.pic) ?? "") : "");
     const vo = ctrl.getRankViewVo(row.type);
-    const known = !!vo && String(vo.top_name ?? "") !== "";
+    const known = !!vo && PlayerText.raw(vo.top_name) !== "";
     show(this.lab_wait, !known);
     for (const o of [this.lab_name, this.img_renown, this.lab_days, this.lab_value, this.draw]) show(o, known);
     if (vo && known) {

@@ -226,7 +226,7 @@ export class RankCtrl extends CtrlBase {
     const rec = e.netData;
     if (!rec) return;
     if (Number(rec.res) === 0) {
-      ViewHooks.showTips(String(rec.msg ?? ""));
+      ViewHooks.showTips(NetRead.str(rec.msg));
       return;
     }
     const type = Number(rec.type);

@@ -631,7 +631,7 @@ export class WuLin_JingCai_MyItem extends WlComp {
     setText(this.stageLb, matchStageName(n(r.stage)));
     for (const k of [1, 2]) {
       setHeadLooks(part(this, `head${k}`), r[`looks${k}`], r[`lev${k}`]);
-      setText(part(this, `name${k}`), String(r[`name${k}`] ?? ""));
+      setText(part(this, `name${k}`), PlayerText.roleName(r[`name${k}`]));
       setText(part(this, `power${k}`), powerText(r[`fc${k}`]));
     }
     const diff = n(r.new_coin) - n(r.old_coin);

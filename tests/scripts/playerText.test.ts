@@ -1,0 +1,38 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { checkPlayerText } from "../../scripts/playerText.mjs";
+
+const ROOT = join(import.meta.dirname, "../..");
+const FIXTURES = join(import.meta.dirname, "fixtures/playerText");
+const CAUGHT = join(FIXTURES, "caught.ts");
+const CLEAN = join(FIXTURES, "clean.ts");
+
+/** The `line: kind` pairs that the fixture marks with `// caught: kind`. */
+function marked(file: string): string[] {
+  return readFileSync(file, "utf8")
+    .split("\n")
+    .flatMap((text, i) => {
+      const m = /\/\/ caught: (.+)$/.exec(text);
+      return m ? [`${i + 1}: ${m[1]}`] : [];
+    });
+}
+
+describe("the player-text check", () => {
+  it("reports String(), templates, concatenations, toString() and join() of a PlayerStr, and nothing else", () => {
+    const { findings, files } = checkPlayerText(ROOT, [CAUGHT, CLEAN]);
+    expect(files).toBe(2);
+    expect(findings.every((f) => f.file === "tests/scripts/fixtures/playerText/caught.ts")).toBe(true);
+    expect(findings.map((f) => `${f.line}: ${f.kind}`)).toEqual(marked(CAUGHT));
+    expect(marked(CAUGHT)).toHaveLength(8);
+    // The finding names the expression and the type that holds the player's text.
+    expect(findings.find((f) => f.kind === "String()")).toMatchObject({ text: "name", type: "PlayerStr" });
+    expect(findings.find((f) => f.text === "maybe")?.type).toBe("PlayerStr | undefined");
+  });
+
+  it("finds no player text made plain in the client's sources", () => {
+    const { findings, files } = checkPlayerText(ROOT);
+    expect(files).toBeGreaterThan(2000);
+    expect(findings.map((f) => `${f.file}:${f.line} ${f.kind} ${f.text}`)).toEqual([]);
+  });
+});
