@@ -1,8 +1,10 @@
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
 import type { NetRecord } from "../../src/net/NetRecord";
+import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
 import { installClockHandlers } from "./clockHandlers";
 import { GameSession, type SessionHost } from "./GameSession";
+import { withPlayerTexts } from "./playerTexts";
 import { ReplyScript } from "./ReplyScript";
 import { hostClock } from "./ServerClock";
 
@@ -44,6 +46,8 @@ export class GameServer {
   private readonly m_clockWatchers: Array<() => void> = [];
   private readonly m_handlers = new Map<number, RequestHandler>();
   private readonly m_script = new ReplyScript();
+  /** Reply ids whose other players' texts go out as a scripted text instead (see `playerTexts`). */
+  private readonly m_playerTexts = new Map<number, string>();
   private readonly m_held: Array<{ session: GameSession; id: number; frame: Uint8Array }> = [];
   private readonly m_waiting: Array<(s: GameSession) => void> = [];
   private readonly m_nowMs: () => number;
@@ -173,6 +177,17 @@ export class GameServer {
     this.m_script.clear(id);
   }
 
+  /**
+   * Sends `text` in place of every other player's text (the fields the catalogue marks) of the replies and pushes
+   * of `ids`, such as a hostile name; `null` sends those texts as the features write them again.
+   */
+  playerTexts(ids: readonly number[], text: string | null): void {
+    for (const id of ids) {
+      if (text === null) this.m_playerTexts.delete(id);
+      else this.m_playerTexts.set(id, text);
+    }
+  }
+
   /** Stops answering the heartbeat 10010. */
   stopHeartbeat(): void {
     this.drop(10010);
@@ -234,6 +249,11 @@ export class GameServer {
       else if (rule.kind === "hold") this.m_held.push({ session, id, frame });
       else if (rule.kind === "delay") this.m_schedule(() => session.sendFrame(id, frame), rule.ms);
       // "drop": nothing goes out
+    },
+    outgoing: (id, record) => {
+      const text = this.m_playerTexts.get(id);
+      const schema = getRecvSchema(id);
+      return text === undefined || !record || !schema ? record : withPlayerTexts(schema, record, text);
     },
     onSessionClosed: (session) => {
       this.m_cutSessions.delete(session);

@@ -31,6 +31,8 @@ export interface SessionHost {
   onRequest(session: GameSession, id: number, record: NetRecord | null): void;
   /** Sends a reply subject to the server's reply script. */
   sendReply(session: GameSession, id: number, frame: Uint8Array): void;
+  /** The record to encode for a reply or push of `id` (the server's script may rewrite it); the record itself if absent. */
+  outgoing?(id: number, record: NetRecordIn | null | undefined): NetRecordIn | null | undefined;
   onSessionClosed(session: GameSession): void;
 }
 
@@ -86,12 +88,16 @@ export class GameSession {
 
   /** Answers a request: sent, held, delayed or dropped as the server's reply script says. */
   reply(id: number, record?: NetRecordIn | null): void {
-    this.m_host.sendReply(this, id, replyFrame(id, record));
+    this.m_host.sendReply(this, id, replyFrame(id, this.outgoing(id, record)));
   }
 
   /** Pushes a message to the client at once, encoded by its receive schema. */
   push(id: number, record?: NetRecordIn | null): void {
-    this.sendFrame(id, replyFrame(id, record));
+    this.sendFrame(id, replyFrame(id, this.outgoing(id, record)));
+  }
+
+  private outgoing(id: number, record: NetRecordIn | null | undefined): NetRecordIn | null | undefined {
+    return this.m_host.outgoing ? this.m_host.outgoing(id, record) : record;
   }
 
   /**

@@ -142,8 +142,8 @@ describe("the beast draw through the activity hub against the local server", () 
     await c.frames(2);
     const rows = rank.infoView?.list;
     const first = rows?.getChildAt(0) as DrawRankInfoItem | undefined;
-    // Names go to plain text fields: shown as they are, never read as markup.
-    expect([rows?.numItems, first?.labName?.text]).toEqual([100, "[S0]<b>甲</b>"]);
+    // Names go to plain text fields: never read as markup, cut to a role name's six characters.
+    expect([rows?.numItems, first?.labName?.text]).toEqual([100, "[S0]<b>甲<…"]);
     expect(page.btnRank?.labCount?.text).toBe("孵化50次");
     ViewHooks.close(UIConst.act_beast_rank);
   });

@@ -108,7 +108,7 @@ describe("the secret-manual event from the town", () => {
     const p = page<ActLingJiLotteryView>();
     c.tapObject(p?.btnRank);
     await c.until(() => viewOf<ActLingJiRankView>(UIConst.act_lingji_lottery_rank) != null, "the ranking window");
-    await c.until(() => p?.btnRank?.labHead?.text === "<b>甲</b>", "the leader");
+    await c.until(() => p?.btnRank?.labHead?.text === "<b>甲<…", "the leader");
     const rank = viewOf<ActLingJiRankView>(UIConst.act_lingji_lottery_rank);
     const info = rank?.infoView;
     expect([info?.rows.length, info?.list?.numItems, rank?.tabCtrl?.selectedIndex]).toEqual([100, 100, 0]);

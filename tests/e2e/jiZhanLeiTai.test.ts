@@ -180,7 +180,7 @@ describe("the festival boss arena through the hub", () => {
     await c.frames(5);
     const first = win?.list?.getChildAt(0) as JiZhanLeiTaiWareItem | null;
     expect([first?.rankItem?.lab_name?.text, first?.terms, win?.img_empty?.visible]).toEqual([
-      "[S3]<b>剑客</b>",
+      "[S3]<b>剑客…",
       [1, 4],
       false,
     ]);

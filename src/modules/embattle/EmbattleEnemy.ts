@@ -1,4 +1,5 @@
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiObject, UiTextField } from "../../engine/ui";
@@ -72,7 +73,7 @@ export class EmbattleEnemy {
         if (slot && !slot.vo) slot.setData(h, true);
       }
       power = given ?? NetRead.num(c.roleData.fc as never);
-      name = String(c.roleData.name ?? "");
+      name = PlayerText.roleName(c.roleData.name);
       weapons = c.roleData.weaponList ?? [];
     }
     setUrl(c.type2, CommonManager.getHaloUrl(this.haloType()));

@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -175,12 +176,12 @@ export class JueDaiSJGuessHead extends JdsjComp {
     if (a && idNum(a.role_id) > 0) {
       const l = looksOf(a);
       this.head?.setHeadFrame({ head: l.head, frame: l.frame });
-      setText(this.name0, String(a.name ?? ""));
+      setText(this.name0, PlayerText.roleName(a.name));
     } else {
       this.head?.setHeadFrame({ head: 0, frame: EMPTY_FRAME });
       setText(this.name0, preGuess ? "" : "未竞猜");
     }
-    setText(this.name1, b && idNum(b.role_id) > 0 ? String(b.name ?? "") : "");
+    setText(this.name1, b && idNum(b.role_id) > 0 ? PlayerText.roleName(b.name) : "");
     show(this.name1, !!b);
   }
 }
@@ -331,7 +332,9 @@ export class JueDaiSJGuessRankItem extends JdsjComp {
       const link = i === 0 ? "name0" : "name1";
       setText(
         names[i],
-        m ? `[url=${link}][u]${escapeMarkup(getNameByZoneAndStr(num(m.zone_id), String(m.name ?? "")))}[/u][/url]` : "",
+        m
+          ? `[url=${link}][u]${escapeMarkup(getNameByZoneAndStr(num(m.zone_id), PlayerText.roleName(m.name)))}[/u][/url]`
+          : "",
       );
       setText(fcs[i], m ? power(m.fc) : "");
       show(icons[i], idNum(m?.role_id) > 0);

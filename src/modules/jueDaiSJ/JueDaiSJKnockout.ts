@@ -1,4 +1,5 @@
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -304,7 +305,7 @@ export class JueDaiSJRank3View extends JdsjComp {
         if (team && m) {
           const l = looksOf(m);
           head?.setHeadFrame({ head: l.head, frame: l.frame, level: num(m.lev) });
-          setText(name ?? undefined, String(m.name ?? ""));
+          setText(name ?? undefined, PlayerText.roleName(m.name));
           show(head, true);
           show(name, true);
         } else {

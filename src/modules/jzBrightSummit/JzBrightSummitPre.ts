@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -59,7 +60,9 @@ export function chatLine(m: Pick<JzbsChatMsg, "role_id" | "zone_id" | "name" | "
   face: number | null;
 } {
   const sender =
-    idNum(m.role_id) === 0 ? Lan.get(129) || "系统" : getNameByZoneAndStr(Number(m.zone_id) || 0, String(m.name));
+    idNum(m.role_id) === 0
+      ? Lan.get(129) || "系统"
+      : getNameByZoneAndStr(Number(m.zone_id) || 0, PlayerText.roleName(m.name));
   const face = firstFace(String(m.msg ?? ""));
   const head = `【${escapeMarkup(sender)}】`;
   return { text: face === null ? head + (m.msgData?.showString ?? "") : head, face };

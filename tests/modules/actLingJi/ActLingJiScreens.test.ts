@@ -174,7 +174,7 @@ describe("the draw page", () => {
       23041,
       { uid: LOTTERY, rank_list: [{ rank: 1, role_id: 7, name: "<b>甲</b>", icon: 2, frame: 3, var: 42 }] },
     ]);
-    expect([p.btnRank?.labHead?.text, p.btnRank?.labCount?.text]).toEqual(["<b>甲</b>", "搜寻42次"]);
+    expect([p.btnRank?.labHead?.text, p.btnRank?.labCount?.text]).toEqual(["<b>甲<…", "搜寻42次"]);
     p.close();
   });
 });
@@ -229,9 +229,9 @@ describe("the rank window", () => {
     if (ranked[0]) ranked[0].name = "<b>甲</b>";
     env.feed([23041, { uid: LOTTERY, rank_list: ranked, my_rank: 0, var: 0 }]);
     env.frames(1);
-    // A player's name is plain text, never markup.
+    // A player's name is plain text, never markup, and within a role name's six characters.
     const top = w.infoView?.list?.getItemAt(0) as ActLingJiRankInfoItem | null;
-    expect([top?.labName?.text, top?.labName?.ubbEnabled, top?.labPro?.text]).toEqual(["<b>甲</b>", false, "999"]);
+    expect([top?.labName?.text, top?.labName?.ubbEnabled, top?.labPro?.text]).toEqual(["<b>甲<…", false, "999"]);
     const row = w.infoView?.list?.getItemAt(1) as ActLingJiRankInfoItem | null;
     expect([row?.labName?.text, row?.labDesc?.visible, row?.labDesc?.text, row?.head?.rid ?? null]).toEqual([
       "虚位以待",
