@@ -22,7 +22,8 @@
 //
 // --play plays a script of steps (see play/PlayScript.ts), printing "step <n> <line> ok" or
 // "step <n> <line> stuck <why>", <n> being the step's line in the file; the run ends after the last step (0) or
-// the first stuck one (1). A script plays
+// the first stuck one (1); a read step prints what it read after its "ok". A script's give steps have the
+// in-process server give the playing role items or progress (they need it: no --operator). A script plays
 // from a new account unless --account names another, and has no overall time limit unless --timeout sets one.
 //
 // Time: with the in-process server, one virtual clock drives the client and the server, and it runs as fast as
@@ -63,7 +64,8 @@ import { ensureArt } from "./art/gen";
 import { traceFights } from "./fightTrace";
 import { ASSET_ROOTS, operatorPageTexts, pageHttp, StagingShellViews } from "./headlessPage";
 import { playScript } from "./play/Player";
-import { PlayScriptError, parsePlayScript, type ScriptLine } from "./play/PlayScript";
+import { needsLocalServer, PlayScriptError, parsePlayScript, type ScriptLine } from "./play/PlayScript";
+import type { PlayServer } from "./play/PlayVerbs";
 import { type ClockPace, driveClock } from "./runnerClock";
 import { sharedServerClock } from "./sharedClock";
 import {
@@ -187,6 +189,8 @@ function parseArgs(argv: readonly string[]): Options {
   const tourFault = checkTourFlags(opts.tour, { operator: opts.operator !== null, other: opts.until ?? opts.fight });
   if (tourFault) throw new UsageError(tourFault);
   if (opts.tour.on && opts.play) throw new UsageError("--tour and --play do not go together");
+  if (opts.play && opts.operator && needsLocalServer(opts.play))
+    throw new UsageError("--play with give steps needs the in-process server (no --operator)");
   if (opts.tour.on && opts.timeoutS === null) opts.timeoutS = TOUR_TIMEOUT_S;
   if (opts.tour.on && opts.account === null) opts.account = TOUR_ACCOUNT;
   if (opts.timeoutS === null && !opts.play)
@@ -345,6 +349,7 @@ async function run(opts: Options): Promise<void> {
     playScript(script, {
       clock: platform.clock,
       stage,
+      server: local ? playServer(local) : null,
       print: (line) => console.log(line),
       done: (played) => {
         if (played) done(`played ${script.length} steps`);
@@ -375,6 +380,20 @@ async function run(opts: Options): Promise<void> {
 
   const pace: ClockPace = opts.operator ? 1 : (opts.speed ?? "fast");
   driveClock(base.clock, pace);
+}
+
+/** The in-process server's scripting of the role the client plays (the last connection's), for give steps. */
+function playServer(local: LocalServer): PlayServer {
+  const session = () => {
+    const s = local.game.sessions.at(-1);
+    if (!s) throw new Error("the client has no game connection");
+    return s;
+  };
+  return {
+    item: (id = 0, count = 0) => void local.bag.give(session(), id, count),
+    level: (lev = 0) => local.roles.levelUp(session(), lev),
+    stage: (id = 0) => local.bag.setStage(session(), id),
+  };
 }
 
 process.on("uncaughtException", (e) => finish(1, `fail ${e instanceof Error ? e.message : String(e)}`));

@@ -3,25 +3,45 @@
 //   guide                          tap what the tutorial points at until the tutorial ends (see PlayVerbs.ts)
 //   tap <view id> <child path>     a finger tap on a child of a shown view; the path names children with "." and
 //                                  takes a list's row or a child without a name by its position ("list.3.btn")
+//   tap <view id> at <x> <y>       a finger tap at a point of a shown view, in the view's own units
+//   drag <view id> <path> <path>   a finger drag from the middle of one child of a shown view to another's
+//   read <view id> <child path>    prints what the child shows (its text, a button's title, a picture's address)
 //   open <view id> [<json>]        opens a view through the view manager, with the data given as JSON
 //   wait state|view|text <what>    a client state entered, a view shown, a text on the stage or in a float tip
 //   expect view|text <what>        the same, which must hold at once or within a few seconds
 //   expect <view id> <path> <text> the text of a view's child holds <text>, at once or within a few seconds
+//   expect filled <view id> <path> the child shows something (read's value is not blank), at once or within a few
+//                                  seconds
 //   claim idle                     the idle yield, from the practice screen
 //   claim tasks                    every claimable task of the task window's tabs
 //   sleep <game seconds>           lets game time pass
+//   give item <base id> <count>    the local server gives the role items (as its scripting does, no reward notice)
+//   give level <level>             the local server raises the role to a level
+//   give stage <stage id>          the local server counts the main line passed up to a stage
 // Each step is known by its line in the file.
 import { stateOfText } from "../../src/boot/EStateGroup";
 
 export type PlayStep =
   | { verb: "guide" }
   | { verb: "tap"; view: number; path: string }
+  | { verb: "tapAt"; view: number; x: number; y: number }
+  | { verb: "drag"; view: number; from: string; to: string }
+  | { verb: "read"; view: number; path: string }
   | { verb: "open"; view: number; data?: unknown }
   | { verb: "wait"; what: "state" | "view" | "text"; value: string }
   | { verb: "expect"; what: "view" | "text"; value: string }
   | { verb: "expect"; what: "child"; view: number; path: string; value: string }
+  | { verb: "expect"; what: "filled"; view: number; path: string }
   | { verb: "claim"; what: "idle" | "tasks" }
-  | { verb: "sleep"; seconds: number };
+  | { verb: "sleep"; seconds: number }
+  | { verb: "give"; what: GiveWhat; values: number[] };
+
+/** What a give step sets on the local server, with the numbers it takes. */
+export const GIVE_ARGS = { item: ["base id", "count"], level: ["level"], stage: ["stage id"] } as const;
+export type GiveWhat = keyof typeof GIVE_ARGS;
+
+/** Whether a script has steps that only the in-process local server can play. */
+export const needsLocalServer = (script: readonly ScriptLine[]): boolean => script.some((l) => l.step.verb === "give");
 
 /** A step with its line number in the file and its line as written. */
 export interface ScriptLine {
@@ -41,6 +61,20 @@ function viewId(word: string | undefined, where: string): number {
   return Number(word);
 }
 
+function pathOf(word: string | undefined, where: string): string {
+  if (!word || word.split(".").some((s) => s === ""))
+    throw new PlayScriptError(`${where}: ${word ?? "nothing"} is no child path`);
+  return word;
+}
+
+/** A whole number of at least 0 (a point of a view may be any number). */
+function numberOf(word: string | undefined, what: string, where: string, whole = true): number {
+  const n = Number(word);
+  if (word === undefined || word === "" || !Number.isFinite(n) || (whole && (!Number.isInteger(n) || n < 0)))
+    throw new PlayScriptError(`${where}: ${word ?? "nothing"} is no ${what}`);
+  return n;
+}
+
 function stepOf(words: string[], rest: (from: number) => string, where: string): PlayStep {
   const [verb, a, b] = words;
   const count = (n: number) => {
@@ -51,9 +85,30 @@ function stepOf(words: string[], rest: (from: number) => string, where: string):
       count(1);
       return { verb };
     case "tap":
+      if (b === "at") {
+        count(5);
+        return {
+          verb: "tapAt",
+          view: viewId(a, where),
+          x: numberOf(words[3], "x", where, false),
+          y: numberOf(words[4], "y", where, false),
+        };
+      }
       count(3);
-      if (!b || b.split(".").some((s) => s === "")) throw new PlayScriptError(`${where}: ${b} is no child path`);
-      return { verb, view: viewId(a, where), path: b };
+      return { verb, view: viewId(a, where), path: pathOf(b, where) };
+    case "drag":
+      count(4);
+      return { verb, view: viewId(a, where), from: pathOf(b, where), to: pathOf(words[3], where) };
+    case "read":
+      count(3);
+      return { verb, view: viewId(a, where), path: pathOf(b, where) };
+    case "give": {
+      const args = a !== undefined && Object.hasOwn(GIVE_ARGS, a) ? GIVE_ARGS[a as GiveWhat] : null;
+      if (!args) throw new PlayScriptError(`${where}: give takes ${Object.keys(GIVE_ARGS).join(", ")}`);
+      if (words.length !== args.length + 2)
+        throw new PlayScriptError(`${where}: give ${a} takes ${args.map((n) => `<${n}>`).join(" ")}`);
+      return { verb, what: a as GiveWhat, values: args.map((n, i) => numberOf(words[i + 2], n, where)) };
+    }
     case "open": {
       if (words.length < 2) throw new PlayScriptError(`${where}: open takes 1 argument and its data`);
       const json = rest(2);
@@ -65,6 +120,10 @@ function stepOf(words: string[], rest: (from: number) => string, where: string):
       }
     }
     case "expect": {
+      if (a === "filled") {
+        count(4);
+        return { verb, what: a, view: viewId(b, where), path: pathOf(words[3], where) };
+      }
       if (a !== undefined && VIEW_ID.test(a)) {
         const value = rest(3);
         if (!b || b.split(".").some((p) => p === ""))

@@ -37,11 +37,25 @@ export function childAt(root: UiComponent, path: string): UiObject | { missing: 
   for (const step of path.split(".")) {
     const comp = at as Partial<UiComponent>;
     let next = comp.getChild?.(step) ?? null;
-    if (!next && /^\d+$/.test(step)) next = comp.getChildAt?.(Number(step)) ?? null;
+    if (!next && /^\d+$/.test(step)) {
+      // A list's row is its item by index: a virtual list keeps rows only for the items in view, in any order.
+      const n = Number(step);
+      next = at instanceof UiList ? at.getItemAt(n) : (comp.getChildAt?.(n) ?? null);
+      if (!next && at instanceof UiList) return { missing: `${step} (the list shows ${rowsShown(at)})` };
+    }
     if (!next) return { missing: step };
     at = next;
   }
   return at;
+}
+
+/** The items a list has a row for now, "no row" or "rows 0 to 5". */
+function rowsShown(list: UiList): string {
+  const shown: number[] = [];
+  for (let i = 0; i < list.numChildren; i++) shown.push(list.childIndexToItemIndex(i));
+  shown.sort((a, b) => a - b);
+  if (shown.length === 0) return `no row of ${list.numItems} items`;
+  return `rows ${shown[0]} to ${shown.at(-1)} of ${list.numItems} items`;
 }
 
 /**
@@ -57,11 +71,7 @@ export function takesTaps(obj: UiObject): boolean {
 
 /** What a tap in the middle of `obj` lands on instead of it, or null when it reaches `obj` or what lies in it. */
 export function tapBlocker(stage: Stage, obj: UiObject): string | null {
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  const hit = stage.hitTest(p.x, p.y);
-  for (let d = hit; d; d = d.parent) if (d === obj.displayObject) return null;
-  const owner = hit ? uiObjectOf(hit) : null;
-  return owner ? owner.name || owner.constructor.name : "nothing";
+  return pointBlocker(stage, obj, middleOf(obj));
 }
 
 /** Every shown control under `root` (itself included) named `name`. */
@@ -124,9 +134,32 @@ export function coveringView(
 
 /** A finger tap in the middle of a control. */
 export function tapOn(stage: Stage, obj: UiObject): void {
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  tapAtPoint(stage, middleOf(obj));
+}
+
+/** A finger tap at a stage point. */
+export function tapAtPoint(stage: Stage, p: { x: number; y: number }): void {
   stage.touchBegin(p.x, p.y, 0);
   stage.touchEnd(p.x, p.y, 0);
+}
+
+/** The stage point in the middle of a control. */
+export function middleOf(obj: UiObject): { x: number; y: number } {
+  return obj.localToGlobal(obj.width / 2, obj.height / 2);
+}
+
+/** What a tap at a stage point lands on when it is not `obj` or what lies in it; null when it reaches `obj`. */
+export function pointBlocker(stage: Stage, obj: UiObject, p: { x: number; y: number }): string | null {
+  const hit = stage.hitTest(p.x, p.y);
+  for (let d = hit; d; d = d.parent) if (d === obj.displayObject) return null;
+  const owner = hit ? uiObjectOf(hit) : null;
+  return owner ? owner.name || owner.constructor.name : "nothing";
+}
+
+/** What a control shows: a text's or label's text, a button's title, a picture's address. */
+export function shownValue(obj: UiObject): string {
+  const t = obj as UiObject & { text?: unknown; title?: unknown; url?: unknown };
+  return String(t.text ?? t.title ?? t.url ?? "");
 }
 
 /** Keeps the float tips the client shows, on their way to the view manager (which the game installs late). */

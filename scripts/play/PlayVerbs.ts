@@ -17,15 +17,19 @@ import type { TaskMain } from "../../src/modules/task/TaskMain";
 import { QuestGuideArrow } from "../../src/ui/common/widgets/QuestGuideArrow";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import type { PlayStep } from "./PlayScript";
+import type { GiveWhat, PlayStep } from "./PlayScript";
 import {
   childAt,
   coveringView,
   isShown,
+  middleOf,
+  pointBlocker,
   shownNamed,
+  shownValue,
   stageTexts,
   type TipLog,
   takesTaps,
+  tapAtPoint,
   tapBlocker,
   tapOn,
   viewSkin,
@@ -42,7 +46,8 @@ const CLAIMS_PER_TAB = 20;
 /** Views in the way closed at most before a tap gives up. */
 const CLOSE_TRIES = 5;
 
-export type Outcome = { ok: true } | { ok: false; why: string };
+/** A step's end: ok (with the value a read step found), or stuck and why. */
+export type Outcome = { ok: true; value?: string } | { ok: false; why: string };
 /** A step's routine: yields once per frame, returns its outcome. */
 export type Routine = Generator<void, Outcome, void>;
 
@@ -51,7 +56,15 @@ export interface PlayContext {
   tips: TipLog;
   /** Game time, ms. */
   now(): number;
+  /** The local server's scripting of the playing role; null when the client plays an outside server. */
+  server: PlayServer | null;
 }
+
+/** What a give step asks of the local server for the playing role. */
+export type PlayServer = Record<GiveWhat, (...values: number[]) => void>;
+
+/** Frames a drag takes from its start to its end. */
+const DRAG_FRAMES = 12;
 
 const OK: Outcome = { ok: true };
 const stuck = (why: string): Outcome => ({ ok: false, why });
@@ -106,27 +119,26 @@ function* expect(ctx: PlayContext, what: "view" | "text", value: string): Routin
   return stuck(`${what === "view" ? `view ${value} is not shown` : `no text shows "${value}"`}`);
 }
 
-/** The text a child shows: a text field's, a label's or a button's title. */
-function textOf(obj: UiObject): string {
-  const t = obj as UiObject & { text?: unknown; title?: unknown };
-  return String(t.text ?? t.title ?? "");
+/** The shown child at a path of a shown view, or why there is none. */
+function shownChild(view: number, path: string): UiObject | { why: string } {
+  const skin = viewSkin(view);
+  if (!skin) return { why: `view ${view} is not shown` };
+  const at = childAt(skin, path);
+  if ("missing" in at) return { why: `view ${view} has no ${at.missing}` };
+  if (!isShown(at)) return { why: `${path} of view ${view} is hidden` };
+  return at;
 }
 
 /** The text of a view's child holds `value`, at once or within {@link EXPECT_LIMIT_MS}. */
 function* expectChild(ctx: PlayContext, view: number, path: string, value: string): Routine {
   let why = "";
   const holds = () => {
-    const skin = viewSkin(view);
-    if (!skin) {
-      why = `view ${view} is not shown`;
+    const at = shownChild(view, path);
+    if ("why" in at) {
+      why = at.why;
       return false;
     }
-    const at = childAt(skin, path);
-    if ("missing" in at) {
-      why = `view ${view} has no ${at.missing}`;
-      return false;
-    }
-    const text = textOf(at);
+    const text = shownValue(at);
     why = `${path} of view ${view} shows "${text}"`;
     return text.includes(value);
   };
@@ -134,44 +146,133 @@ function* expectChild(ctx: PlayContext, view: number, path: string, value: strin
   return stuck(`${why}, not "${value}"`);
 }
 
-/** Waits for a shown child of a shown view, then taps it; stuck on one that takes no taps or lies covered. */
-function* tap(ctx: PlayContext, view: number, path: string): Routine {
+/** A view's child shows something (not blank), at once or within {@link EXPECT_LIMIT_MS}. */
+function* expectFilled(ctx: PlayContext, view: number, path: string): Routine {
   let why = "";
-  const found = (): UiObject | null => {
-    const skin = viewSkin(view);
-    if (!skin) {
-      why = `view ${view} is not shown`;
-      return null;
-    }
-    const at = childAt(skin, path);
-    if ("missing" in at) {
-      why = `view ${view} has no ${at.missing}`;
-      return null;
-    }
-    if (!isShown(at)) {
-      why = `${path} of view ${view} is hidden`;
-      return null;
-    }
-    return at;
+  const holds = () => {
+    const at = shownChild(view, path);
+    why = "why" in at ? at.why : `${path} of view ${view} shows nothing`;
+    return !("why" in at) && shownValue(at).trim() !== "";
   };
-  // The control is tapped once it has stood for a moment, as a player's eye finds it: its view finishes opening
-  // (a view binds its taps when its opening zoom ends).
+  if (yield* waitFor(ctx, holds, EXPECT_LIMIT_MS)) return OK;
+  return stuck(why);
+}
+
+/** What a view's child shows, once it shows (within {@link EXPECT_LIMIT_MS}), as the step's value. */
+function* read(ctx: PlayContext, view: number, path: string): Routine {
+  let why = "";
+  let found: UiObject | null = null;
+  const holds = () => {
+    const at = shownChild(view, path);
+    if ("why" in at) why = at.why;
+    else found = at;
+    return found !== null;
+  };
+  if (!(yield* waitFor(ctx, holds, EXPECT_LIMIT_MS)) || !found) return stuck(why);
+  return { ok: true, value: shownValue(found) };
+}
+
+/**
+ * Waits until every child of `paths` shows and has stood for a moment, as a player's eye finds it (a view binds
+ * its taps when its opening zoom ends); the children, or why not.
+ */
+function* settledChildren(
+  ctx: PlayContext,
+  view: number,
+  paths: readonly string[],
+): Generator<void, UiObject[] | string, void> {
+  let why = "";
+  const found = (): UiObject[] | null => {
+    const out: UiObject[] = [];
+    for (const path of paths) {
+      const at = shownChild(view, path);
+      if ("why" in at) {
+        why = at.why;
+        return null;
+      }
+      out.push(at);
+    }
+    return out;
+  };
   let since = Number.POSITIVE_INFINITY;
   const settled = () => {
     if (found() === null) since = Number.POSITIVE_INFINITY;
     else since = Math.min(since, ctx.now());
     return ctx.now() - since >= TAP_GAP_MS;
   };
-  if (!(yield* waitFor(ctx, settled))) return stuck(`${why || "it did not settle"} after ${WAIT_LIMIT_MS / 1000} s`);
-  const target = found();
-  if (!target) return stuck(why);
+  if (!(yield* waitFor(ctx, settled))) return `${why || "it did not settle"} after ${WAIT_LIMIT_MS / 1000} s`;
+  return found() ?? why;
+}
+
+/** Why a finger cannot reach `target` of `view`: another view over it, or something else under the finger. */
+function unreachable(ctx: PlayContext, view: number, path: string, target: UiObject): string | null {
+  const cover = coveringView(ctx.stage, target);
+  if (cover && cover !== ViewMgr.gInst().getViewById(view)) return `${path} of view ${view} is under ${cover.viewName}`;
+  const blocker = tapBlocker(ctx.stage, target);
+  return blocker ? `${path} of view ${view} is covered by ${blocker}` : null;
+}
+
+/** Waits for a shown child of a shown view, then taps it; stuck on one that takes no taps or lies covered. */
+function* tap(ctx: PlayContext, view: number, path: string): Routine {
+  const got = yield* settledChildren(ctx, view, [path]);
+  if (typeof got === "string") return stuck(got);
+  const [target] = got;
+  if (!target) return stuck(`view ${view} has no ${path}`);
   const cover = coveringView(ctx.stage, target);
   if (cover && cover !== ViewMgr.gInst().getViewById(view))
     return stuck(`${path} of view ${view} is under ${cover.viewName}`);
   if (!takesTaps(target)) return stuck(`${path} of view ${view} takes no taps`);
-  const blocker = tapBlocker(ctx.stage, target);
-  if (blocker) return stuck(`${path} of view ${view} is covered by ${blocker}`);
+  const blocked = unreachable(ctx, view, path, target);
+  if (blocked) return stuck(blocked);
   tapOn(ctx.stage, target);
+  return OK;
+}
+
+/** A tap at a point of a shown view (its own units), once the view has stood for a moment; stuck off the view. */
+function* tapAt(ctx: PlayContext, view: number, x: number, y: number): Routine {
+  const end = ctx.now() + WAIT_LIMIT_MS;
+  let since = Number.POSITIVE_INFINITY;
+  for (;;) {
+    const skin = viewSkin(view);
+    since = skin ? Math.min(since, ctx.now()) : Number.POSITIVE_INFINITY;
+    if (skin && ctx.now() - since >= TAP_GAP_MS) {
+      const p = skin.localToGlobal(x, y);
+      const off = pointBlocker(ctx.stage, skin, p);
+      if (off) return stuck(`${x} ${y} of view ${view} lies under ${off}`);
+      tapAtPoint(ctx.stage, p);
+      return OK;
+    }
+    if (ctx.now() >= end) return stuck(`view ${view} is not shown after ${WAIT_LIMIT_MS / 1000} s`);
+    yield;
+  }
+}
+
+/** A finger drag from the middle of one child of a shown view to the middle of another, a frame a step. */
+function* drag(ctx: PlayContext, view: number, from: string, to: string): Routine {
+  const got = yield* settledChildren(ctx, view, [from, to]);
+  if (typeof got === "string") return stuck(got);
+  const [source, target] = got;
+  if (!source || !target) return stuck(`view ${view} has no ${from} or ${to}`);
+  const blocked = unreachable(ctx, view, from, source);
+  if (blocked) return stuck(blocked);
+  const a = middleOf(source);
+  const b = middleOf(target);
+  ctx.stage.touchBegin(a.x, a.y, 0);
+  for (let i = 1; i <= DRAG_FRAMES; i++) {
+    yield;
+    const f = i / DRAG_FRAMES;
+    ctx.stage.touchMove(a.x + (b.x - a.x) * f, a.y + (b.y - a.y) * f, 0);
+  }
+  yield;
+  ctx.stage.touchEnd(b.x, b.y, 0);
+  return OK;
+}
+
+/** Has the local server give the role what the step names, then lets the client take its push. */
+function* give(ctx: PlayContext, what: GiveWhat, values: readonly number[]): Routine {
+  if (!ctx.server) return stuck("give needs the in-process local server");
+  ctx.server[what](...values);
+  yield* pause(ctx, TAP_GAP_MS);
   return OK;
 }
 
@@ -375,14 +476,22 @@ export function routineOf(ctx: PlayContext, step: PlayStep): Routine {
       return guide(ctx);
     case "tap":
       return tap(ctx, step.view, step.path);
+    case "tapAt":
+      return tapAt(ctx, step.view, step.x, step.y);
+    case "drag":
+      return drag(ctx, step.view, step.from, step.to);
+    case "read":
+      return read(ctx, step.view, step.path);
+    case "give":
+      return give(ctx, step.what, step.values);
     case "open":
       return open(ctx, step.view, step.data);
     case "wait":
       return wait(ctx, step.what, step.value);
     case "expect":
-      return step.what === "child"
-        ? expectChild(ctx, step.view, step.path, step.value)
-        : expect(ctx, step.what, step.value);
+      if (step.what === "child") return expectChild(ctx, step.view, step.path, step.value);
+      if (step.what === "filled") return expectFilled(ctx, step.view, step.path);
+      return expect(ctx, step.what, step.value);
     case "claim":
       return step.what === "idle" ? claimIdle(ctx) : claimTasks(ctx);
     case "sleep":

@@ -127,18 +127,48 @@ describe("the headless client runner", () => {
   );
 
   it.each([
-    ["recruit.txt", "a hero recruited with the free draw, found in the roster"],
-    ["levelUp.txt", "a hero levelled once, its level shown changed"],
+    ["recruit.txt", "a hero recruited with the free draw, found in the roster", []],
+    ["levelUp.txt", "a hero levelled once, its level shown changed", []],
+    ["bagTip.txt", "an item the server gave, found in the bag, its tip named", ['"进阶丹"']],
+    [
+      "lineUp.txt",
+      "two heroes of the line-up swapped by a drag and saved",
+      ['"ui://cmncell1cm1"', '"ui://cmncell1cm3"'],
+    ],
   ])(
     "plays scripts/play/%s for a returning player, every step ok: %s",
-    async (file) => {
+    async (file, _what, reads) => {
       const r = await runClient(["--play", `scripts/play/${file}`, "--account", "dev-returning"]);
       const script = parsePlayScript(readFileSync(join(ROOT, "scripts/play", file), "utf8"));
-      expect(r.lines.filter((l) => l.startsWith("step "))).toEqual(script.map((l) => `step ${l.n} ${l.line} ok`));
+      const steps = r.lines.filter((l) => l.startsWith("step "));
+      // A read step prints what it read after its "ok".
+      expect(steps.map((l) => l.replace(/ ok ".*"$/, " ok"))).toEqual(script.map((l) => `step ${l.n} ${l.line} ok`));
+      const read = steps.filter((_l, i) => script[i]?.step.verb === "read").map((l) => l.replace(/^.* ok /, ""));
+      for (const value of reads) expect(read).toContain(value);
+      expect(read).not.toContain('""');
       expect([r.code, r.lines.at(-1)]).toEqual([0, `played ${script.length} steps`]);
     },
     90_000,
   );
+
+  it("lists the roster in a line-up opened before the roster arrived, and names the rows a missing one is not among", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "play-"));
+    const file = join(dir, "lineup.txt");
+    // The line-up opens at the first frame of the town, before the roster's reply.
+    writeFileSync(
+      file,
+      "wait state mainState\nopen 4\nexpect filled 4 comp.heroList.0.hero.levelLb\ntap 4 comp.heroList.40\n",
+    );
+    const r = await runClient(["--play", file, "--account", "dev-returning"]);
+    expect(r.lines.filter((l) => l.startsWith("step "))).toEqual([
+      "step 1 wait state mainState ok",
+      "step 2 open 4 ok",
+      "step 3 expect filled 4 comp.heroList.0.hero.levelLb ok",
+      expect.stringMatching(
+        /^step 4 tap 4 comp\.heroList\.40 stuck view 4 has no 40 \(the list shows rows 0 to \d+ of [1-9]\d* items\) after 60 s$/,
+      ),
+    ]);
+  }, 90_000);
 
   it.each([
     ["a list's frame", "heroList", "heroList of view 100200 takes no taps"],
@@ -194,6 +224,10 @@ describe("the headless client runner", () => {
     [["--operator", "http://127.0.0.1:9", "--speed", "2"], "fail --speed needs the in-process server (no --operator)"],
     [["--speed", "0"], "fail --speed 0 is not a positive number"],
     [["--play", "scripts/play/none.txt"], "fail --play scripts/play/none.txt cannot be read"],
+    [
+      ["--operator", "http://127.0.0.1:9", "--play", "scripts/play/bagTip.txt"],
+      "fail --play with give steps needs the in-process server (no --operator)",
+    ],
   ])(
     "refuses %j",
     async (args, line) => {

@@ -26,6 +26,8 @@ import { constNum } from "../../ui/common/cells/CellRecords";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { HeroHeadHpTab } from "../../ui/common/cells/HeroHpCells";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { HeroConst } from "../hero/HeroConst";
+import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import {
   battleType,
@@ -243,16 +245,24 @@ export class EmbattleComp extends BoundComponent {
       m.addEventListener(EmbattleConst.EVT7, this.updateMyEmbattle, this);
       m.addEventListener(EmbattleConst.EVT8, this.updateMyEmbattle, this);
       m.addEventListener(EmbattleConst.embattle_update, this.updateData, this);
+      HeroCtrl.gInst().getCurlModel().addEventListener(HeroConst.hero_update, this.onRoster, this);
       WorldSeam.control.on(MsgType.monsetr_data_update, this.enemy.update, this.enemy);
     } else {
       m.removeEventListener(EmbattleConst.EVT7, this.updateMyEmbattle, this);
       m.removeEventListener(EmbattleConst.EVT8, this.updateMyEmbattle, this);
       m.removeEventListener(EmbattleConst.embattle_update, this.updateData, this);
+      HeroCtrl.gInst().getCurlModel().removeEventListener(HeroConst.hero_update, this.onRoster, this);
       WorldSeam.control.off(MsgType.monsetr_data_update, this.enemy.update, this.enemy);
     }
   }
 
   // ---- refreshes
+
+  /** The roster changed (it may arrive after the screen opened): the candidates are taken again. */
+  private onRoster(): void {
+    this.myHeroData = candidateOrder(this.embattleType, poolOf(this.embattleType));
+    this.updateData();
+  }
 
   /** Full refresh: the bond box's group, the candidates of the camp tab, the own side. */
   updateData(): void {

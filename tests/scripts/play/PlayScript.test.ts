@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PlayScriptError, parsePlayScript } from "../../../scripts/play/PlayScript";
+import { needsLocalServer, PlayScriptError, parsePlayScript } from "../../../scripts/play/PlayScript";
 
 describe("reading a play script", () => {
   it("numbers the steps, skips blank and comment lines, and keeps a waited text's inner spaces", () => {
@@ -62,8 +62,45 @@ describe("reading a play script", () => {
     ]);
   });
 
+  it("reads a tap at a point, a drag, a read, a filled expectation and what the server gives", () => {
+    const script = parsePlayScript(
+      [
+        "tap 107100 at 70 -12.5",
+        "drag 4 comp.item0 comp.loader2",
+        "read 10710003 nameTxt",
+        "expect filled 10710003 list.0.nameTxt",
+        "give item 1000050 37",
+        "give level 30",
+        "give stage 10105",
+      ].join("\n"),
+    );
+    expect(script.map((l) => l.step)).toEqual([
+      { verb: "tapAt", view: 107100, x: 70, y: -12.5 },
+      { verb: "drag", view: 4, from: "comp.item0", to: "comp.loader2" },
+      { verb: "read", view: 10710003, path: "nameTxt" },
+      { verb: "expect", what: "filled", view: 10710003, path: "list.0.nameTxt" },
+      { verb: "give", what: "item", values: [1000050, 37] },
+      { verb: "give", what: "level", values: [30] },
+      { verb: "give", what: "stage", values: [10105] },
+    ]);
+    expect(needsLocalServer(script)).toBe(true);
+    expect(needsLocalServer(script.slice(0, 4))).toBe(false);
+  });
+
   it.each([
     ["", "the script has no step"],
+    ["tap 4 at 10", "line 1: tap takes 4 arguments"],
+    ["tap 4 at ten 10", "line 1: ten is no x"],
+    ["drag 4 comp.item0", "line 1: drag takes 3 arguments"],
+    ["drag 4 comp.item0 comp..loader2", "line 1: comp..loader2 is no child path"],
+    ["read 4", "line 1: read takes 2 arguments"],
+    ["expect filled 4", "line 1: expect takes 3 arguments"],
+    ["expect filled town nameTxt", "line 1: town is no view id"],
+    ["give gold 5", "line 1: give takes item, level, stage"],
+    ["give toString 5", "line 1: give takes item, level, stage"],
+    ["give item 1000050", "line 1: give item takes <base id> <count>"],
+    ["give item 1000050 -3", "line 1: -3 is no count"],
+    ["give level 2.5", "line 1: 2.5 is no level"],
     ["guide\nopen 13 {oops", "line 2: {oops is no JSON"],
     ["expect", "line 1: expect  needs what to expect"],
     ["expect colour red", "line 1: expect takes view, text or a view id, not colour"],
@@ -94,6 +131,8 @@ describe("reading a play script", () => {
       "road-next.txt": "claim tasks",
       "recruit.txt": "expect 100200",
       "levelUp.txt": "expect 10020000",
+      "bagTip.txt": "expect filled 10710003",
+      "lineUp.txt": "expect 4",
     };
     for (const [file, end] of Object.entries(last)) {
       const script = parsePlayScript(readFileSync(new URL(`../../../scripts/play/${file}`, import.meta.url), "utf8"));
