@@ -1,7 +1,9 @@
 // The playing client's budgets, measured on the whole client in this process against the local test server, on
-// the headless platform and the virtual clock: the start to the main state and the main-line screen, a generated
+// the headless platform and the virtual clock: the start to the main state (from the server listening, median of 5
+// starts after a warm one) and to the main-line screen, a generated
 // 15-round 6v6 record played at speed 1 (script time per engine frame) and skipped, the heap across 200 records
 // and across 1,000 open/close cycles of the main-line screen, each past the view manager's delayed release.
+import { tsImport } from "tsx/esm/api";
 import { generateBattleRecord, sampleFightTables } from "../server/features/fight";
 import { GlobalCtrl } from "../src/core/global/GlobalCtrl";
 import { UIConst } from "../src/core/UIConst";
@@ -108,24 +110,69 @@ async function release(c: WholeClient): Promise<void> {
   }
 }
 
+/** Measured starts to the main state, each after a warm one. */
+const ENTRY_RUNS = 5;
+
+/**
+ * Starts to the main state, timed from the local server listening: the process's first start (`first`, which warms
+ * the runtime) and {@link ENTRY_RUNS} more, each in a module graph of its own (the client's singletons live once per
+ * graph), imported before its timer starts; their median.
+ */
+async function mainEntryFigures(first: number): Promise<BenchFigure[]> {
+  const runs: number[] = [];
+  const quiet = { log: console.log, info: console.info, warn: console.warn, debug: console.debug };
+  console.log = console.info = console.warn = console.debug = () => {};
+  for (let i = 0; i < ENTRY_RUNS; i++) {
+    const mod = (await tsImport("./mainEntryRun.ts", import.meta.url)) as typeof import("./mainEntryRun");
+    try {
+      runs.push(await mod.timeMainEntry());
+    } catch (e) {
+      Object.assign(console, quiet);
+      console.log(`  a start to the main state failed: ${e instanceof Error ? e.message : String(e)}`);
+      console.log = console.info = console.warn = console.debug = () => {};
+      runs.push(Number.NaN);
+    }
+  }
+  Object.assign(console, quiet);
+  const mid = runs.some((r) => Number.isNaN(r))
+    ? Number.NaN
+    : quantile(
+        [...runs].sort((a, b) => a - b),
+        0.5,
+      );
+  const each = runs.map((r) => r.toFixed(0)).join(", ");
+  const over = mid > 300 ? "  OVER BUDGET" : "";
+  return [
+    fig(
+      "main-entry",
+      "main-state-ms",
+      mid,
+      `server up to the main state, median of ${ENTRY_RUNS} after a warm one (${first.toFixed(0)} ms): ${mid.toFixed(0)} ms (${each}) (budget 300 ms)${over}`,
+    ),
+  ];
+}
+
+/** The process's first start to the main state, from the server listening. */
+let firstToMain = Number.NaN;
+
 async function measureAll(): Promise<BenchFigure[]> {
   const out: BenchFigure[] = [];
   const quiet = { log: console.log, info: console.info, warn: console.warn, debug: console.debug };
   console.log = console.info = console.warn = console.debug = () => {};
-  const t0 = performance.now();
-  const c = await startWholeClient({ token: "dev-new" });
+  let t0 = Number.NaN;
+  const c = await startWholeClient({ token: "dev-new", onServerStarted: () => (t0 = performance.now()) });
   try {
     await c.until(() => c.inState(EStateGroup.main), "the main state");
     const toMain = performance.now() - t0;
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.main_trial), "the main-line screen");
     const toScreen = performance.now() - t0;
-    out.push(fig("main-entry", "main-state-ms", toMain, `start to the main state: ${toMain.toFixed(0)} ms`));
+    firstToMain = toMain;
     out.push(
       fig(
         "main-entry",
         "main-line-ms",
         toScreen,
-        `start to the first frame of the main-line screen: ${toScreen.toFixed(0)} ms`,
+        `start to the first frame of the main-line screen (the process's first start, server up): ${toScreen.toFixed(0)} ms`,
       ),
     );
 
@@ -220,7 +267,11 @@ async function measureAll(): Promise<BenchFigure[]> {
 const suite: BenchSuite = {
   name: "playing client: fight playback, skip, heap across fights and views, start to the main screen",
   cases: [],
-  figures: measureAll,
+  // The starts in module graphs of their own come last: what those graphs hold stays out of the heap figures.
+  figures: async () => {
+    const client = await measureAll();
+    return [...(await mainEntryFigures(firstToMain)), ...client];
+  },
 };
 
 export default suite;

@@ -11,6 +11,7 @@ import { serveStatic } from "../scripts/serve";
 import { deploymentRecord, pageServeOptions } from "../scripts/start";
 import { type LocalServer, startLocalServer } from "../server/main";
 import { launchChromium, silenceDailySplash } from "../tests/browser/chromium";
+import { gaugeContext, type ThreadTime, threadGauge } from "./pageGauges";
 
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const ENTER = { x: 360, y: 1008 };
@@ -59,19 +60,33 @@ function inPage<T>(page: Page, source: string, arg: unknown): Promise<T> {
   return page.evaluate(`(${source})(${JSON.stringify(arg)})`) as Promise<T>;
 }
 
+/** What a start of the page went through, in page time (performance.now, from the navigation). */
+export interface EnteredMain {
+  page: Page;
+  /** The main state's entry. */
+  entered: number;
+  /** The load state's entry (NaN when it was not seen). */
+  loadAt: number;
+  /** Engine ticks run at the load state's entry and at the main state's. */
+  loadTicks: number;
+  mainTicks: number;
+  /** Milliseconds that the login's buttons (the notice's confirm, enter) waited for their first tap. */
+  buttonWaits: number;
+  /** The page's main-thread and script time so far, read when the caller asks. */
+  threadTime: () => Promise<ThreadTime>;
+}
+
 /**
  * Opens the page in a fresh browser context as `account`, logs in and resolves at the main state's entry (page time),
  * with the probe asked about `views`.
  */
-export async function enterMain(
-  rig: LoadsRig,
-  account: string,
-  views: readonly number[],
-): Promise<{ page: Page; entered: number }> {
+export async function enterMain(rig: LoadsRig, account: string, views: readonly number[]): Promise<EnteredMain> {
   const context = await rig.browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
   // A returning player who ticked the day's event splash away: the screens measured are the town and the tabs.
   await context.addInitScript(silenceDailySplash);
+  await gaugeContext(context);
   const page = await context.newPage();
+  const threadTime = await threadGauge(page);
   const record = deploymentRecord(rig.local, account);
   await page.route("**/deployment.js", (route) =>
     route.fulfill({
@@ -83,36 +98,65 @@ export async function enterMain(
   await page.waitForFunction(() => (window as unknown as { __varnoth?: { shell?: boolean } }).__varnoth?.shell, null, {
     timeout: 120_000,
   });
+  // Each button is tapped as soon as it shows; the time it waited for its first tap is a player's, not the page's.
+  let buttonWaits = 0;
+  const tapped = new Set<string>();
   for (let i = 0; i < 200; i++) {
-    const probe = await probeOf(page);
-    if (String(probe.states ?? "").includes("loginState")) break;
-    const texts = String(probe.texts ?? "").split("\n");
-    const at = texts.includes("确定") ? NOTICE_OK : texts.includes("进入游戏") ? ENTER : null;
-    if (at) await page.mouse.click(onPage(at.x, at.y).x, onPage(at.x, at.y).y);
+    const seen = await inPage<{ which: string; at: number }>(
+      page,
+      `() => new Promise((done) => {
+        const probe = window.__varnoth;
+        const until = performance.now() + 300;
+        function step() {
+          const texts = String(probe.texts ?? "").split("\\n");
+          const which = String(probe.states ?? "").includes("loginState") ? "login"
+            : texts.includes("确定") ? "ok" : texts.includes("进入游戏") ? "enter" : "";
+          if (which || performance.now() > until) done({ which, at: performance.now() });
+          else setTimeout(step, 2);
+        }
+        step();
+      })`,
+      null,
+    );
+    if (seen.which === "login") break;
+    const at = seen.which === "ok" ? NOTICE_OK : seen.which === "enter" ? ENTER : null;
+    if (!at) continue;
+    if (!tapped.has(seen.which)) {
+      tapped.add(seen.which);
+      buttonWaits += (await page.evaluate(() => performance.now())) - seen.at;
+    }
+    await page.mouse.click(onPage(at.x, at.y).x, onPage(at.x, at.y).y);
     await page.waitForTimeout(300);
   }
-  // The main state's entry, stamped in the page as it happens.
-  const entered = await inPage<number>(
+  // The load state's and the main state's entries, stamped in the page as they happen.
+  const stamps = await inPage<{ entered: number; loadAt: number; loadTicks: number; mainTicks: number }>(
     page,
     `(views) => new Promise((done) => {
       const probe = window.__varnoth;
       probe.viewQuery = views;
       const until = performance.now() + 180000;
+      let loadAt = Number.NaN;
+      let loadTicks = Number.NaN;
       function step() {
-        if (probe.state === "mainState") done(performance.now());
-        else if (performance.now() > until) done(Number.NaN);
+        if (Number.isNaN(loadAt) && probe.state === "loadState") {
+          loadAt = performance.now();
+          loadTicks = Number(probe.ticks);
+        }
+        const out = { loadAt, loadTicks, mainTicks: Number(probe.ticks) };
+        if (probe.state === "mainState") done({ ...out, entered: performance.now() });
+        else if (performance.now() > until) done({ ...out, entered: Number.NaN });
         else setTimeout(step, 1);
       }
       step();
     })`,
     views.join(","),
   );
-  if (!Number.isFinite(entered)) {
+  if (!Number.isFinite(stamps.entered)) {
     const probe = await probeOf(page);
     await context.close();
     throw new Error(`the page never entered the main state: states ${probe.states}, texts ${probe.texts}`);
   }
-  return { page, entered };
+  return { page, ...stamps, buttonWaits, threadTime };
 }
 
 /**
@@ -120,24 +164,33 @@ export async function enterMain(
  * picture of it in place; its time (performance.now), or NaN after `timeoutMs`.
  */
 export function drawnWhole(page: Page, ids: readonly number[], timeoutMs: number): Promise<number> {
+  return drawnWhen(page, ids, timeoutMs, true);
+}
+
+/** Waits in the page for the first drawn frame in which one of the views `ids` shows; its time, NaN after `timeoutMs`. */
+export function firstDrawn(page: Page, ids: readonly number[], timeoutMs: number): Promise<number> {
+  return drawnWhen(page, ids, timeoutMs, false);
+}
+
+function drawnWhen(page: Page, ids: readonly number[], timeoutMs: number, whole: boolean): Promise<number> {
   return inPage<number>(
     page,
-    `([views, limit]) => new Promise((done) => {
+    `([views, limit, whole]) => new Promise((done) => {
       const probe = window.__varnoth;
       const until = performance.now() + limit;
-      const whole = () => {
+      const ready = () => {
         const now = String(probe.viewsWaiting ?? "").split(",");
-        return views.some((v) => now.includes(v + ":0"));
+        return views.some((v) => now.some((e) => (whole ? e === v + ":0" : e.startsWith(v + ":"))));
       };
       function step(now) {
-        // The frame after this one is the first drawn with everything in place.
-        if (whole()) requestAnimationFrame((t) => done(t));
+        // The frame after this one is the first drawn with the view (whole) in place.
+        if (ready()) requestAnimationFrame((t) => done(t));
         else if (now > until) done(Number.NaN);
         else requestAnimationFrame(step);
       }
       requestAnimationFrame(step);
     })`,
-    [ids, timeoutMs],
+    [ids, timeoutMs, whole],
   );
 }
 

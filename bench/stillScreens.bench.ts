@@ -1,7 +1,10 @@
 // What a still screen costs in the headless browser against the local test server, in one run: how many frames the
 // town and the main line draw per second once loaded (against the frame rate of the fastest animation in sight),
 // the display-frame interval p95 of the still town (animations held) over that of the still login screen, and the
-// script time of a drawn town frame over that of a drawn login frame. Software GL: ratios, not a phone's figures.
+// script time of a drawn town frame over that of a drawn login frame. Against a blank canvas of the page's size
+// animated in the same page: the main-thread time of a drawn town frame over a blank frame's (perf draw-cost ratio,
+// with the town frame's draw calls, texture binds and quads), and the frames the idle town draws a second over those
+// of the blank canvas animated at 30 a second (perf still-drawn ratio). Software GL: ratios, not a phone's figures.
 
 import { rm } from "node:fs/promises";
 import type { Page } from "playwright-core";
@@ -12,6 +15,7 @@ import { pageServeOptions, REPO } from "../scripts/start";
 import { startLocalServer } from "../server/main";
 import { launchChromium, silenceDailySplash } from "../tests/browser/chromium";
 import { type BenchFigure, type BenchSuite, quantile } from "./Bench";
+import { animateBlank, gaugeContext, glCalls, threadGauge } from "./pageGauges";
 
 /** The viewport: the design at 0.75, so a design point is 0.75 viewport pixels from the corner. */
 const VIEW = { width: 540, height: 960, scale: 0.75 };
@@ -121,7 +125,9 @@ const suite: BenchSuite = {
     try {
       const context = await browser.newContext({ viewport: { width: VIEW.width, height: VIEW.height } });
       await context.addInitScript(silenceDailySplash);
+      await gaugeContext(context);
       const page = await context.newPage();
+      const threadTime = await threadGauge(page);
       page.on("console", (m) => {
         if (process.env.BENCH_PAGE_LOG) console.log(`[page] ${m.type()} ${m.text()}`);
       });
@@ -146,11 +152,23 @@ const suite: BenchSuite = {
       await until(page, "the main state", (p) => p.state === "mainState", 120_000);
       await until(page, "the town", (p) => texts(p).includes("聚贤庄"), 60_000);
       await quiet(page, () => lastRequest);
+      const townCalls = await glCalls(page);
+      const townThread = await threadTime();
       const town = await watch(page);
+      const townThreadMs = (await threadTime()).task - townThread.task;
+      const townCallsAfter = await glCalls(page);
       const townFps = await animFps(page);
       await setProbe(page, "holdAnims", true);
       await page.waitForTimeout(500);
       const held = await watch(page);
+      // A blank canvas of the page's size, animated over the still town: every display frame, then 30 a second.
+      const blankThread = await threadTime();
+      const blankT0 = Date.now();
+      const blankDrawn = await animateBlank(page, WATCH_MS);
+      const blankSecs = (Date.now() - blankT0) / 1000;
+      const blankThreadMs = (await threadTime()).task - blankThread.task;
+      const blank30T0 = Date.now();
+      const blank30 = (await animateBlank(page, WATCH_MS, 30)) / ((Date.now() - blank30T0) / 1000);
       await setProbe(page, "holdAnims", false);
 
       // The main line's package may fail to come on a loaded page: the tab is tapped again, as a player would.
@@ -185,7 +203,25 @@ const suite: BenchSuite = {
           text: `${name}: ${fmt(w.drawnPerSec)} frames drawn a second, fastest animation in sight ${fmt(fps)} a second, ${fmt(w.ticksPerSec)} ticks a second (budget: drawn at most ${limit})${over}`,
         };
       };
+      const perTown = (n: number) => n / Math.max(1, town.drawn);
+      const calls = `${fmt(perTown(townCallsAfter.draws - townCalls.draws))} draw calls, ${fmt(perTown(townCallsAfter.binds - townCalls.binds))} texture binds, ${fmt(perTown((townCallsAfter.indices - townCalls.indices) / 6))} quads a frame`;
+      const townFrameThread = townThreadMs / Math.max(1, town.drawn);
+      const blankFrameThread = blankThreadMs / Math.max(1, blankDrawn);
+      const drawCost = town.drawn > 0 ? townFrameThread / blankFrameThread : Number.NaN;
+      const stillRatio = town.drawnPerSec / blank30;
       return [
+        {
+          case: "draw-cost",
+          figure: "ratio",
+          value: drawCost,
+          text: `main-thread time of a drawn town frame ${fmt(townFrameThread)} ms (${town.drawn} frames; ${calls}) over a blank canvas's ${fmt(blankFrameThread)} ms (${blankDrawn} frames, ${fmt(blankDrawn / blankSecs)} a second): x${fmt(drawCost)} (goal 2)${drawCost > 2 ? "  OVER GOAL" : ""}`,
+        },
+        {
+          case: "still-drawn",
+          figure: "ratio",
+          value: stillRatio,
+          text: `the idle town draws ${fmt(town.drawnPerSec)} frames a second (fastest animation ${fmt(townFps)} a second), a blank canvas animated at 30 a second ${fmt(blank30)}: x${fmt(stillRatio)} (goal 0.8)${stillRatio < 0.8 ? "  UNDER GOAL" : ""}`,
+        },
         drawnLine("town", town, townFps),
         drawnLine("mainline", line, lineFps),
         {

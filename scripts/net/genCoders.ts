@@ -1,7 +1,8 @@
 // Writes the specialised record coders of the message catalogue: one straight-line encoder per send schema and
 // one decoder per receive schema, with the field reads and writes unrolled.
 //
-//   npm run gen:coders            writes src/net/coders.gen.ts
+//   npm run gen:coders            writes src/net/coders.gen.ts (the start's messages, in the main script) and
+//                                 src/net/codersLate.gen.ts (every other message, a piece loaded later)
 //   npm run gen:coders -- --check exits 1 when the written file differs from the catalogue
 //
 // The file is checked in; tests/scripts/genCoders.test.ts fails when it is out of date. A schema changed
@@ -14,6 +15,7 @@ import { GProtoRecvMsg } from "../../src/net/proto/GProtoRecvMsg";
 import { GProtoSendMsg } from "../../src/net/proto/GProtoSendMsg";
 import type { ProtoField, ProtoSchema } from "../../src/net/proto/ProtoSchema";
 import { schemaKey } from "../../src/net/schemaKey";
+import { BENCH_RECV, BENCH_SEND, EARLY_RECV, EARLY_SEND } from "./earlyMessages";
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 /** A written coder module: its path from the root, where it finds src/net, and the schemas it serves. */
@@ -25,13 +27,39 @@ export interface CoderModule {
   recv: () => Iterable<ProtoSchema>;
 }
 
-/** The catalogue's coders, and those of the benchmark's own battle-sized record. */
+/** The send and receive schemas of the main script's coders: the early messages and those the codec bench times. */
+function earlySend(): ProtoSchema[] {
+  return [...new Set([...EARLY_SEND, ...BENCH_SEND])].map(sendSchema);
+}
+
+function earlyRecv(): ProtoSchema[] {
+  return [...new Set([...EARLY_RECV, ...BENCH_RECV])].map(recvSchema);
+}
+
+/** The schemas of `all` whose keys are not among those of `early`. */
+function lateOf(all: Iterable<ProtoSchema>, early: readonly ProtoSchema[]): ProtoSchema[] {
+  const keys = new Set(early.map(schemaKey));
+  return [...all].filter((s) => !keys.has(schemaKey(s)));
+}
+
+/**
+ * The catalogue's coders, in two modules: the main script's, for the messages of the start and those the codec
+ * bench times, and the late piece's, for every other message, which the game loads after the town's first frame
+ * (until then the general coder serves those, with the same bytes); and the coders of the benchmark's own
+ * battle-sized record.
+ */
 export const CODER_MODULES: readonly CoderModule[] = [
   {
     file: "src/net/coders.gen.ts",
     net: ".",
-    send: () => GProtoSendMsg.values(),
-    recv: () => GProtoRecvMsg.values(),
+    send: earlySend,
+    recv: earlyRecv,
+  },
+  {
+    file: "src/net/codersLate.gen.ts",
+    net: ".",
+    send: () => lateOf(GProtoSendMsg.values(), earlySend()),
+    recv: () => lateOf(GProtoRecvMsg.values(), earlyRecv()),
   },
   {
     // The benchmark times both directions of its records, also those the client only ever reads or writes.

@@ -2,7 +2,9 @@
 // It completes the page's services for the game and publishes the game's entry class as the page global `Main`,
 // which the shell creates and puts on the stage.
 import { AppLifecycle } from "../boot/AppLifecycle";
+import { EStateGroup } from "../boot/EStateGroup";
 import { StateMgr } from "../boot/StateMgr";
+import { UIConst } from "../core/UIConst";
 import { WorldSeam } from "../core/WorldSeam";
 import { type Container, Engine } from "../engine";
 import { registerAnimPlaceholders } from "../engine/anim/placeholders";
@@ -13,6 +15,7 @@ import { Loader } from "../engine/loader";
 import { createBrowserLoader } from "../engine/loader/BrowserLoader";
 import { pageScope } from "../login/page/PageScope";
 import { GameMain } from "../modules/GameMain";
+import { loadLateCoders } from "../net/lateCoders";
 import { ViewMgr } from "../ui/ViewMgr";
 import { PAGE_RESOURCE_ROOT } from "./pageRoot";
 import { stageWaitingPictures } from "./probe";
@@ -21,6 +24,7 @@ import { stageWaitingPictures } from "./probe";
 declare const __VARNOTH_DEBUG_BUILD__: boolean;
 
 const scope = pageScope();
+let lateCoders = false;
 
 // The shell's loader already holds the shell's resources; the game shares it.
 if (!Loader.installed()) Loader.set(createBrowserLoader(PAGE_RESOURCE_ROOT));
@@ -72,6 +76,19 @@ function watchViews(probe: PageProbe): void {
       .join(",");
   });
 }
+
+// The written coders of the messages the start does not see come once the town has drawn its first frame.
+StateMgr.gInst().events.on("enter", (state) => {
+  if (state !== EStateGroup.main || lateCoders) return;
+  lateCoders = true;
+  let seen = false;
+  const stop = Engine.get().clock.onFrame(() => {
+    if (seen) {
+      stop();
+      void loadLateCoders();
+    } else seen = ViewMgr.gInst().isShowById(UIConst.main_town);
+  });
+});
 
 AppLifecycle.isMobile = isMobileDevice();
 watchPageLifecycle({

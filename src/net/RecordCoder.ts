@@ -17,7 +17,8 @@ import { StreamParse } from "./StreamParse";
 import { schemaKey } from "./schemaKey";
 
 // The same wire form as `StreamParse`, which stays the reference. The messages of the catalogue have coders
-// written for them ahead of time (coders.gen.ts, one straight-line function per schema and direction); any other
+// written for them ahead of time (one straight-line function per schema and direction): those of the start in
+// coders.gen.ts, the others in codersLate.gen.ts, a piece the game loads after the town's first frame; any other
 // schema is turned once, on its first use, into a chain of small closures, one per field, so that a record is
 // written and read without walking the schema. Nothing is compiled at run time.
 
@@ -32,7 +33,10 @@ interface Coder {
 }
 
 const CUT = Symbol("cut");
-const coders = new WeakMap<ProtoSchema, Coder>();
+let coders = new WeakMap<ProtoSchema, Coder>();
+/** The written coders by schema key: the main script's, then those of pieces added later. */
+const ENCODERS_BY_KEY = new Map<string, Encoder>(ENCODERS);
+const DECODERS_BY_KEY = new Map<string, Decoder>(DECODERS);
 
 const writeU8: FieldWriter = (buf, v) => {
   const at = buf.reserve(1);
@@ -190,7 +194,7 @@ function coderOf(schema: ProtoSchema): Coder {
     // The coders written for the catalogue when the schema is one of its messages (in its direction), else
     // closures built from the schema.
     const key = schemaKey(schema);
-    const special = { encode: ENCODERS.get(key), decode: DECODERS.get(key) };
+    const special = { encode: ENCODERS_BY_KEY.get(key), decode: DECODERS_BY_KEY.get(key) };
     const general = special.encode && special.decode ? null : build(schema);
     c = {
       encode: special.encode ?? (general as Coder).encode,
@@ -204,7 +208,17 @@ function coderOf(schema: ProtoSchema): Coder {
 /** Whether a schema's coder in that direction is one written for the catalogue (for tests and the bench). */
 export function isSpecialised(schema: ProtoSchema, direction: "encode" | "decode"): boolean {
   const key = schemaKey(schema);
-  return (direction === "encode" ? ENCODERS : DECODERS).has(key);
+  return (direction === "encode" ? ENCODERS_BY_KEY : DECODERS_BY_KEY).has(key);
+}
+
+/**
+ * Adds the written coders of a piece loaded later (the same bytes and answers as the general ones they replace):
+ * every schema takes its coders anew on its next use.
+ */
+export function addWrittenCoders(encoders: ReadonlyMap<string, Encoder>, decoders: ReadonlyMap<string, Decoder>): void {
+  for (const [k, e] of encoders) ENCODERS_BY_KEY.set(k, e);
+  for (const [k, d] of decoders) DECODERS_BY_KEY.set(k, d);
+  coders = new WeakMap();
 }
 
 /**

@@ -61,6 +61,8 @@ export interface ClientOptions {
   channel?: { appID: string; cchID: string };
   /** Keep the daily event splash that the first login of a day opens (closed at once by default). */
   splash?: boolean;
+  /** Called once the local server listens, before the client starts (a bench starts its timer there). */
+  onServerStarted?: () => void;
 }
 
 type Class<T> = abstract new (...a: never[]) => T;
@@ -140,6 +142,7 @@ export async function startWholeClient(opts: ClientOptions = {}) {
   // have it fight whole seasons and push its champions pop-up over the screen under test, as the real time of the
   // run decides.
   server.realmBattle.timetable = false;
+  opts.onServerStarted?.();
   Engine.set({
     ...base,
     http: pageHttp(

@@ -7,6 +7,7 @@ import { CODER_MODULES, ROOT, renderCoders } from "../../scripts/net/genCoders";
 import { ByteBuffer } from "../../src/engine/bytes/ByteBuffer";
 import { readText, writeText } from "../../src/net/CoderRuntime";
 import { int64 } from "../../src/net/int64";
+import { loadLateCoders } from "../../src/net/lateCoders";
 import { GProtoRecvMsg } from "../../src/net/proto/GProtoRecvMsg";
 import { GProtoSendMsg } from "../../src/net/proto/GProtoSendMsg";
 import type { ProtoSchema } from "../../src/net/proto/ProtoSchema";
@@ -27,7 +28,8 @@ describe("the written record coders", () => {
     }
   });
 
-  it("serve every send schema's encoding and every receive schema's decoding", () => {
+  it("serve every send schema's encoding and every receive schema's decoding, the late piece loaded", async () => {
+    expect(await loadLateCoders()).toBe(true);
     const missing = (table: ReadonlyMap<number, ProtoSchema>, dir: "encode" | "decode") =>
       [...table].filter(([, s]) => !isSpecialised(s, dir)).map(([id]) => id);
     expect(missing(GProtoSendMsg, "encode")).toEqual([]);
