@@ -2,10 +2,11 @@
 // one decoder per receive schema, with the field reads and writes unrolled.
 //
 //   npm run gen:coders            writes src/net/coders.gen.ts (the start's messages, in the main script) and
-//                                 src/net/codersLate.gen.ts (every other message, a piece loaded later)
-//   npm run gen:coders -- --check exits 1 when the written file differs from the catalogue
+//                                 src/net/codersLate.gen.ts (every other message, a piece loaded later), and
+//                                 the record types (scripts/net/genRecords.ts)
+//   npm run gen:coders -- --check exits 1 when a written file differs from the catalogue
 //
-// The file is checked in; tests/scripts/genCoders.test.ts fails when it is out of date. A schema changed
+// The files are checked in; tests/scripts/genCoders.test.ts fails when it is out of date. A schema changed
 // without writing the file again still works: its key no longer matches, and the general coder serves it.
 import { readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, posix } from "node:path";
@@ -16,6 +17,7 @@ import { GProtoSendMsg } from "../../src/net/proto/GProtoSendMsg";
 import type { ProtoField, ProtoSchema } from "../../src/net/proto/ProtoSchema";
 import { schemaKey } from "../../src/net/schemaKey";
 import { BENCH_RECV, BENCH_SEND, EARLY_RECV, EARLY_SEND } from "./earlyMessages";
+import { RECORDS_FILE, renderRecords } from "./genRecords";
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 /** A written coder module: its path from the root, where it finds src/net, and the schemas it serves. */
@@ -337,9 +339,10 @@ export function renderCoders(m: CoderModule): string {
 
 function main(args: readonly string[]): void {
   const stale: string[] = [];
-  for (const m of CODER_MODULES) {
-    const file = join(ROOT, m.file);
-    const text = renderCoders(m);
+  const outputs: Array<[string, string]> = CODER_MODULES.map((m) => [m.file, renderCoders(m)]);
+  outputs.push([RECORDS_FILE, renderRecords({ recv: GProtoRecvMsg, send: GProtoSendMsg })]);
+  for (const [name, text] of outputs) {
+    const file = join(ROOT, name);
     let old = "";
     try {
       old = readFileSync(file, "utf8");
@@ -347,7 +350,7 @@ function main(args: readonly string[]): void {
       old = "";
     }
     if (old === text) continue;
-    stale.push(m.file);
+    stale.push(name);
     if (!args.includes("--check")) writeFileSync(file, text);
   }
   if (args.includes("--check") && stale.length > 0) {

@@ -1,9 +1,10 @@
-import { NetMgr } from "../net/NetMgr";
+import { type NetHandler, NetMgr } from "../net/NetMgr";
+import type { RecvId, SendArgs } from "../net/Records";
 import type { ModelBase, ModelListener } from "./ModelBase";
 import { WorldSeam } from "./WorldSeam";
 
-/** A handler of an incoming message, called with the owner as its object. */
-export type NetHandler = (event: never) => void;
+/** Handlers by reply id, each typed by its id's record. */
+export type NetHandlers = { readonly [I in RecvId]?: NetHandler<I> };
 
 const instances = new WeakMap<abstract new () => CtrlBase, CtrlBase>();
 
@@ -50,13 +51,24 @@ export class CtrlBase {
   }
 
   /** Registers the handler of an incoming message id; the first registration of an id wins. */
-  aNetLit(id: number, handler: NetHandler, owner: unknown = this): void {
+  aNetLit<I extends number>(id: I, handler: NetHandler<NoInfer<I>>, owner: unknown = this): void {
     NetMgr.gInst().addNetEventListener(id, handler, owner);
   }
 
-  /** Sends a request; nothing is sent (or reported) when not connected or the record does not fit the schema. */
-  snMsg(id: number, record: Record<string, unknown> = {}): void {
-    NetMgr.gInst().sendMsg(id, record);
+  /** Registers a table of handlers by reply id, as `aNetLit` does. */
+  aNetLits(handlers: NetHandlers, owner: unknown = this): void {
+    const net = NetMgr.gInst();
+    for (const [id, fn] of Object.entries(handlers) as Array<[string, NetHandler | undefined]>) {
+      if (fn) net.addNetEventListener(Number(id), fn, owner);
+    }
+  }
+
+  /**
+   * Sends a request with the record its id's schema asks for; nothing is sent (or reported) when not connected or
+   * the record does not fit the schema.
+   */
+  snMsg<I extends number>(id: I, ...args: SendArgs<I>): void {
+    NetMgr.gInst().sendMsg<number>(id, args[0] ?? {});
   }
 
   /** Posts a message on the global bus. */

@@ -9,6 +9,7 @@ import { getRecvSchema } from "./proto/GProtoRecvMsg";
 import { getSendSchema } from "./proto/GProtoSendMsg";
 import { NProtoNum } from "./proto/NProtoNum";
 import { RecordCoder } from "./RecordCoder";
+import type { SendArgs } from "./Records";
 import { ServerClock } from "./ServerClock";
 
 /** The connection events raised on `NetMgr`. */
@@ -20,10 +21,10 @@ export interface NetMgrEvents {
 }
 
 /**
- * The handler of one incoming message id; it is called with the `NetEvent` and its target as `this`.
- * Written in method form so that a handler declared for a narrower event type still registers.
+ * The handler of incoming message `I`; it is called with the `NetEvent` and its target as `this`. A handler typed
+ * for another id registers only where that id's record has the same fields: ids that share a record share handlers.
  */
-export type NetHandler = { bivarianceHack(event: NetEvent): void }["bivarianceHack"];
+export type NetHandler<I extends number = number> = (event: NetEvent<I>) => void;
 
 interface HandlerEntry {
   fn: NetHandler;
@@ -130,7 +131,8 @@ export class NetMgr extends EventDispatcher<NetMgrEvents> {
    * Sends request `id` with its record, encoded by the id's send schema. Nothing is sent while the
    * connection is not open, for an id without send schema, or for a record that does not fit it.
    */
-  sendMsg(id: number, record?: NetRecordIn | null): void {
+  sendMsg<I extends number>(id: I, ...args: SendArgs<I>): void {
+    const record: NetRecordIn | null | undefined = args[0];
     const socket = this.m_socket;
     if (!socket?.connected) return;
     const schema = getSendSchema(id);
@@ -154,10 +156,10 @@ export class NetMgr extends EventDispatcher<NetMgrEvents> {
    * Registers the handler of incoming message `id`, called with `target` as its `this`. An id keeps
    * its first handler: later registrations are ignored. Handlers stay for the life of the process.
    */
-  addNetEventListener(id: number, handler: NetHandler, target?: unknown): void {
+  addNetEventListener<I extends number>(id: I, handler: NetHandler<NoInfer<I>>, target?: unknown): void {
     const type = String(id);
     if (this.m_handlers.has(type)) return;
-    this.m_handlers.set(type, { fn: handler, target });
+    this.m_handlers.set(type, { fn: handler as NetHandler, target });
   }
 
   // ---- server clock
@@ -353,7 +355,7 @@ export class NetMgr extends EventDispatcher<NetMgrEvents> {
     if (event.type === "10010" && typeof now === "number" && now !== 0) this.setTime(now);
   }
 
-  private on10012(event: NetEvent): void {
+  private on10012(event: NetEvent<10012>): void {
     const data = event.netData;
     if (!data) return;
     if (typeof data.open_time === "number") this.m_serverClock.setOpenServerTime(data.open_time);

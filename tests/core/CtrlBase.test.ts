@@ -94,10 +94,10 @@ describe("controller singletons and messages", () => {
     const ctrl = DemoCtrl.gInst();
     const handler = () => {};
     ctrl.aNetLit(30503, handler);
-    ctrl.snMsg(30503, { id: 7 });
+    ctrl.snMsg(30503, { task_id: 7 });
     ctrl.snMsg(30504);
     expect(add).toHaveBeenCalledWith(30503, handler, ctrl);
-    expect(send).toHaveBeenNthCalledWith(1, 30503, { id: 7 });
+    expect(send).toHaveBeenNthCalledWith(1, 30503, { task_id: 7 });
     expect(send).toHaveBeenNthCalledWith(2, 30504, {});
 
     const heard: unknown[] = [];

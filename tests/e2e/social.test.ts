@@ -77,7 +77,7 @@ describe("chat, mail and friends in the whole client", () => {
     if (!role || !mail) throw new Error("no role or no gift mail");
     const gold = role.gold;
     const stones = PropsCtrl.gInst().getItemCount(1000120);
-    EmailCtrl.gInst().send16004(mail.id);
+    EmailCtrl.gInst().send16004(mail.id ?? 0);
     await c.until(() => role.gold === gold + 500, "the paid gold");
     await c.until(() => PropsCtrl.gInst().getItemCount(1000120) === stones + 3, "the paid items");
   });

@@ -81,7 +81,7 @@ describe("sending", () => {
   it("sends an empty schema without payload whatever the record", () => {
     const env = fakeNet();
     const conn = env.connect();
-    env.net.sendMsg(10013, { junk: 1 });
+    env.net.sendMsg(10013 as number, { junk: 1 });
     expect(hex(conn.sent[1]!)).toBe("02 00 00 00 1D 27");
   });
 

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { describe, expect, it } from "vitest";
 import { CODER_MODULES, ROOT, renderCoders } from "../../scripts/net/genCoders";
+import { RECORDS_FILE, renderRecords } from "../../scripts/net/genRecords";
 import { ByteBuffer } from "../../src/engine/bytes/ByteBuffer";
 import { readText, writeText } from "../../src/net/CoderRuntime";
 import { int64 } from "../../src/net/int64";
@@ -26,6 +27,9 @@ describe("the written record coders", () => {
     for (const m of CODER_MODULES) {
       expect(readFileSync(join(ROOT, m.file), "utf8"), `${m.file}: run \`npm run gen:coders\``).toBe(renderCoders(m));
     }
+    expect(readFileSync(join(ROOT, RECORDS_FILE), "utf8"), "run `npm run gen:coders`").toBe(
+      renderRecords({ recv: GProtoRecvMsg, send: GProtoSendMsg }),
+    );
   });
 
   it("serve every send schema's encoding and every receive schema's decoding, the late piece loaded", async () => {

@@ -300,14 +300,14 @@ export class SettingCtrl extends CtrlBase {
 
   private onIgnored(): void {}
 
-  private on12201(e: NetEvent): void {
+  private on12201(e: NetEvent<12201>): void {
     const data = e.netData;
     if (!data) return;
     this.dressData = { list: NetRead.list(data.list).map(wornOf) };
     this.checkSetNot();
   }
 
-  private on12211(e: NetEvent): void {
+  private on12211(e: NetEvent<12211>): void {
     const data = e.netData;
     if (!data) return;
     this.dress_type = NetRead.num(data.type);
@@ -318,7 +318,7 @@ export class SettingCtrl extends CtrlBase {
   }
 
   /** Take-off: the worn list of the type holds no id; the owned entry is no longer worn. */
-  private on12212(e: NetEvent): void {
+  private on12212(e: NetEvent<12212>): void {
     const data = this.succeeded(e);
     if (!data) return;
     const type = NetRead.num(data.type);
@@ -329,7 +329,7 @@ export class SettingCtrl extends CtrlBase {
   }
 
   /** Wear: the worn list of the type holds the new id, whatever type the dialog lists, so every view sees it. */
-  private on12213(e: NetEvent): void {
+  private on12213(e: NetEvent<12213>): void {
     const data = this.succeeded(e);
     if (!data) return;
     const type = NetRead.num(data.type);
@@ -342,7 +342,7 @@ export class SettingCtrl extends CtrlBase {
     this.changed(type);
   }
 
-  private on12214(e: NetEvent): void {
+  private on12214(e: NetEvent<12214>): void {
     const data = e.netData;
     if (!data) return;
     const type = NetRead.num(data.type);
@@ -354,7 +354,7 @@ export class SettingCtrl extends CtrlBase {
     this.checkSetNot();
   }
 
-  private on12215(e: NetEvent): void {
+  private on12215(e: NetEvent<12215>): void {
     const data = e.netData;
     if (!data) return;
     const type = NetRead.num(data.type);
@@ -369,7 +369,7 @@ export class SettingCtrl extends CtrlBase {
     this.checkSetNot();
   }
 
-  private on11131(e: NetEvent): void {
+  private on11131(e: NetEvent<11131>): void {
     this.succeeded(e);
   }
 

@@ -205,7 +205,7 @@ export class RoleCtrl extends CtrlBase {
     for (const a of NetRead.list(e.netData?.attrs)) this.updateAttr(NetRead.num(a.key), a.val);
   }
 
-  private on12011(e: NetEvent): void {
+  private on12011(e: NetEvent<12011>): void {
     const data = e.netData;
     if (!data) return;
     this.roleData ??= new RoleInfo();
@@ -221,7 +221,7 @@ export class RoleCtrl extends CtrlBase {
     PlatformPort.clearCache();
   }
 
-  private on12092(e: NetEvent): void {
+  private on12092(e: NetEvent<12092>): void {
     const data = e.netData;
     if (!data) return;
     this.roleData ??= new RoleInfo();
@@ -231,7 +231,7 @@ export class RoleCtrl extends CtrlBase {
     }
   }
 
-  private on12071(e: NetEvent): void {
+  private on12071(e: NetEvent<12071>): void {
     this.namingPending = false;
     if (!this.namingSucceeded(e)) return;
     LocalStorageUtils.setItem(LocalStorageUtils.change_name, "1");
@@ -244,7 +244,7 @@ export class RoleCtrl extends CtrlBase {
     this.sendEvent(GlobalConst.update_name);
   }
 
-  private on12072(e: NetEvent): void {
+  private on12072(e: NetEvent<12072>): void {
     if (!this.namingSucceeded(e)) return;
     const view = ViewHooks;
     view.showTips(Lan.get(87) ?? "");
@@ -275,7 +275,7 @@ export class RoleCtrl extends CtrlBase {
     ViewHooks.open(NFuncId.up_level);
   }
 
-  private on12096(e: NetEvent): void {
+  private on12096(e: NetEvent<12096>): void {
     GlobalCtrl.gInst().showErrorMsg(NetRead.str(e.netData?.msg));
   }
 
@@ -286,27 +286,27 @@ export class RoleCtrl extends CtrlBase {
     this.notify(MsgType.eight_hour_reset);
   }
 
-  private on10021(e: NetEvent): void {
+  private on10021(e: NetEvent<10021>): void {
     const dots = ReddotHooks;
     for (const p of NetRead.list(e.netData?.red_point_list)) {
       dots.setValue(`${NetRead.num(p.sys_id)}_${NetRead.num(p.index)}`, NetRead.num(p.is_red));
     }
   }
 
-  private on12057(e: NetEvent): void {
+  private on12057(e: NetEvent<12057>): void {
     for (const p of NetRead.list(e.netData?.fun_power_list)) {
       const power = NetRead.i64(p.fun_power);
       if (power) this.powerData.set(NetRead.num(p.fun_id), power);
     }
   }
 
-  private on12059(e: NetEvent): void {
+  private on12059(e: NetEvent<12059>): void {
     for (const s of NetRead.list(e.netData?.houtai_function_open)) {
       this.serverOpenList.set(NetRead.num(s.function_id), { is_open: NetRead.num(s.is_open) });
     }
   }
 
-  private on12067(e: NetEvent): void {
+  private on12067(e: NetEvent<12067>): void {
     const data = e.netData;
     if (!data) return;
     const global = GlobalCtrl.gInst();
@@ -315,7 +315,7 @@ export class RoleCtrl extends CtrlBase {
     global.crossRanks = NetRead.num(data.kfrank_status);
   }
 
-  private on12064(e: NetEvent): void {
+  private on12064(e: NetEvent<12064>): void {
     const data = e.netData;
     if (!data) return;
     if (NetRead.num(data.is_robot) !== 0) {

@@ -430,7 +430,7 @@ export class FightCtrl extends CtrlBase {
     this.snMsg(NProtoNum.S14048, { monster_id: monsterId });
   }
 
-  on14048(e: NetEvent): void {
+  on14048(e: NetEvent<14048>): void {
     if (!e.netData) return;
     const vo = MonsterVo.create(e.netData);
     this.monsterData[vo.monster_id] = vo;

@@ -118,7 +118,7 @@ export class AccumulateRechargeCtrl extends CtrlBase {
     return runs(this.data12349);
   }
 
-  private on12330(e: NetEvent): void {
+  private on12330(e: NetEvent<12330>): void {
     const d = e.netData;
     if (!d) return;
     this.data12330 = {
@@ -143,12 +143,12 @@ export class AccumulateRechargeCtrl extends CtrlBase {
    * Tier states come only with the next record 12330, whatever the claim's answer; a refused claim shows the
    * server's text, so the player learns why the tier stays as it was.
    */
-  private on12331(e: NetEvent): void {
+  private on12331(e: NetEvent<12331>): void {
     const d = e.netData;
     if (d && !resOk(d.res)) showReplyMsg(d.msg);
   }
 
-  private on12349(e: NetEvent): void {
+  private on12349(e: NetEvent<12349>): void {
     const d = e.netData;
     if (!d) return;
     this.data12349 = {
@@ -161,7 +161,7 @@ export class AccumulateRechargeCtrl extends CtrlBase {
     this.townIcon();
   }
 
-  private on12350(e: NetEvent): void {
+  private on12350(e: NetEvent<12350>): void {
     const d = e.netData;
     if (!d) return;
     if (!resOk(d.res)) {

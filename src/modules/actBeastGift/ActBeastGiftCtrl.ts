@@ -34,7 +34,7 @@ export class ActBeastGiftCtrl extends CtrlBase {
     this.dataMap = new Map();
   }
 
-  on22999(e: NetEvent): void {
+  on22999(e: NetEvent<22999>): void {
     const rec = Chain.readChainRecord(e.netData);
     this.dataMap ??= new Map();
     this.dataMap.set(rec.uid, rec);

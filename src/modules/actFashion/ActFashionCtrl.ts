@@ -91,7 +91,7 @@ export class ActFashionCtrl extends CtrlBase {
 
   // ---- replies
 
-  on22909(e: NetEvent): void {
+  on22909(e: NetEvent<22909>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     this.lotteryMap.set(uid, {
@@ -109,38 +109,38 @@ export class ActFashionCtrl extends CtrlBase {
     if (this.bLoginTips) this.showTips(uid);
   }
 
-  on22911(e: NetEvent): void {
+  on22911(e: NetEvent<22911>): void {
     const st = this.lotteryMap.get(NetRead.num(e.netData?.uid));
     if (st) st.grade_proc = NetRead.num(e.netData?.grade_proc);
     this.sendEvent(ActFashionConst.lottery_update);
   }
 
-  on22912(e: NetEvent): void {
+  on22912(e: NetEvent<22912>): void {
     const st = this.lotteryMap.get(NetRead.num(e.netData?.uid));
     if (st) st.target = NetRead.num(e.netData?.target);
     this.sendEvent(ActFashionConst.lottery_update);
   }
 
-  on22913(e: NetEvent): void {
+  on22913(e: NetEvent<22913>): void {
     const uid = NetRead.num(e.netData?.uid);
     this.packMap.set(uid, { uid, gift_list: readGifts(e.netData?.gift_list) });
     this.sendEvent(ActFashionConst.pack_update);
   }
 
-  on22914(e: NetEvent): void {
+  on22914(e: NetEvent<22914>): void {
     const d = e.netData;
     const rec = this.packMap.get(NetRead.num(d?.uid));
     if (rec) setGiftTimes(rec.gift_list, NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
     this.sendEvent(ActFashionConst.pack_update);
   }
 
-  on22915(e: NetEvent): void {
+  on22915(e: NetEvent<22915>): void {
     const uid = NetRead.num(e.netData?.uid);
     this.battleMap.set(uid, { uid, task_list: readTasks(e.netData?.task_list) });
     this.sendEvent(ActFashionConst.battle_update);
   }
 
-  on22916(e: NetEvent): void {
+  on22916(e: NetEvent<22916>): void {
     const rec = this.battleMap.get(NetRead.num(e.netData?.uid));
     if (rec) mergeTasks(rec.task_list, readTasks(e.netData?.task_update_list));
     this.sendEvent(ActFashionConst.battle_update);

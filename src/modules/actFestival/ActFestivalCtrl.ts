@@ -77,7 +77,7 @@ export class ActFestivalCtrl extends CtrlBase {
 
   // ---- replies
 
-  on22905(e: NetEvent): void {
+  on22905(e: NetEvent<22905>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     const fin_list = NetRead.list(d?.fin_list).map((f) => ({ fin_day: NetRead.num(f.fin_day) }));
@@ -85,14 +85,14 @@ export class ActFestivalCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(ActFestivalConst.signup_update);
   }
 
-  on22906(e: NetEvent): void {
+  on22906(e: NetEvent<22906>): void {
     const rec = this.signUpMap.get(NetRead.num(e.netData?.uid));
     if (!rec) return;
     rec.fin_list.push({ fin_day: NetRead.num(e.netData?.fin_day) });
     this.getCurlModel().sendEvent(ActFestivalConst.signup_update);
   }
 
-  on22907(e: NetEvent): void {
+  on22907(e: NetEvent<22907>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     const fin_list = NetRead.list(d?.fin_list).map((f) => ({ fin_pray: NetRead.num(f.fin_pray) }));
@@ -100,7 +100,7 @@ export class ActFestivalCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(ActFestivalConst.pray_update);
   }
 
-  on22908(e: NetEvent): void {
+  on22908(e: NetEvent<22908>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     this.m_praying.delete(uid);

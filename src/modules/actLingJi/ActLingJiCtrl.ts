@@ -80,7 +80,7 @@ export class ActLingJiCtrl extends CtrlBase {
 
   // ---- replies
 
-  on23038(e: NetEvent): void {
+  on23038(e: NetEvent<23038>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     this.lotteryMap.set(uid, { uid, total_times: NetRead.num(d?.total_times), target: NetRead.num(d?.target) });
@@ -88,7 +88,7 @@ export class ActLingJiCtrl extends CtrlBase {
     this.showTips(uid);
   }
 
-  on23041(e: NetEvent): void {
+  on23041(e: NetEvent<23041>): void {
     if (e.netData) this.addRankData(e.netData);
     this.notify(ActLingJiConst.act_lingji_rank_update);
   }

@@ -109,13 +109,13 @@ export class ActLingJiZLCtrl extends CtrlBase {
 
   // ---- replies
 
-  on23043(e: NetEvent): void {
+  on23043(e: NetEvent<23043>): void {
     this.setWarorderTimes(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.score));
     this.getCurlModel().sendEvent(ZL_EVENT.warorder_update);
     ViewHooks.showTips(Lan.get(188) ?? "购买成功");
   }
 
-  on23044(e: NetEvent): void {
+  on23044(e: NetEvent<23044>): void {
     const d = e.netData;
     if (!d) return;
     this.addWarorderData(d);
@@ -123,12 +123,12 @@ export class ActLingJiZLCtrl extends CtrlBase {
     this.send23046(NetRead.num(d.uid));
   }
 
-  on23046(e: NetEvent): void {
+  on23046(e: NetEvent<23046>): void {
     if (e.netData) this.addTaskData(e.netData);
     this.getCurlModel().sendEvent(ZL_EVENT.task_update);
   }
 
-  on23047(e: NetEvent): void {
+  on23047(e: NetEvent<23047>): void {
     const d = e.netData;
     this.setBattleProc(NetRead.num(d?.uid), tasksOf(d?.task_update_list), NetRead.num(d?.score));
     this.getCurlModel().sendEvent(ZL_EVENT.task_update);

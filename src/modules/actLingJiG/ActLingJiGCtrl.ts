@@ -32,7 +32,7 @@ export class ActLingJiGCtrl extends CtrlBase {
     this.giftMap.clear();
   }
 
-  on23040(e: NetEvent): void {
+  on23040(e: NetEvent<23040>): void {
     this.giftMap.set(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.id));
     this.notify(ActLingJiGConst.lingji_gift_update);
   }

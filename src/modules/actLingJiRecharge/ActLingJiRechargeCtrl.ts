@@ -60,7 +60,7 @@ export class ActLingJiRechargeCtrl extends CtrlBase {
     else this.send23049(uid, giftId);
   }
 
-  on23048(e: NetEvent): void {
+  on23048(e: NetEvent<23048>): void {
     const d = e.netData;
     if (d) {
       const uid = NetRead.num(d.uid);
@@ -76,7 +76,7 @@ export class ActLingJiRechargeCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(ActLingJiZLConst.pack_update);
   }
 
-  on23049(e: NetEvent): void {
+  on23049(e: NetEvent<23049>): void {
     const d = e.netData;
     const rec = this.packMap.get(NetRead.num(d?.uid));
     if (rec) {

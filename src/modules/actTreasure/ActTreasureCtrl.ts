@@ -85,7 +85,7 @@ export class ActTreasureCtrl extends CtrlBase {
 
   // ---- replies
 
-  on22923(e: NetEvent): void {
+  on22923(e: NetEvent<22923>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     const buy_list = NetRead.list(d?.buy_list).map((b) => ({
@@ -96,7 +96,7 @@ export class ActTreasureCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(ActTreasureConst.yunge_update);
   }
 
-  on22924(e: NetEvent): void {
+  on22924(e: NetEvent<22924>): void {
     const d = e.netData;
     const rec = this.yungeMap.get(NetRead.num(d?.uid));
     if (rec) {
@@ -109,7 +109,7 @@ export class ActTreasureCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(ActTreasureConst.yunge_update);
   }
 
-  on22929(e: NetEvent): void {
+  on22929(e: NetEvent<22929>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     const grade_list = NetRead.list(d?.grade_list).map((g) => ({
@@ -121,7 +121,7 @@ export class ActTreasureCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(ActTreasureConst.warorder_update);
   }
 
-  on22931(e: NetEvent): void {
+  on22931(e: NetEvent<22931>): void {
     const rec = this.warorderMap.get(NetRead.num(e.netData?.uid));
     if (rec) rec.times = NetRead.num(e.netData?.times);
     this.getCurlModel().sendEvent(ActTreasureConst.warorder_update);

@@ -36,7 +36,7 @@ export class ActWsGiftCtrl extends CtrlBase {
     this.aNetLit(22998, this.on22998);
   }
 
-  on22998(e: NetEvent): void {
+  on22998(e: NetEvent<22998>): void {
     const rec = Chain.readChainRecord(e.netData);
     this.dataMap.set(rec.uid, rec);
     this.sendEvent(ActWsGiftConst.data_update);

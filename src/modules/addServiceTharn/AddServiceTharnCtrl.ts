@@ -34,7 +34,7 @@ export class AddServiceTharnCtrl extends CtrlBase {
     this.snMsg(NProtoNum.S35024);
   }
 
-  on35024(e: NetEvent): void {
+  on35024(e: NetEvent<35024>): void {
     this.end_time = NetRead.num(e.netData?.end_time);
     if (FuncOpenCtrl.gInst().isOpen(UIConst.addServiceTharn) && serverNow() < this.end_time) {
       CityIcons.add(UIConst.addServiceTharn);

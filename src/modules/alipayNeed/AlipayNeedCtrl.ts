@@ -137,7 +137,7 @@ export class AlipayNeedCtrl extends CtrlBase {
 
   // ---- replies
 
-  private on35015(e: NetEvent): void {
+  private on35015(e: NetEvent<35015>): void {
     this.clubTaskData.clear();
     for (const r of NetRead.list(e.netData?.task_list)) {
       const id = NetRead.num(r.id);
@@ -147,11 +147,11 @@ export class AlipayNeedCtrl extends CtrlBase {
     this.notify(K.gameClubUpdate);
   }
 
-  private on35016(e: NetEvent): void {
+  private on35016(e: NetEvent<35016>): void {
     if (!resOk(e.netData?.res)) showReplyMsg(e.netData?.msg);
   }
 
-  private on35017(e: NetEvent): void {
+  private on35017(e: NetEvent<35017>): void {
     this.visit_stat = NetRead.num(e.netData?.visit_stat);
     this.set_stat = NetRead.num(e.netData?.set_stat);
     this.showIcon();
@@ -159,13 +159,13 @@ export class AlipayNeedCtrl extends CtrlBase {
     this.send35019();
   }
 
-  private on35019(e: NetEvent): void {
+  private on35019(e: NetEvent<35019>): void {
     this.set_stat = NetRead.num(e.netData?.set_stat);
     this.showIcon();
     this.notify(K.setVisitUpdate);
   }
 
-  private on35020(e: NetEvent): void {
+  private on35020(e: NetEvent<35020>): void {
     const d = e.netData;
     this.meituanData = {
       icon_stat: NetRead.num(d?.icon_stat),

@@ -7,6 +7,8 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { listOf } from "../../core/utils/Records";
+import { Untyped } from "../../core/utils/Untyped";
+import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -115,7 +117,7 @@ export class ArenaCtrl extends CtrlBase {
   send14201(): void {
     this.snMsg(14201);
   }
-  send14202(order: number, id: unknown, battle_type: number, sweep_times: number): void {
+  send14202(order: number, id: int64 | number, battle_type: number, sweep_times: number): void {
     this.snMsg(14202, { order, id, battle_type, sweep_times });
   }
   send14203(): void {
@@ -141,7 +143,7 @@ export class ArenaCtrl extends CtrlBase {
 
   // ---- replies
 
-  on14201(e: NetEvent): void {
+  on14201(e: NetEvent<14201>): void {
     const d = e.netData;
     if (!d) return;
     this.point = NetRead.num(d.point);
@@ -167,37 +169,37 @@ export class ArenaCtrl extends CtrlBase {
     return true;
   }
 
-  on14202(e: NetEvent): void {
+  on14202(e: NetEvent<14202>): void {
     this.refused(e);
   }
-  on14203(e: NetEvent): void {
+  on14203(e: NetEvent<14203>): void {
     this.refused(e);
   }
 
-  on14204(e: NetEvent): void {
+  on14204(e: NetEvent<14204>): void {
     this.enemy_list = NetRead.list(e.netData?.enemy_list).map((r) => ArenaVo.create(r));
     this.sendEvent(K.arena_update);
   }
 
-  on14205(e: NetEvent): void {
+  on14205(e: NetEvent<14205>): void {
     if (this.refused(e)) return;
     this.target_awards.set(NetRead.num(e.netData?.num), NetRead.num(e.netData?.status));
     this.sendEvent(K.arena_update);
   }
 
-  on14206(e: NetEvent): void {
+  on14206(e: NetEvent<14206>): void {
     this.battleData = e.netData;
     this.sendEvent(K.arena_battle_update);
   }
 
-  on14209(e: NetEvent): void {
+  on14209(e: NetEvent<14209>): void {
     if (this.refused(e)) return;
     const id = NetRead.num(e.netData?.id);
     if (!this.division_award_status.includes(id)) this.division_award_status.push(id);
     this.sendEvent(K.arena_update);
   }
 
-  on14221(e: NetEvent): void {
+  on14221(e: NetEvent<14221>): void {
     this.refused(e);
   }
 
@@ -259,11 +261,11 @@ export class ArenaCtrl extends CtrlBase {
         tip(K.tips.noSweep);
         return;
       }
-      this.send14202(order, vo.role_id, type, this.captionOf(vo).count);
+      this.send14202(order, Untyped.id(vo.role_id), type, this.captionOf(vo).count);
       return;
     }
     if (this.free_count > 0 || owned > 0) {
-      const go = () => this.send14202(order, vo.role_id, type, 1);
+      const go = () => this.send14202(order, Untyped.id(vo.role_id), type, 1);
       if (this.isSkip) {
         go();
         return;

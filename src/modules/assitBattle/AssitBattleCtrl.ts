@@ -81,7 +81,7 @@ export class AssitBattleCtrl extends CtrlBase {
     this.snMsg(20090, { ruse_id: ruseId });
   }
 
-  on20087(e: NetEvent): void {
+  on20087(e: NetEvent<20087>): void {
     const d = e.netData;
     for (const r of NetRead.list(d?.dot_list)) {
       const dot = {
@@ -98,7 +98,7 @@ export class AssitBattleCtrl extends CtrlBase {
     this.notify(ASSIT_BATTLE_DATA_UPDATE);
   }
 
-  on20088(e: NetEvent): void {
+  on20088(e: NetEvent<20088>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       ViewHooks.showTips(NetRead.str(d?.msg));
@@ -115,7 +115,7 @@ export class AssitBattleCtrl extends CtrlBase {
    * A saved assignment tells the screens; a refused one puts back the slots of the editor's opening, so that the
    * client never shows seats the server did not take.
    */
-  on20089(e: NetEvent): void {
+  on20089(e: NetEvent<20089>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       ViewHooks.showTips(NetRead.str(d?.msg));
@@ -127,7 +127,7 @@ export class AssitBattleCtrl extends CtrlBase {
     this.notify(ASSIT_BATTLE_DATA_UPDATE);
   }
 
-  on20090(e: NetEvent): void {
+  on20090(e: NetEvent<20090>): void {
     const d = e.netData;
     const id = NetRead.num(d?.ruse_id);
     const had = this.ruseMap.get(id);
@@ -138,7 +138,7 @@ export class AssitBattleCtrl extends CtrlBase {
     ViewHooks.open(UIConst.assit_battle_wise_succ, { vo, nextVo: { ...next } });
   }
 
-  on20099(e: NetEvent): void {
+  on20099(e: NetEvent<20099>): void {
     ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 

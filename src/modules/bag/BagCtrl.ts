@@ -272,7 +272,7 @@ export class BagCtrl extends CtrlBase {
     this.notify(MsgType.msg_bag_item_update, set);
   }
 
-  re17000(e: NetEvent): void {
+  re17000(e: NetEvent<17000>): void {
     const data = e.netData;
     if (!data) return;
     const storage = NetRead.num(data.storagetype);
@@ -298,7 +298,7 @@ export class BagCtrl extends CtrlBase {
     }
   }
 
-  re17001(e: NetEvent): void {
+  re17001(e: NetEvent<17001>): void {
     this.m_inFlight.answered(17008);
     const data = e.netData;
     if (!data) return;
@@ -335,7 +335,7 @@ export class BagCtrl extends CtrlBase {
     }
   }
 
-  re17002(e: NetEvent): void {
+  re17002(e: NetEvent<17002>): void {
     this.m_inFlight.answered(17008);
     const data = e.netData;
     const storage = NetRead.num(data?.storagetype);
@@ -416,7 +416,7 @@ export class BagCtrl extends CtrlBase {
     return (Number.isFinite(id) ? id : -1) <= limit;
   }
 
-  re17021(e: NetEvent): void {
+  re17021(e: NetEvent<17021>): void {
     const data = e.netData;
     if (!data || this.silent()) return;
     const type = NetRead.num(data.notice_type);
@@ -440,7 +440,7 @@ export class BagCtrl extends CtrlBase {
     }
   }
 
-  re17037(e: NetEvent): void {
+  re17037(e: NetEvent<17037>): void {
     this.m_inFlight.answered(17037);
     const data = e.netData;
     if (data && NetRead.num(data.res) === 0) this.errorTip(NetRead.num(data.code));
@@ -457,7 +457,7 @@ export class BagCtrl extends CtrlBase {
     showRewards(heroes);
   }
 
-  re17051(e: NetEvent): void {
+  re17051(e: NetEvent<17051>): void {
     this.m_inFlight.answered(17051);
     const data = e.netData;
     if (!data) return;
@@ -468,7 +468,7 @@ export class BagCtrl extends CtrlBase {
     this.openHeroes(NetRead.list(data.ids));
   }
 
-  re17053(e: NetEvent): void {
+  re17053(e: NetEvent<17053>): void {
     const data = e.netData;
     if (data) this.openHeroes(NetRead.list(data.ids));
   }

@@ -35,16 +35,16 @@ export class BronzeMenCtrl extends WaveTrialCtrl {
     this.sendClaim(list);
   }
 
-  on33401(e: NetEvent): void {
+  on33401(e: NetEvent<33401>): void {
     this.onState(e);
   }
-  on33402(e: NetEvent): void {
+  on33402(e: NetEvent<33402>): void {
     this.onSuggest(e);
   }
-  on33403(e: NetEvent): void {
+  on33403(e: NetEvent<33403>): void {
     this.onFight(e);
   }
-  on33404(e: NetEvent): void {
+  on33404(e: NetEvent<33404>): void {
     this.onClaim(e);
   }
 }

@@ -90,7 +90,7 @@ export class CangJingGeCtrl extends CtrlBase {
     this.snMsg(20064, { select_list: list.map((item_base_id) => ({ item_base_id })) });
   }
 
-  on20060(e: NetEvent): void {
+  on20060(e: NetEvent<20060>): void {
     const d = e.netData;
     const type = NetRead.num(d?.select_type);
     const picked = ids(d?.select_list1);
@@ -115,7 +115,7 @@ export class CangJingGeCtrl extends CtrlBase {
     return false;
   }
 
-  on20061(e: NetEvent): void {
+  on20061(e: NetEvent<20061>): void {
     const d = e.netData;
     if (!this.ok(d) || !this.data20060) return;
     const type = NetRead.num(d?.select_type);
@@ -129,14 +129,14 @@ export class CangJingGeCtrl extends CtrlBase {
    * A draw shows its rewards, then asks for the term state again: the free draws and the progress change only
    * with a 20060 reply, and a page left as it was would offer a free draw the server has already used.
    */
-  on20062(e: NetEvent): void {
+  on20062(e: NetEvent<20062>): void {
     const d = e.netData;
     if (!this.ok(d)) return;
     showRewards(awards(d?.award_list));
     this.send20060();
   }
 
-  on20063(e: NetEvent): void {
+  on20063(e: NetEvent<20063>): void {
     const d = e.netData;
     if (!this.ok(d)) return;
     const id = NetRead.num(d?.id);
@@ -146,7 +146,7 @@ export class CangJingGeCtrl extends CtrlBase {
     this.notify(MsgType.cangjingge_update);
   }
 
-  on20064(e: NetEvent): void {
+  on20064(e: NetEvent<20064>): void {
     const d = e.netData;
     if (!this.ok(d) || !this.data20060) return;
     this.data20060.selectData = ids(d?.select_list);

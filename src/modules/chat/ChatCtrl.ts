@@ -11,6 +11,8 @@ import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
+import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
@@ -130,7 +132,7 @@ export class ChatCtrl extends CtrlBase {
   Send10402(partner: FriendVo, name: PlayerStr, text: string): void {
     if (!text) return;
     const rec = {
-      id: partner.id,
+      id: Untyped.id(partner.id),
       name: PlayerText.raw(name),
       platform: partner.platform,
       zone_id: partner.zone_id,
@@ -147,7 +149,7 @@ export class ChatCtrl extends CtrlBase {
     RoleCtrl.gInst().whenRoleKnown(this, () => this.snMsg(10413));
   }
 
-  send10414(rid: unknown, channel: number = ChatChannel.Private): void {
+  send10414(rid: int64 | number, channel: number = ChatChannel.Private): void {
     this.snMsg(10414, { rid, channel });
   }
 
@@ -337,7 +339,7 @@ export class ChatCtrl extends CtrlBase {
 
   // ---- handlers
 
-  private on10400(e: NetEvent): void {
+  private on10400(e: NetEvent<10400>): void {
     const rec = e.netData;
     if (!rec || !RoleCtrl.gInst().getRoleInfo()) return;
     this.addChatVo(this.parsePro(rec), false);
@@ -345,7 +347,7 @@ export class ChatCtrl extends CtrlBase {
     this.sendEvent(ChatConst.chat_update);
   }
 
-  private on10402(e: NetEvent): void {
+  private on10402(e: NetEvent<10402>): void {
     const rec = e.netData;
     if (!rec) return;
     const vo = this.parsePro(rec);
@@ -355,7 +357,7 @@ export class ChatCtrl extends CtrlBase {
     this.sendEvent(ChatConst.private_chat_update);
   }
 
-  private on10412(e: NetEvent): void {
+  private on10412(e: NetEvent<10412>): void {
     const rid = idText(e.netData?.rid);
     for (const [ch, list] of this.chatData)
       this.chatData.set(
@@ -369,7 +371,7 @@ export class ChatCtrl extends CtrlBase {
     this.sendEvent(ChatConst.private_chat_update);
   }
 
-  private on10413(e: NetEvent): void {
+  private on10413(e: NetEvent<10413>): void {
     const rec = e.netData;
     for (const r of (rec?.arr1 as NetRecord[] | undefined) ?? []) this.addChatVo(this.parsePro(r), true);
     for (const r of (rec?.arr2 as NetRecord[] | undefined) ?? []) {
@@ -381,7 +383,7 @@ export class ChatCtrl extends CtrlBase {
     this.sendEvent(ChatConst.chat_update);
   }
 
-  private on10414(e: NetEvent): void {
+  private on10414(e: NetEvent<10414>): void {
     const rec = e.netData;
     if (Number(rec?.res ?? 0) === 1) {
       const rid = idText(rec?.rid);
@@ -391,14 +393,14 @@ export class ChatCtrl extends CtrlBase {
     this.sendEvent(ChatConst.private_chat_update);
   }
 
-  private on10419(e: NetEvent): void {
+  private on10419(e: NetEvent<10419>): void {
     const rec = e.netData;
     // The arguments come as received: the template's filler cleans and cuts the names among them.
     const args = NetRead.list(rec?.argsList).map((a) => PlayerText.raw(a.arg));
     this.addNotice(Number(rec?.notice_id ?? 0), args);
   }
 
-  private on10420(e: NetEvent): void {
+  private on10420(e: NetEvent<10420>): void {
     const type = Number(e.netData?.type ?? 0);
     const content = NetRead.str(e.netData?.content);
     if (type === 1 || type === 3)
@@ -406,11 +408,11 @@ export class ChatCtrl extends CtrlBase {
     if (type === 2 || type === 3) ViewHooks.open(UIConst.broadcastText, { text: content } satisfies BroadcastArgs);
   }
 
-  private on10499(e: NetEvent): void {
+  private on10499(e: NetEvent<10499>): void {
     GlobalCtrl.gInst().showErrorMsg(Number(e.netData?.code ?? 0));
   }
 
-  private on12091(e: NetEvent): void {
+  private on12091(e: NetEvent<12091>): void {
     if (Number(e.netData?.res ?? 1) === 0) ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 }

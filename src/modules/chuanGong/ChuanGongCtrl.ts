@@ -188,11 +188,11 @@ export class ChuanGongCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(K.click_selectList, selection);
   }
 
-  private re32900(e: NetEvent): void {
+  private re32900(e: NetEvent<32900>): void {
     if (NetRead.num(e.netData?.res) === 0) showReplyMsg(e.netData?.msg);
   }
 
-  private re32901(e: NetEvent): void {
+  private re32901(e: NetEvent<32901>): void {
     const d = e.netData;
     const st = this.data32901;
     for (const g of NetRead.list(d?.kung_group_list)) {
@@ -211,7 +211,7 @@ export class ChuanGongCtrl extends CtrlBase {
     this.setRedPoint();
   }
 
-  private re32902(e: NetEvent): void {
+  private re32902(e: NetEvent<32902>): void {
     const d = e.netData;
     const id = NetRead.num(d?.kung_group_id);
     const star = NetRead.num(d?.kung_group_star);
@@ -237,7 +237,7 @@ export class ChuanGongCtrl extends CtrlBase {
     this.setRedPoint();
   }
 
-  private re32904(e: NetEvent): void {
+  private re32904(e: NetEvent<32904>): void {
     const d = e.netData;
     const rec: KungRecord = {
       kung_id: NetRead.num(d?.kung_id),
@@ -250,7 +250,7 @@ export class ChuanGongCtrl extends CtrlBase {
     this.setRedPoint();
   }
 
-  private re32905(e: NetEvent): void {
+  private re32905(e: NetEvent<32905>): void {
     const d = e.netData;
     const rec = this.data32901.kung_group_list.get(NetRead.num(d?.kung_group_id));
     if (rec) {

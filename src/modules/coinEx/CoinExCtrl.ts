@@ -76,7 +76,7 @@ export class CoinExCtrl extends CtrlBase {
     ReddotMgr.setValue(UIConst.coin_exchange, (this.exData.get(K.ETypes.free) ?? 0) > 0 ? 1 : 0);
   }
 
-  private on30701(e: NetEvent): void {
+  private on30701(e: NetEvent<30701>): void {
     this.m_asking = false;
     const d = e.netData;
     if (!d) return;
@@ -87,7 +87,7 @@ export class CoinExCtrl extends CtrlBase {
     this.sendEvent(K.ex_update);
   }
 
-  private on30702(e: NetEvent): void {
+  private on30702(e: NetEvent<30702>): void {
     const d = e.netData;
     if (!d) return;
     if (NetRead.num(d.res) === 0) {

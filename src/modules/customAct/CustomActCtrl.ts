@@ -94,22 +94,22 @@ export class CustomActCtrl extends CtrlBase {
 
   // ---- replies
 
-  on22900(e: NetEvent): void {
+  on22900(e: NetEvent<22900>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) !== 0) return;
     ViewHooks.showTips(NetRead.str(d?.msg));
     this.notify(MsgType.act_refused);
   }
 
-  on22901(e: NetEvent): void {
+  on22901(e: NetEvent<22901>): void {
     this.onBatch(e.netData);
   }
 
-  on22902(e: NetEvent): void {
+  on22902(e: NetEvent<22902>): void {
     this.onBatch(e.netData);
   }
 
-  on22903(e: NetEvent): void {
+  on22903(e: NetEvent<22903>): void {
     const d = e.netData;
     if (!d || !Array.isArray(d.list)) return;
     const gone: number[] = [];

@@ -80,7 +80,7 @@ export class DaiJinQuanFlCtrl extends CtrlBase {
     ReddotMgr.setValue(UIConst.daijinquan_fanli, any ? 1 : 0);
   }
 
-  private on35011(e: NetEvent): void {
+  private on35011(e: NetEvent<35011>): void {
     const d = e.netData;
     if (!d) return;
     this.qishu = NetRead.num(d.qs);
@@ -92,7 +92,7 @@ export class DaiJinQuanFlCtrl extends CtrlBase {
     WorldSeam.control.notify(MsgType.daijinquan_fanli_update);
   }
 
-  private on35012(e: NetEvent): void {
+  private on35012(e: NetEvent<35012>): void {
     const d = e.netData;
     if (!d) return;
     if (!resOk(d.res)) {

@@ -229,7 +229,7 @@ export class DailyCheckCtrl extends CtrlBase {
     ReddotMgr.setValue(UIConst.dailyDiscount, lit ? 1 : 0);
   }
 
-  private on30101(e: NetEvent): void {
+  private on30101(e: NetEvent<30101>): void {
     const d = e.netData;
     if (!d) return;
     this.data30101 = {
@@ -247,7 +247,7 @@ export class DailyCheckCtrl extends CtrlBase {
     this.sendEvent(K.dailyCheck_Update);
   }
 
-  private on30103(e: NetEvent): void {
+  private on30103(e: NetEvent<30103>): void {
     const d = e.netData;
     if (!d) return;
     if (!resOk(d.res)) {
@@ -264,7 +264,7 @@ export class DailyCheckCtrl extends CtrlBase {
     this.sendEvent(K.dailyCheck_Update);
   }
 
-  private on19101(e: NetEvent): void {
+  private on19101(e: NetEvent<19101>): void {
     const d = e.netData;
     if (!d) return;
     this.data19101 = {
@@ -276,7 +276,7 @@ export class DailyCheckCtrl extends CtrlBase {
     this.sendEvent(K.totalRecharge_Update);
   }
 
-  private on19102(e: NetEvent): void {
+  private on19102(e: NetEvent<19102>): void {
     const d = e.netData;
     if (!d) return;
     this.data19101 ??= { cycle: 0, days: 0, reward_his: [] };
@@ -285,7 +285,7 @@ export class DailyCheckCtrl extends CtrlBase {
     this.sendEvent(K.totalRecharge_Update);
   }
 
-  private on12396(e: NetEvent): void {
+  private on12396(e: NetEvent<12396>): void {
     const d = e.netData;
     if (!d) return;
     this.data12396 = {
@@ -295,7 +295,7 @@ export class DailyCheckCtrl extends CtrlBase {
     this.sendEvent(K.dailyDiscount_Update);
   }
 
-  private on12397(e: NetEvent): void {
+  private on12397(e: NetEvent<12397>): void {
     const d = e.netData;
     if (!d) return;
     if (!resOk(d.res)) {

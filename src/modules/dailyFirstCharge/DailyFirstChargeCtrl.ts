@@ -68,7 +68,7 @@ export class DailyFirstChargeCtrl extends CtrlBase {
     ReddotMgr.setValue(UIConst.daily_first_dlg, any ? 1 : 0);
   }
 
-  private on33901(e: NetEvent): void {
+  private on33901(e: NetEvent<33901>): void {
     const d = e.netData;
     if (!d) return;
     this.DailyFirstChargeInfo = {
@@ -85,7 +85,7 @@ export class DailyFirstChargeCtrl extends CtrlBase {
     this.sendEvent(K.update_way);
   }
 
-  private on33902(e: NetEvent): void {
+  private on33902(e: NetEvent<33902>): void {
     const d = e.netData;
     if (!d) return;
     if (!resOk(d.res)) {

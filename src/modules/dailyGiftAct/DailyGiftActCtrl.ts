@@ -45,7 +45,7 @@ export class DailyGiftActCtrl extends CtrlBase {
     this.snMsg(23002, { uid, index });
   }
 
-  on23001(e: NetEvent): void {
+  on23001(e: NetEvent<23001>): void {
     const map = new Map<number, DailyGiftRecord>();
     for (const g of NetRead.list(e.netData?.gift_list)) {
       const index = NetRead.num(g.index);
@@ -55,7 +55,7 @@ export class DailyGiftActCtrl extends CtrlBase {
     this.changed();
   }
 
-  on23002(e: NetEvent): void {
+  on23002(e: NetEvent<23002>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       ViewHooks.showTips(NetRead.str(d?.msg));

@@ -35,11 +35,11 @@ export class DailyTaskActCtrl extends ActTaskCtrl<DailyTaskActModel> {
       .sort((a, b) => rank(a) - rank(b) || num(a.id) - num(b.id));
   }
 
-  on22917(e: NetEvent): void {
+  on22917(e: NetEvent<22917>): void {
     this.putTasks(e, "task_list", false);
   }
 
-  on22918(e: NetEvent): void {
+  on22918(e: NetEvent<22918>): void {
     this.putTasks(e, "task_update_list", false);
   }
 }

@@ -5,7 +5,9 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { serverNow } from "../../core/utils/LocalTime";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
+import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -114,7 +116,7 @@ export class DengFengCtrl extends CtrlBase {
   send35211(): void {
     this.snMsg(35211);
   }
-  send35212(index: unknown, id: unknown): void {
+  send35212(index: int64 | number, id: int64 | number): void {
     this.snMsg(35212, { index, id });
   }
   send35213(): void {
@@ -129,7 +131,7 @@ export class DengFengCtrl extends CtrlBase {
   send35217(): void {
     this.snMsg(35217);
   }
-  send35220(index: unknown): void {
+  send35220(index: int64 | number): void {
     this.snMsg(35220, { index });
   }
   send35221(num: number): void {
@@ -141,10 +143,10 @@ export class DengFengCtrl extends CtrlBase {
   send35223(index: number): void {
     this.snMsg(35223, { index });
   }
-  send35224(revenge_id: unknown): void {
+  send35224(revenge_id: int64 | number): void {
     this.snMsg(35224, { revenge_id });
   }
-  send35225(revenge_id: unknown): void {
+  send35225(revenge_id: int64 | number): void {
     this.snMsg(35225, { revenge_id });
   }
 
@@ -161,7 +163,7 @@ export class DengFengCtrl extends CtrlBase {
     return true;
   }
 
-  on35211(e: NetEvent): void {
+  on35211(e: NetEvent<35211>): void {
     const d = e.netData;
     if (!d) return;
     this.my_rank = NetRead.num(d.my_rank);
@@ -172,40 +174,40 @@ export class DengFengCtrl extends CtrlBase {
     this.changed();
   }
 
-  on35212(e: NetEvent): void {
+  on35212(e: NetEvent<35212>): void {
     this.refused(e);
   }
 
-  on35213(e: NetEvent): void {
+  on35213(e: NetEvent<35213>): void {
     if (!this.refused(e)) tip(K.tips.refreshed);
   }
 
-  on35214(e: NetEvent): void {
+  on35214(e: NetEvent<35214>): void {
     this.roleData = NetRead.list(e.netData?.enemy_list);
     this.changed();
   }
 
-  on35215(e: NetEvent): void {
+  on35215(e: NetEvent<35215>): void {
     this.rankData = NetRead.list(e.netData?.rank_list);
     this.changed();
   }
 
-  on35216(e: NetEvent): void {
+  on35216(e: NetEvent<35216>): void {
     this.top3Data = NetRead.list(e.netData?.top_rank_list);
     this.changed();
   }
 
-  on35217(e: NetEvent): void {
+  on35217(e: NetEvent<35217>): void {
     this.logData = NetRead.list(e.netData?.my_record_list);
     this.changed();
   }
 
-  on35219(e: NetEvent): void {
+  on35219(e: NetEvent<35219>): void {
     this.battleData = e.netData;
     this.notify(K.dengfeng_battleData_update);
   }
 
-  on35220(e: NetEvent): void {
+  on35220(e: NetEvent<35220>): void {
     const d = e.netData;
     if (!d) return;
     this.embattleData = d;
@@ -213,23 +215,23 @@ export class DengFengCtrl extends CtrlBase {
     this.changed();
   }
 
-  on35221(e: NetEvent): void {
+  on35221(e: NetEvent<35221>): void {
     if (this.refused(e, "result")) return;
     this.remain_buy_count += NetRead.num(e.netData?.num);
     this.changed();
   }
 
-  on35222(e: NetEvent): void {
+  on35222(e: NetEvent<35222>): void {
     if (!this.refused(e)) this.changed();
   }
 
-  on35223(e: NetEvent): void {
+  on35223(e: NetEvent<35223>): void {
     if (this.refused(e)) return;
     this.rewardData.set(NetRead.num(e.netData?.index), 1);
     this.changed();
   }
 
-  on35224(e: NetEvent): void {
+  on35224(e: NetEvent<35224>): void {
     this.refused(e);
   }
 
@@ -294,8 +296,8 @@ export class DengFengCtrl extends CtrlBase {
   /** A challenge of an offered opponent, after the ticket gate: at once while skipping, else its line-up first. */
   challenge(row: NetRecord): void {
     if (!this.passTicketGate()) return;
-    if (this.isSkip) this.send35212(row.index, row.id);
-    else this.send35220(row.index);
+    if (this.isSkip) this.send35212(Untyped.id(row.index), Untyped.id(row.id));
+    else this.send35220(Untyped.id(row.index));
   }
 
   /** A sweep of an opponent ranked below the player, after the ticket gate. */
@@ -306,8 +308,8 @@ export class DengFengCtrl extends CtrlBase {
   /** A revenge on an attacker of the log, after the ticket gate. */
   revenge(atkId: unknown): void {
     if (!this.passTicketGate()) return;
-    if (this.isSkip) this.send35224(atkId);
-    else this.send35225(atkId);
+    if (this.isSkip) this.send35224(Untyped.id(atkId));
+    else this.send35225(Untyped.id(atkId));
   }
 
   /**
@@ -333,7 +335,7 @@ export class DengFengCtrl extends CtrlBase {
 
   /** The line-up's battle button: a revenge challenge or an ordinary one. */
   battle(target: NetRecord): void {
-    if (NetRead.num(target.is_revenge) !== 0) this.send35224(target.rid);
-    else this.send35212(target.index, target.rid);
+    if (NetRead.num(target.is_revenge) !== 0) this.send35224(Untyped.id(target.rid));
+    else this.send35212(Untyped.id(target.index), Untyped.id(target.rid));
   }
 }

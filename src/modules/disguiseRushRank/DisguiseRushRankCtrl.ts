@@ -74,13 +74,13 @@ export class DisguiseRushRankCtrl extends CtrlBase {
     NetMgr.gInst().sendMsg(22821, { uid, page, num: count });
   }
 
-  on22819(e: NetEvent): void {
+  on22819(e: NetEvent<22819>): void {
     const uid = NetRead.num(e.netData?.uid);
     this.taskMap.set(uid, { uid, task_list: tasks(e.netData?.task_list) });
     this.notify(MsgType.disguise_rush_rank_task_update);
   }
 
-  on22820(e: NetEvent): void {
+  on22820(e: NetEvent<22820>): void {
     const rec = this.taskMap.get(NetRead.num(e.netData?.uid));
     if (!rec) return;
     for (const t of tasks(e.netData?.task_update_list)) {
@@ -91,7 +91,7 @@ export class DisguiseRushRankCtrl extends CtrlBase {
     this.notify(MsgType.disguise_rush_rank_task_update);
   }
 
-  on22821(e: NetEvent): void {
+  on22821(e: NetEvent<22821>): void {
     const d = e.netData;
     if (!d) return;
     const vo = new ActRankVo().parseData(d);

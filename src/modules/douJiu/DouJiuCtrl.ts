@@ -148,7 +148,7 @@ export class DouJiuCtrl extends CtrlBase {
 
   // ---- replies
 
-  on23183(e: NetEvent): void {
+  on23183(e: NetEvent<23183>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     this.data.set(uid, { uid, lv: NetRead.num(d?.lv), exp: NetRead.num(d?.exp), gift_list: readGifts(d?.gift_list) });
@@ -157,7 +157,7 @@ export class DouJiuCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(DouJiuConst.draw_update);
   }
 
-  on23184(e: NetEvent): void {
+  on23184(e: NetEvent<23184>): void {
     const d = e.netData;
     const f = ItemRecords.get();
     const reward = NetRead.list(d?.gain_list).map((g) => f.create(NetRead.num(g.item_id), NetRead.num(g.item_num)));
@@ -169,7 +169,7 @@ export class DouJiuCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(DouJiuConst.award_rec);
   }
 
-  on23187(e: NetEvent): void {
+  on23187(e: NetEvent<23187>): void {
     const d = e.netData;
     const rec = this.data.get(NetRead.num(d?.uid));
     if (!rec) return;
@@ -178,7 +178,7 @@ export class DouJiuCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(DouJiuConst.gift_update);
   }
 
-  on23188(e: NetEvent): void {
+  on23188(e: NetEvent<23188>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     const rank_list = NetRead.list(d?.rank_list).map((r) => ({
@@ -194,13 +194,13 @@ export class DouJiuCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(DouJiuConst.rank_update);
   }
 
-  on23189(e: NetEvent): void {
+  on23189(e: NetEvent<23189>): void {
     const uid = NetRead.num(e.netData?.uid);
     this.taskData.set(uid, readTasks(e.netData?.task_list));
     this.checkTaskRed(uid);
   }
 
-  on23190(e: NetEvent): void {
+  on23190(e: NetEvent<23190>): void {
     const uid = NetRead.num(e.netData?.uid);
     const list = this.taskData.get(uid);
     if (!list) return;
@@ -215,7 +215,7 @@ export class DouJiuCtrl extends CtrlBase {
     this.checkTaskRed(uid);
   }
 
-  on23191(e: NetEvent): void {
+  on23191(e: NetEvent<23191>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     const grade_list = readGrades(d?.grade_list);
@@ -224,7 +224,7 @@ export class DouJiuCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(DouJiuConst.zhanLing_update);
   }
 
-  on23193(e: NetEvent): void {
+  on23193(e: NetEvent<23193>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     const fin_list = NetRead.list(d?.fin_list).map((f) => ({ fin_id: NetRead.num(f.fin_id) }));
@@ -233,7 +233,7 @@ export class DouJiuCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(DouJiuConst.leiChong_update);
   }
 
-  on23194(e: NetEvent): void {
+  on23194(e: NetEvent<23194>): void {
     const rec = this.leiChongData.get(NetRead.num(e.netData?.uid));
     if (!rec) return;
     rec.fin_list.push({ fin_id: NetRead.num(e.netData?.fin_id) });
@@ -241,14 +241,14 @@ export class DouJiuCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(DouJiuConst.leiChong_update);
   }
 
-  on23195(e: NetEvent): void {
+  on23195(e: NetEvent<23195>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     this.teHuiData.set(uid, { uid, fins: NetRead.num(d?.fins), gift_list: readGifts(d?.gift_list) });
     this.checkOfferRed(uid);
   }
 
-  on23196(e: NetEvent): void {
+  on23196(e: NetEvent<23196>): void {
     const d = e.netData;
     const rec = this.teHuiData.get(NetRead.num(d?.uid));
     if (!rec) return;
@@ -257,7 +257,7 @@ export class DouJiuCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(DouJiuConst.teHui_update);
   }
 
-  on23197(e: NetEvent): void {
+  on23197(e: NetEvent<23197>): void {
     const rec = this.teHuiData.get(NetRead.num(e.netData?.uid));
     if (!rec) return;
     rec.fins = NetRead.num(e.netData?.fins);

@@ -76,7 +76,7 @@ export class EightDayCtrl extends CtrlBase {
     ReddotMgr.setValue(UIConst.eight_day_dlg, this.currentDay > this.getMaxDay() ? 1 : 0);
   }
 
-  private re30801(e: NetEvent): void {
+  private re30801(e: NetEvent<30801>): void {
     const d = e.netData;
     if (!d) return;
     this.currentDay = NetRead.num(d.day);
@@ -86,7 +86,7 @@ export class EightDayCtrl extends CtrlBase {
     this.sendEvent(K.update_way);
   }
 
-  private re30802(e: NetEvent): void {
+  private re30802(e: NetEvent<30802>): void {
     const d = e.netData;
     if (!d) return;
     if (!resOk(d.res)) {

@@ -11,6 +11,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { isListedLink } from "../../core/utils/LinkGuard";
+import { Untyped } from "../../core/utils/Untyped";
 import { Bridge } from "../../engine/bridge/BridgeHolder";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
@@ -114,21 +115,21 @@ export class EmailCtrl extends CtrlBase {
     this.snMsg(16007);
   }
 
-  send16001(ids: readonly unknown[]): void {
+  send16001(ids: readonly (int64 | number)[]): void {
     this.snMsg(16001, { ids: ids.map((id) => ({ id })) });
   }
 
-  send16002(ids: readonly unknown[]): void {
+  send16002(ids: readonly (int64 | number)[]): void {
     this.snMsg(16002, { ids: ids.map((id) => ({ id })) });
   }
 
-  send16004(id: unknown): void {
+  send16004(id: int64 | number): void {
     this.m_claims.sent("claim");
     this.snMsg(16004, { id });
   }
 
   delMail(id: unknown): void {
-    this.send16001([id]);
+    this.send16001([Untyped.id(id)]);
   }
 
   /** Deletes every finished mail: read without attachments, or with its attachments claimed. */
@@ -136,7 +137,7 @@ export class EmailCtrl extends CtrlBase {
     const box = this.mailDat;
     if (!box) return;
     const done = box.list.filter((m) => (m.hasAffix ? m.fjStatus === 1 : m.status === 1)).map((m) => m.id);
-    if (done.length > 0) this.send16001(done);
+    if (done.length > 0) this.send16001(done.map(Untyped.id));
   }
 
   openEmailContent(rec: MailInfo): void {
@@ -148,7 +149,7 @@ export class EmailCtrl extends CtrlBase {
     if (rec.type === EmailConst.TYPE_RECHARGE) ViewHooks.open(UIConst.chongzhi_emailContent, rec);
     else if (rec.type === EmailConst.TYPE_GUIDE) ViewHooks.open(UIConst.guide_emailContent, rec);
     else this.openEmailContent(rec);
-    this.send16002([rec.id]);
+    this.send16002([Untyped.id(rec.id)]);
   }
 
   /**
@@ -219,7 +220,7 @@ export class EmailCtrl extends CtrlBase {
 
   // ---- handlers
 
-  private on16000(e: NetEvent): void {
+  private on16000(e: NetEvent<16000>): void {
     const rec = e.netData;
     const sign = Number(rec?.sign ?? 0);
     if (sign === 0) this.mailDat = { list: [], emailMap: new Map() };
@@ -237,7 +238,7 @@ export class EmailCtrl extends CtrlBase {
     this.sendEvent(EmailConst.EVT1, box);
   }
 
-  private on16003(e: NetEvent): void {
+  private on16003(e: NetEvent<16003>): void {
     const box = this.mailDat;
     if (!box) return;
     for (const r of NetRead.list(e.netData?.ids)) {
@@ -251,7 +252,7 @@ export class EmailCtrl extends CtrlBase {
     this.sendEvent(EmailConst.EVT1, box);
   }
 
-  private on16005(e: NetEvent): void {
+  private on16005(e: NetEvent<16005>): void {
     this.m_claims.answered("claim");
     const box = this.mailDat;
     if (!box) return;
@@ -266,7 +267,7 @@ export class EmailCtrl extends CtrlBase {
     this.sendEvent(EmailConst.EVT6, e.netData?.id);
   }
 
-  private on16006(e: NetEvent): void {
+  private on16006(e: NetEvent<16006>): void {
     const box = this.mailDat;
     if (!box) return;
     const ids = NetRead.list(e.netData?.ids);
@@ -278,7 +279,7 @@ export class EmailCtrl extends CtrlBase {
     this.sendEvent(EmailConst.EVT7, [ids.map((r) => r.id)]);
   }
 
-  private on16007(e: NetEvent): void {
+  private on16007(e: NetEvent<16007>): void {
     this.m_claims.answered("claim");
     if (Number(e.netData?.error_code ?? 0) === 1) this.send16000();
     else ViewHooks.showTips(Lan.get(432) || "无可领取邮件");

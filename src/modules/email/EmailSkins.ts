@@ -4,6 +4,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
+import { Untyped } from "../../core/utils/Untyped";
 import type {
   UiButton,
   UiComponent,
@@ -215,7 +216,7 @@ export class EmailContentSkin extends MailDialog {
   private onDraw(): void {
     const m = this.mail;
     if (!m) return;
-    if (this.waiting) EmailCtrl.gInst().send16004(m.id);
+    if (this.waiting) EmailCtrl.gInst().send16004(Untyped.id(m.id));
     else EmailCtrl.gInst().delMail(m.id);
     this.onClose();
   }

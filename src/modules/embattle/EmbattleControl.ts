@@ -114,7 +114,7 @@ export class EmbattleControl extends CtrlBase {
 
   // ---- replies ----
 
-  re14012(e: NetEvent): void {
+  re14012(e: NetEvent<14012>): void {
     const data = e.netData;
     if (!data) return;
     if (NetRead.num(data.res) === 0) {
@@ -141,7 +141,7 @@ export class EmbattleControl extends CtrlBase {
   }
 
   /** A save's answer; true when the server took it. */
-  re14010(e: NetEvent): boolean {
+  re14010(e: NetEvent<14010>): boolean {
     const waiter = this.m_saveWaiters.shift() ?? null;
     if (NetRead.num(e.netData?.res) === 0) {
       ViewHooks.showTips(NetRead.str(e.netData?.msg));

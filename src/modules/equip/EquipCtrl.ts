@@ -189,7 +189,7 @@ export class EquipCtrl extends CtrlBase {
     for (const r of list) this.strengDic.set(NetRead.num(r.part), NetRead.num(r.forgeLevel));
   }
 
-  re33001(e: NetEvent): void {
+  re33001(e: NetEvent<33001>): void {
     const d = e.netData;
     if (!d) return;
     this.equipData = [];
@@ -202,7 +202,7 @@ export class EquipCtrl extends CtrlBase {
     this.update();
   }
 
-  re33003(e: NetEvent): void {
+  re33003(e: NetEvent<33003>): void {
     const d = e.netData;
     if (!d) return;
     if (!ok(d)) {
@@ -215,7 +215,7 @@ export class EquipCtrl extends CtrlBase {
     this.update();
   }
 
-  re33004(e: NetEvent): void {
+  re33004(e: NetEvent<33004>): void {
     const d = e.netData;
     if (!d) return;
     if (!ok(d)) {
@@ -226,7 +226,7 @@ export class EquipCtrl extends CtrlBase {
     this.update();
   }
 
-  re33005(e: NetEvent): void {
+  re33005(e: NetEvent<33005>): void {
     const d = e.netData;
     if (!d) return;
     this.masterCheck(NetRead.num(d.suit_id));
@@ -235,14 +235,14 @@ export class EquipCtrl extends CtrlBase {
     this.update();
   }
 
-  re33006(e: NetEvent): void {
+  re33006(e: NetEvent<33006>): void {
     const d = e.netData;
     if (!d) return;
     for (const r of NetRead.list(d.tack_off_equip_list)) this.removeUid(NetRead.num(r.equip_uid));
     this.update();
   }
 
-  re33007(e: NetEvent): void {
+  re33007(e: NetEvent<33007>): void {
     const d = e.netData;
     if (!d) return;
     if (!ok(d)) {
@@ -262,7 +262,7 @@ export class EquipCtrl extends CtrlBase {
     this.update();
   }
 
-  re33008(e: NetEvent): void {
+  re33008(e: NetEvent<33008>): void {
     if (e.netData && ok(e.netData)) this.sendEvent(EquipConst.equip_update_ronglian);
   }
 

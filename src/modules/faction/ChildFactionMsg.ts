@@ -6,6 +6,7 @@ import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -98,7 +99,7 @@ export class ChildFactionMsg extends BoundComponent {
     if (this.m_open) return;
     this.m_open = true;
     this.listen(true);
-    fc().send18001(fc().factionVo?.guild_id);
+    fc().send18001(fc().factionVo?.guild_id ?? new int64());
     this.update();
   }
 

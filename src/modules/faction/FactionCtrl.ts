@@ -170,50 +170,49 @@ export class FactionCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const on: Array<[number, (e: NetEvent) => void]> = [
-      [18000, this.on18000],
-      [18001, this.on18001],
-      [18002, this.on18002],
-      [18003, this.on18003],
-      [18004, this.on18004],
-      [18005, this.on18005],
-      [18006, this.on18002],
-      [18008, this.onFailTip],
-      [18009, this.onFailTip],
-      [18010, this.on18010],
-      [18013, this.on18013],
-      [18014, this.on18014],
-      [18015, this.on18015],
-      [18016, this.on18016],
-      [18017, this.on18017],
-      [18019, this.on18019],
-      [18021, this.onNothing],
-      [18027, this.on18027],
-      [18029, this.on18029],
-      [18035, this.on18035],
-      [18036, this.on18036],
-      [18037, this.on18037],
-      [18040, this.on18040],
-      [18041, this.on18041],
-      [18042, this.on18042],
-      [18043, this.on18043],
-      [18044, this.on18044],
-      [18045, this.on18045],
-      [18060, this.on18060],
-      [18061, this.on18061],
-      [18062, this.on18062],
-      [18063, this.on18063],
-      [18064, this.on18064],
-      [18065, this.on18065],
-      [18066, this.on18066],
-      [18069, this.on18069],
-      [18070, this.on18070],
-      [18071, this.on18071],
-      [18073, this.on18073],
-      [18074, this.on18074],
-      [18099, this.on18099],
-    ];
-    for (const [id, fn] of on) this.aNetLit(id, fn);
+    this.aNetLits({
+      18000: this.on18000,
+      18001: this.on18001,
+      18002: this.on18002,
+      18003: this.on18003,
+      18004: this.on18004,
+      18005: this.on18005,
+      18006: this.on18002,
+      18008: this.onFailTip,
+      18009: this.onFailTip,
+      18010: this.on18010,
+      18013: this.on18013,
+      18014: this.on18014,
+      18015: this.on18015,
+      18016: this.on18016,
+      18017: this.on18017,
+      18019: this.on18019,
+      18021: this.onNothing,
+      18027: this.on18027,
+      18029: this.on18029,
+      18035: this.on18035,
+      18036: this.on18036,
+      18037: this.on18037,
+      18040: this.on18040,
+      18041: this.on18041,
+      18042: this.on18042,
+      18043: this.on18043,
+      18044: this.on18044,
+      18045: this.on18045,
+      18060: this.on18060,
+      18061: this.on18061,
+      18062: this.on18062,
+      18063: this.on18063,
+      18064: this.on18064,
+      18065: this.on18065,
+      18066: this.on18066,
+      18069: this.on18069,
+      18070: this.on18070,
+      18071: this.on18071,
+      18073: this.on18073,
+      18074: this.on18074,
+      18099: this.on18099,
+    });
     const dots = ReddotHooks;
     for (const [parent, children] of DOT_TREE) dots.initKey(parent, children);
   }
@@ -395,7 +394,7 @@ export class FactionCtrl extends CtrlBase {
     this.snMsg(18000);
   }
 
-  send18001(guildId: unknown): void {
+  send18001(guildId: int64 | number): void {
     this.m_memberAsks.push(idText(guildId));
     this.snMsg(18001, { guild_id: guildId ?? new int64() });
   }
@@ -421,11 +420,11 @@ export class FactionCtrl extends CtrlBase {
     this.snMsg(18006);
   }
 
-  send18008(roleId: unknown, post: number): void {
+  send18008(roleId: int64 | number, post: number): void {
     this.snMsg(18008, { role_id: roleId, post });
   }
 
-  send18009(roleId: unknown): void {
+  send18009(roleId: int64 | number): void {
     this.snMsg(18009, { role_id: roleId });
   }
 
@@ -437,7 +436,7 @@ export class FactionCtrl extends CtrlBase {
     this.snMsg(18014);
   }
 
-  send18015(roleId: unknown, type: number): void {
+  send18015(roleId: int64 | number, type: number): void {
     this.snMsg(18015, { role_id: roleId, type });
   }
 
@@ -458,7 +457,7 @@ export class FactionCtrl extends CtrlBase {
     this.snMsg(18020);
   }
 
-  send18021(roleId: unknown): void {
+  send18021(roleId: int64 | number): void {
     this.snMsg(18021, { role_id: roleId });
   }
 
@@ -494,15 +493,15 @@ export class FactionCtrl extends CtrlBase {
     this.snMsg(18060);
   }
 
-  send18061(roleId: unknown): void {
+  send18061(roleId: int64 | number): void {
     this.snMsg(18061, { be_invite_role_id: roleId });
   }
 
-  send18062(list: ReadonlyArray<{ role_id: unknown }>): void {
+  send18062(list: ReadonlyArray<{ role_id: int64 | number }>): void {
     this.snMsg(18062, { list: list.map((e) => ({ role_id: e.role_id })) });
   }
 
-  send18063(opType: number, guildId: unknown): void {
+  send18063(opType: number, guildId: int64 | number): void {
     this.snMsg(18063, { op_type: opType, guild_id: guildId });
   }
 
@@ -522,7 +521,7 @@ export class FactionCtrl extends CtrlBase {
     this.snMsg(18041, { high_id: highId, low_id: lowId });
   }
 
-  send18042(id: unknown): void {
+  send18042(id: int64 | number): void {
     this.snMsg(18042, { id });
   }
 
@@ -542,7 +541,7 @@ export class FactionCtrl extends CtrlBase {
     okReply(e);
   }
 
-  private on18000(e: NetEvent): void {
+  private on18000(e: NetEvent<18000>): void {
     const r = e.netData;
     if (!r) return;
     this.factionVo = FactionVo.create(r);
@@ -556,7 +555,7 @@ export class FactionCtrl extends CtrlBase {
     this.fire();
   }
 
-  private on18001(e: NetEvent): void {
+  private on18001(e: NetEvent<18001>): void {
     const r = e.netData;
     // The reply names no guild: replies come in the order of the requests, so it answers the oldest one asked
     // (one that nobody asked for is the own guild's).
@@ -568,33 +567,33 @@ export class FactionCtrl extends CtrlBase {
     this.fire();
   }
 
-  private on18002(e: NetEvent): void {
+  private on18002(e: NetEvent<18002>): void {
     const r = e.netData;
     this.factionList = NetRead.list(r?.guild_list).map((g) => FactionVo.create(g));
     this.leave_time = NetRead.num(r?.leave_time);
     this.fire();
   }
 
-  private on18003(e: NetEvent): void {
+  private on18003(e: NetEvent<18003>): void {
     if (!okReply(e)) return;
     this.send18000();
     ViewHooks.close(UIConst.faction);
     ViewHooks.open(UIConst.faction_zb);
   }
 
-  private on18004(e: NetEvent): void {
+  private on18004(e: NetEvent<18004>): void {
     if (!okReply(e)) return;
     const row = this.factionList.find((g) => sameId(g.guild_id, this.guild_id));
     if (row) row.in_apply = 1;
     this.fire();
   }
 
-  private on18005(e: NetEvent): void {
+  private on18005(e: NetEvent<18005>): void {
     if (!okReply(e)) return;
     this.toJoinWindow();
   }
 
-  private on18010(e: NetEvent): void {
+  private on18010(e: NetEvent<18010>): void {
     const r = e.netData;
     const list = NetRead.list(r?.members);
     if (NetRead.num(r?.flag) === 1) {
@@ -606,7 +605,7 @@ export class FactionCtrl extends CtrlBase {
     this.fire();
   }
 
-  private on18013(e: NetEvent): void {
+  private on18013(e: NetEvent<18013>): void {
     const r = okReply(e);
     if (!r) return;
     if (!this.factionVo) return;
@@ -615,13 +614,13 @@ export class FactionCtrl extends CtrlBase {
     this.fire();
   }
 
-  private on18014(e: NetEvent): void {
+  private on18014(e: NetEvent<18014>): void {
     this.applyList = NetRead.list(e.netData?.list).map((m) => FactionMemberVo.create(m));
     this.setApplyDot();
     this.fire();
   }
 
-  private on18015(e: NetEvent): void {
+  private on18015(e: NetEvent<18015>): void {
     const r = okReply(e);
     if (!r) return;
     const i = this.applyList.findIndex((m) => sameId(m.role_id, r?.role_id));
@@ -630,7 +629,7 @@ export class FactionCtrl extends CtrlBase {
     this.fire();
   }
 
-  private on18016(e: NetEvent): void {
+  private on18016(e: NetEvent<18016>): void {
     this.logList = NetRead.list(e.netData?.event_list).map((l) => ({
       time: NetRead.num(l.time),
       type: NetRead.num(l.type),
@@ -639,14 +638,14 @@ export class FactionCtrl extends CtrlBase {
     this.fire();
   }
 
-  private on18017(e: NetEvent): void {
+  private on18017(e: NetEvent<18017>): void {
     if (!okReply(e)) return;
     this.applyList = [];
     this.setApplyDot();
     this.fire();
   }
 
-  private on18019(e: NetEvent): void {
+  private on18019(e: NetEvent<18019>): void {
     if (!ok(e.netData) || !this.factionVo) {
       tip(Lan.get(488) || "修改失败");
       return;
@@ -656,7 +655,7 @@ export class FactionCtrl extends CtrlBase {
     tip(Lan.get(487) || "修改成功");
   }
 
-  private on18027(e: NetEvent): void {
+  private on18027(e: NetEvent<18027>): void {
     if (!this.factionVo) return;
     this.factionVo.lev = NetRead.num(e.netData?.lev);
     this.factionVo.exp = NetRead.num(e.netData?.exp);
@@ -664,7 +663,7 @@ export class FactionCtrl extends CtrlBase {
     this.fire();
   }
 
-  private on18029(e: NetEvent): void {
+  private on18029(e: NetEvent<18029>): void {
     if (!ok(e.netData) || !this.factionVo) return;
     this.factionVo.flag_id = this.tempData;
     this.fire();
@@ -675,7 +674,7 @@ export class FactionCtrl extends CtrlBase {
     this.toGuildWindow();
   }
 
-  private on18071(e: NetEvent): void {
+  private on18071(e: NetEvent<18071>): void {
     const r = okReply(e);
     if (!r) return;
     this.levelReward.set(NetRead.num(r?.lev), 1);
@@ -687,18 +686,18 @@ export class FactionCtrl extends CtrlBase {
     this.toJoinWindow();
   }
 
-  private on18074(e: NetEvent): void {
+  private on18074(e: NetEvent<18074>): void {
     if (!e.netData) return;
     ViewHooks.open(UIConst.faction_apply, FactionVo.create(e.netData));
   }
 
-  private on18099(e: NetEvent): void {
+  private on18099(e: NetEvent<18099>): void {
     tip(e.netData?.msg);
   }
 
   // ---- build and invitations
 
-  private on18035(e: NetEvent): void {
+  private on18035(e: NetEvent<18035>): void {
     const r = e.netData;
     this.buildNum = NetRead.num(r?.times);
     this.totalNum = NetRead.num(r?.totalNum);
@@ -707,7 +706,7 @@ export class FactionCtrl extends CtrlBase {
     this.fire(FactionConst.faction_build_update);
   }
 
-  private on18036(e: NetEvent): void {
+  private on18036(e: NetEvent<18036>): void {
     const r = okReply(e);
     if (!r) return;
     this.buildNum = NetRead.num(r?.new_times);
@@ -715,14 +714,14 @@ export class FactionCtrl extends CtrlBase {
     this.fire(FactionConst.faction_build_update);
   }
 
-  private on18037(e: NetEvent): void {
+  private on18037(e: NetEvent<18037>): void {
     const r = okReply(e);
     if (!r) return;
     this.build_raward.set(NetRead.num(r?.reward_uid), 1);
     this.fire(FactionConst.faction_build_update);
   }
 
-  private on18060(e: NetEvent): void {
+  private on18060(e: NetEvent<18060>): void {
     const r = okReply(e);
     if (!r) return;
     tip(Lan.get(412) || "刷新成功");
@@ -730,7 +729,7 @@ export class FactionCtrl extends CtrlBase {
     this.fire();
   }
 
-  private on18061(e: NetEvent): void {
+  private on18061(e: NetEvent<18061>): void {
     const r = e.netData;
     if (ok(r)) {
       const m = this.inviteList.find((x) => sameId(x.role_id, r?.be_invite_role_id));
@@ -740,13 +739,13 @@ export class FactionCtrl extends CtrlBase {
     tip(r?.msg);
   }
 
-  private on18062(e: NetEvent): void {
+  private on18062(e: NetEvent<18062>): void {
     if (!ok(e.netData)) return;
     for (const m of this.inviteList) m.inviteSt = 1;
     this.fire();
   }
 
-  private on18063(e: NetEvent): void {
+  private on18063(e: NetEvent<18063>): void {
     const r = e.netData;
     if (!ok(r)) return;
     if (NetRead.num(r?.op_type) === 1) ViewHooks.close(UIConst.faction_invite);
@@ -754,13 +753,13 @@ export class FactionCtrl extends CtrlBase {
     this.fire();
   }
 
-  private on18064(e: NetEvent): void {
+  private on18064(e: NetEvent<18064>): void {
     if (!ok(e.netData)) return;
     this.inviteFacList = NetRead.list(e.netData?.list).map((g) => FactionVo.create(g));
     this.fire();
   }
 
-  private on18065(e: NetEvent): void {
+  private on18065(e: NetEvent<18065>): void {
     if (!ok(e.netData)) return;
     this.inviteFacList = [];
     this.fire();
@@ -772,13 +771,13 @@ export class FactionCtrl extends CtrlBase {
 
   // ---- guild help
 
-  private on18040(e: NetEvent): void {
+  private on18040(e: NetEvent<18040>): void {
     if (!e.netData) return;
     this.helpData = toHelpData(e.netData);
     this.fire(FactionConst.gang_help);
   }
 
-  private on18041(e: NetEvent): void {
+  private on18041(e: NetEvent<18041>): void {
     const r = okReply(e);
     if (!r) return;
     const d = this.helpData;
@@ -787,7 +786,7 @@ export class FactionCtrl extends CtrlBase {
     this.fire(FactionConst.gang_help);
   }
 
-  private on18042(e: NetEvent): void {
+  private on18042(e: NetEvent<18042>): void {
     const r = okReply(e);
     if (!r) return;
     const d = this.helpData;
@@ -799,14 +798,14 @@ export class FactionCtrl extends CtrlBase {
     this.fire(FactionConst.gang_help);
   }
 
-  private on18043(e: NetEvent): void {
+  private on18043(e: NetEvent<18043>): void {
     if (!okReply(e)) return;
     if (!this.helpData) return;
     this.helpData.is_reward = 1;
     this.fire(FactionConst.gang_help);
   }
 
-  private on18044(e: NetEvent): void {
+  private on18044(e: NetEvent<18044>): void {
     const r = e.netData;
     const d = this.helpData;
     if (!d) return;
@@ -823,7 +822,7 @@ export class FactionCtrl extends CtrlBase {
     this.fire(FactionConst.gang_help);
   }
 
-  private on18045(e: NetEvent): void {
+  private on18045(e: NetEvent<18045>): void {
     const r = e.netData;
     const d = this.helpData;
     if (!d || !r) return;
@@ -837,7 +836,7 @@ export class FactionCtrl extends CtrlBase {
     this.fire(FactionConst.gang_help);
   }
 
-  private on18066(e: NetEvent): void {
+  private on18066(e: NetEvent<18066>): void {
     const r = okReply(e);
     if (!r) return;
     this.helpRankData = NetRead.list(r?.other_list).map((row) => ({

@@ -106,17 +106,16 @@ export class FactionExpeditionCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const on: Array<[number, (e: NetEvent) => void]> = [
-      [18200, this.on18200],
-      [18201, this.on18201],
-      [18202, this.on18202],
-      [18203, this.on18203],
-      [18205, this.on18205],
-      [18206, this.on18206],
-      [18207, this.on18207],
-      [18208, this.on18208],
-    ];
-    for (const [id, fn] of on) this.aNetLit(id, fn);
+    this.aNetLits({
+      18200: this.on18200,
+      18201: this.on18201,
+      18202: this.on18202,
+      18203: this.on18203,
+      18205: this.on18205,
+      18206: this.on18206,
+      18207: this.on18207,
+      18208: this.on18208,
+    });
   }
 
   override reqDataBeforeEnter(): void {
@@ -168,19 +167,19 @@ export class FactionExpeditionCtrl extends CtrlBase {
 
   // ---- replies
 
-  on18200(e: NetEvent): void {
+  on18200(e: NetEvent<18200>): void {
     const msg = NetRead.str(e.netData?.msg);
     if (msg) ViewHooks.showTips(msg);
   }
 
-  on18201(e: NetEvent): void {
+  on18201(e: NetEvent<18201>): void {
     const r = e.netData;
     if (!r) return;
     this.data18201 = { issue: NetRead.num(r.issue), etime: NetRead.num(r.etime) };
     this.fire(K.updateData);
   }
 
-  on18202(e: NetEvent): void {
+  on18202(e: NetEvent<18202>): void {
     const r = e.netData;
     if (!r) return;
     this.data18202 = {
@@ -193,7 +192,7 @@ export class FactionExpeditionCtrl extends CtrlBase {
     this.fire(K.updateData);
   }
 
-  on18203(e: NetEvent): void {
+  on18203(e: NetEvent<18203>): void {
     const r = e.netData;
     if (!r) return;
     this.data18203 = {
@@ -205,19 +204,19 @@ export class FactionExpeditionCtrl extends CtrlBase {
     };
   }
 
-  on18205(e: NetEvent): void {
+  on18205(e: NetEvent<18205>): void {
     if (!e.netData) return;
     this.data18205 = rankData(e.netData);
     this.fire(K.updateRankData);
   }
 
-  on18206(e: NetEvent): void {
+  on18206(e: NetEvent<18206>): void {
     if (!e.netData) return;
     this.data18206 = rankData(e.netData);
     this.fire(K.updateRankData);
   }
 
-  on18207(e: NetEvent): void {
+  on18207(e: NetEvent<18207>): void {
     const r = e.netData;
     if (!r) return;
     this.data18207 = {
@@ -233,7 +232,7 @@ export class FactionExpeditionCtrl extends CtrlBase {
   }
 
   /** A box claim fills that box; its opener's role id comes only with the next box list. */
-  on18208(e: NetEvent): void {
+  on18208(e: NetEvent<18208>): void {
     const r = e.netData;
     if (!r) return;
     const box = this.data18207?.list.find((b) => b.id === NetRead.num(r.box));

@@ -202,7 +202,7 @@ export class FirstRechargeCtrl extends CtrlBase {
     ReddotMgr.setValue(ReddotEnum.FirstRechargeFirstLogin, 0);
   }
 
-  private on12392(e: NetEvent): void {
+  private on12392(e: NetEvent<12392>): void {
     const d = e.netData;
     if (!d) return;
     this.firstRechargeInfo = {

@@ -20,7 +20,7 @@ import { FriendVo } from "./FriendVo";
 
 /** An id entry of the list requests. */
 export interface IdEntry {
-  id: unknown;
+  id: int64 | number;
 }
 
 function lan(id: number, fallback: string): string {
@@ -156,12 +156,19 @@ export class FriendCtrl extends CtrlBase {
     this.snMsg(11890);
   }
 
-  send11804Msg(id: unknown, platform: string, zone_id: number): void {
+  send11804Msg(id: int64 | number, platform: string, zone_id: number): void {
     this.snMsg(11804, { id, platform, zone_id });
     this.sendEvent(FriendConst.friend_update);
   }
 
-  send11805Msg(flag: number, name: PlayerStr, id: unknown, platform: string, zone_id: number, remove = true): void {
+  send11805Msg(
+    flag: number,
+    name: PlayerStr,
+    id: int64 | number,
+    platform: string,
+    zone_id: number,
+    remove = true,
+  ): void {
     this.snMsg(11805, { flag, name: PlayerText.raw(name), id, platform, zone_id });
     if (remove) this.deleteApplyFriendData(id, platform, zone_id);
   }
@@ -176,7 +183,7 @@ export class FriendCtrl extends CtrlBase {
   }
 
   /** Blacklists a player unless the blacklist is full. */
-  send11806Msg(id: unknown, platform: string, zone_id: number): void {
+  send11806Msg(id: int64 | number, platform: string, zone_id: number): void {
     if (this.getFriendListByType(FriendType.black).length >= constant(FriendConst.CONST_BLACK_MAX)) {
       ViewHooks.showTips(lan(512, "您的黑名单数量已满"));
       return;
@@ -209,7 +216,7 @@ export class FriendCtrl extends CtrlBase {
     this.sendEvent(FriendConst.friend_update);
   }
 
-  send14030Msg(id: unknown): void {
+  send14030Msg(id: int64 | number): void {
     this.snMsg(14030, { id });
   }
 
@@ -241,7 +248,7 @@ export class FriendCtrl extends CtrlBase {
     this.sendEvent(FriendConst.friend_update);
   }
 
-  private on11801(e: NetEvent): void {
+  private on11801(e: NetEvent<11801>): void {
     const rec = e.netData;
     this.friendData = NetRead.list(rec?.list).map((r) => FriendVo.create(r));
     this.friend_point_give_count = Number(rec?.friend_point_give_count ?? 0);
@@ -253,7 +260,7 @@ export class FriendCtrl extends CtrlBase {
     }
   }
 
-  private on11802(e: NetEvent): void {
+  private on11802(e: NetEvent<11802>): void {
     const type = Number(e.netData?.type ?? 0);
     const list = NetRead.list(e.netData?.list);
     if (type === UpdateType.add) ViewHooks.showTips(lan(510, "添加成功"));
@@ -275,27 +282,27 @@ export class FriendCtrl extends CtrlBase {
     this.update();
   }
 
-  private on11804(e: NetEvent): void {
+  private on11804(e: NetEvent<11804>): void {
     if (Number(e.netData?.res ?? 0) === 1) ViewHooks.showTips(lan(511, "请求已发送，请耐心等待"));
     else GlobalCtrl.gInst().showErrorMsg(Number(e.netData?.code ?? 0));
   }
 
-  private on11806(e: NetEvent): void {
+  private on11806(e: NetEvent<11806>): void {
     DebugLog.printf(Number(e.netData?.flag ?? 0) === 1 ? lan(513, "拉黑成功") : lan(514, "拉黑失败"));
   }
 
-  private on11807(e: NetEvent): void {
+  private on11807(e: NetEvent<11807>): void {
     const ok = Number(e.netData?.flag ?? 0) === 1;
     const head = ok ? lan(515, "解除关系成功，附加消息为=》") : lan(516, "解除关系失败，附加消息为=》");
     DebugLog.printf(head + NetRead.str(e.netData?.msg));
   }
 
-  private on11808(e: NetEvent): void {
+  private on11808(e: NetEvent<11808>): void {
     this.addData = e.netData ? [FriendVo.create(e.netData)] : [];
     this.update();
   }
 
-  private on11809(e: NetEvent): void {
+  private on11809(e: NetEvent<11809>): void {
     const rec = e.netData;
     if (!rec) return;
     const key = idText(rec.id);
@@ -304,17 +311,17 @@ export class FriendCtrl extends CtrlBase {
     this.update();
   }
 
-  private on11810(e: NetEvent): void {
+  private on11810(e: NetEvent<11810>): void {
     this.addData = NetRead.list(e.netData?.attrs).map((r) => FriendVo.create(r));
     this.update();
   }
 
-  private on11811(e: NetEvent): void {
+  private on11811(e: NetEvent<11811>): void {
     this.applyData = NetRead.list(e.netData?.friend_request).map((r) => FriendVo.create(r));
     this.update();
   }
 
-  private on11812(e: NetEvent): void {
+  private on11812(e: NetEvent<11812>): void {
     const rec = e.netData;
     if (Number(rec?.res ?? 0) === 0) return;
     ViewHooks.showTips(lan(517, "赠送成功"));
@@ -326,7 +333,7 @@ export class FriendCtrl extends CtrlBase {
     this.update();
   }
 
-  private on11813(e: NetEvent): void {
+  private on11813(e: NetEvent<11813>): void {
     const rec = e.netData;
     if (Number(rec?.res ?? 0) === 0) return;
     for (const r of NetRead.list(rec?.ids)) {
@@ -337,7 +344,7 @@ export class FriendCtrl extends CtrlBase {
     this.update();
   }
 
-  private on11814(e: NetEvent): void {
+  private on11814(e: NetEvent<11814>): void {
     const held = this.getFriedData(e.netData?.id);
     if (held) held.friend_point_accept_status = 2;
     this.update();
@@ -348,15 +355,15 @@ export class FriendCtrl extends CtrlBase {
     this.update();
   }
 
-  private on11890(e: NetEvent): void {
+  private on11890(e: NetEvent<11890>): void {
     if (idText(e.netData?.flag) === "0") ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
-  private on11899(e: NetEvent): void {
+  private on11899(e: NetEvent<11899>): void {
     ViewHooks.showTips(GlobalCtrl.gInst().getNetErrorMsg(Number(e.netData?.code ?? 0)) ?? "");
   }
 
-  private on14030(e: NetEvent): void {
+  private on14030(e: NetEvent<14030>): void {
     const rec = e.netData;
     if (rec && Number(rec.res ?? 0) !== 0) this.battleData = rec;
     else ViewHooks.showTips(NetRead.str(rec?.msg));

@@ -1,6 +1,7 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiController, UiList, UiObject, UiTextField, UiTextInput } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -148,7 +149,7 @@ export class ChildAddFriend extends FriendPage {
   applyAll(): void {
     const todo = this.rows.filter((r) => !r.isApply);
     for (const r of todo) r.isApply = 1;
-    FriendCtrl.gInst().send11889(todo.map((r) => ({ id: r.id })));
+    FriendCtrl.gInst().send11889(todo.map((r) => ({ id: Untyped.id(r.id) })));
   }
 
   private onSearch(): void {

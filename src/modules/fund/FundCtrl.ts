@@ -256,7 +256,7 @@ export class FundCtrl extends CtrlBase {
     return freeArray.length > 0 || payArray.length > 0;
   }
 
-  private on12303(e: NetEvent): void {
+  private on12303(e: NetEvent<12303>): void {
     const d = e.netData;
     if (!d) return;
     this.fundList = NetRead.list(d.fund_list).map((f) => ({
@@ -272,7 +272,7 @@ export class FundCtrl extends CtrlBase {
     this.sendEvent(K.updateView);
   }
 
-  private on12304(e: NetEvent): void {
+  private on12304(e: NetEvent<12304>): void {
     const d = e.netData;
     if (!d) return;
     if (!resOk(d.res)) {
@@ -290,7 +290,7 @@ export class FundCtrl extends CtrlBase {
     this.sendEvent(K.updateView);
   }
 
-  private on30112(e: NetEvent): void {
+  private on30112(e: NetEvent<30112>): void {
     const d = e.netData;
     if (!d) return;
     this.growthMap.clear();
@@ -307,7 +307,7 @@ export class FundCtrl extends CtrlBase {
     this.growthRedPoint();
   }
 
-  private on30114(e: NetEvent): void {
+  private on30114(e: NetEvent<30114>): void {
     const d = e.netData;
     if (d && !resOk(d.res)) showReplyMsg(d.msg);
   }

@@ -323,7 +323,7 @@ export class GScrewCtrl extends CtrlBase {
     this.snMsg(13106, { reward_id_list: list.map((r) => ({ id: r.id })) });
   }
 
-  re13103(e: NetEvent): void {
+  re13103(e: NetEvent<13103>): void {
     const d = e.netData;
     this.id = NetRead.num(d?.id);
     this.reward_list = NetRead.list(d?.reward_list).map((r) => ({ id: NetRead.num(r.id) }));
@@ -331,11 +331,11 @@ export class GScrewCtrl extends CtrlBase {
     this.notify(GScrewConst.gscrew_data_update);
   }
 
-  re13105(e: NetEvent): void {
+  re13105(e: NetEvent<13105>): void {
     this.claimed(e, this.reward_list);
   }
 
-  re13106(e: NetEvent): void {
+  re13106(e: NetEvent<13106>): void {
     this.claimed(e, this.first_reward_list);
   }
 

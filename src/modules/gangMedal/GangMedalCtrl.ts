@@ -124,7 +124,7 @@ export class GangMedalCtrl extends CtrlBase {
 
   // ---- replies
 
-  on18067(e: NetEvent): void {
+  on18067(e: NetEvent<18067>): void {
     const r = e.netData;
     if (!r) return;
     const list = NetRead.list(r.medalList);
@@ -144,14 +144,14 @@ export class GangMedalCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(K.initUpdate);
   }
 
-  on18068(e: NetEvent): void {
+  on18068(e: NetEvent<18068>): void {
     const r = e.netData;
     if (NetRead.num(r?.res) === 1) this.rewardData.add(NetRead.num(r?.type));
     this.setEntryRedPoint();
     this.getCurlModel().sendEvent(K.initUpdate);
   }
 
-  on18072(e: NetEvent): void {
+  on18072(e: NetEvent<18072>): void {
     const r = e.netData;
     if (!r) return;
     const entry = (x: NetRecord | undefined, p = ""): MedalRankEntry => ({

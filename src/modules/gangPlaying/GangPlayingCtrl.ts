@@ -67,15 +67,14 @@ export class GangPlayingCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const on: Array<[number, (e: NetEvent) => void]> = [
-      [18050, this.on18050],
-      [18051, this.on18051],
-      [18052, this.on18052],
-      [18053, this.on18053],
-      [18056, this.on18056],
-      [18057, this.on18057],
-    ];
-    for (const [id, fn] of on) this.aNetLit(id, fn);
+    this.aNetLits({
+      18050: this.on18050,
+      18051: this.on18051,
+      18052: this.on18052,
+      18053: this.on18053,
+      18056: this.on18056,
+      18057: this.on18057,
+    });
   }
 
   override reqDataBeforeEnter(): void {
@@ -149,7 +148,7 @@ export class GangPlayingCtrl extends CtrlBase {
 
   // ---- replies
 
-  on18050(e: NetEvent): void {
+  on18050(e: NetEvent<18050>): void {
     const r = e.netData;
     if (!r) return;
     this.data18050 = { cur_id: NetRead.num(r.cur_id), my_dungeon_id: NetRead.num(r.my_dungeon_id) };
@@ -157,7 +156,7 @@ export class GangPlayingCtrl extends CtrlBase {
     this.fire(K.initUpdate);
   }
 
-  on18051(e: NetEvent): void {
+  on18051(e: NetEvent<18051>): void {
     const r = e.netData;
     if (!r) return;
     this.data18051 = {
@@ -169,7 +168,7 @@ export class GangPlayingCtrl extends CtrlBase {
     this.fire(K.updateData);
   }
 
-  on18052(e: NetEvent): void {
+  on18052(e: NetEvent<18052>): void {
     const r = e.netData;
     if (!r) return;
     this.data18052 = { fight_count: NetRead.num(r.fight_count), buy_count: NetRead.num(r.buy_count) };
@@ -177,7 +176,7 @@ export class GangPlayingCtrl extends CtrlBase {
     this.setChallengeRedPoint();
   }
 
-  on18053(e: NetEvent): void {
+  on18053(e: NetEvent<18053>): void {
     const r = e.netData;
     if (!r) return;
     this.data18053 = {
@@ -196,7 +195,7 @@ export class GangPlayingCtrl extends CtrlBase {
     else this.setChallengeRedPoint();
   }
 
-  on18056(e: NetEvent): void {
+  on18056(e: NetEvent<18056>): void {
     const r = e.netData;
     if (NetRead.num(r?.res) !== 1) {
       tip(r?.msg);

@@ -113,18 +113,17 @@ export class GangWarCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const on: Array<[number, (e: NetEvent) => void]> = [
-      [33701, this.on33701],
-      [33702, this.on33702],
-      [33703, this.on33703],
-      [33704, this.on33704],
-      [33705, this.on33705],
-      [33706, this.on33706],
-      [33707, this.on33707],
-      [33708, this.on33708],
-      [33709, this.on33709],
-    ];
-    for (const [id, fn] of on) this.aNetLit(id, fn);
+    this.aNetLits({
+      33701: this.on33701,
+      33702: this.on33702,
+      33703: this.on33703,
+      33704: this.on33704,
+      33705: this.on33705,
+      33706: this.on33706,
+      33707: this.on33707,
+      33708: this.on33708,
+      33709: this.on33709,
+    });
     ReddotMgr.ins().initKey(UIConst.faction_bpz, [UIConst.gang_war_reward, UIConst.gang_war_record]);
   }
 
@@ -211,7 +210,7 @@ export class GangWarCtrl extends CtrlBase {
 
   // ---- replies
 
-  on33701(e: NetEvent): void {
+  on33701(e: NetEvent<33701>): void {
     const r = e.netData;
     if (!r) return;
     this.state = NetRead.num(r.state);
@@ -238,7 +237,7 @@ export class GangWarCtrl extends CtrlBase {
     this.fire(K.gangwar_update);
   }
 
-  on33702(e: NetEvent): void {
+  on33702(e: NetEvent<33702>): void {
     const r = e.netData;
     if (!r) return;
     if (NetRead.num(r.res) === 0) {
@@ -255,7 +254,7 @@ export class GangWarCtrl extends CtrlBase {
     this.fire(K.gangwar_win);
   }
 
-  on33703(e: NetEvent): void {
+  on33703(e: NetEvent<33703>): void {
     this.recordData = NetRead.list(e.netData?.info_list).map((n) => ({
       record_id: i64(n.record_id),
       damage: i64(n.damage),
@@ -264,7 +263,7 @@ export class GangWarCtrl extends CtrlBase {
     this.fire(K.gangwar_note_update);
   }
 
-  on33704(e: NetEvent): void {
+  on33704(e: NetEvent<33704>): void {
     this.zhanJiData = NetRead.list(e.netData?.record_list).map((l) => ({
       start_time: i64(l.start_time),
       end_time: i64(l.end_time),
@@ -281,7 +280,7 @@ export class GangWarCtrl extends CtrlBase {
     this.fire(K.gangwar_note_update);
   }
 
-  on33705(e: NetEvent): void {
+  on33705(e: NetEvent<33705>): void {
     const r = e.netData;
     if (!r) return;
     this.rankData1 = {
@@ -300,7 +299,7 @@ export class GangWarCtrl extends CtrlBase {
     this.fire(K.gangwar_rank_update);
   }
 
-  on33706(e: NetEvent): void {
+  on33706(e: NetEvent<33706>): void {
     const r = e.netData;
     if (NetRead.num(r?.res) === 0) {
       tip(r?.msg);
@@ -311,7 +310,7 @@ export class GangWarCtrl extends CtrlBase {
     this.fire(K.gangwar_update);
   }
 
-  on33707(e: NetEvent): void {
+  on33707(e: NetEvent<33707>): void {
     const r = e.netData;
     if (NetRead.num(r?.res) === 0) {
       tip(r?.msg);
@@ -321,7 +320,7 @@ export class GangWarCtrl extends CtrlBase {
     this.fire(K.gangwar_update);
   }
 
-  on33708(e: NetEvent): void {
+  on33708(e: NetEvent<33708>): void {
     const r = e.netData;
     if (!r) return;
     this.state = NetRead.num(r.state);

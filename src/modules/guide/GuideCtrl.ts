@@ -130,7 +130,7 @@ export class GuideCtrl extends CtrlBase {
     return Number.isFinite(n) ? n : 0;
   }
 
-  private on11101(e: NetEvent): void {
+  private on11101(e: NetEvent<11101>): void {
     const content = e.netData?.content;
     if (typeof content !== "string" || content === "") return;
     const record = parseSettings(content);

@@ -11,7 +11,7 @@ import { itemCount } from "../../core/utils/ItemTips";
 import { localFields } from "../../core/utils/LocalTime";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import { NetMgr } from "../../net/NetMgr";
+import { type NetHandler, NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -146,7 +146,7 @@ export class GVGCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const h = (id: number, fn: (e: NetEvent) => void) => this.aNetLit(id, fn);
+    const h = <I extends number>(id: I, fn: NetHandler<NoInfer<I>>) => this.aNetLit(id, fn);
     h(12700, this.on12700);
     h(12701, this.on12701);
     h(12702, this.on12702);
@@ -300,12 +300,12 @@ export class GVGCtrl extends CtrlBase {
 
   // ---- replies and pushes
 
-  on12700(e: NetEvent): void {
+  on12700(e: NetEvent<12700>): void {
     const msg = NetRead.str(e.netData?.msg);
     if (msg) ViewHooks.showTips(msg);
   }
 
-  on12701(e: NetEvent): void {
+  on12701(e: NetEvent<12701>): void {
     const d = e.netData;
     this.actData = { state: NetRead.num(d?.state), etime: NetRead.num(d?.etime) };
     this.isOpenProup();
@@ -314,7 +314,7 @@ export class GVGCtrl extends CtrlBase {
     this.sendEvent(K.GVG_act_update);
   }
 
-  on12702(e: NetEvent): void {
+  on12702(e: NetEvent<12702>): void {
     const d = e.netData;
     this.data = {
       join: NetRead.num(d?.join),
@@ -340,7 +340,7 @@ export class GVGCtrl extends CtrlBase {
     this.setEntry();
   }
 
-  on12703(e: NetEvent): void {
+  on12703(e: NetEvent<12703>): void {
     this.storeCities(NetRead.list(e.netData?.siege_war_town_list));
     if (this.tickTimer === 0) {
       this.timerFunc();
@@ -349,7 +349,7 @@ export class GVGCtrl extends CtrlBase {
     this.sendEvent(K.GVG_city_update);
   }
 
-  on12704(e: NetEvent): void {
+  on12704(e: NetEvent<12704>): void {
     const town = NetRead.num(e.netData?.town);
     this.cityDefenders.set(
       town,
@@ -358,13 +358,13 @@ export class GVGCtrl extends CtrlBase {
     ViewHooks.open(UIConst.GVGNPCOccupy, { town });
   }
 
-  on12705(e: NetEvent): void {
+  on12705(e: NetEvent<12705>): void {
     this.resultData = e.netData ?? undefined;
     this.setTargetPoint();
     this.setTiLiRedPoint();
   }
 
-  on12706(e: NetEvent): void {
+  on12706(e: NetEvent<12706>): void {
     const d = e.netData;
     const town = NetRead.num(d?.town);
     const rows = NetRead.list(d?.data_list);
@@ -388,17 +388,17 @@ export class GVGCtrl extends CtrlBase {
     this.sendEvent(K.GVG_cityDefenders_update);
   }
 
-  on12707(e: NetEvent): void {
+  on12707(e: NetEvent<12707>): void {
     const d = e.netData;
     for (const r of NetRead.list(d?.list)) this.singleRank.set(NetRead.num(r.rank), r);
     this.sendEvent(K.GVG_single_rank, d);
   }
 
-  on12708(e: NetEvent): void {
+  on12708(e: NetEvent<12708>): void {
     this.sendEvent(K.GVG_record_update, e.netData);
   }
 
-  on12709(e: NetEvent): void {
+  on12709(e: NetEvent<12709>): void {
     const id = NetRead.num(e.netData?.gift_id);
     const g = this.getGiftData(id);
     if (g) g.gift_times = NetRead.num(e.netData?.gift_times);
@@ -406,13 +406,13 @@ export class GVGCtrl extends CtrlBase {
     this.setGiftRedPoint();
   }
 
-  on12710(e: NetEvent): void {
+  on12710(e: NetEvent<12710>): void {
     if (this.data) this.data.proc = NetRead.num(e.netData?.proc);
     this.setTargetPoint();
     this.sendEvent(K.GVG_target_award);
   }
 
-  on12711(e: NetEvent): void {
+  on12711(e: NetEvent<12711>): void {
     const data = this.data;
     if (!data) return;
     for (const r of NetRead.list(e.netData?.update_list)) {
@@ -424,19 +424,19 @@ export class GVGCtrl extends CtrlBase {
     this.sendEvent(K.GVG_task_update);
   }
 
-  on12712(e: NetEvent): void {
+  on12712(e: NetEvent<12712>): void {
     if (this.data) this.data.power = NetRead.num(e.netData?.power);
     this.setTiLiRedPoint();
     this.sendEvent(K.GVG_tili);
   }
 
-  on12713(e: NetEvent): void {
+  on12713(e: NetEvent<12713>): void {
     if (this.data) this.data.like = NetRead.num(e.netData?.like);
     this.setMoBaiPoint();
     this.sendEvent(K.GVG_moBai_update);
   }
 
-  on12714(e: NetEvent): void {
+  on12714(e: NetEvent<12714>): void {
     for (const r of NetRead.list(e.netData?.union_list)) {
       const u: GVGUnion = {
         union_id: NetRead.num(r.union_id),
@@ -456,16 +456,16 @@ export class GVGCtrl extends CtrlBase {
     this.sendEvent(K.GVG_rank_update);
   }
 
-  on12715(e: NetEvent): void {
+  on12715(e: NetEvent<12715>): void {
     this.sendEvent(K.GVG_group_update, e.netData);
   }
 
-  on12716(e: NetEvent): void {
+  on12716(e: NetEvent<12716>): void {
     this.moBaiData = e.netData ?? undefined;
     this.sendEvent(K.GVG_moBai_update);
   }
 
-  on12717(e: NetEvent): void {
+  on12717(e: NetEvent<12717>): void {
     for (const r of NetRead.list(e.netData?.data_list)) {
       const c = this.cityData.get(NetRead.num(r.town_id));
       if (!c) continue;
@@ -475,7 +475,7 @@ export class GVGCtrl extends CtrlBase {
     this.sendEvent(K.GVG_city_update);
   }
 
-  on12718(e: NetEvent): void {
+  on12718(e: NetEvent<12718>): void {
     const data = this.data;
     if (!data) return;
     const me = RoleCtrl.gInst().getRoleInfo()?.rid;
@@ -499,7 +499,7 @@ export class GVGCtrl extends CtrlBase {
     this.sendEvent(K.GVG_cityDefenders_update);
   }
 
-  on12719(e: NetEvent): void {
+  on12719(e: NetEvent<12719>): void {
     for (const r of NetRead.list(e.netData?.data_list)) {
       const u = this.rankData.get(NetRead.num(r.id));
       if (!u) continue;
@@ -510,7 +510,7 @@ export class GVGCtrl extends CtrlBase {
     this.sendEvent(K.GVG_rank_update);
   }
 
-  on12720(e: NetEvent): void {
+  on12720(e: NetEvent<12720>): void {
     for (const r of NetRead.list(e.netData?.data_list)) {
       const list = this.cityDefenders.get(NetRead.num(r.id));
       const dot = NetRead.num(r.dot);
@@ -521,26 +521,26 @@ export class GVGCtrl extends CtrlBase {
   }
 
   /** The replay itself arrives as a battle record through the fight service. */
-  on12721(_e: NetEvent): void {}
+  on12721(_e: NetEvent<12721>): void {}
 
-  on12722(e: NetEvent): void {
+  on12722(e: NetEvent<12722>): void {
     const stay = NetRead.num(e.netData?.stay);
     this.sendEvent(K.GVG_move, stay);
     if (this.data) this.data.stay = stay;
   }
 
-  on12723(e: NetEvent): void {
+  on12723(e: NetEvent<12723>): void {
     this.storeCities(NetRead.list(e.netData?.data_list));
     this.sendEvent(K.GVG_city_update);
   }
 
-  on12724(e: NetEvent): void {
+  on12724(e: NetEvent<12724>): void {
     this.sendEvent(K.GVG_tili);
     this.tili_etime = NetRead.num(e.netData?.etime);
   }
 
   /** The server's order to reload the five records. */
-  on12725(_e: NetEvent): void {
+  on12725(_e: NetEvent<12725>): void {
     this.reload();
   }
 

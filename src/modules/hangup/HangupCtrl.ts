@@ -128,7 +128,7 @@ export class HangupCtrl extends CtrlBase {
     return false;
   }
 
-  re14101(e: NetEvent): void {
+  re14101(e: NetEvent<14101>): void {
     const data = e.netData;
     if (!data) return;
     this.threadInfo = data;
@@ -163,7 +163,7 @@ export class HangupCtrl extends CtrlBase {
     this.rewardRed();
   }
 
-  re14102(e: NetEvent): void {
+  re14102(e: NetEvent<14102>): void {
     this.accept(e);
     this.battleReward = awardsOf(e.netData?.award);
     this.notify(MsgType.guaji_battle_reward_show);
@@ -179,7 +179,7 @@ export class HangupCtrl extends CtrlBase {
   }
 
   /** A refused claim still moves `last_time` as the server says, but shows no reward dialog. */
-  re14103(e: NetEvent): void {
+  re14103(e: NetEvent<14103>): void {
     const ok = this.accept(e);
     this.last_time = NetRead.num(e.netData?.last_time);
     this.sendEvent(HangupConst.update_last_time);
@@ -188,7 +188,7 @@ export class HangupCtrl extends CtrlBase {
   }
 
   /** A refused sweep still takes the server's counts, but shows no reward dialog. */
-  re14105(e: NetEvent): void {
+  re14105(e: NetEvent<14105>): void {
     const ok = this.accept(e);
     this.left_free_count = NetRead.num(e.netData?.left_free_count);
     this.left_buy_count = NetRead.num(e.netData?.left_buy_count);
@@ -197,7 +197,7 @@ export class HangupCtrl extends CtrlBase {
     if (ok) ViewHooks.open(UIConst.guaji_rewards, this.idleAward(e.netData));
   }
 
-  re14108(e: NetEvent): void {
+  re14108(e: NetEvent<14108>): void {
     if (!this.accept(e)) return;
     const chapterId = NetRead.num(e.netData?.chapter_id);
     if (this.threadInfo) {
@@ -209,14 +209,14 @@ export class HangupCtrl extends CtrlBase {
     this.sendEvent(HangupConst.update_zhangjie, chapterId);
   }
 
-  re14109(e: NetEvent): void {
+  re14109(e: NetEvent<14109>): void {
     if (!this.accept(e)) return;
     for (const r of NetRead.list(e.netData?.id_list)) this.goal_id_list.push(NetRead.num(r.id));
     RoleCtrl.gInst().sendEvent(GlobalConst.UPDATE_MAIN_LINE);
     this.rewardRed();
   }
 
-  re14110(e: NetEvent): void {
+  re14110(e: NetEvent<14110>): void {
     this.showRewardData = awardsOf(e.netData?.hook_award);
     this.notify(MsgType.guaji_reward_show);
   }

@@ -106,43 +106,42 @@ export class HeroCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const on: Array<[number, (e: NetEvent) => void]> = [
-      [20000, this.re20000],
-      [20001, this.re20001],
-      [20002, this.on20002],
-      [20003, this.on20003],
-      [20004, this.re20004],
-      [20005, this.re20005],
-      [20006, this.on20006],
-      [20012, this.re20012],
-      [20014, this.re20014],
-      [20015, this.re20015],
-      [20016, this.re20016],
-      [20013, this.re20013],
-      [20017, this.re20017],
-      [20018, this.re20018],
-      [20019, this.re20019],
-      [20020, this.re20020],
-      [20021, this.re20021],
-      [20022, this.re20022],
-      [20024, this.re20024],
-      [20026, this.re20026],
-      [20027, this.re20027],
-      [20028, this.on20028],
-      [20029, this.re20029],
-      [20030, this.re20030],
-      [20032, this.re20032],
-      [20038, this.re20038],
-      [20039, this.re20039],
-      [20040, this.re20040],
-      [20041, this.re20041],
-      [20043, this.re20043],
-      [20044, this.re20044],
-      [20050, this.re20050],
-      [20051, this.on20051],
-      [20099, this.on20099],
-    ];
-    for (const [id, fn] of on) this.aNetLit(id, fn);
+    this.aNetLits({
+      20000: this.re20000,
+      20001: this.re20001,
+      20002: this.on20002,
+      20003: this.on20003,
+      20004: this.re20004,
+      20005: this.re20005,
+      20006: this.on20006,
+      20012: this.re20012,
+      20014: this.re20014,
+      20015: this.re20015,
+      20016: this.re20016,
+      20013: this.re20013,
+      20017: this.re20017,
+      20018: this.re20018,
+      20019: this.re20019,
+      20020: this.re20020,
+      20021: this.re20021,
+      20022: this.re20022,
+      20024: this.re20024,
+      20026: this.re20026,
+      20027: this.re20027,
+      20028: this.on20028,
+      20029: this.re20029,
+      20030: this.re20030,
+      20032: this.re20032,
+      20038: this.re20038,
+      20039: this.re20039,
+      20040: this.re20040,
+      20041: this.re20041,
+      20043: this.re20043,
+      20044: this.re20044,
+      20050: this.re20050,
+      20051: this.on20051,
+      20099: this.on20099,
+    });
     ReddotMgr.ins().initKey(ReddotEnum.hero_group, [
       ReddotEnum.hero_atlas_group,
       UIConst.hero_bag,
@@ -404,7 +403,7 @@ export class HeroCtrl extends CtrlBase {
     vo.parseHeroData(r);
   }
 
-  re20000(e: NetEvent): void {
+  re20000(e: NetEvent<20000>): void {
     this.myHeroData = new Map();
     this.myHeroArr = [];
     for (const r of NetRead.list(e.netData?.list)) {
@@ -418,18 +417,18 @@ export class HeroCtrl extends CtrlBase {
     this.afterRosterChange(true);
   }
 
-  re20001(e: NetEvent): void {
+  re20001(e: NetEvent<20001>): void {
     if (!e.netData) return;
     this.upsert(e.netData);
     this.afterRosterChange(false);
   }
 
-  on20002(e: NetEvent): void {
+  on20002(e: NetEvent<20002>): void {
     for (const r of NetRead.list(e.netData?.list)) this.upsert(r);
     this.afterRosterChange(true);
   }
 
-  on20003(e: NetEvent): void {
+  on20003(e: NetEvent<20003>): void {
     for (const r of NetRead.list(e.netData?.ids)) this.myHeroData.delete(NetRead.num(r.id));
     this.myHeroArr = this.byIdAscending();
     this.afterRosterChange(true);
@@ -442,11 +441,11 @@ export class HeroCtrl extends CtrlBase {
     return false;
   }
 
-  re20004(e: NetEvent): void {
+  re20004(e: NetEvent<20004>): void {
     if (ok(e.netData)) this.fire(HeroConst.upLevel_update);
   }
 
-  re20005(e: NetEvent): void {
+  re20005(e: NetEvent<20005>): void {
     if (!this.accept(e)) return;
     const vo = this.myHeroData.get(NetRead.num(e.netData?.id));
     if (!vo) return;
@@ -454,7 +453,7 @@ export class HeroCtrl extends CtrlBase {
     ViewHooks.open(UIConst.hero_upJie_succ, vo);
   }
 
-  on20006(e: NetEvent): void {
+  on20006(e: NetEvent<20006>): void {
     if (!this.accept(e)) return;
     const id = NetRead.num(e.netData?.id);
     const next = this.myHeroData.get(id);
@@ -465,18 +464,18 @@ export class HeroCtrl extends CtrlBase {
     this.fire(HeroConst.upstar_update);
   }
 
-  re20012(e: NetEvent): void {
+  re20012(e: NetEvent<20012>): void {
     if (this.accept(e)) this.fire(HeroConst.fenjie_update);
   }
 
-  re20014(e: NetEvent): void {
+  re20014(e: NetEvent<20014>): void {
     if (!this.accept(e)) return;
     const vo = this.myHeroData.get(NetRead.num(e.netData?.hero_id));
     if (vo) vo.lock_status = NetRead.num(e.netData?.status);
     this.fire(HeroConst.lock_state_update);
   }
 
-  re20015(e: NetEvent): void {
+  re20015(e: NetEvent<20015>): void {
     if (!this.accept(e)) return;
     const vo = this.myHeroData.get(NetRead.num(e.netData?.id));
     if (!vo) return;
@@ -488,11 +487,11 @@ export class HeroCtrl extends CtrlBase {
     }
   }
 
-  re20016(e: NetEvent): void {
+  re20016(e: NetEvent<20016>): void {
     this.accept(e);
   }
 
-  re20024(e: NetEvent): void {
+  re20024(e: NetEvent<20024>): void {
     if (!this.accept(e)) return;
     const f = ItemRecords.get();
     const list: unknown[] = [];
@@ -511,12 +510,12 @@ export class HeroCtrl extends CtrlBase {
     this.fire(HeroConst.guiyin_update);
   }
 
-  re20030(e: NetEvent): void {
+  re20030(e: NetEvent<20030>): void {
     this.boxSelect = NetRead.num(e.netData?.state);
     this.fire(HeroConst.boxfenjie_update, this.boxSelect);
   }
 
-  re20032(e: NetEvent): void {
+  re20032(e: NetEvent<20032>): void {
     const shown: Vo_Hero[] = [];
     for (const r of NetRead.list(e.netData?.up_star_list)) {
       const vo = this.myHeroData.get(NetRead.num(r.id));
@@ -545,7 +544,7 @@ export class HeroCtrl extends CtrlBase {
     return { god, partner, both: true };
   }
 
-  re20038(e: NetEvent): void {
+  re20038(e: NetEvent<20038>): void {
     if (!this.accept(e)) return;
     const { god, partner, both } = this.link(
       NetRead.num(e.netData?.god_hero_id),
@@ -556,7 +555,7 @@ export class HeroCtrl extends CtrlBase {
     this.fire(HeroConst.hero_update);
   }
 
-  re20039(e: NetEvent): void {
+  re20039(e: NetEvent<20039>): void {
     if (!this.accept(e)) return;
     const { god, partner, both } = this.link(
       NetRead.num(e.netData?.god_hero_id),
@@ -567,7 +566,7 @@ export class HeroCtrl extends CtrlBase {
     this.fire(HeroConst.hero_update);
   }
 
-  re20040(e: NetEvent): void {
+  re20040(e: NetEvent<20040>): void {
     if (!this.accept(e)) return;
     const vo = this.myHeroData.get(NetRead.num(e.netData?.god_hero_id));
     if (vo) {
@@ -577,7 +576,7 @@ export class HeroCtrl extends CtrlBase {
     this.fire(HeroConst.hero_update);
   }
 
-  re20041(e: NetEvent): void {
+  re20041(e: NetEvent<20041>): void {
     const god = this.god_hero_id;
     const hero = this.hero_id;
     if (ok(e.netData)) {
@@ -590,14 +589,14 @@ export class HeroCtrl extends CtrlBase {
     } satisfies AlertArgs);
   }
 
-  re20043(e: NetEvent): void {
+  re20043(e: NetEvent<20043>): void {
     if (!this.accept(e)) return;
     const vo = this.myHeroData.get(NetRead.num(e.netData?.hero_id));
     vo?.god_soul_map.set(NetRead.num(e.netData?.soul_id), 1);
     this.notify(HeroMsgType.shenmai_update);
   }
 
-  re20044(e: NetEvent): void {
+  re20044(e: NetEvent<20044>): void {
     if (!this.accept(e)) return;
     const vo = this.myHeroData.get(NetRead.num(e.netData?.hero_id));
     if (vo) vo.god_soul_map = new Map();
@@ -605,25 +604,25 @@ export class HeroCtrl extends CtrlBase {
   }
 
   /** A refusal notice: its text as a float tip. */
-  on20099(e: NetEvent): void {
+  on20099(e: NetEvent<20099>): void {
     ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
   // ---- collection replies ----
 
-  re20013(e: NetEvent): void {
+  re20013(e: NetEvent<20013>): void {
     this.tjData = new Map();
     for (const r of NetRead.list(e.netData?.ids)) this.tjData.set(NetRead.num(r.base_id), NetRead.num(r.state));
     this.fire(HeroConst.tujian_update);
   }
 
-  re20017(e: NetEvent): void {
+  re20017(e: NetEvent<20017>): void {
     if (!this.accept(e)) return;
     this.tjData.set(NetRead.num(e.netData?.id), 1);
     this.fire(HeroConst.tujian_update);
   }
 
-  re20018(e: NetEvent): void {
+  re20018(e: NetEvent<20018>): void {
     this.heroChartData = new Map();
     for (const r of NetRead.list(e.netData?.Atlas_list)) {
       const Base_id = NetRead.num(r.Base_id);
@@ -636,7 +635,7 @@ export class HeroCtrl extends CtrlBase {
     this.fire(HeroConst.chart_update);
   }
 
-  re20019(e: NetEvent): void {
+  re20019(e: NetEvent<20019>): void {
     if (!this.accept(e)) return;
     const entry = this.heroChartData?.get(NetRead.num(e.netData?.Base_id));
     if (entry) entry.RewardStar = NetRead.num(e.netData?.RewardStar);
@@ -644,7 +643,7 @@ export class HeroCtrl extends CtrlBase {
   }
 
   /** The highest star of a definition rose; ignored until the chart arrived. */
-  on20028(e: NetEvent): void {
+  on20028(e: NetEvent<20028>): void {
     const chart = this.heroChartData;
     if (!chart) return;
     const baseId = NetRead.num(e.netData?.hero_base_id);
@@ -655,52 +654,52 @@ export class HeroCtrl extends CtrlBase {
     this.fire(HeroConst.chart_update);
   }
 
-  re20020(e: NetEvent): void {
+  re20020(e: NetEvent<20020>): void {
     for (const r of NetRead.list(e.netData?.soul_list))
       for (const t of NetRead.list(r.type_soul_list)) this.openXhMap.set(NetRead.num(t.MaxStar), true);
     this.checkXiaHunNot();
     this.fire(HeroConst.xiahun_update);
   }
 
-  re20021(e: NetEvent): void {
+  re20021(e: NetEvent<20021>): void {
     if (!this.accept(e)) return;
     for (const r of NetRead.list(e.netData?.new_list)) this.openXhMap.set(NetRead.num(r.new_star), true);
     this.fire(HeroConst.xiahun_update);
   }
 
-  re20022(e: NetEvent): void {
+  re20022(e: NetEvent<20022>): void {
     this.resetCd = NetRead.num(e.netData?.waitTime);
     if (!this.accept(e)) return;
     this.openXhMap = new Map();
     this.fire(HeroConst.xiahun_update);
   }
 
-  re20026(e: NetEvent): void {
+  re20026(e: NetEvent<20026>): void {
     this.resonateLv = NetRead.num(e.netData?.suit_id);
     this.fire(HeroConst.resonate_update);
   }
 
-  re20027(e: NetEvent): void {
+  re20027(e: NetEvent<20027>): void {
     if (!this.accept(e)) return;
     this.resonateLv = NetRead.num(e.netData?.suit_id);
     ViewHooks.open(UIConst.hero_resonate_succ, this.resonateLv);
     this.fire(HeroConst.resonate_update);
   }
 
-  re20029(e: NetEvent): void {
+  re20029(e: NetEvent<20029>): void {
     if (!this.accept(e)) return;
     const vo = this.myHeroData.get(NetRead.num(e.netData?.id));
     vo?.potMap.set(NetRead.num(e.netData?.awakeLv), NetRead.num(e.netData?.potency_id));
     this.fire(HeroConst.pot_update);
   }
 
-  re20050(e: NetEvent): void {
+  re20050(e: NetEvent<20050>): void {
     if (!this.accept(e)) return;
     this.glData.set(NetRead.num(e.netData?.key), NetRead.num(e.netData?.times));
     this.fire(HeroConst.gong_lue_update);
   }
 
-  on20051(e: NetEvent): void {
+  on20051(e: NetEvent<20051>): void {
     this.glData = new Map();
     for (const r of NetRead.list(e.netData?.award_list)) this.glData.set(NetRead.num(r.key), NetRead.num(r.times));
     this.fire(HeroConst.gong_lue_update);

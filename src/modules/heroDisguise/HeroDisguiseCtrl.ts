@@ -58,7 +58,7 @@ export class HeroDisguiseCtrl extends CtrlBase {
     this.snMsg(NProtoNum.S20092);
   }
 
-  private on20091(e: NetEvent): void {
+  private on20091(e: NetEvent<20091>): void {
     const d = e.netData;
     if (!d || !resOk(d.res)) {
       showReplyMsg(d?.msg);
@@ -78,7 +78,7 @@ export class HeroDisguiseCtrl extends CtrlBase {
     this.sendEvent(K.disguise_update);
   }
 
-  private on20092(e: NetEvent): void {
+  private on20092(e: NetEvent<20092>): void {
     this.disguiseMap.clear();
     for (const r of NetRead.list(e.netData?.disguise_list)) {
       this.disguiseMap.set(NetRead.num(r.disguise_id), NetRead.num(r.state));

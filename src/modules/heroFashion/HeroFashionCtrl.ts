@@ -101,7 +101,7 @@ export class HeroFashionCtrl extends CtrlBase {
     this.snMsg(NProtoNum.S20042, { fashion_id: skinId, opty: flag });
   }
 
-  private on20033(e: NetEvent): void {
+  private on20033(e: NetEvent<20033>): void {
     this.voMap.clear();
     const list = e.netData?.fashion_list;
     if (!Array.isArray(list)) return;
@@ -115,7 +115,7 @@ export class HeroFashionCtrl extends CtrlBase {
     this.sendEvent(K.fashion_update);
   }
 
-  private on20034(e: NetEvent): void {
+  private on20034(e: NetEvent<20034>): void {
     const d = e.netData;
     if (!d || !resOk(d.res)) {
       showReplyMsg(d?.msg);
@@ -127,7 +127,7 @@ export class HeroFashionCtrl extends CtrlBase {
     this.openSuccess({ base_id: id, ETipsType: K.ETipsType.Active, old_star: 0, new_star: 0 });
   }
 
-  private on20035(e: NetEvent): void {
+  private on20035(e: NetEvent<20035>): void {
     const d = e.netData;
     if (!d || !resOk(d.res)) {
       showReplyMsg(d?.msg);
@@ -142,13 +142,13 @@ export class HeroFashionCtrl extends CtrlBase {
     this.openSuccess({ base_id: id, ETipsType: K.ETipsType.StarUp, old_star: old, new_star: star });
   }
 
-  private on20036(e: NetEvent): void {
+  private on20036(e: NetEvent<20036>): void {
     const d = e.netData;
     if (d && resOk(d.res)) ViewHooks.showTips(USED_TEXT);
     else showReplyMsg(d?.msg);
   }
 
-  private on20037(e: NetEvent): void {
+  private on20037(e: NetEvent<20037>): void {
     const list = e.netData?.change_list;
     if (!Array.isArray(list)) return;
     for (const r of NetRead.list(list)) {
@@ -162,7 +162,7 @@ export class HeroFashionCtrl extends CtrlBase {
     CtrlClasses.inst("HeroCtrl")?.sendEvent("hero_update");
   }
 
-  private on20042(e: NetEvent): void {
+  private on20042(e: NetEvent<20042>): void {
     const d = e.netData;
     if (!d || !resOk(d.res)) {
       showReplyMsg(d?.msg);

@@ -132,24 +132,23 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const pairs: Array<[number, (e: NetEvent) => void]> = [
-      [35500, this.re35500],
-      [35501, this.re35501],
-      [35502, this.re35502],
-      [35504, this.re35504],
-      [35505, this.re35505],
-      [35506, this.re35506],
-      [35507, this.re35507],
-      [35508, this.re35508],
-      [35509, this.re35509],
-      [35510, this.re35510],
-      [35511, this.re35511],
-      [35512, this.re35512],
-      [35513, this.re35513],
-      [35514, this.re35514],
-      [35515, this.re35515],
-    ];
-    for (const [id, fn] of pairs) this.aNetLit(id, fn);
+    this.aNetLits({
+      35500: this.re35500,
+      35501: this.re35501,
+      35502: this.re35502,
+      35504: this.re35504,
+      35505: this.re35505,
+      35506: this.re35506,
+      35507: this.re35507,
+      35508: this.re35508,
+      35509: this.re35509,
+      35510: this.re35510,
+      35511: this.re35511,
+      35512: this.re35512,
+      35513: this.re35513,
+      35514: this.re35514,
+      35515: this.re35515,
+    });
     if (!this.m_dotsReady) {
       this.m_dotsReady = true;
       const r = ReddotMgr.ins();
@@ -267,12 +266,12 @@ export class HeroLieZhuanCtrl extends CtrlBase {
 
   // ---- replies
 
-  re35500(e: NetEvent): void {
+  re35500(e: NetEvent<35500>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) ViewHooks.showTips(NetRead.str(d?.msg));
   }
 
-  re35501(e: NetEvent): void {
+  re35501(e: NetEvent<35501>): void {
     const d = e.netData;
     if (!d) return;
     this.liezData = {
@@ -298,7 +297,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     this.send35510();
   }
 
-  re35502(e: NetEvent): void {
+  re35502(e: NetEvent<35502>): void {
     const d = e.netData;
     if (!d) return;
     this.warorderInfo = {
@@ -310,7 +309,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     this.notify(K.zhanling_data_update);
   }
 
-  re35504(e: NetEvent): void {
+  re35504(e: NetEvent<35504>): void {
     const d = e.netData;
     if (!d) return;
     this.visitData = {
@@ -328,7 +327,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
 
   re35506(): void {}
 
-  re35507(e: NetEvent): void {
+  re35507(e: NetEvent<35507>): void {
     const d = e.netData;
     if (!d) return;
     const rec = {
@@ -346,7 +345,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     this.notify(K.liezhuan_data_update);
   }
 
-  re35508(e: NetEvent): void {
+  re35508(e: NetEvent<35508>): void {
     const d = e.netData;
     if (!d) return;
     this.videoData = {
@@ -367,7 +366,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     this.notify(K.video_update);
   }
 
-  re35509(e: NetEvent): void {
+  re35509(e: NetEvent<35509>): void {
     this.helperList = NetRead.list(e.netData?.helper_list).map((h) => ({
       role_id: idNum(h.role_id),
       zone_id: NetRead.num(h.zone_id),
@@ -379,7 +378,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     this.notify(K.aid_data_update);
   }
 
-  re35510(e: NetEvent): void {
+  re35510(e: NetEvent<35510>): void {
     this.aidRank = NetRead.num(e.netData?.rank);
     this.notify(K.aid_rank_update);
   }
@@ -390,15 +389,15 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     this.send35509(1);
   }
 
-  re35512(e: NetEvent): void {
+  re35512(e: NetEvent<35512>): void {
     this.updateMyHelper(idNum(e.netData?.role_id));
   }
 
-  re35513(e: NetEvent): void {
+  re35513(e: NetEvent<35513>): void {
     this.updateHelperData(idNum(e.netData?.role_id), NetRead.num(e.netData?.times));
   }
 
-  re35514(e: NetEvent): void {
+  re35514(e: NetEvent<35514>): void {
     const d = e.netData;
     this.setTaskData(
       NetRead.num(d?.type),
@@ -406,7 +405,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     );
   }
 
-  re35515(e: NetEvent): void {
+  re35515(e: NetEvent<35515>): void {
     this.updateTaskData(NetRead.num(e.netData?.type), NetRead.num(e.netData?.tid));
   }
 

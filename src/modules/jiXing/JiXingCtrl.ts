@@ -67,7 +67,7 @@ export class JiXingCtrl extends CtrlBase {
     this.snMsg(22954, { uid, gift_id: packId });
   }
 
-  on22952(e: NetEvent): void {
+  on22952(e: NetEvent<22952>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     const gift_list = NetRead.list(d?.gift_list).map((g) => ({
@@ -80,7 +80,7 @@ export class JiXingCtrl extends CtrlBase {
     this.showTips(uid);
   }
 
-  on22954(e: NetEvent): void {
+  on22954(e: NetEvent<22954>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     let rec = this.actData.get(uid);

@@ -95,7 +95,7 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
 
   // ---- replies
 
-  on22959(e: NetEvent): void {
+  on22959(e: NetEvent<22959>): void {
     const d = e.netData;
     if (!d) return;
     const uid = NetRead.num(d.uid);
@@ -112,17 +112,17 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
     this.send22961(uid, 1, 100);
   }
 
-  on22961(e: NetEvent): void {
+  on22961(e: NetEvent<22961>): void {
     if (e.netData) this.addRankData(e.netData);
     this.notify(MsgType.qingdian_rank_update);
   }
 
-  on22963(e: NetEvent): void {
+  on22963(e: NetEvent<22963>): void {
     const d = e.netData;
     this.battleData = { uid: NetRead.num(d?.uid), score: NetRead.num(d?.score), new_score: NetRead.num(d?.new_score) };
   }
 
-  on22968(e: NetEvent): void {
+  on22968(e: NetEvent<22968>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     this.bossFcMap.set(uid, new Map([[NetRead.num(d?.monster_qs), NetRead.num(d?.monster_fc)]]));

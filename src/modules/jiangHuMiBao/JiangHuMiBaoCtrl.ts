@@ -126,7 +126,7 @@ export class JiangHuMiBaoCtrl extends CtrlBase {
     for (const r of recs) r.state = state;
   }
 
-  private re34001(e: NetEvent): void {
+  private re34001(e: NetEvent<34001>): void {
     const d = e.netData;
     if (!d) return;
     this.JiangHuMiBaoInfo.reward_list = NetRead.list(d.reward_list).map((r) => ({
@@ -139,7 +139,7 @@ export class JiangHuMiBaoCtrl extends CtrlBase {
     else WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.jianghu_mibao_dlg);
   }
 
-  private re34002(e: NetEvent): void {
+  private re34002(e: NetEvent<34002>): void {
     const d = e.netData;
     if (!d) return;
     if (!resOk(d.res)) {
@@ -152,7 +152,7 @@ export class JiangHuMiBaoCtrl extends CtrlBase {
     this.sendEvent(K.update_way);
   }
 
-  private re34003(e: NetEvent): void {
+  private re34003(e: NetEvent<34003>): void {
     const d = e.netData;
     if (!d) return;
     this.setState(NetRead.num(d.reward_id), K.EState.bought);

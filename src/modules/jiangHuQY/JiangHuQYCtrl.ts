@@ -150,12 +150,12 @@ export class JiangHuQYCtrl extends CtrlBase {
 
   // ---- replies
 
-  re35900(e: NetEvent): void {
+  re35900(e: NetEvent<35900>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) ViewHooks.showTips(NetRead.str(d?.msg));
   }
 
-  re35901(e: NetEvent): void {
+  re35901(e: NetEvent<35901>): void {
     const d = e.netData;
     if (!d) return;
     this.eventData = {
@@ -168,7 +168,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     this.send35907();
   }
 
-  re35902(e: NetEvent): void {
+  re35902(e: NetEvent<35902>): void {
     const d = e.netData;
     const opt = NetRead.num(d?.opt);
     if (this.getIsBattleEvent(this.tempEventId, opt)) {
@@ -181,7 +181,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     this.post(K.over_data_update);
   }
 
-  re35903(e: NetEvent): void {
+  re35903(e: NetEvent<35903>): void {
     const d = e.netData;
     if (!d) return;
     const vo = MonsterVo.create(d);
@@ -200,7 +200,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     });
   }
 
-  re35904(e: NetEvent): void {
+  re35904(e: NetEvent<35904>): void {
     for (const r of NetRead.list(e.netData?.npc_list)) {
       this.npcData.set(NetRead.num(r.npc_id), {
         num: NetRead.num(r.num),
@@ -210,7 +210,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     this.post(K.npc_data_update);
   }
 
-  re35906(e: NetEvent): void {
+  re35906(e: NetEvent<35906>): void {
     const d = e.netData;
     const npcId = NetRead.num(d?.npc_id);
     let data = this.npcData.get(npcId);
@@ -222,7 +222,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     this.post(K.npc_data_update);
   }
 
-  re35907(e: NetEvent): void {
+  re35907(e: NetEvent<35907>): void {
     const d = e.netData;
     if (!d) return;
     this.warorderInfo = {
@@ -233,7 +233,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     this.post(K.jzzl_data_update);
   }
 
-  re35909(e: NetEvent): void {
+  re35909(e: NetEvent<35909>): void {
     this.parseAward(NetRead.list(e.netData?.likability_award));
     this.post(K.over_data_update);
   }

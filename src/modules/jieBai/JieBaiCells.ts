@@ -6,6 +6,7 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { serverNow } from "../../core/utils/LocalTime";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { asId, idText } from "../../net/int64Text";
 import type { NetRecord } from "../../net/NetRecord";
@@ -85,7 +86,7 @@ export class JieBaiListItem extends Cell {
   }
 
   private onApply(): void {
-    if (this.entry) JieBaiCtrl.gInst().send36009([{ team_id: this.entry.team_id }]);
+    if (this.entry) JieBaiCtrl.gInst().send36009([{ team_id: Untyped.id(this.entry.team_id) }]);
   }
 }
 
@@ -100,8 +101,20 @@ export class JieBaiApplyItem extends Cell {
   entry: NetRecord | null = null;
 
   protected bind(): void {
-    bindEvent(true, this.btn_agree, "tap", () => this.entry && JieBaiCtrl.gInst().send36007(this.entry.role_id), this);
-    bindEvent(true, this.btn_refuse, "tap", () => this.entry && JieBaiCtrl.gInst().send36006(this.entry.role_id), this);
+    bindEvent(
+      true,
+      this.btn_agree,
+      "tap",
+      () => this.entry && JieBaiCtrl.gInst().send36007(Untyped.id(this.entry.role_id)),
+      this,
+    );
+    bindEvent(
+      true,
+      this.btn_refuse,
+      "tap",
+      () => this.entry && JieBaiCtrl.gInst().send36006(Untyped.id(this.entry.role_id)),
+      this,
+    );
   }
 
   setData(entry: NetRecord): void {
@@ -138,7 +151,7 @@ export class JieBaiInviteItem extends Cell {
 
   private onInvite(): void {
     if (!this.entry || refuseWhenFull()) return;
-    JieBaiCtrl.gInst().send36008(this.entry.role_id);
+    JieBaiCtrl.gInst().send36008(Untyped.id(this.entry.role_id));
   }
 }
 

@@ -4,6 +4,8 @@ import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
+import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
@@ -121,10 +123,10 @@ export class JieBaiCtrl extends CtrlBase {
   }
 
   /** One {team_id} for every listed brotherhood with fewer than 2 members, in list order. */
-  onBtnAllApply(): Array<{ team_id: unknown }> {
+  onBtnAllApply(): Array<{ team_id: int64 | number }> {
     return NetRead.list(this.data36002?.team_list)
       .filter((t) => NetRead.list(t.team_list).length < JieBaiConst.MAX_MEMBERS)
-      .map((t) => ({ team_id: t.team_id }));
+      .map((t) => ({ team_id: Untyped.id(t.team_id) }));
   }
 
   getTaskData(taskId: number): NetRecord | undefined {
@@ -183,19 +185,19 @@ export class JieBaiCtrl extends CtrlBase {
     this.snMsg(36005, { opt, team_name: name });
   }
 
-  send36006(roleId: unknown): void {
+  send36006(roleId: int64 | number): void {
     this.snMsg(36006, { role_id: roleId ?? 0 });
   }
 
-  send36007(roleId: unknown): void {
+  send36007(roleId: int64 | number): void {
     this.snMsg(36007, { role_id: roleId });
   }
 
-  send36008(roleId: unknown): void {
+  send36008(roleId: int64 | number): void {
     this.snMsg(36008, { role_id: roleId ?? 0 });
   }
 
-  send36009(list: ReadonlyArray<{ team_id: unknown }>): void {
+  send36009(list: ReadonlyArray<{ team_id: int64 | number }>): void {
     this.snMsg(36009, { apply_list: list });
   }
 
@@ -225,12 +227,12 @@ export class JieBaiCtrl extends CtrlBase {
     this.sendEvent(JieBaiConst.updateView);
   }
 
-  private on36000(e: NetEvent): void {
+  private on36000(e: NetEvent<36000>): void {
     const msg = NetRead.str(e.netData?.msg);
     if (msg !== "") tip(msg);
   }
 
-  private on36001(e: NetEvent): void {
+  private on36001(e: NetEvent<36001>): void {
     if (!e.netData) return;
     this.data36001 = e.netData;
     this.update();
@@ -243,26 +245,26 @@ export class JieBaiCtrl extends CtrlBase {
     }
   }
 
-  private on36002(e: NetEvent): void {
+  private on36002(e: NetEvent<36002>): void {
     if (!e.netData) return;
     this.data36002 = e.netData;
     this.update();
   }
 
-  private on36003(e: NetEvent): void {
+  private on36003(e: NetEvent<36003>): void {
     if (!e.netData || !this.data36001) return;
     this.data36003 = e.netData;
     this.update();
     this.setApplyListRedPoint();
   }
 
-  private on36004(e: NetEvent): void {
+  private on36004(e: NetEvent<36004>): void {
     if (!e.netData) return;
     this.data36004 = e.netData;
     this.update();
   }
 
-  private on36005(e: NetEvent): void {
+  private on36005(e: NetEvent<36005>): void {
     const rec = e.netData;
     if (!rec) return;
     if (Number(rec.opt) === EJieBaiOpt.found) {
@@ -284,14 +286,14 @@ export class JieBaiCtrl extends CtrlBase {
     rec.apply_list = key === "0" ? [] : NetRead.list(rec.apply_list).filter((a) => idText(a.role_id) !== key);
   }
 
-  private on36006(e: NetEvent): void {
+  private on36006(e: NetEvent<36006>): void {
     if (!e.netData || !this.data36001 || !this.data36003) return;
     this.removeApplicant(e.netData.role_id);
     this.update();
     this.setApplyListRedPoint();
   }
 
-  private on36007(e: NetEvent): void {
+  private on36007(e: NetEvent<36007>): void {
     const rec = e.netData;
     if (!rec || !this.data36001 || !this.data36003) return;
     if (Number(rec.opt) === 0) ViewHooks.open(UIConst.jieBaiSuccessTips);
@@ -311,14 +313,14 @@ export class JieBaiCtrl extends CtrlBase {
     tip(lan(767, "申请成功"));
   }
 
-  private on36011(e: NetEvent): void {
+  private on36011(e: NetEvent<36011>): void {
     if (!e.netData || !this.data36001) return;
     this.data36001.box_val = Number(e.netData.box_val ?? 0);
     this.update();
     this.setBoxRedPoint();
   }
 
-  private on36012(e: NetEvent): void {
+  private on36012(e: NetEvent<36012>): void {
     if (!e.netData || !this.data36001) return;
     const tasks = NetRead.list(this.data36001.task_list);
     for (const entry of NetRead.list(e.netData.task_list)) {
@@ -331,7 +333,7 @@ export class JieBaiCtrl extends CtrlBase {
     this.setTaskRedPoint();
   }
 
-  private on36013(e: NetEvent): void {
+  private on36013(e: NetEvent<36013>): void {
     if (!e.netData || !this.data36001) return;
     this.data36001.team_lv = e.netData.team_lv ?? 0;
     this.data36001.team_val = e.netData.team_val ?? 0;
@@ -339,13 +341,13 @@ export class JieBaiCtrl extends CtrlBase {
     this.setTaskRedPoint();
   }
 
-  private on36014(e: NetEvent): void {
+  private on36014(e: NetEvent<36014>): void {
     this.update();
     const mine = idText(e.netData?.role_id) === this.selfId();
     tip(mine ? lan(768, "您已成为结拜队伍的队长") : lan(769, "队长权限已转移"));
   }
 
-  private on36015(e: NetEvent): void {
+  private on36015(e: NetEvent<36015>): void {
     this.update();
     const mine = idText(e.netData?.role_id) === this.selfId();
     tip(mine ? lan(770, "您已被请离结拜队伍") : lan(771, "该队员已被请离"));

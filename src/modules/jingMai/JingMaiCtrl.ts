@@ -127,8 +127,7 @@ export class JingMaiCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const ids = [15500, 15501, 15502, 15503, 15504, 15505, 15506, 15507, 15508, 15509, 15510, 15512, 15513];
-    const handlers: Record<number, (e: NetEvent) => void> = {
+    this.aNetLits({
       15500: this.on15500,
       15501: this.on15501,
       15502: this.on15502,
@@ -142,11 +141,7 @@ export class JingMaiCtrl extends CtrlBase {
       15510: this.on15510,
       15512: this.on15512,
       15513: this.on15513,
-    };
-    for (const id of ids) {
-      const h = handlers[id];
-      if (h) this.aNetLit(id, h);
-    }
+    });
     const dots = ReddotMgr.ins();
     dots.initKey(UIConst.jingMai, [UIConst.jingMaiYQ, UIConst.jingMaiQH, UIConst.jingMaiXS]);
     for (const [tab, rule] of [
@@ -428,13 +423,13 @@ export class JingMaiCtrl extends CtrlBase {
 
   // ---- replies
 
-  private on15500(e: NetEvent): void {
+  private on15500(e: NetEvent<15500>): void {
     if (n(e.netData?.res) !== 0) return;
     showReplyMsg(e.netData?.msg);
     this.onWashRefused?.();
   }
 
-  private on15501(e: NetEvent): void {
+  private on15501(e: NetEvent<15501>): void {
     const d = e.netData;
     const st = this.jingMaiData;
     this.isFirst = true;
@@ -457,7 +452,7 @@ export class JingMaiCtrl extends CtrlBase {
     for (const a of NetRead.list(v)) this.jingMaiData.wire_attrs.set(n(a.attr_key), n(a.attr_val));
   }
 
-  private on15502(e: NetEvent): void {
+  private on15502(e: NetEvent<15502>): void {
     const d = e.netData;
     const wire = this.jingMaiData.wire_list.get(n(d?.wire_id));
     if (wire) {
@@ -473,7 +468,7 @@ export class JingMaiCtrl extends CtrlBase {
     this.setUpgradeRed();
   }
 
-  private on15503(e: NetEvent): void {
+  private on15503(e: NetEvent<15503>): void {
     const d = e.netData;
     const wire = this.jingMaiData.wire_list.get(n(d?.wire_id));
     if (wire) {
@@ -488,7 +483,7 @@ export class JingMaiCtrl extends CtrlBase {
     this.setUpgradeRed();
   }
 
-  private on15504(e: NetEvent): void {
+  private on15504(e: NetEvent<15504>): void {
     for (const w of NetRead.list(e.netData?.wire_list)) {
       for (const r of NetRead.list(w.dot_list)) {
         const dot = this.getAcupointData(n(w.wire_id), n(r.dot_id));
@@ -499,7 +494,7 @@ export class JingMaiCtrl extends CtrlBase {
     this.setStrengthRed();
   }
 
-  private on15505(e: NetEvent): void {
+  private on15505(e: NetEvent<15505>): void {
     const d = e.netData;
     const st = this.jingMaiData;
     st.wire_stren_all = n(d?.wire_stren_all);
@@ -511,7 +506,7 @@ export class JingMaiCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(K.updateView);
   }
 
-  private on15506(e: NetEvent): void {
+  private on15506(e: NetEvent<15506>): void {
     const d = e.netData;
     const chip = this.getAcupointData(n(d?.wire_id), n(d?.dot_id))?.chip_list.find((c) => c.chip_id === n(d?.chip_id));
     if (chip) chip.chip_stat = n(d?.opty);
@@ -519,7 +514,7 @@ export class JingMaiCtrl extends CtrlBase {
     this.setXsRed();
   }
 
-  private on15507(e: NetEvent): void {
+  private on15507(e: NetEvent<15507>): void {
     const d = e.netData;
     const dot = this.getAcupointData(n(d?.wire_id), n(d?.dot_id));
     if (dot) {
@@ -550,14 +545,14 @@ export class JingMaiCtrl extends CtrlBase {
     this.stopAutoXs();
   }
 
-  private on15508(e: NetEvent): void {
+  private on15508(e: NetEvent<15508>): void {
     const lv = n(e.netData?.master_renew_lv);
     if (lv === this.jingMaiData.master_renew_lv) return;
     this.jingMaiData.master_renew_lv = lv;
     ViewHooks.open(UIConst.jingMaiSuitResult, { type: EJingMaiTab.jingmaiTab0, level: lv });
   }
 
-  private on15510(e: NetEvent): void {
+  private on15510(e: NetEvent<15510>): void {
     const id = n(e.netData?.gift_id);
     const times = n(e.netData?.gift_times);
     const g = this.jingMaiData.gift_list.find((x) => x.gift_id === id);
@@ -567,11 +562,11 @@ export class JingMaiCtrl extends CtrlBase {
     this.setGiftRed();
   }
 
-  private on15512(e: NetEvent): void {
+  private on15512(e: NetEvent<15512>): void {
     this.writeAttrs(e.netData?.wire_attrs);
   }
 
-  private on15513(e: NetEvent): void {
+  private on15513(e: NetEvent<15513>): void {
     this.exchangeCount = n(e.netData?.buy_times);
     this.getCurlModel().sendEvent(K.updateView);
   }

@@ -166,7 +166,7 @@ export class JingMaiMJCtrl extends CtrlBase {
 
   // ---- replies
 
-  re11300(e: NetEvent): void {
+  re11300(e: NetEvent<11300>): void {
     const d = e.netData;
     if (!d) return;
     this.guardData = {
@@ -185,7 +185,7 @@ export class JingMaiMJCtrl extends CtrlBase {
     this.send11315();
   }
 
-  re11301(e: NetEvent): void {
+  re11301(e: NetEvent<11301>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       ViewHooks.showTips(NetRead.str(d?.msg));
@@ -196,12 +196,12 @@ export class JingMaiMJCtrl extends CtrlBase {
     this.battleRewardData = this.items(this.getGuardCfg(stage)?.win_award);
   }
 
-  re11302(e: NetEvent): void {
+  re11302(e: NetEvent<11302>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) ViewHooks.showTips(NetRead.str(d?.msg));
   }
 
-  re11303(e: NetEvent): void {
+  re11303(e: NetEvent<11303>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) !== 0) {
       for (const t of NetRead.list(d?.type_list)) {
@@ -224,27 +224,27 @@ export class JingMaiMJCtrl extends CtrlBase {
     this.notify(K.jingmaimj_first_update);
   }
 
-  re11304(e: NetEvent): void {
+  re11304(e: NetEvent<11304>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) !== 0) this.notify(K.jingmaimj_first_update);
     else ViewHooks.showTips(NetRead.str(d?.msg));
   }
 
-  re11305(e: NetEvent): void {
+  re11305(e: NetEvent<11305>): void {
     const info = this.parseWarorder(e.netData);
     if (!info) return;
     this.warorderInfo = info;
     this.notify(K.jingmaimj_zl_update);
   }
 
-  re11315(e: NetEvent): void {
+  re11315(e: NetEvent<11315>): void {
     const info = this.parseWarorder(e.netData);
     if (!info) return;
     this.warorderInfo2 = info;
     this.notify(K.jingmaimj_zl2_update);
   }
 
-  re11307(e: NetEvent): void {
+  re11307(e: NetEvent<11307>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       ViewHooks.showTips(NetRead.str(d?.msg));
@@ -254,7 +254,7 @@ export class JingMaiMJCtrl extends CtrlBase {
     showRewards(items);
   }
 
-  re11399(e: NetEvent): void {
+  re11399(e: NetEvent<11399>): void {
     ViewHooks.showTips(NetRead.str(e.netData?.code));
   }
 

@@ -186,35 +186,34 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const handlers: Array<[number, (e: NetEvent) => void]> = [
-      [36100, this.on36100],
-      [36101, this.on36101],
-      [36102, this.on36102],
-      [36103, this.on36103],
-      [36104, this.on36104],
-      [36105, this.on36105],
-      [36107, this.on36107],
-      [36108, this.on36108],
-      [36109, this.on36109],
-      [36140, this.on36140],
-      [36141, this.on36141],
-      [36142, this.on36142],
-      [36143, this.on36143],
-      [36145, this.on36145],
-      [36146, this.on36146],
-      [36148, this.on36148],
-      [36151, this.on36151],
-      [36152, this.on36152],
-      [36154, this.on36154],
-      [36155, this.on36155],
-      [36156, this.on36156],
-      [36157, this.on36157],
-      [36159, this.on36159],
-      [36164, this.on36164],
-      [36165, this.on36165],
-      [36166, this.on36166],
-    ];
-    for (const [id, fn] of handlers) this.aNetLit(id, fn);
+    this.aNetLits({
+      36100: this.on36100,
+      36101: this.on36101,
+      36102: this.on36102,
+      36103: this.on36103,
+      36104: this.on36104,
+      36105: this.on36105,
+      36107: this.on36107,
+      36108: this.on36108,
+      36109: this.on36109,
+      36140: this.on36140,
+      36141: this.on36141,
+      36142: this.on36142,
+      36143: this.on36143,
+      36145: this.on36145,
+      36146: this.on36146,
+      36148: this.on36148,
+      36151: this.on36151,
+      36152: this.on36152,
+      36154: this.on36154,
+      36155: this.on36155,
+      36156: this.on36156,
+      36157: this.on36157,
+      36159: this.on36159,
+      36164: this.on36164,
+      36165: this.on36165,
+      36166: this.on36166,
+    });
     const bus = WorldSeam.control;
     for (const name of [K.jdsj_data_update, K.jdsj_task_update, K.jdsj_pre_guess_update]) {
       bus.off(name, this.checkRedData, this);
@@ -273,7 +272,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   send36103(): void {
     this.snMsg(36103);
   }
-  send36104(teamId: NetValue): void {
+  send36104(teamId: int64 | number): void {
     this.snMsg(36104, { team_id: teamId });
   }
   send36105(): void {
@@ -300,7 +299,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   send36143(): void {
     this.snMsg(36143);
   }
-  send36145(teamId: NetValue, count: number): void {
+  send36145(teamId: int64 | number, count: number): void {
     this.snMsg(36145, { id: teamId, num: count });
   }
   send36146(): void {
@@ -318,7 +317,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   send36155(): void {
     this.snMsg(36155);
   }
-  send36156(list: Array<{ rank: number; team_id: NetValue }>): void {
+  send36156(list: Array<{ rank: number; team_id: int64 | number }>): void {
     this.snMsg(36156, { guess_list: list });
   }
   send36157(): void {
@@ -679,11 +678,11 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   // ---- replies
 
-  private on36100(e: NetEvent): void {
+  private on36100(e: NetEvent<36100>): void {
     if (num(e.netData?.res) === 0) ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
-  private on36101(e: NetEvent): void {
+  private on36101(e: NetEvent<36101>): void {
     const d = e.netData;
     this.team_id = d?.team_id;
     this.team_name = NetRead.str(d?.team_name);
@@ -697,17 +696,17 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.send36105();
   }
 
-  private on36102(e: NetEvent): void {
+  private on36102(e: NetEvent<36102>): void {
     this.battle_order = num(e.netData?.battle_order);
     this.notify(K.jdsj_data_update);
   }
 
-  private on36103(e: NetEvent): void {
+  private on36103(e: NetEvent<36103>): void {
     this.match_role_info = NetRead.list(e.netData?.match_role_info);
     this.notify(K.jdsj_match_update);
   }
 
-  private on36104(e: NetEvent): void {
+  private on36104(e: NetEvent<36104>): void {
     const d = e.netData;
     if (num(d?.res) === 0) {
       ViewHooks.showTips(NetRead.str(d?.msg));
@@ -722,14 +721,14 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.send36108(this.index);
   }
 
-  private on36105(e: NetEvent): void {
+  private on36105(e: NetEvent<36105>): void {
     for (const t of NetRead.list(e.netData?.task_list)) {
       this.updateTask({ task_id: num(t.task_id), task_val: num(t.task_val), task_state: num(t.task_state) });
     }
     this.notify(K.jdsj_task_update);
   }
 
-  private on36107(e: NetEvent): void {
+  private on36107(e: NetEvent<36107>): void {
     const d = e.netData;
     this.myRankData = {
       team_id: d?.team_id ?? 0,
@@ -742,12 +741,12 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.notify(K.jdsj_rank_update);
   }
 
-  private on36108(e: NetEvent): void {
+  private on36108(e: NetEvent<36108>): void {
     this.index = num(e.netData?.index);
     this.is_end = num(e.netData?.is_end);
   }
 
-  private on36109(e: NetEvent): void {
+  private on36109(e: NetEvent<36109>): void {
     this.logList = NetRead.list(e.netData?.list);
     this.notify(K.jdsj_log_update);
   }
@@ -756,7 +755,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.notify(K.jdsj_jjs_update);
   }
 
-  private on36141(e: NetEvent): void {
+  private on36141(e: NetEvent<36141>): void {
     const d = e.netData;
     this.status = num(d?.status);
     this.end_time = num(d?.end_time);
@@ -787,12 +786,12 @@ export class JueDaiSJCtrl extends CtrlBase {
     if (this.stage !== 1) this.clearGuessDots();
   }
 
-  private on36142(e: NetEvent): void {
+  private on36142(e: NetEvent<36142>): void {
     this.finalList = NetRead.list(e.netData?.list);
     this.notify(K.jdsj_final_log_update);
   }
 
-  private on36143(e: NetEvent): void {
+  private on36143(e: NetEvent<36143>): void {
     const d = e.netData;
     this.guessData = {
       list: NetRead.list(d?.list).map((r) => JueDaiRVo.create(r)),
@@ -807,7 +806,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.notify(K.jdsj_guess_data_update);
   }
 
-  private on36145(e: NetEvent): void {
+  private on36145(e: NetEvent<36145>): void {
     if (num(e.netData?.res) === 0) {
       ViewHooks.showTips(NetRead.str(e.netData?.msg));
       return;
@@ -817,12 +816,12 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.send36143();
   }
 
-  private on36146(e: NetEvent): void {
+  private on36146(e: NetEvent<36146>): void {
     this.playerData = e.netData;
     this.notify(K.jdsj_jjs_update);
   }
 
-  private on36148(e: NetEvent): void {
+  private on36148(e: NetEvent<36148>): void {
     const type = num(e.netData?.type);
     this.getPKData(type, 0);
     const byPos = new Map<number, JueDaiPKData>();
@@ -839,7 +838,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.notify(K.jdsj_sch_update);
   }
 
-  private on36151(e: NetEvent): void {
+  private on36151(e: NetEvent<36151>): void {
     for (const t of NetRead.list(e.netData?.top_list)) {
       const vo = JueDaiGVo.create(t);
       vo.role_list = NetRead.list(t.role_list).map((m) => JueDaiHVo.create(m));
@@ -849,11 +848,11 @@ export class JueDaiSJCtrl extends CtrlBase {
     else this.notify(K.jdsj_jjs_update);
   }
 
-  private on36152(e: NetEvent): void {
+  private on36152(e: NetEvent<36152>): void {
     num(e.netData?.coin);
   }
 
-  private on36154(e: NetEvent): void {
+  private on36154(e: NetEvent<36154>): void {
     this.guessLogData = NetRead.list(e.netData?.list);
     this.notify(K.jdsj_guess_log_update);
   }
@@ -866,7 +865,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     return vo;
   }
 
-  private on36155(e: NetEvent): void {
+  private on36155(e: NetEvent<36155>): void {
     const d = e.netData;
     this.gain_guess_coin = num(d?.gain_guess_coin);
     const last = new Map<number, JueDaiLastResult>();
@@ -907,21 +906,21 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.notify(K.jdsj_pre_guess_update);
   }
 
-  private on36156(e: NetEvent): void {
+  private on36156(e: NetEvent<36156>): void {
     ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
-  private on36157(e: NetEvent): void {
+  private on36157(e: NetEvent<36157>): void {
     this.chatData = pushChatLines([], NetRead.list(e.netData?.arr1), K.chatKeep);
     this.notify(K.jdsj_chat_update);
   }
 
-  private on36159(e: NetEvent): void {
+  private on36159(e: NetEvent<36159>): void {
     pushChatLines(this.chatData, NetRead.list(e.netData?.arr1), K.chatKeep);
     this.notify(K.jdsj_chat_update);
   }
 
-  private on36164(e: NetEvent): void {
+  private on36164(e: NetEvent<36164>): void {
     this.guessRankData = NetRead.list(e.netData?.pre_guess_info_list).map((r) => {
       const vo = JueDaiGVo.create({
         rank: r.rank ?? 0,
@@ -937,7 +936,7 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   private on36165(): void {}
 
-  private on36166(e: NetEvent): void {
+  private on36166(e: NetEvent<36166>): void {
     if (ViewMgr.gInst().isShowById(UIConst.juedai_shuangjiao)) return;
     ViewHooks.open(UIConst.juedai_shuangjiao_look, e.netData);
   }

@@ -6,6 +6,7 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiDragEvent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
@@ -418,7 +419,7 @@ export class JueDaiSJMatchView extends JdsjComp {
     this.stop();
     const foe = this.pairing[1];
     this.pairing = [];
-    if (foe && foe.team_id !== undefined) jdsj().send36104(foe.team_id);
+    if (foe && foe.team_id !== undefined) jdsj().send36104(Untyped.id(foe.team_id));
   }
 }
 

@@ -119,29 +119,28 @@ export class JzBrightSummitCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const handlers: Array<[number, (e: NetEvent) => void]> = [
-      [23300, this.on23300],
-      [23301, this.on23301],
-      [23302, this.on23302],
-      [23303, this.on23303],
-      [23304, this.on23304],
-      [23305, this.on23305],
-      [23306, this.on23306],
-      [23307, this.on23307],
-      [23308, this.on23308],
-      [23309, this.on23309],
-      [23310, this.on23310],
-      [23311, this.onResMsg],
-      [23312, this.on23312],
-      [23313, this.on23313],
-      [23314, this.on23314],
-      [23315, this.on23315],
-      [23316, this.on23316],
-      [23317, this.on23317],
-      [23321, this.onResMsg],
-      [23399, this.on23399],
-    ];
-    for (const [id, h] of handlers) this.aNetLit(id, h);
+    this.aNetLits({
+      23300: this.on23300,
+      23301: this.on23301,
+      23302: this.on23302,
+      23303: this.on23303,
+      23304: this.on23304,
+      23305: this.on23305,
+      23306: this.on23306,
+      23307: this.on23307,
+      23308: this.on23308,
+      23309: this.on23309,
+      23310: this.on23310,
+      23311: this.onResMsg,
+      23312: this.on23312,
+      23313: this.on23313,
+      23314: this.on23314,
+      23315: this.on23315,
+      23316: this.on23316,
+      23317: this.on23317,
+      23321: this.onResMsg,
+      23399: this.on23399,
+    });
     const bus = WorldSeam.control;
     bus.off(K.jzbs_main_data_update, this.checkRedData, this);
     bus.on(K.jzbs_main_data_update, this.checkRedData, this);
@@ -293,7 +292,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     if (!resOk(e.netData?.res)) showReplyMsg(e.netData?.msg);
   }
 
-  private on23300(e: NetEvent): void {
+  private on23300(e: NetEvent<23300>): void {
     const d = e.netData;
     if (!d) return;
     this.periods = n(d.periods) || K.DEFAULT_QS;
@@ -311,7 +310,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     this.send23312();
   }
 
-  private on23301(e: NetEvent): void {
+  private on23301(e: NetEvent<23301>): void {
     const d = e.netData;
     if (!resOk(d?.res)) {
       showReplyMsg(d?.msg);
@@ -323,12 +322,12 @@ export class JzBrightSummitCtrl extends CtrlBase {
     this.notify(K.jzbs_team_state_update);
   }
 
-  private on23302(e: NetEvent): void {
+  private on23302(e: NetEvent<23302>): void {
     this.team_list = NetRead.list(e.netData?.team_list);
     this.notify(K.jzbs_team_list_update);
   }
 
-  private on23303(e: NetEvent): void {
+  private on23303(e: NetEvent<23303>): void {
     const d = e.netData;
     if (!resOk(d?.res)) {
       showReplyMsg(d?.msg);
@@ -342,7 +341,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     if (ViewMgr.gInst().isShowById(UIConst.chat)) ViewHooks.close(UIConst.chat);
   }
 
-  private on23304(e: NetEvent): void {
+  private on23304(e: NetEvent<23304>): void {
     const d = e.netData;
     if (resOk(d?.res)) {
       this.teamState = 3;
@@ -351,7 +350,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     showReplyMsg(d?.msg);
   }
 
-  private on23305(e: NetEvent): void {
+  private on23305(e: NetEvent<23305>): void {
     const d = e.netData;
     if (!d) return;
     const wasCaptain = this.getCanDragable();
@@ -369,7 +368,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     if (this.myTeam.team_id === 0) ViewHooks.close(UIConst.jz_bright_summit_fight);
   }
 
-  private on23306(e: NetEvent): void {
+  private on23306(e: NetEvent<23306>): void {
     const d = e.netData;
     if (!resOk(d?.res)) {
       showReplyMsg(d?.msg);
@@ -380,7 +379,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     this.notify(K.jzbs_team_state_update);
   }
 
-  private on23307(e: NetEvent): void {
+  private on23307(e: NetEvent<23307>): void {
     const d = e.netData;
     if (!resOk(d?.res)) {
       showReplyMsg(d?.msg);
@@ -394,7 +393,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     this.send23309(1);
   }
 
-  private on23308(e: NetEvent): void {
+  private on23308(e: NetEvent<23308>): void {
     this.mon_list = NetRead.list(e.netData?.mon_list);
     this.notify(K.jzbs_monster_update);
   }
@@ -403,7 +402,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
    * Every member stores the step; the battle's record is asked for by its id. A step the run lacks asks for no
    * record: the captain's client ends the run instead, so the team never waits for a battle that cannot come.
    */
-  private on23309(e: NetEvent): void {
+  private on23309(e: NetEvent<23309>): void {
     const d = e.netData;
     this.index = n(d?.index);
     this.is_end = n(d?.is_end);
@@ -417,17 +416,17 @@ export class JzBrightSummitCtrl extends CtrlBase {
     this.send23311(battle.record_id);
   }
 
-  private on23310(e: NetEvent): void {
+  private on23310(e: NetEvent<23310>): void {
     this.rankVo = new ActRankVo().parseData(e.netData ?? {});
     this.notify(K.jzbs_rank_update);
   }
 
-  private on23312(e: NetEvent): void {
+  private on23312(e: NetEvent<23312>): void {
     this.mountain_top_list = NetRead.list(e.netData?.mountain_top_list);
     this.notify(K.jzbs_mountain_top_update);
   }
 
-  private on23313(e: NetEvent): void {
+  private on23313(e: NetEvent<23313>): void {
     const type = n(e.netData?.type);
     const speed = parseSpeedState(type);
     if (speed) {
@@ -453,7 +452,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     }
   }
 
-  private on23314(e: NetEvent): void {
+  private on23314(e: NetEvent<23314>): void {
     const d = e.netData;
     if (!resOk(d?.res)) {
       showReplyMsg(d?.msg);
@@ -463,7 +462,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     this.notify(K.jzbs_main_data_update);
   }
 
-  private on23315(e: NetEvent): void {
+  private on23315(e: NetEvent<23315>): void {
     const d = e.netData;
     ViewHooks.close(UIConst.jz_bright_summit_hb_rain);
     if (!resOk(d?.res)) {
@@ -477,7 +476,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     this.send23312();
   }
 
-  private on23316(e: NetEvent): void {
+  private on23316(e: NetEvent<23316>): void {
     this.top_list.push(...NetRead.list(e.netData?.top_list));
   }
 
@@ -485,7 +484,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     tip("已发送组队邀请");
   }
 
-  private on23399(e: NetEvent): void {
+  private on23399(e: NetEvent<23399>): void {
     showReplyMsg(e.netData?.msg);
   }
 

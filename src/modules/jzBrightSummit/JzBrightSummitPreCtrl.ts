@@ -115,7 +115,7 @@ export class JzBrightSummitPreCtrl extends CtrlBase {
     this.snMsg(23320);
   }
 
-  private on23318(e: NetEvent): void {
+  private on23318(e: NetEvent<23318>): void {
     this.chatData = NetRead.list(e.netData?.msg_list).map((m) => {
       const line = roomChatLine(m, m.role_id);
       return { role_id: line.rid, zone_id: line.zone_id, name: line.name, msg: line.msg, msgData: line.msgData };
@@ -125,7 +125,7 @@ export class JzBrightSummitPreCtrl extends CtrlBase {
 
   private on23319(): void {}
 
-  private on23320(e: NetEvent): void {
+  private on23320(e: NetEvent<23320>): void {
     if (!resOk(e.netData?.res)) showReplyMsg(e.netData?.msg);
   }
 }

@@ -41,16 +41,16 @@ export class LcWuDaoCtrl extends WaveTrialCtrl {
     this.sendClaim(list);
   }
 
-  on23501(e: NetEvent): void {
+  on23501(e: NetEvent<23501>): void {
     this.onState(e);
   }
-  on23502(e: NetEvent): void {
+  on23502(e: NetEvent<23502>): void {
     this.onSuggest(e);
   }
-  on23503(e: NetEvent): void {
+  on23503(e: NetEvent<23503>): void {
     this.onFight(e);
   }
-  on23504(e: NetEvent): void {
+  on23504(e: NetEvent<23504>): void {
     this.onClaim(e);
   }
 

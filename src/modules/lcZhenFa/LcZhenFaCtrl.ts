@@ -122,7 +122,7 @@ export class LcZhenFaCtrl extends CtrlBase {
   }
 
   /** The whole state: a missing list counts as empty; map entries are replaced, never removed. */
-  on23400(e: NetEvent): void {
+  on23400(e: NetEvent<23400>): void {
     const d = e.netData;
     this.lev = NetRead.num(d?.lev);
     this.rune_list = NetRead.list(d?.rune_list).map((r) => ({
@@ -152,7 +152,7 @@ export class LcZhenFaCtrl extends CtrlBase {
     return false;
   }
 
-  on23401(e: NetEvent): void {
+  on23401(e: NetEvent<23401>): void {
     const d = e.netData;
     if (this.ok(d)) {
       this.lev = NetRead.num(d?.lev);
@@ -161,15 +161,15 @@ export class LcZhenFaCtrl extends CtrlBase {
     this.notify(LcZhenFaMsg.rune_data_update);
   }
 
-  on23402(e: NetEvent): void {
+  on23402(e: NetEvent<23402>): void {
     if (this.ok(e.netData)) ViewHooks.showTips("上阵成功");
   }
 
-  on23403(e: NetEvent): void {
+  on23403(e: NetEvent<23403>): void {
     if (this.ok(e.netData)) ViewHooks.showTips("下阵成功");
   }
 
-  on23404(e: NetEvent): void {
+  on23404(e: NetEvent<23404>): void {
     const d = e.netData;
     if (!this.ok(d)) return;
     ViewHooks.open(UIConst.lczf_active_succ, {
@@ -178,7 +178,7 @@ export class LcZhenFaCtrl extends CtrlBase {
     });
   }
 
-  on23405(e: NetEvent): void {
+  on23405(e: NetEvent<23405>): void {
     const d = e.netData;
     if (!this.ok(d)) return;
     ViewHooks.open(UIConst.lczf_upstar_succ, {
@@ -188,11 +188,11 @@ export class LcZhenFaCtrl extends CtrlBase {
     });
   }
 
-  on23406(e: NetEvent): void {
+  on23406(e: NetEvent<23406>): void {
     if (this.ok(e.netData)) this.notify(LcZhenFaMsg.rune_breakDown);
   }
 
-  on23407(e: NetEvent): void {
+  on23407(e: NetEvent<23407>): void {
     this.ok(e.netData);
   }
 

@@ -75,23 +75,23 @@ export class LcZhenFaDrawCtrl extends CtrlBase {
     return false;
   }
 
-  on23420(e: NetEvent): void {
+  on23420(e: NetEvent<23420>): void {
     this.times = NetRead.num(e.netData?.times);
     this.hope_id = NetRead.num(e.netData?.hope_id);
     this.notify(LcZhenFaMsg.rune_draw_update);
   }
 
-  on23421(e: NetEvent): void {
+  on23421(e: NetEvent<23421>): void {
     if (this.ok(e.netData)) this.times = NetRead.num(e.netData?.times);
     this.notify(LcZhenFaMsg.rune_draw_update);
   }
 
-  on23422(e: NetEvent): void {
+  on23422(e: NetEvent<23422>): void {
     if (this.ok(e.netData)) this.hope_id = NetRead.num(e.netData?.hope_id);
     this.notify(LcZhenFaMsg.rune_draw_update);
   }
 
-  on23430(e: NetEvent): void {
+  on23430(e: NetEvent<23430>): void {
     this.gift_list = NetRead.list(e.netData?.gift_list).map((r) => ({
       gift_id: NetRead.num(r.gift_id),
       gift_times: NetRead.num(r.gift_times),
@@ -99,7 +99,7 @@ export class LcZhenFaDrawCtrl extends CtrlBase {
     this.notify(LcZhenFaMsg.rune_pack_update);
   }
 
-  on23431(e: NetEvent): void {
+  on23431(e: NetEvent<23431>): void {
     const d = e.netData;
     if (!this.ok(d)) return;
     this.setGiftTimes(NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));

@@ -95,7 +95,7 @@ export class LianGongCtrl extends CtrlBase {
     return p;
   }
 
-  on32906(e: NetEvent): void {
+  on32906(e: NetEvent<32906>): void {
     const d = e.netData;
     this.data32906.etime = NetRead.num(d?.etime);
     for (const r of NetRead.list(d?.lottery_list)) {
@@ -112,13 +112,13 @@ export class LianGongCtrl extends CtrlBase {
     this.checkGift();
   }
 
-  on32907(e: NetEvent): void {
+  on32907(e: NetEvent<32907>): void {
     const d = e.netData;
     this.pool(NetRead.num(d?.lottery_pool_id)).target = NetRead.num(d?.target);
     this.sendEvent(K.updateView);
   }
 
-  on32908(e: NetEvent): void {
+  on32908(e: NetEvent<32908>): void {
     const d = e.netData;
     const id = NetRead.num(d?.lottery_pool_id);
     this.pool(id).total_times = NetRead.num(d?.total_times);
@@ -126,7 +126,7 @@ export class LianGongCtrl extends CtrlBase {
     this.setCountRedPoint(id);
   }
 
-  on32909(e: NetEvent): void {
+  on32909(e: NetEvent<32909>): void {
     const d = e.netData;
     this.data32906.gift_list.set(NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
     this.sendEvent(K.giftVie_update);

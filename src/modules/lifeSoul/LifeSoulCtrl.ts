@@ -172,36 +172,36 @@ export class LifeSoulCtrl extends CtrlBase {
     this.notify(LifeSoulMsg.life_soul_update);
   }
 
-  on23601(e: NetEvent): void {
+  on23601(e: NetEvent<23601>): void {
     this.tipAndUpdate(e);
   }
-  on23602(e: NetEvent): void {
+  on23602(e: NetEvent<23602>): void {
     this.tipAndUpdate(e);
   }
-  on23603(e: NetEvent): void {
+  on23603(e: NetEvent<23603>): void {
     this.tipAndUpdate(e);
   }
-  on23604(e: NetEvent): void {
+  on23604(e: NetEvent<23604>): void {
     this.tipAndUpdate(e);
   }
-  on23605(e: NetEvent): void {
+  on23605(e: NetEvent<23605>): void {
     this.resAndUpdate(e);
   }
-  on23606(e: NetEvent): void {
+  on23606(e: NetEvent<23606>): void {
     this.tipAndUpdate(e);
   }
-  on23607(e: NetEvent): void {
+  on23607(e: NetEvent<23607>): void {
     this.tipAndUpdate(e);
   }
-  on23608(e: NetEvent): void {
+  on23608(e: NetEvent<23608>): void {
     this.resAndUpdate(e);
   }
-  on23609(e: NetEvent): void {
+  on23609(e: NetEvent<23609>): void {
     this.resAndUpdate(e);
   }
 
   /** New pieces: each as an item record carrying its soul-gear record, shown in the reward pop-up. */
-  on23610(e: NetEvent): void {
+  on23610(e: NetEvent<23610>): void {
     const list: Vo_Item[] = [];
     for (const r of NetRead.list(e.netData?.item_list)) {
       const baseId = NetRead.num(r.base_id);

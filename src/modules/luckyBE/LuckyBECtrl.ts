@@ -95,7 +95,7 @@ export class LuckyBECtrl extends CtrlBase {
     this.snMsg(35418, { gift_id: packId });
   }
 
-  on35414(e: NetEvent): void {
+  on35414(e: NetEvent<35414>): void {
     const d = e.netData;
     this.beastEggData = {
       issue: NetRead.num(d?.issue),
@@ -111,12 +111,12 @@ export class LuckyBECtrl extends CtrlBase {
     this.sendEvent(K.beast_egg_update);
   }
 
-  on35416(e: NetEvent): void {
+  on35416(e: NetEvent<35416>): void {
     this.target = this.beastEggData?.target ?? 0;
     this.sendEvent(K.lottery_update, NetRead.num(e.netData?.award_id));
   }
 
-  on35418(e: NetEvent): void {
+  on35418(e: NetEvent<35418>): void {
     const d = e.netData;
     this.setGiftTimes(NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
     this.sendEvent(K.gift_update);

@@ -121,7 +121,7 @@ export class MaterialCopyCtrl extends CtrlBase {
 
   // ---- replies
 
-  on11001(e: NetEvent): void {
+  on11001(e: NetEvent<11001>): void {
     const next = new Map<number, TrialRecord>();
     for (const r of NetRead.list(e.netData?.trial_list)) {
       const node_award = NetRead.list(r.node_award).map((n) => ({ node_id: NetRead.num(n.node_id) }));
@@ -145,7 +145,7 @@ export class MaterialCopyCtrl extends CtrlBase {
     this.sendEvent(K.update_materialcopy, this.macoData);
   }
 
-  on11002(e: NetEvent): void {
+  on11002(e: NetEvent<11002>): void {
     const d = e.netData;
     const type = NetRead.num(d?.dungeon_type);
     this.fbType = type;
@@ -170,9 +170,9 @@ export class MaterialCopyCtrl extends CtrlBase {
   }
 
   /** The sweep reply carries nothing to apply: the counts come with the next 11001. */
-  on11003(_e: NetEvent): void {}
+  on11003(_e: NetEvent<11003>): void {}
 
-  on11004(e: NetEvent): void {
+  on11004(e: NetEvent<11004>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) return;
     const rec = this.recordOf(NetRead.num(d?.dungeon_type), true);

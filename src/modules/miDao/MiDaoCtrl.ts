@@ -227,7 +227,7 @@ export class MiDaoCtrl extends CtrlBase {
     return true;
   }
 
-  on33601(e: NetEvent): void {
+  on33601(e: NetEvent<33601>): void {
     const d = e.netData;
     if (!d) return;
     const floor = NetRead.num(d.current_floor);
@@ -268,7 +268,7 @@ export class MiDaoCtrl extends CtrlBase {
     this.sendEvent(K.update_midao);
   }
 
-  on33602(e: NetEvent): void {
+  on33602(e: NetEvent<33602>): void {
     const d = e.netData;
     if (this.refused(d)) return;
     const cell = this.cellOf(NetRead.num(d?.grid_index));
@@ -276,17 +276,17 @@ export class MiDaoCtrl extends CtrlBase {
     this.sendEvent(K.update_gridstate);
   }
 
-  on33603(e: NetEvent): void {
+  on33603(e: NetEvent<33603>): void {
     this.yuanjun_list = e.netData ?? { grid_index: 0, assist_hero_select_List: [] };
     ViewHooks.open(UIConst.yuanjun_dlg, this.yuanjun_list);
   }
 
-  on33604(e: NetEvent): void {
+  on33604(e: NetEvent<33604>): void {
     this.monsterInfo = e.netData ?? {};
     ViewHooks.open(UIConst.midao_challenge_dlg, this.monsterInfo);
   }
 
-  on33605(e: NetEvent): void {
+  on33605(e: NetEvent<33605>): void {
     const d = e.netData;
     this.goodsInfo = {
       grid_index: NetRead.num(d?.grid_index),
@@ -298,7 +298,7 @@ export class MiDaoCtrl extends CtrlBase {
     ViewHooks.open(UIConst.midao_huolang_dlg, this.goodsInfo);
   }
 
-  on33606(e: NetEvent): void {
+  on33606(e: NetEvent<33606>): void {
     const d = e.netData;
     if (!d || this.refused(d)) return;
     const data = this.data;
@@ -315,13 +315,13 @@ export class MiDaoCtrl extends CtrlBase {
     this.sendEvent(K.update_pass_state);
   }
 
-  on33607(e: NetEvent): void {
+  on33607(e: NetEvent<33607>): void {
     const d = e.netData;
     if (this.refused(d)) return;
     this.data?.buff_list.push({ buff_id: NetRead.num(d?.select_id) });
   }
 
-  on33608(e: NetEvent): void {
+  on33608(e: NetEvent<33608>): void {
     const d = e.netData;
     if (this.refused(d)) return;
     const base = NetRead.num(d?.base_id);
@@ -333,7 +333,7 @@ export class MiDaoCtrl extends CtrlBase {
     ViewHooks.close(UIConst.yuanjun_dlg);
   }
 
-  on33609(e: NetEvent): void {
+  on33609(e: NetEvent<33609>): void {
     const d = e.netData;
     if (this.refused(d)) return;
     const info = this.goodsInfo;
@@ -343,12 +343,12 @@ export class MiDaoCtrl extends CtrlBase {
     this.sendEvent(K.update_shoptate);
   }
 
-  on33610(e: NetEvent): void {
+  on33610(e: NetEvent<33610>): void {
     if (this.refused(e.netData)) return;
     this.sendEvent(K.update_saodang);
   }
 
-  on33611(e: NetEvent): void {
+  on33611(e: NetEvent<33611>): void {
     const d = e.netData;
     if (this.refused(d)) return;
     const data = this.data;
@@ -356,16 +356,16 @@ export class MiDaoCtrl extends CtrlBase {
     this.sendEvent(K.update_pass_goal_id_state);
   }
 
-  on33613(_e: NetEvent): void {}
+  on33613(_e: NetEvent<33613>): void {}
 
-  on33614(e: NetEvent): void {
+  on33614(e: NetEvent<33614>): void {
     const d = e.netData;
     if (this.refused(d)) return;
     for (const c of NetRead.list(d?.index_list)) this.changeGridState(NetRead.num(c.grid_index));
     this.sendEvent(K.update_gridcount);
   }
 
-  on33615(e: NetEvent): void {
+  on33615(e: NetEvent<33615>): void {
     const d = e.netData;
     if (this.refused(d)) return;
     this.setGridIndex(NetRead.num(d?.grid_index));
@@ -379,7 +379,7 @@ export class MiDaoCtrl extends CtrlBase {
     this.sendEvent(K.update_goodwine_state);
   }
 
-  on33616(e: NetEvent): void {
+  on33616(e: NetEvent<33616>): void {
     const d = e.netData;
     if (!d || this.refused(d)) return;
     this.setGridIndex(NetRead.num(d.grid_index));
@@ -389,11 +389,11 @@ export class MiDaoCtrl extends CtrlBase {
     ViewHooks.open(UIConst.midao_zhiyu_dlg, d);
   }
 
-  on33617(e: NetEvent): void {
+  on33617(e: NetEvent<33617>): void {
     ViewHooks.open(UIConst.langzhong_dlg, e.netData ?? {});
   }
 
-  on33618(e: NetEvent): void {
+  on33618(e: NetEvent<33618>): void {
     const d = e.netData;
     if (this.refused(d)) return;
     const data = this.data;
@@ -405,7 +405,7 @@ export class MiDaoCtrl extends CtrlBase {
     this.setGridIndex(NetRead.num(d?.grid_index));
   }
 
-  on33630(e: NetEvent): void {
+  on33630(e: NetEvent<33630>): void {
     const d = e.netData;
     this.midaoWOInfo = {
       term_id: NetRead.num(d?.term_id),
@@ -422,7 +422,7 @@ export class MiDaoCtrl extends CtrlBase {
     this.sendEvent(K.update_midao_warorder);
   }
 
-  on33631(e: NetEvent): void {
+  on33631(e: NetEvent<33631>): void {
     const d = e.netData;
     if (!d || this.refused(d)) return;
     const free = NetRead.list(d.free_award);

@@ -138,7 +138,7 @@ export class MiJiCtrl extends CtrlBase {
     return vo;
   }
 
-  on33101(e: NetEvent): void {
+  on33101(e: NetEvent<33101>): void {
     const d = e.netData;
     this.mijiData = new Map();
     for (const r of NetRead.list(d?.secret_book_list)) {
@@ -153,7 +153,7 @@ export class MiJiCtrl extends CtrlBase {
     this.update();
   }
 
-  on33102(e: NetEvent): void {
+  on33102(e: NetEvent<33102>): void {
     const d = this.ok(e);
     if (!d) return;
     this.exp = NetRead.num(d.exp);
@@ -168,7 +168,7 @@ export class MiJiCtrl extends CtrlBase {
     this.update();
   }
 
-  on33103(e: NetEvent): void {
+  on33103(e: NetEvent<33103>): void {
     const d = this.ok(e);
     if (!d) return;
     const bookId = NetRead.num(d.book_id);
@@ -186,13 +186,13 @@ export class MiJiCtrl extends CtrlBase {
     this.ok(e);
   }
 
-  on33105(e: NetEvent): void {
+  on33105(e: NetEvent<33105>): void {
     const d = this.ok(e);
     if (!d) return;
     this.mijiData.get(this.itemOf(NetRead.num(d.book_id)))?.deleteHero(NetRead.num(d.hero_id), NetRead.num(d.post));
   }
 
-  on33108(e: NetEvent): void {
+  on33108(e: NetEvent<33108>): void {
     const d = this.ok(e);
     if (!d) return;
     this.level = NetRead.num(d.level);
@@ -200,7 +200,7 @@ export class MiJiCtrl extends CtrlBase {
   }
 
   /** A manual gained: its record (made when missing) is gained and not activated, with no holders. */
-  on33109(e: NetEvent): void {
+  on33109(e: NetEvent<33109>): void {
     const bookId = NetRead.num(e.netData?.book_id);
     const vo = this.recordOfBook(bookId);
     if (vo) {
@@ -212,7 +212,7 @@ export class MiJiCtrl extends CtrlBase {
   }
 
   /** A manual moved from another hero; a failure shows nothing, the screens redraw either way. */
-  on33110(e: NetEvent): void {
+  on33110(e: NetEvent<33110>): void {
     const d = e.netData;
     if (d && NetRead.num(d.res) !== 0) {
       const vo = this.mijiData.get(this.itemOf(NetRead.num(d.book_id)));
@@ -225,7 +225,7 @@ export class MiJiCtrl extends CtrlBase {
     this.update();
   }
 
-  on33111(e: NetEvent): void {
+  on33111(e: NetEvent<33111>): void {
     const d = this.ok(e);
     if (!d) return;
     this.groupData.set(NetRead.num(d.group_id), NetRead.num(d.resonance_id));
@@ -233,7 +233,7 @@ export class MiJiCtrl extends CtrlBase {
     this.notify(MIJI_GONGMING_UPDATE);
   }
 
-  on33115(e: NetEvent): void {
+  on33115(e: NetEvent<33115>): void {
     const d = this.ok(e);
     if (!d) return;
     for (const l of NetRead.list(d.link_list)) {

@@ -87,7 +87,7 @@ export class MiJiBookCtrl extends CtrlBase {
     this.snMsg(33114, { opty });
   }
 
-  on33112(e: NetEvent): void {
+  on33112(e: NetEvent<33112>): void {
     const d = e.netData;
     const before = this.id;
     this.id = NetRead.num(d?.progress, this.id);
@@ -104,7 +104,7 @@ export class MiJiBookCtrl extends CtrlBase {
     }
   }
 
-  on33113(e: NetEvent): void {
+  on33113(e: NetEvent<33113>): void {
     const d = e.netData;
     if (!d || NetRead.num(d.res) === 0) this.tip(NetRead.str(d?.msg));
   }
@@ -113,7 +113,7 @@ export class MiJiBookCtrl extends CtrlBase {
    * An advance result opens with the row it reached. The state 33112 normally comes first; when the reply
    * arrives while `id` is still the row that was asked from, the result waits for the state that moves it.
    */
-  on33114(e: NetEvent): void {
+  on33114(e: NetEvent<33114>): void {
     const d = e.netData;
     if (!d || NetRead.num(d.res) === 0) {
       this.tip(NetRead.str(d?.msg));

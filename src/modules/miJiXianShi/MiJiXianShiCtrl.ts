@@ -59,7 +59,7 @@ export class MiJiXianShiCtrl extends CtrlBase {
     this.snMsg(20067, { id });
   }
 
-  on20066(e: NetEvent): void {
+  on20066(e: NetEvent<20066>): void {
     const d = e.netData;
     this.term_id = NetRead.num(d?.term_id);
     this.term_start_time = NetRead.num(d?.term_start_time);
@@ -69,7 +69,7 @@ export class MiJiXianShiCtrl extends CtrlBase {
     this.notify(MsgType.xianshi_miji_update);
   }
 
-  on20067(e: NetEvent): void {
+  on20067(e: NetEvent<20067>): void {
     const d = e.netData;
     this.rewardData ??= new Map();
     this.rewardData.set(NetRead.num(d?.id), 1);

@@ -106,7 +106,7 @@ export class MoTianYaCtrl extends TowerCtrlBase {
     this.snMsg(30507, { id, type });
   }
 
-  on30506(e: NetEvent): void {
+  on30506(e: NetEvent<30506>): void {
     const d = e.netData;
     this.huoyueWOInfo = d
       ? {
@@ -125,7 +125,7 @@ export class MoTianYaCtrl extends TowerCtrlBase {
     this.sendEvent(K.update_huoyue_warorder);
   }
 
-  on30507(e: NetEvent): void {
+  on30507(e: NetEvent<30507>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       ViewHooks.showTips(NetRead.str(d?.msg));

@@ -176,7 +176,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
 
   // ---- replies
 
-  on23020(e: NetEvent): void {
+  on23020(e: NetEvent<23020>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     const rec: ZhiBoRecord = {
@@ -194,7 +194,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     this.showTips(uid);
   }
 
-  on23021(e: NetEvent): void {
+  on23021(e: NetEvent<23021>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     const rank_list = NetRead.list(d?.rank_list).map((r) => ({
@@ -210,7 +210,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     this.sendEvent(NvShenZhiBoConst.zhi_bo_rank_data_update);
   }
 
-  on23022(e: NetEvent): void {
+  on23022(e: NetEvent<23022>): void {
     const uid = NetRead.num(e.netData?.uid);
     const list = NetRead.list(e.netData?.goods_buy_info).map((g) => ({
       goods_id: NetRead.num(g.goods_id),
@@ -220,13 +220,13 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     this.sendEvent(NvShenZhiBoConst.zhi_bo_pack_udpate);
   }
 
-  on23023(e: NetEvent): void {
+  on23023(e: NetEvent<23023>): void {
     const d = e.netData;
     this.setPackProc(NetRead.num(d?.uid), NetRead.num(d?.goods_id), NetRead.num(d?.buy_count));
     this.sendEvent(NvShenZhiBoConst.zhi_bo_pack_udpate);
   }
 
-  on23024(e: NetEvent): void {
+  on23024(e: NetEvent<23024>): void {
     const uid = NetRead.num(e.netData?.uid);
     const states = new Map<number, number>();
     const scores = new Map<number, number>();
@@ -239,14 +239,14 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     this.notify(MsgType.zhibo_quanming_reward);
   }
 
-  on23025(e: NetEvent): void {
+  on23025(e: NetEvent<23025>): void {
     const states = this.qmReward.get(NetRead.num(e.netData?.uid));
     if (!states) return;
     states.set(NetRead.num(e.netData?.award_id), 2);
     this.notify(MsgType.zhibo_quanming_reward);
   }
 
-  on23026(e: NetEvent): void {
+  on23026(e: NetEvent<23026>): void {
     const d = e.netData;
     const tip: ZhiBoTip = {
       uid: NetRead.num(d?.uid),
@@ -269,12 +269,12 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     this.notify(MsgType.zhibo_score_update);
   }
 
-  on23097(e: NetEvent): void {
+  on23097(e: NetEvent<23097>): void {
     appendCapped(this.reGiftLogs, reGifts(e.netData?.re_gift_log), NvShenZhiBoConst.logSize);
     this.sendEvent(NvShenZhiBoConst.zhi_bo_re_udpate);
   }
 
-  on23098(e: NetEvent): void {
+  on23098(e: NetEvent<23098>): void {
     const more = bullets(e.netData?.bullet_chat_log);
     appendCapped(this.bulletChatLogs, more, NvShenZhiBoConst.logSize);
     appendCapped(this.bulletChatLoop, more, NvShenZhiBoConst.loopSize);

@@ -61,7 +61,7 @@ export class NvShenZhouKaCtrl extends CtrlBase {
     this.snMsg(23027, { uid, Id });
   }
 
-  on23027(e: NetEvent): void {
+  on23027(e: NetEvent<23027>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     const old = this.actData.get(uid);

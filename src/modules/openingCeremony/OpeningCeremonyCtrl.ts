@@ -241,7 +241,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
 
   // ---- seven-day goals
 
-  re30901(e: NetEvent): void {
+  re30901(e: NetEvent<30901>): void {
     const d = e.netData;
     this.sevendayInfo = {
       day: n(d?.day),
@@ -259,7 +259,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
     this.sendEvent(C.update_seven);
   }
 
-  re30903(e: NetEvent): void {
+  re30903(e: NetEvent<30903>): void {
     const d = e.netData;
     const id = n(d?.task_id);
     for (const day of this.sevendayInfo.day_list)
@@ -276,7 +276,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
       for (const t of day.task_list) if (t.task_id === id) t.status = status;
   }
 
-  re30904(e: NetEvent): void {
+  re30904(e: NetEvent<30904>): void {
     const d = e.netData;
     if (!ok(d)) {
       failTip(d);
@@ -286,7 +286,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
     this.sendEvent(C.update_seven);
   }
 
-  re30905(e: NetEvent): void {
+  re30905(e: NetEvent<30905>): void {
     const d = e.netData;
     if (!ok(d)) {
       failTip(d);
@@ -296,7 +296,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
     this.sendEvent(C.update_seven);
   }
 
-  re30906(e: NetEvent): void {
+  re30906(e: NetEvent<30906>): void {
     const d = e.netData;
     if (!ok(d)) {
       failTip(d);
@@ -398,7 +398,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
 
   // ---- discount packs
 
-  re12347(e: NetEvent): void {
+  re12347(e: NetEvent<12347>): void {
     const d = e.netData;
     this.data12347 = {
       start_time: n(d?.start_time),
@@ -409,7 +409,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
     this.sendEvent(C.discount_update);
   }
 
-  re12348(e: NetEvent): void {
+  re12348(e: NetEvent<12348>): void {
     const d = e.netData;
     if (!ok(d)) {
       failTip(d);
@@ -450,7 +450,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
 
   // ---- limited exchange
 
-  re34201(e: NetEvent): void {
+  re34201(e: NetEvent<34201>): void {
     this.duihuanInfo = {
       period_list: list(e.netData?.period_list).map((p) => ({
         period: n(p.period),
@@ -460,7 +460,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
     this.sendEvent(C.update_xianshiduihuan);
   }
 
-  re34202(e: NetEvent): void {
+  re34202(e: NetEvent<34202>): void {
     const d = e.netData;
     if (!ok(d)) {
       failTip(d);
@@ -507,14 +507,14 @@ export class OpeningCeremonyCtrl extends CtrlBase {
 
   // ---- level race
 
-  re34401(e: NetEvent): void {
+  re34401(e: NetEvent<34401>): void {
     const d = e.netData;
     this.personal_reward_list = list(d?.personal_reward_list).map((x) => ({ uid: n(x.uid) }));
     this.reward_list = list(d?.reward_list).map((x) => ({ uid: n(x.uid), times: n(x.times) }));
     this.sendEvent(C.update_upgrade);
   }
 
-  re34402(e: NetEvent): void {
+  re34402(e: NetEvent<34402>): void {
     const d = e.netData;
     if (!ok(d)) {
       failTip(d);
@@ -579,14 +579,14 @@ export class OpeningCeremonyCtrl extends CtrlBase {
 
   // ---- bank count race
 
-  re34301(e: NetEvent): void {
+  re34301(e: NetEvent<34301>): void {
     const d = e.netData;
     this.bankInfo = { tax_times: n(d?.tax_times), reward_list: list(d?.reward_list).map((x) => ({ uid: n(x.uid) })) };
     this.checkBankNot();
     this.sendEvent(C.update_bank);
   }
 
-  re34302(e: NetEvent): void {
+  re34302(e: NetEvent<34302>): void {
     const d = e.netData;
     if (!ok(d)) {
       failTip(d);
@@ -596,7 +596,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
     this.sendEvent(C.update_bank);
   }
 
-  re34303(e: NetEvent): void {
+  re34303(e: NetEvent<34303>): void {
     this.rank_list = list(e.netData?.rank_list).map((r) => ({
       rank: n(r.rank),
       role_id: r.role_id,
@@ -608,7 +608,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
     this.sendEvent(C.update_bank);
   }
 
-  re34304(e: NetEvent): void {
+  re34304(e: NetEvent<34304>): void {
     if (this.bankInfo) this.bankInfo.tax_times = n(e.netData?.tax_times);
     this.sendEvent(C.update_bank);
   }

@@ -104,9 +104,9 @@ export class PetCtrl extends CtrlBase {
     this.addEventListener(PetConst.pet_coin_update, () => this.onCoinUpdate(), this);
   }
 
-  on20002(_e: NetEvent): void {}
-  on20003(_e: NetEvent): void {}
-  on20006(_e: NetEvent): void {}
+  on20002(_e: NetEvent<20002>): void {}
+  on20003(_e: NetEvent<20003>): void {}
+  on20006(_e: NetEvent<20006>): void {}
 
   // ---- requests
 
@@ -179,7 +179,7 @@ export class PetCtrl extends CtrlBase {
     ViewHooks.open(id, data);
   }
 
-  on35400(e: NetEvent): void {
+  on35400(e: NetEvent<35400>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) this.tip(NetRead.str(d?.msg));
   }
@@ -193,7 +193,7 @@ export class PetCtrl extends CtrlBase {
     return Vo_pet.create(beastId);
   }
 
-  on35401(e: NetEvent): void {
+  on35401(e: NetEvent<35401>): void {
     for (const r of NetRead.list(e.netData?.beast_list)) {
       const vo = this.newRecord(NetRead.num(r.beast_id), 35401);
       if (!vo) continue;
@@ -212,7 +212,7 @@ export class PetCtrl extends CtrlBase {
     this.allRedPoints();
   }
 
-  on35402(e: NetEvent): void {
+  on35402(e: NetEvent<35402>): void {
     const id = NetRead.num(e.netData?.beast_id);
     const vo = this.newRecord(id, 35402);
     if (vo) {
@@ -223,21 +223,21 @@ export class PetCtrl extends CtrlBase {
     this.allRedPoints();
   }
 
-  on35403(e: NetEvent): void {
+  on35403(e: NetEvent<35403>): void {
     const vo = this.getPetData(NetRead.num(e.netData?.beast_id));
     if (vo) vo.beast_book_state = 1;
     this.sendEvent(PetConst.beast_book_update);
     this.setPetChartRedPoint();
   }
 
-  on35404(e: NetEvent): void {
+  on35404(e: NetEvent<35404>): void {
     const vo = this.getPetData(NetRead.num(e.netData?.beast_id));
     if (vo) vo.beast_lv = NetRead.num(e.netData?.beast_lv);
     this.sendEvent(PetConst.updateData);
     this.petUpLevelRedPoint();
   }
 
-  on35405(e: NetEvent): void {
+  on35405(e: NetEvent<35405>): void {
     const id = NetRead.num(e.netData?.beast_id);
     const star = NetRead.num(e.netData?.beast_star);
     const vo = this.getPetData(id);
@@ -249,7 +249,7 @@ export class PetCtrl extends CtrlBase {
     this.petBattleRedPoint();
   }
 
-  on35406(e: NetEvent): void {
+  on35406(e: NetEvent<35406>): void {
     const id = NetRead.num(e.netData?.beast_id);
     const stage = NetRead.num(e.netData?.beast_stage);
     const vo = this.getPetData(id);
@@ -260,7 +260,7 @@ export class PetCtrl extends CtrlBase {
     this.petBattleRedPoint();
   }
 
-  on35407(e: NetEvent): void {
+  on35407(e: NetEvent<35407>): void {
     const d = e.netData;
     const vo = this.getPetData(NetRead.num(d?.beast_id));
     if (vo) {
@@ -274,7 +274,7 @@ export class PetCtrl extends CtrlBase {
     this.petBattleRedPoint();
   }
 
-  on35408(e: NetEvent): void {
+  on35408(e: NetEvent<35408>): void {
     const d = e.netData;
     const vo = this.getPetData(NetRead.num(d?.beast_id));
     if (vo) {
@@ -285,12 +285,12 @@ export class PetCtrl extends CtrlBase {
     this.petBattleRedPoint();
   }
 
-  on35409(_e: NetEvent): void {
+  on35409(_e: NetEvent<35409>): void {
     this.sendEvent(PetConst.fusion_update);
   }
 
   /** One slot holds one entry: an entry of the rune's slot (even an empty one) is replaced. */
-  on35410(e: NetEvent): void {
+  on35410(e: NetEvent<35410>): void {
     const d = e.netData;
     const vo = this.getPetData(NetRead.num(d?.beast_id));
     const runeId = NetRead.num(d?.rune_id);
@@ -304,14 +304,14 @@ export class PetCtrl extends CtrlBase {
     this.petInlayRedPoint();
   }
 
-  on35411(e: NetEvent): void {
+  on35411(e: NetEvent<35411>): void {
     const vo = this.getPetData(NetRead.num(e.netData?.beast_id));
     if (vo) vo.rune_list = runeSlots(NetRead.list(e.netData?.rune_list));
     this.sendEvent(PetConst.rune_update);
     this.petInlayRedPoint();
   }
 
-  on35412(e: NetEvent): void {
+  on35412(e: NetEvent<35412>): void {
     const vo = this.getPetData(NetRead.num(e.netData?.beast_id));
     if (vo) vo.rune_list = [];
     this.sendEvent(PetConst.rune_update);
@@ -319,11 +319,11 @@ export class PetCtrl extends CtrlBase {
   }
 
   /** The break-down reply is not inspected: the pages refresh. */
-  re35413(_e: NetEvent): void {
+  re35413(_e: NetEvent<35413>): void {
     this.sendEvent(PetConst.breakDown);
   }
 
-  on35426(e: NetEvent): void {
+  on35426(e: NetEvent<35426>): void {
     const d = e.netData;
     if (NetRead.num(d?.opty) === 1) {
       ViewHooks.close(UIConst.petInlayTips);
@@ -338,7 +338,7 @@ export class PetCtrl extends CtrlBase {
   }
 
   /** A link: both pets carry each other's id at once. */
-  on35429(e: NetEvent): void {
+  on35429(e: NetEvent<35429>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));
@@ -356,12 +356,12 @@ export class PetCtrl extends CtrlBase {
   }
 
   /** An unlink carries no pets: the list is asked again. */
-  on35430(_e: NetEvent): void {
+  on35430(_e: NetEvent<35430>): void {
     this.send35401();
   }
 
   /** A spirit level: the record takes the new level before the result opens. */
-  on35431(e: NetEvent): void {
+  on35431(e: NetEvent<35431>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));
@@ -377,12 +377,12 @@ export class PetCtrl extends CtrlBase {
     this.petBattleRedPoint();
   }
 
-  on35432(_e: NetEvent): void {
+  on35432(_e: NetEvent<35432>): void {
     this.sendEvent(PetConst.beast_battle_update);
     this.send35401();
   }
 
-  on35433(_e: NetEvent): void {
+  on35433(_e: NetEvent<35433>): void {
     this.sendEvent(PetConst.beast_battle_update);
     this.send35401();
   }

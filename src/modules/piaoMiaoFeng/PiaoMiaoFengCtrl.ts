@@ -66,28 +66,28 @@ export class PiaoMiaoFengCtrl extends TowerCtrlBase {
 
   // ---- replies under their message names
 
-  re11050(e: NetEvent): void {
+  re11050(e: NetEvent<11050>): void {
     this.onState(e);
   }
-  re11051(e: NetEvent): void {
+  re11051(e: NetEvent<11051>): void {
     this.onChallenge(e);
   }
-  re11052(e: NetEvent): void {
+  re11052(e: NetEvent<11052>): void {
     this.onVideo(e);
   }
-  re11053(e: NetEvent): void {
+  re11053(e: NetEvent<11053>): void {
     this.onNodes(e);
   }
-  re11054(e: NetEvent): void {
+  re11054(e: NetEvent<11054>): void {
     this.onDaily(e);
   }
-  re11055(e: NetEvent): void {
+  re11055(e: NetEvent<11055>): void {
     this.onOrder(e);
   }
-  re11056(e: NetEvent): void {
+  re11056(e: NetEvent<11056>): void {
     this.onClaim(e);
   }
-  re11057(e: NetEvent): void {
+  re11057(e: NetEvent<11057>): void {
     this.onClaimTerm(e);
   }
 

@@ -8,6 +8,7 @@ import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { showWeaponTips } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import { UiComponent, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -179,10 +180,10 @@ export class PlayerLookSkin extends BoundComponent {
         show(this.list_post, true);
         return;
       case "blackBt":
-        CtrlClasses.call("FriendCtrl", "send11806Msg", rid, vo.platform, vo.zone_id);
+        CtrlClasses.call("FriendCtrl", "send11806Msg", Untyped.id(rid), vo.platform, vo.zone_id);
         break;
       case "escBlackBt":
-        CtrlClasses.call("FriendCtrl", "send11807Msg", [{ id: rid }]);
+        CtrlClasses.call("FriendCtrl", "send11807Msg", [{ id: Untyped.id(rid) }]);
         break;
       case "powerBt":
         ViewHooks.open(UIConst.power_compare, vo);
@@ -191,19 +192,19 @@ export class PlayerLookSkin extends BoundComponent {
         this.spar(vo);
         return;
       case "friendBt":
-        CtrlClasses.call("FriendCtrl", "send11804Msg", rid, vo.platform, vo.zone_id);
+        CtrlClasses.call("FriendCtrl", "send11804Msg", Untyped.id(rid), vo.platform, vo.zone_id);
         break;
       case "delFriendBt":
         ViewComAlert.show(Lan.get(1097) || "是否要删除好友？", () => {
           this.closeView();
-          CtrlClasses.call("FriendCtrl", "send11807Msg", [{ id: rid }]);
+          CtrlClasses.call("FriendCtrl", "send11807Msg", [{ id: Untyped.id(rid) }]);
         });
         return;
       case "leaveBt":
-        CtrlClasses.call("FactionCtrl", "send18009", rid);
+        CtrlClasses.call("FactionCtrl", "send18009", Untyped.id(rid));
         break;
       case "inviteBt":
-        CtrlClasses.call("FactionCtrl", "send18061", rid);
+        CtrlClasses.call("FactionCtrl", "send18061", Untyped.id(rid));
         break;
       case "changeCaptainBt":
         ViewComAlert.show(Lan.get(1098) ?? "", () => CtrlClasses.call("JieBaiCtrl", "send36014"));
@@ -221,7 +222,7 @@ export class PlayerLookSkin extends BoundComponent {
     ViewHooks.open(UIConst.embattle, {
       type: LINEUP_QIECUO,
       battleType: BATTLE_TYPE,
-      onBattle: () => CtrlClasses.call("FriendCtrl", "send14030Msg", rid),
+      onBattle: () => CtrlClasses.call("FriendCtrl", "send14030Msg", Untyped.id(rid)),
       enemy: { fc: vo.fc, name: vo.name, heroData: this.heroes, weaponList: vo.weaponList, looks: vo.looks },
     });
     const mgr = ViewMgr.gInst();
@@ -231,8 +232,8 @@ export class PlayerLookSkin extends BoundComponent {
   /** Chooses a post: the leadership is handed over, any other post appointed. */
   choosePost(post: number): void {
     const rid = this.vo?.rid;
-    if (post === Post.leader) CtrlClasses.call("FactionCtrl", "send18021", rid);
-    else CtrlClasses.call("FactionCtrl", "send18008", rid, post);
+    if (post === Post.leader) CtrlClasses.call("FactionCtrl", "send18021", Untyped.id(rid));
+    else CtrlClasses.call("FactionCtrl", "send18008", Untyped.id(rid), post);
     show(this.list_post, false);
     this.closeView();
   }

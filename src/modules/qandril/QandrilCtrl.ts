@@ -119,11 +119,11 @@ export class QandrilCtrl extends CtrlBase {
     }
   }
 
-  private re35600(e: NetEvent): void {
+  private re35600(e: NetEvent<35600>): void {
     showReplyMsg(e.netData?.msg);
   }
 
-  private re35601(e: NetEvent): void {
+  private re35601(e: NetEvent<35601>): void {
     const m = this.getCurlModel();
     for (const r of NetRead.list(e.netData?.book_type_list)) {
       const heroes = NetRead.list(r.hero_book_list).map((h) => ({
@@ -150,7 +150,7 @@ export class QandrilCtrl extends CtrlBase {
     this.notify(K.update);
   }
 
-  private re35602(e: NetEvent): void {
+  private re35602(e: NetEvent<35602>): void {
     const d = e.netData;
     const id = NetRead.num(d?.book_id);
     const row = this.getCurlModel().getCfg1ByKey(id);
@@ -162,7 +162,7 @@ export class QandrilCtrl extends CtrlBase {
     this.notify(K.update);
   }
 
-  private re35603(e: NetEvent): void {
+  private re35603(e: NetEvent<35603>): void {
     const d = e.netData;
     const book = this.bookData.get(NetRead.num(d?.book_type));
     const index = NetRead.num(d?.index);
@@ -170,7 +170,7 @@ export class QandrilCtrl extends CtrlBase {
     this.notify(K.update);
   }
 
-  private re35605(e: NetEvent): void {
+  private re35605(e: NetEvent<35605>): void {
     for (const r of NetRead.list(e.netData?.attr_list)) this.attrData.set(NetRead.num(r.key), NetRead.num(r.value));
     ViewHooks.open(UIConst.qandRil_attrTips);
   }

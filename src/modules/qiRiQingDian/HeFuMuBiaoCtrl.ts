@@ -105,7 +105,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     this.aNetLit(NProtoNum.R22984, this.on22984);
   }
 
-  on22979(e: NetEvent): void {
+  on22979(e: NetEvent<22979>): void {
     const d = e.netData;
     if (!d) return;
     this.data22979 = {
@@ -122,12 +122,12 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     this.sendEvent(HeFuMuBiaoConst.updateData);
   }
 
-  on22980(e: NetEvent): void {
+  on22980(e: NetEvent<22980>): void {
     this.data22980 = { log_list: readLogs(e.netData?.log_list) };
     this.sendEvent(HeFuMuBiaoConst.updateLog);
   }
 
-  on22981(e: NetEvent): void {
+  on22981(e: NetEvent<22981>): void {
     const rec = this.data22979;
     if (!rec || !e.netData) return;
     mergeTasks(rec.task_list, readTasks(e.netData.task_list));
@@ -135,7 +135,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     this.sendEvent(HeFuMuBiaoConst.updateData);
   }
 
-  on22982(e: NetEvent): void {
+  on22982(e: NetEvent<22982>): void {
     const rec = this.data22979;
     if (!rec || !e.netData) return;
     const fin_id = NetRead.num(e.netData.fin_id);
@@ -144,7 +144,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     this.sendEvent(HeFuMuBiaoConst.recUpdate);
   }
 
-  on22984(e: NetEvent): void {
+  on22984(e: NetEvent<22984>): void {
     const rec = this.data22979;
     const d = e.netData;
     if (!rec || !d) return;

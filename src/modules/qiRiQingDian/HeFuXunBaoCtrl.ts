@@ -53,7 +53,7 @@ export class HeFuXunBaoCtrl extends MergeCtrlBase<HeFuXunBaoModel> {
     this.aNetLit(NProtoNum.R22978, this.on22978);
   }
 
-  on22976(e: NetEvent): void {
+  on22976(e: NetEvent<22976>): void {
     const d = e.netData;
     if (!d) return;
     this.data22976 = {
@@ -70,7 +70,7 @@ export class HeFuXunBaoCtrl extends MergeCtrlBase<HeFuXunBaoModel> {
     this.sendEvent(HeFuXunBaoConst.updateData);
   }
 
-  on22978(e: NetEvent): void {
+  on22978(e: NetEvent<22978>): void {
     const d = e.netData;
     const rec = this.data22976;
     if (!d || !rec) return;

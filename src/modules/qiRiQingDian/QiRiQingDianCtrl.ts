@@ -40,7 +40,7 @@ export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
     this.aNetLit(NProtoNum.R22975, this.on22975);
   }
 
-  on22973(e: NetEvent): void {
+  on22973(e: NetEvent<22973>): void {
     const d = e.netData;
     if (!d) return;
     this.data22973 = {
@@ -56,7 +56,7 @@ export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
     this.sendEvent(QiRiQingDianConst.updateData);
   }
 
-  on22974(e: NetEvent): void {
+  on22974(e: NetEvent<22974>): void {
     const d = e.netData;
     const rec = this.data22973;
     if (!d || !rec) return;
@@ -67,7 +67,7 @@ export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
     this.setScoreRedPoint();
   }
 
-  on22975(e: NetEvent): void {
+  on22975(e: NetEvent<22975>): void {
     const d = e.netData;
     const rec = this.data22973;
     if (!d || !rec) return;

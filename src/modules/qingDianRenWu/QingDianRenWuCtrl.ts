@@ -55,7 +55,7 @@ export class QingDianRenWuCtrl extends CtrlBase {
     NetMgr.gInst().sendMsg(22958, { uid, box_id: boxId });
   }
 
-  on22956(e: NetEvent): void {
+  on22956(e: NetEvent<22956>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     const taskMap = new Map<number, MissionRecord>();
@@ -65,14 +65,14 @@ export class QingDianRenWuCtrl extends CtrlBase {
     this.notify(MsgType.qingd_data_update);
   }
 
-  on22957(e: NetEvent): void {
+  on22957(e: NetEvent<22957>): void {
     const st = this.dataMap.get(NetRead.num(e.netData?.uid));
     if (!st) return;
     for (const t of tasks(e.netData?.task_list)) st.taskMap.set(t.task_id, t);
     this.notify(MsgType.qingd_data_update);
   }
 
-  on22958(e: NetEvent): void {
+  on22958(e: NetEvent<22958>): void {
     const st = this.dataMap.get(NetRead.num(e.netData?.uid));
     if (!st) return;
     st.box_list.push({ box_id: NetRead.num(e.netData?.box_id) });

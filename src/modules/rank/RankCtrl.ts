@@ -5,6 +5,8 @@ import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
+import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
@@ -63,7 +65,7 @@ export class RankCtrl extends CtrlBase {
     this.snMsg(15002);
   }
 
-  send15003(type: number, roleId: unknown): void {
+  send15003(type: number, roleId: int64 | number): void {
     this.snMsg(15003, { type, be_like_role_id: roleId });
   }
 
@@ -153,7 +155,7 @@ export class RankCtrl extends CtrlBase {
       ViewHooks.showTips(Lan.get(1106) || "点赞次数不足");
       return;
     }
-    this.send15003(type, roleId);
+    this.send15003(type, Untyped.id(roleId));
   }
 
   // ---- red dots
@@ -205,14 +207,14 @@ export class RankCtrl extends CtrlBase {
     return this.data15002;
   }
 
-  private on15001(e: NetEvent): void {
+  private on15001(e: NetEvent<15001>): void {
     const rec = e.netData;
     if (!rec) return;
     this.data15001.set(Number(rec.type), rec);
     this.sendEvent(RankConst.updateList, rec);
   }
 
-  private on15002(e: NetEvent): void {
+  private on15002(e: NetEvent<15002>): void {
     const rec = e.netData;
     if (!rec) return;
     this.data15002 = rec;
@@ -222,7 +224,7 @@ export class RankCtrl extends CtrlBase {
     this.sendEvent(RankConst.rankViewData);
   }
 
-  private on15003(e: NetEvent): void {
+  private on15003(e: NetEvent<15003>): void {
     const rec = e.netData;
     if (!rec) return;
     if (Number(rec.res) === 0) {
@@ -241,7 +243,7 @@ export class RankCtrl extends CtrlBase {
     if (board) this.sendEvent(RankConst.updateList, board);
   }
 
-  private on15004(e: NetEvent): void {
+  private on15004(e: NetEvent<15004>): void {
     const claimed = NetRead.list(e.netData?.goal_id_list);
     if (claimed.length > 0) {
       const held = this.summary();

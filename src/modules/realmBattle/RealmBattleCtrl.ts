@@ -52,23 +52,22 @@ export class RealmBattleCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const handlers: Array<[number, (e: NetEvent) => void]> = [
-      [34801, this.on34801],
-      [34802, this.on34802],
-      [34803, this.on34803],
-      [34804, this.on34804],
-      [34805, this.on34805],
-      [34806, this.on34806],
-      [34807, this.on34807],
-      [34808, this.on34808],
-      [34809, this.on34809],
-      [34810, this.on34810],
-      [34811, this.on34811],
-      [34812, this.on34812],
-      [34813, this.on34813],
-      [34815, this.on34815],
-    ];
-    for (const [id, fn] of handlers) this.aNetLit(id, fn);
+    this.aNetLits({
+      34801: this.on34801,
+      34802: this.on34802,
+      34803: this.on34803,
+      34804: this.on34804,
+      34805: this.on34805,
+      34806: this.on34806,
+      34807: this.on34807,
+      34808: this.on34808,
+      34809: this.on34809,
+      34810: this.on34810,
+      34811: this.on34811,
+      34812: this.on34812,
+      34813: this.on34813,
+      34815: this.on34815,
+    });
   }
 
   override reqDataBeforeEnter(): void {
@@ -153,7 +152,7 @@ export class RealmBattleCtrl extends CtrlBase {
     return e.netData ?? null;
   }
 
-  on34801(e: NetEvent): void {
+  on34801(e: NetEvent<34801>): void {
     const d = this.logged(34801, e);
     if (!d) return;
     this.data34801 = d;
@@ -173,43 +172,43 @@ export class RealmBattleCtrl extends CtrlBase {
     this.redPointShow();
   }
 
-  on34802(e: NetEvent): void {
+  on34802(e: NetEvent<34802>): void {
     this.data34802 = this.logged(34802, e);
     this.sendEvent(K.realmBattleRank_update);
   }
 
-  on34803(e: NetEvent): void {
+  on34803(e: NetEvent<34803>): void {
     this.data34803 = this.logged(34803, e);
     this.sendEvent(K.update_34803);
   }
 
-  on34804(e: NetEvent): void {
+  on34804(e: NetEvent<34804>): void {
     this.data34804 = this.logged(34804, e);
     this.sendEvent(K.update_34804);
   }
 
-  on34805(e: NetEvent): void {
+  on34805(e: NetEvent<34805>): void {
     this.data34805 = this.logged(34805, e);
     this.sendEvent(K.update_34805);
   }
 
-  on34806(e: NetEvent): void {
+  on34806(e: NetEvent<34806>): void {
     this.data34806 = this.logged(34806, e);
     this.sendEvent(K.update_34806);
   }
 
-  on34807(e: NetEvent): void {
+  on34807(e: NetEvent<34807>): void {
     this.data34807 = this.logged(34807, e);
     this.sendEvent(K.eliminate_update);
   }
 
   /** A refused bet shows the server's text; an accepted one is followed by the server's 34804. */
-  on34808(e: NetEvent): void {
+  on34808(e: NetEvent<34808>): void {
     const d = this.logged(34808, e);
     if (d && NetRead.num(d.res, 1) === 0) tip(NetRead.str(d.msg));
   }
 
-  on34809(e: NetEvent): void {
+  on34809(e: NetEvent<34809>): void {
     const d = this.logged(34809, e);
     if (!d) return;
     if (NetRead.num(d.res) === 0) {
@@ -221,7 +220,7 @@ export class RealmBattleCtrl extends CtrlBase {
     this.sendEvent(K.realmBattle_update);
   }
 
-  on34810(e: NetEvent): void {
+  on34810(e: NetEvent<34810>): void {
     const d = this.logged(34810, e);
     if (!d) return;
     this.data34810 = d;
@@ -229,23 +228,23 @@ export class RealmBattleCtrl extends CtrlBase {
     else this.sendEvent(K.update_34810);
   }
 
-  on34811(e: NetEvent): void {
+  on34811(e: NetEvent<34811>): void {
     this.data34811 = this.logged(34811, e);
     this.sendEvent(K.update_34811);
   }
 
-  on34812(e: NetEvent): void {
+  on34812(e: NetEvent<34812>): void {
     this.data34812 = this.logged(34812, e);
     this.sendEvent(K.update_34812);
     this.redPointShow();
   }
 
-  on34813(e: NetEvent): void {
+  on34813(e: NetEvent<34813>): void {
     const d = this.logged(34813, e);
     if (d && NetRead.num(d.res) === 0) tip(NetRead.str(d.msg));
   }
 
-  on34815(e: NetEvent): void {
+  on34815(e: NetEvent<34815>): void {
     this.data34815 = this.logged(34815, e);
     this.sendEvent(K.update_34815);
   }

@@ -99,7 +99,7 @@ export class RechargeCtrl extends CtrlBase {
     this.snMsg(NProtoNum.S19328);
   }
 
-  private on12341(e: NetEvent): void {
+  private on12341(e: NetEvent<12341>): void {
     const d = e.netData;
     const chargeId = NetRead.num(d?.charge_id);
     const payId = NetRead.str(d?.pay_id);
@@ -117,7 +117,7 @@ export class RechargeCtrl extends CtrlBase {
     mgr.pay(chargeId, payId, NetRead.str(d?.prepare_id));
   }
 
-  private on12302(e: NetEvent): void {
+  private on12302(e: NetEvent<12302>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) !== 1) {
       GlobalCtrl.gInst().showErrorMsg(NetRead.str(d?.msg));

@@ -158,7 +158,7 @@ export class RechargeGearCtrl extends CtrlBase {
       .some((p) => p.recharge_id > 0 && packLeft(p, this.getGiftBuyCount(p.type, p.id)) > 0);
   }
 
-  private on30105(e: NetEvent): void {
+  private on30105(e: NetEvent<30105>): void {
     const d = e.netData;
     if (!d) return;
     this.data30105 = NetRead.list(d.card_list).map((c) => ({
@@ -175,7 +175,7 @@ export class RechargeGearCtrl extends CtrlBase {
     this.sendEvent(K.updateView);
   }
 
-  private on12320(e: NetEvent): void {
+  private on12320(e: NetEvent<12320>): void {
     const d = e.netData;
     if (!d) return;
     const type = NetRead.num(d.type);
@@ -195,7 +195,7 @@ export class RechargeGearCtrl extends CtrlBase {
     this.sendEvent(K.monthGiftUpdate);
   }
 
-  private on31001(e: NetEvent): void {
+  private on31001(e: NetEvent<31001>): void {
     const d = e.netData;
     if (!d) return;
     this.data31001 = NetRead.list(d.privilege_list).map((p) => ({
@@ -206,7 +206,7 @@ export class RechargeGearCtrl extends CtrlBase {
   }
 
   /** A card bought for the in-game currency: its entry replaces any earlier one of the same card. */
-  private on31002(e: NetEvent): void {
+  private on31002(e: NetEvent<31002>): void {
     const d = e.netData;
     if (!d) return;
     if (!resOk(d.res)) {

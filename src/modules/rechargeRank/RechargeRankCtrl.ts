@@ -129,7 +129,7 @@ export class RechargeRankCtrl extends CtrlBase {
     return ranksOf(this.getCurlModel().getActBands(period));
   }
 
-  private on12346(e: NetEvent): void {
+  private on12346(e: NetEvent<12346>): void {
     const d = e.netData;
     if (!d) return;
     this.data12346 = record(d, "role_id");
@@ -137,7 +137,7 @@ export class RechargeRankCtrl extends CtrlBase {
     this.sendEvent(K.updateView);
   }
 
-  private on12351(e: NetEvent): void {
+  private on12351(e: NetEvent<12351>): void {
     const d = e.netData;
     if (!d) return;
     if (!resOk(d.res)) {
@@ -148,7 +148,7 @@ export class RechargeRankCtrl extends CtrlBase {
     this.send12346();
   }
 
-  private on22971(e: NetEvent): void {
+  private on22971(e: NetEvent<22971>): void {
     const d = e.netData;
     if (!d) return;
     const uid = NetRead.num(d.uid);
@@ -158,7 +158,7 @@ export class RechargeRankCtrl extends CtrlBase {
     this.sendEvent(K.updateView);
   }
 
-  private on22972(e: NetEvent): void {
+  private on22972(e: NetEvent<22972>): void {
     const d = e.netData;
     if (!d) return;
     const uid = NetRead.num(d.uid);

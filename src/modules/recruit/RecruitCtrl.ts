@@ -91,19 +91,19 @@ export class RecruitCtrl extends CtrlBase {
     if (bag) bag.isShowReward = on;
   }
 
-  on20025(e: NetEvent): void {
+  on20025(e: NetEvent<20025>): void {
     for (const r of NetRead.list(e.netData?.data_list))
       this.freeData.set(NetRead.num(r.recruitType), NetRead.num(r.freeTimes));
     this.sendEvent(RecruitConst.recruit_update);
   }
 
-  on20031(e: NetEvent): void {
+  on20031(e: NetEvent<20031>): void {
     const d = e.netData;
     this.freeData.set(NetRead.num(d?.recruitType), NetRead.num(d?.freeTimes));
     this.sendEvent(RecruitConst.recruit_update);
   }
 
-  on20023(e: NetEvent): void {
+  on20023(e: NetEvent<20023>): void {
     const d = e.netData;
     const type = NetRead.num(d?.recruitType);
     if (NetRead.num(d?.res) === 0) {

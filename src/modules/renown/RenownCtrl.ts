@@ -104,7 +104,7 @@ export class RenownCtrl extends CtrlBase {
     this.sendEvent(RenownCtrl.renown_update);
   }
 
-  private on30040(e: NetEvent): void {
+  private on30040(e: NetEvent<30040>): void {
     const d = e.netData;
     if (!d) return;
     const lv = NetRead.num(d.sw_lv);
@@ -128,7 +128,7 @@ export class RenownCtrl extends CtrlBase {
     this.update();
   }
 
-  private on30041(e: NetEvent): void {
+  private on30041(e: NetEvent<30041>): void {
     const d = e.netData;
     if (!d || !this.taskData) return;
     const id = NetRead.num(d.task_id);
@@ -136,7 +136,7 @@ export class RenownCtrl extends CtrlBase {
     this.update();
   }
 
-  private on30042(e: NetEvent): void {
+  private on30042(e: NetEvent<30042>): void {
     const d = e.netData;
     if (!d || !resOk(d.res)) {
       showReplyMsg(d?.msg);
@@ -149,12 +149,12 @@ export class RenownCtrl extends CtrlBase {
     if (LoginMyParams.instance.iswechat) PlatformMgr.gInst().gameQuestCollect(id);
   }
 
-  private on30043(e: NetEvent): void {
+  private on30043(e: NetEvent<30043>): void {
     const d = e.netData;
     if (!d || !resOk(d.res)) showReplyMsg(d?.msg);
   }
 
-  private on30044(e: NetEvent): void {
+  private on30044(e: NetEvent<30044>): void {
     const d = e.netData;
     if (!d || !resOk(d.res)) {
       showReplyMsg(d?.msg);
@@ -165,7 +165,7 @@ export class RenownCtrl extends CtrlBase {
     this.update();
   }
 
-  private on30045(e: NetEvent): void {
+  private on30045(e: NetEvent<30045>): void {
     const d = e.netData;
     if (!d || !resOk(d.res)) {
       showReplyMsg(d?.msg);

@@ -103,7 +103,7 @@ export class RisingStarCtrl extends CtrlBase {
     else this.sendEvent(RisingStarConst.clickHero);
   }
 
-  on12335(e: NetEvent): void {
+  on12335(e: NetEvent<12335>): void {
     const d = e.netData;
     if (!d) return;
     this.data12335 = {

@@ -77,12 +77,12 @@ export class RoleFashionCtrl extends CtrlBase {
     this.snMsg(NProtoNum.S12803, { opty, doll_id: dollId });
   }
 
-  private on12800(e: NetEvent): void {
+  private on12800(e: NetEvent<12800>): void {
     const d = e.netData;
     if (d && !resOk(d.res)) showReplyMsg(d.msg);
   }
 
-  private on12801(e: NetEvent): void {
+  private on12801(e: NetEvent<12801>): void {
     for (const r of NetRead.list(e.netData?.doll_list)) {
       const id = NetRead.num(r.doll_id);
       this.data12801.set(id, { doll_id: id, doll_star: NetRead.num(r.doll_star), doll_stat: NetRead.num(r.doll_stat) });
@@ -91,7 +91,7 @@ export class RoleFashionCtrl extends CtrlBase {
     this.sendEvent(K.roleFashion_update);
   }
 
-  private on12802(e: NetEvent): void {
+  private on12802(e: NetEvent<12802>): void {
     const d = e.netData;
     if (!d) return;
     const id = NetRead.num(d.doll_id);
@@ -110,7 +110,7 @@ export class RoleFashionCtrl extends CtrlBase {
     this.sendEvent(K.roleFashion_update);
   }
 
-  private on12803(e: NetEvent): void {
+  private on12803(e: NetEvent<12803>): void {
     const d = e.netData;
     if (!d) return;
     const st = this.data12801.get(NetRead.num(d.doll_id));
@@ -118,7 +118,7 @@ export class RoleFashionCtrl extends CtrlBase {
     this.sendEvent(K.roleFashion_update);
   }
 
-  private on23050(e: NetEvent): void {
+  private on23050(e: NetEvent<23050>): void {
     const d = e.netData;
     if (!d) return;
     const uid = NetRead.num(d.uid);

@@ -124,7 +124,7 @@ export class RoomTreasureCtrl extends CtrlBase {
 
   // ---- replies
 
-  on22919(e: NetEvent): void {
+  on22919(e: NetEvent<22919>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     this.data.set(uid, {
@@ -143,7 +143,7 @@ export class RoomTreasureCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(RoomTreasureConst.updateData);
   }
 
-  on22920(e: NetEvent): void {
+  on22920(e: NetEvent<22920>): void {
     const d = e.netData;
     const rec = this.data.get(NetRead.num(d?.uid));
     if (!rec) return;
@@ -164,14 +164,14 @@ export class RoomTreasureCtrl extends CtrlBase {
     return rec;
   }
 
-  on22921(e: NetEvent): void {
+  on22921(e: NetEvent<22921>): void {
     const rec = this.putFin(e);
     if (!rec) return;
     this.setLvRedPoint(rec.uid);
     this.getCurlModel().sendEvent(RoomTreasureConst.update_22925);
   }
 
-  on22922(e: NetEvent): void {
+  on22922(e: NetEvent<22922>): void {
     const d = e.netData;
     const rec = this.data.get(NetRead.num(d?.uid));
     if (!rec) return;
@@ -184,11 +184,11 @@ export class RoomTreasureCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(RoomTreasureConst.update_payGift);
   }
 
-  on22925(e: NetEvent): void {
+  on22925(e: NetEvent<22925>): void {
     if (this.putFin(e)) this.getCurlModel().sendEvent(RoomTreasureConst.update_22925);
   }
 
-  on23012(e: NetEvent): void {
+  on23012(e: NetEvent<23012>): void {
     const d = e.netData;
     const floor_rank_list = NetRead.list(d?.floor_rank_list).map((r) => ({
       rank: NetRead.num(r.rank),

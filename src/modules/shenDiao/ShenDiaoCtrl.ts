@@ -118,7 +118,7 @@ export class ShenDiaoCtrl extends CtrlBase {
     return serverNow() < this.getShenDiaoTime();
   }
 
-  on33801(e: NetEvent): void {
+  on33801(e: NetEvent<33801>): void {
     const d = e.netData;
     if (!d) return;
     this.ShenDiaoInfo = {
@@ -134,7 +134,7 @@ export class ShenDiaoCtrl extends CtrlBase {
     this.sendEvent(ShenDiaoConst.update_way);
   }
 
-  on33802(e: NetEvent): void {
+  on33802(e: NetEvent<33802>): void {
     const d = e.netData;
     if (!d) return;
     if (NetRead.num(d.res) === 0) {
@@ -152,7 +152,7 @@ export class ShenDiaoCtrl extends CtrlBase {
     this.sendEvent(ShenDiaoConst.update_way);
   }
 
-  on33803(e: NetEvent): void {
+  on33803(e: NetEvent<33803>): void {
     const d = e.netData;
     if (!d) return;
     if (NetRead.num(d.res) === 0) {

@@ -141,12 +141,12 @@ export class ShopCtrl extends CtrlBase {
     this.setArr = this.setArr.filter((v) => v !== id);
   }
 
-  private on12100(e: NetEvent): void {
+  private on12100(e: NetEvent<12100>): void {
     this.goodsInfo = e.netData;
     this.sendEvent(K.UPDATE_SHOP_TYPE, e.netData, K.fixed);
   }
 
-  private on12101(e: NetEvent): void {
+  private on12101(e: NetEvent<12101>): void {
     const d = e.netData;
     this.m_buys.answered(`${NProtoNum.S12100} ${NetRead.num(d?.type)}`);
     const info = this.goodsInfo;
@@ -156,19 +156,19 @@ export class ShopCtrl extends CtrlBase {
     this.sendEvent(K.UPDATE_SHOP_TYPE, info, K.fixed);
   }
 
-  private on12110(e: NetEvent): void {
+  private on12110(e: NetEvent<12110>): void {
     this.sendEvent(K.UPDATE_SHOP_TYPE, e.netData, K.refreshing);
   }
 
-  private on12111(e: NetEvent): void {
+  private on12111(e: NetEvent<12111>): void {
     this.m_buys.answered(`${NProtoNum.S12110} ${NetRead.num(e.netData?.type)}`);
   }
 
-  private on12112(e: NetEvent): void {
+  private on12112(e: NetEvent<12112>): void {
     if (NetRead.num(e.netData?.res) !== 1) ViewHooks.showTips(K.refreshRefused);
   }
 
-  private on12113(e: NetEvent): void {
+  private on12113(e: NetEvent<12113>): void {
     const d = e.netData;
     this.setArr = NetRead.list(d?.list)
       .filter((r) => NetRead.num(r.auto_buy) !== 0)
@@ -177,7 +177,7 @@ export class ShopCtrl extends CtrlBase {
     this.sendEvent(K.UPDATE_SHOP_SETTING, d);
   }
 
-  private on12114(e: NetEvent): void {
+  private on12114(e: NetEvent<12114>): void {
     this.sendEvent(K.UPDATE_SHOP_SETTING12114, e.netData);
   }
 

@@ -207,7 +207,7 @@ export class TaskCtrl extends CtrlBase {
     this.sendEvent(K.update_huoyue_warorder);
   }
 
-  private re30501(e: NetEvent): void {
+  private re30501(e: NetEvent<30501>): void {
     const d = e.netData;
     this.taskDailyInfo = NetRead.list(d?.task_list).map(dailyOf);
     this.barValue = NetRead.num(d?.active);
@@ -216,7 +216,7 @@ export class TaskCtrl extends CtrlBase {
     this.sendEvent(K.task_list_reply, NProtoNum.R30501);
   }
 
-  private re30502(e: NetEvent): void {
+  private re30502(e: NetEvent<30502>): void {
     const p = dailyOf(e.netData ?? {});
     for (const r of this.taskDailyInfo ?? []) {
       if (r.task_id !== p.task_id) continue;
@@ -227,7 +227,7 @@ export class TaskCtrl extends CtrlBase {
     this.sendEvent(K.update_dailytask);
   }
 
-  private re30503(e: NetEvent): void {
+  private re30503(e: NetEvent<30503>): void {
     const d = e.netData;
     if (this.refused(d)) return;
     const id = NetRead.num(d?.task_id);
@@ -236,14 +236,14 @@ export class TaskCtrl extends CtrlBase {
     this.dailyChanged();
   }
 
-  private re30504(e: NetEvent): void {
+  private re30504(e: NetEvent<30504>): void {
     const d = e.netData;
     if (this.refused(d)) return;
     this.barValue = NetRead.num(d?.active);
     this.dailyChanged();
   }
 
-  private re30505(e: NetEvent): void {
+  private re30505(e: NetEvent<30505>): void {
     const d = e.netData;
     if (this.refused(d)) return;
     const ids = new Set(NetRead.list(d?.id_list).map((r) => NetRead.num(r.task_id)));
@@ -252,7 +252,7 @@ export class TaskCtrl extends CtrlBase {
     this.dailyChanged();
   }
 
-  private re12501(e: NetEvent): void {
+  private re12501(e: NetEvent<12501>): void {
     const d = e.netData;
     this.taskChengJiuInfo = NetRead.list(d?.achieve_list).map(achieveOf);
     this.chengJiuRewardList = levsOf(d?.lev_list);
@@ -261,7 +261,7 @@ export class TaskCtrl extends CtrlBase {
     this.sendEvent(K.task_list_reply, NProtoNum.R12501);
   }
 
-  private re12502(e: NetEvent): void {
+  private re12502(e: NetEvent<12502>): void {
     const role = RoleCtrl.gInst().getRoleInfo();
     if (!role) {
       ViewHooks.showTips(Lan.get(NO_ROLE_TEXT) ?? "");
@@ -281,7 +281,7 @@ export class TaskCtrl extends CtrlBase {
     this.sendEvent(K.update_chengjiutask);
   }
 
-  private re12503(e: NetEvent): void {
+  private re12503(e: NetEvent<12503>): void {
     const d = e.netData;
     if (this.refused(d)) return;
     const id = NetRead.num(d?.id);
@@ -291,7 +291,7 @@ export class TaskCtrl extends CtrlBase {
     this.sendEvent(K.update_chengjiutask);
   }
 
-  private re12504(e: NetEvent): void {
+  private re12504(e: NetEvent<12504>): void {
     const d = e.netData;
     if (this.refused(d)) return;
     this.chengJiuRewardList = levsOf(d?.lev_list);

@@ -21,11 +21,11 @@ export class TaskActCtrl extends ActTaskCtrl<TxmlModel> {
     this.snMsg(23005, { uid, task_id });
   }
 
-  on23004(e: NetEvent): void {
+  on23004(e: NetEvent<23004>): void {
     this.putTasks(e, "task_list", true);
   }
 
-  on23005(e: NetEvent): void {
+  on23005(e: NetEvent<23005>): void {
     this.putTasks(e, "task_update_list", false);
   }
 

@@ -108,7 +108,7 @@ export class TenDayCtrl extends CtrlBase {
     this.m_timer = 0;
   }
 
-  private on33501(e: NetEvent): void {
+  private on33501(e: NetEvent<33501>): void {
     const d = e.netData;
     if (!d) return;
     this.data33501 = {
@@ -142,7 +142,7 @@ export class TenDayCtrl extends CtrlBase {
     }
   }
 
-  private on33502(e: NetEvent): void {
+  private on33502(e: NetEvent<33502>): void {
     const d = e.netData;
     if (!d || !resOk(d.res)) return;
     const id = NetRead.num(d.id);

@@ -127,7 +127,7 @@ export class ThousandDrawCtrl extends CtrlBase {
     return true;
   }
 
-  on34701(e: NetEvent): void {
+  on34701(e: NetEvent<34701>): void {
     const d = e.netData;
     if (!d) return;
     const sysId = NetRead.num(d.sys_id);
@@ -150,7 +150,7 @@ export class ThousandDrawCtrl extends CtrlBase {
     this.redPointShow(sysId);
   }
 
-  on34702(e: NetEvent): void {
+  on34702(e: NetEvent<34702>): void {
     const d = e.netData;
     if (!d) return;
     const sysId = NetRead.num(d.sys_id);
@@ -165,7 +165,7 @@ export class ThousandDrawCtrl extends CtrlBase {
     this.redPointShow(sysId);
   }
 
-  on34703(e: NetEvent): void {
+  on34703(e: NetEvent<34703>): void {
     const d = e.netData;
     if (!d) return;
     const st = this.data34701.get(NetRead.num(d.sys_id));
@@ -181,7 +181,7 @@ export class ThousandDrawCtrl extends CtrlBase {
     this.sendEvent(ThousandDrawConst.thousandDrawConst);
   }
 
-  on34704(e: NetEvent): void {
+  on34704(e: NetEvent<34704>): void {
     const d = e.netData;
     if (!d) return;
     const sysId = NetRead.num(d.sys_id);
@@ -194,7 +194,7 @@ export class ThousandDrawCtrl extends CtrlBase {
     this.redPointShow(sysId);
   }
 
-  on34705(e: NetEvent): void {
+  on34705(e: NetEvent<34705>): void {
     const d = e.netData;
     if (!d || this.refused(d)) return;
     const id = NetRead.num(d.task_id);
@@ -209,7 +209,7 @@ export class ThousandDrawCtrl extends CtrlBase {
     this.sendEvent(ThousandDrawConst.thousandDrawConst);
   }
 
-  on34706(e: NetEvent): void {
+  on34706(e: NetEvent<34706>): void {
     const d = e.netData;
     if (!d) return;
     for (const r of NetRead.list(d.task_progress_List)) {
@@ -221,7 +221,7 @@ export class ThousandDrawCtrl extends CtrlBase {
     this.sendEvent(ThousandDrawConst.thousandDrawTask);
   }
 
-  on34707(e: NetEvent): void {
+  on34707(e: NetEvent<34707>): void {
     const d = e.netData;
     if (!d) return;
     const sysId = NetRead.num(d.sys_id);

@@ -149,7 +149,7 @@ export class TianGongCtrl extends CtrlBase {
     ViewHooks.showTips(msg);
   }
 
-  on20080(e: NetEvent): void {
+  on20080(e: NetEvent<20080>): void {
     const d = e.netData;
     const list = NetRead.list(d?.award_list);
     this.level = NetRead.num(d?.id);
@@ -165,7 +165,7 @@ export class TianGongCtrl extends CtrlBase {
     this.notify(TianGongMsg.update);
   }
 
-  on20081(e: NetEvent): void {
+  on20081(e: NetEvent<20081>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));
@@ -176,7 +176,7 @@ export class TianGongCtrl extends CtrlBase {
     this.notify(TianGongMsg.update);
   }
 
-  on20082(e: NetEvent): void {
+  on20082(e: NetEvent<20082>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));
@@ -185,7 +185,7 @@ export class TianGongCtrl extends CtrlBase {
     this.notify(TianGongMsg.update);
   }
 
-  on20083(e: NetEvent): void {
+  on20083(e: NetEvent<20083>): void {
     const d = e.netData;
     this.qs = NetRead.num(d?.term_id);
     this.term_end_time = NetRead.num(d?.term_end_time);
@@ -208,7 +208,7 @@ export class TianGongCtrl extends CtrlBase {
     return c;
   }
 
-  on20084(e: NetEvent): void {
+  on20084(e: NetEvent<20084>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));

@@ -119,7 +119,7 @@ export class TimeLimitedCtrl extends CtrlBase {
     } else bus.notify(MsgType.delete_city_icon, UIConst.wakeUpGift);
   }
 
-  private on12305(e: NetEvent): void {
+  private on12305(e: NetEvent<12305>): void {
     for (const d of NetRead.list(e.netData?.gift_list)) {
       const r = recordOf(d);
       this.giftTab.set(r.gift_id, r);
@@ -127,7 +127,7 @@ export class TimeLimitedCtrl extends CtrlBase {
     this.setEntryShow();
   }
 
-  private on12306(e: NetEvent): void {
+  private on12306(e: NetEvent<12306>): void {
     const d = e.netData;
     if (!d) return;
     const r = recordOf(d);
@@ -138,7 +138,7 @@ export class TimeLimitedCtrl extends CtrlBase {
     this.setEntryShow();
   }
 
-  private on12307(e: NetEvent): void {
+  private on12307(e: NetEvent<12307>): void {
     const d = e.netData;
     if (!d) return;
     if (!resOk(d.res)) {
@@ -152,7 +152,7 @@ export class TimeLimitedCtrl extends CtrlBase {
     this.setEntryShow();
   }
 
-  private on12308(e: NetEvent): void {
+  private on12308(e: NetEvent<12308>): void {
     const id = NetRead.num(e.netData?.gift_id);
     this.giftTab.delete(id);
     console.info("12308协议号已经有推送数据关闭礼包", id, [...this.giftTab.keys()]);

@@ -125,7 +125,7 @@ export class TravelCtrl extends CtrlBase {
     GlobalCtrl.gInst().showErrorMsg(msg);
   }
 
-  on30201(e: NetEvent): void {
+  on30201(e: NetEvent<30201>): void {
     const d = e.netData;
     if (!d) return;
     const events = this.getCurlModel().getEventConfig();
@@ -141,7 +141,7 @@ export class TravelCtrl extends CtrlBase {
     this.sendEvent(K.travelUpdate);
   }
 
-  on30202(e: NetEvent): void {
+  on30202(e: NetEvent<30202>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));
@@ -160,7 +160,7 @@ export class TravelCtrl extends CtrlBase {
     ViewHooks.close(UIConst.travelDetails);
   }
 
-  on30203(e: NetEvent): void {
+  on30203(e: NetEvent<30203>): void {
     this.m_complete_status = false;
     const d = e.netData;
     const msg = NetRead.str(d?.msg);
@@ -169,21 +169,21 @@ export class TravelCtrl extends CtrlBase {
     else this.send30201();
   }
 
-  on30204(e: NetEvent): void {
+  on30204(e: NetEvent<30204>): void {
     const d = e.netData;
     CommonUtils.print(PrintType.info, "30204协议数据返回", d);
     if (NetRead.num(d?.res) === 1) this.send30201();
     else this.tip(NetRead.str(d?.msg));
   }
 
-  on30205(e: NetEvent): void {
+  on30205(e: NetEvent<30205>): void {
     const d = e.netData;
     if (!d) return;
     if (NetRead.num(d.res) === 1) this.send30201();
     else this.tip(NetRead.str(d.msg));
   }
 
-  on30206(e: NetEvent): void {
+  on30206(e: NetEvent<30206>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       ViewHooks.showTips(NetRead.str(d?.msg));

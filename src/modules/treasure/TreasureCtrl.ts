@@ -378,7 +378,7 @@ export class TreasureCtrl extends CtrlBase {
     return d;
   }
 
-  re33201(e: NetEvent): void {
+  re33201(e: NetEvent<33201>): void {
     const d = e.netData;
     if (!d) return;
     this.wear_list = NetRead.list(d.wear_list);
@@ -392,7 +392,7 @@ export class TreasureCtrl extends CtrlBase {
     this.sendEvent(C.update_treasureItem);
   }
 
-  re33202(e: NetEvent): void {
+  re33202(e: NetEvent<33202>): void {
     const d = this.ok(e);
     if (!d) return;
     const id = NetRead.num(d.treasure_id);
@@ -402,7 +402,7 @@ export class TreasureCtrl extends CtrlBase {
     this.sendEvent(C.up_treasureItem);
   }
 
-  re33203(e: NetEvent): void {
+  re33203(e: NetEvent<33203>): void {
     const d = this.ok(e);
     if (!d) return;
     const text = NetRead.str(d.msg);
@@ -414,11 +414,11 @@ export class TreasureCtrl extends CtrlBase {
     if (this.ok(e)) this.se33201();
   }
 
-  re33204(e: NetEvent): void {
+  re33204(e: NetEvent<33204>): void {
     this.refreshOnOk(e);
   }
 
-  re33205(e: NetEvent): void {
+  re33205(e: NetEvent<33205>): void {
     const d = this.ok(e);
     if (!d) return;
     ViewHooks.open(UIConst.faction_bw_peiyang_up, {
@@ -429,7 +429,7 @@ export class TreasureCtrl extends CtrlBase {
   }
 
   /** A word swap patches the records from the reply alone. */
-  re33206(e: NetEvent): void {
+  re33206(e: NetEvent<33206>): void {
     const d = this.ok(e);
     if (!d) return;
     for (const t of NetRead.list(d.treasure_list)) {
@@ -447,26 +447,26 @@ export class TreasureCtrl extends CtrlBase {
     this.sendEvent(C.update_treasureItem);
   }
 
-  re33207(e: NetEvent): void {
+  re33207(e: NetEvent<33207>): void {
     this.refreshOnOk(e);
   }
-  re33208(e: NetEvent): void {
+  re33208(e: NetEvent<33208>): void {
     this.refreshOnOk(e);
   }
-  re33209(e: NetEvent): void {
+  re33209(e: NetEvent<33209>): void {
     this.refreshOnOk(e);
   }
-  re33210(e: NetEvent): void {
+  re33210(e: NetEvent<33210>): void {
     this.refreshOnOk(e);
   }
-  re33211(e: NetEvent): void {
+  re33211(e: NetEvent<33211>): void {
     this.refreshOnOk(e);
   }
-  re33212(e: NetEvent): void {
+  re33212(e: NetEvent<33212>): void {
     this.refreshOnOk(e);
   }
 
-  re33213(e: NetEvent): void {
+  re33213(e: NetEvent<33213>): void {
     const d = this.ok(e);
     if (!d) return;
     const gems = NetRead.list(d.gem_list).map((g) => Vo_Item.create(NetRead.num(g.item_id), NetRead.num(g.item_num)));

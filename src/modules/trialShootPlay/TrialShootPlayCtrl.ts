@@ -113,7 +113,7 @@ export class TrialShootPlayCtrl extends CtrlBase {
     this.snMsg(35425);
   }
 
-  on35419(e: NetEvent): void {
+  on35419(e: NetEvent<35419>): void {
     const d = e.netData;
     this.data = {
       score: NetRead.num(d?.score),
@@ -126,9 +126,9 @@ export class TrialShootPlayCtrl extends CtrlBase {
     this.setBoxRewardRedPoint();
   }
 
-  on35420(_e: NetEvent): void {}
+  on35420(_e: NetEvent<35420>): void {}
 
-  on35425(e: NetEvent): void {
+  on35425(e: NetEvent<35425>): void {
     if (this.data) this.data.proc = NetRead.num(e.netData?.proc);
   }
 

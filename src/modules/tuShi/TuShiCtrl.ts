@@ -220,7 +220,7 @@ export class TuShiCtrl extends CtrlBase {
 
   // ---- replies
 
-  on34101(e: NetEvent): void {
+  on34101(e: NetEvent<34101>): void {
     const d = e.netData;
     if (!d) return;
     this.my_rank = NetRead.num(d.my_rank);
@@ -239,7 +239,7 @@ export class TuShiCtrl extends CtrlBase {
     this.notify(MsgType.tushi_update);
   }
 
-  on34102(e: NetEvent): void {
+  on34102(e: NetEvent<34102>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       ViewHooks.showTips(NetRead.str(d?.msg));
@@ -260,12 +260,12 @@ export class TuShiCtrl extends CtrlBase {
     this.notify(MsgType.tushi_fight_update);
   }
 
-  on34103(e: NetEvent): void {
+  on34103(e: NetEvent<34103>): void {
     this.rank_list = rankListOf(e.netData?.rank_list);
     this.notify(MsgType.tushi_update);
   }
 
-  on34104(e: NetEvent): void {
+  on34104(e: NetEvent<34104>): void {
     this.fightNoteData = NetRead.list(e.netData?.info_list).map((r) => ({
       record_id: NetRead.num(r.record_id),
       damage: NetRead.num(r.damage),
@@ -274,7 +274,7 @@ export class TuShiCtrl extends CtrlBase {
     this.notify(MsgType.tushi_update);
   }
 
-  on34105(e: NetEvent): void {
+  on34105(e: NetEvent<34105>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       ViewHooks.showTips(NetRead.str(d?.msg));
@@ -301,7 +301,7 @@ export class TuShiCtrl extends CtrlBase {
     this.notify(MsgType.tushi_order_update);
   }
 
-  on34106(e: NetEvent): void {
+  on34106(e: NetEvent<34106>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       ViewHooks.showTips(NetRead.str(d?.msg));
@@ -328,7 +328,7 @@ export class TuShiCtrl extends CtrlBase {
     this.notify(MsgType.tushi_order_update);
   }
 
-  on34107(_e: NetEvent): void {
+  on34107(_e: NetEvent<34107>): void {
     this.buy_war_token = 1;
     this.notify(MsgType.tushi_order_update);
   }

@@ -117,7 +117,7 @@ export class TxmlCtrl extends CtrlBase {
     return rows[String(type)] ?? Object.values(rows).find((r) => num(r.zllx) === type);
   }
 
-  on23008(e: NetEvent): void {
+  on23008(e: NetEvent<23008>): void {
     const d = e.netData;
     const rec = this.getRecord(NetRead.num(d?.uid));
     rec.score = NetRead.num(d?.score);
@@ -133,14 +133,14 @@ export class TxmlCtrl extends CtrlBase {
     this.notify(MsgType.taixuan_miling_update);
   }
 
-  on23010(e: NetEvent): void {
+  on23010(e: NetEvent<23010>): void {
     const d = e.netData;
     this.getRecord(NetRead.num(d?.uid)).score = NetRead.num(d?.score);
     this.checkNot();
     this.notify(MsgType.taixuan_miling_update);
   }
 
-  on23011(e: NetEvent): void {
+  on23011(e: NetEvent<23011>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     const rows = new Map<number, TxmlRankRow>();

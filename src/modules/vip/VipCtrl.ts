@@ -181,7 +181,7 @@ export class VipCtrl extends CtrlBase {
     this.sendEvent(K.updateTab);
   }
 
-  private on12401(e: NetEvent): void {
+  private on12401(e: NetEvent<12401>): void {
     const d = e.netData;
     this.data12401 = {
       vip_lv: NetRead.num(d?.vip_lv),
@@ -194,7 +194,7 @@ export class VipCtrl extends CtrlBase {
     this.sendEvent(K.updateTab);
   }
 
-  private on12402(e: NetEvent): void {
+  private on12402(e: NetEvent<12402>): void {
     const d = e.netData;
     const res = NetRead.num(d?.res);
     if (res === 0) {
@@ -209,7 +209,7 @@ export class VipCtrl extends CtrlBase {
    * The daily claim's reply. A refused claim claimed nothing: the server's text shows and the day's state stays as
    * the server last sent it, so the reward is still offered. A granted claim marks the day as claimed.
    */
-  private on12403(e: NetEvent): void {
+  private on12403(e: NetEvent<12403>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       showReplyMsg(d?.msg);
@@ -221,7 +221,7 @@ export class VipCtrl extends CtrlBase {
     this.sendEvent(K.updateBtnBox);
   }
 
-  private on12406(e: NetEvent): void {
+  private on12406(e: NetEvent<12406>): void {
     const list = e.netData?.reward_list;
     if (!Array.isArray(list)) return;
     const g = GlobalCtrl.gInst();

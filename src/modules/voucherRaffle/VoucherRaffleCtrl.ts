@@ -47,7 +47,7 @@ export class VoucherRaffleCtrl extends CtrlBase {
     if (this.data22950) this.snMsg(22951, { uid: this.data22950.uid });
   }
 
-  on22950(e: NetEvent): void {
+  on22950(e: NetEvent<22950>): void {
     const d = e.netData;
     const rec: RaffleRecord = {
       uid: NetRead.num(d?.uid),
@@ -67,7 +67,7 @@ export class VoucherRaffleCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(VoucherRaffleConst.update, rec.pool_id);
   }
 
-  on22951(e: NetEvent): void {
+  on22951(e: NetEvent<22951>): void {
     const d = e.netData;
     this.getCurlModel().sendEvent(VoucherRaffleConst.draw_success, {
       pool_id: NetRead.num(d?.pool_id),

@@ -95,7 +95,7 @@ export class WanGongCtrl extends CtrlBase {
     this.snMsg(35427);
   }
 
-  on35421(e: NetEvent): void {
+  on35421(e: NetEvent<35421>): void {
     const d = e.netData;
     this.score = NetRead.num(d?.score);
     this.etime = NetRead.num(d?.etime);
@@ -104,7 +104,7 @@ export class WanGongCtrl extends CtrlBase {
     this.notify(WanGongMsg.zhanling_update);
   }
 
-  on35423(e: NetEvent): void {
+  on35423(e: NetEvent<35423>): void {
     const d = e.netData;
     this.taskData.clear();
     for (const t of NetRead.list(d?.task_list).map(taskOf)) this.taskData.set(t.task_id, t);
@@ -113,18 +113,18 @@ export class WanGongCtrl extends CtrlBase {
     this.notify(WanGongMsg.task_update);
   }
 
-  on35424(e: NetEvent): void {
+  on35424(e: NetEvent<35424>): void {
     for (const t of NetRead.list(e.netData?.task_update_list).map(taskOf)) this.taskData.set(t.task_id, t);
     this.checkTask();
     this.notify(WanGongMsg.task_update);
   }
 
-  on35427(_e: NetEvent): void {
+  on35427(_e: NetEvent<35427>): void {
     ViewHooks.showTips("已将当前宝箱积分加满");
     ViewHooks.close(UIConst.wangongJump);
   }
 
-  on35428(e: NetEvent): void {
+  on35428(e: NetEvent<35428>): void {
     this.fin_times = NetRead.num(e.netData?.fin_times);
     this.notify(WanGongMsg.zhanling_update);
   }

@@ -237,7 +237,7 @@ export class WeChatCtrl extends CtrlBase {
 
   // ---- replies
 
-  private on35001(e: NetEvent): void {
+  private on35001(e: NetEvent<35001>): void {
     for (const r of NetRead.list(e.netData?.task_list)) {
       const id = NetRead.num(r.quest_id);
       this.taskData.set(id, { quest_id: id, progress: NetRead.num(r.progress), state: NetRead.num(r.state) });
@@ -245,9 +245,9 @@ export class WeChatCtrl extends CtrlBase {
     this.notify(K.shareUpdate);
   }
 
-  private on35002(_e: NetEvent): void {}
+  private on35002(_e: NetEvent<35002>): void {}
 
-  private on35003(e: NetEvent): void {
+  private on35003(e: NetEvent<35003>): void {
     if (!resOk(e.netData?.res)) {
       showReplyMsg(e.netData?.msg);
       return;
@@ -257,7 +257,7 @@ export class WeChatCtrl extends CtrlBase {
     this.notify(K.shareUpdate);
   }
 
-  private on35005(e: NetEvent): void {
+  private on35005(e: NetEvent<35005>): void {
     this.bindPhone = NetRead.num(e.netData?.state);
     if (this.bindPhone !== 1) {
       CityIcons.remove(UIConst.bind_phone);
@@ -266,12 +266,12 @@ export class WeChatCtrl extends CtrlBase {
     if (wechatOrDebug() && channel() !== K.channel1090) CityIcons.add(UIConst.bind_phone);
   }
 
-  private on35006(e: NetEvent): void {
+  private on35006(e: NetEvent<35006>): void {
     if (resOk(e.netData?.res)) this.notify(K.bindPhoneUpdate);
     else showReplyMsg(e.netData?.msg);
   }
 
-  private on35007(e: NetEvent): void {
+  private on35007(e: NetEvent<35007>): void {
     if (!resOk(e.netData?.res)) {
       showReplyMsg(e.netData?.msg);
       return;
@@ -280,7 +280,7 @@ export class WeChatCtrl extends CtrlBase {
     ViewHooks.close(UIConst.bind_phone);
   }
 
-  private on35008(e: NetEvent): void {
+  private on35008(e: NetEvent<35008>): void {
     this.clubTaskData.clear();
     for (const r of NetRead.list(e.netData?.task_list)) {
       const id = NetRead.num(r.id);
@@ -291,7 +291,7 @@ export class WeChatCtrl extends CtrlBase {
     this.notify(K.clubUpdate);
   }
 
-  private on35010(_e: NetEvent): void {
+  private on35010(_e: NetEvent<35010>): void {
     if (!LocalStorageUtils.getDailyState(LocalStorageUtils.pailian_check)) return;
     ViewHooks.open(isWechat() ? UIConst.wechat_pailian : UIConst.pailian_tu);
   }

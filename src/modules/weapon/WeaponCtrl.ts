@@ -192,14 +192,14 @@ export class WeaponCtrl extends CtrlBase {
     }
   }
 
-  on20070(e: NetEvent): void {
+  on20070(e: NetEvent<20070>): void {
     this.storeList(NetRead.list(e.netData?.weapon_list), 20070);
     this.sendEvent(WeaponConst.updateData);
     this.fourRedPoints();
     this.checkFashionRed();
   }
 
-  on20071(e: NetEvent): void {
+  on20071(e: NetEvent<20071>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));
@@ -218,7 +218,7 @@ export class WeaponCtrl extends CtrlBase {
     this.open(UIConst.WeaponSuccessTips, data);
   }
 
-  on20072(e: NetEvent): void {
+  on20072(e: NetEvent<20072>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) !== 1) {
       this.tip(NetRead.str(d?.msg));
@@ -238,7 +238,7 @@ export class WeaponCtrl extends CtrlBase {
     this.weaponRefineRedPoint();
   }
 
-  on20074(e: NetEvent): void {
+  on20074(e: NetEvent<20074>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));
@@ -248,15 +248,15 @@ export class WeaponCtrl extends CtrlBase {
     ViewHooks.close(UIConst.weaponBattle);
   }
 
-  on20075(_e: NetEvent): void {
+  on20075(_e: NetEvent<20075>): void {
     this.tip(Lan.get(1374) ?? "神兵已卸下");
     ViewHooks.close(UIConst.weaponBattle);
   }
 
   /** The chart reply carries nothing: the weapon list push brings the new chart state. */
-  on20076(_e: NetEvent): void {}
+  on20076(_e: NetEvent<20076>): void {}
 
-  on20077(e: NetEvent): void {
+  on20077(e: NetEvent<20077>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));
@@ -287,7 +287,7 @@ export class WeaponCtrl extends CtrlBase {
     this.open(UIConst.weapon_fashion_star_up, data);
   }
 
-  on20078(e: NetEvent): void {
+  on20078(e: NetEvent<20078>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));
@@ -298,7 +298,7 @@ export class WeaponCtrl extends CtrlBase {
     this.sendEvent(WeaponConst.fashion_update);
   }
 
-  on20079(e: NetEvent): void {
+  on20079(e: NetEvent<20079>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));
@@ -312,7 +312,7 @@ export class WeaponCtrl extends CtrlBase {
     this.sendEvent(WeaponConst.updateData);
   }
 
-  on20085(e: NetEvent): void {
+  on20085(e: NetEvent<20085>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));

@@ -126,7 +126,7 @@ export class WeaponDrawCtrl extends CtrlBase {
     ViewHooks.showTips(msg);
   }
 
-  on34601(e: NetEvent): void {
+  on34601(e: NetEvent<34601>): void {
     const d = e.netData;
     this.data34601 = {
       qs: NetRead.num(d?.qs),
@@ -149,7 +149,7 @@ export class WeaponDrawCtrl extends CtrlBase {
     this.setCountRedPoint();
   }
 
-  on34602(e: NetEvent): void {
+  on34602(e: NetEvent<34602>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));
@@ -163,7 +163,7 @@ export class WeaponDrawCtrl extends CtrlBase {
     this.setCountRedPoint();
   }
 
-  on34603(e: NetEvent): void {
+  on34603(e: NetEvent<34603>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));
@@ -174,14 +174,14 @@ export class WeaponDrawCtrl extends CtrlBase {
     this.sendEvent(WeaponDrawConst.updateView);
   }
 
-  re34604(e: NetEvent): void {
+  re34604(e: NetEvent<34604>): void {
     const d = e.netData;
     if (!d) return;
     if (NetRead.num(d.res) === 0) this.tip(NetRead.str(d.msg));
     else this.sendEvent(WeaponDrawConst.breakDown);
   }
 
-  on34605(e: NetEvent): void {
+  on34605(e: NetEvent<34605>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       this.tip(NetRead.str(d?.msg));

@@ -126,7 +126,7 @@ export class WenJuanCtrl extends CtrlBase {
     WebOverlay.show(url, Lan.get(LAN_CLOSE) ?? "");
   }
 
-  private on34901(e: NetEvent): void {
+  private on34901(e: NetEvent<34901>): void {
     const list = NetRead.list(e.netData?.reward_list);
     if (list.length === 0) CityIcons.add(K.viewId, this.endTime());
     for (const r of list) {
@@ -139,7 +139,7 @@ export class WenJuanCtrl extends CtrlBase {
     this.notify(K.update);
   }
 
-  private on34902(e: NetEvent): void {
+  private on34902(e: NetEvent<34902>): void {
     if (!resOk(e.netData?.res)) {
       showReplyMsg(e.netData?.msg);
       return;

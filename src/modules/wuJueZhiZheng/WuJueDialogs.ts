@@ -6,6 +6,7 @@ import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl, type RecordId } from "../../fight/play/FightCtrl";
@@ -206,7 +207,7 @@ export class WuJueGuessView extends Part {
       tip(K.tips.guessFew);
       return;
     }
-    ViewComAlert.show(K.tips.guessAsk, () => ctrl().send23213(this.picks()));
+    ViewComAlert.show(K.tips.guessAsk, () => ctrl().send23213(this.picks().map(Untyped.id)));
   }
 
   onBackground(): void {
@@ -215,7 +216,7 @@ export class WuJueGuessView extends Part {
       return;
     }
     ViewComAlert.show(K.tips.guessClose, () => {
-      ctrl().send23213(this.picks());
+      ctrl().send23213(this.picks().map(Untyped.id));
       ViewHooks.close(UIConst.wuJue_guess);
     });
   }
@@ -384,7 +385,7 @@ export class WuJueRecordItem extends Part {
 
   replay(): void {
     if (this.kind === 0) FightCtrl.gInst().send14009(this.record_id as RecordId);
-    else ctrl().send23211(this.record_id);
+    else ctrl().send23211(Untyped.id(this.record_id));
   }
 }
 

@@ -201,7 +201,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const handlers: Record<number, (e: NetEvent) => void> = {
+    this.aNetLits({
       23200: this.on23200,
       23201: this.on23201,
       23202: this.onResult,
@@ -223,8 +223,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
       23218: this.on23218,
       23219: this.on23219,
       23220: this.on23220,
-    };
-    for (const [id, h] of Object.entries(handlers)) this.aNetLit(Number(id), h);
+    });
     if (!this.m_dotsReady) {
       this.m_dotsReady = true;
       ReddotMgr.ins().initKey(UIConst.wujue_zhizheng, [
@@ -290,7 +289,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   send23202(): void {
     this.snMsg(23202);
   }
-  send23203(roleId: unknown): void {
+  send23203(roleId: int64 | number): void {
     this.snMsg(23203, { role_id: roleId });
   }
   send23204(status: number, num: number): void {
@@ -312,14 +311,14 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   send23210(): void {
     this.snMsg(23210);
   }
-  send23211(recordId: unknown): void {
+  send23211(recordId: int64 | number): void {
     this.snMsg(23211, { record_id: recordId });
   }
   send23212(): void {
     this.snMsg(23212);
   }
   /** A guess: the candidates' own 64-bit ids. */
-  send23213(list: readonly unknown[]): void {
+  send23213(list: readonly (int64 | number)[]): void {
     this.snMsg(23213, { guess_list: list.map((role_id) => ({ role_id })) });
   }
   send23214(): void {
@@ -351,7 +350,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
 
   // ---- replies
 
-  on23200(e: NetEvent): void {
+  on23200(e: NetEvent<23200>): void {
     this.data = readState(e.netData);
     const d = this.data;
     if (d.stage === 2 || this.getTransitionTime()) this.send23201();
@@ -367,7 +366,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
     this.sendEvent(K.updateView);
   }
 
-  on23201(e: NetEvent): void {
+  on23201(e: NetEvent<23201>): void {
     this.mirrorData = { mirror_list: NetRead.list(e.netData?.mirror_list).map(readFighter) };
     this.sendEvent(K.updateView);
   }
@@ -378,41 +377,41 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
     if (n(d?.res) === 0) tip(NetRead.str(d?.msg));
   }
 
-  on23205(e: NetEvent): void {
+  on23205(e: NetEvent<23205>): void {
     this.rankData = e.netData ?? {};
     this.sendEvent(K.updateRank);
   }
 
-  on23206(e: NetEvent): void {
+  on23206(e: NetEvent<23206>): void {
     this.resultData = e.netData ?? {};
     this.sendEvent(K.updateRank);
   }
 
-  on23207(e: NetEvent): void {
+  on23207(e: NetEvent<23207>): void {
     this.winPos = n(e.netData?.pos);
     const mine = this.selfSeats();
     if (mine.includes(1)) return;
     this.isHasChanger = mine.length > 0;
   }
 
-  on23209(e: NetEvent): void {
+  on23209(e: NetEvent<23209>): void {
     this.data23209 = { five_list: NetRead.list(e.netData?.five_list).map(readFighter) };
     this.trackSeat();
     this.loginPopup();
     this.sendEvent(K.updateView);
   }
 
-  on23210(e: NetEvent): void {
+  on23210(e: NetEvent<23210>): void {
     this.data23210 = e.netData ?? {};
     this.sendEvent(K.updateRecord);
   }
 
-  on23212(e: NetEvent): void {
+  on23212(e: NetEvent<23212>): void {
     this.data23212 = e.netData ?? {};
     this.sendEvent(K.updateGuess);
   }
 
-  on23214(e: NetEvent): void {
+  on23214(e: NetEvent<23214>): void {
     const pending = NetRead.list(this.data23215?.no_get_award);
     for (const a of NetRead.list(e.netData?.award)) {
       for (const p of pending) if (n(p.base_id) === n(a.base_id)) p.num = n(a.num);
@@ -421,23 +420,23 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
     this.sendEvent(K.guaji_award_update);
   }
 
-  on23215(e: NetEvent): void {
+  on23215(e: NetEvent<23215>): void {
     this.data23215 = e.netData ?? {};
     this.setGuajiDot();
     this.sendEvent(K.guaji_award_update);
   }
 
-  on23216(e: NetEvent): void {
+  on23216(e: NetEvent<23216>): void {
     this.taskData = e.netData ?? {};
     this.setTaskDot();
     this.sendEvent(K.update_task);
   }
 
-  on23217(_e: NetEvent): void {
+  on23217(_e: NetEvent<23217>): void {
     this.sendEvent(K.update_task);
   }
 
-  on23218(e: NetEvent): void {
+  on23218(e: NetEvent<23218>): void {
     const d = e.netData;
     if (n(d?.res) === 0) {
       tip(NetRead.str(d?.msg));
@@ -448,7 +447,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
     this.sendEvent(K.guaji_award_update);
   }
 
-  on23219(e: NetEvent): void {
+  on23219(e: NetEvent<23219>): void {
     const d = e.netData;
     if (n(d?.res) === 0) {
       tip(NetRead.str(d?.msg));
@@ -457,7 +456,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
     if (this.data) this.data.change_pos_flag = 0;
   }
 
-  on23220(e: NetEvent): void {
+  on23220(e: NetEvent<23220>): void {
     this.data23220 = e.netData ?? {};
     this.sendEvent(K.updateRecord);
   }

@@ -6,6 +6,7 @@ import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type {
   ItemClickEvent,
   UiButton,
@@ -515,7 +516,7 @@ export class WuLin_JingCai_UseSkin extends WlComp {
   private onOk(): void {
     const { xh } = WuLin_JingCai_UseSkin.row();
     if ((wulin().jingCaiData?.guess_coin ?? 0) >= xh && this.vo)
-      wulin().send14245(this.vo.role_id, this.numComp?.value ?? 1);
+      wulin().send14245(Untyped.id(this.vo.role_id), this.numComp?.value ?? 1);
     else ViewHooks.showTips(lan(849, "竞猜币不足"));
     this.closeSelf();
   }
@@ -564,7 +565,7 @@ export class WuLin_JingCaiItem extends WlComp {
 
   private onGuess(): void {
     if (!this.vo) return;
-    wulin().send14256([{ rank: this.index + 1, role_id: this.vo.role_id }]);
+    wulin().send14256([{ rank: this.index + 1, role_id: Untyped.id(this.vo.role_id) }]);
     ViewHooks.close(UIConst.wulin_dahui_jingcai_dia);
   }
 }

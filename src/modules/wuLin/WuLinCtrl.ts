@@ -9,6 +9,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import { ERoundFightType } from "../../fight/FightConst";
 import { EntityMgr } from "../../fight/play/EntityMgr";
 import { FightCtrl } from "../../fight/play/FightCtrl";
+import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
@@ -97,31 +98,30 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const table: Array<[number, (e: NetEvent) => void]> = [
-      [14200, this.on14200],
-      [14240, this.on14240],
-      [14241, this.on14241],
-      [14242, this.on14242],
-      [14243, this.on14243],
-      [14245, this.on14245],
-      [14246, this.on14246],
-      [14248, this.on14248],
-      [14251, this.on14251],
-      [14254, this.on14254],
-      [14255, this.on14255],
-      [14256, this.on14256],
-      [14257, this.on14257],
-      [14259, this.on14259],
-      [14260, this.on14260],
-      [14261, this.on14261],
-      [14264, this.on14264],
-      [14265, this.on14265],
-      [14266, this.on14266],
-      [14267, this.on14267],
-      [14268, this.on14268],
-      [14269, this.on14269],
-    ];
-    for (const [id, fn] of table) this.aNetLit(id, fn);
+    this.aNetLits({
+      14200: this.on14200,
+      14240: this.on14240,
+      14241: this.on14241,
+      14242: this.on14242,
+      14243: this.on14243,
+      14245: this.on14245,
+      14246: this.on14246,
+      14248: this.on14248,
+      14251: this.on14251,
+      14254: this.on14254,
+      14255: this.on14255,
+      14256: this.on14256,
+      14257: this.on14257,
+      14259: this.on14259,
+      14260: this.on14260,
+      14261: this.on14261,
+      14264: this.on14264,
+      14265: this.on14265,
+      14266: this.on14266,
+      14267: this.on14267,
+      14268: this.on14268,
+      14269: this.on14269,
+    });
   }
 
   override reqDataBeforeEnter(): void {
@@ -173,7 +173,7 @@ export class WuLinCtrl extends CtrlBase {
   send14243(): void {
     this.snMsg(14243);
   }
-  send14245(roleId: NetValue, units: number): void {
+  send14245(roleId: int64 | number, units: number): void {
     this.snMsg(14245, { id: roleId, num: units });
   }
   send14246(): void {
@@ -191,7 +191,7 @@ export class WuLinCtrl extends CtrlBase {
   send14255(): void {
     this.snMsg(14255);
   }
-  send14256(guessList: Array<{ rank: number; role_id: NetValue }>): void {
+  send14256(guessList: Array<{ rank: number; role_id: int64 | number }>): void {
     this.snMsg(14256, { guess_list: guessList });
   }
   send14257(): void {
@@ -231,7 +231,7 @@ export class WuLinCtrl extends CtrlBase {
     this.notify(K.wulin_update);
   }
 
-  private on14200(e: NetEvent): void {
+  private on14200(e: NetEvent<14200>): void {
     ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
@@ -240,7 +240,7 @@ export class WuLinCtrl extends CtrlBase {
     this.update();
   }
 
-  private on14241(e: NetEvent): void {
+  private on14241(e: NetEvent<14241>): void {
     const d = e.netData;
     this.status = num(d?.status);
     this.stage = num(d?.stage);
@@ -260,12 +260,12 @@ export class WuLinCtrl extends CtrlBase {
     this.update();
   }
 
-  private on14242(e: NetEvent): void {
+  private on14242(e: NetEvent<14242>): void {
     this.myBattleData = NetRead.list(e.netData?.list);
     this.update();
   }
 
-  private on14243(e: NetEvent): void {
+  private on14243(e: NetEvent<14243>): void {
     const d = e.netData;
     this.jingCaiData = {
       list: NetRead.list(d?.list).map((r) => WuLinRoleVo.create(r)),
@@ -280,12 +280,12 @@ export class WuLinCtrl extends CtrlBase {
     this.update();
   }
 
-  private on14245(e: NetEvent): void {
+  private on14245(e: NetEvent<14245>): void {
     if (num(e.netData?.res) !== 0) ViewHooks.showTips(Lan.get(901) || "竞猜成功");
     else ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
-  private on14246(e: NetEvent): void {
+  private on14246(e: NetEvent<14246>): void {
     const d = e.netData;
     this.rank = num(d?.rank);
     this.last_rank = num(d?.last_rank);
@@ -294,7 +294,7 @@ export class WuLinCtrl extends CtrlBase {
     this.update();
   }
 
-  private on14248(e: NetEvent): void {
+  private on14248(e: NetEvent<14248>): void {
     const type = num(e.netData?.type);
     const map = new Map<number, WuLinMatch>();
     for (const m of NetRead.list(e.netData?.his_list)) {
@@ -309,7 +309,7 @@ export class WuLinCtrl extends CtrlBase {
     this.update();
   }
 
-  private on14251(e: NetEvent): void {
+  private on14251(e: NetEvent<14251>): void {
     const map = new Map<number, WuLinDaHuiVo>();
     for (const r of NetRead.list(e.netData?.top_list)) {
       const vo = WuLinDaHuiVo.create(r);
@@ -320,12 +320,12 @@ export class WuLinCtrl extends CtrlBase {
     else this.update();
   }
 
-  private on14254(e: NetEvent): void {
+  private on14254(e: NetEvent<14254>): void {
     this.jingCaiLogData = NetRead.list(e.netData?.list);
     this.notify(K.wulin_jingcai_log);
   }
 
-  private on14255(e: NetEvent): void {
+  private on14255(e: NetEvent<14255>): void {
     const d = e.netData;
     this.last_result_list = new Map();
     this.guess_list = new Map();
@@ -356,26 +356,26 @@ export class WuLinCtrl extends CtrlBase {
     this.update();
   }
 
-  private on14256(e: NetEvent): void {
+  private on14256(e: NetEvent<14256>): void {
     ViewHooks.showTips(NetRead.str(e.netData?.msg));
   }
 
-  private on14257(e: NetEvent): void {
+  private on14257(e: NetEvent<14257>): void {
     this.chatData = pushChatLines([], NetRead.list(e.netData?.arr1), K.chatKeep);
     this.notify(K.wulin_chat_update);
   }
 
-  private on14259(e: NetEvent): void {
+  private on14259(e: NetEvent<14259>): void {
     this.chatData = pushChatLines(this.chatData ?? [], NetRead.list(e.netData?.arr1), K.chatKeep);
     this.notify(K.wulin_chat_update);
   }
 
-  private on14260(e: NetEvent): void {
+  private on14260(e: NetEvent<14260>): void {
     this.redPacketData = e.netData ?? null;
     this.notify(K.wulin_red_packet);
   }
 
-  private on14261(e: NetEvent): void {
+  private on14261(e: NetEvent<14261>): void {
     if (num(e.netData?.res) === 0) return;
     this.rewardData = NetRead.list(e.netData?.list).map((r) => Vo_Item.create(num(r.base_id), num(r.num)));
     if (ViewHooks.isEnterBattle()) {
@@ -390,32 +390,32 @@ export class WuLinCtrl extends CtrlBase {
     ViewHooks.open(UIConst.wulin_dahui_hongbao, 1);
   }
 
-  private on14264(e: NetEvent): void {
+  private on14264(e: NetEvent<14264>): void {
     this.jingCaiRankData = NetRead.list(e.netData?.pre_guess_info_list).map((r) => WuLinDaHuiVo.create(r));
     this.update();
   }
 
-  private on14265(e: NetEvent): void {
+  private on14265(e: NetEvent<14265>): void {
     ViewHooks.open(UIConst.wulin_dahui_winfail, e.netData);
   }
 
-  private on14266(e: NetEvent): void {
+  private on14266(e: NetEvent<14266>): void {
     if (ViewMgr.gInst().isShowById(UIConst.wulin_dahui)) return;
     ViewHooks.open(UIConst.wulin_dahui_goBattle, e.netData);
   }
 
-  private on14267(e: NetEvent): void {
+  private on14267(e: NetEvent<14267>): void {
     this.is_join_red = num(e.netData?.is_join_red);
     this.notify(K.wulin_red_packet);
   }
 
-  private on14268(e: NetEvent): void {
+  private on14268(e: NetEvent<14268>): void {
     if (num(e.netData?.res) === 0) return;
     this.is_join_red = 1;
     this.notify(K.wulin_red_packet);
   }
 
-  private on14269(e: NetEvent): void {
+  private on14269(e: NetEvent<14269>): void {
     this.drawRedData = e.netData ?? null;
     this.notify(K.wulin_red_packet);
   }

@@ -87,18 +87,17 @@ export class WudaoSupCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const handlers: Array<[number, (e: NetEvent) => void]> = [
-      [35710, this.re35710],
-      [35711, this.re35711],
-      [35712, this.re35712],
-      [35713, this.re35713],
-      [35714, this.re35714],
-      [35715, this.re35715],
-      [35716, this.re35716],
-      [35717, this.re35717],
-      [35718, this.re35718],
-    ];
-    for (const [id, fn] of handlers) this.aNetLit(id, fn);
+    this.aNetLits({
+      35710: this.re35710,
+      35711: this.re35711,
+      35712: this.re35712,
+      35713: this.re35713,
+      35714: this.re35714,
+      35715: this.re35715,
+      35716: this.re35716,
+      35717: this.re35717,
+      35718: this.re35718,
+    });
     const model = this.getCurlModel();
     for (const name of [K.PREVIEW_UPDATE, K.ADORN_UPDATE]) {
       model.removeEventListener(name, this.checkRedWorship, this);
@@ -323,7 +322,7 @@ export class WudaoSupCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(name);
   }
 
-  private re35710(e: NetEvent): void {
+  private re35710(e: NetEvent<35710>): void {
     const d = e.netData;
     if (!d) return;
     this.wdState = d;
@@ -337,7 +336,7 @@ export class WudaoSupCtrl extends CtrlBase {
     this.emit(K.STATE_UPDATE);
   }
 
-  private re35711(e: NetEvent): void {
+  private re35711(e: NetEvent<35711>): void {
     const d = e.netData;
     this.roundList = NetRead.list(d?.round_list);
     this.zonePointList = NetRead.list(d?.zone_point_rank_list);
@@ -345,12 +344,12 @@ export class WudaoSupCtrl extends CtrlBase {
     this.emit(K.ROUND_UPDATE);
   }
 
-  private re35712(e: NetEvent): void {
+  private re35712(e: NetEvent<35712>): void {
     this.finalList = NetRead.list(e.netData?.round_list);
     this.emit(K.FINAL_UPDATE);
   }
 
-  private re35713(e: NetEvent): void {
+  private re35713(e: NetEvent<35713>): void {
     this.previewData = e.netData ?? null;
     this.emit(K.PREVIEW_UPDATE);
     this.send35714(1);
@@ -358,7 +357,7 @@ export class WudaoSupCtrl extends CtrlBase {
     this.send35714(3);
   }
 
-  private re35714(e: NetEvent): void {
+  private re35714(e: NetEvent<35714>): void {
     const d = e.netData;
     if (!d) return;
     const type = num(d.type);
@@ -367,7 +366,7 @@ export class WudaoSupCtrl extends CtrlBase {
     this.emit(K.ZONE_GUESS_UPDATE);
   }
 
-  private re35715(e: NetEvent): void {
+  private re35715(e: NetEvent<35715>): void {
     const d = e.netData;
     if (!d) return;
     const type = num(d.type) || 3;
@@ -376,7 +375,7 @@ export class WudaoSupCtrl extends CtrlBase {
     this.emit(K.ROLE_GUESS_UPDATE);
   }
 
-  private re35716(e: NetEvent): void {
+  private re35716(e: NetEvent<35716>): void {
     const d = e.netData;
     if (num(d?.result) === 1 && d) {
       const type = num(d.type);
@@ -392,7 +391,7 @@ export class WudaoSupCtrl extends CtrlBase {
     this.emit(K.GUESS_RESULT_UPDATE);
   }
 
-  private re35717(e: NetEvent): void {
+  private re35717(e: NetEvent<35717>): void {
     const d = e.netData;
     if (num(d?.result) === 1) {
       if (this.previewData) this.previewData.worship = 1;
@@ -403,7 +402,7 @@ export class WudaoSupCtrl extends CtrlBase {
     this.emit(K.ADORN_UPDATE);
   }
 
-  private re35718(e: NetEvent): void {
+  private re35718(e: NetEvent<35718>): void {
     this.recordData = e.netData ?? null;
     this.emit(K.BATTLE_RECORD_UPDATE);
   }

@@ -54,7 +54,7 @@ export class WxHuTongCtrl extends CtrlBase {
     return false;
   }
 
-  private on35022(e: NetEvent): void {
+  private on35022(e: NetEvent<35022>): void {
     const d = e.netData;
     if (!d) return;
     this.data = { day: NetRead.num(d.day), day_fin: NetRead.num(d.day_fin) };
@@ -63,7 +63,7 @@ export class WxHuTongCtrl extends CtrlBase {
     this.sendEvent(K.updateView);
   }
 
-  private on35023(e: NetEvent): void {
+  private on35023(e: NetEvent<35023>): void {
     const d = e.netData;
     if (d && !resOk(d.res)) showReplyMsg(d.msg);
   }

@@ -119,7 +119,7 @@ export class XiangYangCtrl extends CtrlBase {
 
   // ---- replies
 
-  on33301(e: NetEvent): void {
+  on33301(e: NetEvent<33301>): void {
     const d = e.netData;
     if (!d) return;
     this.gqId = NetRead.num(d.pass_guard_id);
@@ -139,7 +139,7 @@ export class XiangYangCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(K.xiangyang_update);
   }
 
-  on33302(e: NetEvent): void {
+  on33302(e: NetEvent<33302>): void {
     const d = e.netData;
     if (!d) return;
     this.msgData = {
@@ -160,7 +160,7 @@ export class XiangYangCtrl extends CtrlBase {
     ViewHooks.open(UIConst.xiangyang_guanqia_msg, this.msgData);
   }
 
-  on33303(e: NetEvent): void {
+  on33303(e: NetEvent<33303>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       ViewHooks.showTips(NetRead.str(d?.msg));
@@ -188,14 +188,14 @@ export class XiangYangCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(K.xiangyang_battle_update);
   }
 
-  on33304(e: NetEvent): void {
+  on33304(e: NetEvent<33304>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) return;
     this.drawData[NetRead.num(d?.goal_reward_id)] = 1;
     this.getCurlModel().sendEvent(K.xiangyang_update);
   }
 
-  on33305(e: NetEvent): void {
+  on33305(e: NetEvent<33305>): void {
     const d = e.netData;
     if (NetRead.num(d?.res) === 0) {
       ViewHooks.showTips(NetRead.str(d?.msg));

@@ -106,7 +106,7 @@ export class XingYunFuXingCtrl extends CtrlBase {
     this.snMsg(22967, { uid, day });
   }
 
-  on22964(e: NetEvent): void {
+  on22964(e: NetEvent<22964>): void {
     const d = e.netData;
     const uid = NetRead.num(d?.uid);
     this.actData.set(uid, {
@@ -125,13 +125,13 @@ export class XingYunFuXingCtrl extends CtrlBase {
     this.notify(MsgType.xingyun_fuxing_update);
   }
 
-  on22965(e: NetEvent): void {
+  on22965(e: NetEvent<22965>): void {
     const rec = this.actData.get(NetRead.num(e.netData?.uid));
     if (rec) rec.lucky_num = NetRead.num(e.netData?.lucky);
     this.notify(MsgType.xingyun_fuxing_update);
   }
 
-  on22967(e: NetEvent): void {
+  on22967(e: NetEvent<22967>): void {
     const d = e.netData;
     const rec = this.actData.get(NetRead.num(d?.uid));
     if (rec) {

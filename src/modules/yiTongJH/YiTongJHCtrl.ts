@@ -103,22 +103,21 @@ export class YiTongJHCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const on: Array<[number, (e: NetEvent) => void]> = [
-      [35801, this.on35801],
-      [35802, this.on35802],
-      [35803, this.on35803],
-      [35804, this.on35804],
-      [35805, this.on35805],
-      [35806, this.on35806],
-      [35807, this.on35807],
-      [35808, this.on35808],
-      [35810, this.on35810],
-      [35812, this.on35812],
-      [35814, this.on35814],
-      [35898, this.on35898],
-      [35899, this.on35899],
-    ];
-    for (const [id, fn] of on) this.aNetLit(id, fn);
+    this.aNetLits({
+      35801: this.on35801,
+      35802: this.on35802,
+      35803: this.on35803,
+      35804: this.on35804,
+      35805: this.on35805,
+      35806: this.on35806,
+      35807: this.on35807,
+      35808: this.on35808,
+      35810: this.on35810,
+      35812: this.on35812,
+      35814: this.on35814,
+      35898: this.on35898,
+      35899: this.on35899,
+    });
     const dots = ReddotMgr.ins();
     dots.initKey(UIConst.yitong_jianghu, [
       UIConst.yitong_jianghu_battle,
@@ -236,7 +235,7 @@ export class YiTongJHCtrl extends CtrlBase {
 
   // ---- replies
 
-  on35801(e: NetEvent): void {
+  on35801(e: NetEvent<35801>): void {
     const r = e.netData;
     if (!r) return;
     this.start_time = i64(r.start_time);
@@ -257,7 +256,7 @@ export class YiTongJHCtrl extends CtrlBase {
     this.changed();
   }
 
-  on35802(e: NetEvent): void {
+  on35802(e: NetEvent<35802>): void {
     const r = e.netData;
     if (!r) return;
     this.val = NetRead.num(r.val);
@@ -277,7 +276,7 @@ export class YiTongJHCtrl extends CtrlBase {
     this.changed();
   }
 
-  on35803(e: NetEvent): void {
+  on35803(e: NetEvent<35803>): void {
     const r = e.netData;
     if (!r) return;
     this.guild_id = i64(r.guild_id);
@@ -285,7 +284,7 @@ export class YiTongJHCtrl extends CtrlBase {
     this.changed();
   }
 
-  on35804(e: NetEvent): void {
+  on35804(e: NetEvent<35804>): void {
     const r = e.netData;
     if (!r) return;
     this.embattleData = r;
@@ -304,13 +303,13 @@ export class YiTongJHCtrl extends CtrlBase {
     });
   }
 
-  on35805(e: NetEvent): void {
+  on35805(e: NetEvent<35805>): void {
     if (!e.netData) return;
     this.battleData = e.netData;
     this.notify(YiTongMsg.yitong_jianghu_battle);
   }
 
-  on35806(e: NetEvent): void {
+  on35806(e: NetEvent<35806>): void {
     const r = e.netData;
     if (!r) return;
     this.myGangData = r;
@@ -318,13 +317,13 @@ export class YiTongJHCtrl extends CtrlBase {
     this.changed();
   }
 
-  on35807(e: NetEvent): void {
+  on35807(e: NetEvent<35807>): void {
     if (!e.netData) return;
     this.logData = NetRead.list(e.netData.log_list);
     this.changed();
   }
 
-  on35808(e: NetEvent): void {
+  on35808(e: NetEvent<35808>): void {
     if (!e.netData) return;
     this.buyData.clear();
     for (const g of NetRead.list(e.netData.goods_buy_info))
@@ -333,7 +332,7 @@ export class YiTongJHCtrl extends CtrlBase {
     this.changed();
   }
 
-  on35810(e: NetEvent): void {
+  on35810(e: NetEvent<35810>): void {
     const r = e.netData;
     if (!r) return;
     this.count = NetRead.num(r.count);
@@ -350,7 +349,7 @@ export class YiTongJHCtrl extends CtrlBase {
     this.changed();
   }
 
-  on35812(e: NetEvent): void {
+  on35812(e: NetEvent<35812>): void {
     if (!e.netData) return;
     for (const t of NetRead.list(e.netData.task_list)) {
       const id = NetRead.num(t.task_id);
@@ -360,7 +359,7 @@ export class YiTongJHCtrl extends CtrlBase {
     this.changed();
   }
 
-  on35814(e: NetEvent): void {
+  on35814(e: NetEvent<35814>): void {
     const r = e.netData;
     if (!r) return;
     this.rankData1 = NetRead.list(r.rank_list);
@@ -368,12 +367,12 @@ export class YiTongJHCtrl extends CtrlBase {
     this.changed();
   }
 
-  on35898(_e: NetEvent): void {
+  on35898(_e: NetEvent<35898>): void {
     this.send35802();
     this.send35803(this.guild_id);
   }
 
-  on35899(e: NetEvent): void {
+  on35899(e: NetEvent<35899>): void {
     const msg = NetRead.str(e.netData?.msg);
     if (msg) ViewHooks.showTips(msg);
   }

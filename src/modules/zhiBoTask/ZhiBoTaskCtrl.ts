@@ -47,7 +47,7 @@ export class ZhiBoTaskCtrl extends CtrlBase {
     this.snMsg(23029, { uid, task_id });
   }
 
-  on23029(e: NetEvent): void {
+  on23029(e: NetEvent<23029>): void {
     const map = this.tasks(NetRead.num(e.netData?.uid));
     for (const t of NetRead.list(e.netData?.task_list)) {
       const task_id = NetRead.num(t.task_id);

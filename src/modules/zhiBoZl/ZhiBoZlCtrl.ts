@@ -74,7 +74,7 @@ export class ZhiBoZlCtrl extends CtrlBase {
     this.snMsg(23028, { uid, grade_id_opt });
   }
 
-  on23028(e: NetEvent): void {
+  on23028(e: NetEvent<23028>): void {
     const d = e.netData;
     const gradeData = defaults();
     for (const g of NetRead.list(d?.grade_list)) {

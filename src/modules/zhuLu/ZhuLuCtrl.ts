@@ -75,17 +75,16 @@ export class ZhuLuCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const on: Array<[number, (e: NetEvent) => void]> = [
-      [34501, this.on34501],
-      [34502, this.on34502],
-      [34503, this.on34503],
-      [34504, this.on34504],
-      [34505, this.on34505],
-      [34506, this.on34506],
-      [34507, this.on34507],
-      [34508, this.on34508],
-    ];
-    for (const [id, fn] of on) this.aNetLit(id, fn);
+    this.aNetLits({
+      34501: this.on34501,
+      34502: this.on34502,
+      34503: this.on34503,
+      34504: this.on34504,
+      34505: this.on34505,
+      34506: this.on34506,
+      34507: this.on34507,
+      34508: this.on34508,
+    });
   }
 
   /** Leaving the main state forgets the role's season, so that another role starts from its own records. */
@@ -162,7 +161,7 @@ export class ZhuLuCtrl extends CtrlBase {
 
   // ---- replies
 
-  on34501(e: NetEvent): void {
+  on34501(e: NetEvent<34501>): void {
     const r = e.netData;
     if (!r) return;
     this.state = NetRead.num(r.is_start);
@@ -181,7 +180,7 @@ export class ZhuLuCtrl extends CtrlBase {
     this.changed(true);
   }
 
-  on34502(e: NetEvent): void {
+  on34502(e: NetEvent<34502>): void {
     const r = e.netData;
     if (!r) return;
     if (NetRead.num(r.res) === 0) {
@@ -193,7 +192,7 @@ export class ZhuLuCtrl extends CtrlBase {
     this.changed(true);
   }
 
-  on34503(e: NetEvent): void {
+  on34503(e: NetEvent<34503>): void {
     const r = e.netData;
     if (!r) return;
     if (NetRead.num(r.res) === 0) {
@@ -204,7 +203,7 @@ export class ZhuLuCtrl extends CtrlBase {
     this.changed(true);
   }
 
-  on34504(e: NetEvent): void {
+  on34504(e: NetEvent<34504>): void {
     const r = e.netData;
     if (!r) return;
     this.rankData = [...NetRead.list(r.personal_reward_list)];
@@ -216,14 +215,14 @@ export class ZhuLuCtrl extends CtrlBase {
     this.changed();
   }
 
-  on34505(e: NetEvent): void {
+  on34505(e: NetEvent<34505>): void {
     if (!e.netData) return;
     this.log_list = [...NetRead.list(e.netData.log_list)];
     this.changed();
   }
 
   /** Stars the own guild took: its stars and stage, and the stars of the member taken from in the first enemy guild. */
-  on34506(e: NetEvent): void {
+  on34506(e: NetEvent<34506>): void {
     const r = e.netData;
     const own = this.myGangVo;
     if (!r || !own) return;
@@ -238,7 +237,7 @@ export class ZhuLuCtrl extends CtrlBase {
     this.changed();
   }
 
-  on34507(e: NetEvent): void {
+  on34507(e: NetEvent<34507>): void {
     const r = e.netData;
     if (!r) return;
     this.season_id = NetRead.num(r.season_id);
@@ -258,7 +257,7 @@ export class ZhuLuCtrl extends CtrlBase {
     this.changed(true);
   }
 
-  on34508(e: NetEvent): void {
+  on34508(e: NetEvent<34508>): void {
     const r = e.netData;
     if (!r) return;
     this.notify(ZhuLuMsg.zhulu_embattle_update, {

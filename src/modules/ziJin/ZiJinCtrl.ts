@@ -4,6 +4,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
+import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -91,7 +92,7 @@ export class ZiJinCtrl extends CtrlBase {
   send35105(): void {
     this.snMsg(35105);
   }
-  send35106(roleId: unknown): void {
+  send35106(roleId: int64 | number): void {
     this.snMsg(35106, { role_id: roleId });
   }
   send35107(arena: number): void {
@@ -117,25 +118,25 @@ export class ZiJinCtrl extends CtrlBase {
     return true;
   }
 
-  on35101(e: NetEvent): void {
+  on35101(e: NetEvent<35101>): void {
     this.activity_state = NetRead.num(e.netData?.activity_state);
     this.cur_state_end_time = NetRead.num(e.netData?.cur_state_end_time);
     this.update();
   }
 
-  on35102(e: NetEvent): void {
+  on35102(e: NetEvent<35102>): void {
     if (this.refused(e)) return;
     this.arena = NetRead.num(e.netData?.arena);
     this.update();
   }
 
-  on35103(e: NetEvent): void {
+  on35103(e: NetEvent<35103>): void {
     if (this.refused(e)) return;
     this.applyRewardSt = 1;
     this.update();
   }
 
-  on35104(e: NetEvent): void {
+  on35104(e: NetEvent<35104>): void {
     const d = e.netData;
     this.arena = NetRead.num(d?.arena);
     this.applyRewardSt = NetRead.num(d?.sign_award_state);
@@ -148,7 +149,7 @@ export class ZiJinCtrl extends CtrlBase {
     this.update();
   }
 
-  on35105(e: NetEvent): void {
+  on35105(e: NetEvent<35105>): void {
     this.mathData = NetRead.list(e.netData?.match_role_info);
     // A match without an opponent's record has no one to fight: the matching screen stays shut.
     const me = NetRead.num(RoleCtrl.gInst().getRoleInfo()?.rid as never);
@@ -157,28 +158,28 @@ export class ZiJinCtrl extends CtrlBase {
     this.update();
   }
 
-  on35106(e: NetEvent): void {
+  on35106(e: NetEvent<35106>): void {
     if (this.refused(e)) return;
     this.battleData = e.netData;
     this.notify(K.zijin_battleData_update);
     this.update();
   }
 
-  on35107(e: NetEvent): void {
+  on35107(e: NetEvent<35107>): void {
     this.rankData = NetRead.list(e.netData?.list);
     this.myRank = NetRead.num(e.netData?.my_rank);
     this.myPoint = NetRead.num(e.netData?.my_point);
     this.update();
   }
 
-  on35108(e: NetEvent): void {
+  on35108(e: NetEvent<35108>): void {
     if (this.refused(e)) return;
     const t = this.taskData.get(NetRead.num(e.netData?.task_id));
     if (t) t.status = 2;
     this.update();
   }
 
-  on35109(e: NetEvent): void {
+  on35109(e: NetEvent<35109>): void {
     this.logData = NetRead.list(e.netData?.list);
     this.update();
   }

@@ -7,6 +7,7 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import type {
   UiButton,
   UiComponent,
@@ -191,7 +192,7 @@ export class ZiJinMathSkin extends BoundComponent {
     for (const i of [0, 1]) this.side(i).model?.deleModel?.();
     const foe = this.m_foe;
     this.m_foe = null;
-    if (foe !== null && foe !== undefined) ctrl().send35106(foe);
+    if (foe !== null && foe !== undefined) ctrl().send35106(Untyped.id(foe));
   }
 
   override dispose(): void {

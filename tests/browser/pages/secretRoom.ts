@@ -62,7 +62,7 @@ const CONFIG: Record<string, object> = {
 };
 
 const NOW = 1_700_040_000;
-const ev = (id: number, data: Record<string, unknown>) => new NetEvent(id, data as never);
+const ev = <I extends number>(id: I, data: Record<string, unknown>) => new NetEvent(id, data as never);
 
 /** Spades in the bag, so that the board's taps are paid. */
 function holdSpades(): void {

@@ -52,7 +52,7 @@ const CONFIG: Record<string, unknown> = {
   config_9_json: config9,
 };
 
-const reply = (netData: Record<string, unknown>) => ({ type: "", netData }) as unknown as NetEvent;
+const reply = <I extends number>(netData: Record<string, unknown>) => ({ type: "", netData }) as unknown as NetEvent<I>;
 
 /** Floor 34 of the second tower, clear nodes 1-3 claimed, term 1 bought with its first levels claimed. */
 function sample(): void {

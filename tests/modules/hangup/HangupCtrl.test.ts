@@ -43,7 +43,7 @@ function fresh(): HangupCtrl {
   return c;
 }
 
-function progress(pass: number, over: Partial<NetRecord> = {}): NetEvent {
+function progress(pass: number, over: Partial<NetRecord> = {}): NetEvent<14101> {
   return new NetEvent(14101, {
     next_id: pass + 1,
     pass_id: pass,

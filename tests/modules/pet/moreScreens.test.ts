@@ -180,7 +180,7 @@ describe("rune fusion", () => {
     const f = await open<PetFusionView>(UIConst.petFusion);
     await open<PetInlayTips>(UIConst.petInlayTips);
     bag.set(rune(3, 1), 9);
-    PetCtrl.gInst().on35426({ netData: { opty: 1 } } as unknown as NetEvent);
+    PetCtrl.gInst().on35426({ netData: { opty: 1 } } as unknown as NetEvent<35426>);
     env.frames(2);
     expect([shown(UIConst.petInlayTips), f.numComp?.value, text(f.countLb)]).toEqual([false, 3, "9/3"]);
   });
