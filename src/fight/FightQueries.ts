@@ -1,8 +1,8 @@
+import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { sheetRow } from "../ui/common/shared/FeatureLookups";
 import { EBuffActType, ESkillType } from "./FightConst";
 import type { BuffRow, EffectRow, EffectTweenInfo, FightModel, SkillEffectData, SkillRow } from "./FightModel";
 import { idListOf } from "./FightText";
-import { ModeCtrls } from "./ModeCtrls";
 
 /** Where a skill's attacker goes and how far it stops from the target. */
 export interface SkillActInfo {
@@ -21,7 +21,7 @@ const SKIN_TABLE = "a225_fashion_data_json";
 
 /** A hero skin's row: through the skin feature's model, else straight from its table. */
 function skinRow(skinId: number): Record<string, unknown> | null {
-  const row = ModeCtrls.callModel<unknown>("HeroFashionCtrl", "getCfg_a225_1", skinId);
+  const row = CtrlClasses.callModel("HeroFashionCtrl", "getCfg_a225_1", skinId);
   if (row !== null && typeof row === "object") return row as Record<string, unknown>;
   return sheetRow(SKIN_TABLE, "1", skinId);
 }

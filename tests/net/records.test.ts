@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { renderRecords } from "../../scripts/net/genRecords";
+import type { RouteAction } from "../../src/core/bag/BagRoutes";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { Untyped } from "../../src/core/utils/Untyped";
 import { int64 } from "../../src/net/int64";
@@ -99,6 +100,21 @@ describe("typed records", () => {
     const name: string = ({} as RecvOf<18045>).name;
     expect([send.role_id, reply.name, name]).toEqual([5, "plain", undefined]);
     expect(new TypedCtrl().seen).toEqual([]);
+  });
+});
+
+describe("route tables", () => {
+  it("name controllers and members that exist", () => {
+    const routes: RouteAction[] = [
+      { ctrl: "EquipCtrl", call: "checkEquip" },
+      // @ts-expect-error a misspelt member
+      { ctrl: "EquipCtrl", call: "checkEquipp" },
+      // @ts-expect-error a misspelt controller
+      { ctrl: "EquipCtrll", call: "checkEquip" },
+      // @ts-expect-error a member that needs arguments
+      { ctrl: "HeroCtrl", call: "getVoById" },
+    ];
+    expect(routes).toHaveLength(4);
   });
 });
 

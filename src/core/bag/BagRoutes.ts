@@ -1,5 +1,6 @@
 import { MsgType } from "../MsgType";
 import { NFuncId } from "../NFuncId";
+import type { CtrlCallRoute, CtrlName } from "../registry/CtrlClasses";
 
 /** Item ids that the routes test. */
 export const BagItemIds = {
@@ -53,7 +54,7 @@ export interface RouteTest {
 }
 
 /** What a route does: a bus message, a model event of a named controller, or a call of one of its members. */
-export type RouteAction = { bus: string } | { ctrl: string; event: string } | { ctrl: string; call: string };
+export type RouteAction = { bus: string } | { ctrl: CtrlName; event: string } | CtrlCallRoute;
 
 export interface BagRoute {
   /** Row number, for reports and tests. */

@@ -34,6 +34,15 @@ export type FieldsOf<T> = { [P in keyof T]-?: T[P] extends AnyFn ? never : P }[k
 
 type Fn<T, M extends keyof T> = T[M] extends AnyFn ? T[M] : never;
 
+/** The public methods of `T` that are called without arguments. */
+export type NoArgMethodsOf<T> = { [P in MethodsOf<T>]: Fn<T, P> extends () => unknown ? P : never }[MethodsOf<T>];
+
+/**
+ * A table's call of a named controller's method without arguments (`{ ctrl: "EquipCtrl", call: "checkEquip" }`):
+ * a misspelt controller or method fails to compile.
+ */
+export type CtrlCallRoute = { [K in CtrlName]: { ctrl: K; call: NoArgMethodsOf<CtrlOf<K>> } }[CtrlName];
+
 /** A stand-in method for one taking `A`: its parameters may be narrower (the test's cases) but not foreign. */
 type StandInMethod<A extends unknown[]> = { method(...args: A): unknown }["method"];
 

@@ -4,6 +4,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -147,7 +148,7 @@ export class FightCtrl extends CtrlBase {
     } else {
       this.receiveNew(rec);
     }
-    ModeCtrls.call("FirstRechargeCtrl", "updateInfo", { type: rec.type, result: rec.result });
+    CtrlClasses.call("FirstRechargeCtrl", "updateInfo", { type: rec.type, result: rec.result });
   }
 
   /** A record that is no next wave: the skip decision by mode, the endless flag, then the start. */
@@ -156,7 +157,7 @@ export class FightCtrl extends CtrlBase {
     const ctrl = SKIP_CTRL[rec.type];
     const skip = ctrl !== undefined && live && ModeCtrls.flag(ctrl, "isSkip");
     if (rec.type === ERoundFightType.wujue_zhizheng && !skip) {
-      ModeCtrls.call("WuJueZhiZhengCtrl", "sendUpdateLeiZhu");
+      CtrlClasses.call("WuJueZhiZhengCtrl", "sendUpdateLeiZhu");
     }
     const endless = ENDLESS_CTRL[rec.type] !== undefined && !this.isReplay(rec) && Array.isArray(rec.role_list);
     if (endless) {
@@ -348,7 +349,7 @@ export class FightCtrl extends CtrlBase {
       GlobalCtrl.gInst().showErrorMsg(Lan.get(495) ?? "");
       return;
     }
-    ModeCtrls.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
+    CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
     this.snMsg(NProtoNum.S14047, { record_id: recordId, type });
   }
 
@@ -503,13 +504,13 @@ export class FightCtrl extends CtrlBase {
   closeFightResultView(): void {
     if (this.getIsFightSuccess()) this.closeFightSuccessUi();
     else this.closeFightFailui();
-    ModeCtrls.call("MainCtrl", "setMainUpVisible", true);
+    CtrlClasses.call("MainCtrl", "setMainUpVisible", true);
     this.m_roundFightData = null;
   }
 
   showRecruitView(): void {
     this.closeFightResultView();
-    ModeCtrls.call("MainCtrl", "selectMainFunc", TOWN_GROUP);
+    CtrlClasses.call("MainCtrl", "selectMainFunc", TOWN_GROUP);
   }
 
   showExchangeEndUiData(): void {
@@ -529,7 +530,7 @@ export class FightCtrl extends CtrlBase {
       headData: { lev: role?.lev ?? 0 },
       awardsInfo: this.heldRewards(),
     });
-    ModeCtrls.call("BagCtrl", "clearFightReward");
+    CtrlClasses.call("BagCtrl", "clearFightReward");
   }
 
   showExpeditionFightSuccess(): void {
@@ -538,11 +539,11 @@ export class FightCtrl extends CtrlBase {
     this.showFightSuccessUi();
     this.sendEvent(FightConst.UPDATE_EXPEDITION_SUCCESS_RESULT_EVT, { awardsInfo: awards });
     SoundMgr.gInst().playSound("ui/fightsuccess");
-    ModeCtrls.call("BagCtrl", "clearFightReward");
+    CtrlClasses.call("BagCtrl", "clearFightReward");
   }
 
   private heldRewards(): Array<{ itemId: number; data: unknown; count: number; name: string }> {
-    const held = ModeCtrls.call<unknown>("BagCtrl", "getRealFightReward");
+    const held = CtrlClasses.call("BagCtrl", "getRealFightReward");
     if (!Array.isArray(held)) return [];
     return held.map((vo: { base_id?: unknown; num?: unknown; count?: unknown; name?: unknown }) => ({
       itemId: Number(vo?.base_id) || 0,

@@ -1,6 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { NetRead } from "../../core/global/NetRead";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { type CtrlCallRoute, CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
@@ -21,9 +21,9 @@ const MAX_TIER = "已达到最大关卡";
 const GREEN = "#6df59a";
 
 /** The controller and next-floor request of each tower type. */
-const TOWERS: Readonly<Record<number, { ctrl: string; send: string }>> = {
-  1: { ctrl: "MoTianYaCtrl", send: "se11006" },
-  2: { ctrl: "PiaoMiaoFengCtrl", send: "se11051" },
+const TOWERS: Readonly<Record<number, CtrlCallRoute & { ctrl: "MoTianYaCtrl" | "PiaoMiaoFengCtrl" }>> = {
+  1: { ctrl: "MoTianYaCtrl", call: "se11006" },
+  2: { ctrl: "PiaoMiaoFengCtrl", call: "se11051" },
 };
 
 function num(v: unknown): number {
@@ -125,7 +125,7 @@ export class MoTianYaSettlementDlg extends ClimbResult {
 
   protected next(): void {
     // the tower modes' table
-    CtrlClasses.byTableName.call(this.tower.ctrl, this.tower.send);
+    CtrlClasses.byTableName.call(this.tower.ctrl, this.tower.call);
   }
 }
 
