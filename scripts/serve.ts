@@ -2,7 +2,7 @@
 //   tsx scripts/serve.ts [port] [root]    port 0 (the default) picks a free one; prints the address.
 import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, isAbsolute, relative, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -69,6 +69,45 @@ export interface ServeOptions {
   mounts?: Record<string, string | readonly string[]>;
   /** Texts made when asked for, by exact path, such as a page's deployment record. */
   generated?: Record<string, { type: string; body: () => string }>;
+  /** Told of every file answered: its request path and status (200 with the body, 304 when the browser's copy holds). */
+  onFile?: (urlPath: string, status: 200 | 304) => void;
+}
+
+/** A year, the longest a browser is told to keep a file. */
+const YEAR_SECONDS = 365 * 24 * 3600;
+
+/**
+ * Whether a request path names a file whose name carries its version, so that its content never changes under it:
+ * a hashed script chunk of the build ("js/<name>-<hash>.js") or a hashed name of the released resources, which lie
+ * flat in the resource folder ("assets/resource/assets/<hash>.png", ".../config/<hash>.json", ".../<hash>.json").
+ */
+export function isVersionedPath(urlPath: string): boolean {
+  return (
+    /^\/js\/[A-Za-z0-9_.]+-[A-Za-z0-9_-]{8}\.js$/.test(urlPath) ||
+    /^\/assets\/resource\/(?:assets\/|config\/)?[0-9a-f]{8}\.[a-z0-9]+$/.test(urlPath)
+  );
+}
+
+/**
+ * The caching of a served file: a versioned name is kept by the browser for a year without asking; any other file
+ * is asked for again each time, and its validator lets an unchanged file come from the browser's copy (304).
+ */
+function cacheHeaders(urlPath: string, size: number, mtimeMs: number): Record<string, string> {
+  return {
+    "cache-control": isVersionedPath(urlPath) ? `public, max-age=${YEAR_SECONDS}, immutable` : "no-cache",
+    etag: `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`,
+    "last-modified": new Date(mtimeMs).toUTCString(),
+  };
+}
+
+/** Whether a conditional request's validators match the file as it is now. */
+function stillFresh(req: IncomingMessage, headers: Record<string, string>): boolean {
+  const tags = req.headers["if-none-match"];
+  if (tags !== undefined) return tags.split(",").some((t) => t.trim().replace(/^W\//, "") === headers.etag);
+  const since = req.headers["if-modified-since"];
+  if (since === undefined) return false;
+  const at = Date.parse(since);
+  return Number.isFinite(at) && Date.parse(headers["last-modified"] ?? "") <= at;
 }
 
 /** The folders (in lookup order) and the path inside them that serve `urlPath`. */
@@ -84,13 +123,16 @@ function pickRoot(
 }
 
 /** The first file of `dirs` that `rest` names and that exists; null when the path is refused, "" when none has it. */
-async function findFile(dirs: readonly string[], rest: string): Promise<{ file: string; size: number } | null | ""> {
+async function findFile(
+  dirs: readonly string[],
+  rest: string,
+): Promise<{ file: string; size: number; mtimeMs: number } | null | ""> {
   for (const dir of dirs) {
     const file = resolveRequestPath(dir, rest);
     if (!file) return null;
     try {
       const st = await stat(file);
-      if (st.isFile()) return { file, size: st.size };
+      if (st.isFile()) return { file, size: st.size, mtimeMs: st.mtimeMs };
     } catch {
       // the next folder
     }
@@ -124,13 +166,20 @@ export function serveStatic(root: string, port = 0, opts: ServeOptions = {}): Pr
           res.writeHead(404).end();
           return;
         }
-        const { file, size } = found;
+        const { file, size, mtimeMs } = found;
+        const caching = cacheHeaders(urlPath, size, mtimeMs);
+        if (stillFresh(req, caching)) {
+          res.writeHead(304, caching).end();
+          opts.onFile?.(urlPath, 304);
+          return;
+        }
         res.writeHead(200, {
           "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
           "content-length": size,
-          "cache-control": "no-cache",
+          ...caching,
           "x-content-type-options": "nosniff",
         });
+        opts.onFile?.(urlPath, 200);
         if (req.method === "HEAD") {
           res.end();
           return;

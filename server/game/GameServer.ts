@@ -26,7 +26,12 @@ export interface GameServerOptions {
   every?: (fn: () => void, ms: number) => () => void;
   /** Frames each session keeps in its log, the last ones; `FRAME_LOG_DEFAULT` by default, 0 for none. */
   frameLog?: number;
+  /** Closed sessions whose logs are kept, the last ones to close; `CLOSED_LOGS_DEFAULT` by default. */
+  closedLogs?: number;
 }
+
+/** Closed sessions whose logs a server keeps unless told otherwise: a test reads the sessions of its last cuts. */
+export const CLOSED_LOGS_DEFAULT = 8;
 
 /**
  * The local game server: one WebSocket endpoint speaking the client's framing, codec and message
@@ -61,6 +66,8 @@ export class GameServer {
   private readonly m_cutSessions = new Map<GameSession, number>();
   /** Sessions cut and still closing: what they send after the cut is not answered. */
   private readonly m_cut = new WeakSet<GameSession>();
+  /** Closed sessions that still keep their logs, in the order they closed. */
+  private readonly m_closedWithLogs: GameSession[] = [];
 
   constructor(private readonly m_opts: GameServerOptions = {}) {
     this.m_nowMs = m_opts.nowMs ?? hostClock.now;
@@ -257,6 +264,10 @@ export class GameServer {
     },
     onSessionClosed: (session) => {
       this.m_cutSessions.delete(session);
+      // A closed session's log is kept for the last few only: the server's memory stays bounded over a long run.
+      this.m_closedWithLogs.push(session);
+      const keep = Math.max(0, this.m_opts.closedLogs ?? CLOSED_LOGS_DEFAULT);
+      while (this.m_closedWithLogs.length > keep) this.m_closedWithLogs.shift()?.dropLog();
       for (let i = this.m_held.length - 1; i >= 0; i--)
         if (this.m_held[i]?.session === session) this.m_held.splice(i, 1);
     },

@@ -45,6 +45,8 @@ export class GameSession {
   readonly log: FrameLogEntry[] = [];
   private readonly m_inbox = new ByteBuffer(undefined, "littleEndian");
   private m_closed = false;
+  /** Set once the log is dropped: the session keeps no frames from then on. */
+  private m_logDropped = false;
   /** Lists that collect the frames sent while a handler runs (see `sentDuring`). */
   private readonly m_watchers: FrameLogEntry[][] = [];
 
@@ -133,10 +135,16 @@ export class GameSession {
     this.send(frame);
   }
 
+  /** Empties the log for good (its server keeps the logs of the last closed sessions only). */
+  dropLog(): void {
+    this.m_logDropped = true;
+    this.log.length = 0;
+  }
+
   private note(entry: FrameLogEntry): void {
     if (entry.dir === "out") for (const w of this.m_watchers) w.push(entry);
     const limit = this.m_logLimit;
-    if (limit <= 0) return;
+    if (limit <= 0 || this.m_logDropped) return;
     this.log.push(entry);
     // trimmed in batches, so that a full log does not move its whole length on every frame
     if (this.log.length > limit + Math.ceil(limit / 4)) this.log.splice(0, this.log.length - limit);

@@ -3,7 +3,7 @@ import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { resolveRequestPath, type StaticServer, serveStatic } from "../../scripts/serve";
+import { isVersionedPath, resolveRequestPath, type StaticServer, serveStatic } from "../../scripts/serve";
 
 describe("request paths", () => {
   const root = "/srv/dist";
@@ -25,9 +25,29 @@ describe("request paths", () => {
   });
 });
 
+describe("versioned names", () => {
+  it.each([
+    ["/js/index-BxYz12_a.js", true],
+    ["/js/WebGLRenderer-D4s-9kLq.js", true],
+    ["/assets/resource/assets/0a1b2c3d.mp3", true],
+    ["/assets/resource/config/0a1b2c3d.json", true],
+    ["/assets/resource/0a1b2c3d.json", true],
+    // the game script's name carries the client version only, which a rebuild keeps
+    ["/js/main.min1.0.4.js", false],
+    ["/index.html", false],
+    ["/assets/resource/assets/audio/music/city.mp3", false],
+    ["/assets/resource/assets/icon/item/10010001.png", false],
+    ["/assets/resource/4_version.json", false],
+    ["/assets/ui/MainBars.json", false],
+  ])("%s: %s", (path, want) => {
+    expect(isVersionedPath(path)).toBe(want);
+  });
+});
+
 describe("static server", () => {
   let dir: string;
   let server: StaticServer;
+  const served: string[] = [];
 
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), "serve-test-"));
@@ -35,8 +55,10 @@ describe("static server", () => {
     mkdirSync(join(dir, "dist/empty"));
     writeFileSync(join(dir, "dist/index.html"), "<p>页</p>");
     writeFileSync(join(dir, "dist/assets/app.js"), "export {};");
+    mkdirSync(join(dir, "dist/js"));
+    writeFileSync(join(dir, "dist/js/piece-AbCd12_x.js"), "export {};");
     writeFileSync(join(dir, "outside.txt"), "not served");
-    server = await serveStatic(join(dir, "dist"));
+    server = await serveStatic(join(dir, "dist"), 0, { onFile: (path, status) => served.push(`${status} ${path}`) });
   });
 
   afterAll(async () => {
@@ -45,9 +67,13 @@ describe("static server", () => {
   });
 
   /** A raw request, so that the path reaches the server exactly as written. */
-  function get(path: string, method = "GET"): Promise<{ status: number; type: string; body: string }> {
+  function get(
+    path: string,
+    method = "GET",
+    headers: Record<string, string> = {},
+  ): Promise<{ status: number; type: string; body: string; headers: Record<string, unknown> }> {
     return new Promise((ok, fail) => {
-      const req = request({ host: "127.0.0.1", port: server.port, path, method }, (res) => {
+      const req = request({ host: "127.0.0.1", port: server.port, path, method, headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on("data", (c: Buffer) => chunks.push(c));
         res.on("end", () =>
@@ -55,6 +81,7 @@ describe("static server", () => {
             status: res.statusCode ?? 0,
             type: String(res.headers["content-type"] ?? ""),
             body: Buffer.concat(chunks).toString("utf8"),
+            headers: res.headers,
           }),
         );
       });
@@ -65,7 +92,7 @@ describe("static server", () => {
 
   it("listens on loopback and serves files with their types", async () => {
     expect(server.url).toBe(`http://127.0.0.1:${server.port}/`);
-    expect(await get("/")).toEqual({ status: 200, type: "text/html; charset=utf-8", body: "<p>页</p>" });
+    expect(await get("/")).toMatchObject({ status: 200, type: "text/html; charset=utf-8", body: "<p>页</p>" });
     expect(await get("/assets/app.js")).toMatchObject({ status: 200, type: "text/javascript; charset=utf-8" });
     expect(await get("/index.html", "HEAD")).toMatchObject({ status: 200, body: "" });
   });
@@ -78,5 +105,34 @@ describe("static server", () => {
     expect((await get("/empty/")).status).toBe(404);
     expect((await get("/assets")).status).toBe(404);
     expect((await get("/", "POST")).status).toBe(405);
+  });
+
+  it("lets the browser keep a versioned file for good, and answers a copy still fresh with 304", async () => {
+    served.length = 0;
+    const chunk = await get("/js/piece-AbCd12_x.js");
+    expect(chunk.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+    const page = await get("/index.html");
+    expect(page.headers["cache-control"]).toBe("no-cache");
+    const etag = String(page.headers.etag);
+    const since = String(page.headers["last-modified"]);
+    expect(await get("/index.html", "GET", { "if-none-match": etag })).toMatchObject({ status: 304, body: "" });
+    expect(await get("/index.html", "GET", { "if-none-match": `W/${etag}, "other"` })).toMatchObject({ status: 304 });
+    expect(await get("/index.html", "GET", { "if-modified-since": since })).toMatchObject({ status: 304 });
+    // A changed file is sent again.
+    writeFileSync(join(dir, "dist/index.html"), "<p>新页</p>");
+    expect(await get("/index.html", "GET", { "if-none-match": etag })).toMatchObject({
+      status: 200,
+      body: "<p>新页</p>",
+    });
+    expect(await get("/index.html", "GET", { "if-none-match": '"other"' })).toMatchObject({ status: 200 });
+    expect(served).toEqual([
+      "200 /js/piece-AbCd12_x.js",
+      "200 /index.html",
+      "304 /index.html",
+      "304 /index.html",
+      "304 /index.html",
+      "200 /index.html",
+      "200 /index.html",
+    ]);
   });
 });

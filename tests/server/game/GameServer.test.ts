@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
-import { GameServer, type GameServerOptions, joinBytes, rawFrame, replyFrame } from "../../../server/game";
+import {
+  CLOSED_LOGS_DEFAULT,
+  GameServer,
+  type GameServerOptions,
+  joinBytes,
+  rawFrame,
+  replyFrame,
+} from "../../../server/game";
 import { until } from "../../helpers/async";
 import { hex } from "../../net/fakeNet";
 
@@ -175,4 +182,35 @@ describe("game server", () => {
     await until(() => got.length === 1, 2000, "heartbeat reply");
     expect(error).toHaveBeenCalledTimes(1);
   });
+
+  it("keeps the logs of the last closed sessions only, over 300 sessions opened and closed", async () => {
+    const { ws: first, srv } = await client({ frameLog: 64 });
+    first.close();
+    const kept = () => srv.sessions.filter((s) => s.log.length > 0);
+    const keptBytes = () => kept().reduce((n, s) => n + s.log.reduce((m, e) => m + e.bytes.length, 0), 0);
+    let most = 0;
+    let mostBytes = 0;
+    for (let n = 2; n <= 300; n++) {
+      const ws = new WebSocket(srv.url);
+      clients.push(ws);
+      await until(() => ws.readyState === WebSocket.OPEN, 2000, "open");
+      const s = await srv.session(n);
+      // Each session logs a few requests and many pushes, more than its own log keeps.
+      ws.send(req(10010));
+      for (let i = 0; i < 80; i++) s.push(10022, { last_login_time: i });
+      await until(() => s.requests(10010).length === 1, 2000, "the request");
+      // Half close from the client's side, half from the server's.
+      if (n % 2) ws.close();
+      else s.close();
+      await until(() => s.closed, 2000, "closed");
+      most = Math.max(most, kept().length);
+      mostBytes = Math.max(mostBytes, keptBytes());
+    }
+    // The last closed sessions keep their logs (a test reads its last cuts), the older ones none.
+    expect(kept().map((s) => s.id)).toEqual(Array.from({ length: CLOSED_LOGS_DEFAULT }, (_, i) => 293 + i));
+    expect(srv.sessions.at(-1)?.requests(10010)).toHaveLength(1);
+    expect(most).toBeLessThanOrEqual(CLOSED_LOGS_DEFAULT + 1);
+    // Each kept log holds at most its limit and a quarter of frames: 64 + 16 frames of at most 10 bytes here.
+    expect(mostBytes).toBeLessThanOrEqual((CLOSED_LOGS_DEFAULT + 1) * 80 * 10);
+  }, 60_000);
 });
