@@ -1,5 +1,5 @@
 import type { Clock } from "../engine";
-import { type Container, DisplayObject, type Stage, TextField } from "../engine";
+import { Bitmap, type Container, DisplayObject, type Stage, TextField } from "../engine";
 import { DEBUG_BUILD } from "../engine/BuildMode";
 import type { PageProbe } from "../engine/browser/render/pageProbe";
 import { UiButton, UiLoader, UiTextField, uiObjectOf } from "../engine/ui";
@@ -57,6 +57,19 @@ export function stageWaitingPictures(root: Container): number {
   return n;
 }
 
+/** The files of the placeholders drawn on the stage now in place of package pictures that failed or are missing. */
+export function stagePlaceholders(root: Container): string[] {
+  const out = new Set<string>();
+  const walk = (d: DisplayObject) => {
+    if (!d.visible || d.alpha <= 0) return;
+    if (d instanceof Bitmap && d.texture?.placeholder) out.add(d.texture.url);
+    const kids = (d as Partial<Container>).children;
+    if (kids) for (const c of kids) walk(c);
+  };
+  walk(root);
+  return [...out].sort();
+}
+
 /** The text a display object is or holds first, with its colour. */
 function textIn(d: DisplayObject): { text: string; color: number } | undefined {
   // A bitmap-font text draws pictures and page-font pieces: it says what its text reads.
@@ -100,7 +113,8 @@ export function stageBoxes(root: Container, names: ReadonlySet<string>): string[
  * places of its named buttons, up to date for whoever drives
  * the page from outside (browser tests). It is read again only in frames after something drawn has changed. In a
  * debug build, a driver that puts names in `probe.boxQuery` ("numLb,title") also gets `probe.boxes`, the boxes of
- * the objects of those names (see {@link stageBoxes}); a release build leaves that out.
+ * the objects of those names (see {@link stageBoxes}), and `probe.placeholders`, the files drawn as placeholders
+ * (see {@link stagePlaceholders}); a release build leaves those out.
  */
 export function probeStageTexts(stage: Stage, clock: Clock, probe: PageProbe): void {
   let seen = -1;
@@ -111,6 +125,7 @@ export function probeStageTexts(stage: Stage, clock: Clock, probe: PageProbe): v
     probe.texts = stageTexts(stage).join("\n");
     probe.buttons = stageButtons(stage).join("\n");
     probe.waitingPictures = stageWaitingPictures(stage);
+    if (DEBUG_BUILD) probe.placeholders = stagePlaceholders(stage).join("\n");
   });
   if (DEBUG_BUILD) probeStageBoxes(stage, clock, probe);
 }

@@ -67,12 +67,18 @@ export const ResidentPackages = {
   },
 
   /**
-   * A promise of the end of the loads of those packages that are still loading; null when none is. A resident
-   * package among them whose load failed is asked for again first.
+   * A promise of the end of the loads of those packages that are still loading, and of the pictures asked for
+   * again; null when there is none. A resident package among them whose load failed is asked for again first, and
+   * a loaded one asks again for its pictures whose loads failed (as a screen that uses them shows).
    */
   whenLoaded(names: readonly string[]): Promise<void> | null {
     for (const name of names) if (isMissing(name)) startLoad(name);
-    const waits = names.map((n) => gPending.get(n)).filter((p) => p !== undefined);
+    const waits: Promise<unknown>[] = [];
+    for (const name of names) {
+      const loading = gPending.get(name);
+      const art = loading ? loading.then((pkg) => pkg?.askArtAgain()) : UiPackage.getByName(name)?.askArtAgain();
+      if (art) waits.push(art);
+    }
     return waits.length === 0 ? null : Promise.all(waits).then(() => undefined);
   },
 };

@@ -132,6 +132,26 @@ describe("a failed load at start-up is asked for again", () => {
   });
 });
 
+describe("a resident package's picture failing at start-up", () => {
+  it("the bottom bar's sheet failing once, the town shows with the bar drawn", async () => {
+    const SHEET = "ui/MainBars/sheet.png";
+    const { tp, failed } = await pageFailing(/\/ui\/MainBars\/sheet\.png/);
+    try {
+      await reachTown(tp);
+      expect(failed()).toBe(1);
+      const placeholders = async () => String((await tp.probe()).placeholders ?? "").split("\n");
+      for (let i = 0; i < 40 && (await placeholders()).some((p) => p.endsWith(SHEET)); i++) {
+        await tp.page.waitForTimeout(250);
+      }
+      expect((await placeholders()).filter((p) => p.endsWith(SHEET))).toEqual([]);
+      expect(otherFaults(tp)).toEqual([]);
+      await tp.pixels("load-fault-bars-sheet.png");
+    } finally {
+      await tp.close();
+    }
+  });
+});
+
 describe("a failed load in play", () => {
   it("a view's package failing once, the tap still opens the view or the next one does", async () => {
     const { tp, failed } = await pageFailing(/\/ui\/RechargeRank[^/]*\.json/);

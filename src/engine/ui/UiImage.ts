@@ -1,11 +1,11 @@
 import { Bitmap, type FillMode } from "../display/Bitmap";
 import type { Rectangle } from "../display/Geometry";
 import type { Texture } from "../display/Texture";
-import type { PackageItem } from "./package/PackageItem";
+import type { ItemArtUser, PackageItem } from "./package/PackageItem";
 import { UiObject } from "./UiObject";
 
 /** A picture of a package, stretched to its size (through its nine-slice grid when it has one). */
-export class UiImage extends UiObject {
+export class UiImage extends UiObject implements ItemArtUser {
   private readonly m_bitmap: Bitmap;
 
   constructor() {
@@ -51,5 +51,11 @@ export class UiImage extends UiObject {
     this.initWidth = this.m_width;
     this.initHeight = this.m_height;
     this.texture = item.texture;
+    item.awaitArt(this);
+  }
+
+  /** @internal The item's picture arrived after a failed load: it replaces the placeholder still shown. */
+  onItemArt(item: PackageItem, placeholder: Texture | null): void {
+    if (this.m_packageItem === item && this.texture === placeholder && !this.isDisposed) this.texture = item.texture;
   }
 }

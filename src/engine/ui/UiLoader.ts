@@ -6,6 +6,7 @@ import type { Texture } from "../display/Texture";
 import { ExternalImages } from "./ExternalImages";
 import { kitExtras } from "./KitExtras";
 import type { AlignJson, ChildJson, LoaderFillJson, VAlignJson } from "./package/PackageData";
+import type { ItemArtUser, PackageItem } from "./package/PackageItem";
 import { oneOf, text } from "./package/readPackage";
 import { UiPackage } from "./package/UiPackage";
 import { UiObject } from "./UiObject";
@@ -23,7 +24,7 @@ export type LoaderFill = LoaderFillJson;
  * or the loader is disposed. The kit's own hooks count references in `ExternalImages`; a picture that arrives after
  * the address changed is released at once and never shown.
  */
-export class UiLoader extends UiObject {
+export class UiLoader extends UiObject implements ItemArtUser {
   private readonly m_box: Container;
   private readonly m_bitmap: Bitmap;
   private m_url = "";
@@ -294,6 +295,7 @@ export class UiLoader extends UiObject {
         if (Array.isArray(g) && g.length === 4)
           this.m_bitmap.scale9Grid = { x: g[0], y: g[1], width: g[2], height: g[3] };
         this.showTexture(item.texture);
+        item.awaitArt(this);
         break;
       }
       case "movieClip": {
@@ -324,6 +326,12 @@ export class UiLoader extends UiObject {
       default:
         console.error("[ui] loader cannot show a", item.type, "item:", this.m_url);
     }
+  }
+
+  /** @internal A package picture shown here arrived after a failed load: it replaces the placeholder still shown. */
+  onItemArt(item: PackageItem, placeholder: Texture | null): void {
+    if (this.m_url === item.url && this.m_bitmap.texture === placeholder && !this.isDisposed)
+      this.showTexture(item.texture);
   }
 
   private showTexture(tex: Texture | null): void {

@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Texture } from "../../../src/engine/display/Texture";
-import { ExternalImages, missingArt, type UiComponent, type UiImage, UiPackage } from "../../../src/engine/ui";
+import {
+  ExternalImages,
+  missingArt,
+  type UiComponent,
+  type UiImage,
+  UiLoader,
+  UiPackage,
+} from "../../../src/engine/ui";
 import { type Kit, setupKit } from "./kit";
 
 // Header of a PNG of the given size; the headless loader reads only the header.
@@ -262,5 +269,65 @@ describe("pictures on one sheet", () => {
     kit.loader.control.put("ui/Sheeted2.json", JSON.stringify({ ...SHEETED, id: "sheet002", name: "Sheeted2" }));
     await UiPackage.load("Sheeted2");
     for (const n of ["a", "b", "c"]) expect(UiPackage.getItem("Sheeted2", n)?.texture?.placeholder).toBe(true);
+  });
+
+  it("asks again for a sheet whose load failed, and the parts shown take its pictures", async () => {
+    const FAILING = {
+      ...SHEETED,
+      id: "sheet003",
+      name: "Sheeted3",
+      items: [
+        ...SHEETED.items,
+        {
+          id: "k",
+          name: "Box",
+          type: "component",
+          width: 40,
+          height: 30,
+          children: [{ type: "image", name: "i", src: "a" }],
+        },
+      ],
+    };
+    kit.loader.control.put("ui/Sheeted3.json", JSON.stringify(FAILING));
+    kit.loader.control.put("ui/Sheeted3/sheet.png", png(80, 50));
+    const sheet = "ui/Sheeted/sheet.png";
+    kit.loader.control.put(sheet, png(80, 50));
+    kit.loader.control.fail(sheet);
+    const pkg = await UiPackage.load("Sheeted3");
+    const item = UiPackage.getItem("Sheeted3", "a");
+    expect([item?.texture?.placeholder, item?.artFailed]).toEqual([true, true]);
+    const box = UiPackage.createObject("Sheeted3", "Box") as UiComponent;
+    const image = box.getChild("i") as UiImage;
+    const loader = new UiLoader();
+    loader.url = "ui://sheet003b";
+    expect([image.texture?.placeholder, loader.texture?.placeholder]).toEqual([true, true]);
+    // The first load asked for it for the parts, for the font, and once more for the parts; still failing, the
+    // placeholders stay, and the next ask tries again.
+    const reads = () => kit.loader.control.requests.filter((r) => r === sheet).length;
+    expect(reads()).toBe(3);
+    await pkg?.askArtAgain();
+    expect([reads(), image.texture?.placeholder]).toEqual([4, true]);
+    // A screen that uses the package shows (its load by that screen): the sheet is asked for again, and comes.
+    kit.loader.control.clear(sheet);
+    expect(await UiPackage.load("Sheeted3")).toBe(pkg);
+    UiPackage.release("Sheeted3");
+    const before = 3;
+    expect([item?.texture?.placeholder, item?.artFailed, item?.texture?.frame]).toEqual([
+      false,
+      false,
+      { x: 0, y: 0, width: 40, height: 30 },
+    ]);
+    expect(image.texture).toBe(item?.texture);
+    expect([loader.texture?.placeholder, loader.texture?.frame]).toEqual([
+      false,
+      { x: 42, y: 0, width: 20, height: 10 },
+    ]);
+    // Nothing failed any more: nothing is asked for.
+    expect(pkg?.askArtAgain()).toBeNull();
+    expect(reads()).toBe(before + 2);
+    // The parts hold the sheet as a first load would (the font's glyph stays a placeholder), and give it back.
+    expect(ExternalImages.refCount(sheet)).toBe(3);
+    UiPackage.release("Sheeted3");
+    expect(ExternalImages.refCount(sheet)).toBe(0);
   });
 });

@@ -41,6 +41,10 @@ export class UiPackage {
   private readonly m_byId = new Map<string, PackageItem>();
   private readonly m_byName = new Map<string, PackageItem>();
   private readonly m_held: string[] = [];
+  /** Files whose pictures failed to load (not missing: the load itself failed), to be asked for again. */
+  private readonly m_failedFiles = new Set<string>();
+  /** The run of `askArtAgain` under way. */
+  private m_artRetry: Promise<void> | null = null;
 
   private constructor(
     readonly name: string,
@@ -96,6 +100,9 @@ export class UiPackage {
     if (have) {
       onStart?.();
       gRefs.set(name, (gRefs.get(name) ?? 0) + 1);
+      // A screen that uses the package shows: its pictures whose loads failed are asked for again first.
+      const art = have.askArtAgain();
+      if (art) await art;
       return have;
     }
     let pending = gLoading.get(name);
@@ -219,12 +226,35 @@ export class UiPackage {
     await Promise.all(
       images.map(async (item) => {
         item.texture = await this.picture(item.file, `${this.name}/${item.name}`, item.json, item.json.rect);
+        item.artFailed = this.m_failedFiles.has(item.file);
       }),
     );
     for (const item of this.m_items) {
       if (item.type === "font") item.font = await this.makeFont(item);
       else if (item.type === "movieClip") item.clip = await this.makeClip(item);
     }
+  }
+
+  /**
+   * Asks again for the pictures of image items whose files failed to load (a dropped connection), as a screen that
+   * uses them shows; each that arrives replaces its placeholder where that shows. A promise of the end of the tries;
+   * null when no picture failed. Pictures of fonts and movie clips are not asked again.
+   */
+  askArtAgain(): Promise<void> | null {
+    if (this.m_artRetry) return this.m_artRetry;
+    if (this.m_failedFiles.size === 0) return null;
+    this.m_failedFiles.clear();
+    const failed = this.m_items.filter((i) => i.type === "image" && i.artFailed);
+    const retry = Promise.all(
+      failed.map(async (item) => {
+        const tex = await this.picture(item.file, `${this.name}/${item.name}`, item.json, item.json.rect);
+        if (!this.m_failedFiles.has(item.file) && this.m_items.includes(item)) item.artArrived(tex);
+      }),
+    ).then(() => {
+      this.m_artRetry = null;
+    });
+    this.m_artRetry = retry;
+    return retry;
   }
 
   private remove(): void {
@@ -256,7 +286,15 @@ export class UiPackage {
     const h = num(size.height, 0);
     if (!file) return missingArt(label, w, h);
     const tex = await ExternalImages.acquire(file);
-    if (!tex) return missingArt(file, w, h);
+    if (!tex) {
+      this.m_failedFiles.add(file);
+      return missingArt(file, w, h);
+    }
+    // Removed while it loaded: the picture goes back at once.
+    if (this.m_items.length === 0) {
+      ExternalImages.release(file);
+      return missingArt(file, w, h);
+    }
     this.m_held.push(file);
     if (rect && rect.length === 4 && !tex.placeholder) {
       const [x = 0, y = 0, rw = 0, rh = 0] = rect.map((v) => num(v, 0));
@@ -363,6 +401,8 @@ async function fetchPackage(name: string, onStart: () => void): Promise<UiPackag
     }
     const pkg = UiPackage.fromJson(name, json);
     await pkg.loadArt();
+    // A picture whose load failed (a dropped request) is asked for once more before the package is handed out.
+    await pkg.askArtAgain();
     return UiPackage.register(pkg) ? pkg : null;
   } finally {
     onStart();
