@@ -1,5 +1,6 @@
 import { Lan } from "../base/Lan";
 import { ByteBuffer, type Clock, EndOfBufferError, Engine, EventDispatcher, type GameSocket } from "../engine";
+import { AwaitedReads } from "./AwaitedReads";
 import { NetEvent } from "./NetEvent";
 import { NetFrame } from "./NetFrame";
 import { NetHooks, NetPrintType, printRecvData } from "./NetHooks";
@@ -147,6 +148,7 @@ export class NetMgr extends EventDispatcher<NetMgrEvents> {
     if (!ok) return;
     NetFrame.write(this.m_sendStream, id, this.m_sendDataStream);
     socket.send(this.m_sendStream.toUint8Array());
+    AwaitedReads.sent(id, record);
     if (id !== NProtoNum.S10010 && NetHooks.isDebug()) {
       NetHooks.print(NetPrintType.info, Lan.get(55) ?? "", `send code = ${id}`);
     }
@@ -288,6 +290,7 @@ export class NetMgr extends EventDispatcher<NetMgrEvents> {
   }
 
   private dispatch(event: NetEvent): void {
+    AwaitedReads.answered(Number(event.type));
     const entry = this.m_handlers.get(event.type);
     if (!entry) return;
     try {

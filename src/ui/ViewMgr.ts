@@ -13,6 +13,7 @@ import type { Container } from "../engine";
 import { Engine } from "../engine";
 import type { DisplayTouchEvent } from "../engine/display/DisplayEvents";
 import { type UiButton, type UiComponent, type UiLoader, UiPackage, UiRoot } from "../engine/ui";
+import { AwaitedReads } from "../net/AwaitedReads";
 import { AnimationNode } from "../res/anim/AnimationNode";
 import { ResMgr } from "../res/ResMgr";
 import { SoundMgr } from "../res/sound/SoundMgr";
@@ -484,7 +485,9 @@ export class ViewMgr {
       inst.uid = vvo.uid;
       this.m_viewCacheGroup.set(viewName, inst);
       this.addToLayer(inst, vvo.layer);
-      inst.onShow(data);
+      // What a screen asks for as it shows is a read: lost in a cut, it is asked for again after the re-entry.
+      const shown = inst;
+      AwaitedReads.asReads(() => shown.onShow(data));
     } catch (e) {
       console.error("[ViewMgr] the view could not be shown:", viewName, e);
     }

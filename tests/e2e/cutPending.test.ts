@@ -3,6 +3,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { GameSession } from "../../server/game";
 import { AppLifecycle } from "../../src/boot/AppLifecycle";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
+import type { UiList } from "../../src/engine/ui";
+import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { EmailCtrl } from "../../src/modules/email/EmailCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeConst } from "../../src/modules/recharge/RechargeConst";
@@ -11,6 +15,7 @@ import { ShopCtrl } from "../../src/modules/shop/ShopCtrl";
 import { idText } from "../../src/net/int64Text";
 import { ORDER_REPLY_WAIT_MS } from "../../src/platform/adapter/PayOrderGuard";
 import { PlatformMgr } from "../../src/platform/PlatformMgr";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { payRecords } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -127,5 +132,70 @@ describe("a cut with an answer lost", () => {
     await cutAndReEnter();
     c.game.answer(12101);
     await c.until(() => entry()?.week_buy_count === bought + 1, "the count bought");
+  });
+});
+
+describe("a cut with a refresh or a list lost: each screen asks again once and shows the server's state", () => {
+  it("mail: the cut falls on the mailbox refresh that follows a claim's answer", async () => {
+    const s = c.session();
+    const ITEM = 1000120;
+    const box = () => EmailCtrl.gInst().mailDat?.list ?? [];
+    const count = box().length;
+    c.server.email.addMail(s, { subject: "刷新断线", items: [{ base_id: ITEM, quantity: 2 }] });
+    await c.until(() => box().length === count + 1, "the mail");
+    const key = idText(box().at(-1)?.id ?? null);
+    const claimed = () => EmailCtrl.gInst().mailDat?.emailMap.get(key)?.fjStatus === 1;
+    // The claim is answered; the connection drops as the mailbox refresh after it comes in, before its answer.
+    const inner = c.game.handlerOf(16000);
+    c.game.handle(16000, (session) => session.close());
+    const reentries = c.bus.length;
+    EmailCtrl.gInst().send16007();
+    await c.until(() => s.closed, "the cut");
+    if (inner) c.game.handle(16000, inner);
+    expect(claimed()).toBe(false);
+    await c.until(() => c.bus.length > reentries, "the re-entry");
+    await c.until(claimed, "the claimed attachment");
+    expect(c.session().requests(16000)).toHaveLength(1);
+    await c.until(() => PropsCtrl.gInst().getItemCount(ITEM) === c.server.bag.count(c.session(), ITEM), "the bag");
+    // No attachment is left showing unclaimed.
+    expect(box().some((m) => m.fjStatus === 0 && m.items.length + m.assets.length > 0)).toBe(false);
+  });
+
+  it("shop: its list lost with the shop open, the re-entered shop shows its goods", async () => {
+    const s = c.session();
+    const shop = ShopCtrl.gInst();
+    shop.goodsInfo = null;
+    const asked = s.requests(12100).length;
+    c.game.drop(12100, 1);
+    ViewHooks.open(UIConst.shopMain);
+    await c.until(() => s.requests(12100).length === asked + 1, "the shop's list request");
+    await c.frames(10);
+    const shown = () => ViewMgr.gInst().getViewById(UIConst.shopMain)?.view?.getChild("list") as UiList | null;
+    const goods = () => shop.goodsInfo;
+    expect([goods(), shown()?.numItems ?? 0]).toEqual([null, 0]);
+    const type = s.requests(12100).at(-1)?.record?.type;
+    const s2 = await cutAndReEnter();
+    await c.until(() => (shown()?.numItems ?? 0) > 0, "the goods shown");
+    expect(goods()?.type).toBe(type);
+    expect(s2.requests(12100).map((e) => e.record)).toEqual([{ type }]);
+    ViewMgr.gInst().close(UIConst.shopMain);
+    await c.frames(5);
+  });
+
+  it("bag: its list lost, the re-entered bag shows what the server holds", async () => {
+    const s = c.session();
+    const ITEM = 1000120;
+    // The server's bag changes without telling the client; the client's ask for its list is lost in the cut.
+    c.server.bag.bagOf(s).make(2, ITEM, 7);
+    const held = () => c.server.bag.count(c.session(), ITEM);
+    const asked = s.requests(17000).length;
+    c.game.drop(17000, 1);
+    BagCtrl.gInst().send17000Msg(2);
+    await c.until(() => s.requests(17000).length === asked + 1, "the bag's list request");
+    await c.frames(10);
+    expect(PropsCtrl.gInst().getItemCount(ITEM)).toBe(held() - 7);
+    const s2 = await cutAndReEnter();
+    await c.until(() => PropsCtrl.gInst().getItemCount(ITEM) === held(), "the bag");
+    expect(s2.requests(17000).map((e) => e.record)).toEqual([{ storagetype: 2 }]);
   });
 });

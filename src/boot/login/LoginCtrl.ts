@@ -19,6 +19,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { Bridge } from "../../engine/bridge/BridgeHolder";
 import { HostDevice, Hosts } from "../../engine/hosts";
+import { AwaitedReads } from "../../net/AwaitedReads";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -329,7 +330,11 @@ export class LoginCtrl extends CtrlBase {
     net.setTime(num(data.timestamp));
     this.m_isAutoReconnect = false;
     net.send10012();
-    walk(GlobalConst.FINISH_AUTO_DATA_CTRL_GROUP, "finishAutoConnect");
+    // The owners refresh what their unanswered changes touched; then every read lost in the cut is asked again.
+    AwaitedReads.askAgain(
+      () => walk(GlobalConst.FINISH_AUTO_DATA_CTRL_GROUP, "finishAutoConnect"),
+      (id, record) => net.sendMsg(id, record),
+    );
   }
 
   /** Reply 10022: the role's last login time; dropped while no role is known. */

@@ -7,6 +7,7 @@ import { SoundHooks } from "../../core/hooks/SoundHooks";
 import { UiHooks } from "../../core/hooks/UiHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { AwaitedReads } from "../../net/AwaitedReads";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { MainConst } from "../../ui/navigation/MainConst";
 import { GameWorld } from "../GameWorld";
@@ -64,10 +65,11 @@ export const MainState: StateAction = {
     UiHooks.initGm();
     guarded("the main scene", () => FeatureHooks.enterMainScene());
     PlatformMgr.gInst().device(ComConst.dot_step.enter_game);
-    requestFeatureData();
+    AwaitedReads.asReads(requestFeatureData);
   },
 
   leave(): void {
+    AwaitedReads.clear();
     for (const ctrl of DataHooks.clearDataCtrlGroup()) {
       if (ctrl) guarded("clearing a controller", () => ctrl.gInst().clearCtrlState());
     }

@@ -221,6 +221,7 @@ export class EmailCtrl extends CtrlBase {
   // ---- handlers
 
   private on16000(e: NetEvent<16000>): void {
+    this.m_claims.answered("refresh");
     const rec = e.netData;
     const sign = Number(rec?.sign ?? 0);
     if (sign === 0) this.mailDat = { list: [], emailMap: new Map() };
@@ -280,8 +281,13 @@ export class EmailCtrl extends CtrlBase {
   }
 
   private on16007(e: NetEvent<16007>): void {
+    // A claim paid counts as answered once the mailbox that shows it is: a cut before then refreshes it again.
     this.m_claims.answered("claim");
-    if (Number(e.netData?.error_code ?? 0) === 1) this.send16000();
-    else ViewHooks.showTips(Lan.get(432) || "无可领取邮件");
+    if (Number(e.netData?.error_code ?? 0) === 1) {
+      this.m_claims.sent("refresh");
+      this.send16000();
+      return;
+    }
+    ViewHooks.showTips(Lan.get(432) || "无可领取邮件");
   }
 }
