@@ -372,12 +372,13 @@ export class GVGCtrl extends CtrlBase {
     if (NetRead.num(d?.opty) === 1) {
       if (old) for (const r of rows) old.push(defenderOf(r, false));
     } else if (old) {
-      for (const r of rows) {
-        const rid = ridOf(r.rid);
-        old.forEach((o, i) => {
-          if (sameRid(o.rid, rid)) old[i] = defenderOf(r, false);
-        });
-      }
+      // Each defender takes the last row of its role id: one look-up per defender, however many rows share an id.
+      const byRid = new Map<number, NetRecord>();
+      for (const r of rows) byRid.set(ridOf(r.rid).dataNum, r);
+      old.forEach((o, i) => {
+        const r = o.rid ? byRid.get(o.rid.dataNum) : undefined;
+        if (r) old[i] = defenderOf(r, false);
+      });
     } else {
       this.cityDefenders.set(
         town,

@@ -23,6 +23,7 @@ import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/SharedBinder";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
+import { deepReplies } from "../../helpers/deepRecord";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -276,6 +277,31 @@ describe("the garrison grid", () => {
     w.clock.run(2);
     if (tip) expect([seen.tips.at(-1), w.sentIds()]).toEqual([tip, []]);
     else expect([seen.tips, w.conn.sentIds().at(-1)]).toEqual([[], 12706]);
+    panel.close();
+  });
+});
+
+describe("a large defenders' reply with the city panel open", () => {
+  it("builds each defender once and lays out the panel's page once, however many rows share a role id", async () => {
+    const { w, ctrl } = await screens();
+    ctrl.regNetLit();
+    const ROWS = 400;
+    ctrl.cityDefenders.set(
+      13,
+      Array.from({ length: ROWS }, (_, i) => defender(i + 1, { rid: new int64(0, 7) })),
+    );
+    const panel = make<GVGNPCOccupyView>("GVGNPCOccupyView");
+    panel.open({ town: 13 });
+    const { GVGNPCOccupyItem } = await import("../../../src/modules/gvg/GVGCity");
+    const { PlayerText } = await import("../../../src/core/global/PlayerText");
+    const built = vi.spyOn(PlayerText, "roleName");
+    const cells = vi.spyOn(GVGNPCOccupyItem.prototype, "setData");
+    // Every row names the same role: each defender of that role takes the last row.
+    const rows = Array.from({ length: ROWS }, (_, i) => ({ dot: i + 1, rid: 7, name: `r${i}`, union: 2, power: i }));
+    w.feed(...deepReplies([12706, { opty: 0, town: 13, data_list: rows }]));
+    expect(ctrl.cityDefenders.get(13)?.every((d) => d.power === ROWS - 1)).toBe(true);
+    expect(built.mock.calls.length).toBeLessThanOrEqual(ROWS);
+    expect(cells.mock.calls.length).toBeLessThanOrEqual(K.PAGE_SLOTS);
     panel.close();
   });
 });
