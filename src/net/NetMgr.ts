@@ -164,6 +164,11 @@ export class NetMgr extends EventDispatcher<NetMgrEvents> {
     this.m_handlers.set(type, { fn: handler as NetHandler, target });
   }
 
+  /** The incoming message ids that have a handler, in ascending order (benchmarks walk every handled reply). */
+  handledIds(): number[] {
+    return [...this.m_handlers.keys()].map(Number).sort((a, b) => a - b);
+  }
+
   // ---- server clock
 
   /** Server time in seconds. */
