@@ -7,6 +7,7 @@ import { NetMgr } from "../src/net/NetMgr";
 import type { NetRecordIn } from "../src/net/NetRecord";
 import { getRecvSchema } from "../src/net/proto/GProtoRecvMsg";
 import type { ProtoField } from "../src/net/proto/ProtoSchema";
+import { ViewMgr } from "../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "../tests/e2e/wholeClient";
 import { ioTurn } from "../tests/helpers/async";
 import type { BenchFigure, BenchSuite } from "./Bench";
@@ -57,7 +58,11 @@ async function timeReply(c: WholeClient, id: number, record: NetRecordIn): Promi
   for (let k = 0; k < 20; k++) await ioTurn();
   const t0 = performance.now();
   for (let f = 0; f <= AFTER_FRAMES; f++) c.clock.run(1);
-  return performance.now() - t0;
+  const ms = performance.now() - t0;
+  // What the reply opened is closed again, so that the next one runs on the town alone.
+  ViewMgr.gInst().closeAllExceptMainView();
+  await c.frames(3);
+  return ms;
 }
 
 interface Timed {
@@ -75,7 +80,15 @@ async function bigReplies(): Promise<BenchFigure[]> {
     await c.until(() => c.inState(EStateGroup.main), "the main state");
     await c.frames(120);
     console.log = console.info = console.warn = console.error = () => {};
+    // BIG_REPLY_IDS="33603,14014" times those ids only (to look into one).
+    const only = new Set(
+      (process.env.BIG_REPLY_IDS ?? "")
+        .split(",")
+        .filter((v) => v !== "")
+        .map(Number),
+    );
     for (const id of NetMgr.gInst().handledIds()) {
+      if (only.size > 0 && !only.has(id)) continue;
       const schema = getRecvSchema(id);
       if (!schema || LEFT_OUT(id)) continue;
       const hasList = schema.some((f) => f.type === "array");
@@ -92,8 +105,6 @@ async function bigReplies(): Promise<BenchFigure[]> {
       } catch {
         failed++;
       }
-      // What a reply opened is closed again, so that the next one runs on the town.
-      await c.frames(2);
       if (!c.inState(EStateGroup.main)) break;
     }
   } finally {
