@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { BROWSER_WORKERS } from "./tests/browser/workers";
+import { BROWSER_WORKERS } from "./tests/browser/workers.js";
 
 export default defineConfig({
   test: {

@@ -4,6 +4,11 @@
 // The page is served as a deployment would serve it: dist/ (the page and its scripts), the repository's assets/
 // under /assets/, the deployment record /deployment.js with this run's hosts and the development login, and the
 // texts that lie beside the page (age tip, policy texts, the debug notices) from the local operator's fixtures.
+//
+//   npm start [-- --account <token>]
+//
+// --account is the token that the development login answers with (default dev-returning, a returning player);
+// `--account dev-new` plays a new account from its naming on. The tokens are the local operator's accounts.
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -47,7 +52,7 @@ export function deploymentRecord(server: LocalServer, account = DEV_ACCOUNT): Re
 }
 
 /** How the page server serves the page of a run against `server`. */
-export function pageServeOptions(server: LocalServer, repo = REPO): ServeOptions {
+export function pageServeOptions(server: LocalServer, repo = REPO, account = DEV_ACCOUNT): ServeOptions {
   // Read on every request, so that a test may change the fixtures of a running server.
   const texts = operatorPageTexts(() => server.operator.fixtures);
   return {
@@ -59,23 +64,44 @@ export function pageServeOptions(server: LocalServer, repo = REPO): ServeOptions
     generated: {
       "/deployment.js": {
         type: "text/javascript; charset=utf-8",
-        body: () => `globalThis.shellDeployment = ${JSON.stringify(deploymentRecord(server))};\n`,
+        body: () => `globalThis.shellDeployment = ${JSON.stringify(deploymentRecord(server, account))};\n`,
       },
       ...Object.fromEntries(Object.entries(texts).map(([path, made]) => [`/${path}`, made])),
     },
   };
 }
 
+/** The account token named by `--account <token>` (or `--account=<token>`) in `argv`; the default without one. */
+export function startAccount(argv: readonly string[]): string {
+  const at = argv.findIndex((a) => a === "--account" || a.startsWith("--account="));
+  if (at < 0) return DEV_ACCOUNT;
+  const arg = argv[at] ?? "";
+  const token = arg.includes("=") ? arg.slice(arg.indexOf("=") + 1) : argv[at + 1];
+  if (!token || token.startsWith("--")) throw new Error("--account needs an account token, e.g. --account dev-new");
+  return token;
+}
+
 async function main(): Promise<void> {
+  const account = startAccount(process.argv.slice(2));
+  const server = await startLocalServer({ frameLog: PLAY_FRAME_LOG });
+  const known = Object.keys(server.operator.fixtures.accounts);
+  if (!known.includes(account)) {
+    await server.stop();
+    throw new Error(`the local operator has no account "${account}"; it has ${known.join(", ")}`);
+  }
   ensureArt();
   buildPage();
-  const server = await startLocalServer({ frameLog: PLAY_FRAME_LOG });
   server.startPlayClocks();
-  const page = await serveStatic(resolve(REPO, "dist"), Number(process.env.PORT ?? 0), pageServeOptions(server));
+  const page = await serveStatic(
+    resolve(REPO, "dist"),
+    Number(process.env.PORT ?? 0),
+    pageServeOptions(server, REPO, account),
+  );
 
   console.log(`game server    ${server.urls.game}`);
   console.log(`login host     ${server.urls.login}`);
   console.log(`page           ${page.url}`);
+  console.log(`account        ${account}`);
 
   const stop = () => {
     void Promise.all([page.close(), server.stop()]).then(() => process.exit(0));
