@@ -93,6 +93,31 @@ function functionName(t: Tables, id: string): string {
   return cell(t.row("a102_xtgnkqb_json", "funOpen", id), "name") || PAGE_NAMES[id] || "开服庆典";
 }
 
+/**
+ * The main line's stage heads. One head serves many stages, in every chapter, so a head names the stage it shows
+ * only when it is that stage's alone ("2-5"); a shared one names its kind: the guard of a chapter's last stage, or
+ * of the stages before it.
+ */
+function stageHeads(t: Tables): Named[] {
+  const table = "a221_main_guard_data_json";
+  const stages = t.rows(table, "1");
+  const last = new Map<string, number>();
+  for (const [, r] of stages)
+    last.set(cell(r, "chapter"), Math.max(last.get(cell(r, "chapter")) ?? 0, Number(cell(r, "type"))));
+  const byIcon = new Map<string, Array<[string, Row]>>();
+  for (const [key, r] of stages) {
+    const icon = cell(r, "icon");
+    if (icon !== "") byIcon.set(icon, [...(byIcon.get(icon) ?? []), [key, r]]);
+  }
+  return [...byIcon].map(([icon, used]) => {
+    const [key, first] = used[0] ?? ["", {}];
+    const ends = used.every(([, r]) => Number(cell(r, "type")) === last.get(cell(r, "chapter")));
+    const label =
+      used.length === 1 ? `${cell(first, "chapter")}-${cell(first, "type")}` : ends ? "章节首领" : "关卡守卫";
+    return { name: icon, label, row: `${table}/1/${key}` };
+  });
+}
+
 /** The shop's function id: its tabs' icons are this + the tab, its titles this + the shop type. */
 export const SHOP_TAB = 1009000;
 
@@ -263,7 +288,7 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       (r, k) => cell(r, "shape_name") || k,
     )(t),
     // The main line's stage heads.
-    ...col("a221_main_guard_data_json", "1", "icon", "chap_name")(t),
+    ...stageHeads(t),
     // The costume race's costume heads.
     ...rows(
       "a245_disguise_rush_rank_json",

@@ -74,7 +74,7 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
     expect(me.requests(23318).length).toBeGreaterThan(0);
   });
 
-  it("two players' messages reach the panel; a second message within the rate limit stays in the input", async () => {
+  it("two players' messages reach the panel; a second message within the rate limit is refused, its input cleared", async () => {
     const other = await plainClient(c.server.game, sockets);
     Object.assign(c.server.roles.roleOf(other.session).info, { name: "对面的侠客" });
     const s = screen();
@@ -96,7 +96,7 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
     input.text = "太快了";
     c.tapObject(s.chatComp?.sendBtn);
     expect(c.tips.at(-1)).toBe("您说话太快，请稍等一会再试");
-    expect(input.text).toBe("太快了");
+    expect(input.text).toBe("");
     expect(me.requests(23319)).toHaveLength(1);
   });
 

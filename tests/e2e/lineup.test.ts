@@ -5,6 +5,7 @@ import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
+import { type UiComponent, UiTextField } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import type { BronzeBattleView } from "../../src/modules/embattle/BronzeBattleView";
@@ -43,7 +44,7 @@ function comp(): EmbattleComp {
 }
 
 describe("the line-up against the local server", () => {
-  it("opened from the hero list by 布阵, it goes back to the hero list by its return button", async () => {
+  it("opened from the hero list by 布阵, its camp tabs named by camp, it goes back by its return button", async () => {
     const views = ViewMgr.gInst();
     c.tapChild(UIConst.main_bottom, "heroBt");
     await c.until(() => views.isShowById(UIConst.hero_bag), "the hero list");
@@ -51,6 +52,16 @@ describe("the line-up against the local server", () => {
     c.tapChild(UIConst.hero_bag, "embattleBt");
     await c.until(() => views.isShowById(UIConst.embattle), "the line-up");
     await c.frames(3);
+    // The camp tabs, the first all camps.
+    const tabs = comp().campList?.children ?? [];
+    // What a player reads on each tab: its visible texts.
+    const read = tabs.map((t) =>
+      (t as UiComponent).children
+        .filter((o): o is UiTextField => o instanceof UiTextField && o.internalVisible && o.text !== "")
+        .map((o) => o.text)
+        .join(" "),
+    );
+    expect(read.slice(0, 5)).toEqual(["全部", "邪道", "正道", "异域", "隐世"]);
     const view = views.getViewById(UIConst.embattle)?.view as EmbattleView | undefined;
     expect(view?.closeBt?.visible).toBe(true);
     c.tapObject(view?.closeBt);

@@ -103,8 +103,12 @@ describe("the login and welfare gifts against the local server", () => {
     expect(page.slot(2)?.redImg?.visible).toBe(true);
     expect(page.slot(2)?.condTxt?.text).toBe("3分钟");
     const asked = c.session().requests(33502).length;
-    page.claim(5);
-    page.claim(2);
+    // A tap on a rung not reached sends nothing; a tap on the reached one claims it.
+    // The first rung's reward pop-up, left by the claim before, is closed as a player would close it.
+    ViewMgr.gInst().closeViewsByLayer(ViewMgr.gInst().tipsLayer);
+    await c.frames(2);
+    c.tapObject(page.slot(5));
+    c.tapObject(page.slot(2));
     await c.until(() => TenDayCtrl.gInst().getRewardStatus(2) === EAwardStatus.hasRec, "rung 2 claimed");
     expect(
       c

@@ -71,6 +71,8 @@ export interface FightTables {
   readonly heroSkills: ReadonlyMap<number, ReadonlySet<number>>;
   /** Hero config id -> its model id (`modelid` of "heroBase"). */
   readonly heroModels: ReadonlyMap<number, number>;
+  /** Hero config id -> its name (`name` of "heroBase"), for heroes whose row names them. */
+  readonly heroNames: ReadonlyMap<number, string>;
   /** Skin id -> the model it shows. */
   readonly skinModels: ReadonlyMap<number, number>;
   /** Model id -> its file path (sheet "model"). */
@@ -143,9 +145,15 @@ export function fightTablesFrom(config: ConfigMap): FightTables {
     }),
   );
   const heroModels = new Map(heroBase.map((id) => [id, num(heroBaseSheet[String(id)] ?? {}, "modelid")] as const));
+  const heroNames = new Map<number, string>();
+  for (const id of heroBase) {
+    const name = heroBaseSheet[String(id)]?.name;
+    if (typeof name === "string" && name !== "") heroNames.set(id, name);
+  }
   return {
     weaponSkin: weaponSkinOf(config, skills),
     heroModels,
+    heroNames,
     skinModels,
     modelFiles,
     skills,

@@ -40,7 +40,8 @@ export function buildRole(group: 1 | 2, side: SideSpec | undefined, draw: LineUp
       ...{ id, base_id: base, star: draw.int(1, 5), skin_id: skin, disguise_id: 0, wake_lev: 0 },
       ...{ lev: draw.int(1, 100), stage: 0, pos, anger: h.anger ?? draw.int(0, 3), qi: 0 },
       ...{ hp: Math.min(hpMax, Math.max(0, carried ?? h.hp ?? hpMax)), hp_max: hpMax },
-      ...{ name: h.name ?? `${group === 1 ? "攻" : "守"}${i + 1}`, realm: 0, sworn: 0, eff_list: [] },
+      // A unit carries its hero's name, as a real line-up does; a hero without a named row keeps a plain label.
+      ...{ name: h.name ?? draw.tables.heroNames.get(base) ?? `侠客${i + 1}`, realm: 0, sworn: 0, eff_list: [] },
     });
   }
   const weapons = side?.weapons ?? (every ? 1 : draw.int(0, 1));

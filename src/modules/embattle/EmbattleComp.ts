@@ -10,14 +10,7 @@ import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
-import {
-  type ItemClickEvent,
-  UiButton,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import type { ItemClickEvent, UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -26,6 +19,7 @@ import { constNum } from "../../ui/common/cells/CellRecords";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { HeroHeadHpTab } from "../../ui/common/cells/HeroHpCells";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { CampTab } from "../../ui/common/widgets/TabButtons";
 import { HeroConst } from "../hero/HeroConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
@@ -298,8 +292,9 @@ export class EmbattleComp extends BoundComponent {
     this.enemy.updateConditions();
   }
 
+  /** A camp tab shows its camp's page (0 all camps); its title stays empty. */
   private renderCamp(index: number, item: UiObject): void {
-    if (item instanceof UiButton) item.title = String(this.campArr[index] ?? 0);
+    if (item instanceof CampTab) item.setData(this.campArr[index] ?? 0);
   }
 
   private renderHero(index: number, item: UiObject): void {

@@ -3,12 +3,14 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { ColorUtils } from "../../core/utils/ColorUtils";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import {
   type ItemClickEvent,
   type UiButton,
   type UiComponent,
+  UiGraph,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -85,7 +87,7 @@ export class HeroChartItem extends BoundComponent {
   static readonly URL = HeroChartPkg.url("hi00");
   declare readonly icon?: UiLoader;
   declare readonly nameLb?: UiTextField;
-  declare readonly frame?: UiObject & { color?: number };
+  declare readonly frame?: UiObject;
   declare readonly starLb?: UiTextField;
   declare readonly ruShengLb?: UiTextField;
   declare readonly soulGroup?: UiObject;
@@ -116,6 +118,7 @@ export class HeroChartItem extends BoundComponent {
     const { grade, key, color } = chartGrade(h);
     this.key = key;
     this.color = color;
+    if (this.frame instanceof UiGraph) this.frame.color = ColorUtils.getColorInt(color);
     setText(this.starLb, ctrl().getHeroStarShow(god ? GOD_STARS : grade));
     show(this.ruShengLb, god);
     setText(this.ruShengLb, String(grade));

@@ -152,7 +152,8 @@ export class JzBSChatComp extends BoundComponent {
     if (this.rows.length > 0) list.scrollToView(this.rows.length - 1);
   }
 
-  /** The send button: refused input stays in the line; it is cleared only when the message goes out. */
+  /** The send button: input refused by its checks stays in the line; input that passes them is cleared before it
+   *  goes to the sender, which may still refuse it for the rate limit. */
   onSend(): void {
     const text = this.input?.text ?? "";
     const refused = refuseInput(text, pre().maxLength());
@@ -160,7 +161,8 @@ export class JzBSChatComp extends BoundComponent {
       ViewHooks.showTips(refused);
       return;
     }
-    if (pre().send23319(text) && this.input) this.input.text = "";
+    if (this.input) this.input.text = "";
+    pre().send23319(text);
   }
 
   /** A face of the panel goes out at once, past the length and face checks. */

@@ -2,7 +2,16 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { UiButton, UiComponent, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
+import type { DisplayObject } from "../../engine/display";
+import {
+  UiButton,
+  UiComponent,
+  type UiLoader,
+  type UiObject,
+  UiPackage,
+  type UiTextField,
+  uiObjectOf,
+} from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
@@ -129,8 +138,9 @@ export class TenDayGiftView extends BoundComponent {
   }
 
   /** A tap on a slot claims its rung when claimable. */
-  onSlot(e?: { currentTarget?: unknown }): void {
-    const target = e?.currentTarget;
+  onSlot(e?: { currentTarget?: DisplayObject | null }): void {
+    // The event carries the slot's display object; the slot is the component that owns it.
+    const target = uiObjectOf(e?.currentTarget ?? null);
     if (target instanceof Btn_gift) this.claim(target.key);
   }
 

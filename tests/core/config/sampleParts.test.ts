@@ -1,8 +1,19 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { isFragmentGroup } from "../../../src/ui/common/item/GridBadges";
 
 const DIR = join(__dirname, "../../../assets/config");
+
+type Sheets = Record<string, Record<string, Record<string, unknown>>>;
+
+/** Every table of the sample parts, by name. */
+function tables(): Record<string, Sheets> {
+  const out: Record<string, Sheets> = {};
+  for (const file of readdirSync(DIR).filter((f) => /^config_\d+_json\.json$/.test(f)))
+    Object.assign(out, JSON.parse(readFileSync(join(DIR, file), "utf8")) as Record<string, Sheets>);
+  return out;
+}
 
 describe("the sample configuration parts", () => {
   // The loader lets a later part replace a table of the same name whole, so a table written into two parts
@@ -27,5 +38,27 @@ describe("the sample configuration parts", () => {
           if (typeof (row as { des?: unknown } | null)?.des !== "string") bare.push(`${sheet}.${key}`);
     }
     expect(bare).toEqual([]);
+  });
+
+  // A reward cell of an item without a row shows no name or picture and logs "道具图标不存在" after the fight.
+  it("give every item that a main-line stage awards a row of the item table", () => {
+    const t = tables();
+    const items = t.a209_item_data_json?.get_data ?? {};
+    const missing = new Set<string>();
+    for (const [key, stage] of Object.entries(t.a221_main_guard_data_json?.["1"] ?? {}))
+      for (const col of ["award", "regular"])
+        for (const e of JSON.parse(String(stage[col] ?? "[]")) as Array<{ label: string; base_id: number }>)
+          if (e.label === "item" && !items[String(e.base_id)]) missing.add(`${key}.${col}: ${e.base_id}`);
+    expect([...missing]).toEqual([]);
+  });
+
+  // The item cell marks the groups of fragments and technique cards: a currency there wears a fragment badge.
+  it("keep the currencies of the assets table out of the groups that the item cell marks as fragments", () => {
+    const t = tables();
+    const items = t.a209_item_data_json?.get_data ?? {};
+    const currencies = Object.values(t.a114_assets_data_json?.["1"] ?? {}).map((r) => String(r.item_id));
+    expect(currencies.length).toBeGreaterThan(3);
+    const marked = currencies.filter((id) => isFragmentGroup(Number(items[id]?.group)));
+    expect(marked).toEqual([]);
   });
 });

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/hero/HeroCollectViews";
 import { UIConst } from "../../../src/core/UIConst";
+import { ColorUtils } from "../../../src/core/utils/ColorUtils";
+import type { UiGraph } from "../../../src/engine/ui";
 import type { HeroChartItem, HeroChartSkin } from "../../../src/modules/hero/HeroChartSkin";
 import { chartHeroes } from "../../../src/modules/hero/HeroChartSkin";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
@@ -57,6 +59,15 @@ describe("the hero chart", () => {
       true,
     ]);
     expect(skin.campLit(1)).toBe(true);
+    // Each row's frame takes its grade's quality colour, never the package's fixed brown.
+    for (const [row, grade] of [
+      [never, 5],
+      [low, 4],
+    ] as const) {
+      const quality = Number(ctrl().model().getHeroStarUpData(grade)?.color);
+      expect((row?.frame as UiGraph | undefined)?.color).toBe(ColorUtils.getColorInt(quality));
+      expect((row?.frame as UiGraph | undefined)?.color).not.toBe(0x5a4a3a);
+    }
     const bt = low?.stepBt;
     if (!bt) throw new Error("no step button");
     const p = bt.localToGlobal(bt.width / 2, bt.height / 2);

@@ -97,6 +97,9 @@ describe("the table of sources", () => {
     ["resource/assets/icon/designation/4001.png", "侠士", "a212_set_data_json/1/4001"],
     ["resource/assets/icon/arena_dan/dan_1.png", "青铜", "a110_arena_data_json/5/1"],
     ["resource/assets/icon/12.png", "VIP经验", "a209_item_data_json/get_data/12"],
+    // The stage heads serve stages of every chapter: they name their kind, never the first chapter's name.
+    ["resource/assets/icon/head/head1.png", "关卡守卫", "a221_main_guard_data_json/1/1001"],
+    ["resource/assets/icon/head/head2.png", "章节首领", "a221_main_guard_data_json/1/1010"],
   ])("labels %s from its table row", (path, label, row, text?: string) => {
     expect(manifest[path]).toEqual({ label, row, ...(text === undefined ? {} : { text }) });
   });

@@ -112,11 +112,12 @@ export abstract class Stepper extends BoundComponent {
   /**
    * Applies the limits (the minimum 1 and the value 1 when not given) and starts listening to the controls. A new
    * pair of limits is applied as a pair: a new range wholly above the old one takes its maximum first, so that
-   * neither of its limits is refused for the other's old value.
+   * neither of its limits is refused for the other's old value. A maximum below the minimum (nothing can be
+   * afforded) holds this opening at its minimum: an earlier opening's maximum never carries over.
    */
   onShow(args: StepperArgs = {}): void {
     const min = args.minValue ?? 1;
-    const max = args.maxValue;
+    const max = args.maxValue !== undefined && args.maxValue < min ? min : args.maxValue;
     if (max !== undefined && max >= min && min > this.m_max) {
       this.maxValue = max;
       this.minValue = min;
@@ -125,7 +126,7 @@ export abstract class Stepper extends BoundComponent {
       if (max !== undefined) this.maxValue = max;
     }
     this.value = args.value ?? 1;
-    this.applyEnabled(max);
+    this.applyEnabled(args.maxValue);
     this.listen(true);
   }
 

@@ -79,6 +79,16 @@ describe("generated records", () => {
     }
   });
 
+  it("name every unit after its hero's row, the name the settlement shows; a given name stays", () => {
+    const r = gen({ type: 0, seed: 3, defend: { heroes: [{ name: "守将" }] } });
+    const units = r.role_list.flatMap((role) => role.hero_list);
+    expect(units.length).toBeGreaterThan(1);
+    for (const h of units.filter((u) => u.name !== "守将")) {
+      expect(h.name).toBe(tables.heroNames.get(h.base_id));
+    }
+    expect(r.role_list[1]?.hero_list[0]?.name).toBe("守将");
+  });
+
   it("start attackers with the HP the server carries; a hero carried at 0 takes no part", () => {
     const r = gen({ type: 13, seed: 5, attack: { heroes: 3 }, attackerHp: { 11: 0, 12: 1234 } });
     const heroes = r.role_list[0]?.hero_list ?? [];

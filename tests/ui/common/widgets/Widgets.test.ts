@@ -111,6 +111,17 @@ describe("quantity steppers", () => {
     expect(s.value).toBe(3);
   });
 
+  it("holds an opening whose maximum is below its minimum at the minimum, whatever an earlier opening allowed", () => {
+    const { s } = stepper<NumComp>("NumComp");
+    // A stake of up to 2 units, then an opening whose coins allow none.
+    s.onShow({ minValue: 1, maxValue: 2, value: 1 });
+    s.onShow({ minValue: 1, maxValue: 0, value: 1 });
+    expect([s.minValue, s.maxValue, s.value]).toEqual([1, 1, 1]);
+    tapAt(s.btnAdd!);
+    tapAt(s.btnMax!);
+    expect([s.value, s.tfCount?.text]).toEqual([1, "1"]);
+  });
+
   it("disables NumComp1's controls for a maximum of 0 and leaves its slider at 1 of 1", () => {
     const { s } = stepper<NumComp1>("NumComp1");
     s.onShow({ maxValue: 0 });
