@@ -456,9 +456,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const chat = installChatFeature(game, roles);
   // Claimed attachments are paid into the bag of the role's open connection, with the bag's notice.
   const email = installEmailFeature(game, roles, {
-    grant: (role, baseId, quantity) => {
+    grant: (role, goods) => {
       const session = sessionOfRid(game.sessions, roles, role.rid);
-      if (session) bag.gain(session, [{ base_id: baseId, num: quantity }], NOTICE.window);
+      if (session) bag.gain(session, goods, NOTICE.window);
     },
   });
   // A spar is fought by the server: its battle record follows the reply's record id.

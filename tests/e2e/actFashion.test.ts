@@ -235,6 +235,22 @@ describe("the draw page in the hub", () => {
     page.parent?.removeFromParent();
   });
 
+  it("hides the big prize's won/limit count until a prize is chosen, then shows the count", async () => {
+    const s = c.session();
+    c.server.fashionDraw.setLottery(s, 501, { target: 0 });
+    await c.until(() => ctrl().lotteryMap.get(501)?.target === 0, "no prize chosen");
+    const { host, page } = await openPage();
+    expect(page.limitLb?.visible).toBe(false);
+    c.server.fashionDraw.setLottery(s, 501, { target: 1 });
+    await c.until(() => ctrl().lotteryMap.get(501)?.target === 1, "a prize chosen");
+    await c.until(() => page.limitLb?.visible === true, "the count shown");
+    const [cur, max] = ctrl().getLimitProc(501, 1);
+    expect(page.limitLb?.text).toContain(`${cur}/${max}`);
+    expect(page.limitLb?.text).not.toMatch(/[{}]/);
+    host.close();
+    page.parent?.removeFromParent();
+  });
+
   it("asks before each draw while the big prize is won out, until ticked, and again after a new login", async () => {
     const s = c.session();
     const draws = () => s.log.filter((e) => e.dir === "in" && e.id === 22910).length;

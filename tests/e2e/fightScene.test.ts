@@ -105,6 +105,29 @@ describe("a battle record on the fight scene", () => {
     expect(dispatched).toEqual([]);
   });
 
+  it("shows 跳过 above the bottom bar where skipping is allowed, and a tap there ends the fight", async () => {
+    const mgr = ViewMgr.gInst();
+    mgr.closeViewsByLayer(mgr.tipsLayer);
+    await c.frames(2);
+    c.server.fights.push(c.session(), { type: 1, seed: 12 });
+    await c.until(() => EntityMgr.gInst().getIsFighting(), "the fight");
+    await c.frames(3);
+    const skip = (EntityMgr.gInst().roundFightNode as RoundFightNode).m_skin?.skipBt;
+    const bar = mgr.getViewById(UIConst.main_bottom)?.view;
+    if (!skip || !bar) throw new Error("no skip button or bottom bar");
+    // The returning player is past the skip level: the button shows, whole, above the bar's top edge.
+    expect(FightCtrl.gInst().getIsJump()).toBe(true);
+    expect(skip.visible).toBe(true);
+    const skipBottom = skip.localToGlobal(0, skip.height).y;
+    const barTop = bar.localToGlobal(0, 0).y;
+    expect(bar.visible).toBe(true);
+    expect(skipBottom).toBeLessThanOrEqual(barTop);
+    c.tapObject(skip);
+    await c.until(() => !EntityMgr.gInst().getIsFighting(), "the fight skipped", 300);
+    mgr.closeViewsByLayer(mgr.tipsLayer);
+    await c.frames(2);
+  });
+
   // The heals of skills whose figure fires no "treat" events and the shares of missing hits come at the
   // attribute stage, so the scene ends where the generator's model does.
   it("ends with every standing actor at the HP the generator computed", () => {

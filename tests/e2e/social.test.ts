@@ -8,6 +8,7 @@ import { ChatCtrl } from "../../src/modules/chat/ChatCtrl";
 import { EmailCtrl } from "../../src/modules/email/EmailCtrl";
 import { FriendCtrl } from "../../src/modules/friend/FriendCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import type { RewardShowSkin } from "../../src/modules/result/RewardShowSkin";
 import { int64 } from "../../src/net/int64";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -80,6 +81,18 @@ describe("chat, mail and friends in the whole client", () => {
     EmailCtrl.gInst().send16004(mail.id ?? 0);
     await c.until(() => role.gold === gold + 500, "the paid gold");
     await c.until(() => PropsCtrl.gInst().getItemCount(1000120) === stones + 3, "the paid items");
+    // One pop-up lists everything the mail paid: the gold and the stones.
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward pop-up");
+    await c.frames(3);
+    const shown = (ViewMgr.gInst().getViewById(UIConst.reward_show)?.view as RewardShowSkin | undefined)?.rewardData;
+    expect(
+      (shown ?? []).map((e) => [Number((e as { base_id?: number }).base_id), Number((e as { num?: number }).num)]),
+    ).toEqual([
+      [2, 500],
+      [1000120, 3],
+    ]);
+    ViewMgr.gInst().close(UIConst.reward_show);
+    await c.frames(2);
   });
 
   it("the chat window, the mailbox and the friend window open through the view manager", async () => {

@@ -28,8 +28,11 @@ export interface ServerMail extends MailGoods {
 export type MailSpec = Partial<Omit<ServerMail, "id">> & { subject: string };
 
 export interface EmailFeatureOptions {
-  /** Pays a claimed attachment into the role's bag; a tally on the role by default. */
-  grant?: (role: RoleState, baseId: number, quantity: number) => void;
+  /**
+   * Pays a claimed mail's attachments into the role's bag, all of one mail at once (so that one reward notice lists
+   * them all); a tally on the role by default.
+   */
+  grant?: (role: RoleState, goods: ReadonlyArray<{ base_id: number; num: number }>) => void;
   /** The listed host of the seeded link mail. */
   linkHost?: string;
 }
@@ -37,9 +40,11 @@ export interface EmailFeatureOptions {
 const DAY = 86400;
 
 /** Pays into a tally of the role, item id -> count. */
-function tally(role: RoleState, baseId: number, quantity: number): void {
-  const key = `item_${baseId}`;
-  role.info[key] = role.num(key) + quantity;
+function tally(role: RoleState, goods: ReadonlyArray<{ base_id: number; num: number }>): void {
+  for (const g of goods) {
+    const key = `item_${g.base_id}`;
+    role.info[key] = role.num(key) + g.num;
+  }
 }
 
 /**
@@ -173,8 +178,10 @@ export class EmailFeature {
   private claim(role: RoleState, m: ServerMail): boolean {
     if (!this.hasGoods(m) || m.attach_status === 1) return false;
     const grant = this.m_opts.grant ?? tally;
-    for (const a of m.assets ?? []) grant(role, a.type, a.val);
-    for (const i of m.items ?? []) grant(role, i.base_id, i.quantity);
+    grant(role, [
+      ...(m.assets ?? []).map((a) => ({ base_id: a.type, num: a.val })),
+      ...(m.items ?? []).map((i) => ({ base_id: i.base_id, num: i.quantity })),
+    ]);
     m.attach_status = 1;
     m.status = 1;
     return true;

@@ -227,6 +227,8 @@ export class ActFashionLotteryView
   /** The chosen big prize: the fifth bubble, the skin on its model with its colour and name, won/limit. */
   private showBigPrize(uid: number, target: number): void {
     const item = superItem(target);
+    // Before a big prize is chosen there is no count to show: the label stays hidden rather than show its template.
+    show(this.limitLb ?? null, item !== undefined);
     if (!item) return;
     this.bubble(BUBBLES - 1)?.setData(item.base_id);
     this.skinId = item.base_id;

@@ -107,6 +107,8 @@ describe("the daily splash", () => {
     expect(ctrl.getLoginOpenTips(DRAW)).toBe(true);
     const view = await open<ActGhostOpenTipsView>(UIConst.act_ghost_open_tips, vo(DRAW));
     expect([view.descId, view.cbTips?.selected, view.labTime?.visible]).toEqual([5000101, false, true]);
+    // The five stars are glyphs of the hero star font: in a plain font they would read "11111".
+    expect(view.labStar?.bitmapFont).not.toBeNull();
     expect(textOf(view.labTime)).toContain("剩余时间");
     if (view.cbTips) view.cbTips.selected = true;
     env.mgr.close(UIConst.act_ghost_open_tips);
