@@ -1,6 +1,7 @@
 import { posix } from "node:path";
 import type { OutputBundle } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
+import { pageBootScript } from "./src/entry/pageBoot.ts";
 
 // The client's page (index.html) with its start-up script, the login shell's script and the game script, which
 // the shell loads by the chosen server's client version: js/main.min<clientversion>.js. The scripts are ES modules
@@ -25,22 +26,44 @@ const MODULES_DIR = `${process.cwd().replace(/\\/g, "/")}/src/modules/`;
 /** Stands in the game script for the map of the pieces' files (src/engine/loader/PieceImport.ts). */
 const PIECE_FILES_MARKER = /(["'`])__VARNOTH_PIECE_FILES__\1/g;
 
-/** The view pieces: each lazily loaded feature module's key and its script, relative to the game script. */
-function pieceFiles(bundle: OutputBundle, game: string): Record<string, string> {
-  const out: Record<string, string> = {};
+/** The script `file` and every chunk it imports statically, at any depth, leaving out those of `skip`. */
+function closure(bundle: OutputBundle, file: string, skip: ReadonlySet<string> = new Set()): string[] {
+  const out: string[] = [];
+  const seen = new Set<string>();
+  const stack = [file];
+  while (stack.length > 0) {
+    const f = stack.pop() ?? "";
+    if (seen.has(f)) continue;
+    seen.add(f);
+    const chunk = bundle[f];
+    if (chunk?.type !== "chunk") continue;
+    if (!skip.has(f)) out.push(f);
+    stack.push(...chunk.imports);
+  }
+  return out;
+}
+
+/**
+ * The view pieces: each lazily loaded feature module's key and its script, then the chunks it imports that the
+ * game script does not, all relative to the game script.
+ */
+function pieceFiles(bundle: OutputBundle, game: string): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
   const dir = posix.dirname(game);
+  const early = new Set(closure(bundle, game));
   for (const chunk of Object.values(bundle)) {
     const id = chunk.type === "chunk" && chunk.isDynamicEntry ? chunk.facadeModuleId : null;
     if (!id?.startsWith(MODULES_DIR)) continue;
     const key = id.slice(MODULES_DIR.length).replace(/\.ts$/, "");
-    out[key] = `./${posix.relative(dir, chunk.fileName)}`;
+    out[key] = closure(bundle, chunk.fileName, early).map((f) => `./${posix.relative(dir, f)}`);
   }
   return out;
 }
 
 /**
  * Writes the page manifest (the scripts that run before the engine starts, the game script, the view pieces by
- * key) and the pieces' files into the game script, which loads one again under a fresh address after a failure.
+ * key, and each start-up script's files: itself and its static chunks) and the pieces' files into the game
+ * script, which fetches them before it imports a piece and loads one again under a fresh address after a failure.
  */
 function pageManifest(): Plugin {
   return {
@@ -58,12 +81,48 @@ function pageManifest(): Plugin {
         const map = JSON.stringify(JSON.stringify(pieces));
         out.code = out.code.replace(PIECE_FILES_MARKER, () => map);
       }
-      const files = Object.fromEntries(Object.entries(pieces).map(([k, f]) => [k, posix.join(posix.dirname(game), f)]));
+      const files = Object.fromEntries(
+        Object.entries(pieces).map(([k, [f]]) => [k, posix.join(posix.dirname(game), f ?? "")]),
+      );
+      const scripts = Object.fromEntries([shell, game].map((f) => [f, closure(bundle, f)]));
       this.emitFile({
         type: "asset",
         fileName: "manifest.json",
-        source: `${JSON.stringify({ initial: [shell], game: [game], pieces: files }, null, 2)}\n`,
+        source: `${JSON.stringify({ initial: [shell], game: [game], pieces: files, scripts }, null, 2)}\n`,
       });
+    },
+  };
+}
+
+/** A page's module script tags as the build writes them (the page's script, and in some builds its chunks). */
+const MODULE_TAGS = /<script type="module" crossorigin src="\.\/([^"]+)"><\/script>\s*/g;
+
+/**
+ * Puts the page's first step in place of each built page's start-up script tags: a plain script that fetches the
+ * start-up script and its static chunks, runs it, asks again after a failure and shows the page's notice when
+ * every attempt failed (src/entry/pageBoot.ts).
+ */
+function pageBoot(): Plugin {
+  return {
+    name: "varnoth-page-boot",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!ctx.chunk || !bundle) return html;
+        // The tags name the page's script, or (where the build folded an empty page script away) what it imported.
+        const tags = [...html.matchAll(MODULE_TAGS)].map((m) => m[1] ?? "");
+        const reach = new Map(tags.map((t) => [t, closure(bundle, t)]));
+        const roots = tags.filter((t) => !tags.some((o) => o !== t && reach.get(o)?.includes(t)));
+        if (roots.length === 0) return html;
+        const files = [...new Set(roots.flatMap((t) => reach.get(t) ?? []))];
+        let placed = false;
+        return html.replace(MODULE_TAGS, () => {
+          if (placed) return "";
+          placed = true;
+          return `<script>\n${pageBootScript(roots, files)}\n</script>\n`;
+        });
+      },
     },
   };
 }
@@ -75,7 +134,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  plugins: [pageManifest()],
+  plugins: [pageManifest(), pageBoot()],
   build: {
     outDir: "dist",
     emptyOutDir: true,

@@ -35,10 +35,15 @@ export function closure(dist: string, entries: readonly string[], known: Readonl
   return seen;
 }
 
-/** The built scripts index.html loads itself (the deployment record, written by the server, is none). */
+/**
+ * The built scripts index.html loads itself: its tags and the files of its first step (the start-up script and its
+ * chunks); the deployment record, written by the server, is none.
+ */
 export function pageScripts(dist: string): string[] {
   const html = readFileSync(join(dist, "index.html"), "utf8");
   const out: string[] = [];
+  const boot = /var files = (\[[^\]]*\]);/.exec(html);
+  if (boot) out.push(...(JSON.parse(boot[1] as string) as string[]));
   for (const m of html.matchAll(/<script[^>]*\ssrc="\.?\/?([^"]+\.js)"/g)) out.push(m[1] as string);
   for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\.?\/?([^"]+\.js)"/g))
     out.push(m[1] as string);

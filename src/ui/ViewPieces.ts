@@ -1,5 +1,5 @@
 import { withRetries } from "../engine/loader/LoadRetry";
-import { retryPieceImport } from "../engine/loader/PieceImport";
+import { preflightPiece, retryPieceImport } from "../engine/loader/PieceImport";
 
 /** A script of views loaded at the first opening of one of them: a feature's screens, skins and package binders. */
 export interface ViewPiece {
@@ -53,6 +53,10 @@ function loadOne(piece: ViewPiece): Promise<boolean> {
   const loading = (async (): Promise<boolean> => {
     // A failed import is asked for again at once, under a fresh address, before the opening gives up.
     const ok = await withRetries(`the views ${piece.key}`, async () => {
+      // Its files first, as plain requests: a failure of one leaves no failed import behind, so only a failed
+      // import makes the next attempt ask under a fresh address.
+      const fetching = preflightPiece(piece.key);
+      if (fetching) await fetching;
       const attempt = s.failures;
       try {
         await ((attempt > 0 ? gRetry(piece.key, attempt) : null) ?? piece.load());

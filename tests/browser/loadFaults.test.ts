@@ -1,13 +1,15 @@
-import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { TestPage } from "./harness";
+import { failRequests } from "./failingRequests";
+import { baseUrl, type TestPage } from "./harness";
 import { enterMainState, openFromTown, pageOn, stageTexts, tapAt, untilText } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 
-// One failed request at each step of the start-up and of the play (the shell's package, the renderer's script,
-// the game script, a config table, a resident package, a view's package): each page ends on a screen the player
-// can use, the load asked for again, or a notice with a button that works. The view pieces' scripts and their
-// shared chunks are tried in pieces.test.ts, on a build of the client's own pages.
+// One failed request at each step of the start-up and of the play (the start-up script and its chunks, the shell's
+// package, the renderer's script, the game script, a config table, a resident package, a view's package): each
+// page ends on a screen the player can use, the load asked for again, or a notice with a button that works. The
+// failing route plays a browser that keeps a failed import, so no page here reaches its goal by the browser asking
+// again for one. The view pieces' scripts and their shared chunks are tried in pieces.test.ts, on a build of the
+// client's own pages.
 const own = ownBrowserAndServer();
 
 const RANKING_ICON = 112600;
@@ -16,21 +18,29 @@ const TOWN_TEXT = "聚贤庄";
 const RECONNECTING = "网络连接中，请稍候…";
 
 /**
- * Opens the client with the first `times` requests whose path matches `pattern` failed (as a dropped connection
+ * Opens the client with the first `times` requests whose address matches `pattern` failed (as a dropped connection
  * fails them); `failed()` counts them. The routes are in place before the page asks for anything.
  */
-async function pageFailing(pattern: RegExp | string, times = 1): Promise<{ tp: TestPage; failed: () => number }> {
-  let failed = 0;
+async function pageFailing(pattern: RegExp, times = 1): Promise<{ tp: TestPage; failed: () => number }> {
+  let failed = (): number => 0;
   const tp = await pageOn(own.browser, own.local, "dev-returning", {
-    before: (page) =>
-      page.route(pattern, async (route: Route) => {
-        if (failed < times) {
-          failed++;
-          await route.abort("internetdisconnected");
-        } else await route.continue();
-      }),
+    before: async (page) => {
+      failed = (await failRequests(page, pattern, times)).failed;
+    },
   });
-  return { tp, failed: () => failed };
+  return { tp, failed: () => failed() };
+}
+
+/** The page's first step, read off the served page: the start-up script it runs, and every file that loads. */
+async function bootFiles(): Promise<{ run: string[]; files: string[] }> {
+  const html = await (await fetch(new URL("index.html", baseUrl()))).text();
+  const list = (name: string) => JSON.parse(new RegExp(`var ${name} = (\\[[^\\]]*\\]);`).exec(html)?.[1] ?? "[]");
+  return { run: list("run") as string[], files: list("files") as string[] };
+}
+
+/** A pattern of exactly the built file `file` (any query). */
+function fileAddress(file: string): RegExp {
+  return new RegExp(`/${file.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(\\?|$)`);
 }
 
 /** The load state's notice of a failed step ("整理版本资源失败…"), and the centre of its button, design units. */
@@ -75,7 +85,8 @@ function otherFaults(tp: TestPage): string[] {
 describe("a failed load at start-up is asked for again", () => {
   it.each([
     ["the shell's package", /\/ui\/Login\.json/],
-    ["the renderer's script", /\/js\/WebGLRenderer-[^/]*\.js/],
+    // The renderer is part of the chunk that starts it.
+    ["the renderer's script", /\/js\/startBrowserApp-[^/]*\.js/],
     ["the game script", /\/js\/main\.min[^/]*\.js/],
     ["a config table", /\/config\/config_1_json\.json/],
     ["the town's package", /\/ui\/City\.json/],
@@ -85,6 +96,39 @@ describe("a failed load at start-up is asked for again", () => {
       await reachTown(tp);
       expect(failed()).toBe(1);
       expect(otherFaults(tp)).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+
+  it("the start-up script and each of its chunks failing once, the page reaches the town", async () => {
+    const { run, files } = await bootFiles();
+    expect(run).toHaveLength(1);
+    expect(files).toContain(run[0]);
+    expect(files.length).toBeGreaterThan(1);
+    for (const file of files) {
+      const { tp, failed } = await pageFailing(fileAddress(file));
+      try {
+        await reachTown(tp);
+        expect(failed(), file).toBe(1);
+        expect(otherFaults(tp)).toEqual([]);
+      } finally {
+        await tp.close();
+      }
+    }
+  });
+
+  it("the start-up script failing every time, the page's notice shows and its button reloads into the town", async () => {
+    const [entry = ""] = (await bootFiles()).run;
+    const { tp, failed } = await pageFailing(fileAddress(entry), 3);
+    try {
+      const button = tp.page.locator("#loadFailNotice button");
+      await button.waitFor({ state: "visible", timeout: 30_000 });
+      expect(await tp.page.locator("#loadFailNotice").innerText()).toContain("网络不稳定，游戏资源加载失败");
+      expect(await tp.page.locator("#pageLoading").count()).toBe(0);
+      expect(failed()).toBe(3);
+      await button.click();
+      await reachTown(tp);
     } finally {
       await tp.close();
     }

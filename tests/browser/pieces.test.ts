@@ -10,6 +10,7 @@ import { closure, firstScripts, readManifest } from "../../bench/pageScripts";
 import { type StaticServer, serveStatic } from "../../scripts/serve";
 import { pageServeOptions } from "../../scripts/start";
 import { type LocalServer, startLocalServer } from "../../server/main";
+import { failRequests } from "./failingRequests";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, openFromTown, pageFaults, tapTownIcon, untilText } from "./mainEntry";
 
@@ -113,23 +114,19 @@ describe("the game in pieces", () => {
     }
   });
 
-  it("asks a piece that failed once again at once, under a fresh address, and opens it at the same tap", async () => {
+  it("asks a piece that failed once again at once and opens it at the same tap, with no failed import behind", async () => {
     const ranking = manifest().pieces[RANKING_PIECE] ?? "";
     const tp = await openPage(browser, "about:blank");
     const scripts = scriptRequests(tp);
-    let failed = 0;
-    await tp.page.route(`**/${ranking}`, async (route) => {
-      if (failed++ === 0) await route.abort("internetdisconnected");
-      else await route.continue();
-    });
+    const route = await failRequests(tp.page, (url) => new URL(url).pathname.endsWith(`/${ranking}`));
     try {
       await tp.page.goto(new URL("index.html", baseUrl).href);
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
       await openFromTown(tp, RANKING_ICON, "我的排名");
-      const asked = scripts.filter((s) => s.startsWith(ranking));
-      expect(asked).toHaveLength(2);
-      expect(asked[1]).toMatch(/\?retry=1$/);
+      expect(route.failed()).toBe(1);
+      expect(scripts.filter((s) => s.startsWith(ranking)).length).toBeGreaterThanOrEqual(2);
+      expect(route.keptImports()).toBe(0);
       expect(pageFaults(tp).filter((e) => !e.startsWith("[ViewPieces]"))).toEqual([]);
     } finally {
       await tp.close();
@@ -147,20 +144,16 @@ describe("the game in pieces", () => {
       // A chunk the festival's piece shares with other pieces, not asked for yet.
       const chunk = sharedChunksOf(festival).find((f) => !scripts.some((s) => s.startsWith(f)));
       expect(chunk).toBeTruthy();
-      let failed = 0;
-      await tp.page.route(`**/${chunk}*`, async (route) => {
-        if (failed++ < 3) await route.abort("internetdisconnected");
-        else await route.continue();
-      });
+      const route = await failRequests(tp.page, (url) => new URL(url).pathname.endsWith(`/${chunk}`), 3);
       await tapTownIcon(tp, FESTIVAL_ICON);
       await untilText(tp, LOAD_FAILED);
       expect((await tp.probe()).texts).not.toContain(FESTIVAL_TEXT);
-      expect(failed).toBe(3);
+      expect(route.failed()).toBe(3);
       await tp.page.waitForTimeout(2500);
       await openFromTown(tp, FESTIVAL_ICON, FESTIVAL_TEXT);
-      // Each try asked for the piece under a fresh address, and the browser asked for the chunk again with it.
-      expect(scripts.filter((s) => s.startsWith(festival)).length).toBeGreaterThanOrEqual(4);
+      // Each try asked for the chunk again, and the import that opened the view met no failed address.
       expect(scripts.filter((s) => s.startsWith(chunk ?? "")).length).toBeGreaterThanOrEqual(4);
+      expect(route.keptImports()).toBe(0);
       expect(pageFaults(tp).filter((e) => !e.startsWith("[ViewPieces]"))).toEqual([]);
     } finally {
       await tp.close();

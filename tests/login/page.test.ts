@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BuildMode } from "../../src/engine/BuildMode";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { LoadFailure } from "../../src/engine/loader/LoadFailure";
+import { resetScriptPreflight } from "../../src/engine/loader/ScriptPreflight";
 import { LoginParams } from "../../src/login/LoginParams";
 import { BrowserShellPage } from "../../src/login/page/BrowserShellPage";
 import { answerNativeLogin } from "../../src/login/page/DevNativeLogin";
@@ -13,6 +14,7 @@ import { startShell, stopShells, untilServer } from "./shellHarness";
 
 afterEach(async () => {
   LoadFailure.reset();
+  resetScriptPreflight();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   await stopShells();
@@ -125,6 +127,52 @@ describe("page start-up script", () => {
       BuildMode.playRelease(false);
       LoginParams.reset();
     }
+  });
+
+  it("fetches a script's files before its import, asks again for one that failed, and imports at the plain address", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const fetched: string[] = [];
+    let chunkFailures = 1;
+    const manifest = {
+      initial: ["login.js"],
+      scripts: { "login.js": ["login.js", "engine.js", "shared.js"], "main.js": ["main.js", "shared.js"] },
+    };
+    vi.stubGlobal("fetch", async (url: string) => {
+      fetched.push(url);
+      if (url === "engine.js" && chunkFailures-- > 0) throw new TypeError("Failed to fetch");
+      return new Response(url.startsWith("manifest") ? JSON.stringify(manifest) : "");
+    });
+    const started = vi.fn();
+    // The start-up script's own chunks came with it.
+    const { scope, asked } = fakeScope({ startLoginShell: started, pageScripts: ["index.js", "shared.js"] });
+    await pageStartup(scope);
+    expect(started).toHaveBeenCalledTimes(1);
+    // Each file once it came, the failed one twice; only then the import, at the plain address.
+    expect(fetched.slice(1).sort()).toEqual(["engine.js", "engine.js", "login.js"]);
+    expect(asked).toEqual(["login.js"]);
+    // The game script's shared chunk came before: only its own file is fetched.
+    const done = vi.fn();
+    scope.loadScript?.(["main.js"], done);
+    await turns();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(fetched.slice(4)).toEqual(["main.js"]);
+    expect(asked).toEqual(["login.js", "main.js"]);
+  });
+
+  it("stops with the reload notice, importing nothing, when a script's file fails at every attempt", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const manifest = { initial: ["login.js"], scripts: { "login.js": ["login.js", "engine.js"] } };
+    vi.stubGlobal("fetch", async (url: string) => {
+      if (url === "engine.js") return new Response("", { status: 502 });
+      return new Response(url.startsWith("manifest") ? JSON.stringify(manifest) : "");
+    });
+    const notice = vi.fn();
+    LoadFailure.install(notice);
+    const started = vi.fn();
+    const { scope, asked } = fakeScope({ startLoginShell: started });
+    await pageStartup(scope);
+    expect([started.mock.calls.length, notice.mock.calls.length, asked.length]).toEqual([0, 1, 0]);
   });
 
   it.each([

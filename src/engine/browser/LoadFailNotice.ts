@@ -1,5 +1,7 @@
 // The page's own notice for a start-up load that failed for good: plain page markup over everything, with our own
-// text and a button that reloads the page. It needs no UI package, no picture and no renderer.
+// text and a button that reloads the page. It needs no UI package, no picture and no renderer. The client's page
+// carries it in its markup, hidden, so that the page's first step can show it before any script of ours has run;
+// a page without it gets one built here.
 
 /** The notice's element id (one per page). */
 export const LOAD_FAIL_NOTICE_ID = "loadFailNotice";
@@ -9,8 +11,18 @@ const BUTTON = "重新加载";
 
 /** Shows the notice over the page (once) and takes away the page's loading cover. */
 export function showLoadFailNotice(doc: Document = document, reload: () => void = () => location.reload()): void {
-  if (doc.getElementById(LOAD_FAIL_NOTICE_ID)) return;
+  const own = doc.getElementById(LOAD_FAIL_NOTICE_ID);
   doc.getElementById("pageLoading")?.remove();
+  if (own) {
+    // The page's markup, shown: its button is bound once, here or by the page's first step.
+    own.hidden = false;
+    const button = own.querySelector("button");
+    if (button && !own.getAttribute("data-bound")) {
+      own.setAttribute("data-bound", "1");
+      button.addEventListener("click", () => reload());
+    }
+    return;
+  }
   const box = doc.createElement("div");
   box.id = LOAD_FAIL_NOTICE_ID;
   Object.assign(box.style, {

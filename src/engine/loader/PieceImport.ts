@@ -1,17 +1,25 @@
-// The built file of each lazily loaded script, for loading one again after a failure. A browser keeps a failed
-// dynamic import in its module map, so a second `import()` of the same address fails without asking the network
-// again; the retry asks for the same file under a fresh address. The build writes the map into the game script in
-// place of the marker below (file names relative to the game script); unbuilt runs have none.
+// The built files of each lazily loaded script, for fetching them before its import and for loading it again after
+// a failure. A browser keeps a failed import in its module map, so a second `import()` of the same address fails
+// without asking the network again: the piece's files are fetched first (see ScriptPreflight), and a retry asks
+// for the piece under a fresh address. The build writes the map into the game script in place of the marker below
+// (the piece's own file, then the chunks it imports that the game script does not, relative to the game script);
+// unbuilt runs have none.
+import { preflightScripts } from "./ScriptPreflight";
+
 const PIECE_FILES_MARKER = "__VARNOTH_PIECE_FILES__";
 
-let gFiles: Readonly<Record<string, string>> | null = null;
+let gFiles: Readonly<Record<string, readonly string[]>> | null = null;
 
-function pieceFiles(): Readonly<Record<string, string>> {
+function pieceFiles(): Readonly<Record<string, readonly string[]>> {
   if (gFiles) return gFiles;
-  let files: Record<string, string> = {};
+  const files: Record<string, string[]> = {};
   try {
     const parsed: unknown = JSON.parse(PIECE_FILES_MARKER);
-    if (parsed && typeof parsed === "object") files = parsed as Record<string, string>;
+    if (parsed && typeof parsed === "object") {
+      for (const [key, list] of Object.entries(parsed)) {
+        if (Array.isArray(list)) files[key] = list.filter((f): f is string => typeof f === "string");
+      }
+    }
   } catch {
     // Not a built game script: no file map.
   }
@@ -19,9 +27,28 @@ function pieceFiles(): Readonly<Record<string, string>> {
   return files;
 }
 
+/** The addresses of `files` (relative to the game script); null on a host whose scripts have no address. */
+function addresses(files: readonly string[]): URL[] | null {
+  try {
+    return files.map((f) => new URL(f, import.meta.url));
+  } catch {
+    return null;
+  }
+}
+
 /** The built file of the script `key`, relative to the game script; nothing in unbuilt runs. */
 export function pieceFile(key: string): string | undefined {
-  return pieceFiles()[key];
+  return pieceFiles()[key]?.[0];
+}
+
+/**
+ * Fetches the files of the script `key` that have not arrived yet (its own and its chunks); rejects when one
+ * failed. Null when the running code is not a build, which has nothing to fetch.
+ */
+export function preflightPiece(key: string): Promise<void> | null {
+  const files = pieceFiles()[key];
+  const urls = files && files.length > 0 ? addresses(files) : null;
+  return urls ? preflightScripts(urls.map((u) => u.href)) : null;
 }
 
 /**
@@ -30,14 +57,8 @@ export function pieceFile(key: string): string | undefined {
  */
 export function retryPieceImport(key: string, attempt: number): Promise<unknown> | null {
   const file = pieceFile(key);
-  if (!file) return null;
-  let url: URL;
-  try {
-    url = new URL(file, import.meta.url);
-  } catch {
-    // A host whose scripts have no address of their own: the first road serves again.
-    return null;
-  }
+  const url = file ? addresses([file])?.[0] : undefined;
+  if (!url) return null;
   url.searchParams.set("retry", String(attempt));
   return import(/* @vite-ignore */ url.href);
 }

@@ -26,6 +26,8 @@ export interface PageScope {
   loadScript?: (urls: string[], callback: () => void) => void;
   closeLoadingView?: () => void;
   startLoginShell?: () => void;
+  /** The start-up script's own files (its script and static chunks), published by the page before it runs it. */
+  pageScripts?: string[];
   location?: { reload(): void; search?: string };
   open?: (url: string, target: string, features: string) => unknown;
   document?: {

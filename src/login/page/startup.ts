@@ -1,6 +1,7 @@
 import { BuildMode } from "../../engine/BuildMode";
 import { LoadFailure } from "../../engine/loader/LoadFailure";
 import { freshAddress, withRetries } from "../../engine/loader/LoadRetry";
+import { markScriptsArrived, preflightScripts } from "../../engine/loader/ScriptPreflight";
 import { type PageScope, pageScope } from "./PageScope";
 import { buildStartRecord } from "./startRecord";
 
@@ -24,9 +25,26 @@ function loadOne(scope: PageScope, url: string): Promise<void> {
   });
 }
 
-/** Loads one script, asking again under a fresh address after a failure; false when every attempt failed. */
+/** The page manifest's start-up scripts: each script's files (itself and its static chunks), by its path. */
+let gScriptFiles: Readonly<Record<string, readonly string[]>> = {};
+
+/**
+ * Loads one script, asking again after a failure; false when every attempt failed. The script's files that the
+ * manifest names are fetched first as plain requests (a failed one is asked for again at the next attempt, and
+ * leaves no failed import behind); only an import that failed makes the next one ask under a fresh address.
+ */
 async function loadWithRetries(scope: PageScope, url: string): Promise<boolean> {
-  const ok = await withRetries(`the script ${url}`, (n) => loadOne(scope, freshAddress(url, n)).then(() => true));
+  let failures = 0;
+  const ok = await withRetries(`the script ${url}`, async () => {
+    await preflightScripts(gScriptFiles[url] ?? []);
+    try {
+      await loadOne(scope, freshAddress(url, failures));
+    } catch (e) {
+      failures++;
+      throw e;
+    }
+    return true;
+  });
   return ok === true;
 }
 
@@ -48,12 +66,12 @@ export function makeLoadScript(scope: PageScope): (urls: string[], callback: () 
   };
 }
 
-/** The page manifest's "initial" list, asked for again after a failure; null when it cannot be read. */
-async function readManifest(url: string): Promise<string[] | null> {
+/** The page manifest, asked for again after a failure; null when it cannot be read. */
+async function readManifest(url: string): Promise<unknown> {
   return withRetries("the page manifest", async () => {
     const res = await fetch(url, { method: "GET" });
     if (!res.ok) throw new Error(`status ${res.status}`);
-    return manifestInitial(await res.json());
+    return (await res.json()) as unknown;
   });
 }
 
@@ -79,6 +97,20 @@ export function manifestInitial(json: unknown): string[] {
 }
 
 /**
+ * The "scripts" map of the page manifest: for a start-up script's path, the paths of its files (its own first,
+ * then the chunks it imports, at any depth). Entries of another form are left out.
+ */
+export function manifestScripts(json: unknown): Record<string, string[]> {
+  const map = typeof json === "object" && json !== null ? (json as { scripts?: unknown }).scripts : null;
+  const out: Record<string, string[]> = {};
+  if (typeof map !== "object" || map === null) return out;
+  for (const [file, list] of Object.entries(map)) {
+    if (Array.isArray(list)) out[file] = list.filter((u): u is string => typeof u === "string");
+  }
+  return out;
+}
+
+/**
  * The page's start-up script: publishes the start record `params`, `loadScript` and `closeLoadingView`,
  * requests the page manifest, runs its "initial" scripts in order and then starts the login shell
  * (`startLoginShell`, published by the shell's script, which is the last of them).
@@ -90,11 +122,15 @@ export async function pageStartup(scope: PageScope = pageScope()): Promise<void>
   if (BuildMode.debug) Object.assign(scope.params, debugPageParams(scope.location?.search ?? ""));
   scope.loadScript = makeLoadScript(scope);
   scope.closeLoadingView = () => scope.document?.getElementById(PAGE_COVER_ID)?.remove();
-  const initial = await readManifest(String(scope.params.manifestJson));
-  if (!initial) {
+  const manifest = await readManifest(String(scope.params.manifestJson));
+  if (manifest === null) {
     LoadFailure.show("the page manifest");
     return;
   }
+  gScriptFiles = manifestScripts(manifest);
+  // The start-up script's own files came with it.
+  markScriptsArrived(scope.pageScripts ?? []);
+  const initial = manifestInitial(manifest);
   for (const url of initial) {
     if (!(await loadWithRetries(scope, url))) {
       LoadFailure.show(`the script ${url}`);

@@ -1,4 +1,13 @@
-import { autoDetectRenderer, Container as PixiContainer } from "pixi.js";
+// The renderer and the browser's drawing extensions are part of this script: the renderer library would import
+// them on its own, at a fixed address, and a browser that keeps a failed import never asks for them again.
+import "pixi.js/browser";
+import {
+  autoDetectRenderer,
+  isWebGLSupported,
+  Container as PixiContainer,
+  type Renderer,
+  WebGLRenderer,
+} from "pixi.js";
 import { DrawPacer } from "../../display/DrawPace";
 import { Stage } from "../../display/Stage";
 import { setTextMeasurer } from "../../display/TextMeasurer";
@@ -49,6 +58,29 @@ export interface BrowserApp {
   stop(): void;
 }
 
+/** The options the page's renderer is made with. */
+interface RendererOptions {
+  background: number;
+  antialias: boolean;
+  autoDensity: boolean;
+  resolution: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The page's renderer: WebGL, from this script's own code (its extensions imported above); only where WebGL is
+ * missing the library picks another, loading it as it does.
+ */
+async function createRenderer(options: RendererOptions): Promise<Renderer> {
+  if (isWebGLSupported()) {
+    const gl = new WebGLRenderer();
+    await gl.init({ ...options, skipExtensionImports: true });
+    return gl;
+  }
+  return autoDetectRenderer({ ...options, preference: "webgl" });
+}
+
 /** How many failing frames pass between two reports of a drawing fault. */
 const FAULT_REPORT_EVERY = 600;
 
@@ -72,8 +104,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   const settings = opts.renderSettings ?? deviceRenderSettings();
   capBatchTextures(settings.maxBatchTextures);
   // A bare renderer: the loop below decides when to draw, so no application ticker or resize plugin.
-  const pixi = await autoDetectRenderer({
-    preference: "webgl",
+  const pixi = await createRenderer({
     background: opts.background ?? 0x000000,
     antialias: settings.antialias,
     autoDensity: true,

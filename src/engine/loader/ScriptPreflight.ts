@@ -1,0 +1,42 @@
+// A browser keeps a failed module import in its module map: a script whose own file or one of whose static chunks
+// failed once fails at every later import of the same address, without asking the network again, and a script
+// asked for under a fresh address still imports its chunks at their usual ones. So before a script is imported,
+// its files that have not arrived yet are fetched as plain requests, which a failure does not poison: only when
+// all of them came does the module loader ask for them, and then the page's cache answers it.
+
+/** Fetches one file; rejects on a network failure or a status other than 2xx. */
+export type FetchFile = (url: string) => Promise<unknown>;
+
+const gArrived = new Set<string>();
+
+async function fetchFile(url: string): Promise<void> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`status ${res.status}: ${url}`);
+  await res.arrayBuffer();
+}
+
+/**
+ * Fetches the files of `urls` that have not arrived yet, side by side; resolves when all have, rejects with the
+ * first failure (the files that came are remembered, so the next call asks only for the others).
+ */
+export async function preflightScripts(urls: readonly string[], get: FetchFile = fetchFile): Promise<void> {
+  const missing = [...new Set(urls)].filter((u) => !gArrived.has(u));
+  const results = await Promise.allSettled(
+    missing.map(async (u) => {
+      await get(u);
+      gArrived.add(u);
+    }),
+  );
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
+  if (failed) throw failed.reason;
+}
+
+/** Counts the files as arrived: the scripts the page has already run. */
+export function markScriptsArrived(urls: Iterable<string>): void {
+  for (const u of urls) gArrived.add(u);
+}
+
+/** Forgets which files arrived (tests). */
+export function resetScriptPreflight(): void {
+  gArrived.clear();
+}
