@@ -25,6 +25,8 @@ function entryFile(bundle: OutputBundle, name: string): string | null {
 const MODULES_DIR = `${process.cwd().replace(/\\/g, "/")}/src/modules/`;
 /** Stands in the game script for the map of the pieces' files (src/engine/loader/PieceImport.ts). */
 const PIECE_FILES_MARKER = /(["'`])__VARNOTH_PIECE_FILES__\1/g;
+/** Stands in the engine for the map of its lazily loaded chunks' files (src/engine/loader/LazyChunk.ts). */
+const LAZY_FILES_MARKER = /(["'`])__VARNOTH_LAZY_FILES__\1/g;
 
 /** The script `file` and every chunk it imports statically, at any depth, leaving out those of `skip`. */
 function closure(bundle: OutputBundle, file: string, skip: ReadonlySet<string> = new Set()): string[] {
@@ -61,6 +63,27 @@ function pieceFiles(bundle: OutputBundle, game: string): Record<string, string[]
 }
 
 /**
+ * Writes into the engine's chunk the files of each lazily loaded chunk that is not a view piece (the extra drawing
+ * code, the sound library), by chunk name: its own file, then the chunks it imports, relative to that chunk.
+ */
+function writeLazyFiles(bundle: OutputBundle): void {
+  const lazy: [string, string[]][] = [];
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== "chunk" || !chunk.isDynamicEntry || chunk.facadeModuleId?.startsWith(MODULES_DIR)) continue;
+    lazy.push([chunk.name, closure(bundle, chunk.fileName)]);
+  }
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== "chunk" || !chunk.code.includes("__VARNOTH_LAZY_FILES__")) continue;
+    const dir = posix.dirname(chunk.fileName);
+    const map = Object.fromEntries(
+      lazy.map(([name, files]) => [name, files.map((f) => `./${posix.relative(dir, f)}`)]),
+    );
+    const text = JSON.stringify(JSON.stringify(map));
+    chunk.code = chunk.code.replace(LAZY_FILES_MARKER, () => text);
+  }
+}
+
+/**
  * Writes the page manifest (the scripts that run before the engine starts, the game script, the view pieces by
  * key, and each start-up script's files: itself and its static chunks) and the pieces' files into the game
  * script, which fetches them before it imports a piece and loads one again under a fresh address after a failure.
@@ -81,6 +104,7 @@ function pageManifest(): Plugin {
         const map = JSON.stringify(JSON.stringify(pieces));
         out.code = out.code.replace(PIECE_FILES_MARKER, () => map);
       }
+      writeLazyFiles(bundle);
       const files = Object.fromEntries(
         Object.entries(pieces).map(([k, [f]]) => [k, posix.join(posix.dirname(game), f ?? "")]),
       );

@@ -38,6 +38,8 @@ async function bootFiles(): Promise<{ run: string[]; files: string[] }> {
   return { run: list("run") as string[], files: list("files") as string[] };
 }
 
+const BOOT = await bootFiles();
+
 /** A pattern of exactly the built file `file` (any query). */
 function fileAddress(file: string): RegExp {
   return new RegExp(`/${file.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(\\?|$)`);
@@ -101,25 +103,25 @@ describe("a failed load at start-up is asked for again", () => {
     }
   });
 
-  it("the start-up script and each of its chunks failing once, the page reaches the town", async () => {
-    const { run, files } = await bootFiles();
-    expect(run).toHaveLength(1);
-    expect(files).toContain(run[0]);
-    expect(files.length).toBeGreaterThan(1);
-    for (const file of files) {
-      const { tp, failed } = await pageFailing(fileAddress(file));
-      try {
-        await reachTown(tp);
-        expect(failed(), file).toBe(1);
-        expect(otherFaults(tp)).toEqual([]);
-      } finally {
-        await tp.close();
-      }
+  it("the page's first step runs one start-up script and names its chunks", () => {
+    expect(BOOT.run).toHaveLength(1);
+    expect(BOOT.files).toContain(BOOT.run[0]);
+    expect(BOOT.files.length).toBeGreaterThan(1);
+  });
+
+  it.each(BOOT.files)("the start-up file %s failing once, the page reaches the town", async (file) => {
+    const { tp, failed } = await pageFailing(fileAddress(file));
+    try {
+      await reachTown(tp);
+      expect(failed()).toBe(1);
+      expect(otherFaults(tp)).toEqual([]);
+    } finally {
+      await tp.close();
     }
   });
 
   it("the start-up script failing every time, the page's notice shows and its button reloads into the town", async () => {
-    const [entry = ""] = (await bootFiles()).run;
+    const [entry = ""] = BOOT.run;
     const { tp, failed } = await pageFailing(fileAddress(entry), 3);
     try {
       const button = tp.page.locator("#loadFailNotice button");

@@ -1,4 +1,5 @@
 import type { Howl } from "howler";
+import { importLazy } from "../loader/LazyChunk";
 import type { SoundChannel, SoundKind, SoundPlayer } from "../sound/SoundPlayer";
 
 type HowlerModule = typeof import("howler");
@@ -6,7 +7,7 @@ let howler: Promise<HowlerModule> | null = null;
 
 /** The sound library, fetched with the first sound so the page's first scripts stay small. */
 function loadHowler(): Promise<HowlerModule> {
-  howler ??= import("howler").catch((e: unknown) => {
+  howler ??= importLazy("howler", () => import("howler")).catch((e: unknown) => {
     howler = null;
     throw e;
   });

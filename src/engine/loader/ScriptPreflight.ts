@@ -9,6 +9,17 @@ export type FetchFile = (url: string) => Promise<unknown>;
 
 const gArrived = new Set<string>();
 
+/** A file's key: its whole address where the page has one, so that every caller names a file alike. */
+function keyOf(url: string): string {
+  const base = (globalThis as { location?: { href?: string } }).location?.href;
+  if (!base) return url;
+  try {
+    return new URL(url, base).href;
+  } catch {
+    return url;
+  }
+}
+
 async function fetchFile(url: string): Promise<void> {
   const res = await fetch(url);
   if (!res.ok) throw new Error(`status ${res.status}: ${url}`);
@@ -20,11 +31,11 @@ async function fetchFile(url: string): Promise<void> {
  * first failure (the files that came are remembered, so the next call asks only for the others).
  */
 export async function preflightScripts(urls: readonly string[], get: FetchFile = fetchFile): Promise<void> {
-  const missing = [...new Set(urls)].filter((u) => !gArrived.has(u));
+  const missing = [...new Set(urls)].filter((u) => !gArrived.has(keyOf(u)));
   const results = await Promise.allSettled(
     missing.map(async (u) => {
       await get(u);
-      gArrived.add(u);
+      gArrived.add(keyOf(u));
     }),
   );
   const failed = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
@@ -33,7 +44,7 @@ export async function preflightScripts(urls: readonly string[], get: FetchFile =
 
 /** Counts the files as arrived: the scripts the page has already run. */
 export function markScriptsArrived(urls: Iterable<string>): void {
-  for (const u of urls) gArrived.add(u);
+  for (const u of urls) gArrived.add(keyOf(u));
 }
 
 /** Forgets which files arrived (tests). */

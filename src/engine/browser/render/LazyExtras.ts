@@ -1,4 +1,5 @@
 import type { Renderer } from "pixi.js";
+import { importLazy } from "../../loader/LazyChunk";
 import type * as ExtrasModule from "./extras";
 
 export type Extras = typeof ExtrasModule;
@@ -16,7 +17,7 @@ export function extras(): Extras | null {
 
 /** Starts fetching the extra drawing code once; a failed fetch is logged and tried again at the next need. */
 function requestExtras(): void {
-  gLoad ??= import("./extras").then(
+  gLoad ??= importLazy("extras", () => import("./extras")).then(
     (m) => {
       gExtras = m;
       for (const r of gRenderers) m.installTiling(r);
