@@ -18,6 +18,8 @@ const SMALL = 20;
 const FLOOR_MS = 20;
 /** Frames timed after the one that handles the reply (work a handler leaves to the next frames). */
 const AFTER_FRAMES = 2;
+/** Frames a pushed reply is waited for. */
+const MAX_FRAMES = 2000;
 /** Ids left out: the login's and the re-entry's (10000-10099) and the server's logout (12021) end the session. */
 const LEFT_OUT = (id: number): boolean => (id >= 10000 && id < 10100) || id === 12021;
 
@@ -51,18 +53,43 @@ function recordOf(fields: readonly ProtoField[], rows: number, i = 0, depth = 0)
   return out;
 }
 
-/** Pushes reply `id` and times the frames that decode and handle it; NaN when it did not arrive. */
+/** The handler table of the client's connection, reached into so that the bench sees when a reply is handled. */
+type HandlerTable = Map<string, { fn: (...args: never[]) => void; target?: unknown }>;
+const handlers = (): HandlerTable => (NetMgr.gInst() as unknown as { m_handlers: HandlerTable }).m_handlers;
+
+/**
+ * Pushes reply `id` and times the frames from the one that decodes and handles it through `AFTER_FRAMES` after it
+ * (the network's waits between frames left out); NaN when it was not handled within `MAX_FRAMES` frames.
+ */
 async function timeReply(c: WholeClient, id: number, record: NetRecordIn): Promise<number> {
-  c.session().push(id, record);
-  // Let the bytes arrive before the timed frames.
-  for (let k = 0; k < 20; k++) await ioTurn();
-  const t0 = performance.now();
-  for (let f = 0; f <= AFTER_FRAMES; f++) c.clock.run(1);
-  const ms = performance.now() - t0;
+  const entry = handlers().get(String(id));
+  if (!entry) return Number.NaN;
+  const inner = entry.fn;
+  let handled = false;
+  entry.fn = function (this: unknown, ...args: never[]) {
+    handled = true;
+    return inner.apply(this, args);
+  };
+  let ms = 0;
+  try {
+    c.session().push(id, record);
+    let after = -1;
+    for (let f = 0; f < MAX_FRAMES && after < AFTER_FRAMES; f++) {
+      await ioTurn();
+      const t0 = performance.now();
+      c.clock.run(1);
+      if (handled) {
+        ms += performance.now() - t0;
+        after++;
+      }
+    }
+  } finally {
+    entry.fn = inner;
+  }
   // What the reply opened is closed again, so that the next one runs on the town alone.
   ViewMgr.gInst().closeAllExceptMainView();
   await c.frames(3);
-  return ms;
+  return handled ? ms : Number.NaN;
 }
 
 interface Timed {
@@ -101,7 +128,8 @@ async function bigReplies(): Promise<BenchFigure[]> {
           tSmall = Math.min(tSmall, await timeReply(c, id, small));
           if (round === 0 || tBig < 500) tBig = Math.min(tBig, await timeReply(c, id, big));
         }
-        timed.push({ id, big: tBig, small: tSmall });
+        if (Number.isFinite(tBig) && Number.isFinite(tSmall)) timed.push({ id, big: tBig, small: tSmall });
+        else failed++;
       } catch {
         failed++;
       }
@@ -121,7 +149,7 @@ async function bigReplies(): Promise<BenchFigure[]> {
       case: "big-reply",
       figure: "worst-ratio",
       value: worst ? ratio(worst) : 0,
-      text: `${timed.length} replies timed (${failed} could not be built), ${held.length} over ${FLOOR_MS} ms with ${BIG} rows; worst ${BIG}/${SMALL}-row ratio x${worst ? ratio(worst).toFixed(1) : "0"}`,
+      text: `${timed.length} replies timed (${failed} could not be built or were not handled), ${held.length} over ${FLOOR_MS} ms with ${BIG} rows; worst ${BIG}/${SMALL}-row ratio x${worst ? ratio(worst).toFixed(1) : "0"}`,
     },
     {
       case: "big-reply",

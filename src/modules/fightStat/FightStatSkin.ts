@@ -50,6 +50,8 @@ export class FightStatSkin extends BoundComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.tabList) this.tabList.itemRenderer = (i, item) => this.renderTab(i, item);
+    // A side may field any number of heroes: only the rows in view are built.
+    for (const l of [this.list0, this.list1]) l?.setVirtual();
     if (this.list0) this.list0.itemRenderer = (i, item) => this.renderRow(i, item, true);
     if (this.list1) this.list1.itemRenderer = (i, item) => this.renderRow(i, item, false);
   }

@@ -246,6 +246,8 @@ export class HuoLangDlg extends MiDaoDlg {
 
   protected override onConstruct(): void {
     super.onConstruct();
+    // A peddler may offer any number of goods: only the cells in view are built.
+    this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, cell) => this.goods[i] && (cell as HuoLangItem).setData?.(this.goods[i]);
   }
