@@ -303,15 +303,15 @@ export class SettingCtrl extends CtrlBase {
   private on12201(e: NetEvent<12201>): void {
     const data = e.netData;
     if (!data) return;
-    this.dressData = { list: NetRead.list(data.list).map(wornOf) };
+    this.dressData = { list: data.list.map(wornOf) };
     this.checkSetNot();
   }
 
   private on12211(e: NetEvent<12211>): void {
     const data = e.netData;
     if (!data) return;
-    this.dress_type = NetRead.num(data.type);
-    this.dressTypeArr = NetRead.list(data.arr).map(ownedOf);
+    this.dress_type = data.type;
+    this.dressTypeArr = data.arr.map(ownedOf);
     this.m_owned.set(this.dress_type, this.dressTypeArr);
     this.updateInfo();
     this.checkSetNot();
@@ -345,9 +345,9 @@ export class SettingCtrl extends CtrlBase {
   private on12214(e: NetEvent<12214>): void {
     const data = e.netData;
     if (!data) return;
-    const type = NetRead.num(data.type);
+    const type = data.type;
     const owned = this.m_owned.get(type);
-    const gained: OwnedDress = { id: NetRead.num(data.id), state: 0, time_out: NetRead.i64(data.time_out) };
+    const gained: OwnedDress = { id: data.id, state: 0, time_out: data.time_out };
     if (owned) owned.push(gained);
     else this.m_owned.set(type, [gained]);
     if (type === this.dress_type) this.updateInfo();
@@ -357,8 +357,8 @@ export class SettingCtrl extends CtrlBase {
   private on12215(e: NetEvent<12215>): void {
     const data = e.netData;
     if (!data) return;
-    const type = NetRead.num(data.type);
-    const id = NetRead.num(data.id);
+    const type = data.type;
+    const id = data.id;
     const owned = this.m_owned.get(type);
     if (owned) {
       const kept = owned.filter((o) => o.id !== id);

@@ -225,7 +225,7 @@ export class RoleCtrl extends CtrlBase {
     const data = e.netData;
     if (!data) return;
     this.roleData ??= new RoleInfo();
-    for (const a of NetRead.list(data.asset_list)) {
+    for (const a of data.asset_list) {
       const field = AttrNameConst.roleConst[NetRead.num(a.key)];
       if (field !== undefined) this.roleData.setField(field, a.val);
     }
@@ -276,7 +276,7 @@ export class RoleCtrl extends CtrlBase {
   }
 
   private on12096(e: NetEvent<12096>): void {
-    GlobalCtrl.gInst().showErrorMsg(NetRead.str(e.netData?.msg));
+    GlobalCtrl.gInst().showErrorMsg(e.netData?.msg ?? "");
   }
 
   private on12032(): void {
@@ -288,20 +288,20 @@ export class RoleCtrl extends CtrlBase {
 
   private on10021(e: NetEvent<10021>): void {
     const dots = ReddotHooks;
-    for (const p of NetRead.list(e.netData?.red_point_list)) {
+    for (const p of e.netData?.red_point_list ?? []) {
       dots.setValue(`${NetRead.num(p.sys_id)}_${NetRead.num(p.index)}`, NetRead.num(p.is_red));
     }
   }
 
   private on12057(e: NetEvent<12057>): void {
-    for (const p of NetRead.list(e.netData?.fun_power_list)) {
+    for (const p of e.netData?.fun_power_list ?? []) {
       const power = NetRead.i64(p.fun_power);
       if (power) this.powerData.set(NetRead.num(p.fun_id), power);
     }
   }
 
   private on12059(e: NetEvent<12059>): void {
-    for (const s of NetRead.list(e.netData?.houtai_function_open)) {
+    for (const s of e.netData?.houtai_function_open ?? []) {
       this.serverOpenList.set(NetRead.num(s.function_id), { is_open: NetRead.num(s.is_open) });
     }
   }
@@ -310,15 +310,15 @@ export class RoleCtrl extends CtrlBase {
     const data = e.netData;
     if (!data) return;
     const global = GlobalCtrl.gInst();
-    global.worldLev = NetRead.num(data.world_lv);
-    global.crossWarlords = NetRead.num(data.kfwarlords_status);
-    global.crossRanks = NetRead.num(data.kfrank_status);
+    global.worldLev = data.world_lv;
+    global.crossWarlords = data.kfwarlords_status;
+    global.crossRanks = data.kfrank_status;
   }
 
   private on12064(e: NetEvent<12064>): void {
     const data = e.netData;
     if (!data) return;
-    if (NetRead.num(data.is_robot) !== 0) {
+    if (data.is_robot !== 0) {
       ViewHooks.showTips(Lan.get(86) ?? "");
       return;
     }

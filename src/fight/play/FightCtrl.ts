@@ -135,7 +135,7 @@ export class FightCtrl extends CtrlBase {
       return;
     }
     this.battleData = rec;
-    this.result = NetRead.num(rec.result);
+    this.result = rec.result;
     this.hero_stat = Array.isArray(rec.hero_stat) ? rec.hero_stat : [];
     this.m_isReplayCur = false;
     let asWave = false;
@@ -525,8 +525,8 @@ export class FightCtrl extends CtrlBase {
     const role = RoleCtrl.gInst().getRoleInfo();
     this.sendEvent(FightConst.UPDATE_SUCCESS_RESULT_EVT, {
       lv: role?.lev ?? 0,
-      curExp: NetRead.num(role?.exp),
-      maxExp: NetRead.num(role?.exp_max),
+      curExp: role?.exp?.dataNum ?? 0,
+      maxExp: role?.exp_max?.dataNum ?? 0,
       headData: { lev: role?.lev ?? 0 },
       awardsInfo: this.heldRewards(),
     });

@@ -122,10 +122,10 @@ export class AccumulateRechargeCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.data12330 = {
-      term_id: NetRead.num(d.term_id),
-      term_start_time: NetRead.num(d.term_start_time),
-      term_end_time: NetRead.num(d.term_end_time),
-      recharge_list: NetRead.list(d.recharge_list).map((t) => ({
+      term_id: d.term_id,
+      term_start_time: d.term_start_time,
+      term_end_time: d.term_end_time,
+      recharge_list: d.recharge_list.map((t) => ({
         id: NetRead.num(t.id),
         recharge_num: NetRead.num(t.recharge_num),
         status: NetRead.num(t.status),
@@ -152,10 +152,10 @@ export class AccumulateRechargeCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.data12349 = {
-      term_id: NetRead.num(d.term_id),
-      term_start_time: NetRead.num(d.term_start_time),
-      term_end_time: NetRead.num(d.term_end_time),
-      buy_list: NetRead.list(d.buy_list).map((t) => ({ id: NetRead.num(t.id), times: NetRead.num(t.times) })),
+      term_id: d.term_id,
+      term_start_time: d.term_start_time,
+      term_end_time: d.term_end_time,
+      buy_list: d.buy_list.map((t) => ({ id: NetRead.num(t.id), times: NetRead.num(t.times) })),
     };
     this.sendEvent(K.LimitedPurchase_update);
     this.townIcon();
@@ -168,7 +168,7 @@ export class AccumulateRechargeCtrl extends CtrlBase {
       showReplyMsg(d.msg);
       return;
     }
-    const id = NetRead.num(d.id);
+    const id = d.id;
     this.data12349 ??= { term_id: 0, term_start_time: 0, term_end_time: 0, buy_list: [] };
     const entry = this.data12349.buy_list.find((b) => b.id === id);
     if (entry) entry.times += 1;

@@ -31,7 +31,7 @@ export class ACRankHead extends BoundButton {
   setData(member: ActRankMember | null, word = Lan.get(192) ?? "搜寻"): void {
     if (this.head) this.head.rid = null;
     if (member) {
-      this.head?.setData2({ head: NetRead.num(member.icon), frame: NetRead.num(member.frame) });
+      this.head?.setData2({ head: member.icon ?? 0, frame: member.frame ?? 0 });
       setText(this.labHead, PlayerText.roleName(member.name));
       setText(this.labCount, `${word}${NetRead.num(member.times)}${Lan.get(144) ?? "次"}`);
     } else {

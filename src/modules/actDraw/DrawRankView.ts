@@ -51,8 +51,8 @@ export class DrawRankInfoItem extends BoundComponent {
     if (member) {
       const rid = member.role_id instanceof int64 ? member.role_id : new int64();
       if (!(member.role_id instanceof int64)) rid.dataNum = NetRead.num(member.role_id);
-      this.head?.setData2({ head: NetRead.num(member.icon), frame: NetRead.num(member.frame), rid });
-      setText(this.labName, getNameByZoneAndStr(NetRead.num(member.zone_id), PlayerText.roleName(member.name)));
+      this.head?.setData2({ head: member.icon ?? 0, frame: member.frame ?? 0, rid });
+      setText(this.labName, getNameByZoneAndStr(member.zone_id ?? 0, PlayerText.roleName(member.name)));
       setText(this.labPro, String(countOf(member.times)));
       show(this.labPro, true);
       return;

@@ -93,14 +93,14 @@ export class ActFashionCtrl extends CtrlBase {
 
   on22909(e: NetEvent<22909>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     this.lotteryMap.set(uid, {
       uid,
-      grade_proc: NetRead.num(d?.grade_proc),
-      total_times: NetRead.num(d?.total_times),
-      target: NetRead.num(d?.target),
-      target_times: NetRead.num(d?.target_times),
-      target_fins_list: NetRead.list(d?.target_fins_list).map((f) => ({
+      grade_proc: d?.grade_proc ?? 0,
+      total_times: d?.total_times ?? 0,
+      target: d?.target ?? 0,
+      target_times: d?.target_times ?? 0,
+      target_fins_list: (d?.target_fins_list ?? []).map((f) => ({
         target_id: NetRead.num(f.target_id),
         target_fins: NetRead.num(f.target_fins),
       })),
@@ -110,38 +110,38 @@ export class ActFashionCtrl extends CtrlBase {
   }
 
   on22911(e: NetEvent<22911>): void {
-    const st = this.lotteryMap.get(NetRead.num(e.netData?.uid));
-    if (st) st.grade_proc = NetRead.num(e.netData?.grade_proc);
+    const st = this.lotteryMap.get(e.netData?.uid ?? 0);
+    if (st) st.grade_proc = e.netData?.grade_proc ?? 0;
     this.sendEvent(ActFashionConst.lottery_update);
   }
 
   on22912(e: NetEvent<22912>): void {
-    const st = this.lotteryMap.get(NetRead.num(e.netData?.uid));
-    if (st) st.target = NetRead.num(e.netData?.target);
+    const st = this.lotteryMap.get(e.netData?.uid ?? 0);
+    if (st) st.target = e.netData?.target ?? 0;
     this.sendEvent(ActFashionConst.lottery_update);
   }
 
   on22913(e: NetEvent<22913>): void {
-    const uid = NetRead.num(e.netData?.uid);
+    const uid = e.netData?.uid ?? 0;
     this.packMap.set(uid, { uid, gift_list: readGifts(e.netData?.gift_list) });
     this.sendEvent(ActFashionConst.pack_update);
   }
 
   on22914(e: NetEvent<22914>): void {
     const d = e.netData;
-    const rec = this.packMap.get(NetRead.num(d?.uid));
-    if (rec) setGiftTimes(rec.gift_list, NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
+    const rec = this.packMap.get(d?.uid ?? 0);
+    if (rec) setGiftTimes(rec.gift_list, d?.gift_id ?? 0, d?.gift_times ?? 0);
     this.sendEvent(ActFashionConst.pack_update);
   }
 
   on22915(e: NetEvent<22915>): void {
-    const uid = NetRead.num(e.netData?.uid);
+    const uid = e.netData?.uid ?? 0;
     this.battleMap.set(uid, { uid, task_list: readTasks(e.netData?.task_list) });
     this.sendEvent(ActFashionConst.battle_update);
   }
 
   on22916(e: NetEvent<22916>): void {
-    const rec = this.battleMap.get(NetRead.num(e.netData?.uid));
+    const rec = this.battleMap.get(e.netData?.uid ?? 0);
     if (rec) mergeTasks(rec.task_list, readTasks(e.netData?.task_update_list));
     this.sendEvent(ActFashionConst.battle_update);
   }

@@ -79,36 +79,36 @@ export class ActFestivalCtrl extends CtrlBase {
 
   on22905(e: NetEvent<22905>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    const fin_list = NetRead.list(d?.fin_list).map((f) => ({ fin_day: NetRead.num(f.fin_day) }));
-    this.signUpMap.set(uid, { uid, login_days: NetRead.num(d?.login_days), fin_list });
+    const uid = d?.uid ?? 0;
+    const fin_list = (d?.fin_list ?? []).map((f) => ({ fin_day: NetRead.num(f.fin_day) }));
+    this.signUpMap.set(uid, { uid, login_days: d?.login_days ?? 0, fin_list });
     this.getCurlModel().sendEvent(ActFestivalConst.signup_update);
   }
 
   on22906(e: NetEvent<22906>): void {
-    const rec = this.signUpMap.get(NetRead.num(e.netData?.uid));
+    const rec = this.signUpMap.get(e.netData?.uid ?? 0);
     if (!rec) return;
-    rec.fin_list.push({ fin_day: NetRead.num(e.netData?.fin_day) });
+    rec.fin_list.push({ fin_day: e.netData?.fin_day ?? 0 });
     this.getCurlModel().sendEvent(ActFestivalConst.signup_update);
   }
 
   on22907(e: NetEvent<22907>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    const fin_list = NetRead.list(d?.fin_list).map((f) => ({ fin_pray: NetRead.num(f.fin_pray) }));
-    this.prayMap.set(uid, { uid, money: NetRead.num(d?.money), pray_time: NetRead.num(d?.pray_time), fin_list });
+    const uid = d?.uid ?? 0;
+    const fin_list = (d?.fin_list ?? []).map((f) => ({ fin_pray: NetRead.num(f.fin_pray) }));
+    this.prayMap.set(uid, { uid, money: d?.money ?? 0, pray_time: d?.pray_time ?? 0, fin_list });
     this.getCurlModel().sendEvent(ActFestivalConst.pray_update);
   }
 
   on22908(e: NetEvent<22908>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     this.m_praying.delete(uid);
     const rec = this.prayMap.get(uid);
     if (!rec) return;
-    const fin_pray = NetRead.num(d?.fin_pray);
+    const fin_pray = d?.fin_pray ?? 0;
     rec.fin_list.push({ fin_pray });
-    rec.pray_time = NetRead.num(d?.pray_time);
+    rec.pray_time = d?.pray_time ?? 0;
     this.getCurlModel().sendEvent(ActFestivalConst.pray_update, [fin_pray]);
   }
 

@@ -82,8 +82,8 @@ export class ActLingJiCtrl extends CtrlBase {
 
   on23038(e: NetEvent<23038>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    this.lotteryMap.set(uid, { uid, total_times: NetRead.num(d?.total_times), target: NetRead.num(d?.target) });
+    const uid = d?.uid ?? 0;
+    this.lotteryMap.set(uid, { uid, total_times: d?.total_times ?? 0, target: d?.target ?? 0 });
     this.notify(ActLingJiConst.act_lingji_lottery_update);
     this.showTips(uid);
   }

@@ -110,7 +110,7 @@ export class ActLingJiZLCtrl extends CtrlBase {
   // ---- replies
 
   on23043(e: NetEvent<23043>): void {
-    this.setWarorderTimes(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.score));
+    this.setWarorderTimes(e.netData?.uid ?? 0, e.netData?.score ?? 0);
     this.getCurlModel().sendEvent(ZL_EVENT.warorder_update);
     ViewHooks.showTips(Lan.get(188) ?? "购买成功");
   }
@@ -120,7 +120,7 @@ export class ActLingJiZLCtrl extends CtrlBase {
     if (!d) return;
     this.addWarorderData(d);
     this.getCurlModel().sendEvent(ZL_EVENT.warorder_update);
-    this.send23046(NetRead.num(d.uid));
+    this.send23046(d.uid);
   }
 
   on23046(e: NetEvent<23046>): void {
@@ -130,7 +130,7 @@ export class ActLingJiZLCtrl extends CtrlBase {
 
   on23047(e: NetEvent<23047>): void {
     const d = e.netData;
-    this.setBattleProc(NetRead.num(d?.uid), tasksOf(d?.task_update_list), NetRead.num(d?.score));
+    this.setBattleProc(d?.uid ?? 0, tasksOf(d?.task_update_list), d?.score ?? 0);
     this.getCurlModel().sendEvent(ZL_EVENT.task_update);
     if (this.isTaskGet) {
       this.isTaskGet = false;

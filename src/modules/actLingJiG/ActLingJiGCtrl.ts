@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { NetEvent } from "../../net/NetEvent";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -33,7 +32,7 @@ export class ActLingJiGCtrl extends CtrlBase {
   }
 
   on23040(e: NetEvent<23040>): void {
-    this.giftMap.set(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.id));
+    this.giftMap.set(e.netData?.uid ?? 0, e.netData?.id ?? 0);
     this.notify(ActLingJiGConst.lingji_gift_update);
   }
 

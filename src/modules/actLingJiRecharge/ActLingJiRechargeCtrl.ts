@@ -63,10 +63,10 @@ export class ActLingJiRechargeCtrl extends CtrlBase {
   on23048(e: NetEvent<23048>): void {
     const d = e.netData;
     if (d) {
-      const uid = NetRead.num(d.uid);
+      const uid = d.uid;
       this.packMap.set(uid, {
         uid,
-        goods_buy_info: NetRead.list(d.goods_buy_info).map((g) => ({
+        goods_buy_info: d.goods_buy_info.map((g) => ({
           goods_id: NetRead.num(g.goods_id),
           buy_count: NetRead.num(g.buy_count),
         })),
@@ -78,10 +78,10 @@ export class ActLingJiRechargeCtrl extends CtrlBase {
 
   on23049(e: NetEvent<23049>): void {
     const d = e.netData;
-    const rec = this.packMap.get(NetRead.num(d?.uid));
+    const rec = this.packMap.get(d?.uid ?? 0);
     if (rec) {
-      const id = NetRead.num(d?.goods_id);
-      const count = NetRead.num(d?.buy_count);
+      const id = d?.goods_id ?? 0;
+      const count = d?.buy_count ?? 0;
       const have = rec.goods_buy_info.find((g) => g.goods_id === id);
       if (have) have.buy_count = count;
       else rec.goods_buy_info.push({ goods_id: id, buy_count: count });

@@ -87,8 +87,8 @@ export class ActTreasureCtrl extends CtrlBase {
 
   on22923(e: NetEvent<22923>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    const buy_list = NetRead.list(d?.buy_list).map((b) => ({
+    const uid = d?.uid ?? 0;
+    const buy_list = (d?.buy_list ?? []).map((b) => ({
       buy_id: NetRead.num(b.buy_id),
       buy_times: NetRead.num(b.buy_times),
     }));
@@ -98,10 +98,10 @@ export class ActTreasureCtrl extends CtrlBase {
 
   on22924(e: NetEvent<22924>): void {
     const d = e.netData;
-    const rec = this.yungeMap.get(NetRead.num(d?.uid));
+    const rec = this.yungeMap.get(d?.uid ?? 0);
     if (rec) {
-      const buy_id = NetRead.num(d?.buy_id);
-      const buy_times = NetRead.num(d?.buy_times);
+      const buy_id = d?.buy_id ?? 0;
+      const buy_times = d?.buy_times ?? 0;
       const cur = rec.buy_list.find((b) => b.buy_id === buy_id);
       if (cur) cur.buy_times = buy_times;
       else rec.buy_list.push({ buy_id, buy_times });
@@ -111,19 +111,19 @@ export class ActTreasureCtrl extends CtrlBase {
 
   on22929(e: NetEvent<22929>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    const grade_list = NetRead.list(d?.grade_list).map((g) => ({
+    const uid = d?.uid ?? 0;
+    const grade_list = (d?.grade_list ?? []).map((g) => ({
       grade_id: NetRead.num(g.grade_id),
       grade_proc: NetRead.num(g.grade_proc),
       grade_state: NetRead.num(g.grade_state),
     }));
-    this.warorderMap.set(uid, { uid, times: NetRead.num(d?.times), grade_list });
+    this.warorderMap.set(uid, { uid, times: d?.times ?? 0, grade_list });
     this.getCurlModel().sendEvent(ActTreasureConst.warorder_update);
   }
 
   on22931(e: NetEvent<22931>): void {
-    const rec = this.warorderMap.get(NetRead.num(e.netData?.uid));
-    if (rec) rec.times = NetRead.num(e.netData?.times);
+    const rec = this.warorderMap.get(e.netData?.uid ?? 0);
+    if (rec) rec.times = e.netData?.times ?? 0;
     this.getCurlModel().sendEvent(ActTreasureConst.warorder_update);
   }
 

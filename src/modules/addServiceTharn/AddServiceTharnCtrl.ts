@@ -1,7 +1,6 @@
 import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -35,7 +34,7 @@ export class AddServiceTharnCtrl extends CtrlBase {
   }
 
   on35024(e: NetEvent<35024>): void {
-    this.end_time = NetRead.num(e.netData?.end_time);
+    this.end_time = e.netData?.end_time ?? 0;
     if (FuncOpenCtrl.gInst().isOpen(UIConst.addServiceTharn) && serverNow() < this.end_time) {
       CityIcons.add(UIConst.addServiceTharn);
       ViewHooks.open(UIConst.addServiceTharn);

@@ -139,7 +139,7 @@ export class AlipayNeedCtrl extends CtrlBase {
 
   private on35015(e: NetEvent<35015>): void {
     this.clubTaskData.clear();
-    for (const r of NetRead.list(e.netData?.task_list)) {
+    for (const r of e.netData?.task_list ?? []) {
       const id = NetRead.num(r.id);
       this.clubTaskData.set(id, { id, value: NetRead.num(r.value), state: NetRead.num(r.state) });
     }
@@ -152,15 +152,15 @@ export class AlipayNeedCtrl extends CtrlBase {
   }
 
   private on35017(e: NetEvent<35017>): void {
-    this.visit_stat = NetRead.num(e.netData?.visit_stat);
-    this.set_stat = NetRead.num(e.netData?.set_stat);
+    this.visit_stat = e.netData?.visit_stat ?? 0;
+    this.set_stat = e.netData?.set_stat ?? 0;
     this.showIcon();
     this.notify(K.setVisitUpdate);
     this.send35019();
   }
 
   private on35019(e: NetEvent<35019>): void {
-    this.set_stat = NetRead.num(e.netData?.set_stat);
+    this.set_stat = e.netData?.set_stat ?? 0;
     this.showIcon();
     this.notify(K.setVisitUpdate);
   }
@@ -168,10 +168,10 @@ export class AlipayNeedCtrl extends CtrlBase {
   private on35020(e: NetEvent<35020>): void {
     const d = e.netData;
     this.meituanData = {
-      icon_stat: NetRead.num(d?.icon_stat),
-      focus_stat: NetRead.num(d?.focus_stat),
-      visit_stat: NetRead.num(d?.visit_stat),
-      visit_times: NetRead.num(d?.visit_times),
+      icon_stat: d?.icon_stat ?? 0,
+      focus_stat: d?.focus_stat ?? 0,
+      visit_stat: d?.visit_stat ?? 0,
+      visit_times: d?.visit_times ?? 0,
     };
     this.showIconMt();
     this.notify(K.meituanUpdate);

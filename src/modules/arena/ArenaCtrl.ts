@@ -146,20 +146,20 @@ export class ArenaCtrl extends CtrlBase {
   on14201(e: NetEvent<14201>): void {
     const d = e.netData;
     if (!d) return;
-    this.point = NetRead.num(d.point);
-    this.open_sweep = NetRead.num(d.open_sweep);
-    this.pos = NetRead.num(d.pos);
-    this.total_count = NetRead.num(d.total_count);
-    this.end_time = NetRead.num(d.end_time);
-    this.free_count = NetRead.num(d.free_count);
+    this.point = d.point;
+    this.open_sweep = d.open_sweep;
+    this.pos = d.pos;
+    this.total_count = d.total_count;
+    this.end_time = d.end_time;
+    this.free_count = d.free_count;
     this.log_read_st = d.log_read_st;
-    for (const t of NetRead.list(d.target_awards)) this.target_awards.set(NetRead.num(t.num), NetRead.num(t.status));
-    this.enemy_list = NetRead.list(d.enemy_list).map((r) => ArenaVo.create(r));
-    this.log_list = NetRead.list(d.log_list).map((r) => ArenaVo.createLog(r));
-    this.topList = NetRead.list(d.show_list).map((r) => ArenaVo.create(r));
-    this.division_award_status = NetRead.list(d.division_award_status).map((r) => NetRead.num(r.num));
-    this.his_total_count = NetRead.num(d.his_total_count);
-    this.buy_times_left = NetRead.num(d.buy_times_left);
+    for (const t of d.target_awards) this.target_awards.set(NetRead.num(t.num), NetRead.num(t.status));
+    this.enemy_list = d.enemy_list.map((r) => ArenaVo.create(r));
+    this.log_list = d.log_list.map((r) => ArenaVo.createLog(r));
+    this.topList = d.show_list.map((r) => ArenaVo.create(r));
+    this.division_award_status = d.division_award_status.map((r) => NetRead.num(r.num));
+    this.his_total_count = d.his_total_count;
+    this.buy_times_left = d.buy_times_left;
     this.sendEvent(K.arena_update);
   }
 
@@ -177,13 +177,13 @@ export class ArenaCtrl extends CtrlBase {
   }
 
   on14204(e: NetEvent<14204>): void {
-    this.enemy_list = NetRead.list(e.netData?.enemy_list).map((r) => ArenaVo.create(r));
+    this.enemy_list = (e.netData?.enemy_list ?? []).map((r) => ArenaVo.create(r));
     this.sendEvent(K.arena_update);
   }
 
   on14205(e: NetEvent<14205>): void {
     if (this.refused(e)) return;
-    this.target_awards.set(NetRead.num(e.netData?.num), NetRead.num(e.netData?.status));
+    this.target_awards.set(e.netData?.num ?? 0, e.netData?.status ?? 0);
     this.sendEvent(K.arena_update);
   }
 
@@ -194,7 +194,7 @@ export class ArenaCtrl extends CtrlBase {
 
   on14209(e: NetEvent<14209>): void {
     if (this.refused(e)) return;
-    const id = NetRead.num(e.netData?.id);
+    const id = e.netData?.id ?? 0;
     if (!this.division_award_status.includes(id)) this.division_award_status.push(id);
     this.sendEvent(K.arena_update);
   }

@@ -83,7 +83,7 @@ export class AssitBattleCtrl extends CtrlBase {
 
   on20087(e: NetEvent<20087>): void {
     const d = e.netData;
-    for (const r of NetRead.list(d?.dot_list)) {
+    for (const r of d?.dot_list ?? []) {
       const dot = {
         dot_id: NetRead.num(r.dot_id),
         dot_stat: NetRead.num(r.dot_stat),
@@ -91,7 +91,7 @@ export class AssitBattleCtrl extends CtrlBase {
       };
       this.dotMap.set(dot.dot_id, dot);
     }
-    for (const r of NetRead.list(d?.ruse_list)) {
+    for (const r of d?.ruse_list ?? []) {
       const ruse = { ruse_id: NetRead.num(r.ruse_id), ruse_lv: NetRead.num(r.ruse_lv) };
       this.ruseMap.set(ruse.ruse_id, ruse);
     }
@@ -100,13 +100,13 @@ export class AssitBattleCtrl extends CtrlBase {
 
   on20088(e: NetEvent<20088>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
-    const id = NetRead.num(d?.dot_id);
+    const id = d?.dot_id ?? 0;
     const had = this.dotMap.get(id);
-    this.dotMap.set(id, { dot_id: id, dot_stat: NetRead.num(d?.dot_stat), hero_uid: had?.hero_uid ?? 0 });
+    this.dotMap.set(id, { dot_id: id, dot_stat: d?.dot_stat ?? 0, hero_uid: had?.hero_uid ?? 0 });
     this.notify(ASSIT_BATTLE_DATA_UPDATE);
     ViewHooks.showTips(AssitText.unlocked);
   }
@@ -117,8 +117,8 @@ export class AssitBattleCtrl extends CtrlBase {
    */
   on20089(e: NetEvent<20089>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       if (this.dotClone.size > 0) this.cloneDot(false);
       this.notify(ASSIT_BATTLE_DATA_UPDATE);
       return;
@@ -129,17 +129,17 @@ export class AssitBattleCtrl extends CtrlBase {
 
   on20090(e: NetEvent<20090>): void {
     const d = e.netData;
-    const id = NetRead.num(d?.ruse_id);
+    const id = d?.ruse_id ?? 0;
     const had = this.ruseMap.get(id);
     const vo: RuseRecord | Record<string, never> = had ? { ...had } : {};
-    const next = { ruse_id: id, ruse_lv: NetRead.num(d?.ruse_lv) };
+    const next = { ruse_id: id, ruse_lv: d?.ruse_lv ?? 0 };
     this.ruseMap.set(id, next);
     this.notify(ASSIT_BATTLE_DATA_UPDATE);
     ViewHooks.open(UIConst.assit_battle_wise_succ, { vo, nextVo: { ...next } });
   }
 
   on20099(e: NetEvent<20099>): void {
-    ViewHooks.showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(e.netData?.msg ?? "");
   }
 
   /** The `val` of a sheet "1" row; 0 when the row is absent. */

@@ -275,8 +275,8 @@ export class BagCtrl extends CtrlBase {
   re17000(e: NetEvent<17000>): void {
     const data = e.netData;
     if (!data) return;
-    const storage = NetRead.num(data.storagetype);
-    const items = NetRead.list(data.items);
+    const storage = data.storagetype;
+    const items = data.items;
     this.allGoodsData.set(storage, items);
     if (storage === S.bag) this.itemDataArr = [];
     if (storage === S.lifeSoul) this.lifeSoulArr = [];
@@ -302,11 +302,11 @@ export class BagCtrl extends CtrlBase {
     this.m_inFlight.answered(17008);
     const data = e.netData;
     if (!data) return;
-    const storage = NetRead.num(data.storagetype);
+    const storage = data.storagetype;
     const set = new BagUpdateVo();
     const list = storage === S.bag || storage === S.lifeSoul ? this.listOf(storage) : null;
     if (list) {
-      for (const r of NetRead.list(data.items)) {
+      for (const r of data.items) {
         const entry = entryOf(r);
         const uid = Number(entry.id);
         let vo = list.find((v) => v.id === uid);
@@ -338,10 +338,10 @@ export class BagCtrl extends CtrlBase {
   re17002(e: NetEvent<17002>): void {
     this.m_inFlight.answered(17008);
     const data = e.netData;
-    const storage = NetRead.num(data?.storagetype);
+    const storage = data?.storagetype ?? 0;
     const list = this.listOf(storage);
     if (data && list && this.allGoodsData.size > 0) {
-      const gone = new Set(NetRead.list(data.items).map((r) => NetRead.num(r.id)));
+      const gone = new Set(data.items.map((r) => NetRead.num(r.id)));
       const set = new BagUpdateVo();
       for (let i = list.length - 1; i >= 0; i--) {
         const vo = list[i];
@@ -419,10 +419,10 @@ export class BagCtrl extends CtrlBase {
   re17021(e: NetEvent<17021>): void {
     const data = e.netData;
     if (!data || this.silent()) return;
-    const type = NetRead.num(data.notice_type);
+    const type = data.notice_type;
     if (!this.isShowReward && type !== 2) return;
-    const items = NetRead.list(data.list).map((r) => Vo_Item.create(NetRead.num(r.base_id), NetRead.num(r.num)));
-    const heroes = NetRead.list(data.add_hero_list).map((r) => {
+    const items = data.list.map((r) => Vo_Item.create(NetRead.num(r.base_id), NetRead.num(r.num)));
+    const heroes = data.add_hero_list.map((r) => {
       const h = Vo_Hero.create(NetRead.num(r.base_id));
       h.parseHeroData(r);
       return h;
@@ -443,7 +443,7 @@ export class BagCtrl extends CtrlBase {
   re17037(e: NetEvent<17037>): void {
     this.m_inFlight.answered(17037);
     const data = e.netData;
-    if (data && NetRead.num(data.res) === 0) this.errorTip(NetRead.num(data.code));
+    if (data && data.res === 0) this.errorTip(data.code);
   }
 
   private errorTip(code: number): void {
@@ -461,15 +461,15 @@ export class BagCtrl extends CtrlBase {
     this.m_inFlight.answered(17051);
     const data = e.netData;
     if (!data) return;
-    if (NetRead.num(data.res) === 0) {
-      this.errorTip(NetRead.num(data.err_code));
+    if (data.res === 0) {
+      this.errorTip(data.err_code);
       return;
     }
-    this.openHeroes(NetRead.list(data.ids));
+    this.openHeroes(data.ids);
   }
 
   re17053(e: NetEvent<17053>): void {
     const data = e.netData;
-    if (data) this.openHeroes(NetRead.list(data.ids));
+    if (data) this.openHeroes(data.ids);
   }
 }

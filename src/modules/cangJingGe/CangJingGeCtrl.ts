@@ -92,18 +92,18 @@ export class CangJingGeCtrl extends CtrlBase {
 
   on20060(e: NetEvent<20060>): void {
     const d = e.netData;
-    const type = NetRead.num(d?.select_type);
+    const type = d?.select_type ?? 0;
     const picked = ids(d?.select_list1);
     this.data20060 = {
-      term_id: NetRead.num(d?.term_id),
-      term_end_time: NetRead.num(d?.term_end_time),
-      free_times: NetRead.num(d?.free_times),
+      term_id: d?.term_id ?? 0,
+      term_end_time: d?.term_end_time ?? 0,
+      free_times: d?.free_times ?? 0,
       select_type: type,
-      cur_process: NetRead.num(d?.cur_process),
-      max_process: NetRead.num(d?.max_process),
+      cur_process: d?.cur_process ?? 0,
+      max_process: d?.max_process ?? 0,
       selectId: type === 1 ? (picked.at(-1) ?? 0) : 0,
       selectData: ids(d?.select_list2),
-      buy_gift_map: new Map(NetRead.list(d?.buy_gift_list).map((r) => [NetRead.num(r.id), NetRead.num(r.num)])),
+      buy_gift_map: new Map((d?.buy_gift_list ?? []).map((r) => [NetRead.num(r.id), NetRead.num(r.num)])),
     };
     this.notify(MsgType.cangjingge_update);
   }
@@ -118,7 +118,7 @@ export class CangJingGeCtrl extends CtrlBase {
   on20061(e: NetEvent<20061>): void {
     const d = e.netData;
     if (!this.ok(d) || !this.data20060) return;
-    const type = NetRead.num(d?.select_type);
+    const type = d?.select_type ?? 0;
     this.data20060.select_type = type;
     if (type === 1) this.data20060.selectId = ids(d?.select_list).at(-1) ?? 0;
     else this.data20060.selectData = ids(d?.select_list);
@@ -139,7 +139,7 @@ export class CangJingGeCtrl extends CtrlBase {
   on20063(e: NetEvent<20063>): void {
     const d = e.netData;
     if (!this.ok(d)) return;
-    const id = NetRead.num(d?.id);
+    const id = d?.id ?? 0;
     const map = this.data20060?.buy_gift_map;
     if (map) map.set(id, (map.get(id) ?? 0) + 1);
     showRewards(awards(d?.award_list));

@@ -2,7 +2,6 @@ import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { Handler } from "../../core/Handler";
 import { MsgType } from "../../core/MsgType";
@@ -396,13 +395,13 @@ export class ChatCtrl extends CtrlBase {
   private on10419(e: NetEvent<10419>): void {
     const rec = e.netData;
     // The arguments come as received: the template's filler cleans and cuts the names among them.
-    const args = NetRead.list(rec?.argsList).map((a) => PlayerText.raw(a.arg));
+    const args = (rec?.argsList ?? []).map((a) => PlayerText.raw(a.arg));
     this.addNotice(Number(rec?.notice_id ?? 0), args);
   }
 
   private on10420(e: NetEvent<10420>): void {
     const type = Number(e.netData?.type ?? 0);
-    const content = NetRead.str(e.netData?.content);
+    const content = e.netData?.content ?? "";
     if (type === 1 || type === 3)
       this.showChat(MessageParser.GetMsgData(content).showString, [], ChatChannel.Personage);
     if (type === 2 || type === 3) ViewHooks.open(UIConst.broadcastText, { text: content } satisfies BroadcastArgs);
@@ -413,6 +412,6 @@ export class ChatCtrl extends CtrlBase {
   }
 
   private on12091(e: NetEvent<12091>): void {
-    if (Number(e.netData?.res ?? 1) === 0) ViewHooks.showTips(NetRead.str(e.netData?.msg));
+    if (Number(e.netData?.res ?? 1) === 0) ViewHooks.showTips(e.netData?.msg ?? "");
   }
 }

@@ -189,13 +189,13 @@ export class ChuanGongCtrl extends CtrlBase {
   }
 
   private re32900(e: NetEvent<32900>): void {
-    if (NetRead.num(e.netData?.res) === 0) showReplyMsg(e.netData?.msg);
+    if ((e.netData?.res ?? 0) === 0) showReplyMsg(e.netData?.msg);
   }
 
   private re32901(e: NetEvent<32901>): void {
     const d = e.netData;
     const st = this.data32901;
-    for (const g of NetRead.list(d?.kung_group_list)) {
+    for (const g of d?.kung_group_list ?? []) {
       const id = NetRead.num(g.kung_group_id);
       st.kung_group_list.set(id, {
         kung_group_id: id,
@@ -204,7 +204,7 @@ export class ChuanGongCtrl extends CtrlBase {
         kung_group_hero_list: slotsOf(g.kung_group_hero_list),
       });
     }
-    for (const c of NetRead.list(d?.kung_list)) {
+    for (const c of d?.kung_list ?? []) {
       const id = NetRead.num(c.kung_id);
       st.kung_list.set(id, { kung_id: id, kung_star: NetRead.num(c.kung_star), kung_uid: NetRead.num(c.kung_uid) });
     }
@@ -213,9 +213,9 @@ export class ChuanGongCtrl extends CtrlBase {
 
   private re32902(e: NetEvent<32902>): void {
     const d = e.netData;
-    const id = NetRead.num(d?.kung_group_id);
-    const star = NetRead.num(d?.kung_group_star);
-    const uid = NetRead.num(d?.kung_group_uid);
+    const id = d?.kung_group_id ?? 0;
+    const star = d?.kung_group_star ?? 0;
+    const uid = d?.kung_group_uid ?? 0;
     const have = this.data32901.kung_group_list.get(id);
     if (have) {
       have.kung_group_star = star;
@@ -240,9 +240,9 @@ export class ChuanGongCtrl extends CtrlBase {
   private re32904(e: NetEvent<32904>): void {
     const d = e.netData;
     const rec: KungRecord = {
-      kung_id: NetRead.num(d?.kung_id),
-      kung_star: NetRead.num(d?.kung_star),
-      kung_uid: NetRead.num(d?.kung_uid),
+      kung_id: d?.kung_id ?? 0,
+      kung_star: d?.kung_star ?? 0,
+      kung_uid: d?.kung_uid ?? 0,
     };
     this.data32901.kung_list.set(rec.kung_id, rec);
     this.getCurlModel().sendEvent(K.updateView);
@@ -252,10 +252,10 @@ export class ChuanGongCtrl extends CtrlBase {
 
   private re32905(e: NetEvent<32905>): void {
     const d = e.netData;
-    const rec = this.data32901.kung_group_list.get(NetRead.num(d?.kung_group_id));
+    const rec = this.data32901.kung_group_list.get(d?.kung_group_id ?? 0);
     if (rec) {
-      const dot = NetRead.num(d?.hero_dot);
-      const uid = NetRead.num(d?.hero_uid);
+      const dot = d?.hero_dot ?? 0;
+      const uid = d?.hero_uid ?? 0;
       const slot = rec.kung_group_hero_list.find((s) => s.hero_dot === dot);
       if (slot) slot.hero_uid = uid;
       else rec.kung_group_hero_list.push({ hero_dot: dot, hero_uid: uid });

@@ -80,9 +80,9 @@ export class CoinExCtrl extends CtrlBase {
     this.m_asking = false;
     const d = e.netData;
     if (!d) return;
-    this.left_refresh_time = NetRead.num(d.left_refresh_time);
+    this.left_refresh_time = d.left_refresh_time;
     this.exData.clear();
-    for (const r of NetRead.list(d.tax_list)) this.exData.set(NetRead.num(r.type), NetRead.num(r.left_times));
+    for (const r of d.tax_list) this.exData.set(NetRead.num(r.type), NetRead.num(r.left_times));
     this.checkNot();
     this.sendEvent(K.ex_update);
   }
@@ -90,11 +90,11 @@ export class CoinExCtrl extends CtrlBase {
   private on30702(e: NetEvent<30702>): void {
     const d = e.netData;
     if (!d) return;
-    if (NetRead.num(d.res) === 0) {
-      GlobalCtrl.gInst().showErrorMsg(NetRead.str(d.msg));
+    if (d.res === 0) {
+      GlobalCtrl.gInst().showErrorMsg(d.msg);
       return;
     }
-    this.exData.set(NetRead.num(d.type), NetRead.num(d.left_times));
+    this.exData.set(d.type, d.left_times);
     this.checkNot();
     this.sendEvent(K.ex_update);
   }

@@ -96,8 +96,8 @@ export class CustomActCtrl extends CtrlBase {
 
   on22900(e: NetEvent<22900>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) !== 0) return;
-    ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) !== 0) return;
+    ViewHooks.showTips(d?.msg ?? "");
     this.notify(MsgType.act_refused);
   }
 
@@ -113,7 +113,7 @@ export class CustomActCtrl extends CtrlBase {
     const d = e.netData;
     if (!d || !Array.isArray(d.list)) return;
     const gone: number[] = [];
-    for (const r of NetRead.list(d.list)) {
+    for (const r of d.list) {
       const entry = this.removeActInfo(NetRead.num(r.uid));
       if (entry !== 0) gone.push(entry);
     }

@@ -83,11 +83,11 @@ export class DaiJinQuanFlCtrl extends CtrlBase {
   private on35011(e: NetEvent<35011>): void {
     const d = e.netData;
     if (!d) return;
-    this.qishu = NetRead.num(d.qs);
-    this.etime = NetRead.num(d.etime);
-    this.money = NetRead.num(d.money);
+    this.qishu = d.qs;
+    this.etime = d.etime;
+    this.money = d.money;
     this.rewardData.clear();
-    for (const t of NetRead.list(d.data_list)) this.rewardData.set(NetRead.num(t.id), NetRead.num(t.state));
+    for (const t of d.data_list) this.rewardData.set(NetRead.num(t.id), NetRead.num(t.state));
     this.checkNot();
     WorldSeam.control.notify(MsgType.daijinquan_fanli_update);
   }
@@ -99,7 +99,7 @@ export class DaiJinQuanFlCtrl extends CtrlBase {
       showReplyMsg(d.msg);
       return;
     }
-    this.rewardData.set(NetRead.num(d.id), ERebateState.claimed);
+    this.rewardData.set(d.id, ERebateState.claimed);
     this.checkNot();
     WorldSeam.control.notify(MsgType.daijinquan_fanli_update);
   }

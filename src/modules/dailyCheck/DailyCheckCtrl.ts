@@ -233,9 +233,9 @@ export class DailyCheckCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.data30101 = {
-      cur_cycle: NetRead.num(d.cur_cycle),
-      sum_sign_days: NetRead.num(d.sum_sign_days),
-      continue_sign_days: NetRead.num(d.continue_sign_days),
+      cur_cycle: d.cur_cycle,
+      sum_sign_days: d.sum_sign_days,
+      continue_sign_days: d.continue_sign_days,
       continue_sign_award_id_list: claims(d.continue_sign_award_id_list),
       sum_sign_award_id_list: claims(d.sum_sign_award_id_list),
     };
@@ -254,7 +254,7 @@ export class DailyCheckCtrl extends CtrlBase {
       showReplyMsg(d.msg);
       return;
     }
-    const id = NetRead.num(d.id);
+    const id = d.id;
     const rec = this.rewardTab.get(id);
     this.rewardTab.set(
       id,
@@ -268,9 +268,9 @@ export class DailyCheckCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.data19101 = {
-      cycle: NetRead.num(d.cycle),
-      days: NetRead.num(d.days),
-      reward_his: NetRead.list(d.reward_his).map((r) => ({ id: NetRead.num(r.id) })),
+      cycle: d.cycle,
+      days: d.days,
+      reward_his: d.reward_his.map((r) => ({ id: NetRead.num(r.id) })),
     };
     this.totalRedPoint();
     this.sendEvent(K.totalRecharge_Update);
@@ -280,7 +280,7 @@ export class DailyCheckCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.data19101 ??= { cycle: 0, days: 0, reward_his: [] };
-    this.data19101.days = NetRead.num(d.days);
+    this.data19101.days = d.days;
     this.totalRedPoint();
     this.sendEvent(K.totalRecharge_Update);
   }
@@ -289,7 +289,7 @@ export class DailyCheckCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.data12396 = {
-      buy_list: NetRead.list(d.buy_list).map((b) => ({ id: NetRead.num(b.id), state: NetRead.num(b.state) })),
+      buy_list: d.buy_list.map((b) => ({ id: NetRead.num(b.id), state: NetRead.num(b.state) })),
     };
     this.discountUpdate();
     this.sendEvent(K.dailyDiscount_Update);
@@ -302,7 +302,7 @@ export class DailyCheckCtrl extends CtrlBase {
       showReplyMsg(d.msg);
       return;
     }
-    const id = NetRead.num(d.id);
+    const id = d.id;
     this.data12396 ??= { buy_list: [] };
     const list = this.data12396.buy_list;
     if (id === K.claimAll) {

@@ -72,8 +72,8 @@ export class DailyFirstChargeCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.DailyFirstChargeInfo = {
-      id: NetRead.num(d.id),
-      recharge_list: NetRead.list(d.recharge_list).map((t) => ({
+      id: d.id,
+      recharge_list: d.recharge_list.map((t) => ({
         index: NetRead.num(t.index),
         state: NetRead.num(t.state),
       })),
@@ -92,7 +92,7 @@ export class DailyFirstChargeCtrl extends CtrlBase {
       showReplyMsg(d.msg);
       return;
     }
-    const index = NetRead.num(d.index);
+    const index = d.index;
     this.DailyFirstChargeInfo ??= { id: 0, recharge_list: [] };
     const info = this.DailyFirstChargeInfo;
     const tier = info.recharge_list.find((t) => t.index === index);

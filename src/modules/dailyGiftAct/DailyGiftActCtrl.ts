@@ -47,23 +47,23 @@ export class DailyGiftActCtrl extends CtrlBase {
 
   on23001(e: NetEvent<23001>): void {
     const map = new Map<number, DailyGiftRecord>();
-    for (const g of NetRead.list(e.netData?.gift_list)) {
+    for (const g of e.netData?.gift_list ?? []) {
       const index = NetRead.num(g.index);
       map.set(index, { index, buy_times: NetRead.num(g.buy_times), state: NetRead.num(g.state) });
     }
-    this.actData.set(NetRead.num(e.netData?.uid), map);
+    this.actData.set(e.netData?.uid ?? 0, map);
     this.changed();
   }
 
   on23002(e: NetEvent<23002>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
-    const uid = NetRead.num(d?.uid);
-    const index = NetRead.num(d?.index);
-    const state = NetRead.num(d?.state);
+    const uid = d?.uid ?? 0;
+    const index = d?.index ?? 0;
+    const state = d?.state ?? 0;
     let map = this.actData.get(uid);
     if (!map) {
       map = new Map();

@@ -166,11 +166,11 @@ export class DengFengCtrl extends CtrlBase {
   on35211(e: NetEvent<35211>): void {
     const d = e.netData;
     if (!d) return;
-    this.my_rank = NetRead.num(d.my_rank);
-    this.remain_buy_count = NetRead.num(d.remain_buy_count);
-    this.my_max_rank = NetRead.num(d.my_max_rank);
-    this.cha_num = NetRead.num(d.cha_num);
-    this.rewardData = new Map(NetRead.list(d.cj_list).map((r) => [NetRead.num(r.reward_id), 1]));
+    this.my_rank = d.my_rank;
+    this.remain_buy_count = d.remain_buy_count;
+    this.my_max_rank = d.my_max_rank;
+    this.cha_num = d.cha_num;
+    this.rewardData = new Map(d.cj_list.map((r) => [NetRead.num(r.reward_id), 1]));
     this.changed();
   }
 
@@ -183,22 +183,22 @@ export class DengFengCtrl extends CtrlBase {
   }
 
   on35214(e: NetEvent<35214>): void {
-    this.roleData = NetRead.list(e.netData?.enemy_list);
+    this.roleData = e.netData?.enemy_list ?? [];
     this.changed();
   }
 
   on35215(e: NetEvent<35215>): void {
-    this.rankData = NetRead.list(e.netData?.rank_list);
+    this.rankData = e.netData?.rank_list ?? [];
     this.changed();
   }
 
   on35216(e: NetEvent<35216>): void {
-    this.top3Data = NetRead.list(e.netData?.top_rank_list);
+    this.top3Data = e.netData?.top_rank_list ?? [];
     this.changed();
   }
 
   on35217(e: NetEvent<35217>): void {
-    this.logData = NetRead.list(e.netData?.my_record_list);
+    this.logData = e.netData?.my_record_list ?? [];
     this.changed();
   }
 
@@ -217,7 +217,7 @@ export class DengFengCtrl extends CtrlBase {
 
   on35221(e: NetEvent<35221>): void {
     if (this.refused(e, "result")) return;
-    this.remain_buy_count += NetRead.num(e.netData?.num);
+    this.remain_buy_count += e.netData?.num ?? 0;
     this.changed();
   }
 
@@ -227,7 +227,7 @@ export class DengFengCtrl extends CtrlBase {
 
   on35223(e: NetEvent<35223>): void {
     if (this.refused(e)) return;
-    this.rewardData.set(NetRead.num(e.netData?.index), 1);
+    this.rewardData.set(e.netData?.index ?? 0, 1);
     this.changed();
   }
 

@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { type ActRankMember, ActRankVo } from "../../core/global/ActRankVo";
-import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -75,13 +74,13 @@ export class DisguiseRushRankCtrl extends CtrlBase {
   }
 
   on22819(e: NetEvent<22819>): void {
-    const uid = NetRead.num(e.netData?.uid);
+    const uid = e.netData?.uid ?? 0;
     this.taskMap.set(uid, { uid, task_list: tasks(e.netData?.task_list) });
     this.notify(MsgType.disguise_rush_rank_task_update);
   }
 
   on22820(e: NetEvent<22820>): void {
-    const rec = this.taskMap.get(NetRead.num(e.netData?.uid));
+    const rec = this.taskMap.get(e.netData?.uid ?? 0);
     if (!rec) return;
     for (const t of tasks(e.netData?.task_update_list)) {
       const i = rec.task_list.findIndex((x) => x.task_id === t.task_id);

@@ -150,8 +150,8 @@ export class DouJiuCtrl extends CtrlBase {
 
   on23183(e: NetEvent<23183>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    this.data.set(uid, { uid, lv: NetRead.num(d?.lv), exp: NetRead.num(d?.exp), gift_list: readGifts(d?.gift_list) });
+    const uid = d?.uid ?? 0;
+    this.data.set(uid, { uid, lv: d?.lv ?? 0, exp: d?.exp ?? 0, gift_list: readGifts(d?.gift_list) });
     this.linkDrawKey(uid);
     this.checkDrawRed(uid);
     this.getCurlModel().sendEvent(DouJiuConst.draw_update);
@@ -160,8 +160,8 @@ export class DouJiuCtrl extends CtrlBase {
   on23184(e: NetEvent<23184>): void {
     const d = e.netData;
     const f = ItemRecords.get();
-    const reward = NetRead.list(d?.gain_list).map((g) => f.create(NetRead.num(g.item_id), NetRead.num(g.item_num)));
-    const round: DouJiuRound = { reward, role_num: NetRead.num(d?.role_num), sys_num: NetRead.num(d?.sys_num) };
+    const reward = (d?.gain_list ?? []).map((g) => f.create(NetRead.num(g.item_id), NetRead.num(g.item_num)));
+    const round: DouJiuRound = { reward, role_num: d?.role_num ?? 0, sys_num: d?.sys_num ?? 0 };
     this.getCurlModel().sendEvent(DouJiuConst.playAni, [round]);
   }
 
@@ -171,17 +171,17 @@ export class DouJiuCtrl extends CtrlBase {
 
   on23187(e: NetEvent<23187>): void {
     const d = e.netData;
-    const rec = this.data.get(NetRead.num(d?.uid));
+    const rec = this.data.get(d?.uid ?? 0);
     if (!rec) return;
-    upsert(rec.gift_list, NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
+    upsert(rec.gift_list, d?.gift_id ?? 0, d?.gift_times ?? 0);
     this.checkDrawRed(rec.uid);
     this.getCurlModel().sendEvent(DouJiuConst.gift_update);
   }
 
   on23188(e: NetEvent<23188>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    const rank_list = NetRead.list(d?.rank_list).map((r) => ({
+    const uid = d?.uid ?? 0;
+    const rank_list = (d?.rank_list ?? []).map((r) => ({
       rank: NetRead.num(r.rank),
       lv: NetRead.num(r.lv),
       zone_id: NetRead.num(r.zone_id),
@@ -190,18 +190,18 @@ export class DouJiuCtrl extends CtrlBase {
       frame: NetRead.num(r.frame),
       level: NetRead.num(r.level),
     }));
-    this.rankData.set(uid, { uid, my_rank: NetRead.num(d?.my_rank), rank_list });
+    this.rankData.set(uid, { uid, my_rank: d?.my_rank ?? 0, rank_list });
     this.getCurlModel().sendEvent(DouJiuConst.rank_update);
   }
 
   on23189(e: NetEvent<23189>): void {
-    const uid = NetRead.num(e.netData?.uid);
+    const uid = e.netData?.uid ?? 0;
     this.taskData.set(uid, readTasks(e.netData?.task_list));
     this.checkTaskRed(uid);
   }
 
   on23190(e: NetEvent<23190>): void {
-    const uid = NetRead.num(e.netData?.uid);
+    const uid = e.netData?.uid ?? 0;
     const list = this.taskData.get(uid);
     if (!list) return;
     for (const t of readTasks(e.netData?.task_update_list)) {
@@ -217,50 +217,50 @@ export class DouJiuCtrl extends CtrlBase {
 
   on23191(e: NetEvent<23191>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     const grade_list = readGrades(d?.grade_list);
-    this.zhanLingData.set(uid, { uid, lv: NetRead.num(d?.lv), grade_list });
+    this.zhanLingData.set(uid, { uid, lv: d?.lv ?? 0, grade_list });
     this.checkPassRed(uid);
     this.getCurlModel().sendEvent(DouJiuConst.zhanLing_update);
   }
 
   on23193(e: NetEvent<23193>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    const fin_list = NetRead.list(d?.fin_list).map((f) => ({ fin_id: NetRead.num(f.fin_id) }));
-    this.leiChongData.set(uid, { uid, money: NetRead.num(d?.money), fin_list });
+    const uid = d?.uid ?? 0;
+    const fin_list = (d?.fin_list ?? []).map((f) => ({ fin_id: NetRead.num(f.fin_id) }));
+    this.leiChongData.set(uid, { uid, money: d?.money ?? 0, fin_list });
     this.checkRechargeRed(uid);
     this.getCurlModel().sendEvent(DouJiuConst.leiChong_update);
   }
 
   on23194(e: NetEvent<23194>): void {
-    const rec = this.leiChongData.get(NetRead.num(e.netData?.uid));
+    const rec = this.leiChongData.get(e.netData?.uid ?? 0);
     if (!rec) return;
-    rec.fin_list.push({ fin_id: NetRead.num(e.netData?.fin_id) });
+    rec.fin_list.push({ fin_id: e.netData?.fin_id ?? 0 });
     this.checkRechargeRed(rec.uid);
     this.getCurlModel().sendEvent(DouJiuConst.leiChong_update);
   }
 
   on23195(e: NetEvent<23195>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    this.teHuiData.set(uid, { uid, fins: NetRead.num(d?.fins), gift_list: readGifts(d?.gift_list) });
+    const uid = d?.uid ?? 0;
+    this.teHuiData.set(uid, { uid, fins: d?.fins ?? 0, gift_list: readGifts(d?.gift_list) });
     this.checkOfferRed(uid);
   }
 
   on23196(e: NetEvent<23196>): void {
     const d = e.netData;
-    const rec = this.teHuiData.get(NetRead.num(d?.uid));
+    const rec = this.teHuiData.get(d?.uid ?? 0);
     if (!rec) return;
-    upsert(rec.gift_list, NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
+    upsert(rec.gift_list, d?.gift_id ?? 0, d?.gift_times ?? 0);
     this.checkOfferRed(rec.uid);
     this.getCurlModel().sendEvent(DouJiuConst.teHui_update);
   }
 
   on23197(e: NetEvent<23197>): void {
-    const rec = this.teHuiData.get(NetRead.num(e.netData?.uid));
+    const rec = this.teHuiData.get(e.netData?.uid ?? 0);
     if (!rec) return;
-    rec.fins = NetRead.num(e.netData?.fins);
+    rec.fins = e.netData?.fins ?? 0;
     this.checkOfferRed(rec.uid);
     this.getCurlModel().sendEvent(DouJiuConst.teHui_update);
   }

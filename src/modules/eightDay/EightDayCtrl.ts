@@ -79,8 +79,8 @@ export class EightDayCtrl extends CtrlBase {
   private re30801(e: NetEvent<30801>): void {
     const d = e.netData;
     if (!d) return;
-    this.currentDay = NetRead.num(d.day);
-    this.day_list = NetRead.list(d.day_list).map((r) => NetRead.num(r.day));
+    this.currentDay = d.day;
+    this.day_list = d.day_list.map((r) => NetRead.num(r.day));
     if (this.getMaxDay() < K.lastDay) WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.eight_day_dlg });
     this.redPoint();
     this.sendEvent(K.update_way);
@@ -93,7 +93,7 @@ export class EightDayCtrl extends CtrlBase {
       showReplyMsg(d.msg);
       return;
     }
-    const day = NetRead.num(d.day);
+    const day = d.day;
     if (!this.day_list.includes(day)) this.day_list.push(day);
     if (this.day_list.length >= K.lastDay) WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.eight_day_dlg);
     this.redPoint();

@@ -227,7 +227,7 @@ export class EmailCtrl extends CtrlBase {
     if (sign === 0) this.mailDat = { list: [], emailMap: new Map() };
     const box = this.mailDat;
     if (!box) return;
-    for (const r of NetRead.list(rec?.mails)) {
+    for (const r of rec?.mails ?? []) {
       const key = idText(r.id);
       if (sign !== 0 && box.emailMap.has(key)) continue;
       const info = this.paraseInfo(r);
@@ -242,7 +242,7 @@ export class EmailCtrl extends CtrlBase {
   private on16003(e: NetEvent<16003>): void {
     const box = this.mailDat;
     if (!box) return;
-    for (const r of NetRead.list(e.netData?.ids)) {
+    for (const r of e.netData?.ids ?? []) {
       const key = idText(r.id);
       const i = box.list.findIndex((m) => idText(m.id) === key);
       if (i < 0) continue;
@@ -271,7 +271,7 @@ export class EmailCtrl extends CtrlBase {
   private on16006(e: NetEvent<16006>): void {
     const box = this.mailDat;
     if (!box) return;
-    const ids = NetRead.list(e.netData?.ids);
+    const ids = e.netData?.ids ?? [];
     for (const r of ids) {
       const m = box.emailMap.get(idText(r.id));
       if (m) m.status = 1;

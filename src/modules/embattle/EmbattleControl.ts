@@ -117,18 +117,18 @@ export class EmbattleControl extends CtrlBase {
   re14012(e: NetEvent<14012>): void {
     const data = e.netData;
     if (!data) return;
-    if (NetRead.num(data.res) === 0) {
-      ViewHooks.showTips(NetRead.str(data.msg));
+    if (data.res === 0) {
+      ViewHooks.showTips(data.msg);
       return;
     }
     if (HeroCtrl.gInst().myHeroArr.length === 0) return;
-    const type = NetRead.num(data.type);
+    const type = data.type;
     const m = this.model;
     m.clearEmbattleData(type);
     const hp = new Map<number, number>();
-    for (const r of NetRead.list(data.hp_list)) hp.set(NetRead.num(r.id), NetRead.num(r.hp));
+    for (const r of data.hp_list) hp.set(NetRead.num(r.id), NetRead.num(r.hp));
     m.hpList.set(type, hp);
-    for (const r of NetRead.list(data.pos_list)) {
+    for (const r of data.pos_list) {
       const hero = Rules.resolveHero(type, NetRead.num(r.id));
       if (!hero) continue;
       if (type === embattleType.faction_Expedition ? Rules.isResting(hero.base_id) : hp.get(hero.base_id) === 0)
@@ -143,8 +143,8 @@ export class EmbattleControl extends CtrlBase {
   /** A save's answer; true when the server took it. */
   re14010(e: NetEvent<14010>): boolean {
     const waiter = this.m_saveWaiters.shift() ?? null;
-    if (NetRead.num(e.netData?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(e.netData?.msg));
+    if ((e.netData?.res ?? 0) === 0) {
+      ViewHooks.showTips(e.netData?.msg ?? "");
       return false;
     }
     this.sendEvent(EmbattleConst.embattle_success);

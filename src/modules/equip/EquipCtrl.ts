@@ -194,11 +194,11 @@ export class EquipCtrl extends CtrlBase {
     if (!d) return;
     this.equipData = [];
     this.equipDic.clear();
-    for (const r of NetRead.list(d.equip_list)) this.addPiece(this.pieceOf(r));
+    for (const r of d.equip_list) this.addPiece(this.pieceOf(r));
     this.strengDic.clear();
-    this.setLevels(NetRead.list(d.forgeLevel_list));
-    this.strengId = NetRead.num(d.forge_suit);
-    this.suitId = NetRead.num(d.suit);
+    this.setLevels(d.forgeLevel_list);
+    this.strengId = d.forge_suit;
+    this.suitId = d.suit;
     this.update();
   }
 
@@ -206,11 +206,11 @@ export class EquipCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     if (!ok(d)) {
-      ViewHooks.showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(d.msg);
       return;
     }
-    this.masterCheck(NetRead.num(d.suit_id));
-    this.removeUid(NetRead.num(d.tack_off_uid));
+    this.masterCheck(d.suit_id);
+    this.removeUid(d.tack_off_uid);
     this.addPiece(this.pieceOf(d));
     this.update();
   }
@@ -219,26 +219,26 @@ export class EquipCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     if (!ok(d)) {
-      ViewHooks.showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(d.msg);
       return;
     }
-    this.removeUid(NetRead.num(d.wear_uid));
+    this.removeUid(d.wear_uid);
     this.update();
   }
 
   re33005(e: NetEvent<33005>): void {
     const d = e.netData;
     if (!d) return;
-    this.masterCheck(NetRead.num(d.suit_id));
-    for (const r of NetRead.list(d.tack_off_equip_list)) this.removeUid(NetRead.num(r.equip_uid));
-    for (const r of NetRead.list(d.equip_list)) this.addPiece(this.pieceOf(r));
+    this.masterCheck(d.suit_id);
+    for (const r of d.tack_off_equip_list) this.removeUid(NetRead.num(r.equip_uid));
+    for (const r of d.equip_list) this.addPiece(this.pieceOf(r));
     this.update();
   }
 
   re33006(e: NetEvent<33006>): void {
     const d = e.netData;
     if (!d) return;
-    for (const r of NetRead.list(d.tack_off_equip_list)) this.removeUid(NetRead.num(r.equip_uid));
+    for (const r of d.tack_off_equip_list) this.removeUid(NetRead.num(r.equip_uid));
     this.update();
   }
 
@@ -246,17 +246,17 @@ export class EquipCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     if (!ok(d)) {
-      ViewHooks.showTips(NetRead.str(d.msg));
+      ViewHooks.showTips(d.msg);
       return;
     }
-    const list = NetRead.list(d.forgeLevel_list);
+    const list = d.forgeLevel_list;
     for (const r of list) {
       const part = NetRead.num(r.part);
       const lev = NetRead.num(r.forgeLevel);
       if (lev !== this.getLevelByPart(part)) this.strengEffDic.set(part, lev);
     }
     this.setLevels(list);
-    const forge = NetRead.num(d.forge_suit);
+    const forge = d.forge_suit;
     if (forge !== this.strengId) ViewHooks.open(UIConst.equip_result, { suitId: forge, type: SuitType.streng });
     this.strengId = forge;
     this.update();

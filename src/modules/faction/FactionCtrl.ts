@@ -546,7 +546,7 @@ export class FactionCtrl extends CtrlBase {
     if (!r) return;
     this.factionVo = FactionVo.create(r);
     this.levelReward.clear();
-    for (const l of NetRead.list(r.LevelRewardList)) this.levelReward.set(NetRead.num(l.lev), 1);
+    for (const l of r.LevelRewardList) this.levelReward.set(NetRead.num(l.lev), 1);
     this.setLevelRewardDot();
     this.send18001(this.factionVo.guild_id);
     this.send18014();
@@ -560,7 +560,7 @@ export class FactionCtrl extends CtrlBase {
     // The reply names no guild: replies come in the order of the requests, so it answers the oldest one asked
     // (one that nobody asked for is the own guild's).
     const guild = this.m_memberAsks.shift() ?? idText(this.factionVo?.guild_id);
-    const list = NetRead.list(r?.members).map((m) => FactionMemberVo.create(m));
+    const list = (r?.members ?? []).map((m) => FactionMemberVo.create(m));
     const own = this.factionVo && guild === idText(this.factionVo.guild_id) && this.hasGuild();
     if (own) this.memberList = list;
     else this.otherMemberList = list;
@@ -569,8 +569,8 @@ export class FactionCtrl extends CtrlBase {
 
   private on18002(e: NetEvent<18002>): void {
     const r = e.netData;
-    this.factionList = NetRead.list(r?.guild_list).map((g) => FactionVo.create(g));
-    this.leave_time = NetRead.num(r?.leave_time);
+    this.factionList = (r?.guild_list ?? []).map((g) => FactionVo.create(g));
+    this.leave_time = r?.leave_time ?? 0;
     this.fire();
   }
 
@@ -595,8 +595,8 @@ export class FactionCtrl extends CtrlBase {
 
   private on18010(e: NetEvent<18010>): void {
     const r = e.netData;
-    const list = NetRead.list(r?.members);
-    if (NetRead.num(r?.flag) === 1) {
+    const list = r?.members ?? [];
+    if ((r?.flag ?? 0) === 1) {
       for (const m of list) this.memberList.find((x) => sameId(x.role_id, m.role_id))?.parseData(m);
     } else {
       const gone = new Set(list.map((m) => idText(m.role_id)));
@@ -615,7 +615,7 @@ export class FactionCtrl extends CtrlBase {
   }
 
   private on18014(e: NetEvent<18014>): void {
-    this.applyList = NetRead.list(e.netData?.list).map((m) => FactionMemberVo.create(m));
+    this.applyList = (e.netData?.list ?? []).map((m) => FactionMemberVo.create(m));
     this.setApplyDot();
     this.fire();
   }
@@ -630,7 +630,7 @@ export class FactionCtrl extends CtrlBase {
   }
 
   private on18016(e: NetEvent<18016>): void {
-    this.logList = NetRead.list(e.netData?.event_list).map((l) => ({
+    this.logList = (e.netData?.event_list ?? []).map((l) => ({
       time: NetRead.num(l.time),
       type: NetRead.num(l.type),
       args: NetRead.str(l.args),
@@ -657,8 +657,8 @@ export class FactionCtrl extends CtrlBase {
 
   private on18027(e: NetEvent<18027>): void {
     if (!this.factionVo) return;
-    this.factionVo.lev = NetRead.num(e.netData?.lev);
-    this.factionVo.exp = NetRead.num(e.netData?.exp);
+    this.factionVo.lev = e.netData?.lev ?? 0;
+    this.factionVo.exp = e.netData?.exp ?? 0;
     this.setLevelRewardDot();
     this.fire();
   }
@@ -699,10 +699,10 @@ export class FactionCtrl extends CtrlBase {
 
   private on18035(e: NetEvent<18035>): void {
     const r = e.netData;
-    this.buildNum = NetRead.num(r?.times);
-    this.totalNum = NetRead.num(r?.totalNum);
+    this.buildNum = r?.times ?? 0;
+    this.totalNum = r?.totalNum ?? 0;
     this.build_raward.clear();
-    for (const b of NetRead.list(r?.raward_list)) this.build_raward.set(NetRead.num(b.reward_uid), 1);
+    for (const b of r?.raward_list ?? []) this.build_raward.set(NetRead.num(b.reward_uid), 1);
     this.fire(FactionConst.faction_build_update);
   }
 
@@ -748,14 +748,14 @@ export class FactionCtrl extends CtrlBase {
   private on18063(e: NetEvent<18063>): void {
     const r = e.netData;
     if (!ok(r)) return;
-    if (NetRead.num(r?.op_type) === 1) ViewHooks.close(UIConst.faction_invite);
+    if ((r?.op_type ?? 0) === 1) ViewHooks.close(UIConst.faction_invite);
     else this.inviteFacList = this.inviteFacList.filter((g) => !sameId(g.guild_id, r?.guild_id));
     this.fire();
   }
 
   private on18064(e: NetEvent<18064>): void {
     if (!ok(e.netData)) return;
-    this.inviteFacList = NetRead.list(e.netData?.list).map((g) => FactionVo.create(g));
+    this.inviteFacList = (e.netData?.list ?? []).map((g) => FactionVo.create(g));
     this.fire();
   }
 
@@ -809,7 +809,7 @@ export class FactionCtrl extends CtrlBase {
     const r = e.netData;
     const d = this.helpData;
     if (!d) return;
-    const count = NetRead.num(r?.be_count);
+    const count = r?.be_count ?? 0;
     if (sameId(r?.id, RoleCtrl.gInst().getRoleInfo()?.rid)) {
       const own = d.my_list[0];
       if (!own) return;
@@ -827,10 +827,10 @@ export class FactionCtrl extends CtrlBase {
     const d = this.helpData;
     if (!d || !r) return;
     d.list.push({
-      id: NetRead.i64(r.id) ?? new int64(),
+      id: r.id ?? new int64(),
       name: PlayerText.roleName(r.name),
-      high_id: NetRead.num(r.high_id),
-      low_id: NetRead.num(r.low_id),
+      high_id: r.high_id,
+      low_id: r.low_id,
       be_count: 0,
     });
     this.fire(FactionConst.gang_help);

@@ -168,14 +168,14 @@ export class FactionExpeditionCtrl extends CtrlBase {
   // ---- replies
 
   on18200(e: NetEvent<18200>): void {
-    const msg = NetRead.str(e.netData?.msg);
+    const msg = e.netData?.msg ?? "";
     if (msg) ViewHooks.showTips(msg);
   }
 
   on18201(e: NetEvent<18201>): void {
     const r = e.netData;
     if (!r) return;
-    this.data18201 = { issue: NetRead.num(r.issue), etime: NetRead.num(r.etime) };
+    this.data18201 = { issue: r.issue, etime: r.etime };
     this.fire(K.updateData);
   }
 
@@ -183,11 +183,11 @@ export class FactionExpeditionCtrl extends CtrlBase {
     const r = e.netData;
     if (!r) return;
     this.data18202 = {
-      monsters: NetRead.list(r.monsters).map((m) => ({ enemy: NetRead.num(m.enemy) })),
-      assist_hero_list: NetRead.list(r.assist_hero_list),
-      used_heros: NetRead.list(r.used_heros).map((h) => ({ hero_base: NetRead.num(h.hero_base) })),
-      score: NetRead.num(r.score),
-      mscore: NetRead.num(r.mscore),
+      monsters: r.monsters.map((m) => ({ enemy: NetRead.num(m.enemy) })),
+      assist_hero_list: r.assist_hero_list,
+      used_heros: r.used_heros.map((h) => ({ hero_base: NetRead.num(h.hero_base) })),
+      score: r.score,
+      mscore: r.mscore,
     };
     this.fire(K.updateData);
   }
@@ -196,11 +196,11 @@ export class FactionExpeditionCtrl extends CtrlBase {
     const r = e.netData;
     if (!r) return;
     this.data18203 = {
-      enemy: NetRead.num(r.enemy),
-      base_score: NetRead.num(r.base_score),
-      round_score: NetRead.num(r.round_score),
-      hp_score: NetRead.num(r.hp_score),
-      list: NetRead.list(r.list).map((i) => ({ item_id: NetRead.num(i.item_id), item_num: NetRead.num(i.item_num) })),
+      enemy: r.enemy,
+      base_score: r.base_score,
+      round_score: r.round_score,
+      hp_score: r.hp_score,
+      list: r.list.map((i) => ({ item_id: NetRead.num(i.item_id), item_num: NetRead.num(i.item_num) })),
     };
   }
 
@@ -220,7 +220,7 @@ export class FactionExpeditionCtrl extends CtrlBase {
     const r = e.netData;
     if (!r) return;
     this.data18207 = {
-      list: NetRead.list(r.list).map((b) => ({
+      list: r.list.map((b) => ({
         id: NetRead.num(b.id),
         item: i64(b.item),
         name: NetRead.str(b.name),
@@ -235,11 +235,11 @@ export class FactionExpeditionCtrl extends CtrlBase {
   on18208(e: NetEvent<18208>): void {
     const r = e.netData;
     if (!r) return;
-    const box = this.data18207?.list.find((b) => b.id === NetRead.num(r.box));
+    const box = this.data18207?.list.find((b) => b.id === r.box);
     if (box) {
       box.item = i64(r.item);
       box.name = NetRead.str(r.name);
-      box.num = NetRead.num(r.num);
+      box.num = r.num;
     }
     this.fire(K.boxReward_Update);
   }

@@ -206,18 +206,18 @@ export class FirstRechargeCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.firstRechargeInfo = {
-      all_start_time: NetRead.num(d.all_start_time),
-      all_end_time: NetRead.num(d.all_end_time),
-      is_buy_1: NetRead.num(d.is_buy_1),
-      buy_1_end_time: NetRead.num(d.buy_1_end_time),
-      buy_1_got_list: NetRead.list(d.buy_1_got_list).map((r) => ({
+      all_start_time: d.all_start_time,
+      all_end_time: d.all_end_time,
+      is_buy_1: d.is_buy_1,
+      buy_1_end_time: d.buy_1_end_time,
+      buy_1_got_list: d.buy_1_got_list.map((r) => ({
         day: NetRead.num(r.day),
         is_got: NetRead.num(r.is_got),
       })),
-      is_buy_2: NetRead.num(d.is_buy_2),
-      buy_2_got: NetRead.num(d.buy_2_got),
-      is_buy_3: NetRead.num(d.is_buy_3),
-      buy_3_got: NetRead.num(d.buy_3_got),
+      is_buy_2: d.is_buy_2,
+      buy_2_got: d.buy_2_got,
+      is_buy_3: d.is_buy_3,
+      buy_3_got: d.buy_3_got,
     };
     this.sendEvent(K.updateView);
     if (this.getShowEntry() !== 0) {

@@ -1,7 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
@@ -250,7 +249,7 @@ export class FriendCtrl extends CtrlBase {
 
   private on11801(e: NetEvent<11801>): void {
     const rec = e.netData;
-    this.friendData = NetRead.list(rec?.list).map((r) => FriendVo.create(r));
+    this.friendData = (rec?.list ?? []).map((r) => FriendVo.create(r));
     this.friend_point_give_count = Number(rec?.friend_point_give_count ?? 0);
     this.friend_point_accept_count = Number(rec?.friend_point_accept_count ?? 0);
     this.update();
@@ -262,7 +261,7 @@ export class FriendCtrl extends CtrlBase {
 
   private on11802(e: NetEvent<11802>): void {
     const type = Number(e.netData?.type ?? 0);
-    const list = NetRead.list(e.netData?.list);
+    const list = e.netData?.list ?? [];
     if (type === UpdateType.add) ViewHooks.showTips(lan(510, "添加成功"));
     for (let i = list.length - 1; i >= 0; i--) {
       const entry = list[i];
@@ -294,7 +293,7 @@ export class FriendCtrl extends CtrlBase {
   private on11807(e: NetEvent<11807>): void {
     const ok = Number(e.netData?.flag ?? 0) === 1;
     const head = ok ? lan(515, "解除关系成功，附加消息为=》") : lan(516, "解除关系失败，附加消息为=》");
-    DebugLog.printf(head + NetRead.str(e.netData?.msg));
+    DebugLog.printf(head + (e.netData?.msg ?? ""));
   }
 
   private on11808(e: NetEvent<11808>): void {
@@ -312,12 +311,12 @@ export class FriendCtrl extends CtrlBase {
   }
 
   private on11810(e: NetEvent<11810>): void {
-    this.addData = NetRead.list(e.netData?.attrs).map((r) => FriendVo.create(r));
+    this.addData = (e.netData?.attrs ?? []).map((r) => FriendVo.create(r));
     this.update();
   }
 
   private on11811(e: NetEvent<11811>): void {
-    this.applyData = NetRead.list(e.netData?.friend_request).map((r) => FriendVo.create(r));
+    this.applyData = (e.netData?.friend_request ?? []).map((r) => FriendVo.create(r));
     this.update();
   }
 
@@ -325,7 +324,7 @@ export class FriendCtrl extends CtrlBase {
     const rec = e.netData;
     if (Number(rec?.res ?? 0) === 0) return;
     ViewHooks.showTips(lan(517, "赠送成功"));
-    for (const r of NetRead.list(rec?.ids)) {
+    for (const r of rec?.ids ?? []) {
       const held = this.getFriedData(r.id);
       if (held) held.friend_point_give_status = 1;
     }
@@ -336,7 +335,7 @@ export class FriendCtrl extends CtrlBase {
   private on11813(e: NetEvent<11813>): void {
     const rec = e.netData;
     if (Number(rec?.res ?? 0) === 0) return;
-    for (const r of NetRead.list(rec?.ids)) {
+    for (const r of rec?.ids ?? []) {
       const held = this.getFriedData(r.id);
       if (held) held.friend_point_accept_status = 1;
     }
@@ -356,7 +355,7 @@ export class FriendCtrl extends CtrlBase {
   }
 
   private on11890(e: NetEvent<11890>): void {
-    if (idText(e.netData?.flag) === "0") ViewHooks.showTips(NetRead.str(e.netData?.msg));
+    if (idText(e.netData?.flag) === "0") ViewHooks.showTips(e.netData?.msg ?? "");
   }
 
   private on11899(e: NetEvent<11899>): void {
@@ -366,6 +365,6 @@ export class FriendCtrl extends CtrlBase {
   private on14030(e: NetEvent<14030>): void {
     const rec = e.netData;
     if (rec && Number(rec.res ?? 0) !== 0) this.battleData = rec;
-    else ViewHooks.showTips(NetRead.str(rec?.msg));
+    else ViewHooks.showTips(rec?.msg ?? "");
   }
 }

@@ -259,7 +259,7 @@ export class FundCtrl extends CtrlBase {
   private on12303(e: NetEvent<12303>): void {
     const d = e.netData;
     if (!d) return;
-    this.fundList = NetRead.list(d.fund_list).map((f) => ({
+    this.fundList = d.fund_list.map((f) => ({
       id: NetRead.num(f.id),
       is_buy: NetRead.num(f.is_buy),
       cycle_start_time: NetRead.num(f.cycle_start_time),
@@ -280,7 +280,7 @@ export class FundCtrl extends CtrlBase {
       return;
     }
     const model = this.getCurlModel();
-    for (const r of NetRead.list(d.reward_his)) {
+    for (const r of d.reward_his) {
       const id = NetRead.num(r.reward_id);
       const fund = this.getFundData(model.getFundConfig(id)?.fund_id ?? -1);
       if (fund && !fund.reward_his.some((h) => h.reward_id === id)) fund.reward_his.push({ reward_id: id });
@@ -294,7 +294,7 @@ export class FundCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.growthMap.clear();
-    for (const f of NetRead.list(d.fund_list)) {
+    for (const f of d.fund_list) {
       const stage: GrowthStageData = {
         fund_id: NetRead.num(f.fund_id),
         is_buy: NetRead.num(f.is_buy),

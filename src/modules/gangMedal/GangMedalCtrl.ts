@@ -127,7 +127,7 @@ export class GangMedalCtrl extends CtrlBase {
   on18067(e: NetEvent<18067>): void {
     const r = e.netData;
     if (!r) return;
-    const list = NetRead.list(r.medalList);
+    const list = r.medalList;
     this.data18067 = K.TYPES.map((type) => {
       const got = list.find((m) => NetRead.num(m.type) === type);
       return {
@@ -139,14 +139,14 @@ export class GangMedalCtrl extends CtrlBase {
         })),
       };
     });
-    for (const c of NetRead.list(r.rewardList)) this.rewardData.add(NetRead.num(c.medal_id));
+    for (const c of r.rewardList) this.rewardData.add(NetRead.num(c.medal_id));
     this.setEntryRedPoint();
     this.getCurlModel().sendEvent(K.initUpdate);
   }
 
   on18068(e: NetEvent<18068>): void {
     const r = e.netData;
-    if (NetRead.num(r?.res) === 1) this.rewardData.add(NetRead.num(r?.type));
+    if ((r?.res ?? 0) === 1) this.rewardData.add(r?.type ?? 0);
     this.setEntryRedPoint();
     this.getCurlModel().sendEvent(K.initUpdate);
   }
@@ -161,10 +161,10 @@ export class GangMedalCtrl extends CtrlBase {
       looks: NetRead.list(x?.[`${p}looks`]),
       lev: NetRead.num(x?.[`${p}lev`]),
     });
-    const type = NetRead.num(r.type);
+    const type = r.type;
     this.data18072.set(type, {
       type,
-      rank_list: NetRead.list(r.rank_list).map((x) => entry(x)),
+      rank_list: r.rank_list.map((x) => entry(x)),
       mine: entry(r, "my_"),
     });
     this.getCurlModel().sendEvent(K.rankUpdate);

@@ -151,7 +151,7 @@ export class GangPlayingCtrl extends CtrlBase {
   on18050(e: NetEvent<18050>): void {
     const r = e.netData;
     if (!r) return;
-    this.data18050 = { cur_id: NetRead.num(r.cur_id), my_dungeon_id: NetRead.num(r.my_dungeon_id) };
+    this.data18050 = { cur_id: r.cur_id, my_dungeon_id: r.my_dungeon_id };
     this.setRedPoint();
     this.fire(K.initUpdate);
   }
@@ -160,10 +160,10 @@ export class GangPlayingCtrl extends CtrlBase {
     const r = e.netData;
     if (!r) return;
     this.data18051 = {
-      hp: NetRead.num(r.hp),
-      hp_max: NetRead.num(r.hp_max),
+      hp: r.hp.dataNum,
+      hp_max: r.hp_max.dataNum,
       role_name: NetRead.str(r.role_name),
-      total_hurt: NetRead.num(r.total_hurt),
+      total_hurt: r.total_hurt.dataNum,
     };
     this.fire(K.updateData);
   }
@@ -171,7 +171,7 @@ export class GangPlayingCtrl extends CtrlBase {
   on18052(e: NetEvent<18052>): void {
     const r = e.netData;
     if (!r) return;
-    this.data18052 = { fight_count: NetRead.num(r.fight_count), buy_count: NetRead.num(r.buy_count) };
+    this.data18052 = { fight_count: r.fight_count, buy_count: r.buy_count };
     this.fire(K.updatePlayerInfo);
     this.setChallengeRedPoint();
   }
@@ -180,10 +180,10 @@ export class GangPlayingCtrl extends CtrlBase {
     const r = e.netData;
     if (!r) return;
     this.data18053 = {
-      res: NetRead.num(r.res),
-      msg: NetRead.str(r.msg),
-      hurt: NetRead.num(r.hurt),
-      hero_list: NetRead.list(r.hero_list).map((h) => ({
+      res: r.res,
+      msg: r.msg,
+      hurt: r.hurt.dataNum,
+      hero_list: r.hero_list.map((h) => ({
         base_id: NetRead.num(h.base_id),
         star: NetRead.num(h.star),
         level: NetRead.num(h.level),
@@ -197,11 +197,11 @@ export class GangPlayingCtrl extends CtrlBase {
 
   on18056(e: NetEvent<18056>): void {
     const r = e.netData;
-    if (NetRead.num(r?.res) !== 1) {
+    if ((r?.res ?? 0) !== 1) {
       tip(r?.msg);
       return;
     }
-    if (this.data18050) this.data18050.my_dungeon_id = NetRead.num(r?.current_id);
+    if (this.data18050) this.data18050.my_dungeon_id = r?.current_id ?? 0;
     this.setRedPoint();
     this.fire(K.updateData);
   }

@@ -213,17 +213,17 @@ export class GangWarCtrl extends CtrlBase {
   on33701(e: NetEvent<33701>): void {
     const r = e.netData;
     if (!r) return;
-    this.state = NetRead.num(r.state);
-    this.gangWarId = NetRead.num(r.uid);
-    this.my_rank = NetRead.num(r.my_rank);
+    this.state = r.state;
+    this.gangWarId = r.uid;
+    this.my_rank = r.my_rank;
     this.my_damage = i64(r.my_damage);
-    this.battleData = NetRead.list(r.info_list).map((p) => ({
+    this.battleData = r.info_list.map((p) => ({
       flag_id: NetRead.num(p.flag_id),
       zone_id: NetRead.num(p.zone_id),
       guild_name: PlayerText.groupName(p.guild_name),
       total_damage: i64(p.total_damage),
     }));
-    this.rankData = NetRead.list(r.mem_info_list).map((m) => ({
+    this.rankData = r.mem_info_list.map((m) => ({
       guild_id: i64(m.guild_id),
       role_id: i64(m.role_id),
       rank: NetRead.num(m.rank),
@@ -232,7 +232,7 @@ export class GangWarCtrl extends CtrlBase {
       role_name: NetRead.str(m.role_name),
       damage: i64(m.damage),
     }));
-    this.rewardData = NetRead.list(r.reward_list).map((t) => NetRead.num(t.reward_id));
+    this.rewardData = r.reward_list.map((t) => NetRead.num(t.reward_id));
     this.checkBattle();
     this.fire(K.gangwar_update);
   }
@@ -240,22 +240,22 @@ export class GangWarCtrl extends CtrlBase {
   on33702(e: NetEvent<33702>): void {
     const r = e.netData;
     if (!r) return;
-    if (NetRead.num(r.res) === 0) {
+    if (r.res === 0) {
       tip(r.msg);
       return;
     }
     this.winData = {
-      res: NetRead.num(r.res),
-      msg: NetRead.str(r.msg),
+      res: r.res,
+      msg: r.msg,
       damage: i64(r.damage),
       se_max_damage: i64(r.se_max_damage),
-      reward_state: NetRead.num(r.reward_state),
+      reward_state: r.reward_state,
     };
     this.fire(K.gangwar_win);
   }
 
   on33703(e: NetEvent<33703>): void {
-    this.recordData = NetRead.list(e.netData?.info_list).map((n) => ({
+    this.recordData = (e.netData?.info_list ?? []).map((n) => ({
       record_id: i64(n.record_id),
       damage: i64(n.damage),
       heroData: NetRead.list(n.embattle).map((h) => ({ base_id: NetRead.num(h.base_id), star: NetRead.num(h.star) })),
@@ -264,7 +264,7 @@ export class GangWarCtrl extends CtrlBase {
   }
 
   on33704(e: NetEvent<33704>): void {
-    this.zhanJiData = NetRead.list(e.netData?.record_list).map((l) => ({
+    this.zhanJiData = (e.netData?.record_list ?? []).map((l) => ({
       start_time: i64(l.start_time),
       end_time: i64(l.end_time),
       flag_id: NetRead.num(l.flag_id),
@@ -284,15 +284,15 @@ export class GangWarCtrl extends CtrlBase {
     const r = e.netData;
     if (!r) return;
     this.rankData1 = {
-      record_list: NetRead.list(r.record_list).map((g) => ({
+      record_list: r.record_list.map((g) => ({
         rank: NetRead.num(g.rank),
         zone_id: NetRead.num(g.zone_id),
         guild_name: PlayerText.groupName(g.guild_name),
         damage: i64(g.damage),
         flag_id: NetRead.num(g.flag_id),
       })),
-      my_rank: NetRead.num(r.my_rank),
-      my_flag: NetRead.num(r.my_flag),
+      my_rank: r.my_rank,
+      my_flag: r.my_flag,
       my_guild_name: PlayerText.groupName(r.my_guild_name),
       my_damage: i64(r.my_damage),
     };
@@ -301,18 +301,18 @@ export class GangWarCtrl extends CtrlBase {
 
   on33706(e: NetEvent<33706>): void {
     const r = e.netData;
-    if (NetRead.num(r?.res) === 0) {
+    if ((r?.res ?? 0) === 0) {
       tip(r?.msg);
       return;
     }
-    const id = NetRead.num(r?.reward_id);
+    const id = r?.reward_id ?? 0;
     if (!this.rewardData.includes(id)) this.rewardData.push(id);
     this.fire(K.gangwar_update);
   }
 
   on33707(e: NetEvent<33707>): void {
     const r = e.netData;
-    if (NetRead.num(r?.res) === 0) {
+    if ((r?.res ?? 0) === 0) {
       tip(r?.msg);
       return;
     }
@@ -323,7 +323,7 @@ export class GangWarCtrl extends CtrlBase {
   on33708(e: NetEvent<33708>): void {
     const r = e.netData;
     if (!r) return;
-    this.state = NetRead.num(r.state);
+    this.state = r.state;
     this.fire(K.gangwar_update);
   }
 

@@ -301,13 +301,13 @@ export class GVGCtrl extends CtrlBase {
   // ---- replies and pushes
 
   on12700(e: NetEvent<12700>): void {
-    const msg = NetRead.str(e.netData?.msg);
+    const msg = e.netData?.msg ?? "";
     if (msg) ViewHooks.showTips(msg);
   }
 
   on12701(e: NetEvent<12701>): void {
     const d = e.netData;
-    this.actData = { state: NetRead.num(d?.state), etime: NetRead.num(d?.etime) };
+    this.actData = { state: d?.state ?? 0, etime: d?.etime ?? 0 };
     this.isOpenProup();
     this.setEntry();
     this.setMoBaiPoint();
@@ -317,19 +317,19 @@ export class GVGCtrl extends CtrlBase {
   on12702(e: NetEvent<12702>): void {
     const d = e.netData;
     this.data = {
-      join: NetRead.num(d?.join),
-      union: NetRead.num(d?.union),
-      town: NetRead.num(d?.town),
-      stay: NetRead.num(d?.stay),
-      score: NetRead.num(d?.score),
-      power: NetRead.num(d?.power),
-      gift_list: NetRead.list(d?.gift_list).map((g) => ({
+      join: d?.join ?? 0,
+      union: d?.union ?? 0,
+      town: d?.town ?? 0,
+      stay: d?.stay ?? 0,
+      score: d?.score ?? 0,
+      power: d?.power ?? 0,
+      gift_list: (d?.gift_list ?? []).map((g) => ({
         gift_id: NetRead.num(g.gift_id),
         gift_times: NetRead.num(g.gift_times),
       })),
-      task_list: NetRead.list(d?.task_list).map(taskOf),
-      proc: NetRead.num(d?.proc),
-      like: NetRead.num(d?.like),
+      task_list: (d?.task_list ?? []).map(taskOf),
+      proc: d?.proc ?? 0,
+      like: d?.like ?? 0,
     };
     this.setTiLiRedPoint();
     this.setGiftRedPoint();
@@ -341,7 +341,7 @@ export class GVGCtrl extends CtrlBase {
   }
 
   on12703(e: NetEvent<12703>): void {
-    this.storeCities(NetRead.list(e.netData?.siege_war_town_list));
+    this.storeCities(e.netData?.siege_war_town_list ?? []);
     if (this.tickTimer === 0) {
       this.timerFunc();
       this.tickTimer = TimeUtil.gInst().timesCall(K.TICK_MS, 0, this.timerFunc, this);
@@ -350,10 +350,10 @@ export class GVGCtrl extends CtrlBase {
   }
 
   on12704(e: NetEvent<12704>): void {
-    const town = NetRead.num(e.netData?.town);
+    const town = e.netData?.town ?? 0;
     this.cityDefenders.set(
       town,
-      NetRead.list(e.netData?.siege_war_town_role_list).map((r) => defenderOf(r)),
+      (e.netData?.siege_war_town_role_list ?? []).map((r) => defenderOf(r)),
     );
     ViewHooks.open(UIConst.GVGNPCOccupy, { town });
   }
@@ -366,10 +366,10 @@ export class GVGCtrl extends CtrlBase {
 
   on12706(e: NetEvent<12706>): void {
     const d = e.netData;
-    const town = NetRead.num(d?.town);
-    const rows = NetRead.list(d?.data_list);
+    const town = d?.town ?? 0;
+    const rows = d?.data_list ?? [];
     const old = this.cityDefenders.get(town);
-    if (NetRead.num(d?.opty) === 1) {
+    if ((d?.opty ?? 0) === 1) {
       if (old) for (const r of rows) old.push(defenderOf(r, false));
     } else if (old) {
       // Each defender takes the last row of its role id: one look-up per defender, however many rows share an id.
@@ -391,7 +391,7 @@ export class GVGCtrl extends CtrlBase {
 
   on12707(e: NetEvent<12707>): void {
     const d = e.netData;
-    for (const r of NetRead.list(d?.list)) this.singleRank.set(NetRead.num(r.rank), r);
+    for (const r of d?.list ?? []) this.singleRank.set(NetRead.num(r.rank), r);
     this.sendEvent(K.GVG_single_rank, d);
   }
 
@@ -400,15 +400,15 @@ export class GVGCtrl extends CtrlBase {
   }
 
   on12709(e: NetEvent<12709>): void {
-    const id = NetRead.num(e.netData?.gift_id);
+    const id = e.netData?.gift_id ?? 0;
     const g = this.getGiftData(id);
-    if (g) g.gift_times = NetRead.num(e.netData?.gift_times);
+    if (g) g.gift_times = e.netData?.gift_times ?? 0;
     this.sendEvent(K.GVG_gift_update);
     this.setGiftRedPoint();
   }
 
   on12710(e: NetEvent<12710>): void {
-    if (this.data) this.data.proc = NetRead.num(e.netData?.proc);
+    if (this.data) this.data.proc = e.netData?.proc ?? 0;
     this.setTargetPoint();
     this.sendEvent(K.GVG_target_award);
   }
@@ -416,7 +416,7 @@ export class GVGCtrl extends CtrlBase {
   on12711(e: NetEvent<12711>): void {
     const data = this.data;
     if (!data) return;
-    for (const r of NetRead.list(e.netData?.update_list)) {
+    for (const r of e.netData?.update_list ?? []) {
       const t = taskOf(r);
       const i = data.task_list.findIndex((x) => x.task_id === t.task_id);
       if (i >= 0) data.task_list[i] = t;
@@ -426,19 +426,19 @@ export class GVGCtrl extends CtrlBase {
   }
 
   on12712(e: NetEvent<12712>): void {
-    if (this.data) this.data.power = NetRead.num(e.netData?.power);
+    if (this.data) this.data.power = e.netData?.power ?? 0;
     this.setTiLiRedPoint();
     this.sendEvent(K.GVG_tili);
   }
 
   on12713(e: NetEvent<12713>): void {
-    if (this.data) this.data.like = NetRead.num(e.netData?.like);
+    if (this.data) this.data.like = e.netData?.like ?? 0;
     this.setMoBaiPoint();
     this.sendEvent(K.GVG_moBai_update);
   }
 
   on12714(e: NetEvent<12714>): void {
-    for (const r of NetRead.list(e.netData?.union_list)) {
+    for (const r of e.netData?.union_list ?? []) {
       const u: GVGUnion = {
         union_id: NetRead.num(r.union_id),
         rank: NetRead.num(r.rank),
@@ -467,7 +467,7 @@ export class GVGCtrl extends CtrlBase {
   }
 
   on12717(e: NetEvent<12717>): void {
-    for (const r of NetRead.list(e.netData?.data_list)) {
+    for (const r of e.netData?.data_list ?? []) {
       const c = this.cityData.get(NetRead.num(r.town_id));
       if (!c) continue;
       c.fest = 1;
@@ -480,7 +480,7 @@ export class GVGCtrl extends CtrlBase {
     const data = this.data;
     if (!data) return;
     const me = RoleCtrl.gInst().getRoleInfo()?.rid;
-    for (const r of NetRead.list(e.netData?.data_list)) {
+    for (const r of e.netData?.data_list ?? []) {
       const town = NetRead.num(r.town_id);
       const rid = ridOf(r.rid);
       const power = NetRead.num(r.power);
@@ -501,7 +501,7 @@ export class GVGCtrl extends CtrlBase {
   }
 
   on12719(e: NetEvent<12719>): void {
-    for (const r of NetRead.list(e.netData?.data_list)) {
+    for (const r of e.netData?.data_list ?? []) {
       const u = this.rankData.get(NetRead.num(r.id));
       if (!u) continue;
       u.total_score = NetRead.num(r.total_score);
@@ -512,7 +512,7 @@ export class GVGCtrl extends CtrlBase {
   }
 
   on12720(e: NetEvent<12720>): void {
-    for (const r of NetRead.list(e.netData?.data_list)) {
+    for (const r of e.netData?.data_list ?? []) {
       const list = this.cityDefenders.get(NetRead.num(r.id));
       const dot = NetRead.num(r.dot);
       const i = list?.findIndex((d) => d.dot === dot) ?? -1;
@@ -525,19 +525,19 @@ export class GVGCtrl extends CtrlBase {
   on12721(_e: NetEvent<12721>): void {}
 
   on12722(e: NetEvent<12722>): void {
-    const stay = NetRead.num(e.netData?.stay);
+    const stay = e.netData?.stay ?? 0;
     this.sendEvent(K.GVG_move, stay);
     if (this.data) this.data.stay = stay;
   }
 
   on12723(e: NetEvent<12723>): void {
-    this.storeCities(NetRead.list(e.netData?.data_list));
+    this.storeCities(e.netData?.data_list ?? []);
     this.sendEvent(K.GVG_city_update);
   }
 
   on12724(e: NetEvent<12724>): void {
     this.sendEvent(K.GVG_tili);
-    this.tili_etime = NetRead.num(e.netData?.etime);
+    this.tili_etime = e.netData?.etime ?? 0;
   }
 
   /** The server's order to reload the five records. */

@@ -132,13 +132,13 @@ export class HangupCtrl extends CtrlBase {
     const data = e.netData;
     if (!data) return;
     this.threadInfo = data;
-    this.nextCfg_id = NetRead.num(data.next_id);
-    this.last_time = NetRead.num(data.last_time);
-    this.left_free_count = NetRead.num(data.left_free_count);
-    this.left_buy_count = NetRead.num(data.left_buy_count);
-    this.next_cost = NetRead.num(data.next_cost);
+    this.nextCfg_id = data.next_id;
+    this.last_time = data.last_time;
+    this.left_free_count = data.left_free_count;
+    this.left_buy_count = data.left_buy_count;
+    this.next_cost = data.next_cost;
     this.goal_id_list = [];
-    const passId = NetRead.num(data.pass_id);
+    const passId = data.pass_id;
     if (this.cur_id < 0) {
       if (passId <= constNum(2507)) CtrlClasses.call("BagCtrl", "send17053");
       PlatformMgr.gInst().device(ComConst.dot_step.guanqia_info);
@@ -150,10 +150,10 @@ export class HangupCtrl extends CtrlBase {
       this.cur_id = passId;
       this.notify(MsgType.guanqia_update);
     }
-    for (const g of NetRead.list(data.goal_id_list)) this.goal_id_list.push(NetRead.num(g.goal_id));
+    for (const g of data.goal_id_list) this.goal_id_list.push(NetRead.num(g.goal_id));
     // Each record lists the bonuses in force: one that ended is no longer listed and must not inflate the yield.
     this.hook_award_addition.clear();
-    for (const a of NetRead.list(data.hook_award_addition)) {
+    for (const a of data.hook_award_addition) {
       this.hook_award_addition.set(NetRead.num(a.item_id), NetRead.num(a.addition));
     }
     this.sendEvent(HangupConst.update_zhuxian);
@@ -181,7 +181,7 @@ export class HangupCtrl extends CtrlBase {
   /** A refused claim still moves `last_time` as the server says, but shows no reward dialog. */
   re14103(e: NetEvent<14103>): void {
     const ok = this.accept(e);
-    this.last_time = NetRead.num(e.netData?.last_time);
+    this.last_time = e.netData?.last_time ?? 0;
     this.sendEvent(HangupConst.update_last_time);
     if (ok) ViewHooks.open(UIConst.guaji_rewards, this.idleAward(e.netData));
     this.rewardRed();
@@ -190,16 +190,16 @@ export class HangupCtrl extends CtrlBase {
   /** A refused sweep still takes the server's counts, but shows no reward dialog. */
   re14105(e: NetEvent<14105>): void {
     const ok = this.accept(e);
-    this.left_free_count = NetRead.num(e.netData?.left_free_count);
-    this.left_buy_count = NetRead.num(e.netData?.left_buy_count);
-    this.next_cost = NetRead.num(e.netData?.next_cost);
+    this.left_free_count = e.netData?.left_free_count ?? 0;
+    this.left_buy_count = e.netData?.left_buy_count ?? 0;
+    this.next_cost = e.netData?.next_cost ?? 0;
     this.sendEvent(HangupConst.update_saodang);
     if (ok) ViewHooks.open(UIConst.guaji_rewards, this.idleAward(e.netData));
   }
 
   re14108(e: NetEvent<14108>): void {
     if (!this.accept(e)) return;
-    const chapterId = NetRead.num(e.netData?.chapter_id);
+    const chapterId = e.netData?.chapter_id ?? 0;
     if (this.threadInfo) {
       const list = NetRead.list(this.threadInfo.chapter_ids);
       if (!list.some((c) => NetRead.num(c.chapter_id) === chapterId)) list.push({ chapter_id: chapterId });
@@ -211,7 +211,7 @@ export class HangupCtrl extends CtrlBase {
 
   re14109(e: NetEvent<14109>): void {
     if (!this.accept(e)) return;
-    for (const r of NetRead.list(e.netData?.id_list)) this.goal_id_list.push(NetRead.num(r.id));
+    for (const r of e.netData?.id_list ?? []) this.goal_id_list.push(NetRead.num(r.id));
     RoleCtrl.gInst().sendEvent(GlobalConst.UPDATE_MAIN_LINE);
     this.rewardRed();
   }

@@ -406,7 +406,7 @@ export class HeroCtrl extends CtrlBase {
   re20000(e: NetEvent<20000>): void {
     this.myHeroData = new Map();
     this.myHeroArr = [];
-    for (const r of NetRead.list(e.netData?.list)) {
+    for (const r of e.netData?.list ?? []) {
       const vo = Vo_Hero.create(NetRead.num(r.base_id));
       vo.parseHeroData(r);
       this.myHeroData.set(vo.id, vo);
@@ -424,12 +424,12 @@ export class HeroCtrl extends CtrlBase {
   }
 
   on20002(e: NetEvent<20002>): void {
-    for (const r of NetRead.list(e.netData?.list)) this.upsert(r);
+    for (const r of e.netData?.list ?? []) this.upsert(r);
     this.afterRosterChange(true);
   }
 
   on20003(e: NetEvent<20003>): void {
-    for (const r of NetRead.list(e.netData?.ids)) this.myHeroData.delete(NetRead.num(r.id));
+    for (const r of e.netData?.ids ?? []) this.myHeroData.delete(NetRead.num(r.id));
     this.myHeroArr = this.byIdAscending();
     this.afterRosterChange(true);
   }
@@ -447,15 +447,15 @@ export class HeroCtrl extends CtrlBase {
 
   re20005(e: NetEvent<20005>): void {
     if (!this.accept(e)) return;
-    const vo = this.myHeroData.get(NetRead.num(e.netData?.id));
+    const vo = this.myHeroData.get(e.netData?.id ?? 0);
     if (!vo) return;
-    vo.stage = NetRead.num(e.netData?.stage);
+    vo.stage = e.netData?.stage ?? 0;
     ViewHooks.open(UIConst.hero_upJie_succ, vo);
   }
 
   on20006(e: NetEvent<20006>): void {
     if (!this.accept(e)) return;
-    const id = NetRead.num(e.netData?.id);
+    const id = e.netData?.id ?? 0;
     const next = this.myHeroData.get(id);
     const before = this.curVo;
     this.curVo = undefined;
@@ -470,17 +470,17 @@ export class HeroCtrl extends CtrlBase {
 
   re20014(e: NetEvent<20014>): void {
     if (!this.accept(e)) return;
-    const vo = this.myHeroData.get(NetRead.num(e.netData?.hero_id));
-    if (vo) vo.lock_status = NetRead.num(e.netData?.status);
+    const vo = this.myHeroData.get(e.netData?.hero_id ?? 0);
+    if (vo) vo.lock_status = e.netData?.status ?? 0;
     this.fire(HeroConst.lock_state_update);
   }
 
   re20015(e: NetEvent<20015>): void {
     if (!this.accept(e)) return;
-    const vo = this.myHeroData.get(NetRead.num(e.netData?.id));
+    const vo = this.myHeroData.get(e.netData?.id ?? 0);
     if (!vo) return;
-    const phase = NetRead.num(e.netData?.GodLev);
-    if (vo.god_levData.length === 0 && NetRead.num(e.netData?.lev) > 0) {
+    const phase = e.netData?.GodLev ?? 0;
+    if (vo.god_levData.length === 0 && (e.netData?.lev ?? 0) > 0) {
       ViewHooks.open(UIConst.awake_succ, vo);
     } else if (this.model().getAwakeData(vo.wake_lev + 1, phase)) {
       ViewHooks.open(UIConst.awake_xingjie_succ, { vo, index: phase });
@@ -495,13 +495,12 @@ export class HeroCtrl extends CtrlBase {
     if (!this.accept(e)) return;
     const f = ItemRecords.get();
     const list: unknown[] = [];
-    for (const h of NetRead.list(e.netData?.hero_list)) {
+    for (const h of e.netData?.hero_list ?? []) {
       const t = this.getCfgById(NetRead.num(h.base_id)) ?? Vo_Hero.create(NetRead.num(h.base_id));
       list.push(t);
     }
-    for (const it of NetRead.list(e.netData?.item_list))
-      list.push(f.create(NetRead.num(it.item_id), NetRead.num(it.num)));
-    for (const s of NetRead.list(e.netData?.soul_item_list)) {
+    for (const it of e.netData?.item_list ?? []) list.push(f.create(NetRead.num(it.item_id), NetRead.num(it.num)));
+    for (const s of e.netData?.soul_item_list ?? []) {
       const item = f.create(NetRead.num(s.base_id), 1) as ItemLike & { life_soul_vo?: unknown };
       item.life_soul_vo = FeatureHooks.lifeSoulOf({ base_id: NetRead.num(s.base_id), record: s, source: 0 });
       list.push(item);
@@ -511,13 +510,13 @@ export class HeroCtrl extends CtrlBase {
   }
 
   re20030(e: NetEvent<20030>): void {
-    this.boxSelect = NetRead.num(e.netData?.state);
+    this.boxSelect = e.netData?.state ?? 0;
     this.fire(HeroConst.boxfenjie_update, this.boxSelect);
   }
 
   re20032(e: NetEvent<20032>): void {
     const shown: Vo_Hero[] = [];
-    for (const r of NetRead.list(e.netData?.up_star_list)) {
+    for (const r of e.netData?.up_star_list ?? []) {
       const vo = this.myHeroData.get(NetRead.num(r.id));
       if (!vo) continue;
       vo.star = NetRead.num(r.star);
@@ -546,31 +545,23 @@ export class HeroCtrl extends CtrlBase {
 
   re20038(e: NetEvent<20038>): void {
     if (!this.accept(e)) return;
-    const { god, partner, both } = this.link(
-      NetRead.num(e.netData?.god_hero_id),
-      NetRead.num(e.netData?.hero_id),
-      true,
-    );
+    const { god, partner, both } = this.link(e.netData?.god_hero_id ?? 0, e.netData?.hero_id ?? 0, true);
     if (both) ViewHooks.open(UIConst.shenmo_hero_lianjie_result, { vo: god, vo1: partner, type: 22 });
     this.fire(HeroConst.hero_update);
   }
 
   re20039(e: NetEvent<20039>): void {
     if (!this.accept(e)) return;
-    const { god, partner, both } = this.link(
-      NetRead.num(e.netData?.god_hero_id),
-      NetRead.num(e.netData?.hero_id),
-      false,
-    );
+    const { god, partner, both } = this.link(e.netData?.god_hero_id ?? 0, e.netData?.hero_id ?? 0, false);
     if (both) ViewHooks.open(UIConst.shenmo_hero_lianjie_result, { vo: god, vo1: partner, type: 0 });
     this.fire(HeroConst.hero_update);
   }
 
   re20040(e: NetEvent<20040>): void {
     if (!this.accept(e)) return;
-    const vo = this.myHeroData.get(NetRead.num(e.netData?.god_hero_id));
+    const vo = this.myHeroData.get(e.netData?.god_hero_id ?? 0);
     if (vo) {
-      vo.jieji = NetRead.num(e.netData?.god_stage_lev);
+      vo.jieji = e.netData?.god_stage_lev ?? 0;
       ViewHooks.open(UIConst.shenmo_hero_rusheng_up, vo);
     }
     this.fire(HeroConst.hero_update);
@@ -591,40 +582,40 @@ export class HeroCtrl extends CtrlBase {
 
   re20043(e: NetEvent<20043>): void {
     if (!this.accept(e)) return;
-    const vo = this.myHeroData.get(NetRead.num(e.netData?.hero_id));
-    vo?.god_soul_map.set(NetRead.num(e.netData?.soul_id), 1);
+    const vo = this.myHeroData.get(e.netData?.hero_id ?? 0);
+    vo?.god_soul_map.set(e.netData?.soul_id ?? 0, 1);
     this.notify(HeroMsgType.shenmai_update);
   }
 
   re20044(e: NetEvent<20044>): void {
     if (!this.accept(e)) return;
-    const vo = this.myHeroData.get(NetRead.num(e.netData?.hero_id));
+    const vo = this.myHeroData.get(e.netData?.hero_id ?? 0);
     if (vo) vo.god_soul_map = new Map();
     this.notify(HeroMsgType.shenmai_update);
   }
 
   /** A refusal notice: its text as a float tip. */
   on20099(e: NetEvent<20099>): void {
-    ViewHooks.showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(e.netData?.msg ?? "");
   }
 
   // ---- collection replies ----
 
   re20013(e: NetEvent<20013>): void {
     this.tjData = new Map();
-    for (const r of NetRead.list(e.netData?.ids)) this.tjData.set(NetRead.num(r.base_id), NetRead.num(r.state));
+    for (const r of e.netData?.ids ?? []) this.tjData.set(NetRead.num(r.base_id), NetRead.num(r.state));
     this.fire(HeroConst.tujian_update);
   }
 
   re20017(e: NetEvent<20017>): void {
     if (!this.accept(e)) return;
-    this.tjData.set(NetRead.num(e.netData?.id), 1);
+    this.tjData.set(e.netData?.id ?? 0, 1);
     this.fire(HeroConst.tujian_update);
   }
 
   re20018(e: NetEvent<20018>): void {
     this.heroChartData = new Map();
-    for (const r of NetRead.list(e.netData?.Atlas_list)) {
+    for (const r of e.netData?.Atlas_list ?? []) {
       const Base_id = NetRead.num(r.Base_id);
       this.heroChartData.set(Base_id, {
         Base_id,
@@ -637,8 +628,8 @@ export class HeroCtrl extends CtrlBase {
 
   re20019(e: NetEvent<20019>): void {
     if (!this.accept(e)) return;
-    const entry = this.heroChartData?.get(NetRead.num(e.netData?.Base_id));
-    if (entry) entry.RewardStar = NetRead.num(e.netData?.RewardStar);
+    const entry = this.heroChartData?.get(e.netData?.Base_id ?? 0);
+    if (entry) entry.RewardStar = e.netData?.RewardStar ?? 0;
     this.fire(HeroConst.chart_update);
   }
 
@@ -646,8 +637,8 @@ export class HeroCtrl extends CtrlBase {
   on20028(e: NetEvent<20028>): void {
     const chart = this.heroChartData;
     if (!chart) return;
-    const baseId = NetRead.num(e.netData?.hero_base_id);
-    const max = NetRead.num(e.netData?.max_star);
+    const baseId = e.netData?.hero_base_id ?? 0;
+    const max = e.netData?.max_star ?? 0;
     const entry = chart.get(baseId);
     if (entry) entry.MaxStar = max;
     else chart.set(baseId, { Base_id: baseId, RewardStar: 0, MaxStar: max });
@@ -655,7 +646,7 @@ export class HeroCtrl extends CtrlBase {
   }
 
   re20020(e: NetEvent<20020>): void {
-    for (const r of NetRead.list(e.netData?.soul_list))
+    for (const r of e.netData?.soul_list ?? [])
       for (const t of NetRead.list(r.type_soul_list)) this.openXhMap.set(NetRead.num(t.MaxStar), true);
     this.checkXiaHunNot();
     this.fire(HeroConst.xiahun_update);
@@ -663,45 +654,45 @@ export class HeroCtrl extends CtrlBase {
 
   re20021(e: NetEvent<20021>): void {
     if (!this.accept(e)) return;
-    for (const r of NetRead.list(e.netData?.new_list)) this.openXhMap.set(NetRead.num(r.new_star), true);
+    for (const r of e.netData?.new_list ?? []) this.openXhMap.set(NetRead.num(r.new_star), true);
     this.fire(HeroConst.xiahun_update);
   }
 
   re20022(e: NetEvent<20022>): void {
-    this.resetCd = NetRead.num(e.netData?.waitTime);
+    this.resetCd = e.netData?.waitTime ?? 0;
     if (!this.accept(e)) return;
     this.openXhMap = new Map();
     this.fire(HeroConst.xiahun_update);
   }
 
   re20026(e: NetEvent<20026>): void {
-    this.resonateLv = NetRead.num(e.netData?.suit_id);
+    this.resonateLv = e.netData?.suit_id ?? 0;
     this.fire(HeroConst.resonate_update);
   }
 
   re20027(e: NetEvent<20027>): void {
     if (!this.accept(e)) return;
-    this.resonateLv = NetRead.num(e.netData?.suit_id);
+    this.resonateLv = e.netData?.suit_id ?? 0;
     ViewHooks.open(UIConst.hero_resonate_succ, this.resonateLv);
     this.fire(HeroConst.resonate_update);
   }
 
   re20029(e: NetEvent<20029>): void {
     if (!this.accept(e)) return;
-    const vo = this.myHeroData.get(NetRead.num(e.netData?.id));
-    vo?.potMap.set(NetRead.num(e.netData?.awakeLv), NetRead.num(e.netData?.potency_id));
+    const vo = this.myHeroData.get(e.netData?.id ?? 0);
+    vo?.potMap.set(e.netData?.awakeLv ?? 0, e.netData?.potency_id ?? 0);
     this.fire(HeroConst.pot_update);
   }
 
   re20050(e: NetEvent<20050>): void {
     if (!this.accept(e)) return;
-    this.glData.set(NetRead.num(e.netData?.key), NetRead.num(e.netData?.times));
+    this.glData.set(e.netData?.key ?? 0, e.netData?.times ?? 0);
     this.fire(HeroConst.gong_lue_update);
   }
 
   on20051(e: NetEvent<20051>): void {
     this.glData = new Map();
-    for (const r of NetRead.list(e.netData?.award_list)) this.glData.set(NetRead.num(r.key), NetRead.num(r.times));
+    for (const r of e.netData?.award_list ?? []) this.glData.set(NetRead.num(r.key), NetRead.num(r.times));
     this.fire(HeroConst.gong_lue_update);
   }
 

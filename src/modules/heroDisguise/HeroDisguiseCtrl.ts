@@ -64,8 +64,8 @@ export class HeroDisguiseCtrl extends CtrlBase {
       showReplyMsg(d?.msg);
       return;
     }
-    const id = NetRead.num(d.disguise_id);
-    const op = NetRead.num(d.op_type);
+    const id = d.disguise_id;
+    const op = d.op_type;
     if (op === K.OP_ACTIVE) {
       this.disguiseMap.set(id, K.OWNED);
       this.send20091(id, K.OP_WEAR);
@@ -80,7 +80,7 @@ export class HeroDisguiseCtrl extends CtrlBase {
 
   private on20092(e: NetEvent<20092>): void {
     this.disguiseMap.clear();
-    for (const r of NetRead.list(e.netData?.disguise_list)) {
+    for (const r of e.netData?.disguise_list ?? []) {
       this.disguiseMap.set(NetRead.num(r.disguise_id), NetRead.num(r.state));
     }
     this.sendEvent(K.disguise_update);

@@ -105,7 +105,7 @@ export class HeroFashionCtrl extends CtrlBase {
     this.voMap.clear();
     const list = e.netData?.fashion_list;
     if (!Array.isArray(list)) return;
-    for (const r of NetRead.list(list)) {
+    for (const r of list) {
       this.voMap.set(NetRead.num(r.fashion_id), {
         fashion_star: NetRead.num(r.fashion_star),
         hero_id: NetRead.num(r.hero_id),
@@ -121,7 +121,7 @@ export class HeroFashionCtrl extends CtrlBase {
       showReplyMsg(d?.msg);
       return;
     }
-    const id = NetRead.num(d.fashion_id);
+    const id = d.fashion_id;
     this.voMap.set(id, { fashion_star: 0, hero_id: 0, is_hide: 0 });
     this.sendEvent(K.fashion_update);
     this.openSuccess({ base_id: id, ETipsType: K.ETipsType.Active, old_star: 0, new_star: 0 });
@@ -133,8 +133,8 @@ export class HeroFashionCtrl extends CtrlBase {
       showReplyMsg(d?.msg);
       return;
     }
-    const id = NetRead.num(d.fashion_id);
-    const star = NetRead.num(d.fashion_star);
+    const id = d.fashion_id;
+    const star = d.fashion_star;
     const st = this.voMap.get(id);
     const old = st?.fashion_star ?? 0;
     this.voMap.set(id, { fashion_star: star, hero_id: st?.hero_id ?? 0, is_hide: st?.is_hide ?? 0 });
@@ -151,7 +151,7 @@ export class HeroFashionCtrl extends CtrlBase {
   private on20037(e: NetEvent<20037>): void {
     const list = e.netData?.change_list;
     if (!Array.isArray(list)) return;
-    for (const r of NetRead.list(list)) {
+    for (const r of list) {
       const id = NetRead.num(r.fashion_id);
       const st = this.voMap.get(id);
       const hero = NetRead.num(r.hero_id);
@@ -168,8 +168,8 @@ export class HeroFashionCtrl extends CtrlBase {
       showReplyMsg(d?.msg);
       return;
     }
-    const st = this.voMap.get(NetRead.num(d.fashion_id));
-    if (st) st.is_hide = NetRead.num(d.opty);
+    const st = this.voMap.get(d.fashion_id);
+    if (st) st.is_hide = d.opty;
     this.sendEvent(K.fashion_hide_update);
   }
 

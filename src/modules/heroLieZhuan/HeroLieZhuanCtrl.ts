@@ -268,26 +268,26 @@ export class HeroLieZhuanCtrl extends CtrlBase {
 
   re35500(e: NetEvent<35500>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) ViewHooks.showTips(d?.msg ?? "");
   }
 
   re35501(e: NetEvent<35501>): void {
     const d = e.netData;
     if (!d) return;
     this.liezData = {
-      liez_list: NetRead.list(d.liez_list).map((r) => ({
+      liez_list: d.liez_list.map((r) => ({
         liez_id: NetRead.num(r.liez_id),
         liez_proc: NetRead.num(r.liez_proc),
       })),
-      liez_sum_times: NetRead.num(d.liez_sum_times),
-      liez_fin_times: NetRead.num(d.liez_fin_times),
+      liez_sum_times: d.liez_sum_times,
+      liez_fin_times: d.liez_fin_times,
       helper_id: idNum(d.helper_id),
-      helper_srv: NetRead.num(d.helper_srv),
+      helper_srv: d.helper_srv,
       helper_name: NetRead.str(d.helper_name),
-      helper_icon: NetRead.num(d.helper_icon),
-      helper_frame: NetRead.num(d.helper_frame),
-      helper_level: NetRead.num(d.helper_level),
-      helper_times: NetRead.num(d.helper_times),
+      helper_icon: d.helper_icon,
+      helper_frame: d.helper_frame,
+      helper_level: d.helper_level,
+      helper_times: d.helper_times,
       liez_sign: this.paidBought() ? 1 : 0,
     };
     this.notify(K.liezhuan_data_update);
@@ -301,8 +301,8 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.warorderInfo = {
-      times: NetRead.num(d.times),
-      etime: NetRead.num(d.etime),
+      times: d.times,
+      etime: d.etime,
       ...readPassGrades(d.grade_list),
     };
     if (this.liezData) this.liezData.liez_sign = this.paidBought() ? 1 : 0;
@@ -313,10 +313,10 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.visitData = {
-      hunt_times: NetRead.num(d.hunt_times),
-      hunt_target: NetRead.num(d.hunt_target),
-      hunt_refresh_free: NetRead.num(d.hunt_refresh_free),
-      hunt_refresh_gold: NetRead.num(d.hunt_refresh_gold),
+      hunt_times: d.hunt_times,
+      hunt_target: d.hunt_target,
+      hunt_refresh_free: d.hunt_refresh_free,
+      hunt_refresh_gold: d.hunt_refresh_gold,
     };
     this.notify(K.visit_data_update);
   }
@@ -331,10 +331,10 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     const rec = {
-      liez_id: NetRead.num(d.liez_id),
-      liez_proc: NetRead.num(d.liez_proc),
-      liez_fin_times: NetRead.num(d.liez_fin_times),
-      helper_times: NetRead.num(d.helper_times),
+      liez_id: d.liez_id,
+      liez_proc: d.liez_proc,
+      liez_fin_times: d.liez_fin_times,
+      helper_times: d.helper_times,
     };
     this.battleData = rec;
     this.setLiezProc(rec.liez_id, rec.liez_proc);
@@ -349,8 +349,8 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.videoData = {
-      dungeon_id: NetRead.num(d.dungeon_id),
-      pass_video: NetRead.list(d.pass_video).map((v) => ({
+      dungeon_id: d.dungeon_id,
+      pass_video: d.pass_video.map((v) => ({
         type: NetRead.num(v.type),
         role_id: idNum(v.role_id),
         role_name: NetRead.str(v.role_name),
@@ -367,7 +367,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   }
 
   re35509(e: NetEvent<35509>): void {
-    this.helperList = NetRead.list(e.netData?.helper_list).map((h) => ({
+    this.helperList = (e.netData?.helper_list ?? []).map((h) => ({
       role_id: idNum(h.role_id),
       zone_id: NetRead.num(h.zone_id),
       role_name: NetRead.str(h.role_name),
@@ -379,7 +379,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   }
 
   re35510(e: NetEvent<35510>): void {
-    this.aidRank = NetRead.num(e.netData?.rank);
+    this.aidRank = e.netData?.rank ?? 0;
     this.notify(K.aid_rank_update);
   }
 
@@ -394,19 +394,19 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   }
 
   re35513(e: NetEvent<35513>): void {
-    this.updateHelperData(idNum(e.netData?.role_id), NetRead.num(e.netData?.times));
+    this.updateHelperData(idNum(e.netData?.role_id), e.netData?.times ?? 0);
   }
 
   re35514(e: NetEvent<35514>): void {
     const d = e.netData;
     this.setTaskData(
-      NetRead.num(d?.type),
-      NetRead.list(d?.task_list).map((t) => NetRead.num(t.tid)),
+      d?.type ?? 0,
+      (d?.task_list ?? []).map((t) => NetRead.num(t.tid)),
     );
   }
 
   re35515(e: NetEvent<35515>): void {
-    this.updateTaskData(NetRead.num(e.netData?.type), NetRead.num(e.netData?.tid));
+    this.updateTaskData(e.netData?.type ?? 0, e.netData?.tid ?? 0);
   }
 
   // ---- stores

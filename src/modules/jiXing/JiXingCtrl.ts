@@ -69,26 +69,26 @@ export class JiXingCtrl extends CtrlBase {
 
   on22952(e: NetEvent<22952>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    const gift_list = NetRead.list(d?.gift_list).map((g) => ({
+    const uid = d?.uid ?? 0;
+    const gift_list = (d?.gift_list ?? []).map((g) => ({
       gift_id: NetRead.num(g.gift_id),
       gift_times: NetRead.num(g.gift_times),
     }));
     const giftData = new Map(gift_list.map((g) => [g.gift_id, g.gift_times]));
-    this.actData.set(uid, { uid, target_times: NetRead.num(d?.target_times), gift_list, giftData });
+    this.actData.set(uid, { uid, target_times: d?.target_times ?? 0, gift_list, giftData });
     this.notify(MsgType.ji_xing_update);
     this.showTips(uid);
   }
 
   on22954(e: NetEvent<22954>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     let rec = this.actData.get(uid);
     if (!rec) {
       rec = { uid, target_times: 0, gift_list: [], giftData: new Map() };
       this.actData.set(uid, rec);
     }
-    rec.giftData.set(NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
+    rec.giftData.set(d?.gift_id ?? 0, d?.gift_times ?? 0);
     this.notify(MsgType.ji_xing_update);
   }
 

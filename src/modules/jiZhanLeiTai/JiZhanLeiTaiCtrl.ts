@@ -98,15 +98,15 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
   on22959(e: NetEvent<22959>): void {
     const d = e.netData;
     if (!d) return;
-    const uid = NetRead.num(d.uid);
+    const uid = d.uid;
     this.dataMap[uid] = {
       ...d,
       uid,
-      monster_qs: NetRead.num(d.monster_qs),
-      times: NetRead.num(d.times),
+      monster_qs: d.monster_qs,
+      times: d.times,
       terms: termIds(d.terms),
-      score: NetRead.num(d.score),
-      lv: NetRead.num(d.lv),
+      score: d.score,
+      lv: d.lv,
     };
     this.notify(MsgType.qingdian_battle_update);
     this.send22961(uid, 1, 100);
@@ -119,13 +119,13 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
 
   on22963(e: NetEvent<22963>): void {
     const d = e.netData;
-    this.battleData = { uid: NetRead.num(d?.uid), score: NetRead.num(d?.score), new_score: NetRead.num(d?.new_score) };
+    this.battleData = { uid: d?.uid ?? 0, score: d?.score ?? 0, new_score: d?.new_score ?? 0 };
   }
 
   on22968(e: NetEvent<22968>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    this.bossFcMap.set(uid, new Map([[NetRead.num(d?.monster_qs), NetRead.num(d?.monster_fc)]]));
+    const uid = d?.uid ?? 0;
+    this.bossFcMap.set(uid, new Map([[d?.monster_qs ?? 0, d?.monster_fc?.dataNum ?? 0]]));
   }
 
   addRankData(record: NetRecord): void {

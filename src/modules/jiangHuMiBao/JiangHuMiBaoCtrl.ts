@@ -129,7 +129,7 @@ export class JiangHuMiBaoCtrl extends CtrlBase {
   private re34001(e: NetEvent<34001>): void {
     const d = e.netData;
     if (!d) return;
-    this.JiangHuMiBaoInfo.reward_list = NetRead.list(d.reward_list).map((r) => ({
+    this.JiangHuMiBaoInfo.reward_list = d.reward_list.map((r) => ({
       reward_id: NetRead.num(r.reward_id),
       state: NetRead.num(r.state),
     }));
@@ -146,7 +146,7 @@ export class JiangHuMiBaoCtrl extends CtrlBase {
       showReplyMsg(d.msg);
       return;
     }
-    this.setState(NetRead.num(d.reward_id), K.EState.claimed);
+    this.setState(d.reward_id, K.EState.claimed);
     if (!this.isShowEntry()) WorldSeam.control.notify(MsgType.delete_city_icon, UIConst.jianghu_mibao_dlg);
     this.redPoint();
     this.sendEvent(K.update_way);
@@ -155,7 +155,7 @@ export class JiangHuMiBaoCtrl extends CtrlBase {
   private re34003(e: NetEvent<34003>): void {
     const d = e.netData;
     if (!d) return;
-    this.setState(NetRead.num(d.reward_id), K.EState.bought);
+    this.setState(d.reward_id, K.EState.bought);
     this.redPoint();
     this.sendEvent(K.update_way);
   }

@@ -152,16 +152,16 @@ export class JiangHuQYCtrl extends CtrlBase {
 
   re35900(e: NetEvent<35900>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) ViewHooks.showTips(d?.msg ?? "");
   }
 
   re35901(e: NetEvent<35901>): void {
     const d = e.netData;
     if (!d) return;
     this.eventData = {
-      event_id: NetRead.num(d.event_id),
-      act_point: NetRead.num(d.act_point),
-      act_count: NetRead.num(d.act_count),
+      event_id: d.event_id,
+      act_point: d.act_point,
+      act_count: d.act_count,
     };
     this.post(K.event_data_update);
     this.send35904();
@@ -170,13 +170,13 @@ export class JiangHuQYCtrl extends CtrlBase {
 
   re35902(e: NetEvent<35902>): void {
     const d = e.netData;
-    const opt = NetRead.num(d?.opt);
+    const opt = d?.opt ?? 0;
     if (this.getIsBattleEvent(this.tempEventId, opt)) {
-      this.battleRewardData = NetRead.list(d?.pass_award).map((a) =>
+      this.battleRewardData = (d?.pass_award ?? []).map((a) =>
         Vo_Item.create(NetRead.num(a.base_id), NetRead.num(a.num)),
       );
     } else {
-      this.parseAward(NetRead.list(d?.likability_award));
+      this.parseAward(d?.likability_award ?? []);
     }
     this.post(K.over_data_update);
   }
@@ -185,7 +185,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     const vo = MonsterVo.create(d);
-    const heroData = NetRead.list(d.monster_list).map((m) => {
+    const heroData = d.monster_list.map((m) => {
       const h = Vo_Hero.create(NetRead.num(m.hero_id));
       h.pos = NetRead.num(m.pos);
       h.lev = NetRead.num(m.level);
@@ -201,7 +201,7 @@ export class JiangHuQYCtrl extends CtrlBase {
   }
 
   re35904(e: NetEvent<35904>): void {
-    for (const r of NetRead.list(e.netData?.npc_list)) {
+    for (const r of e.netData?.npc_list ?? []) {
       this.npcData.set(NetRead.num(r.npc_id), {
         num: NetRead.num(r.num),
         award_list: NetRead.list(r.award_list).map((a) => NetRead.num(a.id)),
@@ -212,13 +212,13 @@ export class JiangHuQYCtrl extends CtrlBase {
 
   re35906(e: NetEvent<35906>): void {
     const d = e.netData;
-    const npcId = NetRead.num(d?.npc_id);
+    const npcId = d?.npc_id ?? 0;
     let data = this.npcData.get(npcId);
     if (!data) {
       data = { num: 0, award_list: [] };
       this.npcData.set(npcId, data);
     }
-    data.award_list.push(NetRead.num(d?.id));
+    data.award_list.push(d?.id ?? 0);
     this.post(K.npc_data_update);
   }
 
@@ -226,15 +226,15 @@ export class JiangHuQYCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.warorderInfo = {
-      act_time: NetRead.num(d.act_time),
-      count: NetRead.num(d.count),
+      act_time: d.act_time,
+      count: d.count,
       ...readPassGrades(d.grade_list),
     };
     this.post(K.jzzl_data_update);
   }
 
   re35909(e: NetEvent<35909>): void {
-    this.parseAward(NetRead.list(e.netData?.likability_award));
+    this.parseAward(e.netData?.likability_award ?? []);
     this.post(K.over_data_update);
   }
 

@@ -228,7 +228,7 @@ export class JieBaiCtrl extends CtrlBase {
   }
 
   private on36000(e: NetEvent<36000>): void {
-    const msg = NetRead.str(e.netData?.msg);
+    const msg = e.netData?.msg ?? "";
     if (msg !== "") tip(msg);
   }
 
@@ -274,7 +274,7 @@ export class JieBaiCtrl extends CtrlBase {
     }
     ViewHooks.close(UIConst.jieBaiGaiMing);
     tip(lan(87, "改名成功"));
-    if (this.data36001) this.data36001.team_name = NetRead.player(rec.team_name);
+    if (this.data36001) this.data36001.team_name = rec.team_name;
     this.update();
   }
 
@@ -323,7 +323,7 @@ export class JieBaiCtrl extends CtrlBase {
   private on36012(e: NetEvent<36012>): void {
     if (!e.netData || !this.data36001) return;
     const tasks = NetRead.list(this.data36001.task_list);
-    for (const entry of NetRead.list(e.netData.task_list)) {
+    for (const entry of e.netData.task_list) {
       const held = tasks.find((t) => Number(t.task_id) === Number(entry.task_id));
       if (!held) continue;
       held.task_state = entry.task_state ?? 0;

@@ -436,8 +436,8 @@ export class JingMaiCtrl extends CtrlBase {
     st.master_stren_lv = n(d?.master_stren_lv);
     st.wire_stren_all = n(d?.wire_stren_all);
     st.master_renew_lv = n(d?.master_renew_lv);
-    st.gift_list = NetRead.list(d?.gift_list).map((g) => ({ gift_id: n(g.gift_id), gift_times: n(g.gift_times) }));
-    for (const w of NetRead.list(d?.wire_list)) {
+    st.gift_list = (d?.gift_list ?? []).map((g) => ({ gift_id: n(g.gift_id), gift_times: n(g.gift_times) }));
+    for (const w of d?.wire_list ?? []) {
       const id = n(w.wire_id);
       st.wire_list.set(id, { wire_id: id, wire_suit: n(w.wire_suit), dot_list: NetRead.list(w.dot_list).map(dotOf) });
     }
@@ -457,7 +457,7 @@ export class JingMaiCtrl extends CtrlBase {
     const wire = this.jingMaiData.wire_list.get(n(d?.wire_id));
     if (wire) {
       wire.wire_suit = n(d?.wire_suit);
-      for (const r of NetRead.list(d?.dot_list)) {
+      for (const r of d?.dot_list ?? []) {
         const dot = wire.dot_list.find((x) => x.dot_id === n(r.dot_id));
         if (!dot) continue;
         dot.dot_lv = n(r.dot_lv);
@@ -484,7 +484,7 @@ export class JingMaiCtrl extends CtrlBase {
   }
 
   private on15504(e: NetEvent<15504>): void {
-    for (const w of NetRead.list(e.netData?.wire_list)) {
+    for (const w of e.netData?.wire_list ?? []) {
       for (const r of NetRead.list(w.dot_list)) {
         const dot = this.getAcupointData(n(w.wire_id), n(r.dot_id));
         if (dot) dot.dot_stren = n(r.dot_stren);

@@ -170,14 +170,14 @@ export class JingMaiMJCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.guardData = {
-      guard_list: NetRead.list(d.guard_list).map((g) => ({
+      guard_list: d.guard_list.map((g) => ({
         type: NetRead.num(g.type),
         cur_id: NetRead.num(g.cur_id),
         is_pass: NetRead.num(g.is_pass),
       })),
-      point: NetRead.num(d.point),
-      buy_count: NetRead.num(d.buy_count),
-      next_time: NetRead.num(d.next_time),
+      point: d.point,
+      buy_count: d.buy_count,
+      next_time: d.next_time,
     };
     this.notify(K.jingmaimj_data_update);
     this.send11303(K.ALL_TYPES);
@@ -187,8 +187,8 @@ export class JingMaiMJCtrl extends CtrlBase {
 
   re11301(e: NetEvent<11301>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
     // The stage sent, not the realm's current one: a new realm state may already have come first.
@@ -198,13 +198,13 @@ export class JingMaiMJCtrl extends CtrlBase {
 
   re11302(e: NetEvent<11302>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) ViewHooks.showTips(d?.msg ?? "");
   }
 
   re11303(e: NetEvent<11303>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) !== 0) {
-      for (const t of NetRead.list(d?.type_list)) {
+    if ((d?.res ?? 0) !== 0) {
+      for (const t of d?.type_list ?? []) {
         this.firstPassDic.set(
           NetRead.num(t.type),
           NetRead.list(t.first_pass_list).map((f) => ({
@@ -226,8 +226,8 @@ export class JingMaiMJCtrl extends CtrlBase {
 
   re11304(e: NetEvent<11304>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) !== 0) this.notify(K.jingmaimj_first_update);
-    else ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) !== 0) this.notify(K.jingmaimj_first_update);
+    else ViewHooks.showTips(d?.msg ?? "");
   }
 
   re11305(e: NetEvent<11305>): void {
@@ -246,16 +246,16 @@ export class JingMaiMJCtrl extends CtrlBase {
 
   re11307(e: NetEvent<11307>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
-    const items = NetRead.list(d?.pass_award).map((a) => Vo_Item.create(NetRead.num(a.base_id), NetRead.num(a.num)));
+    const items = (d?.pass_award ?? []).map((a) => Vo_Item.create(NetRead.num(a.base_id), NetRead.num(a.num)));
     showRewards(items);
   }
 
   re11399(e: NetEvent<11399>): void {
-    ViewHooks.showTips(NetRead.str(e.netData?.code));
+    ViewHooks.showTips(e.netData?.code ?? "");
   }
 
   private parseWarorder(d: NetRecord | null | undefined): WarorderInfo | null {

@@ -679,7 +679,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   // ---- replies
 
   private on36100(e: NetEvent<36100>): void {
-    if (num(e.netData?.res) === 0) ViewHooks.showTips(NetRead.str(e.netData?.msg));
+    if (num(e.netData?.res) === 0) ViewHooks.showTips(e.netData?.msg ?? "");
   }
 
   private on36101(e: NetEvent<36101>): void {
@@ -690,8 +690,8 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.rank = num(d?.rank);
     this.battle_order = num(d?.battle_order);
     this.battle_count = num(d?.battle_count);
-    this.team_list = NetRead.list(d?.team_list);
-    this.list = NetRead.list(d?.list);
+    this.team_list = d?.team_list ?? [];
+    this.list = d?.list ?? [];
     this.notify(K.jdsj_data_update);
     this.send36105();
   }
@@ -702,14 +702,14 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   private on36103(e: NetEvent<36103>): void {
-    this.match_role_info = NetRead.list(e.netData?.match_role_info);
+    this.match_role_info = e.netData?.match_role_info ?? [];
     this.notify(K.jdsj_match_update);
   }
 
   private on36104(e: NetEvent<36104>): void {
     const d = e.netData;
     if (num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
     this.battleData = d;
@@ -722,7 +722,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   private on36105(e: NetEvent<36105>): void {
-    for (const t of NetRead.list(e.netData?.task_list)) {
+    for (const t of e.netData?.task_list ?? []) {
       this.updateTask({ task_id: num(t.task_id), task_val: num(t.task_val), task_state: num(t.task_state) });
     }
     this.notify(K.jdsj_task_update);
@@ -735,9 +735,9 @@ export class JueDaiSJCtrl extends CtrlBase {
       team_name: NetRead.str(d?.team_name),
       point: num(d?.point),
       rank: num(d?.rank),
-      team_list: NetRead.list(d?.team_list),
+      team_list: d?.team_list ?? [],
     };
-    this.rankData = NetRead.list(d?.list).sort((a, b) => num(a.rank) - num(b.rank));
+    this.rankData = (d?.list ?? []).sort((a, b) => num(a.rank) - num(b.rank));
     this.notify(K.jdsj_rank_update);
   }
 
@@ -747,7 +747,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   private on36109(e: NetEvent<36109>): void {
-    this.logList = NetRead.list(e.netData?.list);
+    this.logList = e.netData?.list ?? [];
     this.notify(K.jdsj_log_update);
   }
 
@@ -787,19 +787,19 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   private on36142(e: NetEvent<36142>): void {
-    this.finalList = NetRead.list(e.netData?.list);
+    this.finalList = e.netData?.list ?? [];
     this.notify(K.jdsj_final_log_update);
   }
 
   private on36143(e: NetEvent<36143>): void {
     const d = e.netData;
     this.guessData = {
-      list: NetRead.list(d?.list).map((r) => JueDaiRVo.create(r)),
+      list: (d?.list ?? []).map((r) => JueDaiRVo.create(r)),
       group_id: num(d?.group_id),
       guess_coin: num(d?.guess_coin),
       guess_tar_id: d?.guess_tar_id ?? 0,
       guess_tar_coin: num(d?.guess_tar_coin),
-      log_info_list: NetRead.list(d?.log_info_list),
+      log_info_list: d?.log_info_list ?? [],
       true_times: num(d?.true_times),
       is_video: num(d?.is_video),
     };
@@ -808,7 +808,7 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   private on36145(e: NetEvent<36145>): void {
     if (num(e.netData?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(e.netData?.msg));
+      ViewHooks.showTips(e.netData?.msg ?? "");
       return;
     }
     ViewHooks.showTips(JDSJ_TIPS.guessOk);
@@ -825,7 +825,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     const type = num(e.netData?.type);
     this.getPKData(type, 0);
     const byPos = new Map<number, JueDaiPKData>();
-    for (const h of NetRead.list(e.netData?.his_list)) {
+    for (const h of e.netData?.his_list ?? []) {
       const pos = num(h.pos);
       byPos.set(pos, {
         pos,
@@ -839,7 +839,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   private on36151(e: NetEvent<36151>): void {
-    for (const t of NetRead.list(e.netData?.top_list)) {
+    for (const t of e.netData?.top_list ?? []) {
       const vo = JueDaiGVo.create(t);
       vo.role_list = NetRead.list(t.role_list).map((m) => JueDaiHVo.create(m));
       this.rank3Data.set(vo.pos, vo);
@@ -853,7 +853,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   private on36154(e: NetEvent<36154>): void {
-    this.guessLogData = NetRead.list(e.netData?.list);
+    this.guessLogData = e.netData?.list ?? [];
     this.notify(K.jdsj_guess_log_update);
   }
 
@@ -869,7 +869,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     const d = e.netData;
     this.gain_guess_coin = num(d?.gain_guess_coin);
     const last = new Map<number, JueDaiLastResult>();
-    for (const r of NetRead.list(d?.last_result_list)) {
+    for (const r of d?.last_result_list ?? []) {
       const place = num(r.rank);
       const pick = (m: NetRecord, p: string) =>
         JueDaiHVo.create({
@@ -893,7 +893,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     }
     this.last_result_list = last;
     const guess = new Map<number, JueDaiGVo>();
-    for (const r of NetRead.list(d?.guess_list)) {
+    for (const r of d?.guess_list ?? []) {
       const vo = JueDaiSJCtrl.team(
         num(r.rank),
         r.team_id,
@@ -907,21 +907,21 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   private on36156(e: NetEvent<36156>): void {
-    ViewHooks.showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(e.netData?.msg ?? "");
   }
 
   private on36157(e: NetEvent<36157>): void {
-    this.chatData = pushChatLines([], NetRead.list(e.netData?.arr1), K.chatKeep);
+    this.chatData = pushChatLines([], e.netData?.arr1 ?? [], K.chatKeep);
     this.notify(K.jdsj_chat_update);
   }
 
   private on36159(e: NetEvent<36159>): void {
-    pushChatLines(this.chatData, NetRead.list(e.netData?.arr1), K.chatKeep);
+    pushChatLines(this.chatData, e.netData?.arr1 ?? [], K.chatKeep);
     this.notify(K.jdsj_chat_update);
   }
 
   private on36164(e: NetEvent<36164>): void {
-    this.guessRankData = NetRead.list(e.netData?.pre_guess_info_list).map((r) => {
+    this.guessRankData = (e.netData?.pre_guess_info_list ?? []).map((r) => {
       const vo = JueDaiGVo.create({
         rank: r.rank ?? 0,
         guess_num: num(r.guess_num),

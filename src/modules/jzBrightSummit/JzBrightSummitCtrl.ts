@@ -303,7 +303,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     this.fight_tag = n(d.fight_tag);
     this.show_reward_flag = n(d.show_reward_flag);
     this.talentDic = null;
-    this.updateTalentList(NetRead.list(d.talent_list));
+    this.updateTalentList(d.talent_list);
     this.addIcon();
     this.notify(K.jzbs_main_data_update);
     this.send23305();
@@ -323,7 +323,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   }
 
   private on23302(e: NetEvent<23302>): void {
-    this.team_list = NetRead.list(e.netData?.team_list);
+    this.team_list = e.netData?.team_list ?? [];
     this.notify(K.jzbs_team_list_update);
   }
 
@@ -360,7 +360,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
       status: n(d.status),
       role_list: markMembers(NetRead.list(d.role_list) as JzbsMember[]),
       talent_list: Array.isArray(d.talent_list)
-        ? NetRead.list(d.talent_list).map((t) => ({ talent_id: n(t.talent_id), lev: n(t.lev) }))
+        ? d.talent_list.map((t) => ({ talent_id: n(t.talent_id), lev: n(t.lev) }))
         : null,
     };
     if (this.getCanDragable() !== wasCaptain) FightCtrl.gInst().inBattle = false;
@@ -394,7 +394,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   }
 
   private on23308(e: NetEvent<23308>): void {
-    this.mon_list = NetRead.list(e.netData?.mon_list);
+    this.mon_list = e.netData?.mon_list ?? [];
     this.notify(K.jzbs_monster_update);
   }
 
@@ -422,7 +422,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   }
 
   private on23312(e: NetEvent<23312>): void {
-    this.mountain_top_list = NetRead.list(e.netData?.mountain_top_list);
+    this.mountain_top_list = e.netData?.mountain_top_list ?? [];
     this.notify(K.jzbs_mountain_top_update);
   }
 
@@ -477,7 +477,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   }
 
   private on23316(e: NetEvent<23316>): void {
-    this.top_list.push(...NetRead.list(e.netData?.top_list));
+    this.top_list.push(...(e.netData?.top_list ?? []));
   }
 
   private on23317(): void {

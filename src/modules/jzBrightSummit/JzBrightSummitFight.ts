@@ -175,7 +175,7 @@ export class JzBrightSummitFight extends BoundComponent {
       item?.setData(c.getTeamRole(list, i + 1));
     });
     const heads = [1, 2, 3].map((k) => c.getTeamRole2(list, k));
-    setText(this.lab_head_left, heads.map((m) => (m ? `Lv${NetRead.num(m.lev)} ${memberName(m)}` : "—")).join("\n"));
+    setText(this.lab_head_left, heads.map((m) => (m ? `Lv${m.lev} ${memberName(m)}` : "—")).join("\n"));
     const first = heads[0];
     setText(this.lab_left_name, first ? memberName(first) : WAITING);
     setText(this.lab_left_fc, first ? powerText(powerSum(list)) : "0");

@@ -2,7 +2,6 @@ import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { Handler } from "../../core/Handler";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { NetEvent } from "../../net/NetEvent";
@@ -116,7 +115,7 @@ export class JzBrightSummitPreCtrl extends CtrlBase {
   }
 
   private on23318(e: NetEvent<23318>): void {
-    this.chatData = NetRead.list(e.netData?.msg_list).map((m) => {
+    this.chatData = (e.netData?.msg_list ?? []).map((m) => {
       const line = roomChatLine(m, m.role_id);
       return { role_id: line.rid, zone_id: line.zone_id, name: line.name, msg: line.msg, msgData: line.msgData };
     });

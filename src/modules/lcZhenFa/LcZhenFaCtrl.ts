@@ -124,13 +124,13 @@ export class LcZhenFaCtrl extends CtrlBase {
   /** The whole state: a missing list counts as empty; map entries are replaced, never removed. */
   on23400(e: NetEvent<23400>): void {
     const d = e.netData;
-    this.lev = NetRead.num(d?.lev);
-    this.rune_list = NetRead.list(d?.rune_list).map((r) => ({
+    this.lev = d?.lev ?? 0;
+    this.rune_list = (d?.rune_list ?? []).map((r) => ({
       rune_id: NetRead.num(r.rune_id),
       star: NetRead.num(r.star),
       pos: NetRead.num(r.pos),
     }));
-    this.resonance_list = NetRead.list(d?.resonance_list).map((r) => ({
+    this.resonance_list = (d?.resonance_list ?? []).map((r) => ({
       group_id: NetRead.num(r.group_id),
       lev: NetRead.num(r.lev),
     }));
@@ -155,7 +155,7 @@ export class LcZhenFaCtrl extends CtrlBase {
   on23401(e: NetEvent<23401>): void {
     const d = e.netData;
     if (this.ok(d)) {
-      this.lev = NetRead.num(d?.lev);
+      this.lev = d?.lev ?? 0;
       ViewHooks.showTips("阵法升级成功");
     }
     this.notify(LcZhenFaMsg.rune_data_update);
@@ -173,8 +173,8 @@ export class LcZhenFaCtrl extends CtrlBase {
     const d = e.netData;
     if (!this.ok(d)) return;
     ViewHooks.open(UIConst.lczf_active_succ, {
-      rune_id: NetRead.num(d?.rune_id),
-      new_star: NetRead.num(d?.new_star),
+      rune_id: d?.rune_id ?? 0,
+      new_star: d?.new_star ?? 0,
     });
   }
 
@@ -182,9 +182,9 @@ export class LcZhenFaCtrl extends CtrlBase {
     const d = e.netData;
     if (!this.ok(d)) return;
     ViewHooks.open(UIConst.lczf_upstar_succ, {
-      rune_id: NetRead.num(d?.rune_id),
-      old_star: NetRead.num(d?.old_star),
-      new_star: NetRead.num(d?.new_star),
+      rune_id: d?.rune_id ?? 0,
+      old_star: d?.old_star ?? 0,
+      new_star: d?.new_star ?? 0,
     });
   }
 

@@ -76,23 +76,23 @@ export class LcZhenFaDrawCtrl extends CtrlBase {
   }
 
   on23420(e: NetEvent<23420>): void {
-    this.times = NetRead.num(e.netData?.times);
-    this.hope_id = NetRead.num(e.netData?.hope_id);
+    this.times = e.netData?.times ?? 0;
+    this.hope_id = e.netData?.hope_id ?? 0;
     this.notify(LcZhenFaMsg.rune_draw_update);
   }
 
   on23421(e: NetEvent<23421>): void {
-    if (this.ok(e.netData)) this.times = NetRead.num(e.netData?.times);
+    if (this.ok(e.netData)) this.times = e.netData?.times ?? 0;
     this.notify(LcZhenFaMsg.rune_draw_update);
   }
 
   on23422(e: NetEvent<23422>): void {
-    if (this.ok(e.netData)) this.hope_id = NetRead.num(e.netData?.hope_id);
+    if (this.ok(e.netData)) this.hope_id = e.netData?.hope_id ?? 0;
     this.notify(LcZhenFaMsg.rune_draw_update);
   }
 
   on23430(e: NetEvent<23430>): void {
-    this.gift_list = NetRead.list(e.netData?.gift_list).map((r) => ({
+    this.gift_list = (e.netData?.gift_list ?? []).map((r) => ({
       gift_id: NetRead.num(r.gift_id),
       gift_times: NetRead.num(r.gift_times),
     }));
@@ -102,7 +102,7 @@ export class LcZhenFaDrawCtrl extends CtrlBase {
   on23431(e: NetEvent<23431>): void {
     const d = e.netData;
     if (!this.ok(d)) return;
-    this.setGiftTimes(NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
+    this.setGiftTimes(d?.gift_id ?? 0, d?.gift_times ?? 0);
     this.notify(LcZhenFaMsg.rune_pack_update);
   }
 

@@ -97,8 +97,8 @@ export class LianGongCtrl extends CtrlBase {
 
   on32906(e: NetEvent<32906>): void {
     const d = e.netData;
-    this.data32906.etime = NetRead.num(d?.etime);
-    for (const r of NetRead.list(d?.lottery_list)) {
+    this.data32906.etime = d?.etime ?? 0;
+    for (const r of d?.lottery_list ?? []) {
       const id = NetRead.num(r.lottery_pool_id);
       this.data32906.lottery_list.set(id, {
         lottery_pool_id: id,
@@ -106,29 +106,28 @@ export class LianGongCtrl extends CtrlBase {
         total_times: NetRead.num(r.total_times),
       });
     }
-    for (const r of NetRead.list(d?.gift_list))
-      this.data32906.gift_list.set(NetRead.num(r.gift_id), NetRead.num(r.gift_times));
+    for (const r of d?.gift_list ?? []) this.data32906.gift_list.set(NetRead.num(r.gift_id), NetRead.num(r.gift_times));
     this.onDrawItems();
     this.checkGift();
   }
 
   on32907(e: NetEvent<32907>): void {
     const d = e.netData;
-    this.pool(NetRead.num(d?.lottery_pool_id)).target = NetRead.num(d?.target);
+    this.pool(d?.lottery_pool_id ?? 0).target = d?.target ?? 0;
     this.sendEvent(K.updateView);
   }
 
   on32908(e: NetEvent<32908>): void {
     const d = e.netData;
-    const id = NetRead.num(d?.lottery_pool_id);
-    this.pool(id).total_times = NetRead.num(d?.total_times);
+    const id = d?.lottery_pool_id ?? 0;
+    this.pool(id).total_times = d?.total_times ?? 0;
     this.sendEvent(K.updateView);
     this.setCountRedPoint(id);
   }
 
   on32909(e: NetEvent<32909>): void {
     const d = e.netData;
-    this.data32906.gift_list.set(NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
+    this.data32906.gift_list.set(d?.gift_id ?? 0, d?.gift_times ?? 0);
     this.sendEvent(K.giftVie_update);
     this.checkGift();
     this.sendEvent(K.updateView);

@@ -203,7 +203,7 @@ export class LifeSoulCtrl extends CtrlBase {
   /** New pieces: each as an item record carrying its soul-gear record, shown in the reward pop-up. */
   on23610(e: NetEvent<23610>): void {
     const list: Vo_Item[] = [];
-    for (const r of NetRead.list(e.netData?.item_list)) {
+    for (const r of e.netData?.item_list ?? []) {
       const baseId = NetRead.num(r.base_id);
       const item = Vo_Item.create(baseId, 1);
       item.life_soul_vo = this.recordOf(baseId, r as Record<string, unknown>, LifeSoulSource.reward);

@@ -98,27 +98,27 @@ export class LuckyBECtrl extends CtrlBase {
   on35414(e: NetEvent<35414>): void {
     const d = e.netData;
     this.beastEggData = {
-      issue: NetRead.num(d?.issue),
-      target: NetRead.num(d?.target),
-      total_times: NetRead.num(d?.total_times),
-      fins_list: NetRead.list(d?.fins_list).map((r) => ({ award_id: NetRead.num(r.award_id) })),
-      gift_list: NetRead.list(d?.gift_list).map((r) => ({
+      issue: d?.issue ?? 0,
+      target: d?.target ?? 0,
+      total_times: d?.total_times ?? 0,
+      fins_list: (d?.fins_list ?? []).map((r) => ({ award_id: NetRead.num(r.award_id) })),
+      gift_list: (d?.gift_list ?? []).map((r) => ({
         gift_id: NetRead.num(r.gift_id),
         gift_times: NetRead.num(r.gift_times),
       })),
-      etime: NetRead.num(d?.etime),
+      etime: d?.etime ?? 0,
     };
     this.sendEvent(K.beast_egg_update);
   }
 
   on35416(e: NetEvent<35416>): void {
     this.target = this.beastEggData?.target ?? 0;
-    this.sendEvent(K.lottery_update, NetRead.num(e.netData?.award_id));
+    this.sendEvent(K.lottery_update, e.netData?.award_id ?? 0);
   }
 
   on35418(e: NetEvent<35418>): void {
     const d = e.netData;
-    this.setGiftTimes(NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
+    this.setGiftTimes(d?.gift_id ?? 0, d?.gift_times ?? 0);
     this.sendEvent(K.gift_update);
   }
 

@@ -123,7 +123,7 @@ export class MaterialCopyCtrl extends CtrlBase {
 
   on11001(e: NetEvent<11001>): void {
     const next = new Map<number, TrialRecord>();
-    for (const r of NetRead.list(e.netData?.trial_list)) {
+    for (const r of e.netData?.trial_list ?? []) {
       const node_award = NetRead.list(r.node_award).map((n) => ({ node_id: NetRead.num(n.node_id) }));
       const record_list = NetRead.list(r.record_list).map((x) => ({
         dungeon_id: NetRead.num(x.dungeon_id),
@@ -147,24 +147,22 @@ export class MaterialCopyCtrl extends CtrlBase {
 
   on11002(e: NetEvent<11002>): void {
     const d = e.netData;
-    const type = NetRead.num(d?.dungeon_type);
+    const type = d?.dungeon_type ?? 0;
     this.fbType = type;
-    const list = NetRead.list(d?.pass_award).map((a) =>
-      ItemRecords.get().create(NetRead.num(a.base_id), NetRead.num(a.num)),
-    );
-    if (NetRead.num(d?.res) === 0) {
+    const list = (d?.pass_award ?? []).map((a) => ItemRecords.get().create(NetRead.num(a.base_id), NetRead.num(a.num)));
+    if ((d?.res ?? 0) === 0) {
       // A refusal (with its text) fought nothing: the player is told why and the last fight's rewards stay.
       // A lost fight has no text: its (empty) rewards replace the list, so its result shows none.
-      const msg = NetRead.str(d?.msg);
+      const msg = d?.msg ?? "";
       if (msg) ViewHooks.showTips(msg);
       else this.battleRewardData = list;
       this.sendEvent(K.update_materialcopy, this.macoData);
       return;
     }
-    const stage = NetRead.num(d?.dungeon_id);
+    const stage = d?.dungeon_id ?? 0;
     const rec = this.recordOf(type, true);
     rec.cur_id = stage;
-    rec.recordData.set(stage, NetRead.i64(d?.id) ?? NetRead.num(d?.id));
+    rec.recordData.set(stage, d?.id ?? d?.id?.dataNum ?? 0);
     this.battleRewardData = list;
     this.sendEvent(K.update_materialcopy, this.macoData);
   }
@@ -174,9 +172,9 @@ export class MaterialCopyCtrl extends CtrlBase {
 
   on11004(e: NetEvent<11004>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) return;
-    const rec = this.recordOf(NetRead.num(d?.dungeon_type), true);
-    for (const n of NetRead.list(d?.node_list)) rec.awardData.set(NetRead.num(n.node_id), 1);
+    if ((d?.res ?? 0) === 0) return;
+    const rec = this.recordOf(d?.dungeon_type ?? 0, true);
+    for (const n of d?.node_list ?? []) rec.awardData.set(NetRead.num(n.node_id), 1);
     this.sendEvent(K.update_materialcopy, this.macoData);
   }
 

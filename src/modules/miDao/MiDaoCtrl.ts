@@ -230,10 +230,10 @@ export class MiDaoCtrl extends CtrlBase {
   on33601(e: NetEvent<33601>): void {
     const d = e.netData;
     if (!d) return;
-    const floor = NetRead.num(d.current_floor);
+    const floor = d.current_floor;
     const before = this.data?.current_floor;
     if (before !== floor && floor >= 2) this.notify(MsgType.mingjiao_midao_floor_change, floor);
-    const grid_list: GridCell[] = NetRead.list(d.grid_list).map((c) => {
+    const grid_list: GridCell[] = d.grid_list.map((c) => {
       const cell = {
         grid_index: NetRead.num(c.grid_index),
         open_state: NetRead.num(c.open_state),
@@ -245,24 +245,24 @@ export class MiDaoCtrl extends CtrlBase {
     });
     grid_list.sort((a, b) => a.grid_index - b.grid_index);
     const hp_list = hpListOf(d.hp_list);
-    const pass_reward_list = NetRead.list(d.pass_reward_list).map((g) => ({ goal_id: NetRead.num(g.goal_id) }));
+    const pass_reward_list = d.pass_reward_list.map((g) => ({ goal_id: NetRead.num(g.goal_id) }));
     const rewardData: Record<number, number> = {};
     for (const g of pass_reward_list) rewardData[g.goal_id] = 1;
     this.miDaoData = {
       current_floor: floor,
       grid_list,
-      born_index: NetRead.num(d.born_index),
-      pass_state: NetRead.num(d.pass_state),
-      pass_top_times: NetRead.num(d.pass_top_times),
-      hard: NetRead.num(d.hard),
+      born_index: d.born_index,
+      pass_state: d.pass_state,
+      pass_top_times: d.pass_top_times,
+      hard: d.hard,
       hp_list,
       hpData: hpMapOf(hp_list),
       pass_reward_list,
       rewardData,
-      buff_list: NetRead.list(d.buff_list).map((b) => ({ buff_id: NetRead.num(b.buff_id) })),
-      assist_hero_List: NetRead.list(d.assist_hero_List),
-      open_time: NetRead.num(d.open_time),
-      can_mop_up: NetRead.num(d.can_mop_up),
+      buff_list: d.buff_list.map((b) => ({ buff_id: NetRead.num(b.buff_id) })),
+      assist_hero_List: d.assist_hero_List,
+      open_time: d.open_time.dataNum,
+      can_mop_up: d.can_mop_up,
     };
     this.addMiDaoHero();
     this.sendEvent(K.update_midao);
@@ -271,7 +271,7 @@ export class MiDaoCtrl extends CtrlBase {
   on33602(e: NetEvent<33602>): void {
     const d = e.netData;
     if (this.refused(d)) return;
-    const cell = this.cellOf(NetRead.num(d?.grid_index));
+    const cell = this.cellOf(d?.grid_index ?? 0);
     if (cell) cell.state = 1;
     this.sendEvent(K.update_gridstate);
   }
@@ -289,8 +289,8 @@ export class MiDaoCtrl extends CtrlBase {
   on33605(e: NetEvent<33605>): void {
     const d = e.netData;
     this.goodsInfo = {
-      grid_index: NetRead.num(d?.grid_index),
-      goods_list: NetRead.list(d?.goods_list).map((g) => ({
+      grid_index: d?.grid_index ?? 0,
+      goods_list: (d?.goods_list ?? []).map((g) => ({
         goods_id: NetRead.num(g.goods_id),
         state: NetRead.num(g.state),
       })),
@@ -302,8 +302,8 @@ export class MiDaoCtrl extends CtrlBase {
     const d = e.netData;
     if (!d || this.refused(d)) return;
     const data = this.data;
-    const won = NetRead.num(d.result) !== 0;
-    const pass = NetRead.num(d.pass_state);
+    const won = d.result !== 0;
+    const pass = d.pass_state;
     if (data && won && pass !== 0 && data.current_floor >= N.topFloor) data.pass_top_times += 1;
     this.challengeInfo = d;
     if (data) {
@@ -311,25 +311,25 @@ export class MiDaoCtrl extends CtrlBase {
       data.hp_list = hpListOf(d.hp_list);
       data.hpData = hpMapOf(data.hp_list);
     }
-    if (won) this.setGridIndex(NetRead.num(d.grid_index));
+    if (won) this.setGridIndex(d.grid_index);
     this.sendEvent(K.update_pass_state);
   }
 
   on33607(e: NetEvent<33607>): void {
     const d = e.netData;
     if (this.refused(d)) return;
-    this.data?.buff_list.push({ buff_id: NetRead.num(d?.select_id) });
+    this.data?.buff_list.push({ buff_id: d?.select_id ?? 0 });
   }
 
   on33608(e: NetEvent<33608>): void {
     const d = e.netData;
     if (this.refused(d)) return;
-    const base = NetRead.num(d?.base_id);
+    const base = d?.base_id ?? 0;
     const offered = NetRead.list(this.yuanjun_list?.assist_hero_select_List);
     const data = this.data;
     if (data) for (const h of offered) if (NetRead.num(h.base_id) === base) data.assist_hero_List.push(h);
     this.addMiDaoHero();
-    this.setGridIndex(NetRead.num(d?.grid_index));
+    this.setGridIndex(d?.grid_index ?? 0);
     ViewHooks.close(UIConst.yuanjun_dlg);
   }
 
@@ -337,8 +337,8 @@ export class MiDaoCtrl extends CtrlBase {
     const d = e.netData;
     if (this.refused(d)) return;
     const info = this.goodsInfo;
-    if (!info || info.grid_index !== NetRead.num(d?.grid_index)) return;
-    const id = NetRead.num(d?.goods_id);
+    if (!info || info.grid_index !== (d?.grid_index ?? 0)) return;
+    const id = d?.goods_id ?? 0;
     for (const g of info.goods_list) if (g.goods_id === id) g.state = 1;
     this.sendEvent(K.update_shoptate);
   }
@@ -352,7 +352,7 @@ export class MiDaoCtrl extends CtrlBase {
     const d = e.netData;
     if (this.refused(d)) return;
     const data = this.data;
-    if (data) data.rewardData[NetRead.num(d?.goal_id)] = 1;
+    if (data) data.rewardData[d?.goal_id ?? 0] = 1;
     this.sendEvent(K.update_pass_goal_id_state);
   }
 
@@ -361,14 +361,14 @@ export class MiDaoCtrl extends CtrlBase {
   on33614(e: NetEvent<33614>): void {
     const d = e.netData;
     if (this.refused(d)) return;
-    for (const c of NetRead.list(d?.index_list)) this.changeGridState(NetRead.num(c.grid_index));
+    for (const c of d?.index_list ?? []) this.changeGridState(NetRead.num(c.grid_index));
     this.sendEvent(K.update_gridcount);
   }
 
   on33615(e: NetEvent<33615>): void {
     const d = e.netData;
     if (this.refused(d)) return;
-    this.setGridIndex(NetRead.num(d?.grid_index));
+    this.setGridIndex(d?.grid_index ?? 0);
     const hp = this.data?.hpData;
     if (hp)
       for (const key of Object.keys(hp)) {
@@ -382,10 +382,10 @@ export class MiDaoCtrl extends CtrlBase {
   on33616(e: NetEvent<33616>): void {
     const d = e.netData;
     if (!d || this.refused(d)) return;
-    this.setGridIndex(NetRead.num(d.grid_index));
+    this.setGridIndex(d.grid_index);
     ViewHooks.close(UIConst.langzhong_dlg);
     const data = this.data;
-    if (data) data.hpData[NetRead.num(d.base_id)] = N.fullHp;
+    if (data) data.hpData[d.base_id] = N.fullHp;
     ViewHooks.open(UIConst.midao_zhiyu_dlg, d);
   }
 
@@ -402,18 +402,18 @@ export class MiDaoCtrl extends CtrlBase {
       const items = cfgRewardItems(GlobalCtrl.gInst().getConstByKey(key)?.content);
       if (items.length > 0) ViewHooks.open(UIConst.reward_show1, { rewardData: items, type: N.topTitle });
     }
-    this.setGridIndex(NetRead.num(d?.grid_index));
+    this.setGridIndex(d?.grid_index ?? 0);
   }
 
   on33630(e: NetEvent<33630>): void {
     const d = e.netData;
     this.midaoWOInfo = {
-      term_id: NetRead.num(d?.term_id),
-      is_buy: NetRead.num(d?.is_buy),
-      point: NetRead.num(d?.point),
-      term_start_time: NetRead.num(d?.term_start_time),
-      term_end_time: NetRead.num(d?.term_end_time),
-      award_list: NetRead.list(d?.award_list).map((a) => ({
+      term_id: d?.term_id ?? 0,
+      is_buy: d?.is_buy ?? 0,
+      point: d?.point ?? 0,
+      term_start_time: d?.term_start_time ?? 0,
+      term_end_time: d?.term_end_time ?? 0,
+      award_list: (d?.award_list ?? []).map((a) => ({
         id: NetRead.num(a.id),
         free_state: NetRead.num(a.free_state),
         recharge_state: NetRead.num(a.recharge_state),
@@ -425,15 +425,15 @@ export class MiDaoCtrl extends CtrlBase {
   on33631(e: NetEvent<33631>): void {
     const d = e.netData;
     if (!d || this.refused(d)) return;
-    const free = NetRead.list(d.free_award);
-    const paid = NetRead.list(d.recharge_award);
+    const free = d.free_award;
+    const paid = d.recharge_award;
     if (free.length === 0 && paid.length === 0) {
       ViewHooks.showTips("暂无可领取奖励");
       return;
     }
     const f = ItemRecords.get();
     const got = [...free, ...paid].map((a) => f.create(NetRead.num(a.base_id), NetRead.num(a.num)));
-    if (NetRead.num(d.id) === 0) {
+    if (d.id === 0) {
       if (numOf(this.midaoWOInfo?.is_buy) !== 0) showRewards(got);
       else
         ViewHooks.open(UIConst.orderReward_dlg, {

@@ -141,15 +141,15 @@ export class MiJiCtrl extends CtrlBase {
   on33101(e: NetEvent<33101>): void {
     const d = e.netData;
     this.mijiData = new Map();
-    for (const r of NetRead.list(d?.secret_book_list)) {
+    for (const r of d?.secret_book_list ?? []) {
       const vo = MiJiVo.create(r as Record<string, unknown>);
       if (vo.cfg) this.mijiData.set(vo.cfg.item_tb, vo);
     }
     this.groupData = new Map(
-      NetRead.list(d?.resonance_list).map((g) => [NetRead.num(g.group_id), NetRead.num(g.resonance_id)]),
+      (d?.resonance_list ?? []).map((g) => [NetRead.num(g.group_id), NetRead.num(g.resonance_id)]),
     );
-    this.level = NetRead.num(d?.level);
-    this.exp = NetRead.num(d?.exp);
+    this.level = d?.level ?? 0;
+    this.exp = d?.exp ?? 0;
     this.update();
   }
 
@@ -201,7 +201,7 @@ export class MiJiCtrl extends CtrlBase {
 
   /** A manual gained: its record (made when missing) is gained and not activated, with no holders. */
   on33109(e: NetEvent<33109>): void {
-    const bookId = NetRead.num(e.netData?.book_id);
+    const bookId = e.netData?.book_id ?? 0;
     const vo = this.recordOfBook(bookId);
     if (vo) {
       vo.activate_state = 0;
@@ -214,12 +214,12 @@ export class MiJiCtrl extends CtrlBase {
   /** A manual moved from another hero; a failure shows nothing, the screens redraw either way. */
   on33110(e: NetEvent<33110>): void {
     const d = e.netData;
-    if (d && NetRead.num(d.res) !== 0) {
-      const vo = this.mijiData.get(this.itemOf(NetRead.num(d.book_id)));
-      const entry = vo?.hero_list.find((h) => h.hero_id === NetRead.num(d.be_rob_hero_id));
+    if (d && d.res !== 0) {
+      const vo = this.mijiData.get(this.itemOf(d.book_id));
+      const entry = vo?.hero_list.find((h) => h.hero_id === d.be_rob_hero_id);
       if (entry) {
-        entry.hero_id = NetRead.num(d.hero_id);
-        entry.post = NetRead.num(d.post);
+        entry.hero_id = d.hero_id;
+        entry.post = d.post;
       }
     }
     this.update();

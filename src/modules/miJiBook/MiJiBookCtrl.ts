@@ -90,11 +90,9 @@ export class MiJiBookCtrl extends CtrlBase {
   on33112(e: NetEvent<33112>): void {
     const d = e.netData;
     const before = this.id;
-    this.id = NetRead.num(d?.progress, this.id);
-    this.mijiData = new Map(
-      NetRead.list(d?.acc_stat).map((a) => [NetRead.num(a.acc_stat_c), NetRead.num(a.acc_stat_n)]),
-    );
-    this.power = NetRead.num(d?.fc);
+    this.id = d?.progress ?? this.id;
+    this.mijiData = new Map((d?.acc_stat ?? []).map((a) => [NetRead.num(a.acc_stat_c), NetRead.num(a.acc_stat_n)]));
+    this.power = d?.fc?.dataNum ?? 0;
     this.setUpRedPoint();
     this.setPutInRedPoint();
     this.notify(MIJI_BOOK_UPDATE);
@@ -106,7 +104,7 @@ export class MiJiBookCtrl extends CtrlBase {
 
   on33113(e: NetEvent<33113>): void {
     const d = e.netData;
-    if (!d || NetRead.num(d.res) === 0) this.tip(NetRead.str(d?.msg));
+    if (!d || d.res === 0) this.tip(d?.msg ?? "");
   }
 
   /**
@@ -115,8 +113,8 @@ export class MiJiBookCtrl extends CtrlBase {
    */
   on33114(e: NetEvent<33114>): void {
     const d = e.netData;
-    if (!d || NetRead.num(d.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if (!d || d.res === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
     if (this.m_askedFrom !== null && this.id === this.m_askedFrom) {

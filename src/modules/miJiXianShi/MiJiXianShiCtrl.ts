@@ -61,19 +61,19 @@ export class MiJiXianShiCtrl extends CtrlBase {
 
   on20066(e: NetEvent<20066>): void {
     const d = e.netData;
-    this.term_id = NetRead.num(d?.term_id);
-    this.term_start_time = NetRead.num(d?.term_start_time);
-    this.term_end_time = NetRead.num(d?.term_end_time);
-    this.times = NetRead.num(d?.times);
-    this.rewardData = new Map(NetRead.list(d?.got_id_list).map((g) => [NetRead.num(g.id), 1]));
+    this.term_id = d?.term_id ?? 0;
+    this.term_start_time = d?.term_start_time ?? 0;
+    this.term_end_time = d?.term_end_time ?? 0;
+    this.times = d?.times ?? 0;
+    this.rewardData = new Map((d?.got_id_list ?? []).map((g) => [NetRead.num(g.id), 1]));
     this.notify(MsgType.xianshi_miji_update);
   }
 
   on20067(e: NetEvent<20067>): void {
     const d = e.netData;
     this.rewardData ??= new Map();
-    this.rewardData.set(NetRead.num(d?.id), 1);
-    const items = NetRead.list(d?.award_list).map((a) =>
+    this.rewardData.set(d?.id ?? 0, 1);
+    const items = (d?.award_list ?? []).map((a) =>
       ItemRecords.get().create(NetRead.num(a.base_id), NetRead.num(a.num)),
     );
     showRewards(items);

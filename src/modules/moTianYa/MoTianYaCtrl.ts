@@ -110,12 +110,12 @@ export class MoTianYaCtrl extends TowerCtrlBase {
     const d = e.netData;
     this.huoyueWOInfo = d
       ? {
-          term_id: NetRead.num(d.term_id),
-          term_start_time: NetRead.num(d.term_start_time),
-          term_end_time: NetRead.num(d.term_end_time),
-          active: NetRead.num(d.active),
-          is_buy: NetRead.num(d.is_buy),
-          award_list: NetRead.list(d.award_list).map((r) => ({
+          term_id: d.term_id,
+          term_start_time: d.term_start_time,
+          term_end_time: d.term_end_time,
+          active: d.active,
+          is_buy: d.is_buy,
+          award_list: d.award_list.map((r) => ({
             id: NetRead.num(r.id),
             free_state: NetRead.num(r.free_state),
             recharge_state: NetRead.num(r.recharge_state),
@@ -127,18 +127,18 @@ export class MoTianYaCtrl extends TowerCtrlBase {
 
   on30507(e: NetEvent<30507>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
-    const entries = [...NetRead.list(d?.free_award), ...NetRead.list(d?.recharge_award)];
+    const entries = [...(d?.free_award ?? []), ...(d?.recharge_award ?? [])];
     if (entries.length === 0) {
       ViewHooks.showTips(K.tips.nothing);
       return;
     }
     const items = entries.map((r) => ItemRecords.get().create(NetRead.num(r.base_id), NetRead.num(r.num)));
     const info = this.huoyueWOInfo;
-    if (NetRead.num(d?.id) === 0 && info && info.is_buy !== 1) {
+    if ((d?.id ?? 0) === 0 && info && info.is_buy !== 1) {
       ViewHooks.open(UIConst.orderReward_dlg, {
         listData0: items,
         listData1: this.getHuoYueAwardList(),

@@ -178,10 +178,10 @@ export class NvShenZhiBoCtrl extends CtrlBase {
 
   on23020(e: NetEvent<23020>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     const rec: ZhiBoRecord = {
       uid,
-      gift_count: NetRead.num(d?.gift_count),
+      gift_count: d?.gift_count ?? 0,
       bullet_chat_log: bullets(d?.bullet_chat_log),
       re_gift_log: reGifts(d?.re_gift_log),
     };
@@ -196,8 +196,8 @@ export class NvShenZhiBoCtrl extends CtrlBase {
 
   on23021(e: NetEvent<23021>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    const rank_list = NetRead.list(d?.rank_list).map((r) => ({
+    const uid = d?.uid ?? 0;
+    const rank_list = (d?.rank_list ?? []).map((r) => ({
       rank: NetRead.num(r.rank),
       role_id: NetRead.num(r.role_id),
       name: NetRead.str(r.name),
@@ -206,13 +206,13 @@ export class NvShenZhiBoCtrl extends CtrlBase {
       frame: NetRead.num(r.frame),
       var: big(r.var),
     }));
-    this.rankMap.set(uid, { uid, my_rank: NetRead.num(d?.my_rank), var: big(d?.var), rank_list });
+    this.rankMap.set(uid, { uid, my_rank: d?.my_rank ?? 0, var: big(d?.var), rank_list });
     this.sendEvent(NvShenZhiBoConst.zhi_bo_rank_data_update);
   }
 
   on23022(e: NetEvent<23022>): void {
-    const uid = NetRead.num(e.netData?.uid);
-    const list = NetRead.list(e.netData?.goods_buy_info).map((g) => ({
+    const uid = e.netData?.uid ?? 0;
+    const list = (e.netData?.goods_buy_info ?? []).map((g) => ({
       goods_id: NetRead.num(g.goods_id),
       buy_count: NetRead.num(g.buy_count),
     }));
@@ -222,15 +222,15 @@ export class NvShenZhiBoCtrl extends CtrlBase {
 
   on23023(e: NetEvent<23023>): void {
     const d = e.netData;
-    this.setPackProc(NetRead.num(d?.uid), NetRead.num(d?.goods_id), NetRead.num(d?.buy_count));
+    this.setPackProc(d?.uid ?? 0, d?.goods_id ?? 0, d?.buy_count ?? 0);
     this.sendEvent(NvShenZhiBoConst.zhi_bo_pack_udpate);
   }
 
   on23024(e: NetEvent<23024>): void {
-    const uid = NetRead.num(e.netData?.uid);
+    const uid = e.netData?.uid ?? 0;
     const states = new Map<number, number>();
     const scores = new Map<number, number>();
-    for (const a of NetRead.list(e.netData?.award_list)) {
+    for (const a of e.netData?.award_list ?? []) {
       scores.set(NetRead.num(a.award_type), NetRead.num(a.sum_score));
       for (const s of NetRead.list(a.award_data)) states.set(NetRead.num(s.award_id), NetRead.num(s.award_state));
     }
@@ -240,19 +240,19 @@ export class NvShenZhiBoCtrl extends CtrlBase {
   }
 
   on23025(e: NetEvent<23025>): void {
-    const states = this.qmReward.get(NetRead.num(e.netData?.uid));
+    const states = this.qmReward.get(e.netData?.uid ?? 0);
     if (!states) return;
-    states.set(NetRead.num(e.netData?.award_id), 2);
+    states.set(e.netData?.award_id ?? 0, 2);
     this.notify(MsgType.zhibo_quanming_reward);
   }
 
   on23026(e: NetEvent<23026>): void {
     const d = e.netData;
     const tip: ZhiBoTip = {
-      uid: NetRead.num(d?.uid),
-      item_id: NetRead.num(d?.item_id),
-      opt: NetRead.num(d?.opt),
-      gift_count: NetRead.num(d?.gift_count),
+      uid: d?.uid ?? 0,
+      item_id: d?.item_id ?? 0,
+      opt: d?.opt ?? 0,
+      gift_count: d?.gift_count ?? 0,
     };
     const rec = this.zhiboMap.get(tip.uid);
     if (rec) rec.gift_count = tip.gift_count;

@@ -63,16 +63,16 @@ export class NvShenZhouKaCtrl extends CtrlBase {
 
   on23027(e: NetEvent<23027>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     const old = this.actData.get(uid);
     if (old) this.tempBuy = old.is_buy;
     const dayData = new Map<number, number>();
-    for (const day of NetRead.list(d?.day_list)) dayData.set(NetRead.num(day.id), NetRead.num(day.state));
+    for (const day of d?.day_list ?? []) dayData.set(NetRead.num(day.id), NetRead.num(day.state));
     this.actData.set(uid, {
-      now_day: NetRead.num(d?.now_day),
+      now_day: d?.now_day ?? 0,
       dayData,
-      is_buy: NetRead.num(d?.is_buy),
-      sum_score: NetRead.num(d?.sum_score),
+      is_buy: d?.is_buy ?? 0,
+      sum_score: d?.sum_score ?? 0,
     });
     this.checkNot();
     this.notify(MsgType.nvshen_zhouka_update);

@@ -181,7 +181,7 @@ export class PetCtrl extends CtrlBase {
 
   on35400(e: NetEvent<35400>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) this.tip(d?.msg ?? "");
   }
 
   /** A record for a pet id of the table; a pet without a base row gets none (logged). */
@@ -194,7 +194,7 @@ export class PetCtrl extends CtrlBase {
   }
 
   on35401(e: NetEvent<35401>): void {
-    for (const r of NetRead.list(e.netData?.beast_list)) {
+    for (const r of e.netData?.beast_list ?? []) {
       const vo = this.newRecord(NetRead.num(r.beast_id), 35401);
       if (!vo) continue;
       vo.beast_star = NetRead.num(r.beast_star);
@@ -213,7 +213,7 @@ export class PetCtrl extends CtrlBase {
   }
 
   on35402(e: NetEvent<35402>): void {
-    const id = NetRead.num(e.netData?.beast_id);
+    const id = e.netData?.beast_id ?? 0;
     const vo = this.newRecord(id, 35402);
     if (vo) {
       this.petData.set(id, vo);
@@ -224,22 +224,22 @@ export class PetCtrl extends CtrlBase {
   }
 
   on35403(e: NetEvent<35403>): void {
-    const vo = this.getPetData(NetRead.num(e.netData?.beast_id));
+    const vo = this.getPetData(e.netData?.beast_id ?? 0);
     if (vo) vo.beast_book_state = 1;
     this.sendEvent(PetConst.beast_book_update);
     this.setPetChartRedPoint();
   }
 
   on35404(e: NetEvent<35404>): void {
-    const vo = this.getPetData(NetRead.num(e.netData?.beast_id));
-    if (vo) vo.beast_lv = NetRead.num(e.netData?.beast_lv);
+    const vo = this.getPetData(e.netData?.beast_id ?? 0);
+    if (vo) vo.beast_lv = e.netData?.beast_lv ?? 0;
     this.sendEvent(PetConst.updateData);
     this.petUpLevelRedPoint();
   }
 
   on35405(e: NetEvent<35405>): void {
-    const id = NetRead.num(e.netData?.beast_id);
-    const star = NetRead.num(e.netData?.beast_star);
+    const id = e.netData?.beast_id ?? 0;
+    const star = e.netData?.beast_star ?? 0;
     const vo = this.getPetData(id);
     if (vo) vo.beast_star = star;
     this.open(UIConst.petImproveTips, { type: 2, beast_id: id, curValue: star });
@@ -250,8 +250,8 @@ export class PetCtrl extends CtrlBase {
   }
 
   on35406(e: NetEvent<35406>): void {
-    const id = NetRead.num(e.netData?.beast_id);
-    const stage = NetRead.num(e.netData?.beast_stage);
+    const id = e.netData?.beast_id ?? 0;
+    const stage = e.netData?.beast_stage ?? 0;
     const vo = this.getPetData(id);
     if (vo) vo.beast_stage = stage;
     this.open(UIConst.petImproveTips, { type: 3, beast_id: id, curValue: stage });
@@ -262,10 +262,10 @@ export class PetCtrl extends CtrlBase {
 
   on35407(e: NetEvent<35407>): void {
     const d = e.netData;
-    const vo = this.getPetData(NetRead.num(d?.beast_id));
+    const vo = this.getPetData(d?.beast_id ?? 0);
     if (vo) {
-      const uid = NetRead.num(d?.hero_uid);
-      const dot = NetRead.num(d?.hero_dot);
+      const uid = d?.hero_uid ?? 0;
+      const dot = d?.hero_dot ?? 0;
       const slot = vo.hero_list.find((h) => h.hero_dot === dot);
       if (slot) slot.hero_uid = uid;
       else vo.hero_list.push({ hero_uid: uid, hero_dot: dot });
@@ -276,9 +276,9 @@ export class PetCtrl extends CtrlBase {
 
   on35408(e: NetEvent<35408>): void {
     const d = e.netData;
-    const vo = this.getPetData(NetRead.num(d?.beast_id));
+    const vo = this.getPetData(d?.beast_id ?? 0);
     if (vo) {
-      const dot = NetRead.num(d?.hero_dot);
+      const dot = d?.hero_dot ?? 0;
       vo.hero_list = vo.hero_list.filter((h) => h.hero_dot !== dot);
     }
     this.sendEvent(PetConst.beast_battle_update);
@@ -292,8 +292,8 @@ export class PetCtrl extends CtrlBase {
   /** One slot holds one entry: an entry of the rune's slot (even an empty one) is replaced. */
   on35410(e: NetEvent<35410>): void {
     const d = e.netData;
-    const vo = this.getPetData(NetRead.num(d?.beast_id));
-    const runeId = NetRead.num(d?.rune_id);
+    const vo = this.getPetData(d?.beast_id ?? 0);
+    const runeId = d?.rune_id ?? 0;
     if (vo) {
       const part = Number(this.model.getCfg_a503_7()[String(runeId)]?.part ?? 0);
       const slot = vo.rune_list.find((r) => r.rune_dot === part);
@@ -305,14 +305,14 @@ export class PetCtrl extends CtrlBase {
   }
 
   on35411(e: NetEvent<35411>): void {
-    const vo = this.getPetData(NetRead.num(e.netData?.beast_id));
-    if (vo) vo.rune_list = runeSlots(NetRead.list(e.netData?.rune_list));
+    const vo = this.getPetData(e.netData?.beast_id ?? 0);
+    if (vo) vo.rune_list = runeSlots(e.netData?.rune_list ?? []);
     this.sendEvent(PetConst.rune_update);
     this.petInlayRedPoint();
   }
 
   on35412(e: NetEvent<35412>): void {
-    const vo = this.getPetData(NetRead.num(e.netData?.beast_id));
+    const vo = this.getPetData(e.netData?.beast_id ?? 0);
     if (vo) vo.rune_list = [];
     this.sendEvent(PetConst.rune_update);
     this.petInlayRedPoint();
@@ -325,12 +325,12 @@ export class PetCtrl extends CtrlBase {
 
   on35426(e: NetEvent<35426>): void {
     const d = e.netData;
-    if (NetRead.num(d?.opty) === 1) {
+    if ((d?.opty ?? 0) === 1) {
       ViewHooks.close(UIConst.petInlayTips);
       this.sendEvent(PetConst.fusion_update);
       return;
     }
-    const list = NetRead.list(d?.list).map((r) => ({
+    const list = (d?.list ?? []).map((r) => ({
       rune_id: NetRead.num(r.rune_id),
       rune_num: NetRead.num(r.rune_num),
     }));
@@ -340,12 +340,12 @@ export class PetCtrl extends CtrlBase {
   /** A link: both pets carry each other's id at once. */
   on35429(e: NetEvent<35429>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
-    const id1 = NetRead.num(d?.beast_id1);
-    const id2 = NetRead.num(d?.beast_id2);
+    const id1 = d?.beast_id1 ?? 0;
+    const id2 = d?.beast_id2 ?? 0;
     const a = this.getPetData(id1);
     const b = this.getPetData(id2);
     if (a) a.link_beast_id = id2;
@@ -363,12 +363,12 @@ export class PetCtrl extends CtrlBase {
   /** A spirit level: the record takes the new level before the result opens. */
   on35431(e: NetEvent<35431>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
-    const id = NetRead.num(d?.beast_id);
-    const lev = NetRead.num(d?.lev);
+    const id = d?.beast_id ?? 0;
+    const lev = d?.lev ?? 0;
     const vo = this.getPetData(id);
     if (vo) vo.spirit_lv = lev;
     this.open(UIConst.petLingYouTips, { beast_id: id, lev });

@@ -125,7 +125,7 @@ export class QandrilCtrl extends CtrlBase {
 
   private re35601(e: NetEvent<35601>): void {
     const m = this.getCurlModel();
-    for (const r of NetRead.list(e.netData?.book_type_list)) {
+    for (const r of e.netData?.book_type_list ?? []) {
       const heroes = NetRead.list(r.hero_book_list).map((h) => ({
         book_id: NetRead.num(h.book_id),
         book_star: NetRead.num(h.book_star),
@@ -152,26 +152,26 @@ export class QandrilCtrl extends CtrlBase {
 
   private re35602(e: NetEvent<35602>): void {
     const d = e.netData;
-    const id = NetRead.num(d?.book_id);
+    const id = d?.book_id ?? 0;
     const row = this.getCurlModel().getCfg1ByKey(id);
     const book = row ? this.bookData.get(row.type) : undefined;
     if (book) {
-      book.bookData.set(id, NetRead.num(d?.book_star));
-      book.book_value = NetRead.num(d?.book_value);
+      book.bookData.set(id, d?.book_star ?? 0);
+      book.book_value = d?.book_value ?? 0;
     }
     this.notify(K.update);
   }
 
   private re35603(e: NetEvent<35603>): void {
     const d = e.netData;
-    const book = this.bookData.get(NetRead.num(d?.book_type));
-    const index = NetRead.num(d?.index);
-    if (book && index >= 1) book.skillData[index - 1] = NetRead.num(d?.skill_id);
+    const book = this.bookData.get(d?.book_type ?? 0);
+    const index = d?.index ?? 0;
+    if (book && index >= 1) book.skillData[index - 1] = d?.skill_id ?? 0;
     this.notify(K.update);
   }
 
   private re35605(e: NetEvent<35605>): void {
-    for (const r of NetRead.list(e.netData?.attr_list)) this.attrData.set(NetRead.num(r.key), NetRead.num(r.value));
+    for (const r of e.netData?.attr_list ?? []) this.attrData.set(NetRead.num(r.key), NetRead.num(r.value));
     ViewHooks.open(UIConst.qandRil_attrTips);
   }
 }

@@ -109,9 +109,9 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     const d = e.netData;
     if (!d) return;
     this.data22979 = {
-      uid: NetRead.num(d.uid),
-      count: NetRead.num(d.count),
-      proc_bar: NetRead.num(d.proc_bar),
+      uid: d.uid,
+      count: d.count,
+      proc_bar: d.proc_bar,
       task_list: readTasks(d.task_list),
       fin_list: readFins(d.fin_list),
     };
@@ -138,7 +138,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
   on22982(e: NetEvent<22982>): void {
     const rec = this.data22979;
     if (!rec || !e.netData) return;
-    const fin_id = NetRead.num(e.netData.fin_id);
+    const fin_id = e.netData.fin_id;
     if (!rec.fin_list.some((f) => f.fin_id === fin_id)) rec.fin_list.push({ fin_id });
     this.setStageRedPoint();
     this.sendEvent(HeFuMuBiaoConst.recUpdate);
@@ -148,8 +148,8 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     const rec = this.data22979;
     const d = e.netData;
     if (!rec || !d) return;
-    rec.proc_bar = NetRead.num(d.proc_bar);
-    rec.count = NetRead.num(d.count);
+    rec.proc_bar = d.proc_bar;
+    rec.count = d.count;
     if (this.data22980) this.data22980.log_list.push(...readLogs(d.add_log_list));
     const vo = mergeVo(rec.uid);
     if (vo) {

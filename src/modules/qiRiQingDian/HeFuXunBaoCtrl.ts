@@ -57,9 +57,9 @@ export class HeFuXunBaoCtrl extends MergeCtrlBase<HeFuXunBaoModel> {
     const d = e.netData;
     if (!d) return;
     this.data22976 = {
-      uid: NetRead.num(d.uid),
-      target_times: NetRead.num(d.target_times),
-      gift_list: NetRead.list(d.gift_list).map((g) => ({
+      uid: d.uid,
+      target_times: d.target_times,
+      gift_list: d.gift_list.map((g) => ({
         gift_id: NetRead.num(g.gift_id),
         gift_times: NetRead.num(g.gift_times),
       })),
@@ -74,8 +74,8 @@ export class HeFuXunBaoCtrl extends MergeCtrlBase<HeFuXunBaoModel> {
     const d = e.netData;
     const rec = this.data22976;
     if (!d || !rec) return;
-    const gift_id = NetRead.num(d.gift_id);
-    const gift_times = NetRead.num(d.gift_times);
+    const gift_id = d.gift_id;
+    const gift_times = d.gift_times;
     const entry = rec.gift_list.find((g) => g.gift_id === gift_id);
     if (entry) entry.gift_times = gift_times;
     else rec.gift_list.push({ gift_id, gift_times });

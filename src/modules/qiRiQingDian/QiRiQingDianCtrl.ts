@@ -1,5 +1,4 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
@@ -44,8 +43,8 @@ export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
     const d = e.netData;
     if (!d) return;
     this.data22973 = {
-      uid: NetRead.num(d.uid),
-      score: NetRead.num(d.score),
+      uid: d.uid,
+      score: d.score,
       task_list: readTasks(d.task_list),
       fin_list: readFins(d.fin_list),
     };
@@ -61,7 +60,7 @@ export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
     const rec = this.data22973;
     if (!d || !rec) return;
     mergeTasks(rec.task_list, readTasks(d.task_list));
-    rec.score = NetRead.num(d.score);
+    rec.score = d.score;
     this.sendEvent(QiRiQingDianConst.updateData);
     this.setTaskRedPoint();
     this.setScoreRedPoint();
@@ -71,7 +70,7 @@ export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
     const d = e.netData;
     const rec = this.data22973;
     if (!d || !rec) return;
-    const fin_id = NetRead.num(d.fin_id);
+    const fin_id = d.fin_id;
     if (!rec.fin_list.some((f) => f.fin_id === fin_id)) rec.fin_list.push({ fin_id });
     this.sendEvent(QiRiQingDianConst.updateData);
     this.setScoreRedPoint();

@@ -57,25 +57,25 @@ export class QingDianRenWuCtrl extends CtrlBase {
 
   on22956(e: NetEvent<22956>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     const taskMap = new Map<number, MissionRecord>();
     for (const t of tasks(d?.task_list)) taskMap.set(t.task_id, t);
-    const box_list = NetRead.list(d?.box_list).map((b) => ({ box_id: NetRead.num(b.box_id) }));
+    const box_list = (d?.box_list ?? []).map((b) => ({ box_id: NetRead.num(b.box_id) }));
     this.dataMap.set(uid, { uid, taskMap, box_list });
     this.notify(MsgType.qingd_data_update);
   }
 
   on22957(e: NetEvent<22957>): void {
-    const st = this.dataMap.get(NetRead.num(e.netData?.uid));
+    const st = this.dataMap.get(e.netData?.uid ?? 0);
     if (!st) return;
     for (const t of tasks(e.netData?.task_list)) st.taskMap.set(t.task_id, t);
     this.notify(MsgType.qingd_data_update);
   }
 
   on22958(e: NetEvent<22958>): void {
-    const st = this.dataMap.get(NetRead.num(e.netData?.uid));
+    const st = this.dataMap.get(e.netData?.uid ?? 0);
     if (!st) return;
-    st.box_list.push({ box_id: NetRead.num(e.netData?.box_id) });
+    st.box_list.push({ box_id: e.netData?.box_id ?? 0 });
     this.notify(MsgType.qingd_data_update);
   }
 

@@ -219,7 +219,7 @@ export class RankCtrl extends CtrlBase {
     if (!rec) return;
     this.data15002 = rec;
     this.rankViewVo.clear();
-    for (const entry of NetRead.list(rec.type_list)) this.rankViewVo.set(Number(entry.type), entry);
+    for (const entry of rec.type_list) this.rankViewVo.set(Number(entry.type), entry);
     this.setEntryRedPoint();
     this.sendEvent(RankConst.rankViewData);
   }
@@ -228,7 +228,7 @@ export class RankCtrl extends CtrlBase {
     const rec = e.netData;
     if (!rec) return;
     if (Number(rec.res) === 0) {
-      ViewHooks.showTips(NetRead.str(rec.msg));
+      ViewHooks.showTips(rec.msg);
       return;
     }
     const type = Number(rec.type);
@@ -244,7 +244,7 @@ export class RankCtrl extends CtrlBase {
   }
 
   private on15004(e: NetEvent<15004>): void {
-    const claimed = NetRead.list(e.netData?.goal_id_list);
+    const claimed = e.netData?.goal_id_list ?? [];
     if (claimed.length > 0) {
       const held = this.summary();
       held.reward_list = [...NetRead.list(held.reward_list), ...claimed.map((g) => ({ goal_id: Number(g.goal_id) }))];

@@ -2,7 +2,6 @@ import { LoginMyParams } from "../../base/LoginMyParams";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
@@ -101,8 +100,8 @@ export class RechargeCtrl extends CtrlBase {
 
   private on12341(e: NetEvent<12341>): void {
     const d = e.netData;
-    const chargeId = NetRead.num(d?.charge_id);
-    const payId = NetRead.str(d?.pay_id);
+    const chargeId = d?.charge_id ?? 0;
+    const payId = d?.pay_id ?? "";
     const mgr = PlatformMgr.gInst();
     if (!resOk(d?.res)) {
       showReplyMsg(d?.msg);
@@ -114,13 +113,13 @@ export class RechargeCtrl extends CtrlBase {
       mgr.settleOrder(chargeId);
       return;
     }
-    mgr.pay(chargeId, payId, NetRead.str(d?.prepare_id));
+    mgr.pay(chargeId, payId, d?.prepare_id ?? "");
   }
 
   private on12302(e: NetEvent<12302>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) !== 1) {
-      GlobalCtrl.gInst().showErrorMsg(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) !== 1) {
+      GlobalCtrl.gInst().showErrorMsg(d?.msg ?? "");
       return;
     }
     this.send12301();

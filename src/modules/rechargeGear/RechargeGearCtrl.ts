@@ -161,7 +161,7 @@ export class RechargeGearCtrl extends CtrlBase {
   private on30105(e: NetEvent<30105>): void {
     const d = e.netData;
     if (!d) return;
-    this.data30105 = NetRead.list(d.card_list).map((c) => ({
+    this.data30105 = d.card_list.map((c) => ({
       card_id: NetRead.num(c.card_id),
       charge: NetRead.num(c.charge),
       expire: NetRead.num(c.expire),
@@ -178,11 +178,11 @@ export class RechargeGearCtrl extends CtrlBase {
   private on12320(e: NetEvent<12320>): void {
     const d = e.netData;
     if (!d) return;
-    const type = NetRead.num(d.type);
+    const type = d.type;
     const list: PackList = {
       type,
-      end_time: NetRead.num(d.end_time),
-      gift_list: NetRead.list(d.gift_list).map((g) => ({ id: NetRead.num(g.id), buy_times: NetRead.num(g.buy_times) })),
+      end_time: d.end_time.dataNum,
+      gift_list: d.gift_list.map((g) => ({ id: NetRead.num(g.id), buy_times: NetRead.num(g.buy_times) })),
     };
     this.data12320.set(type, list);
     const model = this.getCurlModel();
@@ -198,7 +198,7 @@ export class RechargeGearCtrl extends CtrlBase {
   private on31001(e: NetEvent<31001>): void {
     const d = e.netData;
     if (!d) return;
-    this.data31001 = NetRead.list(d.privilege_list).map((p) => ({
+    this.data31001 = d.privilege_list.map((p) => ({
       gift_id: NetRead.num(p.gift_id),
       expire_date: NetRead.num(p.expire_date),
     }));
@@ -213,7 +213,7 @@ export class RechargeGearCtrl extends CtrlBase {
       showReplyMsg(d.msg);
       return;
     }
-    const entry = { gift_id: NetRead.num(d.gift_id), expire_date: NetRead.num(d.expire_date) };
+    const entry = { gift_id: d.gift_id, expire_date: d.expire_date };
     this.data31001 = [...(this.data31001 ?? []).filter((p) => p.gift_id !== entry.gift_id), entry];
     this.sendEvent(K.privilegeUpdate);
   }

@@ -144,14 +144,14 @@ export class RechargeRankCtrl extends CtrlBase {
       showReplyMsg(d.msg);
       return;
     }
-    if (this.data12346) this.data12346.self_hide = NetRead.num(d.opty);
+    if (this.data12346) this.data12346.self_hide = d.opty;
     this.send12346();
   }
 
   private on22971(e: NetEvent<22971>): void {
     const d = e.netData;
     if (!d) return;
-    const uid = NetRead.num(d.uid);
+    const uid = d.uid;
     const rec = record(d, "rid");
     this.actData.set(uid, rec);
     this.actRankData.set(uid, byRank(rec.list));
@@ -161,9 +161,9 @@ export class RechargeRankCtrl extends CtrlBase {
   private on22972(e: NetEvent<22972>): void {
     const d = e.netData;
     if (!d) return;
-    const uid = NetRead.num(d.uid);
+    const uid = d.uid;
     const rec = this.actData.get(uid);
-    if (rec) rec.self_hide = NetRead.num(d.opty);
+    if (rec) rec.self_hide = d.opty;
     CustomActCtrl.gInst().send22904(uid);
   }
 }

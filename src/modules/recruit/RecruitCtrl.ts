@@ -92,27 +92,26 @@ export class RecruitCtrl extends CtrlBase {
   }
 
   on20025(e: NetEvent<20025>): void {
-    for (const r of NetRead.list(e.netData?.data_list))
-      this.freeData.set(NetRead.num(r.recruitType), NetRead.num(r.freeTimes));
+    for (const r of e.netData?.data_list ?? []) this.freeData.set(NetRead.num(r.recruitType), NetRead.num(r.freeTimes));
     this.sendEvent(RecruitConst.recruit_update);
   }
 
   on20031(e: NetEvent<20031>): void {
     const d = e.netData;
-    this.freeData.set(NetRead.num(d?.recruitType), NetRead.num(d?.freeTimes));
+    this.freeData.set(d?.recruitType ?? 0, d?.freeTimes ?? 0);
     this.sendEvent(RecruitConst.recruit_update);
   }
 
   on20023(e: NetEvent<20023>): void {
     const d = e.netData;
-    const type = NetRead.num(d?.recruitType);
-    if (NetRead.num(d?.res) === 0) {
+    const type = d?.recruitType ?? 0;
+    if ((d?.res ?? 0) === 0) {
       // Nothing will be shown, so nothing would ever turn the bag's notices back on.
       this.setBagNotice(true);
-      ViewHooks.showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
-    const heroes = NetRead.list(d?.type_soul_list).map((r) => Vo_Hero.create(NetRead.num(r.baseid)));
+    const heroes = (d?.type_soul_list ?? []).map((r) => Vo_Hero.create(NetRead.num(r.baseid)));
     if (heroes.length === 0) {
       this.setBagNotice(true);
       return;

@@ -107,20 +107,20 @@ export class RenownCtrl extends CtrlBase {
   private on30040(e: NetEvent<30040>): void {
     const d = e.netData;
     if (!d) return;
-    const lv = NetRead.num(d.sw_lv);
+    const lv = d.sw_lv;
     if (!isIosHide() && this.sw_lv !== 0 && lv > this.sw_lv) {
       ViewHooks.open(UIConst.renown_succ, { lastId: this.sw_lv, curId: lv });
     }
     this.sw_lv = lv;
     this.taskData = new Map();
-    for (const t of NetRead.list(d.task_list)) {
+    for (const t of d.task_list) {
       const id = NetRead.num(t.task_id);
       this.taskData.set(id, { task_id: id, progress: NetRead.num(t.progress), status: NetRead.num(t.status) });
     }
     this.buyData.clear();
     this.free_award_list = [];
     this.buy_award_list = [];
-    for (const o of NetRead.list(d.order_list)) {
+    for (const o of d.order_list) {
       this.buyData.set(NetRead.num(o.term_id), NetRead.num(o.is_buy));
       for (const i of NetRead.list(o.free_award_list)) this.free_award_list.push(NetRead.num(i.index));
       for (const i of NetRead.list(o.buy_award_list)) this.buy_award_list.push(NetRead.num(i.index));
@@ -131,8 +131,8 @@ export class RenownCtrl extends CtrlBase {
   private on30041(e: NetEvent<30041>): void {
     const d = e.netData;
     if (!d || !this.taskData) return;
-    const id = NetRead.num(d.task_id);
-    this.taskData.set(id, { task_id: id, progress: NetRead.num(d.progress), status: NetRead.num(d.status) });
+    const id = d.task_id;
+    this.taskData.set(id, { task_id: id, progress: d.progress, status: d.status });
     this.update();
   }
 
@@ -142,7 +142,7 @@ export class RenownCtrl extends CtrlBase {
       showReplyMsg(d?.msg);
       return;
     }
-    const id = NetRead.num(d.task_id);
+    const id = d.task_id;
     const task = this.taskData?.get(id);
     if (task) task.status = 2;
     this.update();
@@ -161,7 +161,7 @@ export class RenownCtrl extends CtrlBase {
       return;
     }
     // The id field carries the bought order's term.
-    this.buyData.set(NetRead.num(d.unique_id), 1);
+    this.buyData.set(d.unique_id, 1);
     this.update();
   }
 
@@ -172,7 +172,7 @@ export class RenownCtrl extends CtrlBase {
       return;
     }
     const model = this.getCurlModel();
-    let term = NetRead.num(d.term_id);
+    let term = d.term_id;
     let got: ItemLike[] = [];
     if (term > 0) {
       const bought = this.isBuy(term);
@@ -188,10 +188,10 @@ export class RenownCtrl extends CtrlBase {
         }
       }
     } else {
-      const row = model.getOrderCfgById(NetRead.num(d.unique_id));
+      const row = model.getOrderCfgById(d.unique_id);
       if (!row) return;
       term = row.term_id;
-      if (NetRead.num(d.type) === 1) {
+      if (d.type === 1) {
         got = getVoByCfgData(row.award);
         if (!this.free_award_list.includes(row.unique_id)) this.free_award_list.push(row.unique_id);
       } else {

@@ -107,11 +107,11 @@ export class RisingStarCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.data12335 = {
-      term_id: NetRead.num(d.term_id),
-      term_start_time: NetRead.num(d.term_start_time),
-      term_end_time: NetRead.num(d.term_end_time),
-      base_hero_id: NetRead.num(d.base_hero_id),
-      optional_list: NetRead.list(d.optional_list).map((o) => ({
+      term_id: d.term_id,
+      term_start_time: d.term_start_time,
+      term_end_time: d.term_end_time,
+      base_hero_id: d.base_hero_id,
+      optional_list: d.optional_list.map((o) => ({
         id: NetRead.num(o.id),
         free_award_status: NetRead.num(o.free_award_status),
         recharge_award_status: NetRead.num(o.recharge_award_status),

@@ -83,7 +83,7 @@ export class RoleFashionCtrl extends CtrlBase {
   }
 
   private on12801(e: NetEvent<12801>): void {
-    for (const r of NetRead.list(e.netData?.doll_list)) {
+    for (const r of e.netData?.doll_list ?? []) {
       const id = NetRead.num(r.doll_id);
       this.data12801.set(id, { doll_id: id, doll_star: NetRead.num(r.doll_star), doll_stat: NetRead.num(r.doll_stat) });
     }
@@ -94,8 +94,8 @@ export class RoleFashionCtrl extends CtrlBase {
   private on12802(e: NetEvent<12802>): void {
     const d = e.netData;
     if (!d) return;
-    const id = NetRead.num(d.doll_id);
-    const star = NetRead.num(d.doll_star);
+    const id = d.doll_id;
+    const star = d.doll_star;
     const owned = this.data12801.get(id);
     if (owned) {
       owned.doll_star = star;
@@ -113,18 +113,18 @@ export class RoleFashionCtrl extends CtrlBase {
   private on12803(e: NetEvent<12803>): void {
     const d = e.netData;
     if (!d) return;
-    const st = this.data12801.get(NetRead.num(d.doll_id));
-    if (st) st.doll_stat = NetRead.num(d.opty);
+    const st = this.data12801.get(d.doll_id);
+    if (st) st.doll_stat = d.opty;
     this.sendEvent(K.roleFashion_update);
   }
 
   private on23050(e: NetEvent<23050>): void {
     const d = e.netData;
     if (!d) return;
-    const uid = NetRead.num(d.uid);
+    const uid = d.uid;
     this.data23050.set(uid, {
       uid,
-      fin_list: NetRead.list(d.fin_list).map((f) => ({ fin_id: NetRead.num(f.fin_id) })),
+      fin_list: d.fin_list.map((f) => ({ fin_id: NetRead.num(f.fin_id) })),
     });
     this.sendEvent(K.roleFashion_buy_update);
   }

@@ -126,14 +126,14 @@ export class RoomTreasureCtrl extends CtrlBase {
 
   on22919(e: NetEvent<22919>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     this.data.set(uid, {
       uid,
-      lv: NetRead.num(d?.lv),
-      flag: NetRead.num(d?.flag),
-      grid_list: NetRead.list(d?.grid_list).map((g) => ({ grid: NetRead.num(g.grid) })),
-      fins_list: NetRead.list(d?.fins_list).map(fin),
-      gift_list: NetRead.list(d?.gift_list).map((g) => ({
+      lv: d?.lv ?? 0,
+      flag: d?.flag ?? 0,
+      grid_list: (d?.grid_list ?? []).map((g) => ({ grid: NetRead.num(g.grid) })),
+      fins_list: (d?.fins_list ?? []).map(fin),
+      gift_list: (d?.gift_list ?? []).map((g) => ({
         gift_id: NetRead.num(g.gift_id),
         gift_times: NetRead.num(g.gift_times),
       })),
@@ -145,11 +145,11 @@ export class RoomTreasureCtrl extends CtrlBase {
 
   on22920(e: NetEvent<22920>): void {
     const d = e.netData;
-    const rec = this.data.get(NetRead.num(d?.uid));
+    const rec = this.data.get(d?.uid ?? 0);
     if (!rec) return;
-    rec.lv = NetRead.num(d?.lv);
-    rec.flag = NetRead.num(d?.flag);
-    const grid = NetRead.num(d?.grid);
+    rec.lv = d?.lv ?? 0;
+    rec.flag = d?.flag ?? 0;
+    const grid = d?.grid ?? 0;
     if (!rec.grid_list.some((g) => g.grid === grid)) rec.grid_list.push({ grid });
     this.getCurlModel().sendEvent(RoomTreasureConst.update_22920);
   }
@@ -173,10 +173,10 @@ export class RoomTreasureCtrl extends CtrlBase {
 
   on22922(e: NetEvent<22922>): void {
     const d = e.netData;
-    const rec = this.data.get(NetRead.num(d?.uid));
+    const rec = this.data.get(d?.uid ?? 0);
     if (!rec) return;
-    const gift_id = NetRead.num(d?.gift_id);
-    const gift_times = NetRead.num(d?.gift_times);
+    const gift_id = d?.gift_id ?? 0;
+    const gift_times = d?.gift_times ?? 0;
     const cur = rec.gift_list.find((g) => g.gift_id === gift_id);
     if (cur) cur.gift_times = gift_times;
     else rec.gift_list.push({ gift_id, gift_times });
@@ -190,7 +190,7 @@ export class RoomTreasureCtrl extends CtrlBase {
 
   on23012(e: NetEvent<23012>): void {
     const d = e.netData;
-    const floor_rank_list = NetRead.list(d?.floor_rank_list).map((r) => ({
+    const floor_rank_list = (d?.floor_rank_list ?? []).map((r) => ({
       rank: NetRead.num(r.rank),
       zone_id: NetRead.num(r.zone_id),
       name: NetRead.str(r.name),
@@ -200,10 +200,10 @@ export class RoomTreasureCtrl extends CtrlBase {
       level: NetRead.num(r.level),
     }));
     this.data23012 = {
-      my_rank: NetRead.num(d?.my_rank),
-      floor: NetRead.num(d?.floor),
-      icon: NetRead.num(d?.icon),
-      frame: NetRead.num(d?.frame),
+      my_rank: d?.my_rank ?? 0,
+      floor: d?.floor ?? 0,
+      icon: d?.icon ?? 0,
+      frame: d?.frame ?? 0,
       floor_rank_list,
     };
     this.rankData.clear();

@@ -122,11 +122,11 @@ export class ShenDiaoCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.ShenDiaoInfo = {
-      task_list: NetRead.list(d.task_list).map((t) => ({
+      task_list: d.task_list.map((t) => ({
         task_id: NetRead.num(t.task_id),
         state: NetRead.num(t.state),
       })),
-      reward_state: NetRead.num(d.reward_state),
+      reward_state: d.reward_state,
     };
     if (!this.running()) return;
     this.isShowIcon();
@@ -137,11 +137,11 @@ export class ShenDiaoCtrl extends CtrlBase {
   on33802(e: NetEvent<33802>): void {
     const d = e.netData;
     if (!d) return;
-    if (NetRead.num(d.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d.msg));
+    if (d.res === 0) {
+      ViewHooks.showTips(d.msg);
       return;
     }
-    const id = NetRead.num(d.id);
+    const id = d.id;
     this.ShenDiaoInfo.task_list ??= [];
     const list = this.ShenDiaoInfo.task_list;
     const task = list.find((t) => t.task_id === id);
@@ -155,8 +155,8 @@ export class ShenDiaoCtrl extends CtrlBase {
   on33803(e: NetEvent<33803>): void {
     const d = e.netData;
     if (!d) return;
-    if (NetRead.num(d.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d.msg));
+    if (d.res === 0) {
+      ViewHooks.showTips(d.msg);
       return;
     }
     this.ShenDiaoInfo.reward_state = 2;

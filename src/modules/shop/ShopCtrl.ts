@@ -148,11 +148,11 @@ export class ShopCtrl extends CtrlBase {
 
   private on12101(e: NetEvent<12101>): void {
     const d = e.netData;
-    this.m_buys.answered(`${NProtoNum.S12100} ${NetRead.num(d?.type)}`);
+    this.m_buys.answered(`${NProtoNum.S12100} ${d?.type ?? 0}`);
     const info = this.goodsInfo;
-    if (!d || !info || NetRead.num(info.type) !== NetRead.num(d.type)) return;
-    const entry = NetRead.list(info.goods).find((g) => NetRead.num(g.id) === NetRead.num(d.id));
-    if (entry) for (const c of COUNTS) entry[c] = NetRead.num(d[c]);
+    if (!d || !info || NetRead.num(info.type) !== d.type) return;
+    const entry = NetRead.list(info.goods).find((g) => NetRead.num(g.id) === d.id);
+    if (entry) for (const c of COUNTS) entry[c] = d[c];
     this.sendEvent(K.UPDATE_SHOP_TYPE, info, K.fixed);
   }
 
@@ -161,19 +161,17 @@ export class ShopCtrl extends CtrlBase {
   }
 
   private on12111(e: NetEvent<12111>): void {
-    this.m_buys.answered(`${NProtoNum.S12110} ${NetRead.num(e.netData?.type)}`);
+    this.m_buys.answered(`${NProtoNum.S12110} ${e.netData?.type ?? 0}`);
   }
 
   private on12112(e: NetEvent<12112>): void {
-    if (NetRead.num(e.netData?.res) !== 1) ViewHooks.showTips(K.refreshRefused);
+    if ((e.netData?.res ?? 0) !== 1) ViewHooks.showTips(K.refreshRefused);
   }
 
   private on12113(e: NetEvent<12113>): void {
     const d = e.netData;
-    this.setArr = NetRead.list(d?.list)
-      .filter((r) => NetRead.num(r.auto_buy) !== 0)
-      .map((r) => NetRead.num(r.base_id));
-    this.shop_type = NetRead.num(d?.type);
+    this.setArr = (d?.list ?? []).filter((r) => NetRead.num(r.auto_buy) !== 0).map((r) => NetRead.num(r.base_id));
+    this.shop_type = d?.type ?? 0;
     this.sendEvent(K.UPDATE_SHOP_SETTING, d);
   }
 

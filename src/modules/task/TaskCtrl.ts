@@ -209,8 +209,8 @@ export class TaskCtrl extends CtrlBase {
 
   private re30501(e: NetEvent<30501>): void {
     const d = e.netData;
-    this.taskDailyInfo = NetRead.list(d?.task_list).map(dailyOf);
-    this.barValue = NetRead.num(d?.active);
+    this.taskDailyInfo = (d?.task_list ?? []).map(dailyOf);
+    this.barValue = d?.active ?? 0;
     this.setDailyRed();
     this.sendEvent(K.update_huoyue_warorder);
     this.sendEvent(K.task_list_reply, NProtoNum.R30501);
@@ -230,33 +230,33 @@ export class TaskCtrl extends CtrlBase {
   private re30503(e: NetEvent<30503>): void {
     const d = e.netData;
     if (this.refused(d)) return;
-    const id = NetRead.num(d?.task_id);
+    const id = d?.task_id ?? 0;
     for (const r of this.taskDailyInfo ?? []) if (r.task_id === id) r.status = TaskStatus.claimed;
-    this.barValue = NetRead.num(d?.active);
+    this.barValue = d?.active ?? 0;
     this.dailyChanged();
   }
 
   private re30504(e: NetEvent<30504>): void {
     const d = e.netData;
     if (this.refused(d)) return;
-    this.barValue = NetRead.num(d?.active);
+    this.barValue = d?.active ?? 0;
     this.dailyChanged();
   }
 
   private re30505(e: NetEvent<30505>): void {
     const d = e.netData;
     if (this.refused(d)) return;
-    const ids = new Set(NetRead.list(d?.id_list).map((r) => NetRead.num(r.task_id)));
+    const ids = new Set((d?.id_list ?? []).map((r) => NetRead.num(r.task_id)));
     for (const r of this.taskDailyInfo ?? []) if (ids.has(r.task_id)) r.status = TaskStatus.claimed;
-    this.barValue = NetRead.num(d?.active);
+    this.barValue = d?.active ?? 0;
     this.dailyChanged();
   }
 
   private re12501(e: NetEvent<12501>): void {
     const d = e.netData;
-    this.taskChengJiuInfo = NetRead.list(d?.achieve_list).map(achieveOf);
+    this.taskChengJiuInfo = (d?.achieve_list ?? []).map(achieveOf);
     this.chengJiuRewardList = levsOf(d?.lev_list);
-    this.point_bar_Value = NetRead.num(d?.point);
+    this.point_bar_Value = d?.point ?? 0;
     this.setChengJiuRed();
     this.sendEvent(K.task_list_reply, NProtoNum.R12501);
   }
@@ -284,9 +284,9 @@ export class TaskCtrl extends CtrlBase {
   private re12503(e: NetEvent<12503>): void {
     const d = e.netData;
     if (this.refused(d)) return;
-    const id = NetRead.num(d?.id);
+    const id = d?.id ?? 0;
     for (const r of this.taskChengJiuInfo) if (r.id === id) r.status = TaskStatus.claimed;
-    this.point_bar_Value = NetRead.num(d?.point);
+    this.point_bar_Value = d?.point ?? 0;
     this.setChengJiuRed();
     this.sendEvent(K.update_chengjiutask);
   }

@@ -112,9 +112,9 @@ export class TenDayCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.data33501 = {
-      login_days: NetRead.num(d.login_days),
-      pass_time: NetRead.num(d.pass_time),
-      id_list: NetRead.list(d.id_list).map((g) => ({ goal_id: NetRead.num(g.goal_id) })),
+      login_days: d.login_days,
+      pass_time: d.pass_time,
+      id_list: d.id_list.map((g) => ({ goal_id: NetRead.num(g.goal_id) })),
     };
     if (this.data33501.login_days === 0) {
       this.stopCounter();
@@ -145,7 +145,7 @@ export class TenDayCtrl extends CtrlBase {
   private on33502(e: NetEvent<33502>): void {
     const d = e.netData;
     if (!d || !resOk(d.res)) return;
-    const id = NetRead.num(d.id);
+    const id = d.id;
     this.rewardTab.set(id, id);
     this.sendEvent(K.updateDate);
   }

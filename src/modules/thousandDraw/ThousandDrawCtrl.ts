@@ -130,18 +130,18 @@ export class ThousandDrawCtrl extends CtrlBase {
   on34701(e: NetEvent<34701>): void {
     const d = e.netData;
     if (!d) return;
-    const sysId = NetRead.num(d.sys_id);
+    const sysId = d.sys_id;
     this.data34701.set(sysId, {
       sys_id: sysId,
-      lottery_num: NetRead.num(d.lottery_num),
-      save_List: NetRead.list(d.save_List).map((r) => ({
+      lottery_num: d.lottery_num,
+      save_List: d.save_List.map((r) => ({
         index: NetRead.num(r.index),
         hero_reward_list: heroes(r.hero_reward_list),
       })),
       last_hero_reward_list: heroes(d.last_hero_reward_list),
-      select_index: NetRead.num(d.select_index),
-      reset_endTime: NetRead.num(d.reset_endTime),
-      buy_state: NetRead.num(d.buy_state),
+      select_index: d.select_index,
+      reset_endTime: d.reset_endTime.dataNum,
+      buy_state: d.buy_state,
     });
     this.sendEvent(ThousandDrawConst.thousandDrawConst);
     this.updateIcon(sysId);
@@ -153,10 +153,10 @@ export class ThousandDrawCtrl extends CtrlBase {
   on34702(e: NetEvent<34702>): void {
     const d = e.netData;
     if (!d) return;
-    const sysId = NetRead.num(d.sys_id);
+    const sysId = d.sys_id;
     const st = this.data34701.get(sysId);
     if (!st) return;
-    st.lottery_num = NetRead.num(d.lottery_num);
+    st.lottery_num = d.lottery_num;
     if (this.refused(d)) return;
     const list = heroes(d.hero_reward_list);
     if (fullSaved(st)) st.last_hero_reward_list = list;
@@ -168,9 +168,9 @@ export class ThousandDrawCtrl extends CtrlBase {
   on34703(e: NetEvent<34703>): void {
     const d = e.netData;
     if (!d) return;
-    const st = this.data34701.get(NetRead.num(d.sys_id));
+    const st = this.data34701.get(d.sys_id);
     if (!st || this.refused(d)) return;
-    const index = NetRead.num(d.index);
+    const index = d.index;
     const pending = st.last_hero_reward_list;
     const slot = st.save_List.find((s) => s.index === index);
     if (slot) slot.hero_reward_list = pending;
@@ -184,11 +184,11 @@ export class ThousandDrawCtrl extends CtrlBase {
   on34704(e: NetEvent<34704>): void {
     const d = e.netData;
     if (!d) return;
-    const sysId = NetRead.num(d.sys_id);
+    const sysId = d.sys_id;
     const st = this.data34701.get(sysId);
     if (!st || this.refused(d)) return;
-    st.select_index = NetRead.num(d.select_index);
-    st.reset_endTime = NetRead.num(d.reset_endTime);
+    st.select_index = d.select_index;
+    st.reset_endTime = d.reset_endTime.dataNum;
     this.sendEvent(ThousandDrawConst.thousandDrawConst);
     this.updateIcon(sysId);
     this.redPointShow(sysId);
@@ -197,12 +197,12 @@ export class ThousandDrawCtrl extends CtrlBase {
   on34705(e: NetEvent<34705>): void {
     const d = e.netData;
     if (!d || this.refused(d)) return;
-    const id = NetRead.num(d.task_id);
+    const id = d.task_id;
     const task = this.data34706.get(id);
     if (task) task.status = 2;
     else this.data34706.set(id, { id, progress: 0, status: 2 });
     const st = this.data34701.get(UIConst.thousandDraw2);
-    if (st) st.lottery_num = NetRead.num(d.lottery_num);
+    if (st) st.lottery_num = d.lottery_num;
     this.setTaskRedPoint(UIConst.thousandDraw2);
     this.redPointShow(UIConst.thousandDraw2);
     this.sendEvent(ThousandDrawConst.thousandDrawTask);
@@ -212,7 +212,7 @@ export class ThousandDrawCtrl extends CtrlBase {
   on34706(e: NetEvent<34706>): void {
     const d = e.netData;
     if (!d) return;
-    for (const r of NetRead.list(d.task_progress_List)) {
+    for (const r of d.task_progress_List) {
       const id = NetRead.num(r.id);
       this.data34706.set(id, { id, progress: NetRead.num(r.progress), status: NetRead.num(r.status) });
     }
@@ -224,11 +224,11 @@ export class ThousandDrawCtrl extends CtrlBase {
   on34707(e: NetEvent<34707>): void {
     const d = e.netData;
     if (!d) return;
-    const sysId = NetRead.num(d.sys_id);
+    const sysId = d.sys_id;
     const st = this.data34701.get(sysId);
     if (!st) return;
-    st.buy_state = NetRead.num(d.buy_state);
-    st.select_index = NetRead.num(d.select_index);
+    st.buy_state = d.buy_state;
+    st.select_index = d.select_index;
     this.sendEvent(ThousandDrawConst.thousandDrawConst);
     this.redPointShow(sysId);
   }

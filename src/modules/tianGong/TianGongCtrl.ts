@@ -151,9 +151,9 @@ export class TianGongCtrl extends CtrlBase {
 
   on20080(e: NetEvent<20080>): void {
     const d = e.netData;
-    const list = NetRead.list(d?.award_list);
-    this.level = NetRead.num(d?.id);
-    this.sum_time = NetMgr.gInst().getTime() - NetRead.num(d?.sum_time);
+    const list = d?.award_list ?? [];
+    this.level = d?.id ?? 0;
+    this.sum_time = NetMgr.gInst().getTime() - (d?.sum_time ?? 0);
     this.award_list = new Map(list.map((r) => [NetRead.num(r.item_base_id), NetRead.num(r.item_num)]));
     if (this.isFirst || list.length === 0) {
       this.checkNot();
@@ -167,8 +167,8 @@ export class TianGongCtrl extends CtrlBase {
 
   on20081(e: NetEvent<20081>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
     this.award_list.clear();
@@ -178,8 +178,8 @@ export class TianGongCtrl extends CtrlBase {
 
   on20082(e: NetEvent<20082>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
     this.notify(TianGongMsg.update);
@@ -187,11 +187,11 @@ export class TianGongCtrl extends CtrlBase {
 
   on20083(e: NetEvent<20083>): void {
     const d = e.netData;
-    this.qs = NetRead.num(d?.term_id);
-    this.term_end_time = NetRead.num(d?.term_end_time);
-    this.is_buy = NetRead.num(d?.is_buy);
-    this.cur_day = NetRead.num(d?.cur_day);
-    for (const r of NetRead.list(d?.award_list))
+    this.qs = d?.term_id ?? 0;
+    this.term_end_time = d?.term_end_time ?? 0;
+    this.is_buy = d?.is_buy ?? 0;
+    this.cur_day = d?.cur_day ?? 0;
+    for (const r of d?.award_list ?? [])
       this.rewardData.set(NetRead.num(r.id), {
         free_state: NetRead.num(r.free_state),
         recharge_state: NetRead.num(r.recharge_state),
@@ -210,12 +210,12 @@ export class TianGongCtrl extends CtrlBase {
 
   on20084(e: NetEvent<20084>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
     const days = this.getCurlModel().getZlData();
-    const id = NetRead.num(d?.id);
+    const id = d?.id ?? 0;
     let got: ItemLike[] = [];
     if (id <= 0) {
       for (const day of days) {
@@ -234,7 +234,7 @@ export class TianGongCtrl extends CtrlBase {
     } else {
       const row = this.getCurlModel().getCfg2ById(id);
       const c = this.claimOf(id);
-      if (NetRead.num(d?.type) === 1) {
+      if ((d?.type ?? 0) === 1) {
         got = rowRewards(row?.reward1);
         c.free_state = 1;
       } else {

@@ -120,7 +120,7 @@ export class TimeLimitedCtrl extends CtrlBase {
   }
 
   private on12305(e: NetEvent<12305>): void {
-    for (const d of NetRead.list(e.netData?.gift_list)) {
+    for (const d of e.netData?.gift_list ?? []) {
       const r = recordOf(d);
       this.giftTab.set(r.gift_id, r);
     }
@@ -145,15 +145,15 @@ export class TimeLimitedCtrl extends CtrlBase {
       showReplyMsg(d.msg);
       return;
     }
-    const held = this.giftTab.get(NetRead.num(d.gift_id));
+    const held = this.giftTab.get(d.gift_id);
     if (!held) return;
-    held.left_num = NetRead.num(d.left_num);
+    held.left_num = d.left_num;
     this.sendEvent(TimeLimitedConst.updateView);
     this.setEntryShow();
   }
 
   private on12308(e: NetEvent<12308>): void {
-    const id = NetRead.num(e.netData?.gift_id);
+    const id = e.netData?.gift_id ?? 0;
     this.giftTab.delete(id);
     console.info("12308协议号已经有推送数据关闭礼包", id, [...this.giftTab.keys()]);
     this.setEntryShow();

@@ -130,21 +130,21 @@ export class TravelCtrl extends CtrlBase {
     if (!d) return;
     const events = this.getCurlModel().getEventConfig();
     this.travelInfo = {
-      left_ref_times: NetRead.num(d.left_ref_times),
-      active_advance: NetRead.num(d.active_advance),
-      active_luxury: NetRead.num(d.active_luxury),
-      overflow_end_time: NetRead.num(d.overflow_end_time),
-      set_auto_list: NetRead.list(d.set_auto_list).map((r) => ({ rare_id: NetRead.num(r.rare_id) })),
-      event_list: NetRead.list(d.event_list).map((r) => eventOf(r, events)),
-      exe_id_list: NetRead.list(d.exe_id_list).map((r) => ({ id: NetRead.num(r.id) })),
+      left_ref_times: d.left_ref_times,
+      active_advance: d.active_advance,
+      active_luxury: d.active_luxury,
+      overflow_end_time: d.overflow_end_time,
+      set_auto_list: d.set_auto_list.map((r) => ({ rare_id: NetRead.num(r.rare_id) })),
+      event_list: d.event_list.map((r) => eventOf(r, events)),
+      exe_id_list: d.exe_id_list.map((r) => ({ id: NetRead.num(r.id) })),
     };
     this.sendEvent(K.travelUpdate);
   }
 
   on30202(e: NetEvent<30202>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
     const info = this.travelInfo;
@@ -152,10 +152,10 @@ export class TravelCtrl extends CtrlBase {
       this.send30201();
       return;
     }
-    const id = NetRead.num(d?.id);
+    const id = d?.id ?? 0;
     const ev = info.event_list.find((x) => x.id === id);
-    if (ev) ev.finish_time = NetRead.num(d?.finish_time);
-    for (const h of NetRead.list(d?.hero_id_list)) info.exe_id_list.push({ id: NetRead.num(h.id) });
+    if (ev) ev.finish_time = d?.finish_time ?? 0;
+    for (const h of d?.hero_id_list ?? []) info.exe_id_list.push({ id: NetRead.num(h.id) });
     this.sendEvent(K.travelUpdate, id);
     ViewHooks.close(UIConst.travelDetails);
   }
@@ -163,34 +163,34 @@ export class TravelCtrl extends CtrlBase {
   on30203(e: NetEvent<30203>): void {
     this.m_complete_status = false;
     const d = e.netData;
-    const msg = NetRead.str(d?.msg);
+    const msg = d?.msg ?? "";
     if (msg === K.GONE) return;
-    if (NetRead.num(d?.res) === 0) this.tip(msg);
+    if ((d?.res ?? 0) === 0) this.tip(msg);
     else this.send30201();
   }
 
   on30204(e: NetEvent<30204>): void {
     const d = e.netData;
     CommonUtils.print(PrintType.info, "30204协议数据返回", d);
-    if (NetRead.num(d?.res) === 1) this.send30201();
-    else this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 1) this.send30201();
+    else this.tip(d?.msg ?? "");
   }
 
   on30205(e: NetEvent<30205>): void {
     const d = e.netData;
     if (!d) return;
-    if (NetRead.num(d.res) === 1) this.send30201();
-    else this.tip(NetRead.str(d.msg));
+    if (d.res === 1) this.send30201();
+    else this.tip(d.msg);
   }
 
   on30206(e: NetEvent<30206>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
     if (!this.travelInfo) return;
-    this.travelInfo.set_auto_list = NetRead.list(d?.rare_id_list)
+    this.travelInfo.set_auto_list = (d?.rare_id_list ?? [])
       .filter((r) => NetRead.num(r.set_type) === 1)
       .map((r) => ({ rare_id: NetRead.num(r.rare_id) }));
   }

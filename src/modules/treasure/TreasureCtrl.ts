@@ -381,13 +381,13 @@ export class TreasureCtrl extends CtrlBase {
   re33201(e: NetEvent<33201>): void {
     const d = e.netData;
     if (!d) return;
-    this.wear_list = NetRead.list(d.wear_list);
-    this.treasure_bag = NetRead.list(d.treasure_bag);
-    this.forge_list = NetRead.list(d.forge_list);
-    this.stage_level_list = NetRead.list(d.stage_level_list);
-    this.wear_gem_list = NetRead.list(d.wear_gem_list);
-    this.no_red_num_list = NetRead.list(d.no_red_num_list);
-    this.today_make = NetRead.num(d.today_make);
+    this.wear_list = d.wear_list;
+    this.treasure_bag = d.treasure_bag;
+    this.forge_list = d.forge_list;
+    this.stage_level_list = d.stage_level_list;
+    this.wear_gem_list = d.wear_gem_list;
+    this.no_red_num_list = d.no_red_num_list;
+    this.today_make = d.today_make;
     this.setTreasureBagRed();
     this.sendEvent(C.update_treasureItem);
   }

@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { localFields, serverNow } from "../../core/utils/LocalTime";
@@ -116,11 +115,11 @@ export class TrialShootPlayCtrl extends CtrlBase {
   on35419(e: NetEvent<35419>): void {
     const d = e.netData;
     this.data = {
-      score: NetRead.num(d?.score),
-      top_score: NetRead.num(d?.top_score),
-      daily_score: NetRead.num(d?.daily_score),
-      proc: NetRead.num(d?.proc),
-      reset_times: NetRead.num(d?.reset_times),
+      score: d?.score ?? 0,
+      top_score: d?.top_score ?? 0,
+      daily_score: d?.daily_score ?? 0,
+      proc: d?.proc ?? 0,
+      reset_times: d?.reset_times ?? 0,
     };
     this.getCurlModel().sendEvent(TrialShootConst.update);
     this.setBoxRewardRedPoint();
@@ -129,7 +128,7 @@ export class TrialShootPlayCtrl extends CtrlBase {
   on35420(_e: NetEvent<35420>): void {}
 
   on35425(e: NetEvent<35425>): void {
-    if (this.data) this.data.proc = NetRead.num(e.netData?.proc);
+    if (this.data) this.data.proc = e.netData?.proc ?? 0;
   }
 
   getLevelConfig(): A503_2Row[] {

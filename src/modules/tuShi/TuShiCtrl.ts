@@ -223,16 +223,16 @@ export class TuShiCtrl extends CtrlBase {
   on34101(e: NetEvent<34101>): void {
     const d = e.netData;
     if (!d) return;
-    this.my_rank = NetRead.num(d.my_rank);
-    this.dan = NetRead.num(d.stageId, 1);
-    this.old_stage_id = NetRead.num(d.old_stage_id);
-    if (NetRead.num(d.tips_state) === 1) this.isOpenSucc = true;
-    this.level = NetRead.num(d.groupId, 1);
-    this.max_damage = NetRead.num(d.max_damage);
-    this.point = NetRead.num(d.point);
-    this.buy_war_token = NetRead.num(d.buy_war_token);
-    this.start_time = NetRead.num(d.start_time);
-    this.war_token_time = NetRead.num(d.war_token_time);
+    this.my_rank = d.my_rank;
+    this.dan = d.stageId;
+    this.old_stage_id = d.old_stage_id;
+    if (d.tips_state === 1) this.isOpenSucc = true;
+    this.level = d.groupId;
+    this.max_damage = d.max_damage.dataNum;
+    this.point = d.point;
+    this.buy_war_token = d.buy_war_token;
+    this.start_time = d.start_time.dataNum;
+    this.war_token_time = d.war_token_time.dataNum;
     this.reward_list = uidMap(d.reward_list);
     this.war_reward_list = uidMap(d.war_reward_list);
     this.rank_list = rankListOf(d.rank_list);
@@ -241,19 +241,19 @@ export class TuShiCtrl extends CtrlBase {
 
   on34102(e: NetEvent<34102>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
     this.fightData = {
-      res: NetRead.num(d?.res),
-      msg: NetRead.str(d?.msg),
-      point: NetRead.num(d?.point),
-      my_rank: NetRead.num(d?.my_rank),
-      reward_state: NetRead.num(d?.reward_state),
-      damage: NetRead.num(d?.damage),
-      se_max_damage: NetRead.num(d?.se_max_damage),
-      max_damage: NetRead.num(d?.max_damage),
+      res: d?.res ?? 0,
+      msg: d?.msg ?? "",
+      point: d?.point ?? 0,
+      my_rank: d?.my_rank ?? 0,
+      reward_state: d?.reward_state ?? 0,
+      damage: d?.damage?.dataNum ?? 0,
+      se_max_damage: d?.se_max_damage?.dataNum ?? 0,
+      max_damage: d?.max_damage?.dataNum ?? 0,
     };
     this.point = this.fightData.point;
     this.my_rank = this.fightData.my_rank;
@@ -266,7 +266,7 @@ export class TuShiCtrl extends CtrlBase {
   }
 
   on34104(e: NetEvent<34104>): void {
-    this.fightNoteData = NetRead.list(e.netData?.info_list).map((r) => ({
+    this.fightNoteData = (e.netData?.info_list ?? []).map((r) => ({
       record_id: NetRead.num(r.record_id),
       damage: NetRead.num(r.damage),
       heroData: NetRead.list(r.embattle).map((h) => ({ base_id: NetRead.num(h.base_id), star: NetRead.num(h.star) })),
@@ -276,12 +276,12 @@ export class TuShiCtrl extends CtrlBase {
 
   on34105(e: NetEvent<34105>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
-    const uid = NetRead.num(d?.uid);
-    const type = NetRead.num(d?.type);
+    const uid = d?.uid ?? 0;
+    const type = d?.type ?? 0;
     const row = this.getCurlModel()
       .getOrderData()
       .find((r) => r.unique_id === uid);
@@ -303,8 +303,8 @@ export class TuShiCtrl extends CtrlBase {
 
   on34106(e: NetEvent<34106>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
     const bought = this.buy_war_token === 1;

@@ -119,9 +119,9 @@ export class TxmlCtrl extends CtrlBase {
 
   on23008(e: NetEvent<23008>): void {
     const d = e.netData;
-    const rec = this.getRecord(NetRead.num(d?.uid));
-    rec.score = NetRead.num(d?.score);
-    for (const g of NetRead.list(d?.grade_list)) {
+    const rec = this.getRecord(d?.uid ?? 0);
+    rec.score = d?.score ?? 0;
+    for (const g of d?.grade_list ?? []) {
       const id = NetRead.num(g.grade_id);
       rec.gradeData.set(id, {
         grade_id: id,
@@ -135,16 +135,16 @@ export class TxmlCtrl extends CtrlBase {
 
   on23010(e: NetEvent<23010>): void {
     const d = e.netData;
-    this.getRecord(NetRead.num(d?.uid)).score = NetRead.num(d?.score);
+    this.getRecord(d?.uid ?? 0).score = d?.score ?? 0;
     this.checkNot();
     this.notify(MsgType.taixuan_miling_update);
   }
 
   on23011(e: NetEvent<23011>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     const rows = new Map<number, TxmlRankRow>();
-    for (const r of NetRead.list(d?.rank_list)) {
+    for (const r of d?.rank_list ?? []) {
       const row: TxmlRankRow = {
         rank: NetRead.num(r.rank),
         icon: NetRead.num(r.icon),
@@ -157,7 +157,7 @@ export class TxmlCtrl extends CtrlBase {
       rows.set(row.rank, row);
     }
     this.rankData.set(uid, rows);
-    this.myRankData.set(uid, { my_rank: NetRead.num(d?.my_rank), my_point: NetRead.num(d?.my_point) });
+    this.myRankData.set(uid, { my_rank: d?.my_rank ?? 0, my_point: d?.my_point ?? 0 });
     this.notify(MsgType.taixuan_rank_update);
   }
 

@@ -184,10 +184,10 @@ export class VipCtrl extends CtrlBase {
   private on12401(e: NetEvent<12401>): void {
     const d = e.netData;
     this.data12401 = {
-      vip_lv: NetRead.num(d?.vip_lv),
-      buy_list: NetRead.list(d?.buy_list).map((r) => NetRead.num(r.vip_level)),
-      get_online: NetRead.num(d?.get_online),
-      login_days: NetRead.num(d?.login_days),
+      vip_lv: d?.vip_lv ?? 0,
+      buy_list: (d?.buy_list ?? []).map((r) => NetRead.num(r.vip_level)),
+      get_online: d?.get_online ?? 0,
+      login_days: d?.login_days ?? 0,
     };
     this.updateVipDot();
     this.updateLineDot();
@@ -196,12 +196,12 @@ export class VipCtrl extends CtrlBase {
 
   private on12402(e: NetEvent<12402>): void {
     const d = e.netData;
-    const res = NetRead.num(d?.res);
+    const res = d?.res ?? 0;
     if (res === 0) {
       showReplyMsg(d?.msg);
       return;
     }
-    if (res === 1) this.data12401?.buy_list.push(NetRead.num(d?.vip_lv));
+    if (res === 1) this.data12401?.buy_list.push(d?.vip_lv ?? 0);
     this.sendEvent(K.updateTab);
   }
 
@@ -211,7 +211,7 @@ export class VipCtrl extends CtrlBase {
    */
   private on12403(e: NetEvent<12403>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
+    if ((d?.res ?? 0) === 0) {
       showReplyMsg(d?.msg);
       return;
     }
@@ -225,8 +225,6 @@ export class VipCtrl extends CtrlBase {
     const list = e.netData?.reward_list;
     if (!Array.isArray(list)) return;
     const g = GlobalCtrl.gInst();
-    this.m_recharged = new Map(
-      NetRead.list(list).map((r) => [NetRead.num(r.id), g.getProductGiftMoney(NetRead.num(r.id))]),
-    );
+    this.m_recharged = new Map(list.map((r) => [NetRead.num(r.id), g.getProductGiftMoney(NetRead.num(r.id))]));
   }
 }

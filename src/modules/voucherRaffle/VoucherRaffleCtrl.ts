@@ -50,12 +50,12 @@ export class VoucherRaffleCtrl extends CtrlBase {
   on22950(e: NetEvent<22950>): void {
     const d = e.netData;
     const rec: RaffleRecord = {
-      uid: NetRead.num(d?.uid),
-      pool_id: NetRead.num(d?.pool_id),
-      need_charge: NetRead.num(d?.need_charge),
-      lottery_count: NetRead.num(d?.lottery_count),
-      lottery_cost: NetRead.num(d?.lottery_cost),
-      lottery_log: NetRead.list(d?.lottery_log).map((l) => ({
+      uid: d?.uid ?? 0,
+      pool_id: d?.pool_id ?? 0,
+      need_charge: d?.need_charge ?? 0,
+      lottery_count: d?.lottery_count ?? 0,
+      lottery_cost: d?.lottery_cost ?? 0,
+      lottery_log: (d?.lottery_log ?? []).map((l) => ({
         role_name: NetRead.str(l.role_name),
         lottery_cost: NetRead.num(l.lottery_cost),
         task_state: NetRead.num(l.task_state),
@@ -70,8 +70,8 @@ export class VoucherRaffleCtrl extends CtrlBase {
   on22951(e: NetEvent<22951>): void {
     const d = e.netData;
     this.getCurlModel().sendEvent(VoucherRaffleConst.draw_success, {
-      pool_id: NetRead.num(d?.pool_id),
-      lottery_cost: NetRead.num(d?.lottery_cost),
+      pool_id: d?.pool_id ?? 0,
+      lottery_cost: d?.lottery_cost ?? 0,
     });
   }
 }

@@ -97,9 +97,9 @@ export class WanGongCtrl extends CtrlBase {
 
   on35421(e: NetEvent<35421>): void {
     const d = e.netData;
-    this.score = NetRead.num(d?.score);
-    this.etime = NetRead.num(d?.etime);
-    for (const g of NetRead.list(d?.grade_list).map(gradeOf)) this.gradeData.set(g.grade_id, g);
+    this.score = d?.score ?? 0;
+    this.etime = d?.etime ?? 0;
+    for (const g of (d?.grade_list ?? []).map(gradeOf)) this.gradeData.set(g.grade_id, g);
     this.checkOrder();
     this.notify(WanGongMsg.zhanling_update);
   }
@@ -107,14 +107,14 @@ export class WanGongCtrl extends CtrlBase {
   on35423(e: NetEvent<35423>): void {
     const d = e.netData;
     this.taskData.clear();
-    for (const t of NetRead.list(d?.task_list).map(taskOf)) this.taskData.set(t.task_id, t);
-    this.fin_times = NetRead.num(d?.fin_times);
+    for (const t of (d?.task_list ?? []).map(taskOf)) this.taskData.set(t.task_id, t);
+    this.fin_times = d?.fin_times ?? 0;
     this.checkTask();
     this.notify(WanGongMsg.task_update);
   }
 
   on35424(e: NetEvent<35424>): void {
-    for (const t of NetRead.list(e.netData?.task_update_list).map(taskOf)) this.taskData.set(t.task_id, t);
+    for (const t of (e.netData?.task_update_list ?? []).map(taskOf)) this.taskData.set(t.task_id, t);
     this.checkTask();
     this.notify(WanGongMsg.task_update);
   }
@@ -125,7 +125,7 @@ export class WanGongCtrl extends CtrlBase {
   }
 
   on35428(e: NetEvent<35428>): void {
-    this.fin_times = NetRead.num(e.netData?.fin_times);
+    this.fin_times = e.netData?.fin_times ?? 0;
     this.notify(WanGongMsg.zhanling_update);
   }
 

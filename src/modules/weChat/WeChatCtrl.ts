@@ -238,7 +238,7 @@ export class WeChatCtrl extends CtrlBase {
   // ---- replies
 
   private on35001(e: NetEvent<35001>): void {
-    for (const r of NetRead.list(e.netData?.task_list)) {
+    for (const r of e.netData?.task_list ?? []) {
       const id = NetRead.num(r.quest_id);
       this.taskData.set(id, { quest_id: id, progress: NetRead.num(r.progress), state: NetRead.num(r.state) });
     }
@@ -252,13 +252,13 @@ export class WeChatCtrl extends CtrlBase {
       showReplyMsg(e.netData?.msg);
       return;
     }
-    const id = NetRead.num(e.netData?.task_id);
+    const id = e.netData?.task_id ?? 0;
     this.taskData.set(id, { ...this.shareTask(id), state: CLAIMED });
     this.notify(K.shareUpdate);
   }
 
   private on35005(e: NetEvent<35005>): void {
-    this.bindPhone = NetRead.num(e.netData?.state);
+    this.bindPhone = e.netData?.state ?? 0;
     if (this.bindPhone !== 1) {
       CityIcons.remove(UIConst.bind_phone);
       return;
@@ -282,7 +282,7 @@ export class WeChatCtrl extends CtrlBase {
 
   private on35008(e: NetEvent<35008>): void {
     this.clubTaskData.clear();
-    for (const r of NetRead.list(e.netData?.task_list)) {
+    for (const r of e.netData?.task_list ?? []) {
       const id = NetRead.num(r.id);
       this.clubTaskData.set(id, { id, value: NetRead.num(r.value), state: NetRead.num(r.state) });
     }

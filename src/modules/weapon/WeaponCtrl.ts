@@ -193,7 +193,7 @@ export class WeaponCtrl extends CtrlBase {
   }
 
   on20070(e: NetEvent<20070>): void {
-    this.storeList(NetRead.list(e.netData?.weapon_list), 20070);
+    this.storeList(e.netData?.weapon_list ?? [], 20070);
     this.sendEvent(WeaponConst.updateData);
     this.fourRedPoints();
     this.checkFashionRed();
@@ -201,13 +201,13 @@ export class WeaponCtrl extends CtrlBase {
 
   on20071(e: NetEvent<20071>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
-    const id = NetRead.num(d?.base_id);
-    const oldStar = NetRead.num(d?.old_star);
-    const newStar = NetRead.num(d?.new_star);
+    const id = d?.base_id ?? 0;
+    const oldStar = d?.old_star ?? 0;
+    const newStar = d?.new_star ?? 0;
     const base = this.model.baseRow(id);
     if (Number(base?.weapon_type ?? 0) === WeaponKind.coloured && newStar > 1) return;
     const T = WeaponConst.ETipsType;
@@ -220,16 +220,16 @@ export class WeaponCtrl extends CtrlBase {
 
   on20072(e: NetEvent<20072>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) !== 1) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) !== 1) {
+      this.tip(d?.msg ?? "");
       return;
     }
-    const id = NetRead.num(d?.base_id);
-    const oldStage = NetRead.num(d?.old_stage);
-    const newStage = NetRead.num(d?.new_stage);
+    const id = d?.base_id ?? 0;
+    const oldStage = d?.old_stage ?? 0;
+    const newStage = d?.new_stage ?? 0;
     const vo = this.getWeaponData(id);
     if (vo) {
-      vo.item_list = fedList(NetRead.list(d?.item_list));
+      vo.item_list = fedList(d?.item_list ?? []);
       vo.stage = newStage;
     }
     this.sendEvent(WeaponConst.updateData);
@@ -240,8 +240,8 @@ export class WeaponCtrl extends CtrlBase {
 
   on20074(e: NetEvent<20074>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
     this.tip(Lan.get(1373) ?? "神兵更换成功");
@@ -258,18 +258,18 @@ export class WeaponCtrl extends CtrlBase {
 
   on20077(e: NetEvent<20077>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
-    const weaponId = NetRead.num(d?.base_id);
+    const weaponId = d?.base_id ?? 0;
     const vo = this.getWeaponData(weaponId);
     if (!vo) return;
-    const skinId = NetRead.num(d?.skin_id);
-    const stat = NetRead.num(d?.skin_stat);
-    const star = NetRead.num(d?.skin_star);
+    const skinId = d?.skin_id ?? 0;
+    const stat = d?.skin_stat ?? 0;
+    const star = d?.skin_star ?? 0;
     let data: WeaponTipsData;
-    if (NetRead.num(d?.opty) === 0) {
+    if ((d?.opty ?? 0) === 0) {
       vo.skin_list.push({ skin_id: skinId, skin_stat: stat, skin_star: star });
       data = { base_id: skinId, ETipsType: WeaponSkinTips.Active, old_star: 0, new_star: 0 };
       this.send20078(1, weaponId, skinId);
@@ -289,22 +289,22 @@ export class WeaponCtrl extends CtrlBase {
 
   on20078(e: NetEvent<20078>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
-    const vo = this.getWeaponData(NetRead.num(d?.base_id));
-    if (vo) vo.skin_list = skinList(NetRead.list(d?.skin_list));
+    const vo = this.getWeaponData(d?.base_id ?? 0);
+    if (vo) vo.skin_list = skinList(d?.skin_list ?? []);
     this.sendEvent(WeaponConst.fashion_update);
   }
 
   on20079(e: NetEvent<20079>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
-    const list = NetRead.list(d?.weapon_list);
+    const list = d?.weapon_list ?? [];
     this.storeList(list, 20079);
     const first = list[0];
     if (first && NetRead.num(first.link) !== 0) this.open(UIConst.weaponLinkTips, { weapon_list: list });
@@ -314,12 +314,12 @@ export class WeaponCtrl extends CtrlBase {
 
   on20085(e: NetEvent<20085>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
-    const id = NetRead.num(d?.base_id);
-    const stage = NetRead.num(d?.god_stage);
+    const id = d?.base_id ?? 0;
+    const stage = d?.god_stage ?? 0;
     const vo = this.getWeaponData(id);
     if (vo) vo.god_stage = stage;
     const data: WeaponTipsData = {

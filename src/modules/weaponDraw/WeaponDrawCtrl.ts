@@ -129,12 +129,12 @@ export class WeaponDrawCtrl extends CtrlBase {
   on34601(e: NetEvent<34601>): void {
     const d = e.netData;
     this.data34601 = {
-      qs: NetRead.num(d?.qs),
-      end_time: NetRead.num(d?.end_time),
-      wish_weapon_id: NetRead.num(d?.wish_weapon_id),
-      point: NetRead.num(d?.point),
-      free_num: NetRead.num(d?.free_num),
-      gift_buy_list: NetRead.list(d?.gift_buy_list).map((r) => ({
+      qs: d?.qs ?? 0,
+      end_time: d?.end_time ?? 0,
+      wish_weapon_id: d?.wish_weapon_id ?? 0,
+      point: d?.point ?? 0,
+      free_num: d?.free_num ?? 0,
+      gift_buy_list: (d?.gift_buy_list ?? []).map((r) => ({
         gift_id: NetRead.num(r.gift_id),
         num: NetRead.num(r.num),
       })),
@@ -151,13 +151,13 @@ export class WeaponDrawCtrl extends CtrlBase {
 
   on34602(e: NetEvent<34602>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
     if (this.data34601) {
-      this.data34601.point = NetRead.num(d?.point);
-      this.data34601.free_num = NetRead.num(d?.free_num);
+      this.data34601.point = d?.point ?? 0;
+      this.data34601.free_num = d?.free_num ?? 0;
     }
     this.sendEvent(WeaponDrawConst.updateView);
     this.setCountRedPoint();
@@ -165,30 +165,30 @@ export class WeaponDrawCtrl extends CtrlBase {
 
   on34603(e: NetEvent<34603>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
     if (!this.data34601) return;
-    this.data34601.wish_weapon_id = NetRead.num(d?.weapon_chip_id);
+    this.data34601.wish_weapon_id = d?.weapon_chip_id ?? 0;
     this.sendEvent(WeaponDrawConst.updateView);
   }
 
   re34604(e: NetEvent<34604>): void {
     const d = e.netData;
     if (!d) return;
-    if (NetRead.num(d.res) === 0) this.tip(NetRead.str(d.msg));
+    if (d.res === 0) this.tip(d.msg);
     else this.sendEvent(WeaponDrawConst.breakDown);
   }
 
   on34605(e: NetEvent<34605>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      this.tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      this.tip(d?.msg ?? "");
       return;
     }
-    const id = NetRead.num(d?.gift_id);
-    const num = NetRead.num(d?.num);
+    const id = d?.gift_id ?? 0;
+    const num = d?.num ?? 0;
     if (this.data34601) {
       const entry = this.data34601.gift_buy_list.find((g) => g.gift_id === id);
       if (entry) entry.num = num;

@@ -127,7 +127,7 @@ export class WenJuanCtrl extends CtrlBase {
   }
 
   private on34901(e: NetEvent<34901>): void {
-    const list = NetRead.list(e.netData?.reward_list);
+    const list = e.netData?.reward_list ?? [];
     if (list.length === 0) CityIcons.add(K.viewId, this.endTime());
     for (const r of list) {
       const id = NetRead.num(r.quest_id);
@@ -144,7 +144,7 @@ export class WenJuanCtrl extends CtrlBase {
       showReplyMsg(e.netData?.msg);
       return;
     }
-    this.rewardData.set(NetRead.num(e.netData?.quest_id), K.claimed);
+    this.rewardData.set(e.netData?.quest_id ?? 0, K.claimed);
     ViewHooks.close(K.viewId);
     CityIcons.remove(K.viewId);
     this.notify(K.update);

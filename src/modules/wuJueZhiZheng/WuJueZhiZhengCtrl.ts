@@ -367,7 +367,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   }
 
   on23201(e: NetEvent<23201>): void {
-    this.mirrorData = { mirror_list: NetRead.list(e.netData?.mirror_list).map(readFighter) };
+    this.mirrorData = { mirror_list: (e.netData?.mirror_list ?? []).map(readFighter) };
     this.sendEvent(K.updateView);
   }
 
@@ -395,7 +395,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   }
 
   on23209(e: NetEvent<23209>): void {
-    this.data23209 = { five_list: NetRead.list(e.netData?.five_list).map(readFighter) };
+    this.data23209 = { five_list: (e.netData?.five_list ?? []).map(readFighter) };
     this.trackSeat();
     this.loginPopup();
     this.sendEvent(K.updateView);
@@ -413,7 +413,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
 
   on23214(e: NetEvent<23214>): void {
     const pending = NetRead.list(this.data23215?.no_get_award);
-    for (const a of NetRead.list(e.netData?.award)) {
+    for (const a of e.netData?.award ?? []) {
       for (const p of pending) if (n(p.base_id) === n(a.base_id)) p.num = n(a.num);
     }
     this.setGuajiDot();
@@ -439,7 +439,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   on23218(e: NetEvent<23218>): void {
     const d = e.netData;
     if (n(d?.res) === 0) {
-      tip(NetRead.str(d?.msg));
+      tip(d?.msg ?? "");
       return;
     }
     if (this.data) this.data.like_status = 1;
@@ -450,7 +450,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   on23219(e: NetEvent<23219>): void {
     const d = e.netData;
     if (n(d?.res) === 0) {
-      tip(NetRead.str(d?.msg));
+      tip(d?.msg ?? "");
       return;
     }
     if (this.data) this.data.change_pos_flag = 0;

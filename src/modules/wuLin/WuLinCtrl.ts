@@ -232,7 +232,7 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14200(e: NetEvent<14200>): void {
-    ViewHooks.showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(e.netData?.msg ?? "");
   }
 
   private on14240(): void {
@@ -261,14 +261,14 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14242(e: NetEvent<14242>): void {
-    this.myBattleData = NetRead.list(e.netData?.list);
+    this.myBattleData = e.netData?.list ?? [];
     this.update();
   }
 
   private on14243(e: NetEvent<14243>): void {
     const d = e.netData;
     this.jingCaiData = {
-      list: NetRead.list(d?.list).map((r) => WuLinRoleVo.create(r)),
+      list: (d?.list ?? []).map((r) => WuLinRoleVo.create(r)),
       group_id: num(d?.group_id),
       guess_coin: num(d?.guess_coin),
       guess_tar_id: d?.guess_tar_id ?? 0,
@@ -282,7 +282,7 @@ export class WuLinCtrl extends CtrlBase {
 
   private on14245(e: NetEvent<14245>): void {
     if (num(e.netData?.res) !== 0) ViewHooks.showTips(Lan.get(901) || "竞猜成功");
-    else ViewHooks.showTips(NetRead.str(e.netData?.msg));
+    else ViewHooks.showTips(e.netData?.msg ?? "");
   }
 
   private on14246(e: NetEvent<14246>): void {
@@ -297,7 +297,7 @@ export class WuLinCtrl extends CtrlBase {
   private on14248(e: NetEvent<14248>): void {
     const type = num(e.netData?.type);
     const map = new Map<number, WuLinMatch>();
-    for (const m of NetRead.list(e.netData?.his_list)) {
+    for (const m of e.netData?.his_list ?? []) {
       const pos = num(m.pos);
       map.set(pos, {
         pos,
@@ -311,7 +311,7 @@ export class WuLinCtrl extends CtrlBase {
 
   private on14251(e: NetEvent<14251>): void {
     const map = new Map<number, WuLinDaHuiVo>();
-    for (const r of NetRead.list(e.netData?.top_list)) {
+    for (const r of e.netData?.top_list ?? []) {
       const vo = WuLinDaHuiVo.create(r);
       map.set(vo.pos, vo);
     }
@@ -321,7 +321,7 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14254(e: NetEvent<14254>): void {
-    this.jingCaiLogData = NetRead.list(e.netData?.list);
+    this.jingCaiLogData = e.netData?.list ?? [];
     this.notify(K.wulin_jingcai_log);
   }
 
@@ -330,7 +330,7 @@ export class WuLinCtrl extends CtrlBase {
     this.last_result_list = new Map();
     this.guess_list = new Map();
     this.gain_guess_coin = num(d?.gain_guess_coin);
-    for (const r of NetRead.list(d?.last_result_list)) {
+    for (const r of d?.last_result_list ?? []) {
       const pos = num(r.rank);
       const vo = WuLinDaHuiVo.create({
         role_id: r.result_id,
@@ -348,7 +348,7 @@ export class WuLinCtrl extends CtrlBase {
       myVo.pos = pos;
       this.last_result_list.set(pos, { vo, myVo });
     }
-    for (const r of NetRead.list(d?.guess_list)) {
+    for (const r of d?.guess_list ?? []) {
       const vo = WuLinDaHuiVo.create({ zone_id: r.zone_id, role_id: r.role_id, name: r.name, looks: r.looks });
       vo.pos = num(r.rank);
       this.guess_list.set(vo.pos, vo);
@@ -357,16 +357,16 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14256(e: NetEvent<14256>): void {
-    ViewHooks.showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(e.netData?.msg ?? "");
   }
 
   private on14257(e: NetEvent<14257>): void {
-    this.chatData = pushChatLines([], NetRead.list(e.netData?.arr1), K.chatKeep);
+    this.chatData = pushChatLines([], e.netData?.arr1 ?? [], K.chatKeep);
     this.notify(K.wulin_chat_update);
   }
 
   private on14259(e: NetEvent<14259>): void {
-    this.chatData = pushChatLines(this.chatData ?? [], NetRead.list(e.netData?.arr1), K.chatKeep);
+    this.chatData = pushChatLines(this.chatData ?? [], e.netData?.arr1 ?? [], K.chatKeep);
     this.notify(K.wulin_chat_update);
   }
 
@@ -377,7 +377,7 @@ export class WuLinCtrl extends CtrlBase {
 
   private on14261(e: NetEvent<14261>): void {
     if (num(e.netData?.res) === 0) return;
-    this.rewardData = NetRead.list(e.netData?.list).map((r) => Vo_Item.create(num(r.base_id), num(r.num)));
+    this.rewardData = (e.netData?.list ?? []).map((r) => Vo_Item.create(num(r.base_id), num(r.num)));
     if (ViewHooks.isEnterBattle()) {
       if (this.m_redWaiting) return;
       this.m_redWaiting = true;
@@ -391,7 +391,7 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14264(e: NetEvent<14264>): void {
-    this.jingCaiRankData = NetRead.list(e.netData?.pre_guess_info_list).map((r) => WuLinDaHuiVo.create(r));
+    this.jingCaiRankData = (e.netData?.pre_guess_info_list ?? []).map((r) => WuLinDaHuiVo.create(r));
     this.update();
   }
 

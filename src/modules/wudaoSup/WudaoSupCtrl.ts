@@ -338,14 +338,14 @@ export class WudaoSupCtrl extends CtrlBase {
 
   private re35711(e: NetEvent<35711>): void {
     const d = e.netData;
-    this.roundList = NetRead.list(d?.round_list);
-    this.zonePointList = NetRead.list(d?.zone_point_rank_list);
-    this.rolePointList = NetRead.list(d?.role_point_rank_list);
+    this.roundList = d?.round_list ?? [];
+    this.zonePointList = d?.zone_point_rank_list ?? [];
+    this.rolePointList = d?.role_point_rank_list ?? [];
     this.emit(K.ROUND_UPDATE);
   }
 
   private re35712(e: NetEvent<35712>): void {
-    this.finalList = NetRead.list(e.netData?.round_list);
+    this.finalList = e.netData?.round_list ?? [];
     this.emit(K.FINAL_UPDATE);
   }
 
@@ -386,7 +386,7 @@ export class WudaoSupCtrl extends CtrlBase {
         if (c) c.guess_num = num(c.guess_num) + 1;
       }
     } else {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(d?.msg ?? "");
     }
     this.emit(K.GUESS_RESULT_UPDATE);
   }
@@ -397,7 +397,7 @@ export class WudaoSupCtrl extends CtrlBase {
       if (this.previewData) this.previewData.worship = 1;
       ViewHooks.showTips(wdzzLan(WDZZ_TEXT.worshipOk));
     } else {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+      ViewHooks.showTips(d?.msg ?? "");
     }
     this.emit(K.ADORN_UPDATE);
   }

@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -57,7 +56,7 @@ export class WxHuTongCtrl extends CtrlBase {
   private on35022(e: NetEvent<35022>): void {
     const d = e.netData;
     if (!d) return;
-    this.data = { day: NetRead.num(d.day), day_fin: NetRead.num(d.day_fin) };
+    this.data = { day: d.day, day_fin: d.day_fin };
     WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.wx_hutong });
     ReddotMgr.setValue(UIConst.wx_hutong, this.anyClaimable() ? 1 : 0);
     this.sendEvent(K.updateView);

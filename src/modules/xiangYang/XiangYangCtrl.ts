@@ -122,20 +122,20 @@ export class XiangYangCtrl extends CtrlBase {
   on33301(e: NetEvent<33301>): void {
     const d = e.netData;
     if (!d) return;
-    this.gqId = NetRead.num(d.pass_guard_id);
-    this.starNum = NetRead.num(d.total_star_num);
-    this.daily_salary = NetRead.num(d.daily_salary);
+    this.gqId = d.pass_guard_id;
+    this.starNum = d.total_star_num;
+    this.daily_salary = d.daily_salary;
     this.gqData = {};
     this.starData = {};
     this.drawData = {};
-    for (const g of NetRead.list(d.pass_guard_list)) {
+    for (const g of d.pass_guard_list) {
       const id = NetRead.num(g.guard_id);
       const stars = condIds(g.star_list);
       this.gqData[id] = stars;
       const c = chapterOf(id);
       this.starData[c] = (this.starData[c] ?? 0) + stars.length;
     }
-    for (const r of NetRead.list(d.goal_reward_list)) this.drawData[NetRead.num(r.goal_reward_id)] = 1;
+    for (const r of d.goal_reward_list) this.drawData[NetRead.num(r.goal_reward_id)] = 1;
     this.getCurlModel().sendEvent(K.xiangyang_update);
   }
 
@@ -143,8 +143,8 @@ export class XiangYangCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.msgData = {
-      guard_id: NetRead.num(d.guard_id),
-      pass_video: NetRead.list(d.pass_video).map((v) => ({
+      guard_id: d.guard_id,
+      pass_video: d.pass_video.map((v) => ({
         type: NetRead.num(v.type),
         record_id: NetRead.i64(v.record_id) ?? NetRead.num(v.record_id),
         role_name: NetRead.str(v.role_name),
@@ -162,12 +162,12 @@ export class XiangYangCtrl extends CtrlBase {
 
   on33303(e: NetEvent<33303>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
     if (!d) return;
-    const id = NetRead.num(d.guard_id);
+    const id = d.guard_id;
     const held = this.gqData[id] ?? [];
     this.gqData[id] = held;
     const got = condIds(d.star_list);
@@ -177,12 +177,12 @@ export class XiangYangCtrl extends CtrlBase {
       this.gqData[id] = got;
     }
     this.battleData = {
-      res: NetRead.num(d.res),
-      msg: NetRead.str(d.msg),
+      res: d.res,
+      msg: d.msg,
       guard_id: id,
       star_list: got.map((cond_id) => ({ cond_id })),
-      pass_guard_id: NetRead.num(d.pass_guard_id),
-      first: NetRead.num(d.first),
+      pass_guard_id: d.pass_guard_id,
+      first: d.first,
     };
     if (this.battleData.pass_guard_id > this.gqId) this.gqId = this.battleData.pass_guard_id;
     this.getCurlModel().sendEvent(K.xiangyang_battle_update);
@@ -190,15 +190,15 @@ export class XiangYangCtrl extends CtrlBase {
 
   on33304(e: NetEvent<33304>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) return;
-    this.drawData[NetRead.num(d?.goal_reward_id)] = 1;
+    if ((d?.res ?? 0) === 0) return;
+    this.drawData[d?.goal_reward_id ?? 0] = 1;
     this.getCurlModel().sendEvent(K.xiangyang_update);
   }
 
   on33305(e: NetEvent<33305>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
     this.daily_salary = 1;

@@ -108,34 +108,34 @@ export class XingYunFuXingCtrl extends CtrlBase {
 
   on22964(e: NetEvent<22964>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     this.actData.set(uid, {
       uid,
       rid: big(d?.rid),
       name: NetRead.str(d?.name),
-      srv: NetRead.num(d?.srv),
-      looks: NetRead.list(d?.looks),
-      lucky_num: NetRead.num(d?.lucky_num),
-      award_id: NetRead.num(d?.award_id),
-      is_get: NetRead.num(d?.is_get),
-      now_day: NetRead.num(d?.now_day),
-      max_day: NetRead.num(d?.max_day),
+      srv: d?.srv ?? 0,
+      looks: d?.looks ?? [],
+      lucky_num: d?.lucky_num ?? 0,
+      award_id: d?.award_id ?? 0,
+      is_get: d?.is_get ?? 0,
+      now_day: d?.now_day ?? 0,
+      max_day: d?.max_day ?? 0,
       dayData: new Map(),
     });
     this.notify(MsgType.xingyun_fuxing_update);
   }
 
   on22965(e: NetEvent<22965>): void {
-    const rec = this.actData.get(NetRead.num(e.netData?.uid));
-    if (rec) rec.lucky_num = NetRead.num(e.netData?.lucky);
+    const rec = this.actData.get(e.netData?.uid ?? 0);
+    if (rec) rec.lucky_num = e.netData?.lucky ?? 0;
     this.notify(MsgType.xingyun_fuxing_update);
   }
 
   on22967(e: NetEvent<22967>): void {
     const d = e.netData;
-    const rec = this.actData.get(NetRead.num(d?.uid));
+    const rec = this.actData.get(d?.uid ?? 0);
     if (rec) {
-      const winners = NetRead.list(d?.list).flatMap((g) =>
+      const winners = (d?.list ?? []).flatMap((g) =>
         NetRead.list(g.role_list).map((r) => ({
           rid: big(r.rid),
           name: NetRead.str(r.name),
@@ -146,7 +146,7 @@ export class XingYunFuXingCtrl extends CtrlBase {
           award_id: NetRead.num(g.award_id),
         })),
       );
-      rec.dayData.set(NetRead.num(d?.day), winners);
+      rec.dayData.set(d?.day ?? 0, winners);
     }
     this.notify(MsgType.xingyun_fuxing_update);
   }

@@ -240,10 +240,10 @@ export class YiTongJHCtrl extends CtrlBase {
     if (!r) return;
     this.start_time = i64(r.start_time);
     this.end_time = i64(r.end_time);
-    this.today_match_time = NetRead.num(r.today_match_time);
-    this.today_start_time = NetRead.num(r.today_start_time);
-    this.active_role_num = NetRead.num(r.active_role_num);
-    this.is_join = NetRead.num(r.is_join) !== 0;
+    this.today_match_time = r.today_match_time.dataNum;
+    this.today_start_time = r.today_start_time.dataNum;
+    this.active_role_num = r.active_role_num;
+    this.is_join = r.is_join !== 0;
     if (this.is_join) this.send35802();
     if (!this.isFirst && this.is_join) {
       this.isFirst = true;
@@ -259,13 +259,13 @@ export class YiTongJHCtrl extends CtrlBase {
   on35802(e: NetEvent<35802>): void {
     const r = e.netData;
     if (!r) return;
-    this.val = NetRead.num(r.val);
-    this.point = NetRead.num(r.point);
-    this.action_point = NetRead.num(r.action_point);
-    this.action_point_max = NetRead.num(r.action_point_max);
-    this.next_recover_time = NetRead.num(r.next_recover_time);
-    this.battle_count = NetRead.num(r.battle_count);
-    this.gangData = NetRead.list(r.join_guild_list);
+    this.val = r.val;
+    this.point = r.point;
+    this.action_point = r.action_point;
+    this.action_point_max = r.action_point_max;
+    this.next_recover_time = r.next_recover_time;
+    this.battle_count = r.battle_count;
+    this.gangData = r.join_guild_list;
     if (this.battle_count < this.getCurlModel().getCfgNum(C.skipAfter)) {
       this.isSkip = false;
       LocalStorageUtils.removeItem(K.SKIP_KEY);
@@ -280,7 +280,7 @@ export class YiTongJHCtrl extends CtrlBase {
     const r = e.netData;
     if (!r) return;
     this.guild_id = i64(r.guild_id);
-    this.memberData = NetRead.list(r.guild_info_list);
+    this.memberData = r.guild_info_list;
     this.changed();
   }
 
@@ -288,7 +288,7 @@ export class YiTongJHCtrl extends CtrlBase {
     const r = e.netData;
     if (!r) return;
     this.embattleData = r;
-    const heroData = NetRead.list(r.em_List).map((h) => {
+    const heroData = r.em_List.map((h) => {
       const vo = Vo_Hero.create(NetRead.num(h.base_id));
       vo.parseHeroData(h);
       return vo;
@@ -313,21 +313,20 @@ export class YiTongJHCtrl extends CtrlBase {
     const r = e.netData;
     if (!r) return;
     this.myGangData = r;
-    this.rankData.set(NetRead.num(r.rank_type), NetRead.list(r.personal_reward_list));
+    this.rankData.set(r.rank_type, r.personal_reward_list);
     this.changed();
   }
 
   on35807(e: NetEvent<35807>): void {
     if (!e.netData) return;
-    this.logData = NetRead.list(e.netData.log_list);
+    this.logData = e.netData.log_list;
     this.changed();
   }
 
   on35808(e: NetEvent<35808>): void {
     if (!e.netData) return;
     this.buyData.clear();
-    for (const g of NetRead.list(e.netData.goods_buy_info))
-      this.buyData.set(NetRead.num(g.goods_id), NetRead.num(g.buy_count));
+    for (const g of e.netData.goods_buy_info) this.buyData.set(NetRead.num(g.goods_id), NetRead.num(g.buy_count));
     this.checkGift();
     this.changed();
   }
@@ -335,8 +334,8 @@ export class YiTongJHCtrl extends CtrlBase {
   on35810(e: NetEvent<35810>): void {
     const r = e.netData;
     if (!r) return;
-    this.count = NetRead.num(r.count);
-    for (const g of NetRead.list(r.grade_list)) {
+    this.count = r.count;
+    for (const g of r.grade_list) {
       const id = NetRead.num(g.grade_id);
       this.gradeData.set(id, {
         grade_id: id,
@@ -351,7 +350,7 @@ export class YiTongJHCtrl extends CtrlBase {
 
   on35812(e: NetEvent<35812>): void {
     if (!e.netData) return;
-    for (const t of NetRead.list(e.netData.task_list)) {
+    for (const t of e.netData.task_list) {
       const id = NetRead.num(t.task_id);
       this.taskData.set(id, { task_id: id, task_state: NetRead.num(t.task_state), task_val: NetRead.num(t.task_val) });
     }
@@ -362,7 +361,7 @@ export class YiTongJHCtrl extends CtrlBase {
   on35814(e: NetEvent<35814>): void {
     const r = e.netData;
     if (!r) return;
-    this.rankData1 = NetRead.list(r.rank_list);
+    this.rankData1 = r.rank_list;
     this.myRankData = { ...r, val: r.my_val ?? 0 };
     this.changed();
   }
@@ -373,7 +372,7 @@ export class YiTongJHCtrl extends CtrlBase {
   }
 
   on35899(e: NetEvent<35899>): void {
-    const msg = NetRead.str(e.netData?.msg);
+    const msg = e.netData?.msg ?? "";
     if (msg) ViewHooks.showTips(msg);
   }
 

@@ -48,8 +48,8 @@ export class ZhiBoTaskCtrl extends CtrlBase {
   }
 
   on23029(e: NetEvent<23029>): void {
-    const map = this.tasks(NetRead.num(e.netData?.uid));
-    for (const t of NetRead.list(e.netData?.task_list)) {
+    const map = this.tasks(e.netData?.uid ?? 0);
+    for (const t of e.netData?.task_list ?? []) {
       const task_id = NetRead.num(t.task_id);
       map.set(task_id, { task_id, task_state: NetRead.num(t.task_state), task_val: NetRead.num(t.task_val) });
     }

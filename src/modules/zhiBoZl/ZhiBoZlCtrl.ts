@@ -77,7 +77,7 @@ export class ZhiBoZlCtrl extends CtrlBase {
   on23028(e: NetEvent<23028>): void {
     const d = e.netData;
     const gradeData = defaults();
-    for (const g of NetRead.list(d?.grade_list)) {
+    for (const g of d?.grade_list ?? []) {
       const grade_id = NetRead.num(g.grade_id);
       gradeData.set(grade_id, {
         grade_id,
@@ -85,7 +85,7 @@ export class ZhiBoZlCtrl extends CtrlBase {
         grade_state: NetRead.num(g.grade_state),
       });
     }
-    this.actData.set(NetRead.num(d?.uid), { count: NetRead.num(d?.count), gradeData });
+    this.actData.set(d?.uid ?? 0, { count: d?.count ?? 0, gradeData });
     this.checkNot();
     this.notify(MsgType.zhibo_zhanling_update);
   }

@@ -71,14 +71,14 @@ export class ZhouMoFuLiCtrl extends CtrlBase {
   on13101(e: NetEvent<13101>): void {
     const d = e.netData;
     if (!d) return;
-    for (const g of NetRead.list(d.gift_list)) this.data13101.set(NetRead.num(g.id), { status: NetRead.num(g.status) });
+    for (const g of d.gift_list) this.data13101.set(NetRead.num(g.id), { status: NetRead.num(g.status) });
     this.afterReply();
   }
 
   on13102(e: NetEvent<13102>): void {
     const d = e.netData;
     if (!d) return;
-    if (NetRead.num(d.res) === 1) this.data13101.set(NetRead.num(d.id), { status: 2 });
+    if (d.res === 1) this.data13101.set(d.id, { status: 2 });
     this.sendEvent(ZhouMoFuLiConst.update);
     this.afterReply();
   }

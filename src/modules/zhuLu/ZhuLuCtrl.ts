@@ -164,14 +164,14 @@ export class ZhuLuCtrl extends CtrlBase {
   on34501(e: NetEvent<34501>): void {
     const r = e.netData;
     if (!r) return;
-    this.state = NetRead.num(r.is_start);
-    this.season_id = NetRead.num(r.season_id);
-    this.end_time = NetRead.i64(r.end_time) ?? null;
-    this.cha_num = NetRead.num(r.cha_num);
-    this.add_cha_num = NetRead.num(r.add_cha_num);
+    this.state = r.is_start;
+    this.season_id = r.season_id;
+    this.end_time = r.end_time ?? null;
+    this.cha_num = r.cha_num;
+    this.add_cha_num = r.add_cha_num;
     const model = this.getCurlModel();
     const gid = RoleCtrl.gInst().getRoleInfo()?.guild_id;
-    this.gangData = NetRead.list(r.guild_info_list).map((g) => {
+    this.gangData = r.guild_info_list.map((g) => {
       const vo = ZhuLuVo.create(g, model);
       if (sameId(vo.guild_id, gid)) this.stage_id = vo.stage_id;
       return vo;
@@ -183,41 +183,41 @@ export class ZhuLuCtrl extends CtrlBase {
   on34502(e: NetEvent<34502>): void {
     const r = e.netData;
     if (!r) return;
-    if (NetRead.num(r.res) === 0) {
-      ViewHooks.showTips(NetRead.str(r.msg));
+    if (r.res === 0) {
+      ViewHooks.showTips(r.msg);
       return;
     }
     this.battleData = r;
-    this.cha_num = NetRead.num(r.cha_num);
+    this.cha_num = r.cha_num;
     this.changed(true);
   }
 
   on34503(e: NetEvent<34503>): void {
     const r = e.netData;
     if (!r) return;
-    if (NetRead.num(r.res) === 0) {
-      ViewHooks.showTips(NetRead.str(r.msg));
+    if (r.res === 0) {
+      ViewHooks.showTips(r.msg);
       return;
     }
-    this.reward_list = [...(this.reward_list ?? []), NetRead.num(r.stage_id)];
+    this.reward_list = [...(this.reward_list ?? []), r.stage_id];
     this.changed(true);
   }
 
   on34504(e: NetEvent<34504>): void {
     const r = e.netData;
     if (!r) return;
-    this.rankData = [...NetRead.list(r.personal_reward_list)];
+    this.rankData = [...r.personal_reward_list];
     this.myRankData = {
-      rank: NetRead.num(r.my_rank),
-      dw: NetRead.num(r.my_stage_id),
-      star: NetRead.num(r.my_star_num),
+      rank: r.my_rank,
+      dw: r.my_stage_id,
+      star: r.my_star_num,
     };
     this.changed();
   }
 
   on34505(e: NetEvent<34505>): void {
     if (!e.netData) return;
-    this.log_list = [...NetRead.list(e.netData.log_list)];
+    this.log_list = [...e.netData.log_list];
     this.changed();
   }
 
@@ -226,12 +226,12 @@ export class ZhuLuCtrl extends CtrlBase {
     const r = e.netData;
     const own = this.myGangVo;
     if (!r || !own) return;
-    own.star_num = NetRead.num(r.guild_star_num);
-    own.setStage(NetRead.num(r.guild_stage_id), this.getCurlModel());
+    own.star_num = r.guild_star_num;
+    own.setStage(r.guild_stage_id, this.getCurlModel());
     const enemy = this.gangData?.find((g) => g !== own);
     const member = enemy?.roleData.find((m) => sameId(m.role_id, r.be_cha_role_id));
     if (member) {
-      member.star_num = NetRead.num(r.star_num);
+      member.star_num = r.star_num;
       member.challenger_name = NetRead.str(r.cha_role_name);
     }
     this.changed();
@@ -240,18 +240,18 @@ export class ZhuLuCtrl extends CtrlBase {
   on34507(e: NetEvent<34507>): void {
     const r = e.netData;
     if (!r) return;
-    this.season_id = NetRead.num(r.season_id);
-    this.state = NetRead.num(r.is_start);
-    this.end_time = NetRead.i64(r.end_time) ?? null;
-    this.stage_id = NetRead.num(r.stage_id);
-    this.guild_total_star_num = NetRead.num(r.guild_total_star_num);
-    this.role_id = NetRead.i64(r.role_id) ?? null;
+    this.season_id = r.season_id;
+    this.state = r.is_start;
+    this.end_time = r.end_time ?? null;
+    this.stage_id = r.stage_id;
+    this.guild_total_star_num = r.guild_total_star_num;
+    this.role_id = r.role_id ?? null;
     this.role_name = NetRead.str(r.role_name);
-    this.role_level = NetRead.num(r.role_level);
-    this.fc = NetRead.i64(r.fc) ?? null;
-    this.star_num = NetRead.num(r.star_num);
-    this.win_per = NetRead.num(r.win_per);
-    this.looks = NetRead.list(r.looks);
+    this.role_level = r.role_level;
+    this.fc = r.fc ?? null;
+    this.star_num = r.star_num;
+    this.win_per = r.win_per;
+    this.looks = r.looks;
     this.heroData = heroesOf(r.em_List);
     this.reward_list = stagesOf(r.reward_list);
     this.changed(true);
@@ -261,8 +261,8 @@ export class ZhuLuCtrl extends CtrlBase {
     const r = e.netData;
     if (!r) return;
     this.notify(ZhuLuMsg.zhulu_embattle_update, {
-      id: NetRead.i64(r.enemy_role_id),
-      fc: NetRead.i64(r.fc),
+      id: r.enemy_role_id,
+      fc: r.fc,
       heroData: heroesOf(r.em_List),
     });
   }

@@ -1,4 +1,3 @@
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -317,7 +316,7 @@ export class ZhuLuBattleBones extends BoundComponent {
   setData(m: ZhuLuRoleVo, tab: number): void {
     this.member = m;
     setPage(this.pageCtrl, tab);
-    setText(this.fcLb, StringUtil.convertNumber(NetRead.num(m.fc)));
+    setText(this.fcLb, StringUtil.convertNumber(m.fc.dataNum));
     const figure = figureOf(m.looks);
     if (figure) this.roleModel?.setFigure?.(figure, 0.33);
     if (this.roleModel) this.roleModel.scaleX = tab === 0 ? -1 : 1;
@@ -521,7 +520,7 @@ export class ZhuLuBattleSkin extends BoundComponent {
         .getCurlModel()
         .getData1ById(2 + (this.hardType?.selectedIndex ?? 0)) ?? 0,
     );
-    return StringUtil.convertNumber(difficultyPower(NetRead.num(this.member?.fc), factor));
+    return StringUtil.convertNumber(difficultyPower(this.member?.fc?.dataNum ?? 0, factor));
   }
 
   private showPower(): void {

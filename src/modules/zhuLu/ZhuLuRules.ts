@@ -1,8 +1,7 @@
-import { NetRead } from "../../core/global/NetRead";
 import type { ZhuLuRoleVo } from "./ZhuLuVo";
 
-const fc = (m: ZhuLuRoleVo) => NetRead.num(m.fc);
-const rid = (m: ZhuLuRoleVo) => NetRead.num(m.role_id);
+const fc = (m: ZhuLuRoleVo) => m.fc.dataNum;
+const rid = (m: ZhuLuRoleVo) => m.role_id.dataNum;
 
 /** Three star positions: "1" per star taken, "0" for the rest ("100" for one star). */
 export function starsOfThree(n: number): string {

@@ -119,14 +119,14 @@ export class ZiJinCtrl extends CtrlBase {
   }
 
   on35101(e: NetEvent<35101>): void {
-    this.activity_state = NetRead.num(e.netData?.activity_state);
-    this.cur_state_end_time = NetRead.num(e.netData?.cur_state_end_time);
+    this.activity_state = e.netData?.activity_state ?? 0;
+    this.cur_state_end_time = e.netData?.cur_state_end_time ?? 0;
     this.update();
   }
 
   on35102(e: NetEvent<35102>): void {
     if (this.refused(e)) return;
-    this.arena = NetRead.num(e.netData?.arena);
+    this.arena = e.netData?.arena ?? 0;
     this.update();
   }
 
@@ -138,11 +138,11 @@ export class ZiJinCtrl extends CtrlBase {
 
   on35104(e: NetEvent<35104>): void {
     const d = e.netData;
-    this.arena = NetRead.num(d?.arena);
-    this.applyRewardSt = NetRead.num(d?.sign_award_state);
+    this.arena = d?.arena ?? 0;
+    this.applyRewardSt = d?.sign_award_state ?? 0;
     this.taskData = new Map();
     // The achievement entries come last, so that they win over a daily entry of the same id.
-    for (const t of [...NetRead.list(d?.daily_task_list), ...NetRead.list(d?.achieve_task_list)]) {
+    for (const t of [...(d?.daily_task_list ?? []), ...(d?.achieve_task_list ?? [])]) {
       const id = NetRead.num(t.task_id);
       this.taskData.set(id, { task_id: id, value: NetRead.num(t.value), status: NetRead.num(t.status) });
     }
@@ -150,7 +150,7 @@ export class ZiJinCtrl extends CtrlBase {
   }
 
   on35105(e: NetEvent<35105>): void {
-    this.mathData = NetRead.list(e.netData?.match_role_info);
+    this.mathData = e.netData?.match_role_info ?? [];
     // A match without an opponent's record has no one to fight: the matching screen stays shut.
     const me = NetRead.num(RoleCtrl.gInst().getRoleInfo()?.rid as never);
     if (this.mathData.some((r) => NetRead.num(r.role_id) !== me)) ViewHooks.open(UIConst.zi_jin_math);
@@ -166,21 +166,21 @@ export class ZiJinCtrl extends CtrlBase {
   }
 
   on35107(e: NetEvent<35107>): void {
-    this.rankData = NetRead.list(e.netData?.list);
-    this.myRank = NetRead.num(e.netData?.my_rank);
-    this.myPoint = NetRead.num(e.netData?.my_point);
+    this.rankData = e.netData?.list ?? [];
+    this.myRank = e.netData?.my_rank ?? 0;
+    this.myPoint = e.netData?.my_point ?? 0;
     this.update();
   }
 
   on35108(e: NetEvent<35108>): void {
     if (this.refused(e)) return;
-    const t = this.taskData.get(NetRead.num(e.netData?.task_id));
+    const t = this.taskData.get(e.netData?.task_id ?? 0);
     if (t) t.status = 2;
     this.update();
   }
 
   on35109(e: NetEvent<35109>): void {
-    this.logData = NetRead.list(e.netData?.list);
+    this.logData = e.netData?.list ?? [];
     this.update();
   }
 
