@@ -610,7 +610,12 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   });
   duties.bag.itemPayer = (session, baseId, num) => void bag.gain(session, [{ base_id: baseId, num }], NOTICE.window);
   bag.passStage = (session, passId) => login.passStage(session, passId);
-  const mainLine = installMainLineFeature(game, { login, roles });
+  const mainLine = installMainLineFeature(game, {
+    login,
+    roles,
+    // The goal rewards are paid through the bag, whose notice shows them.
+    grant: (session, award) => void bag.gain(session, award, NOTICE.window),
+  });
   // The seed file's roles played before: they went through the tutorial.
   const guide = installGuideFeature(game, roles, { playedBefore: FINISHED_CONTENT });
   const stageFight = installMainLineFight(game, { login, heroes, lineups, fights });

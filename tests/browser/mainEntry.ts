@@ -53,8 +53,8 @@ export async function untilText(tp: TestPage, text: string, tries = 60): Promise
 }
 
 /** Opens the client's page playing the development account `token` (the served deployment record names it). */
-export async function pageAs(browser: Browser, token: string): Promise<TestPage> {
-  const tp = await openPage(browser, "about:blank");
+export async function pageAs(browser: Browser, token: string, opts: PageOptions = {}): Promise<TestPage> {
+  const tp = await openPage(browser, "about:blank", opts);
   await tp.page.route("**/deployment.js", async (route) => {
     const res = await route.fetch();
     const body = (await res.text()).replace(/"token":"[^"]*"/, `"token":"${token}"`);

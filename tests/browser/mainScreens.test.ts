@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
-import { enterMainState, pageAs, pageFaults, stageTexts, untilText } from "./mainEntry";
+import { enterMainState, openByName, pageAs, pageFaults, stageTexts, untilText } from "./mainEntry";
 
 let browser: Browser;
 
@@ -85,7 +85,8 @@ describe("the main screens on the page against the local test server", () => {
   });
 
   it("the main line's challenge opens the line-up with the role's starters", async () => {
-    const tp = await pageAs(browser, "dev-returning");
+    // At the design size, so that the screenshot shows the line-up as a 720 x 1280 screen does.
+    const tp = await pageAs(browser, "dev-returning", { width: 720, height: 1280 });
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
@@ -96,9 +97,16 @@ describe("the main screens on the page against the local test server", () => {
         for (let j = 0; j < 16 && !(await onMainLine()); j++) await tp.page.waitForTimeout(250);
       }
       await untilText(tp, "挑 战");
-      await tp.tap(NEXT.x, NEXT.y);
-      await untilText(tp, "战斗");
+      // The bottom bar always reads 战斗: the line-up is there when its own controls and camp tabs show.
+      try {
+        await openByName(tp, "nextBtn", "一键上阵", 120);
+      } catch (e) {
+        await tp.pixels("lineup-not-open.png");
+        throw e;
+      }
       await tp.page.waitForTimeout(800);
+      const texts = await stageTexts(tp);
+      expect(texts).toEqual(expect.arrayContaining(["一键上阵", "返回", "全部", "邪道", "正道", "异域", "隐世"]));
       await tp.pixels("lineup-live.png");
       expect(pageFaults(tp)).toEqual([]);
     } finally {

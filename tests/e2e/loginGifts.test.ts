@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
+import { parseCfgJson } from "../../src/core/utils/CfgJson";
+import type { CfgReward } from "../../src/core/utils/ItemRecords";
+import { getVoByCfgData } from "../../src/core/utils/RewardUtils";
 import { UiComponent } from "../../src/engine/ui";
 import { DailyCheckCtrl } from "../../src/modules/dailyCheck/DailyCheckCtrl";
 import {
@@ -17,6 +20,7 @@ import type { JiangHuMiBaoDlg } from "../../src/modules/jiangHuMiBao/JiangHuMiBa
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
 import { MainLineValueGiftDlg } from "../../src/modules/result/MainLineValueGiftDlg";
+import type { RewardShowSkin } from "../../src/modules/result/RewardShowSkin";
 import { EAwardStatus } from "../../src/modules/tenDay/TenDayConst";
 import { TenDayCtrl } from "../../src/modules/tenDay/TenDayCtrl";
 import { type TenDayActEntry, TenDayGiftView } from "../../src/modules/tenDay/TenDayViews";
@@ -126,8 +130,10 @@ describe("the login and welfare gifts against the local server", () => {
     const h = HangupCtrl.gInst();
     const first = h.getMixCfg()?.find((r) => r !== null);
     if (!first) throw new Error("no main-line goal in the sample rows");
-    c.login.passStage(c.session(), first.guard_id);
-    await c.until(() => h.cur_id === first.guard_id, "the goal's stage passed");
+    // Past the main line's first, silent stretch (whose rewards show no pop-up), so that the claim's pop-up shows.
+    const passed = Math.max(first.guard_id, 1004);
+    c.login.passStage(c.session(), passed);
+    await c.until(() => h.cur_id === passed, "the goal's stage passed");
     // The last claim's reward pop-up goes first; then the bottom bar's fight tab brings up the main-line screen.
     ViewMgr.gInst().close(UIConst.reward_show);
     await c.frames(5);
@@ -146,6 +152,15 @@ describe("the login and welfare gifts against the local server", () => {
     c.tapObject(page?.get_btn);
     await c.until(() => h.seekGoal_id_list(first.guard_id), "the goal claimed");
     expect(c.session().requests(14109).length).toBe(asked + 1);
+    // The claim's pop-up lists the goal's rewards, each of them.
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the goal's reward pop-up");
+    const shown = (ViewMgr.gInst().getViewById(UIConst.reward_show)?.view as RewardShowSkin | undefined)?.rewardData;
+    const want = parseCfgJson<readonly CfgReward[]>(h.getCurlModel().getIdReward(first.guard_id)?.target_reward, []);
+    expect(want.length).toBeGreaterThan(0);
+    const listed = (shown ?? []).map((e) => (e as { base_id?: number }).base_id);
+    for (const vo of getVoByCfgData(want)) expect(listed).toContain(vo.base_id);
+    ViewMgr.gInst().close(UIConst.reward_show);
+    await c.frames(3);
     // The ladder's tab switches the same window to the ladder page.
     ViewMgr.open(UIConst.activity_tenDay);
     await c.until(() => entry.currentTab() === UIConst.activity_tenDay, "the ladder tab");

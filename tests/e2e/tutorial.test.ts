@@ -116,11 +116,12 @@ describe("a new player's tutorial against the local test server", () => {
     await c.until(() => shows(UIConst.guaji_rewards), "the idle-reward dialog");
     await c.until(() => guide().guideId === 22004, "the reward step");
     await c.frames(20);
-    // the step's card, beside the reward: a touch on it moves on; the reward stays until the next screen opens
+    // the step's card, beside the reward, says a tap anywhere closes it: a tap away from the card moves on
     await c.until(() => shows(UIConst.xinshou), "the step's card");
     const card = (ViewMgr.gInst().getViewById(UIConst.xinshou)?.view as GuideSkin | undefined)?.item0;
     expect(card?.visible).toBe(true);
-    c.tapObject(card);
+    tapOutside();
+    await c.until(() => !shows(UIConst.guaji_rewards), "the idle reward closed by the tap");
     await c.until(() => guide().guideId === 12001 && LockStageMgr.guideId === 12001, "the town-tab step");
   });
 
@@ -133,10 +134,7 @@ describe("a new player's tutorial against the local test server", () => {
     await c.frames(5);
     touchDialog();
     await c.until(() => !shows(UIConst.xinshou), "the end of the opening road");
-    // the idle reward still stands over the town: a tap on it closes it
-    expect(shows(UIConst.guaji_rewards)).toBe(true);
-    c.tapObject(ViewMgr.gInst().getViewById(UIConst.guaji_rewards)?.nullComp);
-    await c.until(() => !shows(UIConst.guaji_rewards), "the idle reward closed");
+    expect(shows(UIConst.guaji_rewards)).toBe(false);
     ViewMgr.gInst().open(UIConst.task_main);
     await c.until(() => shows(UIConst.task_main), "the task window");
     const win = () => ViewMgr.gInst().getViewById(UIConst.task_main)?.view as TaskMain | null | undefined;

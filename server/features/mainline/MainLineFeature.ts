@@ -41,6 +41,11 @@ const CURRENCY: ReadonlyMap<number, readonly [field: string, attr: number]> = ne
 export interface MainLineFeatureOptions {
   login: LoginFeature;
   roles: RoleFeature;
+  /**
+   * Pays a claimed goal's rewards, items and currencies, with the bag's reward notice (its pop-up); without it only
+   * the currencies are paid, silently.
+   */
+  grant?: (session: GameSession, award: readonly Award[]) => void;
 }
 
 /**
@@ -185,11 +190,9 @@ export class MainLineFeature {
       return;
     }
     for (const g of goals) role.progress.goals.push(g.guard_id);
-    this.give(
-      session,
-      role,
-      goals.flatMap((g) => g.reward),
-    );
+    const award = goals.flatMap((g) => g.reward);
+    if (this.m_opts.grant) this.m_opts.grant(session, award);
+    else this.give(session, role, award);
     session.reply(14109, { res: 1, msg: "", id_list: goals.map((g) => ({ id: g.guard_id })) });
   }
 
