@@ -1,15 +1,22 @@
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
-import type { NetRecord } from "../../src/net/NetRecord";
 import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
+import type { ReqOf } from "../../src/net/Records";
 import { installClockHandlers } from "./clockHandlers";
 import { GameSession, type SessionHost } from "./GameSession";
 import { withPlayerTexts } from "./playerTexts";
 import { ReplyScript } from "./ReplyScript";
 import { hostClock } from "./ServerClock";
 
-/** The handler of one request id: it answers through `session.reply` (or not at all). */
-export type RequestHandler = (session: GameSession, record: NetRecord | null, id: number) => void;
+/**
+ * The handler of request `I`, with the record as its send schema decodes it: it answers through `session.reply` (or
+ * not at all).
+ */
+export type RequestHandler<I extends number = number> = (
+  session: GameSession,
+  record: ReqOf<I> | null,
+  id: number,
+) => void;
 
 export interface GameServerOptions {
   /** Address to listen on; loopback by default. */
@@ -124,8 +131,8 @@ export class GameServer {
   }
 
   /** Sets the handler of request `id`, replacing an earlier one. */
-  handle(id: number, handler: RequestHandler): void {
-    this.m_handlers.set(id, handler);
+  handle<I extends number>(id: I, handler: RequestHandler<NoInfer<I>>): void {
+    this.m_handlers.set(id, handler as RequestHandler);
   }
 
   /** Runs `fn` before every request is answered: a feature's timetable follows the server clock with it. */

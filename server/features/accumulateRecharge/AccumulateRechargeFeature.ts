@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -7,7 +8,6 @@ import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RechargeFeature } from "../recharge/RechargeFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TIER_TABLE = "a420_acc_recharge_data_json";
 const PACK_TABLE = "a425_xianshi_zhigou_data_json";
@@ -180,8 +180,8 @@ export class AccumulateRechargeFeature {
     };
   }
 
-  private on12331(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "id");
+  private on12331(session: GameSession, record: ReqOf<12331> | null): void {
+    const id = record?.id ?? 0;
     const tier = this.tiers().find((t) => t.id === id);
     const state = tier ? this.tierState(session, tier) : -1;
     const fault = !this.runs(this.tierTerm)
@@ -204,8 +204,8 @@ export class AccumulateRechargeFeature {
     session.push(12330, this.record12330(session));
   }
 
-  private on12350(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "id");
+  private on12350(session: GameSession, record: ReqOf<12350> | null): void {
+    const id = record?.id ?? 0;
     const pack = this.packs().find((p) => p.id === id);
     const fault = !this.runs(this.packTerm)
       ? ACC_TEXT.noTerm

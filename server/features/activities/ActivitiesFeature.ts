@@ -1,8 +1,8 @@
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { NetRecordIn } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a229_custom_act_data_json";
 const DAY = 86400;
@@ -137,8 +137,8 @@ export class ActivitiesFeature {
     for (const s of this.m_server.sessions) if (!s.closed) s.push(id, record);
   }
 
-  private on22904(session: GameSession, r: NetRecord | null): void {
-    const inst = this.running(reqNum(r, "uid"));
+  private on22904(session: GameSession, r: ReqOf<22904> | null): void {
+    const inst = this.running(r?.uid ?? 0);
     if (!inst) {
       this.refuse(session, ACT_TEXT.notOpen);
       return;

@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -8,7 +9,6 @@ import type { ItemCount } from "../bag/BagState";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { InstanceStates, requestedInstance } from "./instanceStates";
 import { deliverOnInstance, sellOrRefuse } from "./packSales";
@@ -219,12 +219,12 @@ export class DouJiuFeature {
     return h !== undefined && h >= 1 && h <= 3 ? h : 1 + Math.floor(this.random.next() * 3);
   }
 
-  private on23184(session: GameSession, r: NetRecord | null): void {
+  private on23184(session: GameSession, r: ReqOf<23184> | null): void {
     const inst = this.instance(session, r, DOUJIU_PAGE.draw);
     if (!inst) return;
     const st = this.state(session, inst.uid);
-    const auto = reqNum(r, "opty") === 1;
-    const chosen = reqNum(r, "role_num");
+    const auto = (r?.opty ?? 0) === 1;
+    const chosen = r?.role_num ?? 0;
     if (!auto && (chosen < 1 || chosen > 3)) {
       this.m_acts.refuse(session, DOUJIU_TEXT.badArg);
       return;
@@ -265,7 +265,7 @@ export class DouJiuFeature {
   }
 
   /** The stage claim of a full bar: the stage's reward, then the next stage (the last stage starts over). */
-  private on23185(session: GameSession, r: NetRecord | null): void {
+  private on23185(session: GameSession, r: ReqOf<23185> | null): void {
     const inst = this.instance(session, r, DOUJIU_PAGE.draw);
     if (!inst) return;
     const st = this.state(session, inst.uid);
@@ -284,10 +284,10 @@ export class DouJiuFeature {
   }
 
   /** A free or currency-priced gift pack within its limit. */
-  private on23186(session: GameSession, r: NetRecord | null): void {
+  private on23186(session: GameSession, r: ReqOf<23186> | null): void {
     const inst = this.instance(session, r, DOUJIU_PAGE.draw);
     if (!inst) return;
-    const id = reqNum(r, "gift_id");
+    const id = r?.gift_id ?? 0;
     const g = rowsOf("9", inst.qishu).find((x) => num(x.gift_id) === id);
     if (!g) {
       this.m_acts.refuse(session, DOUJIU_TEXT.badArg);
@@ -313,7 +313,7 @@ export class DouJiuFeature {
   }
 
   /** The stage ranking: the scripted players and the role itself (once it cleared a stage), by stages cleared. */
-  private on23188(session: GameSession, r: NetRecord | null): void {
+  private on23188(session: GameSession, r: ReqOf<23188> | null): void {
     const inst = this.instance(session, r, DOUJIU_PAGE.draw);
     if (!inst) return;
     const role = this.m_roles.roleOf(session);
@@ -337,10 +337,10 @@ export class DouJiuFeature {
     }
   }
 
-  private on23190(session: GameSession, r: NetRecord | null): void {
+  private on23190(session: GameSession, r: ReqOf<23190> | null): void {
     const inst = this.instance(session, r, DOUJIU_PAGE.task);
     if (!inst) return;
-    const id = reqNum(r, "task_id");
+    const id = r?.task_id ?? 0;
     const row = rowsOf("8", inst.qishu).find((t) => num(t.id) === id);
     const tasks = this.state(session, inst.uid).tasks;
     const done = row ? claimTaskEntry(tasks, id) : undefined;
@@ -365,10 +365,10 @@ export class DouJiuFeature {
   }
 
   /** Claims the reached, unclaimed rows of a track (0 both); the paid track only once bought. */
-  private on23192(session: GameSession, r: NetRecord | null): void {
+  private on23192(session: GameSession, r: ReqOf<23192> | null): void {
     const inst = this.instance(session, r, DOUJIU_PAGE.zl);
     if (!inst) return;
-    const which = reqNum(r, "grade_id");
+    const which = r?.grade_id ?? 0;
     const st = this.state(session, inst.uid);
     const gains = claimTracks(st.grades, which, rowsOf("7", inst.qishu), st.passLv, PASS_FIELDS);
     if (payClaim(session, this.deps, gains, DOUJIU_TEXT.nothing)) this.push23191(session, inst.uid);
@@ -388,10 +388,10 @@ export class DouJiuFeature {
 
   // ---- recharge tiers
 
-  private on23194(session: GameSession, r: NetRecord | null): void {
+  private on23194(session: GameSession, r: ReqOf<23194> | null): void {
     const inst = this.instance(session, r, DOUJIU_PAGE.recharge);
     if (!inst) return;
-    const id = reqNum(r, "fin_id");
+    const id = r?.fin_id ?? 0;
     const tier = rowsOf("10", inst.qishu).find((t) => num(t.id) === id);
     const st = this.state(session, inst.uid);
     if (!tier) {
@@ -429,10 +429,10 @@ export class DouJiuFeature {
     return null;
   }
 
-  private on23196(session: GameSession, r: NetRecord | null): void {
+  private on23196(session: GameSession, r: ReqOf<23196> | null): void {
     const inst = this.instance(session, r, DOUJIU_PAGE.act);
     if (!inst) return;
-    const id = reqNum(r, "gift_id");
+    const id = r?.gift_id ?? 0;
     const o = rowsOf("6", inst.qishu, "qishu").find((x) => num(x.id) === id);
     if (!o) {
       this.m_acts.refuse(session, DOUJIU_TEXT.badArg);
@@ -468,7 +468,7 @@ export class DouJiuFeature {
     return true;
   }
 
-  private on23197(session: GameSession, r: NetRecord | null): void {
+  private on23197(session: GameSession, r: ReqOf<23197> | null): void {
     const inst = this.instance(session, r, DOUJIU_PAGE.act);
     if (!inst) return;
     const st = this.state(session, inst.uid);

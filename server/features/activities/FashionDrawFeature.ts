@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -8,7 +9,6 @@ import type { ItemCount } from "../bag/BagState";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { InstanceStates, requestedInstance } from "./instanceStates";
 import { deliverOnInstance } from "./packSales";
@@ -161,11 +161,11 @@ export class FashionDrawFeature {
     return Object.values(ServerConfig.sheet(TABLE, "2")).filter((p) => num(p.list) === num(row?.group));
   }
 
-  private on22910(session: GameSession, r: NetRecord | null): void {
+  private on22910(session: GameSession, r: ReqOf<22910> | null): void {
     const inst = this.instance(session, r, FASHION_PAGE.lottery);
     if (!inst) return;
     const row = this.period(inst);
-    const multi = reqNum(r, "opty") === 1;
+    const multi = (r?.opty ?? 0) === 1;
     const cost = cfgCounts(multi ? row?.multi_item_loss : row?.single_item_loss).slice(0, 1);
     if (!row || cost.length === 0) {
       this.m_acts.refuse(session, FASHION_TEXT.badArg);
@@ -216,7 +216,7 @@ export class FashionDrawFeature {
     }
   }
 
-  private on22911(session: GameSession, r: NetRecord | null): void {
+  private on22911(session: GameSession, r: ReqOf<22911> | null): void {
     const inst = this.instance(session, r, FASHION_PAGE.lottery);
     if (!inst) return;
     const st = this.state(session, inst.uid);
@@ -234,11 +234,11 @@ export class FashionDrawFeature {
     session.reply(22911, { uid: inst.uid, grade_proc: st.grade_proc });
   }
 
-  private on22912(session: GameSession, r: NetRecord | null): void {
+  private on22912(session: GameSession, r: ReqOf<22912> | null): void {
     const inst = this.instance(session, r, FASHION_PAGE.lottery);
     if (!inst) return;
     const row = this.period(inst);
-    const target = reqNum(r, "target");
+    const target = r?.target ?? 0;
     const st = this.state(session, inst.uid);
     const prize = this.poolOf(row).find((p) => num(p.key) === target && num(p.super) > 0);
     if (!prize) {
@@ -253,10 +253,10 @@ export class FashionDrawFeature {
     session.reply(22912, { uid: inst.uid, target });
   }
 
-  private on22914(session: GameSession, r: NetRecord | null): void {
+  private on22914(session: GameSession, r: ReqOf<22914> | null): void {
     const inst = this.instance(session, r, FASHION_PAGE.pack);
     if (!inst) return;
-    const id = reqNum(r, "gift_id");
+    const id = r?.gift_id ?? 0;
     const pack = rowsOf("5", inst.qishu).find((p) => num(p.key) === id);
     const st = this.state(session, inst.uid);
     const refusal = !pack
@@ -293,10 +293,10 @@ export class FashionDrawFeature {
     );
   }
 
-  private on22916(session: GameSession, r: NetRecord | null): void {
+  private on22916(session: GameSession, r: ReqOf<22916> | null): void {
     const inst = this.instance(session, r, FASHION_PAGE.battle);
     if (!inst) return;
-    const id = reqNum(r, "task_id");
+    const id = r?.task_id ?? 0;
     const row = rowsOf("4", inst.qishu).find((t) => num(t.key) === id);
     const tasks = this.state(session, inst.uid).tasks;
     const done = row ? claimTaskEntry(tasks, id) : undefined;

@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -180,7 +181,7 @@ export class JiZhanLeiTaiFeature {
   }
 
   /** A challenge: the fight record, the settlement, then the new state. */
-  private on22960(session: GameSession, r: NetRecord | null): void {
+  private on22960(session: GameSession, r: ReqOf<22960> | null): void {
     const inst = this.instance(session, r);
     if (!inst) return;
     const boss = this.bossRow(session, inst);
@@ -228,11 +229,11 @@ export class JiZhanLeiTaiFeature {
   }
 
   /** The score ranking: scripted players and the role itself once it scored, one page of at most 100 rows. */
-  private on22961(session: GameSession, r: NetRecord | null): void {
+  private on22961(session: GameSession, r: ReqOf<22961> | null): void {
     const inst = this.instance(session, r);
     if (!inst) return;
-    const page = Math.max(1, reqNum(r, "page"));
-    const size = Math.min(MAX_ROWS, Math.max(0, reqNum(r, "num")));
+    const page = Math.max(1, r?.page ?? 0);
+    const size = Math.min(MAX_ROWS, Math.max(0, r?.num ?? 0));
     const role = this.m_deps.roles.roleOf(session);
     const st = this.state(session, inst.uid);
     const me: LeiTaiRankBot = {
@@ -271,7 +272,7 @@ export class JiZhanLeiTaiFeature {
   }
 
   /** Saves the chosen terms: known ids, each once; an empty set clears them. */
-  private on22962(session: GameSession, r: NetRecord | null): void {
+  private on22962(session: GameSession, r: ReqOf<22962> | null): void {
     const inst = this.instance(session, r);
     if (!inst) return;
     const raw = r?.terms;
@@ -287,7 +288,7 @@ export class JiZhanLeiTaiFeature {
   }
 
   /** The current boss's power: a scripted one, else its monster group's. */
-  private on22968(session: GameSession, r: NetRecord | null): void {
+  private on22968(session: GameSession, r: ReqOf<22968> | null): void {
     const inst = this.instance(session, r);
     if (!inst) return;
     const boss = this.bossRow(session, inst);

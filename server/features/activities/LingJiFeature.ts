@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -9,7 +10,6 @@ import { SeededRandom } from "../bag/SeededRandom";
 import { payTaskReward } from "../bag/TaskReward";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { payForDraws } from "./drawPayment";
 import { InstanceStates, requestedInstance } from "./instanceStates";
@@ -186,11 +186,11 @@ export class LingJiFeature {
     return { bag: this.m_bag, acts: this.m_acts };
   }
 
-  private on23039(session: GameSession, r: NetRecord | null): void {
+  private on23039(session: GameSession, r: ReqOf<23039> | null): void {
     const inst = this.instance(session, r, LINGJI_PAGE.lottery);
     if (!inst) return;
     const row = rowsOf("2", inst.qishu)[0] ?? ServerConfig.row(TABLE, "2", inst.qishu);
-    const type = reqNum(r, "type");
+    const type = r?.type ?? 0;
     const st = this.state(session, inst.uid);
     const count = payForDraws(
       session,
@@ -238,7 +238,7 @@ export class LingJiFeature {
   }
 
   /** The ranking: the scripted players and the role itself, by draw count. */
-  private on23041(session: GameSession, r: NetRecord | null): void {
+  private on23041(session: GameSession, r: ReqOf<23041> | null): void {
     const inst = this.instance(session, r, LINGJI_PAGE.lottery);
     if (!inst) return;
     const role = this.m_roles.roleOf(session);
@@ -256,10 +256,10 @@ export class LingJiFeature {
     session.reply(23041, { uid: inst.uid, rank_list, my_rank: myRank, var: own });
   }
 
-  private on23042(session: GameSession, r: NetRecord | null): void {
+  private on23042(session: GameSession, r: ReqOf<23042> | null): void {
     const inst = this.instance(session, r, LINGJI_PAGE.lottery);
     if (!inst) return;
-    const target = reqNum(r, "target");
+    const target = r?.target ?? 0;
     const row = rowsOf("3", inst.qishu).find((p) => num(p.id) === target && num(p.rewardType) === 1);
     if (!row) {
       this.m_acts.refuse(session, LINGJI_TEXT.badArg);
@@ -270,7 +270,7 @@ export class LingJiFeature {
   }
 
   /** Score bought by units: only in the last hours of setting 2, up to the last level, at setting 4's price. */
-  private on23043(session: GameSession, r: NetRecord | null): void {
+  private on23043(session: GameSession, r: ReqOf<23043> | null): void {
     const inst = this.instance(session, r, LINGJI_PAGE.zl);
     if (!inst) return;
     const sale = {
@@ -280,21 +280,21 @@ export class LingJiFeature {
     };
     const now = this.m_server.nowSeconds();
     const state = () => this.state(session, inst.uid);
-    const score = buyScore(session, this.deps, inst, now, reqNum(r, "num"), sale, state, LINGJI_TEXT);
+    const score = buyScore(session, this.deps, inst, now, r?.num ?? 0, sale, state, LINGJI_TEXT);
     if (score !== null) session.reply(23043, { uid: inst.uid, score });
   }
 
   /** Claims the reached, unclaimed levels of a column (0 both); the paid column only once bought. */
-  private on23045(session: GameSession, r: NetRecord | null): void {
+  private on23045(session: GameSession, r: ReqOf<23045> | null): void {
     const inst = this.instance(session, r, LINGJI_PAGE.zl);
     if (!inst) return;
-    const which = reqNum(r, "grade_id");
+    const which = r?.grade_id ?? 0;
     const st = this.state(session, inst.uid);
     const gains = claimTracks(st.grades, which, rowsOf("4", inst.qishu), st.score, PASS_FIELDS);
     if (payClaim(session, this.deps, gains, LINGJI_TEXT.nothing)) this.push23044(session, inst.uid);
   }
 
-  private on23046(session: GameSession, r: NetRecord | null): void {
+  private on23046(session: GameSession, r: ReqOf<23046> | null): void {
     const inst = this.instance(session, r, LINGJI_PAGE.zl);
     if (!inst) return;
     const task_list = taskList(this.state(session, inst.uid).tasks, rowsOf("5", inst.qishu), "id");
@@ -302,10 +302,10 @@ export class LingJiFeature {
   }
 
   /** A task claim: only a reached task; pass points go to the score, the rest to the bag. */
-  private on23047(session: GameSession, r: NetRecord | null): void {
+  private on23047(session: GameSession, r: ReqOf<23047> | null): void {
     const inst = this.instance(session, r, LINGJI_PAGE.zl);
     if (!inst) return;
-    const id = reqNum(r, "task_id");
+    const id = r?.task_id ?? 0;
     const row = rowsOf("5", inst.qishu).find((t) => num(t.id) === id);
     const st = this.state(session, inst.uid);
     const done = row ? claimTaskEntry(st.tasks, id) : undefined;
@@ -318,10 +318,10 @@ export class LingJiFeature {
   }
 
   /** An item or free pack, within its limit; money packs come only through the recharge delivery. */
-  private on23049(session: GameSession, r: NetRecord | null): void {
+  private on23049(session: GameSession, r: ReqOf<23049> | null): void {
     const inst = this.instance(session, r, LINGJI_PAGE.pack);
     if (!inst) return;
-    const id = reqNum(r, "goods_id");
+    const id = r?.goods_id ?? 0;
     const pack = rowsOf("7", inst.qishu).find((p) => num(p.gift_id) === id);
     if (!pack) {
       this.m_acts.refuse(session, LINGJI_TEXT.badArg);

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -108,15 +108,15 @@ export class AlipayNeedFeature {
     return AlipayNeedFeature.taskList(AlipayNeedFeature.clubRows("7"), d.figures, d.claimedTasks);
   }
 
-  private on35015(session: GameSession, r: NetRecord | null): void {
+  private on35015(session: GameSession, r: ReqOf<35015> | null): void {
     const d = this.duty(session);
     const list = Array.isArray(r?.fin_list) ? r.fin_list : [];
     for (const f of list) d.figures.set(reqNum(f, "type"), reqNum(f, "value"));
     session.reply(35015, { task_list: this.clubList(session) });
   }
 
-  private on35016(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "id");
+  private on35016(session: GameSession, r: ReqOf<35016> | null): void {
+    const id = r?.id ?? 0;
     const row = AlipayNeedFeature.clubRows("7").find((x) => x.id === id);
     const task = this.clubList(session).find((t) => t.id === id);
     if (!row || !task || task.state !== 1) {
@@ -139,9 +139,9 @@ export class AlipayNeedFeature {
     return ServerConfig.row(TABLE, "6", id)?.val;
   }
 
-  private on35018(session: GameSession, r: NetRecord | null): void {
+  private on35018(session: GameSession, r: ReqOf<35018> | null): void {
     const d = this.duty(session);
-    const opty = reqNum(r, "opty");
+    const opty = r?.opty ?? 0;
     if (opty === 0 && d.set_stat === 1) {
       d.set_stat = 2;
       this.m_bag.pay(session, entriesOf(this.rowReward(1001)));
@@ -167,9 +167,9 @@ export class AlipayNeedFeature {
     };
   }
 
-  private on35021(session: GameSession, r: NetRecord | null): void {
+  private on35021(session: GameSession, r: ReqOf<35021> | null): void {
     const d = this.duty(session);
-    const opty = reqNum(r, "opty");
+    const opty = r?.opty ?? 0;
     const now = this.m_server.nowSeconds();
     if (opty === 0 && d.icon_stat === 0) {
       d.icon_stat = 1;

@@ -1,5 +1,5 @@
 import { rowOfRank } from "../../../src/modules/arena/ArenaRules";
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -12,7 +12,6 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
 import { resetDayOf } from "../shared/resetDay";
@@ -406,10 +405,10 @@ export class ArenaFeature extends ScriptedRoleState<
     return true;
   }
 
-  private on14202(session: GameSession, r: NetRecord | null): void {
-    const order = reqNum(r, "order");
-    const type = reqNum(r, "battle_type");
-    const times = reqNum(r, "sweep_times");
+  private on14202(session: GameSession, r: ReqOf<14202> | null): void {
+    const order = r?.order ?? 0;
+    const type = r?.battle_type ?? 0;
+    const times = r?.sweep_times ?? 0;
     const raw = r?.id as { dataNum?: number } | number | undefined;
     const id = typeof raw === "number" ? raw : Number(raw?.dataNum ?? 0);
     const role = this.m_roles.roleOf(session);
@@ -539,8 +538,8 @@ export class ArenaFeature extends ScriptedRoleState<
     session.push(14204, { enemy_list: this.offerRecords(st) });
   }
 
-  private on14205(session: GameSession, r: NetRecord | null): void {
-    const num = reqNum(r, "num");
+  private on14205(session: GameSession, r: ReqOf<14205> | null): void {
+    const num = r?.num ?? 0;
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(14205, { res: 0, msg, num, status: st.targets.get(num) ?? 0 });
     const scripted = this.m_refusals.take(14205);
@@ -566,8 +565,8 @@ export class ArenaFeature extends ScriptedRoleState<
     session.reply(14205, { res: 1, msg: "", num, status: 1 });
   }
 
-  private on14209(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "id");
+  private on14209(session: GameSession, r: ReqOf<14209> | null): void {
+    const id = r?.id ?? 0;
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(14209, { res: 0, msg, id });
     const scripted = this.m_refusals.take(14209);
@@ -593,8 +592,8 @@ export class ArenaFeature extends ScriptedRoleState<
     session.reply(14209, { res: 1, msg: "", id });
   }
 
-  private on14221(session: GameSession, r: NetRecord | null): void {
-    const times = reqNum(r, "times");
+  private on14221(session: GameSession, r: ReqOf<14221> | null): void {
+    const times = r?.times ?? 0;
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(14221, { res: 0, msg });
     const scripted = this.m_refusals.take(14221);
@@ -602,7 +601,7 @@ export class ArenaFeature extends ScriptedRoleState<
       fail(scripted);
       return;
     }
-    if (reqNum(r, "res") !== 1 || times < 1) {
+    if ((r?.res ?? 0) !== 1 || times < 1) {
       fail(ARENA_REFUSAL.badTimes);
       return;
     }

@@ -1,5 +1,6 @@
 import { int64 } from "../../../src/net/int64";
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { NetRecordIn } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -9,7 +10,6 @@ import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import type { ArenaFeature } from "./ArenaFeature";
 
 const TABLE = "a120_dflj_data_json";
@@ -135,9 +135,9 @@ export class PeakDuelFeature {
     return "";
   }
 
-  private on14296(session: GameSession, r: NetRecord | null): void {
-    const pos = reqNum(r, "pos");
-    const step = reqNum(r, "add_stage");
+  private on14296(session: GameSession, r: ReqOf<14296> | null): void {
+    const pos = r?.pos ?? 0;
+    const step = r?.add_stage ?? 0;
     const seat = this.m_seats.get(pos);
     const msg = this.refusal(session, pos, step, seat);
     if (msg || !seat) {

@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -161,8 +162,8 @@ export class AssitBattleFeature {
     return "";
   }
 
-  private on20088(session: GameSession, r: NetRecord | null): void {
-    const dotId = reqNum(r, "dot_id");
+  private on20088(session: GameSession, r: ReqOf<20088> | null): void {
+    const dotId = r?.dot_id ?? 0;
     const msg = this.unlock(session, dotId);
     session.reply(20088, { res: msg ? 0 : 1, msg, dot_id: dotId, dot_stat: msg ? 0 : 1 });
   }
@@ -204,7 +205,7 @@ export class AssitBattleFeature {
     return [...out];
   }
 
-  private on20089(session: GameSession, r: NetRecord | null): void {
+  private on20089(session: GameSession, r: ReqOf<20089> | null): void {
     const raw = Array.isArray(r?.dot_list) ? (r.dot_list as NetRecord[]) : [];
     const list = raw.map((e) => ({ dot_id: reqNum(e, "dot_id"), hero_uid: reqNum(e, "hero_uid") }));
     const text = this.m_refusals.take(20089) || this.assignRefusal(session, list);
@@ -238,8 +239,8 @@ export class AssitBattleFeature {
     return "";
   }
 
-  private on20090(session: GameSession, r: NetRecord | null): void {
-    const ruseId = reqNum(r, "ruse_id");
+  private on20090(session: GameSession, r: ReqOf<20090> | null): void {
+    const ruseId = r?.ruse_id ?? 0;
     const msg = this.raise(session, ruseId);
     if (msg) session.reply(20099, { msg });
     else session.reply(20090, { ruse_id: ruseId, ruse_lv: this.ruseLevel(session, ruseId) });

@@ -1,15 +1,15 @@
 import { AttrNameConst } from "../../../src/core/role/AttrNameConst";
 import { CURRENCY_FIELDS } from "../../../src/modules/props/PropsConst";
 import { int64 } from "../../../src/net/int64";
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { BAG_ITEM_FIELDS } from "../../../src/net/proto/recv/Recv17";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { ServerHero } from "../hero/HeroState";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, reqNum } from "../role/RoleState";
+import { fillRecord } from "../role/RoleState";
 import { BAG, BagState, type ItemCount, LIFE_SOUL, type ServerStack } from "./BagState";
 import { SeededRandom } from "./SeededRandom";
 
@@ -271,16 +271,16 @@ export class BagFeature {
 
   // ---- requests
 
-  private on17000(session: GameSession, r: NetRecord | null): void {
-    const storage = reqNum(r, "storagetype");
+  private on17000(session: GameSession, r: ReqOf<17000> | null): void {
+    const storage = r?.storagetype ?? 0;
     const items = [...this.bagOf(session).storage(storage).values()].map((s) => this.stackRecord(s));
     session.reply(17000, { storagetype: storage, items });
   }
 
   /** Use: a coin bag gives its effect; a gift gives its contents (a random gift draws one rule for each, after its cost). */
-  private on17008(session: GameSession, r: NetRecord | null): void {
-    const uid = reqNum(r, "id");
-    const quantity = reqNum(r, "quantity");
+  private on17008(session: GameSession, r: ReqOf<17008> | null): void {
+    const uid = r?.id ?? 0;
+    const quantity = r?.quantity ?? 0;
     const stack = this.bagOf(session).storage(BAG).get(uid);
     const row = stack ? itemRow(stack.base_id) : undefined;
     if (!stack || !row || quantity <= 0 || quantity > stack.quantity || Number(row.use_type) !== 1) return;
@@ -307,10 +307,10 @@ export class BagFeature {
     return Object.entries(effect).map(([label, n]) => ({ base_id: cfgItemId({ label }), num: Number(n) * times }));
   }
 
-  private on17037(session: GameSession, r: NetRecord | null): void {
-    const uid = reqNum(r, "id");
-    const selectId = reqNum(r, "select_id");
-    const num = Math.min(reqNum(r, "num"), INT16_MAX);
+  private on17037(session: GameSession, r: ReqOf<17037> | null): void {
+    const uid = r?.id ?? 0;
+    const selectId = r?.select_id ?? 0;
+    const num = Math.min(r?.num ?? 0, INT16_MAX);
     const stack = this.bagOf(session).storage(BAG).get(uid);
     const row = stack ? itemRow(stack.base_id) : undefined;
     const choices = Array.isArray(row?.select_items) ? (row.select_items as Array<Record<string, unknown>>) : [];
@@ -340,8 +340,8 @@ export class BagFeature {
     return heroes;
   }
 
-  private on17051(session: GameSession, r: NetRecord | null): void {
-    const made = this.compose(session, reqNum(r, "id"), Math.min(reqNum(r, "num"), INT16_MAX));
+  private on17051(session: GameSession, r: ReqOf<17051> | null): void {
+    const made = this.compose(session, r?.id ?? 0, Math.min(r?.num ?? 0, INT16_MAX));
     if (typeof made === "number") {
       session.reply(17051, { res: 0, err_code: made, ids: [] });
       return;

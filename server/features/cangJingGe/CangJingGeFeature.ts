@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -179,9 +180,9 @@ export class CangJingGeFeature extends ScriptedRoleState<CjgState> {
     return "";
   }
 
-  private on20061(session: GameSession, r: NetRecord | null): void {
+  private on20061(session: GameSession, r: ReqOf<20061> | null): void {
     const st = this.stateOf(session);
-    const type = reqNum(r, "select_type");
+    const type = r?.select_type ?? 0;
     const list = this.picks(r);
     const t = this.target(st.term);
     let msg = this.m_refusals.take(20061);
@@ -204,7 +205,7 @@ export class CangJingGeFeature extends ScriptedRoleState<CjgState> {
     });
   }
 
-  private on20064(session: GameSession, r: NetRecord | null): void {
+  private on20064(session: GameSession, r: ReqOf<20064> | null): void {
     const st = this.stateOf(session);
     const list = this.picks(r);
     const msg = this.m_refusals.take(20064) || this.boxRefusal(st, list);
@@ -244,9 +245,9 @@ export class CangJingGeFeature extends ScriptedRoleState<CjgState> {
     return "";
   }
 
-  private on20062(session: GameSession, r: NetRecord | null): void {
+  private on20062(session: GameSession, r: ReqOf<20062> | null): void {
     const st = this.stateOf(session);
-    const type = reqNum(r, "draw_type");
+    const type = r?.draw_type ?? 0;
     const msg = this.payDraw(session, st, type);
     if (msg) {
       session.reply(20062, { res: 0, msg, award_list: [] });
@@ -265,9 +266,9 @@ export class CangJingGeFeature extends ScriptedRoleState<CjgState> {
   }
 
   /** Sells a gift within its days and levels: refused with a text, or given with the float notice. */
-  private on20063(session: GameSession, r: NetRecord | null): void {
+  private on20063(session: GameSession, r: ReqOf<20063> | null): void {
     const st = this.stateOf(session);
-    const id = reqNum(r, "id");
+    const id = r?.id ?? 0;
     const scripted = this.m_refusals.take(20063);
     const gift = this.gifts(st.term).find((g) => num(g.id) === id);
     const day = this.serverDay();

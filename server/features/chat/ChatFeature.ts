@@ -1,9 +1,10 @@
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, type RoleState, reqNum, reqStr } from "../role/RoleState";
+import { fillRecord, type RoleState } from "../role/RoleState";
 import { constNum } from "../social/GameConfig";
 import { looksOf, onlineRoles, rid64, ridOf, sessionOfRid } from "../social/Peers";
 
@@ -88,10 +89,10 @@ export class ChatFeature {
     }
   }
 
-  private on10400(session: GameSession, req: NetRecord | null): void {
+  private on10400(session: GameSession, req: ReqOf<10400> | null): void {
     const role = this.m_roles.roleOf(session);
-    const channel = reqNum(req, "channel");
-    const msg = reqStr(req, "msg");
+    const channel = req?.channel ?? 0;
+    const msg = req?.msg ?? "";
     if (msg === "") return;
     const code = this.fault(role, channel, msg);
     if (code) {
@@ -118,10 +119,10 @@ export class ChatFeature {
     });
   }
 
-  private on10402(session: GameSession, req: NetRecord | null): void {
+  private on10402(session: GameSession, req: ReqOf<10402> | null): void {
     const from = this.m_roles.roleOf(session);
     const to = this.m_roles.byRid(ridOf(req?.id));
-    const msg = reqStr(req, "msg");
+    const msg = req?.msg ?? "";
     if (msg === "") return;
     const code = to && to !== from ? this.fault(from, CH.Private, msg) : ChatCode.noPartner;
     if (code || !to) {
@@ -158,7 +159,7 @@ export class ChatFeature {
     session.reply(10413, { arr1, arr2 });
   }
 
-  private on10414(session: GameSession, req: NetRecord | null): void {
+  private on10414(session: GameSession, req: ReqOf<10414> | null): void {
     const rid = this.m_roles.roleOf(session).rid;
     const other = ridOf(req?.rid);
     for (let i = this.m_private.length - 1; i >= 0; i--) {
@@ -169,10 +170,10 @@ export class ChatFeature {
   }
 
   /** A battle record shared into a channel: the player's marker record. */
-  private on33709(session: GameSession, req: NetRecord | null): void {
+  private on33709(session: GameSession, req: ReqOf<33709> | null): void {
     const role = this.m_roles.roleOf(session);
     const recordId = ridOf(req?.record_id);
-    const channel = reqNum(req, "channel_type") || CH.World;
+    const channel = (req?.channel_type ?? 0) || CH.World;
     if (!recordId) return;
     this.relay(role, channel, this.record(role, channel, `#fxrecord#_${recordId}_${SHARE_NOTICE}`));
     // The sharer learns it is posted; a share without a record is refused by not answering.

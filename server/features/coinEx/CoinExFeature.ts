@@ -1,11 +1,10 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts } from "../bag/BagFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a121_tbqz_data_json";
 const COIN = 4;
@@ -74,8 +73,8 @@ export class CoinExFeature {
     });
   }
 
-  private on30702(session: GameSession, record: NetRecord | null): void {
-    const type = reqNum(record, "type");
+  private on30702(session: GameSession, record: ReqOf<30702> | null): void {
+    const type = record?.type ?? 0;
     const refuse = (msg: string) => session.reply(30702, { res: 0, msg, type, left_times: this.left(session, type) });
     const row = ServerConfig.row(TABLE, "1", type);
     const col = COLUMNS[type - 1];

@@ -1,8 +1,9 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
@@ -13,7 +14,7 @@ import type { Guild, GuildMember } from "../guild/GuildState";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, reqNum } from "../role/RoleState";
+import { fillRecord } from "../role/RoleState";
 import { looksOf, rid64, ridOf } from "../social/Peers";
 
 const TABLE = "a602_yitong_json";
@@ -127,7 +128,7 @@ export class ConquestFeature {
     delivery: RechargeDelivery,
   ) {
     this.setSeason(this.dayStart() - 2 * DAY);
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
+    const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     h(35801, (s) => this.on35801(s));
     h(35802, (s) => this.out(s, 35802, this.stateRecord(s)));
     h(35803, (s, r) => this.on35803(s, r));
@@ -409,7 +410,7 @@ export class ConquestFeature {
     };
   }
 
-  private on35803(s: GameSession, r: NetRecord | null): void {
+  private on35803(s: GameSession, r: ReqOf<35803> | null): void {
     const g = this.guildOfSession(s);
     const id = ridOf(r?.guild_id);
     if (!g) {
@@ -474,7 +475,7 @@ export class ConquestFeature {
     return BOT_HEROES.slice(0, n).map((base_id, i) => ({ base_id, pos: i + 1 }));
   }
 
-  private on35804(s: GameSession, r: NetRecord | null): void {
+  private on35804(s: GameSession, r: ReqOf<35804> | null): void {
     const t = this.target(s, r);
     if (typeof t === "string") {
       this.refuse(s, t);
@@ -496,7 +497,7 @@ export class ConquestFeature {
     return this.m_seed % 3 === 0 ? 2 : 1;
   }
 
-  private on35805(s: GameSession, r: NetRecord | null): void {
+  private on35805(s: GameSession, r: ReqOf<35805> | null): void {
     const t = this.target(s, r);
     if (typeof t === "string") {
       this.refuse(s, t);
@@ -648,8 +649,8 @@ export class ConquestFeature {
       .sort((a, b) => b.val - a.val || b.fc - a.fc);
   }
 
-  private on35806(s: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "rank_type") === 2 ? 2 : 1;
+  private on35806(s: GameSession, r: ReqOf<35806> | null): void {
+    const type = (r?.rank_type ?? 0) === 2 ? 2 : 1;
     const list = this.guildRanking(type);
     const g = this.guildOfSession(s);
     const mine = g ? list.findIndex((e) => e.g.id === g.id) : -1;
@@ -712,8 +713,8 @@ export class ConquestFeature {
   }
 
   /** Log type 1: the player's own fights; 2: the fights of the player's guild. */
-  private on35807(s: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "log_type") === 2 ? 2 : 1;
+  private on35807(s: GameSession, r: ReqOf<35807> | null): void {
+    const type = (r?.log_type ?? 0) === 2 ? 2 : 1;
     const rid = this.m_roles.roleOf(s).rid;
     const g = this.guildOfSession(s);
     const mine = (e: LogEntry) =>
@@ -746,8 +747,8 @@ export class ConquestFeature {
     };
   }
 
-  private on35809(s: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "goods_id");
+  private on35809(s: GameSession, r: ReqOf<35809> | null): void {
+    const id = r?.goods_id ?? 0;
     const row = rows("7").find((g) => Number(g.id) === id);
     if (!row) {
       this.refuse(s, ConquestText.noPack);
@@ -784,8 +785,8 @@ export class ConquestFeature {
   }
 
   /** Claims every reached row of the asked grades (0 both) above the last claimed one. */
-  private on35811(s: GameSession, r: NetRecord | null): void {
-    const opt = reqNum(r, "grade_id_opt");
+  private on35811(s: GameSession, r: ReqOf<35811> | null): void {
+    const opt = r?.grade_id_opt ?? 0;
     const run = this.runOf(s);
     const reached = rows("2").filter((row) => run.count >= Number(row.jifen ?? 0));
     const gains: ReturnType<typeof cfgCounts> = [];
@@ -822,8 +823,8 @@ export class ConquestFeature {
     };
   }
 
-  private on35813(s: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "task_id");
+  private on35813(s: GameSession, r: ReqOf<35813> | null): void {
+    const id = r?.task_id ?? 0;
     const run = this.runOf(s);
     const t = run.tasks.get(id);
     const row = rows("3").find((x) => Number(x.key) === id);
@@ -837,8 +838,8 @@ export class ConquestFeature {
     this.push(s, 35810, this.orderRecord(s));
   }
 
-  private on35815(s: GameSession, r: NetRecord | null): void {
-    const n = reqNum(r, "count");
+  private on35815(s: GameSession, r: ReqOf<35815> | null): void {
+    const n = r?.count ?? 0;
     const item = ServerConfig.json<number[]>(constant(1), [])[0] ?? 0;
     if (n <= 0 || !item || !this.m_bag.pay(s, [{ base_id: item, num: n }])) {
       this.refuse(s, ConquestText.noItem);

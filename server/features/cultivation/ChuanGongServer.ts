@@ -1,5 +1,6 @@
 import { NetRead } from "../../../src/core/global/NetRead";
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -7,7 +8,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { HeroFeature } from "../hero/HeroFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a506_cg_json";
 
@@ -112,8 +112,8 @@ export class ChuanGongServer {
     return list.every((c) => c.num > 0 && this.m_cards.has(c.base_id)) ? list : null;
   }
 
-  private on32904(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "kung_id");
+  private on32904(session: GameSession, record: ReqOf<32904> | null): void {
+    const id = record?.kung_id ?? 0;
     const st = this.stateOf(session);
     const have = st.cards.get(id);
     const fault = this.starUp(session, id, have?.star ?? 0, have !== undefined, record);
@@ -158,10 +158,10 @@ export class ChuanGongServer {
     session.push(32902, { kung_group_id: groupId, kung_group_star: level, kung_group_uid: rec.uid });
   }
 
-  private on32905(session: GameSession, record: NetRecord | null): void {
-    const groupId = reqNum(record, "kung_group_id");
-    const dot = reqNum(record, "hero_dot");
-    const uid = reqNum(record, "hero_uid");
+  private on32905(session: GameSession, record: ReqOf<32905> | null): void {
+    const groupId = record?.kung_group_id ?? 0;
+    const dot = record?.hero_dot ?? 0;
+    const uid = record?.hero_uid ?? 0;
     const g = this.stateOf(session).groups.get(groupId);
     let fault: string | null = null;
     if (!g) fault = CG_TEXT.noGroup;

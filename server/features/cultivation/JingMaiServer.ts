@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -8,7 +8,6 @@ import type { ItemCount } from "../bag/BagState";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a510_jingmai_json";
 const ONE_KEY_STEPS = 10;
@@ -198,9 +197,9 @@ export class JingMaiServer {
     return null;
   }
 
-  private on15502(session: GameSession, r: NetRecord | null): void {
-    const wire = reqNum(r, "wire_id");
-    const d = this.dotOf(session, wire, reqNum(r, "dot_id"));
+  private on15502(session: GameSession, r: ReqOf<15502> | null): void {
+    const wire = r?.wire_id ?? 0;
+    const d = this.dotOf(session, wire, r?.dot_id ?? 0);
     if (!d) {
       this.refuse(session, JM_TEXT.noDot);
       return;
@@ -210,7 +209,7 @@ export class JingMaiServer {
       this.refuse(session, first);
       return;
     }
-    if (reqNum(r, "opty") === 1) for (let i = 1; i < ONE_KEY_STEPS && this.step(session, wire, d) === null; i++);
+    if ((r?.opty ?? 0) === 1) for (let i = 1; i < ONE_KEY_STEPS && this.step(session, wire, d) === null; i++);
     session.reply(15502, {
       wire_id: wire,
       wire_suit: 0,
@@ -218,9 +217,9 @@ export class JingMaiServer {
     });
   }
 
-  private on15503(session: GameSession, r: NetRecord | null): void {
-    const wire = reqNum(r, "wire_id");
-    const d = this.dotOf(session, wire, reqNum(r, "dot_id"));
+  private on15503(session: GameSession, r: ReqOf<15503> | null): void {
+    const wire = r?.wire_id ?? 0;
+    const d = this.dotOf(session, wire, r?.dot_id ?? 0);
     let fault: string | null = null;
     if (!d) fault = JM_TEXT.noDot;
     else if (d.lv < 5 || !this.stepRow(wire, d.dot_id, d.color + 1, 1)) fault = JM_TEXT.noRaise;
@@ -251,9 +250,9 @@ export class JingMaiServer {
     return null;
   }
 
-  private on15504(session: GameSession, r: NetRecord | null): void {
-    const wire = reqNum(r, "wire_id");
-    const d = this.dotOf(session, wire, reqNum(r, "dot_id"));
+  private on15504(session: GameSession, r: ReqOf<15504> | null): void {
+    const wire = r?.wire_id ?? 0;
+    const d = this.dotOf(session, wire, r?.dot_id ?? 0);
     if (!d) {
       this.refuse(session, JM_TEXT.noDot);
       return;
@@ -263,7 +262,7 @@ export class JingMaiServer {
       this.refuse(session, first);
       return;
     }
-    if (reqNum(r, "opty") === 1) for (let i = 1; i < ONE_KEY_STEPS && this.stren(session, d) === null; i++);
+    if ((r?.opty ?? 0) === 1) for (let i = 1; i < ONE_KEY_STEPS && this.stren(session, d) === null; i++);
     session.reply(15504, { wire_list: [{ wire_id: wire, dot_list: [{ dot_id: d.dot_id, dot_stren: d.stren }] }] });
     const st = this.stateOf(session);
     const all = this.strenAll(st);
@@ -284,11 +283,11 @@ export class JingMaiServer {
     return Array.isArray(first) ? Number(first[0]) || 0 : 0;
   }
 
-  private on15506(session: GameSession, r: NetRecord | null): void {
-    const wire = reqNum(r, "wire_id");
-    const d = this.dotOf(session, wire, reqNum(r, "dot_id"));
-    const chipId = reqNum(r, "chip_id");
-    const opty = reqNum(r, "opty") === 1 ? 1 : 0;
+  private on15506(session: GameSession, r: ReqOf<15506> | null): void {
+    const wire = r?.wire_id ?? 0;
+    const d = this.dotOf(session, wire, r?.dot_id ?? 0);
+    const chipId = r?.chip_id ?? 0;
+    const opty = (r?.opty ?? 0) === 1 ? 1 : 0;
     const chip = d?.chips.find((c) => c.chip_id === chipId);
     if (!d || !chip) {
       this.refuse(session, JM_TEXT.noChip);
@@ -303,10 +302,10 @@ export class JingMaiServer {
     session.reply(15506, { wire_id: wire, dot_id: d.dot_id, chip_id: chipId, opty });
   }
 
-  private on15507(session: GameSession, r: NetRecord | null): void {
-    const wire = reqNum(r, "wire_id");
-    const kind = reqNum(r, "opty");
-    const d = this.dotOf(session, wire, reqNum(r, "dot_id"));
+  private on15507(session: GameSession, r: ReqOf<15507> | null): void {
+    const wire = r?.wire_id ?? 0;
+    const kind = r?.opty ?? 0;
+    const d = this.dotOf(session, wire, r?.dot_id ?? 0);
     let fault: string | null = null;
     const locks = d?.chips.filter((c) => c.chip_stat === 1).length ?? 0;
     const cost =
@@ -361,8 +360,8 @@ export class JingMaiServer {
     if (st.masterRenew !== before) session.push(15508, { master_renew_lv: st.masterRenew });
   }
 
-  private on15511(session: GameSession, r: NetRecord | null): void {
-    const fault = this.giveGift(session, reqNum(r, "gift_id"), false);
+  private on15511(session: GameSession, r: ReqOf<15511> | null): void {
+    const fault = this.giveGift(session, r?.gift_id ?? 0, false);
     if (fault !== null) this.refuse(session, fault);
   }
 
@@ -389,8 +388,8 @@ export class JingMaiServer {
     return null;
   }
 
-  private on15514(session: GameSession, r: NetRecord | null): void {
-    const times = reqNum(r, "times");
+  private on15514(session: GameSession, r: ReqOf<15514> | null): void {
+    const times = r?.times ?? 0;
     const st = this.stateOf(session);
     const max = Number(setting(203)) || 0;
     if (times <= 0 || st.buyTimes + times > max) {

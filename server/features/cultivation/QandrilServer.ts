@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -6,7 +6,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a230_qandril_data_json";
 const TYPES = [1, 2, 3, 4] as const;
@@ -156,8 +155,8 @@ export class QandrilServer {
     else session.push(35601, { book_type_list: list });
   }
 
-  private on35601(session: GameSession, r: NetRecord | null): void {
-    const t = reqNum(r, "book_type");
+  private on35601(session: GameSession, r: ReqOf<35601> | null): void {
+    const t = r?.book_type ?? 0;
     this.send35601(session, t === 0 ? TYPES : [t], true);
   }
 
@@ -176,8 +175,8 @@ export class QandrilServer {
     session.reply(35602, { book_id: id, book_star: b.stars.get(id) ?? 0, book_value: b.value });
   }
 
-  private on35602(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "book_id");
+  private on35602(session: GameSession, r: ReqOf<35602> | null): void {
+    const id = r?.book_id ?? 0;
     const got = this.entryOf(session, id);
     if (typeof got === "string") {
       this.refuse(session, got);
@@ -191,8 +190,8 @@ export class QandrilServer {
   }
 
   /** Buys the tokens the role lacks at their sheet-3 prices, takes the held ones, then stars up. */
-  private on35606(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "book_id");
+  private on35606(session: GameSession, r: ReqOf<35606> | null): void {
+    const id = r?.book_id ?? 0;
     const got = this.entryOf(session, id);
     if (typeof got === "string") {
       this.refuse(session, got);
@@ -216,9 +215,9 @@ export class QandrilServer {
     this.starUp(session, got.e, got.b, id);
   }
 
-  private on35603(session: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "book_type");
-    const index = reqNum(r, "index");
+  private on35603(session: GameSession, r: ReqOf<35603> | null): void {
+    const type = r?.book_type ?? 0;
+    const index = r?.index ?? 0;
     const b = this.booksOf(session).get(type);
     const cur = b && (index === 1 || index === 2) ? this.m_skills.get(b.skills[index - 1] ?? 0) : undefined;
     const next = cur ? this.m_skills.get(cur.key + 1) : undefined;
@@ -236,9 +235,9 @@ export class QandrilServer {
   }
 
   /** Resets a type's entries (1) or one skill (2, 3), giving back what they took, once per cooldown. */
-  private on35604(session: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "book_type");
-    const opt = reqNum(r, "opt");
+  private on35604(session: GameSession, r: ReqOf<35604> | null): void {
+    const type = r?.book_type ?? 0;
+    const opt = r?.opt ?? 0;
     const b = this.booksOf(session).get(type);
     const now = this.m_server.nowSeconds();
     if (!b || opt < 1 || opt > 3) {

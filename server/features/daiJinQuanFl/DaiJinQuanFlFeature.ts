@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -6,7 +7,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RechargeFeature } from "../recharge/RechargeFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a130_djfl_data_json";
 const WEEK = 7 * 86400;
@@ -97,8 +97,8 @@ export class DaiJinQuanFlFeature {
     session.push(35011, this.record35011(session));
   }
 
-  private on35012(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "id");
+  private on35012(session: GameSession, record: ReqOf<35012> | null): void {
+    const id = record?.id ?? 0;
     const st = this.stateOf(session);
     const tier = this.tiers().find((t) => t.id === id);
     const state = tier ? this.tierState(st, tier) : -1;

@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -6,7 +7,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RechargeFeature } from "../recharge/RechargeFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
-import { reqNum } from "../role/RoleState";
 import type { LoginCalendar } from "../tenDay/LoginCalendar";
 
 const SIGN = "a417_daily_sign_in_data_json";
@@ -169,8 +169,8 @@ export class DailyCheckFeature {
     return c.times >= c.can ? DAILY_CHECK_TEXT.claimed : "";
   }
 
-  private on30103(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "id");
+  private on30103(session: GameSession, record: ReqOf<30103> | null): void {
+    const id = record?.id ?? 0;
     const st = this.sign(session);
     const row = ServerConfig.row(SIGN, "1", id);
     const msg = this.signFault(st, id, row);
@@ -198,8 +198,8 @@ export class DailyCheckFeature {
     };
   }
 
-  private on19103(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "id");
+  private on19103(session: GameSession, record: ReqOf<19103> | null): void {
+    const id = record?.id ?? 0;
     const rid = this.m_days.rid(session);
     const claimed = this.m_total.get(rid) ?? new Set<number>();
     this.m_total.set(rid, claimed);
@@ -262,8 +262,8 @@ export class DailyCheckFeature {
     return true;
   }
 
-  private on12397(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "id");
+  private on12397(session: GameSession, record: ReqOf<12397> | null): void {
+    const id = record?.id ?? 0;
     const st = this.discount(session);
     const todays = new Map(this.today());
     const claimable = (pid: number, r: Row) =>

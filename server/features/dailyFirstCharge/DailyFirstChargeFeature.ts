@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -6,7 +7,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RechargeFeature } from "../recharge/RechargeFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a411_daily_first_charge_json";
 const ATTR_EVERY_DAY_CHARGE = -61;
@@ -113,8 +113,8 @@ export class DailyFirstChargeFeature {
     session.push(33901, this.record33901(session));
   }
 
-  private on33902(session: GameSession, record: NetRecord | null): void {
-    const index = reqNum(record, "index");
+  private on33902(session: GameSession, record: ReqOf<33902> | null): void {
+    const index = record?.index ?? 0;
     const tier = this.tiers(session).find((t) => t.index === index);
     const state = tier ? this.stateOf(session, tier) : -1;
     const fault = !tier ? TEXT.noTier : state === 2 ? TEXT.claimed : state === 0 ? TEXT.below : null;

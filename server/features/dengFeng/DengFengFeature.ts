@@ -1,5 +1,6 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -10,7 +11,7 @@ import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { fillRecord, reqNum } from "../role/RoleState";
+import { fillRecord } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
 import { ScriptedRoleState } from "../shared/ScriptedRoleState";
@@ -415,7 +416,7 @@ export class DengFengFeature extends ScriptedRoleState<
     return "";
   }
 
-  private on35212(session: GameSession, r: NetRecord | null): void {
+  private on35212(session: GameSession, r: ReqOf<35212> | null): void {
     const fail = (msg: string) => session.reply(35212, { res: 0, msg });
     const early = this.precheck(35212);
     if (early) {
@@ -439,7 +440,7 @@ export class DengFengFeature extends ScriptedRoleState<
     this.challenge(session, 35212, role, st, target);
   }
 
-  private on35224(session: GameSession, r: NetRecord | null): void {
+  private on35224(session: GameSession, r: ReqOf<35224> | null): void {
     const fail = (msg: string) => session.reply(35224, { res: 0, msg });
     const early = this.precheck(35224);
     if (early) {
@@ -607,7 +608,7 @@ export class DengFengFeature extends ScriptedRoleState<
     session.reply(35217, { my_record_list: this.stateOf(session).log });
   }
 
-  private on35220(session: GameSession, r: NetRecord | null): void {
+  private on35220(session: GameSession, r: ReqOf<35220> | null): void {
     const st = this.stateOf(session);
     const index = reqId(r, "index");
     const target = st.offer[index - 1];
@@ -620,7 +621,7 @@ export class DengFengFeature extends ScriptedRoleState<
     session.reply(35220, this.lineupRecord(foe, index, false));
   }
 
-  private on35225(session: GameSession, r: NetRecord | null): void {
+  private on35225(session: GameSession, r: ReqOf<35225> | null): void {
     const role = this.m_roles.roleOf(session);
     const st = this.stateOf(session);
     const id = reqId(r, "revenge_id");
@@ -643,8 +644,8 @@ export class DengFengFeature extends ScriptedRoleState<
     };
   }
 
-  private on35221(session: GameSession, r: NetRecord | null): void {
-    const num = reqNum(r, "num");
+  private on35221(session: GameSession, r: ReqOf<35221> | null): void {
+    const num = r?.num ?? 0;
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(35221, { result: 0, num, msg });
     const scripted = this.m_refusals.take(35221);
@@ -693,8 +694,8 @@ export class DengFengFeature extends ScriptedRoleState<
     this.send35211(session);
   }
 
-  private on35223(session: GameSession, r: NetRecord | null): void {
-    const index = reqNum(r, "index");
+  private on35223(session: GameSession, r: ReqOf<35223> | null): void {
+    const index = r?.index ?? 0;
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(35223, { res: 0, index, msg });
     const scripted = this.m_refusals.take(35223);

@@ -1,5 +1,6 @@
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 
 type CfgRow = Record<string, unknown>;
 
@@ -122,10 +123,10 @@ export class DisguiseRushFeature {
     return undefined;
   }
 
-  private on22820(session: GameSession, r: NetRecord | null): void {
+  private on22820(session: GameSession, r: ReqOf<22820> | null): void {
     const inst = this.instance(session, r, new Set([DRR_PAGE.task]));
     if (!inst) return;
-    const id = reqNum(r, "task_id");
+    const id = r?.task_id ?? 0;
     const row = this.costumes(inst).find((x) => num(x.key) === id);
     const rec = row ? this.record(session, inst, row) : undefined;
     if (!row || !rec || rec.task_state !== 1) {
@@ -137,11 +138,11 @@ export class DisguiseRushFeature {
     session.reply(22820, { uid: inst.uid, task_update_list: [this.record(session, inst, row)] });
   }
 
-  private on22821(session: GameSession, r: NetRecord | null): void {
+  private on22821(session: GameSession, r: ReqOf<22821> | null): void {
     const inst = this.instance(session, r, RANK_PAGES);
     if (!inst) return;
-    const page = Math.max(1, reqNum(r, "page"));
-    const places = Math.min(MAX_PLACES, Math.max(0, reqNum(r, "num")));
+    const page = Math.max(1, r?.page ?? 0);
+    const places = Math.min(MAX_PLACES, Math.max(0, r?.num ?? 0));
     const role = this.m_roles.roleOf(session);
     const own = this.m_values.get(this.key(session, inst.uid)) ?? 0;
     const all = [...(this.bots.get(inst.uid) ?? [])];

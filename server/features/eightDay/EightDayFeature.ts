@@ -1,10 +1,10 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
-import { reqNum } from "../role/RoleState";
 import type { LoginCalendar } from "../tenDay/LoginCalendar";
 
 const TABLE = "a306_eight_login_json";
@@ -41,8 +41,8 @@ export class EightDayFeature {
     return { day: this.m_days.loginDays(session), day_list: this.claimed(session).map((day) => ({ day })) };
   }
 
-  private on30802(session: GameSession, record: NetRecord | null): void {
-    const day = reqNum(record, "day");
+  private on30802(session: GameSession, record: ReqOf<30802> | null): void {
+    const day = record?.day ?? 0;
     const claimed = this.claimed(session);
     const next = claimed.length + 1;
     const msg =

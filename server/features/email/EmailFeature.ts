@@ -1,4 +1,5 @@
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -153,7 +154,7 @@ export class EmailFeature {
   }
 
   /** Deletes the listed mails that are finished; unread or unclaimed mails stay. */
-  private on16001(session: GameSession, req: NetRecord | null): void {
+  private on16001(session: GameSession, req: ReqOf<16001> | null): void {
     const box = this.boxOf(this.m_roles.roleOf(session));
     const gone: number[] = [];
     for (const id of this.idsOf(req)) {
@@ -167,7 +168,7 @@ export class EmailFeature {
     session.push(16003, { ids: gone.map((id) => ({ id: rid64(id) })) });
   }
 
-  private on16002(session: GameSession, req: NetRecord | null): void {
+  private on16002(session: GameSession, req: ReqOf<16002> | null): void {
     const box = this.boxOf(this.m_roles.roleOf(session));
     const read = this.idsOf(req).filter((id) => box.some((m) => m.id === id));
     for (const m of box) if (read.includes(m.id)) m.status = 1;
@@ -187,7 +188,7 @@ export class EmailFeature {
     return true;
   }
 
-  private on16004(session: GameSession, req: NetRecord | null): void {
+  private on16004(session: GameSession, req: ReqOf<16004> | null): void {
     const role = this.m_roles.roleOf(session);
     const m = this.boxOf(role).find((x) => x.id === ridOf(req?.id));
     if (m && this.claim(role, m)) session.push(16005, { id: rid64(m.id) });

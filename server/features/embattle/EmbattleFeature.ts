@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { HeroFeature } from "../hero/HeroFeature";
@@ -158,15 +159,15 @@ export class EmbattleFeature {
     });
   }
 
-  private on14012(session: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "type");
+  private on14012(session: GameSession, r: ReqOf<14012> | null): void {
+    const type = r?.type ?? 0;
     const refusal = this.takeRefusal("fetch");
     if (refusal !== undefined) this.reply14012(session, type, 0, refusal);
     else this.reply14012(session, type, 1, "");
   }
 
-  private on14010(session: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "type");
+  private on14010(session: GameSession, r: ReqOf<14010> | null): void {
+    const type = r?.type ?? 0;
     const list = (Array.isArray(r?.list) ? (r.list as NetRecord[]) : []).map((e) => ({
       pos: reqNum(e, "pos"),
       id: reqNum(e, "id"),

@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -156,9 +157,12 @@ export class EquipFeature {
     session.reply(33001, this.full(this.stateOf(session)));
   }
 
-  private on33003(session: GameSession, r: NetRecord | null): void {
+  private on33003(session: GameSession, r: ReqOf<33003> | null): void {
     const st = this.stateOf(session);
-    const stack = this.m_bag.bagOf(session).storage(BAG).get(reqNum(r, "equip_uid"));
+    const stack = this.m_bag
+      .bagOf(session)
+      .storage(BAG)
+      .get(r?.equip_uid ?? 0);
     const part = stack ? partOf(stack) : 0;
     if (!stack || Number(itemRow(stack.base_id)?.group) !== GROUP_EQUIP || part < 1 || part > 12) {
       session.reply(33003, { res: 0, msg: TEXT.noPiece });
@@ -169,9 +173,9 @@ export class EquipFeature {
     session.reply(33003, { res: 1, msg: "", suit_id: st.suit, tack_off_uid: off, ...this.pieceRecord(stack) });
   }
 
-  private on33004(session: GameSession, r: NetRecord | null): void {
+  private on33004(session: GameSession, r: ReqOf<33004> | null): void {
     const st = this.stateOf(session);
-    const uid = reqNum(r, "wear_uid");
+    const uid = r?.wear_uid ?? 0;
     const entry = [...st.worn].find(([, s]) => s.id === uid);
     if (!entry) {
       session.reply(33004, { res: 0, msg: TEXT.notWorn, wear_uid: uid });
@@ -225,11 +229,11 @@ export class EquipFeature {
     return "";
   }
 
-  private on33007(session: GameSession, r: NetRecord | null): void {
+  private on33007(session: GameSession, r: ReqOf<33007> | null): void {
     const st = this.stateOf(session);
-    const part = reqNum(r, "partType");
+    const part = r?.partType ?? 0;
     let why = this.forgeOnce(session, st, part);
-    if (why === "" && reqNum(r, "op_type") === 2) while (this.forgeOnce(session, st, part) === "");
+    if (why === "" && (r?.op_type ?? 0) === 2) while (this.forgeOnce(session, st, part) === "");
     if (why !== "") {
       session.reply(33007, { res: 0, msg: why, forgeLevel_list: [], forge_suit: st.forgeSuit });
       return;
@@ -244,7 +248,7 @@ export class EquipFeature {
     });
   }
 
-  private on33008(session: GameSession, r: NetRecord | null): void {
+  private on33008(session: GameSession, r: ReqOf<33008> | null): void {
     const uids = (Array.isArray(r?.equip_uid_list) ? (r.equip_uid_list as NetRecord[]) : []).map((e) =>
       reqNum(e, "equip_uid"),
     );

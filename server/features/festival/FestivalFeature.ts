@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 
 type CfgRow = Record<string, unknown>;
 
@@ -12,7 +13,6 @@ import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeFeature } from "../recharge/RechargeFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const SIGN_UP = "a316_festival_sign_up_json";
 const PRAY = "a317_festival_pray_json";
@@ -182,10 +182,10 @@ export class FestivalFeature {
     session.push(22905, { uid: inst.uid, login_days: this.loginDays(st), fin_list });
   }
 
-  private on22906(session: GameSession, r: NetRecord | null): void {
+  private on22906(session: GameSession, r: ReqOf<22906> | null): void {
     const inst = this.instance(session, r, FESTIVAL_PAGE.login);
     if (!inst) return;
-    const day = reqNum(r, "fin_day");
+    const day = r?.fin_day ?? 0;
     const row = rows(SIGN_UP, "1").find((x) => num(x.periods) === inst.qishu && num(x.sign_up) === day);
     const st = this.state(session, inst.uid);
     const refusal = !row
@@ -225,7 +225,7 @@ export class FestivalFeature {
     return num(reached?.id) + 1;
   }
 
-  private on22908(session: GameSession, r: NetRecord | null): void {
+  private on22908(session: GameSession, r: ReqOf<22908> | null): void {
     const inst = this.instance(session, r, FESTIVAL_PAGE.pray);
     if (!inst) return;
     const st = this.state(session, inst.uid);
@@ -280,11 +280,11 @@ export class FestivalFeature {
     session.push(22956, { uid: inst.uid, task_list, box_list: [...st.boxes].map((box_id) => ({ box_id })) });
   }
 
-  private on22957(session: GameSession, r: NetRecord | null): void {
+  private on22957(session: GameSession, r: ReqOf<22957> | null): void {
     const inst = this.instance(session, r, FESTIVAL_PAGE.mission);
     if (!inst) return;
     const st = this.state(session, inst.uid);
-    const row = this.missions(inst.qishu).find((m) => num(m.mission) === reqNum(r, "task_id"));
+    const row = this.missions(inst.qishu).find((m) => num(m.mission) === (r?.task_id ?? 0));
     const rec = row ? this.missionRecord(st, row) : undefined;
     if (!row || !rec || rec.task_state !== 1) {
       this.m_acts.refuse(session, rec?.task_state === 2 ? FESTIVAL_TEXT.claimed : FESTIVAL_TEXT.notDone);
@@ -295,11 +295,11 @@ export class FestivalFeature {
     session.reply(22957, { uid: inst.uid, task_list: [this.missionRecord(st, row)] });
   }
 
-  private on22958(session: GameSession, r: NetRecord | null): void {
+  private on22958(session: GameSession, r: ReqOf<22958> | null): void {
     const inst = this.instance(session, r, FESTIVAL_PAGE.mission);
     if (!inst) return;
     const st = this.state(session, inst.uid);
-    const boxId = reqNum(r, "box_id");
+    const boxId = r?.box_id ?? 0;
     const box = rows(MISSION, "2").find((b) => num(b.qs) === inst.qishu && num(b.box) === boxId);
     if (!box) {
       this.m_acts.refuse(session, FESTIVAL_TEXT.noBox);

@@ -1,5 +1,6 @@
 import type { BattleRecordPlain, MonsterRecord } from "../../../src/fight/record/BattleRecord";
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { generateBattleRecord } from "./BattleGenerator";
@@ -158,7 +159,7 @@ export class FightFeature {
   }
 
   /** 14013: {res 1}, then the record's statistics as 14014. */
-  private on14013(session: GameSession, req: NetRecord | null): void {
+  private on14013(session: GameSession, req: ReqOf<14013> | null): void {
     const record = this.stored(req);
     if (!record) {
       session.reply(14013, { res: 0, msg: TEXT.noRecord });
@@ -174,7 +175,7 @@ export class FightFeature {
   }
 
   /** 14047: the stored record as a replay marked with the request's type (the client has no reply handler). */
-  private on14047(session: GameSession, req: NetRecord | null): void {
+  private on14047(session: GameSession, req: ReqOf<14047> | null): void {
     const record = this.stored(req);
     if (!record) return;
     const type = num(req?.type);
@@ -182,7 +183,7 @@ export class FightFeature {
   }
 
   /** 14048: the monster line-up of the id; an unknown id gets no reply. */
-  private on14048(session: GameSession, req: NetRecord | null): void {
+  private on14048(session: GameSession, req: ReqOf<14048> | null): void {
     const monster = this.m_monsters.get(num(req?.monster_id));
     if (monster) session.reply(14048, { ...monster });
   }

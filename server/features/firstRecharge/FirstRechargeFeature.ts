@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -7,7 +8,6 @@ import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a305_first_recharge_json";
 const DAY = 86400;
@@ -124,9 +124,9 @@ export class FirstRechargeFeature {
     return true;
   }
 
-  private on12393(session: GameSession, record: NetRecord | null): void {
-    const gear = reqNum(record, "type");
-    const day = reqNum(record, "day");
+  private on12393(session: GameSession, record: ReqOf<12393> | null): void {
+    const gear = record?.type ?? 0;
+    const day = record?.day ?? 0;
     const st = this.stateOf(session);
     const reply = (res: number, msg: string) => session.reply(12393, { type: gear, day, res, msg });
     const row = gear === 1 ? ServerConfig.row(TABLE, "1", day) : ServerConfig.row(TABLE, "2", gear);

@@ -1,9 +1,10 @@
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
-import type { GameServer } from "../../game/GameServer";
+import type { ReqOf } from "../../../src/net/Records";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, type RoleState, reqNum, reqStr } from "../role/RoleState";
+import { fillRecord, type RoleState } from "../role/RoleState";
 import { constNum } from "../social/GameConfig";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
 
@@ -59,7 +60,7 @@ export class FriendFeature {
     private readonly m_roles: RoleFeature,
     private readonly m_opts: FriendFeatureOptions = {},
   ) {
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
+    const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     h(11801, (s) => this.pushList(s, true));
     h(11804, (s, r) => this.on11804(s, r));
     h(11805, (s, r) => this.on11805(s, r));
@@ -176,7 +177,7 @@ export class FriendFeature {
     this.sessionOf(other.rid)?.push(11809, this.playerRecord(11809, role));
   }
 
-  private on11804(session: GameSession, req: NetRecord | null): void {
+  private on11804(session: GameSession, req: ReqOf<11804> | null): void {
     const role = this.m_roles.roleOf(session);
     const other = this.m_roles.byRid(ridOf(req?.id));
     const code = this.applyFault(role, other);
@@ -212,18 +213,18 @@ export class FriendFeature {
     this.befriend(role, applicant);
   }
 
-  private on11805(session: GameSession, req: NetRecord | null): void {
-    this.answer(this.m_roles.roleOf(session), ridOf(req?.id), reqNum(req, "flag") === 1);
+  private on11805(session: GameSession, req: ReqOf<11805> | null): void {
+    this.answer(this.m_roles.roleOf(session), ridOf(req?.id), (req?.flag ?? 0) === 1);
   }
 
-  private on11815(session: GameSession, req: NetRecord | null): void {
+  private on11815(session: GameSession, req: ReqOf<11815> | null): void {
     const role = this.m_roles.roleOf(session);
-    const type = reqNum(req, "type");
+    const type = req?.type ?? 0;
     for (const rid of [...this.sideOf(role).applications]) this.answer(role, rid, type === 1);
     session.reply(11815, { type });
   }
 
-  private on11806(session: GameSession, req: NetRecord | null): void {
+  private on11806(session: GameSession, req: ReqOf<11806> | null): void {
     const role = this.m_roles.roleOf(session);
     const other = this.m_roles.byRid(ridOf(req?.id));
     const side = this.sideOf(role);
@@ -248,7 +249,7 @@ export class FriendFeature {
     this.sideOf(other).relations.delete(role.rid);
   }
 
-  private on11807(session: GameSession, req: NetRecord | null): void {
+  private on11807(session: GameSession, req: ReqOf<11807> | null): void {
     const role = this.m_roles.roleOf(session);
     const side = this.sideOf(role);
     const ids = Array.isArray(req?.ids) ? (req.ids as NetRecord[]).map((e) => ridOf(e.id)) : [];
@@ -262,8 +263,8 @@ export class FriendFeature {
     session.reply(11807, { flag: 1, msg: "" });
   }
 
-  private on11808(session: GameSession, req: NetRecord | null): void {
-    const name = reqStr(req, "name").trim();
+  private on11808(session: GameSession, req: ReqOf<11808> | null): void {
+    const name = (req?.name ?? "").trim();
     const role = this.m_roles.roleOf(session);
     const found = this.m_roles.allRoles().find((r) => r !== role && name !== "" && r.info.name === name);
     if (!found) {
@@ -293,7 +294,7 @@ export class FriendFeature {
     session.reply(11811, { friend_request });
   }
 
-  private on11889(session: GameSession, req: NetRecord | null): void {
+  private on11889(session: GameSession, req: ReqOf<11889> | null): void {
     const role = this.m_roles.roleOf(session);
     const ids = Array.isArray(req?.ids) ? (req.ids as NetRecord[]).map((e) => ridOf(e.id)) : [];
     let sent = 0;
@@ -346,7 +347,7 @@ export class FriendFeature {
     return Array.isArray(req?.ids) ? (req.ids as NetRecord[]).map((e) => ridOf(e.id)) : [];
   }
 
-  private on11812(session: GameSession, req: NetRecord | null): void {
+  private on11812(session: GameSession, req: ReqOf<11812> | null): void {
     const role = this.m_roles.roleOf(session);
     const done = this.give(role, this.idList(req));
     session.reply(11812, {
@@ -357,7 +358,7 @@ export class FriendFeature {
     });
   }
 
-  private on11813(session: GameSession, req: NetRecord | null): void {
+  private on11813(session: GameSession, req: ReqOf<11813> | null): void {
     const role = this.m_roles.roleOf(session);
     const done = this.collect(role, this.idList(req));
     session.reply(11813, {
@@ -381,7 +382,7 @@ export class FriendFeature {
     this.pushList(session);
   }
 
-  private on14030(session: GameSession, req: NetRecord | null): void {
+  private on14030(session: GameSession, req: ReqOf<14030> | null): void {
     const role = this.m_roles.roleOf(session);
     const other = this.m_roles.byRid(ridOf(req?.id));
     if (!other || other === role) {

@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -137,7 +138,7 @@ export class FundFeature {
     return true;
   }
 
-  private on12304(session: GameSession, record: NetRecord | null): void {
+  private on12304(session: GameSession, record: ReqOf<12304> | null): void {
     const ids = (Array.isArray(record?.reward_his) ? record.reward_his : []).map((e) =>
       reqNum(e as NetRecord, "reward_id"),
     );
@@ -211,8 +212,8 @@ export class FundFeature {
     return true;
   }
 
-  private on30114(session: GameSession, record: NetRecord | null): void {
-    const type = reqNum(record, "award_type");
+  private on30114(session: GameSession, record: ReqOf<30114> | null): void {
+    const type = record?.award_type ?? 0;
     const indices = (Array.isArray(record?.index_list) ? record.index_list : []).map((e) =>
       reqNum(e as NetRecord, "index"),
     );

@@ -1,5 +1,6 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -84,7 +85,7 @@ export class GScrewFeature {
     );
   }
 
-  private on13104(session: GameSession, record: NetRecord | null): void {
+  private on13104(session: GameSession, record: ReqOf<13104> | null): void {
     const level = typeof record?.id === "number" ? record.id : 0;
     const st = this.stateOf(session);
     const role = this.m_roles.roleOf(session);

@@ -1,9 +1,8 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { DutyBag } from "../duties/DutyBag";
 import { zoneTime } from "../duties/DutyDay";
-import { reqStr } from "../role/RoleState";
 
 const DAY_SECONDS = 86400;
 
@@ -44,8 +43,8 @@ export class GmFeature {
     m_server.handle(10110, (s, r) => this.on10110(s, r));
   }
 
-  private on10110(session: GameSession, r: NetRecord | null): void {
-    const line = reqStr(r, "cmd");
+  private on10110(session: GameSession, r: ReqOf<10110> | null): void {
+    const line = r?.cmd ?? "";
     this.lines.push(line);
     const msg = this.m_opts.isWhite(session) ? this.run(session, line) : TEXT.denied;
     session.reply(10110, { msg });

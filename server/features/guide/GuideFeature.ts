@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -55,7 +55,7 @@ export class GuideFeature {
     this.m_contents.set(this.m_roles.roleOf(session).rid, content);
   }
 
-  private on11102(session: GameSession, record: NetRecord | null): void {
+  private on11102(session: GameSession, record: ReqOf<11102> | null): void {
     const content = typeof record?.content === "string" ? record.content : null;
     if (content === null || content.length > SETTINGS_MAX) {
       session.reply(11102, { res: 0, code: 1 });

@@ -1,14 +1,14 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, reqNum } from "../role/RoleState";
+import { fillRecord } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { rid64 } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
@@ -96,7 +96,7 @@ export class GuildDungeon {
     private readonly m_bag: BagFeature,
     private readonly m_heroes: HeroFeature,
   ) {
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
+    const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     h(18050, (s) => this.out(s, 18050, this.stageRecord(s)));
     h(18051, (s) => this.out(s, 18051, this.bossRecord(s)));
     h(18052, (s) => this.out(s, 18052, this.countRecord(s)));
@@ -195,7 +195,7 @@ export class GuildDungeon {
 
   // ---- requests
 
-  private on18053(s: GameSession, r: NetRecord | null): void {
+  private on18053(s: GameSession, r: ReqOf<18053> | null): void {
     const role = this.m_roles.roleOf(s);
     const fail = (msg: string) => this.out(s, 18053, { res: 0, msg, hurt: rid64(0), hero_list: [] });
     const g = this.m_guilds.guildOf(role.rid);
@@ -205,7 +205,7 @@ export class GuildDungeon {
     }
     const b = this.bossOf(g);
     const day = this.dayOf(role.rid);
-    if (reqNum(r, "id") !== b.stage) {
+    if ((r?.id ?? 0) !== b.stage) {
       fail(DungeonText.stage);
       return;
     }

@@ -2,8 +2,9 @@ import type { ExpeditionRankEntry } from "../../../src/modules/factionExpedition
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { EmbattleFeature, LentHero } from "../embattle/EmbattleFeature";
@@ -103,7 +104,7 @@ export class GuildExpedition {
     private readonly m_heroes: HeroFeature,
   ) {
     this.etime = m_server.nowSeconds() + 3 * DAY;
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
+    const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     h(18201, (s) => this.out(s, 18201, { issue: this.issue, etime: this.etime }));
     h(18202, (s) => this.out(s, 18202, this.stateRecord(s)));
     h(18203, (s, r) => this.on18203(s, r));
@@ -223,10 +224,10 @@ export class GuildExpedition {
     };
   }
 
-  private on18203(s: GameSession, r: NetRecord | null): void {
+  private on18203(s: GameSession, r: ReqOf<18203> | null): void {
     const role = this.m_roles.roleOf(s);
-    const enemy = reqNum(r, "enemy");
-    const bless = reqNum(r, "bless");
+    const enemy = r?.enemy ?? 0;
+    const bless = r?.bless ?? 0;
     const fail = (msg: string) => this.notice(s, msg);
     if (!this.m_guilds.guildOf(role.rid)) {
       fail(ExpeditionText.noGuild);
@@ -349,13 +350,13 @@ export class GuildExpedition {
     return all.map((e, i) => ({ ...e, rank: i + 1 })).slice((page - 1) * num, page * num);
   }
 
-  private on18205(s: GameSession, r: NetRecord | null): void {
+  private on18205(s: GameSession, r: ReqOf<18205> | null): void {
     const all = this.playerRanking();
     const rid = this.m_roles.roleOf(s).rid;
     this.out(s, 18205, { list: this.page(all, r), self_rank: all.findIndex((e) => e.rid === rid) + 1 });
   }
 
-  private on18206(s: GameSession, r: NetRecord | null): void {
+  private on18206(s: GameSession, r: ReqOf<18206> | null): void {
     const all = this.guildRanking();
     const own = this.m_guilds.guildOf(this.m_roles.roleOf(s).rid)?.id;
     this.out(s, 18206, { list: this.page(all, r), self_rank: all.findIndex((e) => e.id === own) + 1 });
@@ -373,7 +374,7 @@ export class GuildExpedition {
     }));
   }
 
-  private on18208(s: GameSession, r: NetRecord | null): void {
+  private on18208(s: GameSession, r: ReqOf<18208> | null): void {
     const role = this.m_roles.roleOf(s);
     const g = this.m_guilds.guildOf(role.rid);
     if (!g) {
@@ -385,7 +386,7 @@ export class GuildExpedition {
       return;
     }
     const list = this.boxesOf(g);
-    const box = list.find((b) => b.id === reqNum(r, "box"));
+    const box = list.find((b) => b.id === (r?.box ?? 0));
     if (!box) {
       this.notice(s, ExpeditionText.noBox);
       return;

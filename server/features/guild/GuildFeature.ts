@@ -1,12 +1,13 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, type RoleState, reqNum, reqStr } from "../role/RoleState";
+import { fillRecord, type RoleState, reqStr } from "../role/RoleState";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
 import type { GuildDungeon } from "./GuildDungeon";
 import type { GuildExpedition } from "./GuildExpedition";
@@ -137,7 +138,7 @@ export class GuildFeature {
     private readonly m_roles: RoleFeature,
     private readonly m_opts: GuildFeatureOptions = {},
   ) {
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
+    const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     h(18000, (s) => this.out(s, 18000, this.ownRecord(this.role(s))));
     h(18001, (s, r) => this.on18001(s, r));
     h(18002, (s, r) => this.out(s, 18002, this.listRecord(this.role(s), reqStr(r, "name"))));
@@ -450,16 +451,16 @@ export class GuildFeature {
 
   // ---- membership
 
-  private on18001(s: GameSession, r: NetRecord | null): void {
+  private on18001(s: GameSession, r: ReqOf<18001> | null): void {
     const g = this.m_guilds.get(ridOf(r?.guild_id));
     this.out(s, 18001, { members: (g?.members ?? []).map((m) => this.memberRecord(m)) });
   }
 
-  private on18003(s: GameSession, r: NetRecord | null): void {
+  private on18003(s: GameSession, r: ReqOf<18003> | null): void {
     const role = this.role(s);
-    const name = reqStr(r, "name");
+    const name = r?.name ?? "";
     const flags = parseJson(cfg(8));
-    const flag = reqNum(r, "flag_id");
+    const flag = r?.flag_id ?? 0;
     const fault =
       (this.guildOf(role.rid) && GuildText.hasGuild) ||
       this.nameFault(this.zoneOf(role), name) ||
@@ -476,12 +477,12 @@ export class GuildFeature {
       this.out(s, 18003, { res: 0, msg: GuildText.gold });
       return;
     }
-    const joinType = reqNum(r, "join_type") === JOIN.review ? JOIN.review : JOIN.open;
-    this.makeGuild(this.zoneOf(role), name, role.rid, { flag, joinType, joinLev: reqNum(r, "need_lev") || 1 });
+    const joinType = (r?.join_type ?? 0) === JOIN.review ? JOIN.review : JOIN.open;
+    this.makeGuild(this.zoneOf(role), name, role.rid, { flag, joinType, joinLev: (r?.need_lev ?? 0) || 1 });
     this.out(s, 18003, { res: 1, msg: "" });
   }
 
-  private on18004(s: GameSession, r: NetRecord | null): void {
+  private on18004(s: GameSession, r: ReqOf<18004> | null): void {
     const role = this.role(s);
     const g = this.m_guilds.get(ridOf(r?.id));
     const fault =
@@ -526,14 +527,14 @@ export class GuildFeature {
     return !!target && me.post >= POST.deputy && target.post < me.post;
   }
 
-  private on18008(s: GameSession, r: NetRecord | null): void {
+  private on18008(s: GameSession, r: ReqOf<18008> | null): void {
     const a = this.actor(s);
     if (typeof a === "string") {
       this.out(s, 18008, { res: 0, msg: a });
       return;
     }
     const target = a.g.members.find((m) => m.rid === ridOf(r?.role_id));
-    const post = reqNum(r, "post");
+    const post = r?.post ?? 0;
     const valid = ([POST.deputy, POST.elder, POST.member] as number[]).includes(post);
     if (!target) {
       this.out(s, 18008, { res: 0, msg: GuildText.notMember });
@@ -548,7 +549,7 @@ export class GuildFeature {
     a.g.log.push({ time: this.now(), type: LOG.post, args: `${this.nameOf(target)},${post}` });
   }
 
-  private on18009(s: GameSession, r: NetRecord | null): void {
+  private on18009(s: GameSession, r: ReqOf<18009> | null): void {
     const a = this.actor(s);
     if (typeof a === "string") {
       this.out(s, 18009, { res: 0, msg: a });
@@ -568,10 +569,10 @@ export class GuildFeature {
     a.g.log.push({ time: this.now(), type: LOG.leave, args: this.nameOf(target) });
   }
 
-  private on18013(s: GameSession, r: NetRecord | null): void {
+  private on18013(s: GameSession, r: ReqOf<18013> | null): void {
     const a = this.actor(s);
-    const type = reqNum(r, "type");
-    const lev = reqNum(r, "lev");
+    const type = r?.type ?? 0;
+    const lev = r?.lev ?? 0;
     if (typeof a === "string") {
       this.out(s, 18013, { res: 0, msg: a, type, lev });
       return;
@@ -612,7 +613,7 @@ export class GuildFeature {
     return undefined;
   }
 
-  private on18015(s: GameSession, r: NetRecord | null): void {
+  private on18015(s: GameSession, r: ReqOf<18015> | null): void {
     const a = this.actor(s);
     const roleId = r?.role_id ?? rid64(0);
     if (typeof a === "string") {
@@ -623,11 +624,11 @@ export class GuildFeature {
       this.out(s, 18015, { res: 0, msg: GuildText.right, role_id: roleId });
       return;
     }
-    const fault = this.answer(a.g, ridOf(roleId), reqNum(r, "type") === 1);
+    const fault = this.answer(a.g, ridOf(roleId), (r?.type ?? 0) === 1);
     this.out(s, 18015, { res: fault ? 0 : 1, msg: fault ?? "", role_id: roleId });
   }
 
-  private on18017(s: GameSession, r: NetRecord | null): void {
+  private on18017(s: GameSession, r: ReqOf<18017> | null): void {
     const a = this.actor(s);
     if (typeof a === "string") {
       this.out(s, 18017, { res: 0, msg: a });
@@ -637,7 +638,7 @@ export class GuildFeature {
       this.out(s, 18017, { res: 0, msg: GuildText.right });
       return;
     }
-    const accept = reqNum(r, "type") === 1;
+    const accept = (r?.type ?? 0) === 1;
     for (const rid of [...a.g.applicants]) {
       if (accept && a.g.members.length >= a.g.maxMembers) {
         this.out(s, 18017, { res: 0, msg: GuildText.full });
@@ -648,9 +649,9 @@ export class GuildFeature {
     this.out(s, 18017, { res: 1, msg: "" });
   }
 
-  private on18019(s: GameSession, r: NetRecord | null): void {
+  private on18019(s: GameSession, r: ReqOf<18019> | null): void {
     const a = this.actor(s);
-    const name = reqStr(r, "name");
+    const name = r?.name ?? "";
     if (typeof a === "string" || a.me.post !== POST.leader) {
       this.out(s, 18019, { res: 0, msg: GuildText.right });
       return;
@@ -670,7 +671,7 @@ export class GuildFeature {
     for (const m of a.g.members) this.setRoleGuild(m.rid, a.g, m.post);
   }
 
-  private on18021(s: GameSession, r: NetRecord | null): void {
+  private on18021(s: GameSession, r: ReqOf<18021> | null): void {
     const a = this.actor(s);
     if (typeof a === "string" || a.me.post !== POST.leader) {
       this.out(s, 18021, { res: 0, msg: GuildText.right });
@@ -686,13 +687,13 @@ export class GuildFeature {
     this.setPost(a.g, a.me.rid, POST.deputy);
   }
 
-  private on18029(s: GameSession, r: NetRecord | null): void {
+  private on18029(s: GameSession, r: ReqOf<18029> | null): void {
     const a = this.actor(s);
     if (typeof a === "string" || a.me.post !== POST.leader) {
       this.out(s, 18029, { res: 0, msg: GuildText.right });
       return;
     }
-    const flag = reqNum(r, "flag_id");
+    const flag = r?.flag_id ?? 0;
     const flags = parseJson(cfg(8));
     if (!Array.isArray(flags) || !(flag >= 1 && flag <= flags.length)) {
       this.out(s, 18029, { res: 0, msg: GuildText.flag });
@@ -706,9 +707,9 @@ export class GuildFeature {
     this.out(s, 18029, { res: 1, msg: "" });
   }
 
-  private on18071(s: GameSession, r: NetRecord | null): void {
+  private on18071(s: GameSession, r: ReqOf<18071> | null): void {
     const a = this.actor(s);
-    const lev = reqNum(r, "lev");
+    const lev = r?.lev ?? 0;
     if (typeof a === "string") {
       this.out(s, 18071, { res: 0, msg: a, lev });
       return;
@@ -729,8 +730,8 @@ export class GuildFeature {
     this.give(s, cfgCounts(row.reward));
   }
 
-  private on18074(s: GameSession, r: NetRecord | null): void {
-    const text = reqStr(r, "guild_id");
+  private on18074(s: GameSession, r: ReqOf<18074> | null): void {
+    const text = r?.guild_id ?? "";
     const g = /^\d{1,19}$/.test(text) ? this.m_guilds.get(Number(text)) : undefined;
     // An unknown guild gets no card.
     if (g) this.out(s, 18074, this.guildRecord(g, this.role(s).rid));
@@ -777,14 +778,14 @@ export class GuildFeature {
     if (gains.length > 0) this.m_opts.bag?.gain(s, gains, NOTICE.float);
   }
 
-  private on18036(s: GameSession, r: NetRecord | null): void {
+  private on18036(s: GameSession, r: ReqOf<18036> | null): void {
     const a = this.actor(s);
     if (typeof a === "string") {
       this.out(s, 18036, { res: 0, msg: a });
       return;
     }
     this.turnBuildDay(a.g);
-    const times = reqNum(r, "build_times");
+    const times = r?.build_times ?? 0;
     const steps = this.steps().slice(a.me.builds, a.me.builds + times);
     if (times < 1 || steps.length < times) {
       this.out(s, 18036, { res: 0, msg: GuildText.build });
@@ -834,9 +835,9 @@ export class GuildFeature {
     }
   }
 
-  private on18037(s: GameSession, r: NetRecord | null): void {
+  private on18037(s: GameSession, r: ReqOf<18037> | null): void {
     const a = this.actor(s);
-    const uid = reqNum(r, "reward_uid");
+    const uid = r?.reward_uid ?? 0;
     if (typeof a === "string") {
       this.out(s, 18037, { res: 0, msg: a, reward_uid: uid });
       return;
@@ -887,10 +888,10 @@ export class GuildFeature {
     };
   }
 
-  private on18041(s: GameSession, r: NetRecord | null): void {
+  private on18041(s: GameSession, r: ReqOf<18041> | null): void {
     const a = this.actor(s);
-    const high = reqNum(r, "high_id");
-    const low = reqNum(r, "low_id");
+    const high = r?.high_id ?? 0;
+    const low = r?.low_id ?? 0;
     const reply = (res: number, msg: string) => this.out(s, 18041, { res, msg, high_id: high, low_id: low });
     if (typeof a === "string") {
       reply(0, a);
@@ -912,7 +913,7 @@ export class GuildFeature {
     for (const m of a.g.members) if (m !== a.me) this.sessionOf(m.rid)?.push(18045, push);
   }
 
-  private on18042(s: GameSession, r: NetRecord | null): void {
+  private on18042(s: GameSession, r: ReqOf<18042> | null): void {
     const a = this.actor(s);
     const target = ridOf(r?.id);
     const h = this.help(this.role(s).rid);
@@ -1037,7 +1038,7 @@ export class GuildFeature {
     this.out(s, 18060, { res: 1, msg: "", list });
   }
 
-  private on18061(s: GameSession, r: NetRecord | null): void {
+  private on18061(s: GameSession, r: ReqOf<18061> | null): void {
     const a = this.actor(s);
     const target = ridOf(r?.be_invite_role_id);
     const reply = (res: number, msg: string) => this.out(s, 18061, { res, msg, be_invite_role_id: rid64(target) });
@@ -1063,7 +1064,7 @@ export class GuildFeature {
   }
 
   /** Invites several players at once; refused whole when any cannot be invited. */
-  private on18062(s: GameSession, r: NetRecord | null): void {
+  private on18062(s: GameSession, r: ReqOf<18062> | null): void {
     const a = this.actor(s);
     if (typeof a === "string" || a.me.post < POST.deputy) {
       this.out(s, 18062, { res: 0, msg: GuildText.right });
@@ -1082,9 +1083,9 @@ export class GuildFeature {
     for (const rid of targets) this.invite(a.g, rid);
   }
 
-  private on18063(s: GameSession, r: NetRecord | null): void {
+  private on18063(s: GameSession, r: ReqOf<18063> | null): void {
     const rid = this.role(s).rid;
-    const op = reqNum(r, "op_type");
+    const op = r?.op_type ?? 0;
     const id = ridOf(r?.guild_id);
     const reply = (res: number) => this.out(s, 18063, { res, op_type: op, guild_id: rid64(id) });
     const g = this.m_guilds.get(id);

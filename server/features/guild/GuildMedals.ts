@@ -1,11 +1,11 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, reqNum } from "../role/RoleState";
+import { fillRecord } from "../role/RoleState";
 import { looksOf } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
 import type { Guild, GuildMember } from "./GuildState";
@@ -118,9 +118,9 @@ export class GuildMedals {
     };
   }
 
-  private on18068(s: GameSession, r: NetRecord | null): void {
+  private on18068(s: GameSession, r: ReqOf<18068> | null): void {
     const rid = this.m_roles.roleOf(s).rid;
-    const id = reqNum(r, "type");
+    const id = r?.type ?? 0;
     const row = rows().find((x) => x.id === id);
     const claimed = this.claimedOf(rid);
     if (!row || claimed.has(id) || this.progressOf(rid, row.type) < row.num) {
@@ -132,9 +132,9 @@ export class GuildMedals {
     this.m_bag.gain(s, cfgCounts(row.reward), NOTICE.float);
   }
 
-  private on18072(s: GameSession, r: NetRecord | null): void {
+  private on18072(s: GameSession, r: ReqOf<18072> | null): void {
     const role = this.m_roles.roleOf(s);
-    const type = reqNum(r, "type");
+    const type = r?.type ?? 0;
     const zone = role.num("zone_id") || 1;
     const rowsOf = this.m_guilds
       .guilds()

@@ -1,14 +1,14 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, reqNum } from "../role/RoleState";
+import { fillRecord } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { looksOf, onlineRoles, rid64 } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
@@ -92,7 +92,7 @@ export class GuildWar {
     private readonly m_bag: BagFeature,
     private readonly m_heroes: HeroFeature,
   ) {
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
+    const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     h(33701, (s) => this.out(s, 33701, this.stateRecord(s)));
     h(33702, (s) => this.on33702(s));
     h(33703, (s) => this.out(s, 33703, this.notesRecord(s)));
@@ -352,8 +352,8 @@ export class GuildWar {
     return g && me ? this.damageOf(w, g, me) : 0;
   }
 
-  private on33706(s: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "reward_id");
+  private on33706(s: GameSession, r: ReqOf<33706> | null): void {
+    const id = r?.reward_id ?? 0;
     const w = this.war();
     const fail = (msg: string) => this.out(s, 33706, { res: 0, msg, reward_id: id });
     const tier = tiersOf(w.uid).find((t) => t.id === id);

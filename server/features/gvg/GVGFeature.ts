@@ -1,5 +1,5 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -13,7 +13,7 @@ import type { FightFeature } from "../fight/FightFeature";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, type RoleState, reqNum } from "../role/RoleState";
+import { fillRecord, type RoleState } from "../role/RoleState";
 
 const TABLE = "a513_gvg_json";
 const DAY = 86400;
@@ -166,7 +166,7 @@ export class GVGFeature {
     this.random = new SeededRandom(seed);
     this.etime = m_server.nowSeconds() + 7 * DAY;
     this.resetMap();
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) =>
+    const h = <I extends number>(id: I, fn: (s: GameSession, r: ReqOf<NoInfer<I>> | null) => void) =>
       m_server.handle(id, (s, r) => {
         const refusal = this.m_refusals.take(id);
         if (refusal) {
@@ -539,8 +539,8 @@ export class GVGFeature {
 
   // ---- requests
 
-  private on12704(s: GameSession, r: NetRecord | null): void {
-    const town = reqNum(r, "town");
+  private on12704(s: GameSession, r: ReqOf<12704> | null): void {
+    const town = r?.town ?? 0;
     const c = this.cities.get(town);
     if (!c) {
       this.tip(s, GVG_TEXT.badArg);
@@ -553,10 +553,10 @@ export class GVGFeature {
     this.out(s, 12704, { town, siege_war_town_role_list: c.defenders.map((d) => this.defenderRecord(d)) });
   }
 
-  private on12705(s: GameSession, r: NetRecord | null): void {
+  private on12705(s: GameSession, r: ReqOf<12705> | null): void {
     const p = this.me(s);
-    const town = reqNum(r, "town");
-    const dot = reqNum(r, "dot");
+    const town = r?.town ?? 0;
+    const dot = r?.dot ?? 0;
     const c = this.cities.get(town);
     const gate = this.gate(p);
     if (gate || !p) {
@@ -692,10 +692,10 @@ export class GVGFeature {
     return own.length > 0 ? own : from(BASE_LINEUP);
   }
 
-  private on12706(s: GameSession, r: NetRecord | null): void {
+  private on12706(s: GameSession, r: ReqOf<12706> | null): void {
     const p = this.me(s);
-    const town = reqNum(r, "town");
-    const dot = reqNum(r, "dot");
+    const town = r?.town ?? 0;
+    const dot = r?.dot ?? 0;
     const gate = this.gate(p);
     if (gate || !p) {
       this.tip(s, gate);
@@ -803,20 +803,20 @@ export class GVGFeature {
     });
   }
 
-  private on12708(s: GameSession, r: NetRecord | null): void {
-    const opty = reqNum(r, "opty");
+  private on12708(s: GameSession, r: ReqOf<12708> | null): void {
+    const opty = r?.opty ?? 0;
     const p = this.me(s);
     this.out(s, 12708, { opty, list: (p?.records ?? []).filter((x) => x.opty === opty) });
   }
 
-  private on12709(s: GameSession, r: NetRecord | null): void {
+  private on12709(s: GameSession, r: ReqOf<12709> | null): void {
     const p = this.me(s);
     const gate = this.gate(p);
     if (gate || !p) {
       this.tip(s, gate);
       return;
     }
-    const id = reqNum(r, "gift_id");
+    const id = r?.gift_id ?? 0;
     const row = ServerConfig.row(TABLE, "7", id);
     const sale = sellPack(
       this.m_bag,
@@ -870,13 +870,13 @@ export class GVGFeature {
     this.out(s, 12710, { proc: p.proc });
   }
 
-  private on12711(s: GameSession, r: NetRecord | null): void {
+  private on12711(s: GameSession, r: ReqOf<12711> | null): void {
     const p = this.me(s);
     if (!p) {
       this.tip(s, GVG_TEXT.notJoin);
       return;
     }
-    const id = reqNum(r, "task_id");
+    const id = r?.task_id ?? 0;
     const row = ServerConfig.row(TABLE, "5", id);
     if (!row) {
       this.tip(s, GVG_TEXT.badArg);
@@ -896,14 +896,14 @@ export class GVGFeature {
     this.out(s, 12711, { update_list: [{ task_id: id, task_state: 2, task_val: t.val }] });
   }
 
-  private on12712(s: GameSession, r: NetRecord | null): void {
+  private on12712(s: GameSession, r: ReqOf<12712> | null): void {
     const p = this.me(s);
     const gate = this.gate(p);
     if (gate || !p) {
       this.tip(s, gate);
       return;
     }
-    const n = reqNum(r, "num");
+    const n = r?.num ?? 0;
     if (n < 1) {
       this.tip(s, GVG_TEXT.badArg);
       return;
@@ -940,8 +940,8 @@ export class GVGFeature {
     this.out(s, 12713, { like: 1 });
   }
 
-  private on12721(s: GameSession, r: NetRecord | null): void {
-    const id = this.m_replays.get(reqNum(r, "record_id"));
+  private on12721(s: GameSession, r: ReqOf<12721> | null): void {
+    const id = this.m_replays.get(r?.record_id.dataNum ?? 0);
     const rec = id === undefined ? undefined : this.m_fights.record(id);
     if (!rec) {
       this.tip(s, GVG_TEXT.noRecord);
@@ -951,15 +951,15 @@ export class GVGFeature {
     this.m_fights.push(s, rec);
   }
 
-  private on12722(s: GameSession, r: NetRecord | null): void {
+  private on12722(s: GameSession, r: ReqOf<12722> | null): void {
     const p = this.me(s);
     const gate = this.gate(p);
     if (gate || !p) {
       this.tip(s, gate);
       return;
     }
-    const town = reqNum(r, "town");
-    const opty = reqNum(r, "opty");
+    const town = r?.town ?? 0;
+    const opty = r?.opty ?? 0;
     const c = this.cities.get(town);
     if (!c) {
       this.tip(s, GVG_TEXT.badArg);

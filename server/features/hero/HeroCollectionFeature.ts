@@ -1,9 +1,8 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import type { HeroFeature } from "./HeroFeature";
 import { costList } from "./HeroFeature";
 import type { ServerHero } from "./HeroState";
@@ -144,8 +143,8 @@ export class HeroCollectionFeature {
     }
   }
 
-  private on20017(s: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "id");
+  private on20017(s: GameSession, r: ReqOf<20017> | null): void {
+    const id = r?.id ?? 0;
     const state = this.stateOf(s).catalogue.get(id);
     if (state !== 0) {
       s.reply(20017, { res: 0, msg: state === 1 ? TEXT.claimed : TEXT.notObtained, id });
@@ -162,8 +161,8 @@ export class HeroCollectionFeature {
     s.reply(20018, { Atlas_list: list });
   }
 
-  private on20019(s: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "HeroBaseId");
+  private on20019(s: GameSession, r: ReqOf<20019> | null): void {
+    const id = r?.HeroBaseId ?? 0;
     const c = this.stateOf(s).chart.get(id);
     if (!c || c.RewardStar >= c.MaxStar) {
       s.reply(20019, { res: 0, msg: TEXT.noChart, Base_id: id, RewardStar: c?.RewardStar ?? 0 });
@@ -178,8 +177,8 @@ export class HeroCollectionFeature {
     s.reply(20020, { soul_list: [{ type_soul_list: nodes }] });
   }
 
-  private on20021(s: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "Soulid");
+  private on20021(s: GameSession, r: ReqOf<20021> | null): void {
+    const id = r?.Soulid ?? 0;
     const st = this.stateOf(s);
     const row = ServerConfig.row("a205_hero_atlas_data_json", "starAtals", id);
     let why = !row ? TEXT.noNode : st.souls.has(id) ? TEXT.nodeDone : "";
@@ -223,10 +222,10 @@ export class HeroCollectionFeature {
     s.reply(20027, { res: 1, msg: "", suit_id: st.resonance });
   }
 
-  private on20029(s: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "id");
-    const awakeLv = reqNum(r, "awakeLv");
-    const potency = reqNum(r, "potency_id");
+  private on20029(s: GameSession, r: ReqOf<20029> | null): void {
+    const id = r?.id ?? 0;
+    const awakeLv = r?.awakeLv ?? 0;
+    const potency = r?.potency_id ?? 0;
     const h = this.m_heroes.rosterOf(s).heroes.get(id);
     const why = !h
       ? TEXT.noHero
@@ -245,14 +244,14 @@ export class HeroCollectionFeature {
     s.reply(20029, { res: 1, msg: "", id, awakeLv, potency_id: potency });
   }
 
-  private on20030(s: GameSession, r: NetRecord | null): void {
+  private on20030(s: GameSession, r: ReqOf<20030> | null): void {
     const st = this.stateOf(s);
-    st.autoBreakDown = reqNum(r, "state") === 1 ? 1 : 0;
+    st.autoBreakDown = (r?.state ?? 0) === 1 ? 1 : 0;
     s.reply(20030, { state: st.autoBreakDown });
   }
 
-  private on20050(s: GameSession, r: NetRecord | null): void {
-    const key = reqNum(r, "key");
+  private on20050(s: GameSession, r: ReqOf<20050> | null): void {
+    const key = r?.key ?? 0;
     const st = this.stateOf(s);
     const row = ServerConfig.row(HERO, "7", key);
     const times = st.guide.get(key) ?? 0;

@@ -1,12 +1,12 @@
 import { levelLimitText, levelLimitVerdict, levLimitRow } from "../../../src/modules/hero/HeroLevelLimit";
 import { int64 } from "../../../src/net/int64";
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, type RoleState, reqNum } from "../role/RoleState";
+import { fillRecord, type RoleState } from "../role/RoleState";
 import { HeroCollectionFeature } from "./HeroCollectionFeature";
 import { HeroGrowth } from "./HeroGrowth";
 import { realmOf } from "./HeroMaterials";
@@ -165,8 +165,8 @@ export class HeroFeature {
     });
   }
 
-  private on20001(session: GameSession, r: NetRecord | null): void {
-    const h = this.rosterOf(session).heroes.get(reqNum(r, "id"));
+  private on20001(session: GameSession, r: ReqOf<20001> | null): void {
+    const h = this.rosterOf(session).heroes.get(r?.id ?? 0);
     if (h) session.reply(20001, this.record(h));
   }
 
@@ -238,8 +238,8 @@ export class HeroFeature {
     return this.pay(session, costs) ? "" : TEXT.lackCost;
   }
 
-  private on20004(session: GameSession, r: NetRecord | null): void {
-    const h = this.rosterOf(session).heroes.get(reqNum(r, "id"));
+  private on20004(session: GameSession, r: ReqOf<20004> | null): void {
+    const h = this.rosterOf(session).heroes.get(r?.id ?? 0);
     const why = this.levelUpRefusal(session, h);
     if (why || !h) {
       session.push(20099, { msg: why });
@@ -261,8 +261,8 @@ export class HeroFeature {
     return this.pay(session, this.costsOf(row)) ? "" : TEXT.lackCost;
   }
 
-  private on20005(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "id");
+  private on20005(session: GameSession, r: ReqOf<20005> | null): void {
+    const id = r?.id ?? 0;
     const h = this.rosterOf(session).heroes.get(id);
     const why = this.stageUpRefusal(session, h);
     if (why || !h) {
@@ -274,9 +274,9 @@ export class HeroFeature {
     session.reply(20005, { res: 1, msg: "", id, stage: h.stage });
   }
 
-  private on20014(session: GameSession, r: NetRecord | null): void {
-    const heroId = reqNum(r, "hero_id");
-    const status = reqNum(r, "status") === 1 ? 1 : 0;
+  private on20014(session: GameSession, r: ReqOf<20014> | null): void {
+    const heroId = r?.hero_id ?? 0;
+    const status = (r?.status ?? 0) === 1 ? 1 : 0;
     const h = this.rosterOf(session).heroes.get(heroId);
     if (!h) {
       session.reply(20014, { res: 0, msg: TEXT.noHero, hero_id: heroId, status });

@@ -1,8 +1,8 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { reqNum } from "../role/RoleState";
 import type { Cost, HeroFeature } from "./HeroFeature";
 import { costList } from "./HeroFeature";
 import { checkMaterials, inMainLineup, isLinked, itemCosts, lossMapOf, MATERIAL_TEXT, realmOf } from "./HeroMaterials";
@@ -117,8 +117,8 @@ export class HeroGrowth {
     return checked;
   }
 
-  private on20006(s: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "id");
+  private on20006(s: GameSession, r: ReqOf<20006> | null): void {
+    const id = r?.id ?? 0;
     const h = this.roster(s).heroes.get(id);
     const out = this.starUp(s, h, r);
     if ("msg" in out || !h) {
@@ -153,9 +153,9 @@ export class HeroGrowth {
     return checked;
   }
 
-  private on20015(s: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "id");
-    const phase = reqNum(r, "GodLev");
+  private on20015(s: GameSession, r: ReqOf<20015> | null): void {
+    const id = r?.id ?? 0;
+    const phase = r?.GodLev ?? 0;
     const h = this.roster(s).heroes.get(id);
     const out = this.awake(s, h, phase, r);
     if ("msg" in out || !h) {
@@ -177,8 +177,8 @@ export class HeroGrowth {
     s.reply(20015, { res: 1, msg: "", id, lev, GodLev: phase });
   }
 
-  private on20016(s: GameSession, r: NetRecord | null): void {
-    const h = this.roster(s).heroes.get(reqNum(r, "id"));
+  private on20016(s: GameSession, r: ReqOf<20016> | null): void {
+    const h = this.roster(s).heroes.get(r?.id ?? 0);
     if (!h || h.lev <= 1) {
       s.reply(20016, { res: 0, msg: h ? TEXT.lev1 : TEXT.noHero });
       return;
@@ -203,7 +203,7 @@ export class HeroGrowth {
     return "";
   }
 
-  private on20012(s: GameSession, r: NetRecord | null): void {
+  private on20012(s: GameSession, r: ReqOf<20012> | null): void {
     const ids = (Array.isArray(r?.ids) ? (r.ids as NetRecord[]) : []).map((e) => Number(e.id ?? 0));
     const unique = [...new Set(ids)];
     const maxStar = constNum(1201, Number.POSITIVE_INFINITY);
@@ -226,8 +226,8 @@ export class HeroGrowth {
     s.reply(20012, { res: 1, msg: "" });
   }
 
-  private on20024(s: GameSession, r: NetRecord | null): void {
-    const h = this.roster(s).heroes.get(reqNum(r, "id"));
+  private on20024(s: GameSession, r: ReqOf<20024> | null): void {
+    const h = this.roster(s).heroes.get(r?.id ?? 0);
     const why = this.keepReason(h) || (h && h.star < constNum(1203, 0) ? TEXT.lowStar : "");
     const cost = costList(constRow(1202)?.content).slice(0, 1);
     if (why || !h || !this.m_heroes.pay(s, cost)) {
@@ -253,8 +253,8 @@ export class HeroGrowth {
     });
   }
 
-  private on20040(s: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "god_hero_id");
+  private on20040(s: GameSession, r: ReqOf<20040> | null): void {
+    const id = r?.god_hero_id ?? 0;
     const h = this.roster(s).heroes.get(id);
     const realm = h ? realmOf(h.base_id) : 0;
     const stage = Number(h?.god_stage ?? 0);
@@ -296,16 +296,16 @@ export class HeroGrowth {
   }
 
   /** The pre-check: 0 while the partner stands in a line-up that the god hero also stands in. */
-  private on20041(s: GameSession, r: NetRecord | null): void {
-    const g = this.roster(s).heroes.get(reqNum(r, "god_hero_id"));
-    const p = this.roster(s).heroes.get(reqNum(r, "hero_id"));
+  private on20041(s: GameSession, r: ReqOf<20041> | null): void {
+    const g = this.roster(s).heroes.get(r?.god_hero_id ?? 0);
+    const p = this.roster(s).heroes.get(r?.hero_id ?? 0);
     const shared = g && p ? p.field_list.some((t) => g.field_list.includes(t)) : false;
     s.reply(20041, { res: shared ? 0 : 1 });
   }
 
-  private on20038(s: GameSession, r: NetRecord | null): void {
-    const godId = reqNum(r, "god_hero_id");
-    const heroId = reqNum(r, "hero_id");
+  private on20038(s: GameSession, r: ReqOf<20038> | null): void {
+    const godId = r?.god_hero_id ?? 0;
+    const heroId = r?.hero_id ?? 0;
     const g = this.roster(s).heroes.get(godId);
     const p = this.roster(s).heroes.get(heroId);
     const why = this.linkRefusal(s, g, p);
@@ -322,8 +322,8 @@ export class HeroGrowth {
     s.reply(20038, { res: 1, msg: "", god_hero_id: godId, hero_id: heroId });
   }
 
-  private on20039(s: GameSession, r: NetRecord | null): void {
-    const godId = reqNum(r, "god_hero_id");
+  private on20039(s: GameSession, r: ReqOf<20039> | null): void {
+    const godId = r?.god_hero_id ?? 0;
     const g = this.roster(s).heroes.get(godId);
     const field = linkFieldOf(g ? realmOf(g.base_id) : 0);
     const p = g ? this.roster(s).heroes.get(Number(g[field] ?? 0)) : undefined;
@@ -362,9 +362,9 @@ export class HeroGrowth {
     return row;
   }
 
-  private on20043(s: GameSession, r: NetRecord | null): void {
-    const heroId = reqNum(r, "hero_id");
-    const soulId = reqNum(r, "soul_id");
+  private on20043(s: GameSession, r: ReqOf<20043> | null): void {
+    const heroId = r?.hero_id ?? 0;
+    const soulId = r?.soul_id ?? 0;
     const h = this.roster(s).heroes.get(heroId);
     const row = this.soulRefusal(s, h, soulId);
     if (typeof row === "string" || !h) {
@@ -378,8 +378,8 @@ export class HeroGrowth {
   }
 
   /** Resets a hero's god souls and gives their points back. */
-  private on20044(s: GameSession, r: NetRecord | null): void {
-    const heroId = reqNum(r, "hero_id");
+  private on20044(s: GameSession, r: ReqOf<20044> | null): void {
+    const heroId = r?.hero_id ?? 0;
     const h = this.roster(s).heroes.get(heroId);
     if (!h || realmOf(h.base_id) < 6) {
       s.reply(20044, { res: 0, msg: h ? TEXT.noSoul : TEXT.noHero, hero_id: heroId });

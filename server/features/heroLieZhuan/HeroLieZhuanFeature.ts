@@ -1,6 +1,6 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
@@ -159,7 +159,7 @@ export class HeroLieZhuanFeature {
     private readonly m_fights: FightFeature,
     private readonly m_ranks_: RankFeature | null,
   ) {
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
+    const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     h(35501, (s) => this.send35501(s, true));
     h(35502, (s) => this.send35502(s, true));
     h(35503, (s, r) => this.on35503(s, r));
@@ -346,10 +346,10 @@ export class HeroLieZhuanFeature {
     else session.push(35501, rec);
   }
 
-  private on35507(session: GameSession, r: NetRecord | null): void {
+  private on35507(session: GameSession, r: ReqOf<35507> | null): void {
     const s = this.stateOf(session);
-    const type = reqNum(r, "liez_id");
-    const opty = reqNum(r, "opty");
+    const type = r?.liez_id ?? 0;
+    const opty = r?.opty ?? 0;
     const key = TYPES.includes(type) ? this.nextKey(s, type) : 0;
     const helper = s.helperId ? this.m_helpers.get(s.helperId) : undefined;
     const heroes = opty === 1 ? (helper?.heroes ?? []) : this.baseHeroes(session);
@@ -415,8 +415,8 @@ export class HeroLieZhuanFeature {
   }
 
   /** The two clear records of a stage: type 1 the first clear, type 2 the latest. */
-  private on35508(session: GameSession, r: NetRecord | null): void {
-    const key = reqNum(r, "dungeon_id");
+  private on35508(session: GameSession, r: ReqOf<35508> | null): void {
+    const key = r?.dungeon_id ?? 0;
     const c = this.m_clears.get(key);
     const entry = (type: number, v: Clear) => ({
       type,
@@ -437,9 +437,9 @@ export class HeroLieZhuanFeature {
     session.reply(35514, { type, task_list: [...(s.tasks.get(type) ?? [])].map((tid) => ({ tid })) });
   }
 
-  private on35515(session: GameSession, r: NetRecord | null): void {
+  private on35515(session: GameSession, r: ReqOf<35515> | null): void {
     const s = this.stateOf(session);
-    const tid = reqNum(r, "tid");
+    const tid = r?.tid ?? 0;
     const row = ServerConfig.row(TABLE, "5", tid);
     const type = num(row?.type);
     const claimed = s.tasks.get(type) ?? new Set<number>();
@@ -461,8 +461,8 @@ export class HeroLieZhuanFeature {
 
   // ---- helpers
 
-  private on35509(session: GameSession, r: NetRecord | null): void {
-    if (reqNum(r, "opty") !== 1) {
+  private on35509(session: GameSession, r: ReqOf<35509> | null): void {
+    if ((r?.opty ?? 0) !== 1) {
       this.m_watchers.delete(session);
       return;
     }
@@ -506,7 +506,7 @@ export class HeroLieZhuanFeature {
     session.reply(35511, {});
   }
 
-  private on35512(session: GameSession, r: NetRecord | null): void {
+  private on35512(session: GameSession, r: ReqOf<35512> | null): void {
     const role = this.m_roles.roleOf(session);
     const s = this.stateOf(session);
     const target = ridOf(r?.role_id ?? null);
@@ -605,9 +605,9 @@ export class HeroLieZhuanFeature {
   }
 
   /** Claims every reached level of the free grade (1), the paid grade (2) or both (0); the record goes out again. */
-  private on35503(session: GameSession, r: NetRecord | null): void {
+  private on35503(session: GameSession, r: ReqOf<35503> | null): void {
     const s = this.stateOf(session);
-    const which = reqNum(r, "grade_id");
+    const which = r?.grade_id ?? 0;
     const scripted = this.m_refusals.take(35503);
     const levels = rows("4").map((row) => ({
       id: num(row.ID ?? row.id),
@@ -622,9 +622,9 @@ export class HeroLieZhuanFeature {
   }
 
   /** Buys pass points within the selling window before the pass ends, up to the cap, at the price of constant 22. */
-  private on35516(session: GameSession, r: NetRecord | null): void {
+  private on35516(session: GameSession, r: ReqOf<35516> | null): void {
     const s = this.stateOf(session);
-    const times = reqNum(r, "times");
+    const times = r?.times ?? 0;
     const unit = cfgCounts(setting(22))[0];
     const cost = unit ? [{ base_id: unit.base_id, num: unit.num * times }] : [];
     const selling = HOUR * settingNum(21) > s.etime - this.m_server.nowSeconds();

@@ -1,11 +1,11 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
-import { reqNum } from "../role/RoleState";
 import type { LoginCalendar } from "../tenDay/LoginCalendar";
 
 const TABLE = "a307_treasure_json";
@@ -65,8 +65,8 @@ export class JiangHuMiBaoFeature {
     return true;
   }
 
-  private on34002(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "reward_id");
+  private on34002(session: GameSession, record: ReqOf<34002> | null): void {
+    const id = record?.reward_id ?? 0;
     const row = ServerConfig.row(TABLE, "1", id);
     const st = this.states(session);
     const state = st.get(id) ?? 0;

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -12,7 +12,6 @@ import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes } from "../shared/lineupHeroes";
 import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
@@ -240,10 +239,10 @@ export class JiangHuQYFeature {
     else session.push(35901, rec);
   }
 
-  private on35902(session: GameSession, r: NetRecord | null): void {
+  private on35902(session: GameSession, r: ReqOf<35902> | null): void {
     const s = this.stateOf(session);
     this.recover(s);
-    const opt = reqNum(r, "opt");
+    const opt = r?.opt ?? 0;
     const scripted = this.m_refusals.take(35902);
     const found = scripted || this.option(s, opt);
     if (typeof found === "string") {
@@ -294,10 +293,10 @@ export class JiangHuQYFeature {
     return list.length > 0 ? list : [{ base_id: 4, num: 1000 }];
   }
 
-  private on35903(session: GameSession, r: NetRecord | null): void {
+  private on35903(session: GameSession, r: ReqOf<35903> | null): void {
     const s = this.stateOf(session);
     this.recover(s);
-    const opt = reqNum(r, "opt");
+    const opt = r?.opt ?? 0;
     const found = this.m_refusals.take(35903) || this.option(s, opt);
     if (typeof found === "string") {
       this.refuse(session, found);
@@ -318,10 +317,10 @@ export class JiangHuQYFeature {
     });
   }
 
-  private on35906(session: GameSession, r: NetRecord | null): void {
+  private on35906(session: GameSession, r: ReqOf<35906> | null): void {
     const s = this.stateOf(session);
-    const npcId = reqNum(r, "npc_id");
-    const id = reqNum(r, "id");
+    const npcId = r?.npc_id ?? 0;
+    const id = r?.id ?? 0;
     const scripted = this.m_refusals.take(35906);
     if (scripted) {
       this.refuse(session, scripted);
@@ -359,9 +358,9 @@ export class JiangHuQYFeature {
   }
 
   /** Claims every reached level of the free grade (1), the paid grade (2) or both (0); the record goes out again. */
-  private on35908(session: GameSession, r: NetRecord | null): void {
+  private on35908(session: GameSession, r: ReqOf<35908> | null): void {
     const s = this.stateOf(session);
-    const which = reqNum(r, "grade_id_opt");
+    const which = r?.grade_id_opt ?? 0;
     const scripted = this.m_refusals.take(35908);
     if (scripted || ![0, 1, 2].includes(which)) {
       this.refuse(session, scripted || JIANGHU_TEXT.nothing);

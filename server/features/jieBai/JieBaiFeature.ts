@@ -1,9 +1,10 @@
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
-import { type RoleState, reqNum, reqStr } from "../role/RoleState";
+import type { RoleState } from "../role/RoleState";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
 import { payCost, type Reward, rewardsOf, type Wallet, walletOn } from "./Wallet";
 
@@ -85,7 +86,7 @@ export class JieBaiFeature {
     private readonly m_roles: RoleFeature,
     private readonly m_opts: JieBaiFeatureOptions = {},
   ) {
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
+    const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     h(36001, (s) => s.reply(36001, this.record(this.rid(s))));
     h(36002, (s) => s.reply(36002, this.list(this.rid(s))));
     h(36003, (s) => s.reply(36003, this.applications(this.rid(s))));
@@ -313,10 +314,10 @@ export class JieBaiFeature {
     return rewardsOf(sheet1(8)).slice(0, 1);
   }
 
-  private on36005(s: GameSession, r: NetRecord | null): void {
+  private on36005(s: GameSession, r: ReqOf<36005> | null): void {
     const role = this.m_roles.roleOf(s);
-    const opt = reqNum(r, "opt");
-    const name = reqStr(r, "team_name");
+    const opt = r?.opt ?? 0;
+    const name = r?.team_name ?? "";
     const team = this.teamOf(role.rid);
     if (opt === 1 && team) {
       this.refuse(s, JieBaiText.hasTeam);
@@ -368,7 +369,7 @@ export class JieBaiFeature {
     return undefined;
   }
 
-  private on36006(s: GameSession, r: NetRecord | null): void {
+  private on36006(s: GameSession, r: ReqOf<36006> | null): void {
     const t = this.leaderTeam(s);
     if (!t) return;
     const id = ridOf(r?.role_id);
@@ -376,7 +377,7 @@ export class JieBaiFeature {
     s.reply(36006, { role_id: rid64(id) });
   }
 
-  private on36007(s: GameSession, r: NetRecord | null): void {
+  private on36007(s: GameSession, r: ReqOf<36007> | null): void {
     const t = this.leaderTeam(s);
     if (!t) return;
     const id = ridOf(r?.role_id);
@@ -400,7 +401,7 @@ export class JieBaiFeature {
     s.reply(36007, { opt: 0, role_id: rid64(id) });
   }
 
-  private on36008(s: GameSession, r: NetRecord | null): void {
+  private on36008(s: GameSession, r: ReqOf<36008> | null): void {
     const t = this.teamOf(this.rid(s));
     if (!t) {
       this.refuse(s, JieBaiText.noTeam);
@@ -416,7 +417,7 @@ export class JieBaiFeature {
     s.reply(36008, {});
   }
 
-  private on36009(s: GameSession, r: NetRecord | null): void {
+  private on36009(s: GameSession, r: ReqOf<36009> | null): void {
     const rid = this.rid(s);
     const own = this.teamOf(rid);
     if (own && own.members.length >= MAX) {
@@ -486,14 +487,14 @@ export class JieBaiFeature {
     s.reply(36011, { box_val: t.box });
   }
 
-  private on36012(s: GameSession, r: NetRecord | null): void {
+  private on36012(s: GameSession, r: ReqOf<36012> | null): void {
     const role = this.m_roles.roleOf(s);
     const t = this.teamOf(role.rid);
     if (!t) {
       this.refuse(s, JieBaiText.noTeam);
       return;
     }
-    const id = reqNum(r, "task_id");
+    const id = r?.task_id ?? 0;
     const task = t.tasks.get(id);
     if (task?.state !== 1) {
       this.refuse(s, JieBaiText.task);

@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -319,8 +320,8 @@ export class JingMaiMJFeature {
     return godCount > num(setting(13)) ? JINGMAI_MJ_TEXT.tooManyGods : "";
   }
 
-  private on11301(session: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "type");
+  private on11301(session: GameSession, r: ReqOf<11301> | null): void {
+    const type = r?.type ?? 0;
     const s = this.stateOf(session);
     const realm = s.realms.get(type);
     const row = realm ? stages(type).find((x) => num(x.id) === realm.cur) : undefined;
@@ -391,9 +392,9 @@ export class JingMaiMJFeature {
     return realm.cur === num(stages(type)[0]?.id) ? 0 : realm.cur - 1;
   }
 
-  private on11302(session: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "type");
-    const count = reqNum(r, "count");
+  private on11302(session: GameSession, r: ReqOf<11302> | null): void {
+    const type = r?.type ?? 0;
+    const count = r?.count ?? 0;
     const s = this.stateOf(session);
     const stage = this.sweepStage(s, type);
     const row = stages(type).find((x) => num(x.id) === stage);
@@ -498,8 +499,8 @@ export class JingMaiMJFeature {
     this.sendPass(session, pass);
   }
 
-  private on11307(session: GameSession, r: NetRecord | null): void {
-    const count = reqNum(r, "count");
+  private on11307(session: GameSession, r: ReqOf<11307> | null): void {
+    const count = r?.count ?? 0;
     const s = this.stateOf(session);
     const price = jsonOf(setting(7));
     const first = (Array.isArray(price) ? price[0] : price) as Row | undefined;

@@ -1,6 +1,7 @@
 import { CLOSED_WINDOW, type SeasonWindow, textWindow, weekStart } from "../../../src/modules/jueDaiSJ/JueDaiSJTime";
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -12,7 +13,7 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { JieBaiFeature } from "../jieBai/JieBaiFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { fillRecord, reqNum, reqStr } from "../role/RoleState";
+import { fillRecord, reqNum } from "../role/RoleState";
 import { onlineRoles, rid64, ridOf, sessionOfRid } from "../social/Peers";
 
 const TABLE = "a509_jdsj_json";
@@ -210,7 +211,7 @@ export class JueDaiSJFeature {
         fixture: true,
       });
     }
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) =>
+    const h = <I extends number>(id: I, fn: (s: GameSession, r: ReqOf<NoInfer<I>> | null) => void) =>
       m_server.handle(id, (s, r) => {
         this.syncState(s);
         fn(s, r);
@@ -565,7 +566,7 @@ export class JueDaiSJFeature {
     else session.push(36101, rec);
   }
 
-  private on36102(session: GameSession, r: NetRecord | null) {
+  private on36102(session: GameSession, r: ReqOf<36102> | null) {
     const role = this.role(session);
     const team = this.teamOf(role);
     const scripted = this.m_refusals.take(36102);
@@ -573,7 +574,7 @@ export class JueDaiSJFeature {
     if (team.members.length < 2) return this.refuse(session, JDSJ_REFUSAL.oneMember);
     if (team.members[0]?.rid !== role.rid) return this.refuse(session, JDSJ_REFUSAL.notCaptain);
     const st = this.seasonOf(team);
-    st.order = reqNum(r, "battle_order") === 1 ? 1 : 0;
+    st.order = (r?.battle_order ?? 0) === 1 ? 1 : 0;
     for (const s of this.sessionsOf(team)) {
       if (s === session) s.reply(36102, { battle_order: st.order });
       else s.push(36102, { battle_order: st.order });
@@ -643,7 +644,7 @@ export class JueDaiSJFeature {
     };
   }
 
-  private on36104(session: GameSession, r: NetRecord | null) {
+  private on36104(session: GameSession, r: ReqOf<36104> | null) {
     const team = this.teamOf(this.role(session));
     const st = this.seasonOf(team);
     const fail = (msg: string) => session.reply(36104, { res: 0, msg });
@@ -734,9 +735,9 @@ export class JueDaiSJFeature {
     st.log.length = Math.min(st.log.length, LOG_SIZE);
   }
 
-  private on36108(session: GameSession, r: NetRecord | null) {
+  private on36108(session: GameSession, r: ReqOf<36108> | null) {
     const ch = this.m_challenges.get(session.id);
-    const index = reqNum(r, "index");
+    const index = r?.index ?? 0;
     const b = ch?.battles[index - 1];
     if (!ch || !b || index !== ch.played + 1) return this.refuse(session, JDSJ_REFUSAL.noMatch);
     ch.played = index;
@@ -811,8 +812,8 @@ export class JueDaiSJFeature {
     else session.push(36105, rec);
   }
 
-  private on36106(session: GameSession, r: NetRecord | null) {
-    const id = reqNum(r, "task_id");
+  private on36106(session: GameSession, r: ReqOf<36106> | null) {
+    const id = r?.task_id ?? 0;
     const scripted = this.m_refusals.take(36106);
     if (scripted) return this.refuse(session, scripted);
     const row = ServerConfig.row(TABLE, "3", id);
@@ -961,7 +962,7 @@ export class JueDaiSJFeature {
     else session.push(36143, rec);
   }
 
-  private on36145(session: GameSession, r: NetRecord | null) {
+  private on36145(session: GameSession, r: ReqOf<36145> | null) {
     const fail = (msg: string) => session.reply(36145, { res: 0, msg });
     const scripted = this.m_refusals.take(36145);
     if (scripted) return fail(scripted);
@@ -969,7 +970,7 @@ export class JueDaiSJFeature {
     const m = this.current(session);
     const teamId = ridOf(r?.id);
     if (!m?.teams.some((t) => t.id === teamId)) return fail(JDSJ_REFUSAL.notInMatch);
-    const units = reqNum(r, "num");
+    const units = r?.num ?? 0;
     const stake = units * n(sheet1(107));
     if (units < 1 || stake > n(sheet1(104))) return fail(JDSJ_REFUSAL.badCount);
     const mine = this.roleSeason(session);
@@ -1057,9 +1058,9 @@ export class JueDaiSJFeature {
     session.reply(36142, { list });
   }
 
-  private on36148(session: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "type") === 2 ? 2 : 1;
-    const group = type === 1 ? Math.min(4, Math.max(1, reqNum(r, "group_id"))) : 0;
+  private on36148(session: GameSession, r: ReqOf<36148> | null): void {
+    const type = (r?.type ?? 0) === 2 ? 2 : 1;
+    const group = type === 1 ? Math.min(4, Math.max(1, r?.group_id ?? 0)) : 0;
     const his = this.bracket()
       .filter((m) => m.type === type && m.group === group)
       .map((m) => ({
@@ -1093,11 +1094,11 @@ export class JueDaiSJFeature {
     return out;
   }
 
-  private on36151(session: GameSession, r: NetRecord | null): void {
+  private on36151(session: GameSession, r: ReqOf<36151> | null): void {
     this.bracket();
     const mine = this.roleSeason(session);
     const over = this.state().stage === 9;
-    const push = reqNum(r, "is_end_push") === 1 && over && !mine.podiumSeen;
+    const push = (r?.is_end_push ?? 0) === 1 && over && !mine.podiumSeen;
     if (push) mine.podiumSeen = true;
     if (over) this.payRewards(session);
     session.reply(36151, {
@@ -1167,7 +1168,7 @@ export class JueDaiSJFeature {
     return this.ranking().slice(0, ENTRANTS);
   }
 
-  private on36156(session: GameSession, r: NetRecord | null) {
+  private on36156(session: GameSession, r: ReqOf<36156> | null) {
     const reply = (msg: string) => session.reply(36156, { msg });
     const scripted = this.m_refusals.take(36156);
     if (scripted) return reply(scripted);
@@ -1186,8 +1187,8 @@ export class JueDaiSJFeature {
     this.send36155(session);
   }
 
-  private on36164(session: GameSession, r: NetRecord | null): void {
-    const place = reqNum(r, "rank");
+  private on36164(session: GameSession, r: ReqOf<36164> | null): void {
+    const place = r?.rank ?? 0;
     const counts = new Map<number, number>();
     for (const [, role] of onlineRoles(this.m_server.sessions, this.m_roleFeature)) {
       const id = this.m_roles.get(role)?.picks.get(place);
@@ -1213,9 +1214,9 @@ export class JueDaiSJFeature {
 
   // ---- event chat
 
-  private on36158(session: GameSession, r: NetRecord | null) {
+  private on36158(session: GameSession, r: ReqOf<36158> | null) {
     const role = this.role(session);
-    const text = reqStr(r, "msg");
+    const text = r?.msg ?? "";
     const now = this.now();
     const gap = n(ServerConfig.row("a211_constant_json", "1", 1702)?.constant);
     const max = n(ServerConfig.row("a211_constant_json", "1", 2100)?.constant) || Number.POSITIVE_INFINITY;

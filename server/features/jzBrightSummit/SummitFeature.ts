@@ -1,7 +1,8 @@
 import type { BattleRecordPlain } from "../../../src/fight/record/BattleRecord";
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { NetRecordIn } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
@@ -154,7 +155,7 @@ export class SummitFeature {
     const now = m_server.nowSeconds();
     this.start_time = now - DAY;
     this.end_time = now + 6 * DAY;
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
+    const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     h(23300, (s) => this.reply23300(s));
     h(23301, (s) => this.on23301(s));
     h(23302, (s) => this.on23302(s));
@@ -454,9 +455,9 @@ export class SummitFeature {
     session.reply(23302, { team_list });
   }
 
-  private on23303(session: GameSession, req: NetRecord | null): void {
+  private on23303(session: GameSession, req: ReqOf<23303> | null): void {
     const rid = this.rid(session);
-    const team = this.m_teams.get(reqNum(req, "team_id"));
+    const team = this.m_teams.get(req?.team_id ?? 0);
     if (!this.isOpen()) {
       this.refuse(session, 23303, SUMMIT_TEXT.closed);
       return;
@@ -484,7 +485,7 @@ export class SummitFeature {
     this.pushTeam(team);
   }
 
-  private on23304(session: GameSession, req: NetRecord | null): void {
+  private on23304(session: GameSession, req: ReqOf<23304> | null): void {
     const rid = this.rid(session);
     const target = ridOf(req?.role_id);
     const team = this.teamOfRid(rid);
@@ -509,10 +510,10 @@ export class SummitFeature {
     this.pushTeam(team.members.length > 0 ? team : undefined, target);
   }
 
-  private on23306(session: GameSession, req: NetRecord | null): void {
-    const team = this.m_teams.get(reqNum(req, "team_id"));
-    const a = reqNum(req, "index1");
-    const b = reqNum(req, "index2");
+  private on23306(session: GameSession, req: ReqOf<23306> | null): void {
+    const team = this.m_teams.get(req?.team_id ?? 0);
+    const a = req?.index1 ?? 0;
+    const b = req?.index2 ?? 0;
     if (!team) {
       this.refuse(session, 23306, SUMMIT_TEXT.noTeam);
       return;
@@ -552,8 +553,8 @@ export class SummitFeature {
     return { level, battles, won: def >= defenders, ended: false };
   }
 
-  private on23307(session: GameSession, req: NetRecord | null): void {
-    const team = this.m_teams.get(reqNum(req, "team_id"));
+  private on23307(session: GameSession, req: ReqOf<23307> | null): void {
+    const team = this.m_teams.get(req?.team_id ?? 0);
     if (!team) {
       this.refuse(session, 23307, SUMMIT_TEXT.noTeam);
       return;
@@ -633,16 +634,16 @@ export class SummitFeature {
     if (run.won && level >= this.passLevel()) this.addTop(team.team_id);
   }
 
-  private on23309(session: GameSession, req: NetRecord | null): void {
+  private on23309(session: GameSession, req: ReqOf<23309> | null): void {
     const team = this.teamOfRid(this.rid(session));
     if (!this.isCaptain(session, team) || !team.run) return;
-    const index = reqNum(req, "index");
+    const index = req?.index ?? 0;
     this.toTeam(team, 23309, { index, is_end: index >= team.run.battles.length ? 1 : 0 });
   }
 
-  private on23310(session: GameSession, req: NetRecord | null): void {
-    const left = Math.max(1, reqNum(req, "left_index"));
-    const right = Math.max(left, reqNum(req, "right_index"));
+  private on23310(session: GameSession, req: ReqOf<23310> | null): void {
+    const left = Math.max(1, req?.left_index ?? 0);
+    const right = Math.max(left, req?.right_index ?? 0);
     const rows = [...this.m_roles]
       .map(([rid, st]) => ({ rid, st, total: st.help_point + st.pass_point + st.talent_point }))
       .filter((r) => r.total > 0)
@@ -674,7 +675,7 @@ export class SummitFeature {
   }
 
   /** Every member fetches each battle of a run (and any replay) for itself. */
-  private on23311(session: GameSession, req: NetRecord | null): void {
+  private on23311(session: GameSession, req: ReqOf<23311> | null): void {
     const record = this.m_records.get(ridOf(req?.record_id));
     if (!record) {
       this.refuse(session, 23311, SUMMIT_TEXT.noRecord);
@@ -698,16 +699,16 @@ export class SummitFeature {
     });
   }
 
-  private on23313(session: GameSession, req: NetRecord | null): void {
+  private on23313(session: GameSession, req: ReqOf<23313> | null): void {
     const team = this.teamOfRid(this.rid(session));
     if (!this.isCaptain(session, team)) return;
-    const type = reqNum(req, "type");
+    const type = req?.type ?? 0;
     if (type === 1 && team.run) team.run.ended = true;
     this.toTeam(team, 23313, { type });
   }
 
-  private on23314(session: GameSession, req: NetRecord | null): void {
-    const tag = reqNum(req, "fight_tag");
+  private on23314(session: GameSession, req: ReqOf<23314> | null): void {
+    const tag = req?.fight_tag ?? 0;
     const rid = this.rid(session);
     const st = this.role(rid);
     if (tag !== 0 && tag !== 1) {
@@ -723,8 +724,8 @@ export class SummitFeature {
     this.pushTeam(this.teamOfRid(rid));
   }
 
-  private on23315(session: GameSession, req: NetRecord | null): void {
-    const teamId = reqNum(req, "team_id");
+  private on23315(session: GameSession, req: ReqOf<23315> | null): void {
+    const teamId = req?.team_id ?? 0;
     const st = this.role(this.rid(session));
     const top = this.m_top.find((t) => t.team_id === teamId);
     const refuse = (msg: string) =>
@@ -757,7 +758,7 @@ export class SummitFeature {
   }
 
   /** A chat message: checked as the client checks it, then kept and pushed to everyone; refusals come as 23399. */
-  private on23319(session: GameSession, req: NetRecord | null): void {
+  private on23319(session: GameSession, req: ReqOf<23319> | null): void {
     const text = typeof req?.msg === "string" ? req.msg : "";
     const rid = this.rid(session);
     const st = this.role(rid);
@@ -801,7 +802,7 @@ export class SummitFeature {
     this.reply23300(session, true);
   }
 
-  private on23321(session: GameSession, req: NetRecord | null): void {
+  private on23321(session: GameSession, req: ReqOf<23321> | null): void {
     const record = this.m_records.get(ridOf(req?.record_id));
     if (!record) {
       this.refuse(session, 23321, SUMMIT_TEXT.noRecord);

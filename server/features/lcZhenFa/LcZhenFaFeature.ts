@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -201,7 +202,7 @@ export class LcZhenFaFeature {
     return "";
   }
 
-  private on23406(session: GameSession, r: NetRecord | null): void {
+  private on23406(session: GameSession, r: ReqOf<23406> | null): void {
     const raw = Array.isArray(r?.gift_list) ? (r.gift_list as NetRecord[]) : [];
     const list = raw.map((e) => ({ base_id: reqNum(e, "id"), num: reqNum(e, "num") }));
     const gains: ItemCount[] = [];

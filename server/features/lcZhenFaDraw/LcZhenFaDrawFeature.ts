@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -7,7 +7,6 @@ import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a234_rune_draw_json";
 const DAY = 86400;
@@ -108,9 +107,9 @@ export class LcZhenFaDrawFeature {
     return "";
   }
 
-  private on23421(session: GameSession, r: NetRecord | null): void {
+  private on23421(session: GameSession, r: ReqOf<23421> | null): void {
     const st = this.stateOf(session);
-    const type = reqNum(r, "type");
+    const type = r?.type ?? 0;
     const msg = this.payDraw(session, st, type);
     if (msg) {
       session.reply(23421, { res: 0, msg, times: st.times });
@@ -133,9 +132,9 @@ export class LcZhenFaDrawFeature {
     session.reply(23421, { res: 1, msg: "", times: st.times });
   }
 
-  private on23422(session: GameSession, r: NetRecord | null): void {
+  private on23422(session: GameSession, r: ReqOf<23422> | null): void {
     const st = this.stateOf(session);
-    const hope = reqNum(r, "hope_id");
+    const hope = r?.hope_id ?? 0;
     const ok = rows("2").some((p) => num(p.rewardType) === 1 && num(p.rune_id) === hope && hope > 0);
     if (!ok) {
       session.reply(23422, { res: 0, msg: RUNE_DRAW_TEXT.badArg, hope_id: st.hope });
@@ -154,9 +153,9 @@ export class LcZhenFaDrawFeature {
     return "";
   }
 
-  private on23431(session: GameSession, r: NetRecord | null): void {
+  private on23431(session: GameSession, r: ReqOf<23431> | null): void {
     const st = this.stateOf(session);
-    const id = reqNum(r, "gift_id");
+    const id = r?.gift_id ?? 0;
     const row = rows("3").find((p) => num(p.gift_id) === id);
     const msg = this.buyPack(session, st, row);
     if (msg || !row) {

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -9,7 +9,6 @@ import { sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import { resetDayOf } from "../shared/resetDay";
 import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 
@@ -150,10 +149,10 @@ export class LianGongFeature extends ScriptedRoleState<LgState> {
     return p;
   }
 
-  private on32907(session: GameSession, r: NetRecord | null): void {
+  private on32907(session: GameSession, r: ReqOf<32907> | null): void {
     const st = this.stateOf(session);
-    const poolId = reqNum(r, "lottery_pool_id");
-    const target = reqNum(r, "target");
+    const poolId = r?.lottery_pool_id ?? 0;
+    const target = r?.target ?? 0;
     let msg = this.m_refusals.take(32907);
     if (!msg && poolId !== MASTER) msg = LG_TEXT.badArg;
     if (!msg && !this.targets().includes(target)) msg = LG_TEXT.notTarget;
@@ -186,10 +185,10 @@ export class LianGongFeature extends ScriptedRoleState<LgState> {
     return list[this.random.int(list.length)] ?? { base_id: 4, num: 100 };
   }
 
-  private on32908(session: GameSession, r: NetRecord | null): void {
+  private on32908(session: GameSession, r: ReqOf<32908> | null): void {
     const st = this.stateOf(session);
-    const poolId = reqNum(r, "lottery_pool_id");
-    const count = reqNum(r, "lottery_type");
+    const poolId = r?.lottery_pool_id ?? 0;
+    const count = r?.lottery_type ?? 0;
     const msg = this.payDraw(session, st, poolId, count);
     if (msg) {
       this.refuse(session, msg);
@@ -202,9 +201,9 @@ export class LianGongFeature extends ScriptedRoleState<LgState> {
     session.reply(32908, { lottery_pool_id: poolId, total_times: p.total });
   }
 
-  private on32909(session: GameSession, r: NetRecord | null): void {
+  private on32909(session: GameSession, r: ReqOf<32909> | null): void {
     const st = this.stateOf(session);
-    const id = reqNum(r, "gift_id");
+    const id = r?.gift_id ?? 0;
     const scripted = this.m_refusals.take(32909);
     const row = this.gifts().find((g) => num(g.id) === id);
     const open = this.m_server.nowSeconds() < st.etime;

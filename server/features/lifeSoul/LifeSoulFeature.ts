@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, NOTICE } from "../bag/BagFeature";
@@ -153,9 +154,9 @@ export class LifeSoulFeature {
     }
   }
 
-  private on23601(session: GameSession, r: NetRecord | null): boolean {
-    const h = this.hero(session, reqNum(r, "hero_id"));
-    const stack = this.bagPiece(session, reqNum(r, "item_id"));
+  private on23601(session: GameSession, r: ReqOf<23601> | null): boolean {
+    const h = this.hero(session, r?.hero_id ?? 0);
+    const stack = this.bagPiece(session, r?.item_id ?? 0);
     if (!h) return this.reply(session, 23601, false, TEXT.noHero);
     if (!stack) return this.reply(session, 23601, false, TEXT.noPiece);
     const part = SoulRules.kind(stack.base_id)?.part ?? 0;
@@ -165,11 +166,11 @@ export class LifeSoulFeature {
     return this.reply(session, 23601, true);
   }
 
-  private on23602(session: GameSession, r: NetRecord | null): boolean {
-    const h = this.hero(session, reqNum(r, "hero_id"));
+  private on23602(session: GameSession, r: ReqOf<23602> | null): boolean {
+    const h = this.hero(session, r?.hero_id ?? 0);
     if (!h) return this.reply(session, 23602, false, TEXT.noHero);
     const worn = this.wornOf(h);
-    const at = worn.findIndex((w) => w.id === reqNum(r, "item_id"));
+    const at = worn.findIndex((w) => w.id === (r?.item_id ?? 0));
     const [w] = at >= 0 ? worn.splice(at, 1) : [];
     if (!w) return this.reply(session, 23602, false, TEXT.noPiece);
     this.toBag(session, w);
@@ -199,10 +200,10 @@ export class LifeSoulFeature {
     };
   }
 
-  private on23603(session: GameSession, r: NetRecord | null): boolean {
+  private on23603(session: GameSession, r: ReqOf<23603> | null): boolean {
     const t = this.target(session, r);
     if (typeof t === "string") return this.reply(session, 23603, false, t);
-    const n = reqNum(r, "lev_num");
+    const n = r?.lev_num ?? 0;
     const limit = SoulRules.levelLimit(SoulRules.kind(t.baseId)?.quality ?? 0);
     if (t.body.lev >= limit) return this.reply(session, 23603, false, TEXT.maxLev);
     if (n < 1 || t.body.lev + n > limit) return this.reply(session, 23603, false, TEXT.badNum);
@@ -213,15 +214,15 @@ export class LifeSoulFeature {
     return this.reply(session, 23603, true);
   }
 
-  private on23604(session: GameSession, r: NetRecord | null): boolean {
+  private on23604(session: GameSession, r: ReqOf<23604> | null): boolean {
     const t = this.target(session, r);
     if (typeof t === "string") return this.reply(session, 23604, false, t);
-    t.body.lock = reqNum(r, "flag") === 1 ? 1 : 0;
+    t.body.lock = (r?.flag ?? 0) === 1 ? 1 : 0;
     t.done();
     return this.reply(session, 23604, true);
   }
 
-  private on23605(session: GameSession, r: NetRecord | null): boolean {
+  private on23605(session: GameSession, r: ReqOf<23605> | null): boolean {
     const list = [...new Set(ids(r?.id_list))];
     const stacks = list.map((id) => this.bagPiece(session, id));
     if (list.length === 0 || stacks.some((s) => !s)) return this.reply(session, 23605, false, TEXT.noPiece);
@@ -235,8 +236,8 @@ export class LifeSoulFeature {
     return this.reply(session, 23605, true);
   }
 
-  private on23606(session: GameSession, r: NetRecord | null): boolean {
-    const h = this.hero(session, reqNum(r, "hero_id"));
+  private on23606(session: GameSession, r: ReqOf<23606> | null): boolean {
+    const h = this.hero(session, r?.hero_id ?? 0);
     if (!h) return this.reply(session, 23606, false, TEXT.noHero);
     let moved = false;
     for (const part of SoulRules.parts()) {
@@ -259,8 +260,8 @@ export class LifeSoulFeature {
     return this.reply(session, 23606, true);
   }
 
-  private on23607(session: GameSession, r: NetRecord | null): boolean {
-    const h = this.hero(session, reqNum(r, "hero_id"));
+  private on23607(session: GameSession, r: ReqOf<23607> | null): boolean {
+    const h = this.hero(session, r?.hero_id ?? 0);
     if (!h) return this.reply(session, 23607, false, TEXT.noHero);
     const worn = this.wornOf(h).splice(0);
     if (worn.length === 0) return this.reply(session, 23607, false, TEXT.noneWorn);
@@ -279,8 +280,8 @@ export class LifeSoulFeature {
     return true;
   }
 
-  private on23608(session: GameSession, r: NetRecord | null): boolean {
-    const baseId = SoulRules.composeKind(reqNum(r, "suit_id"), reqNum(r, "part_id"));
+  private on23608(session: GameSession, r: ReqOf<23608> | null): boolean {
+    const baseId = SoulRules.composeKind(r?.suit_id ?? 0, r?.part_id ?? 0);
     const kind = baseId === undefined ? undefined : SoulRules.kind(baseId);
     if (baseId === undefined || !kind) return this.reply(session, 23608, false, TEXT.badKind);
     const main = ids(r?.main_list);
@@ -300,10 +301,10 @@ export class LifeSoulFeature {
     return this.compose(session, 23608, baseId, [SoulRules.roll(baseId, this.m_bag.random, main, sub)]);
   }
 
-  private on23609(session: GameSession, r: NetRecord | null): boolean {
-    const baseId = SoulRules.composeKind(reqNum(r, "suit_id"), reqNum(r, "part_id"));
+  private on23609(session: GameSession, r: ReqOf<23609> | null): boolean {
+    const baseId = SoulRules.composeKind(r?.suit_id ?? 0, r?.part_id ?? 0);
     if (baseId === undefined) return this.reply(session, 23609, false, TEXT.badKind);
-    const num = reqNum(r, "num");
+    const num = r?.num ?? 0;
     if (num < 1 || num > Number(SoulRules.setting(2) ?? 0)) return this.reply(session, 23609, false, TEXT.badCount);
     if (!this.m_bag.pay(session, SoulRules.randomCost(num))) return this.reply(session, 23609, false, TEXT.lack);
     const bodies = Array.from({ length: num }, () => SoulRules.roll(baseId, this.m_bag.random));

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -119,8 +119,8 @@ export class HeroSkinFeature {
     session.reply(20033, { fashion_list: list });
   }
 
-  private on20034(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "fashion_id");
+  private on20034(session: GameSession, r: ReqOf<20034> | null): void {
+    const id = r?.fashion_id ?? 0;
     const skins = this.looksOf(session).skins;
     const row = skinRow(id, 0);
     const fault = !row
@@ -138,8 +138,8 @@ export class HeroSkinFeature {
     session.reply(20034, { res: 1, msg: "", fashion_id: id });
   }
 
-  private on20035(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "fashion_id");
+  private on20035(session: GameSession, r: ReqOf<20035> | null): void {
+    const id = r?.fashion_id ?? 0;
     const st = this.looksOf(session).skins.get(id);
     const next = st ? skinRow(id, st.star + 1) : undefined;
     const fault = !st
@@ -169,9 +169,9 @@ export class HeroSkinFeature {
     return null;
   }
 
-  private on20036(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "fashion_id");
-    const heroId = reqNum(r, "hero_id");
+  private on20036(session: GameSession, r: ReqOf<20036> | null): void {
+    const id = r?.fashion_id ?? 0;
+    const heroId = r?.hero_id ?? 0;
     const skins = this.looksOf(session).skins;
     const st = skins.get(id);
     const fault = !st ? TEXT.notOwned : heroId > 0 ? this.fits(session, id, heroId) : null;
@@ -196,9 +196,9 @@ export class HeroSkinFeature {
     if (heroId > 0) this.m_heroes.edit(session, heroId, { fashion_uid: id * 100 + st.star });
   }
 
-  private on20042(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "fashion_id");
-    const opty = reqNum(r, "opty") === 1 ? 1 : 0;
+  private on20042(session: GameSession, r: ReqOf<20042> | null): void {
+    const id = r?.fashion_id ?? 0;
+    const opty = (r?.opty ?? 0) === 1 ? 1 : 0;
     const st = this.looksOf(session).skins.get(id);
     if (!st) {
       session.reply(20042, { res: 0, msg: TEXT.notOwned, fashion_id: id, opty });
@@ -208,9 +208,9 @@ export class HeroSkinFeature {
     session.reply(20042, { res: 1, msg: "", fashion_id: id, opty });
   }
 
-  private on20091(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "disguise_id");
-    const op = reqNum(r, "op_type");
+  private on20091(session: GameSession, r: ReqOf<20091> | null): void {
+    const id = r?.disguise_id ?? 0;
+    const op = r?.op_type ?? 0;
     const map = this.looksOf(session).disguises;
     const row = ServerConfig.row(DISGUISE_TABLE, "1", id);
     let fault: string | null = null;

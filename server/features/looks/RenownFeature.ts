@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -7,7 +7,6 @@ import { cfgCounts } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a122_sw_data_json";
 const TEXT = Object.freeze({
@@ -137,8 +136,8 @@ export class RenownFeature {
     session.push(30041, { task_id: taskId, progress, status: task.status });
   }
 
-  private on30042(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "task_id");
+  private on30042(session: GameSession, r: ReqOf<30042> | null): void {
+    const id = r?.task_id ?? 0;
     const task = this.stateOf(session).tasks.get(id);
     const fault = !task ? TEXT.noTask : task.status !== 1 ? TEXT.notDone : null;
     if (fault || !task) {
@@ -150,11 +149,11 @@ export class RenownFeature {
     session.reply(30042, { res: 1, msg: "", task_id: id });
   }
 
-  private on30043(session: GameSession, r: NetRecord | null): void {
+  private on30043(session: GameSession, r: ReqOf<30043> | null): void {
     const st = this.stateOf(session);
     const ids = levelTasks(st.sw_lv);
     let fault: string | null = null;
-    if (reqNum(r, "id") !== st.sw_lv) fault = TEXT.badLevel;
+    if ((r?.id ?? 0) !== st.sw_lv) fault = TEXT.badLevel;
     else if (ids.length === 0 || !ServerConfig.row(TABLE, "1", st.sw_lv + 1)) fault = TEXT.top;
     else if (!ids.every((id) => st.tasks.get(id)?.status === 2)) fault = TEXT.notAll;
     if (fault) {
@@ -167,11 +166,11 @@ export class RenownFeature {
     this.push30040(session);
   }
 
-  private on30045(session: GameSession, r: NetRecord | null): void {
+  private on30045(session: GameSession, r: ReqOf<30045> | null): void {
     const st = this.stateOf(session);
-    const uniqueId = reqNum(r, "unique_id");
-    const term = reqNum(r, "term_id");
-    const type = reqNum(r, "type");
+    const uniqueId = r?.unique_id ?? 0;
+    const term = r?.term_id ?? 0;
+    const type = r?.type ?? 0;
     const answer = { term_id: term, unique_id: uniqueId, type };
     const got: ItemCount[] = [];
     let fault: string | null = null;

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -7,7 +7,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts } from "../bag/BagFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a515_role_skin_json";
 /** The page id of the chain's activity instances. */
@@ -120,8 +119,8 @@ export class RoleSkinFeature {
     session.push(23050, { uid, fin_list: [...this.boughtOf(session, uid)].map((fin_id) => ({ fin_id })) });
   }
 
-  private on12802(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "doll_id");
+  private on12802(session: GameSession, r: ReqOf<12802> | null): void {
+    const id = r?.doll_id ?? 0;
     const skin = ServerConfig.row(TABLE, "1", id);
     if (!skin) {
       this.refuse(session, TEXT.noSkin);
@@ -144,9 +143,9 @@ export class RoleSkinFeature {
     session.reply(12802, { doll_id: id, doll_star: dolls.get(id)?.star ?? 0 });
   }
 
-  private on12803(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "doll_id");
-    const opty = reqNum(r, "opty") === 1 ? 1 : 0;
+  private on12803(session: GameSession, r: ReqOf<12803> | null): void {
+    const id = r?.doll_id ?? 0;
+    const opty = (r?.opty ?? 0) === 1 ? 1 : 0;
     const dolls = this.dollsOf(session);
     const doll = dolls.get(id);
     if (!doll) {

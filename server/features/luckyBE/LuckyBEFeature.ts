@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -9,7 +9,6 @@ import { sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a503_beast_egg_json";
 const DAY = 86400;
@@ -158,9 +157,9 @@ export class LuckyBEFeature {
     else session.reply(35414, record);
   }
 
-  private on35415(session: GameSession, r: NetRecord | null): void {
+  private on35415(session: GameSession, r: ReqOf<35415> | null): void {
     const st = this.stateOf(session);
-    const target = reqNum(r, "target");
+    const target = r?.target ?? 0;
     let msg = this.m_refusals.take(35415);
     if (!msg && !this.candidates(st.issue).includes(target)) msg = EGG_TEXT.notTarget;
     if (msg) {
@@ -218,9 +217,9 @@ export class LuckyBEFeature {
   }
 
   /** A reset clears the drawn prizes and the draw count and keeps the chosen prize the client sends, if valid. */
-  private on35417(session: GameSession, r: NetRecord | null): void {
+  private on35417(session: GameSession, r: ReqOf<35417> | null): void {
     const st = this.stateOf(session);
-    const target = reqNum(r, "target");
+    const target = r?.target ?? 0;
     const msg = this.m_refusals.take(35417);
     if (msg) {
       this.refuse(session, msg);
@@ -232,9 +231,9 @@ export class LuckyBEFeature {
     this.send35414(session, true);
   }
 
-  private on35418(session: GameSession, r: NetRecord | null): void {
+  private on35418(session: GameSession, r: ReqOf<35418> | null): void {
     const st = this.stateOf(session);
-    const id = reqNum(r, "gift_id");
+    const id = r?.gift_id ?? 0;
     const scripted = this.m_refusals.take(35418);
     const row = this.packs().find((g) => num(g.id) === id);
     const open = this.m_server.nowSeconds() < st.etime;

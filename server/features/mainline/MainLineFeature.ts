@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { AccountRole } from "../../game/login/AccountBook";
@@ -13,7 +13,6 @@ import {
   type YieldBonus,
 } from "../../game/login/progress";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import { type Award, claimableGoals, idleSeconds, idleYield } from "./MainLineRules";
 
 /** The minutes of idling one quick sweep pays. */
@@ -167,10 +166,10 @@ export class MainLineFeature {
     });
   }
 
-  private on14108(session: GameSession, record: NetRecord | null): void {
+  private on14108(session: GameSession, record: ReqOf<14108> | null): void {
     const role = this.m_opts.login.roleOf(session);
     if (!role) return;
-    const chapter = reqNum(record, "chapter_id");
+    const chapter = record?.chapter_id ?? 0;
     const want = chapterToActivate(role.progress);
     if (want === 0 || chapter !== want) {
       session.reply(14108, { res: 0, msg: MAINLINE_TEXT.notActive, chapter_id: chapter });

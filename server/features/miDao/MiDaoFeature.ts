@@ -2,7 +2,7 @@ import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
@@ -197,7 +197,7 @@ export class MiDaoFeature {
     private readonly m_fights: FightFeature,
   ) {
     this.termStart = m_server.nowSeconds() - DAY;
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
+    const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     h(33601, (s) => this.sendState(s, true));
     h(33602, (s, r) => this.onTrigger(s, r));
     h(33603, (s, r) => this.onAsk(s, r));

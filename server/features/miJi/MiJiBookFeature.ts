@@ -1,5 +1,6 @@
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -72,7 +73,7 @@ export class MiJiBookFeature {
     return Number(ServerConfig.row("a209_item_data_json", "get_data", itemId)?.color ?? 0);
   }
 
-  private on33113(session: GameSession, r: NetRecord | null) {
+  private on33113(session: GameSession, r: ReqOf<33113> | null) {
     const st = this.m_miji.stateOf(session);
     const costs = (Array.isArray(r?.costs) ? (r.costs as NetRecord[]) : []).map((e) => ({
       base_id: reqNum(e, "item_id"),
@@ -96,7 +97,7 @@ export class MiJiBookFeature {
     session.reply(33113, { res: 1, msg: "" });
   }
 
-  private on33114(session: GameSession, r: NetRecord | null) {
+  private on33114(session: GameSession, r: ReqOf<33114> | null) {
     const st = this.m_miji.stateOf(session);
     const row = MiJiRules.lib(st.progress);
     const fail = (msg: string) => session.reply(33114, { res: 0, msg });
@@ -104,7 +105,7 @@ export class MiJiBookFeature {
     if (!row || needs.size === 0 || !MiJiRules.lib(st.progress + 1)) return fail(TEXT.last);
     if ([...needs].some(([c, n]) => (st.putIn.get(c) ?? 0) < n)) return fail(TEXT.notReady);
     const stageCost = cfgCounts(row.stage_loss).slice(0, 1);
-    const opty = reqNum(r, "opty");
+    const opty = r?.opty ?? 0;
     if ((stageCost.length > 0 ? 1 : 0) !== opty) return fail(TEXT.badStep);
     if (stageCost.length > 0 && !this.m_bag.pay(session, stageCost)) return fail(TEXT.lackCost);
     st.progress += 1;

@@ -1,6 +1,7 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
@@ -68,7 +69,7 @@ export class MiJiFeature {
   ) {
     m_roles.onEnter.push((s) => this.pushState(s));
     m_bag.onGain.push((s, gains) => this.gained(s, gains));
-    const on = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => server.handle(id, fn);
+    const on = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => server.handle(id, fn);
     on(33102, (s, r) => this.on33102(s, r));
     on(33103, (s, r) => this.on33103(s, r));
     on(33104, (s, r) => this.on33104(s, r));
@@ -194,8 +195,8 @@ export class MiJiFeature {
 
   // ---- handlers ----
 
-  private on33102(session: GameSession, r: NetRecord | null) {
-    const bookId = reqNum(r, "book_id");
+  private on33102(session: GameSession, r: ReqOf<33102> | null) {
+    const bookId = r?.book_id ?? 0;
     const m = this.manualOf(session, bookId);
     if (!m) return this.refuse(session, 33102, TEXT.noBook);
     if (m.activate_state === 1) return this.refuse(session, 33102, TEXT.active);
@@ -206,8 +207,8 @@ export class MiJiFeature {
   }
 
   /** The spent items must cover every cost entry: copies of the manual, then material of the named colours. */
-  private on33103(session: GameSession, r: NetRecord | null) {
-    const bookId = reqNum(r, "book_id");
+  private on33103(session: GameSession, r: ReqOf<33103> | null) {
+    const bookId = r?.book_id ?? 0;
     const m = this.manualOf(session, bookId);
     if (!m || m.book_id !== bookId) return this.refuse(session, 33103, TEXT.noBook);
     if (m.activate_state !== 1) return this.refuse(session, 33103, TEXT.notActive);
@@ -250,10 +251,10 @@ export class MiJiFeature {
     session.reply(33103, { res: 1, msg: "", exp: st.exp, book_id: m.book_id });
   }
 
-  private on33104(session: GameSession, r: NetRecord | null) {
-    const h = this.hero(session, reqNum(r, "hero_id"));
-    const post = reqNum(r, "post");
-    const m = this.manualOf(session, reqNum(r, "book_id"));
+  private on33104(session: GameSession, r: ReqOf<33104> | null) {
+    const h = this.hero(session, r?.hero_id ?? 0);
+    const post = r?.post ?? 0;
+    const m = this.manualOf(session, r?.book_id ?? 0);
     if (!h) return this.refuse(session, 33104, TEXT.noHero);
     if (!MiJiRules.slot(post)) return this.refuse(session, 33104, TEXT.noSlot);
     if (!this.slotOpen(session, h, post)) return this.refuse(session, 33104, TEXT.locked);
@@ -268,11 +269,11 @@ export class MiJiFeature {
     session.reply(33104, { res: 1, msg: "" });
   }
 
-  private on33105(session: GameSession, r: NetRecord | null) {
-    const h = this.hero(session, reqNum(r, "hero_id"));
-    const post = reqNum(r, "post");
-    const bookId = reqNum(r, "book_id");
-    const echo = { book_id: bookId, hero_id: reqNum(r, "hero_id"), post };
+  private on33105(session: GameSession, r: ReqOf<33105> | null) {
+    const h = this.hero(session, r?.hero_id ?? 0);
+    const post = r?.post ?? 0;
+    const bookId = r?.book_id ?? 0;
+    const echo = { book_id: bookId, hero_id: r?.hero_id ?? 0, post };
     if (!h) return this.refuse(session, 33105, TEXT.noHero, echo);
     const slot = this.slotsOf(h).find((e) => e.post === post);
     if (!slot || MiJiRules.itemOf(slot.book_id) !== MiJiRules.itemOf(bookId)) {
@@ -285,11 +286,11 @@ export class MiJiFeature {
   }
 
   /** Fills the open empty slots of a group with the best free activated manuals the hero lacks. */
-  private on33106(session: GameSession, r: NetRecord | null) {
-    const h = this.hero(session, reqNum(r, "hero_id"));
+  private on33106(session: GameSession, r: ReqOf<33106> | null) {
+    const h = this.hero(session, r?.hero_id ?? 0);
     if (!h) return this.refuse(session, 33106, TEXT.noHero);
     let moved = false;
-    for (const post of MiJiRules.slotsOf(reqNum(r, "opty"))) {
+    for (const post of MiJiRules.slotsOf(r?.opty ?? 0)) {
       if (!this.slotOpen(session, h, post) || this.slotsOf(h).some((e) => e.post === post)) continue;
       const best = [...this.stateOf(session).books.values()]
         .filter(
@@ -309,10 +310,10 @@ export class MiJiFeature {
     session.reply(33106, { res: 1, msg: "" });
   }
 
-  private on33107(session: GameSession, r: NetRecord | null) {
-    const h = this.hero(session, reqNum(r, "hero_id"));
+  private on33107(session: GameSession, r: ReqOf<33107> | null) {
+    const h = this.hero(session, r?.hero_id ?? 0);
     if (!h) return this.refuse(session, 33107, TEXT.noHero);
-    const group = new Set(MiJiRules.slotsOf(reqNum(r, "opty")));
+    const group = new Set(MiJiRules.slotsOf(r?.opty ?? 0));
     const off = this.slotsOf(h).filter((e) => group.has(e.post));
     if (off.length === 0) return this.refuse(session, 33107, TEXT.notWorn);
     for (const e of off) this.takeOff(session, h, e.post, e.book_id);
@@ -332,13 +333,13 @@ export class MiJiFeature {
     session.reply(33108, { res: 1, msg: "", level: st.level });
   }
 
-  private on33110(session: GameSession, r: NetRecord | null) {
-    const h = this.hero(session, reqNum(r, "hero_id"));
-    const from = this.hero(session, reqNum(r, "be_rob_hero_id"));
-    const post = reqNum(r, "post");
-    const bookId = reqNum(r, "book_id");
+  private on33110(session: GameSession, r: ReqOf<33110> | null) {
+    const h = this.hero(session, r?.hero_id ?? 0);
+    const from = this.hero(session, r?.be_rob_hero_id ?? 0);
+    const post = r?.post ?? 0;
+    const bookId = r?.book_id ?? 0;
     const m = this.manualOf(session, bookId);
-    const echo = { book_id: bookId, be_rob_hero_id: reqNum(r, "be_rob_hero_id"), hero_id: reqNum(r, "hero_id"), post };
+    const echo = { book_id: bookId, be_rob_hero_id: r?.be_rob_hero_id ?? 0, hero_id: r?.hero_id ?? 0, post };
     const held = m?.hero_list.find((e) => e.hero_id === from?.id);
     if (
       !h ||
@@ -360,8 +361,8 @@ export class MiJiFeature {
     session.reply(33110, { res: 1, ...echo });
   }
 
-  private on33111(session: GameSession, r: NetRecord | null) {
-    const groupId = reqNum(r, "group_id");
+  private on33111(session: GameSession, r: ReqOf<33111> | null) {
+    const groupId = r?.group_id ?? 0;
     const st = this.stateOf(session);
     const rows = MiJiRules.group(groupId);
     const cur = st.resonance.get(groupId) ?? 0;
@@ -378,11 +379,11 @@ export class MiJiFeature {
   }
 
   /** Links (opty 1) or unlinks a legendary manual with a partner on one hero; both sides go in the reply. */
-  private on33115(session: GameSession, r: NetRecord | null) {
-    const opty = reqNum(r, "opty");
-    const book = reqNum(r, "book");
-    const partner = reqNum(r, "link_book");
-    const h = this.hero(session, reqNum(r, "link_hero"));
+  private on33115(session: GameSession, r: ReqOf<33115> | null) {
+    const opty = r?.opty ?? 0;
+    const book = r?.book ?? 0;
+    const partner = r?.link_book ?? 0;
+    const h = this.hero(session, r?.link_hero ?? 0);
     const a = this.manualOf(session, book);
     const b = this.manualOf(session, partner);
     // A refusal carries the reply's empty link list: the reply has no form without it.

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -9,7 +9,6 @@ import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import { type ClimbTowerDef, ClimbTowerFeature, deliverTermPasses, rowsOf, TOWER_REFUSAL } from "./ClimbTowerFeature";
 
 export { TOWER_REFUSAL } from "./ClimbTowerFeature";
@@ -103,9 +102,9 @@ export class MoTianYaFeature extends ClimbTowerFeature {
   }
 
   /** Claims of the activity pass: one level's free or paid reward, or everything reached ({0, 1}). */
-  private on30507(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "id");
-    const type = reqNum(r, "type");
+  private on30507(session: GameSession, r: ReqOf<30507> | null): void {
+    const id = r?.id ?? 0;
+    const type = r?.type ?? 0;
     const a = this.activityOf(session);
     const fail = (msg: string) => session.reply(30507, { res: 0, msg, id, type, free_award: [], recharge_award: [] });
     if (this.m_server.nowSeconds() > this.termStart + ACTIVITY_DAYS * DAY) {

@@ -1,4 +1,5 @@
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -301,7 +302,7 @@ export class NvShenZhiBoFeature {
   }
 
   /** The ranking: tippers and scripted players by score, the first 100. */
-  private on23021(session: GameSession, r: NetRecord | null): void {
+  private on23021(session: GameSession, r: ReqOf<23021> | null): void {
     const inst = this.instance(session, r, ZHIBO_PAGE.stream);
     if (!inst) return;
     const me = this.m_roleFeature.roleOf(session);
@@ -342,15 +343,15 @@ export class NvShenZhiBoFeature {
     return [...this.state(session, uid).packs].map(([goods_id, buy_count]) => ({ goods_id, buy_count }));
   }
 
-  private on23022(session: GameSession, r: NetRecord | null): void {
+  private on23022(session: GameSession, r: ReqOf<23022> | null): void {
     const inst = this.instance(session, r, ZHIBO_PAGE.stream);
     if (inst) session.reply(23022, { uid: inst.uid, goods_buy_info: this.packList(session, inst.uid) });
   }
 
-  private on23023(session: GameSession, r: NetRecord | null): void {
+  private on23023(session: GameSession, r: ReqOf<23023> | null): void {
     const inst = this.instance(session, r, ZHIBO_PAGE.stream);
     if (!inst) return;
-    const id = reqNum(r, "goods_id");
+    const id = r?.goods_id ?? 0;
     const p = rowsOf("5", inst.qishu).find((x) => num(x.id) === id);
     const row = p && { id, quota: p.buy_times, recharge: p.recharge_id, cost: p.item_consume, reward: p.award };
     const st = this.state(session, inst.uid);
@@ -392,16 +393,16 @@ export class NvShenZhiBoFeature {
     });
   }
 
-  private on23024(session: GameSession, r: NetRecord | null): void {
+  private on23024(session: GameSession, r: ReqOf<23024> | null): void {
     const inst = this.instance(session, r, ZHIBO_PAGE.stream);
     if (inst) session.reply(23024, { uid: inst.uid, award_list: this.awards(session, inst) });
   }
 
-  private on23025(session: GameSession, r: NetRecord | null): void {
+  private on23025(session: GameSession, r: ReqOf<23025> | null): void {
     const inst = this.instance(session, r, ZHIBO_PAGE.stream);
     if (!inst) return;
-    const id = reqNum(r, "award_id");
-    const type = reqNum(r, "award_type");
+    const id = r?.award_id ?? 0;
+    const type = r?.award_type ?? 0;
     const row = rowsOf("9", inst.qishu).find((w) => num(w.id) === id && num(w.type) === type);
     const state = this.awards(session, inst)
       .find((a) => a.award_type === type)
@@ -416,11 +417,11 @@ export class NvShenZhiBoFeature {
   }
 
   /** A tip: 1 to 10 held gifts of a listed group, taken from the bag. */
-  private on23026(session: GameSession, r: NetRecord | null): void {
+  private on23026(session: GameSession, r: ReqOf<23026> | null): void {
     const inst = this.instance(session, r, ZHIBO_PAGE.stream);
     if (!inst) return;
-    const zu = reqNum(r, "item_id");
-    const opt = reqNum(r, "opt");
+    const zu = r?.item_id ?? 0;
+    const opt = r?.opt ?? 0;
     const row = Object.values(ServerConfig.sheet(TABLE, "2")).find((g) => num(g.zu) === zu);
     if (!row || opt < 1 || opt > 10) {
       this.m_acts.refuse(session, ZHIBO_TEXT.badArg);
@@ -503,7 +504,7 @@ export class NvShenZhiBoFeature {
     return true;
   }
 
-  private on23027(session: GameSession, r: NetRecord | null): void {
+  private on23027(session: GameSession, r: ReqOf<23027> | null): void {
     const inst = this.instance(session, r, ZHIBO_PAGE.card);
     if (!inst) return;
     const st = this.state(session, inst.uid);
@@ -511,7 +512,7 @@ export class NvShenZhiBoFeature {
       this.m_acts.refuse(session, ZHIBO_TEXT.notBought);
       return;
     }
-    const id = reqNum(r, "Id");
+    const id = r?.Id ?? 0;
     const now = this.nowDay(session, inst);
     const days = rowsOf("6", inst.qishu).filter(
       (d) => (id === 0 || num(d.id) === id) && num(d.day) <= now && st.card.days.get(num(d.id)) !== 2,
@@ -544,10 +545,10 @@ export class NvShenZhiBoFeature {
   }
 
   /** Claims the reached, unclaimed levels of the free grade (1), the paid one once bought (2) or both (0). */
-  private on23028(session: GameSession, r: NetRecord | null): void {
+  private on23028(session: GameSession, r: ReqOf<23028> | null): void {
     const inst = this.instance(session, r, ZHIBO_PAGE.pass);
     if (!inst) return;
-    const which = reqNum(r, "grade_id_opt");
+    const which = r?.grade_id_opt ?? 0;
     const p = this.state(session, inst.uid).pass;
     const gains: ItemCount[] = [];
     for (const [id, g] of p.grades) {
@@ -567,10 +568,10 @@ export class NvShenZhiBoFeature {
 
   // ---- tasks
 
-  private on23029(session: GameSession, r: NetRecord | null): void {
+  private on23029(session: GameSession, r: ReqOf<23029> | null): void {
     const inst = this.instance(session, r, ZHIBO_PAGE.task);
     if (!inst) return;
-    const id = reqNum(r, "task_id");
+    const id = r?.task_id ?? 0;
     const row = rowsOf("8", inst.qishu).find((t) => num(t.id) === id);
     const cur = this.state(session, inst.uid).tasks.get(id);
     if (!row || cur?.state !== 1) {

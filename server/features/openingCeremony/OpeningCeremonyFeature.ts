@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -6,7 +7,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import { looksOf, rid64 } from "../social/Peers";
 
 const T414 = "a414_open_celebration_json";
@@ -220,8 +220,8 @@ export class OpeningCeremonyFeature {
     return null;
   }
 
-  private on30904(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "task_id");
+  private on30904(session: GameSession, record: ReqOf<30904> | null): void {
+    const id = record?.task_id ?? 0;
     const row = rowById(T308, "1", id);
     const st = this.stateOf(session);
     const reply = (res: number, msg: string) => session.reply(30904, { res, msg, task_id: id });
@@ -247,8 +247,8 @@ export class OpeningCeremonyFeature {
     session.push(30901, this.sevenRecord(session));
   }
 
-  private on30905(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "target_award_id");
+  private on30905(session: GameSession, record: ReqOf<30905> | null): void {
+    const id = record?.target_award_id ?? 0;
     const row = rowById(T308, "2", id);
     const st = this.stateOf(session);
     const reply = (res: number, msg: string) => session.reply(30905, { res, msg, target_award_id: id });
@@ -270,8 +270,8 @@ export class OpeningCeremonyFeature {
   }
 
   /** Buys a purchase goal with its item cost; it becomes claimable. */
-  private on30906(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "task_id");
+  private on30906(session: GameSession, record: ReqOf<30906> | null): void {
+    const id = record?.task_id ?? 0;
     const row = rowById(T308, "1", id);
     const reply = (res: number, msg: string) => session.reply(30906, { res, msg, task_id: id });
     const fault = this.goalFault(row);
@@ -330,8 +330,8 @@ export class OpeningCeremonyFeature {
     return null;
   }
 
-  private on12348(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "id");
+  private on12348(session: GameSession, record: ReqOf<12348> | null): void {
+    const id = record?.id ?? 0;
     const row = rowById(T424, "1", id);
     const reply = (res: number, msg: string, award: unknown[] = []) => session.reply(12348, { id, res, msg, award });
     const fault = this.packFault(session, row) ?? (n(row?.recharge_id) > 0 ? TEXT.paid : null);
@@ -374,9 +374,9 @@ export class OpeningCeremonyFeature {
     };
   }
 
-  private on34202(session: GameSession, record: NetRecord | null): void {
-    const uid = reqNum(record, "uid");
-    const num = reqNum(record, "num");
+  private on34202(session: GameSession, record: ReqOf<34202> | null): void {
+    const uid = record?.uid ?? 0;
+    const num = record?.num ?? 0;
     const row = rowById(T416, "2", uid);
     const st = this.stateOf(session);
     const used = st.exchanged.get(uid) ?? 0;
@@ -428,8 +428,8 @@ export class OpeningCeremonyFeature {
     this.m_copies.set(rowId, times);
   }
 
-  private on34402(session: GameSession, record: NetRecord | null): void {
-    const uid = reqNum(record, "uid");
+  private on34402(session: GameSession, record: ReqOf<34402> | null): void {
+    const uid = record?.uid ?? 0;
     const row = rowById(T415, "3", uid);
     const st = this.stateOf(session);
     const reply = (res: number, msg: string) =>
@@ -478,8 +478,8 @@ export class OpeningCeremonyFeature {
     this.m_fixtures = [...list];
   }
 
-  private on34302(session: GameSession, record: NetRecord | null): void {
-    const uid = reqNum(record, "uid");
+  private on34302(session: GameSession, record: ReqOf<34302> | null): void {
+    const uid = record?.uid ?? 0;
     const row = rowById(T415, "1", uid);
     const st = this.stateOf(session);
     const reply = (res: number, msg: string) => session.reply(34302, { res, msg, uid });

@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
@@ -147,8 +148,8 @@ export class PetFeature {
     return false;
   }
 
-  private on35402(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "beast_id");
+  private on35402(session: GameSession, r: ReqOf<35402> | null): void {
+    const id = r?.beast_id ?? 0;
     const base = PetCfg.base(id);
     if (!base) {
       this.refuse(session, PET_REFUSAL.noPet);
@@ -163,7 +164,7 @@ export class PetFeature {
     session.reply(35402, { beast_id: id });
   }
 
-  private on35403(session: GameSession, r: NetRecord | null): void {
+  private on35403(session: GameSession, r: ReqOf<35403> | null): void {
     const pet = this.owned(session, r);
     if (!pet) return;
     if (pet.beast_book_state !== 0) {
@@ -174,7 +175,7 @@ export class PetFeature {
     session.reply(35403, { beast_id: pet.beast_id });
   }
 
-  private on35404(session: GameSession, r: NetRecord | null): void {
+  private on35404(session: GameSession, r: ReqOf<35404> | null): void {
     const pet = this.owned(session, r);
     if (!pet) return;
     const cost = PetCfg.costs(PetCfg.level(PetCfg.quality(pet.beast_id), pet.beast_lv));
@@ -187,7 +188,7 @@ export class PetFeature {
     session.reply(35404, { beast_id: pet.beast_id, beast_lv: pet.beast_lv });
   }
 
-  private on35405(session: GameSession, r: NetRecord | null): void {
+  private on35405(session: GameSession, r: ReqOf<35405> | null): void {
     const pet = this.owned(session, r);
     if (!pet) return;
     const cost = PetCfg.costs(PetCfg.star(pet.beast_id, pet.beast_star));
@@ -200,7 +201,7 @@ export class PetFeature {
     session.reply(35405, { beast_id: pet.beast_id, beast_star: pet.beast_star });
   }
 
-  private on35406(session: GameSession, r: NetRecord | null): void {
+  private on35406(session: GameSession, r: ReqOf<35406> | null): void {
     const pet = this.owned(session, r);
     if (!pet) return;
     if (PetCfg.quality(pet.beast_id) < RED) {
@@ -240,11 +241,11 @@ export class PetFeature {
     else list.push({ hero_uid: uid, hero_dot: dot });
   }
 
-  private on35407(session: GameSession, r: NetRecord | null): void {
+  private on35407(session: GameSession, r: ReqOf<35407> | null): void {
     const pet = this.owned(session, r);
     if (!pet) return;
-    const uid = reqNum(r, "hero_uid");
-    const dot = reqNum(r, "hero_dot");
+    const uid = r?.hero_uid ?? 0;
+    const dot = r?.hero_dot ?? 0;
     if (pet.beast_stage >= PetCfg.constNum(C.allHeroStage)) {
       this.refuse(session, PET_REFUSAL.allHeroes);
       return;
@@ -267,10 +268,10 @@ export class PetFeature {
     session.reply(35407, { beast_id: pet.beast_id, hero_uid: uid, hero_dot: dot });
   }
 
-  private on35408(session: GameSession, r: NetRecord | null): void {
+  private on35408(session: GameSession, r: ReqOf<35408> | null): void {
     const pet = this.owned(session, r);
     if (!pet) return;
-    const dot = reqNum(r, "hero_dot");
+    const dot = r?.hero_dot ?? 0;
     if (!pet.hero_list.some((h) => h.hero_dot === dot)) {
       this.refuse(session, PET_REFUSAL.slotEmpty);
       return;
@@ -279,15 +280,15 @@ export class PetFeature {
     session.reply(35408, { beast_id: pet.beast_id, hero_dot: dot });
   }
 
-  private on35432(session: GameSession, r: NetRecord | null): void {
+  private on35432(session: GameSession, r: ReqOf<35432> | null): void {
     const pet = this.owned(session, r);
     if (!pet) return;
     if (PetCfg.quality(pet.beast_id) !== COLOUR) {
       this.refuse(session, PET_REFUSAL.notColour);
       return;
     }
-    const uid = reqNum(r, "hero_uid");
-    const dot = reqNum(r, "hero_dot");
+    const uid = r?.hero_uid ?? 0;
+    const dot = r?.hero_dot ?? 0;
     const row = PetCfg.rowsOf("10", pet.beast_id).find((s) => Number(s.spirit_num) === dot);
     if (!row || typeof row.spirit_open !== "number" || row.spirit_open > pet.spirit_lv) {
       this.refuse(session, PET_REFUSAL.slotClosed);
@@ -303,10 +304,10 @@ export class PetFeature {
     this.push35401(session, [pet.beast_id]);
   }
 
-  private on35433(session: GameSession, r: NetRecord | null): void {
+  private on35433(session: GameSession, r: ReqOf<35433> | null): void {
     const pet = this.owned(session, r);
     if (!pet) return;
-    const dot = reqNum(r, "hero_dot");
+    const dot = r?.hero_dot ?? 0;
     if (!pet.colorful_list.some((h) => h.hero_dot === dot)) {
       this.refuse(session, PET_REFUSAL.slotEmpty);
       return;
@@ -317,7 +318,7 @@ export class PetFeature {
   }
 
   /** Fuses runes: each entry names the target and how many to make, at the target row's cost per piece. */
-  private on35409(session: GameSession, r: NetRecord | null): void {
+  private on35409(session: GameSession, r: ReqOf<35409> | null): void {
     const list = Array.isArray(r?.list) ? (r.list as NetRecord[]) : [];
     const costs: ItemCount[] = [];
     const gains: ItemCount[] = [];
@@ -341,10 +342,10 @@ export class PetFeature {
     session.reply(35409, {});
   }
 
-  private on35410(session: GameSession, r: NetRecord | null): void {
+  private on35410(session: GameSession, r: ReqOf<35410> | null): void {
     const pet = this.owned(session, r);
     if (!pet) return;
-    const runeId = reqNum(r, "rune_id");
+    const runeId = r?.rune_id ?? 0;
     const row = PetCfg.rune(runeId);
     if (!row || this.m_bag.count(session, runeId) <= 0) {
       this.refuse(session, PET_REFUSAL.noRune);
@@ -363,7 +364,7 @@ export class PetFeature {
     else pet.rune_list.push({ rune_dot: part, rune_id: runeId });
   }
 
-  private on35411(session: GameSession, r: NetRecord | null): void {
+  private on35411(session: GameSession, r: ReqOf<35411> | null): void {
     const pet = this.owned(session, r);
     if (!pet) return;
     let changed = false;
@@ -391,7 +392,7 @@ export class PetFeature {
     session.reply(35411, { beast_id: pet.beast_id, rune_list: pet.rune_list.map((e) => ({ ...e })) });
   }
 
-  private on35412(session: GameSession, r: NetRecord | null): void {
+  private on35412(session: GameSession, r: ReqOf<35412> | null): void {
     const pet = this.owned(session, r);
     if (!pet) return;
     const back = pet.rune_list.filter((e) => e.rune_id !== 0).map((e) => ({ base_id: e.rune_id, num: 1 }));
@@ -405,7 +406,7 @@ export class PetFeature {
   }
 
   /** Breaks fragments down into their sheet "8" rewards. */
-  private on35413(session: GameSession, r: NetRecord | null): void {
+  private on35413(session: GameSession, r: ReqOf<35413> | null): void {
     const list = Array.isArray(r?.list) ? (r.list as NetRecord[]) : [];
     const costs: ItemCount[] = [];
     const gains: ItemCount[] = [];
@@ -430,8 +431,8 @@ export class PetFeature {
   }
 
   /** One-key fusion: 0 previews what the bag's runes make, 1 makes it. */
-  private on35426(session: GameSession, r: NetRecord | null): void {
-    const opty = reqNum(r, "opty");
+  private on35426(session: GameSession, r: ReqOf<35426> | null): void {
+    const opty = r?.opty ?? 0;
     const stock = new Map<number, number>();
     for (const row of PetCfg.runes()) {
       const id = Number(row.beast_pattern_id);
@@ -465,10 +466,10 @@ export class PetFeature {
     return "";
   }
 
-  private on35429(session: GameSession, r: NetRecord | null): void {
+  private on35429(session: GameSession, r: ReqOf<35429> | null): void {
     const own = this.petsOf(session);
-    const id1 = reqNum(r, "beast_id1");
-    const id2 = reqNum(r, "beast_id2");
+    const id1 = r?.beast_id1 ?? 0;
+    const id2 = r?.beast_id2 ?? 0;
     const a = own.get(id1);
     const b = own.get(id2);
     const why = this.linkRefusal(a, b);
@@ -482,7 +483,7 @@ export class PetFeature {
     this.push35401(session, [id1, id2]);
   }
 
-  private on35430(session: GameSession, r: NetRecord | null): void {
+  private on35430(session: GameSession, r: ReqOf<35430> | null): void {
     const pet = this.owned(session, r);
     if (!pet) return;
     if (PetCfg.quality(pet.beast_id) !== COLOUR) {
@@ -500,8 +501,8 @@ export class PetFeature {
     this.push35401(session, partner ? [pet.beast_id, partner.beast_id] : [pet.beast_id]);
   }
 
-  private on35431(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "beast_id");
+  private on35431(session: GameSession, r: ReqOf<35431> | null): void {
+    const id = r?.beast_id ?? 0;
     const pet = this.petsOf(session).get(id);
     const fail = (msg: string) => session.reply(35431, { res: 0, msg, beast_id: id, lev: pet?.spirit_lv ?? 0 });
     if (!pet) {

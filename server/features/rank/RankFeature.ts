@@ -1,6 +1,7 @@
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { rewardsOf, type Wallet, walletOn } from "../jieBai/Wallet";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -61,7 +62,7 @@ export class RankFeature {
     private readonly m_roles: RoleFeature,
     private readonly m_opts: RankFeatureOptions = {},
   ) {
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
+    const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     h(15001, (s, r) => this.on15001(s, r));
     h(15002, (s) => this.on15002(s));
     h(15003, (s, r) => this.on15003(s, r));
@@ -148,9 +149,9 @@ export class RankFeature {
     }
   }
 
-  private on15001(s: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "type");
-    const num = Math.max(0, Math.min(100, reqNum(r, "num") || 100));
+  private on15001(s: GameSession, r: ReqOf<15001> | null): void {
+    const type = r?.type ?? 0;
+    const num = Math.max(0, Math.min(100, (r?.num ?? 0) || 100));
     const rows = this.board(type);
     const self = this.m_roles.roleOf(s).rid;
     const at = rows.findIndex((x) => x.rid === self);
@@ -222,9 +223,9 @@ export class RankFeature {
     });
   }
 
-  private on15003(s: GameSession, r: NetRecord | null): void {
+  private on15003(s: GameSession, r: ReqOf<15003> | null): void {
     const rid = this.m_roles.roleOf(s).rid;
-    const type = reqNum(r, "type");
+    const type = r?.type ?? 0;
     const target = ridOf(r?.be_like_role_id);
     const reply = (res: number, msg: string) => s.reply(15003, { res, msg, type, be_like_role_id: rid64(target) });
     if (target === rid) {
@@ -254,7 +255,7 @@ export class RankFeature {
     reply(1, "");
   }
 
-  private on15004(s: GameSession, r: NetRecord | null): void {
+  private on15004(s: GameSession, r: ReqOf<15004> | null): void {
     const role = this.m_roles.roleOf(s);
     const claimed = this.m_claimed.get(role.rid) ?? new Set<number>();
     this.m_claimed.set(role.rid, claimed);

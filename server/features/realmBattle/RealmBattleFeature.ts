@@ -1,6 +1,7 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import type { FightFeature } from "../fight";
@@ -144,7 +145,7 @@ export class RealmBattleFeature {
     }
     // Every request, the heartbeat included, lets the timetable catch up with the server clock first.
     m_server.onClock(() => this.tick());
-    const h = (mid: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(mid, fn);
+    const h = <I extends number>(mid: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(mid, fn);
     h(34801, (s) => s.reply(34801, this.stateRecord()));
     h(34802, (s) => this.on34802(s));
     h(34803, (s, r) => this.on34803(s, r));
@@ -536,7 +537,7 @@ export class RealmBattleFeature {
     };
   }
 
-  private on34808(s: GameSession, r: NetRecord | null): void {
+  private on34808(s: GameSession, r: ReqOf<34808> | null): void {
     const fail = (msg: string) => s.reply(34808, { res: 0, msg });
     if (this.state < 3 || this.state > 5) {
       fail(REALM_REFUSAL.notBetting);
@@ -569,8 +570,8 @@ export class RealmBattleFeature {
     s.push(34804, this.betRecord(s));
   }
 
-  private on34803(s: GameSession, r: NetRecord | null): void {
-    const pos = reqNum(r, "pos");
+  private on34803(s: GameSession, r: ReqOf<34803> | null): void {
+    const pos = r?.pos ?? 0;
     const camp = this.entrants.get(this.m_roles.roleOf(s).rid)?.camp ?? 1;
     const m = this.brackets.get(camp)?.find((x) => x.pos === pos);
     const set_field_list = [m?.a ?? 0, m?.b ?? 0].flatMap((id) => {
@@ -661,7 +662,7 @@ export class RealmBattleFeature {
     s.reply(34811, me && other ? this.pairRecord(me, other) : { set_field_list: [] });
   }
 
-  private on34813(s: GameSession, r: NetRecord | null): void {
+  private on34813(s: GameSession, r: ReqOf<34813> | null): void {
     const id = reqId(r, "record_id");
     const record = id > 0 ? this.m_fights.record(id) : undefined;
     if (!record) {

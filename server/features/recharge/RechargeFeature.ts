@@ -1,11 +1,10 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const CHARGE_TABLE = "a108_charge_data_json";
 const VOUCHER = 100;
@@ -128,8 +127,8 @@ export class RechargeFeature {
     return true;
   }
 
-  private on12341(session: GameSession, record: NetRecord | null): void {
-    const chargeId = reqNum(record, "charge_id");
+  private on12341(session: GameSession, record: ReqOf<12341> | null): void {
+    const chargeId = record?.charge_id ?? 0;
     const hold = this.m_next;
     this.m_next = null;
     if (hold === "hold") return;

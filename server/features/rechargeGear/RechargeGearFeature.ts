@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -183,8 +184,8 @@ export class RechargeGearFeature {
     return { card_list };
   }
 
-  private on30107(session: GameSession, record: NetRecord | null): void {
-    const cardId = reqNum(record, "card_id");
+  private on30107(session: GameSession, record: ReqOf<30107> | null): void {
+    const cardId = record?.card_id ?? 0;
     const row = ServerConfig.row(CARD_TABLE, "1", cardId);
     const c = row ? this.card(session, cardId) : null;
     const fault = !row || !c ? TEXT.noCard : !this.active(c) ? TEXT.notActive : null;
@@ -241,8 +242,8 @@ export class RechargeGearFeature {
     return true;
   }
 
-  private on12321(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "id");
+  private on12321(session: GameSession, record: ReqOf<12321> | null): void {
+    const id = record?.id ?? 0;
     const r = ServerConfig.row(PACK_TABLE, "1", id);
     const fault = !r ? TEXT.noPack : num(r.recharge_id) > 0 ? TEXT.notFree : null;
     if (fault !== null || !r || !this.takePack(session, id, r)) {
@@ -308,8 +309,8 @@ export class RechargeGearFeature {
     return true;
   }
 
-  private on31002(session: GameSession, record: NetRecord | null): void {
-    const cardId = reqNum(record, "gift_id");
+  private on31002(session: GameSession, record: ReqOf<31002> | null): void {
+    const cardId = record?.gift_id ?? 0;
     const r = ServerConfig.row(PRIVILEGE_TABLE, "1", cardId);
     const cost = cfgCounts(r?.cost).slice(0, 1);
     const fault = !r

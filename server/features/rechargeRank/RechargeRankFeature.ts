@@ -1,4 +1,5 @@
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { ActInstanceRef, ActivitiesFeature } from "../activities/ActivitiesFeature";
@@ -118,8 +119,8 @@ export class RechargeRankFeature {
     return { uid: inst.uid, ...this.rows(session, map, "rid") };
   }
 
-  private on12351(session: GameSession, r: NetRecord | null): void {
-    const opty = reqNum(r, "opty");
+  private on12351(session: GameSession, r: ReqOf<12351> | null): void {
+    const opty = r?.opty ?? 0;
     if (opty !== 0 && opty !== 1) {
       session.reply(12351, { res: 0, msg: "参数错误", opty });
       return;
@@ -128,9 +129,9 @@ export class RechargeRankFeature {
     session.reply(12351, { res: 1, msg: "", opty });
   }
 
-  private on22972(session: GameSession, r: NetRecord | null): void {
-    const uid = reqNum(r, "uid");
-    const opty = reqNum(r, "opty");
+  private on22972(session: GameSession, r: ReqOf<22972> | null): void {
+    const uid = r?.uid ?? 0;
+    const opty = r?.opty ?? 0;
     const inst = this.m_activities.running(uid);
     if (!inst || inst.sysId !== HEFU_RANK_PAGE || (opty !== 0 && opty !== 1)) {
       this.m_activities.refuse(session, "活动未开启");

@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -232,8 +233,8 @@ export class RecruitFeature {
     return pool.heroes[0]?.[0] ?? 0;
   }
 
-  private on20023(session: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "recruitType");
+  private on20023(session: GameSession, r: ReqOf<20023> | null): void {
+    const type = r?.recruitType ?? 0;
     const cost: ItemCount[] = [];
     const text = this.refusal(session, r, cost);
     const pool = this.m_pools.get(type);
@@ -241,7 +242,7 @@ export class RecruitFeature {
       session.reply(20023, { res: 0, msg: text || RECRUIT_TEXT.badArg, recruitType: type, type_soul_list: [] });
       return;
     }
-    const opType = reqNum(r, "opType");
+    const opType = r?.opType ?? 0;
     if (cost.length === 0) this.setFree(session, type, this.freeOf(session, type) - 1);
     else if (!this.m_bag.pay(session, cost)) {
       session.reply(20023, { res: 0, msg: RECRUIT_TEXT.lack, recruitType: type, type_soul_list: [] });

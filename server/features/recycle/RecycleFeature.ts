@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { HeroFeature } from "../hero/HeroFeature";
@@ -50,7 +51,7 @@ export class RecycleFeature {
     return { main, ids };
   }
 
-  private on20032(s: GameSession, r: NetRecord | null): void {
+  private on20032(s: GameSession, r: ReqOf<20032> | null): void {
     const list = Array.isArray(r?.up_star_list) ? (r.up_star_list as NetRecord[]) : [];
     const used = new Set<number>();
     const raised: ServerHero[] = [];

@@ -1,9 +1,9 @@
 import { int64 } from "../../../src/net/int64";
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { fillRecord, type OwnedDress, RoleState, reqNum, reqStr } from "./RoleState";
+import { fillRecord, type OwnedDress, RoleState } from "./RoleState";
 
 export interface RoleFeatureOptions {
   /** Gold a rename costs; the first naming is free. */
@@ -177,25 +177,25 @@ export class RoleFeature {
     return undefined;
   }
 
-  private on12071(session: GameSession, record: NetRecord | null): void {
+  private on12071(session: GameSession, record: ReqOf<12071> | null): void {
     const role = this.roleOf(session);
-    const name = reqStr(record, "name");
+    const name = record?.name ?? "";
     const fault = role.num("rename_cnt") > 0 ? TEXT.named : this.nameFault(role, name);
     if (fault) {
       session.reply(12071, { res: 0, msg: fault });
       return;
     }
     role.info.name = name;
-    role.info.sex = reqNum(record, "sex");
+    role.info.sex = record?.sex ?? 0;
     role.info.rename_cnt = 1;
     session.push(12002, { attrs: [{ key: ATTR.name, val: name }] });
     session.push(12001, { attrs: [{ key: ATTR.renameCnt, val: 1 }] });
     session.reply(12071, { res: 1, msg: "" });
   }
 
-  private on12072(session: GameSession, record: NetRecord | null): void {
+  private on12072(session: GameSession, record: ReqOf<12072> | null): void {
     const role = this.roleOf(session);
-    const name = reqStr(record, "name");
+    const name = record?.name ?? "";
     const cost = this.m_opts.renameCost ?? 200;
     let fault = role.num("rename_cnt") === 0 ? TEXT.notNamed : this.nameFault(role, name);
     if (!fault && role.num("gold") < cost) fault = TEXT.noGold;
@@ -222,7 +222,7 @@ export class RoleFeature {
     this.m_lookParts.push(part);
   }
 
-  private on12064(session: GameSession, record: NetRecord | null): void {
+  private on12064(session: GameSession, record: ReqOf<12064> | null): void {
     const other = this.m_byRid.get(asNumber(record?.role_id));
     if (!other) return;
     const looks = other.worn.map((w) => ({ key: w.type, val: w.id, str: "" }));
@@ -240,16 +240,16 @@ export class RoleFeature {
     );
   }
 
-  private on12211(session: GameSession, record: NetRecord | null): void {
-    const type = reqNum(record, "type");
+  private on12211(session: GameSession, record: ReqOf<12211> | null): void {
+    const type = record?.type ?? 0;
     session.reply(12211, { type, arr: this.roleOf(session).ownedOf(type) });
   }
 
   /** Take-off: only what is worn. */
-  private on12212(session: GameSession, record: NetRecord | null): void {
+  private on12212(session: GameSession, record: ReqOf<12212> | null): void {
     const role = this.roleOf(session);
-    const type = reqNum(record, "type");
-    const id = reqNum(record, "id");
+    const type = record?.type ?? 0;
+    const id = record?.id ?? 0;
     const worn = role.worn.find((w) => w.type === type && w.id === id && id !== 0);
     if (!worn) {
       session.reply(12212, { res: 0, msg: TEXT.notWorn, type, id });
@@ -261,10 +261,10 @@ export class RoleFeature {
   }
 
   /** Wear: only what is owned and unexpired. */
-  private on12213(session: GameSession, record: NetRecord | null): void {
+  private on12213(session: GameSession, record: ReqOf<12213> | null): void {
     const role = this.roleOf(session);
-    const type = reqNum(record, "type");
-    const id = reqNum(record, "id");
+    const type = record?.type ?? 0;
+    const id = record?.id ?? 0;
     if (!role.owns(type, id, this.m_server.nowSeconds())) {
       session.reply(12213, { res: 0, msg: TEXT.notOwned, type, id });
       return;
@@ -282,9 +282,9 @@ export class RoleFeature {
     session.reply(12213, { res: 1, msg: "", type, id });
   }
 
-  private on11131(session: GameSession, record: NetRecord | null): void {
+  private on11131(session: GameSession, record: ReqOf<11131> | null): void {
     const role = this.roleOf(session);
-    const code = reqStr(record, "no").trim();
+    const code = (record?.no ?? "").trim();
     let msg = "";
     if (!(this.m_opts.redeemCodes ?? []).includes(code)) msg = TEXT.badCode;
     else if (role.usedCodes.has(code)) msg = TEXT.usedCode;

@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -13,7 +14,6 @@ import type { ItemCount } from "../bag/BagState";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a504_mishi_json";
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -232,11 +232,11 @@ export class SecretRoomFeature {
 
   // ---- exchange shop
 
-  private on22924(session: GameSession, r: NetRecord | null): void {
+  private on22924(session: GameSession, r: ReqOf<22924> | null): void {
     const inst = this.instance(session, r, SECRET_ROOM_PAGE.shop);
     if (!inst) return;
-    const id = reqNum(r, "buy_id");
-    const count = reqNum(r, "buy_num");
+    const id = r?.buy_id ?? 0;
+    const count = r?.buy_num ?? 0;
     const row = rowsOf("4", inst.qishu).find((x) => num(x.id) === id);
     if (!row || count < 1) {
       this.refuse(session, SECRET_ROOM_TEXT.badArg);
@@ -261,10 +261,10 @@ export class SecretRoomFeature {
   // ---- floor pass
 
   /** Claims the reached, unclaimed levels of a track (0 both); the paid track only once bought. */
-  private on22930(session: GameSession, r: NetRecord | null): void {
+  private on22930(session: GameSession, r: ReqOf<22930> | null): void {
     const inst = this.instance(session, r, SECRET_ROOM_PAGE.pass);
     if (!inst) return;
-    const which = reqNum(r, "grade_id");
+    const which = r?.grade_id ?? 0;
     if (which < 0 || which > 2) {
       this.refuse(session, SECRET_ROOM_TEXT.badArg);
       return;
@@ -289,11 +289,11 @@ export class SecretRoomFeature {
     return num(ServerConfig.row(TABLE, "1", 5)?.val);
   }
 
-  private on22920(session: GameSession, r: NetRecord | null): void {
+  private on22920(session: GameSession, r: ReqOf<22920> | null): void {
     const inst = this.instance(session, r, SECRET_ROOM_PAGE.board);
     if (!inst) return;
     const st = this.board(session, inst.uid);
-    let grid = reqNum(r, "grid");
+    let grid = r?.grid ?? 0;
     if (grid < 0 || grid > CELLS) {
       this.refuse(session, SECRET_ROOM_TEXT.badArg);
       return;
@@ -325,7 +325,7 @@ export class SecretRoomFeature {
   }
 
   /** The next floor, once the current one is finished and the top floor is not reached. */
-  private on22928(session: GameSession, r: NetRecord | null): void {
+  private on22928(session: GameSession, r: ReqOf<22928> | null): void {
     const inst = this.instance(session, r, SECRET_ROOM_PAGE.board);
     if (!inst) return;
     const st = this.board(session, inst.uid);
@@ -349,10 +349,10 @@ export class SecretRoomFeature {
   }
 
   /** Claims a passed milestone whose optional reward was chosen: its fixed rewards and the choice. */
-  private on22921(session: GameSession, r: NetRecord | null): void {
+  private on22921(session: GameSession, r: ReqOf<22921> | null): void {
     const inst = this.instance(session, r, SECRET_ROOM_PAGE.board);
     if (!inst) return;
-    const id = reqNum(r, "fins_id");
+    const id = r?.fins_id ?? 0;
     const m = this.milestone(inst, id);
     if (!m) {
       this.refuse(session, SECRET_ROOM_TEXT.badArg);
@@ -383,11 +383,11 @@ export class SecretRoomFeature {
   }
 
   /** Chooses (or changes) the optional reward of an unclaimed milestone among its listed options. */
-  private on22925(session: GameSession, r: NetRecord | null): void {
+  private on22925(session: GameSession, r: ReqOf<22925> | null): void {
     const inst = this.instance(session, r, SECRET_ROOM_PAGE.board);
     if (!inst) return;
-    const id = reqNum(r, "fin_id");
-    const award = reqNum(r, "fin_award");
+    const id = r?.fin_id ?? 0;
+    const award = r?.fin_award ?? 0;
     const m = this.milestone(inst, id);
     if (!m || !listOf(m.optional_id).includes(award) || !this.option(inst, award)) {
       this.refuse(session, SECRET_ROOM_TEXT.badArg);
@@ -405,10 +405,10 @@ export class SecretRoomFeature {
   }
 
   /** A free or item-priced gift within its limit. */
-  private on22922(session: GameSession, r: NetRecord | null): void {
+  private on22922(session: GameSession, r: ReqOf<22922> | null): void {
     const inst = this.instance(session, r, SECRET_ROOM_PAGE.board);
     if (!inst) return;
-    const id = reqNum(r, "gift_id");
+    const id = r?.gift_id ?? 0;
     const g = rowsOf("8", inst.qishu).find((x) => num(x.id) === id);
     const st = this.board(session, inst.uid);
     const row = g && { id: g.id, quota: g.buy_times, recharge: g.recharge_id, cost: g.item_consume, reward: g.award };
@@ -427,7 +427,7 @@ export class SecretRoomFeature {
   }
 
   /** The floor ranking: the scripted players and the role itself (once it cleared a floor), by floors cleared. */
-  private on23012(session: GameSession, r: NetRecord | null): void {
+  private on23012(session: GameSession, r: ReqOf<23012> | null): void {
     const inst = this.instance(session, r, SECRET_ROOM_PAGE.board);
     if (!inst) return;
     const role = this.m_roles.roleOf(session);

@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -104,8 +105,8 @@ export class ShopFeature {
     return Object.values(ServerConfig.sheet(TABLE, "2")).find((r) => Number(r.id) === id)?.loss;
   }
 
-  private on12100(session: GameSession, record: NetRecord | null): void {
-    const type = reqNum(record, "type");
+  private on12100(session: GameSession, record: ReqOf<12100> | null): void {
+    const type = record?.type ?? 0;
     const goods = this.goodsOf(type).map(([id, r]) => {
       const c = this.countsOf(session, id);
       return {
@@ -124,10 +125,10 @@ export class ShopFeature {
     session.reply(12100, { type, goods });
   }
 
-  private on12101(session: GameSession, record: NetRecord | null): void {
-    const type = reqNum(record, "type");
-    const id = reqNum(record, "id");
-    const num = reqNum(record, "num");
+  private on12101(session: GameSession, record: ReqOf<12101> | null): void {
+    const type = record?.type ?? 0;
+    const id = record?.id ?? 0;
+    const num = record?.num ?? 0;
     const row = ServerConfig.row(TABLE, "1", id);
     if (!row || Number(row.shop_type) !== type || num < 1) return;
     if (this.m_roles.roleOf(session).num("lev") < (Number(row.lv_limit) || 0)) return;
@@ -150,7 +151,7 @@ export class ShopFeature {
       total_buy_count: c.total,
       week_buy_count: c.weekN,
       month_buy_count: c.monthN,
-      use_type: reqNum(record, "use_type"),
+      use_type: record?.use_type ?? 0,
     });
   }
 
@@ -219,10 +220,10 @@ export class ShopFeature {
     });
   }
 
-  private on12111(session: GameSession, record: NetRecord | null): void {
-    const type = reqNum(record, "type");
-    const pos = reqNum(record, "pos");
-    const times = reqNum(record, "times");
+  private on12111(session: GameSession, record: ReqOf<12111> | null): void {
+    const type = record?.type ?? 0;
+    const pos = record?.pos ?? 0;
+    const times = record?.times ?? 0;
     const slot = this.shopOf(session, type)?.slots.find((s) => s.pos === pos);
     const cost = slot ? cfgCounts([{ label: slot.lable, num: slot.price }], times) : [];
     const ok = !!slot && times >= 1 && times <= slot.left_times && this.m_bag.pay(session, cost);
@@ -234,8 +235,8 @@ export class ShopFeature {
     if (ok) this.push12110(session, type);
   }
 
-  private on12112(session: GameSession, record: NetRecord | null): void {
-    const type = reqNum(record, "type");
+  private on12112(session: GameSession, record: ReqOf<12112> | null): void {
+    const type = record?.type ?? 0;
     const st = this.shopOf(session, type);
     const row = ServerConfig.row(TABLE, "4", type);
     let ok = false;
@@ -265,16 +266,16 @@ export class ShopFeature {
     });
   }
 
-  private on12114(session: GameSession, record: NetRecord | null): void {
-    const type = reqNum(record, "type");
-    const res = reqNum(record, "res");
+  private on12114(session: GameSession, record: ReqOf<12114> | null): void {
+    const type = record?.type ?? 0;
+    const res = record?.res ?? 0;
     const st = this.shopOf(session, type);
     if (st && (res === 1 || res === 2)) st.auto = res === 1;
     session.reply(12114, { result: st ? 1 : 0, type, res: st?.auto ? 1 : 2 });
   }
 
-  private on12115(session: GameSession, record: NetRecord | null): void {
-    const type = reqNum(record, "type");
+  private on12115(session: GameSession, record: ReqOf<12115> | null): void {
+    const type = record?.type ?? 0;
     const st = this.shopOf(session, type);
     const row = ServerConfig.row(TABLE, "4", type);
     if (!st || !row) return;

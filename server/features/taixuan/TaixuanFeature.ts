@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -238,7 +239,7 @@ export class TaixuanFeature {
     return num(this.m_roles.roleOf(session).info.taixuan);
   }
 
-  private on23009(session: GameSession, r: NetRecord | null): void {
+  private on23009(session: GameSession, r: ReqOf<23009> | null): void {
     const inst = this.instance(session, r, TAIXUAN_PAGE.pass);
     if (!inst) return;
     const st = this.state(session, inst.uid);
@@ -252,7 +253,7 @@ export class TaixuanFeature {
         // The free and the advanced grade pay their first entry, the luxury grade its whole list.
         rewards: (g: number) => (g === 3 ? cfgCounts(t[key[g] ?? ""]) : cfgCounts(t[key[g] ?? ""]).slice(0, 1)),
       }));
-    const gains = claimGrades(tracks, tiers, this.points(session), reqNum(r, "grade_id"));
+    const gains = claimGrades(tracks, tiers, this.points(session), r?.grade_id ?? 0);
     if (!payClaim(session, { bag: this.m_bag, acts: this.m_acts }, gains, TAIXUAN_TEXT.nothing)) return;
     for (const t of tracks) {
       const g = st.grades.get(t.id);
@@ -261,7 +262,7 @@ export class TaixuanFeature {
     this.push23008(session, inst.uid);
   }
 
-  private on23010(session: GameSession, r: NetRecord | null): void {
+  private on23010(session: GameSession, r: ReqOf<23010> | null): void {
     const inst = this.instance(session, r, TAIXUAN_PAGE.pass);
     if (!inst) return;
     const st = this.state(session, inst.uid);
@@ -275,7 +276,7 @@ export class TaixuanFeature {
     session.reply(23010, { uid: inst.uid, score: st.score });
   }
 
-  private on23011(session: GameSession, r: NetRecord | null): void {
+  private on23011(session: GameSession, r: ReqOf<23011> | null): void {
     const inst = this.instance(session, r, TAIXUAN_PAGE.pass);
     if (!inst) return;
     const role = this.m_roles.roleOf(session);
@@ -312,10 +313,10 @@ export class TaixuanFeature {
     session.reply(d.change, { uid: inst.uid, task_update_list: [done] });
   }
 
-  private on23002(session: GameSession, r: NetRecord | null): void {
+  private on23002(session: GameSession, r: ReqOf<23002> | null): void {
     const inst = this.instance(session, r, TAIXUAN_PAGE.gift);
     if (!inst) return;
-    const index = reqNum(r, "index");
+    const index = r?.index ?? 0;
     const st = this.state(session, inst.uid);
     const row = rowsOf("3", inst.qishu).find((g) => num(g.id) === index);
     const front = num(row?.front);

@@ -1,10 +1,10 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a302_task_json";
 const CONST_TABLE = "a211_constant_json";
@@ -190,8 +190,8 @@ export class TaskFeature {
     return true;
   }
 
-  private on30503(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "task_id");
+  private on30503(session: GameSession, record: ReqOf<30503> | null): void {
+    const id = record?.task_id ?? 0;
     const st = this.stateOf(session);
     const t = st.daily.get(id);
     if (!this.pay(session, st, id)) {
@@ -236,8 +236,8 @@ export class TaskFeature {
     });
   }
 
-  private on12503(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "id");
+  private on12503(session: GameSession, record: ReqOf<12503> | null): void {
+    const id = record?.id ?? 0;
     const st = this.stateOf(session);
     const row = ServerConfig.row(TABLE, "2", id);
     const a = st.achieve.get(id);

@@ -1,10 +1,10 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
-import { reqNum } from "../role/RoleState";
 import type { LoginCalendar } from "./LoginCalendar";
 
 const TABLE = "a406_ten_day_login_reward_json";
@@ -57,8 +57,8 @@ export class TenDayFeature {
       : this.loginDays(session) >= num(row.value);
   }
 
-  private on33502(session: GameSession, record: NetRecord | null): void {
-    const id = reqNum(record, "id");
+  private on33502(session: GameSession, record: ReqOf<33502> | null): void {
+    const id = record?.id ?? 0;
     const row = ServerConfig.row(TABLE, "1", id);
     const claimed = this.claimed(session);
     if (!row || claimed.has(id) || !this.reached(session, row)) {

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -8,7 +8,6 @@ import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes, fightLineup } from "../shared/lineupHeroes";
 import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
@@ -248,9 +247,9 @@ export class TianGongFeature {
     else session.push(20083, rec);
   }
 
-  private on20084(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "id");
-    const type = reqNum(r, "type");
+  private on20084(session: GameSession, r: ReqOf<20084> | null): void {
+    const id = r?.id ?? 0;
+    const type = r?.type ?? 0;
     const s = this.stateOf(session);
     const fail = (msg: string) => session.reply(20084, { res: 0, msg, id, type });
     const today = this.curDay();

@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -239,9 +240,9 @@ export class TravelFeature {
     return "";
   }
 
-  private on30202(session: GameSession, r: NetRecord | null): void {
+  private on30202(session: GameSession, r: ReqOf<30202> | null): void {
     const st = this.stateOf(session);
-    const id = reqNum(r, "id");
+    const id = r?.id ?? 0;
     const list = Array.isArray(r?.hero_id_list) ? (r.hero_id_list as NetRecord[]) : [];
     const ids = list.map((h) => reqNum(h, "id"));
     const ev = st.events.find((e) => e.id === id);
@@ -282,9 +283,9 @@ export class TravelFeature {
     if (gains.length > 0) this.m_bag.gain(session, gains, NOTICE.window);
   }
 
-  private on30203(session: GameSession, r: NetRecord | null): void {
+  private on30203(session: GameSession, r: ReqOf<30203> | null): void {
     const st = this.stateOf(session);
-    const ev = st.events.find((e) => e.id === reqNum(r, "id"));
+    const ev = st.events.find((e) => e.id === (r?.id ?? 0));
     let msg = this.m_refusals.take(30203);
     if (!msg && !ev) msg = TRAVEL_TEXT.gone;
     if (!msg && ev?.finish_time === 0) msg = TRAVEL_TEXT.notStarted;
@@ -331,7 +332,7 @@ export class TravelFeature {
     session.reply(30205, { res: 1, msg: "" });
   }
 
-  private on30206(session: GameSession, r: NetRecord | null): void {
+  private on30206(session: GameSession, r: ReqOf<30206> | null): void {
     const st = this.stateOf(session);
     const list = (Array.isArray(r?.rare_id_list) ? (r.rare_id_list as NetRecord[]) : []).map((e) => ({
       rare_id: reqNum(e, "rare_id"),

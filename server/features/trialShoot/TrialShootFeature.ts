@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
@@ -130,7 +130,7 @@ export class TrialShootFeature {
     session.push(35419, rec);
   }
 
-  private on35420(session: GameSession, record: NetRecord | null): void {
+  private on35420(session: GameSession, record: ReqOf<35420> | null): void {
     const run = typeof record?.score === "number" ? Math.max(0, Math.floor(record.score)) : 0;
     const st = this.stateOf(session);
     st.score = Math.min(this.cap, st.score + run);

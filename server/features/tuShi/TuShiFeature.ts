@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -10,7 +11,6 @@ import { type FightFeature, PlaybackModel, sampleFightTables, walkBattleRecord }
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { fightLineup } from "../shared/lineupHeroes";
 import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
@@ -396,9 +396,9 @@ export class TuShiFeature {
     return rowsOf("5").find(([, r]) => num(r.unique_id) === uid)?.[1];
   }
 
-  private on34105(session: GameSession, r: NetRecord | null): void {
-    const uid = reqNum(r, "uid");
-    const type = reqNum(r, "type");
+  private on34105(session: GameSession, r: ReqOf<34105> | null): void {
+    const uid = r?.uid ?? 0;
+    const type = r?.type ?? 0;
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(34105, { res: 0, msg, uid, type });
     const scripted = this.m_refusals.take(34105);

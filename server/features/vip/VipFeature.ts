@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -6,7 +6,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts } from "../bag/BagFeature";
 import type { RechargeFeature } from "../recharge/RechargeFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a111_vip_data_json";
 const ATTR_VIP_LEV = -32;
@@ -104,8 +103,8 @@ export class VipFeature {
     });
   }
 
-  private on12402(session: GameSession, record: NetRecord | null): void {
-    const lv = reqNum(record, "vip_lv");
+  private on12402(session: GameSession, record: ReqOf<12402> | null): void {
+    const lv = record?.vip_lv ?? 0;
     const st = this.stateOf(session);
     const row = this.m_levels.find((r) => r.lev === lv);
     const cost = row ? cfgCounts(row.loss) : [];

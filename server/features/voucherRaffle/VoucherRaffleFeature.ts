@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -98,7 +98,7 @@ export class VoucherRaffleFeature {
     });
   }
 
-  private on22951(session: GameSession, r: NetRecord | null): void {
+  private on22951(session: GameSession, r: ReqOf<22951> | null): void {
     const inst = requestedInstance(this.m_acts, session, r, VOUCHER_RAFFLE_PAGE, VOUCHER_RAFFLE_TEXT.notOpen);
     if (!inst) return;
     const st = this.state(session, inst.uid);

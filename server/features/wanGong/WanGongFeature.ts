@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -206,7 +206,7 @@ export class WanGongFeature {
     return id;
   }
 
-  private on35422(session: GameSession, record: NetRecord | null): void {
+  private on35422(session: GameSession, record: ReqOf<35422> | null): void {
     const st = this.stateOf(session);
     const want = typeof record?.grade_id === "number" ? record.grade_id : -1;
     const grades = want === 0 ? ([1, 2] as const) : want === 1 || want === 2 ? ([want] as const) : [];
@@ -224,7 +224,7 @@ export class WanGongFeature {
     this.reply35421(session);
   }
 
-  private on35424(session: GameSession, record: NetRecord | null): void {
+  private on35424(session: GameSession, record: ReqOf<35424> | null): void {
     const st = this.stateOf(session);
     const id = typeof record?.task_id === "number" ? record.task_id : 0;
     const t = st.tasks.get(id);

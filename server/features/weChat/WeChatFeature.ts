@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -6,7 +6,7 @@ import { AlipayNeedFeature } from "../alipayNeed/AlipayNeedFeature";
 import { type DutyBag, entriesOf } from "../duties/DutyBag";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum, reqStr } from "../role/RoleState";
+import { reqNum } from "../role/RoleState";
 
 const TABLE = "a502_shequ_fuli_json";
 
@@ -110,8 +110,8 @@ export class WeChatFeature {
     session.push(35001, { task_list: this.shareList(session) });
   }
 
-  private on35003(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "task_id");
+  private on35003(session: GameSession, r: ReqOf<35003> | null): void {
+    const id = r?.task_id ?? 0;
     const task = this.shareList(session).find((t) => t.quest_id === id);
     if (task?.state !== 1) {
       session.reply(35003, { res: 0, msg: task ? TEXT.notDone : TEXT.noTask, task_id: id });
@@ -122,13 +122,13 @@ export class WeChatFeature {
     session.reply(35003, { res: 1, msg: "", task_id: id });
   }
 
-  private on35004(session: GameSession, r: NetRecord | null): void {
+  private on35004(session: GameSession, r: ReqOf<35004> | null): void {
     const list = Array.isArray(r?.id_list) ? r.id_list : [];
     this.duty(session).subscribed = list.map((e) => reqNum(e, "subscribe_id"));
   }
 
-  private on35006(session: GameSession, r: NetRecord | null): void {
-    const phone = reqStr(r, "phone_num");
+  private on35006(session: GameSession, r: ReqOf<35006> | null): void {
+    const phone = r?.phone_num ?? "";
     const d = this.duty(session);
     if (d.phone) {
       session.reply(35006, { res: 0, msg: TEXT.bound });
@@ -143,11 +143,11 @@ export class WeChatFeature {
     session.reply(35006, { res: 1, msg: "" });
   }
 
-  private on35007(session: GameSession, r: NetRecord | null): void {
-    const phone = reqStr(r, "phone_num");
+  private on35007(session: GameSession, r: ReqOf<35007> | null): void {
+    const phone = r?.phone_num ?? "";
     const d = this.duty(session);
     const code = d.codes.get(phone);
-    if (d.phone || code === undefined || code !== reqStr(r, "vcode")) {
+    if (d.phone || code === undefined || code !== (r?.vcode ?? "")) {
       session.reply(35007, { res: 0, msg: d.phone ? TEXT.bound : TEXT.badCode });
       return;
     }
@@ -162,7 +162,7 @@ export class WeChatFeature {
     return AlipayNeedFeature.taskList(AlipayNeedFeature.clubRows("2"), d.figures, d.clubClaimed);
   }
 
-  private on35008(session: GameSession, r: NetRecord | null): void {
+  private on35008(session: GameSession, r: ReqOf<35008> | null): void {
     const d = this.duty(session);
     const list = Array.isArray(r?.fin_list) ? r.fin_list : [];
     for (const f of list) d.figures.set(reqNum(f, "type"), reqNum(f, "value"));
@@ -170,8 +170,8 @@ export class WeChatFeature {
   }
 
   /** A claim is answered by a new club list, whether it was paid or not. */
-  private on35009(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "id");
+  private on35009(session: GameSession, r: ReqOf<35009> | null): void {
+    const id = r?.id ?? 0;
     const task = this.clubList(session).find((t) => t.id === id);
     if (task?.state === 1) {
       this.duty(session).clubClaimed.add(id);

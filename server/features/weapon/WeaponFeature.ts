@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
@@ -120,8 +121,8 @@ export class WeaponFeature {
     return costs.length > 0 && this.m_bag.pay(session, costs);
   }
 
-  private on20071(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "base_id");
+  private on20071(session: GameSession, r: ReqOf<20071> | null): void {
+    const id = r?.base_id ?? 0;
     const fail = (msg: string) => session.reply(20071, { res: 0, msg, base_id: id, old_star: 0, new_star: 0 });
     const base = WeaponCfg.base(id);
     if (!base) {
@@ -162,10 +163,10 @@ export class WeaponFeature {
   }
 
   /** Feeds refine material: `opt_type` 2 one piece, 1 as many as the stage still takes; a full stage passes. */
-  private on20072(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "base_id");
-    const material = reqNum(r, "item_base_id");
-    const opt = reqNum(r, "opt_type");
+  private on20072(session: GameSession, r: ReqOf<20072> | null): void {
+    const id = r?.base_id ?? 0;
+    const material = r?.item_base_id ?? 0;
+    const opt = r?.opt_type ?? 0;
     const w = this.weaponsOf(session).get(id);
     const fail = (msg: string) =>
       session.reply(20072, {
@@ -241,7 +242,7 @@ export class WeaponFeature {
     return conds.some(([type, value]) => type === 1 && peerless >= value);
   }
 
-  private on20074(session: GameSession, r: NetRecord | null): void {
+  private on20074(session: GameSession, r: ReqOf<20074> | null): void {
     const list = Array.isArray(r?.weapon_list) ? (r.weapon_list as NetRecord[]) : [];
     const fail = (msg: string) => session.reply(20074, { res: 0, msg });
     const own = this.weaponsOf(session);
@@ -287,7 +288,7 @@ export class WeaponFeature {
   }
 
   /** Unload has no failure form: a request naming no carried weapon of the role gets no answer. */
-  private on20075(session: GameSession, r: NetRecord | null): void {
+  private on20075(session: GameSession, r: ReqOf<20075> | null): void {
     const list = Array.isArray(r?.weapon_list) ? (r.weapon_list as NetRecord[]) : [];
     const own = this.weaponsOf(session);
     const changed: number[] = [];
@@ -304,8 +305,8 @@ export class WeaponFeature {
   }
 
   /** Chart activation or one level up to the weapon's own growth; a refusal gets no answer (no failure form). */
-  private on20076(session: GameSession, r: NetRecord | null): void {
-    const w = this.weaponsOf(session).get(reqNum(r, "base_id"));
+  private on20076(session: GameSession, r: ReqOf<20076> | null): void {
+    const w = this.weaponsOf(session).get(r?.base_id ?? 0);
     if (!w) return;
     if (w.active_book !== 1) {
       w.active_book = 1;
@@ -320,10 +321,10 @@ export class WeaponFeature {
     this.push20070(session, [w.base_id]);
   }
 
-  private on20077(session: GameSession, r: NetRecord | null): void {
-    const opty = reqNum(r, "opty");
-    const id = reqNum(r, "base_id");
-    const skinId = reqNum(r, "skin_id");
+  private on20077(session: GameSession, r: ReqOf<20077> | null): void {
+    const opty = r?.opty ?? 0;
+    const id = r?.base_id ?? 0;
+    const skinId = r?.skin_id ?? 0;
     const w = this.weaponsOf(session).get(id);
     const fail = (msg: string) =>
       session.reply(20077, { res: 0, msg, opty, base_id: id, skin_id: skinId, skin_stat: 0, skin_star: 0 });
@@ -368,10 +369,10 @@ export class WeaponFeature {
     session.reply(20077, { res: 1, msg: "", opty, base_id: id, ...skin });
   }
 
-  private on20078(session: GameSession, r: NetRecord | null): void {
-    const opty = reqNum(r, "opty");
-    const id = reqNum(r, "base_id");
-    const skinId = reqNum(r, "skin_id");
+  private on20078(session: GameSession, r: ReqOf<20078> | null): void {
+    const opty = r?.opty ?? 0;
+    const id = r?.base_id ?? 0;
+    const skinId = r?.skin_id ?? 0;
     const w = this.weaponsOf(session).get(id);
     const fail = (msg: string) => session.reply(20078, { res: 0, msg, base_id: id, skin_list: [] });
     if (!w) {
@@ -389,9 +390,9 @@ export class WeaponFeature {
   }
 
   /** Links a red weapon to a coloured one; `dest_id` 0 breaks the link of `src_id` at the link-break cost. */
-  private on20079(session: GameSession, r: NetRecord | null): void {
-    const srcId = reqNum(r, "src_id");
-    const destId = reqNum(r, "dest_id");
+  private on20079(session: GameSession, r: ReqOf<20079> | null): void {
+    const srcId = r?.src_id ?? 0;
+    const destId = r?.dest_id ?? 0;
     const own = this.weaponsOf(session);
     const fail = (msg: string) => session.reply(20079, { res: 0, msg, weapon_list: [] });
     const src = own.get(srcId);
@@ -435,8 +436,8 @@ export class WeaponFeature {
     this.push20070(session, [destId, srcId]);
   }
 
-  private on20085(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "base_id");
+  private on20085(session: GameSession, r: ReqOf<20085> | null): void {
+    const id = r?.base_id ?? 0;
     const w = this.weaponsOf(session).get(id);
     const fail = (msg: string) => session.reply(20085, { res: 0, msg, base_id: id, god_stage: w?.god_stage ?? 0 });
     if (!w) {

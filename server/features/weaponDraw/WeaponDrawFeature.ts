@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -119,8 +120,8 @@ export class WeaponDrawFeature {
     });
   }
 
-  private on34602(session: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "type");
+  private on34602(session: GameSession, r: ReqOf<34602> | null): void {
+    const type = r?.type ?? 0;
     const s = this.stateOf(session);
     const fail = (msg: string) => session.reply(34602, { res: 0, msg, point: s.point, free_num: this.freeNum(s) });
     if (this.m_server.nowSeconds() >= this.endTime || !this.pool()) {
@@ -154,8 +155,8 @@ export class WeaponDrawFeature {
     session.reply(34602, { res: 1, msg: "", point: s.point, free_num: this.freeNum(s) });
   }
 
-  private on34603(session: GameSession, r: NetRecord | null): void {
-    const chip = reqNum(r, "weapon_chip_id");
+  private on34603(session: GameSession, r: ReqOf<34603> | null): void {
+    const chip = r?.weapon_chip_id ?? 0;
     if (!this.ids(this.pool()?.weapon).includes(chip)) {
       session.reply(34603, { res: 0, msg: DRAW_REFUSAL.notWishable, weapon_chip_id: chip });
       return;
@@ -164,7 +165,7 @@ export class WeaponDrawFeature {
     session.reply(34603, { res: 1, msg: "", weapon_chip_id: chip });
   }
 
-  private on34604(session: GameSession, r: NetRecord | null): void {
+  private on34604(session: GameSession, r: ReqOf<34604> | null): void {
     const list = Array.isArray(r?.decompose_list) ? (r.decompose_list as NetRecord[]) : [];
     const costs: ItemCount[] = [];
     const gains: ItemCount[] = [];
@@ -194,8 +195,8 @@ export class WeaponDrawFeature {
     return num;
   }
 
-  private on34605(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "gift_id");
+  private on34605(session: GameSession, r: ReqOf<34605> | null): void {
+    const id = r?.gift_id ?? 0;
     const s = this.stateOf(session);
     const row = ServerConfig.row(TABLE, "5", id);
     const fail = (msg: string) =>

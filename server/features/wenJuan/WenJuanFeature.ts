@@ -1,12 +1,11 @@
 import { int64 } from "../../../src/net/int64";
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type DutyBag, entriesOf } from "../duties/DutyBag";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const TEXT = { notDone: "问卷尚未完成", claimed: "奖励已领取", none: "问卷不存在" };
 
@@ -53,8 +52,8 @@ export class WenJuanFeature {
     return [...this.states(session)].map(([id, state]) => ({ quest_id: new int64(0, id), state }));
   }
 
-  private on34902(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "quest_id");
+  private on34902(session: GameSession, r: ReqOf<34902> | null): void {
+    const id = r?.quest_id ?? 0;
     const m = this.states(session);
     const state = m.get(id);
     if (state !== 1) {

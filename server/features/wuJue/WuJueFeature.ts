@@ -1,4 +1,5 @@
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -154,7 +155,7 @@ export class WuJueFeature {
     this.setWindows(m_server.nowSeconds(), 2, false);
     this.m_clockStage = this.stageAt(m_server.nowSeconds());
     m_server.onClock(() => this.tick());
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
+    const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     this.m_prev23219 = m_server.handlerOf(23219);
     h(23200, (s) => s.reply(23200, this.stateRecord(s)));
     h(23201, (s) => s.reply(23201, this.mirrorRecord(s)));
@@ -603,7 +604,7 @@ export class WuJueFeature {
     this.push(session);
   }
 
-  private on23203(session: GameSession, r: NetRecord | null): void {
+  private on23203(session: GameSession, r: ReqOf<23203> | null): void {
     const st = this.roleOf(session);
     const target = ridOf(r?.role_id);
     const m = st.mirrors.find((x) => x.rid === target);
@@ -663,10 +664,10 @@ export class WuJueFeature {
     session.push(23201, this.mirrorRecord(session));
   }
 
-  private on23204(session: GameSession, r: NetRecord | null): void {
+  private on23204(session: GameSession, r: ReqOf<23204> | null): void {
     const st = this.roleOf(session);
-    const status = reqNum(r, "status");
-    const count = reqNum(r, "num");
+    const status = r?.status ?? 0;
+    const count = r?.num ?? 0;
     const sea = status === 2;
     const left = sea ? this.c(15) - st.buys : this.c(27) - st.finalBuys;
     const closed = status === 2 ? this.seaClosed() : status === 3 ? this.finalsClosed() : WJ_TEXT.badArg;
@@ -692,10 +693,10 @@ export class WuJueFeature {
     this.push(session);
   }
 
-  private on23207(session: GameSession, r: NetRecord | null): void {
+  private on23207(session: GameSession, r: ReqOf<23207> | null): void {
     const st = this.roleOf(session);
     const rid = this.rid(session);
-    const pos = reqNum(r, "pos");
+    const pos = r?.pos ?? 0;
     const seat = this.seats.find((s) => s.pos === pos);
     const rank = this.rankOf(rid);
     const msg =
@@ -753,7 +754,7 @@ export class WuJueFeature {
     });
   }
 
-  private on23211(session: GameSession, r: NetRecord | null): void {
+  private on23211(session: GameSession, r: ReqOf<23211> | null): void {
     const id = num(r?.record_id instanceof Object ? ridOf(r?.record_id) : r?.record_id);
     const record = this.m_fights.record(id);
     if (!record || !this.m_finalLog.some((l) => num(l.record_id) === id)) {
@@ -792,7 +793,7 @@ export class WuJueFeature {
     };
   }
 
-  private on23213(session: GameSession, r: NetRecord | null): void {
+  private on23213(session: GameSession, r: ReqOf<23213> | null): void {
     const st = this.roleOf(session);
     const list = (Array.isArray(r?.guess_list) ? (r.guess_list as NetRecord[]) : []).map((g) => ridOf(g.role_id));
     const pool = this.candidates();
@@ -881,9 +882,9 @@ export class WuJueFeature {
     };
   }
 
-  private on23217(session: GameSession, r: NetRecord | null): void {
+  private on23217(session: GameSession, r: ReqOf<23217> | null): void {
     const st = this.roleOf(session);
-    const id = reqNum(r, "quest_id");
+    const id = r?.quest_id ?? 0;
     const q = st.quests.get(id);
     const row = ServerConfig.row(TABLE, "5", id);
     if (this.scripted(23217) || !q || q.status !== 1 || !row) {
@@ -909,7 +910,7 @@ export class WuJueFeature {
     session.reply(23218, { res: 1, msg: "" });
   }
 
-  private on23219(session: GameSession, r: NetRecord | null): void {
+  private on23219(session: GameSession, r: ReqOf<23219> | null): void {
     const st = this.roleOf(session);
     if (st.changePos === 0 && this.m_prev23219) {
       this.m_prev23219(session, r, 23219);

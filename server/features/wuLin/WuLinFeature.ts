@@ -1,6 +1,7 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ProtoSchema } from "../../../src/net/proto/ProtoSchema";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -10,7 +11,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import type { FightFeature } from "../fight";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum, reqStr } from "../role/RoleState";
 import { onlineRoles, rid64 } from "../social/Peers";
 
 const TABLE = "a117_wldh_data_json";
@@ -163,7 +163,7 @@ export class WuLinFeature {
     private readonly m_fights: FightFeature,
     private readonly m_arena: ArenaFeature | null,
   ) {
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) =>
+    const h = <I extends number>(id: I, fn: (s: GameSession, r: ReqOf<NoInfer<I>> | null) => void) =>
       m_server.handle(id, (s, r) => {
         this.m_known.add(s);
         this.tick();
@@ -700,7 +700,7 @@ export class WuLinFeature {
     else session.push(14243, rec);
   }
 
-  private on14245(session: GameSession, r: NetRecord | null) {
+  private on14245(session: GameSession, r: ReqOf<14245> | null) {
     const fail = (msg: string) => session.reply(14245, { res: 0, msg });
     const st = this.state(session);
     const c = this.current();
@@ -710,7 +710,7 @@ export class WuLinFeature {
     const side: 0 | 1 | null = m.a?.id === target ? 0 : m.b?.id === target ? 1 : null;
     if (side === null) return fail(WULIN_REFUSAL.fighter);
     if (st.bets.some((b) => b.match === m)) return fail(WULIN_REFUSAL.betTwice);
-    const units = Math.trunc(reqNum(r, "num"));
+    const units = Math.trunc(r?.num ?? 0);
     const xh = n(ServerConfig.row(TABLE, "2", 1)?.xh) || 1;
     if (units < 1 || units * xh > st.coins) return fail(WULIN_REFUSAL.coins);
     if (units * xh > STAKE_CAP) return fail(WULIN_REFUSAL.cap);
@@ -734,9 +734,9 @@ export class WuLinFeature {
     });
   }
 
-  private on14248(session: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "type");
-    const group = type === 1 ? Math.min(8, Math.max(1, reqNum(r, "group_id"))) : 1;
+  private on14248(session: GameSession, r: ReqOf<14248> | null): void {
+    const type = r?.type ?? 0;
+    const group = type === 1 ? Math.min(8, Math.max(1, r?.group_id ?? 0)) : 1;
     this.entrants();
     this.advance();
     const his = this.m_matches
@@ -745,11 +745,11 @@ export class WuLinFeature {
     session.reply(14248, { type, his_list: his });
   }
 
-  private on14251(session: GameSession, r: NetRecord | null): void {
+  private on14251(session: GameSession, r: ReqOf<14251> | null): void {
     const top = this.topList.map((e, i) => this.ranked(e, i + 1));
     session.reply(14251, {
       top_list: top,
-      is_end_push: reqNum(r, "is_end_push") === 1 && this.current().stage === 11 ? 1 : 0,
+      is_end_push: (r?.is_end_push ?? 0) === 1 && this.current().stage === 11 ? 1 : 0,
     });
   }
 
@@ -802,7 +802,7 @@ export class WuLinFeature {
     session.reply(14255, { gain_guess_coin: 0, last_result_list: results, guess_list: guess });
   }
 
-  private on14256(session: GameSession, r: NetRecord | null) {
+  private on14256(session: GameSession, r: ReqOf<14256> | null) {
     if (this.current().stage !== 1) return session.reply(14256, { msg: WULIN_REFUSAL.preGuess });
     const st = this.state(session);
     const list = Array.isArray(r?.guess_list) ? (r?.guess_list as NetRecord[]) : [];
@@ -817,8 +817,8 @@ export class WuLinFeature {
     this.on14255(session);
   }
 
-  private on14264(session: GameSession, r: NetRecord | null): void {
-    const place = reqNum(r, "rank");
+  private on14264(session: GameSession, r: ReqOf<14264> | null): void {
+    const place = r?.rank ?? 0;
     const counts = new Map<number, number>();
     for (const role of this.m_roles.allRoles()) {
       const id = this.m_states.get(role)?.preGuess.get(place);
@@ -833,8 +833,8 @@ export class WuLinFeature {
 
   // ---- room
 
-  private on14263(session: GameSession, r: NetRecord | null): void {
-    if (reqNum(r, "res") === 1) this.m_room.add(session);
+  private on14263(session: GameSession, r: ReqOf<14263> | null): void {
+    if ((r?.res ?? 0) === 1) this.m_room.add(session);
     else this.m_room.delete(session);
   }
 
@@ -849,10 +849,10 @@ export class WuLinFeature {
     for (const s of this.m_room) if (!s.closed) s.push(14259, { arr1: [line] });
   }
 
-  private on14258(session: GameSession, r: NetRecord | null) {
+  private on14258(session: GameSession, r: ReqOf<14258> | null) {
     const role = this.m_roles.roleOf(session);
     const st = this.stateOf(role);
-    const text = reqStr(r, "msg");
+    const text = r?.msg ?? "";
     const now = this.m_server.nowSeconds();
     const gap = n(ServerConfig.row(CONST, "1", 1702)?.constant);
     const max = n(ServerConfig.row(CONST, "1", 2100)?.constant) || Number.POSITIVE_INFINITY;

@@ -1,5 +1,6 @@
 import { seededRandom } from "../../../src/engine/random/Random";
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -114,7 +115,7 @@ export class WudaoSupFeature {
     private readonly m_fights: FightFeature,
   ) {
     this.now = () => m_server.nowSeconds();
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) =>
+    const h = <I extends number>(id: I, fn: (s: GameSession, r: ReqOf<NoInfer<I>> | null) => void) =>
       m_server.handle(id, (s, r) => {
         this.syncState(s);
         this.settle(s);
@@ -548,8 +549,8 @@ export class WudaoSupFeature {
     return g;
   }
 
-  private on35714(s: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "type");
+  private on35714(s: GameSession, r: ReqOf<35714> | null): void {
+    const type = r?.type ?? 0;
     const t = this.guessed();
     const mine = this.myGuesses(t, s);
     if (type === 3) {
@@ -582,8 +583,8 @@ export class WudaoSupFeature {
     return { base_id: n[0] ?? 0, num: n[2] ?? 0 };
   }
 
-  private on35716(s: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "type");
+  private on35716(s: GameSession, r: ReqOf<35716> | null): void {
+    const type = r?.type ?? 0;
     const id = ridOf(r?.guess_id);
     const fail = (msg: string) => s.reply(35716, { result: 0, type, guess_id: rid64(id), msg });
     if (type < 1 || type > 3) {
@@ -657,7 +658,7 @@ export class WudaoSupFeature {
     return m.fights;
   }
 
-  private on35718(s: GameSession, r: NetRecord | null): void {
+  private on35718(s: GameSession, r: ReqOf<35718> | null): void {
     const found = this.findMatch(r);
     if (!found) {
       s.reply(35718, { role_list: [], record_list: [], win_num1: 0, win_num2: 0, pk_list: [] });
@@ -684,7 +685,7 @@ export class WudaoSupFeature {
     });
   }
 
-  private on35719(s: GameSession, r: NetRecord | null): void {
+  private on35719(s: GameSession, r: ReqOf<35719> | null): void {
     const found = this.findMatch(r);
     const id = ridOf(r?.record_id);
     const f = found ? this.recordsOf(found.m).find((x) => x.recordId === id) : undefined;

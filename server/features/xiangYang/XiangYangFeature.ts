@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -12,7 +12,6 @@ import { realmOf } from "../hero/HeroMaterials";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a405_xiang_yang_zhi_zhan_json";
 const HERO = "a201_hero_data_json";
@@ -206,8 +205,8 @@ export class XiangYangFeature {
 
   // ---- requests
 
-  private on33302(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "guard_id");
+  private on33302(session: GameSession, r: ReqOf<33302> | null): void {
+    const id = r?.guard_id ?? 0;
     const kept = this.m_clears.get(id) ?? {};
     const entry = (type: number, c: Clear) => ({
       type,
@@ -257,9 +256,9 @@ export class XiangYangFeature {
     }
   }
 
-  private on33303(session: GameSession, r: NetRecord | null): void {
+  private on33303(session: GameSession, r: ReqOf<33303> | null): void {
     const st = this.stateOf(session);
-    const id = reqNum(r, "guard_id");
+    const id = r?.guard_id ?? 0;
     const row = ServerConfig.row(TABLE, "1", id);
     const roster = this.m_heroes.rosterOf(session);
     const heroes = this.m_lineups.lineupOf(session, LINEUP).flatMap((e) => {
@@ -325,9 +324,9 @@ export class XiangYangFeature {
     this.m_clears.set(id, kept);
   }
 
-  private on33304(session: GameSession, r: NetRecord | null): void {
+  private on33304(session: GameSession, r: ReqOf<33304> | null): void {
     const st = this.stateOf(session);
-    const key = reqNum(r, "goal_reward_id");
+    const key = r?.goal_reward_id ?? 0;
     const row = ServerConfig.row(TABLE, "3", key);
     let msg = this.m_refusals.take(33304);
     if (!msg && !row) msg = XIANG_YANG_TEXT.noTarget;

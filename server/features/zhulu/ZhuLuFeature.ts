@@ -1,15 +1,15 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { FightFeature } from "../fight";
 import type { GuildFeature } from "../guild/GuildFeature";
 import type { Guild, GuildMember } from "../guild/GuildState";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, reqNum } from "../role/RoleState";
+import { fillRecord } from "../role/RoleState";
 import { looksOf, rid64, ridOf } from "../social/Peers";
 
 const TABLE = "a309_zhu_lu_zhong_yuan_json";
@@ -66,7 +66,7 @@ export class ZhuLuFeature {
     private readonly m_fights: FightFeature,
     private readonly m_bag: BagFeature,
   ) {
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
+    const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     h(34501, (s) => this.out(s, 34501, this.seasonRecord(s)));
     h(34502, (s, r) => this.on34502(s, r));
     h(34503, (s, r) => this.on34503(s, r));
@@ -239,7 +239,7 @@ export class ZhuLuFeature {
     this.out(s, id, { res: 0, msg });
   }
 
-  private on34502(s: GameSession, r: NetRecord | null): void {
+  private on34502(s: GameSession, r: ReqOf<34502> | null): void {
     const role = this.m_roles.roleOf(s);
     const g = this.guildOf(s);
     const b = g ? this.m_battles.get(g.id) : undefined;
@@ -263,7 +263,7 @@ export class ZhuLuFeature {
       this.refuse(s, 34502, ZhuLuText.taken);
       return;
     }
-    const type = Math.min(3, Math.max(1, reqNum(r, "type")));
+    const type = Math.min(3, Math.max(1, r?.type ?? 0));
     const result = this.m_results.shift() ?? 1;
     b.used.set(role.rid, used + 1);
     const name = String(role.info.name ?? "");
@@ -302,8 +302,8 @@ export class ZhuLuFeature {
       }
   }
 
-  private on34503(s: GameSession, r: NetRecord | null): void {
-    const stage = reqNum(r, "stage_id");
+  private on34503(s: GameSession, r: ReqOf<34503> | null): void {
+    const stage = r?.stage_id ?? 0;
     const g = this.guildOf(s);
     if (!g || stage > this.stageOf(g.id) || stage <= 0) {
       this.refuse(s, 34503, ZhuLuText.notReached);
@@ -341,10 +341,10 @@ export class ZhuLuFeature {
   }
 
   /** Log type 1: the role's own challenges; 2: every challenge of its guild. */
-  private on34505(s: GameSession, r: NetRecord | null): void {
+  private on34505(s: GameSession, r: ReqOf<34505> | null): void {
     const rid = this.m_roles.roleOf(s).rid;
     const g = this.guildOf(s);
-    const own = reqNum(r, "log_type") !== 2;
+    const own = (r?.log_type ?? 0) !== 2;
     const logs = this.m_logs.filter((l) =>
       own ? l.sides[0]?.rid === rid : g?.members.some((m) => m.rid === l.sides[0]?.rid),
     );
@@ -364,7 +364,7 @@ export class ZhuLuFeature {
     });
   }
 
-  private on34508(s: GameSession, r: NetRecord | null): void {
+  private on34508(s: GameSession, r: ReqOf<34508> | null): void {
     const rid = ridOf(r?.enemy_role_id);
     const m = this.m_guilds
       .guilds()

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -9,7 +9,6 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { MoTianYaFeature } from "../moTianYa/MoTianYaFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
 import { resetDayOf } from "../shared/resetDay";
@@ -351,8 +350,8 @@ export class ZiJinFeature extends ScriptedRoleState<
     else session.push(35104, rec);
   }
 
-  private on35102(session: GameSession, r: NetRecord | null) {
-    const arena = reqNum(r, "arena");
+  private on35102(session: GameSession, r: ReqOf<35102> | null) {
+    const arena = r?.arena ?? 0;
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(35102, { res: 0, msg, arena: st.arena });
     const scripted = this.m_refusals.take(35102);
@@ -423,7 +422,7 @@ export class ZiJinFeature extends ScriptedRoleState<
     session.reply(35105, { match_role_info: [this.matchRecord(me, st.arena), this.matchRecord(foe, st.arena)] });
   }
 
-  private on35106(session: GameSession, r: NetRecord | null) {
+  private on35106(session: GameSession, r: ReqOf<35106> | null) {
     const raw = r?.role_id as { dataNum?: number } | number | undefined;
     const id = typeof raw === "number" ? raw : Number(raw?.dataNum ?? 0);
     const role = this.m_roles.roleOf(session);
@@ -517,9 +516,9 @@ export class ZiJinFeature extends ScriptedRoleState<
     st.log.length = Math.min(st.log.length, LOG_SIZE);
   }
 
-  private on35107(session: GameSession, r: NetRecord | null): void {
+  private on35107(session: GameSession, r: ReqOf<35107> | null): void {
     const role = this.m_roles.roleOf(session);
-    const arena = reqNum(r, "arena");
+    const arena = r?.arena ?? 0;
     const st = this.stateOf(session);
     const list = this.ranking(arena)
       .slice(0, RANK_SIZE)
@@ -537,9 +536,9 @@ export class ZiJinFeature extends ScriptedRoleState<
     session.reply(35107, { list, my_rank: mine, my_point: arena === st.arena ? st.point : 0 });
   }
 
-  private on35108(session: GameSession, r: NetRecord | null) {
-    const type = reqNum(r, "type");
-    const taskId = reqNum(r, "task_id");
+  private on35108(session: GameSession, r: ReqOf<35108> | null) {
+    const type = r?.type ?? 0;
+    const taskId = r?.task_id ?? 0;
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(35108, { res: 0, msg, task_id: taskId });
     const scripted = this.m_refusals.take(35108);

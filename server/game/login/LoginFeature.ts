@@ -1,8 +1,9 @@
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import type { ReqOf } from "../../../src/net/Records";
 import type { RoleFeature } from "../../features/role/RoleFeature";
-import { fillRecord, reqNum, reqStr } from "../../features/role/RoleState";
+import { fillRecord } from "../../features/role/RoleState";
 import type { GameServer } from "../GameServer";
 import type { GameSession } from "../GameSession";
 import { AccountBook, type AccountRole, loadSeedAccounts, type SeedAccounts } from "./AccountBook";
@@ -125,24 +126,24 @@ export class LoginFeature {
 
   // ---- requests
 
-  private on10000(session: GameSession, record: NetRecord | null): void {
+  private on10000(session: GameSession, record: ReqOf<10000> | null): void {
     if (this.m_down) {
       session.close();
       return;
     }
-    const account = reqStr(record, "account");
+    const account = record?.account ?? "";
     const refusal = this.takeRefusal(account);
     if (refusal !== undefined) {
       this.refuseLogin(session, refusal);
       return;
     }
-    if (account === "" || !this.m_opts.verify(account, reqStr(record, "ticket"))) {
+    if (account === "" || !this.m_opts.verify(account, record?.ticket ?? "")) {
       this.refuseLogin(session, LOGIN_TEXT.badToken);
       return;
     }
-    const zoneid = reqNum(record, "zoneid");
+    const zoneid = record?.zoneid ?? 0;
     for (const verified of this.onAccount) verified(account, zoneid);
-    this.m_logins.set(session, { account, zoneid, pf: reqStr(record, "pf"), role: null });
+    this.m_logins.set(session, { account, zoneid, pf: record?.pf ?? "", role: null });
     const roles = this.book.rolesOf(account, zoneid).map((r) => ({
       rid: r.state.rid,
       name: String(r.state.info.name),
@@ -154,9 +155,9 @@ export class LoginFeature {
     session.reply(10000, { code: 1, msg: "", roles, version: "1" });
   }
 
-  private on10004(session: GameSession, record: NetRecord | null): void {
+  private on10004(session: GameSession, record: ReqOf<10004> | null): void {
     const login = this.m_logins.get(session);
-    const name = reqStr(record, "name");
+    const name = record?.name ?? "";
     let fault: string | undefined;
     if (!login) fault = LOGIN_TEXT.notLoggedIn;
     else if (this.book.rolesOf(login.account, login.zoneid).length > 0) fault = LOGIN_TEXT.hasRole;
@@ -165,8 +166,8 @@ export class LoginFeature {
       session.reply(10004, full(10004, { code: 0, msg: fault ?? "" }));
       return;
     }
-    const pf = reqStr(record, "reg_pf") || login.pf;
-    const role = this.book.add(login.account, login.zoneid, name, reqNum(record, "sex"), pf);
+    const pf = (record?.reg_pf ?? "") || login.pf;
+    const role = this.book.add(login.account, login.zoneid, name, record?.sex ?? 0, pf);
     this.m_opts.roles.addRole(role.state);
     const s = role.state;
     session.reply(10004, {

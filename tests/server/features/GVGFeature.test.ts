@@ -90,6 +90,11 @@ describe("the city war on the local server", () => {
     expect(server.gvg.playerOf(a.session)?.town).toBe(0);
     await req(b, 12708, { opty: 1 });
     expect(((of(b, 12708)[0]?.list as NetRecord[]) ?? []).length).toBe(1);
+    // The record's replay, asked by the record's 64-bit id as the list gave it, plays the fight again.
+    const fights = of(b, 14002).length;
+    await req(b, 12721, { record_id: ((of(b, 12708)[0]?.list as NetRecord[]) ?? [])[0]?.id });
+    expect(tips(b)).not.toContain(GVG_TEXT.noRecord);
+    await until(() => of(b, 14002).length === fights + 1, 2000, "the replayed record");
   });
 
   it.each([
