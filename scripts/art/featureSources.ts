@@ -445,7 +445,13 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
   folder(`${ICON}sibai/`, "icon", [100, 100], "broken-shield", () => []),
   folder(`${ICON}skin_name/`, "word", [200, 60], "", () => []),
   folder(`${ICON}slaylion_title/`, "word", [200, 60], "", column("a407_tsdh_json", "meeting__title", [], "屠狮段位")),
-  folder(`${ICON}weapon/sanctify_skill_icon/`, "icon", [96, 96], "lightning-helix", () => []),
+  folder(
+    `${ICON}weapon/sanctify_skill_icon/`,
+    "icon",
+    [96, 96],
+    "lightning-helix",
+    column("a312_weapon_data_json", "sanctify_skill_icon", [], "入圣技"),
+  ),
   folder(`${ICON}weapon_cc/`, "icon", [80, 80], "broadsword", () => []),
   // The guild war map's pieces: "<row>_<column>".
   folder(

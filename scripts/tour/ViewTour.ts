@@ -1,6 +1,8 @@
 // The tour of every registered view: each id is opened through the view manager with the data it needs, waited
 // for until its shown event and one frame more, judged by what it shows then (see viewChecks.ts), closed, and left
-// to settle until the timers and reads it started have ended. A fault of the view's work (a console error, an
+// to settle until the timers and reads it started have ended. A view that shows hollow content (a list without rows,
+// an empty or stand-in text, a picture without an address, see viewChecks.ts) fails, unless it is one of the views
+// the tour is told are still hollow: those are counted apart, as "hollow", until they are mended. A fault of the view's work (a console error, an
 // uncaught exception, a rejected promise, a throw of the open or close, a file not found) fails it, also when it
 // lands while a later view is in hand or after the last one; a view that closes itself fails too; a refusal of
 // the view manager skips it with its reason. The host's `faults` writer is given every fault of a failed view (the
@@ -23,6 +25,10 @@ import { judgeView, watchEmptiedTexts } from "./viewChecks";
 
 /** Frames a view may take from its opening to its shown event (resources, server replies, pop-in tween). */
 const SHOW_FRAMES = 600;
+/** Frames at most that a view showing hollow content one frame after it showed is given for its content to arrive. */
+const CONTENT_FRAMES = 30;
+/** Frames it is given at least (replies already sent that arrive with the next turns of the network). */
+const CONTENT_MIN_FRAMES = 3;
 /** Frames a sample argument may wait for what it looks up to arrive. */
 const ARG_FRAMES = 120;
 /** Views an opening may show on its way (resources loading, a tip) that are not the view itself. */
@@ -34,7 +40,7 @@ const SETTLE_MAX_FRAMES = 240;
 /** Frames at most that the toured views' timers, far ones too, are waited for after the last view. */
 const LATE_MAX_FRAMES = 900;
 
-export type TourOutcome = "ok" | "skipped" | "error";
+export type TourOutcome = "ok" | "skipped" | "hollow" | "error";
 
 /** The data of a view toured with each of several openings in turn (an activity hub with each activity). */
 export class EachOpening {
@@ -45,7 +51,7 @@ export interface TourResult {
   id: number;
   name: string;
   outcome: TourOutcome;
-  /** The reason of a skip or the message of a failure; for an ok view, what is worth a look (or empty). */
+  /** The reason of a skip, the message of a failure, or what a hollow view shows hollow first; empty when ok. */
   why: string;
 }
 
@@ -60,7 +66,8 @@ export function resultLine(r: TourResult): string {
 /** The summary line of a set of results. */
 export function summaryLine(results: readonly TourResult[]): string {
   const n = (o: TourOutcome) => results.filter((r) => r.outcome === o).length;
-  return `tour ${n("ok")} ok, ${n("skipped")} skipped, ${n("error")} failed`;
+  const hollow = n("hollow") > 0 ? ` ${n("hollow")} hollow (listed),` : "";
+  return `tour ${n("ok")} ok, ${n("skipped")} skipped,${hollow} ${n("error")} failed`;
 }
 
 /** Every registered view id, in ascending order. */
@@ -78,6 +85,8 @@ export interface TourOptions {
   host: TourHost;
   /** The loader's backend, whose reads of missing files fail the view that asked. */
   backend?: LoaderBackend | undefined;
+  /** The views known to show hollow content still: their hollow content does not fail them. */
+  listedHollow?: ReadonlySet<number> | undefined;
 }
 
 /** A failure's text: its first fault, and how many more there were. */
@@ -172,12 +181,12 @@ export class ViewTour {
     // A view toured with each of several openings (an activity hub with each of its activities) is one result.
     let opened = false;
     let wasShown = true;
-    const notes: string[] = [];
+    const hollow: string[] = [];
     for (const one of data instanceof EachOpening ? data.openings : [data]) {
       const r = await this.openOnce(id, one);
       opened ||= r.opened;
       if (r.opened && !r.shown) wasShown = false;
-      notes.push(...r.notes);
+      hollow.push(...r.hollow);
       if (this.m_faults.count(id) > 0) break;
     }
     try {
@@ -195,11 +204,16 @@ export class ViewTour {
     }
     if (!opened) return result("skipped", refusalOf(id, data, this.m_tips));
     if (!wasShown) return result("error", `not shown within ${SHOW_FRAMES} frames`);
-    return result("ok", [...new Set(notes)].join(", "));
+    if (hollow.length > 0) {
+      const shown = [...new Set(hollow)];
+      this.m_opts.host.trace?.faults?.(`${id} ${shown.join("\n  ")}`);
+      return result(this.m_opts.listedHollow?.has(id) ? "hollow" : "error", failureOf(shown));
+    }
+    return result("ok");
   }
 
   /** Opens the view with `data`, waits for it to show and one frame more, judges it and closes it again. */
-  private async openOnce(id: number, data: unknown): Promise<{ opened: boolean; shown: boolean; notes: string[] }> {
+  private async openOnce(id: number, data: unknown): Promise<{ opened: boolean; shown: boolean; hollow: string[] }> {
     const mgr = ViewMgr.gInst();
     const shown: number[] = [];
     const onShown = (uid: unknown) => void shown.push(Number(uid));
@@ -217,7 +231,7 @@ export class ViewTour {
       this.m_faults.add(`open threw: ${e instanceof Error ? e.message : String(e)}`);
     }
     let wasShown = false;
-    let notes: string[] = [];
+    let hollow: string[] = [];
     if (opened) {
       for (let i = 0; i < SHOW_FRAMES && !wasShown && !closedItself; i++) {
         await this.safeStep();
@@ -229,9 +243,17 @@ export class ViewTour {
       const inHand = this.inHand(id, shown);
       if (closedItself && !inHand) this.m_faults.add("closed itself");
       else if (wasShown && inHand) {
-        const verdict = judgeView(inHand, this.m_opts.host.trace?.gaps);
+        let verdict = judgeView(inHand, this.m_opts.host.trace?.gaps);
+        // Content the server's replies bring is given a few frames more to arrive, as a player would see it.
+        for (let i = 0; i < CONTENT_FRAMES && verdict.faults.length === 0 && verdict.hollow.length > 0; i++) {
+          await this.safeStep();
+          if (this.inHand(id, shown) !== inHand || !inHand.view?.onStage || this.m_faults.count(id) > 0) break;
+          verdict = judgeView(inHand);
+          // Nothing more is on its way: what shows now is what the view shows.
+          if (this.m_watch.pending(id) === 0 && i >= CONTENT_MIN_FRAMES) break;
+        }
         for (const f of verdict.faults) this.m_faults.add(f);
-        notes = verdict.notes;
+        hollow = verdict.hollow;
       }
     }
     WorldSeam.control.off(MsgType.open_view, onShown, this);
@@ -242,7 +264,7 @@ export class ViewTour {
       this.m_faults.add(`close threw: ${e instanceof Error ? e.message : String(e)}`);
     }
     for (let i = 0; i < SETTLE_FRAMES; i++) await this.safeStep();
-    return { opened: opened === true, shown: wasShown, notes };
+    return { opened: opened === true, shown: wasShown, hollow };
   }
 
   /**

@@ -11,12 +11,15 @@ import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { EmailConst } from "../../src/modules/email/EmailConst";
 import { EmailCtrl, type MailInfo } from "../../src/modules/email/EmailCtrl";
+import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import { FundCtrl } from "../../src/modules/fund/FundCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import { lossMapOf, slotCandidates, starSlots } from "../../src/modules/hero/HeroStarRules";
 import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
 import { OpeningCeremonyCtrl } from "../../src/modules/openingCeremony/OpeningCeremonyCtrl";
 import { PetCtrl } from "../../src/modules/pet/PetCtrl";
 import { ShenDiaoCtrl } from "../../src/modules/shenDiao/ShenDiaoCtrl";
+import { TaskCtrl } from "../../src/modules/task/TaskCtrl";
 import { ThousandDrawCtrl } from "../../src/modules/thousandDraw/ThousandDrawCtrl";
 import { WanGongCtrl } from "../../src/modules/wanGong/WanGongCtrl";
 import { WeaponCtrl } from "../../src/modules/weapon/WeaponCtrl";
@@ -57,6 +60,17 @@ function mailOf(type: number | "ordinary"): MailInfo | undefined {
 }
 
 const askMail = () => EmailCtrl.gInst().send16000();
+
+/** A star-up slot of one of the role's heroes that other heroes of the role can fill, as its star page opens it. */
+function starSlotToFill() {
+  const ctrl = HeroCtrl.gInst();
+  for (const vo of ctrl.myHeroArr) {
+    const slots = starSlots(vo, lossMapOf(vo.starCfg?.hero_loss));
+    const index = slots.findIndex((s) => s.kind !== "item" && slotCandidates(ctrl, vo, s).length > 0);
+    if (index >= 0) return { data: slots[index], vo, index };
+  }
+  return undefined;
+}
 
 /** The first card of the card tables. */
 const firstCard = () => ChuanGongCtrl.gInst().getCurlModel().getConfig2List()[0];
@@ -132,6 +146,18 @@ const TABLE = new Map<number, SampleArg>([
       },
     },
   ],
+  // The link result of a plain weapon of the role linked to its coloured one, as the link reply opens it.
+  [
+    UIConst.weaponLinkTips,
+    {
+      data: () => {
+        const all = [...WeaponCtrl.gInst().data20070.values()];
+        const coloured = all.find((w) => w.isColoured);
+        const plain = all.find((w) => !w.isColoured);
+        return coloured && plain ? [coloured, plain].map((w) => ({ base_id: w.base_id })) : undefined;
+      },
+    },
+  ],
   [UIConst.WeaponComTips, { data: () => mapFirst(WeaponCtrl.gInst().data20070, (vo) => ({ vo })) }],
   [UIConst.petComTips, { data: () => mapFirst(PetCtrl.gInst().petData, (vo) => ({ item_id: vo.beast_id * 10 })) }],
   [UIConst.wechat_pay, { data: () => ({ code_base64: PAY_CODE_PNG }) }],
@@ -177,10 +203,13 @@ const TABLE = new Map<number, SampleArg>([
     },
   ],
   [UIConst.hero_talent_tips, { data: firstHero }],
+  [UIConst.hero_star_select, { data: starSlotToFill }],
   [UIConst.hero_attr_tips, { data: firstHero }],
   // The stage-up dialog opens only on a hero whose stage has a stage-up cost.
   [UIConst.hero_upJie, { data: () => HeroCtrl.gInst().myHeroArr.find((h) => h.stageCfg?.loss) }],
   [UIConst.wulin_dahui_jc_use, { data: meAsPlayer }],
+  // The member list of the guild the role leads, as its guild page opens it.
+  [UIConst.faction_member, { data: () => FactionCtrl.gInst().factionVo ?? undefined }],
   [UIConst.emailContent, { ask: askMail, data: () => mailOf("ordinary") }],
   [UIConst.guide_emailContent, { ask: askMail, data: () => mailOf(EmailConst.TYPE_GUIDE) }],
   [UIConst.chongzhi_emailContent, { ask: askMail, data: () => mailOf(EmailConst.TYPE_RECHARGE) }],
@@ -196,6 +225,16 @@ const TABLE = new Map<number, SampleArg>([
   [UIConst.chuanGongDetails, { data: () => firstCard() && { item_id: firstCard()?.item_id } }],
   // The pop-up after the first card's activation, with the record the server answers it with.
   [UIConst.chuanGongActivateTips, { data: () => firstCard() && { kung_id: firstCard()?.item_id, kung_star: 1 } }],
+  // The star-up notice of the first card's bond, from its first star to its second.
+  [
+    UIConst.chuanGongPromptTips,
+    { data: () => firstCard() && { kung_group_id: firstCard()?.group_id, kung_group_star: 2, kung_group_uid: 1 } },
+  ],
+  // The pop-up of the first achievement of the tables that has come due.
+  [
+    UIConst.chengjiu_piaochuang,
+    { data: () => mapFirstKey(TaskCtrl.gInst().getCurlModel().getCfg_2(), (id) => ({ id, status: 1 })) },
+  ],
   // The purchase tip of each fund, as each fund's buy button opens it.
   [
     UIConst.fundBuyTips,
@@ -221,6 +260,8 @@ const TABLE = new Map<number, SampleArg>([
       },
     },
   ],
+  // The preview of the first weapon skin.
+  [UIConst.weapon_fashion_preview, { data: () => WeaponCtrl.gInst().getCurlModel().getCfgDic5().keys().next().value }],
   [UIConst.shen_diao_dlg, shenDiao()],
   [UIConst.opening_ceremony_main, openingCeremony()],
   [UIConst.wulin_dahui_hongbao, redPacket()],
@@ -239,6 +280,12 @@ const TABLE = new Map<number, SampleArg>([
     },
   ],
 ]);
+
+/** `f` of the first key of a table's sheet, as a number; undefined for an empty sheet. */
+function mapFirstKey<R>(sheet: Readonly<Record<string, unknown>>, f: (key: number) => R): R | undefined {
+  const key = Object.keys(sheet)[0];
+  return key === undefined ? undefined : f(Number(key));
+}
 
 function mapFirst<V, R>(map: ReadonlyMap<number, V>, f: (v: V) => R): R | undefined {
   const first = map.values().next();

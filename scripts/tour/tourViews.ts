@@ -3,12 +3,19 @@
 // page in a browser (browserPage.ts) start it alike, each with its own frame step and host.
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
 import { ViewMgr } from "../../src/ui/ViewMgr";
+import listed from "./hollowViews.json";
 import { sampleArgOf } from "./tourArgs";
 import type { TourHost } from "./tourHost";
 import { type FrameStep, registeredViewIds, resultLine, type TourResult, ViewTour } from "./ViewTour";
 
 /** Frames the town is given to settle after the main state is entered, before the first view. */
 const SETTLE_FRAMES = 180;
+
+/**
+ * The views that still show hollow content, by id (with their names, for a reader): each one leaves the list as
+ * it is mended, and the whole-client tour fails a listed view that shows its content.
+ */
+export const LISTED_HOLLOW: ReadonlySet<number> = new Set(Object.keys(listed.hollow).map(Number));
 
 /** Shard `k` of `n` (1-based) of a list of ids: every n-th one, so that each shard has views of every range. */
 export interface Shard {
@@ -48,7 +55,7 @@ export async function tourViews(opts: TourViewsOptions): Promise<TourResult[]> {
   const ids = opts.only ? [...opts.only] : shardOf(registeredViewIds(), opts.shard);
   opts.print(`tour registry ${mgr._uivoMap.size} views`);
   if (opts.shard) opts.print(`tour shard ${opts.shard.k}/${opts.shard.n} ${ids.length} views`);
-  const tour = new ViewTour(step, sampleArgOf, { host: opts.host, backend: opts.backend });
+  const tour = new ViewTour(step, sampleArgOf, { host: opts.host, backend: opts.backend, listedHollow: LISTED_HOLLOW });
   return tour.run(ids, (r) => {
     if (!opts.hold?.(r)) opts.print(resultLine(r));
   });

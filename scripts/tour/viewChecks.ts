@@ -1,24 +1,27 @@
 // What a toured view shows one frame after its opening, judged as a player sees it: a skin, on the stage and
-// visible; every named child its code reads present; no picture that failed. Visible pictures without a picture
-// and texts that the code set empty are noted, not failed. A `gaps` writer is given each missing child with the
-// package item it was looked for in ("gap <item url> <class> <child>").
+// visible; every named child its code reads present; no picture that failed; and content where content belongs.
+// A shown list without rows, a shown picture without an address (or a figure in its place), and a shown text
+// that is empty or still a stand-in (a raw template, a missing row's "v0", an id where a name belongs) fail the
+// view, unless the view shows its own empty state (see contentChecks.ts). A `gaps` writer is given each missing
+// child with the package item it was looked for in ("gap <item url> <class> <child>").
 import type { DisplayObject } from "../../src/engine";
 import { UiComponent, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
+import { isEmptyState, isOwnerSlot, readOf, standInOf } from "./contentChecks";
 import { declaredChildrenOf } from "./declaredChildren";
 
 export interface ViewVerdict {
   /** What fails the view. */
   faults: string[];
-  /** What is worth a look: `empty <child path>`. */
-  notes: string[];
+  /** What the view shows hollow: a list, text or picture without its content (see contentChecks.ts). */
+  hollow: string[];
 }
 
-/** Text fields whose text the code last set to "" (not their package's default). */
-const gSetEmpty = new WeakSet<UiTextField>();
+/** Text fields whose text the code has set (the others still show their package's default). */
+const gSetByCode = new WeakSet<UiTextField>();
 let gTextPatch: (() => void) | null = null;
 
-/** Starts noting the text fields that the code empties; the returned function stops it. */
+/** Starts noting the text fields that the code sets; the returned function stops it. */
 export function watchEmptiedTexts(): () => void {
   if (gTextPatch) return gTextPatch;
   const proto = UiTextField.prototype;
@@ -30,8 +33,7 @@ export function watchEmptiedTexts(): () => void {
     ...desc,
     set(this: UiTextField, v: string) {
       set.call(this, v);
-      if (get.call(this) === "") gSetEmpty.add(this);
-      else gSetEmpty.delete(this);
+      gSetByCode.add(this);
     },
   });
   gTextPatch = () => {
@@ -53,7 +55,7 @@ type GapWriter = (line: string) => void;
 
 /** Judges `view` as it shows now. */
 export function judgeView(view: ViewFguiBase, gaps?: GapWriter): ViewVerdict {
-  const verdict: ViewVerdict = { faults: [], notes: [] };
+  const verdict: ViewVerdict = { faults: [], hollow: [] };
   const skin = view.view;
   if (!skin || skin.isDisposed) {
     verdict.faults.push("no skin");
@@ -67,24 +69,50 @@ export function judgeView(view: ViewFguiBase, gaps?: GapWriter): ViewVerdict {
     verdict.faults.push("skin invisible");
     return verdict;
   }
-  walk(skin, "", verdict, gaps);
+  const content: Content = { hollow: [], emptyState: false };
+  walk(skin, "", verdict, content, gaps);
+  // A view that shows its own empty state shows its lists empty by design.
+  verdict.hollow = content.emptyState ? content.hollow.filter((h) => !h.startsWith("empty list ")) : content.hollow;
   return verdict;
 }
 
-function walk(obj: UiObject, path: string, verdict: ViewVerdict, gaps: GapWriter | undefined): void {
+/** What the walk found of a view's content: what is hollow, and whether the view shows its own empty state. */
+interface Content {
+  hollow: string[];
+  emptyState: boolean;
+}
+
+/** True when a loader shows something without an address: a figure or an effect put on its layer. */
+function holdsFigure(obj: UiLoader): boolean {
+  const box = obj.displayObject as DisplayObject & { children?: readonly DisplayObject[] };
+  return (box.children ?? []).some((c) => c.visible && c.constructor.name !== "Bitmap");
+}
+
+function walk(obj: UiObject, path: string, verdict: ViewVerdict, content: Content, gaps: GapWriter | undefined): void {
   if (!obj.internalVisible) return;
+  const at = path || "skin";
+  const showing = () => shows(obj.displayObject) && obj.width > 0 && obj.height > 0;
+  if (isEmptyState(obj) && showing()) content.emptyState = true;
   if (obj instanceof UiLoader) {
-    if (obj.failed) verdict.faults.push(`failed picture ${path || "skin"} ${obj.url}`);
-    else if (obj.url === "" && shows(obj.displayObject)) verdict.notes.push(`empty ${path || "skin"}`);
+    if (obj.failed) verdict.faults.push(`failed picture ${at} ${obj.url}`);
+    else if (obj.url === "" && !isOwnerSlot(obj) && !holdsFigure(obj) && showing()) {
+      content.hollow.push(`empty picture ${at}`);
+    }
   } else if (obj instanceof UiTextField) {
-    if (gSetEmpty.has(obj) && obj.text === "" && shows(obj.displayObject)) verdict.notes.push(`empty ${path}`);
+    const standIn = standInOf(obj.text, obj.name);
+    if (standIn && showing()) content.hollow.push(`${standIn} ${at}`);
+    else if (readOf(obj.text) === "" && !isOwnerSlot(obj) && showing()) {
+      content.hollow.push(`${gSetByCode.has(obj) ? "empty" : "unset"} text ${at}`);
+    }
+  } else if (obj instanceof UiList && obj.numItems === 0 && shows(obj.displayObject)) {
+    content.hollow.push(`empty list ${at}`);
   }
   if (!(obj instanceof UiComponent)) return;
   for (const name of missingChildren(obj, gaps)) verdict.faults.push(`missing child ${path ? `${path}.` : ""}${name}`);
   const children = obj.children;
   children.forEach((c, i) => {
     const step = obj instanceof UiList || c.name === "" ? String(i) : c.name;
-    walk(c, path ? `${path}.${step}` : step, verdict, gaps);
+    walk(c, path ? `${path}.${step}` : step, verdict, content, gaps);
   });
 }
 

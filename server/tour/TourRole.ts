@@ -37,7 +37,7 @@ function itemOf(list: unknown): number {
 /**
  * The view tour's role. When it enters: its platform is the login's (a further run under another channel opens
  * that channel's functions), the server has been open a month, the role has the VIP level and money of the
- * function gates, leads a guild, owns weapons and pets with their fragments, and has its thousand-draw stage
+ * function gates, leads a guild, owns weapons (a coloured one among them) and pets with their fragments, and has its thousand-draw stage
  * targets counted. Heroes and mail come with every role.
  */
 export function installTourRole(server: LocalServer): void {
@@ -86,7 +86,12 @@ export function installTourRole(server: LocalServer): void {
       if (Number(row.display_guard_jdt) === 1)
         server.thousandDraw.setProgress(session, Number(row.task_id), role.progress.passId);
     }
-    const weapons = firstKeys("a312_weapon_data_json", "2", OWNED_EACH).map((base_id) => ({ base_id }));
+    // A coloured weapon too, which the plain ones link to.
+    const coloured = Object.entries(ServerConfig.sheet("a312_weapon_data_json", "2")).find(
+      ([, r]) => Number(r.weapon_type) !== 0,
+    )?.[0];
+    const weaponIds = [...firstKeys("a312_weapon_data_json", "2", OWNED_EACH), ...(coloured ? [Number(coloured)] : [])];
+    const weapons = weaponIds.map((base_id) => ({ base_id }));
     if (server.weapons.weaponsOf(session).size === 0) server.weapons.setWeapons(session, weapons);
     const pets = firstKeys("a503_beast_data_json", "2", OWNED_EACH).map((beast_id) => ({ beast_id }));
     if (server.pets.petsOf(session).size === 0) server.pets.setPets(session, pets);

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { indexSource } from "../../scripts/tour/childIndex";
 import { nodeTourHost } from "../../scripts/tour/nodeTour";
 import type { SampleArg } from "../../scripts/tour/tourArgs";
-import { EachOpening, ViewTour } from "../../scripts/tour/ViewTour";
-import { Engine, type HttpClient } from "../../src/engine";
+import { EachOpening, summaryLine, ViewTour } from "../../scripts/tour/ViewTour";
+import { Container, Engine, type HttpClient } from "../../src/engine";
 import { Loader } from "../../src/engine/loader/Loader";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
-import { type UiComponent, type UiLoader, UiObjectFactory, UiPackage } from "../../src/engine/ui";
+import { type UiComponent, type UiLoader, UiObjectFactory, UiPackage, type UiTextField } from "../../src/engine/ui";
 import { LayerType } from "../../src/ui/LayerType";
 import { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ioTurn } from "../helpers/async";
@@ -17,6 +17,8 @@ import { TourGridPanel } from "./fixtures/tourPanel";
 let env: UiEnv;
 /** The package with a full skin ("Skin": a panel with its grid, a picture) and one whose panel lacks the grid. */
 let pkg: string;
+/** The address of the row the panel's grid is filled with. */
+let rowUrl: string;
 
 beforeEach(async () => {
   env = await setupUi();
@@ -28,13 +30,29 @@ beforeEach(async () => {
     height: 200,
     children: withGrid ? [{ type: "list" as const, name: "grid", width: 200, height: 200 }] : [],
   });
+  /** A text of the skin, hidden unless a case shows it. */
+  const text = (name: string, value: string) =>
+    ({ type: "text", name, y: 210, width: 120, height: 30, text: value, visible: false }) as const;
   pkg = testPackage(
     env.loader,
     [
       { type: "component", name: "panel", src: "Panel" },
       { type: "loader", name: "pic", x: 250, width: 50, height: 50 },
+      text("count", ""),
+      text("gotLb", "已获得 {cur}/{max}"),
+      text("levelLb", ""),
+      text("nameLb", ""),
+      text("emptyLb", "暂无成员"),
     ],
     [
+      {
+        id: "rw0",
+        name: "Row",
+        type: "component",
+        width: 200,
+        height: 40,
+        children: [{ type: "text", name: "title", width: 200, height: 40, text: "甲" }],
+      },
       panel("pn0", "Panel", true),
       panel("pn1", "BarePanel", false),
       {
@@ -48,6 +66,7 @@ beforeEach(async () => {
     ],
   );
   const loaded = await UiPackage.load(pkg);
+  rowUrl = `ui://${loaded?.id}rw0`;
   for (const item of ["pn0", "pn1"]) UiObjectFactory.setExtension(`ui://${loaded?.id}${item}`, TourGridPanel);
   indexSource(readFileSync(new URL("./fixtures/tourPanel.ts", import.meta.url), "utf8"));
 });
@@ -64,7 +83,7 @@ function register(id: number, fault: Fault | null, skin: string | null = "Skin")
       this.view = skin ? (UiPackage.createObject(pkg, skin) as UiComponent) : null;
     }
     override open(): void {
-      (this.view?.getChild("panel") as TourGridPanel | null)?.fill(0);
+      rows(2)(this);
       // The picture slot shows only where a case shows it.
       const pic = this.view?.getChild("pic");
       if (pic) pic.visible = false;
@@ -80,6 +99,7 @@ async function tour(
   ids: number[],
   backend?: LoaderBackend,
   argOf: (id: number) => SampleArg | undefined = () => undefined,
+  listedHollow?: ReadonlySet<number>,
 ) {
   let frames = 0;
   const step = async () => {
@@ -88,11 +108,107 @@ async function tour(
     if (++frames % 4 === 0) await new Promise((r) => setTimeout(r, 1));
   };
   const lines: string[] = [];
-  const results = await new ViewTour(step, argOf, { host: nodeTourHost(), backend }).run(ids, (r) =>
+  const results = await new ViewTour(step, argOf, { host: nodeTourHost(), backend, listedHollow }).run(ids, (r) =>
     lines.push(`${r.id} ${r.outcome} ${r.why}`),
   );
   return { results, lines };
 }
+
+/** Shows the skin's picture slot with `url`. */
+const showPic =
+  (url: string): Fault =>
+  (v) => {
+    const pic = v.view?.getChild("pic") as UiLoader | null;
+    if (pic) Object.assign(pic, { visible: true, url });
+  };
+
+/** Shows the skin's text `name`, set by the code to `value` (left at its package default without one). */
+const showText =
+  (name: string, value?: string): Fault =>
+  (v) => {
+    const t = v.view?.getChild(name) as UiTextField | null;
+    if (!t) return;
+    t.visible = true;
+    if (value !== undefined) t.text = value;
+  };
+
+/** Fills the skin's panel with `n` rows. */
+const rows =
+  (n: number): Fault =>
+  (v) => {
+    const panel = v.view?.getChild("panel") as TourGridPanel | null;
+    if (panel?.grid) panel.grid.defaultItem = rowUrl;
+    panel?.fill(n);
+  };
+
+/** The faults in turn. */
+const all =
+  (...faults: Fault[]): Fault =>
+  (v) => {
+    for (const f of faults) f(v);
+  };
+
+/** Empties the title of the panel's first row. */
+const emptyFirstRow: Fault = (v) => {
+  const row = (v.view?.getChild("panel") as TourGridPanel | null)?.grid?.getChildAt(0) as UiComponent | null;
+  const t = row?.getChild("title") as UiTextField | null;
+  if (t) t.text = "";
+};
+
+/** Puts a figure (a skeleton's node) on the picture slot's layer, leaving its address empty. */
+const figureOnPic: Fault = (v) => {
+  showPic("")(v);
+  (v.view?.getChild("pic")?.displayObject as Container | undefined)?.addChild(new Container());
+};
+
+describe("the tour fails a view that shows hollow content", () => {
+  it.each<[string, Fault, string]>([
+    ["a list without rows and no empty state", rows(0), "empty list panel.grid"],
+    ["a text its code never set", showText("count"), "unset text count"],
+    ["a text its code emptied", showText("count", ""), "empty text count"],
+    ["a text emptied but for markup", showText("count", "[color=#ff0000][/color]"), "empty text count"],
+    ["a package's raw template", showText("gotLb"), 'raw template "已获得{cur}/{max}" gotLb'],
+    ["a template the code left unfilled", showText("count", "已选择：{0}/{1}"), 'raw template "已选择：{0}/{1}" count'],
+    ["a missing row's level", showText("levelLb", "v0"), 'stand-in "v0" levelLb'],
+    ["a missing row's level of -1", showText("levelLb", "l-1"), 'stand-in "l-1" levelLb'],
+    ["an id shown as a name", showText("nameLb", "10710003"), 'id as name "10710003" nameLb'],
+    ["a picture without an address", showPic(""), "empty picture pic"],
+    ["an emptied text in a row of a list", emptyFirstRow, "empty text panel.grid.0.title"],
+  ])("fails %s", async (_what, fault, why) => {
+    register(201, fault);
+    const { results } = await tour([201]);
+    expect(results.map((r) => `${r.outcome} ${r.why}`)).toEqual([`error ${why}`]);
+  });
+
+  it.each<[string, Fault]>([
+    [
+      "its rows and values",
+      all(rows(3), showText("count", "3/5"), showText("levelLb", "v3"), showText("nameLb", "白衣")),
+    ],
+    ["its own empty state for an empty list", all(rows(0), showText("emptyLb"))],
+    ["a figure on a picture's layer", figureOnPic],
+    ["a number where no name belongs", showText("count", "10710003")],
+  ])("passes a view that shows %s", async (_what, fault) => {
+    register(202, fault);
+    const { results } = await tour([202]);
+    expect(results.map((r) => `${r.outcome} ${r.why}`)).toEqual(["ok "]);
+  });
+
+  it("lets an empty state answer for an empty list only, not for a text missing beside it", async () => {
+    register(203, all(rows(0), showText("emptyLb"), showText("count", "")));
+    const { results } = await tour([203]);
+    expect(results.map((r) => `${r.outcome} ${r.why}`)).toEqual(["error empty text count"]);
+  });
+
+  it("gives content the server brings a few frames to arrive", async () => {
+    register(204, (v) => {
+      rows(0)(v);
+      Engine.get().clock.setTimeout(() => rows(2)(v), 150);
+    });
+    const { results } = await tour([204]);
+    expect(results.map((r) => `${r.outcome} ${r.why}`)).toEqual(["ok "]);
+  });
+});
 
 describe("the tour judges a view by what it shows", () => {
   const throwLater: Fault = () =>
@@ -152,15 +268,12 @@ describe("the tour judges a view by what it shows", () => {
     }
   });
 
-  it("notes a visible picture without one and a text the code emptied, and the view stays ok", async () => {
-    register(105, (v) => {
-      const pic = v.view?.getChild("pic") as UiLoader | null;
-      if (pic) Object.assign(pic, { visible: true, url: "" });
-    });
-    const { results, lines } = await tour([105]);
-    expect(results[0]?.outcome).toBe("ok");
-    expect(results[0]?.why).toBe("empty pic");
-    expect(lines).toEqual(["105 ok empty pic"]);
+  it("counts the views still known hollow apart, and fails an unlisted one", async () => {
+    register(105, showPic(""));
+    register(109, showPic(""));
+    const { results, lines } = await tour([105, 109], undefined, undefined, new Set([105]));
+    expect(lines).toEqual(["105 hollow empty picture pic", "109 error empty picture pic"]);
+    expect(summaryLine(results)).toBe("tour 0 ok, 0 skipped, 1 hollow (listed), 1 failed");
   });
 
   it("tours a view with each of its openings as one result, failing it on the opening that fails", async () => {

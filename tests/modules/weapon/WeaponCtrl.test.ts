@@ -197,7 +197,7 @@ describe("the result dialogs", () => {
     expect(seen.opened).toEqual([[UIConst.weaponRefineTips, { base_id: W.a, old_stage: 0, new_stage: 1 }]]);
   });
 
-  it("20079 whose first weapon has no link opens nothing and updates both records", () => {
+  it("20079 whose first weapon has no link opens nothing and updates both records; a link opens its result with the list", () => {
     const { w, seen, weapons, ctrl } = weaponWorld();
     weapons({ base_id: W.colour, link: W.b }, { base_id: W.b, link: W.colour });
     w.feed([20079, { res: 1, weapon_list: [wrec({ base_id: W.colour }), wrec({ base_id: W.b })] }]);
@@ -207,7 +207,10 @@ describe("the result dialogs", () => {
       20079,
       { res: 1, weapon_list: [wrec({ base_id: W.colour, link: W.b }), wrec({ base_id: W.b, link: W.colour })] },
     ]);
-    expect(seen.opened.map(([id]) => id)).toEqual([UIConst.weaponLinkTips]);
+    // The result dialog reads the reply's list itself.
+    expect(seen.opened.map(([id, data]) => [id, (data as { base_id: number }[]).map((r) => r.base_id)])).toEqual([
+      [UIConst.weaponLinkTips, [W.colour, W.b]],
+    ]);
   });
 
   it("a newly activated skin is worn at once; a skin reply of a weapon not held is dropped", () => {
