@@ -26,7 +26,7 @@ import { judgeView, watchEmptiedTexts } from "./viewChecks";
 /** Frames a view may take from its opening to its shown event (resources, server replies, pop-in tween). */
 const SHOW_FRAMES = 600;
 /** Frames at most that a view showing hollow content one frame after it showed is given for its content to arrive. */
-const CONTENT_FRAMES = 30;
+const CONTENT_FRAMES = 12;
 /** Frames it is given at least (replies already sent that arrive with the next turns of the network). */
 const CONTENT_MIN_FRAMES = 3;
 /** Frames a sample argument may wait for what it looks up to arrive. */

@@ -9,6 +9,7 @@
 // sees (a script or another file the page did not fetch itself that failed, the browser's own error lines).
 import type { ActWindow } from "../../server/features/activities/ActivitiesFeature";
 import type { LocalServer } from "../../server/main";
+import type { BattleRecordPlain } from "../../src/fight/record/BattleRecord";
 import { type ChildIndexData, setChildIndexSource } from "./declaredChildren";
 import { messageOf } from "./faults";
 import { furtherChannelOf } from "./refusal";
@@ -23,8 +24,18 @@ export interface PageTourRequest {
   shard?: Shard | undefined;
   only?: readonly number[] | undefined;
   childIndex: ChildIndexData;
-  /** The local server's opening time, clock (seconds) and activity windows when the tour starts. */
-  server: { openTime: number; now: number; activities: ActWindow[] };
+  /**
+   * The local server's opening time, clock (seconds) and activity windows when the tour starts, and the battle
+   * records it made for the fights whose result dialogs the tour opens.
+   */
+  server: { openTime: number; now: number; activities: ActWindow[]; fights: PageFight[] };
+}
+
+/** A battle record the local server made for a fight type and result. */
+export interface PageFight {
+  type: number;
+  result: number;
+  record: BattleRecordPlain;
 }
 
 /** What the page gives back: its results, and the views to tour again under another channel. */
@@ -132,7 +143,14 @@ function serverStandIn(state: PageTourRequest["server"]): LocalServer {
       link().__tourServer("remove", uids);
     },
   };
-  return { game, wuLin, activities } as unknown as LocalServer;
+  const fights = {
+    generate(spec: { type: number; result?: number }): BattleRecordPlain {
+      const f = state.fights.find((x) => x.type === spec.type && x.result === (spec.result ?? 1));
+      if (!f) throw new Error(`the driver made no battle record of type ${spec.type}`);
+      return structuredClone(f.record);
+    },
+  };
+  return { game, wuLin, activities, fights } as unknown as LocalServer;
 }
 
 /** One real frame of the page. */

@@ -7,8 +7,16 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { ActWindow } from "../../server/features/activities/ActivitiesFeature";
 import type { LocalServer } from "../../server/main";
 import { fitDesign } from "../../src/engine/browser/render/ScreenFit";
+import { FightDispatch } from "../../src/fight/play/FightDispatch";
 import { deploymentRecord } from "../start";
-import type { PageTourHooks, PageTourLink, PageTourOutcome, PageTourRequest, TourServerOp } from "./browserPage";
+import type {
+  PageFight,
+  PageTourHooks,
+  PageTourLink,
+  PageTourOutcome,
+  PageTourRequest,
+  TourServerOp,
+} from "./browserPage";
 import { childIndexData } from "./childIndex";
 import { TOUR_ACCOUNT } from "./tourFlags";
 import type { Shard } from "./tourViews";
@@ -106,6 +114,7 @@ async function tourInPage(opts: BrowserTourOptions, run: PageRun): Promise<PageT
         openTime: opts.local.game.openTime,
         now: opts.local.game.nowSeconds(),
         activities: opts.local.activities.list(),
+        fights: resultFights(opts.local),
       },
     };
     touring = true;
@@ -146,6 +155,17 @@ async function routeDeployment(context: BrowserContext, local: LocalServer, chan
       body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
     }),
   );
+}
+
+/** The battle records of the fights whose result dialogs the tour opens, made by the local server. */
+function resultFights(local: LocalServer): PageFight[] {
+  const out: PageFight[] = [];
+  for (const { type, won } of FightDispatch.resultViews().values()) {
+    const result = won ? 1 : 2;
+    if (!out.some((f) => f.type === type && f.result === result))
+      out.push({ type, result, record: local.fights.generate({ type, result }) });
+  }
+  return out;
 }
 
 /** The page functions of the tour: its lines, and the server changes its sample arguments make. */

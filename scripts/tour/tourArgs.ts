@@ -6,6 +6,9 @@ import type { ActWindow } from "../../server/features/activities/ActivitiesFeatu
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
+import { FightCtrl } from "../../src/fight/play/FightCtrl";
+import { FightDispatch } from "../../src/fight/play/FightDispatch";
+import type { BattleRecord } from "../../src/fight/record/BattleRecord";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
@@ -341,7 +344,35 @@ function hubArg(id: number): SampleArg | undefined {
   return uids.length > 0 ? scheduledHub(id, uids) : { skip: NO_ACTIVITY };
 }
 
+/** The result dialogs of live fights, by dialog id: the fight type that opens each, and whether it was won. */
+let gResultViews: Map<number, { type: number; won: boolean }> | null = null;
+
+/**
+ * A fight's result dialog opens after its fight: the fight controller holds a record of the dialog's fight type,
+ * won or lost as the dialog is, that the local server made, while it is toured.
+ */
+function afterFight(id: number): SampleArg | undefined {
+  gResultViews ??= FightDispatch.resultViews();
+  const fight = gResultViews.get(id);
+  if (!fight) return undefined;
+  const ctrl = FightCtrl.gInst();
+  return {
+    ask: () => {
+      const rec = tourServer().fights.generate({ type: fight.type, result: fight.won ? 1 : 2 });
+      ctrl.battleData = rec as unknown as BattleRecord;
+      ctrl.result = rec.result;
+      ctrl.hero_stat = (rec as unknown as BattleRecord).hero_stat ?? [];
+    },
+    data: () => null,
+    after: () => {
+      ctrl.battleData = null;
+      ctrl.result = 0;
+      ctrl.hero_stat = [];
+    },
+  };
+}
+
 /** The sample argument of view `id`, if it needs one. */
 export function sampleArgOf(id: number): SampleArg | undefined {
-  return TABLE.get(id) ?? hubArg(id);
+  return TABLE.get(id) ?? hubArg(id) ?? afterFight(id);
 }

@@ -18,7 +18,7 @@ import { resultLine, summaryLine, type TourResult } from "./ViewTour";
 /** The operator account whose role the local server keeps for the tour. */
 export const TOUR_ACCOUNT = "dev-tour";
 /** Seconds a tour may take before the runner gives up, unless --timeout says otherwise. */
-export const TOUR_TIMEOUT_S = 7200;
+export const TOUR_TIMEOUT_S = 10800;
 
 export interface TourFlags {
   /** --tour was given. */

@@ -154,6 +154,27 @@ const ACTIONS: Readonly<Partial<Record<number, Action>>> = {
 /** The result dispatch of a live fight by its type. */
 export const FightDispatch = {
   /**
+   * The result dialogs that live fights open, each with the first fight type that opens it and whether it is the
+   * dialog of a won fight (a dialog that opens whatever the outcome counts as won).
+   */
+  resultViews(): Map<number, { type: number; won: boolean }> {
+    const out = new Map<number, { type: number; won: boolean }>();
+    for (const [type, action] of Object.entries(ACTIONS)) {
+      const views: Array<[number, boolean]> =
+        typeof action === "number"
+          ? [[action, true]]
+          : typeof action === "object"
+            ? [
+                [action.won, true],
+                [action.lost, false],
+              ]
+            : [];
+      for (const [id, won] of views) if (!out.has(id)) out.set(id, { type: Number(type), won });
+    }
+    return out;
+  },
+
+  /**
    * Runs the action of `type`. `replayingCur`: the fight was played again from its result dialog, so the dialog
    * opens again but no request, reward tip or series step repeats.
    */

@@ -56,7 +56,7 @@ export class FailComp extends BoundComponent {
     if (top) {
       setText(this.nameText, top.name);
       this.roleBoneId = top.baseId;
-      this.roleComp1?.setFigure(top.baseId, 1, "dead", null, 1);
+      this.roleComp1?.setData(top.baseId, top.vo.skin_id, null, 1, "dead", 1, top.vo.disguise_id);
     }
     playEff(this.eff0, 20015, 60, 450);
     playEff(this.eff1, 20014, 60, 500);

@@ -52,8 +52,10 @@ export class WinComp extends BoundComponent {
     if (top) {
       setText(this.nameText, top.name);
       this.roleBoneId = top.baseId;
-      run?.setFigure(top.baseId, 1, "move");
-      stand?.setFigure(top.baseId, 1);
+      // The hero with its skin and disguise: running in, then standing.
+      const { skin_id: skin, disguise_id: disguise } = top.vo;
+      run?.setData(top.baseId, skin, null, 1, "move", 0, disguise);
+      stand?.setData(top.baseId, skin, null, 1, null, 0, disguise);
       if (run) {
         Tween.removeTweens(run);
         Tween.get(run)

@@ -98,6 +98,33 @@ describe("the defeat panel", () => {
     expect(skin.failComp?.desc?.text).toBe("当前玩法：竹林");
   });
 
+  it("shows the top-damage hero of the own side with its skin and disguise, running in or lying defeated", async () => {
+    role(20);
+    const hero = { ...entry(1, 30001, 900, 0, 0), name: "甲" };
+    const fight = (result: number) => {
+      const f = FightCtrl.gInst();
+      const stats = [entry(1, 30002, 100, 0, 0), hero, entry(2, 30003, 5000, 0, 0)];
+      f.battleData = {
+        type: 35,
+        scene_id: 2,
+        result,
+        hero_stat: stats,
+        role_list: [{ group: 1, hero_list: [{ base_id: 30001, skin_id: 7, disguise_id: 0 }] }],
+      } as never;
+      f.result = result;
+      f.hero_stat = stats as never;
+    };
+    fight(2);
+    const lost = await opened<FightFailSkin>(UIConst.fight_fail);
+    expect(lost.failComp?.roleComp1?.last_base_id).toBe(30001);
+    env.mgr.close(UIConst.fight_fail);
+    fight(1);
+    const won = await opened<{
+      wincomp?: { roleComp?: { last_base_id: number }; roleComp1?: { last_base_id: number } };
+    }>(UIConst.qiecuo_result);
+    expect([won.wincomp?.roleComp?.last_base_id, won.wincomp?.roleComp1?.last_base_id]).toEqual([30001, 30001]);
+  });
+
   it.each([
     ["first recharge gear 2", { FirstRechargeCtrl: { getShowGuangGao: () => 2 } }, 1002, UIConst.FirstRecharge],
     [

@@ -21,11 +21,20 @@ export abstract class CostLabel extends BoundLabel {
   /** Whether the text shows a shortage in colour. */
   showColor = true;
 
-  /** The icon and the player's holding against the record's count; an empty format means the default. */
+  /**
+   * The item's icon (the record's own, else its item row's) and the player's holding against the record's count;
+   * an empty format means the default.
+   */
   setData(record: CostRecord, format = COST_FORMAT, showColor = true): void {
     if (this.iconImg) {
-      const icon = record.icon;
-      this.iconImg.url = icon === undefined || icon === "" ? "" : CommonManager.getItemIcon(icon);
+      const own = record.icon;
+      const icon = own === undefined || own === "" ? ItemCfg.getRow(Number(record.base_id) || 0)?.icon : own;
+      this.iconImg.url =
+        typeof icon === "string" || typeof icon === "number"
+          ? icon === ""
+            ? ""
+            : CommonManager.getItemIcon(icon)
+          : "";
     }
     this._format = format || this._defaultFormat;
     this.showColor = showColor;

@@ -60,6 +60,21 @@ describe("cost labels", () => {
     expect(c.vo).toBe(vo);
   });
 
+  it("shows the item's icon from its row when the record names none, and none for an item without a row", () => {
+    fakeCtrl("PropsCtrl", {
+      getItemCount: () => 0,
+      getItemDataConfigByBaseId: (id: number) => (id === 4001 ? { icon: "4001i" } : undefined),
+    });
+    const c = build<CostItem>(NSharedPkg.CELLS, "CostItem");
+    c.setData({ base_id: 4001, num: 1 });
+    expect((c.iconImg as UiLoader).url).toBe("resource/assets/icon/item/4001i.png");
+    c.setData({ base_id: 4001, num: 1, icon: "own" });
+    expect((c.iconImg as UiLoader).url).toBe("resource/assets/icon/item/own.png");
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    c.setData({ base_id: 999999, num: 1 });
+    expect((c.iconImg as UiLoader).url).toBe("");
+  });
+
   it("compares numbers, not texts, and fills a custom format", () => {
     held[2] = 9;
     const c = build<CostItem>(NSharedPkg.CELLS, "CostItem");
