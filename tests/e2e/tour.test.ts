@@ -7,7 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { isGenerated, readManifest } from "../../scripts/art/manifest";
 import { operatorPageTexts } from "../../scripts/headlessPage";
 import { hostOfChannel, parseChannelLine, parseResultLine } from "../../scripts/tour/tourChildren";
-import type { TourResult } from "../../scripts/tour/ViewTour";
+import { LISTED_HOLLOW } from "../../scripts/tour/tourViews";
+import { summaryLine, type TourResult } from "../../scripts/tour/ViewTour";
 import type { OperatorFixtures } from "../../server/operator/fixtures";
 import { UIConst } from "../../src/core/UIConst";
 import "../../src/modules/GameMain";
@@ -86,8 +87,14 @@ describe("the tour of every view", () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.length).toBe(size);
     expect([...registeredOnLoad].filter((id) => !ids.includes(id))).toEqual([]);
-    const n = (o: TourResult["outcome"]) => run.results.filter((r) => r.outcome === o).length;
-    expect(run.lines.at(-1)).toBe(`tour ${n("ok")} ok, ${n("skipped")} skipped, ${n("error")} failed`);
+    expect(run.lines.at(-1)).toBe(summaryLine(run.results));
+  });
+
+  it("counts apart only the views listed as still hollow, and lists only registered views", () => {
+    const hollow = run.results.filter((r) => r.outcome === "hollow").map((r) => r.id);
+    expect(hollow.filter((id) => !LISTED_HOLLOW.has(id))).toEqual([]);
+    const ids = new Set(run.results.map((r) => r.id));
+    expect([...LISTED_HOLLOW].filter((id) => !ids.has(id))).toEqual([]);
   });
 
   it("skips only the committed views, each for its reason, and at most one in twenty", () => {

@@ -28,7 +28,8 @@ export abstract class CostLabel extends BoundLabel {
   setData(record: CostRecord, format = COST_FORMAT, showColor = true): void {
     if (this.iconImg) {
       const own = record.icon;
-      const icon = own === undefined || own === "" ? ItemCfg.getRow(Number(record.base_id) || 0)?.icon : own;
+      const baseId = Number(record.base_id) || 0;
+      const icon = own !== undefined && own !== "" ? own : baseId > 0 ? ItemCfg.getRow(baseId)?.icon : undefined;
       this.iconImg.url =
         typeof icon === "string" || typeof icon === "number"
           ? icon === ""
