@@ -52,9 +52,17 @@ export async function untilText(tp: TestPage, text: string, tries = 60): Promise
   throw new Error(`the page never showed "${text}"; it shows ${(await stageTexts(tp)).join(" | ")}`);
 }
 
-/** Opens the client's page playing the development account `token` (the served deployment record names it). */
-export async function pageAs(browser: Browser, token: string, opts: PageOptions = {}): Promise<TestPage> {
+/**
+ * Opens the client's page playing the development account `token` (the served deployment record names it), after
+ * `opts.before` set up what the page meets first (its init scripts).
+ */
+export async function pageAs(
+  browser: Browser,
+  token: string,
+  opts: PageOptions & { before?: (page: TestPage["page"]) => Promise<unknown> } = {},
+): Promise<TestPage> {
   const tp = await openPage(browser, "about:blank", opts);
+  await opts.before?.(tp.page);
   await tp.page.route("**/deployment.js", async (route) => {
     const res = await route.fetch();
     const body = (await res.text()).replace(/"token":"[^"]*"/, `"token":"${token}"`);

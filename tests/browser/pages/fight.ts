@@ -12,6 +12,7 @@ import { Container } from "../../../src/engine";
 import { registerAnimPlaceholders } from "../../../src/engine/anim/placeholders";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
+import { holdAnimations } from "../../../src/engine/display/DrawPace";
 import { createBrowserLoader } from "../../../src/engine/loader/BrowserLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
 import { UiObjectFactory, UiPackage, UiRoot } from "../../../src/engine/ui/index";
@@ -84,6 +85,8 @@ async function main(): Promise<void> {
   const ai = RoundFightAiMgr.gInst();
   const hand = ai.executeOneFrame.bind(ai);
   ai.executeOneFrame = (atk, buffs) => {
+    // A driver that sets `probe.stopAtFrame` has the fight stand still from that frame on, settled.
+    if (typeof probe.stopAtFrame === "number" && frames >= probe.stopAtFrame) return;
     frames++;
     probe.frames = frames;
     probe.phase = "walk";
@@ -99,6 +102,7 @@ async function main(): Promise<void> {
     skillShow(on, stand);
   };
   app.platform.clock.onFrame(() => {
+    holdAnimations(probe.holdAnims === true);
     const em = EntityMgr.gInst();
     probe.floats = FightFloatMgr.gInst().inFlight;
     probe.round = em.getCurRound();

@@ -1,0 +1,139 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { RenderSettings } from "../../src/engine/browser/render/RenderSettings";
+import { DESIGN, type DesignPixels, launchChromium, openPage, pageUrl, type TestPage } from "./harness";
+import { enterMainState, pageAs, stageTexts, untilText } from "./mainEntry";
+
+// The same screens drawn with the renderer's settings as they were on every device (antialiased, as many textures
+// a batch as the device offers) and as this device now asks for them (software GL: no antialiasing, one texture a
+// batch), animations held from the start: what a player sees must not change.
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const FULL: RenderSettings = { antialias: true, maxBatchTextures: null };
+/** Channel difference past which a pixel counts as changed, and the share of changed pixels allowed. */
+const TOLERANCE = 24;
+const MOST_CHANGED = 0.005;
+const FIGHT_TAB = { x: 360, y: 1210 };
+const TOWN = 100100;
+const NEXT = { x: 360, y: 1078 };
+
+/** Init scripts of a page: animations held from its start, and the renderer's settings when given. */
+function setUp(settings: RenderSettings | null) {
+  return async (page: TestPage["page"]) => {
+    await page
+      .context()
+      .addInitScript(
+        `window.__varnoth = { holdAnims: true, stopAtFrame: 1 };${settings ? `window.__varnothRenderSettings = ${JSON.stringify(settings)};` : ""}`,
+      );
+  };
+}
+
+/** The share of pixels of which some channel differs by more than {@link TOLERANCE}. */
+function changedShare(a: DesignPixels, b: DesignPixels): number {
+  expect([a.width, a.height]).toEqual([b.width, b.height]);
+  let changed = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    for (let c = 0; c < 3; c++) {
+      if (Math.abs((a.data[i + c] ?? 0) - (b.data[i + c] ?? 0)) > TOLERANCE) {
+        changed++;
+        break;
+      }
+    }
+  }
+  return changed / (a.width * a.height);
+}
+
+/** Waits until the page asked for no file for `quietMs` (its pictures are in). */
+async function settle(tp: TestPage, quietMs = 2500): Promise<void> {
+  let last = Date.now();
+  const mark = () => {
+    last = Date.now();
+  };
+  tp.page.on("request", mark);
+  const end = Date.now() + 60_000;
+  while (Date.now() < end && Date.now() - last < quietMs) await tp.page.waitForTimeout(250);
+  tp.page.off("request", mark);
+  await tp.frames(4);
+}
+
+/** The town and the line-up of a returning player, drawn with `settings` (the device's when null). */
+async function clientScreens(settings: RenderSettings | null, tag: string): Promise<[DesignPixels, DesignPixels]> {
+  // At the design's own size (a scale of 1), where the screens' edges fall on whole pixels; at 0.75 an edge at a
+  // half pixel is smoothed by antialiasing alone, and the line-up's rows of cards differ by 0.6 % of the pixels.
+  const tp = await pageAs(browser, "dev-returning", { ...DESIGN, before: setUp(settings) });
+  try {
+    await enterMainState(tp);
+    await untilText(tp, "聚贤庄");
+    // The town with every picture of it in place (a slow page pauses its requests long enough to look settled).
+    await tp.page.evaluate((id) => {
+      (window as unknown as { __varnoth: Record<string, unknown> }).__varnoth.viewQuery = String(id);
+    }, TOWN);
+    await tp.page.waitForFunction(
+      (id) =>
+        String((window as unknown as { __varnoth: Record<string, unknown> }).__varnoth.viewsWaiting ?? "")
+          .split(",")
+          .includes(`${id}:0`),
+      TOWN,
+      { timeout: 240_000 },
+    );
+    await settle(tp);
+    const town = await tp.pixels(`render-town-${tag}.png`);
+    const onMainLine = async () => (await stageTexts(tp)).some((t) => t.includes("挑 战"));
+    for (let i = 0; i < 4 && !(await onMainLine()); i++) {
+      await tp.tap(FIGHT_TAB.x, FIGHT_TAB.y);
+      for (let j = 0; j < 16 && !(await onMainLine()); j++) await tp.page.waitForTimeout(250);
+    }
+    await untilText(tp, "挑 战");
+    // The line-up's own button, not the fight tab's label: the challenge is tapped again until the line-up shows.
+    const onLineup = async () => (await stageTexts(tp)).includes("一键上阵");
+    for (let i = 0; i < 4 && !(await onLineup()); i++) {
+      await tp.tap(NEXT.x, NEXT.y);
+      for (let j = 0; j < 20 && !(await onLineup()); j++) await tp.page.waitForTimeout(250);
+    }
+    await untilText(tp, "一键上阵");
+    await settle(tp);
+    return [town, await tp.pixels(`render-lineup-${tag}.png`)];
+  } finally {
+    await tp.close();
+  }
+}
+
+/** The fight page's record stood still at its first frame (held animations hold it there), settled, drawn with `settings`. */
+async function fightScreen(settings: RenderSettings | null, tag: string): Promise<DesignPixels> {
+  const tp = await openPage(browser, "about:blank", DESIGN);
+  try {
+    await setUp(settings)(tp.page);
+    await tp.page.goto(pageUrl("tests/browser/pages/fight.html"));
+    await tp.waitForProbe("ready", true);
+    for (let i = 0; i < 600 && Number((await tp.probe()).frames ?? 0) < 1; i++) await tp.page.waitForTimeout(100);
+    expect(Number((await tp.probe()).frames)).toBe(1);
+    await settle(tp, 3000);
+    return await tp.pixels(`render-fight-${tag}.png`);
+  } finally {
+    await tp.close();
+  }
+}
+
+describe("the renderer's settings for this device", () => {
+  it("draw the town, the line-up and a fight as the full settings do, animations held", async () => {
+    const [townFull, lineupFull] = await clientScreens(FULL, "full");
+    const [town, lineup] = await clientScreens(null, "device");
+    const fightFull = await fightScreen(FULL, "full");
+    const fight = await fightScreen(null, "device");
+    const shares = {
+      town: changedShare(townFull, town),
+      lineup: changedShare(lineupFull, lineup),
+      fight: changedShare(fightFull, fight),
+    };
+    for (const [screen, share] of Object.entries(shares))
+      expect(share, `${screen}: ${(share * 100).toFixed(2)} % of the pixels changed`).toBeLessThanOrEqual(MOST_CHANGED);
+  }, 600_000);
+});
