@@ -48,6 +48,9 @@ if (probe) {
   // The view tour in the page (`npm run client -- --tour --browser`): its script loads when its driver asks for
   // it. A release build has neither the hook nor the script (the literal drops the import before the build splits).
   if (__VARNOTH_DEBUG_BUILD__) addProbeHook("tour", () => import("../../scripts/tour/browserPage"));
+  // The browser walk's judge of what shows (stand-in texts, lists without rows, cut buttons): loaded on its call.
+  if (__VARNOTH_DEBUG_BUILD__)
+    addProbeHook("screenFaults", () => import("../../scripts/walk/screenJudge").then((m) => m.judgeScreen()));
   // The figure probe is a driver's tool too: its script loads at the driver's first call, apart from the game's.
   let figures: Promise<void> | null = null;
   addProbeHook("figures", () => {

@@ -3,7 +3,8 @@
 // still loads, the GM button hidden, the main line ten times, a stage fight to its settlement, a daily task's claim
 // and the eight-day claim with their reward pop-ups, a hero's panel from the hero list, the bag with an item's tip,
 // the line-up from the hero list and back. Every screen must arrive drawn whole, with no console error and no
-// failed-load tip. The conditions run as test files of their own, side by side; screenshots are kept.
+// failed-load tip. The conditions run as test files of their own, side by side; screenshots are kept. The plain
+// condition is the judged walk of walkReturning.test.ts, which walks further screens and judges each one.
 import { expect } from "vitest";
 import { ServerConfig } from "../../server/config/ServerConfig";
 import { cfgCounts } from "../../server/features/bag/BagFeature";
@@ -11,6 +12,7 @@ import type { GameSession } from "../../server/game/GameSession";
 import type { TestPage } from "./harness";
 import { boxesNamed, buttonAt, enterMainState, pageOn, stageTexts, tapTownIcon } from "./mainEntry";
 import type { OwnServer } from "./ownServer";
+import { followGains, gainsNotListed, type ScreenJudge } from "./screenWalk";
 
 export const TOWN = 100100;
 const HERO_LIST = 100200;
@@ -24,6 +26,8 @@ const EIGHT_DAY = 111200;
 const BAG = 107100;
 const ITEM_TIP = 10710003;
 const SETTLEMENT = 1008000;
+/** The further screens of a judged walk: mail, the stage rewards, the ten-day login, the fashion event's hub. */
+export const MORE_VIEWS = { mail: 106300, stageRewards: 115300, tenDay: 115200, hub: 119100 } as const;
 /** Every view the walk waits for. */
 const VIEWS = [
   TOWN,
@@ -38,6 +42,7 @@ const VIEWS = [
   BAG,
   ITEM_TIP,
   SETTLEMENT,
+  ...Object.values(MORE_VIEWS),
 ];
 /** The bottom bar's buttons and the views they show. */
 const TABS: ReadonlyArray<readonly [string, number]> = [
@@ -64,6 +69,15 @@ let walks = 0;
 
 /** How the page's world is made harder for a run. */
 export type Condition = "plain" | "every resource 300 ms late" | "CPU 4x slower";
+
+/** The judge of the walk under way, when its screens are judged as well as kept (see screenWalk.ts). */
+let judging: ScreenJudge | null = null;
+
+/** Keeps a screenshot of the screen; a judged walk judges it too and keeps it with its judgement. */
+async function keep(tp: TestPage, shot: string): Promise<void> {
+  if (judging) await judging.look(tp, shot.replace(/\.png$/, ""));
+  else await tp.pixels(shot);
+}
 
 /** Asks the page to tell which of the walk's views show (`viewsShown` of the probe). */
 async function askViews(tp: TestPage): Promise<void> {
@@ -95,7 +109,7 @@ export async function drawnWhole(tp: TestPage, id: number, what: string, tries =
 }
 
 /** Waits until view `id` no longer shows. */
-async function gone(tp: TestPage, id: number, what: string): Promise<void> {
+export async function gone(tp: TestPage, id: number, what: string): Promise<void> {
   for (let i = 0; i < 300; i++) {
     if (
       !String((await tp.probe()).viewsShown ?? "")
@@ -135,7 +149,7 @@ async function open(tp: TestPage, button: string, id: number, shot: string | nul
     await tap(tp, await buttonAt(tp, button));
   }
   await drawnWhole(tp, id, shot ?? button);
-  if (shot) await tp.pixels(shot);
+  if (shot) await keep(tp, shot);
 }
 
 /** The places of every visible button named `name`, top of the tree last. */
@@ -148,7 +162,7 @@ async function buttonsNamed(tp: TestPage, name: string): Promise<Array<{ x: numb
 }
 
 /** The texts that `after` shows more often than `before`. */
-function added(before: readonly string[], after: readonly string[]): string[] {
+export function added(before: readonly string[], after: readonly string[]): string[] {
   const left = new Map<string, number>();
   for (const t of before) left.set(t, (left.get(t) ?? 0) + 1);
   return after.filter((t) => {
@@ -165,19 +179,26 @@ function firstCount(reward: unknown): string {
 
 /**
  * Taps a claim button and waits for the reward pop-up drawn whole; it must show one of `counts`, the count the claim
- * gave (in a cell the screen did not show before). Keeps its screenshot, then closes it with a tap beside it.
+ * gave (in a cell the screen did not show before), and in a judged walk the count of every item the server gave.
+ * Keeps its screenshot, then closes it with a tap beside it.
  */
-async function claim(
+export async function claim(
   tp: TestPage,
+  own: OwnServer,
   at: { x: number; y: number },
   counts: ReadonlySet<string>,
   shot: string,
 ): Promise<void> {
   const before = await stageTexts(tp);
+  const gains = followGains(own.local);
   await tap(tp, at);
   await drawnWhole(tp, REWARD, "the reward pop-up");
-  await tp.pixels(shot);
+  await keep(tp, shot);
   const shown = added(before, await stageTexts(tp));
+  const given = gains();
+  if (judging) expect(given.length, "the server gave something for the claim").toBeGreaterThan(0);
+  const left = gainsNotListed(given, shown);
+  if (judging) expect(left, `the pop-up lists every item of the claim: it adds ${shown.join(" | ")}`).toEqual([]);
   const what = `the pop-up shows one of ${[...counts].join(", ")}: it adds ${shown.join(" | ")}`;
   expect(
     shown.some((t) => counts.has(t.replace(/^x/, ""))),
@@ -216,20 +237,20 @@ async function claimTask(tp: TestPage, own: OwnServer, prefix: string): Promise<
     if (!row) await tp.page.waitForTimeout(250);
   }
   if (!row) throw new Error("the task window shows no claimable row");
-  await tp.pixels(`${prefix}-tasks.png`);
-  await claim(tp, row, counts, `${prefix}-task-reward.png`);
+  await keep(tp, `${prefix}-tasks.png`);
+  await claim(tp, own, row, counts, `${prefix}-task-reward.png`);
   await tap(tp, await buttonAt(tp, "btnCloseBase"));
   await gone(tp, TASKS, "the task window");
 }
 
 /** The eight-day dialog from its town icon: the next day's claim and its pop-up. */
-async function claimEightDay(tp: TestPage, prefix: string): Promise<void> {
+async function claimEightDay(tp: TestPage, own: OwnServer, prefix: string): Promise<void> {
   await tapTownIcon(tp, EIGHT_DAY);
   await drawnWhole(tp, EIGHT_DAY, "the eight-day dialog");
-  await tp.pixels(`${prefix}-eight-day.png`);
+  await keep(tp, `${prefix}-eight-day.png`);
   const day = (await stageTexts(tp)).filter((t) => t === "已领取").length + 1;
   const reward = ServerConfig.row("a306_eight_login_json", "1", day)?.reward;
-  await claim(tp, await buttonAt(tp, "getBtn"), new Set([firstCount(reward)]), `${prefix}-eight-day-reward.png`);
+  await claim(tp, own, await buttonAt(tp, "getBtn"), new Set([firstCount(reward)]), `${prefix}-eight-day-reward.png`);
   expect((await stageTexts(tp)).filter((t) => t === "已领取")).toHaveLength(day);
   await tap(tp, OUTSIDE);
   await gone(tp, EIGHT_DAY, "the eight-day dialog");
@@ -250,10 +271,10 @@ async function bagAndTip(tp: TestPage, own: OwnServer, prefix: string): Promise<
     else await tp.page.waitForTimeout(250);
   }
   if (!cell) throw new Error("the bag shows no item cell");
-  await tp.pixels(`${prefix}-bag.png`);
+  await keep(tp, `${prefix}-bag.png`);
   await tap(tp, cell);
   await drawnWhole(tp, ITEM_TIP, "the item tip");
-  await tp.pixels(`${prefix}-item-tip.png`);
+  await keep(tp, `${prefix}-item-tip.png`);
   expect((await stageTexts(tp)).some((t) => t.startsWith("拥有数量"))).toBe(true);
   await tap(tp, OUTSIDE);
   await gone(tp, ITEM_TIP, "the item tip");
@@ -268,14 +289,29 @@ async function fight(tp: TestPage, prefix: string): Promise<void> {
   await tap(tp, await buttonAt(tp, "btn_battle"));
   // The record plays to its end: a slow page plays it slowly.
   await drawnWhole(tp, SETTLEMENT, "the settlement", 3000);
-  await tp.pixels(`${prefix}-settlement.png`);
+  await keep(tp, `${prefix}-settlement.png`);
   await tap(tp, await buttonAt(tp, "closeBtn"));
   await gone(tp, SETTLEMENT, "the settlement");
   await drawnWhole(tp, MAIN_LINE, "the main line after the fight");
 }
 
-/** Walks the first screens of the returning player on the file's own server under `condition`. */
-export async function walkReturning(own: OwnServer, condition: Condition, prefix: string): Promise<void> {
+/** What a judged walk adds: the judge of its screens, and the screens it walks on after the first ones. */
+export interface JudgedWalk {
+  judge: ScreenJudge;
+  more(tp: TestPage): Promise<void>;
+}
+
+/**
+ * Walks the first screens of the returning player on the file's own server under `condition`; a judged walk has
+ * each kept screen judged, walks its further screens before the last checks, and fails on any fault seen.
+ */
+export async function walkReturning(
+  own: OwnServer,
+  condition: Condition,
+  prefix: string,
+  judged: JudgedWalk | null = null,
+): Promise<void> {
+  judging = judged?.judge ?? null;
   // Each walk of the file's server enters on a further login day, so the eight-day dialog has a day to claim.
   const calendar = own.local.loginDays;
   const days = Math.min(LOGIN_DAYS, ++walks);
@@ -329,7 +365,7 @@ export async function walkReturning(own: OwnServer, condition: Condition, prefix
     await open(tp, "townBt", TOWN, null);
     await claimTask(tp, own, prefix);
     await look();
-    await claimEightDay(tp, prefix);
+    await claimEightDay(tp, own, prefix);
     await look();
     await bagAndTip(tp, own, prefix);
     await look();
@@ -337,22 +373,28 @@ export async function walkReturning(own: OwnServer, condition: Condition, prefix
     await open(tp, "heroBt", HERO_LIST, `${prefix}-hero-list.png`);
     await tap(tp, FIRST_CARD);
     await drawnWhole(tp, HERO_PANEL, "the hero panel");
-    await tp.pixels(`${prefix}-hero-panel.png`);
+    await keep(tp, `${prefix}-hero-panel.png`);
     await tap(tp, await buttonAt(tp, "closeBt"));
     await gone(tp, HERO_PANEL, "the hero panel");
     await look();
     await open(tp, "embattleBt", LINEUP, `${prefix}-lineup.png`);
     await tap(tp, await buttonAt(tp, "closeBt"));
     await drawnWhole(tp, HERO_LIST, "the hero list again");
-    await tp.pixels(`${prefix}-hero-list-again.png`);
+    await keep(tp, `${prefix}-hero-list-again.png`);
     await look();
-    // What the walk must never meet: console errors and the failed-load tip.
+    if (judged) {
+      await judged.more(tp);
+      await look();
+    }
+    // What the walk must never meet: console errors, the failed-load tip, a screen a player would call broken.
     expect([...tp.errors, ...tips]).toEqual([]);
+    expect(judged?.judge.faults ?? []).toEqual([]);
   } catch (e) {
     // A try that a retry then passes shows no error of its own: the log keeps why it failed.
     console.log(`[walk] ${condition} failed: ${String(e).slice(0, 2000)}`);
     throw e;
   } finally {
+    judging = null;
     calendar.onEnter.splice(calendar.onEnter.indexOf(enter), 1);
     await tp.close();
   }

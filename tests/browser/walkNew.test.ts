@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { drawnWhole, LOAD_FAILED, TOWN, tap, walkReturning } from "./firstScreensWalk";
+import { drawnWhole, LOAD_FAILED, TOWN, tap } from "./firstScreensWalk";
 import { boxesNamed, buttonAt, enterMainState, pageOn, stageTexts, untilText } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
+import { screenJudge } from "./screenWalk";
 
-// The first screens of a returning player on a plain page (the slowed pages walk in firstScreens.late.test.ts and
-// firstScreens.slow.test.ts), and of a new player through naming to the town.
+// A new player's walk as a player taps it: naming, the tutorial's road through the first fight and its settlement,
+// the idle claim and its pop-up, to the town. Each screen is judged on its stage tree (no stand-in text, no list
+// without rows or empty state, no button outside the design or under the bottom bar) and kept as a screenshot in
+// test-results/walk/. The returning player walks in walkReturning.test.ts, beside it.
 const own = ownBrowserAndServer();
 
 /** The tutorial's speaker panel, tapped anywhere on its shade, and the naming dialog's title. */
@@ -15,13 +18,13 @@ const OUTSIDE = { x: 10, y: 10 };
 const SETTLEMENT_CLOSE = { x: 360, y: 922 };
 const IDLE_CARD = { x: 360, y: 890 };
 
-describe("the first screens of a returning player arrive, drawn whole", () => {
-  it("plain", async () => walkReturning(own, "plain", "first"), 1_200_000);
-});
-
-describe("the first screens of a new player arrive", () => {
-  it("a fresh account names its role with the dialog's 确定 and reaches the town", async () => {
+describe("a new player's walk", () => {
+  it("names the role, follows the tutorial through a fight and the idle claim to the town, every screen whole", async () => {
     const tp = await pageOn(own.browser, own.local, "dev-new");
+    const judge = screenJudge("new", {
+      "Embattle comp.leftList":
+        "the line-up's own divine weapons: a new player carries none, and the list draws nothing",
+    });
     try {
       await enterMainState(tp);
       // The tutorial's speaker talks until it asks for a name; the drawn name is taken as it stands.
@@ -36,35 +39,37 @@ describe("the first screens of a new player arrive", () => {
       await tap(tp, { x: field.x + field.width / 2, y: field.y + field.height / 2 });
       await tp.page.keyboard.press("Control+A");
       await tp.page.keyboard.type("新来的侠客");
-      await tp.pixels("first-new-naming.png");
+      await judge.look(tp, "naming");
       await tap(tp, await buttonAt(tp, "createBt"));
       for (let i = 0; i < 60 && (await stageTexts(tp)).some((t) => t.includes(NAMING)); i++) {
         await tp.page.waitForTimeout(250);
       }
       expect(await stageTexts(tp)).not.toContain(NAMING);
       // The tutorial's road to the town: the lock runs the pointed control on a tap outside it, once it shows.
-      const road: ReadonlyArray<readonly [string, { x: number; y: number }]> = [
-        ["挑 战", OUTSIDE],
-        ["一键上阵", OUTSIDE],
-        ["当前玩法：第1章第1关", SETTLEMENT_CLOSE],
-        ["旗开得胜", SPEAKER],
-        ["", OUTSIDE],
-        ["已累计收益", OUTSIDE],
-        ["收益已入囊中", IDLE_CARD],
-        ["", OUTSIDE],
+      const road: ReadonlyArray<readonly [text: string, at: { x: number; y: number }, screen: string]> = [
+        ["挑 战", OUTSIDE, "main-line"],
+        ["一键上阵", OUTSIDE, "line-up"],
+        ["当前玩法：第1章第1关", SETTLEMENT_CLOSE, "settlement"],
+        ["旗开得胜", SPEAKER, "guide-speaker"],
+        ["", OUTSIDE, ""],
+        ["已累计收益", OUTSIDE, "idle-income"],
+        ["收益已入囊中", IDLE_CARD, "idle-reward"],
+        ["", OUTSIDE, ""],
       ];
-      for (const [text, at] of road) {
+      for (const [text, at, screen] of road) {
         if (text) await untilText(tp, text, 400);
         await tp.page.waitForTimeout(800);
+        if (screen) await judge.look(tp, screen);
         await tap(tp, at);
       }
       await untilText(tp, "聚贤庄");
       await drawnWhole(tp, TOWN, "the town");
-      await tp.pixels("first-new-town.png");
+      await judge.look(tp, "town");
       const tips = (await stageTexts(tp)).filter((t) => t.includes(LOAD_FAILED));
       expect([...tp.errors, ...tips]).toEqual([]);
+      expect(judge.faults).toEqual([]);
     } finally {
       await tp.close();
     }
-  }, 300_000);
+  }, 600_000);
 });
