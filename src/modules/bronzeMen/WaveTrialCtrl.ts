@@ -12,6 +12,7 @@ import { EntityMgr } from "../../fight/play/EntityMgr";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import type { BuffChoice } from "../../ui/common/tips/BuffChoice";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 
@@ -56,7 +57,7 @@ export interface TrialState {
 
 /** One recommended line-up of reply 33402. */
 export interface SuggestEntry {
-  role_name: string;
+  role_name: PlayerStr;
   time: number;
   looks: NetRecord[];
   hero_list: Array<{ base_id: number }>;
@@ -264,7 +265,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
   protected onSuggest(e: NetEvent): void {
     const entries = NetRead.list(e.netData?.formation_list).map(
       (f): SuggestEntry => ({
-        role_name: NetRead.str(f.role_name),
+        role_name: NetRead.player(f.role_name),
         time: NetRead.num(f.time),
         looks: NetRead.list(f.looks),
         hero_list: uids(f.hero_list, "base_id") as Array<{ base_id: number }>,

@@ -650,7 +650,7 @@ export class WaveTrialSuggestItem extends TrialPart {
   setData(index: number, entry: SuggestEntry | null): void {
     this.entry = entry;
     setText(this.lab_title, lan(index === 0 ? 311 : 312));
-    setOuter(this.lab_name, entry ? entry.role_name : lan(180));
+    setOuter(this.lab_name, entry ? PlayerText.roleName(entry.role_name) : lan(180));
     setText(this.lab_time, entry ? timeLayout(entry.time, false) : "");
     if (entry) {
       const l = parseLooks(entry.looks as never);

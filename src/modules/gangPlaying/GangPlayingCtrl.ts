@@ -3,6 +3,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { NetEvent } from "../../net/NetEvent";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { FactionConst } from "../faction/FactionConst";
@@ -15,7 +16,7 @@ import { type DungeonStage, fightsLeft, isPass } from "./GangPlayingRules";
 export interface DungeonBoss {
   hp: number;
   hp_max: number;
-  role_name: string;
+  role_name: PlayerStr;
   total_hurt: number;
 }
 
@@ -162,7 +163,7 @@ export class GangPlayingCtrl extends CtrlBase {
     this.data18051 = {
       hp: r.hp.dataNum,
       hp_max: r.hp_max.dataNum,
-      role_name: NetRead.str(r.role_name),
+      role_name: r.role_name,
       total_hurt: r.total_hurt.dataNum,
     };
     this.fire(K.updateData);

@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -135,7 +136,7 @@ export class GangWarPlaying extends BoundComponent implements TabPanel {
     }
     const boss = c.data18051;
     if (boss) {
-      setText(this.lab_name, boss.role_name);
+      setText(this.lab_name, PlayerText.roleName(boss.role_name));
       setText(this.lab_hurt, String(boss.total_hurt));
       if (this.loader_hp) this.loader_hp.width = hpBarWidth(boss.hp, boss.hp_max, K.HP_BAR_WIDTH);
       setText(this.lab_hp, hpText(boss.hp, boss.hp_max));

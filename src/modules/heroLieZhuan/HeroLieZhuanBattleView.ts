@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
@@ -87,7 +88,7 @@ export class HeroLieZhuanGod extends BoundComponent {
       return;
     }
     show(this, true);
-    setText(this.nameLb, `[S${getZoneId(d.helper_srv)}]\n${d.helper_name}`);
+    setText(this.nameLb, `[S${getZoneId(d.helper_srv)}]\n${PlayerText.roleName(d.helper_name)}`);
     this.head?.setHeadFrame({ head: d.helper_icon, frame: d.helper_frame, level: d.helper_level });
     const left = ctrl().getAidFightsLeft();
     setText(this.leftLb, K.T.aidLeft(left));

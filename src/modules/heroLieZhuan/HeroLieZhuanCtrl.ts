@@ -14,6 +14,7 @@ import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetValue } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { passRowOfCharge, readPassGrades } from "../../ui/common/shared/PassRecord";
 import { bindDotChecks } from "../../ui/common/shared/WarOrderDots";
@@ -45,7 +46,7 @@ export interface LiezData {
   liez_fin_times: number;
   helper_id: number;
   helper_srv: number;
-  helper_name: string;
+  helper_name: PlayerStr;
   helper_icon: number;
   helper_frame: number;
   helper_level: number;
@@ -283,7 +284,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
       liez_fin_times: d.liez_fin_times,
       helper_id: idNum(d.helper_id),
       helper_srv: d.helper_srv,
-      helper_name: NetRead.str(d.helper_name),
+      helper_name: d.helper_name,
       helper_icon: d.helper_icon,
       helper_frame: d.helper_frame,
       helper_level: d.helper_level,

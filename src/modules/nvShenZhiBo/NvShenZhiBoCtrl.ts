@@ -12,6 +12,7 @@ import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetValue } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
@@ -20,7 +21,7 @@ import { NvShenZhiBoModel, num, rankRange, zhiBoRewards } from "./NvShenZhiBoMod
 /** One bullet: who tipped what. */
 export interface ZhiBoBullet {
   zone_id: number;
-  role_name: string;
+  role_name: PlayerStr;
   item_id: number;
   item_count: number;
 }
@@ -38,7 +39,7 @@ export interface ZhiBoRecord {
 export interface ZhiBoRankEntry {
   rank: number;
   role_id: number;
-  name: string;
+  name: PlayerStr;
   zone_id: number;
   icon: number;
   frame: number;
@@ -67,14 +68,14 @@ const big = (v: NetValue | undefined): number | int64 => NetRead.i64(v) ?? NetRe
 const bullets = (v: NetValue | undefined): ZhiBoBullet[] =>
   NetRead.list(v).map((b) => ({
     zone_id: NetRead.num(b.zone_id),
-    role_name: NetRead.str(b.role_name),
+    role_name: NetRead.player(b.role_name),
     item_id: NetRead.num(b.item_id),
     item_count: NetRead.num(b.item_count),
   }));
 const reGifts = (v: NetValue | undefined): ZhiBoReGift[] =>
   NetRead.list(v).map((b) => ({
     zone_id: NetRead.num(b.zone_id),
-    role_name: NetRead.str(b.role_name),
+    role_name: NetRead.player(b.role_name),
     item_id: NetRead.num(b.item_id),
     item_count: NetRead.num(b.item_count),
     re_item_id: NetRead.num(b.re_item_id),
@@ -200,7 +201,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     const rank_list = (d?.rank_list ?? []).map((r) => ({
       rank: NetRead.num(r.rank),
       role_id: NetRead.num(r.role_id),
-      name: NetRead.str(r.name),
+      name: NetRead.player(r.name),
       zone_id: NetRead.num(r.zone_id),
       icon: NetRead.num(r.icon),
       frame: NetRead.num(r.frame),

@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { getZoneId } from "../../core/utils/DisplayText";
@@ -28,11 +29,14 @@ function template(id: number, fallback: string): string {
   return typeof row?.tsnr === "string" && row.tsnr !== "" ? row.tsnr : fallback;
 }
 
-/** A bullet line: the tipper's zone and name (escaped: a name never styles the line), the gift and its count. */
+/**
+ * A bullet line: the tipper's zone and name (cleaned, cut to a role name and escaped: a name never styles the line),
+ * the gift and its count.
+ */
 export function bulletText(b: ZhiBoBullet): string {
   return fillTemplate(template(BULLET_NOTICE, "[S{0}]{1} 打赏了 {2}x{3}"), [
     getZoneId(b.zone_id),
-    escapeMarkup(b.role_name),
+    escapeMarkup(PlayerText.roleName(b.role_name)),
     coloredItemName(b.item_id),
     b.item_count,
   ]);
@@ -42,7 +46,7 @@ export function bulletText(b: ZhiBoBullet): string {
 export function reGiftText(g: ZhiBoReGift): string {
   return fillTemplate(template(RE_GIFT_NOTICE, "[S{0}]{1} 打赏 {2}，获得回礼 {3}x{4}"), [
     getZoneId(g.zone_id),
-    escapeMarkup(g.role_name),
+    escapeMarkup(PlayerText.roleName(g.role_name)),
     coloredItemName(g.item_id),
     coloredItemName(g.re_item_id),
     g.re_item_count,

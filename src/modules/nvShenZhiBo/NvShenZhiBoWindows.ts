@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -159,8 +160,8 @@ export class NvShenZhiBoRankInfoItem extends packagePart(
     const p = ctrl().getRankMemberInfo(uid, rank);
     if (p) {
       this.head?.setData({ head: p.icon, frame: p.frame, level: 0 });
-      // A plain text field: the name shows as it stands.
-      setText(this.lab_name, getNameByZoneAndStr(p.zone_id, p.name));
+      // A plain text field: the name shows as it stands, cleaned and cut.
+      setText(this.lab_name, getNameByZoneAndStr(p.zone_id, PlayerText.roleName(p.name)));
       setText(this.lab_var, rankValueText(p.var, false));
       setText(this.lab_need, "");
     } else {

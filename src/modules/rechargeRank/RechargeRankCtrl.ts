@@ -5,6 +5,7 @@ import type { LooksPair } from "../../core/utils/GameRules";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { RechargeRankConst as K } from "./RechargeRankConst";
@@ -14,7 +15,7 @@ import { type RankBand, RechargeRankModel } from "./RechargeRankModel";
 export interface RankPlayer {
   rank: number;
   role_id: int64 | undefined;
-  name: string;
+  name: PlayerStr;
   zone_id: number;
   looks: LooksPair[];
   val1: number;
@@ -34,7 +35,7 @@ function player(r: NetRecord, idKey: "role_id" | "rid"): RankPlayer {
   return {
     rank: NetRead.num(r.rank),
     role_id: NetRead.i64(r[idKey]),
-    name: NetRead.str(r.name),
+    name: NetRead.player(r.name),
     zone_id: NetRead.num(r.zone_id),
     looks: NetRead.list(r.looks).map((l) => ({ key: NetRead.num(l.key), val: NetRead.num(l.val) })),
     val1: NetRead.num(r.val1),

@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -38,9 +39,12 @@ export function lookAt(p: RankPlayer | undefined): void {
   else if (p.role_id) RoleCtrl.gInst().Send12064(p.role_id);
 }
 
-/** A player's shown name in the list: hidden, or the zone and name (drawn as plain text, never as markup). */
+/**
+ * A player's shown name in the list: hidden, or the zone and the name cleaned and cut (drawn as plain text, never as
+ * markup).
+ */
 export function rowName(p: RankPlayer): string {
-  return p.hide === 1 ? HIDDEN_NAME : getNameByZoneAndStr(p.zone_id, p.name);
+  return p.hide === 1 ? HIDDEN_NAME : getNameByZoneAndStr(p.zone_id, PlayerText.roleName(p.name));
 }
 
 /** One rank: its badge or number, its player or entry threshold, and the band's rewards. */
@@ -101,7 +105,7 @@ export class RankTitleItem extends BoundComponent {
   setData(rank: number, p: RankPlayer | undefined): void {
     this.player = p;
     setText(this.rank_lb, String(rank));
-    setText(this.name_lb, p ? (p.hide === 1 ? HIDDEN_NAME : p.name) : "虚位以待");
+    setText(this.name_lb, p ? (p.hide === 1 ? HIDDEN_NAME : PlayerText.roleName(p.name)) : "虚位以待");
     show(this.shadow, !p);
     this.roleBones?.deleModel();
     show(this.roleBones, !!p);

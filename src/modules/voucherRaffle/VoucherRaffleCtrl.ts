@@ -1,6 +1,7 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import type { NetEvent } from "../../net/NetEvent";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { VoucherRaffleConst } from "./VoucherRaffleConst";
@@ -8,7 +9,7 @@ import { VoucherRaffleModel } from "./VoucherRaffleModel";
 
 /** One line of the wheel's log; `task_state` is the multiplier in ten-thousandths. */
 export interface RaffleLog {
-  role_name: string;
+  role_name: PlayerStr;
   lottery_cost: number;
   task_state: number;
 }
@@ -56,7 +57,7 @@ export class VoucherRaffleCtrl extends CtrlBase {
       lottery_count: d?.lottery_count ?? 0,
       lottery_cost: d?.lottery_cost ?? 0,
       lottery_log: (d?.lottery_log ?? []).map((l) => ({
-        role_name: NetRead.str(l.role_name),
+        role_name: l.role_name,
         lottery_cost: NetRead.num(l.lottery_cost),
         task_state: NetRead.num(l.task_state),
       })),

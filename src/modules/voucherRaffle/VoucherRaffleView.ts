@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/global/PlayerText";
 import { showRewards } from "../../core/global/RewardShow";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -47,9 +48,9 @@ export function raffleSkipKey(): string {
   return `${String(RoleCtrl.gInst().getRoleInfo()?.rid ?? 0)}_${UIConst.voucherRaffle}`;
 }
 
-/** A log line; the player's name is shown as plain text whatever it holds. */
+/** A log line; the player's name is shown cleaned, cut and as plain text whatever it holds. */
 export function raffleLogText(l: RaffleLog): string {
-  return `恭喜${escapeMarkup(l.role_name)}投入${green(l.lottery_cost)}代金券，获得${green(l.task_state / 10000)}倍返利`;
+  return `恭喜${escapeMarkup(PlayerText.roleName(l.role_name))}投入${green(l.lottery_cost)}代金券，获得${green(l.task_state / 10000)}倍返利`;
 }
 
 /** One segment of the wheel: its multiplier. */

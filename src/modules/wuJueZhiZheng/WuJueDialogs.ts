@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -94,7 +95,7 @@ export class WuJueGuessItem extends Part {
     setPage(this.getController("stateCtrl") as UiController | null, rank >= 1 && rank <= 3 ? rank - 1 : 3);
     setText(this.lab_rank, String(rank));
     setText(this.lab_rank2, String(rank));
-    setText(this.lab_name, str(vo.name));
+    setText(this.lab_name, PlayerText.roleName(vo.name));
     setText(this.lab_power, String(num(vo.fc)));
     setText(this.lab_renshu, `竞猜人数：${num(vo.select_num)}`);
     const rep = looks(vo.looks).reputation;
@@ -532,7 +533,7 @@ export class WuJueHeadItem extends Part {
 
   setData(r: Rec): void {
     setUrl(this.img_chenghao, pkgImage(`chenghao_${num(r.pos)}`));
-    setText(this.lab_name, str(r.name));
+    setText(this.lab_name, PlayerText.roleName(r.name));
     setText(this.lab_id, zoneName(r.zone_id, ""));
     setHead(this.head, r.looks);
   }

@@ -1,4 +1,5 @@
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -22,8 +23,9 @@ export const tip = (t: string): void => ViewHooks.showTips(t);
 export const num = (v: unknown): number => NetRead.num(v as NetValue);
 export const str = (v: unknown): string => NetRead.str(v as NetValue);
 
-/** Name with its zone prefix. */
-export const zoneName = (zone: unknown, name: unknown): string => getNameByZoneAndStr(num(zone), str(name));
+/** A player's name, cleaned and cut, with its zone prefix. */
+export const zoneName = (zone: unknown, name: unknown): string =>
+  getNameByZoneAndStr(num(zone), PlayerText.roleName(name));
 
 /** The time left to `end` (server seconds), never below 0. */
 export const leftText = (end: number): string => DateUtil.formatUsedTime2(Math.max(0, end - serverNow()));
@@ -103,7 +105,7 @@ export function fightOrLineup(vo: WuJueFighter, go: () => void): void {
   EmbattleControl.gInst().openLineup(UIConst.embattle, {
     embattleType: embattleType.wujue_zhizheng,
     battletType: 1,
-    roleData: { fc: vo.fc, name: str(vo.name), heroData: vo.field_list, weaponList: vo.weapon_list },
+    roleData: { fc: vo.fc, name: PlayerText.roleName(vo.name), heroData: vo.field_list, weaponList: vo.weapon_list },
     battleHandler: go,
   });
 }

@@ -12,6 +12,7 @@ import { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -51,7 +52,7 @@ export interface WuJueState {
 /** A mirror (23201) or a seat (23209), its line-up turned into hero and weapon records. */
 export interface WuJueFighter {
   role_id: int64 | number;
-  name: string;
+  name: PlayerStr;
   zone_id: number;
   looks: Array<{ key: number; val: number }>;
   fc: number;
@@ -124,7 +125,7 @@ export function readFighter(r: NetRecord): WuJueFighter {
   return {
     ...r,
     role_id: (r.role_id as int64 | number | undefined) ?? 0,
-    name: NetRead.str(r.name),
+    name: NetRead.player(r.name),
     zone_id: n(r.zone_id),
     looks,
     fc: n(r.fc),

@@ -44,6 +44,7 @@ import { RechargeRankView } from "../../../src/modules/rechargeRank/RechargeRank
 import { int64 } from "../../../src/net/int64";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
+import { playerStr } from "../../../src/net/PlayerStr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
@@ -121,7 +122,7 @@ async function main(): Promise<void> {
     const p = (rank: number, name: string, val: number, hide: number) => ({
       rank,
       role_id: new int64(0, 900000 + rank),
-      name,
+      name: playerStr(name),
       zone_id: 2,
       looks: [],
       val1: val,

@@ -20,6 +20,7 @@ import { ZhiBoTaskCtrl } from "../../../src/modules/zhiBoTask/ZhiBoTaskCtrl";
 import { ZhiBoZlCtrl } from "../../../src/modules/zhiBoZl/ZhiBoZlCtrl";
 import { freeCell, paidCell } from "../../../src/modules/zhiBoZl/ZhiBoZlSkin";
 import { NetMgr } from "../../../src/net/NetMgr";
+import { playerStr } from "../../../src/net/PlayerStr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
@@ -173,10 +174,18 @@ describe("the bullet and return-gift logs", () => {
     useConfig({ a107_notice_data_json: { "1": { "164": { tsnr: "[S{0}]{1}:{2}x{3}" } } } });
     resetWorld();
     const name = "<font color=#ff0000>王</font>[color=#fff]x";
-    const line = bulletText({ zone_id: 9993, role_name: name, item_id: 1, item_count: 4 });
-    expect(line.startsWith("[S3]&lt;font color=#ff0000&gt;王&lt;/font&gt;&#91;color=#fff&#93;x:")).toBe(true);
+    const line = bulletText({ zone_id: 9993, role_name: playerStr(name), item_id: 1, item_count: 4 });
+    // Cut to a role name's six characters, then escaped.
+    expect(line.startsWith("[S3]&lt;font…:")).toBe(true);
     expect(line.endsWith("x4")).toBe(true);
-    const re = reGiftText({ zone_id: 1, role_name: "<b>", item_id: 1, item_count: 1, re_item_id: 2, re_item_count: 3 });
+    const re = reGiftText({
+      zone_id: 1,
+      role_name: playerStr("<b>"),
+      item_id: 1,
+      item_count: 1,
+      re_item_id: 2,
+      re_item_count: 3,
+    });
     expect(re).toContain("&lt;b&gt;");
     expect(re).not.toContain("<b>");
   });
