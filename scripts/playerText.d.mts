@@ -3,7 +3,7 @@ export interface Finding {
   file: string;
   line: number;
   col: number;
-  kind: "String()" | "template" | "concatenation" | "toString()" | "join()";
+  kind: "String()" | "template" | "concatenation" | "toString()" | "join()" | "NetRead.str()";
   text: string;
   type: string;
 }

@@ -2,12 +2,13 @@
 // string on the way. The compiler takes any value in `String(x)`, a template and a concatenation, so this reads the
 // types through the compiler's own API and reports each place where a value whose type may be a `PlayerStr` (the
 // type itself, or a union or intersection that holds it) is turned into a string: `String(x)`, `${x}`, `a + x`,
-// `a += x`, `x.toString()` and `xs.join()`. A screen shows such a text through `PlayerText`, and what goes back to
-// the server is `PlayerText.raw` / `receivedText`, the text as received.
+// `a += x`, `x.toString()` and `xs.join()`; and `NetRead.str(x)` of a value typed as a player's text alone (the reader
+// takes any decoded value, and would hand the text back as a plain string). A screen shows such a text through
+// `PlayerText`, and what goes back to the server is `PlayerText.raw` / `receivedText`, the text as received.
 import { relative } from "node:path";
 import { pathToFileURL } from "node:url";
 import { SyntaxKind } from "typescript/ast";
-import { API } from "typescript/sync";
+import { API, TypeFlags } from "typescript/sync";
 
 const ROOT = new URL("..", import.meta.url).pathname.replace(/\/$/, "");
 /** The folders the check covers when no files are named. */
@@ -18,7 +19,7 @@ const PLAYER_STR_FILE = "src/net/PlayerStr.ts";
 /**
  * One place where a player's text is turned into a plain string.
  * @typedef {{ file: string, line: number, col: number, kind: Kind, text: string, type: string }} Finding
- * @typedef {"String()" | "template" | "concatenation" | "toString()" | "join()"} Kind
+ * @typedef {"String()" | "template" | "concatenation" | "toString()" | "join()" | "NetRead.str()"} Kind
  * @typedef {import("typescript/ast").Node} Node
  * @typedef {import("typescript/sync").Type} Type
  */
@@ -36,6 +37,13 @@ function visit(n, add) {
       else if (callee.kind === SyntaxKind.PropertyAccessExpression && callee.name.kind === SyntaxKind.Identifier) {
         if (callee.name.text === "toString") add("toString()", callee.expression);
         else if (callee.name.text === "join") add("join()", callee.expression);
+        else if (
+          callee.name.text === "str" &&
+          callee.expression.kind === SyntaxKind.Identifier &&
+          callee.expression.text === "NetRead" &&
+          n.arguments.length > 0
+        )
+          add("NetRead.str()", n.arguments[0]);
       }
       break;
     }
@@ -65,6 +73,18 @@ function holdsPlayerStr(type, target, elements) {
   if (type.isUnionType() || type.isIntersectionType())
     return type.getTypes().some((t) => holdsPlayerStr(t, target, false));
   return false;
+}
+
+/**
+ * Whether a value of `type` is a `PlayerStr` when it is anything: the type itself, or a union of it with `null` and
+ * `undefined` only.
+ * @param {Type} type @param {number} target @returns {boolean}
+ */
+function onlyPlayerStr(type, target) {
+  if (type.id === target) return true;
+  if (!type.isUnionType()) return false;
+  const some = type.getTypes().filter((t) => !(t.flags & (TypeFlags.Null | TypeFlags.Undefined)));
+  return some.length > 0 && some.every((t) => t.id === target);
 }
 
 /**
@@ -110,7 +130,9 @@ export function checkPlayerText(baseDir, only) {
     const findings = [];
     sites.forEach(({ kind, node }, i) => {
       const type = types[i];
-      if (!type || !holdsPlayerStr(type, target, kind === "join()")) return;
+      if (!type) return;
+      if (kind === "NetRead.str()" ? !onlyPlayerStr(type, target) : !holdsPlayerStr(type, target, kind === "join()"))
+        return;
       const sf = node.getSourceFile();
       const at = sf.getLineAndCharacterOfPosition(node.getStart(sf));
       findings.push({

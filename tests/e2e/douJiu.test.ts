@@ -186,7 +186,8 @@ describe("the drinking contest from the town", () => {
     const players = rank?.playerView;
     expect([players?.list?.numItems, (players?.list?.numChildren ?? 0) < 100]).toEqual([100, true]);
     const first = players?.list?.getChildAt(0) as DouJiuRankPlayerItem | undefined;
-    expect(first?.lab_name?.text).toBe("[S5]<b>甲</b>");
+    // Shown as text, cut to a role name's six characters.
+    expect(first?.lab_name?.text).toBe("[S5]<b>甲<…");
     expect(players?.selfItem?.state?.selectedIndex).toBe(0);
     expect(players?.selfItem?.lab_rank?.text).toBe("2");
     mgr().close(UIConst.douJiuRank);

@@ -12,6 +12,7 @@ import { TuShiCtrl } from "../../src/modules/tuShi/TuShiCtrl";
 import type { TuShiRecordItem, TuShiRecordSkin, TuShiUpSucc } from "../../src/modules/tuShi/TuShiDialogs";
 import type { TuShiDaHuiItem, TuShiDaHuiSkin } from "../../src/modules/tuShi/TuShiMain";
 import type { TuShiZlGrid, TuShiZlItem, TuShiZlSkin } from "../../src/modules/tuShi/TuShiZl";
+import { playerStr, receivedText } from "../../src/net/PlayerStr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -148,15 +149,15 @@ describe("the boss-damage league against the local test server", () => {
     c.server.tuShi.setRoundStart(-3600);
   });
 
-  it("shows a player's name as it is: markup in a name stays text", async () => {
+  it("shows a player's name as text, cut to a role name's six characters: markup in a name stays text", async () => {
     const name = "[color=#ff0000]红[/color]<b>x</b>";
     c.server.tuShi.putEntry(1, ctrl().dan, { rid: 77, name, zone: 3, lev: 30, damage: 9_000_000 });
     ctrl().send34101();
-    await c.until(() => ctrl().rank_list[0]?.role_name === name, "the new first place");
+    await c.until(() => receivedText(ctrl().rank_list[0]?.role_name ?? playerStr("")) === name, "the new first place");
     const main = await openFromHub();
     const row = main.list?.getChildAt(0) as TuShiDaHuiItem | undefined;
-    expect([row?.nameLb?.text, row?.nameLb?.ubbEnabled]).toEqual([`[S3]${name}`, false]);
-    expect([main.firstNameLb?.text, main.firstNameLb?.ubbEnabled]).toEqual([`[S3]\n${name}`, false]);
+    expect([row?.nameLb?.text, row?.nameLb?.ubbEnabled]).toEqual(["[S3][colo…", false]);
+    expect([main.firstNameLb?.text, main.firstNameLb?.ubbEnabled]).toEqual(["[S3]\n[colo…", false]);
     ViewMgr.close(UIConst.trial_tsdh);
   });
 

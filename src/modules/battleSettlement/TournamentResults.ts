@@ -96,7 +96,7 @@ export class ZiJinBattleResult extends ModeResult {
       const side = idText(e.role_id) === me ? 0 : 1;
       const looks = parseLooks(e.looks as LooksPair[] | undefined);
       this.part<HeadCom>("head", side)?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: num(e.lev) });
-      const name = getNameByZoneAndStr(num(e.server_id), NetRead.str(e.name as never));
+      const name = getNameByZoneAndStr(num(e.server_id), PlayerText.roleName(e.name));
       setOuterText(this.part<UiTextField>("nameLb", side), `玩家：${name}`);
       setText(this.part<UiTextField>("powerLb", side), `战力：${StringUtil.convertNumber(num(e.fc))}`);
       setText(this.part<UiTextField>("numLb", side), leaguePointLine(num(e.new_point), num(e.old_point)));

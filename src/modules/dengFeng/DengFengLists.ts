@@ -1,6 +1,7 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
@@ -64,7 +65,7 @@ export class DengFengRankItem extends BoundComponent {
     const looks = parseLooks(row.looks as LooksPair[] | undefined);
     const rid = NetRead.i64(row.id) ?? null;
     this.head?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: num(row.lev), rid });
-    setText(this.nameLb, zoneName(num(row.zone_id), NetRead.str(row.name), num(row.is_robot) !== 0));
+    setText(this.nameLb, zoneName(num(row.zone_id), PlayerText.roleName(row.name), num(row.is_robot) !== 0));
     setText(this.powerLb, StringUtil.convertNumber(num(row.fc)));
   }
 }

@@ -1,6 +1,7 @@
 import { CDController } from "../../core/CDController";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -35,7 +36,7 @@ const OPPONENT_SCALE = 0.3;
 
 /** A ladder row's name: a robot's own, else with its zone. */
 export function ladderName(row: NetRecord): string {
-  const name = NetRead.str(row.name);
+  const name = PlayerText.roleName(row.name);
   return num(row.is_robot) ? name : getNameByZoneAndStr(num(row.zone_id), name);
 }
 

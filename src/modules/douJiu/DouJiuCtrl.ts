@@ -10,6 +10,7 @@ import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { type GiftTimes, type GradeRecord, readGifts, readGrades } from "../../ui/common/shared/EventRecords";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -28,7 +29,7 @@ export interface DouJiuRankRow {
   rank: number;
   lv: number;
   zone_id: number;
-  name: string;
+  name: PlayerStr;
   icon: number;
   frame: number;
   level: number;
@@ -185,7 +186,7 @@ export class DouJiuCtrl extends CtrlBase {
       rank: NetRead.num(r.rank),
       lv: NetRead.num(r.lv),
       zone_id: NetRead.num(r.zone_id),
-      name: NetRead.str(r.name),
+      name: NetRead.player(r.name),
       icon: NetRead.num(r.icon),
       frame: NetRead.num(r.frame),
       level: NetRead.num(r.level),

@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
@@ -87,7 +88,7 @@ export class DouJiuRankPlayerItem extends packagePart(BoundComponent, DouJiuPkg,
     const p: DouJiuRankRow | null = rank > 0 ? ctrl().getRankData(uid, rank) : null;
     if (p) {
       setText(this.lab_lv, `${p.lv}关`);
-      setText(this.lab_name, getNameByZoneAndStr(p.zone_id, p.name));
+      setText(this.lab_name, getNameByZoneAndStr(p.zone_id, PlayerText.roleName(p.name)));
       this.head?.setData({ head: p.icon, frame: p.frame, level: p.level });
       setText(this.lab_need, "");
     } else {

@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -56,7 +57,7 @@ export class HeroLieZhuanAidItem extends BoundComponent {
     this.helper = h ?? null;
     if (!h) return;
     const c = ctrl();
-    setText(this.nameLb, getNameByZoneAndStr(h.zone_id, h.role_name));
+    setText(this.nameLb, getNameByZoneAndStr(h.zone_id, PlayerText.roleName(h.role_name)));
     setText(this.fcLb, StringUtil.convertNumber(h.fc));
     fillHeroes(
       this.heroList,

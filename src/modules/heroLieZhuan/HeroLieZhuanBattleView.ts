@@ -57,7 +57,7 @@ export class HeroLieZhuanRankItem extends BoundComponent {
     show(this.rankLb, !inImage);
     if (inImage) setUrl(this.rankImg, `ui://cmnwdgt1rk1${rank}`);
     setText(this.rankLb, inImage ? "" : String(rank));
-    setText(this.nameLb, entry ? NetRead.str(entry.name) : K.T.rankEmpty());
+    setText(this.nameLb, entry ? PlayerText.roleName(entry.name) : K.T.rankEmpty());
     setText(this.scoreLb, entry ? K.T.rankScore(NetRead.num(entry.val1)) : "");
   }
 }

@@ -74,7 +74,7 @@ export interface LiezVisit {
 export interface LiezHelper {
   role_id: number;
   zone_id: number;
-  role_name: string;
+  role_name: PlayerStr;
   fc: number;
   hero_list: Array<{ base_id: number; star: number }>;
   times: number;
@@ -84,7 +84,7 @@ export interface LiezHelper {
 export interface LiezVideo {
   type: number;
   role_id: number;
-  role_name: string;
+  role_name: PlayerStr;
   record_id: number;
   time: number;
   hero_list: Array<{ base_id: number; star: number; lev: number }>;
@@ -354,7 +354,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
       pass_video: d.pass_video.map((v) => ({
         type: NetRead.num(v.type),
         role_id: idNum(v.role_id),
-        role_name: NetRead.str(v.role_name),
+        role_name: NetRead.player(v.role_name),
         record_id: NetRead.num(v.record_id),
         time: idNum(v.time),
         hero_list: NetRead.list(v.hero_list).map((h) => ({
@@ -371,7 +371,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     this.helperList = (e.netData?.helper_list ?? []).map((h) => ({
       role_id: idNum(h.role_id),
       zone_id: NetRead.num(h.zone_id),
-      role_name: NetRead.str(h.role_name),
+      role_name: NetRead.player(h.role_name),
       fc: idNum(h.fc),
       hero_list: NetRead.list(h.hero_list).map((x) => ({ base_id: NetRead.num(x.base_id), star: NetRead.num(x.star) })),
       times: NetRead.num(h.times),

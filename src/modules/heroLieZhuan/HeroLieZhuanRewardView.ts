@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -196,7 +197,7 @@ export class HeroLieZhuanVideoView extends BoundComponent {
   }
 
   private fillSlot(n: number, e: LiezVideo | undefined): void {
-    setText(this.getChild(`nameLb${n}`) as UiTextField | null, e?.role_name ?? "");
+    setText(this.getChild(`nameLb${n}`) as UiTextField | null, PlayerText.roleName(e?.role_name));
     setText(this.getChild(`timeLb${n}`) as UiTextField | null, e ? timeLayout2(e.time) : "");
     const heroes = (e?.hero_list ?? []).map((h) => {
       const vo = Vo_Hero.create(h.base_id);

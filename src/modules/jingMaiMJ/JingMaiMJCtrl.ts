@@ -212,7 +212,7 @@ export class JingMaiMJCtrl extends CtrlBase {
             is_get: NetRead.num(f.is_get),
             role_info: NetRead.list(f.role_info).map((r) => ({
               role_id: r.role_id,
-              name: NetRead.str(r.name),
+              name: NetRead.player(r.name),
               lev: NetRead.num(r.lev),
               image: NetRead.num(r.image),
               time: NetRead.num(r.time),

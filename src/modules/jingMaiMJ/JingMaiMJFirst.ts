@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -51,7 +52,7 @@ export class JingMaiMJFirstItem extends BoundComponent {
       setPage(state, 1);
       this.cell?.showRedImg(rec.is_get === 2);
       show(this.cell?.checkImg, rec.is_get === 1);
-      setText(this.nameLb, passer.name);
+      setText(this.nameLb, PlayerText.roleName(passer.name));
       setText(this.timeLb, timeLayout(passer.time));
       this.roleId = passer.role_id as int64;
       this.head?.setData({ head: passer.image, frame: K.HEAD_FRAME, level: passer.lev });

@@ -136,8 +136,8 @@ export class JueDaiSJGuessCom extends JdsjComp {
       level: num(row.other_role_lv),
       rid: i64(row.other_role_id),
     });
-    setText(this.name0, getNameByZoneAndStr(num(row.server_id), NetRead.str(row.name)));
-    setText(this.name1, getNameByZoneAndStr(num(row.other_server_id), NetRead.str(row.other_role_name)));
+    setText(this.name0, getNameByZoneAndStr(num(row.server_id), PlayerText.roleName(row.name)));
+    setText(this.name1, getNameByZoneAndStr(num(row.other_server_id), PlayerText.roleName(row.other_role_name)));
     setText(this.fc0, power(row.fc));
     setText(this.fc1, power(row.other_fc));
   }

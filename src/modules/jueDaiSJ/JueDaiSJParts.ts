@@ -1,5 +1,6 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -47,7 +48,7 @@ export function i64(v: unknown): int64 {
 /** A member's name with its zone (the zone field given), as plain text. */
 export function zoneName(m: NetRecord | Record<string, unknown> | null | undefined, field = "server_id"): string {
   if (!m) return "";
-  return getNameByZoneAndStr(num(m[field]), NetRead.str(m.name as NetValue));
+  return getNameByZoneAndStr(num(m[field]), PlayerText.roleName(m.name));
 }
 
 /** A power figure in the short form. */
@@ -528,7 +529,7 @@ export class JueDaiSJRecordCom extends JdsjComp {
       rid: i64(row.other_role_id),
     });
     setText(this.name0, zoneName(row));
-    setText(this.name1, getNameByZoneAndStr(num(row.other_server_id), NetRead.str(row.other_role_name)));
+    setText(this.name1, getNameByZoneAndStr(num(row.other_server_id), PlayerText.roleName(row.other_role_name)));
     setText(this.fc0, power(row.fc));
     setText(this.fc1, power(row.other_fc));
     if (this.state) this.state.selectedIndex = num(row.is_win) === 1 ? 0 : 1;

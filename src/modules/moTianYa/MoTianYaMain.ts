@@ -1,5 +1,6 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -201,7 +202,7 @@ export class MoTianYaMain extends BoundComponent {
       const name = this.getChild(`rank_name_${i}`) as UiTextField | null;
       const floor = this.getChild(`rank_floor_${i}`) as UiTextField | null;
       const rank = i < 3 ? i + 1 : NetRead.num(e?.rank);
-      setText(name, e ? `${rank}.${NetRead.str(e.name)}` : "");
+      setText(name, e ? `${rank}.${PlayerText.roleName(e.name)}` : "");
       const own = e && idText(e.role_id) === myId;
       setText(floor, e ? `第${own ? s.cur_id : NetRead.num(e.val1)}关` : "");
       show(name, true);

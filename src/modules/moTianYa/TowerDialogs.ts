@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -265,7 +266,7 @@ export class VideoDlg extends BoundComponent {
       const col = childNamed(this, `col_${i}`);
       show(childNamed(col, "empty_lb"), e === null);
       show(childNamed(col, "play_btn"), e !== null);
-      setText(childNamed(col, "name_lb") as UiTextField | null, e ? NetRead.str(e.role_name) : "");
+      setText(childNamed(col, "name_lb") as UiTextField | null, e ? PlayerText.roleName(e.role_name) : "");
       setText(childNamed(col, "time_lb") as UiTextField | null, e ? timeLayout2(NetRead.num(e.time)) : "");
       const heroes = e ? NetRead.list(e.hero_list) : [];
       const grid = childNamed(col, "hero_list") as UiList | null;

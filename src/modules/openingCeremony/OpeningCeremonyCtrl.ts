@@ -14,6 +14,7 @@ import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { OpeningCeremonyConst as C, OC_ENTRY } from "./OpeningCeremonyConst";
@@ -45,7 +46,7 @@ export interface OcBank {
 export interface OcRankRow {
   rank: number;
   role_id: unknown;
-  name: string;
+  name: PlayerStr;
   looks: NetRecord[];
   level: number;
   times: number;
@@ -600,7 +601,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
     this.rank_list = list(e.netData?.rank_list).map((r) => ({
       rank: n(r.rank),
       role_id: r.role_id,
-      name: NetRead.str(r.name),
+      name: NetRead.player(r.name),
       looks: list(r.looks),
       level: n(r.level),
       times: n(r.times),

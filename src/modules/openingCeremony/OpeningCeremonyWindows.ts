@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -234,7 +235,7 @@ export class BankRewardItem extends BoundComponent {
     setPage(this.getController("rankCtrl"), index < 3 ? 0 : 1);
     setText(this.img_rank, String(row.rank));
     setText(this.lab_rank, String(row.rank));
-    setText(this.lab_name, escapeMarkup(row.name));
+    setText(this.lab_name, escapeMarkup(PlayerText.roleName(row.name)));
     setText(this.lab_times, String(row.times));
     showHead(this.head, row.looks as never, row.level);
     const renown = ocNum(parseLooks(row.looks as never).reputation);

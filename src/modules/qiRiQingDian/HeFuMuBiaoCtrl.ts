@@ -1,11 +1,13 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { escapeMarkup } from "../../engine/ui";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetValue } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { HeFuMuBiaoConst, HeFuMuBiaoModel } from "./HeFuMuBiaoModel";
@@ -46,7 +48,7 @@ export interface MuBiaoRecord {
 export interface MuBiaoLog {
   time: number;
   zone: number;
-  name: string;
+  name: PlayerStr;
   add_proc: number;
 }
 
@@ -57,7 +59,7 @@ function readLogs(v: NetValue | undefined): MuBiaoLog[] {
   return NetRead.list(v).map((l) => ({
     time: NetRead.num(l.time),
     zone: NetRead.num(l.zone),
-    name: NetRead.str(l.name),
+    name: NetRead.player(l.name),
     add_proc: NetRead.num(l.add_proc),
   }));
 }
@@ -77,7 +79,7 @@ export function brewPercent(procBar: number, count: number, day: number): number
 
 /** A log row's text; the player's name is outside text. */
 export function logText(log: MuBiaoLog): string {
-  return `<font color=#89ff5a>${escapeMarkup(getNameByZoneAndStr(log.zone, log.name))}</font>完成任务，酿酒进度<font color=#89ff5a>+${log.add_proc / 100}%</font>`;
+  return `<font color=#89ff5a>${escapeMarkup(getNameByZoneAndStr(log.zone, PlayerText.roleName(log.name)))}</font>完成任务，酿酒进度<font color=#89ff5a>+${log.add_proc / 100}%</font>`;
 }
 
 /**

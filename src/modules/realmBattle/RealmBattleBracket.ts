@@ -1,4 +1,5 @@
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -104,7 +105,7 @@ export class RealmBattleHead1 extends BoundComponent {
       if (marked) show(this.img_like, c.getIsBetting(player.role_id));
     }
     if (has) {
-      setText(this.lab_name, NetRead.str(player.name));
+      setText(this.lab_name, PlayerText.roleName(player.name));
       setHead(this.head, headOf(player.looks, num(player.lev)));
       show(this.btn_search, false);
     } else {
@@ -194,7 +195,7 @@ export class RealmBattleLabItem extends BoundComponent {
     show(this.bg, i % 2 === 1);
     setText(this.lab_type, STAGE_NAME[num(bet.activity_state)] ?? "");
     setText(this.lab_result, betResult(num(bet.result)));
-    setText(this.lab_name, NetRead.str(bet.guess_tar_name));
+    setText(this.lab_name, PlayerText.roleName(bet.guess_tar_name));
     setText(this.lab_reward, String(num(bet.award_num)));
   }
 }
@@ -487,7 +488,7 @@ export class RealmBattlePickView extends BoundComponent {
         show(this.lab_not, false);
         show(this.group_shadow, false);
         show(this.group_info, true);
-        setText(this.child<UiTextField>(`lab_name_${n}`), NetRead.str(role.name));
+        setText(this.child<UiTextField>(`lab_name_${n}`), PlayerText.roleName(role.name));
         setHead(head, headOf(role.looks, num(role.lev)));
       } else {
         show(this.lab_not, true);

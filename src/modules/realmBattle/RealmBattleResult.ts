@@ -1,5 +1,6 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { timeLayout } from "../../core/utils/CommonTime";
@@ -71,7 +72,7 @@ export class RealmBattleResultItem extends BoundComponent {
       return;
     }
     this.role_id = ch.role_id;
-    setText(this.lab_name, getNameByZoneAndStr(num(ch.server_id), NetRead.str(ch.role_name)));
+    setText(this.lab_name, getNameByZoneAndStr(num(ch.server_id), PlayerText.roleName(ch.role_name)));
     const looks = parseLooks(NetRead.list(ch.looks) as unknown as LooksPair[]);
     const title = Number(looks.title ?? 0);
     if (title) {
@@ -146,7 +147,7 @@ export class RealmBattleOverlordItem extends BoundComponent {
     if (!ch) return;
     setHead(this.head, headOf(ch.looks));
     setText(this.lab_id, `S${getZoneId(num(ch.server_id))}`);
-    setText(this.lab_name, NetRead.str(ch.role_name));
+    setText(this.lab_name, PlayerText.roleName(ch.role_name));
   }
 }
 

@@ -1,4 +1,5 @@
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -48,7 +49,7 @@ export class RealmBattleFightLeft extends BoundComponent {
 
   setData(entry: NetRecord): void {
     const role = one(entry.role_info);
-    setText(this.lab_name, NetRead.str(role?.name));
+    setText(this.lab_name, PlayerText.roleName(role?.name));
     setText(this.lab_record, recordLine(num(entry.win_times), num(entry.lose_times)));
     setText(this.lab_power, StringUtil.convertNumber(num(role?.fc)));
     setHead(this.head, headOf(role?.looks, num(role?.lev)));
@@ -89,7 +90,7 @@ export class RealmBattleHead3 extends BoundComponent {
     show(this.lab_rank, false);
     setHead(this.head, EMPTY_HEAD);
     if (entry) {
-      setText(this.lab_name, NetRead.str(entry.name));
+      setText(this.lab_name, PlayerText.roleName(entry.name));
       setHead(this.head, headOf(entry.looks, num(entry.lev)));
     }
     if (rank <= 3) {
@@ -319,7 +320,7 @@ export class RealmBattleRankItem extends BoundComponent {
   setData(r: NetRecord): void {
     const rank = num(r.rank);
     setText(this.lab_power, String(num(r.fc)));
-    setText(this.lab_name, NetRead.str(r.name));
+    setText(this.lab_name, PlayerText.roleName(r.name));
     setText(this.lab_point, String(num(r.point)));
     setHead(this.head, headOf(r.looks, num(r.lev)));
     const top = rank >= 1 && rank <= 3;

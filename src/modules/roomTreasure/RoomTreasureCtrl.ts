@@ -6,6 +6,7 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ActTreasureCtrl, actVoOf } from "../actTreasure/ActTreasureCtrl";
 import { num } from "../actTreasure/ActTreasureModel";
@@ -33,7 +34,7 @@ export interface BoardRecord {
 export interface FloorRankRow {
   rank: number;
   zone_id: number;
-  name: string;
+  name: PlayerStr;
   floor: number;
   icon: number;
   frame: number;
@@ -193,7 +194,7 @@ export class RoomTreasureCtrl extends CtrlBase {
     const floor_rank_list = (d?.floor_rank_list ?? []).map((r) => ({
       rank: NetRead.num(r.rank),
       zone_id: NetRead.num(r.zone_id),
-      name: NetRead.str(r.name),
+      name: NetRead.player(r.name),
       floor: NetRead.num(r.floor),
       icon: NetRead.num(r.icon),
       frame: NetRead.num(r.frame),

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -360,7 +361,7 @@ export class RoomTreasureRankItem extends packagePart(BoundComponent, RoomTreasu
     showPlace(this, place);
     const e = ctrl().rankData.get(place);
     if (e) {
-      setText(this.lab_name, getNameByZoneAndStr(e.zone_id, e.name));
+      setText(this.lab_name, getNameByZoneAndStr(e.zone_id, PlayerText.roleName(e.name)));
       setText(this.lab_floor, `${Lan.get(245) ?? "第"}${e.floor}${Lan.get(271) ?? "层"}`);
       this.head?.setData2({ head: e.icon, frame: e.frame, level: e.level });
       setText(this.lab_sill, "");

@@ -12,6 +12,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TuShiConst as K } from "./TuShiConst";
 import { TuShiModel, type TuShiOrderRow, type TuShiRankRow } from "./TuShiModel";
@@ -20,7 +21,7 @@ import { TuShiModel, type TuShiOrderRow, type TuShiRankRow } from "./TuShiModel"
 export interface TuShiRankEntry {
   rank: number;
   role_id: number;
-  role_name: string;
+  role_name: PlayerStr;
   zone_id: number;
   level: number;
   looks: Array<{ key: number; val: number }>;
@@ -60,7 +61,7 @@ function rankListOf(list: unknown): TuShiRankEntry[] {
   return NetRead.list(list as NetRecord[]).map((r) => ({
     rank: NetRead.num(r.rank),
     role_id: NetRead.num(r.role_id),
-    role_name: NetRead.str(r.role_name),
+    role_name: NetRead.player(r.role_name),
     zone_id: NetRead.num(r.zone_id),
     level: NetRead.num(r.level),
     looks: NetRead.list(r.looks).map((l) => ({ key: NetRead.num(l.key), val: NetRead.num(l.val) })),

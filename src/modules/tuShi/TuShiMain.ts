@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -74,7 +75,7 @@ export class TuShiDaHuiItem extends BoundComponent {
     setPage(this.rankCtrl, top ? entry.rank : 0);
     setText(this.rankLb, top ? "" : String(entry.rank));
     // Names are shown as plain text: the name fields never read markup.
-    setText(this.nameLb, getNameByZoneAndStr(entry.zone_id, entry.role_name));
+    setText(this.nameLb, getNameByZoneAndStr(entry.zone_id, PlayerText.roleName(entry.role_name)));
     const looks = parseLooks(entry.looks);
     this.head?.setHeadFrame({ head: looks.head, frame: looks.frame, level: entry.level, rid: rid64(entry.role_id) });
     setUrl(this.flagImg, flagUrl(zoneOfRank(entry.rank, row)));
@@ -211,7 +212,7 @@ export class TuShiDaHuiSkin extends BoundComponent {
     show(this.firstGroup, first !== undefined);
     show(this.noFirstLb, first === undefined);
     if (first) {
-      setText(this.firstNameLb, getNameByZoneAndStr(first.zone_id, `\n${first.role_name}`));
+      setText(this.firstNameLb, getNameByZoneAndStr(first.zone_id, `\n${PlayerText.roleName(first.role_name)}`));
       setVar(this.firstDamageLb, "num", StringUtil.convertNumber(first.damage, 0));
       const looks = parseLooks(first.looks);
       this.roleBones?.setFigure(looks.figure ?? 0, BOSS_SCALE);

@@ -7,6 +7,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { num, TxmlModel } from "./TxmlModel";
@@ -29,7 +30,7 @@ export interface TxmlRankRow {
   frame: number;
   level: number;
   zone_id: number;
-  name: string;
+  name: PlayerStr;
   point: number;
 }
 
@@ -151,7 +152,7 @@ export class TxmlCtrl extends CtrlBase {
         frame: NetRead.num(r.frame),
         level: NetRead.num(r.level),
         zone_id: NetRead.num(r.zone_id),
-        name: NetRead.str(r.name),
+        name: NetRead.player(r.name),
         point: NetRead.num(r.point),
       };
       rows.set(row.rank, row);

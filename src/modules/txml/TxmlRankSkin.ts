@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
@@ -58,7 +59,10 @@ export class TxmlRankItem extends BoundComponent {
     setText(this.rankLb, String(r));
     show(this.head, row !== undefined);
     // A plain text field: names show as they stand, markup included, and can style nothing.
-    setText(this.nameLb, row ? getNameByZoneAndStr(row.zone_id, row.name) : txmlEmptyName(bands, r));
+    setText(
+      this.nameLb,
+      row ? getNameByZoneAndStr(row.zone_id, PlayerText.roleName(row.name)) : txmlEmptyName(bands, r),
+    );
     setText(this.pointLb, row ? String(row.point) : "0");
   }
 }

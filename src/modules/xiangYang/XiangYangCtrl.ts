@@ -6,6 +6,7 @@ import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { HeroConst } from "../hero/HeroConst";
 import { XiangYangConst as K } from "./XiangYangConst";
@@ -15,7 +16,7 @@ import { XiangYangModel } from "./XiangYangModel";
 export interface XyPassVideo {
   type: number;
   record_id: int64 | number;
-  role_name: string;
+  role_name: PlayerStr;
   looks: Array<{ key: number; val: number; str?: string }>;
   value: int64 | number;
   time: int64 | number;
@@ -147,7 +148,7 @@ export class XiangYangCtrl extends CtrlBase {
       pass_video: d.pass_video.map((v) => ({
         type: NetRead.num(v.type),
         record_id: NetRead.i64(v.record_id) ?? NetRead.num(v.record_id),
-        role_name: NetRead.str(v.role_name),
+        role_name: NetRead.player(v.role_name),
         looks: NetRead.list(v.looks).map((l) => ({
           key: NetRead.num(l.key),
           val: NetRead.num(l.val),

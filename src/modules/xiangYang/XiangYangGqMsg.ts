@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -51,7 +52,7 @@ export class XiangYangMsgItem extends BoundComponent {
     }
     const looks = parseLooks(entry.looks);
     this.head?.setHeadFrame({ head: looks.head, frame: looks.frame });
-    const name = escapeMarkup(entry.role_name);
+    const name = escapeMarkup(PlayerText.roleName(entry.role_name));
     if (entry.type === 1) {
       setText(this.nameLb, name + HtmlUtil.fontNoSize(K.T.lowest, K.T.red));
       setText(this.timeLb, K.T.power + HtmlUtil.fontNoSize(numText(entry.value), K.T.green));

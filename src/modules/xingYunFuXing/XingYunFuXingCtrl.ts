@@ -6,6 +6,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { type ActHubInstance, actHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { CustomActModel } from "../customAct/CustomActModel";
@@ -13,7 +14,7 @@ import { CustomActModel } from "../customAct/CustomActModel";
 /** A winner of a day's prize grade, with the grade's prize row. */
 export interface XingYunWinner {
   rid: bigint;
-  name: string;
+  name: PlayerStr;
   srv: number;
   icon: number;
   frame: number;
@@ -138,7 +139,7 @@ export class XingYunFuXingCtrl extends CtrlBase {
       const winners = (d?.list ?? []).flatMap((g) =>
         NetRead.list(g.role_list).map((r) => ({
           rid: big(r.rid),
-          name: NetRead.str(r.name),
+          name: NetRead.player(r.name),
           srv: NetRead.num(r.srv),
           icon: NetRead.num(r.icon),
           frame: NetRead.num(r.frame),

@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -194,7 +195,7 @@ export class XingYunWanJiaItem extends BoundComponent {
     setUrl(this.gradeImg, gradeUrl(w.award_id));
     this.head?.setHeadFrame({ head: w.icon, frame: w.frame, level: w.lev, rid: w.rid } as never);
     setText(this.zoneLb, `S.${getZoneId(w.srv)}`);
-    setText(this.nameLb, escapeMarkup(w.name));
+    setText(this.nameLb, escapeMarkup(PlayerText.roleName(w.name)));
     this.m_items = lingJiRewards(ctrl().getCurlModel().getCfg320Data(w.award_id)?.reward);
     if (this.list) this.list.numItems = this.m_items.length;
   }

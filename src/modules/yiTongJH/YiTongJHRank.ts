@@ -1,4 +1,5 @@
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import type { LooksPair } from "../../core/utils/GameRules";
@@ -237,7 +238,7 @@ export class YiTongLogItem extends BoundComponent {
         rid: NetRead.i64(f?.role_id) ?? null,
       });
       setText(this.part<UiTextField>("guild", i), zoneName(f?.zone_id, f?.guild_name));
-      setText(this.part<UiTextField>("name", i), NetRead.str(f?.name));
+      setText(this.part<UiTextField>("name", i), PlayerText.roleName(f?.name));
       setText(this.part<UiTextField>("val", i), tokenChange(NetRead.num(f?.val_type), NetRead.num(f?.val)));
       setText(this.part<UiTextField>("fc", i), StringUtil.convertNumber(NetRead.num(f?.fc)));
     });

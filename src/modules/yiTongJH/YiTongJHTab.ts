@@ -122,7 +122,7 @@ export class YiTongRole extends BoundComponent {
     if (figure) this.roleModel?.setFigure?.(figure, FIGURE_SCALE);
     else this.roleModel?.deleModel?.();
     if (this.roleModel) this.roleModel.scaleX = mirrored ? -1 : 1;
-    setText(this.nameLb, NetRead.str(g.guild_leader_name as never));
+    setText(this.nameLb, PlayerText.roleName(g.guild_leader_name));
     setText(this.fcLb, StringUtil.convertNumber(NetRead.num(g.guild_leader_fc as never)));
   }
 }

@@ -123,7 +123,7 @@ export class ZhuLuLogItem extends BoundComponent {
         (this.getChild(`renown${i}`) as RenownTitle | null)?.setData?.(Number(looks.reputation ?? 0));
         setOuter(
           this.getChild(`name${i}`) as UiTextField | null,
-          getNameByZoneAndStr(NetRead.num(f.zone_id), NetRead.str(f.name)),
+          getNameByZoneAndStr(NetRead.num(f.zone_id), PlayerText.roleName(f.name)),
         );
         setText(this.getChild(`fc${i}`) as UiTextField | null, StringUtil.convertNumber(NetRead.num(f.fc)));
         const won = NetRead.i64(r.win_role_id)?.isEqual(NetRead.i64(f.role_id) ?? null) ?? false;

@@ -1,4 +1,5 @@
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -165,7 +166,7 @@ export class ZiJinMathSkin extends BoundComponent {
     const bones = side.model?.getBones?.() as { scaleX?: number } | null | undefined;
     if (bones && typeof bones.scaleX === "number")
       bones.scaleX = mirror ? -Math.abs(bones.scaleX) : Math.abs(bones.scaleX);
-    const name = getNameByZoneAndStr(NetRead.num(r.server_id), NetRead.str(r.name));
+    const name = getNameByZoneAndStr(NetRead.num(r.server_id), PlayerText.roleName(r.name));
     setText(side.nameLb, `${lan(281, "玩家：")}${name}`);
     setText(side.powerLb, `${lan(282, "战力：")}${StringUtil.convertNumber(NetRead.num(r.fc))}`);
     setText(side.pointLb, `${lan(264, "积分：")}${NetRead.num(r.point)}`);
@@ -381,7 +382,10 @@ export class ZiJinBattleNoteItem extends BoundComponent {
       ...(NetRead.i64(row.other_role_id) ? { rid: NetRead.i64(row.other_role_id) } : {}),
     });
     this.renown?.setData?.(Number(looks.reputation ?? 0));
-    setText(this.nameLb, getNameByZoneAndStr(NetRead.num(row.other_server_id), NetRead.str(row.other_role_name)));
+    setText(
+      this.nameLb,
+      getNameByZoneAndStr(NetRead.num(row.other_server_id), PlayerText.roleName(row.other_role_name)),
+    );
   }
 
   private onPlay(): void {

@@ -2,6 +2,7 @@ import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { CDController } from "../../core/CDController";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -288,7 +289,7 @@ export class ZiJinBattleItem extends BoundComponent {
     this.row = row;
     const looks = parseLooks(row.looks as LooksPair[] | undefined);
     setText(this.rankLb, String(NetRead.num(row.rank)));
-    setText(this.nameLb, getNameByZoneAndStr(NetRead.num(row.server_id), NetRead.str(row.name)));
+    setText(this.nameLb, getNameByZoneAndStr(NetRead.num(row.server_id), PlayerText.roleName(row.name)));
     setText(this.powerLb, StringUtil.convertNumber(NetRead.num(row.fc)));
     setText(this.pointLb, String(NetRead.num(row.point)));
     this.head?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0, level: NetRead.num(row.lev) });

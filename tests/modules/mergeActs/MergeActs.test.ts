@@ -12,6 +12,7 @@ import { mergeDay } from "../../../src/modules/qiRiQingDian/MergeAct";
 import { QiRiQingDianCtrl, scoreBar, sortQiRiTasks } from "../../../src/modules/qiRiQingDian/QiRiQingDianCtrl";
 import { RisingStarCtrl, risingCandidates } from "../../../src/modules/risingStar/RisingStarCtrl";
 import { IN_BATTLE, ShenDiaoCtrl } from "../../../src/modules/shenDiao/ShenDiaoCtrl";
+import { playerStr } from "../../../src/net/PlayerStr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 import "../../../src/modules/qiRiQingDian/QiRiQingDianFeature";
@@ -214,8 +215,10 @@ describe("the brewing goals", () => {
     env.feed([22980, { log_list: [] }]);
     env.feed([22984, { proc_bar: 0, count: 1, add_log_list: [line] }]);
     expect(c().data22980?.log_list).toHaveLength(1);
-    expect(logText(line)).toContain(escapeMarkup("[S3]<b>侠</b>"));
-    expect(logText(line)).not.toContain("<b>");
+    // The name cleaned and cut to a role name's six characters, then escaped.
+    const shown = logText({ ...line, name: playerStr(line.name) });
+    expect(shown).toContain(escapeMarkup("[S3]<b>侠<…"));
+    expect(shown).not.toContain("<b>");
   });
 });
 

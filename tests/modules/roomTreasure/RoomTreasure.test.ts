@@ -395,7 +395,8 @@ describe("the board windows", () => {
       item.setData(BOARD, place);
       return [item.lab_name?.text, item.lab_sill?.text];
     };
-    expect(name(4)).toEqual(["[S2]<b>p4</b>", ""]);
+    // Cut to a role name's six characters.
+    expect(name(4)).toEqual(["[S2]<b>p4…", ""]);
     expect([5, 20].map(name)).toEqual([
       ["虚位以待", "本轮层数须达到2层"],
       ["虚位以待", "本轮层数须达到2层"],

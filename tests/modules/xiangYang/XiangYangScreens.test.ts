@@ -229,7 +229,7 @@ describe("the ladder's map screen", () => {
     });
     expect(dlg.item1?.nameLb?.text).toBe("低<font color='#D83A4D'>(战力最低)</font>");
     expect(dlg.item1?.timeLb?.text).toBe("通关战力：<font color='#078c52'>98765</font>");
-    expect(dlg.item0?.nameLb?.text).toBe("&lt;b&gt;早&lt;/b&gt;&#91;i&#93;<font color='#D83A4D'>(时间最早)</font>");
+    expect(dlg.item0?.nameLb?.text).toBe("&lt;b&gt;早&lt;…<font color='#D83A4D'>(时间最早)</font>");
     expect(dlg.item0?.timeLb?.text).toBe("通关时间：<font color='#078c52'>2023-11-15</font>");
     const replay = vi.spyOn(FightCtrl.gInst(), "lookRecord").mockImplementation(() => {});
     tapOn(dlg.item1?.playBt);
