@@ -1,5 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
@@ -238,7 +239,7 @@ export class FactionExpeditionCtrl extends CtrlBase {
     const box = this.data18207?.list.find((b) => b.id === r.box);
     if (box) {
       box.item = i64(r.item);
-      box.name = NetRead.str(r.name);
+      box.name = PlayerText.roleName(r.name);
       box.num = r.num;
     }
     this.fire(K.boxReward_Update);

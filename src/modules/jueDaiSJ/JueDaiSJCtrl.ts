@@ -2,6 +2,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { Handler } from "../../core/Handler";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -685,7 +686,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   private on36101(e: NetEvent<36101>): void {
     const d = e.netData;
     this.team_id = d?.team_id;
-    this.team_name = NetRead.str(d?.team_name);
+    this.team_name = PlayerText.clean(d?.team_name);
     this.point = num(d?.point);
     this.rank = num(d?.rank);
     this.battle_order = num(d?.battle_order);
@@ -732,7 +733,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     const d = e.netData;
     this.myRankData = {
       team_id: d?.team_id ?? 0,
-      team_name: NetRead.str(d?.team_name),
+      team_name: PlayerText.clean(d?.team_name),
       point: num(d?.point),
       rank: num(d?.rank),
       team_list: d?.team_list ?? [],

@@ -17,27 +17,14 @@ import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
-import type { PlayerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitModel } from "./JzBrightSummitModel";
 
-/** A team member as the server sends it, with the strongest mark set on arrival. */
-export interface JzbsMember extends NetRecord {
-  role_id: NetValue;
-  name: PlayerStr;
-  zone_id: number;
-  lev: number;
-  fc: NetValue;
-  tag: number;
-  index_id: number;
-  reward_flag: number;
-  invite_time: number;
-  hp: number;
-  hp_max: number;
-  ds_flag: number;
-}
+/** A team member as the server sends it (a member of 23305's team), with the strongest mark set on arrival. */
+export type JzbsMember = RecvOf<23305>["role_list"][number] & { ds_flag: number };
 
 /** The team record of 23305. */
 export interface JzbsTeam {
@@ -358,7 +345,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
       team_id: n(d.team_id),
       id: n(d.id),
       status: n(d.status),
-      role_list: markMembers(NetRead.list(d.role_list) as JzbsMember[]),
+      role_list: markMembers(d.role_list.map((m) => ({ ...m, ds_flag: 0 }))),
       talent_list: Array.isArray(d.talent_list)
         ? d.talent_list.map((t) => ({ talent_id: n(t.talent_id), lev: n(t.lev) }))
         : null,

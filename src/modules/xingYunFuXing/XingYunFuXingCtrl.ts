@@ -1,5 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -113,7 +114,7 @@ export class XingYunFuXingCtrl extends CtrlBase {
     this.actData.set(uid, {
       uid,
       rid: big(d?.rid),
-      name: NetRead.str(d?.name),
+      name: PlayerText.roleName(d?.name),
       srv: d?.srv ?? 0,
       looks: d?.looks ?? [],
       lucky_num: d?.lucky_num ?? 0,

@@ -1,6 +1,7 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -298,7 +299,7 @@ export class YiTongJHCtrl extends CtrlBase {
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
       embattleType: K.LINEUP,
       battletType: K.BATTLE,
-      roleData: { fc: r.fc, name: NetRead.str(r.enemy_role_name), heroData },
+      roleData: { fc: r.fc, name: PlayerText.roleName(r.enemy_role_name), heroData },
       battleHandler: () => this.send35805(guildId, enemy),
     });
   }

@@ -1,5 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { int64 } from "../../net/int64";
@@ -232,7 +233,7 @@ export class ZhuLuCtrl extends CtrlBase {
     const member = enemy?.roleData.find((m) => sameId(m.role_id, r.be_cha_role_id));
     if (member) {
       member.star_num = r.star_num;
-      member.challenger_name = NetRead.str(r.cha_role_name);
+      member.challenger_name = PlayerText.roleName(r.cha_role_name);
     }
     this.changed();
   }
@@ -246,7 +247,7 @@ export class ZhuLuCtrl extends CtrlBase {
     this.stage_id = r.stage_id;
     this.guild_total_star_num = r.guild_total_star_num;
     this.role_id = r.role_id ?? null;
-    this.role_name = NetRead.str(r.role_name);
+    this.role_name = PlayerText.roleName(r.role_name);
     this.role_level = r.role_level;
     this.fc = r.fc ?? null;
     this.star_num = r.star_num;
