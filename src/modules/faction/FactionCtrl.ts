@@ -633,7 +633,8 @@ export class FactionCtrl extends CtrlBase {
     this.logList = (e.netData?.event_list ?? []).map((l) => ({
       time: NetRead.num(l.time),
       type: NetRead.num(l.type),
-      args: NetRead.str(l.args),
+      // Names and numbers joined by commas: cleaned here, each escaped when the line is built.
+      args: PlayerText.clean(l.args),
     }));
     this.fire();
   }

@@ -224,7 +224,7 @@ export class FactionExpeditionCtrl extends CtrlBase {
       list: r.list.map((b) => ({
         id: NetRead.num(b.id),
         item: i64(b.item),
-        name: NetRead.str(b.name),
+        name: PlayerText.roleName(b.name),
         num: NetRead.num(b.num),
         role: i64(b.role),
       })),

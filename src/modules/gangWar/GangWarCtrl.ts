@@ -229,7 +229,7 @@ export class GangWarCtrl extends CtrlBase {
       rank: NetRead.num(m.rank),
       looks: NetRead.list(m.looks),
       role_zone_id: NetRead.num(m.role_zone_id),
-      role_name: NetRead.str(m.role_name),
+      role_name: PlayerText.roleName(m.role_name),
       damage: i64(m.damage),
     }));
     this.rewardData = r.reward_list.map((t) => NetRead.num(t.reward_id));
