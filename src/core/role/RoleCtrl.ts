@@ -226,7 +226,7 @@ export class RoleCtrl extends CtrlBase {
     if (!data) return;
     this.roleData ??= new RoleInfo();
     for (const a of data.asset_list) {
-      const field = AttrNameConst.roleConst[NetRead.num(a.key)];
+      const field = AttrNameConst.roleConst[a.key];
       if (field !== undefined) this.roleData.setField(field, a.val);
     }
   }
@@ -289,20 +289,20 @@ export class RoleCtrl extends CtrlBase {
   private on10021(e: NetEvent<10021>): void {
     const dots = ReddotHooks;
     for (const p of e.netData?.red_point_list ?? []) {
-      dots.setValue(`${NetRead.num(p.sys_id)}_${NetRead.num(p.index)}`, NetRead.num(p.is_red));
+      dots.setValue(`${p.sys_id}_${p.index}`, p.is_red);
     }
   }
 
   private on12057(e: NetEvent<12057>): void {
     for (const p of e.netData?.fun_power_list ?? []) {
-      const power = NetRead.i64(p.fun_power);
-      if (power) this.powerData.set(NetRead.num(p.fun_id), power);
+      const power = p.fun_power;
+      if (power) this.powerData.set(p.fun_id, power);
     }
   }
 
   private on12059(e: NetEvent<12059>): void {
     for (const s of e.netData?.houtai_function_open ?? []) {
-      this.serverOpenList.set(NetRead.num(s.function_id), { is_open: NetRead.num(s.is_open) });
+      this.serverOpenList.set(s.function_id, { is_open: s.is_open });
     }
   }
 

@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -126,9 +125,9 @@ export class AccumulateRechargeCtrl extends CtrlBase {
       term_start_time: d.term_start_time,
       term_end_time: d.term_end_time,
       recharge_list: d.recharge_list.map((t) => ({
-        id: NetRead.num(t.id),
-        recharge_num: NetRead.num(t.recharge_num),
-        status: NetRead.num(t.status),
+        id: t.id,
+        recharge_num: t.recharge_num,
+        status: t.status,
       })),
     };
     this.sendEvent(K.updateView);
@@ -155,7 +154,7 @@ export class AccumulateRechargeCtrl extends CtrlBase {
       term_id: d.term_id,
       term_start_time: d.term_start_time,
       term_end_time: d.term_end_time,
-      buy_list: d.buy_list.map((t) => ({ id: NetRead.num(t.id), times: NetRead.num(t.times) })),
+      buy_list: d.buy_list.map((t) => ({ id: t.id, times: t.times })),
     };
     this.sendEvent(K.LimitedPurchase_update);
     this.townIcon();

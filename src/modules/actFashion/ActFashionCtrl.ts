@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -101,8 +100,8 @@ export class ActFashionCtrl extends CtrlBase {
       target: d?.target ?? 0,
       target_times: d?.target_times ?? 0,
       target_fins_list: (d?.target_fins_list ?? []).map((f) => ({
-        target_id: NetRead.num(f.target_id),
-        target_fins: NetRead.num(f.target_fins),
+        target_id: f.target_id,
+        target_fins: f.target_fins,
       })),
     });
     this.sendEvent(ActFashionConst.lottery_update);

@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
@@ -80,7 +79,7 @@ export class ActFestivalCtrl extends CtrlBase {
   on22905(e: NetEvent<22905>): void {
     const d = e.netData;
     const uid = d?.uid ?? 0;
-    const fin_list = (d?.fin_list ?? []).map((f) => ({ fin_day: NetRead.num(f.fin_day) }));
+    const fin_list = (d?.fin_list ?? []).map((f) => ({ fin_day: f.fin_day }));
     this.signUpMap.set(uid, { uid, login_days: d?.login_days ?? 0, fin_list });
     this.getCurlModel().sendEvent(ActFestivalConst.signup_update);
   }
@@ -95,7 +94,7 @@ export class ActFestivalCtrl extends CtrlBase {
   on22907(e: NetEvent<22907>): void {
     const d = e.netData;
     const uid = d?.uid ?? 0;
-    const fin_list = (d?.fin_list ?? []).map((f) => ({ fin_pray: NetRead.num(f.fin_pray) }));
+    const fin_list = (d?.fin_list ?? []).map((f) => ({ fin_pray: f.fin_pray }));
     this.prayMap.set(uid, { uid, money: d?.money ?? 0, pray_time: d?.pray_time ?? 0, fin_list });
     this.getCurlModel().sendEvent(ActFestivalConst.pray_update);
   }

@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { NetEvent } from "../../net/NetEvent";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -67,8 +66,8 @@ export class ActLingJiRechargeCtrl extends CtrlBase {
       this.packMap.set(uid, {
         uid,
         goods_buy_info: d.goods_buy_info.map((g) => ({
-          goods_id: NetRead.num(g.goods_id),
-          buy_count: NetRead.num(g.buy_count),
+          goods_id: g.goods_id,
+          buy_count: g.buy_count,
         })),
       });
     }

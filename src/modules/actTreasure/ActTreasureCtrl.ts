@@ -1,7 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -89,8 +88,8 @@ export class ActTreasureCtrl extends CtrlBase {
     const d = e.netData;
     const uid = d?.uid ?? 0;
     const buy_list = (d?.buy_list ?? []).map((b) => ({
-      buy_id: NetRead.num(b.buy_id),
-      buy_times: NetRead.num(b.buy_times),
+      buy_id: b.buy_id,
+      buy_times: b.buy_times,
     }));
     this.yungeMap.set(uid, { uid, buy_list });
     this.getCurlModel().sendEvent(ActTreasureConst.yunge_update);
@@ -113,9 +112,9 @@ export class ActTreasureCtrl extends CtrlBase {
     const d = e.netData;
     const uid = d?.uid ?? 0;
     const grade_list = (d?.grade_list ?? []).map((g) => ({
-      grade_id: NetRead.num(g.grade_id),
-      grade_proc: NetRead.num(g.grade_proc),
-      grade_state: NetRead.num(g.grade_state),
+      grade_id: g.grade_id,
+      grade_proc: g.grade_proc,
+      grade_state: g.grade_state,
     }));
     this.warorderMap.set(uid, { uid, times: d?.times ?? 0, grade_list });
     this.getCurlModel().sendEvent(ActTreasureConst.warorder_update);

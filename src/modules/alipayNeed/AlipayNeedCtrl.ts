@@ -4,7 +4,6 @@ import { PlatformConst } from "../../base/PlatformConst";
 import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { localFields, serverNow } from "../../core/utils/LocalTime";
@@ -140,8 +139,8 @@ export class AlipayNeedCtrl extends CtrlBase {
   private on35015(e: NetEvent<35015>): void {
     this.clubTaskData.clear();
     for (const r of e.netData?.task_list ?? []) {
-      const id = NetRead.num(r.id);
-      this.clubTaskData.set(id, { id, value: NetRead.num(r.value), state: NetRead.num(r.state) });
+      const id = r.id;
+      this.clubTaskData.set(id, { id, value: r.value, state: r.state });
     }
     this.checkClubNot();
     this.notify(K.gameClubUpdate);

@@ -153,11 +153,11 @@ export class ArenaCtrl extends CtrlBase {
     this.end_time = d.end_time;
     this.free_count = d.free_count;
     this.log_read_st = d.log_read_st;
-    for (const t of d.target_awards) this.target_awards.set(NetRead.num(t.num), NetRead.num(t.status));
+    for (const t of d.target_awards) this.target_awards.set(t.num, t.status);
     this.enemy_list = d.enemy_list.map((r) => ArenaVo.create(r));
     this.log_list = d.log_list.map((r) => ArenaVo.createLog(r));
     this.topList = d.show_list.map((r) => ArenaVo.create(r));
-    this.division_award_status = d.division_award_status.map((r) => NetRead.num(r.num));
+    this.division_award_status = d.division_award_status.map((r) => r.num);
     this.his_total_count = d.his_total_count;
     this.buy_times_left = d.buy_times_left;
     this.sendEvent(K.arena_update);

@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -85,14 +84,14 @@ export class AssitBattleCtrl extends CtrlBase {
     const d = e.netData;
     for (const r of d?.dot_list ?? []) {
       const dot = {
-        dot_id: NetRead.num(r.dot_id),
-        dot_stat: NetRead.num(r.dot_stat),
-        hero_uid: NetRead.num(r.hero_uid),
+        dot_id: r.dot_id,
+        dot_stat: r.dot_stat,
+        hero_uid: r.hero_uid,
       };
       this.dotMap.set(dot.dot_id, dot);
     }
     for (const r of d?.ruse_list ?? []) {
-      const ruse = { ruse_id: NetRead.num(r.ruse_id), ruse_lv: NetRead.num(r.ruse_lv) };
+      const ruse = { ruse_id: r.ruse_id, ruse_lv: r.ruse_lv };
       this.ruseMap.set(ruse.ruse_id, ruse);
     }
     this.notify(ASSIT_BATTLE_DATA_UPDATE);

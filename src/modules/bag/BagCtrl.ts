@@ -11,7 +11,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { Engine, type TimerId } from "../../engine";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import type { BagEntry } from "../../ui/common/item/Vo_Item";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -38,18 +38,21 @@ export interface GiftData {
   goods_list: Array<{ base_id: number; base_data: Vo_Item; num: number }>;
 }
 
+/** An item stack of the bag's full list. */
+export type BagItemRow = RecvOf<17000>["items"][number];
+
 /** The entry fields of a bag record as the messages carry them. */
-function entryOf(r: NetRecord): BagEntry {
+function entryOf(r: BagItemRow): BagEntry {
   return {
-    id: NetRead.num(r.id),
-    pos: NetRead.num(r.pos),
-    quantity: NetRead.num(r.quantity),
-    rand_attr: NetRead.list(r.rand_attr).map((a) => ({
+    id: r.id,
+    pos: r.pos,
+    quantity: r.quantity,
+    rand_attr: r.rand_attr.map((a) => ({
       key: NetRead.num(a.key),
       value: NetRead.num(a.value),
       color: NetRead.num(a.color),
     })),
-    life_soul: NetRead.list(r.life_soul).map((s) => ({ ...s })),
+    life_soul: r.life_soul.map((s) => ({ ...s })),
   };
 }
 
@@ -59,7 +62,7 @@ function entryOf(r: NetRecord): BagEntry {
  */
 export class BagCtrl extends CtrlBase {
   /** The raw list of the last full list, by storage type. */
-  allGoodsData = new Map<number, NetRecord[]>();
+  allGoodsData = new Map<number, BagItemRow[]>();
   itemDataArr: Vo_Item[] = [];
   lifeSoulArr: Vo_Item[] = [];
   godAnimalDic: Vo_Item[] = [];
@@ -283,7 +286,7 @@ export class BagCtrl extends CtrlBase {
     const set = new BagUpdateVo();
     if (storage === S.bag || storage === S.godAnimal || storage === S.lifeSoul) {
       for (const r of items) {
-        const vo = this.makeRecord(entryOf(r), NetRead.num(r.base_id), storage);
+        const vo = this.makeRecord(entryOf(r), r.base_id, storage);
         if (!vo) continue;
         set.addVo(vo);
         if (storage !== S.godAnimal) this.listOf(storage)?.push(vo);
@@ -311,7 +314,7 @@ export class BagCtrl extends CtrlBase {
         const uid = Number(entry.id);
         let vo = list.find((v) => v.id === uid);
         if (!vo) {
-          const made = this.makeRecord(entry, NetRead.num(r.base_id), storage);
+          const made = this.makeRecord(entry, r.base_id, storage);
           if (!made) continue;
           vo = made;
           list.push(vo);
@@ -341,7 +344,7 @@ export class BagCtrl extends CtrlBase {
     const storage = data?.storagetype ?? 0;
     const list = this.listOf(storage);
     if (data && list && this.allGoodsData.size > 0) {
-      const gone = new Set(data.items.map((r) => NetRead.num(r.id)));
+      const gone = new Set(data.items.map((r) => r.id));
       const set = new BagUpdateVo();
       for (let i = list.length - 1; i >= 0; i--) {
         const vo = list[i];
@@ -421,9 +424,9 @@ export class BagCtrl extends CtrlBase {
     if (!data || this.silent()) return;
     const type = data.notice_type;
     if (!this.isShowReward && type !== 2) return;
-    const items = data.list.map((r) => Vo_Item.create(NetRead.num(r.base_id), NetRead.num(r.num)));
+    const items = data.list.map((r) => Vo_Item.create(r.base_id, r.num.dataNum));
     const heroes = data.add_hero_list.map((r) => {
-      const h = Vo_Hero.create(NetRead.num(r.base_id));
+      const h = Vo_Hero.create(r.base_id);
       h.parseHeroData(r);
       return h;
     });
@@ -451,9 +454,9 @@ export class BagCtrl extends CtrlBase {
     if (text) ViewHooks.showTips(text);
   }
 
-  private openHeroes(list: NetRecord[]): void {
+  private openHeroes(list: ReadonlyArray<{ base_id: number }>): void {
     if (this.silent()) return;
-    const heroes = list.map((r) => Vo_Hero.create(NetRead.num(r.base_id)));
+    const heroes = list.map((r) => Vo_Hero.create(r.base_id));
     showRewards(heroes);
   }
 

@@ -103,7 +103,7 @@ export class CangJingGeCtrl extends CtrlBase {
       max_process: d?.max_process ?? 0,
       selectId: type === 1 ? (picked.at(-1) ?? 0) : 0,
       selectData: ids(d?.select_list2),
-      buy_gift_map: new Map((d?.buy_gift_list ?? []).map((r) => [NetRead.num(r.id), NetRead.num(r.num)])),
+      buy_gift_map: new Map((d?.buy_gift_list ?? []).map((r) => [r.id, r.num])),
     };
     this.notify(MsgType.cangjingge_update);
   }

@@ -196,17 +196,17 @@ export class ChuanGongCtrl extends CtrlBase {
     const d = e.netData;
     const st = this.data32901;
     for (const g of d?.kung_group_list ?? []) {
-      const id = NetRead.num(g.kung_group_id);
+      const id = g.kung_group_id;
       st.kung_group_list.set(id, {
         kung_group_id: id,
-        kung_group_star: NetRead.num(g.kung_group_star),
-        kung_group_uid: NetRead.num(g.kung_group_uid),
+        kung_group_star: g.kung_group_star,
+        kung_group_uid: g.kung_group_uid,
         kung_group_hero_list: slotsOf(g.kung_group_hero_list),
       });
     }
     for (const c of d?.kung_list ?? []) {
-      const id = NetRead.num(c.kung_id);
-      st.kung_list.set(id, { kung_id: id, kung_star: NetRead.num(c.kung_star), kung_uid: NetRead.num(c.kung_uid) });
+      const id = c.kung_id;
+      st.kung_list.set(id, { kung_id: id, kung_star: c.kung_star, kung_uid: c.kung_uid });
     }
     this.setRedPoint();
   }

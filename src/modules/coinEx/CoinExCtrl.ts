@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -82,7 +81,7 @@ export class CoinExCtrl extends CtrlBase {
     if (!d) return;
     this.left_refresh_time = d.left_refresh_time;
     this.exData.clear();
-    for (const r of d.tax_list) this.exData.set(NetRead.num(r.type), NetRead.num(r.left_times));
+    for (const r of d.tax_list) this.exData.set(r.type, r.left_times);
     this.checkNot();
     this.sendEvent(K.ex_update);
   }

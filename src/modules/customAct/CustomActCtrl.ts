@@ -114,7 +114,7 @@ export class CustomActCtrl extends CtrlBase {
     if (!d || !Array.isArray(d.list)) return;
     const gone: number[] = [];
     for (const r of d.list) {
-      const entry = this.removeActInfo(NetRead.num(r.uid));
+      const entry = this.removeActInfo(r.uid);
       if (entry !== 0) gone.push(entry);
     }
     this.sendEvent(CustomActConst.custom_act_update);

@@ -1,7 +1,6 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -87,7 +86,7 @@ export class DaiJinQuanFlCtrl extends CtrlBase {
     this.etime = d.etime;
     this.money = d.money;
     this.rewardData.clear();
-    for (const t of d.data_list) this.rewardData.set(NetRead.num(t.id), NetRead.num(t.state));
+    for (const t of d.data_list) this.rewardData.set(t.id, t.state);
     this.checkNot();
     WorldSeam.control.notify(MsgType.daijinquan_fanli_update);
   }

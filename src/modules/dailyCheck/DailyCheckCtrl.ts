@@ -270,7 +270,7 @@ export class DailyCheckCtrl extends CtrlBase {
     this.data19101 = {
       cycle: d.cycle,
       days: d.days,
-      reward_his: d.reward_his.map((r) => ({ id: NetRead.num(r.id) })),
+      reward_his: d.reward_his.map((r) => ({ id: r.id })),
     };
     this.totalRedPoint();
     this.sendEvent(K.totalRecharge_Update);
@@ -289,7 +289,7 @@ export class DailyCheckCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.data12396 = {
-      buy_list: d.buy_list.map((b) => ({ id: NetRead.num(b.id), state: NetRead.num(b.state) })),
+      buy_list: d.buy_list.map((b) => ({ id: b.id, state: b.state })),
     };
     this.discountUpdate();
     this.sendEvent(K.dailyDiscount_Update);

@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -74,8 +73,8 @@ export class DailyFirstChargeCtrl extends CtrlBase {
     this.DailyFirstChargeInfo = {
       id: d.id,
       recharge_list: d.recharge_list.map((t) => ({
-        index: NetRead.num(t.index),
-        state: NetRead.num(t.state),
+        index: t.index,
+        state: t.state,
       })),
     };
     if (this.seekSendReward() < K.iconClaimLimit) {

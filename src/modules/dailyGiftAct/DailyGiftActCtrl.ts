@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -48,8 +47,8 @@ export class DailyGiftActCtrl extends CtrlBase {
   on23001(e: NetEvent<23001>): void {
     const map = new Map<number, DailyGiftRecord>();
     for (const g of e.netData?.gift_list ?? []) {
-      const index = NetRead.num(g.index);
-      map.set(index, { index, buy_times: NetRead.num(g.buy_times), state: NetRead.num(g.state) });
+      const index = g.index;
+      map.set(index, { index, buy_times: g.buy_times, state: g.state });
     }
     this.actData.set(e.netData?.uid ?? 0, map);
     this.changed();

@@ -170,7 +170,7 @@ export class DengFengCtrl extends CtrlBase {
     this.remain_buy_count = d.remain_buy_count;
     this.my_max_rank = d.my_max_rank;
     this.cha_num = d.cha_num;
-    this.rewardData = new Map(d.cj_list.map((r) => [NetRead.num(r.reward_id), 1]));
+    this.rewardData = new Map(d.cj_list.map((r) => [r.reward_id, 1]));
     this.changed();
   }
 

@@ -161,7 +161,7 @@ export class DouJiuCtrl extends CtrlBase {
   on23184(e: NetEvent<23184>): void {
     const d = e.netData;
     const f = ItemRecords.get();
-    const reward = (d?.gain_list ?? []).map((g) => f.create(NetRead.num(g.item_id), NetRead.num(g.item_num)));
+    const reward = (d?.gain_list ?? []).map((g) => f.create(g.item_id, g.item_num));
     const round: DouJiuRound = { reward, role_num: d?.role_num ?? 0, sys_num: d?.sys_num ?? 0 };
     this.getCurlModel().sendEvent(DouJiuConst.playAni, [round]);
   }
@@ -228,7 +228,7 @@ export class DouJiuCtrl extends CtrlBase {
   on23193(e: NetEvent<23193>): void {
     const d = e.netData;
     const uid = d?.uid ?? 0;
-    const fin_list = (d?.fin_list ?? []).map((f) => ({ fin_id: NetRead.num(f.fin_id) }));
+    const fin_list = (d?.fin_list ?? []).map((f) => ({ fin_id: f.fin_id }));
     this.leiChongData.set(uid, { uid, money: d?.money ?? 0, fin_list });
     this.checkRechargeRed(uid);
     this.getCurlModel().sendEvent(DouJiuConst.leiChong_update);

@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -80,7 +79,7 @@ export class EightDayCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.currentDay = d.day;
-    this.day_list = d.day_list.map((r) => NetRead.num(r.day));
+    this.day_list = d.day_list.map((r) => r.day);
     if (this.getMaxDay() < K.lastDay) WorldSeam.control.notify(MsgType.add_city_icon, { sysId: UIConst.eight_day_dlg });
     this.redPoint();
     this.sendEvent(K.update_way);

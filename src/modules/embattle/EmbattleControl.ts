@@ -1,6 +1,5 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -126,14 +125,14 @@ export class EmbattleControl extends CtrlBase {
     const m = this.model;
     m.clearEmbattleData(type);
     const hp = new Map<number, number>();
-    for (const r of data.hp_list) hp.set(NetRead.num(r.id), NetRead.num(r.hp));
+    for (const r of data.hp_list) hp.set(r.id, r.hp);
     m.hpList.set(type, hp);
     for (const r of data.pos_list) {
-      const hero = Rules.resolveHero(type, NetRead.num(r.id));
+      const hero = Rules.resolveHero(type, r.id);
       if (!hero) continue;
       if (type === embattleType.faction_Expedition ? Rules.isResting(hero.base_id) : hp.get(hero.base_id) === 0)
         continue;
-      const pos = NetRead.num(r.pos);
+      const pos = r.pos;
       if (type === embattleType.base && !m.isEmbattleBaseIdChoice(type, hero.base_id)) hero.pos = pos;
       m.addEmbattleById(type, hero, false, pos);
     }

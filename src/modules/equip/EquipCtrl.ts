@@ -230,7 +230,7 @@ export class EquipCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.masterCheck(d.suit_id);
-    for (const r of d.tack_off_equip_list) this.removeUid(NetRead.num(r.equip_uid));
+    for (const r of d.tack_off_equip_list) this.removeUid(r.equip_uid);
     for (const r of d.equip_list) this.addPiece(this.pieceOf(r));
     this.update();
   }
@@ -238,7 +238,7 @@ export class EquipCtrl extends CtrlBase {
   re33006(e: NetEvent<33006>): void {
     const d = e.netData;
     if (!d) return;
-    for (const r of d.tack_off_equip_list) this.removeUid(NetRead.num(r.equip_uid));
+    for (const r of d.tack_off_equip_list) this.removeUid(r.equip_uid);
     this.update();
   }
 
@@ -251,8 +251,8 @@ export class EquipCtrl extends CtrlBase {
     }
     const list = d.forgeLevel_list;
     for (const r of list) {
-      const part = NetRead.num(r.part);
-      const lev = NetRead.num(r.forgeLevel);
+      const part = r.part;
+      const lev = r.forgeLevel;
       if (lev !== this.getLevelByPart(part)) this.strengEffDic.set(part, lev);
     }
     this.setLevels(list);

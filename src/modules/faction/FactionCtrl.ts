@@ -546,7 +546,7 @@ export class FactionCtrl extends CtrlBase {
     if (!r) return;
     this.factionVo = FactionVo.create(r);
     this.levelReward.clear();
-    for (const l of r.LevelRewardList) this.levelReward.set(NetRead.num(l.lev), 1);
+    for (const l of r.LevelRewardList) this.levelReward.set(l.lev, 1);
     this.setLevelRewardDot();
     this.send18001(this.factionVo.guild_id);
     this.send18014();
@@ -703,7 +703,7 @@ export class FactionCtrl extends CtrlBase {
     this.buildNum = r?.times ?? 0;
     this.totalNum = r?.totalNum ?? 0;
     this.build_raward.clear();
-    for (const b of r?.raward_list ?? []) this.build_raward.set(NetRead.num(b.reward_uid), 1);
+    for (const b of r?.raward_list ?? []) this.build_raward.set(b.reward_uid, 1);
     this.fire(FactionConst.faction_build_update);
   }
 

@@ -184,9 +184,9 @@ export class FactionExpeditionCtrl extends CtrlBase {
     const r = e.netData;
     if (!r) return;
     this.data18202 = {
-      monsters: r.monsters.map((m) => ({ enemy: NetRead.num(m.enemy) })),
+      monsters: r.monsters.map((m) => ({ enemy: m.enemy })),
       assist_hero_list: r.assist_hero_list,
-      used_heros: r.used_heros.map((h) => ({ hero_base: NetRead.num(h.hero_base) })),
+      used_heros: r.used_heros.map((h) => ({ hero_base: h.hero_base })),
       score: r.score,
       mscore: r.mscore,
     };
@@ -201,7 +201,7 @@ export class FactionExpeditionCtrl extends CtrlBase {
       base_score: r.base_score,
       round_score: r.round_score,
       hp_score: r.hp_score,
-      list: r.list.map((i) => ({ item_id: NetRead.num(i.item_id), item_num: NetRead.num(i.item_num) })),
+      list: r.list.map((i) => ({ item_id: i.item_id, item_num: i.item_num })),
     };
   }
 
@@ -222,7 +222,7 @@ export class FactionExpeditionCtrl extends CtrlBase {
     if (!r) return;
     this.data18207 = {
       list: r.list.map((b) => ({
-        id: NetRead.num(b.id),
+        id: b.id,
         item: i64(b.item),
         name: PlayerText.roleName(b.name),
         num: NetRead.num(b.num),

@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -211,8 +210,8 @@ export class FirstRechargeCtrl extends CtrlBase {
       is_buy_1: d.is_buy_1,
       buy_1_end_time: d.buy_1_end_time,
       buy_1_got_list: d.buy_1_got_list.map((r) => ({
-        day: NetRead.num(r.day),
-        is_got: NetRead.num(r.is_got),
+        day: r.day,
+        is_got: r.is_got,
       })),
       is_buy_2: d.is_buy_2,
       buy_2_got: d.buy_2_got,

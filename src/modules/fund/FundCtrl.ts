@@ -260,12 +260,12 @@ export class FundCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.fundList = d.fund_list.map((f) => ({
-      id: NetRead.num(f.id),
-      is_buy: NetRead.num(f.is_buy),
-      cycle_start_time: NetRead.num(f.cycle_start_time),
-      cycle_end_time: NetRead.num(f.cycle_end_time),
-      cur_day: NetRead.num(f.cur_day),
-      reward_his: NetRead.list(f.reward_his).map((r) => ({ reward_id: NetRead.num(r.reward_id) })),
+      id: f.id,
+      is_buy: f.is_buy,
+      cycle_start_time: f.cycle_start_time,
+      cycle_end_time: f.cycle_end_time,
+      cur_day: f.cur_day,
+      reward_his: f.reward_his.map((r) => ({ reward_id: NetRead.num(r.reward_id) })),
     }));
     this.setRedPoint(K.discountId);
     this.setRedPoint(K.luxuryId);
@@ -281,7 +281,7 @@ export class FundCtrl extends CtrlBase {
     }
     const model = this.getCurlModel();
     for (const r of d.reward_his) {
-      const id = NetRead.num(r.reward_id);
+      const id = r.reward_id;
       const fund = this.getFundData(model.getFundConfig(id)?.fund_id ?? -1);
       if (fund && !fund.reward_his.some((h) => h.reward_id === id)) fund.reward_his.push({ reward_id: id });
     }
@@ -296,8 +296,8 @@ export class FundCtrl extends CtrlBase {
     this.growthMap.clear();
     for (const f of d.fund_list) {
       const stage: GrowthStageData = {
-        fund_id: NetRead.num(f.fund_id),
-        is_buy: NetRead.num(f.is_buy),
+        fund_id: f.fund_id,
+        is_buy: f.is_buy,
         free_award_list: indexList(f.free_award_list),
         buy_award_list: indexList(f.buy_award_list),
       };

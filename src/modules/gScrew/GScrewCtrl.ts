@@ -326,8 +326,8 @@ export class GScrewCtrl extends CtrlBase {
   re13103(e: NetEvent<13103>): void {
     const d = e.netData;
     this.id = d?.id ?? 0;
-    this.reward_list = (d?.reward_list ?? []).map((r) => ({ id: NetRead.num(r.id) }));
-    this.first_reward_list = (d?.first_reward_list ?? []).map((r) => ({ id: NetRead.num(r.id) }));
+    this.reward_list = (d?.reward_list ?? []).map((r) => ({ id: r.id }));
+    this.first_reward_list = (d?.first_reward_list ?? []).map((r) => ({ id: r.id }));
     this.notify(GScrewConst.gscrew_data_update);
   }
 

@@ -129,17 +129,17 @@ export class GangMedalCtrl extends CtrlBase {
     if (!r) return;
     const list = r.medalList;
     this.data18067 = K.TYPES.map((type) => {
-      const got = list.find((m) => NetRead.num(m.type) === type);
+      const got = list.find((m) => m.type === type);
       return {
         type,
-        medal_id_level: NetRead.num(got?.medal_id_level),
-        count_num_list: NetRead.list(got?.count_num_list).map((c) => ({
+        medal_id_level: got?.medal_id_level ?? 0,
+        count_num_list: (got?.count_num_list ?? []).map((c) => ({
           medal_id: NetRead.num(c.medal_id),
           num: NetRead.num(c.num),
         })),
       };
     });
-    for (const c of r.rewardList) this.rewardData.add(NetRead.num(c.medal_id));
+    for (const c of r.rewardList) this.rewardData.add(c.medal_id);
     this.setEntryRedPoint();
     this.getCurlModel().sendEvent(K.initUpdate);
   }

@@ -1,6 +1,5 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { NetEvent } from "../../net/NetEvent";
 import type { PlayerStr } from "../../net/PlayerStr";
@@ -185,11 +184,11 @@ export class GangPlayingCtrl extends CtrlBase {
       msg: r.msg,
       hurt: r.hurt.dataNum,
       hero_list: r.hero_list.map((h) => ({
-        base_id: NetRead.num(h.base_id),
-        star: NetRead.num(h.star),
-        level: NetRead.num(h.level),
-        hp: NetRead.num(h.hp),
-        hp_max: NetRead.num(h.hp_max),
+        base_id: h.base_id,
+        star: h.star,
+        level: h.level,
+        hp: h.hp.dataNum,
+        hp_max: h.hp_max.dataNum,
       })),
     };
     if (this.data18053.res === 0) tip(this.data18053.msg);

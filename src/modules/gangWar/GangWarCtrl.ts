@@ -218,8 +218,8 @@ export class GangWarCtrl extends CtrlBase {
     this.my_rank = r.my_rank;
     this.my_damage = i64(r.my_damage);
     this.battleData = r.info_list.map((p) => ({
-      flag_id: NetRead.num(p.flag_id),
-      zone_id: NetRead.num(p.zone_id),
+      flag_id: p.flag_id,
+      zone_id: p.zone_id,
       guild_name: PlayerText.groupName(p.guild_name),
       total_damage: i64(p.total_damage),
     }));
@@ -232,7 +232,7 @@ export class GangWarCtrl extends CtrlBase {
       role_name: PlayerText.roleName(m.role_name),
       damage: i64(m.damage),
     }));
-    this.rewardData = r.reward_list.map((t) => NetRead.num(t.reward_id));
+    this.rewardData = r.reward_list.map((t) => t.reward_id);
     this.checkBattle();
     this.fire(K.gangwar_update);
   }
@@ -258,7 +258,7 @@ export class GangWarCtrl extends CtrlBase {
     this.recordData = (e.netData?.info_list ?? []).map((n) => ({
       record_id: i64(n.record_id),
       damage: i64(n.damage),
-      heroData: NetRead.list(n.embattle).map((h) => ({ base_id: NetRead.num(h.base_id), star: NetRead.num(h.star) })),
+      heroData: n.embattle.map((h) => ({ base_id: NetRead.num(h.base_id), star: NetRead.num(h.star) })),
     }));
     this.fire(K.gangwar_note_update);
   }
@@ -267,13 +267,13 @@ export class GangWarCtrl extends CtrlBase {
     this.zhanJiData = (e.netData?.record_list ?? []).map((l) => ({
       start_time: i64(l.start_time),
       end_time: i64(l.end_time),
-      flag_id: NetRead.num(l.flag_id),
-      zone_id: NetRead.num(l.zone_id),
+      flag_id: l.flag_id,
+      zone_id: l.zone_id,
       guild_name: PlayerText.groupName(l.guild_name),
       damage: i64(l.damage),
       enemy_guild_id: i64(l.enemy_guild_id),
-      enemy_flag_id: NetRead.num(l.enemy_flag_id),
-      enemy_zone_id: NetRead.num(l.enemy_zone_id),
+      enemy_flag_id: l.enemy_flag_id,
+      enemy_zone_id: l.enemy_zone_id,
       enemy_guild_name: PlayerText.groupName(l.enemy_guild_name),
       enemy_damage: i64(l.enemy_damage),
     }));
@@ -285,11 +285,11 @@ export class GangWarCtrl extends CtrlBase {
     if (!r) return;
     this.rankData1 = {
       record_list: r.record_list.map((g) => ({
-        rank: NetRead.num(g.rank),
-        zone_id: NetRead.num(g.zone_id),
+        rank: g.rank,
+        zone_id: g.zone_id,
         guild_name: PlayerText.groupName(g.guild_name),
         damage: i64(g.damage),
-        flag_id: NetRead.num(g.flag_id),
+        flag_id: g.flag_id,
       })),
       my_rank: r.my_rank,
       my_flag: r.my_flag,

@@ -324,8 +324,8 @@ export class GVGCtrl extends CtrlBase {
       score: d?.score ?? 0,
       power: d?.power ?? 0,
       gift_list: (d?.gift_list ?? []).map((g) => ({
-        gift_id: NetRead.num(g.gift_id),
-        gift_times: NetRead.num(g.gift_times),
+        gift_id: g.gift_id,
+        gift_times: g.gift_times,
       })),
       task_list: (d?.task_list ?? []).map(taskOf),
       proc: d?.proc ?? 0,
@@ -391,7 +391,7 @@ export class GVGCtrl extends CtrlBase {
 
   on12707(e: NetEvent<12707>): void {
     const d = e.netData;
-    for (const r of d?.list ?? []) this.singleRank.set(NetRead.num(r.rank), r);
+    for (const r of d?.list ?? []) this.singleRank.set(r.rank, r);
     this.sendEvent(K.GVG_single_rank, d);
   }
 
@@ -440,17 +440,17 @@ export class GVGCtrl extends CtrlBase {
   on12714(e: NetEvent<12714>): void {
     for (const r of e.netData?.union_list ?? []) {
       const u: GVGUnion = {
-        union_id: NetRead.num(r.union_id),
-        rank: NetRead.num(r.rank),
-        srv_list: NetRead.list(r.srv_list),
-        total_score: NetRead.num(r.total_score),
-        mins_score: NetRead.num(r.mins_score),
-        daily_score: NetRead.num(r.daily_score),
-        zone: NetRead.num(r.zone),
+        union_id: r.union_id,
+        rank: r.rank,
+        srv_list: r.srv_list,
+        total_score: r.total_score.dataNum,
+        mins_score: r.mins_score,
+        daily_score: r.daily_score,
+        zone: r.zone,
         name: PlayerText.roleName(r.name),
-        score: NetRead.num(r.score),
-        image: NetRead.num(r.image),
-        rid: NetRead.i64(r.rid),
+        score: r.score,
+        image: r.image,
+        rid: r.rid,
       };
       this.rankData.set(u.union_id, u);
     }
@@ -468,10 +468,10 @@ export class GVGCtrl extends CtrlBase {
 
   on12717(e: NetEvent<12717>): void {
     for (const r of e.netData?.data_list ?? []) {
-      const c = this.cityData.get(NetRead.num(r.town_id));
+      const c = this.cityData.get(r.town_id);
       if (!c) continue;
       c.fest = 1;
-      c.ftime = NetRead.num(r.ftime);
+      c.ftime = r.ftime;
     }
     this.sendEvent(K.GVG_city_update);
   }
@@ -481,12 +481,12 @@ export class GVGCtrl extends CtrlBase {
     if (!data) return;
     const me = RoleCtrl.gInst().getRoleInfo()?.rid;
     for (const r of e.netData?.data_list ?? []) {
-      const town = NetRead.num(r.town_id);
+      const town = r.town_id;
       const rid = ridOf(r.rid);
-      const power = NetRead.num(r.power);
+      const power = r.power;
       for (const d of this.cityDefenders.get(town) ?? []) if (sameRid(d.rid, rid)) d.power = power;
       if (!sameRid(rid, me)) continue;
-      data.score = NetRead.num(r.score);
+      data.score = r.score;
       if (data.town !== town) {
         data.town = town;
         if (this.opty > 0) this.opty = 0;
@@ -502,19 +502,19 @@ export class GVGCtrl extends CtrlBase {
 
   on12719(e: NetEvent<12719>): void {
     for (const r of e.netData?.data_list ?? []) {
-      const u = this.rankData.get(NetRead.num(r.id));
+      const u = this.rankData.get(r.id);
       if (!u) continue;
-      u.total_score = NetRead.num(r.total_score);
-      u.mins_score = NetRead.num(r.mins_score);
-      u.daily_score = NetRead.num(r.daily_score);
+      u.total_score = r.total_score.dataNum;
+      u.mins_score = r.mins_score;
+      u.daily_score = r.daily_score;
     }
     this.sendEvent(K.GVG_rank_update);
   }
 
   on12720(e: NetEvent<12720>): void {
     for (const r of e.netData?.data_list ?? []) {
-      const list = this.cityDefenders.get(NetRead.num(r.id));
-      const dot = NetRead.num(r.dot);
+      const list = this.cityDefenders.get(r.id);
+      const dot = r.dot;
       const i = list?.findIndex((d) => d.dot === dot) ?? -1;
       if (list && i >= 0) list.splice(i, 1);
     }

@@ -150,11 +150,11 @@ export class HangupCtrl extends CtrlBase {
       this.cur_id = passId;
       this.notify(MsgType.guanqia_update);
     }
-    for (const g of data.goal_id_list) this.goal_id_list.push(NetRead.num(g.goal_id));
+    for (const g of data.goal_id_list) this.goal_id_list.push(g.goal_id);
     // Each record lists the bonuses in force: one that ended is no longer listed and must not inflate the yield.
     this.hook_award_addition.clear();
     for (const a of data.hook_award_addition) {
-      this.hook_award_addition.set(NetRead.num(a.item_id), NetRead.num(a.addition));
+      this.hook_award_addition.set(a.item_id, a.addition);
     }
     this.sendEvent(HangupConst.update_zhuxian);
     GlobalCtrl.gInst().initSpeedStatus();
@@ -211,7 +211,7 @@ export class HangupCtrl extends CtrlBase {
 
   re14109(e: NetEvent<14109>): void {
     if (!this.accept(e)) return;
-    for (const r of e.netData?.id_list ?? []) this.goal_id_list.push(NetRead.num(r.id));
+    for (const r of e.netData?.id_list ?? []) this.goal_id_list.push(r.id);
     RoleCtrl.gInst().sendEvent(GlobalConst.UPDATE_MAIN_LINE);
     this.rewardRed();
   }

@@ -10,7 +10,7 @@ import { showStar } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import type { AlertArgs } from "../../ui/common/dialogs/DialogSupport";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -35,8 +35,11 @@ export interface CostCell {
 const LINK_CONFIRM =
   "当前选中的侠客与该神魔侠客同时处在部分编队中，是否将当前选中的侠客从这些编队中下阵，并与该神魔侠客进行链接?";
 
-function ok(r: NetRecord | null | undefined): boolean {
-  return NetRead.num(r?.res) !== 0;
+/** A hero record as the roster replies carry it. */
+export type HeroRow = RecvOf<20001>;
+
+function ok(r: { res: number } | null | undefined): boolean {
+  return (r?.res ?? 0) !== 0;
 }
 
 /** The loss and substitute lists of a material store, one loss entry per slot. */
@@ -392,11 +395,11 @@ export class HeroCtrl extends CtrlBase {
     this.fire(HeroConst.hero_update);
   }
 
-  private upsert(r: NetRecord): void {
-    const id = NetRead.num(r.id);
+  private upsert(r: HeroRow): void {
+    const id = r.id;
     let vo = this.myHeroData.get(id);
     if (!vo) {
-      vo = Vo_Hero.create(NetRead.num(r.base_id));
+      vo = Vo_Hero.create(r.base_id);
       this.myHeroData.set(id, vo);
       this.myHeroArr.push(vo);
     }
@@ -407,7 +410,7 @@ export class HeroCtrl extends CtrlBase {
     this.myHeroData = new Map();
     this.myHeroArr = [];
     for (const r of e.netData?.list ?? []) {
-      const vo = Vo_Hero.create(NetRead.num(r.base_id));
+      const vo = Vo_Hero.create(r.base_id);
       vo.parseHeroData(r);
       this.myHeroData.set(vo.id, vo);
       this.myHeroArr.push(vo);
@@ -429,15 +432,15 @@ export class HeroCtrl extends CtrlBase {
   }
 
   on20003(e: NetEvent<20003>): void {
-    for (const r of e.netData?.ids ?? []) this.myHeroData.delete(NetRead.num(r.id));
+    for (const r of e.netData?.ids ?? []) this.myHeroData.delete(r.id);
     this.myHeroArr = this.byIdAscending();
     this.afterRosterChange(true);
   }
 
   /** A refusal: its text as a float tip; true when the reply succeeded. */
-  private accept(e: NetEvent): boolean {
+  private accept(e: { readonly netData: { res: number; msg: string } | null }): boolean {
     if (ok(e.netData)) return true;
-    ViewHooks.showTips(NetRead.str(e.netData?.msg));
+    ViewHooks.showTips(e.netData?.msg ?? "");
     return false;
   }
 
@@ -496,13 +499,13 @@ export class HeroCtrl extends CtrlBase {
     const f = ItemRecords.get();
     const list: unknown[] = [];
     for (const h of e.netData?.hero_list ?? []) {
-      const t = this.getCfgById(NetRead.num(h.base_id)) ?? Vo_Hero.create(NetRead.num(h.base_id));
+      const t = this.getCfgById(h.base_id) ?? Vo_Hero.create(h.base_id);
       list.push(t);
     }
-    for (const it of e.netData?.item_list ?? []) list.push(f.create(NetRead.num(it.item_id), NetRead.num(it.num)));
+    for (const it of e.netData?.item_list ?? []) list.push(f.create(it.item_id, it.num));
     for (const s of e.netData?.soul_item_list ?? []) {
-      const item = f.create(NetRead.num(s.base_id), 1) as ItemLike & { life_soul_vo?: unknown };
-      item.life_soul_vo = FeatureHooks.lifeSoulOf({ base_id: NetRead.num(s.base_id), record: s, source: 0 });
+      const item = f.create(s.base_id, 1) as ItemLike & { life_soul_vo?: unknown };
+      item.life_soul_vo = FeatureHooks.lifeSoulOf({ base_id: s.base_id, record: s, source: 0 });
       list.push(item);
     }
     showRewards(list);
@@ -517,9 +520,9 @@ export class HeroCtrl extends CtrlBase {
   re20032(e: NetEvent<20032>): void {
     const shown: Vo_Hero[] = [];
     for (const r of e.netData?.up_star_list ?? []) {
-      const vo = this.myHeroData.get(NetRead.num(r.id));
+      const vo = this.myHeroData.get(r.id);
       if (!vo) continue;
-      vo.star = NetRead.num(r.star);
+      vo.star = r.star;
       shown.push(vo);
     }
     showRewards(shown);
@@ -603,7 +606,7 @@ export class HeroCtrl extends CtrlBase {
 
   re20013(e: NetEvent<20013>): void {
     this.tjData = new Map();
-    for (const r of e.netData?.ids ?? []) this.tjData.set(NetRead.num(r.base_id), NetRead.num(r.state));
+    for (const r of e.netData?.ids ?? []) this.tjData.set(r.base_id, r.state);
     this.fire(HeroConst.tujian_update);
   }
 
@@ -616,11 +619,11 @@ export class HeroCtrl extends CtrlBase {
   re20018(e: NetEvent<20018>): void {
     this.heroChartData = new Map();
     for (const r of e.netData?.Atlas_list ?? []) {
-      const Base_id = NetRead.num(r.Base_id);
+      const Base_id = r.Base_id;
       this.heroChartData.set(Base_id, {
         Base_id,
-        RewardStar: NetRead.num(r.RewardStar),
-        MaxStar: NetRead.num(r.MaxStar),
+        RewardStar: r.RewardStar,
+        MaxStar: r.MaxStar,
       });
     }
     this.fire(HeroConst.chart_update);
@@ -647,14 +650,14 @@ export class HeroCtrl extends CtrlBase {
 
   re20020(e: NetEvent<20020>): void {
     for (const r of e.netData?.soul_list ?? [])
-      for (const t of NetRead.list(r.type_soul_list)) this.openXhMap.set(NetRead.num(t.MaxStar), true);
+      for (const t of r.type_soul_list) this.openXhMap.set(NetRead.num(t.MaxStar), true);
     this.checkXiaHunNot();
     this.fire(HeroConst.xiahun_update);
   }
 
   re20021(e: NetEvent<20021>): void {
     if (!this.accept(e)) return;
-    for (const r of e.netData?.new_list ?? []) this.openXhMap.set(NetRead.num(r.new_star), true);
+    for (const r of e.netData?.new_list ?? []) this.openXhMap.set(r.new_star, true);
     this.fire(HeroConst.xiahun_update);
   }
 
@@ -692,7 +695,7 @@ export class HeroCtrl extends CtrlBase {
 
   on20051(e: NetEvent<20051>): void {
     this.glData = new Map();
-    for (const r of e.netData?.award_list ?? []) this.glData.set(NetRead.num(r.key), NetRead.num(r.times));
+    for (const r of e.netData?.award_list ?? []) this.glData.set(r.key, r.times);
     this.fire(HeroConst.gong_lue_update);
   }
 

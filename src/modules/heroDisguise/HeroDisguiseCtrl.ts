@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
@@ -81,7 +80,7 @@ export class HeroDisguiseCtrl extends CtrlBase {
   private on20092(e: NetEvent<20092>): void {
     this.disguiseMap.clear();
     for (const r of e.netData?.disguise_list ?? []) {
-      this.disguiseMap.set(NetRead.num(r.disguise_id), NetRead.num(r.state));
+      this.disguiseMap.set(r.disguise_id, r.state);
     }
     this.sendEvent(K.disguise_update);
   }

@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -106,10 +105,10 @@ export class HeroFashionCtrl extends CtrlBase {
     const list = e.netData?.fashion_list;
     if (!Array.isArray(list)) return;
     for (const r of list) {
-      this.voMap.set(NetRead.num(r.fashion_id), {
-        fashion_star: NetRead.num(r.fashion_star),
-        hero_id: NetRead.num(r.hero_id),
-        is_hide: NetRead.num(r.is_hide),
+      this.voMap.set(r.fashion_id, {
+        fashion_star: r.fashion_star,
+        hero_id: r.hero_id,
+        is_hide: r.is_hide,
       });
     }
     this.sendEvent(K.fashion_update);
@@ -152,9 +151,9 @@ export class HeroFashionCtrl extends CtrlBase {
     const list = e.netData?.change_list;
     if (!Array.isArray(list)) return;
     for (const r of list) {
-      const id = NetRead.num(r.fashion_id);
+      const id = r.fashion_id;
       const st = this.voMap.get(id);
-      const hero = NetRead.num(r.hero_id);
+      const hero = r.hero_id;
       if (st) st.hero_id = hero;
       else this.voMap.set(id, { fashion_star: 0, hero_id: hero, is_hide: 0 });
     }

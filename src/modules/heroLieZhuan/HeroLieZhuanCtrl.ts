@@ -277,8 +277,8 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     if (!d) return;
     this.liezData = {
       liez_list: d.liez_list.map((r) => ({
-        liez_id: NetRead.num(r.liez_id),
-        liez_proc: NetRead.num(r.liez_proc),
+        liez_id: r.liez_id,
+        liez_proc: r.liez_proc,
       })),
       liez_sum_times: d.liez_sum_times,
       liez_fin_times: d.liez_fin_times,
@@ -352,12 +352,12 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     this.videoData = {
       dungeon_id: d.dungeon_id,
       pass_video: d.pass_video.map((v) => ({
-        type: NetRead.num(v.type),
+        type: v.type,
         role_id: idNum(v.role_id),
         role_name: NetRead.player(v.role_name),
         record_id: NetRead.num(v.record_id),
         time: idNum(v.time),
-        hero_list: NetRead.list(v.hero_list).map((h) => ({
+        hero_list: v.hero_list.map((h) => ({
           base_id: NetRead.num(h.base_id),
           star: NetRead.num(h.star),
           lev: NetRead.num(h.lev),
@@ -373,8 +373,8 @@ export class HeroLieZhuanCtrl extends CtrlBase {
       zone_id: NetRead.num(h.zone_id),
       role_name: NetRead.player(h.role_name),
       fc: idNum(h.fc),
-      hero_list: NetRead.list(h.hero_list).map((x) => ({ base_id: NetRead.num(x.base_id), star: NetRead.num(x.star) })),
-      times: NetRead.num(h.times),
+      hero_list: h.hero_list.map((x) => ({ base_id: NetRead.num(x.base_id), star: NetRead.num(x.star) })),
+      times: h.times,
     }));
     this.notify(K.aid_data_update);
   }
@@ -402,7 +402,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     const d = e.netData;
     this.setTaskData(
       d?.type ?? 0,
-      (d?.task_list ?? []).map((t) => NetRead.num(t.tid)),
+      (d?.task_list ?? []).map((t) => t.tid),
     );
   }
 

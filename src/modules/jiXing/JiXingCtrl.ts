@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -71,8 +70,8 @@ export class JiXingCtrl extends CtrlBase {
     const d = e.netData;
     const uid = d?.uid ?? 0;
     const gift_list = (d?.gift_list ?? []).map((g) => ({
-      gift_id: NetRead.num(g.gift_id),
-      gift_times: NetRead.num(g.gift_times),
+      gift_id: g.gift_id,
+      gift_times: g.gift_times,
     }));
     const giftData = new Map(gift_list.map((g) => [g.gift_id, g.gift_times]));
     this.actData.set(uid, { uid, target_times: d?.target_times ?? 0, gift_list, giftData });

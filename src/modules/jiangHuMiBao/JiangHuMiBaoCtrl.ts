@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -130,8 +129,8 @@ export class JiangHuMiBaoCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.JiangHuMiBaoInfo.reward_list = d.reward_list.map((r) => ({
-      reward_id: NetRead.num(r.reward_id),
-      state: NetRead.num(r.state),
+      reward_id: r.reward_id,
+      state: r.state,
     }));
     this.redPoint();
     this.sendEvent(K.update_way);

@@ -172,9 +172,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     const d = e.netData;
     const opt = d?.opt ?? 0;
     if (this.getIsBattleEvent(this.tempEventId, opt)) {
-      this.battleRewardData = (d?.pass_award ?? []).map((a) =>
-        Vo_Item.create(NetRead.num(a.base_id), NetRead.num(a.num)),
-      );
+      this.battleRewardData = (d?.pass_award ?? []).map((a) => Vo_Item.create(a.base_id, a.num));
     } else {
       this.parseAward(d?.likability_award ?? []);
     }
@@ -186,10 +184,10 @@ export class JiangHuQYCtrl extends CtrlBase {
     if (!d) return;
     const vo = MonsterVo.create(d);
     const heroData = d.monster_list.map((m) => {
-      const h = Vo_Hero.create(NetRead.num(m.hero_id));
-      h.pos = NetRead.num(m.pos);
-      h.lev = NetRead.num(m.level);
-      h.star = NetRead.num(m.star);
+      const h = Vo_Hero.create(m.hero_id);
+      h.pos = m.pos;
+      h.lev = m.level;
+      h.star = m.star;
       return h;
     });
     CtrlClasses.call("EmbattleControl", "show", {
@@ -202,9 +200,9 @@ export class JiangHuQYCtrl extends CtrlBase {
 
   re35904(e: NetEvent<35904>): void {
     for (const r of e.netData?.npc_list ?? []) {
-      this.npcData.set(NetRead.num(r.npc_id), {
-        num: NetRead.num(r.num),
-        award_list: NetRead.list(r.award_list).map((a) => NetRead.num(a.id)),
+      this.npcData.set(r.npc_id, {
+        num: r.num,
+        award_list: r.award_list.map((a) => NetRead.num(a.id)),
       });
     }
     this.post(K.npc_data_update);

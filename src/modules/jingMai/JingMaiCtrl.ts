@@ -439,7 +439,7 @@ export class JingMaiCtrl extends CtrlBase {
     st.gift_list = (d?.gift_list ?? []).map((g) => ({ gift_id: n(g.gift_id), gift_times: n(g.gift_times) }));
     for (const w of d?.wire_list ?? []) {
       const id = n(w.wire_id);
-      st.wire_list.set(id, { wire_id: id, wire_suit: n(w.wire_suit), dot_list: NetRead.list(w.dot_list).map(dotOf) });
+      st.wire_list.set(id, { wire_id: id, wire_suit: n(w.wire_suit), dot_list: w.dot_list.map(dotOf) });
     }
     this.writeAttrs(d?.wire_attrs);
     this.setGiftRed();
@@ -485,7 +485,7 @@ export class JingMaiCtrl extends CtrlBase {
 
   private on15504(e: NetEvent<15504>): void {
     for (const w of e.netData?.wire_list ?? []) {
-      for (const r of NetRead.list(w.dot_list)) {
+      for (const r of w.dot_list) {
         const dot = this.getAcupointData(n(w.wire_id), n(r.dot_id));
         if (dot) dot.dot_stren = n(r.dot_stren);
       }

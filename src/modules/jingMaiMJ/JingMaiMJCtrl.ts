@@ -171,9 +171,9 @@ export class JingMaiMJCtrl extends CtrlBase {
     if (!d) return;
     this.guardData = {
       guard_list: d.guard_list.map((g) => ({
-        type: NetRead.num(g.type),
-        cur_id: NetRead.num(g.cur_id),
-        is_pass: NetRead.num(g.is_pass),
+        type: g.type,
+        cur_id: g.cur_id,
+        is_pass: g.is_pass,
       })),
       point: d.point,
       buy_count: d.buy_count,
@@ -206,8 +206,8 @@ export class JingMaiMJCtrl extends CtrlBase {
     if ((d?.res ?? 0) !== 0) {
       for (const t of d?.type_list ?? []) {
         this.firstPassDic.set(
-          NetRead.num(t.type),
-          NetRead.list(t.first_pass_list).map((f) => ({
+          t.type,
+          t.first_pass_list.map((f) => ({
             id: NetRead.num(f.id),
             is_get: NetRead.num(f.is_get),
             role_info: NetRead.list(f.role_info).map((r) => ({
@@ -250,7 +250,7 @@ export class JingMaiMJCtrl extends CtrlBase {
       ViewHooks.showTips(d?.msg ?? "");
       return;
     }
-    const items = (d?.pass_award ?? []).map((a) => Vo_Item.create(NetRead.num(a.base_id), NetRead.num(a.num)));
+    const items = (d?.pass_award ?? []).map((a) => Vo_Item.create(a.base_id, a.num));
     showRewards(items);
   }
 

@@ -830,8 +830,8 @@ export class JueDaiSJCtrl extends CtrlBase {
       const pos = num(h.pos);
       byPos.set(pos, {
         pos,
-        log_info_list: NetRead.list(h.log_info_list),
-        role_list: NetRead.list(h.role_list),
+        log_info_list: h.log_info_list,
+        role_list: h.role_list,
         win_id: h.win_id ?? 0,
       });
     }
@@ -842,7 +842,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   private on36151(e: NetEvent<36151>): void {
     for (const t of e.netData?.top_list ?? []) {
       const vo = JueDaiGVo.create(t);
-      vo.role_list = NetRead.list(t.role_list).map((m) => JueDaiHVo.create(m));
+      vo.role_list = t.role_list.map((m) => JueDaiHVo.create(m));
       this.rank3Data.set(vo.pos, vo);
     }
     if (num(e.netData?.is_end_push) === 1) ViewHooks.open(UIConst.juedai_shuangjiao_rank3);
@@ -883,12 +883,12 @@ export class JueDaiSJCtrl extends CtrlBase {
         vo: JueDaiSJCtrl.team(
           place,
           r.result_team_id,
-          NetRead.list(r.self_role_id_list).map((m) => pick(m, "result")),
+          r.self_role_id_list.map((m) => pick(m, "result")),
         ),
         myVo: JueDaiSJCtrl.team(
           place,
           r.team_id,
-          NetRead.list(r.tar_role_id_list).map((m) => pick(m, "my_guess")),
+          r.tar_role_id_list.map((m) => pick(m, "my_guess")),
         ),
       });
     }
@@ -898,7 +898,7 @@ export class JueDaiSJCtrl extends CtrlBase {
       const vo = JueDaiSJCtrl.team(
         num(r.rank),
         r.team_id,
-        NetRead.list(r.tar_role_id_list).map((m) => JueDaiHVo.create(m)),
+        r.tar_role_id_list.map((m) => JueDaiHVo.create(m)),
       );
       guess.set(vo.pos, vo);
     }
@@ -929,7 +929,7 @@ export class JueDaiSJCtrl extends CtrlBase {
         team_id: r.team_id ?? 0,
         team_name: PlayerText.clean(r.team_name),
       });
-      vo.role_list = NetRead.list(r.arr1).map((m) => JueDaiHVo.create(m));
+      vo.role_list = r.arr1.map((m) => JueDaiHVo.create(m));
       return vo;
     });
     this.notify(K.jdsj_jjs_update);

@@ -126,13 +126,13 @@ export class LcZhenFaCtrl extends CtrlBase {
     const d = e.netData;
     this.lev = d?.lev ?? 0;
     this.rune_list = (d?.rune_list ?? []).map((r) => ({
-      rune_id: NetRead.num(r.rune_id),
-      star: NetRead.num(r.star),
-      pos: NetRead.num(r.pos),
+      rune_id: r.rune_id,
+      star: r.star,
+      pos: r.pos,
     }));
     this.resonance_list = (d?.resonance_list ?? []).map((r) => ({
-      group_id: NetRead.num(r.group_id),
-      lev: NetRead.num(r.lev),
+      group_id: r.group_id,
+      lev: r.lev,
     }));
     for (const r of this.rune_list) {
       const vo = RuneVo.create(r.rune_id);

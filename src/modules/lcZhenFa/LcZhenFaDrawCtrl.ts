@@ -93,8 +93,8 @@ export class LcZhenFaDrawCtrl extends CtrlBase {
 
   on23430(e: NetEvent<23430>): void {
     this.gift_list = (e.netData?.gift_list ?? []).map((r) => ({
-      gift_id: NetRead.num(r.gift_id),
-      gift_times: NetRead.num(r.gift_times),
+      gift_id: r.gift_id,
+      gift_times: r.gift_times,
     }));
     this.notify(LcZhenFaMsg.rune_pack_update);
   }

@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
@@ -99,14 +98,14 @@ export class LianGongCtrl extends CtrlBase {
     const d = e.netData;
     this.data32906.etime = d?.etime ?? 0;
     for (const r of d?.lottery_list ?? []) {
-      const id = NetRead.num(r.lottery_pool_id);
+      const id = r.lottery_pool_id;
       this.data32906.lottery_list.set(id, {
         lottery_pool_id: id,
-        target: NetRead.num(r.target),
-        total_times: NetRead.num(r.total_times),
+        target: r.target,
+        total_times: r.total_times,
       });
     }
-    for (const r of d?.gift_list ?? []) this.data32906.gift_list.set(NetRead.num(r.gift_id), NetRead.num(r.gift_times));
+    for (const r of d?.gift_list ?? []) this.data32906.gift_list.set(r.gift_id, r.gift_times);
     this.onDrawItems();
     this.checkGift();
   }

@@ -204,7 +204,7 @@ export class LifeSoulCtrl extends CtrlBase {
   on23610(e: NetEvent<23610>): void {
     const list: Vo_Item[] = [];
     for (const r of e.netData?.item_list ?? []) {
-      const baseId = NetRead.num(r.base_id);
+      const baseId = r.base_id;
       const item = Vo_Item.create(baseId, 1);
       item.life_soul_vo = this.recordOf(baseId, r as Record<string, unknown>, LifeSoulSource.reward);
       list.push(item);

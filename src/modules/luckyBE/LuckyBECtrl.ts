@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
@@ -101,10 +100,10 @@ export class LuckyBECtrl extends CtrlBase {
       issue: d?.issue ?? 0,
       target: d?.target ?? 0,
       total_times: d?.total_times ?? 0,
-      fins_list: (d?.fins_list ?? []).map((r) => ({ award_id: NetRead.num(r.award_id) })),
+      fins_list: (d?.fins_list ?? []).map((r) => ({ award_id: r.award_id })),
       gift_list: (d?.gift_list ?? []).map((r) => ({
-        gift_id: NetRead.num(r.gift_id),
-        gift_times: NetRead.num(r.gift_times),
+        gift_id: r.gift_id,
+        gift_times: r.gift_times,
       })),
       etime: d?.etime ?? 0,
     };

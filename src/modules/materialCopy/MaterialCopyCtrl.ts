@@ -124,16 +124,16 @@ export class MaterialCopyCtrl extends CtrlBase {
   on11001(e: NetEvent<11001>): void {
     const next = new Map<number, TrialRecord>();
     for (const r of e.netData?.trial_list ?? []) {
-      const node_award = NetRead.list(r.node_award).map((n) => ({ node_id: NetRead.num(n.node_id) }));
-      const record_list = NetRead.list(r.record_list).map((x) => ({
+      const node_award = r.node_award.map((n) => ({ node_id: NetRead.num(n.node_id) }));
+      const record_list = r.record_list.map((x) => ({
         dungeon_id: NetRead.num(x.dungeon_id),
         id: NetRead.i64(x.id) ?? NetRead.num(x.id),
       }));
       const rec: TrialRecord = {
-        type: NetRead.num(r.type),
-        cur_id: NetRead.num(r.cur_id),
-        free_sweep_times: NetRead.num(r.free_sweep_times),
-        cost_sweep_times: NetRead.num(r.cost_sweep_times),
+        type: r.type,
+        cur_id: r.cur_id,
+        free_sweep_times: r.free_sweep_times,
+        cost_sweep_times: r.cost_sweep_times,
         node_award,
         record_list,
         awardData: new Map(node_award.map((n) => [n.node_id, 1])),
@@ -149,7 +149,7 @@ export class MaterialCopyCtrl extends CtrlBase {
     const d = e.netData;
     const type = d?.dungeon_type ?? 0;
     this.fbType = type;
-    const list = (d?.pass_award ?? []).map((a) => ItemRecords.get().create(NetRead.num(a.base_id), NetRead.num(a.num)));
+    const list = (d?.pass_award ?? []).map((a) => ItemRecords.get().create(a.base_id, a.num));
     if ((d?.res ?? 0) === 0) {
       // A refusal (with its text) fought nothing: the player is told why and the last fight's rewards stay.
       // A lost fight has no text: its (empty) rewards replace the list, so its result shows none.
@@ -174,7 +174,7 @@ export class MaterialCopyCtrl extends CtrlBase {
     const d = e.netData;
     if ((d?.res ?? 0) === 0) return;
     const rec = this.recordOf(d?.dungeon_type ?? 0, true);
-    for (const n of d?.node_list ?? []) rec.awardData.set(NetRead.num(n.node_id), 1);
+    for (const n of d?.node_list ?? []) rec.awardData.set(n.node_id, 1);
     this.sendEvent(K.update_materialcopy, this.macoData);
   }
 

@@ -235,17 +235,17 @@ export class MiDaoCtrl extends CtrlBase {
     if (before !== floor && floor >= 2) this.notify(MsgType.mingjiao_midao_floor_change, floor);
     const grid_list: GridCell[] = d.grid_list.map((c) => {
       const cell = {
-        grid_index: NetRead.num(c.grid_index),
-        open_state: NetRead.num(c.open_state),
-        state: NetRead.num(c.state),
-        event_type: NetRead.num(c.event_type),
+        grid_index: c.grid_index,
+        open_state: c.open_state,
+        state: c.state,
+        event_type: c.event_type,
       };
       if (cell.state === 2 && cell.event_type !== 6 && cell.event_type !== 8) cell.event_type = 0;
       return cell;
     });
     grid_list.sort((a, b) => a.grid_index - b.grid_index);
     const hp_list = hpListOf(d.hp_list);
-    const pass_reward_list = d.pass_reward_list.map((g) => ({ goal_id: NetRead.num(g.goal_id) }));
+    const pass_reward_list = d.pass_reward_list.map((g) => ({ goal_id: g.goal_id }));
     const rewardData: Record<number, number> = {};
     for (const g of pass_reward_list) rewardData[g.goal_id] = 1;
     this.miDaoData = {
@@ -259,7 +259,7 @@ export class MiDaoCtrl extends CtrlBase {
       hpData: hpMapOf(hp_list),
       pass_reward_list,
       rewardData,
-      buff_list: d.buff_list.map((b) => ({ buff_id: NetRead.num(b.buff_id) })),
+      buff_list: d.buff_list.map((b) => ({ buff_id: b.buff_id })),
       assist_hero_List: d.assist_hero_List,
       open_time: d.open_time.dataNum,
       can_mop_up: d.can_mop_up,
@@ -291,8 +291,8 @@ export class MiDaoCtrl extends CtrlBase {
     this.goodsInfo = {
       grid_index: d?.grid_index ?? 0,
       goods_list: (d?.goods_list ?? []).map((g) => ({
-        goods_id: NetRead.num(g.goods_id),
-        state: NetRead.num(g.state),
+        goods_id: g.goods_id,
+        state: g.state,
       })),
     };
     ViewHooks.open(UIConst.midao_huolang_dlg, this.goodsInfo);
@@ -361,7 +361,7 @@ export class MiDaoCtrl extends CtrlBase {
   on33614(e: NetEvent<33614>): void {
     const d = e.netData;
     if (this.refused(d)) return;
-    for (const c of d?.index_list ?? []) this.changeGridState(NetRead.num(c.grid_index));
+    for (const c of d?.index_list ?? []) this.changeGridState(c.grid_index);
     this.sendEvent(K.update_gridcount);
   }
 
@@ -414,9 +414,9 @@ export class MiDaoCtrl extends CtrlBase {
       term_start_time: d?.term_start_time ?? 0,
       term_end_time: d?.term_end_time ?? 0,
       award_list: (d?.award_list ?? []).map((a) => ({
-        id: NetRead.num(a.id),
-        free_state: NetRead.num(a.free_state),
-        recharge_state: NetRead.num(a.recharge_state),
+        id: a.id,
+        free_state: a.free_state,
+        recharge_state: a.recharge_state,
       })),
     };
     this.sendEvent(K.update_midao_warorder);
@@ -432,7 +432,7 @@ export class MiDaoCtrl extends CtrlBase {
       return;
     }
     const f = ItemRecords.get();
-    const got = [...free, ...paid].map((a) => f.create(NetRead.num(a.base_id), NetRead.num(a.num)));
+    const got = [...free, ...paid].map((a) => f.create(a.base_id, a.num));
     if (d.id === 0) {
       if (numOf(this.midaoWOInfo?.is_buy) !== 0) showRewards(got);
       else

@@ -145,9 +145,7 @@ export class MiJiCtrl extends CtrlBase {
       const vo = MiJiVo.create(r as Record<string, unknown>);
       if (vo.cfg) this.mijiData.set(vo.cfg.item_tb, vo);
     }
-    this.groupData = new Map(
-      (d?.resonance_list ?? []).map((g) => [NetRead.num(g.group_id), NetRead.num(g.resonance_id)]),
-    );
+    this.groupData = new Map((d?.resonance_list ?? []).map((g) => [g.group_id, g.resonance_id]));
     this.level = d?.level ?? 0;
     this.exp = d?.exp ?? 0;
     this.update();

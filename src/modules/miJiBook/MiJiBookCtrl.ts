@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -91,7 +90,7 @@ export class MiJiBookCtrl extends CtrlBase {
     const d = e.netData;
     const before = this.id;
     this.id = d?.progress ?? this.id;
-    this.mijiData = new Map((d?.acc_stat ?? []).map((a) => [NetRead.num(a.acc_stat_c), NetRead.num(a.acc_stat_n)]));
+    this.mijiData = new Map((d?.acc_stat ?? []).map((a) => [a.acc_stat_c, a.acc_stat_n]));
     this.power = d?.fc?.dataNum ?? 0;
     this.setUpRedPoint();
     this.setPutInRedPoint();

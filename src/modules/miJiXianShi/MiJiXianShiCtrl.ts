@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
@@ -65,7 +64,7 @@ export class MiJiXianShiCtrl extends CtrlBase {
     this.term_start_time = d?.term_start_time ?? 0;
     this.term_end_time = d?.term_end_time ?? 0;
     this.times = d?.times ?? 0;
-    this.rewardData = new Map((d?.got_id_list ?? []).map((g) => [NetRead.num(g.id), 1]));
+    this.rewardData = new Map((d?.got_id_list ?? []).map((g) => [g.id, 1]));
     this.notify(MsgType.xianshi_miji_update);
   }
 
@@ -73,9 +72,7 @@ export class MiJiXianShiCtrl extends CtrlBase {
     const d = e.netData;
     this.rewardData ??= new Map();
     this.rewardData.set(d?.id ?? 0, 1);
-    const items = (d?.award_list ?? []).map((a) =>
-      ItemRecords.get().create(NetRead.num(a.base_id), NetRead.num(a.num)),
-    );
+    const items = (d?.award_list ?? []).map((a) => ItemRecords.get().create(a.base_id, a.num));
     showRewards(items);
     this.notify(MsgType.xianshi_miji_update);
   }

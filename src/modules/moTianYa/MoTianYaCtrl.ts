@@ -1,5 +1,4 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -116,9 +115,9 @@ export class MoTianYaCtrl extends TowerCtrlBase {
           active: d.active,
           is_buy: d.is_buy,
           award_list: d.award_list.map((r) => ({
-            id: NetRead.num(r.id),
-            free_state: NetRead.num(r.free_state),
-            recharge_state: NetRead.num(r.recharge_state),
+            id: r.id,
+            free_state: r.free_state,
+            recharge_state: r.recharge_state,
           })),
         }
       : null;
@@ -136,7 +135,7 @@ export class MoTianYaCtrl extends TowerCtrlBase {
       ViewHooks.showTips(K.tips.nothing);
       return;
     }
-    const items = entries.map((r) => ItemRecords.get().create(NetRead.num(r.base_id), NetRead.num(r.num)));
+    const items = entries.map((r) => ItemRecords.get().create(r.base_id, r.num));
     const info = this.huoyueWOInfo;
     if ((d?.id ?? 0) === 0 && info && info.is_buy !== 1) {
       ViewHooks.open(UIConst.orderReward_dlg, {

@@ -214,8 +214,8 @@ export class NvShenZhiBoCtrl extends CtrlBase {
   on23022(e: NetEvent<23022>): void {
     const uid = e.netData?.uid ?? 0;
     const list = (e.netData?.goods_buy_info ?? []).map((g) => ({
-      goods_id: NetRead.num(g.goods_id),
-      buy_count: NetRead.num(g.buy_count),
+      goods_id: g.goods_id,
+      buy_count: g.buy_count,
     }));
     this.packMap.set(uid, list);
     this.sendEvent(NvShenZhiBoConst.zhi_bo_pack_udpate);
@@ -232,8 +232,8 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     const states = new Map<number, number>();
     const scores = new Map<number, number>();
     for (const a of e.netData?.award_list ?? []) {
-      scores.set(NetRead.num(a.award_type), NetRead.num(a.sum_score));
-      for (const s of NetRead.list(a.award_data)) states.set(NetRead.num(s.award_id), NetRead.num(s.award_state));
+      scores.set(a.award_type, a.sum_score);
+      for (const s of a.award_data) states.set(NetRead.num(s.award_id), NetRead.num(s.award_state));
     }
     this.qmReward.set(uid, states);
     this.qmScore.set(uid, scores);

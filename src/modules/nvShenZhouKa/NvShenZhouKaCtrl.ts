@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
@@ -67,7 +66,7 @@ export class NvShenZhouKaCtrl extends CtrlBase {
     const old = this.actData.get(uid);
     if (old) this.tempBuy = old.is_buy;
     const dayData = new Map<number, number>();
-    for (const day of d?.day_list ?? []) dayData.set(NetRead.num(day.id), NetRead.num(day.state));
+    for (const day of d?.day_list ?? []) dayData.set(day.id, day.state);
     this.actData.set(uid, {
       now_day: d?.now_day ?? 0,
       dayData,

@@ -195,17 +195,17 @@ export class PetCtrl extends CtrlBase {
 
   on35401(e: NetEvent<35401>): void {
     for (const r of e.netData?.beast_list ?? []) {
-      const vo = this.newRecord(NetRead.num(r.beast_id), 35401);
+      const vo = this.newRecord(r.beast_id, 35401);
       if (!vo) continue;
-      vo.beast_star = NetRead.num(r.beast_star);
-      vo.beast_stage = NetRead.num(r.beast_stage);
-      vo.beast_lv = NetRead.num(r.beast_lv);
-      vo.beast_book_state = NetRead.num(r.beast_book_state);
-      vo.hero_list = heroSlots(NetRead.list(r.hero_list));
-      vo.rune_list = runeSlots(NetRead.list(r.rune_list));
-      vo.spirit_lv = NetRead.num(r.spirit_lv);
-      vo.colorful_list = heroSlots(NetRead.list(r.colorful_list));
-      vo.link_beast_id = NetRead.num(r.link_beast_id);
+      vo.beast_star = r.beast_star;
+      vo.beast_stage = r.beast_stage;
+      vo.beast_lv = r.beast_lv;
+      vo.beast_book_state = r.beast_book_state;
+      vo.hero_list = heroSlots(r.hero_list);
+      vo.rune_list = runeSlots(r.rune_list);
+      vo.spirit_lv = r.spirit_lv;
+      vo.colorful_list = heroSlots(r.colorful_list);
+      vo.link_beast_id = r.link_beast_id;
       this.petData.set(vo.beast_id, vo);
     }
     this.sendEvent(PetConst.updateData);
@@ -331,8 +331,8 @@ export class PetCtrl extends CtrlBase {
       return;
     }
     const list = (d?.list ?? []).map((r) => ({
-      rune_id: NetRead.num(r.rune_id),
-      rune_num: NetRead.num(r.rune_num),
+      rune_id: r.rune_id,
+      rune_num: r.rune_num,
     }));
     this.sendEvent(PetConst.fusion_look, list);
   }

@@ -126,23 +126,23 @@ export class QandrilCtrl extends CtrlBase {
   private re35601(e: NetEvent<35601>): void {
     const m = this.getCurlModel();
     for (const r of e.netData?.book_type_list ?? []) {
-      const heroes = NetRead.list(r.hero_book_list).map((h) => ({
+      const heroes = r.hero_book_list.map((h) => ({
         book_id: NetRead.num(h.book_id),
         book_star: NetRead.num(h.book_star),
       }));
-      const skills = NetRead.list(r.skill_data).map((s) => ({ skill_id: NetRead.num(s.skill_id) }));
+      const skills = r.skill_data.map((s) => ({ skill_id: NetRead.num(s.skill_id) }));
       const skillData: number[] = [0, 0];
       for (const s of skills) {
         const slot = m.getSkillData(s.skill_id)?.xuhao ?? 0;
         if (slot >= 1) skillData[slot - 1] = s.skill_id;
       }
-      const type = NetRead.num(r.book_type);
+      const type = r.book_type;
       this.bookData.set(type, {
         book_type: type,
         hero_book_list: heroes,
         skill_data: skills,
-        book_value: NetRead.num(r.book_value),
-        book_reset_time: NetRead.num(r.book_reset_time),
+        book_value: r.book_value,
+        book_reset_time: r.book_reset_time,
         bookData: new Map(heroes.map((h) => [h.book_id, h.book_star])),
         skillData,
       });
@@ -171,7 +171,7 @@ export class QandrilCtrl extends CtrlBase {
   }
 
   private re35605(e: NetEvent<35605>): void {
-    for (const r of e.netData?.attr_list ?? []) this.attrData.set(NetRead.num(r.key), NetRead.num(r.value));
+    for (const r of e.netData?.attr_list ?? []) this.attrData.set(r.key, r.value);
     ViewHooks.open(UIConst.qandRil_attrTips);
   }
 }

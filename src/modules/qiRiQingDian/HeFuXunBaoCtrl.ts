@@ -1,5 +1,4 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
@@ -60,8 +59,8 @@ export class HeFuXunBaoCtrl extends MergeCtrlBase<HeFuXunBaoModel> {
       uid: d.uid,
       target_times: d.target_times,
       gift_list: d.gift_list.map((g) => ({
-        gift_id: NetRead.num(g.gift_id),
-        gift_times: NetRead.num(g.gift_times),
+        gift_id: g.gift_id,
+        gift_times: g.gift_times,
       })),
     };
     this.m_links.link(this.data22976.uid);

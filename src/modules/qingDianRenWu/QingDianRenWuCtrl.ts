@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
@@ -60,7 +59,7 @@ export class QingDianRenWuCtrl extends CtrlBase {
     const uid = d?.uid ?? 0;
     const taskMap = new Map<number, MissionRecord>();
     for (const t of tasks(d?.task_list)) taskMap.set(t.task_id, t);
-    const box_list = (d?.box_list ?? []).map((b) => ({ box_id: NetRead.num(b.box_id) }));
+    const box_list = (d?.box_list ?? []).map((b) => ({ box_id: b.box_id }));
     this.dataMap.set(uid, { uid, taskMap, box_list });
     this.notify(MsgType.qingd_data_update);
   }

@@ -162,11 +162,11 @@ export class RechargeGearCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.data30105 = d.card_list.map((c) => ({
-      card_id: NetRead.num(c.card_id),
-      charge: NetRead.num(c.charge),
-      expire: NetRead.num(c.expire),
-      cur_day: NetRead.num(c.cur_day),
-      get_day_list: NetRead.list(c.get_day_list).map((g) => ({ id: NetRead.num(g.id) })),
+      card_id: c.card_id,
+      charge: c.charge,
+      expire: c.expire,
+      cur_day: c.cur_day,
+      get_day_list: c.get_day_list.map((g) => ({ id: NetRead.num(g.id) })),
     }));
     const lit = this.getCurlModel()
       .getMonthCards()
@@ -182,7 +182,7 @@ export class RechargeGearCtrl extends CtrlBase {
     const list: PackList = {
       type,
       end_time: d.end_time.dataNum,
-      gift_list: d.gift_list.map((g) => ({ id: NetRead.num(g.id), buy_times: NetRead.num(g.buy_times) })),
+      gift_list: d.gift_list.map((g) => ({ id: g.id, buy_times: g.buy_times })),
     };
     this.data12320.set(type, list);
     const model = this.getCurlModel();
@@ -199,8 +199,8 @@ export class RechargeGearCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.data31001 = d.privilege_list.map((p) => ({
-      gift_id: NetRead.num(p.gift_id),
-      expire_date: NetRead.num(p.expire_date),
+      gift_id: p.gift_id,
+      expire_date: p.expire_date,
     }));
     this.sendEvent(K.privilegeUpdate);
   }

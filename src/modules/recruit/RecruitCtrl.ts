@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -92,7 +91,7 @@ export class RecruitCtrl extends CtrlBase {
   }
 
   on20025(e: NetEvent<20025>): void {
-    for (const r of e.netData?.data_list ?? []) this.freeData.set(NetRead.num(r.recruitType), NetRead.num(r.freeTimes));
+    for (const r of e.netData?.data_list ?? []) this.freeData.set(r.recruitType, r.freeTimes);
     this.sendEvent(RecruitConst.recruit_update);
   }
 
@@ -111,7 +110,7 @@ export class RecruitCtrl extends CtrlBase {
       ViewHooks.showTips(d?.msg ?? "");
       return;
     }
-    const heroes = (d?.type_soul_list ?? []).map((r) => Vo_Hero.create(NetRead.num(r.baseid)));
+    const heroes = (d?.type_soul_list ?? []).map((r) => Vo_Hero.create(r.baseid));
     if (heroes.length === 0) {
       this.setBagNotice(true);
       return;

@@ -114,16 +114,16 @@ export class RenownCtrl extends CtrlBase {
     this.sw_lv = lv;
     this.taskData = new Map();
     for (const t of d.task_list) {
-      const id = NetRead.num(t.task_id);
-      this.taskData.set(id, { task_id: id, progress: NetRead.num(t.progress), status: NetRead.num(t.status) });
+      const id = t.task_id;
+      this.taskData.set(id, { task_id: id, progress: t.progress, status: t.status });
     }
     this.buyData.clear();
     this.free_award_list = [];
     this.buy_award_list = [];
     for (const o of d.order_list) {
-      this.buyData.set(NetRead.num(o.term_id), NetRead.num(o.is_buy));
-      for (const i of NetRead.list(o.free_award_list)) this.free_award_list.push(NetRead.num(i.index));
-      for (const i of NetRead.list(o.buy_award_list)) this.buy_award_list.push(NetRead.num(i.index));
+      this.buyData.set(o.term_id, o.is_buy);
+      for (const i of o.free_award_list) this.free_award_list.push(NetRead.num(i.index));
+      for (const i of o.buy_award_list) this.buy_award_list.push(NetRead.num(i.index));
     }
     this.update();
   }

@@ -112,9 +112,9 @@ export class RisingStarCtrl extends CtrlBase {
       term_end_time: d.term_end_time,
       base_hero_id: d.base_hero_id,
       optional_list: d.optional_list.map((o) => ({
-        id: NetRead.num(o.id),
-        free_award_status: NetRead.num(o.free_award_status),
-        recharge_award_status: NetRead.num(o.recharge_award_status),
+        id: o.id,
+        free_award_status: o.free_award_status,
+        recharge_award_status: o.recharge_award_status,
       })),
     };
     this.sendEvent(RisingStarConst.updateView);

@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -84,8 +83,8 @@ export class RoleFashionCtrl extends CtrlBase {
 
   private on12801(e: NetEvent<12801>): void {
     for (const r of e.netData?.doll_list ?? []) {
-      const id = NetRead.num(r.doll_id);
-      this.data12801.set(id, { doll_id: id, doll_star: NetRead.num(r.doll_star), doll_stat: NetRead.num(r.doll_stat) });
+      const id = r.doll_id;
+      this.data12801.set(id, { doll_id: id, doll_star: r.doll_star, doll_stat: r.doll_stat });
     }
     this.setRedPoint();
     this.sendEvent(K.roleFashion_update);
@@ -124,7 +123,7 @@ export class RoleFashionCtrl extends CtrlBase {
     const uid = d.uid;
     this.data23050.set(uid, {
       uid,
-      fin_list: d.fin_list.map((f) => ({ fin_id: NetRead.num(f.fin_id) })),
+      fin_list: d.fin_list.map((f) => ({ fin_id: f.fin_id })),
     });
     this.sendEvent(K.roleFashion_buy_update);
   }

@@ -132,11 +132,11 @@ export class RoomTreasureCtrl extends CtrlBase {
       uid,
       lv: d?.lv ?? 0,
       flag: d?.flag ?? 0,
-      grid_list: (d?.grid_list ?? []).map((g) => ({ grid: NetRead.num(g.grid) })),
+      grid_list: (d?.grid_list ?? []).map((g) => ({ grid: g.grid })),
       fins_list: (d?.fins_list ?? []).map(fin),
       gift_list: (d?.gift_list ?? []).map((g) => ({
-        gift_id: NetRead.num(g.gift_id),
-        gift_times: NetRead.num(g.gift_times),
+        gift_id: g.gift_id,
+        gift_times: g.gift_times,
       })),
     });
     this.setLvRedPoint(uid);

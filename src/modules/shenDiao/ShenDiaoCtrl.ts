@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -123,8 +122,8 @@ export class ShenDiaoCtrl extends CtrlBase {
     if (!d) return;
     this.ShenDiaoInfo = {
       task_list: d.task_list.map((t) => ({
-        task_id: NetRead.num(t.task_id),
-        state: NetRead.num(t.state),
+        task_id: t.task_id,
+        state: t.state,
       })),
       reward_state: d.reward_state,
     };

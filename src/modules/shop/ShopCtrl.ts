@@ -170,7 +170,7 @@ export class ShopCtrl extends CtrlBase {
 
   private on12113(e: NetEvent<12113>): void {
     const d = e.netData;
-    this.setArr = (d?.list ?? []).filter((r) => NetRead.num(r.auto_buy) !== 0).map((r) => NetRead.num(r.base_id));
+    this.setArr = (d?.list ?? []).filter((r) => r.auto_buy !== 0).map((r) => r.base_id);
     this.shop_type = d?.type ?? 0;
     this.sendEvent(K.UPDATE_SHOP_SETTING, d);
   }

@@ -246,7 +246,7 @@ export class TaskCtrl extends CtrlBase {
   private re30505(e: NetEvent<30505>): void {
     const d = e.netData;
     if (this.refused(d)) return;
-    const ids = new Set((d?.id_list ?? []).map((r) => NetRead.num(r.task_id)));
+    const ids = new Set((d?.id_list ?? []).map((r) => r.task_id));
     for (const r of this.taskDailyInfo ?? []) if (ids.has(r.task_id)) r.status = TaskStatus.claimed;
     this.barValue = d?.active ?? 0;
     this.dailyChanged();

@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { TimeUtil } from "../../core/TimeUtil";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
@@ -114,7 +113,7 @@ export class TenDayCtrl extends CtrlBase {
     this.data33501 = {
       login_days: d.login_days,
       pass_time: d.pass_time,
-      id_list: d.id_list.map((g) => ({ goal_id: NetRead.num(g.goal_id) })),
+      id_list: d.id_list.map((g) => ({ goal_id: g.goal_id })),
     };
     if (this.data33501.login_days === 0) {
       this.stopCounter();

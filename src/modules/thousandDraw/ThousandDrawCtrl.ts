@@ -135,7 +135,7 @@ export class ThousandDrawCtrl extends CtrlBase {
       sys_id: sysId,
       lottery_num: d.lottery_num,
       save_List: d.save_List.map((r) => ({
-        index: NetRead.num(r.index),
+        index: r.index,
         hero_reward_list: heroes(r.hero_reward_list),
       })),
       last_hero_reward_list: heroes(d.last_hero_reward_list),
@@ -213,8 +213,8 @@ export class ThousandDrawCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     for (const r of d.task_progress_List) {
-      const id = NetRead.num(r.id);
-      this.data34706.set(id, { id, progress: NetRead.num(r.progress), status: NetRead.num(r.status) });
+      const id = r.id;
+      this.data34706.set(id, { id, progress: r.progress, status: r.status });
     }
     this.setTaskRedPoint(UIConst.thousandDraw2);
     this.redPointShow(UIConst.thousandDraw2);

@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -154,7 +153,7 @@ export class TianGongCtrl extends CtrlBase {
     const list = d?.award_list ?? [];
     this.level = d?.id ?? 0;
     this.sum_time = NetMgr.gInst().getTime() - (d?.sum_time ?? 0);
-    this.award_list = new Map(list.map((r) => [NetRead.num(r.item_base_id), NetRead.num(r.item_num)]));
+    this.award_list = new Map(list.map((r) => [r.item_base_id, r.item_num]));
     if (this.isFirst || list.length === 0) {
       this.checkNot();
       this.isFirst = false;
@@ -192,9 +191,9 @@ export class TianGongCtrl extends CtrlBase {
     this.is_buy = d?.is_buy ?? 0;
     this.cur_day = d?.cur_day ?? 0;
     for (const r of d?.award_list ?? [])
-      this.rewardData.set(NetRead.num(r.id), {
-        free_state: NetRead.num(r.free_state),
-        recharge_state: NetRead.num(r.recharge_state),
+      this.rewardData.set(r.id, {
+        free_state: r.free_state,
+        recharge_state: r.recharge_state,
       });
     this.notify(TianGongMsg.orderUpdate);
   }

@@ -134,9 +134,9 @@ export class TravelCtrl extends CtrlBase {
       active_advance: d.active_advance,
       active_luxury: d.active_luxury,
       overflow_end_time: d.overflow_end_time,
-      set_auto_list: d.set_auto_list.map((r) => ({ rare_id: NetRead.num(r.rare_id) })),
+      set_auto_list: d.set_auto_list.map((r) => ({ rare_id: r.rare_id })),
       event_list: d.event_list.map((r) => eventOf(r, events)),
-      exe_id_list: d.exe_id_list.map((r) => ({ id: NetRead.num(r.id) })),
+      exe_id_list: d.exe_id_list.map((r) => ({ id: r.id })),
     };
     this.sendEvent(K.travelUpdate);
   }
@@ -155,7 +155,7 @@ export class TravelCtrl extends CtrlBase {
     const id = d?.id ?? 0;
     const ev = info.event_list.find((x) => x.id === id);
     if (ev) ev.finish_time = d?.finish_time ?? 0;
-    for (const h of d?.hero_id_list ?? []) info.exe_id_list.push({ id: NetRead.num(h.id) });
+    for (const h of d?.hero_id_list ?? []) info.exe_id_list.push({ id: h.id });
     this.sendEvent(K.travelUpdate, id);
     ViewHooks.close(UIConst.travelDetails);
   }
@@ -191,8 +191,8 @@ export class TravelCtrl extends CtrlBase {
     }
     if (!this.travelInfo) return;
     this.travelInfo.set_auto_list = (d?.rare_id_list ?? [])
-      .filter((r) => NetRead.num(r.set_type) === 1)
-      .map((r) => ({ rare_id: NetRead.num(r.rare_id) }));
+      .filter((r) => r.set_type === 1)
+      .map((r) => ({ rare_id: r.rare_id }));
   }
 
   // ---- queries

@@ -268,9 +268,9 @@ export class TuShiCtrl extends CtrlBase {
 
   on34104(e: NetEvent<34104>): void {
     this.fightNoteData = (e.netData?.info_list ?? []).map((r) => ({
-      record_id: NetRead.num(r.record_id),
-      damage: NetRead.num(r.damage),
-      heroData: NetRead.list(r.embattle).map((h) => ({ base_id: NetRead.num(h.base_id), star: NetRead.num(h.star) })),
+      record_id: r.record_id.dataNum,
+      damage: r.damage.dataNum,
+      heroData: r.embattle.map((h) => ({ base_id: NetRead.num(h.base_id), star: NetRead.num(h.star) })),
     }));
     this.notify(MsgType.tushi_update);
   }

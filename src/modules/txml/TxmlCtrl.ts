@@ -123,11 +123,11 @@ export class TxmlCtrl extends CtrlBase {
     const rec = this.getRecord(d?.uid ?? 0);
     rec.score = d?.score ?? 0;
     for (const g of d?.grade_list ?? []) {
-      const id = NetRead.num(g.grade_id);
+      const id = g.grade_id;
       rec.gradeData.set(id, {
         grade_id: id,
-        garde_proc: NetRead.num(g.garde_proc),
-        garde_state: NetRead.num(g.garde_state),
+        garde_proc: g.garde_proc,
+        garde_state: g.garde_state,
       });
     }
     this.checkNot();

@@ -2,7 +2,6 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -185,7 +184,7 @@ export class VipCtrl extends CtrlBase {
     const d = e.netData;
     this.data12401 = {
       vip_lv: d?.vip_lv ?? 0,
-      buy_list: (d?.buy_list ?? []).map((r) => NetRead.num(r.vip_level)),
+      buy_list: (d?.buy_list ?? []).map((r) => r.vip_level),
       get_online: d?.get_online ?? 0,
       login_days: d?.login_days ?? 0,
     };
@@ -225,6 +224,6 @@ export class VipCtrl extends CtrlBase {
     const list = e.netData?.reward_list;
     if (!Array.isArray(list)) return;
     const g = GlobalCtrl.gInst();
-    this.m_recharged = new Map(list.map((r) => [NetRead.num(r.id), g.getProductGiftMoney(NetRead.num(r.id))]));
+    this.m_recharged = new Map(list.map((r) => [r.id, g.getProductGiftMoney(r.id)]));
   }
 }

@@ -5,7 +5,6 @@ import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -239,8 +238,8 @@ export class WeChatCtrl extends CtrlBase {
 
   private on35001(e: NetEvent<35001>): void {
     for (const r of e.netData?.task_list ?? []) {
-      const id = NetRead.num(r.quest_id);
-      this.taskData.set(id, { quest_id: id, progress: NetRead.num(r.progress), state: NetRead.num(r.state) });
+      const id = r.quest_id;
+      this.taskData.set(id, { quest_id: id, progress: r.progress, state: r.state });
     }
     this.notify(K.shareUpdate);
   }
@@ -283,8 +282,8 @@ export class WeChatCtrl extends CtrlBase {
   private on35008(e: NetEvent<35008>): void {
     this.clubTaskData.clear();
     for (const r of e.netData?.task_list ?? []) {
-      const id = NetRead.num(r.id);
-      this.clubTaskData.set(id, { id, value: NetRead.num(r.value), state: NetRead.num(r.state) });
+      const id = r.id;
+      this.clubTaskData.set(id, { id, value: r.value, state: r.state });
     }
     console.log("[wechat] club tasks", this.clubTaskData.size);
     this.checkClubNot();

@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -135,8 +134,8 @@ export class WeaponDrawCtrl extends CtrlBase {
       point: d?.point ?? 0,
       free_num: d?.free_num ?? 0,
       gift_buy_list: (d?.gift_buy_list ?? []).map((r) => ({
-        gift_id: NetRead.num(r.gift_id),
-        num: NetRead.num(r.num),
+        gift_id: r.gift_id,
+        num: r.num,
       })),
     };
     const s = this.data34601;

@@ -5,7 +5,6 @@ import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { constReward } from "../../core/global/LaunchReward";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -130,8 +129,8 @@ export class WenJuanCtrl extends CtrlBase {
     const list = e.netData?.reward_list ?? [];
     if (list.length === 0) CityIcons.add(K.viewId, this.endTime());
     for (const r of list) {
-      const id = NetRead.num(r.quest_id);
-      const state = NetRead.num(r.state);
+      const id = r.quest_id.dataNum;
+      const state = r.state;
       this.rewardData.set(id, state);
       if (state === K.claimed) CityIcons.remove(K.viewId);
       else CityIcons.add(K.viewId, this.endTime());

@@ -302,7 +302,7 @@ export class WuLinCtrl extends CtrlBase {
       map.set(pos, {
         pos,
         record_id: m.record_id ?? 0,
-        roleData: NetRead.list(m.role_list).map((r) => WuLinRoleVo.create(r)),
+        roleData: m.role_list.map((r) => WuLinRoleVo.create(r)),
       });
     }
     this.battleData.set(type, map);

@@ -130,13 +130,13 @@ export class XiangYangCtrl extends CtrlBase {
     this.starData = {};
     this.drawData = {};
     for (const g of d.pass_guard_list) {
-      const id = NetRead.num(g.guard_id);
+      const id = g.guard_id;
       const stars = condIds(g.star_list);
       this.gqData[id] = stars;
       const c = chapterOf(id);
       this.starData[c] = (this.starData[c] ?? 0) + stars.length;
     }
-    for (const r of d.goal_reward_list) this.drawData[NetRead.num(r.goal_reward_id)] = 1;
+    for (const r of d.goal_reward_list) this.drawData[r.goal_reward_id] = 1;
     this.getCurlModel().sendEvent(K.xiangyang_update);
   }
 
@@ -154,8 +154,8 @@ export class XiangYangCtrl extends CtrlBase {
           val: NetRead.num(l.val),
           str: NetRead.str(l.str),
         })),
-        value: NetRead.i64(v.value) ?? NetRead.num(v.value),
-        time: NetRead.i64(v.time) ?? NetRead.num(v.time),
+        value: v.value,
+        time: v.time,
       })),
     };
     ViewHooks.open(UIConst.xiangyang_guanqia_msg, this.msgData);

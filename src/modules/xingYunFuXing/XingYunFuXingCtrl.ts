@@ -138,14 +138,14 @@ export class XingYunFuXingCtrl extends CtrlBase {
     const rec = this.actData.get(d?.uid ?? 0);
     if (rec) {
       const winners = (d?.list ?? []).flatMap((g) =>
-        NetRead.list(g.role_list).map((r) => ({
+        g.role_list.map((r) => ({
           rid: big(r.rid),
           name: NetRead.player(r.name),
           srv: NetRead.num(r.srv),
           icon: NetRead.num(r.icon),
           frame: NetRead.num(r.frame),
           lev: NetRead.num(r.lev),
-          award_id: NetRead.num(g.award_id),
+          award_id: g.award_id,
         })),
       );
       rec.dayData.set(d?.day ?? 0, winners);

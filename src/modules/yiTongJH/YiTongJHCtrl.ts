@@ -290,7 +290,7 @@ export class YiTongJHCtrl extends CtrlBase {
     if (!r) return;
     this.embattleData = r;
     const heroData = r.em_List.map((h) => {
-      const vo = Vo_Hero.create(NetRead.num(h.base_id));
+      const vo = Vo_Hero.create(h.base_id);
       vo.parseHeroData(h);
       return vo;
     });
@@ -327,7 +327,7 @@ export class YiTongJHCtrl extends CtrlBase {
   on35808(e: NetEvent<35808>): void {
     if (!e.netData) return;
     this.buyData.clear();
-    for (const g of e.netData.goods_buy_info) this.buyData.set(NetRead.num(g.goods_id), NetRead.num(g.buy_count));
+    for (const g of e.netData.goods_buy_info) this.buyData.set(g.goods_id, g.buy_count);
     this.checkGift();
     this.changed();
   }
@@ -337,11 +337,11 @@ export class YiTongJHCtrl extends CtrlBase {
     if (!r) return;
     this.count = r.count;
     for (const g of r.grade_list) {
-      const id = NetRead.num(g.grade_id);
+      const id = g.grade_id;
       this.gradeData.set(id, {
         grade_id: id,
-        grade_proc: NetRead.num(g.grade_proc),
-        grade_state: NetRead.num(g.grade_state),
+        grade_proc: g.grade_proc,
+        grade_state: g.grade_state,
       });
     }
     this.m_orderKnown = true;
@@ -352,8 +352,8 @@ export class YiTongJHCtrl extends CtrlBase {
   on35812(e: NetEvent<35812>): void {
     if (!e.netData) return;
     for (const t of e.netData.task_list) {
-      const id = NetRead.num(t.task_id);
-      this.taskData.set(id, { task_id: id, task_state: NetRead.num(t.task_state), task_val: NetRead.num(t.task_val) });
+      const id = t.task_id;
+      this.taskData.set(id, { task_id: id, task_state: t.task_state, task_val: t.task_val });
     }
     this.checkTask();
     this.changed();

@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
@@ -50,8 +49,8 @@ export class ZhiBoTaskCtrl extends CtrlBase {
   on23029(e: NetEvent<23029>): void {
     const map = this.tasks(e.netData?.uid ?? 0);
     for (const t of e.netData?.task_list ?? []) {
-      const task_id = NetRead.num(t.task_id);
-      map.set(task_id, { task_id, task_state: NetRead.num(t.task_state), task_val: NetRead.num(t.task_val) });
+      const task_id = t.task_id;
+      map.set(task_id, { task_id, task_state: t.task_state, task_val: t.task_val });
     }
     this.checkNot();
     this.notify(MsgType.zhibo_task_update);

@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -78,11 +77,11 @@ export class ZhiBoZlCtrl extends CtrlBase {
     const d = e.netData;
     const gradeData = defaults();
     for (const g of d?.grade_list ?? []) {
-      const grade_id = NetRead.num(g.grade_id);
+      const grade_id = g.grade_id;
       gradeData.set(grade_id, {
         grade_id,
-        grade_proc: NetRead.num(g.grade_proc),
-        grade_state: NetRead.num(g.grade_state),
+        grade_proc: g.grade_proc,
+        grade_state: g.grade_state,
       });
     }
     this.actData.set(d?.uid ?? 0, { count: d?.count ?? 0, gradeData });

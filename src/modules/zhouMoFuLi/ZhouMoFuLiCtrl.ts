@@ -1,6 +1,5 @@
 import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -71,7 +70,7 @@ export class ZhouMoFuLiCtrl extends CtrlBase {
   on13101(e: NetEvent<13101>): void {
     const d = e.netData;
     if (!d) return;
-    for (const g of d.gift_list) this.data13101.set(NetRead.num(g.id), { status: NetRead.num(g.status) });
+    for (const g of d.gift_list) this.data13101.set(g.id, { status: g.status });
     this.afterReply();
   }
 

@@ -143,8 +143,8 @@ export class ZiJinCtrl extends CtrlBase {
     this.taskData = new Map();
     // The achievement entries come last, so that they win over a daily entry of the same id.
     for (const t of [...(d?.daily_task_list ?? []), ...(d?.achieve_task_list ?? [])]) {
-      const id = NetRead.num(t.task_id);
-      this.taskData.set(id, { task_id: id, value: NetRead.num(t.value), status: NetRead.num(t.status) });
+      const id = t.task_id;
+      this.taskData.set(id, { task_id: id, value: t.value, status: t.status });
     }
     this.update();
   }
