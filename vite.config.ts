@@ -63,20 +63,31 @@ function pieceFiles(bundle: OutputBundle, game: string): Record<string, string[]
 }
 
 /**
- * Writes into the engine's chunk the files of each lazily loaded chunk that is not a view piece (the extra drawing
- * code, the sound library), by chunk name: its own file, then the chunks it imports, relative to that chunk.
+ * Writes into the engine's chunk the files of each lazily loaded chunk that is not a view piece (the renderer, the
+ * extra drawing code, the sound library), by its module's file name without extension: its own file, then the chunks it
+ * imports that the engine's chunk does not, relative to that chunk.
  */
 function writeLazyFiles(bundle: OutputBundle): void {
   const lazy: [string, string[]][] = [];
   for (const chunk of Object.values(bundle)) {
     if (chunk.type !== "chunk" || !chunk.isDynamicEntry || chunk.facadeModuleId?.startsWith(MODULES_DIR)) continue;
-    lazy.push([chunk.name, closure(bundle, chunk.fileName)]);
+    const id = chunk.facadeModuleId;
+    if (id) lazy.push([posix.basename(id).replace(/\.[^.]*$/, ""), closure(bundle, chunk.fileName)]);
   }
+  // Only the chunks the engine asks for by name (a string of the code).
+  const code = Object.values(bundle).map((c) => (c.type === "chunk" ? c.code : ""));
+  const asked = (name: string) => ["`", '"', "'"].some((q) => code.some((c) => c.includes(`${q}${name}${q}`)));
+  const named = lazy.filter(([name]) => asked(name));
   for (const chunk of Object.values(bundle)) {
     if (chunk.type !== "chunk" || !chunk.code.includes("__VARNOTH_LAZY_FILES__")) continue;
     const dir = posix.dirname(chunk.fileName);
+    // What this chunk imports has come before its code runs.
+    const early = new Set(closure(bundle, chunk.fileName));
     const map = Object.fromEntries(
-      lazy.map(([name, files]) => [name, files.map((f) => `./${posix.relative(dir, f)}`)]),
+      named.map(([name, files]) => [
+        name,
+        files.filter((f, i) => i === 0 || !early.has(f)).map((f) => `./${posix.relative(dir, f)}`),
+      ]),
     );
     const text = JSON.stringify(JSON.stringify(map));
     chunk.code = chunk.code.replace(LAZY_FILES_MARKER, () => text);

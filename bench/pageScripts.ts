@@ -68,9 +68,16 @@ export function beforeLoginScripts(dist: string): Set<string> {
 
 /**
  * The scripts the engine imports while the page starts, by chunk name: the renderer's browser extensions and its
- * WebGL renderer (the one it picks where WebGPU is not asked for), and the sound library.
+ * WebGL renderer (with the engine's small scripts that name them), and the sound library.
  */
-export const START_IMPORTS: readonly string[] = ["browserAll", "init", "WebGLRenderer", "howler"];
+export const START_IMPORTS: readonly string[] = [
+  "browserExtensions",
+  "browserAll",
+  "init",
+  "webglRenderer",
+  "WebGLRenderer",
+  "howler",
+];
 
 /** The built scripts of the chunks named in `names` (`js/<name>-<hash>.js`). */
 function namedChunks(dist: string, names: readonly string[]): string[] {

@@ -87,8 +87,8 @@ function otherFaults(tp: TestPage): string[] {
 describe("a failed load at start-up is asked for again", () => {
   it.each([
     ["the shell's package", /\/ui\/Login\.json/],
-    // The renderer is part of the chunk that starts it.
-    ["the renderer's script", /\/js\/startBrowserApp-[^/]*\.js/],
+    ["the renderer's script", /\/js\/WebGLRenderer-[^/]*\.js/],
+    ["the renderer's browser extensions", /\/js\/browserAll-[^/]*\.js/],
     ["the game script", /\/js\/main\.min[^/]*\.js/],
     ["a config table", /\/config\/config_1_json\.json/],
     ["the town's package", /\/ui\/City\.json/],

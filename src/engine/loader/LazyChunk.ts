@@ -2,7 +2,7 @@
 // view pieces, a browser keeps a failed import: the chunk's files are fetched first as plain requests, and after
 // a failed import the chunk is asked for under a fresh address. The build writes the chunks' files in place of the
 // marker below (the chunk's own file, then the chunks it imports, relative to this script); unbuilt runs have none.
-import { preflightScripts } from "./ScriptPreflight";
+import { preflightScripts, readFileMap } from "./ScriptPreflight";
 
 const LAZY_FILES_MARKER = "__VARNOTH_LAZY_FILES__";
 
@@ -10,20 +10,8 @@ let gFiles: Readonly<Record<string, readonly string[]>> | null = null;
 const gFailures = new Map<string, number>();
 
 function lazyFiles(): Readonly<Record<string, readonly string[]>> {
-  if (gFiles) return gFiles;
-  const files: Record<string, string[]> = {};
-  try {
-    const parsed: unknown = JSON.parse(LAZY_FILES_MARKER);
-    if (parsed && typeof parsed === "object") {
-      for (const [name, list] of Object.entries(parsed)) {
-        if (Array.isArray(list)) files[name] = list.filter((f): f is string => typeof f === "string");
-      }
-    }
-  } catch {
-    // Not a built script: no file map.
-  }
-  gFiles = files;
-  return files;
+  gFiles ??= readFileMap(LAZY_FILES_MARKER);
+  return gFiles;
 }
 
 /**

@@ -4,27 +4,15 @@
 // for the piece under a fresh address. The build writes the map into the game script in place of the marker below
 // (the piece's own file, then the chunks it imports that the game script does not, relative to the game script);
 // unbuilt runs have none.
-import { preflightScripts } from "./ScriptPreflight";
+import { preflightScripts, readFileMap } from "./ScriptPreflight";
 
 const PIECE_FILES_MARKER = "__VARNOTH_PIECE_FILES__";
 
 let gFiles: Readonly<Record<string, readonly string[]>> | null = null;
 
 function pieceFiles(): Readonly<Record<string, readonly string[]>> {
-  if (gFiles) return gFiles;
-  const files: Record<string, string[]> = {};
-  try {
-    const parsed: unknown = JSON.parse(PIECE_FILES_MARKER);
-    if (parsed && typeof parsed === "object") {
-      for (const [key, list] of Object.entries(parsed)) {
-        if (Array.isArray(list)) files[key] = list.filter((f): f is string => typeof f === "string");
-      }
-    }
-  } catch {
-    // Not a built game script: no file map.
-  }
-  gFiles = files;
-  return files;
+  gFiles ??= readFileMap(PIECE_FILES_MARKER);
+  return gFiles;
 }
 
 /** The addresses of `files` (relative to the game script); null on a host whose scripts have no address. */

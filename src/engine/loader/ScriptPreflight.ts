@@ -51,3 +51,20 @@ export function markScriptsArrived(urls: Iterable<string>): void {
 export function resetScriptPreflight(): void {
   gArrived.clear();
 }
+
+/**
+ * A map of scripts to their files that the build writes in place of a marker string (a JSON object of string
+ * lists); empty where the running code is not a build, whose marker is no JSON.
+ */
+export function readFileMap(text: string): Readonly<Record<string, readonly string[]>> {
+  const files: Record<string, string[]> = {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    for (const [key, list] of Object.entries(parsed ?? {})) {
+      if (Array.isArray(list)) files[key] = list.filter((f): f is string => typeof f === "string");
+    }
+  } catch {
+    // Not a built script: no file map.
+  }
+  return files;
+}

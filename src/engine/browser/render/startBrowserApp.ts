@@ -1,16 +1,8 @@
-// The renderer and the browser's drawing extensions are part of this script: the renderer library would import
-// them on its own, at a fixed address, and a browser that keeps a failed import never asks for them again.
-import "pixi.js/browser";
-import {
-  autoDetectRenderer,
-  isWebGLSupported,
-  Container as PixiContainer,
-  type Renderer,
-  WebGLRenderer,
-} from "pixi.js";
+import { autoDetectRenderer, isWebGLSupported, Container as PixiContainer, type Renderer } from "pixi.js";
 import { DrawPacer } from "../../display/DrawPace";
 import { Stage } from "../../display/Stage";
 import { setTextMeasurer } from "../../display/TextMeasurer";
+import { importLazy } from "../../loader/LazyChunk";
 import { Engine, type EnginePlatform } from "../../platform/Platform";
 import { createBrowserPlatform } from "../BrowserPlatform";
 import { FrameTicker } from "../FrameTicker";
@@ -69,11 +61,16 @@ interface RendererOptions {
 }
 
 /**
- * The page's renderer: WebGL, from this script's own code (its extensions imported above); only where WebGL is
- * missing the library picks another, loading it as it does.
+ * The page's renderer: WebGL, with the browser's drawing extensions, both fetched by us (see LazyChunk): the
+ * renderer library would import them on its own, at fixed addresses, and a browser that keeps a failed import
+ * would never ask for them again. Only where WebGL is missing the library picks another, loading it as it does.
  */
 async function createRenderer(options: RendererOptions): Promise<Renderer> {
   if (isWebGLSupported()) {
+    const [{ WebGLRenderer }] = await Promise.all([
+      importLazy("webglRenderer", () => import("./webglRenderer")),
+      importLazy("browserExtensions", () => import("./browserExtensions")),
+    ]);
     const gl = new WebGLRenderer();
     await gl.init({ ...options, skipExtensionImports: true });
     return gl;
