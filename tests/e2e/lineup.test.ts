@@ -62,6 +62,21 @@ describe("the line-up against the local server", () => {
         .join(" "),
     );
     expect(read.slice(0, 5)).toEqual(["全部", "邪道", "正道", "异域", "隐世"]);
+    // The full-screen line-up covers the bottom bar: a touch where the bar lies, between the hero cells, stays on
+    // the line-up.
+    const layerAt = (x: number, y: number): string[] => {
+      const names: string[] = [];
+      for (let o = c.stage.hitTest(x, y); o; o = o.parent) names.push(o.name);
+      return names;
+    };
+    for (const [x, y] of [
+      [4, 1276],
+      [716, 1200],
+      [360, 1150],
+    ] as const) {
+      expect(layerAt(x, y)).not.toContain("mainBottomLayer");
+      expect(layerAt(x, y)).toContain("fullLayer");
+    }
     const view = views.getViewById(UIConst.embattle)?.view as EmbattleView | undefined;
     expect(view?.closeBt?.visible).toBe(true);
     c.tapObject(view?.closeBt);
