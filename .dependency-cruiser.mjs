@@ -29,11 +29,462 @@ export const NARROW = {
   login: ["engine"],
 };
 
+/** The folders the checker reads: the client, the local test server and the project's scripts. */
+export const ROOTS = ["src", "server", "scripts"];
+
 /**
- * `folder-circle`: no two folders import each other round a circle, at any depth; in a top folder, its own files
+ * `folder-circle`: no two folders import each other round a circle, at any depth; in every folder, its own files
  * (beside its sub-folders) count as one more folder.
  */
 export const FOLDER_CIRCLE = "folder-circle";
+
+/** `module-circle`: no files import each other round a circle, but for the sets of `MODULE_CIRCLES`. */
+export const MODULE_CIRCLE = "module-circle";
+
+/**
+ * The module circles allowed (at most four), each a set of files that is one unit whatever its file count, with
+ * why; a circle is allowed when one entry holds all its files.
+ * @type {{ files: string[], why: string }[]}
+ */
+export const MODULE_CIRCLES = [
+  {
+    files: ["Container", "DisplayEvents", "DisplayObject", "Stage"].map((f) => `src/engine/display/${f}.ts`),
+    why: "the display tree: a node names its parent container and its stage, which are nodes themselves",
+  },
+  {
+    files: [
+      "Draggable",
+      "Gears",
+      "KitExtras",
+      "PackageItem",
+      "Relations",
+      "UiButton",
+      "UiComboBox",
+      "UiComponent",
+      "UiController",
+      "UiEvents",
+      "UiGraph",
+      "UiGroup",
+      "UiImage",
+      "UiLabel",
+      "UiList",
+      "UiLoader",
+      "UiMovieClip",
+      "UiObject",
+      "UiObjectFactory",
+      "UiPackage",
+      "UiProgressBar",
+      "UiRichText",
+      "UiRoot",
+      "UiScrollPane",
+      "UiSlider",
+      "UiSound",
+      "UiTextField",
+      "UiTextInput",
+      "UiTransition",
+      "titleOf",
+    ].map((f) => `src/engine/ui/${f}.ts`),
+    why:
+      "the UI kit's object model: an object, the component holding it, the factory that builds every kind from a " +
+      "package, and the gears, relations and controllers that tie siblings together are built and read as one",
+  },
+  {
+    files: ["EntityMgr", "FightAttrHandler", "FightCtrl", "FightDispatch", "FightEffects", "RoundFightAiMgr"].map(
+      (f) => `src/fight/play/${f}.ts`,
+    ),
+    why: "one fight's playback: the controller, its fighters, their turns, effects and attribute changes drive each other",
+  },
+  {
+    files: ["UIVo", "ViewFguiBase", "ViewLayers", "ViewMgr", "ViewVo"].map((f) => `src/ui/${f}.ts`),
+    why: "the view manager and the view base: the manager opens, stacks and lays out views, a view closes through it",
+  },
+];
+
+/**
+ * Module circles not taken apart yet: records and their controllers that still reach each other by import (the
+ * record reads its tables through the controller's singleton). They pass like the sets above until they are gone;
+ * none may be added.
+ * @type {{ files: string[], why: string }[]}
+ */
+export const MODULE_CIRCLES_TO_UNDO = [
+  {
+    files: ["HeroCollection", "HeroCtrl", "HeroStarRules", "Vo_Hero"].map((f) => `src/modules/hero/${f}.ts`),
+    why: "the hero record reads its level, stage and star rows through the roster's controller",
+  },
+  {
+    files: ["LifeSoulCtrl", "Vo_LifeSoul"].map((f) => `src/modules/lifeSoul/${f}.ts`),
+    why: "the soul-gear record reads its kind and attribute rows through the controller",
+  },
+  {
+    files: ["MiJiCtrl", "MiJiVo"].map((f) => `src/modules/miJi/${f}.ts`),
+    why: "the manual record reads its rows through the controller",
+  },
+];
+
+/**
+ * What the local test server may import from the client: the wire (records, frames, schemas, coders), the byte
+ * and random tools, the fight record, and the client's rules that the server must answer by.
+ */
+export const SERVER_FROM_SRC = [
+  "^src/net/",
+  "^src/engine/bytes/",
+  "^src/engine/random/",
+  "^src/engine/crypto/md5\\.ts$",
+  "^src/engine/anim/placeholders\\.ts$",
+  "^src/fight/record/",
+  "^src/fight/FightText\\.ts$",
+  "^src/fight/play/HitSplit\\.ts$",
+  "^src/core/config/ConfigTypes\\.ts$",
+  "^src/core/global/NetRead\\.ts$",
+  "^src/core/role/AttrNameConst\\.ts$",
+  "^src/modules/props/PropsConst\\.ts$",
+  "^src/modules/jueDaiSJ/JueDaiSJTime\\.ts$",
+  "^src/modules/hero/HeroLevelLimit\\.ts$",
+  "^src/modules/factionExpedition/FactionExpeditionCtrl\\.ts$",
+  "^src/modules/arena/ArenaRules\\.ts$",
+];
+
+/**
+ * `server-feature-private`: a server feature (a folder of `server/features/`) imports of another feature only its
+ * face (its `XxxFeature.ts` files) and the shared files named here; `server/features/shared/` is for everyone.
+ */
+export const SERVER_FEATURE_PRIVATE = "server-feature-private";
+export const SERVER_SHARED = [
+  "activities/instanceStates",
+  "activities/packSales",
+  "activities/passTasks",
+  "activities/passTracks",
+  "activities/scorePurchase",
+  "activities/selfRanking",
+  "bag/BagState",
+  "bag/PackSale",
+  "bag/SeededRandom",
+  "bag/TaskReward",
+  "bag/TwoGradePass",
+  "fight/FightSpec",
+  "fight/monsterFixtures",
+  "guild/GuildState",
+  "hero/HeroMaterials",
+  "hero/HeroState",
+  "jieBai/Wallet",
+  "login/AccountBook",
+  "login/progress",
+  "mainline/MainLineFight",
+  "rechargeDelivery/RechargeDelivery",
+  "role/RoleState",
+  "social/GameConfig",
+  "social/Peers",
+  "tenDay/LoginCalendar",
+].map((f) => `server/features/${f}.ts`);
+
+/**
+ * `no-feature-ctrl-import`: a feature of the client (a folder of `src/modules/`) reaches another feature's
+ * controller or model through the typed controller map (`CtrlClasses`), never by a value import of its `*Ctrl` or
+ * `*Model` file; a type-only import is fine. What a feature may import of another by value: its constants, its
+ * value objects, its rules and views (every file but its controllers and models).
+ */
+export const FEATURE_CTRL_IMPORT = "no-feature-ctrl-import";
+export const FEATURE_PRIVATE = "(Ctrl|Model)\\.ts$";
+
+/**
+ * Value imports of another feature's controller or model made before the rule, by the file imported: they pass
+ * until they move to the controller map; none may be added.
+ * @type {Record<string, string[]>}
+ */
+export const CTRL_IMPORTS_TO_MOVE = {
+  "src/modules/actDraw/DrawEventCtrl.ts": [
+    "src/modules/actBeast/ActBeastCtrl.ts",
+    "src/modules/actJSWeapon/ActJSWeaponCtrl.ts",
+    "src/modules/actWeapon/ActWeaponCtrl.ts",
+  ],
+  "src/modules/actDraw/DrawFamilyCtrl.ts": ["src/modules/actGhost/ActGhostCtrl.ts"],
+  "src/modules/actFashion/ActFashionModel.ts": [
+    "src/modules/actBeast/ActBeastEffView.ts",
+    "src/modules/actBeastGift/ActBeastGiftView.ts",
+    "src/modules/actDraw/DrawEventCtrl.ts",
+    "src/modules/actDraw/DrawLotteryPage.ts",
+    "src/modules/actDraw/DrawPackPage.ts",
+    "src/modules/actDraw/DrawRankView.ts",
+    "src/modules/actDraw/DrawSelectView.ts",
+    "src/modules/actDraw/DrawTaskView.ts",
+    "src/modules/actDraw/DrawZLPage.ts",
+    "src/modules/actDraw/PassHubPage.ts",
+    "src/modules/actGhost/ActGhostBattleView.ts",
+    "src/modules/actGhost/ActGhostCtrl.ts",
+    "src/modules/actGhost/ActGhostGiftChain.ts",
+    "src/modules/actGhost/ActGhostGiftView.ts",
+    "src/modules/actGhost/ActGhostLotteryView.ts",
+    "src/modules/actGhost/ActGhostModel.ts",
+    "src/modules/actGhost/ActGhostRankView.ts",
+    "src/modules/actGhost/ActGhostRecordView.ts",
+    "src/modules/actGhost/ActGhostTaskView.ts",
+    "src/modules/actGhost/ActGhostWarOrderView.ts",
+    "src/modules/actGhost/GhostWindowRules.ts",
+    "src/modules/actWsGift/ActWsGiftView.ts",
+    "src/modules/miJiXianShi/ChildMiJiXs.ts",
+    "src/modules/miJiXianShi/MiJiXianShiCtrl.ts",
+    "src/modules/miJiXianShi/MiJiXianShiModel.ts",
+    "src/modules/piFuZhanLing/ZhanLingPass.ts",
+    "src/modules/piFuZhanLing/ZhanLingViews.ts",
+    "src/modules/shengZun/ShengZunCtrl.ts",
+    "src/modules/shengZun/ShengZunDrawView.ts",
+  ],
+  "src/modules/actGhost/ActGhostCtrl.ts": [
+    "src/modules/actMyth/ActMythCtrl.ts",
+    "src/modules/shengZun/ShengZunCtrl.ts",
+  ],
+  "src/modules/actGhost/ActGhostModel.ts": [
+    "src/modules/actMyth/ActMythModel.ts",
+    "src/modules/shengZun/ShengZunModel.ts",
+  ],
+  "src/modules/actLingJi/ActLingJiCtrl.ts": [
+    "src/modules/actLingJiG/ActLingJiGiftView.ts",
+    "src/modules/jiXing/JiXingCtrl.ts",
+    "src/modules/jiXing/JiXingViews.ts",
+    "src/modules/xingYunFuXing/XingYunFuXingViews.ts",
+  ],
+  "src/modules/actLingJiRecharge/ActLingJiRechargeCtrl.ts": ["src/modules/actLingJi/ActLingJiRechargeView.ts"],
+  "src/modules/actTreasure/ActTreasureCtrl.ts": [
+    "src/modules/roomTreasure/RoomTreasureCtrl.ts",
+    "src/modules/roomTreasure/RoomTreasureView.ts",
+    "src/modules/roomTreasure/RoomTreasureWindows.ts",
+  ],
+  "src/modules/actTreasure/ActTreasureModel.ts": [
+    "src/modules/roomTreasure/RoomTreasureCtrl.ts",
+    "src/modules/roomTreasure/RoomTreasureRules.ts",
+    "src/modules/roomTreasure/RoomTreasureView.ts",
+    "src/modules/roomTreasure/RoomTreasureWindows.ts",
+  ],
+  "src/modules/alipayNeed/AlipayNeedModel.ts": [
+    "src/modules/weChat/WeChatSharePanels.ts",
+    "src/modules/weChat/WeChatShareRows.ts",
+  ],
+  "src/modules/arena/ArenaCtrl.ts": ["src/modules/lunJian/LunJianModes.ts", "src/modules/wuLin/WuLinHall.ts"],
+  "src/modules/bag/BagCtrl.ts": [
+    "src/modules/equip/EquipComps.ts",
+    "src/modules/equip/EquipCtrl.ts",
+    "src/modules/equip/EquipDialog.ts",
+    "src/modules/pet/PetCtrl.ts",
+    "src/modules/recycle/GuiYinSiRongLian.ts",
+    "src/modules/recycle/LifeSoulBreakDown.ts",
+    "src/modules/recycle/MeltRules.ts",
+    "src/modules/tips/ChipTips.ts",
+    "src/modules/tips/EquipTips.ts",
+    "src/modules/tips/LifeSoulTips.ts",
+    "src/modules/tips/TipsRules.ts",
+    "src/modules/treasure/TreasureBaoYu.ts",
+    "src/modules/treasure/TreasureCtrl.ts",
+    "src/modules/weaponDraw/WeaponDrawCtrl.ts",
+  ],
+  "src/modules/bronzeMen/WaveTrialCtrl.ts": [
+    "src/modules/lcWuDao/LcWuDaoConst.ts",
+    "src/modules/lcWuDao/LcWuDaoCtrl.ts",
+    "src/modules/lcWuDao/LcWuDaoModel.ts",
+  ],
+  "src/modules/coinEx/CoinExModel.ts": [
+    "src/modules/accumulateRecharge/AccumulateRechargeModel.ts",
+    "src/modules/daiJinQuanFl/DaiJinQuanFlModel.ts",
+    "src/modules/dailyCheck/DailyCheckModel.ts",
+    "src/modules/dailyFirstCharge/DailyFirstChargeModel.ts",
+    "src/modules/eightDay/EightDayModel.ts",
+    "src/modules/firstRecharge/FirstRechargeView.ts",
+    "src/modules/fund/FundModel.ts",
+    "src/modules/jiangHuMiBao/JiangHuMiBaoModel.ts",
+    "src/modules/leiChongAct/LeiChongActTiers.ts",
+    "src/modules/rechargeGear/RechargeGearModel.ts",
+    "src/modules/rechargeRank/RechargeRankModel.ts",
+    "src/modules/shenBing/ShenBingModel.ts",
+    "src/modules/tenDay/TenDayModel.ts",
+    "src/modules/timeLimited/TimeLimitedView.ts",
+    "src/modules/wxHuTong/WxHuTongModel.ts",
+  ],
+  "src/modules/customAct/CustomActCtrl.ts": [
+    "src/modules/dailyGiftAct/ChildDailyGiftAct.ts",
+    "src/modules/dailyGiftAct/DailyGiftActCtrl.ts",
+    "src/modules/leiChongAct/LeiChongActCtrl.ts",
+    "src/modules/leiChongAct/LeiChongActView.ts",
+    "src/modules/qiRiQingDian/MergeAct.ts",
+    "src/modules/rechargeRank/RechargeRankCtrl.ts",
+    "src/modules/rechargeRank/RechargeRankView.ts",
+    "src/modules/taskAct/ActTaskCtrl.ts",
+    "src/modules/taskAct/ChildTaskAct.ts",
+    "src/modules/txml/ChildTxml.ts",
+    "src/modules/txml/TxmlCtrl.ts",
+    "src/modules/voucherRaffle/VoucherRaffleCtrl.ts",
+    "src/modules/voucherRaffle/VoucherRaffleView.ts",
+  ],
+  "src/modules/customAct/CustomActModel.ts": [
+    "src/modules/jiXing/JiXingCtrl.ts",
+    "src/modules/xingYunFuXing/XingYunFuXingCtrl.ts",
+  ],
+  "src/modules/equip/EquipCtrl.ts": [
+    "src/modules/recycle/FragmentBreakDown.ts",
+    "src/modules/recycle/GuiYinSiRongLian.ts",
+    "src/modules/recycle/MeltRules.ts",
+    "src/modules/tips/EquipTips.ts",
+  ],
+  "src/modules/faction/FactionCtrl.ts": [
+    "src/modules/gangPlaying/GangPlayingCtrl.ts",
+    "src/modules/gangWar/ChildGangWar.ts",
+    "src/modules/gangWar/GangWarDialogs.ts",
+  ],
+  "src/modules/gScrew/GScrewCtrl.ts": ["src/modules/gameHall/GameHallPanels.ts"],
+  "src/modules/hangup/HangupCtrl.ts": [
+    "src/modules/battleSettlement/BattleSettlementView.ts",
+    "src/modules/city/MainBtnSkin.ts",
+    "src/modules/gangMedal/MedalViews.ts",
+    "src/modules/openingCeremony/SevenDayGoal.ts",
+    "src/modules/result/MainLineValueGiftDlg.ts",
+    "src/modules/result/TreasureRewardShowDlg.ts",
+    "src/modules/task/ChengJiuCom.ts",
+    "src/modules/tenDay/TenDayViews.ts",
+  ],
+  "src/modules/hero/HeroCtrl.ts": [
+    "src/modules/assitBattle/AssitBattleCtrl.ts",
+    "src/modules/assitBattle/AssitBattleMain.ts",
+    "src/modules/bag/BagView.ts",
+    "src/modules/eightDay/EightDayViews.ts",
+    "src/modules/embattle/EmbattleControl.ts",
+    "src/modules/embattle/EmbattleRules.ts",
+    "src/modules/factionExpedition/FactionExpeditionCtrl.ts",
+    "src/modules/gangPlaying/GangWarPlaying.ts",
+    "src/modules/guide/GuideFinder.ts",
+    "src/modules/jiZhanLeiTai/JiZhanLeiTaiView.ts",
+    "src/modules/jiangHuMiBao/JiangHuMiBaoViews.ts",
+    "src/modules/miDao/MiDaoCtrl.ts",
+    "src/modules/miDao/MiDaoEventDlgs.ts",
+    "src/modules/miJi/ChildMiJi.ts",
+    "src/modules/miJi/MiJiChange.ts",
+    "src/modules/miJi/MiJiHeads.ts",
+    "src/modules/realmBattle/RealmBattleSignUp.ts",
+    "src/modules/recruit/RecruitBigRewardSkin.ts",
+    "src/modules/recruit/RecruitDraw.ts",
+    "src/modules/recruit/RecruitJiFenSkin.ts",
+    "src/modules/recruit/RecruitRewardSkin.ts",
+    "src/modules/recycle/GuiYinSiCtrl.ts",
+    "src/modules/recycle/GuiYinSiFenJie.ts",
+    "src/modules/recycle/HeroPageParts.ts",
+    "src/modules/recycle/HeroRecycleRules.ts",
+    "src/modules/recycle/RecyclePage.ts",
+    "src/modules/result/HeroGrowthSuccess.ts",
+    "src/modules/result/HeroSuccess.ts",
+    "src/modules/result/ShenMoSuccess.ts",
+    "src/modules/risingStar/RisingStarCtrl.ts",
+    "src/modules/risingStar/RisingStarViews.ts",
+    "src/modules/tips/LifeSoulTips.ts",
+    "src/modules/travel/TravelCtrl.ts",
+    "src/modules/travel/TravelDetailsView.ts",
+    "src/modules/treasure/TreasureMake.ts",
+    "src/modules/treasure/TreasureUi.ts",
+    "src/modules/wxHuTong/WxHuTongViews.ts",
+    "src/modules/ziJin/ZiJinDialogs.ts",
+    "src/modules/ziJin/ZiJinMain.ts",
+  ],
+  "src/modules/jzBrightSummit/JzBrightSummitPreCtrl.ts": [
+    "src/modules/jueDaiSJ/JueDaiSJCtrl.ts",
+    "src/modules/jueDaiSJ/JueDaiSJRewards.ts",
+    "src/modules/wuLin/WuLinBet.ts",
+  ],
+  "src/modules/lcZhenFa/LcZhenFaCtrl.ts": ["src/modules/recycle/FragmentBreakDown.ts"],
+  "src/modules/lifeSoul/LifeSoulCtrl.ts": [
+    "src/modules/recycle/LifeSoulBreakDown.ts",
+    "src/modules/tips/LifeSoulTips.ts",
+  ],
+  "src/modules/miJi/MiJiCtrl.ts": [
+    "src/modules/miJiBook/MiJiBookCostSkin.ts",
+    "src/modules/miJiBook/MiJiBookCtrl.ts",
+    "src/modules/tips/MiJiTips.ts",
+  ],
+  "src/modules/miJi/MiJiModel.ts": ["src/modules/miJiBook/MiJiBookCtrl.ts"],
+  "src/modules/moTianYa/MoTianYaCtrl.ts": ["src/modules/tuShi/TuShiZl.ts", "src/modules/yiTongJH/YiTongJHOrder.ts"],
+  "src/modules/moTianYa/MoTianYaModel.ts": [
+    "src/modules/piaoMiaoFeng/PiaoMiaoFengModel.ts",
+    "src/modules/piaoMiaoFeng/PiaoMiaoTalent.ts",
+  ],
+  "src/modules/nvShenZhiBo/NvShenZhiBoCtrl.ts": ["src/modules/actTreasure/ActTreasureViews.ts"],
+  "src/modules/nvShenZhiBo/NvShenZhiBoModel.ts": [
+    "src/modules/nvShenZhouKa/ChildNvShenZhouKa.ts",
+    "src/modules/nvShenZhouKa/NvShenZhouKaCtrl.ts",
+    "src/modules/zhiBoTask/ChildZhiBoTask.ts",
+    "src/modules/zhiBoTask/ZhiBoTaskCtrl.ts",
+    "src/modules/zhiBoZl/ZhiBoZlCtrl.ts",
+    "src/modules/zhiBoZl/ZhiBoZlSkin.ts",
+  ],
+  "src/modules/nvShenZhouKa/NvShenZhouKaCtrl.ts": [
+    "src/modules/zhiBoTask/ZhiBoTaskCtrl.ts",
+    "src/modules/zhiBoZl/ZhiBoZlCtrl.ts",
+  ],
+  "src/modules/pet/PetCtrl.ts": ["src/modules/recycle/FragmentBreakDown.ts", "src/modules/tips/CardTips.ts"],
+  "src/modules/props/PropsCtrl.ts": [
+    "src/modules/assitBattle/AssitBattleDialogs.ts",
+    "src/modules/bag/BagCtrl.ts",
+    "src/modules/bag/BagGridItem.ts",
+    "src/modules/bag/BagView.ts",
+    "src/modules/chuanGong/ChuanGongCtrl.ts",
+    "src/modules/chuanGong/ChuanGongParts.ts",
+    "src/modules/chuanGong/ChuanGongUpStar.ts",
+    "src/modules/gangPlaying/GangWarPlaying.ts",
+    "src/modules/lcZhenFa/ZhenFaComp.ts",
+    "src/modules/qandril/QandrilPopups.ts",
+    "src/modules/qandril/QandrilSkin.ts",
+    "src/modules/recharge/RechargeCtrl.ts",
+    "src/modules/recycle/FragmentBreakDown.ts",
+    "src/modules/shop/ShopBuyDlgBase.ts",
+    "src/modules/shop/ShopBuyTips.ts",
+    "src/modules/shop/ShopItem.ts",
+    "src/modules/tips/BaoYuTips.ts",
+    "src/modules/tips/ChipTips.ts",
+    "src/modules/tips/EquipTips.ts",
+    "src/modules/tips/ItemTips.ts",
+    "src/modules/treasure/TreasureBaoYu.ts",
+    "src/modules/vip/VipCtrl.ts",
+    "src/modules/vip/VipView.ts",
+    "src/modules/yiTongJH/YiTongJHBattle.ts",
+    "src/modules/yiTongJH/YiTongJHCtrl.ts",
+  ],
+  "src/modules/rank/RankCtrl.ts": [
+    "src/modules/bronzeMen/WaveTrialViews.ts",
+    "src/modules/heroLieZhuan/HeroLieZhuanBattleView.ts",
+  ],
+  "src/modules/recharge/RechargeCtrl.ts": [
+    "src/modules/accumulateRecharge/LimitedPurchaseView.ts",
+    "src/modules/dailyCheck/DailyCheckViews.ts",
+    "src/modules/firstRecharge/FirstRechargeView.ts",
+    "src/modules/fund/FundViews.ts",
+    "src/modules/jiangHuMiBao/JiangHuMiBaoViews.ts",
+    "src/modules/jingMai/JingMaiGift.ts",
+    "src/modules/rechargeGear/RechargeGearView.ts",
+    "src/modules/rechargeGear/RechargeOfferViews.ts",
+    "src/modules/shenBing/ShenBingActView.ts",
+    "src/modules/timeLimited/TimeLimitedView.ts",
+    "src/modules/voucherRaffle/RaffleRechargeView.ts",
+  ],
+  "src/modules/rechargeGear/RechargeGearCtrl.ts": ["src/modules/voucherRaffle/RaffleRechargeView.ts"],
+  "src/modules/taskAct/ActTaskCtrl.ts": ["src/modules/dailyTaskAct/DailyTaskActCtrl.ts"],
+  "src/modules/treasure/TreasureCtrl.ts": ["src/modules/tips/BaoYuTips.ts"],
+  "src/modules/trialShootPlay/TrialShootModel.ts": ["src/modules/wanGong/WanGongModel.ts"],
+  "src/modules/trialShootPlay/TrialShootPlayCtrl.ts": ["src/modules/wanGong/WanGongZlSkin.ts"],
+  "src/modules/txml/TxmlModel.ts": [
+    "src/modules/dailyGiftAct/ChildDailyGiftAct.ts",
+    "src/modules/dailyGiftAct/DailyGiftActCtrl.ts",
+    "src/modules/dailyTaskAct/ChildDailyTaskAct.ts",
+    "src/modules/dailyTaskAct/DailyTaskActCtrl.ts",
+    "src/modules/dailyTaskAct/DailyTaskActModel.ts",
+    "src/modules/huoYueYy/ChildHuoYueYy.ts",
+    "src/modules/huoYueYy/HuoYueYyCtrl.ts",
+    "src/modules/taskAct/ChildTaskAct.ts",
+    "src/modules/taskAct/TaskActCtrl.ts",
+    "src/modules/voucherRaffle/VoucherRaffleModel.ts",
+  ],
+  "src/modules/vip/VipCtrl.ts": [
+    "src/modules/rechargeGear/RechargeGearView.ts",
+    "src/modules/shop/ShopMain.ts",
+    "src/modules/travel/TravelCtrl.ts",
+    "src/modules/travel/TravelView.ts",
+  ],
+  "src/modules/weChat/WeChatCtrl.ts": ["src/modules/hangup/Practice.ts"],
+  "src/modules/weaponDraw/WeaponDrawCtrl.ts": ["src/modules/recycle/FragmentBreakDown.ts"],
+};
 
 /**
  * Controllers and models import no view. A controller or model is a file whose name matches `controllers.path` or
@@ -93,11 +544,39 @@ export default {
   forbidden: [
     ...upwardRules(),
     {
+      name: "client-from-server",
+      comment: "the client imports nothing of the local server or the scripts (the debug page loads the tour's script)",
+      severity: "error",
+      from: { path: "^src/" },
+      to: { path: "^(server|scripts)/", pathNot: "^scripts/tour/browserPage\\.ts$" },
+    },
+    {
+      name: "tour-from-entry",
+      comment: "only the page's entry loads the tour's script",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/entry/" },
+      to: { path: "^scripts/" },
+    },
+    {
+      name: "server-from-scripts",
+      comment: "the local server imports nothing of the scripts that run it",
+      severity: "error",
+      from: { path: "^server/" },
+      to: { path: "^scripts/" },
+    },
+    {
+      name: "server-from-src",
+      comment: "the local server imports of the client only what SERVER_FROM_SRC names",
+      severity: "error",
+      from: { path: "^server/" },
+      to: { path: "^src/", pathNot: SERVER_FROM_SRC },
+    },
+    {
       name: FOLDER_CIRCLE,
       comment: "no circle between folders at any depth (a top folder's own files: scripts/deps.mjs)",
       severity: "error",
       scope: "folder",
-      from: { path: "^src/" },
+      from: { path: "^(src|server|scripts)/" },
       to: { circular: true },
     },
   ],
@@ -106,7 +585,7 @@ export default {
     parser: "swc",
     // Type-only imports count: a type from above ties a layer to what is above it as much as a value does.
     tsPreCompilationDeps: true,
-    includeOnly: "^src/",
+    includeOnly: "^(src|server|scripts)/",
     doNotFollow: { path: "node_modules" },
     enhancedResolveOptions: { extensions: [".ts", ".js", ".json"] },
   },

@@ -1,4 +1,4 @@
-import type { ProtoSchema } from "../src/net/proto/ProtoSchema";
+import type { ProtoSchema } from "../src/net/proto/schema/ProtoSchema";
 
 // A fight record: rounds of actions on targets with their buffs.
 export const BATTLE: ProtoSchema = [

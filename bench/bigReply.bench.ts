@@ -6,7 +6,7 @@
 import { NetMgr } from "../src/net/NetMgr";
 import type { NetRecordIn } from "../src/net/NetRecord";
 import { getRecvSchema } from "../src/net/proto/GProtoRecvMsg";
-import type { ProtoField } from "../src/net/proto/ProtoSchema";
+import type { ProtoField } from "../src/net/proto/schema/ProtoSchema";
 import { ViewMgr } from "../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "../tests/e2e/wholeClient";
 import { ioTurn } from "../tests/helpers/async";

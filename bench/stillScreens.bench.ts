@@ -9,9 +9,9 @@
 import { rm } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { ensureArt } from "../scripts/art/gen";
-import { buildDebugPages } from "../scripts/debugPages";
-import { serveStatic } from "../scripts/serve";
-import { pageServeOptions, REPO } from "../scripts/start";
+import { buildDebugPages } from "../scripts/page/debugPages";
+import { serveStatic } from "../scripts/page/serve";
+import { pageServeOptions, REPO } from "../scripts/page/start";
 import { startLocalServer } from "../server/main";
 import { launchChromium, silenceDailySplash } from "../tests/browser/chromium";
 import { type BenchFigure, type BenchSuite, quantile } from "./Bench";

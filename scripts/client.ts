@@ -62,7 +62,7 @@ import { GameMain, loadAllViewPieces } from "../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
 import { ensureArt } from "./art/gen";
 import { traceFights } from "./fightTrace";
-import { ASSET_ROOTS, operatorPageTexts, pageHttp, StagingShellViews } from "./headlessPage";
+import { ASSET_ROOTS, operatorPageTexts, pageHttp, StagingShellViews } from "./page/headlessPage";
 import { playScript } from "./play/Player";
 import { needsLocalServer, PlayScriptError, parsePlayScript, type ScriptLine } from "./play/PlayScript";
 import type { PlayServer } from "./play/PlayVerbs";

@@ -8,5 +8,5 @@ export interface Violation {
   via?: string;
 }
 
-/** Checks `src/` under `baseDir` with the project's rules. */
+/** Checks `src/`, `server/` and `scripts/` under `baseDir` with the project's rules. */
 export function checkImports(baseDir: string): Promise<{ result: ICruiseResult; violations: Violation[] }>;

@@ -1,6 +1,6 @@
 // The import checker (`npm run deps`): dependency-cruiser with the rules of `.dependency-cruiser.mjs`, and the two
 // rules of that file that dependency-cruiser cannot say, checked here on its result.
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { cruise } from "dependency-cruiser";
@@ -20,21 +20,38 @@ const rules = await import(pathToFileURL(RULES_FILE).href);
 /** The name under which a folder's own files stand beside its sub-folders. */
 const OWN_FILES = "(own files)";
 
+/** The folder of a file (`a/b/c.ts` → `a/b`). */
+/** @param {string} file */
+const folderOf = (file) => file.slice(0, Math.max(0, file.lastIndexOf("/")));
+
 /**
- * The circles through a top folder's own files: in each top folder, its sub-folders and its own files are the
- * nodes, and every edge of a circle that passes through its own files is reported (circles among the sub-folders
- * alone are dependency-cruiser's).
+ * The circles through a folder's own files, at every depth: in each folder that has sub-folders, its sub-folders and
+ * its own files are the nodes (a file deeper down counts as the sub-folder it lies in), and every edge of a circle
+ * that passes through its own files is reported (circles among the sub-folders alone are dependency-cruiser's).
  */
-/** @param {readonly IModule[]} modules @param {readonly string[]} tops @returns {Violation[]} */
-function ownFileCircles(modules, tops) {
+/** @param {readonly IModule[]} modules @param {readonly string[]} roots @returns {Violation[]} */
+function ownFileCircles(modules, roots) {
+  const inRoots = (file) => roots.some((r) => file.startsWith(`${r}/`));
+  /** Every folder under the roots that holds a sub-folder with cruised files. */
+  const parents = new Set();
+  for (const m of modules) {
+    if (!inRoots(m.source)) continue;
+    for (let dir = folderOf(m.source); dir.includes("/"); ) {
+      const up = folderOf(dir);
+      parents.add(up);
+      dir = up;
+    }
+  }
   /** @type {Violation[]} */
   const out = [];
-  for (const top of tops) {
-    const prefix = `src/${top}/`;
+  for (const parent of [...parents].sort()) {
+    const prefix = `${parent}/`;
+    const own = `${prefix}${OWN_FILES}`;
+    /** @param {string} file */
     const unit = (file) => {
       const rest = file.slice(prefix.length);
       const slash = rest.indexOf("/");
-      return slash < 0 ? `${prefix}${OWN_FILES}` : prefix + rest.slice(0, slash);
+      return slash < 0 ? own : prefix + rest.slice(0, slash);
     };
     /** @type {Map<string, Map<string, string>>} */
     const edges = new Map();
@@ -49,13 +66,119 @@ function ownFileCircles(modules, tops) {
         if (!from.has(b)) from.set(b, `${m.source} → ${d.resolved}`);
       }
     }
-    const own = `${prefix}${OWN_FILES}`;
+    if (!edges.has(own)) continue;
     const circle = strongComponentOf(own, edges);
     for (const a of circle)
       for (const [b, via] of edges.get(a) ?? [])
         if (circle.has(b)) out.push({ rule: rules.FOLDER_CIRCLE, from: a, to: b, via });
   }
   return out;
+}
+
+/**
+ * The circles between modules: every set of files that import each other round a circle, unless an entry of the
+ * allow-list holds the whole set.
+ */
+/** @param {readonly IModule[]} modules @returns {Violation[]} */
+function moduleCircles(modules) {
+  /** @type {Map<string, string[]>} */
+  const next = new Map(modules.map((m) => [m.source, [...new Set(m.dependencies.map((d) => d.resolved))]]));
+  const allowed = [...rules.MODULE_CIRCLES, ...rules.MODULE_CIRCLES_TO_UNDO].map((a) => new Set(a.files));
+  /** @type {Violation[]} */
+  const out = [];
+  if (rules.MODULE_CIRCLES.length > 4)
+    out.push({
+      rule: rules.MODULE_CIRCLE,
+      from: "MODULE_CIRCLES",
+      to: `${rules.MODULE_CIRCLES.length} sets, at most 4`,
+    });
+  for (const set of stronglyConnected(next)) {
+    if (set.length < 2 && !(next.get(set[0] ?? "") ?? []).includes(set[0] ?? "")) continue;
+    if (allowed.some((a) => set.every((f) => a.has(f)))) continue;
+    const ring = circleThrough(set, next);
+    out.push({ rule: rules.MODULE_CIRCLE, from: set[0] ?? "", to: `${set.length} files`, via: ring.join(" → ") });
+  }
+  return out;
+}
+
+/** The strongly connected sets of a graph (Tarjan's, without recursion), each sorted. */
+/** @param {ReadonlyMap<string, readonly string[]>} next @returns {string[][]} */
+function stronglyConnected(next) {
+  /** @type {Map<string, number>} */
+  const index = new Map();
+  /** @type {Map<string, number>} */
+  const low = new Map();
+  /** @type {string[]} */
+  const stack = [];
+  const onStack = new Set();
+  /** @type {string[][]} */
+  const sets = [];
+  let counter = 0;
+  for (const root of [...next.keys()].sort()) {
+    if (index.has(root)) continue;
+    /** @type {[string, number][]} */
+    const work = [[root, 0]];
+    while (work.length > 0) {
+      const top = /** @type {[string, number]} */ (work[work.length - 1]);
+      const [node, i] = top;
+      if (i === 0) {
+        index.set(node, counter);
+        low.set(node, counter);
+        counter++;
+        stack.push(node);
+        onStack.add(node);
+      }
+      const succ = next.get(node) ?? [];
+      if (i < succ.length) {
+        top[1] = i + 1;
+        const to = /** @type {string} */ (succ[i]);
+        if (!index.has(to)) work.push([to, 0]);
+        else if (onStack.has(to)) low.set(node, Math.min(low.get(node) ?? 0, index.get(to) ?? 0));
+        continue;
+      }
+      work.pop();
+      const parent = work[work.length - 1];
+      if (parent) low.set(parent[0], Math.min(low.get(parent[0]) ?? 0, low.get(node) ?? 0));
+      if (low.get(node) === index.get(node)) {
+        /** @type {string[]} */
+        const set = [];
+        let n;
+        do {
+          n = /** @type {string} */ (stack.pop());
+          onStack.delete(n);
+          set.push(n);
+        } while (n !== node);
+        sets.push(set.sort());
+      }
+    }
+  }
+  return sets.sort((a, b) => (a[0] ?? "").localeCompare(b[0] ?? ""));
+}
+
+/** One way round a strongly connected set, from its first file back to it (the shortest, by breadth first). */
+/** @param {readonly string[]} set @param {ReadonlyMap<string, readonly string[]>} next @returns {string[]} */
+function circleThrough(set, next) {
+  const start = /** @type {string} */ (set[0]);
+  const inSet = new Set(set);
+  /** @type {Map<string, string>} */
+  const from = new Map();
+  const todo = [start];
+  while (todo.length > 0) {
+    const n = /** @type {string} */ (todo.shift());
+    for (const to of next.get(n) ?? []) {
+      if (!inSet.has(to)) continue;
+      if (to === start) {
+        const ring = [start];
+        for (let at = n; at !== start; at = /** @type {string} */ (from.get(at))) ring.splice(1, 0, at);
+        return [...ring, start];
+      }
+      if (!from.has(to)) {
+        from.set(to, n);
+        todo.push(to);
+      }
+    }
+  }
+  return [start];
 }
 
 /** The nodes that lie on a circle with `start` (none when it lies on no circle). */
@@ -77,6 +200,78 @@ function strongComponentOf(start, edges) {
   const forward = reach(start, (n) => edges.get(n)?.keys() ?? []);
   const backward = reach(start, (n) => [...edges].filter(([, to]) => to.has(n)).map(([from]) => from));
   return new Set([...forward].filter((n) => backward.has(n)));
+}
+
+/**
+ * The module specifiers a file's source imports or passes on as values: every specifier but those of `import type`,
+ * `export type` and of lists whose names are all marked `type`.
+ */
+/** @param {string} text @returns {Set<string>} */
+function valueSpecifiers(text) {
+  const out = new Set();
+  for (const m of text.matchAll(/\b(?:import|export)\s+([^;"]*?)\s*from\s*"([^"]+)"/g)) {
+    const clause = (m[1] ?? "").trim();
+    const spec = m[2] ?? "";
+    if (/^type\b/.test(clause)) continue;
+    const list = /^\{([^}]*)\}$/.exec(clause);
+    if (list) {
+      const names = (list[1] ?? "")
+        .split(",")
+        .map((n) => n.trim())
+        .filter((n) => n !== "");
+      if (names.length > 0 && names.every((n) => /^type\s/.test(n))) continue;
+    }
+    out.add(spec);
+  }
+  for (const m of text.matchAll(/\bimport\s*(?:\(\s*)?"([^"]+)"/g)) out.add(m[1] ?? "");
+  return out;
+}
+
+/** The feature folder of a file under `root` (`src/modules/hero/x/Y.ts` → `src/modules/hero`), or null. */
+/** @param {string} root @param {string} file */
+function featureOf(root, file) {
+  if (!file.startsWith(`${root}/`)) return null;
+  const rest = file.slice(root.length + 1).split("/");
+  return rest.length > 1 ? `${root}/${rest[0]}` : null;
+}
+
+/**
+ * The imports between server features: of another feature, only its face (`XxxFeature.ts`) and the named shared
+ * files; and the client's value imports of another feature's controllers and models.
+ */
+/** @param {readonly IModule[]} modules @param {string} baseDir @returns {Violation[]} */
+function featureImports(modules, baseDir) {
+  /** @type {Violation[]} */
+  const out = [];
+  const shared = new Set(rules.SERVER_SHARED);
+  const privateFile = new RegExp(rules.FEATURE_PRIVATE);
+  const pending = new Set(
+    Object.entries(rules.CTRL_IMPORTS_TO_MOVE).flatMap(([to, froms]) => froms.map((from) => `${from} → ${to}`)),
+  );
+  for (const m of modules) {
+    const server = featureOf("server/features", m.source);
+    if (server && !server.endsWith("/shared")) {
+      for (const d of m.dependencies) {
+        const to = featureOf("server/features", d.resolved);
+        if (!to || to === server || to.endsWith("/shared") || shared.has(d.resolved)) continue;
+        if (/(Features?|\/index)\.ts$/.test(d.resolved)) continue;
+        out.push({ rule: rules.SERVER_FEATURE_PRIVATE, from: m.source, to: d.resolved });
+      }
+    }
+    const client = featureOf("src/modules", m.source);
+    if (client) {
+      const targets = m.dependencies.filter((d) => {
+        const to = featureOf("src/modules", d.resolved);
+        return to && to !== client && privateFile.test(d.resolved);
+      });
+      if (targets.length === 0) continue;
+      const values = valueSpecifiers(readFileSync(join(baseDir, m.source), "utf8"));
+      for (const d of targets)
+        if (values.has(d.module) && !pending.has(`${m.source} → ${d.resolved}`))
+          out.push({ rule: rules.FEATURE_CTRL_IMPORT, from: m.source, to: d.resolved });
+    }
+  }
+  return out;
 }
 
 /**
@@ -262,13 +457,14 @@ function viewsFromControllers(modules, baseDir) {
 }
 
 /**
- * Checks `src/` under `baseDir` with the project's rules.
+ * Checks `src/`, `server/` and `scripts/` under `baseDir` with the project's rules.
  * @param {string} baseDir
  * @returns {Promise<{ result: import("dependency-cruiser").ICruiseResult, violations: Violation[] }>}
  */
 export async function checkImports(baseDir) {
   const options = await extractDepcruiseOptions(RULES_FILE);
-  const { output } = await cruise(["src"], { ...options, baseDir, outputType: "json" });
+  const roots = rules.ROOTS.filter((r) => existsSync(join(baseDir, r)));
+  const { output } = await cruise(roots, { ...options, baseDir, outputType: "json" });
   const result = typeof output === "string" ? JSON.parse(output) : output;
   /** @type {Violation[]} */
   const violations = result.summary.violations.map((v) => ({
@@ -277,7 +473,9 @@ export async function checkImports(baseDir) {
     to: v.to,
     ...(v.cycle ? { via: v.cycle.map((c) => c.name).join(" → ") } : {}),
   }));
-  violations.push(...ownFileCircles(result.modules, rules.LAYERS.flat()));
+  violations.push(...ownFileCircles(result.modules, rules.ROOTS));
+  violations.push(...moduleCircles(result.modules));
+  violations.push(...featureImports(result.modules, baseDir));
   violations.push(...viewsFromControllers(result.modules, baseDir));
   return { result, violations };
 }

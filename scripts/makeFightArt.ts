@@ -1,8 +1,8 @@
-// Writes the sample fight and screen figures of scripts/fightArt.ts under assets/resource/assets/model/.
+// Writes the sample fight and screen figures of scripts/art/fightArt.ts under assets/resource/assets/model/.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { encodeSkeleton } from "../src/engine/anim/SkeletonBinary";
-import { FIGHT_MODELS, fightAtlas, fightSkeleton, UI_MODELS, uiSkeleton } from "./fightArt";
+import { FIGHT_MODELS, fightAtlas, fightSkeleton, UI_MODELS, uiSkeleton } from "./art/fightArt";
 
 const ROOT = resolve(import.meta.dirname, "../assets/resource/assets/model");
 

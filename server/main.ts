@@ -160,6 +160,7 @@ import { installJingMaiMJFeature, type JingMaiMJFeature } from "./features/jingM
 import { installSummitFeature, type SummitFeature } from "./features/jzBrightSummit/SummitFeature";
 import { installLianGongFeature, type LianGongFeature } from "./features/lianGong/LianGongFeature";
 import { installLifeSoulFeature, type LifeSoulFeature } from "./features/lifeSoul/LifeSoulFeature";
+import { installLoginFeature, type LoginFeature } from "./features/login";
 import { installLuckyBEFeature, type LuckyBEFeature } from "./features/luckyBE/LuckyBEFeature";
 import { installLuckyDrawFeature, type LuckyDrawFeature } from "./features/luckyDraw/LuckyDrawFeature";
 import { installMergeActsFeature, type MergeActsFeature } from "./features/mergeActs/MergeActsFeature";
@@ -190,7 +191,6 @@ import { installXiangYangFeature, type XiangYangFeature } from "./features/xiang
 import { installZhanLingFeatures, type ZhanLingFeature } from "./features/zhanLing/ZhanLingFeature";
 import { installZhouMoFuLiFeature, type ZhouMoFuLiFeature } from "./features/zhouMoFuLi/ZhouMoFuLiFeature";
 import { GameServer } from "./game";
-import { installLoginFeature, type LoginFeature } from "./game/login";
 import { hostClock, type ServerClock } from "./game/ServerClock";
 import { OperatorServer } from "./operator";
 import { installTourRole } from "./tour/TourRole";

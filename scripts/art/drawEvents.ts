@@ -2,7 +2,7 @@
 // (backgrounds, titles, the heroes' name and description pictures of the opening pop-up) and the item icons and
 // camp marks its pages show from the same folder.
 import { campColor, qualityColor } from "./draw";
-import type { FolderSource, Named } from "./sources";
+import type { FolderSource, Named } from "./folderSource";
 import { cell, type Tables } from "./tables";
 import { CAMP_NAMES } from "./words";
 

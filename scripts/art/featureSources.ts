@@ -1,8 +1,8 @@
 // The feature folders: each feature's pictures from its own table, or the fixed names its screens ask for (the
 // wide backgrounds that the screens stretch, the marks and buttons named in code).
 import { qualityColor } from "./draw";
+import type { FolderSource, Named, Style } from "./folderSource";
 import { activityTabNames, sysTabNames } from "./gapSources";
-import type { FolderSource, Named, Style } from "./sources";
 import { cell, type Tables } from "./tables";
 import { PAGE_NAMES } from "./words";
 

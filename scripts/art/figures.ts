@@ -8,6 +8,7 @@ import { resolve } from "node:path";
 import { encodeSkeleton } from "../../src/engine/anim/SkeletonBinary";
 import type { SkeletonData } from "../../src/engine/anim/SkeletonData";
 import type { AtlasEntry, AtlasFile } from "../../src/engine/anim/TextureAtlas";
+import { campColor, fitSize } from "./draw";
 import {
   type AttackSpec,
   FIGHT_BODY_SCALE,
@@ -17,8 +18,7 @@ import {
   LABEL_SLOT,
   figureSkeleton as layFigure,
   skeletonRect,
-} from "../fightArt";
-import { campColor, fitSize } from "./draw";
+} from "./fightArt";
 import { ASSETS_DIR } from "./paths";
 import { esc, fontFamily, renderPng } from "./raster";
 import type { ArtSink } from "./sink";

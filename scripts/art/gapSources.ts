@@ -2,8 +2,8 @@
 // hub, the arenas, the upsell offers) or from their own table's column; and the names that folders of other files
 // lack, which those folders' entries take from here.
 import { qualityColor } from "./draw";
+import type { FolderSource, Named } from "./folderSource";
 import { col, fashionPictures, folder, list, range, rows, SHOP_TAB } from "./moreSources";
-import type { FolderSource, Named } from "./sources";
 import { cell, type Tables } from "./tables";
 import { PAGE_NAMES, RESULT_TITLES } from "./words";
 

@@ -37,7 +37,7 @@ export function inputFiles(): string[] {
     ...filesUnder(resolve(ASSETS_DIR, "resource"), () => true),
     resolve(ASSETS_DIR, "resource/default.res.json"),
     ...filesUnder(dirname(new URL(import.meta.url).pathname), (f) => f.endsWith(".ts")),
-    resolve(REPO, "scripts/fightArt.ts"),
+    resolve(REPO, "server/fixtures/fightModels.ts"),
     iconSetFile(),
     req.resolve("@resvg/resvg-js/package.json"),
   ];

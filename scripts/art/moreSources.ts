@@ -1,7 +1,7 @@
 // The folders beyond the common ones: scenes, maps, fight pictures, the login backdrop and the feature folders,
 // each from its table's column or a fixed list of the names the screens ask for.
 import { campColor, qualityColor } from "./draw";
-import type { FolderSource, Named, Style } from "./sources";
+import type { FolderSource, Named, Style } from "./folderSource";
 import { cell, type Row, type Tables } from "./tables";
 import { PAGE_NAMES, RESULT_TITLES } from "./words";
 

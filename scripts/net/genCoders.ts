@@ -14,7 +14,7 @@ import { fileURLToPath } from "node:url";
 import { BATTLE } from "../../bench/battleSchema";
 import { GProtoRecvMsg } from "../../src/net/proto/GProtoRecvMsg";
 import { GProtoSendMsg } from "../../src/net/proto/GProtoSendMsg";
-import type { ProtoField, ProtoSchema } from "../../src/net/proto/ProtoSchema";
+import type { ProtoField, ProtoSchema } from "../../src/net/proto/schema/ProtoSchema";
 import { schemaKey } from "../../src/net/schemaKey";
 import { BENCH_RECV, BENCH_SEND, EARLY_RECV, EARLY_SEND } from "./earlyMessages";
 import { RECORDS_FILE, renderRecords } from "./genRecords";

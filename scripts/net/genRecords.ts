@@ -3,7 +3,7 @@
 // to write (a request the client sends, a reply the local server sends) from them.
 //
 // `npm run gen:coders` writes it with the coders, and its `--check` fails when it is out of date.
-import type { ProtoField, ProtoSchema } from "../../src/net/proto/ProtoSchema";
+import type { ProtoField, ProtoSchema } from "../../src/net/proto/schema/ProtoSchema";
 import { schemaText } from "../../src/net/schemaKey";
 
 export const RECORDS_FILE = "src/net/records.gen.ts";

@@ -18,10 +18,16 @@ import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { FaultCollector } from "./faults";
 import { refusalOf } from "./refusal";
-import type { SampleArg } from "./tourArgs";
 import type { TourHost } from "./tourHost";
 import { TourWatch } from "./tourWatch";
 import { judgeView, watchEmptiedTexts } from "./viewChecks";
+
+/**
+ * The data to open a view with, or the reason no run can open it. `data` gives undefined while what it looks up
+ * has not arrived yet; `ask` requests it from the server first (or sets up the server state the view runs in),
+ * and `after` gives back what `ask` changed once the view is closed.
+ */
+export type SampleArg = { ask?: () => void; data: () => unknown; after?: () => void } | { skip: string };
 
 /** Frames a view may take from its opening to its shown event (resources, server replies, pop-in tween). */
 const SHOW_FRAMES = 600;

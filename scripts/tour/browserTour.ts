@@ -8,7 +8,7 @@ import type { ActWindow } from "../../server/features/activities/ActivitiesFeatu
 import type { LocalServer } from "../../server/main";
 import { fitDesign } from "../../src/engine/browser/render/ScreenFit";
 import { FightDispatch } from "../../src/fight/play/FightDispatch";
-import { deploymentRecord } from "../start";
+import { deploymentRecord } from "../page/start";
 import type {
   PageFight,
   PageTourHooks,
@@ -18,7 +18,7 @@ import type {
   TourServerOp,
 } from "./browserPage";
 import { childIndexData } from "./childIndex";
-import { TOUR_ACCOUNT } from "./tourFlags";
+import { TOUR_ACCOUNT } from "./tourServer";
 import type { Shard } from "./tourViews";
 import { resultLine, type TourResult } from "./ViewTour";
 

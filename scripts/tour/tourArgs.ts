@@ -34,14 +34,7 @@ import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { tourServer, youngServer } from "./tourServer";
-import { EachOpening } from "./ViewTour";
-
-/**
- * The data to open a view with, or the reason no run can open it. `data` gives undefined while what it looks up
- * has not arrived yet; `ask` requests it from the server first (or sets up the server state the view runs in),
- * and `after` gives back what `ask` changed once the view is closed.
- */
-export type SampleArg = { ask?: () => void; data: () => unknown; after?: () => void } | { skip: string };
+import { EachOpening, type SampleArg } from "./ViewTour";
 
 /** A tiny picture, as a payment code arrives: base64 of a 1x1 PNG. */
 const PAY_CODE_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";

@@ -15,8 +15,7 @@ import { installTourHosts } from "./tourHosts";
 import type { Shard } from "./tourViews";
 import { resultLine, summaryLine, type TourResult } from "./ViewTour";
 
-/** The operator account whose role the local server keeps for the tour. */
-export const TOUR_ACCOUNT = "dev-tour";
+export { TOUR_ACCOUNT } from "./tourServer";
 /** Seconds a tour may take before the runner gives up, unless --timeout says otherwise. */
 export const TOUR_TIMEOUT_S = 10800;
 

@@ -3,6 +3,9 @@
 // argument sets up before its opening and gives back after its close.
 import type { LocalServer } from "../../server/main";
 
+/** The operator account whose role the local server keeps for the tour. */
+export const TOUR_ACCOUNT = "dev-tour";
+
 let gServer: LocalServer | null = null;
 
 /** Hands the tour the server the run started (none with an outside operator). */

@@ -1,5 +1,5 @@
 import type { NetRecordIn } from "../../src/net/NetRecord";
-import type { ProtoSchema } from "../../src/net/proto/ProtoSchema";
+import type { ProtoSchema } from "../../src/net/proto/schema/ProtoSchema";
 
 /**
  * The record with every non-empty text of a field that `schema` marks as another player's text replaced by

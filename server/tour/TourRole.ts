@@ -1,7 +1,9 @@
 import { ServerConfig } from "../config/ServerConfig";
-import type { GameSession } from "../game";
-import type { AccountRole } from "../game/login/AccountBook";
-import type { LocalServer } from "../main";
+import type { BagFeature, GuildFeature, PetFeature, RoleFeature, WeaponFeature } from "../features";
+import type { AccountRole } from "../features/login/AccountBook";
+import type { LoginFeature } from "../features/login/LoginFeature";
+import type { ThousandDrawFeature } from "../features/thousandDraw/ThousandDrawFeature";
+import type { GameServer, GameSession } from "../game";
 
 /** The account whose role the view tour plays. */
 export const TOUR_ACCOUNT_NAME = "dev_tourist";
@@ -34,13 +36,25 @@ function itemOf(list: unknown): number {
   }
 }
 
+/** The parts of the local server the tour role scripts. */
+export interface TourServer {
+  readonly game: GameServer;
+  readonly login: LoginFeature;
+  readonly roles: RoleFeature;
+  readonly guilds: GuildFeature;
+  readonly thousandDraw: ThousandDrawFeature;
+  readonly weapons: WeaponFeature;
+  readonly pets: PetFeature;
+  readonly bag: BagFeature;
+}
+
 /**
  * The view tour's role. When it enters: its platform is the login's (a further run under another channel opens
  * that channel's functions), the server has been open a month, the role has the VIP level and money of the
  * function gates, leads a guild, owns weapons (a coloured one among them) and pets with their fragments, and has its thousand-draw stage
  * targets counted. Heroes and mail come with every role.
  */
-export function installTourRole(server: LocalServer): void {
+export function installTourRole(server: TourServer): void {
   const prepared = new WeakSet<AccountRole>();
   // The role is made on the account's first login, so that the other runs of the server never meet it.
   server.login.onAccount.push((account, zoneid) => {

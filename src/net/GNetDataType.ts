@@ -1,4 +1,4 @@
-import type { GNetTypeName } from "./proto/ProtoSchema";
+import type { GNetTypeName } from "./proto/schema/ProtoSchema";
 
 /** The ten wire type names of the record codec. */
 export const GNetDataType = Object.freeze({

@@ -12,7 +12,7 @@ import {
 import { DECODERS, ENCODERS } from "./coders.gen";
 import { int64 } from "./int64";
 import type { NetRecord, NetRecordIn, NetValue } from "./NetRecord";
-import type { ProtoField, ProtoSchema } from "./proto/ProtoSchema";
+import type { ProtoField, ProtoSchema } from "./proto/schema/ProtoSchema";
 import { StreamParse } from "./StreamParse";
 import { schemaKey } from "./schemaKey";
 

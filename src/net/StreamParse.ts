@@ -1,7 +1,7 @@
 import { ByteBuffer } from "../engine";
 import { int64 } from "./int64";
 import type { NetRecord, NetRecordIn, NetValue } from "./NetRecord";
-import type { ProtoSchema } from "./proto/ProtoSchema";
+import type { ProtoSchema } from "./proto/schema/ProtoSchema";
 
 const MAX_TEXT_BYTES = 0xffff;
 const MAX_LIST_LENGTH = 0x7fff;

@@ -1,4 +1,4 @@
-import type { ProtoSchema } from "./proto/ProtoSchema";
+import type { ProtoSchema } from "./proto/schema/ProtoSchema";
 
 /** The schema's fields in wire order as one text: names, types ("!" after another player's text) and nested fields. */
 export function schemaText(schema: ProtoSchema): string {

@@ -8,8 +8,8 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import type { TestProject } from "vitest/node";
 import { ensureArt } from "../../scripts/art/gen";
-import { serveStatic } from "../../scripts/serve";
-import { pageServeOptions } from "../../scripts/start";
+import { serveStatic } from "../../scripts/page/serve";
+import { pageServeOptions } from "../../scripts/page/start";
 import { startLocalServer } from "../../server/main";
 import { BROWSER_WORKERS } from "./workers";
 

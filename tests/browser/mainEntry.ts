@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { expect } from "vitest";
-import { deploymentRecord } from "../../scripts/start";
+import { deploymentRecord } from "../../scripts/page/start";
 import type { LocalServer } from "../../server/main";
 import { baseUrl, type DesignPixels, openPage, type PageOptions, type TestPage } from "./harness";
 

@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type StaticServer, serveStatic } from "../../scripts/serve";
+import { type StaticServer, serveStatic } from "../../scripts/page/serve";
 import { launchChromium, openPage } from "./harness";
 
 // Music between town and fight: the track left is unloaded at each switch, and the one entered, played again, comes

@@ -8,13 +8,13 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { figureRect } from "../../scripts/art/fightArt";
 import { drawnScale } from "../../scripts/art/figures";
 import { drawnWords, readManifest } from "../../scripts/art/manifest";
 import { ART_DIR } from "../../scripts/art/paths";
 import { folderOf } from "../../scripts/art/sources";
 import { Tables } from "../../scripts/art/tables";
 import { isIdLike } from "../../scripts/art/words";
-import { figureRect } from "../../scripts/fightArt";
 import { type Rgb, textContrast } from "./contrast";
 import type { DesignPixels, TestPage } from "./harness";
 import {

@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import { readManifest } from "../../scripts/art/manifest";
 import { ART_DIR } from "../../scripts/art/paths";
 import { Tables } from "../../scripts/art/tables";
-import { deploymentRecord } from "../../scripts/start";
+import { deploymentRecord } from "../../scripts/page/start";
 import { UIConst } from "../../src/core/UIConst";
 import { ACT_HUB_VIEW_IDS } from "../../src/modules/customAct/CustomActFeature";
 import { baseUrl, openPage, type TestPage } from "./harness";

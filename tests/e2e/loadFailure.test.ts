@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { ASSETS } from "../../scripts/headlessPage";
+import { ASSETS } from "../../scripts/page/headlessPage";
 import { Lan } from "../../src/base/Lan";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { LoadCtrl } from "../../src/boot/load/LoadCtrl";

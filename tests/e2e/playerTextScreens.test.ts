@@ -19,7 +19,7 @@ import { RankItem4, type RankPlayerView } from "../../src/modules/rank/RankPlaye
 import { WuLinChatItem } from "../../src/modules/wuLin/WuLinBet";
 import { WuLinCtrl } from "../../src/modules/wuLin/WuLinCtrl";
 import { GProtoRecvMsg } from "../../src/net/proto/GProtoRecvMsg";
-import type { ProtoSchema } from "../../src/net/proto/ProtoSchema";
+import type { ProtoSchema } from "../../src/net/proto/schema/ProtoSchema";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { isGenerated, readManifest } from "../../scripts/art/manifest";
-import { operatorPageTexts } from "../../scripts/headlessPage";
+import { operatorPageTexts } from "../../scripts/page/headlessPage";
 import { hostOfChannel, parseChannelLine, parseResultLine } from "../../scripts/tour/tourChildren";
 import { LISTED_HOLLOW } from "../../scripts/tour/tourViews";
 import { summaryLine, type TourResult } from "../../scripts/tour/ViewTour";

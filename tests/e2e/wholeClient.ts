@@ -1,7 +1,7 @@
 // The whole client in this process: the local test server, the page's start record, the login shell with its
 // headless views, and the game, on the headless platform. Time is the virtual clock, stepped by the test while it
 // waits for the network, and the server reads it too; nothing sleeps.
-import { ASSET_ROOTS, operatorPageTexts, pageHttp, StagingShellViews } from "../../scripts/headlessPage";
+import { ASSET_ROOTS, operatorPageTexts, pageHttp, StagingShellViews } from "../../scripts/page/headlessPage";
 import { sharedServerClock } from "../../scripts/sharedClock";
 import type { GameSession } from "../../server/game";
 import { type LocalServer, startLocalServer } from "../../server/main";

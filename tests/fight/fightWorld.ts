@@ -12,7 +12,7 @@ import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import type { RoundFightView } from "../../src/fight/play/RoundFightView";
 import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
-import type { ProtoSchema } from "../../src/net/proto/ProtoSchema";
+import type { ProtoSchema } from "../../src/net/proto/schema/ProtoSchema";
 import { offlineWorld, recordSeams, resetWorld, type Seen, useConfig } from "../core/global/world";
 
 /** A hand-built battle record in the form the server sends it; fields left out go as 0 or empty. */

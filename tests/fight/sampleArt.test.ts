@@ -8,7 +8,7 @@ import {
   fightSkeleton,
   UI_MODELS,
   uiSkeleton,
-} from "../../scripts/fightArt";
+} from "../../scripts/art/fightArt";
 import { decodeSkeleton, encodeSkeleton } from "../../src/engine/anim/SkeletonBinary";
 import { HERO_BODY_SCALE } from "../../src/fight/play/FightActorBuild";
 

@@ -1,6 +1,6 @@
 import type { NetRecordIn } from "../../src/net/NetRecord";
 import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
-import type { ProtoField } from "../../src/net/proto/ProtoSchema";
+import type { ProtoField } from "../../src/net/proto/schema/ProtoSchema";
 
 /** A record with every nested list entry filled as the schema names it (0, empty text, empty list). */
 export function deepRecord(fields: readonly ProtoField[], rec: Readonly<Record<string, unknown>>): NetRecordIn {

@@ -1,6 +1,6 @@
 // Random records of a schema, the same on every run from the seed given.
 import { int64 } from "../../src/net/int64";
-import type { ProtoField, ProtoSchema } from "../../src/net/proto/ProtoSchema";
+import type { ProtoField, ProtoSchema } from "../../src/net/proto/schema/ProtoSchema";
 
 const TEXTS = ["", "a", "青锋剑", "account_1024", "x".repeat(40), "混合 mixed ✓", "é"];
 

@@ -5,7 +5,7 @@ import { int64 } from "../../src/net/int64";
 import type { NetRecordIn } from "../../src/net/NetRecord";
 import { GProtoRecvMsg } from "../../src/net/proto/GProtoRecvMsg";
 import { GProtoSendMsg } from "../../src/net/proto/GProtoSendMsg";
-import type { ProtoSchema } from "../../src/net/proto/ProtoSchema";
+import type { ProtoSchema } from "../../src/net/proto/schema/ProtoSchema";
 import { RecordCoder } from "../../src/net/RecordCoder";
 import { StreamParse } from "../../src/net/StreamParse";
 import { recordSource } from "../helpers/randomRecords";

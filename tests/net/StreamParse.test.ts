@@ -5,7 +5,7 @@ import { int64 } from "../../src/net/int64";
 import type { NetRecordIn } from "../../src/net/NetRecord";
 import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
 import { getSendSchema } from "../../src/net/proto/GProtoSendMsg";
-import type { ProtoField, ProtoSchema } from "../../src/net/proto/ProtoSchema";
+import type { ProtoField, ProtoSchema } from "../../src/net/proto/schema/ProtoSchema";
 import { StreamParse } from "../../src/net/StreamParse";
 import { hex, unhex } from "./fakeNet";
 

@@ -11,7 +11,7 @@ import { int64 } from "../../src/net/int64";
 import { loadLateCoders } from "../../src/net/lateCoders";
 import { GProtoRecvMsg } from "../../src/net/proto/GProtoRecvMsg";
 import { GProtoSendMsg } from "../../src/net/proto/GProtoSendMsg";
-import type { ProtoSchema } from "../../src/net/proto/ProtoSchema";
+import type { ProtoSchema } from "../../src/net/proto/schema/ProtoSchema";
 import { isSpecialised } from "../../src/net/RecordCoder";
 import { schemaKey } from "../../src/net/schemaKey";
 

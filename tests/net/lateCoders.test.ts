@@ -5,7 +5,7 @@ import { loadLateCoders } from "../../src/net/lateCoders";
 import type { NetRecordIn } from "../../src/net/NetRecord";
 import { GProtoRecvMsg } from "../../src/net/proto/GProtoRecvMsg";
 import { GProtoSendMsg } from "../../src/net/proto/GProtoSendMsg";
-import type { ProtoSchema } from "../../src/net/proto/ProtoSchema";
+import type { ProtoSchema } from "../../src/net/proto/schema/ProtoSchema";
 import { isSpecialised, RecordCoder } from "../../src/net/RecordCoder";
 import { StreamParse } from "../../src/net/StreamParse";
 import { schemaKey } from "../../src/net/schemaKey";

@@ -5,7 +5,7 @@ import { CtrlBase } from "../../src/core/CtrlBase";
 import { Untyped } from "../../src/core/utils/Untyped";
 import { int64 } from "../../src/net/int64";
 import type { NetEvent } from "../../src/net/NetEvent";
-import type { ProtoSchema } from "../../src/net/proto/ProtoSchema";
+import type { ProtoSchema } from "../../src/net/proto/schema/ProtoSchema";
 import type { RecvOf, ReplyOf, SendOf } from "../../src/net/Records";
 
 describe("the record types written from the catalogue", () => {

@@ -45,7 +45,8 @@ describe("the import order checker on small trees", () => {
     const dir = mkdtempSync(join(tmpdir(), "import-order-"));
     dirs.push(dir);
     for (const [file, imports] of Object.entries(files)) {
-      const path = join(dir, "src", file);
+      // Files of the server and the scripts name their root; the others lie under src/.
+      const path = /^(server|scripts)\//.test(file) ? join(dir, file) : join(dir, "src", file);
       mkdirSync(dirname(path), { recursive: true });
       // "type:../x" imports a type only.
       const lines = imports.map((to, i) =>
@@ -82,8 +83,9 @@ describe("the import order checker on small trees", () => {
         "engine/E.ts": [],
         "core/C.ts": ["../engine/E"],
         "boot/B.ts": ["../core/C", "../engine/E"],
-        "modules/hero/HeroCtrl.ts": ["../../boot/B", "../bag/BagCtrl"],
-        "modules/bag/BagCtrl.ts": ["../../core/C"],
+        "modules/hero/HeroCtrl.ts": ["../../boot/B", "../bag/BagConst", "type:../bag/BagCtrl"],
+        "modules/bag/BagConst.ts": ["../../core/C"],
+        "modules/bag/BagCtrl.ts": [],
         "login/L.ts": ["../engine/E"],
         "entry/page.ts": ["../login/L", "../modules/hero/HeroCtrl"],
       },
@@ -111,7 +113,12 @@ describe("the import order checker on small trees", () => {
     },
     {
       name: "two features in a circle",
-      files: { "modules/vip/VipCtrl.ts": ["../gear/GearCtrl"], "modules/gear/GearCtrl.ts": ["../vip/VipCtrl"] },
+      files: {
+        "modules/vip/VipCtrl.ts": ["../gear/GearConst"],
+        "modules/vip/VipConst.ts": [],
+        "modules/gear/GearConst.ts": [],
+        "modules/gear/GearRules.ts": ["../vip/VipConst"],
+      },
       rules: ["folder-circle"],
     },
     {
@@ -121,7 +128,7 @@ describe("the import order checker on small trees", () => {
         "core/b/B.ts": ["../c/C"],
         "core/c/C.ts": ["../a/A"],
       },
-      rules: ["folder-circle"],
+      rules: ["folder-circle", "module-circle"],
     },
     {
       name: "a layer's own files in a circle with its sub-folders, though no module imports itself round it",
@@ -148,6 +155,103 @@ describe("the import order checker on small trees", () => {
         "ui/common/cells/Cell.ts": ["../shared/Pkg"],
         "ui/common/shared/Pkg.ts": [],
         "ui/common/shared/Binder.ts": ["../cells/Cell"],
+      },
+      rules: ["folder-circle"],
+    },
+    {
+      name: "a deeper folder's own files in a circle with its sub-folder, though no module imports itself round it",
+      files: {
+        "ui/common/SharedUi.ts": ["./item/ItemCell"],
+        "ui/common/item/ItemCell.ts": [],
+        "ui/common/item/CostText.ts": ["../SharedUi"],
+      },
+      rules: ["folder-circle"],
+    },
+    {
+      name: "a deeper folder's own files beneath its sub-folders",
+      files: {
+        "ui/common/UiParts.ts": [],
+        "ui/common/item/CostText.ts": ["../UiParts"],
+        "ui/common/cells/Cell.ts": ["../item/CostText", "../UiParts"],
+      },
+      rules: [],
+    },
+    {
+      name: "two files of a feature importing each other",
+      files: { "modules/hero/HeroRules.ts": ["./HeroTexts"], "modules/hero/HeroTexts.ts": ["type:./HeroRules"] },
+      rules: ["module-circle"],
+    },
+    {
+      name: "a circle inside a set the rules file allows as one unit",
+      files: {
+        "engine/display/DisplayObject.ts": ["type:./Container"],
+        "engine/display/Container.ts": ["./DisplayObject"],
+      },
+      rules: [],
+    },
+    {
+      name: "a feature's value import of another feature's controller, beside a type-only import of its model",
+      files: {
+        "modules/alpha/AlphaView.ts": ["../beta/BetaCtrl", "type:../beta/BetaModel", "../beta/BetaConst"],
+        "modules/beta/BetaCtrl.ts": [],
+        "modules/beta/BetaModel.ts": [],
+        "modules/beta/BetaConst.ts": [],
+      },
+      rules: ["no-feature-ctrl-import"],
+    },
+    {
+      name: "a feature reaching another's controller through the controller map, and its own by import",
+      files: {
+        "modules/alpha/AlphaView.ts": ["./AlphaCtrl", "../../core/registry/CtrlClasses", "type:../beta/BetaCtrl"],
+        "modules/alpha/AlphaCtrl.ts": [],
+        "modules/beta/BetaCtrl.ts": [],
+        "core/registry/CtrlClasses.ts": [],
+      },
+      rules: [],
+    },
+    {
+      name: "two server features importing each other's faces",
+      files: {
+        "server/features/arena/ArenaFeature.ts": ["../fight/FightFeature"],
+        "server/features/fight/FightFeature.ts": [],
+        "server/features/fight/FightRecords.ts": ["../arena/ArenaFeature"],
+      },
+      rules: ["folder-circle"],
+    },
+    {
+      name: "a server feature importing another feature's inner file, and a named shared one",
+      files: {
+        "server/features/arena/ArenaFeature.ts": ["../fight/fightRows", "../role/RoleState", "../shared/resetDay"],
+        "server/features/fight/fightRows.ts": [],
+        "server/features/role/RoleState.ts": [],
+        "server/features/shared/resetDay.ts": [],
+      },
+      rules: ["server-feature-private"],
+    },
+    {
+      name: "the server reaching into the client past the wire, and the client into the server",
+      files: {
+        "server/game/GameServer.ts": ["../../src/net/NetFrame", "../../src/ui/ViewMgr"],
+        "net/NetFrame.ts": [],
+        "ui/ViewMgr.ts": ["../../server/game/GameServer"],
+      },
+      rules: ["client-from-server", "folder-circle", "module-circle", "server-from-src"],
+    },
+    {
+      name: "script folders round a circle",
+      files: {
+        "scripts/tour/tourRun.ts": ["../art/gen"],
+        "scripts/art/gen.ts": [],
+        "scripts/art/figures.ts": ["../tour/tourRun"],
+      },
+      rules: ["folder-circle"],
+    },
+    {
+      name: "a script folder's own files in a circle with a sub-folder",
+      files: {
+        "scripts/client.ts": ["./tour/tourFlags"],
+        "scripts/tour/tourFlags.ts": [],
+        "scripts/tour/run.ts": ["../client"],
       },
       rules: ["folder-circle"],
     },

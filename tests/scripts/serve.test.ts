@@ -3,7 +3,7 @@ import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { isVersionedPath, resolveRequestPath, type StaticServer, serveStatic } from "../../scripts/serve";
+import { isVersionedPath, resolveRequestPath, type StaticServer, serveStatic } from "../../scripts/page/serve";
 
 describe("request paths", () => {
   const root = "/srv/dist";

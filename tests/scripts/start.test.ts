@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DEV_ACCOUNT, pageServeOptions, startAccount } from "../../scripts/start";
+import { DEV_ACCOUNT, pageServeOptions, startAccount } from "../../scripts/page/start";
 import { type LocalServer, startLocalServer } from "../../server/main";
 
 describe("npm start's account", () => {

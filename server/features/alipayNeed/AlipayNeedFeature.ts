@@ -2,11 +2,11 @@ import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { type DutyBag, entriesOf } from "../duties/DutyBag";
-import { dayOf } from "../duties/DutyDay";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import { type DutyBag, entriesOf } from "../shared/DutyBag";
+import { dayOf } from "../shared/DutyDay";
 
 const TABLE = "a502_shequ_fuli_json";
 

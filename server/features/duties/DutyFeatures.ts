@@ -5,9 +5,9 @@ import { AlipayNeedFeature } from "../alipayNeed/AlipayNeedFeature";
 import { GmFeature } from "../gm/GmFeature";
 import { LaunchRewardFeature } from "../launchReward/LaunchRewardFeature";
 import type { RoleFeature } from "../role/RoleFeature";
+import { DutyBag } from "../shared/DutyBag";
 import { WeChatFeature } from "../weChat/WeChatFeature";
 import { WenJuanFeature } from "../wenJuan/WenJuanFeature";
-import { DutyBag } from "./DutyBag";
 
 /** The host duties and the GM commands of the local game server, with the bag they pay into. */
 export interface DutyFeatures {

@@ -1,7 +1,7 @@
-import { FIGHT_MODELS } from "../../../scripts/fightArt";
 import type { ConfigMap, ConfigRow, ConfigSheet } from "../../../src/core/config/ConfigTypes";
 import { PLACEHOLDER_ANIMATIONS } from "../../../src/engine/anim/placeholders";
 import { idListOf } from "../../../src/fight/FightText";
+import { FIGHT_MODELS } from "../../fixtures/fightModels";
 
 /** A skill as the battle record tools see it: its row's hit settings and the events its attack animation fires. */
 export interface FightSkill {

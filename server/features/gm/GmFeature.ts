@@ -1,8 +1,8 @@
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import type { DutyBag } from "../duties/DutyBag";
-import { zoneTime } from "../duties/DutyDay";
+import type { DutyBag } from "../shared/DutyBag";
+import { zoneTime } from "../shared/DutyDay";
 
 const DAY_SECONDS = 86400;
 

@@ -14,6 +14,14 @@ import { rid64 } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
 import { type Guild, guildDay } from "./GuildState";
 
+// The guild record finds its parts where they hang on it: each part names its slot here, beside its code.
+declare module "./GuildFeature" {
+  interface GuildFeature {
+    /** The guild dungeon, once installed. */
+    dungeon?: GuildDungeon | null;
+  }
+}
+
 const TABLE = "a301_guild_dungeon_data_json";
 const GUILD_TABLE = "a301_guild_data_json";
 /** The dungeon's line-up and fight types. */

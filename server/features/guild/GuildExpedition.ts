@@ -17,6 +17,14 @@ import { rid64 } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
 import type { Guild } from "./GuildState";
 
+// The guild record finds its parts where they hang on it: each part names its slot here, beside its code.
+declare module "./GuildFeature" {
+  interface GuildFeature {
+    /** The guild expedition, once installed. */
+    expedition?: GuildExpedition | null;
+  }
+}
+
 const TABLE = "a301_guild_expedition_json";
 /** The expedition's line-up and fight types. */
 export const EXPEDITION_LINEUP = 124;

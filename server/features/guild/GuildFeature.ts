@@ -9,11 +9,7 @@ import type { ItemCount } from "../bag/BagState";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, type RoleState, reqStr } from "../role/RoleState";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
-import type { GuildDungeon } from "./GuildDungeon";
-import type { GuildExpedition } from "./GuildExpedition";
-import type { GuildMedals } from "./GuildMedals";
 import { chars, type Guild, type GuildMember, guildDay, guildWeek, JOIN, LOG, POST } from "./GuildState";
-import type { GuildWar } from "./GuildWar";
 
 const TABLE = "a301_guild_data_json";
 const FETE = "a301_guild_fete_data_json";
@@ -124,14 +120,6 @@ export class GuildFeature {
   private readonly m_seeded = new Set<number>();
   private m_nextId = 700001;
   private m_nextBot = 990001;
-  /** The guild expedition, once installed. */
-  expedition: GuildExpedition | null = null;
-  /** The guild dungeon, once installed. */
-  dungeon: GuildDungeon | null = null;
-  /** The guild war, once installed. */
-  war: GuildWar | null = null;
-  /** The guild medals, once installed. */
-  medals: GuildMedals | null = null;
 
   constructor(
     private readonly m_server: GameServer,

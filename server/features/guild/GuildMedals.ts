@@ -10,6 +10,14 @@ import { looksOf } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
 import type { Guild, GuildMember } from "./GuildState";
 
+// The guild record finds its parts where they hang on it: each part names its slot here, beside its code.
+declare module "./GuildFeature" {
+  interface GuildFeature {
+    /** The guild medals, once installed. */
+    medals?: GuildMedals | null;
+  }
+}
+
 const TABLE = "a301_guild_medal_json";
 /** Ranking rows sent at most. */
 const RANK_ROWS = 50;

@@ -14,6 +14,14 @@ import { looksOf, onlineRoles, rid64 } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
 import { type Guild, type GuildMember, guildDay, guildDayStart } from "./GuildState";
 
+// The guild record finds its parts where they hang on it: each part names its slot here, beside its code.
+declare module "./GuildFeature" {
+  interface GuildFeature {
+    /** The guild war, once installed. */
+    war?: GuildWar | null;
+  }
+}
+
 const TABLE = "a301_guild_war_json";
 const GUILD_TABLE = "a301_guild_data_json";
 /** The war's line-up and fight types. */

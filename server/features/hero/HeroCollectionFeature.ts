@@ -3,8 +3,7 @@ import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleState } from "../role/RoleState";
-import type { HeroFeature } from "./HeroFeature";
-import { costList } from "./HeroFeature";
+import { costList, type HeroCore } from "./HeroCore";
 import type { ServerHero } from "./HeroState";
 
 const HERO = "a201_hero_data_json";
@@ -62,7 +61,7 @@ export class HeroCollectionFeature {
 
   constructor(
     private readonly m_server: GameServer,
-    private readonly m_heroes: HeroFeature,
+    private readonly m_heroes: HeroCore,
   ) {
     m_server.handle(20013, (s) => this.on20013(s));
     m_server.handle(20017, (s, r) => this.on20017(s, r));

@@ -8,9 +8,12 @@ import type { GameSession } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, type RoleState } from "../role/RoleState";
 import { HeroCollectionFeature } from "./HeroCollectionFeature";
+import { type Cost, costList, type HeroCore } from "./HeroCore";
 import { HeroGrowth } from "./HeroGrowth";
 import { realmOf } from "./HeroMaterials";
 import { HeroRoster, SEED_HEROES, type ServerHero } from "./HeroState";
+
+export { type Cost, costList };
 
 const HERO = "a201_hero_data_json";
 
@@ -29,22 +32,6 @@ export const CURRENCY: Readonly<Record<string, readonly [field: string, attr: nu
   gold: ["gold", -3],
   hero_exp: ["hero_exp", -50],
 };
-
-export interface Cost {
-  label: string;
-  num: number;
-  base_id?: number;
-}
-
-/** A cost or reward list of a config row. */
-export function costList(text: unknown): Cost[] {
-  const list = ServerConfig.json<unknown>(text, []);
-  return (Array.isArray(list) ? (list as Array<{ label?: string; num?: number; base_id?: number }>) : []).map((c) => ({
-    label: String(c?.label ?? ""),
-    num: Number(c?.num ?? 0),
-    base_id: Number(c?.base_id ?? 0),
-  }));
-}
 
 /**
  * The hero roster of the local game server: a roster per role (new roles get their starter heroes), the full
@@ -80,7 +67,7 @@ export function heroAttrs(
   );
 }
 
-export class HeroFeature {
+export class HeroFeature implements HeroCore {
   private readonly m_rosters = new WeakMap<RoleState, HeroRoster>();
   /** The growth requests: star, awakening, rebirth, return, break-down, god stage, god souls, links. */
   readonly growth: HeroGrowth;

@@ -3,8 +3,7 @@ import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import type { Cost, HeroFeature } from "./HeroFeature";
-import { costList } from "./HeroFeature";
+import { type Cost, costList, type HeroCore } from "./HeroCore";
 import { checkMaterials, inMainLineup, isLinked, itemCosts, lossMapOf, MATERIAL_TEXT, realmOf } from "./HeroMaterials";
 import type { HeroRoster, ServerHero } from "./HeroState";
 
@@ -75,7 +74,7 @@ function godStageSheet(realm: number): string {
 export class HeroGrowth {
   constructor(
     server: GameServer,
-    private readonly m_heroes: HeroFeature,
+    private readonly m_heroes: HeroCore,
   ) {
     server.handle(20006, (s, r) => this.on20006(s, r));
     server.handle(20012, (s, r) => this.on20012(s, r));

@@ -1,9 +1,9 @@
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { type DutyBag, entriesOf } from "../duties/DutyBag";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
+import { type DutyBag, entriesOf } from "../shared/DutyBag";
 
 const CLAIMED_TEXT = "奖励已领取";
 

@@ -1,8 +1,8 @@
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import type { AccountRole } from "../../game/login/AccountBook";
-import type { LoginFeature } from "../../game/login/LoginFeature";
+import type { AccountRole } from "../login/AccountBook";
+import type { LoginFeature } from "../login/LoginFeature";
 import {
   BUY_SWEEPS,
   chapterToActivate,
@@ -11,7 +11,7 @@ import {
   nextSweepCost,
   progressRecord,
   type YieldBonus,
-} from "../../game/login/progress";
+} from "../login/progress";
 import type { RoleFeature } from "../role/RoleFeature";
 import { type Award, claimableGoals, idleSeconds, idleYield } from "./MainLineRules";
 

@@ -1,10 +1,10 @@
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import type { LoginFeature } from "../../game/login";
 import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
+import type { LoginFeature } from "../login";
 
 const STAGES = "a221_main_guard_data_json";
 const ASSETS = "a114_assets_data_json";

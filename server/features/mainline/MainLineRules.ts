@@ -1,5 +1,5 @@
 import { ServerConfig } from "../../config/ServerConfig";
-import type { MainLineProgress } from "../../game/login/progress";
+import type { MainLineProgress } from "../login/progress";
 
 /** An item and its count, as the replies carry awards. */
 export interface Award {

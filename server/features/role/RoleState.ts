@@ -1,5 +1,5 @@
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
-import type { ProtoSchema } from "../../../src/net/proto/ProtoSchema";
+import type { ProtoSchema } from "../../../src/net/proto/schema/ProtoSchema";
 
 /** An appearance a role owns: state 1 while worn; `time_out` in server seconds, 0 for permanent. */
 export interface OwnedDress {

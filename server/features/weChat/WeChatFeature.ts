@@ -3,10 +3,10 @@ import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { AlipayNeedFeature } from "../alipayNeed/AlipayNeedFeature";
-import { type DutyBag, entriesOf } from "../duties/DutyBag";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
+import { type DutyBag, entriesOf } from "../shared/DutyBag";
 
 const TABLE = "a502_shequ_fuli_json";
 

@@ -3,9 +3,9 @@ import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import { type DutyBag, entriesOf } from "../duties/DutyBag";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
+import { type DutyBag, entriesOf } from "../shared/DutyBag";
 
 const TEXT = { notDone: "问卷尚未完成", claimed: "奖励已领取", none: "问卷不存在" };
 

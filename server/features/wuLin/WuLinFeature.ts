@@ -1,6 +1,6 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
-import type { ProtoSchema } from "../../../src/net/proto/ProtoSchema";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
+import type { ProtoSchema } from "../../../src/net/proto/schema/ProtoSchema";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";

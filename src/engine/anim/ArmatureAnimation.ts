@@ -1,11 +1,40 @@
 import { DisplayObject } from "../display/DisplayObject";
 import { animationsHeld, pacedFrame } from "../display/DrawPace";
 import { Engine } from "../platform/Platform";
-import type { ArmatureDisplay } from "./ArmatureDisplay";
-import type { BonesEvent } from "./BonesEvent";
-import type { AnimationData, EventKey } from "./SkeletonData";
+import type { AnimationData, ArmatureData, EventKey } from "./SkeletonData";
 
 const EPS = 1e-6;
+
+/** The integer and text parameters of a frame event. */
+export interface BonesEventData {
+  readonly ints: readonly number[];
+  readonly strings: readonly string[];
+}
+
+/** The animation an event came from. */
+export interface BonesAnimationState {
+  readonly name: string;
+  /** Plays asked for; 0 loops. */
+  readonly playTimes: number;
+}
+
+/** What an animation tells its armature: a once-played animation ended, or a frame event was passed. */
+export interface AnimationEvent {
+  readonly type: "complete" | "frameEvent";
+  /** The frame event's name; the animation's name for a completion. */
+  readonly name: string;
+  readonly data: BonesEventData;
+  readonly animationState: BonesAnimationState;
+}
+
+/** The armature an animation drives: its data and frame rate, its pose, and its listeners. */
+export interface AnimationOwner {
+  readonly armatureData: ArmatureData;
+  readonly frameRate: number;
+  applyPose(anim: AnimationData, time: number, restart: boolean): void;
+  /** Tells the armature's listeners, with the armature named on the event. */
+  emitEvent(ev: AnimationEvent): void;
+}
 
 /**
  * The animation controller of one armature. Time runs in the skeleton's frames, scaled by `timeScale`, on the
@@ -26,7 +55,7 @@ export class ArmatureAnimation {
   private m_seq = 0;
   private m_untick: (() => void) | null = null;
 
-  constructor(private readonly m_owner: ArmatureDisplay) {}
+  constructor(private readonly m_owner: AnimationOwner) {}
 
   /** Speed factor of every animation of the armature (1 normal); 0 or less holds the pose. */
   get timeScale(): number {
@@ -177,13 +206,17 @@ export class ArmatureAnimation {
     return true;
   }
 
-  private event(type: BonesEvent["type"], name: string, anim: AnimationData, ev: EventKey | undefined): BonesEvent {
+  private event(
+    type: AnimationEvent["type"],
+    name: string,
+    anim: AnimationData,
+    ev: EventKey | undefined,
+  ): AnimationEvent {
     return {
       type,
       name,
       data: { ints: ev?.ints ?? [], strings: ev?.strings ?? [] },
       animationState: { name: anim.name, playTimes: this.m_playTimes },
-      armature: this.m_owner,
     };
   }
 }

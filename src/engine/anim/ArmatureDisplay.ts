@@ -3,12 +3,21 @@ import { Container } from "../display/Container";
 import type { DisplayObject } from "../display/DisplayObject";
 import type { Texture } from "../display/Texture";
 import { EventDispatcher } from "../events/EventDispatcher";
-import { ArmatureAnimation } from "./ArmatureAnimation";
+import { type AnimationEvent, type AnimationOwner, ArmatureAnimation } from "./ArmatureAnimation";
 import { type BoneOffset, identityOffset, sampleBones, slotKeyAt } from "./ArmaturePose";
-import type { ArmatureEvents, BonesEvent } from "./BonesEvent";
 import type { AnimationData, ArmatureData } from "./SkeletonData";
 
 const DEG = Math.PI / 180;
+
+/** What an armature tells its listeners: a once-played animation ended, or a frame event was passed. */
+export interface BonesEvent extends AnimationEvent {
+  readonly armature: ArmatureDisplay;
+}
+
+export interface ArmatureEvents {
+  complete: BonesEvent;
+  frameEvent: BonesEvent;
+}
 
 interface Mat {
   a: number;
@@ -88,7 +97,7 @@ export class Slot {
  * Bone and display transforms compose without skew: an unevenly scaled parent turns its children's rotation
  * as a uniform scale would.
  */
-export class ArmatureDisplay extends Container {
+export class ArmatureDisplay extends Container implements AnimationOwner {
   readonly animation: ArmatureAnimation;
   private m_armEvents = new EventDispatcher<ArmatureEvents>();
   private readonly m_data: ArmatureData;
@@ -183,8 +192,8 @@ export class ArmatureDisplay extends Container {
   }
 
   /** @internal */
-  emitEvent(ev: BonesEvent): void {
-    if (!this.m_disposed) this.m_armEvents.emit(ev.type, ev);
+  emitEvent(ev: AnimationEvent): void {
+    if (!this.m_disposed) this.m_armEvents.emit(ev.type, { ...ev, armature: this });
   }
 
   /** @internal Something drawn changed outside the animation. */

@@ -1,6 +1,6 @@
 import type { MovieClip } from "../anim/MovieClip";
 import type { MovieClipData } from "../anim/MovieClipData";
-import type { Draggable } from "./helpers/Draggable";
+import type { Draggable } from "./Draggable";
 import type { UiComboBox } from "./UiComboBox";
 import type { UiMovieClip } from "./UiMovieClip";
 import type { UiObject } from "./UiObject";

@@ -1,11 +1,11 @@
 import type { ChildJson, ComboBoxJson, ItemJson } from "./package/PackageData";
 import { num, text } from "./package/readPackage";
-import { UiPackage } from "./package/UiPackage";
 import { setTitleOf } from "./titleOf";
 import { UiComponent } from "./UiComponent";
 import { UiGraph } from "./UiGraph";
 import { UiList } from "./UiList";
 import type { UiObject } from "./UiObject";
+import { UiPackage } from "./UiPackage";
 import { UiRoot } from "./UiRoot";
 import { UiTextField } from "./UiTextField";
 

@@ -1,12 +1,12 @@
 import { Container } from "../display/Container";
 import { Rect } from "../display/Rect";
 import { Engine } from "../platform/Platform";
+import type { PackageItem } from "./PackageItem";
 import type { ChildJson, ItemJson, OverflowJson } from "./package/PackageData";
-import type { PackageItem } from "./package/PackageItem";
 import { flag, num, oneOf } from "./package/readPackage";
-import type { UiPackage } from "./package/UiPackage";
 import { UiController } from "./UiController";
 import { UiObject } from "./UiObject";
+import type { UiPackage } from "./UiPackage";
 import { makeScrollLayers, type ScrollType, UiScrollPane } from "./UiScrollPane";
 import { UiTransition } from "./UiTransition";
 

@@ -1,7 +1,7 @@
 import { Bitmap, type FillMode } from "../display/Bitmap";
 import type { Rectangle } from "../display/Geometry";
 import type { Texture } from "../display/Texture";
-import type { ItemArtUser, PackageItem } from "./package/PackageItem";
+import type { ItemArtUser, PackageItem } from "./PackageItem";
 import { UiObject } from "./UiObject";
 
 /** A picture of a package, stretched to its size (through its nine-slice grid when it has one). */

@@ -1,11 +1,11 @@
 import type { DisplayTouchEvent } from "../display/DisplayEvents";
 import type { ChildJson, ListJson, ListLayoutJson, SelectionModeJson } from "./package/PackageData";
 import { flag, num, oneOf, text } from "./package/readPackage";
-import { UiPackage } from "./package/UiPackage";
 import { setIconOf, setTitleOf } from "./titleOf";
 import { UiButton } from "./UiButton";
 import { UiComponent } from "./UiComponent";
 import { type UiObject, uiObjectOf } from "./UiObject";
+import { UiPackage } from "./UiPackage";
 
 export type ListLayout = ListLayoutJson;
 export type SelectionMode = SelectionModeJson;

@@ -5,11 +5,11 @@ import type { Rectangle } from "../display/Geometry";
 import type { Texture } from "../display/Texture";
 import { ExternalImages } from "./ExternalImages";
 import { kitExtras } from "./KitExtras";
+import type { ItemArtUser, PackageItem } from "./PackageItem";
 import type { AlignJson, ChildJson, LoaderFillJson, VAlignJson } from "./package/PackageData";
-import type { ItemArtUser, PackageItem } from "./package/PackageItem";
 import { oneOf, text } from "./package/readPackage";
-import { UiPackage } from "./package/UiPackage";
 import { UiObject } from "./UiObject";
+import { UiPackage } from "./UiPackage";
 
 export type LoaderFill = LoaderFillJson;
 

@@ -1,9 +1,9 @@
 import { MovieClip } from "../anim/MovieClip";
 import type { MovieClipData } from "../anim/MovieClipData";
 import { Container } from "../display/Container";
+import type { PackageItem } from "./PackageItem";
 import { missingArt } from "./Placeholder";
 import type { ChildJson } from "./package/PackageData";
-import type { PackageItem } from "./package/PackageItem";
 import { flag, num } from "./package/readPackage";
 import { UiObject } from "./UiObject";
 

@@ -1,8 +1,7 @@
 import { kitExtras } from "./KitExtras";
+import type { PackageItem } from "./PackageItem";
 import { missingArt } from "./Placeholder";
 import type { ChildJson, ComponentKind } from "./package/PackageData";
-import type { PackageItem } from "./package/PackageItem";
-import { UiPackage } from "./package/UiPackage";
 import { UiButton } from "./UiButton";
 import { UiComponent } from "./UiComponent";
 import { UiGraph } from "./UiGraph";
@@ -12,6 +11,7 @@ import { UiLabel } from "./UiLabel";
 import { UiList } from "./UiList";
 import { UiLoader } from "./UiLoader";
 import type { UiObject } from "./UiObject";
+import { UiPackage } from "./UiPackage";
 import { UiProgressBar } from "./UiProgressBar";
 import { UiRichText } from "./UiRichText";
 import { UiTextField } from "./UiTextField";

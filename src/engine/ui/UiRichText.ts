@@ -2,8 +2,8 @@ import { Bitmap } from "../display/Bitmap";
 import type { LinkEvent } from "../display/DisplayEvents";
 import { ExternalImages } from "./ExternalImages";
 import { missingArt } from "./Placeholder";
-import { UiPackage } from "./package/UiPackage";
 import { IMAGE_RUN, type ParsedMarkup } from "./text/Markup";
+import { UiPackage } from "./UiPackage";
 import { type ShownText, UiTextField } from "./UiTextField";
 
 interface Picture {

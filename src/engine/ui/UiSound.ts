@@ -1,5 +1,5 @@
 import { Engine } from "../platform/Platform";
-import { UiPackage } from "./package/UiPackage";
+import { UiPackage } from "./UiPackage";
 
 /** Interface sounds of the kit (button clicks), under one global UI volume. */
 export const UiSound = {

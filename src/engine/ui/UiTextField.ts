@@ -3,11 +3,11 @@ import { Container } from "../display/Container";
 import { type AutoSize, type TextAlign, TextField, type VerticalAlign } from "../display/TextField";
 import type { ChildJson } from "./package/PackageData";
 import { color, flag, num, oneOf, text } from "./package/readPackage";
-import { UiPackage } from "./package/UiPackage";
 import type { BitmapFont } from "./text/BitmapFont";
 import { type ParsedMarkup, parseMarkup } from "./text/Markup";
 import { UiConfig } from "./UiConfig";
 import { UiObject } from "./UiObject";
+import { UiPackage } from "./UiPackage";
 
 /** What a text field shows: the text, whether it is markup, and a colour that overrides the field's. */
 export interface ShownText {

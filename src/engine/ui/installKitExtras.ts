@@ -1,5 +1,5 @@
 import { MovieClip } from "../anim/MovieClip";
-import { Draggable } from "./helpers/Draggable";
+import { Draggable } from "./Draggable";
 import { setKitExtras } from "./KitExtras";
 import { UiComboBox } from "./UiComboBox";
 import { UiMovieClip } from "./UiMovieClip";

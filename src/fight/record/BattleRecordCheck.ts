@@ -1,6 +1,6 @@
 import { int64 } from "../../net/int64";
 import { getRecvSchema } from "../../net/proto/GProtoRecvMsg";
-import type { ProtoField, ProtoSchema } from "../../net/proto/ProtoSchema";
+import type { ProtoField, ProtoSchema } from "../../net/proto/schema/ProtoSchema";
 
 /** The message of the battle record. */
 const RECORD_ID = 14002;

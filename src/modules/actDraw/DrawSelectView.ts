@@ -4,7 +4,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { showTips } from "../../core/utils/ItemTips";
 import type { UiList, UiLoader, UiObject } from "../../engine/ui";
-import { LongPress } from "../../engine/ui/helpers/LongPress";
+import { LongPress } from "../../engine/ui/LongPress";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";

@@ -15,3 +15,14 @@ export enum ERankType {
   lottery = 1,
   battle = 2,
 }
+
+/**
+ * The splash's description image of a hero: its code (base id and the digit 1) when the list holds it, else the
+ * list's first id; with an empty list or a first id of 0, the fallback (the code by default).
+ */
+export function ghostDescImage(baseId: number, list: readonly number[], fallback = Number(`${baseId}1`)): number {
+  const code = Number(`${baseId}1`);
+  if (list.includes(code)) return code;
+  const first = list[0] ?? 0;
+  return first > 0 ? first : fallback;
+}

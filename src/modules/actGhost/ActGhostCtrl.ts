@@ -20,10 +20,9 @@ import { DrawFamilyCtrl, type FamilyPacks, type FamilyTasks } from "../actDraw/D
 import type { ScoreOffer } from "../actDraw/ScoreOffer";
 import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
-import { ActGhostConst } from "./ActGhostConst";
+import { ActGhostConst, ghostDescImage } from "./ActGhostConst";
 import { currentGiftStage } from "./ActGhostGiftChain";
 import { ActGhostModel } from "./ActGhostModel";
-import { ghostDescImage } from "./GhostWindowRules";
 
 /** What tells the members of the draw-and-boss family apart; each field is one switch of the shared behaviour. */
 export interface GhostMember {

@@ -9,8 +9,10 @@ import { int64 } from "../../net/int64";
 import type { NetValue } from "../../net/NetRecord";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { numOf } from "../actFashion/ActFashionModel";
-import { ERankType } from "./ActGhostConst";
+import { ERankType, ghostDescImage } from "./ActGhostConst";
 import type { ActGhostCtrl, GhostFight } from "./ActGhostCtrl";
+
+export { ghostDescImage };
 
 // The rules every member's rank, records, assist, task and splash windows share; the windows only bind them.
 
@@ -185,15 +187,4 @@ export function ghostRankRow(ctrl: ActGhostCtrl, uid: number, rankType: number, 
 /** Places 1 to 100 of a ranking. */
 export function ghostRankRows(ctrl: ActGhostCtrl, uid: number, rankType: number): GhostRankRow[] {
   return Array.from({ length: GHOST_RANK_ROWS }, (_, i) => ghostRankRow(ctrl, uid, rankType, i + 1));
-}
-
-/**
- * The splash's description image of a hero: its code (base id and the digit 1) when the list holds it, else the
- * list's first id; with an empty list or a first id of 0, the fallback (the code by default).
- */
-export function ghostDescImage(baseId: number, list: readonly number[], fallback = Number(`${baseId}1`)): number {
-  const code = Number(`${baseId}1`);
-  if (list.includes(code)) return code;
-  const first = list[0] ?? 0;
-  return first > 0 ? first : fallback;
 }

@@ -1,6 +1,5 @@
 import { FightConst } from "../../fight/FightConst";
-import type { EmbattleComp } from "./EmbattleComp";
-import type { EmbattleRoleData } from "./EmbattleEnemy";
+import type { Vo_Hero } from "../hero/Vo_Hero";
 
 const F = FightConst.ERoundFightType;
 
@@ -126,11 +125,20 @@ export const ENDLESS_TYPES: readonly number[] = [embattleType.eighteen_tongren, 
 /** The god camps (5 to 7). */
 export const GOD_CAMPS: readonly number[] = [5, 6, 7];
 
+/** A player opponent's preview. */
+export interface EmbattleRoleData {
+  fc?: unknown;
+  name?: string;
+  heroData?: Vo_Hero[];
+  weaponList?: unknown[];
+  looks?: string;
+}
+
 /** The opening record of a line-up screen. */
 export interface EmbattleOpenData {
   embattleType?: number;
   battletType?: number;
-  battleHandler?: ((comp: EmbattleComp) => void) | null;
+  battleHandler?: (() => void) | null;
   monster?: number;
   roleData?: EmbattleRoleData | null;
   extraData?: unknown;

@@ -1,12 +1,19 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import type { UiDragEvent } from "../../engine/ui";
-import type { EmbattleComp } from "./EmbattleComp";
+import type { UiDragEvent, UiObject } from "../../engine/ui";
 import { EmbattleControl } from "./EmbattleControl";
 import type { EmbattleItem } from "./EmbattleItem";
 import { resolveHero } from "./EmbattleRules";
 
 /** The tutorial step during which the slots take no taps and a drag end moves the tutorial on. */
 const GUIDE_DRAG_STEP = 12011;
+
+/** The line-up screen as its drag and drop reads it: the own slots, their drop areas and the type. */
+export interface DragPanel {
+  readonly embattleType: number;
+  readonly myItemArr: readonly EmbattleItem[];
+  dropArea(k: number): UiObject | null;
+  refilter(): void;
+}
 
 /**
  * Drag and drop on the own slots: a slot with a hero is dragged over the drop areas; the first area under the
@@ -17,7 +24,7 @@ export class EmbattleDrag {
   private m_item: EmbattleItem | null = null;
   private m_carry: { pos: number; heroId: number } | null = null;
 
-  constructor(private readonly m_comp: EmbattleComp) {}
+  constructor(private readonly m_comp: DragPanel) {}
 
   get active(): boolean {
     return this.m_item !== null;

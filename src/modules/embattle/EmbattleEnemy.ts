@@ -2,22 +2,35 @@ import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { StringUtil } from "../../core/utils/StringUtil";
-import type { UiObject, UiTextField } from "../../engine/ui";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
-import type { EmbattleComp } from "./EmbattleComp";
-import { type EbHaloType, embattleType } from "./EmbattleConst";
-import { haloTypeOf } from "./EmbattleModel";
+import { type EbHaloType, type EmbattleRoleData, embattleType } from "./EmbattleConst";
+import type { EmbattleItem } from "./EmbattleItem";
+import { type EmbattleModel, haloTypeOf } from "./EmbattleModel";
 
-/** A player opponent's preview. */
-export interface EmbattleRoleData {
-  fc?: unknown;
-  name?: string;
-  heroData?: Vo_Hero[];
-  weaponList?: unknown[];
-  looks?: string;
+export type { EmbattleRoleData };
+
+/** The line-up screen as its enemy side reads and fills it. */
+export interface EnemyPanel {
+  readonly embattleType: number;
+  readonly monster: number;
+  readonly roleData: EmbattleRoleData | null;
+  readonly extraData: unknown;
+  readonly model: EmbattleModel;
+  readonly enemyItemArr: readonly EmbattleItem[];
+  weaponData1: unknown[];
+  readonly enemyGroup?: UiObject;
+  readonly item06?: UiRoleBones;
+  readonly nameLb1?: UiTextField;
+  readonly power2?: UiTextField;
+  readonly rightList?: UiList;
+  readonly type2?: UiLoader;
+  readonly xyGroup?: UiObject;
+  getChild(name: string): UiObject | null;
 }
 
 const MET = 0x89ff5a;
@@ -28,7 +41,7 @@ const UNMET = 0xcecece;
  * condition rows.
  */
 export class EmbattleEnemy {
-  constructor(private readonly m_comp: EmbattleComp) {}
+  constructor(private readonly m_comp: EnemyPanel) {}
 
   /** The heroes the enemy slots show. */
   shown(): Vo_Hero[] {

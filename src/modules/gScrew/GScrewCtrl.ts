@@ -14,12 +14,7 @@ import { NetMgr } from "../../net/NetMgr";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { ColorData } from "./ColorData";
-import type { GBucketAction } from "./GBucketAction";
-import type { GLayerCatAction } from "./GCatAction";
-import type { GCoinsAction } from "./GCoinsAction";
-import type { GLayerEmptyAction } from "./GEmptyHoleAction";
 import { GScrewConst } from "./GScrewConst";
-import type { GScrewLevel } from "./GScrewLevel";
 import { GScrewModel } from "./GScrewModel";
 
 /** A level id record of the server's lists. */
@@ -46,11 +41,6 @@ export class GScrewCtrl extends CtrlBase {
   readonly ratio = 30;
   bodyList: PhysBody[] = [];
   jointList: PhysJoint[] = [];
-  layer_root_action: GScrewLevel | null = null;
-  layer_cat_action: GLayerCatAction | null = null;
-  layer_empty_action: GLayerEmptyAction | null = null;
-  bucket_action: GBucketAction | null = null;
-  coins_action: GCoinsAction | null = null;
   /** The first-screen choice of this login, made once at the first main-line reply; null before. */
   private m_openPlat: boolean | null = null;
   /** True while the first-screen level is played (from the choice until the main state). */

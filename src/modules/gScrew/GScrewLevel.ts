@@ -20,6 +20,17 @@ import { GScrewConst } from "./GScrewConst";
 import { GScrewCtrl } from "./GScrewCtrl";
 import { levelTimers } from "./Tools";
 
+// The level's parts, where the controller and the other parts find them: the level names them here, as it fills them.
+declare module "./GScrewCtrl" {
+  interface GScrewCtrl {
+    layer_root_action?: GScrewLevel | null;
+    layer_cat_action?: GLayerCatAction | null;
+    layer_empty_action?: GLayerEmptyAction | null;
+    bucket_action?: GBucketAction | null;
+    coins_action?: GCoinsAction | null;
+  }
+}
+
 /** The wait after the holding row filled before the game is over. */
 export const RECHECK_MS = 1400;
 const GRAVITY = { x: 0, y: 20 };

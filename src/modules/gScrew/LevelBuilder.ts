@@ -1,10 +1,9 @@
 import { CatColorRules } from "./CatColorRules";
 import type { ColorData } from "./ColorData";
 import { DataModel, shuffle } from "./DataModel";
-import type { GLevelAction } from "./GLevelAction";
 import { GScrewCtrl } from "./GScrewCtrl";
 import { isNumList, parseCfgJson } from "./GScrewRows";
-import { DEFAULT_GROUP, GUnitAction } from "./GUnitAction";
+import { DEFAULT_GROUP, type GLayerAction, GUnitAction } from "./GUnitAction";
 
 /** Screws a collector takes. */
 export const LOAD = 3;
@@ -49,8 +48,18 @@ export function dealColors(total: number, nColors: number): { pins: ColorData[];
   return { pins, queue };
 }
 
+/** The level display as the builder fills it: its units, its layers and their counts. */
+export interface LevelDisplay {
+  readonly units: GUnitAction[];
+  addChild(unit: GUnitAction): unknown;
+  removeChild(unit: GUnitAction, dispose: boolean): unknown;
+  get_all_layer(): GLayerAction[];
+  get_total(subLevels: readonly (number | string)[]): number;
+  set_default_layer(): void;
+}
+
 /** Builds `level` on the level display: sub-levels, colours, screws, collectors and the layer rule. */
-export function buildLevel(display: GLevelAction, level: number): void {
+export function buildLevel(display: LevelDisplay, level: number): void {
   const ctrl = GScrewCtrl.gInst();
   for (const u of display.units) display.removeChild(u, true);
   const row = ctrl.getCurlModel().row(2, level);

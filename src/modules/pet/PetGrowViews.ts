@@ -10,6 +10,7 @@ import { PetCtrl } from "./PetCtrl";
 import type { PetLinkGrid } from "./PetLinkViews";
 import { type PetRow, petAttr, sortedKeys } from "./PetModel";
 import { PetPkg } from "./PetPkg";
+import { talentLevel } from "./PetRules";
 import { starTalents } from "./PetSkillPopup";
 
 /** The base rows the pet pages list: every row without `display`, in table order. */
@@ -38,9 +39,6 @@ export class PetAttrItem1 extends PetAttrRow {
     this.fill(attrId, AttrNameConst.GETATTRNAME(attrId), `+${AttrNameConst.getValByType(attrId, value)}`);
   }
 }
-
-/** The last decimal digit of a talent id: its level. */
-export const talentLevel = (talent: unknown) => Math.abs(Number(talent ?? 0)) % 10;
 
 /**
  * The current and next skill cells of a page: both filled by `fill`, opening the skill pop-up on tab `tab`; the

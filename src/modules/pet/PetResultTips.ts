@@ -9,29 +9,11 @@ import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petAttr } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import { setResultTitle } from "./PetResultHeader";
+import { pairedRows } from "./PetRules";
 import type { PetTipsItem } from "./PetSpiritViews";
 
 /** The result header's title of each result: 1 star-up, 2 activation, 10 awakening. */
 export const PET_RESULT_TITLES: Readonly<Record<number, string>> = { 1: "升星成功", 2: "激活成功", 10: "觉醒成功" };
-
-/** One attribute row: the i-th of the first four ids of `before`, its value and the i-th value of `after`. */
-export function pairedRows(
-  before: PetRow | undefined,
-  after: PetRow | undefined,
-  column = "attr",
-): Array<[number, number, number]> {
-  const a = petAttr(before, column);
-  const b = petAttr(after, column);
-  const ids = Object.keys(a)
-    .map(Number)
-    .sort((x, y) => x - y)
-    .slice(0, 4);
-  const bv = Object.keys(b)
-    .map(Number)
-    .sort((x, y) => x - y)
-    .map((id) => b[id] ?? 0);
-  return ids.map((id, i) => [id, a[id] ?? 0, bv[i] ?? 0]);
-}
 
 abstract class PetResult extends BoundComponent {
   declare readonly titleLb?: UiTextField;

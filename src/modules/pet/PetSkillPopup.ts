@@ -8,9 +8,9 @@ import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
-import { talentLevel } from "./PetGrowViews";
 import { type PetRow, petJsonList } from "./PetModel";
 import { PetPkg } from "./PetPkg";
+import { talentLevel } from "./PetRules";
 
 const GREEN = 0x078c52;
 const GREY = 0x303030;

@@ -13,7 +13,7 @@ import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petJsonList } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import { setResultTitle } from "./PetResultHeader";
-import { pairedRows } from "./PetResultTips";
+import { pairedRows } from "./PetRules";
 
 const ctrl = () => PetCtrl.gInst();
 

@@ -1,6 +1,5 @@
 import { buildProtoTable } from "./buildProtoTable";
 import { markPlayerFields } from "./PlayerFields";
-import type { ProtoSchema } from "./ProtoSchema";
 import { Recv10 } from "./recv/Recv10";
 import { Recv11 } from "./recv/Recv11";
 import { Recv12 } from "./recv/Recv12";
@@ -21,6 +20,7 @@ import { Recv33 } from "./recv/Recv33";
 import { Recv34 } from "./recv/Recv34";
 import { Recv35 } from "./recv/Recv35";
 import { Recv36 } from "./recv/Recv36";
+import type { ProtoSchema } from "./schema/ProtoSchema";
 
 /**
  * Receive schemas of the reply ids, keyed by id.

@@ -1,5 +1,5 @@
 import { buildProtoTable } from "./buildProtoTable";
-import type { ProtoSchema } from "./ProtoSchema";
+import type { ProtoSchema } from "./schema/ProtoSchema";
 import { Send10 } from "./send/Send10";
 import { Send11 } from "./send/Send11";
 import { Send12 } from "./send/Send12";

@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchema } from "./ProtoSchema";
+import type { ProtoField, ProtoSchema } from "./schema/ProtoSchema";
 
 /**
  * The received fields that carry another player's text (role, guild and team names, chat lines and their senders,

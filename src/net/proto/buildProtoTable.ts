@@ -1,4 +1,4 @@
-import type { ProtoSchema, ProtoSchemaTable } from "./ProtoSchema";
+import type { ProtoSchema, ProtoSchemaTable } from "./schema/ProtoSchema";
 
 function freezeSchema(schema: ProtoSchema): ProtoSchema {
   for (const field of schema) {

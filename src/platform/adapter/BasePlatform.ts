@@ -10,15 +10,14 @@ import type { HostClubButton } from "../../engine/hosts";
 import type { BridgeRecord } from "./BridgeRecord";
 import type { ClubFigure, DesignRect } from "./ClubDuty";
 import { ORDER_REPLY_WAIT_MS } from "./PayOrderGuard";
-import { PlatformHooks } from "./PlatformHooks";
+import { type HostRecord, PlatformHooks } from "./PlatformHooks";
 
 /** A callback holder as the game's `Handler`: calls its function with one datum. */
 export interface PlatformCallback {
   runWith(data: unknown): unknown;
 }
 
-/** A record handed to the host: its members in the order they reach it. */
-export type HostRecord = Record<string, unknown>;
+export type { HostRecord };
 
 /** Where an adapter feeds its events: the manager's bridge dispatch. */
 export type EventSink = (text: string) => void;

@@ -1,6 +1,8 @@
 import { defineHooks } from "../../base/HookTable";
 import { Bridge } from "../../engine/bridge/BridgeHolder";
-import type { HostRecord } from "./BasePlatform";
+
+/** A record handed to the host: its members in the order they reach it. */
+export type HostRecord = Record<string, unknown>;
 
 /** A product of the price table, as the payment reads it. */
 export interface ProductInfo {

@@ -11,7 +11,7 @@ import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
-import type { ProtoField } from "../../../src/net/proto/ProtoSchema";
+import type { ProtoField } from "../../../src/net/proto/schema/ProtoSchema";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";

@@ -8,7 +8,7 @@ import { int64 } from "../../../src/net/int64";
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { getSendSchema } from "../../../src/net/proto/GProtoSendMsg";
-import type { ProtoSchema } from "../../../src/net/proto/ProtoSchema";
+import type { ProtoSchema } from "../../../src/net/proto/schema/ProtoSchema";
 import { StreamParse } from "../../../src/net/StreamParse";
 import { ViewBroadcastText } from "../../../src/ui/common/dialogs/ViewBroadcastText";
 import { ViewMgr } from "../../../src/ui/ViewMgr";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GProtoRecvMsg, getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { NProtoNum } from "../../../src/net/proto/NProtoNum";
-import type { ProtoSchema } from "../../../src/net/proto/ProtoSchema";
+import type { ProtoSchema } from "../../../src/net/proto/schema/ProtoSchema";
 import {
   arrayDepth,
   arrayPathsAtDepth,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GProtoSendMsg, getSendSchema } from "../../../src/net/proto/GProtoSendMsg";
 import { NProtoNum } from "../../../src/net/proto/NProtoNum";
-import type { ProtoSchema } from "../../../src/net/proto/ProtoSchema";
+import type { ProtoSchema } from "../../../src/net/proto/schema/ProtoSchema";
 import { arrayDepth, arrayPathsAtDepth, namedIds, schemaFaults, typeHistogram, walkFields } from "./schemaWalk";
 
 const ids = [...GProtoSendMsg.keys()];

@@ -6,7 +6,7 @@ import { UiTextField } from "../../../src/engine/ui";
 import type { PlayerStr } from "../../../src/net/PlayerStr";
 import { GProtoRecvMsg } from "../../../src/net/proto/GProtoRecvMsg";
 import { markPlayerFields, PLAYER_FIELDS } from "../../../src/net/proto/PlayerFields";
-import type { ProtoField, ProtoSchema } from "../../../src/net/proto/ProtoSchema";
+import type { ProtoField, ProtoSchema } from "../../../src/net/proto/schema/ProtoSchema";
 import { RecordCoder } from "../../../src/net/RecordCoder";
 import { setText } from "../../../src/ui/common/shared/UiParts";
 

@@ -1,4 +1,4 @@
-import type { GNetTypeName, ProtoField, ProtoSchema } from "../../../src/net/proto/ProtoSchema";
+import type { GNetTypeName, ProtoField, ProtoSchema } from "../../../src/net/proto/schema/ProtoSchema";
 
 /** Calls `visit` for every field of the schema, nested ones included, depth first in wire order. */
 export function walkFields(schema: ProtoSchema, visit: (field: ProtoField, path: readonly string[]) => void): void {

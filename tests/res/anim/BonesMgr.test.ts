@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { figureAtlas, figureSkeleton, LABEL_SLOT } from "../../../scripts/fightArt";
+import { figureAtlas, figureSkeleton, LABEL_SLOT } from "../../../scripts/art/fightArt";
 import type { BonesEvent } from "../../../src/engine/anim/BonesEvent";
 import { placeholderAtlasFile, placeholderSkeleton } from "../../../src/engine/anim/placeholders";
 import { encodeSkeleton } from "../../../src/engine/anim/SkeletonBinary";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AccountBook, loadSeedAccounts } from "../../../server/game/login/AccountBook";
+import { AccountBook, loadSeedAccounts } from "../../../server/features/login/AccountBook";
 
 describe("the puzzle channel's fixtures", () => {
   it("hold a role away 40 days beside the new account", () => {

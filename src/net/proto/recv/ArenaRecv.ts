@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 
 const RES: ProtoField = { name: "res", type: "uint8" };
 const MSG: ProtoField = { name: "msg", type: "string" };

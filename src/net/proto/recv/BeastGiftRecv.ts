@@ -1,4 +1,4 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchemaTable } from "../schema/ProtoSchema";
 
 /** The beast gift chain's bought stages. */
 export const BeastGiftRecv22: ProtoSchemaTable = {

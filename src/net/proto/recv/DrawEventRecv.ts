@@ -1,4 +1,4 @@
-import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 
 const GRADE: ProtoSchema = [
   { name: "grade_id", type: "int32" },

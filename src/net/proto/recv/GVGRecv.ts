@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 
 // Reply and push schemas of the alliance city war (12700-12725), spread into the 12xxx family.
 

@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchemaTable } from "../schema/ProtoSchema";
 
 const i8 = (name: string): ProtoField => ({ name, type: "int8" });
 const i16 = (name: string): ProtoField => ({ name, type: "int16" });

@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchema } from "../ProtoSchema";
+import type { ProtoField, ProtoSchema } from "../schema/ProtoSchema";
 
 const attrPos: readonly ProtoField[] = [
   { name: "pos", type: "int8" },

@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchemaTable } from "../schema/ProtoSchema";
 
 /** A result with its text: `res` 0 is a failure, and `msg` then says why. */
 const RESULT: readonly ProtoField[] = [

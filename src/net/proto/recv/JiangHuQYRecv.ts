@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchemaTable } from "../schema/ProtoSchema";
 
 const i16 = (name: string): ProtoField => ({ name, type: "int16" });
 const i32 = (name: string): ProtoField => ({ name, type: "int32" });

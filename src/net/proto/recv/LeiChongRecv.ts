@@ -1,4 +1,4 @@
-import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 
 /** An instance's recharge total and its claimed tiers. */
 const LEICHONG_STATE: ProtoSchema = [

@@ -1,4 +1,4 @@
-import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 
 const TASK: ProtoSchema = [
   { name: "task_id", type: "int32" },

@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 import { HERO_RECORD_FIELDS } from "./HeroRecordSchema";
 
 const i8 = (name: string): ProtoField => ({ name, type: "int8" });

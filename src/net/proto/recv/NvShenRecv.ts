@@ -1,4 +1,4 @@
-import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 
 const uid = { name: "uid", type: "int32" } as const;
 const BULLET: ProtoSchema = [

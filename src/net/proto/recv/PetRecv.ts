@@ -1,4 +1,4 @@
-import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 
 /** A hero in an assist or spirit-assist slot. */
 const HERO_SLOT: ProtoSchema = [

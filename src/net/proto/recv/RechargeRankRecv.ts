@@ -1,4 +1,4 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchemaTable } from "../schema/ProtoSchema";
 
 /** The activity recharge ranking: the pushed ranking of an instance (22971) and the hide switch's reply (22972). */
 export const RechargeRankRecv22: ProtoSchemaTable = {

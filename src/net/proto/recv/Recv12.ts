@@ -1,4 +1,4 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchemaTable } from "../schema/ProtoSchema";
 import { GVGRecv } from "./GVGRecv";
 import { heroListField } from "./HeroRecordSchema";
 import { WelfareRecv12 } from "./WelfareRecv";

@@ -1,4 +1,4 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchemaTable } from "../schema/ProtoSchema";
 import { ZhouMoFuLiRecv13 } from "./ZhouMoFuLiRecv";
 
 /**

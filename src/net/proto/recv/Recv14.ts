@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 import { ArenaRecv14 } from "./ArenaRecv";
 import { WuLinRecv14 } from "./WuLinRecv";
 

@@ -1,4 +1,4 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchemaTable } from "../schema/ProtoSchema";
 
 const IDS = { name: "ids", type: "array", fields: [{ name: "id", type: "int64" }] } as const;
 

@@ -1,4 +1,4 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchemaTable } from "../schema/ProtoSchema";
 import { WelfareRecv19 } from "./WelfareRecv";
 
 /**

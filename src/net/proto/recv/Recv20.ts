@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchemaTable } from "../schema/ProtoSchema";
 import { HERO_RECORD_FIELDS, heroListField, LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
 import { WeaponRecv20 } from "./WeaponRecv";
 

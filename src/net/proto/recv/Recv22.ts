@@ -1,4 +1,4 @@
-import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 import { ActivityRecv22 } from "./ActivityRecv";
 import { BeastGiftRecv22 } from "./BeastGiftRecv";
 import { DisguiseRushRecv22, FestivalRecv22 } from "./FestivalRecv";

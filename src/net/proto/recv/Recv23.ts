@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 import { DouJiuRecv23 } from "./DouJiuRecv";
 import { DrawEventRecv23 } from "./DrawEventRecv";
 import { MythRecv23 } from "./GhostRecv";

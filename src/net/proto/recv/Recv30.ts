@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchemaTable } from "../schema/ProtoSchema";
 import { OpeningCeremonyRecv30 } from "./OpeningCeremonyRecv";
 import { WelfareRecv30 } from "./WelfareRecv";
 

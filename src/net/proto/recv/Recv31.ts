@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchemaTable } from "../schema/ProtoSchema";
 
 /**
  * Reply schemas of the 31xxx family, keyed by message id.

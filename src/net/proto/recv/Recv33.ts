@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 import { ShenDiaoRecv33 } from "./MergeActRecv";
 import { MiDaoRecv33 } from "./MiDaoRecv";
 import { WaveTrialRecv33 } from "./WaveTrialRecv";

@@ -1,4 +1,4 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchemaTable } from "../schema/ProtoSchema";
 import { HostDutyRecv34 } from "./HostDutyRecv";
 import { OpeningCeremonyRecv34 } from "./OpeningCeremonyRecv";
 import { RealmBattleRecv34 } from "./RealmBattleRecv";

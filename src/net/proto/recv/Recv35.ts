@@ -1,4 +1,4 @@
-import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 import { DengFengRecv35 } from "./DengFengRecv";
 import { HeroLieZhuanRecv35 } from "./HeroLieZhuanRecv";
 import { HostDutyRecv35 } from "./HostDutyRecv";

@@ -1,4 +1,4 @@
-import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 import { JueDaiSJRecv36 } from "./JueDaiSJRecv";
 
 const LOOKS = {

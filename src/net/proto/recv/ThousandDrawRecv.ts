@@ -1,4 +1,4 @@
-import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 
 const HEROES: ProtoSchema = [{ name: "hero_base_id", type: "int32" }];
 const REFUSABLE: ProtoSchema = [

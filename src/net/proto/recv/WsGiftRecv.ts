@@ -1,4 +1,4 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchemaTable } from "../schema/ProtoSchema";
 
 /** The weapon-skin gift chain's bought stages. */
 export const WsGiftRecv22: ProtoSchemaTable = {

@@ -1,4 +1,4 @@
-import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../schema/ProtoSchema";
 
 /** A player of the cross-zone bracket, the guesses and the hall. */
 const PLAYER: ProtoSchema = [

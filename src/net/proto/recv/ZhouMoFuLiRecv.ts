@@ -1,4 +1,4 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchemaTable } from "../schema/ProtoSchema";
 
 /** The weekend gifts: the three gifts' states and a claim's result. */
 export const ZhouMoFuLiRecv13: ProtoSchemaTable = {

@@ -1,4 +1,4 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchemaTable } from "../schema/ProtoSchema";
 
 /** Request schemas of the 19xxx family, keyed by message id. */
 export const Send19: ProtoSchemaTable = {

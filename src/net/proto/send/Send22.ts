@@ -1,4 +1,4 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchemaTable } from "../schema/ProtoSchema";
 
 /** Request schemas of the 22xxx family, keyed by message id. */
 export const Send22: ProtoSchemaTable = {

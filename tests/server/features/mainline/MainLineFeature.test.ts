@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { installMainLineFeature, installRoleFeature } from "../../../../server/features";
+import { installLoginFeature } from "../../../../server/features/login";
 import { SWEEP_MINUTES } from "../../../../server/features/mainline/MainLineFeature";
 import { GameServer, rawFrame } from "../../../../server/game";
-import { installLoginFeature } from "../../../../server/game/login";
 import { ByteBuffer } from "../../../../src/engine/bytes/ByteBuffer";
 import { int64 } from "../../../../src/net/int64";
 import type { NetRecordIn } from "../../../../src/net/NetRecord";

@@ -1,9 +1,9 @@
-import type { DisplayTouchEvent } from "../../display/DisplayEvents";
-import type { Stage } from "../../display/Stage";
-import type { UiLoader } from "../UiLoader";
-import { type UiObject, uiObjectOf } from "../UiObject";
-import { UiObjectFactory } from "../UiObjectFactory";
-import { UiRoot } from "../UiRoot";
+import type { DisplayTouchEvent } from "../display/DisplayEvents";
+import type { Stage } from "../display/Stage";
+import type { UiLoader } from "./UiLoader";
+import { type UiObject, uiObjectOf } from "./UiObject";
+import { UiObjectFactory } from "./UiObjectFactory";
+import { UiRoot } from "./UiRoot";
 
 let gInst: UiDragDrop | null = null;
 

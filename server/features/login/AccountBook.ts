@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { RoleState } from "../../features/role/RoleState";
+import { RoleState } from "../role/RoleState";
 import { type MainLineProgress, progressAt } from "./progress";
 import { newRoleInfo } from "./roleRecord";
 

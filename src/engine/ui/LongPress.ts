@@ -1,7 +1,7 @@
-import type { TimerId } from "../../clock/Clock";
-import type { DisplayTouchEvent } from "../../display/DisplayEvents";
-import { Engine } from "../../platform/Platform";
-import type { UiObject } from "../UiObject";
+import type { TimerId } from "../clock/Clock";
+import type { DisplayTouchEvent } from "../display/DisplayEvents";
+import { Engine } from "../platform/Platform";
+import type { UiObject } from "./UiObject";
 
 /**
  * Calls `onLongPress` once when a finger stays down on `target` for `durationMs` (1000 by default). Releasing, any

@@ -1,8 +1,8 @@
-import type { MovieClipData } from "../../anim/MovieClipData";
-import type { Texture } from "../../display/Texture";
-import type { BitmapFont } from "../text/BitmapFont";
-import type { ItemJson, ItemType } from "./PackageData";
-import { num } from "./readPackage";
+import type { MovieClipData } from "../anim/MovieClipData";
+import type { Texture } from "../display/Texture";
+import type { ItemJson, ItemType } from "./package/PackageData";
+import { num } from "./package/readPackage";
+import type { BitmapFont } from "./text/BitmapFont";
 import type { UiPackage } from "./UiPackage";
 
 /** What shows an image item's picture and takes the picture that arrives after a failed load. */

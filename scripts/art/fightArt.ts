@@ -2,7 +2,14 @@
 // carry; and the sample screen figures whose stand animation names UI effects. `npm exec tsx
 // scripts/makeFightArt.ts` writes them under assets/resource/assets/model/. The figure's layout (the parts of a
 // fighter sized to its model row's rect) is here too, so the generated figures and the committed ones share it.
-import { placeholderSkeleton } from "../src/engine/anim/placeholders";
+
+import {
+  type AttackSpec,
+  FIGHT_BODY_SCALE,
+  FIGHT_MODELS,
+  type FightModelSpec,
+} from "../../server/fixtures/fightModels";
+import { placeholderSkeleton } from "../../src/engine/anim/placeholders";
 import type {
   AnimationData,
   ArmatureData,
@@ -11,19 +18,12 @@ import type {
   EventKey,
   SkeletonData,
   SlotData,
-} from "../src/engine/anim/SkeletonData";
-import type { AtlasEntry, AtlasFile } from "../src/engine/anim/TextureAtlas";
-import { LABEL_SLOT } from "../src/res/anim/ReadableLabel";
-
-/**
- * The scale the fight draws hero and monster bodies at (the fight layer's `HERO_BODY_SCALE`); the divine-weapon
- * avatar is drawn at 1. A model row's rect is the fighter's box on the fight scene, so its skeleton is drawn at
- * rect / scale.
- */
-export const FIGHT_BODY_SCALE = 0.33;
+} from "../../src/engine/anim/SkeletonData";
+import type { AtlasEntry, AtlasFile } from "../../src/engine/anim/TextureAtlas";
+import { LABEL_SLOT } from "../../src/res/anim/ReadableLabel";
 
 /** The slot of a figure's name plate: the skeleton player keeps it reading left to right when the figure is flipped. */
-export { LABEL_SLOT };
+export { type AttackSpec, FIGHT_BODY_SCALE, FIGHT_MODELS, type FightModelSpec, LABEL_SLOT };
 
 /** A figure's rectangle: left, top (feet at 0, up is negative), width and height. */
 export interface FigureRect {
@@ -158,94 +158,6 @@ export function placeFigure(arm: ArmatureData, r: FigureRect, labelled: boolean)
   }));
   return { ...arm, bones, slots, animations };
 }
-
-/** The events of one attack: hits ("atk", each with a show type), heal hits ("treat"), effects and a shock. */
-export interface AttackSpec {
-  /** Show type text of each "atk" event, in hit order; its length is the skill's `frame_count`. */
-  atk: readonly string[];
-  /** Number of "treat" events (0 for none). */
-  treat?: number;
-  /** Effect ids of the "hit" event before the first hit. */
-  hitEft?: string;
-  /** Effect ids of the "tre" event before the first heal hit. */
-  treEft?: string;
-  /** Duration (ms) and "x#y" offsets of the "sho" event at the first hit. */
-  shock?: [number, string];
-}
-
-/** One sample model: its file path under the model folder, the skills it serves and its two attacks. */
-export interface FightModelSpec {
-  id: number;
-  filePath: string;
-  /** The model row's rect ("x;y;w;h"). */
-  rect: string;
-  /** The scale the fight draws it at. */
-  scale: number;
-  /** The skills whose `skill_act` this model plays, for their `frame_count`. */
-  skills: readonly number[];
-  attack1?: AttackSpec;
-  attack2?: AttackSpec;
-  /** Actions the figure lacks (its body completes them on the next frame). */
-  lacks?: readonly string[];
-}
-
-/** The sample models of the fight (rows of `a201_hero_data_json` sheet "model"). */
-export const FIGHT_MODELS: readonly FightModelSpec[] = [
-  {
-    id: 2101,
-    filePath: "fight/hero_2101",
-    rect: "-40;0;80;120",
-    scale: FIGHT_BODY_SCALE,
-    skills: [110011, 110012, 110021, 110022],
-    attack1: { atk: ["0", "1", "2"], hitEft: "20001", shock: [200, "6#4"] },
-    attack2: { atk: ["3", "4", ""], hitEft: "20004;20001", shock: [300, "10#10"] },
-  },
-  {
-    id: 2102,
-    filePath: "fight/hero_2102",
-    rect: "-40;0;80;120",
-    scale: FIGHT_BODY_SCALE,
-    skills: [110016, 110013, 110015],
-    attack1: { atk: ["0", "0", "0"], treat: 3, treEft: "20009" },
-    attack2: { atk: ["1", "2"], hitEft: "20001", shock: [200, "x#y"] },
-  },
-  {
-    id: 2103,
-    filePath: "fight/hero_2103",
-    rect: "-44;0;88;130",
-    scale: FIGHT_BODY_SCALE,
-    skills: [110017, 110019, 110012, 110021, 110022],
-    attack1: { atk: ["4"], hitEft: "20001" },
-    attack2: { atk: ["0", "3", "1"], hitEft: "20004", shock: [250, ""] },
-  },
-  {
-    id: 2104,
-    filePath: "fight/hero_2104",
-    rect: "-40;0;80;120",
-    scale: FIGHT_BODY_SCALE,
-    skills: [110018, 110013, 110015],
-    attack1: { atk: ["2", "0"], hitEft: "20001" },
-    attack2: { atk: ["0", "1"], hitEft: "20001;20004" },
-  },
-  {
-    id: 1100,
-    filePath: "fight/weapon_1100",
-    rect: "-50;0;100;150",
-    scale: 1,
-    skills: [110014],
-    attack2: { atk: ["0"], hitEft: "20004", shock: [400, "12#8"] },
-    lacks: ["dead", "fall", "attack1"],
-  },
-  {
-    id: 1101,
-    filePath: "fight/weapon_1101",
-    rect: "-50;0;100;150",
-    scale: 1,
-    skills: [110014],
-    attack2: { atk: ["1"], hitEft: "20004", shock: [400, "12#8"] },
-    lacks: ["dead", "fall", "attack1"],
-  },
-];
 
 function attackEvents(duration: number, spec: AttackSpec): EventKey[] {
   const out: EventKey[] = [];

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { installRoleFeature, type RoleFeature } from "../../../../server/features";
+import { installLoginFeature, type LoginFeature, ROLE_START } from "../../../../server/features/login";
 import { GameServer, rawFrame } from "../../../../server/game";
-import { installLoginFeature, type LoginFeature, ROLE_START } from "../../../../server/game/login";
 import { ByteBuffer } from "../../../../src/engine/bytes/ByteBuffer";
 import { int64 } from "../../../../src/net/int64";
 import type { NetRecord, NetRecordIn } from "../../../../src/net/NetRecord";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { progressAt, progressRecord } from "../../../../server/game/login/progress";
+import { progressAt, progressRecord } from "../../../../server/features/login/progress";
 
 describe("the main-line progress of a role", () => {
   it("keeps an activated chapter while the next stage lies in it, and drops chapters past the next stage's", () => {

@@ -1,16 +1,16 @@
-import type { McFrame } from "../../anim/MovieClipData";
-import { MovieClipData } from "../../anim/MovieClipData";
-import { subTexture } from "../../anim/SubTexture";
-import type { Texture } from "../../display/Texture";
-import { Loader } from "../../loader/Loader";
-import { ExternalImages } from "../ExternalImages";
-import { fitPlaceholder, missingArt } from "../Placeholder";
-import { BitmapFont, type Glyph } from "../text/BitmapFont";
-import type { UiObject } from "../UiObject";
-import { UiObjectFactory } from "../UiObjectFactory";
-import type { ItemJson, PackageJson } from "./PackageData";
+import type { McFrame } from "../anim/MovieClipData";
+import { MovieClipData } from "../anim/MovieClipData";
+import { subTexture } from "../anim/SubTexture";
+import type { Texture } from "../display/Texture";
+import { Loader } from "../loader/Loader";
+import { ExternalImages } from "./ExternalImages";
 import { PackageItem } from "./PackageItem";
-import { num, readPackage } from "./readPackage";
+import { fitPlaceholder, missingArt } from "./Placeholder";
+import type { ItemJson, PackageJson } from "./package/PackageData";
+import { num, readPackage } from "./package/readPackage";
+import { BitmapFont, type Glyph } from "./text/BitmapFont";
+import type { UiObject } from "./UiObject";
+import { UiObjectFactory } from "./UiObjectFactory";
 
 const gByName = new Map<string, UiPackage>();
 const gById = new Map<string, UiPackage>();

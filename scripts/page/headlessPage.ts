@@ -2,11 +2,11 @@
 // which the shell puts the game. Shared by the headless runner and the whole-client tests.
 import { readFile } from "node:fs/promises";
 import { resolve, sep } from "node:path";
-import type { OperatorFixtures } from "../server/operator/fixtures";
-import { DisplayObject, type HttpClient, type HttpResult, type Stage } from "../src/engine";
-import { HeadlessShellViews } from "../src/login/headless/HeadlessShellViews";
+import type { OperatorFixtures } from "../../server/operator/fixtures";
+import { DisplayObject, type HttpClient, type HttpResult, type Stage } from "../../src/engine";
+import { HeadlessShellViews } from "../../src/login/headless/HeadlessShellViews";
 
-import { ASSET_ROOTS, ASSETS_DIR } from "./art/paths";
+import { ASSET_ROOTS, ASSETS_DIR } from "../art/paths";
 
 /** The repository's assets. */
 export const ASSETS = `${ASSETS_DIR}${sep}`;

@@ -1,7 +1,7 @@
-import type { TimerId } from "../../clock/Clock";
-import type { DisplayTouchEvent } from "../../display/DisplayEvents";
-import { Engine } from "../../platform/Platform";
-import type { UiObject } from "../UiObject";
+import type { TimerId } from "../clock/Clock";
+import type { DisplayTouchEvent } from "../display/DisplayEvents";
+import { Engine } from "../platform/Platform";
+import type { UiObject } from "./UiObject";
 
 /**
  * Calls `fn` again and again while a finger holds `target` down: first after `delayMs`, then every `intervalMs`,

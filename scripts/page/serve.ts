@@ -1,5 +1,5 @@
 // A small static file server for the built page (`dist/`), on loopback only.
-//   tsx scripts/serve.ts [port] [root]    port 0 (the default) picks a free one; prints the address.
+//   tsx scripts/page/serve.ts [port] [root]    port 0 (the default) picks a free one; prints the address.
 import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server } from "node:http";
@@ -215,7 +215,7 @@ async function main(): Promise<void> {
     console.error(`bad port: ${process.argv[2]}`);
     process.exit(2);
   }
-  const root = resolve(process.argv[3] ?? resolve(fileURLToPath(new URL("..", import.meta.url)), "dist"));
+  const root = resolve(process.argv[3] ?? resolve(fileURLToPath(new URL("../..", import.meta.url)), "dist"));
   const s = await serveStatic(root, port);
   console.log(`serving ${root} at ${s.url}`);
 }

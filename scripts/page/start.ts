@@ -12,12 +12,12 @@
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { type LocalServer, PLAY_FRAME_LOG, startLocalServer } from "../server/main";
-import { ensureArt } from "./art/gen";
+import { type LocalServer, PLAY_FRAME_LOG, startLocalServer } from "../../server/main";
+import { ensureArt } from "../art/gen";
 import { operatorPageTexts } from "./headlessPage";
 import { type ServeOptions, serveStatic } from "./serve";
 
-export const REPO = fileURLToPath(new URL("..", import.meta.url));
+export const REPO = fileURLToPath(new URL("../..", import.meta.url));
 
 /** The account token that the development login answers with: the local operator's returning player. */
 export const DEV_ACCOUNT = "dev-returning";
@@ -26,7 +26,7 @@ export const DEV_ACCOUNT = "dev-returning";
 export function buildPage(): void {
   execFileSync(
     process.execPath,
-    [fileURLToPath(new URL("../node_modules/vite/bin/vite.js", import.meta.url)), "build", "--mode", "development"],
+    [fileURLToPath(new URL("../../node_modules/vite/bin/vite.js", import.meta.url)), "build", "--mode", "development"],
     {
       cwd: REPO,
       stdio: "inherit",

@@ -1,9 +1,9 @@
-import type { DisplayTouchEvent } from "../../display/DisplayEvents";
-import type { Point } from "../../display/Geometry";
-import type { Stage } from "../../display/Stage";
-import { UiConfig } from "../UiConfig";
-import type { UiDragEvent } from "../UiEvents";
-import type { UiObject } from "../UiObject";
+import type { DisplayTouchEvent } from "../display/DisplayEvents";
+import type { Point } from "../display/Geometry";
+import type { Stage } from "../display/Stage";
+import { UiConfig } from "./UiConfig";
+import type { UiDragEvent } from "./UiEvents";
+import type { UiObject } from "./UiObject";
 
 /** @internal The drag of a draggable object: it follows the finger inside its parent. */
 export class Draggable {

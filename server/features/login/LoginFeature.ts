@@ -2,10 +2,10 @@ import { int64 } from "../../../src/net/int64";
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import type { ReqOf } from "../../../src/net/Records";
-import type { RoleFeature } from "../../features/role/RoleFeature";
-import { fillRecord } from "../../features/role/RoleState";
-import type { GameServer } from "../GameServer";
-import type { GameSession } from "../GameSession";
+import type { GameServer } from "../../game/GameServer";
+import type { GameSession } from "../../game/GameSession";
+import type { RoleFeature } from "../role/RoleFeature";
+import { fillRecord } from "../role/RoleState";
 import { AccountBook, type AccountRole, loadSeedAccounts, type SeedAccounts } from "./AccountBook";
 import { progressAt, progressRecord } from "./progress";
 
