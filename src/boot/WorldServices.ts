@@ -1,4 +1,5 @@
 import { GameSettings } from "../base/GameSettings";
+import { bindHooks } from "../base/HookTable";
 import { Lan } from "../base/Lan";
 import { LoginMyParams } from "../base/LoginMyParams";
 import { ConfigData } from "../core/config/ConfigData";
@@ -29,9 +30,11 @@ export function wireWorldServices(bus: MsgCenter): void {
   DebugLog.setDebug(params.isDebugModel === true);
   // The GM word is a debug setting: a release build never knows it.
   Lan.setGmWord(params.isDebugModel === true ? GameSettings.get().gmWord : "");
-  NetHooks.isDebug = () => LoginMyParams.instance.isDebugModel === true;
-  NetHooks.netDataPrint = () => GameConfig.netDataPrint;
-  NetHooks.print = (level, tag, text) => CommonUtils.print(level, tag, text);
-  NetHooks.printf = (text) => CommonUtils.printf(text);
-  NetHooks.notifyOpenDay = (day) => bus.notify(MsgType.open_day_change, day);
+  bindHooks(NetHooks, {
+    isDebug: () => LoginMyParams.instance.isDebugModel === true,
+    netDataPrint: () => GameConfig.netDataPrint,
+    print: (level, tag, text) => CommonUtils.print(level, tag, text),
+    printf: (text) => CommonUtils.printf(text),
+    notifyOpenDay: (day) => bus.notify(MsgType.open_day_change, day),
+  });
 }

@@ -2,7 +2,7 @@
 // `npm run client` and the whole-client tests all start the game through `GameMain`, which runs this once.
 import { GamePage } from "../base/GamePage";
 import { GameSettings } from "../base/GameSettings";
-import { HookCheck } from "../base/HookTable";
+import { bindHooks, HookCheck } from "../base/HookTable";
 import { EStateGroup } from "../boot/EStateGroup";
 import { GameWorld } from "../boot/GameWorld";
 import { LoadCtrl } from "../boot/load/LoadCtrl";
@@ -82,79 +82,97 @@ function loadLocalVersion(done: (info: LocalVersionInfo | null) => void): void {
 
 /** Points the platform layer at the game: the login, the loading steps, the dialogs, the updater and the prices. */
 export function bindPlatformHooks(): void {
-  PlatformHooks.switchHCloseConnect = () => LoginCtrl.gInst().switchHCloseConnect();
-  PlatformHooks.finishLoadGameRes = (height) => LoadCtrl.gInst().finishLoadGameRes(height);
-  PlatformHooks.flushGame = () => GlobalCtrl.gInst().flushGame();
-  PlatformHooks.confirm = (text, okLabel, cancelLabel, onOk) =>
-    ViewComAlert.show(text, onOk, ViewComAlert.OKANDCANCEL, okLabel, cancelLabel);
-  PlatformHooks.getProductInfo = (chargeId) => GlobalCtrl.gInst().getProductInfo(chargeId);
+  bindHooks(PlatformHooks, {
+    switchHCloseConnect: () => LoginCtrl.gInst().switchHCloseConnect(),
+    finishLoadGameRes: (height) => LoadCtrl.gInst().finishLoadGameRes(height),
+    flushGame: () => GlobalCtrl.gInst().flushGame(),
+    confirm: (text, okLabel, cancelLabel, onOk) =>
+      ViewComAlert.show(text, onOk, ViewComAlert.OKANDCANCEL, okLabel, cancelLabel),
+    getProductInfo: (chargeId) => GlobalCtrl.gInst().getProductInfo(chargeId),
+  });
   UpdateCtrl.bindShell();
-  UpdateHooks.alertOk = (text, okLabel, onOk) => ViewComAlert.show(text, onOk, ViewComAlert.OK, okLabel, null);
-  UpdateHooks.loadLocalVersion = loadLocalVersion;
-  UpdateHooks.setScsmChannel = (flag) => {
-    GlobalCtrl.gInst().isScsmChannel = flag;
-  };
-  UpdateHooks.goLoginState = () => StateMgr.gInst().setState(EStateGroup.login);
+  bindHooks(UpdateHooks, {
+    alertOk: (text, okLabel, onOk) => ViewComAlert.show(text, onOk, ViewComAlert.OK, okLabel, null),
+    loadLocalVersion: loadLocalVersion,
+    setScsmChannel: (flag) => {
+      GlobalCtrl.gInst().isScsmChannel = flag;
+    },
+    goLoginState: () => StateMgr.gInst().setState(EStateGroup.login),
+  });
 }
 
 /** Points the host duties at the version map, the WeChat controller and the host reports the hosts offer. */
 export function bindHostHooks(): void {
-  HostHooks.versionKv = () => VersionController.inst?.getConfigKv() ?? {};
-  HostHooks.subscribeIdOf = (templateId) => WeChatCtrl.gInst().subscribeIdOf(templateId);
-  HostHooks.templateIdOf = (xuhao) => WeChatCtrl.gInst().templateIdOf(xuhao);
-  HostHooks.send35004 = (list) => WeChatCtrl.gInst().send35004(list);
-  HostHooks.alipayLoadingCompleted = () => {
-    const biz = Hosts.my()?.gameBiz;
-    if (typeof biz?.reportLoadingCompleted === "function") {
-      guarded("loading-completed report", () => biz.reportLoadingCompleted?.());
-    }
-  };
-  HostHooks.bilibiliReportScene = (record) => {
-    const bl = Hosts.bl();
-    if (typeof bl?.reportScene === "function") guarded("scene report", () => bl.reportScene?.(record));
-  };
+  bindHooks(HostHooks, {
+    versionKv: () => VersionController.inst?.getConfigKv() ?? {},
+    subscribeIdOf: (templateId) => WeChatCtrl.gInst().subscribeIdOf(templateId),
+    templateIdOf: (xuhao) => WeChatCtrl.gInst().templateIdOf(xuhao),
+    send35004: (list) => WeChatCtrl.gInst().send35004(list),
+    alipayLoadingCompleted: () => {
+      const biz = Hosts.my()?.gameBiz;
+      if (typeof biz?.reportLoadingCompleted === "function") {
+        guarded("loading-completed report", () => biz.reportLoadingCompleted?.());
+      }
+    },
+    bilibiliReportScene: (record) => {
+      const bl = Hosts.bl();
+      if (typeof bl?.reportScene === "function") guarded("scene report", () => bl.reportScene?.(record));
+    },
+  });
   VersionController.channelReport = (report) => sendQdChannelReport(report.action, report.event);
 }
 
 /** Points the start-up at the sound manager, the animation services and the features it asks. */
 export function bindBootHooks(): void {
-  SoundHooks.setSoundVol = (v) => {
-    SoundMgr.gInst().soundVol = v;
-  };
-  SoundHooks.setMusicVol = (v) => {
-    SoundMgr.gInst().musicVol = v;
-  };
-  SoundHooks.stopMusic = () => SoundMgr.gInst().stopMusic();
-  SoundHooks.loadMusic = (name) => SoundMgr.gInst().loadMusic(name);
-  SoundHooks.loadSound = (name) => SoundMgr.gInst().loadSound(name);
-  DataHooks.getAnimation = (id, kind) => GlobalCtrl.gInst().getAnimation(id, kind);
-  DataHooks.preLoadAniRes = (id, kind, keep) => GlobalCtrl.gInst().preLoadAniRes(id, kind, keep);
-  ResHooks.createMcAni = (dataUrl, textureUrl, clipName, itemKind) => {
-    const mc = new McAni();
-    mc.loadMc(dataUrl, textureUrl, clipName, itemKind);
-    return mc;
-  };
-  FeatureHooks.hangupCurId = () => {
-    const id = Number(CtrlClasses.read("HangupCtrl", "cur_id"));
-    return Number.isFinite(id) ? id : -1;
-  };
-  FeatureHooks.buildCurrencyLists = () => {
-    CtrlClasses.callModel("PropsCtrl", "getAssetsData");
-  };
-  FeatureHooks.makePlayerVo = (record) => PlayerVo.create(record as NetRecord);
-  FeatureHooks.isScrewOpening = () => CtrlClasses.call("GScrewCtrl", "getIsOpenPlat") === true;
-  // The open-map demo is a debug switch: release builds leave it out.
-  FeatureHooks.enterMainScene = () => {
-    if (DEBUG_BUILD) OpenMapDemo.enterMain();
-  };
+  bindHooks(SoundHooks, {
+    setSoundVol: (v) => {
+      SoundMgr.gInst().soundVol = v;
+    },
+    setMusicVol: (v) => {
+      SoundMgr.gInst().musicVol = v;
+    },
+    stopMusic: () => SoundMgr.gInst().stopMusic(),
+    loadMusic: (name) => SoundMgr.gInst().loadMusic(name),
+    loadSound: (name) => SoundMgr.gInst().loadSound(name),
+  });
+  bindHooks(DataHooks, {
+    getAnimation: (id, kind) => GlobalCtrl.gInst().getAnimation(id, kind),
+    preLoadAniRes: (id, kind, keep) => GlobalCtrl.gInst().preLoadAniRes(id, kind, keep),
+  });
+  bindHooks(ResHooks, {
+    createMcAni: (dataUrl, textureUrl, clipName, itemKind) => {
+      const mc = new McAni();
+      mc.loadMc(dataUrl, textureUrl, clipName, itemKind);
+      return mc;
+    },
+  });
+  bindHooks(FeatureHooks, {
+    hangupCurId: () => {
+      const id = Number(CtrlClasses.read("HangupCtrl", "cur_id"));
+      return Number.isFinite(id) ? id : -1;
+    },
+    buildCurrencyLists: () => {
+      CtrlClasses.callModel("PropsCtrl", "getAssetsData");
+    },
+    makePlayerVo: (record) => PlayerVo.create(record as NetRecord),
+    isScrewOpening: () => CtrlClasses.call("GScrewCtrl", "getIsOpenPlat") === true,
+    // The open-map demo is a debug switch: release builds leave it out.
+    enterMainScene: () => {
+      if (DEBUG_BUILD) OpenMapDemo.enterMain();
+    },
+  });
 }
 
 /** Puts the fight scene into the world's fight layer and lets the speed service reach the playback. */
 export function bindFightHooks(): void {
   GameWorld.instance.fightNode.install(new RoundFightScene());
-  FeatureHooks.setMaxFightSpeed = (n) => EntityMgr.gInst().setMaxFightSpeed(n);
+  bindHooks(FeatureHooks, {
+    setMaxFightSpeed: (n) => EntityMgr.gInst().setMaxFightSpeed(n),
+  });
   // Monster line-ups build their heroes as hero records, so that line-up slots and fights show them alike.
-  FightSeam.createHero = (heroId) => Vo_Hero.create(heroId) as unknown as Record<string, unknown>;
+  bindHooks(FightSeam, {
+    createHero: (heroId) => Vo_Hero.create(heroId) as unknown as Record<string, unknown>,
+  });
 }
 
 let installed = false;

@@ -1,3 +1,4 @@
+import { bindHooks } from "../base/HookTable";
 import { ResHooks } from "../core/hooks/ResHooks";
 import { EResHttpItemType, EResHttpType } from "../core/NResMgrConst";
 import { DisplayObject, Engine } from "../engine";
@@ -435,4 +436,6 @@ function call(fn: ResCallback, res: unknown, path: string): void {
 }
 
 // The global controller asks the resource manager which files it holds.
-ResHooks.isFileHeld = (url) => ResMgr.gInst().isRemoteResExist(url);
+bindHooks(ResHooks, {
+  isFileHeld: (url) => ResMgr.gInst().isRemoteResExist(url),
+});

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GamePage } from "../../src/base/GamePage";
+import { bindHooks } from "../../src/base/HookTable";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { EStateGroup } from "../../src/boot/EStateGroup";
 import { GameWorld } from "../../src/boot/GameWorld";
@@ -82,15 +83,23 @@ beforeAll(() => {
 beforeEach(() => {
   calls = [];
   useConst2506(1010);
-  ViewHooks.open = (id, data) => {
-    calls.push(data === undefined ? `open ${id}` : `open ${id} ${String(data)}`);
-  };
-  UiHooks.closeView = (id) => calls.push(`close ${id}`);
-  UiHooks.selectMainFunc = (g) => calls.push(`group ${g}`);
-  UiHooks.initGm = () =>
-    calls.push(`gm entered=${LoginMyParams.instance.isEnterGame} bg=${GameWorld.instance.gameBg?.visible}`);
-  DataHooks.setAddSpeed = (t) => calls.push(`speed ${t}`);
-  SoundHooks.stopMusic = () => calls.push("stop music");
+  bindHooks(ViewHooks, {
+    open: (id, data) => {
+      calls.push(data === undefined ? `open ${id}` : `open ${id} ${String(data)}`);
+    },
+    close: (id) => calls.push(`close ${id}`),
+  });
+  bindHooks(UiHooks, {
+    selectMainFunc: (g) => calls.push(`group ${g}`),
+    initGm: () =>
+      calls.push(`gm entered=${LoginMyParams.instance.isEnterGame} bg=${GameWorld.instance.gameBg?.visible}`),
+  });
+  bindHooks(DataHooks, {
+    setAddSpeed: (t) => calls.push(`speed ${t}`),
+  });
+  bindHooks(SoundHooks, {
+    stopMusic: () => calls.push("stop music"),
+  });
   vi.spyOn(PlatformMgr.gInst(), "device").mockImplementation((step) => calls.push(`device ${step}`));
   GamePage.use({ global: () => undefined });
   GameWorld.instance.gameBg = null;
@@ -115,8 +124,12 @@ describe("entering the main state", () => {
       [4, featureCtrl("role")],
       [0, featureCtrl("recharge")],
     ]);
-    DataHooks.reqDataCtrlGroup = () => group;
-    FeatureHooks.hangupCurId = () => 12;
+    bindHooks(DataHooks, {
+      reqDataCtrlGroup: () => group,
+    });
+    bindHooks(FeatureHooks, {
+      hangupCurId: () => 12,
+    });
     go(EStateGroup.main);
     expect(calls).toEqual([
       `open ${UIConst.main_bottom}`,
@@ -135,18 +148,22 @@ describe("entering the main state", () => {
 
   it("hands closed features with an unlock row to the unlock service and skips those without", () => {
     const closed = featureCtrl("closed");
-    DataHooks.reqDataCtrlGroup = () =>
-      new Map([
-        [100300, featureCtrl("open")],
-        [100400, closed],
-        [100500, featureCtrl("switched off")],
-      ]);
-    DataHooks.isFuncOpen = (id) => id === 100300;
-    DataHooks.getFuncOpenCfg = (id) => (id === 100400 ? { id } : undefined);
+    bindHooks(DataHooks, {
+      reqDataCtrlGroup: () =>
+        new Map([
+          [100300, featureCtrl("open")],
+          [100400, closed],
+          [100500, featureCtrl("switched off")],
+        ]),
+      isFuncOpen: (id) => id === 100300,
+      getFuncOpenCfg: (id) => (id === 100400 ? { id } : undefined),
+    });
     let pending: ReadonlyMap<number, CtrlClass> | null = null;
-    DataHooks.initOpenData = (m) => {
-      pending = m;
-    };
+    bindHooks(DataHooks, {
+      initOpenData: (m) => {
+        pending = m;
+      },
+    });
     go(EStateGroup.main);
     expect(calls.filter((c) => c.startsWith("data"))).toEqual(["data open"]);
     expect(pending).toEqual(new Map([[100400, closed]]));
@@ -164,13 +181,17 @@ describe("entering the main state", () => {
 
   it("leaves the login shell alone on a channel that opened with the puzzle", () => {
     const root = stageShell();
-    FeatureHooks.isScrewOpening = () => true;
+    bindHooks(FeatureHooks, {
+      isScrewOpening: () => true,
+    });
     go(EStateGroup.main);
     expect(root.stage).not.toBeNull();
   });
 
   it("clears the controllers of the clearing registry in slot order on leaving, then stops the music", () => {
-    DataHooks.clearDataCtrlGroup = () => [featureCtrl("a"), undefined, featureCtrl("b")];
+    bindHooks(DataHooks, {
+      clearDataCtrlGroup: () => [featureCtrl("a"), undefined, featureCtrl("b")],
+    });
     go(EStateGroup.main);
     calls = [];
     go(EStateGroup.load);

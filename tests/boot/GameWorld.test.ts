@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { GamePage } from "../../src/base/GamePage";
+import { bindHooks } from "../../src/base/HookTable";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { SoundHooks } from "../../src/core/hooks/SoundHooks";
 import { UiHooks } from "../../src/core/hooks/UiHooks";
@@ -72,13 +73,15 @@ describe("the world root's layers", () => {
 
   it("puts the UI layers at the bottom of a tall window, the tips layer in its middle", () => {
     const saved = UiHooks.buildLayers;
-    UiHooks.buildLayers = (root) => {
-      for (const name of [LayerName.mainViewLayer, LayerName.tipsLayer]) {
-        const layer = new Container();
-        layer.name = name;
-        root.addChild(layer);
-      }
-    };
+    bindHooks(UiHooks, {
+      buildLayers: (root) => {
+        for (const name of [LayerName.mainViewLayer, LayerName.tipsLayer]) {
+          const layer = new Container();
+          layer.name = name;
+          root.addChild(layer);
+        }
+      },
+    });
     try {
       const { world } = layOut(1080, 2340);
       const root = world.viewNode.uiRoot;
@@ -87,7 +90,9 @@ describe("the world root's layers", () => {
       expect([main?.x, main?.y, main?.width, main?.height]).toEqual([0, 280, 720, 1280]);
       expect([tips?.x, tips?.y]).toEqual([0, 140]);
     } finally {
-      UiHooks.buildLayers = saved;
+      bindHooks(UiHooks, {
+        buildLayers: saved,
+      });
     }
   });
 
@@ -168,8 +173,10 @@ describe("the loading bar", () => {
 describe("pause and resume", () => {
   it("silences on pause and restores the role's stored volumes on resume; absent settings read as 0", () => {
     const volumes: string[] = [];
-    SoundHooks.setSoundVol = (v) => volumes.push(`sound ${v}`);
-    SoundHooks.setMusicVol = (v) => volumes.push(`music ${v}`);
+    bindHooks(SoundHooks, {
+      setSoundVol: (v) => volumes.push(`sound ${v}`),
+      setMusicVol: (v) => volumes.push(`music ${v}`),
+    });
     const world = new GameWorld();
     world.exePause();
     world.exeResume();

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GamePage } from "../../src/base/GamePage";
+import { bindHooks } from "../../src/base/HookTable";
 import { Lan } from "../../src/base/Lan";
 import { LoginMyParams } from "../../src/base/LoginMyParams";
 import { GameWorld } from "../../src/boot/GameWorld";
@@ -155,8 +156,10 @@ describe("the load state's work", () => {
     expect(open).toHaveBeenCalledWith(UIConst.loadview);
     const reported: string[] = [];
     const saved = { ...HostHooks };
-    HostHooks.alipayLoadingCompleted = () => reported.push("alipay");
-    HostHooks.bilibiliReportScene = (r) => reported.push(`bilibili ${r.sceneId}`);
+    bindHooks(HostHooks, {
+      alipayLoadingCompleted: () => reported.push("alipay"),
+      bilibiliReportScene: (r) => reported.push(`bilibili ${r.sceneId}`),
+    });
     await LoadCtrl.gInst().loadGameRes();
     Object.assign(LoginMyParams.instance, { platformName: "bilibili" });
     await LoadCtrl.gInst().loadGameRes();

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { bindHooks } from "../../src/base/HookTable";
 import { LoadConst } from "../../src/boot/load/LoadConst";
 import { LoadModel } from "../../src/boot/load/LoadModel";
 import { LoadSkin } from "../../src/boot/load/LoadSkin";
@@ -11,12 +12,14 @@ import { EffectMgr } from "../../src/ui/EffectMgr";
 const played: string[] = [];
 
 beforeAll(() => {
-  ResHooks.createMcAni = (data, texture, clip, kind) => {
-    const node = new Container() as unknown as McNode;
-    node.playAct = (label, times) => played.push(`${data} ${texture} ${clip} ${kind} ${label} ${times}`);
-    node.destroy = () => played.push("destroyed");
-    return node;
-  };
+  bindHooks(ResHooks, {
+    createMcAni: (data, texture, clip, kind) => {
+      const node = new Container() as unknown as McNode;
+      node.playAct = (label, times) => played.push(`${data} ${texture} ${clip} ${kind} ${label} ${times}`);
+      node.destroy = () => played.push("destroyed");
+      return node;
+    },
+  });
 });
 
 describe("the game's own loading screen", () => {
@@ -46,13 +49,15 @@ describe("the game's own loading screen", () => {
 describe("the effect placer", () => {
   it("centres a looping effect in its parent, and adds nothing for an id without an effect path", () => {
     const log: string[] = [];
-    DataHooks.getAnimation = (id) => {
-      if (id !== 20100) return null;
-      const node = new Container() as unknown as EffectNode;
-      node.playAni = (times) => log.push(`play ${times}`);
-      node.destroy = () => log.push("destroy");
-      return node;
-    };
+    bindHooks(DataHooks, {
+      getAnimation: (id) => {
+        if (id !== 20100) return null;
+        const node = new Container() as unknown as EffectNode;
+        node.playAni = (times) => log.push(`play ${times}`);
+        node.destroy = () => log.push("destroy");
+        return node;
+      },
+    });
     const parent = new Container();
     parent.setSize(300, 120);
     const eff = EffectMgr.gInst().addEff(20100, parent);

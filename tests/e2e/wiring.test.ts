@@ -2,7 +2,7 @@
 // lower layers is bound by the time the main state is entered, and the seams reach their providers.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GameSettings } from "../../src/base/GameSettings";
-import { HookCheck } from "../../src/base/HookTable";
+import { bindHooks, HookCheck } from "../../src/base/HookTable";
 import { Lan } from "../../src/base/Lan";
 import { AppLifecycle } from "../../src/boot/AppLifecycle";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
@@ -78,7 +78,9 @@ describe("the game's wiring", () => {
       expect(reports()).toBe(1);
     } finally {
       DebugLog.setDebug(debug);
-      PlatformHooks.getProductInfo = bound;
+      bindHooks(PlatformHooks, {
+        getProductInfo: bound,
+      });
       errors.mockRestore();
     }
     expect(HookCheck.unbound()).toEqual([]);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { bindHooks } from "../../src/base/HookTable";
 import { ESubmitType } from "../../src/base/PlatformConst";
 import { LoginCtrl } from "../../src/boot/login/LoginCtrl";
 import { int64 } from "../../src/net/int64";
@@ -24,7 +25,9 @@ beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});
   LoginCtrl.gInst().setLoginRoleData(loginRole({ id: new int64(0, 9001) }));
   useRole(roleRecord());
-  PlatformHooks.getProductInfo = (id) => (id === 101 ? { price: 19.99, describe: "月卡" } : null);
+  bindHooks(PlatformHooks, {
+    getProductInfo: (id) => (id === 101 ? { price: 19.99, describe: "月卡" } : null),
+  });
 });
 afterEach(() => vi.restoreAllMocks());
 

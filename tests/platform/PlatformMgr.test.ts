@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { bindHooks } from "../../src/base/HookTable";
 import { EVexoNewStep } from "../../src/base/PlatformConst";
 import { PlatformSettings } from "../../src/base/PlatformSettings";
 import { md5Hex } from "../../src/engine/crypto/md5";
@@ -90,7 +91,9 @@ describe("the adapters' own confirmations", () => {
   it.each(["inside", "nativeAndroid", "native"])("on %s: account switch after 30 ms leaves the account", (name) => {
     const mgr = managerOn(name);
     const switched = vi.fn();
-    PlatformHooks.switchHCloseConnect = switched;
+    bindHooks(PlatformHooks, {
+      switchHCloseConnect: switched,
+    });
     w.bridge.push("callTs", '{"evtName":"login","uid":"u1"}');
     mgr.switchAccount();
     w.engine.clock.step(29);
@@ -104,7 +107,9 @@ describe("the adapters' own confirmations", () => {
   it.each(["inside", "nativeAndroid", "native"])("on %s: notch height 0 and the normal branch after 16 ms", (name) => {
     const mgr = managerOn(name);
     const heights: number[] = [];
-    PlatformHooks.finishLoadGameRes = (h) => heights.push(h);
+    bindHooks(PlatformHooks, {
+      finishLoadGameRes: (h) => heights.push(h),
+    });
     w.bridge.push("callTs", '{"evtName":"hairSize","height":20,"isNormal":false}');
     expect(mgr.isNormalVersion).toBe(false);
     mgr.adjustHairSize();
@@ -127,7 +132,9 @@ describe("events from the shell", () => {
   it("a hairSize without height passes 0; without isNormal the branch counts as trial", () => {
     const mgr = managerOn("nativeAndroid");
     const heights: number[] = [];
-    PlatformHooks.finishLoadGameRes = (h) => heights.push(h);
+    bindHooks(PlatformHooks, {
+      finishLoadGameRes: (h) => heights.push(h),
+    });
     w.bridge.push("callTs", '{"evtName":"hairSize","isNormal":true}');
     w.bridge.push("callTs", '{"evtName":"hairSize","height":44}');
     w.bridge.push("callTs", '{"evtName":"hairSize","height":"44"}');
@@ -138,10 +145,12 @@ describe("events from the shell", () => {
   it("dispatches each event by name and ignores clearDir and unknown names", () => {
     const mgr = managerOn("nativeAndroid");
     const seen: string[] = [];
-    PlatformHooks.switchHCloseConnect = () => seen.push("switch");
-    PlatformHooks.flushGame = () => seen.push("flush");
-    PlatformHooks.exeUpdateEvent = (code, params) => seen.push(`update:${code}:${params}`);
-    PlatformHooks.confirm = (text, ok, cancel) => seen.push(`confirm:${text}:${ok}:${cancel}`);
+    bindHooks(PlatformHooks, {
+      switchHCloseConnect: () => seen.push("switch"),
+      flushGame: () => seen.push("flush"),
+      exeUpdateEvent: (code, params) => seen.push(`update:${code}:${params}`),
+      confirm: (text, ok, cancel) => seen.push(`confirm:${text}:${ok}:${cancel}`),
+    });
     const push = (t: string) => w.bridge.push("callTs", t);
 
     push('{"evtName":"switchAccount","uid":"u2","channelId":"c2"}');
@@ -173,9 +182,11 @@ describe("events from the shell", () => {
   it("the quit dialog's confirm quits through the adapter", () => {
     managerOn("inside");
     let ok: (() => void) | null = null;
-    PlatformHooks.confirm = (_t, _o, _c, onOk) => {
-      ok = onOk;
-    };
+    bindHooks(PlatformHooks, {
+      confirm: (_t, _o, _c, onOk) => {
+        ok = onOk;
+      },
+    });
     w.bridge.push("callTs", '{"evtName":"quit"}');
     expect(w.bridge.reloads).toBe(0);
     (ok as unknown as () => void)();
@@ -195,7 +206,9 @@ describe("events from the shell", () => {
   it("ignores every event when there is no adapter", () => {
     const mgr = managerOn("");
     const switched = vi.fn();
-    PlatformHooks.switchHCloseConnect = switched;
+    bindHooks(PlatformHooks, {
+      switchHCloseConnect: switched,
+    });
     mgr.platformJaveToTs('{"evtName":"logout"}');
     expect(switched).not.toHaveBeenCalled();
   });

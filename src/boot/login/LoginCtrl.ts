@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { ESubmitType, EVexoNewStep } from "../../base/PlatformConst";
@@ -654,5 +655,7 @@ function logoutText(type: number): string {
 }
 
 // The platform layer's role records are this login's.
-PlatformHooks.getSubmitRoleInfo = () => LoginCtrl.gInst().getSubmitRoleInfo();
-PlatformHooks.getPayRoleInfo = () => LoginCtrl.gInst().getPayRoleInfo();
+bindHooks(PlatformHooks, {
+  getSubmitRoleInfo: () => LoginCtrl.gInst().getSubmitRoleInfo(),
+  getPayRoleInfo: () => LoginCtrl.gInst().getPayRoleInfo(),
+});

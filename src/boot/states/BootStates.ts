@@ -1,4 +1,3 @@
-import { UiHooks } from "../../core/hooks/UiHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -26,16 +25,16 @@ const LoginState: StateAction = {
     }
   },
   leave(): void {
-    UiHooks.closeView(UIConst.login);
-    UiHooks.closeView(UIConst.select_server);
+    ViewHooks.close(UIConst.login);
+    ViewHooks.close(UIConst.select_server);
   },
 };
 
 const LoadState: StateAction = {
   enter: () => LoadCtrl.gInst().loadGameRes(),
   leave(): void {
-    UiHooks.closeView(UIConst.loadview);
-    UiHooks.closeView(UIConst.loginBg);
+    ViewHooks.close(UIConst.loadview);
+    ViewHooks.close(UIConst.loginBg);
   },
 };
 
@@ -45,7 +44,7 @@ const ScrewState: StateAction = {
     ViewHooks.open(UIConst.game_screw_level_ad, 1);
     leaveShell();
   },
-  leave: () => UiHooks.closeView(UIConst.game_screw_level_ad),
+  leave: () => ViewHooks.close(UIConst.game_screw_level_ad),
 };
 
 /** Gives the state machine the actions of the start, login, load, main and screw states. */

@@ -6,13 +6,11 @@ export const CLICK_SOUND = "ui://Common/click";
 
 /**
  * What the start-up needs of the UI framework: the view manager, the UI kit and the main menu. The framework
- * points these at itself when it starts; until then no view closes, no package is added and no layer is built.
+ * points these at itself when it starts; until then no package is added and no layer is built.
  */
 export const UiHooks = defineHooks(
   "UiHooks",
   {
-    /** Closes the view of `id` when it is open. */
-    closeView: (_id: number): void => {},
     /** Whether the view of `id` is showing (and visible, with `checkVisible`). */
     isShowById: (_id: number, _checkVisible = false): boolean => false,
     /** Creates the GM button on the floater layer. */
@@ -43,7 +41,6 @@ export const UiHooks = defineHooks(
     selectMainFunc: (_group: number): void => {},
   },
   {
-    closeView: "ui/start/UiFramework (ViewMgr)",
     isShowById: "ui/start/UiFramework (ViewMgr)",
     initGm: "ui/start/UiFramework (ViewMgr)",
     resizeAllShowUi: "ui/start/UiFramework (ViewMgr)",

@@ -27,13 +27,13 @@ export const LoginScreens = defineHooks<LoginScreenPort>(
     open: (id) => {
       ViewHooks.open(id);
     },
-    close: (id) => UiHooks.closeView(id),
+    close: (id) => ViewHooks.close(id),
     isShowing: (id, checkVisible) => UiHooks.isShowById(id, checkVisible),
     alert: (text) => console.error(`[login] no confirm dialog to show: ${text}`),
   },
   {
     open: { own: "ViewHooks.open" },
-    close: { own: "UiHooks.closeView" },
+    close: { own: "ViewHooks.close" },
     isShowing: { own: "UiHooks.isShowById" },
     alert: "ui/common/dialogs/ViewComAlert (showEnding)",
   },

@@ -1,5 +1,4 @@
 import { defineHooks } from "../../base/HookTable";
-import { UiHooks } from "../hooks/UiHooks";
 
 /** What the data services ask of the view manager. */
 export interface ViewPort {
@@ -21,15 +20,15 @@ export interface ViewPort {
 
 /**
  * The view manager's entry points for every layer above the core: the one way a feature, the fight or the
- * start-up opens a view. The view manager binds them when it starts; until then no view opens, views close
- * through the start-up's view hooks, and no tip shows.
+ * start-up opens and closes a view. The view manager binds them when it starts; until then no view opens or
+ * closes, and no tip shows.
  */
 export const ViewHooks = defineHooks<ViewPort>(
   "ViewHooks",
   {
     showTips: () => {},
     open: () => undefined,
-    close: (id) => UiHooks.closeView(id),
+    close: () => {},
     isEnterBattle: () => false,
   },
   {

@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 import { FuncOpenCtrl } from "../funcopen/FuncOpenCtrl";
 import { type CtrlList, GlobalConst } from "../global/GlobalConst";
 import { GlobalCtrl } from "../global/GlobalCtrl";
@@ -14,24 +15,26 @@ function classes(list: CtrlList): Array<CtrlClass | undefined> {
  * per-role storage prefix and platform records at the role record. Runs once the controller classes are bound.
  */
 export function installDataServices(): void {
-  DataHooks.reqDataCtrlGroup = () => {
-    const map = new Map<number, CtrlClass>();
-    for (const [key, name] of GlobalConst.REQ_DATA_CTRL_GROUP) {
-      const cls = CtrlClasses.get(name);
-      if (cls) map.set(key, cls);
-      // the controller groups of GlobalConst
-      else CtrlClasses.byTableName.inst(name);
-    }
-    return map;
-  };
-  DataHooks.clearDataCtrlGroup = () => classes(GlobalConst.CLEAR_DATA_CTRL_GROUP);
-  DataHooks.finishDormancyCtrlGroup = () =>
-    classes(GlobalConst.FINISH_DORMANCY_CTRL_GROUP).filter((c): c is CtrlClass => c !== undefined);
-  DataHooks.isFuncOpen = (id) => FuncOpenCtrl.gInst().isOpen(id);
-  DataHooks.getFuncOpenCfg = (id) => FuncOpenCtrl.gInst().getCfgById(id);
-  DataHooks.initOpenData = (pending) => FuncOpenCtrl.gInst().initOpenData(pending);
-  DataHooks.setAddSpeed = (type) => GlobalCtrl.gInst().setAddSpeed(type);
-  DataHooks.resetSpeedStatus = () => GlobalCtrl.gInst().resetSpeedStatus();
-  DataHooks.langConfig = () => GlobalCtrl.gInst().getCurlModel().langConfig;
+  bindHooks(DataHooks, {
+    reqDataCtrlGroup: () => {
+      const map = new Map<number, CtrlClass>();
+      for (const [key, name] of GlobalConst.REQ_DATA_CTRL_GROUP) {
+        const cls = CtrlClasses.get(name);
+        if (cls) map.set(key, cls);
+        // the controller groups of GlobalConst
+        else CtrlClasses.byTableName.inst(name);
+      }
+      return map;
+    },
+    clearDataCtrlGroup: () => classes(GlobalConst.CLEAR_DATA_CTRL_GROUP),
+    finishDormancyCtrlGroup: () =>
+      classes(GlobalConst.FINISH_DORMANCY_CTRL_GROUP).filter((c): c is CtrlClass => c !== undefined),
+    isFuncOpen: (id) => FuncOpenCtrl.gInst().isOpen(id),
+    getFuncOpenCfg: (id) => FuncOpenCtrl.gInst().getCfgById(id),
+    initOpenData: (pending) => FuncOpenCtrl.gInst().initOpenData(pending),
+    setAddSpeed: (type) => GlobalCtrl.gInst().setAddSpeed(type),
+    resetSpeedStatus: () => GlobalCtrl.gInst().resetSpeedStatus(),
+    langConfig: () => GlobalCtrl.gInst().getCurlModel().langConfig,
+  });
   RoleCtrl.gInst().bindSources();
 }

@@ -1,4 +1,5 @@
 import { PlayerText } from "../../core/global/PlayerText";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
@@ -9,7 +10,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { ArenaCtrl } from "./ArenaCtrl";
 import { lan } from "./ArenaParts";
 import { ArenaPkg } from "./ArenaPkg";
@@ -62,7 +62,7 @@ export class ArenaFightLogItem extends BoundComponent {
     const id = this.vo?.record_id;
     if (!(id instanceof int64) && typeof id !== "number") return;
     FightCtrl.gInst().send14009(id);
-    ViewMgr.close(UIConst.arena_log);
+    ViewHooks.close(UIConst.arena_log);
   }
 }
 

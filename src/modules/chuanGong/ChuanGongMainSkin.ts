@@ -9,7 +9,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { ChuanGongConst as K } from "./ChuanGongConst";
 import { ChuanGongCtrl } from "./ChuanGongCtrl";
 import type { ChuanGongHeroItem } from "./ChuanGongHeroViews";
@@ -293,6 +292,6 @@ export class ChuanGongMain extends BoundComponent {
   }
 
   private onClose(): void {
-    ViewMgr.close(UIConst.chuanGong);
+    ViewHooks.close(UIConst.chuanGong);
   }
 }

@@ -88,7 +88,7 @@ export class Practice extends packagePart(BoundComponent, ThreadPkg, "pr01", "Pr
     setUrl(this.img_1, CommonManager.getBg("peilian_bg", "png"));
     setUrl(this.img_2, CommonManager.getBg("muzhuang_bg", "png"));
     if (ViewMgr.gInst().isShowById(UIConst.main_trial) && !ViewMgr.gInst().isShowById(UIConst.main_trial, true)) {
-      ViewMgr.close(UIConst.main_trial);
+      ViewHooks.close(UIConst.main_trial);
     }
     this.registerEvent(true);
     const first = this.ctrl.getCurlModel().getStageData(this.ctrl.getCfgFun()[0] ?? 0);
@@ -186,7 +186,7 @@ export class Practice extends packagePart(BoundComponent, ThreadPkg, "pr01", "Pr
     }
     this.withOverflowCheck(() => {
       this.ctrl.send14103();
-      ViewMgr.close(UIConst.practice);
+      ViewHooks.close(UIConst.practice);
     });
   }
 
@@ -196,11 +196,11 @@ export class Practice extends packagePart(BoundComponent, ThreadPkg, "pr01", "Pr
 
   private onPrivilege(): void {
     ViewHooks.open(UIConst.privilegeGift);
-    ViewMgr.close(UIConst.practice);
+    ViewHooks.close(UIConst.practice);
   }
 
   private onClose(): void {
-    ViewMgr.close(UIConst.practice);
+    ViewHooks.close(UIConst.practice);
   }
 
   updatePrivilege(): void {

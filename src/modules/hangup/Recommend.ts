@@ -10,7 +10,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupCtrl } from "./HangupCtrl";
 import { hasIdlePrivilege, roleLev } from "./ThreadParts";
 import { ThreadPkg } from "./ThreadPkg";
@@ -75,7 +74,7 @@ export class Recommend extends packagePart(BoundComponent, ThreadPkg, "rc01", "R
   }
 
   private onClose(): void {
-    ViewMgr.close(UIConst.recommend);
+    ViewHooks.close(UIConst.recommend);
   }
 
   private onSweep(): void {
@@ -85,6 +84,6 @@ export class Recommend extends packagePart(BoundComponent, ThreadPkg, "rc01", "R
 
   private onIdle(): void {
     ViewHooks.open(UIConst.practice);
-    ViewMgr.close(UIConst.recommend);
+    ViewHooks.close(UIConst.recommend);
   }
 }

@@ -1,4 +1,5 @@
 import type { EffectNode } from "../../core/hooks/DataHooks";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
@@ -8,7 +9,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { EffectMgr } from "../../ui/EffectMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupConst } from "./HangupConst";
 import { HangupCtrl } from "./HangupCtrl";
 import { ThreadPkg } from "./ThreadPkg";
@@ -49,7 +49,7 @@ export class ThreadChapterDlg extends packagePart(BoundComponent, ThreadPkg, "cd
   }
 
   private onMask(): void {
-    ViewMgr.close(UIConst.thread_chapter);
+    ViewHooks.close(UIConst.thread_chapter);
   }
 
   /** The model event carries the chapter id as its first argument. */

@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { UiHooks } from "../../core/hooks/UiHooks";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -45,12 +46,16 @@ let dataInstalled = false;
  */
 export function installLifeSoulData(): void {
   Vo_Item.lifeSoulFactory = (baseId) => Vo_LifeSoul.create(baseId);
-  FeatureHooks.lifeSoulOf = lifeSoulOf;
+  bindHooks(FeatureHooks, {
+    lifeSoulOf: lifeSoulOf,
+  });
   if (dataInstalled) return;
   dataInstalled = true;
   const setCommon = UiHooks.setCommonPkg;
-  UiHooks.setCommonPkg = (handle) => {
-    setCommon(handle);
-    ResidentPackages.add(LifeSoulPkg.name);
-  };
+  bindHooks(UiHooks, {
+    setCommonPkg: (handle) => {
+      setCommon(handle);
+      ResidentPackages.add(LifeSoulPkg.name);
+    },
+  });
 }

@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { UiHooks } from "../../core/hooks/UiHooks";
 import { ResidentPackages } from "../../ui/UiPackages";
@@ -11,12 +12,16 @@ let dataInstalled = false;
  * manual package loads with "Common" and stays, for the hero detail view's manual tab.
  */
 export function installMiJiData(): void {
-  FeatureHooks.makeMiJiVo = (bookId) => MiJiVo.bare(bookId);
+  bindHooks(FeatureHooks, {
+    makeMiJiVo: (bookId) => MiJiVo.bare(bookId),
+  });
   if (dataInstalled) return;
   dataInstalled = true;
   const setCommon = UiHooks.setCommonPkg;
-  UiHooks.setCommonPkg = (handle) => {
-    setCommon(handle);
-    ResidentPackages.add(MiJiPkg.name);
-  };
+  bindHooks(UiHooks, {
+    setCommonPkg: (handle) => {
+      setCommon(handle);
+      ResidentPackages.add(MiJiPkg.name);
+    },
+  });
 }

@@ -21,7 +21,6 @@ import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { rankValueText } from "../actLingJi/ActLingJiRankView";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
@@ -104,7 +103,7 @@ export class NvShenZBPackView extends packagePart(ConfigRowsView, NvShenZhiBoPkg
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.m_taps.add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_pack));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.nvshen_zhibo_pack));
   }
 
   protected drawRow(item: UiObject, row: ConfigRow): void {
@@ -266,7 +265,7 @@ export class NvShenZhiBoRankView extends packagePart(BoundComponent, NvShenZhiBo
     super.onConstruct();
     const pick = (n: number) => () => setPage(this.tab ?? this.getController("tab"), n);
     this.m_taps
-      .add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_rank))
+      .add(this.btn_close, () => ViewHooks.close(UIConst.nvshen_zhibo_rank))
       .add(this.btn_tab0, pick(0))
       .add(this.btn_tab1, pick(1));
   }
@@ -343,7 +342,7 @@ export class ZhiBoQmRewardSkin extends packagePart(ConfigRowsView, NvShenZhiBoPk
     this.m_taps
       .add(this.btn_tab0, pick(0))
       .add(this.btn_tab1, pick(1))
-      .add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_qaunming_reward));
+      .add(this.btn_close, () => ViewHooks.close(UIConst.nvshen_zhibo_qaunming_reward));
   }
 
   private state(row: ConfigRow): number {
@@ -414,9 +413,9 @@ export class NvShenZBTipsView extends packagePart(ConfigRowsView, NvShenZhiBoPkg
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_taps
-      .add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_tips))
+      .add(this.btn_close, () => ViewHooks.close(UIConst.nvshen_zhibo_tips))
       .add(this.btn_go, () => {
-        ViewMgr.gInst().close(UIConst.nvshen_zhibo_tips);
+        ViewHooks.close(UIConst.nvshen_zhibo_tips);
         ViewHooks.open(UIConst.nvshen_zhibo);
       });
   }

@@ -13,7 +13,6 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { firstCost, giftKind, HeFuXunBaoCtrl, XUNBAO_DOTS } from "./HeFuXunBaoCtrl";
 import { HeFuXunBaoConst } from "./HeFuXunBaoModel";
 import { mergeVo, num } from "./MergeAct";
@@ -200,6 +199,6 @@ export class HeFuXunBaoGiftView extends BoundComponent {
   }
 
   private onClose(): void {
-    ViewMgr.close(UIConst.hefu_xunbao_gift);
+    ViewHooks.close(UIConst.hefu_xunbao_gift);
   }
 }

@@ -17,7 +17,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import type { EmbattleItem } from "../embattle/EmbattleItem";
 import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
 import { RealmBattleCtrl } from "./RealmBattleCtrl";
@@ -376,7 +375,7 @@ export class RealmBattleEliminateView extends BoundComponent {
       this.isJump = true;
       this.stopTimers();
       const go = () => {
-        ViewMgr.close(UIConst.realmBattleEliminate);
+        ViewHooks.close(UIConst.realmBattleEliminate);
         ViewHooks.open(UIConst.realmBattleResult);
       };
       if (this.transitionMask) {

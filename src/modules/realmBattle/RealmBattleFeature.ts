@@ -1,3 +1,4 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
 // The camp championship's screens, pop-ups and package binder register themselves when this module is loaded; the
 // entry's view id is routed to the screen that the controller names for the state and the player's sign-up.
 
@@ -19,7 +20,7 @@ const { uiLayer, tipsLayer } = LayerType;
 function replacing(base: typeof PackagePanelView, closes: number): void {
   const open = base.prototype.open;
   base.prototype.open = function (this: PackagePanelView, data?: unknown) {
-    if (ViewMgr.gInst().isShowById(closes)) ViewMgr.close(closes);
+    if (ViewMgr.gInst().isShowById(closes)) ViewHooks.close(closes);
     open.call(this, data);
   };
 }

@@ -25,7 +25,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
 import { RealmBattleCtrl } from "./RealmBattleCtrl";
@@ -284,9 +283,9 @@ export class RealmBattleGoPopup extends BoundComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_taps
-      .add(this.closeBt, () => ViewMgr.close(UIConst.realmBattleGoPopup))
+      .add(this.closeBt, () => ViewHooks.close(UIConst.realmBattleGoPopup))
       .add(this.btn_go, () => {
-        ViewMgr.close(UIConst.realmBattleGoPopup);
+        ViewHooks.close(UIConst.realmBattleGoPopup);
         ctrl().onZhenyingBtn();
       });
   }

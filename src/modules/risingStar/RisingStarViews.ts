@@ -28,7 +28,6 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { RISING_DOTS, RisingStarCtrl, risingCandidates } from "./RisingStarCtrl";
@@ -273,7 +272,7 @@ export class RisingStarEntry extends FixedTabHost {
   }
 
   private onClose(): void {
-    ViewMgr.close(UIConst.risingStar);
+    ViewHooks.close(UIConst.risingStar);
   }
 }
 
@@ -367,11 +366,11 @@ export class RisingStarSelectView extends BoundComponent {
   }
 
   onOk(): void {
-    ViewMgr.close(UIConst.risingStarSelect);
+    ViewHooks.close(UIConst.risingStarSelect);
     ctrl().sendSelectEvent(this.picked ?? null);
   }
 
   private onCancel(): void {
-    ViewMgr.close(UIConst.risingStarSelect);
+    ViewHooks.close(UIConst.risingStarSelect);
   }
 }

@@ -18,7 +18,6 @@ import { BinderManager } from "../../ui/binder/BinderManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { SHENDIAO_TASKS, ShenDiaoCtrl, TASKS_FIRST } from "./ShenDiaoCtrl";
 import { ShenDiaoConst } from "./ShenDiaoModel";
@@ -81,7 +80,7 @@ export class ShenDiaoItem extends BoundComponent {
   private onGo(): void {
     if (this.taskId === 2) CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
     else if (Number(this.row?.jump ?? 0) > 0) ViewHooks.open(Number(this.row?.jump));
-    ViewMgr.close(UIConst.shen_diao_dlg);
+    ViewHooks.close(UIConst.shen_diao_dlg);
   }
 }
 
@@ -155,14 +154,14 @@ export class ShenDiaoDlg extends BoundComponent {
   private tick(): void {
     const left = ctrl().getShenDiaoTime() - NetMgr.gInst().getTime();
     if (left <= 0) {
-      ViewMgr.close(UIConst.shen_diao_dlg);
+      ViewHooks.close(UIConst.shen_diao_dlg);
       return;
     }
     setText(this.time_lb, DateUtil.formatUsedTime2(left));
   }
 
   private onClose(): void {
-    ViewMgr.close(UIConst.shen_diao_dlg);
+    ViewHooks.close(UIConst.shen_diao_dlg);
   }
 
   private onFight(): void {

@@ -11,7 +11,6 @@ import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { setText } from "../../ui/topbar/TopBarParts";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { openShopBuy, type ShopBuyArgs } from "./ShopBuy";
 import { BuyQuantity, UNLIMITED } from "./ShopBuyRules";
@@ -65,7 +64,7 @@ export class ShopBuyDlgBase extends ViewFguiBase {
   }
 
   static closeAlert(): void {
-    ViewMgr.close(UIConst.shopbuyDlg);
+    ViewHooks.close(UIConst.shopbuyDlg);
   }
 
   override init(): void {

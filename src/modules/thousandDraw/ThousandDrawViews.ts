@@ -18,7 +18,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { type DrawHero, fullSaved, hasPending, ThousandDrawCtrl, type ThousandDrawState } from "./ThousandDrawCtrl";
 import { ThousandDrawConst } from "./ThousandDrawModel";
@@ -119,7 +118,7 @@ export class CardItem1 extends BoundComponent {
     const st = ctrl().data34701.get(this.sysId);
     if (this.heroId <= 0 || (st?.select_index ?? 0) !== 0) return;
     if (!fullSaved(st)) {
-      ViewMgr.gInst().showTips(Lan.get(1253) ?? "");
+      ViewHooks.showTips(Lan.get(1253) ?? "");
       return;
     }
     const { sysId, slot } = this;
@@ -159,7 +158,7 @@ export class ThousandDrawView extends BoundComponent {
         if (cell instanceof CardItem1) cell.setData(this.slots[i] ?? 0, this.sysId);
       };
     new TapSet(this)
-      .add(this.close_btn, () => ViewMgr.close(this.sysId))
+      .add(this.close_btn, () => ViewHooks.close(this.sysId))
       .add(this.draw_btn, () => this.onDraw())
       .add(this.target_btn, () => ViewHooks.open(UIConst.thousandDrawTarget, this.sysId))
       .add(this.reset_btn, () => ViewHooks.open(UIConst.thousandDrawBuyTips, this.sysId))
@@ -234,7 +233,7 @@ export class ThousandDrawView extends BoundComponent {
   onDraw(): void {
     if (hasPending(ctrl().data34701.get(this.sysId))) {
       ViewHooks.open(UIConst.thousandDrawActTips, this.sysId);
-      ViewMgr.gInst().showTips(Lan.get(1258) ?? "");
+      ViewHooks.showTips(Lan.get(1258) ?? "");
       return;
     }
     ctrl().send34702(this.sysId);
@@ -276,7 +275,7 @@ export class CardItem2 extends BoundComponent {
   /** Puts the pending result in this slot; the tip comes with the server's answer. */
   onReplace(): void {
     ctrl().send34703(this.sysId, this.slot);
-    ViewMgr.close(UIConst.thousandDrawActTips);
+    ViewHooks.close(UIConst.thousandDrawActTips);
   }
 }
 
@@ -298,9 +297,9 @@ export class ThousandDrawActTips extends BoundComponent {
     new TapSet(this)
       .add(this.draw_btn, () => {
         ctrl().send34702(this.sysId);
-        ViewMgr.close(UIConst.thousandDrawActTips);
+        ViewHooks.close(UIConst.thousandDrawActTips);
       })
-      .add(this.close_btn, () => ViewMgr.close(UIConst.thousandDrawActTips))
+      .add(this.close_btn, () => ViewHooks.close(UIConst.thousandDrawActTips))
       .bind(true);
   }
 
@@ -351,7 +350,7 @@ export class ThousandDrawResult extends BoundComponent {
   close(): void {}
 
   onClose(): void {
-    ViewMgr.close(UIConst.thousandDrawResult);
+    ViewHooks.close(UIConst.thousandDrawResult);
     if (hasPending(ctrl().data34701.get(this.sysId))) ViewHooks.open(UIConst.thousandDrawActTips, this.sysId);
   }
 }
@@ -370,9 +369,9 @@ export class ThousandDrawRecTips extends BoundComponent {
     new TapSet(this)
       .add(this.ok_btn, () => {
         this.m_confirm?.();
-        ViewMgr.close(UIConst.thousandDrawRecTips);
+        ViewHooks.close(UIConst.thousandDrawRecTips);
       })
-      .add(this.cancel_btn, () => ViewMgr.close(UIConst.thousandDrawRecTips))
+      .add(this.cancel_btn, () => ViewHooks.close(UIConst.thousandDrawRecTips))
       .bind(true);
   }
 
@@ -403,7 +402,7 @@ export class ThousandDrawBuyTips extends BoundComponent {
     super.onConstruct();
     new TapSet(this)
       .add(this.buy_btn, () => this.onBuy())
-      .add(this.close_btn, () => ViewMgr.close(UIConst.thousandDrawBuyTips))
+      .add(this.close_btn, () => ViewHooks.close(UIConst.thousandDrawBuyTips))
       .bind(true);
   }
 
@@ -425,7 +424,7 @@ export class ThousandDrawBuyTips extends BoundComponent {
   onBuy(): void {
     const charge = num(ctrl().getCurlModel().packRow(this.sysId)?.reset_giftPack_charge_id);
     if (charge > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
-    ViewMgr.close(UIConst.thousandDrawBuyTips);
+    ViewHooks.close(UIConst.thousandDrawBuyTips);
   }
 }
 
@@ -473,8 +472,8 @@ export class ThousandDrawTargetItem extends BoundComponent {
   onGo(): void {
     const to = num(this.row?.open);
     if (to > 0) ViewHooks.open(to);
-    ViewMgr.close(UIConst.thousandDrawTarget);
-    ViewMgr.close(this.sysId);
+    ViewHooks.close(UIConst.thousandDrawTarget);
+    ViewHooks.close(this.sysId);
   }
 }
 
@@ -493,7 +492,7 @@ export class ThousandDrawTargetView extends BoundComponent {
         const r = this.rows[i];
         if (r && cell instanceof ThousandDrawTargetItem) cell.setData(r, this.sysId);
       };
-    new TapSet(this).add(this.close_btn, () => ViewMgr.close(UIConst.thousandDrawTarget)).bind(true);
+    new TapSet(this).add(this.close_btn, () => ViewHooks.close(UIConst.thousandDrawTarget)).bind(true);
   }
 
   open(data?: unknown): void {

@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 import { FightSeam, type FightWeaponVo } from "../../fight/FightSeam";
 import { Vo_weapon } from "./Vo_weapon";
 
@@ -6,5 +7,7 @@ import { Vo_weapon } from "./Vo_weapon";
  * other players and monsters), keeping whatever record makers are installed already.
  */
 export function installWeaponFeature(): void {
-  FightSeam.createWeapon = (weaponId) => Vo_weapon.create(weaponId) as unknown as FightWeaponVo;
+  bindHooks(FightSeam, {
+    createWeapon: (weaponId) => Vo_weapon.create(weaponId) as unknown as FightWeaponVo,
+  });
 }

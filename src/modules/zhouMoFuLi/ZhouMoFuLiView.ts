@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
@@ -7,7 +8,6 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { WEEKEND_GIFTS, ZhouMoFuLiCtrl } from "./ZhouMoFuLiCtrl";
 import { ZhouMoFuLiConst } from "./ZhouMoFuLiModel";
 
@@ -86,7 +86,7 @@ export class ZhouMoFuLiView extends BoundComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.m_taps.add(this.btn_close, () => ViewMgr.close(UIConst.zhoumo_fuli));
+    this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.zhoumo_fuli));
   }
 
   open(): void {

@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 import { CtrlBase } from "../../core/CtrlBase";
 import { Http } from "../../core/utils/Http";
 import { Engine } from "../../engine";
@@ -73,7 +74,9 @@ export class UpdateCtrl extends CtrlBase {
 
   /** Makes the shell's "updateZip" events reach the one updater. */
   static bindShell(): void {
-    PlatformHooks.exeUpdateEvent = (code, params) => UpdateCtrl.gInst().exeUpdateEvent(code, params);
+    bindHooks(PlatformHooks, {
+      exeUpdateEvent: (code, params) => UpdateCtrl.gInst().exeUpdateEvent(code, params),
+    });
   }
 
   /** The version the download leads to; empty before a check found one. */

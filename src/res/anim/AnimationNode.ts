@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 import { ResHooks } from "../../core/hooks/ResHooks";
 import { EResHttpItemType } from "../../core/NResMgrConst";
 import { TwVector } from "../../core/TwVector";
@@ -262,4 +263,6 @@ declare module "../../core/hooks/ResHooks" {
 }
 
 // The global controller's effect nodes are made here.
-ResHooks.newEffectNode = () => new AnimationNode();
+bindHooks(ResHooks, {
+  newEffectNode: () => new AnimationNode(),
+});

@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 import { ResHooks } from "../../core/hooks/ResHooks";
 import { Bitmap, Container, Engine, type Texture, type TimerId, Tween } from "../../engine";
 import type { ArmatureDisplay } from "../../engine/anim/ArmatureDisplay";
@@ -293,4 +294,6 @@ declare module "../../core/hooks/ResHooks" {
 }
 
 // The global controller's skeleton nodes are made here.
-ResHooks.newBonesNode = () => new BonesAni();
+bindHooks(ResHooks, {
+  newBonesNode: () => new BonesAni(),
+});

@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 import { Lan } from "../../base/Lan";
 import { ResHooks } from "../../core/hooks/ResHooks";
 import { EResHttpItemType, EResHttpType } from "../../core/NResMgrConst";
@@ -385,10 +386,11 @@ function run(info: McLoadInfo, clip: MovieClip | null): void {
 }
 
 // The global controller asks the movie-clip manager what it holds and hands it clips to load and release.
-ResHooks.isMcHeld = (dataUrl) => {
-  const mc = McMgr.gInst();
-  return mc.isMcInCache(dataUrl) || mc.isMcResInAlways(dataUrl);
-};
-ResHooks.preLoadMcRes = (dataUrl, texUrl, itemType, keep) =>
-  McMgr.gInst().preLoadMcRes(dataUrl, texUrl, itemType, keep);
-ResHooks.forceRemoveMcRes = (dataUrl, texUrl, itemType) => McMgr.gInst().forceRemoveMcRes(dataUrl, texUrl, itemType);
+bindHooks(ResHooks, {
+  isMcHeld: (dataUrl) => {
+    const mc = McMgr.gInst();
+    return mc.isMcInCache(dataUrl) || mc.isMcResInAlways(dataUrl);
+  },
+  preLoadMcRes: (dataUrl, texUrl, itemType, keep) => McMgr.gInst().preLoadMcRes(dataUrl, texUrl, itemType, keep),
+  forceRemoveMcRes: (dataUrl, texUrl, itemType) => McMgr.gInst().forceRemoveMcRes(dataUrl, texUrl, itemType),
+});

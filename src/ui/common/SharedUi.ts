@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 // The shared components: their binder, their views (each registers itself with the view manager when loaded) and
 // the item record as the reward helpers' record. Imported once by the UI framework.
 import "./SharedBinder";
@@ -32,8 +33,10 @@ export function addSharedPackages(): void {
 /** Makes the shared packages load with "Common" at start-up; call once, after the UI framework is installed. */
 export function installSharedUi(): void {
   const setCommon = UiHooks.setCommonPkg;
-  UiHooks.setCommonPkg = (handle) => {
-    setCommon(handle);
-    addSharedPackages();
-  };
+  bindHooks(UiHooks, {
+    setCommonPkg: (handle) => {
+      setCommon(handle);
+      addSharedPackages();
+    },
+  });
 }

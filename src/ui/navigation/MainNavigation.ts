@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 import { UiHooks } from "../../core/hooks/UiHooks";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { MainCtrl } from "./MainCtrl";
@@ -18,5 +19,7 @@ declare module "../../core/registry/CtrlClasses" {
  */
 export function installMainNavigation(): void {
   CtrlClasses.bind("MainCtrl", MainCtrl);
-  UiHooks.selectMainFunc = (group) => MainCtrl.gInst().selectMainFunc(group);
+  bindHooks(UiHooks, {
+    selectMainFunc: (group) => MainCtrl.gInst().selectMainFunc(group),
+  });
 }

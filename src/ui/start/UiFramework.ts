@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 import { UiHooks } from "../../core/hooks/UiHooks";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -21,33 +22,38 @@ import "../common/ViewTemp";
  */
 export function installUiFramework(): void {
   ResMgr.gInst().setPackageSource(kitPackageSource);
-  UiHooks.closeView = (id) => ViewMgr.gInst().close(id);
-  UiHooks.isShowById = (id, visible = false) => ViewMgr.gInst().isShowById(id, visible);
-  UiHooks.initGm = () => ViewMgr.gInst().initGm();
-  UiHooks.resizeAllShowUi = () => ViewMgr.gInst().resizeAllShowUi();
-  UiHooks.buildLayers = (root) => ViewMgr.gInst().initMgr(root);
-  UiHooks.setContentScale = (scale) => {
-    UiRoot.gInst().contentScaleFactor = scale;
-  };
-  UiHooks.setKitDefaults = (font, clickSound, volumeScale) => {
-    UiConfig.defaultFont = font;
-    UiConfig.buttonSound = clickSound;
-    UiConfig.buttonSoundVolumeScale = volumeScale;
-  };
-  UiHooks.bindAll = () => BinderManager.bindAll();
-  UiHooks.useFguiLoader = () => UiObjectFactory.setLoaderClass(FguiLoader);
-  UiHooks.addPackage = (name) => ResidentPackages.add(name);
-  UiHooks.residentLoaded = () => ResidentPackages.whenAllLoaded();
-  UiHooks.residentMissing = () => ResidentPackages.missing();
-  UiHooks.retryResident = () => ResidentPackages.retryMissing();
-  UiHooks.setCommonPkg = (handle) => {
-    if (handle instanceof UiPackage) CommonManager.commonpkg = handle;
-  };
-  ViewHooks.showTips = (tip) => ViewMgr.gInst().showTips(tip);
-  // The arguments as the caller gave them: an opening without data stays one.
-  ViewHooks.open = (...args) => ViewMgr.open(...args);
-  ViewHooks.close = (id) => ViewMgr.gInst().close(id);
-  ViewHooks.isEnterBattle = () => ViewMgr.gInst().isEnterBattle;
-  ReddotHooks.setValue = (key, value) => ReddotMgr.setValue(key, value);
-  ReddotHooks.initKey = (parent, children) => ReddotMgr.ins().initKey(parent, children);
+  bindHooks(UiHooks, {
+    isShowById: (id, visible = false) => ViewMgr.gInst().isShowById(id, visible),
+    initGm: () => ViewMgr.gInst().initGm(),
+    resizeAllShowUi: () => ViewMgr.gInst().resizeAllShowUi(),
+    buildLayers: (root) => ViewMgr.gInst().initMgr(root),
+    setContentScale: (scale) => {
+      UiRoot.gInst().contentScaleFactor = scale;
+    },
+    setKitDefaults: (font, clickSound, volumeScale) => {
+      UiConfig.defaultFont = font;
+      UiConfig.buttonSound = clickSound;
+      UiConfig.buttonSoundVolumeScale = volumeScale;
+    },
+    bindAll: () => BinderManager.bindAll(),
+    useFguiLoader: () => UiObjectFactory.setLoaderClass(FguiLoader),
+    addPackage: (name) => ResidentPackages.add(name),
+    residentLoaded: () => ResidentPackages.whenAllLoaded(),
+    residentMissing: () => ResidentPackages.missing(),
+    retryResident: () => ResidentPackages.retryMissing(),
+    setCommonPkg: (handle) => {
+      if (handle instanceof UiPackage) CommonManager.commonpkg = handle;
+    },
+  });
+  bindHooks(ViewHooks, {
+    showTips: (tip) => ViewMgr.gInst().showTips(tip),
+    // The arguments as the caller gave them: an opening without data stays one.
+    open: (...args) => ViewMgr.open(...args),
+    close: (id) => ViewMgr.gInst().close(id),
+    isEnterBattle: () => ViewMgr.gInst().isEnterBattle,
+  });
+  bindHooks(ReddotHooks, {
+    setValue: (key, value) => ReddotMgr.setValue(key, value),
+    initKey: (parent, children) => ReddotMgr.ins().initKey(parent, children),
+  });
 }

@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { fillRecord } from "../../../server/features/role/RoleState";
 import { replyFrame } from "../../../server/game/frames";
-import { resetHooks } from "../../../src/base/HookTable";
+import { bindHooks, resetHooks } from "../../../src/base/HookTable";
 import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
 import { GameSocket } from "../../../src/engine/net/GameSocket";
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
@@ -115,7 +115,9 @@ export async function loginWorld(opts: WorldOptions = {}) {
   const { LoginCtrl } = await import("../../../src/boot/login/LoginCtrl");
   const { PlatformHooks } = await import("../../../src/platform/adapter/PlatformHooks");
   // What the game's wiring binds for the login controller.
-  PlatformHooks.switchHCloseConnect = () => LoginCtrl.gInst().switchHCloseConnect();
+  bindHooks(PlatformHooks, {
+    switchHCloseConnect: () => LoginCtrl.gInst().switchHCloseConnect(),
+  });
 
   const tips: string[] = [];
   resetHooks(ViewHooks, { showTips: (t) => tips.push(String(t)) });

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { GamePage } from "../../../src/base/GamePage";
+import { bindHooks } from "../../../src/base/HookTable";
 import { AppLifecycle } from "../../../src/boot/AppLifecycle";
 import { EStateGroup } from "../../../src/boot/EStateGroup";
 import { GameWorld } from "../../../src/boot/GameWorld";
@@ -51,10 +52,16 @@ beforeAll(async () => {
   Loader.set(createHeadlessLoader(`${import.meta.dirname}/../../../assets`));
   GamePage.use({ global: () => undefined });
   vi.spyOn(console, "warn").mockImplementation(() => {});
-  DataHooks.finishDormancyCtrlGroup = () => [DormantCtrl];
-  UiHooks.addPackage = (name) => packages.push(name);
+  bindHooks(DataHooks, {
+    finishDormancyCtrlGroup: () => [DormantCtrl],
+  });
+  bindHooks(UiHooks, {
+    addPackage: (name) => packages.push(name),
+  });
   // What the game's wiring binds for the notch-height report.
-  PlatformHooks.finishLoadGameRes = (height) => LoadCtrl.gInst().finishLoadGameRes(height);
+  bindHooks(PlatformHooks, {
+    finishLoadGameRes: (height) => LoadCtrl.gInst().finishLoadGameRes(height),
+  });
   stage = new Stage();
   stage.resize(1080, 2340, 1);
   const main = new Main();
@@ -146,8 +153,10 @@ describe("dormancy", () => {
 
   it("touches the volumes only on a mobile device; a resume without settings gives silence", () => {
     const volumes: string[] = [];
-    SoundHooks.setSoundVol = (v) => volumes.push(`sound ${v}`);
-    SoundHooks.setMusicVol = (v) => volumes.push(`music ${v}`);
+    bindHooks(SoundHooks, {
+      setSoundVol: (v) => volumes.push(`sound ${v}`),
+      setMusicVol: (v) => volumes.push(`music ${v}`),
+    });
     AppLifecycle.isMobile = false;
     AppLifecycle.pause();
     AppLifecycle.resume();

@@ -1,3 +1,4 @@
+import { bindHooks } from "../../../src/base/HookTable";
 // Test page of the shenmo event: the shipped config and packages, the registry's instance list and the event's
 // states handed to the controller as the connection would, then one hub page drawn by the renderer through the
 // page contract (the test host). Driven by tests/browser/actGhost.test.ts.
@@ -164,18 +165,20 @@ async function main(): Promise<void> {
     const page = host.current as ActGhostWarOrderView;
     probe.levels = page.list?.numItems ?? -1;
     // Views open through the view hooks: the page shows the purchase dialog itself.
-    ViewHooks.open = (id: number, data?: unknown) => {
-      if (id !== UIConst.shopbuyDlg) return;
-      const dlg = new ShopBuyDlgBase();
-      const skin = dlg.view;
-      if (skin) {
-        skin.x = (720 - skin.width) / 2;
-        skin.y = (1280 - skin.height) / 2;
-        root.component.addChild(skin);
-      }
-      dlg.open(data);
-      probe.dialog = (data as { itemMaxCount?: number } | null)?.itemMaxCount ?? -1;
-    };
+    bindHooks(ViewHooks, {
+      open: (id: number, data?: unknown) => {
+        if (id !== UIConst.shopbuyDlg) return;
+        const dlg = new ShopBuyDlgBase();
+        const skin = dlg.view;
+        if (skin) {
+          skin.x = (720 - skin.width) / 2;
+          skin.y = (1280 - skin.height) / 2;
+          root.component.addChild(skin);
+        }
+        dlg.open(data);
+        probe.dialog = (data as { itemMaxCount?: number } | null)?.itemMaxCount ?? -1;
+      },
+    });
     probe.add = page.btnAdd?.visible ?? false;
     page.onAdd();
   }

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { fillRecord, installRoleFeature, type RoleFeature, type RoleFeatureOptions } from "../../../server/features";
 import { GameServer, replyFrame } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
-import { resetHooks } from "../../../src/base/HookTable";
+import { bindHooks, resetHooks } from "../../../src/base/HookTable";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { SettingCtrl } from "../../../src/core/appearance/SettingCtrl";
 import { ConfigData } from "../../../src/core/config/ConfigData";
@@ -112,8 +112,10 @@ export function recordSeams(): Seen {
     setValue: (k, v) => seen.dots.set(String(k), v),
     initKey: (p, c) => seen.dotLinks.push([p, c]),
   });
-  SoundHooks.setMusicVol = (v) => seen.volumes.push(["music", v]);
-  SoundHooks.setSoundVol = (v) => seen.volumes.push(["sound", v]);
+  bindHooks(SoundHooks, {
+    setMusicVol: (v) => seen.volumes.push(["music", v]),
+    setSoundVol: (v) => seen.volumes.push(["sound", v]),
+  });
   resetHooks(FeatureHooks, { setMaxFightSpeed: (n) => seen.maxSpeeds.push(n) });
   return seen;
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { bindHooks } from "../../../src/base/HookTable";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
@@ -34,10 +35,12 @@ beforeEach(() => {
   w = socialWorld();
   // As the view manager does, an opening goes to the redirect its view registered (the marquee queues the text).
   const open = ViewHooks.open;
-  ViewHooks.open = (id, data) => {
-    open(id, data);
-    ViewRedirects.get(id)?.(id, data);
-  };
+  bindHooks(ViewHooks, {
+    open: (id, data) => {
+      open(id, data);
+      ViewRedirects.get(id)?.(id, data);
+    },
+  });
   chat().reqDataBeforeEnter();
 });
 afterEach(closeWorld);

@@ -1,6 +1,7 @@
 // A client of the social features on an in-memory connection: the role record, replies fed in, requests read back.
 import { vi } from "vitest";
 import { replyFrame } from "../../../server/game";
+import { bindHooks } from "../../../src/base/HookTable";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { CtrlLifecycle } from "../../../src/core/services/CtrlLifecycle";
 import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
@@ -61,10 +62,12 @@ export function socialWorld(role: Record<string, unknown> = {}): World {
   const seen = recordSeams();
   // As the client's wiring does, openings reach the view manager (whose opening is stubbed above).
   const record = ViewHooks.open;
-  ViewHooks.open = (...args) => {
-    record(...args);
-    ViewMgr.open(...args);
-  };
+  bindHooks(ViewHooks, {
+    open: (...args) => {
+      record(...args);
+      ViewMgr.open(...args);
+    },
+  });
   const env = offlineWorld();
   env.net.setTime(1_700_000_000);
   CtrlLifecycle.registerAll();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { bindHooks } from "../../../src/base/HookTable";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { fail, ok } from "../../../src/engine/hosts/fakes/HostRecorder";
@@ -41,7 +42,9 @@ describe("the fixed answers of every mini-game host", () => {
   it.each(MINI_HOSTS)("%s: empty login data 30 ms after login, the notch 16 ms after asking", (name) => {
     const mgr = managerOn(name);
     const notch = vi.fn();
-    PlatformHooks.finishLoadGameRes = notch;
+    bindHooks(PlatformHooks, {
+      finishLoadGameRes: notch,
+    });
     mgr.login();
     mgr.adjustHairSize();
     w.engine.clock.step(15);
@@ -191,9 +194,11 @@ describe("WeChat subscriptions", () => {
     });
     // What the game's wiring binds for the host adapters.
     const ctrl = new WeChatCtrl();
-    HostHooks.subscribeIdOf = (templateId) => ctrl.subscribeIdOf(templateId);
-    HostHooks.templateIdOf = (xuhao) => ctrl.templateIdOf(xuhao);
-    HostHooks.send35004 = (list) => ctrl.send35004(list);
+    bindHooks(HostHooks, {
+      subscribeIdOf: (templateId) => ctrl.subscribeIdOf(templateId),
+      templateIdOf: (xuhao) => ctrl.templateIdOf(xuhao),
+      send35004: (list) => ctrl.send35004(list),
+    });
   });
 
   it("reports 35004 with the serials of the accepted templates that the config knows, in the host's order", () => {
@@ -280,7 +285,9 @@ describe("cleaning the host's file cache", () => {
     for (const f of ["abc123.png", "old999.png", "sub/def456.json", "sub/deep/stale1.mp3", "sub/deep/abc123.png"]) {
       fs.addFile(`${root}/${f}`);
     }
-    HostHooks.versionKv = () => ({ abc123: "assets/a.png", def456: "config/b.json" });
+    bindHooks(HostHooks, {
+      versionKv: () => ({ abc123: "assets/a.png", def456: "config/b.json" }),
+    });
   }
 
   function settle(): void {
@@ -309,7 +316,9 @@ describe("cleaning the host's file cache", () => {
 
   it("deletes nothing while no version map is loaded", () => {
     cache();
-    HostHooks.versionKv = () => ({});
+    bindHooks(HostHooks, {
+      versionKv: () => ({}),
+    });
     managerOn("wechat").clearCache();
     settle();
     expect(w.hosts.wx.fs.files()).toHaveLength(5);

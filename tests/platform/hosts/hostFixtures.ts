@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { resetHooks } from "../../../src/base/HookTable";
+import { bindHooks, resetHooks } from "../../../src/base/HookTable";
 import type { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { LoginCtrl } from "../../../src/boot/login/LoginCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
@@ -42,8 +42,10 @@ export function hostWorld(): HostWorld {
   vi.spyOn(console, "log").mockImplementation(() => {});
   LoginCtrl.gInst().setLoginRoleData(loginRole());
   useRole(roleRecord());
-  PlatformHooks.getProductInfo = (id) =>
-    id === 101 ? { price: 19.99, describe: "月卡" } : id === 102 ? { price: 6, describe: "六元礼包" } : null;
+  bindHooks(PlatformHooks, {
+    getProductInfo: (id) =>
+      id === 101 ? { price: 19.99, describe: "月卡" } : id === 102 ? { price: 6, describe: "六元礼包" } : null,
+  });
   return { ...w, hosts, tips, opens, warnings: () => warn.mock.calls.map((c) => c.join(" ")) };
 }
 

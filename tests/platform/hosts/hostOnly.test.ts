@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bindHooks } from "../../../src/base/HookTable";
 import { LoginMyParams } from "../../../src/base/LoginMyParams";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { fail, ok } from "../../../src/engine/hosts/fakes/HostRecorder";
@@ -79,7 +80,9 @@ describe("Douyin's subscription button", () => {
   });
 
   it.each(["522", "1093"])("on channel %s asks for the template of serial 3", (cch) => {
-    HostHooks.templateIdOf = (n) => (n === 3 ? "tplThree" : undefined);
+    bindHooks(HostHooks, {
+      templateIdOf: (n) => (n === 3 ? "tplThree" : undefined),
+    });
     const mgr = panel(cch);
     mgr.subscribeShow();
     w.hosts.tt.touchEnd(200, 1500);
@@ -95,7 +98,9 @@ describe("Douyin's subscription button", () => {
 
   it("takes the granted decisions into the start parameters and reports nothing to the server", () => {
     let reported = 0;
-    HostHooks.send35004 = () => reported++;
+    bindHooks(HostHooks, {
+      send35004: () => reported++,
+    });
     w.hosts.sdk.answer("subscribeMessage", ok({ errMsg: "requestSubscribeMessage:ok", tplOwn: "accept" }));
     const mgr = panel();
     mgr.subscribeShow();

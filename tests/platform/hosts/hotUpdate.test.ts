@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { bindHooks } from "../../../src/base/HookTable";
 import { PlatformSettings } from "../../../src/base/PlatformSettings";
 import type { NotifyViewEvent } from "../../../src/core/NotifyViewEvent";
 import { Engine, type HttpClient, type HttpRequest, type HttpResult } from "../../../src/engine";
@@ -83,13 +84,21 @@ beforeEach(() => {
       ?.addEventListener(type, (e: NotifyViewEvent) => events.push([e.type, ...(e.getDataArray() ?? [])]));
   }
   alerts = [];
-  UpdateHooks.alertOk = (text, label, onOk) => alerts.push({ text, label, press: onOk });
+  bindHooks(UpdateHooks, {
+    alertOk: (text, label, onOk) => alerts.push({ text, label, press: onOk }),
+  });
   local = { version: "1.00.00", tasteVersion: "1.00.00", baseVersion: "1.00.00" };
-  UpdateHooks.loadLocalVersion = (done) => done(local);
+  bindHooks(UpdateHooks, {
+    loadLocalVersion: (done) => done(local),
+  });
   loginStates = 0;
-  UpdateHooks.goLoginState = () => loginStates++;
+  bindHooks(UpdateHooks, {
+    goLoginState: () => loginStates++,
+  });
   scsm = [];
-  UpdateHooks.setScsmChannel = (flag) => scsm.push(flag);
+  bindHooks(UpdateHooks, {
+    setScsmChannel: (flag) => scsm.push(flag),
+  });
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 afterEach(() => {
@@ -370,7 +379,9 @@ describe("the shell's progress codes", () => {
   it("reaches the updater from the shell's updateZip event", async () => {
     await checkedToDownload();
     const spy = vi.spyOn(ctrl, "exeUpdateEvent");
-    PlatformHooks.exeUpdateEvent = (c, p) => ctrl.exeUpdateEvent(c, p);
+    bindHooks(PlatformHooks, {
+      exeUpdateEvent: (c, p) => ctrl.exeUpdateEvent(c, p),
+    });
     bridge.push("callTs", '{"evtName":"updateZip","code":3,"params":"512"}');
     expect(spy).toHaveBeenCalledWith(3, "512");
     expect(lastProgress()).toEqual([UpdateConst.UPDATE_PROGRESS_EVT, "当前更新包下载进度：0.5K/5K", 10]);

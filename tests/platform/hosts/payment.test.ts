@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bindHooks } from "../../../src/base/HookTable";
 import { LoginCtrl } from "../../../src/boot/login/LoginCtrl";
 import { HostDevice } from "../../../src/engine/hosts";
 import { fail, ok } from "../../../src/engine/hosts/fakes/HostRecorder";
@@ -88,7 +89,9 @@ describe("the order fields each host receives", () => {
     [64.8, 6480],
     [328, 32800],
   ])("%s yuan is %s fen", (price, fen) => {
-    PlatformHooks.getProductInfo = () => ({ price, describe: "x" });
+    bindHooks(PlatformHooks, {
+      getProductInfo: () => ({ price, describe: "x" }),
+    });
     buy(managerOn("oppo"), 101);
     expect(paid()[0]?.trans_source_amt).toBe(fen);
   });

@@ -55,7 +55,7 @@ describe("the framework in the world", () => {
     // The opening answers as the view manager does: the confirm dialog reads it.
     expect(ViewHooks.open(20301)).toBe(true);
     expect(UiHooks.isShowById(20301)).toBe(true);
-    UiHooks.closeView(20301);
+    ViewHooks.close(20301);
     expect(env.mgr.isShowById(20301)).toBe(false);
     ViewHooks.open(20301);
     expect(env.mgr.isShowById(20301)).toBe(true);

@@ -1,3 +1,4 @@
+import { bindHooks } from "../../../base/HookTable";
 import { Lan } from "../../../base/Lan";
 import { LoginScreens } from "../../../core/registry/LoginScreens";
 import { ViewHooks } from "../../../core/registry/ViewHooks";
@@ -239,4 +240,6 @@ ViewMgr.register(ID, ViewComAlert, null, LayerType.tipsLayer);
 ViewRedirects.register(ID, (_id, data) => ViewComAlert.redirect(data));
 
 // The login controller's logout notice comes here; its text (the server's, or a fixed one) is shown as text.
-LoginScreens.alert = (text, onDone) => ViewComAlert.showEnding(text, onDone);
+bindHooks(LoginScreens, {
+  alert: (text, onDone) => ViewComAlert.showEnding(text, onDone),
+});

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { bindHooks } from "../../../../src/base/HookTable";
 import { DataHooks } from "../../../../src/core/hooks/DataHooks";
 import { NFuncId } from "../../../../src/core/NFuncId";
 import { ViewHooks } from "../../../../src/core/registry/ViewHooks";
@@ -260,7 +261,9 @@ describe("the box preview and the rule dialog", () => {
   });
 
   it("shows the language row of a rule id with its line breaks, and an empty text without a row", async () => {
-    DataHooks.langConfig = () => ({ "301": { des: "第一条@第二条" } });
+    bindHooks(DataHooks, {
+      langConfig: () => ({ "301": { des: "第一条@第二条" } }),
+    });
     ViewRule.show(301);
     await shown();
     const s = skinOf<RuleSkin>(UIConst.game_rule);
