@@ -130,8 +130,22 @@ export class GameServer {
     });
   }
 
-  /** Sets the handler of request `id`, replacing an earlier one. */
+  /**
+   * Sets the handler of request `id`. A second handler for an id is an error: a feature that takes over another's
+   * answer says so with `replace`.
+   */
   handle<I extends number>(id: I, handler: RequestHandler<NoInfer<I>>): void {
+    if (this.m_handlers.has(id))
+      throw new Error(`request ${id} has a handler already; a feature that takes it over replaces it (replace)`);
+    this.m_handlers.set(id, handler as RequestHandler);
+  }
+
+  /**
+   * Replaces the handler of request `id`: a feature that takes over another's answer, or follows it (reading the
+   * earlier one with `handlerOf`). What it replaces is installed first: an id without a handler is an error.
+   */
+  replace<I extends number>(id: I, handler: RequestHandler<NoInfer<I>>): void {
+    if (!this.m_handlers.has(id)) throw new Error(`request ${id} has no handler yet: nothing to replace`);
     this.m_handlers.set(id, handler as RequestHandler);
   }
 

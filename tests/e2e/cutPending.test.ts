@@ -97,14 +97,14 @@ describe("a cut with an answer lost", () => {
     const claimed = () => EmailCtrl.gInst().mailDat?.emailMap.get(key)?.fjStatus === 1;
     // The server pays the claim, then the connection drops before its answer and the pushes after it go out.
     const inner = c.game.handlerOf(16007);
-    c.game.handle(16007, (session, record, id) => {
+    c.game.replace(16007, (session, record, id) => {
       session.close();
       inner?.(session, record, id);
     });
     const reentries = c.bus.length;
     EmailCtrl.gInst().send16007();
     await c.until(() => s.closed, "the cut");
-    if (inner) c.game.handle(16007, inner);
+    if (inner) c.game.replace(16007, inner);
     expect(claimed()).toBe(false);
     await c.until(() => c.bus.length > reentries, "the re-entry");
     await c.until(claimed, "the claimed attachment");

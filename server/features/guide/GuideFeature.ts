@@ -1,5 +1,5 @@
 import type { ReqOf } from "../../../src/net/Records";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
 
@@ -34,11 +34,14 @@ export class GuideFeature {
     server.handle(11101, (s) => s.reply(11101, { content: this.contentOf(s) }));
     server.handle(11102, (s, r) => this.on11102(s, r));
     if (m_opts.playedBefore !== undefined) {
+      // It follows the role creation's answer: counted here, answered by the login.
       const create = server.handlerOf(10004);
-      server.handle(10004, (s, r, id) => {
+      const counted: RequestHandler = (s, r, id) => {
         this.m_created.add(s);
         create?.(s, r, id);
-      });
+      };
+      if (create) server.replace(10004, counted);
+      else server.handle(10004, counted);
     }
   }
 

@@ -1,7 +1,7 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
+import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -84,13 +84,15 @@ export class TaskFeature {
   /** Counts a request that another feature answers, when its reply (if it has a `res`) says success. */
   private follow(id: number, kind: TaskKind, passes: boolean): void {
     const inner = this.m_server.handlerOf(id);
-    this.m_server.handle(id, (session, record, rid) => {
+    const counting: RequestHandler = (session, record, rid) => {
       const sent = session.sentDuring(() => inner?.(session, record, rid));
       const reply = sent.find((e) => e.id === id)?.record as NetRecord | null | undefined;
       if (reply && "res" in reply && num(reply.res) === 0) return;
       this.count(session, kind);
       if (passes) this.followStage(session);
-    });
+    };
+    if (inner) this.m_server.replace(id, counting);
+    else this.m_server.handle(id, counting);
   }
 
   private today(): number {

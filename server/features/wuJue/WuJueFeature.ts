@@ -175,7 +175,10 @@ export class WuJueFeature {
     h(23216, (s) => s.reply(23216, this.questRecord(s)));
     h(23217, (s, r) => this.on23217(s, r));
     h(23218, (s) => this.on23218(s));
-    h(23219, (s, r) => this.on23219(s, r));
+    // The tournament takes over the stand-in answer of 23219, which it falls back on between rounds.
+    const on23219: RequestHandler<23219> = (s, r) => this.on23219(s, r);
+    if (this.m_prev23219) m_server.replace(23219, on23219);
+    else h(23219, on23219);
     h(23220, (s) => s.reply(23220, { record_list: this.roleOf(s).seaLog }));
   }
 

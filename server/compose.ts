@@ -1,0 +1,137 @@
+// How the local server is put together: each feature declares itself beside its code (its name, what it needs,
+// what it comes after, how it installs and what it starts and stops), and `compose` installs a list of them in an
+// order that follows the declarations.
+
+/** What an install receives: the values of its needs, and the needs it reaches only once all are installed. */
+export interface InstallContext<Needs> {
+  /** The values of the declared needs, installed before this feature. */
+  readonly needs: Needs;
+  /**
+   * A need resolved late: the value of a feature installed before or after this one, read when the returned
+   * function is called (never during the install itself, when a later feature is not there yet).
+   */
+  late<K extends keyof Needs & string>(name: K): () => Needs[K];
+}
+
+/** What a feature starts and stops: its play clocks. */
+export interface FeatureClocks {
+  start(): void;
+  stop(): void;
+}
+
+/** A feature of the local server, as it declares itself. */
+export interface FeatureDecl<Name extends string = string, Needs = unknown, Value = unknown> {
+  readonly name: Name;
+  /** The features whose values its install needs; they are installed first. */
+  readonly needs?: readonly (keyof Needs & string)[];
+  /** Needs it reads only after every feature is installed (two features that need each other). */
+  readonly lateNeeds?: readonly (keyof Needs & string)[];
+  /** Features it must be installed after without reading them (it replaces or follows their answers). */
+  readonly after?: readonly string[];
+  /** Installs the feature and gives its value, the member of the composed server under its name. */
+  install(context: InstallContext<Needs>): Value;
+  /** Its play clocks, started and stopped with the server's. */
+  clocks?(value: Value): FeatureClocks;
+}
+
+/** Declares a feature: the needs are typed by the feature itself, so that it imports no other declaration. */
+export function feature<Needs = Record<never, never>>() {
+  return <Name extends string, Value>(decl: FeatureDecl<Name, Needs, Value>): FeatureDecl<Name, Needs, Value> => decl;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a declaration of any needs
+type AnyDecl = FeatureDecl<string, any, unknown>;
+
+/** The composed server's members: each feature's value under its name. */
+export type Composed<L extends readonly AnyDecl[]> = {
+  readonly [D in L[number] as D["name"]]: D extends FeatureDecl<string, infer _N, infer V> ? V : never;
+};
+
+/** The install order of a list: its own order wherever the declarations leave it free. */
+export function installOrder(list: readonly AnyDecl[], given: ReadonlySet<string> = new Set()): AnyDecl[] {
+  const byName = new Map<string, AnyDecl>();
+  for (const d of list) {
+    if (byName.has(d.name) || given.has(d.name)) throw new Error(`server feature "${d.name}" is declared twice`);
+    byName.set(d.name, d);
+  }
+  const before = new Map<string, string[]>();
+  for (const d of list) {
+    const first = [...(d.needs ?? []), ...(d.after ?? [])].filter((n) => !given.has(n));
+    for (const n of first)
+      if (!byName.has(n)) throw new Error(`server feature "${d.name}" needs "${n}", which the list does not hold`);
+    for (const n of d.lateNeeds ?? [])
+      if (!byName.has(n) && !given.has(n))
+        throw new Error(`server feature "${d.name}" needs "${n}", which the list does not hold`);
+    before.set(d.name, first);
+  }
+  const done = new Set<string>();
+  const order: AnyDecl[] = [];
+  while (order.length < list.length) {
+    // The first feature of the list whose earlier features are all installed.
+    const next = list.find((d) => !done.has(d.name) && (before.get(d.name) ?? []).every((n) => done.has(n)));
+    if (!next) throw new Error(`server features in a circle: ${circleOf(list, before, done).join(" → ")}`);
+    done.add(next.name);
+    order.push(next);
+  }
+  return order;
+}
+
+/** One circle among the features not installed: followed from the first of them until a name comes again. */
+function circleOf(
+  list: readonly AnyDecl[],
+  before: ReadonlyMap<string, string[]>,
+  done: ReadonlySet<string>,
+): string[] {
+  const path: string[] = [];
+  let at = list.find((d) => !done.has(d.name))?.name;
+  while (at !== undefined && !path.includes(at)) {
+    path.push(at);
+    at = (before.get(at) ?? []).find((n) => !done.has(n));
+  }
+  return at === undefined ? path : [...path.slice(path.indexOf(at)), at];
+}
+
+/** A composed server: the features' values, and the play clocks of them all. */
+export interface ComposedParts<L extends readonly AnyDecl[]> {
+  readonly parts: Composed<L>;
+  /** The features in the order they were installed. */
+  readonly order: readonly string[];
+  startClocks(): void;
+  stopClocks(): void;
+}
+
+/**
+ * Installs the features of `list` in their declared order; `given` holds values that stand in for needs the list
+ * leaves out (a test that builds part of the server).
+ */
+export function compose<L extends readonly AnyDecl[]>(list: L, given: Record<string, unknown> = {}): ComposedParts<L> {
+  const values = new Map<string, unknown>(Object.entries(given));
+  const order = installOrder(list, new Set(values.keys()));
+  let installed = false;
+  const clocks: FeatureClocks[] = [];
+  for (const d of order) {
+    const needs = Object.fromEntries((d.needs ?? []).map((n) => [n, values.get(n)]));
+    const value = d.install({
+      needs,
+      late: (name: string) => () => {
+        if (!installed) throw new Error(`server feature "${d.name}" read "${name}" before the server was composed`);
+        return values.get(name);
+      },
+    });
+    values.set(d.name, value);
+    const c = d.clocks?.(value);
+    if (c) clocks.push(c);
+  }
+  installed = true;
+  const parts = Object.fromEntries(order.map((d) => [d.name, values.get(d.name)])) as Composed<L>;
+  return {
+    parts,
+    order: order.map((d) => d.name),
+    startClocks: () => {
+      for (const c of clocks) c.start();
+    },
+    stopClocks: () => {
+      for (const c of clocks) c.stop();
+    },
+  };
+}

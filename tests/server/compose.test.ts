@@ -1,0 +1,111 @@
+import { describe, expect, it } from "vitest";
+import { compose, feature, installOrder } from "../../server/compose";
+import { GameServer } from "../../server/game/GameServer";
+
+/** A feature that notes its install, needing and coming after the named ones. */
+function noting(log: string[], name: string, needs: string[] = [], after: string[] = [], lateNeeds: string[] = []) {
+  return feature<Record<string, unknown>>()({
+    name,
+    needs,
+    after,
+    lateNeeds,
+    install: () => {
+      log.push(name);
+      return { name };
+    },
+  });
+}
+
+describe("composing the local server from declared features", () => {
+  it.each([
+    { name: "no declarations: the list's order", list: [["a"], ["b"], ["c"]], order: ["a", "b", "c"] },
+    { name: "a need placed after its user: the need first", list: [["a", ["b"]], ["b"]], order: ["b", "a"] },
+    { name: "a declared 'after' placed before", list: [["a", [], ["c"]], ["b"], ["c"]], order: ["b", "c", "a"] },
+    {
+      name: "the list order kept among the free ones",
+      list: [["d"], ["a", ["c"]], ["b"], ["c"], ["e"]],
+      order: ["d", "b", "c", "a", "e"],
+    },
+    { name: "a late need orders nothing", list: [["a", [], [], ["b"]], ["b"]], order: ["a", "b"] },
+  ] as const)("$name", ({ list, order }) => {
+    const log: string[] = [];
+    const decls = list.map(([n, needs, after, late]) =>
+      noting(log, n, [...(needs ?? [])], [...(after ?? [])], [...(late ?? [])]),
+    );
+    const server = compose(decls);
+    expect(log).toEqual(order);
+    expect(server.order).toEqual(order);
+  });
+
+  it("hands each install the values of its needs, typed, and a late need once all are installed", () => {
+    const counter = feature()({ name: "counter", install: () => ({ n: 2 }) });
+    const seen: number[] = [];
+    const doubler = feature<{ counter: { n: number }; tripler: { times(n: number): number } }>()({
+      name: "doubler",
+      needs: ["counter"],
+      lateNeeds: ["tripler"],
+      install: ({ needs, late }) => {
+        const tripler = late("tripler");
+        // Read during the install, a late need is an error: the feature after it is not there yet.
+        expect(() => tripler()).toThrow(/doubler.*tripler.*before the server was composed/);
+        return { twice: () => needs.counter.n * 2, both: () => seen.push(tripler().times(needs.counter.n)) };
+      },
+    });
+    const tripler = feature<{ doubler: { twice(): number } }>()({
+      name: "tripler",
+      needs: ["doubler"],
+      install: ({ needs }) => ({ times: (n: number) => n * 3 + needs.doubler.twice() }),
+    });
+    const { parts } = compose([doubler, tripler, counter] as const);
+    expect(parts.doubler.twice()).toBe(4);
+    parts.doubler.both();
+    expect(seen).toEqual([10]);
+  });
+
+  it("stands in for the needs a test leaves out", () => {
+    const user = feature<{ bag: { count(): number } }>()({
+      name: "user",
+      needs: ["bag"],
+      install: ({ needs }) => ({ total: () => needs.bag.count() + 1 }),
+    });
+    expect(compose([user], { bag: { count: () => 41 } }).parts.user.total()).toBe(42);
+    expect(() => compose([user])).toThrow('server feature "user" needs "bag", which the list does not hold');
+  });
+
+  it("fails on a declared circle, naming its features, and on a name declared twice", () => {
+    const log: string[] = [];
+    const list = [noting(log, "free"), noting(log, "a", ["b"]), noting(log, "b", [], ["c"]), noting(log, "c", ["a"])];
+    expect(() => installOrder(list)).toThrow("server features in a circle: a → b → c → a");
+    expect(() => installOrder([noting(log, "a"), noting(log, "a")])).toThrow('server feature "a" is declared twice');
+    expect(log).toEqual([]);
+  });
+
+  it("starts and stops the features' play clocks together", () => {
+    const calls: string[] = [];
+    const ticking = (name: string) =>
+      feature()({
+        name,
+        install: () => name,
+        clocks: (value) => ({ start: () => calls.push(`start ${value}`), stop: () => calls.push(`stop ${value}`) }),
+      });
+    const server = compose([ticking("x"), feature()({ name: "still", install: () => 0 }), ticking("y")]);
+    server.startClocks();
+    server.stopClocks();
+    expect(calls).toEqual(["start x", "start y", "stop x", "stop y"]);
+  });
+});
+
+describe("the game server's handlers", () => {
+  it("refuses a second handler for a message id unless it is declared as a replacement of the first", () => {
+    const game = new GameServer({ nowMs: () => 0 });
+    const first = () => {};
+    game.handle(23219, first);
+    expect(() => game.handle(23219, () => {})).toThrow(/23219.*has a handler already/);
+    expect(game.handlerOf(23219)).toBe(first);
+    const second = () => {};
+    game.replace(23219, second);
+    expect(game.handlerOf(23219)).toBe(second);
+    // A replacement comes after what it replaces.
+    expect(() => game.replace(23220, second)).toThrow(/23220.*nothing to replace/);
+  });
+});
