@@ -340,6 +340,7 @@ export const CTRL_IMPORTS_TO_MOVE = {
     "src/modules/tenDay/TenDayViews.ts",
   ],
   "src/modules/hero/HeroCtrl.ts": [
+    "src/modules/embattle/EmbattleComp.ts",
     "src/modules/assitBattle/AssitBattleCtrl.ts",
     "src/modules/assitBattle/AssitBattleMain.ts",
     "src/modules/bag/BagView.ts",
