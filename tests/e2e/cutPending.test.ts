@@ -147,11 +147,11 @@ describe("a cut with a refresh or a list lost: each screen asks again once and s
     const claimed = () => EmailCtrl.gInst().mailDat?.emailMap.get(key)?.fjStatus === 1;
     // The claim is answered; the connection drops as the mailbox refresh after it comes in, before its answer.
     const inner = c.game.handlerOf(16000);
-    c.game.handle(16000, (session) => session.close());
+    c.game.replace(16000, (session) => session.close());
     const reentries = c.bus.length;
     EmailCtrl.gInst().send16007();
     await c.until(() => s.closed, "the cut");
-    if (inner) c.game.handle(16000, inner);
+    if (inner) c.game.replace(16000, inner);
     expect(claimed()).toBe(false);
     await c.until(() => c.bus.length > reentries, "the re-entry");
     await c.until(claimed, "the claimed attachment");
