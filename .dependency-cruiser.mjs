@@ -546,14 +546,15 @@ export default {
     ...upwardRules(),
     {
       name: "client-from-server",
-      comment: "the client imports nothing of the local server or the scripts (the debug page loads the tour's script)",
+      comment:
+        "the client imports nothing of the local server or the scripts (the debug page loads its drivers' probes)",
       severity: "error",
       from: { path: "^src/" },
-      to: { path: "^(server|scripts)/", pathNot: "^scripts/tour/browserPage\\.ts$" },
+      to: { path: "^(server|scripts)/", pathNot: "^scripts/(tour/browserPage|walk/screenJudge)\\.ts$" },
     },
     {
       name: "tour-from-entry",
-      comment: "only the page's entry loads the tour's script",
+      comment: "only the page's entry loads the drivers' probes",
       severity: "error",
       from: { path: "^src/", pathNot: "^src/entry/" },
       to: { path: "^scripts/" },
