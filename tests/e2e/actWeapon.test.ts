@@ -103,7 +103,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     expect([sent(23169), count(TICKET), p.labNum?.text]).toEqual([["07000000815ae502000000"], 0, "99"]);
   });
 
-  it("the rank window lists the scripted leader as plain text above the own row", async () => {
+  it("the rank window lists the scripted leader as plain text, cut to the name limit, above the own row", async () => {
     await c.closeRewardNotices();
     c.server.drawEvents.weapon.bots.set(LOTTERY, [{ role_id: 9001, name: "<b>乙</b>", times: 40 }]);
     const p = page<ActWeaponLotteryView>();
@@ -113,7 +113,7 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     await c.frames(2);
     const win = shownView<ActWeaponRankView>(UIConst.act_weapon_rank);
     const first = win.infoView?.list?.getChildAt(0) as DrawRankInfoItem | undefined;
-    expect([win.infoView?.list?.numItems, first?.labName?.text]).toEqual([100, "[S0]<b>乙</b>"]);
+    expect([win.infoView?.list?.numItems, first?.labName?.text]).toEqual([100, "[S0]<b>乙<…"]);
     ViewHooks.close(UIConst.act_weapon_rank);
     await c.until(() => p.btnRank?.labCount?.text === "搜寻40次", "the leader on the page");
   });
