@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PlayerText } from "../../src/core/global/PlayerText";
 import { launchChromium, openPage } from "./harness";
 import { enterMainState, pageAs, pageFaults, shot, tapAt, tapIfShown, tapTownIcon, untilText } from "./mainEntry";
 
@@ -22,11 +23,12 @@ describe("the point-pass entry and the voucher wheel in the page", () => {
     ["points", "huoyue-yy.png", ["活跃途径1", "已获得：150/100", "已获得：0/200", "前往"], [], 300],
     ["room", "daily-task-act.png", ["密室任务3(挑战任务：", "密室任务2(每日任务：", "已领取"], [], 100],
     ["task", "task-act.png", ["剩余时间", "完成活动任务1", "领取", "已领取"], [], 360],
-    ["rank", "txml-rank.png", ["凌云客", "<b>风无痕</b>", "200积分可上榜", "未上榜"], [], 200],
+    // Other players' names as the screens show them: cleaned and cut to the role-name limit.
+    ["rank", "txml-rank.png", ["凌云客", PlayerText.roleName("<b>风无痕</b>"), "200积分可上榜", "未上榜"], [], 200],
     [
       "wheel",
       "voucher-raffle-turning.png",
-      ["倒计时", "剩余招福次数", "x1.5", "x5", "恭喜", "[color=#ff0000]红字[/color]", "跳过动画"],
+      ["倒计时", "剩余招福次数", "x1.5", "x5", "恭喜", PlayerText.roleName("[color=#ff0000]红字[/color]"), "跳过动画"],
       [],
       200,
     ],
