@@ -98,8 +98,11 @@ describe("the game in pieces", () => {
       const pieceFiles = new Set(Object.values(manifest().pieces));
       const first = [...scripts];
       expect(first.filter((f) => pieceFiles.has(f))).toEqual([]);
-      // The deployment record is written by the server, not built.
-      const built = first.filter((f) => f !== "deployment.js");
+      // The deployment record is written by the server, not built; the late record coders load once the main
+      // state's first frame is drawn, so they are asked for by now but are not of the first set.
+      const late = (f: string) => /^js\/codersLate\.gen-[^/]+\.js$/.test(f);
+      expect(first.some(late)).toBe(true);
+      const built = first.filter((f) => f !== "deployment.js" && !late(f));
       expect([...new Set(built)].sort()).toEqual([...firstScripts(dist)].sort());
       const ranking = manifest().pieces[RANKING_PIECE];
       expect(ranking).toBeTruthy();
