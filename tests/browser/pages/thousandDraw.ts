@@ -31,6 +31,7 @@ import { ThousandDrawCtrl } from "../../../src/modules/thousandDraw/ThousandDraw
 import { ThousandDrawBinder } from "../../../src/modules/thousandDraw/ThousandDrawFeature";
 import { ZhouMoFuLiCtrl } from "../../../src/modules/zhouMoFuLi/ZhouMoFuLiCtrl";
 import { ZhouMoFuLiBinder } from "../../../src/modules/zhouMoFuLi/ZhouMoFuLiFeature";
+import { int64 } from "../../../src/net/int64";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
@@ -104,7 +105,8 @@ async function main(): Promise<void> {
       ],
       last_hero_reward_list: [],
       select_index: 2,
-      reset_endTime: NOW + 5 * 3600,
+      // A 64-bit value, as the reply's decoder gives it.
+      reset_endTime: new int64(0, NOW + 5 * 3600),
       buy_state: 0,
     });
     feed(draw, 34706, {
