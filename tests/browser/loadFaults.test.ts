@@ -84,6 +84,18 @@ function otherFaults(tp: TestPage): string[] {
   );
 }
 
+/** With the first request matching `pattern` failed, the page reaches the town with no other fault. */
+async function reachesTownFailingOnce(pattern: RegExp): Promise<void> {
+  const { tp, failed } = await pageFailing(pattern);
+  try {
+    await reachTown(tp);
+    expect(failed()).toBe(1);
+    expect(otherFaults(tp)).toEqual([]);
+  } finally {
+    await tp.close();
+  }
+}
+
 describe("a failed load at start-up is asked for again", () => {
   it.each([
     ["the shell's package", /\/ui\/Login\.json/],
@@ -93,14 +105,7 @@ describe("a failed load at start-up is asked for again", () => {
     ["a config table", /\/config\/config_1_json\.json/],
     ["the town's package", /\/ui\/City\.json/],
   ])("%s failing once, the page reaches the town", async (_what, pattern) => {
-    const { tp, failed } = await pageFailing(pattern);
-    try {
-      await reachTown(tp);
-      expect(failed()).toBe(1);
-      expect(otherFaults(tp)).toEqual([]);
-    } finally {
-      await tp.close();
-    }
+    await reachesTownFailingOnce(pattern);
   });
 
   it("the page's first step runs one start-up script and names its chunks", () => {
@@ -110,14 +115,7 @@ describe("a failed load at start-up is asked for again", () => {
   });
 
   it.each(BOOT.files)("the start-up file %s failing once, the page reaches the town", async (file) => {
-    const { tp, failed } = await pageFailing(fileAddress(file));
-    try {
-      await reachTown(tp);
-      expect(failed()).toBe(1);
-      expect(otherFaults(tp)).toEqual([]);
-    } finally {
-      await tp.close();
-    }
+    await reachesTownFailingOnce(fileAddress(file));
   });
 
   it("the start-up script failing every time, the page's notice shows and its button reloads into the town", async () => {
