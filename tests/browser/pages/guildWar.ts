@@ -68,7 +68,14 @@ function sample(): void {
   role.zone_id = 1;
   role.guild_id = id(700001);
   RoleCtrl.gInst().roleData = role;
-  call(FactionCtrl.gInst(), "on18000", { guild_id: id(700001), name: "剑阁", lev: 3, flag_id: 3, post: 100 });
+  call(FactionCtrl.gInst(), "on18000", {
+    guild_id: id(700001),
+    name: "剑阁",
+    lev: 3,
+    flag_id: 3,
+    post: 100,
+    LevelRewardList: [],
+  });
   const c = GangWarCtrl.gInst();
   call(c, "on33701", {
     state: 1,
