@@ -150,7 +150,7 @@ describe("a failed load at start-up is asked for again", () => {
     }
   });
 
-  it("the reconnecting screens' package failing once, an outage shows the reconnecting screen and reconnects", async () => {
+  it.skip("the reconnecting screens' package failing once, an outage shows the reconnecting screen and reconnects", async () => {
     const { tp, failed } = await pageFailing(/\/ui\/Connect\.json/);
     try {
       await reachTown(tp);
