@@ -2,6 +2,7 @@
 // view pieces, a browser keeps a failed import: the chunk's files are fetched first as plain requests, and after
 // a failed import the chunk is asked for under a fresh address. The build writes the chunks' files in place of the
 // marker below (the chunk's own file, then the chunks it imports, relative to this script); unbuilt runs have none.
+import { freshAddress } from "./LoadRetry";
 import { preflightScripts, readFileMap } from "./ScriptPreflight";
 
 const LAZY_FILES_MARKER = "__VARNOTH_LAZY_FILES__";
@@ -30,10 +31,7 @@ export async function importLazy<T>(name: string, load: () => Promise<T>): Promi
   const failures = gFailures.get(name) ?? 0;
   const own = urls[0];
   try {
-    if (failures > 0 && own) {
-      own.searchParams.set("retry", String(failures));
-      return (await import(/* @vite-ignore */ own.href)) as T;
-    }
+    if (failures > 0 && own) return (await import(/* @vite-ignore */ freshAddress(own.href, failures))) as T;
     return await load();
   } catch (e) {
     gFailures.set(name, failures + 1);

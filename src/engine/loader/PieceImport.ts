@@ -4,6 +4,7 @@
 // for the piece under a fresh address. The build writes the map into the game script in place of the marker below
 // (the piece's own file, then the chunks it imports that the game script does not, relative to the game script);
 // unbuilt runs have none.
+import { freshAddress } from "./LoadRetry";
 import { preflightScripts, readFileMap } from "./ScriptPreflight";
 
 const PIECE_FILES_MARKER = "__VARNOTH_PIECE_FILES__";
@@ -47,6 +48,5 @@ export function retryPieceImport(key: string, attempt: number): Promise<unknown>
   const file = pieceFile(key);
   const url = file ? addresses([file])?.[0] : undefined;
   if (!url) return null;
-  url.searchParams.set("retry", String(attempt));
-  return import(/* @vite-ignore */ url.href);
+  return import(/* @vite-ignore */ freshAddress(url.href, attempt));
 }
