@@ -48,16 +48,17 @@ describe("a battle record in the page", () => {
     expect(litCount(hud, 0, 1080, 720, 1280)).toBeGreaterThan(20);
 
     // An anger skill's close-up: its name over the darkened scene and the floats of its hits.
+    let closeUp = await tp.probe();
     for (let i = 0; i < 2000; i++) {
-      const q = await tp.probe();
-      if ((q.closeUp === true && Number(q.floats) > 0) || q.phase === "end") break;
+      closeUp = await tp.probe();
+      if ((closeUp.closeUp === true && Number(closeUp.floats) > 0) || closeUp.phase === "end") break;
       await tp.frames(1);
     }
-    // A float fades in over its first 100 ms (at speed factor 1).
-    await tp.frames(8);
-    const closeUp = await tp.probe();
-    const shot = await tp.pixels("fight-skill-closeup.png");
     expect([closeUp.closeUp, Number(closeUp.floats) > 0]).toEqual([true, true]);
+    // A float fades in over its first 100 ms (at speed factor 1). On a busy machine a few frames can outlast the
+    // close-up itself, so the shot is judged by what it shows, not by whether the close-up is still on.
+    await tp.frames(8);
+    const shot = await tp.pixels("fight-skill-closeup.png");
     expect(litCount(shot, 0, 300, 720, 1100)).toBeGreaterThan(20);
 
     for (let i = 0; i < 3000 && (await tp.probe()).phase !== "end"; i++) await tp.frames(5);

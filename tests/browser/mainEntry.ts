@@ -244,12 +244,21 @@ async function tapUntil(
   tries: number,
   what: string,
 ): Promise<void> {
+  const failed = (texts: readonly string[]) => texts.some((t) => t.includes("界面资源加载失败"));
+  const shows = (texts: readonly string[]) => texts.some((t) => t.includes(text));
   await tapIt();
   for (let i = 0; i < tries; i++) {
-    const texts = await stageTexts(tp);
-    if (texts.some((t) => t.includes(text))) return;
-    if (texts.some((t) => t.includes("界面资源加载失败"))) {
-      await tp.page.waitForTimeout(2500);
+    let texts = await stageTexts(tp);
+    if (shows(texts)) return;
+    if (failed(texts)) {
+      // The tip stays up a while: tapping again while it shows would count one failure twice and tap the window
+      // that the last tap is still opening. A player taps again once it has gone and nothing opened.
+      for (let j = 0; j < 40 && failed(texts); j++) {
+        await tp.page.waitForTimeout(250);
+        texts = await stageTexts(tp);
+      }
+      await tp.page.waitForTimeout(500);
+      if (shows(await stageTexts(tp))) return;
       await tapIt();
     }
     await tp.page.waitForTimeout(250);
