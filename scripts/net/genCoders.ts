@@ -17,7 +17,7 @@ import { GProtoSendMsg } from "../../src/net/proto/GProtoSendMsg";
 import type { ProtoField, ProtoSchema } from "../../src/net/proto/schema/ProtoSchema";
 import { schemaKey } from "../../src/net/schemaKey";
 import { BENCH_RECV, BENCH_SEND, EARLY_RECV, EARLY_SEND } from "./earlyMessages";
-import { RECORDS_FILE, renderRecords } from "./genRecords";
+import { fieldTsType, RECORDS_FILE, renderRecords } from "./genRecords";
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 /** A written coder module: its path from the root, where it finds src/net, and the schemas it serves. */
@@ -128,18 +128,7 @@ function memberStore(name: string, v: string): string {
 
 /** The type of a decoded field value, as the maker's parameter. */
 function valueType(f: ProtoField): string {
-  switch (f.type) {
-    case "int64":
-      return "int64";
-    case "string":
-      return f.player ? "PlayerStr" : "string";
-    case "byte":
-      return "ByteBuffer | null";
-    case "array":
-      return "NetRecord[]";
-    default:
-      return "number";
-  }
+  return fieldTsType(f, "ByteBuffer | null", () => "NetRecord[]");
 }
 
 class Writer {

@@ -46,19 +46,25 @@ class Namer {
   }
 
   private fieldType(f: ProtoField, owner: string): string {
-    switch (f.type) {
-      case "int64":
-        return "int64";
-      case "string":
-        return f.player ? "PlayerStr" : "string";
-      case "byte":
-        // A request's byte is written as one byte; a reply's is a counted blob.
-        return this.direction === "send" ? "number" : "ByteBuffer | null";
-      case "array":
-        return `${this.name(f.fields ?? [], `${owner}_${f.name}`)}[]`;
-      default:
-        return "number";
-    }
+    // A request's byte is written as one byte; a reply's is a counted blob.
+    const byte = this.direction === "send" ? "number" : "ByteBuffer | null";
+    return fieldTsType(f, byte, () => `${this.name(f.fields ?? [], `${owner}_${f.name}`)}[]`);
+  }
+}
+
+/** The TypeScript type of a field's value: `byte` for a byte field, `list()` for a list of nested records. */
+export function fieldTsType(f: ProtoField, byte: string, list: () => string): string {
+  switch (f.type) {
+    case "int64":
+      return "int64";
+    case "string":
+      return f.player ? "PlayerStr" : "string";
+    case "byte":
+      return byte;
+    case "array":
+      return list();
+    default:
+      return "number";
   }
 }
 
