@@ -1,6 +1,6 @@
-import type { TimerId } from "../clock/Clock";
 import type { DisplayTouchEvent } from "../display/DisplayEvents";
 import { Engine } from "../platform/Platform";
+import { PressTracker } from "./PressTracker";
 import type { UiObject } from "./UiObject";
 
 /**
@@ -8,27 +8,21 @@ import type { UiObject } from "./UiObject";
  * move of the finger (more than `moveTolerance`), the finger leaving the object or the object leaving the stage
  * cancel it. `fired` tells a tap listener that the press it ends was a long press.
  */
-export class LongPress {
+export class LongPress extends PressTracker {
   /** The usual hold time, ms. */
   static readonly DURATION = 1000;
-  private m_timer: TimerId | null = null;
   private m_fired = false;
   private m_x = 0;
   private m_y = 0;
-  private m_touchId = -1;
 
   constructor(
-    private readonly m_target: UiObject,
+    target: UiObject,
     private readonly m_onLongPress: () => void,
     private readonly m_durationMs = LongPress.DURATION,
     /** Stage units the finger may move without cancelling. */
     private readonly m_moveTolerance = 0,
   ) {
-    m_target.on("touchBegin", this.onBegin, this);
-    m_target.on("touchMove", this.onMove, this);
-    m_target.on("touchEnd", this.onEnd, this);
-    m_target.on("releaseOutside", this.onEnd, this);
-    m_target.on("removedFromStage", this.cancel, this);
+    super(target);
   }
 
   /** Whether the last press became a long press. */
@@ -43,21 +37,11 @@ export class LongPress {
 
   /** Cancels a press being timed. */
   cancel(): void {
-    if (this.m_timer !== null && Engine.installed()) Engine.get().clock.clearTimer(this.m_timer);
-    this.m_timer = null;
-    this.m_touchId = -1;
+    this.release();
   }
 
-  /** Cancels and stops listening. */
-  dispose(): void {
-    this.cancel();
-    this.m_target.offAll(this);
-  }
-
-  private onBegin(e: DisplayTouchEvent): void {
-    this.cancel();
+  protected begin(e: DisplayTouchEvent): void {
     this.m_fired = false;
-    this.m_touchId = e.touchId;
     this.m_x = e.stageX;
     this.m_y = e.stageY;
     this.m_timer = Engine.get().clock.setTimeout(() => {
@@ -68,14 +52,9 @@ export class LongPress {
     }, this.m_durationMs);
   }
 
-  private onMove(e: DisplayTouchEvent): void {
-    if (e.touchId !== this.m_touchId) return;
+  protected override leaves(e: DisplayTouchEvent): boolean {
     const tol = this.m_moveTolerance;
     const moved = Math.abs(e.stageX - this.m_x) > tol || Math.abs(e.stageY - this.m_y) > tol;
-    if (moved || !this.m_target.containsStagePoint(e.stageX, e.stageY)) this.cancel();
-  }
-
-  private onEnd(e: DisplayTouchEvent): void {
-    if (e.touchId === this.m_touchId) this.cancel();
+    return moved || super.leaves(e);
   }
 }
