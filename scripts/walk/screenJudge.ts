@@ -111,7 +111,17 @@ export function judgeScreen(): string[] {
   return out;
 }
 
-function judgeView(skin: UiObject, view: string, layer: LayerTypeValue, bar: number | null, out: string[]): void {
+/**
+ * Adds the faults of the tree under `skin`, shown as view `view` on `layer`, to `out`; `bar` is the top edge of the
+ * bottom bar when it shows.
+ */
+export function judgeView(
+  skin: UiObject,
+  view: string,
+  layer: LayerTypeValue,
+  bar: number | null,
+  out: string[],
+): void {
   let empty: boolean | null = null;
   const walk = (o: UiObject, path: string, clip: Rect) => {
     if (!shown(o)) return;

@@ -1,0 +1,40 @@
+import { readdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { judgeView } from "../../scripts/walk/screenJudge";
+import { UiPackage } from "../../src/engine/ui";
+import { LayerType } from "../../src/ui/LayerType";
+import { settle, setupUi } from "./harness";
+
+// Every screen built at the design size (720 x 1280) keeps its buttons on the screen, as the walks' judge sees
+// them (what a scrolled or clipped pane hides does not count): a button cut by an edge of the design is half a
+// button for the player, and past it none at all.
+const PACKAGES = readdirSync(resolve(__dirname, "../../assets/ui"))
+  .filter((f) => f.endsWith(".json"))
+  .map((f) => f.slice(0, -5));
+
+describe("the screens laid out at the design size", () => {
+  beforeAll(async () => {
+    await setupUi();
+    await Promise.all(PACKAGES.map((p) => UiPackage.load(p)));
+    await settle();
+  }, 60_000);
+
+  it("keep every button inside the design", () => {
+    const past: string[] = [];
+    for (const name of PACKAGES) {
+      const pkg = UiPackage.getByName(name);
+      expect(pkg, name).toBeTruthy();
+      for (const item of pkg?.items ?? []) {
+        if (item.type !== "component" || item.width !== 720 || item.height !== 1280) continue;
+        const obj = UiPackage.createObject(name, item.name);
+        if (!obj) continue;
+        const faults: string[] = [];
+        judgeView(obj, `${name}/${item.name}`, LayerType.uiLayer, null, faults);
+        past.push(...faults.filter((f) => f.includes("outside the design")));
+        obj.dispose();
+      }
+    }
+    expect(past).toEqual([]);
+  });
+});
