@@ -2,7 +2,6 @@ import { BagUpdateMgr } from "../../core/bag/BagUpdateMgr";
 import { BagUpdateVo } from "../../core/bag/BagUpdateVo";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { BagAfterCut, InFlight } from "../../core/InFlight";
 import { MsgType } from "../../core/MsgType";
@@ -48,9 +47,9 @@ function entryOf(r: BagItemRow): BagEntry {
     pos: r.pos,
     quantity: r.quantity,
     rand_attr: r.rand_attr.map((a) => ({
-      key: NetRead.num(a.key),
-      value: NetRead.num(a.value),
-      color: NetRead.num(a.color),
+      key: a.key,
+      value: a.value,
+      color: a.color,
     })),
     life_soul: r.life_soul.map((s) => ({ ...s })),
   };

@@ -125,7 +125,7 @@ export class CustomActCtrl extends CtrlBase {
   private onBatch(d: NetRecord | null | undefined): void {
     if (!d || !Array.isArray(d.list)) return;
     const icons: ActIconVo[] = [];
-    for (const r of NetRead.list(d.list)) {
+    for (const r of d.list) {
       const uid = NetRead.num(r.uid);
       let vo = this.actOpenMap.get(uid);
       if (!vo) vo = CustomActVo.create(uid, this.getCurlModel().getCfg_a229_1()[String(uid)]);

@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -183,13 +182,13 @@ export class DouJiuCtrl extends CtrlBase {
     const d = e.netData;
     const uid = d?.uid ?? 0;
     const rank_list = (d?.rank_list ?? []).map((r) => ({
-      rank: NetRead.num(r.rank),
-      lv: NetRead.num(r.lv),
-      zone_id: NetRead.num(r.zone_id),
-      name: NetRead.player(r.name),
-      icon: NetRead.num(r.icon),
-      frame: NetRead.num(r.frame),
-      level: NetRead.num(r.level),
+      rank: r.rank,
+      lv: r.lv,
+      zone_id: r.zone_id,
+      name: r.name,
+      icon: r.icon,
+      frame: r.frame,
+      level: r.level,
     }));
     this.rankData.set(uid, { uid, my_rank: d?.my_rank ?? 0, rank_list });
     this.getCurlModel().sendEvent(DouJiuConst.rank_update);

@@ -631,8 +631,8 @@ export class FactionCtrl extends CtrlBase {
 
   private on18016(e: NetEvent<18016>): void {
     this.logList = (e.netData?.event_list ?? []).map((l) => ({
-      time: NetRead.num(l.time),
-      type: NetRead.num(l.type),
+      time: l.time,
+      type: l.type,
       // Names and numbers joined by commas: cleaned here, each escaped when the line is built.
       args: PlayerText.clean(l.args),
     }));

@@ -225,7 +225,7 @@ export class FactionExpeditionCtrl extends CtrlBase {
         id: b.id,
         item: i64(b.item),
         name: PlayerText.roleName(b.name),
-        num: NetRead.num(b.num),
+        num: b.num,
         role: i64(b.role),
       })),
     };

@@ -265,7 +265,7 @@ export class FundCtrl extends CtrlBase {
       cycle_start_time: f.cycle_start_time,
       cycle_end_time: f.cycle_end_time,
       cur_day: f.cur_day,
-      reward_his: f.reward_his.map((r) => ({ reward_id: NetRead.num(r.reward_id) })),
+      reward_his: f.reward_his.map((r) => ({ reward_id: r.reward_id })),
     }));
     this.setRedPoint(K.discountId);
     this.setRedPoint(K.luxuryId);

@@ -134,8 +134,8 @@ export class GangMedalCtrl extends CtrlBase {
         type,
         medal_id_level: got?.medal_id_level ?? 0,
         count_num_list: (got?.count_num_list ?? []).map((c) => ({
-          medal_id: NetRead.num(c.medal_id),
-          num: NetRead.num(c.num),
+          medal_id: c.medal_id,
+          num: c.num,
         })),
       };
     });

@@ -226,9 +226,9 @@ export class GangWarCtrl extends CtrlBase {
     this.rankData = r.mem_info_list.map((m) => ({
       guild_id: i64(m.guild_id),
       role_id: i64(m.role_id),
-      rank: NetRead.num(m.rank),
-      looks: NetRead.list(m.looks),
-      role_zone_id: NetRead.num(m.role_zone_id),
+      rank: m.rank,
+      looks: m.looks,
+      role_zone_id: m.role_zone_id,
       role_name: PlayerText.roleName(m.role_name),
       damage: i64(m.damage),
     }));
@@ -258,7 +258,7 @@ export class GangWarCtrl extends CtrlBase {
     this.recordData = (e.netData?.info_list ?? []).map((n) => ({
       record_id: i64(n.record_id),
       damage: i64(n.damage),
-      heroData: n.embattle.map((h) => ({ base_id: NetRead.num(h.base_id), star: NetRead.num(h.star) })),
+      heroData: n.embattle.map((h) => ({ base_id: h.base_id, star: h.star })),
     }));
     this.fire(K.gangwar_note_update);
   }

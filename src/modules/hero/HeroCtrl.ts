@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -649,8 +648,7 @@ export class HeroCtrl extends CtrlBase {
   }
 
   re20020(e: NetEvent<20020>): void {
-    for (const r of e.netData?.soul_list ?? [])
-      for (const t of r.type_soul_list) this.openXhMap.set(NetRead.num(t.MaxStar), true);
+    for (const r of e.netData?.soul_list ?? []) for (const t of r.type_soul_list) this.openXhMap.set(t.MaxStar, true);
     this.checkXiaHunNot();
     this.fire(HeroConst.xiahun_update);
   }

@@ -354,13 +354,13 @@ export class HeroLieZhuanCtrl extends CtrlBase {
       pass_video: d.pass_video.map((v) => ({
         type: v.type,
         role_id: idNum(v.role_id),
-        role_name: NetRead.player(v.role_name),
-        record_id: NetRead.num(v.record_id),
+        role_name: v.role_name,
+        record_id: v.record_id,
         time: idNum(v.time),
         hero_list: v.hero_list.map((h) => ({
-          base_id: NetRead.num(h.base_id),
-          star: NetRead.num(h.star),
-          lev: NetRead.num(h.lev),
+          base_id: h.base_id,
+          star: h.star,
+          lev: h.lev,
         })),
       })),
     };
@@ -370,10 +370,10 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   re35509(e: NetEvent<35509>): void {
     this.helperList = (e.netData?.helper_list ?? []).map((h) => ({
       role_id: idNum(h.role_id),
-      zone_id: NetRead.num(h.zone_id),
-      role_name: NetRead.player(h.role_name),
+      zone_id: h.zone_id,
+      role_name: h.role_name,
       fc: idNum(h.fc),
-      hero_list: h.hero_list.map((x) => ({ base_id: NetRead.num(x.base_id), star: NetRead.num(x.star) })),
+      hero_list: h.hero_list.map((x) => ({ base_id: x.base_id, star: x.star })),
       times: h.times,
     }));
     this.notify(K.aid_data_update);

@@ -202,7 +202,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     for (const r of e.netData?.npc_list ?? []) {
       this.npcData.set(r.npc_id, {
         num: r.num,
-        award_list: r.award_list.map((a) => NetRead.num(a.id)),
+        award_list: r.award_list.map((a) => a.id),
       });
     }
     this.post(K.npc_data_update);

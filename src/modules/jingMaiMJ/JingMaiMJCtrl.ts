@@ -208,9 +208,9 @@ export class JingMaiMJCtrl extends CtrlBase {
         this.firstPassDic.set(
           t.type,
           t.first_pass_list.map((f) => ({
-            id: NetRead.num(f.id),
-            is_get: NetRead.num(f.is_get),
-            role_info: NetRead.list(f.role_info).map((r) => ({
+            id: f.id,
+            is_get: f.is_get,
+            role_info: f.role_info.map((r) => ({
               role_id: r.role_id,
               name: NetRead.player(r.name),
               lev: NetRead.num(r.lev),

@@ -75,7 +75,7 @@ export class JueDaiRVo {
       if (Array.isArray(m.hero_list)) {
         this.hero_list.set(
           rid,
-          NetRead.list(m.hero_list).map((h) => {
+          m.hero_list.map((h) => {
             const hero = Vo_Hero.create(NetRead.num(h.base_id));
             hero.parseHeroData(h);
             return hero;
@@ -85,7 +85,7 @@ export class JueDaiRVo {
       if (Array.isArray(m.pos_list)) {
         this.pos_list.set(
           rid,
-          NetRead.list(m.pos_list).map((p) => ({ id: NetRead.num(p.id), pos: NetRead.num(p.pos) })),
+          m.pos_list.map((p) => ({ id: NetRead.num(p.id), pos: NetRead.num(p.pos) })),
         );
       }
     }

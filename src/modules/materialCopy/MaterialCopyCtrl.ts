@@ -2,7 +2,6 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -124,10 +123,10 @@ export class MaterialCopyCtrl extends CtrlBase {
   on11001(e: NetEvent<11001>): void {
     const next = new Map<number, TrialRecord>();
     for (const r of e.netData?.trial_list ?? []) {
-      const node_award = r.node_award.map((n) => ({ node_id: NetRead.num(n.node_id) }));
+      const node_award = r.node_award.map((n) => ({ node_id: n.node_id }));
       const record_list = r.record_list.map((x) => ({
-        dungeon_id: NetRead.num(x.dungeon_id),
-        id: NetRead.i64(x.id) ?? NetRead.num(x.id),
+        dungeon_id: x.dungeon_id,
+        id: x.id,
       }));
       const rec: TrialRecord = {
         type: r.type,

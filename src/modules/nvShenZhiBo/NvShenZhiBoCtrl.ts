@@ -199,12 +199,12 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     const d = e.netData;
     const uid = d?.uid ?? 0;
     const rank_list = (d?.rank_list ?? []).map((r) => ({
-      rank: NetRead.num(r.rank),
-      role_id: NetRead.num(r.role_id),
-      name: NetRead.player(r.name),
-      zone_id: NetRead.num(r.zone_id),
-      icon: NetRead.num(r.icon),
-      frame: NetRead.num(r.frame),
+      rank: r.rank,
+      role_id: r.role_id.dataNum,
+      name: r.name,
+      zone_id: r.zone_id,
+      icon: r.icon,
+      frame: r.frame,
       var: big(r.var),
     }));
     this.rankMap.set(uid, { uid, my_rank: d?.my_rank ?? 0, var: big(d?.var), rank_list });
@@ -233,7 +233,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     const scores = new Map<number, number>();
     for (const a of e.netData?.award_list ?? []) {
       scores.set(a.award_type, a.sum_score);
-      for (const s of a.award_data) states.set(NetRead.num(s.award_id), NetRead.num(s.award_state));
+      for (const s of a.award_data) states.set(s.award_id, s.award_state);
     }
     this.qmReward.set(uid, states);
     this.qmScore.set(uid, scores);

@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
@@ -127,10 +126,10 @@ export class QandrilCtrl extends CtrlBase {
     const m = this.getCurlModel();
     for (const r of e.netData?.book_type_list ?? []) {
       const heroes = r.hero_book_list.map((h) => ({
-        book_id: NetRead.num(h.book_id),
-        book_star: NetRead.num(h.book_star),
+        book_id: h.book_id,
+        book_star: h.book_star,
       }));
-      const skills = r.skill_data.map((s) => ({ skill_id: NetRead.num(s.skill_id) }));
+      const skills = r.skill_data.map((s) => ({ skill_id: s.skill_id }));
       const skillData: number[] = [0, 0];
       for (const s of skills) {
         const slot = m.getSkillData(s.skill_id)?.xuhao ?? 0;

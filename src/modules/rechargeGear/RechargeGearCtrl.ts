@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
 import type { NetEvent } from "../../net/NetEvent";
@@ -166,7 +165,7 @@ export class RechargeGearCtrl extends CtrlBase {
       charge: c.charge,
       expire: c.expire,
       cur_day: c.cur_day,
-      get_day_list: c.get_day_list.map((g) => ({ id: NetRead.num(g.id) })),
+      get_day_list: c.get_day_list.map((g) => ({ id: g.id })),
     }));
     const lit = this.getCurlModel()
       .getMonthCards()

@@ -1,7 +1,6 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -122,8 +121,8 @@ export class RenownCtrl extends CtrlBase {
     this.buy_award_list = [];
     for (const o of d.order_list) {
       this.buyData.set(o.term_id, o.is_buy);
-      for (const i of o.free_award_list) this.free_award_list.push(NetRead.num(i.index));
-      for (const i of o.buy_award_list) this.buy_award_list.push(NetRead.num(i.index));
+      for (const i of o.free_award_list) this.free_award_list.push(i.index);
+      for (const i of o.buy_award_list) this.buy_award_list.push(i.index);
     }
     this.update();
   }

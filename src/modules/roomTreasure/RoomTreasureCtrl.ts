@@ -192,13 +192,13 @@ export class RoomTreasureCtrl extends CtrlBase {
   on23012(e: NetEvent<23012>): void {
     const d = e.netData;
     const floor_rank_list = (d?.floor_rank_list ?? []).map((r) => ({
-      rank: NetRead.num(r.rank),
-      zone_id: NetRead.num(r.zone_id),
-      name: NetRead.player(r.name),
-      floor: NetRead.num(r.floor),
-      icon: NetRead.num(r.icon),
-      frame: NetRead.num(r.frame),
-      level: NetRead.num(r.level),
+      rank: r.rank,
+      zone_id: r.zone_id,
+      name: r.name,
+      floor: r.floor,
+      icon: r.icon,
+      frame: r.frame,
+      level: r.level,
     }));
     this.data23012 = {
       my_rank: d?.my_rank ?? 0,

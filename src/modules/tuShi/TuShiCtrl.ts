@@ -270,7 +270,7 @@ export class TuShiCtrl extends CtrlBase {
     this.fightNoteData = (e.netData?.info_list ?? []).map((r) => ({
       record_id: r.record_id.dataNum,
       damage: r.damage.dataNum,
-      heroData: r.embattle.map((h) => ({ base_id: NetRead.num(h.base_id), star: NetRead.num(h.star) })),
+      heroData: r.embattle.map((h) => ({ base_id: h.base_id, star: h.star })),
     }));
     this.notify(MsgType.tushi_update);
   }

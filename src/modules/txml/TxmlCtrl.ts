@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -147,13 +146,13 @@ export class TxmlCtrl extends CtrlBase {
     const rows = new Map<number, TxmlRankRow>();
     for (const r of d?.rank_list ?? []) {
       const row: TxmlRankRow = {
-        rank: NetRead.num(r.rank),
-        icon: NetRead.num(r.icon),
-        frame: NetRead.num(r.frame),
-        level: NetRead.num(r.level),
-        zone_id: NetRead.num(r.zone_id),
-        name: NetRead.player(r.name),
-        point: NetRead.num(r.point),
+        rank: r.rank,
+        icon: r.icon,
+        frame: r.frame,
+        level: r.level,
+        zone_id: r.zone_id,
+        name: r.name,
+        point: r.point,
       };
       rows.set(row.rank, row);
     }

@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import type { NetEvent } from "../../net/NetEvent";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -58,8 +57,8 @@ export class VoucherRaffleCtrl extends CtrlBase {
       lottery_cost: d?.lottery_cost ?? 0,
       lottery_log: (d?.lottery_log ?? []).map((l) => ({
         role_name: l.role_name,
-        lottery_cost: NetRead.num(l.lottery_cost),
-        task_state: NetRead.num(l.task_state),
+        lottery_cost: l.lottery_cost,
+        task_state: l.task_state.dataNum,
       })),
     };
     this.data22950 = rec;

@@ -307,7 +307,7 @@ export class WeaponCtrl extends CtrlBase {
     const list = d?.weapon_list ?? [];
     this.storeList(list, 20079);
     const first = list[0];
-    if (first && NetRead.num(first.link) !== 0) this.open(UIConst.weaponLinkTips, list);
+    if (first && first.link !== 0) this.open(UIConst.weaponLinkTips, list);
     this.weaponUpStarRedPoint();
     this.sendEvent(WeaponConst.updateData);
   }

@@ -146,10 +146,10 @@ export class XiangYangCtrl extends CtrlBase {
     this.msgData = {
       guard_id: d.guard_id,
       pass_video: d.pass_video.map((v) => ({
-        type: NetRead.num(v.type),
-        record_id: NetRead.i64(v.record_id) ?? NetRead.num(v.record_id),
-        role_name: NetRead.player(v.role_name),
-        looks: NetRead.list(v.looks).map((l) => ({
+        type: v.type,
+        record_id: v.record_id,
+        role_name: v.role_name,
+        looks: v.looks.map((l) => ({
           key: NetRead.num(l.key),
           val: NetRead.num(l.val),
           str: NetRead.str(l.str),

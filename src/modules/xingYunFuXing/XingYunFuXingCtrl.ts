@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
@@ -140,11 +139,11 @@ export class XingYunFuXingCtrl extends CtrlBase {
       const winners = (d?.list ?? []).flatMap((g) =>
         g.role_list.map((r) => ({
           rid: big(r.rid),
-          name: NetRead.player(r.name),
-          srv: NetRead.num(r.srv),
-          icon: NetRead.num(r.icon),
-          frame: NetRead.num(r.frame),
-          lev: NetRead.num(r.lev),
+          name: r.name,
+          srv: r.srv,
+          icon: r.icon,
+          frame: r.frame,
+          lev: r.lev,
           award_id: g.award_id,
         })),
       );
