@@ -212,10 +212,10 @@ export class JingMaiMJCtrl extends CtrlBase {
             is_get: f.is_get,
             role_info: f.role_info.map((r) => ({
               role_id: r.role_id,
-              name: NetRead.player(r.name),
-              lev: NetRead.num(r.lev),
-              image: NetRead.num(r.image),
-              time: NetRead.num(r.time),
+              name: r.name,
+              lev: r.lev,
+              image: r.image,
+              time: r.time.dataNum,
             })),
           })),
         );

@@ -1,9 +1,7 @@
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type AttrEntry, AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -13,10 +11,10 @@ import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { setRed } from "../hero/HeroUi";
 import { TreasureConst } from "./TreasureConst";
-import { TreasureCtrl } from "./TreasureCtrl";
+import { type AnyTreasure, type BagTreasure, TreasureCtrl } from "./TreasureCtrl";
 import { TreasureDlg } from "./TreasureDlg";
 import { TreasurePkg } from "./TreasurePkg";
-import { costVo, drawTreasure, firstItem, rowOf, sealName, wordsOf } from "./TreasureUi";
+import { campOf, costVo, drawTreasure, firstItem, rowOf, sealName, wordsOf } from "./TreasureUi";
 import type { TreasureTeShuAttrItem, TreasureTeShuConAttrItem } from "./TreasureWords";
 
 /** The yield cell's format: the amount alone. */
@@ -30,7 +28,7 @@ export function onTreasureEvent(add: boolean, type: string, fn: () => void, owne
 }
 
 /** The bag records of a type, highest star first, then highest quality. */
-export function bagOfType(type: number): NetRecord[] {
+export function bagOfType(type: number): BagTreasure[] {
   return TreasureCtrl.gInst()
     .treasure_bag.filter((t) => Number(rowOf(t)?.type) === type)
     .sort((a, b) => {
@@ -44,11 +42,11 @@ export function bagOfType(type: number): NetRecord[] {
  * The cultivation bonus of the attribute at display position `pos` of a worn record's camp: the value at that
  * position of the camp's stage row, times the camp's cultivations. A stage row listing fewer attributes gives 0.
  */
-export function cultivationBonus(rec: NetRecord | null | undefined, pos: number): number {
+export function cultivationBonus(rec: AnyTreasure | null | undefined, pos: number): number {
   const ctrl = TreasureCtrl.gInst();
-  const camp = NetRead.num(rec?.camp);
-  const times = NetRead.num(ctrl.forge_list.find((r) => NetRead.num(r.camp) === camp)?.times);
-  const level = NetRead.num(ctrl.stage_level_list.find((r) => NetRead.num(r.camp) === camp)?.level);
+  const camp = campOf(rec);
+  const times = ctrl.forge_list.find((r) => r.camp === camp)?.times ?? 0;
+  const level = ctrl.stage_level_list.find((r) => r.camp === camp)?.level ?? 0;
   const stage = ctrl.getCurlModel().getCfgId_2(level);
   const entry = AttrNameConst.GETATTRLISTBYATTR(stage?.attr ?? {})[pos];
   return (entry?.value ?? 0) * times;
@@ -58,11 +56,11 @@ function attrText(a: AttrEntry): string {
   return `${AttrNameConst.GETATTRNAME(a.key)}加成：+${AttrNameConst.getValByType(a.key, a.value)}`;
 }
 
-function attrsOf(rec: NetRecord | null | undefined): AttrEntry[] {
+function attrsOf(rec: AnyTreasure | null | undefined): AttrEntry[] {
   return AttrNameConst.GETATTRLISTBYATTR(rowOf(rec)?.attr ?? {});
 }
 
-function setYield(cell: CostItem | undefined, rec: NetRecord | null | undefined): void {
+function setYield(cell: CostItem | undefined, rec: AnyTreasure | null | undefined): void {
   const first = firstItem(rowOf(rec)?.decompose);
   if (cell && first) cell.setData(costVo(first), AMOUNT);
 }
@@ -75,9 +73,9 @@ export class TreasureGridItem extends BoundButton {
   declare readonly redImg?: UiObject;
 
   /** The shown record. */
-  right: NetRecord | null = null;
+  right: AnyTreasure | null = null;
   /** The worn record of the type the cell was given, or none. */
-  left: NetRecord | null = null;
+  left: AnyTreasure | null = null;
   /** Off where the cell only shows a record (the panels' own cells). */
   tapOpens = true;
 
@@ -90,7 +88,7 @@ export class TreasureGridItem extends BoundButton {
     });
   }
 
-  setData(rec: NetRecord | null, type = 0): void {
+  setData(rec: AnyTreasure | null, type = 0): void {
     this.right = rec;
     this.left = type ? (TreasureCtrl.gInst().seekTypeTreasureData(type) ?? null) : null;
     drawTreasure(rowOf(rec), this.frame, this, this.starLb);
@@ -140,7 +138,7 @@ export class TreasureBagCom extends TreasurePage {
   declare readonly goMakeBtn?: UiObject;
   declare readonly fenjieBtn?: UiObject;
 
-  records: NetRecord[] = [];
+  records: BagTreasure[] = [];
   /** Set by the window: the empty page's button leads to forging. */
   onGoMake: (() => void) | null = null;
 
@@ -192,19 +190,19 @@ abstract class TreasureAttrRow extends BoundComponent {
   declare readonly title?: UiTextField;
   declare readonly bonusLb?: UiTextField;
 
-  setData(a: AttrEntry, rec: NetRecord | null, pos: number): void {
+  setData(a: AttrEntry, rec: AnyTreasure | null, pos: number): void {
     setText(this.title, attrText(a));
     setText(this.bonusLb, this.bonusText(rec, pos));
   }
 
-  protected abstract bonusText(rec: NetRecord | null, pos: number): string;
+  protected abstract bonusText(rec: AnyTreasure | null, pos: number): string;
 }
 
 /** An attribute row of the information panel; a bag record reads a bonus of 0. */
 export class TreasureAttrItem extends TreasureAttrRow {
   static readonly URL = TreasurePkg.url("aa00");
 
-  protected override bonusText(rec: NetRecord | null, pos: number): string {
+  protected override bonusText(rec: AnyTreasure | null, pos: number): string {
     return `(培养+${cultivationBonus(rec, pos)})`;
   }
 }
@@ -213,13 +211,13 @@ export class TreasureAttrItem extends TreasureAttrRow {
 export class TreasureContrastAttrItem extends TreasureAttrRow {
   static readonly URL = TreasurePkg.url("ca00");
 
-  protected override bonusText(rec: NetRecord | null, pos: number): string {
-    return NetRead.num(rec?.camp) !== 0 ? `(培养+${cultivationBonus(rec, pos)})` : "";
+  protected override bonusText(rec: AnyTreasure | null, pos: number): string {
+    return campOf(rec) !== 0 ? `(培养+${cultivationBonus(rec, pos)})` : "";
   }
 }
 
 /** Fills an attribute list and a word list for a record. */
-function fillLists(attrList: UiList | undefined, wordList: UiList | undefined, rec: NetRecord | null): void {
+function fillLists(attrList: UiList | undefined, wordList: UiList | undefined, rec: AnyTreasure | null): void {
   const attrs = attrsOf(rec);
   if (attrList) {
     attrList.itemRenderer = (i, item) => {
@@ -229,7 +227,7 @@ function fillLists(attrList: UiList | undefined, wordList: UiList | undefined, r
     attrList.numItems = attrs.length;
   }
   const words = wordsOf(rec);
-  const id = NetRead.num(rec?.treasure_id);
+  const id = rec?.treasure_id ?? 0;
   if (wordList) {
     wordList.itemRenderer = (i, item) => {
       (item as TreasureTeShuAttrItem | TreasureTeShuConAttrItem).setData?.(i + 1, words, id);
@@ -259,7 +257,7 @@ export class TreasureItemTips extends TreasureDlg {
   declare readonly wearBtn?: UiObject;
 
   protected readonly viewId = UIConst.faction_bw_xie_tips;
-  vo: NetRecord | null = null;
+  vo: AnyTreasure | null = null;
   type = 0;
 
   protected override onConstruct(): void {
@@ -268,7 +266,7 @@ export class TreasureItemTips extends TreasureDlg {
   }
 
   open(data?: unknown): void {
-    const d = (data ?? {}) as { vo?: NetRecord; type?: unknown };
+    const d = (data ?? {}) as { vo?: AnyTreasure; type?: unknown };
     this.vo = d.vo ?? null;
     this.type = Number(d.type) || 0;
     const row = rowOf(this.vo);
@@ -289,12 +287,12 @@ export class TreasureItemTips extends TreasureDlg {
   }
 
   onFenJie(): void {
-    if (this.vo) TreasureCtrl.gInst().se33207(NetRead.num(this.vo.uid));
+    if (this.vo) TreasureCtrl.gInst().se33207(this.vo.uid);
     this.onClose();
   }
 
   onWear(): void {
-    if (this.vo) TreasureCtrl.gInst().se33203(Number(rowOf(this.vo)?.type ?? 0), NetRead.num(this.vo.uid));
+    if (this.vo) TreasureCtrl.gInst().se33203(Number(rowOf(this.vo)?.type ?? 0), this.vo.uid);
     this.onClose();
   }
 }
@@ -313,7 +311,7 @@ export class TreasureTips extends BoundComponent {
   declare readonly wearBtn?: UiObject;
   declare readonly swapBtn?: UiObject;
 
-  vo: NetRecord | null = null;
+  vo: AnyTreasure | null = null;
   mode = 0;
   /** Set by the comparison: its buttons close it. */
   onDone: (() => void) | null = null;
@@ -326,7 +324,7 @@ export class TreasureTips extends BoundComponent {
     bindEvent(true, this.swapBtn, "tap", this.onSwap, this);
   }
 
-  setData(rec: NetRecord | null, page: number, mode = 0): void {
+  setData(rec: AnyTreasure | null, page: number, mode = 0): void {
     this.vo = rec;
     this.mode = mode;
     setPage(this.getController("c1"), page);
@@ -347,22 +345,19 @@ export class TreasureTips extends BoundComponent {
     if (swap) {
       const worn = ctrl.seekTypeTreasureData(type);
       const wornRow = rowOf(worn);
-      setRed(
-        this.swapBtn,
-        worn !== undefined && ctrl.compareWord(NetRead.list(worn.word_list), words, Number(wornRow?.num ?? 0)),
-      );
+      setRed(this.swapBtn, worn !== undefined && ctrl.compareWord(worn.word_list, words, Number(wornRow?.num ?? 0)));
     }
   }
 
   onFenJie(): void {
     if (!this.vo) return;
-    TreasureCtrl.gInst().se33207(NetRead.num(this.vo.uid));
+    TreasureCtrl.gInst().se33207(this.vo.uid);
     this.onDone?.();
   }
 
   onWear(): void {
     if (!this.vo) return;
-    TreasureCtrl.gInst().se33203(Number(rowOf(this.vo)?.type ?? 0), NetRead.num(this.vo.uid));
+    TreasureCtrl.gInst().se33203(Number(rowOf(this.vo)?.type ?? 0), this.vo.uid);
     this.onDone?.();
   }
 
@@ -378,8 +373,8 @@ export class TreasureContrastTips extends TreasureDlg {
   declare readonly rightTips?: TreasureTips;
 
   protected readonly viewId = UIConst.faction_bw_two_tips;
-  left: NetRecord | null = null;
-  right: NetRecord | null = null;
+  left: AnyTreasure | null = null;
+  right: AnyTreasure | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -389,7 +384,7 @@ export class TreasureContrastTips extends TreasureDlg {
   }
 
   open(data?: unknown): void {
-    const d = (data ?? {}) as { left_vo?: NetRecord | null; right_vo?: NetRecord | null };
+    const d = (data ?? {}) as { left_vo?: AnyTreasure | null; right_vo?: AnyTreasure | null };
     this.left = d.left_vo ?? null;
     this.right = d.right_vo ?? null;
     this.bind(true);

@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalConst } from "../../core/global/GlobalConst";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
@@ -15,7 +14,7 @@ import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../ui/ViewMgr";
@@ -25,6 +24,20 @@ import { TreasureConst } from "./TreasureConst";
 import { type GemRow, type StageRow, TreasurModel } from "./TreasurModel";
 
 const C = TreasureConst;
+
+type Treasures = RecvOf<33201>;
+/** A worn treasure of its camp. */
+export type WornTreasure = Treasures["wear_list"][number];
+/** A treasure of the treasure bag. */
+export type BagTreasure = Treasures["treasure_bag"][number];
+/** A worn or a bag treasure. */
+export type AnyTreasure = WornTreasure | BagTreasure;
+/** A word of a treasure. */
+export type TreasureWord = WornTreasure["word_list"][number];
+/** A worn gem of a camp. */
+export type WornGem = Treasures["wear_gem_list"][number]["gem_list"][number];
+/** A reply that carries a result and its refusal text. */
+type Answer = { readonly netData: { res: number; msg: string } | null };
 
 function met(entry: CfgReward | undefined): boolean {
   if (!entry) return false;
@@ -50,12 +63,12 @@ export function gemCondition(row: GemRow | undefined): [number, number] | undefi
  * counts), the fourteen requests and replies, the queries of the screens and the red-dot checks.
  */
 export class TreasureCtrl extends CtrlBase {
-  wear_list: NetRecord[] = [];
-  treasure_bag: NetRecord[] = [];
-  forge_list: NetRecord[] = [];
-  stage_level_list: NetRecord[] = [];
-  wear_gem_list: NetRecord[] = [];
-  no_red_num_list: NetRecord[] = [];
+  wear_list: WornTreasure[] = [];
+  treasure_bag: BagTreasure[] = [];
+  forge_list: Treasures["forge_list"] = [];
+  stage_level_list: Treasures["stage_level_list"] = [];
+  wear_gem_list: Treasures["wear_gem_list"] = [];
+  no_red_num_list: Treasures["no_red_num_list"] = [];
   today_make = 0;
   private m_listening = false;
 
@@ -134,15 +147,19 @@ export class TreasureCtrl extends CtrlBase {
     };
     return map[viewId] ?? 1;
   }
-  seekTypeTreasureData(type: number): NetRecord | undefined {
-    return this.wear_list.find((w) => NetRead.num(w.camp) === type && NetRead.num(w.uid) !== 0);
+  seekTypeTreasureData(type: number): WornTreasure | undefined {
+    return this.wear_list.find((w) => w.camp === type && w.uid !== 0);
   }
   seekTypeTreasure(type: number): boolean {
     return this.seekTypeTreasureData(type) !== undefined;
   }
-  private campNum(list: NetRecord[], type: number, field: string): number {
-    const e = list.find((r) => NetRead.num(r.camp) === type);
-    return e ? NetRead.num(e[field]) : 0;
+  private campNum<F extends string>(
+    list: ReadonlyArray<{ camp: number } & Record<F, number>>,
+    type: number,
+    field: F,
+  ): number {
+    const e = list.find((r) => r.camp === type);
+    return e ? e[field] : 0;
   }
   getTypeCount(type: number): number {
     return this.campNum(this.no_red_num_list, type, "times");
@@ -160,12 +177,12 @@ export class TreasureCtrl extends CtrlBase {
   getCountMustMax(): number {
     return this.guild(C.GUILD_MAX);
   }
-  private gemsOf(type: number): NetRecord[] {
-    const e = this.wear_gem_list.find((r) => NetRead.num(r.camp) === type);
-    return e ? NetRead.list(e.gem_list) : [];
+  private gemsOf(type: number): WornGem[] {
+    const e = this.wear_gem_list.find((r) => r.camp === type);
+    return e ? e.gem_list : [];
   }
   getWearGemByTypeAndId(type: number, gemType: number): number {
-    return NetRead.num(this.gemsOf(type).find((g) => NetRead.num(g.pos) === gemType)?.item_id);
+    return this.gemsOf(type).find((g) => g.pos === gemType)?.item_id ?? 0;
   }
   seekWearGem(type: number, gemType: number, gemId: number): number {
     return this.getWearGemByTypeAndId(type, gemType) === gemId && gemId !== 0 ? gemId : 0;
@@ -202,16 +219,16 @@ export class TreasureCtrl extends CtrlBase {
   }
 
   /** Whether the bag treasure's words are worth swapping onto the worn one. */
-  compareWord(worn: NetRecord[], bag: NetRecord[], slots: number): boolean {
+  compareWord(worn: readonly TreasureWord[], bag: readonly TreasureWord[], slots: number): boolean {
     const model = this.getCurlModel();
     const byGroup = new Map<number, number>();
-    for (const w of worn) byGroup.set(Number(model.getCfg_3(NetRead.num(w.word_id))?.type), NetRead.num(w.word_id));
+    for (const w of worn) byGroup.set(Number(model.getCfg_3(w.word_id)?.type), w.word_id);
     const firstAttr = (attr: Record<string, number> | undefined) =>
       Object.entries(attr ?? {})
         .map(([k, v]) => [Number(k), Number(v)] as const)
         .sort((a, b) => a[0] - b[0])[0];
     for (const b of bag) {
-      const row = model.getCfg_3(NetRead.num(b.word_id));
+      const row = model.getCfg_3(b.word_id);
       const wornId = byGroup.get(Number(row?.type));
       if (wornId !== undefined) {
         const [bk, bv] = firstAttr(row?.attr) ?? [];
@@ -224,18 +241,14 @@ export class TreasureCtrl extends CtrlBase {
   }
 
   /** Whether a bag treasure is better than the worn one of its type. */
-  bagHint(t: NetRecord): boolean {
+  bagHint(t: BagTreasure): boolean {
     const model = this.getCurlModel();
-    const row = model.getCfgId_1(NetRead.num(t.treasure_id));
+    const row = model.getCfgId_1(t.treasure_id);
     const worn = this.seekTypeTreasureData(Number(row?.type));
-    const wornRow = worn ? model.getCfgId_1(NetRead.num(worn.treasure_id)) : undefined;
+    const wornRow = worn ? model.getCfgId_1(worn.treasure_id) : undefined;
     if (Number(row?.power ?? 0) > Number(wornRow?.power ?? 0)) return true;
-    const words = NetRead.list(t.words_list);
-    return (
-      worn !== undefined &&
-      words.length > 0 &&
-      this.compareWord(NetRead.list(worn.word_list), words, Number(wornRow?.num ?? 0))
-    );
+    const words = t.words_list;
+    return worn !== undefined && words.length > 0 && this.compareWord(worn.word_list, words, Number(wornRow?.num ?? 0));
   }
 
   // ---- red dots
@@ -256,9 +269,7 @@ export class TreasureCtrl extends CtrlBase {
 
   checkTreasureBagByType(type: number): boolean {
     const model = this.getCurlModel();
-    return this.treasure_bag.some(
-      (t) => Number(model.getCfgId_1(NetRead.num(t.treasure_id))?.type) === type && this.bagHint(t),
-    );
+    return this.treasure_bag.some((t) => Number(model.getCfgId_1(t.treasure_id)?.type) === type && this.bagHint(t));
   }
 
   checkPyNotByType(type: number): boolean {
@@ -308,11 +319,7 @@ export class TreasureCtrl extends CtrlBase {
       });
     const wornOk =
       bagOk ||
-      this.wear_gem_list.some((e) =>
-        NetRead.list(e.gem_list).some(
-          (g) => NetRead.num(g.item_id) !== 0 && this.checkHcNotByType(NetRead.num(g.item_id)),
-        ),
-      );
+      this.wear_gem_list.some((e) => e.gem_list.some((g) => g.item_id !== 0 && this.checkHcNotByType(g.item_id)));
     ReddotMgr.setValue(C.gang_baoyu_hc, wornOk ? 1 : 0);
   }
 
@@ -368,11 +375,11 @@ export class TreasureCtrl extends CtrlBase {
   // ---- replies
 
   /** A reply's result: a refusal shows its text and is false. */
-  private ok(e: NetEvent): NetRecord | null {
+  private ok<R extends { res: number; msg: string }>(e: { readonly netData: R | null }): R | null {
     const d = e.netData;
     if (!d) return null;
-    if (NetRead.num(d.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d.msg));
+    if (d.res === 0) {
+      ViewHooks.showTips(d.msg);
       return null;
     }
     return d;
@@ -395,7 +402,7 @@ export class TreasureCtrl extends CtrlBase {
   re33202(e: NetEvent<33202>): void {
     const d = this.ok(e);
     if (!d) return;
-    const id = NetRead.num(d.treasure_id);
+    const id = d.treasure_id;
     // The view manager opens the float tips first, then they take the treasure through `showFtips`.
     ViewMgr.gInst().showTreasureTips(id);
     this.se33201();
@@ -405,12 +412,12 @@ export class TreasureCtrl extends CtrlBase {
   re33203(e: NetEvent<33203>): void {
     const d = this.ok(e);
     if (!d) return;
-    const text = NetRead.str(d.msg);
+    const text = d.msg;
     if (text) ViewHooks.showTips(text);
     this.se33201();
   }
 
-  private refreshOnOk(e: NetEvent): void {
+  private refreshOnOk(e: Answer): void {
     if (this.ok(e)) this.se33201();
   }
 
@@ -422,8 +429,8 @@ export class TreasureCtrl extends CtrlBase {
     const d = this.ok(e);
     if (!d) return;
     ViewHooks.open(UIConst.faction_bw_peiyang_up, {
-      level: NetRead.num(d.stage_level),
-      type: NetRead.num(d.camp),
+      level: d.stage_level,
+      type: d.camp,
     });
     this.se33201();
   }
@@ -432,15 +439,15 @@ export class TreasureCtrl extends CtrlBase {
   re33206(e: NetEvent<33206>): void {
     const d = this.ok(e);
     if (!d) return;
-    for (const t of NetRead.list(d.treasure_list)) {
-      const uid = NetRead.num(t.uid);
-      const flag = NetRead.num(t.flag);
+    for (const t of d.treasure_list) {
+      const uid = t.uid;
+      const flag = t.flag;
       if (flag === 1) {
-        const w = this.wear_list.find((r) => NetRead.num(r.uid) === uid);
-        if (w) w.word_list = NetRead.list(t.words_list);
+        const w = this.wear_list.find((r) => r.uid === uid);
+        if (w) w.word_list = t.words_list;
       } else if (flag === 2) {
-        const b = this.treasure_bag.find((r) => NetRead.num(r.uid) === uid);
-        if (b) b.words_list = NetRead.list(t.words_list);
+        const b = this.treasure_bag.find((r) => r.uid === uid);
+        if (b) b.words_list = t.words_list;
       }
     }
     this.setTreasureBagRed();
@@ -469,7 +476,7 @@ export class TreasureCtrl extends CtrlBase {
   re33213(e: NetEvent<33213>): void {
     const d = this.ok(e);
     if (!d) return;
-    const gems = NetRead.list(d.gem_list).map((g) => Vo_Item.create(NetRead.num(g.item_id), NetRead.num(g.item_num)));
+    const gems = d.gem_list.map((g) => Vo_Item.create(g.item_id, g.item_num));
     showRewards(gems);
     this.se33201();
   }

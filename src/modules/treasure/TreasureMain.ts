@@ -1,5 +1,4 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemClickEvent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
@@ -40,7 +39,7 @@ export class TreasureItem extends BoundButton {
     setPage(this.getController("c1"), worn ? 1 : 0);
     drawTreasure(rowOf(worn), this.frame, this, this.starLb);
     if (!worn) this.icon = CommonManager.getTreasureUrl(`icon${type}`);
-    const level = NetRead.num(ctrl.stage_level_list.find((r) => NetRead.num(r.camp) === type)?.level);
+    const level = ctrl.stage_level_list.find((r) => r.camp === type)?.level ?? 0;
     setText(this.levelLb, String(level));
     const red =
       page === ETreasurePage.bag

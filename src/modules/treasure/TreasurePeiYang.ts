@@ -1,10 +1,8 @@
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type AttrEntry, AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import type { ItemClickEvent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -13,7 +11,7 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { setRed } from "../hero/HeroUi";
 import type { TreasureGridItem } from "./TreasureBag";
-import { TreasureCtrl } from "./TreasureCtrl";
+import { type BagTreasure, TreasureCtrl, type TreasureWord, type WornTreasure } from "./TreasureCtrl";
 import { TreasurePkg } from "./TreasurePkg";
 import { costVo, firstItem, rowOf, sealName } from "./TreasureUi";
 import type { ReplaceAttributeItem } from "./TreasureWords";
@@ -92,8 +90,8 @@ export class TreasurePeiYangCom extends BoundComponent {
   updateWay(type: number): void {
     const ctrl = TreasureCtrl.gInst();
     this.type = type;
-    const level = NetRead.num(ctrl.stage_level_list.find((r) => NetRead.num(r.camp) === type)?.level);
-    const entry = ctrl.forge_list.find((r) => NetRead.num(r.camp) === type);
+    const level = ctrl.stage_level_list.find((r) => r.camp === type)?.level ?? 0;
+    const entry = ctrl.forge_list.find((r) => r.camp === type);
     const row = ctrl.getCurlModel().getCfgId_2(level);
     setText(this.countLb, String(level));
     const one = firstItem(row?.cost);
@@ -108,7 +106,7 @@ export class TreasurePeiYangCom extends BoundComponent {
       let value = 0;
       this.count = 0;
       if (entry) {
-        this.count = NetRead.num(entry.times);
+        this.count = entry.times;
         value = this.count * ctrl.getCountExp() - Number(row?.exp2 ?? 0);
         if (value >= exp) this.page = EPeiYangPage.ready;
       }
@@ -129,7 +127,7 @@ export class TreasurePeiYangCom extends BoundComponent {
       }
     } else {
       this.page = EPeiYangPage.top;
-      this.count = NetRead.num(entry?.times);
+      this.count = entry?.times ?? 0;
       if (this.bar) {
         this.bar.max = 1;
         this.bar.value = 1;
@@ -163,7 +161,7 @@ export class TreasurePeiYangCom extends BoundComponent {
 /** A choice of the swap dialog: the slot and the word list of its side. */
 export interface WordChoice {
   pos: number;
-  data: NetRecord[];
+  data: TreasureWord[];
 }
 
 /** The word swap: a word of a bag treasure onto a slot of the worn treasure of its type. */
@@ -181,8 +179,8 @@ export class ReplaceAttributeDlg extends BoundComponent {
   declare readonly okBtn?: UiObject;
 
   type = 0;
-  left: NetRecord | null = null;
-  right: NetRecord | null = null;
+  left: WornTreasure | null = null;
+  right: BagTreasure | null = null;
   leftChoice: WordChoice | null = null;
   rightChoice: WordChoice | null = null;
   private m_bound = false;
@@ -194,7 +192,7 @@ export class ReplaceAttributeDlg extends BoundComponent {
 
   open(data?: unknown): void {
     const ctrl = TreasureCtrl.gInst();
-    this.right = (data ?? null) as NetRecord | null;
+    this.right = (data ?? null) as BagTreasure | null;
     const rightRow = rowOf(this.right);
     this.type = Number(rightRow?.type ?? 0);
     this.left = ctrl.seekTypeTreasureData(this.type) ?? null;
@@ -205,18 +203,18 @@ export class ReplaceAttributeDlg extends BoundComponent {
     setText(this.rightName, sealName(this.type));
     setText(this.leftLv, `打造等级：${Number(leftRow?.lv ?? 0)}`);
     setText(this.rightLv, `打造等级：${Number(rightRow?.lv ?? 0)}`);
-    const leftWords = NetRead.list(this.left?.word_list);
-    const rightWords = NetRead.list(this.right?.words_list);
+    const leftWords = this.left?.word_list ?? [];
+    const rightWords = this.right?.words_list ?? [];
     const leftSlots = Math.max(0, Number(leftRow?.num ?? 0));
     const rightSlots = Math.max(0, Number(rightRow?.num ?? 0));
-    this.fill(this.leftList, leftSlots, leftWords, NetRead.num(this.left?.treasure_id));
-    this.fill(this.rightList, rightSlots, rightWords, NetRead.num(this.right?.treasure_id));
+    this.fill(this.leftList, leftSlots, leftWords, this.left?.treasure_id ?? 0);
+    this.fill(this.rightList, rightSlots, rightWords, this.right?.treasure_id ?? 0);
     this.leftChoice = null;
     this.rightChoice = null;
     this.leftList?.clearSelection();
     this.rightList?.clearSelection();
     if (leftWords.length < leftSlots) {
-      const has = (words: NetRecord[], pos: number) => words.some((w) => NetRead.num(w.pos) === pos);
+      const has = (words: TreasureWord[], pos: number) => words.some((w) => w.pos === pos);
       for (let p = 1; p <= leftSlots; p++) {
         if (!has(leftWords, p)) {
           this.leftChoice = { pos: p, data: leftWords };
@@ -239,7 +237,7 @@ export class ReplaceAttributeDlg extends BoundComponent {
     this.bind(false);
   }
 
-  private fill(list: UiList | undefined, slots: number, words: NetRecord[], treasureId: number): void {
+  private fill(list: UiList | undefined, slots: number, words: TreasureWord[], treasureId: number): void {
     if (!list) return;
     list.itemRenderer = (i, item) => {
       (item as ReplaceAttributeItem).setData?.(i + 1, words, treasureId);
@@ -276,13 +274,13 @@ export class ReplaceAttributeDlg extends BoundComponent {
       ViewHooks.showTips(TIP_CHOOSE);
       return;
     }
-    const word = r.data.find((w) => NetRead.num(w.pos) === r.pos);
+    const word = r.data.find((w) => w.pos === r.pos);
     if (!word) {
       ViewHooks.showTips(TIP_WRONG_WORD);
       return;
     }
-    if (!TreasureCtrl.gInst().getCurlModel().getCfg_3(NetRead.num(word.word_id))) return;
-    TreasureCtrl.gInst().se33206(this.type, l.pos, NetRead.num(this.right?.uid), r.pos);
+    if (!TreasureCtrl.gInst().getCurlModel().getCfg_3(word.word_id)) return;
+    TreasureCtrl.gInst().se33206(this.type, l.pos, this.right?.uid ?? 0, r.pos);
     this.onClose();
   }
 

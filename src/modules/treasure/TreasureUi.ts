@@ -1,25 +1,29 @@
-import { NetRead } from "../../core/global/NetRead";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { UiButton, UiLoader, UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { HeroCtrl } from "../hero/HeroCtrl";
-import { TreasureCtrl } from "./TreasureCtrl";
+import { type AnyTreasure, TreasureCtrl, type TreasureWord } from "./TreasureCtrl";
 import type { TreasureRow } from "./TreasurModel";
 
 /** The sheet-"1" row of a treasure record. */
-export function rowOf(rec: NetRecord | null | undefined): TreasureRow | undefined {
-  return rec ? TreasureCtrl.gInst().getCurlModel().getCfgId_1(NetRead.num(rec.treasure_id)) : undefined;
+export function rowOf(rec: AnyTreasure | null | undefined): TreasureRow | undefined {
+  return rec ? TreasureCtrl.gInst().getCurlModel().getCfgId_1(rec.treasure_id) : undefined;
+}
+
+/** The camp a treasure is worn in; 0 for a bag treasure. */
+export function campOf(rec: AnyTreasure | null | undefined): number {
+  return rec && "camp" in rec ? rec.camp : 0;
 }
 
 /** A record's words: a worn record (with a camp) keeps them in `word_list`, a bag record in `words_list`. */
-export function wordsOf(rec: NetRecord | null | undefined): NetRecord[] {
+export function wordsOf(rec: AnyTreasure | null | undefined): TreasureWord[] {
   if (!rec) return [];
-  return NetRead.num(rec.camp) !== 0 ? NetRead.list(rec.word_list) : NetRead.list(rec.words_list);
+  if ("camp" in rec) return rec.camp !== 0 ? rec.word_list : [];
+  return rec.words_list;
 }
 
 /** The first record of a config list as an item record, or none. */

@@ -1,12 +1,10 @@
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { UiButton, type UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { TreasureConst } from "./TreasureConst";
-import { TreasureCtrl } from "./TreasureCtrl";
+import { TreasureCtrl, type TreasureWord } from "./TreasureCtrl";
 import { TreasurePkg } from "./TreasurePkg";
 
 /** The text of an empty word slot. */
@@ -25,11 +23,11 @@ export interface WordShown {
  * The word at `slot` of a word list, for a treasure of row `star`: the camp group prefix, the name of its first
  * attribute in display order and the value as stored; the last [star, grade] pair matching the star colours it.
  */
-export function wordShown(slot: number, words: readonly NetRecord[], treasureId: number): WordShown {
+export function wordShown(slot: number, words: readonly TreasureWord[], treasureId: number): WordShown {
   const ctrl = TreasureCtrl.gInst();
   const model = ctrl.getCurlModel();
-  const word = words.find((w) => NetRead.num(w.pos) === slot);
-  const row = word ? model.getCfg_3(NetRead.num(word.word_id)) : undefined;
+  const word = words.find((w) => w.pos === slot);
+  const row = word ? model.getCfg_3(word.word_id) : undefined;
   if (!row) return { text: EMPTY_WORD, filled: false };
   const first = AttrNameConst.GETATTRLISTBYATTR(row.attr ?? {})[0];
   const prefix = TreasureConst.WORD_GROUPS[Number(row.type)] ?? "";
@@ -60,10 +58,10 @@ export class ReplaceAttributeItem extends UiButton {
   static readonly URL = TreasurePkg.url("ra00");
   declare readonly titleLb?: UiTextField;
   /** The slot and the word list of its side. */
-  value: { pos: number; data: NetRecord[] } | null = null;
+  value: { pos: number; data: TreasureWord[] } | null = null;
   shown: WordShown | null = null;
 
-  setData(slot: number, words: NetRecord[], treasureId: number): void {
+  setData(slot: number, words: TreasureWord[], treasureId: number): void {
     this.value = { pos: slot, data: words };
     this.shown = wordShown(slot, words, treasureId);
     paint(this.getChild("title") as UiTextField | null, this.shown, EMPTY_WORD_COLOR);
@@ -76,7 +74,7 @@ export class TreasureTeShuConAttrItem extends BoundComponent {
   declare readonly title?: UiTextField;
   shown: WordShown | null = null;
 
-  setData(slot: number, words: NetRecord[], treasureId: number): void {
+  setData(slot: number, words: TreasureWord[], treasureId: number): void {
     this.shown = wordShown(slot, words, treasureId);
     paint(this.title, this.shown, EMPTY_WORD_COLOR);
   }
@@ -88,7 +86,7 @@ export class TreasureTeShuAttrItem extends BoundComponent {
   declare readonly title?: UiTextField;
   shown: WordShown | null = null;
 
-  setData(slot: number, words: NetRecord[], treasureId: number): void {
+  setData(slot: number, words: TreasureWord[], treasureId: number): void {
     this.shown = wordShown(slot, words, treasureId);
     paint(this.title, this.shown, null);
   }

@@ -150,9 +150,9 @@ export class XiangYangCtrl extends CtrlBase {
         record_id: v.record_id,
         role_name: v.role_name,
         looks: v.looks.map((l) => ({
-          key: NetRead.num(l.key),
-          val: NetRead.num(l.val),
-          str: NetRead.str(l.str),
+          key: l.key,
+          val: l.val,
+          str: l.str,
         })),
         value: v.value,
         time: v.time,

@@ -28,7 +28,6 @@ import { GuildTreasureBinder } from "../../../src/modules/treasure/TreasureBinde
 import { TreasureCtrl } from "../../../src/modules/treasure/TreasureCtrl";
 import { GuildTreasureMain } from "../../../src/modules/treasure/TreasureMain";
 import { TreasurePkg } from "../../../src/modules/treasure/TreasurePkg";
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { BarsPackage } from "../../../src/ui/topbar/BarsPackage";
@@ -53,14 +52,14 @@ const PARTS: Record<string, unknown> = {
 /** Type 1 worn with a word and two gems, cultivated three times; three treasures of type 1 in the bag. */
 function sample(): void {
   const t = TreasureCtrl.gInst();
-  t.wear_list = [{ camp: 1, uid: 7, treasure_id: 5, word_list: [{ pos: 1, word_id: 11 }] }] as NetRecord[];
+  t.wear_list = [{ camp: 1, uid: 7, treasure_id: 5, word_list: [{ pos: 1, word_id: 11 }] }];
   t.treasure_bag = [
     { uid: 8, treasure_id: 13, words_list: [{ pos: 1, word_id: 12 }] },
     { uid: 9, treasure_id: 9, words_list: [] },
     { uid: 10, treasure_id: 1, words_list: [] },
-  ] as NetRecord[];
-  t.forge_list = [{ camp: 1, times: 3 }] as NetRecord[];
-  t.stage_level_list = [{ camp: 1, level: 1 }] as NetRecord[];
+  ];
+  t.forge_list = [{ camp: 1, times: 3 }];
+  t.stage_level_list = [{ camp: 1, level: 1 }];
   t.wear_gem_list = [
     {
       camp: 1,
@@ -69,7 +68,7 @@ function sample(): void {
         { pos: 2, item_id: 0 },
       ],
     },
-  ] as NetRecord[];
+  ];
 }
 
 async function main(): Promise<void> {
