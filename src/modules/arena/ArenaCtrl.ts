@@ -11,6 +11,7 @@ import { Untyped } from "../../core/utils/Untyped";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { openShopBuy } from "../shop/ShopBuy";
 import { ArenaConst as K } from "./ArenaConst";
@@ -49,7 +50,7 @@ export class ArenaCtrl extends CtrlBase {
   enemy_list: ArenaVo[] | null = null;
   log_list: ArenaVo[] | null = null;
   topList: ArenaVo[] = [];
-  battleData: NetRecord | null = null;
+  battleData: RecvOf<14206> | null = null;
   roleList: DianFengSeat[] | null = null;
   getDfljData: NetRecord | null = null;
   /** The model whose `arena_update` runs the red dots (subscribed once). */

@@ -1,7 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -34,10 +33,6 @@ const CHAPTER_STEP = 22001;
 /** VIP experience, hidden while paid content is hidden. */
 const VIP_EXP = 12;
 const FIGHT_GROUP = 2;
-
-function num(v: unknown): number {
-  return NetRead.num(v as never);
-}
 
 function guideId(): number {
   return Number(CtrlClasses.read("GuideCtrl", "guideId") ?? 0);
@@ -145,7 +140,7 @@ export class BattleSettlementView extends BoundComponent {
     if (this.list) this.list.numItems = this.listInfo.length;
     setPage(this.wincomp?.state, constNum(1011) > h.cur_id ? 1 : 0);
     if (this.wincomp?.revertBtn) this.wincomp.revertBtn.title = this.leadOnText();
-    if (withBar) this.showExp(info.lev, num(info.exp), num(info.exp_max));
+    if (withBar) this.showExp(info.lev, info.exp?.dataNum ?? 0, info.exp_max?.dataNum ?? 0);
   }
 
   private leadOnText(): string {

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import { NetRead } from "../../core/global/NetRead";
 import { type CtrlCallRoute, CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -7,6 +6,7 @@ import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
 import { getVoByCfgData, getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject, UiTextField } from "../../engine/ui";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -25,10 +25,6 @@ const TOWERS: Readonly<Record<number, CtrlCallRoute & { ctrl: "MoTianYaCtrl" | "
   1: { ctrl: "MoTianYaCtrl", call: "se11006" },
   2: { ctrl: "PiaoMiaoFengCtrl", call: "se11051" },
 };
-
-function num(v: unknown): number {
-  return NetRead.num(v as never);
-}
 
 function rewardsOf(v: unknown): CfgReward[] {
   const list = parseCfgJson<unknown>(v, []);
@@ -76,7 +72,7 @@ export class MoTianYaSettlementDlg extends ClimbResult {
   }
 
   open(data?: unknown): void {
-    this.type = num(recordOf(data)?.type) === 2 ? 2 : 1;
+    this.type = Untyped.num(recordOf(data)?.type) === 2 ? 2 : 1;
     this.listen(true);
     if (!defender()) return;
     const line = modeLine();
@@ -97,7 +93,7 @@ export class MoTianYaSettlementDlg extends ClimbResult {
   private fillFloor(): void {
     const name = this.tower.ctrl;
     // the tower modes' table
-    const cur = num(recordOf(CtrlClasses.byTableName.read(name, "mtyData"))?.cur_id);
+    const cur = Untyped.num(recordOf(CtrlClasses.byTableName.read(name, "mtyData"))?.cur_id);
     // the tower modes' table
     const tier = recordOf(CtrlClasses.byTableName.call(name, "getCSCfg_3", cur));
     // the tower modes' table
@@ -115,7 +111,7 @@ export class MoTianYaSettlementDlg extends ClimbResult {
       showIcons(more);
       setText(this.desc1_1, String(more[0]?.num ?? 0));
       setText(this.desc2_1, String(more[1]?.num ?? 0));
-      setText(this.desc_1, `再过[color=#6DF69A]${num(next.cs) - cur}[/color]关可提升每日奖励`);
+      setText(this.desc_1, `再过[color=#6DF69A]${Untyped.num(next.cs) - cur}[/color]关可提升每日奖励`);
     } else {
       for (const lb of [this.desc1_1, this.desc2_1, this.desc_1]) setText(lb, MAX_TIER);
     }
@@ -151,10 +147,11 @@ export class HeroLieZhuanResult extends ClimbResult {
     show(this.desc, won);
     if (!won) return;
     const name = "HeroLieZhuanCtrl";
-    const d = recordOf(CtrlClasses.read(name, "battleData"));
-    const row = recordOf(CtrlClasses.callModel(name, "getCfg231", 2, num(d?.liez_proc)));
+    const d = CtrlClasses.read(name, "battleData") ?? null;
+    const row = recordOf(CtrlClasses.callModel(name, "getCfg231", 2, Untyped.num(d?.liez_proc)));
     this.setRewards(getVoByCfgData(rewardsOf(row?.reward)));
-    const left = num(recordOf(CtrlClasses.read(name, "liezData"))?.liez_sum_times) - num(d?.liez_fin_times);
+    const left =
+      Untyped.num((CtrlClasses.read(name, "liezData") ?? null)?.liez_sum_times) - Untyped.num(d?.liez_fin_times);
     setText(this.desc, `剩余通关次数：${HtmlUtil.font(String(left), GREEN)}`);
   }
 

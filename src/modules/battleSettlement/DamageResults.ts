@@ -1,5 +1,4 @@
 import { ConfigData } from "../../core/config/ConfigData";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -8,6 +7,7 @@ import type { CfgReward } from "../../core/utils/ItemRecords";
 import { listOf, recordOf } from "../../core/utils/Records";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setVar } from "../../ui/common/shared/TextVars";
@@ -18,10 +18,6 @@ import { listenBus, listenCtrl, ModeResult } from "./ModeResult";
 const LEAGUE_TABLE = "a407_tsdh_json";
 const GUILD_TABLE = "a301_guild_data_json";
 const GUILD_REWARD_ROW = "16";
-
-function num(v: unknown): number {
-  return NetRead.num(v as never);
-}
 
 function rewards(v: unknown): CfgReward[] {
   const list = parseCfgJson<unknown>(v, []);
@@ -70,26 +66,26 @@ export class TuShiBattleResult extends DamageResult {
   }
 
   updateShow(): void {
-    const d = recordOf(CtrlClasses.read("TuShiCtrl", "fightData"));
+    const d = CtrlClasses.read("TuShiCtrl", "fightData") ?? null;
     if (!d) return;
-    const dan = Math.max(1, num(CtrlClasses.read("TuShiCtrl", "dan")));
+    const dan = Math.max(1, CtrlClasses.read("TuShiCtrl", "dan") ?? 0);
     const dans = Object.values(ConfigData.getSheet<Record<string, unknown>>(LEAGUE_TABLE, "3") ?? {})
       .filter((r): r is Record<string, unknown> => recordOf(r) !== null)
-      .sort((a, b) => num(a.dan_group) - num(b.dan_group));
+      .sort((a, b) => Untyped.num(a.dan_group) - Untyped.num(b.dan_group));
     // A dan beyond the table earns nothing shown rather than failing.
-    const got = num(d.reward_state) === 1 ? getVoByCfgData(rewards(dans[dan - 1]?.day_award)) : [];
+    const got = d.reward_state === 1 ? getVoByCfgData(rewards(dans[dan - 1]?.day_award)) : [];
     this.setRewards(got);
     show(this.list, got.length > 0);
     show(this.desLb, got.length === 0);
-    const damage = num(d.damage);
-    show(this.tjImg, damage >= num(d.se_max_damage));
-    show(this.zgImg, damage >= num(d.max_damage));
+    const damage = d.damage;
+    show(this.tjImg, damage >= d.se_max_damage);
+    show(this.zgImg, damage >= d.max_damage);
     setVar(this.numLb, "num", StringUtil.convertNumber(damage));
-    const rank = num(d.my_rank);
+    const rank = d.my_rank;
     setVar(this.rankLb, "rank", rank === 0 ? "未上榜" : rank);
-    const level = num(CtrlClasses.read("TuShiCtrl", "level"));
+    const level = CtrlClasses.read("TuShiCtrl", "level") ?? 0;
     const row = listOf(Object.values(ConfigData.getSheet(LEAGUE_TABLE, "4") ?? {})).find(
-      (r) => num(r.lv_id) === level && num(r.dan_group) === dan,
+      (r) => Untyped.num(r.lv_id) === level && Untyped.num(r.dan_group) === dan,
     );
     if (!row) return;
     const ranges = [row.promotion_rank, row.flat_rank, row.relegation_rank].map((t) => {
@@ -121,16 +117,15 @@ export class GangWarResult extends DamageResult {
   protected readonly viewId = UIConst.gang_war_result;
 
   updateShow(): void {
-    const d = recordOf(CtrlClasses.read("GangWarCtrl", "winData"));
+    const d = CtrlClasses.read("GangWarCtrl", "winData") ?? null;
     if (!d) return;
-    const earned = num(d.reward_state) === 1;
+    const earned = d.reward_state === 1;
     const row = recordOf(ConfigData.getSheet<Record<string, unknown>>(GUILD_TABLE, "1")?.[GUILD_REWARD_ROW]);
     this.setRewards(earned ? getVoByCfgData(rewards(row?.val)) : []);
     show(this.rewardList, earned);
     show(this.tipLb, !earned);
-    const i64 = NetRead.i64(d.damage as never);
-    setText(this.dmgLb, i64 ? i64.toString() : String(Math.floor(num(d.damage))));
-    show(this.tjImg, num(d.damage) > num(d.se_max_damage));
+    setText(this.dmgLb, d.damage.toString());
+    show(this.tjImg, d.damage.dataNum > d.se_max_damage.dataNum);
   }
 
   protected override listenMore(on: boolean): void {

@@ -1,13 +1,12 @@
 import { Lan } from "../../base/Lan";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
-import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { parseLooks } from "../../core/utils/GameRules";
 import { ItemRecords } from "../../core/utils/ItemRecords";
-import { listOf, recordOf } from "../../core/utils/Records";
 import type { UiTextField } from "../../engine/ui";
+import type { RecvOf } from "../../net/Records";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { setText } from "../../ui/common/shared/UiParts";
@@ -17,9 +16,8 @@ import { listenBus, listenCtrl, ModeResult, setOuterText } from "./ModeResult";
 /** The defender's point change colour. */
 const LOSS_COLOR = "#ff8073";
 
-function num(v: unknown): number {
-  return NetRead.num(v as never);
-}
+/** What both duel replies carry: the two sides' names and looks, and the rewards. */
+type DuelRecord = Pick<RecvOf<14206>, "s_name" | "s_looks" | "t_name" | "t_looks" | "award">;
 
 /** The attacker's change: "+n" from 0 up, the number itself below. */
 export function gainText(change: number): string {
@@ -38,7 +36,7 @@ export function pointLine(points: number, change: string, color: string): string
 }
 
 /** Both players of a one-against-one fight with their heads, names and the settlement's rewards. */
-abstract class DuelResult extends ModeResult {
+abstract class DuelResult<R extends DuelRecord> extends ModeResult {
   declare readonly head0?: HeadCom;
   declare readonly head1?: HeadCom;
   declare readonly nameLb0?: UiTextField;
@@ -63,29 +61,27 @@ abstract class DuelResult extends ModeResult {
     }
   }
 
-  protected record(): Record<string, unknown> | null {
-    return recordOf(CtrlClasses.read(this.ctrlName, "battleData"));
-  }
+  protected abstract record(): R | null;
 
   protected fill(): void {
     const d = this.record();
     if (!d) return;
-    const s = parseLooks(d.s_looks as LooksPair[] | undefined);
-    const t = parseLooks(d.t_looks as LooksPair[] | undefined);
-    this.head0?.setHeadFrame?.({ head: s.head, frame: s.frame, ...this.level(d.s_lev) });
-    this.head1?.setHeadFrame?.({ head: t.head, frame: t.frame, ...this.level(d.t_lev) });
+    const s = parseLooks(d.s_looks);
+    const t = parseLooks(d.t_looks);
+    this.head0?.setHeadFrame?.({ head: s.head, frame: s.frame, ...this.level(d, "s") });
+    this.head1?.setHeadFrame?.({ head: t.head, frame: t.frame, ...this.level(d, "t") });
     setOuterText(this.nameLb0, PlayerText.roleName(d.s_name));
     setOuterText(this.nameLb1, PlayerText.roleName(d.t_name));
     this.fillPoints(d);
     const f = ItemRecords.get();
-    this.setRewards(listOf(d.award).map((a) => f.create(num(a.base_id), num(a.num))));
+    this.setRewards(d.award.map((a) => f.create(a.base_id, a.num)));
   }
 
-  protected level(_v: unknown): { level?: number } {
+  protected level(_d: R, _side: "s" | "t"): { level?: number } {
     return {};
   }
 
-  protected abstract fillPoints(d: Record<string, unknown>): void;
+  protected abstract fillPoints(d: R): void;
 
   protected refill(): void {
     this.fill();
@@ -93,7 +89,7 @@ abstract class DuelResult extends ModeResult {
 }
 
 /** The arena's result (10140002): both players' points and their changes. */
-export class ArenaResult extends DuelResult {
+export class ArenaResult extends DuelResult<RecvOf<14206>> {
   static readonly URL = BattleSettlementPkg.url("ar00");
   static createInstance(): ArenaResult | null {
     return BattleSettlementPkg.create<ArenaResult>("ArenaResult");
@@ -102,10 +98,14 @@ export class ArenaResult extends DuelResult {
   protected readonly viewId = UIConst.arena_result;
   protected readonly ctrlName = "ArenaCtrl";
 
-  protected fillPoints(d: Record<string, unknown>): void {
+  protected record(): RecvOf<14206> | null {
+    return CtrlClasses.read(this.ctrlName, "battleData") ?? null;
+  }
+
+  protected fillPoints(d: RecvOf<14206>): void {
     const green = ColorUtils.QUALITYCOLORH[ColorUtils.GREED] ?? "#078c52";
-    setText(this.numLb0, pointLine(num(d.s_point), gainText(num(d.s_point_change)), green));
-    setText(this.numLb1, pointLine(num(d.t_point), lossText(num(d.t_point_change)), LOSS_COLOR));
+    setText(this.numLb0, pointLine(d.s_point, gainText(d.s_point_change), green));
+    setText(this.numLb1, pointLine(d.t_point, lossText(d.t_point_change), LOSS_COLOR));
   }
 
   protected override listenMore(on: boolean): void {
@@ -114,7 +114,7 @@ export class ArenaResult extends DuelResult {
 }
 
 /** The peak ladder's result (10180005): both players with levels and the player's rank. */
-export class DengFengResult extends DuelResult {
+export class DengFengResult extends DuelResult<RecvOf<35219>> {
   static readonly URL = BattleSettlementPkg.url("df00");
   static createInstance(): DengFengResult | null {
     return BattleSettlementPkg.create<DengFengResult>("DengFengResult");
@@ -122,12 +122,16 @@ export class DengFengResult extends DuelResult {
   protected readonly viewId = UIConst.dengfeng_zaoji_result;
   protected readonly ctrlName = "DengFengCtrl";
 
-  protected override level(v: unknown): { level?: number } {
-    return { level: num(v) };
+  protected record(): RecvOf<35219> | null {
+    return CtrlClasses.read(this.ctrlName, "battleData") ?? null;
   }
 
-  protected fillPoints(d: Record<string, unknown>): void {
-    setVar(this.numLb0, "rank", num(d.s_rank));
+  protected override level(d: RecvOf<35219>, side: "s" | "t"): { level?: number } {
+    return { level: side === "s" ? d.s_lev : d.t_lev };
+  }
+
+  protected fillPoints(d: RecvOf<35219>): void {
+    setVar(this.numLb0, "rank", d.s_rank);
   }
 
   protected override listenMore(on: boolean): void {

@@ -73,7 +73,7 @@ export class DianFengFbDlg extends ModeLineResult {
   pos = 0;
 
   protected fill(): void {
-    const ans = recordOf(CtrlClasses.read("ArenaCtrl", "getDfljData"));
+    const ans = CtrlClasses.read("ArenaCtrl", "getDfljData") ?? null;
     if (!ans || !NetRead.num(ans.res as never)) {
       this.setRewards([]);
       return;

@@ -1,14 +1,15 @@
 import { ConfigData } from "../../core/config/ConfigData";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { ItemRecords } from "../../core/utils/ItemRecords";
-import { listOf, recordOf } from "../../core/utils/Records";
+import { recordOf } from "../../core/utils/Records";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText } from "../../ui/common/shared/UiParts";
+import type { ExpeditionResultData } from "../factionExpedition/FactionExpeditionCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ViewRewardShow } from "../result/ResultViews";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
@@ -18,10 +19,6 @@ const TABLE = "a301_guild_expedition_json";
 const ELDER = 2;
 const HALLS: readonly string[] = ["青龙", "玄武", "白虎", "朱雀"];
 const HEAD_FRAME = 3001;
-
-function num(v: unknown): number {
-  return NetRead.num(v as never);
-}
 
 type Row = Record<string, unknown>;
 
@@ -69,8 +66,8 @@ export class ExpeditionResult extends ModeResult {
   declare readonly head?: HeadCom;
   protected readonly viewId = UIConst.Expedition_result;
 
-  private answer(): Row | null {
-    return recordOf(CtrlClasses.read("FactionExpeditionCtrl", "data18203"));
+  private answer(): ExpeditionResultData | null {
+    return CtrlClasses.read("FactionExpeditionCtrl", "data18203") ?? null;
   }
 
   open(): void {
@@ -78,17 +75,17 @@ export class ExpeditionResult extends ModeResult {
     this.listen(true);
     const d = this.answer();
     if (!d) return;
-    const enemy = num(d.enemy);
+    const enemy = d.enemy;
     const row = recordOf(ConfigData.getSheet<Row>(TABLE, "4")?.[String(enemy)]);
     if (won) {
-      this.expeditionItem_1?.setData("基础积分", num(d.base_score));
-      this.expeditionItem_2?.setData("回合加成分", num(d.round_score));
-      this.expeditionItem_3?.setData("血量加成分", num(d.hp_score));
+      this.expeditionItem_1?.setData("基础积分", d.base_score);
+      this.expeditionItem_2?.setData("回合加成分", d.round_score);
+      this.expeditionItem_3?.setData("血量加成分", d.hp_score);
     }
-    const title = expeditionTitle(enemy, num(row?.enemy_type), won);
+    const title = expeditionTitle(enemy, Untyped.num(row?.enemy_type), won);
     setText(this.lab_title1, title);
     setText(this.lab_title2, title);
-    const hero = num(row?.show_hero_id);
+    const hero = Untyped.num(row?.show_hero_id);
     if (hero) this.head?.setData({ head: Vo_Hero.create(hero).baseCfg?.icon ?? "", frame: HEAD_FRAME });
   }
 
@@ -101,7 +98,7 @@ export class ExpeditionResult extends ModeResult {
   protected override onButton(): void {
     this.closeSelf();
     const f = ItemRecords.get();
-    const list = listOf(this.answer()?.list).map((e) => f.create(num(e.item_id), num(e.item_num)));
+    const list = (this.answer()?.list ?? []).map((e) => f.create(e.item_id, e.item_num));
     ViewRewardShow.show(list);
   }
 }

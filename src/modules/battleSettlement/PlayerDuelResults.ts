@@ -1,15 +1,13 @@
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
-import { listOf, recordOf } from "../../core/utils/Records";
+import { parseLooks } from "../../core/utils/GameRules";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { BattleRole } from "../../fight/record/BattleRecord";
-import type { int64 } from "../../net/int64";
+import { idText } from "../../net/int64Text";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
@@ -19,11 +17,6 @@ import { ModeResult, type ResultButton, setOuterText } from "./ModeResult";
 /** The friends function id that a shared spar record names. */
 const FRIEND_FUN_ID = 106100;
 const WORLD_CHANNEL = 1;
-
-function idText(v: unknown): string {
-  const i = NetRead.i64(v as never);
-  return i ? i.toString() : String(NetRead.num(v as never));
-}
 
 /** "积分：" with the points and their gain in green. */
 export function gvgPointLine(newScore: number, score: number): string {
@@ -46,10 +39,10 @@ abstract class PlayerDuel extends ModeResult {
     const roles = FightCtrl.gInst().battleData?.role_list ?? [];
     for (const r of roles) {
       const l = left(r);
-      const looks = parseLooks((r as unknown as { looks?: LooksPair[] }).looks);
+      const looks = parseLooks(r.looks);
       (l ? this.head0 : this.head1)?.setHeadFrame?.({ head: looks.head, frame: looks.frame });
       setPage((l ? this.head0 : this.head1)?.getController("stateCtrl"), 0);
-      const zone = Number((r as unknown as { zone_id?: number }).zone_id ?? 0);
+      const zone = r.zone_id;
       setOuterText(
         l ? this.nameLb0 : this.nameLb1,
         `${prefix}${getNameByZoneAndStr(zone, PlayerText.roleName(r.name))}`,
@@ -76,20 +69,14 @@ export class GVGResult extends PlayerDuel {
     this.choosePanel();
     this.setTexts();
     this.listen(true);
-    const d = recordOf(CtrlClasses.read("GVGCtrl", "resultData"));
+    const d = CtrlClasses.read("GVGCtrl", "resultData") ?? null;
     if (!d) return;
     const me = idText(RoleCtrl.gInst().getRoleInfo()?.rid);
-    this.sides((r) => idText((r as unknown as { id?: unknown }).id) === me, "玩家：");
-    for (const e of listOf(d.list)) {
+    this.sides((r) => idText(r.id) === me, "玩家：");
+    for (const e of d.list) {
       const left = idText(e.rid) === me;
-      setText(
-        left ? this.numLb0 : this.numLb1,
-        gvgPointLine(NetRead.num(e.new_score as never), NetRead.num(e.score as never)),
-      );
-      setText(
-        left ? this.rankLb0 : this.rankLb1,
-        gvgPowerLine(NetRead.num(e.new_power as never), NetRead.num(e.power as never)),
-      );
+      setText(left ? this.numLb0 : this.numLb1, gvgPointLine(e.new_score, e.score));
+      setText(left ? this.rankLb0 : this.rankLb1, gvgPowerLine(e.new_power, e.power));
       setText(left ? this.powerLb0 : this.powerLb1, `战力：${idText(e.fc)}`);
     }
   }
@@ -136,9 +123,9 @@ export class QieCuoResult extends PlayerDuel {
 
   protected override onButton(which: ResultButton): void {
     if (which === "winRevert" || which === "failRevert") {
-      const id = recordOf(CtrlClasses.read("FriendCtrl", "battleData"))?.record_id;
-      if (id !== undefined && id !== null && idText(id) !== "0")
-        CtrlClasses.call("GangWarCtrl", "send33709", FRIEND_FUN_ID, id as int64 | number, WORLD_CHANNEL);
+      const id = CtrlClasses.read("FriendCtrl", "battleData")?.record_id;
+      if (id !== undefined && idText(id) !== "0")
+        CtrlClasses.call("GangWarCtrl", "send33709", FRIEND_FUN_ID, id, WORLD_CHANNEL);
     }
     this.closeSelf();
   }

@@ -1,5 +1,4 @@
 import { ConfigData } from "../../core/config/ConfigData";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -8,6 +7,7 @@ import { numberChinese } from "../../core/utils/ChineseNumerals";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
@@ -18,10 +18,6 @@ import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { defender, isWinButton, listenBus, ModeResult, modeLine, type ResultButton } from "./ModeResult";
 
 type Row = Record<string, unknown>;
-
-function num(v: unknown): number {
-  return NetRead.num(v as never);
-}
 
 function itemsOf(v: unknown): ItemLike[] {
   return Array.isArray(v) ? (v as ItemLike[]) : [];
@@ -119,16 +115,16 @@ export class JiZhanLeiTaiResult extends PveModeResult {
 
   protected fill(): void {
     const name = "JiZhanLeiTaiCtrl";
-    const data = recordOf(CtrlClasses.read(name, "battleData"));
-    const uid = num(data?.uid);
+    const data = CtrlClasses.read(name, "battleData") ?? null;
+    const uid = data?.uid ?? 0;
     const cfg = recordOf(CtrlClasses.call(name, "getChallengeCfg", uid));
-    const state = recordOf(recordOf(CtrlClasses.read(name, "dataMap"))?.[String(uid)]);
+    const state = CtrlClasses.read(name, "dataMap")?.[uid];
     const won = this.won;
     this.setRewards(won && cfg ? rewardsOf(cfg.challenge_reward) : []);
-    show(this.groupRew, cfg !== null && num(cfg.day_reward_num) - num(state?.times) >= 0);
+    show(this.groupRew, cfg !== null && Untyped.num(cfg.day_reward_num) - (state?.times ?? 0) >= 0);
     show(this.desc, won);
-    setText(this.desc, won ? `获得积分：<font color=#6df59a>${num(data?.new_score)}</font>` : "");
-    show(this.imgRecord, num(data?.new_score) > num(data?.score));
+    setText(this.desc, won ? `获得积分：<font color=#6df59a>${data?.new_score ?? 0}</font>` : "");
+    show(this.imgRecord, (data?.new_score ?? 0) > (data?.score ?? 0));
   }
 }
 
@@ -151,14 +147,14 @@ export class MingJiaoMiDaoSettlement extends ModeResult {
 
   open(): void {
     this.listen(true);
-    const data = recordOf(CtrlClasses.read("MiDaoCtrl", "miDaoData"));
-    const line = `当前玩法：后山密道第${numberChinese(num(data?.current_floor))}层`;
+    const data = CtrlClasses.read("MiDaoCtrl", "miDaoData") ?? null;
+    const line = `当前玩法：后山密道第${numberChinese(data?.current_floor ?? 0)}层`;
     setText(this.desc, line);
     this.won = this.choosePanel(1, line);
     this.setTexts();
-    const event = num(recordOf(CtrlClasses.read("MiDaoCtrl", "monsterInfo"))?.event_id);
+    const event = CtrlClasses.read("MiDaoCtrl", "monsterInfo")?.event_id ?? 0;
     const row = recordOf(ConfigData.getSheet<Row>("a305_light_religion_secret_way_json", "2")?.[String(event)]);
-    const point = num(row?.point);
+    const point = Untyped.num(row?.point);
     const points = point ? [ItemRecords.get().create(27, point)] : [];
     this.setRewards([...points, ...rewardsOf(row?.reward)]);
     this.fillHeroes(recordOf(data?.hpData));
@@ -175,7 +171,7 @@ export class MingJiaoMiDaoSettlement extends ModeResult {
     this.heroes = placed.map((h) => {
       const left = hp?.[String(h.base_id)];
       const shown = Object.create(Object.getPrototypeOf(h) as object) as HeroLike;
-      return Object.assign(shown, h, { hp: left === undefined ? 100 : num(left), hpMax: 100 });
+      return Object.assign(shown, h, { hp: left === undefined ? 100 : Untyped.num(left), hpMax: 100 });
     });
     if (this.heroList) this.heroList.numItems = this.heroes.length;
   }
@@ -201,7 +197,7 @@ export class MingJiaoMiDaoSettlement extends ModeResult {
 function productionOf(v: unknown): [number, number] {
   const got = parseCfgJson<unknown>(v, []);
   const pair = Array.isArray(got) ? got : [];
-  return [num(pair[0]), num(pair[1])];
+  return [Untyped.num(pair[0]), Untyped.num(pair[1])];
 }
 
 /** The weapon furnace's victory (10371004): the attackers and the level's production before and after. */
@@ -234,7 +230,7 @@ export class TianGongBattleResult extends ModeResult {
       return vo;
     });
     if (this.list) this.list.numItems = this.heroes.length;
-    const level = num(CtrlClasses.read("TianGongCtrl", "tempLevel"));
+    const level = CtrlClasses.read("TianGongCtrl", "tempLevel") ?? 0;
     const row = recordOf(ConfigData.getSheet<Row>("a312_weapon_stove_json", "1")?.[String(level)]);
     const unit = "分钟/个";
     const lines: Array<[GridItem | undefined, UiTextField | undefined, unknown]> = [

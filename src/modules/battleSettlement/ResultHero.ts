@@ -1,4 +1,3 @@
-import { NetRead } from "../../core/global/NetRead";
 import type { BattleHeroStat, BattleRecord } from "../../fight/record/BattleRecord";
 import { Vo_Hero } from "../hero/Vo_Hero";
 
@@ -9,16 +8,12 @@ export interface TopHero {
   vo: Vo_Hero;
 }
 
-function asNumber(v: unknown): number {
-  return NetRead.num(v as never);
-}
-
 /** The top-damage attacker of a fight; nothing when the attackers have no statistics. */
 export function topDamageHero(stats: readonly BattleHeroStat[], record: BattleRecord | null): TopHero | null {
   let best: BattleHeroStat | null = null;
   for (const s of stats) {
     if (Number(s.group) !== 1) continue;
-    if (!best || asNumber(s.total_dmg) > asNumber(best.total_dmg)) best = s;
+    if (!best || s.total_dmg.dataNum > best.total_dmg.dataNum) best = s;
   }
   if (!best) return null;
   const baseId = Number(best.base_id);

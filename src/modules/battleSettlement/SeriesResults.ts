@@ -1,18 +1,20 @@
-import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { numberToChinese } from "../../core/utils/ChineseNumerals";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
-import { listOf, recordOf } from "../../core/utils/Records";
 import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl, type RecordId } from "../../fight/play/FightCtrl";
+import type { int64 } from "../../net/int64";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import type { JzbsTeam } from "../jzBrightSummit/JzBrightSummitCtrl";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { defender, isWinButton, ModeResult, modeLine, type ResultButton, setOuterText } from "./ModeResult";
 
@@ -22,17 +24,36 @@ const SEASON = "JueDaiSJCtrl";
 const SUMMIT = "JzBrightSummitCtrl";
 const GREEN = "#6df59a";
 
-type Bout = Record<string, unknown>;
+/** A bout of a team-season series. */
+type SeasonBout = RecvOf<36104>["battle_result_list"][number];
+/** A bout of a summit series. */
+type SummitBout = RecvOf<23307>["battle_result_list"][number];
+type Bout = SeasonBout | SummitBout;
+/** A series reply: its bouts. */
+type Series = { battle_result_list: Bout[] };
 
-function num(v: unknown): number {
-  return NetRead.num(v as never);
+/** A present record id (not 0), or nothing. */
+function recordIdOf(v: int64 | undefined): RecordId | null {
+  return v && v.toString() !== "0" ? v : null;
 }
 
-/** A present record id (a 64-bit id or a number, not 0), or nothing. */
-function recordIdOf(v: unknown): RecordId | null {
-  if (typeof v === "number") return v > 0 ? v : null;
-  const i64 = NetRead.i64(v as never);
-  return i64 && i64.toString() !== "0" ? i64 : null;
+/** One fighter of a bout: the attacker, or the defender (`def`). */
+function fighterOf(e: Bout, def: boolean) {
+  if (def)
+    return {
+      looks: e.def_other_looks,
+      lev: e.def_lev,
+      rid: e.def_role_id,
+      name: e.def_name,
+      zone: "def_server_id" in e ? e.def_server_id : e.def_zone_id,
+    };
+  return {
+    looks: e.other_looks,
+    lev: e.lev,
+    rid: e.role_id,
+    name: e.name,
+    zone: "server_id" in e ? e.server_id : e.zone_id,
+  };
 }
 
 /** The team season's score line: the points and their change in green, "+" only above 0. */
@@ -61,8 +82,6 @@ abstract class RoundItem extends BoundComponent {
   declare readonly hfBt?: UiButton;
   declare readonly tjBt?: UiButton;
   entry: Bout | null = null;
-  /** The zone fields of the mode: `server_id` or `zone_id`. */
-  protected abstract readonly zoneField: string;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -72,27 +91,21 @@ abstract class RoundItem extends BoundComponent {
 
   setData(entry: Bout): void {
     this.entry = entry;
-    setPage(this.getController("stateCtrl"), num(entry.index_result));
-    setText(this.labRound, `第${numberToChinese(num(entry.index))}场`);
-    this.side(this.head0, this.nameLb0, "");
-    this.side(this.head1, this.nameLb1, "def_");
+    setPage(this.getController("stateCtrl"), entry.index_result);
+    setText(this.labRound, `第${numberToChinese(entry.index)}场`);
+    this.side(this.head0, this.nameLb0, fighterOf(entry, false));
+    this.side(this.head1, this.nameLb1, fighterOf(entry, true));
   }
 
-  private side(head: HeadCom | undefined, name: UiTextField | undefined, p: string): void {
-    const e = this.entry ?? {};
-    const looks = parseLooks(e[`${p}other_looks`] as LooksPair[] | undefined);
-    head?.setHeadFrame?.({
-      head: looks.head,
-      frame: looks.frame,
-      level: num(e[`${p}lev`]),
-      rid: e[`${p}role_id`] as never,
-    });
-    setOuterText(name, getNameByZoneAndStr(num(e[`${p}${this.zoneField}`]), NetRead.str(e[`${p}name`] as never)));
+  private side(head: HeadCom | undefined, name: UiTextField | undefined, f: ReturnType<typeof fighterOf>): void {
+    const looks = parseLooks(f.looks);
+    head?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: f.lev, rid: f.rid });
+    setOuterText(name, getNameByZoneAndStr(f.zone, PlayerText.roleName(f.name)));
   }
 
   private onReplayTap(): void {
     const id = recordIdOf(this.entry?.record_id);
-    if (id !== null) this.replay(id, num(this.entry?.index));
+    if (id !== null) this.replay(id, this.entry?.index ?? 0);
   }
 
   private onStatTap(): void {
@@ -114,7 +127,6 @@ abstract class RoundItem extends BoundComponent {
 /** A team-season bout: replay and statistics through the fight controller. */
 export class JueDaiSJRoundItem extends RoundItem {
   static readonly URL = BattleSettlementPkg.url("jr00");
-  protected readonly zoneField = "server_id";
 
   protected replay(id: RecordId, index: number): void {
     const inst = CtrlClasses.has(SEASON) ? (CtrlClasses.inst(SEASON) as unknown as Record<string, unknown>) : null;
@@ -132,7 +144,6 @@ export class JueDaiSJRoundItem extends RoundItem {
 /** A summit bout: replay and statistics through the summit controller. */
 export class JzBSRoundItem extends RoundItem {
   static readonly URL = BattleSettlementPkg.url("zr00");
-  protected readonly zoneField = "zone_id";
 
   protected replay(id: RecordId, index: number): void {
     const inst = CtrlClasses.has(SUMMIT) ? (CtrlClasses.inst(SUMMIT) as unknown as Record<string, unknown>) : null;
@@ -174,10 +185,10 @@ abstract class SeriesResult extends ModeResult {
   }
 
   /** Sorts the series' bouts by `index`, lists them and sets the list's height. */
-  protected showBouts(record: Record<string, unknown> | null, height: (n: number) => number): void {
-    const list = record && Array.isArray(record.battle_result_list) ? (record.battle_result_list as Bout[]) : [];
-    list.sort((a, b) => num(a.index) - num(b.index));
-    this.bouts = listOf(list);
+  protected showBouts(record: Series | null, height: (n: number) => number): void {
+    const list = record?.battle_result_list ?? [];
+    list.sort((a, b) => a.index - b.index);
+    this.bouts = [...list];
     if (!this.list) return;
     this.list.numItems = this.bouts.length;
     this.list.height = height(this.bouts.length);
@@ -212,10 +223,10 @@ export class JueDaiSJBattleResult extends SeriesResult {
     this.choosePanel(0, line);
     this.setTitles("返回玩法", "继续匹配", "返回玩法", "继续匹配");
     setPage(this.win?.state, CtrlClasses.call(SEASON, "checkRedMatch") === true ? 0 : 1);
-    const d = recordOf(CtrlClasses.read(SEASON, "battleData"));
-    setText(this.labScore, d ? scoreLine(num(d.old_point), num(d.new_point)) : "");
-    setText(this.labRank, d ? rankLine(num(d.new_rank)) : "");
-    setText(this.labRankRate, d ? rateLine(num(d.win_times)) : "");
+    const d = CtrlClasses.read(SEASON, "battleData") ?? null;
+    setText(this.labScore, d ? scoreLine(d.old_point, d.new_point) : "");
+    setText(this.labRank, d ? rankLine(d.new_rank) : "");
+    setText(this.labRankRate, d ? rateLine(d.win_times) : "");
     this.showBouts(d, (n) => BOUT_HEIGHT * n);
     this.hidePanelButtons();
   }
@@ -229,7 +240,7 @@ export class JueDaiSJBattleResult extends SeriesResult {
   private match(): void {
     if (CtrlClasses.call(SEASON, "getIsOpenPoint") !== true) {
       ViewHooks.showTips("积分赛未开始，请等待下次开启时间");
-    } else if (num(CtrlClasses.read(SEASON, "battle_count")) <= 0) {
+    } else if ((CtrlClasses.read(SEASON, "battle_count") ?? 0) <= 0) {
       ViewHooks.showTips("今日匹配次数已用完");
     } else {
       CtrlClasses.call(SEASON, "send36103");
@@ -245,23 +256,23 @@ export class JzBSBattleResult extends SeriesResult {
   }
   protected readonly viewId = UIConst.jz_bright_summit_result;
 
-  private team(): Record<string, unknown> | null {
-    return recordOf(CtrlClasses.read(SUMMIT, "myTeam"));
+  private team(): JzbsTeam | null {
+    return CtrlClasses.read(SUMMIT, "myTeam") ?? null;
   }
 
   private passed(): boolean {
-    return CtrlClasses.call(SUMMIT, "isPassLevel", num(this.team()?.id)) === true;
+    return CtrlClasses.call(SUMMIT, "isPassLevel", this.team()?.id ?? 0) === true;
   }
 
   open(): void {
     this.listen(true);
     if (!defender()) return;
-    const line = `决战光明顶 第${num(this.team()?.id)}关`;
+    const line = `决战光明顶 第${this.team()?.id ?? 0}关`;
     setText(this.desc, line);
     this.choosePanel(0, line);
     this.setTitles("确定", "继续挑战", "确定", "返回玩法");
     setPage(this.win?.state, this.passed() ? 1 : 0);
-    this.showBouts(recordOf(CtrlClasses.read(SUMMIT, "battleData")), (n) => BOUT_HEIGHT * Math.min(3, n) + 35);
+    this.showBouts(CtrlClasses.read(SUMMIT, "battleData") ?? null, (n) => BOUT_HEIGHT * Math.min(3, n) + 35);
     this.hidePanelButtons();
   }
 
@@ -278,7 +289,7 @@ export class JzBSBattleResult extends SeriesResult {
 
   private leave(): void {
     const inst = CtrlClasses.has(SUMMIT) ? (CtrlClasses.inst(SUMMIT) as unknown as Record<string, unknown>) : null;
-    if (inst) inst.cur_level = num(this.team()?.id);
+    if (inst) inst.cur_level = this.team()?.id ?? 0;
     ViewHooks.open(UIConst.jz_bright_summit_pass);
     CtrlClasses.call(SUMMIT, "send23313", 4);
     CtrlClasses.call(SUMMIT, "send23304", RoleCtrl.gInst().getRoleInfo()?.rid);
@@ -289,7 +300,7 @@ export class JzBSBattleResult extends SeriesResult {
       ViewHooks.showTips("不是队长，没有权限");
       return;
     }
-    const teamId = num(this.team()?.team_id);
+    const teamId = this.team()?.team_id ?? 0;
     if (teamId === 0) ViewHooks.showTips("请先创建队伍");
     else CtrlClasses.call(SUMMIT, "send23307", teamId);
   }

@@ -1,19 +1,20 @@
 import { Lan } from "../../base/Lan";
 import { ConfigData } from "../../core/config/ConfigData";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { type CfgReward, ItemRecords } from "../../core/utils/ItemRecords";
-import { listOf, recordOf } from "../../core/utils/Records";
+import { recordOf } from "../../core/utils/Records";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { escapeMarkup, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { idText } from "../../net/int64Text";
+import type { RecvOf } from "../../net/Records";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
@@ -23,15 +24,6 @@ const GAIN = "#6DF69A";
 const LOSS = "#FF8073";
 const HIGHER = 0x6df69a;
 const LOWER = 0xff8073;
-
-function num(v: unknown): number {
-  return NetRead.num(v as never);
-}
-
-function idText(v: unknown): string {
-  const i = NetRead.i64(v as never);
-  return i ? i.toString() : String(num(v));
-}
 
 function myId(): string {
   return idText(RoleCtrl.gInst().getRoleInfo()?.rid);
@@ -89,20 +81,20 @@ export class ZiJinBattleResult extends ModeResult {
   }
 
   private fill(): void {
-    const d = recordOf(CtrlClasses.read("ZiJinCtrl", "battleData"));
+    const d = CtrlClasses.read("ZiJinCtrl", "battleData") ?? null;
     if (!d) return;
     const me = myId();
-    for (const e of listOf(d.udpate_role_list)) {
+    for (const e of d.udpate_role_list) {
       const side = idText(e.role_id) === me ? 0 : 1;
-      const looks = parseLooks(e.looks as LooksPair[] | undefined);
-      this.part<HeadCom>("head", side)?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: num(e.lev) });
-      const name = getNameByZoneAndStr(num(e.server_id), PlayerText.roleName(e.name));
+      const looks = parseLooks(e.looks);
+      this.part<HeadCom>("head", side)?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: e.lev });
+      const name = getNameByZoneAndStr(e.server_id, PlayerText.roleName(e.name));
       setOuterText(this.part<UiTextField>("nameLb", side), `玩家：${name}`);
-      setText(this.part<UiTextField>("powerLb", side), `战力：${StringUtil.convertNumber(num(e.fc))}`);
-      setText(this.part<UiTextField>("numLb", side), leaguePointLine(num(e.new_point), num(e.old_point)));
-      const rank = num(e.new_rank);
+      setText(this.part<UiTextField>("powerLb", side), `战力：${StringUtil.convertNumber(e.fc.dataNum)}`);
+      setText(this.part<UiTextField>("numLb", side), leaguePointLine(e.new_point, e.old_point));
+      const rank = e.new_rank;
       setText(this.part<UiTextField>("rankLb", side), `排名：${rank > 0 ? rank : "未上榜"}`);
-      const m = rankMove(num(e.old_rank), rank);
+      const m = rankMove(e.old_rank, rank);
       show(this.part("upImg", side), m.move === "up");
       show(this.part("ping", side), m.move === "ping");
       show(this.part("downImg", side), m.move === "down");
@@ -112,7 +104,7 @@ export class ZiJinBattleResult extends ModeResult {
         up.text = m.count === null ? "" : String(m.count);
         up.color = m.move === "up" ? HIGHER : LOWER;
       }
-      setText(this.part<UiTextField>("winLb", side), winRateLine(num(e.win_times), num(e.lose_times)));
+      setText(this.part<UiTextField>("winLb", side), winRateLine(e.win_times, e.lose_times));
     }
   }
 
@@ -149,21 +141,21 @@ export class WuJueResult extends ModeResult {
 
   private fill(): void {
     const name = "WuJueZhiZhengCtrl";
-    const d = recordOf(CtrlClasses.read(name, "resultData"));
+    const d = CtrlClasses.read(name, "resultData") ?? null;
     if (!d) return;
-    const s = parseLooks(d.s_looks as LooksPair[] | undefined);
-    const t = parseLooks(d.t_looks as LooksPair[] | undefined);
+    const s = parseLooks(d.s_looks);
+    const t = parseLooks(d.t_looks);
     this.head0?.setHeadFrame?.({ head: s.head, frame: s.frame });
     this.head1?.setHeadFrame?.({ head: t.head, frame: t.frame });
     setOuterText(this.nameLb0, PlayerText.roleName(d.s_name));
     setOuterText(this.nameLb1, PlayerText.roleName(d.t_name));
-    const sea = num(recordOf(CtrlClasses.read(name, "data"))?.stage) === 2;
+    const sea = CtrlClasses.read(name, "data")?.stage === 2;
     show(this.numLb0, sea);
     show(this.numLb1, sea);
-    setText(this.numLb0, `积分:${num(d.s_point)}[color=#078c52](+${num(d.s_point_change)})[/color]`);
-    setText(this.numLb1, `积分:${num(d.t_point)}`);
+    setText(this.numLb0, `积分:${d.s_point ?? 0}[color=#078c52](+${d.s_point_change ?? 0})[/color]`);
+    setText(this.numLb1, `积分:${d.t_point ?? 0}`);
     const f = ItemRecords.get();
-    this.setRewards(listOf(d.award).map((a) => f.create(num(a.base_id), num(a.num))));
+    this.setRewards((d.award ?? []).map((a) => f.create(a.base_id, a.num)));
   }
 
   protected override listenMore(on: boolean): void {
@@ -203,16 +195,16 @@ export class XiangYangResult extends ModeResult {
 
   private fill(): void {
     const name = "XiangYangCtrl";
-    const d = recordOf(CtrlClasses.read(name, "battleData"));
+    const d = CtrlClasses.read(name, "battleData") ?? null;
     if (!d) return;
-    const id = num(d.guard_id);
+    const id = d.guard_id;
     this.m_guard = id;
     setText(this.nameLb, `当前玩法：保卫之战 第${Math.floor(id / 1000)}-${id % 1000}关`);
     const row = recordOf(
       ConfigData.getSheet<Record<string, unknown>>("a405_xiang_yang_zhi_zhan_json", "1")?.[String(id)],
     );
     const conds = parseCfgIdList(row?.condition_id);
-    const got = recordOf(CtrlClasses.read(name, "gqData"))?.[String(id)];
+    const got = CtrlClasses.read(name, "gqData")?.[id];
     const done = new Set(Array.isArray(got) ? got.map(Number) : []);
     for (let k = 0; k < 3; k++) {
       const c = conds[k];
@@ -223,7 +215,7 @@ export class XiangYangResult extends ModeResult {
       const star = this.getChild(`star${k}`);
       if (star) star.grayed = c === undefined || !done.has(c);
     }
-    const first = num(d.first) === 1;
+    const first = d.first === 1;
     this.setRewards(first ? getVoByCfgData(parseCfgJson<CfgReward[]>(row?.first_pass_award, [])) : []);
     show(this.list, first);
     show(this.drawLb, !first);
@@ -259,11 +251,11 @@ export class ZhuLuResult extends ModeResult {
   }
 
   private fill(): void {
-    const d = recordOf(CtrlClasses.read("ZhuLuCtrl", "battleData"));
+    const d = CtrlClasses.read("ZhuLuCtrl", "battleData") ?? null;
     if (!d) return;
-    const type = Math.max(1, Math.min(3, num(d.type)));
+    const type = Math.max(1, Math.min(3, d.type));
     setText(this.starLb, "1".repeat(type));
-    setText(this.numLb, `剩余挑战次数：${num(CtrlClasses.read("ZhuLuCtrl", "battleNum"))}`);
+    setText(this.numLb, `剩余挑战次数：${CtrlClasses.read("ZhuLuCtrl", "battleNum") ?? 0}`);
     const row = recordOf(ConfigData.getSheet<Record<string, unknown>>("a309_zhu_lu_zhong_yuan_json", "1")?.["9"]);
     this.setRewards(getVoByCfgData(parseCfgJson<CfgReward[]>(row?.val, [])));
     setPage(this.getController("hardCtrl"), type - 1);
@@ -274,18 +266,21 @@ export class ZhuLuResult extends ModeResult {
   }
 }
 
+/** One side of a guild conquest fight. */
+type ConquestSide = Omit<RecvOf<35805>["data_change"][number], "looks" | "lev" | "s_role_id">;
+
 const OWN_CHANGE = "#7fd447";
 const FOE_CHANGE = "#ef3434";
 
 /** A conquest side's text: the server-prefixed name, the guild, merit tokens and morale with their changes. */
-export function conquestText(e: Record<string, unknown>, own: boolean): string {
-  const tokens = num(e.val) - num(e.old_val);
-  const morale = num(e.point) - num(e.old_point);
+export function conquestText(e: ConquestSide, own: boolean): string {
+  const tokens = e.val - e.old_val;
+  const morale = e.point - e.old_point;
   // The own side's gains carry "+"; a loss keeps its own sign rather than reading "+-5".
   const change = (n: number) => HtmlUtil.font(own && n >= 0 ? `+${n}` : String(n), own ? OWN_CHANGE : FOE_CHANGE);
-  const name = escapeMarkup(getNameByZoneAndStr(num(e.zone_id), PlayerText.roleName(e.s_name)));
+  const name = escapeMarkup(getNameByZoneAndStr(e.zone_id, PlayerText.roleName(e.s_name)));
   const guild = escapeMarkup(PlayerText.groupName(e.guild_name));
-  return `${name}\n${guild}\n赏罚令：${num(e.val)}(${change(tokens)})\n士气：${num(e.point)}(${change(morale)})`;
+  return `${name}\n${guild}\n赏罚令：${e.val}(${change(tokens)})\n士气：${e.point}(${change(morale)})`;
 }
 
 /** The guild conquest's result (10421004): both sides' merit tokens and morale, and the outcome's reward. */
@@ -320,15 +315,15 @@ export class YiTongBattleResult extends ModeResult {
   }
 
   private fill(): void {
-    const d = recordOf(CtrlClasses.read("YiTongJHCtrl", "battleData"));
+    const d = CtrlClasses.read("YiTongJHCtrl", "battleData") ?? null;
     if (!d) return;
     const me = myId();
-    for (const e of listOf(d.data_change)) {
+    for (const e of d.data_change) {
       const own = idText(e.s_role_id) === me;
-      const looks = parseLooks(e.looks as LooksPair[] | undefined);
-      (own ? this.head0 : this.head1)?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: num(e.lev) });
+      const looks = parseLooks(e.looks);
+      (own ? this.head0 : this.head1)?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: e.lev });
       setText(own ? this.nameLb0 : this.nameLb1, conquestText(e, own));
-      if (own) show(this.tipLb, this.m_won && num(e.val) <= num(e.old_val));
+      if (own) show(this.tipLb, this.m_won && e.val <= e.old_val);
     }
   }
 

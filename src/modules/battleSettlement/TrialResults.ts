@@ -1,17 +1,11 @@
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { recordOf } from "../../core/utils/Records";
 import type { UiObject, UiTextField } from "../../engine/ui";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { defender, ModeResult } from "./ModeResult";
-
-function num(v: unknown): number {
-  return NetRead.num(v as never);
-}
 
 /** A boss trial's result: always the victory panel, the damage, new-best badges and newly reached milestones. */
 export abstract class TrialResult extends ModeResult {
@@ -28,18 +22,18 @@ export abstract class TrialResult extends ModeResult {
     if (!defender()) return;
     this.choosePanel(0, undefined, true);
     this.setTexts();
-    const s = recordOf(CtrlClasses.read(this.ctrlName, "battleSettle"));
+    const s = CtrlClasses.read(this.ctrlName, "battleSettle") ?? null;
     let rewards: ItemLike[] = [];
     if (s) {
       const uid = CtrlClasses.read(this.ctrlName, "curBattleUid");
-      const got = CtrlClasses.call(this.ctrlName, "getTrialReward", uid ?? 0, num(s.hurt), num(s.proc));
+      const got = CtrlClasses.call(this.ctrlName, "getTrialReward", uid ?? 0, s.hurt, s.proc);
       rewards = Array.isArray(got) ? got : [];
     }
     this.setRewards(rewards);
     show(this.labRew, rewards.length === 0);
-    const hurt = num(s?.hurt);
-    show(this.groupHistory, s !== null && hurt > num(s.top_hurt));
-    show(this.groupToday, s !== null && hurt > num(s.daily_hurt));
+    const hurt = s?.hurt ?? 0;
+    show(this.groupHistory, s !== null && hurt > s.top_hurt);
+    show(this.groupToday, s !== null && hurt > s.daily_hurt);
     setText(this.labHurt, s ? String(Math.floor(hurt)) : "");
     this.listen(true);
   }

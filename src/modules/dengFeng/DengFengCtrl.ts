@@ -10,6 +10,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { openShopBuy } from "../shop/ShopBuy";
@@ -34,7 +35,7 @@ export class DengFengCtrl extends CtrlBase {
   rankData: NetRecord[] | null = null;
   top3Data: NetRecord[] | null = null;
   logData: NetRecord[] | null = null;
-  battleData: NetRecord | null = null;
+  battleData: RecvOf<35219> | null = null;
   embattleData: NetRecord | null = null;
   isSkip = false;
 

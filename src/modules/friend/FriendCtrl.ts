@@ -11,8 +11,8 @@ import { DebugLog } from "../../core/utils/DebugLog";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import type { PlayerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import { FriendConst, FriendType, UpdateType } from "./FriendConst";
 import { FriendModel } from "./FriendModel";
 import { FriendVo } from "./FriendVo";
@@ -45,7 +45,7 @@ export class FriendCtrl extends CtrlBase {
   /** Set once the first relation list since entering the main state has arrived. */
   isFirst = false;
   /** The last accepted spar reply. */
-  battleData: NetRecord | null = null;
+  battleData: RecvOf<14030> | null = null;
 
   constructor() {
     super();

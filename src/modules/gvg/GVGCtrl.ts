@@ -13,6 +13,7 @@ import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { type NetHandler, NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -127,7 +128,7 @@ export class GVGCtrl extends CtrlBase {
   rankData = new Map<number, GVGUnion>();
   singleRank = new Map<number, NetRecord>();
   moBaiData: NetRecord | undefined = undefined;
-  resultData: NetRecord | undefined = undefined;
+  resultData: RecvOf<12705> | undefined = undefined;
   tili_etime = 0;
   /** 1 while a leave-and-move request is pending. */
   opty = 0;

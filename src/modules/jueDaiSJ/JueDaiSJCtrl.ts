@@ -16,6 +16,7 @@ import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { pushChatLines, type RoomChatLine } from "../../ui/common/panels/RoomChatLines";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -140,7 +141,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   team_list: NetRecord[] = [];
   list: NetRecord[] = [];
   match_role_info: NetRecord[] = [];
-  battleData: NetRecord | null = null;
+  battleData: RecvOf<36104> | null = null;
   index = 1;
   is_end = 0;
   recordIndex = 0;

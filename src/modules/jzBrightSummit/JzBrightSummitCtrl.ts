@@ -83,7 +83,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   team_list: NetRecord[] = [];
   teamState = 0;
   isAutoBattle = false;
-  battleData: NetRecord | null = null;
+  battleData: RecvOf<23307> | null = null;
   index = 1;
   is_end = 0;
   recordIndex = 0;

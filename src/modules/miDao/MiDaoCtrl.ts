@@ -11,6 +11,7 @@ import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { cfgRewardItems, combinData, combinItemData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -92,7 +93,7 @@ export class MiDaoCtrl extends CtrlBase {
   isSkip = false;
   miDaoData: MiDaoData | Record<string, never> = {};
   /** The last reply 33604 (a guard cell). */
-  monsterInfo: NetRecord | null = null;
+  monsterInfo: Partial<RecvOf<33604>> | null = null;
   /** The last successful reply 33606. */
   challengeInfo: NetRecord | null = null;
   /** The last reply 33605 (a peddler cell). */

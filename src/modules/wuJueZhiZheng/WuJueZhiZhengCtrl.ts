@@ -13,6 +13,7 @@ import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { PlayerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -172,7 +173,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   mirrorData: { mirror_list: WuJueFighter[] } | null = null;
   data23209: { five_list: WuJueFighter[] } | null = null;
   rankData: NetRecord | null = null;
-  resultData: NetRecord | null = null;
+  resultData: Partial<RecvOf<23206>> | null = null;
   winPos: number | null = null;
   isHasChanger = false;
   isHasWujue = 0;

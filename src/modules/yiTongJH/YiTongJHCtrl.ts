@@ -14,6 +14,7 @@ import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -81,7 +82,7 @@ export class YiTongJHCtrl extends CtrlBase {
   guild_id: int64 | null = null;
   memberData: NetRecord[] | null = null;
   embattleData: NetRecord | null = null;
-  battleData: NetRecord | null = null;
+  battleData: RecvOf<35805> | null = null;
   rankData = new Map<number, NetRecord[]>();
   myGangData: NetRecord | null = null;
   rankData1: NetRecord[] | null = null;

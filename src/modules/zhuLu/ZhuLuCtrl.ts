@@ -6,6 +6,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { CommonManager } from "../../ui/CommonManager";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -61,7 +62,7 @@ export class ZhuLuCtrl extends CtrlBase {
   win_per = 0;
   looks: NetRecord[] = [];
   heroData: Vo_Hero[] = [];
-  battleData: NetRecord | null = null;
+  battleData: RecvOf<34502> | null = null;
   rankData: NetRecord[] | null = null;
   myRankData: { rank: number; dw: number; star: number } | null = null;
   log_list: NetRecord[] | null = null;

@@ -7,6 +7,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ZiJinConst as K } from "./ZiJinConst";
 import { numOf, ZiJinModel } from "./ZiJinModel";
@@ -31,7 +32,7 @@ export class ZiJinCtrl extends CtrlBase {
   applyRewardSt = 0;
   taskData = new Map<number, ZiJinTask>();
   mathData: NetRecord[] | null = null;
-  battleData: NetRecord | null = null;
+  battleData: RecvOf<35106> | null = null;
   rankData: NetRecord[] | null = null;
   myRank: number | null = null;
   myPoint: number | null = null;

@@ -13,7 +13,7 @@ import {
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
-import { lastFight, opened, recordOpens, standIn, tap } from "./resultEnv";
+import { i64, lastFight, opened, recordOpens, standIn, tap } from "./resultEnv";
 
 let env: BarsEnv;
 let opens: number[];
@@ -113,7 +113,7 @@ describe("the league result", () => {
 describe("the guild war result", () => {
   it("damage equal to the best shows no badge and opens nothing; no reward shows tipLb", async () => {
     lastFight(T.gang_war, 1);
-    standIn("GangWarCtrl", { winData: { reward_state: 0, damage: 500, se_max_damage: 500 } });
+    standIn("GangWarCtrl", { winData: { reward_state: 0, damage: i64(500), se_max_damage: i64(500) } });
     const dlg = await opened<GangWarResult>(env, UIConst.gang_war_result);
     expect([dlg.tjImg?.visible, dlg.tipLb?.visible, dlg.dmgLb?.text]).toEqual([false, true, "500"]);
     tap(env, dlg.win?.closeBtn);
@@ -123,7 +123,7 @@ describe("the guild war result", () => {
 
   it("a mask close with the badge still opens the records", async () => {
     lastFight(T.gang_war, 1);
-    standIn("GangWarCtrl", { winData: { reward_state: 1, damage: 501, se_max_damage: 500 } });
+    standIn("GangWarCtrl", { winData: { reward_state: 1, damage: i64(501), se_max_damage: i64(500) } });
     const dlg = await opened<GangWarResult>(env, UIConst.gang_war_result);
     expect([dlg.tjImg?.visible, dlg.rewards.length]).toEqual([true, 1]);
     env.mgr.close(UIConst.gang_war_result);

@@ -16,6 +16,7 @@ import { ModelHero } from "../../../src/modules/hero/ModelHero";
 import { CommonManager } from "../../../src/ui/CommonManager";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
+import { i64 } from "./resultEnv";
 
 let env: BarsEnv;
 
@@ -48,9 +49,9 @@ const entry = (group: number, base: number, dmg: number, injure: number, heal: n
   base_id: base,
   star: 3,
   lev: 10,
-  total_dmg: dmg,
-  total_injure: injure,
-  total_heal: heal,
+  total_dmg: i64(dmg),
+  total_injure: i64(injure),
+  total_heal: i64(heal),
 });
 
 describe("the statistics", () => {

@@ -40,7 +40,7 @@ const bout = (index: number, record_id = 5000 + index) => ({
   index,
   index_result: 1,
   record_id,
-  name: "<b>甲</b>",
+  name: "<b>\u202e甲</b>\u0000",
   server_id: 9993,
   lev: 50,
   def_name: "乙",
@@ -101,7 +101,8 @@ describe("the team-season result", () => {
     const first = dlg.list?.getChildAt(0) as JueDaiSJRoundItem;
     expect([first.labRound?.text, first.nameLb0?.text, first.nameLb1?.text]).toEqual([
       "第一场",
-      "[S3]<b>甲</b>",
+      // cleaned and cut to the role-name limit
+      "[S3]<b>甲<…",
       "[S2]乙",
     ]);
   });

@@ -16,10 +16,11 @@ import {
   type ZhuLuResult,
   type ZiJinBattleResult,
 } from "../../../src/modules/battleSettlement/TournamentResults";
+import { playerStr } from "../../../src/net/PlayerStr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
-import { lastFight, opened, standIn, tap } from "./resultEnv";
+import { i64, lastFight, opened, standIn, tap } from "./resultEnv";
 
 let env: BarsEnv;
 
@@ -69,7 +70,7 @@ describe("the league's lines", () => {
             role_id: 200002,
             name: "对手",
             server_id: 5,
-            fc: 123456,
+            fc: i64(123456),
             new_point: 1020,
             old_point: 1000,
             new_rank: 11,
@@ -81,7 +82,7 @@ describe("the league's lines", () => {
             role_id: 100001,
             name: "少侠甲",
             server_id: 3,
-            fc: 5000,
+            fc: i64(5000),
             new_point: 980,
             old_point: 1000,
             new_rank: 0,
@@ -191,9 +192,9 @@ describe("the tournament, ladder and star-season results", () => {
 describe("the conquest result", () => {
   const side = (rid: number, name: string, val: number, old_val: number) => ({
     s_role_id: rid,
-    s_name: name,
+    s_name: playerStr(name),
     zone_id: 2,
-    guild_name: "[b]帮",
+    guild_name: playerStr("[b]帮"),
     val,
     old_val,
     point: 50,

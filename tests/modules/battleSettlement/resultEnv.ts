@@ -6,7 +6,12 @@ import { UIConst } from "../../../src/core/UIConst";
 import type { UiObject } from "../../../src/engine/ui";
 import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
+import { int64 } from "../../../src/net/int64";
+import { idFromText } from "../../../src/net/int64Text";
 import { type BarsEnv, loaded } from "../../ui/topbar/barsEnv";
+
+/** The 64-bit value of a whole number, as a decoded record holds it. */
+export const i64 = (n: number): int64 => idFromText(String(n)) ?? new int64();
 
 /** Binds a stand-in controller with `members` under `name`; its singleton is fresh for each binding. */
 export function standIn<K extends CtrlName, C extends object>(

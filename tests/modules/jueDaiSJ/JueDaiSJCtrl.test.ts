@@ -89,7 +89,7 @@ describe("the state reply 36141", () => {
   ])("battle status leaving 2: %s", (_what, battleData, cuts) => {
     const { ctrl, feed, seen } = world();
     seen.battle.on = true;
-    ctrl.battleData = battleData;
+    ctrl.battleData = battleData as typeof ctrl.battleData;
     vi.spyOn(FightCtrl.gInst(), "getFightType").mockReturnValue(30 as never);
     const quit = vi.spyOn(EntityMgr.gInst(), "backEndlessQuit").mockImplementation(() => {});
     feed([36141, { stage: 4, battle_status: 1 }]);
@@ -198,7 +198,7 @@ describe("the points phase", () => {
       self_role_id_list: [{ role_id: 1 }, { role_id: 2 }],
       tar_role_id_list: [{ role_id: 3 }],
       battle_result_list: [{ index: 2, record_id: 9 }],
-    };
+    } as unknown as typeof ctrl.battleData;
     expect([ctrl.getBattleNum(0), ctrl.getBattleNum(1)]).toEqual([2, 1]);
     expect(ctrl.getBattlePlayer(0, 1)?.role_id).toBe(2);
     expect(ctrl.getBattleResult(2)?.record_id).toBe(9);
