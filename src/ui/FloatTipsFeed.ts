@@ -1,6 +1,6 @@
 import { defineHooks } from "../base/HookTable";
 import { ModelBase } from "../core/ModelBase";
-import { CtrlClasses } from "../core/registry/CtrlClasses";
+import { CtrlClasses, type CtrlName, type CtrlOf, type MethodsOf } from "../core/registry/CtrlClasses";
 
 /** The model event of a text tip (first argument: the text). */
 export const STR_FLOAT_TIPS_EVT = "STR_FLOAT_TIPS_EVT";
@@ -31,8 +31,11 @@ export interface FloatTipsPort {
   sources(): readonly FloatTipSource[];
 }
 
+/** A controller by name, one of its methods, and the model event the method sends. */
+type TipRoute = { [K in CtrlName]: { ctrl: K; method: MethodsOf<CtrlOf<K>>; type: string } }[CtrlName];
+
 /** The controller that sends each kind as its own model event, with its send call and event. */
-const ROUTES: Readonly<Record<FloatTipKind, { ctrl: string; method: string; type: string }>> = {
+const ROUTES: Readonly<Record<FloatTipKind, TipRoute>> = {
   text: { ctrl: "MainCtrl", method: "showStringTips", type: STR_FLOAT_TIPS_EVT },
   item: { ctrl: "BagCtrl", method: "showFtips", type: ITEMFLOATTS_EVT },
   treasure: { ctrl: "TreasureCtrl", method: "showFtips", type: TREASUREITEMFLOATTS_EVT },

@@ -26,13 +26,14 @@ export interface PanelScene {
   readonly skin: FightSkin | null;
 }
 
+/** The wave trial of a fight type, as its controller answers it. */
 interface WaveReply {
-  pass_id?: unknown;
-  wave?: unknown;
+  pass_id: number;
+  wave: number;
 }
 
 interface Trial {
-  ctrl: string;
+  ctrl: "BronzeMenCtrl" | "LcWuDaoCtrl";
   type: number;
   claimId: number;
   gainView: number;
@@ -62,8 +63,7 @@ function curType(): number {
 }
 
 function reply(t: Trial): WaveReply | null {
-  const r = ModeCtrls.read(t.ctrl, "data33403");
-  return r && typeof r === "object" ? (r as WaveReply) : null;
+  return CtrlClasses.read(t.ctrl, "data33403") ?? null;
 }
 
 /** The first reward entry of a milestone row as an item record. */
@@ -95,8 +95,7 @@ export class FightModePanels {
     skin.btn_gain?.on("tap", this.BtnGainClick, this);
     skin.loader_rewardBg?.on("tap", this.onBtnReward, this);
     for (const t of TRIALS) {
-      // the wave trials' table
-      const ctrl = CtrlClasses.has(t.ctrl) ? CtrlClasses.byTableName.inst(t.ctrl) : undefined;
+      const ctrl = CtrlClasses.has(t.ctrl) ? CtrlClasses.inst(t.ctrl) : undefined;
       ctrl?.addEventListener("startFight", () => this.startTrialWave(t), this);
       ctrl?.addEventListener("initUpdate", () => this.setTrialAward(t), this);
     }
@@ -146,7 +145,7 @@ export class FightModePanels {
     const s = this.m_skin;
     const r = reply(t);
     if (!s || !r) return;
-    const wave = n(r.wave);
+    const wave = r.wave;
     const tips = s.tipsWave;
     if (tips) {
       const label = (tips as unknown as { cureLb?: { text: string } }).cureLb;
@@ -167,13 +166,12 @@ export class FightModePanels {
   }
 
   private claimable(t: Trial, r: WaveReply): number | null {
-    const id = ModeCtrls.call<unknown>(t.ctrl, "getAwardStatusAsFight", n(r.pass_id), n(r.wave));
+    const id = CtrlClasses.call(t.ctrl, "getAwardStatusAsFight", r.pass_id, r.wave);
     return id === undefined || id === null || id === 0 ? null : n(id);
   }
 
   private rewardRow(t: Trial, id: number): unknown {
-    const rows = ModeCtrls.callModel<Record<string, unknown>>(t.ctrl, "getRewardConfig");
-    return rows && typeof rows === "object" ? rows[String(id)] : undefined;
+    return CtrlClasses.callModel(t.ctrl, "getRewardConfig")?.[String(id)];
   }
 
   private setTrialAward(t: Trial): void {
@@ -186,11 +184,11 @@ export class FightModePanels {
       this.setWaveText(s, Lan.get(48) ?? "", CLAIMABLE_COLOR);
       return;
     }
-    const remain = ModeCtrls.call<{ remainWave?: unknown; config?: unknown }>(t.ctrl, "getRemainNum", n(r.pass_id));
+    const remain = CtrlClasses.call(t.ctrl, "getRemainNum", r.pass_id);
     const remainWave = n(remain?.remainWave);
     if (remain?.config) {
       this.showReward(s, remain.config);
-      this.setWaveText(s, `${Lan.get(49) ?? ""}${remainWave - n(r.wave)}${Lan.get(50) ?? ""}`, WAITING_COLOR);
+      this.setWaveText(s, `${Lan.get(49) ?? ""}${remainWave - r.wave}${Lan.get(50) ?? ""}`, WAITING_COLOR);
     }
     show(s.group_bronze, remainWave !== 0);
   }
@@ -230,40 +228,40 @@ export class FightModePanels {
   jueDaiShow(): void {
     const s = this.m_skin;
     if (!s) return;
-    const read = (m: string) => ModeCtrls.read(DUEL_CTRL, m);
-    const idx = n(read("recordIndex")) > 0 ? n(read("recordIndex")) : n(read("index"));
-    if (read("battleData")) this.jueDaiBattleVideo(s, idx);
-    else if (read("recordData")) this.jueDaiRecordVideo(s, idx);
-    else if (read("hisRecordData")) this.jueDaiHisRecordVideo(s, idx);
+    const recordIndex = n(CtrlClasses.read(DUEL_CTRL, "recordIndex"));
+    const idx = recordIndex > 0 ? recordIndex : n(CtrlClasses.read(DUEL_CTRL, "index"));
+    if (CtrlClasses.read(DUEL_CTRL, "battleData")) this.jueDaiBattleVideo(s, idx);
+    else if (CtrlClasses.read(DUEL_CTRL, "recordData")) this.jueDaiRecordVideo(s, idx);
+    else if (CtrlClasses.read(DUEL_CTRL, "hisRecordData")) this.jueDaiHisRecordVideo(s, idx);
   }
 
   private jueDaiBattleVideo(s: FightSkin, idx: number): void {
-    const list = (ModeCtrls.read(DUEL_CTRL, "battleData") as { battle_result_list?: unknown[] })?.battle_result_list;
-    this.duelHeads(s, idx, Array.isArray(list) ? list.length : 0, {
-      result: (k) => ModeCtrls.call(DUEL_CTRL, "getBattleResult", k),
-      player: (side, rid) => ModeCtrls.call(DUEL_CTRL, "getBattlePlayer", side, rid),
-      num: (side) => n(ModeCtrls.call(DUEL_CTRL, "getBattleNum", side)),
+    const list = CtrlClasses.read(DUEL_CTRL, "battleData")?.battle_result_list;
+    this.duelHeads(s, idx, list?.length ?? 0, {
+      result: (k) => CtrlClasses.call(DUEL_CTRL, "getBattleResult", k),
+      player: (side, rid) => CtrlClasses.call(DUEL_CTRL, "getBattlePlayer", side, rid),
+      num: (side) => n(CtrlClasses.call(DUEL_CTRL, "getBattleNum", side)),
       fields: { own: "role_id", opp: "def_role_id", mark: "index_result" },
       looks: { l: "other_looks", ll: "lev", r: "def_other_looks", rl: "def_lev" },
     });
   }
 
   private jueDaiRecordVideo(s: FightSkin, idx: number): void {
-    const list = (ModeCtrls.read(DUEL_CTRL, "recordData") as { log_info_list?: unknown[] })?.log_info_list;
+    const list = CtrlClasses.read(DUEL_CTRL, "recordData")?.log_info_list;
     this.duelHeads(s, idx, Array.isArray(list) ? list.length : 0, {
-      result: (k) => ModeCtrls.call(DUEL_CTRL, "getRecordResult", k),
-      player: (side, rid) => ModeCtrls.call(DUEL_CTRL, "getRecordPlayer", side, rid),
-      num: (side) => n(ModeCtrls.call(DUEL_CTRL, "getRecordNum", side)),
+      result: (k) => CtrlClasses.call(DUEL_CTRL, "getRecordResult", k),
+      player: (side, rid) => CtrlClasses.call(DUEL_CTRL, "getRecordPlayer", side, rid),
+      num: (side) => n(CtrlClasses.call(DUEL_CTRL, "getRecordNum", side)),
       fields: { own: "role_id", opp: "other_role_id", mark: "is_win" },
       looks: { l: "looks", ll: "lev", r: "other_looks", rl: "other_role_lv" },
     });
   }
 
   private jueDaiHisRecordVideo(s: FightSkin, idx: number): void {
-    const list = (ModeCtrls.read(DUEL_CTRL, "hisRecordData") as { log_info_list?: unknown[] })?.log_info_list;
+    const list = CtrlClasses.read(DUEL_CTRL, "hisRecordData")?.log_info_list;
     const count = Array.isArray(list) ? list.length : 0;
-    const get = (k: number) => ModeCtrls.call<Record<string, unknown>>(DUEL_CTRL, "getHisRecordResult", k);
-    const player = (side: number, rid: unknown) => ModeCtrls.call(DUEL_CTRL, "getHisRecordPlayer", side, rid);
+    const get = (k: number) => CtrlClasses.call(DUEL_CTRL, "getHisRecordResult", k);
+    const player = (side: number, rid: unknown) => CtrlClasses.call(DUEL_CTRL, "getHisRecordPlayer", side, rid);
     const r = get(idx) ?? null;
     if (count <= 1) {
       show(s.imgJD0, false);
@@ -322,7 +320,7 @@ export class FightModePanels {
   // ---- team summit
 
   private isCaptain(): boolean {
-    return ModeCtrls.call<boolean>(SUMMIT_CTRL, "getCanDragable") === true;
+    return CtrlClasses.call(SUMMIT_CTRL, "getCanDragable") === true;
   }
 
   private sendSummit(type: number): void {

@@ -142,10 +142,8 @@ function rewardList(v: unknown): CfgReward[] {
   return Array.isArray(list) ? (list.filter((e) => e && typeof e === "object") as CfgReward[]) : [];
 }
 
-/** Asks the feature's model; a feature that does not answer yet is read from its table. */
-function modelRow(ctrl: string, method: string, args: unknown[], table: string, sheet: string, key: number) {
-  // the top bar's money table
-  const fromModel = CtrlClasses.byTableName.callModel(ctrl, method, ...args);
+/** The feature model's answer; a feature that does not answer yet is read from its table. */
+function modelRow(fromModel: unknown, table: string, sheet: string, key: number) {
   if (fromModel !== undefined) return fromModel && typeof fromModel === "object" ? fromModel : undefined;
   return rowOf(quietSheet(table, sheet), key);
 }
@@ -153,9 +151,12 @@ function modelRow(ctrl: string, method: string, args: unknown[], table: string, 
 /** The features' answers, through their controllers (or their tables while a feature has none). */
 export const featureMoneySources: TopMoneySources = {
   recruitCost(poolType) {
-    const row = modelRow("RecruitCtrl", "getData1ByType", [poolType], "a222_recruit_data_json", "1", poolType) as
-      | Record<string, unknown>
-      | undefined;
+    const row = modelRow(
+      CtrlClasses.callModel("RecruitCtrl", "getData1ByType", poolType),
+      "a222_recruit_data_json",
+      "1",
+      poolType,
+    ) as Record<string, unknown> | undefined;
     const first = getVoByCfgData(rewardList(row?.single_item_loss))[0];
     return positiveId(first?.base_id);
   },
@@ -168,7 +169,7 @@ export const featureMoneySources: TopMoneySources = {
     return a !== undefined && b !== undefined ? [a, b] : undefined;
   },
   roomTreasureCost() {
-    const row = modelRow("ActTreasureCtrl", "getData1", [1], "a504_mishi_json", "1", 1) as
+    const row = modelRow(CtrlClasses.callModel("ActTreasureCtrl", "getData1", 1), "a504_mishi_json", "1", 1) as
       | Record<string, unknown>
       | undefined;
     const first = rewardList(row?.val)[0];
