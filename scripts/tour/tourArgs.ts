@@ -2,7 +2,6 @@
 // weapons, pets, mail and records (or the first rows of the tables the game draws its offers from) at the moment
 // the view is toured. Views without an entry open with their registered default data.
 
-import type { ActWindow } from "../../server/features/activities/ActivitiesFeature";
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
@@ -11,7 +10,6 @@ import { FightDispatch } from "../../src/fight/play/FightDispatch";
 import type { BattleRecord } from "../../src/fight/record/BattleRecord";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
-import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { EmailConst } from "../../src/modules/email/EmailConst";
 import { EmailCtrl, type MailInfo } from "../../src/modules/email/EmailCtrl";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
@@ -32,7 +30,7 @@ import { NetMgr } from "../../src/net/NetMgr";
 import { ViewBroadcastText } from "../../src/ui/common/dialogs/ViewBroadcastText";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
-import { ViewMgr } from "../../src/ui/ViewMgr";
+import { activityArgOf } from "./activityArgs";
 import { tourServer, youngServer } from "./tourServer";
 import { EachOpening, type SampleArg } from "./ViewTour";
 
@@ -288,55 +286,6 @@ function mapFirst<V, R>(map: ReadonlyMap<number, V>, f: (v: V) => R): R | undefi
   return first.done ? undefined : f(first.value);
 }
 
-const HOUR = 3600;
-const WEEK = 7 * 86400;
-
-/** The skip of a hub that no row of the activity table names as its entry. */
-const NO_ACTIVITY = "no activity of the tables names this hub as its entry";
-
-/** The openings of a hub: its entry, then each activity it lists, as the town icon and each tab open it. */
-function hubOpenings(id: number): EachOpening | undefined {
-  const acts = CustomActCtrl.gInst().getEntryActs(id) ?? [];
-  if (acts.length === 0) return undefined;
-  const each = acts.map((a) => ({ sysId: a.sysId, qs: Number(a.config?.subtype ?? 0) }));
-  return new EachOpening([{ sysId: id }, ...each]);
-}
-
-/**
- * A hub whose entry the tour role's server runs nothing of (a further hub of an event family, which a live server
- * runs one at a time, or an instance due later): its activities run from now while it is toured, and get their
- * former windows back (or none) after.
- */
-function scheduledHub(id: number, uids: readonly number[]): SampleArg {
-  let saved: ActWindow[] = [];
-  return {
-    ask: () => {
-      const acts = tourServer().activities;
-      saved = acts.list().filter((w) => uids.includes(w.uid));
-      const now = tourServer().game.nowSeconds();
-      acts.schedule(uids.map((uid) => ({ uid, stime: now - HOUR, etime: now + WEEK })));
-    },
-    data: () => ((CustomActCtrl.gInst().getEntryActs(id) ?? []).length === uids.length ? hubOpenings(id) : undefined),
-    after: () => {
-      const acts = tourServer().activities;
-      acts.remove(uids);
-      if (saved.length > 0) acts.schedule(saved);
-    },
-  };
-}
-
-/** An activity hub opened without an activity (its registered data is none): toured with each activity. */
-function hubArg(id: number): SampleArg | undefined {
-  const vo = ViewMgr.gInst().getUIVoById(id);
-  if (vo?.viewName !== "ViewActCom" || (vo.data !== null && vo.data !== undefined)) return undefined;
-  if ((CustomActCtrl.gInst().getEntryActs(id) ?? []).length > 0) return { data: () => hubOpenings(id) };
-  const rows = CustomActCtrl.gInst().getCurlModel().getCfg_a229_1();
-  const uids = Object.entries(rows)
-    .filter(([, r]) => Number(r?.main_icon) === id)
-    .map(([uid]) => Number(uid));
-  return uids.length > 0 ? scheduledHub(id, uids) : { skip: NO_ACTIVITY };
-}
-
 /** The result dialogs of live fights, by dialog id: the fight type that opens each, and whether it was won. */
 let gResultViews: Map<number, { type: number; won: boolean }> | null = null;
 
@@ -367,5 +316,5 @@ function afterFight(id: number): SampleArg | undefined {
 
 /** The sample argument of view `id`, if it needs one. */
 export function sampleArgOf(id: number): SampleArg | undefined {
-  return TABLE.get(id) ?? hubArg(id) ?? afterFight(id);
+  return TABLE.get(id) ?? activityArgOf(id) ?? afterFight(id);
 }

@@ -5,7 +5,7 @@
 // view, unless the view shows its own empty state (see contentChecks.ts). A `gaps` writer is given each missing
 // child with the package item it was looked for in ("gap <item url> <class> <child>").
 import type { DisplayObject } from "../../src/engine";
-import { UiComponent, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
+import { UiComponent, UiList, UiLoader, type UiObject, UiTextField, UiTextInput } from "../../src/engine/ui";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { isEmptyState, isOwnerSlot, readOf, standInOf } from "./contentChecks";
 import { declaredChildrenOf } from "./declaredChildren";
@@ -88,6 +88,11 @@ function holdsFigure(obj: UiLoader): boolean {
   return (box.children ?? []).some((c) => c.visible && c.constructor.name !== "Bitmap");
 }
 
+/** What a text shows: an empty field the player types into shows its prompt. */
+function shownText(obj: UiTextField): string {
+  return obj instanceof UiTextInput && obj.editable && obj.text === "" ? obj.promptText : obj.text;
+}
+
 function walk(obj: UiObject, path: string, verdict: ViewVerdict, content: Content, gaps: GapWriter | undefined): void {
   if (!obj.internalVisible) return;
   const at = path || "skin";
@@ -99,9 +104,10 @@ function walk(obj: UiObject, path: string, verdict: ViewVerdict, content: Conten
       content.hollow.push(`empty picture ${at}`);
     }
   } else if (obj instanceof UiTextField) {
-    const standIn = standInOf(obj.text, obj.name);
+    const text = shownText(obj);
+    const standIn = standInOf(text, obj.name);
     if (standIn && showing()) content.hollow.push(`${standIn} ${at}`);
-    else if (readOf(obj.text) === "" && !isOwnerSlot(obj) && showing()) {
+    else if (readOf(text) === "" && !isOwnerSlot(obj) && showing()) {
       content.hollow.push(`${gSetByCode.has(obj) ? "empty" : "unset"} text ${at}`);
     }
   } else if (obj instanceof UiList && obj.numItems === 0 && shows(obj.displayObject)) {

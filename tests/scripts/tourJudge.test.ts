@@ -42,6 +42,8 @@ beforeEach(async () => {
       text("levelLb", ""),
       text("nameLb", ""),
       text("emptyLb", "暂无成员"),
+      { type: "input", name: "searchLb", y: 250, width: 120, height: 30, prompt: "输入玩家名字", visible: false },
+      { type: "input", name: "codeLb", y: 250, width: 120, height: 30, visible: false },
     ],
     [
       {
@@ -173,6 +175,7 @@ describe("the tour fails a view that shows hollow content", () => {
     ["an id shown as a name", showText("nameLb", "10710003"), 'id as name "10710003" nameLb'],
     ["a picture without an address", showPic(""), "empty picture pic"],
     ["an emptied text in a row of a list", emptyFirstRow, "empty text panel.grid.0.title"],
+    ["an empty input without a prompt", showText("codeLb"), "unset text codeLb"],
   ])("fails %s", async (_what, fault, why) => {
     register(201, fault);
     const { results } = await tour([201]);
@@ -187,6 +190,7 @@ describe("the tour fails a view that shows hollow content", () => {
     ["its own empty state for an empty list", all(rows(0), showText("emptyLb"))],
     ["a figure on a picture's layer", figureOnPic],
     ["a number where no name belongs", showText("count", "10710003")],
+    ["an empty input with its prompt", showText("searchLb")],
   ])("passes a view that shows %s", async (_what, fault) => {
     register(202, fault);
     const { results } = await tour([202]);

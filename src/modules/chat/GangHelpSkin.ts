@@ -17,6 +17,7 @@ import { idText } from "../../net/int64Text";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { ChatGangGrid } from "./ChatCells";
 import { ChatPkg } from "./ChatPkg";
@@ -86,7 +87,7 @@ export class GangHelpSkin extends BoundComponent {
   declare myRankLb: UiTextField | null;
   declare myNameLb: UiTextField | null;
   declare myNumLb: UiTextField | null;
-  declare emptyPic: UiObject | null;
+  declare emptyPic: EmptyComp | null;
   declare closeBtn: UiObject | null;
   private m_entries: MemberHelp[] = [];
   private m_rank: HelpRank[] = [];
@@ -108,11 +109,13 @@ export class GangHelpSkin extends BoundComponent {
     setPage(this.pageCtrl, 0);
     this.registerEvent(true);
     CtrlClasses.call("FactionCtrl", "send18066");
+    this.emptyPic?.open();
     this.refresh();
   }
 
   close(): void {
     this.registerEvent(false);
+    this.emptyPic?.close();
     this.m_entries = [];
     this.m_rank = [];
     if (this.list) this.list.numItems = 0;

@@ -16,6 +16,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { FriendConst, FriendType } from "./FriendConst";
 import { FriendCtrl } from "./FriendCtrl";
@@ -81,7 +82,7 @@ export class FriendDelDialog extends BoundComponent {
   }
   declare combox: UiComboBox | null;
   declare list: UiList | null;
-  declare emptyComp: UiObject | null;
+  declare emptyComp: EmptyComp | null;
   declare numLb: UiTextField | null;
   declare delBt: UiObject | null;
   declare closeBtn: UiObject | null;
@@ -98,11 +99,13 @@ export class FriendDelDialog extends BoundComponent {
   open(): void {
     this.selected = -1;
     this.registerEvent(true);
+    this.emptyComp?.open();
     this.build();
   }
 
   close(): void {
     this.registerEvent(false);
+    this.emptyComp?.close();
   }
 
   /** The selector's entries, made anew: one per span, the selected one coloured. */

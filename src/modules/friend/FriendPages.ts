@@ -5,6 +5,7 @@ import { Untyped } from "../../core/utils/Untyped";
 import type { UiController, UiList, UiObject, UiTextField, UiTextInput } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { FriendConst, FriendType } from "./FriendConst";
 import { constant, FriendCtrl } from "./FriendCtrl";
@@ -16,7 +17,7 @@ import type { FriendVo } from "./FriendVo";
 /** A page of the friend window: a list of cells in one look, rebuilt on "friend_update". */
 abstract class FriendPage extends BoundComponent {
   declare list: UiList | null;
-  declare emptyComp: UiObject | null;
+  declare emptyComp: EmptyComp | null;
   declare numLb: UiTextField | null;
   rows: FriendVo[] = [];
   protected abstract readonly look: number;
@@ -34,11 +35,13 @@ abstract class FriendPage extends BoundComponent {
 
   open(): void {
     this.listen(true);
+    this.emptyComp?.open();
     this.build();
   }
 
   close(): void {
     this.listen(false);
+    this.emptyComp?.close();
     this.rows = [];
     if (this.list) this.list.numItems = 0;
   }

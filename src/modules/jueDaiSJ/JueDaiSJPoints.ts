@@ -516,8 +516,14 @@ export class JueDaiSJLogView extends JdsjRowsView<NetRecord, JueDaiSJLogItem> {
   open(): void {
     this.listen(true);
     if (this.tabCtrl) this.tabCtrl.selectedIndex = 0;
+    this.empty?.open();
     this.updateShow();
     jdsj().send36109();
+  }
+
+  override close(): void {
+    super.close();
+    this.empty?.close();
   }
 
   updateShow(): void {

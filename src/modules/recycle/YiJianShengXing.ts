@@ -4,6 +4,7 @@ import type { UiButton, UiList, UiObject } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { setPage } from "../../ui/common/shared/UiParts";
+import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { type FusionGroup, GuiYinSiCtrl } from "./GuiYinSiCtrl";
@@ -75,7 +76,7 @@ export class YiJianShengXIngItem extends BoundComponent {
 export class YiJianShengXIngDlg extends BoundComponent {
   static readonly URL = GuiYinSiPkg.url("yj00");
   declare readonly list?: UiList;
-  declare readonly empty?: UiObject;
+  declare readonly empty?: EmptyComp;
   declare readonly okBtn?: UiObject;
   declare readonly closeBtn?: UiObject;
 
@@ -95,11 +96,13 @@ export class YiJianShengXIngDlg extends BoundComponent {
       };
       this.list.numItems = this.groups.length;
     }
+    this.empty?.open();
     this.bind(true);
   }
 
   close(): void {
     this.bind(false);
+    this.empty?.close();
     if (this.list) this.list.numItems = 0;
   }
 

@@ -29,6 +29,7 @@ import { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { MatchRowsSkin } from "../../ui/common/shared/MatchRows";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
@@ -398,7 +399,7 @@ export class ZiJinBattleNoteItem extends BoundComponent {
 export class ZiJinBattleNoteSkin extends MatchRowsSkin {
   static readonly URL = ZiJinPkg.url("nt00");
   declare readonly tabCtrl?: UiController;
-  declare readonly emptyComp?: UiComponent;
+  declare readonly emptyComp?: EmptyComp;
 
   static createInstance(): ZiJinBattleNoteSkin | null {
     return ZiJinPkg.create<ZiJinBattleNoteSkin>("ZiJinBattleNoteSkin");
@@ -416,6 +417,7 @@ export class ZiJinBattleNoteSkin extends MatchRowsSkin {
     if (this.tabCtrl) this.tabCtrl.selectedIndex = 0;
     this.tabCtrl?.on("changed", this.onTab, this);
     listenUpdate(true, this.draw, this);
+    this.emptyComp?.open();
     this.draw();
     ctrl().send35109();
   }
@@ -423,6 +425,7 @@ export class ZiJinBattleNoteSkin extends MatchRowsSkin {
   close(): void {
     this.tabCtrl?.off("changed", this.onTab, this);
     listenUpdate(false, this.draw, this);
+    this.emptyComp?.close();
   }
 
   private onTab(): void {

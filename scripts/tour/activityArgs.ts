@@ -1,0 +1,129 @@
+// The sample arguments of the views an activity instance opens: the hubs (with each activity their entry runs),
+// the windows a single instance is the entry of, and the dialogs a page of a hub opens with its instance. What the
+// tour role's server runs is used as it runs; an instance it runs not is run while its view is toured.
+import type { ActWindow } from "../../server/features/activities/ActivitiesFeature";
+import { ERankType } from "../../src/modules/actGhost/ActGhostConst";
+import { GHOST_MEMBER, type GhostMember } from "../../src/modules/actGhost/ActGhostCtrl";
+import { MYTH_MEMBER } from "../../src/modules/actMyth/ActMythCtrl";
+import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
+import type { CustomActVo } from "../../src/modules/customAct/CustomActVo";
+import { SHENGZUN_MEMBER } from "../../src/modules/shengZun/ShengZunCtrl";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { tourServer } from "./tourServer";
+import { EachOpening, type SampleArg } from "./ViewTour";
+
+const HOUR = 3600;
+const WEEK = 7 * 86400;
+
+/** The skip of a hub that no row of the activity table names as its entry. */
+const NO_ACTIVITY = "no activity of the tables names this hub as its entry";
+
+/** The instance rows of the activity table that `keep` takes, by uid. */
+function instanceUids(keep: (row: { main_icon?: unknown; type?: unknown }) => boolean): number[] {
+  const rows = CustomActCtrl.gInst().getCurlModel().getCfg_a229_1();
+  return Object.entries(rows)
+    .filter(([, r]) => r !== undefined && keep(r))
+    .map(([uid]) => Number(uid));
+}
+
+/**
+ * Runs `uids` from now while a view is toured when the server runs them not (a further hub of an event family,
+ * which a live server runs one at a time, or an instance due later); they get their former windows back (or
+ * none) after. `data` gives the view's data, or undefined while what it needs has not arrived.
+ */
+function whileRunning(uids: readonly number[], data: () => unknown): SampleArg {
+  let saved: ActWindow[] = [];
+  return {
+    ask: () => {
+      const acts = tourServer().activities;
+      saved = acts.list().filter((w) => uids.includes(w.uid));
+      const now = tourServer().game.nowSeconds();
+      acts.schedule(uids.map((uid) => ({ uid, stime: now - HOUR, etime: now + WEEK })));
+    },
+    data,
+    after: () => {
+      const acts = tourServer().activities;
+      acts.remove(uids);
+      if (saved.length > 0) acts.schedule(saved);
+    },
+  };
+}
+
+const entryActs = (id: number) => CustomActCtrl.gInst().getEntryActs(id) ?? [];
+
+/** The openings of a hub: its entry, then each activity it lists, as the town icon and each tab open it. */
+function hubOpenings(id: number): EachOpening | undefined {
+  const acts = entryActs(id);
+  if (acts.length === 0) return undefined;
+  const each = acts.map((a) => ({ sysId: a.sysId, qs: Number(a.config?.subtype ?? 0) }));
+  return new EachOpening([{ sysId: id }, ...each]);
+}
+
+/** A view registered without default data. */
+function opensBare(id: number): { viewName: string } | undefined {
+  const vo = ViewMgr.gInst().getUIVoById(id);
+  return vo && (vo.data === null || vo.data === undefined) ? vo : undefined;
+}
+
+/** An activity hub opened without an activity (its registered data is none): toured with each activity. */
+export function hubArg(id: number): SampleArg | undefined {
+  if (opensBare(id)?.viewName !== "ViewActCom") return undefined;
+  if (entryActs(id).length > 0) return { data: () => hubOpenings(id) };
+  const uids = instanceUids((r) => Number(r.main_icon) === id);
+  if (uids.length === 0) return { skip: NO_ACTIVITY };
+  return whileRunning(uids, () => (entryActs(id).length === uids.length ? hubOpenings(id) : undefined));
+}
+
+/**
+ * A window of its own that a single activity instance is the entry of (a gift window, a direct-purchase page):
+ * opened with that instance, as its town button opens it.
+ */
+export function singleEntryArg(id: number): SampleArg | undefined {
+  const vo = opensBare(id);
+  if (!vo || vo.viewName === "ViewActCom") return undefined;
+  const uids = instanceUids((r) => Number(r.main_icon) === id);
+  if (uids.length === 0) return undefined;
+  const single = () => entryActs(id).find((a) => a.isSingleEntry());
+  return single() ? { data: single } : whileRunning(uids, single);
+}
+
+/** The running instance of page `sysId`. */
+const pageInstance = (sysId: number): CustomActVo | undefined =>
+  CustomActCtrl.gInst()
+    .getActVoBySysId(sysId)
+    .find((vo) => vo.getIsOpen());
+
+/**
+ * A dialog that a hub's page `sysId` opens with its instance (or with what `make` makes of it): the page's first
+ * instance of the tables runs while it is toured when the server runs none.
+ */
+function fromPage(sysId: number, make: (vo: CustomActVo) => unknown = (vo) => vo): SampleArg {
+  const data = () => {
+    const vo = pageInstance(sysId);
+    return vo ? make(vo) : undefined;
+  };
+  if (pageInstance(sysId)) return { data };
+  return whileRunning(instanceUids((r) => Number(r.type) === sysId).slice(0, 1), data);
+}
+
+/** The dialogs of the hero events' pages, as each page opens them. */
+function ghostDialogs(m: GhostMember): [number, () => SampleArg][] {
+  const v = m.views;
+  return [
+    [v.record, () => fromPage(v.battle)],
+    [v.gain, () => fromPage(v.battle)],
+    [v.rank, () => fromPage(v.battle, (vo) => ({ vo, rankType: ERankType.battle }))],
+    [v.task, () => fromPage(v.warorder)],
+    [v.select, () => fromPage(v.lottery, (vo) => ({ uid: vo.uid, target: 0 }))],
+    [m.openTipsView, () => fromPage(v.lottery)],
+  ];
+}
+
+const PAGE_DIALOGS = new Map<number, () => SampleArg>(
+  [GHOST_MEMBER, MYTH_MEMBER, SHENGZUN_MEMBER].flatMap((m) => ghostDialogs(m)),
+);
+
+/** The sample argument of a view that an activity instance opens, if `id` is one. */
+export function activityArgOf(id: number): SampleArg | undefined {
+  return PAGE_DIALOGS.get(id)?.() ?? hubArg(id) ?? singleEntryArg(id);
+}
