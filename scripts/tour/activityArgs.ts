@@ -1,5 +1,5 @@
-// The sample arguments of the views an activity instance opens: the hubs (with each activity their entry runs),
-// the windows a single instance is the entry of, and the dialogs a page of a hub opens with its instance. What the
+// The sample arguments of the views an activity instance opens: the hubs (with each activity their entry runs)
+// and the dialogs a page of a hub opens with its instance. What the
 // tour role's server runs is used as it runs; an instance it runs not is run while its view is toured.
 import type { ActWindow } from "../../server/features/activities/ActivitiesFeature";
 import { ERankType } from "../../src/modules/actGhost/ActGhostConst";
@@ -74,19 +74,6 @@ export function hubArg(id: number): SampleArg | undefined {
   return whileRunning(uids, () => (entryActs(id).length === uids.length ? hubOpenings(id) : undefined));
 }
 
-/**
- * A window of its own that a single activity instance is the entry of (a gift window, a direct-purchase page):
- * opened with that instance, as its town button opens it.
- */
-export function singleEntryArg(id: number): SampleArg | undefined {
-  const vo = opensBare(id);
-  if (!vo || vo.viewName === "ViewActCom") return undefined;
-  const uids = instanceUids((r) => Number(r.main_icon) === id);
-  if (uids.length === 0) return undefined;
-  const single = () => entryActs(id).find((a) => a.isSingleEntry());
-  return single() ? { data: single } : whileRunning(uids, single);
-}
-
 /** The running instance of page `sysId`. */
 const pageInstance = (sysId: number): CustomActVo | undefined =>
   CustomActCtrl.gInst()
@@ -125,5 +112,5 @@ const PAGE_DIALOGS = new Map<number, () => SampleArg>(
 
 /** The sample argument of a view that an activity instance opens, if `id` is one. */
 export function activityArgOf(id: number): SampleArg | undefined {
-  return PAGE_DIALOGS.get(id)?.() ?? hubArg(id) ?? singleEntryArg(id);
+  return PAGE_DIALOGS.get(id)?.() ?? hubArg(id);
 }
