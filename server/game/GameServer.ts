@@ -57,6 +57,8 @@ export class GameServer {
   /** Run before every request is answered, so that timetables catch up with the clock (the heartbeat included). */
   private readonly m_clockWatchers: Array<() => void> = [];
   private readonly m_handlers = new Map<number, RequestHandler>();
+  /** While a composed feature installs: the requests it declares it takes over (null for a feature installed alone). */
+  private m_mayReplace: ReadonlySet<number> | null = null;
   private readonly m_script = new ReplyScript();
   /** Reply ids whose other players' texts go out as a scripted text instead (see `playerTexts`). */
   private readonly m_playerTexts = new Map<number, string>();
@@ -146,7 +148,23 @@ export class GameServer {
    */
   replace<I extends number>(id: I, handler: RequestHandler<NoInfer<I>>): void {
     if (!this.m_handlers.has(id)) throw new Error(`request ${id} has no handler yet: nothing to replace`);
+    if (this.m_mayReplace && !this.m_mayReplace.has(id))
+      throw new Error(`request ${id} is taken over by a feature that does not declare it (replaces)`);
     this.m_handlers.set(id, handler as RequestHandler);
+  }
+
+  /**
+   * Runs a feature's install that may take over the answers of `ids` and of no other request: a composed server
+   * installs each feature so, with the ids it declares.
+   */
+  replacing<T>(ids: readonly number[], install: () => T): T {
+    const outer = this.m_mayReplace;
+    this.m_mayReplace = new Set(ids);
+    try {
+      return install();
+    } finally {
+      this.m_mayReplace = outer;
+    }
   }
 
   /** Runs `fn` before every request is answered: a feature's timetable follows the server clock with it. */

@@ -1,6 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { compose, feature, installOrder } from "../../server/compose";
+import { describe, expect, expectTypeOf, it } from "vitest";
+import { compose, composeOn, feature, installOrder, type UnmetNeeds } from "../../server/compose";
 import { GameServer } from "../../server/game/GameServer";
+import type { SERVER_FEATURES } from "../../server/main";
+import type { OperatorServer } from "../../server/operator";
 
 /** A feature that notes its install, needing and coming after the named ones. */
 function noting(log: string[], name: string, needs: string[] = [], after: string[] = [], lateNeeds: string[] = []) {
@@ -62,6 +64,23 @@ describe("composing the local server from declared features", () => {
     expect(seen).toEqual([10]);
   });
 
+  it("gives an optional need when the server holds it, and nothing when it does not", () => {
+    const user = feature<{ bag: { count(): number } }>()({
+      name: "user",
+      optionalNeeds: ["bag"],
+      install: ({ optional }) => {
+        const bag = optional("bag");
+        return { total: () => (bag ? bag().count() : 0) };
+      },
+    });
+    const bag = feature()({ name: "bag", install: () => ({ count: () => 7 }) });
+    // Optional needs order nothing: the bag installed after its user is read once all are installed.
+    expect(compose([user, bag] as const).order).toEqual(["user", "bag"]);
+    expect(compose([user, bag] as const).parts.user.total()).toBe(7);
+    expect(compose([user], { bag: { count: () => 5 } }).parts.user.total()).toBe(5);
+    expect(compose([user]).parts.user.total()).toBe(0);
+  });
+
   it("stands in for the needs a test leaves out", () => {
     const user = feature<{ bag: { count(): number } }>()({
       name: "user",
@@ -103,9 +122,67 @@ describe("the game server's handlers", () => {
     expect(() => game.handle(23219, () => {})).toThrow(/23219.*has a handler already/);
     expect(game.handlerOf(23219)).toBe(first);
     const second = () => {};
-    game.replace(23219, second);
+    game.replacing([23219], () => game.replace(23219, second));
     expect(game.handlerOf(23219)).toBe(second);
     // A replacement comes after what it replaces.
-    expect(() => game.replace(23220, second)).toThrow(/23220.*nothing to replace/);
+    expect(() => game.replacing([23220], () => game.replace(23220, second))).toThrow(/23220.*nothing to replace/);
+  });
+
+  /** A feature answering 23219, and one that takes the answer over, declaring it or not. */
+  const answering = feature<{ game: GameServer }>()({
+    name: "first",
+    needs: ["game"],
+    install: ({ needs }) => needs.game.handle(23219, () => {}),
+  });
+  const takingOver = (replaces: number[], after: string[]) =>
+    feature<{ game: GameServer }>()({
+      name: "second",
+      needs: ["game"],
+      after,
+      replaces,
+      install: ({ needs }) => {
+        const taken = () => {};
+        needs.game.replace(23219, taken);
+        return taken;
+      },
+    });
+
+  it.each([
+    { name: "declared and after the first: it answers", replaces: [23219], after: ["first"], error: null },
+    { name: "not declared", replaces: [], after: ["first"], error: /23219.*does not declare it/ },
+    { name: "another id declared", replaces: [23220], after: ["first"], error: /23219.*does not declare it/ },
+    { name: "declared but placed first", replaces: [23219], after: [], error: /23219.*nothing to replace/ },
+  ])("a composed feature taking over an answer: $name", ({ replaces, after, error }) => {
+    const game = new GameServer({ nowMs: () => 0 });
+    const list = [takingOver(replaces, after), answering] as const;
+    if (error) {
+      expect(() => composeOn(game, list)).toThrow(error);
+      return;
+    }
+    expect(game.handlerOf(23219)).toBeUndefined();
+    const { parts } = composeOn(game, list);
+    expect(game.handlerOf(23219)).toBe(parts.second);
+    // Outside the install that declared it, nothing more is taken over.
+    expect(() => game.replacing([], () => game.replace(23219, () => {}))).toThrow(/does not declare it/);
+  });
+
+  it("a second handler of an id in a composition fails unless declared", () => {
+    const game = new GameServer({ nowMs: () => 0 });
+    const again = feature<{ game: GameServer }>()({
+      name: "again",
+      needs: ["game"],
+      install: ({ needs }) => needs.game.handle(23219, () => {}),
+    });
+    expect(() => composeOn(game, [answering, again])).toThrow(/23219.*has a handler already/);
+  });
+});
+
+describe("the local server's features", () => {
+  it("need, each as it types its needs, what the features of the list give", () => {
+    // A feature's needs are typed by the feature itself: the list checks them against what is installed.
+    expectTypeOf<UnmetNeeds<typeof SERVER_FEATURES, { game: GameServer; operator: OperatorServer }>>().toBeNever();
+    const wrong = feature<{ counter: { n: string } }>()({ name: "wrong", needs: ["counter"], install: () => 0 });
+    const counter = feature()({ name: "counter", install: () => ({ n: 2 }) });
+    expectTypeOf<UnmetNeeds<[typeof counter, typeof wrong]>>().toEqualTypeOf<"wrong">();
   });
 });

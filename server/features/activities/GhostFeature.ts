@@ -644,8 +644,19 @@ export function installGhostFeatures(
   deps: ConstructorParameters<typeof GhostFeature>[2],
 ): GhostFeatures {
   return {
-    ghost: new GhostFeature(SHENMO, server, deps),
-    myth: new GhostFeature(MYTH, server, deps, 25),
-    shengZun: new GhostFeature(SHENGZUN, server, deps, 26),
+    ghost: installGhostFeature("ghost", server, deps),
+    myth: installGhostFeature("myth", server, deps),
+    shengZun: installGhostFeature("shengZun", server, deps),
   };
+}
+
+/** Installs one of the shenmo events: the shenmo event itself, or the myth or ShengZun one over its own tables. */
+export function installGhostFeature(
+  kind: keyof GhostFeatures,
+  server: GameServer,
+  deps: ConstructorParameters<typeof GhostFeature>[2],
+): GhostFeature {
+  if (kind === "myth") return new GhostFeature(MYTH, server, deps, 25);
+  if (kind === "shengZun") return new GhostFeature(SHENGZUN, server, deps, 26);
+  return new GhostFeature(SHENMO, server, deps);
 }

@@ -3,6 +3,7 @@ import { CURRENCY_FIELDS } from "../../../src/modules/props/PropsConst";
 import { int64 } from "../../../src/net/int64";
 import { BAG_ITEM_FIELDS } from "../../../src/net/proto/recv/Recv17";
 import type { ReqOf } from "../../../src/net/Records";
+import { cfgCounts, cfgItemId, NOTICE } from "../../config/rewardEntries";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -12,6 +13,8 @@ import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord } from "../role/RoleState";
 import { BAG, BagState, type ItemCount, LIFE_SOUL, type ServerStack } from "./BagState";
 import { SeededRandom } from "./SeededRandom";
+
+export { cfgCounts, cfgItemId, NOTICE };
 
 const ITEM = "a209_item_data_json";
 
@@ -24,32 +27,10 @@ const GROUP_GIFT = 2;
 const GROUP_CHIP = 4;
 const INT16_MAX = 32767;
 
-/** Reward notice types. */
-export const NOTICE = { window: 1, float: 2, both: 3, fight: 4 } as const;
-
 /** Attribute id of each role field that an attribute push changes. */
 const ATTR_OF_FIELD: ReadonlyMap<string, number> = new Map(
   Object.entries(AttrNameConst.roleConst).map(([key, field]) => [String(field), Number(key)]),
 );
-
-/** A gain entry: a label reward row of the config. */
-interface CfgEntry {
-  label?: string;
-  base_id?: number;
-  num?: number;
-}
-
-/** The item id of a config reward entry: "item" names its id, any other label a currency of the assets table. */
-export function cfgItemId(e: CfgEntry): number {
-  if (e.label === "item" || e.label === undefined) return Number(e.base_id ?? 0);
-  return Number(ServerConfig.row("a114_assets_data_json", "1", e.label)?.item_id ?? 0);
-}
-
-/** Config reward entries as item counts. */
-export function cfgCounts(list: unknown, times = 1): ItemCount[] {
-  const rows = Array.isArray(list) ? (list as CfgEntry[]) : ServerConfig.json<CfgEntry[]>(list, []);
-  return rows.map((e) => ({ base_id: cfgItemId(e), num: Number(e.num ?? 0) * times })).filter((e) => e.base_id > 0);
-}
 
 function itemRow(baseId: number): Record<string, unknown> | undefined {
   return ServerConfig.row(ITEM, "get_data", baseId);
@@ -363,7 +344,19 @@ export class BagFeature {
   }
 }
 
-/** Installs the bag messages on a game server. */
-export function installBagFeature(server: GameServer, roles: RoleFeature, heroes: HeroFeature): BagFeature {
-  return new BagFeature(server, roles, heroes);
+/** What the bag moves the main line through: the login, read when a gain passes a stage. */
+export interface BagMainLine {
+  passStage(session: GameSession, passId: number): void;
+}
+
+/** Installs the bag messages on a game server; `login` gives what moves the main line (none in a partial server). */
+export function installBagFeature(
+  server: GameServer,
+  roles: RoleFeature,
+  heroes: HeroFeature,
+  login?: () => BagMainLine,
+): BagFeature {
+  const bag = new BagFeature(server, roles, heroes);
+  if (login) bag.passStage = (session, passId) => login().passStage(session, passId);
+  return bag;
 }

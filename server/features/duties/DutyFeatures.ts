@@ -20,13 +20,18 @@ export interface DutyFeatures {
   readonly gm: GmFeature;
 }
 
-/** Installs the host duties and the GM commands; `isWhite` says which sessions may use GM commands. */
+/**
+ * Installs the host duties and the GM commands; `isWhite` says which sessions may use GM commands, `itemPayer`
+ * pays their items into the server's bag as well.
+ */
 export function installDutyFeatures(
   server: GameServer,
   roles: RoleFeature,
   isWhite: (session: GameSession) => boolean,
+  itemPayer: DutyBag["itemPayer"] = null,
 ): DutyFeatures {
   const bag = new DutyBag(roles);
+  bag.itemPayer = itemPayer;
   return {
     bag,
     alipay: new AlipayNeedFeature(server, roles, bag),

@@ -2,6 +2,7 @@ import { levelLimitText, levelLimitVerdict, levLimitRow } from "../../../src/mod
 import { int64 } from "../../../src/net/int64";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import type { ReqOf } from "../../../src/net/Records";
+import { cfgCounts, NOTICE } from "../../config/rewardEntries";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -274,7 +275,23 @@ export class HeroFeature implements HeroCore {
   }
 }
 
-/** Installs the hero roster messages on a game server. */
-export function installHeroFeature(server: GameServer, roles: RoleFeature): HeroFeature {
-  return new HeroFeature(server, roles);
+/** What the roster takes from the bag, so that its pushes reach the client. */
+export interface HeroBag {
+  pay(session: GameSession, costs: readonly { base_id: number; num: number }[]): boolean;
+  count(session: GameSession, baseId: number): number;
+  gain(session: GameSession, gains: readonly { base_id: number; num: number }[], noticeType: number): unknown;
+}
+
+/**
+ * Installs the hero roster messages on a game server; its costs and gains go through `bag` when it is given
+ * (read when a request comes), through the role's own currencies when not.
+ */
+export function installHeroFeature(server: GameServer, roles: RoleFeature, bag?: () => HeroBag): HeroFeature {
+  const heroes = new HeroFeature(server, roles);
+  if (bag) {
+    heroes.payer = (session, costs) => bag().pay(session, cfgCounts(costs));
+    heroes.counter = (session, baseId) => bag().count(session, baseId);
+    heroes.gainer = (session, gains) => void bag().gain(session, cfgCounts(gains), NOTICE.float);
+  }
+  return heroes;
 }

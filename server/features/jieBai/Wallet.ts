@@ -1,5 +1,10 @@
+import { cfgCounts, cfgItemId, NOTICE } from "../../config/rewardEntries";
 import { ServerConfig } from "../../config/ServerConfig";
+import type { GameServer } from "../../game/GameServer";
+import type { GameSession } from "../../game/GameSession";
+import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
+import { sessionOfRid } from "../social/Peers";
 
 /** A config reward entry: label "item" names an item id, any other label a currency of the role. */
 export interface Reward {
@@ -59,4 +64,27 @@ export function payCost(wallet: Wallet, cost: readonly Reward[]): boolean {
   if (cost.some((c) => wallet.count(c) < Number(c.num ?? 0))) return false;
   for (const c of cost) wallet.take(c);
   return true;
+}
+
+/** What a wallet over the bag takes from it. */
+export interface WalletBag {
+  count(session: GameSession, baseId: number): number;
+  pay(session: GameSession, costs: readonly { base_id: number; num: number }[]): boolean;
+  gain(session: GameSession, gains: readonly { base_id: number; num: number }[], noticeType: number): unknown;
+}
+
+/**
+ * The wallet of a role: the bag of its open connection (read when a cost or reward comes), or the role's own fields
+ * and tally when it has none.
+ */
+export function bagWallet(game: GameServer, roles: RoleFeature, bag: () => WalletBag): (role: RoleState) => Wallet {
+  return (role) => {
+    const session = sessionOfRid(game.sessions, roles, role.rid);
+    if (!session) return walletOn(role);
+    return {
+      count: (r) => bag().count(session, cfgItemId(r)),
+      take: (r) => void bag().pay(session, cfgCounts([r])),
+      grant: (list) => void bag().gain(session, cfgCounts(list), NOTICE.window),
+    };
+  };
 }

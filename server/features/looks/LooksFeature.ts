@@ -1,5 +1,7 @@
 import type { GameServer } from "../../game/GameServer";
+import type { ActivitiesFeature } from "../activities/ActivitiesFeature";
 import type { BagFeature } from "../bag/BagFeature";
+import type { FightFeature } from "../fight/FightFeature";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -14,16 +16,24 @@ export interface LooksFeature {
   readonly renown: RenownFeature;
 }
 
+/**
+ * Installs the looks and renown; with `uses`, the role-skin chain takes its instances from the activity timetable
+ * and the showcases play battle records.
+ */
 export function installLooksFeature(
   server: GameServer,
   roles: RoleFeature,
   heroes: HeroFeature,
   bag: BagFeature,
   delivery: RechargeDelivery,
+  uses: { activities?: ActivitiesFeature; fights?: FightFeature } = {},
 ): LooksFeature {
-  return {
+  const looks = {
     skins: new HeroSkinFeature(server, roles, heroes, bag),
     roleSkins: new RoleSkinFeature(server, roles, bag, delivery),
     renown: new RenownFeature(server, roles, bag, delivery),
   };
+  if (uses.activities) looks.roleSkins.useActivities(uses.activities);
+  if (uses.fights) looks.skins.useFights(uses.fights);
+  return looks;
 }

@@ -136,10 +136,14 @@ export class ShenBingFeature {
   }
 }
 
+/** Installs the weapon gift chains; with `acts`, their instances come from the activity timetable. */
 export function installShenBingFeature(
   roles: RoleFeature,
   bag: BagFeature,
   delivery: RechargeDelivery,
+  acts?: ActivitiesFeature,
 ): ShenBingFeature {
-  return new ShenBingFeature(roles, bag, delivery);
+  const chains = new ShenBingFeature(roles, bag, delivery);
+  if (acts) chains.useActivities(acts);
+  return chains;
 }

@@ -2,6 +2,8 @@
 // what it comes after, how it installs and what it starts and stops), and `compose` installs a list of them in an
 // order that follows the declarations.
 
+import type { GameServer } from "../game/GameServer";
+
 /** What an install receives: the values of its needs, and the needs it reaches only once all are installed. */
 export interface InstallContext<Needs> {
   /** The values of the declared needs, installed before this feature. */
@@ -11,6 +13,8 @@ export interface InstallContext<Needs> {
    * function is called (never during the install itself, when a later feature is not there yet).
    */
   late<K extends keyof Needs & string>(name: K): () => Needs[K];
+  /** An optional need: resolved late like `late` when the server holds it, undefined when it does not. */
+  optional<K extends keyof Needs & string>(name: K): (() => Needs[K]) | undefined;
 }
 
 /** What a feature starts and stops: its play clocks. */
@@ -26,8 +30,12 @@ export interface FeatureDecl<Name extends string = string, Needs = unknown, Valu
   readonly needs?: readonly (keyof Needs & string)[];
   /** Needs it reads only after every feature is installed (two features that need each other). */
   readonly lateNeeds?: readonly (keyof Needs & string)[];
+  /** Needs it uses when the server holds them, read late like `lateNeeds`; without them it works alone. */
+  readonly optionalNeeds?: readonly (keyof Needs & string)[];
   /** Features it must be installed after without reading them (it replaces or follows their answers). */
   readonly after?: readonly string[];
+  /** The requests whose answer it takes over from a feature it comes after; any other second answer is an error. */
+  readonly replaces?: readonly number[];
   /** Installs the feature and gives its value, the member of the composed server under its name. */
   install(context: InstallContext<Needs>): Value;
   /** Its play clocks, started and stopped with the server's. */
@@ -42,9 +50,26 @@ export function feature<Needs = Record<never, never>>() {
 // biome-ignore lint/suspicious/noExplicitAny: a declaration of any needs
 type AnyDecl = FeatureDecl<string, any, unknown>;
 
-/** The composed server's members: each feature's value under its name. */
+/** The value a declaration installs. */
+type ValueOf<D> = D extends FeatureDecl<string, infer _N, infer V> ? V : never;
+
+/** What a declaration needs. */
+type NeedsOf<D> = D extends FeatureDecl<string, infer N, unknown> ? N : never;
+
+/** Every value of a list under its feature's name, with the given ones. */
+type ValuesOf<L extends readonly AnyDecl[], G> = { readonly [D in L[number] as D["name"]]: ValueOf<D> } & G;
+
+/**
+ * The names of the features of `L` whose needs, as they type them, the values of `L` and of `G` do not meet:
+ * `never` when every need is met.
+ */
+export type UnmetNeeds<L extends readonly AnyDecl[], G = Record<never, never>> = {
+  [D in L[number] as D["name"]]: ValuesOf<L, G> extends NeedsOf<D> ? never : D["name"];
+}[L[number]["name"]];
+
+/** The composed server's members: each feature's value under its name (a feature that gives nothing has none). */
 export type Composed<L extends readonly AnyDecl[]> = {
-  readonly [D in L[number] as D["name"]]: D extends FeatureDecl<string, infer _N, infer V> ? V : never;
+  readonly [D in L[number] as ValueOf<D> extends undefined ? never : D["name"]]: ValueOf<D>;
 };
 
 /** The install order of a list: its own order wherever the declarations leave it free. */
@@ -100,24 +125,35 @@ export interface ComposedParts<L extends readonly AnyDecl[]> {
   stopClocks(): void;
 }
 
+/** How a composition runs each install. */
+export interface ComposeOptions {
+  /** Runs one feature's install (`install` does it and gives its value): the game server scopes its replacements. */
+  readonly around?: (decl: AnyDecl, install: () => unknown) => unknown;
+}
+
 /**
  * Installs the features of `list` in their declared order; `given` holds values that stand in for needs the list
  * leaves out (a test that builds part of the server).
  */
-export function compose<L extends readonly AnyDecl[]>(list: L, given: Record<string, unknown> = {}): ComposedParts<L> {
+export function compose<L extends readonly AnyDecl[]>(
+  list: L,
+  given: Record<string, unknown> = {},
+  options: ComposeOptions = {},
+): ComposedParts<L> {
   const values = new Map<string, unknown>(Object.entries(given));
   const order = installOrder(list, new Set(values.keys()));
+  const held = new Set([...values.keys(), ...list.map((d) => d.name)]);
   let installed = false;
   const clocks: FeatureClocks[] = [];
   for (const d of order) {
     const needs = Object.fromEntries((d.needs ?? []).map((n) => [n, values.get(n)]));
-    const value = d.install({
-      needs,
-      late: (name: string) => () => {
-        if (!installed) throw new Error(`server feature "${d.name}" read "${name}" before the server was composed`);
-        return values.get(name);
-      },
-    });
+    const late = (name: string) => () => {
+      if (!installed) throw new Error(`server feature "${d.name}" read "${name}" before the server was composed`);
+      return values.get(name);
+    };
+    const install = () =>
+      d.install({ needs, late, optional: (name: string) => (held.has(name) ? late(name) : undefined) });
+    const value = options.around ? options.around(d, install) : install();
     values.set(d.name, value);
     const c = d.clocks?.(value);
     if (c) clocks.push(c);
@@ -134,4 +170,16 @@ export function compose<L extends readonly AnyDecl[]>(list: L, given: Record<str
       for (const c of clocks) c.stop();
     },
   };
+}
+
+/**
+ * Composes `list` on a game server: the server is the need `game` of every feature, and a feature takes over an
+ * answer of another only for the requests it declares in `replaces`.
+ */
+export function composeOn<L extends readonly AnyDecl[]>(
+  game: GameServer,
+  list: L,
+  given: Record<string, unknown> = {},
+): ComposedParts<L> {
+  return compose(list, { game, ...given }, { around: (d, install) => game.replacing(d.replaces ?? [], install) });
 }

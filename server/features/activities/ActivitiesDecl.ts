@@ -1,0 +1,167 @@
+import { feature } from "../../compose";
+import type { GameServer } from "../../game/GameServer";
+import type { BagFeature } from "../bag/BagFeature";
+import type { EmbattleFeature } from "../embattle/EmbattleFeature";
+import type { FightFeature } from "../fight/FightFeature";
+import type { HeroFeature } from "../hero/HeroFeature";
+import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
+import type { RoleFeature } from "../role/RoleFeature";
+import { type ActivitiesFeature, installActivitiesFeature } from "./ActivitiesFeature";
+import { installBeastGiftFeature, installWsGiftFeature } from "./BeastGiftFeature";
+import { installDouJiuFeature } from "./DouJiuFeature";
+import { installDrawEventFeatures } from "./DrawEventFeature";
+import { installFashionDrawFeature } from "./FashionDrawFeature";
+import { installGhostFeature } from "./GhostFeature";
+import { installJiZhanLeiTaiFeature } from "./JiZhanLeiTaiFeature";
+import { installLingJiFeature } from "./LingJiFeature";
+
+/** Activity instances: windows on the server clock, the state-push registry by page id; scripting. */
+export const activitiesDecl = feature<{ game: GameServer }>()({
+  name: "activities",
+  needs: ["game"],
+  install: ({ needs: { game } }) => installActivitiesFeature(game),
+});
+
+/** The fashion draw's instances: draws, stages, big prize, packs and tasks; scripted states. */
+export const fashionDrawDecl = feature<{
+  game: GameServer;
+  roles: RoleFeature;
+  bag: BagFeature;
+  activities: ActivitiesFeature;
+  delivery: RechargeDelivery;
+}>()({
+  name: "fashionDraw",
+  needs: ["game", "roles", "bag", "activities", "delivery"],
+  install: ({ needs: { game, roles, bag, activities, delivery } }) =>
+    installFashionDrawFeature(game, roles, bag, activities, delivery),
+});
+
+/** The secret-manual draw and pass: draws, ranking, levels, score and tasks; scripted states and ranks. */
+export const lingJiDecl = feature<{
+  game: GameServer;
+  roles: RoleFeature;
+  bag: BagFeature;
+  activities: ActivitiesFeature;
+  delivery: RechargeDelivery;
+}>()({
+  name: "lingJi",
+  needs: ["game", "roles", "bag", "activities", "delivery"],
+  install: ({ needs: { game, roles, bag, activities, delivery } }) =>
+    installLingJiFeature(game, roles, bag, activities, delivery),
+});
+
+/** The drinking contest: rounds, stages, ranking, tasks, pass, offers, tiers and packs; scripted hands and ranks. */
+export const douJiuDecl = feature<{
+  game: GameServer;
+  roles: RoleFeature;
+  bag: BagFeature;
+  activities: ActivitiesFeature;
+  delivery: RechargeDelivery;
+}>()({
+  name: "douJiu",
+  needs: ["game", "roles", "bag", "activities", "delivery"],
+  install: ({ needs: { game, roles, bag, activities, delivery } }) =>
+    installDouJiuFeature(game, roles, bag, activities, delivery),
+});
+
+/** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
+export const drawEventsDecl = feature<{
+  game: GameServer;
+  roles: RoleFeature;
+  bag: BagFeature;
+  activities: ActivitiesFeature;
+  delivery: RechargeDelivery;
+}>()({
+  name: "drawEvents",
+  needs: ["game", "roles", "bag", "activities", "delivery"],
+  install: ({ needs: { game, roles, bag, activities, delivery } }) =>
+    installDrawEventFeatures(game, roles, bag, activities, delivery),
+});
+
+/** The shenmo event of the draw-and-boss family. */
+export const ghostDecl = feature<{
+  game: GameServer;
+  roles: RoleFeature;
+  bag: BagFeature;
+  activities: ActivitiesFeature;
+  heroes: HeroFeature;
+  lineups: EmbattleFeature;
+  fights: FightFeature;
+  delivery: RechargeDelivery;
+}>()({
+  name: "ghost",
+  needs: ["game", "roles", "bag", "activities", "heroes", "lineups", "fights", "delivery"],
+  install: ({ needs }) => installGhostFeature("ghost", needs.game, { ...needs, acts: needs.activities }),
+});
+
+/** The myth event: the shenmo feature over its own blocks and tables. */
+export const mythDecl = feature<{
+  game: GameServer;
+  roles: RoleFeature;
+  bag: BagFeature;
+  activities: ActivitiesFeature;
+  heroes: HeroFeature;
+  lineups: EmbattleFeature;
+  fights: FightFeature;
+  delivery: RechargeDelivery;
+}>()({
+  name: "myth",
+  needs: ["game", "roles", "bag", "activities", "heroes", "lineups", "fights", "delivery"],
+  install: ({ needs }) => installGhostFeature("myth", needs.game, { ...needs, acts: needs.activities }),
+});
+
+/** The ShengZun event: the shenmo feature over its own blocks and tables. */
+export const shengZunDecl = feature<{
+  game: GameServer;
+  roles: RoleFeature;
+  bag: BagFeature;
+  activities: ActivitiesFeature;
+  heroes: HeroFeature;
+  lineups: EmbattleFeature;
+  fights: FightFeature;
+  delivery: RechargeDelivery;
+}>()({
+  name: "shengZun",
+  needs: ["game", "roles", "bag", "activities", "heroes", "lineups", "fights", "delivery"],
+  install: ({ needs }) => installGhostFeature("shengZun", needs.game, { ...needs, acts: needs.activities }),
+});
+
+/** The festival boss arena: bosses, terms, challenges, scores, ranking and boss power; scripted scores and ranks. */
+export const leiTaiDecl = feature<{
+  game: GameServer;
+  roles: RoleFeature;
+  bag: BagFeature;
+  activities: ActivitiesFeature;
+  fights: FightFeature;
+  heroes: HeroFeature;
+  lineups: EmbattleFeature;
+}>()({
+  name: "leiTai",
+  needs: ["game", "roles", "bag", "activities", "fights", "heroes", "lineups"],
+  install: ({ needs }) => installJiZhanLeiTaiFeature(needs.game, { ...needs, acts: needs.activities }),
+});
+
+/** The beast gift chain: its stages sold in order through the recharge delivery. */
+export const beastGiftDecl = feature<{
+  roles: RoleFeature;
+  bag: BagFeature;
+  activities: ActivitiesFeature;
+  delivery: RechargeDelivery;
+}>()({
+  name: "beastGift",
+  needs: ["roles", "bag", "activities", "delivery"],
+  install: ({ needs: { roles, bag, activities, delivery } }) =>
+    installBeastGiftFeature(roles, bag, activities, delivery),
+});
+
+/** The peerless-weapon gift chain: its stages sold in order through the recharge delivery. */
+export const wsGiftDecl = feature<{
+  roles: RoleFeature;
+  bag: BagFeature;
+  activities: ActivitiesFeature;
+  delivery: RechargeDelivery;
+}>()({
+  name: "wsGift",
+  needs: ["roles", "bag", "activities", "delivery"],
+  install: ({ needs: { roles, bag, activities, delivery } }) => installWsGiftFeature(roles, bag, activities, delivery),
+});

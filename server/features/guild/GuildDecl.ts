@@ -1,0 +1,90 @@
+import { feature } from "../../compose";
+import type { GameServer } from "../../game/GameServer";
+import type { BagFeature } from "../bag/BagFeature";
+import type { EmbattleFeature } from "../embattle/EmbattleFeature";
+import type { FightFeature } from "../fight/FightFeature";
+import type { HeroFeature } from "../hero/HeroFeature";
+import type { LoginFeature } from "../login/LoginFeature";
+import type { RoleFeature } from "../role/RoleFeature";
+import { installGuildDungeon } from "./GuildDungeon";
+import { installGuildExpedition } from "./GuildExpedition";
+import { type GuildFeature, installGuildFeature } from "./GuildFeature";
+import { installGuildMedals } from "./GuildMedals";
+import { installGuildWar } from "./GuildWar";
+
+/** Guilds by zone: membership, posts, build, invitations and help; scripting of guilds and members. */
+export const guildsDecl = feature<{ game: GameServer; roles: RoleFeature; bag: BagFeature }>()({
+  name: "guilds",
+  needs: ["game", "roles", "bag"],
+  install: ({ needs: { game, roles, bag } }) => installGuildFeature(game, roles, { bag }),
+});
+
+/** The guild expedition: periods of five enemies, resting heroes, rankings over every zone and boxes; scripted outcomes. */
+export const guildExpeditionDecl = feature<{
+  game: GameServer;
+  roles: RoleFeature;
+  guilds: GuildFeature;
+  lineups: EmbattleFeature;
+  fights: FightFeature;
+  bag: BagFeature;
+  heroes: HeroFeature;
+}>()({
+  name: "guildExpedition",
+  needs: ["game", "roles", "guilds", "lineups", "fights", "bag", "heroes"],
+  install: ({ needs }) => installGuildExpedition(needs.game, needs),
+});
+
+/** The guild dungeon: a boss per guild worn down stage after stage, free and bought fights, clear rewards. */
+export const guildDungeonDecl = feature<{
+  game: GameServer;
+  roles: RoleFeature;
+  guilds: GuildFeature;
+  lineups: EmbattleFeature;
+  fights: FightFeature;
+  bag: BagFeature;
+  heroes: HeroFeature;
+}>()({
+  name: "guildDungeon",
+  needs: ["game", "roles", "guilds", "lineups", "fights", "bag", "heroes"],
+  install: ({ needs }) => installGuildDungeon(needs.game, needs),
+});
+
+/** The guild war: pairings per guild day, three challenges against the war's boss, bot damage by the hour, tiers. */
+export const guildWarDecl = feature<{
+  game: GameServer;
+  roles: RoleFeature;
+  guilds: GuildFeature;
+  lineups: EmbattleFeature;
+  fights: FightFeature;
+  bag: BagFeature;
+  heroes: HeroFeature;
+}>()({
+  name: "guildWar",
+  needs: ["game", "roles", "guilds", "lineups", "fights", "bag", "heroes"],
+  install: ({ needs }) => installGuildWar(needs.game, needs),
+});
+
+/** The guild medals; the main-line stage is read from the login when a request comes. */
+export const guildMedalsDecl = feature<{
+  game: GameServer;
+  roles: RoleFeature;
+  guilds: GuildFeature;
+  bag: BagFeature;
+  login: LoginFeature;
+}>()({
+  name: "guildMedals",
+  needs: ["game", "roles", "guilds", "bag"],
+  lateNeeds: ["login"],
+  install: ({ needs: { game, roles, guilds, bag }, late }) => {
+    const login = late("login");
+    return installGuildMedals(game, {
+      roles,
+      guilds,
+      bag,
+      passedStage: (rid) => {
+        const s = guilds.sessionOf(rid);
+        return s ? (login().roleOf(s)?.progress.passId ?? 0) : 0;
+      },
+    });
+  },
+});

@@ -1,0 +1,16 @@
+import { feature } from "../../compose";
+import type { GameServer } from "../../game/GameServer";
+import type { RoleFeature } from "../role/RoleFeature";
+import { installJieBaiFeature } from "./JieBaiFeature";
+import { bagWallet, type WalletBag } from "./Wallet";
+
+/** Sworn brotherhoods, and the other-player record's heroes and weapons; costs and rewards go through the bag of the role's connection. */
+export const jieBaiDecl = feature<{ game: GameServer; roles: RoleFeature; bag: WalletBag }>()({
+  name: "jieBai",
+  needs: ["game", "roles"],
+  optionalNeeds: ["bag"],
+  install: ({ needs: { game, roles }, optional }) => {
+    const bag = optional("bag");
+    return installJieBaiFeature(game, roles, bag ? { wallet: bagWallet(game, roles, bag) } : {});
+  },
+});
