@@ -6,9 +6,10 @@
 // time should grow with its rows, about 100x; one handled in under 20 ms with 2,000 rows holds whatever its ratio.
 // The ids that would end the session (the login's, a logout) are left out.
 //
-// BIG_REPLY_IDS="33603,14014" times those ids only, BIG_REPLY_VIEWS="17100101" opens those views only (to look
+// BIG_REPLY_IDS="33603,14000-14099" times those ids only, BIG_REPLY_VIEWS="17100101" opens those views only (to look
 // into one).
 import { setTourServer, TOUR_ACCOUNT } from "../scripts/tour/tourServer";
+import { EntityMgr } from "../src/fight/play/EntityMgr";
 import { NetMgr } from "../src/net/NetMgr";
 import type { NetRecordIn } from "../src/net/NetRecord";
 import { getRecvSchema } from "../src/net/proto/GProtoRecvMsg";
@@ -69,8 +70,12 @@ const handlers = (): HandlerTable => (NetMgr.gInst() as unknown as { m_handlers:
 
 /** The ids listed in an environment variable, or none. */
 function idsOf(name: string): Set<number> | undefined {
-  const v = (process.env[name] ?? "").split(",").filter((t) => t !== "");
-  return v.length > 0 ? new Set(v.map(Number)) : undefined;
+  const out = new Set<number>();
+  for (const t of (process.env[name] ?? "").split(",").filter((t) => t !== "")) {
+    const [a, b] = t.split("-").map(Number);
+    for (let i = a ?? 0; i <= (b ?? a ?? 0); i++) out.add(i);
+  }
+  return out.size > 0 ? out : undefined;
 }
 
 /**
@@ -103,7 +108,10 @@ async function timeReply(c: WholeClient, id: number, record: NetRecordIn, keep: 
   } finally {
     entry.fn = inner;
   }
-  // What the reply opened is closed again, so that the next one runs on the same screen.
+  // What the reply started (a fight, which would drop the next record) ends and what it opened is closed again,
+  // so that the next one runs on the same screen.
+  const fights = EntityMgr.gInst();
+  if (fights.getIsFighting()) fights.finishRoundFight();
   const mgr = ViewMgr.gInst();
   for (const name of showingNames()) if (!keep.has(name)) mgr.closeView(name);
   await c.frames(3);

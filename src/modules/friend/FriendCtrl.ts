@@ -263,22 +263,70 @@ export class FriendCtrl extends CtrlBase {
     const type = Number(e.netData?.type ?? 0);
     const list = e.netData?.list ?? [];
     if (type === UpdateType.add) ViewHooks.showTips(lan(510, "添加成功"));
+    if (type !== UpdateType.add && type !== UpdateType.update) {
+      this.dropFriends(list.map((entry) => entry?.id));
+      this.update();
+      return;
+    }
+    const at = this.positions();
     for (let i = list.length - 1; i >= 0; i--) {
       const entry = list[i];
       if (!entry) continue;
-      const held = this.getFriedData(entry.id);
+      const key = idText(entry.id);
+      const p = key === "" ? undefined : at.get(key);
       if (type === UpdateType.add) {
         // A relation already held is replaced, not listed twice.
         const vo = FriendVo.create(entry);
-        if (held) this.friendData[this.friendData.indexOf(held)] = vo;
-        else this.friendData.push(vo);
-      } else if (type === UpdateType.update) {
-        held?.parsePro(entry);
-      } else {
-        this.delFriend(entry.id);
+        if (p !== undefined) this.friendData[p] = vo;
+        else {
+          this.friendData.push(vo);
+          if (key !== "") at.set(key, this.friendData.length - 1);
+        }
+      } else if (p !== undefined) {
+        this.friendData[p]?.parsePro(entry);
       }
     }
     this.update();
+  }
+
+  /** Where each held relation stands in the list, by its id's text: the first of an id, as getFriedData finds it. */
+  private positions(): Map<string, number> {
+    const at = new Map<string, number>();
+    this.friendData.forEach((f, i) => {
+      const key = idText(f.id);
+      if (!at.has(key)) at.set(key, i);
+    });
+    return at;
+  }
+
+  /** Removes one held relation per id, the first of that id, as delFriend does for each in turn. */
+  private dropFriends(ids: readonly unknown[]): void {
+    const left = new Map<string, number>();
+    for (const id of ids) {
+      const key = idText(id);
+      left.set(key, (left.get(key) ?? 0) + 1);
+    }
+    let j = 0;
+    for (const f of this.friendData) {
+      const key = idText(f.id);
+      const n = left.get(key) ?? 0;
+      if (n > 0) left.set(key, n - 1);
+      else this.friendData[j++] = f;
+    }
+    this.friendData.length = j;
+  }
+
+  /** The held relations of `ids`, each looked up once. */
+  private heldOf(ids: readonly { id: unknown }[]): FriendVo[] {
+    const at = this.positions();
+    const out: FriendVo[] = [];
+    for (const r of ids) {
+      const key = idText(r.id);
+      const p = key === "" ? undefined : at.get(key);
+      const vo = p === undefined ? undefined : this.friendData[p];
+      if (vo) out.push(vo);
+    }
+    return out;
   }
 
   private on11804(e: NetEvent<11804>): void {
@@ -324,10 +372,7 @@ export class FriendCtrl extends CtrlBase {
     const rec = e.netData;
     if (Number(rec?.res ?? 0) === 0) return;
     ViewHooks.showTips(lan(517, "赠送成功"));
-    for (const r of rec?.ids ?? []) {
-      const held = this.getFriedData(r.id);
-      if (held) held.friend_point_give_status = 1;
-    }
+    for (const held of this.heldOf(rec?.ids ?? [])) held.friend_point_give_status = 1;
     this.friend_point_give_count = Number(rec?.friend_point_give_count ?? 0);
     this.update();
   }
@@ -335,10 +380,7 @@ export class FriendCtrl extends CtrlBase {
   private on11813(e: NetEvent<11813>): void {
     const rec = e.netData;
     if (Number(rec?.res ?? 0) === 0) return;
-    for (const r of rec?.ids ?? []) {
-      const held = this.getFriedData(r.id);
-      if (held) held.friend_point_accept_status = 1;
-    }
+    for (const held of this.heldOf(rec?.ids ?? [])) held.friend_point_accept_status = 1;
     this.friend_point_accept_count = Number(rec?.friend_point_accept_count ?? 0);
     this.update();
   }

@@ -72,6 +72,59 @@ describe("relation changes", () => {
   });
 });
 
+describe("large relation replies", () => {
+  /** Counts the reads of held relations while `run` handles a reply. */
+  function readsWhile(run: () => void): number {
+    let reads = 0;
+    const held = fr().friendData;
+    fr().friendData = new Proxy(held, {
+      get(target, key, receiver) {
+        if (typeof key === "string" && /^\d+$/.test(key)) reads++;
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    try {
+      run();
+    } finally {
+      fr().friendData = held;
+    }
+    return reads;
+  }
+
+  const N = 400;
+  const all = () => Array.from({ length: N }, (_, i) => rel(i + 1));
+
+  it.each([
+    ["an update of every relation", () => w.feed([11802, { type: 2, list: all().map((r) => ({ ...r, name: "新" })) }])],
+    ["a re-add of every relation", () => w.feed([11802, { type: 1, list: all() }])],
+    ["a delete of every relation", () => w.feed([11802, { type: 3, list: all() }])],
+    ["points given to every relation", () => w.feed([11812, { res: 1, friend_point_give_count: 1, ids: all() }])],
+    [
+      "points collected from every relation",
+      () => w.feed([11813, { res: 1, friend_point_accept_count: 1, ids: all() }]),
+    ],
+  ])("%s looks each relation up once, not once per row", (_what, feed) => {
+    w.feed([11801, { list: all() }]);
+    // A look-up per row over the whole list reads about N*N/2 relations; one pass over it reads a few N.
+    expect(readsWhile(feed)).toBeLessThan(8 * N);
+  });
+
+  it("a delete naming one id twice removes the first two relations of that id, and the others stay in order", () => {
+    w.feed([11801, { list: [rel(1), rel(2, { name: "a" }), rel(3), rel(2, { name: "b" }), rel(2, { name: "c" })] }]);
+    w.feed([11802, { type: 3, list: [rel(2), rel(2), rel(9)] }]);
+    expect(fr().friendData.map((f) => [idText(f.id), f.name])).toEqual([
+      ["1", "F1"],
+      ["3", "F3"],
+      ["2", "c"],
+    ]);
+  });
+
+  it("an add naming one new id twice lists it once, with the row that comes first in the reply", () => {
+    w.feed([11802, { type: 1, list: [rel(4, { name: "前" }), rel(4, { name: "后" })] }]);
+    expect(fr().friendData.map((f) => [idText(f.id), f.name])).toEqual([["4", "前"]]);
+  });
+});
+
 describe("limits and red dots", () => {
   it("blacklisting at constant 1503 (20) is refused locally", () => {
     w.feed([11801, { list: Array.from({ length: 20 }, (_, i) => rel(100 + i, { type: FriendType.black })) }]);
