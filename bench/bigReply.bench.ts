@@ -13,19 +13,18 @@ import { EntityMgr } from "../src/fight/play/EntityMgr";
 import { NetMgr } from "../src/net/NetMgr";
 import type { NetRecordIn } from "../src/net/NetRecord";
 import { getRecvSchema } from "../src/net/proto/GProtoRecvMsg";
-import type { ProtoField } from "../src/net/proto/schema/ProtoSchema";
 import { ViewMgr } from "../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "../tests/e2e/wholeClient";
 import { ioTurn } from "../tests/helpers/async";
+import { recordOf } from "../tests/helpers/bigRecord";
+import { openAsToured, showingNames } from "../tests/helpers/touredView";
 import type { BenchFigure, BenchSuite } from "./Bench";
-import { noteEveryView, openAsToured, showingNames, viewsHearing } from "./bigReplyViews";
+import { noteEveryView, viewsHearing } from "./bigReplyViews";
 
 const BIG = 2000;
 const SMALL = 20;
 /** Under this many ms with 2,000 rows a reply holds whatever its ratio. */
 const FLOOR_MS = 20;
-/** Over this many ms with 2,000 rows a reply is timed with them once only. */
-const SLOW_MS = 500;
 /** Frames timed after the one that handles the reply (work a handler leaves to the next frames). */
 const AFTER_FRAMES = 2;
 /** Frames a pushed reply is waited for. */
@@ -34,36 +33,6 @@ const MAX_FRAMES = 2000;
 const LEFT_OUT = (id: number): boolean => (id >= 10000 && id < 10100) || id === 12021;
 /** The context of a reply timed with the town alone. */
 const TOWN = 0;
-/** A value of a wire type for row `i`: numbers that differ from row to row, short texts. */
-function fieldValue(type: string, i: number): unknown {
-  switch (type) {
-    case "string":
-      return `r${i}`;
-    case "byte":
-    case "int8":
-    case "uint8":
-      return (i % 100) + 1;
-    case "int16":
-    case "uint16":
-      return (i % 30000) + 1;
-    default:
-      return i + 1;
-  }
-}
-
-/** A record of `fields` whose top lists hold `rows` rows each, their nested lists two. */
-function recordOf(fields: readonly ProtoField[], rows: number, i = 0, depth = 0): NetRecordIn {
-  const out: Record<string, unknown> = {};
-  for (const f of fields) {
-    if (f.type === "array") {
-      const sub = f.fields ?? [];
-      const n = depth === 0 ? rows : 2;
-      out[f.name] = Array.from({ length: n }, (_, k) => recordOf(sub, rows, k + i * n, depth + 1));
-    } else out[f.name] = fieldValue(f.type, i);
-  }
-  return out;
-}
-
 /** The handler table of the client's connection, reached into so that the bench sees when a reply is handled. */
 type HandlerTable = Map<string, { fn: (...args: never[]) => void; target?: unknown }>;
 const handlers = (): HandlerTable => (NetMgr.gInst() as unknown as { m_handlers: HandlerTable }).m_handlers;
@@ -143,11 +112,17 @@ async function sideBySide(c: WholeClient, id: number, s: Sizes, keep: ReadonlySe
   if (tBig < FLOOR_MS) return { id, view, big: tBig, small: Number.NaN };
   let tSmall = Number.POSITIVE_INFINITY;
   for (let round = 0; round < 3; round++) {
+    // Each try starts on a collected heap, so that a collection owed to earlier replies is not timed.
+    collect();
     tSmall = Math.min(tSmall, await timeReply(c, id, s.small, keep));
-    if (tBig < SLOW_MS && s.hasList) tBig = Math.min(tBig, await timeReply(c, id, s.big, keep));
+    collect();
+    if (s.hasList) tBig = Math.min(tBig, await timeReply(c, id, s.big, keep));
   }
   return Number.isFinite(tSmall) ? { id, view, big: tBig, small: tSmall } : null;
 }
+
+/** A full collection when the run allows one (`npm run bench` does). */
+const collect = (): void => (globalThis as { gc?: () => void }).gc?.();
 
 const ratio = (t: Timed) => t.big / Math.max(t.small, 0.001);
 

@@ -2,21 +2,11 @@
 // opens it (its sample argument, its first opening), and the listeners it adds meanwhile are noted by the source
 // and the event name they listen to. A reply's handling then names the sources and events it fires; the views that
 // listen to one of them are the views that show the reply.
-import { sampleArgOf } from "../scripts/tour/tourArgs";
-import { EachOpening, registeredViewIds } from "../scripts/tour/ViewTour";
+import { registeredViewIds } from "../scripts/tour/ViewTour";
 import { MsgCenter } from "../src/core/MsgCenter";
 import { EventDispatcher } from "../src/engine";
-import { ViewMgr } from "../src/ui/ViewMgr";
 import type { WholeClient } from "../tests/e2e/wholeClient";
-
-/** Frames a sample argument may wait for what it looks up. */
-const ARG_FRAMES = 120;
-/** Frames a view may take to show. */
-const SHOW_FRAMES = 600;
-/** Frames given to an open view before it counts as settled (the replies its opening asked for). */
-const OPEN_SETTLE_FRAMES = 6;
-/** Frames left to settle after a close. */
-const CLOSE_FRAMES = 4;
+import { type OpenView, openAsToured } from "../tests/helpers/touredView";
 
 type AddFn = (this: object, type: unknown, ...rest: unknown[]) => void;
 type FireFn = (this: object, type: unknown, ...rest: unknown[]) => void;
@@ -101,73 +91,6 @@ export async function viewsHearing(work: () => Promise<void>): Promise<Set<numbe
     for (const t of types) for (const v of byType.get(t) ?? []) views.add(v);
   }
   return views;
-}
-
-/** The views that show when the town has settled: they stay open between views. */
-export function showingNames(): Set<string> {
-  return new Set(ViewMgr.gInst().m_viewCacheGroup.keys());
-}
-
-/** A view opened as the tour opens it; `close` closes it and what it opened, and gives back what its argument set up. */
-export interface OpenView {
-  id: number;
-  /** Whether the view (or the one its opening led to) still shows. */
-  shows(): boolean;
-  close(): Promise<void>;
-}
-
-/**
- * Opens view `id` as the tour does (its sample argument, the first of several openings) and waits until it shows
- * and has settled; null when the tour could not open it here.
- */
-export async function openAsToured(
-  c: WholeClient,
-  id: number,
-  baseline: ReadonlySet<string>,
-): Promise<OpenView | null> {
-  const mgr = ViewMgr.gInst();
-  const arg = sampleArgOf(id);
-  if (arg && "skip" in arg) return null;
-  const closeAll = async () => {
-    const name = mgr.getUIVoById(id)?.viewName;
-    if (name && !baseline.has(name)) mgr.close(id);
-    for (const other of showingNames()) if (!baseline.has(other)) mgr.closeView(other);
-    await c.frames(CLOSE_FRAMES);
-    try {
-      if (arg && "after" in arg) arg.after?.();
-    } catch {
-      // what the argument set up stays: the next view opens on it
-    }
-  };
-  const others = () => [...showingNames()].some((n) => !baseline.has(n));
-  let data: unknown;
-  try {
-    if (arg) {
-      arg.ask?.();
-      data = arg.data();
-      for (let i = 0; i < ARG_FRAMES && data === undefined; i++) {
-        await c.frames(1);
-        data = arg.data();
-      }
-      if (data === undefined) return null;
-    }
-    if (data instanceof EachOpening) data = data.openings[0];
-    if (!mgr.open(id, data)) {
-      await closeAll();
-      return null;
-    }
-    for (let i = 0; i < SHOW_FRAMES && !mgr.isShowById(id); i++) await c.frames(1);
-    await c.frames(OPEN_SETTLE_FRAMES);
-  } catch {
-    await closeAll();
-    return null;
-  }
-  const shows = () => mgr.isShowById(id) || others();
-  if (!shows()) {
-    await closeAll();
-    return null;
-  }
-  return { id, shows, close: closeAll };
 }
 
 /**

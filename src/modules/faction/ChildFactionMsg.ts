@@ -86,6 +86,8 @@ export class ChildFactionMsg extends BoundComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
+    // A guild may hold many members: only the rows in view are built.
+    this.list?.setVirtual();
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const m = this.members[i];

@@ -34,7 +34,7 @@ export class FactionListItem extends BoundComponent {
   }
 }
 
-/** The guild ranking: every guild of the server's list by level, then power; every row is built. */
+/** The guild ranking: every guild of the server's list by level, then power; the rows in view are built. */
 export class FactionListSkin extends BoundComponent {
   static readonly URL = FactionPkg.url("gl02");
   declare readonly list?: UiList;
@@ -42,6 +42,8 @@ export class FactionListSkin extends BoundComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
+    // The server's guild list may be long: only the rows in view are built.
+    this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const g = fc().factionList[i];

@@ -112,6 +112,9 @@ export class WudaoSupZoneView extends WdzzComp {
 
   protected override onConstruct(): void {
     super.onConstruct();
+    // A reply may list many zones: both lists build only the rows in view.
+    this.listZone?.setVirtual();
+    this.listPlayer?.setVirtual();
     if (this.listZone) {
       this.listZone.itemRenderer = (i, cell) => {
         const id = this.listDataZone[i] ?? 0;
