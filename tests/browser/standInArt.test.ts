@@ -3,14 +3,16 @@
 // generated picture that the walk loads says what it stands for, from its table row.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readManifest } from "../../scripts/art/manifest";
 import { ART_DIR } from "../../scripts/art/paths";
 import { Tables } from "../../scripts/art/tables";
 import { deploymentRecord } from "../../scripts/page/start";
+import { type LocalServer, startLocalServer } from "../../server/main";
 import { UIConst } from "../../src/core/UIConst";
 import { ACT_HUB_VIEW_IDS } from "../../src/modules/customAct/CustomActFeature";
-import { baseUrl, openPage, type TestPage } from "./harness";
+import { baseUrl, launchChromium, openPage, type TestPage } from "./harness";
 import {
   boxesNamed,
   buttonAt,
@@ -20,11 +22,26 @@ import {
   tapTownIcon,
   untilText,
 } from "./mainEntry";
-import { ownBrowserAndServer } from "./ownServer";
 import { decodePng } from "./png";
 
-/** A browser and a server of this file's own: the road moves the new account's progress. */
-const own = ownBrowserAndServer();
+/** A browser of this file's own. */
+let browser: Browser | null = null;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * A local server for one run of the walk. The road moves the new account's progress, so each run (the runner's
+ * retry included) plays against a server of its own and starts the road from its beginning.
+ */
+async function freshServer(): Promise<LocalServer> {
+  const local = await startLocalServer();
+  local.startPlayClocks();
+  return local;
+}
 
 /** Design points of the controls along the road and of the bottom tabs. */
 const AT = {
@@ -57,9 +74,10 @@ interface Walk {
   lastResponse: () => number;
 }
 
-/** The client's page as `token`, watched from its first request on. */
-async function watchedPage(token: string): Promise<Walk> {
-  const tp = await openPage(own.browser, "about:blank");
+/** The client's page as `token` on `local`, watched from its first request on. */
+async function watchedPage(local: LocalServer, token: string): Promise<Walk> {
+  if (!browser) throw new Error("the browser starts before the file's tests");
+  const tp = await openPage(browser, "about:blank");
   const failed: string[] = [];
   const placeholders: string[] = [];
   const pictures = new Set<string>();
@@ -78,7 +96,7 @@ async function watchedPage(token: string): Promise<Walk> {
     if (m.text().includes("placeholder used")) placeholders.push(m.text());
     if (m.type() === "warning") warnings.push(m.text());
   });
-  const record = deploymentRecord(own.local, token);
+  const record = deploymentRecord(local, token);
   await tp.page.route("**/deployment.js", (route) =>
     route.fulfill({
       contentType: "text/javascript; charset=utf-8",
@@ -152,22 +170,41 @@ async function closers(tp: TestPage): Promise<string[]> {
     .filter((l) => CLOSERS.has(l.split(" ")[0] ?? ""));
 }
 
+/** How long a window may take to show while the page still loads, and how long a quiet page is given. */
+const WINDOW_WAIT = { busyMs: 120_000, quietMs: 15_000 };
+/** A page that has had no response for this long has nothing of the window left to load. */
+const QUIET_MS = 3000;
+
+/**
+ * Waits until `found` gives a close button (a window's, checked on the stage tree every quarter second): at least
+ * `WINDOW_WAIT.quietMs`, and beyond that as long as the page still loads, up to `WINDOW_WAIT.busyMs`. "" when the
+ * page went quiet without it.
+ */
+async function untilCloser(w: Walk, found: () => Promise<string>): Promise<string> {
+  const start = Date.now();
+  for (;;) {
+    const close = await found();
+    if (close !== "") return close;
+    const waited = Date.now() - start;
+    const quiet = Date.now() - w.lastResponse() >= QUIET_MS;
+    if (waited >= WINDOW_WAIT.busyMs || (quiet && waited >= WINDOW_WAIT.quietMs)) return "";
+    await w.tp.page.waitForTimeout(250);
+  }
+}
+
 /**
  * Opens a window as `open` does (the player's tap), waits until it shows a close button of its own and its pictures
  * have come, keeps a screenshot `shot` and closes it. A tap made while the loader still brings the town's icons can
- * go unanswered: the window is asked for again, up to three times.
+ * go unanswered: once the page has gone quiet without the window, it is asked for again, up to three times.
  */
 async function visitHub(w: Walk, shot: string, open: () => Promise<void>): Promise<void> {
   const { tp } = w;
   const before = new Set(await closers(tp));
+  const opened = async () => (await closers(tp)).filter((l) => !before.has(l)).pop() ?? "";
   let close = "";
   for (let attempt = 0; attempt < 3 && close === ""; attempt++) {
     await open();
-    for (let i = 0; i < 60 && close === ""; i++) {
-      close = (await closers(tp)).filter((l) => !before.has(l)).pop() ?? "";
-      if (close === "") await tp.page.waitForTimeout(250);
-    }
-    if (close === "") await settle(w);
+    close = await untilCloser(w, opened);
   }
   if (close === "") throw new Error(`${shot}: no window opened; the page shows ${(await stageTexts(tp)).join(" | ")}`);
   await settle(w, 1500);
@@ -183,7 +220,10 @@ async function visitHub(w: Walk, shot: string, open: () => Promise<void>): Promi
     box ? { x: box.x + box.width * 0.3, y: box.y + box.height * 0.8 } : { x: Number(x), y: Number(y) },
     800,
   );
-  for (let i = 0; i < 40 && (await closers(tp)).includes(close); i++) await tp.page.waitForTimeout(250);
+  // The next window is told from this one by its close button: this one has to be gone first.
+  const gone = await untilCloser(w, async () => ((await closers(tp)).includes(close) ? "" : "gone"));
+  if (gone === "")
+    throw new Error(`${shot}: the window did not close; the page shows ${(await stageTexts(tp)).join(" | ")}`);
 }
 
 /** The pixels of a generated picture file. */
@@ -193,7 +233,8 @@ function filePixels(path: string): Uint8Array {
 
 describe("the stand-in art on the page", () => {
   it("walks the road and the main screens with every request answered and every picture drawn", async () => {
-    const w = await watchedPage("dev-new-road");
+    const local = await freshServer();
+    const w = await watchedPage(local, "dev-new-road");
     const walks = [w];
     const { tp } = w;
     try {
@@ -252,7 +293,7 @@ describe("the stand-in art on the page", () => {
       await tp.pixels("art-main-line-tab.png");
       await tp.close();
       // A returning role (the new one has not opened them yet): the recruit hall and the bag.
-      const r = await watchedPage("dev-returning");
+      const r = await watchedPage(local, "dev-returning");
       walks.push(r);
       await enterMainState(r.tp);
       await untilText(r.tp, "聚贤庄");
@@ -331,6 +372,7 @@ describe("the stand-in art on the page", () => {
       throw e;
     } finally {
       for (const each of walks) await each.tp.close().catch(() => {});
+      await local.stop();
     }
   }, 900_000);
 });
