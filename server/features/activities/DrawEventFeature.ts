@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -9,7 +9,6 @@ import { SeededRandom } from "../bag/SeededRandom";
 import { payTaskReward } from "../bag/TaskReward";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { payForDraws } from "./drawPayment";
 import { InstanceStates, requestedInstance } from "./instanceStates";
@@ -103,6 +102,9 @@ export interface DrawEventState {
  * levels with a paid track bought through the recharge delivery; score bought in the last hours up to the last
  * level; tasks that count the draws; packs within their per-event or daily limit. Every refusal is a 22900.
  */
+/** A draw event's request, read as the weapon draw's of the same offset: the three events share their schemas. */
+type DrawReq<I extends number> = ReqOf<I> | null;
+
 export class DrawEventFeature {
   private readonly m_states = new InstanceStates<DrawEventState>();
   /** Scripted players of the ranking, by draw instance. */
@@ -125,14 +127,14 @@ export class DrawEventFeature {
     m_acts.registerPush(def.pages.lottery, (s, inst) => this.pushLottery(s, inst.uid));
     m_acts.registerPush(def.pages.zl, (s, inst) => this.pushPass(s, inst.uid));
     m_acts.registerPush(def.pages.pack, (s, inst) => this.pushPacks(s, inst.uid));
-    m_server.handle(id(1), (s, r) => this.onPassClaim(s, r));
-    m_server.handle(id(2), (s, r) => this.onTasks(s, r));
-    m_server.handle(id(3), (s, r) => this.onTaskClaim(s, r));
-    m_server.handle(id(4), (s, r) => this.onScoreBuy(s, r));
-    m_server.handle(id(6), (s, r) => this.onPackBuy(s, r));
-    m_server.handle(id(8), (s, r) => this.onDraw(s, r));
-    m_server.handle(id(9), (s, r) => this.onTarget(s, r));
-    m_server.handle(id(10), (s, r) => this.onRank(s, r));
+    m_server.handle(id(1), (s, r) => this.onPassClaim(s, r as DrawReq<23151>));
+    m_server.handle(id(2), (s, r) => this.onTasks(s, r as DrawReq<23152>));
+    m_server.handle(id(3), (s, r) => this.onTaskClaim(s, r as DrawReq<23153>));
+    m_server.handle(id(4), (s, r) => this.onScoreBuy(s, r as DrawReq<23154>));
+    m_server.handle(id(6), (s, r) => this.onPackBuy(s, r as DrawReq<23156>));
+    m_server.handle(id(8), (s, r) => this.onDraw(s, r as DrawReq<23158>));
+    m_server.handle(id(9), (s, r) => this.onTarget(s, r as DrawReq<23159>));
+    m_server.handle(id(10), (s, r) => this.onRank(s, r as DrawReq<23160>));
     for (const [period, charge] of this.passCharges()) delivery.on(charge, (s) => this.deliverPass(s, period));
     for (const pack of Object.values(ServerConfig.sheet(def.table, "7"))) {
       if (isSet(pack.rechargeId)) delivery.on(num(pack.rechargeId), (s) => this.deliverPack(s, pack));
@@ -215,7 +217,7 @@ export class DrawEventFeature {
 
   // ---- requests
 
-  private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
+  private instance(session: GameSession, r: { readonly uid: number } | null, page: number): ActInstanceRef | undefined {
     return requestedInstance(this.m_acts, session, r, page, DRAW_TEXT.notOpen);
   }
 
@@ -228,11 +230,11 @@ export class DrawEventFeature {
     return isSet(prize.limit) && (st.won.get(num(prize.id)) ?? 0) >= num(prize.limit);
   }
 
-  private onDraw(session: GameSession, r: NetRecord | null): void {
+  private onDraw(session: GameSession, r: DrawReq<23158>): void {
     const inst = this.instance(session, r, this.def.pages.lottery);
     if (!inst) return;
     const pool = ServerConfig.row(this.def.table, "2", inst.qishu);
-    const opty = reqNum(r, "opty");
+    const opty = r?.opty ?? 0;
     const st = this.state(session, inst.uid);
     const count = payForDraws(
       session,
@@ -298,10 +300,10 @@ export class DrawEventFeature {
     }
   }
 
-  private onTarget(session: GameSession, r: NetRecord | null): void {
+  private onTarget(session: GameSession, r: DrawReq<23159>): void {
     const inst = this.instance(session, r, this.def.pages.lottery);
     if (!inst) return;
-    const target = reqNum(r, "target");
+    const target = r?.target ?? 0;
     const row = this.rows("3", inst.qishu).find((p) => num(p.id) === target && num(p.rewardType) === 1);
     const st = this.state(session, inst.uid);
     if (!row) {
@@ -317,7 +319,7 @@ export class DrawEventFeature {
   }
 
   /** The ranking: the scripted players and the role itself, by draw count. */
-  private onRank(session: GameSession, r: NetRecord | null): void {
+  private onRank(session: GameSession, r: DrawReq<23160>): void {
     const inst = this.instance(session, r, this.def.pages.lottery);
     if (!inst) return;
     const role = this.m_roles.roleOf(session);
@@ -342,16 +344,16 @@ export class DrawEventFeature {
   }
 
   /** Claims the reached, unclaimed levels of a track (0 both); the paid track only once bought. */
-  private onPassClaim(session: GameSession, r: NetRecord | null): void {
+  private onPassClaim(session: GameSession, r: DrawReq<23151>): void {
     const inst = this.instance(session, r, this.def.pages.zl);
     if (!inst) return;
-    const which = reqNum(r, "grade_id");
+    const which = r?.grade_id ?? 0;
     const st = this.state(session, inst.uid);
     const gains = claimTracks(st.grades, which, this.rows("4", inst.qishu), st.score, PASS_FIELDS);
     if (payClaim(session, this.deps, gains, DRAW_TEXT.nothing)) this.pushPass(session, inst.uid);
   }
 
-  private onTasks(session: GameSession, r: NetRecord | null): void {
+  private onTasks(session: GameSession, r: DrawReq<23152>): void {
     const inst = this.instance(session, r, this.def.pages.zl);
     if (!inst) return;
     const st = this.state(session, inst.uid);
@@ -360,10 +362,10 @@ export class DrawEventFeature {
   }
 
   /** A task claim: only a reached task; pass points go to the score, the rest to the bag. */
-  private onTaskClaim(session: GameSession, r: NetRecord | null): void {
+  private onTaskClaim(session: GameSession, r: DrawReq<23153>): void {
     const inst = this.instance(session, r, this.def.pages.zl);
     if (!inst) return;
-    const id = reqNum(r, "task_id");
+    const id = r?.task_id ?? 0;
     const row = this.rows("5", inst.qishu).find((t) => num(t.id) === id);
     const st = this.state(session, inst.uid);
     const done = row ? claimTaskEntry(st.tasks, id) : undefined;
@@ -377,21 +379,21 @@ export class DrawEventFeature {
   }
 
   /** Score bought by units: only in the last hours of setting 2, up to the last level, at setting 4's price. */
-  private onScoreBuy(session: GameSession, r: NetRecord | null): void {
+  private onScoreBuy(session: GameSession, r: DrawReq<23154>): void {
     const inst = this.instance(session, r, this.def.pages.zl);
     if (!inst) return;
     const sale = { hours: num(this.setting(2)), limit: this.scoreLimit(inst.qishu), price: this.setting(4) };
     const now = this.m_server.nowSeconds();
     const state = () => this.state(session, inst.uid);
-    const score = buyScore(session, this.deps, inst, now, reqNum(r, "num"), sale, state, DRAW_TEXT);
+    const score = buyScore(session, this.deps, inst, now, r?.num ?? 0, sale, state, DRAW_TEXT);
     if (score !== null) session.reply(this.def.base + 4, { uid: inst.uid, score });
   }
 
   /** A free or item-priced pack within its limit; money packs come only through the recharge delivery. */
-  private onPackBuy(session: GameSession, r: NetRecord | null): void {
+  private onPackBuy(session: GameSession, r: DrawReq<23156>): void {
     const inst = this.instance(session, r, this.def.pages.pack);
     if (!inst) return;
-    const id = reqNum(r, "gift_id");
+    const id = r?.gift_id ?? 0;
     const pack = this.rows("7", inst.qishu).find((p) => num(p.gift_id) === id);
     const st = this.state(session, inst.uid);
     const times = sellOrRefuse(session, this.deps, pack && packRow(pack), st.packs, {

@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -149,7 +148,7 @@ export class FashionDrawFeature {
   // ---- requests
 
   /** The running instance of a request's uid on one of the draw's pages, else a refusal and nothing. */
-  private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
+  private instance(session: GameSession, r: { readonly uid: number } | null, page: number): ActInstanceRef | undefined {
     return requestedInstance(this.m_acts, session, r, page, FASHION_TEXT.notOpen);
   }
 

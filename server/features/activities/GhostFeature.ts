@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -12,7 +12,6 @@ import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 import { InstanceStates, requestedInstance } from "./instanceStates";
 import { deliverOnInstance, sellOrRefuse } from "./packSales";
@@ -144,6 +143,9 @@ export interface GhostRankBot {
   value: number;
 }
 
+/** A ghost event's request, read as the first event's of the same offset: the events share their schemas. */
+type GhostReq<I extends number> = ReqOf<I> | null;
+
 /**
  * One member of the draw-and-boss family on the local server, per role and instance: draws paid from the bag with
  * the chosen target sure on the `baodi`-th draw of its round; the draw and damage rankings with scripted players;
@@ -184,18 +186,18 @@ export class GhostFeature {
     acts.registerPush(def.pages.battle, (s, inst) => this.pushTrial(s, inst.uid));
     acts.registerPush(def.pages.warorder, (s, inst) => this.pushPass(s, inst.uid));
     for (const page of def.gifts ?? []) acts.registerPush(page, (s, inst) => this.pushGifts(s, inst.uid));
-    m_server.handle(id(1), (s, r) => this.onPackBuy(s, r));
-    m_server.handle(id(3), (s, r) => this.onPassClaim(s, r));
-    m_server.handle(id(4), (s, r) => this.onTasks(s, r));
-    m_server.handle(id(5), (s, r) => this.onTaskClaim(s, r));
-    m_server.handle(id(7), (s, r) => this.onDraw(s, r));
-    m_server.handle(id(8), (s, r) => this.onTarget(s, r));
-    m_server.handle(id(9), (s, r) => this.onRank(s, r, def.pages.lottery, id(9)));
-    m_server.handle(id(11), (s, r) => this.onTrialClaim(s, r));
-    m_server.handle(id(12), (s, r) => this.onFight(s, r));
-    m_server.handle(id(13), (s, r) => this.onRank(s, r, def.pages.battle, id(13)));
-    m_server.handle(id(14), (s, r) => this.onRecords(s, r));
-    m_server.handle(id(17), (s, r) => this.onScoreBuy(s, r));
+    m_server.handle(id(1), (s, r) => this.onPackBuy(s, r as GhostReq<22802>));
+    m_server.handle(id(3), (s, r) => this.onPassClaim(s, r as GhostReq<22804>));
+    m_server.handle(id(4), (s, r) => this.onTasks(s, r as GhostReq<22805>));
+    m_server.handle(id(5), (s, r) => this.onTaskClaim(s, r as GhostReq<22806>));
+    m_server.handle(id(7), (s, r) => this.onDraw(s, r as GhostReq<22808>));
+    m_server.handle(id(8), (s, r) => this.onTarget(s, r as GhostReq<22809>));
+    m_server.handle(id(9), (s, r) => this.onRank(s, r as GhostReq<22810>, def.pages.lottery, id(9)));
+    m_server.handle(id(11), (s, r) => this.onTrialClaim(s, r as GhostReq<22812>));
+    m_server.handle(id(12), (s, r) => this.onFight(s, r as GhostReq<22813>));
+    m_server.handle(id(13), (s, r) => this.onRank(s, r as GhostReq<22810>, def.pages.battle, id(13)));
+    m_server.handle(id(14), (s, r) => this.onRecords(s, r as GhostReq<22815>));
+    m_server.handle(id(17), (s, r) => this.onScoreBuy(s, r as GhostReq<22818>));
     for (const row of Object.values(ServerConfig.sheet(def.table, "11")))
       if (num(row.id)) m_deps.delivery.on(num(row.id), (s) => this.deliverPass(s, num(row.key)));
     for (const pack of Object.values(ServerConfig.sheet(def.table, "5")))
@@ -334,7 +336,7 @@ export class GhostFeature {
 
   // ---- requests
 
-  private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
+  private instance(session: GameSession, r: { readonly uid: number } | null, page: number): ActInstanceRef | undefined {
     return requestedInstance(this.m_deps.acts, session, r, page, GHOST_TEXT.notOpen);
   }
 
@@ -342,10 +344,10 @@ export class GhostFeature {
     this.m_deps.acts.refuse(session, text);
   }
 
-  private onDraw(session: GameSession, r: NetRecord | null): void {
+  private onDraw(session: GameSession, r: GhostReq<22808>): void {
     const inst = this.instance(session, r, this.def.pages.lottery);
     if (!inst) return;
-    const opty = reqNum(r, "opty");
+    const opty = r?.opty ?? 0;
     const cfg = this.row(1, inst.qishu);
     const cost = cfgCounts(opty === 1 ? cfg?.multi_item_loss : cfg?.single_item_loss).slice(0, 1);
     if (!cfg || cost.length === 0 || (opty !== 0 && opty !== 1)) {
@@ -386,10 +388,10 @@ export class GhostFeature {
     return prize ? cfgCounts(prize.item) : [];
   }
 
-  private onTarget(session: GameSession, r: NetRecord | null): void {
+  private onTarget(session: GameSession, r: GhostReq<22809>): void {
     const inst = this.instance(session, r, this.def.pages.lottery);
     if (!inst) return;
-    const target = reqNum(r, "target");
+    const target = r?.target ?? 0;
     const group = num(this.row(1, inst.qishu)?.group);
     const row = this.def.draw === "stages" ? this.stageTarget(inst.qishu, target) : this.row(2, target);
     const fits = this.def.draw === "stages" || (num(row?.list) === group && num(row?.super) > 0);
@@ -402,7 +404,7 @@ export class GhostFeature {
   }
 
   /** A ranking page: the scripted players and the role, by draws or by best damage. */
-  private onRank(session: GameSession, r: NetRecord | null, page: number, reply: number): void {
+  private onRank(session: GameSession, r: GhostReq<22810>, page: number, reply: number): void {
     const inst = this.instance(session, r, page);
     if (!inst) return;
     const battle = page === this.def.pages.battle;
@@ -412,8 +414,8 @@ export class GhostFeature {
     const me: GhostRankBot = { role_id: role.rid, name: String(role.info.name ?? ""), value: own };
     const bots = (battle ? this.battleBots : this.lotteryBots).get(inst.uid);
     const { ranked: rows, myRank } = rankWithSelf(bots, me, (p) => p.value);
-    const size = Math.max(1, Math.min(100, reqNum(r, "num") || 100));
-    const from = (Math.max(1, reqNum(r, "page")) - 1) * size;
+    const size = Math.max(1, Math.min(100, (r?.num ?? 0) || 100));
+    const from = (Math.max(1, r?.page ?? 0) - 1) * size;
     const list = rows.slice(from, from + size).map((p, i) => ({
       rank: from + i + 1,
       role_id: p.role_id,
@@ -431,7 +433,7 @@ export class GhostFeature {
     return own.length > 0 ? own : this.m_deps.lineups.lineupOf(session, BASE_LINEUP);
   }
 
-  private onFight(session: GameSession, r: NetRecord | null): void {
+  private onFight(session: GameSession, r: GhostReq<22813>): void {
     const inst = this.instance(session, r, this.def.pages.battle);
     if (!inst) return;
     const roster = this.m_deps.heroes.rosterOf(session);
@@ -476,7 +478,7 @@ export class GhostFeature {
   }
 
   /** Pays the reached stages above `proc`. */
-  private onTrialClaim(session: GameSession, r: NetRecord | null): void {
+  private onTrialClaim(session: GameSession, r: GhostReq<22812>): void {
     const inst = this.instance(session, r, this.def.pages.battle);
     if (!inst) return;
     const st = this.state(session, inst.uid);
@@ -494,7 +496,7 @@ export class GhostFeature {
     session.reply(this.def.base + 11, { uid: inst.uid, proc: st.proc });
   }
 
-  private onRecords(session: GameSession, r: NetRecord | null): void {
+  private onRecords(session: GameSession, r: GhostReq<22815>): void {
     const inst = this.instance(session, r, this.def.pages.battle);
     if (!inst) return;
     session.reply(this.def.base + 14, { uid: inst.uid, pass_video: this.state(session, inst.uid).fights });
@@ -511,7 +513,7 @@ export class GhostFeature {
     }
   }
 
-  private onTasks(session: GameSession, r: NetRecord | null): void {
+  private onTasks(session: GameSession, r: GhostReq<22805>): void {
     const inst = this.instance(session, r, this.def.pages.warorder);
     if (!inst) return;
     const st = this.state(session, inst.uid);
@@ -524,10 +526,10 @@ export class GhostFeature {
   }
 
   /** A reached task: the score item raises the pass score (up to the top level), the rest goes to the bag. */
-  private onTaskClaim(session: GameSession, r: NetRecord | null): void {
+  private onTaskClaim(session: GameSession, r: GhostReq<22806>): void {
     const inst = this.instance(session, r, this.def.pages.warorder);
     if (!inst) return;
-    const id = reqNum(r, "task_id");
+    const id = r?.task_id ?? 0;
     const row = this.row(10, id);
     const st = this.state(session, inst.uid);
     const done = row && num(row.qishu) === inst.qishu ? claimTaskEntry(st.tasks, id) : undefined;
@@ -542,17 +544,17 @@ export class GhostFeature {
   }
 
   /** Claims reached levels of a track (0 every active track). */
-  private onPassClaim(session: GameSession, r: NetRecord | null): void {
+  private onPassClaim(session: GameSession, r: GhostReq<22804>): void {
     const inst = this.instance(session, r, this.def.pages.warorder);
     if (!inst) return;
-    const which = reqNum(r, "grade_id");
+    const which = r?.grade_id ?? 0;
     const st = this.state(session, inst.uid);
     const gains = claimTracks(st.grades, which, this.rows(9, inst.qishu), st.score, PASS_FIELDS);
     if (payClaim(session, this.m_deps, gains, GHOST_TEXT.nothing)) this.pushPass(session, inst.uid);
   }
 
   /** Score by units in the last hours of the constant, up to the top level, at the constant's price. */
-  private onScoreBuy(session: GameSession, r: NetRecord | null): void {
+  private onScoreBuy(session: GameSession, r: GhostReq<22818>): void {
     const inst = this.instance(session, r, this.def.pages.warorder);
     if (!inst) return;
     const sale = {
@@ -562,14 +564,14 @@ export class GhostFeature {
     };
     const now = this.m_server.nowSeconds();
     const state = () => this.state(session, inst.uid);
-    const score = buyScore(session, this.m_deps, inst, now, reqNum(r, "num"), sale, state, GHOST_TEXT);
+    const score = buyScore(session, this.m_deps, inst, now, r?.num ?? 0, sale, state, GHOST_TEXT);
     if (score !== null) session.reply(this.def.base + 17, { uid: inst.uid, score });
   }
 
-  private onPackBuy(session: GameSession, r: NetRecord | null): void {
+  private onPackBuy(session: GameSession, r: GhostReq<22802>): void {
     const inst = this.instance(session, r, this.def.pages.pack);
     if (!inst) return;
-    const id = reqNum(r, "gift_id");
+    const id = r?.gift_id ?? 0;
     const pack = this.rows(5, inst.qishu).find((p) => num(p.key) === id);
     const st = this.state(session, inst.uid);
     const row = pack && { id: pack.key, quota: pack.times, recharge: pack.charge, cost: pack.price, reward: pack.item };

@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -12,7 +11,6 @@ import { MONSTER_FIXTURES } from "../fight/monsterFixtures";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 
 const TABLE = "a323_festival_challenge_boss_json";
@@ -173,8 +171,8 @@ export class JiZhanLeiTaiFeature {
     });
   }
 
-  private instance(session: GameSession, r: NetRecord | null): ActInstanceRef | undefined {
-    const inst = this.m_deps.acts.running(reqNum(r, "uid"));
+  private instance(session: GameSession, r: { readonly uid: number } | null): ActInstanceRef | undefined {
+    const inst = this.m_deps.acts.running(r?.uid ?? 0);
     if (inst?.sysId === LEITAI_PAGE) return inst;
     this.m_deps.acts.refuse(session, LEITAI_TEXT.notOpen);
     return undefined;
@@ -275,10 +273,7 @@ export class JiZhanLeiTaiFeature {
   private on22962(session: GameSession, r: ReqOf<22962> | null): void {
     const inst = this.instance(session, r);
     if (!inst) return;
-    const raw = r?.terms;
-    const ids = (Array.isArray(raw) ? raw : []).map((t) =>
-      t !== null && typeof t === "object" && !Array.isArray(t) ? num((t as NetRecord).term_id) : 0,
-    );
+    const ids = (r?.terms ?? []).map((t) => t.term_id);
     if (ids.some((id) => !this.termRow(id)) || new Set(ids).size !== ids.length) {
       this.m_deps.acts.refuse(session, LEITAI_TEXT.badArg);
       return;

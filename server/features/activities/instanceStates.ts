@@ -1,7 +1,5 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 
 /** Each role's state of every activity instance it has touched, made on first use and gone with the role. */
@@ -31,11 +29,11 @@ export class InstanceStates<T> {
 export function requestedInstance(
   acts: ActivitiesFeature,
   session: GameSession,
-  r: NetRecord | null,
+  r: { readonly uid: number } | null,
   page: number,
   notOpen: string,
 ): ActInstanceRef | undefined {
-  const inst = acts.running(reqNum(r, "uid"));
+  const inst = acts.running(r?.uid ?? 0);
   if (inst?.sysId === page) return inst;
   acts.refuse(session, notOpen);
   return undefined;

@@ -4,7 +4,6 @@ import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import { type DutyBag, entriesOf } from "../shared/DutyBag";
 import { dayOf } from "../shared/DutyDay";
 
@@ -111,7 +110,7 @@ export class AlipayNeedFeature {
   private on35015(session: GameSession, r: ReqOf<35015> | null): void {
     const d = this.duty(session);
     const list = Array.isArray(r?.fin_list) ? r.fin_list : [];
-    for (const f of list) d.figures.set(reqNum(f, "type"), reqNum(f, "value"));
+    for (const f of list) d.figures.set(f?.type ?? 0, f?.value ?? 0);
     session.reply(35015, { task_list: this.clubList(session) });
   }
 

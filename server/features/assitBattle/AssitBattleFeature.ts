@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -10,7 +9,6 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { ServerHero } from "../hero/HeroState";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a520_zhuzhan_data_json";
 const LINKS = ["link_hero_id", "link_hero_id2", "link_hero_id3"] as const;
@@ -206,8 +204,8 @@ export class AssitBattleFeature {
   }
 
   private on20089(session: GameSession, r: ReqOf<20089> | null): void {
-    const raw = Array.isArray(r?.dot_list) ? (r.dot_list as NetRecord[]) : [];
-    const list = raw.map((e) => ({ dot_id: reqNum(e, "dot_id"), hero_uid: reqNum(e, "hero_uid") }));
+    const raw = r?.dot_list ?? [];
+    const list = raw.map((e) => ({ dot_id: e?.dot_id ?? 0, hero_uid: e?.hero_uid ?? 0 }));
     const text = this.m_refusals.take(20089) || this.assignRefusal(session, list);
     if (text) {
       session.reply(20089, { res: 0, msg: text });

@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -10,7 +9,6 @@ import { sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import { resetDayOf } from "../shared/resetDay";
 import { ScriptedRoleState } from "../shared/ScriptedRoleState";
 
@@ -167,9 +165,8 @@ export class CangJingGeFeature extends ScriptedRoleState<CjgState> {
     else session.reply(20060, record);
   }
 
-  private picks(r: NetRecord | null): number[] {
-    const raw = Array.isArray(r?.select_list) ? (r.select_list as NetRecord[]) : [];
-    return raw.map((e) => reqNum(e, "item_base_id"));
+  private picks(r: Pick<ReqOf<20061>, "select_list"> | null): number[] {
+    return (r?.select_list ?? []).map((e) => e.item_base_id);
   }
 
   /** Why picking three manuals for the box is refused, or "". */

@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
@@ -117,14 +116,6 @@ interface Entrant {
   lev: number;
   fc: number;
   looks: Looks;
-}
-
-/** A 64-bit request field as a number (0 when absent). */
-function reqId(r: NetRecord | null, name: string): number {
-  const v = r?.[name] as { dataNum?: unknown } | number | undefined;
-  if (typeof v === "number") return v;
-  const n = v?.dataNum;
-  return typeof n === "number" && Number.isFinite(n) ? n : 0;
 }
 
 const setting = (id: number): number => {
@@ -425,8 +416,8 @@ export class DengFengFeature extends ScriptedRoleState<
     }
     const role = this.m_roles.roleOf(session);
     const st = this.stateOf(session);
-    const index = reqId(r, "index");
-    const id = reqId(r, "id");
+    const index = r?.index.dataNum ?? 0;
+    const id = r?.id.dataNum ?? 0;
     const target = st.offer[index - 1];
     if (target === undefined || target !== id) {
       fail(DENGFENG_REFUSAL.noOpponent);
@@ -449,7 +440,7 @@ export class DengFengFeature extends ScriptedRoleState<
     }
     const role = this.m_roles.roleOf(session);
     const st = this.stateOf(session);
-    const target = reqId(r, "revenge_id");
+    const target = r?.revenge_id.dataNum ?? 0;
     if (!this.attackedBy(role, st, target)) {
       fail(DENGFENG_REFUSAL.noRevenge);
       return;
@@ -610,7 +601,7 @@ export class DengFengFeature extends ScriptedRoleState<
 
   private on35220(session: GameSession, r: ReqOf<35220> | null): void {
     const st = this.stateOf(session);
-    const index = reqId(r, "index");
+    const index = r?.index.dataNum ?? 0;
     const target = st.offer[index - 1];
     const foe = target === undefined ? undefined : this.entrant(target);
     if (!foe) {
@@ -624,7 +615,7 @@ export class DengFengFeature extends ScriptedRoleState<
   private on35225(session: GameSession, r: ReqOf<35225> | null): void {
     const role = this.m_roles.roleOf(session);
     const st = this.stateOf(session);
-    const id = reqId(r, "revenge_id");
+    const id = r?.revenge_id.dataNum ?? 0;
     const foe = this.attackedBy(role, st, id) ? this.entrant(id) : undefined;
     if (foe) session.push(35220, this.lineupRecord(foe, 0, true));
   }

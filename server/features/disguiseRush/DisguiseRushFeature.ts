@@ -1,5 +1,4 @@
 import { int64 } from "../../../src/net/int64";
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 
 type CfgRow = Record<string, unknown>;
@@ -12,7 +11,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RechargeFeature } from "../recharge/RechargeFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a245_disguise_rush_rank_json";
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -116,8 +114,8 @@ export class DisguiseRushFeature {
     session.push(22819, { uid: inst.uid, task_list: this.costumes(inst).map((r) => this.record(session, inst, r)) });
   }
 
-  private instance(session: GameSession, r: NetRecord | null, pages: ReadonlySet<number>) {
-    const inst = this.m_acts.running(reqNum(r, "uid"));
+  private instance(session: GameSession, r: { readonly uid: number } | null, pages: ReadonlySet<number>) {
+    const inst = this.m_acts.running(r?.uid ?? 0);
     if (inst && pages.has(inst.sysId)) return inst;
     this.m_acts.refuse(session, DRR_TEXT.notOpen);
     return undefined;

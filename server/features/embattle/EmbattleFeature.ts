@@ -1,11 +1,9 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 /** The main line-up's type. */
 export const BASE_LINEUP = 1;
@@ -168,9 +166,9 @@ export class EmbattleFeature {
 
   private on14010(session: GameSession, r: ReqOf<14010> | null): void {
     const type = r?.type ?? 0;
-    const list = (Array.isArray(r?.list) ? (r.list as NetRecord[]) : []).map((e) => ({
-      pos: reqNum(e, "pos"),
-      id: reqNum(e, "id"),
+    const list = (r?.list ?? []).map((e) => ({
+      pos: e?.pos ?? 0,
+      id: e?.id ?? 0,
     }));
     const why = this.takeRefusal("save") ?? this.refusalOf(session, type, list);
     if (why) {

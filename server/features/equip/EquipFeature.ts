@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -6,7 +5,6 @@ import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import { BAG, type ItemCount, type ServerStack } from "../bag/BagState";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const EQM = "a101_hero_eqm_data_json";
 const ITEM = "a209_item_data_json";
@@ -249,9 +247,7 @@ export class EquipFeature {
   }
 
   private on33008(session: GameSession, r: ReqOf<33008> | null): void {
-    const uids = (Array.isArray(r?.equip_uid_list) ? (r.equip_uid_list as NetRecord[]) : []).map((e) =>
-      reqNum(e, "equip_uid"),
-    );
+    const uids = (r?.equip_uid_list ?? []).map((e) => e?.equip_uid ?? 0);
     const bag = this.m_bag.bagOf(session).storage(BAG);
     const pieces = uids.map((u) => bag.get(u));
     if (uids.length === 0 || pieces.some((s) => !s || Number(itemRow(s.base_id)?.group) !== GROUP_EQUIP)) {

@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 
 type CfgRow = Record<string, unknown>;
@@ -134,7 +133,7 @@ export class FestivalFeature {
     return st;
   }
 
-  private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
+  private instance(session: GameSession, r: { readonly uid: number } | null, page: number): ActInstanceRef | undefined {
     return requestedInstance(this.m_acts, session, r, page, FESTIVAL_TEXT.notOpen);
   }
 

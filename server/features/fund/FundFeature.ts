@@ -7,7 +7,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a412_fund_data_json";
 const DAY = 86400;
@@ -139,9 +138,7 @@ export class FundFeature {
   }
 
   private on12304(session: GameSession, record: ReqOf<12304> | null): void {
-    const ids = (Array.isArray(record?.reward_his) ? record.reward_his : []).map((e) =>
-      reqNum(e as NetRecord, "reward_id"),
-    );
+    const ids = (record?.reward_his ?? []).map((e) => e.reward_id);
     const fault = (id: number): string | null => {
       const row = ServerConfig.row(TABLE, "2", id);
       if (!row) return TEXT.noReward;
@@ -214,9 +211,7 @@ export class FundFeature {
 
   private on30114(session: GameSession, record: ReqOf<30114> | null): void {
     const type = record?.award_type ?? 0;
-    const indices = (Array.isArray(record?.index_list) ? record.index_list : []).map((e) =>
-      reqNum(e as NetRecord, "index"),
-    );
+    const indices = (record?.index_list ?? []).map((e) => e.index);
     const fault = (index: number): string | null => {
       const row = ServerConfig.row(TABLE, "3", index);
       if (!row) return TEXT.noReward;

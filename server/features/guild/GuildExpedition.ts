@@ -1,5 +1,4 @@
 import type { ExpeditionRankEntry } from "../../../src/modules/factionExpedition/FactionExpeditionCtrl";
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import type { ReqOf } from "../../../src/net/Records";
@@ -11,7 +10,7 @@ import type { EmbattleFeature, LentHero } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, reqNum } from "../role/RoleState";
+import { fillRecord } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { rid64 } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
@@ -352,9 +351,9 @@ export class GuildExpedition {
       .sort((a, b) => b.score - a.score || a.id - b.id);
   }
 
-  private page<T>(all: T[], r: NetRecord | null): Array<T & { rank: number }> {
-    const num = Math.max(0, Math.min(reqNum(r, "num") || 50, 100));
-    const page = Math.max(1, reqNum(r, "page") || 1);
+  private page<T>(all: T[], r: { readonly num: number; readonly page: number } | null): Array<T & { rank: number }> {
+    const num = Math.max(0, Math.min((r?.num ?? 0) || 50, 100));
+    const page = Math.max(1, (r?.page ?? 0) || 1);
     return all.map((e, i) => ({ ...e, rank: i + 1 })).slice((page - 1) * num, page * num);
   }
 

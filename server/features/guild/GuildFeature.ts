@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
@@ -7,7 +6,7 @@ import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, type RoleState, reqStr } from "../role/RoleState";
+import { fillRecord, type RoleState } from "../role/RoleState";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
 import { chars, type Guild, type GuildMember, guildDay, guildWeek, JOIN, LOG, POST } from "./GuildState";
 
@@ -129,7 +128,7 @@ export class GuildFeature {
     const h = <I extends number>(id: I, fn: RequestHandler<NoInfer<I>>) => m_server.handle(id, fn);
     h(18000, (s) => this.out(s, 18000, this.ownRecord(this.role(s))));
     h(18001, (s, r) => this.on18001(s, r));
-    h(18002, (s, r) => this.out(s, 18002, this.listRecord(this.role(s), reqStr(r, "name"))));
+    h(18002, (s, r) => this.out(s, 18002, this.listRecord(this.role(s), r?.name ?? "")));
     h(18003, (s, r) => this.on18003(s, r));
     h(18004, (s, r) => this.on18004(s, r));
     h(18005, (s) => this.on18005(s));
@@ -1058,7 +1057,7 @@ export class GuildFeature {
       this.out(s, 18062, { res: 0, msg: GuildText.right });
       return;
     }
-    const targets = (Array.isArray(r?.list) ? (r.list as NetRecord[]) : []).map((e) => ridOf(e.role_id));
+    const targets = (r?.list ?? []).map((e) => ridOf(e.role_id));
     const ok = targets.every((rid) => {
       const role = this.m_roles.byRid(rid);
       return role && !this.guildOf(rid) && (role.num("zone_id") || 1) === a.g.zone;

@@ -1,10 +1,18 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type Cost, costList, type HeroCore } from "./HeroCore";
-import { checkMaterials, inMainLineup, isLinked, itemCosts, lossMapOf, MATERIAL_TEXT, realmOf } from "./HeroMaterials";
+import {
+  checkMaterials,
+  inMainLineup,
+  isLinked,
+  itemCosts,
+  lossMapOf,
+  MATERIAL_TEXT,
+  type MaterialRequest,
+  realmOf,
+} from "./HeroMaterials";
 import type { HeroRoster, ServerHero } from "./HeroState";
 
 const HERO = "a201_hero_data_json";
@@ -101,7 +109,11 @@ export class HeroGrowth {
   }
 
   /** Why the star of `h` cannot rise, or the heroes it consumes once its item cost is paid. */
-  private starUp(s: GameSession, h: ServerHero | undefined, r: NetRecord | null): { ids: number[] } | { msg: string } {
+  private starUp(
+    s: GameSession,
+    h: ServerHero | undefined,
+    r: MaterialRequest | null,
+  ): { ids: number[] } | { msg: string } {
     if (!h) return { msg: TEXT.noHero };
     if (realmOf(h.base_id) >= 5) return { msg: TEXT.godOnly };
     const maxStar = Number(ServerConfig.row(HERO, "heroBase", h.base_id)?.max_star ?? 0);
@@ -135,7 +147,7 @@ export class HeroGrowth {
     s: GameSession,
     h: ServerHero | undefined,
     phase: number,
-    r: NetRecord | null,
+    r: MaterialRequest | null,
   ): { ids: number[] } | { msg: string } {
     if (!h) return { msg: TEXT.noHero };
     const maxStar = Number(ServerConfig.row(HERO, "heroBase", h.base_id)?.max_star ?? 0);
@@ -203,7 +215,7 @@ export class HeroGrowth {
   }
 
   private on20012(s: GameSession, r: ReqOf<20012> | null): void {
-    const ids = (Array.isArray(r?.ids) ? (r.ids as NetRecord[]) : []).map((e) => Number(e.id ?? 0));
+    const ids = (r?.ids ?? []).map((e) => Number(e.id ?? 0));
     const unique = [...new Set(ids)];
     const maxStar = constNum(1201, Number.POSITIVE_INFINITY);
     let why = unique.length === 0 ? TEXT.noneChosen : "";

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { HeroRoster, ServerHero } from "./HeroState";
 
@@ -127,13 +127,15 @@ export function lossMapOf(text: unknown): Array<[string, unknown]> {
   return m && typeof m === "object" && !Array.isArray(m) ? Object.entries(m as Record<string, unknown>) : [];
 }
 
+/** What a growth request lists: the heroes of each cost slot and, where the request has them, substitute items. */
+export type MaterialRequest = Pick<ReqOf<20006>, "loss_list"> & Partial<Pick<ReqOf<20006>, "ReplaceItemList">>;
+
 /** The substitute items a request lists, by item id: the units and the stack's star and camp. */
-function requestedStacks(request: NetRecord | null): SubStack[] | null {
-  const listed = Array.isArray(request?.ReplaceItemList) ? (request.ReplaceItemList as NetRecord[]) : [];
+function requestedStacks(request: MaterialRequest | null): SubStack[] | null {
+  const listed = request?.ReplaceItemList ?? [];
   const units = new Map<number, number>();
   for (const it of listed) {
-    const num = Number(it.num ?? 0);
-    if (num > 0) units.set(Number(it.id ?? 0), (units.get(Number(it.id ?? 0)) ?? 0) + num);
+    if (it.num > 0) units.set(it.id, (units.get(it.id) ?? 0) + it.num);
   }
   const stacks: SubStack[] = [];
   for (const [id, left] of units) {
@@ -166,11 +168,11 @@ export function checkMaterials(
   roster: HeroRoster,
   h: ServerHero,
   lossMap: ReadonlyArray<[string, unknown]>,
-  request: NetRecord | null,
+  request: MaterialRequest | null,
   wrongText = MATERIAL_TEXT.wrong,
   owned: (baseId: number) => number = () => 0,
 ): MaterialUse | { msg: string } {
-  const slots = Array.isArray(request?.loss_list) ? (request.loss_list as NetRecord[]) : [];
+  const slots = request?.loss_list ?? [];
   const stacks = requestedStacks(request);
   if (!stacks) return { msg: wrongText };
   if (stacks.some((st) => owned(st.id) < st.left)) return { msg: MATERIAL_TEXT.noItem };
@@ -178,8 +180,7 @@ export function checkMaterials(
   const short: Array<{ rule: SlotRule; missing: number }> = [];
   for (let i = 0; i < Math.max(lossMap.length, slots.length); i++) {
     const entry = lossMap[i];
-    const listed = slots[i]?.ids;
-    const ids = Array.isArray(listed) ? (listed as NetRecord[]).map((r) => Number(r.id ?? 0)) : [];
+    const ids = (slots[i]?.ids ?? []).map((r) => r.id);
     const rule: SlotRule = entry ? slotRule(h, entry[0], entry[1]) : { need: 0, fits: () => false };
     if (ids.length > rule.need) return { msg: MATERIAL_TEXT.tooMany };
     if (ids.length < rule.need) short.push({ rule, missing: rule.need - ids.length });

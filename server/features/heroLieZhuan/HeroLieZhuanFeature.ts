@@ -13,7 +13,6 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
 import { rid64, ridOf } from "../social/Peers";
@@ -172,7 +171,7 @@ export class HeroLieZhuanFeature {
     h(35510, (s) => s.reply(35510, { rank: this.rankOf(this.m_roles.roleOf(s).rid) }));
     h(35511, (s) => this.on35511(s));
     h(35512, (s, r) => this.on35512(s, r));
-    h(35514, (s, r) => this.send35514(s, reqNum(r, "type")));
+    h(35514, (s, r) => this.send35514(s, r?.type ?? 0));
     h(35515, (s, r) => this.on35515(s, r));
     h(35516, (s, r) => this.on35516(s, r));
   }

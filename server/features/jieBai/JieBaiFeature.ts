@@ -1,4 +1,4 @@
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { NetRecordIn } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
@@ -424,7 +424,7 @@ export class JieBaiFeature {
       this.refuse(s, JieBaiText.full);
       return;
     }
-    const ids = (Array.isArray(r?.apply_list) ? (r.apply_list as NetRecord[]) : []).map((e) => ridOf(e.team_id));
+    const ids = (r?.apply_list ?? []).map((e) => ridOf(e.team_id));
     const wanted = ids.map((id) => this.m_teams.get(id)).filter((t): t is Team => !!t && t !== own);
     if (wanted.length === 0) {
       this.refuse(s, ids.length > 0 && own ? JieBaiText.ownTeam : JieBaiText.noSuchTeam);

@@ -13,7 +13,6 @@ import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import { realmOf } from "../hero/HeroMaterials";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import type { PassDelivery } from "../shared/passDelivery";
 
@@ -423,7 +422,7 @@ export class JingMaiMJFeature {
     return cleared ? 2 : 0;
   }
 
-  send11303(session: GameSession, r: NetRecord | null, asReply = false): void {
+  send11303(session: GameSession, r: ReqOf<11303> | null, asReply = false): void {
     const s = this.stateOf(session);
     const asked = Array.isArray(r?.type_list) ? (r.type_list as NetRecord[]).map((t) => num(t.type)) : this.types();
     const rec = {
@@ -481,10 +480,10 @@ export class JingMaiMJFeature {
   }
 
   /** Claims every reached level of the free grade (1), the paid grade (2) or both (0); the record goes out again. */
-  private onPassClaim(session: GameSession, pass: 0 | 1, r: NetRecord | null): void {
+  private onPassClaim(session: GameSession, pass: 0 | 1, r: ReqOf<11306 | 11316> | null): void {
     const s = this.stateOf(session);
     const p = s.passes[pass];
-    const which = reqNum(r, "grade_id");
+    const which = r?.grade_id ?? 0;
     const scripted = this.refusals.take(pass === 0 ? 11306 : 11316);
     const levels = passLevels(pass).map((row) => ({
       id: num(row.id),

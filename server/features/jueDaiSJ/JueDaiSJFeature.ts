@@ -1,5 +1,5 @@
 import { CLOSED_WINDOW, type SeasonWindow, textWindow, weekStart } from "../../../src/modules/jueDaiSJ/JueDaiSJTime";
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
@@ -13,7 +13,7 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { JieBaiFeature } from "../jieBai/JieBaiFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { fillRecord, reqNum } from "../role/RoleState";
+import { fillRecord } from "../role/RoleState";
 import { onlineRoles, rid64, ridOf, sessionOfRid } from "../social/Peers";
 
 const TABLE = "a509_jdsj_json";
@@ -1173,9 +1173,9 @@ export class JueDaiSJFeature {
     const scripted = this.m_refusals.take(36156);
     if (scripted) return reply(scripted);
     if (this.state().stage !== 1) return reply(JDSJ_REFUSAL.notPreGuess);
-    const list = Array.isArray(r?.guess_list) ? (r.guess_list as NetRecord[]) : [];
+    const list = r?.guess_list ?? [];
     const pool = new Set(this.candidates().map((t) => t.id));
-    const picks = list.map((e) => ({ rank: reqNum(e, "rank"), team: ridOf(e.team_id) }));
+    const picks = list.map((e) => ({ rank: e?.rank ?? 0, team: ridOf(e.team_id) }));
     if (picks.length === 0 || picks.some((p) => p.rank < 1 || p.rank > 4)) return reply(JDSJ_REFUSAL.badPlace);
     if (picks.some((p) => !pool.has(p.team))) return reply(JDSJ_REFUSAL.notEntrant);
     const mine = this.roleSeason(session);

@@ -8,7 +8,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { FightFeature } from "../fight";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import { constNum } from "../social/GameConfig";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
 
@@ -164,7 +163,7 @@ export class SummitFeature {
     h(23305, (s) => s.reply(23305, this.teamRecord(this.teamOfRid(this.rid(s)))));
     h(23306, (s, r) => this.on23306(s, r));
     h(23307, (s, r) => this.on23307(s, r));
-    h(23308, (s, r) => s.reply(23308, { mon_list: this.defenders(reqNum(r, "id")) }));
+    h(23308, (s, r) => s.reply(23308, { mon_list: this.defenders(r?.id ?? 0) }));
     h(23309, (s, r) => this.on23309(s, r));
     h(23310, (s, r) => this.on23310(s, r));
     h(23311, (s, r) => this.on23311(s, r));

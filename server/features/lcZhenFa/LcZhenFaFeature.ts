@@ -1,5 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -9,7 +8,6 @@ import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a234_rune_json";
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -36,6 +34,11 @@ export interface LcZhenFaState {
   resonance: Map<number, number>;
 }
 
+/** A rune request's step: why it is refused, or "" once done. */
+type RuneAct<I extends number> = (s: GameSession, r: ReqOf<I> | null) => string;
+/** The fields of a rune request's reply besides its result and message. */
+type RuneFields<I extends number> = (r: ReqOf<I> | null, s: GameSession) => Omit<ReplyOf<I>, "res" | "msg">;
+
 /**
  * The formation of the local server: 23400 lists the state; the core upgrade, deploy, take-out, activation, star
  * and resonance requests check costs, stars and slots, and every success is followed by a fresh 23400 — after the
@@ -53,32 +56,41 @@ export class LcZhenFaFeature {
     private readonly m_bag: BagFeature,
   ) {
     server.handle(23400, (s) => this.send23400(s, false));
-    const handlers: Array<
-      [
-        number,
-        (s: GameSession, r: NetRecord | null) => string,
-        (r: NetRecord | null, s: GameSession) => Record<string, unknown>,
-      ]
-    > = [
-      [23401, (s) => this.core(s), (_r, s) => ({ lev: this.stateOf(s).lev })],
-      [23402, (s, r) => this.deploy(s, reqNum(r, "pos"), reqNum(r, "id")), () => ({})],
-      [23403, (s, r) => this.takeOut(s, reqNum(r, "pos")), () => ({})],
-      [
-        23404,
-        (s, r) => this.activate(s, reqNum(r, "id")),
-        (r, s) => ({ rune_id: reqNum(r, "id"), new_star: this.stateOf(s).runes.get(reqNum(r, "id"))?.star ?? 0 }),
-      ],
-      [
-        23405,
-        (s, r) => this.starUp(s, reqNum(r, "id")),
-        (r, s) => {
-          const star = this.stateOf(s).runes.get(reqNum(r, "id"))?.star ?? 0;
-          return { rune_id: reqNum(r, "id"), old_star: star - 1, new_star: star };
-        },
-      ],
-      [23407, (s, r) => this.resonate(s, reqNum(r, "id")), () => ({})],
-    ];
-    for (const [id, act, fields] of handlers) server.handle(id, (s, r) => this.run(s, r, id, act, fields));
+    const on = <I extends number>(id: I, act: RuneAct<I>, fields: RuneFields<I>) =>
+      server.handle(id, (s, r) => this.run(s, r, id, act, fields));
+    on(
+      23401,
+      (s) => this.core(s),
+      (_r, s) => ({ lev: this.stateOf(s).lev }),
+    );
+    on(
+      23402,
+      (s, r) => this.deploy(s, r?.pos ?? 0, r?.id ?? 0),
+      () => ({}),
+    );
+    on(
+      23403,
+      (s, r) => this.takeOut(s, r?.pos ?? 0),
+      () => ({}),
+    );
+    on(
+      23404,
+      (s, r) => this.activate(s, r?.id ?? 0),
+      (r, s) => ({ rune_id: r?.id ?? 0, new_star: this.stateOf(s).runes.get(r?.id ?? 0)?.star ?? 0 }),
+    );
+    on(
+      23405,
+      (s, r) => this.starUp(s, r?.id ?? 0),
+      (r, s) => {
+        const star = this.stateOf(s).runes.get(r?.id ?? 0)?.star ?? 0;
+        return { rune_id: r?.id ?? 0, old_star: star - 1, new_star: star };
+      },
+    );
+    on(
+      23407,
+      (s, r) => this.resonate(s, r?.id ?? 0),
+      () => ({}),
+    );
     server.handle(23406, (s, r) => this.on23406(s, r));
   }
 
@@ -119,20 +131,22 @@ export class LcZhenFaFeature {
     return st;
   }
 
-  private run(
+  private run<I extends number>(
     session: GameSession,
-    r: NetRecord | null,
-    id: number,
-    act: (s: GameSession, r: NetRecord | null) => string,
-    fields: (r: NetRecord | null, s: GameSession) => Record<string, unknown>,
+    r: ReqOf<I> | null,
+    id: I,
+    act: RuneAct<I>,
+    fields: RuneFields<I>,
   ): void {
     const msg = this.m_refusals.take(id) || act(session, r);
+    const reply: number = id;
     if (msg) {
-      session.reply(id, { res: 0, msg });
+      // a refusal carries the reply's other fields too, as they stand
+      session.reply(reply, { ...fields(r, session), res: 0, msg });
       return;
     }
     if (this.stateFirst) this.send23400(session, true);
-    session.reply(id, { res: 1, msg: "", ...fields(r, session) });
+    session.reply(reply, { res: 1, msg: "", ...fields(r, session) });
     if (!this.stateFirst) this.send23400(session, true);
   }
 
@@ -203,8 +217,8 @@ export class LcZhenFaFeature {
   }
 
   private on23406(session: GameSession, r: ReqOf<23406> | null): void {
-    const raw = Array.isArray(r?.gift_list) ? (r.gift_list as NetRecord[]) : [];
-    const list = raw.map((e) => ({ base_id: reqNum(e, "id"), num: reqNum(e, "num") }));
+    const raw = r?.gift_list ?? [];
+    const list = raw.map((e) => ({ base_id: e?.id ?? 0, num: e?.num ?? 0 }));
     const gains: ItemCount[] = [];
     let msg = this.m_refusals.take(23406);
     if (!msg && (list.length === 0 || list.some((e) => e.num <= 0))) msg = LCZF_TEXT.badArg;

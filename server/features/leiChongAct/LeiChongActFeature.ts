@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -7,7 +7,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RechargeFeature } from "../recharge/RechargeFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const SECRET_ROOM = 119303;
 const SERVER_MERGE = 119601;
@@ -46,7 +45,7 @@ export class LeiChongActFeature {
   ) {
     for (const [sysId, page] of PAGES) {
       m_acts.registerPush(sysId, (s, inst) => s.push(page.push, this.state(s, inst)));
-      server.handle(page.claim, (s, r) => this.onClaim(s, r, sysId));
+      server.handle(page.claim, (s, r) => this.onClaim(s, r as ReqOf<22927 | 22970> | null, sysId));
     }
     recharge.onPaid((s, row) => {
       for (const sysId of PAGES.keys()) for (const inst of m_acts.runningOf(sysId)) this.addMoney(s, inst, row.price);
@@ -71,7 +70,7 @@ export class LeiChongActFeature {
       .map((r) => ({ id: Number(r.id) || 0, price: Number(r.price) || 0, reward: r.reward }));
   }
 
-  private state(session: GameSession, inst: ActInstanceRef): NetRecord {
+  private state(session: GameSession, inst: ActInstanceRef): ReplyOf<22926 | 22969> {
     const rec = this.recordOf(session, inst.uid);
     return { uid: inst.uid, money: rec.money, fin_list: [...rec.claimed].map((fin_id) => ({ fin_id })) };
   }
@@ -88,9 +87,9 @@ export class LeiChongActFeature {
     return this.recordOf(session, uid);
   }
 
-  private onClaim(session: GameSession, r: NetRecord | null, sysId: number): void {
-    const uid = reqNum(r, "uid");
-    const finId = reqNum(r, "fin_id");
+  private onClaim(session: GameSession, r: ReqOf<22927 | 22970> | null, sysId: number): void {
+    const uid = r?.uid ?? 0;
+    const finId = r?.fin_id ?? 0;
     const inst = this.m_acts.running(uid);
     const page = PAGES.get(sysId);
     if (!inst || inst.sysId !== sysId || !page) {

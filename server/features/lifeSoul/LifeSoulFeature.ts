@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -6,7 +5,6 @@ import { type BagFeature, NOTICE } from "../bag/BagFeature";
 import { type ItemCount, LIFE_SOUL, type ServerStack } from "../bag/BagState";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { ServerHero } from "../hero/HeroState";
-import { reqNum } from "../role/RoleState";
 import { type SoulAttr, type SoulBody, SoulRules } from "./LifeSoulRules";
 
 const TEXT = {
@@ -37,8 +35,8 @@ function clone<T>(v: T): T {
   return JSON.parse(JSON.stringify(v)) as T;
 }
 
-function ids(list: unknown): number[] {
-  return (Array.isArray(list) ? (list as NetRecord[]) : []).map((e) => reqNum(e, "id"));
+function ids(list: readonly { readonly id: number }[] | undefined): number[] {
+  return (list ?? []).map((e) => e.id);
 }
 
 /**
@@ -181,16 +179,16 @@ export class LifeSoulFeature {
   /** The piece a level or lock request names: a bag piece (source 1) or one a hero wears (source 2). */
   private target(
     session: GameSession,
-    r: NetRecord | null,
+    r: ReqOf<23603 | 23604> | null,
   ): { body: SoulBody; baseId: number; done: () => void } | string {
-    const id = reqNum(r, "item_id");
-    if (reqNum(r, "source_type") === SOURCE_WORN) {
-      const h = this.hero(session, reqNum(r, "hero_id"));
+    const id = r?.item_id ?? 0;
+    if ((r?.source_type ?? 0) === SOURCE_WORN) {
+      const h = this.hero(session, r?.hero_id ?? 0);
       if (!h) return TEXT.noHero;
       const w = this.wornOf(h).find((e) => e.id === id);
       return w ? { body: w, baseId: w.base_id, done: () => this.pushHero(session, h) } : TEXT.noPiece;
     }
-    if (reqNum(r, "source_type") !== SOURCE_BAG) return TEXT.noPiece;
+    if ((r?.source_type ?? 0) !== SOURCE_BAG) return TEXT.noPiece;
     const stack = this.bagPiece(session, id);
     if (!stack) return TEXT.noPiece;
     return {

@@ -7,7 +7,6 @@ import { cfgCounts } from "../bag/BagFeature";
 import type { FightFeature } from "../fight/FightFeature";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const SKIN_TABLE = "a225_fashion_data_json";
 const DISGUISE_TABLE = "a517_hero_disguise_json";
@@ -76,7 +75,7 @@ export class HeroSkinFeature {
     server.handle(20035, (s, r) => this.on20035(s, r));
     server.handle(20036, (s, r) => this.on20036(s, r));
     server.handle(20042, (s, r) => this.on20042(s, r));
-    server.handle(20086, (s, r) => this.on20086(s, reqNum(r, "id")));
+    server.handle(20086, (s, r) => this.on20086(s, r?.id ?? 0));
     server.handle(20091, (s, r) => this.on20091(s, r));
     server.handle(20092, (s) => this.on20092(s));
   }

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -11,7 +11,6 @@ import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const STAR = "a322_festival_lucky_star_json";
 const PLAYER = "a320_festival_lucky_player_json";
@@ -142,18 +141,18 @@ export class LuckyDrawFeature {
     return Object.values(ServerConfig.sheet(STAR, "3")).filter((p) => num(p.qs) === period);
   }
 
-  private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
-    const inst = this.m_acts.running(reqNum(r, "uid"));
+  private instance(session: GameSession, r: { readonly uid: number } | null, page: number): ActInstanceRef | undefined {
+    const inst = this.m_acts.running(r?.uid ?? 0);
     if (inst && inst.sysId === page) return inst;
     this.m_acts.refuse(session, LUCKY_TEXT.notOpen);
     return undefined;
   }
 
-  private onDraw(session: GameSession, r: NetRecord | null): void {
+  private onDraw(session: GameSession, r: ReqOf<22953> | null): void {
     const inst = this.instance(session, r, 119006);
     if (!inst) return;
     const row = ServerConfig.row(STAR, "1", inst.qishu);
-    const opty = reqNum(r, "opty");
+    const opty = r?.opty ?? 0;
     const cost = cfgCounts(opty === 1 ? row?.cost2 : row?.cost1).slice(0, 1);
     const shown = cfgCounts(row?.show);
     if (!row || (opty !== 0 && opty !== 1) || cost.length === 0 || shown.length === 0) {
@@ -177,10 +176,10 @@ export class LuckyDrawFeature {
     this.pushStar(session, inst.uid);
   }
 
-  private onPack(session: GameSession, r: NetRecord | null): void {
+  private onPack(session: GameSession, r: ReqOf<22954> | null): void {
     const inst = this.instance(session, r, 119006);
     if (!inst) return;
-    const id = reqNum(r, "gift_id");
+    const id = r?.gift_id ?? 0;
     const row = this.packsOf(inst.qishu).find((p) => num(p.id) === id);
     const st = this.star(session, inst.uid);
     const counts = row ? this.packCounts(st, row) : st.bought;
@@ -253,7 +252,7 @@ export class LuckyDrawFeature {
     });
   }
 
-  private onLucky(session: GameSession, r: NetRecord | null): void {
+  private onLucky(session: GameSession, r: ReqOf<22965> | null): void {
     const inst = this.instance(session, r, 119003);
     if (!inst) return;
     const st = this.number(session, inst.uid);
@@ -268,7 +267,7 @@ export class LuckyDrawFeature {
     session.reply(22965, { uid: inst.uid, lucky });
   }
 
-  private onClaim(session: GameSession, r: NetRecord | null): void {
+  private onClaim(session: GameSession, r: ReqOf<22966> | null): void {
     const inst = this.instance(session, r, 119003);
     if (!inst) return;
     const st = this.number(session, inst.uid);
@@ -282,10 +281,10 @@ export class LuckyDrawFeature {
     this.pushNumber(session, inst);
   }
 
-  private onWinners(session: GameSession, r: NetRecord | null): void {
+  private onWinners(session: GameSession, r: ReqOf<22967> | null): void {
     const inst = this.instance(session, r, 119003);
     if (!inst) return;
-    const day = reqNum(r, "day");
+    const day = r?.day ?? 0;
     const { now_day } = this.days(inst);
     if (day < 1 || day > now_day) {
       this.m_acts.refuse(session, LUCKY_TEXT.badArg);

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -9,7 +9,6 @@ import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a105_dungeon_data_json";
 const VIP = "a111_vip_data_json";
@@ -219,9 +218,9 @@ export class MaterialCopyFeature {
     session.push(ERROR_MSG, { msg });
   }
 
-  private onChallenge(session: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "dungeon_type");
-    const stage = reqNum(r, "dungeon_id");
+  private onChallenge(session: GameSession, r: ReqOf<11002> | null): void {
+    const type = r?.dungeon_type ?? 0;
+    const stage = r?.dungeon_id ?? 0;
     const fail = (msg: string) =>
       session.reply(11002, { dungeon_type: type, dungeon_id: stage, res: 0, msg, id: 0, pass_award: [] });
     const t = this.stateOf(session, type);
@@ -290,9 +289,9 @@ export class MaterialCopyFeature {
     return "";
   }
 
-  private onSweep(session: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "dungeon_type");
-    const stage = reqNum(r, "dungeon_id");
+  private onSweep(session: GameSession, r: ReqOf<11003> | null): void {
+    const type = r?.dungeon_type ?? 0;
+    const stage = r?.dungeon_id ?? 0;
     const t = this.stateOf(session, type);
     const row = this.ladder(type).find((x) => num(x.id) === stage);
     let why = this.refusals.take(11003);
@@ -310,9 +309,9 @@ export class MaterialCopyFeature {
     this.sendState(session);
   }
 
-  private onNodes(session: GameSession, r: NetRecord | null): void {
-    const type = reqNum(r, "dungeon_type");
-    const ids = (Array.isArray(r?.node_list) ? (r.node_list as NetRecord[]) : []).map((e) => num(e.node_id));
+  private onNodes(session: GameSession, r: ReqOf<11004> | null): void {
+    const type = r?.dungeon_type ?? 0;
+    const ids = (r?.node_list ?? []).map((e) => num(e.node_id));
     const t = this.stateOf(session, type);
     const pass = this.progress(type, t.cur);
     const nodes = rowsOf("5")

@@ -8,7 +8,6 @@ import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a604_hefu_json";
 const DAY = 86400;
@@ -86,23 +85,23 @@ export class MergeActsFeature {
     m_acts.registerPush(MERGE_PAGE.hunt, (s, i) => this.push22976(s, i));
     m_acts.registerPush(MERGE_PAGE.brewing, (s, i) => this.push22979(s, i));
     m_server.handle(22974, (s, r) =>
-      this.with(s, reqNum(r, "uid"), MERGE_PAGE.celebration, (i) => this.on22974(s, i, reqNum(r, "task_id"))),
+      this.with(s, r?.uid ?? 0, MERGE_PAGE.celebration, (i) => this.on22974(s, i, r?.task_id ?? 0)),
     );
     m_server.handle(22975, (s, r) =>
-      this.with(s, reqNum(r, "uid"), MERGE_PAGE.celebration, (i) => this.on22975(s, i, reqNum(r, "fin_id"))),
+      this.with(s, r?.uid ?? 0, MERGE_PAGE.celebration, (i) => this.on22975(s, i, r?.fin_id ?? 0)),
     );
     m_server.handle(22977, (s, r) =>
-      this.with(s, reqNum(r, "uid"), MERGE_PAGE.hunt, (i) => this.on22977(s, i, reqNum(r, "opty"))),
+      this.with(s, r?.uid ?? 0, MERGE_PAGE.hunt, (i) => this.on22977(s, i, r?.opty ?? 0)),
     );
     m_server.handle(22978, (s, r) =>
-      this.with(s, reqNum(r, "uid"), MERGE_PAGE.hunt, (i) => this.on22978(s, i, reqNum(r, "gift_id"))),
+      this.with(s, r?.uid ?? 0, MERGE_PAGE.hunt, (i) => this.on22978(s, i, r?.gift_id ?? 0)),
     );
-    m_server.handle(22980, (s, r) => this.with(s, reqNum(r, "uid"), MERGE_PAGE.brewing, (i) => this.on22980(s, i)));
+    m_server.handle(22980, (s, r) => this.with(s, r?.uid ?? 0, MERGE_PAGE.brewing, (i) => this.on22980(s, i)));
     m_server.handle(22981, (s, r) =>
-      this.with(s, reqNum(r, "uid"), MERGE_PAGE.brewing, (i) => this.on22981(s, i, reqNum(r, "task_id"))),
+      this.with(s, r?.uid ?? 0, MERGE_PAGE.brewing, (i) => this.on22981(s, i, r?.task_id ?? 0)),
     );
     m_server.handle(22982, (s, r) =>
-      this.with(s, reqNum(r, "uid"), MERGE_PAGE.brewing, (i) => this.on22982(s, i, reqNum(r, "fin_id"))),
+      this.with(s, r?.uid ?? 0, MERGE_PAGE.brewing, (i) => this.on22982(s, i, r?.fin_id ?? 0)),
     );
     for (const gift of Object.values(ServerConfig.sheet(TABLE, "7"))) {
       if (num(gift.recharge) > 0) delivery.on(num(gift.recharge), (s) => this.deliverGift(s, gift));

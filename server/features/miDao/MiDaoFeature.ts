@@ -1,6 +1,6 @@
 import { int64 } from "../../../src/net/int64";
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -11,7 +11,7 @@ import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, reqNum } from "../role/RoleState";
+import { fillRecord } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { fightLineup } from "../shared/lineupHeroes";
 import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
@@ -398,8 +398,8 @@ export class MiDaoFeature {
 
   // ---- requests
 
-  private onTrigger(session: GameSession, r: NetRecord | null): void {
-    const n = reqNum(r, "grid_index");
+  private onTrigger(session: GameSession, r: ReqOf<33602> | null): void {
+    const n = r?.grid_index ?? 0;
     const s = this.stateOf(session);
     const got = this.eventCell(s, n);
     let why = this.refusals.take(33602) || (typeof got === "string" ? got : "");
@@ -412,8 +412,8 @@ export class MiDaoFeature {
     session.reply(33602, { res: 1, msg: "", grid_index: n });
   }
 
-  private onAsk(session: GameSession, r: NetRecord | null): void {
-    const n = reqNum(r, "grid_index");
+  private onAsk(session: GameSession, r: ReqOf<33603> | null): void {
+    const n = r?.grid_index ?? 0;
     const s = this.stateOf(session);
     const got = this.eventCell(s, n);
     let why = this.refusals.take(33603) || (typeof got === "string" ? got : "");
@@ -496,8 +496,8 @@ export class MiDaoFeature {
     return (g.monster_fc as int64).dataNum;
   }
 
-  private onChallenge(session: GameSession, r: NetRecord | null): void {
-    const n = reqNum(r, "grid_index");
+  private onChallenge(session: GameSession, r: ReqOf<33606> | null): void {
+    const n = r?.grid_index ?? 0;
     const s = this.stateOf(session);
     const role = this.m_roles.roleOf(session);
     const fail = (msg: string) =>
@@ -579,9 +579,9 @@ export class MiDaoFeature {
     if (result === 1) this.sendPass(session);
   }
 
-  private onBuff(session: GameSession, r: NetRecord | null): void {
-    const n = reqNum(r, "grid_index");
-    const id = reqNum(r, "select_id");
+  private onBuff(session: GameSession, r: ReqOf<33607> | null): void {
+    const n = r?.grid_index ?? 0;
+    const id = r?.select_id ?? 0;
     const s = this.stateOf(session);
     let why = this.refusals.take(33607);
     if (!why && (!s.offer || s.offer.grid !== n)) why = MIDAO_REFUSAL.noOffer;
@@ -595,9 +595,9 @@ export class MiDaoFeature {
     session.reply(33607, { res: 1, msg: "", select_id: id });
   }
 
-  private onAssist(session: GameSession, r: NetRecord | null): void {
-    const n = reqNum(r, "grid_index");
-    const base = reqNum(r, "base_id");
+  private onAssist(session: GameSession, r: ReqOf<33608> | null): void {
+    const n = r?.grid_index ?? 0;
+    const base = r?.base_id ?? 0;
     const s = this.stateOf(session);
     const got = this.eventCell(s, n);
     let why = this.refusals.take(33608) || (typeof got === "string" ? got : "");
@@ -614,9 +614,9 @@ export class MiDaoFeature {
     session.reply(33608, { res: 1, msg: "", grid_index: n, base_id: base });
   }
 
-  private onBuy(session: GameSession, r: NetRecord | null): void {
-    const n = reqNum(r, "grid_index");
-    const id = reqNum(r, "goods_id");
+  private onBuy(session: GameSession, r: ReqOf<33609> | null): void {
+    const n = r?.grid_index ?? 0;
+    const id = r?.goods_id ?? 0;
     const s = this.stateOf(session);
     const c = s.cells.get(n);
     const row = ServerConfig.row(TABLE, "4", id);
@@ -654,8 +654,8 @@ export class MiDaoFeature {
     this.sendState(session);
   }
 
-  private onGoal(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "goal_id");
+  private onGoal(session: GameSession, r: ReqOf<33611> | null): void {
+    const id = r?.goal_id ?? 0;
     const s = this.stateOf(session);
     const row = ServerConfig.row(TABLE, "5", id);
     let why = this.refusals.take(33611);
@@ -671,8 +671,8 @@ export class MiDaoFeature {
     session.reply(33611, { res: 1, msg: "", goal_id: id });
   }
 
-  private onDown(session: GameSession, r: NetRecord | null): void {
-    const hard = reqNum(r, "hard");
+  private onDown(session: GameSession, r: ReqOf<33612> | null): void {
+    const hard = r?.hard ?? 0;
     const s = this.stateOf(session);
     const opened = [...s.cells.values()].some((c) => c.event_type === 8 && c.state === 2);
     let why = this.refusals.take(33612);
@@ -692,8 +692,8 @@ export class MiDaoFeature {
     this.sendState(session);
   }
 
-  private onOpen(session: GameSession, r: NetRecord | null): void {
-    const list = (Array.isArray(r?.index_list) ? (r.index_list as NetRecord[]) : []).map((e) => num(e.grid_index));
+  private onOpen(session: GameSession, r: ReqOf<33614> | null): void {
+    const list = (r?.index_list ?? []).map((e) => num(e.grid_index));
     const s = this.stateOf(session);
     const isOpen = (i: number) => s.cells.get(i)?.open_state === 1;
     let why = this.refusals.take(33614);
@@ -719,8 +719,8 @@ export class MiDaoFeature {
     session.reply(33614, { res: 1, msg: "", index_list: list.map((grid_index) => ({ grid_index })) });
   }
 
-  private onWine(session: GameSession, r: NetRecord | null): void {
-    const n = reqNum(r, "grid_index");
+  private onWine(session: GameSession, r: ReqOf<33615> | null): void {
+    const n = r?.grid_index ?? 0;
     const s = this.stateOf(session);
     const got = this.eventCell(s, n);
     let why = this.refusals.take(33615) || (typeof got === "string" ? got : "");
@@ -735,8 +735,8 @@ export class MiDaoFeature {
     session.reply(33615, { res: 1, msg: "", grid_index: n });
   }
 
-  private onDoctor(session: GameSession, r: NetRecord | null): void {
-    const n = reqNum(r, "grid_index");
+  private onDoctor(session: GameSession, r: ReqOf<33616> | null): void {
+    const n = r?.grid_index ?? 0;
     const s = this.stateOf(session);
     const got = this.eventCell(s, n);
     let why = this.refusals.take(33616) || (typeof got === "string" ? got : "");
@@ -752,8 +752,8 @@ export class MiDaoFeature {
     session.reply(33616, { res: 1, msg: "", grid_index: n, base_id: base });
   }
 
-  private onExit(session: GameSession, r: NetRecord | null): void {
-    const n = reqNum(r, "grid_index");
+  private onExit(session: GameSession, r: ReqOf<33618> | null): void {
+    const n = r?.grid_index ?? 0;
     const s = this.stateOf(session);
     const got = this.eventCell(s, n);
     let why = this.refusals.take(33618) || (typeof got === "string" ? got : "");
@@ -772,9 +772,9 @@ export class MiDaoFeature {
     session.reply(33618, { res: 1, msg: "", grid_index: n });
   }
 
-  private onClaim(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "id");
-    const type = reqNum(r, "type");
+  private onClaim(session: GameSession, r: ReqOf<33631> | null): void {
+    const id = r?.id ?? 0;
+    const type = r?.type ?? 0;
     const s = this.stateOf(session);
     const fail = (msg: string) => session.reply(33631, { res: 0, msg, id, type, free_award: [], recharge_award: [] });
     const levels = rowsOf("7");

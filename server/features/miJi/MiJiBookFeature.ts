@@ -1,11 +1,9 @@
 import { int64 } from "../../../src/net/int64";
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts } from "../bag/BagFeature";
-import { reqNum } from "../role/RoleState";
 import type { MiJiFeature } from "./MiJiFeature";
 import { MiJiRules } from "./MiJiRules";
 
@@ -75,9 +73,9 @@ export class MiJiBookFeature {
 
   private on33113(session: GameSession, r: ReqOf<33113> | null) {
     const st = this.m_miji.stateOf(session);
-    const costs = (Array.isArray(r?.costs) ? (r.costs as NetRecord[]) : []).map((e) => ({
-      base_id: reqNum(e, "item_id"),
-      num: reqNum(e, "item_num"),
+    const costs = (r?.costs ?? []).map((e) => ({
+      base_id: e?.item_id ?? 0,
+      num: e?.item_num ?? 0,
     }));
     const fail = (msg: string) => session.reply(33113, { res: 0, msg });
     if (costs.length === 0 || costs.some((c) => c.num <= 0)) return fail(TEXT.empty);

@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
@@ -8,7 +7,6 @@ import type { ItemCount } from "../bag/BagState";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { ServerHero } from "../hero/HeroState";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import { MiJiRules, MiJiState, type ServerManual } from "./MiJiRules";
 
 const TEXT = {
@@ -45,11 +43,8 @@ function itemRow(id: number): Record<string, unknown> | undefined {
   return ServerConfig.row("a209_item_data_json", "get_data", id);
 }
 
-function pairs(v: unknown): Array<{ id: number; num: number }> {
-  return (Array.isArray(v) ? (v as NetRecord[]) : []).map((e) => ({
-    id: reqNum(e, "item_id"),
-    num: reqNum(e, "num") || reqNum(e, "item_num"),
-  }));
+function pairs(v: ReqOf<33103>["rank_list"] | undefined): Array<{ id: number; num: number }> {
+  return (v ?? []).map((e) => ({ id: e.item_id, num: e.num }));
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -6,7 +6,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a423_xianshi_miji_data_json";
 const DAY = 86400;
@@ -74,13 +73,13 @@ export class MiJiXianShiFeature {
     });
   }
 
-  private onClaim(session: GameSession, r: NetRecord | null): void {
+  private onClaim(session: GameSession, r: ReqOf<20067> | null): void {
     const now = this.m_server.nowSeconds();
     if (now < this.term.start || now > this.term.end) {
       this.refuse(session, MIJI_XS_TEXT.notOpen);
       return;
     }
-    const id = reqNum(r, "id");
+    const id = r?.id ?? 0;
     const row = ServerConfig.row(TABLE, "2", id);
     const st = this.state(session);
     const refusal =

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -9,7 +9,6 @@ import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const DAY = 86400;
 /** 08:00 in UTC+8 is 00:00 UTC: the daily reward turns with the UTC day. */
@@ -79,6 +78,9 @@ export const rowsOf = (table: string, sheet: string) =>
     .map(([k, r]) => [Number(k), r] as const)
     .sort((a, b) => a[0] - b[0]);
 
+/** A tower's request, read as the first tower's of the same offset: the towers share their schemas. */
+type TowerReq<I extends number> = ReqOf<I> | null;
+
 /**
  * A climbing tower of the local game server: per role the floor count, the daily reward by tier (claimed once per
  * 08:00 day, based on the floor count at the day's first look), the one-time clear nodes, the term passes with
@@ -105,12 +107,12 @@ export class ClimbTowerFeature {
     const b = def.msgBase;
     m_server.handle(b, (s) => this.sendState(s, true));
     m_server.handle(b + 1, (s) => this.onChallenge(s));
-    m_server.handle(b + 2, (s, r) => this.onVideos(s, r));
-    m_server.handle(b + 3, (s, r) => this.onNodes(s, r));
+    m_server.handle(b + 2, (s, r) => this.onVideos(s, r as TowerReq<11007>));
+    m_server.handle(b + 3, (s, r) => this.onNodes(s, r as TowerReq<11008>));
     m_server.handle(b + 4, (s) => this.onDaily(s));
     m_server.handle(b + 5, (s) => this.sendOrder(s, true));
-    m_server.handle(b + 6, (s, r) => this.onClaim(s, r));
-    m_server.handle(b + 7, (s, r) => this.onClaimTerm(s, r));
+    m_server.handle(b + 6, (s, r) => this.onClaim(s, r as TowerReq<11011>));
+    m_server.handle(b + 7, (s, r) => this.onClaimTerm(s, r as TowerReq<11012>));
   }
 
   stateOf(session: GameSession): TowerState {
@@ -241,8 +243,8 @@ export class ClimbTowerFeature {
     }
   }
 
-  private onVideos(session: GameSession, r: NetRecord | null): void {
-    const floor = reqNum(r, "dungeon_id");
+  private onVideos(session: GameSession, r: TowerReq<11007>): void {
+    const floor = r?.dungeon_id ?? 0;
     const kept = this.m_clears.get(floor) ?? [];
     session.reply(this.def.msgBase + 2, {
       res: kept.length > 0 ? 1 : 0,
@@ -272,10 +274,10 @@ export class ClimbTowerFeature {
     });
   }
 
-  private onNodes(session: GameSession, r: NetRecord | null): void {
+  private onNodes(session: GameSession, r: TowerReq<11008>): void {
     const s = this.stateOf(session);
     const reply = this.def.msgBase + 3;
-    const ids = (Array.isArray(r?.node_list) ? (r.node_list as NetRecord[]) : []).map((e) => Number(e.node_id));
+    const ids = (r?.node_list ?? []).map((e) => Number(e.node_id));
     const gains: ItemCount[] = [];
     for (const id of ids) {
       const row = ServerConfig.row(this.def.tower, "2", id);
@@ -336,9 +338,9 @@ export class ClimbTowerFeature {
     return rowsOf(this.def.pass, "2").find(([, r]) => Number(r.unique_id) === uniqueId)?.[1];
   }
 
-  private onClaim(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "unique_id");
-    const type = reqNum(r, "type");
+  private onClaim(session: GameSession, r: TowerReq<11011>): void {
+    const id = r?.unique_id ?? 0;
+    const type = r?.type ?? 0;
     const s = this.stateOf(session);
     const reply = this.def.msgBase + 6;
     const fail = (msg: string) => session.reply(reply, { unique_id: id, type, res: 0, msg });
@@ -366,9 +368,9 @@ export class ClimbTowerFeature {
     session.reply(reply, { unique_id: id, type, res: 1, msg: "" });
   }
 
-  private onClaimTerm(session: GameSession, r: NetRecord | null): void {
+  private onClaimTerm(session: GameSession, r: TowerReq<11012>): void {
     const reply = this.def.msgBase + 7;
-    const term = reqNum(r, "term_id");
+    const term = r?.term_id ?? 0;
     const s = this.stateOf(session);
     const t = this.term(s, term);
     const gains: ItemCount[] = [];

@@ -1,4 +1,4 @@
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { NetRecordIn } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -12,7 +12,6 @@ import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a601_nvshen_json";
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -294,8 +293,8 @@ export class NvShenZhiBoFeature {
 
   // ---- stream requests
 
-  private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
-    const inst = this.m_acts.running(reqNum(r, "uid"));
+  private instance(session: GameSession, r: { readonly uid: number } | null, page: number): ActInstanceRef | undefined {
+    const inst = this.m_acts.running(r?.uid ?? 0);
     if (inst?.sysId === page) return inst;
     this.m_acts.refuse(session, ZHIBO_TEXT.notOpen);
     return undefined;

@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -6,7 +5,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import { betterRune, PetCfg, planFusion } from "./PetRules";
 import { type HeroSlot, newPet, petRecord, type ServerPet } from "./PetState";
 
@@ -134,8 +132,8 @@ export class PetFeature {
   }
 
   /** The owned pet named by the request, or a refusal. */
-  private owned(session: GameSession, r: NetRecord | null, field = "beast_id"): ServerPet | undefined {
-    const id = reqNum(r, field);
+  private owned(session: GameSession, r: { readonly beast_id: number } | null): ServerPet | undefined {
+    const id = r?.beast_id ?? 0;
     const pet = this.petsOf(session).get(id);
     if (!pet) this.refuse(session, PetCfg.base(id) ? PET_REFUSAL.notOwned : PET_REFUSAL.noPet);
     return pet;
@@ -319,12 +317,12 @@ export class PetFeature {
 
   /** Fuses runes: each entry names the target and how many to make, at the target row's cost per piece. */
   private on35409(session: GameSession, r: ReqOf<35409> | null): void {
-    const list = Array.isArray(r?.list) ? (r.list as NetRecord[]) : [];
+    const list = r?.list ?? [];
     const costs: ItemCount[] = [];
     const gains: ItemCount[] = [];
     for (const e of list) {
-      const target = reqNum(e, "rune_id");
-      const num = reqNum(e, "rune_num");
+      const target = e?.rune_id ?? 0;
+      const num = e?.rune_num ?? 0;
       const cost = PetCfg.costs(PetCfg.rune(target), "cost", num);
       if (num <= 0 || cost.length === 0) {
         this.refuse(session, PET_REFUSAL.noTarget);
@@ -407,12 +405,12 @@ export class PetFeature {
 
   /** Breaks fragments down into their sheet "8" rewards. */
   private on35413(session: GameSession, r: ReqOf<35413> | null): void {
-    const list = Array.isArray(r?.list) ? (r.list as NetRecord[]) : [];
+    const list = r?.list ?? [];
     const costs: ItemCount[] = [];
     const gains: ItemCount[] = [];
     for (const e of list) {
-      const frag = reqNum(e, "beast_id");
-      const num = reqNum(e, "beast_num");
+      const frag = e?.beast_id ?? 0;
+      const num = e?.beast_num ?? 0;
       const row = PetCfg.fragment(frag);
       if (!row || num <= 0) {
         this.refuse(session, PET_REFUSAL.noFragment);

@@ -1,11 +1,11 @@
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { NetRecordIn } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { rewardsOf, type Wallet, walletOn } from "../jieBai/Wallet";
 import type { RoleFeature } from "../role/RoleFeature";
-import { type RoleState, reqNum } from "../role/RoleState";
+import type { RoleState } from "../role/RoleState";
 import { looksOf, rid64, ridOf } from "../social/Peers";
 
 const TABLE = "a404_rank_json";
@@ -259,9 +259,7 @@ export class RankFeature {
     const role = this.m_roles.roleOf(s);
     const claimed = this.m_claimed.get(role.rid) ?? new Set<number>();
     this.m_claimed.set(role.rid, claimed);
-    const asked = (Array.isArray(r?.goal_id_list) ? (r.goal_id_list as NetRecord[]) : []).map((g) =>
-      reqNum(g, "goal_id"),
-    );
+    const asked = (r?.goal_id_list ?? []).map((g) => g?.goal_id ?? 0);
     const paid: number[] = [];
     const wallet = this.m_opts.wallet?.(role) ?? walletOn(role);
     for (const id of new Set(asked)) {

@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
@@ -7,7 +6,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a314_camp_fight_json";
 const HERO = "a201_hero_data_json";
@@ -77,13 +75,6 @@ interface PrelimFight {
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
-/** A 64-bit request field as a number (0 when absent). */
-function reqId(r: NetRecord | null, name: string): number {
-  const v = r?.[name] as { dataNum?: unknown } | number | undefined;
-  if (typeof v === "number") return v;
-  return num(v?.dataNum);
-}
-
 /**
  * The camp championship of the local game server. The state moves 0 → 1 … 6 on a timetable of the server clock
  * (checked on every request) or by script, and each change is pushed to every session (34801). A role signs up
@@ -151,7 +142,7 @@ export class RealmBattleFeature {
     h(34803, (s, r) => this.on34803(s, r));
     h(34804, (s) => s.reply(34804, this.betRecord(s)));
     h(34806, (s) => this.on34806(s));
-    h(34807, (s, r) => s.reply(34807, this.bracketRecord(reqNum(r, "my_camp"))));
+    h(34807, (s, r) => s.reply(34807, this.bracketRecord(r?.my_camp ?? 0)));
     h(34808, (s, r) => this.on34808(s, r));
     h(34809, (s) => this.on34809(s));
     h(34810, (s) => s.reply(34810, this.championRecord(2)));
@@ -159,7 +150,7 @@ export class RealmBattleFeature {
     h(34812, (s) => s.reply(34812, this.signRecord(s)));
     h(34813, (s, r) => this.on34813(s, r));
     h(34814, (_s, r) => {
-      this.notices.push(reqNum(r, "type"));
+      this.notices.push(r?.type ?? 0);
     });
     h(34815, (s) => s.reply(34815, { role_camp_info: this.campPoints(s) }));
   }
@@ -549,7 +540,7 @@ export class RealmBattleFeature {
       fail(REALM_REFUSAL.betOnce);
       return;
     }
-    const target = reqId(r, "tar_role_id");
+    const target = r?.tar_role_id.dataNum ?? 0;
     const open = [...this.brackets.values()]
       .flat()
       .some((m) => this.stageOf(m.pos) === this.state && this.isOpen(m) && (m.a === target || m.b === target));
@@ -663,7 +654,7 @@ export class RealmBattleFeature {
   }
 
   private on34813(s: GameSession, r: ReqOf<34813> | null): void {
-    const id = reqId(r, "record_id");
+    const id = r?.record_id.dataNum ?? 0;
     const record = id > 0 ? this.m_fights.record(id) : undefined;
     if (!record) {
       s.reply(34813, { res: 0, msg: REALM_REFUSAL.noRecord });

@@ -8,7 +8,6 @@ import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import { type ChargeRow, chargeRow, type RechargeFeature } from "../recharge/RechargeFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import { periodsOf } from "../shop/ShopFeature";
 
 const CARD_TABLE = "a408_month_card_json";
@@ -85,7 +84,7 @@ export class RechargeGearFeature {
   ) {
     m_server.handle(30105, (s) => s.reply(30105, this.record30105(s)));
     m_server.handle(30107, (s, r) => this.on30107(s, r));
-    m_server.handle(12320, (s, r) => s.reply(12320, this.record12320(s, reqNum(r, "type"))));
+    m_server.handle(12320, (s, r) => s.reply(12320, this.record12320(s, r?.type ?? 0)));
     m_server.handle(12321, (s, r) => this.on12321(s, r));
     m_server.handle(31001, (s) => s.reply(31001, this.record31001(s)));
     m_server.handle(31002, (s, r) => this.on31002(s, r));

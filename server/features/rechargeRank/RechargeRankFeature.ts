@@ -5,7 +5,6 @@ import type { GameSession } from "../../game/GameSession";
 import type { ActInstanceRef, ActivitiesFeature } from "../activities/ActivitiesFeature";
 import type { RechargeFeature } from "../recharge/RechargeFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import { rid64 } from "../social/Peers";
 
 const HEFU_RANK_PAGE = 119602;
@@ -106,7 +105,7 @@ export class RechargeRankFeature {
     const rows = this.rows(session, this.m_term, "role_id");
     return {
       term_id: this.termId,
-      page: reqNum(r, "page") || 1,
+      page: (r?.page ?? 0) || 1,
       num: rows.list.length,
       total: rows.list.length,
       ...rows,

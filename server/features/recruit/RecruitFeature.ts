@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -9,7 +8,6 @@ import type { ItemCount } from "../bag/BagState";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a222_recruit_data_json";
 const HERO = "a201_hero_data_json";
@@ -195,10 +193,10 @@ export class RecruitFeature {
   }
 
   /** The refusal text of a draw, or "" when it may go ahead; `cost` gets what it takes. */
-  private refusal(session: GameSession, r: NetRecord | null, cost: ItemCount[]): string {
-    const type = reqNum(r, "recruitType");
-    const opType = reqNum(r, "opType");
-    const costType = reqNum(r, "costType");
+  private refusal(session: GameSession, r: ReqOf<20023> | null, cost: ItemCount[]): string {
+    const type = r?.recruitType ?? 0;
+    const opType = r?.opType ?? 0;
+    const costType = r?.costType ?? 0;
     const pool = this.m_pools.get(type);
     if (!pool || type < POOL_MIN || type > POOL_MAX || (opType !== 1 && opType !== 2)) return RECRUIT_TEXT.badArg;
     if (costType !== 1 && costType !== 2) return RECRUIT_TEXT.badArg;

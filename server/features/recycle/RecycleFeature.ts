@@ -52,7 +52,7 @@ export class RecycleFeature {
   }
 
   private on20032(s: GameSession, r: ReqOf<20032> | null): void {
-    const list = Array.isArray(r?.up_star_list) ? (r.up_star_list as NetRecord[]) : [];
+    const list = r?.up_star_list ?? [];
     const used = new Set<number>();
     const raised: ServerHero[] = [];
     const consumed: number[] = [];

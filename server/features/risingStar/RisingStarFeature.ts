@@ -7,7 +7,6 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a421_optional_star_json";
 const HERO = "a201_hero_data_json";
@@ -55,8 +54,8 @@ export class RisingStarFeature {
     const now = m_server.nowSeconds();
     this.term = { term_id: 1, start: now - 3600, end: now - 3600 + 7 * DAY };
     m_server.handle(12335, (s) => this.push12335(s));
-    m_server.handle(12336, (s, r) => this.on12336(s, reqNum(r, "base_hero_id")));
-    m_server.handle(12337, (s, r) => this.on12337(s, reqNum(r, "id")));
+    m_server.handle(12336, (s, r) => this.on12336(s, r?.base_hero_id ?? 0));
+    m_server.handle(12337, (s, r) => this.on12337(s, r?.id ?? 0));
     for (const row of Object.values(ServerConfig.sheet(TABLE, "2"))) {
       if (num(row.recharge_id) > 0) delivery.on(num(row.recharge_id), (s) => this.deliver(s, row));
     }

@@ -1,4 +1,4 @@
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { NetRecordIn } from "../../../src/net/NetRecord";
 import type { ProtoSchema } from "../../../src/net/proto/schema/ProtoSchema";
 
 /** An appearance a role owns: state 1 while worn; `time_out` in server seconds, 0 for permanent. */
@@ -81,16 +81,4 @@ export function fillRecord(schema: ProtoSchema, values: Readonly<Record<string, 
     else out[f.name] = f.type === "string" ? "" : f.type === "array" ? [] : 0;
   }
   return out;
-}
-
-/** A number field of a request record. */
-export function reqNum(record: NetRecord | null, name: string): number {
-  const v = record?.[name];
-  return typeof v === "number" ? v : 0;
-}
-
-/** A text field of a request record. */
-export function reqStr(record: NetRecord | null, name: string): string {
-  const v = record?.[name];
-  return typeof v === "string" ? v : "";
 }

@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -218,7 +217,7 @@ export class SecretRoomFeature {
     }
   }
 
-  private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
+  private instance(session: GameSession, r: { readonly uid: number } | null, page: number): ActInstanceRef | undefined {
     return requestedInstance(this.m_acts, session, r, page, SECRET_ROOM_TEXT.notOpen);
   }
 

@@ -6,7 +6,6 @@ import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a410_eagle_fall_json";
 const DAY = 86400;
@@ -42,7 +41,7 @@ export class ShenDiaoFeature {
     private readonly m_opts: ShenDiaoOptions = {},
   ) {
     m_server.handle(33801, (s) => this.reply33801(s));
-    m_server.handle(33802, (s, r) => this.on33802(s, reqNum(r, "id")));
+    m_server.handle(33802, (s, r) => this.on33802(s, r?.id ?? 0));
     m_server.handle(33803, (s) => this.on33803(s));
   }
 

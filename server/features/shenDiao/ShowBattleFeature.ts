@@ -1,7 +1,6 @@
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { FightFeature } from "../fight/FightFeature";
-import { reqNum } from "../role/RoleState";
 
 /** The show battles the server knows, by their pair of units: the fight type each is played as. */
 const SHOWS: ReadonlyArray<{ left: number; right: number; type: number }> = [
@@ -23,7 +22,7 @@ export class ShowBattleFeature {
     m_server: GameServer,
     private readonly m_fights: FightFeature,
   ) {
-    m_server.handle(33804, (s, r) => this.on33804(s, reqNum(r, "left_unit_id"), reqNum(r, "right_unit_id")));
+    m_server.handle(33804, (s, r) => this.on33804(s, r?.left_unit_id ?? 0, r?.right_unit_id ?? 0));
   }
 
   private on33804(session: GameSession, left: number, right: number): void {

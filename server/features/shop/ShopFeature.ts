@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -6,7 +5,6 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts } from "../bag/BagFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a401_shop_data_json";
 const DAY = 86400;
@@ -71,10 +69,10 @@ export class ShopFeature {
   ) {
     m_server.handle(12100, (s, r) => this.on12100(s, r));
     m_server.handle(12101, (s, r) => this.on12101(s, r));
-    m_server.handle(12110, (s, r) => this.push12110(s, reqNum(r, "type")));
+    m_server.handle(12110, (s, r) => this.push12110(s, r?.type ?? 0));
     m_server.handle(12111, (s, r) => this.on12111(s, r));
     m_server.handle(12112, (s, r) => this.on12112(s, r));
-    m_server.handle(12113, (s, r) => this.reply12113(s, reqNum(r, "type")));
+    m_server.handle(12113, (s, r) => this.reply12113(s, r?.type ?? 0));
     m_server.handle(12114, (s, r) => this.on12114(s, r));
     m_server.handle(12115, (s, r) => this.on12115(s, r));
   }
@@ -280,8 +278,8 @@ export class ShopFeature {
     const row = ServerConfig.row(TABLE, "4", type);
     if (!st || !row) return;
     const known = new Set(this.entries(row).map(([id]) => id));
-    const list = Array.isArray(record?.list) ? (record.list as NetRecord[]) : [];
-    st.ticks = new Set(list.map((e) => reqNum(e, "base_id")).filter((id) => known.has(id)));
+    const list = record?.list ?? [];
+    st.ticks = new Set(list.map((e) => e?.base_id ?? 0).filter((id) => known.has(id)));
     session.reply(12115, { type, res: 1, list: [...st.ticks].map((base_id) => ({ base_id })) });
   }
 }

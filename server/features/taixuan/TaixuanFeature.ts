@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -14,7 +13,6 @@ import { deliverPack, type PackRow, sellPack } from "../bag/PackSale";
 import { claimGrades, type GradeTrack } from "../bag/TwoGradePass";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a227_taixuan_data_json";
 const CONST = "a211_constant_json";
@@ -231,7 +229,7 @@ export class TaixuanFeature {
 
   // ---- requests
 
-  private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
+  private instance(session: GameSession, r: { readonly uid: number } | null, page: number): ActInstanceRef | undefined {
     return requestedInstance(this.m_acts, session, r, page, TAIXUAN_TEXT.notOpen);
   }
 
@@ -297,11 +295,11 @@ export class TaixuanFeature {
   }
 
   /** Pays a reached task once and answers with its change. */
-  private claimTask(session: GameSession, r: NetRecord | null, page: TaskPage): void {
+  private claimTask(session: GameSession, r: ReqOf<23005 | 22918> | null, page: TaskPage): void {
     const inst = this.instance(session, r, page);
     if (!inst) return;
     const d = TASK_PAGES[page];
-    const taskId = reqNum(r, "task_id");
+    const taskId = r?.task_id ?? 0;
     const row = taskRows(page, inst.qishu).find((t) => num(t[d.id]) === taskId);
     const tasks = this.state(session, inst.uid).tasks;
     const done = row ? claimTaskEntry(tasks, taskId) : undefined;

@@ -6,7 +6,6 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a501_qianchou_json";
 /** The event runs 30 days and 8 hours from the server's opening. */
@@ -81,11 +80,11 @@ export class ThousandDrawFeature {
     private readonly m_heroes: HeroFeature,
     delivery: RechargeDelivery,
   ) {
-    m_server.handle(34701, (s, r) => this.push34701(s, reqNum(r, "sys_id")));
-    m_server.handle(34702, (s, r) => this.on34702(s, reqNum(r, "sys_id")));
-    m_server.handle(34703, (s, r) => this.on34703(s, reqNum(r, "sys_id"), reqNum(r, "index")));
-    m_server.handle(34704, (s, r) => this.on34704(s, reqNum(r, "sys_id"), reqNum(r, "index")));
-    m_server.handle(34705, (s, r) => this.on34705(s, reqNum(r, "task_id")));
+    m_server.handle(34701, (s, r) => this.push34701(s, r?.sys_id ?? 0));
+    m_server.handle(34702, (s, r) => this.on34702(s, r?.sys_id ?? 0));
+    m_server.handle(34703, (s, r) => this.on34703(s, r?.sys_id ?? 0, r?.index ?? 0));
+    m_server.handle(34704, (s, r) => this.on34704(s, r?.sys_id ?? 0, r?.index ?? 0));
+    m_server.handle(34705, (s, r) => this.on34705(s, r?.task_id ?? 0));
     m_roleFeature.onEnter.push((s) => {
       if (!this.running()) return;
       for (const id of DRAW_IDS) this.push34701(s, id);

@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -12,7 +11,6 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import { realmOf } from "../hero/HeroMaterials";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a402_travel_data_json";
 const CONST = "a211_constant_json";
@@ -243,8 +241,8 @@ export class TravelFeature {
   private on30202(session: GameSession, r: ReqOf<30202> | null): void {
     const st = this.stateOf(session);
     const id = r?.id ?? 0;
-    const list = Array.isArray(r?.hero_id_list) ? (r.hero_id_list as NetRecord[]) : [];
-    const ids = list.map((h) => reqNum(h, "id"));
+    const list = r?.hero_id_list ?? [];
+    const ids = list.map((h) => h?.id ?? 0);
     const ev = st.events.find((e) => e.id === id);
     const msg = this.m_refusals.take(30202) || this.dispatchRefusal(session, st, ev, ids);
     if (msg || !ev) {
@@ -334,9 +332,9 @@ export class TravelFeature {
 
   private on30206(session: GameSession, r: ReqOf<30206> | null): void {
     const st = this.stateOf(session);
-    const list = (Array.isArray(r?.rare_id_list) ? (r.rare_id_list as NetRecord[]) : []).map((e) => ({
-      rare_id: reqNum(e, "rare_id"),
-      set_type: reqNum(e, "set_type") === 1 ? 1 : 0,
+    const list = (r?.rare_id_list ?? []).map((e) => ({
+      rare_id: e?.rare_id ?? 0,
+      set_type: (e?.set_type ?? 0) === 1 ? 1 : 0,
     }));
     const msg = this.m_refusals.take(30206);
     if (msg) {

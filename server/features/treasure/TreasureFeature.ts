@@ -1,11 +1,10 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const T = "a301_guild_treasure_json";
 const GEM = "a301_guild_gem_json";
@@ -88,22 +87,19 @@ export class TreasureFeature {
     private readonly m_roles: RoleFeature,
     private readonly m_bag: BagFeature,
   ) {
-    const on: Array<[number, (s: GameSession, r: NetRecord | null) => void]> = [
-      [33201, (s) => s.reply(33201, this.full(this.stateOf(s)))],
-      [33202, (s, r) => this.forge(s, reqNum(r, "camp"), reqNum(r, "star"))],
-      [33203, (s, r) => this.wear(s, reqNum(r, "camp"), reqNum(r, "treasure_uid"))],
-      [33204, (s, r) => this.cultivate(s, reqNum(r, "camp"), reqNum(r, "op_type") === 2 ? 10 : 1)],
-      [33205, (s, r) => this.stageUp(s, reqNum(r, "camp"))],
-      [33206, (s, r) => this.swap(s, r)],
-      [33207, (s, r) => this.breakDown(s, 33207, [reqNum(r, "treasure_uid")])],
-      [33208, (s, r) => this.oneKeyBreak(s, r)],
-      [33209, (s, r) => this.wearGem(s, 33209, reqNum(r, "camp"), reqNum(r, "pos"), reqNum(r, "item_id"))],
-      [33210, (s, r) => this.oneKeyGems(s, reqNum(r, "camp"))],
-      [33211, (s, r) => this.takeOffGem(s, reqNum(r, "camp"), reqNum(r, "pos"))],
-      [33212, (s, r) => this.compose(s, reqNum(r, "camp"), reqNum(r, "pos"), reqNum(r, "item_id"))],
-      [33213, (s, r) => this.composeAll(s, reqNum(r, "camp"))],
-    ];
-    for (const [id, fn] of on) server.handle(id, fn);
+    server.handle(33201, (s) => s.reply(33201, this.full(this.stateOf(s))));
+    server.handle(33202, (s, r) => this.forge(s, r?.camp ?? 0, r?.star ?? 0));
+    server.handle(33203, (s, r) => this.wear(s, r?.camp ?? 0, r?.treasure_uid ?? 0));
+    server.handle(33204, (s, r) => this.cultivate(s, r?.camp ?? 0, (r?.op_type ?? 0) === 2 ? 10 : 1));
+    server.handle(33205, (s, r) => this.stageUp(s, r?.camp ?? 0));
+    server.handle(33206, (s, r) => this.swap(s, r));
+    server.handle(33207, (s, r) => this.breakDown(s, 33207, [r?.treasure_uid ?? 0]));
+    server.handle(33208, (s, r) => this.oneKeyBreak(s, r));
+    server.handle(33209, (s, r) => this.wearGem(s, 33209, r?.camp ?? 0, r?.pos ?? 0, r?.item_id ?? 0));
+    server.handle(33210, (s, r) => this.oneKeyGems(s, r?.camp ?? 0));
+    server.handle(33211, (s, r) => this.takeOffGem(s, r?.camp ?? 0, r?.pos ?? 0));
+    server.handle(33212, (s, r) => this.compose(s, r?.camp ?? 0, r?.pos ?? 0, r?.item_id ?? 0));
+    server.handle(33213, (s, r) => this.composeAll(s, r?.camp ?? 0));
   }
 
   stateOf(session: GameSession): TreasureState {
@@ -258,12 +254,12 @@ export class TreasureFeature {
     session.reply(33205, { res: 1, msg: "", stage_level: level, camp });
   }
 
-  private swap(session: GameSession, r: NetRecord | null): void {
+  private swap(session: GameSession, r: ReqOf<33206> | null): void {
     const st = this.stateOf(session);
-    const worn = st.worn.get(reqNum(r, "camp"));
-    const bag = st.bag.find((b) => b.uid === reqNum(r, "treasure_uid"));
-    const from = bag?.words.find((w) => w.pos === reqNum(r, "from_pos"));
-    const toPos = reqNum(r, "to_pos");
+    const worn = st.worn.get(r?.camp ?? 0);
+    const bag = st.bag.find((b) => b.uid === (r?.treasure_uid ?? 0));
+    const from = bag?.words.find((w) => w.pos === (r?.from_pos ?? 0));
+    const toPos = r?.to_pos ?? 0;
     const slots = Number(treasureRow(worn?.treasure_id ?? 0)?.num ?? 0);
     if (!worn || !bag || !from || toPos < 1 || toPos > slots) {
       this.refuse(session, 33206, TEXT.badWord, { treasure_list: [] });
@@ -301,11 +297,9 @@ export class TreasureFeature {
     session.reply(id, { res: 1, msg: "" });
   }
 
-  private oneKeyBreak(session: GameSession, r: NetRecord | null): void {
-    const camp = reqNum(r, "camp");
-    const qualities = (Array.isArray(r?.select_types) ? (r.select_types as NetRecord[]) : []).map((e) =>
-      reqNum(e, "quality_type"),
-    );
+  private oneKeyBreak(session: GameSession, r: ReqOf<33208> | null): void {
+    const camp = r?.camp ?? 0;
+    const qualities = (r?.select_types ?? []).map((e) => e?.quality_type ?? 0);
     const uids = this.stateOf(session)
       .bag.filter((t) => {
         const row = treasureRow(t.treasure_id);

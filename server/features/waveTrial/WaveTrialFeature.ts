@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -12,7 +12,6 @@ import type { HeroSpec } from "../fight/FightSpec";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { resetDayOf } from "../shared/resetDay";
 
@@ -80,6 +79,9 @@ export interface SuggestRecord {
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
+/** A wave trial's request, read as the first trial's: the trials share their schemas. */
+type WaveReq<I extends number> = ReqOf<I> | null;
+
 /**
  * An endless wave trial of the local game server: per role the last guard passed, the best wave on the current
  * guard, the claimed milestones, the day's clears and the run in progress. A run fights one wave per request:
@@ -110,8 +112,8 @@ export class WaveTrialFeature {
     const m = spec.msg;
     m_server.handle(m.state, (s) => this.sendState(s, true));
     m_server.handle(m.suggest, (s) => this.onSuggest(s));
-    m_server.handle(m.fight, (s, r) => this.onFight(s, r));
-    m_server.handle(m.claim, (s, r) => this.onClaim(s, r));
+    m_server.handle(m.fight, (s, r) => this.onFight(s, r as WaveReq<33403>));
+    m_server.handle(m.claim, (s, r) => this.onClaim(s, r as WaveReq<33404>));
   }
 
   /** A role's trial state, its day's clears back at 08:00. */
@@ -282,8 +284,8 @@ export class WaveTrialFeature {
     return "";
   }
 
-  private onFight(session: GameSession, r: NetRecord | null): void {
-    const pick = reqNum(r, "guard_id");
+  private onFight(session: GameSession, r: WaveReq<33403>): void {
+    const pick = r?.guard_id ?? 0;
     const s = this.stateOf(session);
     let why = this.refusals.take(this.spec.msg.fight);
     if (!why && !s.run) {
@@ -371,8 +373,8 @@ export class WaveTrialFeature {
     return g <= s.passed || (g === s.passed + 1 && s.top >= num(row.wave));
   }
 
-  private onClaim(session: GameSession, r: NetRecord | null): void {
-    const ids = (Array.isArray(r?.get_list) ? (r.get_list as NetRecord[]) : []).map((e) => num(e.wave_uid));
+  private onClaim(session: GameSession, r: WaveReq<33404>): void {
+    const ids = (r?.get_list ?? []).map((e) => e.wave_uid);
     const s = this.stateOf(session);
     let why = this.refusals.take(this.spec.msg.claim);
     const gains = [];

@@ -5,7 +5,6 @@ import type { GameSession } from "../../game/GameSession";
 import { AlipayNeedFeature } from "../alipayNeed/AlipayNeedFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import { type DutyBag, entriesOf } from "../shared/DutyBag";
 
 const TABLE = "a502_shequ_fuli_json";
@@ -124,7 +123,7 @@ export class WeChatFeature {
 
   private on35004(session: GameSession, r: ReqOf<35004> | null): void {
     const list = Array.isArray(r?.id_list) ? r.id_list : [];
-    this.duty(session).subscribed = list.map((e) => reqNum(e, "subscribe_id"));
+    this.duty(session).subscribed = list.map((e) => e?.subscribe_id ?? 0);
   }
 
   private on35006(session: GameSession, r: ReqOf<35006> | null): void {
@@ -165,7 +164,7 @@ export class WeChatFeature {
   private on35008(session: GameSession, r: ReqOf<35008> | null): void {
     const d = this.duty(session);
     const list = Array.isArray(r?.fin_list) ? r.fin_list : [];
-    for (const f of list) d.figures.set(reqNum(f, "type"), reqNum(f, "value"));
+    for (const f of list) d.figures.set(f?.type ?? 0, f?.value ?? 0);
     session.reply(35008, { task_list: this.clubList(session) });
   }
 

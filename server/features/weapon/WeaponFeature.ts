@@ -1,11 +1,9 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import { WeaponCfg } from "./WeaponCfg";
 import { newWeapon, type ServerWeapon, weaponRecord } from "./WeaponState";
 
@@ -243,10 +241,10 @@ export class WeaponFeature {
   }
 
   private on20074(session: GameSession, r: ReqOf<20074> | null): void {
-    const list = Array.isArray(r?.weapon_list) ? (r.weapon_list as NetRecord[]) : [];
+    const list = r?.weapon_list ?? [];
     const fail = (msg: string) => session.reply(20074, { res: 0, msg });
     const own = this.weaponsOf(session);
-    const moves = list.map((e) => ({ id: reqNum(e, "base_id"), pos: reqNum(e, "pos") }));
+    const moves = list.map((e) => ({ id: e?.base_id ?? 0, pos: e?.pos ?? 0 }));
     if (moves.length === 0 || new Set(moves.map((m) => m.pos)).size !== moves.length) {
       fail(WEAPON_REFUSAL.badArg);
       return;
@@ -289,11 +287,11 @@ export class WeaponFeature {
 
   /** Unload has no failure form: a request naming no carried weapon of the role gets no answer. */
   private on20075(session: GameSession, r: ReqOf<20075> | null): void {
-    const list = Array.isArray(r?.weapon_list) ? (r.weapon_list as NetRecord[]) : [];
+    const list = r?.weapon_list ?? [];
     const own = this.weaponsOf(session);
     const changed: number[] = [];
     for (const e of list) {
-      const w = own.get(reqNum(e, "base_id"));
+      const w = own.get(e?.base_id ?? 0);
       if (w && w.pos !== 0) {
         w.pos = 0;
         changed.push(w.base_id);

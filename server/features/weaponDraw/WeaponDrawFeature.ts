@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -6,7 +5,6 @@ import type { GameSession } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const TABLE = "a313_weapon_tomb_json";
 const DAY = 86400;
@@ -166,12 +164,12 @@ export class WeaponDrawFeature {
   }
 
   private on34604(session: GameSession, r: ReqOf<34604> | null): void {
-    const list = Array.isArray(r?.decompose_list) ? (r.decompose_list as NetRecord[]) : [];
+    const list = r?.decompose_list ?? [];
     const costs: ItemCount[] = [];
     const gains: ItemCount[] = [];
     for (const e of list) {
-      const chip = reqNum(e, "weapon_id");
-      const num = reqNum(e, "num");
+      const chip = e?.weapon_id ?? 0;
+      const num = e?.num ?? 0;
       const row = ServerConfig.row(TABLE, "6", chip);
       if (!row || num <= 0) {
         session.reply(34604, { res: 0, msg: DRAW_REFUSAL.noChip });

@@ -10,7 +10,6 @@ import type { ItemCount } from "../bag/BagState";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { FightFeature } from "../fight";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 import { looksOf, onlineRoles, rid64, ridOf, sessionOfRid } from "../social/Peers";
 
 const TABLE = "a232_wujue_json";
@@ -162,7 +161,7 @@ export class WuJueFeature {
     h(23202, (s) => this.on23202(s));
     h(23203, (s, r) => this.on23203(s, r));
     h(23204, (s, r) => this.on23204(s, r));
-    h(23205, (s, r) => s.reply(23205, this.rankRecord(s, reqNum(r, "left_index"), reqNum(r, "right_index"))));
+    h(23205, (s, r) => s.reply(23205, this.rankRecord(s, r?.left_index ?? 0, r?.right_index ?? 0)));
     h(23207, (s, r) => this.on23207(s, r));
     h(23208, (s) => s.reply(23208, {}));
     h(23209, (s) => s.reply(23209, this.seatRecord()));
@@ -798,7 +797,7 @@ export class WuJueFeature {
 
   private on23213(session: GameSession, r: ReqOf<23213> | null): void {
     const st = this.roleOf(session);
-    const list = (Array.isArray(r?.guess_list) ? (r.guess_list as NetRecord[]) : []).map((g) => ridOf(g.role_id));
+    const list = (r?.guess_list ?? []).map((g) => ridOf(g.role_id));
     const pool = this.candidates();
     const msg =
       this.scripted(23213) ||

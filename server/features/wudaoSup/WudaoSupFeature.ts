@@ -10,7 +10,6 @@ import type { ItemCount } from "../bag/BagState";
 import type { FightFeature } from "../fight";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 import { rid64, ridOf } from "../social/Peers";
 
 const TABLE = "a220_wdzz_data_json";
@@ -633,10 +632,10 @@ export class WudaoSupFeature {
   private findMatch(r: NetRecord | null): { t: Tournament; m: Match } | undefined {
     const t = this.shown();
     if (!t) return undefined;
-    const type = reqNum(r, "type");
-    const group = type === 1 ? reqNum(r, "fight_group_id") : 0;
+    const type = r?.type ?? 0;
+    const group = type === 1 ? (r?.fight_group_id ?? 0) : 0;
     const m = t.matches.find(
-      (x) => x.type === type && x.round === reqNum(r, "round") && x.group === group && x.pk === reqNum(r, "pk_id"),
+      (x) => x.type === type && x.round === (r?.round ?? 0) && x.group === group && x.pk === (r?.pk_id ?? 0),
     );
     return m && this.now() >= this.endOf(t, m) ? { t, m } : undefined;
   }

@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -13,7 +13,6 @@ import { payTaskReward } from "../bag/TaskReward";
 import { claimReached, gradeList, type PassLevel, type TwoGradeProgress } from "../bag/TwoGradePass";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { reqNum } from "../role/RoleState";
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
@@ -64,6 +63,9 @@ export interface ZhanLingState {
   tasks: TaskProgress;
 }
 
+/** A pass's request, read as the first pass's of the same offset: the passes share their schemas. */
+type PassReq<I extends number> = ReqOf<I> | null;
+
 /**
  * A battle pass of the local server, per role and instance: the record pushed on 22904 and after each level claim;
  * level claims pay every reached, unclaimed level of the line (the paid line once bought); task claims only of
@@ -83,10 +85,10 @@ export class ZhanLingFeature {
   ) {
     const b = def.base;
     m_acts.registerPush(def.page, (s, inst) => this.pushRecord(s, inst.uid));
-    m_server.handle(b, (s, r) => this.onScoreBuy(s, r));
-    m_server.handle(b + 2, (s, r) => this.onClaim(s, r));
-    m_server.handle(b + 3, (s, r) => this.onTasks(s, r));
-    m_server.handle(b + 4, (s, r) => this.onTaskClaim(s, r));
+    m_server.handle(b, (s, r) => this.onScoreBuy(s, r as PassReq<22993>));
+    m_server.handle(b + 2, (s, r) => this.onClaim(s, r as PassReq<22995>));
+    m_server.handle(b + 3, (s, r) => this.onTasks(s, r as PassReq<22996>));
+    m_server.handle(b + 4, (s, r) => this.onTaskClaim(s, r as PassReq<22997>));
     for (const [period, row] of ServerConfig.rows(def.table, def.sheets.charge)) {
       delivery.on(num(row.id), (s) => this.deliverPaid(s, period));
     }
@@ -155,7 +157,7 @@ export class ZhanLingFeature {
 
   // ---- requests
 
-  private instance(session: GameSession, r: NetRecord | null): ActInstanceRef | undefined {
+  private instance(session: GameSession, r: { readonly uid: number } | null): ActInstanceRef | undefined {
     return requestedInstance(this.m_acts, session, r, this.def.page, PASS_TEXT.notOpen);
   }
 
@@ -163,15 +165,15 @@ export class ZhanLingFeature {
     return { bag: this.m_bag, acts: this.m_acts };
   }
 
-  private onClaim(session: GameSession, r: NetRecord | null): void {
+  private onClaim(session: GameSession, r: PassReq<22995>): void {
     const inst = this.instance(session, r);
     if (!inst) return;
     const st = this.state(session, inst.uid);
-    const gains = claimReached(st.grades, this.levels(inst.qishu), st.score, reqNum(r, "grade_id"));
+    const gains = claimReached(st.grades, this.levels(inst.qishu), st.score, r?.grade_id ?? 0);
     if (payClaim(session, this.deps, gains, PASS_TEXT.nothing)) this.pushRecord(session, inst.uid);
   }
 
-  private onTasks(session: GameSession, r: NetRecord | null): void {
+  private onTasks(session: GameSession, r: PassReq<22996>): void {
     const inst = this.instance(session, r);
     if (!inst) return;
     const task_list = taskList(this.state(session, inst.uid).tasks, this.tasks(inst.qishu), "key");
@@ -179,10 +181,10 @@ export class ZhanLingFeature {
   }
 
   /** A claimable task: its score item raises the score (up to the last level), the rest goes to the bag. */
-  private onTaskClaim(session: GameSession, r: NetRecord | null): void {
+  private onTaskClaim(session: GameSession, r: PassReq<22997>): void {
     const inst = this.instance(session, r);
     if (!inst) return;
-    const id = reqNum(r, "task_id");
+    const id = r?.task_id ?? 0;
     const row = this.tasks(inst.qishu).find((t) => num(t.key) === id);
     const st = this.state(session, inst.uid);
     const done = row ? claimTaskEntry(st.tasks, id) : undefined;
@@ -196,7 +198,7 @@ export class ZhanLingFeature {
   }
 
   /** Score by units: only inside the last hours, up to the last level, at the price constant from the bag. */
-  private onScoreBuy(session: GameSession, r: NetRecord | null): void {
+  private onScoreBuy(session: GameSession, r: PassReq<22993>): void {
     const inst = this.instance(session, r);
     if (!inst) return;
     const sale = {
@@ -206,7 +208,7 @@ export class ZhanLingFeature {
     };
     const now = this.m_server.nowSeconds();
     const state = () => this.state(session, inst.uid);
-    const score = buyScore(session, this.deps, inst, now, reqNum(r, "num"), sale, state, PASS_TEXT);
+    const score = buyScore(session, this.deps, inst, now, r?.num ?? 0, sale, state, PASS_TEXT);
     if (score !== null) session.reply(this.def.base, { uid: inst.uid, score });
   }
 

@@ -5,7 +5,6 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
 
 const DAY = 86400;
 /** The server's zone is UTC+8; its days turn at 08:00 there. */
@@ -43,7 +42,7 @@ export class ZhouMoFuLiFeature {
     private readonly m_bag: BagFeature,
   ) {
     m_server.handle(13101, (s) => this.push13101(s));
-    m_server.handle(13102, (s, r) => this.on13102(s, reqNum(r, "id")));
+    m_server.handle(13102, (s, r) => this.on13102(s, r?.id ?? 0));
   }
 
   /** Gift id to the weekend start it was claimed in. */

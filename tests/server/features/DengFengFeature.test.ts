@@ -4,6 +4,7 @@ import { DENGFENG_REFUSAL, ladderClock, lastSettlement } from "../../../server/f
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
+import { wireRequest } from "../../helpers/wireRequest";
 
 type Handler = (s: GameSession, r: unknown) => void;
 type Rec = Record<string, unknown>;
@@ -50,7 +51,7 @@ function ladder(bag: Record<number, number> = {}, start = local(30, 12)) {
   } as unknown as GameSession;
   const askAs = (who: GameSession, id: number, rec: Rec = {}) => {
     out.length = 0;
-    handlers.get(id)?.(who, rec);
+    handlers.get(id)?.(who, wireRequest(id, rec));
     return out.slice();
   };
   const ask = (id: number, rec: Rec = {}) => askAs(session, id, rec);

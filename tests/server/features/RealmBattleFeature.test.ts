@@ -4,6 +4,7 @@ import { REALM_REFUSAL, ROUND_GAP } from "../../../server/features/realmBattle/R
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
+import { wireRequest } from "../../helpers/wireRequest";
 
 type Handler = (s: GameSession, r: unknown) => void;
 type Rec = Record<string, unknown>;
@@ -52,7 +53,7 @@ function tournament(coin = 0) {
   const ask = (id: number, rec: Rec = {}) => {
     out.length = 0;
     for (const fn of clocks) fn();
-    handlers.get(id)?.(session, rec);
+    handlers.get(id)?.(session, wireRequest(id, rec));
     return out.slice();
   };
   const reply = (id: number, rec: Rec = {}) => ask(id, rec).find(([i]) => i === id)?.[1] ?? null;
