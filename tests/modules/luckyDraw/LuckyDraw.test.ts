@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { installBagFeature, installHeroFeature, installRoleFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
 import type { ActInstanceRef, ActivitiesFeature } from "../../../server/features/activities/ActivitiesFeature";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { LUCKY_TEXT, LuckyDrawFeature } from "../../../server/features/luckyDraw/LuckyDrawFeature";
 import type { RechargeDelivery } from "../../../server/features/rechargeDelivery/RechargeDelivery";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
@@ -227,8 +230,7 @@ describe("the local server's festival draws", () => {
       nowSeconds: () => now,
       sessions: [],
     } as unknown as GameServer;
-    const roles = installRoleFeature(server);
-    const bag = installBagFeature(server, roles, installHeroFeature(server, roles));
+    const { roles, bag } = compose([rolesDecl, heroesDecl, bagDecl], { game: server }).parts;
     const insts = new Map<number, ActInstanceRef>([
       [1220, { uid: 1220, sysId: 119006, qishu: 1, stime: NOW - 3600, etime: NOW - 3600 + 3 * 86400 }],
       [1221, { uid: 1221, sysId: 119003, qishu: 1, stime: NOW - 3600, etime: NOW - 3600 + 3 * 86400 }],

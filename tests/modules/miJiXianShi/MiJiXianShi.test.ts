@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { installBagFeature, installHeroFeature, installRoleFeature } from "../../../server/features";
-import { installMiJiXianShiFeature } from "../../../server/features/miJiXianShi/MiJiXianShiFeature";
+import { compose } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { miJiXianShiDecl } from "../../../server/features/miJiXianShi/MiJiXianShiDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import { MsgType } from "../../../src/core/MsgType";
@@ -77,9 +80,7 @@ describe("the limited manual event", () => {
       nowSeconds: () => NOW,
       sessions: [],
     } as unknown as GameServer;
-    const roles = installRoleFeature(server);
-    const bag = installBagFeature(server, roles, installHeroFeature(server, roles));
-    const f = installMiJiXianShiFeature(server, roles, bag);
+    const { miJiXianShi: f } = compose([rolesDecl, heroesDecl, bagDecl, miJiXianShiDecl], { game: server }).parts;
     const out: Array<[number, Record<string, unknown>]> = [];
     const session = {
       push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Record<string, unknown>]),

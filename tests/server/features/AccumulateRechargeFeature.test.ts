@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
-import {
-  installAccumulateRechargeFeature,
-  installActivitiesFeature,
-  installBagFeature,
-  installHeroFeature,
-  installLeiChongActFeature,
-  installRechargeFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { accRechargeDecl } from "../../../server/features/accumulateRecharge/AccumulateRechargeDecl";
+import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { leiChongDecl } from "../../../server/features/leiChongAct/LeiChongActDecl";
+import { rechargeDecl } from "../../../server/features/recharge/RechargeDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -26,12 +25,12 @@ function world() {
     nowSeconds: () => now,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const delivery = new RechargeDelivery();
-  const recharge = installRechargeFeature(server, roles, bag, delivery);
-  const acc = installAccumulateRechargeFeature(server, roles, bag, recharge, delivery);
+  const {
+    bag,
+    delivery,
+    recharge,
+    accRecharge: acc,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, rechargeDecl, accRechargeDecl], { game: server }).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),
@@ -141,11 +140,12 @@ describe("the local server's cumulative-recharge activity pages", () => {
       nowSeconds: () => now,
       sessions: [],
     } as unknown as GameServer;
-    const roles = installRoleFeature(server);
-    const bag = installBagFeature(server, roles, installHeroFeature(server, roles));
-    const recharge = installRechargeFeature(server, roles, bag, new RechargeDelivery());
-    const activities = installActivitiesFeature(server);
-    const lc = installLeiChongActFeature(server, activities, roles, bag, recharge);
+    const { activities, leiChong: lc } = compose(
+      [rolesDecl, heroesDecl, bagDecl, deliveryDecl, rechargeDecl, activitiesDecl, leiChongDecl],
+      {
+        game: server,
+      },
+    ).parts;
     const out: Array<[number, Rec]> = [];
     const session = {
       push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { installArenaFeature, installRoleFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installArenaFeature } from "../../../server/features";
 import { arenaGain } from "../../../server/features/arena/ArenaFeature";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -18,7 +20,7 @@ function arena(bag: Record<number, number> = {}) {
     nowSeconds: () => now,
     openTime: 1_699_920_000,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
+  const { roles } = compose([rolesDecl], { game: server }).parts;
   const out: Array<[number, unknown]> = [];
   const gained: unknown[] = [];
   const mails: Array<{ subject: string; items: Array<{ base_id: number; quantity: number }> }> = [];

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type WebSocket from "ws";
-import { installBagFeature, installHeroFeature, installRoleFeature } from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { GameServer } from "../../../server/game";
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
 import { until } from "../../helpers/async";
@@ -17,9 +20,7 @@ afterEach(async () => {
 
 async function client() {
   server = new GameServer({ nowMs: () => 1_700_000_000_000, openTime: 1_699_920_000 });
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
+  const { roles, heroes, bag } = composeOn(server, [rolesDecl, heroesDecl, bagDecl]).parts;
   await server.start();
   const { session, got, send } = await plainClient(server, sockets);
   const ask = async (id: number, record: NetRecordIn = {}, until17 = id) => {

@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { compose } from "../../../server/compose";
 import {
   installBagFeature,
   installConquestFeature,
   installEmbattleFeature,
-  installFightFeature,
   installGuildFeature,
   installHeroFeature,
 } from "../../../server/features";
 import { ConquestText } from "../../../server/features/conquest/ConquestFeature";
-import { RechargeDelivery } from "../../../server/features/rechargeDelivery/RechargeDelivery";
+import { fightsDecl } from "../../../server/features/fight/FightDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { socialServer } from "./plainClients";
@@ -37,8 +38,7 @@ async function start(active = 3) {
   const bag = installBagFeature(server, env.roles, heroes);
   const guilds = installGuildFeature(server, env.roles);
   const lineups = installEmbattleFeature(server, env.roles, heroes);
-  const fights = installFightFeature(server);
-  const delivery = new RechargeDelivery();
+  const { fights, delivery } = compose([fightsDecl, deliveryDecl], { game: server }).parts;
   const conquest = installConquestFeature(server, { roles: env.roles, guilds, lineups, heroes, fights, bag, delivery });
   conquest.setSeason(server.nowSeconds() - 2 * DAY);
   conquest.matchAt = 0;

@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
-import {
-  installActivitiesFeature,
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
-import { installDouJiuFeature } from "../../../server/features/activities/DouJiuFeature";
+import { compose } from "../../../server/compose";
+import { activitiesDecl, douJiuDecl } from "../../../server/features/activities/ActivitiesDecl";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -26,11 +24,11 @@ function world() {
     nowSeconds: () => 1_700_000_000,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const bag = installBagFeature(server, roles, installHeroFeature(server, roles));
-  const delivery = new RechargeDelivery();
-  const acts = installActivitiesFeature(server);
-  const dj = installDouJiuFeature(server, roles, bag, acts, delivery);
+  const {
+    bag,
+    delivery,
+    douJiu: dj,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, activitiesDecl, douJiuDecl], { game: server }).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),

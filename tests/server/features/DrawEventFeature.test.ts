@@ -1,14 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { compose } from "../../../server/compose";
 import { ServerConfig } from "../../../server/config/ServerConfig";
-import {
-  installActivitiesFeature,
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
-import { installBeastGiftFeature } from "../../../server/features/activities/BeastGiftFeature";
-import { installDrawEventFeatures } from "../../../server/features/activities/DrawEventFeature";
+import { activitiesDecl, beastGiftDecl, drawEventsDecl } from "../../../server/features/activities/ActivitiesDecl";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -30,13 +27,15 @@ function world() {
     nowSeconds: () => now,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const delivery = new RechargeDelivery();
-  const acts = installActivitiesFeature(server);
-  const draws = installDrawEventFeatures(server, roles, bag, acts, delivery);
-  const chain = installBeastGiftFeature(roles, bag, acts, delivery);
+  const {
+    bag,
+    delivery,
+    activities: acts,
+    drawEvents: draws,
+    beastGift: chain,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, activitiesDecl, drawEventsDecl, beastGiftDecl], {
+    game: server,
+  }).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type WebSocket from "ws";
-import { installDutyFeatures, installRoleFeature } from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { installDutyFeatures } from "../../../server/features";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { GameServer } from "../../../server/game";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { until } from "../../helpers/async";
@@ -20,7 +22,7 @@ afterEach(async () => {
 /** A plain client of a server with the role and duty features; `white` says whether it may use GM commands. */
 async function client(white = true) {
   server = new GameServer({ nowMs: () => NOW_MS, openTime: 1_699_920_000 });
-  const roles = installRoleFeature(server);
+  const { roles } = composeOn(server, [rolesDecl]).parts;
   const duties = installDutyFeatures(server, roles, () => white);
   await server.start();
   const { session, got, send } = await plainClient(server, sockets);

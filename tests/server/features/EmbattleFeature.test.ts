@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type WebSocket from "ws";
-import { installEmbattleFeature, installHeroFeature, installRoleFeature } from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { lineupsDecl } from "../../../server/features/embattle/EmbattleDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { GameServer } from "../../../server/game";
 import { plainClient } from "../../helpers/plainClient";
 
@@ -15,9 +18,7 @@ afterEach(async () => {
 
 async function start() {
   server = new GameServer({ nowMs: () => 1_700_000_000_000 });
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const lineups = installEmbattleFeature(server, roles, heroes);
+  const { heroes, lineups } = composeOn(server, [rolesDecl, heroesDecl, lineupsDecl]).parts;
   await server.start();
   const c = await plainClient(server, sockets);
   return { c, heroes, lineups };

@@ -1,13 +1,12 @@
 import { describe, expect, it } from "vitest";
-import {
-  installActivitiesFeature,
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
 import { installDisguiseRushFeature } from "../../../server/features/disguiseRush/DisguiseRushFeature";
 import { installFestivalFeature } from "../../../server/features/festival/FestivalFeature";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import type { RechargeFeature } from "../../../server/features/recharge/RechargeFeature";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -32,9 +31,11 @@ function world() {
     nowSeconds: () => clock.now,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const bag = installBagFeature(server, roles, installHeroFeature(server, roles));
-  const acts = installActivitiesFeature(server);
+  const {
+    roles,
+    bag,
+    activities: acts,
+  } = compose([rolesDecl, heroesDecl, bagDecl, activitiesDecl], { game: server }).parts;
   const paid: Array<(s: GameSession, row: { price: number }) => void> = [];
   const recharge = { onPaid: (fn: (typeof paid)[number]) => paid.push(fn) } as unknown as RechargeFeature;
   const fest = installFestivalFeature(server, roles, bag, acts, recharge);

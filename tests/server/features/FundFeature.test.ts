@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
-import {
-  installBagFeature,
-  installFundFeature,
-  installHeroFeature,
-  installRechargeFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installFundFeature, installRechargeFeature } from "../../../server/features";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -24,10 +22,7 @@ function world() {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => now,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const delivery = new RechargeDelivery();
+  const { roles, bag, delivery } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl], { game: server }).parts;
   installRechargeFeature(server, roles, bag, delivery);
   installFundFeature(server, roles, bag, delivery);
   const out: Array<[number, Rec]> = [];

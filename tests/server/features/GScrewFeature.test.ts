@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { installGScrewFeature, installRoleFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installGScrewFeature } from "../../../server/features";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -16,7 +18,7 @@ const LEVELS = [
 async function puzzle(lev = 10) {
   const handlers = new Map<number, Handler>();
   const server = { handle: (id: number, fn: Handler) => handlers.set(id, fn) } as unknown as GameServer;
-  const roles = installRoleFeature(server);
+  const { roles } = compose([rolesDecl], { game: server }).parts;
   const screw = installGScrewFeature(server, roles, { levels: LEVELS });
   const out: Array<[number, unknown]> = [];
   const session = {

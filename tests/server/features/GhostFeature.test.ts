@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
-import {
-  installActivitiesFeature,
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
 import { GhostFeature, SHENMO } from "../../../server/features/activities/GhostFeature";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -27,11 +26,13 @@ function world() {
     nowSeconds: () => now,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const delivery = new RechargeDelivery();
-  const acts = installActivitiesFeature(server);
+  const {
+    roles,
+    heroes,
+    bag,
+    delivery,
+    activities: acts,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, activitiesDecl], { game: server }).parts;
   const ghost = new GhostFeature(SHENMO, server, {
     ...{ roles, bag, acts, heroes, delivery },
     lineups: { lineupOf: () => [] } as never,

@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
-import {
-  installActivitiesFeature,
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { RechargeDelivery } from "../../../server/features";
+import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
 import { installGhostFeatures } from "../../../server/features/activities/GhostFeature";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -28,10 +27,12 @@ function world() {
     nowSeconds: () => 1_700_000_000,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const acts = installActivitiesFeature(server);
+  const {
+    roles,
+    heroes,
+    bag,
+    activities: acts,
+  } = compose([rolesDecl, heroesDecl, bagDecl, activitiesDecl], { game: server }).parts;
   const family = installGhostFeatures(server, {
     ...{ roles, bag, acts, heroes, delivery: new RechargeDelivery() },
     lineups: { lineupOf: () => [] } as never,

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type WebSocket from "ws";
-import { installGuideFeature, installRoleFeature } from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { installGuideFeature } from "../../../server/features";
 import { SETTINGS_MAX } from "../../../server/features/guide/GuideFeature";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { GameServer } from "../../../server/game";
 import { plainClient } from "../../helpers/plainClient";
 
@@ -16,7 +18,7 @@ afterEach(async () => {
 
 async function client() {
   server = new GameServer({ nowMs: () => 1_700_000_000_000, openTime: 1_699_920_000 });
-  const roles = installRoleFeature(server);
+  const { roles } = composeOn(server, [rolesDecl]).parts;
   const guide = installGuideFeature(server, roles);
   await server.start();
   const c = await plainClient(server, sockets);

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { compose } from "../../../server/compose";
 import {
   installBagFeature,
   installEmbattleFeature,
-  installFightFeature,
   installGuildExpedition,
   installGuildFeature,
   installHeroFeature,
 } from "../../../server/features";
+import { fightsDecl } from "../../../server/features/fight/FightDecl";
 import { ExpeditionText } from "../../../server/features/guild/GuildExpedition";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
@@ -30,7 +31,7 @@ async function start() {
   const bag = installBagFeature(server, env.roles, heroes);
   const guilds = installGuildFeature(server, env.roles);
   const lineups = installEmbattleFeature(server, env.roles, heroes);
-  const fights = installFightFeature(server);
+  const { fights } = compose([fightsDecl], { game: server }).parts;
   const exp = installGuildExpedition(server, { roles: env.roles, guilds, lineups, fights, bag, heroes });
   const a = await env.player("甲", { lev: 40, zone_id: 1 });
   const b = await env.player("乙", { lev: 30, zone_id: 1 });

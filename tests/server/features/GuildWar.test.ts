@@ -1,14 +1,15 @@
 // The guild war on the local server, played by plain protocol clients in two zones.
 import { afterEach, describe, expect, it } from "vitest";
+import { compose } from "../../../server/compose";
 import {
   installBagFeature,
   installEmbattleFeature,
-  installFightFeature,
   installGuildDungeon,
   installGuildFeature,
   installGuildWar,
   installHeroFeature,
 } from "../../../server/features";
+import { fightsDecl } from "../../../server/features/fight/FightDecl";
 import { WAR_CHALLENGES, WarText } from "../../../server/features/guild/GuildWar";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
@@ -30,7 +31,7 @@ async function start() {
   const bag = installBagFeature(server, env.roles, heroes);
   const guilds = installGuildFeature(server, env.roles, { bag });
   const lineups = installEmbattleFeature(server, env.roles, heroes);
-  const fights = installFightFeature(server);
+  const { fights } = compose([fightsDecl], { game: server }).parts;
   const deps = { roles: env.roles, guilds, lineups, fights, bag, heroes };
   const dungeon = installGuildDungeon(server, deps);
   const war = installGuildWar(server, deps);

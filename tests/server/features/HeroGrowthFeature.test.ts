@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { compose } from "../../../server/compose";
 import { ServerConfig } from "../../../server/config/ServerConfig";
-import { installHeroFeature, installRoleFeature } from "../../../server/features";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -15,8 +17,7 @@ function heroServer(held: Record<string, number> = {}) {
     nowSeconds: () => 1_700_000_000,
     openTime: 1_700_000_000,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
+  const { heroes } = compose([rolesDecl, heroesDecl], { game: server }).parts;
   const bag = new Map(Object.entries(held));
   const keyOf = (c: { label: string; base_id?: number }) => (c.label === "item" ? String(c.base_id) : c.label);
   heroes.counter = (_s, id) => bag.get(String(id)) ?? 0;

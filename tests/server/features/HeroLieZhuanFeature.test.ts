@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { compose } from "../../../server/compose";
 import {
   installBagFeature,
   installEmbattleFeature,
-  installFightFeature,
   installHeroFeature,
   installHeroLieZhuanFeature,
-  RechargeDelivery,
 } from "../../../server/features";
+import { fightsDecl } from "../../../server/features/fight/FightDecl";
 import { LIEZHUAN_TEXT } from "../../../server/features/heroLieZhuan/HeroLieZhuanFeature";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { ridOf } from "../../../server/features/social/Peers";
 import { socialServer } from "./plainClients";
 
@@ -29,8 +30,7 @@ async function start() {
   const heroes = installHeroFeature(server, env.roles);
   const bag = installBagFeature(server, env.roles, heroes);
   const lineups = installEmbattleFeature(server, env.roles, heroes);
-  const fights = installFightFeature(server);
-  const delivery = new RechargeDelivery();
+  const { fights, delivery } = compose([fightsDecl, deliveryDecl], { game: server }).parts;
   const f = installHeroLieZhuanFeature(server, {
     roles: env.roles,
     bag,

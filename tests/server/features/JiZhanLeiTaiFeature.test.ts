@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
-import {
-  installActivitiesFeature,
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
 import { JiZhanLeiTaiFeature } from "../../../server/features/activities/JiZhanLeiTaiFeature";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
 import type { FightSpec } from "../../../server/features/fight/FightSpec";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -26,10 +25,12 @@ function world(withHeroes = true) {
     nowSeconds: () => now,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const acts = installActivitiesFeature(server);
+  const {
+    roles,
+    heroes,
+    bag,
+    activities: acts,
+  } = compose([rolesDecl, heroesDecl, bagDecl, activitiesDecl], { game: server }).parts;
   const fights: FightSpec[] = [];
   const out: Array<[number, Rec]> = [];
   const session = {

@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { compose } from "../../../server/compose";
 import {
   installBagFeature,
   installEmbattleFeature,
-  installFightFeature,
   installHeroFeature,
   installJiangHuQYFeature,
-  RechargeDelivery,
 } from "../../../server/features";
+import { fightsDecl } from "../../../server/features/fight/FightDecl";
 import { JIANGHU_TEXT } from "../../../server/features/jiangHuQY/JiangHuQYFeature";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { socialServer } from "./plainClients";
 
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
@@ -29,8 +30,7 @@ async function start() {
   const heroes = installHeroFeature(server, env.roles);
   const bag = installBagFeature(server, env.roles, heroes);
   const lineups = installEmbattleFeature(server, env.roles, heroes);
-  const fights = installFightFeature(server);
-  const delivery = new RechargeDelivery();
+  const { fights, delivery } = compose([fightsDecl, deliveryDecl], { game: server }).parts;
   const f = installJiangHuQYFeature(server, { roles: env.roles, bag, heroes, lineups, fights, delivery });
   const p = await env.player("甲", { lev: 45 });
   const ask = async (id: number, rec: Record<string, unknown> = {}, reply = id) => {

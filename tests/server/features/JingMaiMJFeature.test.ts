@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { compose } from "../../../server/compose";
 import {
   installBagFeature,
   installEmbattleFeature,
-  installFightFeature,
   installHeroFeature,
   installJingMaiMJFeature,
-  RechargeDelivery,
 } from "../../../server/features";
+import { fightsDecl } from "../../../server/features/fight/FightDecl";
 import { braceMap, JINGMAI_MJ_TEXT as T } from "../../../server/features/jingMaiMJ/JingMaiMJFeature";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { socialServer } from "./plainClients";
 
 let env: Awaited<ReturnType<typeof socialServer>> | null = null;
@@ -26,8 +27,7 @@ async function start(lev = 60) {
   const heroes = installHeroFeature(server, env.roles);
   const bag = installBagFeature(server, env.roles, heroes);
   const lineups = installEmbattleFeature(server, env.roles, heroes);
-  const fights = installFightFeature(server);
-  const delivery = new RechargeDelivery();
+  const { fights, delivery } = compose([fightsDecl, deliveryDecl], { game: server }).parts;
   const f = installJingMaiMJFeature(server, { roles: env.roles, bag, heroes, lineups, fights, delivery });
   f.weekday = 7;
   const p = await env.player("甲", { lev });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { installJueDaiSJFeature, installRoleFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installJueDaiSJFeature } from "../../../server/features";
 import { JDSJ_REFUSAL } from "../../../server/features/jueDaiSJ/JueDaiSJFeature";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import { int64 } from "../../../src/net/int64";
@@ -25,7 +27,7 @@ function season(start = at(3, 12), extra: Record<string, unknown> = {}) {
     openTime: start - 10 * DAY,
     sessions,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
+  const { roles } = compose([rolesDecl], { game: server }).parts;
   const out: Array<[number, Record<string, unknown> | null]> = [];
   const gained: unknown[] = [];
   let next = 100;

@@ -1,15 +1,14 @@
 import { describe, expect, it } from "vitest";
-import {
-  installBagFeature,
-  installHeroFeature,
-  installRechargeFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
 import { DailyCheckFeature } from "../../../server/features/dailyCheck/DailyCheckFeature";
 import { EightDayFeature } from "../../../server/features/eightDay/EightDayFeature";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { JiangHuMiBaoFeature } from "../../../server/features/jiangHuMiBao/JiangHuMiBaoFeature";
-import { LoginCalendar } from "../../../server/features/tenDay/LoginCalendar";
+import { rechargeDecl } from "../../../server/features/recharge/RechargeDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { loginDaysDecl } from "../../../server/features/tenDay/TenDayDecl";
 import { TenDayFeature } from "../../../server/features/tenDay/TenDayFeature";
 import { WxHuTongFeature } from "../../../server/features/wxHuTong/WxHuTongFeature";
 import type { GameServer } from "../../../server/game";
@@ -30,12 +29,13 @@ function world() {
     nowSeconds: () => now,
     openTime: now - 10,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const delivery = new RechargeDelivery();
-  const recharge = installRechargeFeature(server, roles, bag, delivery);
-  const days = new LoginCalendar(server, roles);
+  const {
+    roles,
+    bag,
+    delivery,
+    recharge,
+    loginDays: days,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, rechargeDecl, loginDaysDecl], { game: server }).parts;
   new TenDayFeature(server, days, bag);
   new DailyCheckFeature(server, days, bag, recharge, delivery);
   new EightDayFeature(server, days, bag);

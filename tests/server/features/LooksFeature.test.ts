@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
-import {
-  installActivitiesFeature,
-  installBagFeature,
-  installHeroFeature,
-  installLooksFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installActivitiesFeature, installLooksFeature } from "../../../server/features";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -21,10 +19,9 @@ function looksServer() {
     nowSeconds: () => 1_700_000_000,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const delivery = new RechargeDelivery();
+  const { roles, heroes, bag, delivery } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl], {
+    game: server,
+  }).parts;
   const looks = installLooksFeature(server, roles, heroes, bag, delivery);
   const out: Array<[number, Rec | null]> = [];
   const session = {

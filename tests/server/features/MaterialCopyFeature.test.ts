@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { installMaterialCopyFeature, installRoleFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installMaterialCopyFeature } from "../../../server/features";
 import type { ItemCount } from "../../../server/features/bag/BagState";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -18,7 +20,7 @@ function dungeons(
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => now,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
+  const { roles } = compose([rolesDecl], { game: server }).parts;
   const out: Array<[number, unknown]> = [];
   const wallet = { gold: opts.gold ?? 0, gained: [] as ItemCount[] };
   const hero = { id: 1, base_id: 1001, star: 5, lev: 50, stage: 0 };

@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
-import {
-  installActivitiesFeature,
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
-import { installMergeActsFeature } from "../../../server/features/mergeActs/MergeActsFeature";
-import { installRisingStarFeature } from "../../../server/features/risingStar/RisingStarFeature";
-import { installShenDiaoFeature } from "../../../server/features/shenDiao/ShenDiaoFeature";
+import { compose } from "../../../server/compose";
+import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { mergeActsDecl } from "../../../server/features/mergeActs/MergeActsDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { risingStarDecl } from "../../../server/features/risingStar/RisingStarDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { shenDiaoDecl } from "../../../server/features/shenDiao/ShenDiaoDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -33,14 +32,17 @@ function world() {
     openTime: now - 3 * 3600,
     sessions,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const delivery = new RechargeDelivery();
-  const acts = installActivitiesFeature(server);
-  const merge = installMergeActsFeature(server, roles, bag, acts, delivery);
-  const rising = installRisingStarFeature(server, roles, bag, heroes, delivery);
-  const shenDiao = installShenDiaoFeature(server, roles, bag, heroes);
+  const {
+    heroes,
+    bag,
+    delivery,
+    mergeActs: merge,
+    risingStar: rising,
+    shenDiao,
+  } = compose(
+    [rolesDecl, heroesDecl, bagDecl, deliveryDecl, activitiesDecl, mergeActsDecl, risingStarDecl, shenDiaoDecl],
+    { game: server },
+  ).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     closed: false,

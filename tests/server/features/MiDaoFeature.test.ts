@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { installMiDaoFeature, installRoleFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installMiDaoFeature } from "../../../server/features";
 import type { ItemCount } from "../../../server/features/bag/BagState";
 import { crossOf, layFloor, MIDAO_REFUSAL as R } from "../../../server/features/miDao/MiDaoFeature";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -18,7 +20,7 @@ function passage(opts: { gold?: number; lev?: number; day?: number } = {}) {
     nowSeconds: () => now,
     openTime: now - ((opts.day ?? 10) - 1) * 86400,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
+  const { roles } = compose([rolesDecl], { game: server }).parts;
   const out: Array<[number, unknown]> = [];
   const wallet = { gold: opts.gold ?? 0, gained: [] as ItemCount[] };
   const hero = { id: 1, base_id: 1001, star: 9, lev: 200, stage: 9 };

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { installMoTianYaFeature, installRoleFeature, RechargeDelivery } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installMoTianYaFeature } from "../../../server/features";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -13,8 +16,7 @@ function tower() {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => 1_700_000_000,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const delivery = new RechargeDelivery();
+  const { roles, delivery } = compose([rolesDecl, deliveryDecl], { game: server }).parts;
   const out: Array<[number, unknown]> = [];
   const gained: unknown[] = [];
   const hero = { id: 1, base_id: 1001, star: 5, lev: 50, stage: 0 };

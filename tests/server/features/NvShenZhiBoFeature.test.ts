@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
-import {
-  installActivitiesFeature,
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
-import { installNvShenZhiBoFeature } from "../../../server/features/nvShenZhiBo/NvShenZhiBoFeature";
+import { compose } from "../../../server/compose";
+import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { nvShenZhiBoDecl } from "../../../server/features/nvShenZhiBo/NvShenZhiBoDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -29,11 +28,11 @@ function world() {
     nowSeconds: () => 1_700_000_000,
     sessions,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const bag = installBagFeature(server, roles, installHeroFeature(server, roles));
-  const delivery = new RechargeDelivery();
-  const acts = installActivitiesFeature(server);
-  const zb = installNvShenZhiBoFeature(server, roles, bag, acts, delivery);
+  const {
+    bag,
+    delivery,
+    nvShenZhiBo: zb,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, activitiesDecl, nvShenZhiBoDecl], { game: server }).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     closed: false,

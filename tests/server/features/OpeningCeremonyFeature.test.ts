@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { installBagFeature, installHeroFeature, installRoleFeature, RechargeDelivery } from "../../../server/features";
-import { installOpeningCeremonyFeature } from "../../../server/features/openingCeremony/OpeningCeremonyFeature";
+import { compose } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { openingCeremonyDecl } from "../../../server/features/openingCeremony/OpeningCeremonyDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -21,11 +25,12 @@ function world() {
     openTime: OPEN,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const delivery = new RechargeDelivery();
-  const oc = installOpeningCeremonyFeature(server, roles, bag, delivery);
+  const {
+    roles,
+    bag,
+    delivery,
+    openingCeremony: oc,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, openingCeremonyDecl], { game: server }).parts;
   const player = () => {
     const out: Array<[number, Rec]> = [];
     const session = {

@@ -1,17 +1,18 @@
 import { describe, expect, it } from "vitest";
+import { compose } from "../../../server/compose";
 import {
   installActivitiesFeature,
-  installBagFeature,
   installDaiJinQuanFlFeature,
   installDailyFirstChargeFeature,
-  installFirstRechargeFeature,
-  installHeroFeature,
-  installRechargeFeature,
-  installRoleFeature,
   installShenBingFeature,
   installTimeLimitedFeature,
-  RechargeDelivery,
 } from "../../../server/features";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { firstRechargeDecl } from "../../../server/features/firstRecharge/FirstRechargeDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rechargeDecl } from "../../../server/features/recharge/RechargeDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -28,12 +29,14 @@ function world() {
     nowSeconds: () => now,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const delivery = new RechargeDelivery();
-  const recharge = installRechargeFeature(server, roles, bag, delivery);
-  const first = installFirstRechargeFeature(server, roles, bag, heroes, delivery);
+  const {
+    roles,
+    heroes,
+    bag,
+    delivery,
+    recharge,
+    firstRecharge: first,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, rechargeDecl, firstRechargeDecl], { game: server }).parts;
   const chains = installShenBingFeature(roles, bag, delivery);
   const packs = installTimeLimitedFeature(server, roles, bag, delivery);
   const daily = installDailyFirstChargeFeature(server, roles, bag, recharge);

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { installBagFeature, installHeroFeature, installPetFeature, installRoleFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { petsDecl } from "../../../server/features/pet/PetDecl";
 import { PET_REFUSAL, WAKE_OPEN_DAY } from "../../../server/features/pet/PetFeature";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -18,10 +22,7 @@ function pets() {
     nowSeconds: () => 1_700_000_000,
     openTime: 1_700_000_000,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const feature = installPetFeature(server, roles, heroes, bag);
+  const { heroes, bag, pets: feature } = compose([rolesDecl, heroesDecl, bagDecl, petsDecl], { game: server }).parts;
   const out: Array<[number, Record<string, unknown> | null]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec as Record<string, unknown>) ?? null]),

@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
-import {
-  installBagFeature,
-  installHeroFeature,
-  installRechargeFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rechargeDecl } from "../../../server/features/recharge/RechargeDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -18,11 +17,11 @@ function recharge() {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => 1_700_000_000,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const delivery = new RechargeDelivery();
-  const feature = installRechargeFeature(server, roles, bag, delivery);
+  const {
+    bag,
+    delivery,
+    recharge: feature,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, rechargeDecl], { game: server }).parts;
   const out: Array<[number, unknown]> = [];
   const mk = () =>
     ({

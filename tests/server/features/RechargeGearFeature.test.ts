@@ -1,13 +1,12 @@
 import { describe, expect, it } from "vitest";
-import {
-  installBagFeature,
-  installHeroFeature,
-  installRechargeFeature,
-  installRechargeGearFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rechargeDecl } from "../../../server/features/recharge/RechargeDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { offersDecl } from "../../../server/features/rechargeGear/RechargeGearDecl";
 import { periodEnd } from "../../../server/features/rechargeGear/RechargeGearFeature";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -27,12 +26,10 @@ function world() {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => now,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const delivery = new RechargeDelivery();
-  const recharge = installRechargeFeature(server, roles, bag, delivery);
-  const offers = installRechargeGearFeature(server, roles, bag, recharge, delivery);
+  const { bag, delivery, recharge, offers } = compose(
+    [rolesDecl, heroesDecl, bagDecl, deliveryDecl, rechargeDecl, offersDecl],
+    { game: server },
+  ).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),

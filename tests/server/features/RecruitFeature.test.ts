@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
-import {
-  funcUnlocked,
-  installBagFeature,
-  installHeroFeature,
-  installRecruitFeature,
-  installRoleFeature,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { funcUnlocked, installRecruitFeature } from "../../../server/features";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { RECRUIT_TEXT, type RecruitFeatureOptions } from "../../../server/features/recruit/RecruitFeature";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -21,9 +19,7 @@ function recruit(opts: RecruitFeatureOptions = {}, now = { s: 1_700_000_000 }) {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => now.s,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
+  const { roles, heroes, bag } = compose([rolesDecl, heroesDecl, bagDecl], { game: server }).parts;
   const feature = installRecruitFeature(server, roles, heroes, bag, opts);
   const out: Array<[number, Rec | null]> = [];
   const session = {

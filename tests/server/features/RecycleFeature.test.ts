@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { installHeroFeature, installRecycleFeature, installRoleFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installRecycleFeature } from "../../../server/features";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -13,8 +16,7 @@ function recycle() {
     nowSeconds: () => 1_700_000_000,
     openTime: 1_700_000_000,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
+  const { heroes } = compose([rolesDecl, heroesDecl], { game: server }).parts;
   installRecycleFeature(server, heroes);
   const out: Array<[number, Record<string, unknown> | null]> = [];
   const session = {

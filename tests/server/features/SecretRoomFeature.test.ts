@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
-import {
-  installActivitiesFeature,
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
-import { installSecretRoomFeature } from "../../../server/features/secretRoom/SecretRoomFeature";
+import { compose } from "../../../server/compose";
+import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { secretRoomDecl } from "../../../server/features/secretRoom/SecretRoomDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -29,11 +28,11 @@ function world() {
     nowSeconds: () => now,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const bag = installBagFeature(server, roles, installHeroFeature(server, roles));
-  const delivery = new RechargeDelivery();
-  const acts = installActivitiesFeature(server);
-  const room = installSecretRoomFeature(server, roles, bag, acts, delivery);
+  const {
+    bag,
+    delivery,
+    secretRoom: room,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, activitiesDecl, secretRoomDecl], { game: server }).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),

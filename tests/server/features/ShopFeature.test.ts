@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
-import {
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-  installShopFeature,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { shopsDecl } from "../../../server/features/shop/ShopDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -20,9 +19,7 @@ function shops() {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => now.s,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const bag = installBagFeature(server, roles, installHeroFeature(server, roles));
-  const feature = installShopFeature(server, roles, bag);
+  const { bag, shops: feature } = compose([rolesDecl, heroesDecl, bagDecl, shopsDecl], { game: server }).parts;
   const out: Array<[number, Rec | null]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? null) as Rec]),

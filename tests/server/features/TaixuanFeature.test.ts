@@ -1,13 +1,12 @@
 import { describe, expect, it } from "vitest";
-import {
-  installActivitiesFeature,
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
-import { installTaixuanFeature } from "../../../server/features/taixuan/TaixuanFeature";
-import { installVoucherRaffleFeature } from "../../../server/features/voucherRaffle/VoucherRaffleFeature";
+import { compose } from "../../../server/compose";
+import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { taixuanDecl } from "../../../server/features/taixuan/TaixuanDecl";
+import { voucherRaffleDecl } from "../../../server/features/voucherRaffle/VoucherRaffleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -32,12 +31,14 @@ function world() {
     nowSeconds: () => now,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const bag = installBagFeature(server, roles, installHeroFeature(server, roles));
-  const delivery = new RechargeDelivery();
-  const acts = installActivitiesFeature(server);
-  const tx = installTaixuanFeature(server, roles, bag, acts, delivery);
-  const wheel = installVoucherRaffleFeature(server, roles, bag, acts, delivery);
+  const {
+    bag,
+    delivery,
+    taixuan: tx,
+    voucherRaffle: wheel,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, activitiesDecl, taixuanDecl, voucherRaffleDecl], {
+    game: server,
+  }).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),

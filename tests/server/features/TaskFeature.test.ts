@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type WebSocket from "ws";
-import {
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-  installTaskFeature,
-} from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { installTaskFeature } from "../../../server/features";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { GameServer } from "../../../server/game";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { until } from "../../helpers/async";
@@ -23,9 +22,7 @@ afterEach(async () => {
 async function client() {
   const clock = { ms: 1_700_000_000_000 };
   server = new GameServer({ nowMs: () => clock.ms, openTime: 1_699_920_000 });
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
+  const { roles, bag } = composeOn(server, [rolesDecl, heroesDecl, bagDecl]).parts;
   const pass = { id: 0 };
   // The main line's stage fight, as far as the tasks follow it.
   server.handle(14102, (s) => s.reply(14102, { res: 1, msg: "", award: [] }));

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { installBagFeature, installHeroFeature, installRoleFeature, RechargeDelivery } from "../../../server/features";
-import { DRAW_SPAN, installThousandDrawFeature } from "../../../server/features/thousandDraw/ThousandDrawFeature";
-import { installZhouMoFuLiFeature, weekendOf } from "../../../server/features/zhouMoFuLi/ZhouMoFuLiFeature";
+import { compose } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { thousandDrawDecl } from "../../../server/features/thousandDraw/ThousandDrawDecl";
+import { DRAW_SPAN } from "../../../server/features/thousandDraw/ThousandDrawFeature";
+import { zhouMoFuLiDecl } from "../../../server/features/zhouMoFuLi/ZhouMoFuLiDecl";
+import { weekendOf } from "../../../server/features/zhouMoFuLi/ZhouMoFuLiFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -22,12 +28,13 @@ function world() {
     openTime: now - 3600,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const delivery = new RechargeDelivery();
-  const draws = installThousandDrawFeature(server, roles, heroes, delivery);
-  const weekend = installZhouMoFuLiFeature(server, roles, bag);
+  const {
+    roles,
+    heroes,
+    delivery,
+    thousandDraw: draws,
+    zhouMoFuLi: weekend,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, thousandDrawDecl, zhouMoFuLiDecl], { game: server }).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     closed: false,

@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
-import {
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-  installTreasureFeature,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { treasuresDecl } from "../../../server/features/treasure/TreasureDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -24,10 +23,11 @@ function treasures(lev = 30) {
     nowSeconds: () => 1_700_000_000,
     openTime: 1_700_000_000,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const feature = installTreasureFeature(server, roles, bag);
+  const {
+    roles,
+    bag,
+    treasures: feature,
+  } = compose([rolesDecl, heroesDecl, bagDecl, treasuresDecl], { game: server }).parts;
   const out: Array<[number, Record<string, unknown> | null]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec as Record<string, unknown>) ?? null]),

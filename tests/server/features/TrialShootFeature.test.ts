@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { installRoleFeature, installTrialShootFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installTrialShootFeature } from "../../../server/features";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -12,7 +14,7 @@ function shoot(now: { s: number }) {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => now.s,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
+  const { roles } = compose([rolesDecl], { game: server }).parts;
   const paid: number[] = [];
   const feature = installTrialShootFeature(server, roles, {
     boxes: [50, 120, 200, 300, 450],

@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
-import {
-  installFightFeature,
-  installRoleFeature,
-  installTuShiFeature,
-  RechargeDelivery,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installFightFeature, installTuShiFeature } from "../../../server/features";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { TUSHI_TEXT } from "../../../server/features/tuShi/TuShiFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -28,9 +26,9 @@ function league(lineup = [{ pos: 1, id: 1 }]) {
     nowSeconds: () => now,
     sessions: [session],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
+  const { roles } = compose([rolesDecl], { game: server }).parts;
   roles.roleOf(session).info.lev = 35;
-  const delivery = new RechargeDelivery();
+  const { delivery } = compose([deliveryDecl], {}).parts;
   const gained: unknown[] = [];
   const hero = { id: 1, base_id: 1001, star: 5, lev: 50, stage: 0 };
   const feature = installTuShiFeature(server, {

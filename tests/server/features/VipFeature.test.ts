@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
-import {
-  installBagFeature,
-  installHeroFeature,
-  installRechargeFeature,
-  installRoleFeature,
-  installVipFeature,
-  RechargeDelivery,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rechargeDecl } from "../../../server/features/recharge/RechargeDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { vipDecl } from "../../../server/features/vip/VipDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -20,10 +19,9 @@ function vipServer() {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => now.s,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const bag = installBagFeature(server, roles, installHeroFeature(server, roles));
-  const recharge = installRechargeFeature(server, roles, bag, new RechargeDelivery());
-  const vip = installVipFeature(server, roles, bag, recharge);
+  const { roles, bag, recharge, vip } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, rechargeDecl, vipDecl], {
+    game: server,
+  }).parts;
   const out: Array<[number, Record<string, unknown> | null]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? null) as Record<string, unknown>]),

@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
-import {
-  installRoleFeature,
-  installTrialShootFeature,
-  installWanGongFeature,
-  RechargeDelivery,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installTrialShootFeature, installWanGongFeature } from "../../../server/features";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -19,8 +17,7 @@ function wanGong(now = { s: 1_700_000_000 }) {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => now.s,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const delivery = new RechargeDelivery();
+  const { roles, delivery } = compose([rolesDecl, deliveryDecl], { game: server }).parts;
   const shoot = installTrialShootFeature(server, roles, {
     boxes: [50, 120, 200, 300, 450],
     delivery,

@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
-import {
-  installBronzeMenFeature,
-  installFightFeature,
-  installLcWuDaoFeature,
-  installRoleFeature,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installBronzeMenFeature, installLcWuDaoFeature } from "../../../server/features";
 import type { ItemCount } from "../../../server/features/bag/BagState";
+import { fightsDecl } from "../../../server/features/fight/FightDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { WAVE_REFUSAL } from "../../../server/features/waveTrial/WaveTrialFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -22,8 +20,7 @@ function trial(which: "bronze" | "lcwd", heroes = 1) {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => now,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const fights = installFightFeature(server);
+  const { roles, fights } = compose([rolesDecl, fightsDecl], { game: server }).parts;
   const out: Array<[number, Rec | null]> = [];
   const gained: ItemCount[] = [];
   const ranked: Array<[number, number]> = [];

@@ -1,13 +1,10 @@
 import { describe, expect, it } from "vitest";
-import {
-  installActivitiesFeature,
-  installBagFeature,
-  installHeroFeature,
-  installRoleFeature,
-  RechargeDelivery,
-} from "../../../server/features";
-import { installWsGiftFeature } from "../../../server/features/activities/BeastGiftFeature";
-import { installDrawEventFeatures } from "../../../server/features/activities/DrawEventFeature";
+import { compose } from "../../../server/compose";
+import { activitiesDecl, drawEventsDecl, wsGiftDecl } from "../../../server/features/activities/ActivitiesDecl";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -28,12 +25,15 @@ function world() {
     nowSeconds: () => 1_700_000_000,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const bag = installBagFeature(server, roles, installHeroFeature(server, roles));
-  const delivery = new RechargeDelivery();
-  const acts = installActivitiesFeature(server);
-  const draws = installDrawEventFeatures(server, roles, bag, acts, delivery);
-  const chain = installWsGiftFeature(roles, bag, acts, delivery);
+  const {
+    bag,
+    delivery,
+    activities: acts,
+    drawEvents: draws,
+    wsGift: chain,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, activitiesDecl, drawEventsDecl, wsGiftDecl], {
+    game: server,
+  }).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),

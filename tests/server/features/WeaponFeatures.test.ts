@@ -1,14 +1,11 @@
 import { describe, expect, it } from "vitest";
-import {
-  installBagFeature,
-  installEmbattleFeature,
-  installHeroFeature,
-  installRoleFeature,
-  installTianGongFeature,
-  installWeaponDrawFeature,
-  installWeaponFeature,
-} from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installTianGongFeature, installWeaponDrawFeature, installWeaponFeature } from "../../../server/features";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { lineupsDecl } from "../../../server/features/embattle/EmbattleDecl";
 import type { FightFeature } from "../../../server/features/fight";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { FURNACE_REFUSAL } from "../../../server/features/tianGong/TianGongFeature";
 import { WEAPON_REFUSAL } from "../../../server/features/weapon/WeaponFeature";
 import { DRAW_REFUSAL } from "../../../server/features/weaponDraw/WeaponDrawFeature";
@@ -30,10 +27,9 @@ function world() {
     nowSeconds: () => clock.now,
     openTime: 1_700_000_000,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
-  const heroes = installHeroFeature(server, roles);
-  const bag = installBagFeature(server, roles, heroes);
-  const lineups = installEmbattleFeature(server, roles, heroes);
+  const { roles, heroes, bag, lineups } = compose([rolesDecl, heroesDecl, bagDecl, lineupsDecl], {
+    game: server,
+  }).parts;
   const fought: unknown[] = [];
   const fights = { push: (_s: GameSession, spec: unknown) => fought.push(spec) } as unknown as FightFeature;
   const charges = new Map<number, (s: GameSession) => boolean>();

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { installRoleFeature, installWuJueFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installWuJueFeature } from "../../../server/features";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { BOT_SEAT_GAP, SEASON_REST, WJ_TEXT } from "../../../server/features/wuJue/WuJueFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -24,7 +26,7 @@ function season(gold = 1000) {
     nowSeconds: () => now,
     sessions,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
+  const { roles } = compose([rolesDecl], { game: server }).parts;
   const out: Array<[number, Record<string, unknown> | null]> = [];
   let wallet = gold;
   let next = 100;

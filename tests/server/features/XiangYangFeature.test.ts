@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { installRoleFeature, installXiangYangFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installXiangYangFeature } from "../../../server/features";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -18,7 +20,7 @@ function ladder(lineup = [1001, 1002, 3002, 3001]) {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => now,
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
+  const { roles } = compose([rolesDecl], { game: server }).parts;
   const out: Array<[number, unknown]> = [];
   const gained: unknown[] = [];
   const heroes = new Map(lineup.map((base_id, i) => [i + 1, { id: i + 1, base_id, star: 5, lev: 50, stage: 0 }]));

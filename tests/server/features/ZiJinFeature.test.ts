@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { installRoleFeature, installZiJinFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installZiJinFeature } from "../../../server/features";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { duelPoints, ZIJIN_REFUSAL } from "../../../server/features/ziJin/ZiJinFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -19,7 +21,7 @@ function league(stars: number[] = [5, 5, 5, 5, 5], floor = 60) {
     openTime: OPEN,
     sessions: [],
   } as unknown as GameServer;
-  const roles = installRoleFeature(server);
+  const { roles } = compose([rolesDecl], { game: server }).parts;
   const out: Array<[number, unknown]> = [];
   const gained: unknown[] = [];
   const heroes = new Map(stars.map((star, i) => [i + 1, { id: i + 1, base_id: 1001, star, lev: 1, stage: 0 }]));

@@ -1,14 +1,15 @@
 // Plain clients of the local game server: each sends requests by the send schemas and decodes every message by
 // the receive schemas, so that a test plays several players at once.
 import type WebSocket from "ws";
+import { composeOn } from "../../../server/compose";
 import {
-  installChatFeature,
   installEmailFeature,
   installFriendFeature,
   installJieBaiFeature,
   installRankFeature,
-  installRoleFeature,
 } from "../../../server/features";
+import { chatDecl } from "../../../server/features/chat/ChatDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { GameServer } from "../../../server/game";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { until } from "../../helpers/async";
@@ -19,8 +20,7 @@ export type Got = Array<[number, NetRecord | null]>;
 /** A server with the role, chat, mail, friend, brotherhood and leaderboard features, and a way to connect players. */
 export async function socialServer(nowMs = () => 1_700_000_000_000) {
   const server = new GameServer({ nowMs, openTime: 1_699_920_000 });
-  const roles = installRoleFeature(server);
-  const chat = installChatFeature(server, roles);
+  const { roles, chat } = composeOn(server, [rolesDecl, chatDecl]).parts;
   const email = installEmailFeature(server, roles);
   const friends = installFriendFeature(server, roles);
   const jieBai = installJieBaiFeature(server, roles);

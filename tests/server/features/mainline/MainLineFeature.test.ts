@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
-import { installMainLineFeature, installRoleFeature } from "../../../../server/features";
+import { composeOn } from "../../../../server/compose";
+import { installMainLineFeature } from "../../../../server/features";
 import { installLoginFeature } from "../../../../server/features/login";
 import { SWEEP_MINUTES } from "../../../../server/features/mainline/MainLineFeature";
+import { rolesDecl } from "../../../../server/features/role/RoleDecl";
 import { GameServer, rawFrame } from "../../../../server/game";
 import { ByteBuffer } from "../../../../src/engine/bytes/ByteBuffer";
 import { int64 } from "../../../../src/net/int64";
@@ -59,7 +61,7 @@ function plain(v: unknown): unknown {
 async function entered() {
   let now = T0;
   server = new GameServer({ nowMs: () => now * 1000, openTime: T0 - 86400 });
-  const roles = installRoleFeature(server);
+  const { roles } = composeOn(server, [rolesDecl]).parts;
   const login = installLoginFeature(server, { roles, verify: () => true });
   const mainLine = installMainLineFeature(server, { login, roles });
   await server.start();
