@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { type ActRankMember, ActRankVo } from "../../core/global/ActRankVo";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -12,7 +11,7 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ENoticeType } from "../actFashion/ActFashionConst";
@@ -93,10 +92,10 @@ export class ActLingJiCtrl extends CtrlBase {
     this.notify(ActLingJiConst.act_lingji_rank_update);
   }
 
-  addRankData(record: NetRecord): void {
+  addRankData(record: RecvOf<23041>): void {
     const vo = new ActRankVo();
     vo.parseData(record);
-    this.rankMap.set(NetRead.num(record.uid), vo);
+    this.rankMap.set(record.uid, vo);
   }
 
   // ---- lookups

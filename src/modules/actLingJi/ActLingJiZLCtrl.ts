@@ -10,6 +10,7 @@ import { combinData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { lingJiRewards } from "./ActLingJiCtrl";
@@ -138,12 +139,12 @@ export class ActLingJiZLCtrl extends CtrlBase {
     }
   }
 
-  addWarorderData(record: NetRecord): void {
-    const uid = NetRead.num(record.uid);
+  addWarorderData(record: RecvOf<23044>): void {
+    const uid = record.uid;
     this.warorderMap.set(uid, {
       uid,
-      score: NetRead.num(record.score),
-      grade_list: NetRead.list(record.grade_list).map((g) => ({
+      score: record.score,
+      grade_list: record.grade_list.map((g) => ({
         grade_id: NetRead.num(g.grade_id),
         grade_proc: NetRead.num(g.grade_proc),
         grade_state: NetRead.num(g.grade_state),
@@ -151,8 +152,8 @@ export class ActLingJiZLCtrl extends CtrlBase {
     });
   }
 
-  addTaskData(record: NetRecord): void {
-    const uid = NetRead.num(record.uid);
+  addTaskData(record: RecvOf<22996>): void {
+    const uid = record.uid;
     this.taskMap.set(uid, { uid, task_list: tasksOf(record.task_list) });
   }
 

@@ -1,11 +1,10 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { CustomActConst } from "../../core/CustomActConst";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { CustomActModel } from "./CustomActModel";
 import { CustomActVo } from "./CustomActVo";
@@ -122,11 +121,11 @@ export class CustomActCtrl extends CtrlBase {
     this.notify(MsgType.activity_update);
   }
 
-  private onBatch(d: NetRecord | null | undefined): void {
+  private onBatch(d: RecvOf<22901> | null | undefined): void {
     if (!d || !Array.isArray(d.list)) return;
     const icons: ActIconVo[] = [];
     for (const r of d.list) {
-      const uid = NetRead.num(r.uid);
+      const uid = r.uid;
       let vo = this.actOpenMap.get(uid);
       if (!vo) vo = CustomActVo.create(uid, this.getCurlModel().getCfg_a229_1()[String(uid)]);
       vo.update(r);

@@ -1,5 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -31,12 +32,12 @@ export class DengFengCtrl extends CtrlBase {
   remain_buy_count = 0;
   cha_num = 0;
   rewardData = new Map<number, number>();
-  roleData: NetRecord[] | null = null;
-  rankData: NetRecord[] | null = null;
-  top3Data: NetRecord[] | null = null;
-  logData: NetRecord[] | null = null;
+  roleData: RecvOf<35214>["enemy_list"] | null = null;
+  rankData: RecvOf<35215>["rank_list"] | null = null;
+  top3Data: RecvOf<35216>["top_rank_list"] | null = null;
+  logData: RecvOf<35217>["my_record_list"] | null = null;
   battleData: RecvOf<35219> | null = null;
-  embattleData: NetRecord | null = null;
+  embattleData: RecvOf<35220> | null = null;
   isSkip = false;
 
   constructor() {
@@ -317,10 +318,10 @@ export class DengFengCtrl extends CtrlBase {
    * The line-up against the target of a 35220 reply. Its battle button challenges the target of the reply that
    * opened it: a later reply opens its own line-up rather than retargeting this one.
    */
-  private openLineup(d: NetRecord): void {
-    const pos = new Map(NetRead.list(d.pos_list).map((p) => [NetRead.num(p.id), NetRead.num(p.pos)]));
-    const heroData = NetRead.list(d.hero_list).map((r) => {
-      const h = Vo_Hero.create(NetRead.num(r.base_id));
+  private openLineup(d: RecvOf<35220>): void {
+    const pos = new Map(d.pos_list.map((p) => [p.id, p.pos]));
+    const heroData = d.hero_list.map((r) => {
+      const h = Vo_Hero.create(r.base_id);
       h.parseHeroData(r);
       h.pos = pos.get(h.id) ?? 0;
       return h;
@@ -329,7 +330,7 @@ export class DengFengCtrl extends CtrlBase {
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
       embattleType: K.lineup,
       battletType: 1,
-      roleData: { fc: d.fc, name: NetRead.str(d.name), heroData },
+      roleData: { fc: d.fc, name: PlayerText.roleName(d.name), heroData },
       battleHandler: () => this.battle(target),
     });
   }

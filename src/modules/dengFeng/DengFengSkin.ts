@@ -14,6 +14,7 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -63,7 +64,7 @@ export class DengFengItem extends BoundComponent {
     bindEvent(true, this.sweepBt, "tap", this.onSweep, this);
   }
 
-  setData(row: NetRecord): void {
+  setData(row: RecvOf<35214>["enemy_list"][number]): void {
     this.row = row;
     const c = ctrl();
     setText(this.nameLb, ladderName(row));

@@ -3,7 +3,6 @@ import { Lan } from "../../base/Lan";
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { PlatformConst } from "../../base/PlatformConst";
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { BagAfterCut, InFlight } from "../../core/InFlight";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
@@ -16,7 +15,7 @@ import { Bridge } from "../../engine/bridge/BridgeHolder";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import type { AlertArgs } from "../../ui/common/dialogs/DialogSupport";
 import { EmailConst } from "./EmailConst";
 import { buildMailText, linkIndex } from "./EmailContent";
@@ -173,7 +172,7 @@ export class EmailCtrl extends CtrlBase {
   }
 
   /** The display record of a wire mail; nothing without one. */
-  paraseInfo(rec: NetRecord | null | undefined): MailInfo | null {
+  paraseInfo(rec: RecvOf<16000>["mails"][number] | null | undefined): MailInfo | null {
     if (!rec) return null;
     const status = Number(rec.attach_status ?? 0);
     // What a sender typed shows without hidden characters; a body keeps its line breaks.
@@ -191,10 +190,8 @@ export class EmailCtrl extends CtrlBase {
       isSpe: Number(rec.is_special ?? 0),
       type: Number(rec.mailtype ?? 0),
       showType: Number(rec.yjlx ?? 0),
-      assets: NetRead.list(rec.assets).map((a) => attach(Number(a.type ?? 0), Number(a.val ?? 0), status)),
-      items: NetRead.list(rec.items).map((a) =>
-        attach(Number(a.base_id ?? 0), Number(a.quantity ?? 0), status, a.exattr),
-      ),
+      assets: rec.assets.map((a) => attach(Number(a.type ?? 0), Number(a.val ?? 0), status)),
+      items: rec.items.map((a) => attach(Number(a.base_id ?? 0), Number(a.quantity ?? 0), status, a.exattr)),
       content: text.markup,
       links: text.links,
     };

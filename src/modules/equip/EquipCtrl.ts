@@ -11,6 +11,7 @@ import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { BagCtrl } from "../bag/BagCtrl";
@@ -185,8 +186,8 @@ export class EquipCtrl extends CtrlBase {
     this.suitId = suitId;
   }
 
-  private setLevels(list: NetRecord[]): void {
-    for (const r of list) this.strengDic.set(NetRead.num(r.part), NetRead.num(r.forgeLevel));
+  private setLevels(list: RecvOf<33001>["forgeLevel_list"]): void {
+    for (const r of list) this.strengDic.set(r.part, r.forgeLevel);
   }
 
   re33001(e: NetEvent<33001>): void {

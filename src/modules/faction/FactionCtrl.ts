@@ -12,6 +12,7 @@ import { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { ReddotVo } from "../../ui/reddot/ReddotVo";
@@ -103,18 +104,18 @@ function sameId(a: unknown, b: unknown): boolean {
   return x !== "" && x === idText(b);
 }
 
-function toHelpData(r: NetRecord): FactionHelpData {
+function toHelpData(r: RecvOf<18040>): FactionHelpData {
   return {
-    count: NetRead.num(r.count),
-    buy_count: NetRead.num(r.buy_count),
-    is_reward: NetRead.num(r.is_reward),
-    my_list: NetRead.list(r.my_list).map((e) => ({
+    count: r.count,
+    buy_count: r.buy_count,
+    is_reward: r.is_reward,
+    my_list: r.my_list.map((e) => ({
       high_id: NetRead.num(e.high_id),
       low_id: NetRead.num(e.low_id),
       be_count: NetRead.num(e.be_count),
       reward_count: NetRead.num(e.reward_count),
     })),
-    list: NetRead.list(r.list).map((e) => ({
+    list: r.list.map((e) => ({
       id: NetRead.i64(e.id) ?? new int64(),
       name: PlayerText.roleName(e.name),
       high_id: NetRead.num(e.high_id),

@@ -127,7 +127,7 @@ export class GVGCtrl extends CtrlBase {
   cityDefenders = new Map<number, GVGDefender[]>();
   rankData = new Map<number, GVGUnion>();
   singleRank = new Map<number, NetRecord>();
-  moBaiData: NetRecord | undefined = undefined;
+  moBaiData: RecvOf<12716> | undefined = undefined;
   resultData: RecvOf<12705> | undefined = undefined;
   tili_etime = 0;
   /** 1 while a leave-and-move request is pending. */
@@ -546,14 +546,14 @@ export class GVGCtrl extends CtrlBase {
     this.reload();
   }
 
-  private storeCities(rows: NetRecord[]): void {
+  private storeCities(rows: RecvOf<12703>["siege_war_town_list"]): void {
     for (const r of rows) {
       const c: GVGCity = {
-        id: NetRead.num(r.id),
-        union: NetRead.num(r.union),
-        etime: NetRead.num(r.etime),
-        fest: NetRead.num(r.fest),
-        ftime: NetRead.num(r.ftime),
+        id: r.id,
+        union: r.union,
+        etime: r.etime,
+        fest: r.fest,
+        ftime: r.ftime,
       };
       this.cityData.set(c.id, c);
     }
@@ -758,8 +758,8 @@ export function isFreeGift(row: ConfigRow): boolean {
   return !numOf(row.recharge_id) && !priced;
 }
 
-function taskOf(r: NetRecord): GVGTaskEntry {
-  return { task_id: NetRead.num(r.task_id), task_state: NetRead.num(r.task_state), task_val: NetRead.num(r.task_val) };
+function taskOf(r: RecvOf<12702>["task_list"][number]): GVGTaskEntry {
+  return { task_id: r.task_id, task_state: r.task_state, task_val: r.task_val };
 }
 
 /** A defender row; with `convert` its heroes and weapons become hero and weapon records. */

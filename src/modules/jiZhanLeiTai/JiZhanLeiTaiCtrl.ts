@@ -6,6 +6,7 @@ import { MsgType } from "../../core/MsgType";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bandRange, JiZhanLeiTaiModel, num } from "./JiZhanLeiTaiModel";
@@ -128,8 +129,8 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
     this.bossFcMap.set(uid, new Map([[d?.monster_qs ?? 0, d?.monster_fc?.dataNum ?? 0]]));
   }
 
-  addRankData(record: NetRecord): void {
-    this.rankMap.set(NetRead.num(record.uid), new ActRankVo().parseData(record));
+  addRankData(record: RecvOf<22961>): void {
+    this.rankMap.set(record.uid, new ActRankVo().parseData(record));
   }
 
   // ---- lookups

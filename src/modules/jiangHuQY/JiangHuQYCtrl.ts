@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -10,7 +9,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import { MonsterVo } from "../../fight/MonsterVo";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { passRowOfCharge, readPassGrades } from "../../ui/common/shared/PassRecord";
 import { bindDotChecks } from "../../ui/common/shared/WarOrderDots";
@@ -251,10 +250,10 @@ export class JiangHuQYCtrl extends CtrlBase {
   }
 
   /** Affinity gains: each NPC's affinity grows, with a tip naming the NPC for a nonzero gain. */
-  parseAward(list: readonly NetRecord[]): void {
+  parseAward(list: RecvOf<35902>["likability_award"]): void {
     for (const r of list) {
-      const npcId = NetRead.num(r.npc_id);
-      const gain = NetRead.num(r.num);
+      const npcId = r.npc_id;
+      const gain = r.num;
       const data = this.npcData.get(npcId);
       if (data) data.num += gain;
       else this.npcData.set(npcId, { num: gain, award_list: [] });

@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -9,6 +8,7 @@ import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { EJieBaiOpt, EJieBaiTask, JieBaiConst } from "./JieBaiConst";
 import { JieBaiModel } from "./JieBaiModel";
@@ -23,10 +23,10 @@ function tip(text: string): void {
  * invitation candidates, the requests of 36001-36015 and the three red dots. The server decides every change.
  */
 export class JieBaiCtrl extends CtrlBase {
-  data36001: NetRecord | null = null;
-  data36002: NetRecord | null = null;
-  data36003: NetRecord | null = null;
-  data36004: NetRecord | null = null;
+  data36001: RecvOf<36001> | null = null;
+  data36002: RecvOf<36002> | null = null;
+  data36003: RecvOf<36003> | null = null;
+  data36004: RecvOf<36004> | null = null;
   /** True until the first brotherhood record since entering the main state. */
   isFirstLogin = true;
 
@@ -92,7 +92,7 @@ export class JieBaiCtrl extends CtrlBase {
 
   /** The members of the brotherhood record. */
   members(): NetRecord[] {
-    return NetRead.list(this.data36001?.team_list);
+    return this.data36001?.team_list ?? [];
   }
 
   /** Whether the brotherhood is complete (2 members). */
@@ -115,22 +115,18 @@ export class JieBaiCtrl extends CtrlBase {
     if (!this.hasTeam()) return null;
     const self = this.selfId();
     if (self === "") return null;
-    return (
-      NetRead.list(this.data36002?.team_list).find((t) =>
-        NetRead.list(t.team_list).some((m) => idText(m.role_id) === self),
-      ) ?? null
-    );
+    return (this.data36002?.team_list ?? []).find((t) => t.team_list.some((m) => idText(m.role_id) === self)) ?? null;
   }
 
   /** One {team_id} for every listed brotherhood with fewer than 2 members, in list order. */
   onBtnAllApply(): Array<{ team_id: int64 | number }> {
-    return NetRead.list(this.data36002?.team_list)
-      .filter((t) => NetRead.list(t.team_list).length < JieBaiConst.MAX_MEMBERS)
+    return (this.data36002?.team_list ?? [])
+      .filter((t) => t.team_list.length < JieBaiConst.MAX_MEMBERS)
       .map((t) => ({ team_id: Untyped.id(t.team_id) }));
   }
 
   getTaskData(taskId: number): NetRecord | undefined {
-    return NetRead.list(this.data36001?.task_list).find((t) => Number(t.task_id) === taskId);
+    return (this.data36001?.task_list ?? []).find((t) => Number(t.task_id) === taskId);
   }
 
   /** True when the player leads his brotherhood and `roleId` is one of its members. */
@@ -149,13 +145,13 @@ export class JieBaiCtrl extends CtrlBase {
   }
 
   setApplyListRedPoint(): void {
-    const lit = this.hasTeam() && NetRead.list(this.data36003?.apply_list).length > 0;
+    const lit = this.hasTeam() && (this.data36003?.apply_list ?? []).length > 0;
     ReddotHooks.setValue(ReddotEnum.jieBaiApply, lit ? 1 : 0);
   }
 
   setTaskRedPoint(): void {
     const lit =
-      this.hasTeam() && NetRead.list(this.data36001?.task_list).some((t) => Number(t.task_state) === EJieBaiTask.done);
+      this.hasTeam() && (this.data36001?.task_list ?? []).some((t) => Number(t.task_state) === EJieBaiTask.done);
     ReddotHooks.setValue(ReddotEnum.jieBaiTask, lit ? 1 : 0);
   }
 
@@ -283,7 +279,7 @@ export class JieBaiCtrl extends CtrlBase {
     const rec = this.data36003;
     if (!rec) return;
     const key = idText(roleId);
-    rec.apply_list = key === "0" ? [] : NetRead.list(rec.apply_list).filter((a) => idText(a.role_id) !== key);
+    rec.apply_list = key === "0" ? [] : rec.apply_list.filter((a) => idText(a.role_id) !== key);
   }
 
   private on36006(e: NetEvent<36006>): void {
@@ -300,7 +296,7 @@ export class JieBaiCtrl extends CtrlBase {
     else tip(lan(765, "加入失败"));
     const key = idText(rec.role_id);
     // Only the applicant named leaves the list, even when the id is 0.
-    this.data36003.apply_list = NetRead.list(this.data36003.apply_list).filter((a) => idText(a.role_id) !== key);
+    this.data36003.apply_list = this.data36003.apply_list.filter((a) => idText(a.role_id) !== key);
     this.update();
     this.setApplyListRedPoint();
   }
@@ -322,7 +318,7 @@ export class JieBaiCtrl extends CtrlBase {
 
   private on36012(e: NetEvent<36012>): void {
     if (!e.netData || !this.data36001) return;
-    const tasks = NetRead.list(this.data36001.task_list);
+    const tasks = this.data36001.task_list;
     for (const entry of e.netData.task_list) {
       const held = tasks.find((t) => Number(t.task_id) === Number(entry.task_id));
       if (!held) continue;

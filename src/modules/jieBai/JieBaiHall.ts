@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -148,7 +147,7 @@ export class JieBaiRankItem extends BoundComponent {
   declare lab_point: UiTextField | null;
 
   setData(position: number, tab: number): void {
-    const m = NetRead.list(JieBaiCtrl.gInst().data36001?.team_list)[position];
+    const m = (JieBaiCtrl.gInst().data36001?.team_list ?? [])[position];
     setText(this.lab_rank, String(position + 1));
     setText(this.lab_name, m ? PlayerText.roleName(m.role_name) : Lan.get(754) || "等待结拜");
     setText(this.lab_point, m ? String(Number((tab === 0 ? m.daily_box_val : m.week_box_val) ?? 0)) : "0");
@@ -235,7 +234,7 @@ export class JieBaiView extends BoundComponent {
     const rec = ctrl.data36001;
     if (ctrl.hasTeam()) {
       setText(this.lab_name, `${Lan.get(759) || "结拜名称:"}${PlayerText.groupName(rec?.team_name)}`);
-      const members = NetRead.list(rec?.team_list);
+      const members = rec?.team_list ?? [];
       this.group_2?.setData(null);
       for (let i = 0; i < 2; i++) {
         const m = members[i];
@@ -253,7 +252,7 @@ export class JieBaiView extends BoundComponent {
 
   /** Sorts the members by the chosen points, highest first, equal points keeping their order. */
   sortRank(): void {
-    const list = NetRead.list(JieBaiCtrl.gInst().data36001?.team_list);
+    const list = JieBaiCtrl.gInst().data36001?.team_list ?? [];
     const field = this.rankTab() === 0 ? "daily_box_val" : "week_box_val";
     const sorted = list
       .map((m, i) => [m, i] as const)

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -100,9 +99,9 @@ export class JieBaiListPanel extends JieBaiPage<NetRecord> {
     const ctrl = JieBaiCtrl.gInst();
     const own = ctrl.getSelfTeam();
     const onlyOpen = !!this.btn_status?.selected;
-    const rows = NetRead.list(ctrl.data36002?.team_list)
+    const rows = (ctrl.data36002?.team_list ?? [])
       .filter((t) => t !== own)
-      .filter((t) => !onlyOpen || NetRead.list(t.team_list).length < JieBaiConst.MAX_MEMBERS);
+      .filter((t) => !onlyOpen || t.team_list.length < JieBaiConst.MAX_MEMBERS);
     return rows
       .map((t, i) => [t, i] as const)
       .sort((a, b) => Number(b[0].team_lv ?? 0) - Number(a[0].team_lv ?? 0) || a[1] - b[1])
@@ -150,7 +149,7 @@ export class JieBaiApplyPanel extends JieBaiPage<NetRecord> {
   }
 
   protected collect(): NetRecord[] {
-    return NetRead.list(JieBaiCtrl.gInst().data36003?.apply_list);
+    return JieBaiCtrl.gInst().data36003?.apply_list ?? [];
   }
 
   protected override listen(add: boolean): void {
@@ -189,7 +188,7 @@ export class JieBaiInvitePanel extends JieBaiPage<NetRecord> {
   protected collect(): NetRecord[] {
     const zone = Number(RoleCtrl.gInst().getRoleInfo()?.zone_id ?? 0);
     const own = (this.tabCtrl?.selectedIndex ?? 0) === 0;
-    return NetRead.list(JieBaiCtrl.gInst().data36004?.invite_list).filter((c) => (Number(c.zone_id) === zone) === own);
+    return (JieBaiCtrl.gInst().data36004?.invite_list ?? []).filter((c) => (Number(c.zone_id) === zone) === own);
   }
 
   protected override afterBuild(): void {

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
@@ -17,7 +16,7 @@ import {
   type UiTextField,
   type UiTextInput,
 } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -56,7 +55,7 @@ export class JieBaiBoxView extends Window {
     this.items = getVoByCfgData(parseCfgJson<CfgReward[]>(val, []));
     if (this.list) this.list.numItems = this.items.length;
     show(this.slot_2, true);
-    const members = NetRead.list(ctrl.data36001?.team_list);
+    const members = ctrl.data36001?.team_list ?? [];
     for (let i = 0; i < 2; i++) {
       const m = members[i];
       if (!m) {
@@ -69,7 +68,7 @@ export class JieBaiBoxView extends Window {
     }
   }
 
-  private fill(slot: number, m: NetRecord): void {
+  private fill(slot: number, m: RecvOf<36001>["team_list"][number]): void {
     const child = <T>(name: string) => this.getChild(`${name}_${slot}`) as T | null;
     const looks = parseLooks(m.looks as never);
     child<Partial<HeadCom>>("head")?.setHeadFrame?.({ head: looks.head, frame: looks.frame });

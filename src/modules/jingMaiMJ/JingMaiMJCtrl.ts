@@ -13,7 +13,7 @@ import { localFields } from "../../core/utils/LocalTime";
 import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { bindDotChecks } from "../../ui/common/shared/WarOrderDots";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -258,16 +258,16 @@ export class JingMaiMJCtrl extends CtrlBase {
     ViewHooks.showTips(e.netData?.code ?? "");
   }
 
-  private parseWarorder(d: NetRecord | null | undefined): WarorderInfo | null {
+  private parseWarorder(d: RecvOf<11315> | null | undefined): WarorderInfo | null {
     if (!d) return null;
-    const grade_list = NetRead.list(d.grade_list).map((g) => ({
+    const grade_list = d.grade_list.map((g) => ({
       grade_id: NetRead.num(g.grade_id),
       grade_proc: NetRead.num(g.grade_proc),
       grade_state: NetRead.num(g.grade_state),
     }));
     return {
-      score: NetRead.num(d.score),
-      re_time: NetRead.num(d.re_time),
+      score: d.score,
+      re_time: d.re_time,
       grade_list,
       gradeData: new Map(grade_list.map((g) => [g.grade_id, g])),
     };

@@ -138,17 +138,17 @@ export class JueDaiSJCtrl extends CtrlBase {
   rank = 0;
   battle_order = 0;
   battle_count = 0;
-  team_list: NetRecord[] = [];
-  list: NetRecord[] = [];
-  match_role_info: NetRecord[] = [];
+  team_list: RecvOf<36101>["team_list"] = [];
+  list: RecvOf<36101>["list"] = [];
+  match_role_info: RecvOf<36101>["list"] = [];
   battleData: RecvOf<36104> | null = null;
   index = 1;
   is_end = 0;
   recordIndex = 0;
   taskList: JueDaiTask[] = [];
-  logList: NetRecord[] = [];
+  logList: RecvOf<36109>["list"] = [];
   myRankData: NetRecord | null = null;
-  rankData: NetRecord[] = [];
+  rankData: RecvOf<36101>["list"] = [];
   // ---- season state
   status = 0;
   stage = 0;
@@ -158,11 +158,11 @@ export class JueDaiSJCtrl extends CtrlBase {
   stage_end_time = 0;
   // ---- knock-out, replays, guessing, chat
   recordData: NetRecord | null = null;
-  playerData: NetRecord | null = null;
+  playerData: RecvOf<36146> | null = null;
   chatData: JueDaiChatLine[] = [];
-  finalList: NetRecord[] = [];
+  finalList: RecvOf<36142>["list"] = [];
   rank3Data = new Map<number, JueDaiGVo>();
-  guessLogData: NetRecord[] = [];
+  guessLogData: RecvOf<36154>["list"] = [];
   guessRankData: JueDaiGVo[] = [];
   guess_list = new Map<number, JueDaiGVo>();
   gain_guess_coin = 0;
@@ -457,7 +457,7 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   getLogWin(type: number, id: unknown): boolean {
     const e = this.logList.find((l) => num(l.type) === type && sameId(l.id, id));
-    return e ? wonMore(NetRead.list(e.log_info_list)) : false;
+    return e ? wonMore(e.log_info_list) : false;
   }
 
   private band(sheet: 2 | 6, lo: string, hi: string, rank: number): ConfigRow | undefined {
@@ -548,7 +548,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   getBattleResult(n = 1): NetRecord | undefined {
-    return NetRead.list(this.battleData?.battle_result_list).find((r) => num(r.index) === n);
+    return (this.battleData?.battle_result_list ?? []).find((r) => num(r.index) === n);
   }
 
   getRecordNum(side: number): number {

@@ -7,6 +7,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, show } from "../../ui/common/shared/UiParts";
@@ -35,9 +36,9 @@ export function slotPosition(page: number, slot: number): number {
 }
 
 /** The status line of my schedule from the player's knock-out record. */
-export function myScheduleText(p: NetRecord): string {
-  const rank = num(p.rank);
-  const start = num(p.start_my_arena_rank);
+export function myScheduleText(p: Pick<RecvOf<36146>, "rank"> & Partial<RecvOf<36146>>): string {
+  const rank = p.rank;
+  const start = p.start_my_arena_rank ?? 0;
   if (rank === 0) {
     if (start <= 0) return "尚未参加绝代双骄(您本轮未获参赛资格)";
     return start > 32 ? "尚未参加绝代双骄" : "比赛中";
@@ -266,7 +267,7 @@ export class JueDaiSJMySchView extends JdsjRowsView<NetRecord, JueDaiSJVideoItem
       const team = (list: unknown) => ({ head_id: 0, team_name: "", team_list: NetRead.list(list as never) });
       return {
         role_list: [team(e.self_role_id_list), team(e.tar_role_id_list)],
-        log_info_list: NetRead.list(e.log_info_list),
+        log_info_list: e.log_info_list,
         rank: num(e.type),
         point_change: num(e.result) > 0 ? 10 : -10,
       } as unknown as NetRecord;

@@ -80,7 +80,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   fight_tag = 0;
   show_reward_flag = 0;
   myTeam: JzbsTeam | null = null;
-  team_list: NetRecord[] = [];
+  team_list: RecvOf<23302>["team_list"] = [];
   teamState = 0;
   isAutoBattle = false;
   battleData: RecvOf<23307> | null = null;
@@ -88,9 +88,9 @@ export class JzBrightSummitCtrl extends CtrlBase {
   is_end = 0;
   recordIndex = 0;
   cur_level = 1;
-  mon_list: NetRecord[] = [];
+  mon_list: RecvOf<23308>["mon_list"] = [];
   rankVo: ActRankVo | null = null;
-  mountain_top_list: NetRecord[] = [];
+  mountain_top_list: RecvOf<23312>["mountain_top_list"] = [];
   top_list: NetRecord[] = [];
   bShowRain = false;
   talentDic: Map<number, JzbsTalentProgress> | null = null;
@@ -569,7 +569,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
 
   // ---- talents ----
 
-  updateTalentList(list: readonly NetRecord[]): void {
+  updateTalentList(list: RecvOf<23300>["talent_list"]): void {
     if (!this.talentDic) {
       this.talentDic = new Map();
       for (const row of this.periodTalents()) {
@@ -627,7 +627,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
 
   getBattleResult(index = 1): NetRecord | null {
     if (!this.battleData) return null;
-    return NetRead.list(this.battleData.battle_result_list).find((b) => n(b.index) === index) ?? null;
+    return this.battleData.battle_result_list.find((b) => n(b.index) === index) ?? null;
   }
 
   // ---- leaderboard ----

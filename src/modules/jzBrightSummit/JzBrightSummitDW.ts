@@ -4,6 +4,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { UiButton, UiComponent, UiController, UiList, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -148,7 +149,7 @@ export class JzBrightSummitDWList extends BoundComponent implements HallPage {
   }
 }
 
-function memberCount(team: NetRecord): number {
+function memberCount(team: RecvOf<23302>["team_list"][number]): number {
   return Array.isArray(team.role_list) ? team.role_list.length : 0;
 }
 

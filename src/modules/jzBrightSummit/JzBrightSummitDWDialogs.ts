@@ -5,6 +5,7 @@ import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiButton, UiList, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -142,6 +143,6 @@ export class JzBrightSummitDWTeamListView extends BoundComponent {
   }
 }
 
-function count(team: NetRecord): number {
+function count(team: RecvOf<23302>["team_list"][number]): number {
   return Array.isArray(team.role_list) ? team.role_list.length : 0;
 }

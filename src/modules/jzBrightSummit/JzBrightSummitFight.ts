@@ -1,10 +1,10 @@
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import type { UiButton, UiList, UiObject, UiProgressBar, UiTextField, UiTransition } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
@@ -232,7 +232,7 @@ export class JzBrightSummitFight extends BoundComponent {
     this.rights().forEach((r, i) => {
       r?.setData(mons[i] ?? null, true, "move");
     });
-    setText(this.lab_head_right, mons.map((m) => `Lv${NetRead.num(m.lev)} ${memberName(m)}`).join("\n"));
+    setText(this.lab_head_right, mons.map((m) => `Lv${m.lev} ${memberName(m)}`).join("\n"));
     const first = mons[0];
     setText(this.lab_right_name, first ? memberName(first) : WAITING);
     setText(this.lab_right_fc, first ? powerText(powerSum(mons)) : "0");
@@ -289,13 +289,12 @@ export function passLevelShown(curLevel: number, hasItems: boolean): number {
 }
 
 /** The pass view's items: the run's awards, then the assist points when there are any. */
-export function passRewards(run: NetRecord | null): Array<{ base_id: number; num: number }> {
+export function passRewards(
+  run: Pick<RecvOf<23307>, "award" | "season_point" | "god_point" | "pass_point"> | null,
+): Array<{ base_id: number; num: number }> {
   if (!run) return [];
-  const out = (Array.isArray(run.award) ? run.award : []).map((a) => {
-    const r = a as NetRecord;
-    return { base_id: Number(r.base_id), num: Number(r.num) };
-  });
-  const points = Number(run.season_point) + Number(run.god_point) + Number(run.pass_point);
+  const out = run.award.map((a) => ({ base_id: a.base_id, num: a.num }));
+  const points = run.season_point + run.god_point + run.pass_point;
   if (points > 0) out.push({ base_id: 41, num: points });
   return out;
 }

@@ -95,11 +95,11 @@ export class MiDaoCtrl extends CtrlBase {
   /** The last reply 33604 (a guard cell). */
   monsterInfo: Partial<RecvOf<33604>> | null = null;
   /** The last successful reply 33606. */
-  challengeInfo: NetRecord | null = null;
+  challengeInfo: RecvOf<33606> | null = null;
   /** The last reply 33605 (a peddler cell). */
   goodsInfo: { grid_index: number; goods_list: Array<{ goods_id: number; state: number }> } | null = null;
   /** The last reply 33603 (a reinforcement cell). */
-  yuanjun_list: NetRecord | null = null;
+  yuanjun_list: RecvOf<33603> | null = null;
   midaoWOInfo: MiDaoWarOrder | null = null;
   /** The passage heroes: the own heroes, then the reinforcements. */
   myHeroArr: Vo_Hero[] = [];
@@ -326,9 +326,9 @@ export class MiDaoCtrl extends CtrlBase {
     const d = e.netData;
     if (this.refused(d)) return;
     const base = d?.base_id ?? 0;
-    const offered = NetRead.list(this.yuanjun_list?.assist_hero_select_List);
+    const offered = this.yuanjun_list?.assist_hero_select_List ?? [];
     const data = this.data;
-    if (data) for (const h of offered) if (NetRead.num(h.base_id) === base) data.assist_hero_List.push(h);
+    if (data) for (const h of offered) if (h.base_id === base) data.assist_hero_List.push(h);
     this.addMiDaoHero();
     this.setGridIndex(d?.grid_index ?? 0);
     ViewHooks.close(UIConst.yuanjun_dlg);

@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -7,7 +6,7 @@ import { showWeaponStar } from "../../core/utils/DisplayText";
 import { itemCount } from "../../core/utils/ItemTips";
 import { assetPath } from "../../engine/loader";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { int16Count } from "../bag/BagCtrl";
@@ -18,12 +17,12 @@ import { type PetHeroSlot, type PetRuneSlot, Vo_pet } from "./Vo_pet";
 
 const TALENT_ICON_DIR = "resource/assets/icon/beast/talentIcon/";
 
-function heroSlots(v: NetRecord[]): PetHeroSlot[] {
-  return v.map((r) => ({ hero_uid: NetRead.num(r.hero_uid), hero_dot: NetRead.num(r.hero_dot) }));
+function heroSlots(v: RecvOf<35401>["beast_list"][number]["hero_list"]): PetHeroSlot[] {
+  return v.map((r) => ({ hero_uid: r.hero_uid, hero_dot: r.hero_dot }));
 }
 
-function runeSlots(v: NetRecord[]): PetRuneSlot[] {
-  return v.map((r) => ({ rune_dot: NetRead.num(r.rune_dot), rune_id: NetRead.num(r.rune_id) }));
+function runeSlots(v: RecvOf<35401>["beast_list"][number]["rune_list"]): PetRuneSlot[] {
+  return v.map((r) => ({ rune_dot: r.rune_dot, rune_id: r.rune_id }));
 }
 
 /** A bag stack as the pet checks read it. */

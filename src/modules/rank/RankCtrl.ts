@@ -10,6 +10,7 @@ import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { RankConst } from "./RankConst";
 import { type RankGoalRow, RankModel, type RankTypeRow } from "./RankModel";
@@ -21,7 +22,7 @@ import { type RankGoalRow, RankModel, type RankTypeRow } from "./RankModel";
 export class RankCtrl extends CtrlBase {
   /** Rank type → the last board (reply 15001) of that type. */
   data15001 = new Map<number, NetRecord>();
-  data15002: NetRecord | null = null;
+  data15002: RecvOf<15002> | null = null;
   /** Rank type → its summary entry of the last 15002. */
   rankViewVo = new Map<number, NetRecord>();
   /** Rank type → its goal rows (built once). */
@@ -118,7 +119,7 @@ export class RankCtrl extends CtrlBase {
   }
 
   isHasRec(goalId: number): boolean {
-    return NetRead.list(this.data15002?.reward_list).some((r) => Number(r.goal_id) === goalId);
+    return (this.data15002?.reward_list ?? []).some((r) => Number(r.goal_id) === goalId);
   }
 
   /** The reached goals of a type whose reward is still to be claimed, in `goal_list` order. */
@@ -140,9 +141,7 @@ export class RankCtrl extends CtrlBase {
   getIsClickLike(type: number, roleId: unknown): boolean {
     const key = idText(roleId);
     if (key === "") return false;
-    return NetRead.list(this.data15002?.role_list).some(
-      (r) => Number(r.rank_type) === type && idText(r.role_id) === key,
-    );
+    return (this.data15002?.role_list ?? []).some((r) => Number(r.rank_type) === type && idText(r.role_id) === key);
   }
 
   /** The like checks of the screens: the tip of the first that fails, or the like sent. */
@@ -190,9 +189,7 @@ export class RankCtrl extends CtrlBase {
   }
 
   getLikeRedPoint(_type: number): boolean {
-    return (
-      NetRead.list(this.data15002?.role_list).length >= RankConst.LIKE_MAX && this.likeTimes() < RankConst.LIKE_MAX
-    );
+    return (this.data15002?.role_list ?? []).length >= RankConst.LIKE_MAX && this.likeTimes() < RankConst.LIKE_MAX;
   }
 
   getTypeRewardRedPoint(type: number): boolean {

@@ -1,10 +1,9 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { BagAfterCut, InFlight } from "../../core/InFlight";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
+import type { RecvOf } from "../../net/Records";
 import { ShopConst as K } from "./ShopConst";
 import { ShopModel, type ShopPageRecord, type ShopRow } from "./ShopModel";
 
@@ -19,7 +18,7 @@ const COUNTS = ["today_buy_count", "total_buy_count", "week_buy_count", "month_b
  */
 export class ShopCtrl extends CtrlBase {
   /** The last 12100 reply. */
-  goodsInfo: NetRecord | null = null;
+  goodsInfo: RecvOf<12100> | null = null;
   /** The ticked automatic-purchase entries. */
   setArr: number[] = [];
   shop_type = 0;
@@ -150,8 +149,8 @@ export class ShopCtrl extends CtrlBase {
     const d = e.netData;
     this.m_buys.answered(`${NProtoNum.S12100} ${d?.type ?? 0}`);
     const info = this.goodsInfo;
-    if (!d || !info || NetRead.num(info.type) !== d.type) return;
-    const entry = NetRead.list(info.goods).find((g) => NetRead.num(g.id) === d.id);
+    if (!d || !info || info.type !== d.type) return;
+    const entry = info.goods.find((g) => g.id === d.id);
     if (entry) for (const c of COUNTS) entry[c] = d[c];
     this.sendEvent(K.UPDATE_SHOP_TYPE, info, K.fixed);
   }

@@ -1,13 +1,12 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
+import type { RecvOf } from "../../net/Records";
 import { packKind, TimeLimitedModel } from "./TimeLimitedModel";
 
 /** A pack as the server announced it. */
@@ -20,11 +19,11 @@ export interface PackRecord {
 /** The model event sent when a pack's purchase count changed. */
 export const TimeLimitedConst = Object.freeze({ updateView: "updateView" } as const);
 
-function recordOf(d: NetRecord): PackRecord {
+function recordOf(d: RecvOf<12306>): PackRecord {
   return {
-    gift_id: NetRead.num(d.gift_id),
-    left_num: NetRead.num(d.left_num),
-    expire_time: NetRead.num(d.expire_time),
+    gift_id: d.gift_id,
+    left_num: d.left_num,
+    expire_time: d.expire_time,
   };
 }
 

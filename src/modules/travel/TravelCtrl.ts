@@ -7,7 +7,7 @@ import { UIConst } from "../../core/UIConst";
 import { CommonUtils, PrintType } from "../../core/utils/CommonUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { HeroCtrl } from "../hero/HeroCtrl";
@@ -266,19 +266,19 @@ export class TravelCtrl extends CtrlBase {
   }
 }
 
-function eventOf(r: NetRecord, events: ReadonlyMap<number, TravelEventCfg>): TravelEvent {
-  const baseId = NetRead.num(r.base_id);
+function eventOf(r: RecvOf<30201>["event_list"][number], events: ReadonlyMap<number, TravelEventCfg>): TravelEvent {
+  const baseId = r.base_id;
   const cfg = events.get(baseId);
   return {
-    id: NetRead.num(r.id),
+    id: r.id,
     base_id: baseId,
     rare_id: cfg?.rare_id ?? 0,
     event_name: cfg?.event_name ?? "",
-    finish_time: NetRead.num(r.finish_time),
-    item_list: NetRead.list(r.item_list).map((i) => ({
+    finish_time: r.finish_time,
+    item_list: r.item_list.map((i) => ({
       base_id: NetRead.num(i.base_id),
       quantity: NetRead.num(i.num),
     })),
-    cond_list: NetRead.list(r.cond_list).map((c) => ({ id: NetRead.num(c.id) })),
+    cond_list: r.cond_list.map((c) => ({ id: NetRead.num(c.id) })),
   };
 }

@@ -13,6 +13,7 @@ import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_weapon, type WeaponFed, type WeaponSkin } from "./Vo_weapon";
 import { chartNeedsAttention } from "./WeaponChartRules";
@@ -185,7 +186,7 @@ export class WeaponCtrl extends CtrlBase {
     return vo;
   }
 
-  private storeList(list: NetRecord[], from: number): void {
+  private storeList(list: RecvOf<20070>["weapon_list"], from: number): void {
     for (const r of list) {
       const vo = this.fromServer(r, from);
       if (vo) this.data20070.set(vo.base_id, vo);

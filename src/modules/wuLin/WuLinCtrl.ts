@@ -12,7 +12,8 @@ import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { NetValue } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { pushChatLines, type RoomChatLine } from "../../ui/common/panels/RoomChatLines";
 import { ViewMgr } from "../../ui/ViewMgr";
@@ -69,19 +70,19 @@ export class WuLinCtrl extends CtrlBase {
   start_my_arena_rank = 0;
   /** Best place ever; no reply carries it yet. */
   max_rank = 0;
-  myBattleData: NetRecord[] | null = null;
+  myBattleData: RecvOf<14242>["list"] | null = null;
   jingCaiData: WuLinJingCai | null = null;
   battleData = new Map<number, Map<number, WuLinMatch>>();
-  jingCaiLogData: NetRecord[] | null = null;
+  jingCaiLogData: RecvOf<14254>["list"] | null = null;
   last_result_list: Map<number, WuLinGuessResult> | null = null;
   guess_list: Map<number, WuLinDaHuiVo> | null = null;
   gain_guess_coin = 0;
   jingCaiRankData: WuLinDaHuiVo[] | null = null;
   chatData: WuLinChatLine[] | null = null;
-  redPacketData: NetRecord | null = null;
+  redPacketData: RecvOf<14260> | null = null;
   is_join_red = 0;
   rewardData: Vo_Item[] | null = null;
-  drawRedData: NetRecord | null = null;
+  drawRedData: RecvOf<14269> | null = null;
   /** Server seconds of the last chat line sent. */
   sendTime = 0;
   readonly actTime = K.actTime;

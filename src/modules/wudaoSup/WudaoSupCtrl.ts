@@ -10,6 +10,7 @@ import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EState, WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
@@ -61,16 +62,16 @@ const freshRounds = (): WdzzRoundState => ({ 1: [false, false, false], 2: [false
  * zone and the times of day of the config table; the red dots of worship and guessing.
  */
 export class WudaoSupCtrl extends CtrlBase {
-  wdState: NetRecord | undefined = undefined;
-  previewData: NetRecord | null = null;
-  roundList: NetRecord[] = [];
-  zonePointList: NetRecord[] = [];
-  rolePointList: NetRecord[] = [];
-  finalList: NetRecord[] = [];
+  wdState: RecvOf<35014> | undefined = undefined;
+  previewData: RecvOf<35713> | null = null;
+  roundList: RecvOf<35711>["round_list"] = [];
+  zonePointList: RecvOf<35711>["zone_point_rank_list"] = [];
+  rolePointList: RecvOf<35711>["zone_point_rank_list"] = [];
+  finalList: RecvOf<35712>["round_list"] = [];
   guessMap = new Map<number, int64>();
   zoneGuessMap = new Map<number, NetRecord>();
   roleGuessMap = new Map<number, NetRecord>();
-  recordData: NetRecord | null = null;
+  recordData: RecvOf<35718> | null = null;
   roundState: WdzzRoundState = freshRounds();
   readonly OPEN_HOUR = 10;
   readonly GUESS_END_TIME_ID = 7;
@@ -232,11 +233,11 @@ export class WudaoSupCtrl extends CtrlBase {
     let list: NetRecord[] = [];
     if (groupId === 0) {
       const r = this.finalList.find((e) => num(e.round) === round);
-      list = NetRead.list(r?.pk_list);
+      list = r?.pk_list ?? [];
     } else {
       const r = this.roundList.find((e) => num(e.round) === round);
-      const g = NetRead.list(r?.fight_group_list).find((e) => num(e.fight_group_id) === groupId);
-      list = NetRead.list(g?.pk_list);
+      const g = (r?.fight_group_list ?? []).find((e) => num(e.fight_group_id) === groupId);
+      list = g?.pk_list ?? [];
     }
     return [...list].sort((a, b) => num(a.pk_id) - num(b.pk_id));
   }

@@ -2,6 +2,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
@@ -33,7 +34,7 @@ export function exactPower(v: unknown): string {
 }
 
 /** The rows of a match's records reply, and its score text. */
-export function recordRows(reply: NetRecord, belong: WdzzVideoData): WdzzRecordRow[] {
+export function recordRows(reply: RecvOf<35718>, belong: WdzzVideoData): WdzzRecordRow[] {
   const roles = listOf(reply.role_list);
   return listOf(reply.record_list).map((r) => ({
     belong,
@@ -47,7 +48,7 @@ export function recordRows(reply: NetRecord, belong: WdzzVideoData): WdzzRecordR
   }));
 }
 
-export function scoreText(reply: NetRecord | null): string {
+export function scoreText(reply: RecvOf<35718> | null): string {
   return `${wdzzLan(WDZZ_TEXT.score)}${num(reply?.win_num1)}:${num(reply?.win_num2)}`;
 }
 

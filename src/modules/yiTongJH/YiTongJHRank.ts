@@ -185,7 +185,7 @@ export class YiTongRankSkin extends BusWindow {
     }
     if (tab === 1) {
       this.rows = byRank(c.rankData.get(2) ?? []);
-      this.myItem?.setOwnGuild(NetRead.num(c.myGangData?.rank_type) === 2 ? c.myGangData : null);
+      this.myItem?.setOwnGuild((c.myGangData?.rank_type ?? 0) === 2 ? c.myGangData : null);
     } else {
       this.rows = byRank(c.rankData1 ?? []);
       this.myItem?.setPerson(c.myRankData, true);

@@ -5,7 +5,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { CommonManager } from "../../ui/CommonManager";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -60,12 +59,12 @@ export class ZhuLuCtrl extends CtrlBase {
   fc: int64 | null = null;
   star_num = 0;
   win_per = 0;
-  looks: NetRecord[] = [];
+  looks: RecvOf<12704>["siege_war_town_role_list"][number]["looks"] = [];
   heroData: Vo_Hero[] = [];
   battleData: RecvOf<34502> | null = null;
-  rankData: NetRecord[] | null = null;
+  rankData: RecvOf<34504>["personal_reward_list"] | null = null;
   myRankData: { rank: number; dw: number; star: number } | null = null;
-  log_list: NetRecord[] | null = null;
+  log_list: RecvOf<34505>["log_list"] | null = null;
 
   constructor() {
     super();

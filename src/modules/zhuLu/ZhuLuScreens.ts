@@ -88,7 +88,7 @@ export class ZhuLuRankSkin extends BusListWindow<NetRecord> {
     const role = RoleCtrl.gInst().getRoleInfo();
     if (!role) return;
     const c = ctrl();
-    this.rows = (c.rankData ?? []).sort((a, b) => NetRead.num(a.rank) - NetRead.num(b.rank));
+    this.rows = (c.rankData ?? []).sort((a, b) => a.rank - b.rank);
     if (this.list) this.list.numItems = this.rows.length;
     const my = c.myRankData;
     setText(this.rankLb, my && my.rank > 0 ? String(my.rank) : lan(244));

@@ -1,6 +1,7 @@
 import { PlayerText } from "../../core/global/PlayerText";
 import { int64 } from "../../net/int64";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import type { ZhuLuModel, ZhuLuStageRow } from "./ZhuLuModel";
 
@@ -57,7 +58,7 @@ export class ZhuLuVo {
   roleData: ZhuLuRoleVo[] = [];
   cfg: ZhuLuStageRow | undefined;
 
-  static create(r: NetRecord, model: ZhuLuModel): ZhuLuVo {
+  static create(r: RecvOf<34501>["guild_info_list"][number], model: ZhuLuModel): ZhuLuVo {
     const vo = new ZhuLuVo();
     vo.parsePro(r, model);
     return vo;

@@ -6,7 +6,6 @@ import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ZiJinConst as K } from "./ZiJinConst";
@@ -31,12 +30,12 @@ export class ZiJinCtrl extends CtrlBase {
   arena = 0;
   applyRewardSt = 0;
   taskData = new Map<number, ZiJinTask>();
-  mathData: NetRecord[] | null = null;
+  mathData: RecvOf<35105>["match_role_info"] | null = null;
   battleData: RecvOf<35106> | null = null;
-  rankData: NetRecord[] | null = null;
+  rankData: RecvOf<35107>["list"] | null = null;
   myRank: number | null = null;
   myPoint: number | null = null;
-  logData: NetRecord[] | null = null;
+  logData: RecvOf<35109>["list"] | null = null;
   private m_dotsReady = false;
 
   constructor() {
@@ -154,7 +153,7 @@ export class ZiJinCtrl extends CtrlBase {
     this.mathData = e.netData?.match_role_info ?? [];
     // A match without an opponent's record has no one to fight: the matching screen stays shut.
     const me = NetRead.num(RoleCtrl.gInst().getRoleInfo()?.rid as never);
-    if (this.mathData.some((r) => NetRead.num(r.role_id) !== me)) ViewHooks.open(UIConst.zi_jin_math);
+    if (this.mathData.some((r) => r.role_id.dataNum !== me)) ViewHooks.open(UIConst.zi_jin_math);
     else console.warn("[zijin] a match without an opponent");
     this.update();
   }

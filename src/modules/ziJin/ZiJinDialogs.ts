@@ -21,6 +21,7 @@ import type {
 } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -160,20 +161,20 @@ export class ZiJinMathSkin extends BoundComponent {
     if (this.m_timer === 0) this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
   }
 
-  private fill(side: MathSide, r: NetRecord, mirror: boolean): void {
+  private fill(side: MathSide, r: RecvOf<35105>["match_role_info"][number], mirror: boolean): void {
     const looks = parseLooks(r.looks as LooksPair[] | undefined);
     const figure = Number(looks.figure ?? 0);
     side.model?.setFigure?.(figure, 0.5);
     const bones = side.model?.getBones?.() as { scaleX?: number } | null | undefined;
     if (bones && typeof bones.scaleX === "number")
       bones.scaleX = mirror ? -Math.abs(bones.scaleX) : Math.abs(bones.scaleX);
-    const name = getNameByZoneAndStr(NetRead.num(r.server_id), PlayerText.roleName(r.name));
+    const name = getNameByZoneAndStr(r.server_id, PlayerText.roleName(r.name));
     setText(side.nameLb, `${lan(281, "玩家：")}${name}`);
-    setText(side.powerLb, `${lan(282, "战力：")}${StringUtil.convertNumber(NetRead.num(r.fc))}`);
-    setText(side.pointLb, `${lan(264, "积分：")}${NetRead.num(r.point)}`);
-    const rank = NetRead.num(r.rank);
+    setText(side.powerLb, `${lan(282, "战力：")}${StringUtil.convertNumber(r.fc.dataNum)}`);
+    setText(side.pointLb, `${lan(264, "积分：")}${r.point}`);
+    const rank = r.rank;
     setText(side.rankLb, `${lan(265, "排名：")}${rank > 0 ? rank : lan(244, "未上榜")}`);
-    setText(side.winLb, winRateText(NetRead.num(r.win_times), NetRead.num(r.lose_times)));
+    setText(side.winLb, winRateText(r.win_times, r.lose_times));
   }
 
   tick(): void {

@@ -393,17 +393,15 @@ export class ChildZiJinBattle extends MatchRowsSkin {
     // Nothing is filled before the first ranking arrives.
     if (!rows) return;
     {
-      const byRank = (r: number) => rows.find((x) => NetRead.num(x.rank) === r);
+      const byRank = (r: number) => rows.find((x) => x.rank === r);
       const points = [this.point0, this.point1, this.point2];
       this.tops.forEach((t, i) => {
         const row = byRank(i + 1);
         if (!row) return;
         t?.setData1(row);
-        setTextVars(points[i], { num: NetRead.num(row.point) });
+        setTextVars(points[i], { num: row.point });
       });
-      this.showRows(
-        rows.filter((r) => NetRead.num(r.rank) > 3).sort((a, b) => NetRead.num(a.rank) - NetRead.num(b.rank)),
-      );
+      this.showRows(rows.filter((r) => r.rank > 3).sort((a, b) => a.rank - b.rank));
     }
     const role = RoleCtrl.gInst();
     setText(this.myName, role.roleName ?? "");

@@ -22,6 +22,7 @@ import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/SharedBinder";
+import { playerStr } from "../../../src/net/PlayerStr";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 import { deepReplies } from "../../helpers/deepRecord";
 
@@ -345,8 +346,8 @@ describe("the dialogs", () => {
     expect(w.sentIds()).toEqual([12716]);
     ctrl.moBaiData = {
       union_list: [
-        { id: 2, rank: 2, rid: new int64(0, 5), zone: 4, name: "<b>乙", looks: [], fc: new int64(0, 9) },
-        { id: 3, rank: 1, rid: new int64(0, 6), zone: 10, name: "甲", looks: [], fc: new int64(0, 200000) },
+        { id: 2, rank: 2, rid: new int64(0, 5), zone: 4, name: playerStr("<b>乙"), looks: [], fc: new int64(0, 9) },
+        { id: 3, rank: 1, rid: new int64(0, 6), zone: 10, name: playerStr("甲"), looks: [], fc: new int64(0, 200000) },
       ],
     };
     ctrl.sendEvent(K.GVG_moBai_update);

@@ -6,6 +6,7 @@ import { recordRows, scoreText } from "../../../src/modules/wudaoSup/WudaoSupRec
 import { scheduleTimeText } from "../../../src/modules/wudaoSup/WudaoSupSchedule";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
+import type { RecvOf } from "../../../src/net/Records";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { at, D, FRI, H, SHEET1, world } from "./wdzzWorld";
@@ -200,7 +201,7 @@ describe("guess preselection and match rows", () => {
       ],
       win_num1: 2,
       win_num2: 1,
-    } as unknown as NetRecord;
+    } as unknown as RecvOf<35718>;
     const belong = { type: 1, round: 1, fight_group_id: 1, pk_id: 1 };
     expect(recordRows(reply, belong).map((r) => r.state)).toEqual([0, 1, 0]);
     expect(scoreText(reply)).toBe("总比分：2:1");

@@ -1,7 +1,7 @@
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
 import { NetRead } from "../../../core/global/NetRead";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
-import type { NetRecord } from "../../../net/NetRecord";
+import type { RecvOf } from "../../../net/Records";
 import type { ActHubInstance } from "../../acthub/ActHubPages";
 
 // The rules of a money gift chain: stages of one period sold one after another, the server's record per
@@ -16,10 +16,10 @@ export interface GiftChainRecord {
 }
 
 /** Reads a record of bought stages from a message body. */
-export function readChainRecord(data: NetRecord | null | undefined): GiftChainRecord {
+export function readChainRecord(data: RecvOf<22998> | null | undefined): GiftChainRecord {
   return {
-    uid: NetRead.num(data?.uid),
-    fin_list: NetRead.list(data?.fin_list).map((f) => ({ fin_id: NetRead.num(f.fin_id) })),
+    uid: data?.uid ?? 0,
+    fin_list: (data?.fin_list ?? []).map((f) => ({ fin_id: NetRead.num(f.fin_id) })),
   };
 }
 
