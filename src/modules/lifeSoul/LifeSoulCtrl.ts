@@ -73,6 +73,12 @@ export function mergeInOrder(list: readonly CostItem[]): CostItem[] {
 export class LifeSoulCtrl extends CtrlBase {
   /** The level-cost rows by ascending level, sorted on first use. */
   levCfgs: LifeSoulLevRow[] = [];
+  /** The attribute rows by kind, level and first attribute, with the rows they were read from. */
+  private m_attrIndex: {
+    rows: readonly LifeSoulAttrRow[];
+    count: number;
+    byKey: Map<string, { key: number; value: number }>;
+  } | null = null;
   /** The 1-based place of the hero shown in the hero detail view, and the length of its list. */
   curPage = 0;
   pageMax = 0;
@@ -305,12 +311,20 @@ export class LifeSoulCtrl extends CtrlBase {
   /** The {key, value} pair of an attribute's value at a level, or none. */
   getAttrData(kind: number, attrId: number, lev: number): { key: number; value: number } | undefined {
     const rows = (this.getCurlModel().getCfg(5).getValues() ?? []) as unknown as LifeSoulAttrRow[];
-    for (const row of rows) {
-      if (Number(row.main_or_sub) !== kind || Number(row.level) !== lev) continue;
-      const first = attrPairs(row.attribute)[0];
-      if (first && first.key === attrId) return first;
+    let index = this.m_attrIndex;
+    if (index?.rows !== rows || index.count !== rows.length) {
+      // The first row of each kind, level and first attribute, as a walk of the rows in order finds it.
+      const byKey = new Map<string, { key: number; value: number }>();
+      for (const row of rows) {
+        const first = attrPairs(row.attribute)[0];
+        const key = first && `${Number(row.main_or_sub)}|${Number(row.level)}|${first.key}`;
+        if (first && key && !byKey.has(key)) byKey.set(key, first);
+      }
+      index = { rows, count: rows.length, byKey };
+      this.m_attrIndex = index;
     }
-    return undefined;
+    const pair = index.byKey.get(`${kind}|${lev}|${attrId}`);
+    return pair ? { ...pair } : undefined;
   }
 
   /** How many attributes of a kind a custom compose may choose. */

@@ -88,6 +88,40 @@ describe("names, colours and values", () => {
     expect(w.ctrl.getSuitItem(9)).toEqual([]);
   });
 
+  it("attribute look-ups read the attribute rows once, the first row of a kind, level and attribute winning", () => {
+    const w = soulWorld();
+    const rows = [
+      { main_or_sub: 1, level: 3, attribute: { 2: 150 } },
+      { main_or_sub: 1, level: 3, attribute: { 2: 999 } },
+      { main_or_sub: 2, level: 3, attribute: { 2: 70 } },
+      ...Array.from({ length: 300 }, (_, i) => ({ main_or_sub: 1, level: 100 + i, attribute: { 5: i } })),
+    ];
+    let reads = 0;
+    const counted = new Proxy(rows, {
+      get(target, key, receiver) {
+        if (typeof key === "string" && /^\d+$/.test(key)) reads++;
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    const model = w.ctrl.getCurlModel();
+    const real = model.getCfg.bind(model);
+    vi.spyOn(model, "getCfg").mockImplementation(((sheet: Parameters<typeof model.getCfg>[0]) =>
+      sheet === 5 ? { getValues: () => counted } : real(sheet)) as typeof model.getCfg);
+    const pieces = Array.from({ length: 200 }, (_, i) => ({ pos: i + 1, attr_id: 2, lev: i % 2 === 0 ? 3 : 7 }));
+    const vo = Vo_LifeSoul.create(3800001);
+    vo.parseData(soul(7, 3800001, 4, { main_attr_list: pieces, sub_attr_list: pieces }));
+    expect([
+      vo.main_attr_list[0]?.attr_value,
+      vo.main_attr_list[1]?.attr_value,
+      vo.sub_attr_list[0]?.attr_value,
+    ]).toEqual([150, 0, 70]);
+    // A walk of the rows per attribute would read them 400 times over.
+    expect(reads).toBeLessThanOrEqual(2 * rows.length);
+    // A changed sheet is read anew.
+    rows.push({ main_or_sub: 1, level: 7, attribute: { 2: 5 } });
+    expect(w.ctrl.getAttrData(1, 2, 7)).toEqual({ key: 2, value: 5 });
+  });
+
   it("reads attribute values by kind, id and level; a missing row is 0", () => {
     const w = soulWorld();
     expect(w.ctrl.getAttrData(1, 2, 3)).toEqual({ key: 2, value: 150 });
