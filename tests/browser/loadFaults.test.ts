@@ -150,27 +150,35 @@ describe("a failed load at start-up is asked for again", () => {
     }
   });
 
-  it.skip("the reconnecting screens' package failing once, an outage shows the reconnecting screen and reconnects", async () => {
+  it("the reconnecting screens' package failing once, an outage shows the reconnecting screen and reconnects", async () => {
     const { tp, failed } = await pageFailing(/\/ui\/Connect\.json/);
     try {
       await reachTown(tp);
       expect(failed()).toBe(1);
       const game = own.local.game;
       const before = game.sessions.length;
-      // The next two attempts are cut as they open: the outage lasts a couple of seconds.
+      // The next two attempts are cut as they open, and the re-entry's answer waits until the test has seen the
+      // reconnecting screen: on loopback the attempts take well under a second, which looks at the stage a
+      // quarter second apart can miss.
       game.cutConnections(2, () => 0);
+      game.hold(10007);
       game.sessions.at(-1)?.close();
       await untilText(tp, RECONNECTING);
-      // The two cut attempts, then one that stays.
-      const reconnected = () => game.sessions.length >= before + 3 && game.sessions.at(-1)?.closed === false;
-      for (let i = 0; i < 80 && !reconnected(); i++) await tp.page.waitForTimeout(250);
-      expect(reconnected()).toBe(true);
-      for (let i = 0; i < 40 && (await tp.probe()).texts?.toString().includes(RECONNECTING); i++) {
-        await tp.page.waitForTimeout(250);
-      }
-      expect(String((await tp.probe()).texts)).not.toContain(RECONNECTING);
+      // The two cut attempts, then one that stays and asks to re-enter.
+      const reentering = () =>
+        game.sessions.length >= before + 3 &&
+        game.sessions.at(-1)?.closed === false &&
+        (game.sessions.at(-1)?.requests(10007).length ?? 0) > 0;
+      for (let i = 0; i < 80 && !reentering(); i++) await tp.page.waitForTimeout(250);
+      expect(reentering()).toBe(true);
+      const reconnecting = async () => (await stageTexts(tp)).some((t) => t.includes(RECONNECTING));
+      game.release(10007);
+      for (let i = 0; i < 40 && (await reconnecting()); i++) await tp.page.waitForTimeout(250);
+      expect(await reconnecting()).toBe(false);
+      expect(game.sessions.at(-1)?.closed).toBe(false);
       await untilText(tp, TOWN_TEXT);
     } finally {
+      own.local.game.release(10007);
       await tp.close();
     }
   });
