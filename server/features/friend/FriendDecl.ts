@@ -4,12 +4,16 @@ import type { FightFeature } from "../fight/FightFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { installFriendFeature } from "./FriendFeature";
 
-/** Friends; a spar is fought by the server: its battle record follows the reply's record id. */
+/** Friends; a spar is fought by the server when it has the battle records: its record follows the reply's record id. */
 export const friendsDecl = feature<{ game: GameServer; roles: RoleFeature; fights: FightFeature }>()({
   name: "friends",
-  needs: ["game", "roles", "fights"],
-  install: ({ needs: { game, roles, fights } }) =>
-    installFriendFeature(game, roles, {
-      spar: (session, recordId) => void fights.push(session, { type: 17, seed: recordId }),
-    }),
+  needs: ["game", "roles"],
+  optionalNeeds: ["fights"],
+  install: ({ needs: { game, roles }, optional }) => {
+    const fights = optional("fights");
+    if (!fights) return installFriendFeature(game, roles);
+    return installFriendFeature(game, roles, {
+      spar: (session, recordId) => void fights().push(session, { type: 17, seed: recordId }),
+    });
+  },
 });

@@ -12,11 +12,26 @@ import { type GuildFeature, installGuildFeature } from "./GuildFeature";
 import { installGuildMedals } from "./GuildMedals";
 import { installGuildWar } from "./GuildWar";
 
-/** Guilds by zone: membership, posts, build, invitations and help; scripting of guilds and members. */
+/** Guilds by zone: membership, posts, build, invitations and help; scripting of guilds and members. Their claims pay into the bag when the server has one. */
 export const guildsDecl = feature<{ game: GameServer; roles: RoleFeature; bag: BagFeature }>()({
   name: "guilds",
-  needs: ["game", "roles", "bag"],
-  install: ({ needs: { game, roles, bag } }) => installGuildFeature(game, roles, { bag }),
+  needs: ["game", "roles"],
+  optionalNeeds: ["bag"],
+  install: ({ needs: { game, roles }, optional }) => {
+    const bag = optional("bag");
+    // The bag is read when a claim pays, once the server is composed.
+    return installGuildFeature(
+      game,
+      roles,
+      bag
+        ? {
+            get bag() {
+              return bag();
+            },
+          }
+        : {},
+    );
+  },
 });
 
 /** The guild expedition: periods of five enemies, resting heroes, rankings over every zone and boxes; scripted outcomes. */

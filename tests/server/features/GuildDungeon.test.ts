@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { compose } from "../../../server/compose";
-import {
-  installBagFeature,
-  installEmbattleFeature,
-  installGuildDungeon,
-  installGuildFeature,
-  installHeroFeature,
-} from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { lineupsDecl } from "../../../server/features/embattle/EmbattleDecl";
 import { fightsDecl } from "../../../server/features/fight/FightDecl";
+import { guildDungeonDecl, guildsDecl } from "../../../server/features/guild/GuildDecl";
 import { DungeonText, stageHp } from "../../../server/features/guild/GuildDungeon";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { int64 } from "../../../src/net/int64";
 import { socialServer } from "./plainClients";
 
@@ -23,12 +20,14 @@ const num = (v: unknown) => (v instanceof int64 ? v.dataNum : Number(v));
 async function start() {
   env = await socialServer(() => 1_700_000_000_000);
   const server = env.server;
-  const heroes = installHeroFeature(server, env.roles);
-  const bag = installBagFeature(server, env.roles, heroes);
-  const guilds = installGuildFeature(server, env.roles);
-  const lineups = installEmbattleFeature(server, env.roles, heroes);
-  const { fights } = compose([fightsDecl], { game: server }).parts;
-  const d = installGuildDungeon(server, { roles: env.roles, guilds, lineups, fights, bag, heroes });
+  const {
+    heroes,
+
+    guilds,
+    guildDungeon: d,
+  } = composeOn(server, [heroesDecl, bagDecl, guildsDecl, lineupsDecl, fightsDecl, guildDungeonDecl], {
+    roles: env.roles,
+  }).parts;
   const a = await env.player("甲", { lev: 40, zone_id: 1, gold: 100 });
   const b = await env.player("乙", { lev: 30, zone_id: 1 });
   const loner = await env.player("丙", { lev: 30, zone_id: 1 });

@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { compose } from "../../../server/compose";
-import {
-  installBagFeature,
-  installEmbattleFeature,
-  installGuildExpedition,
-  installGuildFeature,
-  installHeroFeature,
-} from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { lineupsDecl } from "../../../server/features/embattle/EmbattleDecl";
 import { fightsDecl } from "../../../server/features/fight/FightDecl";
+import { guildExpeditionDecl, guildsDecl } from "../../../server/features/guild/GuildDecl";
 import { ExpeditionText } from "../../../server/features/guild/GuildExpedition";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { socialServer } from "./plainClients";
@@ -27,12 +24,14 @@ const num = (v: unknown) => (v instanceof int64 ? v.dataNum : Number(v));
 async function start() {
   env = await socialServer(() => now);
   const server = env.server;
-  const heroes = installHeroFeature(server, env.roles);
-  const bag = installBagFeature(server, env.roles, heroes);
-  const guilds = installGuildFeature(server, env.roles);
-  const lineups = installEmbattleFeature(server, env.roles, heroes);
-  const { fights } = compose([fightsDecl], { game: server }).parts;
-  const exp = installGuildExpedition(server, { roles: env.roles, guilds, lineups, fights, bag, heroes });
+  const {
+    heroes,
+
+    guilds,
+    guildExpedition: exp,
+  } = composeOn(server, [heroesDecl, bagDecl, guildsDecl, lineupsDecl, fightsDecl, guildExpeditionDecl], {
+    roles: env.roles,
+  }).parts;
   const a = await env.player("甲", { lev: 40, zone_id: 1 });
   const b = await env.player("乙", { lev: 30, zone_id: 1 });
   const c = await env.player("丙", { lev: 30, zone_id: 2 });

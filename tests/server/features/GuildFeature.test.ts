@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type GuildFeature, installGuildFeature } from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import type { GuildFeature } from "../../../server/features";
+import { guildsDecl } from "../../../server/features/guild/GuildDecl";
 import { GuildText, levelUpText } from "../../../server/features/guild/GuildFeature";
 import { POST } from "../../../server/features/guild/GuildState";
 import { int64 } from "../../../src/net/int64";
@@ -25,7 +27,7 @@ const recs = (v: unknown): NetRecord[] => (Array.isArray(v) ? (v as NetRecord[])
 
 async function start() {
   env = await socialServer(() => now);
-  guilds = installGuildFeature(env.server, env.roles);
+  ({ guilds } = composeOn(env.server, [guildsDecl], { roles: env.roles }).parts);
   const a = await env.player("甲", { lev: 40, gold: 1000, zone_id: 1 });
   const b = await env.player("乙", { lev: 30, gold: 0, zone_id: 1 });
   const c = await env.player("丙", { lev: 30, gold: 1000, zone_id: 2 });

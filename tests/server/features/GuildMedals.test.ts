@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  installBagFeature,
-  installGuildFeature,
-  installGuildMedals,
-  installHeroFeature,
-} from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { installGuildMedals } from "../../../server/features";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { guildsDecl } from "../../../server/features/guild/GuildDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { socialServer } from "./plainClients";
 
@@ -19,9 +18,7 @@ const list = (v: unknown) => (v ?? []) as NetRecord[];
 async function start() {
   env = await socialServer(() => 1_700_000_000_000);
   const server = env.server;
-  const heroes = installHeroFeature(server, env.roles);
-  const bag = installBagFeature(server, env.roles, heroes);
-  const guilds = installGuildFeature(server, env.roles, { bag });
+  const { bag, guilds } = composeOn(server, [heroesDecl, bagDecl, guildsDecl], { roles: env.roles }).parts;
   const stages = new Map<number, number>();
   const medals = installGuildMedals(server, {
     roles: env.roles,

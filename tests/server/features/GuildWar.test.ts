@@ -1,16 +1,12 @@
 // The guild war on the local server, played by plain protocol clients in two zones.
 import { afterEach, describe, expect, it } from "vitest";
-import { compose } from "../../../server/compose";
-import {
-  installBagFeature,
-  installEmbattleFeature,
-  installGuildDungeon,
-  installGuildFeature,
-  installGuildWar,
-  installHeroFeature,
-} from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { lineupsDecl } from "../../../server/features/embattle/EmbattleDecl";
 import { fightsDecl } from "../../../server/features/fight/FightDecl";
+import { guildDungeonDecl, guildsDecl, guildWarDecl } from "../../../server/features/guild/GuildDecl";
 import { WAR_CHALLENGES, WarText } from "../../../server/features/guild/GuildWar";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { socialServer } from "./plainClients";
@@ -27,14 +23,16 @@ const list = (v: unknown) => (v ?? []) as NetRecord[];
 async function start() {
   env = await socialServer(() => 1_700_000_000_000);
   const server = env.server;
-  const heroes = installHeroFeature(server, env.roles);
-  const bag = installBagFeature(server, env.roles, heroes);
-  const guilds = installGuildFeature(server, env.roles, { bag });
-  const lineups = installEmbattleFeature(server, env.roles, heroes);
-  const { fights } = compose([fightsDecl], { game: server }).parts;
-  const deps = { roles: env.roles, guilds, lineups, fights, bag, heroes };
-  const dungeon = installGuildDungeon(server, deps);
-  const war = installGuildWar(server, deps);
+  const {
+    heroes,
+
+    guilds,
+
+    guildDungeon: dungeon,
+    guildWar: war,
+  } = composeOn(server, [heroesDecl, bagDecl, guildsDecl, lineupsDecl, fightsDecl, guildDungeonDecl, guildWarDecl], {
+    roles: env.roles,
+  }).parts;
   const a = await env.player("甲", { lev: 40, zone_id: 1 });
   const b = await env.player("乙", { lev: 40, zone_id: 2 });
   const ga = guilds.makeGuild(1, "剑阁", a.role.rid);

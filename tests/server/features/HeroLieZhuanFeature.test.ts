@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { compose } from "../../../server/compose";
-import {
-  installBagFeature,
-  installEmbattleFeature,
-  installHeroFeature,
-  installHeroLieZhuanFeature,
-} from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { lineupsDecl } from "../../../server/features/embattle/EmbattleDecl";
 import { fightsDecl } from "../../../server/features/fight/FightDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { heroLieZhuanDecl } from "../../../server/features/heroLieZhuan/HeroLieZhuanDecl";
 import { LIEZHUAN_TEXT } from "../../../server/features/heroLieZhuan/HeroLieZhuanFeature";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { ridOf } from "../../../server/features/social/Peers";
@@ -27,19 +25,17 @@ async function start() {
   let now = START;
   env = await socialServer(() => now);
   const server = env.server;
-  const heroes = installHeroFeature(server, env.roles);
-  const bag = installBagFeature(server, env.roles, heroes);
-  const lineups = installEmbattleFeature(server, env.roles, heroes);
-  const { fights, delivery } = compose([fightsDecl, deliveryDecl], { game: server }).parts;
-  const f = installHeroLieZhuanFeature(server, {
-    roles: env.roles,
-    bag,
+  const {
     heroes,
-    lineups,
+    bag,
+
     fights,
-    ranks: env.ranks,
     delivery,
-  });
+    heroLieZhuan: f,
+  } = composeOn(server, [heroesDecl, bagDecl, lineupsDecl, fightsDecl, deliveryDecl, heroLieZhuanDecl], {
+    roles: env.roles,
+    ranks: env.ranks,
+  }).parts;
   const join = async (name: string) => {
     const p = await env!.player(name, { lev: 45 });
     const ask = async (id: number, rec: Record<string, unknown> = {}, reply = id) => {

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { compose } from "../../../server/compose";
-import {
-  installBagFeature,
-  installEmbattleFeature,
-  installHeroFeature,
-  installJiangHuQYFeature,
-} from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { lineupsDecl } from "../../../server/features/embattle/EmbattleDecl";
 import { fightsDecl } from "../../../server/features/fight/FightDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { jiangHuQYDecl } from "../../../server/features/jiangHuQY/JiangHuQYDecl";
 import { JIANGHU_TEXT } from "../../../server/features/jiangHuQY/JiangHuQYFeature";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { socialServer } from "./plainClients";
@@ -27,11 +25,15 @@ async function start() {
   let now = START;
   env = await socialServer(() => now);
   const server = env.server;
-  const heroes = installHeroFeature(server, env.roles);
-  const bag = installBagFeature(server, env.roles, heroes);
-  const lineups = installEmbattleFeature(server, env.roles, heroes);
-  const { fights, delivery } = compose([fightsDecl, deliveryDecl], { game: server }).parts;
-  const f = installJiangHuQYFeature(server, { roles: env.roles, bag, heroes, lineups, fights, delivery });
+  const {
+    heroes,
+    bag,
+
+    delivery,
+    jiangHuQY: f,
+  } = composeOn(server, [heroesDecl, bagDecl, lineupsDecl, fightsDecl, deliveryDecl, jiangHuQYDecl], {
+    roles: env.roles,
+  }).parts;
   const p = await env.player("甲", { lev: 45 });
   const ask = async (id: number, rec: Record<string, unknown> = {}, reply = id) => {
     const n = p.of(reply).length;

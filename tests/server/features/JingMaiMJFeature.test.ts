@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { compose } from "../../../server/compose";
-import {
-  installBagFeature,
-  installEmbattleFeature,
-  installHeroFeature,
-  installJingMaiMJFeature,
-} from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { lineupsDecl } from "../../../server/features/embattle/EmbattleDecl";
 import { fightsDecl } from "../../../server/features/fight/FightDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { jingMaiMJDecl } from "../../../server/features/jingMaiMJ/JingMaiMJDecl";
 import { braceMap, JINGMAI_MJ_TEXT as T } from "../../../server/features/jingMaiMJ/JingMaiMJFeature";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { socialServer } from "./plainClients";
@@ -24,11 +22,15 @@ async function start(lev = 60) {
   let now = START;
   env = await socialServer(() => now);
   const server = env.server;
-  const heroes = installHeroFeature(server, env.roles);
-  const bag = installBagFeature(server, env.roles, heroes);
-  const lineups = installEmbattleFeature(server, env.roles, heroes);
-  const { fights, delivery } = compose([fightsDecl, deliveryDecl], { game: server }).parts;
-  const f = installJingMaiMJFeature(server, { roles: env.roles, bag, heroes, lineups, fights, delivery });
+  const {
+    heroes,
+    bag,
+
+    delivery,
+    jingMaiMJ: f,
+  } = composeOn(server, [heroesDecl, bagDecl, lineupsDecl, fightsDecl, deliveryDecl, jingMaiMJDecl], {
+    roles: env.roles,
+  }).parts;
   f.weekday = 7;
   const p = await env.player("甲", { lev });
   const ask = async (id: number, rec: Record<string, unknown> = {}, reply = id) => {

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  installBagFeature,
-  installFightFeature,
-  installGuildFeature,
-  installHeroFeature,
-  installZhuLuFeature,
-} from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { fightsDecl } from "../../../server/features/fight/FightDecl";
+import { guildsDecl } from "../../../server/features/guild/GuildDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { ZhuLuText } from "../../../server/features/zhulu/ZhuLuFeature";
+import { zhuluDecl } from "../../../server/features/zhulu/ZhuluDecl";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { socialServer } from "./plainClients";
@@ -27,11 +26,9 @@ const id64 = (n: number) => {
 
 async function start() {
   env = await socialServer();
-  const heroes = installHeroFeature(env.server, env.roles);
-  const bag = installBagFeature(env.server, env.roles, heroes);
-  const guilds = installGuildFeature(env.server, env.roles);
-  const fights = installFightFeature(env.server);
-  const zhulu = installZhuLuFeature(env.server, { roles: env.roles, guilds, fights, bag });
+  const { guilds, zhulu } = composeOn(env.server, [heroesDecl, bagDecl, guildsDecl, fightsDecl, zhuluDecl], {
+    roles: env.roles,
+  }).parts;
   const a = await env.player("甲", { lev: 40, zone_id: 1 });
   const b = await env.player("乙", { lev: 40, zone_id: 1 });
   const g = guilds.makeGuild(1, "剑阁", a.role.rid);

@@ -2,13 +2,11 @@
 // the receive schemas, so that a test plays several players at once.
 import type WebSocket from "ws";
 import { composeOn } from "../../../server/compose";
-import {
-  installEmailFeature,
-  installFriendFeature,
-  installJieBaiFeature,
-  installRankFeature,
-} from "../../../server/features";
 import { chatDecl } from "../../../server/features/chat/ChatDecl";
+import { emailDecl } from "../../../server/features/email/EmailDecl";
+import { friendsDecl } from "../../../server/features/friend/FriendDecl";
+import { jieBaiDecl } from "../../../server/features/jieBai/JieBaiDecl";
+import { ranksDecl } from "../../../server/features/rank/RankDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { GameServer } from "../../../server/game";
 import type { NetRecord } from "../../../src/net/NetRecord";
@@ -20,11 +18,14 @@ export type Got = Array<[number, NetRecord | null]>;
 /** A server with the role, chat, mail, friend, brotherhood and leaderboard features, and a way to connect players. */
 export async function socialServer(nowMs = () => 1_700_000_000_000) {
   const server = new GameServer({ nowMs, openTime: 1_699_920_000 });
-  const { roles, chat } = composeOn(server, [rolesDecl, chatDecl]).parts;
-  const email = installEmailFeature(server, roles);
-  const friends = installFriendFeature(server, roles);
-  const jieBai = installJieBaiFeature(server, roles);
-  const ranks = installRankFeature(server, roles);
+  const { roles, chat, email, friends, jieBai, ranks } = composeOn(server, [
+    rolesDecl,
+    chatDecl,
+    emailDecl,
+    friendsDecl,
+    jieBaiDecl,
+    ranksDecl,
+  ]).parts;
   await server.start();
   const sockets: WebSocket[] = [];
 
