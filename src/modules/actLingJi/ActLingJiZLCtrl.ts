@@ -145,9 +145,9 @@ export class ActLingJiZLCtrl extends CtrlBase {
       uid,
       score: record.score,
       grade_list: record.grade_list.map((g) => ({
-        grade_id: NetRead.num(g.grade_id),
-        grade_proc: NetRead.num(g.grade_proc),
-        grade_state: NetRead.num(g.grade_state),
+        grade_id: g.grade_id,
+        grade_proc: g.grade_proc,
+        grade_state: g.grade_state,
       })),
     });
   }

@@ -1,7 +1,7 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ObjectUtils } from "../../core/ObjectUtils";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 
 /** A row of the activity instance table, keyed by instance uid. */
 export interface CustomActRow {
@@ -61,7 +61,7 @@ export class CustomActVo {
    * Copies the fields of a server record onto the instance (nested records deep-copied). The identity fields,
    * the closed flags and the methods stay as they are, whatever the record holds.
    */
-  update(record: NetRecord): void {
+  update(record: RecvOf<22901>["list"][number]): void {
     for (const [k, v] of Object.entries(record)) {
       if (KEPT.has(k) || typeof (CustomActVo.prototype as unknown as Record<string, unknown>)[k] === "function") {
         continue;

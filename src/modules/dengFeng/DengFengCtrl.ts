@@ -10,7 +10,6 @@ import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -296,7 +295,7 @@ export class DengFengCtrl extends CtrlBase {
   }
 
   /** A challenge of an offered opponent, after the ticket gate: at once while skipping, else its line-up first. */
-  challenge(row: NetRecord): void {
+  challenge(row: RecvOf<35214>["enemy_list"][number]): void {
     if (!this.passTicketGate()) return;
     if (this.isSkip) this.send35212(Untyped.id(row.index), Untyped.id(row.id));
     else this.send35220(Untyped.id(row.index));
@@ -336,8 +335,8 @@ export class DengFengCtrl extends CtrlBase {
   }
 
   /** The line-up's battle button: a revenge challenge or an ordinary one. */
-  battle(target: NetRecord): void {
-    if (NetRead.num(target.is_revenge) !== 0) this.send35224(Untyped.id(target.rid));
+  battle(target: RecvOf<35220>): void {
+    if (target.is_revenge !== 0) this.send35224(Untyped.id(target.rid));
     else this.send35212(Untyped.id(target.index), Untyped.id(target.rid));
   }
 }

@@ -13,7 +13,6 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -36,7 +35,7 @@ const num = (v: unknown) => NetRead.num(v as never);
 const OPPONENT_SCALE = 0.3;
 
 /** A ladder row's name: a robot's own, else with its zone. */
-export function ladderName(row: NetRecord): string {
+export function ladderName(row: RecvOf<35214>["enemy_list"][number]): string {
   const name = PlayerText.roleName(row.name);
   return num(row.is_robot) ? name : getNameByZoneAndStr(num(row.zone_id), name);
 }
@@ -52,7 +51,7 @@ export class DengFengItem extends BoundComponent {
   declare readonly sweepBt?: UiButton;
   declare readonly sweepNum?: UiTextField;
   declare readonly sweepGroup?: UiObject;
-  row: NetRecord | null = null;
+  row: RecvOf<35214>["enemy_list"][number] | null = null;
 
   static createInstance(): DengFengItem | null {
     return DengFengPkg.create<DengFengItem>("DengFengItem");

@@ -110,17 +110,17 @@ function toHelpData(r: RecvOf<18040>): FactionHelpData {
     buy_count: r.buy_count,
     is_reward: r.is_reward,
     my_list: r.my_list.map((e) => ({
-      high_id: NetRead.num(e.high_id),
-      low_id: NetRead.num(e.low_id),
-      be_count: NetRead.num(e.be_count),
-      reward_count: NetRead.num(e.reward_count),
+      high_id: e.high_id,
+      low_id: e.low_id,
+      be_count: e.be_count,
+      reward_count: e.reward_count,
     })),
     list: r.list.map((e) => ({
-      id: NetRead.i64(e.id) ?? new int64(),
+      id: e.id ?? new int64(),
       name: PlayerText.roleName(e.name),
-      high_id: NetRead.num(e.high_id),
-      low_id: NetRead.num(e.low_id),
-      be_count: NetRead.num(e.be_count),
+      high_id: e.high_id,
+      low_id: e.low_id,
+      be_count: e.be_count,
     })),
   };
 }

@@ -2,7 +2,6 @@ import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -261,9 +260,9 @@ export class JingMaiMJCtrl extends CtrlBase {
   private parseWarorder(d: RecvOf<11315> | null | undefined): WarorderInfo | null {
     if (!d) return null;
     const grade_list = d.grade_list.map((g) => ({
-      grade_id: NetRead.num(g.grade_id),
-      grade_proc: NetRead.num(g.grade_proc),
-      grade_state: NetRead.num(g.grade_state),
+      grade_id: g.grade_id,
+      grade_proc: g.grade_proc,
+      grade_state: g.grade_state,
     }));
     return {
       score: d.score,

@@ -69,7 +69,7 @@ export class JzBrightSummitDWTeamItem extends BoundComponent {
     this.m_taps.add(this.btn_join, () => this.join()).bind(true);
   }
 
-  setData(team: NetRecord): void {
+  setData(team: RecvOf<23302>["team_list"][number]): void {
     this.team = team;
     const list = (Array.isArray(team.role_list) ? team.role_list : []) as JzbsMember[];
     const heads = [this.lab_head1, this.lab_head2, this.lab_head3];
@@ -99,7 +99,7 @@ export class JzBrightSummitDWList extends BoundComponent implements HallPage {
   declare readonly empty?: UiController;
   team_refresh_cd = 5;
   refreshTime = 0;
-  private m_rows: NetRecord[] = [];
+  private m_rows: RecvOf<23302>["team_list"] = [];
   private readonly m_taps = new TapSet(this);
   private readonly m_bus = new BusSet(this);
 

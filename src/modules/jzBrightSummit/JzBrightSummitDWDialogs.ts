@@ -4,7 +4,6 @@ import type { CfgReward } from "../../core/utils/ItemRecords";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiButton, UiList, UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
@@ -94,7 +93,7 @@ export class JzBrightSummitDWTeamListItem extends BoundComponent {
   declare readonly lab_head2?: UiTextField;
   declare readonly lab_head3?: UiTextField;
 
-  setData(team: NetRecord): void {
+  setData(team: RecvOf<23302>["team_list"][number]): void {
     const list = (Array.isArray(team.role_list) ? team.role_list : []) as JzbsMember[];
     [this.lab_head1, this.lab_head2, this.lab_head3].forEach((lab, i) => {
       const m = ctrl().getTeamRole(list, i + 1);
@@ -108,7 +107,7 @@ export class JzBrightSummitDWTeamListView extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("tl00");
   declare readonly list?: UiList;
   declare readonly btn_refresh?: UiButton;
-  private m_rows: NetRecord[] = [];
+  private m_rows: RecvOf<23302>["team_list"] = [];
   private readonly m_taps = new TapSet(this);
   private readonly m_bus = new BusSet(this);
 

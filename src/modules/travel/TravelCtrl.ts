@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -276,9 +275,9 @@ function eventOf(r: RecvOf<30201>["event_list"][number], events: ReadonlyMap<num
     event_name: cfg?.event_name ?? "",
     finish_time: r.finish_time,
     item_list: r.item_list.map((i) => ({
-      base_id: NetRead.num(i.base_id),
-      quantity: NetRead.num(i.num),
+      base_id: i.base_id,
+      quantity: i.num,
     })),
-    cond_list: r.cond_list.map((c) => ({ id: NetRead.num(c.id) })),
+    cond_list: r.cond_list.map((c) => ({ id: c.id })),
   };
 }

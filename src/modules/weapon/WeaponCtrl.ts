@@ -166,23 +166,23 @@ export class WeaponCtrl extends CtrlBase {
   }
 
   /** A record of a server weapon; a weapon without a base row gets none (logged). */
-  private fromServer(r: NetRecord, from: number): Vo_weapon | null {
-    const id = NetRead.num(r.base_id);
+  private fromServer(r: RecvOf<20070>["weapon_list"][number], from: number): Vo_weapon | null {
+    const id = r.base_id;
     if (!this.model.baseRow(id)) {
       console.warn(`[weapon] ${from}: weapon ${id} has no base row; skipped`);
       return null;
     }
     const vo = Vo_weapon.create(id);
-    vo.star = NetRead.num(r.star);
-    vo.link = NetRead.num(r.link);
-    vo.god_stage = NetRead.num(r.god_stage);
-    vo.stage = NetRead.num(r.stage);
-    vo.in_battle = NetRead.num(r.in_battle);
-    vo.active_book = NetRead.num(r.active_book);
-    vo.book_star = NetRead.num(r.book_star);
-    vo.item_list = fedList(NetRead.list(r.item_list));
-    vo.pos = NetRead.num(r.pos);
-    vo.skin_list = skinList(NetRead.list(r.skin_list));
+    vo.star = r.star;
+    vo.link = r.link;
+    vo.god_stage = r.god_stage;
+    vo.stage = r.stage;
+    vo.in_battle = r.in_battle;
+    vo.active_book = r.active_book;
+    vo.book_star = r.book_star;
+    vo.item_list = fedList(r.item_list);
+    vo.pos = r.pos;
+    vo.skin_list = skinList(r.skin_list);
     return vo;
   }
 

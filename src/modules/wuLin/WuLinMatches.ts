@@ -6,6 +6,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { setComponentGray } from "../../core/utils/ScreenFx";
 import type { ItemClickEvent, UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -250,7 +251,7 @@ export class Child_WLDH_My extends WlTabPanel {
   declare readonly countLb?: UiTextField;
   declare readonly list?: UiList;
   recordId: NetValue = 0;
-  past: NetRecord[] = [];
+  past: RecvOf<14242>["list"] = [];
 
   static createInstance(): Child_WLDH_My | null {
     return WuLinDaHuiPkg.create<Child_WLDH_My>("Child_WLDH_My");

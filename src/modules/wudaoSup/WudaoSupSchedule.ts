@@ -5,6 +5,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
@@ -48,7 +49,7 @@ export class WudaoSupScoreItem extends WdzzComp {
   declare readonly labScore?: UiTextField;
   declare readonly stateCtrl?: UiController;
 
-  setData(index: number, e: NetRecord): void {
+  setData(index: number, e: RecvOf<35711>["zone_point_rank_list"][number]): void {
     const rank = index + 1;
     show(this.iconRank, rank <= 3);
     show(this.labRank, rank > 3);
@@ -81,7 +82,7 @@ export class WudaoSupScheduleView extends WdzzComp {
   declare readonly btnReward?: UiButton;
   declare readonly btnClose?: UiButton;
   timer = 0;
-  listData: NetRecord[] = [];
+  listData: RecvOf<35711>["zone_point_rank_list"] = [];
   videoData: WdzzVideoData | null = null;
   private m_open = false;
 

@@ -64,7 +64,7 @@ export class ZhuLuVo {
     return vo;
   }
 
-  parsePro(r: NetRecord, model: ZhuLuModel): void {
+  parsePro(r: RecvOf<34501>["guild_info_list"][number], model: ZhuLuModel): void {
     copyInto(this, r);
     this.guild_name = PlayerText.groupName(this.guild_name);
     const members = Array.isArray(r.guild_info_list) ? (r.guild_info_list as NetRecord[]) : [];

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import { CustomActVo } from "../../../src/modules/customAct/CustomActVo";
-import type { NetRecord } from "../../../src/net/NetRecord";
 
 const ROW = { type: 119101, main_icon: 119100, subtype: 3, duli: 0, long_term: 1 };
 
@@ -10,7 +9,7 @@ describe("an activity instance record", () => {
     const hostile = JSON.parse(
       '{"uid":501,"stime":10,"etime":20,"config":null,"sysId":1,"entry":2,"qishu":9,"bClose":true,' +
         '"configNull":true,"getIsOpen":1,"getReddotKey":"x","__proto__":{"polluted":1},"extra":{"n":[1,2]}}',
-    ) as NetRecord;
+    ) as Parameters<CustomActVo["update"]>[0];
     vo.update(hostile);
     expect([vo.sysId, vo.entry, vo.qishu, vo.bClose, vo.configNull, vo.config?.type]).toEqual([
       119101,
@@ -30,7 +29,7 @@ describe("an activity instance record", () => {
     expect(Object.getPrototypeOf(vo)).toBe(CustomActVo.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     // Nested records are copies: changing the record afterwards changes nothing on the instance.
-    (hostile.extra as unknown as { n: number[] }).n.push(3);
+    (hostile as unknown as { extra: { n: number[] } }).extra.n.push(3);
     expect(vo.extra).toEqual({ n: [1, 2] });
   });
 

@@ -1,5 +1,4 @@
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
-import { NetRead } from "../../../core/global/NetRead";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
 import type { RecvOf } from "../../../net/Records";
 import type { ActHubInstance } from "../../acthub/ActHubPages";
@@ -19,7 +18,7 @@ export interface GiftChainRecord {
 export function readChainRecord(data: RecvOf<22998> | null | undefined): GiftChainRecord {
   return {
     uid: data?.uid ?? 0,
-    fin_list: (data?.fin_list ?? []).map((f) => ({ fin_id: NetRead.num(f.fin_id) })),
+    fin_list: (data?.fin_list ?? []).map((f) => ({ fin_id: f.fin_id })),
   };
 }
 
