@@ -32,7 +32,7 @@ export interface FeatureDecl<Name extends string = string, Needs = unknown, Valu
   readonly lateNeeds?: readonly (keyof Needs & string)[];
   /** Needs it uses when the server holds them, read late like `lateNeeds`; without them it works alone. */
   readonly optionalNeeds?: readonly (keyof Needs & string)[];
-  /** Features it must be installed after without reading them (it replaces or follows their answers). */
+  /** Features it is installed after, when the server holds them, without reading them (it replaces or follows their answers). */
   readonly after?: readonly string[];
   /** The requests whose answer it takes over from a feature it comes after; any other second answer is an error. */
   readonly replaces?: readonly number[];
@@ -81,9 +81,11 @@ export function installOrder(list: readonly AnyDecl[], given: ReadonlySet<string
   }
   const before = new Map<string, string[]>();
   for (const d of list) {
-    const first = [...(d.needs ?? []), ...(d.after ?? [])].filter((n) => !given.has(n));
-    for (const n of first)
+    const needs = (d.needs ?? []).filter((n) => !given.has(n));
+    for (const n of needs)
       if (!byName.has(n)) throw new Error(`server feature "${d.name}" needs "${n}", which the list does not hold`);
+    // What it comes after matters only when the server holds it.
+    const first = [...needs, ...(d.after ?? []).filter((n) => byName.has(n))];
     for (const n of d.lateNeeds ?? [])
       if (!byName.has(n) && !given.has(n))
         throw new Error(`server feature "${d.name}" needs "${n}", which the list does not hold`);

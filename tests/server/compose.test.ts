@@ -29,6 +29,7 @@ describe("composing the local server from declared features", () => {
       order: ["d", "b", "c", "a", "e"],
     },
     { name: "a late need orders nothing", list: [["a", [], [], ["b"]], ["b"]], order: ["a", "b"] },
+    { name: "an 'after' the list leaves out orders nothing", list: [["a", [], ["z"]], ["b"]], order: ["a", "b"] },
   ] as const)("$name", ({ list, order }) => {
     const log: string[] = [];
     const decls = list.map(([n, needs, after, late]) =>

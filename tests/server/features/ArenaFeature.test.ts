@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installArenaFeature } from "../../../server/features";
+import { arenaDecl } from "../../../server/features/arena/ArenaDecl";
 import { arenaGain } from "../../../server/features/arena/ArenaFeature";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
@@ -26,7 +26,8 @@ function arena(bag: Record<number, number> = {}) {
   const mails: Array<{ subject: string; items: Array<{ base_id: number; quantity: number }> }> = [];
   const hero = { id: 1, base_id: 1001, star: 5, lev: 50, stage: 0 };
   const counts = new Map(Object.entries(bag).map(([k, v]) => [Number(k), v]));
-  const feature = installArenaFeature(server, {
+  const feature = compose([arenaDecl], {
+    game: server,
     roles,
     bag: {
       gain: (_s: GameSession, list: unknown) => void gained.push(list),
@@ -46,7 +47,7 @@ function arena(bag: Record<number, number> = {}) {
     } as never,
     ranks: { setValue: () => {} } as never,
     email: { addMail: (_s: GameSession, spec: (typeof mails)[number]) => void mails.push(spec) } as never,
-  });
+  }).parts.arena;
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
     reply: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),

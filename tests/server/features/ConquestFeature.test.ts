@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
 import {
   installBagFeature,
-  installConquestFeature,
   installEmbattleFeature,
   installGuildFeature,
   installHeroFeature,
 } from "../../../server/features";
+import { conquestDecl } from "../../../server/features/conquest/ConquestDecl";
 import { ConquestText } from "../../../server/features/conquest/ConquestFeature";
 import { fightsDecl } from "../../../server/features/fight/FightDecl";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
@@ -39,7 +39,16 @@ async function start(active = 3) {
   const guilds = installGuildFeature(server, env.roles);
   const lineups = installEmbattleFeature(server, env.roles, heroes);
   const { fights, delivery } = compose([fightsDecl, deliveryDecl], { game: server }).parts;
-  const conquest = installConquestFeature(server, { roles: env.roles, guilds, lineups, heroes, fights, bag, delivery });
+  const conquest = compose([conquestDecl], {
+    game: server,
+    roles: env.roles,
+    guilds,
+    lineups,
+    heroes,
+    fights,
+    bag,
+    delivery,
+  }).parts.conquest;
   conquest.setSeason(server.nowSeconds() - 2 * DAY);
   conquest.matchAt = 0;
   conquest.startAt = 0;

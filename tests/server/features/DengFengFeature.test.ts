@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { installDengFengFeature, installRoleFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installRoleFeature } from "../../../server/features";
+import { dengFengDecl } from "../../../server/features/dengFeng/DengFengDecl";
 import { DENGFENG_REFUSAL, ladderClock, lastSettlement } from "../../../server/features/dengFeng/DengFengFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -23,7 +25,8 @@ function ladder(bag: Record<number, number> = {}, start = local(30, 12)) {
   const gained: Array<Array<{ base_id: number; num: number }>> = [];
   const counts = new Map(Object.entries(bag).map(([k, v]) => [Number(k), v]));
   const hero = { id: 1, base_id: 1001, star: 5, lev: 50, stage: 0 };
-  const feature = installDengFengFeature(server as unknown as GameServer, {
+  const feature = compose([dengFengDecl], {
+    game: server as unknown as GameServer,
     roles,
     bag: {
       gain: (_s: GameSession, list: Array<{ base_id: number; num: number }>) => {
@@ -44,7 +47,7 @@ function ladder(bag: Record<number, number> = {}, start = local(30, 12)) {
         return 88;
       },
     } as never,
-  });
+  }).parts.dengFeng;
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
     reply: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),

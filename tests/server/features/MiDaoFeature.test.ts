@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installMiDaoFeature } from "../../../server/features";
 import type { ItemCount } from "../../../server/features/bag/BagState";
+import { miDaoDecl } from "../../../server/features/miDao/MiDaoDecl";
 import { crossOf, layFloor, MIDAO_REFUSAL as R } from "../../../server/features/miDao/MiDaoFeature";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
@@ -27,7 +27,8 @@ function passage(opts: { gold?: number; lev?: number; day?: number } = {}) {
   const lent: unknown[] = [];
   const hp: unknown[] = [];
   const charges = new Map<number, (s: GameSession) => boolean>();
-  const feature = installMiDaoFeature(server, {
+  const feature = compose([miDaoDecl], {
+    game: server,
     roles,
     bag: {
       gain: (_s: GameSession, list: ItemCount[]) => void wallet.gained.push(...list),
@@ -46,7 +47,7 @@ function passage(opts: { gold?: number; lev?: number; day?: number } = {}) {
     } as never,
     fights: { push: (_s: GameSession, spec: unknown) => void out.push([14002, spec]) } as never,
     delivery: { on: (id: number, fn: (s: GameSession) => boolean) => void charges.set(id, fn) },
-  });
+  }).parts.miDao;
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
     reply: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installMoTianYaFeature } from "../../../server/features";
+import { towerDecl } from "../../../server/features/moTianYa/MoTianYaDecl";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
@@ -20,7 +20,8 @@ function tower() {
   const out: Array<[number, unknown]> = [];
   const gained: unknown[] = [];
   const hero = { id: 1, base_id: 1001, star: 5, lev: 50, stage: 0 };
-  const feature = installMoTianYaFeature(server, {
+  const feature = compose([towerDecl], {
+    game: server,
     roles,
     bag: { gain: (_s: GameSession, list: unknown) => void gained.push(list) } as never,
     heroes: { rosterOf: () => ({ heroes: new Map([[1, hero]]) }) } as never,
@@ -33,7 +34,7 @@ function tower() {
     } as never,
     ranks: { setValue: () => {} } as never,
     delivery,
-  });
+  }).parts.tower;
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
     reply: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),

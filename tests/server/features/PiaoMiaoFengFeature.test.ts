@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installPiaoMiaoFengFeature } from "../../../server/features";
+import { tower2Decl } from "../../../server/features/piaoMiaoFeng/PiaoMiaoFengDecl";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
@@ -21,7 +21,8 @@ function tower() {
   const lineups: number[] = [];
   const ranks: Array<[number, number]> = [];
   const hero = { id: 1, base_id: 1001, star: 5, lev: 50, stage: 0 };
-  const feature = installPiaoMiaoFengFeature(server, {
+  const feature = compose([tower2Decl], {
+    game: server,
     roles,
     bag: { gain: () => {} } as never,
     heroes: { rosterOf: () => ({ heroes: new Map([[1, hero]]) }) } as never,
@@ -39,7 +40,7 @@ function tower() {
     } as never,
     ranks: { setValue: (type: number, _rid: number, v: number) => ranks.push([type, v]) } as never,
     delivery,
-  });
+  }).parts.tower2;
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
     reply: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),

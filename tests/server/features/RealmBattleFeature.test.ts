@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { installRealmBattleFeature, installRoleFeature } from "../../../server/features";
+import { compose } from "../../../server/compose";
+import { installRoleFeature } from "../../../server/features";
+import { realmBattleDecl } from "../../../server/features/realmBattle/RealmBattleDecl";
 import { REALM_REFUSAL, ROUND_GAP } from "../../../server/features/realmBattle/RealmBattleFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -29,7 +31,8 @@ function tournament(coin = 0) {
   const roles = installRoleFeature(server as unknown as GameServer);
   const counts = new Map([[COIN, coin]]);
   let stored = 0;
-  const feature = installRealmBattleFeature(server as unknown as GameServer, {
+  const feature = compose([realmBattleDecl], {
+    game: server as unknown as GameServer,
     roles,
     bag: {
       gain: (_s: GameSession, list: Array<{ base_id: number; num: number }>) => {
@@ -48,7 +51,7 @@ function tournament(coin = 0) {
       store: () => 5000 + ++stored,
       record: (id: number) => (id > 5000 ? { role_list: [] } : undefined),
     } as never,
-  });
+  }).parts.realmBattle;
   // As the game server does: the timetables look at the clock before every request is answered.
   const ask = (id: number, rec: Rec = {}) => {
     out.length = 0;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installFightFeature, installTuShiFeature } from "../../../server/features";
+import { installFightFeature } from "../../../server/features";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { tuShiDecl } from "../../../server/features/tuShi/TuShiDecl";
 import { TUSHI_TEXT } from "../../../server/features/tuShi/TuShiFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -31,14 +32,15 @@ function league(lineup = [{ pos: 1, id: 1 }]) {
   const { delivery } = compose([deliveryDecl], {}).parts;
   const gained: unknown[] = [];
   const hero = { id: 1, base_id: 1001, star: 5, lev: 50, stage: 0 };
-  const feature = installTuShiFeature(server, {
+  const feature = compose([tuShiDecl], {
+    game: server,
     roles,
     bag: { gain: (_s: GameSession, list: unknown) => void gained.push(list) } as never,
     heroes: { rosterOf: () => ({ heroes: new Map([[1, hero]]) }) } as never,
     lineups: { lineupOf: () => lineup } as never,
     fights: installFightFeature(server),
     delivery,
-  });
+  }).parts.tuShi;
   const ask = (id: number, rec: Rec = {}) => {
     out.length = 0;
     handlers.get(id)?.(session, rec);

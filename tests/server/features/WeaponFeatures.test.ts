@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installTianGongFeature, installWeaponDrawFeature, installWeaponFeature } from "../../../server/features";
+import { installWeaponDrawFeature, installWeaponFeature } from "../../../server/features";
 import { bagDecl } from "../../../server/features/bag/BagDecl";
 import { lineupsDecl } from "../../../server/features/embattle/EmbattleDecl";
 import type { FightFeature } from "../../../server/features/fight";
 import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { furnaceDecl } from "../../../server/features/tianGong/TianGongDecl";
 import { FURNACE_REFUSAL } from "../../../server/features/tianGong/TianGongFeature";
 import { WEAPON_REFUSAL } from "../../../server/features/weapon/WeaponFeature";
 import { DRAW_REFUSAL } from "../../../server/features/weaponDraw/WeaponDrawFeature";
@@ -36,7 +37,7 @@ function world() {
   const delivery = { on: (id: number, h: (s: GameSession) => boolean) => charges.set(id, h) };
   const weapons = installWeaponFeature(server, roles, bag);
   const draw = installWeaponDrawFeature(server, roles, bag, delivery);
-  const furnace = installTianGongFeature(server, { roles, bag, heroes, lineups, fights, delivery });
+  const furnace = compose([furnaceDecl], { game: server, roles, bag, heroes, lineups, fights, delivery }).parts.furnace;
   const out: Array<[number, Record<string, unknown> | null]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec as Record<string, unknown>) ?? null]),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installWuJueFeature } from "../../../server/features";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { wuJueDecl } from "../../../server/features/wuJue/WuJueDecl";
 import { BOT_SEAT_GAP, SEASON_REST, WJ_TEXT } from "../../../server/features/wuJue/WuJueFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -30,7 +30,8 @@ function season(gold = 1000) {
   const out: Array<[number, Record<string, unknown> | null]> = [];
   let wallet = gold;
   let next = 100;
-  const feature = installWuJueFeature(server, {
+  const feature = compose([wuJueDecl], {
+    game: server,
     roles,
     bag: {
       gain: () => {},
@@ -42,7 +43,7 @@ function season(gold = 1000) {
       },
     } as never,
     fights: { push: () => ++next, store: () => ++next, record: () => undefined } as never,
-  });
+  }).parts.wuJue;
   const session = {
     id: 1,
     closed: false,

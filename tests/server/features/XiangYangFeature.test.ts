@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installXiangYangFeature } from "../../../server/features";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { xiangYangDecl } from "../../../server/features/xiangYang/XiangYangDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -24,7 +24,8 @@ function ladder(lineup = [1001, 1002, 3002, 3001]) {
   const out: Array<[number, unknown]> = [];
   const gained: unknown[] = [];
   const heroes = new Map(lineup.map((base_id, i) => [i + 1, { id: i + 1, base_id, star: 5, lev: 50, stage: 0 }]));
-  const feature = installXiangYangFeature(server, {
+  const feature = compose([xiangYangDecl], {
+    game: server,
     roles,
     bag: { gain: (_s: GameSession, list: unknown) => void gained.push(list) } as never,
     heroes: { rosterOf: () => ({ heroes }) } as never,
@@ -39,7 +40,7 @@ function ladder(lineup = [1001, 1002, 3002, 3001]) {
       },
     } as never,
     ranks: { setValue: () => {} } as never,
-  });
+  }).parts.xiangYang;
   const session = {
     closed: false,
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),

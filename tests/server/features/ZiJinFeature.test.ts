@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installZiJinFeature } from "../../../server/features";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { ziJinDecl } from "../../../server/features/ziJin/ZiJinDecl";
 import { duelPoints, ZIJIN_REFUSAL } from "../../../server/features/ziJin/ZiJinFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -26,7 +26,8 @@ function league(stars: number[] = [5, 5, 5, 5, 5], floor = 60) {
   const gained: unknown[] = [];
   const heroes = new Map(stars.map((star, i) => [i + 1, { id: i + 1, base_id: 1001, star, lev: 1, stage: 0 }]));
   const tower = { cur: floor };
-  const feature = installZiJinFeature(server, {
+  const feature = compose([ziJinDecl], {
+    game: server,
     roles,
     bag: { gain: (_s: GameSession, list: unknown) => void gained.push(list) } as never,
     heroes: { rosterOf: () => ({ heroes }) } as never,
@@ -38,7 +39,7 @@ function league(stars: number[] = [5, 5, 5, 5, 5], floor = 60) {
       },
     } as never,
     tower: { stateOf: () => tower } as never,
-  });
+  }).parts.ziJin;
   const session = {
     closed: false,
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
