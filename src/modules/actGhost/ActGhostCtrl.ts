@@ -121,6 +121,9 @@ export const GHOST_MEMBER: GhostMember = {
   passBg: null,
 };
 
+/** The pack page's figure when its constant holds no model list. */
+const PACK_FIGURE = 10002;
+
 /** Pass points per bought unit. */
 export const GHOST_SCORE_UNIT = 100;
 
@@ -683,6 +686,12 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
       console.error("[draw-and-boss] no pass figure for period", qishu, "in constant", this.member.constPassModel);
     }
     return 0;
+  }
+
+  /** The pack page's figure of a period: the period's entry of the model list, 10002 when the constant is no list. */
+  getPackFigure(qishu: number): number {
+    const list = configList(GlobalCtrl.gInst().getConstByKey(this.member.constPackModel)?.content);
+    return list ? numOf(list[qishu - 1]) : PACK_FIGURE;
   }
 
   showScoreAdd(uid: number): boolean {

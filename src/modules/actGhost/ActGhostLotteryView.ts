@@ -17,9 +17,13 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { Vo_Hero } from "../hero/Vo_Hero";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
+
+/** The name of the hero a grand prize gives. */
+const heroName = (base: number): string => String(Vo_Hero.create(base).baseCfg?.name ?? "");
 
 /** The draw page's countdown: not started, ended, or the time left with one blank before the closing markup. */
 export function lotteryTimeText(vo: Pick<ActHubInstance, "stime" | "etime">): string {
@@ -144,7 +148,7 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
     if (!first) return;
     this.vo = first;
     this.selectId = first.base_id;
-    setText(this.labName, String(first.base_id));
+    setText(this.labName, heroName(first.base_id));
   }
 
   setRankInfo(): void {
@@ -250,7 +254,7 @@ export class ActGhostSelectView extends packagePart(BoundComponent, ActGhostPkg,
 
   private setModel(): void {
     const row = this.listData.find((r) => r.target === this.selectId);
-    if (row) setText(this.labName, String(row.base_id));
+    if (row) setText(this.labName, heroName(row.base_id));
   }
 
   onSelect(): void {

@@ -4,6 +4,7 @@ import type { UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { type PackOffer, PackRowItem, renderOfferRows, sortPacks } from "../../ui/common/panels/ActPackRow";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { KEYED_PACK_SHEET, sheetOffer } from "../actFashion/PackSheetOffer";
@@ -30,6 +31,7 @@ export class ActGhostRechargeView
   declare readonly bg?: UiLoader;
   declare readonly labTime?: UiTextField;
   declare readonly list?: UiList;
+  declare readonly roleComp?: UiRoleBones;
   actVo: ActHubInstance | null = null;
   offers: PackOffer[] = [];
   private m_timer: number | null = null;
@@ -56,6 +58,9 @@ export class ActGhostRechargeView
     const bg = m.getCfg228(1, vo.qishu)?.bg;
     if (named) setUrl(this.bg, CommonManager.getBg(named));
     else if (bg) setUrl(this.bg, this.fam().getItemIcon(String(bg), "jpg"));
+    const figure = this.fam().getPackFigure(vo.qishu);
+    if (figure > 0) this.roleComp?.setModel(figure, null, 0.8);
+    else this.roleComp?.deleModel();
     this.updateShow();
     this.updateTime();
     this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
@@ -65,6 +70,7 @@ export class ActGhostRechargeView
     this.fam().getCurlModel().removeEventListener(ActGhostConst.pack_update, this.onPack, this);
     if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
     this.m_timer = null;
+    if (this.actVo) this.roleComp?.deleModel();
     this.actVo = null;
   }
 

@@ -21,6 +21,15 @@ export abstract class CostLabel extends BoundLabel {
   /** Whether the text shows a shortage in colour. */
   showColor = true;
 
+  /** The item picture: the label's icon is its `iconImg`, so that owners setting `icon` show it there. */
+  override get icon(): string {
+    return this.iconImg ? this.iconImg.url : super.icon;
+  }
+  override set icon(v: string) {
+    if (this.iconImg) this.iconImg.url = v ?? "";
+    else super.icon = v;
+  }
+
   /**
    * The item's icon (the record's own, else its item row's) and the player's holding against the record's count;
    * an empty format means the default.

@@ -75,6 +75,16 @@ describe("cost labels", () => {
     expect((c.iconImg as UiLoader).url).toBe("");
   });
 
+  it("shows an icon its owner sets as a label's in its item picture", () => {
+    const c = build<CostItem>(NSharedPkg.CELLS, "CostItem");
+    c.icon = "resource/assets/icon/item/12.png";
+    c.title = "+680";
+    expect((c.iconImg as UiLoader).url).toBe("resource/assets/icon/item/12.png");
+    expect(c.icon).toBe("resource/assets/icon/item/12.png");
+    c.icon = "";
+    expect((c.iconImg as UiLoader).url).toBe("");
+  });
+
   it("compares numbers, not texts, and fills a custom format", () => {
     held[2] = 9;
     const c = build<CostItem>(NSharedPkg.CELLS, "CostItem");
