@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
 import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
 import { bagDecl } from "../../../server/features/bag/BagDecl";
-import { installDisguiseRushFeature } from "../../../server/features/disguiseRush/DisguiseRushFeature";
-import { installFestivalFeature } from "../../../server/features/festival/FestivalFeature";
+import { disguiseRushDecl } from "../../../server/features/disguiseRush/DisguiseRushDecl";
+import { festivalDecl } from "../../../server/features/festival/FestivalDecl";
 import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import type { RechargeFeature } from "../../../server/features/recharge/RechargeFeature";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
@@ -31,15 +31,16 @@ function world() {
     nowSeconds: () => clock.now,
     sessions: [],
   } as unknown as GameServer;
-  const {
-    roles,
-    bag,
-    activities: acts,
-  } = compose([rolesDecl, heroesDecl, bagDecl, activitiesDecl], { game: server }).parts;
   const paid: Array<(s: GameSession, row: { price: number }) => void> = [];
   const recharge = { onPaid: (fn: (typeof paid)[number]) => paid.push(fn) } as unknown as RechargeFeature;
-  const fest = installFestivalFeature(server, roles, bag, acts, recharge);
-  const drr = installDisguiseRushFeature(server, roles, bag, acts, recharge);
+  const {
+    activities: acts,
+    festival: fest,
+    disguiseRush: drr,
+  } = compose([rolesDecl, heroesDecl, bagDecl, activitiesDecl, festivalDecl, disguiseRushDecl], {
+    game: server,
+    recharge,
+  }).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installFundFeature, installRechargeFeature } from "../../../server/features";
 import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { fundsDecl } from "../../../server/features/fund/FundDecl";
 import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rechargeDecl } from "../../../server/features/recharge/RechargeDecl";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
@@ -22,9 +23,9 @@ function world() {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => now,
   } as unknown as GameServer;
-  const { roles, bag, delivery } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl], { game: server }).parts;
-  installRechargeFeature(server, roles, bag, delivery);
-  installFundFeature(server, roles, bag, delivery);
+  const { roles, bag, delivery } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, rechargeDecl, fundsDecl], {
+    game: server,
+  }).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),

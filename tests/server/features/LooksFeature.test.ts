@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installActivitiesFeature, installLooksFeature } from "../../../server/features";
+import { installActivitiesFeature } from "../../../server/features";
 import { bagDecl } from "../../../server/features/bag/BagDecl";
 import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { skinsDecl } from "../../../server/features/looks/LooksDecl";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
@@ -19,10 +20,17 @@ function looksServer() {
     nowSeconds: () => 1_700_000_000,
     sessions: [],
   } as unknown as GameServer;
-  const { roles, heroes, bag, delivery } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl], {
+  // Off the activity timetable and without battle records until a test gives them.
+  const {
+    heroes,
+    bag,
+    delivery,
+    skins: looks,
+  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, skinsDecl], {
     game: server,
+    activities: undefined,
+    fights: undefined,
   }).parts;
-  const looks = installLooksFeature(server, roles, heroes, bag, delivery);
   const out: Array<[number, Rec | null]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? null) as Rec]),

@@ -1,18 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import {
-  installActivitiesFeature,
-  installDaiJinQuanFlFeature,
-  installDailyFirstChargeFeature,
-  installShenBingFeature,
-  installTimeLimitedFeature,
-} from "../../../server/features";
+import { installActivitiesFeature } from "../../../server/features";
 import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { daiJinQuanFlDecl } from "../../../server/features/daiJinQuanFl/DaiJinQuanFlDecl";
+import { dailyFirstChargeDecl } from "../../../server/features/dailyFirstCharge/DailyFirstChargeDecl";
 import { firstRechargeDecl } from "../../../server/features/firstRecharge/FirstRechargeDecl";
 import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { rechargeDecl } from "../../../server/features/recharge/RechargeDecl";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { chainsDecl } from "../../../server/features/shenBing/ShenBingDecl";
+import { packsDecl } from "../../../server/features/timeLimited/TimeLimitedDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -29,18 +27,33 @@ function world() {
     nowSeconds: () => now,
     sessions: [],
   } as unknown as GameServer;
+  // The chains are off the activity timetable until a test gives it.
   const {
     roles,
     heroes,
     bag,
-    delivery,
+
     recharge,
     firstRecharge: first,
-  } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, rechargeDecl, firstRechargeDecl], { game: server }).parts;
-  const chains = installShenBingFeature(roles, bag, delivery);
-  const packs = installTimeLimitedFeature(server, roles, bag, delivery);
-  const daily = installDailyFirstChargeFeature(server, roles, bag, recharge);
-  const rebate = installDaiJinQuanFlFeature(server, roles, bag, recharge);
+    chains,
+    packs,
+    dailyFirstCharge: daily,
+    daiJinQuanFl: rebate,
+  } = compose(
+    [
+      rolesDecl,
+      heroesDecl,
+      bagDecl,
+      deliveryDecl,
+      rechargeDecl,
+      firstRechargeDecl,
+      chainsDecl,
+      packsDecl,
+      dailyFirstChargeDecl,
+      daiJinQuanFlDecl,
+    ],
+    { game: server, activities: undefined },
+  ).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),

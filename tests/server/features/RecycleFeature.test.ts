@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installRecycleFeature } from "../../../server/features";
 import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { recycleDecl } from "../../../server/features/recycle/RecycleDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -16,8 +16,7 @@ function recycle() {
     nowSeconds: () => 1_700_000_000,
     openTime: 1_700_000_000,
   } as unknown as GameServer;
-  const { heroes } = compose([rolesDecl, heroesDecl], { game: server }).parts;
-  installRecycleFeature(server, heroes);
+  const { heroes } = compose([rolesDecl, heroesDecl, recycleDecl], { game: server }).parts;
   const out: Array<[number, Record<string, unknown> | null]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec as Record<string, unknown>) ?? null]),
