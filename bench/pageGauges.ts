@@ -35,7 +35,9 @@ export async function gaugeContext(context: BrowserContext): Promise<void> {
     }
   })();`);
   if (process.env.BENCH_RENDER === "full")
-    await context.addInitScript("window.__varnothRenderSettings = { antialias: true, maxBatchTextures: null };");
+    await context.addInitScript(
+      "window.__varnothRenderSettings = { antialias: true, maxBatchTextures: null, partialRedraw: false };",
+    );
 }
 
 /** The WebGL calls counted so far. */

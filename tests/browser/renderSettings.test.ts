@@ -17,7 +17,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const FULL: RenderSettings = { antialias: true, maxBatchTextures: null };
+const FULL: RenderSettings = { antialias: true, maxBatchTextures: null, partialRedraw: false };
 /** Channel difference past which a pixel counts as changed, and the share of changed pixels allowed. */
 const TOLERANCE = 24;
 const MOST_CHANGED = 0.005;

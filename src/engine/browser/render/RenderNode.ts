@@ -4,6 +4,7 @@ import type { DisplayObject, GlowFilter } from "../../display/DisplayObject";
 import { Rect } from "../../display/Rect";
 import { TextField } from "../../display/TextField";
 import { BitmapContent } from "./BitmapContent";
+import type { Box } from "./Damage";
 import type { GlowEffect } from "./filters";
 import { extras } from "./LazyExtras";
 import type { NodeContent, RenderEnv } from "./NodeContent";
@@ -35,6 +36,10 @@ export class RenderNode {
   ownedMask: RenderNode | null = null;
   /** The node whose holder masks this one. */
   maskTarget: RenderNode | null = null;
+  /** What the holder and everything in it cover on the screen, as last measured; null when it may have changed. */
+  box: Box | null = null;
+  /** The measuring generation `box` belongs to. */
+  boxGeneration = 0;
   private m_gray = false;
   private m_glow: GlowFilter | null = null;
   private m_glowEffect: GlowEffect | null = null;

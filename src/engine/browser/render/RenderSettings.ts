@@ -14,6 +14,8 @@ export interface RenderSettings {
   readonly antialias: boolean;
   /** The most textures one batch samples; null: as many as the device offers. */
   readonly maxBatchTextures: number | null;
+  /** A frame redraws only the box its changes cover, the canvas keeping the rest of the last picture. */
+  readonly partialRedraw: boolean;
 }
 
 /** Renderer names of software rasterisers, where every sampler a batch shader branches over costs every pixel. */
@@ -26,11 +28,13 @@ export function isSoftwareRenderer(d: DeviceFacts): boolean {
 
 /**
  * The renderer's settings for a device. A software rasteriser draws one texture per batch without antialiasing (both
- * cost it several times a frame's time); at a pixel ratio of 2 or more the edges are fine enough without it;
- * elsewhere the renderer antialiases and batches as many textures as the device offers.
+ * cost it several times a frame's time) and redraws only what changed (every pixel costs it); at a pixel ratio of 2
+ * or more the edges are fine enough without antialiasing; elsewhere the renderer antialiases and batches as many
+ * textures as the device offers. A graphics chip redraws whole frames: keeping the last picture would cost a tiled
+ * chip a copy of it every frame.
  */
 export function decideRenderSettings(d: DeviceFacts): RenderSettings {
-  if (isSoftwareRenderer(d)) return { antialias: false, maxBatchTextures: 1 };
-  if (d.pixelRatio >= 2) return { antialias: false, maxBatchTextures: null };
-  return { antialias: true, maxBatchTextures: null };
+  if (isSoftwareRenderer(d)) return { antialias: false, maxBatchTextures: 1, partialRedraw: true };
+  if (d.pixelRatio >= 2) return { antialias: false, maxBatchTextures: null, partialRedraw: false };
+  return { antialias: true, maxBatchTextures: null, partialRedraw: false };
 }

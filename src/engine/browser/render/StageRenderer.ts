@@ -1,8 +1,10 @@
-import type { Container as PixiContainer } from "pixi.js";
+import { Bounds, type Container as PixiContainer } from "pixi.js";
 import { Container } from "../../display/Container";
 import { DisplayObject } from "../../display/DisplayObject";
 import type { Stage } from "../../display/Stage";
 import { textMeasurerEpoch } from "../../display/TextMeasurer";
+import { cullNone, cullOutside, filtered } from "./coverage";
+import { type Box, Damage } from "./Damage";
 import { extrasEpoch } from "./LazyExtras";
 import type { RenderEnv } from "./NodeContent";
 import { RenderNode } from "./RenderNode";
@@ -20,6 +22,20 @@ export interface RenderStats {
   /** Sync passes that found something changed. */
   passes: number;
 }
+
+/** What a node's changes are drawn within, as the pass walks down to it. */
+enum Reach {
+  /** Its own boxes before and after the change. */
+  Boxed = 0,
+  /** An ancestor's boxes already hold every change below it. */
+  Covered = 1,
+  /** No box holds its changes (a filter's spread, a mask drawn under its owner): the whole picture. */
+  Unboxed = 2,
+  /** Under a hidden holder: its changes draw nothing. */
+  Hidden = 3,
+}
+
+const gBounds = new Bounds();
 
 /**
  * Mirrors a display tree into Pixi objects. Each `sync` compares every object's `version` and `childrenVersion`
@@ -42,16 +58,27 @@ export class StageRenderer {
   private m_extrasEpoch = 0;
   private m_listChanged = false;
   private readonly m_warned = new WeakSet<DisplayObject>();
+  private readonly m_damage = new Damage();
+  /** Bumped when what holders cover may have changed without a change of theirs: every node is measured again. */
+  private m_generation = 1;
+  private m_refit = false;
+  private readonly m_culled = new Set<PixiContainer>();
 
-  constructor(stage: Stage) {
+  /** `partial`: frames may redraw only what changed, so each pass measures where its changes fall. */
+  constructor(
+    stage: Stage,
+    private readonly m_partial = false,
+  ) {
     this.m_root = this.create(stage, false, true);
     this.view = this.m_root.holder;
   }
 
   /** Places the stage on the screen: `fit` in CSS pixels, `resolution` device pixels per CSS pixel. */
   setFit(fit: ScreenFit, resolution: number): void {
-    this.view.position.set(fit.offsetX, fit.offsetY);
-    this.view.scale.set(fit.scale);
+    const v = this.view;
+    if (v.position.x !== fit.offsetX || v.position.y !== fit.offsetY || v.scale.x !== fit.scale) this.m_refit = true;
+    v.position.set(fit.offsetX, fit.offsetY);
+    v.scale.set(fit.scale);
     const textResolution = Math.max(0.25, fit.scale * resolution);
     if (textResolution !== this.m_env.textResolution) {
       this.m_env = { textResolution };
@@ -61,7 +88,17 @@ export class StageRenderer {
 
   /** Whether the next pass must redraw without a change of the tree: new text metrics, a new fit, the filter code. */
   get stale(): boolean {
-    return this.m_forceAll || textMeasurerEpoch() !== this.m_epoch || extrasEpoch() !== this.m_extrasEpoch;
+    return (
+      this.m_forceAll || this.m_refit || textMeasurerEpoch() !== this.m_epoch || extrasEpoch() !== this.m_extrasEpoch
+    );
+  }
+
+  /**
+   * What the passes since the last call changed on the screen, in the Pixi scene's units (the canvas's CSS pixels):
+   * null when the whole picture is to be drawn, else the boxes around every change (none when none shows).
+   */
+  takeDamage(): Box[] | null {
+    return this.m_damage.take();
   }
 
   /** Brings the Pixi objects in step with the tree; false when nothing changed since the last call. */
@@ -73,20 +110,40 @@ export class StageRenderer {
     // So does the arrival of the filter and tiling code: objects waiting for it are drawn with it.
     const extra = extrasEpoch();
     if (extra !== this.m_extrasEpoch) this.m_forceAll = true;
-    if (!this.m_forceAll && change === this.m_lastChange) return false;
+    if (!this.m_forceAll && !this.m_refit && change === this.m_lastChange) return false;
     this.m_lastChange = change;
     this.m_epoch = epoch;
     this.m_extrasEpoch = extra;
     this.m_pass++;
     this.m_listChanged = false;
     this.stats.passes++;
-    this.visit(this.m_root);
+    if (this.m_forceAll || this.m_refit || !this.m_partial) {
+      this.m_damage.all();
+      this.remeasure();
+    }
+    this.m_refit = false;
+    this.visit(this.m_root, Reach.Boxed);
     this.resolveMasks();
     if (this.m_listChanged) this.sweep();
     this.keepMasksHidden();
     this.m_forceAll = false;
     this.stats.nodes = this.m_nodes.size;
     return true;
+  }
+
+  /**
+   * Leaves out of the next frame every holder that draws nothing inside `view` (the frame's clip, in the Pixi
+   * scene's units), or puts them all back (null: the whole picture is drawn).
+   */
+  clipTo(view: Box | null): void {
+    if (view) cullOutside(this.m_root, view, this.m_generation, this.m_culled);
+    else cullNone(this.m_culled);
+  }
+
+  /** What the stage's holders cover is measured afresh, none of them left out of a frame until then. */
+  private remeasure(): void {
+    this.m_generation++;
+    cullNone(this.m_culled);
   }
 
   /** The Pixi holder of a display object on the stage, or null. */
@@ -109,22 +166,55 @@ export class StageRenderer {
     return n;
   }
 
-  private visit(node: RenderNode): void {
+  /**
+   * Brings the node in step with its object, and below it its children, whose world moves with it when `moved`;
+   * true when something in it changed. What it covers is then measured again when next asked.
+   */
+  private visit(node: RenderNode, reach: Reach, moved = false): boolean {
     node.seen = this.m_pass;
     const o = node.obj;
-    if (o.version !== node.version || this.m_forceAll) {
+    const looks = o.version !== node.version || this.m_forceAll;
+    const lists = o instanceof Container && o.childrenVersion !== node.childrenVersion;
+    const h = node.holder;
+    // A holder drawn only as a mask is measured as nothing; a filter spreads past the bounds.
+    const own = reach === Reach.Boxed && (filtered(h) || !h.measurable) ? Reach.Unboxed : reach;
+    const boxed = (looks || lists) && own === Reach.Boxed;
+    if ((looks || lists) && own === Reach.Unboxed) this.m_damage.all();
+    if (boxed) this.addBounds(h);
+    if (looks) {
       node.applyLook(this.m_env, this.m_forceAll);
       node.version = o.version;
       this.stats.updated++;
     }
     if (o.mask !== null || node.maskTarget !== null || node.ownedMask !== null) this.m_masked.add(node);
+    let below = false;
     if (o instanceof Container) {
-      if (o.childrenVersion !== node.childrenVersion) {
+      if (lists) {
         this.relist(node, o);
         node.childrenVersion = o.childrenVersion;
       }
-      for (const c of node.children) this.visit(c);
+      const next = boxed ? Reach.Covered : this.reachBelow(h, reach);
+      // A child listed anew may come from elsewhere on the screen: it is measured again where it now is.
+      for (const c of node.children) if (this.visit(c, next, moved || looks || lists)) below = true;
     }
+    if (boxed) this.addBounds(h);
+    const changed = looks || lists || below;
+    if (changed || moved) node.box = null;
+    return changed;
+  }
+
+  /** How the changes under an unchanged holder reach the screen. */
+  private reachBelow(h: PixiContainer, reach: Reach): Reach {
+    if (reach !== Reach.Boxed) return reach;
+    if (!h.visible) return Reach.Hidden;
+    return filtered(h) ? Reach.Unboxed : Reach.Boxed;
+  }
+
+  /** Adds what a holder covers now to the damage. */
+  private addBounds(h: PixiContainer): void {
+    if (this.m_damage.whole) return;
+    const b = h.getBounds(false, gBounds);
+    this.m_damage.add(b.minX, b.minY, b.maxX, b.maxY);
   }
 
   /** Matches the children's nodes and their holders' order to the container's list. */
@@ -134,6 +224,8 @@ export class StageRenderer {
     for (const child of c.children) {
       // A node found by object may still sit under its old parent; adding its holder here moves it.
       const n = node.owned ? old.find((k) => k.obj === child) : this.m_nodes.get(child);
+      // A holder taken from another parent leaves a picture there that no box of this pass held.
+      if (n && n.holder.parent !== null && n.holder.parent !== node.holder) this.m_damage.all();
       next.push(n ?? this.create(child, node.owned));
     }
     if (node.owned) {
@@ -154,6 +246,7 @@ export class StageRenderer {
       if (n.seen !== this.m_pass) continue;
       const m = n.obj.mask;
       if (m === null || this.isAncestorOf(m, n.obj)) {
+        if (n.maskTarget !== null) this.maskChanged();
         n.setMaskTarget(null);
         this.dropOwnedMask(n);
         this.m_masked.delete(n);
@@ -170,11 +263,19 @@ export class StageRenderer {
           n.ownedMask = this.create(m, true);
           n.holder.addChild(n.ownedMask.holder);
         }
-        this.visit(n.ownedMask);
+        this.visit(n.ownedMask, Reach.Unboxed);
         target = n.ownedMask;
       }
+      // A new mask changes what its object shows, past the boxes measured under the old one.
+      if (n.maskTarget !== target) this.maskChanged();
       n.setMaskTarget(target);
     }
+  }
+
+  /** A mask taken or let go: its holder is drawn, or no longer, and what its object shows changes past any box. */
+  private maskChanged(): void {
+    this.m_damage.all();
+    this.remeasure();
   }
 
   /** A holder that masks two objects is drawn only as a mask, whichever of them let go of it. */
@@ -200,6 +301,7 @@ export class StageRenderer {
 
   private dropOwnedMask(n: RenderNode): void {
     if (!n.ownedMask) return;
+    this.maskChanged();
     n.setMaskTarget(null);
     this.destroyTree(n.ownedMask);
     n.ownedMask = null;
@@ -214,6 +316,7 @@ export class StageRenderer {
 
   private destroyNode(n: RenderNode): void {
     this.m_nodes.delete(n.obj);
+    this.m_culled.delete(n.holder);
     this.m_masked.delete(n);
     if (n.ownedMask) {
       this.destroyTree(n.ownedMask);
@@ -230,6 +333,7 @@ export class StageRenderer {
     if (n.ownedMask) this.destroyTree(n.ownedMask);
     n.ownedMask = null;
     this.m_masked.delete(n);
+    this.m_culled.delete(n.holder);
     n.destroy();
     this.stats.destroyed++;
   }

@@ -51,5 +51,6 @@ export function deviceRenderSettings(): RenderSettings {
       given.maxBatchTextures === null || typeof given.maxBatchTextures === "number"
         ? given.maxBatchTextures
         : decided.maxBatchTextures,
+    partialRedraw: typeof given.partialRedraw === "boolean" ? given.partialRedraw : decided.partialRedraw,
   };
 }

@@ -1,4 +1,11 @@
-import { autoDetectRenderer, isWebGLSupported, Container as PixiContainer, type Renderer } from "pixi.js";
+import {
+  autoDetectRenderer,
+  isWebGLSupported,
+  Container as PixiContainer,
+  type Renderer,
+  RendererType,
+  type WebGLRenderer,
+} from "pixi.js";
 import { DrawPacer } from "../../display/DrawPace";
 import { Stage } from "../../display/Stage";
 import { setTextMeasurer } from "../../display/TextMeasurer";
@@ -8,11 +15,13 @@ import { createBrowserPlatform } from "../BrowserPlatform";
 import { FrameTicker } from "../FrameTicker";
 import { capBatchTextures } from "./batchTextureCap";
 import { canvasMeasureContext, createCanvasTextMeasurer } from "./CanvasTextMeasurer";
+import { cssBox, scissorsOf } from "./Damage";
 import { deviceRenderSettings, type RenderSettings } from "./deviceFacts";
 import { attachExtrasRenderer } from "./LazyExtras";
 import { attachPointerInput, elementSurface } from "./PointerInput";
 import { fitDesign, type ScreenFit } from "./ScreenFit";
 import { StageRenderer } from "./StageRenderer";
+import { attachScissorPass, type ScissorPass } from "./scissorPass";
 
 export interface BrowserAppOptions {
   /** The element the canvas fills; default the page's body. */
@@ -35,6 +44,8 @@ export interface FrameStats {
   drawn: number;
   /** Milliseconds of script those frames took: their display frame's ticks, mirroring the tree and drawing. */
   frameMs: number;
+  /** Of those frames, the ones drawn only where they changed. */
+  clipped: number;
 }
 
 /** A running client page: the stage shown in a canvas, touched through it, ticked by the page's frames. */
@@ -58,6 +69,8 @@ interface RendererOptions {
   resolution: number;
   width: number;
   height: number;
+  /** The canvas keeps its picture between frames (a frame may redraw a part of it). */
+  preserveDrawingBuffer: boolean;
 }
 
 /**
@@ -104,6 +117,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   const pixi = await createRenderer({
     background: opts.background ?? 0x000000,
     antialias: settings.antialias,
+    preserveDrawingBuffer: settings.partialRedraw,
     autoDensity: true,
     resolution: window.devicePixelRatio || 1,
     width: Math.max(1, parent.clientWidth || window.innerWidth),
@@ -111,6 +125,9 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   });
   const root = new PixiContainer();
   const detachExtras = attachExtrasRenderer(pixi);
+  // Only WebGL clips a frame to its changes; elsewhere every frame is drawn whole.
+  const scissor: ScissorPass | null =
+    settings.partialRedraw && pixi.type === RendererType.WEBGL ? attachScissorPass(pixi as WebGLRenderer) : null;
   const canvas = pixi.canvas;
   Object.assign(canvas.style, {
     display: "block",
@@ -123,7 +140,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   });
   parent.appendChild(canvas);
 
-  const renderer = new StageRenderer(stage);
+  const renderer = new StageRenderer(stage, scissor !== null);
   root.addChild(renderer.view);
 
   let fit = fitDesign(1, 1, dw, dh);
@@ -148,18 +165,38 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
 
   let faults = 0;
   const pacer = new DrawPacer();
-  const frames: FrameStats = { drawn: 0, frameMs: 0 };
+  const frames: FrameStats = { drawn: 0, frameMs: 0, clipped: 0 };
   const draw = (t: number, tickMs: number) => {
     try {
       if (!pacer.due(t) && !redraw && !renderer.stale) return;
       const start = performance.now();
       if (renderer.sync() || redraw) {
+        const damage = renderer.takeDamage();
+        const boxes =
+          redraw || !scissor ? null : scissorsOf(damage, pixi.canvas.width, pixi.canvas.height, pixi.resolution);
         redraw = false;
-        pixi.render(root);
+        // A change that shows nowhere (under a hidden holder) leaves the picture as it is.
+        if (boxes?.length === 0) return;
+        if (!boxes || !scissor) {
+          renderer.clipTo(null);
+          pixi.render(root);
+        } else {
+          // Each box is a pass over what meets it, clipped to it; the canvas keeps the picture around them.
+          for (const box of boxes) {
+            scissor.set(box);
+            renderer.clipTo(cssBox(box, pixi.canvas.height, pixi.resolution));
+            pixi.render(root);
+          }
+          scissor.set(null);
+          frames.clipped++;
+        }
         frames.drawn++;
         frames.frameMs += tickMs + performance.now() - start;
       }
     } catch (e) {
+      // The next frame draws the whole picture again: what this one left half drawn is not kept.
+      redraw = true;
+      scissor?.set(null);
       if (faults++ % FAULT_REPORT_EVERY === 0) console.error("[render] frame failed", e);
     }
   };
@@ -178,6 +215,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
       stopInput();
       renderer.destroy();
       detachExtras();
+      scissor?.detach();
       root.destroy({ children: true });
       pixi.destroy({ removeView: true });
     },

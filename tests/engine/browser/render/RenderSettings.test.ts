@@ -10,9 +10,9 @@ const SWIFTSHADER = "ANGLE (Google, Vulkan 1.3.0 (SwiftShader Device (Subzero) (
 const LLVMPIPE = "llvmpipe (LLVM 15.0.7, 256 bits)";
 const WINDOWS_BASIC = "ANGLE (Microsoft, Microsoft Basic Render Driver Direct3D11 vs_5_0 ps_5_0, D3D11)";
 
-const full: RenderSettings = { antialias: true, maxBatchTextures: null };
-const fineScreen: RenderSettings = { antialias: false, maxBatchTextures: null };
-const software: RenderSettings = { antialias: false, maxBatchTextures: 1 };
+const full: RenderSettings = { antialias: true, maxBatchTextures: null, partialRedraw: false };
+const fineScreen: RenderSettings = { antialias: false, maxBatchTextures: null, partialRedraw: false };
+const software: RenderSettings = { antialias: false, maxBatchTextures: 1, partialRedraw: true };
 
 describe("the renderer's settings for a device", () => {
   const cases: ReadonlyArray<readonly [string, DeviceFacts, RenderSettings]> = [

@@ -1,0 +1,79 @@
+import { Bounds, type Container as PixiContainer } from "pixi.js";
+import type { Box } from "./Damage";
+import type { RenderNode } from "./RenderNode";
+
+/** Screen pixels added around what a filter draws: a glow spreads past its object's bounds. */
+const FILTER_SPREAD = 32;
+
+const gBounds = new Bounds();
+
+/** Whether a holder draws through filters of its own. */
+export const filtered = (h: PixiContainer): boolean => (h.filters?.length ?? 0) > 0;
+
+/**
+ * What a node's holder and everything in it may draw on, in the Pixi scene's units: measured once and kept until
+ * the node's `box` is cleared (by a change in it, or of its place) or `generation` moves on. Holders drawn only as
+ * masks cover nothing of their own; hidden ones cover nothing.
+ */
+export function coverOf(node: RenderNode, generation: number): Box {
+  if (node.box && node.boxGeneration === generation) return node.box;
+  const out: Box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  const h = node.holder;
+  if (h.visible && h.measurable) {
+    if (node.content) {
+      const b = node.content.view.getBounds(false, gBounds);
+      if (b.isValid) grow(out, b.minX, b.minY, b.maxX, b.maxY);
+    }
+    for (const c of node.children) {
+      const k = coverOf(c, generation);
+      grow(out, k.x0, k.y0, k.x1, k.y1);
+    }
+    if (filtered(h) && out.x1 > out.x0) {
+      out.x0 -= FILTER_SPREAD;
+      out.y0 -= FILTER_SPREAD;
+      out.x1 += FILTER_SPREAD;
+      out.y1 += FILTER_SPREAD;
+    }
+  }
+  node.box = out;
+  node.boxGeneration = generation;
+  return out;
+}
+
+function grow(b: Box, x0: number, y0: number, x1: number, y1: number): void {
+  if (x1 <= x0 || y1 <= y0) return;
+  if (x0 < b.x0) b.x0 = x0;
+  if (y0 < b.y0) b.y0 = y0;
+  if (x1 > b.x1) b.x1 = x1;
+  if (y1 > b.y1) b.y1 = y1;
+}
+
+const meets = (a: Box, b: Box): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+
+/**
+ * Leaves out of the next frame every holder under `node` that covers nothing of `view`: what it draws would fall
+ * outside the frame's clip. `culled` holds the holders left out so far; a holder's flag is written only when it
+ * changes, as every change makes the renderer list its drawing again. A mask's drawing is never left out.
+ */
+export function cullOutside(node: RenderNode, view: Box, generation: number, culled: Set<PixiContainer>): void {
+  for (const c of node.children) {
+    const h = c.holder;
+    if (!h.measurable) {
+      if (culled.delete(h)) h.culled = false;
+      continue;
+    }
+    if (meets(coverOf(c, generation), view)) {
+      if (culled.delete(h)) h.culled = false;
+      cullOutside(c, view, generation, culled);
+    } else if (!culled.has(h)) {
+      culled.add(h);
+      h.culled = true;
+    }
+  }
+}
+
+/** Puts every holder left out back into the frame. */
+export function cullNone(culled: Set<PixiContainer>): void {
+  for (const h of culled) if (!h.destroyed) h.culled = false;
+  culled.clear();
+}

@@ -1,0 +1,142 @@
+// Test page of frames that redraw only what changed: a scene with overlaps, masks, filters, additive and hidden
+// parts, and a list of changes of each kind, applied one by one through `window.__partial.change(i)`. The page
+// starts with `?partial=1` (frames clipped to their changes) or `?partial=0` (every frame drawn whole); both use
+// the same settings otherwise, so that tests/browser/partialFrames.test.ts can compare what the two show.
+import { MovieClip } from "../../../src/engine/anim/MovieClip";
+import { MovieClipDataFactory } from "../../../src/engine/anim/MovieClipDataFactory";
+import { placeholderClipFile } from "../../../src/engine/anim/placeholders";
+import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
+import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
+import { Bitmap, Container, placeholderTexture, Rect, TextField } from "../../../src/engine/display/index";
+
+async function main(): Promise<void> {
+  const partial = new URLSearchParams(location.search).get("partial") === "1";
+  const app = await startBrowserApp({
+    background: 0x101018,
+    renderSettings: { antialias: false, maxBatchTextures: 1, partialRedraw: partial },
+  });
+  const probe = pageProbe();
+  app.platform.clock.onFrame(() => {
+    probe.drawn = app.frames.drawn;
+    probe.clipped = app.frames.clipped;
+  });
+  const stage = app.stage;
+  const at = <T extends { setPosition(x: number, y: number): void }>(o: T, x: number, y: number): T => {
+    o.setPosition(x, y);
+    return o;
+  };
+  stage.addChild(new Rect(720, 1280, 0x303040));
+  const pic = stage.addChild(at(new Bitmap(placeholderTexture("ui/partial_pic.png", 200, 150)), 40, 40));
+  const veil = stage.addChild(at(new Rect(260, 120, 0xffcc00), 120, 90));
+  veil.alpha = 0.6;
+  const label = stage.addChild(at(new TextField("甲乙丙"), 60, 220));
+  label.size = 40;
+  label.color = 0xffffff;
+
+  const group = stage.addChild(at(new Container(), 380, 40));
+  const r1 = group.addChild(at(new Rect(120, 80, 0xff3030), 0, 0));
+  const r2 = group.addChild(at(new Rect(140, 90, 0x30a0ff), 60, 50));
+  r2.cornerRadius = 16;
+  const groupText = group.addChild(at(new TextField("组"), 20, 110));
+  groupText.size = 30;
+  groupText.color = 0x00ff88;
+
+  // A scrolling pane: rows under a mask of the pane's size.
+  const pane = stage.addChild(at(new Container(), 40, 320));
+  const paneMask = pane.addChild(new Rect(300, 240, 0xffffff));
+  const rows = pane.addChild(new Container());
+  for (let i = 0; i < 8; i++) {
+    const row = rows.addChild(at(new Container(), 0, i * 60));
+    row.addChild(new Rect(300, 54, i % 2 ? 0x446688 : 0x664488));
+    const t = row.addChild(at(new TextField(`第${i}行`), 10, 10));
+    t.size = 28;
+    t.color = 0xffffff;
+  }
+  rows.mask = paneMask;
+
+  const glowBox = stage.addChild(at(new Container(), 420, 360));
+  const glowInner = glowBox.addChild(new Rect(120, 120, 0x22cc22));
+  glowBox.glow = { color: 0xffff00, strength: 2, blurX: 8, blurY: 8 };
+
+  const adder = stage.addChild(at(new Rect(160, 100, 0x803020), 380, 300));
+  adder.blendMode = "add";
+  const grayPic = stage.addChild(at(new Bitmap(placeholderTexture("ui/partial_gray.png", 120, 90)), 560, 560));
+
+  // A parentless mask: drawn under its object, in the object's own space.
+  const spot = stage.addChild(at(new Rect(200, 160, 0xcc44cc), 40, 620));
+  const spotMask = new Rect(100, 100, 0xffffff);
+  spotMask.setPosition(20, 20);
+  spot.mask = spotMask;
+
+  const hidden = stage.addChild(at(new Container(), 300, 640));
+  const hiddenChild = hidden.addChild(new Rect(100, 100, 0xffffff));
+  hidden.visible = false;
+
+  const left = stage.addChild(at(new Container(), 40, 840));
+  const right = stage.addChild(at(new Container(), 400, 840));
+  const traveller = left.addChild(at(new Rect(80, 80, 0xff8800), 20, 20));
+  right.addChild(new Rect(200, 120, 0x2255aa));
+
+  const clipData = new MovieClipDataFactory(
+    placeholderClipFile(),
+    placeholderTexture("effect/partial.png"),
+  ).generateMovieClipData("action");
+  const clip = stage.addChild(at(new MovieClip(clipData), 360, 1080));
+  clip.setScale(2);
+  clip.gotoAndStop(1);
+  // Far-apart dots, moved all at once: more boxes than a frame draws apart.
+  const dots = [0, 1, 2, 3, 4, 5].map((i) => stage.addChild(at(new Rect(20, 20, 0xffffff), 30 + i * 120, 1200)));
+
+  const changes: Array<() => void> = [
+    () => r1.setPosition(r1.x + 37.3, r1.y + 11.6),
+    () => {
+      veil.alpha = 0.3;
+    },
+    () => {
+      group.visible = false;
+    },
+    () => {
+      group.visible = true;
+    },
+    () => {
+      label.text = "丁";
+    },
+    () => rows.setPosition(0, rows.y - 45),
+    () => paneMask.setPosition(30, 20),
+    () => glowInner.setSize(80, 150),
+    () => {
+      glowBox.glow = null;
+    },
+    () => group.removeChild(r2),
+    () => stage.addChild(at(r2, 500, 700)),
+    () => right.addChild(traveller),
+    () => hiddenChild.setPosition(30, 30),
+    () => {
+      r1.rotation = 30;
+      r1.setScale(1.3, 0.7);
+    },
+    () => adder.setPosition(adder.x - 70, adder.y + 40),
+    () => {
+      grayPic.gray = true;
+    },
+    () => spotMask.setPosition(80, 50),
+    () => {
+      spot.mask = null;
+    },
+    () => clip.gotoAndStop(3),
+    () => {
+      for (const [i, d] of dots.entries()) d.setPosition(d.x + 7 * (i + 1), d.y - 9);
+    },
+    () => pic.setSize(260, 120),
+    () => {
+      stage.removeChild(veil);
+    },
+  ];
+  (window as unknown as { __partial: unknown }).__partial = {
+    steps: changes.length,
+    change: (i: number) => changes[i]?.(),
+  };
+  probe.ready = true;
+}
+
+main().catch((e: unknown) => console.error("[partialFrames] page failed", e));

@@ -1,0 +1,71 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type DesignPixels, launchChromium, openPage, type TestPage } from "./harness";
+
+// Frames that redraw only the boxes their changes cover show, after every kind of change, what frames drawn whole
+// show: the same scene in two pages, one of each, changed step by step.
+let browser: Browser;
+let whole: TestPage;
+let clipped: TestPage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  const [a, b] = await Promise.all(
+    ["0", "1"].map(async (p) => {
+      const tp = await openPage(browser, `tests/browser/pages/partialFrames.html?partial=${p}`);
+      await tp.waitForProbe("ready", true);
+      return tp;
+    }),
+  );
+  whole = a as TestPage;
+  clipped = b as TestPage;
+});
+
+afterAll(async () => {
+  await whole?.close();
+  await clipped?.close();
+  await browser?.close();
+});
+
+const change = (tp: TestPage, i: number) =>
+  tp.page.evaluate((k) => (window as unknown as { __partial: { change(k: number): void } }).__partial.change(k), i);
+
+/** The pixels of which some channel differs by more than 8 between two screenshots, as "x,y" of the first few. */
+function differing(a: DesignPixels, b: DesignPixels): { count: number; first: string[] } {
+  expect([a.width, a.height]).toEqual([b.width, b.height]);
+  const first: string[] = [];
+  let count = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    for (let c = 0; c < 3; c++) {
+      if (Math.abs((a.data[i + c] ?? 0) - (b.data[i + c] ?? 0)) > 8) {
+        if (count++ < 5) first.push(`${(i / 4) % a.width},${Math.floor(i / 4 / a.width)}`);
+        break;
+      }
+    }
+  }
+  return { count, first };
+}
+
+describe("frames drawn where they changed", () => {
+  it("show after each change what a whole frame shows", async () => {
+    // The filter code and the pictures arrive on their own: both pages settle first.
+    await Promise.all([whole.page.waitForTimeout(1500), clipped.page.waitForTimeout(1500)]);
+    expect(differing(await whole.pixels(), await clipped.pixels()).count).toBe(0);
+    const steps = Number(
+      await clipped.page.evaluate(() => (window as unknown as { __partial: { steps: number } }).__partial.steps),
+    );
+    const clippedBefore = Number((await clipped.probe()).clipped);
+    const seen: string[] = [];
+    for (let i = 0; i < steps; i++) {
+      await Promise.all([change(whole, i), change(clipped, i)]);
+      await Promise.all([whole.frames(3), clipped.frames(3)]);
+      const d = differing(await whole.pixels(), await clipped.pixels(`partial-step-${i}.png`));
+      if (d.count > 0) seen.push(`step ${i}: ${d.count} pixels differ, first at ${d.first.join(" ")}`);
+    }
+    expect(seen).toEqual([]);
+    // The clipped page did clip: most of its steps were drawn in boxes, not whole.
+    expect(Number((await clipped.probe()).clipped) - clippedBefore).toBeGreaterThan(steps / 2);
+    expect(Number((await whole.probe()).clipped)).toBe(0);
+    expect([...whole.errors, ...clipped.errors]).toEqual([]);
+  }, 120_000);
+});
