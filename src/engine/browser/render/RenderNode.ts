@@ -11,6 +11,9 @@ import type { NodeContent, RenderEnv } from "./NodeContent";
 import { RectContent } from "./RectContent";
 import { TextContent } from "./TextContent";
 
+/** Whether a holder draws through filters of its own. */
+export const filtered = (h: PixiContainer): boolean => (h.filters?.length ?? 0) > 0;
+
 function contentOf(obj: DisplayObject): NodeContent | null {
   if (obj instanceof Rect) return new RectContent() as NodeContent;
   if (obj instanceof Bitmap) return new BitmapContent() as NodeContent;

@@ -3,11 +3,11 @@ import { Container } from "../../display/Container";
 import { DisplayObject } from "../../display/DisplayObject";
 import type { Stage } from "../../display/Stage";
 import { textMeasurerEpoch } from "../../display/TextMeasurer";
-import { cullNone, cullOutside, filtered } from "./coverage";
-import { type Box, Damage } from "./Damage";
+import type { Box, Damage } from "./Damage";
 import { extrasEpoch } from "./LazyExtras";
 import type { RenderEnv } from "./NodeContent";
-import { RenderNode } from "./RenderNode";
+import type { PartialKit } from "./partialKit";
+import { filtered, RenderNode } from "./RenderNode";
 import type { ScreenFit } from "./ScreenFit";
 
 /** Counters of the mirror's work, for tests and for a look at what a screen costs. */
@@ -58,17 +58,18 @@ export class StageRenderer {
   private m_extrasEpoch = 0;
   private m_listChanged = false;
   private readonly m_warned = new WeakSet<DisplayObject>();
-  private readonly m_damage = new Damage();
+  private readonly m_damage: Damage | null;
   /** Bumped when what holders cover may have changed without a change of theirs: every node is measured again. */
   private m_generation = 1;
   private m_refit = false;
   private readonly m_culled = new Set<PixiContainer>();
 
-  /** `partial`: frames may redraw only what changed, so each pass measures where its changes fall. */
+  /** With `partial`, frames may redraw only what changed: each pass measures where its changes fall. */
   constructor(
     stage: Stage,
-    private readonly m_partial = false,
+    private readonly m_kit: PartialKit | null = null,
   ) {
+    this.m_damage = m_kit ? new m_kit.Damage() : null;
     this.m_root = this.create(stage, false, true);
     this.view = this.m_root.holder;
   }
@@ -98,7 +99,7 @@ export class StageRenderer {
    * null when the whole picture is to be drawn, else the boxes around every change (none when none shows).
    */
   takeDamage(): Box[] | null {
-    return this.m_damage.take();
+    return this.m_damage?.take() ?? null;
   }
 
   /** Brings the Pixi objects in step with the tree; false when nothing changed since the last call. */
@@ -117,8 +118,8 @@ export class StageRenderer {
     this.m_pass++;
     this.m_listChanged = false;
     this.stats.passes++;
-    if (this.m_forceAll || this.m_refit || !this.m_partial) {
-      this.m_damage.all();
+    if (this.m_forceAll || this.m_refit) {
+      this.m_damage?.all();
       this.remeasure();
     }
     this.m_refit = false;
@@ -136,14 +137,15 @@ export class StageRenderer {
    * scene's units), or puts them all back (null: the whole picture is drawn).
    */
   clipTo(view: Box | null): void {
-    if (view) cullOutside(this.m_root, view, this.m_generation, this.m_culled);
-    else cullNone(this.m_culled);
+    if (!this.m_kit) return;
+    if (view) this.m_kit.cullOutside(this.m_root, view, this.m_generation, this.m_culled);
+    else this.m_kit.cullNone(this.m_culled);
   }
 
   /** What the stage's holders cover is measured afresh, none of them left out of a frame until then. */
   private remeasure(): void {
     this.m_generation++;
-    cullNone(this.m_culled);
+    this.m_kit?.cullNone(this.m_culled);
   }
 
   /** The Pixi holder of a display object on the stage, or null. */
@@ -179,7 +181,7 @@ export class StageRenderer {
     // A holder drawn only as a mask is measured as nothing; a filter spreads past the bounds.
     const own = reach === Reach.Boxed && (filtered(h) || !h.measurable) ? Reach.Unboxed : reach;
     const boxed = (looks || lists) && own === Reach.Boxed;
-    if ((looks || lists) && own === Reach.Unboxed) this.m_damage.all();
+    if ((looks || lists) && own === Reach.Unboxed) this.m_damage?.all();
     if (boxed) this.addBounds(h);
     if (looks) {
       node.applyLook(this.m_env, this.m_forceAll);
@@ -212,7 +214,7 @@ export class StageRenderer {
 
   /** Adds what a holder covers now to the damage. */
   private addBounds(h: PixiContainer): void {
-    if (this.m_damage.whole) return;
+    if (!this.m_damage || this.m_damage.whole) return;
     const b = h.getBounds(false, gBounds);
     this.m_damage.add(b.minX, b.minY, b.maxX, b.maxY);
   }
@@ -225,7 +227,7 @@ export class StageRenderer {
       // A node found by object may still sit under its old parent; adding its holder here moves it.
       const n = node.owned ? old.find((k) => k.obj === child) : this.m_nodes.get(child);
       // A holder taken from another parent leaves a picture there that no box of this pass held.
-      if (n && n.holder.parent !== null && n.holder.parent !== node.holder) this.m_damage.all();
+      if (n && n.holder.parent !== null && n.holder.parent !== node.holder) this.m_damage?.all();
       next.push(n ?? this.create(child, node.owned));
     }
     if (node.owned) {
@@ -274,7 +276,7 @@ export class StageRenderer {
 
   /** A mask taken or let go: its holder is drawn, or no longer, and what its object shows changes past any box. */
   private maskChanged(): void {
-    this.m_damage.all();
+    this.m_damage?.all();
     this.remeasure();
   }
 

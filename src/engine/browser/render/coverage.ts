@@ -1,14 +1,11 @@
 import { Bounds, type Container as PixiContainer } from "pixi.js";
 import type { Box } from "./Damage";
-import type { RenderNode } from "./RenderNode";
+import { filtered, type RenderNode } from "./RenderNode";
 
 /** Screen pixels added around what a filter draws: a glow spreads past its object's bounds. */
 const FILTER_SPREAD = 32;
 
 const gBounds = new Bounds();
-
-/** Whether a holder draws through filters of its own. */
-export const filtered = (h: PixiContainer): boolean => (h.filters?.length ?? 0) > 0;
 
 /**
  * What a node's holder and everything in it may draw on, in the Pixi scene's units: measured once and kept until

@@ -15,13 +15,13 @@ import { createBrowserPlatform } from "../BrowserPlatform";
 import { FrameTicker } from "../FrameTicker";
 import { capBatchTextures } from "./batchTextureCap";
 import { canvasMeasureContext, createCanvasTextMeasurer } from "./CanvasTextMeasurer";
-import { cssBox, scissorsOf } from "./Damage";
 import { deviceRenderSettings, type RenderSettings } from "./deviceFacts";
 import { attachExtrasRenderer } from "./LazyExtras";
 import { attachPointerInput, elementSurface } from "./PointerInput";
+import type { PartialKit } from "./partialKit";
 import { fitDesign, type ScreenFit } from "./ScreenFit";
 import { StageRenderer } from "./StageRenderer";
-import { attachScissorPass, type ScissorPass } from "./scissorPass";
+import type { ScissorPass } from "./scissorPass";
 
 export interface BrowserAppOptions {
   /** The element the canvas fills; default the page's body. */
@@ -78,17 +78,17 @@ interface RendererOptions {
  * renderer library would import them on its own, at fixed addresses, and a browser that keeps a failed import
  * would never ask for them again. Only where WebGL is missing the library picks another, loading it as it does.
  */
-async function createRenderer(options: RendererOptions): Promise<Renderer> {
+async function createRenderer(options: RendererOptions): Promise<{ pixi: Renderer; kit: PartialKit | null }> {
   if (isWebGLSupported()) {
-    const [{ WebGLRenderer }] = await Promise.all([
+    const [{ WebGLRenderer, partialKit }] = await Promise.all([
       importLazy("webglRenderer", () => import("./webglRenderer")),
       importLazy("browserExtensions", () => import("./browserExtensions")),
     ]);
     const gl = new WebGLRenderer();
     await gl.init({ ...options, skipExtensionImports: true });
-    return gl;
+    return { pixi: gl, kit: partialKit };
   }
-  return autoDetectRenderer({ ...options, preference: "webgl" });
+  return { pixi: await autoDetectRenderer({ ...options, preference: "webgl" }), kit: null };
 }
 
 /** How many failing frames pass between two reports of a drawing fault. */
@@ -114,7 +114,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   const settings = opts.renderSettings ?? deviceRenderSettings();
   capBatchTextures(settings.maxBatchTextures);
   // A bare renderer: the loop below decides when to draw, so no application ticker or resize plugin.
-  const pixi = await createRenderer({
+  const { pixi, kit } = await createRenderer({
     background: opts.background ?? 0x000000,
     antialias: settings.antialias,
     preserveDrawingBuffer: settings.partialRedraw,
@@ -126,8 +126,8 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   const root = new PixiContainer();
   const detachExtras = attachExtrasRenderer(pixi);
   // Only WebGL clips a frame to its changes; elsewhere every frame is drawn whole.
-  const scissor: ScissorPass | null =
-    settings.partialRedraw && pixi.type === RendererType.WEBGL ? attachScissorPass(pixi as WebGLRenderer) : null;
+  const partial = settings.partialRedraw && pixi.type === RendererType.WEBGL ? kit : null;
+  const scissor: ScissorPass | null = partial ? partial.attachScissorPass(pixi as WebGLRenderer) : null;
   const canvas = pixi.canvas;
   Object.assign(canvas.style, {
     display: "block",
@@ -140,7 +140,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   });
   parent.appendChild(canvas);
 
-  const renderer = new StageRenderer(stage, scissor !== null);
+  const renderer = new StageRenderer(stage, partial);
   root.addChild(renderer.view);
 
   let fit = fitDesign(1, 1, dw, dh);
@@ -173,18 +173,20 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
       if (renderer.sync() || redraw) {
         const damage = renderer.takeDamage();
         const boxes =
-          redraw || !scissor ? null : scissorsOf(damage, pixi.canvas.width, pixi.canvas.height, pixi.resolution);
+          redraw || !partial
+            ? null
+            : partial.scissorsOf(damage, pixi.canvas.width, pixi.canvas.height, pixi.resolution);
         redraw = false;
         // A change that shows nowhere (under a hidden holder) leaves the picture as it is.
         if (boxes?.length === 0) return;
-        if (!boxes || !scissor) {
+        if (!boxes || !scissor || !partial) {
           renderer.clipTo(null);
           pixi.render(root);
         } else {
           // Each box is a pass over what meets it, clipped to it; the canvas keeps the picture around them.
           for (const box of boxes) {
             scissor.set(box);
-            renderer.clipTo(cssBox(box, pixi.canvas.height, pixi.resolution));
+            renderer.clipTo(partial.cssBox(box, pixi.canvas.height, pixi.resolution));
             pixi.render(root);
           }
           scissor.set(null);
