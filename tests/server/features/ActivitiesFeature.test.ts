@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { compose } from "../../../server/compose";
 import { ServerConfig } from "../../../server/config/ServerConfig";
-import { installActivitiesFeature } from "../../../server/features";
+import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
 import { SCRIPTED_ENTRIES } from "../../../server/features/activities/ActivitiesFeature";
 import type { GameServer } from "../../../server/game";
 
@@ -12,7 +13,7 @@ function world() {
     nowSeconds: () => NOW,
     sessions: [],
   } as unknown as GameServer;
-  return installActivitiesFeature(server);
+  return compose([activitiesDecl], { game: server }).parts.activities;
 }
 
 /** The instance rows of the sample table by their entry. */

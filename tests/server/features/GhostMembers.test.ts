@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
 import { RechargeDelivery } from "../../../server/features";
-import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
-import { installGhostFeatures } from "../../../server/features/activities/GhostFeature";
+import { activitiesDecl, ghostDecl, mythDecl, shengZunDecl } from "../../../server/features/activities/ActivitiesDecl";
 import { bagDecl } from "../../../server/features/bag/BagDecl";
 import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
@@ -33,11 +32,11 @@ function world() {
     bag,
     activities: acts,
   } = compose([rolesDecl, heroesDecl, bagDecl, activitiesDecl], { game: server }).parts;
-  const family = installGhostFeatures(server, {
-    ...{ roles, bag, acts, heroes, delivery: new RechargeDelivery() },
+  const family = compose([ghostDecl, mythDecl, shengZunDecl], {
+    ...{ game: server, roles, bag, activities: acts, heroes, delivery: new RechargeDelivery() },
     lineups: { lineupOf: () => [] } as never,
     fights: { push: () => 1 } as never,
-  });
+  }).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),

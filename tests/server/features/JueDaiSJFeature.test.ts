@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installJueDaiSJFeature } from "../../../server/features";
+import { jueDaiSJDecl } from "../../../server/features/jueDaiSJ/JueDaiSJDecl";
 import { JDSJ_REFUSAL } from "../../../server/features/jueDaiSJ/JueDaiSJFeature";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
@@ -32,7 +32,8 @@ function season(start = at(3, 12), extra: Record<string, unknown> = {}) {
   const gained: unknown[] = [];
   let next = 100;
   const stored = new Map<number, unknown>();
-  const feature = installJueDaiSJFeature(server, {
+  const feature = compose([jueDaiSJDecl], {
+    game: server,
     roles,
     bag: { gain: (_s: GameSession, list: unknown) => void gained.push(list) } as never,
     fights: {
@@ -44,8 +45,11 @@ function season(start = at(3, 12), extra: Record<string, unknown> = {}) {
       push: (_s: GameSession, rec: unknown) => void out.push([14002, rec as Record<string, unknown>]),
     } as never,
     jieBai: { teamOf: () => undefined } as never,
+    // The season reads no roster nor line-up here.
+    heroes: undefined,
+    lineups: undefined,
     ...extra,
-  });
+  }).parts.jueDaiSJ;
   const session = {
     id: 1,
     closed: false,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installMaterialCopyFeature } from "../../../server/features";
 import type { ItemCount } from "../../../server/features/bag/BagState";
+import { materialCopyDecl } from "../../../server/features/materialCopy/MaterialCopyDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -25,7 +25,8 @@ function dungeons(
   const wallet = { gold: opts.gold ?? 0, gained: [] as ItemCount[] };
   const hero = { id: 1, base_id: 1001, star: 5, lev: 50, stage: 0 };
   let nextId = 900;
-  const feature = installMaterialCopyFeature(server, {
+  const feature = compose([materialCopyDecl], {
+    game: server,
     roles,
     bag: {
       gain: (_s: GameSession, list: ItemCount[]) => void wallet.gained.push(...list),
@@ -45,8 +46,9 @@ function dungeons(
         return nextId++;
       },
     } as never,
-    pass: () => opts.pass ?? { term_id: 1201, is_buy: 0 },
-  });
+    // The first tower's activity pass adds sweeps.
+    tower: { activityPass: () => opts.pass ?? { term_id: 1201, is_buy: 0 } },
+  }).parts.materialCopy;
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
     reply: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installBronzeMenFeature, installLcWuDaoFeature } from "../../../server/features";
 import type { ItemCount } from "../../../server/features/bag/BagState";
 import { fightsDecl } from "../../../server/features/fight/FightDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { bronzeMenDecl, lcWuDaoDecl } from "../../../server/features/waveTrial/WaveTrialDecl";
 import { WAVE_REFUSAL } from "../../../server/features/waveTrial/WaveTrialFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -40,7 +40,10 @@ function trial(which: "bronze" | "lcwd", heroes = 1) {
       board: () => [],
     } as never,
   };
-  const feature = which === "bronze" ? installBronzeMenFeature(server, deps) : installLcWuDaoFeature(server, deps);
+  const feature =
+    which === "bronze"
+      ? compose([bronzeMenDecl], { game: server, ...deps }).parts.bronzeMen
+      : compose([lcWuDaoDecl], { game: server, ...deps }).parts.lcWuDao;
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec as Rec) ?? null]),
     reply: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec as Rec) ?? null]),
