@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { composeOn } from "../../../server/compose";
-import { installGuildMedals } from "../../../server/features";
 import { bagDecl } from "../../../server/features/bag/BagDecl";
-import { guildsDecl } from "../../../server/features/guild/GuildDecl";
+import { guildMedalsDecl, guildsDecl } from "../../../server/features/guild/GuildDecl";
 import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { socialServer } from "./plainClients";
 
@@ -18,14 +18,14 @@ const list = (v: unknown) => (v ?? []) as NetRecord[];
 async function start() {
   env = await socialServer(() => 1_700_000_000_000);
   const server = env.server;
-  const { bag, guilds } = composeOn(server, [heroesDecl, bagDecl, guildsDecl], { roles: env.roles }).parts;
   const stages = new Map<number, number>();
-  const medals = installGuildMedals(server, {
-    roles: env.roles,
-    guilds,
-    bag,
-    passedStage: (rid) => stages.get(rid) ?? 0,
-  });
+  // The main-line stage of a role, as the login keeps it.
+  const roles = env.roles;
+  const login = { roleOf: (s: GameSession) => ({ progress: { passId: stages.get(roles.roleOf(s).rid) ?? 0 } }) };
+  const { guilds, guildMedals: medals } = composeOn(server, [heroesDecl, bagDecl, guildsDecl, guildMedalsDecl], {
+    roles,
+    login,
+  }).parts;
   const a = await env.player("甲", { lev: 40, zone_id: 1 });
   const b = await env.player("乙", { lev: 35, zone_id: 1 });
   const g = guilds.makeGuild(1, "剑阁", a.role.rid, { lev: 3 });

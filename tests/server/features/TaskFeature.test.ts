@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type WebSocket from "ws";
-import { composeOn } from "../../../server/compose";
-import { installTaskFeature } from "../../../server/features";
+import { composeOn, feature } from "../../../server/compose";
 import { bagDecl } from "../../../server/features/bag/BagDecl";
 import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { tasksDecl } from "../../../server/features/task/TaskDecl";
 import { GameServer } from "../../../server/game";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { until } from "../../helpers/async";
@@ -22,11 +22,15 @@ afterEach(async () => {
 async function client() {
   const clock = { ms: 1_700_000_000_000 };
   server = new GameServer({ nowMs: () => clock.ms, openTime: 1_699_920_000 });
-  const { roles, bag } = composeOn(server, [rolesDecl, heroesDecl, bagDecl]).parts;
   const pass = { id: 0 };
-  // The main line's stage fight, as far as the tasks follow it.
-  server.handle(14102, (s) => s.reply(14102, { res: 1, msg: "", award: [] }));
-  const tasks = installTaskFeature(server, roles, bag, () => pass.id);
+  // The main line's stage fight, as far as the tasks follow it, and the login's stage of the role.
+  const stageFight = feature<{ game: GameServer }>()({
+    name: "stageFight",
+    needs: ["game"],
+    install: ({ needs }) => needs.game.handle(14102, (s) => s.reply(14102, { res: 1, msg: "", award: [] })),
+  });
+  const login = { roleOf: () => ({ progress: { passId: pass.id } }) };
+  const { tasks } = composeOn(server, [rolesDecl, heroesDecl, bagDecl, stageFight, tasksDecl], { login }).parts;
   await server.start();
   const c = await plainClient(server, sockets);
   /** Sends a request and gives its reply, whatever pushes come before it. */

@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type WebSocket from "ws";
-import {
-  type FightFeature,
-  installFightFeature,
-  PlaybackModel,
-  walkBattleRecord,
-} from "../../../../server/features/fight";
+import { composeOn } from "../../../../server/compose";
+import { PlaybackModel, walkBattleRecord } from "../../../../server/features/fight";
+import { fightsDecl } from "../../../../server/features/fight/FightDecl";
 import type { FightSpec, HeroSpec } from "../../../../server/features/fight/FightSpec";
 import { sampleFightTables } from "../../../../server/features/fight/sampleConfig";
 import { GameServer } from "../../../../server/game";
@@ -27,7 +24,7 @@ afterEach(async () => {
 /** The fight feature on a fresh server, with one plain client connected. */
 async function client() {
   server = new GameServer({ nowMs: () => 1_700_000_000_000 });
-  const fights: FightFeature = installFightFeature(server);
+  const { fights } = composeOn(server, [fightsDecl]).parts;
   await server.start();
   return { fights, ...(await plainClient(server, sockets)) };
 }
