@@ -480,6 +480,12 @@ export class ViewMgr {
         inst.viewName = viewName;
         inst.layer = vvo.layer;
         inst.initView();
+        // A skin that could not be built while its package was missing (a resident package whose load failed) is
+        // not kept: the next opening builds the view again, once the package is there.
+        if (!inst.view && inst.pkg !== "" && !UiPackage.isLoaded(inst.pkg)) {
+          console.error(`[ViewMgr] ${viewName} cannot show: its package ${inst.pkg} is not loaded`);
+          return;
+        }
         vvo.instance = inst;
       }
       inst.uid = vvo.uid;

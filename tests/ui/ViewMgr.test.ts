@@ -8,10 +8,11 @@ import { UIConst } from "../../src/core/UIConst";
 import { LocalStorageUtils } from "../../src/core/utils/LocalStorageUtils";
 import { WorldSeam } from "../../src/core/WorldSeam";
 import { Ease } from "../../src/engine";
-import { UiPackage } from "../../src/engine/ui";
+import { type UiComponent, UiPackage } from "../../src/engine/ui";
 import { int64 } from "../../src/net/int64";
 import { SoundMgr } from "../../src/res/sound/SoundMgr";
 import { LayerType } from "../../src/ui/LayerType";
+import { type ViewClass, ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { VIEW_LOAD_FAILED_TIP, type ViewMgr } from "../../src/ui/ViewMgr";
 import { ViewExtraRes, ViewMgrHooks, ViewRedirects } from "../../src/ui/ViewMgrHooks";
 import { until } from "../helpers/async";
@@ -412,6 +413,36 @@ describe("loading and delayed destruction", () => {
     env.loader.control.clear(`ui/${pkg}.json`);
     mgr.open(20025);
     await until(() => mgr.isShowById(20025));
+  });
+});
+
+describe("a view of a resident package that is missing", () => {
+  /** A view built from `pkg` as the connection screens are: the package is not among its resources to load. */
+  function residentView(pkg: string): ViewClass {
+    return class extends ViewFguiBase {
+      static readonly viewName = `Resident${pkg}`;
+      constructor() {
+        super();
+        this.pkg = pkg;
+      }
+      override init(): void {
+        super.init();
+        this.view = UiPackage.createObject(pkg, "Skin") as UiComponent | null;
+      }
+    };
+  }
+
+  it("is built again at the next opening once the package is there, and shows", async () => {
+    const pkg = testPackage(env.loader);
+    mgr.register(20030, residentView(pkg), null, LayerType.floaterLayer);
+    mgr.open(20030);
+    expect(mgr.isShowById(20030)).toBe(false);
+    expect(mgr.getViewById(20030)).toBeNull();
+    mgr.close(20030);
+    expect(await UiPackage.load(pkg)).not.toBeNull();
+    mgr.open(20030);
+    expect(mgr.isShowById(20030, true)).toBe(true);
+    expect(mgr.getViewById(20030)?.view?.parent).toBe(mgr.floaterLayer);
   });
 });
 
