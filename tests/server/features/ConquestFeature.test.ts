@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { compose } from "../../../server/compose";
-import {
-  installBagFeature,
-  installEmbattleFeature,
-  installGuildFeature,
-  installHeroFeature,
-} from "../../../server/features";
+import { composeOn } from "../../../server/compose";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
 import { conquestDecl } from "../../../server/features/conquest/ConquestDecl";
 import { ConquestText } from "../../../server/features/conquest/ConquestFeature";
+import { lineupsDecl } from "../../../server/features/embattle/EmbattleDecl";
 import { fightsDecl } from "../../../server/features/fight/FightDecl";
+import { guildsDecl } from "../../../server/features/guild/GuildDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
@@ -34,21 +32,11 @@ const id64 = (n: number) => {
 async function start(active = 3) {
   env = await socialServer(() => now);
   const server = env.server;
-  const heroes = installHeroFeature(server, env.roles);
-  const bag = installBagFeature(server, env.roles, heroes);
-  const guilds = installGuildFeature(server, env.roles);
-  const lineups = installEmbattleFeature(server, env.roles, heroes);
-  const { fights, delivery } = compose([fightsDecl, deliveryDecl], { game: server }).parts;
-  const conquest = compose([conquestDecl], {
-    game: server,
-    roles: env.roles,
-    guilds,
-    lineups,
-    heroes,
-    fights,
-    bag,
-    delivery,
-  }).parts.conquest;
+  const { guilds, bag, delivery, conquest } = composeOn(
+    server,
+    [heroesDecl, bagDecl, guildsDecl, lineupsDecl, fightsDecl, deliveryDecl, conquestDecl],
+    { roles: env.roles },
+  ).parts;
   conquest.setSeason(server.nowSeconds() - 2 * DAY);
   conquest.matchAt = 0;
   conquest.startAt = 0;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installRoleFeature } from "../../../server/features";
 import { dengFengDecl } from "../../../server/features/dengFeng/DengFengDecl";
 import { DENGFENG_REFUSAL, ladderClock, lastSettlement } from "../../../server/features/dengFeng/DengFengFeature";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -20,7 +20,7 @@ function ladder(bag: Record<number, number> = {}, start = local(30, 12)) {
   const handlers = new Map<number, Handler>();
   let now = start;
   const server = { handle: (id: number, fn: Handler) => handlers.set(id, fn), nowSeconds: () => now, sessions: [] };
-  const roles = installRoleFeature(server as unknown as GameServer);
+  const { roles } = compose([rolesDecl], { game: server as unknown as GameServer }).parts;
   const out: Array<[number, unknown]> = [];
   const gained: Array<Array<{ base_id: number; num: number }>> = [];
   const counts = new Map(Object.entries(bag).map(([k, v]) => [Number(k), v]));

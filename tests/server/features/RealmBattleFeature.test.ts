@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installRoleFeature } from "../../../server/features";
 import { realmBattleDecl } from "../../../server/features/realmBattle/RealmBattleDecl";
 import { REALM_REFUSAL, ROUND_GAP } from "../../../server/features/realmBattle/RealmBattleFeature";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -28,7 +28,7 @@ function tournament(coin = 0) {
     nowSeconds: () => now,
     sessions: [session],
   };
-  const roles = installRoleFeature(server as unknown as GameServer);
+  const { roles } = compose([rolesDecl], { game: server as unknown as GameServer }).parts;
   const counts = new Map([[COIN, coin]]);
   let stored = 0;
   const feature = compose([realmBattleDecl], {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installFightFeature } from "../../../server/features";
+import { fightsDecl } from "../../../server/features/fight/FightDecl";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { tuShiDecl } from "../../../server/features/tuShi/TuShiDecl";
@@ -32,13 +32,12 @@ function league(lineup = [{ pos: 1, id: 1 }]) {
   const { delivery } = compose([deliveryDecl], {}).parts;
   const gained: unknown[] = [];
   const hero = { id: 1, base_id: 1001, star: 5, lev: 50, stage: 0 };
-  const feature = compose([tuShiDecl], {
+  const feature = compose([fightsDecl, tuShiDecl], {
     game: server,
     roles,
     bag: { gain: (_s: GameSession, list: unknown) => void gained.push(list) } as never,
     heroes: { rosterOf: () => ({ heroes: new Map([[1, hero]]) }) } as never,
     lineups: { lineupOf: () => lineup } as never,
-    fights: installFightFeature(server),
     delivery,
   }).parts.tuShi;
   const ask = (id: number, rec: Rec = {}) => {

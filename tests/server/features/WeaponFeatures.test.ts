@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installWeaponDrawFeature, installWeaponFeature } from "../../../server/features";
 import { bagDecl } from "../../../server/features/bag/BagDecl";
 import { lineupsDecl } from "../../../server/features/embattle/EmbattleDecl";
 import type { FightFeature } from "../../../server/features/fight";
@@ -8,7 +7,9 @@ import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { furnaceDecl } from "../../../server/features/tianGong/TianGongDecl";
 import { FURNACE_REFUSAL } from "../../../server/features/tianGong/TianGongFeature";
+import { weaponsDecl } from "../../../server/features/weapon/WeaponDecl";
 import { WEAPON_REFUSAL } from "../../../server/features/weapon/WeaponFeature";
+import { weaponDrawDecl } from "../../../server/features/weaponDraw/WeaponDrawDecl";
 import { DRAW_REFUSAL } from "../../../server/features/weaponDraw/WeaponDrawFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
@@ -35,9 +36,19 @@ function world() {
   const fights = { push: (_s: GameSession, spec: unknown) => fought.push(spec) } as unknown as FightFeature;
   const charges = new Map<number, (s: GameSession) => boolean>();
   const delivery = { on: (id: number, h: (s: GameSession) => boolean) => charges.set(id, h) };
-  const weapons = installWeaponFeature(server, roles, bag);
-  const draw = installWeaponDrawFeature(server, roles, bag, delivery);
-  const furnace = compose([furnaceDecl], { game: server, roles, bag, heroes, lineups, fights, delivery }).parts.furnace;
+  const {
+    weapons,
+    weaponDraw: draw,
+    furnace,
+  } = compose([weaponsDecl, weaponDrawDecl, furnaceDecl], {
+    game: server,
+    roles,
+    bag,
+    heroes,
+    lineups,
+    fights,
+    delivery,
+  }).parts;
   const out: Array<[number, Record<string, unknown> | null]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec as Record<string, unknown>) ?? null]),
