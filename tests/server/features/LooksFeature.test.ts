@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installActivitiesFeature } from "../../../server/features";
+import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
 import { bagDecl } from "../../../server/features/bag/BagDecl";
 import { heroesDecl } from "../../../server/features/hero/HeroDecl";
 import { skinsDecl } from "../../../server/features/looks/LooksDecl";
@@ -180,7 +180,7 @@ describe("the local server's role skins", () => {
 
   it("on the activity timetable: only running chain instances get records and sell; 22904 answers with the record", () => {
     const t = looksServer();
-    const acts = installActivitiesFeature(t.server);
+    const { activities: acts } = compose([activitiesDecl], { game: t.server }).parts;
     t.looks.roleSkins.useActivities(acts);
     const now = t.server.nowSeconds();
     // The sample runs instance 701 of the chain page; another of the same page that has not started is left out.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { compose } from "../../../server/compose";
-import { installActivitiesFeature } from "../../../server/features";
+import { activitiesDecl } from "../../../server/features/activities/ActivitiesDecl";
 import { bagDecl } from "../../../server/features/bag/BagDecl";
 import { daiJinQuanFlDecl } from "../../../server/features/daiJinQuanFl/DaiJinQuanFlDecl";
 import { dailyFirstChargeDecl } from "../../../server/features/dailyFirstCharge/DailyFirstChargeDecl";
@@ -203,7 +203,7 @@ describe("the local server's weapon gift chains", () => {
 
   it("on the activity timetable: each running instance sells its own period; 22904 answers with its state", () => {
     const t = world();
-    const acts = installActivitiesFeature(t.server);
+    const { activities: acts } = compose([activitiesDecl], { game: t.server }).parts;
     t.chains.useActivities(acts);
     const now = t.server.nowSeconds();
     // The sample runs 702 (period 1) and 704 (period 2) of the divine-weapon chain, 703 of the coloured one.
