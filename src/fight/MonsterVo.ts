@@ -1,5 +1,5 @@
 import { NetRead } from "../core/global/NetRead";
-import type { NetRecord } from "../net/NetRecord";
+import type { RecvOf } from "../net/Records";
 import { type FightHeroVo, FightSeam, type FightWeaponVo } from "./FightSeam";
 
 /** A monster line-up (reply 14048): its heroes in order and by position, and its divine weapons. */
@@ -14,12 +14,12 @@ export class MonsterVo {
   monsterDic: Record<number, FightHeroVo> = {};
 
   /** A record filled from a reply record; an empty record without one. */
-  static create(record?: NetRecord | null): MonsterVo {
+  static create(record?: RecvOf<14048> | RecvOf<35903> | null): MonsterVo {
     const vo = new MonsterVo();
     if (!record) return vo;
-    vo.monster_id = NetRead.num(record.monster_id);
-    vo.monster_name = NetRead.str(record.monster_name);
-    vo.fc = NetRead.num(record.fc);
+    vo.monster_id = record.monster_id;
+    vo.monster_name = record.monster_name;
+    vo.fc = record.fc.dataNum;
     const seam = FightSeam;
     for (const g of NetRead.list(record.godbeast_group)) {
       const w = seam.createWeapon(NetRead.num(g.id));

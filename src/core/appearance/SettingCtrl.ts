@@ -321,8 +321,8 @@ export class SettingCtrl extends CtrlBase {
   private on12212(e: NetEvent<12212>): void {
     const data = this.succeeded(e);
     if (!data) return;
-    const type = NetRead.num(data.type);
-    const id = NetRead.num(data.id);
+    const type = data.type;
+    const id = data.id;
     for (const o of this.m_owned.get(type) ?? []) if (o.id === id) o.state = 0;
     for (const w of this.dressData?.list ?? []) if (w.type === type) w.id = 0;
     this.changed(type);
@@ -332,8 +332,8 @@ export class SettingCtrl extends CtrlBase {
   private on12213(e: NetEvent<12213>): void {
     const data = this.succeeded(e);
     if (!data) return;
-    const type = NetRead.num(data.type);
-    const id = NetRead.num(data.id);
+    const type = data.type;
+    const id = data.id;
     for (const o of this.m_owned.get(type) ?? []) o.state = o.id === id ? 1 : 0;
     this.dressData ??= { list: [] };
     const worn = this.dressData.list.filter((w) => w.type === type);
@@ -374,11 +374,11 @@ export class SettingCtrl extends CtrlBase {
   }
 
   /** A reply with a result: a refusal shows the server's text; the record of a success. */
-  private succeeded(e: NetEvent): NetRecord | null {
+  private succeeded<R extends { res: number; msg: string }>(e: { readonly netData: R | null }): R | null {
     const data = e.netData;
     if (!data) return null;
-    if (NetRead.num(data.res) === 0) {
-      ViewHooks.showTips(NetRead.str(data.msg));
+    if (data.res === 0) {
+      ViewHooks.showTips(data.msg);
       return null;
     }
     return data;

@@ -15,6 +15,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { CangJingGeModel, numOf } from "./CangJingGeModel";
 
@@ -109,9 +110,9 @@ export class CangJingGeCtrl extends CtrlBase {
   }
 
   /** Reads `res`; a failure shows `msg` and says false. */
-  private ok(d: NetRecord | null | undefined): boolean {
-    if (NetRead.num(d?.res) !== 0) return true;
-    ViewHooks.showTips(NetRead.str(d?.msg));
+  private ok(d: RecvOf<20061> | RecvOf<20062> | RecvOf<20063> | RecvOf<20064> | null | undefined): boolean {
+    if ((d?.res ?? 0) !== 0) return true;
+    ViewHooks.showTips(d?.msg ?? "");
     return false;
   }
 

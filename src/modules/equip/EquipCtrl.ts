@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -10,7 +9,6 @@ import { itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -24,8 +22,8 @@ export function cfgRewards(v: unknown): CfgReward[] {
   return Array.isArray(list) ? (list as CfgReward[]) : [];
 }
 
-function ok(r: NetRecord): boolean {
-  return NetRead.num(r.res) !== 0;
+function ok(r: RecvOf<10008> | RecvOf<33003> | RecvOf<33004> | RecvOf<33007>): boolean {
+  return r.res !== 0;
 }
 
 /**
@@ -145,14 +143,14 @@ export class EquipCtrl extends CtrlBase {
 
   // ---- replies
 
-  private pieceOf(r: NetRecord): Vo_Item {
-    const vo = Vo_Item.create(NetRead.num(r.equip_sysid));
+  private pieceOf(r: RecvOf<33001>["equip_list"][number] | RecvOf<33003>): Vo_Item {
+    const vo = Vo_Item.create(r.equip_sysid);
     vo.parseEquipPro({
-      equip_uid: NetRead.num(r.equip_uid),
-      random_attr: NetRead.list(r.random_attr).map((a) => ({
-        key: NetRead.num(a.key),
-        value: NetRead.num(a.value),
-        color: NetRead.num(a.color),
+      equip_uid: r.equip_uid,
+      random_attr: r.random_attr.map((a) => ({
+        key: a.key,
+        value: a.value,
+        color: a.color,
       })),
     });
     vo.source = 2;

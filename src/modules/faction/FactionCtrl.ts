@@ -11,7 +11,7 @@ import { UIConst } from "../../core/UIConst";
 import { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
+import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -87,12 +87,14 @@ function tip(text: unknown): void {
   if (text !== undefined && text !== null && text !== "") ViewHooks.showTips(text);
 }
 
-function ok(r: NetRecord | null | undefined): boolean {
+function ok(r: { readonly res?: NetValue } | null | undefined): boolean {
   return NetRead.num(r?.res) !== 0;
 }
 
 /** The reply when it reports success; otherwise its message is shown and there is none. */
-function okReply(e: NetEvent): NetRecord | null {
+function okReply<R extends { readonly res?: NetValue; readonly msg?: NetValue }>(e: {
+  readonly netData: R | null;
+}): R | null {
   const r = e.netData;
   if (ok(r)) return r;
   tip(r?.msg);
@@ -610,8 +612,8 @@ export class FactionCtrl extends CtrlBase {
     const r = okReply(e);
     if (!r) return;
     if (!this.factionVo) return;
-    this.factionVo.join_type = NetRead.num(r?.type);
-    this.factionVo.join_lev = NetRead.num(r?.lev);
+    this.factionVo.join_type = r?.type;
+    this.factionVo.join_lev = r?.lev;
     this.fire();
   }
 
@@ -679,7 +681,7 @@ export class FactionCtrl extends CtrlBase {
   private on18071(e: NetEvent<18071>): void {
     const r = okReply(e);
     if (!r) return;
-    this.levelReward.set(NetRead.num(r?.lev), 1);
+    this.levelReward.set(r?.lev, 1);
     this.setLevelRewardDot();
     this.fire();
   }
@@ -711,15 +713,15 @@ export class FactionCtrl extends CtrlBase {
   private on18036(e: NetEvent<18036>): void {
     const r = okReply(e);
     if (!r) return;
-    this.buildNum = NetRead.num(r?.new_times);
-    this.totalNum = NetRead.num(r?.total_times);
+    this.buildNum = r?.new_times;
+    this.totalNum = r?.total_times;
     this.fire(FactionConst.faction_build_update);
   }
 
   private on18037(e: NetEvent<18037>): void {
     const r = okReply(e);
     if (!r) return;
-    this.build_raward.set(NetRead.num(r?.reward_uid), 1);
+    this.build_raward.set(r?.reward_uid, 1);
     this.fire(FactionConst.faction_build_update);
   }
 
@@ -727,7 +729,7 @@ export class FactionCtrl extends CtrlBase {
     const r = okReply(e);
     if (!r) return;
     tip(Lan.get(412) || "刷新成功");
-    this.inviteList = NetRead.list(r?.list).map((m) => FactionMemberVo.create(m));
+    this.inviteList = r?.list.map((m) => FactionMemberVo.create(m));
     this.fire();
   }
 
@@ -784,7 +786,7 @@ export class FactionCtrl extends CtrlBase {
     if (!r) return;
     const d = this.helpData;
     if (!d) return;
-    d.my_list = [{ high_id: NetRead.num(r?.high_id), low_id: NetRead.num(r?.low_id), be_count: 0, reward_count: 0 }];
+    d.my_list = [{ high_id: r?.high_id, low_id: r?.low_id, be_count: 0, reward_count: 0 }];
     this.fire(FactionConst.gang_help);
   }
 
@@ -794,9 +796,9 @@ export class FactionCtrl extends CtrlBase {
     const d = this.helpData;
     if (!d) return;
     const entry = d.list.find((x) => sameId(x.id, r?.id));
-    if (entry) entry.be_count = NetRead.num(r?.be_count);
-    d.count = NetRead.num(r?.count);
-    d.buy_count = NetRead.num(r?.buy_count);
+    if (entry) entry.be_count = r?.be_count;
+    d.count = r?.count;
+    d.buy_count = r?.buy_count;
     this.fire(FactionConst.gang_help);
   }
 
@@ -841,7 +843,7 @@ export class FactionCtrl extends CtrlBase {
   private on18066(e: NetEvent<18066>): void {
     const r = okReply(e);
     if (!r) return;
-    this.helpRankData = NetRead.list(r?.other_list).map((row) => ({
+    this.helpRankData = r?.other_list.map((row) => ({
       ...row,
       role_name: PlayerText.roleName(row.role_name),
     }));

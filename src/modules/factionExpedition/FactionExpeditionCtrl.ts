@@ -6,6 +6,7 @@ import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { FactionExpeditionConst as K } from "./FactionExpeditionConst";
@@ -66,9 +67,9 @@ function i64(v: unknown): int64 {
   return NetRead.i64(v as never) ?? new int64();
 }
 
-function rankData(r: NetRecord): ExpeditionRankData {
+function rankData(r: RecvOf<18205> | RecvOf<18206>): ExpeditionRankData {
   return {
-    self_rank: NetRead.num(r.self_rank),
+    self_rank: r.self_rank,
     list: NetRead.list(r.list).map((e) => ({
       rank: NetRead.num(e.rank),
       srvid: NetRead.num(e.srvid),

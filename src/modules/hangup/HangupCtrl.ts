@@ -17,6 +17,7 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -169,11 +170,11 @@ export class HangupCtrl extends CtrlBase {
     this.notify(MsgType.guaji_battle_reward_show);
   }
 
-  private idleAward(data: NetRecord | null): IdleAward {
+  private idleAward(data: RecvOf<14103> | RecvOf<14105> | null): IdleAward {
     return {
-      keep_time: NetRead.num(data?.keep_time),
-      old_lev: NetRead.num(data?.old_lev),
-      new_lev: NetRead.num(data?.new_lev),
+      keep_time: data?.keep_time ?? 0,
+      old_lev: data?.old_lev ?? 0,
+      new_lev: data?.new_lev ?? 0,
       award: awardsOf(data?.award),
     };
   }

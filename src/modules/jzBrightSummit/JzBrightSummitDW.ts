@@ -3,7 +3,6 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { UiButton, UiComponent, UiController, UiList, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -61,7 +60,7 @@ export class JzBrightSummitDWTeamItem extends BoundComponent {
   declare readonly lab_head3?: UiTextField;
   declare readonly btn_join?: UiButton;
   declare readonly full?: UiController;
-  team: NetRecord | null = null;
+  team: RecvOf<23302>["team_list"][number] | null = null;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {

@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
@@ -10,7 +9,7 @@ import { checkCost } from "../../core/utils/ItemTips";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { LcZhenFaMsg } from "./LcZhenFaConst";
 import { LcZhenFaModel, numOf } from "./LcZhenFaModel";
@@ -146,9 +145,9 @@ export class LcZhenFaCtrl extends CtrlBase {
   }
 
   /** Reads `res`; a failure shows `msg` and says false. */
-  private ok(d: NetRecord | null | undefined): boolean {
-    if (NetRead.num(d?.res) !== 0) return true;
-    ViewHooks.showTips(NetRead.str(d?.msg));
+  private ok(d: RecvOf<23401> | RecvOf<23404> | RecvOf<23405> | RecvOf<35006> | null | undefined): boolean {
+    if ((d?.res ?? 0) !== 0) return true;
+    ViewHooks.showTips(d?.msg ?? "");
     return false;
   }
 

@@ -1,13 +1,12 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { LcZhenFaMsg } from "./LcZhenFaConst";
 import { firstCost } from "./LcZhenFaCtrl";
@@ -69,9 +68,9 @@ export class LcZhenFaDrawCtrl extends CtrlBase {
     this.snMsg(23431, { gift_id: giftId });
   }
 
-  private ok(d: NetRecord | null | undefined): boolean {
-    if (NetRead.num(d?.res) !== 0) return true;
-    ViewHooks.showTips(NetRead.str(d?.msg));
+  private ok(d: RecvOf<23421> | RecvOf<23422> | RecvOf<23431> | null | undefined): boolean {
+    if ((d?.res ?? 0) !== 0) return true;
+    ViewHooks.showTips(d?.msg ?? "");
     return false;
   }
 

@@ -72,7 +72,7 @@ function realmRoundsEnd(): number {
 }
 
 function realm(): Countdown {
-  const data = recordOf(CtrlClasses.read("RealmBattleCtrl", "data34801"));
+  const data = CtrlClasses.read("RealmBattleCtrl", "data34801") ?? null;
   if (!data) return EMPTY;
   const state = num(data.activity_state);
   const end = num(data.cur_state_end_time);

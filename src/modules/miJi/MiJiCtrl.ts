@@ -1,13 +1,11 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { LEGEND_COLOR } from "./MiJiConst";
@@ -111,10 +109,10 @@ export class MiJiCtrl extends CtrlBase {
   }
 
   /** A failure shows its text; says whether the reply succeeded. */
-  private ok(e: NetEvent): NetRecord | null {
+  private ok<R extends { res: number; msg: string }>(e: { readonly netData: R | null }): R | null {
     const d = e.netData;
-    if (!d || NetRead.num(d.res) === 0) {
-      const msg = NetRead.str(d?.msg);
+    if (!d || d.res === 0) {
+      const msg = d?.msg ?? "";
       if (msg !== "") ViewHooks.showTips(msg);
       return null;
     }
@@ -154,8 +152,8 @@ export class MiJiCtrl extends CtrlBase {
   on33102(e: NetEvent<33102>): void {
     const d = this.ok(e);
     if (!d) return;
-    this.exp = NetRead.num(d.exp);
-    const bookId = NetRead.num(d.book_id);
+    this.exp = d.exp;
+    const bookId = d.book_id;
     const vo = this.recordOfBook(bookId);
     if (vo) {
       vo.activate_state = 1;
@@ -169,10 +167,10 @@ export class MiJiCtrl extends CtrlBase {
   on33103(e: NetEvent<33103>): void {
     const d = this.ok(e);
     if (!d) return;
-    const bookId = NetRead.num(d.book_id);
+    const bookId = d.book_id;
     const vo = this.mijiData.get(this.itemOf(bookId));
     this.costData = [];
-    this.exp = NetRead.num(d.exp);
+    this.exp = d.exp;
     if (!vo) return;
     const lastId = vo.book_id;
     ViewHooks.open(UIConst.miji_star_succ, { book_id: bookId, lastId });
@@ -180,20 +178,20 @@ export class MiJiCtrl extends CtrlBase {
     this.update();
   }
 
-  onResOnly(e: NetEvent): void {
+  onResOnly(e: NetEvent<33104 | 33106 | 33107>): void {
     this.ok(e);
   }
 
   on33105(e: NetEvent<33105>): void {
     const d = this.ok(e);
     if (!d) return;
-    this.mijiData.get(this.itemOf(NetRead.num(d.book_id)))?.deleteHero(NetRead.num(d.hero_id), NetRead.num(d.post));
+    this.mijiData.get(this.itemOf(d.book_id))?.deleteHero(d.hero_id, d.post);
   }
 
   on33108(e: NetEvent<33108>): void {
     const d = this.ok(e);
     if (!d) return;
-    this.level = NetRead.num(d.level);
+    this.level = d.level;
     this.update();
   }
 
@@ -226,7 +224,7 @@ export class MiJiCtrl extends CtrlBase {
   on33111(e: NetEvent<33111>): void {
     const d = this.ok(e);
     if (!d) return;
-    this.groupData.set(NetRead.num(d.group_id), NetRead.num(d.resonance_id));
+    this.groupData.set(d.group_id, d.resonance_id);
     this.checkGongMing();
     this.notify(MIJI_GONGMING_UPDATE);
   }
@@ -234,9 +232,9 @@ export class MiJiCtrl extends CtrlBase {
   on33115(e: NetEvent<33115>): void {
     const d = this.ok(e);
     if (!d) return;
-    for (const l of NetRead.list(d.link_list)) {
-      const vo = this.mijiData.get(this.itemOf(NetRead.num(l.book)));
-      vo?.updateLink(NetRead.num(l.opty), NetRead.num(l.link_book), NetRead.num(l.link_hero));
+    for (const l of d.link_list) {
+      const vo = this.mijiData.get(this.itemOf(l.book));
+      vo?.updateLink(l.opty, l.link_book, l.link_hero);
     }
     this.update();
   }

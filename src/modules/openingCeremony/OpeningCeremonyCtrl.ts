@@ -15,6 +15,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import type { PlayerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { OpeningCeremonyConst as C, OC_ENTRY } from "./OpeningCeremonyConst";
@@ -54,11 +55,15 @@ export interface OcRankRow {
 
 const n = NetRead.num;
 const list = NetRead.list;
-const ok = (d: NetRecord | null | undefined): boolean => n(d?.res) !== 0;
+const ok = (
+  d: RecvOf<12348> | RecvOf<30042> | RecvOf<30905> | RecvOf<34202> | RecvOf<34302> | RecvOf<34402> | null | undefined,
+): boolean => n(d?.res) !== 0;
 
 /** Shows a failed reply's text as a float tip. */
-function failTip(d: NetRecord | null | undefined): void {
-  const m = NetRead.str(d?.msg);
+function failTip(
+  d: RecvOf<12348> | RecvOf<30042> | RecvOf<30905> | RecvOf<34202> | RecvOf<34302> | RecvOf<34402> | null | undefined,
+): void {
+  const m = d?.msg ?? "";
   if (m) ViewHooks.showTips(m);
 }
 

@@ -10,6 +10,7 @@ import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -190,7 +191,7 @@ export class RealmBattleLabItem extends BoundComponent {
   declare readonly lab_name?: UiTextField;
   declare readonly lab_reward?: UiTextField;
 
-  setData(i: number, bet: NetRecord): void {
+  setData(i: number, bet: RecvOf<34804>["list"][number]): void {
     show(this.bg, i % 2 === 1);
     setText(this.lab_type, STAGE_NAME[num(bet.activity_state)] ?? "");
     setText(this.lab_result, betResult(num(bet.result)));
@@ -247,11 +248,11 @@ export class RealmBattleEliminateView extends BoundComponent {
   isHide = false;
   curSelect = 2;
   listCheckData: readonly number[] = K.campOrder;
-  listData: NetRecord[] = [];
+  listData: RecvOf<34804>["list"] = [];
   stageTime = 0;
   curEndTime = 0;
   isJump = false;
-  data34801: NetRecord | null = null;
+  data34801: RecvOf<34801> | null = null;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -326,7 +327,7 @@ export class RealmBattleEliminateView extends BoundComponent {
   }
 
   private onBets(): void {
-    this.listData = NetRead.list(ctrl().data34804?.list);
+    this.listData = ctrl().data34804?.list ?? [];
     if (this.list) this.list.numItems = this.listData.length;
     this.refresh();
   }
@@ -335,7 +336,7 @@ export class RealmBattleEliminateView extends BoundComponent {
   refresh(): void {
     const c = ctrl();
     this.data34801 = c.data34801;
-    const matches = NetRead.list(c.data34807?.list);
+    const matches = c.data34807?.list ?? [];
     if (c.data34807) {
       const at = (pos: number) => matches.find((m) => num(m.pos) === pos) ?? null;
       const quarter = [this.eliminate_1, this.eliminate_2, this.eliminate_3, this.eliminate_4];
@@ -358,7 +359,7 @@ export class RealmBattleEliminateView extends BoundComponent {
     if (!this.isJump) this.stageTime = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
   }
 
-  private drawFinal(match: NetRecord | null): void {
+  private drawFinal(match: RecvOf<34807>["list"][number] | null): void {
     const slot = this.eliminate_7;
     drawWinner(slot, [this.line_1, this.line_2], match, 7, this.isHide, () => show(slot?.img_like, false));
   }
@@ -477,7 +478,7 @@ export class RealmBattlePickView extends BoundComponent {
   /** Redraws both sides from reply 34803 and the bet list. */
   redraw(): void {
     this.clearCells();
-    const sides = NetRead.list(ctrl().data34803?.set_field_list);
+    const sides = ctrl().data34803?.set_field_list ?? [];
     const votes: number[] = [];
     sides.slice(0, 2).forEach((entry, i) => {
       const n = i + 1;

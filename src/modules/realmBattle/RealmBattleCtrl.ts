@@ -9,6 +9,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
@@ -28,17 +29,17 @@ export function sameId(a: NetValue | undefined, b: NetValue | undefined): boolea
  * player's sign-up, the red dot, the town icon, the go pop-up and the betting questions of the bracket.
  */
 export class RealmBattleCtrl extends CtrlBase {
-  data34801: NetRecord | null = null;
-  data34802: NetRecord | null = null;
-  data34803: NetRecord | null = null;
-  data34804: NetRecord | null = null;
-  data34805: NetRecord | null = null;
-  data34806: NetRecord | null = null;
-  data34807: NetRecord | null = null;
-  data34810: NetRecord | null = null;
-  data34811: NetRecord | null = null;
+  data34801: RecvOf<34801> | null = null;
+  data34802: RecvOf<34802> | null = null;
+  data34803: RecvOf<34803> | null = null;
+  data34804: RecvOf<34804> | null = null;
+  data34805: RecvOf<34805> | null = null;
+  data34806: RecvOf<34806> | null = null;
+  data34807: RecvOf<34807> | null = null;
+  data34810: RecvOf<34810> | null = null;
+  data34811: RecvOf<34811> | null = null;
   data34812: NetRecord | null = null;
-  data34815: NetRecord | null = null;
+  data34815: RecvOf<34815> | null = null;
   /** Set until the go pop-up has been opened once for this login. */
   isFirstLogin = true;
 
@@ -97,7 +98,7 @@ export class RealmBattleCtrl extends CtrlBase {
 
   /** The current state, -1 before the first reply. */
   state(): number {
-    return this.data34801 ? NetRead.num(this.data34801.activity_state, -1) : -1;
+    return this.data34801 ? this.data34801.activity_state : -1;
   }
 
   // ---- requests
@@ -147,7 +148,7 @@ export class RealmBattleCtrl extends CtrlBase {
 
   // ---- replies
 
-  private logged(id: number, e: NetEvent): NetRecord | null {
+  private logged<R>(id: number, e: { readonly netData: R | null }): R | null {
     CommonUtils.print(PrintType.info, K.logLine(id), e.netData);
     return e.netData ?? null;
   }
@@ -205,14 +206,14 @@ export class RealmBattleCtrl extends CtrlBase {
   /** A refused bet shows the server's text; an accepted one is followed by the server's 34804. */
   on34808(e: NetEvent<34808>): void {
     const d = this.logged(34808, e);
-    if (d && NetRead.num(d.res, 1) === 0) tip(NetRead.str(d.msg));
+    if (d && d.res === 0) tip(d.msg);
   }
 
   on34809(e: NetEvent<34809>): void {
     const d = this.logged(34809, e);
     if (!d) return;
-    if (NetRead.num(d.res) === 0) {
-      tip(NetRead.str(d.msg));
+    if (d.res === 0) {
+      tip(d.msg);
       return;
     }
     if (this.data34812) this.data34812 = { ...this.data34812, is_sign_up: 1 };
@@ -224,7 +225,7 @@ export class RealmBattleCtrl extends CtrlBase {
     const d = this.logged(34810, e);
     if (!d) return;
     this.data34810 = d;
-    if (NetRead.num(d.push_type) === 1) ViewHooks.open(UIConst.realmBattleOverlord);
+    if (d.push_type === 1) ViewHooks.open(UIConst.realmBattleOverlord);
     else this.sendEvent(K.update_34810);
   }
 
@@ -241,7 +242,7 @@ export class RealmBattleCtrl extends CtrlBase {
 
   on34813(e: NetEvent<34813>): void {
     const d = this.logged(34813, e);
-    if (d && NetRead.num(d.res) === 0) tip(NetRead.str(d.msg));
+    if (d && d.res === 0) tip(d.msg);
   }
 
   on34815(e: NetEvent<34815>): void {
@@ -254,7 +255,7 @@ export class RealmBattleCtrl extends CtrlBase {
   /** The player's bets of the current stage; none before the bet list arrives. */
   private stageBets(): NetRecord[] {
     const s = this.state();
-    return NetRead.list(this.data34804?.list).filter((b) => NetRead.num(b.activity_state, -1) === s);
+    return (this.data34804?.list ?? []).filter((b) => b.activity_state === s);
   }
 
   /** Whether the player backs `roleId` in the current stage. */

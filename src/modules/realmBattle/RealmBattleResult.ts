@@ -26,7 +26,7 @@ const num = (v: NetValue | undefined) => NetRead.num(v);
 
 /** The champion of a camp in the stored record 34810. */
 export function championOf(camp: number): NetRecord | undefined {
-  return NetRead.list(ctrl().data34810?.champion_list).find((c) => num(c.camp) === camp);
+  return (ctrl().data34810?.champion_list ?? []).find((c) => num(c.camp) === camp);
 }
 
 /** The next sign-up time as the two screens write it. */

@@ -9,6 +9,7 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import { Tween } from "../../engine/tween/Tween";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -62,7 +63,7 @@ export class RealmBattleFightRight extends RealmBattleFightLeft {
   declare readonly group_info?: UiObject;
   declare readonly lab_not?: UiObject;
 
-  override setData(entry: NetRecord): void {
+  override setData(entry: RecvOf<34811>["set_field_list"][number]): void {
     const role = one(entry.role_info);
     const none = !present(role?.role_id);
     show(this.group_info, !none);
@@ -125,8 +126,8 @@ export class RealmBattleSelectView extends BoundComponent {
   isUpdate = true;
   time = 0;
   timerId = 0;
-  data34801: NetRecord | null = null;
-  data34811: NetRecord | null = null;
+  data34801: RecvOf<34801> | null = null;
+  data34811: RecvOf<34811> | null = null;
   listData: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8];
   private readonly m_taps = new TapSet(this);
 
@@ -139,7 +140,7 @@ export class RealmBattleSelectView extends BoundComponent {
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const rank = this.listData[i] ?? 0;
-        const entry = NetRead.list(ctrl().data34802?.list).find((r) => num(r.rank) === rank);
+        const entry = (ctrl().data34802?.list ?? []).find((r) => num(r.rank) === rank);
         if (cell instanceof RealmBattleHead3) cell.setData(rank, entry);
       };
   }
@@ -224,7 +225,7 @@ export class RealmBattleSelectView extends BoundComponent {
     this.data34811 = d;
     for (const c of [...this.cells(true), ...this.cells(false)]) c.visible = false;
     show(this.group_shadow, false);
-    for (const entry of NetRead.list(d.set_field_list)) {
+    for (const entry of d.set_field_list) {
       const role = one(entry.role_info);
       if (!present(role?.role_id)) show(this.group_shadow, true);
       const mine = isMe(role?.role_id);
@@ -259,7 +260,7 @@ export class RealmBattleSelectView extends BoundComponent {
     const panels = [this.playerInfo1, this.playerInfo2];
     for (const p of panels) if (p) p.grayed = false;
     let banner: UiObject | undefined;
-    for (const r of NetRead.list(ctrl().data34805?.list)) {
+    for (const r of ctrl().data34805?.list ?? []) {
       if (num(r.result) !== 1 || !present(r.role_id)) continue;
       const mine = isMe(r.role_id);
       banner = mine ? this.win_1 : this.win_2;
@@ -351,7 +352,7 @@ export class RealmBattleRankView extends MatchRowsSkin {
 
   update(): void {
     const d = ctrl().data34802;
-    this.showRows(NetRead.list(d?.list));
+    this.showRows(d?.list ?? []);
     setText(this.lab_rank, `我的排名：${num(d?.my_rank)}`);
     setText(this.lab_point, `我的积分：${num(d?.my_point)}`);
   }
@@ -440,6 +441,6 @@ export class RealmBattleScheduleView extends MatchRowsSkin {
   }
 
   update(): void {
-    this.showRows(NetRead.list(ctrl().data34806?.list));
+    this.showRows(ctrl().data34806?.list ?? []);
   }
 }

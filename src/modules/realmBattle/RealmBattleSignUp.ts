@@ -132,7 +132,7 @@ export class RealmBattleSignUpView extends BoundComponent {
     const d1 = c.data34801;
     const d12 = c.data34812;
     const signed = NetRead.num(d12?.is_sign_up) === 1;
-    let button = !signed && c.state() === EStatus.signUpIng && NetRead.num(d1?.cur_state_end_time) > serverNow();
+    let button = !signed && c.state() === EStatus.signUpIng && (d1?.cur_state_end_time ?? 0) > serverNow();
     if (fridayHidden(NetMgr.gInst().getTheServerDay(), DateUtil.getWeek())) button = false;
     show(this.btn_signUp, button);
     show(this.img_signUp, signed);
@@ -147,7 +147,7 @@ export class RealmBattleSignUpView extends BoundComponent {
   /** The one-second check: the countdown, or the end of sign-up (carrying a signed-up player on). */
   check(): void {
     const c = ctrl();
-    const left = NetRead.num(c.data34801?.cur_state_end_time) - serverNow();
+    const left = (c.data34801?.cur_state_end_time ?? 0) - serverNow();
     this.m_stopped = false;
     if (left <= 0 || c.state() === EStatus.haixuan) {
       this.stopTimer();
@@ -230,10 +230,10 @@ export class RealmLineupView extends BoundComponent {
   }
 
   update(): void {
-    const list = NetRead.list(ctrl().data34815?.role_camp_info).map((r) => ({
-      camp: NetRead.num(r.camp),
-      point: NetRead.num(r.point),
-      hero_base_id: NetRead.num(r.hero_base_id),
+    const list = (ctrl().data34815?.role_camp_info ?? []).map((r) => ({
+      camp: r.camp,
+      point: r.point,
+      hero_base_id: r.hero_base_id,
     }));
     this.m_entries = sortCamps(list);
     this.maxCamp = this.m_entries[0]?.camp ?? this.maxCamp;

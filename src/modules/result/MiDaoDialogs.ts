@@ -3,7 +3,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { listOf, recordOf } from "../../core/utils/Records";
+import { recordOf } from "../../core/utils/Records";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -116,8 +116,8 @@ export class MingJiaoMiDaoGainDlg extends BoundComponent {
     this.list?.on("clickItem", this.onOffer, this);
     this.send_btn?.on("tap", this.onSend, this);
     this.bgComp?.setData(12);
-    const info = recordOf(CtrlClasses.read(MIDAO, "challengeInfo"));
-    this.listData = listOf(info?.buff_list).map((b) => num(b.buff_id));
+    const info = CtrlClasses.read(MIDAO, "challengeInfo") ?? null;
+    this.listData = (info?.buff_list ?? []).map((b) => num(b.buff_id));
     if (this.list) this.list.numItems = this.listData.length;
     const pick = preselect(this.listData.length);
     if (this.list && pick >= 0) this.list.selectedIndex = pick;
@@ -169,7 +169,7 @@ export class MingJiaoMiDaoGainDlg extends BoundComponent {
       ViewHooks.showTips("请选择增益效果");
       return;
     }
-    const info = recordOf(CtrlClasses.read(MIDAO, "challengeInfo"));
+    const info = CtrlClasses.read(MIDAO, "challengeInfo") ?? null;
     CtrlClasses.call(MIDAO, "se33607", num(info?.grid_index), this.buff_id);
     ViewHooks.close(UIConst.mingjiaomidao_gain_dlg);
   }

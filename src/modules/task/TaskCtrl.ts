@@ -8,6 +8,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TaskConst as K, TaskStatus } from "./TaskConst";
 import { type AchieveRow, TaskModel } from "./TaskModel";
@@ -195,8 +196,8 @@ export class TaskCtrl extends CtrlBase {
 
   // ---- replies
 
-  private refused(d: NetRecord | null): boolean {
-    if (NetRead.num(d?.res) !== 0) return false;
+  private refused(d: RecvOf<12503> | RecvOf<12504> | RecvOf<30503> | RecvOf<30504> | RecvOf<30505> | null): boolean {
+    if ((d?.res ?? 0) !== 0) return false;
     showReplyMsg(d?.msg);
     return true;
   }

@@ -7,8 +7,9 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { NetValue } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
+import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ThousandDrawConst, ThousandDrawModel } from "./ThousandDrawModel";
@@ -120,9 +121,9 @@ export class ThousandDrawCtrl extends CtrlBase {
   }
 
   /** A refused reply shows the server's text; true when it was refused. */
-  private refused(d: NetRecord): boolean {
-    if (NetRead.num(d.res) !== 0) return false;
-    const msg = NetRead.str(d.msg);
+  private refused(d: RecvOf<34702> | RecvOf<34703> | RecvOf<34704> | RecvOf<34705>): boolean {
+    if (d.res !== 0) return false;
+    const msg = d.msg;
     if (msg) ViewHooks.showTips(msg);
     return true;
   }

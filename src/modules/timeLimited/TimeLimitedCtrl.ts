@@ -120,7 +120,7 @@ export class TimeLimitedCtrl extends CtrlBase {
 
   private on12305(e: NetEvent<12305>): void {
     for (const d of e.netData?.gift_list ?? []) {
-      const r = recordOf(d);
+      const r = d;
       this.giftTab.set(r.gift_id, r);
     }
     this.setEntryShow();
@@ -129,7 +129,7 @@ export class TimeLimitedCtrl extends CtrlBase {
   private on12306(e: NetEvent<12306>): void {
     const d = e.netData;
     if (!d) return;
-    const r = recordOf(d);
+    const r = d;
     const kind = packKind(this.getCurlModel().rowOf(r.gift_id));
     if (kind === "wakeUp") this.newWakeUpGift = r;
     else if (kind === "pack") this.newGift = r;

@@ -1,7 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -12,7 +11,6 @@ import { checkCost } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_weapon, type WeaponFed, type WeaponSkin } from "./Vo_weapon";
@@ -48,15 +46,15 @@ export interface WeaponAttrShow {
   nextValue: string | 0;
 }
 
-function fedList(v: NetRecord[]): WeaponFed[] {
-  return v.map((r) => ({ item_base_id: NetRead.num(r.item_base_id), value: NetRead.num(r.value) }));
+function fedList(v: RecvOf<20070>["weapon_list"][number]["item_list"]): WeaponFed[] {
+  return v.map((r) => ({ item_base_id: r.item_base_id, value: r.value }));
 }
 
-function skinList(v: NetRecord[]): WeaponSkin[] {
+function skinList(v: RecvOf<20070>["weapon_list"][number]["skin_list"]): WeaponSkin[] {
   return v.map((r) => ({
-    skin_id: NetRead.num(r.skin_id),
-    skin_stat: NetRead.num(r.skin_stat),
-    skin_star: NetRead.num(r.skin_star),
+    skin_id: r.skin_id,
+    skin_stat: r.skin_stat,
+    skin_star: r.skin_star,
   }));
 }
 

@@ -35,8 +35,8 @@ export function exactPower(v: unknown): string {
 
 /** The rows of a match's records reply, and its score text. */
 export function recordRows(reply: RecvOf<35718>, belong: WdzzVideoData): WdzzRecordRow[] {
-  const roles = listOf(reply.role_list);
-  return listOf(reply.record_list).map((r) => ({
+  const roles = reply.role_list;
+  return reply.record_list.map((r) => ({
     belong,
     record_id: r.record_id,
     record: reply,
@@ -165,7 +165,7 @@ export class WudaoSupBattleRecordView extends WdzzComp {
   updateShow(): void {
     const reply = wdzz().recordData;
     if (!reply) return;
-    const roles = listOf(reply.role_list);
+    const roles = reply.role_list;
     roles.slice(0, 2).forEach((p, s) => {
       showHead(this.side<HeadCom>("head", s), p);
       setText(this.side<UiTextField>("labName", s), str(p.name));
