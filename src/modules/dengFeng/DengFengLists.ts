@@ -100,7 +100,7 @@ export class DengFengRankSkin extends MatchRowsSkin {
 
   updateShow(): void {
     const c = ctrl();
-    this.showRows([...(c.rankData ?? [])].sort((a, b) => num(a.rank) - num(b.rank)));
+    this.showRows([...(c.rankData ?? [])].sort((a, b) => a.rank - b.rank));
     showRank(this.myRankItem, this.myRankLb, c.my_rank);
     const info = RoleCtrl.gInst().getRoleInfo();
     this.myHead?.setHeadFrame?.({ ...SettingCtrl.gInst().getHeadData() });
@@ -352,8 +352,8 @@ export class DengFengLogSkin extends MatchRowsSkin {
     const log = ctrl().logData;
     if (!log) return;
     const me = RoleCtrl.gInst().getRoleInfo()?.rid;
-    const mine = me === undefined ? Number.NaN : num(me);
+    const mine = me === undefined ? Number.NaN : me.dataNum;
     const field = (this.tabCtrl?.selectedIndex ?? 0) === 1 ? "def_id" : "atk_id";
-    this.showRows(log.filter((r) => num(r[field]) === mine));
+    this.showRows(log.filter((r) => r[field].dataNum === mine));
   }
 }

@@ -1,6 +1,5 @@
 import { CDController } from "../../core/CDController";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -31,13 +30,12 @@ import { DengFengPkg } from "./DengFengPkg";
 import { descLine, timeLines } from "./DengFengRules";
 
 const ctrl = () => DengFengCtrl.gInst();
-const num = (v: unknown) => NetRead.num(v as never);
 const OPPONENT_SCALE = 0.3;
 
 /** A ladder row's name: a robot's own, else with its zone. */
 export function ladderName(row: RecvOf<35214>["enemy_list"][number]): string {
   const name = PlayerText.roleName(row.name);
-  return num(row.is_robot) ? name : getNameByZoneAndStr(num(row.zone_id), name);
+  return row.is_robot ? name : getNameByZoneAndStr(row.zone_id, name);
 }
 
 /** One offered opponent: name, rank, figure, power, and the challenge button or the sweep group. */
@@ -67,13 +65,13 @@ export class DengFengItem extends BoundComponent {
     this.row = row;
     const c = ctrl();
     setText(this.nameLb, ladderName(row));
-    setText(this.rankLb, `${K.tips.rankPrefix}${num(row.rank)}`);
-    setText(this.powerLb, StringUtil.convertNumber(num(row.fc)));
+    setText(this.rankLb, `${K.tips.rankPrefix}${row.rank}`);
+    setText(this.powerLb, StringUtil.convertNumber(row.fc.dataNum));
     const figure = Number(parseLooks(row.looks as LooksPair[] | undefined).figure ?? 0);
     // A reused cell drops the figure of its last row when the new row has none.
     if (figure) this.roleModel?.setFigure?.(figure, OPPONENT_SCALE);
     else this.roleModel?.deleModel?.();
-    const challenge = c.my_rank === 0 || c.my_rank > num(row.rank);
+    const challenge = c.my_rank === 0 || c.my_rank > row.rank;
     show(this.battleBt, challenge);
     show(this.sweepGroup, !challenge);
     show(this.sweepBt, !challenge);
@@ -202,14 +200,14 @@ export class DengFengZiSkin extends BoundComponent {
     [this.title0, this.title1, this.title2].forEach((t, i) => {
       t?.setData?.(titles[i] ?? 0);
     });
-    const tops = [...(c.top3Data ?? [])].sort((a, b) => num(a.rank) - num(b.rank));
+    const tops = [...(c.top3Data ?? [])].sort((a, b) => a.rank - b.rank);
     this.tops.forEach((t, i) => {
       const row = tops[i];
       show(t, !!row);
       if (row) t?.setData2(row);
       else t?.closeView();
     });
-    const foes = [...(c.roleData ?? [])].sort((a, b) => num(a.rank) - num(b.rank));
+    const foes = [...(c.roleData ?? [])].sort((a, b) => a.rank - b.rank);
     this.items.forEach((it, i) => {
       const row = foes[i];
       show(it, !!row);

@@ -430,7 +430,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   // ---- points phase
 
   getMatchList(): NetRecord[] {
-    return this.list.sort((a, b) => num(a.rank) - num(b.rank));
+    return this.list.sort((a, b) => a.rank - b.rank);
   }
 
   getHaveTeam(): boolean {
@@ -452,11 +452,11 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   getBattleLog(type: number): NetRecord[] {
-    return this.logList.filter((e) => num(e.type) === type);
+    return this.logList.filter((e) => e.type === type);
   }
 
   getLogWin(type: number, id: unknown): boolean {
-    const e = this.logList.find((l) => num(l.type) === type && sameId(l.id, id));
+    const e = this.logList.find((l) => l.type === type && sameId(l.id, id));
     return e ? wonMore(e.log_info_list) : false;
   }
 
@@ -548,7 +548,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   getBattleResult(n = 1): NetRecord | undefined {
-    return (this.battleData?.battle_result_list ?? []).find((r) => num(r.index) === n);
+    return (this.battleData?.battle_result_list ?? []).find((r) => r.index === n);
   }
 
   getRecordNum(side: number): number {
@@ -681,17 +681,17 @@ export class JueDaiSJCtrl extends CtrlBase {
   // ---- replies
 
   private on36100(e: NetEvent<36100>): void {
-    if (num(e.netData?.res) === 0) ViewHooks.showTips(e.netData?.msg ?? "");
+    if ((e.netData?.res ?? 0) === 0) ViewHooks.showTips(e.netData?.msg ?? "");
   }
 
   private on36101(e: NetEvent<36101>): void {
     const d = e.netData;
     this.team_id = d?.team_id;
     this.team_name = PlayerText.clean(d?.team_name);
-    this.point = num(d?.point);
-    this.rank = num(d?.rank);
-    this.battle_order = num(d?.battle_order);
-    this.battle_count = num(d?.battle_count);
+    this.point = d?.point ?? 0;
+    this.rank = d?.rank ?? 0;
+    this.battle_order = d?.battle_order ?? 0;
+    this.battle_count = d?.battle_count ?? 0;
     this.team_list = d?.team_list ?? [];
     this.list = d?.list ?? [];
     this.notify(K.jdsj_data_update);
@@ -699,7 +699,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   private on36102(e: NetEvent<36102>): void {
-    this.battle_order = num(e.netData?.battle_order);
+    this.battle_order = e.netData?.battle_order ?? 0;
     this.notify(K.jdsj_data_update);
   }
 
@@ -710,22 +710,22 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   private on36104(e: NetEvent<36104>): void {
     const d = e.netData;
-    if (num(d?.res) === 0) {
+    if ((d?.res ?? 0) === 0) {
       ViewHooks.showTips(d?.msg ?? "");
       return;
     }
     this.battleData = d;
     this.recordData = null;
     this.hisRecordData = null;
-    this.rank = num(d?.new_rank);
-    this.point = num(d?.new_point);
+    this.rank = d?.new_rank ?? 0;
+    this.point = d?.new_point ?? 0;
     this.resetBattle();
     this.send36108(this.index);
   }
 
   private on36105(e: NetEvent<36105>): void {
     for (const t of e.netData?.task_list ?? []) {
-      this.updateTask({ task_id: num(t.task_id), task_val: num(t.task_val), task_state: num(t.task_state) });
+      this.updateTask({ task_id: t.task_id, task_val: t.task_val, task_state: t.task_state });
     }
     this.notify(K.jdsj_task_update);
   }
@@ -735,17 +735,17 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.myRankData = {
       team_id: d?.team_id ?? 0,
       team_name: PlayerText.clean(d?.team_name),
-      point: num(d?.point),
-      rank: num(d?.rank),
+      point: d?.point ?? 0,
+      rank: d?.rank ?? 0,
       team_list: d?.team_list ?? [],
     };
-    this.rankData = (d?.list ?? []).sort((a, b) => num(a.rank) - num(b.rank));
+    this.rankData = (d?.list ?? []).sort((a, b) => a.rank - b.rank);
     this.notify(K.jdsj_rank_update);
   }
 
   private on36108(e: NetEvent<36108>): void {
-    this.index = num(e.netData?.index);
-    this.is_end = num(e.netData?.is_end);
+    this.index = e.netData?.index ?? 0;
+    this.is_end = e.netData?.is_end ?? 0;
   }
 
   private on36109(e: NetEvent<36109>): void {
@@ -759,12 +759,12 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   private on36141(e: NetEvent<36141>): void {
     const d = e.netData;
-    this.status = num(d?.status);
-    this.end_time = num(d?.end_time);
-    this.stage = num(d?.stage);
-    this.stage_end_time = num(d?.stage_end_time);
-    this.battle_status = num(d?.battle_status);
-    this.battle_status_end_time = num(d?.battle_status_end_time);
+    this.status = d?.status ?? 0;
+    this.end_time = d?.end_time ?? 0;
+    this.stage = d?.stage ?? 0;
+    this.stage_end_time = d?.stage_end_time ?? 0;
+    this.battle_status = d?.battle_status ?? 0;
+    this.battle_status_end_time = d?.battle_status_end_time ?? 0;
     this.notify(K.jdsj_jjs_update);
     if (this.stage === 1) this.send36155();
     if (this.stage >= 1 && this.stage <= 8) {
@@ -797,19 +797,19 @@ export class JueDaiSJCtrl extends CtrlBase {
     const d = e.netData;
     this.guessData = {
       list: (d?.list ?? []).map((r) => JueDaiRVo.create(r)),
-      group_id: num(d?.group_id),
-      guess_coin: num(d?.guess_coin),
+      group_id: d?.group_id ?? 0,
+      guess_coin: d?.guess_coin ?? 0,
       guess_tar_id: d?.guess_tar_id ?? 0,
-      guess_tar_coin: num(d?.guess_tar_coin),
+      guess_tar_coin: d?.guess_tar_coin ?? 0,
       log_info_list: d?.log_info_list ?? [],
-      true_times: num(d?.true_times),
-      is_video: num(d?.is_video),
+      true_times: d?.true_times ?? 0,
+      is_video: d?.is_video ?? 0,
     };
     this.notify(K.jdsj_guess_data_update);
   }
 
   private on36145(e: NetEvent<36145>): void {
-    if (num(e.netData?.res) === 0) {
+    if ((e.netData?.res ?? 0) === 0) {
       ViewHooks.showTips(e.netData?.msg ?? "");
       return;
     }
@@ -824,11 +824,11 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   private on36148(e: NetEvent<36148>): void {
-    const type = num(e.netData?.type);
+    const type = e.netData?.type ?? 0;
     this.getPKData(type, 0);
     const byPos = new Map<number, JueDaiPKData>();
     for (const h of e.netData?.his_list ?? []) {
-      const pos = num(h.pos);
+      const pos = h.pos;
       byPos.set(pos, {
         pos,
         log_info_list: h.log_info_list,
@@ -846,12 +846,12 @@ export class JueDaiSJCtrl extends CtrlBase {
       vo.role_list = t.role_list.map((m) => JueDaiHVo.create(m));
       this.rank3Data.set(vo.pos, vo);
     }
-    if (num(e.netData?.is_end_push) === 1) ViewHooks.open(UIConst.juedai_shuangjiao_rank3);
+    if ((e.netData?.is_end_push ?? 0) === 1) ViewHooks.open(UIConst.juedai_shuangjiao_rank3);
     else this.notify(K.jdsj_jjs_update);
   }
 
   private on36152(e: NetEvent<36152>): void {
-    num(e.netData?.coin);
+    e.netData?.coin ?? 0;
   }
 
   private on36154(e: NetEvent<36154>): void {
@@ -869,10 +869,10 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   private on36155(e: NetEvent<36155>): void {
     const d = e.netData;
-    this.gain_guess_coin = num(d?.gain_guess_coin);
+    this.gain_guess_coin = d?.gain_guess_coin ?? 0;
     const last = new Map<number, JueDaiLastResult>();
     for (const r of d?.last_result_list ?? []) {
-      const place = num(r.rank);
+      const place = r.rank;
       const pick = (m: NetRecord, p: string) =>
         JueDaiHVo.create({
           role_id: m[`${p}_id`] ?? 0,
@@ -897,7 +897,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     const guess = new Map<number, JueDaiGVo>();
     for (const r of d?.guess_list ?? []) {
       const vo = JueDaiSJCtrl.team(
-        num(r.rank),
+        r.rank,
         r.team_id,
         r.tar_role_id_list.map((m) => JueDaiHVo.create(m)),
       );
@@ -926,7 +926,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.guessRankData = (e.netData?.pre_guess_info_list ?? []).map((r) => {
       const vo = JueDaiGVo.create({
         rank: r.rank ?? 0,
-        guess_num: num(r.guess_num),
+        guess_num: r.guess_num,
         team_id: r.team_id ?? 0,
         team_name: PlayerText.clean(r.team_name),
       });

@@ -334,7 +334,7 @@ export class JueDaiSJGuessRankItem extends JdsjComp {
       setText(
         names[i],
         m
-          ? `[url=${link}][u]${escapeMarkup(getNameByZoneAndStr(num(m.zone_id), PlayerText.roleName(m.name)))}[/u][/url]`
+          ? `[url=${link}][u]${escapeMarkup(getNameByZoneAndStr(m.zone_id, PlayerText.roleName(m.name)))}[/u][/url]`
           : "",
       );
       setText(fcs[i], m ? power(m.fc) : "");
@@ -637,7 +637,7 @@ export class JueDaiSJTabJC extends JdsjComp {
   /** The figure of the off-season: constant 1804's model, playing its animation. */
   private showFigure(): void {
     const row = GlobalCtrl.gInst().getConstByKey(K.constFigure);
-    const model = num(row?.constant);
+    const model = row?.constant ?? 0;
     if (model > 0) this.figure?.setModel(model, null, 0.8, typeof row?.content === "string" ? row.content : null);
   }
 

@@ -268,8 +268,8 @@ export class JueDaiSJMySchView extends JdsjRowsView<NetRecord, JueDaiSJVideoItem
       return {
         role_list: [team(e.self_role_id_list), team(e.tar_role_id_list)],
         log_info_list: e.log_info_list,
-        rank: num(e.type),
-        point_change: num(e.result) > 0 ? 10 : -10,
+        rank: e.type,
+        point_change: e.result > 0 ? 10 : -10,
       } as unknown as NetRecord;
     });
     if (this.list) this.list.numItems = this.rows.length;

@@ -329,10 +329,10 @@ export class JueDaiSJTabPH extends JdsjComp {
     });
     const p = c.playerData;
     if (p) {
-      setText(this.statusLb, phStateText(c.isOpen(), c.rank, num(p.quit_stage)));
-      const best = num(p.max_rank) > 0 ? `(历史最高排名:${num(p.max_rank)})` : "";
-      const last = num(p.last_rank) > 0 ? `第${num(p.last_rank)}名${best}` : `未上榜${best}`;
-      const start = num(p.start_my_arena_rank);
+      setText(this.statusLb, phStateText(c.isOpen(), c.rank, p.quit_stage));
+      const best = p.max_rank > 0 ? `(历史最高排名:${p.max_rank})` : "";
+      const last = p.last_rank > 0 ? `第${p.last_rank}名${best}` : `未上榜${best}`;
+      const start = p.start_my_arena_rank;
       setText(this.myRankLb, `上届排名：${last}　入围排名：${start > 0 ? start : "未上榜"}`);
     }
     this.writeTime();

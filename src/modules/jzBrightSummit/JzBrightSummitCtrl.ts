@@ -59,7 +59,7 @@ export function parseSpeedState(type: number): { current: number; max: number } 
 /** Members sorted for a team record: higher power first, earlier invitation between equals; the first is marked. */
 export function markMembers(list: JzbsMember[] | null | undefined): JzbsMember[] | null {
   if (!list || list.length === 0) return null;
-  list.sort((a, b) => idNum(b.fc) - idNum(a.fc) || n(a.invite_time) - n(b.invite_time));
+  list.sort((a, b) => idNum(b.fc) - idNum(a.fc) || a.invite_time - b.invite_time);
   list.forEach((m, i) => {
     m.ds_flag = i === 0 ? 1 : 0;
   });
@@ -282,13 +282,13 @@ export class JzBrightSummitCtrl extends CtrlBase {
   private on23300(e: NetEvent<23300>): void {
     const d = e.netData;
     if (!d) return;
-    this.periods = n(d.periods) || K.DEFAULT_QS;
-    this.start_time = n(d.start_time);
-    this.end_time = n(d.end_time);
-    this.fight_times = n(d.fight_times);
-    this.red_num = n(d.red_num);
-    this.fight_tag = n(d.fight_tag);
-    this.show_reward_flag = n(d.show_reward_flag);
+    this.periods = d.periods || K.DEFAULT_QS;
+    this.start_time = d.start_time;
+    this.end_time = d.end_time;
+    this.fight_times = d.fight_times;
+    this.red_num = d.red_num;
+    this.fight_tag = d.fight_tag;
+    this.show_reward_flag = d.show_reward_flag;
     this.talentDic = null;
     this.updateTalentList(d.talent_list);
     this.addIcon();
@@ -342,12 +342,12 @@ export class JzBrightSummitCtrl extends CtrlBase {
     if (!d) return;
     const wasCaptain = this.getCanDragable();
     this.myTeam = {
-      team_id: n(d.team_id),
-      id: n(d.id),
-      status: n(d.status),
+      team_id: d.team_id,
+      id: d.id,
+      status: d.status,
       role_list: markMembers(d.role_list.map((m) => ({ ...m, ds_flag: 0 }))),
       talent_list: Array.isArray(d.talent_list)
-        ? d.talent_list.map((t) => ({ talent_id: n(t.talent_id), lev: n(t.lev) }))
+        ? d.talent_list.map((t) => ({ talent_id: t.talent_id, lev: t.lev }))
         : null,
     };
     if (this.getCanDragable() !== wasCaptain) FightCtrl.gInst().inBattle = false;
@@ -391,8 +391,8 @@ export class JzBrightSummitCtrl extends CtrlBase {
    */
   private on23309(e: NetEvent<23309>): void {
     const d = e.netData;
-    this.index = n(d?.index);
-    this.is_end = n(d?.is_end);
+    this.index = d?.index ?? 0;
+    this.is_end = d?.is_end ?? 0;
     const battle = this.getBattleResult(this.index);
     if (!battle) {
       console.warn(`[summit] the run has no battle ${this.index}`);
@@ -414,7 +414,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   }
 
   private on23313(e: NetEvent<23313>): void {
-    const type = n(e.netData?.type);
+    const type = e.netData?.type ?? 0;
     const speed = parseSpeedState(type);
     if (speed) {
       this.notify(K.jzbs_play_scale_update, speed);
@@ -445,7 +445,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
       showReplyMsg(d?.msg);
       return;
     }
-    this.fight_tag = n(d?.fight_tag);
+    this.fight_tag = d?.fight_tag ?? 0;
     this.notify(K.jzbs_main_data_update);
   }
 
@@ -457,7 +457,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
       this.notify(K.jzbs_hb_pop_close);
       return;
     }
-    this.red_num = n(d?.red_num);
+    this.red_num = d?.red_num ?? 0;
     this.notify(K.jzbs_main_data_update);
     ViewHooks.open(UIConst.jz_bright_summit_hb_pop, d);
     this.send23312();
@@ -527,12 +527,12 @@ export class JzBrightSummitCtrl extends CtrlBase {
 
   getCanDragable(): boolean {
     if (!this.isInTeam()) return false;
-    const captain = this.myTeam?.role_list?.find((m) => n(m.tag) === 1);
+    const captain = this.myTeam?.role_list?.find((m) => m.tag === 1);
     return !!captain && idNum(captain.role_id) === this.selfRid();
   }
 
   isCanBattle(): boolean {
-    return this.isInTeam() && (this.myTeam?.role_list?.some((m) => n(m.reward_flag) === 1) ?? false);
+    return this.isInTeam() && (this.myTeam?.role_list?.some((m) => m.reward_flag === 1) ?? false);
   }
 
   getId(): number {
@@ -545,13 +545,13 @@ export class JzBrightSummitCtrl extends CtrlBase {
   }
 
   getTeamRole(list: JzbsMember[] | null, indexId: number): JzbsMember | null {
-    return list?.find((m) => n(m.index_id) === indexId) ?? null;
+    return list?.find((m) => m.index_id === indexId) ?? null;
   }
 
   /** Sorts the list in place by battle order and gives its n-th member (from 1). */
   getTeamRole2(list: JzbsMember[] | null, nth: number): JzbsMember | null {
     if (!list) return null;
-    list.sort((a, b) => n(a.index_id) - n(b.index_id));
+    list.sort((a, b) => a.index_id - b.index_id);
     return list[nth - 1] ?? null;
   }
 
@@ -578,8 +578,8 @@ export class JzBrightSummitCtrl extends CtrlBase {
       }
     }
     for (const t of list) {
-      const entry = this.talentDic.get(n(t.talent_id));
-      if (entry) entry.num = n(t.num);
+      const entry = this.talentDic.get(t.talent_id);
+      if (entry) entry.num = t.num;
     }
   }
 
@@ -627,7 +627,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
 
   getBattleResult(index = 1): NetRecord | null {
     if (!this.battleData) return null;
-    return this.battleData.battle_result_list.find((b) => n(b.index) === index) ?? null;
+    return this.battleData.battle_result_list.find((b) => b.index === index) ?? null;
   }
 
   // ---- leaderboard ----
@@ -671,7 +671,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   }
 
   checkRedHb(): void {
-    const lit = this.canGetRedPacket() && this.mountain_top_list.some((t) => n(t.get_flag) === 0);
+    const lit = this.canGetRedPacket() && this.mountain_top_list.some((t) => t.get_flag === 0);
     ReddotMgr.setValue(UIConst.jz_bright_summit_hb, lit ? 1 : 0);
   }
 }

@@ -74,23 +74,23 @@ function realmRoundsEnd(): number {
 function realm(): Countdown {
   const data = CtrlClasses.read("RealmBattleCtrl", "data34801") ?? null;
   if (!data) return EMPTY;
-  const state = num(data.activity_state);
-  const end = num(data.cur_state_end_time);
+  const state = data.activity_state;
+  const end = data.cur_state_end_time;
   if (state === 0 || state === 6) return { end, lead: lan(928), close: CLOSE };
   if (state === 1) return { end, lead: lan(929), close: CLOSE };
   return { end: realmRoundsEnd(), lead: lan(930), close: CLOSE };
 }
 
 function wulin(): Countdown {
-  const end = num(CtrlClasses.read("WuLinCtrl", "end_time"));
-  const running = num(CtrlClasses.read("WuLinCtrl", "status")) === 1;
+  const end = CtrlClasses.read("WuLinCtrl", "end_time") ?? 0;
+  const running = (CtrlClasses.read("WuLinCtrl", "status") ?? 0) === 1;
   return { end, lead: lan(running ? 927 : 928), close: CLOSE };
 }
 
 function ziJin(now: number): Countdown {
-  const phase = num(CtrlClasses.read("ZiJinCtrl", "activity_state"));
+  const phase = CtrlClasses.read("ZiJinCtrl", "activity_state") ?? 0;
   if (phase !== 1 && phase !== 2) return EMPTY;
-  const end = num(CtrlClasses.read("ZiJinCtrl", "cur_state_end_time"));
+  const end = CtrlClasses.read("ZiJinCtrl", "cur_state_end_time") ?? 0;
   if (end - now > 0) return { end, lead: lan(phase === 1 ? 931 : 932), close: CLOSE };
   // The phase is over on this clock: ask for the next one; the text stays until the next fill.
   CtrlClasses.call("ZiJinCtrl", "send35101");

@@ -193,10 +193,10 @@ export class RealmBattleLabItem extends BoundComponent {
 
   setData(i: number, bet: RecvOf<34804>["list"][number]): void {
     show(this.bg, i % 2 === 1);
-    setText(this.lab_type, STAGE_NAME[num(bet.activity_state)] ?? "");
-    setText(this.lab_result, betResult(num(bet.result)));
+    setText(this.lab_type, STAGE_NAME[bet.activity_state] ?? "");
+    setText(this.lab_result, betResult(bet.result));
     setText(this.lab_name, PlayerText.roleName(bet.guess_tar_name));
-    setText(this.lab_reward, String(num(bet.award_num)));
+    setText(this.lab_reward, String(bet.award_num));
   }
 }
 
@@ -338,7 +338,7 @@ export class RealmBattleEliminateView extends BoundComponent {
     this.data34801 = c.data34801;
     const matches = c.data34807?.list ?? [];
     if (c.data34807) {
-      const at = (pos: number) => matches.find((m) => num(m.pos) === pos) ?? null;
+      const at = (pos: number) => matches.find((m) => m.pos === pos) ?? null;
       const quarter = [this.eliminate_1, this.eliminate_2, this.eliminate_3, this.eliminate_4];
       quarter.forEach((cell, i) => {
         cell?.setData(at(i + 1), i + 1, this.isHide);
@@ -370,9 +370,9 @@ export class RealmBattleEliminateView extends BoundComponent {
    */
   tick(): void {
     const d = ctrl().data34801;
-    const left = num(d?.cur_sub_state_end_time) - serverNow();
+    const left = (d?.cur_sub_state_end_time ?? 0) - serverNow();
     setText(this.lab_time, left > 0 ? `开战倒计时:${hms(left)}` : "即将开战");
-    if (ctrl().state() === EStatus.guanjunsai && num(d?.cur_state_end_time) - serverNow() <= 0 && !this.isJump) {
+    if (ctrl().state() === EStatus.guanjunsai && (d?.cur_state_end_time ?? 0) - serverNow() <= 0 && !this.isJump) {
       this.isJump = true;
       this.stopTimers();
       const go = () => {
@@ -497,7 +497,7 @@ export class RealmBattlePickView extends BoundComponent {
         setHead(head, EMPTY_HEAD);
       }
       setText(this.child<UiTextField>(`lab_power_${n}`), StringUtil.convertNumber(num(role?.fc)));
-      const v = num(entry.votes);
+      const v = entry.votes;
       votes.push(v);
       const color = n === 1 ? "#068D52" : "#D84253";
       setText(this.child<UiTextField>(`lab_support_${n}`), `支持人数:<font color=${color}>${v}</font>`);

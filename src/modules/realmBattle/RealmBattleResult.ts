@@ -26,12 +26,12 @@ const num = (v: NetValue | undefined) => NetRead.num(v);
 
 /** The champion of a camp in the stored record 34810. */
 export function championOf(camp: number): NetRecord | undefined {
-  return (ctrl().data34810?.champion_list ?? []).find((c) => num(c.camp) === camp);
+  return (ctrl().data34810?.champion_list ?? []).find((c) => c.camp === camp);
 }
 
 /** The next sign-up time as the two screens write it. */
 export function nextSignUp(prefix: string): string {
-  return `${prefix}${timeLayout(num(ctrl().data34801?.cur_state_end_time))}`;
+  return `${prefix}${timeLayout(ctrl().data34801?.cur_state_end_time ?? 0)}`;
 }
 
 /** A camp of the results screen: the champion's figure, title and zone-prefixed name. */

@@ -140,7 +140,7 @@ export class RealmBattleSelectView extends BoundComponent {
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const rank = this.listData[i] ?? 0;
-        const entry = (ctrl().data34802?.list ?? []).find((r) => num(r.rank) === rank);
+        const entry = (ctrl().data34802?.list ?? []).find((r) => r.rank.dataNum === rank);
         if (cell instanceof RealmBattleHead3) cell.setData(rank, entry);
       };
   }
@@ -203,7 +203,7 @@ export class RealmBattleSelectView extends BoundComponent {
   tick(): void {
     this.data34801 = ctrl().data34801;
     if (!this.isUpdate || ctrl().state() !== EStatus.haixuan) return;
-    setText(this.lab_time, String(Math.max(0, num(this.data34801?.cur_sub_state_end_time) - serverNow())));
+    setText(this.lab_time, String(Math.max(0, (this.data34801?.cur_sub_state_end_time ?? 0) - serverNow())));
   }
 
   private onState(): void {
@@ -261,7 +261,7 @@ export class RealmBattleSelectView extends BoundComponent {
     for (const p of panels) if (p) p.grayed = false;
     let banner: UiObject | undefined;
     for (const r of ctrl().data34805?.list ?? []) {
-      if (num(r.result) !== 1 || !present(r.role_id)) continue;
+      if (r.result !== 1 || !present(r.role_id)) continue;
       const mine = isMe(r.role_id);
       banner = mine ? this.win_1 : this.win_2;
       const losers = this.cells(!mine);
@@ -302,8 +302,8 @@ export class RealmBattleSelectView extends BoundComponent {
 
   drawRank(): void {
     const d = ctrl().data34802;
-    setText(this.lab_rank, `我的排名：${num(d?.my_rank)}`);
-    setText(this.lab_point, `我的积分：${num(d?.my_point)}`);
+    setText(this.lab_rank, `我的排名：${d?.my_rank ?? 0}`);
+    setText(this.lab_point, `我的积分：${d?.my_point ?? 0}`);
     if (this.list) this.list.numItems = this.listData.length;
   }
 }
@@ -353,8 +353,8 @@ export class RealmBattleRankView extends MatchRowsSkin {
   update(): void {
     const d = ctrl().data34802;
     this.showRows(d?.list ?? []);
-    setText(this.lab_rank, `我的排名：${num(d?.my_rank)}`);
-    setText(this.lab_point, `我的积分：${num(d?.my_point)}`);
+    setText(this.lab_rank, `我的排名：${d?.my_rank ?? 0}`);
+    setText(this.lab_point, `我的积分：${d?.my_point ?? 0}`);
   }
 }
 

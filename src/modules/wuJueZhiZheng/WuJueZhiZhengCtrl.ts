@@ -390,7 +390,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   }
 
   on23207(e: NetEvent<23207>): void {
-    this.winPos = n(e.netData?.pos);
+    this.winPos = e.netData?.pos ?? 0;
     const mine = this.selfSeats();
     if (mine.includes(1)) return;
     this.isHasChanger = mine.length > 0;
@@ -416,7 +416,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   on23214(e: NetEvent<23214>): void {
     const pending = NetRead.list(this.data23215?.no_get_award);
     for (const a of e.netData?.award ?? []) {
-      for (const p of pending) if (n(p.base_id) === n(a.base_id)) p.num = n(a.num);
+      for (const p of pending) if (n(p.base_id) === a.base_id) p.num = a.num;
     }
     this.setGuajiDot();
     this.sendEvent(K.guaji_award_update);
@@ -440,7 +440,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
 
   on23218(e: NetEvent<23218>): void {
     const d = e.netData;
-    if (n(d?.res) === 0) {
+    if ((d?.res ?? 0) === 0) {
       tip(d?.msg ?? "");
       return;
     }
@@ -451,7 +451,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
 
   on23219(e: NetEvent<23219>): void {
     const d = e.netData;
-    if (n(d?.res) === 0) {
+    if ((d?.res ?? 0) === 0) {
       tip(d?.msg ?? "");
       return;
     }

@@ -298,7 +298,7 @@ export class Child_WLDH_JC extends WlTabPanel {
     setText(this.countLb, String(Math.max(0, Math.floor(end - now()))));
     const red = c.redPacketData;
     if (this.redGroup?.visible && red) {
-      const left = n(red.red_open_time) - now();
+      const left = red.red_open_time - now();
       setText(this.redLb, DateUtil.formatUsedTime(Math.max(0, left), "uu:ss"));
       const full = numOf(GlobalCtrl.gInst().getConstByKey(K.constRedBar)?.constant) || 1;
       if (this.redBar) this.redBar.width = this.m_redBarWidth * Math.max(0, Math.min(1, left / full));
@@ -308,7 +308,7 @@ export class Child_WLDH_JC extends WlTabPanel {
 
   updateRedPacket(): void {
     const c = wulin();
-    const on = !!c.redPacketData && n(c.redPacketData.red_open_time) > now();
+    const on = !!c.redPacketData && c.redPacketData.red_open_time > now();
     for (const o of [this.redGroup, this.redLb, this.redBar]) show(o, on);
     if (on) this.tick();
     const all = (c.drawRedData?.all_red_record_list as unknown[] | undefined) ?? [];
@@ -832,7 +832,7 @@ export class WuLinHbSkin extends WlComp {
       if (red) {
         setHeadLooks(this.head, red.looks, red.lev);
         setText(this.nameLb, shownName(red.main_name, red.zone_id));
-        setTextVars(this.numLb, { num: n(red.join_red_role_num) });
+        setTextVars(this.numLb, { num: red.join_red_role_num });
       }
       const pool = c
         .getCurlModel()
@@ -845,7 +845,7 @@ export class WuLinHbSkin extends WlComp {
   }
 
   tick(): void {
-    const left = n(wulin().redPacketData?.red_open_time) - now();
+    const left = (wulin().redPacketData?.red_open_time ?? 0) - now();
     const tpl = lan(1387, "uu:ss后开奖");
     setText(this.timeLb, DateUtil.formatUsedTime(Math.max(0, left), tpl));
     if (left <= 0 && this.state === 0) ViewHooks.close(UIConst.wulin_dahui_hongbao);

@@ -1,7 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -20,8 +19,6 @@ import { ViewMgr } from "../../ui/ViewMgr";
 import { WuLinConst as K } from "./WuLinConst";
 import { numOf, WuLinModel } from "./WuLinModel";
 import { sameId, WuLinDaHuiVo, WuLinRoleVo } from "./WuLinVo";
-
-const num = (v: unknown) => NetRead.num(v as NetValue);
 
 /** The featured live match of the stage and the own bet on it. */
 export interface WuLinJingCai {
@@ -243,12 +240,12 @@ export class WuLinCtrl extends CtrlBase {
 
   private on14241(e: NetEvent<14241>): void {
     const d = e.netData;
-    this.status = num(d?.status);
-    this.stage = num(d?.stage);
-    this.battle_status = num(d?.battle_status);
-    this.battle_status_end_time = num(d?.battle_status_end_time);
-    this.stage_end_time = num(d?.stage_end_time);
-    this.end_time = num(d?.end_time);
+    this.status = d?.status ?? 0;
+    this.stage = d?.stage ?? 0;
+    this.battle_status = d?.battle_status ?? 0;
+    this.battle_status_end_time = d?.battle_status_end_time ?? 0;
+    this.stage_end_time = d?.stage_end_time ?? 0;
+    this.end_time = d?.end_time ?? 0;
     if (this.stage >= 1 && this.stage <= 10)
       WorldSeam.control.notify(MsgType.add_city_icon, { sysId: K.sysId, endTime: this.end_time });
     else if (this.stage === 11) WorldSeam.control.notify(MsgType.delete_city_icon, K.sysId);
@@ -270,36 +267,36 @@ export class WuLinCtrl extends CtrlBase {
     const d = e.netData;
     this.jingCaiData = {
       list: (d?.list ?? []).map((r) => WuLinRoleVo.create(r)),
-      group_id: num(d?.group_id),
-      guess_coin: num(d?.guess_coin),
+      group_id: d?.group_id ?? 0,
+      guess_coin: d?.guess_coin ?? 0,
       guess_tar_id: d?.guess_tar_id ?? 0,
-      guess_tar_coin: num(d?.guess_tar_coin),
+      guess_tar_coin: d?.guess_tar_coin ?? 0,
       record_id: d?.record_id ?? 0,
-      true_times: num(d?.true_times),
-      is_video: num(d?.is_video),
+      true_times: d?.true_times ?? 0,
+      is_video: d?.is_video ?? 0,
     };
     this.update();
   }
 
   private on14245(e: NetEvent<14245>): void {
-    if (num(e.netData?.res) !== 0) ViewHooks.showTips(Lan.get(901) || "竞猜成功");
+    if ((e.netData?.res ?? 0) !== 0) ViewHooks.showTips(Lan.get(901) || "竞猜成功");
     else ViewHooks.showTips(e.netData?.msg ?? "");
   }
 
   private on14246(e: NetEvent<14246>): void {
     const d = e.netData;
-    this.rank = num(d?.rank);
-    this.last_rank = num(d?.last_rank);
-    this.quit_stage = num(d?.quit_stage);
-    this.start_my_arena_rank = num(d?.start_my_arena_rank);
+    this.rank = d?.rank ?? 0;
+    this.last_rank = d?.last_rank ?? 0;
+    this.quit_stage = d?.quit_stage ?? 0;
+    this.start_my_arena_rank = d?.start_my_arena_rank ?? 0;
     this.update();
   }
 
   private on14248(e: NetEvent<14248>): void {
-    const type = num(e.netData?.type);
+    const type = e.netData?.type ?? 0;
     const map = new Map<number, WuLinMatch>();
     for (const m of e.netData?.his_list ?? []) {
-      const pos = num(m.pos);
+      const pos = m.pos;
       map.set(pos, {
         pos,
         record_id: m.record_id ?? 0,
@@ -317,7 +314,7 @@ export class WuLinCtrl extends CtrlBase {
       map.set(vo.pos, vo);
     }
     this.rankData = map;
-    if (num(e.netData?.is_end_push) === 1) ViewHooks.open(UIConst.wulin_dahui_rank3);
+    if ((e.netData?.is_end_push ?? 0) === 1) ViewHooks.open(UIConst.wulin_dahui_rank3);
     else this.update();
   }
 
@@ -330,9 +327,9 @@ export class WuLinCtrl extends CtrlBase {
     const d = e.netData;
     this.last_result_list = new Map();
     this.guess_list = new Map();
-    this.gain_guess_coin = num(d?.gain_guess_coin);
+    this.gain_guess_coin = d?.gain_guess_coin ?? 0;
     for (const r of d?.last_result_list ?? []) {
-      const pos = num(r.rank);
+      const pos = r.rank;
       const vo = WuLinDaHuiVo.create({
         role_id: r.result_id,
         zone_id: r.result_zone_id,
@@ -351,7 +348,7 @@ export class WuLinCtrl extends CtrlBase {
     }
     for (const r of d?.guess_list ?? []) {
       const vo = WuLinDaHuiVo.create({ zone_id: r.zone_id, role_id: r.role_id, name: r.name, looks: r.looks });
-      vo.pos = num(r.rank);
+      vo.pos = r.rank;
       this.guess_list.set(vo.pos, vo);
     }
     this.update();
@@ -377,8 +374,8 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14261(e: NetEvent<14261>): void {
-    if (num(e.netData?.res) === 0) return;
-    this.rewardData = (e.netData?.list ?? []).map((r) => Vo_Item.create(num(r.base_id), num(r.num)));
+    if ((e.netData?.res ?? 0) === 0) return;
+    this.rewardData = (e.netData?.list ?? []).map((r) => Vo_Item.create(r.base_id, r.num));
     if (ViewHooks.isEnterBattle()) {
       if (this.m_redWaiting) return;
       this.m_redWaiting = true;
@@ -406,12 +403,12 @@ export class WuLinCtrl extends CtrlBase {
   }
 
   private on14267(e: NetEvent<14267>): void {
-    this.is_join_red = num(e.netData?.is_join_red);
+    this.is_join_red = e.netData?.is_join_red ?? 0;
     this.notify(K.wulin_red_packet);
   }
 
   private on14268(e: NetEvent<14268>): void {
-    if (num(e.netData?.res) === 0) return;
+    if ((e.netData?.res ?? 0) === 0) return;
     this.is_join_red = 1;
     this.notify(K.wulin_red_packet);
   }

@@ -42,7 +42,7 @@ export class WuLinDHHead1 extends WlComp {
     if (match && vo) {
       setHeadLooks(this.head, vo.looks, vo.lev, vo.role_id);
       setText(this.nameLb, shownName(vo.name, vo.zone_id));
-      setComponentGray(this.head, n(vo.result) !== 0);
+      setComponentGray(this.head, vo.result !== 0);
     } else {
       this.head?.setData({ frame: 3001 });
       setText(this.nameLb, "");
@@ -144,11 +144,11 @@ export class Child_WLDH_SC extends WlTabPanel {
     if (view === 1) {
       const third = c.battleData.get(3)?.get(5);
       const [l, r] = third?.roleData ?? [];
-      show(part(this, "xline0"), n(l?.result) === 1);
-      show(part(this, "xline1"), n(r?.result) === 1);
+      show(part(this, "xline0"), (l?.result ?? 0) === 1);
+      show(part(this, "xline1"), (r?.result ?? 0) === 1);
       part<WuLinDHHead1>(this, "xslot0")?.setData(third, 0, 1);
       part<WuLinDHHead1>(this, "xslot1")?.setData(third, 1, 1);
-      const w = n(l?.result) === 1 ? 0 : n(r?.result) === 1 ? 1 : -1;
+      const w = (l?.result ?? 0) === 1 ? 0 : (r?.result ?? 0) === 1 ? 1 : -1;
       part<WuLinDHHead1>(this, "xslot2")?.setData(w >= 0 ? third : undefined, w >= 0 ? w : 1, 1);
       show(part(this, "lookBt7"), !!third && n(third.record_id) > 0);
       this.records[7] = third?.record_id ?? 0;
@@ -160,7 +160,7 @@ export class Child_WLDH_SC extends WlTabPanel {
       const mi = Math.floor(s / 2) + 1;
       const m = map?.get(mi);
       if (s <= 13) {
-        const won = !!m && n(m.roleData[s % 2]?.result) === 1;
+        const won = !!m && (m.roleData[s % 2]?.result ?? 0) === 1;
         show(part(this, `line${s}`), won);
         if (mi === 7 && won && m) winner = { m, i: s + 2 };
         const bt = part<UiButton>(this, `lookBt${mi - 1}`);
@@ -313,8 +313,8 @@ export class Child_WLDH_My extends WlTabPanel {
       setPage(this.bsCtrl, c.stage === 2 ? 0 : c.battle_status);
       setText(this.stageLb, stageName(c.stage));
       const all = c.myBattleData ?? [];
-      const cur = [...all].reverse().find((m) => n(m.is_cur_battle) === 1);
-      this.past = all.filter((m) => n(m.is_cur_battle) !== 1);
+      const cur = [...all].reverse().find((m) => m.is_cur_battle === 1);
+      this.past = all.filter((m) => m.is_cur_battle !== 1);
       if (this.list) this.list.numItems = this.past.length;
       const fighters = ((cur?.list as NetRecord[] | undefined) ?? []).map((r) => WuLinRoleVo.create(r));
       this.recordId = cur?.record_id ?? 0;

@@ -198,11 +198,11 @@ export class WudaoSupCtrl extends CtrlBase {
   }
 
   getIsFinal(): boolean {
-    return this.wdState !== undefined && num(this.wdState.state) === EState.FINAL;
+    return this.wdState !== undefined && this.wdState.state === EState.FINAL;
   }
 
   getIsFirstOpen(): boolean {
-    return !this.previewData || num(this.previewData.top_role_id) === 0;
+    return !this.previewData || this.previewData.top_role_id.dataNum === 0;
   }
 
   getRoundTime(round?: number): WdzzSpan {
@@ -232,11 +232,11 @@ export class WudaoSupCtrl extends CtrlBase {
   getPKList(round: number, groupId: number): NetRecord[] {
     let list: NetRecord[] = [];
     if (groupId === 0) {
-      const r = this.finalList.find((e) => num(e.round) === round);
+      const r = this.finalList.find((e) => e.round === round);
       list = r?.pk_list ?? [];
     } else {
-      const r = this.roundList.find((e) => num(e.round) === round);
-      const g = (r?.fight_group_list ?? []).find((e) => num(e.fight_group_id) === groupId);
+      const r = this.roundList.find((e) => e.round === round);
+      const g = (r?.fight_group_list ?? []).find((e) => e.fight_group_id === groupId);
       list = g?.pk_list ?? [];
     }
     return [...list].sort((a, b) => num(a.pk_id) - num(b.pk_id));
@@ -276,7 +276,7 @@ export class WudaoSupCtrl extends CtrlBase {
 
   checkRedWorship(): void {
     const p = this.previewData;
-    const on = !this.getIsOpen() && p !== null && num(p.top_role_id) > 0 && num(p.worship) === 0;
+    const on = !this.getIsOpen() && p !== null && p.top_role_id.dataNum > 0 && p.worship === 0;
     ReddotMgr.ins().setValue(K.RED_WORSHIP, on ? 1 : 0);
   }
 
@@ -327,7 +327,7 @@ export class WudaoSupCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.wdState = d;
-    if (num(d.state) === EState.START) {
+    if (d.state === EState.START) {
       this.roundList = [];
       this.finalList = [];
       this.zonePointList = [];
@@ -361,7 +361,7 @@ export class WudaoSupCtrl extends CtrlBase {
   private re35714(e: NetEvent<35714>): void {
     const d = e.netData;
     if (!d) return;
-    const type = num(d.type);
+    const type = d.type;
     this.zoneGuessMap.set(type, d);
     this.guessMap.set(type, toI64(d.guess_zone_id));
     this.emit(K.ZONE_GUESS_UPDATE);
@@ -370,7 +370,7 @@ export class WudaoSupCtrl extends CtrlBase {
   private re35715(e: NetEvent<35715>): void {
     const d = e.netData;
     if (!d) return;
-    const type = num(d.type) || 3;
+    const type = d.type || 3;
     this.roleGuessMap.set(type, d);
     this.guessMap.set(type, toI64(d.guess_role_id));
     this.emit(K.ROLE_GUESS_UPDATE);
@@ -378,11 +378,11 @@ export class WudaoSupCtrl extends CtrlBase {
 
   private re35716(e: NetEvent<35716>): void {
     const d = e.netData;
-    if (num(d?.result) === 1 && d) {
-      const type = num(d.type);
+    if ((d?.result ?? 0) === 1 && d) {
+      const type = d.type;
       this.guessMap.set(type, toI64(d.guess_id));
       if (type === 3) {
-        const id = num(d.guess_id);
+        const id = d.guess_id.dataNum;
         const c = NetRead.list(this.roleGuessMap.get(3)?.role_list).find((r) => num(r.role_id) === id);
         if (c) c.guess_num = num(c.guess_num) + 1;
       }
@@ -394,7 +394,7 @@ export class WudaoSupCtrl extends CtrlBase {
 
   private re35717(e: NetEvent<35717>): void {
     const d = e.netData;
-    if (num(d?.result) === 1) {
+    if ((d?.result ?? 0) === 1) {
       if (this.previewData) this.previewData.worship = 1;
       ViewHooks.showTips(wdzzLan(WDZZ_TEXT.worshipOk));
     } else {

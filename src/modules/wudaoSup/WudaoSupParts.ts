@@ -33,12 +33,12 @@ export function zoneName(e: NetRecord | null | undefined, zoneField = "zone_id",
 /** Whether an id is the player's own role. */
 export function isMe(rid: unknown): boolean {
   const mine = RoleCtrl.gInst().roleData?.rid;
-  return mine !== undefined && mine !== null && num(mine) === num(rid) && num(rid) > 0;
+  return mine !== undefined && mine !== null && mine.dataNum === num(rid) && num(rid) > 0;
 }
 
 /** The player's own zone id. */
 export function myZone(): number {
-  return num(RoleCtrl.gInst().roleData?.zone_id);
+  return RoleCtrl.gInst().roleData?.zone_id ?? 0;
 }
 
 /** A power figure in the short form. */

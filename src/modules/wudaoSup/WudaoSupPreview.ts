@@ -98,7 +98,7 @@ export class WudaoSupPreviewView extends WdzzComp {
   updateShow(): void {
     const c = wdzz();
     const p = c.previewData;
-    const figure = num(p?.top_figure);
+    const figure = p?.top_figure ?? 0;
     if (this.roleComp) {
       if (figure > 0) this.roleComp.setFigure(figure, 0.8);
       else this.roleComp.setModel(num((c.getCurlModel().getCfg220(1, 13) as ConfigRow | undefined)?.val), null, 0.8);
@@ -115,13 +115,13 @@ export class WudaoSupPreviewView extends WdzzComp {
     [this.king1, this.king2, this.king3, this.king4].forEach((k, i) => {
       k?.setData(tops[i] ?? null);
     });
-    const worGroup = p !== null && num(p.top_role_id) !== 0;
+    const worGroup = p !== null && p.top_role_id.dataNum !== 0;
     show(this.groupWor, worGroup);
     if (worGroup && p) {
-      const done = num(p.worship) === 1;
+      const done = p.worship === 1;
       show(this.btnWorship, !done);
       show(this.imgWor, done);
-      setTextVars(this.labRank, { rank: String(num(p.zone_rank)) });
+      setTextVars(this.labRank, { rank: String(p.zone_rank) });
     }
     setText(this.labTime, nextOpenText());
   }
@@ -137,7 +137,7 @@ export class WudaoSupPreviewView extends WdzzComp {
 
   private onWorship(): void {
     const p = wdzz().previewData;
-    if (p && num(p.worship) === 0) wdzz().send35717();
+    if (p && p.worship === 0) wdzz().send35717();
   }
 
   private onDetail(): void {

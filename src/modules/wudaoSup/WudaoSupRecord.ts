@@ -42,14 +42,14 @@ export function recordRows(reply: RecvOf<35718>, belong: WdzzVideoData): WdzzRec
     record: reply,
     state: Math.max(
       0,
-      roles.findIndex((p) => num(p.role_id) === num(r.winner_id)),
+      roles.findIndex((p) => p.role_id.dataNum === r.winner_id.dataNum),
     ),
     roleList: roles,
   }));
 }
 
 export function scoreText(reply: RecvOf<35718> | null): string {
-  return `${wdzzLan(WDZZ_TEXT.score)}${num(reply?.win_num1)}:${num(reply?.win_num2)}`;
+  return `${wdzzLan(WDZZ_TEXT.score)}${reply?.win_num1 ?? 0}:${reply?.win_num2 ?? 0}`;
 }
 
 /** A fight's bar: the winner's side and both exact powers. */
@@ -170,7 +170,7 @@ export class WudaoSupBattleRecordView extends WdzzComp {
       showHead(this.side<HeadCom>("head", s), p);
       setText(this.side<UiTextField>("labName", s), str(p.name));
       setText(this.side<UiTextField>("labFight", s), power(p.fc));
-      this.side<RenownTitle>("imgSw", s)?.setData(num(p.sw));
+      this.side<RenownTitle>("imgSw", s)?.setData(p.sw);
     });
     const belong = this.pData ?? { type: 0, round: 0, fight_group_id: 0, pk_id: 0 };
     this.listData = recordRows(reply, belong);

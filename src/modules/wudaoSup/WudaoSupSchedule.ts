@@ -57,8 +57,8 @@ export class WudaoSupScoreItem extends WdzzComp {
     setText(this.labRank, String(rank));
     const named = str(e.name) !== "";
     setText(this.labName, named ? zoneName(e) : zoneLabel(e.zone_id));
-    setText(this.labScore, `${num(e.point)}${wdzzLan(WDZZ_TEXT.point)}`);
-    const mine = named ? isMe(e.role_id) : num(e.zone_id) === myZone();
+    setText(this.labScore, `${e.point.dataNum}${wdzzLan(WDZZ_TEXT.point)}`);
+    const mine = named ? isMe(e.role_id) : e.zone_id.dataNum === myZone();
     setPage(this.stateCtrl, mine ? 1 : 0);
   }
 }
