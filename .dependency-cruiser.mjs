@@ -386,7 +386,6 @@ export const CTRL_IMPORTS_TO_MOVE = {
     "src/modules/jueDaiSJ/JueDaiSJRewards.ts",
     "src/modules/wuLin/WuLinBet.ts",
   ],
-  "src/modules/lcZhenFa/LcZhenFaCtrl.ts": ["src/modules/recycle/FragmentBreakDown.ts"],
   "src/modules/lifeSoul/LifeSoulCtrl.ts": [
     "src/modules/recycle/LifeSoulBreakDown.ts",
     "src/modules/tips/LifeSoulTips.ts",
@@ -402,7 +401,6 @@ export const CTRL_IMPORTS_TO_MOVE = {
     "src/modules/piaoMiaoFeng/PiaoMiaoFengModel.ts",
     "src/modules/piaoMiaoFeng/PiaoMiaoTalent.ts",
   ],
-  "src/modules/nvShenZhiBo/NvShenZhiBoCtrl.ts": ["src/modules/actTreasure/ActTreasureViews.ts"],
   "src/modules/nvShenZhiBo/NvShenZhiBoModel.ts": [
     "src/modules/nvShenZhouKa/ChildNvShenZhouKa.ts",
     "src/modules/nvShenZhouKa/NvShenZhouKaCtrl.ts",
@@ -460,11 +458,8 @@ export const CTRL_IMPORTS_TO_MOVE = {
     "src/modules/timeLimited/TimeLimitedView.ts",
     "src/modules/voucherRaffle/RaffleRechargeView.ts",
   ],
-  "src/modules/rechargeGear/RechargeGearCtrl.ts": ["src/modules/voucherRaffle/RaffleRechargeView.ts"],
   "src/modules/taskAct/ActTaskCtrl.ts": ["src/modules/dailyTaskAct/DailyTaskActCtrl.ts"],
-  "src/modules/treasure/TreasureCtrl.ts": ["src/modules/tips/BaoYuTips.ts"],
   "src/modules/trialShootPlay/TrialShootModel.ts": ["src/modules/wanGong/WanGongModel.ts"],
-  "src/modules/trialShootPlay/TrialShootPlayCtrl.ts": ["src/modules/wanGong/WanGongZlSkin.ts"],
   "src/modules/txml/TxmlModel.ts": [
     "src/modules/dailyGiftAct/ChildDailyGiftAct.ts",
     "src/modules/dailyGiftAct/DailyGiftActCtrl.ts",
@@ -483,8 +478,6 @@ export const CTRL_IMPORTS_TO_MOVE = {
     "src/modules/travel/TravelCtrl.ts",
     "src/modules/travel/TravelView.ts",
   ],
-  "src/modules/weChat/WeChatCtrl.ts": ["src/modules/hangup/Practice.ts"],
-  "src/modules/weaponDraw/WeaponDrawCtrl.ts": ["src/modules/recycle/FragmentBreakDown.ts"],
 };
 
 /**

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -17,7 +18,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
-import { NvShenZhiBoCtrl } from "../nvShenZhiBo/NvShenZhiBoCtrl";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { ActTreasureConst } from "./ActTreasureConst";
 import { ActTreasureCtrl } from "./ActTreasureCtrl";
@@ -187,10 +187,7 @@ export class ActTreasureYungeView
 
   /** The period's title picture from the live stream's presentation sheet, else the first shop title. */
   private titleOf(period: number): string {
-    const hit = NvShenZhiBoCtrl.gInst()
-      .getCurlModel()
-      .rows(1)
-      .find((r) => num(r.qs) === period);
+    const hit = CtrlClasses.callModel("NvShenZhiBoCtrl", "rows", 1)?.find((r) => num(r.qs) === period);
     return String(hit?.src ?? "bt_shop1");
   }
 

@@ -1,5 +1,6 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
 import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -18,7 +19,6 @@ import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { WeChatCtrl } from "../weChat/WeChatCtrl";
 import { HangupConst } from "./HangupConst";
 import { HangupCtrl } from "./HangupCtrl";
 import { callOn, FigureSkillShow, idlePrivilege, itemCount, ownFigureModel, travelCap } from "./ThreadParts";
@@ -34,9 +34,8 @@ const SLOTS = 3;
 function claimTemplate(): string | undefined {
   const p = LoginMyParams.instance;
   const channel = String(p.cch_id);
-  const wx = WeChatCtrl.gInst();
-  if (channel === "392") return wx.templateIdOf(p.isMaJia ? 2 : 1);
-  if (channel === "1090") return wx.templateIdOf(p.isMaJiaTharn ? 5 : 4);
+  if (channel === "392") return CtrlClasses.call("WeChatCtrl", "templateIdOf", p.isMaJia ? 2 : 1);
+  if (channel === "1090") return CtrlClasses.call("WeChatCtrl", "templateIdOf", p.isMaJiaTharn ? 5 : 4);
   return undefined;
 }
 

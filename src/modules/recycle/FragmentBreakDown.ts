@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -14,12 +15,10 @@ import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { cfgRewards } from "../equip/EquipCtrl";
 import { LcZhenFaMsg } from "../lcZhenFa/LcZhenFaConst";
-import { LcZhenFaCtrl } from "../lcZhenFa/LcZhenFaCtrl";
 import { PetConst } from "../pet/PetConst";
 import { PetCtrl } from "../pet/PetCtrl";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { WeaponDrawConst } from "../weaponDraw/WeaponDrawConst";
-import { WeaponDrawCtrl } from "../weaponDraw/WeaponDrawCtrl";
 import { type FragmentKind, FragmentRules } from "./FragmentRules";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
 import type { ResolveCom } from "./GuiYinSiRongLian";
@@ -220,7 +219,7 @@ export class WeaponBreakDown extends FragmentBreakDown {
     kind: "weapon",
     group: "12",
     row: (id) =>
-      WeaponDrawCtrl.gInst().getCurlModel().getCfg_a313_6()[String(id)] as Record<string, unknown> | undefined,
+      CtrlClasses.callModel("WeaponDrawCtrl", "getCfg_a313_6")?.[String(id)] as Record<string, unknown> | undefined,
     yieldField: "reward",
     precious: preciousByColour,
     ask: "该神兵价值珍贵，确定要分解吗？",
@@ -229,9 +228,9 @@ export class WeaponBreakDown extends FragmentBreakDown {
     rule: 1037,
     model: 2040701,
     listen: (add, fn, owner) => {
-      const model = WeaponDrawCtrl.gInst().getCurlModel();
-      if (add) model.addEventListener(WeaponDrawConst.breakDown, fn, owner);
-      else model.removeEventListener(WeaponDrawConst.breakDown, fn, owner);
+      const model = CtrlClasses.inst("WeaponDrawCtrl")?.getCurlModel();
+      if (add) model?.addEventListener(WeaponDrawConst.breakDown, fn, owner);
+      else model?.removeEventListener(WeaponDrawConst.breakDown, fn, owner);
     },
   };
 }
@@ -242,7 +241,8 @@ export class RuneBreakDown extends FragmentBreakDown {
   protected readonly spec: FragmentPageSpec = {
     kind: "rune",
     group: "36",
-    row: (id) => LcZhenFaCtrl.gInst().getCurlModel().getCfg(7).get(id) as Record<string, unknown> | undefined,
+    row: (id) =>
+      CtrlClasses.inst("LcZhenFaCtrl")?.getCurlModel().getCfg(7).get(id) as Record<string, unknown> | undefined,
     yieldField: "decompose_reward",
     precious: preciousByColour,
     ask: "该神兵价值珍贵，确定要分解吗？",

@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { UiObject, UiTextField } from "../../engine/ui";
@@ -6,7 +7,6 @@ import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { PropsCtrl } from "../props/PropsCtrl";
-import { TreasureCtrl } from "../treasure/TreasureCtrl";
 import { TipsPkg } from "./TipsPkg";
 
 /** The opening data of the gem tip; the camp and slot are those of the treasure gem slot it came from. */
@@ -20,7 +20,7 @@ export interface GemTipData {
 /** The gem tip's page: 1 from the bag, else the given state (2 from a worn slot), else 0; a top gem turns 1 and 2 into 3. */
 export function gemTipPage(vo: Vo_Item, state: number | undefined): number {
   const page = Number(vo.source) > 0 ? 1 : Number(state) || 0;
-  const next = TreasureCtrl.gInst().getGemCfg(vo.base_id)?.next;
+  const next = CtrlClasses.call("TreasureCtrl", "getGemCfg", vo.base_id)?.next;
   const top = next === undefined || next === null || next === "" || Number(next) === 0;
   return (page === 1 || page === 2) && top ? 3 : page;
 }
@@ -70,7 +70,7 @@ export class BaoYuTips extends BoundComponent {
       this.nameTxt.text = String(vo.name ?? "");
       this.nameTxt.color = PropsCtrl.gInst().getNewPropsColor(Number(vo.color ?? 0));
     }
-    const power = Number(TreasureCtrl.gInst().getGemCfg(vo.base_id)?.power ?? 0);
+    const power = Number(CtrlClasses.call("TreasureCtrl", "getGemCfg", vo.base_id)?.power ?? 0);
     show(this.powerTxt, power > 0);
     show(this.effGroup, power > 0);
     setText(this.powerTxt, power > 0 ? `战力：${power}` : "");

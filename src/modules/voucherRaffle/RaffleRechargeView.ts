@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
 import type { ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -6,7 +7,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
-import { RechargeGearCtrl } from "../rechargeGear/RechargeGearCtrl";
 import type { ChargeRowOf } from "../rechargeGear/RechargeGearRules";
 import { VoucherRafflePkg } from "./VoucherRafflePkg";
 
@@ -71,7 +71,7 @@ export class RaffleRechargeView
   initView(): void {}
 
   open(): void {
-    this.rows = RechargeGearCtrl.gInst().getCurlModel().getChargeRows(RAFFLE_PACK_TYPE);
+    this.rows = CtrlClasses.callModel("RechargeGearCtrl", "getChargeRows", RAFFLE_PACK_TYPE) ?? [];
     this.m_play = true;
     if (this.list) {
       this.list.numItems = this.rows.length;

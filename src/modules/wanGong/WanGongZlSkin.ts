@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -20,7 +21,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { childNamed } from "../../ui/topbar/TopBarParts";
 import { TrialShootConst } from "../trialShootPlay/TrialShootConst";
-import { TrialShootPlayCtrl } from "../trialShootPlay/TrialShootPlayCtrl";
 import { WANGONG_WAR_ORDER, WanGongMsg } from "./WanGongConst";
 import { WanGongCtrl } from "./WanGongCtrl";
 import type { WanGongOrderRow } from "./WanGongModel";
@@ -120,7 +120,7 @@ export class WanGongZlSkin extends BoundComponent {
     this.m_taps.bind(true);
     ReddotMgr.registerEvent(true, UIConst.wangong_zhanling, childNamed(this.drawBt, "redImg"));
     WorldSeam.control.on(WanGongMsg.zhanling_update, this.show, this);
-    TrialShootPlayCtrl.gInst().getCurlModel().addEventListener(TrialShootConst.update, this.show, this);
+    CtrlClasses.inst("TrialShootPlayCtrl")?.getCurlModel().addEventListener(TrialShootConst.update, this.show, this);
     this.show();
     this.showTime();
     if (this.m_timer === null) this.m_timer = Engine.get().clock.setInterval(() => this.showTime(), 1000);
@@ -136,7 +136,7 @@ export class WanGongZlSkin extends BoundComponent {
     this.m_taps.bind(false);
     ReddotMgr.registerEvent(false, UIConst.wangong_zhanling, childNamed(this.drawBt, "redImg"));
     WorldSeam.control.off(WanGongMsg.zhanling_update, this.show, this);
-    TrialShootPlayCtrl.gInst().getCurlModel().removeEventListener(TrialShootConst.update, this.show, this);
+    CtrlClasses.inst("TrialShootPlayCtrl")?.getCurlModel().removeEventListener(TrialShootConst.update, this.show, this);
   }
 
   /** The rows shown. */
