@@ -372,8 +372,8 @@ export class ChatCtrl extends CtrlBase {
 
   private on10413(e: NetEvent<10413>): void {
     const rec = e.netData;
-    for (const r of (rec?.arr1 as NetRecord[] | undefined) ?? []) this.addChatVo(this.parsePro(r), true);
-    for (const r of (rec?.arr2 as NetRecord[] | undefined) ?? []) {
+    for (const r of rec?.arr1 ?? []) this.addChatVo(this.parsePro(r), true);
+    for (const r of rec?.arr2 ?? []) {
       const vo = this.parsePro(r);
       vo.channel = ChatChannel.Private;
       this.addPrivateVo(vo);

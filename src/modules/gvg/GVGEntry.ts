@@ -133,9 +133,7 @@ export class GVGZhiZunView extends BoundComponent implements TabPanel {
   }
 
   update(_e?: NotifyViewEvent): void {
-    const list = [...((ctrl().moBaiData?.union_list as NetRecord[] | undefined) ?? [])].sort(
-      (a, b) => num(a.rank) - num(b.rank),
-    );
+    const list = [...(ctrl().moBaiData?.union_list ?? [])].sort((a, b) => num(a.rank) - num(b.rank));
     setPage(this.c1, 1);
     this.ownRid = null;
     const own = ctrl().data?.union;

@@ -17,7 +17,6 @@ import {
   type UiTextField,
   type UiTextInput,
 } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -150,7 +149,7 @@ export class JieBaiSuccessTips extends BoundComponent {
   open(): void {
     setUrl(this.loader_title, CommonManager.getIconUrl(`result/title_${JieBaiSuccessTips.TITLE}`));
     const ctrl = JieBaiCtrl.gInst();
-    const members = (Array.isArray(ctrl.data36001?.team_list) ? ctrl.data36001.team_list : []) as NetRecord[];
+    const members = Array.isArray(ctrl.data36001?.team_list) ? ctrl.data36001.team_list : [];
     [
       [this.head_1, this.lab_name_1],
       [this.head_2, this.lab_name_2],

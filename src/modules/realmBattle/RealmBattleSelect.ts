@@ -48,7 +48,7 @@ export class RealmBattleFightLeft extends BoundComponent {
   declare readonly lab_power?: UiTextField;
   declare readonly head?: HeadCom;
 
-  setData(entry: NetRecord): void {
+  setData(entry: RecvOf<34811>["set_field_list"][number]): void {
     const role = one(entry.role_info);
     setText(this.lab_name, PlayerText.roleName(role?.name));
     setText(this.lab_record, recordLine(num(entry.win_times), num(entry.lose_times)));

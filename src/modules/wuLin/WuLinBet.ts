@@ -929,9 +929,9 @@ export class WuLinHbLogSkin extends WlComp {
     const tab = this.tabCtrl?.selectedIndex ?? 0;
     let rows: NetRecord[];
     if (tab === 0) {
-      rows = ((d?.all_red_record_list as NetRecord[] | undefined) ?? []).filter((r) => n(r.stage) === this.page + 3);
+      rows = (d?.all_red_record_list ?? []).filter((r) => n(r.stage) === this.page + 3);
       setText(this.titleLb, matchStageName(this.page + 3));
-    } else rows = (d?.my_red_record_list as NetRecord[] | undefined) ?? [];
+    } else rows = d?.my_red_record_list ?? [];
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const r = rows[i];

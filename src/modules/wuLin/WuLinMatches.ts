@@ -316,7 +316,7 @@ export class Child_WLDH_My extends WlTabPanel {
       const cur = [...all].reverse().find((m) => m.is_cur_battle === 1);
       this.past = all.filter((m) => m.is_cur_battle !== 1);
       if (this.list) this.list.numItems = this.past.length;
-      const fighters = ((cur?.list as NetRecord[] | undefined) ?? []).map((r) => WuLinRoleVo.create(r));
+      const fighters = (cur?.list ?? []).map((r) => WuLinRoleVo.create(r));
       this.recordId = cur?.record_id ?? 0;
       drawFighter(this, "left", fighters[0], false);
       drawFighter(this, "right", fighters[1], true);

@@ -111,7 +111,7 @@ export class WudaoSupPreviewView extends WdzzComp {
       setText(this.labName, zoneName(p, "top_zone_id", "top_name"));
       setText(this.labFight, power(p.top_fc));
     }
-    const tops = [...((p?.top_role_list as NetRecord[] | undefined) ?? [])].sort((a, b) => num(b.fc) - num(a.fc));
+    const tops = [...(p?.top_role_list ?? [])].sort((a, b) => num(b.fc) - num(a.fc));
     [this.king1, this.king2, this.king3, this.king4].forEach((k, i) => {
       k?.setData(tops[i] ?? null);
     });

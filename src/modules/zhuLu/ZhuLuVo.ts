@@ -67,7 +67,7 @@ export class ZhuLuVo {
   parsePro(r: RecvOf<34501>["guild_info_list"][number], model: ZhuLuModel): void {
     copyInto(this, r);
     this.guild_name = PlayerText.groupName(this.guild_name);
-    const members = Array.isArray(r.guild_info_list) ? (r.guild_info_list as NetRecord[]) : [];
+    const members = Array.isArray(r.guild_info_list) ? r.guild_info_list : [];
     this.roleData = members.map((m) => {
       const role = ZhuLuRoleVo.create(m);
       role.guild_id = copy(this.guild_id) as int64;
