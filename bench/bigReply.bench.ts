@@ -76,6 +76,8 @@ async function timeReply(c: WholeClient, id: number, record: NetRecordIn, keep: 
     }
   } finally {
     entry.fn = inner;
+    // The server's log of the session would keep every large frame pushed: the run holds what the client holds.
+    c.session().log.length = 0;
   }
   // What the reply started (a fight, which would drop the next record) ends and what it opened is closed again,
   // so that the next one runs on the same screen.
@@ -111,14 +113,16 @@ async function sideBySide(c: WholeClient, id: number, s: Sizes, keep: ReadonlySe
   if (!Number.isFinite(tBig)) return null;
   if (tBig < FLOOR_MS) return { id, view, big: tBig, small: Number.NaN };
   let tSmall = Number.POSITIVE_INFINITY;
+  // The tries start on a collected heap, so that a collection owed to earlier replies is not timed.
+  collect();
   for (let round = 0; round < 3; round++) {
-    // Each try starts on a collected heap, so that a collection owed to earlier replies is not timed.
-    collect();
     tSmall = Math.min(tSmall, await timeReply(c, id, s.small, keep));
-    collect();
     if (s.hasList) tBig = Math.min(tBig, await timeReply(c, id, s.big, keep));
   }
-  return Number.isFinite(tSmall) ? { id, view, big: tBig, small: tSmall } : null;
+  if (!Number.isFinite(tSmall)) return null;
+  // A reply without lists sends the same record at both sizes: its tries are of one record.
+  if (!s.hasList) tBig = tSmall = Math.min(tBig, tSmall);
+  return { id, view, big: tBig, small: tSmall };
 }
 
 /** A full collection when the run allows one (`npm run bench` does). */

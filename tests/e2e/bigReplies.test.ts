@@ -7,6 +7,7 @@ import { UIConst } from "../../src/core/UIConst";
 import { UiList } from "../../src/engine/ui";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import { GVGCtrl } from "../../src/modules/gvg/GVGCtrl";
+import { WudaoSupCtrl } from "../../src/modules/wudaoSup/WudaoSupCtrl";
 import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { recordOf } from "../helpers/bigRecord";
@@ -74,6 +75,15 @@ const CASES: Case[] = [
     view: UIConst.faction_list,
     reply: 18002,
     arrived: () => FactionCtrl.gInst().factionList.length >= ROWS,
+  },
+  {
+    what: "the zones of a guess with the zone guess open",
+    view: UIConst.wudao_zhizun_guess,
+    reply: 35714,
+    arrived: () => {
+      const zones = WudaoSupCtrl.gInst().zoneGuessMap.get(1)?.zone_list;
+      return Array.isArray(zones) && zones.length >= ROWS;
+    },
   },
   {
     what: "a city's defenders with its city panel open",
