@@ -127,6 +127,14 @@ async function main(): Promise<void> {
     () => {
       for (const [i, d] of dots.entries()) d.setPosition(d.x + 7 * (i + 1), d.y - 9);
     },
+    // Two boxes far apart, then one where the first of them was: what a pass left out comes back.
+    () => {
+      label.text = "戊";
+      dots[5]?.setPosition(600, 1150);
+    },
+    () => {
+      label.color = 0xff00ff;
+    },
     () => pic.setSize(260, 120),
     () => {
       stage.removeChild(veil);

@@ -41,6 +41,8 @@ export class RenderNode {
   maskTarget: RenderNode | null = null;
   /** What the holder and everything in it cover on the screen, as last measured; null when it may have changed. */
   box: Box | null = null;
+  /** What the object's own drawing covers, measured with `box`. */
+  contentBox: Box | null = null;
   /** The measuring generation `box` belongs to. */
   boxGeneration = 0;
   private m_gray = false;

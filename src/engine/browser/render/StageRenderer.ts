@@ -63,6 +63,7 @@ export class StageRenderer {
   private m_generation = 1;
   private m_refit = false;
   private readonly m_culled = new Set<PixiContainer>();
+  private readonly m_culledDrawings = new Set<PixiContainer>();
 
   /** With `partial`, frames may redraw only what changed: each pass measures where its changes fall. */
   constructor(
@@ -133,19 +134,28 @@ export class StageRenderer {
   }
 
   /**
-   * Leaves out of the next frame every holder that draws nothing inside `view` (the frame's clip, in the Pixi
+   * Leaves out of the next frame every holder that draws nothing inside `views` (the frame's clips, in the Pixi
    * scene's units), or puts them all back (null: the whole picture is drawn).
    */
-  clipTo(view: Box | null): void {
+  clipTo(views: readonly Box[] | null): void {
     if (!this.m_kit) return;
-    if (view) this.m_kit.cullOutside(this.m_root, view, this.m_generation, this.m_culled);
-    else this.m_kit.cullNone(this.m_culled);
+    if (views) this.m_kit.cullOutside(this.m_root, views, this.m_generation, this.m_culled);
+    else {
+      this.m_kit.cullNone(this.m_culled);
+      this.m_kit.cullNone(this.m_culledDrawings);
+    }
+  }
+
+  /** Within the frame's holders, leaves out of the next pass the drawings that draw nothing inside `view`. */
+  clipPass(view: Box): void {
+    this.m_kit?.cullDrawings(this.m_root, view, this.m_generation, this.m_culledDrawings);
   }
 
   /** What the stage's holders cover is measured afresh, none of them left out of a frame until then. */
   private remeasure(): void {
     this.m_generation++;
     this.m_kit?.cullNone(this.m_culled);
+    this.m_kit?.cullNone(this.m_culledDrawings);
   }
 
   /** The Pixi holder of a display object on the stage, or null. */
@@ -319,6 +329,7 @@ export class StageRenderer {
   private destroyNode(n: RenderNode): void {
     this.m_nodes.delete(n.obj);
     this.m_culled.delete(n.holder);
+    if (n.content) this.m_culledDrawings.delete(n.content.view);
     this.m_masked.delete(n);
     if (n.ownedMask) {
       this.destroyTree(n.ownedMask);
@@ -336,6 +347,7 @@ export class StageRenderer {
     n.ownedMask = null;
     this.m_masked.delete(n);
     this.m_culled.delete(n.holder);
+    if (n.content) this.m_culledDrawings.delete(n.content.view);
     n.destroy();
     this.stats.destroyed++;
   }

@@ -15,11 +15,13 @@ const gBounds = new Bounds();
 export function coverOf(node: RenderNode, generation: number): Box {
   if (node.box && node.boxGeneration === generation) return node.box;
   const out: Box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  const own: Box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
   const h = node.holder;
   if (h.visible && h.measurable) {
     if (node.content) {
       const b = node.content.view.getBounds(false, gBounds);
-      if (b.isValid) grow(out, b.minX, b.minY, b.maxX, b.maxY);
+      if (b.isValid) grow(own, b.minX, b.minY, b.maxX, b.maxY);
+      grow(out, own.x0, own.y0, own.x1, own.y1);
     }
     for (const c of node.children) {
       const k = coverOf(c, generation);
@@ -32,6 +34,8 @@ export function coverOf(node: RenderNode, generation: number): Box {
       out.y1 += FILTER_SPREAD;
     }
   }
+  // A filter spreads the object's own drawing as far.
+  node.contentBox = filtered(h) ? out : own;
   node.box = out;
   node.boxGeneration = generation;
   return out;
@@ -47,25 +51,57 @@ function grow(b: Box, x0: number, y0: number, x1: number, y1: number): void {
 
 const meets = (a: Box, b: Box): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 
+const meetsAny = (a: Box, views: readonly Box[]): boolean => views.some((v) => meets(a, v));
+
 /**
- * Leaves out of the next frame every holder under `node` that covers nothing of `view`: what it draws would fall
- * outside the frame's clip. `culled` holds the holders left out so far; a holder's flag is written only when it
- * changes, as every change makes the renderer list its drawing again. A mask's drawing is never left out.
+ * Leaves out of the next frame every holder under `node` that covers nothing of `views`: what it draws would fall
+ * outside every clip of the frame. One set serves all the frame's clips, and the next frame's as long as they fall
+ * on the same holders: `culled` holds the holders left out so far, and a holder's flag is written only when it
+ * changes, as every change makes the renderer update and list that holder's whole subtree again. A mask's drawing
+ * is never left out.
  */
-export function cullOutside(node: RenderNode, view: Box, generation: number, culled: Set<PixiContainer>): void {
+export function cullOutside(
+  node: RenderNode,
+  views: readonly Box[],
+  generation: number,
+  culled: Set<PixiContainer>,
+): void {
   for (const c of node.children) {
     const h = c.holder;
     if (!h.measurable) {
       if (culled.delete(h)) h.culled = false;
       continue;
     }
-    if (meets(coverOf(c, generation), view)) {
+    if (meetsAny(coverOf(c, generation), views)) {
       if (culled.delete(h)) h.culled = false;
-      cullOutside(c, view, generation, culled);
+      cullOutside(c, views, generation, culled);
     } else if (!culled.has(h)) {
       culled.add(h);
       h.culled = true;
     }
+  }
+}
+
+/**
+ * Within the holders left in the frame, leaves out of one pass the own drawing of every object that covers nothing
+ * of the pass's `view`: flags of drawings alone, whose update is only theirs. `culled` holds the drawings left out
+ * so far.
+ */
+export function cullDrawings(node: RenderNode, view: Box, generation: number, culled: Set<PixiContainer>): void {
+  for (const c of node.children) {
+    const h = c.holder;
+    if (!h.measurable || h.culled || !h.visible) continue;
+    coverOf(c, generation);
+    const d = c.content?.view;
+    if (d && c.contentBox) {
+      const out = !meets(c.contentBox, view);
+      if (out !== culled.has(d)) {
+        if (out) culled.add(d);
+        else culled.delete(d);
+        d.culled = out;
+      }
+    }
+    cullDrawings(c, view, generation, culled);
   }
 }
 

@@ -1,10 +1,10 @@
 // What a frame needs to redraw only where it changed, loaded with the WebGL renderer (see webglRenderer.ts): only
 // a WebGL canvas is drawn so.
-import { cullNone, cullOutside } from "./coverage";
+import { cullDrawings, cullNone, cullOutside } from "./coverage";
 import { cssBox, Damage, scissorsOf } from "./Damage";
 import { attachScissorPass } from "./scissorPass";
 
-export const partialKit = { Damage, scissorsOf, cssBox, attachScissorPass, cullOutside, cullNone };
+export const partialKit = { Damage, scissorsOf, cssBox, attachScissorPass, cullOutside, cullDrawings, cullNone };
 
 /** The partial-redraw code, as the renderer's chunk hands it over. */
 export type PartialKit = typeof partialKit;

@@ -184,9 +184,11 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
           pixi.render(root);
         } else {
           // Each box is a pass over what meets it, clipped to it; the canvas keeps the picture around them.
-          for (const box of boxes) {
+          const views = boxes.map((b) => partial.cssBox(b, pixi.canvas.height, pixi.resolution));
+          renderer.clipTo(views);
+          for (const [i, box] of boxes.entries()) {
             scissor.set(box);
-            renderer.clipTo(partial.cssBox(box, pixi.canvas.height, pixi.resolution));
+            renderer.clipPass(views[i] as (typeof views)[number]);
             pixi.render(root);
           }
           scissor.set(null);
