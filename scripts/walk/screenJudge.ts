@@ -1,8 +1,9 @@
 // What a player would call a broken screen, read from the stage tree of every view shown: a text that is a
-// stand-in where a value belongs (a raw template, a missing row's "v0", an id where a name belongs, "undefined"), a
+// stand-in where a value belongs (a raw template, a missing row's "v0", an id where a name belongs, "undefined", a
+// sample unit's "攻1", a goal of "0星"), tabs or rows that all read one word, a missing picture's stand-in box, a
 // list with no row and no empty state of its view, a button cut by the edge of the 720 x 1280 design, and on the
 // tower layer a button under the bottom bar. The browser walk calls it on each screen (debug pages only).
-import { UiButton, UiComponent, UiList, type UiObject, UiTextField } from "../../src/engine/ui";
+import { UiButton, UiComponent, UiImage, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
 import { LayerType, type LayerTypeValue } from "../../src/ui/LayerType";
 import { skinViewName } from "../../src/ui/SkinNames";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -20,6 +21,12 @@ const NO_VALUE = /undefined|NaN|\[object|^null$|道具ID|不存在/;
 /** A number of an id's length, in a child that holds a name. */
 const ID_DIGITS = /^\d{5,}$/;
 const NAME_CHILD = /name|Name|_nm$|Nm$/;
+/** A name that is a short word and a number, the way sample units are called: "攻1", "侠客3". */
+const STEM_NUMBER = /^[\u4e00-\u9fff]{1,4}\d{1,3}$/;
+/** A goal or a whole of zero, which a missing row leaves: "达到0星", "已选择：0/0". */
+const ZERO_GOAL = /(?:达到|升至|提升至|需要|满)0(?:星|级|阶|层|重|次|个)|(?:^|[^\d.])\d+\/0(?![\d.])/;
+/** Words a player reads: at least one Han character (digits, marks and Latin stems repeat by design). */
+const WORDS = /[\u4e00-\u9fff]/;
 /** Markup tags, which are not what a player reads. */
 const MARKUP = /\[\/?[a-z]+(?:=[^\]]*)?\]|<\/?[a-z]+[^>]*>/gi;
 /** Children named as a view's empty state, and texts that tell the player there is nothing (yet). */
@@ -42,6 +49,24 @@ function boxOf(o: UiObject): Rect {
   return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
 }
 
+/**
+ * What a player sees of `o`: its box with the boxes of the shown pictures and texts among its children (a back
+ * that overhangs its button); holders of figures and effects are boxes of nothing.
+ */
+function drawnBoxOf(o: UiObject): Rect {
+  const r = boxOf(o);
+  if (o instanceof UiComponent)
+    for (const c of o.children) {
+      if (c instanceof UiComponent || !shown(c) || c.width <= 0 || c.height <= 0) continue;
+      const b = boxOf(c);
+      r.x0 = Math.min(r.x0, b.x0);
+      r.y0 = Math.min(r.y0, b.y0);
+      r.x1 = Math.max(r.x1, b.x1);
+      r.y1 = Math.max(r.y1, b.y1);
+    }
+  return r;
+}
+
 function meet(a: Rect, b: Rect): Rect | null {
   const r = { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
   return r.x0 < r.x1 && r.y0 < r.y1 ? r : null;
@@ -58,7 +83,9 @@ export function standInOf(text: string, name: string): string | null {
   if (TEMPLATE.test(read)) return `raw template ${JSON.stringify(read)}`;
   if (STEM_ZERO.test(read)) return `stand-in ${JSON.stringify(read)}`;
   if (NO_VALUE.test(read)) return `no value ${JSON.stringify(read)}`;
+  if (ZERO_GOAL.test(read)) return `zero where a value belongs ${JSON.stringify(read)}`;
   if (NAME_CHILD.test(name) && ID_DIGITS.test(read)) return `id as name ${JSON.stringify(read)}`;
+  if (NAME_CHILD.test(name) && STEM_NUMBER.test(read)) return `stand-in name ${JSON.stringify(read)}`;
   return null;
 }
 
@@ -133,24 +160,86 @@ export function judgeView(
       const why = standInOf(o.text, o.name);
       if (why) out.push(`${where} ${why}`);
     }
+    if ((o instanceof UiLoader || o instanceof UiImage) && seen && o.texture?.placeholder)
+      out.push(`${where} a stand-in box for a missing picture ${JSON.stringify(o.texture.label)}`);
     if (o instanceof UiList && seen && o.numItems === 0) {
       empty ??= showsEmptyState(skin);
       if (!empty) out.push(`${where} a list with no row and no empty state`);
     }
     if (o instanceof UiButton && o.name && o.touchable && seen) {
-      const s = seen;
+      const s = meet(drawnBoxOf(o), clip) ?? seen;
       if (s.x0 < -SLACK || s.y0 < -SLACK || s.x1 > DESIGN.width + SLACK || s.y1 > DESIGN.height + SLACK)
         out.push(`${where} a button outside the design at ${[s.x0, s.y0, s.x1, s.y1].map(Math.round)}`);
-      else if (layer === LayerType.towerLayer && bar !== null && seen.y1 > bar + SLACK)
-        out.push(`${where} a button under the bottom bar (its bottom ${Math.round(seen.y1)}, the bar's top ${bar})`);
+      else if (layer === LayerType.towerLayer && bar !== null && s.y1 > bar + SLACK)
+        out.push(`${where} a button under the bottom bar (its bottom ${Math.round(s.y1)}, the bar's top ${bar})`);
     }
     if (!(o instanceof UiComponent)) return;
     // A component that clips or scrolls its content shows only what lies within it.
     const inner = o.overflow === "visible" ? clip : meet(clip, box);
     if (!inner) return;
+    const step = (c: UiObject, i: number) => c.name || String(i);
     o.children.forEach((c, i) => {
-      walk(c, path ? `${path}.${c.name || i}` : c.name || String(i), inner);
+      walk(c, path ? `${path}.${step(c, i)}` : step(c, i), inner);
     });
+    for (const [label, names] of repeatedLabels(o.children, inner, step))
+      out.push(`${where} repeated label ${JSON.stringify(label)} on ${names.join(", ")}`);
+    for (const [a, b] of overlappingButtons(o.children, inner))
+      out.push(`${where} ${b.name} lies over ${a.name}, a button beside it`);
   };
   walk(skin, "", EVERYWHERE);
+}
+
+/** The words a child shows as its own label: a button's title, a text's text; null for anything else. */
+function labelOf(o: UiObject): string | null {
+  if (o instanceof UiButton) return readOf(o.title);
+  if (o instanceof UiTextField) return readOf(o.text);
+  return null;
+}
+
+/**
+ * The labels that two or more parallel children shown within `clip` read alike, each with the children's names:
+ * the rows of one list, or siblings named alike but for their number (`tab0` … `tab4`). Such children each stand
+ * for a thing of their own, so five tabs that all say "全部" show a stand-in where their names belong.
+ */
+function repeatedLabels(
+  children: readonly UiObject[],
+  clip: Rect,
+  step: (c: UiObject, i: number) => string,
+): Array<[label: string, names: string[]]> {
+  const bySet = new Map<string, string[]>();
+  children.forEach((c, i) => {
+    if (!shown(c) || !meet(boxOf(c), clip)) return;
+    const label = labelOf(c);
+    if (!label || !WORDS.test(label)) return;
+    const inList = c.parent instanceof UiList;
+    const stem = inList ? "" : c.name.replace(/\d+$/, "");
+    if (!inList && stem === c.name) return;
+    const key = `${stem}\n${label}`;
+    bySet.set(key, [...(bySet.get(key) ?? []), step(c, i)]);
+  });
+  return [...bySet]
+    .filter(([, names]) => names.length > 1)
+    .map(([key, names]) => [key.slice(key.indexOf("\n") + 1), names]);
+}
+
+/** The part of the smaller of two buttons that another may cover before a player misses what it says. */
+const OVERLAP = 0.2;
+
+/** Shown, named, tappable sibling buttons within `clip` of which the later one covers a fifth of the other or more. */
+function overlappingButtons(children: readonly UiObject[], clip: Rect): Array<[UiButton, UiButton]> {
+  const buttons: Array<[UiButton, Rect]> = [];
+  for (const c of children) {
+    if (!(c instanceof UiButton) || !c.name || !c.touchable || !shown(c)) continue;
+    const box = meet(drawnBoxOf(c), clip);
+    if (box) buttons.push([c, box]);
+  }
+  const out: Array<[UiButton, UiButton]> = [];
+  const area = (r: Rect) => (r.x1 - r.x0) * (r.y1 - r.y0);
+  buttons.forEach(([a, ra], i) => {
+    for (const [b, rb] of buttons.slice(i + 1)) {
+      const both = meet(ra, rb);
+      if (both && area(both) >= OVERLAP * Math.min(area(ra), area(rb))) out.push([a, b]);
+    }
+  });
+  return out;
 }
