@@ -188,14 +188,21 @@ export function wordSvg(l: Look): string {
   );
 }
 
-/** The tutorial's pointer: an outlined arrow on nothing, so that the control it points at stays in sight. */
+/**
+ * The tutorial's pointer: an outlined arrow on nothing whose tip is the picture's top-left corner, where the
+ * tutorial places it on the control it points at; the arrow runs away from there down and to the right, so the
+ * control's middle and its title stay in sight.
+ */
 export function pointerSvg(w: number, h: number): string {
-  const p = (x: number, y: number) => `${(x * w).toFixed(1)},${(y * h).toFixed(1)}`;
-  const arrow = [p(0.5, 0.96), p(0.18, 0.56), p(0.4, 0.56), p(0.4, 0.04), p(0.6, 0.04), p(0.6, 0.56), p(0.82, 0.56)];
+  // Along the arrow (u, from the tip) and across it (v), in fractions of the picture's side.
+  const at = (u: number, v: number) =>
+    `${((0.03 + (u + v) / Math.SQRT2) * w).toFixed(1)},${((0.03 + (u - v) / Math.SQRT2) * h).toFixed(1)}`;
+  const arrow = [at(0, 0), at(0.34, -0.15), at(0.34, -0.055), at(1.25, -0.055), at(1.25, 0.055), at(0.34, 0.055)];
+  arrow.push(at(0.34, 0.15));
   return svg(
     w,
     h,
-    `<polygon points="${arrow.join(" ")}" fill="#ffd36b" fill-opacity="0.8" stroke="#3a2400" stroke-width="2"/>`,
+    `<polygon points="${arrow.join(" ")}" fill="#ffd36b" fill-opacity="0.85" stroke="#3a2400" stroke-width="2"/>`,
   );
 }
 

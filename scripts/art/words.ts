@@ -136,7 +136,7 @@ export const ITEM_WORDS: Readonly<Record<string, string>> = {
   chip: "碎",
   lianjie: "链",
   lockIcon: "锁",
-  guideArrow: "▼",
+  guideArrow: "↖",
   spinner: "◎",
   "11": "生命",
   "13": "攻击",

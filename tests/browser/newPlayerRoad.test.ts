@@ -21,7 +21,7 @@ const AT = {
   outside: { x: 10, y: 10 },
   randomName: { x: 536, y: 586 },
   createRole: { x: 360, y: 766 },
-  settlementClose: { x: 360, y: 922 },
+  settlementClose: { x: 530, y: 922 },
   /** The card of the idle reward's step. */
   card: { x: 360, y: 890 },
   /** The task icon of the town's icon bar, and the task window's achievement tab. */

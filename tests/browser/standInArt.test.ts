@@ -49,7 +49,7 @@ const AT = {
   outside: { x: 10, y: 10 },
   randomName: { x: 536, y: 586 },
   createRole: { x: 360, y: 766 },
-  settlementClose: { x: 360, y: 922 },
+  settlementClose: { x: 530, y: 922 },
   card: { x: 360, y: 890 },
   hallPlate: { x: 120, y: 905 },
 };

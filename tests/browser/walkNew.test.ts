@@ -15,7 +15,7 @@ const SPEAKER = { x: 360, y: 400 };
 const NAMING = "为你的侠客取个名字";
 /** Outside every control the tutorial points at, the settlement's close button and the idle reward's card. */
 const OUTSIDE = { x: 10, y: 10 };
-const SETTLEMENT_CLOSE = { x: 360, y: 922 };
+const SETTLEMENT_CLOSE = { x: 530, y: 922 };
 const IDLE_CARD = { x: 360, y: 890 };
 
 describe("a new player's walk", () => {

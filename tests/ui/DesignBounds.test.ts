@@ -2,7 +2,7 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { judgeView } from "../../scripts/walk/screenJudge";
-import { UiPackage } from "../../src/engine/ui";
+import { type UiComponent, UiPackage, UiProgressBar } from "../../src/engine/ui";
 import { LayerType } from "../../src/ui/LayerType";
 import { settle, setupUi } from "./harness";
 
@@ -33,6 +33,28 @@ describe("the screens laid out at the design size", () => {
         judgeView(obj, `${name}/${item.name}`, LayerType.uiLayer, null, faults);
         past.push(...faults.filter((f) => f.includes("outside the design")));
         obj.dispose();
+      }
+    }
+    expect(past).toEqual([]);
+  });
+});
+
+describe("a progress bar laid out at another size than its item's", () => {
+  it("keeps its track and its title within its box, so a short bar's track ends where the bar ends", () => {
+    const past: string[] = [];
+    for (const name of PACKAGES) {
+      for (const item of UiPackage.getByName(name)?.items ?? []) {
+        const bar = item.type === "component" ? UiPackage.createObject(name, item.name) : null;
+        if (!(bar instanceof UiProgressBar)) {
+          bar?.dispose();
+          continue;
+        }
+        bar.setSize(bar.width / 2, bar.height);
+        for (const c of (bar as UiComponent).children) {
+          if (c.name !== "bar" && c.name !== "bar_v" && c.x + c.width > bar.width + 1)
+            past.push(`${name}/${item.name} ${c.name}`);
+        }
+        bar.dispose();
       }
     }
     expect(past).toEqual([]);

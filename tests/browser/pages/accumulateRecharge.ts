@@ -13,19 +13,13 @@ import c6 from "../../../assets/config/config_6_json.json";
 import c7 from "../../../assets/config/config_7_json.json";
 import c8 from "../../../assets/config/config_8_json.json";
 import c9 from "../../../assets/config/config_9_json.json";
-import accumulateRecharge from "../../../assets/ui/AccumulateRecharge.json";
-import cells from "../../../assets/ui/Common_Cells.json";
-import dialogs from "../../../assets/ui/Common_Dialogs.json";
-import widgets from "../../../assets/ui/Common_Widgets.json";
-import leiChongAct from "../../../assets/ui/LeiChongAct.json";
-import rechargeRank from "../../../assets/ui/RechargeRank.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import type { Container } from "../../../src/engine";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
+import { createBrowserLoader } from "../../../src/engine/loader/BrowserLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
-import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
 import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
 import { stageTexts } from "../../../src/entry/probe";
 import { AccumulateRechargeBinder } from "../../../src/modules/accumulateRecharge/AccumulateRechargeBinder";
@@ -48,14 +42,6 @@ import { playerStr } from "../../../src/net/PlayerStr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
-const FILES: Record<string, unknown> = {
-  "ui/AccumulateRecharge.json": accumulateRecharge,
-  "ui/LeiChongAct.json": leiChongAct,
-  "ui/RechargeRank.json": rechargeRank,
-  "ui/Common_Cells.json": cells,
-  "ui/Common_Dialogs.json": dialogs,
-  "ui/Common_Widgets.json": widgets,
-};
 const PARTS: Record<string, unknown> = {
   config_1_json: c1,
   config_2_json: c2,
@@ -73,14 +59,8 @@ async function main(): Promise<void> {
   const show = new URLSearchParams(location.search).get("show") ?? "tiers";
   const app = await startBrowserApp({ background: 0x000000 });
   const probe = pageProbe();
-  Loader.set(
-    new CoreResourceLoader({
-      fetch: async (_address, type, url) => {
-        const data = FILES[url];
-        return data !== undefined && type === "json" ? { kind: "ok", data } : { kind: "missing" };
-      },
-    }),
-  );
+  // The packages and their pictures as the page server serves them, the art's copies first.
+  Loader.set(createBrowserLoader("/assets/"));
   ConfigData.setHost({
     getPart: (name) => (PARTS[name] ?? {}) as ConfigMap,
     clientVersion: () => "page",

@@ -274,10 +274,13 @@ describe("what the generated folder holds", () => {
 });
 
 describe("making a picture", () => {
-  it("draws the tutorial's pointer as an arrow on nothing, so that the control under it shows", () => {
+  it("draws the tutorial's pointer as an arrow on nothing from its top-left tip, so that the control under it shows", () => {
     const px = decodePng(renderPng(pointerSvg(64, 64)));
     const alpha = (x: number, y: number) => px.at(x, y)[3] ?? 0;
-    expect([alpha(3, 3), alpha(60, 3), alpha(3, 60), alpha(60, 60), alpha(10, 32)]).toEqual([0, 0, 0, 0, 0]);
+    // Clear beside the arrow: the other corners and the sides' middles.
+    expect([alpha(60, 3), alpha(3, 60), alpha(60, 10), alpha(10, 32), alpha(32, 8)]).toEqual([0, 0, 0, 0, 0]);
+    // The tip at the point the tutorial places (the top-left corner), the shaft down the diagonal.
+    expect(alpha(4, 4)).toBeGreaterThan(150);
     expect(alpha(32, 32)).toBeGreaterThan(150);
   });
 
