@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { UiObject } from "../../../src/engine/ui";
+import { type UiObject, UiPackage } from "../../../src/engine/ui";
+import { addSharedPackages } from "../../../src/ui/common/SharedUi";
+import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import "../../../src/modules/email/EmailFeature";
 import { EmailCtrl } from "../../../src/modules/email/EmailCtrl";
 import type { EmailContentSkin, EmailSkin } from "../../../src/modules/email/EmailSkins";
@@ -71,6 +73,9 @@ function friends(n: number, more: (i: number) => Record<string, unknown> = () =>
 
 beforeEach(async () => {
   env = await setupBars();
+  // The client keeps the shared packages loaded: the lists' empty-state holder comes from one of them.
+  addSharedPackages();
+  await loaded(() => SHARED_PACKAGES.every((p) => UiPackage.isLoaded(p)), "the shared packages");
   env.feed([12011, { rid: 1001, name: "我", lev: 30, zone_id: 1, reg_pf: "local" }]);
   EmailCtrl.gInst().clearCtrlState();
   FriendCtrl.gInst().clearCtrlState();
