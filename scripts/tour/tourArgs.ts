@@ -31,6 +31,7 @@ import { ViewBroadcastText } from "../../src/ui/common/dialogs/ViewBroadcastText
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
 import { activityArgOf } from "./activityArgs";
+import { bagTipArgOf } from "./bagArgs";
 import { tourServer, youngServer } from "./tourServer";
 import { EachOpening, type SampleArg } from "./ViewTour";
 
@@ -197,6 +198,10 @@ const TABLE = new Map<number, SampleArg>([
     },
   ],
   [UIConst.hero_talent_tips, { data: firstHero }],
+  // The hero's shenmo dialogs, as its level page opens them.
+  [UIConst.shenmo_hero_select, { data: firstHero }],
+  [UIConst.shenmo_hero_rusheng_tips, { data: firstHero }],
+  [UIConst.shenmo_hero_rusheng_up, { data: firstHero }],
   [UIConst.hero_star_select, { data: starSlotToFill }],
   [UIConst.hero_attr_tips, { data: firstHero }],
   // The stage-up dialog opens only on a hero whose stage has a stage-up cost.
@@ -316,5 +321,5 @@ function afterFight(id: number): SampleArg | undefined {
 
 /** The sample argument of view `id`, if it needs one. */
 export function sampleArgOf(id: number): SampleArg | undefined {
-  return TABLE.get(id) ?? activityArgOf(id) ?? afterFight(id);
+  return TABLE.get(id) ?? activityArgOf(id) ?? bagTipArgOf(id) ?? afterFight(id);
 }

@@ -14,6 +14,11 @@ const TOUR_SERVER_DAYS = 30;
 const DAY = 86400;
 /** Weapons and pets the tour role owns: the first rows of their tables. */
 const OWNED_EACH = 2;
+/**
+ * Items of the kinds whose bag tap opens a tip of its own: a choice gift, a random gift, a piece of equipment, a
+ * gem and a hero chip.
+ */
+const TIPPED_ITEMS = [2000003, 2000010, 3001011, 2500001, 4001001];
 /** The thousand draws' table; its sheet 3 holds the target tasks. */
 const THOUSAND_DRAW_TABLE = "a501_qianchou_json";
 
@@ -51,8 +56,8 @@ export interface TourServer {
 /**
  * The view tour's role. When it enters: its platform is the login's (a further run under another channel opens
  * that channel's functions), the server has been open a month, the role has the VIP level and money of the
- * function gates, leads a guild, owns weapons (a coloured one among them) and pets with their fragments, and has its thousand-draw stage
- * targets counted. Heroes and mail come with every role.
+ * function gates, leads a guild, owns weapons (a coloured one among them) and pets with their fragments and an item of
+ * each kind with a tip of its own, and has its thousand-draw stage targets counted. Heroes and mail come with every role.
  */
 export function installTourRole(server: TourServer): void {
   const prepared = new WeakSet<AccountRole>();
@@ -116,5 +121,7 @@ export function installTourRole(server: TourServer): void {
     ];
     for (const baseId of fragments)
       if (baseId > 0 && server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 20);
+    // And one item of each kind that a tip of its own shows.
+    for (const baseId of TIPPED_ITEMS) if (server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 2);
   });
 }

@@ -1,7 +1,7 @@
 import type { UiLoader } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
-import { setPage, setUrl } from "../../ui/common/shared/UiParts";
+import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { TipsPkg } from "./TipsPkg";
 
 /** The grade from which the bamboo picture shows (orange). */
@@ -42,12 +42,17 @@ export class TipsComp1 extends BoundComponent {
     this.grade = g;
     setPage(this.getController("c1"), g);
     setUrl(this.bg, CommonManager.getTipsUrl(String(g)));
+    // Below their grades the ornaments are hidden.
     const top = g >= DECORATE_FROM;
     setUrl(this.back, top ? CommonManager.getTipsUrl("back") : "");
+    show(this.back, top);
     const corners = [this.decorate1, this.decorate2, this.decorate3, this.decorate4];
     corners.forEach((d, i) => {
       setUrl(d, top ? CommonManager.getTipsUrl(`decorate${i + 1}`) : "");
+      show(d, top);
     });
-    setUrl(this.zImg, g >= BAMBOO_FROM ? CommonManager.getTipsUrl(`z${g}`) : "");
+    const bamboo = g >= BAMBOO_FROM;
+    setUrl(this.zImg, bamboo ? CommonManager.getTipsUrl(`z${g}`) : "");
+    show(this.zImg, bamboo);
   }
 }

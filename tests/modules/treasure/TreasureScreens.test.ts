@@ -482,5 +482,8 @@ describe("the tips frame", () => {
       String(grade),
     ]);
     expect([f.decorate1, f.decorate2, f.decorate3, f.decorate4].every((d) => Boolean(d?.url) === corners)).toBe(true);
+    // An ornament below its grade is hidden, not left showing an empty picture.
+    expect([f.zImg?.visible, f.back?.visible]).toEqual([bamboo !== "", back !== ""]);
+    expect([f.decorate1, f.decorate2, f.decorate3, f.decorate4].map((d) => d?.visible)).toEqual(Array(4).fill(corners));
   });
 });
