@@ -74,7 +74,7 @@ export class DrawRankInfoItem extends BoundComponent {
     show(this.labPro, true);
     const dress = SettingCtrl.gInst();
     this.head?.setData2({ head: dress.getTypeDress(SettingType.head), frame: dress.getTypeDress(SettingType.frame) });
-    setText(this.labName, RoleCtrl.gInst().roleName);
+    setText(this.labName, RoleCtrl.gInst().getRoleInfo()?.name ?? "");
   }
 }
 

@@ -62,7 +62,7 @@ export class ActGhostRankInfoItem extends packagePart(RankPlaceItem, ActGhostPkg
   /** The player's own row. */
   setData2(_rankType: number, rank: number, value: unknown): void {
     this.showOwnPlace(rank, ghostValueText(value, false));
-    setText(this.labName, RoleCtrl.gInst().roleName ?? "");
+    setText(this.labName, RoleCtrl.gInst().getRoleInfo()?.name ?? "");
   }
 }
 

@@ -59,7 +59,7 @@ export class ActLingJiRankInfoItem extends packagePart(RankPlaceItem, ActLingJiP
   /** The player's own row. */
   setData2(rank: number, value: NetValue | undefined): void {
     this.showOwnPlace(rank, rankValueText(value, true));
-    const name = RoleCtrl.gInst().roleName;
+    const name = RoleCtrl.gInst().getRoleInfo()?.name;
     if (name) setText(this.labName, name);
   }
 }

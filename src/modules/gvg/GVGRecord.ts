@@ -199,6 +199,8 @@ export class GVGGroupView extends BoundComponent {
     this.m_open = true;
     bindEvent(true, ctrl().getCurlModel(), K.GVG_group_update, this.onGroups, this);
     setUrl(this.bg2, CommonManager.getBg("GVG_1"));
+    // The cards show once the groups reply has filled them.
+    for (const k of [1, 2, 3]) show(this.groupCard(k), false);
     ctrl().send12715();
     this.uiRoleBones?.setModel(6000301, null, 0.8);
   }

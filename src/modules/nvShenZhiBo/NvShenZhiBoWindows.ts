@@ -177,7 +177,7 @@ export class NvShenZhiBoRankInfoItem extends packagePart(
     this.rankItem?.setData(rec?.my_rank ?? 0);
     setText(this.lab_var, rankValueText(rec?.var ?? 0, true));
     ownHead(this.head);
-    setText(this.lab_name, RoleCtrl.gInst().roleName ?? "");
+    setText(this.lab_name, RoleCtrl.gInst().getRoleInfo()?.name ?? "");
     setText(this.lab_need, "");
   }
 }

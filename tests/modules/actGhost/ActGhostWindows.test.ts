@@ -4,6 +4,7 @@ import "../../../src/modules/actGhost/ActGhostFeature";
 import "../../../src/modules/actGhost/ActGhostGiftFeature";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { UIConst } from "../../../src/core/UIConst";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { type UiObject, UiPackage } from "../../../src/engine/ui";
@@ -217,6 +218,10 @@ describe("the rank window", () => {
       hunt_times: hunt,
       hurt: i64(0),
     });
+    vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({
+      ...RoleCtrl.gInst().getRoleInfo(),
+      name: "游历客",
+    } as ReturnType<RoleCtrl["getRoleInfo"]>);
     const view = await open<ActGhostRankView>(UIConst.act_ghost_lottery_rank, { vo: vo(DRAW), rankType: 1 });
     if (view.tabCtrl) view.tabCtrl.selectedIndex = 1;
     env.feed([22941, { uid: DRAW, list: [entry(1, 12), entry(2, 8), entry(3, 5)], self_rank: 0, self_val1: i64(0) }]);
@@ -245,6 +250,8 @@ describe("the rank window", () => {
     expect([1, 2].map((i) => textOf(bandRow(i)?.rankItem?.labRank))).toEqual(["2-3", "4-10"]);
     expect(award?.selfItem?.groupInfo?.visible).toBe(false);
     expect(textOf(view.titleLb)).toBe("招募排行");
+    // The own row names the role from its record, not only after a naming in this session.
+    expect(textOf(info?.selfItem?.labName)).toBe("游历客");
   });
 
   it("the damage ranking shortens 64-bit damages; the leader reads its count or damage", async () => {
