@@ -7,7 +7,6 @@ import { Untyped } from "../../core/utils/Untyped";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { EJieBaiOpt, EJieBaiTask, JieBaiConst } from "./JieBaiConst";
@@ -91,7 +90,7 @@ export class JieBaiCtrl extends CtrlBase {
   }
 
   /** The members of the brotherhood record. */
-  members(): NetRecord[] {
+  members(): RecvOf<36001>["team_list"] {
     return this.data36001?.team_list ?? [];
   }
 
@@ -111,7 +110,7 @@ export class JieBaiCtrl extends CtrlBase {
   }
 
   /** The player's entry of the brotherhood list; null without a brotherhood or when no entry holds him. */
-  getSelfTeam(): NetRecord | null {
+  getSelfTeam(): RecvOf<36002>["team_list"][number] | null {
     if (!this.hasTeam()) return null;
     const self = this.selfId();
     if (self === "") return null;
@@ -125,7 +124,7 @@ export class JieBaiCtrl extends CtrlBase {
       .map((t) => ({ team_id: Untyped.id(t.team_id) }));
   }
 
-  getTaskData(taskId: number): NetRecord | undefined {
+  getTaskData(taskId: number): RecvOf<12702>["task_list"][number] | undefined {
     return (this.data36001?.task_list ?? []).find((t) => Number(t.task_id) === taskId);
   }
 

@@ -4,6 +4,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -95,7 +96,7 @@ export class JieBaiListPanel extends JieBaiPage<NetRecord> {
     if (row) (cell as JieBaiListItem).setData(row);
   }
 
-  protected collect(): NetRecord[] {
+  protected collect(): RecvOf<36002>["team_list"] {
     const ctrl = JieBaiCtrl.gInst();
     const own = ctrl.getSelfTeam();
     const onlyOpen = !!this.btn_status?.selected;
@@ -148,7 +149,7 @@ export class JieBaiApplyPanel extends JieBaiPage<NetRecord> {
     if (row) (cell as JieBaiApplyItem).setData(row);
   }
 
-  protected collect(): NetRecord[] {
+  protected collect(): RecvOf<36003>["apply_list"] {
     return JieBaiCtrl.gInst().data36003?.apply_list ?? [];
   }
 
@@ -185,7 +186,7 @@ export class JieBaiInvitePanel extends JieBaiPage<NetRecord> {
     if (row) (cell as JieBaiInviteItem).setData(row);
   }
 
-  protected collect(): NetRecord[] {
+  protected collect(): RecvOf<36004>["invite_list"] {
     const zone = Number(RoleCtrl.gInst().getRoleInfo()?.zone_id ?? 0);
     const own = (this.tabCtrl?.selectedIndex ?? 0) === 0;
     return (JieBaiCtrl.gInst().data36004?.invite_list ?? []).filter((c) => (Number(c.zone_id) === zone) === own);

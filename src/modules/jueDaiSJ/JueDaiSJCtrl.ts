@@ -429,7 +429,7 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   // ---- points phase
 
-  getMatchList(): NetRecord[] {
+  getMatchList(): RecvOf<36101>["list"] {
     return this.list.sort((a, b) => a.rank - b.rank);
   }
 
@@ -451,7 +451,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.recordIndex = 0;
   }
 
-  getBattleLog(type: number): NetRecord[] {
+  getBattleLog(type: number): RecvOf<36109>["list"] {
     return this.logList.filter((e) => e.type === type);
   }
 
@@ -547,7 +547,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     return JueDaiSJCtrl.member(this.sideList(this.battleData, side), rid);
   }
 
-  getBattleResult(n = 1): NetRecord | undefined {
+  getBattleResult(n = 1): RecvOf<36104>["battle_result_list"][number] | undefined {
     return (this.battleData?.battle_result_list ?? []).find((r) => r.index === n);
   }
 

@@ -10,6 +10,7 @@ import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiDragEvent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, show } from "../../ui/common/shared/UiParts";
@@ -87,7 +88,7 @@ export class JueDaiSJTabPP extends JdsjComp {
   declare readonly shopBt?: UiButton;
   declare readonly lineupBt?: UiButton;
   /** The leaderboard rows under the leader card. */
-  rows: NetRecord[] = [];
+  rows: RecvOf<36101>["list"] = [];
   /** The slot being dragged, where it came from, and the copy that holds its place meanwhile. */
   private m_slotDrag: {
     slot: JueDaiSJTeamItem;

@@ -625,7 +625,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
     return level >= this.getPassLevel();
   }
 
-  getBattleResult(index = 1): NetRecord | null {
+  getBattleResult(index = 1): RecvOf<23307>["battle_result_list"][number] | null {
     if (!this.battleData) return null;
     return this.battleData.battle_result_list.find((b) => b.index === index) ?? null;
   }

@@ -221,9 +221,9 @@ export class MiDaoCtrl extends CtrlBase {
   // ---- replies
 
   /** A refusal shows its text; true when the reply failed. */
-  private refused(d: NetRecord | null | undefined): boolean {
-    if (NetRead.num(d?.res) !== 0) return false;
-    const msg = NetRead.str(d?.msg);
+  private refused(d: { res: number; msg: string } | null | undefined): boolean {
+    if ((d?.res ?? 0) !== 0) return false;
+    const msg = d?.msg ?? "";
     if (msg) ViewHooks.showTips(msg);
     return true;
   }

@@ -199,7 +199,7 @@ export class RankCtrl extends CtrlBase {
   // ---- handlers
 
   /** The summary record, an empty one when a like or a claim answers before the first 15002. */
-  private summary(): NetRecord {
+  private summary(): RecvOf<15002> {
     this.data15002 ??= { type_list: [], role_list: [], like_times: 0, reward_list: [] };
     return this.data15002;
   }
@@ -235,7 +235,7 @@ export class RankCtrl extends CtrlBase {
       if (idText(entry.role_id) === key) entry.be_like_num = Number(entry.be_like_num ?? 0) + 1;
     }
     const held = this.summary();
-    held.role_list = [...NetRead.list(held.role_list), { rank_type: type, role_id: rec.be_like_role_id ?? 0 }];
+    held.role_list = [...held.role_list, { rank_type: type, role_id: rec.be_like_role_id }];
     held.like_times = this.likeTimes() + 1;
     if (board) this.sendEvent(RankConst.updateList, board);
   }
@@ -244,7 +244,7 @@ export class RankCtrl extends CtrlBase {
     const claimed = e.netData?.goal_id_list ?? [];
     if (claimed.length > 0) {
       const held = this.summary();
-      held.reward_list = [...NetRead.list(held.reward_list), ...claimed.map((g) => ({ goal_id: Number(g.goal_id) }))];
+      held.reward_list = [...held.reward_list, ...claimed.map((g) => ({ goal_id: g.goal_id }))];
     }
     this.sendEvent(RankConst.rewardUpdate);
   }

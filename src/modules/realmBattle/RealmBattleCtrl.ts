@@ -253,7 +253,7 @@ export class RealmBattleCtrl extends CtrlBase {
   // ---- questions
 
   /** The player's bets of the current stage; none before the bet list arrives. */
-  private stageBets(): NetRecord[] {
+  private stageBets(): RecvOf<34804>["list"] {
     const s = this.state();
     return (this.data34804?.list ?? []).filter((b) => b.activity_state === s);
   }

@@ -7,7 +7,8 @@ import { timeLayout } from "../../core/utils/CommonTime";
 import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { NetValue } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -25,7 +26,7 @@ const ctrl = () => RealmBattleCtrl.gInst();
 const num = (v: NetValue | undefined) => NetRead.num(v);
 
 /** The champion of a camp in the stored record 34810. */
-export function championOf(camp: number): NetRecord | undefined {
+export function championOf(camp: number): RecvOf<34810>["champion_list"][number] | undefined {
   return (ctrl().data34810?.champion_list ?? []).find((c) => c.camp === camp);
 }
 
@@ -73,7 +74,7 @@ export class RealmBattleResultItem extends BoundComponent {
     }
     this.role_id = ch.role_id;
     setText(this.lab_name, getNameByZoneAndStr(num(ch.server_id), PlayerText.roleName(ch.role_name)));
-    const looks = parseLooks(NetRead.list(ch.looks) as unknown as LooksPair[]);
+    const looks = parseLooks(ch.looks as unknown as LooksPair[]);
     const title = Number(looks.title ?? 0);
     if (title) {
       show(this.loader_prestige, true);

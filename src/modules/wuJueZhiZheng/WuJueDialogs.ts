@@ -145,7 +145,7 @@ export class WuJueGuessView extends Part {
   };
 
   placed(): string[] {
-    return listOf(ctrl().data23212?.self_guess_list).map((g) => idOf(g.role_id));
+    return (ctrl().data23212?.self_guess_list ?? []).map((g) => idOf(g.role_id));
   }
 
   /** The candidates ticked now, as their own 64-bit ids. */
@@ -192,7 +192,7 @@ export class WuJueGuessView extends Part {
   }
 
   showList(): void {
-    this.listData = listOf(ctrl().data23212?.guess_list);
+    this.listData = ctrl().data23212?.guess_list ?? [];
     if (this.list) this.list.numItems = this.listData.length;
     const open = this.placed().length === 0 && ctrl().data?.stage === 3;
     grey(this.btn_guess, !open, true);
@@ -271,7 +271,7 @@ export class WuJueRankView extends Part {
     super.onConstruct();
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
-        if (cell instanceof WuJueRankItem) cell.setData(i + 1, listOf(ctrl().rankData?.rank_list)[i]);
+        if (cell instanceof WuJueRankItem) cell.setData(i + 1, (ctrl().rankData?.rank_list ?? [])[i]);
       };
     this.m_modelEvents.add(K.updateRank, () => this.showRows());
   }
@@ -289,7 +289,7 @@ export class WuJueRankView extends Part {
   showRows(): void {
     if (this.list) this.list.numItems = model().constNum(K.C_RANK_LEN);
     const rank = ctrl().getSelfRank();
-    const own = listOf(ctrl().rankData?.rank_list).find((r) => ctrl().isSelf(r.role_id));
+    const own = (ctrl().rankData?.rank_list ?? []).find((r) => ctrl().isSelf(r.role_id));
     this.selfItem?.setData(rank, own);
   }
 }

@@ -172,17 +172,17 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   data: WuJueState | null = null;
   mirrorData: { mirror_list: WuJueFighter[] } | null = null;
   data23209: { five_list: WuJueFighter[] } | null = null;
-  rankData: NetRecord | null = null;
+  rankData: Partial<RecvOf<23205>> | null = null;
   resultData: Partial<RecvOf<23206>> | null = null;
   winPos: number | null = null;
   isHasChanger = false;
   isHasWujue = 0;
   isSkip = false;
-  data23210: NetRecord | null = null;
-  data23212: NetRecord | null = null;
-  data23215: NetRecord | null = null;
-  data23220: NetRecord | null = null;
-  taskData: NetRecord | null = null;
+  data23210: Partial<RecvOf<23210>> | null = null;
+  data23212: Partial<RecvOf<23212>> | null = null;
+  data23215: Partial<RecvOf<23215>> | null = null;
+  data23220: Partial<RecvOf<23220>> | null = null;
+  taskData: Partial<RecvOf<23216>> | null = null;
   firstLogin = false;
   isFristSend = false;
   tickTimer: TimerId | 0 = 0;
@@ -414,7 +414,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   }
 
   on23214(e: NetEvent<23214>): void {
-    const pending = NetRead.list(this.data23215?.no_get_award);
+    const pending = this.data23215?.no_get_award ?? [];
     for (const a of e.netData?.award ?? []) {
       for (const p of pending) if (n(p.base_id) === a.base_id) p.num = a.num;
     }
@@ -566,12 +566,12 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   }
 
   getSelfRank(): number {
-    for (const r of NetRead.list(this.rankData?.rank_list)) if (this.isSelf(r.role_id)) return n(r.rank);
+    for (const r of this.rankData?.rank_list ?? []) if (this.isSelf(r.role_id)) return n(r.rank);
     return 0;
   }
 
-  getTaskData(questId: number): NetRecord | undefined {
-    return NetRead.list(this.taskData?.quest_list).find((q) => n(q.quest_id) === questId);
+  getTaskData(questId: number): RecvOf<23216>["quest_list"][number] | undefined {
+    return (this.taskData?.quest_list ?? []).find((q) => n(q.quest_id) === questId);
   }
 
   onClickItem(record: { role_id: unknown; select: boolean }): void {
@@ -607,7 +607,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
     if (!this.idleStage() && this.data) {
       const periods = this.data.periods;
       const rows = this.getCurlModel().getCfg_a232_5();
-      v = NetRead.list(this.taskData?.quest_list).some(
+      v = (this.taskData?.quest_list ?? []).some(
         (q) => n(q.status) === 1 && numOf(rows[String(n(q.quest_id))]?.periods) === periods,
       )
         ? 1
@@ -617,7 +617,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   }
 
   private setGuajiDot(): void {
-    const lit = !this.idleStage() && NetRead.list(this.data23215?.get_award).some((a) => n(a.num) !== 0);
+    const lit = !this.idleStage() && (this.data23215?.get_award ?? []).some((a) => n(a.num) !== 0);
     ReddotMgr.setValue(ReddotEnum.wujue_guaji_redPoint, lit ? 1 : 0);
   }
 
