@@ -232,6 +232,7 @@ function filePixels(path: string): Uint8Array {
 }
 
 describe("the stand-in art on the page", () => {
+  // About four minutes alone; on a machine busy with other runs, three times that.
   it("walks the road and the main screens with every request answered and every picture drawn", async () => {
     const local = await freshServer();
     const w = await watchedPage(local, "dev-new-road");
@@ -374,5 +375,5 @@ describe("the stand-in art on the page", () => {
       for (const each of walks) await each.tp.close().catch(() => {});
       await local.stop();
     }
-  }, 900_000);
+  }, 1_200_000);
 });
