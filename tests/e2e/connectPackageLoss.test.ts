@@ -1,6 +1,7 @@
 // The package of the connection screens fails at start-up and a cut comes in the load state, before the package is
 // there: the screens asked for meanwhile cannot be built. Once the player has loaded the package again, a later
-// outage in the town shows them, the reconnecting screen and, when the attempts give up, the disconnected one.
+// outage in the town shows them, the reconnecting screen and, when the attempts give up, the disconnected one with
+// its working button.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { LoadCtrl } from "../../src/boot/load/LoadCtrl";
@@ -32,7 +33,7 @@ function shows(id: number): boolean {
 }
 
 describe("the connection screens' package missing at a cut in the load state", () => {
-  it("a later outage in the town shows the reconnecting screen, then the disconnected one", async () => {
+  it("a later outage in the town shows the reconnecting screen, then the disconnected one whose button re-enters", async () => {
     const loader = Loader.get() as HeadlessLoader;
     loader.control.fail(CONNECT);
     await c.until(() => c.inState(EStateGroup.load), "the load state");
@@ -58,5 +59,10 @@ describe("the connection screens' package missing at a cut in the load state", (
     c.session().close();
     await c.until(() => shows(UIConst.disconnect), "the disconnected screen");
     c.game.cutConnections(0, () => 0);
+    // Its button works: the next attempt re-enters.
+    const before = c.bus.length;
+    c.tapChild(UIConst.disconnect, "loginBtn");
+    await c.until(() => c.bus.length > before && !shows(UIConst.disconnect), "the re-entry from the button");
+    await c.until(() => c.session().requests(10007).length === 1, "the re-entry on the new connection");
   });
 });
