@@ -6,7 +6,23 @@ import { NNetConst } from "../../src/net/NNetConst";
 import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
 import { getSendSchema } from "../../src/net/proto/GProtoSendMsg";
 import { RecordCoder } from "../../src/net/RecordCoder";
+import type { ReplyOf } from "../../src/net/Records";
 import { replyFrame } from "./frames";
+
+/**
+ * The record arguments of reply `I`: none needed for a schema without fields; for an id the compiler does not
+ * know (a computed one), any record.
+ */
+export type ReplyArgs<I extends number> = number extends I
+  ? [record?: NetRecordIn | null]
+  : Record<string, never> extends ReplyOf<I>
+    ? [record?: ReplyOf<I> | null]
+    : [record: ReplyOf<I>];
+
+/** An element of list field `K` of reply `I`, as the server writes it. */
+export type ReplyRow<I extends number, K extends keyof ReplyOf<I>> = ReplyOf<I>[K] extends readonly (infer E)[]
+  ? E
+  : never;
 
 /** One entry of a session's frame log. */
 export interface FrameLogEntry {
@@ -88,14 +104,17 @@ export class GameSession {
     return seen;
   }
 
-  /** Answers a request: sent, held, delayed or dropped as the server's reply script says. */
-  reply(id: number, record?: NetRecordIn | null): void {
-    this.m_host.sendReply(this, id, replyFrame(id, this.outgoing(id, record)));
+  /**
+   * Answers a request: sent, held, delayed or dropped as the server's reply script says. The record is typed by
+   * the reply's id: every field of its schema, none other (an id the compiler cannot see takes any record).
+   */
+  reply<I extends number>(id: I, ...record: ReplyArgs<NoInfer<I>>): void {
+    this.m_host.sendReply(this, id, replyFrame(id, this.outgoing(id, record[0])));
   }
 
-  /** Pushes a message to the client at once, encoded by its receive schema. */
-  push(id: number, record?: NetRecordIn | null): void {
-    this.sendFrame(id, replyFrame(id, this.outgoing(id, record)));
+  /** Pushes a message to the client at once, encoded by its receive schema; the record is typed as `reply`'s. */
+  push<I extends number>(id: I, ...record: ReplyArgs<NoInfer<I>>): void {
+    this.sendFrame(id, replyFrame(id, this.outgoing(id, record[0])));
   }
 
   private outgoing(id: number, record: NetRecordIn | null | undefined): NetRecordIn | null | undefined {

@@ -318,11 +318,9 @@ describe("the staged tournament's season on the server clock", () => {
     await clockTo(c.game.nowSeconds() + BOT_SEAT_GAP + 1);
     await c.until(() => JSON.stringify(wj().seatRecord()) !== before, "a bot's seat challenge");
     const server = JSON.stringify(
-      (wj().seatRecord().five_list as Array<Record<string, unknown>>).map((f) => [
-        f.pos,
-        idText(f.role_id as never),
-        f.ko_num,
-      ]),
+      wj()
+        .seatRecord()
+        .five_list.map((f) => [f.pos, idText(f.role_id as never), f.ko_num]),
     );
     await c.until(() => seatsText() === server, "the seats pushed");
     ctrl().send23210();

@@ -1,4 +1,5 @@
-import { fillRecord } from "../../server/features/role/RoleState";
+import { replyFrame } from "../../server/game/frames";
+import { fillRecord } from "../../server/game/replyRecord";
 import { ByteBuffer } from "../../src/engine/bytes/ByteBuffer";
 import type { NetRecord, NetRecordIn } from "../../src/net/NetRecord";
 import { getSendSchema } from "../../src/net/proto/GProtoSendMsg";
@@ -16,4 +17,13 @@ export function wireRequest(id: number, values: NetRecordIn = {}): NetRecord | n
     throw new Error(`request ${id} does not fit its schema`);
   buf.position = 0;
   return StreamParse.decode(schema, buf);
+}
+
+/**
+ * `record` as reply `id` goes out: encoded by the reply's schema first, so a test session throws where the game
+ * server would fail to send it (a field left out, a value of the wrong kind).
+ */
+export function wireReply<T extends NetRecordIn | null | undefined>(id: number, record: T): T {
+  replyFrame(id, record);
+  return record;
 }

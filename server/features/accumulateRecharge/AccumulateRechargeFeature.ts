@@ -1,5 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -156,7 +155,7 @@ export class AccumulateRechargeFeature {
 
   // ---- records and requests
 
-  private record12330(session: GameSession): NetRecord {
+  private record12330(session: GameSession): ReplyOf<12330> {
     const on = this.runs(this.tierTerm);
     const st = this.stateOf(session);
     return {
@@ -169,7 +168,7 @@ export class AccumulateRechargeFeature {
     };
   }
 
-  private record12349(session: GameSession): NetRecord {
+  private record12349(session: GameSession): ReplyOf<12349> {
     const on = this.runs(this.packTerm);
     const st = this.stateOf(session);
     return {

@@ -1,4 +1,4 @@
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -156,7 +156,7 @@ export class AlipayNeedFeature {
     return Number.isFinite(n) && n > 0 ? n : 7;
   }
 
-  private meituanRecord(session: GameSession): Record<string, number> {
+  private meituanRecord(session: GameSession): ReplyOf<35020> {
     const d = this.duty(session);
     return {
       icon_stat: d.icon_stat,

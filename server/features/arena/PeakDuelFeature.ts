@@ -1,9 +1,8 @@
 import { int64 } from "../../../src/net/int64";
-import type { NetRecordIn } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
@@ -33,7 +32,7 @@ export const PEAK_TEXT = {
 interface SeatRecord {
   record_id: number;
   stage: number;
-  role: NetRecordIn;
+  role: ReplyRow<14295, "list">["role_info"][number];
 }
 
 interface Seat {
@@ -86,7 +85,7 @@ export class PeakDuelFeature {
 
   // ---- records
 
-  private roleRecord(role: RoleState, session: GameSession | null): NetRecordIn {
+  private roleRecord(role: RoleState, session: GameSession | null): ReplyRow<14295, "list">["role_info"][number] {
     const roster = session ? this.m_heroes.rosterOf(session) : null;
     const lineup = session ? this.m_lineups.lineupOf(session, LINEUP) : [];
     const heroes = lineup.flatMap((e) => {
@@ -104,7 +103,7 @@ export class PeakDuelFeature {
     };
   }
 
-  private list(): NetRecordIn {
+  private list(): ReplyOf<14295> {
     return {
       list: [...this.m_seats].map(([pos, seat]) => {
         const holder = seat.holder ? this.m_roles.byRid(seat.holder) : undefined;

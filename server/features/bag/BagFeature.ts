@@ -6,7 +6,7 @@ import type { ReqOf } from "../../../src/net/Records";
 import { cfgCounts, cfgItemId, NOTICE } from "../../config/rewardEntries";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { ServerHero } from "../hero/HeroState";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -238,8 +238,8 @@ export class BagFeature {
     return [bag.make(BAG, baseId, num, over)];
   }
 
-  private stackRecord(s: ServerStack): Record<string, unknown> {
-    return fillRecord(BAG_ITEM_FIELDS, { ...s });
+  private stackRecord(s: ServerStack): ReplyRow<17000, "items"> {
+    return fillRecord(BAG_ITEM_FIELDS, { ...s }) as ReplyRow<17000, "items">;
   }
 
   pushStacks(session: GameSession, storage: number, stacks: readonly ServerStack[]): void {

@@ -1,6 +1,5 @@
-import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -37,9 +36,9 @@ export const BAD_WORDS: readonly string[] = ["外挂", "代充", "fuck"];
  */
 export class ChatFeature {
   /** Channel -> records, oldest first. */
-  private readonly m_history = new Map<number, NetRecordIn[]>();
+  private readonly m_history = new Map<number, ReplyOf<10400>[]>();
   /** Private records, oldest first, with the two ends. */
-  private readonly m_private: Array<{ from: number; to: number; rec: NetRecordIn }> = [];
+  private readonly m_private: Array<{ from: number; to: number; rec: ReplyOf<10402> }> = [];
 
   constructor(
     private readonly m_server: GameServer,
@@ -63,7 +62,7 @@ export class ChatFeature {
   }
 
   /** A channel record of `role` saying `msg`. */
-  record(role: RoleState, channel: number, msg: string): NetRecordIn {
+  record(role: RoleState, channel: number, msg: string): ReplyOf<10400> {
     return fillRecord(getRecvSchema(10400) ?? [], {
       ...role.info,
       channel,
@@ -73,11 +72,11 @@ export class ChatFeature {
       msg,
       guild_name: String(role.info.guild_name ?? ""),
       looks: looksOf(role),
-    });
+    }) as ReplyOf<10400>;
   }
 
   /** Relays a record to its audience and keeps it for the history. */
-  relay(role: RoleState, channel: number, rec: NetRecordIn): void {
+  relay(role: RoleState, channel: number, rec: ReplyOf<10400>): void {
     const list = this.m_history.get(channel) ?? [];
     list.push(rec);
     if (list.length > HISTORY) list.shift();
@@ -103,7 +102,7 @@ export class ChatFeature {
   }
 
   /** A private record from one role to another. */
-  privateRecord(from: RoleState, to: RoleState, msg: string): NetRecordIn {
+  privateRecord(from: RoleState, to: RoleState, msg: string): ReplyOf<10402> {
     return fillRecord(getRecvSchema(10402) ?? [], {
       ...from.info,
       t_id: rid64(to.rid),
@@ -116,7 +115,7 @@ export class ChatFeature {
       msg,
       sendtime: this.m_server.nowSeconds(),
       looks: looksOf(from),
-    });
+    }) as ReplyOf<10402>;
   }
 
   private on10402(session: GameSession, req: ReqOf<10402> | null): void {
@@ -143,7 +142,7 @@ export class ChatFeature {
   private on10413(session: GameSession): void {
     const rid = this.m_roles.roleOf(session).rid;
     const role = this.m_roles.roleOf(session);
-    const arr1: NetRecordIn[] = [];
+    const arr1: ReplyOf<10400>[] = [];
     for (const [channel, list] of this.m_history) {
       if (channel === CH.Guild && !role.num("guild_id")) continue;
       // Newest first: the client puts each one in front of the ones before.

@@ -1,10 +1,10 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
+import { fillReply } from "../../game/replyRecord";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { EmbattleFeature } from "../embattle/EmbattleFeature";
@@ -234,12 +234,12 @@ export class ConquestFeature {
 
   // ---- records
 
-  private out(s: GameSession, id: number, record: Record<string, unknown>): void {
-    s.reply(id, fillRecord(getRecvSchema(id) ?? [], record));
+  private out<I extends number>(s: GameSession, id: I, record: Partial<ReplyOf<I>>): void {
+    s.reply(id as number, fillReply(id, record));
   }
 
-  private push(s: GameSession, id: number, record: Record<string, unknown>): void {
-    s.push(id, fillRecord(getRecvSchema(id) ?? [], record));
+  private push<I extends number>(s: GameSession, id: I, record: Partial<ReplyOf<I>>): void {
+    s.push(id as number, fillReply(id, record));
   }
 
   private refuse(s: GameSession, msg: string): void {
@@ -486,8 +486,12 @@ export class ConquestFeature {
       enemy_role_id: rid64(t.m.rid),
       enemy_role_name: this.memberName(t.m),
       fc: rid64(this.memberFc(t.m)),
-      em_List: this.enemyHeroes(t.m).map((h, i) =>
-        fillRecord(HERO_FIELDS, { id: i + 1, base_id: h.base_id, lev: 60, star: 5, pos: h.pos }),
+      em_List: this.enemyHeroes(t.m).map(
+        (h, i) =>
+          fillRecord(HERO_FIELDS, { id: i + 1, base_id: h.base_id, lev: 60, star: 5, pos: h.pos }) as ReplyRow<
+            34507,
+            "em_List"
+          >,
       ),
     });
   }
@@ -545,7 +549,7 @@ export class ConquestFeature {
       lev: number,
       now: RoleRun,
       was: { val: number; point: number },
-      looks: unknown,
+      looks: ReplyRow<35805, "data_change">["looks"],
     ) => ({
       s_role_id: rid64(rid),
       s_name: name,

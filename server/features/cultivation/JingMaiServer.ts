@@ -1,7 +1,7 @@
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
@@ -132,7 +132,7 @@ export class JingMaiServer {
       ?.find((x) => x.dot_id === dot);
   }
 
-  private dotRecord(d: Dot): Record<string, unknown> {
+  private dotRecord(d: Dot): ReplyRow<15501, "wire_list">["dot_list"][number] {
     return {
       dot_id: d.dot_id,
       dot_color: d.color,
@@ -142,7 +142,7 @@ export class JingMaiServer {
     };
   }
 
-  private renewRecord(d: Dot): Record<string, unknown> {
+  private renewRecord(d: Dot): Omit<ReplyOf<15507>, "wire_id" | "dot_id"> {
     return {
       renew_times1: d.renew[1],
       renew_times2: d.renew[2],

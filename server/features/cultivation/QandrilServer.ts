@@ -1,7 +1,7 @@
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
@@ -135,7 +135,7 @@ export class QandrilServer {
     session.reply(35600, { msg });
   }
 
-  private record(type: number, b: Book): Record<string, unknown> {
+  private record(type: number, b: Book): ReplyRow<35601, "book_type_list"> {
     return {
       book_type: type,
       hero_book_list: [...b.stars].map(([book_id, book_star]) => ({ book_id, book_star })),

@@ -1,5 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -84,7 +83,7 @@ export class DaiJinQuanFlFeature {
     this.push35011(session);
   }
 
-  private record35011(session: GameSession): NetRecord {
+  private record35011(session: GameSession): ReplyOf<35011> {
     const st = this.stateOf(session);
     const data_list = this.tiers()
       .map((t) => ({ id: t.id, state: this.tierState(st, t) }))

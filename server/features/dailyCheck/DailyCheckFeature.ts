@@ -1,5 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -143,7 +142,7 @@ export class DailyCheckFeature {
     st.dayClaims.set(st.sum, { times: 0, can: this.m_days.rechargedToday(session) ? 2 : 1 });
   }
 
-  private record30101(session: GameSession): NetRecord {
+  private record30101(session: GameSession): ReplyOf<30101> {
     const st = this.sign(session);
     const dayIds = new Map(this.cycleRows(st.cycle, DAY_ROW).map(([id, r]) => [num(r.day), id]));
     return {
@@ -189,7 +188,7 @@ export class DailyCheckFeature {
 
   // ---- total recharge
 
-  private record19101(session: GameSession): NetRecord {
+  private record19101(session: GameSession): ReplyOf<19101> {
     const claimed = this.m_total.get(this.m_days.rid(session)) ?? new Set<number>();
     return {
       cycle: this.totalCycle,
@@ -247,7 +246,7 @@ export class DailyCheckFeature {
     return st;
   }
 
-  private record12396(session: GameSession): NetRecord {
+  private record12396(session: GameSession): ReplyOf<12396> {
     return { buy_list: [...this.discount(session).packs].map(([id, state]) => ({ id, state })) };
   }
 

@@ -1,5 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -101,7 +100,7 @@ export class DailyFirstChargeFeature {
     this.dayOf(session).claimed.add(index);
   }
 
-  private record33901(session: GameSession): NetRecord {
+  private record33901(session: GameSession): ReplyOf<33901> {
     return {
       id: this.setOf(session),
       recharge_list: this.tiers(session).map((t) => ({ index: t.index, state: this.stateOf(session, t) })),

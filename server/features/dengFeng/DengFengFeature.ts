@@ -1,8 +1,8 @@
-import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { heroRow } from "../../game/replyRecord";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { EmbattleFeature, LineupEntry } from "../embattle/EmbattleFeature";
@@ -10,7 +10,6 @@ import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { fillRecord } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
 import { ScriptedRoleState } from "../shared/ScriptedRoleState";
@@ -629,9 +628,7 @@ export class DengFengFeature extends ScriptedRoleState<
       name: foe.name,
       fc: foe.fc,
       pos_list: heroes.map((h) => ({ id: h.id, pos: h.pos })),
-      hero_list: heroes.map((h) =>
-        fillRecord(HERO_RECORD_FIELDS, { id: h.id, base_id: h.base_id, lev: h.lev, star: h.star, stage: 1 }),
-      ),
+      hero_list: heroes.map((h) => heroRow({ id: h.id, base_id: h.base_id, lev: h.lev, star: h.star, stage: 1 })),
     };
   }
 

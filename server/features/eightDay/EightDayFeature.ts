@@ -1,5 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -37,7 +36,7 @@ export class EightDayFeature {
     return c;
   }
 
-  private record(session: GameSession): NetRecord {
+  private record(session: GameSession): ReplyOf<30801> {
     return { day: this.m_days.loginDays(session), day_list: this.claimed(session).map((day) => ({ day })) };
   }
 

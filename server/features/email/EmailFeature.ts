@@ -1,7 +1,7 @@
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { rid64, ridOf } from "../social/Peers";
@@ -119,7 +119,7 @@ export class EmailFeature {
     };
   }
 
-  private wire(role: RoleState, m: ServerMail): NetRecordIn {
+  private wire(role: RoleState, m: ServerMail): ReplyRow<16000, "mails"> {
     return {
       ...m,
       id: rid64(m.id),
@@ -127,6 +127,7 @@ export class EmailFeature {
       to_rid: rid64(role.rid),
       to_name: String(role.info.name ?? ""),
       is_special: 0,
+      assets: m.assets ?? [],
       items: (m.items ?? []).map((i) => ({ ...i, exattr: [] })),
     };
   }

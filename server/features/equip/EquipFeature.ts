@@ -1,7 +1,8 @@
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
+import { fillReply } from "../../game/replyRecord";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import { BAG, type ItemCount, type ServerStack } from "../bag/BagState";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -108,11 +109,11 @@ export class EquipFeature {
     session.push(33001, this.full(st));
   }
 
-  private pieceRecord(s: ServerStack): Record<string, unknown> {
+  private pieceRecord(s: ServerStack): ReplyRow<33001, "equip_list"> {
     return { equip_uid: s.id, equip_sysid: s.base_id, random_attr: s.rand_attr };
   }
 
-  private full(st: EquipState): Record<string, unknown> {
+  private full(st: EquipState): ReplyOf<33001> {
     return {
       equip_list: [...st.worn.values()].map((s) => this.pieceRecord(s)),
       forgeLevel_list: [...st.levels].map(([part, forgeLevel]) => ({ part, forgeLevel })),
@@ -163,7 +164,7 @@ export class EquipFeature {
       .get(r?.equip_uid ?? 0);
     const part = stack ? partOf(stack) : 0;
     if (!stack || Number(itemRow(stack.base_id)?.group) !== GROUP_EQUIP || part < 1 || part > 12) {
-      session.reply(33003, { res: 0, msg: TEXT.noPiece });
+      session.reply(33003, fillReply(33003, { res: 0, msg: TEXT.noPiece }));
       return;
     }
     const off = this.wear(session, st, stack);

@@ -1,5 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -96,7 +95,7 @@ export class FirstRechargeFeature {
     return set;
   }
 
-  record(session: GameSession): NetRecord {
+  record(session: GameSession): ReplyOf<12392> {
     const st = this.stateOf(session);
     const days = this.gotOf(st, 1);
     return {

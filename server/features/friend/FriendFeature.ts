@@ -1,8 +1,8 @@
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, type RoleState } from "../role/RoleState";
 import { constNum } from "../social/GameConfig";
@@ -128,14 +128,14 @@ export class FriendFeature {
     });
   }
 
-  private relationRecord(other: RoleState, rel: Relation): NetRecordIn {
-    return this.playerRecord(11801, other, rel, "list");
+  private relationRecord(other: RoleState, rel: Relation): ReplyRow<11801, "list"> {
+    return this.playerRecord(11801, other, rel, "list") as ReplyRow<11801, "list">;
   }
 
   /** The whole relation list (11801) of a session. */
   pushList(session: GameSession, asReply = false): void {
     const side = this.sideOf(this.m_roles.roleOf(session));
-    const list: NetRecordIn[] = [];
+    const list: ReplyRow<11801, "list">[] = [];
     for (const [rid, rel] of side.relations) {
       const other = this.m_roles.byRid(rid);
       if (other) list.push(this.relationRecord(other, rel));
@@ -174,7 +174,7 @@ export class FriendFeature {
   apply(role: RoleState, other: RoleState): void {
     const side = this.sideOf(other);
     if (!side.applications.includes(role.rid)) side.applications.push(role.rid);
-    this.sessionOf(other.rid)?.push(11809, this.playerRecord(11809, role));
+    this.sessionOf(other.rid)?.push(11809, this.playerRecord(11809, role) as ReplyOf<11809>);
   }
 
   private on11804(session: GameSession, req: ReqOf<11804> | null): void {
@@ -182,7 +182,7 @@ export class FriendFeature {
     const other = this.m_roles.byRid(ridOf(req?.id));
     const code = this.applyFault(role, other);
     if (code || !other) {
-      session.reply(11804, { res: 0, code, id: req?.id ?? rid64(0) });
+      session.reply(11804, { res: 0, code: code ?? FriendCode.noRole, id: req?.id ?? rid64(0) });
       return;
     }
     this.apply(role, other);
@@ -271,7 +271,7 @@ export class FriendFeature {
       this.error(session, FriendCode.notFound);
       return;
     }
-    session.reply(11808, this.playerRecord(11808, found));
+    session.reply(11808, this.playerRecord(11808, found) as ReplyOf<11808>);
   }
 
   private on11810(session: GameSession): void {
@@ -281,7 +281,7 @@ export class FriendFeature {
       .allRoles()
       .filter((r) => r !== role && !side.relations.has(r.rid) && !r.isRobot)
       .slice(0, RECOMMEND)
-      .map((r) => this.playerRecord(11810, r, undefined, "attrs"));
+      .map((r) => this.playerRecord(11810, r, undefined, "attrs") as ReplyRow<11810, "attrs">);
     session.reply(11810, { attrs });
   }
 
@@ -290,7 +290,7 @@ export class FriendFeature {
     const friend_request = side.applications
       .map((rid) => this.m_roles.byRid(rid))
       .filter((r): r is RoleState => !!r)
-      .map((r) => this.playerRecord(11811, r, undefined, "friend_request"));
+      .map((r) => this.playerRecord(11811, r, undefined, "friend_request") as ReplyRow<11811, "friend_request">);
     session.reply(11811, { friend_request });
   }
 

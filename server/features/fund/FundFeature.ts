@@ -1,5 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -110,7 +109,7 @@ export class FundFeature {
       .map(([id, r]) => num(r.fund_id ?? id));
   }
 
-  private record12303(session: GameSession): NetRecord {
+  private record12303(session: GameSession): ReplyOf<12303> {
     return {
       fund_list: this.dayFundIds().map((id) => {
         const f = this.dayFund(session, id);
@@ -187,7 +186,7 @@ export class FundFeature {
       .map(([id, r]) => num(r.fund_id ?? id));
   }
 
-  private record30112(session: GameSession): NetRecord {
+  private record30112(session: GameSession): ReplyOf<30112> {
     return {
       fund_list: this.stageIds().map((fund_id) => {
         const st = this.stage(session, fund_id);

@@ -1,10 +1,8 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { fillReply } from "../../game/replyRecord";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord } from "../role/RoleState";
 import { loadScrewLevels, type ScrewLevelRow } from "./ScrewLevels";
 
 /** A role's puzzle record. */
@@ -77,7 +75,7 @@ export class GScrewFeature {
     const st = this.stateOf(session);
     session.push(
       13103,
-      fillRecord(getRecvSchema(13103) ?? [], {
+      fillReply(13103, {
         id: st.id,
         reward_list: st.rewards.map((id) => ({ id })),
         first_reward_list: st.firsts.map((id) => ({ id })),
@@ -86,7 +84,7 @@ export class GScrewFeature {
   }
 
   private on13104(session: GameSession, record: ReqOf<13104> | null): void {
-    const level = typeof record?.id === "number" ? record.id : 0;
+    const level = record?.id ?? 0;
     const st = this.stateOf(session);
     const role = this.m_roles.roleOf(session);
     const row = this.m_levels.get(level);
@@ -102,11 +100,9 @@ export class GScrewFeature {
     this.send13103(session);
   }
 
-  private onClaim(session: GameSession, record: NetRecord | null, id: 13105 | 13106): void {
+  private onClaim(session: GameSession, record: ReqOf<13105 | 13106> | null, id: 13105 | 13106): void {
     const st = this.stateOf(session);
-    const asked = (Array.isArray(record?.reward_id_list) ? record.reward_id_list : [])
-      .map((r) => (r as NetRecord).id)
-      .filter((v): v is number => typeof v === "number");
+    const asked = (record?.reward_id_list ?? []).map((r) => r.id);
     const claimed = id === 13105 ? st.rewards : st.firsts;
     const ok = (lvl: number) => {
       const row = this.m_levels.get(lvl);
@@ -115,7 +111,11 @@ export class GScrewFeature {
     };
     const unique = [...new Set(asked)];
     if (unique.length === 0 || !unique.every(ok)) {
-      session.reply(id, { res: 0, msg: unique.length === 0 ? SCREW_TEXT.nothing : SCREW_TEXT.notClaimable });
+      session.reply(id, {
+        res: 0,
+        msg: unique.length === 0 ? SCREW_TEXT.nothing : SCREW_TEXT.notClaimable,
+        reward_id_list: [],
+      });
       return;
     }
     claimed.push(...unique);

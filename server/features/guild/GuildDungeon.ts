@@ -1,14 +1,13 @@
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { fillReply } from "../../game/replyRecord";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { rid64 } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
@@ -113,12 +112,12 @@ export class GuildDungeon {
     h(18057, (s) => this.on18057(s));
   }
 
-  private out(s: GameSession, id: number, record: Record<string, unknown>): void {
-    s.reply(id, fillRecord(getRecvSchema(id) ?? [], record));
+  private out<I extends number>(s: GameSession, id: I, record: Partial<ReplyOf<I>>): void {
+    s.reply(id as number, fillReply(id, record));
   }
 
-  private push(s: GameSession, id: number, record: Record<string, unknown>): void {
-    s.push(id, fillRecord(getRecvSchema(id) ?? [], record));
+  private push<I extends number>(s: GameSession, id: I, record: Partial<ReplyOf<I>>): void {
+    s.push(id as number, fillReply(id, record));
   }
 
   // ---- scripting

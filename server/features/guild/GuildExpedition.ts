@@ -1,10 +1,10 @@
 import type { ExpeditionRankEntry } from "../../../src/modules/factionExpedition/FactionExpeditionCtrl";
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
+import { fillReply } from "../../game/replyRecord";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { EmbattleFeature, LentHero } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
@@ -122,12 +122,12 @@ export class GuildExpedition {
     h(18208, (s, r) => this.on18208(s, r));
   }
 
-  private out(s: GameSession, id: number, record: Record<string, unknown>): void {
-    s.reply(id, fillRecord(getRecvSchema(id) ?? [], record));
+  private out<I extends number>(s: GameSession, id: I, record: Partial<ReplyOf<I>>): void {
+    s.reply(id as number, fillReply(id, record));
   }
 
-  private push(s: GameSession, id: number, record: Record<string, unknown>): void {
-    s.push(id, fillRecord(getRecvSchema(id) ?? [], record));
+  private push<I extends number>(s: GameSession, id: I, record: Partial<ReplyOf<I>>): void {
+    s.push(id as number, fillReply(id, record));
   }
 
   private notice(s: GameSession, msg: string): void {
@@ -369,7 +369,7 @@ export class GuildExpedition {
     this.out(s, 18206, { list: this.page(all, r), self_rank: all.findIndex((e) => e.id === own) + 1 });
   }
 
-  private boxRecords(s: GameSession): Record<string, unknown>[] {
+  private boxRecords(s: GameSession): ReplyRow<18207, "list">[] {
     const g = this.m_guilds.guildOf(this.m_roles.roleOf(s).rid);
     if (!g) return [];
     return this.boxesOf(g).map((b) => ({

@@ -1,12 +1,12 @@
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
+import { fillReply } from "../../game/replyRecord";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, type RoleState } from "../role/RoleState";
+import type { RoleState } from "../role/RoleState";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
 import { chars, type Guild, type GuildMember, guildDay, guildWeek, JOIN, LOG, POST } from "./GuildState";
 
@@ -165,8 +165,8 @@ export class GuildFeature {
   }
 
   /** Sends a reply with every field its schema names (absent ones 0 or empty). */
-  private out(s: GameSession, id: number, record: Record<string, unknown>): void {
-    s.reply(id, fillRecord(getRecvSchema(id) ?? [], record));
+  private out<I extends number>(s: GameSession, id: I, record: Partial<ReplyOf<I>>): void {
+    s.reply(id as number, fillReply(id, record));
   }
 
   private role(s: GameSession): RoleState {
@@ -329,7 +329,7 @@ export class GuildFeature {
     return m.bot?.name ?? String(this.m_roles.byRid(m.rid)?.info.name ?? "");
   }
 
-  private memberRecord(m: GuildMember): Record<string, unknown> {
+  private memberRecord(m: GuildMember): ReplyRow<18001, "members"> {
     const role = this.m_roles.byRid(m.rid);
     const online = m.bot ? m.bot.online : this.sessionOf(m.rid) ? 1 : 0;
     return {
@@ -346,7 +346,7 @@ export class GuildFeature {
     };
   }
 
-  private roleRecord(rid: number): Record<string, unknown> {
+  private roleRecord(rid: number): ReplyRow<18001, "members"> {
     return this.memberRecord({ rid, post: 0, week: 0, builds: 0, boxes: new Set() });
   }
 
@@ -359,7 +359,7 @@ export class GuildFeature {
     return g.members.find((m) => m.post === POST.leader) ?? g.members[0];
   }
 
-  private guildRecord(g: Guild, viewer: number): Record<string, unknown> {
+  private guildRecord(g: Guild, viewer: number): ReplyRow<18002, "guild_list"> {
     const leader = this.leader(g);
     return {
       guild_id: rid64(g.id),
@@ -577,7 +577,7 @@ export class GuildFeature {
     this.out(s, 18013, { res: 1, msg: "", type, lev });
   }
 
-  private applyRecord(g: Guild): Record<string, unknown> {
+  private applyRecord(g: Guild): ReplyOf<18014> {
     return { list: g.applicants.map((rid) => this.roleRecord(rid)) };
   }
 
@@ -1004,7 +1004,7 @@ export class GuildFeature {
 
   // ---- invitations
 
-  private invitesOf(rid: number): Array<Record<string, unknown>> {
+  private invitesOf(rid: number): ReplyRow<18002, "guild_list">[] {
     return [...(this.m_invites.get(rid) ?? [])]
       .map((id) => this.m_guilds.get(id))
       .filter((g): g is Guild => !!g)

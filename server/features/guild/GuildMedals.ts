@@ -1,11 +1,10 @@
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { fillReply } from "../../game/replyRecord";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord } from "../role/RoleState";
 import { looksOf } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
 import type { Guild, GuildMember } from "./GuildState";
@@ -69,8 +68,8 @@ export class GuildMedals {
     server.handle(18072, (s, r) => this.on18072(s, r));
   }
 
-  private out(s: GameSession, id: number, record: Record<string, unknown>): void {
-    s.reply(id, fillRecord(getRecvSchema(id) ?? [], record));
+  private out<I extends number>(s: GameSession, id: I, record: Partial<ReplyOf<I>>): void {
+    s.reply(id as number, fillReply(id, record));
   }
 
   /** Sets the progress of a type for a role, over what the server counts. */

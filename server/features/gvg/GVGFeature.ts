@@ -1,9 +1,9 @@
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
+import { fillReply } from "../../game/replyRecord";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import { sellPack } from "../bag/PackSale";
@@ -13,7 +13,7 @@ import type { FightFeature } from "../fight/FightFeature";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, type RoleState } from "../role/RoleState";
+import type { RoleState } from "../role/RoleState";
 
 const TABLE = "a513_gvg_json";
 const DAY = 86400;
@@ -374,12 +374,12 @@ export class GVGFeature {
 
   // ---- helpers
 
-  private out(s: GameSession, id: number, record: Record<string, unknown>): void {
-    s.reply(id, fillRecord(getRecvSchema(id) ?? [], record));
+  private out<I extends number>(s: GameSession, id: I, record: Partial<ReplyOf<I>>): void {
+    s.reply(id as number, fillReply(id, record));
   }
 
-  private push(s: GameSession, id: number, record: Record<string, unknown>): void {
-    s.push(id, fillRecord(getRecvSchema(id) ?? [], record));
+  private push<I extends number>(s: GameSession, id: I, record: Partial<ReplyOf<I>>): void {
+    s.push(id as number, fillReply(id, record));
   }
 
   private tip(s: GameSession, msg: string): void {
@@ -486,7 +486,7 @@ export class GVGFeature {
     return p.tiliAt;
   }
 
-  private defenderRecord(d: GvgDefender): Record<string, unknown> {
+  private defenderRecord(d: GvgDefender): ReplyRow<12704, "siege_war_town_role_list"> {
     return {
       dot: d.dot,
       rid: d.rid,
@@ -509,7 +509,7 @@ export class GVGFeature {
     };
   }
 
-  private roleLine(p: GvgPlayer): Record<string, unknown> {
+  private roleLine(p: GvgPlayer): ReplyRow<12718, "data_list"> {
     return { town_id: p.town, rid: p.rid, power: p.power, score: p.score };
   }
 
@@ -998,7 +998,7 @@ export class GVGFeature {
     return false;
   }
 
-  private unionRecords(s: GameSession): Record<string, unknown>[] {
+  private unionRecords(s: GameSession): ReplyRow<12714, "union_list">[] {
     const me = this.me(s);
     const ranked = [1, 2, 3].sort((a, b) => this.totals(b).total - this.totals(a).total || a - b);
     return [1, 2, 3].map((u) => {
@@ -1021,18 +1021,18 @@ export class GVGFeature {
     });
   }
 
-  private serverList(union: number): Record<string, unknown>[] {
+  private serverList(union: number): ReplyRow<12714, "union_list">["srv_list"] {
     return (this.alliances[union] ?? []).slice(0, 2).map((zone) => {
       const best = [...this.players.values()].filter((p) => p.zone === zone).sort((a, b) => b.fc - a.fc)[0];
       return { srv_id: zone, name: best?.name ?? `${zone}服`, image: 0, fc: best?.fc ?? 0, rid: best?.rid ?? 0 };
     });
   }
 
-  private groupRecords(): Record<string, unknown>[] {
+  private groupRecords(): ReplyRow<12715, "union_list">[] {
     return [1, 2, 3].map((u) => ({ union_id: u, srv_list: this.serverList(u) }));
   }
 
-  private worshipRecords(): Record<string, unknown>[] {
+  private worshipRecords(): ReplyRow<12716, "union_list">[] {
     const ranked = [1, 2, 3].sort((a, b) => this.totals(b).total - this.totals(a).total || a - b);
     return [1, 2, 3].map((u) => {
       const best = [...this.players.values()].filter((p) => p.union === u).sort((a, b) => b.score - a.score)[0];
@@ -1049,7 +1049,7 @@ export class GVGFeature {
   }
 }
 
-function townRecord(c: GvgCity): Record<string, unknown> {
+function townRecord(c: GvgCity): ReplyRow<12703, "siege_war_town_list"> {
   return { id: c.id, union: c.union, etime: c.etime, fest: c.fest, ftime: c.ftime };
 }
 

@@ -1,13 +1,13 @@
 import { levelLimitText, levelLimitVerdict, levLimitRow } from "../../../src/modules/hero/HeroLevelLimit";
 import { int64 } from "../../../src/net/int64";
-import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import type { ReqOf } from "../../../src/net/Records";
 import { cfgCounts, NOTICE } from "../../config/rewardEntries";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { type HeroRow, heroRow } from "../../game/replyRecord";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord, type RoleState } from "../role/RoleState";
+import type { RoleState } from "../role/RoleState";
 import { HeroCollectionFeature } from "./HeroCollectionFeature";
 import { type Cost, costList, type HeroCore } from "./HeroCore";
 import { HeroGrowth } from "./HeroGrowth";
@@ -135,9 +135,9 @@ export class HeroFeature implements HeroCore {
   }
 
   /** The wire record of a hero. */
-  record(h: ServerHero): Record<string, unknown> {
+  record(h: ServerHero): HeroRow {
     const power = heroPower(h);
-    return fillRecord(HERO_RECORD_FIELDS, {
+    return heroRow({
       ...h,
       attr_list: heroAttrs(h),
       fc: new int64(0, power),

@@ -283,7 +283,7 @@ export class HeroGrowth {
     this.consume(s, out.ids);
     h.god_stage = stage + 1;
     this.m_heroes.pushHeroes(s, [h]);
-    s.reply(20040, { res: 1, msg: "", god_hero_id: id, god_stage_lev: h.god_stage });
+    s.reply(20040, { res: 1, msg: "", god_hero_id: id, god_stage_lev: stage + 1 });
   }
 
   /** Why `p` cannot be linked to god hero `g`, or "". */

@@ -1,5 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -47,7 +46,7 @@ export class JiangHuMiBaoFeature {
     return m;
   }
 
-  private record(session: GameSession): NetRecord {
+  private record(session: GameSession): ReplyOf<34001> {
     const st = this.states(session);
     return {
       reward_list: Object.keys(ServerConfig.sheet(TABLE, "1"))

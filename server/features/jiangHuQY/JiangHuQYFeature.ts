@@ -1,4 +1,4 @@
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -207,7 +207,7 @@ export class JiangHuQYFeature {
   }
 
   /** The enemy of an event: the fixture monster of its NPC, strength growing with the adventures played. */
-  private monsterOf(s: JiangHuState, row: Row): Record<string, unknown> {
+  private monsterOf(s: JiangHuState, row: Row): ReplyOf<35903> {
     const npc = num(row.npc_id);
     const lev = 10 + s.count;
     return {

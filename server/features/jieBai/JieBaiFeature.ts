@@ -1,8 +1,7 @@
-import type { NetRecordIn } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
@@ -197,7 +196,7 @@ export class JieBaiFeature {
     return sessionOfRid(this.m_server.sessions, this.m_roles, rid);
   }
 
-  private memberRecord(m: Member): NetRecordIn {
+  private memberRecord(m: Member): ReplyRow<36001, "team_list"> {
     const role = this.m_roles.byRid(m.rid);
     const online = this.sessionOf(m.rid) ? 0 : role?.num("online_time") || this.m_server.nowSeconds();
     return {
@@ -213,7 +212,7 @@ export class JieBaiFeature {
   }
 
   /** The brotherhood record (36001) of a role: team_id 0 without a team. */
-  record(rid: number): NetRecordIn {
+  record(rid: number): ReplyOf<36001> {
     const t = this.teamOf(rid);
     if (!t)
       return { team_id: rid64(0), team_name: "", team_lv: 0, team_val: 0, box_val: 0, task_list: [], team_list: [] };
@@ -228,7 +227,7 @@ export class JieBaiFeature {
     };
   }
 
-  private taskList(t: Team, only?: number): NetRecordIn[] {
+  private taskList(t: Team, only?: number): ReplyRow<12702, "task_list">[] {
     return [...t.tasks]
       .filter(([id]) => only === undefined || id === only)
       .sort((a, b) => a[0] - b[0])
@@ -236,7 +235,7 @@ export class JieBaiFeature {
   }
 
   /** The list (36002), each team's state as the viewer sees it. */
-  list(viewer: number): NetRecordIn {
+  list(viewer: number): ReplyOf<36002> {
     return {
       team_list: this.teams().map((t) => ({
         team_id: rid64(t.id),
@@ -259,7 +258,7 @@ export class JieBaiFeature {
   }
 
   /** The applications (36003) to the role's team. */
-  applications(rid: number): NetRecordIn {
+  applications(rid: number): ReplyOf<36003> {
     const t = this.teamOf(rid);
     return {
       apply_list: (t?.applicants ?? []).flatMap((a) => {
@@ -280,7 +279,7 @@ export class JieBaiFeature {
   }
 
   /** The invitation candidates (36004): every other role without a team, robots left out. */
-  candidates(rid: number): NetRecordIn {
+  candidates(rid: number): ReplyOf<36004> {
     return {
       invite_list: this.m_roles
         .allRoles()

@@ -83,7 +83,7 @@ export interface JingMaiMJState {
 
 /** The first clear of a stage on this server. */
 interface FirstClear {
-  role_id: unknown;
+  role_id: number;
   name: string;
   lev: number;
   image: number;
@@ -431,12 +431,11 @@ export class JingMaiMJFeature {
         .filter((t) => s.realms.has(t))
         .map((type) => ({
           type,
-          first_pass_list: stages(type)
-            .filter((row) => this.m_first.has(num(row.id)))
-            .map((row) => {
-              const id = num(row.id);
-              return { id, is_get: this.firstState(s, type, id), role_info: [this.m_first.get(id)] };
-            }),
+          first_pass_list: stages(type).flatMap((row) => {
+            const id = num(row.id);
+            const first = this.m_first.get(id);
+            return first ? [{ id, is_get: this.firstState(s, type, id), role_info: [first] }] : [];
+          }),
         })),
     };
     if (asReply) session.reply(11303, rec);

@@ -1,11 +1,10 @@
 import { CLOSED_WINDOW, type SeasonWindow, textWindow, weekStart } from "../../../src/modules/jueDaiSJ/JueDaiSJTime";
-import type { NetRecordIn } from "../../../src/net/NetRecord";
-import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
+import { fillReply, type HeroRow, heroRow } from "../../game/replyRecord";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
@@ -13,7 +12,6 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { JieBaiFeature } from "../jieBai/JieBaiFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { fillRecord } from "../role/RoleState";
 import { onlineRoles, rid64, ridOf, sessionOfRid } from "../social/Peers";
 
 const TABLE = "a509_jdsj_json";
@@ -101,7 +99,7 @@ interface TeamSeason {
   order: number;
   day: number;
   today: number;
-  log: NetRecordIn[];
+  log: ReplyRow<36109, "list">[];
   played: number;
   won: number;
 }
@@ -138,7 +136,7 @@ interface RoleSeason {
   coins: number;
   trueTimes: number;
   bets: Map<string, { team: number; stake: number; paid: boolean }>;
-  guessLog: NetRecordIn[];
+  guessLog: ReplyRow<36154, "list">[];
   picks: Map<number, number>;
   rewarded: boolean;
   podiumSeen: boolean;
@@ -178,7 +176,7 @@ export class JueDaiSJFeature {
   private m_season = -1;
   private m_bracket: KoMatch[] = [];
   private m_entrants: Team[] = [];
-  private m_chat: NetRecordIn[] = [];
+  private m_chat: ReplyRow<36157, "arr1">[] = [];
   private m_logId = 0;
   /** A fixed stage and battle status (none: the clock's). */
   private m_stage: { stage: number; battle: number; end: number } | null = null;
@@ -345,7 +343,7 @@ export class JueDaiSJFeature {
     };
   }
 
-  private stateRecord(): NetRecordIn {
+  private stateRecord(): ReplyOf<36141> {
     const st = this.state();
     return {
       status: st.stage > 0 ? 1 : 0,
@@ -475,7 +473,7 @@ export class JueDaiSJFeature {
    * A member's line-up as the current match shows it: a playing role's season line-up (its main one while that is
    * empty) with its heroes; anyone else a line-up drawn from the member's id, the same each time.
    */
-  private lineupOf(m: Member): { hero_list: NetRecordIn[]; pos_list: NetRecordIn[] } {
+  private lineupOf(m: Member): { hero_list: HeroRow[]; pos_list: Array<{ id: number; pos: number }> } {
     const s =
       this.m_heroes && this.m_lineups ? sessionOfRid(this.m_server.sessions, this.m_roleFeature, m.rid) : undefined;
     if (s && this.m_heroes && this.m_lineups) {
@@ -497,7 +495,7 @@ export class JueDaiSJFeature {
     if (bases.length === 0) return { hero_list: [], pos_list: [] };
     const count = 3 + Math.floor(draw(m.rid) * 4);
     const heroes = Array.from({ length: count }, (_, i) =>
-      fillRecord(HERO_RECORD_FIELDS, {
+      heroRow({
         ...{ id: i + 1, base_id: bases[Math.floor(draw(m.rid * 7 + i) * bases.length)] ?? bases[0] },
         ...{ lev: Math.max(1, m.lev), stage: 0, star: 1 + Math.floor(draw(m.rid * 13 + i) * 5), fc: rid64(0) },
         field_list: [],
@@ -506,11 +504,11 @@ export class JueDaiSJFeature {
     return { hero_list: heroes, pos_list: heroes.map((_, i) => ({ id: i + 1, pos: i + 1 })) };
   }
 
-  private member(m: Member): NetRecordIn {
+  private member(m: Member): ReplyRow<36101, "team_list"> {
     return { role_id: rid64(m.rid), server_id: m.zone, name: m.name, looks: m.looks, lev: m.lev, fc: rid64(m.fc) };
   }
 
-  private teamRecord(t: Team, rank = this.rankOf(t)): NetRecordIn {
+  private teamRecord(t: Team, rank = this.rankOf(t)): ReplyRow<36101, "list"> {
     const st = this.seasonOf(t);
     const played = st.wins + st.losses;
     return {
@@ -625,7 +623,7 @@ export class JueDaiSJFeature {
     return { win: result === 1, recordId, a, b };
   }
 
-  private battleRow(b: Battle): NetRecordIn {
+  private battleRow(b: Battle): ReplyRow<36109, "list">["log_info_list"][number] {
     return {
       is_win: b.win ? 1 : 0,
       record_id: rid64(b.recordId),
@@ -647,7 +645,7 @@ export class JueDaiSJFeature {
   private on36104(session: GameSession, r: ReqOf<36104> | null) {
     const team = this.teamOf(this.role(session));
     const st = this.seasonOf(team);
-    const fail = (msg: string) => session.reply(36104, { res: 0, msg });
+    const fail = (msg: string) => session.reply(36104, fillReply(36104, { res: 0, msg }));
     const scripted = this.m_refusals.take(36104);
     if (scripted) return fail(scripted);
     if (!this.inWindow(6, true)) return fail(JDSJ_REFUSAL.closed);
@@ -730,7 +728,7 @@ export class JueDaiSJFeature {
     this.m_challenges.set(session.id, { battles, played: 0 });
   }
 
-  private addLog(st: TeamSeason, row: NetRecordIn): void {
+  private addLog(st: TeamSeason, row: ReplyRow<36109, "list">): void {
     st.log.unshift(row);
     st.log.length = Math.min(st.log.length, LOG_SIZE);
   }
@@ -796,7 +794,7 @@ export class JueDaiSJFeature {
     return st;
   }
 
-  private taskList(session: GameSession): NetRecordIn[] {
+  private taskList(session: GameSession): ReplyRow<22981, "task_list">[] {
     const team = this.seasonOf(this.teamOf(this.role(session)));
     const mine = this.roleSeason(session);
     return rowsOf("3").map(([id, row]) => {

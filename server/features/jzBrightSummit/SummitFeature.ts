@@ -1,9 +1,9 @@
 import type { BattleRecordPlain } from "../../../src/fight/record/BattleRecord";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { FightFeature } from "../fight";
@@ -258,7 +258,7 @@ export class SummitFeature {
 
   // ---- helpers
 
-  private chatRecord(): NetRecordIn {
+  private chatRecord(): ReplyOf<23318> {
     return {
       msg_list: this.chat().map((m) => ({ role_id: rid64(m.rid), zone_id: m.zone_id, name: m.name, msg: m.msg })),
     };
@@ -344,7 +344,7 @@ export class SummitFeature {
     return st.fight_tag === 1 && st.fight_times > 0 ? 1 : 0;
   }
 
-  private memberRecord(m: Member): NetRecordIn {
+  private memberRecord(m: Member): ReplyRow<23302, "team_list">["role_list"][number] {
     const role = this.m_roleFeature.byRid(m.rid);
     const fc = role ? role.num("power") || role.num("fc") || 10000 + role.num("lev") * 100 : 0;
     return {
@@ -363,7 +363,7 @@ export class SummitFeature {
     };
   }
 
-  private teamRecord(team: SummitTeam | undefined): NetRecordIn {
+  private teamRecord(team: SummitTeam | undefined): ReplyOf<23305> {
     if (!team) return { team_id: 0, id: 0, status: 0, role_list: [], talent_list: [] };
     return {
       team_id: team.team_id,
@@ -389,7 +389,7 @@ export class SummitFeature {
     return out;
   }
 
-  private defenders(level: number): NetRecordIn[] {
+  private defenders(level: number): ReplyRow<23308, "mon_list">[] {
     const count = Math.min(TEAM_MAX, Math.max(1, level + 1));
     return Array.from({ length: count }, (_, i) => ({
       id: level * 10 + i + 1,

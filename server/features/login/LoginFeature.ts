@@ -1,11 +1,10 @@
 import { int64 } from "../../../src/net/int64";
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { fillReply } from "../../game/replyRecord";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord } from "../role/RoleState";
 import { AccountBook, type AccountRole, loadSeedAccounts, type SeedAccounts } from "./AccountBook";
 import { progressAt, progressRecord } from "./progress";
 
@@ -44,11 +43,6 @@ interface Refusal {
   account: string;
   msg: string;
   left: number;
-}
-
-/** A reply record with every field the values leave out as 0, an empty text or an empty list. */
-function full(id: number, values: Record<string, unknown>): NetRecordIn {
-  return fillRecord(getRecvSchema(id) ?? [], values);
 }
 
 function ridOf(v: unknown): number {
@@ -163,7 +157,7 @@ export class LoginFeature {
     else if (this.book.rolesOf(login.account, login.zoneid).length > 0) fault = LOGIN_TEXT.hasRole;
     else fault = this.book.nameFault(name);
     if (!login || fault) {
-      session.reply(10004, full(10004, { code: 0, msg: fault ?? "" }));
+      session.reply(10004, fillReply(10004, { code: 0, msg: fault ?? "" }));
       return;
     }
     const pf = (record?.reg_pf ?? "") || login.pf;

@@ -1,3 +1,5 @@
+import type { ReplyOf } from "../../../src/net/Records";
+
 /** An idle yield bonus: the item and its percent. */
 export interface YieldBonus {
   item_id: number;
@@ -84,7 +86,7 @@ export function nextSweepCost(p: MainLineProgress): number {
 }
 
 /** The record of reply 14101. */
-export function progressRecord(p: MainLineProgress): Record<string, unknown> {
+export function progressRecord(p: MainLineProgress): ReplyOf<14101> {
   return {
     next_id: p.nextId,
     pass_id: p.passId,

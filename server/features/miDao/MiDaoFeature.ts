@@ -1,17 +1,16 @@
 import { int64 } from "../../../src/net/int64";
-import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
+import { heroRow } from "../../game/replyRecord";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { fightLineup } from "../shared/lineupHeroes";
 import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
@@ -361,7 +360,7 @@ export class MiDaoFeature {
   }
 
   private assistRecord(a: { id: number; base_id: number; lev: number; star: number; stage: number }) {
-    return fillRecord(HERO_RECORD_FIELDS, { ...a, fc: new int64(0, heroPower(a)), field_list: [] });
+    return heroRow({ ...a, fc: new int64(0, heroPower(a)), field_list: [] });
   }
 
   private refuseText(session: GameSession, msg: string): void {
@@ -458,7 +457,7 @@ export class MiDaoFeature {
     return this.m_heroes.rosterOf(session).list()[0]?.base_id ?? 0;
   }
 
-  private guardsOf(s: RoleMiDao, c: ServerCell, rnd: () => number): Record<string, unknown> {
+  private guardsOf(s: RoleMiDao, c: ServerCell, rnd: () => number): ReplyOf<33604> {
     const grade = c.event_type;
     const team = GUARD_HEROES.filter(() => rnd() < 0.75)
       .slice(0, 2 + grade)
@@ -570,7 +569,7 @@ export class MiDaoFeature {
       defend: {
         id: 0,
         name: String(guards.monster_name),
-        heroes: (guards.monster_List as Array<{ base_id: number; pos: number }>).map((h) => ({
+        heroes: guards.monster_List.map((h) => ({
           base_id: h.base_id,
           pos: h.pos,
         })),

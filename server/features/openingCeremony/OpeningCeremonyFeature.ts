@@ -1,8 +1,7 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
@@ -183,7 +182,7 @@ export class OpeningCeremonyFeature {
     return t;
   }
 
-  sevenRecord(session: GameSession): NetRecord {
+  sevenRecord(session: GameSession): ReplyOf<30901> {
     const st = this.stateOf(session);
     const day = this.serverDay();
     const goals = rows(T308, "1");
@@ -313,7 +312,7 @@ export class OpeningCeremonyFeature {
 
   // ---- discount packs
 
-  discountRecord(session: GameSession): NetRecord {
+  discountRecord(session: GameSession): ReplyOf<12347> {
     const st = this.stateOf(session);
     const end = this.open8(daysOf(rowById(T414, "2", ENTRY.discount))?.[1] ?? 7);
     return {
@@ -333,7 +332,8 @@ export class OpeningCeremonyFeature {
   private on12348(session: GameSession, record: ReqOf<12348> | null): void {
     const id = record?.id ?? 0;
     const row = rowById(T424, "1", id);
-    const reply = (res: number, msg: string, award: unknown[] = []) => session.reply(12348, { id, res, msg, award });
+    const reply = (res: number, msg: string, award: ReplyOf<12348>["award"] = []) =>
+      session.reply(12348, { id, res, msg, award });
     const fault = this.packFault(session, row) ?? (n(row?.recharge_id) > 0 ? TEXT.paid : null);
     if (fault || !row) {
       reply(0, fault ?? TEXT.noRow);
@@ -362,7 +362,7 @@ export class OpeningCeremonyFeature {
 
   // ---- limited exchange
 
-  exchangeRecord(session: GameSession): NetRecord {
+  exchangeRecord(session: GameSession): ReplyOf<34201> {
     const st = this.stateOf(session);
     return {
       period_list: rows(T416, "1").map((p) => ({
@@ -415,7 +415,7 @@ export class OpeningCeremonyFeature {
 
   // ---- level race
 
-  raceRecord(session: GameSession): NetRecord {
+  raceRecord(session: GameSession): ReplyOf<34401> {
     const st = this.stateOf(session);
     return {
       personal_reward_list: [...st.raceClaims].map((uid) => ({ uid })),
@@ -462,7 +462,7 @@ export class OpeningCeremonyFeature {
 
   // ---- bank count
 
-  bankRecord(session: GameSession): NetRecord {
+  bankRecord(session: GameSession): ReplyOf<34301> {
     const st = this.stateOf(session);
     return { tax_times: st.taxTimes, reward_list: [...st.bankClaims].map((uid) => ({ uid })) };
   }
@@ -501,10 +501,12 @@ export class OpeningCeremonyFeature {
   }
 
   /** The ranking: the fixtures and the asking role (when it has a count), by count, then by role id. */
-  ranking(session: GameSession): NetRecord[] {
+  ranking(session: GameSession): ReplyRow<34303, "rank_list">[] {
     const role = this.m_roles.roleOf(session);
     const own = this.stateOf(session).taxTimes;
-    const all = this.m_fixtures.filter((f) => f.rid !== role.rid).map((f) => ({ ...f, looks: [] as NetRecord[] }));
+    const all = this.m_fixtures
+      .filter((f) => f.rid !== role.rid)
+      .map((f) => ({ ...f, looks: [] as ReplyRow<34303, "rank_list">["looks"] }));
     if (own > 0)
       all.push({
         rid: role.rid,

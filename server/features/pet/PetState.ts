@@ -1,3 +1,5 @@
+import type { ReplyRow } from "../../game/GameSession";
+
 /** A hero in an assist or spirit-assist slot. */
 export interface HeroSlot {
   hero_uid: number;
@@ -42,7 +44,7 @@ export function newPet(beastId: number, over: Partial<ServerPet> = {}): ServerPe
 }
 
 /** The wire record of a pet (copies of the lists). */
-export function petRecord(p: ServerPet): Record<string, unknown> {
+export function petRecord(p: ServerPet): ReplyRow<35401, "beast_list"> {
   return {
     ...p,
     hero_list: p.hero_list.map((h) => ({ ...h })),

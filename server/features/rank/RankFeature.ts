@@ -1,8 +1,7 @@
-import type { NetRecordIn } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import { rewardsOf, type Wallet, walletOn } from "../jieBai/Wallet";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
@@ -177,7 +176,7 @@ export class RankFeature {
   private on15002(s: GameSession): void {
     const rid = this.m_roles.roleOf(s).rid;
     const types = Object.keys(ServerConfig.sheet(TABLE, "2")).map(Number);
-    const type_list: NetRecordIn[] = types.map((type) => {
+    const type_list: ReplyRow<15002, "type_list">[] = types.map((type) => {
       const rows = this.board(type);
       this.updateGoals(type, rows);
       const top = rows[0];

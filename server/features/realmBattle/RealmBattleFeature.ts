@@ -1,7 +1,7 @@
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
@@ -282,12 +282,12 @@ export class RealmBattleFeature {
 
   // ---- records
 
-  stateRecord(): Record<string, unknown> {
+  stateRecord(): ReplyOf<34801> {
     const sub = this.nextRoundAt() || this.stateEnd;
     return { activity_state: this.state, cur_state_end_time: this.stateEnd, cur_sub_state_end_time: sub };
   }
 
-  private signRecord(s: GameSession): Record<string, unknown> {
+  private signRecord(s: GameSession): ReplyOf<34812> {
     const rid = this.m_roles.roleOf(s).rid;
     const e = this.entrants.get(rid);
     return { is_sign_up: e ? 1 : 0, my_camp: e?.camp ?? this.strongestCamp(s) };
@@ -423,7 +423,7 @@ export class RealmBattleFeature {
     }
   }
 
-  private roleInfo(e: Entrant): Record<string, unknown> {
+  private roleInfo(e: Entrant): ReplyRow<34811, "set_field_list">["role_info"][number] {
     return {
       role_id: e.id,
       name: e.name,
@@ -435,7 +435,7 @@ export class RealmBattleFeature {
     };
   }
 
-  private pairRecord(a: Entrant, b: Entrant): Record<string, unknown> {
+  private pairRecord(a: Entrant, b: Entrant): ReplyOf<34811> {
     return {
       set_field_list: [a, b].map((e) => ({ role_info: [this.roleInfo(e)], win_times: e.wins, lose_times: e.losses })),
     };
@@ -515,7 +515,7 @@ export class RealmBattleFeature {
     return Array.isArray(list) ? num((list[0] as { num?: unknown } | undefined)?.num) : 0;
   }
 
-  private betRecord(s: GameSession): Record<string, unknown> {
+  private betRecord(s: GameSession): ReplyOf<34804> {
     const list = this.bets.get(this.m_roles.roleOf(s).rid) ?? [];
     return {
       list: list.map((b) => ({
@@ -572,7 +572,7 @@ export class RealmBattleFeature {
     s.reply(34803, { set_field_list });
   }
 
-  bracketRecord(camp: number): Record<string, unknown> {
+  bracketRecord(camp: number): ReplyOf<34807> {
     const list = (this.brackets.get(camp) ?? []).map((m) => ({
       pos: m.pos,
       role_list: [m.a, m.b].flatMap((id) => {
@@ -586,7 +586,7 @@ export class RealmBattleFeature {
     return { list };
   }
 
-  private championRecord(pushType: number): Record<string, unknown> {
+  private championRecord(pushType: number): ReplyOf<34810> {
     const champion_list = [...this.brackets.entries()].flatMap(([camp, matches]) => {
       const e = this.entrants.get(matches[6]?.winner ?? 0);
       return e ? [{ camp, role_id: e.id, server_id: 1, role_name: e.name, looks: [] as Looks }] : [];

@@ -1,5 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -170,7 +169,7 @@ export class RechargeGearFeature {
     return true;
   }
 
-  private record30105(session: GameSession): NetRecord {
+  private record30105(session: GameSession): ReplyOf<30105> {
     const card_list = [...this.cardsOf(session)]
       .filter(([, c]) => c.charge > 0 || c.start > 0)
       .map(([card_id, c]) => ({
@@ -223,7 +222,7 @@ export class RechargeGearFeature {
     return st;
   }
 
-  private record12320(session: GameSession, type: number): NetRecord {
+  private record12320(session: GameSession, type: number): ReplyOf<12320> {
     const made = this.packCounts(session).made;
     const gift_list = rowsOf(PACK_TABLE)
       .filter(([, r]) => num(r.type) === type)
@@ -279,7 +278,7 @@ export class RechargeGearFeature {
     return end !== undefined && (end === -1 || end > this.m_server.nowSeconds());
   }
 
-  private record31001(session: GameSession): NetRecord {
+  private record31001(session: GameSession): ReplyOf<31001> {
     return {
       privilege_list: [...this.privilegesOf(session)].map(([gift_id, expire_date]) => ({ gift_id, expire_date })),
     };

@@ -1,5 +1,4 @@
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { ActInstanceRef, ActivitiesFeature } from "../activities/ActivitiesFeature";
@@ -80,29 +79,41 @@ export class RechargeRankFeature {
     return [...FIXTURES, ...[...map.values()].filter((e) => e.total > 0)].sort((a, b) => b.total - a.total);
   }
 
-  private rows(session: GameSession, map: Map<number, Ranked>, idKey: "role_id" | "rid") {
+  /** The ranking's first hundred in the layout `row` gives, and the role's own place. */
+  private rows<T>(session: GameSession, map: Map<number, Ranked>, row: (e: Ranked, rank: number) => T) {
     const own = this.entry(map, session);
     const list = this.ranked(map).slice(0, 100);
     const at = list.indexOf(own);
     return {
-      list: list.map((e, i) => ({
-        rank: i + 1,
-        [idKey]: rid64(e.rid),
-        ...(idKey === "role_id" ? { id: rid64(e.rid), platform: "", lev: 1, image: 0, be_like_num: 0 } : {}),
-        name: e.name,
-        zone_id: e.zone,
-        looks: e.figure ? [{ key: 1, val: e.figure, str: "" }] : [],
-        val1: rid64(e.total),
-        hide: e.hide,
-      })),
+      list: list.map((e, i) => row(e, i + 1)),
       self_rank: at < 0 ? 0 : at + 1,
       self_val1: rid64(own.total),
       self_hide: own.hide,
     };
   }
 
-  private record12346(session: GameSession, r: NetRecord | null): NetRecordIn {
-    const rows = this.rows(session, this.m_term, "role_id");
+  /** What both rankings show of an entry. */
+  private shown(e: Ranked) {
+    return {
+      name: e.name,
+      zone_id: e.zone,
+      looks: e.figure ? [{ key: 1, val: e.figure, str: "" }] : [],
+      val1: rid64(e.total),
+      hide: e.hide,
+    };
+  }
+
+  private record12346(session: GameSession, r: ReqOf<12346> | null): ReplyOf<12346> {
+    const rows = this.rows(session, this.m_term, (e, rank) => ({
+      rank,
+      id: rid64(e.rid),
+      role_id: rid64(e.rid),
+      platform: "",
+      lev: 1,
+      image: 0,
+      be_like_num: 0,
+      ...this.shown(e),
+    }));
     return {
       term_id: this.termId,
       page: (r?.page ?? 0) || 1,
@@ -112,10 +123,10 @@ export class RechargeRankFeature {
     };
   }
 
-  private record22971(session: GameSession, inst: ActInstanceRef): NetRecordIn {
+  private record22971(session: GameSession, inst: ActInstanceRef): ReplyOf<22971> {
     const map = this.m_acts.get(inst.uid) ?? new Map<number, Ranked>();
     this.m_acts.set(inst.uid, map);
-    return { uid: inst.uid, ...this.rows(session, map, "rid") };
+    return { uid: inst.uid, ...this.rows(session, map, (e, rank) => ({ rank, rid: rid64(e.rid), ...this.shown(e) })) };
   }
 
   private on12351(session: GameSession, r: ReqOf<12351> | null): void {

@@ -1,8 +1,9 @@
 import { int64 } from "../../../src/net/int64";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { fillReply } from "../../game/replyRecord";
 import { fillRecord, type OwnedDress, RoleState } from "./RoleState";
 
 export interface RoleFeatureOptions {
@@ -110,10 +111,10 @@ export class RoleFeature {
   readonly onEnter: Array<(session: GameSession) => void> = [];
 
   /** The role info record of a role. */
-  roleInfo(role: RoleState): Record<string, unknown> {
+  roleInfo(role: RoleState): ReplyOf<12011> {
     const schema = getRecvSchema(12011) ?? [];
     const looks = role.worn.map((w) => ({ key: w.type, val: w.id, str: "" }));
-    return fillRecord(schema, { ...role.info, looks });
+    return fillRecord(schema, { ...role.info, looks }) as ReplyOf<12011>;
   }
 
   /** Sets numeric attributes of the role and pushes them (12001). */
@@ -159,10 +160,7 @@ export class RoleFeature {
   // ---- requests
 
   private on12066(session: GameSession): void {
-    session.reply(
-      12067,
-      fillRecord(getRecvSchema(12067) ?? [], { world_lv: this.m_opts.worldLev ?? this.roleOf(session).num("lev") }),
-    );
+    session.reply(12067, fillReply(12067, { world_lv: this.m_opts.worldLev ?? this.roleOf(session).num("lev") }));
   }
 
   private on12057(session: GameSession): void {
@@ -236,7 +234,7 @@ export class RoleFeature {
         looks,
         fun_power_list: powers,
         ...Object.assign({}, ...this.m_lookParts.map((part) => part(other))),
-      }),
+      }) as ReplyOf<12064>,
     );
   }
 

@@ -1,5 +1,4 @@
-import type { NetRecordIn } from "../../../src/net/NetRecord";
-import type { ProtoSchema } from "../../../src/net/proto/schema/ProtoSchema";
+export { fillRecord } from "../../game/replyRecord";
 
 /** An appearance a role owns: state 1 while worn; `time_out` in server seconds, 0 for permanent. */
 export interface OwnedDress {
@@ -70,15 +69,4 @@ export class RoleState {
   owns(type: number, id: number, now: number): boolean {
     return this.ownedOf(type).some((d) => d.id === id && (d.time_out === 0 || d.time_out > now));
   }
-}
-
-/** A record for `schema` from `values`: every field the values lack gets 0, an empty text or an empty list. */
-export function fillRecord(schema: ProtoSchema, values: Readonly<Record<string, unknown>>): NetRecordIn {
-  const out: Record<string, unknown> = {};
-  for (const f of schema) {
-    const v = values[f.name];
-    if (v !== undefined && v !== null) out[f.name] = v;
-    else out[f.name] = f.type === "string" ? "" : f.type === "array" ? [] : 0;
-  }
-  return out;
 }

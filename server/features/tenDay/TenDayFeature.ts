@@ -1,5 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -43,7 +42,7 @@ export class TenDayFeature {
     return this.m_days.loginDays(session) - 1;
   }
 
-  record(session: GameSession): NetRecord {
+  record(session: GameSession): ReplyOf<33501> {
     return {
       login_days: this.loginDays(session),
       pass_time: this.m_days.firstDayOnline(session),

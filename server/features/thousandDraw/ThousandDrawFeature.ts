@@ -1,3 +1,4 @@
+import type { ReplyOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -134,7 +135,7 @@ export class ThousandDrawFeature {
     return st;
   }
 
-  private record(sysId: number, st: DrawState): Record<string, unknown> {
+  private record(sysId: number, st: DrawState): ReplyOf<34701> {
     const list = (ids: number[]) => ids.map((hero_base_id) => ({ hero_base_id }));
     return {
       sys_id: sysId,

@@ -1,4 +1,4 @@
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -126,7 +126,7 @@ export class TreasureFeature {
     return t;
   }
 
-  full(st: TreasureState): Record<string, unknown> {
+  full(st: TreasureState): ReplyOf<33201> {
     return {
       wear_list: [...st.worn].map(([camp, t]) => ({
         camp,

@@ -1,9 +1,9 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
+import { fillReply } from "../../game/replyRecord";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import type { EmbattleFeature } from "../embattle/EmbattleFeature";
@@ -259,7 +259,7 @@ export class TuShiFeature {
     return this.ranking(level, dan).findIndex((e) => e.rid === rid) + 1;
   }
 
-  private rankList(level: number, dan: number): NetRecord[] {
+  private rankList(level: number, dan: number): ReplyRow<34101, "rank_list">[] {
     return this.ranking(level, dan).map((e, i) => ({
       rank: i + 1,
       role_id: e.rid,
@@ -296,7 +296,7 @@ export class TuShiFeature {
   }
 
   private on34102(session: GameSession): void {
-    const fail = (msg: string) => session.reply(34102, { res: 0, msg });
+    const fail = (msg: string) => session.reply(34102, fillReply(34102, { res: 0, msg }));
     const scripted = this.m_refusals.take(34102);
     if (scripted) {
       fail(scripted);

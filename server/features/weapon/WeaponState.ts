@@ -1,3 +1,5 @@
+import type { ReplyRow } from "../../game/GameSession";
+
 /** Refine progress of a weapon's current stage. */
 export interface FedItem {
   item_base_id: number;
@@ -45,7 +47,7 @@ export function newWeapon(baseId: number, over: Partial<ServerWeapon> = {}): Ser
 }
 
 /** The wire record of a weapon (copies of the lists). */
-export function weaponRecord(w: ServerWeapon): Record<string, unknown> {
+export function weaponRecord(w: ServerWeapon): ReplyRow<20070, "weapon_list"> {
   return {
     ...w,
     in_battle: w.pos !== 0 ? 1 : 0,

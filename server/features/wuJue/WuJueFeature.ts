@@ -1,8 +1,7 @@
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
@@ -66,8 +65,8 @@ interface Entrant {
   zone_id: number;
   looks: Array<{ key: number; val: number }>;
   fc: number;
-  field_list: NetRecord[];
-  weapon_list: NetRecord[];
+  field_list: ReplyRow<23201, "mirror_list">["field_list"];
+  weapon_list: ReplyRow<23201, "mirror_list">["weapon_list"];
 }
 
 interface Mirror {
@@ -99,7 +98,7 @@ export interface WjRole {
   changePos: number;
   guess: number[];
   quests: Map<number, { status: number; val: number }>;
-  seaLog: NetRecord[];
+  seaLog: ReplyRow<23220, "record_list">[];
   idleSince: number;
   idleTaken: number;
 }
@@ -119,7 +118,7 @@ export class WuJueFeature {
   seats: Seat[] = [];
   private readonly m_roles = new Map<number, WjRole>();
   private readonly m_refusals = new OnceRefusals();
-  private readonly m_finalLog: NetRecord[] = [];
+  private readonly m_finalLog: ReplyRow<23210, "record_list">[] = [];
   private readonly m_guessCount = new Map<number, number>();
   private m_nextResult: 1 | 2 | null = null;
   private readonly m_prev23219: RequestHandler | undefined;
@@ -469,7 +468,7 @@ export class WuJueFeature {
     };
   }
 
-  stateRecord(session: GameSession): NetRecord {
+  stateRecord(session: GameSession): ReplyOf<23200> {
     const st = this.roleOf(session);
     return {
       stage: this.stage,
@@ -487,7 +486,7 @@ export class WuJueFeature {
     };
   }
 
-  private mirrorRecord(session: GameSession): NetRecord {
+  private mirrorRecord(session: GameSession): ReplyOf<23201> {
     const st = this.roleOf(session);
     return {
       mirror_list: st.mirrors.map((m) => ({
@@ -498,7 +497,7 @@ export class WuJueFeature {
     };
   }
 
-  seatRecord(): NetRecord {
+  seatRecord(): ReplyOf<23209> {
     return {
       five_list: this.seats.map((s) => ({
         ...this.entrant(s.rid),
@@ -523,7 +522,7 @@ export class WuJueFeature {
     return this.ranking().findIndex((e) => e.rid === rid) + 1;
   }
 
-  private rankRecord(session: GameSession, left: number, right: number): NetRecord {
+  private rankRecord(session: GameSession, left: number, right: number): ReplyOf<23205> {
     const st = this.roleOf(session);
     const from = Math.max(1, left);
     const rows = this.ranking().slice(from - 1, Math.max(from - 1, right));
@@ -777,7 +776,7 @@ export class WuJueFeature {
     return out;
   }
 
-  private guessRecord(session: GameSession): NetRecord {
+  private guessRecord(session: GameSession): ReplyOf<23212> {
     const st = this.roleOf(session);
     return {
       guess_list: this.candidates().map((rid) => {
@@ -827,7 +826,7 @@ export class WuJueFeature {
     return { minutes, award: rate.map((e) => ({ base_id: e.base_id, num: e.num * Math.floor(minutes / per) })) };
   }
 
-  private idleRecord(session: GameSession): NetRecordIn {
+  private idleRecord(session: GameSession): ReplyOf<23215> {
     const st = this.roleOf(session);
     const { minutes, award } = this.idle(session);
     return {
@@ -873,7 +872,7 @@ export class WuJueFeature {
     if (done) session.push(23216, this.questRecord(session));
   }
 
-  private questRecord(session: GameSession): NetRecord {
+  private questRecord(session: GameSession): ReplyOf<23216> {
     const st = this.roleOf(session);
     const rows = Object.values(ServerConfig.sheet(TABLE, "5")).filter((q) => num(q.periods) === this.periods);
     return {

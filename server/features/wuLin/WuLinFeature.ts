@@ -1,10 +1,10 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import type { ProtoSchema } from "../../../src/net/proto/schema/ProtoSchema";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import { RealClock } from "../../game/RealClock";
 import type { ArenaFeature } from "../arena/ArenaFeature";
 import type { BagFeature } from "../bag/BagFeature";
@@ -143,10 +143,10 @@ export class WuLinFeature {
   private readonly m_room = new Set<GameSession>();
   /** Sessions that have asked the tournament something: the clock's pushes go to them. */
   private readonly m_known = new WeakSet<GameSession>();
-  private readonly m_chat: NetRecord[] = [];
+  private readonly m_chat: ReplyRow<14257, "arr1">[] = [];
   private m_red: RedPacket | null = null;
   private m_redId = 0;
-  private readonly m_redLog: Array<{ rid: number; rec: NetRecord }> = [];
+  private readonly m_redLog: Array<{ rid: number; rec: ReplyRow<14269, "all_red_record_list"> }> = [];
   /** The top list of the last tournament. */
   topList: WuLinEntrant[] = [];
   /** Hero definitions the robots field. */
@@ -584,7 +584,7 @@ export class WuLinFeature {
 
   // ---- records
 
-  private fighter(e: WuLinEntrant | null, m: Match, side: 0 | 1): NetRecord {
+  private fighter(e: WuLinEntrant | null, m: Match, side: 0 | 1): ReplyRow<14242, "list">["list"][number] {
     const result = m.winner === null ? 2 : m.winner === side ? 1 : 0;
     return {
       role_id: rid64(e?.id ?? 0),
@@ -602,14 +602,14 @@ export class WuLinFeature {
     } as never;
   }
 
-  private sides(m: Match): NetRecord[] {
-    const out: NetRecord[] = [];
+  private sides(m: Match): ReplyRow<14242, "list">["list"][number][] {
+    const out: ReplyRow<14242, "list">["list"][number][] = [];
     if (m.a) out.push(this.fighter(m.a, m, 0));
     if (m.b) out.push(this.fighter(m.b, m, 1));
     return out;
   }
 
-  private ranked(e: WuLinEntrant, rank: number, guess = 0): NetRecord {
+  private ranked(e: WuLinEntrant, rank: number, guess = 0): ReplyRow<14251, "top_list"> {
     return {
       rank,
       role_id: rid64(e.id),
@@ -843,7 +843,7 @@ export class WuLinFeature {
     return [...this.m_room].filter((s) => !s.closed).length;
   }
 
-  private relay(line: NetRecord): void {
+  private relay(line: ReplyRow<14257, "arr1">): void {
     this.m_chat.push(line);
     if (this.m_chat.length > CHAT_KEEP) this.m_chat.splice(0, this.m_chat.length - CHAT_KEEP);
     for (const s of this.m_room) if (!s.closed) s.push(14259, { arr1: [line] });
@@ -867,7 +867,7 @@ export class WuLinFeature {
 
   // ---- red packets
 
-  private redRecord(): NetRecord {
+  private redRecord(): ReplyOf<14260> {
     const p = this.m_red;
     return {
       red_open_time: p?.openTime ?? 0,
@@ -917,7 +917,7 @@ export class WuLinFeature {
         stage: p.stage,
         award: [{ base_id: n(prize.base_id), num: n(prize.num) }],
       };
-      this.m_redLog.push({ rid: role.rid, rec: rec as never });
+      this.m_redLog.push({ rid: role.rid, rec });
       s.push(14261, { res: 1, list: [{ base_id: n(prize.base_id), num: n(prize.num) }] });
     }
   }

@@ -1,9 +1,9 @@
 import { seededRandom } from "../../../src/engine/random/Random";
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
 import { RealClock } from "../../game/RealClock";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
@@ -281,7 +281,11 @@ export class WudaoSupFeature {
     return day === undefined ? undefined : this.tournament(day);
   }
 
-  private player(e: Entrant, m?: Match, t?: Tournament): NetRecordIn {
+  private player(
+    e: Entrant,
+    m?: Match,
+    t?: Tournament,
+  ): ReplyRow<35711, "round_list">["fight_group_list"][number]["pk_list"][number]["role_list"][number] {
     const done = m && t ? this.now() >= this.endOf(t, m) : false;
     const wins = done && m ? m.fights.filter((f) => f.winner === e.rid).length : 0;
     return {
@@ -312,7 +316,7 @@ export class WudaoSupFeature {
     return s > prevEnd;
   }
 
-  private matchRecord(t: Tournament, m: Match): NetRecordIn {
+  private matchRecord(t: Tournament, m: Match): ReplyRow<35712, "round_list">["pk_list"][number] {
     return { pk_id: m.pk, role_list: m.players.map((p) => this.player(p, m, t)) };
   }
 
@@ -444,14 +448,14 @@ export class WudaoSupFeature {
 
   private on35711(s: GameSession): void {
     const t = this.shown();
-    const round_list: NetRecordIn[] = [];
+    const round_list: ReplyRow<35711, "round_list">[] = [];
     const zonePoints = new Map<number, number>();
     const rolePoints = new Map<number, { e: Entrant; p: number }>();
     if (t) {
       for (const zone of t.zones) zonePoints.set(zone, 0);
       for (let round = 1; round <= 3; round++) {
         if (!this.visible(t, 1, round)) continue;
-        const groups: NetRecordIn[] = [];
+        const groups: ReplyRow<35711, "round_list">["fight_group_list"][number][] = [];
         for (let g = 1; g <= GROUPS; g++) {
           const ms = t.matches.filter((m) => m.type === 1 && m.round === round && m.group === g);
           groups.push({ fight_group_id: g, pk_list: ms.map((m) => this.matchRecord(t, m)) });
@@ -480,7 +484,7 @@ export class WudaoSupFeature {
 
   private on35712(s: GameSession): void {
     const t = this.shown();
-    const round_list: NetRecordIn[] = [];
+    const round_list: ReplyRow<35712, "round_list">[] = [];
     if (t) {
       for (let round = 1; round <= 2; round++) {
         if (!this.visible(t, 2, round)) continue;

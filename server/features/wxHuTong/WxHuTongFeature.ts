@@ -1,4 +1,4 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { ReplyOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -40,7 +40,7 @@ export class WxHuTongFeature {
     return { cycle, day: (n % CYCLE) + 1, fin: f.fin };
   }
 
-  private record(session: GameSession): NetRecord {
+  private record(session: GameSession): ReplyOf<35022> {
     const st = this.state(session);
     return { day: st.day, day_fin: st.fin };
   }

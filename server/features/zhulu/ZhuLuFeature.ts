@@ -1,9 +1,9 @@
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
-import type { ReqOf } from "../../../src/net/Records";
+import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import type { GameSession, ReplyRow } from "../../game/GameSession";
+import { fillReply } from "../../game/replyRecord";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { FightFeature } from "../fight";
 import type { GuildFeature } from "../guild/GuildFeature";
@@ -75,12 +75,12 @@ export class ZhuLuFeature {
     h(34508, (s, r) => this.on34508(s, r));
   }
 
-  private out(s: GameSession, id: number, record: Record<string, unknown>): void {
-    s.reply(id, fillRecord(getRecvSchema(id) ?? [], record));
+  private out<I extends number>(s: GameSession, id: I, record: Partial<ReplyOf<I>>): void {
+    s.reply(id as number, fillReply(id, record));
   }
 
-  private push(s: GameSession, id: number, record: Record<string, unknown>): void {
-    s.push(id, fillRecord(getRecvSchema(id) ?? [], record));
+  private push<I extends number>(s: GameSession, id: I, record: Partial<ReplyOf<I>>): void {
+    s.push(id as number, fillReply(id, record));
   }
 
   // ---- scripting
@@ -217,8 +217,9 @@ export class ZhuLuFeature {
       star_num: this.m_total.get(g.id) ?? 0,
       win_per: 50,
       looks: role ? looksOf(role).map((l) => ({ key: l.key, val: l.val })) : [],
-      em_List: BOT_HEROES.map((base_id, i) =>
-        fillRecord(HERO_FIELDS, { id: i + 1, base_id, lev: 60, star: 5, pos: i + 1 }),
+      em_List: BOT_HEROES.map(
+        (base_id, i) =>
+          fillRecord(HERO_FIELDS, { id: i + 1, base_id, lev: 60, star: 5, pos: i + 1 }) as ReplyRow<34507, "em_List">,
       ),
       reward_list: [...(this.m_claimed.get(g.id) ?? [])].map((stage_id) => ({ stage_id })),
     };
@@ -374,8 +375,12 @@ export class ZhuLuFeature {
       enemy_role_id: rid64(rid),
       fc: rid64(m ? this.fcOf(m) : 0),
       em_List: m
-        ? BOT_HEROES.slice(0, 3).map((base_id, i) =>
-            fillRecord(HERO_FIELDS, { id: i + 1, base_id, lev: 60, star: 5, pos: i + 1 }),
+        ? BOT_HEROES.slice(0, 3).map(
+            (base_id, i) =>
+              fillRecord(HERO_FIELDS, { id: i + 1, base_id, lev: 60, star: 5, pos: i + 1 }) as ReplyRow<
+                34507,
+                "em_List"
+              >,
           )
         : [],
     });

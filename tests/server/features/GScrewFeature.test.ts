@@ -4,7 +4,9 @@ import { installGScrewFeature } from "../../../server/features";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
+import { fillReply } from "../../../server/game/replyRecord";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
+import { wireReply } from "../../helpers/wireRequest";
 
 type Handler = (s: GameSession, r: unknown) => void;
 
@@ -22,8 +24,8 @@ async function puzzle(lev = 10) {
   const screw = installGScrewFeature(server, roles, { levels: LEVELS });
   const out: Array<[number, unknown]> = [];
   const session = {
-    push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
-    reply: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
+    push: (id: number, rec?: NetRecordIn | null) => out.push([id, wireReply(id, rec) ?? null]),
+    reply: (id: number, rec?: NetRecordIn | null) => out.push([id, wireReply(id, rec) ?? null]),
   } as unknown as GameSession;
   roles.roleOf(session).info.lev = lev;
   const ask = (id: number, rec: Record<string, unknown> = {}) => {
@@ -55,11 +57,11 @@ describe("the puzzle on the local server", () => {
     const { ask, screw, session } = await puzzle();
     screw.setPassed(session, 2);
     const list = (...ids: number[]) => ({ reward_id_list: ids.map((id) => ({ id })) });
-    expect(ask(13105, list(1))).toEqual([[13105, { res: 0, msg: "奖励不可领取" }]]);
-    expect(ask(13105, list(2, 3))).toEqual([[13105, { res: 0, msg: "奖励不可领取" }]]);
+    expect(ask(13105, list(1))).toEqual([[13105, { res: 0, msg: "奖励不可领取", reward_id_list: [] }]]);
+    expect(ask(13105, list(2, 3))).toEqual([[13105, { res: 0, msg: "奖励不可领取", reward_id_list: [] }]]);
     expect(ask(13105, list(2))).toEqual([[13105, { res: 1, msg: "", reward_id_list: [{ id: 2 }] }]]);
     expect(ask(13105, list(2))[0]?.[1]).toMatchObject({ res: 0 });
-    expect(ask(13106, list())).toEqual([[13106, { res: 0, msg: "没有可领取的奖励" }]]);
+    expect(ask(13106, list())).toEqual([[13106, { res: 0, msg: "没有可领取的奖励", reward_id_list: [] }]]);
     expect(ask(13106, list(1, 2))[0]?.[1]).toMatchObject({ res: 1 });
     expect(screw.stateOf(session)).toEqual({ id: 2, rewards: [2], firsts: [1, 2] });
     expect(ask(13103)).toEqual([

@@ -7,6 +7,7 @@ import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
+import { wireReply } from "../../helpers/wireRequest";
 
 type Handler = (s: GameSession, r: unknown) => void;
 const DAY = 86400;
@@ -101,7 +102,11 @@ describe("the local server's team season", () => {
   ])("%s is refused with its text", (_what, id, rec, msg) => {
     const t = season();
     const all = t.ask(id, rec);
-    expect(all.some(([, r]) => r?.msg === msg && num(r?.res) === 0)).toBe(true);
+    const refusal = all.find(([, r]) => r?.msg === msg && num(r?.res) === 0);
+    expect(refusal).toBeDefined();
+    // the refusal fits its reply's schema, so that the game server can send it
+    const [replyId, record] = refusal ?? [0, null];
+    expect(() => wireReply(replyId, record)).not.toThrow();
   });
 
   it("outside the points window or with no match left, matching is refused", () => {

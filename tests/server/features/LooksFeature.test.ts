@@ -130,7 +130,7 @@ describe("the local server's renown", () => {
     expect(t.of(t.ask(30045, { unique_id: 2, term_id: 0, type: 1 }), 30045)[0]).toMatchObject({ res: 0 });
     const bought: Array<[number, Rec | null]> = [];
     const push = t.session.push;
-    (t.session as { push: typeof push }).push = (id, rec) => void bought.push([id, rec as Rec]);
+    (t.session as { push: typeof push }).push = (id, ...rec) => void bought.push([id, rec[0] as Rec]);
     expect(t.delivery.deliver(t.session, 3001)).toBe(true);
     expect(bought).toEqual([[30044, { res: 1, msg: "", unique_id: 1 }]]);
     (t.session as { push: typeof push }).push = push;
@@ -172,7 +172,7 @@ describe("the local server's role skins", () => {
     expect(t.delivery.deliver(t.session, 3102)).toBe(false);
     const out: Array<[number, Rec | null]> = [];
     const push = t.session.push;
-    (t.session as { push: typeof push }).push = (id, rec) => void out.push([id, rec as Rec]);
+    (t.session as { push: typeof push }).push = (id, ...rec) => void out.push([id, rec[0] as Rec]);
     expect(t.delivery.deliver(t.session, 3101)).toBe(true);
     expect(out.filter(([id]) => id === 23050)).toEqual([[23050, { uid: 1, fin_list: [{ fin_id: 1 }] }]]);
     expect(t.bag.count(t.session, 2000102)).toBe(10);

@@ -90,7 +90,7 @@ describe("the championship's local server", () => {
     const mine = t.feature.prelims.filter((f) => f.win === t.rid || f.fail === t.rid);
     // Rounds not reached on the clock are fought before the bracket is filled.
     expect(mine.map((f) => f.round)).toEqual([1, 2, 3]);
-    const bracket = t.feature.bracketRecord(3).list as Rec[];
+    const bracket = t.feature.bracketRecord(3).list;
     expect(bracket.map((m) => m.pos)).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 

@@ -7,7 +7,9 @@ import { tuShiDecl } from "../../../server/features/tuShi/TuShiDecl";
 import { TUSHI_TEXT } from "../../../server/features/tuShi/TuShiFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
+import { fillReply } from "../../../server/game/replyRecord";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
+import { wireReply } from "../../helpers/wireRequest";
 
 type Handler = (s: GameSession, r: unknown) => void;
 type Rec = Record<string, unknown>;
@@ -19,8 +21,8 @@ function league(lineup = [{ pos: 1, id: 1 }]) {
   const out: Array<[number, unknown]> = [];
   const session = {
     closed: false,
-    push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
-    reply: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
+    push: (id: number, rec?: NetRecordIn | null) => out.push([id, wireReply(id, rec) ?? null]),
+    reply: (id: number, rec?: NetRecordIn | null) => out.push([id, wireReply(id, rec) ?? null]),
   } as unknown as GameSession;
   const server = {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
@@ -63,11 +65,11 @@ describe("the local server's boss-damage league", () => {
   ])("refuses a fight in %s", (_what, setup, msg) => {
     const t = league();
     setup(t);
-    expect(t.ask(34102)).toEqual([[34102, { res: 0, msg }]]);
+    expect(t.ask(34102)).toEqual([[34102, fillReply(34102, { res: 0, msg })]]);
   });
 
   it("refuses a fight without a line-up", () => {
-    expect(league([]).reply(34102)).toEqual({ res: 0, msg: TUSHI_TEXT.noLineup });
+    expect(league([]).reply(34102)).toEqual(fillReply(34102, { res: 0, msg: TUSHI_TEXT.noLineup }));
   });
 
   it("fights with a generated record: the reply, then the record, then the group's ranking; the day's reward once", () => {
@@ -118,7 +120,7 @@ describe("the local server's boss-damage league", () => {
     expect([st.stageId, st.old_stage_id, st.tips_state, st.my_rank]).toEqual([2, 1, 1, 0]);
     expect((t.reply(34101) as Rec).tips_state).toBe(0);
     // The next round waits out its ban period.
-    expect(t.reply(34102)).toEqual({ res: 0, msg: TUSHI_TEXT.banned });
+    expect(t.reply(34102)).toEqual(fillReply(34102, { res: 0, msg: TUSHI_TEXT.banned }));
     t.later(10801);
     expect((t.reply(34102) as Rec).res).toBe(1);
   });

@@ -43,9 +43,9 @@ describe("the local server's VIP record", () => {
     const payId = [...t.recharge.issued.keys()][0] ?? "";
     const out: number[] = [];
     const push = t.session.push.bind(t.session);
-    (t.session as { push: typeof push }).push = (id, rec) => {
+    (t.session as { push: typeof push }).push = (id, ...rec) => {
       out.push(id);
-      push(id, rec);
+      push(id, ...rec);
     };
     t.recharge.payOrder(payId);
     expect(out.filter((id) => [12406, 12001, 12401].includes(id))).toEqual([12406, 12001, 12001, 12401]);

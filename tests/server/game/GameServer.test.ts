@@ -138,7 +138,9 @@ describe("game server", () => {
     expect(got).toEqual(["06 00 00 00 26 27 09 00 00 00", "04 00", "00 00 25", "27 00 00", "63 00 00 00 08 52 01"]);
     expect(session.log.map((e) => e.kind)).toEqual(["frame", "raw", "raw", "raw", "raw"]);
     expect(() => session.push(21000, {})).toThrow(/no receive schema/);
-    expect(() => session.push(10022, {})).toThrow(/does not fit/);
+    // a record the compiler would refuse, sent under an id it cannot see
+    const id: number = 10022;
+    expect(() => session.push(id, {})).toThrow(/does not fit/);
   });
 
   it.each([
