@@ -5,6 +5,7 @@
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
+import { type ItemLike, ItemRecords } from "../../src/core/utils/ItemRecords";
 import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import { FightDispatch } from "../../src/fight/play/FightDispatch";
 import type { BattleRecord } from "../../src/fight/record/BattleRecord";
@@ -130,7 +131,30 @@ function redPacket(): SampleArg {
   };
 }
 
+/** A claim's reward list: one of each of the role's first bag items, as a claim reply gives them. */
+function sampleRewards(): ItemLike[] | undefined {
+  const items = BagCtrl.gInst().itemDataArr.slice(0, 4);
+  return items.length > 0 ? items.map((it) => ItemRecords.get().create(it.base_id, 1)) : undefined;
+}
+
+/** The generic reward pop-ups, with a claim's reward list under the default title. */
+const rewardPopup = (): SampleArg => ({
+  data: () => {
+    const rewardData = sampleRewards();
+    return rewardData && { rewardData, type: 5 };
+  },
+});
+
 const TABLE = new Map<number, SampleArg>([
+  [UIConst.reward_show, rewardPopup()],
+  [UIConst.reward_show1, rewardPopup()],
+  // A box's contents, as a chest's preview opens it, with its default title.
+  [UIConst.box_show, { data: () => sampleRewards() && { reward: sampleRewards(), msg: null } }],
+  // A pass claim's free and paid rewards.
+  [
+    UIConst.order_rewardShow,
+    { data: () => sampleRewards() && { listData0: sampleRewards(), listData1: sampleRewards(), callHandler: null } },
+  ],
   [UIConst.com_alert, { data: () => ({ text: "游历", option: ViewComAlert.OK, ending: false, done: false }) }],
   [
     UIConst.change_power,

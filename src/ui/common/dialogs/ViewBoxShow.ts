@@ -1,6 +1,6 @@
 import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { UIConst } from "../../../core/UIConst";
-import type { UiButton, UiList, UiObject, UiTextField } from "../../../engine/ui";
+import { type UiButton, type UiComponent, type UiList, type UiObject, UiTextField } from "../../../engine/ui";
 import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
 import { ViewFguiBase } from "../../ViewFguiBase";
@@ -72,7 +72,14 @@ export class ViewBoxShow extends ViewFguiBase {
     this.m_reward = Array.isArray(args.reward) ? args.reward : [];
     const skin = this.skin;
     if (!skin) return;
-    if (skin.titleLb) skin.titleLb.text = args.msg?.title ?? this.m_defaultTitle;
+    const title = args.msg?.title ?? this.m_defaultTitle;
+    if (skin.titleLb) skin.titleLb.text = title;
+    // The title is the frame's: shown in the frame's own title when it has one.
+    const frameTitle = (skin.baseBg as UiComponent | undefined)?.getChild?.("title");
+    if (frameTitle instanceof UiTextField) {
+      frameTitle.text = title;
+      if (skin.titleLb) skin.titleLb.visible = false;
+    }
     if (skin.lab_desc) skin.lab_desc.text = args.msg?.desc ?? this.m_defaultDesc;
     if (skin.list) skin.list.numItems = this.m_reward.length;
   }

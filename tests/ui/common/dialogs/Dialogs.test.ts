@@ -7,7 +7,7 @@ import { UIConst } from "../../../../src/core/UIConst";
 import { CommonUtils } from "../../../../src/core/utils/CommonUtils";
 import { LocalStorageUtils } from "../../../../src/core/utils/LocalStorageUtils";
 import { WorldSeam } from "../../../../src/core/WorldSeam";
-import type { UiObject } from "../../../../src/engine/ui";
+import type { UiComponent, UiObject, UiTextField } from "../../../../src/engine/ui";
 import { MessageParser } from "../../../../src/ui/common/dialogs/MessageParser";
 import { checkPhone } from "../../../../src/ui/common/dialogs/PhoneCheck";
 import type { BindPhoneSkin } from "../../../../src/ui/common/dialogs/ViewBindPhone";
@@ -256,6 +256,9 @@ describe("the box preview and the rule dialog", () => {
     ViewBoxShow.show([Vo_Item.create(2, 10)]);
     await shown();
     expect([s.list?.numItems, s.titleLb?.text, s.lab_desc?.text]).toEqual([1, "宝箱预览", "开启宝箱可获得以下道具"]);
+    // The title is the frame's own: its title shows it, and no empty frame title stays beside it.
+    const frameTitle = (s.baseBg as UiComponent).getChild("title") as UiTextField;
+    expect([frameTitle.text, frameTitle.visible, s.titleLb?.visible]).toEqual(["宝箱预览", true, false]);
     tapAt(s.okBt!);
     expect([mgr.isShowById(UIConst.box_show), s.list?.numItems]).toEqual([false, 0]);
   });
