@@ -1,6 +1,7 @@
 // What a player would call a broken screen, read from the stage tree of every view shown: a text that is a
 // stand-in where a value belongs (a raw template, a missing row's "v0", an id where a name belongs, "undefined", a
-// sample unit's "攻1", a goal of "0星"), tabs or rows that all read one word, a missing picture's stand-in box, a
+// sample unit's "攻1", a goal of "0星"), tabs or rows that all read one word, texts or buttons laid over their
+// neighbours, a missing picture's stand-in box, a
 // list with no row and no empty state of its view, a button cut by the edge of the 720 x 1280 design, and on the
 // tower layer a button under the bottom bar. The browser walk calls it on each screen (debug pages only).
 import { UiButton, UiComponent, UiImage, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
@@ -185,6 +186,8 @@ export function judgeView(
       out.push(`${where} repeated label ${JSON.stringify(label)} on ${names.join(", ")}`);
     for (const [a, b] of overlappingButtons(o.children, inner))
       out.push(`${where} ${b.name} lies over ${a.name}, a button beside it`);
+    for (const [a, b] of overlappingTexts(o.children, inner))
+      out.push(`${where} ${b.name} runs into ${a.name}: ${JSON.stringify(readOf(a.text) + readOf(b.text))}`);
   };
   walk(skin, "", EVERYWHERE);
 }
@@ -233,13 +236,41 @@ function overlappingButtons(children: readonly UiObject[], clip: Rect): Array<[U
     const box = meet(drawnBoxOf(c), clip);
     if (box) buttons.push([c, box]);
   }
-  const out: Array<[UiButton, UiButton]> = [];
+  return covering(buttons);
+}
+
+/** Shown sibling texts within `clip` whose written characters cover a fifth of the other's or more. */
+function overlappingTexts(children: readonly UiObject[], clip: Rect): Array<[UiTextField, UiTextField]> {
+  const texts: Array<[UiTextField, Rect]> = [];
+  for (const c of children) {
+    if (!(c instanceof UiTextField) || !shown(c) || readOf(c.text) === "") continue;
+    const ink = meet(inkOf(c), clip);
+    if (ink) texts.push([c, ink]);
+  }
+  return covering(texts);
+}
+
+/** The pairs of `boxes` in which the later one covers a fifth of the smaller of the two or more. */
+function covering<T>(boxes: ReadonlyArray<[T, Rect]>): Array<[T, T]> {
+  const out: Array<[T, T]> = [];
   const area = (r: Rect) => (r.x1 - r.x0) * (r.y1 - r.y0);
-  buttons.forEach(([a, ra], i) => {
-    for (const [b, rb] of buttons.slice(i + 1)) {
+  boxes.forEach(([a, ra], i) => {
+    for (const [b, rb] of boxes.slice(i + 1)) {
       const both = meet(ra, rb);
       if (both && area(both) >= OVERLAP * Math.min(area(ra), area(rb))) out.push([a, b]);
     }
   });
   return out;
+}
+
+/** Where a text's characters are written: its measured lines placed in its box as its alignment says. */
+function inkOf(t: UiTextField): Rect {
+  // A line longer than its box runs on past it.
+  const w = t.textWidth;
+  const h = Math.min(t.textHeight, t.height || t.textHeight);
+  const x = t.align === "center" ? (t.width - w) / 2 : t.align === "right" ? t.width - w : 0;
+  const y = t.verticalAlign === "middle" ? (t.height - h) / 2 : t.verticalAlign === "bottom" ? t.height - h : 0;
+  const a = t.localToGlobal(x, y);
+  const b = t.localToGlobal(x + w, y + h);
+  return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
 }

@@ -168,6 +168,26 @@ describe("the walk's judge of a screen's labels", () => {
     ).toEqual([]);
   });
 
+  it("fails a text that runs on into the one beside it, and passes texts side by side", async () => {
+    const text = (name: string, x: number, width: number, t: string): ChildJson => ({
+      type: "text",
+      name,
+      x,
+      y: 500,
+      width,
+      height: 28,
+      fontSize: 18,
+      autoSize: "none",
+      singleLine: true,
+      text: t,
+    });
+    // Five characters of 18 units in a box of 60: the line runs on over the level beside it.
+    expect(await faultsOf([text("starLb", 34, 60, "五星侠客名"), text("levelLb", 94, 56, "1级")])).toEqual([
+      'View (skin) levelLb runs into starLb: "五星侠客名1级"',
+    ]);
+    expect(await faultsOf([text("starLb", 34, 116, "五星侠客名"), text("levelLb", 160, 56, "1级")])).toEqual([]);
+  });
+
   it("fails the stand-in box of a missing picture, which reads the file's name (an item's id)", async () => {
     const faults = await faultsOf([
       { type: "loader", name: "iconImg", width: 80, height: 80, url: "resource/assets/icon/item/4001001.png" },
