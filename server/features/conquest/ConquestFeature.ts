@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
@@ -444,7 +443,7 @@ export class ConquestFeature {
   }
 
   /** The checks of a challenge; the target member and its guild, or the refusal text. */
-  private target(s: GameSession, r: NetRecord | null): { g: Guild; target: Guild; m: GuildMember } | string {
+  private target(s: GameSession, r: ReqOf<35804 | 35805> | null): { g: Guild; target: Guild; m: GuildMember } | string {
     const g = this.guildOfSession(s);
     if (!g) return ConquestText.noGuild;
     if (!this.joins(g)) return ConquestText.notJoined;

@@ -1,5 +1,3 @@
-import { NetRead } from "../../../src/core/global/NetRead";
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -104,11 +102,8 @@ export class ChuanGongServer {
   }
 
   /** The named materials as item counts, when every one is a technique card; else null. */
-  private materials(record: NetRecord | null): ItemCount[] | null {
-    const list = NetRead.list(record?.costs).map((c) => ({
-      base_id: NetRead.num(c.item_id),
-      num: NetRead.num(c.item_num),
-    }));
+  private materials(record: ReqOf<32904> | null): ItemCount[] | null {
+    const list = (record?.costs ?? []).map((c) => ({ base_id: c.item_id, num: c.item_num }));
     return list.every((c) => c.num > 0 && this.m_cards.has(c.base_id)) ? list : null;
   }
 
@@ -128,7 +123,7 @@ export class ChuanGongServer {
   }
 
   /** Takes the step's cost (and for a star-up the materials named for its loss); the refusal text, else null. */
-  private starUp(session: GameSession, id: number, star: number, active: boolean, record: NetRecord | null) {
+  private starUp(session: GameSession, id: number, star: number, active: boolean, record: ReqOf<32904> | null) {
     const row = this.m_stars.get(`${id}_${star}`);
     if (!this.m_cards.has(id) || !row) return CG_TEXT.noCard;
     if (active && star >= this.m_max) return CG_TEXT.maxStar;

@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession, ReplyRow } from "../../game/GameSession";
@@ -150,8 +149,8 @@ export class EmailFeature {
     session.reply(16000, { sign: 0, mails: this.boxOf(role).map((m) => this.wire(role, m)) });
   }
 
-  private idsOf(req: NetRecord | null): number[] {
-    return Array.isArray(req?.ids) ? (req.ids as NetRecord[]).map((e) => ridOf(e.id)) : [];
+  private idsOf(req: Pick<ReqOf<16001>, "ids"> | null): number[] {
+    return (req?.ids ?? []).map((e) => ridOf(e.id));
   }
 
   /** Deletes the listed mails that are finished; unread or unclaimed mails stay. */

@@ -1,5 +1,5 @@
 import type { BattleRecordPlain, MonsterRecord } from "../../../src/fight/record/BattleRecord";
-import type { NetRecord } from "../../../src/net/NetRecord";
+import type { int64 } from "../../../src/net/int64";
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -143,12 +143,12 @@ export class FightFeature {
     });
   }
 
-  private stored(record: NetRecord | null): BattleRecordPlain | undefined {
+  private stored(record: { readonly record_id: int64 } | null): BattleRecordPlain | undefined {
     return this.record(num(record?.record_id));
   }
 
   /** 14009 and 14292: {res 1}, then the stored record as a replay; an unknown id answers {res 0, msg}. */
-  private replay(session: GameSession, req: NetRecord | null, id: number, recordType: number): void {
+  private replay(session: GameSession, req: ReqOf<14009 | 14292> | null, id: 14009 | 14292, recordType: number): void {
     const record = this.stored(req);
     if (!record) {
       session.reply(id, { res: 0, msg: TEXT.noRecord });

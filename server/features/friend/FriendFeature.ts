@@ -1,4 +1,4 @@
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
@@ -252,7 +252,7 @@ export class FriendFeature {
   private on11807(session: GameSession, req: ReqOf<11807> | null): void {
     const role = this.m_roles.roleOf(session);
     const side = this.sideOf(role);
-    const ids = Array.isArray(req?.ids) ? (req.ids as NetRecord[]).map((e) => ridOf(e.id)) : [];
+    const ids = (req?.ids ?? []).map((e) => ridOf(e.id));
     for (const rid of ids) {
       const other = this.m_roles.byRid(rid);
       if (!other || !side.relations.has(rid)) continue;
@@ -296,7 +296,7 @@ export class FriendFeature {
 
   private on11889(session: GameSession, req: ReqOf<11889> | null): void {
     const role = this.m_roles.roleOf(session);
-    const ids = Array.isArray(req?.ids) ? (req.ids as NetRecord[]).map((e) => ridOf(e.id)) : [];
+    const ids = (req?.ids ?? []).map((e) => ridOf(e.id));
     let sent = 0;
     for (const rid of ids) {
       const other = this.m_roles.byRid(rid);
@@ -343,8 +343,8 @@ export class FriendFeature {
     return done;
   }
 
-  private idList(req: NetRecord | null): number[] {
-    return Array.isArray(req?.ids) ? (req.ids as NetRecord[]).map((e) => ridOf(e.id)) : [];
+  private idList(req: Pick<ReqOf<11807>, "ids"> | null): number[] {
+    return (req?.ids ?? []).map((e) => ridOf(e.id));
   }
 
   private on11812(session: GameSession, req: ReqOf<11812> | null): void {

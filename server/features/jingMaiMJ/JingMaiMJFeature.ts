@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -424,7 +423,7 @@ export class JingMaiMJFeature {
 
   send11303(session: GameSession, r: ReqOf<11303> | null, asReply = false): void {
     const s = this.stateOf(session);
-    const asked = Array.isArray(r?.type_list) ? (r.type_list as NetRecord[]).map((t) => num(t.type)) : this.types();
+    const asked = r ? r.type_list.map((t) => t.type) : this.types();
     const rec = {
       res: 1,
       type_list: asked

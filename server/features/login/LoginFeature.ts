@@ -1,5 +1,4 @@
 import { int64 } from "../../../src/net/int64";
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -180,7 +179,7 @@ export class LoginFeature {
   }
 
   /** 10006 and 10007: only a role of the logged-in account in its zone can be entered. */
-  private onEnter(session: GameSession, record: NetRecord | null, id: 10006 | 10007): void {
+  private onEnter(session: GameSession, record: ReqOf<10006 | 10007> | null, id: 10006 | 10007): void {
     const login = this.m_logins.get(session);
     const role = login ? this.book.byRid(ridOf(record?.rid)) : undefined;
     if (!login || !role || role.account !== login.account || role.zoneid !== login.zoneid) {

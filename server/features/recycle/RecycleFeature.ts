@@ -1,4 +1,3 @@
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -11,9 +10,11 @@ const GROUP_STAR = 4;
 const GROUP_COPIES = 2;
 const GROUP_CAMP = 5;
 
-function idsOf(slot: unknown): number[] {
-  const ids = (slot as { ids?: unknown } | undefined)?.ids;
-  return Array.isArray(ids) ? (ids as NetRecord[]).map((r) => Number(r.id ?? 0)) : [];
+/** A one-key fusion group as the request lists it. */
+type FusionGroup = ReqOf<20032>["up_star_list"][number];
+
+function idsOf(slot: FusionGroup["loss_list"][number] | undefined): number[] {
+  return (slot?.ids ?? []).map((r) => r.id);
 }
 
 /**
@@ -30,15 +31,15 @@ export class RecycleFeature {
   }
 
   /** The heroes a group consumes, or nothing when the group breaks a rule. */
-  private groupOf(s: GameSession, entry: NetRecord, used: Set<number>): { main: ServerHero; ids: number[] } | null {
+  private groupOf(s: GameSession, entry: FusionGroup, used: Set<number>): { main: ServerHero; ids: number[] } | null {
     const roster = this.m_heroes.rosterOf(s).heroes;
-    const main = roster.get(Number(entry.id ?? 0));
+    const main = roster.get(entry.id);
     if (!main || main.star !== GROUP_STAR || used.has(main.id)) return null;
-    const slots = Array.isArray(entry.loss_list) ? entry.loss_list : [];
+    const slots = entry.loss_list;
     const copies = idsOf(slots[0]);
     const camp = idsOf(slots[1]);
     if (copies.length !== GROUP_COPIES || camp.length !== GROUP_CAMP) return null;
-    if (Array.isArray(entry.ReplaceItemList) && entry.ReplaceItemList.length > 0) return null;
+    if (entry.ReplaceItemList.length > 0) return null;
     const ids = [...copies, ...camp];
     const seen = new Set<number>([main.id]);
     for (const [i, id] of ids.entries()) {

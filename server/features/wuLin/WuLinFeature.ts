@@ -805,7 +805,7 @@ export class WuLinFeature {
   private on14256(session: GameSession, r: ReqOf<14256> | null) {
     if (this.current().stage !== 1) return session.reply(14256, { msg: WULIN_REFUSAL.preGuess });
     const st = this.state(session);
-    const list = Array.isArray(r?.guess_list) ? (r?.guess_list as NetRecord[]) : [];
+    const list = r?.guess_list ?? [];
     for (const g of list) {
       const rank = n(g.rank);
       const id = n(String(g.role_id ?? 0));

@@ -1,5 +1,4 @@
 import { seededRandom } from "../../../src/engine/random/Random";
-import type { NetRecord } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -633,7 +632,7 @@ export class WudaoSupFeature {
     s.reply(35717, { result: 1, msg: "" });
   }
 
-  private findMatch(r: NetRecord | null): { t: Tournament; m: Match } | undefined {
+  private findMatch(r: ReqOf<35718 | 35719> | null): { t: Tournament; m: Match } | undefined {
     const t = this.shown();
     if (!t) return undefined;
     const type = r?.type ?? 0;
