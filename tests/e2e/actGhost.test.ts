@@ -78,7 +78,7 @@ describe("the shenmo event against the local server", () => {
     await c.closeRewardNotices("the draw's reward notice closed");
     const page = await c.openHubPage<ActGhostLotteryView>(UIConst.act_ghost_lottery);
     await c.frames(3);
-    expect([page.labNum?.text, page.btnChange?.visible, page.labName?.text]).toEqual(["79", true, "500010"]);
+    expect([page.labNum?.text, page.btnChange?.visible, page.labName?.text]).toEqual(["79", true, "天魔"]);
     const before = c.session().requests(22939).length;
     c.tapObject(page.btnSingle);
     await c.frames(3);

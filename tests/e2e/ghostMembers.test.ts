@@ -145,7 +145,7 @@ describe("the myth and ShengZun events against the local server", () => {
     m.send23140(900, 101);
     await c.until(() => m.lotteryMap.get(900)?.target === 101, "the myth target");
     await c.until(() => page.btnVideo?.visible === true, "the showcase button");
-    expect([page.labName?.text, page.labCost?.visible]).toEqual(["500010", false]);
+    expect([page.labName?.text, page.labCost?.visible]).toEqual(["天魔", false]);
     c.tapObject(page.btnVideo);
     await c.until(() => c.session().requests(20086).length === 1, "the showcase request");
     expect(c.session().requests(20086)[0]?.record?.id).toBe(500010);
