@@ -53,6 +53,33 @@ const meets = (a: Box, b: Box): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < 
 
 const meetsAny = (a: Box, views: readonly Box[]): boolean => views.some((v) => meets(a, v));
 
+/** What a mask's holder covers: drawn only as a mask, it is measured as drawn for once. */
+function maskBox(mask: RenderNode): Box {
+  const h = mask.holder;
+  const was = h.measurable;
+  h.measurable = true;
+  const b = h.getBounds(false, gBounds);
+  h.measurable = was;
+  return b.isValid ? { x0: b.minX, y0: b.minY, x1: b.maxX, y1: b.maxY } : { x0: 0, y0: 0, x1: 0, y1: 0 };
+}
+
+/** The parts of `views` that a node's mask lets through (all of them without a mask). */
+function inside(node: RenderNode, views: readonly Box[]): readonly Box[] {
+  if (!node.maskTarget) return views;
+  const m = maskBox(node.maskTarget);
+  const out: Box[] = [];
+  for (const v of views) {
+    const b = {
+      x0: Math.max(v.x0, m.x0),
+      y0: Math.max(v.y0, m.y0),
+      x1: Math.min(v.x1, m.x1),
+      y1: Math.min(v.y1, m.y1),
+    };
+    if (b.x1 > b.x0 && b.y1 > b.y0) out.push(b);
+  }
+  return out;
+}
+
 /**
  * Leaves out of the next frame every holder under `node` that covers nothing of `views`: what it draws would fall
  * outside every clip of the frame. One set serves all the frame's clips, and the next frame's as long as they fall
@@ -72,9 +99,11 @@ export function cullOutside(
       if (culled.delete(h)) h.culled = false;
       continue;
     }
-    if (meetsAny(coverOf(c, generation), views)) {
+    // What a mask hides is left out with what falls outside the clips.
+    const seen = inside(c, views);
+    if (meetsAny(coverOf(c, generation), seen)) {
       if (culled.delete(h)) h.culled = false;
-      cullOutside(c, views, generation, culled);
+      cullOutside(c, seen, generation, culled);
     } else if (!culled.has(h)) {
       culled.add(h);
       h.culled = true;
@@ -87,21 +116,22 @@ export function cullOutside(
  * of the pass's `view`: flags of drawings alone, whose update is only theirs. `culled` holds the drawings left out
  * so far.
  */
-export function cullDrawings(node: RenderNode, view: Box, generation: number, culled: Set<PixiContainer>): void {
+export function cullDrawings(node: RenderNode, view: Box | null, generation: number, culled: Set<PixiContainer>): void {
   for (const c of node.children) {
     const h = c.holder;
     if (!h.measurable || h.culled || !h.visible) continue;
     coverOf(c, generation);
+    const seen = view && c.maskTarget ? (inside(c, [view])[0] ?? null) : view;
     const d = c.content?.view;
     if (d && c.contentBox) {
-      const out = !meets(c.contentBox, view);
+      const out = !seen || !meets(c.contentBox, seen);
       if (out !== culled.has(d)) {
         if (out) culled.add(d);
         else culled.delete(d);
         d.culled = out;
       }
     }
-    cullDrawings(c, view, generation, culled);
+    cullDrawings(c, seen, generation, culled);
   }
 }
 
