@@ -141,6 +141,11 @@ export class DrawEventFeature {
     }
   }
 
+  /** This event's id of the first event's message `like`: the events share their schemas, so the first one's types serve. */
+  private msgId<I extends number>(like: I): I {
+    return (this.def.base + like - 23150) as I;
+  }
+
   private rows(sheet: string, period: number): Record<string, unknown>[] {
     const key = sheet === "3" || sheet === "5" ? "id" : sheet === "7" ? "gift_id" : "key";
     return Object.values(ServerConfig.sheet(this.def.table, sheet))
@@ -195,12 +200,12 @@ export class DrawEventFeature {
 
   pushLottery(session: GameSession, uid: number): void {
     const st = this.state(session, uid);
-    session.push(this.def.base + 7, { uid, target: st.target, target_times: st.target_times });
+    session.push(this.msgId(23157), { uid, target: st.target, target_times: st.target_times });
   }
 
   pushPass(session: GameSession, uid: number): void {
     const st = this.state(session, uid);
-    session.push(this.def.base, {
+    session.push(this.msgId(23150), {
       uid,
       score: st.score,
       grade_list: [...st.grades].map(([grade_id, g]) => ({ grade_id, grade_proc: g.proc, grade_state: g.state })),
@@ -209,7 +214,7 @@ export class DrawEventFeature {
 
   pushPacks(session: GameSession, uid: number): void {
     const st = this.state(session, uid);
-    session.push(this.def.base + 5, {
+    session.push(this.msgId(23155), {
       uid,
       gift_list: [...st.packs].map(([gift_id, gift_times]) => ({ gift_id, gift_times })),
     });
@@ -296,7 +301,7 @@ export class DrawEventFeature {
       if (inst?.sysId !== this.def.pages.zl || inst.qishu !== period) continue;
       const st = this.state(session, inst.uid);
       const changed = advanceTasks(st.tasks, this.rows("5", period), count, "id", "param2");
-      session.push(this.def.base + 3, { uid: inst.uid, task_update_list: changed, score: st.score });
+      session.push(this.msgId(23153), { uid: inst.uid, task_update_list: changed, score: st.score });
     }
   }
 
@@ -315,7 +320,7 @@ export class DrawEventFeature {
       return;
     }
     st.target = target;
-    session.reply(this.def.base + 9, { uid: inst.uid, target });
+    session.reply(this.msgId(23159), { uid: inst.uid, target });
   }
 
   /** The ranking: the scripted players and the role itself, by draw count. */
@@ -335,7 +340,7 @@ export class DrawEventFeature {
       zone_id: p.zone_id ?? 0,
       times: p.times,
     }));
-    session.reply(this.def.base + 10, {
+    session.reply(this.msgId(23160), {
       uid: inst.uid,
       my_rank: myRank,
       times: own,
@@ -358,7 +363,7 @@ export class DrawEventFeature {
     if (!inst) return;
     const st = this.state(session, inst.uid);
     const task_list = taskList(st.tasks, this.rows("5", inst.qishu), "id");
-    session.reply(this.def.base + 2, { uid: inst.uid, task_list, score: st.score });
+    session.reply(this.msgId(23152), { uid: inst.uid, task_list, score: st.score });
   }
 
   /** A task claim: only a reached task; pass points go to the score, the rest to the bag. */
@@ -375,7 +380,7 @@ export class DrawEventFeature {
     }
     const rewards = cfgCounts(row.reward);
     st.score = payTaskReward(this.m_bag, session, rewards, SCORE_ITEM, st.score, this.scoreLimit(inst.qishu));
-    session.reply(this.def.base + 3, { uid: inst.uid, task_update_list: [done], score: st.score });
+    session.reply(this.msgId(23153), { uid: inst.uid, task_update_list: [done], score: st.score });
   }
 
   /** Score bought by units: only in the last hours of setting 2, up to the last level, at setting 4's price. */
@@ -386,7 +391,7 @@ export class DrawEventFeature {
     const now = this.m_server.nowSeconds();
     const state = () => this.state(session, inst.uid);
     const score = buyScore(session, this.deps, inst, now, r?.num ?? 0, sale, state, DRAW_TEXT);
-    if (score !== null) session.reply(this.def.base + 4, { uid: inst.uid, score });
+    if (score !== null) session.reply(this.msgId(23154), { uid: inst.uid, score });
   }
 
   /** A free or item-priced pack within its limit; money packs come only through the recharge delivery. */
@@ -403,7 +408,7 @@ export class DrawEventFeature {
       money: DRAW_TEXT.money,
       lack: DRAW_TEXT.lack,
     });
-    if (times !== null) session.reply(this.def.base + 6, { uid: inst.uid, gift_id: id, gift_times: times });
+    if (times !== null) session.reply(this.msgId(23156), { uid: inst.uid, gift_id: id, gift_times: times });
   }
 
   /** The role's running instances of a page and period. */
@@ -419,7 +424,7 @@ export class DrawEventFeature {
     const inst = this.runningOf(this.def.pages.pack, num(pack.period))[0];
     const packs = (uid: number) => this.state(session, uid).packs;
     return deliverOnInstance(session, this.m_bag, inst, packRow(pack), packs, (i, times) =>
-      session.push(this.def.base + 6, { uid: i.uid, gift_id: num(pack.gift_id), gift_times: times }),
+      session.push(this.msgId(23156), { uid: i.uid, gift_id: num(pack.gift_id), gift_times: times }),
     );
   }
 

@@ -206,6 +206,11 @@ export class GhostFeature {
       if (num(stage.charge)) m_deps.delivery.on(num(stage.charge), (s) => this.deliverGift(s, stage));
   }
 
+  /** This event's id of the first event's message `like`: the events share their schemas, so the first one's types serve. */
+  private msgId<I extends number>(like: I): I {
+    return (this.def.base + like - 22801) as I;
+  }
+
   /** The rows of a sheet for a period (its `qishu`, or another period field), in key order. */
   rows(sheet: number, period: number, field = "qishu"): Record<string, unknown>[] {
     return Object.entries(ServerConfig.sheet(this.def.table, String(sheet)))
@@ -309,7 +314,7 @@ export class GhostFeature {
 
   pushPacks(session: GameSession, uid: number): void {
     const st = this.state(session, uid);
-    session.push(this.def.base, {
+    session.push(this.msgId(22801), {
       uid,
       gift_list: [...st.packs].map(([gift_id, gift_times]) => ({ gift_id, gift_times })),
     });
@@ -317,12 +322,12 @@ export class GhostFeature {
 
   pushTrial(session: GameSession, uid: number): void {
     const st = this.state(session, uid);
-    session.push(this.def.base + 10, { uid, proc: st.proc, hurt: st.hurt, top_hurt: st.top_hurt });
+    session.push(this.msgId(22811), { uid, proc: st.proc, hurt: st.hurt, top_hurt: st.top_hurt });
   }
 
   pushPass(session: GameSession, uid: number): void {
     const st = this.state(session, uid);
-    session.push(this.def.base + 2, {
+    session.push(this.msgId(22803), {
       uid,
       score: st.score,
       grade_list: [...st.grades].map(([grade_id, g]) => ({ grade_id, grade_proc: g.proc, grade_state: g.state })),
@@ -331,7 +336,7 @@ export class GhostFeature {
 
   pushGifts(session: GameSession, uid: number): void {
     const st = this.state(session, uid);
-    session.push(this.def.base + 15, { uid, fins: [...st.gifts].map((fin_id) => ({ fin_id, fin_stat: 1 })) });
+    session.push(this.msgId(22816), { uid, fins: [...st.gifts].map((fin_id) => ({ fin_id, fin_stat: 1 })) });
   }
 
   // ---- requests
@@ -400,7 +405,7 @@ export class GhostFeature {
       return;
     }
     this.state(session, inst.uid).target = target;
-    session.reply(this.def.base + 8, { uid: inst.uid, target });
+    session.reply(this.msgId(22809), { uid: inst.uid, target });
   }
 
   /** A ranking page: the scripted players and the role, by draws or by best damage. */
@@ -450,7 +455,7 @@ export class GhostFeature {
     const damage = this.damages.shift() ?? Math.max(1, Math.floor(power * (0.8 + 0.4 * this.random.next())));
     const before = { top_hurt: st.top_hurt, daily_hurt: st.daily_hurt, proc: st.proc };
     // The settlement goes first, so the result dialog that the fight opens reads this fight's values.
-    session.push(this.def.base + 16, { hurt: damage, ...before });
+    session.push(this.msgId(22817), { hurt: damage, ...before });
     const role = this.m_deps.roles.roleOf(session);
     const recordId = this.m_deps.fights.push(session, {
       type: this.def.fightType,
@@ -493,13 +498,13 @@ export class GhostFeature {
       reached.flatMap((s) => cfgCounts(s.award)),
       NOTICE.window,
     );
-    session.reply(this.def.base + 11, { uid: inst.uid, proc: st.proc });
+    session.reply(this.msgId(22812), { uid: inst.uid, proc: st.proc });
   }
 
   private onRecords(session: GameSession, r: GhostReq<22815>): void {
     const inst = this.instance(session, r, this.def.pages.battle);
     if (!inst) return;
-    session.reply(this.def.base + 14, { uid: inst.uid, pass_video: this.state(session, inst.uid).fights });
+    session.reply(this.msgId(22815), { uid: inst.uid, pass_video: this.state(session, inst.uid).fights });
   }
 
   /** Tasks of a tab of the period count draws (tab 1) or trial fights (tab 2); pass instances hear of it. */
@@ -509,7 +514,7 @@ export class GhostFeature {
       const rows = this.rows(10, period).filter((t) => num(t.type1) === tab);
       const changed = advanceTasks(st.tasks, rows, count, "key", "canshu2");
       if (changed.length > 0)
-        session.push(this.def.base + 5, { uid: inst.uid, task_update_list: changed, score: st.score });
+        session.push(this.msgId(22806), { uid: inst.uid, task_update_list: changed, score: st.score });
     }
   }
 
@@ -518,7 +523,7 @@ export class GhostFeature {
     if (!inst) return;
     const st = this.state(session, inst.uid);
     const task_list = taskList(st.tasks, this.rows(10, inst.qishu), "key");
-    session.reply(this.def.base + 4, { uid: inst.uid, score: st.score, task_list });
+    session.reply(this.msgId(22805), { uid: inst.uid, score: st.score, task_list });
   }
 
   private scoreLimit(period: number): number {
@@ -540,7 +545,7 @@ export class GhostFeature {
     const rewards = cfgCounts(row.item);
     const limit = this.scoreLimit(inst.qishu);
     st.score = payTaskReward(this.m_deps.bag, session, rewards, this.def.scoreItem, st.score, limit);
-    session.reply(this.def.base + 5, { uid: inst.uid, task_update_list: [done], score: st.score });
+    session.reply(this.msgId(22806), { uid: inst.uid, task_update_list: [done], score: st.score });
   }
 
   /** Claims reached levels of a track (0 every active track). */
@@ -565,7 +570,7 @@ export class GhostFeature {
     const now = this.m_server.nowSeconds();
     const state = () => this.state(session, inst.uid);
     const score = buyScore(session, this.m_deps, inst, now, r?.num ?? 0, sale, state, GHOST_TEXT);
-    if (score !== null) session.reply(this.def.base + 17, { uid: inst.uid, score });
+    if (score !== null) session.reply(this.msgId(22818), { uid: inst.uid, score });
   }
 
   private onPackBuy(session: GameSession, r: GhostReq<22802>): void {
@@ -582,7 +587,7 @@ export class GhostFeature {
       money: GHOST_TEXT.money,
       lack: GHOST_TEXT.lack,
     });
-    if (times !== null) session.reply(this.def.base + 1, { uid: inst.uid, gift_id: id, gift_times: times });
+    if (times !== null) session.reply(this.msgId(22802), { uid: inst.uid, gift_id: id, gift_times: times });
   }
 
   private runningOf(page: number, period: number): ActInstanceRef[] {
@@ -597,7 +602,7 @@ export class GhostFeature {
     const row = { id: pack.key, quota: pack.times, reward: pack.item };
     const packs = (uid: number) => this.state(session, uid).packs;
     return deliverOnInstance(session, this.m_deps.bag, inst, row, packs, (i, times) =>
-      session.push(this.def.base + 1, { uid: i.uid, gift_id: num(pack.key), gift_times: times }),
+      session.push(this.msgId(22802), { uid: i.uid, gift_id: num(pack.key), gift_times: times }),
     );
   }
 

@@ -115,6 +115,11 @@ export class ClimbTowerFeature {
     m_server.handle(b + 7, (s, r) => this.onClaimTerm(s, r as TowerReq<11012>));
   }
 
+  /** This tower's id of the first tower's message `like`: the towers share their schemas, so the first one's types serve. */
+  private msgId<I extends number>(like: I): I {
+    return (this.def.msgBase + like - 11005) as I;
+  }
+
   stateOf(session: GameSession): TowerState {
     const role = this.m_roles.roleOf(session);
     let s = this.m_state.get(role);
@@ -179,14 +184,14 @@ export class ClimbTowerFeature {
       last_day_dungeon_id: s.baseFloor,
       node_award: [...s.nodes].sort((a, b) => a - b).map((node_id) => ({ node_id })),
     };
-    if (asReply) session.reply(this.def.msgBase, rec);
-    else session.push(this.def.msgBase, rec);
+    if (asReply) session.reply(this.msgId(11005), rec);
+    else session.push(this.msgId(11005), rec);
   }
 
   private onChallenge(session: GameSession): void {
     const s = this.stateOf(session);
     const next = s.cur + 1;
-    const id = this.def.msgBase + 1;
+    const id = this.msgId(11006);
     const row = ServerConfig.row(this.def.tower, "1", next);
     const fail = (msg: string) => session.reply(id, { res: 0, msg });
     if (!row) {
@@ -246,7 +251,7 @@ export class ClimbTowerFeature {
   private onVideos(session: GameSession, r: TowerReq<11007>): void {
     const floor = r?.dungeon_id ?? 0;
     const kept = this.m_clears.get(floor) ?? [];
-    session.reply(this.def.msgBase + 2, {
+    session.reply(this.msgId(11007), {
       res: kept.length > 0 ? 1 : 0,
       dungeon_id: floor,
       self_record_id: 0,
@@ -276,7 +281,7 @@ export class ClimbTowerFeature {
 
   private onNodes(session: GameSession, r: TowerReq<11008>): void {
     const s = this.stateOf(session);
-    const reply = this.def.msgBase + 3;
+    const reply = this.msgId(11008);
     const ids = (r?.node_list ?? []).map((e) => Number(e.node_id));
     const gains: ItemCount[] = [];
     for (const id of ids) {
@@ -300,7 +305,7 @@ export class ClimbTowerFeature {
   }
 
   private onDaily(session: GameSession): void {
-    const reply = this.def.msgBase + 4;
+    const reply = this.msgId(11009);
     const s = this.stateOf(session);
     const today = dayOf(this.m_server.nowSeconds());
     if (s.baseDay !== today) {
@@ -330,8 +335,8 @@ export class ClimbTowerFeature {
         };
       }),
     };
-    if (asReply) session.reply(this.def.msgBase + 5, rec);
-    else session.push(this.def.msgBase + 5, rec);
+    if (asReply) session.reply(this.msgId(11010), rec);
+    else session.push(this.msgId(11010), rec);
   }
 
   private levelRow(uniqueId: number): Record<string, unknown> | undefined {
@@ -342,7 +347,7 @@ export class ClimbTowerFeature {
     const id = r?.unique_id ?? 0;
     const type = r?.type ?? 0;
     const s = this.stateOf(session);
-    const reply = this.def.msgBase + 6;
+    const reply = this.msgId(11011);
     const fail = (msg: string) => session.reply(reply, { unique_id: id, type, res: 0, msg });
     const row = this.levelRow(id);
     if (!row || (type !== 1 && type !== 2)) {
@@ -369,7 +374,7 @@ export class ClimbTowerFeature {
   }
 
   private onClaimTerm(session: GameSession, r: TowerReq<11012>): void {
-    const reply = this.def.msgBase + 7;
+    const reply = this.msgId(11012);
     const term = r?.term_id ?? 0;
     const s = this.stateOf(session);
     const t = this.term(s, term);

@@ -94,6 +94,11 @@ export class ZhanLingFeature {
     }
   }
 
+  /** This pass's id of the first pass's message `like`: the passes share their schemas, so the first one's types serve. */
+  private msgId<I extends number>(like: I): I {
+    return (this.def.base + like - 22993) as I;
+  }
+
   // ---- config
 
   levels(period: number): PassLevel[] {
@@ -143,7 +148,7 @@ export class ZhanLingFeature {
       cur.state = cur.val >= num(row.canshu2) ? 1 : 0;
     }
     st.tasks.set(taskId, cur);
-    session.push(this.def.base + 4, {
+    session.push(this.msgId(22997), {
       uid,
       task_update_list: [{ task_id: taskId, task_val: cur.val, task_state: cur.state }],
       score: st.score,
@@ -152,7 +157,7 @@ export class ZhanLingFeature {
 
   pushRecord(session: GameSession, uid: number): void {
     const st = this.state(session, uid);
-    session.push(this.def.base + 1, { uid, score: st.score, grade_list: gradeList(st.grades) });
+    session.push(this.msgId(22994), { uid, score: st.score, grade_list: gradeList(st.grades) });
   }
 
   // ---- requests
@@ -177,7 +182,7 @@ export class ZhanLingFeature {
     const inst = this.instance(session, r);
     if (!inst) return;
     const task_list = taskList(this.state(session, inst.uid).tasks, this.tasks(inst.qishu), "key");
-    session.reply(this.def.base + 3, { uid: inst.uid, task_list });
+    session.reply(this.msgId(22996), { uid: inst.uid, task_list });
   }
 
   /** A claimable task: its score item raises the score (up to the last level), the rest goes to the bag. */
@@ -194,7 +199,7 @@ export class ZhanLingFeature {
     }
     const rewards = cfgCounts(row.item);
     st.score = payTaskReward(this.m_bag, session, rewards, this.def.scoreItem, st.score, this.limit(inst.qishu));
-    session.reply(this.def.base + 4, { uid: inst.uid, task_update_list: [done], score: st.score });
+    session.reply(this.msgId(22997), { uid: inst.uid, task_update_list: [done], score: st.score });
   }
 
   /** Score by units: only inside the last hours, up to the last level, at the price constant from the bag. */
@@ -209,7 +214,7 @@ export class ZhanLingFeature {
     const now = this.m_server.nowSeconds();
     const state = () => this.state(session, inst.uid);
     const score = buyScore(session, this.deps, inst, now, r?.num ?? 0, sale, state, PASS_TEXT);
-    if (score !== null) session.reply(this.def.base, { uid: inst.uid, score });
+    if (score !== null) session.reply(this.msgId(22993), { uid: inst.uid, score });
   }
 
   /** The paid line delivered: it opens on the role's running instances of the period. */
