@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
@@ -10,7 +11,6 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, show } from "../../ui/common/shared/UiParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { showHeroFigure } from "../hero/HeroFigure";
 import { ASSIT_BATTLE_DATA_UPDATE, AssitText, BONUS_ATTRS, bonusText, type DotRecord } from "./AssitBattleConst";
 import { AssitBattleCtrl } from "./AssitBattleCtrl";
@@ -74,7 +74,7 @@ export class AssitBattleHeroItem extends BoundButton {
     const seated = slot.hero_uid > 0;
     show(this.shadow, !seated);
     show(this.labUp, !seated);
-    showHeroFigure(this, seated ? HeroCtrl.gInst().getVoById(slot.hero_uid) : null, FIGURE_SCALE);
+    showHeroFigure(this, seated ? CtrlClasses.call("HeroCtrl", "getVoById", slot.hero_uid) : null, FIGURE_SCALE);
     this.checkNotice = !seated && c.checkHeroUp();
   }
 }

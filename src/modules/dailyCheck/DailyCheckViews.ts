@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
@@ -18,7 +19,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { ActivityTabHost } from "../../ui/tabs/ActivityTabHost";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { EAwardStatus } from "../tenDay/TenDayConst";
 import { DailyCheckConst as K } from "./DailyCheckConst";
 import { DailyCheckCtrl } from "./DailyCheckCtrl";
@@ -328,7 +328,8 @@ export class DailyDiscountItem extends BoundComponent {
     if (!row) return;
     const ctrl = DailyCheckCtrl.gInst();
     const st = ctrl.getDailyDiscountStatus(row.id);
-    if (row.recharge_id !== 0 && st === EAwardStatus.notReach) RechargeCtrl.gInst().rechargeMoney(row.recharge_id);
+    if (row.recharge_id !== 0 && st === EAwardStatus.notReach)
+      CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.recharge_id);
     else if (st === EAwardStatus.notRec) ctrl.send12397(row.id);
   }
 }
@@ -405,7 +406,7 @@ export class DailyDiscountView extends WelfarePage {
   }
 
   onPack(): void {
-    RechargeCtrl.gInst().rechargeMoney(DailyCheckCtrl.gInst().getCurlModel().getMrthConfig1(1));
+    CtrlClasses.call("RechargeCtrl", "rechargeMoney", DailyCheckCtrl.gInst().getCurlModel().getMrthConfig1(1));
   }
 
   onGetAll(): void {

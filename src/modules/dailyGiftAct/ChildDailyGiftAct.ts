@@ -24,7 +24,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { num } from "../txml/TxmlModel";
 import { rewardsOf } from "../txml/TxmlRewards";
 import { DailyGiftActCtrl, giftArrow } from "./DailyGiftActCtrl";
@@ -153,7 +152,7 @@ export class ChildDailyGiftAct extends packagePart(TaskRowPage, DailyGiftActPkg,
     WorldSeam.control.on(MsgType.dailyGiftAct_update, this.updateShow, this);
     this.updateShow();
     this.m_time.start(() => setText(this.timeLb, timeLeftText(vo, "")));
-    CustomActCtrl.gInst().send22904(vo.uid);
+    CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
   }
 
   close(): void {

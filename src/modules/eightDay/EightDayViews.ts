@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -9,7 +10,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { EightDayConst as K } from "./EightDayConst";
 import { EightDayCtrl } from "./EightDayCtrl";
 import type { EightDayRow } from "./EightDayModel";
@@ -110,7 +110,7 @@ export class EightDayLoginDlg extends BoundComponent {
     }
     const d = ctrl.cappedDay();
     const heroId = (d <= 1 ? rows[1] : rows[7])?.hero ?? 0;
-    const hero = HeroCtrl.gInst().model().getHeroBaseRow(heroId);
+    const hero = CtrlClasses.call("HeroCtrl", "model")?.getHeroBaseRow(heroId);
     setUrl(this.heroImg, hero ? CommonManager.getHeroCardUrl(String(hero.icon ?? heroId)) : "");
     setText(this.heroName, String(hero?.name ?? ""));
     setText(this.heroPos, hero ? `定位:${hero.position ?? 0}  资质:${hero.strength ?? 0}` : "");

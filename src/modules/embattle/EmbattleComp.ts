@@ -21,7 +21,6 @@ import { HeroHeadHpTab } from "../../ui/common/cells/HeroHpCells";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { CampTab } from "../../ui/common/widgets/TabButtons";
 import { HeroConst } from "../hero/HeroConst";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import {
   battleType,
@@ -239,13 +238,13 @@ export class EmbattleComp extends BoundComponent {
       m.addEventListener(EmbattleConst.EVT7, this.updateMyEmbattle, this);
       m.addEventListener(EmbattleConst.EVT8, this.updateMyEmbattle, this);
       m.addEventListener(EmbattleConst.embattle_update, this.updateData, this);
-      HeroCtrl.gInst().getCurlModel().addEventListener(HeroConst.hero_update, this.onRoster, this);
+      CtrlClasses.callModel("HeroCtrl", "addEventListener", HeroConst.hero_update, this.onRoster, this);
       WorldSeam.control.on(MsgType.monsetr_data_update, this.enemy.update, this.enemy);
     } else {
       m.removeEventListener(EmbattleConst.EVT7, this.updateMyEmbattle, this);
       m.removeEventListener(EmbattleConst.EVT8, this.updateMyEmbattle, this);
       m.removeEventListener(EmbattleConst.embattle_update, this.updateData, this);
-      HeroCtrl.gInst().getCurlModel().removeEventListener(HeroConst.hero_update, this.onRoster, this);
+      CtrlClasses.callModel("HeroCtrl", "removeEventListener", HeroConst.hero_update, this.onRoster, this);
       WorldSeam.control.off(MsgType.monsetr_data_update, this.enemy.update, this.enemy);
     }
   }

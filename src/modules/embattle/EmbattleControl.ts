@@ -6,7 +6,6 @@ import { UIConst } from "../../core/UIConst";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { NetEvent } from "../../net/NetEvent";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import type { EmbattleOpenData } from "./EmbattleConst";
 import { battleType, EmbattleConst, embattleType } from "./EmbattleConst";
@@ -120,7 +119,7 @@ export class EmbattleControl extends CtrlBase {
       ViewHooks.showTips(data.msg);
       return;
     }
-    if (HeroCtrl.gInst().myHeroArr.length === 0) return;
+    if (CtrlClasses.read("HeroCtrl", "myHeroArr")?.length === 0) return;
     const type = data.type;
     const m = this.model;
     m.clearEmbattleData(type);

@@ -1,5 +1,6 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -30,7 +31,6 @@ import { popInCell } from "../../ui/common/widgets/PopIn";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { EAwardStatus, FundConst as K } from "./FundConst";
 import { FundCtrl } from "./FundCtrl";
 import type { FundBaseRow, FundDayRow, GrowthRow } from "./FundModel";
@@ -596,7 +596,7 @@ export class FundBuyView extends BoundComponent {
 
   onPay(): void {
     const chargeId = ctrl().getCurlModel().getFundBaseConfig(this.fundId)?.recharge_id ?? 0;
-    if (chargeId > 0) RechargeCtrl.gInst().rechargeMoney(chargeId);
+    if (chargeId > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", chargeId);
     this.onClose?.();
   }
 }

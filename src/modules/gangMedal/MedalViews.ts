@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -25,7 +26,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { HangupCtrl } from "../hangup/HangupCtrl";
 import { GangMedalConst as K, rewardStatus } from "./GangMedalConst";
 import { GangMedalCtrl, type MedalRankEntry } from "./GangMedalCtrl";
 import type { MedalRow } from "./GangMedalModel";
@@ -84,7 +84,7 @@ export function medalLines(rec: MedalRecord): {
 /** A ranking's progress text: for type 1 a main-line stage as "主线3-5关", else the number. */
 export function rankProgressText(type: number, progress: number): string {
   if (type === 1) {
-    const stage = HangupCtrl.gInst().getCurlModel().getStageData(progress);
+    const stage = CtrlClasses.callModel("HangupCtrl", "getStageData", progress);
     if (stage) return `${Lan.get(525) || "主线"}${stage.chapter}-${stage.type}${Lan.get(255) || "关"}`;
   }
   return String(progress);

@@ -31,7 +31,6 @@ import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { FactionCtrl } from "../faction/FactionCtrl";
 import { GangWarConst as K } from "./GangWarConst";
 import { GangWarCtrl, type GangWarMember } from "./GangWarCtrl";
 import { GangWarPkg } from "./GangWarPkg";
@@ -66,7 +65,7 @@ export class GangWarItem extends BoundComponent {
   declare readonly dmgLb?: UiTextField;
 
   setData(m: GangWarMember): void {
-    const own = FactionCtrl.gInst().factionVo?.guild_id;
+    const own = CtrlClasses.read("FactionCtrl", "factionVo")?.guild_id;
     setPage(this.stateCtrl, own && m.guild_id.isEqual(own) ? 0 : 1);
     show(this.myGroup, m.role_id.isEqual(RoleCtrl.gInst().getRoleInfo()?.rid));
     const badge = m.rank >= 1 && m.rank <= 3;
@@ -194,7 +193,7 @@ export class ChildGangWar extends BoundComponent implements TabPanel {
       show(this.lxImg0, left);
       show(this.lxImg1, right);
     } else {
-      const own = FactionCtrl.gInst().factionVo;
+      const own = CtrlClasses.read("FactionCtrl", "factionVo");
       setUrl(this.flagImg0, flagUrl(own?.flag_id ?? 0));
       setText(this.nameLb0, own?.name ?? "");
       setText(this.dmgLb0, Lan.get(529) || "总伤害：0");

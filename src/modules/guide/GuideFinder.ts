@@ -1,8 +1,8 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiObject } from "../../engine/ui";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EmbattleControl } from "../embattle/EmbattleControl";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { GUIDE_TARGETS, type GuideTarget } from "./GuideTargets";
 
 /** What a lookup found: a control (and the control the lock lies around), the step's end, or a wait. */
@@ -64,7 +64,7 @@ function placed(baseId: number): boolean {
 }
 
 function heroStage(baseId: number): number | null {
-  const vo = HeroCtrl.gInst().getVoByBaseId(baseId);
+  const vo = CtrlClasses.call("HeroCtrl", "getVoByBaseId", baseId);
   return vo ? vo.stage : null;
 }
 
@@ -94,7 +94,7 @@ export function findGuideTarget(step: number, openHeroInfo: (vo: unknown) => voi
     return { kind: "target", target: view.view, lockTarget: slot };
   }
   if (t.kind === "heroStage" && !ViewMgr.gInst().isShowById(UIConst.hero_info)) {
-    const vo = HeroCtrl.gInst().getVoByBaseId(t.hero ?? 0);
+    const vo = CtrlClasses.call("HeroCtrl", "getVoByBaseId", t.hero ?? 0);
     if (!vo) return { kind: "stop" };
     if (vo.stage >= 1) return ENDS;
     openHeroInfo({ vo, camp: 0 });

@@ -23,7 +23,6 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { gridList, SecondTimer } from "../actLingJi/ActLingJiParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { JiZhanLeiTaiCtrl, type JiZhanLeiTaiRankRow } from "./JiZhanLeiTaiCtrl";
 import { arenaRewards, num } from "./JiZhanLeiTaiModel";
@@ -40,7 +39,7 @@ export const SHORT_ROWS = 5;
 
 /** The player's highest stage of a hero; 0 without one. */
 export function maxStage(heroBaseId: number): number {
-  return num(HeroCtrl.gInst().getMaxStageHero(heroBaseId)?.jieji);
+  return num(CtrlClasses.call("HeroCtrl", "getMaxStageHero", heroBaseId)?.jieji);
 }
 
 /** A hero record of a base id for a head cell. */

@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -12,7 +13,6 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
-import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiCtrl } from "./JingMaiCtrl";
 import type { JmRow } from "./JingMaiModel";
@@ -104,7 +104,7 @@ export class JingMaiGiftItem extends BoundComponent {
       return;
     }
     const charge = num(gift.charge);
-    if (charge > 0 && !(num(gift.free) > 0)) RechargeCtrl.gInst().rechargeMoney(charge);
+    if (charge > 0 && !(num(gift.free) > 0)) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
     else jm().send15511(num(gift.id));
   }
 }

@@ -1,11 +1,11 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { type LeiChongTier, tiersOf } from "./LeiChongActTiers";
 
 /** An instance's record: its recharge total and the tiers claimed (only ever added). */
@@ -55,7 +55,7 @@ export class LeiChongActCtrl extends CtrlBase {
   /** Sets the red dot of every known instance from its own table. */
   checkNot(): void {
     for (const uid of this.actData.keys()) {
-      const vo = CustomActCtrl.gInst().getActVoByUid(uid);
+      const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
       if (!vo) continue;
       const lit = tiersOf(vo.sysId, vo.qishu).some((t) => this.tierState(uid, t) === ELeiChongState.claimable);
       ReddotMgr.setValue(vo.getReddotKey(), lit ? 1 : 0);

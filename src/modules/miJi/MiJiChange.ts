@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
@@ -16,7 +17,6 @@ import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
 import { setPage, setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { LEGEND_COLOR, type MiJiHolder } from "./MiJiConst";
 import { MiJiCtrl } from "./MiJiCtrl";
@@ -145,7 +145,7 @@ export class MiJiChange extends BoundComponent {
   }
 
   updateShow(): void {
-    const fresh = this.hero ? HeroCtrl.gInst().getVoById(this.hero.id) : undefined;
+    const fresh = this.hero ? CtrlClasses.call("HeroCtrl", "getVoById", this.hero.id) : undefined;
     if (fresh) this.hero = fresh;
     const hero = this.hero;
     if (!hero) return;
@@ -241,7 +241,7 @@ export class MiJiReplaceItem extends BoundComponent {
     this.vo = vo;
     this.hero = hero;
     this.slot = slot;
-    this.grid?.setData(HeroCtrl.gInst().getVoById(holder.hero_id) ?? null);
+    this.grid?.setData(CtrlClasses.call("HeroCtrl", "getVoById", holder.hero_id) ?? null);
   }
 
   private onTake(): void {

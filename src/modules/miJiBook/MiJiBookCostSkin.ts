@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
@@ -7,7 +8,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { MiJiCtrl } from "../miJi/MiJiCtrl";
 import { MiJiBookCtrl } from "./MiJiBookCtrl";
 import { MiJiBookPkg } from "./MiJiBookPkg";
 import { colourPage, firstValues, putInCosts } from "./MiJiBookRules";
@@ -89,7 +89,9 @@ export class MiJiBookCostSkin extends BoundComponent {
     ATTR_LANS.forEach((lan, i) => {
       setText(this.getChild(`attr${i}`) as UiTextField | null, `${Lan.get(lan) ?? ""}${attrs[i] ?? ""}`);
     });
-    this.listData = MiJiCtrl.gInst().checkMaxByColor(this.color) ? MiJiBookCtrl.gInst().candidateUnits(this.color) : [];
+    this.listData = CtrlClasses.call("MiJiCtrl", "checkMaxByColor", this.color)
+      ? MiJiBookCtrl.gInst().candidateUnits(this.color)
+      : [];
     this.registerEvent(true);
     if (this.list) {
       this.list.clearSelection();

@@ -15,7 +15,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { redMark, SecondTimer } from "../actLingJi/ActLingJiParts";
-import { HangupCtrl } from "../hangup/HangupCtrl";
 import { OcRewardRow } from "./OcRewardRow";
 import { OpeningCeremonyConst as C } from "./OpeningCeremonyConst";
 import { sevenKey } from "./OpeningCeremonyCtrl";
@@ -33,7 +32,7 @@ export function goalBar(row: ConfigRow, progress: number): { max: number; value:
   const target = ocNum(row.cs2);
   if (ocNum(row.type) !== STAGE_GOAL) return { max: target, value: progress };
   const jdt = (id: number): number | undefined => {
-    const v = HangupCtrl.gInst().getCurlModel().getStageData(id)?.jdt;
+    const v = CtrlClasses.callModel("HangupCtrl", "getStageData", id)?.jdt;
     return v === undefined ? undefined : ocNum(v);
   };
   return { max: jdt(target) ?? target, value: progress > 0 ? (jdt(progress) ?? 0) : 0 };

@@ -2,12 +2,12 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import type { ModelBase } from "../../core/ModelBase";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { getDaysBetweenEight } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 
 /** The server-merge pages' shared table. */
 export const HEFU_TABLE = "a604_hefu_json";
@@ -45,7 +45,7 @@ export function mergeTasks(list: MergeTask[], changed: readonly MergeTask[]): vo
 
 /** The instance the registry knows under `uid`, or nothing. */
 export function mergeVo(uid: number): ActHubInstance | undefined {
-  return CustomActCtrl.gInst().getActVoByUid(uid) ?? undefined;
+  return CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid) ?? undefined;
 }
 
 /** The game day of an instance: 1 from its start to 08:00 of the next calendar day, one more at each later 08:00. */

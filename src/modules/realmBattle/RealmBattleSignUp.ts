@@ -1,4 +1,5 @@
 import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -25,7 +26,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
 import { RealmBattleCtrl } from "./RealmBattleCtrl";
 import { RealmBattlePkg } from "./RealmBattlePkg";
@@ -191,7 +191,9 @@ export class RealmLineupItem extends BoundComponent {
       this.roleComp?.deleModel?.();
       return;
     }
-    const row = HeroCtrl.gInst().model().getHeroBaseData()?.[String(base)] as { modelid?: unknown } | undefined;
+    const row = CtrlClasses.call("HeroCtrl", "model")?.getHeroBaseData()?.[String(base)] as
+      | { modelid?: unknown }
+      | undefined;
     show(this.roleComp, true);
     this.roleComp?.setModel?.(Number(row?.modelid ?? 0), null, 0.25);
   }

@@ -1,6 +1,7 @@
 import { ESubmitType } from "../../base/PlatformConst";
 import { LoginCtrl } from "../../boot/login/LoginCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
@@ -12,7 +13,6 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { VipCtrl } from "../vip/VipCtrl";
 import { vipProgress } from "../vip/VipRules";
 import type { VipRoleMask } from "../vip/VipView";
@@ -44,7 +44,7 @@ export class RechargeGearItem extends BoundButton {
 
   /** Buys the gear through the purchase road. */
   onBuy(): void {
-    RechargeCtrl.gInst().rechargeMoney(this.chargeId);
+    CtrlClasses.call("RechargeCtrl", "rechargeMoney", this.chargeId);
   }
 
   setData(g: ChargeRowOf): void {
@@ -163,7 +163,7 @@ export class VoucherItem extends BoundButton {
 
   /** Buys the pack without the voucher confirmation: vouchers never pay for vouchers. */
   onBuy(): void {
-    RechargeCtrl.gInst().rechargeMoney(this.chargeId, 0);
+    CtrlClasses.call("RechargeCtrl", "rechargeMoney", this.chargeId, 0);
   }
 
   setData(g: ChargeRowOf, index: number): void {

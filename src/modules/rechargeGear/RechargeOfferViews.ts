@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
@@ -14,7 +15,6 @@ import { showProductVip } from "../../ui/common/shared/ProductVip";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { ActRechargePkg } from "./ActRechargePkg";
 import { RechargeCardPage } from "./RechargeCardPage";
 import { RechargeGearConst as K } from "./RechargeGearConst";
@@ -214,7 +214,7 @@ export class MonthGiftItem extends BoundComponent {
   onBuy(): void {
     const row = this.row;
     if (!row) return;
-    if (row.recharge_id > 0) RechargeCtrl.gInst().rechargeMoney(row.recharge_id);
+    if (row.recharge_id > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.recharge_id);
     else ctrl().send12321(row.id);
   }
 }
@@ -356,7 +356,7 @@ export class ActPrivilegeItem extends BoundComponent {
   }
 
   onBuy(): void {
-    if (this.row && this.row.recharge_id > 0) RechargeCtrl.gInst().rechargeMoney(this.row.recharge_id);
+    if (this.row && this.row.recharge_id > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", this.row.recharge_id);
   }
 
   onCost(): void {

@@ -1,13 +1,13 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { LooksPair } from "../../core/utils/GameRules";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { RechargeRankConst as K } from "./RechargeRankConst";
 import { type RankBand, RechargeRankModel } from "./RechargeRankModel";
 
@@ -165,7 +165,7 @@ export class RechargeRankCtrl extends CtrlBase {
     const uid = d.uid;
     const rec = this.actData.get(uid);
     if (rec) rec.self_hide = d.opty;
-    CustomActCtrl.gInst().send22904(uid);
+    CtrlClasses.call("CustomActCtrl", "send22904", uid);
   }
 }
 

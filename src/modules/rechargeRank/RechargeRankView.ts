@@ -1,4 +1,5 @@
 import { PlayerText } from "../../core/global/PlayerText";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -16,7 +17,6 @@ import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { RechargeRankConst as K } from "./RechargeRankConst";
 import { type RankPlayer, type RankRecord, RechargeRankCtrl } from "./RechargeRankCtrl";
 import { RechargeRankPkg } from "./RechargeRankPkg";
@@ -157,7 +157,7 @@ export class RechargeRankView
     const vo = isInstance(data) ? data : null;
     this.actVo = vo;
     if (vo) {
-      CustomActCtrl.gInst().send22904(vo.uid);
+      CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
       setUrl(this.bg, CommonManager.getActivityBg(`${vo.sysId}_${vo.qishu}`));
     } else {
       setUrl(this.bg, CommonManager.getBg("rechargeRank"));

@@ -1,5 +1,6 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import type { EffectNode } from "../../core/hooks/DataHooks";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -11,7 +12,6 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { EffectMgr } from "../../ui/EffectMgr";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { ERecruitType, RecruitConst } from "./RecruitConst";
 import { RecruitCtrl, type RecruitRewardData } from "./RecruitCtrl";
@@ -38,7 +38,7 @@ export class RecruitCardItem extends BoundComponent {
     if (!this.hero) {
       this.hero = hero;
       this.card?.setData2(hero);
-      show(this.newImg, !HeroCtrl.gInst().isGetHero(hero.base_id));
+      show(this.newImg, !CtrlClasses.call("HeroCtrl", "isGetHero", hero.base_id));
       this.removeEff();
       this.effectId = cardEffect(Number(hero.color));
       if (this.effectId) this.m_eff = EffectMgr.gInst().addEff(this.effectId, this.container);
@@ -159,7 +159,7 @@ export class RecruitRewardSkin extends BoundComponent {
       this.getLb0?.showCount(`x${heroes.length * this.m_score.num}`);
     }
     this.m_break = costOf(GlobalCtrl.gInst().getConstByKey(BREAK_AWARD_CONST)?.content);
-    const fj = HeroCtrl.gInst().boxSelect === 1 && low > 0 && !!this.m_break;
+    const fj = CtrlClasses.read("HeroCtrl", "boxSelect") === 1 && low > 0 && !!this.m_break;
     show(this.fjGroup, fj);
     if (fj && this.m_break) {
       this.getLb1?.setData(this.m_break);

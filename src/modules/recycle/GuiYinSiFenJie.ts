@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -5,7 +6,6 @@ import type { UiButton, UiObject, UiTextField } from "../../engine/ui";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { HeroConst } from "../hero/HeroConst";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
@@ -39,7 +39,7 @@ export class GuiYinSiFenJieCom extends CampHeroPage {
     this.showTabFigure(GuiYinSinTabIndex.fen_jie);
     if (this.autoBox) {
       this.autoBox.title = AUTO_TITLE;
-      this.autoBox.selected = HeroCtrl.gInst().boxSelect === 1;
+      this.autoBox.selected = CtrlClasses.read("HeroCtrl", "boxSelect") === 1;
     }
     if (this.list) {
       this.list.setVirtual();
@@ -100,7 +100,7 @@ export class GuiYinSiFenJieCom extends CampHeroPage {
   }
 
   private onAuto(): void {
-    HeroCtrl.gInst().send20030(this.autoBox?.selected === true ? 1 : 0);
+    CtrlClasses.call("HeroCtrl", "send20030", this.autoBox?.selected === true ? 1 : 0);
   }
 
   private onShop(): void {

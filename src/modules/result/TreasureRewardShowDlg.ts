@@ -1,5 +1,6 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
@@ -9,7 +10,6 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { runExpBar } from "../../ui/common/shared/ExpBar";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { HangupCtrl } from "../hangup/HangupCtrl";
 import type { ResultComp } from "./ResultParts";
 import { ResultPkg } from "./ResultPkg";
 
@@ -65,7 +65,7 @@ export class TreasureRewardShowDlg extends packagePart(BoundComponent, ResultPkg
     const bar = this.bar;
     if (bar) {
       bar.max = num(info.exp_max);
-      runExpBar(bar, num(info.exp), HangupCtrl.gInst().role_lev !== info.lev);
+      runExpBar(bar, num(info.exp), CtrlClasses.read("HangupCtrl", "role_lev") !== info.lev);
       const title = bar.getChild("title");
       show(title, info.lev !== MAX_LEVEL);
     }

@@ -10,7 +10,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import type { ChainCtrlBase } from "./ChainCtrlBase";
 import { ColorWeaponCtrl } from "./ColorWeaponCtrl";
 import { ShenBingConst as K } from "./ShenBingConst";
@@ -204,7 +203,7 @@ abstract class ChainActView extends BoundComponent {
 
   onBuy(): void {
     const row = this.stages[this.selected];
-    if (row) RechargeCtrl.gInst().rechargeMoney(row.chargeID);
+    if (row) CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.chargeID);
   }
 
   private onCloseBtn(): void {

@@ -1,5 +1,6 @@
 import { NetRead } from "../../core/global/NetRead";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
@@ -8,7 +9,6 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { ShopConst as K } from "./ShopConst";
 import { ShopCtrl } from "./ShopCtrl";
 import { ShopPkg } from "./ShopPkg";
@@ -39,7 +39,7 @@ export class ShopBuyTipsItem extends BoundComponent {
     const row = ShopCtrl.gInst().getCurlModel().getSetRuleShopCfg()[String(id)];
     const itemId = Number(row?.item_id ?? 0);
     this.item?.setData(ItemRecords.get().create(itemId, Number(row?.num ?? 0)));
-    setText(this.nameTxt, String(PropsCtrl.gInst().getItemDataConfigByBaseId(itemId)?.name ?? ""));
+    setText(this.nameTxt, String(CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", itemId)?.name ?? ""));
     const money = ItemRecords.get().currencyId(String(row?.lable ?? "")) ?? 0;
     const price = Number(row?.price ?? 0);
     this.priceLb?.setData({ base_id: money, num: price });

@@ -1,4 +1,5 @@
 import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
@@ -9,7 +10,6 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { setText } from "../../ui/topbar/TopBarParts";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { ShopBuyDlgBase } from "./ShopBuyDlgBase";
 import { ShopConst as K } from "./ShopConst";
 import { ShopCtrl } from "./ShopCtrl";
@@ -69,7 +69,7 @@ export class ShopItem extends BoundButton {
   }
 
   private showItem(baseId: number, num: number): boolean {
-    const row = PropsCtrl.gInst().getItemDataConfigByBaseId(baseId);
+    const row = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", baseId);
     if (!row) {
       console.error("道具表找不到id", baseId);
       return false;

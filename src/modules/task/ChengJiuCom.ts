@@ -7,7 +7,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { dutyButton, page, rewardList, shown, text } from "../../ui/common/PackageSkin";
 import { fadeInCell } from "../../ui/common/shared/FadeIn";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { HangupCtrl } from "../hangup/HangupCtrl";
 import { TaskConst as K, TaskStatus } from "./TaskConst";
 import { type AchieveRecord, TaskCtrl } from "./TaskCtrl";
 import type { AchieveRow } from "./TaskModel";
@@ -19,7 +18,7 @@ const TEXT_HONOUR = 1251;
 const TEXT_TOP = 210;
 
 function chapterOf(stageId: number): number | null {
-  const c = Number(HangupCtrl.gInst().getCurlModel().getStageData(stageId)?.chapter);
+  const c = Number(CtrlClasses.callModel("HangupCtrl", "getStageData", stageId)?.chapter);
   return Number.isFinite(c) && c > 0 ? c : null;
 }
 

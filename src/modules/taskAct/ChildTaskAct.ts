@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
@@ -14,7 +15,6 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { num } from "../txml/TxmlModel";
 import { rewardsOf } from "../txml/TxmlRewards";
 import { ActTaskRowItem } from "./ActRowsPage";
@@ -81,7 +81,7 @@ export class ChildTaskAct extends packagePart(TaskRowPage, TaskActPkg, "ch00", "
     if (this.tabCtrl) this.tabCtrl.selectedIndex = 0;
     this.updateShow();
     this.m_time.start(() => setText(this.timeLb, timeLeftText(vo, "")));
-    CustomActCtrl.gInst().send22904(vo.uid);
+    CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
   }
 
   close(): void {

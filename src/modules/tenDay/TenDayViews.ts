@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { getTimeFormat } from "../../core/utils/CommonTime";
@@ -18,7 +19,6 @@ import { setUrl, show } from "../../ui/common/shared/UiParts";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { ActivityTabHost } from "../../ui/tabs/ActivityTabHost";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { HangupCtrl } from "../hangup/HangupCtrl";
 import { MainLineValueGiftDlg } from "../result/MainLineValueGiftDlg";
 import { EAwardStatus, TenDayConst as K } from "./TenDayConst";
 import { TenDayCtrl } from "./TenDayCtrl";
@@ -171,7 +171,7 @@ export class TenDayActEntry extends ActivityTabHost {
       {
         uiconst: UIConst.main_line_dlg,
         redPoint: "mainchat_refresh",
-        isShow: () => HangupCtrl.gInst().getMixCfg() !== undefined,
+        isShow: () => CtrlClasses.call("HangupCtrl", "getMixCfg") !== undefined,
         clsView: MainLineValueGiftDlg,
       },
     ];

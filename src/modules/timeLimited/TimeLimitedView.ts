@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow } from "../../core/utils/LocalTime";
@@ -19,7 +20,6 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { rewardsOf } from "../coinEx/CoinExModel";
-import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { type PackRecord, TimeLimitedConst, TimeLimitedCtrl } from "./TimeLimitedCtrl";
 
 const PKG = "vntlmt01";
@@ -179,7 +179,7 @@ abstract class PackPager extends BoundComponent {
       return;
     }
     const chargeId = Number(ctrl().getCurlModel().rowOf(r.gift_id)?.recharge_id ?? 0);
-    RechargeCtrl.gInst().rechargeMoney(chargeId);
+    CtrlClasses.call("RechargeCtrl", "rechargeMoney", chargeId);
   }
 
   private onCloseBtn(): void {

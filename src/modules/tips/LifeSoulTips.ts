@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
@@ -7,8 +8,6 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { BagCtrl } from "../bag/BagCtrl";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { setRed } from "../hero/HeroUi";
 import { LifeSoulMsg } from "../lifeSoul/LifeSoulConst";
 import { attrPairs, LifeSoulCtrl, type SoulHero } from "../lifeSoul/LifeSoulCtrl";
@@ -92,11 +91,11 @@ export function soulTipState(vo: Vo_LifeSoul, hero: SoulHero | null): SoulTipSta
 /** The piece as it stands now: a bag piece from the bag's soul-gear stacks, a worn one through its hero. */
 export function currentSoul(vo: Vo_LifeSoul, hero: SoulHero | null): Vo_LifeSoul | null {
   if (vo.source === LifeSoulSource.bag) {
-    const item = BagCtrl.gInst().lifeSoulArr.find((v) => v.id === vo.id);
+    const item = CtrlClasses.read("BagCtrl", "lifeSoulArr")?.find((v) => v.id === vo.id);
     return (item?.life_soul_vo as Vo_LifeSoul | undefined) ?? null;
   }
   if (vo.source === LifeSoulSource.worn && hero) {
-    const now = HeroCtrl.gInst().getVoById(hero.id);
+    const now = CtrlClasses.call("HeroCtrl", "getVoById", hero.id);
     return (now?.life_soul_map.get(vo.id) as Vo_LifeSoul | undefined) ?? null;
   }
   return vo;

@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
@@ -14,7 +15,6 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { BagConst, EItemType } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { bindRed } from "../hero/HeroUi";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { onTreasureEvent, TreasurePage } from "./TreasureBag";
 import { TreasureConst } from "./TreasureConst";
 import { gemCondition, TreasureCtrl } from "./TreasureCtrl";
@@ -272,7 +272,7 @@ export class SmallBaoYuHeChengDlg extends TreasureDlg {
     const to = Number(target?.gem ?? 0);
     if (to) gemCell(this.item3, to);
     setText(this.name3, String(target?.name ?? ""));
-    setText(this.haveLb, `拥有：${PropsCtrl.gInst().getItemCount(m)}`);
+    setText(this.haveLb, `拥有：${CtrlClasses.call("PropsCtrl", "getItemCount", m)}`);
   }
 
   protected override bindParts(add: boolean): void {

@@ -1,5 +1,6 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -21,7 +22,6 @@ import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { MoTianYaCtrl } from "../moTianYa/MoTianYaCtrl";
 import { TuShiConst as K } from "./TuShiConst";
 import { TuShiCtrl } from "./TuShiCtrl";
 import type { TuShiOrderRow } from "./TuShiModel";
@@ -196,7 +196,7 @@ export class TuShiZlSkin extends BoundComponent {
     setText(this.pointLb, `${K.T.points}${c.point}`);
     this.listData = c.getCurlModel().getOrderData();
     if (this.list) this.list.numItems = this.listData.length;
-    const chargeId = Number(MoTianYaCtrl.gInst().getCurlModel().getWarOrderCfg(this.warType)?.charge_id ?? 0);
+    const chargeId = Number(CtrlClasses.callModel("MoTianYaCtrl", "getWarOrderCfg", this.warType)?.charge_id ?? 0);
     const vip = GlobalCtrl.gInst().getProductVo(chargeId);
     setText(this.priceLb, vip ? `+${vip.num}` : "");
     const price = Number(GlobalCtrl.gInst().getCurlModel().getChargeData(chargeId)?.price ?? 0);

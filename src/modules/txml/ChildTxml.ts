@@ -21,7 +21,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { isTierClaimable, TxmlCtrl, type TxmlRecord } from "./TxmlCtrl";
 import { num } from "./TxmlModel";
 import { TxmlPkg } from "./TxmlPkg";
@@ -201,7 +200,7 @@ export class ChildTxml extends packagePart(TaskRowPage, TxmlPkg, "ch00", "ChildT
     this.m_taps.bind(true);
     this.updateShow();
     this.m_time.start(() => setText(this.timeLb, timeLeftText(vo, "")));
-    CustomActCtrl.gInst().send22904(vo.uid);
+    CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
   }
 
   close(): void {

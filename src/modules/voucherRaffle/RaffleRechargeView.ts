@@ -6,7 +6,6 @@ import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
-import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import type { ChargeRowOf } from "../rechargeGear/RechargeGearRules";
 import { VoucherRafflePkg } from "./VoucherRafflePkg";
 
@@ -28,7 +27,7 @@ export class RaffleRechargeItem extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     this.on("tap", () => {
-      if (this.chargeId > 0) RechargeCtrl.gInst().rechargeMoney(this.chargeId, PAY_CHECK_ITEM);
+      if (this.chargeId > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", this.chargeId, PAY_CHECK_ITEM);
     });
   }
 

@@ -1,8 +1,8 @@
 import { CtrlBase } from "../../core/CtrlBase";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { NetEvent } from "../../net/NetEvent";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { VoucherRaffleConst } from "./VoucherRaffleConst";
 import { VoucherRaffleModel } from "./VoucherRaffleModel";
 
@@ -62,7 +62,7 @@ export class VoucherRaffleCtrl extends CtrlBase {
       })),
     };
     this.data22950 = rec;
-    const vo = CustomActCtrl.gInst().getActVoByUid(rec.uid);
+    const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", rec.uid);
     if (vo) ReddotMgr.ins().setValue(vo.getReddotKey(), rec.lottery_count > 0 ? 1 : 0);
     this.getCurlModel().sendEvent(VoucherRaffleConst.update, rec.pool_id);
   }

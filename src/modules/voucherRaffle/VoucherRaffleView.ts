@@ -1,6 +1,7 @@
 import { PlayerText } from "../../core/global/PlayerText";
 import { showRewards } from "../../core/global/RewardShow";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -25,7 +26,6 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer } from "../actLingJi/ActLingJiParts";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import {
   LOG_ROWS_SHOWN,
   LOG_TICK_MS,
@@ -127,7 +127,7 @@ export class VoucherRaffleView
     if (this.img_zhizhen) this.img_zhizhen.rotation = 0;
     this.turning = false;
     if (ctrl().data22950) this.updateView();
-    else CustomActCtrl.gInst().send22904(vo.uid);
+    else CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
     this.m_time.start(() => this.tick());
     this.list?.scrollPane?.scrollTop();
     if (this.m_logTimer === 0) this.m_logTimer = Engine.get().clock.setInterval(() => this.moveLog(), LOG_TICK_MS);

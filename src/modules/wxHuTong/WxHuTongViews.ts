@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -11,7 +12,6 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { WxHuTongConst as K } from "./WxHuTongConst";
 import { WxHuTongCtrl } from "./WxHuTongCtrl";
 import type { WxHuTongRow } from "./WxHuTongModel";
@@ -98,7 +98,7 @@ export class WxHuTongView extends BoundComponent {
       const cell = this.getChild(`item_${row.day}`);
       if (cell instanceof WxHuTongItem) cell.setData(row);
       if (row.day === ctrl.data?.day) {
-        const hero = HeroCtrl.gInst().model().getHeroBaseRow(row.hero);
+        const hero = CtrlClasses.call("HeroCtrl", "model")?.getHeroBaseRow(row.hero);
         setUrl(this.heroImg, hero ? CommonManager.getHeroCardUrl(String(hero.icon ?? row.hero)) : "");
         setText(this.heroName, String(hero?.name ?? ""));
       }

@@ -30,7 +30,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { MoTianYaCtrl } from "../moTianYa/MoTianYaCtrl";
 import { YiTongCfg as C, YiTongJHConst as K, lan, YiTongMsg } from "./YiTongJHConst";
 import { YiTongJHCtrl } from "./YiTongJHCtrl";
 import type { YiTongGiftRow, YiTongOrderRow, YiTongTaskRow } from "./YiTongJHModel";
@@ -184,7 +183,7 @@ export class YiTongZlSkin extends BoundComponent {
       this.list.numItems = this.rows.length;
     }
     setText(this.countLb, String(c.count));
-    const chargeId = Number(MoTianYaCtrl.gInst().getCurlModel().getWarOrderCfg(K.ORDER_TYPE)?.charge_id ?? 0);
+    const chargeId = Number(CtrlClasses.callModel("MoTianYaCtrl", "getWarOrderCfg", K.ORDER_TYPE)?.charge_id ?? 0);
     const g = GlobalCtrl.gInst();
     setButtonState(this.buyBt, Number(g.getProductInfo(chargeId)?.price ?? 0));
     const vip = g.getProductVo(chargeId);

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { UIConst } from "../../../src/core/UIConst";
 import { UiComponent, type UiObject } from "../../../src/engine/ui";
 import { EmbattleControl } from "../../../src/modules/embattle/EmbattleControl";
@@ -8,6 +9,8 @@ import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 
+// The finder reaches the roster through the controller map.
+beforeEach(() => CtrlClasses.bind("HeroCtrl", HeroCtrl));
 afterEach(() => vi.restoreAllMocks());
 
 function views(shown: number[]) {
