@@ -68,9 +68,9 @@ export class CustomActVo {
       }
       this[k] = v !== null && typeof v === "object" ? ObjectUtils.clone({ v }).v : v;
     }
-    this.uid = num(record.uid);
-    this.stime = num(record.stime);
-    this.etime = num(record.etime);
+    this.uid = record.uid;
+    this.stime = record.stime;
+    this.etime = record.etime;
   }
 
   /** Not closed, has a row, its function is open and the server clock is inside [stime, etime). */

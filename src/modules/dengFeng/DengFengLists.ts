@@ -5,12 +5,12 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
-import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { parseLooks } from "../../core/utils/GameRules";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -29,6 +29,32 @@ import { bandOf, bandRanks, rankText, rewardOrder } from "./DengFengRules";
 
 const ctrl = () => DengFengCtrl.gInst();
 const num = (v: unknown) => NetRead.num(v as never);
+
+/** A row of the ladder's ranking. */
+type RankRow = RecvOf<35215>["rank_list"][number];
+/** A fight of the player's ladder log. */
+type LogRow = RecvOf<35217>["my_record_list"][number];
+
+/** One side of a logged fight: the attacker or the defender. */
+function logSide(row: LogRow, side: "atk" | "def") {
+  return side === "atk"
+    ? {
+        rank: row.atk_rank,
+        looks: row.atk_looks,
+        lev: row.atk_lev,
+        zone: row.atk_zone_id,
+        name: row.atk_name,
+        fc: row.atk_fc,
+      }
+    : {
+        rank: row.def_rank,
+        looks: row.def_looks,
+        lev: row.def_lev,
+        zone: row.def_zone_id,
+        name: row.def_name,
+        fc: row.def_fc,
+      };
+}
 
 /** A name on two lines: "[zone]", a line break and the name. */
 export function zoneName(zone: number, name: string, robot = false): string {
@@ -60,18 +86,17 @@ export class DengFengRankItem extends BoundComponent {
     return DengFengPkg.create<DengFengRankItem>("DengFengRankItem");
   }
 
-  setData(row: NetRecord): void {
-    this.rankItem?.setData?.(num(row.rank));
-    const looks = parseLooks(row.looks as LooksPair[] | undefined);
-    const rid = NetRead.i64(row.id) ?? null;
-    this.head?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: num(row.lev), rid });
-    setText(this.nameLb, zoneName(num(row.zone_id), PlayerText.roleName(row.name), num(row.is_robot) !== 0));
-    setText(this.powerLb, StringUtil.convertNumber(num(row.fc)));
+  setData(row: RankRow): void {
+    this.rankItem?.setData?.(row.rank);
+    const looks = parseLooks(row.looks);
+    this.head?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: row.lev, rid: row.id });
+    setText(this.nameLb, zoneName(row.zone_id, PlayerText.roleName(row.name), row.is_robot !== 0));
+    setText(this.powerLb, StringUtil.convertNumber(row.fc.dataNum));
   }
 }
 
 /** The ranking, one virtual row per rank, and the player's own row. */
-export class DengFengRankSkin extends MatchRowsSkin {
+export class DengFengRankSkin extends MatchRowsSkin<RankRow> {
   static readonly URL = DengFengPkg.url("rk00");
   declare readonly myRankItem?: RankItem;
   declare readonly myRankLb?: UiTextField;
@@ -83,7 +108,7 @@ export class DengFengRankSkin extends MatchRowsSkin {
     return DengFengPkg.create<DengFengRankSkin>("DengFengRankSkin");
   }
 
-  protected drawRow(cell: UiObject, row: NetRecord): void {
+  protected drawRow(cell: UiObject, row: RankRow): void {
     if (cell instanceof DengFengRankItem) cell.setData(row);
   }
 
@@ -268,7 +293,7 @@ export class DengFengLogItem extends BoundComponent {
   declare readonly playBt?: UiButton;
   declare readonly revengeBt?: UiButton;
   declare readonly costLb?: CostItem;
-  row: NetRecord | null = null;
+  row: LogRow | null = null;
 
   static createInstance(): DengFengLogItem | null {
     return DengFengPkg.create<DengFengLogItem>("DengFengLogItem");
@@ -280,9 +305,9 @@ export class DengFengLogItem extends BoundComponent {
     bindEvent(true, this.revengeBt, "tap", this.onRevenge, this);
   }
 
-  setData(row: NetRecord): void {
+  setData(row: LogRow): void {
     this.row = row;
-    const atkWin = num(row.is_atk_win) !== 0;
+    const atkWin = row.is_atk_win !== 0;
     const sides: Array<["atk" | "def", boolean]> = [
       ["atk", atkWin],
       ["def", !atkWin],
@@ -290,24 +315,23 @@ export class DengFengLogItem extends BoundComponent {
     sides.forEach(([p, won], i) => {
       const img = i === 0 ? this.resultImg0 : this.resultImg1;
       setUrl(img, CommonManager.getUrl("FightStat", won ? "win" : "fail") ?? "");
-      setText(i === 0 ? this.rankLb0 : this.rankLb1, `${K.tips.rankPrefix}${rankText(num(row[`${p}_rank`]))}`);
-      const looks = parseLooks(row[`${p}_looks`] as LooksPair[] | undefined);
+      const f = logSide(row, p);
+      setText(i === 0 ? this.rankLb0 : this.rankLb1, `${K.tips.rankPrefix}${rankText(f.rank)}`);
+      const looks = parseLooks(f.looks);
       const head = i === 0 ? this.head0 : this.head1;
-      head?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: num(row[`${p}_lev`]) });
-      const name = `[S${getZoneId(num(row[`${p}_zone_id`]))}]\n${NetRead.str(row[`${p}_name`])}`;
+      head?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: f.lev });
+      const name = `[S${getZoneId(f.zone)}]\n${PlayerText.roleName(f.name)}`;
       setText(i === 0 ? this.nameLb0 : this.nameLb1, name);
-      setText(i === 0 ? this.powerLb0 : this.powerLb1, StringUtil.convertNumber(num(row[`${p}_fc`])));
+      setText(i === 0 ? this.powerLb0 : this.powerLb1, StringUtil.convertNumber(f.fc.dataNum));
     });
-    setText(this.timeLb, DateUtil.formatTime(num(row.time) * 1000, "yyyy-mm-dd hh:uu"));
+    setText(this.timeLb, DateUtil.formatTime(row.time * 1000, "yyyy-mm-dd hh:uu"));
     show(this.revengeBt, false);
     show(this.costLb, false);
   }
 
   private onPlay(): void {
     const id = this.row?.record_id;
-    const rid = NetRead.i64(id as never);
-    if (rid) FightCtrl.gInst().lookRecord(rid);
-    else if (typeof id === "number") FightCtrl.gInst().lookRecord(id);
+    if (id) FightCtrl.gInst().lookRecord(id);
   }
 
   private onRevenge(): void {
@@ -316,7 +340,7 @@ export class DengFengLogItem extends BoundComponent {
 }
 
 /** The fight log in two tabs: the player's attacks and his defences. */
-export class DengFengLogSkin extends MatchRowsSkin {
+export class DengFengLogSkin extends MatchRowsSkin<LogRow> {
   static readonly URL = DengFengPkg.url("lg00");
   get tabCtrl(): UiController | null {
     return this.getController("tabCtrl");
@@ -326,12 +350,12 @@ export class DengFengLogSkin extends MatchRowsSkin {
     return DengFengPkg.create<DengFengLogSkin>("DengFengLogSkin");
   }
 
-  protected drawRow(cell: UiObject, row: NetRecord): void {
+  protected drawRow(cell: UiObject, row: LogRow): void {
     if (cell instanceof DengFengLogItem) cell.setData(row);
   }
 
   /** The rows of the tab shown. */
-  get rows(): readonly NetRecord[] {
+  get rows(): readonly LogRow[] {
     return this.m_rows;
   }
 

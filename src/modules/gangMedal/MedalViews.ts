@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -289,7 +290,7 @@ export class MedalRankItem extends BoundComponent {
     show(this.lab_rank, !badge);
     if (badge) this.rankIcon?.setData(e.rank);
     setText(this.lab_rank, String(e.rank));
-    setText(this.lab_name, e.name);
+    setText(this.lab_name, PlayerText.roleName(e.name));
     setText(this.lab_jindu, rankProgressText(type, e.progress));
     const looks = parseLooks(e.looks as never);
     this.headComp?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0, level: e.lev });

@@ -133,7 +133,7 @@ export class GVGZhiZunView extends BoundComponent implements TabPanel {
   }
 
   update(_e?: NotifyViewEvent): void {
-    const list = [...(ctrl().moBaiData?.union_list ?? [])].sort((a, b) => num(a.rank) - num(b.rank));
+    const list = [...(ctrl().moBaiData?.union_list ?? [])].sort((a, b) => a.rank - b.rank);
     setPage(this.c1, 1);
     this.ownRid = null;
     const own = ctrl().data?.union;
@@ -143,9 +143,9 @@ export class GVGZhiZunView extends BoundComponent implements TabPanel {
     for (const e of list.slice(0, 3)) {
       if (ridOf(e.rid) === 0) continue;
       setPage(this.c1, 0);
-      if (num(e.id) === own) {
+      if (e.id === own) {
         this.ownRid = e.rid instanceof int64 ? e.rid : new int64(0, num(e.rid));
-        setText(this.lab_name, zoneName(num(e.zone), PlayerText.roleName(e.name)));
+        setText(this.lab_name, zoneName(e.zone, PlayerText.roleName(e.name)));
         setText(this.lab_fc, StringUtil.convertNumber(ridOf(e.fc)));
       }
     }

@@ -242,7 +242,7 @@ export class JueDaiHeadItem extends JdsjComp {
     }
     if (this.state) this.state.selectedIndex = 1;
     this.headCom?.setData(team, pos, type);
-    setText(this.nameLb, NetRead.str(team.team_name));
+    setText(this.nameLb, PlayerText.clean(team.team_name));
     const first = NetRead.list(team.team_list)[0];
     setText(this.zoneLb, first ? `[S${getZone(num(first.server_id))}]` : "");
   }
@@ -401,7 +401,7 @@ export class JueDaiSJRoleItem extends JdsjComp {
     this.members = NetRead.list(team.team_list);
     const [a, b] = this.members;
     this.rankItem?.setData(num(team.rank));
-    setText(this.teamLb, NetRead.str(team.team_name));
+    setText(this.teamLb, PlayerText.clean(team.team_name));
     const l = looksOf(a);
     this.head?.setHeadFrame({ head: l.head, frame: l.frame, level: num(a?.lev), rid: a ? i64(a.role_id) : null });
     setText(this.name0, a ? `[url=name0][u]${escapeMarkup(zoneName(a))}[/u][/url]` : "");

@@ -1,5 +1,6 @@
 import { CDController } from "../../core/CDController";
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -386,7 +387,7 @@ export class JueDaiSJMatchView extends JdsjComp {
       rate?: UiTextField,
     ) => {
       const t = this.pairing[i];
-      setText(name, NetRead.str(t?.team_name));
+      setText(name, PlayerText.clean(t?.team_name));
       const list = NetRead.list(t?.team_list);
       setText(members, [0, 1].map((k) => (list[k] ? `玩家:${zoneName(list[k])}` : "暂无数据")).join("\n"));
       setText(point, `积分:${num(t?.point)}`);

@@ -9,6 +9,7 @@ import { type UiObject, UiObjectFactory, UiPackage } from "../../../src/engine/u
 import "../../../src/modules/arena/ArenaBinder";
 import "../../../src/modules/dengFeng/DengFengBinder";
 import type {
+  DengFengLogItem,
   DengFengLogSkin,
   DengFengRankRewardItem,
   DengFengRankRewardSkin,
@@ -173,6 +174,25 @@ describe("the ladder's lists", () => {
     expect(skin.rows.map((r) => Number((r.record_id as int64).dataNum))).toEqual([9]);
     if (skin.tabCtrl) skin.tabCtrl.selectedIndex = 1;
     expect(skin.rows.map((r) => Number((r.record_id as int64).dataNum))).toEqual([10]);
+    skin.close();
+  });
+
+  it("shows both fighters' names in the log cleaned and cut to the role-name limit", async () => {
+    const { w } = await screens();
+    const role = new RoleInfo();
+    const rid = new int64();
+    rid.dataNum = 77;
+    role.rid = rid;
+    RoleCtrl.gInst().roleData = role;
+    const skin = make<DengFengLogSkin>("DengFengLogSkin");
+    skin.open();
+    const atk_name = "\u202e侠客\u0000一二\n三四五六";
+    w.feed([
+      35217,
+      { my_record_list: [{ atk_id: 77, def_id: 5, is_atk_win: 1, record_id: 9, atk_name, def_name: "<b>乙</b>" }] },
+    ]);
+    const row = skin.list?.getChildAt(0) as DengFengLogItem | undefined;
+    expect([row?.nameLb0?.text.split("\n")[1], row?.nameLb1?.text.split("\n")[1]]).toEqual(["侠客一二 …", "<b>乙<…"]);
     skin.close();
   });
 });

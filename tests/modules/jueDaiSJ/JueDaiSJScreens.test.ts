@@ -213,6 +213,17 @@ describe("the points tab", () => {
     mv.close();
     expect(sentOf(sent, 36104)).toEqual([[36104, { team_id: 9 }]]);
   });
+
+  it("the match view shows both teams' names cleaned", async () => {
+    await screens();
+    const mv = make<JueDaiSJMatchView>("JueDaiSJMatchView");
+    mv.open([
+      { team_id: 1, team_name: "\u202e甲队\u0000" },
+      { team_id: 9, team_name: "乙\n队\u200b" },
+    ]);
+    expect([mv.team0?.text, mv.team1?.text]).toEqual(["甲队", "乙 队"]);
+    mv.close();
+  });
 });
 
 describe("the event chat panel", () => {
