@@ -55,8 +55,11 @@ export class JueDaiRVo {
   lev = 0;
   votes = 0;
   self_role_id_list: NetRecord[] = [];
-  hero_list = new Map<number, Vo_Hero[]>();
   pos_list = new Map<number, Array<{ id: number; pos: number }>>();
+  /** The members' heroes by role id, once made. */
+  private m_heroes = new Map<number, Vo_Hero[]>();
+  /** The members' hero records by role id, until their heroes are first read. */
+  private m_heroRecords: Map<number, NetRecord[]> | null = null;
 
   static create(record?: object | null): JueDaiRVo {
     const vo = new JueDaiRVo();
@@ -64,24 +67,42 @@ export class JueDaiRVo {
     return vo;
   }
 
-  parsePro(record: object): void {
-    const { hero_list: _h, pos_list: _p, ...rest } = record as Record<string, unknown>;
-    ObjectUtils.clone(rest, this);
-    this.self_role_id_list = NetRead.list((record as NetRecord).self_role_id_list).map((m) => ObjectUtils.clone(m));
-    this.hero_list = new Map();
-    this.pos_list = new Map();
-    for (const m of this.self_role_id_list) {
-      const rid = idNum(m.role_id);
-      if (Array.isArray(m.hero_list)) {
-        this.hero_list.set(
+  /**
+   * Each member's heroes by role id. They are made from the records when first read: a list of many teams makes
+   * the heroes of the teams it shows only.
+   */
+  get hero_list(): Map<number, Vo_Hero[]> {
+    const records = this.m_heroRecords;
+    if (records) {
+      this.m_heroRecords = null;
+      for (const [rid, list] of records) {
+        this.m_heroes.set(
           rid,
-          m.hero_list.map((h) => {
+          list.map((h) => {
             const hero = Vo_Hero.create(NetRead.num(h.base_id));
             hero.parseHeroData(h);
             return hero;
           }),
         );
       }
+    }
+    return this.m_heroes;
+  }
+  set hero_list(v: Map<number, Vo_Hero[]>) {
+    this.m_heroRecords = null;
+    this.m_heroes = v;
+  }
+
+  parsePro(record: object): void {
+    const { hero_list: _h, pos_list: _p, ...rest } = record as Record<string, unknown>;
+    ObjectUtils.clone(rest, this);
+    this.self_role_id_list = NetRead.list((record as NetRecord).self_role_id_list).map((m) => ObjectUtils.clone(m));
+    this.m_heroes = new Map();
+    this.m_heroRecords = new Map();
+    this.pos_list = new Map();
+    for (const m of this.self_role_id_list) {
+      const rid = idNum(m.role_id);
+      if (Array.isArray(m.hero_list)) this.m_heroRecords.set(rid, m.hero_list as NetRecord[]);
       if (Array.isArray(m.pos_list)) {
         this.pos_list.set(
           rid,

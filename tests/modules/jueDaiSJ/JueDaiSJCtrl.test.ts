@@ -4,6 +4,7 @@ import { UIConst } from "../../../src/core/UIConst";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { EntityMgr } from "../../../src/fight/play/EntityMgr";
 import { FightCtrl } from "../../../src/fight/play/FightCtrl";
+import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { voteShares } from "../../../src/modules/jueDaiSJ/JueDaiSJGuess";
 import { myScheduleText, runningText } from "../../../src/modules/jueDaiSJ/JueDaiSJKnockout";
 import { JueDaiSJModel } from "../../../src/modules/jueDaiSJ/JueDaiSJModel";
@@ -323,6 +324,34 @@ describe("records and texts", () => {
     expect(JueDaiGVo.create({ rank: 4 }).pos).toBe(4);
     const r = JueDaiRVo.create({ team_id: 1, self_role_id_list: [{ role_id: 5 }] });
     expect(r.getHeroByPos(1, 5)).toBeUndefined();
+  });
+
+  it("a list of many teams makes the heroes of a team only when they are first read, and finds them by position", () => {
+    const parsed = vi.spyOn(Vo_Hero.prototype, "parseHeroData");
+    const member = (rid: number) => ({
+      role_id: rid,
+      hero_list: [
+        { id: 1, base_id: 101, lev: 7 },
+        { id: 2, base_id: 102, lev: 9 },
+      ],
+      pos_list: [
+        { id: 2, pos: 1 },
+        { id: 1, pos: 3 },
+      ],
+    });
+    const teams = Array.from({ length: 200 }, (_, i) =>
+      JueDaiRVo.create({ team_id: i, self_role_id_list: [member(2 * i + 1), member(2 * i + 2)] }),
+    );
+    expect(parsed).not.toHaveBeenCalled();
+    const shown = teams[7];
+    expect([shown?.getHeroByPos(1, 16)?.lev, shown?.getHeroByPos(3, 15)?.lev, shown?.getHeroByPos(2, 15)]).toEqual([
+      9,
+      7,
+      undefined,
+    ]);
+    // The shown team's two members, two heroes each, made once however often they are read.
+    expect(parsed).toHaveBeenCalledTimes(4);
+    expect([...(shown?.hero_list.keys() ?? [])]).toEqual([15, 16]);
   });
 
   it.each([
