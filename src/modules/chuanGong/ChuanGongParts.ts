@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -5,7 +6,6 @@ import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { ChuanGongCtrl } from "./ChuanGongCtrl";
 import { amountLine, CG_DARK, CG_GREEN, CG_GREY, type CgAttrEntry, starRowText } from "./ChuanGongInfo";
 import type { CgLevelRow, CgStarRow } from "./ChuanGongModel";
@@ -72,7 +72,7 @@ export class ChuanGongItemShow extends CgPart {
     this.grid?.setData({ ...item } as GridRecord);
     this.grid?.showNumLb(false);
     if (this.grid) this.grid.isShowTips = true;
-    setText(this.numLb, amountLine(PropsCtrl.gInst().getItemCount(item.base_id), item.num));
+    setText(this.numLb, amountLine(CtrlClasses.call("PropsCtrl", "getItemCount", item.base_id) ?? 0, item.num));
   }
 
   setData2(tier: number, held: number, need: number): void {

@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
@@ -8,7 +9,6 @@ import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { BagCtrl } from "../bag/BagCtrl";
 import { setTitle } from "../hero/HeroUi";
 import type { EquipAttrItem1, EquipSelGrid } from "./EquipComps";
 import { EquipConst } from "./EquipConst";
@@ -92,7 +92,7 @@ export class EquipDialog extends BoundComponent {
   }
 
   refresh(): void {
-    this.pieces = BagCtrl.gInst().getEquipByPart(this.part);
+    this.pieces = CtrlClasses.call("BagCtrl", "getEquipByPart", this.part) ?? [];
     if (this.selected && !this.pieces.includes(this.selected)) this.selected = null;
     if (this.list) this.list.numItems = this.pieces.length;
     const empty = this.pieces.length === 0;

@@ -1,13 +1,13 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { FactionExpeditionConst as K } from "./FactionExpeditionConst";
 import { type ExpeditionRankRow, FactionExpeditionModel } from "./FactionExpeditionModel";
@@ -271,7 +271,7 @@ export class FactionExpeditionCtrl extends CtrlBase {
 
   /** The line-up candidates: the own hero records, then new records of the lent heroes. */
   getHeroArray(): Vo_Hero[] {
-    const list = [...HeroCtrl.gInst().myHeroArr];
+    const list = [...(CtrlClasses.read("HeroCtrl", "myHeroArr") ?? [])];
     for (const entry of this.data18202?.assist_hero_list ?? []) {
       const vo = Vo_Hero.create(NetRead.num(entry.base_id));
       vo.parseHeroData(entry);

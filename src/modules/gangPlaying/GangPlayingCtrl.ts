@@ -1,12 +1,12 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { NetEvent } from "../../net/NetEvent";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { FactionConst } from "../faction/FactionConst";
-import { FactionCtrl } from "../faction/FactionCtrl";
 import { GangPlayingConst as K } from "./GangPlayingConst";
 import { GangPlayingModel } from "./GangPlayingModel";
 import { type DungeonStage, fightsLeft, isPass } from "./GangPlayingRules";
@@ -98,12 +98,12 @@ export class GangPlayingCtrl extends CtrlBase {
 
   /** The free fights a day (guild row 13). */
   freeNum(): number {
-    return FactionCtrl.gInst().getCurlModel().num1(FactionConst.guild_dungeon_free);
+    return CtrlClasses.callModel("FactionCtrl", "num1", FactionConst.guild_dungeon_free) ?? 0;
   }
 
   /** The fights a day may buy (guild row 14). */
   buyLimit(): number {
-    return FactionCtrl.gInst().getCurlModel().num1(FactionConst.guild_dungeon_buy);
+    return CtrlClasses.callModel("FactionCtrl", "num1", FactionConst.guild_dungeon_buy) ?? 0;
   }
 
   /** Fights left today. */

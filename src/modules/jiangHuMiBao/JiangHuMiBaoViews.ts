@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -11,8 +12,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
-import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { JiangHuMiBaoConst as K } from "./JiangHuMiBaoConst";
 import { JiangHuMiBaoCtrl } from "./JiangHuMiBaoCtrl";
 import { lanternOf, type MiBaoPackRow } from "./JiangHuMiBaoModel";
@@ -45,7 +44,7 @@ export class DengLongItem extends BoundComponent {
     setUrl(this.head, url(row.icon));
     setUrl(this.bg0, url(`${row.title}_${i === selected ? 1 : 0}`));
     setText(this.dayTxt, `第${i}天`);
-    setText(this.starTxt, HeroCtrl.gInst().getHeroStarShow(row.star));
+    setText(this.starTxt, CtrlClasses.call("HeroCtrl", "getHeroStarShow", row.star) ?? "");
     show(this.redImg, state === K.EState.bought);
     setPage(this.c2, serverDay() >= row.day ? state : 0);
   }
@@ -210,7 +209,7 @@ export class JiangHuMiBaoDlg extends BoundComponent {
 
   private onPay(): void {
     const row = JiangHuMiBaoCtrl.gInst().getCfgDayQs(this.selected, this.qs);
-    if (row) RechargeCtrl.gInst().rechargeMoney(row.charge);
+    if (row) CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.charge);
   }
 
   onGet(): void {
@@ -219,7 +218,7 @@ export class JiangHuMiBaoDlg extends BoundComponent {
   }
 
   private onTujian(): void {
-    const hero = HeroCtrl.gInst().model().getHeroBaseRow(this.heroId);
+    const hero = CtrlClasses.call("HeroCtrl", "model")?.getHeroBaseRow(this.heroId);
     if (hero) ViewHooks.open(UIConst.tujian_info, { base_id: this.heroId, camp: hero.realm ?? 0, b: 1 });
   }
 

@@ -7,7 +7,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { listOf, recordOf } from "../../core/utils/Records";
-import { ArenaCtrl } from "../arena/ArenaCtrl";
 
 /** The nine modes in the order the column fills them, with the child that holds each button. */
 export const HUB_MODES: ReadonlyArray<{ id: number; child: string; dot: number | null }> = [
@@ -138,7 +137,7 @@ export function fiveSeat(): { countdown: Countdown; gray: boolean } | null {
 export function countdownOf(id: number, now: number): Countdown {
   switch (id) {
     case UIConst.arena:
-      return { end: ArenaCtrl.gInst().end_time, lead: lan(926), close: CLOSE };
+      return { end: CtrlClasses.read("ArenaCtrl", "end_time") ?? 0, lead: lan(926), close: CLOSE };
     case UIConst.wulin_dahui:
       return wulin();
     case UIConst.realmBattle:

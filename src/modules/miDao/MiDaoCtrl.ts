@@ -5,6 +5,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
@@ -13,7 +14,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { MiDaoConst as K, NMiDao as N } from "./MiDaoConst";
 import { MiDaoModel, numOf } from "./MiDaoModel";
@@ -515,7 +515,7 @@ export class MiDaoCtrl extends CtrlBase {
 
   /** Rebuilds the passage hero list: the own heroes, then each reinforcement taken. */
   addMiDaoHero(): void {
-    this.myHeroArr = [...HeroCtrl.gInst().myHeroArr];
+    this.myHeroArr = [...(CtrlClasses.read("HeroCtrl", "myHeroArr") ?? [])];
     this.myHeroData = new Map();
     for (const r of this.data?.assist_hero_List ?? []) {
       const h = Vo_Hero.create(NetRead.num(r.base_id));

@@ -5,7 +5,6 @@ import { BoundButton } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { MiJiHead as HeroMiJiHead, isLibrarySlot, libraryStage, miJiSlotState } from "../hero/MiJiHead";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import type { MiJiPosRow } from "./MiJiConst";
@@ -61,7 +60,7 @@ export class MiJiHeadTab extends BoundButton implements SlotHead {
       const mark = markPicture(Number(item?.mark ?? 0));
       show(this.xdImg, mark !== "");
       setUrl(this.xdImg, mark ? sharedImage(mark) : "");
-      setText(this.starLb, HeroCtrl.gInst().getHeroStarShow(Number(row.xj ?? 0)));
+      setText(this.starLb, CtrlClasses.call("HeroCtrl", "getHeroStarShow", Number(row.xj ?? 0)) ?? "");
       setText(this.nameLb, String(row.mjmc ?? ""));
       show(this.redImg, false);
       return;

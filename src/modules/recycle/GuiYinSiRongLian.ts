@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -10,7 +11,6 @@ import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { EItemType } from "../bag/BagConst";
-import { BagCtrl } from "../bag/BagCtrl";
 import { colorDigits } from "../bag/BagGridItem";
 import { EquipConst } from "../equip/EquipConst";
 import { EquipCtrl } from "../equip/EquipCtrl";
@@ -139,7 +139,7 @@ export class GuiYinSiRongLianCom extends RecyclePage {
 
   /** Lists every bag piece afresh with nothing chosen. */
   fill(): void {
-    this.pieces = BagCtrl.gInst().getGoodsByType(EItemType.equip);
+    this.pieces = CtrlClasses.call("BagCtrl", "getGoodsByType", EItemType.equip) ?? [];
     this.chosen.clear();
     if (this.list) this.list.numItems = this.pieces.length;
     this.showChosen();

@@ -6,7 +6,6 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { TipsPkg } from "./TipsPkg";
 
 /** The opening data of the gem tip; the camp and slot are those of the treasure gem slot it came from. */
@@ -68,7 +67,7 @@ export class BaoYuTips extends BoundComponent {
     }
     if (this.nameTxt) {
       this.nameTxt.text = String(vo.name ?? "");
-      this.nameTxt.color = PropsCtrl.gInst().getNewPropsColor(Number(vo.color ?? 0));
+      this.nameTxt.color = CtrlClasses.call("PropsCtrl", "getNewPropsColor", Number(vo.color ?? 0)) ?? 0;
     }
     const power = Number(CtrlClasses.call("TreasureCtrl", "getGemCfg", vo.base_id)?.power ?? 0);
     show(this.powerTxt, power > 0);

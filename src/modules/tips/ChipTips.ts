@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { Engine } from "../../engine";
@@ -5,8 +6,6 @@ import type { UiObject, UiSlider, UiTextField, UiTextInput } from "../../engine/
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setText } from "../../ui/common/shared/UiParts";
-import { BagCtrl } from "../bag/BagCtrl";
-import { PropsCtrl } from "../props/PropsCtrl";
 import type { TipsComp1 } from "./TipsComp1";
 import { TipsPkg } from "./TipsPkg";
 
@@ -55,11 +54,11 @@ export class ChipTips extends BoundComponent {
     this.item?.setData?.(vo);
     if (this.nameTxt) {
       this.nameTxt.text = String(vo.name ?? "");
-      this.nameTxt.color = PropsCtrl.gInst().getNewPropsColor(Number(vo.color ?? 0));
+      this.nameTxt.color = CtrlClasses.call("PropsCtrl", "getNewPropsColor", Number(vo.color ?? 0)) ?? 0;
     }
     setText(this.haveTxt, `拥有数量：${stack}`);
     setText(this.descTxt, String(vo.desc ?? "").replaceAll("@", "\n"));
-    this.max = composeMax(stack, Number(BagCtrl.gInst().gHeroComb(vo.base_id)?.num ?? 0));
+    this.max = composeMax(stack, Number(CtrlClasses.call("BagCtrl", "gHeroComb", vo.base_id)?.num ?? 0));
     const on = this.max > 0;
     if (this.slider) {
       this.slider.min = 1;
@@ -127,7 +126,7 @@ export class ChipTips extends BoundComponent {
   onCompose(): void {
     const vo = this.vo;
     if (!vo) return;
-    BagCtrl.gInst().send17051(vo.base_id, this.value);
+    CtrlClasses.call("BagCtrl", "send17051", vo.base_id, this.value);
     this.onClose();
   }
 

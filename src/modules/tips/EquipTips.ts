@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
@@ -8,10 +9,8 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { BagCtrl } from "../bag/BagCtrl";
 import { EquipCtrl } from "../equip/EquipCtrl";
 import { setRed } from "../hero/HeroUi";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { TipsPkg } from "./TipsPkg";
 
 type Text = UiObject & { text: string; color?: number };
@@ -80,13 +79,13 @@ export class EquipTips extends BoundComponent {
     }
     if (this.nameTxt) {
       this.nameTxt.text = String(vo.name ?? "");
-      this.nameTxt.color = PropsCtrl.gInst().getNewPropsColor(Number(vo.color ?? 0));
+      this.nameTxt.color = CtrlClasses.call("PropsCtrl", "getNewPropsColor", Number(vo.color ?? 0));
     }
     if (this.levTxt) this.levTxt.text = `使用等级：${Number(vo.lev ?? 0)}`;
     if (this.haveTxt) this.haveTxt.text = `拥有数量：${itemCount(vo.base_id)}`;
     if (this.baseTxt) this.baseTxt.text = equipBaseLine(vo);
     if (this.randTxt) this.randTxt.text = equipRandLines(vo).join("\n");
-    setRed(this.changeBtn, BagCtrl.gInst().getBestEquipByPart(vo, Number(vo.type)));
+    setRed(this.changeBtn, CtrlClasses.call("BagCtrl", "getBestEquipByPart", vo, Number(vo.type)) ?? false);
     show(this.changeBtn, Number(vo.source) === 2);
     this.bind(true);
   }

@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { checkCost } from "../../core/utils/ItemTips";
@@ -10,7 +11,6 @@ import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { setRed } from "../hero/HeroUi";
 import { onTreasureEvent } from "./TreasureBag";
 import { TreasureConst } from "./TreasureConst";
@@ -157,7 +157,7 @@ export class TreasureMakeCom extends BoundComponent {
   }
 
   private showStars(): void {
-    setText(this.starLb, HeroCtrl.gInst().getHeroStarShow(this.star));
+    setText(this.starLb, CtrlClasses.call("HeroCtrl", "getHeroStarShow", this.star) ?? "");
   }
 
   chooseStar(star: number): void {

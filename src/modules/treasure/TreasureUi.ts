@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { UiButton, UiLoader, UiTextField } from "../../engine/ui";
@@ -5,7 +6,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { type AnyTreasure, TreasureCtrl, type TreasureWord } from "./TreasureCtrl";
 import type { TreasureRow } from "./TreasurModel";
 
@@ -46,7 +46,7 @@ export function drawTreasure(
 ): void {
   setUrl(frame, row ? sharedImage(`grid${Number(row.quality) || 0}`) : sharedImage("grid0"));
   if (cell) cell.icon = row ? CommonManager.getTreasureUrl(`icon${Number(row.type) || 0}`) : "";
-  setText(stars, row ? HeroCtrl.gInst().getHeroStarShow(Number(row.star) || 0) : "");
+  setText(stars, row ? (CtrlClasses.call("HeroCtrl", "getHeroStarShow", Number(row.star) || 0) ?? "") : "");
 }
 
 /** An item record as a cost cell shows it (icon and count). */

@@ -1,5 +1,6 @@
 import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -21,7 +22,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { YiTongCfg as C, lan, YiTongMsg } from "./YiTongJHConst";
 import { YiTongJHCtrl } from "./YiTongJHCtrl";
 import { YiTongJHPkg } from "./YiTongJHPkg";
@@ -274,8 +274,8 @@ export class YiTongTiLiSkin extends BoundComponent {
     this.m_taps.bind(true);
     bindEvent(true, this.countInput, "changed", this.onTyped, this);
     const id = ctrl().getCurlModel().staminaItem();
-    this.max = id ? PropsCtrl.gInst().getItemCount(id) : 0;
-    const row = id ? PropsCtrl.gInst().getCurlModel().getItemDataConfigByBaseId(id) : undefined;
+    this.max = id ? (CtrlClasses.call("PropsCtrl", "getItemCount", id) ?? 0) : 0;
+    const row = id ? CtrlClasses.callModel("PropsCtrl", "getItemDataConfigByBaseId", id) : undefined;
     this.item?.setData(ItemRecords.get().create(id, 1) as unknown as GridRecord);
     if (this.nameLb) {
       this.nameLb.text = String(row?.name ?? "");

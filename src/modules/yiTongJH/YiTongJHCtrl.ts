@@ -18,7 +18,6 @@ import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { YiTongCfg as C, YiTongJHConst as K, lan, YiTongMsg } from "./YiTongJHConst";
 import { type YiTongGiftRow, YiTongJHModel, type YiTongOrderRow } from "./YiTongJHModel";
 
@@ -422,7 +421,7 @@ export class YiTongJHCtrl extends CtrlBase {
   /** The bag count of the stamina item. */
   staminaCount(): number {
     const item = this.getCurlModel().staminaItem();
-    return item ? PropsCtrl.gInst().getItemCount(item) : 0;
+    return item ? (CtrlClasses.call("PropsCtrl", "getItemCount", item) ?? 0) : 0;
   }
 
   /** A grade's record; none counts as nothing claimed and not bought. */

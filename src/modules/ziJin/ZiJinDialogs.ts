@@ -1,5 +1,6 @@
 import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -36,7 +37,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { fillItems, itemsOf, lan } from "../arena/ArenaParts";
 import { RankBandRow } from "../arena/RankBandRow";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { ZiJinConst as K } from "./ZiJinConst";
 import { ZiJinCtrl } from "./ZiJinCtrl";
@@ -88,7 +88,9 @@ export class ZiJinApplySkin extends BoundComponent {
     setUrl(this.nameImg, CommonManager.getIconUrl(`top/name_${n}`) ?? "");
     const c = applyConditions(ctrl().getCurlModel().getCfg1ById(n)?.val);
     this.m_heroes = c.hero
-      ? [...HeroCtrl.gInst().isNeedConHeroData(c.hero.count, c.hero.star)].sort((a, b) => b.power - a.power)
+      ? [...(CtrlClasses.call("HeroCtrl", "isNeedConHeroData", c.hero.count, c.hero.star) ?? [])].sort(
+          (a, b) => b.power - a.power,
+        )
       : [];
     if (this.heroList) this.heroList.numItems = this.m_heroes.length;
     fillItems(this.rewardList, headlineItems(n));
