@@ -2,7 +2,7 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { judgeView } from "../../scripts/walk/screenJudge";
-import { type UiComponent, UiPackage, UiProgressBar } from "../../src/engine/ui";
+import { UiComponent, UiPackage, UiProgressBar } from "../../src/engine/ui";
 import { LayerType } from "../../src/ui/LayerType";
 import { settle, setupUi } from "./harness";
 
@@ -58,5 +58,21 @@ describe("a progress bar laid out at another size than its item's", () => {
       }
     }
     expect(past).toEqual([]);
+  });
+});
+
+describe("a figure holder that its screen mirrors by its horizontal scale", () => {
+  it.each([
+    ["Embattle", "EmbattleItem", "bones", "an enemy's slot of the line-up"],
+    ["Guide", "GuideItem1", "bones", "the tutorial's right-hand speaker"],
+  ])("%s/%s %s turns about its middle, so %s stands where it stood", (pkg, item, child) => {
+    const root = UiPackage.createObject(pkg, item);
+    const holder = root instanceof UiComponent ? root.getChild(child) : null;
+    if (!holder) throw new Error(`${pkg}/${item} has no ${child}`);
+    const across = () => [holder.localToGlobal(0, 0).x, holder.localToGlobal(holder.width, 0).x].sort((a, b) => a - b);
+    const facing = across();
+    holder.scaleX = -1;
+    expect(across()).toEqual(facing);
+    root?.dispose();
   });
 });
