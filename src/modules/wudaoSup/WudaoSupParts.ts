@@ -1,4 +1,5 @@
 import { NetRead } from "../../core/global/NetRead";
+import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
 import { StringUtil } from "../../core/utils/StringUtil";
@@ -105,7 +106,7 @@ export class WudaoSupHeadItem extends WdzzComp {
     }
     setPage(this.showCtrl, 1);
     showHead(this.head, e);
-    setText(this.labName, str(e.name) || wdzzLan(WDZZ_TEXT.unknown));
+    setText(this.labName, PlayerText.roleName(e.name) || wdzzLan(WDZZ_TEXT.unknown));
     setText(this.labZone, zoneLabel(e.zone_id));
     const me = isMe(e.role_id);
     for (const l of [this.labName, this.labZone]) if (l) l.color = me ? GREEN : WHITE;

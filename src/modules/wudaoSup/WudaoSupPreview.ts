@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -17,7 +18,7 @@ import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { toI64, wdzzLan } from "./WudaoSupCtrl";
-import { num, power, showHead, str, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
+import { num, power, showHead, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
 import { WudaoSupPkg } from "./WudaoSupPkg";
 
 /** "下次开启时间：…" of the current or next window's start. */
@@ -39,7 +40,7 @@ export class WudaoSupKingItem extends WdzzComp {
     setPage(this.stateCtrl, e ? 1 : 0);
     showHead(this.head, e ?? null);
     setText(this.labZone, e ? `[S${getZoneId(num(e.zone_id))}]` : "");
-    setText(this.labName, e ? str(e.name) : "");
+    setText(this.labName, e ? PlayerText.roleName(e.name) : "");
     setText(this.labFight, e ? power(e.fc) : "");
   }
 }

@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
@@ -12,7 +13,7 @@ import { Vo_Hero } from "../hero/Vo_Hero";
 import { Vo_weapon } from "../weapon/Vo_weapon";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { wdzzLan } from "./WudaoSupCtrl";
-import { num, power, showHead, str, WdzzComp, wdzz } from "./WudaoSupParts";
+import { num, power, showHead, WdzzComp, wdzz } from "./WudaoSupParts";
 import { WudaoSupPkg } from "./WudaoSupPkg";
 import type { WdzzVideoData } from "./WudaoSupSchedule";
 
@@ -168,7 +169,7 @@ export class WudaoSupBattleRecordView extends WdzzComp {
     const roles = reply.role_list;
     roles.slice(0, 2).forEach((p, s) => {
       showHead(this.side<HeadCom>("head", s), p);
-      setText(this.side<UiTextField>("labName", s), str(p.name));
+      setText(this.side<UiTextField>("labName", s), PlayerText.roleName(p.name));
       setText(this.side<UiTextField>("labFight", s), power(p.fc));
       this.side<RenownTitle>("imgSw", s)?.setData(p.sw);
     });
