@@ -324,7 +324,7 @@ export class JueDaiSJGuessRankItem extends JdsjComp {
     this.team = team;
     this.place = place;
     this.rankItem?.setData(team.pos);
-    setText(this.teamLb, team.team_name);
+    setText(this.teamLb, PlayerText.clean(team.team_name));
     const names = [this.name0, this.name1];
     const fcs = [this.fc0, this.fc1];
     const icons = [this.fcIcon0, this.fcIcon1];
@@ -703,7 +703,7 @@ export class JueDaiSJTabJC extends JdsjComp {
     }
     const l = looksOf(first);
     head?.setHeadFrame({ head: l.head, frame: l.frame, level: t.lev, rid: i64(first.role_id) });
-    setText(name, getNameByZoneAndStr(num(first.server_id), t.name));
+    setText(name, getNameByZoneAndStr(num(first.server_id), PlayerText.roleName(t.name)));
     setText(fc, String(t.self_role_id_list.reduce((a, m) => a + idNum(m.fc), 0)));
   }
 

@@ -10,7 +10,7 @@ import "../../../src/modules/embattle/EmbattleBinder";
 import "../../../src/modules/jueDaiSJ/JueDaiSJBinder";
 import { EntityMgr } from "../../../src/fight/play/EntityMgr";
 import { FightCtrl } from "../../../src/fight/play/FightCtrl";
-import type { JueDaiSJTabJC } from "../../../src/modules/jueDaiSJ/JueDaiSJGuess";
+import type { JueDaiSJGuessRankItem, JueDaiSJTabJC } from "../../../src/modules/jueDaiSJ/JueDaiSJGuess";
 import type { JueDaiSJTabSC } from "../../../src/modules/jueDaiSJ/JueDaiSJKnockout";
 import type { JueDaiSJMain } from "../../../src/modules/jueDaiSJ/JueDaiSJMain";
 import type { JueDaiHeadItem } from "../../../src/modules/jueDaiSJ/JueDaiSJParts";
@@ -26,6 +26,7 @@ import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
+import { JueDaiGVo } from "../../../src/modules/jueDaiSJ/JueDaiSJVo";
 import { at, world } from "./jdsjWorld";
 
 afterEach(() => vi.restoreAllMocks());
@@ -212,6 +213,13 @@ describe("the points tab", () => {
     expect(mv.rate1?.text).toBe("胜率:50%");
     mv.close();
     expect(sentOf(sent, 36104)).toEqual([[36104, { team_id: 9 }]]);
+  });
+
+  it("a guess row shows the team's name cleaned", async () => {
+    await screens();
+    const row = make<JueDaiSJGuessRankItem>("JueDaiSJGuessRankItem");
+    row.setData(JueDaiGVo.create({ rank: 2, team_name: "\u202e双\u0000骄\n队", role_list: [] }), 2);
+    expect(row.teamLb?.text).toBe("双骄 队");
   });
 
   it("the match view shows both teams' names cleaned", async () => {
