@@ -18,6 +18,7 @@ import { HEAVY_FIGHT } from "../tests/e2e/heavyFight";
 import { EStateGroup, startWholeClient, type WholeClient } from "../tests/e2e/wholeClient";
 import { ioTurn } from "../tests/helpers/async";
 import { type BenchFigure, type BenchSuite, quantile } from "./Bench";
+import { retire } from "./mainEntryRun";
 
 let heavy: BattleRecordPlain | null = null;
 /** The record of the heavy fight, generated once. */
@@ -260,6 +261,7 @@ async function measureAll(): Promise<BenchFigure[]> {
     return out;
   } finally {
     await c.stop();
+    await retire(c);
     Object.assign(console, quiet);
   }
 }
