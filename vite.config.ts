@@ -162,6 +162,23 @@ function pageBoot(): Plugin {
   };
 }
 
+/** The renderer library's registration of its spritesheet loader, a side effect of importing the library. */
+const SPRITESHEET_INIT = /[\\/]pixi\.js[\\/]lib[\\/]spritesheet[\\/]init\.mjs$/;
+
+/**
+ * Leaves out the renderer library's spritesheet loader, which its entry registers with the library's asset loader
+ * as a side effect: the client reads its atlases with its own loader and never runs the library's, and the loader
+ * with its resolver, path and cache code weighed on the script that runs before the login screen.
+ */
+function noSpritesheetLoader(): Plugin {
+  return {
+    name: "varnoth-no-spritesheet-loader",
+    load(id) {
+      return SPRITESHEET_INIT.test(id) ? "export {};" : null;
+    },
+  };
+}
+
 // `vite build` makes a release build; `vite build --mode development` (as `npm start` runs it) a debug one.
 export default defineConfig(({ mode }) => ({
   define: { __VARNOTH_DEBUG_BUILD__: JSON.stringify(mode === "development") },
@@ -169,7 +186,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  plugins: [pageManifest(), pageBoot()],
+  plugins: [pageManifest(), pageBoot(), noSpritesheetLoader()],
   build: {
     outDir: "dist",
     emptyOutDir: true,
