@@ -13,9 +13,8 @@ import { importLazy } from "../../loader/LazyChunk";
 import { Engine, type EnginePlatform } from "../../platform/Platform";
 import { createBrowserPlatform } from "../BrowserPlatform";
 import { FrameTicker } from "../FrameTicker";
-import { capBatchTextures } from "./batchTextureCap";
 import { canvasMeasureContext, createCanvasTextMeasurer } from "./CanvasTextMeasurer";
-import { deviceRenderSettings, type RenderSettings } from "./deviceFacts";
+import type { RenderSettings } from "./deviceFacts";
 import { attachExtrasRenderer } from "./LazyExtras";
 import { attachPointerInput, elementSurface } from "./PointerInput";
 import type { PartialKit } from "./partialKit";
@@ -61,34 +60,50 @@ export interface BrowserApp {
   stop(): void;
 }
 
-/** The options the page's renderer is made with. */
+/** The options the page's renderer is made with, besides those its settings decide. */
 interface RendererOptions {
   background: number;
-  antialias: boolean;
   autoDensity: boolean;
   resolution: number;
   width: number;
   height: number;
-  /** The canvas keeps its picture between frames (a frame may redraw a part of it). */
-  preserveDrawingBuffer: boolean;
 }
+
+/** The page's renderer, the settings it was made with and, for WebGL, the code of frames drawn where they changed. */
+interface MadeRenderer {
+  pixi: Renderer;
+  settings: RenderSettings;
+  kit: PartialKit | null;
+}
+
+/** Where WebGL is missing, the library's own renderer draws every frame whole. */
+const PLAIN_SETTINGS: RenderSettings = { antialias: true, maxBatchTextures: null, partialRedraw: false };
 
 /**
  * The page's renderer: WebGL, with the browser's drawing extensions, both fetched by us (see LazyChunk): the
  * renderer library would import them on its own, at fixed addresses, and a browser that keeps a failed import
  * would never ask for them again. Only where WebGL is missing the library picks another, loading it as it does.
  */
-async function createRenderer(options: RendererOptions): Promise<{ pixi: Renderer; kit: PartialKit | null }> {
+async function createRenderer(options: RendererOptions, given: RenderSettings | undefined): Promise<MadeRenderer> {
   if (isWebGLSupported()) {
-    const [{ WebGLRenderer, partialKit }] = await Promise.all([
+    const [lib] = await Promise.all([
       importLazy("webglRenderer", () => import("./webglRenderer")),
       importLazy("browserExtensions", () => import("./browserExtensions")),
     ]);
-    const gl = new WebGLRenderer();
-    await gl.init({ ...options, skipExtensionImports: true });
-    return { pixi: gl, kit: partialKit };
+    const settings = given ?? lib.deviceRenderSettings();
+    lib.capBatchTextures(settings.maxBatchTextures);
+    const gl = new lib.WebGLRenderer();
+    await gl.init({
+      ...options,
+      antialias: settings.antialias,
+      preserveDrawingBuffer: settings.partialRedraw,
+      skipExtensionImports: true,
+    });
+    return { pixi: gl, settings, kit: lib.partialKit };
   }
-  return { pixi: await autoDetectRenderer({ ...options, preference: "webgl" }), kit: null };
+  const settings = given ?? PLAIN_SETTINGS;
+  const pixi = await autoDetectRenderer({ ...options, antialias: settings.antialias, preference: "webgl" });
+  return { pixi, settings, kit: null };
 }
 
 /** How many failing frames pass between two reports of a drawing fault. */
@@ -111,18 +126,17 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   Engine.set(platform);
   const stage = new Stage(dw, dh);
 
-  const settings = opts.renderSettings ?? deviceRenderSettings();
-  capBatchTextures(settings.maxBatchTextures);
   // A bare renderer: the loop below decides when to draw, so no application ticker or resize plugin.
-  const { pixi, kit } = await createRenderer({
-    background: opts.background ?? 0x000000,
-    antialias: settings.antialias,
-    preserveDrawingBuffer: settings.partialRedraw,
-    autoDensity: true,
-    resolution: window.devicePixelRatio || 1,
-    width: Math.max(1, parent.clientWidth || window.innerWidth),
-    height: Math.max(1, parent.clientHeight || window.innerHeight),
-  });
+  const { pixi, settings, kit } = await createRenderer(
+    {
+      background: opts.background ?? 0x000000,
+      autoDensity: true,
+      resolution: window.devicePixelRatio || 1,
+      width: Math.max(1, parent.clientWidth || window.innerWidth),
+      height: Math.max(1, parent.clientHeight || window.innerHeight),
+    },
+    opts.renderSettings,
+  );
   const root = new PixiContainer();
   const detachExtras = attachExtrasRenderer(pixi);
   // Only WebGL clips a frame to its changes; elsewhere every frame is drawn whole.
