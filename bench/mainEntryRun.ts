@@ -23,6 +23,8 @@ export async function retire(c: WholeClient): Promise<void> {
 }
 
 export async function timeMainEntry(): Promise<number> {
+  // The garbage of the earlier starts' graphs is collected before the timer, not in this start's window.
+  (globalThis as { gc?: () => void }).gc?.();
   let t0 = Number.NaN;
   const c = await startWholeClient({ token: "dev-new", onServerStarted: () => (t0 = performance.now()) });
   try {
