@@ -94,7 +94,8 @@ export class JueDaiRVo {
   }
 
   parsePro(record: object): void {
-    const { hero_list: _h, pos_list: _p, ...rest } = record as Record<string, unknown>;
+    // The members are copied once, below.
+    const { hero_list: _h, pos_list: _p, self_role_id_list: _m, ...rest } = record as Record<string, unknown>;
     ObjectUtils.clone(rest, this);
     this.self_role_id_list = NetRead.list((record as NetRecord).self_role_id_list).map((m) => ObjectUtils.clone(m));
     this.m_heroes = new Map();
