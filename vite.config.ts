@@ -162,19 +162,20 @@ function pageBoot(): Plugin {
   };
 }
 
-/** The renderer library's registration of its spritesheet loader, a side effect of importing the library. */
-const SPRITESHEET_INIT = /[\\/]pixi\.js[\\/]lib[\\/]spritesheet[\\/]init\.mjs$/;
-
 /**
- * Leaves out the renderer library's spritesheet loader, which its entry registers with the library's asset loader
- * as a side effect: the client reads its atlases with its own loader and never runs the library's, and the loader
- * with its resolver, path and cache code weighed on the script that runs before the login screen.
+ * The renderer library's registrations, side effects of importing it, that the client never runs: the spritesheet
+ * loader of its asset loader (the client reads its atlases with its own loader), and its pointer events,
+ * accessibility overlay and DOM elements (the client takes pointer input from the canvas itself and sets the
+ * canvas's touch action).
  */
-function noSpritesheetLoader(): Plugin {
+const UNUSED_INITS = /[\\/]pixi\.js[\\/]lib[\\/](?:spritesheet|events|accessibility|dom)[\\/]init\.mjs$/;
+
+/** Leaves out {@link UNUSED_INITS}, which weighed on the scripts before the login screen and the first screen. */
+function noUnusedRendererInits(): Plugin {
   return {
-    name: "varnoth-no-spritesheet-loader",
+    name: "varnoth-no-unused-renderer-inits",
     load(id) {
-      return SPRITESHEET_INIT.test(id) ? "export {};" : null;
+      return UNUSED_INITS.test(id) ? "export {};" : null;
     },
   };
 }
@@ -186,7 +187,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  plugins: [pageManifest(), pageBoot(), noSpritesheetLoader()],
+  plugins: [pageManifest(), pageBoot(), noUnusedRendererInits()],
   build: {
     outDir: "dist",
     emptyOutDir: true,
