@@ -43,7 +43,7 @@ const suite: BenchSuite = {
     const largest = all.reduce((best, f) => (raw(f) > raw(best) ? f : best), all[0] ?? "");
     return [
       figure("before-login", sum(initial, gz), `${initial.size} scripts run before the login screen`, 150 * KB, "gzip"),
-      figure("first", sum(first, gz), `${first.size} scripts run until the main state's first frame`, 800 * KB, "gzip"),
+      figure("first", sum(first, gz), `${first.size} scripts run until the main state's first frame`, 735 * KB, "gzip"),
       figure("first-raw", sum(first, raw), "the same scripts", 3.4 * MB, "raw"),
       figure("largest-raw", largest ? raw(largest) : 0, `the largest script, ${largest}`, 4 * MB, "raw"),
       figure("all", sum(all, gz), `every script in dist/ (${all.length})`, null, "gzip"),
