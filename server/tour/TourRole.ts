@@ -1,5 +1,5 @@
 import { ServerConfig } from "../config/ServerConfig";
-import type { BagFeature, GuildFeature, PetFeature, RoleFeature, WeaponFeature } from "../features";
+import type { BagFeature, CultivationFeature, GuildFeature, PetFeature, RoleFeature, WeaponFeature } from "../features";
 import type { AccountRole } from "../features/login/AccountBook";
 import type { LoginFeature } from "../features/login/LoginFeature";
 import type { ThousandDrawFeature } from "../features/thousandDraw/ThousandDrawFeature";
@@ -19,6 +19,8 @@ const OWNED_EACH = 2;
  * gem and a hero chip.
  */
 const TIPPED_ITEMS = [2000003, 2000010, 3001011, 2500001, 4001001];
+/** The technique cards' table; its sheet 2 holds the cards with their groups. */
+const TECHNIQUE_TABLE = "a506_cg_json";
 /** The thousand draws' table; its sheet 3 holds the target tasks. */
 const THOUSAND_DRAW_TABLE = "a501_qianchou_json";
 
@@ -51,13 +53,15 @@ export interface TourServer {
   readonly weapons: WeaponFeature;
   readonly pets: PetFeature;
   readonly bag: BagFeature;
+  readonly cultivation: CultivationFeature;
 }
 
 /**
  * The view tour's role. When it enters: its platform is the login's (a further run under another channel opens
  * that channel's functions), the server has been open a month, the role has the VIP level and money of the
  * function gates, leads a guild, owns weapons (a coloured one among them) and pets with their fragments and an item of
- * each kind with a tip of its own, and has its thousand-draw stage targets counted. Heroes and mail come with every role.
+ * each kind with a tip of its own, has its first technique group complete, and has its thousand-draw stage targets
+ * counted. Heroes and mail come with every role.
  */
 export function installTourRole(server: TourServer): void {
   const prepared = new WeakSet<AccountRole>();
@@ -121,6 +125,16 @@ export function installTourRole(server: TourServer): void {
     ];
     for (const baseId of fragments)
       if (baseId > 0 && server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 20);
+    // The first technique group is complete: its cards activated, the group at its first level.
+    const techniques = server.cultivation.chuanGong.stateOf(session);
+    const cards = Object.values(ServerConfig.sheet(TECHNIQUE_TABLE, "2"));
+    const group = Number(cards[0]?.group_id) || 0;
+    if (group > 0 && techniques.groups.size === 0) {
+      let uid = 1;
+      for (const r of cards)
+        if (Number(r.group_id) === group) techniques.cards.set(Number(r.item_id), { star: 1, uid: uid++ });
+      techniques.groups.set(group, { level: 1, uid: uid++, slots: new Map() });
+    }
     // And one item of each kind that a tip of its own shows.
     for (const baseId of TIPPED_ITEMS) if (server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 2);
   });
