@@ -1,5 +1,5 @@
-import { readdirSync } from "node:fs";
-import { resolve } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { resolve, sep } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { judgeView } from "../../scripts/walk/screenJudge";
 import { UiComponent, UiPackage, UiProgressBar } from "../../src/engine/ui";
@@ -61,18 +61,48 @@ describe("a progress bar laid out at another size than its item's", () => {
   });
 });
 
+// Each figure holder that a screen turns to face the other way, with the source file that turns it. A holder
+// mirrored about its left edge leaves its slot for the slot's left neighbour; about its middle it stays put.
+const MIRRORED: ReadonlyArray<readonly [pkg: string, item: string, child: string, by: string]> = [
+  ["Embattle", "EmbattleItem", "bones", "embattle/EmbattleItem.ts"],
+  ["Guide", "GuideItem1", "bones", "guide/GuideSkin.ts"],
+  ["JzBrightSummit", "JzBSRoleHpItem", "fig", "jzBrightSummit/JzBrightSummitFight.ts"],
+  ["JieBai", "JieBaiPlayer", "role", "jieBai/JieBaiHall.ts"],
+  ["ZhuLu", "ZhuLuRole", "roleModel", "zhuLu/ZhuLuPanel.ts"],
+  ["YiTongJiangHu", "YiTongRole", "roleModel", "yiTongJH/YiTongJHTab.ts"],
+  ["ActGhostGift", "ActGhostGiftView", "roleComp", "actGhost/ActGhostGiftView.ts"],
+  ["ActGhostGift", "ActMythGiftView", "roleComp", "actGhost/ActGhostGiftView.ts"],
+  ["ActGhost", "ActGhostOpenTipsView", "roleComp", "actGhost/ActGhostOpenTipsView.ts"],
+  ["ActMyth", "ActMythOpenTipsView", "roleComp", "actGhost/ActGhostOpenTipsView.ts"],
+  ["ShengZun", "ShengZunOpenTipsView", "roleComp", "actGhost/ActGhostOpenTipsView.ts"],
+  ["LunJian", "LunJianSkin", "bones", "lunJian/LunJianSkin.ts"],
+  ["TianGongDL", "TianGongZlSkin", "bones", "tianGong/TianGongViews.ts"],
+  ["ZiJin", "ZiJinMathSkin", "model0", "ziJin/ZiJinDialogs.ts"],
+  ["ZiJin", "ZiJinMathSkin", "model1", "ziJin/ZiJinDialogs.ts"],
+  ["MiDao", "MingJiaoMiDaoMain", "roleComp", "miDao/MiDaoMain.ts"],
+];
+
+const MODULES = resolve(__dirname, "../../src/modules");
+
 describe("a figure holder that its screen mirrors by its horizontal scale", () => {
-  it.each([
-    ["Embattle", "EmbattleItem", "bones", "an enemy's slot of the line-up"],
-    ["Guide", "GuideItem1", "bones", "the tutorial's right-hand speaker"],
-  ])("%s/%s %s turns about its middle, so %s stands where it stood", (pkg, item, child) => {
+  it.each(MIRRORED)("%s/%s %s turns about its middle, so its figure stays in its slot", (pkg, item, child) => {
     const root = UiPackage.createObject(pkg, item);
     const holder = root instanceof UiComponent ? root.getChild(child) : null;
     if (!holder) throw new Error(`${pkg}/${item} has no ${child}`);
     const across = () => [holder.localToGlobal(0, 0).x, holder.localToGlobal(holder.width, 0).x].sort((a, b) => a - b);
     const facing = across();
-    holder.scaleX = -1;
-    expect(across()).toEqual(facing);
+    holder.scaleX = -holder.scaleX;
+    const turned = across();
+    for (const [i, x] of facing.entries()) expect(turned[i]).toBeCloseTo(x, 3);
     root?.dispose();
+  });
+
+  it("is listed above for every screen whose code mirrors a figure, so a new one is turned here too", () => {
+    const listed = new Set(MIRRORED.map((m) => m[3]));
+    const turning = (readdirSync(MODULES, { recursive: true }) as string[])
+      .filter((f) => f.endsWith(".ts"))
+      .map((f) => f.split(sep).join("/"))
+      .filter((f) => /\.scaleX\s*=(?!=)[^;]*-/.test(readFileSync(resolve(MODULES, f), "utf8")));
+    expect(turning.filter((f) => !listed.has(f))).toEqual([]);
   });
 });
