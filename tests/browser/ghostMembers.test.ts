@@ -16,7 +16,7 @@ afterAll(async () => {
 describe("the myth and ShengZun draw pages", () => {
   it.each([
     ["shengZun", "shengzun-draw.png", { stages: "on:50/50,on:30/80,off:0/120,off:0/200" }],
-    ["myth", "act-myth-lottery.png", { prize: "500010", video: true }],
+    ["myth", "act-myth-lottery.png", { prize: "天魔", video: true }],
   ])("draws the %s page", async (view, shot, expected) => {
     const tp = await openPage(browser, `tests/browser/pages/ghostMembers.html?view=${view}`, {
       width: 720,

@@ -50,16 +50,22 @@ const CONFIG: Record<string, unknown> = {
 };
 
 const ME = 10001;
+/** A 64-bit value as the decoder gives it. */
+const i64 = (n: number): int64 => {
+  const v = new int64();
+  v.dataNum = n;
+  return v;
+};
 const row = (rank: number, robot = true) => ({
   rank,
   index: rank,
-  id: robot ? 9_200_000 + rank : 20_000 + rank,
+  id: i64(robot ? 9_200_000 + rank : 20_000 + rank),
   name: robot ? `登峰客${rank}` : `侠客${rank}`,
   is_robot: robot ? 1 : 0,
   zone_id: 9993,
   lev: 80 - rank,
   looks: [],
-  fc: 90_000 - rank * 1400,
+  fc: i64(90_000 - rank * 1400),
 });
 
 function sample(): void {
@@ -80,8 +86,8 @@ function sample(): void {
   on(35214, { enemy_list: [row(9), row(10, false), row(11), row(13)] });
   on(35215, { rank_list: Array.from({ length: 60 }, (_, i) => row(i + 1, i % 3 === 1)) });
   const fight = (atk: number, def: number, win: number, t: number) => ({
-    atk_id: atk,
-    def_id: def,
+    atk_id: i64(atk),
+    def_id: i64(def),
     is_atk_win: win,
     atk_rank: atk === ME ? 12 : 9,
     def_rank: def === ME ? 12 : 13,
@@ -93,10 +99,10 @@ function sample(): void {
     def_lev: 41,
     atk_looks: [],
     def_looks: [],
-    atk_fc: 52000,
-    def_fc: 48000,
+    atk_fc: i64(52000),
+    def_fc: i64(48000),
     time: Date.UTC(2026, 11, 30, 3, t) / 1000,
-    record_id: t,
+    record_id: i64(t),
   });
   on(35217, { my_record_list: [fight(ME, 9_200_013, 1, 10), fight(ME, 9_200_011, 0, 5), fight(20_009, ME, 0, 2)] });
 }
