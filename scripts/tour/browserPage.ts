@@ -28,7 +28,14 @@ export interface PageTourRequest {
    * The local server's opening time, clock (seconds) and activity windows when the tour starts, and the battle
    * records it made for the fights whose result dialogs the tour opens.
    */
-  server: { openTime: number; now: number; activities: ActWindow[]; fights: PageFight[] };
+  server: {
+    openTime: number;
+    now: number;
+    activities: ActWindow[];
+    fights: PageFight[];
+    /** What a won fight of the tour role's last passed main-line stage pays. */
+    stageAward: Array<{ base_id: number; num: number }>;
+  };
 }
 
 /** A battle record the local server made for a fight type and result. */
@@ -150,7 +157,10 @@ function serverStandIn(state: PageTourRequest["server"]): LocalServer {
       return structuredClone(f.record);
     },
   };
-  return { game, wuLin, activities, fights } as unknown as LocalServer;
+  // The stage settlement's award, as the driver's server computed it for the role's last passed stage.
+  const login = { roleOf: () => ({ progress: { passId: 0 } }) };
+  const stageFight = { stageAwards: () => structuredClone(state.stageAward) };
+  return { game, wuLin, activities, fights, login, stageFight } as unknown as LocalServer;
 }
 
 /** One real frame of the page. */

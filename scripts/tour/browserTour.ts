@@ -18,7 +18,7 @@ import type {
   TourServerOp,
 } from "./browserPage";
 import { childIndexData } from "./childIndex";
-import { TOUR_ACCOUNT } from "./tourServer";
+import { lastStageAward, TOUR_ACCOUNT } from "./tourServer";
 import type { Shard } from "./tourViews";
 import { resultLine, type TourResult } from "./ViewTour";
 
@@ -115,6 +115,7 @@ async function tourInPage(opts: BrowserTourOptions, run: PageRun): Promise<PageT
         now: opts.local.game.nowSeconds(),
         activities: opts.local.activities.list(),
         fights: resultFights(opts.local),
+        stageAward: lastStageAward(opts.local),
       },
     };
     touring = true;

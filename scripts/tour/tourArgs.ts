@@ -2,7 +2,6 @@
 // weapons, pets, mail and records (or the first rows of the tables the game draws its offers from) at the moment
 // the view is toured. Views without an entry open with their registered default data.
 
-import { ServerConfig } from "../../server/config/ServerConfig";
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
@@ -34,11 +33,10 @@ import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
 import { activityArgOf } from "./activityArgs";
 import { bagTipArgOf } from "./bagArgs";
-import { tourServer, tourSession, youngServer } from "./tourServer";
+import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
 import { EachOpening, type SampleArg } from "./ViewTour";
 
 /** The main line's stage table. */
-const MAIN_STAGES = "a221_main_guard_data_json";
 /** A tiny picture, as a payment code arrives: base64 of a 1x1 PNG. */
 const PAY_CODE_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
 
@@ -320,11 +318,7 @@ function mapFirst<V, R>(map: ReadonlyMap<number, V>, f: (v: V) => R): R | undefi
 
 /** The main-line stage's reward reply, as the server answers a won stage fight: the role's last stage's awards. */
 function stageAward(): void {
-  const server = tourServer();
-  const session = tourSession();
-  const passId = server.login.roleOf(session)?.progress.passId ?? 0;
-  const award = server.stageFight.awardsOf(ServerConfig.row(MAIN_STAGES, "1", passId));
-  session.push(14102, { res: 1, msg: "", award });
+  tourSession().push(14102, { res: 1, msg: "", award: lastStageAward(tourServer()) });
 }
 
 /** The result dialogs of live fights, by dialog id: the fight type that opens each, and whether it was won. */

@@ -44,3 +44,10 @@ export function youngServer(hours: number): () => void {
     pushOpenTime();
   };
 }
+
+/** What a won fight of the tour role's last passed main-line stage pays, as the server's reward reply lists it. */
+export function lastStageAward(server: LocalServer): Array<{ base_id: number; num: number }> {
+  const session = server.game.sessions.at(-1);
+  const passId = session ? (server.login.roleOf(session)?.progress.passId ?? 0) : 0;
+  return server.stageFight.stageAwards(passId);
+}

@@ -64,6 +64,11 @@ export class MainLineFight {
     }));
   }
 
+  /** The awards of main-line stage `stageId`, as a won fight of it pays them. */
+  stageAwards(stageId: number): Array<{ base_id: number; num: number }> {
+    return this.awardsOf(ServerConfig.row(STAGES, "1", stageId));
+  }
+
   private refuse(session: GameSession, msg: string): void {
     session.reply(14102, { res: 0, msg, award: [] });
   }
