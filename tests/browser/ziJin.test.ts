@@ -1,7 +1,15 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, foldTownIcons, openBuilding, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import {
+  enterMainState,
+  foldTownIcons,
+  openBuilding,
+  openByName,
+  stageTexts,
+  untilText,
+  waitForTexts,
+} from "./mainEntry";
 
 let browser: Browser;
 let tp: TestPage;
@@ -16,11 +24,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Design points: the town button; the hub column's drag, and the league's button after it. */
+/** Design points: the town button and the hub column's drag. */
 const TOWN_BUTTON = { x: 650, y: 1210 };
 const DRAG_FROM = { x: 360, y: 1000 };
 const DRAG_BY = 600;
-const LEAGUE_BUTTON = { x: 360, y: 150 + 1118 - DRAG_BY };
 /** Arena 1's sign-up button on the sign-up page, and the sign-up dialog's close button. */
 const ARENA1_APPLY = { x: 600, y: 972 };
 const DIALOG_CLOSE = { x: 610, y: 235 };
@@ -45,9 +52,7 @@ async function drag(from: { x: number; y: number }, dy: number): Promise<void> {
   await tp.page.waitForTimeout(400);
 }
 
-// Held back: after the hub list's drag, the league row is no longer under its fixed design point (the tap opens the
-// ladder instead); the test must find the row on the stage tree instead of tapping a fixed point.
-describe.skip("the sign-up duel league in the client's page", () => {
+describe("the sign-up duel league in the client's page", () => {
   it("opens from the PvP hub on its sign-up page with the three arenas and the sign-up countdown", async () => {
     await enterMainState(tp);
     expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
@@ -58,7 +63,8 @@ describe.skip("the sign-up duel league in the client's page", () => {
     await expectTexts(["论剑", "返回"]);
     await untilText(tp, "报名倒计时");
     await drag(DRAG_FROM, DRAG_BY);
-    await tp.tap(LEAGUE_BUTTON.x, LEAGUE_BUTTON.y);
+    // The league's row is tapped where the hub lays it out: rows are laid out at their own heights.
+    await openByName(tp, "ziJinBt", "论剑争锋");
     await expectTexts(["论剑争锋", "报名奖励", "报名", "比赛"]);
     await untilText(tp, "报名倒计时：");
     await tp.page.waitForTimeout(500);
