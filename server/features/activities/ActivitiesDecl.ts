@@ -6,7 +6,7 @@ import type { FightFeature } from "../fight/FightFeature";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { type ActivitiesFeature, installActivitiesFeature } from "./ActivitiesFeature";
+import { type ActivitiesFeature, activityFeature, installActivitiesFeature } from "./ActivitiesFeature";
 import { installBeastGiftFeature, installWsGiftFeature } from "./BeastGiftFeature";
 import { installDouJiuFeature } from "./DouJiuFeature";
 import { installDrawEventFeatures } from "./DrawEventFeature";
@@ -23,60 +23,16 @@ export const activitiesDecl = feature<{ game: GameServer }>()({
 });
 
 /** The fashion draw's instances: draws, stages, big prize, packs and tasks; scripted states. */
-export const fashionDrawDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  delivery: RechargeDelivery;
-}>()({
-  name: "fashionDraw",
-  needs: ["game", "roles", "bag", "activities", "delivery"],
-  install: ({ needs: { game, roles, bag, activities, delivery } }) =>
-    installFashionDrawFeature(game, roles, bag, activities, delivery),
-});
+export const fashionDrawDecl = activityFeature("fashionDraw", installFashionDrawFeature);
 
 /** The secret-manual draw and pass: draws, ranking, levels, score and tasks; scripted states and ranks. */
-export const lingJiDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  delivery: RechargeDelivery;
-}>()({
-  name: "lingJi",
-  needs: ["game", "roles", "bag", "activities", "delivery"],
-  install: ({ needs: { game, roles, bag, activities, delivery } }) =>
-    installLingJiFeature(game, roles, bag, activities, delivery),
-});
+export const lingJiDecl = activityFeature("lingJi", installLingJiFeature);
 
 /** The drinking contest: rounds, stages, ranking, tasks, pass, offers, tiers and packs; scripted hands and ranks. */
-export const douJiuDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  delivery: RechargeDelivery;
-}>()({
-  name: "douJiu",
-  needs: ["game", "roles", "bag", "activities", "delivery"],
-  install: ({ needs: { game, roles, bag, activities, delivery } }) =>
-    installDouJiuFeature(game, roles, bag, activities, delivery),
-});
+export const douJiuDecl = activityFeature("douJiu", installDouJiuFeature);
 
 /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
-export const drawEventsDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  delivery: RechargeDelivery;
-}>()({
-  name: "drawEvents",
-  needs: ["game", "roles", "bag", "activities", "delivery"],
-  install: ({ needs: { game, roles, bag, activities, delivery } }) =>
-    installDrawEventFeatures(game, roles, bag, activities, delivery),
-});
+export const drawEventsDecl = activityFeature("drawEvents", installDrawEventFeatures);
 
 /** The shenmo event of the draw-and-boss family. */
 export const ghostDecl = feature<{

@@ -1,8 +1,12 @@
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
+import { feature } from "../../compose";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import type { BagFeature } from "../bag/BagFeature";
+import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
+import type { RoleFeature } from "../role/RoleFeature";
 
 const TABLE = "a229_custom_act_data_json";
 const DAY = 86400;
@@ -150,4 +154,31 @@ export class ActivitiesFeature {
 
 export function installActivitiesFeature(server: GameServer): ActivitiesFeature {
   return new ActivitiesFeature(server);
+}
+
+/** What an activity of the timetable needs: it sells through the recharge delivery and pays into the bag. */
+type ActivityNeeds = {
+  game: GameServer;
+  roles: RoleFeature;
+  bag: BagFeature;
+  activities: ActivitiesFeature;
+  delivery: RechargeDelivery;
+};
+
+/** Declares an activity feature installed with the needs every activity of the timetable has. */
+export function activityFeature<Name extends string, Value>(
+  name: Name,
+  install: (
+    game: GameServer,
+    roles: RoleFeature,
+    bag: BagFeature,
+    activities: ActivitiesFeature,
+    delivery: RechargeDelivery,
+  ) => Value,
+) {
+  return feature<ActivityNeeds>()({
+    name,
+    needs: ["game", "roles", "bag", "activities", "delivery"],
+    install: ({ needs: { game, roles, bag, activities, delivery } }) => install(game, roles, bag, activities, delivery),
+  });
 }

@@ -1,21 +1,11 @@
 import { feature } from "../../compose";
 import type { GameServer } from "../../game/GameServer";
 import type { ActivitiesFeature } from "../activities/ActivitiesFeature";
+import { activityFeature } from "../activities/ActivitiesFeature";
 import type { BagFeature } from "../bag/BagFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import { installMergeActsFeature } from "./MergeActsFeature";
 
 /** The server-merge celebration, treasure hunt and brewing goals. */
-export const mergeActsDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  delivery: RechargeDelivery;
-}>()({
-  name: "mergeActs",
-  needs: ["game", "roles", "bag", "activities", "delivery"],
-  install: ({ needs: { game, roles, bag, activities, delivery } }) =>
-    installMergeActsFeature(game, roles, bag, activities, delivery),
-});
+export const mergeActsDecl = activityFeature("mergeActs", installMergeActsFeature);

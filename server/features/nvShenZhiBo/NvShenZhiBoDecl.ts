@@ -1,21 +1,11 @@
 import { feature } from "../../compose";
 import type { GameServer } from "../../game/GameServer";
 import type { ActivitiesFeature } from "../activities/ActivitiesFeature";
+import { activityFeature } from "../activities/ActivitiesFeature";
 import type { BagFeature } from "../bag/BagFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import { installNvShenZhiBoFeature } from "./NvShenZhiBoFeature";
 
 /** The live stream: tips, bullets, ranking, packs, score rewards, the weekly card, tasks and the pass. */
-export const nvShenZhiBoDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  delivery: RechargeDelivery;
-}>()({
-  name: "nvShenZhiBo",
-  needs: ["game", "roles", "bag", "activities", "delivery"],
-  install: ({ needs: { game, roles, bag, activities, delivery } }) =>
-    installNvShenZhiBoFeature(game, roles, bag, activities, delivery),
-});
+export const nvShenZhiBoDecl = activityFeature("nvShenZhiBo", installNvShenZhiBoFeature);
