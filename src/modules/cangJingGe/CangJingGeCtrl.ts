@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -11,13 +10,13 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { type CfgReward, type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { CangJingGeModel, numOf } from "./CangJingGeModel";
+import { CangJingGeModel } from "./CangJingGeModel";
 
 /** The term state of the last 20060 reply with the fields the controller keeps current. */
 export interface CangJingGeData {
@@ -37,9 +36,12 @@ export function firstCost(column: unknown): ItemLike | undefined {
   return getVoByCfgData(parseCfgJson<readonly CfgReward[]>(column, []))[0];
 }
 
-const ids = (list: unknown) => NetRead.list(list as NetRecord[]).map((r) => NetRead.num(r.item_base_id));
-const awards = (list: unknown) =>
-  NetRead.list(list as NetRecord[]).map((r) => ItemRecords.get().create(NetRead.num(r.base_id), NetRead.num(r.num)));
+type PickRow = RecvOf<20060>["select_list1"][number];
+type AwardRow = RecvOf<20062>["award_list"][number];
+
+const ids = (list: readonly PickRow[] | undefined) => (list ?? []).map((r) => r.item_base_id);
+const awards = (list: readonly AwardRow[] | undefined) =>
+  (list ?? []).map((r) => ItemRecords.get().create(r.base_id, r.num));
 
 /**
  * The manual draw: the term state of the server, the target and box choices, the draws and the term gifts, and
@@ -163,12 +165,17 @@ export class CangJingGeCtrl extends CtrlBase {
   isOffered(gift: ConfigRow): boolean {
     const day = NetMgr.gInst().getTheServerDay();
     const lev = Number(RoleCtrl.gInst().getRoleInfo()?.lev ?? 0);
-    return day > numOf(gift.tsxx) && day <= numOf(gift.tsss) && lev >= numOf(gift.zxdj) && lev <= numOf(gift.zddj);
+    return (
+      day > Untyped.num(gift.tsxx) &&
+      day <= Untyped.num(gift.tsss) &&
+      lev >= Untyped.num(gift.zxdj) &&
+      lev <= Untyped.num(gift.zddj)
+    );
   }
 
   /** Whether a gift costs nothing: neither a recharge product nor a currency price. */
   static isFree(gift: ConfigRow): boolean {
-    return numOf(gift.czid) <= 0 && (gift.yb === undefined || gift.yb === "" || firstCost(gift.yb) === undefined);
+    return Untyped.num(gift.czid) <= 0 && (gift.yb === undefined || gift.yb === "" || firstCost(gift.yb) === undefined);
   }
 
   /** The gift dot: a free gift offered now that was never bought. */
@@ -177,7 +184,7 @@ export class CangJingGeCtrl extends CtrlBase {
     if (!d || d.term_id === 0) return 0;
     const on = this.getCurlModel()
       .getGiftDataByQs(d.term_id)
-      .some((g) => !d.buy_gift_map.has(numOf(g.id)) && this.isOffered(g) && CangJingGeCtrl.isFree(g));
+      .some((g) => !d.buy_gift_map.has(Untyped.num(g.id)) && this.isOffered(g) && CangJingGeCtrl.isFree(g));
     return on ? 1 : 0;
   }
 

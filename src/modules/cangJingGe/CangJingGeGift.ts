@@ -10,6 +10,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
@@ -20,14 +21,13 @@ import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { CangJingGeCtrl, firstCost } from "./CangJingGeCtrl";
-import { numOf } from "./CangJingGeModel";
 import { CangJingGePkg } from "./CangJingGePkg";
 
 const ctrl = () => CangJingGeCtrl.gInst();
 
 /** Purchases left of a gift this period. */
 export function giftLeft(gift: ConfigRow): number {
-  return numOf(gift.xhcs) - (ctrl().data20060?.buy_gift_map.get(numOf(gift.id)) ?? 0);
+  return Untyped.num(gift.xhcs) - (ctrl().data20060?.buy_gift_map.get(Untyped.num(gift.id)) ?? 0);
 }
 
 /** The gifts of the term offered now: with purchases left first, then by id. */
@@ -37,7 +37,7 @@ export function shownGifts(): ConfigRow[] {
     .getCurlModel()
     .getGiftDataByQs(c.data20060?.term_id ?? 0)
     .filter((g) => c.isOffered(g))
-    .sort((a, b) => Number(giftLeft(b) > 0) - Number(giftLeft(a) > 0) || numOf(a.id) - numOf(b.id));
+    .sort((a, b) => Number(giftLeft(b) > 0) - Number(giftLeft(a) > 0) || Untyped.num(a.id) - Untyped.num(b.id));
 }
 
 /** One term gift: its limit, contents and the money, currency or free button. */
@@ -64,13 +64,13 @@ export class CangJingGeGiftItem extends BoundComponent {
   setData(gift: ConfigRow): void {
     this.gift = gift;
     const left = giftLeft(gift);
-    const kind = numOf(gift.zzlx) === 0 ? Lan.get(316) : Lan.get(317);
-    setText(this.needLb, `${String(gift.name ?? "")}${kind ?? ""}${left}/${numOf(gift.xhcs)})`);
+    const kind = Untyped.num(gift.zzlx) === 0 ? Lan.get(316) : Lan.get(317);
+    setText(this.needLb, `${String(gift.name ?? "")}${kind ?? ""}${left}/${Untyped.num(gift.xhcs)})`);
     this.m_items = getVoByCfgData(parseCfgJson<readonly CfgReward[]>(gift.icon, []));
     if (this.list) this.list.numItems = this.m_items.length;
     const sold = left <= 0;
     setPage(this.getController("stateCtrl") as UiController | null, sold ? 1 : 0);
-    const czid = numOf(gift.czid);
+    const czid = Untyped.num(gift.czid);
     const yb = firstCost(gift.yb);
     const money = czid > 0 || yb === undefined;
     show(this.moneyBt, !sold && money);
@@ -92,12 +92,12 @@ export class CangJingGeGiftItem extends BoundComponent {
   private onMoney(): void {
     const g = this.gift;
     if (!g) return;
-    if (numOf(g.czid) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", numOf(g.czid));
-    else ctrl().send20063(numOf(g.id));
+    if (Untyped.num(g.czid) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(g.czid));
+    else ctrl().send20063(Untyped.num(g.id));
   }
 
   private onYb(): void {
-    if (this.gift) ctrl().send20063(numOf(this.gift.id));
+    if (this.gift) ctrl().send20063(Untyped.num(this.gift.id));
   }
 
   override dispose(): void {

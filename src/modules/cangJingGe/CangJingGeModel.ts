@@ -2,11 +2,11 @@ import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a127_cjg_data_json";
 
 /** A number column; anything that is not a number counts 0. */
-export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** Item id and count pairs of a JSON text column (`csmj`, `zxmj`); a bad text gives none and one log line. */
 export function pairsOf(text: unknown): Array<[number, number]> {
@@ -15,14 +15,14 @@ export function pairsOf(text: unknown): Array<[number, number]> {
   const list = v.length > 0 && !Array.isArray(v[0]) ? [v] : v;
   return list
     .filter((p): p is unknown[] => Array.isArray(p))
-    .map((p) => [numOf(p[0]), numOf(p[1])] as [number, number])
+    .map((p) => [Untyped.num(p[0]), Untyped.num(p[1])] as [number, number])
     .filter(([id]) => id > 0);
 }
 
 function byTerm(rows: ConfigRow[]): Map<number, ConfigRow[]> {
   const out = new Map<number, ConfigRow[]>();
-  for (const r of [...rows].sort((a, b) => numOf(a.id) - numOf(b.id))) {
-    const qs = numOf(r.qs);
+  for (const r of [...rows].sort((a, b) => Untyped.num(a.id) - Untyped.num(b.id))) {
+    const qs = Untyped.num(r.qs);
     const list = out.get(qs) ?? [];
     list.push(r);
     out.set(qs, list);

@@ -6,6 +6,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { ItemRecords } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
@@ -15,7 +16,7 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setTextVars } from "../../ui/common/shared/UiParts";
 import { CangJingGeCtrl } from "./CangJingGeCtrl";
-import { numOf, pairsOf } from "./CangJingGeModel";
+import { pairsOf } from "./CangJingGeModel";
 import { CangJingGePkg } from "./CangJingGePkg";
 
 const ctrl = () => CangJingGeCtrl.gInst();
@@ -27,7 +28,7 @@ const NO_OPTION = 3;
 export function boxItems(boxId: number): ItemLike[] {
   const row = ConfigData.getSheet<Record<string, unknown>>("a209_item_data_json", "get_data")?.[String(boxId)];
   const list = Array.isArray(row?.select_items) ? (row.select_items as Array<Record<string, unknown>>) : [];
-  return list.map((e) => ItemRecords.get().create(numOf(e.item_id), numOf(e.num)));
+  return list.map((e) => ItemRecords.get().create(Untyped.num(e.item_id), Untyped.num(e.num)));
 }
 
 /** A manual cell of the target dialogs; held for a second it opens the item's tip. */
@@ -119,7 +120,7 @@ export class CangJingGeSelectSkin extends BoundComponent {
     this.grid0?.setData(this.fixed[0] ?? null);
     this.grid1?.setData(this.fixed[1] ?? null);
     this.grid2?.setData(this.box);
-    const need = numOf(row?.cs);
+    const need = Untyped.num(row?.cs);
     const picked = d?.selectData.length ?? 0;
     setText(this.numLb, `${picked}/${need}`);
     if (this.boxbt) this.boxbt.enabled = picked >= need;

@@ -10,6 +10,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiComponent, UiList, UiLoader, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -26,7 +27,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
 import { CangJingGeCtrl, firstCost } from "./CangJingGeCtrl";
-import { numOf, pairsOf } from "./CangJingGeModel";
+import { pairsOf } from "./CangJingGeModel";
 import { CangJingGePkg } from "./CangJingGePkg";
 
 const ctrl = () => CangJingGeCtrl.gInst();
@@ -190,7 +191,7 @@ export class ChildCangJingGe extends BoundComponent implements TabPanel {
     const d = c.data20060;
     const term = c.term();
     const model = c.getCurlModel();
-    this.prizes = model.getRewardDataByQs(term).filter((r) => numOf(r.lx) === PRIZE_KIND);
+    this.prizes = model.getRewardDataByQs(term).filter((r) => Untyped.num(r.lx) === PRIZE_KIND);
     if (this.list) this.list.numItems = this.prizes.length;
     const single = this.single();
     const multi = this.multi();

@@ -1,35 +1,27 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetValue } from "../../net/NetRecord";
 import type { PlayerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
-import { NvShenZhiBoModel, num, rankRange, zhiBoRewards } from "./NvShenZhiBoModel";
+import { NvShenZhiBoModel, rankRange, zhiBoRewards } from "./NvShenZhiBoModel";
 
 /** One bullet: who tipped what. */
-export interface ZhiBoBullet {
-  zone_id: number;
-  role_name: PlayerStr;
-  item_id: number;
-  item_count: number;
-}
+export type ZhiBoBullet = RecvOf<23020>["bullet_chat_log"][number];
 /** One return gift: the tip and what came back. */
-export interface ZhiBoReGift extends ZhiBoBullet {
-  re_item_id: number;
-  re_item_count: number;
-}
+export type ZhiBoReGift = RecvOf<23020>["re_gift_log"][number];
 export interface ZhiBoRecord {
   uid: number;
   gift_count: number;
@@ -64,22 +56,21 @@ export interface ZhiBoTip {
   gift_count: number;
 }
 
-const big = (v: NetValue | undefined): number | int64 => NetRead.i64(v) ?? NetRead.num(v);
-const bullets = (v: NetValue | undefined): ZhiBoBullet[] =>
-  NetRead.list(v).map((b) => ({
-    zone_id: NetRead.num(b.zone_id),
-    role_name: NetRead.player(b.role_name),
-    item_id: NetRead.num(b.item_id),
-    item_count: NetRead.num(b.item_count),
+const bullets = (list: readonly ZhiBoBullet[] | undefined): ZhiBoBullet[] =>
+  (list ?? []).map((b) => ({
+    zone_id: b.zone_id,
+    role_name: b.role_name,
+    item_id: b.item_id,
+    item_count: b.item_count,
   }));
-const reGifts = (v: NetValue | undefined): ZhiBoReGift[] =>
-  NetRead.list(v).map((b) => ({
-    zone_id: NetRead.num(b.zone_id),
-    role_name: NetRead.player(b.role_name),
-    item_id: NetRead.num(b.item_id),
-    item_count: NetRead.num(b.item_count),
-    re_item_id: NetRead.num(b.re_item_id),
-    re_item_count: NetRead.num(b.re_item_count),
+const reGifts = (list: readonly ZhiBoReGift[] | undefined): ZhiBoReGift[] =>
+  (list ?? []).map((b) => ({
+    zone_id: b.zone_id,
+    role_name: b.role_name,
+    item_id: b.item_id,
+    item_count: b.item_count,
+    re_item_id: b.re_item_id,
+    re_item_count: b.re_item_count,
   }));
 
 /** Appends `more` and keeps the newest `size` entries. */
@@ -205,9 +196,9 @@ export class NvShenZhiBoCtrl extends CtrlBase {
       zone_id: r.zone_id,
       icon: r.icon,
       frame: r.frame,
-      var: big(r.var),
+      var: r.var,
     }));
-    this.rankMap.set(uid, { uid, my_rank: d?.my_rank ?? 0, var: big(d?.var), rank_list });
+    this.rankMap.set(uid, { uid, my_rank: d?.my_rank ?? 0, var: d?.var ?? 0, rank_list });
     this.sendEvent(NvShenZhiBoConst.zhi_bo_rank_data_update);
   }
 
@@ -261,10 +252,14 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     const model = this.getCurlModel();
     const row = model.gift(tip.item_id);
     if (!row) return;
-    this.notify(MsgType.zhibo_dashang_update, tip.opt * num(zhiBoRewards(row.guding)[0]?.num));
+    this.notify(MsgType.zhibo_dashang_update, tip.opt * Untyped.num(zhiBoRewards(row.guding)[0]?.num));
     const vo = this.actVo(tip.uid);
     const bought = vo !== undefined && CtrlClasses.call("NvShenZhouKaCtrl", "getIsBuy", vo.qishu) === true;
-    const score = tipScore(tip.opt, num(row.jifen), bought && vo ? num(model.period(vo.qishu)?.week2) : null);
+    const score = tipScore(
+      tip.opt,
+      Untyped.num(row.jifen),
+      bought && vo ? Untyped.num(model.period(vo.qishu)?.week2) : null,
+    );
     const scores = this.qmScore.get(tip.uid);
     if (scores) for (const [type, s] of scores) scores.set(type, s + score);
     this.notify(MsgType.zhibo_score_update);
@@ -325,7 +320,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     if (!vo) return false;
     return this.getCurlModel()
       .ofPeriod(5, vo.qishu)
-      .some((r) => isFree(r) && this.getPackProc(uid, num(r.id)) < num(r.buy_times));
+      .some((r) => isFree(r) && this.getPackProc(uid, Untyped.num(r.id)) < Untyped.num(r.buy_times));
   }
 
   checkReward(uid: number, type: number): boolean {
@@ -336,7 +331,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
       for (const [id, state] of states) {
         if (state !== 1) continue;
         const row = model.getCfg601(9, id) as ConfigRow | undefined;
-        if (row && num(row.type) === type) return true;
+        if (row && Untyped.num(row.type) === type) return true;
       }
     }
     return false;
@@ -345,13 +340,13 @@ export class NvShenZhiBoCtrl extends CtrlBase {
   checkGift(): boolean {
     return this.getCurlModel()
       .rows(2)
-      .some((r) => itemCount(num(r.item)) >= 1);
+      .some((r) => itemCount(Untyped.num(r.item)) >= 1);
   }
 
   checkRecycleConsume(): boolean {
     return this.getCurlModel()
       .rows(10)
-      .some((r) => itemCount(num(r.recycle_consume)) >= 1);
+      .some((r) => itemCount(Untyped.num(r.recycle_consume)) >= 1);
   }
 
   // ---- red dots, reminder, day turn
@@ -382,7 +377,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
   showTips(uid: number): void {
     if (!this.bLoginTips) return;
     const vo = this.actVo(uid);
-    const hours = num(GlobalCtrl.gInst().getConstByKey(3711)?.constant);
+    const hours = Untyped.num(GlobalCtrl.gInst().getConstByKey(3711)?.constant);
     if (vo && vo.etime - NetMgr.gInst().getTime() < hours * 3600 && this.checkRecycleConsume()) {
       ViewHooks.open(UIConst.nvshen_zhibo_tips);
     }
@@ -396,5 +391,5 @@ export class NvShenZhiBoCtrl extends CtrlBase {
 
 /** A pack without a price and without a charge product. */
 export function isFree(r: ConfigRow): boolean {
-  return zhiBoRewards(r.item_consume).length === 0 && num(r.recharge_id) === 0;
+  return zhiBoRewards(r.item_consume).length === 0 && Untyped.num(r.recharge_id) === 0;
 }

@@ -3,11 +3,13 @@ import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { NvShenZhiBoModelCfg } from "./NvShenZhiBoCfgReaders";
 
-export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
 /** The item records of a config reward column; a malformed text gives none (logged once). */
+/** A table cell as a number, read as every untyped value is (the sister features of the family read theirs so too). */
+export const num = (v: unknown): number => Untyped.num(v);
+
 export function zhiBoRewards(column: unknown): ItemLike[] {
   const list = parseCfgJson<unknown>(column, []);
   return Array.isArray(list) ? getVoByCfgData(list as CfgReward[]) : [];
@@ -37,12 +39,12 @@ export class NvShenZhiBoModel extends NvShenZhiBoModelCfg {
 
   /** The gift row of a group. */
   gift(zu: number): ConfigRow | undefined {
-    return this.rows(2).find((r) => num(r.zu) === zu);
+    return this.rows(2).find((r) => Untyped.num(r.zu) === zu);
   }
 
   /** The listed gifts (not hidden), in key order. */
   shownGifts(): ConfigRow[] {
-    return this.rows(2).filter((r) => num(r.yincang) === 0);
+    return this.rows(2).filter((r) => Untyped.num(r.yincang) === 0);
   }
 
   ofPeriod(n: 4 | 5 | 9, qs: number): ConfigRow[] {
@@ -64,11 +66,11 @@ export class NvShenZhouKaModel extends ModelBase {
       for (const s of ["6", "7", "8"]) {
         const by = new Map<number, ConfigRow[]>();
         for (const r of Object.values(this.gConfData<ConfigRow>("a601_nvshen_json", s) ?? {})) {
-          const list = by.get(num(r.qs)) ?? [];
+          const list = by.get(Untyped.num(r.qs)) ?? [];
           list.push(r);
-          by.set(num(r.qs), list);
+          by.set(Untyped.num(r.qs), list);
         }
-        for (const list of by.values()) list.sort((a, b) => num(a.id) - num(b.id));
+        for (const list of by.values()) list.sort((a, b) => Untyped.num(a.id) - Untyped.num(b.id));
         this.m_groups.set(s, by);
       }
     }

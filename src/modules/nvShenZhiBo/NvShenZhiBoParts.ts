@@ -3,10 +3,10 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { getZoneId } from "../../core/utils/DisplayText";
+import { Untyped } from "../../core/utils/Untyped";
 import { Engine, type TimerId } from "../../engine";
 import { escapeMarkup } from "../../engine/ui";
 import type { ZhiBoBullet, ZhiBoReGift } from "./NvShenZhiBoCtrl";
-import { num } from "./NvShenZhiBoModel";
 
 /** Notice rows of the bullet line and the return-gift line. */
 export const BULLET_NOTICE = 164;
@@ -21,7 +21,7 @@ export function fillTemplate(template: string, values: readonly (string | number
 export function coloredItemName(baseId: number): string {
   const row = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", baseId);
   const name = String(row?.name ?? baseId);
-  return `<font color=${ColorUtils.getColorStr(num(row?.color))}>${escapeMarkup(name)}</font>`;
+  return `<font color=${ColorUtils.getColorStr(Untyped.num(row?.color))}>${escapeMarkup(name)}</font>`;
 }
 
 function template(id: number, fallback: string): string {
@@ -99,7 +99,7 @@ export class BubbleQueue {
 
 /** Packs in their order with the sold-out ones last. */
 export function sortPacks(rows: readonly ConfigRow[], bought: (id: number) => number): ConfigRow[] {
-  const out = (r: ConfigRow) => (bought(num(r.id)) >= num(r.buy_times) ? 1 : 0);
+  const out = (r: ConfigRow) => (bought(Untyped.num(r.id)) >= Untyped.num(r.buy_times) ? 1 : 0);
   return rows
     .map((r, i) => ({ r, i }))
     .sort((a, b) => out(a.r) - out(b.r) || a.i - b.i)
@@ -109,5 +109,8 @@ export function sortPacks(rows: readonly ConfigRow[], bought: (id: number) => nu
 /** Score rewards: claimable first, then not reached, then claimed; by id within a state. */
 export function sortScoreRewards(rows: readonly ConfigRow[], state: (id: number) => number): ConfigRow[] {
   const order = (s: number) => (s === 1 ? 0 : s === 0 ? 1 : 2);
-  return [...rows].sort((a, b) => order(state(num(a.id))) - order(state(num(b.id))) || num(a.id) - num(b.id));
+  return [...rows].sort(
+    (a, b) =>
+      order(state(Untyped.num(a.id))) - order(state(Untyped.num(b.id))) || Untyped.num(a.id) - Untyped.num(b.id),
+  );
 }

@@ -6,6 +6,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, Tween } from "../../engine";
 import {
@@ -31,7 +32,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
 import { NvShenZhiBoCtrl, type ZhiBoBullet, type ZhiBoReGift, type ZhiBoTip } from "./NvShenZhiBoCtrl";
-import { num } from "./NvShenZhiBoModel";
 import { BubbleQueue, bulletText, reGiftText } from "./NvShenZhiBoParts";
 import { NvShenZhiBoPkg } from "./NvShenZhiBoPkg";
 
@@ -162,12 +162,12 @@ export class NvShenZhiBoGiftItem extends packagePart(BoundComponent, NvShenZhiBo
   zu = 0;
 
   setData(row: ConfigRow): void {
-    const held = itemCount(num(row.item));
-    this.item = { base_id: num(row.item), num: held };
-    this.zu = num(row.zu);
+    const held = itemCount(Untyped.num(row.item));
+    this.item = { base_id: Untyped.num(row.item), num: held };
+    this.zu = Untyped.num(row.zu);
     this.grid?.setData?.({ base_id: this.item.base_id, num: 0 } as GridRecord);
     setText(this.lab_count, `[color=${held > 0 ? "#5aff6a" : "#ff4a4a"}]${held}[/color]`);
-    setText(this.lab_score, String(num(row.jifen)));
+    setText(this.lab_score, String(Untyped.num(row.jifen)));
     if (this.btn_send) this.btn_send.title = held >= 10 ? (Lan.get(1028) ?? "打赏10次") : (Lan.get(1029) ?? "打 赏");
     const red = this.btn_send?.getChild("redImg");
     if (red) red.visible = held > 0;
@@ -281,7 +281,7 @@ export class NvShenZhiBoView
     const vo = this.actVo;
     if (!vo) return;
     this.showBubble(null);
-    this.roleComp?.setModel(num(model().period(vo.qishu)?.model), null, 1);
+    this.roleComp?.setModel(Untyped.num(model().period(vo.qishu)?.model), null, 1);
     this.refreshGifts();
     this.marView?.fill();
     this.refreshReGifts();
@@ -353,14 +353,14 @@ export class NvShenZhiBoView
     const line = lines[Math.floor(Engine.get().random() * lines.length)];
     if (line !== undefined) this.bubbles.push(line);
     const eff = this.effComp;
-    if (eff && num(row.eff) > 0) {
-      eff.setData(num(row.eff));
+    if (eff && Untyped.num(row.eff) > 0) {
+      eff.setData(Untyped.num(row.eff));
       eff.setScale(2, 2);
-      const group1 = num(row.zu) === 1;
+      const group1 = Untyped.num(row.zu) === 1;
       eff.setXY(group1 ? 100 : 300, group1 ? 900 : 500);
       eff.playAni(1);
     }
-    if (num(row.zu) === 4) {
+    if (Untyped.num(row.zu) === 4) {
       this.roleComp?.playAni("attack1", 1);
       Engine.get().clock.setTimeout(() => this.roleComp?.playAni("stand", 0), 1000);
     }

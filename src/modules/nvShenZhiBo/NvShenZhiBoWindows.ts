@@ -7,6 +7,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -25,7 +26,7 @@ import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts"
 import { rankValueText } from "../actLingJi/ActLingJiRankView";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
 import { isFree, NvShenZhiBoCtrl } from "./NvShenZhiBoCtrl";
-import { num, rankRange, zhiBoRewards } from "./NvShenZhiBoModel";
+import { rankRange, zhiBoRewards } from "./NvShenZhiBoModel";
 import { coloredItemName, sortPacks, sortScoreRewards } from "./NvShenZhiBoParts";
 import { NvShenZhiBoPkg } from "./NvShenZhiBoPkg";
 
@@ -34,15 +35,15 @@ const model = () => ctrl().getCurlModel();
 /** The ranking's fixed length. */
 export const RANK_ROWS = 100;
 const needText = (band: ConfigRow | undefined) =>
-  num(band?.jifen2) > 0 ? `${Lan.get(1030) ?? "打赏积分需达到"}${num(band?.jifen2)}` : "";
+  Untyped.num(band?.jifen2) > 0 ? `${Lan.get(1030) ?? "打赏积分需达到"}${Untyped.num(band?.jifen2)}` : "";
 
 /** The title of a pack row: its name, the kind of limit and the count bought of the limit. */
 export function packTitle(row: ConfigRow, bought: number): string {
   const kind =
-    num(row.clear_type) === 2
+    Untyped.num(row.clear_type) === 2
       ? (Lan.get(906) ?? "（活动限购：<font color=#078c52>")
       : (Lan.get(905) ?? "（每日限购：<font color=#078c52>");
-  return `${String(row.name ?? "")}${kind}${bought}</font>/${num(row.buy_times)}）`;
+  return `${String(row.name ?? "")}${kind}${bought}</font>/${Untyped.num(row.buy_times)}）`;
 }
 
 /** One pack (look 0 money or free, 1 item price, 2 sold out). */
@@ -59,27 +60,27 @@ export class NvShenZBPackItem extends packagePart(PackBuyRow, NvShenZhiBoPkg, "p
   }
 
   protected buyPack(uid: number, row: ConfigRow): void {
-    ctrl().send23023(uid, num(row.id));
+    ctrl().send23023(uid, Untyped.num(row.id));
   }
 
   setData(uid: number, row: ConfigRow): void {
-    this.setPack(uid, row, num(row.recharge_id));
-    const bought = ctrl().getPackProc(uid, num(row.id));
-    const out = bought >= num(row.buy_times);
+    this.setPack(uid, row, Untyped.num(row.recharge_id));
+    const bought = ctrl().getPackProc(uid, Untyped.num(row.id));
+    const out = bought >= Untyped.num(row.buy_times);
     setText(this.lab_title, packTitle(row, bought));
-    show(this.img_tag, num(row.tag) === 2 && !out);
+    show(this.img_tag, Untyped.num(row.tag) === 2 && !out);
     this.showItems(zhiBoRewards(row.award));
     const look = this.look ?? this.getController("look");
     redMark(this.btn_buy, false);
     if (out) {
       setPage(look, 2);
-    } else if (num(row.recharge_id) > 0) {
+    } else if (Untyped.num(row.recharge_id) > 0) {
       setPage(look, 0);
-      const product = GlobalCtrl.gInst().getProductInfo(num(row.recharge_id));
+      const product = GlobalCtrl.gInst().getProductInfo(Untyped.num(row.recharge_id));
       const vip = Array.isArray(product?.vip) ? (product.vip[0] as { num?: unknown } | undefined) : undefined;
-      setText(this.lab_cost, vip ? `+${num(vip.num)}` : "");
+      setText(this.lab_cost, vip ? `+${Untyped.num(vip.num)}` : "");
       show(this.lab_cost, true);
-      if (this.btn_buy) this.btn_buy.title = `${num(product?.price)}元`;
+      if (this.btn_buy) this.btn_buy.title = `${Untyped.num(product?.price)}元`;
     } else if (zhiBoRewards(row.item_consume).length > 0) {
       setPage(look, 1);
       if (this.btn_price) this.btn_price.title = String(zhiBoRewards(row.item_consume)[0]?.num ?? 0);
@@ -116,7 +117,7 @@ export class NvShenZBPackView extends packagePart(ConfigRowsView, NvShenZhiBoPkg
     this.vo = vo;
     this.m_taps.bind(true);
     model().addEventListener(NvShenZhiBoConst.zhi_bo_pack_udpate, this.refresh, this);
-    this.roleComp?.setModel(num(model().period(vo.qishu)?.model), null, 0.9);
+    this.roleComp?.setModel(Untyped.num(model().period(vo.qishu)?.model), null, 0.9);
     this.refresh();
     this.m_time.start(() => setText(this.lab_time, timeLeftText(vo, "")));
     ctrl().send23022(vo.uid);
@@ -308,7 +309,7 @@ export class ZhiBoQmRewardItem extends packagePart(RewardCellsRow, NvShenZhiBoPk
     super.onConstruct();
     this.m_taps.add(this.btn_get, () => {
       const r = this.m_row;
-      if (r) ctrl().send23025(this.m_uid, num(r.type), num(r.id));
+      if (r) ctrl().send23025(this.m_uid, Untyped.num(r.type), Untyped.num(r.id));
     });
     this.m_taps.bind(true);
   }
@@ -317,7 +318,7 @@ export class ZhiBoQmRewardItem extends packagePart(RewardCellsRow, NvShenZhiBoPk
     this.m_uid = uid;
     this.m_row = row;
     setPage(this.look ?? this.getController("look"), state);
-    setText(this.lab_jifen, String(num(row.jifen)));
+    setText(this.lab_jifen, String(Untyped.num(row.jifen)));
     redMark(this.btn_get, state === 1);
     this.showItems(zhiBoRewards(row.reward));
   }
@@ -346,7 +347,7 @@ export class ZhiBoQmRewardSkin extends packagePart(ConfigRowsView, NvShenZhiBoPk
   }
 
   private state(row: ConfigRow): number {
-    return (this.vo && ctrl().qmReward.get(this.vo.uid)?.get(num(row.id))) ?? 0;
+    return (this.vo && ctrl().qmReward.get(this.vo.uid)?.get(Untyped.num(row.id))) ?? 0;
   }
 
   get tabIndex(): number {
@@ -374,7 +375,7 @@ export class ZhiBoQmRewardSkin extends packagePart(ConfigRowsView, NvShenZhiBoPk
     const rows = sortScoreRewards(
       model()
         .ofPeriod(9, vo.qishu)
-        .filter((r) => num(r.type) === type),
+        .filter((r) => Untyped.num(r.type) === type),
       (id) => ctrl().qmReward.get(vo.uid)?.get(id) ?? 0,
     );
     redMark(this.btn_tab0, ctrl().checkReward(vo.uid, 1));
@@ -400,7 +401,7 @@ export class NvShenZBTipsItem extends packagePart(BoundComponent, NvShenZhiBoPkg
   setData(row: ConfigRow): void {
     const back = zhiBoRewards(row.recycle_reward)[0];
     const to = back ? `${coloredItemName(back.base_id)}x${back.num}` : "";
-    setText(this.lab_text, `${coloredItemName(num(row.recycle_consume))}：${to}`);
+    setText(this.lab_text, `${coloredItemName(Untyped.num(row.recycle_consume))}：${to}`);
   }
 }
 
@@ -433,7 +434,7 @@ export class NvShenZBTipsView extends packagePart(ConfigRowsView, NvShenZhiBoPkg
     this.showRows(
       model()
         .rows(10)
-        .filter((r) => num(r.yinchang) === 0),
+        .filter((r) => Untyped.num(r.yinchang) === 0),
     );
   }
 

@@ -3,7 +3,6 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -11,13 +10,14 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ETaskState } from "../actFashion/ActFashionConst";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst } from "../actGhost/ActGhostConst";
 
 /** Score per bought unit. */
@@ -26,7 +26,7 @@ export const SCORE_UNIT = 100;
 /** What tells the passes of the family apart: their message block, tables, constants and ids. */
 export interface ZhanLingMember {
   /** The first id of the message block: +0 buy score, +1 record, +2 claim levels, +3 tasks, +4 task claim. */
-  base: number;
+  base: keyof typeof BLOCKS;
   /** The config table and its level, task and charge sheets. */
   table: string;
   sheets: { level: string; task: string; charge: string };
@@ -42,11 +42,18 @@ export interface ZhanLingMember {
   rule: number;
 }
 
-export interface ZhanLingGrade {
-  grade_id: number;
-  grade_proc: number;
-  grade_state: number;
-}
+/** The message blocks of the passes by their first id: buy score, record, claim levels, tasks, task claim. */
+const BLOCKS = {
+  22993: { buy: 22993, record: 22994, claim: 22995, tasks: 22996, taskClaim: 22997 },
+  23033: { buy: 23033, record: 23034, claim: 23035, tasks: 23036, taskClaim: 23037 },
+} as const;
+type Block = (typeof BLOCKS)[keyof typeof BLOCKS];
+type ScoreBuyId = Block["buy"];
+type RecordId = Block["record"];
+type TasksId = Block["tasks"];
+type TaskClaimId = Block["taskClaim"];
+
+export type ZhanLingGrade = RecvOf<RecordId>["grade_list"][number];
 
 export interface ZhanLingRecord {
   uid: number;
@@ -54,11 +61,7 @@ export interface ZhanLingRecord {
   grade_list: ZhanLingGrade[];
 }
 
-export interface ZhanLingTask {
-  task_id: number;
-  task_val: number;
-  task_state: number;
-}
+export type ZhanLingTask = RecvOf<TasksId>["task_list"][number];
 
 export interface ZhanLingTasks {
   uid: number;
@@ -80,21 +83,13 @@ export interface ZhanLingBuyTips {
   vo2: ItemLike[];
 }
 
-const byKey = (rows: Iterable<ConfigRow>) => [...rows].sort((a, b) => numOf(a.key) - numOf(b.key));
+const byKey = (rows: Iterable<ConfigRow>) => [...rows].sort((a, b) => Untyped.num(a.key) - Untyped.num(b.key));
 
-const gradesOf = (list: unknown): ZhanLingGrade[] =>
-  NetRead.list(list as NetRecord[]).map((g) => ({
-    grade_id: NetRead.num(g.grade_id),
-    grade_proc: NetRead.num(g.grade_proc),
-    grade_state: NetRead.num(g.grade_state),
-  }));
+const gradesOf = (list: readonly ZhanLingGrade[] | undefined): ZhanLingGrade[] =>
+  (list ?? []).map((g) => ({ grade_id: g.grade_id, grade_proc: g.grade_proc, grade_state: g.grade_state }));
 
-const tasksOf = (list: unknown): ZhanLingTask[] =>
-  NetRead.list(list as NetRecord[]).map((t) => ({
-    task_id: NetRead.num(t.task_id),
-    task_val: NetRead.num(t.task_val),
-    task_state: NetRead.num(t.task_state),
-  }));
+const tasksOf = (list: readonly ZhanLingTask[] | undefined): ZhanLingTask[] =>
+  (list ?? []).map((t) => ({ task_id: t.task_id, task_val: t.task_val, task_state: t.task_state }));
 
 /** The config access of a pass: its sheets cached on first use, levels and tasks grouped by period. */
 export class ZhanLingModel extends ModelBase {
@@ -121,7 +116,7 @@ export class ZhanLingModel extends ModelBase {
   private grouped(sheet: string): Map<number, ConfigRow[]> {
     const out = new Map<number, ConfigRow[]>();
     for (const row of byKey(Object.values(this.getCfg(sheet)))) {
-      const p = numOf(row.qishu);
+      const p = Untyped.num(row.qishu);
       const list = out.get(p) ?? [];
       list.push(row);
       out.set(p, list);
@@ -151,13 +146,13 @@ export class ZhanLingModel extends ModelBase {
 
   /** The charge id of a period's paid line; 0 without its row. */
   chargeId(period: number): number {
-    return numOf(this.getCfg(this.member.sheets.charge, period)?.id);
+    return Untyped.num(this.getCfg(this.member.sheets.charge, period)?.id);
   }
 
   /** The war-order row of a charge id: the first whose `charge_id` is the id, else the row keyed by it. */
   getWarOrderCfg(chargeId: number): ConfigRow | undefined {
     const rows = this.gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
-    return Object.values(rows).find((r) => numOf(r.charge_id) === chargeId) ?? rows[String(chargeId)];
+    return Object.values(rows).find((r) => Untyped.num(r.charge_id) === chargeId) ?? rows[String(chargeId)];
   }
 }
 
@@ -190,12 +185,16 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     return this.getCurlModel();
   }
 
+  private get block(): Block {
+    return BLOCKS[this.member.base];
+  }
+
   override regNetLit(): void {
-    const b = this.member.base;
-    this.aNetLit(b, this.onScoreBuy);
-    this.aNetLit(b + 1, this.onRecord);
-    this.aNetLit(b + 3, this.onTasks);
-    this.aNetLit(b + 4, this.onTaskClaim);
+    const b = this.block;
+    this.aNetLit(b.buy, this.onScoreBuy);
+    this.aNetLit(b.record, this.onRecord);
+    this.aNetLit(b.tasks, this.onTasks);
+    this.aNetLit(b.taskClaim, this.onTaskClaim);
     ReddotMgr.setValue(String(this.member.taskView), ReddotMgr.getValue(String(this.member.taskView)));
     this.model.addEventListener(ActGhostConst.task_update, () => this.checkRed(), this);
   }
@@ -220,43 +219,43 @@ export abstract class ZhanLingCtrl extends CtrlBase {
   // ---- requests
 
   sendClaim(uid: number, gradeId: number): void {
-    this.snMsg(this.member.base + 2, { uid, grade_id: gradeId });
+    this.snMsg(this.block.claim, { uid, grade_id: gradeId });
   }
   sendScoreBuy(uid: number, num: number): void {
-    this.snMsg(this.member.base, { uid, num });
+    this.snMsg(this.block.buy, { uid, num });
   }
   sendTasks(uid: number): void {
-    this.snMsg(this.member.base + 3, { uid });
+    this.snMsg(this.block.tasks, { uid });
   }
   sendTaskClaim(uid: number, taskId: number): void {
     this.isTaskGet = true;
     this.m_claimedTask = taskId;
-    this.snMsg(this.member.base + 4, { uid, task_id: taskId });
+    this.snMsg(this.block.taskClaim, { uid, task_id: taskId });
   }
 
   // ---- replies
 
-  onRecord(e: NetEvent): void {
+  onRecord(e: NetEvent<RecordId>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    this.warorderMap.set(uid, { uid, score: NetRead.num(d?.score), grade_list: gradesOf(d?.grade_list) });
+    const uid = d?.uid ?? 0;
+    this.warorderMap.set(uid, { uid, score: d?.score ?? 0, grade_list: gradesOf(d?.grade_list) });
     this.model.sendEvent(ActGhostConst.warorder_update);
     this.sendTasks(uid);
   }
 
-  onTasks(e: NetEvent): void {
+  onTasks(e: NetEvent<TasksId>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     const old = this.taskMap.get(uid);
     this.taskMap.set(uid, { uid, task_list: tasksOf(d?.task_list), score: old?.score ?? 0 });
     this.model.sendEvent(ActGhostConst.task_update);
   }
 
-  onTaskClaim(e: NetEvent): void {
+  onTaskClaim(e: NetEvent<TaskClaimId>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     const updates = tasksOf(d?.task_update_list);
-    const score = NetRead.num(d?.score);
+    const score = d?.score ?? 0;
     const rec = this.taskMap.get(uid);
     if (rec) {
       for (const t of updates) {
@@ -277,9 +276,9 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     }
   }
 
-  onScoreBuy(e: NetEvent): void {
-    const pass = this.warorderMap.get(NetRead.num(e.netData?.uid));
-    if (pass) pass.score = NetRead.num(e.netData?.score);
+  onScoreBuy(e: NetEvent<ScoreBuyId>): void {
+    const pass = this.warorderMap.get(e.netData?.uid ?? 0);
+    if (pass) pass.score = e.netData?.score ?? 0;
     this.model.sendEvent(ActGhostConst.warorder_update);
     ViewHooks.showTips(Lan.get(188) ?? "购买成功");
   }
@@ -326,9 +325,9 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     if (!vo || !pass) return [];
     return this.model
       .levels(vo.qishu)
-      .filter((r) => pass.score >= numOf(r.jifen))
+      .filter((r) => pass.score >= Untyped.num(r.jifen))
       .map((r) => {
-        const s = this.seekAwardGet(uid, numOf(r.key));
+        const s = this.seekAwardGet(uid, Untyped.num(r.key));
         return { free: s?.free_state === 1, paid: s?.recharge_state === 1 };
       });
   }
@@ -347,13 +346,13 @@ export abstract class ZhanLingCtrl extends CtrlBase {
   showScoreAdd(uid: number): boolean {
     const vo = this.openVo(uid);
     if (!vo) return false;
-    const hours = numOf(this.constRow(this.member.consts.hours)?.constant);
+    const hours = Untyped.num(this.constRow(this.member.consts.hours)?.constant);
     return vo.etime - NetMgr.gInst().getTime() < hours * 3600;
   }
 
   getScoreLimit(uid: number): number {
     const vo = this.openVo(uid);
-    return vo ? numOf(this.model.levels(vo.qishu).at(-1)?.jifen) : 0;
+    return vo ? Untyped.num(this.model.levels(vo.qishu).at(-1)?.jifen) : 0;
   }
 
   /** The price of one score unit (the first entry of the price constant), or none. */
@@ -372,7 +371,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     const list = parseCfgJson<unknown>(text, bad);
     if (list === bad) return 0;
     if (list === null) return 10002;
-    return Array.isArray(list) ? numOf(list[period - 1]) : 0;
+    return Array.isArray(list) ? Untyped.num(list[period - 1]) : 0;
   }
 
   /** The rewards of the paid line's purchase dialog; none without a record. */
@@ -381,11 +380,11 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     const vo = this.actVo(uid);
     if (!pass || !vo) return null;
     const rows = this.model.levels(vo.qishu);
-    let vo1 = combinData(...rows.filter((r) => pass.score >= numOf(r.jifen)).map((r) => rewardsOf(r.jinjie)));
+    let vo1 = combinData(...rows.filter((r) => pass.score >= Untyped.num(r.jifen)).map((r) => rewardsOf(r.jinjie)));
     if (vo1.length === 0) vo1 = combinData(rewardsOf(rows[0]?.jinjie));
     const vo2 = combinData(...rows.flatMap((r) => [rewardsOf(r.mianfei), rewardsOf(r.jinjie)]));
     const row = this.model.getWarOrderCfg(this.model.chargeId(vo.qishu));
-    return { type: numOf(row?.zllx), vo1, vo2 };
+    return { type: Untyped.num(row?.zllx), vo1, vo2 };
   }
 
   /** Opens the paid line's purchase; a period without its charge or war-order row opens nothing. */
@@ -421,8 +420,8 @@ export abstract class ZhanLingCtrl extends CtrlBase {
       .tasks(vo.qishu)
       .some(
         (r) =>
-          (group === undefined || numOf(r.type1) === group) &&
-          this.getBattleProc(uid, numOf(r.key))?.task_state === ETaskState.can_claim,
+          (group === undefined || Untyped.num(r.type1) === group) &&
+          this.getBattleProc(uid, Untyped.num(r.key))?.task_state === ETaskState.can_claim,
       );
   }
 

@@ -2,6 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import {
   type UiButton,
   UiComponent,
@@ -21,7 +22,7 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { sortByTaskState } from "../actDraw/DrawTaskView";
 import { PassHubPage, showPassPrice } from "../actDraw/PassHubPage";
 import { ETaskState } from "../actFashion/ActFashionConst";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst } from "../actGhost/ActGhostConst";
 import { halfBars } from "../moTianYa/WarOrderRules";
 import type { ZhanLingCtrl } from "./ZhanLingPass";
@@ -76,14 +77,14 @@ export abstract class ZhanLingWarOrderItem extends BoundComponent implements OfP
     if (!row) return;
     const c = this.pass;
     this.uid = uid;
-    this.key = numOf(row.key);
-    const t = numOf(row.jifen);
+    this.key = Untyped.num(row.key);
+    const t = Untyped.num(row.jifen);
     const s = scoreOf(c, uid);
     this.reached = s >= t;
     setText(this.lab_level, String(t));
     this.bars = halfBars(
       s,
-      rows.map((r) => numOf(r.jifen)),
+      rows.map((r) => Untyped.num(r.jifen)),
       index,
     );
     if (this.img_jindu_top) this.img_jindu_top.scaleY = this.bars.top;
@@ -182,7 +183,7 @@ export abstract class ZhanLingView extends PassHubPage implements OfPass {
     const m = this.pass.model;
     const charge = m.chargeId(vo.qishu);
     const row = charge ? GlobalCtrl.gInst().getCurlModel().getChargeData(charge) : undefined;
-    const sellable = !!row && numOf(m.getWarOrderCfg(charge)?.zllx) > 0;
+    const sellable = !!row && Untyped.num(m.getWarOrderCfg(charge)?.zllx) > 0;
     show(this.pay_btn, sellable);
     show(this.priceLb, sellable);
     if (sellable) showPassPrice(this.pay_btn, this.priceLb, charge);
@@ -191,7 +192,7 @@ export abstract class ZhanLingView extends PassHubPage implements OfPass {
 
 /** Claimable tasks first, then ongoing (a task without an entry among them), then claimed; config order kept. */
 export function sortPassTasks(c: ZhanLingCtrl, uid: number, rows: readonly ConfigRow[]): ConfigRow[] {
-  return sortByTaskState(rows, (r) => c.getBattleProc(uid, numOf(r.key))?.task_state ?? 0);
+  return sortByTaskState(rows, (r) => c.getBattleProc(uid, Untyped.num(r.key))?.task_state ?? 0);
 }
 
 /** One task of a pass: state, progress, text, rewards, the go and claim buttons. */
@@ -209,11 +210,11 @@ export abstract class ZhanLingTaskItem extends KeyedTaskRow implements OfPass {
   setData(uid: number, row: ConfigRow): void {
     this.m_uid = uid;
     this.m_row = row;
-    const rec = this.pass.getBattleProc(uid, numOf(row.key));
+    const rec = this.pass.getBattleProc(uid, Untyped.num(row.key));
     const state = rec?.task_state ?? ETaskState.ongoing;
     setPage(this.getController("stateCtrl"), state);
     if (this.bar) {
-      this.bar.max = numOf(row.canshu2);
+      this.bar.max = Untyped.num(row.canshu2);
       this.bar.value = rec?.task_val ?? 0;
     }
     show(this.drawBt?.getChild("redImg"), state === ETaskState.can_claim);
@@ -223,12 +224,12 @@ export abstract class ZhanLingTaskItem extends KeyedTaskRow implements OfPass {
 
   private onGo(): void {
     ViewHooks.close(this.pass.member.taskView);
-    const go = numOf(this.m_row?.go);
+    const go = Untyped.num(this.m_row?.go);
     if (go > 0) ViewHooks.open(go);
   }
 
   private onDraw(): void {
-    if (this.m_row) this.pass.sendTaskClaim(this.m_uid, numOf(this.m_row.key));
+    if (this.m_row) this.pass.sendTaskClaim(this.m_uid, Untyped.num(this.m_row.key));
   }
 }
 
@@ -262,7 +263,7 @@ export abstract class ZhanLingTaskView extends BoundComponent implements OfPass 
     this.pass.model.addEventListener(ActGhostConst.task_update, this.onUpdate, this);
     this.groups = [];
     for (const r of this.pass.tasks(vo.uid)) {
-      const g = numOf(r.type1);
+      const g = Untyped.num(r.type1);
       if (!this.groups.includes(g)) this.groups.push(g);
     }
     for (let i = 0; ; i++) {
@@ -286,7 +287,7 @@ export abstract class ZhanLingTaskView extends BoundComponent implements OfPass 
     const vo = this.actVo;
     if (!vo) return;
     const group = this.groups[this.tabIndex];
-    const rows = group === undefined ? [] : this.pass.tasks(vo.uid).filter((r) => numOf(r.type1) === group);
+    const rows = group === undefined ? [] : this.pass.tasks(vo.uid).filter((r) => Untyped.num(r.type1) === group);
     this.listData = sortPassTasks(this.pass, vo.uid, rows);
     if (this.list) {
       this.list.numItems = this.listData.length;

@@ -1,27 +1,18 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
-import type { PlayerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ActTreasureCtrl, actVoOf } from "../actTreasure/ActTreasureCtrl";
-import { num } from "../actTreasure/ActTreasureModel";
 import { type AwardStatus, EAwardStatus, RoomTreasureConst } from "./RoomTreasureConst";
 import { RoomTreasureModel } from "./RoomTreasureModel";
 
-export interface BoardFin {
-  fin_id: number;
-  fin_award: number;
-  fin_stat: number;
-}
-export interface BoardGift {
-  gift_id: number;
-  gift_times: number;
-}
+export type BoardFin = RecvOf<22919>["fins_list"][number];
+export type BoardGift = RecvOf<22919>["gift_list"][number];
 /** The board record of one instance. */
 export interface BoardRecord {
   uid: number;
@@ -31,15 +22,7 @@ export interface BoardRecord {
   fins_list: BoardFin[];
   gift_list: BoardGift[];
 }
-export interface FloorRankRow {
-  rank: number;
-  zone_id: number;
-  name: PlayerStr;
-  floor: number;
-  icon: number;
-  frame: number;
-  level: number;
-}
+export type FloorRankRow = RecvOf<23012>["floor_rank_list"][number];
 export interface FloorRank {
   my_rank: number;
   floor: number;
@@ -48,22 +31,22 @@ export interface FloorRank {
   floor_rank_list: FloorRankRow[];
 }
 
-const fin = (d: NetRecord | null | undefined): BoardFin => ({
-  fin_id: NetRead.num(d?.fin_id),
-  fin_award: NetRead.num(d?.fin_award),
-  fin_stat: NetRead.num(d?.fin_stat),
+const fin = (d: BoardFin | null | undefined): BoardFin => ({
+  fin_id: d?.fin_id ?? 0,
+  fin_award: d?.fin_award ?? 0,
+  fin_stat: d?.fin_stat ?? 0,
 });
 
 /** A range [first, last] of a config JSON text; a malformed one counts as empty (logged once). */
 export function rankRange(text: unknown): [number, number] | undefined {
   const v = parseCfgJson<unknown>(text, []);
-  return Array.isArray(v) && v.length >= 2 ? [num(v[0]), num(v[1])] : undefined;
+  return Array.isArray(v) && v.length >= 2 ? [Untyped.num(v[0]), Untyped.num(v[1])] : undefined;
 }
 
 /** The option ids of a milestone's `optional_id` text; a malformed one counts as empty (logged once). */
 export function optionIds(text: unknown): number[] {
   const v = parseCfgJson<unknown>(text, []);
-  return Array.isArray(v) ? v.map(num) : [];
+  return Array.isArray(v) ? v.map((x) => Untyped.num(x)) : [];
 }
 
 /**
@@ -155,8 +138,9 @@ export class RoomTreasureCtrl extends CtrlBase {
     this.getCurlModel().sendEvent(RoomTreasureConst.update_22920);
   }
 
-  private putFin(e: NetEvent): BoardRecord | undefined {
-    const rec = this.data.get(NetRead.num(e.netData?.uid));
+  /** Puts a milestone's state into its board; 22921 and 22925 carry the same record. */
+  private putFin(e: NetEvent<22921>): BoardRecord | undefined {
+    const rec = this.data.get(e.netData?.uid ?? 0);
     if (!rec) return undefined;
     const f = fin(e.netData);
     const i = rec.fins_list.findIndex((x) => x.fin_id === f.fin_id);
@@ -228,7 +212,7 @@ export class RoomTreasureCtrl extends CtrlBase {
 
   getSelectConfig(optionId: number, period: number): ConfigRow | undefined {
     return Object.values(this.cfg().getCfgDic12()).find(
-      (r) => num(r.optional_reward_id) === optionId && num(r.period) === period,
+      (r) => Untyped.num(r.optional_reward_id) === optionId && Untyped.num(r.period) === period,
     );
   }
 
@@ -242,7 +226,7 @@ export class RoomTreasureCtrl extends CtrlBase {
     const lv = this.data.get(uid)?.lv ?? 0;
     const row = this.cfg().getCfgDic9()[String(milestoneId)];
     const stat = this.getFinsData(uid, milestoneId)?.fin_stat ?? 0;
-    if (row && lv > num(row.storey) && stat === 0) return EAwardStatus.notRec;
+    if (row && lv > Untyped.num(row.storey) && stat === 0) return EAwardStatus.notRec;
     return stat !== 0 ? EAwardStatus.hasRec : EAwardStatus.notReach;
   }
 
@@ -255,7 +239,7 @@ export class RoomTreasureCtrl extends CtrlBase {
     const n = rows.length;
     if (n === 0) return undefined;
     const lv = this.data.get(uid)?.lv ?? 0;
-    let k = rows.findIndex((r) => num(r.storey) >= lv);
+    let k = rows.findIndex((r) => Untyped.num(r.storey) >= lv);
     if (k < 0) k = n - 1;
     k = Math.max(1, Math.min(k, n - 2));
     return rows[k + slot - 2];
@@ -263,7 +247,7 @@ export class RoomTreasureCtrl extends CtrlBase {
 
   setLvRedPoint(uid: number): void {
     if (!actVoOf(uid)) return;
-    const lit = this.milestones(uid).some((r) => this.getAwardStatus(uid, num(r.id)) === EAwardStatus.notRec);
+    const lit = this.milestones(uid).some((r) => this.getAwardStatus(uid, Untyped.num(r.id)) === EAwardStatus.notRec);
     ReddotMgr.ins().setValue(UIConst.roomTreasureGift, lit ? 1 : 0);
   }
 
@@ -272,7 +256,9 @@ export class RoomTreasureCtrl extends CtrlBase {
     if (!vo) return;
     const lit = this.cfg()
       .rowsOf("8", vo.qishu)
-      .some((g) => num(g.recharge_id) === 0 && this.getGiftData(uid, num(g.id)) < num(g.buy_times));
+      .some(
+        (g) => Untyped.num(g.recharge_id) === 0 && this.getGiftData(uid, Untyped.num(g.id)) < Untyped.num(g.buy_times),
+      );
     ReddotMgr.ins().setValue(UIConst.roomTreasurePayGift, lit ? 1 : 0);
   }
 

@@ -1,6 +1,6 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { num } from "../actTreasure/ActTreasureModel";
+import { Untyped } from "../../core/utils/Untyped";
 
 /** A board cell by row and column, both from 1 at the top left. */
 export interface CellPos {
@@ -51,7 +51,7 @@ export function faceOf(dx: number, dy: number, current: string): string {
 
 /** The floor from which auto mode may start: sheet-1 row 8, or 10 when that row is missing. */
 export function autoFloor(row8: ConfigRow | undefined): number {
-  return row8 ? num(row8.val) : 10;
+  return row8 ? Untyped.num(row8.val) : 10;
 }
 
 /** A milestone slot's label: "免费" for storey 0, else "第" storey "层". */
@@ -63,8 +63,8 @@ export function storeyLabel(storey: number): string {
 /** A gift row's title: its name and its daily or per-event limit with the count bought. */
 export function giftTitle(row: ConfigRow, bought: number): string {
   const head =
-    num(row.clear_type) === 1
+    Untyped.num(row.clear_type) === 1
       ? (Lan.get(1197) ?? "(每日限购：<font color=#078c52>")
       : (Lan.get(1198) ?? "(活动限购：<font color=#078c52>");
-  return `${String(row.name ?? "")}${head}${bought}</font>/${num(row.buy_times)})`;
+  return `${String(row.name ?? "")}${head}${bought}</font>/${Untyped.num(row.buy_times)})`;
 }

@@ -5,6 +5,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { Engine, Tween } from "../../engine";
 import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -22,7 +23,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { ActTreasureConst } from "../actTreasure/ActTreasureConst";
 import { ActTreasureCtrl } from "../actTreasure/ActTreasureCtrl";
-import { mishiRewards, num } from "../actTreasure/ActTreasureModel";
+import { mishiRewards } from "../actTreasure/ActTreasureModel";
 import { MISHI_TANBAO, RoomTreasureConst } from "./RoomTreasureConst";
 import { RoomTreasureCtrl } from "./RoomTreasureCtrl";
 import { RoomTreasurePkg } from "./RoomTreasurePkg";
@@ -51,9 +52,9 @@ export function boardTimeText(vo: ActHubInstance): string {
 
 /** The chosen reward of a milestone (first entry of its option row), or nothing. */
 export function chosenReward(uid: number, milestone: ConfigRow): GridRecord | undefined {
-  const fin = ctrl().getFinsData(uid, num(milestone.id));
+  const fin = ctrl().getFinsData(uid, Untyped.num(milestone.id));
   if (!fin || fin.fin_award === 0) return undefined;
-  const option = ctrl().getSelectConfig(fin.fin_award, num(milestone.period));
+  const option = ctrl().getSelectConfig(fin.fin_award, Untyped.num(milestone.period));
   return mishiRewards(option?.optional_reward)[0] as GridRecord | undefined;
 }
 
@@ -290,7 +291,7 @@ export class RoomTreasureView
     this.showEmpty("");
     if (rec.flag === 1) {
       for (let n = 1; n <= 25; n++) show(this.cell(n), false);
-      const top = num(cfg().getData1(5)?.val);
+      const top = Untyped.num(cfg().getData1(5)?.val);
       if (top > 0 && rec.lv >= top) {
         this.showEmpty(Lan.get(1202) ?? "已通关最高层数");
         this.showNext(false);
@@ -325,7 +326,7 @@ export class RoomTreasureView
     for (let s = 1; s <= 3; s++) {
       this.slot(s)?.setData2(vo, s);
       const m = ctrl().getTest(vo.uid, s);
-      setText(this.getChild(`lab_award_${s}`) as UiTextField | null, m ? storeyLabel(num(m.storey)) : "");
+      setText(this.getChild(`lab_award_${s}`) as UiTextField | null, m ? storeyLabel(Untyped.num(m.storey)) : "");
     }
   }
 
@@ -535,7 +536,7 @@ export class RoomTreasureView
       tip(1201, "道具不足");
       return;
     }
-    const top = num(cfg().getData1(5)?.val);
+    const top = Untyped.num(cfg().getData1(5)?.val);
     if (top > 0 && rec.lv >= top && rec.flag === 1) {
       tip(1202, "已通关最高层数");
       return;

@@ -10,6 +10,7 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -20,7 +21,7 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { gridList, redMark, SecondTimer } from "../actLingJi/ActLingJiParts";
 import { ActTreasureCtrl, actVoOf } from "../actTreasure/ActTreasureCtrl";
-import { mishiRewards, num } from "../actTreasure/ActTreasureModel";
+import { mishiRewards } from "../actTreasure/ActTreasureModel";
 import { EAwardStatus, RoomTreasureConst } from "./RoomTreasureConst";
 import { optionIds, RoomTreasureCtrl } from "./RoomTreasureCtrl";
 import { RoomTreasurePkg } from "./RoomTreasurePkg";
@@ -37,22 +38,22 @@ const VACANT = () => Lan.get(180) ?? "虚位以待";
 /** The milestones a board window lists: shown from their display floor on, claimed ones last, by id. */
 export function listedMilestones(uid: number): ConfigRow[] {
   const lv = ctrl().data.get(uid)?.lv ?? 0;
-  const claimed = (r: ConfigRow) => (ctrl().getAwardStatus(uid, num(r.id)) === EAwardStatus.hasRec ? 1 : 0);
+  const claimed = (r: ConfigRow) => (ctrl().getAwardStatus(uid, Untyped.num(r.id)) === EAwardStatus.hasRec ? 1 : 0);
   return ctrl()
     .milestones(uid)
-    .filter((r) => lv >= num(r.layer_displayed_task))
-    .sort((a, b) => claimed(a) - claimed(b) || num(a.id) - num(b.id));
+    .filter((r) => lv >= Untyped.num(r.layer_displayed_task))
+    .sort((a, b) => claimed(a) - claimed(b) || Untyped.num(a.id) - Untyped.num(b.id));
 }
 
 /** The gifts of a period: sold-out ones last, by id. */
 export function listedGifts(uid: number, period: number): ConfigRow[] {
   const sold = (r: ConfigRow) => {
-    const n = ctrl().getGiftData(uid, num(r.id));
-    return n !== 0 && n >= num(r.buy_times) ? 1 : 0;
+    const n = ctrl().getGiftData(uid, Untyped.num(r.id));
+    return n !== 0 && n >= Untyped.num(r.buy_times) ? 1 : 0;
   };
   return cfg()
     .rowsOf("8", period)
-    .sort((a, b) => sold(a) - sold(b) || num(a.id) - num(b.id));
+    .sort((a, b) => sold(a) - sold(b) || Untyped.num(a.id) - Untyped.num(b.id));
 }
 
 /** One milestone of the milestone window: choice cell, fixed rewards, go, claim or the claimed mark. */
@@ -90,15 +91,15 @@ export class RoomTreasureGiftItem extends packagePart(BoundComponent, RoomTreasu
     this.choice?.isCanClick(true);
     this.m_items = mishiRewards(row.reward);
     if (this.list) this.list.numItems = this.m_items.length;
-    const status = ctrl().getAwardStatus(vo.uid, num(row.id));
+    const status = ctrl().getAwardStatus(vo.uid, Untyped.num(row.id));
     setPage(this.getController("state"), status - 1);
     redMark(this.btn_get, status === EAwardStatus.notRec);
   }
 
   onGet(): void {
     if (!this.row || !this.vo) return;
-    const fin = ctrl().getFinsData(this.vo.uid, num(this.row.id));
-    if (fin && fin.fin_award !== 0) ctrl().send22921(this.vo.uid, num(this.row.id));
+    const fin = ctrl().getFinsData(this.vo.uid, Untyped.num(this.row.id));
+    if (fin && fin.fin_award !== 0) ctrl().send22921(this.vo.uid, Untyped.num(this.row.id));
     else views().showTips(Lan.get(1196) ?? "请先选择自选奖励");
   }
 }
@@ -215,7 +216,7 @@ export class RoomTreasureSelectView extends packagePart(
     this.milestone = d?.cfg ?? null;
     this.actVo = d?.actData ?? null;
     this.selected = -1;
-    const period = num(this.milestone?.period);
+    const period = Untyped.num(this.milestone?.period);
     this.options = optionIds(this.milestone?.optional_id)
       .map((id) => ctrl().getSelectConfig(id, period))
       .filter((r): r is ConfigRow => r !== undefined);
@@ -233,8 +234,8 @@ export class RoomTreasureSelectView extends packagePart(
     const option = this.options[this.selected];
     const vo = this.actVo;
     const m = this.milestone;
-    if (option && vo && m && num(option.period) === vo.qishu) {
-      ctrl().send22925(vo.uid, num(m.id), num(option.optional_reward_id));
+    if (option && vo && m && Untyped.num(option.period) === vo.qishu) {
+      ctrl().send22925(vo.uid, Untyped.num(m.id), Untyped.num(option.optional_reward_id));
     }
     this.shut();
   }
@@ -276,17 +277,17 @@ export class RoomTreasurePayGiftItem extends packagePart(
     this.row = row;
     this.m_items = mishiRewards(row.award);
     if (this.list) this.list.numItems = this.m_items.length;
-    const tag = num(row.tag);
-    const money = num(row.recharge_id) > 0;
+    const tag = Untyped.num(row.tag);
+    const money = Untyped.num(row.recharge_id) > 0;
     const price = mishiRewards(row.item_consume)[0];
-    const bought = ctrl().getGiftData(uid, num(row.id));
-    const sold = bought !== 0 && bought >= num(row.buy_times);
+    const bought = ctrl().getGiftData(uid, Untyped.num(row.id));
+    const sold = bought !== 0 && bought >= Untyped.num(row.buy_times);
     let vip: ItemLike | undefined;
     redMark(this.btn_buy, false);
     if (money) {
-      const charge = GlobalCtrl.gInst().getCurlModel().getChargeData(num(row.recharge_id));
-      setButtonState(this.btn_buy, num(charge?.price), true);
-      vip = GlobalCtrl.gInst().getProductVo(num(row.recharge_id));
+      const charge = GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(row.recharge_id));
+      setButtonState(this.btn_buy, Untyped.num(charge?.price), true);
+      vip = GlobalCtrl.gInst().getProductVo(Untyped.num(row.recharge_id));
     } else if (price) {
       if (this.btn_item) this.btn_item.title = String(price.num);
     } else if (this.btn_buy) {
@@ -306,9 +307,9 @@ export class RoomTreasurePayGiftItem extends packagePart(
   onBuy(): void {
     const row = this.row;
     if (!row) return;
-    const id = num(row.id);
-    if (num(row.recharge_id) > 0) {
-      CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.recharge_id));
+    const id = Untyped.num(row.id);
+    if (Untyped.num(row.recharge_id) > 0) {
+      CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(row.recharge_id));
       return;
     }
     const price = mishiRewards(row.item_consume)[0];
@@ -345,7 +346,7 @@ function showPlace(item: UiComponent, place: number): void {
 }
 
 function sillText(row: ConfigRow | undefined): string {
-  const sill = num(row?.display_storey_sill);
+  const sill = Untyped.num(row?.display_storey_sill);
   return sill > 0 ? `${Lan.get(1194) ?? "本轮层数须达到"}${sill}${Lan.get(271) ?? "层"}` : "";
 }
 
@@ -386,9 +387,9 @@ export class RoomTreasureRankItem extends packagePart(BoundComponent, RoomTreasu
     }
     const role = RoleCtrl.gInst().getRoleInfo();
     showPlace(this, d.my_rank);
-    setText(this.lab_name, getNameByZoneAndStr(num(role?.zone_id), String(role?.name ?? "")));
+    setText(this.lab_name, getNameByZoneAndStr(role?.zone_id ?? 0, role?.name ?? ""));
     setText(this.lab_floor, `${Lan.get(245) ?? "第"}${d.floor}${Lan.get(271) ?? "层"}`);
-    this.head?.setData2({ head: d.icon, frame: d.frame, level: num(role?.lev) });
+    this.head?.setData2({ head: d.icon, frame: d.frame, level: role?.lev ?? 0 });
     return true;
   }
 }
@@ -437,7 +438,7 @@ abstract class PlacesPanel<Item extends UiComponent> extends BoundComponent {
   refresh(uid: number): void {
     this.uid = uid;
     if (this.list) {
-      this.list.numItems = num(cfg().getData1(3)?.val);
+      this.list.numItems = Untyped.num(cfg().getData1(3)?.val);
       this.list.refreshVirtualList();
     }
     show(this.lab_noRank, !this.fillSelf(this.myItem));

@@ -1,13 +1,11 @@
 import { Lan } from "../../base/Lan";
 import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetValue } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -21,9 +19,7 @@ export const SLOTS = 4;
 /** The two instances, each its own view id and red-dot key. */
 export const DRAW_IDS = [UIConst.thousandDraw1, UIConst.thousandDraw2] as const;
 
-export interface DrawHero {
-  hero_base_id: number;
-}
+export type DrawHero = RecvOf<34701>["last_hero_reward_list"][number];
 export interface SavedResult {
   index: number;
   hero_reward_list: DrawHero[];
@@ -45,8 +41,8 @@ export interface DrawTask {
   status: number;
 }
 
-const heroes = (v: NetValue | undefined): DrawHero[] =>
-  NetRead.list(v).map((h) => ({ hero_base_id: NetRead.num(h.hero_base_id) }));
+/** A copy of a reply's hero list, so a later change of the kept state never reaches the reply. */
+const heroes = (list: readonly DrawHero[]): DrawHero[] => list.map((h) => ({ hero_base_id: h.hero_base_id }));
 
 /** Whether a state has four saved results. */
 export const fullSaved = (s: ThousandDrawState | undefined): boolean => (s?.save_List.length ?? 0) >= SLOTS;

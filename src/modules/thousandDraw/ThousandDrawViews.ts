@@ -7,6 +7,7 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -23,7 +24,6 @@ import { type DrawHero, fullSaved, hasPending, ThousandDrawCtrl, type ThousandDr
 import { ThousandDrawConst } from "./ThousandDrawModel";
 
 const ctrl = () => ThousandDrawCtrl.gInst();
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const url = (id: string) => `ui://vnqcd001${id}`;
 /** The rule texts of the two instances. */
 const RULES: Readonly<Record<number, number>> = { [UIConst.thousandDraw1]: 1039, [UIConst.thousandDraw2]: 1040 };
@@ -33,7 +33,7 @@ const STAGE_TASK = 22;
 /** A hero record of a drawn base id. */
 export const heroVo = (baseId: number): Vo_Hero => Vo_Hero.create(baseId);
 /** A hero's grade: `strength` of its base row (B 1, A 2, S 3, S1 4). */
-export const gradeOf = (baseId: number): number => num(heroVo(baseId).baseCfg?.strength);
+export const gradeOf = (baseId: number): number => Untyped.num(heroVo(baseId).baseCfg?.strength);
 const isShowcase = (h: DrawHero) => gradeOf(h.hero_base_id) >= 3;
 
 /** The showcase hero of a list as a slot shows it: the last of grade S or S1, 0 for none. */
@@ -54,15 +54,15 @@ export const savedOf = (st: ThousandDrawState | undefined, slot: number) =>
 export function sortTargets(rows: readonly ConfigRow[], status: (taskId: number) => number): ConfigRow[] {
   const rank = (s: number) => (s === 1 ? 0 : s === 2 ? 2 : 1);
   return rows
-    .map((r, i) => ({ r, i, k: rank(status(num(r.task_id))) }))
+    .map((r, i) => ({ r, i, k: rank(status(Untyped.num(r.task_id))) }))
     .sort((a, b) => a.k - b.k || a.i - b.i)
     .map((e) => e.r);
 }
 
 /** The progress a target row shows: stage tasks as the stages' progress numbers, a missing stage counting 1. */
 export function targetProgress(row: ConfigRow, progress: number): { value: number; max: number } {
-  const cs = num(row.cs);
-  if (num(row.display_guard_jdt) !== 1) return { value: progress, max: cs };
+  const cs = Untyped.num(row.cs);
+  if (Untyped.num(row.display_guard_jdt) !== 1) return { value: progress, max: cs };
   const p = CommonUtils.parseTask(STAGE_TASK, progress, cs);
   return { value: p.value ?? 1, max: p.max ?? cs };
 }
@@ -70,7 +70,7 @@ export function targetProgress(row: ConfigRow, progress: number): { value: numbe
 function openHero(baseId: number): void {
   if (baseId <= 0) return;
   const vo = heroVo(baseId);
-  ViewHooks.open(UIConst.tujian_info, { vo, camp: num(vo.baseCfg?.realm), showBtn: 1 });
+  ViewHooks.open(UIConst.tujian_info, { vo, camp: Untyped.num(vo.baseCfg?.realm), showBtn: 1 });
 }
 
 /** A slot card of the draw page: its showcase hero, the take button, the taken mark. */
@@ -168,7 +168,7 @@ export class ThousandDrawView extends BoundComponent {
 
   open(data?: unknown): void {
     this.unbind();
-    this.sysId = num(data) || UIConst.thousandDraw1;
+    this.sysId = Untyped.num(data) || UIConst.thousandDraw1;
     ctrl().getCurlModel().addEventListener(ThousandDrawConst.thousandDrawConst, this.refresh, this);
     ReddotMgr.registerEvent(true, this.sysId, this.reset_red);
     ReddotMgr.registerEvent(true, ReddotEnum.thousandDrawTask, this.target_red);
@@ -304,7 +304,7 @@ export class ThousandDrawActTips extends BoundComponent {
   }
 
   open(data?: unknown): void {
-    this.sysId = num(data);
+    this.sysId = Untyped.num(data);
     const id = firstShowcase(ctrl().data34701.get(this.sysId)?.last_hero_reward_list ?? []);
     show(this.big_card, id > 0);
     if (id > 0) this.big_card?.setData2(heroVo(id));
@@ -338,7 +338,7 @@ export class ThousandDrawResult extends BoundComponent {
 
   open(data?: unknown): void {
     const d = data as { hero_reward_list?: DrawHero[]; sys_id?: number } | null;
-    this.sysId = num(d?.sys_id);
+    this.sysId = Untyped.num(d?.sys_id);
     this.heroes = Array.isArray(d?.hero_reward_list) ? d.hero_reward_list : [];
     this.cards().forEach((c, i) => {
       const h = this.heroes[i];
@@ -378,9 +378,9 @@ export class ThousandDrawRecTips extends BoundComponent {
   open(data?: unknown): void {
     const d = data as { hero_base_id?: number; sys_id?: number; confirmHandler?: () => void } | null;
     this.m_confirm = typeof d?.confirmHandler === "function" ? d.confirmHandler : null;
-    const left = ctrl().data34701.get(num(d?.sys_id))?.lottery_num ?? 0;
+    const left = ctrl().data34701.get(Untyped.num(d?.sys_id))?.lottery_num ?? 0;
     setText(this.text_lb, `${Lan.get(1255) ?? ""}${left}${Lan.get(1256) ?? ""}`);
-    const id = num(d?.hero_base_id);
+    const id = Untyped.num(d?.hero_base_id);
     if (id > 0) this.card?.setData2(heroVo(id));
   }
 
@@ -407,11 +407,11 @@ export class ThousandDrawBuyTips extends BoundComponent {
   }
 
   open(data?: unknown): void {
-    this.sysId = num(data);
+    this.sysId = Untyped.num(data);
     const row = ctrl().getCurlModel().packRow(this.sysId);
-    const charge = num(row?.reset_giftPack_charge_id);
+    const charge = Untyped.num(row?.reset_giftPack_charge_id);
     const g = GlobalCtrl.gInst();
-    const price = num(g.getCurlModel().getChargeData(charge)?.price);
+    const price = Untyped.num(g.getCurlModel().getChargeData(charge)?.price);
     if (this.buy_btn) this.buy_btn.title = `${price}${Lan.get(207) ?? ""}`;
     const vip = g.getProductVo(charge);
     show(this.vip_item, vip !== undefined);
@@ -422,7 +422,7 @@ export class ThousandDrawBuyTips extends BoundComponent {
   close(): void {}
 
   onBuy(): void {
-    const charge = num(ctrl().getCurlModel().packRow(this.sysId)?.reset_giftPack_charge_id);
+    const charge = Untyped.num(ctrl().getCurlModel().packRow(this.sysId)?.reset_giftPack_charge_id);
     if (charge > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
     ViewHooks.close(UIConst.thousandDrawBuyTips);
   }
@@ -446,7 +446,7 @@ export class ThousandDrawTargetItem extends BoundComponent {
     super.onConstruct();
     new TapSet(this)
       .add(this.go_btn, () => this.onGo())
-      .add(this.get_btn, () => this.row && ctrl().send34705(num(this.row.task_id)))
+      .add(this.get_btn, () => this.row && ctrl().send34705(Untyped.num(this.row.task_id)))
       .bind(true);
   }
 
@@ -454,10 +454,10 @@ export class ThousandDrawTargetItem extends BoundComponent {
     this.row = row;
     this.sysId = sysId;
     // A task the server has not reported yet shows as just begun.
-    const task = ctrl().getTaskData(num(row.task_id));
+    const task = ctrl().getTaskData(Untyped.num(row.task_id));
     const status = task?.status ?? 0;
     setText(this.name_lb, String(row.name ?? ""));
-    setText(this.reward_lb, `${Lan.get(1257) ?? ""}${num(row.reward_drawCard_num)}</font>`);
+    setText(this.reward_lb, `${Lan.get(1257) ?? ""}${Untyped.num(row.reward_drawCard_num)}</font>`);
     const p = targetProgress(row, task?.progress ?? 0);
     if (this.bar) this.bar.value = p.max > 0 ? Math.min(100, (p.value / p.max) * 100) : 0;
     setText(this.bar_lb, `${p.value}/${p.max}`);
@@ -470,7 +470,7 @@ export class ThousandDrawTargetItem extends BoundComponent {
   }
 
   onGo(): void {
-    const to = num(this.row?.open);
+    const to = Untyped.num(this.row?.open);
     if (to > 0) ViewHooks.open(to);
     ViewHooks.close(UIConst.thousandDrawTarget);
     ViewHooks.close(this.sysId);
@@ -496,7 +496,7 @@ export class ThousandDrawTargetView extends BoundComponent {
   }
 
   open(data?: unknown): void {
-    this.sysId = num(data) || UIConst.thousandDraw2;
+    this.sysId = Untyped.num(data) || UIConst.thousandDraw2;
     ctrl().getCurlModel().removeEventListener(ThousandDrawConst.thousandDrawTask, this.refresh, this);
     ctrl().getCurlModel().addEventListener(ThousandDrawConst.thousandDrawTask, this.refresh, this);
     this.refresh();

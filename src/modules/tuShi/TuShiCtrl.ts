@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -11,22 +10,15 @@ import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
-import type { PlayerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TuShiConst as K } from "./TuShiConst";
 import { TuShiModel, type TuShiOrderRow, type TuShiRankRow } from "./TuShiModel";
 
-/** One row of a group's damage ranking. */
-export interface TuShiRankEntry {
-  rank: number;
-  role_id: number;
-  role_name: PlayerStr;
-  zone_id: number;
-  level: number;
-  looks: Array<{ key: number; val: number }>;
-  damage: number;
-}
+type RankRow = RecvOf<34101>["rank_list"][number];
+
+/** One row of a group's damage ranking, its id and damage as plain numbers. */
+export type TuShiRankEntry = Omit<RankRow, "role_id" | "damage"> & { role_id: number; damage: number };
 
 /** One of the player's fight records. */
 export interface TuShiFightNote {
@@ -57,20 +49,20 @@ export function roundPhase(now: number, start: number, length = K.ROUND_SECONDS)
   return start + length > now ? "running" : "over";
 }
 
-function rankListOf(list: unknown): TuShiRankEntry[] {
-  return NetRead.list(list as NetRecord[]).map((r) => ({
-    rank: NetRead.num(r.rank),
-    role_id: NetRead.num(r.role_id),
-    role_name: NetRead.player(r.role_name),
-    zone_id: NetRead.num(r.zone_id),
-    level: NetRead.num(r.level),
-    looks: NetRead.list(r.looks).map((l) => ({ key: NetRead.num(l.key), val: NetRead.num(l.val) })),
-    damage: NetRead.num(r.damage),
+function rankListOf(list: readonly RankRow[] | undefined): TuShiRankEntry[] {
+  return (list ?? []).map((r) => ({
+    rank: r.rank,
+    role_id: r.role_id.dataNum,
+    role_name: r.role_name,
+    zone_id: r.zone_id,
+    level: r.level,
+    looks: r.looks.map((l) => ({ key: l.key, val: l.val })),
+    damage: r.damage.dataNum,
   }));
 }
 
-const uidMap = (list: unknown): Map<number, number> =>
-  new Map(NetRead.list(list as NetRecord[]).map((r) => [NetRead.num(r.uid), 1] as [number, number]));
+const uidMap = (list: RecvOf<34101>["reward_list"]): Map<number, number> =>
+  new Map(list.map((r) => [r.uid, 1] as [number, number]));
 
 /**
  * The boss-damage league: the round state of 34101 with the group ranking, the fights (34102), the records

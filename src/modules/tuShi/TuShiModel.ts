@@ -1,11 +1,11 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a407_tsdh_json";
 
 /** A number column; anything that is not a number counts 0. */
-export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** A level group: role levels, both ends included, and its display text. */
 export interface TuShiLevelRow {
@@ -82,8 +82,8 @@ export class TuShiModel extends ModelBase {
   private levels(): TuShiLevelRow[] {
     if (this.m_levels) return this.m_levels;
     const list = this.rows("2").map(([, r]) => ({
-      min_lv: numOf(r.min_lv),
-      max_lv: numOf(r.max_lv),
+      min_lv: Untyped.num(r.min_lv),
+      max_lv: Untyped.num(r.max_lv),
       des: String(r.des ?? ""),
     }));
     this.m_levels = TuShiModel.kept(list);
@@ -101,9 +101,9 @@ export class TuShiModel extends ModelBase {
     const m = new Map<number, TuShiDanRow>();
     for (const [k, r] of this.rows("3"))
       m.set(k, {
-        dan_group: numOf(r.dan_group ?? k),
+        dan_group: Untyped.num(r.dan_group ?? k),
         dan_name: String(r.dan_name ?? ""),
-        hang_up: numOf(r.hang_up),
+        hang_up: Untyped.num(r.hang_up),
         meeting__title: String(r.meeting__title ?? ""),
         day_award: r.day_award,
         dan_award: r.dan_award,
@@ -121,10 +121,10 @@ export class TuShiModel extends ModelBase {
   getRankData(level: number, dan: number): TuShiRankRow | undefined {
     if (!this.m_ranks) {
       const list = this.rows("4").map(([, r]) => ({
-        lv_id: numOf(r.lv_id),
-        dan_group: numOf(r.dan_group),
-        unit_id: numOf(r.unit_id),
-        hero_id: numOf(r.hero_id),
+        lv_id: Untyped.num(r.lv_id),
+        dan_group: Untyped.num(r.dan_group),
+        unit_id: Untyped.num(r.unit_id),
+        hero_id: Untyped.num(r.hero_id),
         promotion_rank: r.promotion_rank,
         flat_rank: r.flat_rank,
         relegation_rank: r.relegation_rank,
@@ -139,7 +139,12 @@ export class TuShiModel extends ModelBase {
   getOrderData(): TuShiOrderRow[] {
     if (this.m_orders) return this.m_orders;
     const list = this.rows("5")
-      .map(([, r]) => ({ unique_id: numOf(r.unique_id), win_num: numOf(r.win_num), award: r.award, award2: r.award2 }))
+      .map(([, r]) => ({
+        unique_id: Untyped.num(r.unique_id),
+        win_num: Untyped.num(r.win_num),
+        award: r.award,
+        award2: r.award2,
+      }))
       .sort((a, b) => a.unique_id - b.unique_id);
     this.m_orders = TuShiModel.kept(list);
     return list;

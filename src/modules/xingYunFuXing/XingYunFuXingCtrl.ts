@@ -5,8 +5,8 @@ import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import type { PlayerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import { type ActHubInstance, actHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { CustomActModel } from "../customAct/CustomActModel";
@@ -28,7 +28,7 @@ export interface XingYunRecord {
   rid: bigint;
   name: string;
   srv: number;
-  looks: NetRecord[];
+  looks: RecvOf<22964>["looks"];
   lucky_num: number;
   award_id: number;
   is_get: number;

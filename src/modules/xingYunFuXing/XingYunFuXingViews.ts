@@ -8,6 +8,7 @@ import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import {
   escapeMarkup,
@@ -29,7 +30,7 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";
-import { gridList, num, redMark } from "../actLingJi/ActLingJiParts";
+import { gridList, redMark } from "../actLingJi/ActLingJiParts";
 import {
   type XingYunFuXingCtrl as Ctrl,
   cardDigit,
@@ -136,7 +137,7 @@ export class XingYunFuXingView extends BoundComponent implements ActHubPage {
     const featured = rec.rid !== 0n;
     show(this.emptyImg, !featured);
     if (featured) {
-      const figure = num(parseLooks(rec.looks as never).figure);
+      const figure = parseLooks(rec.looks).figure ?? 0;
       this.bones?.setData(figure, 0, null, 0.6);
       setText(this.nameLb, escapeMarkup(getNameByZoneAndStr(rec.srv, rec.name)));
     } else {
@@ -164,7 +165,7 @@ export class XingYunFuXingView extends BoundComponent implements ActHubPage {
       this.getChild(`gradeIcon${i}`) as UiLoader | null,
       first ? CommonManager.getItemIcon(String(first.base_id)) : "",
     );
-    setText(this.getChild(`gradeLimit${i}`) as UiTextField | null, row ? limitText(num(row.num)) : "");
+    setText(this.getChild(`gradeLimit${i}`) as UiTextField | null, row ? limitText(Untyped.num(row.num)) : "");
   }
 
   private onPrize(): void {

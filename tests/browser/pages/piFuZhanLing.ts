@@ -68,24 +68,30 @@ const NOW = 1_700_000_000;
 function records(ctrl: ZhanLingCtrl, uid: number, score: number, bought: boolean): void {
   const b = ctrl.member.base;
   ctrl.onRecord(
-    new NetEvent(b + 1, {
-      uid,
-      score,
-      grade_list: [
-        { grade_id: 1, grade_proc: 1, grade_state: 1 },
-        { grade_id: 2, grade_proc: 0, grade_state: bought ? 1 : 0 },
-      ],
-    } as never),
+    new NetEvent(
+      (b + 1) as 22994,
+      {
+        uid,
+        score,
+        grade_list: [
+          { grade_id: 1, grade_proc: 1, grade_state: 1 },
+          { grade_id: 2, grade_proc: 0, grade_state: bought ? 1 : 0 },
+        ],
+      } as never,
+    ),
   );
   ctrl.onTasks(
-    new NetEvent(b + 3, {
-      uid,
-      task_list: [
-        { task_id: 1, task_val: 1, task_state: 2 },
-        { task_id: 2, task_val: 5, task_state: 1 },
-        { task_id: 3, task_val: 12, task_state: 0 },
-      ],
-    } as never),
+    new NetEvent(
+      (b + 3) as 22996,
+      {
+        uid,
+        task_list: [
+          { task_id: 1, task_val: 1, task_state: 2 },
+          { task_id: 2, task_val: 5, task_state: 1 },
+          { task_id: 3, task_val: 12, task_state: 0 },
+        ],
+      } as never,
+    ),
   );
 }
 
