@@ -1,4 +1,3 @@
-import type { ExpeditionRankEntry } from "../../../src/modules/factionExpedition/FactionExpeditionCtrl";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
@@ -75,7 +74,7 @@ interface Box {
 }
 
 /** A scored player of the cross-zone ranking: a player row of the ranking page, before it is ranked. */
-type ScoredPlayer = { rid: number } & Omit<ExpeditionRankEntry, "rank" | "flag">;
+type ScoredPlayer = { rid: number } & Omit<ReplyOf<18205>["list"][number], "rank">;
 
 function json<T>(text: unknown, fallback: T): T {
   return ServerConfig.json<T>(text, fallback);

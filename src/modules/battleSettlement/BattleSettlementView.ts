@@ -116,7 +116,7 @@ export class BattleSettlementView extends BoundComponent {
 
   private nextRow(): StageRow | undefined {
     const h = HangupCtrl.gInst();
-    return h.getCurlModel().getStageData(Number(h.threadInfo?.next_id ?? h.nextCfg_id));
+    return h.getCurlModel().getStageData(h.threadInfo?.next_id ?? h.nextCfg_id);
   }
 
   fill(withBar: boolean): void {
@@ -187,7 +187,7 @@ export class BattleSettlementView extends BoundComponent {
       if (!ViewMgr.gInst().isShowById(UIConst.main_trial)) CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
       ViewHooks.open(UIConst.thread_chapter);
       if (guideId() === CHAPTER_STEP) CtrlClasses.call("GuideCtrl", "updateGuide");
-      h.seqActiveChapter(Number(h.threadInfo?.need_to_active ?? 0));
+      h.seqActiveChapter(h.threadInfo?.need_to_active ?? 0);
     }
     this.finish();
   }

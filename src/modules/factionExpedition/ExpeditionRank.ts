@@ -1,3 +1,4 @@
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
@@ -23,7 +24,7 @@ const RANKS = Array.from({ length: K.RANK_ROWS }, (_v, i) => i + 1);
 export function rankRowTexts(entry: ExpeditionRankEntry | null, needScore: number): { name: string; score: string } {
   if (entry)
     return {
-      name: getNameByZoneAndStr(entry.srvid, entry.name),
+      name: getNameByZoneAndStr(entry.srvid, PlayerText.roleName(entry.name)),
       score: `<font color=#D5750D>积分：${entry.score}</font>`,
     };
   return { name: "上榜积分：", score: `<font color=#505D5B>${needScore}</font>` };

@@ -1,12 +1,9 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { FactionExpeditionConst as K } from "./FactionExpeditionConst";
@@ -14,73 +11,32 @@ import { type ExpeditionRankRow, FactionExpeditionModel } from "./FactionExpedit
 import { FactionExpeditionPkg } from "./FactionExpeditionPkg";
 
 /** The running period: its number and end (server seconds). */
-export interface ExpeditionPeriod {
-  issue: number;
-  etime: number;
-}
+export type ExpeditionPeriod = RecvOf<18201>;
 
 /** The player's run: beaten enemies, lent heroes, resting base ids and points. */
-export interface ExpeditionState {
-  monsters: Array<{ enemy: number }>;
-  assist_hero_list: NetRecord[];
-  used_heros: Array<{ hero_base: number }>;
-  score: number;
-  mscore: number;
-}
+export type ExpeditionState = RecvOf<18202>;
 
 /** The last challenge: the enemy, the three scores and the items won. */
-export interface ExpeditionResultData {
-  enemy: number;
-  base_score: number;
-  round_score: number;
-  hp_score: number;
-  list: Array<{ item_id: number; item_num: number }>;
-}
+export type ExpeditionResultData = RecvOf<18203>;
 
-/** One row of a ranking page; a guild row carries `flag`, a player row `icon`, `frame` and `level`. */
-export interface ExpeditionRankEntry {
-  rank: number;
-  srvid: number;
-  name: string;
-  score: number;
-  icon: number;
-  frame: number;
-  level: number;
-  flag: number;
-}
+/**
+ * One row of a ranking page; a guild row carries `flag`, a player row `icon`, `frame` and `level` (0 where the row
+ * has none).
+ */
+export type ExpeditionRankEntry = RecvOf<18205>["list"][number] & RecvOf<18206>["list"][number];
 
 export interface ExpeditionRankData {
   list: ExpeditionRankEntry[];
   self_rank: number;
 }
 
-/** One guild box: closed while `item` is 0; `role` names who opened it. */
-export interface ExpeditionBox {
-  id: number;
-  item: int64;
-  name: string;
-  num: number;
-  role: int64;
-}
-
-function i64(v: unknown): int64 {
-  return NetRead.i64(v as never) ?? new int64();
-}
+/** One guild box: closed while `item` is 0; `role` names who opened it, `name` is the opener's name cleaned. */
+export type ExpeditionBox = Omit<RecvOf<18207>["list"][number], "name"> & { name: string };
 
 function rankData(r: RecvOf<18205> | RecvOf<18206>): ExpeditionRankData {
-  return {
-    self_rank: r.self_rank,
-    list: NetRead.list(r.list).map((e) => ({
-      rank: NetRead.num(e.rank),
-      srvid: NetRead.num(e.srvid),
-      name: NetRead.str(e.name),
-      score: NetRead.num(e.score),
-      icon: NetRead.num(e.icon),
-      frame: NetRead.num(e.frame),
-      level: NetRead.num(e.level),
-      flag: NetRead.num(e.flag),
-    })),
-  };
+  const list: ExpeditionRankEntry[] = [];
+  for (const e of r.list) list.push({ icon: 0, frame: 0, level: 0, flag: 0, ...e });
+  return { self_rank: r.self_rank, list };
 }
 
 /**
@@ -224,10 +180,10 @@ export class FactionExpeditionCtrl extends CtrlBase {
     this.data18207 = {
       list: r.list.map((b) => ({
         id: b.id,
-        item: i64(b.item),
+        item: b.item,
         name: PlayerText.roleName(b.name),
         num: b.num,
-        role: i64(b.role),
+        role: b.role,
       })),
     };
     this.fire(K.boxReward_Update);
@@ -239,7 +195,7 @@ export class FactionExpeditionCtrl extends CtrlBase {
     if (!r) return;
     const box = this.data18207?.list.find((b) => b.id === r.box);
     if (box) {
-      box.item = i64(r.item);
+      box.item = r.item;
       box.name = PlayerText.roleName(r.name);
       box.num = r.num;
     }
@@ -273,7 +229,7 @@ export class FactionExpeditionCtrl extends CtrlBase {
   getHeroArray(): Vo_Hero[] {
     const list = [...(CtrlClasses.read("HeroCtrl", "myHeroArr") ?? [])];
     for (const entry of this.data18202?.assist_hero_list ?? []) {
-      const vo = Vo_Hero.create(NetRead.num(entry.base_id));
+      const vo = Vo_Hero.create(entry.base_id);
       vo.parseHeroData(entry);
       list.push(vo);
     }

@@ -4,7 +4,6 @@ import { ComConst } from "../../core/ComConst";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -16,7 +15,6 @@ import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { constNum } from "../../ui/common/cells/CellRecords";
@@ -25,9 +23,9 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { GOAL_GROUP, HangupConst } from "./HangupConst";
 import { type GoalRow, HangupModel, type StageRow } from "./HangupModel";
 
-function awardsOf(list: unknown): ItemLike[] {
+function awardsOf(list: readonly RecvOf<14110>["hook_award"][number][] | undefined): ItemLike[] {
   const f = ItemRecords.get();
-  return NetRead.list(list as never).map((e) => f.create(NetRead.num(e.base_id), NetRead.num(e.num)));
+  return (list ?? []).map((e) => f.create(e.base_id, e.num));
 }
 
 /** The idle-reward dialog's record. */
@@ -46,7 +44,7 @@ export class HangupCtrl extends CtrlBase {
   /** The last passed stage (chapter × 1000 + stage number); -1 before the first progress record. */
   cur_id = -1;
   nextCfg_id = 0;
-  threadInfo: NetRecord | null = null;
+  threadInfo: RecvOf<14101> | null = null;
   last_time = 0;
   left_free_count = 0;
   left_buy_count = 0;
@@ -123,9 +121,9 @@ export class HangupCtrl extends CtrlBase {
   // ---- replies ----
 
   /** A failed reply's text; true when it succeeded. */
-  private accept(e: NetEvent): boolean {
-    if (NetRead.num(e.netData?.res) !== 0) return true;
-    ViewHooks.showTips(NetRead.str(e.netData?.msg));
+  private accept(e: NetEvent<14102 | 14103 | 14105 | 14108 | 14109>): boolean {
+    if ((e.netData?.res ?? 0) !== 0) return true;
+    ViewHooks.showTips(e.netData?.msg ?? "");
     return false;
   }
 
@@ -202,8 +200,8 @@ export class HangupCtrl extends CtrlBase {
     if (!this.accept(e)) return;
     const chapterId = e.netData?.chapter_id ?? 0;
     if (this.threadInfo) {
-      const list = NetRead.list(this.threadInfo.chapter_ids);
-      if (!list.some((c) => NetRead.num(c.chapter_id) === chapterId)) list.push({ chapter_id: chapterId });
+      const list = [...this.threadInfo.chapter_ids];
+      if (!list.some((c) => c.chapter_id === chapterId)) list.push({ chapter_id: chapterId });
       this.threadInfo = { ...this.threadInfo, chapter_ids: list };
     }
     ViewHooks.open(UIConst.main_trial);
@@ -226,7 +224,7 @@ export class HangupCtrl extends CtrlBase {
 
   /** The current chapter: the largest activated one; 1 when none is. */
   getZJFun(): number {
-    const ids = NetRead.list(this.threadInfo?.chapter_ids).map((c) => NetRead.num(c.chapter_id));
+    const ids = (this.threadInfo?.chapter_ids ?? []).map((c) => c.chapter_id);
     return ids.length === 0 ? 1 : Math.max(...ids);
   }
 
@@ -241,7 +239,7 @@ export class HangupCtrl extends CtrlBase {
 
   /** Whether the next stage lies in the current chapter (false: the next chapter must be activated). */
   isZJ(): boolean {
-    return this.getCfgFun().includes(NetRead.num(this.threadInfo?.next_id));
+    return this.getCfgFun().includes(this.threadInfo?.next_id ?? 0);
   }
 
   /** The first stage row of a chapter (callers read `chap_name`). */
@@ -336,7 +334,7 @@ export class HangupCtrl extends CtrlBase {
 
   /** The per-minute yield of the passed stage with the bonuses applied. */
   getYieldList(): ItemLike[] {
-    const row = this.getCurlModel().getStageData(NetRead.num(this.threadInfo?.pass_id));
+    const row = this.getCurlModel().getStageData(this.threadInfo?.pass_id ?? 0);
     return getVoByCfgData(parseCfgJson<readonly CfgReward[]>(row?.regular, [])).map((it) => {
       const bonus = this.hook_award_addition.get(it.base_id) ?? 0;
       return ItemRecords.get().create(it.base_id, Math.floor((it.num * (100 + bonus)) / 100));

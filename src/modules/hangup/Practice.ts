@@ -117,7 +117,7 @@ export class Practice extends packagePart(BoundComponent, ThreadPkg, "pr01", "Pr
       }
     }
     this.updateSweep();
-    show(this.plGroup, Number(this.ctrl.threadInfo?.pass_id ?? 0) >= constNum(1012) && !isIosHide());
+    show(this.plGroup, (this.ctrl.threadInfo?.pass_id ?? 0) >= constNum(1012) && !isIosHide());
     this.ctrl.send14110();
     PlatformMgr.gInst().subscribeShow();
   }

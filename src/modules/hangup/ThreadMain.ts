@@ -180,7 +180,7 @@ export class ThreadMain extends packagePart(BoundComponent, ThreadPkg, "tm01", "
   /** The shown stage: the next one while it lies in the chapter, else the passed one. */
   shownStage(): number {
     const info = this.ctrl.threadInfo;
-    return this.ctrl.isZJ() ? Number(info?.next_id ?? 0) : Number(info?.pass_id ?? 0);
+    return this.ctrl.isZJ() ? (info?.next_id ?? 0) : (info?.pass_id ?? 0);
   }
 
   updateMap(): void {
@@ -227,7 +227,7 @@ export class ThreadMain extends packagePart(BoundComponent, ThreadPkg, "tm01", "
     const ctrl = this.ctrl;
     if (!ctrl.isZJ()) {
       ViewHooks.open(UIConst.thread_chapter);
-      ctrl.seqActiveChapter(Number(ctrl.threadInfo?.need_to_active ?? 0));
+      ctrl.seqActiveChapter(ctrl.threadInfo?.need_to_active ?? 0);
       return;
     }
     const next = ctrl.nextCfg_id;

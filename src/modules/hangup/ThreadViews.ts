@@ -84,7 +84,7 @@ export function mainLinePictures(): string[] {
   const c = HangupCtrl.gInst();
   const info = c.threadInfo;
   if (!info) return [];
-  const shown = c.isZJ() ? Number(info.next_id ?? 0) : Number(info.pass_id ?? 0);
+  const shown = c.isZJ() ? info.next_id : info.pass_id;
   const map = c.getCurlModel().getStageData(shown)?.map;
   if (map === undefined) return [];
   return [`zhuxian/zx_tz_${map}.png`, `zhuxian/zx_bg_${map}.jpg`];

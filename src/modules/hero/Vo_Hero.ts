@@ -1,7 +1,6 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { FeatureHooks } from "../../core/hooks/FeatureHooks";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
@@ -9,7 +8,7 @@ import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { int64 } from "../../net/int64";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import type {
   CfgCost,
   HeroBaseRow,
@@ -24,6 +23,9 @@ import type {
 import { BASE_LINEUP, HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { lossMapOf, slotCandidates, starSlots } from "./HeroStarRules";
+
+/** A hero record as a reply carries it: the roster's fields, or the part of them that reply sends. */
+export type HeroRecordIn = Partial<RecvOf<20001>>;
 
 /** Looks to draw instead of the definition's own model. */
 export interface HeroLooks {
@@ -152,15 +154,16 @@ export class Vo_Hero {
     this.shenhunData = m.getShenHunData(baseId);
   }
 
-  /** Copies a server hero record onto this record. */
-  parseHeroData(r: NetRecord): void {
+  /**
+   * Copies a server hero record onto this record. Replies that carry a hero send the roster's fields or a part of
+   * them; a list that is absent leaves its map empty, an absent `fc` or `field_list` keeps what was there.
+   */
+  parseHeroData(r: HeroRecordIn): void {
     for (const [k, v] of Object.entries(r)) {
       switch (k) {
         case "lev":
         case "stage":
         case "star":
-          this[k] = NetRead.num(v);
-          break;
         case "id":
         case "base_id":
         case "lock_status":
@@ -170,7 +173,7 @@ export class Vo_Hero {
         case "fashion_uid":
         case "disguise_id":
         case "god_soul":
-          this[k] = NetRead.num(v);
+          this[k] = r[k] ?? 0;
           break;
         case "fc":
         case "field_list":
@@ -191,34 +194,29 @@ export class Vo_Hero {
       }
     }
     if (r.fc !== undefined) {
-      this.fc = NetRead.i64(r.fc);
-      this.power = NetRead.num(r.fc);
+      this.fc = r.fc;
+      this.power = r.fc.dataNum;
     }
     if (r.field_list !== undefined) {
-      this.field_list = NetRead.list(r.field_list).map((e) => NetRead.num(e.type));
+      this.field_list = r.field_list.map((e) => e.type);
       if (!this.field_list.includes(BASE_LINEUP)) this.pos = 0;
     }
-    this.attrMap = new Map(NetRead.list(r.attr_list).map((e) => [NetRead.num(e.key), NetRead.num(e.value)]));
-    this.god_levData = NetRead.list(r.god_lev).map((e) => NetRead.num(e.lev));
-    this.potMap = new Map(
-      NetRead.list(r.potency_list).map((e) => [NetRead.num(e.awake_lev), NetRead.num(e.potency_id)]),
-    );
-    this.mijiMap = new Map(NetRead.list(r.secret_book_list).map((e) => [NetRead.num(e.post), NetRead.num(e.book_id)]));
-    const link = (v: unknown): number => NetRead.num(v as never);
-    if (link(r.link_hero_id)) this.lianjieId = link(r.link_hero_id);
-    if (link(r.link_hero_id2)) this.lianjieId2 = link(r.link_hero_id2);
-    if (link(r.link_hero_id3)) this.lianjieId3 = link(r.link_hero_id3);
-    if (link(r.god_stage)) this.jieji = link(r.god_stage);
-    this.god_soul_map = new Map(NetRead.list(r.god_soul_list).map((e) => [NetRead.num(e.soul_id), 1]));
-    this.mijiLinkMap = new Map(
-      NetRead.list(r.secret_book_link_list).map((e) => [NetRead.num(e.book_id), NetRead.num(e.link_book_id)]),
-    );
+    this.attrMap = new Map((r.attr_list ?? []).map((e) => [e.key, e.value]));
+    this.god_levData = (r.god_lev ?? []).map((e) => e.lev);
+    this.potMap = new Map((r.potency_list ?? []).map((e) => [e.awake_lev, e.potency_id]));
+    this.mijiMap = new Map((r.secret_book_list ?? []).map((e) => [e.post, e.book_id]));
+    if (r.link_hero_id) this.lianjieId = r.link_hero_id;
+    if (r.link_hero_id2) this.lianjieId2 = r.link_hero_id2;
+    if (r.link_hero_id3) this.lianjieId3 = r.link_hero_id3;
+    if (r.god_stage) this.jieji = r.god_stage;
+    this.god_soul_map = new Map((r.god_soul_list ?? []).map((e) => [e.soul_id, 1]));
+    this.mijiLinkMap = new Map((r.secret_book_link_list ?? []).map((e) => [e.book_id, e.link_book_id]));
     this.life_soul_map = new Map();
-    for (const e of NetRead.list(r.life_soul_list)) {
-      const soul = FeatureHooks.lifeSoulOf({ base_id: NetRead.num(e.base_id), record: e, source: 2 });
+    for (const e of r.life_soul_list ?? []) {
+      const soul = FeatureHooks.lifeSoulOf({ base_id: e.base_id, record: e, source: 2 });
       const rec: LifeSoulLike = (soul as LifeSoulLike | undefined) ?? { source: 2 };
       rec.source = 2;
-      this.life_soul_map.set(NetRead.num(e.id), rec);
+      this.life_soul_map.set(e.id, rec);
     }
   }
 

@@ -37,6 +37,7 @@ import { HangupCtrl } from "../../../src/modules/hangup/HangupCtrl";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
+import { int64 } from "../../../src/net/int64";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { MODE_CONFIG, showModeScreen } from "./modeScreens";
@@ -101,13 +102,28 @@ function setUp(): void {
   heroes.initHeroData();
   heroes.re20000(
     new NetEvent(20000, {
-      list: HEROES.map(([id, base_id, star, lev, fc]) => ({ id, base_id, star, lev, stage: 0, fc, field_list: [] })),
+      list: HEROES.map(([id, base_id, star, lev, power]) => {
+        const fc = new int64();
+        fc.dataNum = power;
+        return { id, base_id, star, lev, stage: 0, fc, field_list: [] };
+      }),
     }),
   );
   const h = HangupCtrl.gInst();
   h.cur_id = 1005;
   h.nextCfg_id = 1006;
-  h.threadInfo = { next_id: 1006, pass_id: 1005, chapter_ids: [{ chapter_id: 1 }], need_to_active: 0 };
+  h.threadInfo = {
+    next_id: 1006,
+    pass_id: 1005,
+    last_time: 0,
+    left_free_count: 0,
+    left_buy_count: 0,
+    next_cost: 0,
+    goal_id_list: [],
+    hook_award_addition: [],
+    chapter_ids: [{ chapter_id: 1 }],
+    need_to_active: 0,
+  };
   h.role_lev = 34;
   h.goal_id_list = [1003];
 }

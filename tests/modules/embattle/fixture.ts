@@ -14,6 +14,7 @@ import { EmbattleModel } from "../../../src/modules/embattle/EmbattleModel";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { ModelHero } from "../../../src/modules/hero/ModelHero";
 import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
+import { int64 } from "../../../src/net/int64";
 import { NetEvent } from "../../../src/net/NetEvent";
 import type { NetRecord } from "../../../src/net/NetRecord";
 
@@ -58,9 +59,11 @@ export const CONFIG: Record<string, Record<string, Record<string, unknown>>> = {
 export const tips: unknown[] = [];
 export const views: Array<[number, unknown]> = [];
 
-/** A hero record of the roster. */
+/** A hero record of the roster; its power is a 64-bit value, as the decoder gives it. */
 export function hero(id: number, baseId: number, power: number, over: Partial<NetRecord> = {}): NetRecord {
-  return { id, base_id: baseId, lev: 1, stage: 0, star: 5, fc: power, field_list: [], lock_status: 0, ...over };
+  const fc = new int64();
+  fc.dataNum = power;
+  return { id, base_id: baseId, lev: 1, stage: 0, star: 5, fc, field_list: [], lock_status: 0, ...over };
 }
 
 /** Fresh controllers: config, tips and views recorded, the roster given. */

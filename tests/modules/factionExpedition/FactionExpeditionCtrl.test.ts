@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "../../../src/modules/factionExpedition/FactionExpeditionFeature";
+import { PlayerText } from "../../../src/core/global/PlayerText";
 import { EmbattleControl } from "../../../src/modules/embattle/EmbattleControl";
 import { boxTapRefusal, boxTimeText } from "../../../src/modules/factionExpedition/ExpeditionBox";
 import { challenge } from "../../../src/modules/factionExpedition/ExpeditionDetails";
@@ -9,6 +10,7 @@ import { FactionExpeditionCtrl } from "../../../src/modules/factionExpedition/Fa
 import { expeditionTimeText } from "../../../src/modules/factionExpedition/FactionExpeditionView";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
+import { playerStr } from "../../../src/net/PlayerStr";
 import { closeWorld, i64, SELF, socialWorld, type World } from "../social/socialWorld";
 
 let w: World;
@@ -234,8 +236,11 @@ describe("the expedition's texts", () => {
   });
 
   it("a ranked row names the zone and the player; a missing one shows the threshold", () => {
-    const e = { rank: 1, srvid: 3, name: "甲", score: 420, icon: 0, frame: 0, level: 1, flag: 0 };
+    const e = { rank: 1, srvid: 3, name: playerStr("甲"), score: 420, icon: 0, frame: 0, level: 1, flag: 0 };
     expect(rankRowTexts(e, 300)).toEqual({ name: "[S3]甲", score: "<font color=#D5750D>积分：420</font>" });
+    const hostile = playerStr(`\u202e甲\u0000\n乙\u200b${"丙".repeat(500)}`);
+    expect(rankRowTexts({ ...e, name: hostile }, 300).name).toBe(`[S3]${PlayerText.roleName(hostile)}`);
+    expect(rankRowTexts({ ...e, name: hostile }, 300).name).toMatch(/^\[S3\]甲 乙丙+…$/u);
     expect(rankRowTexts(null, 300)).toEqual({ name: "上榜积分：", score: "<font color=#505D5B>300</font>" });
   });
 });

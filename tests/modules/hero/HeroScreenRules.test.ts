@@ -20,6 +20,7 @@ import {
 } from "../../../src/modules/hero/HeroStarRules";
 import { HoldRepeat } from "../../../src/modules/hero/HoldRepeat";
 import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
+import { int64 } from "../../../src/net/int64";
 import { fresh, type HeroTables, hero, reply, useHeroTables } from "./heroFixture";
 
 const COIN = '{"label":"coin","base_id":0,"num":100}';
@@ -76,11 +77,11 @@ describe("hero bag lists", () => {
     const ctrl = fresh();
     reply(ctrl, 20000, {
       list: [
-        hero(1, 1002, { fc: 500 }),
-        hero(2, 1001, { fc: 900 }),
-        hero(3, 1003, { fc: 100, field_list: [{ type: 1 }] }),
-        hero(4, 1001, { fc: 100, field_list: [{ type: 1 }] }),
-        hero(5, 1001, { fc: 900 }),
+        hero(1, 1002, { fc: new int64(0, 500) }),
+        hero(2, 1001, { fc: new int64(0, 900) }),
+        hero(3, 1003, { fc: new int64(0, 100), field_list: [{ type: 1 }] }),
+        hero(4, 1001, { fc: new int64(0, 100), field_list: [{ type: 1 }] }),
+        hero(5, 1001, { fc: new int64(0, 900) }),
       ],
     });
     expect(heroTabList(ctrl.myHeroData.values(), 0).map((h) => h.id)).toEqual([4, 3, 2, 5, 1]);
@@ -105,7 +106,11 @@ describe("detail panel pages", () => {
   it("lists line-up heroes first, and falls back to the nearest page when the hero is gone", () => {
     const ctrl = fresh();
     reply(ctrl, 20000, {
-      list: [hero(1, 1001, { fc: 5 }), hero(2, 1002, { fc: 9 }), hero(3, 1003, { fc: 1, field_list: [{ type: 1 }] })],
+      list: [
+        hero(1, 1001, { fc: new int64(0, 5) }),
+        hero(2, 1002, { fc: new int64(0, 9) }),
+        hero(3, 1003, { fc: new int64(0, 1), field_list: [{ type: 1 }] }),
+      ],
     });
     const list = infoPageList(ctrl.myHeroData.values(), 0);
     expect(list.map((h) => h.id)).toEqual([3, 2, 1]);
