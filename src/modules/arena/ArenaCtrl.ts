@@ -1,21 +1,18 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
-import { listOf } from "../../core/utils/Records";
 import { Untyped } from "../../core/utils/Untyped";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { openShopBuy } from "../shop/ShopBuy";
 import { ArenaConst as K } from "./ArenaConst";
-import { ArenaModel, numOf, rowsByKey } from "./ArenaModel";
+import { ArenaModel, rowsByKey } from "./ArenaModel";
 import { itemsOf, lan } from "./ArenaParts";
 import { battleCaption, boxClaims, danState } from "./ArenaRules";
 import { ArenaVo } from "./ArenaVo";
@@ -23,12 +20,7 @@ import { ArenaVo } from "./ArenaVo";
 const tip = (t: string) => ViewHooks.showTips(t);
 
 /** A peak-duel seat as reply 14295 lists it. */
-export interface DianFengSeat {
-  pos: number;
-  stage: number;
-  role_info: Record<string, unknown>[];
-  pass_video: Record<string, unknown>[];
-}
+export type DianFengSeat = RecvOf<14295>["list"][number];
 
 /**
  * The arena: points, rank, attempts, the opponents on offer, the fight log and the top three, the target boxes
@@ -52,7 +44,7 @@ export class ArenaCtrl extends CtrlBase {
   topList: ArenaVo[] = [];
   battleData: RecvOf<14206> | null = null;
   roleList: DianFengSeat[] | null = null;
-  getDfljData: NetRecord | null = null;
+  getDfljData: RecvOf<14296> | null = null;
   /** The model whose `arena_update` runs the red dots (subscribed once). */
   private m_watched: ArenaModel | null = null;
 
@@ -164,9 +156,9 @@ export class ArenaCtrl extends CtrlBase {
     this.sendEvent(K.arena_update);
   }
 
-  private refused(e: NetEvent): boolean {
-    if (NetRead.num(e.netData?.res) !== 0) return false;
-    tip(NetRead.str(e.netData?.msg));
+  private refused(e: NetEvent<14202 | 14203 | 14205 | 14209 | 14221>): boolean {
+    if ((e.netData?.res ?? 0) !== 0) return false;
+    tip(e.netData?.msg ?? "");
     return true;
   }
 
@@ -204,19 +196,14 @@ export class ArenaCtrl extends CtrlBase {
     this.refused(e);
   }
 
-  rv14295(e: NetEvent): void {
+  rv14295(e: NetEvent<14295>): void {
     const d = e.netData;
     if (!d) return;
-    this.roleList = NetRead.list(d.list).map((s) => ({
-      pos: NetRead.num(s.pos),
-      stage: NetRead.num(s.stage),
-      role_info: listOf(s.role_info),
-      pass_video: listOf(s.pass_video),
-    }));
+    this.roleList = d.list;
     this.sendEvent(K.UPDATE_DIANFENG);
   }
 
-  rv14296(e: NetEvent): void {
+  rv14296(e: NetEvent<14296>): void {
     this.getDfljData = e.netData;
   }
 
@@ -224,7 +211,7 @@ export class ArenaCtrl extends CtrlBase {
 
   checkDivisionAward(): boolean {
     const on = rowsByKey(this.getCurlModel().getDanCfgData()).some(
-      (r) => danState(numOf(r.id), numOf(r.score), this.point, this.division_award_status) === 1,
+      (r) => danState(Untyped.num(r.id), Untyped.num(r.score), this.point, this.division_award_status) === 1,
     );
     ReddotMgr.setValue(UIConst.arena_reward, on ? 1 : 0);
     return on;
@@ -304,7 +291,7 @@ export class ArenaCtrl extends CtrlBase {
 
   /** A tap on a target box: its claim when it can be claimed, else the preview of its rewards. */
   tapBox(row: ConfigRow): void {
-    const count = numOf(row.count);
+    const count = Untyped.num(row.count);
     const status = this.target_awards.get(count) ?? 0;
     if (boxClaims(status, this.total_count, count)) this.send14205(count);
     else ViewHooks.open(UIConst.box_show, { reward: itemsOf(row.award) });
@@ -338,8 +325,8 @@ export class ArenaCtrl extends CtrlBase {
 
   getCfg_2(stage: number): number | undefined {
     const row = rowsByKey(this.getCurlModel().getDfljCfg_2()).find(
-      (r) => numOf(r.zxjj) <= stage && stage <= numOf(r.zdjj),
+      (r) => Untyped.num(r.zxjj) <= stage && stage <= Untyped.num(r.zdjj),
     );
-    return row ? numOf(row.gwxj) : undefined;
+    return row ? Untyped.num(row.gwxj) : undefined;
   }
 }

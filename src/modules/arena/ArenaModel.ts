@@ -1,13 +1,13 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { Untyped } from "../../core/utils/Untyped";
 import { rowOfRank } from "./ArenaRules";
 
 const ARENA = "a110_arena_data_json";
 const DFLJ = "a120_dflj_data_json";
 
 /** A number column; anything that is not a number counts 0. */
-export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** A sheet's rows in ascending numeric key order. */
 export function rowsByKey(sheet: Readonly<Record<string, ConfigRow>>): ConfigRow[] {
@@ -35,7 +35,7 @@ export class ArenaModel extends ModelBase {
   }
   /** A settings row's `val`, 0 without a row. */
   valOf(id: number): number {
-    return numOf(this.getCfgById(id)?.val);
+    return Untyped.num(this.getCfgById(id)?.val);
   }
   getRankCfgData(): Readonly<Record<string, ConfigRow>> {
     return this.sheet(ARENA, 2);
@@ -57,7 +57,7 @@ export class ArenaModel extends ModelBase {
   }
   /** The target rows by `count` ascending. */
   targetRows(): ConfigRow[] {
-    return Object.values(this.getTargetCfgData()).sort((a, b) => numOf(a.count) - numOf(b.count));
+    return Object.values(this.getTargetCfgData()).sort((a, b) => Untyped.num(a.count) - Untyped.num(b.count));
   }
   getDanCfgData(): Readonly<Record<string, ConfigRow>> {
     return this.sheet(ARENA, 5);

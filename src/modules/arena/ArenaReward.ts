@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -9,7 +10,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { ArenaConst as K } from "./ArenaConst";
 import { ArenaCtrl } from "./ArenaCtrl";
-import { numOf, rowsByKey } from "./ArenaModel";
+import { rowsByKey } from "./ArenaModel";
 import { fillItems, itemsOf, lan } from "./ArenaParts";
 import { ArenaPkg } from "./ArenaPkg";
 import { danState } from "./ArenaRules";
@@ -20,13 +21,13 @@ const ctrl = () => ArenaCtrl.gInst();
 /** A dan's page of its row's state controller: 0 not reached, 1 claimable, 2 claimed. */
 function danPage(row: ConfigRow): 0 | 1 | 2 {
   const c = ctrl();
-  return danState(numOf(row.id), numOf(row.score), c.point, c.division_award_status);
+  return danState(Untyped.num(row.id), Untyped.num(row.score), c.point, c.division_award_status);
 }
 
 /** The dan rows as the first tab lists them: claimable, then not reached, then claimed; by id in each group. */
 export function sortedDans(rows: readonly ConfigRow[]): ConfigRow[] {
   const group = (r: ConfigRow) => [1, 0, 2].indexOf(danPage(r));
-  return [...rows].sort((a, b) => group(a) - group(b) || numOf(a.id) - numOf(b.id));
+  return [...rows].sort((a, b) => group(a) - group(b) || Untyped.num(a.id) - Untyped.num(b.id));
 }
 
 /** The player's own rank text in the reward view. */
@@ -56,14 +57,14 @@ export class ArenaRewardItem extends BoundComponent {
     this.row = row;
     setUrl(this.danImg, CommonManager.getArenaUrl(String(row.icon ?? "")));
     fillItems(this.list, itemsOf(row.award));
-    setText(this.numLb, `${ctrl().point}/${numOf(row.score)}`);
+    setText(this.numLb, `${ctrl().point}/${Untyped.num(row.score)}`);
     const page = danPage(row);
     setPage(this.getController("stateCtrl") as UiController | null, page);
     show(childNamed(this.drawBt, "redImg"), page === 1);
   }
 
   private onDraw(): void {
-    if (this.row) ctrl().send14209(numOf(this.row.id));
+    if (this.row) ctrl().send14209(Untyped.num(this.row.id));
   }
 }
 
@@ -76,9 +77,9 @@ export class ArenaRankRewardItem extends RankBandRow {
   }
 
   setData(row: ConfigRow): void {
-    const low = numOf(row.low);
+    const low = Untyped.num(row.low);
     const medal = low <= 3;
-    this.showBand(medal ? low : null, medal ? undefined : `${low}-${numOf(row.up)}`, row.award);
+    this.showBand(medal ? low : null, medal ? undefined : `${low}-${Untyped.num(row.up)}`, row.award);
   }
 }
 

@@ -9,6 +9,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import {
   UiButton,
   type UiController,
@@ -29,7 +30,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { ArenaConst as K } from "./ArenaConst";
 import { ArenaCtrl } from "./ArenaCtrl";
-import { numOf } from "./ArenaModel";
 import type { ArenaModelItem } from "./ArenaModelItem";
 import { lan } from "./ArenaParts";
 import { ArenaPkg } from "./ArenaPkg";
@@ -71,7 +71,7 @@ export class ArenaBoxBt extends UiButton {
 
   setData(row: Record<string, unknown>, status: number): void {
     this.row = row;
-    this.title = String(numOf(row.count));
+    this.title = String(Untyped.num(row.count));
     setPage(this.getController("state") as UiController | null, status);
   }
 }
@@ -247,14 +247,14 @@ export class ArenaSkin extends BoundComponent {
     const rows = c.getCurlModel().targetRows();
     this.boxes.forEach((b, i) => {
       const row = rows[i];
-      if (row) b.setData(row, c.target_awards.get(numOf(row.count)) ?? 0);
+      if (row) b.setData(row, c.target_awards.get(Untyped.num(row.count)) ?? 0);
       show(b, !!row);
     });
     if (this.bar) {
       this.bar.max = 100;
       this.bar.value = barValue(
         c.total_count,
-        rows.map((r) => numOf(r.count)),
+        rows.map((r) => Untyped.num(r.count)),
       );
     }
     const ticket = c.getCurlModel().valOf(K.arena_cfg_item_id);

@@ -11,7 +11,6 @@ import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
-import type { int64 } from "../../net/int64";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -60,12 +59,11 @@ export function guardLook(
   return { stage, star: ctrl().getCfg_2(stage), lev: baseLev + stage + step };
 }
 
-const holderOf = (seat: DianFengSeat | undefined): Record<string, unknown> | undefined => seat?.role_info[0];
-const idOf = (v: unknown): number => {
-  const r = v as { dataNum?: number } | number | null | undefined;
-  return typeof r === "number" ? r : Number(r?.dataNum ?? 0);
-};
-const figureOf = (looks: unknown) => parseLooks((looks as readonly LooksPair[] | undefined) ?? null).figure ?? 0;
+/** A past duel of a seat, with the holder who won it. */
+type DianFengVideo = DianFengSeat["pass_video"][number];
+
+const holderOf = (seat: DianFengSeat | undefined) => seat?.role_info[0];
+const figureOf = (looks: readonly LooksPair[]) => parseLooks(looks).figure ?? 0;
 
 function showVacant(bones: UiRoleBones | undefined, scale: number): void {
   const c = GlobalCtrl.gInst().getConstByKey(CONST_VACANT);
@@ -94,7 +92,7 @@ export class RoleComp_1 extends BoundButton {
     const row = ctrl().getCfg_1()[String(pos)];
     setUrl(this.title_bg, row ? CommonManager.getDesignationUrl(String(row.ch_id ?? "")) : "");
     const holder = holderOf(ctrl().seatOf(pos));
-    if (!holder || idOf(holder.role_id) === 0) return;
+    if (!holder || holder.role_id.dataNum === 0) return;
     setPage(this.state, 0);
     setText(this.name_txt, PlayerText.roleName(holder.name));
     this.roleComp?.setFigure(figureOf(holder.looks), this.scale);
@@ -260,7 +258,7 @@ export class ChallengeDFDlg extends BoundComponent {
     if (this.list) this.list.numItems = this.heroData.length;
     const seat = ctrl().seatOf(this.pos);
     const holder = holderOf(seat);
-    this.role_id = holder ? idOf(holder.role_id) : 0;
+    this.role_id = holder ? holder.role_id.dataNum : 0;
     if (!holder || this.role_id === 0) return;
     setPage(this.state, 0);
     setText(this.name_txt, PlayerText.roleName(holder.name));
@@ -271,7 +269,7 @@ export class ChallengeDFDlg extends BoundComponent {
   onChallenge(): void {
     const role = RoleCtrl.gInst().getRoleInfo();
     if (!role) return;
-    const rid = idOf((role as unknown as { rid?: unknown }).rid);
+    const rid = role.rid?.dataNum ?? 0;
     if (this.role_id !== null && this.role_id !== 0 && this.role_id === rid) {
       ViewHooks.showTips(Lan.get(415) ?? "您已是当前擂台的擂主，无法发起挑战");
       return;
@@ -332,7 +330,7 @@ export class ChallengeRecordItem extends BoundComponent {
   declare readonly head?: HeadCom;
   declare readonly list?: UiList;
   declare readonly playback_btn?: UiButton;
-  record: Record<string, unknown> | null = null;
+  record: DianFengVideo | null = null;
   /** The six cells' heroes, by slot; none for an empty slot. */
   slots: Array<Vo_Hero | null> = [];
   private readonly m_taps = new TapSet(this);
@@ -345,29 +343,29 @@ export class ChallengeRecordItem extends BoundComponent {
       };
     this.m_taps
       .add(this.playback_btn, () => {
-        if (this.record) FightCtrl.gInst().send14009(this.record.record_id as int64);
+        if (this.record) FightCtrl.gInst().send14009(this.record.record_id);
       })
       .bind(true);
   }
 
-  setData(record: Record<string, unknown>): void {
+  setData(record: DianFengVideo): void {
     this.record = record;
-    const who = (record.role_info as Record<string, unknown>[] | undefined)?.[0] ?? {};
-    setText(this.desc, `${Lan.get(245) ?? "第"}${Number(record.stage) || 0}${Lan.get(419) ?? "阶"}`);
-    setText(this.name_txt, PlayerText.roleName(who.name));
-    setText(this.power, String(idOf(who.fc)));
-    const looks = (who.looks as LooksPair[] | undefined) ?? [];
-    const key = (k: number) => Number(looks.find((l) => Number(l.key) === k)?.val ?? 0);
-    this.head?.setHeadFrame({ head: key(2), frame: key(3), level: Number(who.lev) || 0 });
-    const heroes = (who.hero_list as Record<string, unknown>[] | undefined) ?? [];
-    const places = (who.pos_list as Record<string, unknown>[] | undefined) ?? [];
+    const who = record.role_info[0];
+    setText(this.desc, `${Lan.get(245) ?? "第"}${record.stage}${Lan.get(419) ?? "阶"}`);
+    setText(this.name_txt, PlayerText.roleName(who?.name));
+    setText(this.power, String(who?.fc.dataNum ?? 0));
+    const looks = who?.looks ?? [];
+    const key = (k: number) => looks.find((l) => l.key === k)?.val ?? 0;
+    this.head?.setHeadFrame({ head: key(2), frame: key(3), level: who?.lev ?? 0 });
+    const heroes = who?.hero_list ?? [];
+    const places = who?.pos_list ?? [];
     this.slots = Array.from({ length: 6 }, (_, i) => {
-      const at = places.find((p) => Number(p.pos) === i + 1);
-      const h = at ? heroes.find((x) => Number(x.id) === Number(at.id)) : undefined;
+      const at = places.find((p) => p.pos === i + 1);
+      const h = at ? heroes.find((x) => x.id === at.id) : undefined;
       if (!h) return null;
-      const vo = Vo_Hero.create(Number(h.base_id) || 0);
-      vo.star = Number(h.star) || 0;
-      vo.lev = Number(h.lev) || 0;
+      const vo = Vo_Hero.create(h.base_id);
+      vo.star = h.star;
+      vo.lev = h.lev;
       return vo;
     });
     if (this.list) this.list.numItems = 6;
@@ -385,7 +383,7 @@ export class ChallengeRecordDlg extends BoundComponent {
   static readonly URL = url("cr00");
   declare readonly state?: UiController;
   declare readonly list?: UiList;
-  records: Record<string, unknown>[] = [];
+  records: DianFengVideo[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();

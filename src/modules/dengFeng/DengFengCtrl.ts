@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -158,9 +157,9 @@ export class DengFengCtrl extends CtrlBase {
   }
 
   /** A reply that failed (`res` 0): its text as a float tip. */
-  private refused(e: NetEvent, flag = "res"): boolean {
-    if (NetRead.num(e.netData?.[flag]) !== 0) return false;
-    tip(NetRead.str(e.netData?.msg));
+  private refused(d: { msg: string } | null, code: number | undefined): boolean {
+    if ((code ?? 0) !== 0) return false;
+    tip(d?.msg ?? "");
     return true;
   }
 
@@ -176,11 +175,11 @@ export class DengFengCtrl extends CtrlBase {
   }
 
   on35212(e: NetEvent<35212>): void {
-    this.refused(e);
+    this.refused(e.netData, e.netData?.res);
   }
 
   on35213(e: NetEvent<35213>): void {
-    if (!this.refused(e)) tip(K.tips.refreshed);
+    if (!this.refused(e.netData, e.netData?.res)) tip(K.tips.refreshed);
   }
 
   on35214(e: NetEvent<35214>): void {
@@ -217,23 +216,23 @@ export class DengFengCtrl extends CtrlBase {
   }
 
   on35221(e: NetEvent<35221>): void {
-    if (this.refused(e, "result")) return;
+    if (this.refused(e.netData, e.netData?.result)) return;
     this.remain_buy_count += e.netData?.num ?? 0;
     this.changed();
   }
 
   on35222(e: NetEvent<35222>): void {
-    if (!this.refused(e)) this.changed();
+    if (!this.refused(e.netData, e.netData?.res)) this.changed();
   }
 
   on35223(e: NetEvent<35223>): void {
-    if (this.refused(e)) return;
+    if (this.refused(e.netData, e.netData?.res)) return;
     this.rewardData.set(e.netData?.index ?? 0, 1);
     this.changed();
   }
 
   on35224(e: NetEvent<35224>): void {
-    this.refused(e);
+    this.refused(e.netData, e.netData?.res);
   }
 
   // ---- challenges

@@ -1,12 +1,12 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
@@ -23,12 +23,10 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { fillItems, itemsOf } from "../arena/ArenaParts";
 import { DengFengConst as K } from "./DengFengConst";
 import { DengFengCtrl } from "./DengFengCtrl";
-import { numOf } from "./DengFengModel";
 import { DengFengPkg } from "./DengFengPkg";
 import { bandOf, bandRanks, rankText, rewardOrder } from "./DengFengRules";
 
 const ctrl = () => DengFengCtrl.gInst();
-const num = (v: unknown) => NetRead.num(v as never);
 
 /** A row of the ladder's ranking. */
 type RankRow = RecvOf<35215>["rank_list"][number];
@@ -160,12 +158,12 @@ export class DengFengRewardItem extends BoundComponent {
   setData(band: ConfigRow, state: number): void {
     this.band = band;
     setPage(this.state, state);
-    setText(this.rankLb, `第${numOf(band.up)}名`);
+    setText(this.rankLb, `第${Untyped.num(band.up)}名`);
     fillItems(this.list, itemsOf(band.cj_award));
   }
 
   private onClaim(): void {
-    if (this.band) ctrl().send35223(numOf(this.band.ID));
+    if (this.band) ctrl().send35223(Untyped.num(this.band.ID));
   }
 }
 
@@ -220,7 +218,7 @@ export class DengFengRankRewardItem extends BoundComponent {
   }
 
   setData(band: ConfigRow, column: "d_award" | "award"): void {
-    const look = bandRanks(numOf(band.low), numOf(band.up));
+    const look = bandRanks(Untyped.num(band.low), Untyped.num(band.up));
     const badge = "badge" in look;
     show(this.rankItem, badge);
     if (badge) this.rankItem?.setData?.(look.badge);

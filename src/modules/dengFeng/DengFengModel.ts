@@ -1,11 +1,11 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a219_dengfeng_data_json";
 
 /** A number column; anything that is not a number counts 0. */
-export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The ladder's settings sheet and its rank bands, each read once. */
 export class DengFengModel extends ModelBase {
@@ -20,13 +20,13 @@ export class DengFengModel extends ModelBase {
 
   /** A settings row's `val` as a number, 0 without a row. */
   valOf(id: number): number {
-    return numOf(this.getCfgById(id)?.val);
+    return Untyped.num(this.getCfgById(id)?.val);
   }
 
   /** The rank bands by ascending `ID`. */
   getRankData(): readonly ConfigRow[] {
     this.m_bands ??= Object.values(ConfigData.getSheet<ConfigRow>(TABLE, "2") ?? {}).sort(
-      (a, b) => numOf(a.ID) - numOf(b.ID),
+      (a, b) => Untyped.num(a.ID) - Untyped.num(b.ID),
     );
     return this.m_bands;
   }

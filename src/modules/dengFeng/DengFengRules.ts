@@ -2,8 +2,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { localFields, localToEpoch } from "../../core/utils/LocalTime";
+import { Untyped } from "../../core/utils/Untyped";
 import { DengFengConst as K } from "./DengFengConst";
-import { numOf } from "./DengFengModel";
 
 const T = K.tips;
 
@@ -22,13 +22,13 @@ export function seasonEndAt(now: number): number {
 
 /** Whether a best-rank reward can be claimed: a band unclaimed whose `up` the best rank reaches. */
 export function rewardClaimable(bands: readonly ConfigRow[], claimed: ReadonlyMap<number, number>, best: number) {
-  return bands.some((b) => !claimed.has(numOf(b.ID)) && best !== 0 && best <= numOf(b.up));
+  return bands.some((b) => !claimed.has(Untyped.num(b.ID)) && best !== 0 && best <= Untyped.num(b.up));
 }
 
 /** A band's state for the best-rank rewards: 0 unreached, 1 claimable, 2 claimed. */
 export function bandState(band: ConfigRow, claimed: ReadonlyMap<number, number>, best: number): 0 | 1 | 2 {
-  if (claimed.has(numOf(band.ID))) return 2;
-  return best !== 0 && best <= numOf(band.up) ? 1 : 0;
+  if (claimed.has(Untyped.num(band.ID))) return 2;
+  return best !== 0 && best <= Untyped.num(band.up) ? 1 : 0;
 }
 
 /** The best-rank reward rows: claimable first, then unreached, then claimed; by `ID` within a state. */
@@ -36,7 +36,7 @@ export function rewardOrder(bands: readonly ConfigRow[], claimed: ReadonlyMap<nu
   const rank = [1, 0, 2];
   return bands
     .map((band) => ({ band, state: bandState(band, claimed, best) }))
-    .sort((a, b) => rank.indexOf(a.state) - rank.indexOf(b.state) || numOf(a.band.ID) - numOf(b.band.ID));
+    .sort((a, b) => rank.indexOf(a.state) - rank.indexOf(b.state) || Untyped.num(a.band.ID) - Untyped.num(b.band.ID));
 }
 
 /**
@@ -45,12 +45,12 @@ export function rewardOrder(bands: readonly ConfigRow[], claimed: ReadonlyMap<nu
  */
 export function descLine(best: number, bands: readonly ConfigRow[], claimed: ReadonlyMap<number, number>) {
   if (best === 1) {
-    const all = bands.every((b) => claimed.has(numOf(b.ID)));
+    const all = bands.every((b) => claimed.has(Untyped.num(b.ID)));
     return all ? T.allClaimed : `${T.hisOnly}${best}${T.hisClose}`;
   }
   const b = best === 0 ? Number.POSITIVE_INFINITY : best;
   for (let i = bands.length - 1; i >= 0; i--) {
-    const up = numOf(bands[i]?.up);
+    const up = Untyped.num(bands[i]?.up);
     if (up >= b) continue;
     if (i === bands.length - 1) return `${T.reach0}${up}${T.reach1}`;
     return `${T.reach0}${up}${T.reach1His}${best}${T.hisClose}`;
@@ -61,7 +61,7 @@ export function descLine(best: number, bands: readonly ConfigRow[], claimed: Rea
 /** The band that holds `rank`, or none (always none while unranked). */
 export function bandOf(bands: readonly ConfigRow[], rank: number): ConfigRow | undefined {
   if (rank <= 0) return undefined;
-  return bands.find((b) => numOf(b.low) <= rank && rank <= numOf(b.up));
+  return bands.find((b) => Untyped.num(b.low) <= rank && rank <= Untyped.num(b.up));
 }
 
 /** How a band row shows its ranks: a single rank of 3 or better in the badge, else "low-up" as text. */

@@ -73,7 +73,7 @@ export class GangWarItem extends BoundComponent {
     show(this.rankLb, !badge);
     if (badge) this.rankIcon?.setData(m.rank);
     setText(this.rankLb, String(m.rank));
-    const looks = parseLooks(m.looks as never);
+    const looks = parseLooks(m.looks);
     this.headComp?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0 });
     setText(this.nameLb, getNameByZoneAndStr(m.role_zone_id, m.role_name));
     setText(this.dmgLb, `${Lan.get(533) || "伤害："}${m.damage.dataStr}`);

@@ -1,44 +1,27 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { GangWarConst as K } from "./GangWarConst";
 import { GangWarModel } from "./GangWarModel";
 import { claimAllIds, hasClaimable } from "./GangWarRules";
 
+/** A record with its other players' texts already cleaned and cut for showing. */
+type Shown<T, K extends keyof T> = Omit<T, K> & { [P in K]: string };
+
 /** A guild of the pairing. */
-export interface GangWarPair {
-  flag_id: number;
-  zone_id: number;
-  guild_name: string;
-  total_damage: int64;
-}
+export type GangWarPair = Shown<RecvOf<33701>["info_list"][number], "guild_name">;
 
 /** A member of either guild of the pairing with the damage dealt. */
-export interface GangWarMember {
-  guild_id: int64;
-  role_id: int64;
-  rank: number;
-  looks: NetRecord[];
-  role_zone_id: number;
-  role_name: string;
-  damage: int64;
-}
+export type GangWarMember = Shown<RecvOf<33701>["mem_info_list"][number], "role_name">;
 
 /** The last successful challenge. */
-export interface GangWarWin {
-  res: number;
-  msg: string;
-  damage: int64;
-  se_max_damage: int64;
-  reward_state: number;
-}
+export type GangWarWin = RecvOf<33702>;
 
 /** One of the player's own challenges in this war, with its line-up. */
 export interface GangWarNote {
@@ -48,37 +31,13 @@ export interface GangWarNote {
 }
 
 /** A past pairing of the guild. */
-export interface GangWarLog {
-  start_time: int64;
-  end_time: int64;
-  flag_id: number;
-  zone_id: number;
-  guild_name: string;
-  damage: int64;
-  enemy_guild_id: int64;
-  enemy_flag_id: number;
-  enemy_zone_id: number;
-  enemy_guild_name: string;
-  enemy_damage: int64;
-}
+export type GangWarLog = Shown<RecvOf<33704>["record_list"][number], "guild_name" | "enemy_guild_name">;
 
 /** The cross-server guild ranking with the own guild's line. */
-export interface GangWarRanking {
-  record_list: Array<{ rank: number; zone_id: number; guild_name: string; damage: int64; flag_id: number }>;
-  my_rank: number;
-  my_flag: number;
-  my_guild_name: string;
-  my_damage: int64;
-}
-
-/** An int64 field, a plain number taken as one, else 0. */
-function i64(v: unknown): int64 {
-  const got = NetRead.i64(v as never);
-  if (got) return got;
-  const n = new int64();
-  n.dataNum = NetRead.num(v as never);
-  return n;
-}
+export type GangWarRanking = Shown<
+  Omit<RecvOf<33705>, "record_list"> & { record_list: Shown<RecvOf<33705>["record_list"][number], "guild_name">[] },
+  "my_guild_name"
+>;
 
 function tip(msg: unknown): void {
   if (typeof msg === "string" && msg !== "") ViewHooks.showTips(msg);
@@ -216,21 +175,21 @@ export class GangWarCtrl extends CtrlBase {
     this.state = r.state;
     this.gangWarId = r.uid;
     this.my_rank = r.my_rank;
-    this.my_damage = i64(r.my_damage);
+    this.my_damage = r.my_damage;
     this.battleData = r.info_list.map((p) => ({
       flag_id: p.flag_id,
       zone_id: p.zone_id,
       guild_name: PlayerText.groupName(p.guild_name),
-      total_damage: i64(p.total_damage),
+      total_damage: p.total_damage,
     }));
     this.rankData = r.mem_info_list.map((m) => ({
-      guild_id: i64(m.guild_id),
-      role_id: i64(m.role_id),
+      guild_id: m.guild_id,
+      role_id: m.role_id,
       rank: m.rank,
       looks: m.looks,
       role_zone_id: m.role_zone_id,
       role_name: PlayerText.roleName(m.role_name),
-      damage: i64(m.damage),
+      damage: m.damage,
     }));
     this.rewardData = r.reward_list.map((t) => t.reward_id);
     this.checkBattle();
@@ -244,20 +203,14 @@ export class GangWarCtrl extends CtrlBase {
       tip(r.msg);
       return;
     }
-    this.winData = {
-      res: r.res,
-      msg: r.msg,
-      damage: i64(r.damage),
-      se_max_damage: i64(r.se_max_damage),
-      reward_state: r.reward_state,
-    };
+    this.winData = r;
     this.fire(K.gangwar_win);
   }
 
   on33703(e: NetEvent<33703>): void {
     this.recordData = (e.netData?.info_list ?? []).map((n) => ({
-      record_id: i64(n.record_id),
-      damage: i64(n.damage),
+      record_id: n.record_id,
+      damage: n.damage,
       heroData: n.embattle.map((h) => ({ base_id: h.base_id, star: h.star })),
     }));
     this.fire(K.gangwar_note_update);
@@ -265,17 +218,17 @@ export class GangWarCtrl extends CtrlBase {
 
   on33704(e: NetEvent<33704>): void {
     this.zhanJiData = (e.netData?.record_list ?? []).map((l) => ({
-      start_time: i64(l.start_time),
-      end_time: i64(l.end_time),
+      start_time: l.start_time,
+      end_time: l.end_time,
       flag_id: l.flag_id,
       zone_id: l.zone_id,
       guild_name: PlayerText.groupName(l.guild_name),
-      damage: i64(l.damage),
-      enemy_guild_id: i64(l.enemy_guild_id),
+      damage: l.damage,
+      enemy_guild_id: l.enemy_guild_id,
       enemy_flag_id: l.enemy_flag_id,
       enemy_zone_id: l.enemy_zone_id,
       enemy_guild_name: PlayerText.groupName(l.enemy_guild_name),
-      enemy_damage: i64(l.enemy_damage),
+      enemy_damage: l.enemy_damage,
     }));
     this.fire(K.gangwar_note_update);
   }
@@ -288,13 +241,13 @@ export class GangWarCtrl extends CtrlBase {
         rank: g.rank,
         zone_id: g.zone_id,
         guild_name: PlayerText.groupName(g.guild_name),
-        damage: i64(g.damage),
+        damage: g.damage,
         flag_id: g.flag_id,
       })),
       my_rank: r.my_rank,
       my_flag: r.my_flag,
       my_guild_name: PlayerText.groupName(r.my_guild_name),
-      my_damage: i64(r.my_damage),
+      my_damage: r.my_damage,
     };
     this.fire(K.gangwar_rank_update);
   }

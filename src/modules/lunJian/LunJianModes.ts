@@ -1,12 +1,10 @@
 // What the PvP hub reads of its nine modes: the countdown of each button and where a tap leads. Modes of other
 // features are read through their controllers by name; a member that is not there counts as no data.
 import { Lan } from "../../base/Lan";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { listOf, recordOf } from "../../core/utils/Records";
 
 /** The nine modes in the order the column fills them, with the child that holds each button. */
 export const HUB_MODES: ReadonlyArray<{ id: number; child: string; dot: number | null }> = [
@@ -55,7 +53,6 @@ const EMPTY: Countdown = { text: "" };
 const OFF_SEASON = "休赛中";
 
 const lan = (id: number) => Lan.get(id) ?? "";
-const num = (v: unknown) => NetRead.num(v as never);
 
 /** The countdown text: the lead, the time left (never below zero) and the closing mark. */
 export function countdownText(c: Timed, now: number): string {
@@ -99,9 +96,7 @@ function ziJin(now: number): Countdown {
 /** A season window n as [start, end] from the team season's controller, or nothing. */
 function seasonWindow(n: number): [number, number] | null {
   const w = CtrlClasses.call("JueDaiSJCtrl", "getTime", n);
-  if (Array.isArray(w) && w.length >= 2) return [num(w[0]), num(w[1])];
-  const r = recordOf(w);
-  return r ? [num(r.startTime ?? r.start ?? r.start_time), num(r.endTime ?? r.end ?? r.end_time)] : null;
+  return w ? [w.startTime, w.endTime] : null;
 }
 
 function teamSeason(now: number): Countdown {
@@ -120,12 +115,11 @@ function teamSeason(now: number): Countdown {
 
 /** The five-seat tournament's text and whether its picture is grayed; nothing without its data. */
 export function fiveSeat(): { countdown: Countdown; gray: boolean } | null {
-  const data = recordOf(CtrlClasses.read("WuJueZhiZhengCtrl", "data"));
+  const data = CtrlClasses.read("WuJueZhiZhengCtrl", "data");
   if (!data) return null;
-  const stage = num(data.stage);
+  const stage = data.stage;
   if (stage === 0 || stage === 1 || stage === 5) return { countdown: { text: OFF_SEASON }, gray: true };
-  const entry = listOf(data.time_list).find((e) => num(e.stage) === stage);
-  const end = num(entry?.end_time);
+  const end = data.time_list.find((e) => e.stage === stage)?.end_time ?? 0;
   if (stage === 2)
     return { countdown: { end, lead: "海选阶段倒计时:[color=#6df69a]{time=", close: VAR_CLOSE }, gray: false };
   if (stage === 3) return { countdown: { end, lead: "五绝之争阶段倒计时:[color=#6df69a]", close: CLOSE }, gray: false };

@@ -1,13 +1,12 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { LooksPair } from "../../core/utils/GameRules";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
+import type { RecvOf } from "../../net/Records";
 import { RechargeRankConst as K } from "./RechargeRankConst";
 import { type RankBand, RechargeRankModel } from "./RechargeRankModel";
 
@@ -31,26 +30,22 @@ export interface RankRecord {
   self_hide: number;
 }
 
-function player(r: NetRecord, idKey: "role_id" | "rid"): RankPlayer {
+type RankRow = RecvOf<12346>["list"][number] | RecvOf<22971>["list"][number];
+
+function player(r: RankRow, roleId: int64 | undefined): RankPlayer {
   return {
-    rank: NetRead.num(r.rank),
-    role_id: NetRead.i64(r[idKey]),
-    name: NetRead.player(r.name),
-    zone_id: NetRead.num(r.zone_id),
-    looks: NetRead.list(r.looks).map((l) => ({ key: NetRead.num(l.key), val: NetRead.num(l.val) })),
-    val1: NetRead.num(r.val1),
-    hide: NetRead.num(r.hide),
+    rank: r.rank,
+    role_id: roleId,
+    name: r.name,
+    zone_id: r.zone_id,
+    looks: r.looks.map((l) => ({ key: l.key, val: l.val })),
+    val1: r.val1.dataNum,
+    hide: r.hide,
   };
 }
 
-function record(d: NetRecord, idKey: "role_id" | "rid"): RankRecord {
-  return {
-    term_id: NetRead.num(d.term_id),
-    list: NetRead.list(d.list).map((r) => player(r, idKey)),
-    self_rank: NetRead.num(d.self_rank),
-    self_val1: NetRead.num(d.self_val1),
-    self_hide: NetRead.num(d.self_hide),
-  };
+function record(d: RecvOf<12346> | RecvOf<22971>, termId: number, list: RankPlayer[]): RankRecord {
+  return { term_id: termId, list, self_rank: d.self_rank, self_val1: d.self_val1.dataNum, self_hide: d.self_hide };
 }
 
 const byRank = (list: readonly RankPlayer[]) => new Map(list.map((p) => [p.rank, p]));
@@ -133,7 +128,11 @@ export class RechargeRankCtrl extends CtrlBase {
   private on12346(e: NetEvent<12346>): void {
     const d = e.netData;
     if (!d) return;
-    this.data12346 = record(d, "role_id");
+    this.data12346 = record(
+      d,
+      d.term_id,
+      d.list.map((r) => player(r, r.role_id)),
+    );
     this.rankData = byRank(this.data12346.list);
     this.sendEvent(K.updateView);
   }
@@ -153,7 +152,11 @@ export class RechargeRankCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     const uid = d.uid;
-    const rec = record(d, "rid");
+    const rec = record(
+      d,
+      0,
+      d.list.map((r) => player(r, r.rid)),
+    );
     this.actData.set(uid, rec);
     this.actRankData.set(uid, byRank(rec.list));
     this.sendEvent(K.updateView);

@@ -1,5 +1,6 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExModel";
 import { RechargeRankConst as K } from "./RechargeRankConst";
 
@@ -14,22 +15,21 @@ export interface RankBand {
 }
 
 type Sheet = Record<string, Record<string, unknown>>;
-const num = (v: unknown): number => Number(v ?? 0) || 0;
 const band = (r: Record<string, unknown>): RankBand => ({
-  id: num(r.id),
-  qs: num(r.qs),
-  min: num(r.min),
-  max: num(r.max),
-  rmb: num(r.rmb),
+  id: Untyped.num(r.id),
+  qs: Untyped.num(r.qs),
+  min: Untyped.num(r.min),
+  max: Untyped.num(r.max),
+  rmb: Untyped.num(r.rmb),
   reward: rewardsOf(r.reward),
 });
 
 /** The band lists of a term's sheet-2 row: a JSON text of sheet-1 ids; a bad text lists none (logged once). */
 export function parseBandIds(text: unknown, termId: number, logged: Set<number>): number[] | null {
-  if (Array.isArray(text)) return text.map(num);
+  if (Array.isArray(text)) return text.map((v) => Untyped.num(v));
   try {
     const v: unknown = JSON.parse(String(text ?? ""));
-    if (Array.isArray(v)) return v.map(num);
+    if (Array.isArray(v)) return v.map((x) => Untyped.num(x));
   } catch {
     // reported below
   }
@@ -49,7 +49,7 @@ export class RechargeRankModel extends ModelBase {
   /** Sheet 1 of the term ranking, by id, in key order. */
   getBands(): Map<number, RankBand> {
     this.m_bands ??= new Map(
-      Object.values(this.gConfData<Sheet>(K.termTable, "1") ?? {}).map((r) => [num(r.id), band(r)]),
+      Object.values(this.gConfData<Sheet>(K.termTable, "1") ?? {}).map((r) => [Untyped.num(r.id), band(r)]),
     );
     return this.m_bands;
   }

@@ -1,21 +1,20 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { RisingStarConst, RisingStarModel } from "./RisingStarModel";
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The red-dot leaves, under the node 112500. */
 export const RISING_DOTS = Object.freeze({ award: "risingStarAward", hero: "risingStarHero" } as const);
@@ -28,13 +27,7 @@ const CAMP_LIMIT = 5;
 const BASE_LINEUP = 1;
 
 /** The term as the server last sent it. */
-export interface RisingStarRecord {
-  term_id: number;
-  term_start_time: number;
-  term_end_time: number;
-  base_hero_id: number;
-  optional_list: Array<{ id: number; free_award_status: number; recharge_award_status: number }>;
-}
+export type RisingStarRecord = RecvOf<12335>;
 
 /**
  * The heroes the choice window offers for a camp tab (0: all camps): owned heroes at or above the least star,
@@ -43,9 +36,12 @@ export interface RisingStarRecord {
  */
 export function risingCandidates(heroes: readonly Vo_Hero[], minStar: number, camp: number): Vo_Hero[] {
   const fit = heroes.filter((h) => {
-    const realm = num(h.baseCfg?.realm);
+    const realm = Untyped.num(h.baseCfg?.realm);
     return (
-      h.star >= minStar && num(h.baseCfg?.star) >= MIN_BASE_STAR && realm < CAMP_LIMIT && (camp === 0 || realm === camp)
+      h.star >= minStar &&
+      Untyped.num(h.baseCfg?.star) >= MIN_BASE_STAR &&
+      realm < CAMP_LIMIT &&
+      (camp === 0 || realm === camp)
     );
   });
   const inLine = (h: Vo_Hero) => (h.field_list.includes(BASE_LINEUP) ? 1 : 0);
@@ -106,17 +102,7 @@ export class RisingStarCtrl extends CtrlBase {
   on12335(e: NetEvent<12335>): void {
     const d = e.netData;
     if (!d) return;
-    this.data12335 = {
-      term_id: d.term_id,
-      term_start_time: d.term_start_time,
-      term_end_time: d.term_end_time,
-      base_hero_id: d.base_hero_id,
-      optional_list: d.optional_list.map((o) => ({
-        id: o.id,
-        free_award_status: o.free_award_status,
-        recharge_award_status: o.recharge_award_status,
-      })),
-    };
+    this.data12335 = d;
     this.sendEvent(RisingStarConst.updateView);
     this.setFreeRedPoint();
     this.setHeroRedPoint();
@@ -131,9 +117,9 @@ export class RisingStarCtrl extends CtrlBase {
   }
 
   /** A refused choice or claim says why; an accepted one shows with the next state. */
-  private onRefusable(e: NetEvent): void {
-    if (NetRead.num(e.netData?.res) === 0) {
-      const msg = NetRead.str(e.netData?.msg);
+  private onRefusable(e: NetEvent<12336 | 12337>): void {
+    if ((e.netData?.res ?? 0) === 0) {
+      const msg = e.netData?.msg;
       if (msg) ViewHooks.showTips(msg);
     }
   }
@@ -152,7 +138,7 @@ export class RisingStarCtrl extends CtrlBase {
 
   /** The rows of a term, in sheet order. */
   getData(termId: number): ConfigRow[] {
-    return Object.values(this.getCurlModel().getConfig2()).filter((r) => num(r.term_id) === termId);
+    return Object.values(this.getCurlModel().getConfig2()).filter((r) => Untyped.num(r.term_id) === termId);
   }
 
   getAwardData(rowId: number): { id: number; free_award_status: number; recharge_award_status: number } {
@@ -173,13 +159,13 @@ export class RisingStarCtrl extends CtrlBase {
 
   /** The least star of a hero that may be chosen. */
   minStar(): number {
-    return num(GlobalCtrl.gInst().getConstByKey(RISING_MIN_STAR_CONST)?.constant);
+    return Untyped.num(GlobalCtrl.gInst().getConstByKey(RISING_MIN_STAR_CONST)?.constant);
   }
 
   /** A row is open once the chosen hero's highest star reaches its star. */
   isRowOpen(row: ConfigRow): boolean {
     const h = this.chosenHero();
-    return h !== undefined && h.star >= num(row.star);
+    return h !== undefined && h.star >= Untyped.num(row.star);
   }
 
   setFreeRedPoint(): void {
@@ -187,7 +173,9 @@ export class RisingStarCtrl extends CtrlBase {
     const lit =
       rec !== null &&
       this.chosenHero() !== undefined &&
-      this.getData(rec.term_id).some((r) => this.getAwardData(num(r.id)).free_award_status === 0 && this.isRowOpen(r));
+      this.getData(rec.term_id).some(
+        (r) => this.getAwardData(Untyped.num(r.id)).free_award_status === 0 && this.isRowOpen(r),
+      );
     ReddotMgr.setValue(RISING_DOTS.award, lit ? 1 : 0);
   }
 

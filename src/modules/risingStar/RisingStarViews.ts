@@ -8,6 +8,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import {
   type UiButton,
   type UiComponent,
@@ -34,7 +35,6 @@ import { RISING_DOTS, RisingStarCtrl, risingCandidates } from "./RisingStarCtrl"
 import { RisingStarConst } from "./RisingStarModel";
 
 const ctrl = () => RisingStarCtrl.gInst();
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const arr = (v: unknown): never => (Array.isArray(v) ? v : []) as never;
 type Cell = UiComponent & { setData?(v: unknown): void };
 const PKG = "RisingStar";
@@ -68,8 +68,8 @@ export class RisingStarItem extends BoundComponent {
 
   setData(row: ConfigRow, hero: Vo_Hero | undefined): void {
     this.row = row;
-    const e = ctrl().getAwardData(num(row.id));
-    const star = num(row.star);
+    const e = ctrl().getAwardData(Untyped.num(row.id));
+    const star = Untyped.num(row.star);
     const open = hero !== undefined && hero.star >= star;
     this.head?.setData?.({ base_id: hero?.base_id ?? 204010, num: 0, star });
     setText(this.star_lb, `${star}星`);
@@ -79,7 +79,7 @@ export class RisingStarItem extends BoundComponent {
     show(this.redImg, freeOpen);
     show(this.free_click, freeOpen);
     const award = [
-      ...(num(row.designation_hero_reward) > 0 && hero ? [{ base_id: hero.base_id, num: 1, star: 5 }] : []),
+      ...(Untyped.num(row.designation_hero_reward) > 0 && hero ? [{ base_id: hero.base_id, num: 1, star: 5 }] : []),
       ...getVoByCfgData(arr(row.recharge_award)),
     ];
     rewardList(this.award_list, award);
@@ -91,21 +91,21 @@ export class RisingStarItem extends BoundComponent {
     if (this.lock_btn) this.lock_btn.title = `${star}星解锁`;
     if (!bought && open) {
       const g = GlobalCtrl.gInst();
-      setButtonState(this.buy_btn, Number(g.getCurlModel().getChargeData(num(row.recharge_id))?.price ?? 0));
-      setText(this.vip_lb, `+${g.getProductVo(num(row.recharge_id))?.num ?? 0}`);
+      setButtonState(this.buy_btn, Number(g.getCurlModel().getChargeData(Untyped.num(row.recharge_id))?.price ?? 0));
+      setText(this.vip_lb, `+${g.getProductVo(Untyped.num(row.recharge_id))?.num ?? 0}`);
     }
   }
 
   onFree(): void {
     const row = this.row;
-    if (row && ctrl().isRowOpen(row) && ctrl().getAwardData(num(row.id)).free_award_status === 0)
-      ctrl().send12337(num(row.id));
+    if (row && ctrl().isRowOpen(row) && ctrl().getAwardData(Untyped.num(row.id)).free_award_status === 0)
+      ctrl().send12337(Untyped.num(row.id));
   }
 
   onBuy(): void {
     const row = this.row;
     if (!row || !ctrl().chosenHero() || !ctrl().isRowOpen(row)) return;
-    CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.recharge_id));
+    CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(row.recharge_id));
   }
 }
 

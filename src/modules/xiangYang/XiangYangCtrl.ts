@@ -1,44 +1,24 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
-import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
-import type { PlayerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { HeroConst } from "../hero/HeroConst";
 import { XiangYangConst as K } from "./XiangYangConst";
 import { XiangYangModel } from "./XiangYangModel";
 
 /** One recorded clear of a stage: type 1 the clear of lowest power, any other the earliest one. */
-export interface XyPassVideo {
-  type: number;
-  record_id: int64 | number;
-  role_name: PlayerStr;
-  looks: Array<{ key: number; val: number; str?: string }>;
-  value: int64 | number;
-  time: int64 | number;
-}
+export type XyPassVideo = RecvOf<33302>["pass_video"][number];
 
 /** The last stage-record reply. */
-export interface XyMsgData {
-  guard_id: number;
-  pass_video: XyPassVideo[];
-}
+export type XyMsgData = RecvOf<33302>;
 
 /** The last successful challenge reply. */
-export interface XyBattleData {
-  res: number;
-  msg: string;
-  guard_id: number;
-  star_list: Array<{ cond_id: number }>;
-  pass_guard_id: number;
-  first: number;
-}
+export type XyBattleData = RecvOf<33303>;
 
-const condIds = (list: unknown): number[] => NetRead.list(list as NetRecord[]).map((e) => NetRead.num(e.cond_id));
+const condIds = (list: readonly { cond_id: number }[]): number[] => list.map((e) => e.cond_id);
 
 /** The chapter of a stage id and its number within the chapter. */
 export const chapterOf = (stageId: number): number => Math.floor(stageId / 1000);
@@ -143,21 +123,7 @@ export class XiangYangCtrl extends CtrlBase {
   on33302(e: NetEvent<33302>): void {
     const d = e.netData;
     if (!d) return;
-    this.msgData = {
-      guard_id: d.guard_id,
-      pass_video: d.pass_video.map((v) => ({
-        type: v.type,
-        record_id: v.record_id,
-        role_name: v.role_name,
-        looks: v.looks.map((l) => ({
-          key: l.key,
-          val: l.val,
-          str: l.str,
-        })),
-        value: v.value,
-        time: v.time,
-      })),
-    };
+    this.msgData = d;
     ViewHooks.open(UIConst.xiangyang_guanqia_msg, this.msgData);
   }
 

@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { Untyped } from "../../core/utils/Untyped";
 
 export const XIANG_YANG_TABLE = "a405_xiang_yang_zhi_zhan_json";
 
@@ -33,8 +34,6 @@ export interface XySalaryRow {
   star_total: number;
   day_award: unknown;
 }
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The rows of a sheet whose keys are numbers, ascending. */
 function rowsOf(sheet: Record<string, ConfigRow> | undefined): Array<[number, ConfigRow]> {
@@ -81,7 +80,7 @@ export class XiangYangModel extends ModelBase {
   /** The star condition of an id. */
   getData2ById(id: number): XyConditionRow | undefined {
     const r = this.gConfData<ConfigRow>(XIANG_YANG_TABLE, "2")?.[String(id)];
-    return r ? { type: num(r.type), para: num(r.para), value: num(r.value) } : undefined;
+    return r ? { type: Untyped.num(r.type), para: Untyped.num(r.para), value: Untyped.num(r.value) } : undefined;
   }
 
   /** Builds `chapterData` and `chapterRewardData` from sheet "3". */
@@ -90,9 +89,9 @@ export class XiangYangModel extends ModelBase {
     const byChapter: Record<number, XyTargetRow[]> = {};
     for (const [k, r] of rowsOf(this.gConfData<ConfigRow>(XIANG_YANG_TABLE, "3"))) {
       const row: XyTargetRow = {
-        key: num(r.key ?? k),
-        chapter: num(r.chapter),
-        star: num(r.star),
+        key: Untyped.num(r.key ?? k),
+        chapter: Untyped.num(r.chapter),
+        star: Untyped.num(r.star),
         star_award: r.star_award,
       };
       const list = byChapter[row.chapter] ?? [];
@@ -111,8 +110,8 @@ export class XiangYangModel extends ModelBase {
   getData4(): XySalaryRow[] {
     if (this.m_salary) return this.m_salary;
     const list = rowsOf(this.gConfData<ConfigRow>(XIANG_YANG_TABLE, "4")).map(([k, r]) => ({
-      key: num(r.key ?? k),
-      star_total: num(r.star_total),
+      key: Untyped.num(r.key ?? k),
+      star_total: Untyped.num(r.star_total),
       day_award: r.day_award,
     }));
     list.sort((a, b) => a.key - b.key);
