@@ -25,6 +25,7 @@ import type { LunJianSkin } from "../../../src/modules/lunJian/LunJianSkin";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
+import { int64 } from "../../../src/net/int64";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { funcRow, funcTable } from "../../core/global/world";
 import { opponent, state, TABLES, world } from "./arenaWorld";
@@ -233,7 +234,7 @@ describe("the peak duels' seat dialog", () => {
     ["the seat's own holder", 1, 10, 7, "tip"],
   ])("challenged by %s (rank %i, seat for the top %i, holder %i): %s", async (_who, rank, pm, holder, outcome) => {
     const { seen } = await screens();
-    vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ rid: 7 } as never);
+    vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ rid: new int64(0, 7) } as never);
     const lineup = vi.spyOn(CtrlClasses, "call").mockImplementation(() => undefined);
     const dlg = make<ChallengeDFDlg>("DianFengPK", "ChallengeDFDlg");
     ArenaCtrl.gInst().pos = rank;
