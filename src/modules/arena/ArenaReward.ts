@@ -5,7 +5,6 @@ import type { UiButton, UiController, UiList, UiLoader, UiTextField } from "../.
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { ArenaConst as K } from "./ArenaConst";

@@ -1,48 +1,26 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { type ActRankMember, ActRankVo } from "../../core/global/ActRankVo";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { bandRange, JiZhanLeiTaiModel, num } from "./JiZhanLeiTaiModel";
+import { bandRange, JiZhanLeiTaiModel } from "./JiZhanLeiTaiModel";
 
-/** The arena state of an instance as the server last pushed it. */
-export interface JiZhanLeiTaiData {
-  uid: number;
-  /** The current boss's number in the period, from 1. */
-  monster_qs: number;
-  /** Rewarded challenges used today. */
-  times: number;
-  terms: Array<{ term_id: number }>;
-  score: number;
-  lv: number;
-  [field: string]: unknown;
-}
+/** The arena state of an instance as the server last pushed it (`monster_qs`: the current boss's number in the
+ * period, from 1; `times`: rewarded challenges used today). */
+export type JiZhanLeiTaiData = RecvOf<22959>;
 
 /** The settlement of the last fight. */
-export interface JiZhanLeiTaiBattle {
-  uid: number;
-  score: number;
-  new_score: number;
-}
+export type JiZhanLeiTaiBattle = RecvOf<22963>;
+
+/** The arena ranking of an instance, its rows by rank. */
+export type JiZhanLeiTaiRank = RecvOf<22961>;
 
 /** A row of the arena ranking. */
-export interface JiZhanLeiTaiRankRow extends ActRankMember {
-  rid?: NetValue;
-  srv?: number;
-  score?: number;
-  level?: number;
-  hero_list?: NetRecord[];
-  terms?: NetRecord[];
-}
-
-const termIds = (v: NetValue | undefined): Array<{ term_id: number }> =>
-  NetRead.list(v).map((t) => ({ term_id: NetRead.num(t.term_id) }));
+export type JiZhanLeiTaiRankRow = JiZhanLeiTaiRank["list"][number];
 
 /**
  * The festival boss arena: the server's last state, ranking and boss power per instance and the last fight's
@@ -51,7 +29,7 @@ const termIds = (v: NetValue | undefined): Array<{ term_id: number }> =>
 export class JiZhanLeiTaiCtrl extends CtrlBase {
   /** Instance uid -> the last arena state (a plain record: the fight result dialog reads it by key). */
   readonly dataMap: Record<number, JiZhanLeiTaiData> = {};
-  readonly rankMap = new Map<number, ActRankVo>();
+  readonly rankMap = new Map<number, JiZhanLeiTaiRank>();
   battleData: JiZhanLeiTaiBattle | null = null;
   /** Instance uid -> {boss number -> power}, one entry at a time. */
   readonly bossFcMap = new Map<number, Map<number, number>>();
@@ -100,15 +78,7 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     const uid = d.uid;
-    this.dataMap[uid] = {
-      ...d,
-      uid,
-      monster_qs: d.monster_qs,
-      times: d.times,
-      terms: termIds(d.terms),
-      score: d.score,
-      lv: d.lv,
-    };
+    this.dataMap[uid] = d;
     this.notify(MsgType.qingdian_battle_update);
     this.send22961(uid, 1, 100);
   }
@@ -130,7 +100,7 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
   }
 
   addRankData(record: RecvOf<22961>): void {
-    this.rankMap.set(record.uid, new ActRankVo().parseData(record));
+    this.rankMap.set(record.uid, { ...record, list: [...record.list].sort((a, b) => a.rank - b.rank) });
   }
 
   // ---- lookups
@@ -152,7 +122,7 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
   /** The arena level: the grades of the saved terms (a term without a row adds 0). */
   getLevel(uid: number): number {
     const model = this.getCurlModel();
-    return (this.getData(uid)?.terms ?? []).reduce((s, t) => s + num(model.term(t.term_id)?.grade), 0);
+    return (this.getData(uid)?.terms ?? []).reduce((s, t) => s + Untyped.num(model.term(t.term_id)?.grade), 0);
   }
 
   getScore(uid: number): number {
@@ -175,7 +145,7 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
   getBattleCount(uid: number): number {
     const row = this.getChallengeCfg(uid);
     const d = this.getData(uid);
-    return row && d ? num(row.day_reward_num) - d.times : 0;
+    return row && d ? Untyped.num(row.day_reward_num) - d.times : 0;
   }
 
   /** Whether the current boss is the period's last (true without an open instance or a state). */
@@ -206,7 +176,7 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
   }
 
   getRankMemberInfo(uid: number, rank: number): JiZhanLeiTaiRankRow | undefined {
-    return (this.rankMap.get(uid)?.getMemberInfo(rank) ?? undefined) as JiZhanLeiTaiRankRow | undefined;
+    return this.rankMap.get(uid)?.list.find((m) => m.rank === rank);
   }
 
   // ---- red dots

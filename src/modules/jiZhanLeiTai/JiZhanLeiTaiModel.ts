@@ -4,8 +4,6 @@ import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { JiZhanLeiTaiModelCfg } from "./JiZhanLeiTaiCfgReaders";
 
-export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
 /** The item records of a config reward column; a malformed text gives none (logged once). */
 export function arenaRewards(column: unknown): ItemLike[] {
   const list = parseCfgJson<unknown>(column, []);

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -8,10 +7,10 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -25,7 +24,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { gridList, SecondTimer } from "../actLingJi/ActLingJiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { JiZhanLeiTaiCtrl, type JiZhanLeiTaiRankRow } from "./JiZhanLeiTaiCtrl";
-import { arenaRewards, num } from "./JiZhanLeiTaiModel";
+import { arenaRewards } from "./JiZhanLeiTaiModel";
 import { JiZhanLeiTaiPkg } from "./JiZhanLeiTaiPkg";
 
 const ctrl = () => JiZhanLeiTaiCtrl.gInst();
@@ -39,7 +38,7 @@ export const SHORT_ROWS = 5;
 
 /** The player's highest stage of a hero; 0 without one. */
 export function maxStage(heroBaseId: number): number {
-  return num(CtrlClasses.call("HeroCtrl", "getMaxStageHero", heroBaseId)?.jieji);
+  return CtrlClasses.call("HeroCtrl", "getMaxStageHero", heroBaseId)?.jieji ?? 0;
 }
 
 /** A hero record of a base id for a head cell. */
@@ -72,8 +71,8 @@ export class JiZhanLeiTaiScoreItem extends packagePart(BoundComponent, JiZhanLei
   setData(rank: number, row?: JiZhanLeiTaiRankRow): void {
     this.rankItem?.setData(rank);
     if (row) {
-      setText(this.lab_name, `S.${getZoneId(num(row.srv))}${PlayerText.roleName(row.name)}`);
-      setText(this.lab_score, String(num(row.score)));
+      setText(this.lab_name, `S.${getZoneId(row.srv)}${PlayerText.roleName(row.name)}`);
+      setText(this.lab_score, String(row.score));
     } else {
       setText(this.lab_name, Lan.get(180) ?? "虚位以待");
       setText(this.lab_score, "0");
@@ -206,13 +205,13 @@ export class JiZhanLeiTaiView
     const last = c.getIsLast(vo.uid);
     for (const part of [this.btn_next, this.lab_next, this.group_next_bg]) show(part, !last);
     const rank = c.rankMap.get(vo.uid);
-    const selfRank = num(rank?.self_rank);
+    const selfRank = rank?.self_rank ?? 0;
     if (rank) {
       setText(
         this.lab_rank,
         selfRank === 0 ? (Lan.get(707) ?? "我的排名：未上榜") : `${Lan.get(708) ?? "我的排名："}${selfRank}`,
       );
-      setText(this.lab_rankVal, selfRank === 0 ? "" : String(NetRead.num(rank.self_val1 as NetValue)));
+      setText(this.lab_rankVal, selfRank === 0 ? "" : String(rank.self_val1.dataNum));
       show(this.lab_rankVal, selfRank !== 0);
     }
     const data = c.getData(vo.uid);
@@ -222,13 +221,13 @@ export class JiZhanLeiTaiView
       this.rewards = arenaRewards(band?.ranking_reward);
       if (this.rewardList) this.rewardList.numItems = this.rewards.length;
       show(this.img_noRank, !rank || selfRank === 0);
-      const hero = num(boss.shenmo_id);
+      const hero = Untyped.num(boss.shenmo_id);
       this.bossFigure?.setData?.(hero);
       this.heroItem?.setData(hero, vo);
-      const day = num(boss.day_reward_num);
+      const day = Untyped.num(boss.day_reward_num);
       const left = Math.max(0, day - data.times);
       setText(this.lab_count, `${Lan.get(709) ?? "挑战奖励次数："}[color=#89ff5a]${left}/${day}[/color]`);
-      this.monsterId = num(boss.monster_id);
+      this.monsterId = Untyped.num(boss.monster_id);
     }
     const list = rank?.list ?? [];
     this.rankRows = Array.from({ length: Math.max(SHORT_ROWS, list.length) }, (_, i) =>
@@ -241,7 +240,7 @@ export class JiZhanLeiTaiView
     const vo = this.actVo;
     if (!vo) return;
     const qs = ctrl().getData(vo.uid)?.monster_qs;
-    const t = arenaTimeTexts(vo, num(qs));
+    const t = arenaTimeTexts(vo, qs ?? 0);
     setText(this.lab_time, t.time);
     if (t.next !== null && qs !== undefined) setText(this.lab_next, t.next);
   }

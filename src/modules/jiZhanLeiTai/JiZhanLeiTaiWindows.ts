@@ -1,6 +1,5 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -8,10 +7,10 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { int64 } from "../../net/int64";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { int64 } from "../../net/int64";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundButton, BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -27,7 +26,7 @@ import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { gridList } from "../actLingJi/ActLingJiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { JiZhanLeiTaiCtrl, type JiZhanLeiTaiRankRow } from "./JiZhanLeiTaiCtrl";
-import { arenaRewards, HIGH_QUALITY, num } from "./JiZhanLeiTaiModel";
+import { arenaRewards, HIGH_QUALITY } from "./JiZhanLeiTaiModel";
 import { JiZhanLeiTaiPkg } from "./JiZhanLeiTaiPkg";
 import { heroOf, maxStage } from "./JiZhanLeiTaiView";
 
@@ -39,12 +38,16 @@ const tip = (termId: number) => ViewHooks.open(UIConst.act_festival_leitai_talen
 export function termOrder(a: number, b: number): number {
   const ra = model().term(a);
   const rb = model().term(b);
-  return num(rb?.talent_quality) - num(ra?.talent_quality) || num(rb?.points) - num(ra?.points) || a - b;
+  return (
+    Untyped.num(rb?.talent_quality) - Untyped.num(ra?.talent_quality) ||
+    Untyped.num(rb?.points) - Untyped.num(ra?.points) ||
+    a - b
+  );
 }
 
 /** The saved terms of a ranking row by quality falling; a term without a row counts quality 1, ties keep order. */
 export function rowTermOrder(ids: readonly number[]): number[] {
-  const q = (id: number) => (model().term(id) ? num(model().term(id)?.talent_quality) : 1);
+  const q = (id: number) => (model().term(id) ? Untyped.num(model().term(id)?.talent_quality) : 1);
   return ids
     .map((id, i) => ({ id, i }))
     .sort((a, b) => q(b.id) - q(a.id) || a.i - b.i)
@@ -72,9 +75,9 @@ export class JiZhanLeiTaiTalentItem extends packagePart(BoundButton, JiZhanLeiTa
   setData(termId: number, uid?: number, reset = false): void {
     this.termId = termId;
     const row = model().term(termId);
-    setUrl(this.bg, CommonManager.getFestivalTalentUrl(`buffType${num(row?.talent_quality)}`));
+    setUrl(this.bg, CommonManager.getFestivalTalentUrl(`buffType${Untyped.num(row?.talent_quality)}`));
     setUrl(this.img_icon, CommonManager.getFestivalTalentUrl(String(row?.talent_icon ?? "")));
-    setText(this.lab_grade, String(num(row?.grade)));
+    setText(this.lab_grade, String(Untyped.num(row?.grade)));
     this.checkSelect(!reset && uid !== undefined && ctrl().getInTerms(uid, termId));
   }
 
@@ -158,8 +161,8 @@ export class JiZhanLeiTaiSelectView extends packagePart(
     this.isReset = false;
     const all = model()
       .terms()
-      .map((r) => num(r.id ?? r.key));
-    const quality = (id: number) => num(model().term(id)?.talent_quality);
+      .map((r) => Untyped.num(r.id ?? r.key));
+    const quality = (id: number) => Untyped.num(model().term(id)?.talent_quality);
     this.high = all.filter((id) => quality(id) >= HIGH_QUALITY).sort(termOrder);
     this.low = all.filter((id) => quality(id) < HIGH_QUALITY).sort(termOrder);
     this.chosenHigh = vo ? this.high.filter((id) => ctrl().getInTerms(vo.uid, id)) : [];
@@ -192,7 +195,7 @@ export class JiZhanLeiTaiSelectView extends packagePart(
       this.chosenList.numItems = this.shown.length;
       if (this.shown.length > 0) this.chosenList.scrollToView(this.shown.length - 1);
     }
-    const points = this.shown.reduce((s, id) => s + num(model().term(id)?.points), 0);
+    const points = this.shown.reduce((s, id) => s + Untyped.num(model().term(id)?.points), 0);
     setText(this.lab_points, `${Lan.get(705) ?? "当前积分加成："}[color=#078c52]${points}[/color]`);
   }
 
@@ -202,7 +205,7 @@ export class JiZhanLeiTaiSelectView extends packagePart(
     const id = item.termId;
     const on = !item.ticked;
     item.checkSelect(on);
-    const high = num(model().term(id)?.talent_quality) >= HIGH_QUALITY;
+    const high = Untyped.num(model().term(id)?.talent_quality) >= HIGH_QUALITY;
     const group = (high ? this.chosenHigh : this.chosenLow).filter((x) => x !== id);
     if (on) group.push(id);
     group.sort(termOrder);
@@ -245,7 +248,7 @@ export class JiZhanLeiTaiLevItem extends packagePart(BoundComponent, JiZhanLeiTa
   setData(termId: number): void {
     const row = model().term(termId);
     if (!row) return;
-    setPage(this.c1 ?? this.getController("c1"), num(row.talent_quality) >= 4 ? 0 : 1);
+    setPage(this.c1 ?? this.getController("c1"), Untyped.num(row.talent_quality) >= 4 ? 0 : 1);
     setUrl(this.icon, CommonManager.getFestivalTalentUrl(String(row.talent_icon ?? "")));
     setText(this.lab_name, String(row.talent_name ?? ""));
     setText(this.lab_text, String(row.talent_text ?? ""));
@@ -264,7 +267,7 @@ export class JiZhanLeiTaiLevView extends packagePart(BoundComponent, JiZhanLeiTa
   }
 
   open(data?: unknown): void {
-    this.item?.setData(num(data));
+    this.item?.setData(Untyped.num(data));
     this.m_taps.bind(true);
   }
 
@@ -282,7 +285,7 @@ export class JiZhanLeiTaiGainItem extends packagePart(BoundComponent, JiZhanLeiT
   setData(index: number, row: ConfigRow): void {
     setText(this.lab_text, String(row.tips2 ?? ""));
     show(this.bg, index % 2 === 0);
-    const grey = maxStage(num(row.card_id)) < num(row.stage);
+    const grey = maxStage(Untyped.num(row.card_id)) < Untyped.num(row.stage);
     if (this.dot) this.dot.grayed = grey;
     if (this.lab_text) this.lab_text.grayed = grey;
   }
@@ -318,9 +321,9 @@ export class JiZhanLeiTaiGainView extends packagePart(BoundComponent, JiZhanLeiT
 
   open(data?: unknown): void {
     const vo = (data as ActHubInstance | undefined) ?? null;
-    const qs = vo ? num(ctrl().getData(vo.uid)?.monster_qs) : 0;
+    const qs = vo ? (ctrl().getData(vo.uid)?.monster_qs ?? 0) : 0;
     const boss = vo && qs > 0 ? model().bosses(vo.qishu)[qs - 1] : undefined;
-    this.rows = boss ? model().stages(num(boss.shenmo_id)) : [];
+    this.rows = boss ? model().stages(Untyped.num(boss.shenmo_id)) : [];
     if (this.list) this.list.numItems = this.rows.length;
     this.m_taps.bind(true);
   }
@@ -349,9 +352,9 @@ export class JiZhanLeiTaiHerald extends packagePart(BoundComponent, JiZhanLeiTai
 
   open(data?: unknown): void {
     const vo = (data as ActHubInstance | undefined) ?? null;
-    const qs = vo ? num(ctrl().getData(vo.uid)?.monster_qs) : 0;
+    const qs = vo ? (ctrl().getData(vo.uid)?.monster_qs ?? 0) : 0;
     const boss = vo ? bossAt(vo, qs + 1) : undefined;
-    this.heroId = num(boss?.shenmo_id);
+    this.heroId = Untyped.num(boss?.shenmo_id);
     if (this.heroId > 0) {
       const hero = heroOf(this.heroId);
       this.head?.setData(hero);
@@ -367,11 +370,6 @@ export class JiZhanLeiTaiHerald extends packagePart(BoundComponent, JiZhanLeiTai
     this.m_taps.bind(false);
     this.rows = [];
   }
-}
-
-/** The numeric value of a ranking value: a number or a 64-bit value. */
-function valueNum(v: unknown): number {
-  return NetRead.num(v as NetValue);
 }
 
 /** A ranking row's player part: badge, head, zoned name, score, level and the band's rewards. */
@@ -396,23 +394,23 @@ export class JiZhanLeiTaiRankItem extends packagePart(BoundComponent, JiZhanLeiT
 
   setData(uid: number, row: JiZhanLeiTaiRankRow): void {
     this.rankItem?.setData(row.rank);
-    if (this.head) this.head.rid = row.rid instanceof int64 ? row.rid : null;
-    this.head?.setHeadFrame({ head: num(row.icon), frame: num(row.frame) });
-    setText(this.lab_name, getNameByZoneAndStr(num(row.srv), PlayerText.roleName(row.name)));
-    setText(this.lab_score, `${Lan.get(264) ?? "积分："}${num(row.score)}`);
-    setText(this.lab_level, `${Lan.get(704) ?? "激战等级："}${num(row.level)}`);
+    if (this.head) this.head.rid = row.rid;
+    this.head?.setHeadFrame({ head: row.icon, frame: row.frame });
+    setText(this.lab_name, getNameByZoneAndStr(row.srv, PlayerText.roleName(row.name)));
+    setText(this.lab_score, `${Lan.get(264) ?? "积分："}${row.score}`);
+    setText(this.lab_level, `${Lan.get(704) ?? "激战等级："}${row.level}`);
     this.setRewards(uid, row.rank);
   }
 
   /** The player's own row. */
-  setData2(uid: number, rank: number, value: unknown): void {
+  setData2(uid: number, rank: number, value: int64 | undefined): void {
     this.rankItem?.setData(rank);
-    setText(this.lab_score, `${Lan.get(264) ?? "积分："}${valueNum(value)}`);
-    setText(this.lab_level, `${Lan.get(704) ?? "激战等级："}${num(ctrl().getData(uid)?.lv)}`);
+    setText(this.lab_score, `${Lan.get(264) ?? "积分："}${value?.dataNum ?? 0}`);
+    setText(this.lab_level, `${Lan.get(704) ?? "激战等级："}${ctrl().getData(uid)?.lv ?? 0}`);
     ownHead(this.head);
     const role = RoleCtrl.gInst().getRoleInfo();
     if (!role) return;
-    setText(this.lab_name, getNameByZoneAndStr(num(role.zone_id), String(role.name ?? "")));
+    setText(this.lab_name, getNameByZoneAndStr(role.zone_id, role.name));
     this.setRewards(uid, rank);
   }
 }
@@ -445,15 +443,15 @@ export class JiZhanLeiTaiWareItem extends packagePart(BoundComponent, JiZhanLeiT
 
   setData(uid: number, row: JiZhanLeiTaiRankRow): void {
     this.rankItem?.setData(uid, row);
-    this.heroes = NetRead.list(row.hero_list as NetValue).map((h: NetRecord) => {
-      const vo = Vo_Hero.create(NetRead.num(h.base_id));
-      vo.id = NetRead.num(h.id);
-      vo.lev = NetRead.num(h.lev);
-      vo.star = NetRead.num(h.star);
+    this.heroes = row.hero_list.map((h) => {
+      const vo = Vo_Hero.create(h.base_id);
+      vo.id = h.id;
+      vo.lev = h.lev;
+      vo.star = h.star;
       return vo;
     });
     if (this.heroList) this.heroList.numItems = this.heroes.length;
-    this.terms = rowTermOrder(NetRead.list(row.terms as NetValue).map((t) => NetRead.num(t.term_id)));
+    this.terms = rowTermOrder(row.terms.map((t) => t.term_id));
     if (this.termList) this.termList.numItems = this.terms.length;
   }
 }
@@ -498,9 +496,9 @@ export class JiZhanLeiTaiRankView extends packagePart(RankTabList, JiZhanLeiTaiP
   refresh(): void {
     const vo = this.m_vo;
     const rank = vo ? ctrl().rankMap.get(vo.uid) : undefined;
-    this.rows = (rank?.list ?? []) as JiZhanLeiTaiRankRow[];
+    this.rows = rank?.list ?? [];
     this.showRows(this.rows.length, false);
     show(this.img_empty, this.rows.length === 0);
-    if (vo) this.selfItem?.setData2(vo.uid, num(rank?.self_rank), rank?.self_val1);
+    if (vo) this.selfItem?.setData2(vo.uid, rank?.self_rank ?? 0, rank?.self_val1);
   }
 }
