@@ -142,11 +142,19 @@ function iconNames(t: Tables, f: Family): Named[] {
 }
 
 function purchaseNames(t: Tables, f: Family): Named[] {
-  return t.rows(f.table, "5").map(([key, r]) => ({
+  const packs = t.rows(f.table, "5").map(([key, r]) => ({
     name: key,
     label: cell(r, "name") || f.name,
     row: `${f.table}/5/${key}`,
   }));
+  // The hero gift window's title and slogan, named by the event's presentation rows.
+  const looks = t.rows(f.table, "14").flatMap(([key, r]) =>
+    ["title_pic", "slogan_pic"]
+      .map((col) => cell(r, col))
+      .filter((name) => name !== "")
+      .map((name) => ({ name, label: f.name, row: `${f.table}/14/${key}` })),
+  );
+  return [...packs, ...looks];
 }
 
 const entry = (folder: string, style: FolderSource["style"], w: number, h: number, names: FolderSource["names"]) => ({

@@ -57,6 +57,25 @@ const join =
   (t: Tables): Named[] =>
     fs.flatMap((f) => f(t));
 
+/**
+ * A stage gift's folder: each stage's icon, and the window's title and slogans that the stage names (drawn as
+ * words, each name once).
+ */
+const stageGift =
+  (table: string, what: string) =>
+  (t: Tables): Named[] => {
+    const out = column(table, "stageIcon", ["stageText", "bigLabel"], what)(t);
+    const seen = new Set(out.map((n) => n.name));
+    for (const col of ["bigLabel", "slogan1", "slogan2"]) {
+      for (const n of column(table, col, [], what)(t)) {
+        if (seen.has(n.name)) continue;
+        seen.add(n.name);
+        out.push({ ...n, label: what, style: "word", size: [400, 90] });
+      }
+    }
+    return out;
+  };
+
 const range = (path: string, prefix: string, from: number, to: number, what: string, suffix = "") =>
   list(
     path,
@@ -296,40 +315,22 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
       list(`${ICON}zhuzhan/`, { bag_0: "无助战", bag_500: "空位" }),
     ),
   ),
-  folder(
-    `${ICON}weapon_gift/`,
-    "icon",
-    [100, 100],
-    "broadsword",
-    column("a325_weapon_gift_json", "stageIcon", ["stageText", "bigLabel"], "神兵礼包"),
-  ),
+  folder(`${ICON}weapon_gift/`, "icon", [100, 100], "broadsword", stageGift("a325_weapon_gift_json", "神兵礼包")),
   folder(
     `${ICON}jueshi_weapon_gift/`,
     "icon",
     [100, 100],
     "broadsword",
-    column("a242_jueshi_weapon_gift_json", "stageIcon", ["stageText", "bigLabel"], "绝世神兵礼包"),
+    stageGift("a242_jueshi_weapon_gift_json", "绝世神兵礼包"),
   ),
-  folder(
-    `${ICON}beast_gift/`,
-    "icon",
-    [100, 100],
-    "wolf-head",
-    column("a236_beast_gift_json", "stageIcon", ["stageText", "bigLabel"], "神兽礼包"),
-  ),
-  folder(
-    `${ICON}miji_gift/`,
-    "icon",
-    [100, 100],
-    "spell-book",
-    column("a326_miji_gift_json", "stageIcon", ["stageText", "bigLabel"], "灵笈礼包"),
-  ),
+  folder(`${ICON}beast_gift/`, "icon", [100, 100], "wolf-head", stageGift("a236_beast_gift_json", "神兽礼包")),
+  folder(`${ICON}miji_gift/`, "icon", [100, 100], "spell-book", stageGift("a326_miji_gift_json", "灵笈礼包")),
   folder(
     `${ICON}weapon_skin_gift/`,
     "icon",
     [100, 100],
     "broadsword",
-    column("a328_weapon_skin_gift_json", "stageIcon", ["stageText", "bigLabel"], "皮肤礼包"),
+    stageGift("a328_weapon_skin_gift_json", "皮肤礼包"),
   ),
   folder(`${ICON}activity/`, "icon", [100, 100], "party-flags", () => []),
   // The activity pages' tab buttons: "<view id>_1" and "_2" (off and on) for the function rows and the pages the

@@ -308,14 +308,27 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       }),
     )(t),
   ]),
-  folder(`${ICON}head_frame/`, "png", "frame", [110, 110], "", qualityColor(5), (t) =>
-    rows(
+  folder(`${ICON}head_frame/`, "png", "frame", [110, 110], "", qualityColor(5), (t) => [
+    ...rows(
       "a212_set_data_json",
       "1",
       (r, k) => (cell(r, "shape_type") === "3" ? cell(r, "head") || k : ""),
       (r, k) => cell(r, "shape_name") || k,
     )(t),
-  ),
+    // The frames of the hero gift stages' heads.
+    ...[
+      "a228_shenmo_activity_data_json",
+      "a327_shenhua_activity_data_json",
+      "a238_shengzun_activity_data_json",
+    ].flatMap((table) =>
+      rows(
+        table,
+        "13",
+        (r) => cell(r, "frame"),
+        (r) => `${cell(r, "xj")}★`,
+      )(t),
+    ),
+  ]),
   folder(`${ICON}designation/`, "png", "word", [160, 48], "", "#ffd36b", (t) =>
     rows(
       "a212_set_data_json",
@@ -395,7 +408,24 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       }),
     )(t);
     // A skin's pictures by kind: "<skin>_1" to "_3".
-    return [...skins, ...skins.flatMap((n) => [1, 2, 3].map((k) => ({ ...n, name: `${n.name}_${k}` })))];
+    const kinds = skins.flatMap((n) => [1, 2, 3].map((k) => ({ ...n, name: `${n.name}_${k}` })));
+    // The skin gift window's stage icons, and its periods' title and slogan.
+    const gifts = rows(
+      "a515_role_skin_json",
+      "3",
+      (r) => cell(r, "stageIcon"),
+      (r) => `${cell(r, "xj")}阶`,
+    )(t);
+    const periods = ["title_pic", "slogan_pic"].flatMap((col) =>
+      rows(
+        "a515_role_skin_json",
+        "4",
+        (r) => cell(r, col),
+        () => "时装直购",
+        () => ({ style: "word" as const, size: [400, 90] as [number, number] }),
+      )(t),
+    );
+    return [...skins, ...kinds, ...gifts, ...periods];
   }),
   folder(`${ICON}title/`, "png", "word", [200, 60], "", "#ffd36b", (t) => [
     ...rows(

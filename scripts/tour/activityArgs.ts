@@ -74,6 +74,19 @@ export function hubArg(id: number): SampleArg | undefined {
   return whileRunning(uids, () => (entryActs(id).length === uids.length ? hubOpenings(id) : undefined));
 }
 
+/**
+ * A window that its town icon opens with the entry's one instance (an instance marked as a page of its own): it is
+ * toured with that instance, which runs while it is toured when the server runs none.
+ */
+export function singleEntryArg(id: number): SampleArg | undefined {
+  if (!opensBare(id)) return undefined;
+  const uids = instanceUids((r) => Number(r.main_icon) === id && Number((r as { duli?: unknown }).duli) > 0);
+  if (uids.length === 0) return undefined;
+  const first = () => entryActs(id).find((a) => a.isSingleEntry());
+  if (first()) return { data: first };
+  return whileRunning(uids, first);
+}
+
 /** The running instance of page `sysId`. */
 const pageInstance = (sysId: number): CustomActVo | undefined =>
   CustomActCtrl.gInst()
@@ -112,5 +125,5 @@ const PAGE_DIALOGS = new Map<number, () => SampleArg>(
 
 /** The sample argument of a view that an activity instance opens, if `id` is one. */
 export function activityArgOf(id: number): SampleArg | undefined {
-  return PAGE_DIALOGS.get(id)?.() ?? hubArg(id);
+  return PAGE_DIALOGS.get(id)?.() ?? hubArg(id) ?? singleEntryArg(id);
 }

@@ -11,9 +11,9 @@ import { ViewMgr } from "../../src/ui/ViewMgr";
 import { payRecords } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
-// The sample timetable runs three chain instances: 702 of the divine-weapon chain (period 1: stages 101-104 for
-// charges 2101-2104), 704 of the same chain under its second icon (period 2: the single stage 201, charge 2105)
-// and 703 of the coloured-weapon chain (period 1: stages 101 and 102).
+// The sample timetable runs three chain instances: 702 of the divine-weapon chain (period 1: stages 101-107 for
+// charges 2101-2104 and 2106-2108), 704 of the same chain under its second icon (period 2: the single stage 201,
+// charge 2105) and 703 of the coloured-weapon chain (period 1: stages 101-108).
 const U = UIConst;
 const STAGE_ITEM = 1000001;
 let c: WholeClient;
@@ -72,7 +72,7 @@ describe("the weapon gift chains from the town", () => {
     const w = c.server.activities.list().find((x) => x.uid === 702);
     expect(v.act).toEqual({ uid: 702, qishu: 1, etime: w?.etime });
     expect([v.stages.map((s) => s.key), v.selected, v.buyBtn?.visible, v.buyBtn?.title]).toEqual([
-      [101, 102, 103, 104],
+      [101, 102, 103, 104, 105, 106, 107],
       0,
       true,
       "6y",
@@ -111,7 +111,7 @@ describe("the weapon gift chains from the town", () => {
     const v = await openFromTown<ColorWeaponActView>(U.color_weapon_act);
     expect([v.act?.uid, v.stages.map((s) => s.key), v.buyBtn?.title, v.cell(0)?.starTxt?.visible]).toEqual([
       703,
-      [101, 102],
+      [101, 102, 103, 104, 105, 106, 107, 108],
       "30y",
       false,
     ]);

@@ -265,7 +265,7 @@ export class ActGhostGiftView extends BoundComponent {
     setUrl(this.imgName, this.member.nameUrl(`${hero}_1`));
     setUrl(this.camp, CommonManager.getUrl(ActGhostGiftPkg.name, `camp${vo.realm}`) ?? "");
     setText(this.posLb, String(vo.baseCfg?.position ?? ""));
-    setUrl(this.careeBg, ActGhostGiftPkg.url(`careeBg${numOf(vo.baseCfg?.career)}`));
+    setUrl(this.careeBg, CommonManager.getUrl(ActGhostGiftPkg.name, `careeBg${numOf(vo.baseCfg?.career)}`) ?? "");
     this.m_rewards = rewardsOf(stage.reward);
     if (this.list) this.list.numItems = this.m_rewards.length;
     const price = numOf(GlobalCtrl.gInst().getCurlModel().getChargeData(numOf(stage.charge))?.price);

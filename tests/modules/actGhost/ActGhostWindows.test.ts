@@ -21,6 +21,7 @@ import type {
 import { ghostRecordOrder } from "../../../src/modules/actGhost/ActGhostRecordView";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import type { CustomActVo } from "../../../src/modules/customAct/CustomActVo";
+import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { int64 } from "../../../src/net/int64";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { useConfig } from "../../core/global/world";
@@ -324,6 +325,14 @@ describe("the hero gift windows", () => {
     await world();
     const view = await open<ActGhostGiftView>(UIConst.act_ghost_gift, vo(GIFT));
     expect([view.shownHero, view.loopIndex]).toEqual([500010, 1]);
+    // The hero's career background and camp are pictures of the window's own package.
+    const hero = Vo_Hero.create(view.shownHero);
+    const own = (name: string) => UiPackage.getItemURL("ActGhostGift", name);
+    expect([view.careeBg?.url, view.camp?.url]).toEqual([
+      own(`careeBg${Number(hero.baseCfg?.career)}`),
+      own(`camp${hero.realm}`),
+    ]);
+    expect(view.careeBg?.url).toMatch(/^ui:\/\//);
     env.clock.step(5000);
     expect([view.shownHero, view.loopIndex]).toEqual([500020, 2]);
     env.clock.step(5000);

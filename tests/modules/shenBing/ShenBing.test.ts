@@ -11,8 +11,8 @@ import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
-// The shipped stage tables: the divine-weapon chain's period 1 has stages 101-104 (2101-2104, 6/30/68/128 yuan),
-// period 2 the single stage 201; the coloured-weapon chain's period 1 has stages 101 and 102.
+// The shipped stage tables: the divine-weapon chain's period 1 has stages 101-107 (2101-2104 at 6/30/68/128 yuan,
+// then 2106-2108), period 2 the single stage 201; the coloured-weapon chain's period 1 has stages 101-108.
 let env: BarsEnv;
 const UID = 77;
 let open = true;
@@ -51,7 +51,7 @@ describe("the weapon gift chain state", () => {
     ["no record", null, 0],
     ["nothing bought", [], 101],
     ["two bought", [101, 102], 103],
-    ["all bought", [101, 102, 103, 104], 104],
+    ["all bought", [101, 102, 103, 104, 105, 106, 107], 107],
   ] as Array<[string, number[] | null, number]>)("%s: stage %i is current", (_n, keys, current) => {
     ShenBingCtrl.gInst().data22983.clear();
     if (keys) fin(22983, UID, keys);
@@ -71,20 +71,22 @@ describe("the weapon gift chain state", () => {
 });
 
 describe("the weapon gift chain screen", () => {
-  it("two of four bought: opens on stage 3 with its price; stage 4 locked; stages 1 and 2 bought", async () => {
+  it("two of seven bought: opens on stage 3 with its price; stage 4 locked; stages 1 and 2 bought", async () => {
     fin(22983, UID, [101, 102]);
     const v = await openChain<ShenBingActView>(UIConst.shenbing_zhigou);
-    expect([v.stages.map((s) => s.key), v.selected]).toEqual([[101, 102, 103, 104], 2]);
+    expect([v.stages.map((s) => s.key), v.selected]).toEqual([[101, 102, 103, 104, 105, 106, 107], 2]);
     expect([v.buyBtn?.visible, v.buyBtn?.title, v.lockTxt?.visible]).toEqual([true, "68y", false]);
     expect([v.leftBtn?.visible, v.rightBtn?.visible]).toEqual([true, true]);
     const buy = vi.spyOn(RechargeCtrl.gInst(), "rechargeMoney").mockImplementation(() => {});
     v.onBuy();
     expect(buy).toHaveBeenCalledWith(2103);
     v.onRight();
-    expect([v.selected, v.lockTxt?.visible, v.buyBtn?.visible, v.rightBtn?.visible]).toEqual([3, true, false, false]);
+    expect([v.selected, v.lockTxt?.visible, v.buyBtn?.visible, v.rightBtn?.visible]).toEqual([3, true, false, true]);
+    v.select(6);
+    expect([v.lockTxt?.visible, v.rightBtn?.visible, v.leftBtn?.visible]).toEqual([true, false, true]);
     v.select(0);
     expect([v.boughtImg?.visible, v.buyBtn?.visible, v.leftBtn?.visible]).toEqual([true, false, false]);
-    expect([v.cell(4)?.touchable, v.cell(0)?.touchable]).toEqual([false, true]);
+    expect([v.cell(6)?.touchable, v.cell(0)?.touchable]).toEqual([true, true]);
     // Another instance's record refreshes the screen but leaves its stages as they were; this one's moves on.
     fin(22983, 9, [101, 102, 103]);
     expect([v.selected, v.cell(2)?.selImg?.visible, v.buyBtn?.title]).toEqual([2, true, "68y"]);
@@ -107,6 +109,8 @@ describe("the weapon gift chain screen", () => {
     ]);
     v.onRight();
     expect(v.selected).toBe(0);
+    // Cells without a stage are left as they are and ignore touches.
+    expect([v.cell(0)?.touchable, v.cell(1)?.touchable]).toEqual([true, false]);
   });
 
   it("the coloured-weapon screen has eight cells without star texts", async () => {
