@@ -143,14 +143,7 @@ export class GameSession {
   /** Sends a complete frame and logs it; used by the server for released and delayed replies. */
   sendFrame(id: number, frame: Uint8Array): void {
     if (this.m_closed) return;
-    const body = new ByteBuffer(frame.subarray(NetFrame.HEAD_SIZE), "littleEndian");
-    let record: NetRecord | null = null;
-    try {
-      record = RecordCoder.decode(getRecvSchema(id) ?? [], body);
-    } catch {
-      // a frame built by replyFrame always decodes
-    }
-    this.note({ dir: "out", id, record, kind: "frame", bytes: frame });
+    this.note(outFrameEntry(id, frame));
     this.send(frame);
   }
 
@@ -223,4 +216,35 @@ export class GameSession {
     this.note({ dir: "in", id, record, kind: "frame", bytes });
     this.m_host.onRequest(this, id, record);
   }
+}
+
+/**
+ * The log entry of a frame sent: its record is decoded from the frame's bytes when someone first reads it, so that
+ * a run that never looks at the log does not decode every reply twice.
+ */
+function outFrameEntry(id: number, frame: Uint8Array): FrameLogEntry {
+  let record: NetRecord | null | undefined;
+  return {
+    dir: "out",
+    id,
+    kind: "frame",
+    bytes: frame,
+    get record(): NetRecord | null {
+      if (record === undefined) {
+        record = null;
+        try {
+          record = RecordCoder.decode(
+            getRecvSchema(id) ?? [],
+            new ByteBuffer(frame.subarray(NetFrame.HEAD_SIZE), "littleEndian"),
+          );
+        } catch {
+          // a frame built by replyFrame always decodes
+        }
+      }
+      return record;
+    },
+    set record(value: NetRecord | null) {
+      record = value;
+    },
+  };
 }
