@@ -1,18 +1,17 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { EntityMgr } from "../../fight/play/EntityMgr";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
-import type { PlayerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import type { BuffChoice } from "../../ui/common/tips/BuffChoice";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 
@@ -27,10 +26,15 @@ export const WaveTrialEvents = {
 /** The milestone waves of every guard, in claim order. */
 export const MILESTONE_WAVES: readonly number[] = [6, 9, 12];
 
+type StateId = 33401 | 23501;
+type SuggestId = 33402 | 23502;
+type FightId = 33403 | 23503;
+type ClaimId = 33404 | 23504;
+
 /** What tells the two wave trials apart: their messages, table, ids and texts. */
 export interface WaveTrialSpec {
-  /** The state, suggestion, challenge and claim message ids. */
-  msg: { state: number; suggest: number; fight: number; claim: number };
+  /** The state, suggestion, challenge and claim message ids: the block at 33401 or the one at 23501. */
+  msg: { state: StateId; suggest: SuggestId; fight: FightId; claim: ClaimId };
   table: string;
   /** The red-dot key (the trial's view id). */
   redKey: number;
@@ -50,28 +54,20 @@ export interface TrialState {
   pass_guard_id: number;
   /** The best wave reached on the current guard. */
   top_wave: number;
-  goal_reward_list: Array<{ wave_uid: number }>;
+  goal_reward_list: RecvOf<StateId>["goal_reward_list"];
   /** The guard clears still allowed today (second trial only; 0 when not sent). */
   times: number;
 }
 
-/** One recommended line-up of reply 33402. */
-export interface SuggestEntry {
-  role_name: PlayerStr;
-  time: number;
-  looks: NetRecord[];
-  hero_list: Array<{ base_id: number }>;
-  select_list: Array<{ buff_uid: number }>;
-}
+type SuggestRow = RecvOf<SuggestId>["formation_list"][number];
+type BuffPick = RecvOf<FightId>["select_list"][number];
+type FighterRow = RecvOf<FightId>["fighter_list"][number];
 
-/** One attacker of a wave reply, with its health. */
-export interface WaveFighter {
-  base_id: number;
-  star: number;
-  lev: number;
-  hp: number;
-  hp_max: number;
-}
+/** One recommended line-up of reply 33402, its time as a plain number. */
+export type SuggestEntry = Omit<SuggestRow, "time"> & { time: number };
+
+/** One attacker of a wave reply, with its health as plain numbers. */
+export type WaveFighter = Omit<FighterRow, "hp" | "hp_max"> & { hp: number; hp_max: number };
 
 /** The last wave reply (33403 or 23503), kept also when it failed. */
 export interface WaveReply {
@@ -81,14 +77,15 @@ export interface WaveReply {
   result: number;
   wave: number;
   pass_id: number;
-  select_list: Array<{ buff_uid: number }>;
+  select_list: BuffPick[];
   fighter_list: WaveFighter[];
-  has_list: Array<{ buff_uid: number }>;
+  has_list: BuffPick[];
 }
 
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
-const uids = (v: unknown, field: string): Array<Record<string, number>> =>
-  NetRead.list(v as never).map((e) => ({ [field]: NetRead.num(e[field]) }));
+const picks = (list: readonly BuffPick[] | undefined): BuffPick[] =>
+  (list ?? []).map((b) => ({ buff_uid: b.buff_uid }));
+const waves = (list: RecvOf<StateId>["goal_reward_list"] | undefined) =>
+  (list ?? []).map((g) => ({ wave_uid: g.wave_uid }));
 
 /** A reward column of a config row as its entries (a list, or its JSON text); anything else is empty. */
 export function rewardEntries(column: unknown): CfgReward[] {
@@ -133,7 +130,7 @@ export class WaveTrialModel extends ModelBase {
 
   /** A setting's value, 0 when absent. */
   setting(id: number): number {
-    return num(this.getBaseConfig()[String(id)]?.val);
+    return Untyped.num(this.getBaseConfig()[String(id)]?.val);
   }
 
   /** The guard rows in sheet order (by guard id). */
@@ -186,7 +183,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
     if (this.a403_3_config) return;
     const index: Record<string, ConfigRow> = {};
     for (const row of Object.values(this.getCurlModel().getRewardConfig())) {
-      index[`${num(row.guard_id)}_${num(row.wave)}`] = row;
+      index[`${Untyped.num(row.guard_id)}_${Untyped.num(row.wave)}`] = row;
     }
     this.a403_3_config = index;
   }
@@ -230,7 +227,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.BronzeEmbattle, {
       embattleType: this.spec.lineupType,
       battletType: 1,
-      monster: num(this.getWaveConfig()?.unit_id),
+      monster: Untyped.num(this.getWaveConfig()?.unit_id),
       battleHandler: () => this.sendFight(0),
     });
   }
@@ -248,51 +245,51 @@ export abstract class WaveTrialCtrl extends CtrlBase {
 
   // ---- replies
 
-  protected onState(e: NetEvent): void {
+  protected onState(e: NetEvent<StateId>): void {
     const d = e.netData;
-    const list = uids(d?.goal_reward_list, "wave_uid") as Array<{ wave_uid: number }>;
+    const list = waves(d?.goal_reward_list);
     this.data33401 = {
-      pass_guard_id: NetRead.num(d?.pass_guard_id) + 1,
-      top_wave: NetRead.num(d?.top_wave),
+      pass_guard_id: (d?.pass_guard_id ?? 0) + 1,
+      top_wave: d?.top_wave ?? 0,
       goal_reward_list: list,
-      times: NetRead.num(d?.times),
+      times: d && "times" in d ? d.times : 0,
     };
     for (const g of list) this.goal_reward_list.set(g.wave_uid, g.wave_uid);
     this.setRewardRedPointEntry();
     this.sendEvent(WaveTrialEvents.initUpdate);
   }
 
-  protected onSuggest(e: NetEvent): void {
-    const entries = NetRead.list(e.netData?.formation_list).map(
+  protected onSuggest(e: NetEvent<SuggestId>): void {
+    const entries = (e.netData?.formation_list ?? []).map(
       (f): SuggestEntry => ({
-        role_name: NetRead.player(f.role_name),
-        time: NetRead.num(f.time),
-        looks: NetRead.list(f.looks),
-        hero_list: uids(f.hero_list, "base_id") as Array<{ base_id: number }>,
-        select_list: uids(f.select_list, "buff_uid") as Array<{ buff_uid: number }>,
+        role_name: f.role_name,
+        time: f.time.dataNum,
+        looks: f.looks,
+        hero_list: f.hero_list.map((h) => ({ base_id: h.base_id })),
+        select_list: picks(f.select_list),
       }),
     );
     this.data33402 = { formation_list: entries };
     this.sendEvent(WaveTrialEvents.suggestUpdate);
   }
 
-  protected onFight(e: NetEvent): void {
+  protected onFight(e: NetEvent<FightId>): void {
     const d = e.netData;
     const reply: WaveReply = {
-      res: NetRead.num(d?.res),
-      msg: NetRead.str(d?.msg),
-      result: NetRead.num(d?.result),
-      wave: NetRead.num(d?.wave),
-      pass_id: NetRead.num(d?.pass_id),
-      select_list: uids(d?.select_list, "buff_uid") as Array<{ buff_uid: number }>,
-      fighter_list: NetRead.list(d?.fighter_list).map((f) => ({
-        base_id: NetRead.num(f.base_id),
-        star: NetRead.num(f.star),
-        lev: NetRead.num(f.lev),
-        hp: NetRead.num(f.hp),
-        hp_max: NetRead.num(f.hp_max),
+      res: d?.res ?? 0,
+      msg: d?.msg ?? "",
+      result: d?.result ?? 0,
+      wave: d?.wave ?? 0,
+      pass_id: d?.pass_id ?? 0,
+      select_list: picks(d?.select_list),
+      fighter_list: (d?.fighter_list ?? []).map((f) => ({
+        base_id: f.base_id,
+        star: f.star,
+        lev: f.lev,
+        hp: f.hp.dataNum,
+        hp_max: f.hp_max.dataNum,
       })),
-      has_list: uids(d?.has_list, "buff_uid") as Array<{ buff_uid: number }>,
+      has_list: picks(d?.has_list),
     };
     this.data33403 = reply;
     if (reply.res === 0) {
@@ -308,12 +305,12 @@ export abstract class WaveTrialCtrl extends CtrlBase {
     this.sendEvent(WaveTrialEvents.startFight);
   }
 
-  protected onClaim(e: NetEvent): void {
+  protected onClaim(e: NetEvent<ClaimId>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 1) {
-      for (const g of uids(d?.get_list, "wave_uid")) this.goal_reward_list.set(num(g.wave_uid), num(g.wave_uid));
+    if ((d?.res ?? 0) === 1) {
+      for (const g of d?.get_list ?? []) this.goal_reward_list.set(g.wave_uid, g.wave_uid);
     } else {
-      const msg = NetRead.str(d?.msg);
+      const msg = d?.msg ?? "";
       if (msg) ViewHooks.showTips(msg);
     }
     this.setRewardRedPointEntry();
@@ -355,9 +352,9 @@ export abstract class WaveTrialCtrl extends CtrlBase {
   getWaveSingleAwardBool(id: number): boolean {
     const row = this.getCurlModel().getRewardConfig()[String(id)];
     if (!row) return false;
-    const g = num(row.guard_id);
+    const g = Untyped.num(row.guard_id);
     const p = this.curGuard;
-    return g < p || (g === p && (this.data33401?.top_wave ?? 0) >= num(row.wave));
+    return g < p || (g === p && (this.data33401?.top_wave ?? 0) >= Untyped.num(row.wave));
   }
 
   /** The claimable milestone of a guard for the main screen, as a wave row id. */
@@ -367,7 +364,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
     for (const w of MILESTONE_WAVES) {
       const row = this.waveRow(guardId, w);
       if (!row) continue;
-      const id = num(row.id);
+      const id = Untyped.num(row.id);
       if (this.getWaveAwardBool(id)) continue;
       if (guardId < p || (this.data33401?.top_wave ?? 0) >= w) return id;
     }
@@ -378,7 +375,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
   getAwardStatusAsFight(guardId: number, wave: number): number | null {
     for (const w of MILESTONE_WAVES) {
       const row = this.waveRow(guardId, w);
-      if (row && !this.getWaveAwardBool(num(row.id)) && w <= wave) return num(row.id);
+      if (row && !this.getWaveAwardBool(Untyped.num(row.id)) && w <= wave) return Untyped.num(row.id);
     }
     return null;
   }
@@ -387,7 +384,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
   getRemainNum(guardId: number): { remainWave: number; config: ConfigRow | null } {
     for (const w of MILESTONE_WAVES) {
       const row = this.waveRow(guardId, w);
-      if (row && !this.getWaveAwardBool(num(row.id))) return { remainWave: w, config: row };
+      if (row && !this.getWaveAwardBool(Untyped.num(row.id))) return { remainWave: w, config: row };
     }
     return { remainWave: 0, config: null };
   }
@@ -400,7 +397,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
       const row = this.waveRow(guardId, w);
       if (!row) continue;
       rewardArray.push(rewardEntries(row.wave_point_award));
-      idArray.push(num(row.id));
+      idArray.push(Untyped.num(row.id));
     }
     return { rewardArray, idArray };
   }
@@ -455,7 +452,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
     for (let g = 1; g <= last && !lit; g++) {
       for (const w of MILESTONE_WAVES) {
         const row = this.waveRow(g, w);
-        const id = num(row?.id);
+        const id = Untyped.num(row?.id);
         if (row && this.getWaveSingleAwardBool(id) && !this.getWaveAwardBool(id)) {
           lit = 1;
           break;

@@ -9,6 +9,7 @@ import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { combinItemData, getVoByCfgData, getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
+import { Untyped } from "../../core/utils/Untyped";
 import {
   escapeMarkup,
   type UiButton,
@@ -73,7 +74,6 @@ const HERO_SLOTS = 6;
 const TITLE_Y_STATUS = 25;
 const TITLE_Y_PLAIN = 40;
 
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const lan = (id: number): string => Lan.get(id) ?? "";
 
 /** The first entries of reward lists as item records. */
@@ -143,7 +143,7 @@ export class WaveTrialItem extends TrialPart {
   }
 
   get id(): number {
-    return num(this.row?.id);
+    return Untyped.num(this.row?.id);
   }
 
   setData(row: ConfigRow, click: { isShow: boolean; guard_id: number }): void {
@@ -153,7 +153,7 @@ export class WaveTrialItem extends TrialPart {
     const id = this.id;
     setUrl(this.loader_bg, CommonManager.getBg(this.trial.cardBg));
     setText(this.lab_wave, String(row.name ?? ""));
-    setText(this.lab_people, `${lan(284)}${numberToChinese(num(row.role_num_limit))}${lan(285)}`);
+    setText(this.lab_people, `${lan(284)}${numberToChinese(Untyped.num(row.role_num_limit))}${lan(285)}`);
     const icon = String(row.icon ?? "");
     setUrl(this.loader_icon, icon ? CommonManager.getBuffIcon(icon) : "");
     setText(childNamed(this.BronzeTips, "lab_desc") as UiTextField | null, String(row.effect_buff_des ?? ""));
@@ -163,7 +163,7 @@ export class WaveTrialItem extends TrialPart {
     show(this.group_mask, state !== "current");
     show(this.img_pass, state === "passed");
     show(this.roleComp, state !== "passed");
-    if (state !== "passed") this.roleComp?.setFigure(num(row.hero_id), CARD_MODEL_SCALE);
+    if (state !== "passed") this.roleComp?.setFigure(Untyped.num(row.hero_id), CARD_MODEL_SCALE);
     show(this.btn_challenge, state === "current");
     show(this.group_info, state !== "locked");
     show(this.lab_count, state !== "locked");
@@ -353,7 +353,7 @@ export class WaveTrialView extends TrialPart {
     list.numItems = this.listData.length;
     if (this.firstLogin) {
       this.firstLogin = false;
-      const at = this.listData.findIndex((r) => num(r.id) === d.pass_guard_id);
+      const at = this.listData.findIndex((r) => Untyped.num(r.id) === d.pass_guard_id);
       list.scrollToView(Math.max(0, at), false, true);
     }
   }
@@ -365,7 +365,7 @@ export class WaveTrialView extends TrialPart {
 
   private onTips(e: { data?: unknown[] }): void {
     const d = (e?.data?.[0] ?? { isShow: false, guard_id: 0 }) as { isShow: boolean; guard_id: number };
-    this.clickData = { isShow: !!d.isShow, guard_id: num(d.guard_id) };
+    this.clickData = { isShow: !!d.isShow, guard_id: Untyped.num(d.guard_id) };
     show(this.loader_click, this.clickData.isShow);
     this.redraw();
   }
@@ -388,9 +388,12 @@ export class WaveTrialView extends TrialPart {
       CommonManager.parseChildren(row, row);
       const e = entries[i];
       setText(row.lab_rank, String(i + 1));
-      const wave = e ? this.trial.ctrl().getRankGuardRow(num(e.val1)) : undefined;
+      const wave = e ? this.trial.ctrl().getRankGuardRow(Untyped.num(e.val1)) : undefined;
       setOuter(row.lab_name, e ? PlayerText.roleName(e.name) : lan(180));
-      setText(row.lab_value, wave ? `${lan(245)}${num(wave.guard_id)}${lan(255)}${num(wave.wave)}${lan(50)}` : "");
+      setText(
+        row.lab_value,
+        wave ? `${lan(245)}${Untyped.num(wave.guard_id)}${lan(255)}${Untyped.num(wave.wave)}${lan(50)}` : "",
+      );
     };
     list.numItems = RANK_ROWS;
   }
@@ -653,7 +656,7 @@ export class WaveTrialSuggestItem extends TrialPart {
     setOuter(this.lab_name, entry ? PlayerText.roleName(entry.role_name) : lan(180));
     setText(this.lab_time, entry ? timeLayout(entry.time, false) : "");
     if (entry) {
-      const l = parseLooks(entry.looks as never);
+      const l = parseLooks(entry.looks);
       this.head?.setHeadFrame?.({ head: l.head, frame: l.frame, level: 0 });
     } else this.head?.setHeadFrame?.({ level: 0 });
     const heroes = entry?.hero_list ?? [];
@@ -721,7 +724,7 @@ function fillBuff(cell: BuffCell | null | undefined, row: ConfigRow | undefined)
   CommonManager.parseChildren(cell, cell);
   setText(cell.lab_name, String(row?.name ?? ""));
   setText(cell.lab_des, String(row?.des ?? ""));
-  setUrl(cell.loader_frame, row ? buffFrameUrl(num(row.buff_quality_type)) : "");
+  setUrl(cell.loader_frame, row ? buffFrameUrl(Untyped.num(row.buff_quality_type)) : "");
   const icon = String(row?.icon ?? "");
   setUrl(cell.loader_icon, icon ? CommonManager.getBuffIcon(icon) : "");
 }
@@ -890,7 +893,7 @@ export class WaveTrialAttriView extends TrialPart {
     this.talents = c.nextTalents();
     if (this.list) this.list.numItems = this.talents.length;
     const guard = c.getCurlModel().getConfig()[String(c.curGuard)];
-    const icon = guard ? num(Vo_Hero.create(num(guard.hero_id)).baseCfg?.icon) : 0;
+    const icon = guard ? Untyped.num(Vo_Hero.create(Untyped.num(guard.hero_id)).baseCfg?.icon) : 0;
     this.head?.setHeadFrame?.({ head: icon, frame: 3001 });
     bindEvent(true, this.btn_close, "tap", this.onClose, this);
   }

@@ -2,7 +2,6 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -10,13 +9,13 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { cfgRewardItems, combinData, combinItemData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { MiDaoConst as K, NMiDao as N } from "./MiDaoConst";
-import { MiDaoModel, numOf } from "./MiDaoModel";
+import { MiDaoModel } from "./MiDaoModel";
 
 /** One cell of a floor. */
 export interface GridCell {
@@ -37,14 +36,14 @@ export interface MiDaoData {
   pass_state: number;
   pass_top_times: number;
   hard: number;
-  hp_list: Array<{ base_id: number; per: number }>;
+  hp_list: HpRow[];
   /** Base id to hp percent (0 dead); a hero without an entry is at full hp. */
   hpData: Record<number, number>;
   pass_reward_list: Array<{ goal_id: number }>;
   /** Goal id to 1 for each claimed goal. */
   rewardData: Record<number, number>;
   buff_list: Array<{ buff_id: number }>;
-  assist_hero_List: NetRecord[];
+  assist_hero_List: RecvOf<33601>["assist_hero_List"];
   open_time: number;
   can_mop_up: number;
 }
@@ -63,8 +62,10 @@ const SIDE = N.side;
 const inRange = (n: number) => n >= K.min_grid_index && n <= K.max_grid_index;
 const isGuard = (kind: number) => kind === 1 || kind === 2 || kind === 3;
 
-function hpListOf(v: unknown): Array<{ base_id: number; per: number }> {
-  return NetRead.list(v as never).map((e) => ({ base_id: NetRead.num(e.base_id), per: NetRead.num(e.per) }));
+type HpRow = RecvOf<33601>["hp_list"][number];
+
+function hpListOf(list: readonly HpRow[]): HpRow[] {
+  return list.map((e) => ({ base_id: e.base_id, per: e.per }));
 }
 
 function hpMapOf(list: ReadonlyArray<{ base_id: number; per: number }>): Record<number, number> {
@@ -435,7 +436,7 @@ export class MiDaoCtrl extends CtrlBase {
     const f = ItemRecords.get();
     const got = [...free, ...paid].map((a) => f.create(a.base_id, a.num));
     if (d.id === 0) {
-      if (numOf(this.midaoWOInfo?.is_buy) !== 0) showRewards(got);
+      if ((this.midaoWOInfo?.is_buy ?? 0) !== 0) showRewards(got);
       else
         ViewHooks.open(UIConst.orderReward_dlg, {
           listData0: got,
@@ -518,7 +519,7 @@ export class MiDaoCtrl extends CtrlBase {
     this.myHeroArr = [...(CtrlClasses.read("HeroCtrl", "myHeroArr") ?? [])];
     this.myHeroData = new Map();
     for (const r of this.data?.assist_hero_List ?? []) {
-      const h = Vo_Hero.create(NetRead.num(r.base_id));
+      const h = Vo_Hero.create(r.base_id);
       h.parseHeroData(r);
       this.myHeroData.set(h.id, h);
       this.myHeroArr.push(h);
@@ -554,12 +555,12 @@ export class MiDaoCtrl extends CtrlBase {
 
   private reachedRows(): ConfigRow[] {
     const point = this.midaoWOInfo?.point ?? 0;
-    return this.getMDCfg().filter((r) => numOf(r.point) <= point);
+    return this.getMDCfg().filter((r) => Untyped.num(r.point) <= point);
   }
 
   /** The paid items an unbought pass has reached, row by row, not merged; empty once bought. */
   getHuoYueAwardList(): ItemLike[] {
-    if (numOf(this.midaoWOInfo?.is_buy) !== 0) return [];
+    if ((this.midaoWOInfo?.is_buy ?? 0) !== 0) return [];
     return this.reachedRows().flatMap((r) => cfgRewardItems(r.award2));
   }
 
@@ -578,7 +579,7 @@ export class MiDaoCtrl extends CtrlBase {
     if (!FuncOpenCtrl.gInst().isOpen(UIConst.trial_mjmd)) return;
     const data = this.data;
     const times = data?.pass_top_times ?? 0;
-    const due = this.getCfg_5().some((g) => !data?.rewardData[numOf(g.id)] && times >= numOf(g.num));
+    const due = this.getCfg_5().some((g) => !data?.rewardData[Untyped.num(g.id)] && times >= Untyped.num(g.num));
     ReddotMgr.setValue(UIConst.chengjiu_dlg, due ? 1 : 0);
     this.checkBattle();
   }
@@ -592,7 +593,7 @@ export class MiDaoCtrl extends CtrlBase {
   checkZl(): void {
     const info = this.midaoWOInfo;
     const lit = this.reachedRows().some((r) => {
-      const a = this.seekAwardState(numOf(r.unique_id));
+      const a = this.seekAwardState(Untyped.num(r.unique_id));
       return !a || a.free_state === 0 || (a.recharge_state === 0 && info?.is_buy === 1);
     });
     ReddotMgr.setValue(UIConst.midao_warorder, lit ? 1 : 0);

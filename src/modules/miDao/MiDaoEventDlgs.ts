@@ -1,4 +1,3 @@
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -9,8 +8,9 @@ import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -27,7 +27,6 @@ import type { HeroSkillItem } from "../hero/HeroSkillItem";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { MiDaoConst as K, NMiDao as N } from "./MiDaoConst";
 import { MiDaoCtrl } from "./MiDaoCtrl";
-import { numOf } from "./MiDaoModel";
 import { MiDaoPkg } from "./MiDaoPkg";
 
 const ctrl = () => MiDaoCtrl.gInst();
@@ -44,7 +43,7 @@ export function wineHeroes(heroes: readonly Vo_Hero[], placed: (h: Vo_Hero) => b
   const rest = HeroCtrl.gInst()
     .getMaxStarHeroArray(heroes.filter((h) => !placed(h)))
     .map((h, i) => ({ h, i }))
-    .sort((a, b) => numOf(b.h.color) - numOf(a.h.color) || a.i - b.i)
+    .sort((a, b) => Untyped.num(b.h.color) - Untyped.num(a.h.color) || a.i - b.i)
     .map((e) => e.h);
   return [...first, ...rest];
 }
@@ -56,7 +55,7 @@ export function doctorHeroes(heroes: readonly Vo_Hero[], baseId: number, hp: (h:
 
 /** The passage hero list's order: power from high to low, then base id from low to high. */
 export function byPower(heroes: readonly Vo_Hero[]): Vo_Hero[] {
-  return [...heroes].sort((a, b) => numOf(b.power) - numOf(a.power) || a.base_id - b.base_id);
+  return [...heroes].sort((a, b) => Untyped.num(b.power) - Untyped.num(a.power) || a.base_id - b.base_id);
 }
 
 /** A dialog of the package: its parts bound by name, its own view id, the background closing it. */
@@ -129,7 +128,7 @@ export class ChallengeHeroDlg extends MiDaoDlg {
   declare readonly box_1?: UiButton;
   declare readonly send_btn?: UiButton;
   protected readonly viewId = UIConst.midao_challenge_dlg;
-  info: NetRecord = {};
+  info: Partial<RecvOf<33604>> = {};
   team: Vo_Hero[] = [];
 
   protected override bind(on: boolean): void {
@@ -138,26 +137,28 @@ export class ChallengeHeroDlg extends MiDaoDlg {
   }
 
   protected fill(data: unknown): void {
-    this.info = (data as NetRecord) ?? {};
-    const row = ctrl().getCurlModel().getCfgId_2(NetRead.num(this.info.event_id));
-    setText(this.grade_txt, GRADES[numOf(row?.event)] ?? "");
+    this.info = (data as Partial<RecvOf<33604>> | null) ?? {};
+    const row = ctrl()
+      .getCurlModel()
+      .getCfgId_2(this.info.event_id ?? 0);
+    setText(this.grade_txt, GRADES[Untyped.num(row?.event)] ?? "");
     fillItems(this.rewardList, cfgRewardItems(row?.reward));
-    this.team = NetRead.list(this.info.monster_List).map((m) => {
-      const h = Vo_Hero.create(NetRead.num(m.base_id));
-      h.base_id = NetRead.num(m.base_id);
-      h.id = NetRead.num(m.id);
+    this.team = (this.info.monster_List ?? []).map((m) => {
+      const h = Vo_Hero.create(m.base_id);
+      h.base_id = m.base_id;
+      h.id = m.id;
       Object.assign(h, { fc: m.fc });
-      h.pos = NetRead.num(m.pos);
-      h.lev = NetRead.num(m.lev);
-      h.stage = NetRead.num(m.stage);
-      h.star = NetRead.num(m.star);
+      h.pos = m.pos;
+      h.lev = m.lev;
+      h.stage = m.stage;
+      h.star = m.star;
       return h;
     });
     fillHpList(this.heroList, this.team, () => N.fullHp);
-    setText(this.name_txt, NetRead.str(this.info.monster_name));
-    setText(this.power_txt, String(NetRead.num(this.info.monster_fc)));
-    const looks = parseLooks(NetRead.list(this.info.monster_looks) as never);
-    this.headCom?.setHeadFrame({ head: looks.head, frame: looks.frame, level: NetRead.num(this.info.monster_level) });
+    setText(this.name_txt, this.info.monster_name ?? "");
+    setText(this.power_txt, String(this.info.monster_fc?.dataNum ?? 0));
+    const looks = parseLooks(this.info.monster_looks);
+    this.headCom?.setHeadFrame({ head: looks.head, frame: looks.frame, level: this.info.monster_level ?? 0 });
     const lev = RoleCtrl.gInst().getRoleInfo()?.lev ?? 0;
     show(this.box_grp, lev >= ctrl().getCurlModel().getCfg_1(K.passage_pass));
     if (this.box_1) this.box_1.selected = ctrl().isSkip;
@@ -171,14 +172,14 @@ export class ChallengeHeroDlg extends MiDaoDlg {
   }
 
   private onSend(): void {
-    const n = NetRead.num(this.info.grid_index);
+    const n = this.info.grid_index ?? 0;
     if (ctrl().isSkip) ctrl().se33606(n);
     else {
       CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
         embattleType: N.lineupType,
         battletType: N.battleType,
         battleHandler: () => ctrl().se33606(n),
-        roleData: { fc: this.info.monster_fc, name: NetRead.str(this.info.monster_name), heroData: this.team },
+        roleData: { fc: this.info.monster_fc, name: this.info.monster_name ?? "", heroData: this.team },
       });
     }
     this.closeSelf();
@@ -261,7 +262,7 @@ export class HuoLangDlg extends MiDaoDlg {
 
   protected fill(data: unknown): void {
     const d = data as { grid_index?: number } | null;
-    this.grid = numOf(d?.grid_index);
+    this.grid = Untyped.num(d?.grid_index);
     setUrl(this.bg, CommonManager.getBg("hl_bg"));
     this.redraw();
   }
@@ -304,9 +305,9 @@ export class LangZhongDlg extends MiDaoDlg {
   }
 
   protected fill(data: unknown): void {
-    const d = (data as NetRecord) ?? {};
-    this.grid = NetRead.num(d.grid_index);
-    const base = NetRead.num(d.base_id);
+    const d = (data as Partial<RecvOf<33617>> | null) ?? {};
+    this.grid = d.grid_index ?? 0;
+    const base = d.base_id ?? 0;
     setUrl(this.bg, CommonManager.getBg("lz_bg"));
     this.heroes = doctorHeroes(ctrl().getHeroData(), base, hpOf);
     fillHpList(this.list, this.heroes, hpOf);
@@ -331,7 +332,7 @@ export class LangZhongSuccourDlg extends MiDaoDlg {
   }
 
   protected fill(data: unknown): void {
-    const base = NetRead.num((data as NetRecord | null)?.base_id);
+    const base = (data as Partial<RecvOf<33616>> | null)?.base_id ?? 0;
     this.heroes = ctrl()
       .getHeroData()
       .filter((h) => h.base_id === base);
@@ -357,7 +358,7 @@ export class YuanJunItem extends BoundButton {
     this.vo = vo;
     this.hero?.setData?.(vo);
     this.hero?.setYuanJun?.(true);
-    setText(this.power_txt, `战力：${StringUtil.convertNumber(numOf(vo.fc?.dataNum ?? vo.fc), 1)}`);
+    setText(this.power_txt, `战力：${StringUtil.convertNumber(vo.fc?.dataNum ?? 0, 1)}`);
     show(this.chooose, chosen);
   }
 
@@ -392,11 +393,11 @@ export class YuanJunDlg extends MiDaoDlg {
   }
 
   protected fill(data: unknown): void {
-    const d = (data as NetRecord) ?? {};
-    this.grid = NetRead.num(d.grid_index);
+    const d = (data as Partial<RecvOf<33603>> | null) ?? {};
+    this.grid = d.grid_index ?? 0;
     this.chosen = -1;
-    this.heroes = NetRead.list(d.assist_hero_select_List).map((r) => {
-      const h = Vo_Hero.create(NetRead.num(r.base_id));
+    this.heroes = (d.assist_hero_select_List ?? []).map((r) => {
+      const h = Vo_Hero.create(r.base_id);
       h.parseHeroData(r);
       return h;
     });
@@ -452,13 +453,13 @@ export class HeroWordDlg extends MiDaoDlg {
       const v = vo?.attrMap?.get(id) ?? 0;
       setText(this.getChild(`attrItem${i}`) as UiTextField | null, StringUtil.convertNumber(v, 1));
     });
-    setText(this.power_txt, String(numOf(vo?.power)));
+    setText(this.power_txt, String(vo?.power ?? 0));
     const cfg = (vo?.baseCfg ?? {}) as Record<string, unknown>;
     this.skills = [
-      [numOf(cfg.normal_skill), 0],
-      [numOf(cfg.anger_skill), 1],
+      [Untyped.num(cfg.normal_skill), 0],
+      [Untyped.num(cfg.anger_skill), 1],
     ];
-    if (numOf(cfg.talent_icon) > 0) this.skills.push([numOf(cfg.talent_icon), 2]);
+    if (Untyped.num(cfg.talent_icon) > 0) this.skills.push([Untyped.num(cfg.talent_icon), 2]);
     if (this.skillList) {
       this.skillList.itemRenderer = (i, cell) => {
         const s = this.skills[i];
@@ -508,7 +509,7 @@ export class CurrentBuffItem extends BoundComponent {
 
   setData(buffId: number): void {
     const row = ctrl().getCurlModel().getCfg_3(buffId);
-    const q = numOf(row?.quality);
+    const q = Untyped.num(row?.quality);
     setUrl(this.icon_bg, CommonManager.getZengYiUrl(`icon_${q}`));
     setUrl(this.icon, row?.icon ? CommonManager.getZengYiUrl(String(row.icon)) : "");
     setText(this.name_txt, String(row?.name ?? ""));

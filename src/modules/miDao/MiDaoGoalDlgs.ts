@@ -9,6 +9,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -21,15 +22,14 @@ import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { halfBars } from "../moTianYa/WarOrderRules";
 import { MiDaoConst as K, NMiDao as N } from "./MiDaoConst";
 import { MiDaoCtrl, type MiDaoWarOrder } from "./MiDaoCtrl";
-import { numOf } from "./MiDaoModel";
 import { MiDaoPkg } from "./MiDaoPkg";
 
 const ctrl = () => MiDaoCtrl.gInst();
 
 /** A goal's state: 2 claimed, 1 claimable, 0 below target. */
 export function goalState(goal: ConfigRow, claimed: Record<number, number>, clears: number): number {
-  if (claimed[numOf(goal.id)]) return 2;
-  return clears >= numOf(goal.num) ? 1 : 0;
+  if (claimed[Untyped.num(goal.id)]) return 2;
+  return clears >= Untyped.num(goal.num) ? 1 : 0;
 }
 
 /** The goals in list order: claimable, then below target, then claimed; by ascending id within each. */
@@ -38,7 +38,7 @@ export function goalOrder(goals: readonly ConfigRow[], claimed: Record<number, n
   return [...goals].sort(
     (a, b) =>
       rank.indexOf(goalState(a, claimed, clears)) - rank.indexOf(goalState(b, claimed, clears)) ||
-      numOf(a.id) - numOf(b.id),
+      Untyped.num(a.id) - Untyped.num(b.id),
   );
 }
 
@@ -106,14 +106,14 @@ export class ChengJiuRewardItem extends BoundComponent {
     const clears = data?.pass_top_times ?? 0;
     this.state = goalState(goal, data?.rewardData ?? {}, clears);
     setPage(this.getController("state"), this.state);
-    setText(this.desc, `累计通关第三层${numOf(goal.num)}次`);
-    setText(this.progress, `(${clears}/${numOf(goal.num)})`);
+    setText(this.desc, `累计通关第三层${Untyped.num(goal.num)}次`);
+    setText(this.progress, `(${clears}/${Untyped.num(goal.num)})`);
     fillItems(this.list, cfgRewardItems(goal.reward));
     show(childNamed(this.send_btn, "redImg"), this.state === 1);
   }
 
   private onClaim(): void {
-    if (this.goal) ctrl().se33611(numOf(this.goal.id));
+    if (this.goal) ctrl().se33611(Untyped.num(this.goal.id));
   }
 
   private onGo(): void {
@@ -193,16 +193,16 @@ export class MiDaoWarOrderItem extends BoundComponent {
     this.row = row;
     const info = ctrl().midaoWOInfo;
     const P = info?.point ?? 0;
-    const p = numOf(row.point);
-    const bought = numOf(info?.is_buy) === 1;
-    const look = levelLook(P, p, ctrl().seekAwardState(numOf(row.unique_id)), bought);
+    const p = Untyped.num(row.point);
+    const bought = (info?.is_buy ?? 0) === 1;
+    const look = levelLook(P, p, ctrl().seekAwardState(Untyped.num(row.unique_id)), bought);
     this.look = look;
     setText(this.lab_level, String(p));
     show(this.img_reach, look.reached);
     setPage(this.getController("c1"), look.reached ? 1 : 0);
     const bars = halfBars(
       P,
-      rows.map((r) => numOf(r.point)),
+      rows.map((r) => Untyped.num(r.point)),
       index,
     );
     if (this.img_jindu_top) this.img_jindu_top.scaleY = bars.top;
@@ -225,11 +225,11 @@ export class MiDaoWarOrderItem extends BoundComponent {
   }
 
   private onFree(): void {
-    if (this.row) ctrl().se33631(numOf(this.row.unique_id), 1);
+    if (this.row) ctrl().se33631(Untyped.num(this.row.unique_id), 1);
   }
 
   private onPaid(): void {
-    if (this.row) ctrl().se33631(numOf(this.row.unique_id), 2);
+    if (this.row) ctrl().se33631(Untyped.num(this.row.unique_id), 2);
   }
 }
 
@@ -283,8 +283,8 @@ export class MiDaoWarOrderDlg extends BoundComponent {
     this.roleComp?.setModel(N.passModel);
     const term = ctrl().midaoWOInfo?.term_id ?? 0;
     const order = CtrlClasses.callModel("MoTianYaCtrl", "getWarOrderCfg", term);
-    const charge = GlobalCtrl.gInst().getCurlModel().getChargeData(numOf(order?.charge_id));
-    setButtonState(this.pay_btn, numOf(charge?.price), false);
+    const charge = GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(order?.charge_id));
+    setButtonState(this.pay_btn, Untyped.num(charge?.price), false);
     const vip = cfgRewardItems(charge?.vip)[0];
     if (vip && this.priceLb) {
       this.priceLb.setData?.(vip as unknown as GridRecord);
@@ -316,7 +316,7 @@ export class MiDaoWarOrderDlg extends BoundComponent {
   refresh(): void {
     const info = ctrl().midaoWOInfo;
     setText(this.text_1, String(info?.point ?? 0));
-    setPage(this.getController("c1"), numOf(info?.is_buy) === 1 ? 1 : 0);
+    setPage(this.getController("c1"), (info?.is_buy ?? 0) === 1 ? 1 : 0);
     this.rows = ctrl().getMDCfg();
     if (this.list) {
       this.list.numItems = this.rows.length;
@@ -374,7 +374,7 @@ export class YiJianSaoDangDlg extends BoundComponent {
       ViewHooks.showTips(`开服达到${day}天可开启一键扫荡`);
       return;
     }
-    if (numOf(ctrl().data?.can_mop_up) === 0) ctrl().se33610();
+    if ((ctrl().data?.can_mop_up ?? 0) === 0) ctrl().se33610();
     else ViewHooks.showTips("无法扫荡");
     this.onClose();
   }

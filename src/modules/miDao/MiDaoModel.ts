@@ -1,10 +1,10 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a305_light_religion_secret_way_json";
 
 /** A number column; anything that is not a number counts 0. */
-export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /**
  * The secret passage's table: the settings (sheet 1), cell events (2), buffs (3), peddler goods (4), goals (5) and
@@ -33,7 +33,7 @@ export class MiDaoModel extends ModelBase {
 
   /** The `val` of a settings key; 0 without a row. */
   getCfg_1(key: number): number {
-    return numOf(this.sheet("1")[String(key)]?.val);
+    return Untyped.num(this.sheet("1")[String(key)]?.val);
   }
   getCfg_2(): Record<string, ConfigRow> {
     return this.sheet("2");
