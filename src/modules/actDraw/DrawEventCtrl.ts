@@ -3,7 +3,6 @@ import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { TConfig } from "../../core/config/TConfig";
 import type { ActRankMember } from "../../core/global/ActRankVo";
-import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -11,17 +10,37 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
+import type { RecvOf } from "../../net/Records";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { type GradeRecord, readGifts, readGrades } from "../../ui/common/shared/EventRecords";
 import { ETaskState } from "../actFashion/ActFashionConst";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import { DrawFamilyCtrl, type DrawFamilyMember, type FamilyPacks, type FamilyTasks } from "./DrawFamilyCtrl";
+
+/**
+ * The message blocks of the draw events by their first id, offset by offset: every member's block carries the
+ * records of the others at the same offset.
+ */
+const BLOCKS = {
+  23150: [23150, 23151, 23152, 23153, 23154, 23155, 23156, 23157, 23158, 23159, 23160],
+  23161: [23161, 23162, 23163, 23164, 23165, 23166, 23167, 23168, 23169, 23170, 23171],
+  23172: [23172, 23173, 23174, 23175, 23176, 23177, 23178, 23179, 23180, 23181, 23182],
+} as const;
+type Block = (typeof BLOCKS)[keyof typeof BLOCKS];
+/** The reply of a member's block at `O`. */
+type At<O extends number> = NetEvent<Block[O]>;
+
+/** A draw event's draw state (offset 7). */
+export type DrawLottery = RecvOf<Block[7]>;
 
 /** What tells the members of the draw-event family apart. */
 export interface DrawEventMember extends DrawFamilyMember {
+  /** The first id of the member's message block. */
+  base: keyof typeof BLOCKS;
   /** Its bus message names. */
   msg: { lottery: string; rank: string; task: string; pack: string; zl: string };
   /** The end-of-event reminder type. */
@@ -54,7 +73,7 @@ export interface AwardState {
 }
 
 const byKey = (rows: ConfigRow[], field = "key"): ConfigRow[] =>
-  [...rows].sort((a, b) => numOf(a[field]) - numOf(b[field]));
+  [...rows].sort((a, b) => Untyped.num(a[field]) - Untyped.num(b[field]));
 
 /**
  * The war-order row of a charge id: the draw-and-boss events' model answers it by name; until that feature is
@@ -73,7 +92,7 @@ export function mergeRewards(lists: readonly ItemLike[][]): ItemLike[] {
   for (const list of lists)
     for (const it of list) {
       const had = out.get(it.base_id);
-      if (had) had.num = numOf(had.num) + numOf(it.num);
+      if (had) had.num = Untyped.num(had.num) + Untyped.num(it.num);
       else out.set(it.base_id, { ...it });
     }
   return [...out.values()];
@@ -84,21 +103,26 @@ export function mergeRewards(lists: readonly ItemLike[][]): ItemLike[] {
  * the server's state per instance, the requests, the award states, the red dots and the end-of-event reminder,
  * once per run. A member gives its message block, bus names and sheet reader.
  */
-export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
+export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery> {
   abstract override readonly member: DrawEventMember;
   /** The reader of a sheet (1 to 7) of the member's table. */
   protected abstract sheet(n: 1 | 2 | 3 | 4 | 5 | 6 | 7): DrawSheet;
 
+  /** The id at `offset` of the member's block. */
+  private at<O extends 0 | 2 | 3 | 4 | 5 | 6 | 7 | 9 | 10>(offset: O): Block[O] {
+    return BLOCKS[this.member.base][offset];
+  }
+
   override regNetLit(): void {
-    this.aNetLit(this.id(0), this.onPass);
-    this.aNetLit(this.id(2), this.onTasks);
-    this.aNetLit(this.id(3), this.onTaskClaim);
-    this.aNetLit(this.id(4), this.onScoreBuy);
-    this.aNetLit(this.id(5), this.onPacks);
-    this.aNetLit(this.id(6), this.onPackBuy);
-    this.aNetLit(this.id(7), this.onLottery);
-    this.aNetLit(this.id(9), this.onTarget);
-    this.aNetLit(this.id(10), this.onRank);
+    this.aNetLit(this.at(0), this.onPass);
+    this.aNetLit(this.at(2), this.onTasks);
+    this.aNetLit(this.at(3), this.onTaskClaim);
+    this.aNetLit(this.at(4), this.onScoreBuy);
+    this.aNetLit(this.at(5), this.onPacks);
+    this.aNetLit(this.at(6), this.onPackBuy);
+    this.aNetLit(this.at(7), this.onLottery);
+    this.aNetLit(this.at(9), this.onTarget);
+    this.aNetLit(this.at(10), this.onRank);
     const bus = WorldSeam.control;
     bus.on(this.member.msg.lottery, this.checkRedLottery, this);
     bus.on(this.member.msg.pack, this.checkRedPack, this);
@@ -158,13 +182,13 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
 
   // ---- replies
 
-  onPass(e: NetEvent): void {
+  onPass(e: At<0>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     const grade_list = readGrades(d?.grade_list);
     this.warorderMap.set(uid, {
       uid,
-      score: NetRead.num(d?.score),
+      score: d?.score ?? 0,
       grade_list,
       gradeData: new Map(grade_list.map((g) => [g.grade_id, g])),
     });
@@ -172,16 +196,16 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     this.sendTasks(uid);
   }
 
-  onTasks(e: NetEvent): void {
+  onTasks(e: At<2>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    this.taskMap.set(uid, { uid, task_list: readTasks(d?.task_list), score: NetRead.num(d?.score) });
+    const uid = d?.uid ?? 0;
+    this.taskMap.set(uid, { uid, task_list: readTasks(d?.task_list), score: d?.score ?? 0 });
     this.notify(this.member.msg.task);
   }
 
-  onTaskClaim(e: NetEvent): void {
+  onTaskClaim(e: At<3>): void {
     const d = e.netData;
-    this.setBattleProc(NetRead.num(d?.uid), readTasks(d?.task_update_list), NetRead.num(d?.score));
+    this.setBattleProc(d?.uid ?? 0, readTasks(d?.task_update_list), d?.score ?? 0);
     if (this.isTaskGet) {
       this.isTaskGet = false;
       ViewHooks.showTips(Lan.get(187) ?? "领取成功");
@@ -189,39 +213,39 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     this.notify(this.member.msg.task);
   }
 
-  onScoreBuy(e: NetEvent): void {
-    this.setWarorderTimes(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.score));
+  onScoreBuy(e: At<4>): void {
+    this.setWarorderTimes(e.netData?.uid ?? 0, e.netData?.score ?? 0);
     this.notify(this.member.msg.zl);
     ViewHooks.showTips(Lan.get(188) ?? "购买成功");
   }
 
-  onPacks(e: NetEvent): void {
-    const uid = NetRead.num(e.netData?.uid);
+  onPacks(e: At<5>): void {
+    const uid = e.netData?.uid ?? 0;
     this.packMap.set(uid, { uid, gift_list: readGifts(e.netData?.gift_list) });
     this.notify(this.member.msg.pack);
   }
 
-  onPackBuy(e: NetEvent): void {
+  onPackBuy(e: At<6>): void {
     const d = e.netData;
-    this.setPackProc(NetRead.num(d?.uid), NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
+    this.setPackProc(d?.uid ?? 0, d?.gift_id ?? 0, d?.gift_times ?? 0);
     this.notify(this.member.msg.pack);
   }
 
-  onLottery(e: NetEvent): void {
+  onLottery(e: At<7>): void {
     const d = e.netData;
     if (!d) return;
-    const uid = NetRead.num(d.uid);
+    const uid = d.uid;
     this.lotteryMap.set(uid, d);
     this.notify(this.member.msg.lottery);
     if (this.bLoginTips) this.showTips(uid);
   }
 
-  onTarget(e: NetEvent): void {
-    this.setTarget(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.target));
+  onTarget(e: At<9>): void {
+    this.setTarget(e.netData?.uid ?? 0, e.netData?.target ?? 0);
     this.notify(this.member.msg.lottery);
   }
 
-  onRank(e: NetEvent): void {
+  onRank(e: At<10>): void {
     this.addRankData(e.netData);
     this.notify(this.member.msg.rank);
   }
@@ -231,7 +255,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
   /** The draw state's chosen prize and its round count. */
   lotteryOf(uid: number): { target: number; target_times: number } | undefined {
     const r = this.lotteryMap.get(uid);
-    return r ? { target: NetRead.num(r.target), target_times: NetRead.num(r.target_times) } : undefined;
+    return r ? { target: r.target, target_times: r.target_times } : undefined;
   }
 
   getRankMemberInfo(uid: number, rank: number): ActRankMember | null {
@@ -242,7 +266,9 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     const vo = this.openVo(uid);
     if (!vo) return null;
     return (
-      this.periodRows(6, vo.qishu).find((r) => numOf(r.range_left) <= rank && numOf(r.range_right) >= rank) ?? null
+      this.periodRows(6, vo.qishu).find(
+        (r) => Untyped.num(r.range_left) <= rank && Untyped.num(r.range_right) >= rank,
+      ) ?? null
     );
   }
 
@@ -270,7 +296,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     const row = this.sheet(4).get(key);
     if (!pass || !row) return out;
     for (const g of pass.grade_list) {
-      const state = g.grade_state === 0 ? -1 : g.grade_proc >= key ? 2 : pass.score >= numOf(row.score) ? 1 : 0;
+      const state = g.grade_state === 0 ? -1 : g.grade_proc >= key ? 2 : pass.score >= Untyped.num(row.score) ? 1 : 0;
       if (g.grade_id === 1) out.free_state = state;
       else out.recharge_state = state;
     }
@@ -287,8 +313,8 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     const pass = this.warorderMap.get(uid);
     if (!vo || !pass) return [];
     return this.periodRows(4, vo.qishu)
-      .filter((r) => numOf(r.score) <= pass.score)
-      .map((r) => this.seekAwardState(uid, numOf(r.key)));
+      .filter((r) => Untyped.num(r.score) <= pass.score)
+      .map((r) => this.seekAwardState(uid, Untyped.num(r.key)));
   }
 
   checkWarorderState(uid: number, kind = 0): boolean {
@@ -311,7 +337,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     const pairs = parseCfgJson<unknown>(this.getCfg1(1)?.val, []);
     let charge = 0;
     if (Array.isArray(pairs))
-      for (const p of pairs) if (Array.isArray(p) && numOf(p[0]) === period) charge = numOf(p[1]);
+      for (const p of pairs) if (Array.isArray(p) && Untyped.num(p[0]) === period) charge = Untyped.num(p[1]);
     return charge;
   }
 
@@ -324,7 +350,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     const bought = pass.gradeData.get(2)?.grade_state === 1;
     const vo1 = bought
       ? vo2.map((i) => ({ ...i }))
-      : mergeRewards(rows.filter((r) => numOf(r.score) <= pass.score).map((r) => rewardsOf(r.payReward)));
+      : mergeRewards(rows.filter((r) => Untyped.num(r.score) <= pass.score).map((r) => rewardsOf(r.payReward)));
     return { vo1, vo2 };
   }
 
@@ -340,19 +366,19 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
       console.error("[draw event] no war-order row for the charge of period", actVo.qishu);
       return;
     }
-    ViewHooks.open(UIConst.paywarorder, { type: numOf(row.zllx), ...rewards });
+    ViewHooks.open(UIConst.paywarorder, { type: Untyped.num(row.zllx), ...rewards });
   }
 
   showScoreAdd(uid: number): boolean {
     const vo = this.openVo(uid);
     if (!vo) return false;
-    return vo.etime - NetMgr.gInst().getTime() < numOf(this.getCfg1(2)?.val) * 3600;
+    return vo.etime - NetMgr.gInst().getTime() < Untyped.num(this.getCfg1(2)?.val) * 3600;
   }
 
   getScoreLimit(uid: number): number {
     const vo = this.openVo(uid);
     const last = vo ? this.periodRows(4, vo.qishu).at(-1) : undefined;
-    return numOf(last?.score);
+    return Untyped.num(last?.score);
   }
 
   // ---- tasks
@@ -373,8 +399,8 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     if (!vo) return false;
     return this.periodRows(5, vo.qishu).some(
       (r) =>
-        (resetType === undefined || numOf(r.resetType) === resetType) &&
-        this.getBattleProc(uid, numOf(r.id))?.task_state === ETaskState.can_claim,
+        (resetType === undefined || Untyped.num(r.resetType) === resetType) &&
+        this.getBattleProc(uid, Untyped.num(r.id))?.task_state === ETaskState.can_claim,
     );
   }
   checkBattleState(uid: number): boolean {
@@ -391,9 +417,9 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     if (!vo) return false;
     return this.periodRows(7, vo.qishu).some(
       (r) =>
-        !numOf(r.rechargeId) &&
+        !Untyped.num(r.rechargeId) &&
         rewardsOf(r.itemBuyCost).length === 0 &&
-        this.getPackProc(uid, numOf(r.gift_id)) < numOf(r.buyTimes),
+        this.getPackProc(uid, Untyped.num(r.gift_id)) < Untyped.num(r.buyTimes),
     );
   }
 
@@ -414,7 +440,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass> {
     const vo = this.openVo(uid);
     const row = vo ? this.poolRow(vo.qishu) : undefined;
     if (!vo || !row) return;
-    const hours = numOf(this.getCfg1(14)?.val);
+    const hours = Untyped.num(this.getCfg1(14)?.val);
     const item = rewardsOf(row.costItem_1)[0];
     if (vo.etime - NetMgr.gInst().getTime() < hours * 3600 && item && itemCount(item.base_id) >= 1) {
       ViewHooks.open(UIConst.act_fashion_tips, this.member.notice);

@@ -1,7 +1,7 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { ActRankVo } from "../../core/global/ActRankVo";
 import type { TaskRecord } from "../../core/global/TaskRecord";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { type GiftTimes, mergeTasks, setGiftTimes } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -32,10 +32,10 @@ export interface FamilyTasks {
 /**
  * The records both draw families keep per instance (draw state, ranking, packs, pass and tasks), the requests of
  * the member's message block, and the red dots of its instances and of its task window. `P` is the family's pass
- * record.
+ * record, `L` its draw state as its reply types it.
  */
-export abstract class DrawFamilyCtrl<P extends { score: number }> extends CtrlBase {
-  readonly lotteryMap = new Map<number, NetRecord>();
+export abstract class DrawFamilyCtrl<P extends { score: number }, L extends { target: number }> extends CtrlBase {
+  readonly lotteryMap = new Map<number, L>();
   readonly rankMap = new Map<number, ActRankVo>();
   readonly packMap = new Map<number, FamilyPacks>();
   readonly warorderMap = new Map<number, P>();
@@ -75,7 +75,8 @@ export abstract class DrawFamilyCtrl<P extends { score: number }> extends CtrlBa
     if (rec) rec.target = target;
   }
 
-  addRankData(reply: NetRecord | null | undefined): void {
+  /** Keeps a ranking reply: the draw events' (with `rank_list`) or the draw-and-boss events' (with `list`). */
+  addRankData(reply: RecvOf<23160> | RecvOf<22810> | null | undefined): void {
     if (!reply) return;
     const vo = new ActRankVo().parseData(reply);
     this.rankMap.set(vo.uid, vo);

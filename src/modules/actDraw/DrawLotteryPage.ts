@@ -4,6 +4,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
@@ -16,7 +17,7 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import { ACBubbleItem, type ACRankHead } from "./ActComp";
 import { DrawEventMsg } from "./DrawEventMsg";
 import { type DrawLook, drawTimeText } from "./DrawLook";
@@ -128,7 +129,7 @@ export abstract class DrawLotteryPage extends BoundComponent implements ActHubPa
 
   /** Whether a grand prize must be chosen before drawing. */
   get needsTarget(): boolean {
-    return numOf(this.mCfg?.freeSelect) === 2;
+    return Untyped.num(this.mCfg?.freeSelect) === 2;
   }
 
   updateShow(): void {
@@ -145,7 +146,7 @@ export abstract class DrawLotteryPage extends BoundComponent implements ActHubPa
     if (this.costMulti) this.costLb1?.setData(this.costMulti);
     show(this.btnSingle?.getChild("redImg"), !!this.costSingle && checkCost(this.costSingle, false));
     show(this.btnMulti?.getChild("redImg"), !!this.costMulti && checkCost(this.costMulti, false));
-    setText(this.labNum, String(numOf(this.mCfg?.maxTimes) - (st?.target_times ?? 0)));
+    setText(this.labNum, String(Untyped.num(this.mCfg?.maxTimes) - (st?.target_times ?? 0)));
     if (!this.hatches) {
       show(this.btnChange, this.needsTarget);
       this.setBubbleRew();
@@ -176,7 +177,7 @@ export abstract class DrawLotteryPage extends BoundComponent implements ActHubPa
       return;
     }
     if (!row) return;
-    this.roleComp?.setModel(numOf(row.show_model_id), null, 1);
+    this.roleComp?.setModel(Untyped.num(row.show_model_id), null, 1);
     setUrl(this.loaderTitle, this.ctrl.getItemIcon(String(row.name_pic ?? "")));
     setUrl(this.imgPos, this.ctrl.getItemIcon(String(row.skill_pic ?? "")));
   }
@@ -202,7 +203,7 @@ export abstract class DrawLotteryPage extends BoundComponent implements ActHubPa
   }
 
   private onRule(): void {
-    ViewRule.show(numOf(this.ctrl.getCfg1(8)?.val));
+    ViewRule.show(Untyped.num(this.ctrl.getCfg1(8)?.val));
   }
 
   private openSelect(): void {
@@ -233,7 +234,7 @@ export abstract class DrawLotteryPage extends BoundComponent implements ActHubPa
 
   /** The hatch window closed: the draw it stood for goes now. */
   onBeastEff(opty: unknown): void {
-    if (this.actVo) this.ctrl.sendDraw(this.actVo.uid, numOf(opty));
+    if (this.actVo) this.ctrl.sendDraw(this.actVo.uid, Untyped.num(opty));
   }
 
   override dispose(): void {

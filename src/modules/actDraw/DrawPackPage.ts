@@ -1,10 +1,10 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { type PackOffer, PackRowItem } from "../../ui/common/panels/ActPackRow";
 import { setUrl } from "../../ui/common/shared/UiParts";
-import { numOf } from "../actFashion/ActFashionModel";
 import { PackOfferPage } from "../actFashion/PackOfferPage";
 import { GIFT_PACK_SHEET, sheetOffer } from "../actFashion/PackSheetOffer";
 import type { DrawEventCtrl } from "./DrawEventCtrl";
@@ -40,7 +40,7 @@ export abstract class DrawPackPage extends PackOfferPage {
 
   protected override showPage(_vo: ActHubInstance): void {
     setUrl(this.bg, this.ctrl.getItemIcon(this.look.bg.pack, "jpg"));
-    this.roleComp?.setModel(numOf(this.ctrl.getCfg1(13)?.val), null, 0.8);
+    this.roleComp?.setModel(Untyped.num(this.ctrl.getCfg1(13)?.val), null, 0.8);
     this.updateShow();
   }
 

@@ -9,6 +9,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
@@ -19,7 +20,7 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import { EMPTY_HEAD } from "./ActComp";
 import type { DrawLook } from "./DrawLook";
 
@@ -31,7 +32,7 @@ const countOf = (v: NetValue | undefined): number => NetRead.num(v);
 
 /** The needed-draws line of a band, or "" when the band asks none. */
 export function needLine(look: Pick<DrawLook, "needText">, row: ConfigRow | null | undefined): string {
-  const need = numOf(row?.needTimes);
+  const need = Untyped.num(row?.needTimes);
   return need > 0 ? `${look.needText}${need}${Lan.get(144) ?? "次"}` : "";
 }
 
@@ -98,7 +99,7 @@ export class DrawRankAwardItem extends BoundComponent {
   }
 
   setData(look: DrawLook, row: ConfigRow): void {
-    this.rankItem?.setData(numOf(row.range_left), numOf(row.range_right));
+    this.rankItem?.setData(Untyped.num(row.range_left), Untyped.num(row.range_right));
     show(this.labPro, false);
     const line = needLine(look, row);
     setText(this.labDesc, line);

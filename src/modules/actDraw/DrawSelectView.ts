@@ -3,6 +3,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { showTips } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiLoader, UiObject } from "../../engine/ui";
 import { LongPress } from "../../engine/ui/LongPress";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -11,7 +12,7 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setUrl } from "../../ui/common/shared/UiParts";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import type { DrawEventCtrl } from "./DrawEventCtrl";
 import type { DrawLook } from "./DrawLook";
 
@@ -22,7 +23,7 @@ interface SkillBadge extends UiObject {
 
 /** The grand prizes a period offers: its rows of reward type 1, by id. */
 export function prizeRows(ctrl: DrawEventCtrl, period: number): ConfigRow[] {
-  return ctrl.periodRows(3, period).filter((r) => numOf(r.rewardType) === 1);
+  return ctrl.periodRows(3, period).filter((r) => Untyped.num(r.rewardType) === 1);
 }
 
 /**
@@ -67,7 +68,7 @@ export abstract class DrawSelectView extends BoundComponent {
     if (!d?.actVo) return;
     this.m_taps.bind(true);
     this.list?.on("clickItem", this.onListCheck, this);
-    this.pData = { actVo: d.actVo, target: numOf(d.target) };
+    this.pData = { actVo: d.actVo, target: Untyped.num(d.target) };
     this.updateShow();
     setUrl(this.bg, this.ctrl.getItemIcon(this.look.bg.select, "jpg"));
   }
@@ -84,7 +85,7 @@ export abstract class DrawSelectView extends BoundComponent {
     const p = this.pData;
     if (!p) return;
     this.rows = prizeRows(this.ctrl, p.actVo.qishu);
-    this.selectId = this.rows.findIndex((r) => numOf(r.id) === p.target);
+    this.selectId = this.rows.findIndex((r) => Untyped.num(r.id) === p.target);
     if (this.list) this.list.numItems = this.rows.length;
     this.setSuperRew();
   }
@@ -100,7 +101,7 @@ export abstract class DrawSelectView extends BoundComponent {
       this.m_holds.set(
         cell,
         new LongPress(cell, () => {
-          const at = numOf((cell as UiObject & { data?: unknown }).data);
+          const at = Untyped.num((cell as UiObject & { data?: unknown }).data);
           const it = rewardsOf(this.rows[at]?.reward)[0];
           if (it) showTips(it);
         }),
@@ -113,18 +114,18 @@ export abstract class DrawSelectView extends BoundComponent {
     if (!p) return;
     if (this.followsTicks) {
       const row = this.rows[this.selectId] ?? this.rows[0];
-      const petId = numOf(row?.beast_id);
+      const petId = Untyped.num(row?.beast_id);
       const pets = CtrlClasses.callModel("PetCtrl", "getCfg_a503_2");
       const pet = pets?.[String(petId)];
       if (!pet) return;
-      this.roleComp?.setModel(numOf(pet.model_Id), null, 0.5);
+      this.roleComp?.setModel(Untyped.num(pet.model_Id), null, 0.5);
       this.skill1?.setData?.(petId, 0);
       this.skill2?.setData?.(petId, 1);
       return;
     }
     const row = this.look.previewTicked ? (this.rows[this.selectId] ?? this.rows[0]) : this.ctrl.cfgRow(3, p.target);
     if (!row) return;
-    this.roleComp?.setModel(numOf(row.show_model_id), null, 0.5);
+    this.roleComp?.setModel(Untyped.num(row.show_model_id), null, 0.5);
     setUrl(this.loaderTitle, this.ctrl.getItemIcon(String(row.name_pic ?? "")));
   }
 
@@ -147,7 +148,7 @@ export abstract class DrawSelectView extends BoundComponent {
       ViewHooks.showTips(Lan.get(194) ?? "未选择大奖");
       return;
     }
-    this.ctrl.sendTarget(p.actVo.uid, numOf(row.id));
+    this.ctrl.sendTarget(p.actVo.uid, Untyped.num(row.id));
     ViewHooks.close(this.look.ids.select);
   }
 

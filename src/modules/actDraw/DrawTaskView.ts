@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiComponent, UiController, UiList, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -7,7 +8,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ETaskState } from "../actFashion/ActFashionConst";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import type { DrawEventCtrl } from "./DrawEventCtrl";
 import type { DrawLook } from "./DrawLook";
 
@@ -23,7 +24,7 @@ export function sortByTaskState(rows: readonly ConfigRow[], stateOf: (row: Confi
 
 /** Claimable tasks first, claimed ones last, the given order kept within each group. */
 export function sortDrawTasks(ctrl: DrawEventCtrl, uid: number, rows: readonly ConfigRow[]): ConfigRow[] {
-  return sortByTaskState(rows, (r) => ctrl.getBattleProc(uid, numOf(r.id))?.task_state ?? 0);
+  return sortByTaskState(rows, (r) => ctrl.getBattleProc(uid, Untyped.num(r.id))?.task_state ?? 0);
 }
 
 /** One task: its progress, text and rewards, and a go, claim or claimed state. */
@@ -52,11 +53,11 @@ export class DrawTaskItem extends BoundComponent {
     this.windowId = windowId;
     this.uid = uid;
     this.row = row;
-    const rec = ctrl.getBattleProc(uid, numOf(row.id));
+    const rec = ctrl.getBattleProc(uid, Untyped.num(row.id));
     const state = rec?.task_state ?? ETaskState.ongoing;
     setPage(this.getController("stateCtrl"), state);
     if (state === ETaskState.ongoing && this.bar) {
-      this.bar.max = numOf(row.param2);
+      this.bar.max = Untyped.num(row.param2);
       this.bar.value = rec?.task_val ?? 0;
     }
     show(this.drawBt?.getChild("redImg"), state === ETaskState.can_claim);
@@ -67,12 +68,12 @@ export class DrawTaskItem extends BoundComponent {
 
   private onGo(): void {
     ViewHooks.close(this.windowId);
-    const go = numOf(this.row?.go);
+    const go = Untyped.num(this.row?.go);
     if (go > 0) ViewHooks.open(go);
   }
 
   private onDraw(): void {
-    if (this.row && this.ctrl) this.ctrl.sendTaskClaim(this.uid, numOf(this.row.id));
+    if (this.row && this.ctrl) this.ctrl.sendTaskClaim(this.uid, Untyped.num(this.row.id));
   }
 }
 
@@ -132,7 +133,7 @@ export abstract class DrawTaskView extends BoundComponent {
       this.tabListData.length = 0;
     }
     for (const r of this.listDataAll) {
-      const t = numOf(r.resetType);
+      const t = Untyped.num(r.resetType);
       if (!this.tabListData.includes(t)) this.tabListData.push(t);
     }
     this.tabIndex = Math.max(0, Math.min(this.tabIndex, this.tabListData.length - 1));
@@ -156,7 +157,7 @@ export abstract class DrawTaskView extends BoundComponent {
     this.listData = sortDrawTasks(
       this.ctrl,
       vo.uid,
-      this.listDataAll.filter((r) => numOf(r.resetType) === this.tabType),
+      this.listDataAll.filter((r) => Untyped.num(r.resetType) === this.tabType),
     );
     if (this.list) {
       this.list.numItems = this.listData.length;

@@ -2,13 +2,14 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import type { DrawEventCtrl } from "./DrawEventCtrl";
 import type { DrawLook } from "./DrawLook";
 import { PassHubPage, showPassPrice } from "./PassHubPage";
@@ -86,15 +87,15 @@ export class DrawZLItem extends BoundComponent {
     if (!row) return;
     this.ctrl = ctrl;
     this.uid = uid;
-    this.key = numOf(row.key);
-    const s = numOf(row.score);
+    this.key = Untyped.num(row.key);
+    const s = Untyped.num(row.score);
     const x = ctrl.warorderMap.get(uid)?.score ?? 0;
     setText(this.lab_level, String(s));
     this.halves = passHalves(
       x,
       s,
-      index > 0 ? numOf(rows[index - 1]?.score) : undefined,
-      index < rows.length - 1 ? numOf(rows[index + 1]?.score) : undefined,
+      index > 0 ? Untyped.num(rows[index - 1]?.score) : undefined,
+      index < rows.length - 1 ? Untyped.num(rows[index + 1]?.score) : undefined,
     );
     if (this.img_jindu_top) this.img_jindu_top.scaleY = this.halves.upper;
     if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = this.halves.lower;
@@ -156,7 +157,7 @@ export abstract class DrawZLPage extends PassHubPage {
   }
 
   protected ruleId(): number {
-    return numOf(this.ctrl.getCfg1(7)?.val);
+    return Untyped.num(this.ctrl.getCfg1(7)?.val);
   }
 
   protected bgUrl(): string {
@@ -172,7 +173,7 @@ export abstract class DrawZLPage extends PassHubPage {
   }
 
   protected scoreOffer(): { itemId: number; price: ItemLike | undefined } {
-    return { itemId: numOf(this.ctrl.getCfg1(15)?.val), price: rewardsOf(this.ctrl.getCfg1(4)?.val)[0] };
+    return { itemId: Untyped.num(this.ctrl.getCfg1(15)?.val), price: rewardsOf(this.ctrl.getCfg1(4)?.val)[0] };
   }
 
   protected openPay(vo: ActHubInstance): void {
@@ -195,7 +196,7 @@ export abstract class DrawZLPage extends PassHubPage {
 
   /** The figure follows the constants and the paid track's price its product, on every redraw. */
   protected override drawMore(vo: ActHubInstance): void {
-    this.roleComp?.setModel(numOf(this.ctrl.getCfg1(12)?.val), null, 0.8);
+    this.roleComp?.setModel(Untyped.num(this.ctrl.getCfg1(12)?.val), null, 0.8);
     showPassPrice(this.pay_btn, this.priceLb, this.ctrl.passChargeId(vo.qishu));
   }
 }

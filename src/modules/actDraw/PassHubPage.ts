@@ -4,6 +4,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
+import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiButton, UiController, UiLabel, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -14,7 +15,7 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { drawTimeText } from "./DrawLook";
 import type { ScoreOffer } from "./ScoreOffer";
@@ -45,11 +46,11 @@ export function openScoreBuy(o: ScoreOffer, buy: (units: number) => void): void 
 export function showPassPrice(btn: UiButton | undefined, label: UiLabel | undefined, chargeId: number): boolean {
   const product = chargeId ? GlobalCtrl.gInst().getCurlModel().getChargeData(chargeId) : undefined;
   if (!product) return false;
-  setButtonState(btn, numOf(product.price));
+  setButtonState(btn, Untyped.num(product.price));
   const bonus = rewardsOf(product.vip)[0];
   if (label && bonus) {
     label.icon = CommonManager.getItemIcon(String(bonus.base_id));
-    label.title = `+${numOf(bonus.num)}`;
+    label.title = `+${Untyped.num(bonus.num)}`;
   }
   return true;
 }
@@ -212,8 +213,8 @@ export abstract class PassHubPage extends BoundComponent implements ActHubPage {
       itemId,
       itemNum: SCORE_UNIT,
       maxNum: Math.ceil((c.getScoreLimit(vo.uid) - this.score(vo.uid)) / SCORE_UNIT),
-      baseId: numOf(price?.base_id),
-      baseIdNum: numOf(price?.num),
+      baseId: Untyped.num(price?.base_id),
+      baseIdNum: Untyped.num(price?.num),
       str: "",
     };
   }

@@ -6,6 +6,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { showTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiButton, UiComponent, UiLoader, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -18,7 +19,7 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ELotteryState } from "../actFashion/ActFashionConst";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ghostBar } from "./ActGhostBar";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
@@ -59,8 +60,8 @@ export class ActGhostRewItem extends BoundComponent {
     this.uid = trial?.uid ?? 0;
     this.ctrl = ctrl;
     this.row = row;
-    this.state = trial ? ctrl.getTrialState(trial.uid, numOf(row.key)) : ELotteryState.un_can_claim;
-    setText(this.labNum, StringUtil.convertNumber(numOf(row.dmg), 0));
+    this.state = trial ? ctrl.getTrialState(trial.uid, Untyped.num(row.key)) : ELotteryState.un_can_claim;
+    setText(this.labNum, StringUtil.convertNumber(Untyped.num(row.dmg), 0));
     const first = rewardsOf(row.award)[0];
     setText(this.labName, first ? `${first.base_id}×${first.num ?? 0}` : "");
     show(this.imgGet, this.state === ELotteryState.claimed);
@@ -107,7 +108,7 @@ export class ActGhostRewCom extends BoundComponent {
     for (let i = rows.length; i < slots.length; i++) show(slots[i], false);
     const b = ghostBar(
       trial?.hurt ?? 0,
-      rows.map((r) => numOf(r.dmg)),
+      rows.map((r) => Untyped.num(r.dmg)),
     );
     if (!b || !this.bar) return;
     this.bar.max = b.max;
@@ -219,10 +220,10 @@ export class ActGhostBattleView
   /** The event hero of the period's draw state and the assist its stage grants. */
   drawHero(vo: ActHubInstance): void {
     const m = this.ctrl.getCurlModel();
-    const target = numOf(this.ctrl.getLotteryData(vo.qishu)?.target);
+    const target = this.ctrl.getLotteryData(vo.qishu)?.target ?? 0;
     const pool = target ? m.getCfg228(2, target) : undefined;
     if (!pool) return;
-    const base = numOf(rewardsOf(pool.item)[0]?.base_id);
+    const base = Untyped.num(rewardsOf(pool.item)[0]?.base_id);
     const hero = Vo_Hero.create(base);
     this.roleComp?.setData(base);
     setUrl(this.camp, this.ctrl.getItemIcon(`camp${hero.realm}`));
@@ -230,7 +231,7 @@ export class ActGhostBattleView
     setUrl(this.loaderTitle, CommonManager.getShenmoNameUrl(String(pool.pic ?? "")));
     const row = this.ctrl.getGhostAttrCfg(vo.uid, heroStage(base));
     if (!row) return;
-    const helper = numOf(row.hero);
+    const helper = Untyped.num(row.hero);
     const level = heroStage(helper);
     const icon = Vo_Hero.create(helper).baseCfg?.icon ?? helper;
     this.headGhost?.setData({ head: icon, frame: 3001 });
@@ -256,7 +257,7 @@ export class ActGhostBattleView
   openLineup(): void {
     const vo = this.actVo;
     if (!vo) return;
-    const npc = numOf(this.ctrl.getCurlModel().getCfg228(12, vo.qishu)?.npc);
+    const npc = Untyped.num(this.ctrl.getCurlModel().getCfg228(12, vo.qishu)?.npc);
     const uid = vo.uid;
     const ctrl = this.ctrl;
     CtrlClasses.call("EmbattleControl", "show", {

@@ -2,7 +2,6 @@ import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ActRankVo } from "../../core/global/ActRankVo";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -11,23 +10,53 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { combinData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { type GradeRecord, readGifts, readGrades } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { DrawFamilyCtrl, type FamilyPacks, type FamilyTasks } from "../actDraw/DrawFamilyCtrl";
 import type { ScoreOffer } from "../actDraw/ScoreOffer";
 import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashionConst";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst, ghostDescImage } from "./ActGhostConst";
 import { currentGiftStage } from "./ActGhostGiftChain";
 import { ActGhostModel } from "./ActGhostModel";
 
+/**
+ * The message blocks of the draw-and-boss events by their first id, offset by offset: the members' blocks carry
+ * the same records at each offset, but for the draw state (offset 6), which the block at 22801 sends with its
+ * stages' pool and value instead of the rounds since the last prize.
+ */
+const BLOCKS = {
+  22932: [
+    22932, 22933, 22934, 22935, 22936, 22937, 22938, 22939, 22940, 22941, 22942, 22943, 22944, 22945, 22946, 22947,
+    22948, 22949,
+  ],
+  23132: [
+    23132, 23133, 23134, 23135, 23136, 23137, 23138, 23139, 23140, 23141, 23142, 23143, 23144, 23145, 23146, 23147,
+    23148, 23149,
+  ],
+  22801: [
+    22801, 22802, 22803, 22804, 22805, 22806, 22807, 22808, 22809, 22810, 22811, 22812, 22813, 22814, 22815, 22816,
+    22817, 22818,
+  ],
+} as const;
+type Block = (typeof BLOCKS)[keyof typeof BLOCKS];
+/** The reply of a member's block at `O`. */
+type At<O extends number> = NetEvent<Block[O]>;
+
+/**
+ * A member's draw state as its block's reply types it: the rounds since the last grand prize, or (the block at
+ * 22801) the stages' pool and value; a field the member's record lacks reads as undefined.
+ */
+export type GhostLottery = (RecvOf<22938> & { pool?: never; val?: never }) | (RecvOf<22807> & { target_times?: never });
+
 /** What tells the members of the draw-and-boss family apart; each field is one switch of the shared behaviour. */
 export interface GhostMember {
   /** The first id of the message block (the pack push). */
-  base: number;
+  base: keyof typeof BLOCKS;
   /** The constants of the reminder hours and the score-purchase hours. */
   constTips: number;
   constScore: number;
@@ -189,7 +218,7 @@ export interface GhostAward {
  * requests, the queries of its pages, the red dots, the daily splash and the end-of-event reminder (once per run).
  * The later members of the family give their own block, table and constants.
  */
-export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
+export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
   readonly battleMap = new Map<number, GhostTrial>();
   readonly giftMap = new Map<number, GhostGifts>();
   readonly battleRecordMap = new Map<number, GhostFight[]>();
@@ -217,24 +246,22 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
   }
 
   override regNetLit(): void {
-    const handlers: Array<[number, (e: NetEvent) => void]> = [
-      [0, this.onPacks],
-      [1, this.onPackBuy],
-      [2, this.onPass],
-      [4, this.onTasks],
-      [5, this.onTaskClaim],
-      [6, this.onLottery],
-      [8, this.onTarget],
-      [9, this.onLotteryRank],
-      [10, this.onTrial],
-      [11, this.onTrialClaim],
-      [13, this.onBattleRank],
-      [14, this.onRecords],
-      [15, this.onGifts],
-      [16, this.onSettle],
-      [17, this.onScoreBuy],
-    ];
-    for (const [offset, h] of handlers) this.aNetLit(this.id(offset), h);
+    const b = BLOCKS[this.member.base];
+    this.aNetLit(b[0], this.onPacks);
+    this.aNetLit(b[1], this.onPackBuy);
+    this.aNetLit(b[2], this.onPass);
+    this.aNetLit(b[4], this.onTasks);
+    this.aNetLit(b[5], this.onTaskClaim);
+    this.aNetLit(b[6], this.onLottery);
+    this.aNetLit(b[8], this.onTarget);
+    this.aNetLit(b[9], this.onLotteryRank);
+    this.aNetLit(b[10], this.onTrial);
+    this.aNetLit(b[11], this.onTrialClaim);
+    this.aNetLit(b[13], this.onBattleRank);
+    this.aNetLit(b[14], this.onRecords);
+    this.aNetLit(b[15], this.onGifts);
+    this.aNetLit(b[16], this.onSettle);
+    this.aNetLit(b[17], this.onScoreBuy);
     const m = this.getCurlModel();
     m.addEventListener(ActGhostConst.lottery_update, () => this.checkRedLottery(), this);
     m.addEventListener(ActGhostConst.battle_update, () => this.checkRedTrial(), this);
@@ -255,7 +282,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
   }
 
   private constant(id: number): number {
-    return numOf(GlobalCtrl.gInst().getConstByKey(id)?.constant);
+    return Untyped.num(GlobalCtrl.gInst().getConstByKey(id)?.constant);
   }
 
   // ---- requests
@@ -301,37 +328,37 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
 
   // ---- pushes and replies
 
-  onPacks(e: NetEvent): void {
-    const uid = NetRead.num(e.netData?.uid);
+  onPacks(e: At<0>): void {
+    const uid = e.netData?.uid ?? 0;
     this.packMap.set(uid, { uid, gift_list: readGifts(e.netData?.gift_list) });
     this.event(ActGhostConst.pack_update);
   }
 
-  onPackBuy(e: NetEvent): void {
+  onPackBuy(e: At<1>): void {
     const d = e.netData;
-    this.setPackProc(NetRead.num(d?.uid), NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
+    this.setPackProc(d?.uid ?? 0, d?.gift_id ?? 0, d?.gift_times ?? 0);
     this.event(ActGhostConst.pack_update);
   }
 
-  onPass(e: NetEvent): void {
+  onPass(e: At<2>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     const grade_list = readGrades(d?.grade_list);
-    this.warorderMap.set(uid, { uid, score: NetRead.num(d?.score), grade_list });
+    this.warorderMap.set(uid, { uid, score: d?.score ?? 0, grade_list });
     this.event(ActGhostConst.warorder_update);
     this.send22936(uid);
   }
 
-  onTasks(e: NetEvent): void {
+  onTasks(e: At<4>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    this.taskMap.set(uid, { uid, score: NetRead.num(d?.score), task_list: readTasks(d?.task_list) });
+    const uid = d?.uid ?? 0;
+    this.taskMap.set(uid, { uid, score: d?.score ?? 0, task_list: readTasks(d?.task_list) });
     this.event(ActGhostConst.task_update);
   }
 
-  onTaskClaim(e: NetEvent): void {
+  onTaskClaim(e: At<5>): void {
     const d = e.netData;
-    this.setBattleProc(NetRead.num(d?.uid), readTasks(d?.task_update_list), NetRead.num(d?.score));
+    this.setBattleProc(d?.uid ?? 0, readTasks(d?.task_update_list), d?.score ?? 0);
     this.event(ActGhostConst.task_update);
     if (this.isTaskGet) {
       this.isTaskGet = false;
@@ -339,10 +366,10 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     }
   }
 
-  onLottery(e: NetEvent): void {
+  onLottery(e: At<6>): void {
     const d = e.netData;
     if (!d) return;
-    const uid = NetRead.num(d.uid);
+    const uid = d.uid;
     this.lotteryMap.set(uid, d);
     this.event(ActGhostConst.lottery_update);
     this.showOpenTips(uid);
@@ -350,73 +377,70 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     this.lotteryItem = this.getLotteryCost(uid);
   }
 
-  onTarget(e: NetEvent): void {
-    this.setTarget(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.target));
+  onTarget(e: At<8>): void {
+    this.setTarget(e.netData?.uid ?? 0, e.netData?.target ?? 0);
     this.event(ActGhostConst.lottery_update);
   }
 
-  onLotteryRank(e: NetEvent): void {
+  onLotteryRank(e: At<9>): void {
     this.addRankData(e.netData);
     this.event(ActGhostConst.lottery_rank_update);
   }
 
-  onTrial(e: NetEvent): void {
+  onTrial(e: At<10>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
+    const uid = d?.uid ?? 0;
     this.battleMap.set(uid, {
       uid,
-      proc: NetRead.num(d?.proc),
-      hurt: NetRead.num(d?.hurt),
-      top_hurt: NetRead.num(d?.top_hurt),
+      proc: d?.proc ?? 0,
+      hurt: d?.hurt.dataNum ?? 0,
+      top_hurt: d?.top_hurt.dataNum ?? 0,
     });
     this.event(ActGhostConst.battle_update);
   }
 
-  onTrialClaim(e: NetEvent): void {
-    this.setTrialProc(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.proc));
+  onTrialClaim(e: At<11>): void {
+    this.setTrialProc(e.netData?.uid ?? 0, e.netData?.proc ?? 0);
     this.event(ActGhostConst.battle_update);
   }
 
-  onBattleRank(e: NetEvent): void {
+  onBattleRank(e: At<13>): void {
     this.addRankData(e.netData);
     this.event(ActGhostConst.battle_rank_update);
   }
 
-  onRecords(e: NetEvent): void {
+  onRecords(e: At<14>): void {
     const d = e.netData;
-    const list = NetRead.list(d?.pass_video).map((v) => ({
-      record_id: NetRead.num(v.record_id),
-      time: NetRead.num(v.time),
-      hurt: NetRead.num(v.hurt),
-      hero_list: NetRead.list(v.hero_list).map((h) => ({ base_id: NetRead.num(h.base_id), star: NetRead.num(h.star) })),
+    const list = (d?.pass_video ?? []).map((v) => ({
+      record_id: v.record_id.dataNum,
+      time: v.time,
+      hurt: v.hurt.dataNum,
+      hero_list: v.hero_list.map((h) => ({ base_id: h.base_id, star: h.star })),
     }));
-    this.battleRecordMap.set(NetRead.num(d?.uid), list);
+    this.battleRecordMap.set(d?.uid ?? 0, list);
     this.event(ActGhostConst.battle_record_update);
   }
 
-  onGifts(e: NetEvent): void {
+  onGifts(e: At<15>): void {
     const d = e.netData;
-    const uid = NetRead.num(d?.uid);
-    const fins = NetRead.list(d?.fins).map((f) => ({
-      fin_id: NetRead.num(f.fin_id),
-      fin_stat: NetRead.num(f.fin_stat),
-    }));
+    const uid = d?.uid ?? 0;
+    const fins = (d?.fins ?? []).map((f) => ({ fin_id: f.fin_id, fin_stat: f.fin_stat }));
     this.giftMap.set(uid, { uid, fins });
     this.event(ActGhostConst.gift_update);
   }
 
-  onSettle(e: NetEvent): void {
+  onSettle(e: At<16>): void {
     const d = e.netData;
     this.battleSettle = {
-      hurt: NetRead.num(d?.hurt),
-      top_hurt: NetRead.num(d?.top_hurt),
-      daily_hurt: NetRead.num(d?.daily_hurt),
-      proc: NetRead.num(d?.proc),
+      hurt: d?.hurt.dataNum ?? 0,
+      top_hurt: d?.top_hurt.dataNum ?? 0,
+      daily_hurt: d?.daily_hurt.dataNum ?? 0,
+      proc: d?.proc ?? 0,
     };
   }
 
-  onScoreBuy(e: NetEvent): void {
-    this.setWarorderTimes(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.score));
+  onScoreBuy(e: At<17>): void {
+    this.setWarorderTimes(e.netData?.uid ?? 0, e.netData?.score ?? 0);
     this.event(ActGhostConst.warorder_update);
     ViewHooks.showTips(Lan.get(188) ?? "购买成功");
   }
@@ -424,7 +448,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
   // ---- draw
 
   /** The draw record of the lowest-uid draw instance of a period. */
-  getLotteryData(period: number): NetRecord | null {
+  getLotteryData(period: number): GhostLottery | null {
     for (const uid of [...this.lotteryMap.keys()].sort((a, b) => a - b)) {
       if (this.actVo(uid)?.qishu === period) return this.lotteryMap.get(uid) ?? null;
     }
@@ -439,17 +463,20 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
 
   /** The pool rows that can be chosen as target. */
   superRows(uid: number): ConfigRow[] {
-    const group = numOf(this.lotteryCfg(uid)?.group);
-    return (this.getCurlModel().getCfgDic2()[group] ?? []).filter((r) => numOf(r.super) > 0);
+    const group = Untyped.num(this.lotteryCfg(uid)?.group);
+    return (this.getCurlModel().getCfgDic2()[group] ?? []).filter((r) => Untyped.num(r.super) > 0);
   }
 
   /** The targets the player can choose: the id to send and the hero or item shown for it, in key order. */
   targetRows(uid: number): Array<{ target: number; base_id: number }> {
     if (this.member.targets === "pool")
-      return this.superRows(uid).map((r) => ({ target: numOf(r.key), base_id: rewardsOf(r.item)[0]?.base_id ?? 0 }));
+      return this.superRows(uid).map((r) => ({
+        target: Untyped.num(r.key),
+        base_id: rewardsOf(r.item)[0]?.base_id ?? 0,
+      }));
     const vo = this.actVo(uid);
     const rows = vo ? this.getCurlModel().rowsOf(4, "qs", vo.qishu) : [];
-    return rows.map((r) => ({ target: numOf(r.key), base_id: numOf(r.hero_id) }));
+    return rows.map((r) => ({ target: Untyped.num(r.key), base_id: Untyped.num(r.hero_id) }));
   }
 
   /** The row of a target: a pool row, or a sheet-4 row. */
@@ -459,9 +486,9 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
 
   /** The hero (base id) of the stored target of an instance; 0 without a record or a row. */
   targetHero(uid: number): number {
-    const row = this.targetRow(numOf(this.lotteryMap.get(uid)?.target));
+    const row = this.targetRow(this.lotteryMap.get(uid)?.target ?? 0);
     if (!row) return 0;
-    return this.member.targets === "pool" ? (rewardsOf(row.item)[0]?.base_id ?? 0) : numOf(row.hero_id);
+    return this.member.targets === "pool" ? (rewardsOf(row.item)[0]?.base_id ?? 0) : Untyped.num(row.hero_id);
   }
 
   /**
@@ -470,10 +497,10 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
    */
   videoId(uid: number): number {
     const video = this.lotteryCfg(uid)?.video;
-    if (this.member.video === "id") return numOf(video);
+    if (this.member.video === "id") return Untyped.num(video);
     const hero = this.targetHero(uid);
     if (!hero) return 0;
-    return (configList(video) ?? []).map(numOf).find((id) => id === hero) ?? 0;
+    return (configList(video) ?? []).map((v) => Untyped.num(v)).find((id) => id === hero) ?? 0;
   }
 
   getLotteryNum(uid: number): number {
@@ -509,7 +536,9 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
 
   getGhostAttrCfg(uid: number, level: number): ConfigRow | null {
     const vo = this.actVo(uid);
-    return this.rows(vo && this.getCurlModel().getCfgDic8(vo.qishu)).find((r) => numOf(r.level) === level) ?? null;
+    return (
+      this.rows(vo && this.getCurlModel().getCfgDic8(vo.qishu)).find((r) => Untyped.num(r.level) === level) ?? null
+    );
   }
 
   private stages(uid: number): ConfigRow[] {
@@ -522,7 +551,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     if (!rec) return ELotteryState.un_can_claim;
     if (rec.proc >= stageKey) return ELotteryState.claimed;
     const row = this.getCurlModel().getCfg228(6, stageKey);
-    if (row && rec.hurt >= numOf(row.dmg)) return ELotteryState.can_claim;
+    if (row && rec.hurt >= Untyped.num(row.dmg)) return ELotteryState.can_claim;
     return ELotteryState.un_can_claim;
   }
 
@@ -531,7 +560,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     const rows = this.stages(uid);
     for (let i = rows.length - 1; i >= 0; i--) {
       const r = rows[i];
-      if (r && numOf(r.dmg) <= damage) return numOf(r.key);
+      if (r && Untyped.num(r.dmg) <= damage) return Untyped.num(r.key);
     }
     return 0;
   }
@@ -540,7 +569,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     if (!this.battleMap.has(uid) || !this.openVo(uid)) return [];
     const reached = this.getTrialProc(uid, damage);
     const lists = this.stages(uid)
-      .filter((r) => numOf(r.key) > lastKey && numOf(r.key) <= reached)
+      .filter((r) => Untyped.num(r.key) > lastKey && Untyped.num(r.key) <= reached)
       .map((r) => rewardsOf(r.award));
     return combinData(...lists).sort((a, b) => a.base_id - b.base_id);
   }
@@ -551,7 +580,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
   }
 
   checkTrialProc(uid: number): boolean {
-    return this.stages(uid).some((r) => this.getTrialState(uid, numOf(r.key)) === ELotteryState.can_claim);
+    return this.stages(uid).some((r) => this.getTrialState(uid, Untyped.num(r.key)) === ELotteryState.can_claim);
   }
 
   // ---- packs
@@ -561,7 +590,9 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     if (!vo) return false;
     return this.rows(this.getCurlModel().getCfgDic5()[vo.qishu]).some(
       (r) =>
-        rewardsOf(r.price).length === 0 && !numOf(r.charge) && this.getPackProc(uid, numOf(r.key)) < numOf(r.times),
+        rewardsOf(r.price).length === 0 &&
+        !Untyped.num(r.charge) &&
+        this.getPackProc(uid, Untyped.num(r.key)) < Untyped.num(r.times),
     );
   }
 
@@ -598,8 +629,8 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
 
   private accepts(uid: number, row: ConfigRow, track = 0): boolean {
     const rec = this.warorderMap.get(uid);
-    if (!rec || numOf(row.jifen) > rec.score) return false;
-    const s = this.seekAwardGet(uid, numOf(row.key));
+    if (!rec || Untyped.num(row.jifen) > rec.score) return false;
+    const s = this.seekAwardGet(uid, Untyped.num(row.key));
     if (!s) return false;
     if (track === 1) return s.free_state === 1;
     if (track === 2) return s.recharge_state === 1;
@@ -624,7 +655,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     const rec = this.warorderMap.get(uid);
     if (!rec) return null;
     const rows = this.levels(uid);
-    let vo1 = combinData(...rows.filter((r) => numOf(r.jifen) <= rec.score).map((r) => rewardsOf(r.jinjie)));
+    let vo1 = combinData(...rows.filter((r) => Untyped.num(r.jifen) <= rec.score).map((r) => rewardsOf(r.jinjie)));
     if (vo1.length === 0 && rows[0]) vo1 = combinData(rewardsOf(rows[0].jinjie));
     const vo2 = combinData(...rows.flatMap((r) => [rewardsOf(r.mianfei), rewardsOf(r.jinjie)]));
     return { vo1, vo2 };
@@ -638,17 +669,17 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     }
     const vo = this.actVo(uid);
     const charge = vo ? this.getCurlModel().getCfg228(11, vo.qishu) : undefined;
-    const row = charge ? this.getCurlModel().getWarOrderCfg(numOf(charge.id)) : undefined;
+    const row = charge ? this.getCurlModel().getWarOrderCfg(Untyped.num(charge.id)) : undefined;
     if (!row) {
       console.error("[draw-and-boss] no pass charge or war-order row for", uid);
       return;
     }
-    ViewHooks.open(UIConst.paywarorder, { type: numOf(row.zllx), ...rewards });
+    ViewHooks.open(UIConst.paywarorder, { type: Untyped.num(row.zllx), ...rewards });
   }
 
   getScoreLimit(uid: number): number {
     if (!this.openVo(uid)) return 0;
-    return numOf(this.levels(uid).at(-1)?.jifen);
+    return Untyped.num(this.levels(uid).at(-1)?.jifen);
   }
 
   /** The most units of pass score that can still be bought: up to the score of the last level. */
@@ -664,8 +695,8 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
       itemId: this.member.scoreItem,
       itemNum: GHOST_SCORE_UNIT,
       maxNum: this.getScoreUnits(uid),
-      baseId: numOf(price?.base_id),
-      baseIdNum: numOf(price?.num),
+      baseId: Untyped.num(price?.base_id),
+      baseIdNum: Untyped.num(price?.num),
       str: "",
     };
   }
@@ -678,7 +709,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     const text = GlobalCtrl.gInst().getConstByKey(this.member.constPassModel)?.content;
     const list = configList(text);
     if (!list) return 0;
-    const id = numOf(list[qishu - 1]);
+    const id = Untyped.num(list[qishu - 1]);
     if (id > 0) return id;
     const key = `${this.member.constPassModel}:${String(text)}:${qishu}`;
     if (!shortLists.has(key)) {
@@ -691,7 +722,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
   /** The pack page's figure of a period: the period's entry of the model list, 10002 when the constant is no list. */
   getPackFigure(qishu: number): number {
     const list = configList(GlobalCtrl.gInst().getConstByKey(this.member.constPackModel)?.content);
-    return list ? numOf(list[qishu - 1]) : PACK_FIGURE;
+    return list ? Untyped.num(list[qishu - 1]) : PACK_FIGURE;
   }
 
   showScoreAdd(uid: number): boolean {
@@ -710,8 +741,8 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     if (!vo) return false;
     return this.rows(this.getCurlModel().getCfgDic10()[vo.qishu]).some(
       (r) =>
-        (tab === undefined || numOf(r.type1) === tab) &&
-        this.getBattleProc(uid, numOf(r.key))?.task_state === ETaskState.can_claim,
+        (tab === undefined || Untyped.num(r.type1) === tab) &&
+        this.getBattleProc(uid, Untyped.num(r.key))?.task_state === ETaskState.can_claim,
     );
   }
 
@@ -732,7 +763,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
   private band(uid: number, rows: (p: number) => ConfigRow[] | undefined, rank: number): ConfigRow | null {
     const vo = this.openVo(uid);
     if (!vo) return null;
-    return this.rows(rows(vo.qishu)).find((r) => numOf(r.low) <= rank && rank <= numOf(r.up)) ?? null;
+    return this.rows(rows(vo.qishu)).find((r) => Untyped.num(r.low) <= rank && rank <= Untyped.num(r.up)) ?? null;
   }
 
   getConfigRank3(uid: number, rank: number): ConfigRow | null {
@@ -792,7 +823,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
   showOpenTips(uid: number): void {
     if (!this.bLoginOpenTips) return;
     if (this.getLoginOpenTips(uid)) {
-      if (numOf(this.lotteryCfg(uid)?.is_hide_face_window)) return;
+      if (Untyped.num(this.lotteryCfg(uid)?.is_hide_face_window)) return;
       ViewHooks.open(this.member.openTipsView, this.actVo(uid));
     }
     this.bLoginOpenTips = false;
@@ -803,9 +834,11 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
    * 1), else the list's first entry; without a list, or with an entry of 0, the member's fallback.
    */
   openTipsPicture(hero: number): string {
-    const list = (configList(GlobalCtrl.gInst().getConstByKey(this.member.constOpenPics)?.content) ?? []).map(numOf);
+    const list = (configList(GlobalCtrl.gInst().getConstByKey(this.member.constOpenPics)?.content) ?? []).map((v) =>
+      Untyped.num(v),
+    );
     const fallback = this.member.openPicFallback;
-    return String(ghostDescImage(hero, list, fallback === "code" ? undefined : numOf(fallback)));
+    return String(ghostDescImage(hero, list, fallback === "code" ? undefined : Untyped.num(fallback)));
   }
 
   showTips(uid: number): void {
@@ -816,7 +849,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass> {
     }
     const vo = this.openVo(uid);
     if (!vo) return;
-    if (numOf(this.getCurlModel().getCfg228(14, vo.qishu)?.isHideBackText) === 1) return;
+    if (Untyped.num(this.getCurlModel().getCfg228(14, vo.qishu)?.isHideBackText) === 1) return;
     const item = this.getLotteryCost(uid)?.[0];
     const near = 3600 * this.constant(this.member.constTips) > vo.etime - this.now();
     if (near && item && itemCount(item.base_id) >= 1 && this.member.notice !== null) {

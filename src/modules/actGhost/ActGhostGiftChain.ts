@@ -3,8 +3,8 @@ import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import { CommonManager } from "../../ui/CommonManager";
-import { numOf } from "../actFashion/ActFashionModel";
 
 /** One stage's purchase as a gift record holds it. */
 export interface GiftFin {
@@ -104,7 +104,7 @@ export function configIdList(text: unknown, what: string): number[] {
       v = null;
     }
   }
-  if (Array.isArray(v)) return v.map((n) => numOf(n)).filter((n) => n > 0);
+  if (Array.isArray(v)) return v.map((n) => Untyped.num(n)).filter((n) => n > 0);
   if (!warned.has(`${what}:${String(text)}`)) {
     warned.add(`${what}:${String(text)}`);
     console.error(`[hero gift] ${what} is not a JSON list: ${String(text).slice(0, 60)}`);
@@ -127,7 +127,7 @@ export class GiftSheets {
   /** The period's stages, in key order. */
   stages(period: number): ConfigRow[] {
     return Object.entries(this.sheet(13))
-      .filter(([, r]) => numOf(r.qs) === period)
+      .filter(([, r]) => Untyped.num(r.qs) === period)
       .sort(([a], [b]) => Number(a) - Number(b))
       .map(([, r]) => r);
   }
@@ -158,9 +158,9 @@ export function currentGiftStage(
   stageOf: (key: number) => ConfigRow | undefined,
 ): number {
   if (!fins || !open) return 0;
-  if (fins.length === 0) return numOf(stages[0]?.key);
+  if (fins.length === 0) return Untyped.num(stages[0]?.key);
   const top = Math.max(...fins.map((f) => f.fin_id));
-  const next = numOf(stageOf(top)?.next);
+  const next = Untyped.num(stageOf(top)?.next);
   return next > 0 ? next : top;
 }
 

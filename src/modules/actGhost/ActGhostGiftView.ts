@@ -6,6 +6,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
+import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -15,7 +16,7 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import { gridList } from "../actLingJi/ActLingJiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ghostTimeText } from "./ActGhostBattleView";
@@ -54,19 +55,19 @@ export class ActGhostGiftItem extends BoundButton {
     this.uid = uid;
     this.stage = stage;
     this.kind = kind;
-    this.updateHero(numOf(stage.tb));
-    setText(this.comSm, `${numOf(stage.xj)}★`);
+    this.updateHero(Untyped.num(stage.tb));
+    setText(this.comSm, `${Untyped.num(stage.xj)}★`);
     this.selectedKey = selectedKey;
   }
 
   /** Whether the slot's stage is bought. */
   get bought(): boolean {
-    const key = numOf(this.stage?.key);
+    const key = Untyped.num(this.stage?.key);
     return (giftFins(this.member, this.uid)?.find((f) => f.fin_id === key)?.fin_stat ?? 0) > 0;
   }
 
   set selectedKey(key: number) {
-    this.selected = key === numOf(this.stage?.key);
+    this.selected = key === Untyped.num(this.stage?.key);
     setPage(this.stateCtrl, this.bought ? 1 : 0);
   }
 
@@ -76,7 +77,7 @@ export class ActGhostGiftItem extends BoundButton {
 
   updateHero(heroId: number): void {
     const icon = Vo_Hero.create(heroId).baseCfg?.icon ?? heroId;
-    this.head?.setData({ head: icon, frame: numOf(this.stage?.frame) });
+    this.head?.setData({ head: icon, frame: Untyped.num(this.stage?.frame) });
   }
 }
 
@@ -129,7 +130,7 @@ export class ActGhostGiftView extends BoundComponent {
       .add(this.btnBuy, () => this.onBuy())
       .add(this.btnMax, () => this.onMax())
       .add(this.btnPlay, () => this.onPlay());
-    for (const slot of this.slots()) this.m_taps.add(slot, () => this.select(numOf(slot.stage?.key)));
+    for (const slot of this.slots()) this.m_taps.add(slot, () => this.select(Untyped.num(slot.stage?.key)));
   }
 
   get sheets(): GiftSheets {
@@ -203,7 +204,7 @@ export class ActGhostGiftView extends BoundComponent {
     const vo = this.actVo;
     if (!vo) return;
     this.stages = this.sheets.stages(vo.qishu);
-    this.selectedKey = this.currentStage() || numOf(this.stages[0]?.key);
+    this.selectedKey = this.currentStage() || Untyped.num(this.stages[0]?.key);
     this.slots().forEach((slot, i) => {
       const stage = this.stages[i];
       show(slot, !!stage);
@@ -216,13 +217,13 @@ export class ActGhostGiftView extends BoundComponent {
     if (look) {
       setUrl(this.imgTitle, this.member.titleUrl(String(look.title_pic ?? "")));
       setUrl(this.imgSlogan, this.member.titleUrl(String(look.slogan_pic ?? "")));
-      show(this.btnPlay, numOf(look.video) > 0);
+      show(this.btnPlay, Untyped.num(look.video) > 0);
     }
     this.updateTime();
     const clock = Engine.get().clock;
     if (!this.timer) this.timer = clock.setInterval(() => this.updateTime(), 1000);
     if (look) {
-      const space = numOf(look.loopSpace);
+      const space = Untyped.num(look.loopSpace);
       if (space > 0) {
         this.rotate();
         if (!this.loopTimer) this.loopTimer = clock.setInterval(() => this.rotate(), space * 1000);
@@ -248,14 +249,14 @@ export class ActGhostGiftView extends BoundComponent {
   }
 
   private selectedStage(): ConfigRow | undefined {
-    return this.stages.find((s) => numOf(s.key) === this.selectedKey);
+    return this.stages.find((s) => Untyped.num(s.key) === this.selectedKey);
   }
 
   /** The hero panel of the selected stage. */
   drawHero(): void {
     const stage = this.selectedStage();
     if (!stage) return;
-    const hero = this.base_id > 0 ? this.base_id : numOf(stage.tb);
+    const hero = this.base_id > 0 ? this.base_id : Untyped.num(stage.tb);
     this.shownHero = hero;
     const vo = Vo_Hero.create(hero);
     if (this.roleComp) {
@@ -265,10 +266,10 @@ export class ActGhostGiftView extends BoundComponent {
     setUrl(this.imgName, this.member.nameUrl(`${hero}_1`));
     setUrl(this.camp, CommonManager.getUrl(ActGhostGiftPkg.name, `camp${vo.realm}`) ?? "");
     setText(this.posLb, String(vo.baseCfg?.position ?? ""));
-    setUrl(this.careeBg, CommonManager.getUrl(ActGhostGiftPkg.name, `careeBg${numOf(vo.baseCfg?.career)}`) ?? "");
+    setUrl(this.careeBg, CommonManager.getUrl(ActGhostGiftPkg.name, `careeBg${Untyped.num(vo.baseCfg?.career)}`) ?? "");
     this.m_rewards = rewardsOf(stage.reward);
     if (this.list) this.list.numItems = this.m_rewards.length;
-    const price = numOf(GlobalCtrl.gInst().getCurlModel().getChargeData(numOf(stage.charge))?.price);
+    const price = Untyped.num(GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(stage.charge))?.price);
     setButtonState(this.btnBuy, price, true);
     const cur = this.currentStage();
     const bought = this.isBought(this.selectedKey);
@@ -290,7 +291,7 @@ export class ActGhostGiftView extends BoundComponent {
   }
 
   private onGifts(): void {
-    this.selectedKey = this.currentStage() || numOf(this.stages[0]?.key);
+    this.selectedKey = this.currentStage() || Untyped.num(this.stages[0]?.key);
     for (const slot of this.slots()) this.setSlotKey(slot);
     this.drawHero();
   }
@@ -306,12 +307,13 @@ export class ActGhostGiftView extends BoundComponent {
 
   private onBuy(): void {
     const stage = this.selectedStage();
-    if (stage && numOf(stage.charge) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", numOf(stage.charge));
+    if (stage && Untyped.num(stage.charge) > 0)
+      CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(stage.charge));
   }
 
   private onMax(): void {
     const stage = this.selectedStage();
-    const hero = this.base_id > 0 ? this.base_id : numOf(stage?.tb);
+    const hero = this.base_id > 0 ? this.base_id : Untyped.num(stage?.tb);
     if (hero > 0) ViewHooks.open(UIConst.hero_data, Vo_Hero.create(hero));
   }
 
@@ -319,7 +321,7 @@ export class ActGhostGiftView extends BoundComponent {
   showcaseId(): number {
     const vo = this.actVo;
     const video = vo ? this.sheets.settings(vo.qishu)?.video : undefined;
-    if (!this.member.videoByHero) return numOf(video);
+    if (!this.member.videoByHero) return Untyped.num(video);
     return configIdList(video, "video").find((id) => id === this.base_id) ?? 0;
   }
 

@@ -7,6 +7,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -16,7 +17,7 @@ import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
@@ -110,7 +111,7 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
     const conv = this.fam().member.constConv;
     const back = conv ? rewardsOf(GlobalCtrl.gInst().getConstByKey(conv)?.content)[0] : undefined;
     const hide = conv ? m.getCfg228(14, vo.qishu) : undefined;
-    if (hide) show(this.labCost, numOf(hide.isHideBackText) !== 1 && !!back);
+    if (hide) show(this.labCost, Untyped.num(hide.isHideBackText) !== 1 && !!back);
     else if (!conv) show(this.labCost, false);
     this.updateShow();
     this.updateTime();
@@ -129,7 +130,7 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
   }
 
   get target(): number {
-    return this.actVo ? numOf(this.fam().lotteryMap.get(this.actVo.uid)?.target) : 0;
+    return this.actVo ? (this.fam().lotteryMap.get(this.actVo.uid)?.target ?? 0) : 0;
   }
 
   updateShow(): void {
@@ -138,12 +139,12 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
     if (!vo || !data) return;
     show(this.btnSingle?.getChild("redImg"), !!this.costSingle && checkCost(this.costSingle, false));
     show(this.btnMulti?.getChild("redImg"), !!this.costMulti && checkCost(this.costMulti, false));
-    setText(this.labNum, String(numOf(this.mCfg?.baodi) - numOf(data.target_times)));
+    setText(this.labNum, String(Untyped.num(this.mCfg?.baodi) - (data.target_times ?? 0)));
     const several = this.fam().getLotteryNum(vo.uid) > 1;
     show(this.groupSuper, several);
     show(this.btnChange, several);
     show(this.btnVideo, this.fam().videoId(vo.uid) > 0);
-    const row = this.fam().getCurlModel().getCfg228(2, numOf(data.target));
+    const row = this.fam().getCurlModel().getCfg228(2, data.target);
     const first = row ? rewardsOf(row.item)[0] : undefined;
     if (!first) return;
     this.vo = first;
@@ -158,7 +159,7 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
     setText(
       this.labRank,
       top
-        ? `${PlayerText.roleName(top.name)} 招募${numOf((top as unknown as Record<string, unknown>).hunt_times)}次`
+        ? `${PlayerText.roleName(top.name)} 招募${Untyped.num((top as unknown as Record<string, unknown>).hunt_times)}次`
         : (Lan.get(178) ?? "暂无上榜"),
     );
     const longTerm = (vo as ActHubInstance & { isLongTerm?: () => boolean }).isLongTerm?.() ?? false;
@@ -220,7 +221,7 @@ export class ActGhostSelectView extends packagePart(BoundComponent, ActGhostPkg,
   open(data: unknown): void {
     this.close();
     const d = data as { uid?: unknown; target?: unknown } | null;
-    this.pData = { uid: numOf(d?.uid), target: numOf(d?.target) };
+    this.pData = { uid: Untyped.num(d?.uid), target: Untyped.num(d?.target) };
     this.m_taps.bind(true);
     this.list?.on("clickItem", this.onPick, this);
     this.listData = this.fam().targetRows(this.pData.uid);

@@ -1,6 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { numOf } from "../actFashion/ActFashionModel";
+import { Untyped } from "../../core/utils/Untyped";
 
 /** The table of the shenmo event. */
 export const GHOST_TABLE = "a228_shenmo_activity_data_json";
@@ -44,7 +44,7 @@ export class ActGhostModel extends ModelBase {
   getCfg228(sheet: number, key?: number | string): ConfigRow | Sheet | undefined {
     const s = this.sheet(sheet);
     if (key === undefined) return s;
-    if (!s || !numOf(key)) return undefined;
+    if (!s || !Untyped.num(key)) return undefined;
     return s[String(key)];
   }
 
@@ -55,7 +55,7 @@ export class ActGhostModel extends ModelBase {
     const s = this.sheet(n);
     g = new Map();
     for (const row of s ? inKeyOrder(s) : []) {
-      const at = numOf(row[field]);
+      const at = Untyped.num(row[field]);
       const list = g.get(at) ?? [];
       list.push(row);
       g.set(at, list);

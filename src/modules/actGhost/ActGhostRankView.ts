@@ -5,6 +5,7 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import {
   type UiButton,
   UiComponent,
@@ -13,7 +14,6 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
-import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -21,7 +21,7 @@ import { RankBandItem, RankPlaceItem } from "../../ui/common/panels/RankTabItems
 import { emptySeatHead, rankRoleId } from "../../ui/common/panels/RankTabParts";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
@@ -43,7 +43,7 @@ export { GHOST_RANK_ROWS, ghostLimitText, ghostValueText } from "./GhostWindowRu
 
 function headOf(row: GhostRankEntry): { head: number; frame: number } {
   const looks = parseLooks(Array.isArray(row.looks) ? (row.looks as never) : []) as Record<string, unknown>;
-  return { head: numOf(looks.head as NetValue), frame: numOf(looks.frame as NetValue) };
+  return { head: Untyped.num(looks.head), frame: Untyped.num(looks.frame) };
 }
 
 /** A place of the ranking: the player holding it, or an empty seat with the draws its band asks for. */
@@ -87,7 +87,7 @@ export class ActGhostRankInfoView extends RankTabList {
     this.rows = ghostRankRows(ctrl, vo.uid, rankType);
     this.showRows(this.rows.length, true);
     const rec = ctrl.rankMap.get(vo.uid);
-    this.selfItem?.setData2(rankType, numOf(rec?.self_rank as NetValue), rec?.self_val1);
+    this.selfItem?.setData2(rankType, Untyped.num(rec?.self_rank), rec?.self_val1);
     setText(this.labTitle, ghostValueTitle(rankType));
   }
 }
@@ -99,7 +99,7 @@ export class ActGhostRankAwardItem extends packagePart(RankBandItem, ActGhostPkg
   }
 
   setData(band: ConfigRow): void {
-    this.showBand(band, numOf(band.low), numOf(band.up), ghostLimitText(band));
+    this.showBand(band, Untyped.num(band.low), Untyped.num(band.up), ghostLimitText(band));
   }
 
   setData2(band: ConfigRow | null, rank: number, value: unknown): void {
@@ -123,7 +123,7 @@ export class ActGhostRankAwardView extends RankTabList {
     this.bands = ghostRankBands(ctrl, vo.qishu, rankType);
     this.showRows(this.bands.length, true);
     const rec = ctrl.rankMap.get(vo.uid);
-    const rank = numOf(rec?.self_rank as NetValue);
+    const rank = Untyped.num(rec?.self_rank);
     const band = rank > 0 ? ghostRankBand(ctrl, vo.uid, rankType, rank) : null;
     this.selfItem?.setData2(band, rank, rec?.self_val1);
   }

@@ -5,6 +5,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import {
   UiButton,
   type UiComponent,
@@ -20,7 +21,6 @@ import { ShareGroup } from "../../ui/common/shared/ShareGroup";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
-import { numOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
@@ -125,7 +125,7 @@ export class ActGhostRecordItem extends BoundComponent {
     e?.stopPropagation?.();
     const f = this.row?.fight;
     if (f) {
-      if (channel === ChatChannel.Guild && !(numOf(RoleCtrl.gInst().getRoleInfo()?.guild_id) > 0))
+      if (channel === ChatChannel.Guild && !(Untyped.num(RoleCtrl.gInst().getRoleInfo()?.guild_id) > 0))
         ViewHooks.showTips(Lan.get(184) ?? "你还未加入帮派，无法在帮派频道分享！");
       else CtrlClasses.call("GangWarCtrl", "send33709", this.funId, f.record_id, channel);
     }
@@ -208,7 +208,7 @@ export class ActGhostGainItem extends BoundComponent {
   setData(index: number, row: ConfigRow): void {
     setText(this.lab_desc, String(row.dec ?? ""));
     show(this.bg, index % 2 === 0);
-    const grey = heroStage(numOf(row.hero)) < numOf(row.level);
+    const grey = heroStage(Untyped.num(row.hero)) < Untyped.num(row.level);
     for (const o of [this.img_dian, this.lab_desc]) if (o) o.grayed = grey;
   }
 }

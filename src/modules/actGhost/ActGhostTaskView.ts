@@ -1,13 +1,14 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiController, UiList, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ETaskState } from "../actFashion/ActFashionConst";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import { gridList, redMark } from "../actLingJi/ActLingJiParts";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
@@ -37,7 +38,7 @@ export class ActGhostTaskItem extends BoundComponent {
     super.onConstruct();
     gridList(this.list, () => this.m_items);
     this.m_taps
-      .add(this.drawBt, () => this.task && this.ctrl?.send22937(this.uid, numOf(this.task.key)))
+      .add(this.drawBt, () => this.task && this.ctrl?.send22937(this.uid, Untyped.num(this.task.key)))
       .add(this.goBt, () => this.onGo());
     this.m_taps.bind(true);
   }
@@ -46,11 +47,11 @@ export class ActGhostTaskItem extends BoundComponent {
     this.uid = uid;
     this.task = task;
     this.ctrl = ctrl;
-    const rec = ctrl.getBattleProc(uid, numOf(task.key));
-    const state = ghostTaskState(ctrl, uid, numOf(task.key));
+    const rec = ctrl.getBattleProc(uid, Untyped.num(task.key));
+    const state = ghostTaskState(ctrl, uid, Untyped.num(task.key));
     setPage(this.stateCtrl, state);
     if (this.bar) {
-      this.bar.max = Math.max(1, numOf(task.canshu2));
+      this.bar.max = Math.max(1, Untyped.num(task.canshu2));
       this.bar.value = state === ETaskState.ongoing ? (rec?.task_val ?? 0) : this.bar.max;
     }
     redMark(this.drawBt, state === ETaskState.can_claim);
@@ -61,7 +62,7 @@ export class ActGhostTaskItem extends BoundComponent {
 
   private onGo(): void {
     if (this.ctrl) ViewHooks.close(this.ctrl.member.views.task);
-    const go = numOf(this.task?.go);
+    const go = Untyped.num(this.task?.go);
     if (go > 0) ViewHooks.open(go, undefined);
   }
 
@@ -119,7 +120,7 @@ export class ActGhostTaskView extends packagePart(BoundComponent, ActGhostPkg, "
     const vo = this.actVo;
     if (!vo) return;
     this.tasks = this.fam().getCurlModel().getCfgDic10()[vo.qishu] ?? [];
-    this.tabs = [...new Set(this.tasks.map((t) => numOf(t.type1)))];
+    this.tabs = [...new Set(this.tasks.map((t) => Untyped.num(t.type1)))];
     if (this.tabIndex >= this.tabs.length) this.tabIndex = 0;
     if (this.tabCtrl) this.tabCtrl.selectedIndex = this.tabIndex;
     this.showTab();
@@ -132,7 +133,7 @@ export class ActGhostTaskView extends packagePart(BoundComponent, ActGhostPkg, "
     this.rows = ordered(
       this.fam(),
       vo.uid,
-      this.tasks.filter((t) => numOf(t.type1) === type),
+      this.tasks.filter((t) => Untyped.num(t.type1) === type),
     );
     if (this.list) {
       this.list.numItems = this.rows.length;

@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiButton, UiController, UiLabel, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -13,7 +14,7 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { openScoreBuy, showPassPrice } from "../actDraw/DrawZLPage";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionModel";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
@@ -94,9 +95,9 @@ export class ActGhostWarOrderItem extends BoundComponent {
   ): void {
     this.uid = uid;
     this.m_ctrl = ctrl;
-    const key = numOf(level.key);
+    const key = Untyped.num(level.key);
     const S = ctrl.warorderMap.get(uid)?.score ?? 0;
-    const J = numOf(level.jifen);
+    const J = Untyped.num(level.jifen);
     const prev = levels[index - 1];
     const next = levels[index + 1];
     this.m_free = rewardsOf(level.mianfei);
@@ -105,7 +106,7 @@ export class ActGhostWarOrderItem extends BoundComponent {
     setPage(this.state, 0);
     show(this.get_0, false);
     show(this.get_1, false);
-    const line = passLine(S, J, prev ? numOf(prev.jifen) : undefined, next ? numOf(next.jifen) : undefined);
+    const line = passLine(S, J, prev ? Untyped.num(prev.jifen) : undefined, next ? Untyped.num(next.jifen) : undefined);
     if (this.img_jindu_top) this.img_jindu_top.scaleY = line.top;
     if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = line.bottom;
     const reached = S >= J;
@@ -190,7 +191,7 @@ export class ActGhostWarOrderView
     const figure = this.fam().getPassFigure(vo.qishu);
     if (figure) this.roleComp?.setModel(figure, null, 0.8);
     else this.roleComp?.deleModel();
-    showPassPrice(this.btnBuy, this.priceLb, numOf(this.fam().getCurlModel().getCfg228(11, vo.qishu)?.id));
+    showPassPrice(this.btnBuy, this.priceLb, Untyped.num(this.fam().getCurlModel().getCfg228(11, vo.qishu)?.id));
     this.updateShow();
     this.updateTime();
     this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);

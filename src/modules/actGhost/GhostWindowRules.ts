@@ -5,10 +5,9 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { getIsNewDay } from "../../core/utils/CommonTime";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import { int64 } from "../../net/int64";
-import type { NetValue } from "../../net/NetRecord";
 import { ETaskState } from "../actFashion/ActFashionConst";
-import { numOf } from "../actFashion/ActFashionModel";
 import { ERankType, ghostDescImage } from "./ActGhostConst";
 import type { ActGhostCtrl, GhostFight } from "./ActGhostCtrl";
 
@@ -88,7 +87,7 @@ export function ghostRecordOrder(
 export function ghostTaskOrder(rows: readonly ConfigRow[], state: (taskKey: number) => number): ConfigRow[] {
   const rank = (s: number) => (s === ETaskState.can_claim ? 0 : s === ETaskState.claimed ? 2 : 1);
   return rows
-    .map((r, i) => ({ r, i, k: rank(state(numOf(r.key))) }))
+    .map((r, i) => ({ r, i, k: rank(state(Untyped.num(r.key))) }))
     .sort((a, b) => a.k - b.k || a.i - b.i)
     .map((x) => x.r);
 }
@@ -101,7 +100,7 @@ export function ghostTaskState(ctrl: ActGhostCtrl, uid: number, taskKey: number)
 /** The stage (`jieji`) of the player's highest-stage copy of a hero, 0 without one. */
 export function heroStage(baseId: number): number {
   const h = CtrlClasses.call("HeroCtrl", "getMaxStageHero", baseId);
-  return numOf(h?.jieji);
+  return Untyped.num(h?.jieji);
 }
 
 /** The places a ranking always shows. */
@@ -110,13 +109,13 @@ export const GHOST_RANK_ROWS = 100;
 /** A ranked value: a 64-bit value (or a number given as a damage) shortened by value, a count in plain digits. */
 export function ghostValueText(v: unknown, shorten: boolean): string {
   if (v instanceof int64) return StringUtil.convertNumber(v.dataNum);
-  const n = numOf(v as NetValue);
+  const n = Untyped.num(v);
   return shorten ? StringUtil.convertNumber(n) : String(n);
 }
 
 /** The limit text of a band: "本轮招募次数需达" N "次", or "" without a limit. */
 export function ghostLimitText(band: ConfigRow | null | undefined): string {
-  const n = numOf(band?.limit);
+  const n = Untyped.num(band?.limit);
   return n > 0 ? `${Lan.get(175) ?? "本轮招募次数需达"}${n}${Lan.get(144) ?? "次"}` : "";
 }
 

@@ -75,8 +75,8 @@ const NOW = 1_700_000_000;
 
 /** Hands a reply to a draw controller, as the connection does. */
 function reply(ctrl: DrawEventCtrl, offset: number, data: Record<string, unknown>): void {
-  const e = new NetEvent(ctrl.member.base + offset, data as never);
-  const by: Record<number, (e: NetEvent) => void> = {
+  const e = new NetEvent<never>((ctrl.member.base + offset) as never, data as never);
+  const by: Record<number, (e: NetEvent<never>) => void> = {
     0: (x) => ctrl.onPass(x),
     2: (x) => ctrl.onTasks(x),
     5: (x) => ctrl.onPacks(x),

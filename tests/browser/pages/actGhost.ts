@@ -75,7 +75,7 @@ const i64 = (n: number) => new int64(Math.floor(n / 2 ** 32), n % 2 ** 32);
 
 function states(): void {
   const c = ActGhostCtrl.gInst();
-  const ev = (id: number, data: Record<string, unknown>) => new NetEvent(id, data as never);
+  const ev = <I extends number>(id: I, data: Record<string, unknown>) => new NetEvent(id, data as never);
   c.bLoginTips = false;
   c.bLoginOpenTips = false;
   c.onLottery(ev(22938, { uid: 870, target: 101, target_times: 37 }));
@@ -192,7 +192,7 @@ async function main(): Promise<void> {
   };
   const vo = (uid: number) => CustomActCtrl.gInst().getActVoByUid(uid);
   const c = ActGhostCtrl.gInst();
-  const ev = (id: number, data: Record<string, unknown>) => new NetEvent(id, data as never);
+  const ev = <I extends number>(id: I, data: Record<string, unknown>) => new NetEvent(id, data as never);
   if (view === "rank") {
     const w = windowOf<ActGhostRankView>("ActGhostRankView");
     w.open({ vo: vo(870), rankType: 1 });

@@ -63,7 +63,7 @@ const CONFIG: Record<string, object> = {
 const NOW = 1_700_040_000;
 
 function states(): void {
-  const ev = (id: number, data: Record<string, unknown>) => new NetEvent(id, data as never);
+  const ev = <I extends number>(id: I, data: Record<string, unknown>) => new NetEvent(id, data as never);
   const myth = ActMythCtrl.gInst();
   const sz = ShengZunCtrl.gInst();
   myth.bLoginOpenTips = false;
