@@ -19,7 +19,9 @@ const LATER_START: ReadonlyMap<number, number> = new Map([
 
 /**
  * Entries the default timetable leaves empty: the further hubs of an event family (the festival and skin passes'
- * own hubs, the shenmo event's second to tenth, the myth event's first to seventh, the costume rush's second).
+ * own hubs, the shenmo event's second to tenth, the myth event's first to seventh, the costume rush's second) and
+ * the further hero gift windows of the draw-and-boss events (the shenmo event's third to tenth, the myth event's
+ * seven, the ShengZun event's).
  * A live server runs one of a family at a time; a script (the view tour, one hub at a time) schedules these.
  */
 export const SCRIPTED_ENTRIES: ReadonlySet<number> = new Set([
@@ -27,6 +29,9 @@ export const SCRIPTED_ENTRIES: ReadonlySet<number> = new Set([
   119104,
   ...Array.from({ length: 9 }, (_, i) => 119401 + i),
   ...Array.from({ length: 7 }, (_, i) => 151001 + i),
+  ...Array.from({ length: 8 }, (_, i) => 119432 + i),
+  ...Array.from({ length: 7 }, (_, i) => 151201 + i),
+  151401,
   260000,
 ]);
 
