@@ -6,8 +6,6 @@ import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { idText } from "../../net/int64Text";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -16,7 +14,7 @@ import { fadeInCell } from "../../ui/common/shared/FadeIn";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { RedDotButton } from "../../ui/common/widgets/Buttons";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { RankConst } from "./RankConst";
+import { RankConst, type RankSummary } from "./RankConst";
 import { RankCtrl } from "./RankCtrl";
 import type { RankTypeRow } from "./RankModel";
 import { RankPkg } from "./RankPkg";
@@ -95,10 +93,10 @@ abstract class RankCard extends BoundComponent {
     show(this.lab_wait, !known);
     for (const o of [this.lab_name, this.img_renown, this.lab_days, this.lab_value, this.draw]) show(o, known);
     if (vo && known) {
-      const looks = parseLooks(vo.looks as never);
+      const looks = parseLooks(vo.looks);
       setText(this.lab_name, PlayerText.roleName(vo.top_name));
       setUrl(this.img_renown, looks.reputation ? CommonManager.getPrestigeUrlById(looks.reputation) : "");
-      const days = daysOnTopText(serverNow(), Number(idText(vo.top_time) || 0));
+      const days = daysOnTopText(serverNow(), vo.top_time.dataNum);
       setText(this.lab_days, days);
       show(this.lab_days, days !== "");
       this.draw?.setFigure(Number(looks.figure ?? 0), this.figureScale);
@@ -112,10 +110,10 @@ abstract class RankCard extends BoundComponent {
     if (this.btn_gift) this.btn_gift.checkNotice = goals && ctrl.getTypeRewardRedPoint(row.type);
   }
 
-  protected abstract fill(row: RankTypeRow, vo: NetRecord, looks: ReturnType<typeof parseLooks>): void;
+  protected abstract fill(row: RankTypeRow, vo: RankSummary, looks: ReturnType<typeof parseLooks>): void;
 
-  protected topValue(vo: NetRecord): number {
-    return Number(idText(vo.top_value) || 0);
+  protected topValue(vo: RankSummary): number {
+    return vo.top_value.dataNum;
   }
 
   private onGift(e?: { stopPropagation?: () => void }): void {
@@ -133,9 +131,9 @@ export class RankItem1 extends RankCard {
   static readonly URL = RankPkg.url("c101");
   protected readonly figureScale = 0.43;
 
-  protected fill(row: RankTypeRow, vo: NetRecord, looks: ReturnType<typeof parseLooks>): void {
+  protected fill(row: RankTypeRow, vo: RankSummary, looks: ReturnType<typeof parseLooks>): void {
     const top = this.topValue(vo);
-    const level = Number(vo.top_level ?? 0);
+    const level = vo.top_level;
     let text = `${Lan.get(1102) || "等级:"}${level}`;
     if (row.type === T.powerRank) text = StringUtil.convertNumber(top);
     else if (row.type === T.shenmoRank) text = `${Lan.get(1103) || "神魔积分:"}${top}`;
@@ -150,7 +148,7 @@ export class RankItem2 extends RankCard {
   static readonly URL = RankPkg.url("c201");
   protected readonly figureScale = 0.3;
 
-  protected fill(_row: RankTypeRow, vo: NetRecord): void {
+  protected fill(_row: RankTypeRow, vo: RankSummary): void {
     setText(this.lab_value, `${Lan.get(241) || "积分:"}${this.topValue(vo)}`);
   }
 }
@@ -166,8 +164,8 @@ export class RankItem3 extends RankCard {
     super.setData(row, index);
   }
 
-  protected fill(row: RankTypeRow, vo: NetRecord, looks: ReturnType<typeof parseLooks>): void {
-    const level = Number(vo.top_level ?? 0);
+  protected fill(row: RankTypeRow, vo: RankSummary, looks: ReturnType<typeof parseLooks>): void {
+    const level = vo.top_level;
     setText(this.lab_value, cardValueText(row.type, row.para, this.topValue(vo), level));
     this.head?.setHeadFrame?.({ head: looks.head, frame: 3001, level });
   }

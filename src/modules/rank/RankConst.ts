@@ -1,3 +1,16 @@
+import type { RecvOf } from "../../net/Records";
+
+/** A board of one rank type. */
+export type RankBoard = RecvOf<15001>;
+/** One player of a board. */
+export type RankEntry = RankBoard["list"][number];
+/** A rank type's summary entry: its leader and goals. */
+export type RankSummary = RecvOf<15002>["type_list"][number];
+/** A goal of a rank type and who reached it. */
+export type RankGoal = RankSummary["goal_list"][number];
+/** A player who reached a goal. */
+export type RankGoalRole = RankGoal["goal_role"][number];
+
 /** The leaderboards' rank types, model events and limits. */
 export namespace RankConst {
   export enum ENewRankType {

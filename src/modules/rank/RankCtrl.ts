@@ -1,7 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -9,10 +8,9 @@ import { Untyped } from "../../core/utils/Untyped";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
-import { RankConst } from "./RankConst";
+import { type RankBoard, RankConst, type RankGoal, type RankSummary } from "./RankConst";
 import { type RankGoalRow, RankModel, type RankTypeRow } from "./RankModel";
 
 /**
@@ -21,10 +19,10 @@ import { type RankGoalRow, RankModel, type RankTypeRow } from "./RankModel";
  */
 export class RankCtrl extends CtrlBase {
   /** Rank type → the last board (reply 15001) of that type. */
-  data15001 = new Map<number, NetRecord>();
+  data15001 = new Map<number, RankBoard>();
   data15002: RecvOf<15002> | null = null;
   /** Rank type → its summary entry of the last 15002. */
-  rankViewVo = new Map<number, NetRecord>();
+  rankViewVo = new Map<number, RankSummary>();
   /** Rank type → its goal rows (built once). */
   rewardConfig = new Map<number, RankGoalRow[]>();
 
@@ -76,11 +74,11 @@ export class RankCtrl extends CtrlBase {
 
   // ---- lookups
 
-  getRankTypeData(type: number): NetRecord | null {
+  getRankTypeData(type: number): RankBoard | null {
     return this.data15001.get(type) ?? null;
   }
 
-  getRankViewVo(type: number): NetRecord | undefined {
+  getRankViewVo(type: number): RankSummary | undefined {
     return this.rankViewVo.get(type);
   }
 
@@ -115,33 +113,31 @@ export class RankCtrl extends CtrlBase {
   }
 
   likeTimes(): number {
-    return Number(this.data15002?.like_times ?? 0);
+    return this.data15002?.like_times ?? 0;
   }
 
   isHasRec(goalId: number): boolean {
-    return (this.data15002?.reward_list ?? []).some((r) => Number(r.goal_id) === goalId);
+    return (this.data15002?.reward_list ?? []).some((r) => r.goal_id === goalId);
   }
 
   /** The reached goals of a type whose reward is still to be claimed, in `goal_list` order. */
   isAllRec(type: number): number[] {
-    return NetRead.list(this.getRankViewVo(type)?.goal_list)
-      .map((g) => Number(g.goal_id))
-      .filter((id) => !this.isHasRec(id));
+    return (this.getRankViewVo(type)?.goal_list ?? []).map((g) => g.goal_id).filter((id) => !this.isHasRec(id));
   }
 
-  getRewardData(type: number, goalId: number): NetRecord | null {
+  getRewardData(type: number, goalId: number): RankGoal | null {
     const vo = this.getRankViewVo(type);
     if (!vo) {
       console.log(Lan.get(1107) || "不存在数据,请联系服务端");
       return null;
     }
-    return NetRead.list(vo.goal_list).find((g) => Number(g.goal_id) === goalId) ?? null;
+    return vo.goal_list.find((g) => g.goal_id === goalId) ?? null;
   }
 
   getIsClickLike(type: number, roleId: unknown): boolean {
     const key = idText(roleId);
     if (key === "") return false;
-    return (this.data15002?.role_list ?? []).some((r) => Number(r.rank_type) === type && idText(r.role_id) === key);
+    return (this.data15002?.role_list ?? []).some((r) => r.rank_type === type && idText(r.role_id) === key);
   }
 
   /** The like checks of the screens: the tip of the first that fails, or the like sent. */
@@ -164,7 +160,7 @@ export class RankCtrl extends CtrlBase {
     for (const [type, vo] of this.rankViewVo) {
       const row = this.typeRow(type);
       if (!row || !filter(row) || !this.isRowOpen(row)) continue;
-      if (NetRead.list(vo.goal_list).some((g) => !this.isHasRec(Number(g.goal_id)))) return true;
+      if (vo.goal_list.some((g) => !this.isHasRec(g.goal_id))) return true;
     }
     return false;
   }
@@ -207,7 +203,7 @@ export class RankCtrl extends CtrlBase {
   private on15001(e: NetEvent<15001>): void {
     const rec = e.netData;
     if (!rec) return;
-    this.data15001.set(Number(rec.type), rec);
+    this.data15001.set(rec.type, rec);
     this.sendEvent(RankConst.updateList, rec);
   }
 
@@ -216,7 +212,7 @@ export class RankCtrl extends CtrlBase {
     if (!rec) return;
     this.data15002 = rec;
     this.rankViewVo.clear();
-    for (const entry of rec.type_list) this.rankViewVo.set(Number(entry.type), entry);
+    for (const entry of rec.type_list) this.rankViewVo.set(entry.type, entry);
     this.setEntryRedPoint();
     this.sendEvent(RankConst.rankViewData);
   }
@@ -224,15 +220,15 @@ export class RankCtrl extends CtrlBase {
   private on15003(e: NetEvent<15003>): void {
     const rec = e.netData;
     if (!rec) return;
-    if (Number(rec.res) === 0) {
+    if (rec.res === 0) {
       ViewHooks.showTips(rec.msg);
       return;
     }
-    const type = Number(rec.type);
+    const type = rec.type;
     const key = idText(rec.be_like_role_id);
     const board = this.data15001.get(type);
-    for (const entry of NetRead.list(board?.list)) {
-      if (idText(entry.role_id) === key) entry.be_like_num = Number(entry.be_like_num ?? 0) + 1;
+    for (const entry of board?.list ?? []) {
+      if (idText(entry.role_id) === key) entry.be_like_num += 1;
     }
     const held = this.summary();
     held.role_list = [...held.role_list, { rank_type: type, role_id: rec.be_like_role_id }];

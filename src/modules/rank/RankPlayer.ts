@@ -1,6 +1,5 @@
 import { Lan } from "../../base/Lan";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -8,8 +7,6 @@ import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { asId, idText } from "../../net/int64Text";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -17,7 +14,7 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { type Btn_like, type Btn_rank_gift, drawTab, EMPTY_HEAD, fadeIn, type RoleDraw } from "./RankCards";
-import { RankConst } from "./RankConst";
+import { type RankBoard, RankConst, type RankEntry } from "./RankConst";
 import { RankCtrl } from "./RankCtrl";
 import type { RankTypeRow } from "./RankModel";
 import { RankPkg } from "./RankPkg";
@@ -28,16 +25,12 @@ const T = RankConst.ENewRankType;
 export const ROWS = 99;
 const RULES: Readonly<Record<number, number>> = { [T.shenmoRank]: 1070, [T.shenhuaRank]: 1071 };
 
-function num(v: unknown): number {
-  return Number(idText(v) || 0);
-}
-
 /** A like button's count, state and red dot for a player on a board. */
-function setLike(btn: Btn_like | null, type: number, entry: NetRecord): void {
+function setLike(btn: Btn_like | null, type: number, entry: RankEntry): void {
   if (!btn) return;
   const ctrl = RankCtrl.gInst();
   const liked = ctrl.getIsClickLike(type, entry.role_id);
-  btn.title = String(Number(entry.be_like_num ?? 0));
+  btn.title = String(entry.be_like_num);
   btn.grayed = liked;
   btn.checkNotice = ctrl.likeTimes() < RankConst.LIKE_MAX && !liked;
 }
@@ -53,7 +46,7 @@ export class RankItem4 extends BoundComponent {
   declare lab_value: UiTextField | null;
   declare lab_wait: UiObject | null;
   declare btn_like: Btn_like | null;
-  entry: NetRecord | null = null;
+  entry: RankEntry | null = null;
   private m_owner: RankPlayerView | null = null;
 
   protected override onConstruct(): void {
@@ -74,7 +67,7 @@ export class RankItem4 extends BoundComponent {
     if (owner.fadeIn) fadeIn(this, place - 2);
     this.showPlace(place);
     const type = owner.curType;
-    const entry = NetRead.list(owner.board?.list).find((e) => Number(e.rank) === place) ?? null;
+    const entry = owner.board?.list.find((e) => e.rank === place) ?? null;
     this.entry = entry;
     show(this.lab_wait, !entry);
     for (const o of [this.lab_name, this.lab_value, this.img_renown]) show(o, !!entry);
@@ -83,23 +76,23 @@ export class RankItem4 extends BoundComponent {
       this.head?.setHeadFrame?.(EMPTY_HEAD);
       return;
     }
-    const looks = parseLooks(entry.looks as never);
+    const looks = parseLooks(entry.looks);
     this.head?.setHeadFrame?.({
       head: looks.head,
       frame: looks.frame,
-      level: Number(entry.lev ?? 0),
-      rid: asId(entry.role_id),
+      level: entry.lev,
+      rid: entry.role_id,
     });
     setUrl(this.img_renown, looks.reputation ? CommonManager.getPrestigeUrlById(looks.reputation) : "");
     setText(this.lab_name, PlayerText.roleName(entry.name));
-    setText(this.lab_value, valueText(type, owner.para(), num(entry.val1), Number(entry.val2 ?? 0)) ?? "");
+    setText(this.lab_value, valueText(type, owner.para(), entry.val1.dataNum, entry.val2) ?? "");
     if (place <= 3) setLike(this.btn_like, type, entry);
   }
 
   /** The player's own place and value, with no like button. */
   setSelf(owner: RankPlayerView): void {
     const board = owner.board;
-    const rank = Number(board?.self_rank ?? 0);
+    const rank = board?.self_rank ?? 0;
     show(this.btn_like, false);
     show(this.lab_wait, false);
     for (const o of [this.lab_name, this.lab_value]) show(o, true);
@@ -118,7 +111,7 @@ export class RankItem4 extends BoundComponent {
       show(this.img_rank, false);
       setText(this.lab_rank, Lan.get(244) || "未上榜");
     }
-    const text = valueText(owner.curType, owner.para(), num(board?.self_val1), Number(board?.self_val2 ?? 0));
+    const text = valueText(owner.curType, owner.para(), board?.self_val1.dataNum ?? 0, board?.self_val2 ?? 0);
     setText(this.lab_value, text ?? Lan.get(244) ?? "未上榜");
   }
 
@@ -156,7 +149,7 @@ export class RankPlayerView extends BoundComponent {
   declare btn_rule: UiObject | null;
   declare btn_close: UiObject | null;
   curType: number = T.powerRank;
-  board: NetRecord | null = null;
+  board: RankBoard | null = null;
   tabTypes: number[] = [];
   private m_fadeIn = false;
   private m_listening = false;
@@ -228,7 +221,7 @@ export class RankPlayerView extends BoundComponent {
     show(this.btn_gift, goals);
     if (this.btn_gift) this.btn_gift.checkNotice = goals && ctrl.getTypeRewardRedPoint(this.curType);
     show(this.btn_rule, RULES[this.curType] !== undefined);
-    const leader = NetRead.list(this.board?.list)[0];
+    const leader = this.board?.list[0];
     for (const o of [this.btn_top_like, this.draw, this.img_top_renown, this.lab_top_value]) show(o, !!leader);
     if (!leader) {
       setText(this.lab_top_name, Lan.get(180) || "虚位以待");
@@ -237,11 +230,11 @@ export class RankPlayerView extends BoundComponent {
     }
     setLike(this.btn_top_like, this.curType, leader);
     const vo = ctrl.getRankViewVo(this.curType);
-    const looks = parseLooks(vo?.looks as never);
+    const looks = parseLooks(vo?.looks);
     setText(this.lab_top_name, PlayerText.roleName(vo?.top_name ?? leader.name));
     setUrl(this.img_top_renown, looks.reputation ? CommonManager.getPrestigeUrlById(looks.reputation) : "");
     this.draw?.setFigure(Number(looks.figure ?? 0), 0.4);
-    setText(this.lab_top_value, valueText(this.curType, this.para(), num(leader.val1), Number(leader.val2 ?? 0)) ?? "");
+    setText(this.lab_top_value, valueText(this.curType, this.para(), leader.val1.dataNum, leader.val2) ?? "");
     this.self_row?.setSelf(this);
   }
 
@@ -251,10 +244,10 @@ export class RankPlayerView extends BoundComponent {
   }
 
   private onBoard(e: { getDataArray(): unknown[] | undefined }): void {
-    const board = e.getDataArray()?.[0] as NetRecord | undefined;
+    const board = e.getDataArray()?.[0] as RankBoard | undefined;
     if (board) {
       this.board = board;
-      this.curType = Number(board.type);
+      this.curType = board.type;
     }
     this.redraw();
   }
@@ -267,12 +260,12 @@ export class RankPlayerView extends BoundComponent {
   }
 
   onTopLike(): void {
-    const leader = NetRead.list(this.board?.list)[0];
+    const leader = this.board?.list[0];
     if (leader) RankCtrl.gInst().tryLike(this.curType, leader.role_id);
   }
 
   private onTopFigure(): void {
-    const id = asId(NetRead.list(this.board?.list)[0]?.role_id);
+    const id = this.board?.list[0]?.role_id;
     if (id) RoleCtrl.gInst().Send12064(id);
   }
 

@@ -7,15 +7,13 @@ import { timeLayout } from "../../core/utils/CommonTime";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
-import { asId, idText } from "../../net/int64Text";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { EMPTY_HEAD } from "./RankCards";
-import { RankConst } from "./RankConst";
+import { RankConst, type RankGoalRole } from "./RankConst";
 import { RankCtrl } from "./RankCtrl";
 import type { RankGoalRow } from "./RankModel";
 import { RankPkg } from "./RankPkg";
@@ -32,7 +30,7 @@ export class RankRewardItem extends BoundComponent {
   declare lab_time: UiTextField | null;
   declare lab_wait: UiObject | null;
   declare btn_detail: UiObject | null;
-  first: NetRecord | null = null;
+  first: RankGoalRole | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -47,7 +45,7 @@ export class RankRewardItem extends BoundComponent {
     const claimed = ctrl.isHasRec(row.key);
     show(this.img_check, claimed);
     const goal = ctrl.getRewardData(type, row.key);
-    const first = Array.isArray(goal?.goal_role) ? ((goal.goal_role as NetRecord[])[0] ?? null) : null;
+    const first = goal?.goal_role[0] ?? null;
     this.first = first;
     show(this.img_red, !!goal && !claimed);
     show(this.lab_wait, !first);
@@ -57,12 +55,12 @@ export class RankRewardItem extends BoundComponent {
       return;
     }
     setText(this.lab_name, PlayerText.roleName(first.name));
-    setText(this.lab_time, timeLayout(Number(idText(first.time) || 0)));
-    this.head?.setHeadFrame?.({ head: Number(first.image ?? 0), frame: 3001, level: Number(first.lev ?? 0) });
+    setText(this.lab_time, timeLayout(first.time.dataNum));
+    this.head?.setHeadFrame?.({ head: first.image, frame: 3001, level: first.lev });
   }
 
   private onDetail(): void {
-    const id = asId(this.first?.role_id);
+    const id = this.first?.role_id;
     if (id) RoleCtrl.gInst().Send12064(id);
   }
 }

@@ -54,6 +54,11 @@ function board(type: number, n: number, more: Record<string, unknown> = {}) {
   };
 }
 
+/** A rank type's summary entry with every field its reply carries. */
+function typeEntry(more: Record<string, unknown>) {
+  return { top_name: "", top_level: 0, top_value: i64(0), top_time: i64(0), looks: [], goal_list: [], ...more };
+}
+
 function summary(like_times: number, more: Record<string, unknown> = {}) {
   return { like_times, type_list: [], role_list: [], reward_list: [], ...more };
 }
@@ -92,8 +97,8 @@ describe("the leaderboard window", () => {
     give(15002, {
       ...summary(3),
       type_list: [
-        { type: 7, top_name: "甲", top_value: i64(3005), top_time: i64(NOW - 172800), looks: [] },
-        { type: 8, top_name: "乙", top_value: i64(12), top_time: i64(NOW - 86399), looks: [] },
+        typeEntry({ type: 7, top_name: "甲", top_value: i64(3005), top_time: i64(NOW - 172800) }),
+        typeEntry({ type: 8, top_name: "乙", top_value: i64(12), top_time: i64(NOW - 86399) }),
       ],
     });
     const win = await open<RankView>(UIConst.rank);
@@ -146,7 +151,16 @@ describe("the goal rewards", () => {
   it("two reached goals: one 15004 with both ids; afterwards both rows move behind and show the check", async () => {
     give(15002, {
       ...summary(3),
-      type_list: [{ type: 2, top_name: "甲", goal_list: [{ goal_id: 3 }, { goal_id: 4 }] }],
+      type_list: [
+        typeEntry({
+          type: 2,
+          top_name: "甲",
+          goal_list: [
+            { goal_id: 3, goal_role: [] },
+            { goal_id: 4, goal_role: [] },
+          ],
+        }),
+      ],
     });
     const win = await open<RankRewardView>(UIConst.rankReward, 2);
     expect([win.rows.map((r) => r.key), win.img_red?.visible]).toEqual([[3, 4], true]);
