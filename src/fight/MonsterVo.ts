@@ -1,4 +1,3 @@
-import { NetRead } from "../core/global/NetRead";
 import type { RecvOf } from "../net/Records";
 import { type FightHeroVo, FightSeam, type FightWeaponVo } from "./FightSeam";
 
@@ -21,16 +20,16 @@ export class MonsterVo {
     vo.monster_name = record.monster_name;
     vo.fc = record.fc.dataNum;
     const seam = FightSeam;
-    for (const g of NetRead.list(record.godbeast_group)) {
-      const w = seam.createWeapon(NetRead.num(g.id));
-      w.star = NetRead.num(g.star_lv);
+    for (const g of record.godbeast_group) {
+      const w = seam.createWeapon(g.id);
+      w.star = g.star_lv;
       vo.weaponData.push(w);
     }
-    for (const m of NetRead.list(record.monster_list)) {
-      const h = seam.createHero(NetRead.num(m.hero_id));
-      h.pos = NetRead.num(m.pos);
-      h.lev = NetRead.num(m.level);
-      h.star = NetRead.num(m.star);
+    for (const m of record.monster_list) {
+      const h = seam.createHero(m.hero_id);
+      h.pos = m.pos;
+      h.lev = m.level;
+      h.star = m.star;
       vo.monsterData.push(h);
       vo.monsterDic[h.pos] = h;
     }

@@ -21,7 +21,6 @@ import { Hosts } from "../engine/hosts/Hosts";
 import { FightSeam } from "../fight/FightSeam";
 import { EntityMgr } from "../fight/play/EntityMgr";
 import { RoundFightNode as RoundFightScene } from "../fight/scene/RoundFightNode";
-import type { NetRecord } from "../net/NetRecord";
 import { PlatformHooks } from "../platform/adapter/PlatformHooks";
 import { guarded } from "../platform/hosts/HostCall";
 import { HostHooks } from "../platform/hosts/HostHooks";
@@ -154,7 +153,7 @@ export function bindBootHooks(): void {
     buildCurrencyLists: () => {
       CtrlClasses.callModel("PropsCtrl", "getAssetsData");
     },
-    makePlayerVo: (record) => PlayerVo.create(record as NetRecord),
+    makePlayerVo: (record) => PlayerVo.create(record),
     isScrewOpening: () => CtrlClasses.call("GScrewCtrl", "getIsOpenPlat") === true,
     // The open-map demo is a debug switch: release builds leave it out.
     enterMainScene: () => {

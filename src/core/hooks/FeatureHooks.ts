@@ -1,4 +1,5 @@
 import { defineHooks } from "../../base/HookTable";
+import type { RecvOf } from "../../net/Records";
 
 /**
  * What the start-up and the data services need of features that is no controller member: the main line, the
@@ -19,7 +20,7 @@ export const FeatureHooks = defineHooks(
     /** Runs when the main state is entered (the open-map debug switch starts its demo here). */
     enterMainScene: (): void => {},
     /** The other-player record (`PlayerVo`) of a 12064 reply. */
-    makePlayerVo: (record: unknown): unknown => record,
+    makePlayerVo: (record: RecvOf<12064>): unknown => record,
     /** The soul-gear record of an item (made from its id when it has none), with its `source`. */
     lifeSoulOf: (_item: unknown): { source: number } | undefined => undefined,
     /** A new secret-manual record of a book. */

@@ -5,7 +5,6 @@ import { ComConst } from "../ComConst";
 import { CtrlBase } from "../CtrlBase";
 import { GlobalConst } from "../global/GlobalConst";
 import { GlobalCtrl } from "../global/GlobalCtrl";
-import { NetRead } from "../global/NetRead";
 import { FeatureHooks } from "../hooks/FeatureHooks";
 import { PlatformPort } from "../hooks/PlatformPort";
 import { MsgType } from "../MsgType";
@@ -201,8 +200,8 @@ export class RoleCtrl extends CtrlBase {
 
   private onNothing(): void {}
 
-  private onAttrs(e: NetEvent): void {
-    for (const a of NetRead.list(e.netData?.attrs)) this.updateAttr(NetRead.num(a.key), a.val);
+  private onAttrs(e: NetEvent<12001 | 12002 | 12003>): void {
+    for (const a of e.netData?.attrs ?? []) this.updateAttr(a.key, a.val);
   }
 
   private on12011(e: NetEvent<12011>): void {
@@ -254,11 +253,11 @@ export class RoleCtrl extends CtrlBase {
   }
 
   /** A naming reply: a refusal shows the server's text and changes nothing. */
-  private namingSucceeded(e: NetEvent): boolean {
+  private namingSucceeded(e: NetEvent<12071 | 12072>): boolean {
     const data = e.netData;
     if (!data) return false;
-    if (NetRead.num(data.res) === 0) {
-      ViewHooks.showTips(NetRead.str(data.msg));
+    if (data.res === 0) {
+      ViewHooks.showTips(data.msg);
       return false;
     }
     return true;

@@ -1,13 +1,12 @@
 import { int64 } from "../../net/int64";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
-import { NetRead } from "../global/NetRead";
+import { receivedText } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
+
+/** The role info message's record. */
+type RoleInfoReply = RecvOf<12011>;
 
 /** One looks entry of the role record: an appearance kind with its value. */
-export interface RoleLook {
-  key: number;
-  val: number;
-  str: string;
-}
+export type RoleLook = RoleInfoReply["looks"][number];
 
 /** The outcome of one attribute update: whether the field changed, and its old and new values. */
 export interface AttrChange {
@@ -16,11 +15,21 @@ export interface AttrChange {
   value: unknown;
 }
 
-/** How a field of the role info message fills the record. */
-type Kind = "num" | "text" | "i64" | "i64num";
+/** The fields of the role info message whose values are of type `V`. */
+type WireOf<V> = { [K in keyof RoleInfoReply]: RoleInfoReply[K] extends V ? K : never }[keyof RoleInfoReply];
+
+/**
+ * How a field of the role info message fills the record: a number, a text, the guild's name (kept as the text it
+ * came as), a 64-bit value, or a 64-bit value kept as its number.
+ */
+type Entry =
+  | readonly [string, WireOf<number>, "num"]
+  | readonly [string, WireOf<string>, "text"]
+  | readonly [string, "guild_name", "text"]
+  | readonly [string, WireOf<int64>, "i64" | "i64num"];
 
 /** Record field, field of the role info message (12011), kind. */
-const FROM_ROLE_INFO: ReadonlyArray<readonly [string, string, Kind]> = [
+const FROM_ROLE_INFO: readonly Entry[] = [
   ["rid", "rid", "i64"],
   ["name", "name", "text"],
   ["zone_aid", "zone_aid", "num"],
@@ -220,20 +229,18 @@ export class RoleInfo {
     return this.hasField(field) ? this.fields[field] : undefined;
   }
 
-  /** Fills every field from a role info record; absent numbers become 0 and absent texts empty. */
-  update(record: NetRecord): void {
+  /** Fills every field from a role info record; absent numbers become 0, absent texts empty. */
+  update(record: Partial<RoleInfoReply>): void {
     const f = this.fields;
-    for (const [field, wire, kind] of FROM_ROLE_INFO) {
-      const v: NetValue | undefined = record[wire];
-      if (kind === "num" || kind === "i64num") f[field] = NetRead.num(v);
-      else if (kind === "text") f[field] = NetRead.str(v);
-      else f[field] = NetRead.i64(v);
+    for (const e of FROM_ROLE_INFO) {
+      const field = e[0];
+      if (e[2] === "num") f[field] = record[e[1]] ?? 0;
+      else if (e[1] === "guild_name") f[field] = record.guild_name ? receivedText(record.guild_name) : "";
+      else if (e[2] === "text") f[field] = record[e[1]] ?? "";
+      else if (e[2] === "i64num") f[field] = record[e[1]]?.dataNum ?? 0;
+      else f[field] = record[e[1]];
     }
-    this.looks = NetRead.list(record.looks).map((e) => ({
-      key: NetRead.num(e.key),
-      val: NetRead.num(e.val),
-      str: NetRead.str(e.str),
-    }));
+    this.looks = (record.looks ?? []).map((e) => ({ key: e.key, val: e.val, str: e.str }));
     this.active = undefined;
     this.zhenfa = 0;
     this.hunpo = 0;

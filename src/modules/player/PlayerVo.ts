@@ -1,8 +1,11 @@
 import { ConfigData } from "../../core/config/ConfigData";
-import { NetRead } from "../../core/global/NetRead";
 import { type FightHeroVo, FightSeam, type FightWeaponVo } from "../../fight/FightSeam";
 import { int64 } from "../../net/int64";
-import type { NetRecord } from "../../net/NetRecord";
+import { type PlayerStr, playerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
+
+/** Another player's record as reply 12064 carries it. */
+export type PlayerReply = RecvOf<12064>;
 
 const WEAPON_TABLE = "a312_weapon_data_json";
 
@@ -19,8 +22,8 @@ function clone(v: unknown): unknown {
 }
 
 /** A hero of the record, made by the hero record's maker and filled from the reply's hero record. */
-function heroOf(r: NetRecord): FightHeroVo {
-  const hero = FightSeam.createHero(Number(r.base_id ?? 0));
+function heroOf(r: PlayerReply["hero_list"][number]): FightHeroVo {
+  const hero = FightSeam.createHero(r.base_id);
   const parse = (hero as { parseHeroData?: unknown }).parseHeroData;
   if (typeof parse === "function") parse.call(hero, r);
   else Object.assign(hero, clone(r));
@@ -32,13 +35,13 @@ export class PlayerVo {
   [field: string]: unknown;
   rid: unknown = null;
   zone_id = 0;
-  name = "";
+  name: PlayerStr = playerStr("");
   platform = "";
   lev = 0;
   fc: unknown = 0;
-  guild_name = "";
+  guild_name: PlayerStr = playerStr("");
   vip = 0;
-  looks: NetRecord[] = [];
+  looks: PlayerReply["looks"] = [];
   hero_list: FightHeroVo[] = [];
   /** Hero id → line-up position. */
   posList: Record<number, number> = {};
@@ -47,38 +50,38 @@ export class PlayerVo {
   powerData: Record<number, unknown> = {};
 
   /** A new record, filled when a reply is given. */
-  static create(reply?: NetRecord | null): PlayerVo {
+  static create(reply?: PlayerReply | null): PlayerVo {
     const vo = new PlayerVo();
     if (reply) vo.fill(reply);
     return vo;
   }
 
-  private fill(reply: NetRecord): void {
+  private fill(reply: PlayerReply): void {
     Object.assign(this, clone(reply));
     this.posList = {};
-    for (const p of NetRead.list(reply.pos_list)) this.posList[Number(p.id)] = Number(p.pos);
-    this.hero_list = NetRead.list(reply.hero_list).map((r) => {
+    for (const p of reply.pos_list) this.posList[p.id] = p.pos;
+    this.hero_list = reply.hero_list.map((r) => {
       const hero = heroOf(r);
-      const pos = this.posList[Number(r.id)];
+      const pos = this.posList[r.id];
       if (pos !== undefined) hero.pos = pos;
       return hero;
     });
     this.weaponList = [];
     const rows = ConfigData.getSheet(WEAPON_TABLE, "2") ?? {};
-    for (const g of NetRead.list(reply.ga_list)) {
-      const id = Number(g.base_id);
+    for (const g of reply.ga_list) {
+      const id = g.base_id;
       if (!rows[String(id)]) {
         console.warn(`[PlayerVo] weapon ${id} has no weapon row; skipped`);
         continue;
       }
       const w = FightSeam.createWeapon(id);
-      w.star = Number(g.star ?? 0);
-      w.pos = Number(g.lev ?? 0);
-      w.god_stage = Number(g.god_stage ?? 0);
+      w.star = g.star;
+      w.pos = g.lev;
+      w.god_stage = g.god_stage;
       this.weaponList.push(w);
     }
     this.powerData = {};
-    for (const f of NetRead.list(reply.fun_power_list)) this.powerData[Number(f.fun_id)] = clone(f.fun_power);
+    for (const f of reply.fun_power_list) this.powerData[f.fun_id] = clone(f.fun_power);
   }
 
   /** A function's power as a number; 0 when absent. */

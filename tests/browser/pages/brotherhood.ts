@@ -26,12 +26,11 @@ import type { JieBaiInfoView } from "../../../src/modules/jieBai/JieBaiInfo";
 import { JieBaiPkg } from "../../../src/modules/jieBai/JieBaiPkg";
 import { PlayerBinder } from "../../../src/modules/player/PlayerBinder";
 import { PlayerPkg } from "../../../src/modules/player/PlayerPkg";
-import { PlayerVo } from "../../../src/modules/player/PlayerVo";
+import { type PlayerReply, PlayerVo } from "../../../src/modules/player/PlayerVo";
 import { RankBinder } from "../../../src/modules/rank/RankBinder";
 import { RankCtrl } from "../../../src/modules/rank/RankCtrl";
 import { RankPkg } from "../../../src/modules/rank/RankPkg";
 import { int64 } from "../../../src/net/int64";
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
@@ -204,7 +203,7 @@ function playerVo(): PlayerVo {
       { fun_id: 100200, fun_power: id(50000) },
       { fun_id: 103400, fun_power: id(12000) },
     ],
-  } as unknown as NetRecord);
+  } as unknown as PlayerReply);
 }
 
 interface Openable extends UiComponent {

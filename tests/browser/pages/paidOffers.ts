@@ -58,6 +58,7 @@ import { TimeLimitedCtrl } from "../../../src/modules/timeLimited/TimeLimitedCtr
 import { TimeLimitedBinder } from "../../../src/modules/timeLimited/TimeLimitedFeature";
 import type { TimeLimitedView } from "../../../src/modules/timeLimited/TimeLimitedView";
 import { VipBinder } from "../../../src/modules/vip/VipBinder";
+import { int64 } from "../../../src/net/int64";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
@@ -197,7 +198,7 @@ async function main(): Promise<void> {
   installCtrlClasses();
   NetMgr.gInst().setTime(NOW);
   const role = new RoleInfo();
-  role.update({ rid: 1001, name: "我", lev: 30, every_day_charge: 30 });
+  role.update({ rid: new int64(0, 1001), name: "我", lev: 30, every_day_charge: 30 });
   RoleCtrl.gInst().roleData = role;
   CommonSharedBinder.bindAll();
   DailyFirstChargeBinder.bindAll();

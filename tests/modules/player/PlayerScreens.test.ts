@@ -6,7 +6,7 @@ import "../../../src/modules/player/PlayerFeature";
 import { UIConst } from "../../../src/core/UIConst";
 import type { PlayerLookSkin } from "../../../src/modules/player/PlayerLook";
 import { type LookState, lookActions, Post, postList } from "../../../src/modules/player/PlayerRules";
-import { PlayerVo } from "../../../src/modules/player/PlayerVo";
+import { type PlayerReply, PlayerVo } from "../../../src/modules/player/PlayerVo";
 import type { PowerCompareItem, PowerCompareSkin } from "../../../src/modules/player/PowerCompare";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
@@ -38,8 +38,10 @@ function other(heroes = 8): PlayerVo {
     fc: i64(0),
     looks: [],
     hero_list: Array.from({ length: heroes }, (_, i) => ({ id: i + 1, base_id: 1001 })),
+    pos_list: [],
+    ga_list: [],
     fun_power_list: [],
-  } as unknown as NetRecord);
+  } as unknown as PlayerReply);
 }
 
 const base: LookState = { relation: null, inGuild: false, myPost: 0, memberPost: null, sameJieBai: false };

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetHooks } from "../../../src/base/HookTable";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { FightSeam } from "../../../src/fight/FightSeam";
-import { PlayerVo } from "../../../src/modules/player/PlayerVo";
+import { type PlayerReply, PlayerVo } from "../../../src/modules/player/PlayerVo";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { useConfig } from "../../core/global/world";
@@ -40,7 +40,7 @@ describe("PlayerVo.create", () => {
         { base_id: 99999, lev: 1, star: 1, god_stage: 0 },
       ],
       fun_power_list: [{ fun_id: 100200, fun_power: new int64(0, 5000) }],
-    } as unknown as NetRecord;
+    } as unknown as PlayerReply;
     const vo = PlayerVo.create(reply);
     expect(vo.rid).not.toBe(rid);
     expect(vo.rid).toEqual(rid);
