@@ -1,21 +1,14 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { GangMedalConst as K, rewardStatus } from "./GangMedalConst";
 import { GangMedalModel, type MedalRow } from "./GangMedalModel";
 import { type MedalRecord, statusOf } from "./GangMedalRules";
 
 /** A ranking entry of one medal type. */
-export interface MedalRankEntry {
-  rank: number;
-  name: string;
-  progress: number;
-  looks: NetRecord[];
-  lev: number;
-}
+export type MedalRankEntry = RecvOf<18072>["rank_list"][number];
 
 /** The ranking of one medal type with the player's own line. */
 export interface MedalRanking {
@@ -154,18 +147,11 @@ export class GangMedalCtrl extends CtrlBase {
   on18072(e: NetEvent<18072>): void {
     const r = e.netData;
     if (!r) return;
-    const entry = (x: NetRecord | undefined, p = ""): MedalRankEntry => ({
-      rank: NetRead.num(x?.[`${p}rank`]),
-      name: NetRead.str(x?.[`${p}name`]),
-      progress: NetRead.num(x?.[`${p}progress`]),
-      looks: NetRead.list(x?.[`${p}looks`]),
-      lev: NetRead.num(x?.[`${p}lev`]),
-    });
     const type = r.type;
     this.data18072.set(type, {
       type,
-      rank_list: r.rank_list.map((x) => entry(x)),
-      mine: entry(r, "my_"),
+      rank_list: r.rank_list.map((x) => ({ ...x })),
+      mine: { rank: r.my_rank, name: r.my_name, progress: r.my_progress, looks: r.my_looks, lev: r.my_lev },
     });
     this.getCurlModel().sendEvent(K.rankUpdate);
   }

@@ -292,7 +292,7 @@ export class MedalRankItem extends BoundComponent {
     setText(this.lab_rank, String(e.rank));
     setText(this.lab_name, PlayerText.roleName(e.name));
     setText(this.lab_jindu, rankProgressText(type, e.progress));
-    const looks = parseLooks(e.looks as never);
+    const looks = parseLooks(e.looks);
     this.headComp?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0, level: e.lev });
     setUrl(this.loader_prestige, looks.reputation ? CommonManager.getPrestigeUrlById(looks.reputation) : "");
   }

@@ -1,21 +1,18 @@
 import { Lan } from "../../base/Lan";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { serverNow } from "../../core/utils/LocalTime";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { asId, idText } from "../../net/int64Text";
-import type { NetRecord } from "../../net/NetRecord";
+import { idText } from "../../net/int64Text";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { EJieBaiState } from "./JieBaiConst";
+import { EJieBaiState, type JieBaiApplicant, type JieBaiCandidate, type JieBaiTeam } from "./JieBaiConst";
 import { JieBaiCtrl } from "./JieBaiCtrl";
 import { JieBaiPkg } from "./JieBaiPkg";
 import { onlineStatus } from "./JieBaiRules";
@@ -53,15 +50,15 @@ export class JieBaiListItem extends Cell {
   declare img_applied: UiObject | null;
   declare btn_apply: UiObject | null;
   declare img_self: UiObject | null;
-  entry: NetRecord | null = null;
+  entry: JieBaiTeam | null = null;
 
   protected bind(): void {
     bindEvent(true, this.btn_apply, "tap", this.onApply, this);
   }
 
-  setData(entry: NetRecord, isSelf = false): void {
+  setData(entry: JieBaiTeam, isSelf = false): void {
     this.entry = entry;
-    const members = NetRead.list(entry.team_list);
+    const members = entry.team_list;
     [
       [this.head_1, this.lab_name_1],
       [this.head_2, this.lab_name_2],
@@ -69,16 +66,16 @@ export class JieBaiListItem extends Cell {
       const m = members[i];
       const h = head as Partial<HeadCom> | null;
       if (m) {
-        h?.setHeadFrame?.({ head: Number(m.icon), frame: Number(m.frame), rid: asId(m.role_id) });
-        setText(lab as UiTextField | null, getNameByZoneAndStr(Number(m.zone_id), PlayerText.roleName(m.role_name)));
+        h?.setHeadFrame?.({ head: m.icon, frame: m.frame, rid: m.role_id });
+        setText(lab as UiTextField | null, getNameByZoneAndStr(m.zone_id, PlayerText.roleName(m.role_name)));
       } else {
         h?.setHeadFrame?.(EMPTY_HEAD);
       }
       show(lab as UiTextField | null, !!m);
     });
     setText(this.lab_title, PlayerText.groupName(entry.team_name));
-    setText(this.lab_level, `${Number(entry.team_lv ?? 0)}${Lan.get(364) || "级"}`);
-    const state = Number(entry.state);
+    setText(this.lab_level, `${entry.team_lv}${Lan.get(364) || "级"}`);
+    const state = entry.state;
     show(this.img_full, !isSelf && state === EJieBaiState.full);
     show(this.img_applied, !isSelf && state === EJieBaiState.applied);
     show(this.btn_apply, !isSelf && state === EJieBaiState.open);
@@ -86,7 +83,7 @@ export class JieBaiListItem extends Cell {
   }
 
   private onApply(): void {
-    if (this.entry) JieBaiCtrl.gInst().send36009([{ team_id: Untyped.id(this.entry.team_id) }]);
+    if (this.entry) JieBaiCtrl.gInst().send36009([{ team_id: this.entry.team_id }]);
   }
 }
 
@@ -98,28 +95,16 @@ export class JieBaiApplyItem extends Cell {
   declare lab_fc: UiTextField | null;
   declare btn_agree: UiObject | null;
   declare btn_refuse: UiObject | null;
-  entry: NetRecord | null = null;
+  entry: JieBaiApplicant | null = null;
 
   protected bind(): void {
-    bindEvent(
-      true,
-      this.btn_agree,
-      "tap",
-      () => this.entry && JieBaiCtrl.gInst().send36007(Untyped.id(this.entry.role_id)),
-      this,
-    );
-    bindEvent(
-      true,
-      this.btn_refuse,
-      "tap",
-      () => this.entry && JieBaiCtrl.gInst().send36006(Untyped.id(this.entry.role_id)),
-      this,
-    );
+    bindEvent(true, this.btn_agree, "tap", () => this.entry && JieBaiCtrl.gInst().send36007(this.entry.role_id), this);
+    bindEvent(true, this.btn_refuse, "tap", () => this.entry && JieBaiCtrl.gInst().send36006(this.entry.role_id), this);
   }
 
-  setData(entry: NetRecord): void {
+  setData(entry: JieBaiApplicant): void {
     this.entry = entry;
-    this.head?.setHeadFrame?.({ head: Number(entry.icon), frame: Number(entry.frame), rid: asId(entry.role_id) });
+    this.head?.setHeadFrame?.({ head: entry.icon, frame: entry.frame, rid: entry.role_id });
     setText(this.lab_name, PlayerText.roleName(entry.role_name));
     setText(this.lab_fc, idText(entry.fc) || "0");
   }
@@ -134,24 +119,24 @@ export class JieBaiInviteItem extends Cell {
   declare lab_guild: UiTextField | null;
   declare lab_online: UiTextField | null;
   declare btn_yaoqing: UiObject | null;
-  entry: NetRecord | null = null;
+  entry: JieBaiCandidate | null = null;
 
   protected bind(): void {
     bindEvent(true, this.btn_yaoqing, "tap", this.onInvite, this);
   }
 
-  setData(entry: NetRecord): void {
+  setData(entry: JieBaiCandidate): void {
     this.entry = entry;
-    this.head?.setHeadFrame?.({ rid: asId(entry.role_id) });
+    this.head?.setHeadFrame?.({ rid: entry.role_id });
     setText(this.lab_name, PlayerText.roleName(entry.role_name));
     setText(this.lab_fc, idText(entry.fc) || "0");
     setText(this.lab_guild, PlayerText.groupName(entry.guild_name));
-    setText(this.lab_online, onlineStatus(Number(entry.online_time ?? 0), serverNow()));
+    setText(this.lab_online, onlineStatus(entry.online_time, serverNow()));
   }
 
   private onInvite(): void {
     if (!this.entry || refuseWhenFull()) return;
-    JieBaiCtrl.gInst().send36008(Untyped.id(this.entry.role_id));
+    JieBaiCtrl.gInst().send36008(this.entry.role_id);
   }
 }
 

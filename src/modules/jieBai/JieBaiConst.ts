@@ -1,3 +1,14 @@
+import type { RecvOf } from "../../net/Records";
+
+/** A brotherhood of the list. */
+export type JieBaiTeam = RecvOf<36002>["team_list"][number];
+/** A member of the player's brotherhood. */
+export type JieBaiMember = RecvOf<36001>["team_list"][number];
+/** An applicant to the player's brotherhood. */
+export type JieBaiApplicant = RecvOf<36003>["apply_list"][number];
+/** An invitation candidate. */
+export type JieBaiCandidate = RecvOf<36004>["invite_list"][number];
+
 /** The brotherhood's model events, config table and sizes. */
 export const JieBaiConst = {
   /** A record changed. */

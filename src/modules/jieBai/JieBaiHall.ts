@@ -19,8 +19,6 @@ import {
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
-import { asId } from "../../net/int64Text";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -31,7 +29,7 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { isSelf } from "./JieBaiCells";
-import { EJieBaiTask, JieBaiConst } from "./JieBaiConst";
+import { EJieBaiTask, JieBaiConst, type JieBaiMember } from "./JieBaiConst";
 import { JieBaiCtrl } from "./JieBaiCtrl";
 import type { JieBaiTaskRow } from "./JieBaiModel";
 import { JieBaiPkg } from "./JieBaiPkg";
@@ -54,18 +52,18 @@ export class JieBaiPlayer extends BoundComponent {
   declare role: (UiObject & Partial<UiRoleBones>) | null;
   declare lab_name: UiTextField | null;
   declare lab_online: UiTextField | null;
-  member: NetRecord | null = null;
+  member: JieBaiMember | null = null;
 
-  setData(member: NetRecord | null): void {
+  setData(member: JieBaiMember | null): void {
     this.member = member;
     show(this.group_full, !!member);
     show(this.group_empty, !member);
     if (!member) return;
-    const looks = parseLooks(member.looks as never);
+    const looks = parseLooks(member.looks);
     this.role?.setFigure?.(Number(looks.figure ?? 0), 0.55);
-    setText(this.lab_name, getNameByZoneAndStr(Number(member.zone_id), PlayerText.roleName(member.role_name)));
+    setText(this.lab_name, getNameByZoneAndStr(member.zone_id, PlayerText.roleName(member.role_name)));
     if (this.lab_name) this.lab_name.color = isSelf(member.role_id) ? 0x89ff5a : 0xffffff;
-    setText(this.lab_online, onlineStatus(Number(member.online_time ?? 0), serverNow()));
+    setText(this.lab_online, onlineStatus(member.online_time, serverNow()));
   }
 
   /** The own figure says so, the other opens his view, the empty slot invites every candidate. */
@@ -74,8 +72,7 @@ export class JieBaiPlayer extends BoundComponent {
     if (!m) JieBaiCtrl.gInst().send36008(0);
     else if (isSelf(m.role_id)) ViewHooks.showTips(Lan.get(85) || "无法查看自己");
     else {
-      const id = asId(m.role_id);
-      if (id) RoleCtrl.gInst().Send12064(id);
+      RoleCtrl.gInst().Send12064(m.role_id);
     }
   }
 }

@@ -3,7 +3,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -11,7 +10,7 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { type JieBaiApplyItem, type JieBaiInviteItem, type JieBaiListItem, refuseWhenFull } from "./JieBaiCells";
-import { JieBaiConst } from "./JieBaiConst";
+import { type JieBaiApplicant, type JieBaiCandidate, JieBaiConst, type JieBaiTeam } from "./JieBaiConst";
 import { JieBaiCtrl } from "./JieBaiCtrl";
 import { JieBaiPkg } from "./JieBaiPkg";
 
@@ -64,7 +63,7 @@ abstract class JieBaiPage<Row> extends BoundComponent {
 }
 
 /** The brotherhood list: the own brotherhood above, the others by level, the filter, founding and apply-to-all. */
-export class JieBaiListPanel extends JieBaiPage<NetRecord> {
+export class JieBaiListPanel extends JieBaiPage<JieBaiTeam> {
   static readonly URL = JieBaiPkg.url("pn01");
   declare selfItem: (UiObject & JieBaiListItem) | null;
   declare btn_status: (UiObject & { selected: boolean }) | null;
@@ -140,7 +139,7 @@ export class JieBaiListPanel extends JieBaiPage<NetRecord> {
 }
 
 /** The applications to the player's brotherhood. */
-export class JieBaiApplyPanel extends JieBaiPage<NetRecord> {
+export class JieBaiApplyPanel extends JieBaiPage<JieBaiApplicant> {
   static readonly URL = JieBaiPkg.url("pn02");
   declare btn_all_refuse: UiObject | null;
 
@@ -165,7 +164,7 @@ export class JieBaiApplyPanel extends JieBaiPage<NetRecord> {
 }
 
 /** The invitation candidates of the player's zone, or of other zones. */
-export class JieBaiInvitePanel extends JieBaiPage<NetRecord> {
+export class JieBaiInvitePanel extends JieBaiPage<JieBaiCandidate> {
   static readonly URL = JieBaiPkg.url("pn03");
   declare tabCtrl: UiController | null;
   declare tab_0: (UiObject & { title: string }) | null;

@@ -1,46 +1,25 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
+import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { EJingMaiTab, JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiModel, type JmStepRow, jmRewards } from "./JingMaiModel";
 
-/** A wash entry of an acupoint. */
-export interface JmChip {
-  chip_id: number;
-  chip_term: number;
-  chop_val: number;
-  chip_stat: number;
-}
+/** A meridian record. */
+export type JmWire = RecvOf<15501>["wire_list"][number];
 
 /** An acupoint record. */
-export interface JmDot {
-  dot_id: number;
-  dot_color: number;
-  dot_lv: number;
-  dot_stren: number;
-  renew_times: number;
-  renew_times1: number;
-  renew_times2: number;
-  renew_times3: number;
-  renew_ext_attrs: Array<{ ext_attr_key: number; ext_attr_val: number }>;
-  chip_list: JmChip[];
-}
+export type JmDot = JmWire["dot_list"][number];
 
-/** A meridian record. */
-export interface JmWire {
-  wire_id: number;
-  wire_suit: number;
-  dot_list: JmDot[];
-}
+/** A wash entry of an acupoint. */
+export type JmChip = JmDot["chip_list"][number];
 
 /** The meridian state of the last full state and the replies since. */
 export interface JingMaiData {
@@ -59,34 +38,17 @@ export interface AutoXsData {
   rarity: number;
 }
 
-const n = NetRead.num;
-
-function chipsOf(v: NetRecord[keyof NetRecord] | undefined): JmChip[] {
-  return NetRead.list(v).map((c) => ({
-    chip_id: n(c.chip_id),
-    chip_term: n(c.chip_term),
-    chop_val: n(c.chop_val),
-    chip_stat: n(c.chip_stat),
-  }));
+function chipsOf(list: readonly JmChip[] | undefined): JmChip[] {
+  return (list ?? []).map((c) => ({ ...c }));
 }
 
-function extOf(v: NetRecord[keyof NetRecord] | undefined): JmDot["renew_ext_attrs"] {
-  return NetRead.list(v).map((a) => ({ ext_attr_key: n(a.ext_attr_key), ext_attr_val: n(a.ext_attr_val) }));
+function extOf(list: JmDot["renew_ext_attrs"] | undefined): JmDot["renew_ext_attrs"] {
+  return (list ?? []).map((a) => ({ ...a }));
 }
 
-function dotOf(d: NetRecord): JmDot {
-  return {
-    dot_id: n(d.dot_id),
-    dot_color: n(d.dot_color),
-    dot_lv: n(d.dot_lv),
-    dot_stren: n(d.dot_stren),
-    renew_times: n(d.renew_times),
-    renew_times1: n(d.renew_times1),
-    renew_times2: n(d.renew_times2),
-    renew_times3: n(d.renew_times3),
-    renew_ext_attrs: extOf(d.renew_ext_attrs),
-    chip_list: chipsOf(d.chip_list),
-  };
+/** A copy of an acupoint record, its lists copied too. */
+function dotOf(d: JmDot): JmDot {
+  return { ...d, renew_ext_attrs: extOf(d.renew_ext_attrs), chip_list: chipsOf(d.chip_list) };
 }
 
 /** Merges item records by id, counts added, ascending id. */
@@ -424,7 +386,7 @@ export class JingMaiCtrl extends CtrlBase {
   // ---- replies
 
   private on15500(e: NetEvent<15500>): void {
-    if (n(e.netData?.res) !== 0) return;
+    if ((e.netData?.res ?? 0) !== 0) return;
     showReplyMsg(e.netData?.msg);
     this.onWashRefused?.();
   }
@@ -433,13 +395,13 @@ export class JingMaiCtrl extends CtrlBase {
     const d = e.netData;
     const st = this.jingMaiData;
     this.isFirst = true;
-    st.master_stren_lv = n(d?.master_stren_lv);
-    st.wire_stren_all = n(d?.wire_stren_all);
-    st.master_renew_lv = n(d?.master_renew_lv);
-    st.gift_list = (d?.gift_list ?? []).map((g) => ({ gift_id: n(g.gift_id), gift_times: n(g.gift_times) }));
+    st.master_stren_lv = d?.master_stren_lv ?? 0;
+    st.wire_stren_all = d?.wire_stren_all ?? 0;
+    st.master_renew_lv = d?.master_renew_lv ?? 0;
+    st.gift_list = (d?.gift_list ?? []).map((g) => ({ gift_id: g.gift_id, gift_times: g.gift_times }));
     for (const w of d?.wire_list ?? []) {
-      const id = n(w.wire_id);
-      st.wire_list.set(id, { wire_id: id, wire_suit: n(w.wire_suit), dot_list: w.dot_list.map(dotOf) });
+      const id = w.wire_id;
+      st.wire_list.set(id, { wire_id: id, wire_suit: w.wire_suit, dot_list: w.dot_list.map(dotOf) });
     }
     this.writeAttrs(d?.wire_attrs);
     this.setGiftRed();
@@ -448,20 +410,20 @@ export class JingMaiCtrl extends CtrlBase {
     this.setXsRed();
   }
 
-  private writeAttrs(v: NetRecord[keyof NetRecord] | undefined): void {
-    for (const a of NetRead.list(v)) this.jingMaiData.wire_attrs.set(n(a.attr_key), n(a.attr_val));
+  private writeAttrs(list: RecvOf<15512>["wire_attrs"] | undefined): void {
+    for (const a of list ?? []) this.jingMaiData.wire_attrs.set(a.attr_key, a.attr_val);
   }
 
   private on15502(e: NetEvent<15502>): void {
     const d = e.netData;
-    const wire = this.jingMaiData.wire_list.get(n(d?.wire_id));
+    const wire = this.jingMaiData.wire_list.get(d?.wire_id ?? 0);
     if (wire) {
-      wire.wire_suit = n(d?.wire_suit);
+      wire.wire_suit = d?.wire_suit ?? 0;
       for (const r of d?.dot_list ?? []) {
-        const dot = wire.dot_list.find((x) => x.dot_id === n(r.dot_id));
+        const dot = wire.dot_list.find((x) => x.dot_id === r.dot_id);
         if (!dot) continue;
-        dot.dot_lv = n(r.dot_lv);
-        dot.dot_color = n(r.dot_color);
+        dot.dot_lv = r.dot_lv;
+        dot.dot_color = r.dot_color;
       }
     }
     this.getCurlModel().sendEvent(K.updateView);
@@ -470,13 +432,13 @@ export class JingMaiCtrl extends CtrlBase {
 
   private on15503(e: NetEvent<15503>): void {
     const d = e.netData;
-    const wire = this.jingMaiData.wire_list.get(n(d?.wire_id));
+    const wire = this.jingMaiData.wire_list.get(d?.wire_id ?? 0);
     if (wire) {
-      wire.wire_suit = n(d?.wire_suit);
-      const dot = wire.dot_list.find((x) => x.dot_id === n(d?.dot_id));
+      wire.wire_suit = d?.wire_suit ?? 0;
+      const dot = wire.dot_list.find((x) => x.dot_id === (d?.dot_id ?? 0));
       if (dot) {
-        dot.dot_color = n(d?.dot_color);
-        dot.dot_lv = n(d?.dot_lv);
+        dot.dot_color = d?.dot_color ?? 0;
+        dot.dot_lv = d?.dot_lv ?? 0;
       }
     }
     this.getCurlModel().sendEvent(K.updateView);
@@ -486,8 +448,8 @@ export class JingMaiCtrl extends CtrlBase {
   private on15504(e: NetEvent<15504>): void {
     for (const w of e.netData?.wire_list ?? []) {
       for (const r of w.dot_list) {
-        const dot = this.getAcupointData(n(w.wire_id), n(r.dot_id));
-        if (dot) dot.dot_stren = n(r.dot_stren);
+        const dot = this.getAcupointData(w.wire_id, r.dot_id);
+        if (dot) dot.dot_stren = r.dot_stren;
       }
     }
     this.getCurlModel().sendEvent(K.updateView);
@@ -497,8 +459,8 @@ export class JingMaiCtrl extends CtrlBase {
   private on15505(e: NetEvent<15505>): void {
     const d = e.netData;
     const st = this.jingMaiData;
-    st.wire_stren_all = n(d?.wire_stren_all);
-    const lv = n(d?.master_stren_lv);
+    st.wire_stren_all = d?.wire_stren_all ?? 0;
+    const lv = d?.master_stren_lv ?? 0;
     if (lv !== st.master_stren_lv) {
       st.master_stren_lv = lv;
       ViewHooks.open(UIConst.jingMaiSuitResult, { type: EJingMaiTab.jingmaiTab1, level: lv });
@@ -508,20 +470,22 @@ export class JingMaiCtrl extends CtrlBase {
 
   private on15506(e: NetEvent<15506>): void {
     const d = e.netData;
-    const chip = this.getAcupointData(n(d?.wire_id), n(d?.dot_id))?.chip_list.find((c) => c.chip_id === n(d?.chip_id));
-    if (chip) chip.chip_stat = n(d?.opty);
+    const chip = this.getAcupointData(d?.wire_id ?? 0, d?.dot_id ?? 0)?.chip_list.find(
+      (c) => c.chip_id === (d?.chip_id ?? 0),
+    );
+    if (chip) chip.chip_stat = d?.opty ?? 0;
     this.getCurlModel().sendEvent(K.updateView);
     this.setXsRed();
   }
 
   private on15507(e: NetEvent<15507>): void {
     const d = e.netData;
-    const dot = this.getAcupointData(n(d?.wire_id), n(d?.dot_id));
+    const dot = this.getAcupointData(d?.wire_id ?? 0, d?.dot_id ?? 0);
     if (dot) {
-      dot.renew_times = n(d?.renew_times);
-      dot.renew_times1 = n(d?.renew_times1);
-      dot.renew_times2 = n(d?.renew_times2);
-      dot.renew_times3 = n(d?.renew_times3);
+      dot.renew_times = d?.renew_times ?? 0;
+      dot.renew_times1 = d?.renew_times1 ?? 0;
+      dot.renew_times2 = d?.renew_times2 ?? 0;
+      dot.renew_times3 = d?.renew_times3 ?? 0;
       dot.renew_ext_attrs = extOf(d?.renew_ext_attrs);
       dot.chip_list = chipsOf(d?.chip_list);
       this.autoStopCheck(dot.chip_list);
@@ -546,15 +510,15 @@ export class JingMaiCtrl extends CtrlBase {
   }
 
   private on15508(e: NetEvent<15508>): void {
-    const lv = n(e.netData?.master_renew_lv);
+    const lv = e.netData?.master_renew_lv ?? 0;
     if (lv === this.jingMaiData.master_renew_lv) return;
     this.jingMaiData.master_renew_lv = lv;
     ViewHooks.open(UIConst.jingMaiSuitResult, { type: EJingMaiTab.jingmaiTab0, level: lv });
   }
 
   private on15510(e: NetEvent<15510>): void {
-    const id = n(e.netData?.gift_id);
-    const times = n(e.netData?.gift_times);
+    const id = e.netData?.gift_id ?? 0;
+    const times = e.netData?.gift_times ?? 0;
     const g = this.jingMaiData.gift_list.find((x) => x.gift_id === id);
     if (g) g.gift_times = times;
     else this.jingMaiData.gift_list.push({ gift_id: id, gift_times: times });
@@ -567,7 +531,7 @@ export class JingMaiCtrl extends CtrlBase {
   }
 
   private on15513(e: NetEvent<15513>): void {
-    this.exchangeCount = n(e.netData?.buy_times);
+    this.exchangeCount = e.netData?.buy_times ?? 0;
     this.getCurlModel().sendEvent(K.updateView);
   }
 }

@@ -6,6 +6,7 @@ import { UiObjectFactory, UiPackage } from "../../../src/engine/ui";
 import "../../../src/modules/gangMedal/GangMedalBinder";
 import { GangMedalPkg } from "../../../src/modules/gangMedal/GangMedalPkg";
 import type { MedalRankItem } from "../../../src/modules/gangMedal/MedalViews";
+import { playerStr } from "../../../src/net/PlayerStr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/SharedBinder";
 
@@ -26,7 +27,7 @@ describe("a medal ranking row", () => {
   ])("shows another player's name cleaned and cut: %s", (_what, name, shown) => {
     const row = UiPackage.createObject(GangMedalPkg.name, "MedalRankItem") as unknown as MedalRankItem | null;
     if (!row) throw new Error("no MedalRankItem");
-    row.setData({ rank: 4, name, progress: 3, looks: [], lev: 10 }, 2);
+    row.setData({ rank: 4, name: playerStr(name), progress: 3, looks: [], lev: 10 }, 2);
     expect(row.lab_name?.text).toBe(shown);
   });
 });
