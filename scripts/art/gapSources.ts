@@ -241,10 +241,14 @@ export function gapHeroCards(t: Tables): Named[] {
   return [...fashionPictures(t), ...list(`${ICON}herocard/`, { "2040201": "每日特惠侠客" })];
 }
 
-/** Skill icons of the fashion talents, the artifact tomes and the artifact's own skill (constant 3903). */
+/**
+ * Skill icons of the fashion talents, the awakening potentials, the artifact tomes and the artifact's own skill
+ * (constant 3903).
+ */
 export function gapSkillNames(t: Tables): Named[] {
   return [
     ...col("a225_fashion_data_json", "1", "t_icon", "name")(t),
+    ...col("a202_hero_awaken_data_json", "3", "icon", "name")(t),
     ...col("a230_qandril_data_json", "2", "icon", "name")(t),
     ...rows(
       "a211_constant_json",

@@ -33,6 +33,7 @@ import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
 import { activityArgOf } from "./activityArgs";
 import { bagTipArgOf } from "./bagArgs";
+import { heroArgOf } from "./heroArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
 import { EachOpening, type SampleArg } from "./ViewTour";
 
@@ -352,5 +353,5 @@ function afterFight(id: number): SampleArg | undefined {
 
 /** The sample argument of view `id`, if it needs one. */
 export function sampleArgOf(id: number): SampleArg | undefined {
-  return TABLE.get(id) ?? activityArgOf(id) ?? bagTipArgOf(id) ?? afterFight(id);
+  return TABLE.get(id) ?? activityArgOf(id) ?? bagTipArgOf(id) ?? heroArgOf(id) ?? afterFight(id);
 }

@@ -12,6 +12,7 @@ import type { AnimationNode } from "../../res/anim/AnimationNode";
 import { SoundMgr } from "../../res/sound/SoundMgr";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
+import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { UiFx } from "../../ui/common/shared/UiFx";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { type HeroTabPanel, HeroTabRegistry } from "../../ui/HeroTabRegistry";
@@ -98,6 +99,8 @@ export class HeroInfoView extends packagePart(BoundComponent, HeroPkg, "hi00", "
 
   protected override onConstruct(): void {
     super.onConstruct();
+    // The level-up effect plays over this place; the holder itself shows nothing.
+    show(this.effComp, false);
     if (this.jbList) this.jbList.itemRenderer = (i, item) => this.drawBond(i, item);
   }
 
@@ -183,9 +186,9 @@ export class HeroInfoView extends packagePart(BoundComponent, HeroPkg, "hi00", "
   private drawLooks(vo: Vo_Hero): void {
     const base = vo.baseCfg;
     const career = Number(base?.career ?? 0);
-    setUrl(this.campImg, CommonManager.getCommonUrl(`camp${vo.realm}`) ?? "");
+    setUrl(this.campImg, sharedImage(`camp${vo.realm}`));
     setUrl(this.careeBg, CommonManager.getUrl(HeroPkg.name, `careeBg${career}`) ?? "");
-    setUrl(this.careeImg, CommonManager.getCommonUrl(`career${career}`) ?? "");
+    setUrl(this.careeImg, sharedImage(`career${career}`));
     setText(this.nameLb, String(base?.name ?? ""));
     setText(this.posLb, String(base?.position ?? ""));
     if (this.posLb) this.posLb.stroke = 1;
