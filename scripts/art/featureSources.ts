@@ -189,7 +189,10 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     "icon",
     [100, 100],
     "broadsword",
-    range(`${ICON}js_shenbing/`, "jssb_bg", 1, 3, "绝世神兵", ".jpg"),
+    join(
+      range(`${ICON}js_shenbing/`, "jssb_bg", 1, 4, "绝世神兵", ".jpg"),
+      column("a241_jueshi_weapon_activity_json", "name_pic", [], "绝世神兵"),
+    ),
   ),
   folder(
     `${ICON}light_mountain/`,
@@ -208,7 +211,10 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     "icon",
     [100, 100],
     "broadsword",
-    range(`${ICON}weapon_skin_activity/`, "qlxy_bg", 1, 3, "青龙偃月", ".jpg"),
+    join(
+      range(`${ICON}weapon_skin_activity/`, "qlxy_bg", 1, 4, "青龙偃月", ".jpg"),
+      column("a328_weapon_skin_activity_json", "name_pic", [], "青龙偃月"),
+    ),
   ),
   folder(
     `${ICON}luosi/`,
@@ -241,7 +247,7 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     "icon",
     [100, 100],
     "wolf-head",
-    range(`${ICON}beast_activity/`, "sszl_bg", 1, 3, "神兽之力", ".jpg"),
+    range(`${ICON}beast_activity/`, "sszl_bg", 1, 4, "神兽之力", ".jpg"),
   ),
   folder(
     `${ICON}rune/`,

@@ -2,6 +2,8 @@
 // and the dialogs a page of a hub opens with its instance. What the
 // tour role's server runs is used as it runs; an instance it runs not is run while its view is toured.
 import type { ActWindow } from "../../server/features/activities/ActivitiesFeature";
+import { ConfigData } from "../../src/core/config/ConfigData";
+import { UIConst } from "../../src/core/UIConst";
 import { ERankType } from "../../src/modules/actGhost/ActGhostConst";
 import { GHOST_MEMBER, type GhostMember } from "../../src/modules/actGhost/ActGhostCtrl";
 import { MYTH_MEMBER } from "../../src/modules/actMyth/ActMythCtrl";
@@ -119,9 +121,70 @@ function ghostDialogs(m: GhostMember): [number, () => SampleArg][] {
   ];
 }
 
-const PAGE_DIALOGS = new Map<number, () => SampleArg>(
-  [GHOST_MEMBER, MYTH_MEMBER, SHENGZUN_MEMBER].flatMap((m) => ghostDialogs(m)),
-);
+/** The pages of a draw event that open its dialogs: the draw page and the pass page. */
+interface DrawPages {
+  lottery: number;
+  zl: number;
+  rank: number;
+  select: number;
+  task: number;
+  weight?: number;
+  /** The table whose sheet "3" lists the big prizes a player chooses before the select dialog previews one. */
+  prizes?: string;
+}
+
+/** The first big prize of a draw table, as a player who has chosen one opens the select dialog. */
+function firstPrize(table: string | undefined): number {
+  return table ? Number(Object.keys(ConfigData.getSheet(table, "3") ?? {})[0] ?? 0) : 0;
+}
+
+/** The dialogs of a draw event's pages, as each page opens them. */
+function drawDialogs(p: DrawPages): [number, () => SampleArg][] {
+  return [
+    [p.rank, () => fromPage(p.lottery, (vo) => ({ vo }))],
+    [p.select, () => fromPage(p.lottery, (actVo) => ({ actVo, target: firstPrize(p.prizes) }))],
+    [p.task, () => fromPage(p.zl)],
+    ...(p.weight ? [[p.weight, () => fromPage(p.lottery, (vo) => ({ vo }))] as [number, () => SampleArg]] : []),
+  ];
+}
+
+const DRAW_EVENTS: readonly DrawPages[] = [
+  {
+    lottery: UIConst.act_js_weapon_lottery,
+    zl: UIConst.act_js_weapon_zl,
+    rank: UIConst.act_js_weapon_rank,
+    select: UIConst.act_js_weapon_select,
+    task: UIConst.act_js_weapon_task,
+    prizes: "a241_jueshi_weapon_activity_json",
+  },
+  {
+    lottery: UIConst.act_weapon_lottery,
+    zl: UIConst.act_weapon_zl,
+    rank: UIConst.act_weapon_rank,
+    select: UIConst.act_weapon_select,
+    task: UIConst.act_weapon_task,
+  },
+  {
+    lottery: UIConst.act_beast_lottery,
+    zl: UIConst.act_beast_zl,
+    rank: UIConst.act_beast_rank,
+    select: UIConst.act_beast_select,
+    task: UIConst.act_beast_task,
+  },
+  {
+    lottery: UIConst.act_lingji_lottery,
+    zl: UIConst.Lingji_zhanling,
+    rank: UIConst.act_lingji_lottery_rank,
+    select: UIConst.act_lingji_lottery_select,
+    task: UIConst.Lingji_zhanLingTask,
+    weight: UIConst.act_lingji_lottery_weight,
+  },
+];
+
+const PAGE_DIALOGS = new Map<number, () => SampleArg>([
+  ...[GHOST_MEMBER, MYTH_MEMBER, SHENGZUN_MEMBER].flatMap((m) => ghostDialogs(m)),
+  ...DRAW_EVENTS.flatMap((p) => drawDialogs(p)),
+]);
 
 /** The sample argument of a view that an activity instance opens, if `id` is one. */
 export function activityArgOf(id: number): SampleArg | undefined {
