@@ -36,6 +36,7 @@ import { bagTipArgOf } from "./bagArgs";
 import { heroArgOf } from "./heroArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
 import { EachOpening, type SampleArg } from "./ViewTour";
+import { weaponArgOf } from "./weaponArgs";
 
 /** The main line's stage table. */
 /** A tiny picture, as a payment code arrives: base64 of a 1x1 PNG. */
@@ -353,5 +354,5 @@ function afterFight(id: number): SampleArg | undefined {
 
 /** The sample argument of view `id`, if it needs one. */
 export function sampleArgOf(id: number): SampleArg | undefined {
-  return TABLE.get(id) ?? activityArgOf(id) ?? bagTipArgOf(id) ?? heroArgOf(id) ?? afterFight(id);
+  return TABLE.get(id) ?? activityArgOf(id) ?? bagTipArgOf(id) ?? heroArgOf(id) ?? weaponArgOf(id) ?? afterFight(id);
 }

@@ -503,18 +503,24 @@ export class WeaponTalentView extends WeaponDialog {
   protected readonly viewId = UIConst.WeaponTalent;
   declare readonly list?: UiList;
   rows: WeaponRow[] = [];
+  /** The weapon's refine stage (0 when not owned). */
+  stage = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    // The rows go through the list's renderer, so a virtual list counts and recycles them.
+    if (this.list)
+      this.list.itemRenderer = (i, cell) => {
+        const r = this.rows[i];
+        if (r && cell instanceof WeaponTalentItem) cell.setData(i, r, this.stage);
+      };
+  }
 
   open(data?: unknown): void {
     const c = ctrl();
     const id = Number(data ?? 0);
-    const stage = c.getWeaponData(id)?.stage ?? 0;
+    this.stage = c.getWeaponData(id)?.stage ?? 0;
     this.rows = c.getWeaponStageList(Number(c.getCurlModel().baseRow(id)?.type ?? 0));
-    const list = this.list;
-    if (!list) return;
-    list.removeChildrenToPool();
-    this.rows.forEach((r, i) => {
-      const cell = list.addItemFromPool();
-      if (cell instanceof WeaponTalentItem) cell.setData(i, r, stage);
-    });
+    if (this.list) this.list.numItems = this.rows.length;
   }
 }

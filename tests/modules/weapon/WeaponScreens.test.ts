@@ -39,6 +39,8 @@ import {
   type WeaponRuShengView,
   type WeaponSkillTips,
   type WeaponSkillTipsItem,
+  type WeaponTalentItem,
+  type WeaponTalentView,
 } from "../../../src/modules/weapon/WeaponTipViews";
 import type { WeaponUpStarView } from "../../../src/modules/weapon/WeaponUpStarView";
 import "../../../src/modules/weapon/WeaponBinder";
@@ -212,6 +214,24 @@ describe("the refine tab", () => {
     ["a zero fifth attribute", "+0%", '{"11":1,"13":1,"29":1,"30":1,"40":0}'],
   ])("shows %s as %s", (_what, text, attr) => {
     expect(refinePercent(attr)).toBe(text);
+  });
+});
+
+describe("the refine talents", () => {
+  it("lists every talent of the weapon's stage type through its virtual list, grey above the weapon's stage", async () => {
+    const s = await screens();
+    s.weapons({ base_id: W.a, stage: 1 });
+    const view = s.make<WeaponTalentView>("WeaponTalentView");
+    view.open(W.a);
+    // Stage type 1 has three talents (stage 0 has none); the list counts them, virtual as its package makes it.
+    expect(view.list?.numItems).toBe(3);
+    const cells = [0, 1, 2].map((i) => view.list?.getChildAt(i) as WeaponTalentItem | null);
+    expect(cells.map((c) => c?.textLb?.text)).toEqual([
+      "淬炼1阶：攻击提升2%",
+      "淬炼2阶：攻击提升4%",
+      "淬炼3阶：攻击提升6%",
+    ]);
+    expect(cells.map((c) => c?.textLb?.grayed)).toEqual([false, true, true]);
   });
 });
 
