@@ -34,6 +34,7 @@ import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
 import { activityArgOf } from "./activityArgs";
 import { bagTipArgOf } from "./bagArgs";
 import { heroArgOf } from "./heroArgs";
+import { petArgOf } from "./petArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
 import { EachOpening, type SampleArg } from "./ViewTour";
 import { weaponArgOf } from "./weaponArgs";
@@ -354,5 +355,13 @@ function afterFight(id: number): SampleArg | undefined {
 
 /** The sample argument of view `id`, if it needs one. */
 export function sampleArgOf(id: number): SampleArg | undefined {
-  return TABLE.get(id) ?? activityArgOf(id) ?? bagTipArgOf(id) ?? heroArgOf(id) ?? weaponArgOf(id) ?? afterFight(id);
+  return (
+    TABLE.get(id) ??
+    activityArgOf(id) ??
+    bagTipArgOf(id) ??
+    heroArgOf(id) ??
+    weaponArgOf(id) ??
+    petArgOf(id) ??
+    afterFight(id)
+  );
 }

@@ -11,6 +11,8 @@ const pkg = PetPkg.name;
 const res = [...SHARED_UI_RES, pkg];
 /** The results with the shared result header load its package too. */
 const tipsRes = [...SHARED_UI_RES, "Result", pkg];
+/** The link screens' star rows show the weapon package's star picture: they load that package too. */
+const WEAPON_PKG = "Weapon";
 /** The pet window, opening on its level tab. */
 export const ViewPetMain = packagePanelView("ViewPetMain", pkg, "PetMain", [UIConst.pet], LayerType.uiLayer, res);
 /** The spirit page of the colour pets. */
@@ -119,7 +121,7 @@ export const ViewPetLinkCheck = packagePanelView(
   "PetLinkCheckView",
   [UIConst.petLinkCheck],
   LayerType.tipsLayer,
-  res,
+  [...res, WEAPON_PKG],
 );
 /** The release confirmation of a link. */
 export const ViewPetLiftLinkPopup = packagePanelView(
@@ -137,7 +139,7 @@ export const ViewPetLinkTips = packagePanelView(
   "PetLinkTips",
   [UIConst.petLinkTips],
   LayerType.tipsLayer,
-  tipsRes,
+  [...tipsRes, WEAPON_PKG],
 );
 /** The spirit level result. */
 export const ViewPetLingYouTips = packagePanelView(

@@ -28,7 +28,8 @@ export const LINK_ATTRS: readonly number[] = [11, 13, 29, 30];
 export const LINK_TITLE = 35;
 /** The star picture of the weapon package that the star rows show. */
 const STAR_ICON = "xingxing";
-const STAR_ICON_PKG = "WeaponLinkCheckView";
+/** The weapon UI package, which holds the star picture (the package the weapon link dialog is made from). */
+const STAR_ICON_PKG = "Weapon";
 
 function petName(beastId: number): string {
   return String(ctrl().getCurlModel().baseRow(beastId)?.name ?? beastId);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { UiComponent, UiObject, UiTextField } from "../../../src/engine/ui";
+import { type UiComponent, type UiObject, UiPackage, type UiTextField } from "../../../src/engine/ui";
 import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/result/ResultFeature";
 import "../../../src/modules/pet/PetFeature";
@@ -249,6 +249,12 @@ describe("the link screens", () => {
       false,
       true,
     ]);
+    // The star row shows the weapon package's star picture, which the preview loads with its own package.
+    expect([p.starRow?.icon1?.url, p.starRow?.icon2?.url]).toEqual([
+      UiPackage.getItemURL("Weapon", "xingxing"),
+      UiPackage.getItemURL("Weapon", "xingxing"),
+    ]);
+    expect(p.starRow?.icon1?.url).toMatch(/^ui:\/\//);
   });
 
   it("closing the preview brings the chooser back with nothing chosen; linking does not", async () => {

@@ -1,0 +1,35 @@
+// The sample arguments of the pet dialogs: each opens on one of the tour role's pets (or a pair of them), with
+// the data its opener in the pet screens, or the server reply that opens it, gives it.
+import { UIConst } from "../../src/core/UIConst";
+import { PetCtrl } from "../../src/modules/pet/PetCtrl";
+import type { SampleArg } from "./ViewTour";
+
+const pets = () => [...PetCtrl.gInst().petData.values()];
+const firstId = () => pets()[0]?.beast_id;
+const withFirst =
+  <T>(f: (id: number) => T) =>
+  () => {
+    const id = firstId();
+    return id ? f(id) : undefined;
+  };
+const pairOf = () => {
+  const [a, b] = pets();
+  return a && b ? { beast_id1: a.beast_id, beast_id2: b.beast_id } : undefined;
+};
+
+const TABLE = new Map<number, () => unknown>([
+  [UIConst.petAttrPopup, firstId],
+  [UIConst.petActivateTips, withFirst((beast_id) => ({ beast_id }))],
+  [UIConst.petImproveTips, withFirst((beast_id) => ({ type: 2, beast_id, curValue: 1 }))],
+  [UIConst.petSkillPopup, withFirst((beast_id) => ({ beast_id, selectIndex: 0 }))],
+  [UIConst.petLingYouSkill, withFirst((beast_id) => ({ beast_id }))],
+  [UIConst.petLingYouTips, withFirst((beast_id) => ({ beast_id, lev: 1 }))],
+  [UIConst.petLinkTips, pairOf],
+  [UIConst.petLinkCheck, () => pairOf() && { base_id: pairOf()?.beast_id1, link_id: pairOf()?.beast_id2 }],
+]);
+
+/** The sample argument of a pet dialog, if `id` is one. */
+export function petArgOf(id: number): SampleArg | undefined {
+  const data = TABLE.get(id);
+  return data && { data };
+}
