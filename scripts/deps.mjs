@@ -266,10 +266,21 @@ function featureImports(modules, baseDir) {
       });
       if (targets.length === 0) continue;
       const values = valueSpecifiers(readFileSync(join(baseDir, m.source), "utf8"));
-      for (const d of targets)
-        if (values.has(d.module) && !pending.has(`${m.source} → ${d.resolved}`))
-          out.push({ rule: rules.FEATURE_CTRL_IMPORT, from: m.source, to: d.resolved });
+      for (const d of targets) {
+        if (!values.has(d.module)) continue;
+        const pair = `${m.source} → ${d.resolved}`;
+        if (pending.delete(pair)) continue;
+        out.push({ rule: rules.FEATURE_CTRL_IMPORT, from: m.source, to: d.resolved });
+      }
     }
+  }
+  // An entry of the pending list whose import has gone between two files of the tree is struck from the list, so
+  // that it cannot come back.
+  const cruised = new Set(modules.map((m) => m.source));
+  for (const pair of pending) {
+    const [from = "", to = ""] = pair.split(" → ");
+    if (!cruised.has(from) || !cruised.has(to)) continue;
+    out.push({ rule: rules.FEATURE_CTRL_IMPORT, from, to: `${to} (gone: strike it from CTRL_IMPORTS_TO_MOVE)` });
   }
   return out;
 }

@@ -1,6 +1,6 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { rewardsOf } from "../coinEx/CoinExModel";
+import { rewardsOf } from "../coinEx/CoinExRows";
 import { AccumulateRechargeConst as K } from "./AccumulateRechargeConst";
 
 /** A cumulative-recharge tier: the amount of a term that unlocks its reward. */

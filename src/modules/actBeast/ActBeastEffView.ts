@@ -5,7 +5,7 @@ import { Engine } from "../../engine";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { DrawEventMsg } from "../actDraw/DrawEventMsg";
-import { numOf } from "../actFashion/ActFashionModel";
+import { numOf } from "../actFashion/ActFashionRows";
 import { ActBeastPkg } from "./ActBeastViews";
 
 /** The hatch effect. */

@@ -5,7 +5,7 @@ import { UIConst } from "../../core/UIConst";
 import { type ChainLook, ModelGiftChainPanel } from "../../ui/common/panels/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
-import { numOf } from "../actFashion/ActFashionModel";
+import { numOf } from "../actFashion/ActFashionRows";
 import { ActBeastGiftCtrl, GIFT_STAGES, type GiftStageState } from "./ActBeastGiftCtrl";
 import { ActBeastGiftConst } from "./ActBeastGiftModel";
 import { ActBeastGiftPkg } from "./ActBeastGiftPkg";

@@ -18,7 +18,7 @@ import type { RecvOf } from "../../net/Records";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { type GradeRecord, readGifts, readGrades } from "../../ui/common/shared/EventRecords";
 import { ETaskState } from "../actFashion/ActFashionConst";
-import { rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionRows";
 import { DrawFamilyCtrl, type DrawFamilyMember, type FamilyPacks, type FamilyTasks } from "./DrawFamilyCtrl";
 
 /**

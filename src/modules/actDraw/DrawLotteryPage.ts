@@ -17,7 +17,7 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
-import { rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionRows";
 import { ACBubbleItem, type ACRankHead } from "./ActComp";
 import { DrawEventMsg } from "./DrawEventMsg";
 import { type DrawLook, drawTimeText } from "./DrawLook";

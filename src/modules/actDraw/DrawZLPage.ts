@@ -9,7 +9,7 @@ import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
-import { rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionRows";
 import type { DrawEventCtrl } from "./DrawEventCtrl";
 import type { DrawLook } from "./DrawLook";
 import { PassHubPage, showPassPrice } from "./PassHubPage";

@@ -15,7 +15,7 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionRows";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { drawTimeText } from "./DrawLook";
 import type { ScoreOffer } from "./ScoreOffer";

@@ -11,9 +11,9 @@ import type { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ActFashionConst, ETaskState } from "./ActFashionConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";
-import { numOf, rewardsOf } from "./ActFashionModel";
 import { EndCountdown, showPeriodModel } from "./ActFashionPageParts";
 import { ActFashionPkg } from "./ActFashionPkg";
+import { numOf, rewardsOf } from "./ActFashionRows";
 
 const ctrl = () => ActFashionCtrl.gInst();
 const TASK_MODELS = 3403;

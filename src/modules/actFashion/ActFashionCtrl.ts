@@ -11,7 +11,8 @@ import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/Act
 import { type GiftTimes, mergeTasks, readGifts, setGiftTimes } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ActFashionConst, ELotteryState, ENoticeType, ETaskState } from "./ActFashionConst";
-import { ActFashionModel, numOf, rewardsOf } from "./ActFashionModel";
+import { ActFashionModel } from "./ActFashionModel";
+import { numOf, rewardsOf } from "./ActFashionRows";
 
 /** The fashion draw item. */
 export const FASHION_LOTTERY = 1000210;

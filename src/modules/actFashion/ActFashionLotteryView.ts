@@ -22,8 +22,9 @@ import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/sha
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ActFashionConst, ELotteryState } from "./ActFashionConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";
-import { numOf, rewardsOf, stageBar } from "./ActFashionModel";
+import { stageBar } from "./ActFashionModel";
 import { ActFashionPkg } from "./ActFashionPkg";
+import { numOf, rewardsOf } from "./ActFashionRows";
 import { type ActFashionBone, skinRow, superItem } from "./ActFashionSelectView";
 
 const ctrl = () => ActFashionCtrl.gInst();

@@ -1,15 +1,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import type { ItemLike } from "../../core/utils/ItemRecords";
-import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { numOf } from "./ActFashionRows";
 
 const TABLE = "a226_fashion_activity_data_json";
-
-/** A number column; anything that is not a number counts 0. */
-export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
-/** The item records of a reward-list column; a malformed text gives none (and one log line). */
-export const rewardsOf: (column: unknown) => ItemLike[] = cfgRewardItems;
 
 function groupBy(rows: readonly ConfigRow[], field: string): Map<number, ConfigRow[]> {
   const out = new Map<number, ConfigRow[]>();

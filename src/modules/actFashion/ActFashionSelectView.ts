@@ -10,8 +10,8 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setTextVars, show } from "../../ui/common/shared/UiParts";
 import { ActFashionCtrl } from "./ActFashionCtrl";
-import { numOf, rewardsOf } from "./ActFashionModel";
 import { ActFashionPkg } from "./ActFashionPkg";
+import { numOf, rewardsOf } from "./ActFashionRows";
 
 const ctrl = () => ActFashionCtrl.gInst();
 

@@ -10,8 +10,8 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText } from "../../ui/common/shared/UiParts";
 import { ENoticeType } from "./ActFashionConst";
-import { rewardsOf } from "./ActFashionModel";
 import { ActFashionPkg } from "./ActFashionPkg";
+import { rewardsOf } from "./ActFashionRows";
 
 /** What the reminder says of one event: its texts, where its leftovers go and which page it leads to. */
 interface NoticeRow {

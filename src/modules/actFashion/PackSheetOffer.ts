@@ -1,6 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { PackOffer } from "../../ui/common/panels/ActPackRow";
-import { numOf, rewardsOf } from "./ActFashionModel";
+import { numOf, rewardsOf } from "./ActFashionRows";
 
 /** The field names of an event's pack sheet, by what its pack row shows. */
 export interface PackSheetFields {

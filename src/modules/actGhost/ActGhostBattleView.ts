@@ -19,7 +19,7 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ELotteryState } from "../actFashion/ActFashionConst";
-import { rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionRows";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ghostBar } from "./ActGhostBar";
 import { ActGhostConst, ERankType } from "./ActGhostConst";

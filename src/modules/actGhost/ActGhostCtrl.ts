@@ -19,7 +19,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { DrawFamilyCtrl, type FamilyPacks, type FamilyTasks } from "../actDraw/DrawFamilyCtrl";
 import type { ScoreOffer } from "../actDraw/ScoreOffer";
 import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashionConst";
-import { rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionRows";
 import { ActGhostConst, ghostDescImage } from "./ActGhostConst";
 import { currentGiftStage } from "./ActGhostGiftChain";
 import { ActGhostModel } from "./ActGhostModel";

@@ -16,7 +16,7 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionRows";
 import { gridList } from "../actLingJi/ActLingJiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ghostTimeText } from "./ActGhostBattleView";

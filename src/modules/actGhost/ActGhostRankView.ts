@@ -21,7 +21,7 @@ import { RankBandItem, RankPlaceItem } from "../../ui/common/panels/RankTabItems
 import { emptySeatHead, rankRoleId } from "../../ui/common/panels/RankTabParts";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionRows";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";

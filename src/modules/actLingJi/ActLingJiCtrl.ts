@@ -4,10 +4,8 @@ import { type ActRankMember, ActRankVo } from "../../core/global/ActRankVo";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -17,14 +15,9 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ENoticeType } from "../actFashion/ActFashionConst";
 import { ActLingJiConst } from "./ActLingJiConst";
 import { ActLingJiModel } from "./ActLingJiModel";
+import { lingJiRewards } from "./ActLingJiRows";
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
-/** The item records of a reward or cost column; a malformed text gives none (logged once). */
-export function lingJiRewards(column: unknown): ItemLike[] {
-  const list = parseCfgJson<unknown>(column, []);
-  return Array.isArray(list) ? getVoByCfgData(list as CfgReward[]) : [];
-}
 
 /** The draw state of one draw instance (push 23038). */
 export interface LingJiLottery {

@@ -17,10 +17,11 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ActLingJiConst } from "./ActLingJiConst";
-import { ActLingJiCtrl, lingJiRewards } from "./ActLingJiCtrl";
+import { ActLingJiCtrl } from "./ActLingJiCtrl";
 import { num, redMark, SecondTimer, timeLeftText } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
 import { rankValueText } from "./ActLingJiRankView";
+import { lingJiRewards } from "./ActLingJiRows";
 
 const ctrl = () => ActLingJiCtrl.gInst();
 const RULE_ID = 1281;

@@ -17,9 +17,10 @@ import { emptySeatHead, rankRoleId } from "../../ui/common/panels/RankTabParts";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ActLingJiConst } from "./ActLingJiConst";
-import { ActLingJiCtrl, lingJiRewards } from "./ActLingJiCtrl";
+import { ActLingJiCtrl } from "./ActLingJiCtrl";
 import { num } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
+import { lingJiRewards } from "./ActLingJiRows";
 
 const ctrl = () => ActLingJiCtrl.gInst();
 /** The places the ranking tab always shows. */

@@ -8,9 +8,9 @@ import { setUrl } from "../../ui/common/shared/UiParts";
 import { PackOfferPage } from "../actFashion/PackOfferPage";
 import { ActLingJiRechargeCtrl } from "../actLingJiRecharge/ActLingJiRechargeCtrl";
 import { ActLingJiZLConst } from "../actLingJiRecharge/ActLingJiZLConst";
-import { lingJiRewards } from "./ActLingJiCtrl";
 import { num } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
+import { lingJiRewards } from "./ActLingJiRows";
 import { ActLingJiZLCtrl } from "./ActLingJiZLCtrl";
 
 const ctrl = () => ActLingJiRechargeCtrl.gInst();

@@ -10,9 +10,10 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText } from "../../ui/common/shared/UiParts";
-import { ActLingJiCtrl, lingJiRewards } from "./ActLingJiCtrl";
+import { ActLingJiCtrl } from "./ActLingJiCtrl";
 import { num } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
+import { lingJiRewards } from "./ActLingJiRows";
 
 const ctrl = () => ActLingJiCtrl.gInst();
 

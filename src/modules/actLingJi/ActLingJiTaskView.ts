@@ -14,9 +14,9 @@ import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ETaskState } from "../actFashion/ActFashionConst";
-import { lingJiRewards } from "./ActLingJiCtrl";
 import { gridList, num, redMark } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
+import { lingJiRewards } from "./ActLingJiRows";
 import { ActLingJiZLCtrl, ZL_EVENT } from "./ActLingJiZLCtrl";
 
 const ctrl = () => ActLingJiZLCtrl.gInst();

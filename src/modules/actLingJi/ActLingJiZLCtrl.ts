@@ -13,7 +13,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { lingJiRewards } from "./ActLingJiCtrl";
+import { lingJiRewards } from "./ActLingJiRows";
 import { ActLingJiZLModel } from "./ActLingJiZLModel";
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);

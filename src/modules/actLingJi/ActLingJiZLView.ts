@@ -18,9 +18,9 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
-import { lingJiRewards } from "./ActLingJiCtrl";
 import { num, redMark, SecondTimer, timeLeftText } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
+import { lingJiRewards } from "./ActLingJiRows";
 import { ActLingJiZLCtrl, ZL_EVENT } from "./ActLingJiZLCtrl";
 
 const ctrl = () => ActLingJiZLCtrl.gInst();

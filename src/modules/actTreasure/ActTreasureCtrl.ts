@@ -1,16 +1,15 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { combinData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ActTreasureConst } from "./ActTreasureConst";
-import { ActTreasureModel, mishiRewards, num } from "./ActTreasureModel";
+import { ActTreasureModel } from "./ActTreasureModel";
+import { actVoOf, mishiRewards, num } from "./ActTreasureRules";
 
 export interface YungeBuy {
   buy_id: number;
@@ -37,12 +36,6 @@ export interface WarOrderAwardState {
   id: number;
   free_state: number;
   recharge_state: number;
-}
-
-/** The activity framework's instance of `uid`. */
-export function actVoOf(uid: number): ActHubInstance | undefined {
-  const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
-  return vo && typeof vo === "object" ? vo : undefined;
 }
 
 /**

@@ -1,17 +1,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { MISHI_TABLE } from "./ActTreasureConst";
-
-export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
-/** The item records of a config reward column; a malformed text gives none (logged once). */
-export function mishiRewards(column: unknown): ItemLike[] {
-  const list = parseCfgJson<unknown>(column, []);
-  return Array.isArray(list) ? getVoByCfgData(list as CfgReward[]) : [];
-}
+import { num } from "./ActTreasureRules";
 
 /** Rows of a sheet in ascending numeric key order. */
 function byKey(sheet: Record<string, ConfigRow> | undefined): ConfigRow[] {

@@ -1,5 +1,9 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { num } from "./ActTreasureModel";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 
 /** The shop's tab types in order of first appearance among the period's rows (key order). */
 export function tabTypes(rows: readonly ConfigRow[]): number[] {
@@ -18,4 +22,18 @@ export function tabCurrency(lists: readonly number[][], period: number, type: nu
   const list = lists.find((l) => l[0] === period);
   const id = list?.[type];
   return id !== undefined && id > 0 ? id : undefined;
+}
+
+export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The item records of a config reward column; a malformed text gives none (logged once). */
+export function mishiRewards(column: unknown): ItemLike[] {
+  const list = parseCfgJson<unknown>(column, []);
+  return Array.isArray(list) ? getVoByCfgData(list as CfgReward[]) : [];
+}
+
+/** The activity framework's instance of `uid`. */
+export function actVoOf(uid: number): ActHubInstance | undefined {
+  const vo = CtrlClasses.call("CustomActCtrl", "getActVoByUid", uid);
+  return vo && typeof vo === "object" ? vo : undefined;
 }

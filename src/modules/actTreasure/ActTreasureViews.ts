@@ -21,9 +21,8 @@ import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts"
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { ActTreasureConst } from "./ActTreasureConst";
 import { ActTreasureCtrl } from "./ActTreasureCtrl";
-import { mishiRewards, num } from "./ActTreasureModel";
 import { ActTreasurePkg } from "./ActTreasurePkg";
-import { tabCurrency, tabName, tabTypes } from "./ActTreasureRules";
+import { mishiRewards, num, tabCurrency, tabName, tabTypes } from "./ActTreasureRules";
 
 const ctrl = () => ActTreasureCtrl.gInst();
 const model = () => ctrl().getCurlModel();

@@ -8,7 +8,7 @@ import { packagePart } from "../../ui/BoundChildren";
 import { ModelGiftChainPanel } from "../../ui/common/panels/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
-import { numOf } from "../actFashion/ActFashionModel";
+import { numOf } from "../actFashion/ActFashionRows";
 import { ActWsGiftConst, ActWsGiftCtrl, WS_GIFT_STAGES, type WsGiftLook } from "./ActWsGiftCtrl";
 
 const ctrl = () => ActWsGiftCtrl.gInst();

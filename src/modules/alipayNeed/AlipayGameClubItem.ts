@@ -3,8 +3,9 @@ import type { UiList, UiObject } from "../../engine/ui";
 import { dutyButton, PackageSkin, rewardList, shown, text } from "../../ui/common/PackageSkin";
 import { DutyState } from "./AlipayNeedConst";
 import { AlipayNeedCtrl } from "./AlipayNeedCtrl";
-import { type ClubTaskRow, rewardsOf } from "./AlipayNeedModel";
+import type { ClubTaskRow } from "./AlipayNeedModel";
 import { AlipayNeedPkg } from "./AlipayNeedPkg";
+import { rewardsOf } from "./AlipayNeedRows";
 
 /** One game-club task row: its count against the target, its rewards, and the claim. */
 export class AlipayGameClubItem extends PackageSkin {

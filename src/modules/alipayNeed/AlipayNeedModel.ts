@@ -1,6 +1,4 @@
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward } from "../../core/utils/ItemRecords";
 
 /** The config table of the community and host duties. */
 const TABLE = "a502_shequ_fuli_json";
@@ -16,12 +14,6 @@ export interface ClubTaskRow {
   readonly name: string;
   readonly val: number;
   readonly reward?: unknown;
-}
-
-/** The reward entries of a config value (a JSON text or a list); none for anything else. */
-export function rewardsOf(v: unknown): CfgReward[] {
-  const list = parseCfgJson<unknown>(v, []);
-  return Array.isArray(list) ? (list.filter((e) => e && typeof e === "object") as CfgReward[]) : [];
 }
 
 /** The model of the Alipay and Meituan duties over sheets 6 and 7 of `a502_shequ_fuli_json`. */

@@ -7,8 +7,8 @@ import { PlatformMgr } from "../../platform/PlatformMgr";
 import { dutyButton, PackageSkin, picture, rewardList, text } from "../../ui/common/PackageSkin";
 import { AlipayNeedConst as K } from "./AlipayNeedConst";
 import { AlipayNeedCtrl, type DutyButton, isAlipay, type TapResult } from "./AlipayNeedCtrl";
-import { rewardsOf } from "./AlipayNeedModel";
 import { AlipayNeedPkg } from "./AlipayNeedPkg";
+import { rewardsOf } from "./AlipayNeedRows";
 
 function ctrl(): AlipayNeedCtrl {
   return AlipayNeedCtrl.gInst();

@@ -65,3 +65,9 @@ export const BagConst = {
 export function tabKey(tab: number): string {
   return `107100_${tab}`;
 }
+
+/** A count for an int16 request field: whole, at least 0 and at most 32767. */
+export function int16Count(n: number): number {
+  if (!Number.isFinite(n)) return 0;
+  return Math.max(0, Math.min(BagConst.INT16_MAX, Math.floor(n)));
+}

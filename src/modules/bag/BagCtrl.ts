@@ -15,17 +15,12 @@ import type { BagEntry } from "../../ui/common/item/Vo_Item";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
-import { PropsCtrl, tabGroups } from "../props/PropsCtrl";
-import { BagConst, EItemType, groupType, storageTypeGroup, tabKey } from "./BagConst";
+import { PropsCtrl } from "../props/PropsCtrl";
+import { tabGroups } from "../props/PropsRows";
+import { BagConst, EItemType, groupType, int16Count, storageTypeGroup, tabKey } from "./BagConst";
 import { BagModel, type HeroCombRow } from "./BagModel";
 
 const S = storageTypeGroup;
-
-/** A count for an int16 request field: whole, at least 0 and at most 32767. */
-export function int16Count(n: number): number {
-  if (!Number.isFinite(n)) return 0;
-  return Math.max(0, Math.min(BagConst.INT16_MAX, Math.floor(n)));
-}
 
 /** A choice-gift view record. */
 export interface GiftData {

@@ -1,4 +1,10 @@
-import { WaveTrialEvents } from "./WaveTrialCtrl";
+/** The four model events of a wave trial. */
+export const WaveTrialEvents = {
+  initUpdate: "initUpdate",
+  suggestUpdate: "suggestUpdate",
+  startFight: "startFight",
+  clickOpenTips: "clickOpenTips",
+} as const;
 
 /** The model events of the bronze-men trial. */
 export const BronzeMenConst = WaveTrialEvents;

@@ -14,14 +14,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
 import type { BuffChoice } from "../../ui/common/tips/BuffChoice";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-
-/** The four model events of a wave trial. */
-export const WaveTrialEvents = {
-  initUpdate: "initUpdate",
-  suggestUpdate: "suggestUpdate",
-  startFight: "startFight",
-  clickOpenTips: "clickOpenTips",
-} as const;
+import { WaveTrialEvents } from "./BronzeMenConst";
 
 /** The milestone waves of every guard, in claim order. */
 export const MILESTONE_WAVES: readonly number[] = [6, 9, 12];

@@ -39,13 +39,8 @@ import type { WinComp } from "../battleSettlement/WinComp";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { RankConst } from "../rank/RankConst";
 import { RankCtrl } from "../rank/RankCtrl";
-import {
-  MILESTONE_WAVES,
-  rewardEntries,
-  type SuggestEntry,
-  type WaveTrialCtrl,
-  WaveTrialEvents,
-} from "./WaveTrialCtrl";
+import { WaveTrialEvents } from "./BronzeMenConst";
+import { MILESTONE_WAVES, rewardEntries, type SuggestEntry, type WaveTrialCtrl } from "./WaveTrialCtrl";
 
 /** What the screens of one trial read: its controller, views, pictures and the texts that differ. */
 export interface TrialRef {

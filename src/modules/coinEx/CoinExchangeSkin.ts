@@ -11,7 +11,7 @@ import { show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { CoinExConst as K } from "./CoinExConst";
 import { CoinExCtrl } from "./CoinExCtrl";
-import { rewardsOf } from "./CoinExModel";
+import { rewardsOf } from "./CoinExRows";
 
 /** The rule the help button shows. */
 const RULE_ID = 1002;

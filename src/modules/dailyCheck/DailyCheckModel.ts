@@ -1,7 +1,7 @@
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { rewardsOf } from "../coinEx/CoinExModel";
+import { rewardsOf } from "../coinEx/CoinExRows";
 import { DailyCheckConst as K } from "./DailyCheckConst";
 
 export interface SignRow {

@@ -24,8 +24,8 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
-import { num } from "../txml/TxmlModel";
 import { rewardsOf } from "../txml/TxmlRewards";
+import { num } from "../txml/TxmlRows";
 import { DailyGiftActCtrl, giftArrow } from "./DailyGiftActCtrl";
 import { DailyGiftActPkg } from "./DailyGiftActPkg";
 

@@ -6,7 +6,8 @@ import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
-import { num, TxmlModel } from "../txml/TxmlModel";
+import { TxmlModel } from "../txml/TxmlModel";
+import { num } from "../txml/TxmlRows";
 
 /** A daily pack's record: state 2 once bought or claimed. */
 export interface DailyGiftRecord {

@@ -8,8 +8,8 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { redMark } from "../actLingJi/ActLingJiParts";
 import { ActRowsPage, ActTaskRowItem } from "../taskAct/ActRowsPage";
-import { num } from "../txml/TxmlModel";
 import { rewardsOf } from "../txml/TxmlRewards";
+import { num } from "../txml/TxmlRows";
 import { DailyTaskActCtrl } from "./DailyTaskActCtrl";
 
 const ctrl = () => DailyTaskActCtrl.gInst();

@@ -3,7 +3,7 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../core/MsgType";
 import type { NetEvent } from "../../net/NetEvent";
 import { ActTaskCtrl } from "../taskAct/ActTaskCtrl";
-import { num } from "../txml/TxmlModel";
+import { num } from "../txml/TxmlRows";
 import { DailyTaskActModel } from "./DailyTaskActModel";
 
 const RANK = [1, 0, 2];

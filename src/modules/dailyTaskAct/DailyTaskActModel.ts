@@ -2,7 +2,7 @@ import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { getHfLeiChongData, getLeiChongData, type LeiChongTier } from "../leiChongAct/LeiChongActTiers";
-import { num } from "../txml/TxmlModel";
+import { num } from "../txml/TxmlRows";
 
 /** The secret room's daily tasks by period, and the tiers of the two cumulative-recharge pages. */
 export class DailyTaskActModel extends ModelBase {

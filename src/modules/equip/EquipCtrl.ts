@@ -3,8 +3,7 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import type { ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -15,12 +14,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { BagCtrl } from "../bag/BagCtrl";
 import { EquipConst, SuitType } from "./EquipConst";
 import { EquipModel, type SuitRow } from "./EquipModel";
-
-/** Reward entries of a config field: a list, or a JSON text of one (malformed gives none). */
-export function cfgRewards(v: unknown): CfgReward[] {
-  const list = parseCfgJson<unknown>(v, []);
-  return Array.isArray(list) ? (list as CfgReward[]) : [];
-}
+import { cfgRewards } from "./EquipRows";
 
 function ok(r: RecvOf<10008> | RecvOf<33003> | RecvOf<33004> | RecvOf<33007>): boolean {
   return r.res !== 0;

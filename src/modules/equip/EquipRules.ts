@@ -4,7 +4,8 @@ import { itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { RandAttr, Vo_Item } from "../../ui/common/item/Vo_Item";
 import { EquipConst } from "./EquipConst";
-import { cfgRewards, EquipCtrl } from "./EquipCtrl";
+import { EquipCtrl } from "./EquipCtrl";
+import { cfgRewards } from "./EquipRows";
 
 // What the equipment screens show, worked out from the equipment state; the views only draw it.
 

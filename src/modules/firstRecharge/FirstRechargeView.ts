@@ -12,7 +12,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { rewardsOf } from "../coinEx/CoinExModel";
+import { rewardsOf } from "../coinEx/CoinExRows";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { FirstRechargeConst as K } from "./FirstRechargeConst";

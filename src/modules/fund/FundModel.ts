@@ -1,6 +1,6 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { rewardsOf } from "../coinEx/CoinExModel";
+import { rewardsOf } from "../coinEx/CoinExRows";
 import { FundConst as K } from "./FundConst";
 
 /** A fund of sheet "1": a day fund or a growth stage. */

@@ -8,7 +8,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ActRowsPage } from "../taskAct/ActRowsPage";
-import { num } from "../txml/TxmlModel";
+import { num } from "../txml/TxmlRows";
 import { HuoYueYyCtrl } from "./HuoYueYyCtrl";
 
 const ctrl = () => HuoYueYyCtrl.gInst();

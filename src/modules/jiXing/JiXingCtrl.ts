@@ -12,7 +12,7 @@ import { NetMgr } from "../../net/NetMgr";
 import { type ActHubInstance, actHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ENoticeType } from "../actFashion/ActFashionConst";
-import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";
+import { lingJiRewards } from "../actLingJi/ActLingJiRows";
 import { CustomActModel } from "../customAct/CustomActModel";
 
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);

@@ -18,8 +18,8 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";
 import { gridList, num, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { lingJiRewards } from "../actLingJi/ActLingJiRows";
 import { isFreePack, JiXingCtrl } from "./JiXingCtrl";
 
 const ctrl = () => JiXingCtrl.gInst();

@@ -1,7 +1,7 @@
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { rewardsOf } from "../coinEx/CoinExModel";
+import { rewardsOf } from "../coinEx/CoinExRows";
 import { JiangHuMiBaoConst as K } from "./JiangHuMiBaoConst";
 
 /** A pack of a period: `ID` is the period times 10 plus its lantern index. */

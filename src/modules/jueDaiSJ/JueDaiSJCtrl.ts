@@ -21,7 +21,7 @@ import { PlatformMgr } from "../../platform/PlatformMgr";
 import { pushChatLines, type RoomChatLine } from "../../ui/common/panels/RoomChatLines";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { CHAT_TEXT, lanText } from "../jzBrightSummit/JzBrightSummitPreCtrl";
+import { CHAT_TEXT, lanText } from "../jzBrightSummit/JzBrightSummitChat";
 import { JueDaiSJConst as K } from "./JueDaiSJConst";
 import { JueDaiSJModel } from "./JueDaiSJModel";
 import {

@@ -26,12 +26,13 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { firstFace } from "../chat/ChatMarkers";
+import { refuseInput } from "./JzBrightSummitChat";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { idNum, JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
 import { SUMMIT_FIGURE } from "./JzBrightSummitHB";
 import { BusSet, Ticker } from "./JzBrightSummitParts";
 import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
-import { JzBrightSummitPreCtrl, type JzbsChatMsg, refuseInput } from "./JzBrightSummitPreCtrl";
+import { JzBrightSummitPreCtrl, type JzbsChatMsg } from "./JzBrightSummitPreCtrl";
 
 const summit = () => JzBrightSummitCtrl.gInst();
 const pre = () => JzBrightSummitPreCtrl.gInst();

@@ -1,4 +1,4 @@
-import { WaveTrialEvents } from "../bronzeMen/WaveTrialCtrl";
+import { WaveTrialEvents } from "../bronzeMen/BronzeMenConst";
 
 /** The model events of the second wave trial. */
 export const LcWuDaoConst = WaveTrialEvents;

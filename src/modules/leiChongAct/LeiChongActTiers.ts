@@ -1,7 +1,7 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { UIConst } from "../../core/UIConst";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { rewardsOf } from "../coinEx/CoinExModel";
+import { rewardsOf } from "../coinEx/CoinExRows";
 
 /** A tier of an activity instance's period: the recharge amount and its reward. */
 export interface LeiChongTier {

@@ -9,8 +9,9 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { customCost } from "./LifeSoulChangeRules";
 import { type AttrChoice, showCosts } from "./LifeSoulComposeView";
 import { LifeSoulMsg } from "./LifeSoulConst";
-import { attrPairs, type CostItem, LifeSoulCtrl } from "./LifeSoulCtrl";
+import { type CostItem, LifeSoulCtrl } from "./LifeSoulCtrl";
 import { LifeSoulPkg } from "./LifeSoulPkg";
+import { attrPairs } from "./LifeSoulRows";
 
 /** The sub-attribute count the label shows against, whatever the allowed number. */
 const SUB_SHOWN_MAX = 2;

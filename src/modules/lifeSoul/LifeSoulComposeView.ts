@@ -13,8 +13,9 @@ import { TabBtn5, TabBtn8 } from "../../ui/common/widgets/TabButtons";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { attrLabel, costText, customCost, randomCost } from "./LifeSoulChangeRules";
 import { type LifeSoulKindRow, LifeSoulMsg, LifeSoulSet, type LifeSoulSuitRow } from "./LifeSoulConst";
-import { attrPairs, type CostItem, LifeSoulCtrl } from "./LifeSoulCtrl";
+import { type CostItem, LifeSoulCtrl } from "./LifeSoulCtrl";
 import { LifeSoulPkg } from "./LifeSoulPkg";
+import { attrPairs } from "./LifeSoulRows";
 import { Vo_LifeSoul } from "./Vo_LifeSoul";
 
 /** The chosen attributes a compose sends. */

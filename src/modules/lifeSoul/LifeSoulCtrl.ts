@@ -3,7 +3,6 @@ import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
@@ -11,7 +10,6 @@ import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import {
-  type CfgAttrMap,
   DEFAULT_STROKE,
   type LifeSoulAttrRow,
   type LifeSoulKindRow,
@@ -28,6 +26,7 @@ import {
   QUALITY_STROKES,
 } from "./LifeSoulConst";
 import { LifeSoulModel } from "./LifeSoulModel";
+import { attrPairs } from "./LifeSoulRows";
 import { LifeSoulSource, Vo_LifeSoul } from "./Vo_LifeSoul";
 
 /** An item record as the cost rules read it. */
@@ -38,14 +37,6 @@ export interface SoulHero {
   id: number;
   life_soul_map: Map<number, unknown>;
   getLifeSoul(part: number): unknown;
-}
-
-/** The attribute pairs of a config attribute map, ascending by id. */
-export function attrPairs(map: CfgAttrMap | undefined): Array<{ key: number; value: number }> {
-  const m = parseCfgJson<unknown>(map, {});
-  return m && typeof m === "object" && !Array.isArray(m)
-    ? AttrNameConst.AttrSort(m as Parameters<typeof AttrNameConst.AttrSort>[0])
-    : [];
 }
 
 /** The item records of a config reward list (a JSON text or a list); a bad text is an empty list. */

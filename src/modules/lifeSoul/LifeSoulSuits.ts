@@ -1,5 +1,6 @@
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
-import { attrPairs, type LifeSoulCtrl } from "./LifeSoulCtrl";
+import type { LifeSoulCtrl } from "./LifeSoulCtrl";
+import { attrPairs } from "./LifeSoulRows";
 
 /** One suit bonus block of the soul-gear tab. */
 export type SuitBlock =

@@ -13,7 +13,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { numOf, rewardsOf } from "../actFashion/ActFashionRows";
 import { EMiJiXsState, MiJiXianShiCtrl } from "./MiJiXianShiCtrl";
 
 const ctrl = () => MiJiXianShiCtrl.gInst();

@@ -8,7 +8,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { numOf } from "../actFashion/ActFashionModel";
+import { numOf } from "../actFashion/ActFashionRows";
 import { MiJiXianShiModel } from "./MiJiXianShiModel";
 
 /** A target row's state: 0 ongoing, 1 claimable, 2 claimed. */

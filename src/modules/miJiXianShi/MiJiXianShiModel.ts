@@ -1,6 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { numOf } from "../actFashion/ActFashionModel";
+import { numOf } from "../actFashion/ActFashionRows";
 
 /** The limited manual event's targets (`a423_xianshi_miji_data_json` sheet "2"). */
 export class MiJiXianShiModel extends ModelBase {

@@ -16,8 +16,8 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { MoTianYaCtrl, rewardsOf } from "./MoTianYaCtrl";
-import { numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
+import { numOf } from "./MoTianYaRows";
 import { PassLevelItem } from "./PassLevelItem";
 
 const ctrl = () => MoTianYaCtrl.gInst();

@@ -9,7 +9,8 @@ import { NetMgr } from "../../net/NetMgr";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { MoTianYaConst as K } from "./MoTianYaConst";
-import { keyed, MoTianYaModel, numOf } from "./MoTianYaModel";
+import { keyed, MoTianYaModel } from "./MoTianYaModel";
+import { numOf } from "./MoTianYaRows";
 import { rewardsOf, TowerCtrlBase, type TowerDef } from "./TowerCtrlBase";
 
 export { type NodeTriple, rewardsOf, type TowerOrderTerm, type TowerState } from "./TowerCtrlBase";

@@ -17,8 +17,8 @@ import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { MoTianYaConst as K } from "./MoTianYaConst";
-import { numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
+import { numOf } from "./MoTianYaRows";
 import { type TowerCtrlBase, towerCtrl } from "./TowerCtrlBase";
 import { type NodeRewardComp, TowerLevelComp } from "./TowerLevelComp";
 

@@ -1,14 +1,12 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { numOf } from "./MoTianYaRows";
 
 const TOWER = "a104_climb_tower_data_json";
 const PASS = "a104_climb_tower_ling_data_json";
 const WAR_ORDER = "a126_zl_data_json";
 const HUOYUE = "a426_huoyue_zhanling_data_json";
-
-/** A number column; anything that is not a number counts 0. */
-export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** A sheet's rows in ascending numeric key order. */
 export function keyed(sheet: Record<string, ConfigRow> | undefined): Array<[number, ConfigRow]> {

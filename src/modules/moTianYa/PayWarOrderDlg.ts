@@ -11,8 +11,8 @@ import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { MoTianYaCtrl } from "./MoTianYaCtrl";
-import { numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
+import { numOf } from "./MoTianYaRows";
 
 const BASE_ID_GOLD = 2;
 const BASE_ID_VIP_EXP = 12;

@@ -15,7 +15,8 @@ import type { NetRecord } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { MoTianYaConst as K } from "./MoTianYaConst";
-import { keyed, type MoTianYaModel, numOf } from "./MoTianYaModel";
+import { keyed, type MoTianYaModel } from "./MoTianYaModel";
+import { numOf } from "./MoTianYaRows";
 
 /** The tower state of the state reply. */
 export interface TowerState {

@@ -19,8 +19,9 @@ import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { MoTianYaConst as K } from "./MoTianYaConst";
-import { keyed, numOf } from "./MoTianYaModel";
+import { keyed } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
+import { numOf } from "./MoTianYaRows";
 import { rewardsOf, towerCtrl } from "./TowerCtrlBase";
 
 /** The function id of the second tower. */

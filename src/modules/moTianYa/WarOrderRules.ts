@@ -1,5 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { numOf } from "./MoTianYaModel";
+import { numOf } from "./MoTianYaRows";
 
 /** What the pass page asks of a tower's controller. */
 export interface PassQueries {

@@ -16,7 +16,8 @@ import type { RecvOf } from "../../net/Records";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
-import { NvShenZhiBoModel, rankRange, zhiBoRewards } from "./NvShenZhiBoModel";
+import { NvShenZhiBoModel, rankRange } from "./NvShenZhiBoModel";
+import { zhiBoRewards } from "./NvShenZhiBoRows";
 
 /** One bullet: who tipped what. */
 export type ZhiBoBullet = RecvOf<23020>["bullet_chat_log"][number];

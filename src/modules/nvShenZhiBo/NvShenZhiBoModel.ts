@@ -1,19 +1,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { Untyped } from "../../core/utils/Untyped";
 import { NvShenZhiBoModelCfg } from "./NvShenZhiBoCfgReaders";
-
-/** The item records of a config reward column; a malformed text gives none (logged once). */
-/** A table cell as a number, read as every untyped value is (the sister features of the family read theirs so too). */
-export const num = (v: unknown): number => Untyped.num(v);
-
-export function zhiBoRewards(column: unknown): ItemLike[] {
-  const list = parseCfgJson<unknown>(column, []);
-  return Array.isArray(list) ? getVoByCfgData(list as CfgReward[]) : [];
-}
 
 /** The [first, last] ranks of a band's `ranking_range`; a malformed text counts as no band (logged once). */
 export function rankRange(text: unknown): [number, number] | null {

@@ -26,9 +26,10 @@ import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts"
 import { rankValueText } from "../actLingJi/ActLingJiRankView";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
 import { isFree, NvShenZhiBoCtrl } from "./NvShenZhiBoCtrl";
-import { rankRange, zhiBoRewards } from "./NvShenZhiBoModel";
+import { rankRange } from "./NvShenZhiBoModel";
 import { coloredItemName, sortPacks, sortScoreRewards } from "./NvShenZhiBoParts";
 import { NvShenZhiBoPkg } from "./NvShenZhiBoPkg";
+import { zhiBoRewards } from "./NvShenZhiBoRows";
 
 const ctrl = () => NvShenZhiBoCtrl.gInst();
 const model = () => ctrl().getCurlModel();

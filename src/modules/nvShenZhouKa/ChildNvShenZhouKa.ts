@@ -16,7 +16,7 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { timeLeftText } from "../actLingJi/ActLingJiParts";
-import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoModel";
+import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
 import { ActPageLinks } from "./ActPageLinks";
 import { NvShenZhouKaCtrl } from "./NvShenZhouKaCtrl";
 import { NvShenZhouKaPkg } from "./NvShenZhouKaPkg";

@@ -9,7 +9,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { int16Count } from "../bag/BagCtrl";
+import { int16Count } from "../bag/BagConst";
 import { PetConst, PetConstId, PetItemGroup, PetQuality, RUNE_PARTS } from "./PetConst";
 import { PetModel, type PetRow, petCost, petJsonList, sortedKeys } from "./PetModel";
 import { coversAll, firstCostNum, isBetterRune } from "./PetRules";

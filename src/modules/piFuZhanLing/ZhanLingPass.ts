@@ -17,7 +17,7 @@ import type { RecvOf } from "../../net/Records";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ETaskState } from "../actFashion/ActFashionConst";
-import { rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionRows";
 import { ActGhostConst } from "../actGhost/ActGhostConst";
 
 /** Score per bought unit. */

@@ -22,7 +22,7 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { sortByTaskState } from "../actDraw/DrawTaskView";
 import { PassHubPage, showPassPrice } from "../actDraw/PassHubPage";
 import { ETaskState } from "../actFashion/ActFashionConst";
-import { rewardsOf } from "../actFashion/ActFashionModel";
+import { rewardsOf } from "../actFashion/ActFashionRows";
 import { ActGhostConst } from "../actGhost/ActGhostConst";
 import { halfBars } from "../moTianYa/WarOrderRules";
 import type { ZhanLingCtrl } from "./ZhanLingPass";

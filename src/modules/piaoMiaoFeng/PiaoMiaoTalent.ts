@@ -8,8 +8,8 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { numOf } from "../moTianYa/MoTianYaModel";
 import { MoTianYaPkg } from "../moTianYa/MoTianYaPkg";
+import { numOf } from "../moTianYa/MoTianYaRows";
 import type { PiaoMiaoFengCtrl } from "./PiaoMiaoFengCtrl";
 
 const MISSING = "天赋id没配置---";

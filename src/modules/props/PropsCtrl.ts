@@ -5,15 +5,9 @@ import type { ItemRow } from "../../ui/common/item/ItemCfg";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { CURRENCY_FIELDS, NEW_PROPS_COLORS, PROPS_COLORS } from "./PropsConst";
 import { type BagTabRow, PropsModel } from "./PropsModel";
+import { tabGroups } from "./PropsRows";
 
 const WHITE = 0xffffff;
-
-/** The group list of a bag tab row, as texts. */
-export function tabGroups(row: BagTabRow | undefined): string[] {
-  return String(row?.group ?? "")
-    .split("#")
-    .filter((g) => g !== "");
-}
 
 /**
  * The item service: how much of a currency or item the player holds, item records from the item table, bag

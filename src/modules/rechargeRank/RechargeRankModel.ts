@@ -1,7 +1,7 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { Untyped } from "../../core/utils/Untyped";
-import { rewardsOf } from "../coinEx/CoinExModel";
+import { rewardsOf } from "../coinEx/CoinExRows";
 import { RechargeRankConst as K } from "./RechargeRankConst";
 
 /** A reward band: its first and last rank, the recharge that enters it (yuan) and its reward. */

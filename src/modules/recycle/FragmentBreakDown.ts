@@ -13,7 +13,7 @@ import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { show } from "../../ui/common/shared/UiParts";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { cfgRewards } from "../equip/EquipCtrl";
+import { cfgRewards } from "../equip/EquipRows";
 import { LcZhenFaMsg } from "../lcZhenFa/LcZhenFaConst";
 import { PetConst } from "../pet/PetConst";
 import { PetCtrl } from "../pet/PetCtrl";

@@ -7,7 +7,8 @@ import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { ActTreasureCtrl, actVoOf } from "../actTreasure/ActTreasureCtrl";
+import { ActTreasureCtrl } from "../actTreasure/ActTreasureCtrl";
+import { actVoOf } from "../actTreasure/ActTreasureRules";
 import { type AwardStatus, EAwardStatus, RoomTreasureConst } from "./RoomTreasureConst";
 import { RoomTreasureModel } from "./RoomTreasureModel";
 

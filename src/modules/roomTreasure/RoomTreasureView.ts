@@ -23,7 +23,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { ActTreasureConst } from "../actTreasure/ActTreasureConst";
 import { ActTreasureCtrl } from "../actTreasure/ActTreasureCtrl";
-import { mishiRewards } from "../actTreasure/ActTreasureModel";
+import { mishiRewards } from "../actTreasure/ActTreasureRules";
 import { MISHI_TANBAO, RoomTreasureConst } from "./RoomTreasureConst";
 import { RoomTreasureCtrl } from "./RoomTreasureCtrl";
 import { RoomTreasurePkg } from "./RoomTreasurePkg";

@@ -1,6 +1,6 @@
 import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
-import { numOf } from "../actFashion/ActFashionModel";
+import { numOf } from "../actFashion/ActFashionRows";
 import { ActGhostCtrl, GHOST_MEMBER, type GhostMember } from "../actGhost/ActGhostCtrl";
 import { embattleType } from "../embattle/EmbattleConst";
 import { ShengZunModel } from "./ShengZunModel";

@@ -13,7 +13,7 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
-import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { numOf, rewardsOf } from "../actFashion/ActFashionRows";
 import { ERankType, ShengZunConst } from "./ShengZunConst";
 import { ShengZunCtrl } from "./ShengZunCtrl";
 import { ShengZunPkg } from "./ShengZunPkg";

@@ -1,7 +1,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import type { NetEvent } from "../../net/NetEvent";
-import { num, TxmlModel } from "../txml/TxmlModel";
+import { TxmlModel } from "../txml/TxmlModel";
+import { num } from "../txml/TxmlRows";
 import { ActTaskCtrl } from "./ActTaskCtrl";
 
 /** The point-pass entry's activity tasks: records per instance (a full list replaces), claims and red dots. */

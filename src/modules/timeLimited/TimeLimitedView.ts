@@ -19,7 +19,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { rewardsOf } from "../coinEx/CoinExModel";
+import { rewardsOf } from "../coinEx/CoinExRows";
 import { type PackRecord, TimeLimitedConst, TimeLimitedCtrl } from "./TimeLimitedCtrl";
 
 const PKG = "vntlmt01";

@@ -10,7 +10,8 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { setRed } from "../hero/HeroUi";
 import { LifeSoulMsg } from "../lifeSoul/LifeSoulConst";
-import { attrPairs, LifeSoulCtrl, type SoulHero } from "../lifeSoul/LifeSoulCtrl";
+import { LifeSoulCtrl, type SoulHero } from "../lifeSoul/LifeSoulCtrl";
+import { attrPairs } from "../lifeSoul/LifeSoulRows";
 import { type LifeSoulAttr, LifeSoulSource, type Vo_LifeSoul } from "../lifeSoul/Vo_LifeSoul";
 import { TipsPkg } from "./TipsPkg";
 

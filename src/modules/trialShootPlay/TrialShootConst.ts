@@ -1,3 +1,6 @@
+/** The shooting game's config table. */
+export const TABLE_503 = "a503_beast_wgsd_json";
+
 /** The shooting game's one model event. */
 export const TrialShootConst = Object.freeze({ update: "update" } as const);
 

@@ -1,7 +1,6 @@
 import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-
-export const TABLE_503 = "a503_beast_wgsd_json";
+import { TABLE_503 } from "./TrialShootConst";
 
 /** Sheet 1: constants. */
 export interface A503_1Row {

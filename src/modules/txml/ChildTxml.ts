@@ -22,9 +22,9 @@ import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { isTierClaimable, TxmlCtrl, type TxmlRecord } from "./TxmlCtrl";
-import { num } from "./TxmlModel";
 import { TxmlPkg } from "./TxmlPkg";
 import { rewardsOf } from "./TxmlRewards";
+import { num } from "./TxmlRows";
 
 const ctrl = () => TxmlCtrl.gInst();
 const RULE = 1044;

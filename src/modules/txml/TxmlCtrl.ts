@@ -9,7 +9,8 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
-import { num, TxmlModel } from "./TxmlModel";
+import { TxmlModel } from "./TxmlModel";
+import { num } from "./TxmlRows";
 
 /** One grade of a pass record: the highest tier key claimed in it and whether it is unlocked (field names as sent). */
 export interface TxmlGrade {

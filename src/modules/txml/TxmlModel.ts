@@ -1,9 +1,9 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { num } from "./TxmlRows";
 
 const TABLE = "a227_taixuan_data_json";
-export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The rows of a sheet grouped by their `qishu` (and a second key), sorted once, kept once the config is whole. */
 function grouped(

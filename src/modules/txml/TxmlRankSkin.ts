@@ -10,9 +10,9 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { TxmlCtrl, type TxmlRankRow } from "./TxmlCtrl";
-import { num } from "./TxmlModel";
 import { TxmlPkg } from "./TxmlPkg";
 import { rewardsOf } from "./TxmlRewards";
+import { num } from "./TxmlRows";
 
 const ctrl = () => TxmlCtrl.gInst();
 /** The ranking always lists this many places. */

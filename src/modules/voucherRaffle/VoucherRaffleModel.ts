@@ -1,6 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { num } from "../txml/TxmlModel";
+import { num } from "../txml/TxmlRows";
 import { SEGMENT_DEG, SEGMENT_MS, SPIN_DEG, SPIN_MS } from "./VoucherRaffleConst";
 
 /** Where the pointer stops for a pool (1 to 8) and when, or nothing for a pool outside the wheel. */

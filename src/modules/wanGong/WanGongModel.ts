@@ -1,6 +1,6 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { TABLE_503 } from "../trialShootPlay/TrialShootModel";
+import { TABLE_503 } from "../trialShootPlay/TrialShootConst";
 
 /** A task of sheet 5, its rewards parsed. */
 export interface WanGongTaskRow {

@@ -4,7 +4,7 @@ import type { HostClubButton } from "../../engine/hosts";
 import type { UiController, UiList, UiObject } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { dutyButton, PackageSkin, page, picture, rewardList } from "../../ui/common/PackageSkin";
-import { rewardsOf } from "../alipayNeed/AlipayNeedModel";
+import { rewardsOf } from "../alipayNeed/AlipayNeedRows";
 import { WeChatConst as K } from "./WeChatConst";
 import { isWechat, WeChatCtrl } from "./WeChatCtrl";
 import { sharePic, WeChatSharePkg } from "./WeChatSharePkg";

@@ -1,7 +1,7 @@
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiController, UiList, UiObject } from "../../engine/ui";
 import { dutyButton, PackageSkin, page, rewardList, shown, text } from "../../ui/common/PackageSkin";
-import { rewardsOf } from "../alipayNeed/AlipayNeedModel";
+import { rewardsOf } from "../alipayNeed/AlipayNeedRows";
 import { WeChatCtrl } from "./WeChatCtrl";
 import type { WeChatCfg1Row, WeChatCfg2Row } from "./WeChatModel";
 import { WeChatSharePkg } from "./WeChatSharePkg";

@@ -10,7 +10,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { int16Count } from "../bag/BagCtrl";
+import { int16Count } from "../bag/BagConst";
 import { DRAW_TICKET, DrawKind, GIFT_ID_MAX, TEN_DRAW_TICKETS, WeaponDrawConst } from "./WeaponDrawConst";
 import { WeaponDrawModel, type WeaponDrawRow } from "./WeaponDrawModel";
 

@@ -32,7 +32,7 @@ import type { NumComp } from "../../ui/common/widgets/NumComps";
 import { fillItems } from "../arena/ArenaParts";
 import { firstFace } from "../chat/ChatMarkers";
 import type { EmbattleItem } from "../embattle/EmbattleItem";
-import { CHAT_TEXT, lanText } from "../jzBrightSummit/JzBrightSummitPreCtrl";
+import { CHAT_TEXT, lanText } from "../jzBrightSummit/JzBrightSummitChat";
 import { WuLinConst as K, matchStageName, placeName, stageName } from "./WuLinConst";
 import type { WuLinChatLine } from "./WuLinCtrl";
 import { WuLinDaHuiPkg } from "./WuLinDaHuiPkg";

@@ -1,6 +1,6 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { rewardsOf } from "../coinEx/CoinExModel";
+import { rewardsOf } from "../coinEx/CoinExRows";
 import { keyedSheetRows, cellNum as num } from "../eightDay/KeyedSheetRows";
 import { WxHuTongConst as K } from "./WxHuTongConst";
 

@@ -29,8 +29,8 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { lingJiRewards } from "../actLingJi/ActLingJiCtrl";
 import { gridList, redMark } from "../actLingJi/ActLingJiParts";
+import { lingJiRewards } from "../actLingJi/ActLingJiRows";
 import {
   type XingYunFuXingCtrl as Ctrl,
   cardDigit,

@@ -14,7 +14,7 @@ import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { taskOrder } from "../douJiu/DouJiuPages";
-import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoModel";
+import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
 import { ZhiBoTaskCtrl } from "./ZhiBoTaskCtrl";
 import { ZhiBoTaskPkg } from "./ZhiBoTaskPkg";
 

@@ -2,9 +2,9 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
+import { actHubVo as hubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { NvShenZhouKaModel } from "../nvShenZhiBo/NvShenZhiBoModel";
-import { hubVo } from "../nvShenZhouKa/NvShenZhouKaCtrl";
 
 export interface ZhiBoTask {
   task_id: number;

@@ -9,9 +9,10 @@ import { combinData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { actHubVo as hubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { NvShenZhouKaModel, num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoModel";
-import { hubVo } from "../nvShenZhouKa/NvShenZhouKaCtrl";
+import { NvShenZhouKaModel } from "../nvShenZhiBo/NvShenZhiBoModel";
+import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
 
 export interface ZhiBoGrade {
   grade_id: number;

@@ -21,7 +21,7 @@ import { passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoModel";
+import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
 import { ActPageLinks } from "../nvShenZhouKa/ActPageLinks";
 import { ZHIBO_WAR_ORDER_BASE, ZhiBoZlCtrl } from "./ZhiBoZlCtrl";
 import { ZhiBoZlPkg } from "./ZhiBoZlPkg";

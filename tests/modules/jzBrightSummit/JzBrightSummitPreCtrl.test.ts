@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { escapeMarkup } from "../../../src/engine/ui";
+import { faceCodes, refuseInput } from "../../../src/modules/jzBrightSummit/JzBrightSummitChat";
 import { JzBrightSummitConst as K } from "../../../src/modules/jzBrightSummit/JzBrightSummitConst";
 import { JzBrightSummitModel } from "../../../src/modules/jzBrightSummit/JzBrightSummitModel";
 import { chatLine, preSeasonText } from "../../../src/modules/jzBrightSummit/JzBrightSummitPre";
-import {
-  faceCodes,
-  JzBrightSummitPreCtrl,
-  refuseInput,
-} from "../../../src/modules/jzBrightSummit/JzBrightSummitPreCtrl";
+import { JzBrightSummitPreCtrl } from "../../../src/modules/jzBrightSummit/JzBrightSummitPreCtrl";
 import { int64 } from "../../../src/net/int64";
 import { MessageParser } from "../../../src/ui/common/dialogs/MessageParser";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
