@@ -1,5 +1,8 @@
 import { ServerConfig } from "../config/ServerConfig";
 import type { BagFeature, CultivationFeature, GuildFeature, PetFeature, RoleFeature, WeaponFeature } from "../features";
+import type { DrawEventFeature } from "../features/activities/DrawEventFeature";
+import type { GhostFeature } from "../features/activities/GhostFeature";
+import { LINGJI_PAGE, type LingJiFeature } from "../features/activities/LingJiFeature";
 import type { AccountRole } from "../features/login/AccountBook";
 import type { LoginFeature } from "../features/login/LoginFeature";
 import type { ThousandDrawFeature } from "../features/thousandDraw/ThousandDrawFeature";
@@ -23,6 +26,17 @@ const TIPPED_ITEMS = [2000003, 2000010, 3001011, 2500001, 4001001];
 const TECHNIQUE_TABLE = "a506_cg_json";
 /** The thousand draws' table; its sheet 3 holds the target tasks. */
 const THOUSAND_DRAW_TABLE = "a501_qianchou_json";
+
+/** The activity instance table. */
+const INSTANCE_TABLE = "a229_custom_act_data_json";
+/** Players of the server beside the tour role in the events' rankings, with their draw counts. */
+const RANKED_PLAYERS = [
+  { role_id: 990_001, name: "云中鹤", times: 120 },
+  { role_id: 990_002, name: "霜天晓", times: 80 },
+  { role_id: 990_003, name: "白石生", times: 45 },
+] as const;
+/** Damage per draw of a ranked player in a boss trial's ranking. */
+const DAMAGE_PER_DRAW = 25_000;
 
 /** The first `n` keys of a sheet, as numbers. */
 function firstKeys(table: string, sheet: string, n: number): number[] {
@@ -54,6 +68,46 @@ export interface TourServer {
   readonly pets: PetFeature;
   readonly bag: BagFeature;
   readonly cultivation: CultivationFeature;
+  readonly ghost: GhostFeature;
+  readonly myth: GhostFeature;
+  readonly shengZun: GhostFeature;
+  readonly drawEvents: Readonly<Record<string, DrawEventFeature>>;
+  readonly lingJi: LingJiFeature;
+}
+
+/** The uids of the instance table's rows of the pages `pages`. */
+function instancesOf(pages: readonly number[]): number[] {
+  return Object.entries(ServerConfig.sheet(INSTANCE_TABLE, "1"))
+    .filter(([, r]) => pages.includes(Number(r.type)))
+    .map(([uid]) => Number(uid));
+}
+
+/** Puts `rows` under each of `uids` that a script has not ranked yet. */
+function rankOnce<T>(bots: Map<number, T[]>, uids: readonly number[], rows: () => T[]): void {
+  for (const uid of uids) if (!bots.has(uid)) bots.set(uid, rows());
+}
+
+/** The draw events' and the boss trials' rankings of every instance have the server's other players on them. */
+function rankOthers(server: TourServer): void {
+  const players = () => RANKED_PLAYERS.map((p) => ({ ...p }));
+  for (const ghost of [server.ghost, server.myth, server.shengZun]) {
+    const values = (f: (p: (typeof RANKED_PLAYERS)[number]) => number) => () =>
+      RANKED_PLAYERS.map((p) => ({ role_id: p.role_id, name: p.name, value: f(p) }));
+    rankOnce(
+      ghost.lotteryBots,
+      instancesOf([ghost.def.pages.lottery]),
+      values((p) => p.times),
+    );
+    rankOnce(
+      ghost.battleBots,
+      instancesOf([ghost.def.pages.battle]),
+      values((p) => p.times * DAMAGE_PER_DRAW),
+    );
+  }
+  for (const draw of Object.values(server.drawEvents)) {
+    rankOnce(draw.bots, instancesOf([draw.def.pages.lottery]), players);
+  }
+  rankOnce(server.lingJi.bots, instancesOf([LINGJI_PAGE.lottery]), players);
 }
 
 /**
@@ -135,6 +189,7 @@ export function installTourRole(server: TourServer): void {
         if (Number(r.group_id) === group) techniques.cards.set(Number(r.item_id), { star: 1, uid: uid++ });
       techniques.groups.set(group, { level: 1, uid: uid++, slots: new Map() });
     }
+    rankOthers(server);
     // And one item of each kind that a tip of its own shows.
     for (const baseId of TIPPED_ITEMS) if (server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 2);
   });

@@ -16,7 +16,7 @@ import { deliverOnInstance, sellOrRefuse } from "./packSales";
 import { advanceTasks, claimTaskEntry, taskList } from "./passTasks";
 import { claimTracks, openPaidTracks, type PassTracks, payClaim, periodCharges, twoTracks } from "./passTracks";
 import { buyScore } from "./scorePurchase";
-import { rankWithSelf } from "./selfRanking";
+import { botLooks, ownLooks, rankWithSelf } from "./selfRanking";
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== "" && v !== 0 && v !== "0";
@@ -75,6 +75,9 @@ export interface DrawRankBot {
   name: string;
   times: number;
   zone_id?: number;
+  /** Head and frame; a new role's where the script gives none. */
+  icon?: number;
+  frame?: number;
 }
 
 /** One role's state of one instance of a draw event (each page keeps what it needs). */
@@ -329,14 +332,13 @@ export class DrawEventFeature {
     if (!inst) return;
     const role = this.m_roles.roleOf(session);
     const own = this.state(session, inst.uid).times;
-    const me: DrawRankBot = { role_id: role.rid, name: String(role.info.name ?? ""), times: own };
+    const me: DrawRankBot = { role_id: role.rid, name: String(role.info.name ?? ""), times: own, ...ownLooks(role) };
     const { ranked, myRank } = rankWithSelf(this.bots.get(inst.uid), me, (p) => p.times, 100);
     const rank_list = ranked.map((p, i) => ({
       rank: i + 1,
       role_id: p.role_id,
       name: p.name,
-      icon: 0,
-      frame: 0,
+      ...botLooks(p),
       zone_id: p.zone_id ?? 0,
       times: p.times,
     }));

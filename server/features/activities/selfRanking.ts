@@ -1,4 +1,4 @@
-import type { RoleState } from "../role/RoleState";
+import { type RoleState, START_LOOKS } from "../role/RoleState";
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
@@ -37,4 +37,22 @@ export function ownPlayer(role: RoleState): RankedPlayer {
 /** A ranked player as a ranking row shows it: zone 1, no head or frame and level 1 where the script gives none. */
 export function playerRow(p: RankedPlayer): Required<RankedPlayer> {
   return { zone_id: p.zone_id ?? 1, name: p.name, icon: p.icon ?? 0, frame: p.frame ?? 0, level: p.level ?? 1 };
+}
+
+/** The appearance types of a head and of its frame. */
+const HEAD_TYPE = 2;
+const FRAME_TYPE = 3;
+
+/** The head and frame a new role starts with: what a ranked player shows whose script gives none. */
+const startLook = (type: number) => START_LOOKS.find(([t]) => t === type)?.[1] ?? 0;
+
+/** The head and frame a ranking row shows of the role: the ones it wears, else the starting ones. */
+export function ownLooks(role: RoleState): { icon: number; frame: number } {
+  const worn = (type: number) => role.worn.find((w) => w.type === type && w.id > 0)?.id ?? startLook(type);
+  return { icon: worn(HEAD_TYPE), frame: worn(FRAME_TYPE) };
+}
+
+/** The head and frame of a scripted ranked player: the given ones, else a new role's. */
+export function botLooks(p: { icon?: number; frame?: number }): { icon: number; frame: number } {
+  return { icon: p.icon ?? startLook(HEAD_TYPE), frame: p.frame ?? startLook(FRAME_TYPE) };
 }

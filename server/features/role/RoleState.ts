@@ -16,7 +16,7 @@ export interface WornDress {
 }
 
 /** The looks every new role starts with: figure, head and frame. */
-const START_LOOKS: ReadonlyArray<readonly [type: number, id: number]> = [
+export const START_LOOKS: ReadonlyArray<readonly [type: number, id: number]> = [
   [1, 1026],
   [2, 2001],
   [3, 3001],

@@ -108,9 +108,18 @@ describe("draws on the local server", () => {
       t.beast.set(t.session, LOTTERY, { target: 1, won: new Map() });
       t.ask(23180, { uid: LOTTERY, opty: 1 });
     }
-    t.beast.bots.set(LOTTERY, [{ role_id: 9, name: "甲", times: 500 }]);
+    t.beast.bots.set(LOTTERY, [
+      { role_id: 9, name: "甲", times: 500, icon: 1027, frame: 3002 },
+      { role_id: 8, name: "乙", times: 50 },
+    ]);
     const rank = t.ask(23182, { uid: LOTTERY }) as Rec;
     expect([t.held(12010), t.held(EGG), rank.my_rank, rank.times]).toEqual([0, 0, 2, 100]);
+    // Every row shows a head and a frame that exist: the given ones, the role's worn ones, a new role's.
+    expect((rank.rank_list as Rec[]).map((r) => [r.rank, r.times, r.icon, r.frame])).toEqual([
+      [1, 500, 1027, 3002],
+      [2, 100, 2001, 3001],
+      [3, 50, 2001, 3001],
+    ]);
   });
 
   it("without a choice to make, draws every grand prize by weight, each within its limit", () => {
