@@ -187,25 +187,65 @@ export const FEATURE_CTRL_IMPORT = "no-feature-ctrl-import";
 export const FEATURE_PRIVATE = "(Ctrl|Model)\\.ts$";
 
 /**
+ * The controllers and models that other features build on: a family's base class that its members derive from, or
+ * a model class that a sister feature takes as its own. A feature may import these by value, to derive from them or
+ * make one of its own, but reaches no member of the imported classes there (`Base.gInst()`, `Base.event`): their
+ * singletons are reached through the controller map like any other.
+ * @type {{ file: string, why: string }[]}
+ */
+export const FEATURE_BASES = [
+  {
+    file: "src/modules/actDraw/DrawEventCtrl.ts",
+    why: "the draw events' controller: the beast, star-weapon and weapon draws derive from it",
+  },
+  {
+    file: "src/modules/actDraw/DrawFamilyCtrl.ts",
+    why: "the draw-and-boss family's controller: the ghost event derives from it",
+  },
+  {
+    file: "src/modules/actGhost/ActGhostCtrl.ts",
+    why: "the ghost event's controller and switches: the myth and sage events derive from it with switches of their own",
+  },
+  {
+    file: "src/modules/actGhost/ActGhostModel.ts",
+    why: "the ghost event's tables: the myth and sage events' models derive from it",
+  },
+  {
+    file: "src/modules/bronzeMen/WaveTrialCtrl.ts",
+    why: "the wave trials' controller and model: the martial-hall trial derives from both",
+  },
+  {
+    file: "src/modules/customAct/CustomActModel.ts",
+    why: "the event framework's tables: the star and lucky-star events take it as their model",
+  },
+  {
+    file: "src/modules/miJi/MiJiModel.ts",
+    why: "the manuals' tables: the manual book takes it as its model",
+  },
+  {
+    file: "src/modules/moTianYa/MoTianYaModel.ts",
+    why: "the tower's tables: the peak tower's model derives from it",
+  },
+  {
+    file: "src/modules/nvShenZhiBo/NvShenZhiBoModel.ts",
+    why: "the live stream's tables: its weekly card, tasks and pass take the card's model as theirs",
+  },
+  {
+    file: "src/modules/taskAct/ActTaskCtrl.ts",
+    why: "the task events' controller: the daily task event derives from it",
+  },
+  {
+    file: "src/modules/txml/TxmlModel.ts",
+    why: "the treasure-hunt family's tables: its gift, task and activity events take it as their model",
+  },
+];
+
+/**
  * Value imports of another feature's controller or model made before the rule, by the file imported: they pass
  * until they move to the controller map; none may be added.
  * @type {Record<string, string[]>}
  */
 export const CTRL_IMPORTS_TO_MOVE = {
-  "src/modules/actDraw/DrawEventCtrl.ts": [
-    "src/modules/actBeast/ActBeastCtrl.ts",
-    "src/modules/actJSWeapon/ActJSWeaponCtrl.ts",
-    "src/modules/actWeapon/ActWeaponCtrl.ts",
-  ],
-  "src/modules/actDraw/DrawFamilyCtrl.ts": ["src/modules/actGhost/ActGhostCtrl.ts"],
-  "src/modules/actGhost/ActGhostCtrl.ts": [
-    "src/modules/actMyth/ActMythCtrl.ts",
-    "src/modules/shengZun/ShengZunCtrl.ts",
-  ],
-  "src/modules/actGhost/ActGhostModel.ts": [
-    "src/modules/actMyth/ActMythModel.ts",
-    "src/modules/shengZun/ShengZunModel.ts",
-  ],
   "src/modules/actLingJiRecharge/ActLingJiRechargeCtrl.ts": ["src/modules/actLingJi/ActLingJiRechargeView.ts"],
   "src/modules/actTreasure/ActTreasureCtrl.ts": [
     "src/modules/roomTreasure/RoomTreasureCtrl.ts",
@@ -222,19 +262,11 @@ export const CTRL_IMPORTS_TO_MOVE = {
     "src/modules/treasure/TreasureBaoYu.ts",
     "src/modules/treasure/TreasureCtrl.ts",
   ],
-  "src/modules/bronzeMen/WaveTrialCtrl.ts": [
-    "src/modules/lcWuDao/LcWuDaoCtrl.ts",
-    "src/modules/lcWuDao/LcWuDaoModel.ts",
-  ],
   "src/modules/customAct/CustomActCtrl.ts": [
     "src/modules/dailyGiftAct/DailyGiftActCtrl.ts",
     "src/modules/leiChongAct/LeiChongActView.ts",
     "src/modules/taskAct/ActTaskCtrl.ts",
     "src/modules/txml/TxmlCtrl.ts",
-  ],
-  "src/modules/customAct/CustomActModel.ts": [
-    "src/modules/jiXing/JiXingCtrl.ts",
-    "src/modules/xingYunFuXing/XingYunFuXingCtrl.ts",
   ],
   "src/modules/equip/EquipCtrl.ts": [
     "src/modules/recycle/GuiYinSiRongLian.ts",
@@ -276,13 +308,6 @@ export const CTRL_IMPORTS_TO_MOVE = {
     "src/modules/tips/LifeSoulTips.ts",
   ],
   "src/modules/miJi/MiJiCtrl.ts": ["src/modules/miJiBook/MiJiBookCtrl.ts", "src/modules/tips/MiJiTips.ts"],
-  "src/modules/miJi/MiJiModel.ts": ["src/modules/miJiBook/MiJiBookCtrl.ts"],
-  "src/modules/moTianYa/MoTianYaModel.ts": ["src/modules/piaoMiaoFeng/PiaoMiaoFengModel.ts"],
-  "src/modules/nvShenZhiBo/NvShenZhiBoModel.ts": [
-    "src/modules/nvShenZhouKa/NvShenZhouKaCtrl.ts",
-    "src/modules/zhiBoTask/ZhiBoTaskCtrl.ts",
-    "src/modules/zhiBoZl/ZhiBoZlCtrl.ts",
-  ],
   "src/modules/pet/PetCtrl.ts": ["src/modules/recycle/FragmentBreakDown.ts", "src/modules/tips/CardTips.ts"],
   "src/modules/props/PropsCtrl.ts": [
     "src/modules/assitBattle/AssitBattleDialogs.ts",
@@ -309,12 +334,6 @@ export const CTRL_IMPORTS_TO_MOVE = {
   "src/modules/recharge/RechargeCtrl.ts": [
     "src/modules/accumulateRecharge/LimitedPurchaseView.ts",
     "src/modules/firstRecharge/FirstRechargeView.ts",
-  ],
-  "src/modules/taskAct/ActTaskCtrl.ts": ["src/modules/dailyTaskAct/DailyTaskActCtrl.ts"],
-  "src/modules/txml/TxmlModel.ts": [
-    "src/modules/dailyGiftAct/DailyGiftActCtrl.ts",
-    "src/modules/huoYueYy/HuoYueYyCtrl.ts",
-    "src/modules/taskAct/TaskActCtrl.ts",
   ],
   "src/modules/vip/VipCtrl.ts": [
     "src/modules/rechargeGear/RechargeGearView.ts",

@@ -227,6 +227,24 @@ function valueSpecifiers(text) {
   return out;
 }
 
+/**
+ * The names a file imports by value from `spec` whose members it reaches (`Name.member`) outside its imports: a
+ * base class may be derived from or made there, but its singleton and its statics are reached through the map.
+ */
+/** @param {string} text @param {string} spec @returns {string[]} */
+function memberReaches(text, spec) {
+  const names = [];
+  for (const m of text.matchAll(/\bimport\s+\{([^}]*)\}\s*from\s*"([^"]+)"/g)) {
+    if (m[2] !== spec) continue;
+    for (const part of (m[1] ?? "").split(",")) {
+      const [name, local] = part.trim().split(/\s+as\s+/);
+      if (name && !/^type\s/.test(name)) names.push((local ?? name).trim());
+    }
+  }
+  const body = text.replace(/\bimport\s+[^;]*?from\s*"[^"]+";?/g, "");
+  return names.filter((n) => new RegExp(`(?<![\\w$.])${n.replace(/\$/g, "\\$")}\\s*\\??\\.\\s*[A-Za-z_$]`).test(body));
+}
+
 /** The feature folder of a file under `root` (`src/modules/hero/x/Y.ts` → `src/modules/hero`), or null. */
 /** @param {string} root @param {string} file */
 function featureOf(root, file) {
@@ -245,6 +263,7 @@ function featureImports(modules, baseDir) {
   const out = [];
   const shared = new Set(rules.SERVER_SHARED);
   const privateFile = new RegExp(rules.FEATURE_PRIVATE);
+  const bases = new Set(rules.FEATURE_BASES.map((b) => b.file));
   const pending = new Set(
     Object.entries(rules.CTRL_IMPORTS_TO_MOVE).flatMap(([to, froms]) => froms.map((from) => `${from} → ${to}`)),
   );
@@ -265,11 +284,17 @@ function featureImports(modules, baseDir) {
         return to && to !== client && privateFile.test(d.resolved);
       });
       if (targets.length === 0) continue;
-      const values = valueSpecifiers(readFileSync(join(baseDir, m.source), "utf8"));
+      const text = readFileSync(join(baseDir, m.source), "utf8");
+      const values = valueSpecifiers(text);
       for (const d of targets) {
         if (!values.has(d.module)) continue;
         const pair = `${m.source} → ${d.resolved}`;
         if (pending.delete(pair)) continue;
+        if (bases.has(d.resolved)) {
+          for (const name of memberReaches(text, d.module))
+            out.push({ rule: rules.FEATURE_CTRL_IMPORT, from: m.source, to: `${d.resolved} (${name}. reached)` });
+          continue;
+        }
         out.push({ rule: rules.FEATURE_CTRL_IMPORT, from: m.source, to: d.resolved });
       }
     }

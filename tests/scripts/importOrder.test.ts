@@ -213,6 +213,28 @@ describe("the import order checker on small trees", () => {
       rules: [],
     },
     {
+      name: "a feature deriving from a family's base that the rules file names",
+      files: { "modules/actWeapon/ActWeaponCtrl.ts": [], "modules/actDraw/DrawEventCtrl.ts": [] },
+      code: {
+        "modules/actWeapon/ActWeaponCtrl.ts":
+          'import { DrawEventCtrl } from "../actDraw/DrawEventCtrl";\nexport class ActWeaponCtrl extends DrawEventCtrl {}\n',
+        "modules/actDraw/DrawEventCtrl.ts":
+          "export class DrawEventCtrl {\n  static gInst(): DrawEventCtrl {\n    return new DrawEventCtrl();\n  }\n}\n",
+      },
+      rules: [],
+    },
+    {
+      name: "a feature reaching the singleton of a base it imports",
+      files: { "modules/actWeapon/ActWeaponView.ts": [], "modules/actDraw/DrawEventCtrl.ts": [] },
+      code: {
+        "modules/actWeapon/ActWeaponView.ts":
+          'import { DrawEventCtrl as Draws } from "../actDraw/DrawEventCtrl";\nexport const draws = () => Draws.gInst();\n',
+        "modules/actDraw/DrawEventCtrl.ts":
+          "export class DrawEventCtrl {\n  static gInst(): DrawEventCtrl {\n    return new DrawEventCtrl();\n  }\n}\n",
+      },
+      rules: ["no-feature-ctrl-import"],
+    },
+    {
       name: "two server features importing each other's faces",
       files: {
         "server/features/arena/ArenaFeature.ts": ["../fight/FightFeature"],
