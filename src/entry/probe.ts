@@ -109,25 +109,46 @@ export function stageBoxes(root: Container, names: ReadonlySet<string>): string[
 }
 
 /**
- * Debug pages only: keeps `probe.texts`, the texts drawn on the stage one per line, and `probe.buttons`, the
- * places of its named buttons, up to date for whoever drives
- * the page from outside (browser tests). It is read again only in frames after something drawn has changed. In a
- * debug build, a driver that puts names in `probe.boxQuery` ("numLb,title") also gets `probe.boxes`, the boxes of
- * the objects of those names (see {@link stageBoxes}), and `probe.placeholders`, the files drawn as placeholders
+ * Debug pages only: offers `probe.texts`, the texts drawn on the stage one per line, and `probe.buttons`, the
+ * places of its named buttons, to whoever drives the page from outside (browser tests), with
+ * `probe.waitingPictures`. They are read from the stage when asked, and read again only after something drawn has
+ * changed: a driver asks a few times a second, while a playing animation changes the stage every frame. In a debug
+ * build, a driver that puts names in `probe.boxQuery` ("numLb,title") also gets `probe.boxes`, the boxes of the
+ * objects of those names (see {@link stageBoxes}), and `probe.placeholders`, the files drawn as placeholders
  * (see {@link stagePlaceholders}); a release build leaves those out.
  */
 export function probeStageTexts(stage: Stage, clock: Clock, probe: PageProbe): void {
-  let seen = -1;
-  clock.onFrame(() => {
-    const now = DisplayObject.changeCount;
-    if (now === seen) return;
-    seen = now;
-    probe.texts = stageTexts(stage).join("\n");
-    probe.buttons = stageButtons(stage).join("\n");
-    probe.waitingPictures = stageWaitingPictures(stage);
-    if (DEBUG_BUILD) probe.placeholders = stagePlaceholders(stage).join("\n");
-  });
+  offerOnRead(probe, "texts", () => stageTexts(stage).join("\n"));
+  offerOnRead(probe, "buttons", () => stageButtons(stage).join("\n"));
+  offerOnRead(probe, "waitingPictures", () => stageWaitingPictures(stage));
+  if (DEBUG_BUILD) offerOnRead(probe, "placeholders", () => stagePlaceholders(stage).join("\n"));
   if (DEBUG_BUILD) probeStageBoxes(stage, clock, probe);
+}
+
+/**
+ * Makes `probe[key]` what `read` gives, read at the first look after a change of the display tree. The value is
+ * an enumerable property, so that a copy of the record (what a driver takes from the page) holds it as a plain
+ * value; a driver that writes it sets it until the next change.
+ */
+function offerOnRead(probe: PageProbe, key: string, read: () => string | number): void {
+  let seen = -1;
+  let value: string | number = "";
+  Object.defineProperty(probe, key, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const now = DisplayObject.changeCount;
+      if (now !== seen) {
+        seen = now;
+        value = read();
+      }
+      return value;
+    },
+    set(v: string | number) {
+      seen = DisplayObject.changeCount;
+      value = v;
+    },
+  });
 }
 
 /** Keeps `probe.boxes` up to date for the names in `probe.boxQuery`, after a change of either. */

@@ -24,6 +24,8 @@ const MOST_CHANGED = 0.005;
 const FIGHT_TAB = { x: 360, y: 1210 };
 const TOWN = 100100;
 const NEXT = { x: 360, y: 1078 };
+/** How many more loads of the device's page may be needed for its town icons to stand as the full page's. */
+const ICON_TRIES = 3;
 
 /** Init scripts of a page: animations held from its start, and the renderer's settings when given. */
 function setUp(settings: RenderSettings | null) {
@@ -64,8 +66,24 @@ async function settle(tp: TestPage, quietMs = 2500): Promise<void> {
   await tp.frames(4);
 }
 
+/** What one page drew of the client: the town, the line-up, and where the town's icons stood. */
+interface ClientScreens {
+  town: DesignPixels;
+  lineup: DesignPixels;
+  /** The town's icon buttons, "name x y" a line, sorted. */
+  icons: string;
+}
+
+/** The town's icon buttons of a page's probe, "name x y" a line, sorted. */
+const townIcons = (buttons: unknown): string =>
+  String(buttons ?? "")
+    .split("\n")
+    .filter((l) => l.startsWith("icon"))
+    .sort()
+    .join("\n");
+
 /** The town and the line-up of a returning player, drawn with `settings` (the device's when null). */
-async function clientScreens(settings: RenderSettings | null, tag: string): Promise<[DesignPixels, DesignPixels]> {
+async function clientScreens(settings: RenderSettings | null, tag: string): Promise<ClientScreens> {
   // At the design's own size (a scale of 1), where the screens' edges fall on whole pixels; at 0.75 an edge at a
   // half pixel is smoothed by antialiasing alone, and the line-up's rows of cards differ by 0.6 % of the pixels.
   const tp = await pageAs(browser, "dev-returning", { ...DESIGN, before: setUp(settings) });
@@ -86,6 +104,7 @@ async function clientScreens(settings: RenderSettings | null, tag: string): Prom
     );
     await settle(tp);
     const town = await tp.pixels(`render-town-${tag}.png`);
+    const icons = townIcons((await tp.probe()).buttons);
     const onMainLine = async () => (await stageTexts(tp)).some((t) => t.includes("挑 战"));
     for (let i = 0; i < 4 && !(await onMainLine()); i++) {
       await tp.tap(FIGHT_TAB.x, FIGHT_TAB.y);
@@ -100,7 +119,7 @@ async function clientScreens(settings: RenderSettings | null, tag: string): Prom
     }
     await untilText(tp, "一键上阵");
     await settle(tp);
-    return [town, await tp.pixels(`render-lineup-${tag}.png`)];
+    return { town, lineup: await tp.pixels(`render-lineup-${tag}.png`), icons };
   } finally {
     await tp.close();
   }
@@ -124,15 +143,24 @@ async function fightScreen(settings: RenderSettings | null, tag: string): Promis
 
 describe("the renderer's settings for this device", () => {
   it("draw the town, the line-up and a fight as the full settings do, animations held", async () => {
-    const [townFull, lineupFull] = await clientScreens(FULL, "full");
-    const [town, lineup] = await clientScreens(null, "device");
+    const full = await clientScreens(FULL, "full");
+    // The bar lays out icons of equal place in the order their records reached the page, which two loads of it need
+    // not share: the device's page is loaded again until its icons stand where the full page's did.
+    let device = await clientScreens(null, "device");
+    for (let i = 0; i < ICON_TRIES && device.icons !== full.icons; i++) device = await clientScreens(null, "device");
+    expect(device.icons, "the town's icons in both pages").toBe(full.icons);
     const fightFull = await fightScreen(FULL, "full");
     const fight = await fightScreen(null, "device");
     const shares = {
-      town: changedShare(townFull, town),
-      lineup: changedShare(lineupFull, lineup),
+      town: changedShare(full.town, device.town),
+      lineup: changedShare(full.lineup, device.lineup),
       fight: changedShare(fightFull, fight),
     };
+    console.info(
+      `changed pixels: ${Object.entries(shares)
+        .map(([screen, share]) => `${screen} ${(share * 100).toFixed(3)} %`)
+        .join(", ")}`,
+    );
     for (const [screen, share] of Object.entries(shares))
       expect(share, `${screen}: ${(share * 100).toFixed(2)} % of the pixels changed`).toBeLessThanOrEqual(MOST_CHANGED);
   }, 600_000);
