@@ -1,21 +1,20 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { Handler } from "../../core/Handler";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { EntityMgr } from "../../fight/play/EntityMgr";
 import { FightCtrl } from "../../fight/play/FightCtrl";
-import { int64 } from "../../net/int64";
+import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { pushChatLines, type RoomChatLine } from "../../ui/common/panels/RoomChatLines";
@@ -32,7 +31,17 @@ import {
   splitTimeString as splitWindow,
   stripWindow,
 } from "./JueDaiSJTime";
-import { idNum, JueDaiGVo, JueDaiHVo, JueDaiRVo } from "./JueDaiSJVo";
+import {
+  idNum,
+  type JdsjBattle,
+  type JdsjMatch,
+  type JdsjMember,
+  type JdsjSchedule,
+  type JdsjSide,
+  JueDaiGVo,
+  JueDaiHVo,
+  JueDaiRVo,
+} from "./JueDaiSJVo";
 
 /** A season task's progress. */
 export interface JueDaiTask {
@@ -50,26 +59,27 @@ export interface JueDaiGuessData {
   list: JueDaiRVo[];
   group_id: number;
   guess_coin: number;
-  guess_tar_id: NetValue;
+  guess_tar_id: int64 | number;
   guess_tar_coin: number;
-  log_info_list: NetRecord[];
+  log_info_list: JdsjBattle[];
   true_times: number;
   is_video: number;
 }
 
 /** A schedule match, by bracket type and position. */
-export interface JueDaiPKData {
-  pos: number;
-  log_info_list: NetRecord[];
-  role_list: NetRecord[];
-  win_id: NetValue;
-}
+export type JueDaiPKData = JdsjSchedule;
 
 /** A knock-out match being replayed: its two teams (each with `team_list`) and its battles. */
 export interface JueDaiHisRecord {
-  role_list: NetRecord[];
-  log_info_list: NetRecord[];
+  role_list: readonly JdsjSide[];
+  log_info_list: readonly JdsjBattle[];
 }
+
+/** The player's own team line of the division ranking (its name cleaned for showing). */
+export type JueDaiMyRank = Omit<RecvOf<36107>, "list" | "team_name" | "team_id"> & {
+  team_id: int64 | number;
+  team_name: string;
+};
 
 /** The previous podium against the player's guess, by place. */
 export interface JueDaiLastResult {
@@ -77,12 +87,11 @@ export interface JueDaiLastResult {
   myVo: JueDaiGVo;
 }
 
-type Looks = NetValue;
-
-const num = (v: unknown): number => NetRead.num(v as NetValue);
-const sameId = (a: unknown, b: unknown): boolean => idNum(a) === idNum(b);
-const wonMore = (battles: readonly NetRecord[]): boolean => {
-  const won = battles.filter((b) => num(b.is_win) === 1).length;
+/** An id as records and the fight header hand it. */
+type Id = unknown;
+const sameId = (a: Id, b: Id): boolean => idNum(a) === idNum(b);
+const wonMore = (battles: readonly JdsjBattle[]): boolean => {
+  const won = battles.filter((b) => b.is_win === 1).length;
   return won > battles.length - won;
 };
 
@@ -132,7 +141,7 @@ export const JDSJ_TIPS = {
  */
 export class JueDaiSJCtrl extends CtrlBase {
   // ---- points phase
-  team_id: NetValue | undefined = undefined;
+  team_id: int64 | undefined = undefined;
   team_name: string | undefined = undefined;
   point = 0;
   rank = 0;
@@ -147,7 +156,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   recordIndex = 0;
   taskList: JueDaiTask[] = [];
   logList: RecvOf<36109>["list"] = [];
-  myRankData: NetRecord | null = null;
+  myRankData: JueDaiMyRank | null = null;
   rankData: RecvOf<36101>["list"] = [];
   // ---- season state
   status = 0;
@@ -157,7 +166,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   end_time = 0;
   stage_end_time = 0;
   // ---- knock-out, replays, guessing, chat
-  recordData: NetRecord | null = null;
+  recordData: JdsjMatch | null = null;
   playerData: RecvOf<36146> | null = null;
   chatData: JueDaiChatLine[] = [];
   finalList: RecvOf<36142>["list"] = [];
@@ -168,7 +177,7 @@ export class JueDaiSJCtrl extends CtrlBase {
   gain_guess_coin = 0;
   hisRecordData: JueDaiHisRecord | null = null;
   hisRecordIndex = 1;
-  nextRecorList: NetValue[] = [];
+  nextRecorList: Array<int64 | number> = [];
   sendTime = 0;
   guessData?: JueDaiGuessData;
   hisBattleData?: Map<number, Map<number, JueDaiPKData>>;
@@ -455,14 +464,14 @@ export class JueDaiSJCtrl extends CtrlBase {
     return this.logList.filter((e) => e.type === type);
   }
 
-  getLogWin(type: number, id: unknown): boolean {
+  getLogWin(type: number, id: Id): boolean {
     const e = this.logList.find((l) => l.type === type && sameId(l.id, id));
     return e ? wonMore(e.log_info_list) : false;
   }
 
   private band(sheet: 2 | 6, lo: string, hi: string, rank: number): ConfigRow | undefined {
     const rows = (this.getCurlModel().getCfg509(sheet).getValues() ?? []) as ConfigRow[];
-    return rows.find((r) => num(r[lo]) <= rank && rank <= num(r[hi]));
+    return rows.find((r) => Untyped.num(r[lo]) <= rank && rank <= Untyped.num(r[hi]));
   }
 
   getConfigRank2(rank: number): ConfigRow | undefined {
@@ -475,7 +484,7 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   initTaskList(): void {
     const rows = (this.getCurlModel().getCfg509(3).getValues() ?? []) as ConfigRow[];
-    this.taskList = rows.map((r) => ({ task_id: num(r.id), task_val: 0, task_state: 0 }));
+    this.taskList = rows.map((r) => ({ task_id: Untyped.num(r.id), task_val: 0, task_state: 0 }));
   }
 
   getTaskData(taskId: number): JueDaiTask {
@@ -493,7 +502,7 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   checkBattleState(): boolean {
     const rows = (this.getCurlModel().getCfg509(3).getValues() ?? []) as ConfigRow[];
-    return rows.some((r) => this.getTaskData(num(r.id)).task_state === 1);
+    return rows.some((r) => this.getTaskData(Untyped.num(r.id)).task_state === 1);
   }
 
   // ---- badges
@@ -529,20 +538,20 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   // ---- battle-view queries
 
-  private static member(list: unknown, rid: unknown): NetRecord | undefined {
-    return NetRead.list(list as NetValue).find((m) => !sameId(m.role_id, rid));
+  private static member(list: readonly JdsjMember[] | undefined, rid: Id): JdsjMember | undefined {
+    return (list ?? []).find((m) => !sameId(m.role_id, rid));
   }
 
-  private sideList(rec: NetRecord | null, side: number): unknown {
+  private sideList(rec: Omit<JdsjMatch, "log_info_list"> | null, side: number): readonly JdsjMember[] | undefined {
     return rec ? (side === 0 ? rec.self_role_id_list : rec.tar_role_id_list) : undefined;
   }
 
   getBattleNum(side: number): number {
     if (!this.battleData?.battle_result_list) return 0;
-    return NetRead.list(this.sideList(this.battleData, side) as NetValue).length;
+    return this.sideList(this.battleData, side)?.length ?? 0;
   }
 
-  getBattlePlayer(side: number, rid: unknown): NetRecord | undefined {
+  getBattlePlayer(side: number, rid: Id): JdsjMember | undefined {
     if (!this.battleData?.battle_result_list) return undefined;
     return JueDaiSJCtrl.member(this.sideList(this.battleData, side), rid);
   }
@@ -553,33 +562,33 @@ export class JueDaiSJCtrl extends CtrlBase {
 
   getRecordNum(side: number): number {
     if (!this.recordData?.log_info_list) return 0;
-    return NetRead.list(this.sideList(this.recordData, side) as NetValue).length;
+    return this.sideList(this.recordData, side)?.length ?? 0;
   }
 
-  getRecordPlayer(side: number, rid: unknown): NetRecord | undefined {
+  getRecordPlayer(side: number, rid: Id): JdsjMember | undefined {
     if (!this.recordData?.log_info_list) return undefined;
     return JueDaiSJCtrl.member(this.sideList(this.recordData, side), rid);
   }
 
-  getRecordResult(n = 1): NetRecord | undefined {
-    return NetRead.list(this.recordData?.log_info_list)[n - 1];
+  getRecordResult(n = 1): JdsjBattle | undefined {
+    return this.recordData?.log_info_list[n - 1];
   }
 
-  private hisTeam(side: number): NetRecord | undefined {
+  private hisTeam(side: number): JdsjSide | undefined {
     return this.hisRecordData?.role_list[side === 0 ? 0 : 1];
   }
 
   getHisRecordNum(side: number): number {
     if (!this.hisRecordData?.log_info_list) return 0;
-    return NetRead.list(this.hisTeam(side)?.team_list).length;
+    return this.hisTeam(side)?.team_list.length ?? 0;
   }
 
-  getHisRecordPlayer(side: number, rid: unknown): NetRecord | undefined {
+  getHisRecordPlayer(side: number, rid: Id): JdsjMember | undefined {
     if (!this.hisRecordData?.log_info_list) return undefined;
     return JueDaiSJCtrl.member(this.hisTeam(side)?.team_list, rid);
   }
 
-  getHisRecordResult(n = 1): NetRecord | undefined {
+  getHisRecordResult(n = 1): JdsjBattle | undefined {
     return this.hisRecordData?.log_info_list[n - 1];
   }
 
@@ -594,11 +603,11 @@ export class JueDaiSJCtrl extends CtrlBase {
     return this.hisBattleData.get(type)?.get(pos);
   }
 
-  getHisLogWin(entry: { log_info_list?: unknown } | null | undefined): boolean {
-    return wonMore(NetRead.list(entry?.log_info_list as NetValue));
+  getHisLogWin(entry: { log_info_list?: readonly JdsjBattle[] } | null | undefined): boolean {
+    return wonMore(entry?.log_info_list ?? []);
   }
 
-  getGuessTeam(teamId: unknown): JueDaiGVo | undefined {
+  getGuessTeam(teamId: Id): JueDaiGVo | undefined {
     const places = [...this.guess_list.keys()].sort((a, b) => a - b);
     for (const p of places) {
       const vo = this.guess_list.get(p);
@@ -607,7 +616,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     return undefined;
   }
 
-  getHisGuessRole(i = 0): NetRecord | undefined {
+  getHisGuessRole(i = 0): JdsjSide | undefined {
     return this.hisRecordData?.role_list[i];
   }
 
@@ -633,7 +642,7 @@ export class JueDaiSJCtrl extends CtrlBase {
    * The next record of the chain, or nothing at its end; a battle without a record ends the chain. The battle
    * number that the fight header shows follows the chain.
    */
-  getNext(): NetValue | undefined {
+  getNext(): int64 | number | undefined {
     if (this.hisRecordIndex >= this.nextRecorList.length) return undefined;
     const id = this.nextRecorList[this.hisRecordIndex];
     if (id === undefined || idNum(id) === 0) {
@@ -661,7 +670,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.hisRecordIndex = battle;
     const f = FightCtrl.gInst();
     f.inBattle = true;
-    f.lookRecord(id as number, false, 1);
+    f.lookRecord(id, false, 1);
     return true;
   }
 
@@ -827,15 +836,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     const type = e.netData?.type ?? 0;
     this.getPKData(type, 0);
     const byPos = new Map<number, JueDaiPKData>();
-    for (const h of e.netData?.his_list ?? []) {
-      const pos = h.pos;
-      byPos.set(pos, {
-        pos,
-        log_info_list: h.log_info_list,
-        role_list: h.role_list,
-        win_id: h.win_id ?? 0,
-      });
-    }
+    for (const h of e.netData?.his_list ?? []) byPos.set(h.pos, h);
     this.hisBattleData?.set(type, byPos);
     this.notify(K.jdsj_sch_update);
   }
@@ -859,7 +860,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     this.notify(K.jdsj_guess_log_update);
   }
 
-  private static team(pos: number, teamId: NetValue | undefined, members: JueDaiHVo[]): JueDaiGVo {
+  private static team(pos: number, teamId: int64 | undefined, members: JueDaiHVo[]): JueDaiGVo {
     const vo = JueDaiGVo.create();
     vo.pos = pos;
     vo.team_id = teamId ?? 0;
@@ -873,24 +874,23 @@ export class JueDaiSJCtrl extends CtrlBase {
     const last = new Map<number, JueDaiLastResult>();
     for (const r of d?.last_result_list ?? []) {
       const place = r.rank;
-      const pick = (m: NetRecord, p: string) =>
+      const result = (m: (typeof r.self_role_id_list)[number]) =>
         JueDaiHVo.create({
-          role_id: m[`${p}_id`] ?? 0,
-          zone_id: num(m[`${p}_zone_id`]),
-          name: NetRead.str(m[`${p}_name`]),
-          looks: (m[`${p}_looks`] ?? []) as Looks,
+          role_id: m.result_id,
+          zone_id: m.result_zone_id,
+          name: m.result_name,
+          looks: m.result_looks,
+        });
+      const guessed = (m: (typeof r.tar_role_id_list)[number]) =>
+        JueDaiHVo.create({
+          role_id: m.my_guess_id,
+          zone_id: m.my_guess_zone_id,
+          name: m.my_guess_name,
+          looks: m.my_guess_looks,
         });
       last.set(place, {
-        vo: JueDaiSJCtrl.team(
-          place,
-          r.result_team_id,
-          r.self_role_id_list.map((m) => pick(m, "result")),
-        ),
-        myVo: JueDaiSJCtrl.team(
-          place,
-          r.team_id,
-          r.tar_role_id_list.map((m) => pick(m, "my_guess")),
-        ),
+        vo: JueDaiSJCtrl.team(place, r.result_team_id, r.self_role_id_list.map(result)),
+        myVo: JueDaiSJCtrl.team(place, r.team_id, r.tar_role_id_list.map(guessed)),
       });
     }
     this.last_result_list = last;
@@ -942,10 +942,4 @@ export class JueDaiSJCtrl extends CtrlBase {
     if (ViewMgr.gInst().isShowById(UIConst.juedai_shuangjiao)) return;
     ViewHooks.open(UIConst.juedai_shuangjiao_look, e.netData);
   }
-}
-
-/** An int64 of a plain id (for requests and tests). */
-export function teamIdOf(v: NetValue | undefined): int64 {
-  if (v instanceof int64) return v;
-  return Object.assign(new int64(), { dataNum: NetRead.num(v) });
 }

@@ -1,6 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -21,7 +20,6 @@ import {
 import { EntityMgr } from "../../fight/play/EntityMgr";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -37,13 +35,11 @@ import { JDSJ_TIPS } from "./JueDaiSJCtrl";
 import {
   EMPTY_FRAME,
   GREEN,
-  i64,
   JdsjComp,
   JdsjRowsView,
   type JueDaiSJCombItem,
   jdsj,
   looksOf,
-  num,
   power,
   RED,
   rowsList,
@@ -51,7 +47,14 @@ import {
 } from "./JueDaiSJParts";
 import { JueDaiSJPkg } from "./JueDaiSJPkg";
 import type { JueDaiSJChatComp } from "./JueDaiSJRewards";
-import { idNum, type JueDaiGVo, type JueDaiRVo } from "./JueDaiSJVo";
+import {
+  idNum,
+  type JdsjBattle,
+  type JdsjGuessEntry,
+  type JdsjKnockoutMember,
+  type JueDaiGVo,
+  type JueDaiRVo,
+} from "./JueDaiSJVo";
 
 /** Names of the four podium places. */
 export const PLACE_NAMES = ["冠军", "亚军", "季军", "殿军"] as const;
@@ -91,11 +94,11 @@ export class JueDaiSJGuessBar extends JdsjComp {
   declare readonly coinIcon?: UiLoader;
   declare readonly coinLb?: UiTextField;
 
-  setData(e: NetRecord): void {
-    if (this.result) this.result.selectedIndex = Math.max(0, Math.min(2, num(e.result)));
-    setText(this.stageLb, stageName(num(e.stage)));
+  setData(e: JdsjGuessEntry): void {
+    if (this.result) this.result.selectedIndex = Math.max(0, Math.min(2, e.result));
+    setText(this.stageLb, stageName(e.stage));
     if (this.coinIcon) this.coinIcon.url = CommonManager.getItemIcon(K.guess_coin);
-    const change = num(e.new_coin) - num(e.old_coin);
+    const change = e.new_coin - e.old_coin;
     setText(
       this.coinLb,
       change > 0 ? HtmlUtil.fontNoSize(`+${change}`, GREEN) : HtmlUtil.fontNoSize(String(change), "#ffffff"),
@@ -114,7 +117,7 @@ export class JueDaiSJGuessCom extends JdsjComp {
   declare readonly fc0?: UiTextField;
   declare readonly fc1?: UiTextField;
   declare readonly playBt?: UiButton;
-  row: NetRecord | null = null;
+  row: JdsjBattle | null = null;
   index = 1;
 
   protected override onConstruct(): void {
@@ -123,21 +126,16 @@ export class JueDaiSJGuessCom extends JdsjComp {
     this.taps.bind(true);
   }
 
-  setData(row: NetRecord, index = 1): void {
+  setData(row: JdsjBattle, index = 1): void {
     this.row = row;
     this.index = index;
-    if (this.state) this.state.selectedIndex = num(row.is_win) === 1 ? 0 : 1;
+    if (this.state) this.state.selectedIndex = row.is_win === 1 ? 0 : 1;
     const a = looksOf(row);
     const b = looksOf({ looks: row.other_looks });
-    this.head0?.setHeadFrame({ head: a.head, frame: a.frame, level: num(row.lev), rid: i64(row.role_id) });
-    this.head1?.setHeadFrame({
-      head: b.head,
-      frame: b.frame,
-      level: num(row.other_role_lv),
-      rid: i64(row.other_role_id),
-    });
-    setText(this.name0, getNameByZoneAndStr(num(row.server_id), PlayerText.roleName(row.name)));
-    setText(this.name1, getNameByZoneAndStr(num(row.other_server_id), PlayerText.roleName(row.other_role_name)));
+    this.head0?.setHeadFrame({ head: a.head, frame: a.frame, level: row.lev, rid: row.role_id });
+    this.head1?.setHeadFrame({ head: b.head, frame: b.frame, level: row.other_role_lv, rid: row.other_role_id });
+    setText(this.name0, getNameByZoneAndStr(row.server_id, PlayerText.roleName(row.name)));
+    setText(this.name1, getNameByZoneAndStr(row.other_server_id, PlayerText.roleName(row.other_role_name)));
     setText(this.fc0, power(row.fc));
     setText(this.fc1, power(row.other_fc));
   }
@@ -149,7 +147,7 @@ export class JueDaiSJGuessCom extends JdsjComp {
     c.recordIndex = this.index;
     c.recordData = null;
     c.hisRecordData = null;
-    FightCtrl.gInst().lookRecord(i64(this.row.record_id), false, 1);
+    FightCtrl.gInst().lookRecord(this.row.record_id, false, 1);
   }
 }
 
@@ -192,20 +190,20 @@ export class JueDaiSJGuessItem extends JdsjComp {
   static readonly URL = JueDaiSJPkg.url("gi00");
   declare readonly bar?: JueDaiSJGuessBar;
   declare readonly list?: UiList;
-  rows: NetRecord[] = [];
+  rows: readonly JdsjBattle[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
-    rowsList<NetRecord, JueDaiSJGuessCom>(
+    rowsList<JdsjBattle, JueDaiSJGuessCom>(
       this.list,
       () => this.rows,
       (cell, r, i) => cell.setData(r, i + 1),
     );
   }
 
-  setData(e: NetRecord): void {
+  setData(e: JdsjGuessEntry): void {
     this.bar?.setData(e);
-    this.rows = NetRead.list(e.log_info_list);
+    this.rows = e.log_info_list;
     if (this.list) {
       this.list.numItems = this.rows.length;
       this.list.height = 120 * this.rows.length;
@@ -224,7 +222,7 @@ export class JueDaiSJGuessView extends JdsjComp {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.list && !this.list.isVirtual) this.list.setVirtual();
-    rowsList<NetRecord, JueDaiSJGuessItem>(
+    rowsList<JdsjGuessEntry, JueDaiSJGuessItem>(
       this.list,
       () => jdsj().guessLogData,
       (cell, r) => cell.setData(r),
@@ -261,7 +259,7 @@ export class JueDaiSJGuessRewItem extends JdsjComp {
 
   setData(row: ConfigRow): void {
     fillItems(this.rewList, itemsOf(row.reward));
-    const need = num(row.cdcs);
+    const need = Untyped.num(row.cdcs);
     const got = jdsj().guessData?.true_times ?? 0;
     setText(this.lineLb, `竞猜正确${need}次(${HtmlUtil.fontNoSize(String(got), got >= need ? GREEN : RED)}/${need})`);
   }
@@ -289,7 +287,7 @@ export class JueDaiSJGuessRewView extends JdsjRowsView<ConfigRow, JueDaiSJGuessR
 
   updateShow(): void {
     const rows = (jdsj().getCurlModel().getCfg509(5).getValues() ?? []) as ConfigRow[];
-    this.showRows([...rows].sort((a, b) => num(a.cdcs) - num(b.cdcs)));
+    this.showRows([...rows].sort((a, b) => Untyped.num(a.cdcs) - Untyped.num(b.cdcs)));
   }
 }
 
@@ -351,7 +349,7 @@ export class JueDaiSJGuessRankItem extends JdsjComp {
 
   private onGuess(): void {
     if (!this.team) return;
-    jdsj().send36156([{ rank: this.place, team_id: i64(this.team.team_id) }]);
+    jdsj().send36156([{ rank: this.place, team_id: this.team.team_id }]);
     ViewHooks.close(UIConst.juedai_shuangjiao_guessrrank);
   }
 }
@@ -411,7 +409,7 @@ export class JueDaiSJGuessPop extends JdsjComp {
   team: JueDaiRVo | null = null;
 
   private cfg(key: number): number {
-    return num((jdsj().getCurlModel().getCfg509(1, key) as { val?: unknown } | undefined)?.val);
+    return Untyped.num((jdsj().getCurlModel().getCfg509(1, key) as { val?: unknown } | undefined)?.val);
   }
 
   protected override onConstruct(): void {
@@ -430,7 +428,7 @@ export class JueDaiSJGuessPop extends JdsjComp {
   open(team?: unknown): void {
     this.listen(true);
     this.team = (team as JueDaiRVo | undefined) ?? null;
-    this.combItem?.setData(this.team?.name ?? "", this.team?.self_role_id_list ?? []);
+    this.combItem?.setData(PlayerText.clean(this.team?.name), this.team?.self_role_id_list ?? []);
     const unit = Math.max(1, this.cfg(K.keyUnit));
     const usable = Math.min(jdsj().guessData?.guess_coin ?? 0, this.cfg(K.keyMaxStake));
     const max = Math.max(1, Math.floor(usable / unit));
@@ -465,7 +463,7 @@ export class JueDaiSJGuessPop extends JdsjComp {
 }
 
 /** The heads of a match's first fight: each side's partner of the fighter, or each team's second member. */
-export function headerPartners(): [NetRecord | undefined, NetRecord | undefined] {
+export function headerPartners(): [JdsjKnockoutMember | undefined, JdsjKnockoutMember | undefined] {
   const c = jdsj();
   const g = c.guessData;
   const [l, r] = g?.list ?? [];
@@ -702,8 +700,8 @@ export class JueDaiSJTabJC extends JdsjComp {
       return;
     }
     const l = looksOf(first);
-    head?.setHeadFrame({ head: l.head, frame: l.frame, level: t.lev, rid: i64(first.role_id) });
-    setText(name, getNameByZoneAndStr(num(first.server_id), PlayerText.roleName(t.name)));
+    head?.setHeadFrame({ head: l.head, frame: l.frame, level: t.lev, rid: first.role_id });
+    setText(name, getNameByZoneAndStr(first.server_id, PlayerText.roleName(t.name)));
     setText(fc, String(t.self_role_id_list.reduce((a, m) => a + idNum(m.fc), 0)));
   }
 
@@ -736,7 +734,7 @@ export class JueDaiSJTabJC extends JdsjComp {
         return;
       }
       const l = looksOf(m);
-      h?.setHeadFrame({ head: l.head, frame: l.frame, level: num(m.lev), rid: i64(m.role_id) });
+      h?.setHeadFrame({ head: l.head, frame: l.frame, level: m.lev, rid: m.role_id });
     });
   }
 

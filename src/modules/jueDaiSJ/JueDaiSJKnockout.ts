@@ -1,4 +1,3 @@
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -6,14 +5,14 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
+import { playerStr } from "../../net/PlayerStr";
 import type { RecvOf } from "../../net/Records";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { JueDaiSJConst as K } from "./JueDaiSJConst";
-import type { JueDaiPKData } from "./JueDaiSJCtrl";
+import type { JueDaiHisRecord, JueDaiPKData } from "./JueDaiSJCtrl";
 import {
   EMPTY_FRAME,
   JdsjComp,
@@ -23,10 +22,9 @@ import {
   type JueDaiSJRecordCom,
   jdsj,
   looksOf,
-  num,
 } from "./JueDaiSJParts";
 import { JueDaiSJPkg } from "./JueDaiSJPkg";
-import { idNum } from "./JueDaiSJVo";
+import { idNum, type JdsjMember } from "./JueDaiSJVo";
 
 /** The schedule position of slot n of page p. */
 export function slotPosition(page: number, slot: number): number {
@@ -187,14 +185,14 @@ export class JueDaiSJTabSC extends JdsjComp {
 }
 
 /** One match block of the videos: its title bar and battle rows. */
-export class JueDaiSJVideoItem extends JdsjMatchBlock {
+export class JueDaiSJVideoItem extends JdsjMatchBlock<JueDaiHisRecord> {
   static readonly URL = JueDaiSJPkg.url("vi00");
 
-  protected attach(cell: JueDaiSJRecordCom, match: NetRecord | null): void {
+  protected attach(cell: JueDaiSJRecordCom, match: JueDaiHisRecord | null): void {
     cell.setHisLogVo(match);
   }
 
-  private fill(match: NetRecord, title: string, win: boolean): void {
+  private fill(match: JueDaiHisRecord, title: string, win: boolean): void {
     this.takeMatch(match);
     this.bar?.setDataHis(title, win);
     this.layRows();
@@ -202,12 +200,12 @@ export class JueDaiSJVideoItem extends JdsjMatchBlock {
 
   setData(d: { type: number; pkData: JueDaiPKData }): void {
     const m = d.pkData;
-    this.fill(m as unknown as NetRecord, jdsj().getSchName2(d.type, m.pos), jdsj().getHisLogWin(m));
+    this.fill(m, jdsj().getSchName2(d.type, m.pos), jdsj().getHisLogWin(m));
   }
 
-  setDataFinal(entry: NetRecord): void {
-    const bye = NetRead.list(entry.log_info_list).length === 0;
-    this.fill(entry, `${jdsj().getSchName3(num(entry.rank))}${bye ? "(轮空)" : ""}`, num(entry.point_change) > 0);
+  setDataFinal(entry: JdsjFinalRow): void {
+    const bye = entry.log_info_list.length === 0;
+    this.fill(entry, `${jdsj().getSchName3(entry.rank)}${bye ? "(轮空)" : ""}`, entry.point_change > 0);
   }
 }
 
@@ -233,14 +231,20 @@ export class JueDaiSJVideoView extends JdsjRowsView<{ type: number; pkData: JueD
 }
 
 /** The player's own knock-out matches and how far the team came. */
-export class JueDaiSJMySchView extends JdsjRowsView<NetRecord, JueDaiSJVideoItem> {
+/** One of the player's own knock-out matches: both teams, the battles, the round and the win (+10) or loss. */
+interface JdsjFinalRow extends JueDaiHisRecord {
+  readonly rank: number;
+  readonly point_change: number;
+}
+
+export class JueDaiSJMySchView extends JdsjRowsView<JdsjFinalRow, JueDaiSJVideoItem> {
   static readonly URL = JueDaiSJPkg.url("ms00");
   declare readonly statusLb?: UiTextField;
   declare readonly empty?: EmptyComp;
 
   protected readonly viewId = UIConst.juedai_shuangjiao_mysch;
 
-  protected fillRow(cell: JueDaiSJVideoItem, r: NetRecord): void {
+  protected fillRow(cell: JueDaiSJVideoItem, r: JdsjFinalRow): void {
     cell.setDataFinal(r);
   }
 
@@ -264,13 +268,13 @@ export class JueDaiSJMySchView extends JdsjRowsView<NetRecord, JueDaiSJVideoItem
 
   updateShow(): void {
     this.rows = jdsj().finalList.map((e) => {
-      const team = (list: unknown) => ({ head_id: 0, team_name: "", team_list: NetRead.list(list as never) });
+      const team = (list: readonly JdsjMember[]) => ({ head_id: 0, team_name: playerStr(""), team_list: list });
       return {
         role_list: [team(e.self_role_id_list), team(e.tar_role_id_list)],
         log_info_list: e.log_info_list,
         rank: e.type,
         point_change: e.result > 0 ? 10 : -10,
-      } as unknown as NetRecord;
+      };
     });
     if (this.list) this.list.numItems = this.rows.length;
     show(this.empty, this.rows.length === 0);
@@ -305,7 +309,7 @@ export class JueDaiSJRank3View extends JdsjComp {
         const m = team?.role_list[i];
         if (team && m) {
           const l = looksOf(m);
-          head?.setHeadFrame({ head: l.head, frame: l.frame, level: num(m.lev) });
+          head?.setHeadFrame({ head: l.head, frame: l.frame, level: m.lev });
           setText(name ?? undefined, PlayerText.roleName(m.name));
           show(head, true);
           show(name, true);

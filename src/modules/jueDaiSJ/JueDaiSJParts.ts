@@ -1,5 +1,4 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -19,7 +18,7 @@ import {
 } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import { int64 } from "../../net/int64";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -28,45 +27,59 @@ import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
-import { JueDaiSJCtrl } from "./JueDaiSJCtrl";
+import { type JueDaiHisRecord, JueDaiSJCtrl } from "./JueDaiSJCtrl";
 import { JueDaiSJPkg } from "./JueDaiSJPkg";
-import { idNum } from "./JueDaiSJVo";
+import {
+  idNum,
+  type JdsjBattle,
+  type JdsjMatch,
+  type JdsjMember,
+  type JdsjSide,
+  type JdsjTeam,
+  type JueDaiHVo,
+} from "./JueDaiSJVo";
 
 export const jdsj = (): JueDaiSJCtrl => JueDaiSJCtrl.gInst();
-export const num = (v: unknown): number => NetRead.num(v as NetValue);
 export const GREEN = "#078c52";
 export const RED = "#d83a4d";
 /** The empty head frame. */
 export const EMPTY_FRAME = 3001;
 
 /** An int64 of an id. */
-export function i64(v: unknown): int64 {
+export function i64(v: int64 | number | undefined): int64 {
   if (v instanceof int64) return v;
-  return Object.assign(new int64(), { dataNum: num(v) });
+  return Object.assign(new int64(), { dataNum: idNum(v) });
 }
 
+/** A member as a name with its zone: a team member names it `server_id`, a podium member `zone_id`. */
+type ZonedName = { readonly name: PlayerStr | string; readonly server_id?: number; readonly zone_id?: number };
+
 /** A member's name with its zone (the zone field given), as plain text. */
-export function zoneName(m: NetRecord | Record<string, unknown> | null | undefined, field = "server_id"): string {
+export function zoneName(m: ZonedName | null | undefined, field: "server_id" | "zone_id" = "server_id"): string {
   if (!m) return "";
-  return getNameByZoneAndStr(num(m[field]), PlayerText.roleName(m.name));
+  return getNameByZoneAndStr(m[field] ?? 0, PlayerText.roleName(m.name));
 }
 
 /** A power figure in the short form. */
-export function power(fc: unknown): string {
+export function power(fc: int64 | number | undefined): string {
   return StringUtil.convertNumber(idNum(fc), 1);
 }
 
-export function looksOf(m: { looks?: unknown } | null | undefined) {
-  return parseLooks(Array.isArray(m?.looks) ? (m.looks as LooksPair[]) : null);
+export function looksOf(m: { readonly looks?: readonly LooksPair[] } | null | undefined) {
+  return parseLooks(Array.isArray(m?.looks) ? m.looks : null);
 }
 
 /** Asks for a player's view (nothing for a robot or an empty id). */
-export function viewPlayer(roleId: unknown): void {
+export function viewPlayer(roleId: int64 | number | undefined): void {
   if (idNum(roleId) > 0) RoleCtrl.gInst().Send12064(i64(roleId));
 }
 
 /** Shows a member's figure model in `bones` (the appearance's model resource), or removes it. */
-export function showFigure(bones: UiRoleBones | undefined, m: { looks?: unknown } | null | undefined, scale: number) {
+export function showFigure(
+  bones: UiRoleBones | undefined,
+  m: { readonly looks?: readonly LooksPair[] } | null | undefined,
+  scale: number,
+) {
   if (!bones) return;
   if (!m) {
     bones.deleModel();
@@ -196,14 +209,14 @@ export class JueDaiHeadCom extends JdsjComp {
   declare readonly head?: UiLoader;
   declare readonly posLb?: UiTextField;
   declare readonly state?: UiController;
-  team: NetRecord | null = null;
+  team: JdsjSide | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
     this.on("tap", this.onTap, this);
   }
 
-  setData(team: NetRecord | null | undefined, pos = 0, type = 1): void {
+  setData(team: JdsjSide | null | undefined, pos = 0, type = 1): void {
     if (this.frame) this.frame.url = CommonManager.getHeadFrameUrl(EMPTY_FRAME);
     if (!team || idNum(team.team_id) === 0) {
       this.team = null;
@@ -212,13 +225,13 @@ export class JueDaiHeadCom extends JdsjComp {
       return;
     }
     this.team = team;
-    if (this.head) this.head.url = CommonManager.getJbHeadUrl(`touxiang_${num(team.head_id)}`);
+    if (this.head) this.head.url = CommonManager.getJbHeadUrl(`touxiang_${team.head_id}`);
     setText(this.posLb, jdsj().getSchName(type, pos));
     if (this.state) this.state.selectedIndex = pos > 0 ? 1 : 0;
   }
 
   private onTap(): void {
-    if (this.team) ViewHooks.open(UIConst.juedai_shuangjiao_comb, NetRead.list(this.team.team_list));
+    if (this.team) ViewHooks.open(UIConst.juedai_shuangjiao_comb, this.team.team_list);
   }
 }
 
@@ -231,7 +244,7 @@ export class JueDaiHeadItem extends JdsjComp {
   declare readonly loseMask?: UiObject;
   declare readonly state?: UiController;
 
-  setData(team: NetRecord | null | undefined, pos = 0, type = 1): void {
+  setData(team: JdsjSide | null | undefined, pos = 0, type = 1): void {
     show(this.loseMask, false);
     if (!team || idNum(team.team_id) === 0) {
       if (this.state) this.state.selectedIndex = 0;
@@ -243,8 +256,8 @@ export class JueDaiHeadItem extends JdsjComp {
     if (this.state) this.state.selectedIndex = 1;
     this.headCom?.setData(team, pos, type);
     setText(this.nameLb, PlayerText.clean(team.team_name));
-    const first = NetRead.list(team.team_list)[0];
-    setText(this.zoneLb, first ? `[S${getZone(num(first.server_id))}]` : "");
+    const first = team.team_list[0];
+    setText(this.zoneLb, first ? `[S${getZone(first.server_id)}]` : "");
   }
 
   setWin(win: boolean): void {
@@ -290,14 +303,14 @@ export class JueDaiSJCombItem extends JdsjComp {
   declare readonly fc1?: UiTextField;
   declare readonly fcIcon1?: UiObject;
 
-  setData(teamName: string, members: readonly NetRecord[]): void {
+  setData(teamName: string, members: readonly JdsjMember[]): void {
     setText(this.teamLb, teamName);
     const [a, b] = members;
     setText(this.name0, zoneName(a));
     setText(this.fc0, a ? power(a.fc) : "");
     show(this.fcIcon0, !!a);
     const l = looksOf(a);
-    this.head0?.setData({ head: l.head ?? "", frame: l.frame ?? "", level: num(a?.lev) });
+    this.head0?.setData({ head: l.head ?? "", frame: l.frame ?? "", level: a?.lev ?? 0 });
     if (this.head0) this.head0.touchable = false;
     setText(this.name1, zoneName(b));
     setText(this.fc1, b ? power(b.fc) : "");
@@ -313,9 +326,9 @@ export class JueDaiSJCombRole extends JdsjComp {
   declare readonly nameLb?: UiTextField;
   declare readonly fcLb?: UiTextField;
 
-  setData(m: NetRecord): void {
+  setData(m: JdsjMember): void {
     const l = looksOf(m);
-    this.head?.setHeadFrame({ head: l.head, frame: l.frame, level: num(m.lev), rid: i64(m.role_id) });
+    this.head?.setHeadFrame({ head: l.head, frame: l.frame, level: m.lev, rid: m.role_id });
     this.renown?.setData(l.reputation ?? 0);
     setText(this.nameLb, zoneName(m));
     setText(this.fcLb, power(m.fc));
@@ -338,7 +351,7 @@ export class JueDaiSJRoleComp extends JdsjComp {
   declare readonly fcIcon0?: UiObject;
   declare readonly fcIcon1?: UiObject;
   declare readonly pointLb?: UiTextField;
-  members: Array<NetRecord | undefined> = [];
+  members: Array<JdsjMember | undefined> = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -346,7 +359,7 @@ export class JueDaiSJRoleComp extends JdsjComp {
     this.bones1?.on("tap", () => viewPlayer(this.members[1]?.role_id), this);
   }
 
-  setData(team: NetRecord | null | undefined): void {
+  setData(team: { readonly team_list: readonly JdsjMember[]; readonly point: number } | null | undefined): void {
     const bones = [this.bones0, this.bones1];
     const names = [this.name0, this.name1];
     const fcs = [this.fc0, this.fc1];
@@ -365,7 +378,7 @@ export class JueDaiSJRoleComp extends JdsjComp {
     if (this.state) this.state.selectedIndex = 1;
     show(this.empty0, false);
     show(this.empty1, false);
-    const list = NetRead.list(team.team_list);
+    const list = team.team_list;
     this.members = [list[0], list[1]];
     this.members.forEach((m, i) => {
       showFigure(bones[i], m, 0.56);
@@ -374,7 +387,7 @@ export class JueDaiSJRoleComp extends JdsjComp {
       show(icons[i], !!m);
     });
     if (this.layout) this.layout.selectedIndex = list.length >= 2 ? 0 : 1;
-    setText(this.pointLb, `积分：${num(team.point)}`);
+    setText(this.pointLb, `积分：${team.point}`);
   }
 }
 
@@ -389,26 +402,31 @@ export class JueDaiSJRoleItem extends JdsjComp {
   declare readonly fcLb?: UiTextField;
   declare readonly fcIcon?: UiObject;
   declare readonly pointLb?: UiTextField;
-  members: NetRecord[] = [];
+  members: readonly JdsjMember[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
     for (const lb of [this.name0, this.name1]) lb?.on("link", (e: unknown) => this.onLink(e), this);
   }
 
-  setData(team: NetRecord | null | undefined): void {
+  setData(
+    team:
+      | (Pick<JdsjTeam, "rank" | "team_list" | "point"> & { readonly team_name: JdsjTeam["team_name"] | string })
+      | null
+      | undefined,
+  ): void {
     if (!team) return;
-    this.members = NetRead.list(team.team_list);
+    this.members = team.team_list;
     const [a, b] = this.members;
-    this.rankItem?.setData(num(team.rank));
+    this.rankItem?.setData(team.rank);
     setText(this.teamLb, PlayerText.clean(team.team_name));
     const l = looksOf(a);
-    this.head?.setHeadFrame({ head: l.head, frame: l.frame, level: num(a?.lev), rid: a ? i64(a.role_id) : null });
+    this.head?.setHeadFrame({ head: l.head, frame: l.frame, level: a?.lev ?? 0, rid: a ? a.role_id : null });
     setText(this.name0, a ? `[url=name0][u]${escapeMarkup(zoneName(a))}[/u][/url]` : "");
     setText(this.name1, b ? `[url=name1][u]${escapeMarkup(zoneName(b))}[/u][/url]` : "");
     setText(this.fcLb, a ? power(a.fc) : "");
     show(this.fcIcon, idNum(a?.role_id) > 0);
-    setText(this.pointLb, String(num(team.point)));
+    setText(this.pointLb, String(team.point));
   }
 
   /** A tap on a name: only the two fixed link events open a player's view. */
@@ -426,14 +444,14 @@ export class JueDaiSJRoleCA extends JdsjComp {
   declare readonly bones?: UiRoleBones;
   declare readonly nameLb?: UiTextField;
   declare readonly fcLb?: UiTextField;
-  member: NetRecord | null = null;
+  member: JueDaiHVo | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
     this.bones?.on("tap", () => viewPlayer(this.member?.role_id), this);
   }
 
-  setData(m: NetRecord | null | undefined): void {
+  setData(m: JueDaiHVo | null | undefined): void {
     this.member = m ?? null;
     if (this.state) this.state.selectedIndex = m ? 1 : 0;
     if (!m) {
@@ -462,9 +480,9 @@ export class JueDaiSJTeamItem extends JdsjComp {
   declare readonly fcLb?: UiTextField;
   declare readonly flagLb?: UiTextField;
   declare readonly state?: UiController;
-  member: NetRecord | null = null;
+  member: JdsjMember | null = null;
 
-  setData(m: NetRecord | null | undefined, index = 0): void {
+  setData(m: JdsjMember | null | undefined, index = 0): void {
     setText(this.slotLb, `第${index + 1}队`);
     show(this.slotLb, true);
     this.member = m ?? null;
@@ -478,7 +496,7 @@ export class JueDaiSJTeamItem extends JdsjComp {
     if (this.state) this.state.selectedIndex = me ? 0 : 1;
     if (!me) setText(this.flagLb, jdsj().getIsCaptain() ? "队员" : "队长");
     const l = looksOf(m);
-    this.head?.setHeadFrame({ head: l.head, frame: l.frame, level: num(m.lev), rid: i64(m.role_id) });
+    this.head?.setHeadFrame({ head: l.head, frame: l.frame, level: m.lev, rid: m.role_id });
     setText(this.nameLb, zoneName(m));
     setText(this.fcLb, power(m.fc));
   }
@@ -502,10 +520,10 @@ export class JueDaiSJRecordCom extends JdsjComp {
   declare readonly fc1?: UiTextField;
   declare readonly playBt?: UiButton;
   declare readonly state?: UiController;
-  row: NetRecord | null = null;
+  row: JdsjBattle | null = null;
   index = 1;
-  logVo: NetRecord | null = null;
-  hisLogVo: NetRecord | null = null;
+  logVo: JdsjMatch | null = null;
+  hisLogVo: JueDaiHisRecord | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -513,34 +531,29 @@ export class JueDaiSJRecordCom extends JdsjComp {
     this.taps.bind(true);
   }
 
-  setData(row: NetRecord, index = 1): void {
+  setData(row: JdsjBattle, index = 1): void {
     this.row = row;
     this.index = index;
     this.logVo = null;
     this.hisLogVo = null;
     setText(this.idxLb, String(index));
     const a = looksOf(row);
-    const b = parseLooks(Array.isArray(row.other_looks) ? (row.other_looks as unknown as LooksPair[]) : null);
-    this.head0?.setHeadFrame({ head: a.head, frame: a.frame, level: num(row.lev), rid: i64(row.role_id) });
-    this.head1?.setHeadFrame({
-      head: b.head,
-      frame: b.frame,
-      level: num(row.other_role_lv),
-      rid: i64(row.other_role_id),
-    });
+    const b = looksOf({ looks: row.other_looks });
+    this.head0?.setHeadFrame({ head: a.head, frame: a.frame, level: row.lev, rid: row.role_id });
+    this.head1?.setHeadFrame({ head: b.head, frame: b.frame, level: row.other_role_lv, rid: row.other_role_id });
     setText(this.name0, zoneName(row));
-    setText(this.name1, getNameByZoneAndStr(num(row.other_server_id), PlayerText.roleName(row.other_role_name)));
+    setText(this.name1, getNameByZoneAndStr(row.other_server_id, PlayerText.roleName(row.other_role_name)));
     setText(this.fc0, power(row.fc));
     setText(this.fc1, power(row.other_fc));
-    if (this.state) this.state.selectedIndex = num(row.is_win) === 1 ? 0 : 1;
+    if (this.state) this.state.selectedIndex = row.is_win === 1 ? 0 : 1;
     show(this.playBt, idNum(row.record_id) > 0);
   }
 
-  setLogVo(match: NetRecord | null): void {
+  setLogVo(match: JdsjMatch | null): void {
     this.logVo = match;
   }
 
-  setHisLogVo(match: NetRecord | null): void {
+  setHisLogVo(match: JueDaiHisRecord | null): void {
     this.hisLogVo = match;
   }
 
@@ -553,10 +566,7 @@ export class JueDaiSJRecordCom extends JdsjComp {
     c.recordIndex = this.index;
     c.recordData = this.logVo;
     c.hisRecordData = this.hisLogVo
-      ? {
-          role_list: NetRead.list(this.hisLogVo.role_list),
-          log_info_list: NetRead.list(this.hisLogVo.log_info_list),
-        }
+      ? { role_list: this.hisLogVo.role_list, log_info_list: this.hisLogVo.log_info_list }
       : null;
     FightCtrl.gInst().lookRecord(i64(id), false, this.hisLogVo ? 1 : 0);
   }
@@ -566,18 +576,18 @@ export class JueDaiSJRecordCom extends JdsjComp {
 const BATTLE_ROW_H = 120;
 
 /** A match block: a bar over the match's battles, one row each, the block as tall as its rows. */
-export abstract class JdsjMatchBlock extends JdsjComp {
+export abstract class JdsjMatchBlock<M extends { readonly log_info_list: readonly JdsjBattle[] }> extends JdsjComp {
   declare readonly bar?: JueDaiSJBarCom;
   declare readonly list?: UiList;
-  rows: NetRecord[] = [];
-  match: NetRecord | null = null;
+  rows: readonly JdsjBattle[] = [];
+  match: M | null = null;
 
   /** Tells a battle row which match it belongs to, for its replay. */
-  protected abstract attach(cell: JueDaiSJRecordCom, match: NetRecord | null): void;
+  protected abstract attach(cell: JueDaiSJRecordCom, match: M | null): void;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    rowsList<NetRecord, JueDaiSJRecordCom>(
+    rowsList<JdsjBattle, JueDaiSJRecordCom>(
       this.list,
       () => this.rows,
       (cell, r, i) => {
@@ -588,9 +598,9 @@ export abstract class JdsjMatchBlock extends JdsjComp {
   }
 
   /** Takes the match and its battles. */
-  protected takeMatch(match: NetRecord): void {
+  protected takeMatch(match: M): void {
     this.match = match;
-    this.rows = NetRead.list(match.log_info_list);
+    this.rows = match.log_info_list;
   }
 
   /** Shows the battles and sizes the list and the block to them. */

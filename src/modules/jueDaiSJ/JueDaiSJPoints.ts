@@ -1,5 +1,4 @@
 import { CDController } from "../../core/CDController";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -10,7 +9,6 @@ import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiDragEvent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -32,11 +30,11 @@ import {
   type JueDaiSJRoleItem,
   type JueDaiSJTeamItem,
   jdsj,
-  num,
   rowsList,
   zoneName,
 } from "./JueDaiSJParts";
 import { JueDaiSJPkg } from "./JueDaiSJPkg";
+import type { JdsjLog, JdsjMember, JdsjTeam } from "./JueDaiSJVo";
 
 /** The season's line-up type. */
 export const JDSJ_LINEUP = 9;
@@ -58,8 +56,8 @@ export function matchRefusal(): string | null {
 }
 
 /** A win rate in hundredths of a percent, shown as whole percent. */
-export function rateText(winTimes: unknown): string {
-  return `${Math.floor(num(winTimes) / 100)}%`;
+export function rateText(winTimes: number | undefined): string {
+  return `${Math.floor((winTimes ?? 0) / 100)}%`;
 }
 
 function openLineup(): void {
@@ -103,7 +101,7 @@ export class JueDaiSJTabPP extends JdsjComp {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.list && !this.list.isVirtual) this.list.setVirtual();
-    rowsList<NetRecord, JueDaiSJRoleItem>(
+    rowsList<JdsjTeam, JueDaiSJRoleItem>(
       this.list,
       () => this.rows,
       (cell, r) => cell.setData(r),
@@ -326,7 +324,7 @@ export class JueDaiSJTabPH extends JdsjComp {
     cards.forEach((pair, i) => {
       const team = c.rank3Data.get(i + 1);
       pair.forEach((card, k) => {
-        card?.setData((team?.role_list[k] as NetRecord | undefined) ?? null);
+        card?.setData(team?.role_list[k] ?? null);
       });
     });
     const p = c.playerData;
@@ -372,12 +370,12 @@ export class JueDaiSJMatchView extends JdsjComp {
   declare readonly rate0?: UiTextField;
   declare readonly rate1?: UiTextField;
   declare readonly countLb?: UiTextField;
-  pairing: NetRecord[] = [];
+  pairing: JdsjTeam[] = [];
   count = 0;
   private m_timer: number | null = null;
 
   open(pairing?: unknown): void {
-    this.pairing = Array.isArray(pairing) ? (pairing as NetRecord[]) : [];
+    this.pairing = Array.isArray(pairing) ? (pairing as JdsjTeam[]) : [];
     const side = (
       i: number,
       name?: UiTextField,
@@ -388,10 +386,10 @@ export class JueDaiSJMatchView extends JdsjComp {
     ) => {
       const t = this.pairing[i];
       setText(name, PlayerText.clean(t?.team_name));
-      const list = NetRead.list(t?.team_list);
+      const list = t?.team_list ?? [];
       setText(members, [0, 1].map((k) => (list[k] ? `玩家:${zoneName(list[k])}` : "暂无数据")).join("\n"));
-      setText(point, `积分:${num(t?.point)}`);
-      setText(rank, `排名:${num(t?.rank)}`);
+      setText(point, `积分:${t?.point ?? 0}`);
+      setText(rank, `排名:${t?.rank ?? 0}`);
       setText(rate, `胜率:${rateText(t?.win_times)}`);
     };
     side(0, this.team0, this.members0, this.point0, this.rank0, this.rate0);
@@ -426,7 +424,7 @@ export class JueDaiSJMatchView extends JdsjComp {
 }
 
 /** The full ranking of the points phase. */
-export class JueDaiSJRankView extends JdsjRowsView<NetRecord, JueDaiSJRoleItem> {
+export class JueDaiSJRankView extends JdsjRowsView<JdsjTeam, JueDaiSJRoleItem> {
   static readonly URL = JueDaiSJPkg.url("rv00");
   declare readonly roleComp?: JueDaiSJRoleComp;
   declare readonly myRankLb?: UiTextField;
@@ -436,7 +434,7 @@ export class JueDaiSJRankView extends JdsjRowsView<NetRecord, JueDaiSJRoleItem> 
 
   protected readonly viewId = UIConst.juedai_shuangjiao_rank;
 
-  protected fillRow(cell: JueDaiSJRoleItem, r: NetRecord): void {
+  protected fillRow(cell: JueDaiSJRoleItem, r: JdsjTeam): void {
     cell.setData(r);
   }
 
@@ -458,52 +456,42 @@ export class JueDaiSJRankView extends JdsjRowsView<NetRecord, JueDaiSJRoleItem> 
     const c = jdsj();
     this.roleComp?.setData(c.rankData[0] ?? null);
     this.showRows(c.rankData.slice(1));
-    const mine = num(c.myRankData?.rank);
+    const mine = c.myRankData?.rank ?? 0;
     const own = mine > 0 ? c.myRankData : undefined;
     show(this.selfGroup, !!own);
     if (own) this.selfItem?.setData(own);
-    setText(this.myRankLb, `我的排名：${mine > 0 ? mine : "未上榜"}　积分：${num(c.myRankData?.point)}`);
+    setText(this.myRankLb, `我的排名：${mine > 0 ? mine : "未上榜"}　积分：${c.myRankData?.point ?? 0}`);
   }
 }
 
 /** One match of the battle logs: its bar, both teams and the battles. */
-export class JueDaiSJLogItem extends JdsjMatchBlock {
+export class JueDaiSJLogItem extends JdsjMatchBlock<JdsjLog> {
   static readonly URL = JueDaiSJPkg.url("li00");
   declare readonly teamLb0?: UiTextField;
   declare readonly teamLb1?: UiTextField;
 
-  protected attach(cell: JueDaiSJRecordCom, match: NetRecord | null): void {
+  protected attach(cell: JueDaiSJRecordCom, match: JdsjLog | null): void {
     cell.setLogVo(match);
   }
 
-  setData(match: NetRecord): void {
+  setData(match: JdsjLog): void {
     this.takeMatch(match);
-    this.bar?.setData(num(match.point_change), jdsj().getLogWin(num(match.type), match.id), 1);
-    setText(
-      this.teamLb0,
-      NetRead.list(match.self_role_id_list)
-        .map((m) => zoneName(m))
-        .join("、"),
-    );
-    setText(
-      this.teamLb1,
-      NetRead.list(match.tar_role_id_list)
-        .map((m) => zoneName(m))
-        .join("、"),
-    );
+    this.bar?.setData(match.point_change, jdsj().getLogWin(match.type, match.id), 1);
+    setText(this.teamLb0, match.self_role_id_list.map((m) => zoneName(m)).join("、"));
+    setText(this.teamLb1, match.tar_role_id_list.map((m) => zoneName(m)).join("、"));
     this.layRows();
   }
 }
 
 /** The battle logs: the team's own challenges and those against it. */
-export class JueDaiSJLogView extends JdsjRowsView<NetRecord, JueDaiSJLogItem> {
+export class JueDaiSJLogView extends JdsjRowsView<JdsjLog, JueDaiSJLogItem> {
   static readonly URL = JueDaiSJPkg.url("lv00");
   declare readonly tabCtrl?: UiController;
   declare readonly empty?: EmptyComp;
 
   protected readonly viewId = UIConst.juedai_shuangjiao_log;
 
-  protected fillRow(cell: JueDaiSJLogItem, r: NetRecord): void {
+  protected fillRow(cell: JueDaiSJLogItem, r: JdsjLog): void {
     cell.setData(r);
   }
 
@@ -535,7 +523,7 @@ export class JueDaiSJLogView extends JdsjRowsView<NetRecord, JueDaiSJLogItem> {
 }
 
 /** The members of one team. */
-export class JueDaiSJCombView extends JdsjRowsView<NetRecord, JueDaiSJCombRole> {
+export class JueDaiSJCombView extends JdsjRowsView<JdsjMember, JueDaiSJCombRole> {
   static readonly URL = JueDaiSJPkg.url("cv00");
 
   protected readonly viewId = UIConst.juedai_shuangjiao_comb;
@@ -544,13 +532,13 @@ export class JueDaiSJCombView extends JdsjRowsView<NetRecord, JueDaiSJCombRole> 
     return false;
   }
 
-  protected fillRow(cell: JueDaiSJCombRole, r: NetRecord): void {
+  protected fillRow(cell: JueDaiSJCombRole, r: JdsjMember): void {
     cell.setData(r);
   }
 
   open(members?: unknown): void {
     this.listen(true);
-    this.showRows(Array.isArray(members) ? (members as NetRecord[]) : []);
+    this.showRows(Array.isArray(members) ? (members as JdsjMember[]) : []);
   }
 }
 
@@ -575,19 +563,9 @@ export class JueDaiSJLookView extends JdsjComp {
 
   open(notice?: unknown): void {
     this.listen(true);
-    const n = (notice ?? {}) as NetRecord;
-    setText(
-      this.team0,
-      NetRead.list(n.team_list)
-        .map((m) => zoneName(m))
-        .join("\n"),
-    );
-    setText(
-      this.team1,
-      NetRead.list(n.tar_team_list)
-        .map((m) => zoneName(m))
-        .join("\n"),
-    );
+    const n = notice as Partial<RecvOf<36166>> | null | undefined;
+    setText(this.team0, (n?.team_list ?? []).map((m) => zoneName(m)).join("\n"));
+    setText(this.team1, (n?.tar_team_list ?? []).map((m) => zoneName(m)).join("\n"));
     const items = itemsOf(
       (jdsj().getCurlModel().getCfg509(1, K.keyNoticeReward) as { val?: unknown } | undefined)?.val,
     );

@@ -3,6 +3,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import type {
   ItemClickEvent,
   UiButton,
@@ -23,7 +24,7 @@ import { refuseInput } from "../jzBrightSummit/JzBrightSummitChat";
 import { chatLine, FACE_COUNT } from "../jzBrightSummit/JzBrightSummitPre";
 import { JueDaiSJConst as K, type RewardVo } from "./JueDaiSJConst";
 import type { JueDaiChatLine } from "./JueDaiSJCtrl";
-import { GREEN, JdsjComp, jdsj, num, RED, rowsList } from "./JueDaiSJParts";
+import { GREEN, JdsjComp, jdsj, RED, rowsList } from "./JueDaiSJParts";
 import { JueDaiSJPkg } from "./JueDaiSJPkg";
 
 const rowsOf = (sheet: 2 | 3 | 5 | 6): ConfigRow[] =>
@@ -34,7 +35,7 @@ const STATE_ORDER: Readonly<Record<number, number>> = { 1: 0, 0: 1, 2: 2 };
 
 /** Sorts task rows in place by their progress state, keeping the order of rows of equal state. */
 export function sortTasks(rows: ConfigRow[]): ConfigRow[] {
-  const keyed = rows.map((r, i) => ({ r, i, k: STATE_ORDER[jdsj().getBattleProc(num(r.id)).task_state] ?? 1 }));
+  const keyed = rows.map((r, i) => ({ r, i, k: STATE_ORDER[jdsj().getBattleProc(Untyped.num(r.id)).task_state] ?? 1 }));
   keyed.sort((a, b) => a.k - b.k || a.i - b.i);
   keyed.forEach((e, i) => {
     rows[i] = e.r;
@@ -58,24 +59,24 @@ export class JueDaiSJTaskItem extends JdsjComp {
     this.taps
       .add(this.goBt, () => ViewHooks.close(UIConst.juedai_shuangjiao_rew))
       .add(this.getBt, () => {
-        if (this.row) jdsj().send36106(num(this.row.id));
+        if (this.row) jdsj().send36106(Untyped.num(this.row.id));
       });
     this.taps.bind(true);
   }
 
   setData(row: ConfigRow): void {
     this.row = row;
-    const t = jdsj().getTaskData(num(row.id));
+    const t = jdsj().getTaskData(Untyped.num(row.id));
     if (this.state) this.state.selectedIndex = Math.max(0, Math.min(2, t.task_state));
     fillItems(this.rewList, itemsOf(row.reward));
     const colour = t.task_state > 0 ? GREEN : RED;
     setText(
       this.tipsLb,
-      `${String(row.tips ?? "")}(${HtmlUtil.fontNoSize(String(t.task_val), colour)}/${num(row.condition)})`,
+      `${String(row.tips ?? "")}(${HtmlUtil.fontNoSize(String(t.task_val), colour)}/${Untyped.num(row.condition)})`,
     );
     show(this.getBt?.redImg, true);
     if (this.bar) {
-      this.bar.max = Math.max(1, num(row.condition));
+      this.bar.max = Math.max(1, Untyped.num(row.condition));
       this.bar.value = Math.min(t.task_val, this.bar.max);
     }
   }
@@ -129,9 +130,9 @@ export class JueDaiSJRewItem extends JdsjComp {
 }
 
 const bandVo = (r: ConfigRow, lo: string, hi: string): RewardVo => ({
-  id: num(r.id),
-  rank: num(r[lo]),
-  maxRank: num(r[hi]),
+  id: Untyped.num(r.id),
+  rank: Untyped.num(r[lo]),
+  maxRank: Untyped.num(r[hi]),
   reward: r.reward,
 });
 

@@ -1,20 +1,55 @@
-import { NetRead } from "../../core/global/NetRead";
 import { ObjectUtils } from "../../core/ObjectUtils";
+import type { LooksPair } from "../../core/utils/GameRules";
 import { int64 } from "../../net/int64";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { type PlayerStr, playerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import { Vo_Hero } from "../hero/Vo_Hero";
 
-/** The numeric value of an id (an int64 or a number); 0 for anything else. */
-export const idNum = (v: unknown): number => (v instanceof int64 ? v.dataNum : NetRead.num(v as NetValue));
+/** A member of a season team, as the points phase lists it. */
+export type JdsjMember = RecvOf<36101>["team_list"][number];
+/** A team of the division ranking. */
+export type JdsjTeam = RecvOf<36101>["list"][number];
+/** One battle of a match: both fighters and whether the first won. */
+export type JdsjBattle = RecvOf<36109>["list"][number]["log_info_list"][number];
+/** An entry of the points log. */
+export type JdsjLog = RecvOf<36109>["list"][number];
+/** A match of the points log or of the final log: both teams' members and its battles. */
+export interface JdsjMatch {
+  readonly self_role_id_list: readonly JdsjMember[];
+  readonly tar_role_id_list: readonly JdsjMember[];
+  readonly log_info_list: readonly JdsjBattle[];
+}
+/** A knock-out match of the schedule. */
+export type JdsjSchedule = RecvOf<36148>["his_list"][number];
+/** One side of a replayed knock-out match: its team and members. */
+export interface JdsjSide {
+  readonly head_id: number;
+  readonly team_id?: int64 | number;
+  readonly team_name: PlayerStr;
+  readonly team_list: readonly JdsjMember[];
+}
+/** A team of the current knock-out match. */
+export type JdsjKnockoutTeam = RecvOf<36143>["list"][number];
+/** A member of a team of the current knock-out match, with its line-up. */
+export type JdsjKnockoutMember = JdsjKnockoutTeam["self_role_id_list"][number];
+/** A member of a podium team. */
+export type JdsjPodiumMember = RecvOf<36151>["top_list"][number]["role_list"][number];
+/** An entry of the bet history. */
+export type JdsjGuessEntry = RecvOf<36154>["list"][number];
+
+/** The numeric value of an id (an int64 or a number, as records and callers hand it); 0 for anything else. */
+export const idNum = (v: unknown): number =>
+  v instanceof int64 ? v.dataNum : typeof v === "number" && Number.isFinite(v) ? v : 0;
 
 /** One member of a season team. */
 export class JueDaiHVo {
   [field: string]: unknown;
-  role_id: NetValue = 0;
+  role_id: int64 | number = 0;
   zone_id = 0;
-  name = "";
-  looks: NetValue = [];
-  fc: NetValue = 0;
+  name: PlayerStr | string = "";
+  looks: LooksPair[] = [];
+  fc: int64 | number = 0;
+  lev = 0;
 
   static create(record?: object | null): JueDaiHVo {
     const vo = new JueDaiHVo();
@@ -30,7 +65,7 @@ export class JueDaiGVo {
   pos = 0;
   /** The members, in the server's order. */
   role_list: JueDaiHVo[] = [];
-  team_id: NetValue = 0;
+  team_id: int64 | number = 0;
   team_name = "";
   guess_num = 0;
 
@@ -42,7 +77,7 @@ export class JueDaiGVo {
 
   parsePro(record: object): void {
     ObjectUtils.clone(record, this);
-    const rank = NetRead.num((record as NetRecord).rank);
+    const rank = (record as { rank?: number }).rank ?? 0;
     if (rank !== 0) this.pos = rank;
   }
 }
@@ -50,16 +85,16 @@ export class JueDaiGVo {
 /** One team of the current knock-out match, with its members' heroes and positions by role id. */
 export class JueDaiRVo {
   [field: string]: unknown;
-  team_id: NetValue = 0;
-  name = "";
+  team_id: int64 | number = 0;
+  name: PlayerStr = playerStr("");
   lev = 0;
   votes = 0;
-  self_role_id_list: NetRecord[] = [];
+  self_role_id_list: JdsjKnockoutMember[] = [];
   pos_list = new Map<number, Array<{ id: number; pos: number }>>();
   /** The members' heroes by role id, once made. */
   private m_heroes = new Map<number, Vo_Hero[]>();
   /** The members' hero records by role id, until their heroes are first read. */
-  private m_heroRecords: Map<number, NetRecord[]> | null = null;
+  private m_heroRecords: Map<number, JdsjKnockoutMember["hero_list"]> | null = null;
 
   static create(record?: object | null): JueDaiRVo {
     const vo = new JueDaiRVo();
@@ -79,7 +114,7 @@ export class JueDaiRVo {
         this.m_heroes.set(
           rid,
           list.map((h) => {
-            const hero = Vo_Hero.create(NetRead.num(h.base_id));
+            const hero = Vo_Hero.create(h.base_id);
             hero.parseHeroData(h);
             return hero;
           }),
@@ -97,19 +132,19 @@ export class JueDaiRVo {
     // The members are copied once, below.
     const { hero_list: _h, pos_list: _p, self_role_id_list: _m, ...rest } = record as Record<string, unknown>;
     ObjectUtils.clone(rest, this);
-    this.self_role_id_list = NetRead.list((record as NetRecord).self_role_id_list).map((m) => ObjectUtils.clone(m));
+    const members = (record as Partial<JdsjKnockoutTeam>).self_role_id_list ?? [];
+    this.self_role_id_list = members.map((m) => ObjectUtils.clone<JdsjKnockoutMember>(m));
     this.m_heroes = new Map();
     this.m_heroRecords = new Map();
     this.pos_list = new Map();
     for (const m of this.self_role_id_list) {
       const rid = idNum(m.role_id);
-      if (Array.isArray(m.hero_list)) this.m_heroRecords.set(rid, m.hero_list as NetRecord[]);
-      if (Array.isArray(m.pos_list)) {
+      if (Array.isArray(m.hero_list)) this.m_heroRecords.set(rid, m.hero_list);
+      if (Array.isArray(m.pos_list))
         this.pos_list.set(
           rid,
-          m.pos_list.map((p) => ({ id: NetRead.num(p.id), pos: NetRead.num(p.pos) })),
+          m.pos_list.map((p) => ({ id: p.id, pos: p.pos })),
         );
-      }
     }
   }
 
@@ -118,6 +153,6 @@ export class JueDaiRVo {
     const rid = idNum(roleId);
     const at = this.pos_list.get(rid)?.find((p) => p.pos === pos);
     if (!at) return undefined;
-    return this.hero_list.get(rid)?.find((h) => NetRead.num(h.id as NetValue) === at.id);
+    return this.hero_list.get(rid)?.find((h) => h.id === at.id);
   }
 }

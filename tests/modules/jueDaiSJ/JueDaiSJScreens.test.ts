@@ -10,7 +10,11 @@ import "../../../src/modules/embattle/EmbattleBinder";
 import "../../../src/modules/jueDaiSJ/JueDaiSJBinder";
 import { EntityMgr } from "../../../src/fight/play/EntityMgr";
 import { FightCtrl } from "../../../src/fight/play/FightCtrl";
-import type { JueDaiSJGuessRankItem, JueDaiSJTabJC } from "../../../src/modules/jueDaiSJ/JueDaiSJGuess";
+import type {
+  JueDaiSJGuessPop,
+  JueDaiSJGuessRankItem,
+  JueDaiSJTabJC,
+} from "../../../src/modules/jueDaiSJ/JueDaiSJGuess";
 import type { JueDaiSJTabSC } from "../../../src/modules/jueDaiSJ/JueDaiSJKnockout";
 import type { JueDaiSJMain } from "../../../src/modules/jueDaiSJ/JueDaiSJMain";
 import type { JueDaiHeadItem } from "../../../src/modules/jueDaiSJ/JueDaiSJParts";
@@ -26,7 +30,7 @@ import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
-import { JueDaiGVo } from "../../../src/modules/jueDaiSJ/JueDaiSJVo";
+import { JueDaiGVo, JueDaiRVo } from "../../../src/modules/jueDaiSJ/JueDaiSJVo";
 import { at, world } from "./jdsjWorld";
 
 afterEach(() => vi.restoreAllMocks());
@@ -163,8 +167,8 @@ describe("the points tab", () => {
 
   it.each([
     ["no row", null, false],
-    ["an unranked row", { rank: 0, team_name: "甲" }, false],
-    ["a ranked row", { rank: 7, team_name: "我们", point: 1200 }, true],
+    ["an unranked row", { rank: 0, team_name: "甲", point: 0, team_list: [] }, false],
+    ["a ranked row", { rank: 7, team_name: "我们", point: 1200, team_list: [] }, true],
   ])("the ranking's own-team row with %s shows: %s", async (_what, mine, shown) => {
     const { ctrl } = await screens();
     const rv = make<JueDaiSJRankView>("JueDaiSJRankView");
@@ -220,6 +224,15 @@ describe("the points tab", () => {
     const row = make<JueDaiSJGuessRankItem>("JueDaiSJGuessRankItem");
     row.setData(JueDaiGVo.create({ rank: 2, team_name: "\u202e双\u0000骄\n队", role_list: [] }), 2);
     expect(row.teamLb?.text).toBe("双骄 队");
+  });
+
+  it("the stake of a bet shows the team's name cleaned and its members' zoned names", async () => {
+    await screens();
+    const pop = make<JueDaiSJGuessPop>("JueDaiSJGuessPop");
+    const member = { role_id: 3, server_id: 1, name: "丙\u200b", looks: [], lev: 1, fc: 10 };
+    pop.open(JueDaiRVo.create({ team_id: 1, name: "\u202e甲\u0000队\n乙", self_role_id_list: [member] }));
+    expect([pop.combItem?.teamLb?.text, pop.combItem?.name0?.text]).toEqual(["甲队 乙", "[S1]丙"]);
+    pop.close();
   });
 
   it("the match view shows both teams' names cleaned", async () => {
