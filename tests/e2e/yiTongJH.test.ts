@@ -119,7 +119,8 @@ describe("the guild conquest in the whole client", () => {
     await c.until(() => (yc().rankData.get(1)?.length ?? 0) > 0, "the guild ranking");
     await c.frames(10);
     const rank = viewOf<YiTongRankSkin>(UIConst.yitong_jianghu_rank);
-    expect(rank.rows[0]?.guild_name).toBe("一统阁");
+    const top = rank.rows[0];
+    expect(top && "guild_name" in top ? top.guild_name : undefined).toBe("一统阁");
     expect(rank.list0?.numItems).toBe(rank.rows.length);
   });
 });

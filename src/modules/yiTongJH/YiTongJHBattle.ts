@@ -1,11 +1,9 @@
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
-import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getPosY } from "../../core/utils/ScreenFx";
@@ -14,7 +12,6 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField, UiTextInput } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -22,7 +19,7 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { YiTongCfg as C, lan, YiTongMsg } from "./YiTongJHConst";
+import { YiTongCfg as C, lan, YiTongMsg, type YtGuild, type YtMember } from "./YiTongJHConst";
 import { YiTongJHCtrl } from "./YiTongJHCtrl";
 import { YiTongJHPkg } from "./YiTongJHPkg";
 import { settleLabel, sharedButtons, sharedDots, slideIn, slideStop, type YiTongJhItem } from "./YiTongJHTab";
@@ -44,7 +41,7 @@ export class YiTongBattleRole extends BoundComponent {
   declare readonly valLb?: UiTextField;
   declare readonly model?: ModelCell;
   declare readonly battleBt?: UiObject;
-  member: NetRecord | null = null;
+  member: YtMember | null = null;
   guildId: int64 | null = null;
 
   protected override onConstruct(): void {
@@ -52,7 +49,7 @@ export class YiTongBattleRole extends BoundComponent {
     bindEvent(true, this.battleBt, "tap", this.onBattle, this);
   }
 
-  setData(member: NetRecord | null, place: number, guildId: int64 | null): void {
+  setData(member: YtMember | null, place: number, guildId: int64 | null): void {
     this.member = member;
     this.guildId = guildId;
     setPage(this.rankCtrl, place);
@@ -62,12 +59,12 @@ export class YiTongBattleRole extends BoundComponent {
       this.model?.closeView?.();
       return;
     }
-    setTextVars(this.valLb, { num: NetRead.num(member.val) });
+    setTextVars(this.valLb, { num: member.val });
     this.model?.setData3?.(member);
   }
 
   onBattle(): void {
-    if (this.member) ctrl().challenge(this.guildId, NetRead.i64(this.member.role_id));
+    if (this.member) ctrl().challenge(this.guildId, this.member.role_id);
   }
 }
 
@@ -81,7 +78,7 @@ export class YITongJhBattleItem extends BoundComponent {
   declare readonly valLb?: UiTextField;
   declare readonly battleBt?: UiObject;
   declare readonly ownLb?: UiObject;
-  member: NetRecord | null = null;
+  member: YtMember | null = null;
   guildId: int64 | null = null;
 
   protected override onConstruct(): void {
@@ -89,27 +86,27 @@ export class YITongJhBattleItem extends BoundComponent {
     bindEvent(true, this.battleBt, "tap", this.onBattle, this);
   }
 
-  setData(member: NetRecord, index: number, guildId: int64 | null): void {
+  setData(member: YtMember, index: number, guildId: int64 | null): void {
     this.member = member;
     this.guildId = guildId;
     setText(this.rankLb, String(index + 4));
-    const looks = parseLooks(member.looks as LooksPair[] | undefined);
+    const looks = parseLooks(member.looks);
     this.head?.setHeadFrame({
       head: looks.head ?? 0,
       frame: looks.frame ?? 0,
-      level: NetRead.num(member.role_level),
-      rid: NetRead.i64(member.role_id) ?? null,
+      level: member.role_level,
+      rid: member.role_id,
     });
-    setText(this.nameLb, zoneName(member.zone_id, member.role_name));
-    setText(this.fcLb, StringUtil.convertNumber(NetRead.num(member.fc)));
-    setText(this.valLb, `${lan(1465)}${font("#078c52", NetRead.num(member.val))}`);
+    setText(this.nameLb, zoneName(member.zone_id, PlayerText.roleName(member.role_name)));
+    setText(this.fcLb, StringUtil.convertNumber(member.fc.dataNum));
+    setText(this.valLb, `${lan(1465)}${font("#078c52", member.val)}`);
     const own = ctrl().isOwnGuild(guildId);
     show(this.battleBt, !own);
     show(this.ownLb, own);
   }
 
   onBattle(): void {
-    if (this.member) ctrl().challenge(this.guildId, NetRead.i64(this.member.role_id));
+    if (this.member) ctrl().challenge(this.guildId, this.member.role_id);
   }
 }
 
@@ -141,7 +138,7 @@ export class YiTongJIangHuSkin extends BoundComponent {
   declare readonly closeBt?: UiObject;
   timer = 0;
   /** The members below the top three, as the list shows them. */
-  rest: NetRecord[] = [];
+  rest: YtMember[] = [];
   private m_designY = 0;
   private readonly m_taps = new TapSet(this);
 
@@ -159,7 +156,7 @@ export class YiTongJIangHuSkin extends BoundComponent {
     }
   }
 
-  open(data?: NetRecord | null): void {
+  open(data?: YtGuild | null): void {
     this.m_taps.bind(true);
     bindEvent(true, WorldSeam.control, YiTongMsg.yitong_jianghu, this.updateShow, this);
     bindEvent(true, this.skipBox, "stateChanged", this.onSkip, this);
@@ -177,7 +174,7 @@ export class YiTongJIangHuSkin extends BoundComponent {
     this.stopTimer();
     this.onTimer();
     this.timer = TimeUtil.gInst().timesCall(1000, 0, this.onTimer, this);
-    ctrl().send35803(NetRead.i64(data?.guild_id));
+    ctrl().send35803(data?.guild_id);
     slideIn(this.topGroup, getPosY(this.m_designY));
     this.updateShow();
   }

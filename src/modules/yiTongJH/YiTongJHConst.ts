@@ -1,4 +1,20 @@
 import { Lan } from "../../base/Lan";
+import type { RecvOf } from "../../net/Records";
+
+/** A guild of the day's group. */
+export type YtGuild = RecvOf<35802>["join_guild_list"][number];
+/** A member of the viewed guild. */
+export type YtMember = RecvOf<35803>["guild_info_list"][number];
+/** A row of a guild ranking. */
+export type YtGuildRankRow = RecvOf<35806>["personal_reward_list"][number];
+/** A row of the personal ranking. */
+export type YtPersonRankRow = RecvOf<35814>["rank_list"][number];
+/** The player's own personal rank, its value under the rows' name. */
+export type YtMyRank = RecvOf<35814> & { val: number };
+/** An entry of the battle log. */
+export type YtLogEntry = RecvOf<35807>["log_list"][number];
+/** A fighter of a battle log entry. */
+export type YtFighter = YtLogEntry["fighter_list"][number];
 
 /** Global bus messages of the conquest. */
 export const YiTongMsg = Object.freeze({

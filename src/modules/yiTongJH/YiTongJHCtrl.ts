@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -13,12 +12,18 @@ import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
-import { YiTongCfg as C, YiTongJHConst as K, lan, YiTongMsg } from "./YiTongJHConst";
+import {
+  YiTongCfg as C,
+  YiTongJHConst as K,
+  lan,
+  YiTongMsg,
+  type YtGuildRankRow,
+  type YtMyRank,
+} from "./YiTongJHConst";
 import { type YiTongGiftRow, YiTongJHModel, type YiTongOrderRow } from "./YiTongJHModel";
 
 /** Item base id of ingots. */
@@ -52,10 +57,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   return x !== "" && x === text(b);
 }
 
-function i64(v: unknown): int64 | null {
-  return NetRead.i64(v as never) ?? null;
-}
-
 /**
  * The weekly guild conquest: the season and day schedule, the own scores and action points, the group's guilds,
  * the viewed guild's members, the last line-up preview and fight, rankings, logs, packs, war order and tasks, each
@@ -82,10 +83,10 @@ export class YiTongJHCtrl extends CtrlBase {
   memberData: RecvOf<35803>["guild_info_list"] | null = null;
   embattleData: RecvOf<35804> | null = null;
   battleData: RecvOf<35805> | null = null;
-  rankData = new Map<number, NetRecord[]>();
+  rankData = new Map<number, YtGuildRankRow[]>();
   myGangData: RecvOf<35806> | null = null;
   rankData1: RecvOf<35814>["rank_list"] | null = null;
-  myRankData: NetRecord | null = null;
+  myRankData: YtMyRank | null = null;
   logData: RecvOf<35807>["log_list"] | null = null;
   buyData = new Map<number, number>();
   count = 0;
@@ -239,8 +240,8 @@ export class YiTongJHCtrl extends CtrlBase {
   on35801(e: NetEvent<35801>): void {
     const r = e.netData;
     if (!r) return;
-    this.start_time = i64(r.start_time);
-    this.end_time = i64(r.end_time);
+    this.start_time = r.start_time;
+    this.end_time = r.end_time;
     this.today_match_time = r.today_match_time.dataNum;
     this.today_start_time = r.today_start_time.dataNum;
     this.active_role_num = r.active_role_num;
@@ -280,7 +281,7 @@ export class YiTongJHCtrl extends CtrlBase {
   on35803(e: NetEvent<35803>): void {
     const r = e.netData;
     if (!r) return;
-    this.guild_id = i64(r.guild_id);
+    this.guild_id = r.guild_id;
     this.memberData = r.guild_info_list;
     this.changed();
   }
@@ -294,8 +295,8 @@ export class YiTongJHCtrl extends CtrlBase {
       vo.parseHeroData(h);
       return vo;
     });
-    const guildId = i64(r.guild_id);
-    const enemy = i64(r.enemy_role_id);
+    const guildId = r.guild_id;
+    const enemy = r.enemy_role_id;
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
       embattleType: K.LINEUP,
       battletType: K.BATTLE,

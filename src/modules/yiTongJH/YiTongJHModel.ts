@@ -1,6 +1,7 @@
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { YiTongJHConst as K } from "./YiTongJHConst";
 
 /** A war-order row of sheet "2". */
@@ -47,11 +48,6 @@ export function rewardList(v: unknown): CfgReward[] {
   return Array.isArray(list) ? (list.filter((e) => e !== null && typeof e === "object") as CfgReward[]) : [];
 }
 
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** The rows of a sheet by numeric key, rising. */
 function rowsOf(sheet: Record<string, Row> | undefined): Array<[number, Row]> {
   if (!sheet) return [];
@@ -83,7 +79,7 @@ export class YiTongJHModel extends ModelBase {
   }
 
   getCfgNum(id: number): number {
-    return num(this.getCfgById(id));
+    return Untyped.num(this.getCfgById(id));
   }
 
   /** The item id of the stamina item (first element of constant 1); 0 when the constant is malformed. */
@@ -94,8 +90,8 @@ export class YiTongJHModel extends ModelBase {
   getOrderData(): YiTongOrderRow[] {
     this.m_order ??= rowsOf(this.sheet("2"))
       .map(([, r]) => ({
-        id: num(r.id),
-        jifen: num(r.jifen),
+        id: Untyped.num(r.id),
+        jifen: Untyped.num(r.jifen),
         award: rewardList(r.award),
         award2: rewardList(r.award2),
       }))
@@ -105,12 +101,12 @@ export class YiTongJHModel extends ModelBase {
 
   private allTasks(): YiTongTaskRow[] {
     this.m_tasks ??= rowsOf(this.sheet("3")).map(([k, r]) => ({
-      key: num(r.key ?? k),
-      type1: num(r.type1),
+      key: Untyped.num(r.key ?? k),
+      type1: Untyped.num(r.type1),
       name: String(r.name ?? ""),
-      canshu1: num(r.canshu1),
-      item: num(r.item),
-      go: num(r.go),
+      canshu1: Untyped.num(r.canshu1),
+      item: Untyped.num(r.item),
+      go: Untyped.num(r.go),
     }));
     return this.m_tasks;
   }
@@ -129,8 +125,8 @@ export class YiTongJHModel extends ModelBase {
 
   private bracket(sheet: string, rank: number): YiTongBracketRow | undefined {
     for (const [, r] of rowsOf(this.sheet(sheet))) {
-      if (num(r.low) <= rank && rank <= num(r.up))
-        return { low: num(r.low), up: num(r.up), award: rewardList(r.award) };
+      if (Untyped.num(r.low) <= rank && rank <= Untyped.num(r.up))
+        return { low: Untyped.num(r.low), up: Untyped.num(r.up), award: rewardList(r.award) };
     }
     return undefined;
   }
@@ -145,12 +141,12 @@ export class YiTongJHModel extends ModelBase {
 
   getGiftData(): YiTongGiftRow[] {
     this.m_gifts ??= rowsOf(this.sheet("7")).map(([k, r]) => ({
-      id: num(r.id ?? k),
+      id: Untyped.num(r.id ?? k),
       name: String(r.name ?? ""),
-      buy_times: num(r.buy_times),
-      tag: num(r.tag),
+      buy_times: Untyped.num(r.buy_times),
+      tag: Untyped.num(r.tag),
       item_consume: rewardList(r.item_consume),
-      recharge_id: num(r.recharge_id),
+      recharge_id: Untyped.num(r.recharge_id),
       award: rewardList(r.award),
     }));
     return this.m_gifts;

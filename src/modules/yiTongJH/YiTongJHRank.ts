@@ -1,15 +1,13 @@
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -17,13 +15,21 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { BusListWindow, BusWindow } from "../../ui/common/shared/BusWindow";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { lan, YiTongMsg } from "./YiTongJHConst";
+import {
+  lan,
+  YiTongMsg,
+  type YtFighter,
+  type YtGuildRankRow,
+  type YtLogEntry,
+  type YtMyRank,
+  type YtPersonRankRow,
+} from "./YiTongJHConst";
 import { sameId, YiTongJHCtrl } from "./YiTongJHCtrl";
 import { YiTongJHPkg } from "./YiTongJHPkg";
 import { tokenChange, zoneName } from "./YiTongJHText";
 
 const ctrl = () => YiTongJHCtrl.gInst();
-const byRank = (list: NetRecord[]) => [...list].sort((a, b) => NetRead.num(a.rank) - NetRead.num(b.rank));
+const byRank = <T extends { rank: number }>(list: readonly T[]) => [...list].sort((a, b) => a.rank - b.rank);
 
 /** The place mark: the medal badge for places 1-3, else the plain group with the number ("未上榜" for 0 when asked). */
 export function placeMark(rank: number, unrankedText: boolean): { page: number; text: string } {
@@ -49,15 +55,15 @@ export class YiTongRankItem extends BoundComponent {
   declare readonly fcLb?: UiTextField;
   declare readonly rewardList?: UiList;
 
-  setData(e: NetRecord): void {
-    const rank = NetRead.num(e.rank);
+  setData(e: YtGuildRankRow): void {
+    const rank = e.rank;
     setPage(this.placeCtrl, rank <= 3 ? 0 : 1);
     setText(this.badgeLb, String(rank));
     setText(this.placeLb, `${lan(245)}${rank}${lan(246)}`);
-    setUrl(this.flag, CommonManager.getFactionUrl(`flag_${NetRead.num(e.flag_id)}`));
-    setText(this.nameLb, zoneName(e.zone_id, e.guild_name));
-    setTextVars(this.valLb, { num: NetRead.num(e.val) });
-    setText(this.fcLb, StringUtil.convertNumber(NetRead.num(e.fc)));
+    setUrl(this.flag, CommonManager.getFactionUrl(`flag_${e.flag_id}`));
+    setText(this.nameLb, zoneName(e.zone_id, PlayerText.groupName(e.guild_name)));
+    setTextVars(this.valLb, { num: e.val });
+    setText(this.fcLb, StringUtil.convertNumber(e.fc.dataNum));
     cells(
       this.rewardList,
       getVoByCfgData(
@@ -95,39 +101,39 @@ export class YiTongRankItem1 extends BoundComponent {
   }
 
   /** Guild form (tab 1). */
-  setGuild(e: NetRecord): void {
-    const rank = NetRead.num(e.rank);
+  setGuild(e: YtGuildRankRow): void {
+    const rank = e.rank;
     this.place(rank, false);
     setPage(this.kindCtrl, 0);
-    setUrl(this.flag, CommonManager.getFactionUrl(`flag_${NetRead.num(e.flag_id)}`));
-    setText(this.nameLb, zoneName(e.zone_id, e.guild_name));
-    setTextVars(this.valLb, { num: NetRead.num(e.val) });
-    setText(this.fcLb, StringUtil.convertNumber(NetRead.num(e.fc)));
+    setUrl(this.flag, CommonManager.getFactionUrl(`flag_${e.flag_id}`));
+    setText(this.nameLb, zoneName(e.zone_id, PlayerText.groupName(e.guild_name)));
+    setTextVars(this.valLb, { num: e.val });
+    setText(this.fcLb, StringUtil.convertNumber(e.fc.dataNum));
     this.setReward(getVoByCfgData(ctrl().getCurlModel().getRankData2(rank)?.award)[0]);
   }
 
   /** Own-guild form from the 35806 reply. */
-  setOwnGuild(r: NetRecord | null): void {
-    const rank = NetRead.num(r?.my_rank);
+  setOwnGuild(r: RecvOf<35806> | null): void {
+    const rank = r?.my_rank ?? 0;
     this.place(rank, true);
     setPage(this.kindCtrl, 0);
-    setUrl(this.flag, CommonManager.getFactionUrl(`flag_${NetRead.num(r?.flag_id)}`));
-    setText(this.nameLb, zoneName(RoleCtrl.gInst().getRoleInfo()?.zone_id ?? 0, r?.guild_name));
-    setTextVars(this.valLb, { num: NetRead.num(r?.my_val) });
-    setText(this.fcLb, StringUtil.convertNumber(NetRead.num(r?.fc)));
+    setUrl(this.flag, CommonManager.getFactionUrl(`flag_${r?.flag_id ?? 0}`));
+    setText(this.nameLb, zoneName(RoleCtrl.gInst().getRoleInfo()?.zone_id ?? 0, PlayerText.groupName(r?.guild_name)));
+    setTextVars(this.valLb, { num: r?.my_val ?? 0 });
+    setText(this.fcLb, StringUtil.convertNumber(r?.fc.dataNum ?? 0));
     this.setReward(rank > 0 ? getVoByCfgData(ctrl().getCurlModel().getRankData2(rank)?.award)[0] : undefined);
   }
 
   /** Personal form (tab 2 rows and the own row). */
-  setPerson(e: NetRecord | null, own: boolean): void {
-    const rank = NetRead.num(e?.rank);
+  setPerson(e: YtPersonRankRow | YtMyRank | null, own: boolean): void {
+    const rank = e?.rank ?? 0;
     this.place(rank, own);
     setPage(this.kindCtrl, 1);
-    const looks = parseLooks(e?.looks as LooksPair[] | undefined);
-    this.head?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0, level: NetRead.num(e?.level) });
-    setText(this.nameLb, zoneName(e?.zone_id, e?.name));
-    setTextVars(this.valLb, { num: NetRead.num(e?.val) });
-    setText(this.fcLb, StringUtil.convertNumber(NetRead.num(e?.fc)));
+    const looks = parseLooks(e?.looks);
+    this.head?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0, level: e?.level ?? 0 });
+    setText(this.nameLb, zoneName(e?.zone_id, PlayerText.roleName(e?.name)));
+    setTextVars(this.valLb, { num: e?.val ?? 0 });
+    setText(this.fcLb, StringUtil.convertNumber(e?.fc.dataNum ?? 0));
     this.setReward(rank > 0 ? getVoByCfgData(ctrl().getCurlModel().getRankData3(rank)?.award)[0] : undefined);
   }
 }
@@ -141,17 +147,23 @@ export class YiTongRankSkin extends BusWindow {
   declare readonly list1?: UiList;
   declare readonly myGroup?: UiObject;
   declare readonly myItem?: YiTongRankItem1;
-  rows: NetRecord[] = [];
+  /** The rows of the shown tab: guild rows on tabs 0 and 1, personal rows on tab 2. */
+  rows: Array<YtGuildRankRow | YtPersonRankRow> = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
+    // Tabs 0 and 1 list guild rows, tab 2 personal rows.
     if (this.list0)
-      this.list0.itemRenderer = (i, cell) => (cell as YiTongRankItem).setData?.(this.rows[i] as NetRecord);
+      this.list0.itemRenderer = (i, cell) => {
+        const r = this.rows[i];
+        if (r) (cell as YiTongRankItem).setData?.(r as YtGuildRankRow);
+      };
     if (this.list1) {
       this.list1.itemRenderer = (i, cell) => {
-        const r = this.rows[i] as NetRecord;
-        if (this.tab === 1) (cell as YiTongRankItem1).setGuild?.(r);
-        else (cell as YiTongRankItem1).setPerson?.(r, false);
+        const r = this.rows[i];
+        if (!r) return;
+        if (this.tab === 1) (cell as YiTongRankItem1).setGuild?.(r as YtGuildRankRow);
+        else (cell as YiTongRankItem1).setPerson?.(r as YtPersonRankRow, false);
       };
       this.list1.setVirtual();
     }
@@ -198,8 +210,12 @@ export class YiTongRankSkin extends BusWindow {
 }
 
 /** The two sides of a log row: on the personal tab the player stands left. */
-export function logSides(e: NetRecord, tab: number, myId: unknown): [NetRecord | undefined, NetRecord | undefined] {
-  const f = NetRead.list(e.fighter_list);
+export function logSides<F extends Pick<YtFighter, "role_id">>(
+  e: { readonly fighter_list: readonly F[] },
+  tab: number,
+  myId: unknown,
+): [F | undefined, F | undefined] {
+  const f = e.fighter_list;
   if (tab === 0) {
     const mine = f.findIndex((x) => sameId(x.role_id, myId));
     if (mine >= 0) return [f[mine], f[mine === 0 ? 1 : 0]];
@@ -212,7 +228,7 @@ export class YiTongLogItem extends BoundComponent {
   static readonly URL = YiTongJHPkg.url("li01");
   declare readonly layoutCtrl?: UiController;
   declare readonly videoBt?: UiObject;
-  entry: NetRecord | null = null;
+  entry: YtLogEntry | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -223,40 +239,40 @@ export class YiTongLogItem extends BoundComponent {
     return (this.getChild(`${name}${side}`) as T | null) ?? undefined;
   }
 
-  setData(e: NetRecord, tab: number): void {
+  setData(e: YtLogEntry, tab: number): void {
     this.entry = e;
-    setPage(this.layoutCtrl, Math.max(0, NetRead.num(e.battle_type) - 1));
+    setPage(this.layoutCtrl, Math.max(0, e.battle_type - 1));
     const sides = logSides(e, tab, RoleCtrl.gInst().getRoleInfo()?.rid);
     const leftWon = !!sides[0] && sameId(e.win_role_id, sides[0].role_id);
     sides.forEach((f, i) => {
       const won = i === 0 ? leftWon : !leftWon;
       setUrl(this.part<UiLoader>("result", i), CommonManager.getUrl("FightStat", won ? "win" : "fail") ?? "");
-      const looks = parseLooks(f?.looks as LooksPair[] | undefined);
+      const looks = parseLooks(f?.looks);
       this.part<HeadCom>("head", i)?.setHeadFrame?.({
         head: looks.head ?? 0,
         frame: looks.frame ?? 0,
-        rid: NetRead.i64(f?.role_id) ?? null,
+        rid: f?.role_id ?? null,
       });
-      setText(this.part<UiTextField>("guild", i), zoneName(f?.zone_id, f?.guild_name));
+      setText(this.part<UiTextField>("guild", i), zoneName(f?.zone_id, PlayerText.groupName(f?.guild_name)));
       setText(this.part<UiTextField>("name", i), PlayerText.roleName(f?.name));
-      setText(this.part<UiTextField>("val", i), tokenChange(NetRead.num(f?.val_type), NetRead.num(f?.val)));
-      setText(this.part<UiTextField>("fc", i), StringUtil.convertNumber(NetRead.num(f?.fc)));
+      setText(this.part<UiTextField>("val", i), tokenChange(f?.val_type ?? 0, f?.val ?? 0));
+      setText(this.part<UiTextField>("fc", i), StringUtil.convertNumber(f?.fc.dataNum ?? 0));
     });
   }
 
   private onVideo(): void {
-    const id = NetRead.i64(this.entry?.record_id);
+    const id = this.entry?.record_id;
     if (id) FightCtrl.gInst().lookRecord(id);
   }
 }
 
 /** The battle log: two log types, one virtual list. */
-export class YiTongLogSkin extends BusListWindow<NetRecord> {
+export class YiTongLogSkin extends BusListWindow<YtLogEntry> {
   static readonly URL = YiTongJHPkg.url("ls01");
   protected readonly viewId = UIConst.yitong_jianghu_log;
   protected readonly updateMsg = YiTongMsg.yitong_jianghu;
 
-  protected drawRow(cell: UiObject, row: NetRecord): void {
+  protected drawRow(cell: UiObject, row: YtLogEntry): void {
     (cell as YiTongLogItem).setData?.(row, this.tab);
   }
 

@@ -1,9 +1,7 @@
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
-import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { sameDayAt } from "../../core/utils/LocalTime";
 import { getPosY } from "../../core/utils/ScreenFx";
@@ -12,7 +10,6 @@ import { WorldSeam } from "../../core/WorldSeam";
 import { Ease, Tween } from "../../engine";
 import type { UiComponent, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -23,7 +20,7 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { YiTongCfg as C, YiTongJHConst as K, lan, YiTongMsg } from "./YiTongJHConst";
+import { YiTongCfg as C, YiTongJHConst as K, lan, YiTongMsg, type YtGuild } from "./YiTongJHConst";
 import { YiTongJHCtrl } from "./YiTongJHCtrl";
 import { YiTongJHPkg } from "./YiTongJHPkg";
 import { byPower, font, guildColor, matchText, settleText, span, zoneName } from "./YiTongJHText";
@@ -87,9 +84,9 @@ export class YiTongJhItem extends BoundComponent {
   declare readonly flag?: UiLoader;
   declare readonly pointLb?: UiTextField;
   declare readonly valLb?: UiTextField;
-  guild: NetRecord | null = null;
+  guild: YtGuild | null = null;
 
-  setData(g: NetRecord | null | undefined): void {
+  setData(g: YtGuild | null | undefined): void {
     this.guild = g ?? null;
     setPage(this.emptyCtrl, g ? 0 : 1);
     if (!g) return;
@@ -97,9 +94,9 @@ export class YiTongJhItem extends BoundComponent {
       this.nameLb,
       font(guildColor(ctrl().isOwnGuild(g.guild_id)), zoneName(g.zone_id, PlayerText.groupName(g.guild_name))),
     );
-    setUrl(this.flag, CommonManager.getFactionUrl(`flag_${NetRead.num(g.flag_id)}`));
-    setText(this.pointLb, `${lan(1467)}${NetRead.num(g.point)}`);
-    setText(this.valLb, `${lan(1465)}${NetRead.num(g.val)}`);
+    setUrl(this.flag, CommonManager.getFactionUrl(`flag_${g.flag_id}`));
+    setText(this.pointLb, `${lan(1467)}${g.point}`);
+    setText(this.valLb, `${lan(1465)}${g.val}`);
   }
 }
 
@@ -109,21 +106,21 @@ export class YiTongRole extends BoundComponent {
   declare readonly roleModel?: UiRoleBones;
   declare readonly nameLb?: UiTextField;
   declare readonly fcLb?: UiTextField;
-  guild: NetRecord | null = null;
+  guild: YtGuild | null = null;
 
-  setData(g: NetRecord | null, mirrored: boolean): void {
+  setData(g: YtGuild | null, mirrored: boolean): void {
     this.guild = g;
     show(this, !!g);
     if (!g) {
       this.roleModel?.deleModel?.();
       return;
     }
-    const figure = Number(parseLooks(g.looks as LooksPair[] | undefined).figure ?? 0);
+    const figure = Number(parseLooks(g.looks).figure ?? 0);
     if (figure) this.roleModel?.setFigure?.(figure, FIGURE_SCALE);
     else this.roleModel?.deleModel?.();
     if (this.roleModel) this.roleModel.scaleX = mirrored ? -1 : 1;
     setText(this.nameLb, PlayerText.roleName(g.guild_leader_name));
-    setText(this.fcLb, StringUtil.convertNumber(NetRead.num(g.guild_leader_fc as never)));
+    setText(this.fcLb, StringUtil.convertNumber(g.guild_leader_fc.dataNum));
   }
 }
 

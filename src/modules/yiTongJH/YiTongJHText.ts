@@ -1,8 +1,7 @@
-import { NetRead } from "../../core/global/NetRead";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { escapeMarkup } from "../../engine/ui/text/escapeMarkup";
-import type { NetRecord } from "../../net/NetRecord";
+import type { int64 } from "../../net/int64";
 import { YiTongJHConst as K, lan } from "./YiTongJHConst";
 
 /** A coloured span of the system's own markup. */
@@ -10,9 +9,12 @@ export function font(color: string, text: string | number): string {
   return `<font color=${color}>${text}</font>`;
 }
 
-/** "[S" zone "]" name, escaped for markup (player and guild names are outside text). */
-export function zoneName(zone: unknown, name: unknown): string {
-  return escapeMarkup(getNameByZoneAndStr(NetRead.num(zone as never), NetRead.str(name as never)));
+/**
+ * "[S" zone "]" name, escaped for markup; the name is another player's text already cleaned and cut for showing
+ * (`PlayerText.roleName` or `PlayerText.groupName`).
+ */
+export function zoneName(zone: number | undefined, name: string): string {
+  return escapeMarkup(getNameByZoneAndStr(zone ?? 0, name));
 }
 
 /** A span of seconds as the conquest clocks show it (never below zero). */
@@ -33,13 +35,13 @@ export function matchText(now: number, matchAt: number, startAt: number): string
 }
 
 /** Guilds by power ascending; equal powers keep their order. */
-export function byPower(list: NetRecord[]): NetRecord[] {
-  return list.sort((a, b) => NetRead.num(a.fc) - NetRead.num(b.fc));
+export function byPower<T extends { fc: int64 }>(list: T[]): T[] {
+  return list.sort((a, b) => a.fc.dataNum - b.fc.dataNum);
 }
 
 /** Members by tokens descending; equal values keep their order. */
-export function byTokens(list: NetRecord[]): NetRecord[] {
-  return list.sort((a, b) => NetRead.num(b.val) - NetRead.num(a.val));
+export function byTokens<T extends { val: number }>(list: T[]): T[] {
+  return list.sort((a, b) => b.val - a.val);
 }
 
 /** The guild name colour: own guild green, other red. */

@@ -8,11 +8,22 @@ import { Loader } from "../../../src/engine/loader/Loader";
 import { UiObjectFactory, UiPackage } from "../../../src/engine/ui";
 import "../../../src/modules/arena/ArenaBinder";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
-import { typedCount, type YiTongJIangHuSkin, type YiTongTiLiSkin } from "../../../src/modules/yiTongJH/YiTongJHBattle";
+import {
+  typedCount,
+  type YITongJhBattleItem,
+  type YiTongJIangHuSkin,
+  type YiTongTiLiSkin,
+} from "../../../src/modules/yiTongJH/YiTongJHBattle";
 import { YiTongJHCtrl } from "../../../src/modules/yiTongJH/YiTongJHCtrl";
 import { YiTongJHModel } from "../../../src/modules/yiTongJH/YiTongJHModel";
 import type { YITongJHPackView, YiTongZlSkin } from "../../../src/modules/yiTongJH/YiTongJHOrder";
-import { logSides, type YiTongRankSkin } from "../../../src/modules/yiTongJH/YiTongJHRank";
+import {
+  logSides,
+  type YiTongLogItem,
+  type YiTongRankItem,
+  type YiTongRankItem1,
+  type YiTongRankSkin,
+} from "../../../src/modules/yiTongJH/YiTongJHRank";
 import type { ChildYiTongJH } from "../../../src/modules/yiTongJH/YiTongJHTab";
 import "../../../src/modules/yiTongJH/YiTongJiangHuBinder";
 import { int64 } from "../../../src/net/int64";
@@ -174,6 +185,48 @@ describe("the conquest rankings and log", () => {
     const e = { fighter_list: [{ role_id: id64(5) }, { role_id: id64(1001) }] };
     expect(logSides(e, 0, id64(1001)).map((f) => (f?.role_id as int64 | undefined)?.dataNum)).toEqual([1001, 5]);
     expect(logSides(e, 1, id64(1001)).map((f) => (f?.role_id as int64 | undefined)?.dataNum)).toEqual([5, 1001]);
+  });
+});
+
+describe("other players' names in the conquest", () => {
+  const raw = "\u202e剑\u0000阁\n\u200b" + "长".repeat(20);
+  const first = <T>(rows: readonly T[] | null | undefined): T => {
+    const row = rows?.[0];
+    if (row === undefined) throw new Error("no row");
+    return row;
+  };
+
+  it("the guild and personal rankings, the member rows and the log show them cleaned and cut", async () => {
+    const { w, ctrl } = await world();
+    const fighter = { role_id: id64(5), name: raw, guild_name: raw, zone_id: 2, fc: id64(1) };
+    w.feed(
+      [35806, { rank_type: 1, personal_reward_list: [{ rank: 1, zone_id: 2, guild_name: raw, fc: id64(1) }] }],
+      [35814, { rank_list: [{ rank: 1, zone_id: 2, name: raw, fc: id64(1) }] }],
+      [35803, { guild_id: id64(9), guild_info_list: [{ role_id: id64(5), role_name: raw, zone_id: 2, fc: id64(1) }] }],
+      [35807, { log_list: [{ fighter_list: [fighter, { ...fighter, role_id: id64(6) }] }] }],
+    );
+    const guildRow = make<YiTongRankItem>("YiTongRankItem");
+    guildRow.setData(first(ctrl.rankData.get(1)));
+    const guildRow2 = make<YiTongRankItem1>("YiTongRankItem1");
+    guildRow2.setGuild(first(ctrl.rankData.get(1)));
+    const person = make<YiTongRankItem1>("YiTongRankItem1");
+    person.setPerson(first(ctrl.rankData1), false);
+    const member = make<YITongJhBattleItem>("YITongJhBattleItem");
+    member.setData(first(ctrl.memberData), 0, id64(9));
+    const log = make<YiTongLogItem>("YiTongLogItem");
+    log.setData(first(ctrl.logData), 1);
+    // The zone mark is escaped with the name for the markup label; guild names are cut shorter than role names.
+    const [guild, role] = ["剑阁 …", "剑阁 长长…"];
+    const label = (o: unknown, name: string) =>
+      (o as { getChild(n: string): { text?: string } | null }).getChild(name)?.text;
+    expect([
+      guildRow.nameLb?.text,
+      guildRow2.nameLb?.text,
+      person.nameLb?.text,
+      member.nameLb?.text,
+      label(log, "guild0"),
+      label(log, "name0"),
+    ]).toEqual([...[guild, guild, role, role, guild].map((n) => `&#91;S2&#93;${n}`), role]);
   });
 });
 
