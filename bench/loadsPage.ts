@@ -84,6 +84,8 @@ export async function enterMain(rig: LoadsRig, account: string, views: readonly 
   const context = await rig.browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
   // A returning player who ticked the day's event splash away: the screens measured are the town and the tabs.
   await context.addInitScript(silenceDailySplash);
+  // Every file of a run stays listed: the default buffer of 250 entries fills before the last tabs open.
+  await context.addInitScript("performance.setResourceTimingBufferSize(100000);");
   await gaugeContext(context);
   const page = await context.newPage();
   const threadTime = await threadGauge(page);
@@ -210,16 +212,27 @@ export interface FileTiming {
   readonly end: number;
 }
 
-/** The files the page asked for between two moments (performance.now), in order, sockets left out. */
-export function filesBetween(page: Page, from: number, to: number): Promise<FileTiming[]> {
-  return page.evaluate(
-    ([a, b]) =>
-      performance
-        .getEntriesByType("resource")
-        .filter((e) => e.startTime >= a && e.startTime <= b && /^https?:/.test(e.name))
-        .map((e) => ({ url: e.name, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
-    [from, to] as const,
-  );
+/**
+ * The files the page asked for between two moments (performance.now), in order, sockets left out: its own requests
+ * and those of its workers (the loader downloads in one), in the page's time.
+ */
+export async function filesBetween(page: Page, from: number, to: number): Promise<FileTiming[]> {
+  const read = ([a, b, shift]: readonly [number, number, number]): FileTiming[] =>
+    performance
+      .getEntriesByType("resource")
+      .map((e) => ({
+        url: e.name,
+        start: e.startTime + shift,
+        end: (e as PerformanceResourceTiming).responseEnd + shift,
+      }))
+      .filter((e) => e.start >= a && e.start <= b && /^https?:/.test(e.url));
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const files = await page.evaluate(read, [from, to, 0] as const);
+  for (const worker of page.workers()) {
+    const shift = (await worker.evaluate(() => performance.timeOrigin)) - origin;
+    files.push(...(await worker.evaluate(read, [from, to, shift] as const)));
+  }
+  return files.sort((x, y) => x.start - y.start);
 }
 
 /**

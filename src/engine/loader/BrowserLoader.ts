@@ -1,11 +1,20 @@
 import type { Texture } from "../display/Texture";
+import { startFetchWorker, type WorkerFetched, type WorkerFetcher } from "./FetchWorker";
 import { CoreResourceLoader, type DecodedOutcome, type FetchOutcome, type LoaderBackend } from "./LoaderCore";
 import { shortName } from "./LoaderPath";
 import type { ResourceLoader, ResType } from "./ResourceLoader";
 
-/** Reads files over `fetch`; pictures are decoded and kept as the texture's `source`. */
+/**
+ * Reads files over `fetch`, in a worker where the page can start one (else on the page); pictures are decoded and
+ * kept as the texture's `source`.
+ */
 class FetchBackend implements LoaderBackend {
-  constructor(private readonly m_base: string) {}
+  private m_worker: WorkerFetcher | null | undefined;
+
+  constructor(
+    private readonly m_base: string,
+    private readonly m_startWorker: () => WorkerFetcher | null,
+  ) {}
 
   async fetch(address: string, type: ResType, url: string): Promise<FetchOutcome> {
     let target: string;
@@ -16,6 +25,9 @@ class FetchBackend implements LoaderBackend {
     }
     // The sound player downloads and decodes sounds itself.
     if (type === "sound") return { kind: "ok", data: { url: target } };
+    this.m_worker ??= this.m_startWorker();
+    const inWorker = this.m_worker?.broken === false ? await this.m_worker.fetch(target, type === "image") : null;
+    if (inWorker) return workerOutcome(inWorker, type, url);
     let res: Response;
     try {
       res = await fetch(target);
@@ -25,25 +37,33 @@ class FetchBackend implements LoaderBackend {
     if (res.status === 404 || res.status === 410) return { kind: "missing" };
     if (!res.ok) return { kind: "error", reason: `HTTP ${res.status}` };
     try {
-      switch (type) {
-        case "json":
-        case "text": {
-          // Read as bytes: the text is decoded and parsed after the download has given its turn to the next one.
-          const body = await res.arrayBuffer();
-          return { kind: "decode", decode: async () => ({ kind: "ok", data: parseText(body, type) }) };
-        }
-        case "binary":
-          return { kind: "ok", data: await res.arrayBuffer() };
-        case "image": {
-          const blob = await res.blob();
-          // Decoding runs after the download has given its turn to the next one.
-          return { kind: "decode", decode: () => decodePicture(blob, url) };
-        }
-      }
+      if (type !== "image") return bodyOutcome(await res.arrayBuffer(), type);
+      const blob = await res.blob();
+      // Decoding runs after the download has given its turn to the next one.
+      return { kind: "decode", decode: () => decodePicture(blob, url) };
     } catch (e) {
       return { kind: "error", reason: e instanceof Error ? e.message : String(e) };
     }
   }
+}
+
+/** The outcome of a download the worker made. */
+function workerOutcome(got: NonNullable<WorkerFetched>, type: Exclude<ResType, "sound">, url: string): FetchOutcome {
+  switch (got.kind) {
+    case "missing":
+    case "error":
+      return got;
+    case "picture":
+      return { kind: "decode", decode: async () => pictureOutcome(await got.bitmap, url) };
+    case "body":
+      return type === "image" ? { kind: "error", reason: "not a picture" } : bodyOutcome(got.body, type);
+  }
+}
+
+/** A file that is not a picture, from its bytes: JSON and text are read once the next download has its turn. */
+function bodyOutcome(body: ArrayBuffer, type: Exclude<ResType, "image" | "sound">): FetchOutcome {
+  if (type === "binary") return { kind: "ok", data: body };
+  return { kind: "decode", decode: async () => ({ kind: "ok", data: parseText(body, type) }) };
 }
 
 function parseText(body: ArrayBuffer, type: "json" | "text"): unknown {
@@ -52,7 +72,10 @@ function parseText(body: ArrayBuffer, type: "json" | "text"): unknown {
 }
 
 async function decodePicture(blob: Blob, url: string): Promise<DecodedOutcome> {
-  const bitmap = await createImageBitmap(blob);
+  return pictureOutcome(await createImageBitmap(blob), url);
+}
+
+function pictureOutcome(bitmap: ImageBitmap, url: string): DecodedOutcome {
   const tex: Texture = {
     url,
     width: bitmap.width,
@@ -65,7 +88,13 @@ async function decodePicture(blob: Blob, url: string): Promise<DecodedOutcome> {
   return { kind: "ok", data: tex };
 }
 
-/** A loader that fetches addresses relative to `baseUrl` (itself relative to the page). */
-export function createBrowserLoader(baseUrl: string): ResourceLoader {
-  return new CoreResourceLoader(new FetchBackend(baseUrl));
+/**
+ * A loader that fetches addresses relative to `baseUrl` (itself relative to the page). `startWorker` gives the
+ * worker that downloads for it (null: the page downloads itself); by default one is started at the first download.
+ */
+export function createBrowserLoader(
+  baseUrl: string,
+  startWorker: () => WorkerFetcher | null = startFetchWorker,
+): ResourceLoader {
+  return new CoreResourceLoader(new FetchBackend(baseUrl, startWorker));
 }

@@ -8,6 +8,8 @@
 export type FetchFile = (url: string) => Promise<unknown>;
 
 const gArrived = new Set<string>();
+/** Files on their way: a second caller waits for the same request rather than asking again. */
+const gFetching = new Map<string, Promise<void>>();
 
 /** A file's key: its whole address where the page has one, so that every caller names a file alike. */
 function keyOf(url: string): string {
@@ -26,20 +28,53 @@ async function fetchFile(url: string): Promise<void> {
   await res.arrayBuffer();
 }
 
+function fetchOnce(url: string, get: FetchFile): Promise<void> {
+  const key = keyOf(url);
+  let fetching = gFetching.get(key);
+  if (!fetching) {
+    fetching = (async () => {
+      try {
+        await get(url);
+        gArrived.add(key);
+      } finally {
+        gFetching.delete(key);
+      }
+    })();
+    gFetching.set(key, fetching);
+  }
+  return fetching;
+}
+
 /**
  * Fetches the files of `urls` that have not arrived yet, side by side; resolves when all have, rejects with the
  * first failure (the files that came are remembered, so the next call asks only for the others).
  */
 export async function preflightScripts(urls: readonly string[], get: FetchFile = fetchFile): Promise<void> {
   const missing = [...new Set(urls)].filter((u) => !gArrived.has(keyOf(u)));
-  const results = await Promise.allSettled(
-    missing.map(async (u) => {
-      await get(u);
-      gArrived.add(keyOf(u));
-    }),
-  );
+  const results = await Promise.allSettled(missing.map((u) => fetchOnce(u, get)));
   const failed = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
   if (failed) throw failed.reason;
+  readAhead(urls);
+}
+
+const gReadAhead = new Set<string>();
+
+/**
+ * Has the page read and parse the scripts (all of them in its cache now) side by side before their import, which
+ * would else find each level of its static imports only after reading the one above it.
+ */
+function readAhead(urls: readonly string[]): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc?.head || typeof doc.createElement !== "function") return;
+  for (const u of urls) {
+    const key = keyOf(u);
+    if (gReadAhead.has(key)) continue;
+    gReadAhead.add(key);
+    const link = doc.createElement("link");
+    link.rel = "modulepreload";
+    link.href = key;
+    doc.head.appendChild(link);
+  }
 }
 
 /** Counts the files as arrived: the scripts the page has already run. */
@@ -50,6 +85,8 @@ export function markScriptsArrived(urls: Iterable<string>): void {
 /** Forgets which files arrived (tests). */
 export function resetScriptPreflight(): void {
   gArrived.clear();
+  gFetching.clear();
+  gReadAhead.clear();
 }
 
 /**
