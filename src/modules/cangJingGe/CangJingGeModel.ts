@@ -6,8 +6,6 @@ import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a127_cjg_data_json";
 
-/** A number column; anything that is not a number counts 0. */
-
 /** Item id and count pairs of a JSON text column (`csmj`, `zxmj`); a bad text gives none and one log line. */
 export function pairsOf(text: unknown): Array<[number, number]> {
   const v = parseCfgJson<unknown>(text, []);

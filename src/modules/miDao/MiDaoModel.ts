@@ -4,8 +4,6 @@ import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a305_light_religion_secret_way_json";
 
-/** A number column; anything that is not a number counts 0. */
-
 /**
  * The secret passage's table: the settings (sheet 1), cell events (2), buffs (3), peddler goods (4), goals (5) and
  * pass levels (7). Each sheet is read on first use and kept; keys are looked up as text.

@@ -7,6 +7,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -38,14 +39,14 @@ export class HuoYueWarOrderItem extends PassLevelItem {
     const info = ctrl().huoyueWOInfo;
     const active = info?.active ?? 0;
     const bought = info?.is_buy === 1;
-    const need = numOf(row.huoyue_value);
+    const need = Untyped.num(row.huoyue_value);
     const reached = active >= need;
-    const st = ctrl().seekAwardState(numOf(row.id));
+    const st = ctrl().seekAwardState(Untyped.num(row.id));
     const freeDone = (st?.free_state ?? 0) !== 0;
     const paidDone = (st?.recharge_state ?? 0) !== 0;
     this.showLevel(index, {
       need,
-      needs: rows.map((r) => numOf(r.huoyue_value)),
+      needs: rows.map((r) => Untyped.num(r.huoyue_value)),
       progress: active,
       reached,
       bought,
@@ -59,7 +60,7 @@ export class HuoYueWarOrderItem extends PassLevelItem {
   }
 
   protected claim(row: ConfigRow, column: 1 | 2): void {
-    ctrl().se30507(numOf(row.id), column);
+    ctrl().se30507(Untyped.num(row.id), column);
   }
 }
 
@@ -93,10 +94,10 @@ export class HuoYueWarOrderDlg extends BoundComponent {
     setUrl(this.bg, CommonManager.getBg("activity"));
     const info = ctrl().huoyueWOInfo;
     const row = info ? ctrl().getCurlModel().getWarOrderCfg(info.term_id) : undefined;
-    const product = row ? GlobalCtrl.gInst().getProductInfo(numOf(row.charge_id)) : null;
+    const product = row ? GlobalCtrl.gInst().getProductInfo(Untyped.num(row.charge_id)) : null;
     const vip = getVoByCfgData(product?.vip ?? [])[0];
     setText(this.price_lb, vip ? `+${vip.num}` : "");
-    setButtonState(this.buy_btn, numOf(product?.price), false);
+    setButtonState(this.buy_btn, Untyped.num(product?.price), false);
     this.fill();
     this.tick();
     if (this.m_timer === 0) this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
@@ -132,7 +133,7 @@ export class HuoYueWarOrderDlg extends BoundComponent {
     this.levels = info ? ctrl().getHYCfg(info.term_id) : [];
     if (!this.list) return;
     this.list.numItems = this.levels.length;
-    const above = this.levels.findIndex((r) => numOf(r.huoyue_value) > (info?.active ?? 0));
+    const above = this.levels.findIndex((r) => Untyped.num(r.huoyue_value) > (info?.active ?? 0));
     if (this.levels.length > 0) this.list.scrollToView(above < 0 ? this.levels.length - 1 : above, false);
   }
 

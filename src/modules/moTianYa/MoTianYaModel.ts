@@ -1,7 +1,7 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { numOf } from "./MoTianYaRows";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TOWER = "a104_climb_tower_data_json";
 const PASS = "a104_climb_tower_ling_data_json";
@@ -83,7 +83,7 @@ export class MoTianYaModel extends ModelBase {
 
   /** The pass level row with that `unique_id`. */
   getTermId(uniqueId: number): ConfigRow | undefined {
-    return Object.values(this.getCfg_5()).find((r) => numOf(r.unique_id) === uniqueId);
+    return Object.values(this.getCfg_5()).find((r) => Untyped.num(r.unique_id) === uniqueId);
   }
 
   /** Forgets the read sheets (the config was replaced). */

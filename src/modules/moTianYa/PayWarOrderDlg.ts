@@ -4,6 +4,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -31,8 +32,8 @@ type Ranked = ItemLike & { id?: number; color?: number };
 
 /** Rarest first (`color` descending), then by id; sorts in place. */
 export function sortByColour<T extends Ranked>(list: T[]): T[] {
-  const id = (v: Ranked) => numOf(v.id ?? v.base_id);
-  return list.sort((a, b) => numOf(b.color) - numOf(a.color) || id(a) - id(b));
+  const id = (v: Ranked) => Untyped.num(v.id ?? v.base_id);
+  return list.sort((a, b) => Untyped.num(b.color) - Untyped.num(a.color) || id(a) - id(b));
 }
 
 /**
@@ -68,19 +69,20 @@ export class PayWarOrderDlg extends BoundComponent {
     bindEvent(true, this.close_bg, "tap", this.onClose, this);
     bindEvent(true, this.pay_btn, "tap", this.onPay, this);
     setUrl(this.bg, CommonManager.getBg("warorder", "png"));
-    const type = numOf(data?.type);
+    const type = Untyped.num(data?.type);
     this.vo1 = sortByColour((data?.vo1 ?? data?.atOnce ?? []) as Ranked[]);
     this.vo2 = sortByColour((data?.vo2 ?? data?.all ?? []) as Ranked[]);
     const row = MoTianYaCtrl.gInst().getCurlModel().getWarOrderCfg(type);
-    const product = row ? GlobalCtrl.gInst().getProductInfo(numOf(row.charge_id)) : null;
+    const product = row ? GlobalCtrl.gInst().getProductInfo(Untyped.num(row.charge_id)) : null;
     if (!row) console.error("活跃战令报错 无法获取到配置信息 ---- 当前类型为", type);
-    this.chargeId = row && product ? numOf(row.charge_id) : 0;
-    const price = numOf(product?.price);
+    this.chargeId = row && product ? Untyped.num(row.charge_id) : 0;
+    const price = Untyped.num(product?.price);
     setUrl(this.vip_icon, CommonManager.getItemIcon(String(BASE_ID_VIP_EXP)));
     setText(this.vip_lb, product ? `+${10 * price}` : "");
     setButtonState(this.pay_btn, price, false);
     setText(this.name_lb, String(row?.zlmc ?? ""));
-    if (this.vo1.length === 0 && product) this.vo1 = [ItemRecords.get().create(BASE_ID_GOLD, numOf(product.gold))];
+    if (this.vo1.length === 0 && product)
+      this.vo1 = [ItemRecords.get().create(BASE_ID_GOLD, Untyped.num(product.gold))];
     if (this.list1) this.list1.numItems = this.vo1.length;
     if (this.list2) this.list2.numItems = this.vo2.length;
   }

@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -10,29 +9,34 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { keyed, type MoTianYaModel } from "./MoTianYaModel";
-import { numOf } from "./MoTianYaRows";
+
+/**
+ * The message blocks of the towers by their state message: state, challenge, videos, clear claims, daily claim,
+ * pass record, one level's claim and a term's claim; both blocks carry the same records offset by offset.
+ */
+const BLOCKS = {
+  11005: [11005, 11006, 11007, 11008, 11009, 11010, 11011, 11012],
+  11050: [11050, 11051, 11052, 11053, 11054, 11055, 11056, 11057],
+} as const;
+type Block = (typeof BLOCKS)[keyof typeof BLOCKS];
+/** The reply of a tower's block at `O`. */
+type At<O extends number> = NetEvent<Block[O]>;
 
 /** The tower state of the state reply. */
-export interface TowerState {
-  cur_id: number;
-  daily_award: number;
-  last_day_dungeon_id: number;
-  node_award: Array<{ node_id: number }>;
-}
+export type TowerState = RecvOf<Block[0]>;
 
 /** One term of the pass record. */
-export interface TowerOrderTerm {
-  term_id: number;
-  is_buy: number;
-  free_award_list: Array<{ unique_id: number }>;
-  buy_award_list: Array<{ unique_id: number }>;
-}
+export type TowerOrderTerm = RecvOf<Block[5]>["tower_order_list"][number];
+
+/** The videos reply of a floor. */
+export type TowerVideos = RecvOf<Block[2]>;
 
 /** The clear-reward node to show: its row, whether every node is claimed, whether one can be claimed. */
 export type NodeTriple = [ConfigRow | undefined, boolean, boolean];
@@ -46,7 +50,7 @@ export interface TowerDef {
    * The state message; the seven after it are, in order: challenge, videos, clear claims, daily claim, pass
    * record, one level's claim and a term's claim.
    */
-  msgBase: number;
+  msgBase: keyof typeof BLOCKS;
   /** The war-order type of term t is this plus t. */
   termTypeBase: number;
   rankType: number;
@@ -68,17 +72,20 @@ export function rewardsOf(v: unknown): ItemLike[] {
   return getVoByCfgData(Array.isArray(list) ? list.filter(isReward) : []);
 }
 
-function towerStateOf(d: NetRecord | null | undefined): TowerState {
+type NodeRow = TowerState["node_award"][number];
+type UniqueRow = TowerOrderTerm["free_award_list"][number];
+
+const nodes = (list: readonly NodeRow[] | undefined): NodeRow[] => (list ?? []).map((r) => ({ node_id: r.node_id }));
+const uniques = (list: readonly UniqueRow[]): UniqueRow[] => list.map((r) => ({ unique_id: r.unique_id }));
+
+function towerStateOf(d: TowerState | null | undefined): TowerState {
   return {
-    cur_id: NetRead.num(d?.cur_id),
-    daily_award: NetRead.num(d?.daily_award),
-    last_day_dungeon_id: NetRead.num(d?.last_day_dungeon_id),
-    node_award: NetRead.list(d?.node_award).map((r) => ({ node_id: NetRead.num(r.node_id) })),
+    cur_id: d?.cur_id ?? 0,
+    daily_award: d?.daily_award ?? 0,
+    last_day_dungeon_id: d?.last_day_dungeon_id ?? 0,
+    node_award: nodes(d?.node_award),
   };
 }
-
-const uniques = (list: unknown) =>
-  NetRead.list(list as NetRecord[]).map((r) => ({ unique_id: NetRead.num(r.unique_id) }));
 
 /**
  * A climbing tower: its state, the term passes with their claims and purchase preview, the replay record, the
@@ -88,7 +95,7 @@ const uniques = (list: unknown) =>
 export abstract class TowerCtrlBase extends CtrlBase {
   mtyData: TowerState | null = null;
   towerOrderData: { tower_order_list: TowerOrderTerm[] } | null = null;
-  videoData: NetRecord | null = null;
+  videoData: TowerVideos | null = null;
   /** Auto-challenge is on: tower fights are not played back and a won floor continues by itself. */
   isSkip = false;
   /** Handle of the pending auto-continue call, 0 for none. */
@@ -107,16 +114,21 @@ export abstract class TowerCtrlBase extends CtrlBase {
     return this.m_curModel as MoTianYaModel;
   }
 
+  /** The ids of the tower's message block. */
+  private get block(): Block {
+    return BLOCKS[this.def.msgBase];
+  }
+
   override regNetLit(): void {
-    const b = this.def.msgBase;
-    this.aNetLit(b, this.onState);
-    this.aNetLit(b + 1, this.onChallenge);
-    this.aNetLit(b + 2, this.onVideo);
-    this.aNetLit(b + 3, this.onNodes);
-    this.aNetLit(b + 4, this.onDaily);
-    this.aNetLit(b + 5, this.onOrder);
-    this.aNetLit(b + 6, this.onClaim);
-    this.aNetLit(b + 7, this.onClaimTerm);
+    const b = this.block;
+    this.aNetLit(b[0], this.onState);
+    this.aNetLit(b[1], this.onChallenge);
+    this.aNetLit(b[2], this.onVideo);
+    this.aNetLit(b[3], this.onNodes);
+    this.aNetLit(b[4], this.onDaily);
+    this.aNetLit(b[5], this.onOrder);
+    this.aNetLit(b[6], this.onClaim);
+    this.aNetLit(b[7], this.onClaimTerm);
     if (!this.m_dotsReady) {
       this.m_dotsReady = true;
       const r = this.def.reddots;
@@ -144,28 +156,28 @@ export abstract class TowerCtrlBase extends CtrlBase {
   // ---- requests
 
   sendState(): void {
-    this.snMsg(this.def.msgBase);
+    this.snMsg(this.block[0]);
   }
   sendChallenge(): void {
-    this.snMsg(this.def.msgBase + 1);
+    this.snMsg(this.block[1]);
   }
   sendVideo(dungeonId: number): void {
-    this.snMsg(this.def.msgBase + 2, { dungeon_id: dungeonId });
+    this.snMsg(this.block[2], { dungeon_id: dungeonId });
   }
   sendNodes(ids: readonly number[]): void {
-    this.snMsg(this.def.msgBase + 3, { node_list: ids.map((node_id) => ({ node_id })) });
+    this.snMsg(this.block[3], { node_list: ids.map((node_id) => ({ node_id })) });
   }
   sendDaily(): void {
-    this.snMsg(this.def.msgBase + 4);
+    this.snMsg(this.block[4]);
   }
   sendOrder(): void {
-    this.snMsg(this.def.msgBase + 5);
+    this.snMsg(this.block[5]);
   }
   sendClaim(uniqueId: number, type: number): void {
-    this.snMsg(this.def.msgBase + 6, { unique_id: uniqueId, type });
+    this.snMsg(this.block[6], { unique_id: uniqueId, type });
   }
   sendClaimTerm(termId: number): void {
-    this.snMsg(this.def.msgBase + 7, { term_id: termId });
+    this.snMsg(this.block[7], { term_id: termId });
   }
 
   /** Opens the line-up for the next floor; its battle button sends the challenge. */
@@ -179,7 +191,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
       embattleType: this.def.lineupType,
       battletType: 1,
-      monster: numOf(row.unit_id),
+      monster: Untyped.num(row.unit_id),
       battleHandler: () => this.sendChallenge(),
     });
     return true;
@@ -187,13 +199,13 @@ export abstract class TowerCtrlBase extends CtrlBase {
 
   // ---- replies
 
-  protected onState(e: NetEvent): void {
+  protected onState(e: At<0>): void {
     const next = towerStateOf(e.netData);
     const held = this.mtyData;
     // The host report and the rating prompt fire once, when the held floor changes to their floor.
     if (held && held.cur_id !== next.cur_id) {
       if (next.cur_id === K.reportFloor) PlatformMgr.gInst().gameSectionCollect(held.cur_id);
-      const rate = numOf(GlobalCtrl.gInst().getConstByKey(K.rateConst)?.constant);
+      const rate = Untyped.num(GlobalCtrl.gInst().getConstByKey(K.rateConst)?.constant);
       if (rate > 0 && next.cur_id === rate) PlatformMgr.gInst().gudieToAppStore();
     }
     this.mtyData = next;
@@ -204,35 +216,35 @@ export abstract class TowerCtrlBase extends CtrlBase {
     else this.sendEvent(K.update_motianya);
   }
 
-  protected onChallenge(e: NetEvent): void {
+  protected onChallenge(e: At<1>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
     CtrlClasses.call("RankCtrl", "send15001", this.def.rankType, 1, 100);
   }
 
-  protected onVideo(e: NetEvent): void {
+  protected onVideo(e: At<2>): void {
     const d = e.netData;
-    if (!d || NetRead.num(d.res) === 0 || NetRead.list(d.pass_video).length === 0) {
+    if (!d || d.res === 0 || d.pass_video.length === 0) {
       ViewHooks.showTips(K.tips.noVideo);
       return;
     }
     this.videoData = d;
-    ViewHooks.open(UIConst.motianyaVideo, { pass: NetRead.num(d.dungeon_id), type: this.def.type });
+    ViewHooks.open(UIConst.motianyaVideo, { pass: d.dungeon_id, type: this.def.type });
   }
 
-  protected onNodes(e: NetEvent): void {
+  protected onNodes(e: At<3>): void {
     const d = e.netData;
-    if (!this.mtyData || NetRead.num(d?.res) === 0) return;
-    this.mtyData.node_award = NetRead.list(d?.node_list).map((r) => ({ node_id: NetRead.num(r.node_id) }));
+    if (!this.mtyData || (d?.res ?? 0) === 0) return;
+    this.mtyData.node_award = nodes(d?.node_list);
     this.getTongGuanRed();
     this.sendEvent(K.update_reward);
   }
 
-  protected onDaily(e: NetEvent): void {
-    const res = NetRead.num(e.netData?.res);
+  protected onDaily(e: At<4>): void {
+    const res = e.netData?.res ?? 0;
     if (res === 0 || !this.mtyData) {
       ViewHooks.showTips(K.tips.dailyFail);
       return;
@@ -242,11 +254,11 @@ export abstract class TowerCtrlBase extends CtrlBase {
     this.sendEvent(K.update_motianya, this.mtyData);
   }
 
-  protected onOrder(e: NetEvent): void {
+  protected onOrder(e: At<5>): void {
     this.towerOrderData = {
-      tower_order_list: NetRead.list(e.netData?.tower_order_list).map((t) => ({
-        term_id: NetRead.num(t.term_id),
-        is_buy: NetRead.num(t.is_buy),
+      tower_order_list: (e.netData?.tower_order_list ?? []).map((t) => ({
+        term_id: t.term_id,
+        is_buy: t.is_buy,
         free_award_list: uniques(t.free_award_list),
         buy_award_list: uniques(t.buy_award_list),
       })),
@@ -266,17 +278,17 @@ export abstract class TowerCtrlBase extends CtrlBase {
     return t;
   }
 
-  protected onClaim(e: NetEvent): void {
+  protected onClaim(e: At<6>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
-    const id = NetRead.num(d?.unique_id);
-    const type = NetRead.num(d?.type);
+    const id = d?.unique_id ?? 0;
+    const type = d?.type ?? 0;
     const row = this.getCurlModel().getTermId(id);
     if (!row) return;
-    const term = numOf(row.term_id);
+    const term = Untyped.num(row.term_id);
     const rec = this.termRecord(term);
     (type === 1 ? rec.free_award_list : rec.buy_award_list).push({ unique_id: id });
     if (rec.is_buy === 1) {
@@ -289,14 +301,14 @@ export abstract class TowerCtrlBase extends CtrlBase {
     this.sendEvent(K.update_warorder);
   }
 
-  protected onClaimTerm(e: NetEvent): void {
+  protected onClaimTerm(e: At<7>): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) {
+      ViewHooks.showTips(d?.msg ?? "");
       return;
     }
-    const term = NetRead.num(d?.term_id);
-    const listed = NetRead.list(d?.id_list).map((r) => NetRead.num(r.node_id));
+    const term = d?.term_id ?? 0;
+    const listed = (d?.id_list ?? []).map((r) => r.node_id);
     const distinct = [...new Set(listed)];
     const rec = this.termRecord(term);
     const model = this.getCurlModel();
@@ -351,16 +363,16 @@ export abstract class TowerCtrlBase extends CtrlBase {
   }
   /** The `cs` of the first daily tier. */
   getOne(): number {
-    return numOf(keyed(this.getCfg_3())[0]?.[1].cs);
+    return Untyped.num(keyed(this.getCfg_3())[0]?.[1].cs);
   }
 
   /** The daily tier that floor f earns; nothing below the first tier. */
   getCSCfg_3(f: number): ConfigRow | undefined {
     const rows = keyed(this.getCfg_3());
-    const above = rows.findIndex(([, r]) => numOf(r.cs) > f);
+    const above = rows.findIndex(([, r]) => Untyped.num(r.cs) > f);
     if (above < 0) {
       let best: ConfigRow | undefined;
-      for (const [, r] of rows) if (!best || numOf(r.cs) > numOf(best.cs)) best = r;
+      for (const [, r] of rows) if (!best || Untyped.num(r.cs) > Untyped.num(best.cs)) best = r;
       return best;
     }
     const key = (rows[above]?.[0] ?? 0) - 1;
@@ -369,7 +381,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
 
   /** The next daily tier above floor f, nothing above the last. */
   getNextCSCfg_3(f: number): ConfigRow | undefined {
-    return keyed(this.getCfg_3()).find(([, r]) => numOf(r.cs) > f)?.[1];
+    return keyed(this.getCfg_3()).find(([, r]) => Untyped.num(r.cs) > f)?.[1];
   }
 
   seekNodeId(id: number): boolean {
@@ -379,7 +391,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   /** Whether fewer nodes are claimed than the floor count reaches. */
   getHasReward(): boolean {
     const cur = this.mtyData?.cur_id ?? 0;
-    const reached = Object.values(this.getCfg_2()).filter((r) => numOf(r.cs) <= cur).length;
+    const reached = Object.values(this.getCfg_2()).filter((r) => Untyped.num(r.cs) <= cur).length;
     return (this.mtyData?.node_award.length ?? 0) < reached;
   }
 
@@ -401,7 +413,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   getCfg_5(term: number): ConfigRow[] {
     return keyed(this.getCurlModel().getCfg_5())
       .map(([, r]) => r)
-      .filter((r) => numOf(r.term_id) === term);
+      .filter((r) => Untyped.num(r.term_id) === term);
   }
 
   /** The term rows whose page exists at the held floor count, in table order. */
@@ -409,7 +421,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
     const cur = this.mtyData?.cur_id ?? 0;
     return keyed(this.getCurlModel().getCfg_4())
       .map(([, r]) => r)
-      .filter((r) => numOf(r.win_num) <= cur);
+      .filter((r) => Untyped.num(r.win_num) <= cur);
   }
 
   seekWar(term: number): number | undefined {
@@ -449,11 +461,11 @@ export abstract class TowerCtrlBase extends CtrlBase {
     if (!s) return 0;
     let v = 0;
     for (const term of Object.values(this.getCurlModel().getCfg_4())) {
-      const t = numOf(term.term_id);
+      const t = Untyped.num(term.term_id);
       const bought = this.seekWar(t) === 1;
       for (const lv of this.getCfg_5(t)) {
-        if (numOf(lv.win_num) > s.cur_id) continue;
-        const id = numOf(lv.unique_id);
+        if (Untyped.num(lv.win_num) > s.cur_id) continue;
+        const id = Untyped.num(lv.unique_id);
         if (!this.seekFree(id) || (bought && !this.seekBuy(id))) v = 1;
       }
     }
@@ -467,7 +479,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   openBuyTips(t: number): void {
     const levels = this.getCfg_5(t);
     const cur = this.mtyData?.cur_id ?? 0;
-    let vo1 = combinData(...levels.filter((r) => numOf(r.win_num) <= cur).map((r) => rewardsOf(r.award2)));
+    let vo1 = combinData(...levels.filter((r) => Untyped.num(r.win_num) <= cur).map((r) => rewardsOf(r.award2)));
     if (vo1.length === 0 && levels[0]) vo1 = rewardsOf(levels[0].award2);
     const vo2 = combinData(...levels.flatMap((r) => [rewardsOf(r.award), rewardsOf(r.award2)]));
     ViewHooks.open(UIConst.paywarorder, { type: this.def.termTypeBase + t, vo1, vo2 });

@@ -1,5 +1,4 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -8,11 +7,9 @@ import { UIConst } from "../../core/UIConst";
 import { getTimeFormat, timeLayout2 } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import type { RecordId } from "../../fight/play/FightCtrl";
-import type { int64 } from "../../net/int64";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
@@ -21,8 +18,7 @@ import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { keyed } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
-import { numOf } from "./MoTianYaRows";
-import { rewardsOf, towerCtrl } from "./TowerCtrlBase";
+import { rewardsOf, type TowerVideos, towerCtrl } from "./TowerCtrlBase";
 
 /** The function id of the second tower. */
 const SECOND_TOWER = 130000;
@@ -64,7 +60,7 @@ export class DailyRewardItem extends BoundComponent {
   setData(row: ConfigRow | undefined, current = false): void {
     show(this, row !== undefined);
     if (!row) return;
-    setText(this.floor_lb, `第${numOf(row.cs)}层`);
+    setText(this.floor_lb, `第${Untyped.num(row.cs)}层`);
     fillGrid(this.list, rewardsOf(row.mr_award));
     show(this.select_img, current);
   }
@@ -172,7 +168,7 @@ export class TongGuanRewardItem extends BoundComponent {
     this.nodeId = nodeId;
     this.m_type = type;
     const cur = towerOf(type)?.mtyData?.cur_id ?? 0;
-    const cs = numOf(row.cs);
+    const cs = Untyped.num(row.cs);
     setText(this.title_lb, `${type === 2 ? "通关缥缈峰" : "通关云霄峰"}${cs}层`);
     fillGrid(this.list, rewardsOf(row.pass_award));
     const done = cur >= cs;
@@ -245,7 +241,7 @@ export class VideoDlg extends BoundComponent {
   static readonly URL = MoTianYaPkg.url("vd00");
   declare readonly close_btn?: UiObject;
   /** The entries shown in the two columns (type 2 first), null for an empty column. */
-  columns: Array<NetRecord | null> = [null, null];
+  columns: Array<TowerVideos["pass_video"][number] | null> = [null, null];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -260,28 +256,22 @@ export class VideoDlg extends BoundComponent {
     bindEvent(true, this.close_btn, "tap", this.onClose, this);
     const type = towerTypeOf(data);
     const rec = towerOf(type)?.videoData;
-    const sameFloor = rec && NetRead.num(rec.dungeon_id) === numOf(data?.pass);
-    const list = sameFloor ? NetRead.list(rec.pass_video) : [];
-    this.columns = [2, 1].map((k) => list.find((e) => NetRead.num(e.type) === k) ?? null);
+    const sameFloor = rec && rec.dungeon_id === Untyped.num(data?.pass);
+    const list = sameFloor ? rec.pass_video : [];
+    this.columns = [2, 1].map((k) => list.find((e) => e.type === k) ?? null);
     this.columns.forEach((e, i) => {
       const col = childNamed(this, `col_${i}`);
       show(childNamed(col, "empty_lb"), e === null);
       show(childNamed(col, "play_btn"), e !== null);
       setText(childNamed(col, "name_lb") as UiTextField | null, e ? PlayerText.roleName(e.role_name) : "");
-      setText(childNamed(col, "time_lb") as UiTextField | null, e ? timeLayout2(NetRead.num(e.time)) : "");
-      const heroes = e ? NetRead.list(e.hero_list) : [];
+      setText(childNamed(col, "time_lb") as UiTextField | null, e ? timeLayout2(e.time.dataNum) : "");
+      const heroes = e ? e.hero_list : [];
       const grid = childNamed(col, "hero_list") as UiList | null;
       if (grid) {
         grid.itemRenderer = (j, cell) => {
           const h = heroes[j];
-          setText(
-            childNamed(cell, "title") as UiTextField | null,
-            h ? `${NetRead.num(h.star)}星 ${NetRead.num(h.lev)}级` : "",
-          );
-          setUrl(
-            childNamed(cell, "icon") as UiLoader | null,
-            h ? CommonManager.getHeroCardUrl(String(NetRead.num(h.base_id))) : "",
-          );
+          setText(childNamed(cell, "title") as UiTextField | null, h ? `${h.star}星 ${h.lev}级` : "");
+          setUrl(childNamed(cell, "icon") as UiLoader | null, h ? CommonManager.getHeroCardUrl(String(h.base_id)) : "");
         };
         grid.numItems = heroes.length;
       }
@@ -294,12 +284,12 @@ export class VideoDlg extends BoundComponent {
 
   private onPlay(i: number): void {
     const e = this.columns[i];
-    if (e) CtrlClasses.call("FightCtrl", "send14009", e.record_id as RecordId);
+    if (e) CtrlClasses.call("FightCtrl", "send14009", e.record_id);
   }
 
   private onHead(i: number): void {
     const e = this.columns[i];
-    if (e) CtrlClasses.call("RoleCtrl", "Send12064", e.role_id as int64);
+    if (e) CtrlClasses.call("RoleCtrl", "Send12064", e.role_id);
   }
 
   private onClose(): void {

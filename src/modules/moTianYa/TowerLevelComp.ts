@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -33,15 +34,15 @@ export class TowerLevelComp extends BoundComponent {
   setData(row: ConfigRow, type: number): void {
     this.row = row;
     this.m_type = type;
-    setText(this.power_lb, String(numOf(row.fc)));
-    setText(this.title_lb, `第${numOf(row.pass)}层`);
-    this.model?.setModel(numOf(row.mxid), null, 0.4);
+    setText(this.power_lb, String(Untyped.num(row.fc)));
+    setText(this.title_lb, `第${Untyped.num(row.pass)}层`);
+    this.model?.setModel(Untyped.num(row.mxid), null, 0.4);
     bindEvent(true, this.video_btn, "tap", this.onVideo, this);
   }
 
   private onVideo(): void {
     if (!this.row) return;
-    towerCtrl(this.m_type)?.sendVideo(numOf(this.row.pass));
+    towerCtrl(this.m_type)?.sendVideo(Untyped.num(this.row.pass));
   }
 
   close(): void {
@@ -77,7 +78,7 @@ export class NodeRewardComp extends BoundComponent {
     this.m_items = rewardsOf(row?.pass_award) as unknown as GridRecord[];
     if (this.list) this.list.numItems = this.m_items.length;
     const cur = towerFloorOf(type);
-    const cs = numOf(row?.cs);
+    const cs = Untyped.num(row?.cs);
     const colour = cur >= cs ? "#6DF69A" : "#ff8073";
     setText(this.progress_lb, `[color=${colour}]${cur}[/color]/${cs}`);
     const lit = claimable && !allClaimed;

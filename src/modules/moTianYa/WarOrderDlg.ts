@@ -4,6 +4,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -54,15 +55,15 @@ export class WarOrderItem extends PassLevelItem {
     this.m_type = type;
     const c = towerOf(type);
     const cur = c.mtyData?.cur_id ?? 0;
-    const w = numOf(row.win_num);
-    const id = numOf(row.unique_id);
+    const w = Untyped.num(row.win_num);
+    const id = Untyped.num(row.unique_id);
     const reached = cur >= w;
     const bought = c.seekWar(term) === 1;
     const freeDone = c.seekFree(id);
     const paidDone = c.seekBuy(id);
     this.showLevel(index, {
       need: w,
-      needs: rows.map((r) => numOf(r.win_num)),
+      needs: rows.map((r) => Untyped.num(r.win_num)),
       progress: cur,
       reached,
       bought,
@@ -76,7 +77,7 @@ export class WarOrderItem extends PassLevelItem {
   }
 
   protected claim(row: ConfigRow, column: 1 | 2): void {
-    towerOf(this.m_type).sendClaim(numOf(row.unique_id), column);
+    towerOf(this.m_type).sendClaim(Untyped.num(row.unique_id), column);
   }
 }
 
@@ -153,11 +154,11 @@ export class WarOrderDlg extends BoundComponent {
     show(this.right_btn, t > 0 && t < this.count);
     setPage(this.getController("state"), c.seekWar(t) === 1 ? 1 : 0);
     setText(this.cur_lb, String(c.mtyData?.cur_id ?? 0));
-    const product = GlobalCtrl.gInst().getProductInfo(numOf(c.getBoutCfg_4(t)?.charge_id));
+    const product = GlobalCtrl.gInst().getProductInfo(Untyped.num(c.getBoutCfg_4(t)?.charge_id));
     const vip = getVoByCfgData(product?.vip ?? [])[0];
     setText(this.price_lb, vip ? String(vip.num) : "");
-    setButtonState(this.buy_btn, numOf(product?.price), false);
-    const auto = numOf(GlobalCtrl.gInst().getConstByKey(c.def.autoConst)?.constant);
+    setButtonState(this.buy_btn, Untyped.num(product?.price), false);
+    const auto = Untyped.num(GlobalCtrl.gInst().getConstByKey(c.def.autoConst)?.constant);
     setText(this.hint_lb, `购买战令${auto}${this.look.hint}`);
     this.levels = t > 0 ? c.getCfg_5(t) : [];
     if (this.list) this.list.numItems = this.levels.length;

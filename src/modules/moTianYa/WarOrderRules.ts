@@ -1,5 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { numOf } from "./MoTianYaRows";
+import { Untyped } from "../../core/utils/Untyped";
 
 /** What the pass page asks of a tower's controller. */
 export interface PassQueries {
@@ -11,7 +11,7 @@ export interface PassQueries {
 
 /** Whether a level still has something for the player: its free reward, or its paid one on a bought term. */
 export function levelOpen(q: PassQueries, term: number, row: ConfigRow): boolean {
-  const id = numOf(row.unique_id);
+  const id = Untyped.num(row.unique_id);
   return !q.seekFree(id) || (q.seekWar(term) === 1 && !q.seekBuy(id));
 }
 

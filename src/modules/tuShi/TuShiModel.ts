@@ -5,8 +5,6 @@ import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a407_tsdh_json";
 
-/** A number column; anything that is not a number counts 0. */
-
 /** A level group: role levels, both ends included, and its display text. */
 export interface TuShiLevelRow {
   min_lv: number;
