@@ -1,15 +1,14 @@
-import { NetRead } from "../../core/global/NetRead";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { ShopConst as K } from "./ShopConst";
+import { ShopConst as K, type ShopAutoEntry } from "./ShopConst";
 import { ShopCtrl } from "./ShopCtrl";
 import { ShopPkg } from "./ShopPkg";
 
@@ -26,16 +25,16 @@ export class ShopBuyTipsItem extends BoundComponent {
   declare priceLb: CostItem | null;
   declare numTxt: UiTextField | null;
   declare checkBox: UiButton | null;
-  private m_entry: NetRecord | null = null;
+  private m_entry: ShopAutoEntry | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
     this.checkBox?.on("stateChanged", this.onTick, this);
   }
 
-  setData(entry: NetRecord): void {
+  setData(entry: ShopAutoEntry): void {
     this.m_entry = entry;
-    const id = NetRead.num(entry.base_id);
+    const id = entry.base_id;
     const row = ShopCtrl.gInst().getCurlModel().getSetRuleShopCfg()[String(id)];
     const itemId = Number(row?.item_id ?? 0);
     this.item?.setData(ItemRecords.get().create(itemId, Number(row?.num ?? 0)));
@@ -44,15 +43,15 @@ export class ShopBuyTipsItem extends BoundComponent {
     const price = Number(row?.price ?? 0);
     this.priceLb?.setData({ base_id: money, num: price });
     this.priceLb?.showCount(String(price));
-    setText(this.numTxt, `已购买${NetRead.num(entry.num)}次`);
-    if (this.checkBox) this.checkBox.selected = NetRead.num(entry.auto_buy) !== 0;
+    setText(this.numTxt, `已购买${entry.num}次`);
+    if (this.checkBox) this.checkBox.selected = entry.auto_buy !== 0;
   }
 
   private onTick(): void {
     const e = this.m_entry;
     if (!e || !this.checkBox) return;
     const ctrl = ShopCtrl.gInst();
-    const id = NetRead.num(e.base_id);
+    const id = e.base_id;
     const on = this.checkBox.selected;
     e.auto_buy = on ? 1 : 0;
     if (on) {
@@ -69,7 +68,7 @@ export class ShopBuyTips extends BoundComponent {
   declare list: UiList | null;
   declare bgClick_0: UiObject | null;
   declare bgClick_1: UiObject | null;
-  entries: NetRecord[] = [];
+  entries: ShopAutoEntry[] = [];
   private m_type = 0;
   private m_bound = false;
 
@@ -109,18 +108,18 @@ export class ShopBuyTips extends BoundComponent {
   }
 
   private onSetting(e: NotifyViewEvent): void {
-    const d = (e.getDataArray() ?? [])[0] as NetRecord | null;
+    const d = (e.getDataArray() ?? [])[0] as RecvOf<12113> | null;
     this.showSwitch(d);
-    this.entries = NetRead.list(d?.list);
+    this.entries = d?.list ?? [];
     if (this.list) this.list.numItems = this.entries.length;
   }
 
   private onSwitch(e: NotifyViewEvent): void {
-    this.showSwitch((e.getDataArray() ?? [])[0] as NetRecord | null);
+    this.showSwitch((e.getDataArray() ?? [])[0] as RecvOf<12114> | null);
   }
 
-  private showSwitch(d: NetRecord | null): void {
-    const res = NetRead.num(d?.res);
+  private showSwitch(d: RecvOf<12113> | RecvOf<12114> | null): void {
+    const res = d?.res ?? 0;
     if (res === 1) setPage(this.c1, ON);
     else if (res === 2) setPage(this.c1, OFF);
   }

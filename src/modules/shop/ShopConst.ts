@@ -1,3 +1,5 @@
+import type { RecvOf } from "../../net/Records";
+
 /** The shop model's events and the shop table. */
 export const ShopConst = Object.freeze({
   UPDATE_SHOP_TYPE: "UPDATE_SHOP_TYPE",
@@ -10,3 +12,10 @@ export const ShopConst = Object.freeze({
   fixed: 0,
   refreshing: 1,
 } as const);
+
+/** A fixed-goods entry of reply 12100, with its purchase counts and limits. */
+export type ShopGoods = RecvOf<12100>["goods"][number];
+/** A slot of a refreshing shop (reply 12110). */
+export type ShopSlot = RecvOf<12110>["list"][number];
+/** An entry of the automatic purchase (reply 12113). */
+export type ShopAutoEntry = RecvOf<12113>["list"][number];

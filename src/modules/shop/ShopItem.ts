@@ -1,17 +1,15 @@
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { UiController, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundButton } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { setText } from "../../ui/topbar/TopBarParts";
 import { ShopBuyDlgBase } from "./ShopBuyDlgBase";
-import { ShopConst as K } from "./ShopConst";
+import { ShopConst as K, type ShopGoods, type ShopSlot } from "./ShopConst";
 import { ShopCtrl } from "./ShopCtrl";
 import { ShopPkg } from "./ShopPkg";
 import { goodsLimit } from "./ShopRules";
@@ -52,15 +50,16 @@ export class ShopItem extends BoundButton {
     return this.m_offer;
   }
 
-  setData(record: NetRecord, kind: number, shopType: number): void {
+  /** Shows a row of the page's reply: a slot of a refreshing shop, or a fixed-goods entry. */
+  setData(record: ShopSlot | ShopGoods, kind: number, shopType: number): void {
     setPage(this.getController("select") as UiController | null, 0);
     setPage(this.getController("state") as UiController | null, 0);
     this.soldOut(false);
     this.m_offer = null;
     setText(this.itemCount, "");
     setText(this.nameTxt, "");
-    if (kind === K.refreshing) this.fillSlot(record, shopType);
-    else this.fillGoods(record, shopType);
+    if (kind === K.refreshing) this.fillSlot(record as ShopSlot, shopType);
+    else this.fillGoods(record as ShopGoods, shopType);
   }
 
   private soldOut(on: boolean): void {
@@ -93,16 +92,16 @@ export class ShopItem extends BoundButton {
     this.priceLb?.showCount(String(amount));
   }
 
-  private fillSlot(r: NetRecord, shopType: number): void {
-    const baseId = NetRead.num(r.base_id);
-    const num = NetRead.num(r.num);
-    const pos = NetRead.num(r.pos);
+  private fillSlot(r: ShopSlot, shopType: number): void {
+    const baseId = r.base_id;
+    const num = r.num;
+    const pos = r.pos;
     if (!this.showItem(baseId, num)) return;
-    this.badge(NetRead.num(r.bao_type), NetRead.num(r.discount));
-    const moneyId = ItemRecords.get().currencyId(NetRead.str(r.lable)) ?? NetRead.num(r.lable);
-    const price = NetRead.num(r.price);
+    this.badge(r.bao_type, r.discount);
+    const moneyId = ItemRecords.get().currencyId(r.lable) ?? 0;
+    const price = r.price;
     this.price(moneyId, price);
-    const left = NetRead.num(r.left_times);
+    const left = r.left_times;
     setText(this.itemCount, `本日限购：${left}`);
     this.soldOut(left <= 0);
     this.m_offer = {
@@ -116,9 +115,9 @@ export class ShopItem extends BoundButton {
     };
   }
 
-  private fillGoods(r: NetRecord, shopType: number): void {
+  private fillGoods(r: ShopGoods, shopType: number): void {
     const ctrl = ShopCtrl.gInst();
-    const id = NetRead.num(r.id);
+    const id = r.id;
     const row = ctrl.getKeyShopCfg(id);
     const pri = ctrl.getPriShopCfg(id);
     const baseId = Number(row?.base_id ?? 0);

@@ -1,5 +1,4 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -11,7 +10,7 @@ import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { Engine, type TimerId } from "../../engine";
 import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -20,7 +19,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { EPrivilegeType } from "../vip/VipConst";
 import { VipCtrl } from "../vip/VipCtrl";
-import { ShopConst as K } from "./ShopConst";
+import { ShopConst as K, type ShopGoods, type ShopSlot } from "./ShopConst";
 import { ShopCtrl } from "./ShopCtrl";
 import type { ShopItem } from "./ShopItem";
 import type { ShopPageRecord } from "./ShopModel";
@@ -71,7 +70,7 @@ export class ShopMain extends BoundComponent {
   smallListIndex = 0;
   isShop = 0;
   shop_type = 0;
-  shopItemData: NetRecord[] = [];
+  shopItemData: Array<ShopSlot | ShopGoods> = [];
   time8H = 0;
   moneyId = 0;
   moneyCount = 0;
@@ -224,25 +223,26 @@ export class ShopMain extends BoundComponent {
   }
 
   private onGoods(e: NotifyViewEvent): void {
-    const [reply, kind] = (e.getDataArray() ?? []) as [NetRecord | null, number];
+    const [reply, kind] = (e.getDataArray() ?? []) as [RecvOf<12110> | RecvOf<12100> | null, number];
     if (!reply) return;
     this.isShop = Number(kind) || 0;
     setUrl(this.title_icon, `resource/assets/icon/title/${TAB_ID + this.shop_type}.png`);
-    if (NetRead.num(reply.type) !== this.shop_type) return;
-    if (this.isShop === K.refreshing) this.fillRefreshing(reply);
-    else this.shopItemData = this.fixedGoods(reply);
+    if (reply.type !== this.shop_type) return;
+    // The kind tells which reply the controller posted: 12110 for a refreshing shop, 12100 for fixed goods.
+    if (this.isShop === K.refreshing) this.fillRefreshing(reply as RecvOf<12110>);
+    else this.shopItemData = this.fixedGoods(reply as RecvOf<12100>);
     this.fillList();
   }
 
-  private fillRefreshing(reply: NetRecord): void {
-    this.shopItemData = NetRead.list(reply.list);
-    setText(this.countTxt, `${NetRead.num(reply.refresh_count_left)}/${NetRead.num(reply.total_refresh)}`);
-    const free = NetRead.num(reply.free_count_left);
+  private fillRefreshing(reply: RecvOf<12110>): void {
+    this.shopItemData = reply.list;
+    setText(this.countTxt, `${reply.refresh_count_left}/${reply.total_refresh}`);
+    const free = reply.free_count_left;
     show(this.mfGroup, free > 0);
     show(this.priGroup, free <= 0);
     show(this.count_grp, free <= 0);
     if (free > 0) {
-      setText(this.numTxt, `${free}/${NetRead.num(reply.total_free_refresh)}`);
+      setText(this.numTxt, `${free}/${reply.total_free_refresh}`);
       return;
     }
     const row = ShopCtrl.gInst().getUpdateShopCfg(this.shop_type);
@@ -254,12 +254,12 @@ export class ShopMain extends BoundComponent {
     setText(this.deTxt, String(this.moneyCount));
   }
 
-  private fixedGoods(reply: NetRecord): NetRecord[] {
+  private fixedGoods(reply: RecvOf<12100>): ShopGoods[] {
     const ctrl = ShopCtrl.gInst();
     const lv = Number(RoleCtrl.gInst().getRoleInfo()?.lev ?? 0);
     const day = CommonUtils.getDaysBetweenEight(serverOpenTime() * 1000);
-    const rows = NetRead.list(reply.goods)
-      .map((g) => ({ g, row: ctrl.getKeyShopCfg(NetRead.num(g.id)) }))
+    const rows = reply.goods
+      .map((g) => ({ g, row: ctrl.getKeyShopCfg(g.id) }))
       .filter(({ row }) => !!row && Number(row.lv_limit ?? 0) <= lv && Number(row.opentime_limit ?? 0) <= day);
     rows.sort((a, b) => Number(a.row?.sort ?? 0) - Number(b.row?.sort ?? 0));
     return rows.map(({ g }) => g);
@@ -279,8 +279,8 @@ export class ShopMain extends BoundComponent {
   }
 
   private onSetting(e: NotifyViewEvent): void {
-    const d = (e.getDataArray() ?? [])[0] as NetRecord | null;
-    setText(this.kaiqi_txt, NetRead.num(d?.res) === 1 ? "已开启" : "已关闭");
+    const d = (e.getDataArray() ?? [])[0] as RecvOf<12113> | RecvOf<12114> | null;
+    setText(this.kaiqi_txt, (d?.res ?? 0) === 1 ? "已开启" : "已关闭");
   }
 
   private onPaidRefresh(): void {

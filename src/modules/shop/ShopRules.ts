@@ -1,6 +1,5 @@
-import { NetRead } from "../../core/global/NetRead";
-import type { NetRecord } from "../../net/NetRecord";
 import { UNLIMITED } from "./ShopBuyRules";
+import type { ShopGoods } from "./ShopConst";
 
 /** The limit of a fixed-goods entry as its cell and the buy dialog show it. */
 export interface GoodsLimit {
@@ -13,7 +12,7 @@ export interface GoodsLimit {
 }
 
 /** The periods in the order they are checked: month, week, day, lifetime. */
-const PERIODS: ReadonlyArray<{ key: string; cell: string; dlg: string }> = [
+const PERIODS: ReadonlyArray<{ key: "month" | "week" | "today" | "total"; cell: string; dlg: string }> = [
   { key: "month", cell: "本月限购：", dlg: "本月最大可购买" },
   { key: "week", cell: "本周限购：", dlg: "本周最大可购买" },
   { key: "today", cell: "本日限购：", dlg: "今日最大可购买" },
@@ -21,11 +20,11 @@ const PERIODS: ReadonlyArray<{ key: string; cell: string; dlg: string }> = [
 ];
 
 /** The first period whose maximum is above 0 limits the goods; none gives 9999 purchases. */
-export function goodsLimit(entry: NetRecord | null | undefined): GoodsLimit {
+export function goodsLimit(entry: ShopGoods | null | undefined): GoodsLimit {
   for (const p of PERIODS) {
-    const max = NetRead.num(entry?.[`${p.key}_buy_count_max`]);
+    const max = entry?.[`${p.key}_buy_count_max`] ?? 0;
     if (max <= 0) continue;
-    const left = Math.max(0, max - NetRead.num(entry?.[`${p.key}_buy_count`]));
+    const left = Math.max(0, max - (entry?.[`${p.key}_buy_count`] ?? 0));
     return { cellText: `${p.cell}${left}`, dlgText: `${p.dlg}${left}次`, left, unlimited: false };
   }
   return { cellText: "", dlgText: `今日最大可购买${UNLIMITED}次`, left: UNLIMITED, unlimited: true };

@@ -3,6 +3,7 @@ import type { UiButton, UiList, UiObject, UiTextField } from "../../../src/engin
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { NO_PURCHASES, ShopBuyDlgBase } from "../../../src/modules/shop/ShopBuyDlgBase";
 import type { ShopBuyTips } from "../../../src/modules/shop/ShopBuyTips";
+import type { ShopGoods } from "../../../src/modules/shop/ShopConst";
 import { ShopCtrl } from "../../../src/modules/shop/ShopCtrl";
 import "../../../src/modules/shop/ShopFeature";
 import { UIConst } from "../../../src/core/UIConst";
@@ -189,7 +190,7 @@ describe("the shop screen", () => {
     const counts = { today_buy_count: 0, today_buy_count_max: 5, week_buy_count: 3, week_buy_count_max: 3 };
     env.feed([12100, { type: 302, goods: [entry(32, counts), entry(33), entry(99)] }]);
     env.frames(30);
-    expect(shop.shopItemData.map((g) => g.id)).toEqual([33, 32]);
+    expect((shop.shopItemData as ShopGoods[]).map((g) => g.id)).toEqual([33, 32]);
     const cells = [0, 1].map((i) => shop.list?.getChildAt(i) as ShopItem);
     const sold = cells[1] as ShopItem;
     expect([text(sold.itemCount), sold.ysqBg?.visible]).toEqual(["本周限购：0", true]);
@@ -208,7 +209,7 @@ describe("the shop screen", () => {
     dlg()?.onOk();
     expect(sent(12101).at(-1)).toEqual({ type: 302, id: 33, num: 1, use_type: 0 });
     env.feed([12100, { type: 1101, goods: [entry(11)] }]);
-    expect(shop.shopItemData.map((g) => g.id)).toEqual([33, 32]);
+    expect((shop.shopItemData as ShopGoods[]).map((g) => g.id)).toEqual([33, 32]);
   });
 });
 
