@@ -3,6 +3,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -12,7 +13,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { ECityType, GVGConst as K } from "./GVGConst";
 import { GVGCtrl, type GVGDefender, isNpc } from "./GVGCtrl";
-import { numOf } from "./GVGModel";
 import { showFigure } from "./GVGParts";
 import { GVGPkg } from "./GVGPkg";
 
@@ -28,7 +28,7 @@ export interface CityOpen {
 }
 
 const townOf = (data: unknown): number =>
-  data && typeof data === "object" && "town" in data ? numOf((data as CityOpen).town) : 0;
+  data && typeof data === "object" && "town" in data ? Untyped.num((data as CityOpen).town) : 0;
 
 /** The page count of a city's garrison grid. */
 export function garrisonPages(garrisonNum: number, dots: readonly number[]): number {
@@ -80,11 +80,11 @@ export class GVGNPCOccupyItem extends BoundComponent {
     setText(this.lab_name, d.name);
     setText(this.lab_power, StringUtil.convertNumber(d.fc));
     if (this.bar) {
-      this.bar.max = isNpc(d) ? numOf(row?.npc_stamina) : model.constNum(K.CONST_TILI_MAX);
+      this.bar.max = isNpc(d) ? Untyped.num(row?.npc_stamina) : model.constNum(K.CONST_TILI_MAX);
       this.bar.value = d.power;
     }
     showFigure(this.uiRole, d.looks, 0.35);
-    show(this.btn_challenge, numOf(row?.type) !== ECityType.type_union);
+    show(this.btn_challenge, Untyped.num(row?.type) !== ECityType.type_union);
   }
 
   /** The attack checks, then the line-up screen whose battle button sends the attack. */
@@ -149,7 +149,7 @@ export class GVGDefendItem extends BoundComponent {
     this.pos = pos;
     this.page = page;
     const model = ctrl().getCurlModel();
-    setText(this.lab_need, `体力>${numOf(model.city(town)?.stamina)}可驻守`);
+    setText(this.lab_need, `体力>${Untyped.num(model.city(town)?.stamina)}可驻守`);
     if (!d) {
       setPage(this.ctrl, 1);
       show(this.btn_exit, false);
@@ -176,7 +176,7 @@ export class GVGDefendItem extends BoundComponent {
     const d = c.data;
     const town = this.town;
     const row = c.getCurlModel().city(town);
-    if (numOf(row?.type) !== ECityType.type_union && !c.getCanChallenge(town)) {
+    if (Untyped.num(row?.type) !== ECityType.type_union && !c.getCanChallenge(town)) {
       tip("请先占领附近的相邻城池");
       return;
     }
@@ -188,11 +188,11 @@ export class GVGDefendItem extends BoundComponent {
       tip("请先移动到当前城池");
       return;
     }
-    if ((d?.power ?? 0) < numOf(row?.stamina)) {
+    if ((d?.power ?? 0) < Untyped.num(row?.stamina)) {
       tip("体力不足,无法驻守");
       return;
     }
-    if ((c.cityDefenders.get(town)?.length ?? 0) >= numOf(row?.garrison_num)) {
+    if ((c.cityDefenders.get(town)?.length ?? 0) >= Untyped.num(row?.garrison_num)) {
       tip("驻守已满");
       return;
     }
@@ -248,7 +248,7 @@ export class GVGDefendView extends BoundComponent {
   private updateScore(): void {
     const row = ctrl().getCurlModel().city(this.town);
     const fest = !!ctrl().cityData.get(this.town)?.fest;
-    setText(this.lab_score, `驻守玩家：每10分钟获得${numOf(fest ? row?.celebra_point : row?.point)}积分`);
+    setText(this.lab_score, `驻守玩家：每10分钟获得${Untyped.num(fest ? row?.celebra_point : row?.point)}积分`);
   }
 
   private page(step: number): void {
@@ -266,7 +266,7 @@ export class GVGDefendView extends BoundComponent {
 
   setMaxPage(): void {
     const defenders = ctrl().cityDefenders.get(this.town) ?? [];
-    const garrison = numOf(ctrl().getCurlModel().city(this.town)?.garrison_num);
+    const garrison = Untyped.num(ctrl().getCurlModel().city(this.town)?.garrison_num);
     this.maxPageIndex = garrisonPages(
       garrison,
       defenders.map((d) => d.dot),
@@ -349,7 +349,7 @@ export class GVGNPCOccupyView extends BoundComponent {
     const city = c.cityData.get(this.town);
     const fest = !!city?.fest;
     show(this.lab_status, fest);
-    setText(this.lab_score, `驻守玩家：每10分钟获得${numOf(fest ? row?.celebra_point : row?.point)}积分`);
+    setText(this.lab_score, `驻守玩家：每10分钟获得${Untyped.num(fest ? row?.celebra_point : row?.point)}积分`);
     const defenders = c.cityDefenders.get(this.town) ?? [];
     const union = city?.union ?? 0;
     if ((union !== 0 && union === c.data?.union) || (union === 0 && defenders.length === 0)) {

@@ -1,7 +1,6 @@
 import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -9,17 +8,17 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
 import { localFields } from "../../core/utils/LocalTime";
+import { Untyped } from "../../core/utils/Untyped";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { type NetHandler, NetMgr } from "../../net/NetMgr";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { Vo_weapon } from "../weapon/Vo_weapon";
 import { ECityType, GVGConst as K } from "./GVGConst";
-import { GVGModel, numOf } from "./GVGModel";
+import { GVGModel } from "./GVGModel";
 
 /** The season record (12701). */
 export interface GVGAct {
@@ -63,25 +62,35 @@ export interface GVGCity {
   ftime: number;
 }
 
-/** A defender of a city: a player, or an NPC whose `rid` is its monster group. */
+type DefenderRow = RecvOf<12704>["siege_war_town_role_list"][number];
+type DefenderHero = DefenderRow["field_list"][number];
+type DefenderWeapon = DefenderRow["weapon_list"][number];
+
+/** A personal-ranking row of 12707. */
+export type GVGSingleRank = RecvOf<12707>["list"][number];
+
+/**
+ * A defender of a city: a player, or an NPC whose `rid` is its monster group; its name is shown as cleaned, its
+ * power as a plain number, its heroes and weapons as hero and weapon records or as received.
+ */
 export interface GVGDefender {
   dot: number;
   rid: int64;
   name: string;
   server: number;
   union: number;
-  looks: NetRecord[];
+  looks: DefenderRow["looks"];
   fc: number;
   power: number;
-  field_list: unknown[];
-  weapon_list: unknown[];
+  field_list: Array<Vo_Hero | DefenderHero>;
+  weapon_list: Array<Vo_weapon | DefenderWeapon>;
 }
 
 /** An alliance record of 12714 (totals kept up to date by 12719). */
 export interface GVGUnion {
   union_id: number;
   rank: number;
-  srv_list: NetRecord[];
+  srv_list: RecvOf<12714>["union_list"][number]["srv_list"];
   total_score: number;
   mins_score: number;
   daily_score: number;
@@ -94,7 +103,6 @@ export interface GVGUnion {
 
 const DATA_REQUESTS = [12701, 12702, 12703, 12716, 12724] as const;
 
-const ridOf = (v: NetValue | undefined): int64 => NetRead.i64(v) ?? new int64(0, NetRead.num(v));
 const sameRid = (a: int64 | undefined, b: int64 | undefined): boolean => !!a && !!b && a.dataNum === b.dataNum;
 
 /**
@@ -126,7 +134,7 @@ export class GVGCtrl extends CtrlBase {
   cityData = new Map<number, GVGCity>();
   cityDefenders = new Map<number, GVGDefender[]>();
   rankData = new Map<number, GVGUnion>();
-  singleRank = new Map<number, NetRecord>();
+  singleRank = new Map<number, GVGSingleRank>();
   moBaiData: RecvOf<12716> | undefined = undefined;
   resultData: RecvOf<12705> | undefined = undefined;
   tili_etime = 0;
@@ -374,8 +382,8 @@ export class GVGCtrl extends CtrlBase {
       if (old) for (const r of rows) old.push(defenderOf(r, false));
     } else if (old) {
       // Each defender takes the last row of its role id: one look-up per defender, however many rows share an id.
-      const byRid = new Map<number, NetRecord>();
-      for (const r of rows) byRid.set(ridOf(r.rid).dataNum, r);
+      const byRid = new Map<number, DefenderRow>();
+      for (const r of rows) byRid.set(r.rid.dataNum, r);
       old.forEach((o, i) => {
         const r = o.rid ? byRid.get(o.rid.dataNum) : undefined;
         if (r) old[i] = defenderOf(r, false);
@@ -483,7 +491,7 @@ export class GVGCtrl extends CtrlBase {
     const me = RoleCtrl.gInst().getRoleInfo()?.rid;
     for (const r of e.netData?.data_list ?? []) {
       const town = r.town_id;
-      const rid = ridOf(r.rid);
+      const rid = r.rid;
       const power = r.power;
       for (const d of this.cityDefenders.get(town) ?? []) if (sameRid(d.rid, rid)) d.power = power;
       if (!sameRid(rid, me)) continue;
@@ -568,7 +576,7 @@ export class GVGCtrl extends CtrlBase {
     for (const c of this.cityData.values()) {
       if (c.union !== union) continue;
       const row = model.city(c.id);
-      if (row && numOf(row.type) === ECityType.type_union) return String(row.union_name ?? "");
+      if (row && Untyped.num(row.type) === ECityType.type_union) return String(row.union_name ?? "");
     }
     return "";
   }
@@ -577,14 +585,17 @@ export class GVGCtrl extends CtrlBase {
   getSingleRankConfig(rank: number): ConfigRow | undefined {
     return this.getCurlModel()
       .getCfg_a513_4()
-      .find((r) => numOf(r.ranking_type) === 2 && numOf(r.min_ranking) <= rank && rank <= numOf(r.max_ranking));
+      .find(
+        (r) =>
+          Untyped.num(r.ranking_type) === 2 && Untyped.num(r.min_ranking) <= rank && rank <= Untyped.num(r.max_ranking),
+      );
   }
 
   /** The reward of the personal rank under which a role stands. */
   getRankAward(rid: int64 | undefined): unknown {
     if (!rid) return undefined;
     for (const [rank, row] of this.singleRank)
-      if (ridOf(row.rid).dataNum === rid.dataNum) return this.getSingleRankConfig(rank)?.reward;
+      if (row.rid.dataNum === rid.dataNum) return this.getSingleRankConfig(rank)?.reward;
     return undefined;
   }
 
@@ -622,7 +633,7 @@ export class GVGCtrl extends CtrlBase {
       this.actData?.state === K.STATE_RUN &&
       this.getCurlModel()
         .cities()
-        .some((c) => d.power >= numOf(c.stamina));
+        .some((c) => d.power >= Untyped.num(c.stamina));
     ReddotMgr.setValue(ReddotEnum.gvg_tili, on ? 1 : 0);
   }
 
@@ -633,8 +644,8 @@ export class GVGCtrl extends CtrlBase {
         .getCfg_a513_7()
         .some((g) => {
           if (!isFreeGift(g)) return false;
-          const e = this.getGiftData(numOf(g.id));
-          return !!e && e.gift_times < numOf(g.quota);
+          const e = this.getGiftData(Untyped.num(g.id));
+          return !!e && e.gift_times < Untyped.num(g.quota);
         });
     ReddotMgr.setValue(UIConst.GVGGift, on ? 1 : 0);
   }
@@ -642,7 +653,7 @@ export class GVGCtrl extends CtrlBase {
   setTaskPoint(): void {
     const on = this.getCurlModel()
       .getCfg_a513_5()
-      .some((t) => this.getTaskData(numOf(t.task_id))?.task_state === 1);
+      .some((t) => this.getTaskData(Untyped.num(t.task_id))?.task_state === 1);
     ReddotMgr.setValue(UIConst.GVGTask, on ? 1 : 0);
   }
 
@@ -650,7 +661,7 @@ export class GVGCtrl extends CtrlBase {
   getTabTaskPoint(tab: number): boolean {
     return this.getCurlModel()
       .getCfg_a513_5()
-      .some((t) => numOf(t.tab) === tab && this.getTaskData(numOf(t.task_id))?.task_state === 1);
+      .some((t) => Untyped.num(t.tab) === tab && this.getTaskData(Untyped.num(t.task_id))?.task_state === 1);
   }
 
   setTargetPoint(): void {
@@ -660,7 +671,7 @@ export class GVGCtrl extends CtrlBase {
       this.actData?.state === K.STATE_RUN &&
       this.getCurlModel()
         .getCfg_a513_6()
-        .some((t) => numOf(t.points) <= d.score && numOf(t.id) > d.proc);
+        .some((t) => Untyped.num(t.points) <= d.score && Untyped.num(t.id) > d.proc);
     ReddotMgr.setValue(ReddotEnum.gvg_target_award, on ? 1 : 0);
   }
 
@@ -755,7 +766,7 @@ export class GVGCtrl extends CtrlBase {
 export function isFreeGift(row: ConfigRow): boolean {
   const consume = row.item_consume;
   const priced = Array.isArray(consume) ? consume.length > 0 : !!consume && consume !== "[]";
-  return !numOf(row.recharge_id) && !priced;
+  return !Untyped.num(row.recharge_id) && !priced;
 }
 
 function taskOf(r: RecvOf<12702>["task_list"][number]): GVGTaskEntry {
@@ -763,38 +774,38 @@ function taskOf(r: RecvOf<12702>["task_list"][number]): GVGTaskEntry {
 }
 
 /** A defender row; with `convert` its heroes and weapons become hero and weapon records. */
-function defenderOf(r: NetRecord, convert = true): GVGDefender {
-  const heroes = NetRead.list(r.field_list);
-  const weapons = NetRead.list(r.weapon_list);
+function defenderOf(r: DefenderRow, convert = true): GVGDefender {
+  const heroes = r.field_list;
+  const weapons = r.weapon_list;
   return {
-    dot: NetRead.num(r.dot),
-    rid: ridOf(r.rid),
+    dot: r.dot,
+    rid: r.rid,
     name: PlayerText.roleName(r.name),
-    server: NetRead.num(r.server),
-    union: NetRead.num(r.union),
-    looks: NetRead.list(r.looks),
-    fc: NetRead.num(r.fc),
-    power: NetRead.num(r.power),
+    server: r.server,
+    union: r.union,
+    looks: r.looks,
+    fc: r.fc.dataNum,
+    power: r.power,
     field_list: convert ? heroes.map(heroOf) : heroes,
     weapon_list: convert ? weapons.map(weaponOf) : weapons,
   };
 }
 
-function heroOf(r: NetRecord): Vo_Hero {
-  const h = Vo_Hero.create(NetRead.num(r.base_id));
-  h.id = NetRead.num(r.id);
-  h.lev = NetRead.num(r.lev);
-  h.stage = NetRead.num(r.stage);
-  h.star = NetRead.num(r.star);
-  h.fc = ridOf(r.fc);
-  h.pos = NetRead.num(r.pos);
+function heroOf(r: DefenderHero): Vo_Hero {
+  const h = Vo_Hero.create(r.base_id);
+  h.id = r.id;
+  h.lev = r.lev;
+  h.stage = r.stage;
+  h.star = r.star;
+  h.fc = r.fc;
+  h.pos = r.pos;
   return h;
 }
 
-function weaponOf(r: NetRecord): Vo_weapon {
-  const w = Vo_weapon.create(NetRead.num(r.base_id));
-  w.star = NetRead.num(r.star);
-  w.pos = NetRead.num(r.pos);
-  w.battleUseSkin = NetRead.num(r.skin);
+function weaponOf(r: DefenderWeapon): Vo_weapon {
+  const w = Vo_weapon.create(r.base_id);
+  w.star = r.star;
+  w.pos = r.pos;
+  w.battleUseSkin = r.skin;
   return w;
 }

@@ -20,9 +20,9 @@ import type {
   UiTextField,
   UiTextInput,
 } from "../../engine/ui";
-import { int64 } from "../../net/int64";
+import type { int64 } from "../../net/int64";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -41,8 +41,7 @@ import { GVGView } from "./GVGView";
 const ctrl = () => GVGCtrl.gInst();
 const TABS: readonly number[] = [UIConst.GVGMain, UIConst.GVGZhiZun];
 
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-const ridOf = (v: unknown): number => (v instanceof int64 ? v.dataNum : num(v));
+type SupremeRow = RecvOf<12716>["union_list"][number];
 
 /** A supreme player's cell on the worship page. */
 export class GVGZhiZunItem extends BoundComponent {
@@ -52,25 +51,25 @@ export class GVGZhiZunItem extends BoundComponent {
   declare readonly lab_name?: UiTextField;
   declare readonly lab_union?: UiTextField;
   declare readonly uiRole?: UiRoleBones;
-  entry: NetRecord | null = null;
+  entry: SupremeRow | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
     this.on("tap", () => {
       const rid = this.entry?.rid;
-      if (rid instanceof int64 && rid.dataNum !== 0) RoleCtrl.gInst().Send12064(rid);
+      if (rid && rid.dataNum !== 0) RoleCtrl.gInst().Send12064(rid);
     });
   }
 
-  setData(entry: NetRecord | null | undefined): void {
+  setData(entry: SupremeRow | null | undefined): void {
     this.entry = entry ?? null;
     const e = this.entry;
-    if (e && ridOf(e.rid) !== 0 && ctrl().actData?.state === K.STATE_END) {
+    if (e && e.rid.dataNum !== 0 && ctrl().actData?.state === K.STATE_END) {
       setPage(this.c1, 0);
-      setText(this.lab_name, zoneName(num(e.zone), PlayerText.roleName(e.name)));
-      showFigure(this.uiRole, Array.isArray(e.looks) ? (e.looks as NetRecord[]) : [], 0.4);
-      setText(this.lab_union, ctrl().getUnionName(num(e.id)));
-      setPage(this.unionCtrl, num(e.id) - 1);
+      setText(this.lab_name, zoneName(e.zone, PlayerText.roleName(e.name)));
+      showFigure(this.uiRole, e.looks, 0.4);
+      setText(this.lab_union, ctrl().getUnionName(e.id));
+      setPage(this.unionCtrl, e.id - 1);
     } else setPage(this.c1, 1);
   }
 }
@@ -141,12 +140,12 @@ export class GVGZhiZunView extends BoundComponent implements TabPanel {
       cell?.setData(list[i]);
     });
     for (const e of list.slice(0, 3)) {
-      if (ridOf(e.rid) === 0) continue;
+      if (e.rid.dataNum === 0) continue;
       setPage(this.c1, 0);
       if (e.id === own) {
-        this.ownRid = e.rid instanceof int64 ? e.rid : new int64(0, num(e.rid));
+        this.ownRid = e.rid;
         setText(this.lab_name, zoneName(e.zone, PlayerText.roleName(e.name)));
-        setText(this.lab_fc, StringUtil.convertNumber(ridOf(e.fc)));
+        setText(this.lab_fc, StringUtil.convertNumber(e.fc.dataNum));
       }
     }
     this.updateBtn();

@@ -8,6 +8,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -17,7 +18,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { GVGConst as K } from "./GVGConst";
 import { GVGCtrl, isFreeGift } from "./GVGCtrl";
-import { numOf } from "./GVGModel";
 import { fillAwards, itemOf } from "./GVGParts";
 import { GVGPkg } from "./GVGPkg";
 
@@ -25,12 +25,12 @@ type Row = Record<string, unknown>;
 const ctrl = () => GVGCtrl.gInst();
 
 /** Times a gift was taken (0 without a record). */
-const taken = (row: Row) => ctrl().getGiftData(numOf(row.id))?.gift_times ?? 0;
+const taken = (row: Row) => ctrl().getGiftData(Untyped.num(row.id))?.gift_times ?? 0;
 
 /** Whether a gift is sold out: its record exists and its times reached the quota. */
 export function soldOut(row: Row): boolean {
-  const g = ctrl().getGiftData(numOf(row.id));
-  return !!g && g.gift_times >= numOf(row.quota);
+  const g = ctrl().getGiftData(Untyped.num(row.id));
+  return !!g && g.gift_times >= Untyped.num(row.quota);
 }
 
 /** The gift rows: sold-out gifts after the others, each kind in the sheet's order. */
@@ -40,15 +40,15 @@ export function giftOrder(rows: readonly Row[]): Row[] {
 
 /** A gift's title: its name and its limit with the times taken. */
 export function giftTitle(row: Row): string {
-  const limit = numOf(row.clear_type) === 1 ? Lan.get(1197) : Lan.get(1198);
-  return `${String(row.name ?? "")}${limit ?? ""}${taken(row)}</font>/${numOf(row.quota)})`;
+  const limit = Untyped.num(row.clear_type) === 1 ? Lan.get(1197) : Lan.get(1198);
+  return `${String(row.name ?? "")}${limit ?? ""}${taken(row)}</font>/${Untyped.num(row.quota)})`;
 }
 
 /** The tasks of a tab (1 daily, 2 event): claimable first, then in progress, then claimed, each in sheet order. */
 export function taskOrder(rows: readonly Row[], tab: number): Row[] {
-  const state = (r: Row) => ctrl().getTaskData(numOf(r.task_id))?.task_state ?? 0;
+  const state = (r: Row) => ctrl().getTaskData(Untyped.num(r.task_id))?.task_state ?? 0;
   const rank = (s: number) => (s === 1 ? 0 : s === 0 ? 1 : 2);
-  return rows.filter((r) => numOf(r.tab) === tab).sort((a, b) => rank(state(a)) - rank(state(b)));
+  return rows.filter((r) => Untyped.num(r.tab) === tab).sort((a, b) => rank(state(a)) - rank(state(b)));
 }
 
 export class GVGGiftItem extends BoundComponent {
@@ -73,12 +73,12 @@ export class GVGGiftItem extends BoundComponent {
     fillAwards(this.list_award, row.reward);
     for (const o of [this.btn_rec, this.btn_rec?.getChild("redImg"), this.img_not, this.btn_yuanbao]) show(o, false);
     setText(this.lab_title, giftTitle(row));
-    const charge = numOf(row.recharge_id);
+    const charge = Untyped.num(row.recharge_id);
     const price = cfgRewardItems(row.item_consume)[0];
     let vip = false;
     if (charge) {
       const c = GlobalCtrl.gInst().getCurlModel().getChargeData(charge);
-      setButtonState(this.btn_rec as never, numOf(c?.price));
+      setButtonState(this.btn_rec as never, Untyped.num(c?.price));
       const v = GlobalCtrl.gInst().getProductVo(charge);
       if (v) {
         const it = itemOf(v.base_id, v.num);
@@ -102,14 +102,14 @@ export class GVGGiftItem extends BoundComponent {
   /** Takes the gift: money through the recharge road, an item price after the bag check, a free one at once. */
   onTake(): void {
     const row = this.row;
-    const charge = numOf(row.recharge_id);
+    const charge = Untyped.num(row.recharge_id);
     if (charge) {
       CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
       return;
     }
     const price = cfgRewardItems(row.item_consume)[0];
     if (price && !checkCost(price, true)) return;
-    if (price || isFreeGift(row as never)) ctrl().send12709(numOf(row.id));
+    if (price || isFreeGift(row as never)) ctrl().send12709(Untyped.num(row.id));
   }
 }
 
@@ -176,21 +176,21 @@ export class GVGTaskItem extends BoundComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.drawBt?.on("tap", () => ctrl().send12711(numOf(this.row.task_id)));
+    this.drawBt?.on("tap", () => ctrl().send12711(Untyped.num(this.row.task_id)));
     this.goBt?.on("tap", () => {
       ViewHooks.close(UIConst.GVGTask);
-      ViewHooks.open(numOf(this.row.open));
+      ViewHooks.open(Untyped.num(this.row.open));
     });
   }
 
   setData(row: Row): void {
     this.row = row;
-    const t = ctrl().getTaskData(numOf(row.task_id));
+    const t = ctrl().getTaskData(Untyped.num(row.task_id));
     setText(this.desLb, String(row.name ?? ""));
     fillAwards(this.list, row.rewards);
     setPage(this.stateCtrl, t?.task_state ?? 0);
     if (this.bar) {
-      this.bar.max = numOf(row.cs);
+      this.bar.max = Untyped.num(row.cs);
       this.bar.value = t?.task_val ?? 0;
     }
     show(this.drawBt?.getChild("redImg"), true);

@@ -1,6 +1,7 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { TimeUtil } from "../../core/TimeUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import { Tween } from "../../engine/tween/Tween";
 import {
   type UiButton,
@@ -17,7 +18,6 @@ import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ECityType, GVGConst as K } from "./GVGConst";
 import { type GVGCity, GVGCtrl } from "./GVGCtrl";
-import { numOf } from "./GVGModel";
 import { GVGPkg } from "./GVGPkg";
 
 const ctrl = () => GVGCtrl.gInst();
@@ -242,8 +242,8 @@ export class GVGMap extends BoundComponent {
     show(this.head, false);
     for (const a of this.allArrows()) a.visible = false;
     for (const row of model.cities()) {
-      const id = numOf(row.id);
-      const itemName = MARKER_ITEMS[numOf(row.type)];
+      const id = Untyped.num(row.id);
+      const itemName = MARKER_ITEMS[Untyped.num(row.type)];
       const xy = model.cityXY(id);
       if (!itemName || !xy) continue;
       const m = GVGPkg.create<CityItemBase>(itemName);

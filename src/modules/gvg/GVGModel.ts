@@ -1,11 +1,9 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a513_gvg_json";
-
-/** A number column; anything that is not a number counts 0. */
-export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 const badShapes = new Set<string>();
 
@@ -52,7 +50,7 @@ export class GVGModel extends ModelBase {
   private rows(name: string): ConfigRow[] {
     const s = this.sheet(name);
     return Object.keys(s)
-      .sort((a, b) => numOf(a) - numOf(b))
+      .sort((a, b) => Untyped.num(a) - Untyped.num(b))
       .map((k) => s[k] as ConfigRow);
   }
 
@@ -81,7 +79,7 @@ export class GVGModel extends ModelBase {
   }
 
   constNum(id: number): number {
-    return numOf(this.constVal(id));
+    return Untyped.num(this.constVal(id));
   }
 
   /** The city rows in key order. */

@@ -1,9 +1,9 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
+import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import type { UiList } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
 
@@ -33,10 +33,9 @@ export function zoneName(zone: number, name: string): string {
 }
 
 /** Shows the figure of a looks list on a skeletal model holder. */
-export function showFigure(bones: UiRoleBones | null | undefined, looks: readonly NetRecord[], scale: number): void {
+export function showFigure(bones: UiRoleBones | null | undefined, looks: readonly LooksPair[], scale: number): void {
   if (!bones) return;
-  const pairs = looks.map((l) => ({ key: Number(l.key ?? 0), val: Number(l.val ?? 0) }));
-  const figure = parseLooks(pairs).figure ?? 0;
+  const figure = parseLooks(looks).figure ?? 0;
   const model = SettingCtrl.gInst().getCfgIdFigure(figure) ?? 0;
   bones.setModel(model, null, scale);
 }

@@ -3,9 +3,9 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
-import { int64 } from "../../net/int64";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, show } from "../../ui/common/shared/UiParts";
@@ -14,18 +14,16 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { GVGConst as K } from "./GVGConst";
-import { GVGCtrl, type GVGUnion } from "./GVGCtrl";
-import { numOf } from "./GVGModel";
+import { GVGCtrl, type GVGSingleRank, type GVGUnion } from "./GVGCtrl";
 import { fillAwards, zoneName } from "./GVGParts";
 import { GVGPkg } from "./GVGPkg";
 
 const ctrl = () => GVGCtrl.gInst();
 const HEAD_FRAME = 3001;
-const i64 = (v: unknown): number => (v instanceof int64 ? v.dataNum : numOf(v));
 const zoneTags = (labels: ReadonlyArray<UiTextField | undefined>, u: GVGUnion | undefined) =>
   labels.forEach((l, i) => {
     const s = u?.srv_list[i];
-    setText(l, s ? `[S${numOf(s.srv_id)}]` : "");
+    setText(l, s ? `[S${s.srv_id}]` : "");
   });
 
 /** One panel of the ranking window. */
@@ -55,7 +53,7 @@ export class GVGAwardShowItem extends BoundComponent {
   declare readonly lab_zone1?: UiTextField;
   declare readonly lab_zone2?: UiTextField;
   setData(row: Record<string, unknown>): void {
-    const rank = numOf(row.min_ranking);
+    const rank = Untyped.num(row.min_ranking);
     this.rankItem?.setData(rank);
     fillAwards(this.list_award, row.reward);
     const u = [...ctrl().rankData.values()].find((x) => x.rank === rank && x.srv_list.length > 0);
@@ -82,7 +80,7 @@ export class GVGAwardShowPanel extends BoundComponent implements RankPanel {
     bindEvent(true, model, K.GVG_single_rank, this.refresh, this);
     ctrl().send12707();
     ctrl().send12714();
-    this.rows = model.getCfg_a513_4().filter((r) => numOf(r.ranking_type) === 1);
+    this.rows = model.getCfg_a513_4().filter((r) => Untyped.num(r.ranking_type) === 1);
     this.refresh();
   }
   close(): void {
@@ -157,14 +155,14 @@ export class GVGPlayerItem extends BoundComponent {
   declare readonly lab_power?: UiTextField;
   declare readonly lab_score?: UiTextField;
   declare readonly list_award?: UiList;
-  setData(r: NetRecord): void {
-    const rank = numOf(r.rank);
-    setText(this.lab_name, zoneName(numOf(r.zone), PlayerText.roleName(r.name)));
+  setData(r: GVGSingleRank): void {
+    const rank = r.rank;
+    setText(this.lab_name, zoneName(r.zone, PlayerText.roleName(r.name)));
     this.rankItem?.setData(rank);
-    setText(this.lab_power, StringUtil.convertNumber(i64(r.fc)));
-    setText(this.lab_score, `积分：${numOf(r.score)}`);
+    setText(this.lab_power, StringUtil.convertNumber(r.fc.dataNum));
+    setText(this.lab_score, `积分：${r.score}`);
     fillAwards(this.list_award, ctrl().getSingleRankConfig(rank)?.reward);
-    this.head?.setData2({ head: numOf(r.image), frame: HEAD_FRAME, level: numOf(r.lev) });
+    this.head?.setData2({ head: r.image, frame: HEAD_FRAME, level: r.lev });
   }
 }
 
@@ -174,7 +172,7 @@ export class GVGPlayerPanel extends BoundComponent implements RankPanel {
   declare readonly rankItem?: RankItem;
   declare readonly lab_score?: UiTextField;
   declare readonly list_award?: UiList;
-  rows: NetRecord[] = [];
+  rows: GVGSingleRank[] = [];
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.list)
@@ -191,12 +189,12 @@ export class GVGPlayerPanel extends BoundComponent implements RankPanel {
     bindEvent(false, ctrl().getCurlModel(), K.GVG_single_rank, this.onRank, this);
   }
   onRank(e: NotifyViewEvent): void {
-    const d = (e.getDataArray()?.[0] ?? {}) as NetRecord;
-    this.rows = [...((d.list as NetRecord[] | undefined) ?? [])].sort((a, b) => numOf(a.rank) - numOf(b.rank));
+    const d = (e.getDataArray()?.[0] ?? null) as RecvOf<12707> | null;
+    this.rows = [...(d?.list ?? [])].sort((a, b) => a.rank - b.rank);
     if (this.list) this.list.numItems = this.rows.length;
-    const self = numOf(d.self_rank);
+    const self = d?.self_rank ?? 0;
     this.rankItem?.setData(self);
-    setText(this.lab_score, `积分：${i64(d.self_val1)}`);
+    setText(this.lab_score, `积分：${d?.self_val1.dataNum ?? 0}`);
     fillAwards(this.list_award, self ? ctrl().getSingleRankConfig(self)?.reward : undefined);
   }
 }
@@ -215,9 +213,9 @@ export class GVGTargetAwardItem extends BoundComponent {
   }
   setData(row: Record<string, unknown>): void {
     const d = ctrl().data;
-    setText(this.lab_score, String(numOf(row.points)));
+    setText(this.lab_score, String(Untyped.num(row.points)));
     fillAwards(this.list_award, row.reward);
-    this.mark = targetMark(d?.score ?? 0, d?.proc ?? 0, { id: numOf(row.id), points: numOf(row.points) });
+    this.mark = targetMark(d?.score ?? 0, d?.proc ?? 0, { id: Untyped.num(row.id), points: Untyped.num(row.points) });
     show(this.img_notAch, this.mark === 0);
     show(this.btn_rec, this.mark === 1);
     show(this.img_hasRec, this.mark === 2);

@@ -7,8 +7,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { int64 } from "../../net/int64";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -17,14 +16,12 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { GVGConst as K } from "./GVGConst";
 import { GVGCtrl } from "./GVGCtrl";
-import { numOf } from "./GVGModel";
 import { zoneName } from "./GVGParts";
 import { GVGPkg } from "./GVGPkg";
 
 const ctrl = () => GVGCtrl.gInst();
 const HEAD_FRAME = 3001;
 const VACANT = "虚位以待";
-const i64 = (v: unknown): number => (v instanceof int64 ? v.dataNum : numOf(v));
 
 /** The constants of sheet "1" for the left and right sides of a record: [score, stamina] each. */
 export function recordOutcome(opty: number, result: number): { left: [number, number]; right: [number, number] } {
@@ -32,22 +29,27 @@ export function recordOutcome(opty: number, result: number): { left: [number, nu
   return result === 1 ? { left: [15, 11], right: [14, 10] } : { left: [16, 12], right: [13, 9] };
 }
 
+/** A battle record of 12708. */
+export type GVGRecordRow = RecvOf<12708>["list"][number];
+/** An alliance of the groups reply 12715. */
+export type GVGGroupRow = RecvOf<12715>["union_list"][number];
+
 /** Records newest first; equal times keep the reply's order. */
-export function sortRecords(list: readonly NetRecord[]): NetRecord[] {
-  return [...list].sort((a, b) => numOf(b.time) - numOf(a.time));
+export function sortRecords<T extends { time: number }>(list: readonly T[]): T[] {
+  return [...list].sort((a, b) => b.time - a.time);
 }
 
 export class GVGRecordItem extends BoundComponent {
   static readonly URL = GVGPkg.url("ri01");
   declare readonly btn_play?: UiButton;
   declare readonly lab_time?: UiTextField;
-  record: NetRecord | null = null;
+  record: GVGRecordRow | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
     this.btn_play?.on("tap", () => {
       const id = this.record?.id;
-      if (id instanceof int64) ctrl().send12721(id);
+      if (id) ctrl().send12721(id);
     });
   }
 
@@ -55,29 +57,29 @@ export class GVGRecordItem extends BoundComponent {
     return (this.getChild(name) as unknown as T | null) ?? undefined;
   }
 
-  setData(r: NetRecord, opty: number): void {
+  setData(r: GVGRecordRow, opty: number): void {
     this.record = r;
     const own = ctrl().data?.union ?? 0;
-    const roles = (r.roles as NetRecord[] | undefined) ?? [];
-    const leftAt = roles.findIndex((x) => numOf(x.union) === own && own !== 0);
+    const roles = r.roles;
+    const leftAt = roles.findIndex((x) => x.union === own && own !== 0);
     const left = roles[leftAt >= 0 ? leftAt : 0];
     const right = roles.find((x) => x !== left);
     const model = ctrl().getCurlModel();
-    const out = recordOutcome(opty, numOf(r.result));
+    const out = recordOutcome(opty, r.result);
     [left, right].forEach((f, i) => {
       const k = i + 1;
-      setText(this.part(`lab_name${k}`), f ? zoneName(numOf(f.zone), PlayerText.roleName(f.name)) : "");
-      this.part<HeadCom>(`head_${k}`)?.setData2({ head: numOf(f?.image), frame: HEAD_FRAME, level: numOf(f?.lev) });
-      setText(this.part(`lab_power${k}`), StringUtil.convertNumber(i64(f?.fc)));
-      setText(this.part(`lab_zhenying${k}`), ctrl().getUnionName(numOf(f?.union)));
+      setText(this.part(`lab_name${k}`), f ? zoneName(f.zone, PlayerText.roleName(f.name)) : "");
+      this.part<HeadCom>(`head_${k}`)?.setData2({ head: f?.image ?? 0, frame: HEAD_FRAME, level: f?.lev ?? 0 });
+      setText(this.part(`lab_power${k}`), StringUtil.convertNumber(f?.fc.dataNum ?? 0));
+      setText(this.part(`lab_zhenying${k}`), ctrl().getUnionName(f?.union ?? 0));
       const [score, tili] = i === 0 ? out.left : out.right;
       setText(this.part(`lab_score${k}`), `积分+${model.constNum(score)}`);
       setText(this.part(`lab_tili${k}`), `体力-${model.constNum(tili)}`);
     });
-    const won = numOf(r.result) !== 0;
+    const won = r.result !== 0;
     setUrl(this.part<UiLoader>("loader_status1"), GVGPkg.url(won ? "img_win" : "img_fail"));
     setUrl(this.part<UiLoader>("loader_status2"), GVGPkg.url(won ? "img_fail" : "img_win"));
-    setText(this.lab_time, DateUtil.formatTime(numOf(r.time) * 1000, "yyyy-mm-dd"));
+    setText(this.lab_time, DateUtil.formatTime(r.time * 1000, "yyyy-mm-dd"));
   }
 }
 
@@ -87,7 +89,7 @@ export class GVGRecordView extends BoundComponent {
   declare readonly tabCtrl?: UiController;
   declare readonly list?: UiList;
   declare readonly closeBtn?: UiButton;
-  rows: NetRecord[] = [];
+  rows: GVGRecordRow[] = [];
   opty = 1;
   private m_open = false;
 
@@ -124,9 +126,9 @@ export class GVGRecordView extends BoundComponent {
   }
 
   onRecords(e: NotifyViewEvent): void {
-    const d = (e.getDataArray()?.[0] ?? {}) as NetRecord;
-    this.opty = numOf(d.opty);
-    this.rows = sortRecords((d.list as NetRecord[] | undefined) ?? []);
+    const d = (e.getDataArray()?.[0] ?? null) as RecvOf<12708> | null;
+    this.opty = d?.opty ?? 0;
+    this.rows = sortRecords(d?.list ?? []);
     if (this.list) this.list.numItems = this.rows.length;
   }
 }
@@ -136,14 +138,14 @@ export class GVGGroupItem extends BoundComponent {
   static readonly URL = GVGPkg.url("gi01");
   declare readonly lab_name?: UiTextField;
   declare readonly c1?: UiController;
-  entry: NetRecord | null = null;
+  entry: GVGGroupRow | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
     for (const k of [1, 2])
       this.getChild(`loader_click${k}`)?.on("tap", () => {
-        const s = ((this.entry?.srv_list as NetRecord[] | undefined) ?? [])[k - 1];
-        if (s?.rid instanceof int64 && s.rid.dataNum !== 0) RoleCtrl.gInst().Send12064(s.rid);
+        const s = this.entry?.srv_list[k - 1];
+        if (s && s.rid.dataNum !== 0) RoleCtrl.gInst().Send12064(s.rid);
       });
   }
 
@@ -151,12 +153,12 @@ export class GVGGroupItem extends BoundComponent {
     return (this.getChild(name) as unknown as T | null) ?? undefined;
   }
 
-  setData(entry: NetRecord): void {
+  setData(entry: GVGGroupRow): void {
     this.entry = entry;
-    const union = numOf(entry.union_id);
+    const union = entry.union_id;
     setText(this.lab_name, ctrl().getUnionName(union));
     setPage(this.c1, union - 1);
-    const servers = (entry.srv_list as NetRecord[] | undefined) ?? [];
+    const servers = entry.srv_list;
     const own = union === ctrl().data?.union;
     const zone = RoleCtrl.gInst().getRoleInfo()?.zone_id ?? 0;
     for (const k of [1, 2]) {
@@ -167,11 +169,11 @@ export class GVGGroupItem extends BoundComponent {
       show(this.part<UiObject>(`group_power${k}`), !!s);
       show(this.part<UiObject>(`group_player${k}`), !!s);
       show(this.part<UiObject>(`zone_${k}`), !!s);
-      show(this.part<UiObject>(`gself_${k}`), !!s && own && numOf(s.srv_id) === zone);
+      show(this.part<UiObject>(`gself_${k}`), !!s && own && s.srv_id === zone);
       if (!s) continue;
-      setText(this.part(`powerLb${k}`), StringUtil.convertNumber(i64(s.fc)));
-      this.part<HeadCom>(`head${k}`)?.setData2({ head: numOf(s.image), frame: HEAD_FRAME, level: 0 });
-      setText(this.part(`lab_zone${k}`), `[S${numOf(s.srv_id)}]`);
+      setText(this.part(`powerLb${k}`), StringUtil.convertNumber(s.fc.dataNum));
+      this.part<HeadCom>(`head${k}`)?.setData2({ head: s.image, frame: HEAD_FRAME, level: 0 });
+      setText(this.part(`lab_zone${k}`), `[S${s.srv_id}]`);
       setText(this.part(`lab_name${k}`), PlayerText.roleName(s.name));
     }
   }
@@ -212,14 +214,14 @@ export class GVGGroupView extends BoundComponent {
   }
 
   onGroups(e: NotifyViewEvent): void {
-    const d = (e.getDataArray()?.[0] ?? {}) as NetRecord;
-    const list = (d.union_list as NetRecord[] | undefined) ?? [];
+    const d = (e.getDataArray()?.[0] ?? null) as RecvOf<12715> | null;
+    const list = d?.union_list ?? [];
     for (const k of [1, 2, 3]) show(this.groupCard(k), false);
     list.slice(0, 3).forEach((entry, i) => {
       const g = this.groupCard(i + 1);
       if (!g) return;
       g.setData(entry);
-      show(g, ((entry.srv_list as NetRecord[] | undefined) ?? []).length > 0);
+      show(g, entry.srv_list.length > 0);
     });
   }
 }

@@ -6,7 +6,6 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiComponent, UiController, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -55,10 +54,10 @@ export class GVGInfoItem extends BoundComponent {
     const own = u.union_id === ctrl().data?.union;
     const color = own ? GREEN : RED;
     zones.forEach((z, i) => {
-      const srv = u.srv_list[i] as NetRecord | undefined;
+      const srv = u.srv_list[i];
       show(z, !!srv);
       if (srv && z) {
-        z.text = `[S${Number(srv.srv_id ?? 0)}]`;
+        z.text = `[S${srv.srv_id}]`;
         z.color = color;
       }
     });

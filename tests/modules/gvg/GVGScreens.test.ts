@@ -376,7 +376,9 @@ describe("records, targets, gifts and tasks", () => {
   it("a won attack row shows the own side left with the win image; equal times keep the reply's order", async () => {
     await screens();
     const row = make<GVGRecordItem>("GVGRecordItem");
-    const fighter = (union: number, name: string) => ({ image: 0, lev: 1, union, zone: union, name, fc: 0 });
+    const fighter = (union: number, name: string) => ({
+      ...{ image: 0, lev: 1, union, zone: union, name: playerStr(name), fc: new int64(0, 0) },
+    });
     row.setData({ id: new int64(0, 1), result: 1, time: NOW, roles: [fighter(2, "敌"), fighter(3, "我")] }, 1);
     const text = (n: string) => (row.getChild(n) as unknown as { text: string }).text;
     expect([text("lab_name1"), text("lab_score1"), text("lab_tili1"), text("lab_score2"), text("lab_tili2")]).toEqual([
@@ -445,7 +447,10 @@ describe("the gift shop and the groups", () => {
     await screens();
     const { GVGGroupItem } = await import("../../../src/modules/gvg/GVGRecord");
     const card = make<InstanceType<typeof GVGGroupItem>>("GVGGroupItem");
-    card.setData({ union_id: 3, srv_list: [{ srv_id: 10, rid: new int64(0, 5), name: "甲", image: 0, fc: 0 }] });
+    card.setData({
+      union_id: 3,
+      srv_list: [{ srv_id: 10, rid: new int64(0, 5), name: "甲", image: 0, fc: new int64(0, 0) }],
+    });
     const text = (n: string) => (card.getChild(n) as unknown as { text: string }).text;
     const shown = (n: string) => card.getChild(n)?.visible;
     expect([text("lab_zone1"), text("lab_name1"), shown("lab_xuwei1"), shown("gself_1")]).toEqual([
