@@ -18,7 +18,6 @@ import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { MoTianYaCtrl, rewardsOf } from "./MoTianYaCtrl";
 import { MoTianYaPkg } from "./MoTianYaPkg";
-import { numOf } from "./MoTianYaRows";
 import { PassLevelItem } from "./PassLevelItem";
 
 const ctrl = () => MoTianYaCtrl.gInst();

@@ -19,7 +19,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { MoTianYaPkg } from "./MoTianYaPkg";
-import { numOf } from "./MoTianYaRows";
 import { type TowerCtrlBase, towerCtrl } from "./TowerCtrlBase";
 import { type NodeRewardComp, TowerLevelComp } from "./TowerLevelComp";
 

@@ -13,7 +13,6 @@ import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { MoTianYaCtrl } from "./MoTianYaCtrl";
 import { MoTianYaPkg } from "./MoTianYaPkg";
-import { numOf } from "./MoTianYaRows";
 
 const BASE_ID_GOLD = 2;
 const BASE_ID_VIP_EXP = 12;

@@ -8,7 +8,6 @@ import { setText, show } from "../../ui/common/shared/UiParts";
 import { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { MoTianYaPkg } from "./MoTianYaPkg";
-import { numOf } from "./MoTianYaRows";
 import { type NodeTriple, rewardsOf, towerCtrl } from "./TowerCtrlBase";
 
 /** The clear-reward progress button's effect. */

@@ -13,7 +13,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { MoTianYaPkg } from "./MoTianYaPkg";
-import { numOf } from "./MoTianYaRows";
 import { PassLevelItem } from "./PassLevelItem";
 import { rewardsOf, type TowerCtrlBase, towerCtrl } from "./TowerCtrlBase";
 import { firstOpenTerm, scrollIndex } from "./WarOrderRules";
