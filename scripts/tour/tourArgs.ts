@@ -34,6 +34,7 @@ import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
 import { activityArgOf } from "./activityArgs";
 import { bagTipArgOf } from "./bagArgs";
 import { heroArgOf } from "./heroArgs";
+import { miJiArgOf } from "./miJiArgs";
 import { petArgOf } from "./petArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
 import { EachOpening, type SampleArg } from "./ViewTour";
@@ -362,6 +363,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     heroArgOf(id) ??
     weaponArgOf(id) ??
     petArgOf(id) ??
+    miJiArgOf(id) ??
     afterFight(id)
   );
 }

@@ -5,6 +5,7 @@ import type { GhostFeature } from "../features/activities/GhostFeature";
 import { LINGJI_PAGE, type LingJiFeature } from "../features/activities/LingJiFeature";
 import type { AccountRole } from "../features/login/AccountBook";
 import type { LoginFeature } from "../features/login/LoginFeature";
+import type { MiJiFeature } from "../features/miJi/MiJiFeature";
 import type { ThousandDrawFeature } from "../features/thousandDraw/ThousandDrawFeature";
 import type { GameServer, GameSession } from "../game";
 
@@ -26,6 +27,8 @@ const TIPPED_ITEMS = [2000003, 2000010, 3001011, 2500001, 4001001];
 const TECHNIQUE_TABLE = "a506_cg_json";
 /** The thousand draws' table; its sheet 3 holds the target tasks. */
 const THOUSAND_DRAW_TABLE = "a501_qianchou_json";
+/** The secret manuals' table; its sheet 4 holds the resonance rows with the manuals of each group. */
+const MANUAL_TABLE = "a115_hero_miji_data_json";
 
 /** The activity instance table. */
 const INSTANCE_TABLE = "a229_custom_act_data_json";
@@ -73,6 +76,7 @@ export interface TourServer {
   readonly shengZun: GhostFeature;
   readonly drawEvents: Readonly<Record<string, DrawEventFeature>>;
   readonly lingJi: LingJiFeature;
+  readonly miJi: MiJiFeature;
 }
 
 /** The uids of the instance table's rows of the pages `pages`. */
@@ -114,8 +118,8 @@ function rankOthers(server: TourServer): void {
  * The view tour's role. When it enters: its platform is the login's (a further run under another channel opens
  * that channel's functions), the server has been open a month, the role has the VIP level and money of the
  * function gates, leads a guild, owns weapons (a coloured one among them) and pets with their fragments and an item of
- * each kind with a tip of its own, has its first technique group complete, and has its thousand-draw stage targets
- * counted. Heroes and mail come with every role.
+ * each kind with a tip of its own, has its first technique group complete, owns the manuals of the first resonance group,
+ * and has its thousand-draw stage targets counted. Heroes and mail come with every role.
  */
 export function installTourRole(server: TourServer): void {
   const prepared = new WeakSet<AccountRole>();
@@ -190,6 +194,14 @@ export function installTourRole(server: TourServer): void {
       techniques.groups.set(group, { level: 1, uid: uid++, slots: new Map() });
     }
     rankOthers(server);
+    // The manuals of the first resonance group, activated at their first star (the row after the group's).
+    const manuals = server.miJi.stateOf(session);
+    if (manuals.books.size === 0) {
+      const first = Object.values(ServerConfig.sheet(MANUAL_TABLE, "4"))[0];
+      const ids = JSON.parse(String(first?.resonance_group ?? "[]")) as unknown[];
+      for (const id of ids) if (Number(id) > 0) server.miJi.setManual(session, Number(id) + 1);
+      server.miJi.pushState(session);
+    }
     // And one item of each kind that a tip of its own shows.
     for (const baseId of TIPPED_ITEMS) if (server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 2);
   });

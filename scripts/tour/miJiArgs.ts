@@ -1,0 +1,28 @@
+// The sample arguments of the secret manuals' dialogs: each opens on one of the tour role's manuals (and its first
+// hero's first manual slot), with the data its opener in the manual screens, or the server reply that opens it,
+// gives it.
+import { UIConst } from "../../src/core/UIConst";
+import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import { MiJiCtrl } from "../../src/modules/miJi/MiJiCtrl";
+import type { SampleArg } from "./ViewTour";
+
+const manual = () => MiJiCtrl.gInst().mijiData.values().next().value;
+const hero = () => HeroCtrl.gInst().myHeroArr[0];
+/** The first manual slot of a hero. */
+const FIRST_SLOT = 1;
+
+const TABLE = new Map<number, () => unknown>([
+  [UIConst.miji_upstar, manual],
+  [UIConst.miji_tips, () => manual() && { vo: manual(), heroVo: hero(), pos: FIRST_SLOT }],
+  [UIConst.miji_star_succ, () => manual() && { book_id: manual()?.book_id }],
+  [UIConst.miji_change, () => hero() && { vo: hero(), pos: FIRST_SLOT }],
+  [UIConst.miji_replace, () => manual() && hero() && { vo: manual(), heroVo: hero(), pos: FIRST_SLOT }],
+  [UIConst.miji_lianxie_dia, () => manual() && { vo: manual(), heroVo: hero() }],
+  [UIConst.miji_gongming_attr, () => 1],
+]);
+
+/** The sample argument of a manual dialog, if `id` is one. */
+export function miJiArgOf(id: number): SampleArg | undefined {
+  const data = TABLE.get(id);
+  return data && { data };
+}
