@@ -118,6 +118,7 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
       "mission_bg_1.jpg": "节日任务",
       "leitai_bg_1.jpg": "节日擂台",
       "lucky_star_bg_1.jpg": "节日福星",
+      "zhiyuan_bg_1.jpg": "节日礼包",
       leitai_title_1: "擂台",
       mission_title_1: "节日任务",
       entry_1: "节日入口",

@@ -181,9 +181,26 @@ const DRAW_EVENTS: readonly DrawPages[] = [
   },
 ];
 
+/** Dialogs that a hub page opens with its own instance: the dialog, and the page that opens it. */
+const INSTANCE_DIALOGS: ReadonlyArray<readonly [number, number]> = [
+  [UIConst.roomTreasureRank, UIConst.roomTreasure],
+  [UIConst.roomTreasureGift, UIConst.roomTreasure],
+  [UIConst.douJiuRank, UIConst.douJiuDraw],
+  [UIConst.act_festival_leitai_citiao, UIConst.act_festival_leitai],
+  [UIConst.act_festival_leitai_next, UIConst.act_festival_leitai],
+  [UIConst.act_festival_leitai_rank, UIConst.act_festival_leitai],
+  [UIConst.act_festival_leitai_gain, UIConst.act_festival_leitai],
+  [UIConst.nvshen_zhibo_rank, UIConst.nvshen_zhibo],
+  [UIConst.nvshen_zhibo_pack, UIConst.nvshen_zhibo],
+  [UIConst.nvshen_zhibo_qaunming_reward, UIConst.nvshen_zhibo],
+  [UIConst.taixuan_zhencang_txml_rank, UIConst.taixuan_zhencang_txml],
+  [UIConst.jixing_act_gift, UIConst.jixing_act],
+];
+
 const PAGE_DIALOGS = new Map<number, () => SampleArg>([
   ...[GHOST_MEMBER, MYTH_MEMBER, SHENGZUN_MEMBER].flatMap((m) => ghostDialogs(m)),
   ...DRAW_EVENTS.flatMap((p) => drawDialogs(p)),
+  ...INSTANCE_DIALOGS.map(([dialog, page]) => [dialog, () => fromPage(page)] as [number, () => SampleArg]),
 ]);
 
 /** The sample argument of a view that an activity instance opens, if `id` is one. */
