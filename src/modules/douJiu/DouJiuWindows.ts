@@ -13,7 +13,7 @@ import { EMPTY_SEAT_HEAD } from "../../ui/common/panels/RankTabParts";
 import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import { setPage, setShownText, setText, show } from "../../ui/common/shared/UiParts";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { DouJiuConst } from "./DouJiuConst";
 import { DouJiuCtrl, type DouJiuRankRow } from "./DouJiuCtrl";
@@ -84,19 +84,19 @@ export class DouJiuRankPlayerItem extends packagePart(BoundComponent, DouJiuPkg,
   /** Rank `rank` of instance `uid`; rank 0 is the own row without a rank. */
   setData(uid: number, rank: number): void {
     setPage(this.state ?? this.getController("state"), rank > 0 ? 0 : 1);
-    setText(this.lab_rank, rank > 0 ? String(rank) : "");
+    setShownText(this.lab_rank, rank > 0 ? String(rank) : "");
     const p: DouJiuRankRow | null = rank > 0 ? ctrl().getRankData(uid, rank) : null;
     if (p) {
-      setText(this.lab_lv, `${p.lv}关`);
-      setText(this.lab_name, getNameByZoneAndStr(p.zone_id, PlayerText.roleName(p.name)));
+      setShownText(this.lab_lv, `${p.lv}关`);
+      setShownText(this.lab_name, getNameByZoneAndStr(p.zone_id, PlayerText.roleName(p.name)));
       this.head?.setData({ head: p.icon, frame: p.frame, level: p.level });
-      setText(this.lab_need, "");
+      setShownText(this.lab_need, "");
     } else {
-      setText(this.lab_lv, "");
-      setText(this.lab_name, rank > 0 ? "虚位以待" : "");
+      setShownText(this.lab_lv, "");
+      setShownText(this.lab_name, rank > 0 ? "虚位以待" : "");
       this.head?.setData(EMPTY_SEAT_HEAD);
       const need = rank > 0 ? num(ctrl().getCurQsConfig(uid, rank)?.need_levels) : 0;
-      setText(this.lab_need, needText(need));
+      setShownText(this.lab_need, needText(need));
     }
   }
 }

@@ -20,7 +20,7 @@ import { EMPTY_SEAT_HEAD, ownHead } from "../../ui/common/panels/RankTabParts";
 import { ConfigRowsView } from "../../ui/common/shared/ConfigRowsView";
 import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import { setPage, setShownText, setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { rankValueText } from "../actLingJi/ActLingJiRankView";
@@ -163,13 +163,13 @@ export class NvShenZhiBoRankInfoItem extends packagePart(
       this.head?.setData({ head: p.icon, frame: p.frame, level: 0 });
       // A plain text field: the name shows as it stands, cleaned and cut.
       setText(this.lab_name, getNameByZoneAndStr(p.zone_id, PlayerText.roleName(p.name)));
-      setText(this.lab_var, rankValueText(p.var, false));
-      setText(this.lab_need, "");
+      setShownText(this.lab_var, rankValueText(p.var, false));
+      setShownText(this.lab_need, "");
     } else {
       this.head?.setData(EMPTY_SEAT_HEAD);
       setText(this.lab_name, Lan.get(180) ?? "虚位以待");
-      setText(this.lab_var, "");
-      setText(this.lab_need, needText(ctrl().getConfigRank(uid, rank)));
+      setShownText(this.lab_var, "");
+      setShownText(this.lab_need, needText(ctrl().getConfigRank(uid, rank)));
     }
   }
 
@@ -177,10 +177,10 @@ export class NvShenZhiBoRankInfoItem extends packagePart(
   setOwn(uid: number): void {
     const rec = ctrl().rankMap.get(uid);
     this.rankItem?.setData(rec?.my_rank ?? 0);
-    setText(this.lab_var, rankValueText(rec?.var ?? 0, true));
+    setShownText(this.lab_var, rankValueText(rec?.var ?? 0, true));
     ownHead(this.head);
     setText(this.lab_name, RoleCtrl.gInst().getRoleInfo()?.name ?? "");
-    setText(this.lab_need, "");
+    setShownText(this.lab_need, "");
   }
 }
 

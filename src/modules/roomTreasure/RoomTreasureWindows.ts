@@ -18,7 +18,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setPage, setShownText, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { gridList, redMark, SecondTimer } from "../actLingJi/ActLingJiParts";
 import { ActTreasureCtrl } from "../actTreasure/ActTreasureCtrl";
 import { actVoOf, mishiRewards } from "../actTreasure/ActTreasureRules";
@@ -342,7 +342,7 @@ export class RoomTreasurePayGiftView extends packagePart(
 /** Medal (places 1 to 3) or number of a place. */
 function showPlace(item: UiComponent, place: number): void {
   setPage(item.getController("medal"), place >= 1 && place <= 3 ? place : 0);
-  setText(item.getChild("lab_rank") as UiTextField | null, place > 0 ? String(place) : "");
+  setShownText(item.getChild("lab_rank") as UiTextField | null, place > 0 ? String(place) : "");
 }
 
 function sillText(row: ConfigRow | undefined): string {
@@ -363,32 +363,32 @@ export class RoomTreasureRankItem extends packagePart(BoundComponent, RoomTreasu
     const e = ctrl().rankData.get(place);
     if (e) {
       setText(this.lab_name, getNameByZoneAndStr(e.zone_id, PlayerText.roleName(e.name)));
-      setText(this.lab_floor, `${Lan.get(245) ?? "第"}${e.floor}${Lan.get(271) ?? "层"}`);
+      setShownText(this.lab_floor, `${Lan.get(245) ?? "第"}${e.floor}${Lan.get(271) ?? "层"}`);
       this.head?.setData2({ head: e.icon, frame: e.frame, level: e.level });
-      setText(this.lab_sill, "");
+      setShownText(this.lab_sill, "");
       return;
     }
     setText(this.lab_name, VACANT());
-    setText(this.lab_floor, "");
+    setShownText(this.lab_floor, "");
     this.head?.setData2(EMPTY_HEAD);
-    setText(this.lab_sill, sillText(ctrl().rankRewardRow(uid, place)));
+    setShownText(this.lab_sill, sillText(ctrl().rankRewardRow(uid, place)));
   }
 
   /** The player's own row from the last reply; unranked or before any reply, the vacant look. */
   setSelf(): boolean {
     const d = ctrl().data23012;
-    setText(this.lab_sill, "");
+    setShownText(this.lab_sill, "");
     if (!d || d.my_rank === 0) {
       showPlace(this, 0);
       setText(this.lab_name, VACANT());
-      setText(this.lab_floor, "");
+      setShownText(this.lab_floor, "");
       this.head?.setData2(EMPTY_HEAD);
       return false;
     }
     const role = RoleCtrl.gInst().getRoleInfo();
     showPlace(this, d.my_rank);
     setText(this.lab_name, getNameByZoneAndStr(role?.zone_id ?? 0, role?.name ?? ""));
-    setText(this.lab_floor, `${Lan.get(245) ?? "第"}${d.floor}${Lan.get(271) ?? "层"}`);
+    setShownText(this.lab_floor, `${Lan.get(245) ?? "第"}${d.floor}${Lan.get(271) ?? "层"}`);
     this.head?.setData2({ head: d.icon, frame: d.frame, level: role?.lev ?? 0 });
     return true;
   }

@@ -13,6 +13,13 @@ export function setText(obj: UiTextField | null | undefined, text: string): void
   if (obj) obj.text = text;
 }
 
+/** Sets a text and shows the part only while it has one: a row without the value shows no blank field. */
+export function setShownText(obj: UiTextField | null | undefined, text: string): void {
+  if (!obj) return;
+  obj.text = text;
+  obj.visible = text !== "";
+}
+
 /**
  * Sets a one-line text that must stay within its field's width: a text that would run past it keeps what fits
  * before "…". A field whose width follows its text shows the whole text.
