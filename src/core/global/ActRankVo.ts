@@ -1,27 +1,32 @@
-import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { int64 } from "../../net/int64";
 import type { PlayerStr } from "../../net/PlayerStr";
-import { NetRead } from "./NetRead";
 
-/** One ranked player of an activity ranking. */
+/** One ranked player of an activity ranking: the fields the ranking replies share. */
 export interface ActRankMember {
   rank: number;
-  role_id?: NetValue;
+  role_id?: int64;
   /** Another player's name, as received. */
   name?: PlayerStr;
   icon?: number;
   frame?: number;
   zone_id?: number;
   /** The ranked value (draws, points): a number or a 64-bit value. */
-  times?: NetValue;
-  var?: NetValue;
+  times?: int64 | number;
+  var?: int64 | number;
+}
+
+/** An activity ranking reply: its activity, the player's rank and its ranked lists, with its other fields. */
+export interface ActRankReply {
+  readonly uid?: number;
+  readonly my_rank?: number;
+  readonly list?: readonly ActRankMember[];
+  readonly rank_list?: readonly ActRankMember[];
 }
 
 const FIXED = new Set(["__proto__", "constructor", "prototype", "parseData", "getMemberInfo2"]);
 
-const byRank = (list: NetValue | undefined): ActRankMember[] =>
-  NetRead.list(list)
-    .map((e) => ({ ...e, rank: NetRead.num(e.rank) }) as ActRankMember)
-    .sort((a, b) => a.rank - b.rank);
+const byRank = (list: readonly ActRankMember[] | undefined): ActRankMember[] =>
+  (list ?? []).map((e) => ({ ...e })).sort((a, b) => a.rank - b.rank);
 
 /**
  * The record of one activity ranking as the server sent it: every field of the reply, its member lists sorted
@@ -35,11 +40,11 @@ export class ActRankVo {
   [field: string]: unknown;
 
   /** Copies the reply's fields (never the record's own methods) and sorts its lists by rank. */
-  parseData(reply: NetRecord | null | undefined): this {
+  parseData(reply: ActRankReply | null | undefined): this {
     if (!reply) return this;
     for (const [k, v] of Object.entries(reply)) if (!FIXED.has(k)) this[k] = v;
-    this.uid = NetRead.num(reply.uid);
-    this.my_rank = NetRead.num(reply.my_rank);
+    this.uid = reply.uid ?? 0;
+    this.my_rank = reply.my_rank ?? 0;
     this.list = byRank(reply.list);
     this.rank_list = byRank(reply.rank_list);
     return this;
