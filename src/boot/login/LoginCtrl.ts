@@ -6,7 +6,6 @@ import { ShellLink } from "../../base/ShellLink";
 import { ComConst } from "../../core/ComConst";
 import { CtrlBase } from "../../core/CtrlBase";
 import { type CtrlList, GlobalConst } from "../../core/global/GlobalConst";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { LoginScreens } from "../../core/registry/LoginScreens";
@@ -24,8 +23,8 @@ import { AwaitedReads } from "../../net/AwaitedReads";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import { NNetConst } from "../../net/NNetConst";
+import type { RecvOf } from "../../net/Records";
 import type { HostRecord } from "../../platform/adapter/BasePlatform";
 import { PlatformHooks } from "../../platform/adapter/PlatformHooks";
 import { buildPayRoleInfo } from "../../platform/PayRoleRecord";
@@ -53,9 +52,6 @@ export interface LoginRoleData {
 
 const SUCCESS = NNetConst.errorCode.success;
 const TAG = "[login]";
-
-const num = NetRead.num;
-const str = NetRead.str;
 
 /** Runs one hook of every controller of a registry, in index order; empty slots are skipped. */
 function walk(list: CtrlList, hook: CtrlHook): void {
@@ -204,11 +200,11 @@ export class LoginCtrl extends CtrlBase {
   }
 
   /** Reply 10000: the role list, or a refusal. */
-  private recvLoginServer(e: NetEvent): void {
+  private recvLoginServer(e: NetEvent<10000>): void {
     this.m_isLoginServer = false;
     const data = e.netData;
-    if (!data || num(data.code) !== SUCCESS) {
-      const msg = data ? str(data.msg) : "";
+    if (!data || data.code !== SUCCESS) {
+      const msg = data?.msg ?? "";
       if (msg) console.warn(`${TAG} the server refused the login: ${msg}`);
       const reason = msg || lan(919);
       ViewHooks.showTips(reason);
@@ -225,7 +221,7 @@ export class LoginCtrl extends CtrlBase {
     this.m_createRefusals = 0;
     // A login that succeeds ends what an earlier account switch turned off.
     this.m_closeNetType = EHandCloseNetType.none;
-    const first = Array.isArray(data.roles) ? data.roles[0] : undefined;
+    const first = data.roles[0];
     this.m_roleData = first ? roleFromLogin(first) : null;
     if (this.m_roleData) LoginPlatform.get().gameOnlineCollect("START");
     const states = StateMgr.gInst();
@@ -262,16 +258,14 @@ export class LoginCtrl extends CtrlBase {
   }
 
   /** Reply 10004: the role exists; it is entered at once and reported. */
-  private recvCreateRole(e: NetEvent): void {
+  private recvCreateRole(e: NetEvent<10004>): void {
     const data = e.netData;
-    if (!data || num(data.code) !== SUCCESS) {
+    if (!data || data.code !== SUCCESS) {
       this.refusedCreate(data);
       return;
     }
-    const id = NetRead.i64(data.id);
-    if (!id) return;
-    const time = num(data.time);
-    this.m_roleData = { id, name: str(data.name), sex: num(data.sex), level: num(data.lev), time };
+    const time = data.time;
+    this.m_roleData = { id: data.id, name: data.name, sex: data.sex, level: data.lev, time };
     this.reqEnterGame();
     const record = this.getSubmitRoleInfo();
     record.timeRoleCreate = String(time);
@@ -284,8 +278,8 @@ export class LoginCtrl extends CtrlBase {
   }
 
   /** A refused creation shows the server's text; the role is created again with a new name a few times. */
-  private refusedCreate(data: NetRecord | null): void {
-    const msg = data ? str(data.msg) : "";
+  private refusedCreate(data: RecvOf<10004> | null): void {
+    const msg = data?.msg ?? "";
     if (msg) ViewHooks.showTips(msg);
     this.m_createRefusals++;
     if (this.m_createRefusals < LoginConst.CREATE_ROLE_TRIES) this.createRole(this.getRandomName(1));
@@ -309,26 +303,26 @@ export class LoginCtrl extends CtrlBase {
   }
 
   /** Reply 10006: the server clock; the role record follows from the server. */
-  private recvEnterGame(e: NetEvent): void {
+  private recvEnterGame(e: NetEvent<10006>): void {
     const data = e.netData;
-    if (!data || num(data.code) !== SUCCESS) {
-      ViewHooks.showTips(data ? str(data.msg) : "");
+    if (!data || data.code !== SUCCESS) {
+      ViewHooks.showTips(data?.msg ?? "");
       return;
     }
-    this.m_net.setTime(num(data.timestamp));
+    this.m_net.setTime(data.timestamp);
   }
 
   /** Reply 10007: the re-entry ends the reconnection cycle, or the connection is closed to run it again. */
-  private recvReEnterGame(e: NetEvent): void {
+  private recvReEnterGame(e: NetEvent<10007>): void {
     this.finishReconnect();
     this.removeCloseDirectCall();
     const data = e.netData;
     const net = this.m_net;
-    if (!data || num(data.code) !== SUCCESS) {
+    if (!data || data.code !== SUCCESS) {
       net.closeSocket();
       return;
     }
-    net.setTime(num(data.timestamp));
+    net.setTime(data.timestamp);
     this.m_isAutoReconnect = false;
     net.send10012();
     // The owners refresh what their unanswered changes touched; then every read lost in the cut is asked again.
@@ -339,18 +333,18 @@ export class LoginCtrl extends CtrlBase {
   }
 
   /** Reply 10022: the role's last login time; dropped while no role is known. */
-  private recvLastLoginTime(e: NetEvent): void {
+  private recvLastLoginTime(e: NetEvent<10022>): void {
     const role = this.m_roleData;
     if (!role) return;
-    role.last_login_time = num(e.netData?.last_login_time);
+    role.last_login_time = e.netData?.last_login_time ?? 0;
   }
 
   /** Reply 12021: the server logs the player out; the dialog's only button leaves the game. */
-  private recvLogout(e: NetEvent): void {
+  private recvLogout(e: NetEvent<12021>): void {
     const data = e.netData;
-    const code = data ? str(data.code) : "";
+    const code = data?.code ?? "";
     this.m_isKick = true;
-    const text = code !== "" ? code : logoutText(data ? num(data.type) : 1);
+    const text = code !== "" ? code : logoutText(data ? data.type : 1);
     LoginScreens.alert(text, () => LoginPlatform.get().shutDownGame());
   }
 
@@ -627,17 +621,8 @@ export class LoginCtrl extends CtrlBase {
 }
 
 /** The login role data of the first role of reply 10000. */
-function roleFromLogin(r: NetRecord): LoginRoleData | null {
-  const id = NetRead.i64(r.rid);
-  if (!id) return null;
-  return {
-    id,
-    name: str(r.name),
-    career: num(r.career),
-    sex: num(r.sex),
-    level: num(r.lev),
-    time: num(r.reg_time),
-  };
+function roleFromLogin(r: RecvOf<10000>["roles"][number]): LoginRoleData {
+  return { id: r.rid, name: r.name, career: r.career, sex: r.sex, level: r.lev, time: r.reg_time };
 }
 
 /** The text of a logout notice without its own text, by the notice's type. */

@@ -2,10 +2,9 @@ import { assetPath } from "../../engine/loader";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { CtrlBase } from "../CtrlBase";
 import { GlobalCtrl } from "../global/GlobalCtrl";
-import { NetRead } from "../global/NetRead";
 import { SoundHooks } from "../hooks/SoundHooks";
 import { NFuncId } from "../NFuncId";
 import { CtrlClasses } from "../registry/CtrlClasses";
@@ -17,20 +16,13 @@ import { SettingConst, SettingType } from "./SettingConst";
 import { type DressRow, firstCondition, SettingModel } from "./SettingModel";
 
 /** An appearance worn, one per type: id 0 when the type was taken off. */
-export interface WornDress {
-  type: number;
-  id: number;
-  state: number;
+export type WornDress = Omit<RecvOf<12201>["list"][number], "time_out"> & {
   /** Server seconds of expiry; absent or 0: permanent. */
   time_out?: int64;
-}
+};
 
 /** An owned appearance of a type: state 1 worn, 0 owned and not worn. */
-export interface OwnedDress {
-  id: number;
-  state: number;
-  time_out?: int64;
-}
+export type OwnedDress = Omit<RecvOf<12211>["arr"][number], "time_out"> & { time_out?: int64 };
 
 /** An entry of the sorted list the appearance dialog shows: the row and its owned record (empty when not owned). */
 export interface DressEntry {
@@ -54,17 +46,12 @@ const DEFAULT_CONST: Readonly<Record<number, number>> = {
 
 const DEFAULT_VOLUME = 50;
 
-function wornOf(r: NetRecord): WornDress {
-  return {
-    type: NetRead.num(r.type),
-    id: NetRead.num(r.id),
-    state: NetRead.num(r.state),
-    time_out: NetRead.i64(r.time_out),
-  };
+function wornOf(r: RecvOf<12201>["list"][number]): WornDress {
+  return { type: r.type, id: r.id, state: r.state, time_out: r.time_out };
 }
 
-function ownedOf(r: NetRecord): OwnedDress {
-  return { id: NetRead.num(r.id), state: NetRead.num(r.state), time_out: NetRead.i64(r.time_out) };
+function ownedOf(r: RecvOf<12211>["arr"][number]): OwnedDress {
+  return { id: r.id, state: r.state, time_out: r.time_out };
 }
 
 /** Whether an expiry lies ahead: absent or 0 is permanent. */

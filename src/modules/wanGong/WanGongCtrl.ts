@@ -1,30 +1,21 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ETaskState, WanGongMsg } from "./WanGongConst";
 import { WanGongModel, type WanGongOrderRow } from "./WanGongModel";
 
 /** A pass grade: 1 free, 2 paid; `grade_proc` the id of the last row claimed; `grade_state` 1 once unlocked. */
-export interface GradeRecord {
-  grade_id: number;
-  grade_proc: number;
-  grade_state: number;
-}
+export type GradeRecord = RecvOf<35421>["grade_list"][number];
 
 /** A task: progress and state (0 in progress, 1 claimable, 2 claimed). */
-export interface TaskRecord {
-  task_id: number;
-  task_val: number;
-  task_state: number;
-}
+export type TaskRecord = RecvOf<35423>["task_list"][number];
 
 /** The rewards shown by the pass purchase dialog. */
 export interface WarOrderDlgData {
@@ -35,16 +26,12 @@ export interface WarOrderDlgData {
   all: ItemLike[];
 }
 
-function gradeOf(r: NetRecord): GradeRecord {
-  return {
-    grade_id: NetRead.num(r.grade_id),
-    grade_proc: NetRead.num(r.grade_proc),
-    grade_state: NetRead.num(r.grade_state),
-  };
+function gradeOf(r: GradeRecord): GradeRecord {
+  return { grade_id: r.grade_id, grade_proc: r.grade_proc, grade_state: r.grade_state };
 }
 
-function taskOf(r: NetRecord): TaskRecord {
-  return { task_id: NetRead.num(r.task_id), task_val: NetRead.num(r.task_val), task_state: NetRead.num(r.task_state) };
+function taskOf(r: TaskRecord): TaskRecord {
+  return { task_id: r.task_id, task_val: r.task_val, task_state: r.task_state };
 }
 
 /** The shooting game's pass and tasks: the server's records, the claims, the two red dots and the purchase dialog. */
