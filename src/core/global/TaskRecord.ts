@@ -1,18 +1,9 @@
-import type { NetValue } from "../../net/NetRecord";
-import { NetRead } from "./NetRead";
+import type { RecvOf } from "../../net/Records";
 
 /** One task of an event's task list as the server sends it: 0 in progress, 1 claimable, 2 claimed. */
-export interface TaskRecord {
-  task_id: number;
-  task_val: number;
-  task_state: number;
-}
+export type TaskRecord = RecvOf<35423>["task_list"][number];
 
-/** The task records of a list field; entries that are no records are skipped. */
-export function readTasks(v: NetValue | undefined): TaskRecord[] {
-  return NetRead.list(v).map((t) => ({
-    task_id: NetRead.num(t.task_id),
-    task_val: NetRead.num(t.task_val),
-    task_state: NetRead.num(t.task_state),
-  }));
+/** A copy of the task records of a reply's list; none without a list. */
+export function readTasks(list: readonly TaskRecord[] | undefined): TaskRecord[] {
+  return (list ?? []).map((t) => ({ task_id: t.task_id, task_val: t.task_val, task_state: t.task_state }));
 }

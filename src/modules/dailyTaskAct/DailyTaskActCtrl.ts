@@ -36,10 +36,10 @@ export class DailyTaskActCtrl extends ActTaskCtrl<DailyTaskActModel> {
   }
 
   on22917(e: NetEvent<22917>): void {
-    this.putTasks(e, "task_list", false);
+    this.putTasks(e.netData?.uid ?? 0, e.netData?.task_list, false);
   }
 
   on22918(e: NetEvent<22918>): void {
-    this.putTasks(e, "task_update_list", false);
+    this.putTasks(e.netData?.uid ?? 0, e.netData?.task_update_list, false);
   }
 }

@@ -1,23 +1,14 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import type { NetEvent } from "../../net/NetEvent";
+import type { RecvOf } from "../../net/Records";
 import { ActTaskStore } from "../taskAct/TaskRecords";
 import { TxmlModel } from "../txml/TxmlModel";
 
 /** What a player has obtained through one activity of the period, with the server's time of it. */
-export interface HuoYueRecord {
-  task_id: number;
-  task_val: number;
-  task_time: number;
-}
+export type HuoYueRecord = RecvOf<23006>["task_list"][number];
 
-const records = (v: unknown): HuoYueRecord[] =>
-  NetRead.list(v as Parameters<typeof NetRead.list>[0]).map((t) => ({
-    task_id: NetRead.num(t.task_id),
-    task_val: NetRead.num(t.task_val),
-    task_time: NetRead.num(t.task_time),
-  }));
+const records = (list: readonly HuoYueRecord[] | undefined): HuoYueRecord[] => (list ?? []).map((t) => ({ ...t }));
 
 /** The point-pass entry's activity-point page: per instance, what each activity has given so far. */
 export class HuoYueYyCtrl extends CtrlBase {
@@ -37,14 +28,14 @@ export class HuoYueYyCtrl extends CtrlBase {
   }
 
   override regNetLit(): void {
-    this.aNetLit(23006, (e: NetEvent) => this.onList(e, "task_list"));
-    this.aNetLit(23007, (e: NetEvent) => this.onList(e, "task_update_list"));
+    this.aNetLit(23006, (e: NetEvent<23006>) => this.onList(e.netData?.uid ?? 0, e.netData?.task_list));
+    this.aNetLit(23007, (e: NetEvent<23007>) => this.onList(e.netData?.uid ?? 0, e.netData?.task_update_list));
   }
 
   override reqDataBeforeEnter(): void {}
 
-  private onList(e: NetEvent, field: string): void {
-    this.store.put(NetRead.num(e.netData?.uid), records(e.netData?.[field]), false);
+  private onList(uid: number, list: readonly HuoYueRecord[] | undefined): void {
+    this.store.put(uid, records(list), false);
     this.notify(MsgType.taixuan_huoyue_update);
   }
 }

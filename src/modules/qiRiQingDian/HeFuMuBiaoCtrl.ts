@@ -1,14 +1,12 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { escapeMarkup } from "../../engine/ui";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetValue } from "../../net/NetRecord";
-import type { PlayerStr } from "../../net/PlayerStr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { HeFuMuBiaoConst, HeFuMuBiaoModel } from "./HeFuMuBiaoModel";
 import {
@@ -45,23 +43,13 @@ export interface MuBiaoRecord {
 }
 
 /** One entry of the brewing log. */
-export interface MuBiaoLog {
-  time: number;
-  zone: number;
-  name: PlayerStr;
-  add_proc: number;
-}
+export type MuBiaoLog = RecvOf<22980>["log_list"][number];
 
 /** The looks of a jar on the page. */
 export type JarLook = "grey" | "brewing" | "opened" | "full";
 
-function readLogs(v: NetValue | undefined): MuBiaoLog[] {
-  return NetRead.list(v).map((l) => ({
-    time: NetRead.num(l.time),
-    zone: NetRead.num(l.zone),
-    name: NetRead.player(l.name),
-    add_proc: NetRead.num(l.add_proc),
-  }));
+function readLogs(list: readonly MuBiaoLog[] | undefined): MuBiaoLog[] {
+  return (list ?? []).map((l) => ({ ...l }));
 }
 
 /** A jar's look: greyed before its day or behind the one being brewed; full until opened. */

@@ -1,12 +1,12 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
+import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import type { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { getDaysBetweenEight } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { mergeTasks } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 
 /** The server-merge pages' shared table. */
@@ -14,34 +14,16 @@ export const HEFU_TABLE = "a604_hefu_json";
 
 export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
-/** A task entry of a merge page's state. */
-export interface MergeTask {
-  task_id: number;
-  task_val: number;
-  /** 0 in progress, 1 reached and unclaimed, 2 claimed. */
-  task_state: number;
+/** A task entry of a merge page's state: 0 in progress, 1 reached and unclaimed, 2 claimed. */
+export type MergeTask = TaskRecord;
+
+export { readTasks };
+
+export function readFins(list: readonly { fin_id: number }[] | undefined): Array<{ fin_id: number }> {
+  return (list ?? []).map((f) => ({ fin_id: f.fin_id }));
 }
 
-export function readTasks(v: NetValue | undefined): MergeTask[] {
-  return NetRead.list(v).map((t: NetRecord) => ({
-    task_id: NetRead.num(t.task_id),
-    task_val: NetRead.num(t.task_val),
-    task_state: NetRead.num(t.task_state),
-  }));
-}
-
-export function readFins(v: NetValue | undefined): Array<{ fin_id: number }> {
-  return NetRead.list(v).map((f) => ({ fin_id: NetRead.num(f.fin_id) }));
-}
-
-/** Replaces the entries with the same task id, appending unknown ones. */
-export function mergeTasks(list: MergeTask[], changed: readonly MergeTask[]): void {
-  for (const t of changed) {
-    const i = list.findIndex((x) => x.task_id === t.task_id);
-    if (i >= 0) list[i] = t;
-    else list.push(t);
-  }
-}
+export { mergeTasks };
 
 /** The instance the registry knows under `uid`, or nothing. */
 export function mergeVo(uid: number): ActHubInstance | undefined {

@@ -1,10 +1,9 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
+import { readTasks } from "../../core/global/TaskRecord";
 import type { ModelBase } from "../../core/ModelBase";
-import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
-import { type ActTaskRecord, ActTaskStore, readTasks, setTaskDots } from "./TaskRecords";
+import { type ActTaskRecord, ActTaskStore, setTaskDots } from "./TaskRecords";
 
 /**
  * The controller of an activity's task list: the records per instance, the red dot of each instance (lit while
@@ -40,9 +39,9 @@ export abstract class ActTaskCtrl<M extends ModelBase> extends CtrlBase {
     );
   }
 
-  /** Stores the task list `field` of a reply (replacing the instance's records when `replace`) and tells the views. */
-  protected putTasks(e: NetEvent, field: string, replace: boolean): void {
-    this.store.put(NetRead.num(e.netData?.uid), readTasks(e.netData?.[field]), replace);
+  /** Stores an instance's task list (replacing its records when `replace`) and tells the views. */
+  protected putTasks(uid: number, list: readonly ActTaskRecord[] | undefined, replace: boolean): void {
+    this.store.put(uid, readTasks(list), replace);
     this.checkNot();
     this.notify(this.updateMsg);
   }

@@ -23,11 +23,11 @@ export class TaskActCtrl extends ActTaskCtrl<TxmlModel> {
   }
 
   on23004(e: NetEvent<23004>): void {
-    this.putTasks(e, "task_list", true);
+    this.putTasks(e.netData?.uid ?? 0, e.netData?.task_list, true);
   }
 
   on23005(e: NetEvent<23005>): void {
-    this.putTasks(e, "task_update_list", false);
+    this.putTasks(e.netData?.uid ?? 0, e.netData?.task_update_list, false);
   }
 
   /** Whether a tab (`type` 1 or 2) of an instance holds a claimable task. */

@@ -1,21 +1,8 @@
-import { NetRead } from "../../core/global/NetRead";
+import type { TaskRecord } from "../../core/global/TaskRecord";
 import type { CustomActVo } from "../customAct/CustomActVo";
 
 /** A task record of an activity instance: progress and state (0 open, 1 claimable, 2 claimed). */
-export interface ActTaskRecord {
-  task_id: number;
-  task_val: number;
-  task_state: number;
-}
-
-/** The task records of a message's list. */
-export function readTasks(v: unknown): ActTaskRecord[] {
-  return NetRead.list(v as Parameters<typeof NetRead.list>[0]).map((t) => ({
-    task_id: NetRead.num(t.task_id),
-    task_val: NetRead.num(t.task_val),
-    task_state: NetRead.num(t.task_state),
-  }));
-}
+export type ActTaskRecord = TaskRecord;
 
 /**
  * Task records per instance uid and task id: a full list replaces an instance's map or merges into it, a change

@@ -1,5 +1,4 @@
-import { NetRead } from "../../../core/global/NetRead";
-import type { NetValue } from "../../../net/NetRecord";
+import type { RecvOf } from "../../../net/Records";
 
 /** A pack's bought count as an event's pack list reports it. */
 export interface GiftTimes {
@@ -8,24 +7,16 @@ export interface GiftTimes {
 }
 
 /** One track of an event's battle pass: its id, the last claimed level and whether it is open. */
-export interface GradeRecord {
-  grade_id: number;
-  grade_proc: number;
-  grade_state: number;
+export type GradeRecord = RecvOf<35421>["grade_list"][number];
+
+/** A copy of the pack counts of a reply's list; none without a list. */
+export function readGifts(list: readonly GiftTimes[] | undefined): GiftTimes[] {
+  return (list ?? []).map((g) => ({ gift_id: g.gift_id, gift_times: g.gift_times }));
 }
 
-/** The pack counts of a list field; entries that are no records are skipped. */
-export function readGifts(v: NetValue | undefined): GiftTimes[] {
-  return NetRead.list(v).map((g) => ({ gift_id: NetRead.num(g.gift_id), gift_times: NetRead.num(g.gift_times) }));
-}
-
-/** The pass tracks of a list field; entries that are no records are skipped. */
-export function readGrades(v: NetValue | undefined): GradeRecord[] {
-  return NetRead.list(v).map((g) => ({
-    grade_id: NetRead.num(g.grade_id),
-    grade_proc: NetRead.num(g.grade_proc),
-    grade_state: NetRead.num(g.grade_state),
-  }));
+/** A copy of the pass tracks of a reply's list; none without a list. */
+export function readGrades(list: readonly GradeRecord[] | undefined): GradeRecord[] {
+  return (list ?? []).map((g) => ({ grade_id: g.grade_id, grade_proc: g.grade_proc, grade_state: g.grade_state }));
 }
 
 /** Sets the bought count of every entry of a pack, or adds the pack when the list has none. */

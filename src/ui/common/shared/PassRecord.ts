@@ -1,15 +1,10 @@
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
-import { NetRead } from "../../../core/global/NetRead";
 import type { ModelBase } from "../../../core/ModelBase";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
-import type { NetValue } from "../../../net/NetRecord";
+import { type GradeRecord, readGrades } from "./EventRecords";
 
 /** A pass grade as received: 1 free, 2 paid; `grade_proc` the last row claimed; `grade_state` 1 once unlocked. */
-export interface PassGradeEntry {
-  grade_id: number;
-  grade_proc: number;
-  grade_state: number;
-}
+export type PassGradeEntry = GradeRecord;
 
 /** The grades of a pass record, as listed and by grade id. */
 export interface PassGrades {
@@ -18,12 +13,8 @@ export interface PassGrades {
 }
 
 /** Reads the `grade_list` of a pass record. */
-export function readPassGrades(v: NetValue | undefined): PassGrades {
-  const grade_list = NetRead.list(v).map((g) => ({
-    grade_id: NetRead.num(g.grade_id),
-    grade_proc: NetRead.num(g.grade_proc),
-    grade_state: NetRead.num(g.grade_state),
-  }));
+export function readPassGrades(list: readonly PassGradeEntry[] | undefined): PassGrades {
+  const grade_list = readGrades(list);
   return { grade_list, gradeData: new Map(grade_list.map((g) => [g.grade_id, g])) };
 }
 
