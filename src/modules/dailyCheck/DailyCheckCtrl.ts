@@ -1,14 +1,13 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { getDaysBetweenTimestamps } from "../../core/utils/CommonTime";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
+import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { type AwardStatus, EAwardStatus } from "../tenDay/TenDayConst";
@@ -16,29 +15,13 @@ import { DailyCheckConst as K } from "./DailyCheckConst";
 import { DailyCheckModel, type DiscountPackRow, type SignRow } from "./DailyCheckModel";
 
 /** A claim record of a sign-in day or box. */
-export interface SignClaim {
-  id: number;
-  times: number;
-  can_times: number;
-}
+export type SignClaim = SignRecord["continue_sign_award_id_list"][number];
 
-export interface SignRecord {
-  cur_cycle: number;
-  sum_sign_days: number;
-  continue_sign_days: number;
-  continue_sign_award_id_list: SignClaim[];
-  sum_sign_award_id_list: SignClaim[];
-}
+export type SignRecord = RecvOf<30101>;
 
-export interface TotalRechargeRecord {
-  cycle: number;
-  days: number;
-  reward_his: Array<{ id: number }>;
-}
+export type TotalRechargeRecord = RecvOf<19101>;
 
-export interface DiscountRecord {
-  buy_list: Array<{ id: number; state: number }>;
-}
+export type DiscountRecord = RecvOf<12396>;
 
 /** A sign-in day's claims left, claims allowed and whether it is today's row. */
 export interface DailyAwardStatus {
@@ -47,12 +30,8 @@ export interface DailyAwardStatus {
   isNext: boolean;
 }
 
-const claims = (v: NetRecord[keyof NetRecord] | undefined): SignClaim[] =>
-  NetRead.list(v).map((c) => ({
-    id: NetRead.num(c.id),
-    times: NetRead.num(c.times),
-    can_times: NetRead.num(c.can_times),
-  }));
+const claims = (list: readonly SignClaim[]): SignClaim[] =>
+  list.map((c) => ({ id: c.id, times: c.times, can_times: c.can_times }));
 
 /**
  * The daily welfare: the sign-in cycle, the total-recharge tiers and the daily-discount packs. It keeps the

@@ -2,11 +2,9 @@ import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -14,31 +12,25 @@ import { TaskConst as K, TaskStatus } from "./TaskConst";
 import { type AchieveRow, TaskModel } from "./TaskModel";
 
 /** A daily task's record. */
-export interface DailyRecord {
-  task_id: number;
-  progress: number;
-  status: number;
-}
+export type DailyRecord = RecvOf<30502>;
 
 /** An achievement's record. */
-export interface AchieveRecord {
-  id: number;
-  progress: number;
-  status: number;
-}
+export type AchieveRecord = RecvOf<12502>;
 
 const NO_ROLE_TEXT = 1252;
 
-function dailyOf(r: NetRecord): DailyRecord {
-  return { task_id: NetRead.num(r.task_id), progress: NetRead.num(r.progress), status: NetRead.num(r.status) };
+/** A copy of a daily task's record; all zero without one. */
+function dailyOf(r: DailyRecord | null | undefined): DailyRecord {
+  return { task_id: r?.task_id ?? 0, progress: r?.progress ?? 0, status: r?.status ?? 0 };
 }
 
-function achieveOf(r: NetRecord): AchieveRecord {
-  return { id: NetRead.num(r.id), progress: NetRead.num(r.progress), status: NetRead.num(r.status) };
+/** A copy of an achievement's record; all zero without one. */
+function achieveOf(r: AchieveRecord | null | undefined): AchieveRecord {
+  return { id: r?.id ?? 0, progress: r?.progress ?? 0, status: r?.status ?? 0 };
 }
 
-function levsOf(list: NetValue | undefined): Array<{ lev: number }> {
-  return NetRead.list(list).map((r) => ({ lev: NetRead.num(r.lev) }));
+function levsOf(list: RecvOf<12501>["lev_list"] | undefined): Array<{ lev: number }> {
+  return (list ?? []).map((r) => ({ lev: r.lev }));
 }
 
 /**
@@ -218,7 +210,7 @@ export class TaskCtrl extends CtrlBase {
   }
 
   private re30502(e: NetEvent<30502>): void {
-    const p = dailyOf(e.netData ?? {});
+    const p = dailyOf(e.netData);
     for (const r of this.taskDailyInfo ?? []) {
       if (r.task_id !== p.task_id) continue;
       r.progress = p.progress;
@@ -268,7 +260,7 @@ export class TaskCtrl extends CtrlBase {
       ViewHooks.showTips(Lan.get(NO_ROLE_TEXT) ?? "");
       return;
     }
-    const p = achieveOf(e.netData ?? {});
+    const p = achieveOf(e.netData);
     const from = Number(GlobalCtrl.gInst().getConstByKey(K.constPopupLevel)?.constant ?? Number.POSITIVE_INFINITY);
     if (p.status === TaskStatus.claimable && Number(role.lev) >= from) {
       ViewHooks.open(K.chengjiu_piaochuang, { ...p });
