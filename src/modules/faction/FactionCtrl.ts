@@ -1,7 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalConst } from "../../core/global/GlobalConst";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
@@ -11,7 +10,6 @@ import { UIConst } from "../../core/UIConst";
 import { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -83,16 +81,19 @@ export const GUILD_WINDOW_IDS = [
   UIConst.FactionExpedition,
 ];
 
+/** A helper of the guild's ranking, the name cleaned on arrival. */
+export type HelpRankRow = Omit<RecvOf<18066>["other_list"][number], "role_name"> & { role_name: string };
+
 function tip(text: unknown): void {
   if (text !== undefined && text !== null && text !== "") ViewHooks.showTips(text);
 }
 
-function ok(r: { readonly res?: NetValue } | null | undefined): boolean {
-  return NetRead.num(r?.res) !== 0;
+function ok(r: { readonly res?: number } | null | undefined): boolean {
+  return (r?.res ?? 0) !== 0;
 }
 
 /** The reply when it reports success; otherwise its message is shown and there is none. */
-function okReply<R extends { readonly res?: NetValue; readonly msg?: NetValue }>(e: {
+function okReply<R extends { readonly res?: number; readonly msg?: string }>(e: {
   readonly netData: R | null;
 }): R | null {
   const r = e.netData;
@@ -153,7 +154,8 @@ export class FactionCtrl extends CtrlBase {
   inviteList: FactionMemberVo[] = [];
   inviteFacList: FactionVo[] = [];
   helpData: FactionHelpData | null = null;
-  helpRankData: NetRecord[] = [];
+  /** The helpers' ranking, names cleaned. */
+  helpRankData: HelpRankRow[] = [];
 
   /** The guild ids of the 18001 requests not answered yet, oldest first. */
   private m_memberAsks: string[] = [];
@@ -540,7 +542,7 @@ export class FactionCtrl extends CtrlBase {
 
   private onNothing(): void {}
 
-  private onFailTip(e: NetEvent): void {
+  private onFailTip(e: NetEvent<18008 | 18009>): void {
     okReply(e);
   }
 

@@ -1,6 +1,6 @@
 import { PlayerText } from "../../core/global/PlayerText";
 import { int64 } from "../../net/int64";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import type { PostType } from "./FactionConst";
 
 /** A deep copy of a decoded value: 64-bit values become new `int64`s, lists and records new ones. */
@@ -15,8 +15,15 @@ export function copyValue(v: unknown): unknown {
   return v;
 }
 
+/** A guild as the replies carry it: the own guild, a row of the guild lists, an invitation or the guild card. */
+export type GuildRecordIn = RecvOf<18000> | RecvOf<18002>["guild_list"][number];
+
+/** A person as the replies carry it: a member, an applicant or a player the guild may invite. */
+export type MemberRecordIn =
+  RecvOf<18001>["members"][number] | RecvOf<18014>["list"][number] | RecvOf<18060>["list"][number];
+
 /** Copies every field of a server record onto a target. */
-export function copyFields(target: object, record: NetRecord): void {
+export function copyFields(target: object, record: object): void {
   const t = target as Record<string, unknown>;
   for (const [k, v] of Object.entries(record)) t[k] = copyValue(v);
 }
@@ -40,21 +47,21 @@ export class FactionVo {
   zone_id = 0;
   LevelRewardList: Array<{ lev: number }> = [];
 
-  static create(record?: NetRecord | null): FactionVo {
+  static create(record?: GuildRecordIn | null): FactionVo {
     const vo = new FactionVo();
     if (record) vo.parseData(record);
     return vo;
   }
 
   /** Takes every field of the record; `guild_name` and `level` are read as `name` and `lev`. */
-  parseData(record: NetRecord): void {
+  parseData(record: GuildRecordIn): void {
     copyFields(this, record);
-    const name = record.guild_name;
-    if (typeof name === "string" && name !== "") this.name = name;
+    const name = "guild_name" in record ? PlayerText.raw(record.guild_name) : "";
+    if (name !== "") this.name = name;
     // Names that players typed show cleaned and within their sender's limit.
     this.name = PlayerText.groupName(this.name);
     this.leader_name = PlayerText.roleName(this.leader_name);
-    const level = Number(record.level ?? 0);
+    const level = "level" in record ? record.level : 0;
     if (level) this.lev = level;
   }
 }
@@ -73,19 +80,19 @@ export class FactionMemberVo {
   /** In the list of players to invite: 1 once invited from it. */
   inviteSt = 0;
 
-  static create(record?: NetRecord | null): FactionMemberVo {
+  static create(record?: MemberRecordIn | null): FactionMemberVo {
     const vo = new FactionMemberVo();
     if (record) vo.parseData(record);
     return vo;
   }
 
   /** Takes every field of the record; a non-zero `level` is `lev`, a non-zero `online` is `status`. */
-  parseData(record: NetRecord): void {
+  parseData(record: MemberRecordIn): void {
     copyFields(this, record);
     this.name = PlayerText.roleName(this.name);
-    const level = Number(record.level ?? 0);
+    const level = "level" in record ? record.level : 0;
     if (level) this.lev = level;
-    const online = Number(record.online ?? 0);
+    const online = "online" in record ? record.online : 0;
     if (online) this.status = online;
   }
 }

@@ -5,7 +5,12 @@ import { UIConst } from "../../../src/core/UIConst";
 import { FactionConst, PostType } from "../../../src/modules/faction/FactionConst";
 import { FactionCtrl } from "../../../src/modules/faction/FactionCtrl";
 import { FactionModel } from "../../../src/modules/faction/FactionModel";
-import { FactionMemberVo, FactionVo } from "../../../src/modules/faction/FactionVo";
+import {
+  FactionMemberVo,
+  FactionVo,
+  type GuildRecordIn,
+  type MemberRecordIn,
+} from "../../../src/modules/faction/FactionVo";
 import { closeWorld, i64, SELF, socialWorld, type World } from "../social/socialWorld";
 
 let w: World;
@@ -35,17 +40,30 @@ afterEach(closeWorld);
 
 describe("guild records and the model", () => {
   it("reads guild_name and level as name and lev; a record with name and lev keeps them", () => {
-    const a = FactionVo.create({ guild_id: i64(5), guild_name: "剑阁", level: 3 });
-    const b = FactionVo.create({ guild_id: i64(5), name: "逍遥", lev: 4, guild_name: "", level: 0 });
+    // Partial records, and one that carries the fields of both guild replies.
+    const a = FactionVo.create({ guild_id: i64(5), guild_name: "剑阁", level: 3 } as unknown as GuildRecordIn);
+    const b = FactionVo.create({
+      guild_id: i64(5),
+      name: "逍遥",
+      lev: 4,
+      guild_name: "",
+      level: 0,
+    } as unknown as GuildRecordIn);
     expect([a.name, a.lev, b.name, b.lev]).toEqual(["剑阁", 3, "逍遥", 4]);
   });
 
   it("copies 64-bit ids as new values and takes online as status only when non-zero", () => {
     const id = i64(42);
-    const m = FactionMemberVo.create({ role_id: id, status: 2, online: 0, level: 0, lev: 7 });
+    const m = FactionMemberVo.create({
+      role_id: id,
+      status: 2,
+      online: 0,
+      level: 0,
+      lev: 7,
+    } as unknown as MemberRecordIn);
     expect(m.role_id).not.toBe(id);
     expect([m.role_id.dataNum, m.status, m.lev]).toEqual([42, 2, 7]);
-    m.parseData({ online: 1 });
+    m.parseData({ online: 1 } as unknown as MemberRecordIn);
     expect(m.status).toBe(1);
   });
 
