@@ -108,10 +108,6 @@ export const MODULE_CIRCLES = [
  */
 export const MODULE_CIRCLES_TO_UNDO = [
   {
-    files: ["HeroCollection", "HeroCtrl", "HeroStarRules", "Vo_Hero"].map((f) => `src/modules/hero/${f}.ts`),
-    why: "the hero record reads its level, stage and star rows through the roster's controller",
-  },
-  {
     files: ["LifeSoulCtrl", "Vo_LifeSoul"].map((f) => `src/modules/lifeSoul/${f}.ts`),
     why: "the soul-gear record reads its kind and attribute rows through the controller",
   },

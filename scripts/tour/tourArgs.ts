@@ -16,7 +16,7 @@ import { EmailCtrl, type MailInfo } from "../../src/modules/email/EmailCtrl";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import { FundCtrl } from "../../src/modules/fund/FundCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
-import { lossMapOf, slotCandidates, starSlots } from "../../src/modules/hero/HeroStarRules";
+import { lossMapOf, slotCandidates, starSlots } from "../../src/modules/hero/HeroStarSlots";
 import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
 import { OpeningCeremonyCtrl } from "../../src/modules/openingCeremony/OpeningCeremonyCtrl";
 import { PetCtrl } from "../../src/modules/pet/PetCtrl";

@@ -27,18 +27,15 @@ import { HeroPkg } from "./HeroPkg";
 import {
   autoFill,
   itemSlot,
-  lossMapOf,
   STAR_TEXT,
   StarPage,
-  type StarSlot,
-  slotCandidates,
   slotName,
   slotShortage,
   snapshotOf,
   starCostPlan,
   starPageOf,
-  starSlots,
 } from "./HeroStarRules";
+import { lossMapOf, type StarSlot, slotCandidates, starSlots } from "./HeroStarSlots";
 import { guard, itemName, type ListClick, onTaps, setRed } from "./HeroUi";
 import { Vo_Hero } from "./Vo_Hero";
 

@@ -24,17 +24,8 @@ import { drawSlotCell } from "./ChildHeroStar";
 import { HeroConst } from "./HeroConst";
 import { type CostCell, HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
-import {
-  autoFill,
-  itemSlot,
-  lossMapOf,
-  STAR_TEXT,
-  type StarSlot,
-  slotCandidates,
-  slotShortage,
-  snapshotOf,
-  starSlots,
-} from "./HeroStarRules";
+import { autoFill, itemSlot, STAR_TEXT, slotShortage, snapshotOf } from "./HeroStarRules";
+import { lossMapOf, type StarSlot, slotCandidates, starSlots } from "./HeroStarSlots";
 import { childOf, guard, itemName, type ListClick, onTaps } from "./HeroUi";
 import { Vo_Hero } from "./Vo_Hero";
 

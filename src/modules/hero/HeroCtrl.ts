@@ -22,6 +22,7 @@ import {
   resonanceLevel,
 } from "./HeroCollection";
 import { BASE_LINEUP, EXPEDITION_LINEUP, HeroConst, HeroMsgType } from "./HeroConst";
+import { bindHeroRoster } from "./HeroRoster";
 import { ModelHero } from "./ModelHero";
 import { Vo_Hero } from "./Vo_Hero";
 
@@ -783,3 +784,13 @@ export class HeroCtrl extends CtrlBase {
     this.glData = new Map();
   }
 }
+
+// The hero records read the hero tables and the roster through the singleton, made on first use.
+bindHeroRoster<Vo_Hero>({
+  tables: () => HeroCtrl.gInst().model(),
+  heroes: () => HeroCtrl.gInst().myHeroArr,
+  byId: (id) => HeroCtrl.gInst().getVoById(id),
+  getDataByBaseId: (vo, star) => HeroCtrl.gInst().getDataByBaseId(vo, star),
+  getDataByCamp: (vo, star) => HeroCtrl.gInst().getDataByCamp(vo, star),
+  getDataByRand: (vo, star) => HeroCtrl.gInst().getDataByRand(vo, star),
+});

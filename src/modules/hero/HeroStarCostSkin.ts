@@ -11,7 +11,8 @@ import { BASE_LINEUP, HeroConst } from "./HeroConst";
 import { type CostCell, HeroCtrl } from "./HeroCtrl";
 import { HeroPickerSkin } from "./HeroPickerSkin";
 import { HeroPkg } from "./HeroPkg";
-import { type PickerCell, pickerList, pickItemRefusal, pickRefusal, STAR_TEXT, type StarSlot } from "./HeroStarRules";
+import { type PickerCell, pickerList, pickItemRefusal, pickRefusal, STAR_TEXT } from "./HeroStarRules";
+import type { StarSlot } from "./HeroStarSlots";
 import { childOf, guard, type ListClick } from "./HeroUi";
 import { Vo_Hero } from "./Vo_Hero";
 

@@ -21,8 +21,8 @@ import type {
   HeroTalentRow,
 } from "./HeroCfgRows";
 import { BASE_LINEUP, HeroConst } from "./HeroConst";
-import { HeroCtrl } from "./HeroCtrl";
-import { lossMapOf, slotCandidates, starSlots } from "./HeroStarRules";
+import { HeroRoster, type HeroRosterOf } from "./HeroRoster";
+import { lossMapOf, slotCandidates, starSlots } from "./HeroStarSlots";
 
 /** A hero record as a reply carries it: the roster's fields, or the part of them that reply sends. */
 export type HeroRecordIn = Partial<RecvOf<20001>>;
@@ -52,6 +52,9 @@ function itemCount(id: number): number {
  * One hero: made from a definition id and, for a hero the server sent, filled from its record. The level,
  * stage, star and god-stage setters keep their config rows current; the checks answer the hero's red dots.
  */
+/** The roster this record belongs to (the own heroes and the hero tables). */
+const roster = (): HeroRosterOf<Vo_Hero> => HeroRoster as HeroRosterOf<Vo_Hero>;
+
 export class Vo_Hero {
   id = 0;
   base_id = 0;
@@ -106,7 +109,7 @@ export class Vo_Hero {
   }
   set lev(v: number) {
     this.m_lev = v;
-    this.levCfg = HeroCtrl.gInst().model().getHeroLevData(v);
+    this.levCfg = roster().tables().getHeroLevData(v);
   }
   /** Whether a level was set (by parsing or a caller). */
   get hasLev(): boolean {
@@ -118,7 +121,7 @@ export class Vo_Hero {
   }
   set stage(v: number) {
     this.m_stage = v;
-    this.stageCfg = HeroCtrl.gInst().model().getHeroStageCfgData(v);
+    this.stageCfg = roster().tables().getHeroStageCfgData(v);
   }
 
   get star(): number {
@@ -126,7 +129,7 @@ export class Vo_Hero {
   }
   set star(v: number) {
     this.m_star = v;
-    this.starCfg = HeroCtrl.gInst().model().getHeroStarUpData(v);
+    this.starCfg = roster().tables().getHeroStarUpData(v);
     this.color = Number(this.starCfg?.color ?? 0);
   }
 
@@ -135,7 +138,7 @@ export class Vo_Hero {
   }
   set jieji(v: number) {
     this.m_jieji = v;
-    const m = HeroCtrl.gInst().model();
+    const m = roster().tables();
     this.rsCfg =
       this.realm === HeroConst.camp_shenmo
         ? m.getRuShengCfgById(v)
@@ -145,7 +148,7 @@ export class Vo_Hero {
   }
 
   initCfg(baseId: number): void {
-    const m = HeroCtrl.gInst().model();
+    const m = roster().tables();
     this.base_id = baseId;
     this.baseCfg = m.getHeroBaseRow(baseId);
     this.realm = Number(this.baseCfg?.realm ?? 0);
@@ -222,7 +225,7 @@ export class Vo_Hero {
 
   /** The talent unlocked exactly at the current star. */
   getTalenData(): HeroTalentRow | undefined {
-    return HeroCtrl.gInst().model().getTalenDataById(this.base_id, this.star);
+    return roster().tables().getTalenDataById(this.base_id, this.star);
   }
 
   /** A core hero: base echelon 1 and an ordinary camp. */
@@ -296,9 +299,9 @@ export class Vo_Hero {
     const limit = Number(this.stageCfg?.level_limit ?? 0);
     if (this.lev < limit || limit === 0) {
       if (!this.levCfg?.loss) return false;
-      const lim = HeroCtrl.gInst().model().getHeroLevLimitData(this.lev);
+      const lim = roster().tables().getHeroLevLimitData(this.lev);
       if (lim) {
-        const arr = HeroCtrl.gInst().myHeroArr;
+        const arr = roster().heroes();
         if (arr.length < 6) return false;
         if (arr.slice(0, 6).some((h) => h.lev < Number(lim.other_level ?? 0))) return false;
       }
@@ -326,7 +329,7 @@ export class Vo_Hero {
   /** The god stage can be raised: this hero is the highest-staged of its duplicates. */
   checkRuSheng(): boolean {
     if (!this.rsCfg) return false;
-    const all = [...HeroCtrl.gInst().getDataByBaseId(this), this];
+    const all = [...roster().getDataByBaseId(this), this];
     const top = Math.max(...all.map((h) => h.jieji));
     if (top !== this.jieji) return false;
     return this.checkStarCost(lossMapOf(this.rsCfg.hero_loss));
@@ -335,8 +338,8 @@ export class Vo_Hero {
   /** One awakening phase can be activated. */
   checkXingJie(phase: number): boolean {
     if (this.god_levData.includes(phase)) return false;
-    const row = HeroCtrl.gInst()
-      .model()
+    const row = roster()
+      .tables()
       .getAwakeData(this.wake_lev + 1, phase);
     if (!row) return false;
     if (row.loss_item) {
@@ -353,10 +356,9 @@ export class Vo_Hero {
     const kinds = Object.keys(costMap);
     if (kinds.length === 0) return false;
     const claimed = new Set<number>();
-    const roster = HeroCtrl.gInst();
     for (const slot of starSlots(this, costMap)) {
       const count = slot.need;
-      const cands = slotCandidates(roster, this, slot);
+      const cands = slotCandidates(roster(), this, slot);
       const subs = slot.subCamp === undefined ? 0 : substituteCount(slot.star, slot.subCamp);
       const free = cands.filter((h) => h.lock_status === 1 || !claimed.has(h.id));
       let taken = 0;
@@ -400,7 +402,7 @@ export class Vo_Hero {
 
   private checkSoulOf(camp: number, partnerId: number, partnerCamp: number): boolean {
     if (this.realm !== camp || !partnerId) return false;
-    const partner = HeroCtrl.gInst().getVoById(partnerId);
+    const partner = roster().byId(partnerId);
     if (!partner || partner.realm !== partnerCamp) return false;
     const row = (this.shenhunData ?? []).find((r) => !this.god_soul_map.has(Number(r.ID)));
     if (!row) return false;

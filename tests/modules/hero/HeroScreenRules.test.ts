@@ -9,15 +9,8 @@ import { bagCounter, catalogueRows, heroTabList } from "../../../src/modules/her
 import { previewOf } from "../../../src/modules/hero/HeroDataSkin";
 import { HeroInfoTab, infoPageList, pageOf, tabAfterPaging } from "../../../src/modules/hero/HeroInfoRules";
 import { LEVEL_TEXT, levelAction, levelState } from "../../../src/modules/hero/HeroLevelRules";
-import {
-  autoFill,
-  pickerList,
-  pickRefusal,
-  STAR_TEXT,
-  slotCandidates,
-  slotShortage,
-  starSlots,
-} from "../../../src/modules/hero/HeroStarRules";
+import { autoFill, pickerList, pickRefusal, STAR_TEXT, slotShortage } from "../../../src/modules/hero/HeroStarRules";
+import { slotCandidates, starSlots } from "../../../src/modules/hero/HeroStarSlots";
 import { HoldRepeat } from "../../../src/modules/hero/HoldRepeat";
 import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { int64 } from "../../../src/net/int64";
