@@ -101,23 +101,6 @@ export const MODULE_CIRCLES = [
 ];
 
 /**
- * Module circles not taken apart yet: records and their controllers that still reach each other by import (the
- * record reads its tables through the controller's singleton). They pass like the sets above until they are gone;
- * none may be added.
- * @type {{ files: string[], why: string }[]}
- */
-export const MODULE_CIRCLES_TO_UNDO = [
-  {
-    files: ["LifeSoulCtrl", "Vo_LifeSoul"].map((f) => `src/modules/lifeSoul/${f}.ts`),
-    why: "the soul-gear record reads its kind and attribute rows through the controller",
-  },
-  {
-    files: ["MiJiCtrl", "MiJiVo"].map((f) => `src/modules/miJi/${f}.ts`),
-    why: "the manual record reads its rows through the controller",
-  },
-];
-
-/**
  * What the local test server may import from the client: the wire (records, frames, schemas, coders), the byte
  * and random tools, the fight record, and the client's rules that the server must answer by.
  */

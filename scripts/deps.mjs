@@ -83,7 +83,7 @@ function ownFileCircles(modules, roots) {
 function moduleCircles(modules) {
   /** @type {Map<string, string[]>} */
   const next = new Map(modules.map((m) => [m.source, [...new Set(m.dependencies.map((d) => d.resolved))]]));
-  const allowed = [...rules.MODULE_CIRCLES, ...rules.MODULE_CIRCLES_TO_UNDO].map((a) => new Set(a.files));
+  const allowed = rules.MODULE_CIRCLES.map((a) => new Set(a.files));
   /** @type {Violation[]} */
   const out = [];
   if (rules.MODULE_CIRCLES.length > 4)
@@ -92,24 +92,11 @@ function moduleCircles(modules) {
       from: "MODULE_CIRCLES",
       to: `${rules.MODULE_CIRCLES.length} sets, at most 4`,
     });
-  const toUndo = rules.MODULE_CIRCLES_TO_UNDO.map((a) => new Set(a.files));
-  const undoneYet = new Set(toUndo);
   for (const set of stronglyConnected(next)) {
     if (set.length < 2 && !(next.get(set[0] ?? "") ?? []).includes(set[0] ?? "")) continue;
-    for (const a of toUndo) if (set.every((f) => a.has(f))) undoneYet.delete(a);
     if (allowed.some((a) => set.every((f) => a.has(f)))) continue;
     const ring = circleThrough(set, next);
     out.push({ rule: rules.MODULE_CIRCLE, from: set[0] ?? "", to: `${set.length} files`, via: ring.join(" → ") });
-  }
-  // A circle of the list to undo that is gone (from a tree that holds its files) is struck from the list.
-  for (const a of undoneYet) {
-    const files = [...a];
-    if (files.every((f) => next.has(f)))
-      out.push({
-        rule: rules.MODULE_CIRCLE,
-        from: files[0] ?? "",
-        to: "no circle (strike it from MODULE_CIRCLES_TO_UNDO)",
-      });
   }
   return out;
 }

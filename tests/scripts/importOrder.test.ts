@@ -7,12 +7,9 @@ import { checkImports } from "../../scripts/deps.mjs";
 
 const ROOT = join(import.meta.dirname, "../..");
 /** The top folders of src/ as the rules file orders them. */
-const { LAYERS, CTRL_IMPORTS_TO_MOVE, MODULE_CIRCLES_TO_UNDO } = (await import(
-  pathToFileURL(join(ROOT, ".dependency-cruiser.mjs")).href
-)) as {
+const { LAYERS, CTRL_IMPORTS_TO_MOVE } = (await import(pathToFileURL(join(ROOT, ".dependency-cruiser.mjs")).href)) as {
   LAYERS: string[][];
   CTRL_IMPORTS_TO_MOVE: Record<string, string[]>;
-  MODULE_CIRCLES_TO_UNDO: { files: string[] }[];
 };
 
 function ruleNames(violations: readonly { rule: string }[]): string[] {
@@ -341,23 +338,6 @@ describe("the import order checker on small trees", () => {
     const { result, violations } = await checkImports(tree(files, code));
     expect(result.summary.totalCruised).toBe(Object.keys(files).length);
     expect(ruleNames(violations)).toEqual(rules);
-  });
-
-  // A circle of the list to undo passes while it stands and fails once it is taken apart.
-  const [undo] = MODULE_CIRCLES_TO_UNDO;
-  it.skipIf(!undo)("a circle still to undo passes, and its entry fails once the circle is gone", async () => {
-    const files = (undo?.files ?? []).map((f) => f.replace(/^src\//, ""));
-    const ring = (file: string, i: number) => {
-      const next = files[(i + 1) % files.length] ?? "";
-      const spec = relative(dirname(file), next).replace(/\.ts$/, "");
-      return [spec.startsWith(".") ? spec : `./${spec}`];
-    };
-    const standing = await checkImports(tree(Object.fromEntries(files.map((f, i) => [f, ring(f, i)]))));
-    expect(standing.violations).toEqual([]);
-    const gone = await checkImports(tree(Object.fromEntries(files.map((f) => [f, []]))));
-    expect(gone.violations.map((v) => `${v.rule}: ${v.to}`)).toEqual([
-      "module-circle: no circle (strike it from MODULE_CIRCLES_TO_UNDO)",
-    ]);
   });
 
   // An entry of the pending list passes while its import stands and fails once the import has gone.

@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
@@ -26,7 +27,7 @@ import {
   QUALITY_STROKES,
 } from "./LifeSoulConst";
 import { LifeSoulModel } from "./LifeSoulModel";
-import { attrPairs } from "./LifeSoulRows";
+import { attrPairs, LifeSoulTables } from "./LifeSoulRows";
 import { LifeSoulSource, Vo_LifeSoul } from "./Vo_LifeSoul";
 
 /** An item record as the cost rules read it. */
@@ -379,3 +380,9 @@ export class LifeSoulCtrl extends CtrlBase {
     return false;
   }
 }
+
+// The soul-gear records read their kind and attribute rows through the singleton, made on first use.
+bindHooks(LifeSoulTables, {
+  kindOf: (baseId) => LifeSoulCtrl.gInst().kindOf(baseId),
+  attrOf: (kind, attrId, lev) => LifeSoulCtrl.gInst().getAttrData(kind, attrId, lev),
+});

@@ -1,7 +1,7 @@
 import { ObjectUtils } from "../../core/ObjectUtils";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import type { LifeSoulKindRow } from "./LifeSoulConst";
-import { LifeSoulCtrl } from "./LifeSoulCtrl";
+import { LifeSoulTables } from "./LifeSoulRows";
 
 /** One attribute entry of a piece. */
 export interface LifeSoulAttr {
@@ -56,7 +56,7 @@ export class Vo_LifeSoul {
 
   initCfg(baseId: number): void {
     this.base_id = baseId;
-    this.baseCfg = LifeSoulCtrl.gInst().kindOf(baseId);
+    this.baseCfg = LifeSoulTables.kindOf(baseId);
     this.name = String(Vo_Item.create(baseId).name ?? "");
     this.lev = 1;
     this.lock = 0;
@@ -88,7 +88,7 @@ export class Vo_LifeSoul {
         attr_value: 0,
         type: kind,
       };
-      const pair = LifeSoulCtrl.gInst().getAttrData(kind, attr.attr_id, attr.lev);
+      const pair = LifeSoulTables.attrOf(kind, attr.attr_id, attr.lev);
       attr.attr_value = pair ? pair.value : 0;
       map.set(attr.pos, attr);
       return attr;

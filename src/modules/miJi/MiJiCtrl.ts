@@ -1,3 +1,4 @@
+import { bindHooks } from "../../base/HookTable";
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
@@ -10,6 +11,7 @@ import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { LEGEND_COLOR } from "./MiJiConst";
 import { MiJiModel } from "./MiJiModel";
+import { MiJiTables } from "./MiJiRows";
 import { MiJiVo } from "./MiJiVo";
 
 /** The bus message posted after a resonance level changed. */
@@ -320,3 +322,6 @@ export class MiJiCtrl extends CtrlBase {
     this.checkGongMing();
   }
 }
+
+// The manual records read their book rows through the singleton's model, made on first use.
+bindHooks(MiJiTables, { bookRow: (bookId) => MiJiCtrl.gInst().getCurlModel().getBaseCfgById(bookId) });

@@ -11,7 +11,7 @@ import {
   type MiJiStarCost,
   TYPE_MATERIAL,
 } from "./MiJiConst";
-import { MiJiCtrl } from "./MiJiCtrl";
+import { MiJiTables } from "./MiJiRows";
 
 /** The summed units of the bag stacks of a group, type (0 any) and colour. */
 function unitsOf(group: number, type: number, colour: number): number {
@@ -64,7 +64,7 @@ export class MiJiVo {
   }
   set book_id(id: number) {
     this.m_bookId = id;
-    this.cfg = MiJiCtrl.gInst().getCurlModel().getBaseCfgById(id);
+    this.cfg = MiJiTables.bookRow(id);
   }
 
   /** A deep copy of a server record's fields; `book_id` through its setter. */
@@ -95,11 +95,7 @@ export class MiJiVo {
   }
 
   isMax(): boolean {
-    return (
-      MiJiCtrl.gInst()
-        .getCurlModel()
-        .getBaseCfgById(this.book_id + 1) === undefined
-    );
+    return MiJiTables.bookRow(this.book_id + 1) === undefined;
   }
 
   /** Activated, not at the top star, and every cost entry covered (stopping at the first that is not). */
