@@ -36,6 +36,7 @@ import { bagTipArgOf } from "./bagArgs";
 import { heroArgOf } from "./heroArgs";
 import { miJiArgOf } from "./miJiArgs";
 import { petArgOf } from "./petArgs";
+import { pushSettlement } from "./resultArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
 import { EachOpening, type SampleArg } from "./ViewTour";
 import { weaponArgOf } from "./weaponArgs";
@@ -344,6 +345,8 @@ function afterFight(id: number): SampleArg | undefined {
       ctrl.result = rec.result;
       ctrl.hero_stat = (rec as unknown as BattleRecord).hero_stat ?? [];
       if (id === UIConst.battleSettlement && fight.won) stageAward();
+      const [attacker, defender] = (rec.role_list ?? []).map((r) => String(r.name ?? ""));
+      pushSettlement(id, { attacker: attacker ?? "", defender: defender ?? "" });
     },
     data: () => null,
     after: () => {
