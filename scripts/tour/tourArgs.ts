@@ -36,6 +36,7 @@ import { bagTipArgOf } from "./bagArgs";
 import { heroArgOf } from "./heroArgs";
 import { miJiArgOf } from "./miJiArgs";
 import { petArgOf } from "./petArgs";
+import { qandrilArgOf } from "./qandrilArgs";
 import { pushSettlement } from "./resultArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
 import { EachOpening, type SampleArg } from "./ViewTour";
@@ -367,6 +368,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     weaponArgOf(id) ??
     petArgOf(id) ??
     miJiArgOf(id) ??
+    qandrilArgOf(id) ??
     afterFight(id)
   );
 }

@@ -27,6 +27,10 @@ const TIPPED_ITEMS = [2000003, 2000010, 3001011, 2500001, 4001001];
 const TECHNIQUE_TABLE = "a506_cg_json";
 /** The thousand draws' table; its sheet 3 holds the target tasks. */
 const THOUSAND_DRAW_TABLE = "a501_qianchou_json";
+/** The artifact tomes' table (sheet 2: the skill levels), the tome the tour role has raised and its tome value. */
+const TOME_TABLE = "a230_qandril_data_json";
+const FIRST_TOME = 1;
+const TOME_VALUE = 30;
 /** The secret manuals' table; its sheet 4 holds the resonance rows with the manuals of each group. */
 const MANUAL_TABLE = "a115_hero_miji_data_json";
 
@@ -119,7 +123,7 @@ function rankOthers(server: TourServer): void {
  * that channel's functions), the server has been open a month, the role has the VIP level and money of the
  * function gates, leads a guild, owns weapons (a coloured one among them) and pets with their fragments and an item of
  * each kind with a tip of its own, has its first technique group complete, owns the manuals of the first resonance group,
- * and has its thousand-draw stage targets counted. Heroes and mail come with every role.
+ * has raised its first artifact tome, and has its thousand-draw stage targets counted. Heroes and mail come with every role.
  */
 export function installTourRole(server: TourServer): void {
   const prepared = new WeakSet<AccountRole>();
@@ -201,6 +205,17 @@ export function installTourRole(server: TourServer): void {
       const ids = JSON.parse(String(first?.resonance_group ?? "[]")) as unknown[];
       for (const id of ids) if (Number(id) > 0) server.miJi.setManual(session, Number(id) + 1);
       server.miJi.pushState(session);
+    }
+    // The first artifact tome has its skills at their first level and its first entry starred once.
+    const tome = server.cultivation.qandril.booksOf(session).get(FIRST_TOME);
+    if (tome && tome.value === 0) {
+      const skills = Object.entries(ServerConfig.sheet(TOME_TABLE, "2"))
+        .filter(([, r]) => Number(r.type) === FIRST_TOME && Number(r.level) === 1)
+        .map(([key, r]) => [Number(r.xuhao), Number(key)] as const);
+      for (const [slot, key] of skills) if (slot === 1 || slot === 2) tome.skills[slot - 1] = key;
+      const entry = tome.stars.keys().next().value;
+      if (entry !== undefined) tome.stars.set(entry, 1);
+      tome.value = TOME_VALUE;
     }
     // And one item of each kind that a tip of its own shows.
     for (const baseId of TIPPED_ITEMS) if (server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 2);
