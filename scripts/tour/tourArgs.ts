@@ -33,6 +33,7 @@ import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
 import { activityArgOf } from "./activityArgs";
 import { bagTipArgOf } from "./bagArgs";
+import { growthArgOf } from "./growthArgs";
 import { heroArgOf } from "./heroArgs";
 import { miJiArgOf } from "./miJiArgs";
 import { petArgOf } from "./petArgs";
@@ -369,6 +370,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     petArgOf(id) ??
     miJiArgOf(id) ??
     qandrilArgOf(id) ??
+    growthArgOf(id) ??
     afterFight(id)
   );
 }

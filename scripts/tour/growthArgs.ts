@@ -1,0 +1,58 @@
+// The sample arguments of growth results and detail dialogs that open on a row of their tables: the first
+// formation, ruse, role skin, renown level and guild of the role's state or the tables, with the record their
+// opener or server reply gives them.
+import { ConfigData } from "../../src/core/config/ConfigData";
+import { UIConst } from "../../src/core/UIConst";
+import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
+import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
+import { HeroFashionConst } from "../../src/modules/heroFashion/HeroFashionConst";
+import type { SampleArg } from "./ViewTour";
+
+/** The first key of a table's sheet, as a number; undefined for an empty sheet. */
+function firstKey(table: string, sheet: string): number | undefined {
+  const key = Object.keys(ConfigData.getSheet(table, sheet) ?? {})[0];
+  return key === undefined ? undefined : Number(key);
+}
+
+/** The first formation's id (sheet 2 of the rune table names each formation). */
+const firstRune = () => {
+  const row = Object.values(ConfigData.getSheet("a234_rune_json", "2") ?? {})[0] as
+    | { formation_id?: unknown }
+    | undefined;
+  return row ? Number(row.formation_id) : undefined;
+};
+const firstRuse = () => {
+  const row = Object.values(ConfigData.getSheet("a520_zhuzhan_data_json", "4") ?? {})[0] as
+    | { tipsBag_group?: unknown }
+    | undefined;
+  return row ? Number(row.tipsBag_group) : undefined;
+};
+const firstSkin = () => firstKey("a515_role_skin_json", "1");
+const firstCardGroup = () => ChuanGongCtrl.gInst().getCurlModel().getConfig2List()[0]?.group_id;
+
+const TABLE = new Map<number, () => unknown>([
+  [UIConst.lczf_detail, firstRune],
+  [UIConst.lczf_skill, firstRune],
+  [UIConst.lczf_wave_attr, () => 1],
+  [UIConst.lczf_active_succ, () => firstRune() && { rune_id: firstRune(), new_star: 0 }],
+  [UIConst.lczf_upstar_succ, () => firstRune() && { rune_id: firstRune(), old_star: 0, new_star: 1 }],
+  [UIConst.assit_battle_wise, firstRuse],
+  [
+    UIConst.assit_battle_wise_succ,
+    () => firstRuse() && { vo: { ruse_id: firstRuse(), ruse_lv: 0 }, nextVo: { ruse_id: firstRuse(), ruse_lv: 1 } },
+  ],
+  [
+    UIConst.role_fashion_result,
+    () => firstSkin() && { base_id: firstSkin(), ETipsType: HeroFashionConst.ETipsType.StarUp },
+  ],
+  [UIConst.role_fashion_tips, firstSkin],
+  [UIConst.renown_succ, () => ({ lastId: 1, curId: 2 })],
+  [UIConst.chuanGongCompose, firstCardGroup],
+  [UIConst.faction_apply, () => FactionCtrl.gInst().factionVo ?? undefined],
+]);
+
+/** The sample argument of a growth dialog, if `id` is one. */
+export function growthArgOf(id: number): SampleArg | undefined {
+  const data = TABLE.get(id);
+  return data && { data };
+}
