@@ -19,7 +19,7 @@ import type {
 } from "../../engine/ui";
 import { escapeMarkup } from "../../engine/ui/text/escapeMarkup";
 import { EntityMgr } from "../../fight/play/EntityMgr";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -36,12 +36,10 @@ import { CHAT_TEXT, lanText } from "../jzBrightSummit/JzBrightSummitChat";
 import { WuLinConst as K, matchStageName, placeName, stageName } from "./WuLinConst";
 import type { WuLinChatLine } from "./WuLinCtrl";
 import { WuLinDaHuiPkg } from "./WuLinDaHuiPkg";
-import { numOf } from "./WuLinModel";
 import {
   BusSet,
   figureOf,
   lan,
-  n,
   now,
   powerText,
   replay,
@@ -54,7 +52,11 @@ import {
 } from "./WuLinParts";
 import { WlTabPanel } from "./WuLinTabPanel";
 import type { WuLinDaHuiVo, WuLinRoleVo } from "./WuLinVo";
-import { sameId } from "./WuLinVo";
+
+/** A line of the own bet log (14254). */
+type BetLogRow = RecvOf<14254>["list"][number];
+/** A red-packet winner (14269). */
+type RedRecordRow = RecvOf<14269>["all_red_record_list"][number];
 
 const url = (id: string) => `ui://${WuLinDaHuiPkg.id}${id}`;
 const GREEN = () => ColorUtils.getColorStr(1);
@@ -94,7 +96,7 @@ export function faceNumbers(text: string): number[] {
 export function chatRefusal(text: string): string | null {
   if (text === "") return lanText(CHAT_TEXT.empty);
   if (faceNumbers(text).length > MAX_FACES) return lanText(CHAT_TEXT.faces);
-  const max = numOf(GlobalCtrl.gInst().getConstByKey(K.constChatLen)?.constant) || Number.MAX_SAFE_INTEGER;
+  const max = Untyped.num(GlobalCtrl.gInst().getConstByKey(K.constChatLen)?.constant) || Number.MAX_SAFE_INTEGER;
   if (text.length >= max) return lanText(CHAT_TEXT.long);
   return null;
 }
@@ -105,7 +107,7 @@ export function drawFighter(owner: object, side: string, vo: WuLinRoleVo | undef
   if (vo) {
     setHeadLooks(head, vo.looks, vo.lev, vo.role_id);
     setText(part(owner, `${side}Name`), shownName(vo.name, vo.zone_id));
-    setText(part(owner, `${side}Power`), String(n(vo.fc)));
+    setText(part(owner, `${side}Power`), String(vo.fc.dataNum));
   } else {
     setEmptyHead(head);
     setText(part(owner, `${side}Name`), lan(875, "等待中..."));
@@ -138,7 +140,7 @@ export class WuLinDHHead extends WlComp {
     show(this.addImg, pick && !mark && !vo);
     show(this.markImg, !!vo && mark);
     show(this.nameLb, !!vo || !pick);
-    if (vo && n(vo.role_id) > 0) {
+    if (vo && vo.role_id.dataNum > 0) {
       setHeadLooks(this.head, vo.looks, vo.lev, vo.role_id);
       setText(this.nameLb, shownName(vo.name, vo.zone_id));
     } else {
@@ -233,7 +235,7 @@ export class Child_WLDH_JC extends WlTabPanel {
     if (!live) {
       this.m_timer.stop();
       const cfg = GlobalCtrl.gInst().getConstByKey(K.constIdleFigure);
-      this.idleFig?.setFigure(numOf(cfg?.constant), 0.8, String(cfg?.content ?? "") || null);
+      this.idleFig?.setFigure(Untyped.num(cfg?.constant), 0.8, String(cfg?.content ?? "") || null);
       const tab = this.tabCtrl?.selectedIndex ?? 0;
       c.guess_list ??= new Map();
       for (let i = 0; i < 4; i++) {
@@ -245,7 +247,7 @@ export class Child_WLDH_JC extends WlTabPanel {
         else {
           const r = c.last_result_list?.get(p);
           this.cell(`res${i}`)?.setData(r?.vo);
-          this.cell(`my${i}`)?.setData(r?.myVo, !!r && sameId(r.vo.role_id, r.myVo.role_id));
+          this.cell(`my${i}`)?.setData(r?.myVo, !!r && r.vo.role_id.isEqual(r.myVo.role_id));
         }
       }
       setTextVars(this.rewardLb, { num: c.gain_guess_coin });
@@ -270,7 +272,7 @@ export class Child_WLDH_JC extends WlTabPanel {
     setText(this.coinLb, String(d.guess_coin));
     drawFighter(this, "left", l, false);
     drawFighter(this, "right", r, true);
-    if (d.is_video === 1 && n(d.record_id) > 0 && !EntityMgr.gInst().getIsFighting()) {
+    if (d.is_video === 1 && d.record_id.dataNum > 0 && !EntityMgr.gInst().getIsFighting()) {
       d.is_video = 0;
       replay(d.record_id);
     }
@@ -300,7 +302,7 @@ export class Child_WLDH_JC extends WlTabPanel {
     if (this.redGroup?.visible && red) {
       const left = red.red_open_time - now();
       setText(this.redLb, DateUtil.formatUsedTime(Math.max(0, left), "uu:ss"));
-      const full = numOf(GlobalCtrl.gInst().getConstByKey(K.constRedBar)?.constant) || 1;
+      const full = Untyped.num(GlobalCtrl.gInst().getConstByKey(K.constRedBar)?.constant) || 1;
       if (this.redBar) this.redBar.width = this.m_redBarWidth * Math.max(0, Math.min(1, left / full));
       if (left <= 0) for (const o of [this.redGroup, this.redLb, this.redBar]) show(o, false);
     }
@@ -311,7 +313,7 @@ export class Child_WLDH_JC extends WlTabPanel {
     const on = !!c.redPacketData && c.redPacketData.red_open_time > now();
     for (const o of [this.redGroup, this.redLb, this.redBar]) show(o, on);
     if (on) this.tick();
-    const all = (c.drawRedData?.all_red_record_list as unknown[] | undefined) ?? [];
+    const all = c.drawRedData?.all_red_record_list ?? [];
     show(this.redLogBt, all.length > 0);
   }
 
@@ -352,7 +354,7 @@ export class WuLinChatItem extends WlComp {
 
 /** A chat row's markup: "【sender】" and the text, or only the sender when the line holds a face (its number). */
 export function wulinChatLine(m: WuLinChatLine): { text: string; face: number | null } {
-  const sender = n(m.rid) === 0 ? lan(129, "系统") : shownName(m.name, m.zone_id);
+  const sender = Untyped.num(m.rid) === 0 ? lan(129, "系统") : shownName(m.name, m.zone_id);
   const face = firstFace(m.msg);
   const head = `【${escapeMarkup(sender)}】`;
   return { text: face === null ? head + (m.msgData?.showString ?? "") : head, face };
@@ -478,7 +480,7 @@ export class WuLin_JingCai_UseSkin extends WlComp {
   /** The stake row's unit price and payout. */
   static row(): { xh: number; jl: number } {
     const r = wulin().getCurlModel().getData2();
-    return { xh: numOf(r?.xh) || 1, jl: numOf(r?.jl) };
+    return { xh: Untyped.num(r?.xh) || 1, jl: Untyped.num(r?.jl) };
   }
 
   /** Units that the coins allow at once. */
@@ -493,7 +495,7 @@ export class WuLin_JingCai_UseSkin extends WlComp {
     this.numComp?.onShow({ minValue: 1, maxValue: units, value: 1 });
     setText(this.maxLb, String(units * xh));
     setHeadLooks(this.head, vo.looks, vo.lev);
-    setText(this.nameLb, vo.name);
+    setText(this.nameLb, PlayerText.roleName(vo.name));
     setText(this.powerLb, powerText(vo.fc));
     this.updateShow();
     this.numComp?.on("changed", this.updateShow, this);
@@ -619,23 +621,23 @@ export class WuLin_JingCai_MyItem extends WlComp {
   declare readonly coinImg?: UiLoader;
   declare readonly coinLb?: UiTextField;
   declare readonly lookBt?: UiButton;
-  row: NetRecord | null = null;
+  row: BetLogRow | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.lookBt?.on("tap", () => this.row && replay(this.row.record_id ?? 0), this);
+    this.lookBt?.on("tap", () => this.row && replay(this.row.record_id), this);
   }
 
-  setData(r: NetRecord): void {
+  setData(r: BetLogRow): void {
     this.row = r;
-    setPage(this.stateCtrl, n(r.result) === 1 ? 0 : 1);
-    setText(this.stageLb, matchStageName(n(r.stage)));
-    for (const k of [1, 2]) {
+    setPage(this.stateCtrl, r.result === 1 ? 0 : 1);
+    setText(this.stageLb, matchStageName(r.stage));
+    for (const k of [1, 2] as const) {
       setHeadLooks(part(this, `head${k}`), r[`looks${k}`], r[`lev${k}`]);
       setText(part(this, `name${k}`), PlayerText.roleName(r[`name${k}`]));
       setText(part(this, `power${k}`), powerText(r[`fc${k}`]));
     }
-    const diff = n(r.new_coin) - n(r.old_coin);
+    const diff = r.new_coin - r.old_coin;
     setText(this.coinLb, HtmlUtil.fontNoSize(String(diff), ColorUtils.getColorStr(diff > 0 ? 1 : 0)));
   }
 }
@@ -687,7 +689,7 @@ export class WuLinJcRewardItem extends WlComp {
   declare readonly rewardList?: UiList;
 
   setData(row: { cdcs: unknown; jl: unknown }, times: number): void {
-    const need = numOf(row.cdcs);
+    const need = Untyped.num(row.cdcs);
     const count = HtmlUtil.fontNoSize(String(times), ColorUtils.getColorStr(times >= need ? 1 : 5));
     setText(this.titleLb, `${lan(857, "竞猜正确")}${need}${lan(858, "次(")}${count}/${need})`);
     fillItems(this.rewardList, cfgRewardItems(row.jl) as never);
@@ -740,13 +742,13 @@ export class WuLinLookSkin extends WlComp {
   declare readonly bg?: UiLoader;
   declare readonly rewardList?: UiList;
   declare readonly goBt?: UiButton;
-  record: NetRecord | null = null;
+  record: RecvOf<14266> | null = null;
 
   static createInstance(): WuLinLookSkin | null {
     return WuLinDaHuiPkg.create<WuLinLookSkin>("WuLinLookSkin");
   }
 
-  open(record: NetRecord): void {
+  open(record: RecvOf<14266> | null): void {
     setUrl(this.bg, CommonManager.getBg("wulindahui2", "png") ?? "");
     this.record = record;
     this.updateShow();
@@ -760,7 +762,7 @@ export class WuLinLookSkin extends WlComp {
   }
 
   updateShow(): void {
-    const list = (this.record?.battle_list as NetRecord[] | undefined) ?? [];
+    const list = this.record?.battle_list ?? [];
     list.slice(0, 2).forEach((r, i) => {
       setText(part(this, `name${i + 1}`), shownName(r.name, r.zone_id));
       setText(part(this, `power${i + 1}`), powerText(r.fc));
@@ -866,14 +868,14 @@ export class WuLinHbLogItem extends WlComp {
   declare readonly stageLb?: UiTextField;
   declare readonly itemCell?: GridItem;
 
-  setData(r: NetRecord, tab: number): void {
+  setData(r: RedRecordRow, tab: number): void {
     setPage(this.c1, tab);
     setHeadLooks(this.head, r.looks, r.lev);
     setText(this.nameLb, PlayerText.roleName(r.name));
     setText(this.powerLb, powerText(r.fc));
-    setText(this.stageLb, stageName(n(r.stage)));
-    const a = ((r.award as NetRecord[] | undefined) ?? [])[0];
-    this.itemCell?.setData(a ? ({ base_id: n(a.base_id), num: n(a.num) } as never) : null);
+    setText(this.stageLb, stageName(r.stage));
+    const a = r.award[0];
+    this.itemCell?.setData(a ? ({ base_id: a.base_id, num: a.num } as never) : null);
   }
 }
 
@@ -927,9 +929,9 @@ export class WuLinHbLogSkin extends WlComp {
   updateShow(): void {
     const d = wulin().drawRedData;
     const tab = this.tabCtrl?.selectedIndex ?? 0;
-    let rows: NetRecord[];
+    let rows: RedRecordRow[];
     if (tab === 0) {
-      rows = (d?.all_red_record_list ?? []).filter((r) => n(r.stage) === this.page + 3);
+      rows = (d?.all_red_record_list ?? []).filter((r) => r.stage === this.page + 3);
       setText(this.titleLb, matchStageName(this.page + 3));
     } else rows = d?.my_red_record_list ?? [];
     if (this.list) {

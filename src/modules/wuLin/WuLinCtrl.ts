@@ -4,30 +4,30 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { ERoundFightType } from "../../fight/FightConst";
 import { EntityMgr } from "../../fight/play/EntityMgr";
 import { FightCtrl } from "../../fight/play/FightCtrl";
-import type { int64 } from "../../net/int64";
+import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetValue } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { pushChatLines, type RoomChatLine } from "../../ui/common/panels/RoomChatLines";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { WuLinConst as K } from "./WuLinConst";
-import { numOf, WuLinModel } from "./WuLinModel";
-import { sameId, WuLinDaHuiVo, WuLinRoleVo } from "./WuLinVo";
+import { WuLinModel } from "./WuLinModel";
+import { WuLinDaHuiVo, WuLinRoleVo } from "./WuLinVo";
 
 /** The featured live match of the stage and the own bet on it. */
 export interface WuLinJingCai {
   list: WuLinRoleVo[];
   group_id: number;
   guess_coin: number;
-  guess_tar_id: NetValue;
+  guess_tar_id: int64;
   guess_tar_coin: number;
-  record_id: NetValue;
+  record_id: int64;
   true_times: number;
   is_video: number;
 }
@@ -35,7 +35,7 @@ export interface WuLinJingCai {
 /** One schedule match. */
 export interface WuLinMatch {
   pos: number;
-  record_id: NetValue;
+  record_id: int64;
   roleData: WuLinRoleVo[];
 }
 
@@ -151,12 +151,12 @@ export class WuLinCtrl extends CtrlBase {
 
   /** From the server day of warlords row 16 on the tournament is cross-server. */
   get isOpenCross(): boolean {
-    const day = numOf(this.getCurlModel().getCfg118(16)?.val);
+    const day = Untyped.num(this.getCurlModel().getCfg118(16)?.val);
     return day > 0 && NetMgr.gInst().getTheServerDay() >= day;
   }
 
-  getJingCaiRole(roleId: unknown): WuLinDaHuiVo | undefined {
-    for (const vo of this.guess_list?.values() ?? []) if (sameId(vo.role_id, roleId)) return vo;
+  getJingCaiRole(roleId: int64): WuLinDaHuiVo | undefined {
+    for (const vo of this.guess_list?.values() ?? []) if (vo.role_id.isEqual(roleId)) return vo;
     return undefined;
   }
 
@@ -198,7 +198,7 @@ export class WuLinCtrl extends CtrlBase {
   /** A chat line; refused (with its tip) within constant 1702's seconds of the last one. True when sent. */
   send14258(text: string): boolean {
     const now = NetMgr.gInst().getTime();
-    const gap = numOf(GlobalCtrl.gInst().getConstByKey(K.constChatGap)?.constant);
+    const gap = Untyped.num(GlobalCtrl.gInst().getConstByKey(K.constChatGap)?.constant);
     if (!(now - this.sendTime > gap)) {
       ViewHooks.showTips(Lan.get(902) || "您说话太快，请稍等一会再试");
       return false;
@@ -269,9 +269,9 @@ export class WuLinCtrl extends CtrlBase {
       list: (d?.list ?? []).map((r) => WuLinRoleVo.create(r)),
       group_id: d?.group_id ?? 0,
       guess_coin: d?.guess_coin ?? 0,
-      guess_tar_id: d?.guess_tar_id ?? 0,
+      guess_tar_id: d?.guess_tar_id ?? new int64(),
       guess_tar_coin: d?.guess_tar_coin ?? 0,
-      record_id: d?.record_id ?? 0,
+      record_id: d?.record_id ?? new int64(),
       true_times: d?.true_times ?? 0,
       is_video: d?.is_video ?? 0,
     };
@@ -299,7 +299,7 @@ export class WuLinCtrl extends CtrlBase {
       const pos = m.pos;
       map.set(pos, {
         pos,
-        record_id: m.record_id ?? 0,
+        record_id: m.record_id,
         roleData: m.role_list.map((r) => WuLinRoleVo.create(r)),
       });
     }

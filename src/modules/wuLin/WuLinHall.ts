@@ -5,6 +5,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -19,7 +20,6 @@ import { fillItems } from "../arena/ArenaParts";
 import { Embattle } from "../embattle/Embattle";
 import { WuLinConst as K } from "./WuLinConst";
 import { WuLinDaHuiPkg } from "./WuLinDaHuiPkg";
-import { numOf } from "./WuLinModel";
 import { figureOf, lan, powerText, setHeadLooks, shownName, timeLine, WlComp, wulin } from "./WuLinParts";
 import { showStanding, statusLine } from "./WuLinStanding";
 import { WlTabPanel } from "./WuLinTabPanel";
@@ -227,8 +227,8 @@ export class WuLin_RewardShowItem extends WlComp {
   declare readonly rewardList?: UiList;
 
   setData(row: ConfigRow): void {
-    const best = numOf(row.zdpm);
-    const worst = numOf(row.zgpm);
+    const best = Untyped.num(row.zdpm);
+    const worst = Untyped.num(row.zgpm);
     show(this.rankImg, best <= 3);
     show(this.rankLb, best > 3);
     setUrl(this.rankImg, best <= 3 ? (CommonManager.getIconUrl(`rank/rank_${best}`) ?? "") : "");

@@ -5,7 +5,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { setComponentGray } from "../../core/utils/ScreenFx";
 import type { ItemClickEvent, UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { int64 } from "../../net/int64";
 import type { RecvOf } from "../../net/Records";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -17,10 +17,13 @@ import { WuLinConst as K, matchStageName, ownMatchStageName, placeName, stageNam
 import type { WuLinMatch } from "./WuLinCtrl";
 import { WuLinDaHuiPkg } from "./WuLinDaHuiPkg";
 import { openLineup } from "./WuLinHall";
-import { BusSet, lan, n, now, powerText, replay, setHeadLooks, shownName, timeLine, WlComp, wulin } from "./WuLinParts";
+import { BusSet, lan, now, powerText, replay, setHeadLooks, shownName, timeLine, WlComp, wulin } from "./WuLinParts";
 import { showStanding, statusLine } from "./WuLinStanding";
 import { WlTabPanel } from "./WuLinTabPanel";
 import { WuLinRoleVo } from "./WuLinVo";
+
+/** One of the own matches (14242). */
+type OwnMatchRow = RecvOf<14242>["list"][number];
 
 const url = (id: string) => `ui://${WuLinDaHuiPkg.id}${id}`;
 const part = <T>(owner: object, name: string) => (owner as Record<string, T | undefined>)[name];
@@ -65,7 +68,7 @@ export class Child_WLDH_SC extends WlTabPanel {
   declare readonly groupList?: UiList;
   declare readonly timeLb?: UiTextField;
   /** The record each replay button plays. */
-  readonly records: NetValue[] = [0, 0, 0, 0, 0, 0, 0, 0];
+  readonly records: int64[] = Array.from({ length: 8 }, () => new int64());
 
   static createInstance(): Child_WLDH_SC | null {
     return WuLinDaHuiPkg.create<Child_WLDH_SC>("Child_WLDH_SC");
@@ -73,7 +76,7 @@ export class Child_WLDH_SC extends WlTabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    for (let m = 0; m < 8; m++) this.m_taps.add(part(this, `lookBt${m}`), () => replay(this.records[m] ?? 0));
+    for (let m = 0; m < 8; m++) this.m_taps.add(part(this, `lookBt${m}`), () => replay(this.records[m] ?? new int64()));
     this.m_bus.add(K.wulin_update, () => this.updateShow());
     if (this.groupList) {
       this.groupList.itemRenderer = (i, item) => {
@@ -150,8 +153,8 @@ export class Child_WLDH_SC extends WlTabPanel {
       part<WuLinDHHead1>(this, "xslot1")?.setData(third, 1, 1);
       const w = (l?.result ?? 0) === 1 ? 0 : (r?.result ?? 0) === 1 ? 1 : -1;
       part<WuLinDHHead1>(this, "xslot2")?.setData(w >= 0 ? third : undefined, w >= 0 ? w : 1, 1);
-      show(part(this, "lookBt7"), !!third && n(third.record_id) > 0);
-      this.records[7] = third?.record_id ?? 0;
+      show(part(this, "lookBt7"), !!third && third.record_id.dataNum > 0);
+      this.records[7] = third?.record_id ?? new int64();
     } else {
       for (const k of ["xline0", "xline1", "lookBt7", "xslot0", "xslot1", "xslot2"]) show(part(this, k), false);
     }
@@ -164,8 +167,8 @@ export class Child_WLDH_SC extends WlTabPanel {
         show(part(this, `line${s}`), won);
         if (mi === 7 && won && m) winner = { m, i: s + 2 };
         const bt = part<UiButton>(this, `lookBt${mi - 1}`);
-        show(bt, !!m && n(m.record_id) > 0);
-        this.records[mi - 1] = m?.record_id ?? 0;
+        show(bt, !!m && m.record_id.dataNum > 0);
+        this.records[mi - 1] = m?.record_id ?? new int64();
         part<WuLinDHHead1>(this, `slot${s}`)?.setData(m, s, view);
       } else part<WuLinDHHead1>(this, "slot14")?.setData(winner?.m, winner?.i ?? 15, view);
     }
@@ -204,24 +207,24 @@ export class WuLin_MyItem extends WlComp {
   static readonly URL = url("mi00");
   declare readonly stageLb?: UiTextField;
   declare readonly lookBt?: UiButton;
-  row: NetRecord | null = null;
+  row: OwnMatchRow | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.lookBt?.on("tap", () => this.row && replay(this.row.record_id ?? 0), this);
+    this.lookBt?.on("tap", () => this.row && replay(this.row.record_id), this);
   }
 
-  setData(r: NetRecord, results = false): void {
+  setData(r: OwnMatchRow, results = false): void {
     this.row = r;
-    setText(this.stageLb, ownMatchStageName(n(r.stage)));
-    const list = (r.list as NetRecord[] | undefined) ?? [];
+    setText(this.stageLb, ownMatchStageName(r.stage));
+    const list = r.list;
     for (const k of [1, 2]) {
       const f = list[k - 1];
       setHeadLooks(part(this, `head${k}`), f?.looks, f?.lev, f?.role_id);
       setText(part(this, `name${k}`), f ? shownName(f.name, f.zone_id) : "");
       setText(part(this, `power${k}`), f ? powerText(f.fc) : "");
       const mark = part<UiLoader>(this, `mark${k}`);
-      const res = n(f?.result ?? 2);
+      const res = f?.result ?? 2;
       show(mark, results && res !== 2);
       setUrl(
         mark,
@@ -250,7 +253,7 @@ export class Child_WLDH_My extends WlTabPanel {
   declare readonly stageLb?: UiTextField;
   declare readonly countLb?: UiTextField;
   declare readonly list?: UiList;
-  recordId: NetValue = 0;
+  recordId = new int64();
   past: RecvOf<14242>["list"] = [];
 
   static createInstance(): Child_WLDH_My | null {
@@ -317,7 +320,7 @@ export class Child_WLDH_My extends WlTabPanel {
       this.past = all.filter((m) => m.is_cur_battle !== 1);
       if (this.list) this.list.numItems = this.past.length;
       const fighters = (cur?.list ?? []).map((r) => WuLinRoleVo.create(r));
-      this.recordId = cur?.record_id ?? 0;
+      this.recordId = cur?.record_id ?? new int64();
       drawFighter(this, "left", fighters[0], false);
       drawFighter(this, "right", fighters[1], true);
     }
@@ -389,15 +392,15 @@ export class WuLinWinSkin extends WlComp {
     return WuLinDaHuiPkg.create<WuLinWinSkin>("WuLinWinSkin");
   }
 
-  open(record: NetRecord | null): void {
+  open(record: RecvOf<14265> | null): void {
     setUrl(this.bg, CommonManager.getBg("wulindahui1", "png") ?? "");
-    setText(this.stageLb, matchStageName(n(record?.stage)));
-    const list = (record?.result_list as NetRecord[] | undefined) ?? [];
+    setText(this.stageLb, matchStageName(record?.stage ?? 0));
+    const list = record?.result_list ?? [];
     list.slice(0, 2).forEach((r, i) => {
       setText(part(this, `name${i + 1}`), shownName(r.name, r.zone_id));
       setUrl(
         part(this, `res${i + 1}`),
-        CommonManager.getIconUrl(n(r.result_type) === 1 ? "fightstat/win" : "fightstat/fail") ?? "",
+        CommonManager.getIconUrl(r.result_type === 1 ? "fightstat/win" : "fightstat/fail") ?? "",
       );
       setHeadLooks(part(this, `head${i + 1}`), r.looks, r.level);
     });

@@ -1,12 +1,10 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a117_wldh_data_json";
 const WARLORDS = "a118_warlords_data_json";
-
-/** A number column; anything that is not a number counts 0. */
-export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The tournament's config: reward bands, the stake row, betting tiers and red-packet prizes, each read once. */
 export class WuLinModel extends ModelBase {
@@ -17,7 +15,7 @@ export class WuLinModel extends ModelBase {
 
   private rows(sheet: string, key: string): ConfigRow[] {
     const all = Object.values(ConfigData.getSheet<ConfigRow>(TABLE, sheet) ?? {});
-    return all.sort((a, b) => numOf(a[key]) - numOf(b[key]));
+    return all.sort((a, b) => Untyped.num(a[key]) - Untyped.num(b[key]));
   }
 
   /** The ranking reward bands by ascending `id`. */

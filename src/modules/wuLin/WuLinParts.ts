@@ -9,46 +9,48 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import { escapeMarkup } from "../../engine/ui/text/escapeMarkup";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { int64 } from "../../net/int64";
-import type { NetValue } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { WuLinCtrl } from "./WuLinCtrl";
-import { idNum } from "./WuLinVo";
 
 export const wulin = () => WuLinCtrl.gInst();
 export const lan = (id: number, fallback: string): string => Lan.get(id) || fallback;
-export const n = (v: unknown): number => idNum(v);
 export const now = (): number => serverNow();
 
 /** A name as shown: with its server prefix while the tournament runs across servers; plain text, never markup. */
-export function shownName(name: unknown, zone: unknown): string {
+export function shownName(name: unknown, zone: number): string {
   const s = PlayerText.roleName(name);
-  return wulin().isOpenCross ? getNameByZoneAndStr(n(zone), s) : s;
+  return wulin().isOpenCross ? getNameByZoneAndStr(zone, s) : s;
 }
 
 /** A shown name made safe to join into markup. */
-export const markupName = (name: unknown, zone: unknown): string => escapeMarkup(shownName(name, zone));
+export const markupName = (name: unknown, zone: number): string => escapeMarkup(shownName(name, zone));
 
-export const powerText = (fc: unknown): string => StringUtil.convertNumber(n(fc));
+export const powerText = (fc: int64): string => StringUtil.convertNumber(fc.dataNum);
 
 /** A head from a looks list with a level; an empty seat shows head 0 and frame 3001. */
-export function setHeadLooks(head: HeadCom | null | undefined, looks: unknown, level: unknown, rid?: unknown): void {
+export function setHeadLooks(
+  head: HeadCom | null | undefined,
+  looks: readonly LooksPair[] | undefined,
+  level: number | undefined,
+  rid?: int64,
+): void {
   if (!head) return;
-  const l = parseLooks((Array.isArray(looks) ? looks : null) as readonly LooksPair[] | null);
-  head.setHeadFrame({ head: l.head ?? 0, frame: l.frame ?? 0, level: n(level), rid: (rid as int64) ?? null });
+  const l = parseLooks(looks);
+  head.setHeadFrame({ head: l.head ?? 0, frame: l.frame ?? 0, level: level ?? 0, rid: rid ?? null });
 }
 
 export function setEmptyHead(head: HeadCom | null | undefined): void {
   head?.setData({ head: 0, frame: 3001 });
 }
 
-export function figureOf(looks: unknown): number {
-  return parseLooks((Array.isArray(looks) ? looks : null) as readonly LooksPair[] | null).figure ?? 0;
+export function figureOf(looks: readonly LooksPair[]): number {
+  return parseLooks(looks).figure ?? 0;
 }
 
 /** Plays a record; across servers through the cross replay. */
-export function replay(recordId: NetValue): void {
-  if (n(recordId) > 0) FightCtrl.gInst().lookRecord(recordId as never, wulin().isOpenCross);
+export function replay(recordId: int64): void {
+  if (recordId.dataNum > 0) FightCtrl.gInst().lookRecord(recordId, wulin().isOpenCross);
 }
 
 /** The time line of the hall and my-matches tabs: the live time while running, else the count to the start. */

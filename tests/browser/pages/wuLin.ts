@@ -57,12 +57,12 @@ const CONFIG: Record<string, unknown> = {
 
 const NOW = Date.UTC(2026, 11, 30, 12) / 1000;
 const fighter = (i: number, votes: number, result = 2) => ({
-  role_id: 9_300_000 + i,
+  role_id: new int64(0, 9_300_000 + i),
   zone_id: 1,
   name: `武林客${i}`,
   looks: [],
   lev: 50 + i,
-  fc: 150_000 - i * 1000,
+  fc: new int64(0, 150_000 - i * 1000),
   votes,
   result,
   pos_list: [],
@@ -96,7 +96,13 @@ function sample(): void {
   });
   on(14251, { top_list: [1, 2, 3].map((r) => ({ ...fighter(r, 0), rank: r })), is_end_push: 0 });
   on(14246, { rank: 32, last_rank: 5, quit_stage: 0, start_my_arena_rank: 3 });
-  on(14243, { list: [fighter(1, 3), fighter(2, 1)], guess_coin: 5000, true_times: 2, record_id: 0, is_video: 0 });
+  on(14243, {
+    list: [fighter(1, 3), fighter(2, 1)],
+    guess_coin: 5000,
+    true_times: 2,
+    record_id: new int64(),
+    is_video: 0,
+  });
   on(14257, {
     arr1: [
       { rid: 0, zone_id: 0, name: "", msg: "32强赛开始了" },
@@ -109,14 +115,14 @@ function sample(): void {
     type: 1,
     his_list: [1, 2, 3, 4].map((p) => ({
       pos: p,
-      record_id: p,
+      record_id: new int64(0, p),
       role_list: [fighter(p * 2 - 1, 0, 1), fighter(p * 2, 0, 0)],
     })),
   });
   on(14242, {
     list: [
-      { is_cur_battle: 1, list: [fighter(1, 0), fighter(9, 0)], record_id: 0, stage: 4 },
-      { is_cur_battle: 0, list: [fighter(1, 0, 1), fighter(12, 0, 0)], record_id: 3, stage: 3 },
+      { is_cur_battle: 1, list: [fighter(1, 0), fighter(9, 0)], record_id: new int64(), stage: 4 },
+      { is_cur_battle: 0, list: [fighter(1, 0, 1), fighter(12, 0, 0)], record_id: new int64(0, 3), stage: 3 },
     ],
   });
 }

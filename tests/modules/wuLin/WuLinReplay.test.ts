@@ -8,10 +8,13 @@ import { EntityMgr } from "../../../src/fight/play/EntityMgr";
 import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import "../../../src/modules/embattle/EmbattleBinder";
 import "../../../src/modules/wuLin/WuLinDaHuiBinder";
-import { Child_WLDH_JC } from "../../../src/modules/wuLin/WuLinBet";
+import { Child_WLDH_JC, WuLin_JingCai_UseSkin } from "../../../src/modules/wuLin/WuLinBet";
 import { WuLinCtrl } from "../../../src/modules/wuLin/WuLinCtrl";
 import { WuLinModel } from "../../../src/modules/wuLin/WuLinModel";
+import { type WuLinFighterRow, WuLinRoleVo } from "../../../src/modules/wuLin/WuLinVo";
+import { int64 } from "../../../src/net/int64";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
+import { playerStr } from "../../../src/net/PlayerStr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/SharedBinder";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
@@ -24,6 +27,12 @@ beforeAll(async () => {
 });
 
 const NOW = 1_700_000_000;
+
+/** A fighter of the live match as the decoder gives it. */
+const FIGHTER: WuLinFighterRow = {
+  ...{ role_id: new int64(0, 9_300_001), zone_id: 1, name: playerStr("武林客"), looks: [], lev: 50 },
+  ...{ fc: new int64(0, 150_000), votes: 0, result: 2, pos_list: [], hero_list: [] },
+};
 
 /** The betting tab open in a running stage, with the record plays counted. */
 async function bettingTab() {
@@ -99,5 +108,21 @@ describe("the betting tab's automatic replay of the live match", () => {
     feed([14241, { status: 1, stage: 3, battle_status: 3, end_time: NOW + 600 }]);
     expect(plays).toEqual([78]);
     expect(ctrl.jingCaiData?.is_video).toBe(0);
+  });
+});
+
+describe("the stake dialog of a live match's fighter", () => {
+  it.each([
+    ["direction overrides, NUL and a line break", "\u202e侠\u0000客\n甲", "侠客 甲"],
+    ["markup and zero-width characters", "<b>\u200b武林</b>", "<b>武林…"],
+    ["a name past the role-name limit", "武".repeat(500), `${"武".repeat(5)}…`],
+  ])("shows the fighter's name cleaned and cut: %s", async (_case, name, shown) => {
+    await bettingTab();
+    const dlg = WuLin_JingCai_UseSkin.createInstance();
+    if (!dlg) throw new Error("no stake dialog");
+    const fighter = { ...FIGHTER, name: playerStr(name) };
+    dlg.open(WuLinRoleVo.create(fighter));
+    expect(dlg.nameLb?.text).toBe(shown);
+    dlg.close();
   });
 });
