@@ -10,13 +10,33 @@ import type { ResourceLoader, ResType } from "./ResourceLoader";
  */
 class FetchBackend implements LoaderBackend {
   private m_worker: WorkerFetcher | null | undefined;
+  private m_limit = 1;
 
   constructor(
     private readonly m_base: string,
     private readonly m_startWorker: () => WorkerFetcher | null,
   ) {}
 
-  async fetch(address: string, type: ResType, url: string): Promise<FetchOutcome> {
+  /** One download held back in the worker while another is out, none without a worker. */
+  heldBack(): number {
+    return this.worker() ? 1 : 0;
+  }
+
+  setLimit(n: number): void {
+    this.m_limit = n;
+    this.worker()?.setLimit(n);
+  }
+
+  /** The worker, started at the first need; null when there is none or it stopped. */
+  private worker(): WorkerFetcher | null {
+    if (this.m_worker === undefined) {
+      this.m_worker = this.m_startWorker();
+      this.m_worker?.setLimit(this.m_limit);
+    }
+    return this.m_worker && !this.m_worker.broken ? this.m_worker : null;
+  }
+
+  async fetch(address: string, type: ResType, url: string, started: () => void = () => {}): Promise<FetchOutcome> {
     let target: string;
     try {
       target = new URL(address, new URL(this.m_base, globalThis.location?.href)).href;
@@ -25,9 +45,9 @@ class FetchBackend implements LoaderBackend {
     }
     // The sound player downloads and decodes sounds itself.
     if (type === "sound") return { kind: "ok", data: { url: target } };
-    this.m_worker ??= this.m_startWorker();
-    const inWorker = this.m_worker?.broken === false ? await this.m_worker.fetch(target, type === "image") : null;
+    const inWorker = (await this.worker()?.fetch(target, type === "image", started)) ?? null;
     if (inWorker) return workerOutcome(inWorker, type, url);
+    started();
     let res: Response;
     try {
       res = await fetch(target);

@@ -1,9 +1,12 @@
 // The browser loader's downloads run in a worker of their own: the request, the body and a picture's decoding go
 // on while the page's thread draws a frame, and the page hears of a file once, when its bytes have arrived. The
-// loader still hands out one turn at a time and in its order; the worker only carries out the request it is given.
+// worker keeps to the loader's limit of downloads at once and starts the requests it holds in the order given, the
+// moment an earlier one's bytes are in, so that the next request never waits for the page's thread.
 
 /** What the worker says about one request. */
 export type WorkerReply =
+  /** Its request has gone out. */
+  | { readonly id: number; readonly kind: "started" }
   /** A file that is not a picture: its whole body. */
   | { readonly id: number; readonly kind: "body"; readonly body: ArrayBuffer }
   /** A picture's bytes have arrived; its decoding has begun. */
@@ -20,6 +23,11 @@ export interface WorkerRequest {
   readonly picture: boolean;
 }
 
+/** The loader's limit of downloads at once, which the worker keeps. */
+export interface WorkerLimit {
+  readonly limit: number;
+}
+
 /** What a download in the worker gave; null when the worker cannot serve (the page fetches it itself). */
 export type WorkerFetched =
   | { readonly kind: "body"; readonly body: ArrayBuffer }
@@ -31,7 +39,7 @@ export type WorkerFetched =
 
 /** The part of a worker that the fetcher uses. */
 export interface WorkerPort {
-  postMessage(message: WorkerRequest): void;
+  postMessage(message: WorkerRequest | WorkerLimit): void;
   addEventListener(type: "message", listener: (ev: { data: WorkerReply }) => void): void;
   addEventListener(type: "error", listener: () => void): void;
 }
@@ -39,35 +47,54 @@ export interface WorkerPort {
 // Plain script, run as the worker's whole source: the page's build does not touch it.
 const WORKER_SOURCE = `"use strict";
 const why = (e) => (e && e.message) || String(e);
-self.onmessage = async (ev) => {
-  const { id, url, picture } = ev.data;
+const queue = [];
+let limit = 1;
+let running = 0;
+function pump() {
+  while (running < limit && queue.length > 0) {
+    running++;
+    void run(queue.shift());
+  }
+}
+async function run({ id, url, picture }) {
+  let ended = false;
+  // A download's turn ends once its bytes are in (or it failed): the next one goes out at once.
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    running--;
+    pump();
+  };
+  self.postMessage({ id, kind: "started" });
   let res;
   try {
     res = await fetch(url);
   } catch (e) {
+    end();
     self.postMessage({ id, kind: "error", reason: why(e) });
     return;
   }
-  if (res.status === 404 || res.status === 410) {
-    self.postMessage({ id, kind: "missing" });
-    return;
-  }
-  if (!res.ok) {
-    self.postMessage({ id, kind: "error", reason: "HTTP " + res.status });
+  if (res.status === 404 || res.status === 410 || !res.ok) {
+    end();
+    const missing = res.status === 404 || res.status === 410;
+    self.postMessage(missing ? { id, kind: "missing" } : { id, kind: "error", reason: "HTTP " + res.status });
     return;
   }
   let blob;
   try {
     if (!picture) {
       const body = await res.arrayBuffer();
+      end();
       self.postMessage({ id, kind: "body", body }, [body]);
       return;
     }
     blob = await res.blob();
   } catch (e) {
+    end();
     self.postMessage({ id, kind: "error", reason: why(e) });
     return;
   }
+  end();
   self.postMessage({ id, kind: "arrived" });
   try {
     const bitmap = await createImageBitmap(blob);
@@ -75,10 +102,18 @@ self.onmessage = async (ev) => {
   } catch (e) {
     self.postMessage({ id, kind: "error", reason: why(e) });
   }
+}
+self.onmessage = (ev) => {
+  const m = ev.data;
+  if (typeof m.limit === "number") limit = Math.max(1, m.limit);
+  else queue.push(m);
+  pump();
 };
 `;
 
 interface Pending {
+  /** Told when the request goes out. */
+  started(): void;
   /** Settles the download's first answer. */
   arrived(fetched: WorkerFetched): void;
   /** Set once a picture's bytes have arrived: settles its decoding. */
@@ -102,12 +137,25 @@ export class WorkerFetcher {
     return this.m_broken;
   }
 
-  /** Downloads `url` in the worker; resolves once its bytes have arrived (null: the page must fetch it itself). */
-  fetch(url: string, picture: boolean): Promise<WorkerFetched> {
+  /** Has the worker keep to `limit` downloads at once. */
+  setLimit(limit: number): void {
+    if (this.m_broken) return;
+    try {
+      this.m_port.postMessage({ limit });
+    } catch {
+      this.breakDown();
+    }
+  }
+
+  /**
+   * Downloads `url` in the worker, after those asked for earlier; `started` is told when its request goes out.
+   * Resolves once its bytes have arrived (null: the page must fetch it itself).
+   */
+  fetch(url: string, picture: boolean, started: () => void = () => {}): Promise<WorkerFetched> {
     if (this.m_broken) return Promise.resolve(null);
     const id = this.m_next++;
     return new Promise((arrived) => {
-      this.m_pending.set(id, { arrived });
+      this.m_pending.set(id, { arrived, started });
       try {
         this.m_port.postMessage({ id, url, picture });
       } catch {
@@ -119,6 +167,10 @@ export class WorkerFetcher {
   private onReply(reply: WorkerReply | null | undefined): void {
     const pending = reply ? this.m_pending.get(reply.id) : undefined;
     if (!reply || !pending) return;
+    if (reply.kind === "started") {
+      pending.started();
+      return;
+    }
     if (reply.kind === "arrived") {
       const bitmap = new Promise<ImageBitmap>((ok, fail) => {
         pending.decoded = { ok, fail: (reason) => fail(new Error(reason)) };

@@ -28,8 +28,19 @@ export type DecodedOutcome =
 
 /** Reads one file; the part of the loader that differs between the browser and Node. */
 export interface LoaderBackend {
-  /** Reads `address` (the URL hook's answer for the logical path `url`) as `type`; never rejects. */
-  fetch(address: string, type: ResType, url: string): Promise<FetchOutcome>;
+  /**
+   * Reads `address` (the URL hook's answer for the logical path `url`) as `type`; never rejects. A backend that
+   * holds downloads back ({@link LoaderBackend.heldBack}) calls `started` when this one's request goes out.
+   */
+  fetch(address: string, type: ResType, url: string, started?: () => void): Promise<FetchOutcome>;
+  /**
+   * How many downloads beyond the loader's limit the backend takes now and holds in its own queue, starting each,
+   * in the order given and within the limit, the moment an earlier one's bytes are in: the next request then goes
+   * out without waiting for the page's thread. None when absent.
+   */
+  heldBack?(): number;
+  /** Told of the loader's limit of downloads at once (and at once of the first). */
+  setLimit?(n: number): void;
 }
 
 const TYPE_NAMES: Record<string, ResType> = {
@@ -79,7 +90,9 @@ export class CoreResourceLoader implements ResourceLoader {
   private readonly m_placeholders: Array<{ folder: string; maker: PlaceholderMaker }> = [];
   private readonly m_reported = new Set<string>();
 
-  constructor(private readonly m_backend: LoaderBackend) {}
+  constructor(private readonly m_backend: LoaderBackend) {
+    m_backend.setLimit?.(this.m_max);
+  }
 
   get maxConcurrent(): number {
     return this.m_max;
@@ -87,7 +100,8 @@ export class CoreResourceLoader implements ResourceLoader {
 
   setMaxConcurrent(n: number): void {
     this.m_max = Math.max(1, Math.floor(n) || 1);
-    while (this.m_running < this.m_max && this.m_slotWaiters.length > 0) {
+    this.m_backend.setLimit?.(this.m_max);
+    while (this.m_running < this.capacity() && this.m_slotWaiters.length > 0) {
       this.m_running++;
       this.nextWaiter()?.go();
     }
@@ -255,11 +269,11 @@ export class CoreResourceLoader implements ResourceLoader {
   private async fetchThrough(url: string, type: ResType, name?: string, turn?: Turn): Promise<unknown> {
     await this.ready();
     const own = turn ?? { background: false, started: false, onStart: [] };
-    const fetched = await this.inSlot(own, async (): Promise<FetchOutcome> => {
+    const fetched = await this.inSlot(own, async (started): Promise<FetchOutcome> => {
       try {
         // An inline address is its own content: no version mapping or download host applies to it.
         const address = this.m_hook && !isInline(url) ? this.m_hook.getVirtualUrl(url) : url;
-        return await this.m_backend.fetch(address, type, url);
+        return await this.m_backend.fetch(address, type, url, started);
       } catch (e) {
         return { kind: "error", reason: errorText(e) };
       }
@@ -325,28 +339,40 @@ export class CoreResourceLoader implements ResourceLoader {
   /**
    * Runs the download `job` in a slot: at once when one is free, else when one frees up. A finished download starts
    * the next waiting one before its own caller resumes, so that what the caller does with the file (decoding,
-   * parsing, the page's own work) never holds the next request back.
+   * parsing, the page's own work) never holds the next request back. A backend that holds downloads back takes
+   * that many more slots, and says itself when each download's request goes out.
    */
-  private inSlot(turn: Turn, job: () => Promise<FetchOutcome>): Promise<FetchOutcome> {
+  private inSlot(turn: Turn, job: (started: () => void) => Promise<FetchOutcome>): Promise<FetchOutcome> {
     return new Promise((resolve) => {
       const go = () => {
-        turn.started = true;
-        for (const fn of turn.onStart.splice(0)) runStart(fn);
-        void job().then((outcome) => {
+        const started = () => {
+          if (turn.started) return;
+          turn.started = true;
+          for (const fn of turn.onStart.splice(0)) runStart(fn);
+        };
+        if (!this.m_backend.heldBack) started();
+        void job(started).then((outcome) => {
+          // A download that ended without its request reported (a failure before it went out) has begun all the same.
+          started();
           this.releaseSlot();
           resolve(outcome);
         });
       };
-      if (this.m_running < this.m_max) {
+      if (this.m_running < this.capacity()) {
         this.m_running++;
         go();
       } else this.m_slotWaiters.push({ turn, go });
     });
   }
 
+  /** Downloads that may be with the backend at once: the limit, and those it holds back. */
+  private capacity(): number {
+    return this.m_max + Math.max(0, Math.floor(this.m_backend.heldBack?.() ?? 0));
+  }
+
   /** Hands a freed slot to the next waiting download, which starts now. */
   private releaseSlot(): void {
-    const next = this.m_running <= this.m_max ? this.nextWaiter() : undefined;
+    const next = this.m_running <= this.capacity() ? this.nextWaiter() : undefined;
     if (next) next.go();
     else this.m_running--;
   }

@@ -3,6 +3,7 @@ import type { Texture } from "../../../src/engine/display/Texture";
 import { createBrowserLoader } from "../../../src/engine/loader/BrowserLoader";
 import {
   WorkerFetcher,
+  type WorkerLimit,
   type WorkerPort,
   type WorkerReply,
   type WorkerRequest,
@@ -16,8 +17,11 @@ class FakeWorker implements WorkerPort {
   private readonly m_onMessage: Array<(ev: { data: WorkerReply }) => void> = [];
   private readonly m_onError: Array<() => void> = [];
 
-  postMessage(message: WorkerRequest): void {
-    this.asked.push(message);
+  readonly limits: number[] = [];
+
+  postMessage(message: WorkerRequest | WorkerLimit): void {
+    if ("limit" in message) this.limits.push(message.limit);
+    else this.asked.push(message);
   }
 
   addEventListener(type: "message" | "error", listener: (ev: { data: WorkerReply }) => void): void {
@@ -65,32 +69,50 @@ afterEach(() => {
 });
 
 describe("downloads in the worker", () => {
-  it("asks one file at a time, in order, and hands the turn on when a file's bytes arrive, before it is read", async () => {
+  it("keeps the loader's limit, holds one more back in the worker, and hands each turn on when a file's bytes arrive, before it is read", async () => {
     const parse = vi.spyOn(JSON, "parse");
     const a = loader.getResByUrl("a.json", "json");
     const p = loader.getResByUrl("p.png", "image");
     const b = loader.getResByUrl("sub/b.bin", "binary");
     await settle();
-    expect(worker.files()).toEqual(["a.json"]);
+    expect(worker.limits.at(-1)).toBe(1);
+    // One out and one held back, in the loader's order; the third waits in the loader.
+    expect(worker.files()).toEqual(["a.json", "p.png"]);
     expect(worker.asked[0]).toMatchObject({ url: "http://h/r/a.json", picture: false });
+    expect(worker.asked[1]?.picture).toBe(true);
 
     worker.answer("a.json", { kind: "body", body: bytes('{"a":1}') });
     await settle();
-    expect(worker.files()).toEqual(["a.json", "p.png"]);
-    expect(worker.asked[1]?.picture).toBe(true);
+    expect(worker.files()).toEqual(["a.json", "p.png", "b.bin"]);
     expect((await a).res).toEqual({ a: 1 });
     expect(parse).toHaveBeenCalledTimes(1);
 
-    // A picture's bytes give the turn to the next file; its decoding ends later.
+    // A picture's bytes give its turn on; its decoding ends later.
     worker.answer("p.png", { kind: "arrived" });
-    await settle();
-    expect(worker.files()).toEqual(["a.json", "p.png", "b.bin"]);
     worker.answer("b.bin", { kind: "body", body: bytes("xyz") });
     expect(new TextDecoder().decode((await b).res as ArrayBuffer)).toBe("xyz");
     const pic = bitmap(80, 40);
     worker.answer("p.png", { kind: "picture", bitmap: pic });
     const tex = (await p).res as Texture;
     expect(tex).toMatchObject({ url: "p.png", width: 80, height: 40, placeholder: false, source: pic });
+  });
+
+  it("says a download has begun when the worker sends its request, not when it is handed over", async () => {
+    loader.setMaxConcurrent(2);
+    expect(worker.limits.at(-1)).toBe(2);
+    const begun: string[] = [];
+    const a = loader.getResByUrl("a.json", "json", { onStart: () => begun.push("a") });
+    const b = loader.getResByUrl("b.json", "json", { onStart: () => begun.push("b") });
+    await settle();
+    expect(worker.files()).toEqual(["a.json", "b.json"]);
+    expect(begun).toEqual([]);
+    worker.answer("b.json", { kind: "started" });
+    expect(begun).toEqual(["b"]);
+    // A download that ends without its start reported has begun all the same.
+    worker.answer("a.json", { kind: "body", body: bytes("1") });
+    worker.answer("b.json", { kind: "body", body: bytes("2") });
+    expect([(await a).res, (await b).res]).toEqual([1, 2]);
+    expect(begun).toEqual(["b", "a"]);
   });
 
   it.each([
