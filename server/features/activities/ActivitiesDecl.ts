@@ -1,11 +1,9 @@
 import { feature } from "../../compose";
 import type { GameServer } from "../../game/GameServer";
 import type { BagFeature } from "../bag/BagFeature";
-import type { EmbattleFeature } from "../embattle/EmbattleFeature";
-import type { FightFeature } from "../fight/FightFeature";
-import type { HeroFeature } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
+import { fightingFeature } from "../shared/fightDeps";
 import { type ActivitiesFeature, activityFeature, installActivitiesFeature } from "./ActivitiesFeature";
 import { installBeastGiftFeature, installWsGiftFeature } from "./BeastGiftFeature";
 import { installDouJiuFeature } from "./DouJiuFeature";
@@ -34,68 +32,30 @@ export const douJiuDecl = activityFeature("douJiu", installDouJiuFeature);
 /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
 export const drawEventsDecl = activityFeature("drawEvents", installDrawEventFeatures);
 
+/** A member of the draw-and-boss family: the shenmo feature over the member's own blocks and tables. */
+function ghostMember<Name extends "ghost" | "myth" | "shengZun">(name: Name) {
+  return fightingFeature<{ activities: ActivitiesFeature; delivery: RechargeDelivery }>()(
+    name,
+    ["activities", "delivery"],
+    (game, needs) => installGhostFeature(name, game, { ...needs, acts: needs.activities }),
+  );
+}
+
 /** The shenmo event of the draw-and-boss family. */
-export const ghostDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  heroes: HeroFeature;
-  lineups: EmbattleFeature;
-  fights: FightFeature;
-  delivery: RechargeDelivery;
-}>()({
-  name: "ghost",
-  needs: ["game", "roles", "bag", "activities", "heroes", "lineups", "fights", "delivery"],
-  install: ({ needs }) => installGhostFeature("ghost", needs.game, { ...needs, acts: needs.activities }),
-});
+export const ghostDecl = ghostMember("ghost");
 
 /** The myth event: the shenmo feature over its own blocks and tables. */
-export const mythDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  heroes: HeroFeature;
-  lineups: EmbattleFeature;
-  fights: FightFeature;
-  delivery: RechargeDelivery;
-}>()({
-  name: "myth",
-  needs: ["game", "roles", "bag", "activities", "heroes", "lineups", "fights", "delivery"],
-  install: ({ needs }) => installGhostFeature("myth", needs.game, { ...needs, acts: needs.activities }),
-});
+export const mythDecl = ghostMember("myth");
 
 /** The ShengZun event: the shenmo feature over its own blocks and tables. */
-export const shengZunDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  heroes: HeroFeature;
-  lineups: EmbattleFeature;
-  fights: FightFeature;
-  delivery: RechargeDelivery;
-}>()({
-  name: "shengZun",
-  needs: ["game", "roles", "bag", "activities", "heroes", "lineups", "fights", "delivery"],
-  install: ({ needs }) => installGhostFeature("shengZun", needs.game, { ...needs, acts: needs.activities }),
-});
+export const shengZunDecl = ghostMember("shengZun");
 
 /** The festival boss arena: bosses, terms, challenges, scores, ranking and boss power; scripted scores and ranks. */
-export const leiTaiDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  fights: FightFeature;
-  heroes: HeroFeature;
-  lineups: EmbattleFeature;
-}>()({
-  name: "leiTai",
-  needs: ["game", "roles", "bag", "activities", "fights", "heroes", "lineups"],
-  install: ({ needs }) => installJiZhanLeiTaiFeature(needs.game, { ...needs, acts: needs.activities }),
-});
+export const leiTaiDecl = fightingFeature<{ activities: ActivitiesFeature }>()(
+  "leiTai",
+  ["activities"],
+  (game, needs) => installJiZhanLeiTaiFeature(game, { ...needs, acts: needs.activities }),
+);
 
 /** The beast gift chain: its stages sold in order through the recharge delivery. */
 export const beastGiftDecl = feature<{

@@ -1,11 +1,9 @@
 import { feature } from "../../compose";
 import type { GameServer } from "../../game/GameServer";
 import type { BagFeature } from "../bag/BagFeature";
-import type { EmbattleFeature } from "../embattle/EmbattleFeature";
-import type { FightFeature } from "../fight/FightFeature";
-import type { HeroFeature } from "../hero/HeroFeature";
 import type { LoginFeature } from "../login/LoginFeature";
 import type { RoleFeature } from "../role/RoleFeature";
+import { fightingFeature } from "../shared/fightDeps";
 import { installGuildDungeon } from "./GuildDungeon";
 import { installGuildExpedition } from "./GuildExpedition";
 import { type GuildFeature, installGuildFeature } from "./GuildFeature";
@@ -35,49 +33,21 @@ export const guildsDecl = feature<{ game: GameServer; roles: RoleFeature; bag: B
 });
 
 /** The guild expedition: periods of five enemies, resting heroes, rankings over every zone and boxes; scripted outcomes. */
-export const guildExpeditionDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  guilds: GuildFeature;
-  lineups: EmbattleFeature;
-  fights: FightFeature;
-  bag: BagFeature;
-  heroes: HeroFeature;
-}>()({
-  name: "guildExpedition",
-  needs: ["game", "roles", "guilds", "lineups", "fights", "bag", "heroes"],
-  install: ({ needs }) => installGuildExpedition(needs.game, needs),
-});
+export const guildExpeditionDecl = fightingFeature<{ guilds: GuildFeature }>()(
+  "guildExpedition",
+  ["guilds"],
+  installGuildExpedition,
+);
 
 /** The guild dungeon: a boss per guild worn down stage after stage, free and bought fights, clear rewards. */
-export const guildDungeonDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  guilds: GuildFeature;
-  lineups: EmbattleFeature;
-  fights: FightFeature;
-  bag: BagFeature;
-  heroes: HeroFeature;
-}>()({
-  name: "guildDungeon",
-  needs: ["game", "roles", "guilds", "lineups", "fights", "bag", "heroes"],
-  install: ({ needs }) => installGuildDungeon(needs.game, needs),
-});
+export const guildDungeonDecl = fightingFeature<{ guilds: GuildFeature }>()(
+  "guildDungeon",
+  ["guilds"],
+  installGuildDungeon,
+);
 
 /** The guild war: pairings per guild day, three challenges against the war's boss, bot damage by the hour, tiers. */
-export const guildWarDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  guilds: GuildFeature;
-  lineups: EmbattleFeature;
-  fights: FightFeature;
-  bag: BagFeature;
-  heroes: HeroFeature;
-}>()({
-  name: "guildWar",
-  needs: ["game", "roles", "guilds", "lineups", "fights", "bag", "heroes"],
-  install: ({ needs }) => installGuildWar(needs.game, needs),
-});
+export const guildWarDecl = fightingFeature<{ guilds: GuildFeature }>()("guildWar", ["guilds"], installGuildWar);
 
 /** The guild medals; the main-line stage is read from the login when a request comes. */
 export const guildMedalsDecl = feature<{

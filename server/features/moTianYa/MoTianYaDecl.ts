@@ -1,26 +1,11 @@
-import { feature } from "../../compose";
-import type { GameServer } from "../../game/GameServer";
-import type { BagFeature } from "../bag/BagFeature";
-import type { EmbattleFeature } from "../embattle/EmbattleFeature";
-import type { FightFeature } from "../fight/FightFeature";
-import type { HeroFeature } from "../hero/HeroFeature";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
-import type { RoleFeature } from "../role/RoleFeature";
+import { fightingFeature } from "../shared/fightDeps";
 import { installMoTianYaFeature } from "./MoTianYaFeature";
 
 /** The first tower: `setFloor`, `setBought`, `nextFight` script it. */
-export const towerDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  bag: BagFeature;
-  heroes: HeroFeature;
-  lineups: EmbattleFeature;
-  fights: FightFeature;
-  ranks: RankFeature;
-  delivery: RechargeDelivery;
-}>()({
-  name: "tower",
-  needs: ["game", "roles", "bag", "heroes", "lineups", "fights", "ranks", "delivery"],
-  install: ({ needs }) => installMoTianYaFeature(needs.game, needs),
-});
+export const towerDecl = fightingFeature<{ ranks: RankFeature; delivery: RechargeDelivery }>()(
+  "tower",
+  ["ranks", "delivery"],
+  installMoTianYaFeature,
+);
