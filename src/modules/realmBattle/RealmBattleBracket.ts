@@ -1,4 +1,3 @@
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -9,7 +8,6 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -19,7 +17,7 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { EmbattleItem } from "../embattle/EmbattleItem";
-import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
+import { EStatus, RealmBattleConst as K, type RbId, type RbMatch, type RbPlayer } from "./RealmBattleConst";
 import { RealmBattleCtrl } from "./RealmBattleCtrl";
 import { EMPTY_HEAD, fillLineup, headOf, lookAt, one, present, setHead } from "./RealmBattleParts";
 import { RealmBattlePkg } from "./RealmBattlePkg";
@@ -28,7 +26,6 @@ import type { TransitionMask } from "./RealmBattleSignUp";
 
 const ctrl = () => RealmBattleCtrl.gInst();
 const model = () => ctrl().getCurlModel();
-const num = (v: NetValue | undefined) => NetRead.num(v);
 
 export const STAGE_NAME: Readonly<Record<number, string>> = { 3: "八强赛", 4: "半决赛", 5: "冠军赛" };
 
@@ -52,8 +49,8 @@ export class RealmBattleHead1 extends BoundComponent {
   declare readonly img_like?: UiObject;
   declare readonly btn_search?: UiButton;
   declare readonly btn_play?: UiButton;
-  vo: NetRecord | null = null;
-  eliminateData: NetRecord | null = null;
+  vo: RbPlayer | null = null;
+  eliminateData: RbMatch | null = null;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -67,13 +64,13 @@ export class RealmBattleHead1 extends BoundComponent {
       })
       .add(this.btn_play, () => {
         const id = this.eliminateData?.record_id;
-        if (num(id) !== 0) ctrl().send34813(2, NetRead.i64(id) ?? num(id));
+        if (id !== undefined && present(id)) ctrl().send34813(2, id);
         else ViewHooks.showTips("录像id为空");
       });
     this.m_taps.bind(true);
   }
 
-  setData(player: NetRecord | null, match: NetRecord | null, pos: number, review: boolean): void {
+  setData(player: RbPlayer | null, match: RbMatch | null, pos: number, review: boolean): void {
     this.vo = player;
     this.eliminateData = match;
     const c = ctrl();
@@ -83,17 +80,17 @@ export class RealmBattleHead1 extends BoundComponent {
     show(this.btn_search, true);
     show(this.btn_play, true);
     let name = "";
-    const lost = match ? NetRead.list(match.role_list).some((r) => num(r.result) === 2) : false;
+    const lost = match ? match.role_list.some((r) => r.result === 2) : false;
     if (review) {
       show(this.btn_search, false);
-      if (match) show(this.btn_play, num(match.record_id) !== 0 && this.btn_play?.visible === true);
+      if (match) show(this.btn_play, present(match.record_id) && this.btn_play?.visible === true);
       else {
         show(this.btn_play, false);
         name = K.tips.bye;
       }
     } else if (match) {
       if (lost) show(this.btn_play, false);
-      if (num(match.record_id) === 0) show(this.btn_play, false);
+      if (!present(match.record_id)) show(this.btn_play, false);
     } else {
       show(this.btn_play, false);
       show(this.btn_search, false);
@@ -106,7 +103,7 @@ export class RealmBattleHead1 extends BoundComponent {
     }
     if (has) {
       setText(this.lab_name, PlayerText.roleName(player.name));
-      setHead(this.head, headOf(player.looks, num(player.lev)));
+      setHead(this.head, headOf(player.looks, player.lev));
       show(this.btn_search, false);
     } else {
       setText(this.lab_name, match && lost ? "" : name);
@@ -123,10 +120,10 @@ export class RealmBattleHead1 extends BoundComponent {
 function drawWinner(
   slot: RealmBattleHead1 | undefined,
   lines: readonly [UiObject | undefined, UiObject | undefined],
-  match: NetRecord | null,
+  match: RbMatch | null,
   pos: number,
   review: boolean,
-  onWinner?: (player: NetRecord | null) => void,
+  onWinner?: (player: RbPlayer | null) => void,
 ): void {
   for (const line of lines) show(line, false);
   if (!match) {
@@ -134,8 +131,8 @@ function drawWinner(
     return;
   }
   slot?.setData(null, match, pos, review);
-  NetRead.list(match.role_list).forEach((entry, n) => {
-    if (num(entry.result) !== 1) return;
+  match.role_list.forEach((entry, n) => {
+    if (entry.result !== 1) return;
     show(n === 0 ? lines[0] : lines[1], true);
     const player = one(entry.role_info);
     slot?.setData(player, match, pos, review);
@@ -152,8 +149,8 @@ export class BattleEliminateItem1 extends BoundComponent {
   declare readonly line_1?: UiObject;
   declare readonly line_2?: UiObject;
 
-  setData(match: NetRecord | null, pos: number, review: boolean): void {
-    const list = match ? NetRead.list(match.role_list) : [];
+  setData(match: RbMatch | null, pos: number, review: boolean): void {
+    const list = match ? match.role_list : [];
     [this.player_1, this.player_2].forEach((slot, n) => {
       slot?.setData(match ? one(list[n]?.role_info) : null, null, pos, review);
     });
@@ -177,7 +174,7 @@ export class RealmBattleHead2 extends BoundComponent {
   declare readonly line_1?: UiObject;
   declare readonly line_2?: UiObject;
 
-  setData(match: NetRecord | null, pos: number, review: boolean): void {
+  setData(match: RbMatch | null, pos: number, review: boolean): void {
     drawWinner(this.head, [this.line_1, this.line_2], match, pos, review);
   }
 }
@@ -304,7 +301,7 @@ export class RealmBattleEliminateView extends BoundComponent {
     } else {
       show(this.group_record, true);
       show(this.list, true);
-      ctrl().send34807(num(ctrl().data34812?.my_camp));
+      ctrl().send34807(ctrl().data34812?.my_camp ?? 0);
     }
     setUrl(this.bg, CommonManager.getBg("RealmBattle3"));
     this.onBets();
@@ -396,15 +393,15 @@ export class PickItem extends BoundComponent {
   declare readonly img_betting?: UiObject;
   declare readonly group_info?: UiObject;
   declare readonly lab_vaue?: UiTextField;
-  role_id: NetValue | undefined = undefined;
-  eliminateData: NetRecord | null = null;
+  role_id: RbId | undefined = undefined;
+  eliminateData: RbMatch | null = null;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_taps.add(this.btn_betting, () => {
       const id = this.role_id;
-      if (present(id)) ctrl().send34808(NetRead.i64(id) ?? num(id));
+      if (id !== undefined && present(id)) ctrl().send34808(id);
       else ViewHooks.showTips("玩家id为空");
     });
     this.m_taps.bind(true);
@@ -418,12 +415,12 @@ export class PickItem extends BoundComponent {
     setText(this.lab_vaue, String(betAmount()));
   }
 
-  setDefault(roleId: NetValue | undefined): void {
+  setDefault(roleId: RbId | undefined): void {
     this.role_id = roleId;
     this.reset();
   }
 
-  setData(match: NetRecord | null): void {
+  setData(match: RbMatch | null): void {
     this.eliminateData = match;
     this.reset();
     const c = ctrl();
@@ -433,7 +430,7 @@ export class PickItem extends BoundComponent {
       show(this.group_info, false);
       show(this.lab_vaue, false);
     }
-    const off = c.getIsGrayed(this.role_id, num(match?.pos)) || !present(this.role_id);
+    const off = c.getIsGrayed(this.role_id, match?.pos ?? 0) || !present(this.role_id);
     this.grayed = off;
     this.touchable = !off;
     if (this.btn_betting) this.btn_betting.enabled = !off;
@@ -448,7 +445,7 @@ export class RealmBattlePickView extends BoundComponent {
   declare readonly group_info?: UiObject;
   declare readonly img_support_1?: UiObject;
   declare readonly img_support_2?: UiObject;
-  eliminateData: NetRecord | null = null;
+  eliminateData: RbMatch | null = null;
 
   private child<T>(name: string): T | undefined {
     return (this.getChild(name) as T | null) ?? undefined;
@@ -457,9 +454,9 @@ export class RealmBattlePickView extends BoundComponent {
   open(data?: unknown): void {
     bindEvent(true, model(), K.update_34803, this.redraw, this);
     bindEvent(true, model(), K.update_34804, this.redraw, this);
-    this.eliminateData = (data as NetRecord | null) ?? null;
+    this.eliminateData = (data as RbMatch | null) ?? null;
     this.clearCells();
-    ctrl().send34803(num(this.eliminateData?.pos));
+    ctrl().send34803(this.eliminateData?.pos ?? 0);
   }
 
   close(): void {
@@ -489,14 +486,14 @@ export class RealmBattlePickView extends BoundComponent {
         show(this.group_shadow, false);
         show(this.group_info, true);
         setText(this.child<UiTextField>(`lab_name_${n}`), PlayerText.roleName(role.name));
-        setHead(head, headOf(role.looks, num(role.lev)));
+        setHead(head, headOf(role.looks, role.lev));
       } else {
         show(this.lab_not, true);
         show(this.group_shadow, true);
         show(this.group_info, false);
         setHead(head, EMPTY_HEAD);
       }
-      setText(this.child<UiTextField>(`lab_power_${n}`), StringUtil.convertNumber(num(role?.fc)));
+      setText(this.child<UiTextField>(`lab_power_${n}`), StringUtil.convertNumber(role?.fc.dataNum ?? 0));
       const v = entry.votes;
       votes.push(v);
       const color = n === 1 ? "#068D52" : "#D84253";

@@ -1,3 +1,15 @@
+import type { int64 } from "../../net/int64";
+import type { RecvOf } from "../../net/Records";
+
+/** A role id as the replies (int64) or a test stand-in (a number) give it. */
+export type RbId = int64 | number;
+/** A match of the bracket: both sides' players, their results and the record. */
+export type RbMatch = RecvOf<34807>["list"][number];
+/** A player of a bracket match. */
+export type RbPlayer = RbMatch["role_list"][number]["role_info"][number];
+/** A side of an open match with its line-up. */
+export type RbFielder = RecvOf<34803>["set_field_list"][number]["role_info"][number];
+
 /** The championship's state as the server sends it in `activity_state`; later stages have larger values. */
 export enum EStatus {
   unopened = 0,

@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -8,17 +7,16 @@ import { CommonUtils, PrintType } from "../../core/utils/CommonUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
+import { EStatus, RealmBattleConst as K, type RbId } from "./RealmBattleConst";
 import { RealmBattleModel } from "./RealmBattleModel";
 
 const tip = (t: string) => ViewHooks.showTips(t);
 
 /** Two 64-bit ids (or numbers) are the same id. */
-export function sameId(a: NetValue | undefined, b: NetValue | undefined): boolean {
+export function sameId(a: RbId | null | undefined, b: RbId | null | undefined): boolean {
   const x = a instanceof int64 ? a.dataStr : typeof a === "number" ? String(a) : null;
   const y = b instanceof int64 ? b.dataStr : typeof b === "number" ? String(b) : null;
   return x !== null && x === y;
@@ -38,7 +36,7 @@ export class RealmBattleCtrl extends CtrlBase {
   data34807: RecvOf<34807> | null = null;
   data34810: RecvOf<34810> | null = null;
   data34811: RecvOf<34811> | null = null;
-  data34812: NetRecord | null = null;
+  data34812: RecvOf<34812> | null = null;
   data34815: RecvOf<34815> | null = null;
   /** Set until the go pop-up has been opened once for this login. */
   isFirstLogin = true;
@@ -259,12 +257,12 @@ export class RealmBattleCtrl extends CtrlBase {
   }
 
   /** Whether the player backs `roleId` in the current stage. */
-  getIsBetting(roleId: NetValue | undefined): boolean {
+  getIsBetting(roleId: RbId | undefined): boolean {
     return this.stageBets().some((b) => sameId(b.guess_tar_id, roleId));
   }
 
   /** Whether `roleId` is greyed: the player has bet in this stage, on someone else (one bet per stage in all). */
-  getIsGrayed(roleId: NetValue | undefined, _pos?: number): boolean {
+  getIsGrayed(roleId: RbId | undefined, _pos?: number): boolean {
     const bets = this.stageBets();
     return bets.length > 0 && !bets.some((b) => sameId(b.guess_tar_id, roleId));
   }
@@ -290,14 +288,14 @@ export class RealmBattleCtrl extends CtrlBase {
     const on =
       FuncOpenCtrl.gInst().isOpen(UIConst.realmBattle) &&
       !!this.data34812 &&
-      NetRead.num(this.data34812.is_sign_up) === 0 &&
+      this.data34812.is_sign_up === 0 &&
       this.state() === EStatus.signUpIng;
     ReddotMgr.setValue(UIConst.realmBattle, on ? 1 : 0);
   }
 
   /** The view id for the sign-up flag and the state, 0 for none. */
   routeId(): number {
-    const sign = NetRead.num(this.data34812?.is_sign_up, -1);
+    const sign = this.data34812?.is_sign_up ?? -1;
     const s = this.state();
     if (sign !== 0 && sign !== 1) return 0;
     switch (s) {

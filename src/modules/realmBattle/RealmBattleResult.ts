@@ -1,5 +1,4 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -7,7 +6,6 @@ import { timeLayout } from "../../core/utils/CommonTime";
 import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import type { NetValue } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -17,13 +15,12 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { RealmBattleConst as K } from "./RealmBattleConst";
+import { RealmBattleConst as K, type RbId } from "./RealmBattleConst";
 import { RealmBattleCtrl } from "./RealmBattleCtrl";
 import { EMPTY_HEAD, headOf, lookAt, setHead } from "./RealmBattleParts";
 import { RealmBattlePkg } from "./RealmBattlePkg";
 
 const ctrl = () => RealmBattleCtrl.gInst();
-const num = (v: NetValue | undefined) => NetRead.num(v);
 
 /** The champion of a camp in the stored record 34810. */
 export function championOf(camp: number): RecvOf<34810>["champion_list"][number] | undefined {
@@ -44,7 +41,7 @@ export class RealmBattleResultItem extends BoundComponent {
   declare readonly img_shadow?: UiObject;
   declare readonly lab_not?: UiObject;
   declare readonly lab_name?: UiTextField;
-  role_id: NetValue | undefined = undefined;
+  role_id: RbId | undefined = undefined;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -73,7 +70,7 @@ export class RealmBattleResultItem extends BoundComponent {
       return;
     }
     this.role_id = ch.role_id;
-    setText(this.lab_name, getNameByZoneAndStr(num(ch.server_id), PlayerText.roleName(ch.role_name)));
+    setText(this.lab_name, getNameByZoneAndStr(ch.server_id, PlayerText.roleName(ch.role_name)));
     const looks = parseLooks(ch.looks as unknown as LooksPair[]);
     const title = Number(looks.title ?? 0);
     if (title) {
@@ -147,7 +144,7 @@ export class RealmBattleOverlordItem extends BoundComponent {
     const ch = championOf(camp);
     if (!ch) return;
     setHead(this.head, headOf(ch.looks));
-    setText(this.lab_id, `S${getZoneId(num(ch.server_id))}`);
+    setText(this.lab_id, `S${getZoneId(ch.server_id)}`);
     setText(this.lab_name, PlayerText.roleName(ch.role_name));
   }
 }

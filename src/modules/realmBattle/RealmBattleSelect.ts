@@ -1,4 +1,3 @@
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -8,7 +7,6 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Tween } from "../../engine/tween/Tween";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -24,11 +22,16 @@ import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
 import { RealmBattleCtrl } from "./RealmBattleCtrl";
 import { EMPTY_HEAD, fillLineup, headOf, isMe, one, present, setHead } from "./RealmBattleParts";
 import { RealmBattlePkg } from "./RealmBattlePkg";
+
 import type { TransitionMask } from "./RealmBattleSignUp";
+
+/** A row of the camp's ranking. */
+type RbRankRow = RecvOf<34802>["list"][number];
+/** One of the player's preliminary fights. */
+type RbFight = RecvOf<34806>["list"][number];
 
 const ctrl = () => RealmBattleCtrl.gInst();
 const model = () => ctrl().getCurlModel();
-const num = (v: NetValue | undefined) => NetRead.num(v);
 
 const TITLES: Readonly<Record<number, string>> = { 1: "邪道预选赛", 2: "正道预选赛", 3: "异域预选赛", 4: "隐世预选赛" };
 /** The banner's hold after its tween, and the tween. */
@@ -51,9 +54,9 @@ export class RealmBattleFightLeft extends BoundComponent {
   setData(entry: RecvOf<34811>["set_field_list"][number]): void {
     const role = one(entry.role_info);
     setText(this.lab_name, PlayerText.roleName(role?.name));
-    setText(this.lab_record, recordLine(num(entry.win_times), num(entry.lose_times)));
-    setText(this.lab_power, StringUtil.convertNumber(num(role?.fc)));
-    setHead(this.head, headOf(role?.looks, num(role?.lev)));
+    setText(this.lab_record, recordLine(entry.win_times, entry.lose_times));
+    setText(this.lab_power, StringUtil.convertNumber(role?.fc.dataNum ?? 0));
+    setHead(this.head, headOf(role?.looks, role?.lev ?? 0));
   }
 }
 
@@ -85,14 +88,14 @@ export class RealmBattleHead3 extends BoundComponent {
   declare readonly group_info?: UiObject;
   declare readonly head?: HeadCom & { frameImg?: UiLoader; loader_lev_bg?: UiLoader };
 
-  setData(rank: number, entry: NetRecord | undefined): void {
+  setData(rank: number, entry: RbRankRow | undefined): void {
     setText(this.lab_name, "虚位以待");
     show(this.group_info, false);
     show(this.lab_rank, false);
     setHead(this.head, EMPTY_HEAD);
     if (entry) {
       setText(this.lab_name, PlayerText.roleName(entry.name));
-      setHead(this.head, headOf(entry.looks, num(entry.lev)));
+      setHead(this.head, headOf(entry.looks, entry.lev));
     }
     if (rank <= 3) {
       setUrl(this.head?.frameImg, CommonManager.getUrl(RealmBattlePkg.name, `kuang_${rank}`) ?? "");
@@ -171,7 +174,7 @@ export class RealmBattleSelectView extends BoundComponent {
     ctrl().send34801();
     ctrl().send34802();
     ctrl().send34811();
-    const title = TITLES[num(ctrl().data34812?.my_camp)];
+    const title = TITLES[ctrl().data34812?.my_camp ?? 0];
     if (title) setText(this.lab_title, title);
     this.drawRank();
     this.stopTimer();
@@ -318,12 +321,12 @@ export class RealmBattleRankItem extends BoundComponent {
   declare readonly rankIcon?: UiTextField;
   declare readonly lab_rank?: UiTextField;
 
-  setData(r: NetRecord): void {
-    const rank = num(r.rank);
-    setText(this.lab_power, String(num(r.fc)));
+  setData(r: RbRankRow): void {
+    const rank = r.rank.dataNum;
+    setText(this.lab_power, String(r.fc.dataNum));
     setText(this.lab_name, PlayerText.roleName(r.name));
-    setText(this.lab_point, String(num(r.point)));
-    setHead(this.head, headOf(r.looks, num(r.lev)));
+    setText(this.lab_point, String(r.point));
+    setHead(this.head, headOf(r.looks, r.lev));
     const top = rank >= 1 && rank <= 3;
     show(this.rankIcon, top);
     show(this.lab_rank, !top);
@@ -332,12 +335,12 @@ export class RealmBattleRankItem extends BoundComponent {
 }
 
 /** The camp's full ranking. */
-export class RealmBattleRankView extends MatchRowsSkin {
+export class RealmBattleRankView extends MatchRowsSkin<RbRankRow> {
   static readonly URL = RealmBattlePkg.url("rk00");
   declare readonly lab_rank?: UiTextField;
   declare readonly lab_point?: UiTextField;
 
-  protected drawRow(cell: UiObject, row: NetRecord): void {
+  protected drawRow(cell: UiObject, row: RbRankRow): void {
     if (cell instanceof RealmBattleRankItem) cell.setData(row);
   }
 
@@ -373,39 +376,34 @@ export class RealmBattleScheduleItem extends BoundComponent {
   declare readonly group_info?: UiObject;
   declare readonly lab_not?: UiObject;
   declare readonly btn_play?: UiButton;
-  vo: NetRecord | null = null;
+  vo: RbFight | null = null;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_taps.add(this.btn_play, () => {
-      const id = this.vo?.record_id;
-      if (this.vo) ctrl().send34813(1, NetRead.i64(id) ?? num(id));
+      if (this.vo) ctrl().send34813(1, this.vo.record_id);
     });
     this.m_taps.bind(true);
   }
 
-  setData(f: NetRecord): void {
+  setData(f: RbFight): void {
     this.vo = f;
     const both = present(f.win_role_id) && present(f.fail_role_id);
     if (this.btn_play) {
       this.btn_play.grayed = !both;
       this.btn_play.enabled = both;
     }
-    setText(this.lab_title, `海选第${num(f.audition_round)}轮`);
+    setText(this.lab_title, `海选第${f.audition_round}轮`);
     const won = isMe(f.win_role_id);
-    const side = (p: "win" | "fail") => ({
-      id: f[`${p}_role_id`],
-      name: NetRead.str(f[`${p}_role_name`]),
-      fc: num(f[`${p}_fc`]),
-      looks: f[`${p}_looks`],
-    });
-    const left = won ? side("win") : side("fail");
-    const right = won ? side("fail") : side("win");
+    const winner = { id: f.win_role_id, name: f.win_role_name, fc: f.win_fc.dataNum, looks: f.win_looks };
+    const loser = { id: f.fail_role_id, name: f.fail_role_name, fc: f.fail_fc.dataNum, looks: f.fail_looks };
+    const left = won ? winner : loser;
+    const right = won ? loser : winner;
     const img = (n: string) => CommonManager.getUrl(RealmBattlePkg.name, n) ?? "";
     setUrl(this.loader_status1, img(won ? "img_win" : "img_fail"));
     setUrl(this.loader_status2, img(won ? "img_fail" : "img_win"));
-    setText(this.lab_name1, left.name);
+    setText(this.lab_name1, PlayerText.roleName(left.name));
     setText(this.lab_power1, String(left.fc));
     setHead(this.head_1, headOf(left.looks));
     const none = !present(right.id);
@@ -417,17 +415,17 @@ export class RealmBattleScheduleItem extends BoundComponent {
       this.head_2?.setHeadFrame?.(EMPTY_HEAD);
       return;
     }
-    setText(this.lab_name2, right.name);
+    setText(this.lab_name2, PlayerText.roleName(right.name));
     setText(this.lab_power2, String(right.fc));
     setHead(this.head_2, headOf(right.looks));
   }
 }
 
 /** The player's preliminary fights. */
-export class RealmBattleScheduleView extends MatchRowsSkin {
+export class RealmBattleScheduleView extends MatchRowsSkin<RbFight> {
   static readonly URL = RealmBattlePkg.url("sc00");
 
-  protected drawRow(cell: UiObject, row: NetRecord): void {
+  protected drawRow(cell: UiObject, row: RbFight): void {
     if (cell instanceof RealmBattleScheduleItem) cell.setData(row);
   }
 

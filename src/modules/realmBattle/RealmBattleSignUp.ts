@@ -1,4 +1,3 @@
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -131,12 +130,12 @@ export class RealmBattleSignUpView extends BoundComponent {
     const c = ctrl();
     const d1 = c.data34801;
     const d12 = c.data34812;
-    const signed = NetRead.num(d12?.is_sign_up) === 1;
+    const signed = (d12?.is_sign_up ?? 0) === 1;
     let button = !signed && c.state() === EStatus.signUpIng && (d1?.cur_state_end_time ?? 0) > serverNow();
     if (fridayHidden(NetMgr.gInst().getTheServerDay(), DateUtil.getWeek())) button = false;
     show(this.btn_signUp, button);
     show(this.img_signUp, signed);
-    const camp = NetRead.num(d12?.my_camp);
+    const camp = d12?.my_camp ?? 0;
     setUrl(this.loader_icon, CommonManager.getCommonUrl(`camp${camp}`) ?? "");
     const modelId = campModel(model().valOf(K.row_models), camp);
     if (modelId > 0) this.uiRoleBones?.setModel?.(modelId);
@@ -153,7 +152,7 @@ export class RealmBattleSignUpView extends BoundComponent {
       this.stopTimer();
       this.m_stopped = true;
       setText(this.lab_time, K.tips.ended);
-      if (NetRead.num(c.data34812?.is_sign_up) === 1) this.changeScreen();
+      if ((c.data34812?.is_sign_up ?? 0) === 1) this.changeScreen();
       return;
     }
     setText(this.lab_time, `${K.tips.countdown}${hms(left)}`);

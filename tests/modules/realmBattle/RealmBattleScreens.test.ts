@@ -18,6 +18,7 @@ import type {
   RealmBattleOverlordItem,
   RealmBattleResultItem,
 } from "../../../src/modules/realmBattle/RealmBattleResult";
+import type { RealmBattleScheduleItem } from "../../../src/modules/realmBattle/RealmBattleSelect";
 import type { RealmLineupView } from "../../../src/modules/realmBattle/RealmBattleSignUp";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/SharedBinder";
@@ -193,6 +194,25 @@ describe("the champions", () => {
     expect(o.lab_name?.text).toBe("暂无上榜");
     r.setData(3);
     expect(r.lab_not?.visible).toBe(true);
+  });
+});
+
+describe("the preliminary fights", () => {
+  it("show both fighters' names cleaned and cut, and their power", async () => {
+    const { w, ctrl } = await screens();
+    const fight = {
+      audition_round: 2,
+      ...{ win_role_id: 5, win_role_name: "\u202e胜\u0000者\n\u200b甲乙丙丁戊己庚", win_fc: 1200, win_looks: [] },
+      ...{ fail_role_id: 6, fail_role_name: "<font>败者</font>", fail_fc: 800, fail_looks: [] },
+      record_id: 9,
+    };
+    w.feed([34806, { list: [fight] }]);
+    const row = make<RealmBattleScheduleItem>("RealmBattleScheduleItem");
+    const got = ctrl.data34806?.list[0];
+    if (!got) throw new Error("no fight");
+    row.setData(got);
+    expect([row.lab_title?.text, row.lab_name1?.text, row.lab_power1?.text]).toEqual(["海选第2轮", "<font…", "800"]);
+    expect([row.lab_name2?.text, row.lab_power2?.text]).toEqual(["胜者 甲乙…", "1200"]);
   });
 });
 
