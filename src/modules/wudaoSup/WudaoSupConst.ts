@@ -1,3 +1,15 @@
+import type { int64 } from "../../net/int64";
+import type { RecvOf } from "../../net/Records";
+
+/** A match of a round's group or of a final round. */
+export type WdzzMatch = RecvOf<35711>["round_list"][number]["fight_group_list"][number]["pk_list"][number];
+/** A fighter of the tournament, as the bracket, the guesses, the preview and the records list it. */
+export type WdzzFighter = WdzzMatch["role_list"][number];
+/** A zone of a zone guess with its players. */
+export type WdzzZone = RecvOf<35714>["zone_list"][number];
+/** An id or zone as the replies (int64) or the tests (a plain number) give it. */
+export type WdzzId = int64 | number;
+
 /** Model events and states of the Friday cross-zone tournament. */
 export const WudaoSupConst = Object.freeze({
   STATE_UPDATE: "STATE_UPDATE",

@@ -2,18 +2,16 @@ import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { localFields, localToEpoch } from "../../core/utils/LocalTime";
-import { int64 } from "../../net/int64";
+import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { EState, WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
+import { EState, WudaoSupConst as K, WDZZ_TEXT, type WdzzId, type WdzzMatch } from "./WudaoSupConst";
 import { WudaoSupModel } from "./WudaoSupModel";
 
 /** A span of server seconds. */
@@ -31,14 +29,6 @@ export interface WdzzRoundState {
 const FRIDAY = 5;
 const OPEN = [10, 0, 0] as const;
 const CLOSE = [21, 15, 0] as const;
-
-const num = (v: unknown): number => NetRead.num(v as NetValue);
-
-/** A 64-bit value of an id that may arrive as a plain number. */
-export function toI64(v: unknown): int64 {
-  if (v instanceof int64) return v;
-  return Object.assign(new int64(), { dataNum: num(v) });
-}
 
 /** A text of the language table, or the text it should hold. */
 export function wdzzLan(t: readonly [number, string]): string {
@@ -69,8 +59,8 @@ export class WudaoSupCtrl extends CtrlBase {
   rolePointList: RecvOf<35711>["zone_point_rank_list"] = [];
   finalList: RecvOf<35712>["round_list"] = [];
   guessMap = new Map<number, int64>();
-  zoneGuessMap = new Map<number, NetRecord>();
-  roleGuessMap = new Map<number, NetRecord>();
+  zoneGuessMap = new Map<number, RecvOf<35714>>();
+  roleGuessMap = new Map<number, RecvOf<35715>>();
   recordData: RecvOf<35718> | null = null;
   roundState: WdzzRoundState = freshRounds();
   readonly OPEN_HOUR = 10;
@@ -229,8 +219,8 @@ export class WudaoSupCtrl extends CtrlBase {
   }
 
   /** The matches of a preliminary round's group (1-4), or of a final round for group 0, by `pk_id`. */
-  getPKList(round: number, groupId: number): NetRecord[] {
-    let list: NetRecord[] = [];
+  getPKList(round: number, groupId: number): WdzzMatch[] {
+    let list: WdzzMatch[] = [];
     if (groupId === 0) {
       const r = this.finalList.find((e) => e.round === round);
       list = r?.pk_list ?? [];
@@ -239,7 +229,7 @@ export class WudaoSupCtrl extends CtrlBase {
       const g = (r?.fight_group_list ?? []).find((e) => e.fight_group_id === groupId);
       list = g?.pk_list ?? [];
     }
-    return [...list].sort((a, b) => num(a.pk_id) - num(b.pk_id));
+    return [...list].sort((a, b) => a.pk_id - b.pk_id);
   }
 
   /** The reward rows of the rewards dialog's tab: 0 sheet "3", 1 sheet "2", in key order. */
@@ -304,8 +294,8 @@ export class WudaoSupCtrl extends CtrlBase {
   send35714(type: number): void {
     this.snMsg(35714, { type });
   }
-  send35716(type: number, guessId: unknown): void {
-    this.snMsg(35716, { type, guess_id: toI64(guessId) });
+  send35716(type: number, guessId: WdzzId): void {
+    this.snMsg(35716, { type, guess_id: guessId });
   }
   send35717(): void {
     this.snMsg(35717);
@@ -313,8 +303,8 @@ export class WudaoSupCtrl extends CtrlBase {
   send35718(type: number, round: number, groupId: number, pkId: number): void {
     this.snMsg(35718, { type, round, fight_group_id: groupId, pk_id: pkId });
   }
-  send35719(type: number, round: number, groupId: number, pkId: number, recordId: unknown): void {
-    this.snMsg(35719, { type, round, fight_group_id: groupId, pk_id: pkId, record_id: toI64(recordId) });
+  send35719(type: number, round: number, groupId: number, pkId: number, recordId: WdzzId): void {
+    this.snMsg(35719, { type, round, fight_group_id: groupId, pk_id: pkId, record_id: recordId });
   }
 
   // ---- replies
@@ -363,7 +353,7 @@ export class WudaoSupCtrl extends CtrlBase {
     if (!d) return;
     const type = d.type;
     this.zoneGuessMap.set(type, d);
-    this.guessMap.set(type, toI64(d.guess_zone_id));
+    this.guessMap.set(type, d.guess_zone_id);
     this.emit(K.ZONE_GUESS_UPDATE);
   }
 
@@ -372,7 +362,7 @@ export class WudaoSupCtrl extends CtrlBase {
     if (!d) return;
     const type = d.type || 3;
     this.roleGuessMap.set(type, d);
-    this.guessMap.set(type, toI64(d.guess_role_id));
+    this.guessMap.set(type, d.guess_role_id);
     this.emit(K.ROLE_GUESS_UPDATE);
   }
 
@@ -380,11 +370,11 @@ export class WudaoSupCtrl extends CtrlBase {
     const d = e.netData;
     if ((d?.result ?? 0) === 1 && d) {
       const type = d.type;
-      this.guessMap.set(type, toI64(d.guess_id));
+      this.guessMap.set(type, d.guess_id);
       if (type === 3) {
         const id = d.guess_id.dataNum;
-        const c = NetRead.list(this.roleGuessMap.get(3)?.role_list).find((r) => num(r.role_id) === id);
-        if (c) c.guess_num = num(c.guess_num) + 1;
+        const c = this.roleGuessMap.get(3)?.role_list.find((r) => r.role_id.dataNum === id);
+        if (c) c.guess_num += 1;
       }
     } else {
       ViewHooks.showTips(d?.msg ?? "");

@@ -1,8 +1,8 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -10,22 +10,22 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
+import { WudaoSupConst as K, WDZZ_TEXT, type WdzzFighter, type WdzzId, type WdzzZone } from "./WudaoSupConst";
 import { wdzzLan } from "./WudaoSupCtrl";
-import { num, power, showHead, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
+import { idNum, power, showHead, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
 import { WudaoSupPkg } from "./WudaoSupPkg";
 
-const rolesOf = (e: NetRecord | undefined): NetRecord[] =>
-  Array.isArray(e?.role_list) ? (e.role_list as NetRecord[]) : [];
+/** A zone and its players' total power. */
+type ZonePower = { readonly zone_id: WdzzId; readonly total_fc: WdzzId };
 
 /** The first zone of the lowest (type 1) or highest (type 2) total power; -1 for none. */
-export function preselectZone(zones: readonly NetRecord[], type: number): number {
-  let pick: NetRecord | undefined;
+export function preselectZone(zones: readonly ZonePower[], type: number): number {
+  let pick: ZonePower | undefined;
   for (const z of zones) {
     if (!pick) pick = z;
-    else if (type === 1 ? num(z.total_fc) < num(pick.total_fc) : num(z.total_fc) > num(pick.total_fc)) pick = z;
+    else if (type === 1 ? idNum(z.total_fc) < idNum(pick.total_fc) : idNum(z.total_fc) > idNum(pick.total_fc)) pick = z;
   }
-  return pick ? num(pick.zone_id) : -1;
+  return pick ? idNum(pick.zone_id) : -1;
 }
 
 const setEnabled = (b: UiButton | undefined, on: boolean) => {
@@ -39,11 +39,11 @@ export class WudaoSupZoneFolderView extends WdzzComp {
   declare readonly labFight?: UiTextField;
   declare readonly imgGuess?: UiObject;
 
-  setData(zone: NetRecord, type: number): void {
-    setText(this.labZone, `S[${getZoneId(num(zone.zone_id))}]`);
-    setText(this.labFight, power(rolesOf(zone).reduce((a, e) => a + num(e.fc), 0)));
+  setData(zone: WdzzZone, type: number): void {
+    setText(this.labZone, `S[${getZoneId(idNum(zone.zone_id))}]`);
+    setText(this.labFight, power(zone.role_list.reduce((a, e) => a + e.fc.dataNum, 0)));
     const g = wdzz().guessMap.get(type)?.dataNum ?? 0;
-    show(this.imgGuess, g > 0 && g === num(zone.zone_id));
+    show(this.imgGuess, g > 0 && g === idNum(zone.zone_id));
   }
 }
 
@@ -52,7 +52,7 @@ export class WudaoSupZoneItem extends WdzzComp {
   static readonly URL = WudaoSupPkg.url("zi00");
   declare readonly viewFolder?: WudaoSupZoneFolderView;
 
-  setData(zone: NetRecord, type: number): void {
+  setData(zone: WdzzZone, type: number): void {
     this.viewFolder?.setData(zone, type);
   }
 }
@@ -64,9 +64,9 @@ export class WudaoSupZoneLeaf extends WdzzComp {
   declare readonly labName?: UiTextField;
   declare readonly labFight?: UiTextField;
 
-  setData(e: NetRecord): void {
+  setData(e: WdzzFighter): void {
     showHead(this.head, e);
-    setText(this.labName, zoneName(e));
+    setText(this.labName, zoneName(e.zone_id, e.name));
     setText(this.labFight, power(e.fc));
   }
 }
@@ -75,7 +75,7 @@ export class WudaoSupZoneLeaf extends WdzzComp {
 export class WudaoSupZoneLeafView extends WdzzComp {
   static readonly URL = WudaoSupPkg.url("zlv0");
   declare readonly list?: UiList;
-  listData: NetRecord[] = [];
+  listData: WdzzFighter[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -87,7 +87,7 @@ export class WudaoSupZoneLeafView extends WdzzComp {
     }
   }
 
-  setData(players: NetRecord[]): void {
+  setData(players: WdzzFighter[]): void {
     this.listData = players;
     if (this.list) this.list.numItems = players.length;
   }
@@ -104,9 +104,9 @@ export class WudaoSupZoneView extends WdzzComp {
   listDataZone: number[] = [];
   selectZone = -1;
   /** The tree's visible nodes: each zone's folder, followed by its one leaf while the folder is open. */
-  nodes: Array<{ zone: NetRecord; leaf: boolean }> = [];
+  nodes: Array<{ zone: WdzzZone; leaf: boolean }> = [];
   /** The zones of the type's reply, in order. */
-  private m_zones: NetRecord[] = [];
+  private m_zones: WdzzZone[] = [];
   /** The zone ids whose folders are open; folders start closed and keep their state over redraws. */
   readonly expanded = new Set<number>();
 
@@ -122,7 +122,7 @@ export class WudaoSupZoneView extends WdzzComp {
         (cell as unknown as UiObject).data = id;
       };
       this.listZone.on("clickItem", (e) => {
-        this.selectZone = num(e.item.data);
+        this.selectZone = Untyped.num(e.item.data);
       });
     }
     if (this.listPlayer) {
@@ -130,12 +130,12 @@ export class WudaoSupZoneView extends WdzzComp {
       this.listPlayer.itemRenderer = (i, cell) => {
         const n = this.nodes[i];
         if (!n) return;
-        if (n.leaf) (cell as unknown as WudaoSupZoneLeafView).setData?.(rolesOf(n.zone));
+        if (n.leaf) (cell as unknown as WudaoSupZoneLeafView).setData?.(n.zone.role_list);
         else (cell as unknown as WudaoSupZoneItem).setData?.(n.zone, this.type);
       };
       this.listPlayer.on("clickItem", (e) => {
         const n = this.nodes[e.index];
-        if (n && !n.leaf) this.toggleZone(num(n.zone.zone_id));
+        if (n && !n.leaf) this.toggleZone(idNum(n.zone.zone_id));
       });
     }
     this.taps.add(this.btnGuess, () => this.onGuess());
@@ -145,10 +145,10 @@ export class WudaoSupZoneView extends WdzzComp {
     this.type = tab + 1;
     const reply = wdzz().zoneGuessMap.get(this.type);
     if (!reply) return;
-    const zones = Array.isArray(reply.zone_list) ? (reply.zone_list as NetRecord[]) : [];
+    const zones = reply.zone_list;
     this.m_zones = zones;
     this.layoutTree();
-    this.listDataZone = zones.map((z) => num(z.zone_id));
+    this.listDataZone = zones.map((z) => idNum(z.zone_id));
     this.selectZone = preselectZone(zones, this.type);
     if (this.listZone) {
       this.listZone.numItems = this.listDataZone.length;
@@ -170,7 +170,7 @@ export class WudaoSupZoneView extends WdzzComp {
 
   private layoutTree(): void {
     this.nodes = this.m_zones.flatMap((zone) =>
-      this.expanded.has(num(zone.zone_id))
+      this.expanded.has(idNum(zone.zone_id))
         ? [
             { zone, leaf: false },
             { zone, leaf: true },
@@ -204,7 +204,7 @@ export class WudaoSupChampionItem extends WdzzComp {
   declare readonly labNum?: UiTextField;
   declare readonly btnGuess?: UiButton;
   type = 3;
-  pData: NetRecord | null = null;
+  pData: WdzzFighter | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -212,18 +212,18 @@ export class WudaoSupChampionItem extends WdzzComp {
     this.taps.bind(true);
   }
 
-  setData(index: number, e: NetRecord): void {
+  setData(index: number, e: WdzzFighter): void {
     this.pData = e;
     this.rankItem?.setData(index + 1);
     const g = wdzz().guessMap.get(3)?.dataNum ?? 0;
     setEnabled(this.btnGuess, g <= 0);
     if (this.btnGuess)
-      this.btnGuess.title = wdzzLan(g > 0 && g === num(e.role_id) ? WDZZ_TEXT.guessed : WDZZ_TEXT.guess);
+      this.btnGuess.title = wdzzLan(g > 0 && g === e.role_id.dataNum ? WDZZ_TEXT.guessed : WDZZ_TEXT.guess);
     showHead(this.head, e);
-    this.imgPrestige?.setData(num(e.sw));
-    setText(this.labName, zoneName(e));
+    this.imgPrestige?.setData(e.sw);
+    setText(this.labName, zoneName(e.zone_id, e.name));
     setText(this.labFight, power(e.fc));
-    setText(this.labNum, `${wdzzLan(WDZZ_TEXT.guessNum)}${num(e.guess_num)}`);
+    setText(this.labNum, `${wdzzLan(WDZZ_TEXT.guessNum)}${e.guess_num}`);
   }
 
   onGuess(): void {
@@ -239,7 +239,7 @@ export class WudaoSupChampionView extends WdzzComp {
   static readonly URL = WudaoSupPkg.url("cv00");
   declare readonly costItem?: CostItem;
   declare readonly list?: UiList;
-  listData: NetRecord[] = [];
+  listData: WdzzFighter[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -257,7 +257,7 @@ export class WudaoSupChampionView extends WdzzComp {
     if (cost) this.costItem?.setData({ base_id: cost.itemId, num: cost.count }, "{1}", false);
     const reply = wdzz().roleGuessMap.get(3);
     if (!reply) return;
-    this.listData = [...rolesOf(reply)].sort((a, b) => num(b.guess_num) - num(a.guess_num));
+    this.listData = [...reply.role_list].sort((a, b) => b.guess_num - a.guess_num);
     if (this.list) this.list.numItems = this.listData.length;
   }
 }

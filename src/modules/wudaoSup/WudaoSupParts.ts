@@ -1,40 +1,40 @@
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiController, UiTextField } from "../../engine/ui";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { int64 } from "../../net/int64";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
-import { WDZZ_TEXT } from "./WudaoSupConst";
+import { WDZZ_TEXT, type WdzzFighter, type WdzzId } from "./WudaoSupConst";
 import { WudaoSupCtrl, wdzzLan } from "./WudaoSupCtrl";
 import { WudaoSupPkg } from "./WudaoSupPkg";
 
 export const wdzz = (): WudaoSupCtrl => WudaoSupCtrl.gInst();
-export const num = (v: unknown): number => NetRead.num(v as NetValue);
-export const str = (v: unknown): string => NetRead.str(v as NetValue);
+/** The numeric value of an id or a zone; 0 for none. */
+export const idNum = (v: WdzzId | null | undefined): number => (v instanceof int64 ? v.dataNum : (v ?? 0));
 export const GREEN = 0x89ff5a;
 export const WHITE = 0xffffff;
 /** The empty head frame. */
 export const EMPTY_FRAME = 3001;
 
 /** "S[n]" of a zone id (ids above 9990 shown less 9990). */
-export function zoneLabel(zone: unknown): string {
-  return `S[${getZoneId(num(zone))}]`;
+export function zoneLabel(zone: WdzzId | undefined): string {
+  return `S[${getZoneId(idNum(zone))}]`;
 }
 
-/** "[Sn]name" of a player entry, as plain text. */
-export function zoneName(e: NetRecord | null | undefined, zoneField = "zone_id", nameField = "name"): string {
-  return e ? getNameByZoneAndStr(num(e[zoneField]), str(e[nameField])) : "";
+/** "[Sn]name" of a player, as plain text: the name cleaned and cut as another player's. */
+export function zoneName(zone: WdzzId | undefined, name: PlayerStr | undefined): string {
+  return getNameByZoneAndStr(idNum(zone), PlayerText.roleName(name));
 }
 
 /** Whether an id is the player's own role. */
-export function isMe(rid: unknown): boolean {
+export function isMe(rid: WdzzId | undefined): boolean {
   const mine = RoleCtrl.gInst().roleData?.rid;
-  return mine !== undefined && mine !== null && mine.dataNum === num(rid) && num(rid) > 0;
+  return mine !== undefined && mine !== null && mine.dataNum === idNum(rid) && idNum(rid) > 0;
 }
 
 /** The player's own zone id. */
@@ -43,19 +43,21 @@ export function myZone(): number {
 }
 
 /** A power figure in the short form. */
-export function power(fc: unknown): string {
-  return StringUtil.convertNumber(num(fc));
+export function power(fc: WdzzId): string {
+  return StringUtil.convertNumber(idNum(fc));
 }
 
 /** Shows a player's head (tapping opens his view), or the empty head. */
-export function showHead(head: HeadCom | undefined, e: NetRecord | null | undefined): void {
+export function showHead(
+  head: HeadCom | undefined,
+  e: Pick<WdzzFighter, "role_id" | "icon" | "frame" | "lev"> | null | undefined,
+): void {
   if (!head) return;
   if (!e) {
     head.setData2({ head: 0, frame: EMPTY_FRAME, level: 0 });
     return;
   }
-  const rid = NetRead.i64(e.role_id) ?? null;
-  head.setData2({ head: num(e.icon), frame: num(e.frame), level: num(e.lev), rid });
+  head.setData2({ head: e.icon, frame: e.frame, level: e.lev, rid: e.role_id });
 }
 
 /** Model-event listeners of a screen, bound and unbound together. */
@@ -96,7 +98,7 @@ export class WudaoSupHeadItem extends WdzzComp {
   declare readonly labName?: UiTextField;
   declare readonly labZone?: UiTextField;
 
-  setData(e?: NetRecord | null): void {
+  setData(e?: WdzzFighter | null): void {
     if (!e) {
       setPage(this.showCtrl, 0);
       showHead(this.head, null);

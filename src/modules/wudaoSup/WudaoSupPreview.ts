@@ -6,8 +6,8 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -16,9 +16,10 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import type { WdzzFighter } from "./WudaoSupConst";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
-import { toI64, wdzzLan } from "./WudaoSupCtrl";
-import { num, power, showHead, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
+import { wdzzLan } from "./WudaoSupCtrl";
+import { idNum, power, showHead, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
 import { WudaoSupPkg } from "./WudaoSupPkg";
 
 /** "下次开启时间：…" of the current or next window's start. */
@@ -36,10 +37,10 @@ export class WudaoSupKingItem extends WdzzComp {
   declare readonly labName?: UiTextField;
   declare readonly labFight?: UiTextField;
 
-  setData(e?: NetRecord | null): void {
+  setData(e?: WdzzFighter | null): void {
     setPage(this.stateCtrl, e ? 1 : 0);
     showHead(this.head, e ?? null);
-    setText(this.labZone, e ? `[S${getZoneId(num(e.zone_id))}]` : "");
+    setText(this.labZone, e ? `[S${getZoneId(idNum(e.zone_id))}]` : "");
     setText(this.labName, e ? PlayerText.roleName(e.name) : "");
     setText(this.labFight, e ? power(e.fc) : "");
   }
@@ -102,17 +103,22 @@ export class WudaoSupPreviewView extends WdzzComp {
     const figure = p?.top_figure ?? 0;
     if (this.roleComp) {
       if (figure > 0) this.roleComp.setFigure(figure, 0.8);
-      else this.roleComp.setModel(num((c.getCurlModel().getCfg220(1, 13) as ConfigRow | undefined)?.val), null, 0.8);
+      else
+        this.roleComp.setModel(
+          Untyped.num((c.getCurlModel().getCfg220(1, 13) as ConfigRow | undefined)?.val),
+          null,
+          0.8,
+        );
       show(this.roleComp, true);
     }
     const champion = !c.getIsFirstOpen();
     show(this.groupTop, champion);
     show(this.topNone, !champion);
     if (champion && p) {
-      setText(this.labName, zoneName(p, "top_zone_id", "top_name"));
+      setText(this.labName, zoneName(p.top_zone_id, p.top_name));
       setText(this.labFight, power(p.top_fc));
     }
-    const tops = [...(p?.top_role_list ?? [])].sort((a, b) => num(b.fc) - num(a.fc));
+    const tops = [...(p?.top_role_list ?? [])].sort((a, b) => b.fc.dataNum - a.fc.dataNum);
     [this.king1, this.king2, this.king3, this.king4].forEach((k, i) => {
       k?.setData(tops[i] ?? null);
     });
@@ -143,7 +149,7 @@ export class WudaoSupPreviewView extends WdzzComp {
 
   private onDetail(): void {
     const p = wdzz().previewData;
-    if (p) RoleCtrl.gInst().Send12064(toI64(p.top_role_id));
+    if (p) RoleCtrl.gInst().Send12064(p.top_role_id);
   }
 }
 
@@ -160,7 +166,7 @@ export class WudaoSupAwardItem extends WdzzComp {
   }
 
   setData(row: ConfigRow): void {
-    this.rankItem?.setData(num(row.low), num(row.up));
+    this.rankItem?.setData(Untyped.num(row.low), Untyped.num(row.up));
     this.listData = getVoByCfgData(row.award as Parameters<typeof getVoByCfgData>[0]) as GridRecord[];
     if (this.list) this.list.numItems = this.listData.length;
   }

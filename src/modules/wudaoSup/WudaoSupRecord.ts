@@ -2,7 +2,7 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
+import type { int64 } from "../../net/int64";
 import type { RecvOf } from "../../net/Records";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
@@ -11,27 +11,25 @@ import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { Vo_weapon } from "../weapon/Vo_weapon";
+import type { WdzzFighter } from "./WudaoSupConst";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { wdzzLan } from "./WudaoSupCtrl";
-import { num, power, showHead, WdzzComp, wdzz } from "./WudaoSupParts";
+import { power, showHead, WdzzComp, wdzz } from "./WudaoSupParts";
 import { WudaoSupPkg } from "./WudaoSupPkg";
 import type { WdzzVideoData } from "./WudaoSupSchedule";
 
 /** One fight of a match. */
 export interface WdzzRecordRow {
   belong: WdzzVideoData;
-  record_id: unknown;
-  record: NetRecord;
+  record_id: int64;
+  record: RecvOf<35718>;
   state: number;
-  roleList: NetRecord[];
+  roleList: WdzzFighter[];
 }
 
-const listOf = (v: unknown): NetRecord[] => (Array.isArray(v) ? (v as NetRecord[]) : []);
-
 /** The exact decimal text of a 64-bit power. */
-export function exactPower(v: unknown): string {
-  const d = (v as { dataStr?: string } | null)?.dataStr;
-  return typeof d === "string" ? d : String(num(v));
+export function exactPower(v: int64 | undefined): string {
+  return v ? v.dataStr : "0";
 }
 
 /** The rows of a match's records reply, and its score text. */
@@ -60,7 +58,7 @@ export class WudaoSupBarCom extends WdzzComp {
   declare readonly labFight0?: UiTextField;
   declare readonly labFight1?: UiTextField;
 
-  setData(d: { state?: number; val0: unknown; val1: unknown }): void {
+  setData(d: { state?: number; val0: int64 | undefined; val1: int64 | undefined }): void {
     setPage(this.stateCtrl, d.state ?? 0);
     setText(this.labFight0, exactPower(d.val0));
     setText(this.labFight1, exactPower(d.val1));
@@ -96,19 +94,19 @@ export class WudaoSupBattleRecordItem extends WdzzComp {
     this.pData = row;
     const [a, b] = row.roleList;
     this.barCom?.setData({ state: row.state, val0: a?.fc, val1: b?.fc });
-    const pk = listOf(row.record.pk_list);
+    const pk = row.record.pk_list;
     for (const s of [0, 1] as const) {
       const side = pk[s];
-      this.weapons[s] = listOf(side?.weapon_list).map((w) => {
-        const vo = Vo_weapon.create(num(w.weapon_id));
-        vo.star = num(w.start);
+      this.weapons[s] = (side?.weapon_list ?? []).map((w) => {
+        const vo = Vo_weapon.create(w.weapon_id);
+        vo.star = w.start;
         return vo;
       });
-      this.heroes[s] = listOf(side?.hero_list).map((h) => {
-        const vo = Vo_Hero.create(num(h.base_id));
-        vo.id = num(h.id);
-        vo.lev = num(h.lev);
-        vo.star = num(h.star);
+      this.heroes[s] = (side?.hero_list ?? []).map((h) => {
+        const vo = Vo_Hero.create(h.base_id);
+        vo.id = h.id.dataNum;
+        vo.lev = h.lev;
+        vo.star = h.star;
         return vo;
       });
     }
@@ -120,7 +118,7 @@ export class WudaoSupBattleRecordItem extends WdzzComp {
 
   onVideo(): void {
     const r = this.pData;
-    if (!r || r.record_id === undefined || r.record_id === null) return;
+    if (!r) return;
     const b = r.belong;
     wdzz().send35719(b.type, b.round, b.fight_group_id, b.pk_id, r.record_id);
   }

@@ -1,19 +1,20 @@
+import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import type { WdzzMatch } from "./WudaoSupConst";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { wdzzLan } from "./WudaoSupCtrl";
-import { isMe, myZone, num, str, WdzzComp, type WudaoSupHeadItem, wdzz, zoneLabel, zoneName } from "./WudaoSupParts";
+import { isMe, myZone, WdzzComp, type WudaoSupHeadItem, wdzz, zoneLabel, zoneName } from "./WudaoSupParts";
 import { WudaoSupPkg } from "./WudaoSupPkg";
 
 /** A replay button's match coordinates. */
@@ -55,8 +56,8 @@ export class WudaoSupScoreItem extends WdzzComp {
     show(this.labRank, rank > 3);
     setUrl(this.iconRank, rank <= 3 ? sharedImage(`rank${rank}`) : "");
     setText(this.labRank, String(rank));
-    const named = str(e.name) !== "";
-    setText(this.labName, named ? zoneName(e) : zoneLabel(e.zone_id));
+    const named = PlayerText.raw(e.name) !== "";
+    setText(this.labName, named ? zoneName(e.zone_id, e.name) : zoneLabel(e.zone_id));
     setText(this.labScore, `${e.point.dataNum}${wdzzLan(WDZZ_TEXT.point)}`);
     const mine = named ? isMe(e.role_id) : e.zone_id.dataNum === myZone();
     setPage(this.stateCtrl, mine ? 1 : 0);
@@ -200,18 +201,17 @@ export class WudaoSupScheduleView extends WdzzComp {
     const tab = this.tab();
     const rounds = ROUNDS[tab] ?? 3;
     const group = tab === 0 ? (this.abcdCtrl?.selectedIndex ?? 0) + 1 : 0;
-    let last: NetRecord[] = [];
+    let last: WdzzMatch[] = [];
     for (let round = 1; round <= rounds; round++) {
       let slot = 0;
       const list = c.getPKList(round, group);
       list.forEach((m, i) => {
-        const players = m.role_list as NetRecord[] | undefined;
-        const entries = (Array.isArray(players) ? players : []).filter((p) => p && typeof p === "object");
+        const entries = m.role_list;
         for (const p of entries) {
           const key = `${tab}_${round}_${slot}`;
           this.byName<WudaoSupHeadItem>(`head${key}`)?.setData(p);
-          setText(this.byName<UiTextField>(`score${key}`), String(num(p.win_num)));
-          if (num(p.win_num) >= 2) {
+          setText(this.byName<UiTextField>(`score${key}`), String(p.win_num));
+          if (p.win_num >= 2) {
             show(this.byName(`line${key}_0`), true);
             show(this.byName(`line${key}_1`), true);
           }
@@ -223,7 +223,7 @@ export class WudaoSupScheduleView extends WdzzComp {
             type: tab === 0 ? 1 : 2,
             round,
             fight_group_id: group,
-            pk_id: entries.length === 2 ? num(m.pk_id) : 0,
+            pk_id: entries.length === 2 ? m.pk_id : 0,
           };
           v.data = data;
           const gate = tab === 0 ? c.showRoundVideo(round) : c.showFinalVideo(round);
@@ -234,11 +234,9 @@ export class WudaoSupScheduleView extends WdzzComp {
     }
     const first = last[0];
     if (first) {
-      const ps = [...((first.role_list as NetRecord[] | undefined) ?? [])].sort(
-        (a, b) => num(b.win_num) - num(a.win_num),
-      );
+      const ps = [...first.role_list].sort((a, b) => b.win_num - a.win_num);
       const w = ps[0];
-      if (w && num(w.win_num) >= 2) {
+      if (w && w.win_num >= 2) {
         const key = tab === 0 ? "0_4_0" : "1_3_0";
         this.byName<WudaoSupHeadItem>(`head${key}`)?.setData(w);
         show(this.byName(`line${key}_0`), true);

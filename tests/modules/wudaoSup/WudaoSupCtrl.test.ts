@@ -182,7 +182,7 @@ describe("guess preselection and match rows", () => {
     { zone_id: 9993, total_fc: 100 },
     { zone_id: 9994, total_fc: 500 },
     { zone_id: 9995, total_fc: 500 },
-  ] as unknown as NetRecord[];
+  ];
   it.each([
     [1, 9992],
     [2, 9994],
