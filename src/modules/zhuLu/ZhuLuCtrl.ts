@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -8,7 +7,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
 import { CommonManager } from "../../ui/CommonManager";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { Vo_Hero } from "../hero/Vo_Hero";
+import { type HeroRecordIn, Vo_Hero } from "../hero/Vo_Hero";
 import { ZhuLuModel } from "./ZhuLuModel";
 import { ZhuLuVo } from "./ZhuLuVo";
 
@@ -26,16 +25,16 @@ function sameId(a: unknown, b: unknown): boolean {
   return a instanceof int64 && b instanceof int64 && a.isEqual(b);
 }
 
-function heroesOf(list: unknown): Vo_Hero[] {
-  return NetRead.list(list as never).map((h) => {
-    const vo = Vo_Hero.create(NetRead.num(h.base_id));
+function heroesOf(list: ReadonlyArray<HeroRecordIn & { base_id: number }>): Vo_Hero[] {
+  return list.map((h) => {
+    const vo = Vo_Hero.create(h.base_id);
     vo.parseHeroData(h);
     return vo;
   });
 }
 
-function stagesOf(list: unknown): number[] {
-  return NetRead.list(list as never).map((r) => NetRead.num(r.stage_id));
+function stagesOf(list: readonly { stage_id: number }[]): number[] {
+  return list.map((r) => r.stage_id);
 }
 
 /**

@@ -1,15 +1,14 @@
-import { NetRead } from "../../core/global/NetRead";
+
 import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import type { LooksPair } from "../../core/utils/GameRules";
 import { parseLooks } from "../../core/utils/GameRules";
 import { showTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -24,6 +23,11 @@ import { ZhuLuCtrl, ZhuLuMsg } from "./ZhuLuCtrl";
 import type { ZhuLuStageRow } from "./ZhuLuModel";
 import { itemsOf, setOuter } from "./ZhuLuPanel";
 import { ZhuLuPkg } from "./ZhuLuPkg";
+
+/** A row of the guild ranking. */
+type ZhuLuRankRow = RecvOf<34504>["personal_reward_list"][number];
+/** An entry of the battle logs. */
+type ZhuLuLogRow = RecvOf<34505>["log_list"][number];
 
 const ctrl = () => ZhuLuCtrl.gInst();
 const stageIcon = (stage: number) => CommonManager.getZhuLuUrl(stage > 0 ? stage : 1);
@@ -47,20 +51,20 @@ export class ZhuLuRankItem extends BoundComponent {
   declare readonly starLb?: UiTextField;
   declare readonly dwIcon?: UiLoader;
 
-  setData(r: NetRecord): void {
-    const rank = NetRead.num(r.rank);
+  setData(r: ZhuLuRankRow): void {
+    const rank = r.rank;
     const top = rank >= 1 && rank <= 3;
     show(this.rankIcon, top);
     show(this.rankLb, !top);
     setText(top ? this.rankIcon : this.rankLb, String(rank));
     setOuter(this.nameLb, PlayerText.groupName(r.guild_name));
-    setText(this.starLb, String(NetRead.num(r.star_num)));
-    setUrl(this.dwIcon, stageIcon(NetRead.num(r.stage_id)));
+    setText(this.starLb, String(r.star_num));
+    setUrl(this.dwIcon, stageIcon(r.stage_id));
   }
 }
 
 /** The season's guild ranking. */
-export class ZhuLuRankSkin extends BusListWindow<NetRecord> {
+export class ZhuLuRankSkin extends BusListWindow<ZhuLuRankRow> {
   static readonly URL = ZhuLuPkg.url("rs01");
   protected readonly viewId = UIConst.zhulu_rank;
   protected readonly updateMsg = ZhuLuMsg.zhulu_update;
@@ -69,7 +73,7 @@ export class ZhuLuRankSkin extends BusListWindow<NetRecord> {
   declare readonly dwIcon?: UiLoader;
   declare readonly starLb?: UiTextField;
 
-  protected drawRow(cell: UiObject, row: NetRecord): void {
+  protected drawRow(cell: UiObject, row: ZhuLuRankRow): void {
     (cell as ZhuLuRankItem).setData?.(row);
   }
 
@@ -102,51 +106,49 @@ export class ZhuLuRankSkin extends BusListWindow<NetRecord> {
 export class ZhuLuLogItem extends BoundComponent {
   static readonly URL = ZhuLuPkg.url("li01");
   declare readonly videoBt?: UiObject;
-  row: NetRecord | null = null;
+  row: ZhuLuLogRow | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
     bindEvent(true, this.videoBt, "tap", this.onVideo, this);
   }
 
-  setData(r: NetRecord): void {
+  setData(r: ZhuLuLogRow): void {
     this.row = r;
-    NetRead.list(r.fighter_list)
-      .slice(0, 2)
-      .forEach((f, i) => {
-        const looks = parseLooks(f.looks as LooksPair[] | undefined);
-        (this.getChild(`head${i}`) as HeadCom | null)?.setHeadFrame?.({
-          head: looks.head ?? 0,
-          frame: looks.frame ?? 0,
-          level: NetRead.num(f.level),
-        });
-        (this.getChild(`renown${i}`) as RenownTitle | null)?.setData?.(Number(looks.reputation ?? 0));
-        setOuter(
-          this.getChild(`name${i}`) as UiTextField | null,
-          getNameByZoneAndStr(NetRead.num(f.zone_id), PlayerText.roleName(f.name)),
-        );
-        setText(this.getChild(`fc${i}`) as UiTextField | null, StringUtil.convertNumber(NetRead.num(f.fc)));
-        const won = NetRead.i64(r.win_role_id)?.isEqual(NetRead.i64(f.role_id) ?? null) ?? false;
-        setUrl(
-          this.getChild(`result${i}`) as UiLoader | null,
-          CommonManager.getUrl("FightStat", won ? "win" : "fail") ?? "",
-        );
+    r.fighter_list.slice(0, 2).forEach((f, i) => {
+      const looks = parseLooks(f.looks);
+      (this.getChild(`head${i}`) as HeadCom | null)?.setHeadFrame?.({
+        head: looks.head ?? 0,
+        frame: looks.frame ?? 0,
+        level: f.level,
       });
+      (this.getChild(`renown${i}`) as RenownTitle | null)?.setData?.(Number(looks.reputation ?? 0));
+      setOuter(
+        this.getChild(`name${i}`) as UiTextField | null,
+        getNameByZoneAndStr(f.zone_id, PlayerText.roleName(f.name)),
+      );
+      setText(this.getChild(`fc${i}`) as UiTextField | null, StringUtil.convertNumber(f.fc.dataNum));
+      const won = r.win_role_id.isEqual(f.role_id);
+      setUrl(
+        this.getChild(`result${i}`) as UiLoader | null,
+        CommonManager.getUrl("FightStat", won ? "win" : "fail") ?? "",
+      );
+    });
   }
 
   private onVideo(): void {
-    const id = NetRead.i64(this.row?.record_id);
+    const id = this.row?.record_id;
     if (id) FightCtrl.gInst().lookRecord(id);
   }
 }
 
 /** The season's battle logs, two log types. */
-export class ZhuLuLogSkin extends BusListWindow<NetRecord> {
+export class ZhuLuLogSkin extends BusListWindow<ZhuLuLogRow> {
   static readonly URL = ZhuLuPkg.url("ls01");
   protected readonly viewId = UIConst.zhulu_log;
   protected readonly updateMsg = ZhuLuMsg.zhulu_update;
 
-  protected drawRow(cell: UiObject, row: NetRecord): void {
+  protected drawRow(cell: UiObject, row: ZhuLuLogRow): void {
     (cell as ZhuLuLogItem).setData?.(row);
   }
 

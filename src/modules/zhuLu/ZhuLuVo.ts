@@ -1,6 +1,5 @@
 import { PlayerText } from "../../core/global/PlayerText";
 import { int64 } from "../../net/int64";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import type { ZhuLuModel, ZhuLuStageRow } from "./ZhuLuModel";
@@ -18,7 +17,7 @@ function copy(v: unknown): unknown {
 }
 
 /** Copies every field of a record into a target. */
-function copyInto(target: object, r: NetRecord): void {
+function copyInto(target: object, r: object): void {
   for (const [k, v] of Object.entries(r)) (target as Record<string, unknown>)[k] = copy(v);
 }
 
@@ -38,7 +37,7 @@ export class ZhuLuRoleVo {
   /** The line-up, while the opponent screen shows the member. */
   heroData: Vo_Hero[] = [];
 
-  static create(r: NetRecord): ZhuLuRoleVo {
+  static create(r: Partial<RecvOf<34501>["guild_info_list"][number]["guild_info_list"][number]>): ZhuLuRoleVo {
     const vo = new ZhuLuRoleVo();
     copyInto(vo, r);
     vo.role_name = PlayerText.roleName(vo.role_name);
