@@ -1,15 +1,15 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ZiJinConst as K } from "./ZiJinConst";
-import { numOf, ZiJinModel } from "./ZiJinModel";
+import { ZiJinModel } from "./ZiJinModel";
 
 /** A task's progress as reply 35104 gives it. */
 export interface ZiJinTask {
@@ -112,9 +112,9 @@ export class ZiJinCtrl extends CtrlBase {
   }
 
   /** A refusal's text as a float tip; true when the reply was refused. */
-  private refused(e: NetEvent): boolean {
-    if (NetRead.num(e.netData?.res) !== 0) return false;
-    ViewHooks.showTips(NetRead.str(e.netData?.msg));
+  private refused(e: NetEvent<35102 | 35103 | 35106 | 35108>): boolean {
+    if ((e.netData?.res ?? 0) !== 0) return false;
+    ViewHooks.showTips(e.netData?.msg ?? "");
     return true;
   }
 
@@ -152,7 +152,7 @@ export class ZiJinCtrl extends CtrlBase {
   on35105(e: NetEvent<35105>): void {
     this.mathData = e.netData?.match_role_info ?? [];
     // A match without an opponent's record has no one to fight: the matching screen stays shut.
-    const me = NetRead.num(RoleCtrl.gInst().getRoleInfo()?.rid as never);
+    const me = RoleCtrl.gInst().getRoleInfo()?.rid?.dataNum ?? 0;
     if (this.mathData.some((r) => r.role_id.dataNum !== me)) ViewHooks.open(UIConst.zi_jin_math);
     else console.warn("[zijin] a match without an opponent");
     this.update();
@@ -203,12 +203,12 @@ export class ZiJinCtrl extends CtrlBase {
     if (phase === K.phaseMatch) {
       if (this.arena !== 0) {
         for (const row of model.getCfg3DataByArea(this.arena) ?? []) {
-          const s = this.taskOpen(numOf(row.id), numOf(row.condition));
+          const s = this.taskOpen(Untyped.num(row.id), Untyped.num(row.condition));
           math ||= s.open;
           daily ||= s.done;
         }
       }
-      achieve = model.getCfg4Data().some((row) => this.taskOpen(numOf(row.id), numOf(row.condition2)).done);
+      achieve = model.getCfg4Data().some((row) => this.taskOpen(Untyped.num(row.id), Untyped.num(row.condition2)).done);
     }
     ReddotMgr.setValue(UIConst.zi_jin_apply, apply ? 1 : 0);
     ReddotMgr.setValue(UIConst.zi_jin_math, math ? 1 : 0);

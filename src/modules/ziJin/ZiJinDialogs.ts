@@ -1,4 +1,4 @@
-import { NetRead } from "../../core/global/NetRead";
+
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -21,7 +21,6 @@ import type {
   UiTextField,
 } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -32,7 +31,6 @@ import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { MatchRowsSkin } from "../../ui/common/shared/MatchRows";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
-import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { fillItems, itemsOf, lan } from "../arena/ArenaParts";
@@ -41,13 +39,13 @@ import type { Vo_Hero } from "../hero/Vo_Hero";
 import { ZiJinConst as K } from "./ZiJinConst";
 import { ZiJinCtrl } from "./ZiJinCtrl";
 import { conditionsMet, headlineItems, listenUpdate } from "./ZiJinMain";
-import { numOf } from "./ZiJinModel";
 import { ZiJinPkg } from "./ZiJinPkg";
 import { applyConditions, bandLabel, bandOfRank, logRowsOf, sortTasks, taskState, winRateText } from "./ZiJinRules";
 
 const ctrl = () => ZiJinCtrl.gInst();
 
-const idNum = (v: unknown): number => NetRead.num(v as never);
+/** An entry of the duel log. */
+type ZjLogRow = RecvOf<35109>["list"][number];
 
 /** The sign-up dialog of one arena: its heroes that count, the headline reward and the confirm button. */
 export class ZiJinApplySkin extends BoundComponent {
@@ -81,7 +79,7 @@ export class ZiJinApplySkin extends BoundComponent {
   }
 
   open(data?: unknown): void {
-    const n = numOf(data);
+    const n = Untyped.num(data);
     this.arena = n;
     setUrl(this.bg, CommonManager.getBg("zijin1") ?? "");
     setUrl(this.iconImg, CommonManager.getIconUrl(`top/icon_${n}`) ?? "");
@@ -151,9 +149,9 @@ export class ZiJinMathSkin extends BoundComponent {
 
   open(): void {
     this.m_open = true;
-    const me = NetRead.num(RoleCtrl.gInst().getRoleInfo()?.rid as never);
+    const me = RoleCtrl.gInst().getRoleInfo()?.rid?.dataNum ?? 0;
     const list = ctrl().mathData ?? [];
-    const mine = list.find((r) => idNum(r.role_id) === me);
+    const mine = list.find((r) => r.role_id.dataNum === me);
     const foe = list.find((r) => r !== mine);
     this.m_foe = foe?.role_id ?? null;
     if (mine) this.fill(this.side(0), mine, false);
@@ -235,8 +233,8 @@ export class ZiJinTaskItem extends BoundComponent {
 
   setData(row: Record<string, unknown>, kind: number): void {
     this.m_kind = kind;
-    this.m_id = numOf(row.id);
-    const target = numOf(kind === K.taskDaily ? row.condition : row.condition2);
+    this.m_id = Untyped.num(row.id);
+    const target = Untyped.num(kind === K.taskDaily ? row.condition : row.condition2);
     const t = ctrl().taskData.get(this.m_id);
     const st = taskState(t, target);
     this.shown = st;
@@ -360,7 +358,7 @@ export class ZiJinBattleNoteItem extends BoundComponent {
   declare readonly renown?: RenownTitle;
   declare readonly nameLb?: UiTextField;
   declare readonly playBt?: UiButton;
-  row: NetRecord | null = null;
+  row: ZjLogRow | null = null;
 
   static createInstance(): ZiJinBattleNoteItem | null {
     return ZiJinPkg.create<ZiJinBattleNoteItem>("ZiJinBattleNoteItem");
@@ -371,35 +369,32 @@ export class ZiJinBattleNoteItem extends BoundComponent {
     bindEvent(true, this.playBt, "tap", this.onPlay, this);
   }
 
-  setData(row: NetRecord): void {
+  setData(row: ZjLogRow): void {
     this.row = row;
-    const change = NetRead.num(row.point_change);
+    const change = row.point_change;
     const won = change > 0;
     setPage(this.result, won ? 0 : 1);
     setUrl(this.resultImg, CommonManager.getUrl("FightStat", won ? "win" : "fail") ?? "");
     setTextVars(this.numLb, { num: change });
-    const looks = parseLooks(row.other_looks as LooksPair[] | undefined);
+    const looks = parseLooks(row.other_looks);
     this.head?.setHeadFrame({
       head: looks.head ?? 0,
       frame: looks.frame ?? 0,
-      level: NetRead.num(row.other_role_lv),
-      ...(NetRead.i64(row.other_role_id) ? { rid: NetRead.i64(row.other_role_id) } : {}),
+      level: row.other_role_lv,
+      rid: row.other_role_id,
     });
     this.renown?.setData?.(Number(looks.reputation ?? 0));
-    setText(
-      this.nameLb,
-      getNameByZoneAndStr(NetRead.num(row.other_server_id), PlayerText.roleName(row.other_role_name)),
-    );
+    setText(this.nameLb, getNameByZoneAndStr(row.other_server_id, PlayerText.roleName(row.other_role_name)));
   }
 
   private onPlay(): void {
     const id = this.row?.record_id;
-    if (id !== undefined && id !== null) FightCtrl.gInst().lookRecord(id as never);
+    if (id) FightCtrl.gInst().lookRecord(id);
   }
 }
 
 /** The duel log: one tab per log type, newest first. */
-export class ZiJinBattleNoteSkin extends MatchRowsSkin {
+export class ZiJinBattleNoteSkin extends MatchRowsSkin<ZjLogRow> {
   static readonly URL = ZiJinPkg.url("nt00");
   declare readonly tabCtrl?: UiController;
   declare readonly emptyComp?: EmptyComp;
@@ -408,11 +403,11 @@ export class ZiJinBattleNoteSkin extends MatchRowsSkin {
     return ZiJinPkg.create<ZiJinBattleNoteSkin>("ZiJinBattleNoteSkin");
   }
 
-  protected drawRow(cell: UiObject, row: NetRecord): void {
+  protected drawRow(cell: UiObject, row: ZjLogRow): void {
     if (cell instanceof ZiJinBattleNoteItem) cell.setData(row);
   }
 
-  get rows(): readonly NetRecord[] {
+  get rows(): readonly ZjLogRow[] {
     return this.m_rows;
   }
 
@@ -438,7 +433,7 @@ export class ZiJinBattleNoteSkin extends MatchRowsSkin {
 
   draw(): void {
     const tab = this.tabCtrl?.selectedIndex ?? 0;
-    this.showRows(logRowsOf(ctrl().logData ?? [], tab, (r) => idNum(r.id)));
+    this.showRows(logRowsOf(ctrl().logData ?? [], tab));
     show(this.emptyComp, this.m_rows.length === 0);
   }
 }

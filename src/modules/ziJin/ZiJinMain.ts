@@ -1,7 +1,6 @@
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { CDController } from "../../core/CDController";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -10,7 +9,7 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { showTips } from "../../core/utils/ItemTips";
 import { serverNow } from "../../core/utils/LocalTime";
@@ -26,7 +25,7 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -45,9 +44,11 @@ import { ArenaPkg } from "../arena/ArenaPkg";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { ZiJinConst as K } from "./ZiJinConst";
 import { ZiJinCtrl } from "./ZiJinCtrl";
-import { numOf } from "./ZiJinModel";
 import { ZiJinPkg } from "./ZiJinPkg";
 import { applyButton, applyConditions, pageOf } from "./ZiJinRules";
+
+/** A row of the duel ranking. */
+type ZjRankRow = RecvOf<35107>["list"][number];
 
 const ctrl = () => ZiJinCtrl.gInst();
 
@@ -85,8 +86,8 @@ function starName(star: number): string {
 
 /** The tower floor cleared, or nothing without tower state. */
 function towerFloor(): number | null {
-  const d = CtrlClasses.read("MoTianYaCtrl", "mtyData") as { cur_id?: unknown } | null | undefined;
-  return d ? numOf(d.cur_id) : null;
+  const d = CtrlClasses.read("MoTianYaCtrl", "mtyData");
+  return d ? d.cur_id : null;
 }
 
 /** The condition lines of an arena, each with whether it is met. */
@@ -279,26 +280,26 @@ export class ZiJinBattleItem extends BoundComponent {
   declare readonly pointLb?: UiTextField;
   declare readonly head?: HeadCom;
   declare readonly renown?: RenownTitle;
-  row: NetRecord | null = null;
+  row: ZjRankRow | null = null;
 
   static createInstance(): ZiJinBattleItem | null {
     return ZiJinPkg.create<ZiJinBattleItem>("ZiJinBattleItem");
   }
 
-  setData(row: NetRecord): void {
+  setData(row: ZjRankRow): void {
     this.row = row;
-    const looks = parseLooks(row.looks as LooksPair[] | undefined);
-    setText(this.rankLb, String(NetRead.num(row.rank)));
-    setText(this.nameLb, getNameByZoneAndStr(NetRead.num(row.server_id), PlayerText.roleName(row.name)));
-    setText(this.powerLb, StringUtil.convertNumber(NetRead.num(row.fc)));
-    setText(this.pointLb, String(NetRead.num(row.point)));
-    this.head?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0, level: NetRead.num(row.lev) });
+    const looks = parseLooks(row.looks);
+    setText(this.rankLb, String(row.rank));
+    setText(this.nameLb, getNameByZoneAndStr(row.server_id, PlayerText.roleName(row.name)));
+    setText(this.powerLb, StringUtil.convertNumber(row.fc.dataNum));
+    setText(this.pointLb, String(row.point));
+    this.head?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0, level: row.lev });
     this.renown?.setData?.(Number(looks.reputation ?? 0));
   }
 }
 
 /** The battle page: podium, ranking, own line, match button with its cool-down and the league's entries. */
-export class ChildZiJinBattle extends MatchRowsSkin {
+export class ChildZiJinBattle extends MatchRowsSkin<ZjRankRow> {
   static readonly URL = ZiJinPkg.url("cb00");
   static readonly pkg = ZiJinPkg.name;
   static readonly uiRes: readonly string[] = [ZiJinPkg.name, ArenaPkg.name, "zijin2.jpg"];
@@ -331,7 +332,7 @@ export class ChildZiJinBattle extends MatchRowsSkin {
     return ZiJinPkg.create<ChildZiJinBattle>("ChildZiJinBattle");
   }
 
-  protected drawRow(cell: UiObject, row: NetRecord): void {
+  protected drawRow(cell: UiObject, row: ZjRankRow): void {
     if (cell instanceof ZiJinBattleItem) cell.setData(row);
   }
 
@@ -342,7 +343,7 @@ export class ChildZiJinBattle extends MatchRowsSkin {
   }
 
   /** The rows in the ranking list, by rank. */
-  get listRows(): readonly NetRecord[] {
+  get listRows(): readonly ZjRankRow[] {
     return this.m_rows;
   }
 

@@ -1,19 +1,19 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a315_wall_top_json";
 
 /** A number column; anything that is not a number counts 0. */
-export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
-const byId = (a: ConfigRow, b: ConfigRow) => numOf(a.id) - numOf(b.id);
+const byId = (a: ConfigRow, b: ConfigRow) => Untyped.num(a.id) - Untyped.num(b.id);
 
 /** Groups rows by their `area`, each group in id order. */
 function groupByArea(sheet: Readonly<Record<string, ConfigRow>>): Map<number, ConfigRow[]> {
   const out = new Map<number, ConfigRow[]>();
   for (const row of Object.values(sheet)) {
-    const area = numOf(row.area);
+    const area = Untyped.num(row.area);
     const list = out.get(area) ?? [];
     list.push(row);
     out.set(area, list);

@@ -1,8 +1,9 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { Untyped } from "../../core/utils/Untyped";
+import type { int64 } from "../../net/int64";
 import { ZiJinConst as K } from "./ZiJinConst";
 import type { ZiJinTask } from "./ZiJinCtrl";
-import { numOf } from "./ZiJinModel";
 
 /** An arena's sign-up conditions from its row's JSON text: heroes of a star, and a tower floor. */
 export interface ApplyConditions {
@@ -16,9 +17,9 @@ export function applyConditions(text: unknown): ApplyConditions {
   const list = Array.isArray(v) ? v : [];
   const out: ApplyConditions = {};
   const a = list[0];
-  if (Array.isArray(a)) out.hero = { count: numOf(a[0]), star: numOf(a[1]) };
+  if (Array.isArray(a)) out.hero = { count: Untyped.num(a[0]), star: Untyped.num(a[1]) };
   const b = list[1];
-  if (Array.isArray(b)) out.floor = numOf(b[0]);
+  if (Array.isArray(b)) out.floor = Untyped.num(b[0]);
   return out;
 }
 
@@ -54,28 +55,24 @@ export function sortTasks(
   tasks: ReadonlyMap<number, ZiJinTask>,
   targetField: "condition" | "condition2",
 ): ConfigRow[] {
-  const key = (r: ConfigRow) => taskState(tasks.get(numOf(r.id)), numOf(r[targetField]));
-  return [...rows].sort((a, b) => key(a) - key(b) || numOf(a.id) - numOf(b.id));
+  const key = (r: ConfigRow) => taskState(tasks.get(Untyped.num(r.id)), Untyped.num(r[targetField]));
+  return [...rows].sort((a, b) => key(a) - key(b) || Untyped.num(a.id) - Untyped.num(b.id));
 }
 
 /** The first band (in id order) whose ranks hold `rank`, or nothing. */
 export function bandOfRank(bands: readonly ConfigRow[], rank: number): ConfigRow | undefined {
-  return bands.find((b) => numOf(b.rank) <= rank && rank <= numOf(b.pool));
+  return bands.find((b) => Untyped.num(b.rank) <= rank && rank <= Untyped.num(b.pool));
 }
 
 /** A band's label: a medal number for one rank of 1 to 3, else "rank-pool". */
 export function bandLabel(band: ConfigRow): { medal: number | null; text: string } {
-  const lo = numOf(band.rank);
-  const hi = numOf(band.pool);
+  const lo = Untyped.num(band.rank);
+  const hi = Untyped.num(band.pool);
   if (lo === hi && lo >= 1 && lo <= 3) return { medal: lo, text: "" };
   return { medal: null, text: `${lo}-${hi}` };
 }
 
 /** Log rows of one tab (type `tab + 1`), newest first. */
-export function logRowsOf<T extends Record<string, unknown>>(rows: readonly T[], tab: number, idOf: (r: T) => number) {
-  return rows.filter((r) => numOf(idOrNum(r.type)) === tab + 1).sort((a, b) => idOf(b) - idOf(a));
-}
-
-function idOrNum(v: unknown): unknown {
-  return typeof v === "object" && v !== null && "dataNum" in v ? (v as { dataNum: number }).dataNum : v;
+export function logRowsOf<T extends { readonly type: number; readonly id: int64 }>(rows: readonly T[], tab: number) {
+  return rows.filter((r) => r.type === tab + 1).sort((a, b) => b.id.dataNum - a.id.dataNum);
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { UIConst } from "../../../src/core/UIConst";
 import { WorldSeam } from "../../../src/core/WorldSeam";
+import { int64 } from "../../../src/net/int64";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { task, world } from "./zijinWorld";
 
@@ -60,7 +61,7 @@ describe("the league's replies", () => {
 
   it("a match stores both records and opens the matching screen; one without an opponent opens nothing", () => {
     const { w, ctrl, seen } = world();
-    vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ rid: 1 } as never);
+    vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ rid: new int64(0, 1) } as never);
     vi.spyOn(console, "warn").mockImplementation(() => {});
     w.feed([35105, { match_role_info: [{ role_id: 1 }] }], [35105, { match_role_info: [] }]);
     expect(seen.opened.map(([id]) => id)).not.toContain(UIConst.zi_jin_math);

@@ -25,6 +25,7 @@ import type { ChildZiJinApply, ChildZiJinBattle } from "../../../src/modules/ziJ
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
+import { int64 } from "../../../src/net/int64";
 import { task, world } from "./zijinWorld";
 
 afterEach(() => vi.restoreAllMocks());
@@ -37,7 +38,7 @@ beforeAll(async () => {
 async function screens() {
   TimeUtil.reset();
   const w = world();
-  vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ rid: 77 } as never);
+  vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ rid: new int64(0, 77) } as never);
   UiObjectFactory.clearExtensions();
   BinderManager.bindAll();
   for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "FightStat", "Arena", "ZiJin"])
