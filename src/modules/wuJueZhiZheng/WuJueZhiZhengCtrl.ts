@@ -1,54 +1,34 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { localFields, serverNow } from "../../core/utils/LocalTime";
+import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { TimerId } from "../../engine/clock/Clock";
 import { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
-import type { PlayerStr } from "../../net/PlayerStr";
+import { type PlayerStr, playerStr } from "../../net/PlayerStr";
 import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { Vo_weapon } from "../weapon/Vo_weapon";
 import { WuJueZhiZhengConst as K } from "./WuJueZhiZhengConst";
-import { numOf, WuJueZhiZhengModel } from "./WuJueZhiZhengModel";
+import { WuJueZhiZhengModel } from "./WuJueZhiZhengModel";
 
 const tip = (t: string) => ViewHooks.showTips(t);
-const n = (v: unknown): number => (v instanceof int64 ? v.dataNum : NetRead.num(v as NetValue));
 
 export { idText };
 
 /** A stage window of the state record. */
-export interface WuJueWindow {
-  stage: number;
-  start_time: number;
-  end_time: number;
-}
+export type WuJueWindow = RecvOf<23200>["time_list"][number];
 
 /** The state record (23200). */
-export interface WuJueState {
-  [k: string]: unknown;
-  stage: number;
-  time_list: WuJueWindow[];
-  remain_fight_times: number;
-  buy_fight_times: number;
-  flush_times: number;
-  total_fight_times: number;
-  remain_wu_jue_times: number;
-  buy_five_times: number;
-  wu_jue_flag: number;
-  like_status: number;
-  change_pos_flag: number;
-  periods: number;
-}
+export type WuJueState = RecvOf<23200>;
 
 /** A mirror (23201) or a seat (23209), its line-up turned into hero and weapon records. */
 export interface WuJueFighter {
@@ -99,67 +79,66 @@ export function guessDotLit(stage: number, epochMs: number): boolean {
   return f.weekday === 6 && f.hour >= 10 && f.hour <= 21;
 }
 
-function readLineup(r: NetRecord): { field_list: Vo_Hero[]; weapon_list: Vo_weapon[] } {
-  const field_list = NetRead.list(r.field_list).map((e) => {
-    const h = Vo_Hero.create(n(e.base_id));
-    h.id = n(e.id);
-    h.lev = n(e.lev);
-    h.stage = n(e.stage);
-    h.star = n(e.star);
-    h.power = n(e.fc);
-    h.pos = n(e.pos);
+/** A mirror (23201) or a seat (23209) as the wire has it; each lacks the other's own fields. */
+type FighterIn = Partial<RecvOf<23201>["mirror_list"][number]> & Partial<RecvOf<23209>["five_list"][number]>;
+
+const val = (v: int64 | number | undefined): number => (v instanceof int64 ? v.dataNum : (v ?? 0));
+
+function readLineup(r: FighterIn): { field_list: Vo_Hero[]; weapon_list: Vo_weapon[] } {
+  const field_list = (r.field_list ?? []).map((e) => {
+    const h = Vo_Hero.create(e.base_id);
+    h.id = e.id.dataNum;
+    h.lev = e.lev;
+    h.stage = e.stage;
+    h.star = e.star;
+    h.power = e.fc.dataNum;
+    h.pos = e.pos;
     return h;
   });
-  const weapon_list = NetRead.list(r.weapon_list).map((e) => {
-    const w = Vo_weapon.create(n(e.base_id));
-    w.star = n(e.star);
-    w.pos = n(e.pos);
-    w.battleUseSkin = n(e.skin);
+  const weapon_list = (r.weapon_list ?? []).map((e) => {
+    const w = Vo_weapon.create(e.base_id);
+    w.star = e.star;
+    w.pos = e.pos;
+    w.battleUseSkin = e.skin;
     return w;
   });
   return { field_list, weapon_list };
 }
 
 /** A mirror or seat record of the wire, with its line-up built. */
-export function readFighter(r: NetRecord): WuJueFighter {
-  const looks = NetRead.list(r.looks).map((l) => ({ key: n(l.key), val: n(l.val) }));
+export function readFighter(r: FighterIn): WuJueFighter {
+  const looks = (r.looks ?? []).map((l) => ({ key: l.key, val: l.val }));
   return {
     ...r,
-    role_id: (r.role_id as int64 | number | undefined) ?? 0,
-    name: NetRead.player(r.name),
-    zone_id: n(r.zone_id),
+    role_id: r.role_id ?? 0,
+    name: r.name ?? playerStr(""),
+    zone_id: r.zone_id ?? 0,
     looks,
-    fc: n(r.fc),
-    mirror_lev: n(r.mirror_lev),
-    mirror_status: n(r.mirror_status),
-    pos: n(r.pos),
-    ko_num: n(r.ko_num),
-    hp: n(r.hp),
-    hp_max: n(r.hp_max),
+    fc: val(r.fc),
+    mirror_lev: r.mirror_lev ?? 0,
+    mirror_status: r.mirror_status ?? 0,
+    pos: r.pos ?? 0,
+    ko_num: r.ko_num ?? 0,
+    hp: val(r.hp),
+    hp_max: val(r.hp_max),
     ...readLineup(r),
   };
 }
 
-function readState(r: NetRecord | null | undefined): WuJueState {
-  const d = r ?? {};
+function readState(d: RecvOf<23200> | null | undefined): WuJueState {
   return {
-    ...(d as Record<string, unknown>),
-    stage: n(d.stage),
-    time_list: NetRead.list(d.time_list).map((w) => ({
-      stage: n(w.stage),
-      start_time: n(w.start_time),
-      end_time: n(w.end_time),
-    })),
-    remain_fight_times: n(d.remain_fight_times),
-    buy_fight_times: n(d.buy_fight_times),
-    flush_times: n(d.flush_times),
-    total_fight_times: n(d.total_fight_times),
-    remain_wu_jue_times: n(d.remain_wu_jue_times),
-    buy_five_times: n(d.buy_five_times),
-    wu_jue_flag: n(d.wu_jue_flag),
-    like_status: n(d.like_status),
-    change_pos_flag: n(d.change_pos_flag),
-    periods: n(d.periods),
+    stage: d?.stage ?? 0,
+    time_list: (d?.time_list ?? []).map((w) => ({ stage: w.stage, start_time: w.start_time, end_time: w.end_time })),
+    remain_fight_times: d?.remain_fight_times ?? 0,
+    buy_fight_times: d?.buy_fight_times ?? 0,
+    flush_times: d?.flush_times ?? 0,
+    total_fight_times: d?.total_fight_times ?? 0,
+    remain_wu_jue_times: d?.remain_wu_jue_times ?? 0,
+    buy_five_times: d?.buy_five_times ?? 0,
+    wu_jue_flag: d?.wu_jue_flag ?? 0,
+    like_status: d?.like_status ?? 0,
+    change_pos_flag: d?.change_pos_flag ?? 0,
+    periods: d?.periods ?? 0,
   };
 }
 
@@ -374,9 +353,9 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   }
 
   /** Replies that carry only a result: a refusal shows the server's text; nothing else changes. */
-  onResult(e: NetEvent): void {
+  onResult(e: NetEvent<23202 | 23203 | 23204 | 23213>): void {
     const d = e.netData;
-    if (n(d?.res) === 0) tip(NetRead.str(d?.msg));
+    if ((d?.res ?? 0) === 0) tip(d?.msg ?? "");
   }
 
   on23205(e: NetEvent<23205>): void {
@@ -416,7 +395,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   on23214(e: NetEvent<23214>): void {
     const pending = this.data23215?.no_get_award ?? [];
     for (const a of e.netData?.award ?? []) {
-      for (const p of pending) if (n(p.base_id) === a.base_id) p.num = a.num;
+      for (const p of pending) if (p.base_id === a.base_id) p.num = a.num;
     }
     this.setGuajiDot();
     this.sendEvent(K.guaji_award_update);
@@ -566,12 +545,12 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   }
 
   getSelfRank(): number {
-    for (const r of this.rankData?.rank_list ?? []) if (this.isSelf(r.role_id)) return n(r.rank);
+    for (const r of this.rankData?.rank_list ?? []) if (this.isSelf(r.role_id)) return r.rank;
     return 0;
   }
 
   getTaskData(questId: number): RecvOf<23216>["quest_list"][number] | undefined {
-    return (this.taskData?.quest_list ?? []).find((q) => n(q.quest_id) === questId);
+    return (this.taskData?.quest_list ?? []).find((q) => q.quest_id === questId);
   }
 
   onClickItem(record: { role_id: unknown; select: boolean }): void {
@@ -608,7 +587,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
       const periods = this.data.periods;
       const rows = this.getCurlModel().getCfg_a232_5();
       v = (this.taskData?.quest_list ?? []).some(
-        (q) => n(q.status) === 1 && numOf(rows[String(n(q.quest_id))]?.periods) === periods,
+        (q) => q.status === 1 && Untyped.num(rows[String(q.quest_id)]?.periods) === periods,
       )
         ? 1
         : 0;
@@ -617,7 +596,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
   }
 
   private setGuajiDot(): void {
-    const lit = !this.idleStage() && (this.data23215?.get_award ?? []).some((a) => n(a.num) !== 0);
+    const lit = !this.idleStage() && (this.data23215?.get_award ?? []).some((a) => a.num !== 0);
     ReddotMgr.setValue(ReddotEnum.wujue_guaji_redPoint, lit ? 1 : 0);
   }
 

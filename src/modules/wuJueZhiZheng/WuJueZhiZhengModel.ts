@@ -2,11 +2,11 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a232_wujue_json";
 
 /** A number column; anything that is not a number counts 0. */
-export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The rows of a sheet in ascending numeric key order. */
 export function rowsByKey(sheet: Record<string, ConfigRow>): ConfigRow[] {
@@ -48,7 +48,7 @@ export class WuJueZhiZhengModel extends ModelBase {
 
   /** A constant of sheet "1" as a number. */
   constNum(id: number): number {
-    return numOf(this.getCfg_a232_1()[String(id)]?.val);
+    return Untyped.num(this.getCfg_a232_1()[String(id)]?.val);
   }
 
   /** A constant of sheet "1" as reward entries. */
@@ -58,7 +58,7 @@ export class WuJueZhiZhengModel extends ModelBase {
 
   /** Points for beating a mirror of the tier. */
   beatPoint(tier: number): number {
-    return numOf(this.getCfg_a232_3()[String(tier)]?.beat_point);
+    return Untyped.num(this.getCfg_a232_3()[String(tier)]?.beat_point);
   }
 
   /** Seat rows 1 to 5 in key order. */
@@ -68,11 +68,11 @@ export class WuJueZhiZhengModel extends ModelBase {
 
   /** The task rows of a season, in key order. */
   tasks(periods: number): ConfigRow[] {
-    return rowsByKey(this.getCfg_a232_5()).filter((r) => numOf(r.periods) === periods);
+    return rowsByKey(this.getCfg_a232_5()).filter((r) => Untyped.num(r.periods) === periods);
   }
 
   /** The ranking reward rows of a season, in key order. */
   rewards(periods: number): ConfigRow[] {
-    return rowsByKey(this.getCfg_a232_6()).filter((r) => numOf(r.periods) === periods);
+    return rowsByKey(this.getCfg_a232_6()).filter((r) => Untyped.num(r.periods) === periods);
   }
 }
