@@ -1,6 +1,5 @@
 import { Lan } from "../../base/Lan";
 import type { ActRankMember } from "../../core/global/ActRankVo";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { type ComponentClass, UiObjectFactory, type UiTextField } from "../../engine/ui";
 import { BoundButton } from "../../ui/BoundChildren";
@@ -33,7 +32,8 @@ export class ACRankHead extends BoundButton {
     if (member) {
       this.head?.setData2({ head: member.icon ?? 0, frame: member.frame ?? 0 });
       setText(this.labHead, PlayerText.roleName(member.name));
-      setText(this.labCount, `${word}${NetRead.num(member.times)}${Lan.get(144) ?? "次"}`);
+      const times = typeof member.times === "number" ? member.times : (member.times?.dataNum ?? 0);
+      setText(this.labCount, `${word}${times}${Lan.get(144) ?? "次"}`);
     } else {
       this.head?.setData2(EMPTY_HEAD);
       setText(this.labHead, Lan.get(178) ?? "暂无上榜");

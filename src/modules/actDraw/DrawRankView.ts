@@ -2,8 +2,7 @@ import { Lan } from "../../base/Lan";
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import type { ActRankMember } from "../../core/global/ActRankVo";
-import { NetRead } from "../../core/global/NetRead";
+import type { ActRankMember, ActRankVo } from "../../core/global/ActRankVo";
 import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
@@ -13,7 +12,6 @@ import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
-import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -27,8 +25,11 @@ import type { DrawLook } from "./DrawLook";
 /** Ranks shown in the ranking tab. */
 export const RANK_ROWS = 100;
 
-/** A draw count as a number (a 64-bit value by its numeric value). */
-const countOf = (v: NetValue | undefined): number => NetRead.num(v);
+/** A ranked draw count (a number, or a 64-bit value by its numeric value); none is 0. */
+const countOf = (v: int64 | number | undefined): number => (typeof v === "number" ? v : (v?.dataNum ?? 0));
+
+/** The draw count of a ranking reply kept whole (23160 sends it as a 64-bit value). */
+const ownTimes = (rec: ActRankVo): int64 | undefined => (rec.times instanceof int64 ? rec.times : undefined);
 
 /** The needed-draws line of a band, or "" when the band asks none. */
 export function needLine(look: Pick<DrawLook, "needText">, row: ConfigRow | null | undefined): string {
@@ -50,8 +51,7 @@ export class DrawRankInfoItem extends BoundComponent {
     show(this.labPro, false);
     if (this.head) this.head.rid = null;
     if (member) {
-      const rid = member.role_id instanceof int64 ? member.role_id : new int64();
-      if (!(member.role_id instanceof int64)) rid.dataNum = NetRead.num(member.role_id);
+      const rid = member.role_id ?? new int64();
       this.head?.setData2({ head: member.icon ?? 0, frame: member.frame ?? 0, rid });
       setText(this.labName, getNameByZoneAndStr(member.zone_id ?? 0, PlayerText.roleName(member.name)));
       setText(this.labPro, String(countOf(member.times)));
@@ -68,7 +68,7 @@ export class DrawRankInfoItem extends BoundComponent {
   }
 
   /** The player's own place: the worn head and frame, the role name and the short draw count. */
-  setData2(myRank: number, times: NetValue | undefined): void {
+  setData2(myRank: number, times: int64 | number | undefined): void {
     show(this.labDesc, false);
     this.rankItem?.setData(myRank);
     setText(this.labPro, StringUtil.convertNumber(countOf(times)));
@@ -107,7 +107,7 @@ export class DrawRankAwardItem extends BoundComponent {
     this.showRewards(row);
   }
 
-  setData2(look: DrawLook, uid: number, myRank: number, times: NetValue | undefined): void {
+  setData2(look: DrawLook, uid: number, myRank: number, times: int64 | number | undefined): void {
     show(this.labDesc, false);
     this.rankItem?.setData(myRank);
     setText(this.labPro, times instanceof int64 ? times.dataStr : String(countOf(times)));
@@ -147,7 +147,7 @@ export class DrawRankInfoView extends BoundComponent {
       this.list.scrollToView(0);
     }
     const rec = c.rankMap.get(actVo.uid);
-    if (rec) this.selfItem?.setData2(rec.my_rank, rec.times as NetValue | undefined);
+    if (rec) this.selfItem?.setData2(rec.my_rank, ownTimes(rec));
     if (look.rankTitle) setText(this.labTitle, look.rankTitle);
   }
 }
@@ -178,7 +178,7 @@ export class DrawRankAwardView extends BoundComponent {
       this.list.scrollToView(0);
     }
     const rec = c.rankMap.get(actVo.uid);
-    if (rec) this.selfItem?.setData2(look, actVo.uid, rec.my_rank, rec.times as NetValue | undefined);
+    if (rec) this.selfItem?.setData2(look, actVo.uid, rec.my_rank, ownTimes(rec));
   }
 }
 

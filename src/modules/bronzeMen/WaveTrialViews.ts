@@ -21,7 +21,6 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { EntityMgr } from "../../fight/play/EntityMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -377,13 +376,13 @@ export class WaveTrialView extends TrialPart {
     const list = childNamed(this.bronzeRank, "list_rank") as UiList | null;
     if (!list) return;
     const board = RankCtrl.gInst().getRankTypeData(this.trial.rankType);
-    const entries = Array.isArray(board?.list) ? (board.list as NetRecord[]) : [];
+    const entries = board?.list ?? [];
     list.itemRenderer = (i, cell) => {
       const row = cell as RankRow;
       CommonManager.parseChildren(row, row);
       const e = entries[i];
       setText(row.lab_rank, String(i + 1));
-      const wave = e ? this.trial.ctrl().getRankGuardRow(Untyped.num(e.val1)) : undefined;
+      const wave = e ? this.trial.ctrl().getRankGuardRow(e.val1.dataNum) : undefined;
       setOuter(row.lab_name, e ? PlayerText.roleName(e.name) : lan(180));
       setText(
         row.lab_value,

@@ -1,5 +1,4 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -36,11 +35,6 @@ const CHALLENGE = "挑 战";
 const AUTO = "自动挑战中";
 
 /** A role id (a number or a 64-bit record) as decimal text. */
-function idText(v: unknown): string {
-  if (typeof v === "number") return String(v);
-  const n = (v as { dataNum?: unknown } | null | undefined)?.dataNum;
-  return typeof n === "number" ? String(n) : "";
-}
 
 /** The three floors the cards show for floor count c of n floors. */
 export function shownFloors(c: number, n: number): [number, number, number] {
@@ -193,18 +187,18 @@ export class MoTianYaMain extends BoundComponent {
     const data = CtrlClasses.call("RankCtrl", "getRankTypeData", this.tower.def.rankType);
     const s = this.tower.mtyData;
     if (!role || !data || !s) return;
-    const selfRank = NetRead.num(data.self_rank);
+    const selfRank = data.self_rank;
     setText(this.myRank_lb, selfRank === 0 ? "无排名" : String(selfRank));
     setText(this.myFloor_lb, `第${s.cur_id}关`);
-    const list = NetRead.list(data.list);
-    const myId = idText(role.rid);
+    const list = data.list;
+    const myId = role.rid;
     rankRows(list).forEach((e, i) => {
       const name = this.getChild(`rank_name_${i}`) as UiTextField | null;
       const floor = this.getChild(`rank_floor_${i}`) as UiTextField | null;
-      const rank = i < 3 ? i + 1 : NetRead.num(e?.rank);
+      const rank = i < 3 ? i + 1 : (e?.rank ?? 0);
       setText(name, e ? `${rank}.${PlayerText.roleName(e.name)}` : "");
-      const own = e && idText(e.role_id) === myId;
-      setText(floor, e ? `第${own ? s.cur_id : NetRead.num(e.val1)}关` : "");
+      const own = e?.role_id.isEqual(myId) ?? false;
+      setText(floor, e ? `第${own ? s.cur_id : e.val1.dataNum}关` : "");
       show(name, true);
       show(floor, true);
     });

@@ -3,7 +3,7 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
-import { int64 } from "../../net/int64";
+import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { PlayerStr } from "../../net/PlayerStr";
 import type { RecvOf } from "../../net/Records";
@@ -40,12 +40,8 @@ export interface XingYunRecord {
 /** The page state: 0 drawing, 1 a prize waits, 2 the last day without a prize waiting. */
 export const EXingYunState = Object.freeze({ draw: 0, prize: 1, last: 2 } as const);
 
-/** A role id as a 64-bit value: from an int64's decimal text, else from a plain number. */
-const big = (v: unknown): bigint => {
-  if (v instanceof int64) return BigInt(v.dataStr);
-  const n = Number(v);
-  return Number.isFinite(n) ? BigInt(Math.trunc(n)) : 0n;
-};
+/** A role id as a 64-bit value, from its decimal text; none (a record cut short) is 0. */
+const big = (v: int64 | undefined): bigint => (v ? BigInt(v.dataStr) : 0n);
 
 export function prizeWaits(rec: XingYunRecord): boolean {
   return rec.award_id !== 0 && rec.is_get === 0;

@@ -29,6 +29,7 @@ import { JiXingView } from "../../../src/modules/jiXing/JiXingViews";
 import { XingYunFuXingCtrl } from "../../../src/modules/xingYunFuXing/XingYunFuXingCtrl";
 import { XingYunFuXingBinder } from "../../../src/modules/xingYunFuXing/XingYunFuXingFeature";
 import { XingYunFuXingView } from "../../../src/modules/xingYunFuXing/XingYunFuXingViews";
+import { int64 } from "../../../src/net/int64";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
@@ -109,7 +110,7 @@ async function main(): Promise<void> {
     XingYunFuXingCtrl.gInst().on22964(
       new NetEvent(22964, {
         uid: 1221,
-        rid: 0,
+        rid: new int64(),
         name: "",
         srv: 0,
         looks: [],

@@ -23,6 +23,7 @@ import {
   XingYunFuXingCtrl,
   type XingYunRecord,
 } from "../../../src/modules/xingYunFuXing/XingYunFuXingCtrl";
+import { int64 } from "../../../src/net/int64";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -167,7 +168,7 @@ describe("the lucky number", () => {
     world({});
     const ctrl = new XingYunFuXingCtrl();
     WorldSeam.control.on(MsgType.xingyun_fuxing_update, ctrl.checkNot, ctrl);
-    ctrl.on22964(new NetEvent(22964, { ...rec(r), rid: 0 } as never));
+    ctrl.on22964(new NetEvent(22964, { ...rec(r), rid: new int64() } as never));
     expect([pageState(rec(r)), ReddotMgr.getValue("119003_1")]).toEqual([state, dot]);
   });
 
@@ -185,18 +186,18 @@ describe("the lucky number", () => {
   it("a winners reply fills its day with each group's prize; a new record drops the day lists", () => {
     world({});
     const ctrl = new XingYunFuXingCtrl();
-    ctrl.on22964(new NetEvent(22964, { uid: 1221, rid: 7, now_day: 2, max_day: 3 } as never));
+    ctrl.on22964(new NetEvent(22964, { uid: 1221, rid: new int64(0, 7), now_day: 2, max_day: 3 } as never));
     ctrl.on22967(
       new NetEvent(22967, {
         uid: 1221,
         day: 1,
         list: [
-          { award_id: 101, role_list: [{ rid: 1, name: "<b>甲</b>" }] },
+          { award_id: 101, role_list: [{ rid: new int64(0, 1), name: "<b>甲</b>" }] },
           {
             award_id: 102,
             role_list: [
-              { rid: 2, name: "乙" },
-              { rid: 3, name: "丙" },
+              { rid: new int64(0, 2), name: "乙" },
+              { rid: new int64(0, 3), name: "丙" },
             ],
           },
         ],
