@@ -8,7 +8,6 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { BASE_LINEUP, HeroConst } from "../hero/HeroConst";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { linkedPlaced } from "../hero/HeroLinks";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { ASSIT_BATTLE_DATA_UPDATE, AssitText, type DotRecord, type RuseRecord } from "./AssitBattleConst";
@@ -54,7 +53,7 @@ export class AssitBattleCtrl extends CtrlBase {
     this.aNetLit(20099, this.on20099);
     ReddotMgr.ins().initKey(UIConst.assit_battle, []);
     WorldSeam.control.on(ASSIT_BATTLE_DATA_UPDATE, this.checkRed, this);
-    HeroCtrl.gInst().addEventListener(HeroConst.hero_update, () => this.checkRed(), this);
+    CtrlClasses.call("HeroCtrl", "addEventListener", HeroConst.hero_update, () => this.checkRed(), this);
   }
 
   override reqDataBeforeEnter(): void {
@@ -183,7 +182,8 @@ export class AssitBattleCtrl extends CtrlBase {
   /** The support star total: the stars of the seated heroes the roster holds. */
   getUpStar(): number {
     let sum = 0;
-    for (const d of this.dotMap.values()) if (d.hero_uid > 0) sum += HeroCtrl.gInst().getVoById(d.hero_uid)?.star ?? 0;
+    for (const d of this.dotMap.values())
+      if (d.hero_uid > 0) sum += CtrlClasses.call("HeroCtrl", "getVoById", d.hero_uid)?.star ?? 0;
     return sum;
   }
 
@@ -200,7 +200,7 @@ export class AssitBattleCtrl extends CtrlBase {
   /** The heroes of at least the minimum star. */
   getHeroList(): Vo_Hero[] {
     const min = this.minStar();
-    return HeroCtrl.gInst().myHeroArr.filter((h) => h.star >= min);
+    return (CtrlClasses.read("HeroCtrl", "myHeroArr") ?? []).filter((h) => h.star >= min);
   }
 
   isChoiceById(heroId: number): boolean {
@@ -209,7 +209,7 @@ export class AssitBattleCtrl extends CtrlBase {
 
   isChoiceByBaseId(hero: Pick<Vo_Hero, "base_id">): boolean {
     return [...this.dotMap.values()].some(
-      (d) => d.hero_uid > 0 && HeroCtrl.gInst().getVoById(d.hero_uid)?.base_id === hero.base_id,
+      (d) => d.hero_uid > 0 && CtrlClasses.call("HeroCtrl", "getVoById", d.hero_uid)?.base_id === hero.base_id,
     );
   }
 
@@ -279,7 +279,7 @@ export class AssitBattleCtrl extends CtrlBase {
       if (placed) found = id;
       return placed;
     });
-    return found ? HeroCtrl.gInst().getVoById(found) : undefined;
+    return found ? CtrlClasses.call("HeroCtrl", "getVoById", found) : undefined;
   }
 
   /** Copies the slots aside (`save`) or puts the copy back. */

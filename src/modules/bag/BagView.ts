@@ -8,7 +8,6 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { PropsCtrl } from "../props/PropsCtrl";
 import type { BagTabRow } from "../props/PropsModel";
 import { heroBagCapacity } from "../recruit/RecruitDraw";
@@ -236,7 +235,7 @@ export class BagView extends BoundComponent {
 
   /** Compose all: refused with a full hero bag; sent only while the chip tab's dot is on. */
   onCompose(): void {
-    if (HeroCtrl.gInst().myHeroArr.length >= heroBagCapacity()) {
+    if ((CtrlClasses.read("HeroCtrl", "myHeroArr") ?? []).length >= heroBagCapacity()) {
       ViewHooks.showTips(BAG_FULL);
       return;
     }

@@ -4,7 +4,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { constNum } from "../../ui/common/cells/CellRecords";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { linkedPlaced } from "../hero/HeroLinks";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { EmbattleConst, ENDLESS_TYPES, embattleType, GOD_CAMPS, MIJING_TYPES } from "./EmbattleConst";
@@ -33,7 +32,7 @@ function careerOf(h: Vo_Hero): number {
 
 /** The hero pool of a line-up type: a mode's own heroes with its lent ones, else the player's own heroes. */
 export function poolOf(type: number): Vo_Hero[] {
-  const own = HeroCtrl.gInst().myHeroArr;
+  const own = CtrlClasses.read("HeroCtrl", "myHeroArr") ?? [];
   if (type === embattleType.mingjiao_midao) return CtrlClasses.call("MiDaoCtrl", "getHeroData") ?? own;
   if (type === embattleType.faction_Expedition) return CtrlClasses.call("FactionExpeditionCtrl", "getHeroArray") ?? own;
   return own;
@@ -41,7 +40,7 @@ export function poolOf(type: number): Vo_Hero[] {
 
 /** A hero by id in the pool of a line-up type (negative ids are heroes a mode lends). */
 export function resolveHero(type: number, id: number): Vo_Hero | undefined {
-  return HeroCtrl.gInst().getVoById(id, type);
+  return CtrlClasses.call("HeroCtrl", "getVoById", id, type);
 }
 
 /** The candidate order of the line-up screen: placed in this type by the server first, then power, then base id. */

@@ -20,7 +20,6 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { GangPlayingConst as K } from "./GangPlayingConst";
 import { GangPlayingCtrl } from "./GangPlayingCtrl";
@@ -150,7 +149,7 @@ export class GangWarPlaying extends BoundComponent implements TabPanel {
   }
 
   private showBoss(heroId: number): void {
-    const base = HeroCtrl.gInst().model().getHeroBaseRow(heroId);
+    const base = CtrlClasses.callModel("HeroCtrl", "getHeroBaseRow", heroId);
     setUrl(this.loader_head, base?.icon !== undefined ? CommonManager.getHeadUrl(String(base.icon)) : "");
     if (heroId === this.m_boss) return;
     this.m_boss = heroId;

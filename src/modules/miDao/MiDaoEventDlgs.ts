@@ -22,7 +22,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { HeroSkillItem } from "../hero/HeroSkillItem";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { MiDaoConst as K, NMiDao as N } from "./MiDaoConst";
@@ -40,8 +39,13 @@ const inLineup = (h: Vo_Hero) => CtrlClasses.call("EmbattleControl", "isEmbattle
 /** The wine's hero order: the line-up's heroes in list order, then one per base id of the others by colour. */
 export function wineHeroes(heroes: readonly Vo_Hero[], placed: (h: Vo_Hero) => boolean): Vo_Hero[] {
   const first = heroes.filter(placed);
-  const rest = HeroCtrl.gInst()
-    .getMaxStarHeroArray(heroes.filter((h) => !placed(h)))
+  const rest = (
+    CtrlClasses.call(
+      "HeroCtrl",
+      "getMaxStarHeroArray",
+      heroes.filter((h) => !placed(h)),
+    ) ?? []
+  )
     .map((h, i) => ({ h, i }))
     .sort((a, b) => Untyped.num(b.h.color) - Untyped.num(a.h.color) || a.i - b.i)
     .map((e) => e.h);
@@ -50,7 +54,13 @@ export function wineHeroes(heroes: readonly Vo_Hero[], placed: (h: Vo_Hero) => b
 
 /** The doctor's heroes: the named base id and every dead hero, one per base id, in ascending base id. */
 export function doctorHeroes(heroes: readonly Vo_Hero[], baseId: number, hp: (h: Vo_Hero) => number): Vo_Hero[] {
-  return HeroCtrl.gInst().getMaxStarHeroArray(heroes.filter((h) => h.base_id === baseId || hp(h) === 0));
+  return (
+    CtrlClasses.call(
+      "HeroCtrl",
+      "getMaxStarHeroArray",
+      heroes.filter((h) => h.base_id === baseId || hp(h) === 0),
+    ) ?? []
+  );
 }
 
 /** The passage hero list's order: power from high to low, then base id from low to high. */

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
@@ -19,7 +20,6 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { HeroConst } from "../hero/HeroConst";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { bindRed, setRed } from "../hero/HeroUi";
 import { type MiJiHead as HeroMiJiHead, libraryStage } from "../hero/MiJiHead";
 import type { Vo_Hero } from "../hero/Vo_Hero";
@@ -93,7 +93,7 @@ export class ChildMiJi extends BoundComponent implements HeroTabPanel {
   }
 
   updateShow(): void {
-    const fresh = this.vo ? HeroCtrl.gInst().getVoById(this.vo.id) : undefined;
+    const fresh = this.vo ? CtrlClasses.call("HeroCtrl", "getVoById", this.vo.id) : undefined;
     if (fresh) this.vo = fresh;
     const vo = this.vo;
     if (!vo) return;
@@ -174,7 +174,7 @@ export class ChildMiJi extends BoundComponent implements HeroTabPanel {
     }
     bindEvent(add, this.list, "clickItem", this.onCell, this);
     bindEvent(add, this.list1, "clickItem", this.onCell, this);
-    bindEvent(add, HeroCtrl.gInst().getCurlModel(), HeroConst.hero_update, this.updateShow, this);
+    bindEvent(add, CtrlClasses.call("HeroCtrl", "getCurlModel"), HeroConst.hero_update, this.updateShow, this);
     bindEvent(add, MiJiCtrl.gInst().getCurlModel(), MiJiCtrl.miji_update, this.updateShow, this);
     bindRed(add, this.tjBt, UIConst.miji);
   }

@@ -9,7 +9,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { HeroPkg } from "../hero/HeroPkg";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { RecruitPkg } from "./RecruitPkg";
@@ -120,9 +119,9 @@ export class RecruitBigRewardSkin extends BoundComponent {
     }
     setUrl(this.careeBg, CommonManager.getUrl(HeroPkg.name, `careeBg${career}`) ?? "");
     setUrl(this.careeImg, CommonManager.getCommonUrl(`career${career}`) ?? "");
-    show(this.flagImg, !HeroCtrl.gInst().isGetHero(hero.base_id));
+    show(this.flagImg, !CtrlClasses.call("HeroCtrl", "isGetHero", hero.base_id));
     show(this.kxImg, Number(base?.echelon ?? 0) === 1);
-    const stars = HeroCtrl.gInst().getHeroStarShow(Number(base?.star ?? hero.star));
+    const stars = CtrlClasses.call("HeroCtrl", "getHeroStarShow", Number(base?.star ?? hero.star)) ?? "";
     setText(this.starLb, stars);
     show(this.starLb, stars !== "");
     setText(this.strengthLb, String(base?.strength ?? ""));

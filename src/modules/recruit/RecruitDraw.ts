@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -6,7 +7,6 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { MarkupText } from "../../engine/ui";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { EPrivilegeType } from "../vip/VipConst";
 import { ERecruitType, RecruitConst } from "./RecruitConst";
 import { costOf, type RecruitRow } from "./RecruitModel";
@@ -29,7 +29,7 @@ function nameOf(item: ItemLike | undefined): string {
  */
 export function redirectWhenFull(recruitType: number, opType: number): boolean {
   if (recruitType !== ERecruitType.xiake && recruitType !== ERecruitType.friend) return false;
-  if (!heroBagFull(HeroCtrl.gInst().myHeroArr.length, heroBagCapacity(), opType)) return false;
+  if (!heroBagFull((CtrlClasses.read("HeroCtrl", "myHeroArr") ?? []).length, heroBagCapacity(), opType)) return false;
   ViewHooks.open(UIConst.guiyinsi_fenjie);
   return true;
 }

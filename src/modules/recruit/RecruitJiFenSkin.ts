@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -8,7 +9,6 @@ import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import { HeroConst } from "../hero/HeroConst";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { ERecruitType, RecruitConst } from "./RecruitConst";
 import { RecruitCtrl } from "./RecruitCtrl";
@@ -103,7 +103,7 @@ export class RecruitJiFenSkin extends BoundComponent {
 
   open(): void {
     this.m_taps.bind(true);
-    this.rows = jifenRows(HeroCtrl.gInst().heroCfgData.values());
+    this.rows = jifenRows(CtrlClasses.read("HeroCtrl", "heroCfgData")?.values() ?? []);
     if (this.list) this.list.numItems = this.rows.length;
     const cost = this.cost();
     const money = this.money();

@@ -1,11 +1,11 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSiConst, GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiModel } from "./GuiYinSiModel";
@@ -56,7 +56,7 @@ export class GuiYinSiCtrl extends CtrlBase {
   // ---- selections
 
   private roster(): Vo_Hero[] {
-    return [...HeroCtrl.gInst().myHeroData.values()].sort((a, b) => a.id - b.id);
+    return [...(CtrlClasses.read("HeroCtrl", "myHeroData")?.values() ?? [])].sort((a, b) => a.id - b.id);
   }
 
   private startStar(target: number): number {
@@ -134,7 +134,8 @@ export class GuiYinSiCtrl extends CtrlBase {
     before.wake_lev = main.wake_lev;
     before.god_levData = [...main.god_levData];
     before.power = main.power;
-    const heroes = HeroCtrl.gInst();
+    const heroes = CtrlClasses.inst("HeroCtrl");
+    if (!heroes) return false;
     heroes.curVo = before;
     heroes.send20006(main.id, [this.selfData.map((vo) => ({ vo })), this.realmData.map((vo) => ({ vo }))]);
     return true;

@@ -6,7 +6,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { CampTab } from "../../ui/common/widgets/TabButtons";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { HeroPkg } from "../hero/HeroPkg";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
@@ -49,7 +48,7 @@ export class RoleProfileCom extends BoundComponent {
     this.hero = hero;
     const base = hero.baseCfg;
     const career = Number(base?.career ?? 0);
-    const stars = HeroCtrl.gInst().getHeroStarShow(hero.star);
+    const stars = CtrlClasses.call("HeroCtrl", "getHeroStarShow", hero.star) ?? "";
     setText(this.starLb, stars);
     show(this.starLb, stars !== "");
     setText(this.strengthLb, String(base?.strength ?? ""));

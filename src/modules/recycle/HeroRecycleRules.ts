@@ -1,11 +1,11 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { campOf, consumable } from "./HeroUse";
 
@@ -22,7 +22,7 @@ function cfgItems(text: unknown): CfgReward[] {
 }
 
 function roster(camp: number): Vo_Hero[] {
-  return [...HeroCtrl.gInst().myHeroData.values()]
+  return [...(CtrlClasses.read("HeroCtrl", "myHeroData")?.values() ?? [])]
     .sort((a, b) => a.id - b.id)
     .filter((h) => camp === 0 || campOf(h) === camp);
 }
@@ -53,7 +53,11 @@ export const HeroRecycleRules = {
   },
 
   dismiss(selection: readonly Vo_Hero[]): void {
-    HeroCtrl.gInst().send20012(selection.map((h) => h.id));
+    CtrlClasses.call(
+      "HeroCtrl",
+      "send20012",
+      selection.map((h) => h.id),
+    );
   },
 
   /** Heroes of a camp at least at the return star and without links. */
@@ -80,7 +84,7 @@ export const HeroRecycleRules = {
       showTips(cost);
       return false;
     }
-    HeroCtrl.gInst().send20024(hero.id);
+    CtrlClasses.call("HeroCtrl", "send20024", hero.id);
     return true;
   },
 };
@@ -106,9 +110,9 @@ function returnRowsOf(heroMap: unknown, items: unknown): ReturnRow[] {
 export function heroReturnRows(hero: Vo_Hero): ReturnRow[] {
   const star = (hero.starCfg ?? {}) as Record<string, unknown>;
   const rows = returnRowsOf(star.hero_return, star.item_return);
-  const model = HeroCtrl.gInst().model();
+  const model = CtrlClasses.call("HeroCtrl", "model");
   for (const phase of hero.god_levData) {
-    const awake = model.getAwakeData(hero.wake_lev + 1, phase) as Record<string, unknown> | undefined;
+    const awake = model?.getAwakeData(hero.wake_lev + 1, phase) as Record<string, unknown> | undefined;
     if (awake) rows.push(...returnRowsOf(awake.return_hero, awake.return_item));
   }
   for (const soul of hero.life_soul_map.values()) rows.push({ label: "life_soul", data: soul });

@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemClickEvent, UiList, UiObject, UiTextField } from "../../engine/ui";
@@ -5,7 +6,6 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import type { GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
@@ -125,7 +125,7 @@ export abstract class CampHeroPage extends RecyclePage {
   protected abstract bindButtons(add: boolean): void;
 
   protected override bindPage(add: boolean): void {
-    bindEvent(add, HeroCtrl.gInst().getCurlModel(), this.heroEvent, this.fill, this);
+    bindEvent(add, CtrlClasses.call("HeroCtrl", "getCurlModel"), this.heroEvent, this.fill, this);
     bindEvent(add, this.campList, "clickItem", this.onCamp, this);
     this.bindButtons(add);
   }

@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { AttrEntry } from "../../core/role/AttrNameConst";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
 import { recordOf } from "../../core/utils/Records";
@@ -6,7 +7,6 @@ import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { setText } from "../../ui/common/shared/UiParts";
 import type { SkillComp } from "../../ui/common/tips/SkillComp";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { type HeroStep, heroOf } from "./HeroSuccess";
 import { ResultPkg } from "./ResultPkg";
 import { type AttrRow, baseList, pairRows } from "./SuccessAttrs";
@@ -23,7 +23,7 @@ interface GrowthHero extends HeroStep {
   starCfg?: HeroStep["starCfg"] & { name?: string };
 }
 
-const model = () => HeroCtrl.gInst().model();
+const model = () => CtrlClasses.call("HeroCtrl", "model");
 
 /** A copy of a hero record (its class kept) with `changes` applied through its setters. */
 export function heroCopy<T extends object>(h: T, changes: Partial<T>): T {
@@ -33,7 +33,7 @@ export function heroCopy<T extends object>(h: T, changes: Partial<T>): T {
 
 /** The career of a hero: its base row's. */
 function careerOf(h: GrowthHero): number {
-  return Number(h.baseCfg?.career ?? model().getHeroBaseRow(h.base_id)?.career ?? 0);
+  return Number(h.baseCfg?.career ?? model()?.getHeroBaseRow(h.base_id)?.career ?? 0);
 }
 
 /** The hero stage-up success (10020014, title 10): the stage's attributes for the hero's career. */
@@ -56,8 +56,8 @@ export class HeroUpJieSucc extends SuccessSkin<AttrRow> {
     setText(this.numLb0, String(stage - 1));
     setText(this.numLb1, String(stage));
     const field = `attr${careerOf(h)}`;
-    const after = baseList(model().getHeroStageCfgData(stage)?.[field]);
-    const before = model().getHeroStageCfgData(stage - 1)?.[field];
+    const after = baseList(model()?.getHeroStageCfgData(stage)?.[field]);
+    const before = model()?.getHeroStageCfgData(stage - 1)?.[field];
     this.setRows(pairRows(after, before ? baseList(before) : null));
   }
 
@@ -107,15 +107,15 @@ export class AwakeSuccSkin extends SuccessSkin<AttrRow> {
     this.grid0?.setData(heroCopy(h, { star: Number(h.star ?? 0) - 1 }));
     this.grid1?.setData(h);
     const lev = Number(h.wake_lev ?? 0);
-    const row = model().getAwakeData(lev, 1);
+    const row = model()?.getAwakeData(lev, 1);
     this.setRows(awakeRows(row?.client_look, (row as Row | undefined)?.base_attr_rate, lev));
-    const pot = model().getHeroPotencyData(careerOf(h), lev);
+    const pot = model()?.getHeroPotencyData(careerOf(h), lev);
     this.skills = String(pot?.potential ?? "")
       .split(",")
       .filter((s) => s.trim() !== "")
-      .map((id) => model().getPotencyData(Number(id)) ?? {});
+      .map((id) => model()?.getPotencyData(Number(id)) ?? {});
     if (this.skillList) this.skillList.numItems = this.skills.length;
-    const starName = String(h.starCfg?.name ?? model().getHeroStarUpData(Number(h.star ?? 0))?.name ?? "");
+    const starName = String(h.starCfg?.name ?? model()?.getHeroStarUpData(Number(h.star ?? 0))?.name ?? "");
     setText(this.desLb, `${Lan.get(1177) || "可从"}${starName}${Lan.get(1178) || "潜能列表中选择其中一个激活"}`);
   }
 
@@ -140,7 +140,7 @@ export class AwakeXingJieSkin extends SuccessSkin<AttrEntry> {
     const index = Number(d?.index ?? 0);
     if (h) this.grid?.setData(h);
     setText(this.nameLb, `${Lan.get(635) || "星阶"}${numberChinese(index)}`);
-    const row = h ? model().getAwakeData(Number(h.wake_lev ?? 0) + 1, index) : undefined;
+    const row = h ? model()?.getAwakeData(Number(h.wake_lev ?? 0) + 1, index) : undefined;
     this.setRows(baseList(row?.attr_rate));
   }
 
@@ -162,7 +162,7 @@ export class HeroResonateResultSkin extends SuccessSkin<AttrRow> {
   open(data?: unknown): void {
     this.title(4);
     const level = Number(data) || 0;
-    const row = model().getResonateData(level);
+    const row = model()?.getResonateData(level);
     if (!row) {
       setText(this.desLb, "");
       setText(this.lb0, "");
@@ -173,7 +173,7 @@ export class HeroResonateResultSkin extends SuccessSkin<AttrRow> {
     setText(this.desLb, `${Lan.get(1183) || "共鸣等级达到"}${level}${Lan.get(364) || "级"}`);
     setText(this.lb0, String(level - 1));
     setText(this.lb1, String(level));
-    const before = model().getResonateData(level - 1)?.attr;
+    const before = model()?.getResonateData(level - 1)?.attr;
     this.setRows(pairRows(baseList(row.attr), before ? baseList(before) : null));
   }
 

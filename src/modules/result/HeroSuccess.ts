@@ -1,10 +1,10 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { recordOf } from "../../core/utils/Records";
 import type { UiController, UiObject, UiTextField } from "../../engine/ui";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { ResultPkg } from "./ResultPkg";
 import { type AttrRow, baseList, pairRows } from "./SuccessAttrs";
 import { UpStarAttrItem } from "./SuccessCells";
@@ -30,10 +30,7 @@ export function heroOf(v: unknown): HeroStep | null {
 function starRow(h: HeroStep | null): HeroStep["starCfg"] {
   if (!h) return undefined;
   return (
-    h.starCfg ??
-    (HeroCtrl.gInst()
-      .model()
-      .getHeroStarUpData(Number(h.star ?? 0)) as HeroStep["starCfg"])
+    h.starCfg ?? (CtrlClasses.callModel("HeroCtrl", "getHeroStarUpData", Number(h.star ?? 0)) as HeroStep["starCfg"])
   );
 }
 
@@ -79,9 +76,7 @@ export class UpStarSucceedSkin extends SuccessSkin<AttrRow> {
     const talent = Number(vo.star ?? 0) < PERCENT_FROM_STAR;
     setPage(this.typeCtrl, talent ? 0 : 1);
     if (talent) {
-      const row = HeroCtrl.gInst()
-        .model()
-        .getTalenDataById(next.base_id, Number(next.star ?? 0));
+      const row = CtrlClasses.callModel("HeroCtrl", "getTalenDataById", next.base_id, Number(next.star ?? 0));
       setText(this.desLb, String(row?.dec ?? ""));
     } else {
       setVar(this.levelLb, "level", Number(starRow(next)?.level ?? 0));

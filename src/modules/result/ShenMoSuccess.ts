@@ -1,11 +1,11 @@
 import { Lan } from "../../base/Lan";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { showStar } from "../../core/utils/DisplayText";
 import { recordOf } from "../../core/utils/Records";
 import type { UiController, UiTextField } from "../../engine/ui";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { heroOf } from "./HeroSuccess";
 import { ResultPkg } from "./ResultPkg";
@@ -34,7 +34,7 @@ function valuesOf(map: unknown, keys: readonly number[]): number[] {
 
 /** The god hero's own column: level 1, five stars and its base row's four values, read by attribute id. */
 export function godSide(baseId: number): LinkSide {
-  const row = HeroCtrl.gInst().model().getHeroBaseRow(baseId);
+  const row = CtrlClasses.callModel("HeroCtrl", "getHeroBaseRow", baseId);
   return { lev: GOD_LEVEL, star: GOD_STAR, values: valuesOf(row?.attr, LINK_ATTRS) };
 }
 
@@ -65,9 +65,9 @@ export class ShenMoResult extends SuccessSkin {
     const god = heroOf(d?.vo);
     const other = heroOf(d?.vo1);
     if (!god || !other) return;
-    const names = HeroCtrl.gInst().model();
-    setVar(this.nameLb, "name0", String(names.getHeroBaseRow(god.base_id)?.name ?? ""));
-    setVar(this.nameLb, "name1", String(names.getHeroBaseRow(other.base_id)?.name ?? ""));
+    const names = CtrlClasses.call("HeroCtrl", "model");
+    setVar(this.nameLb, "name0", String(names?.getHeroBaseRow(god.base_id)?.name ?? ""));
+    setVar(this.nameLb, "name1", String(names?.getHeroBaseRow(other.base_id)?.name ?? ""));
     this.hero0?.setData(god);
     this.hero1?.setData(other);
     const own = godSide(god.base_id);
@@ -124,7 +124,7 @@ export class ShenMoRuShengUpSkin extends SuccessSkin {
     before.lev = Number(h.lev ?? 0);
     this.hero0?.setData(before);
     this.hero1?.setData(h);
-    const talent = HeroCtrl.gInst().model().getTalenDataById(h.base_id, stage, true);
+    const talent = CtrlClasses.callModel("HeroCtrl", "getTalenDataById", h.base_id, stage, true);
     setText(this.desLb, String(talent?.dec ?? ""));
   }
 

@@ -2,6 +2,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -12,7 +13,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { RisingStarConst, RisingStarModel } from "./RisingStarModel";
 
@@ -45,9 +45,9 @@ export function risingCandidates(heroes: readonly Vo_Hero[], minStar: number, ca
     );
   });
   const inLine = (h: Vo_Hero) => (h.field_list.includes(BASE_LINEUP) ? 1 : 0);
-  return HeroCtrl.gInst()
-    .getMaxStarHeroArray(fit)
-    .sort((a, b) => inLine(b) - inLine(a) || b.power - a.power);
+  return (CtrlClasses.call("HeroCtrl", "getMaxStarHeroArray", fit) ?? []).sort(
+    (a, b) => inLine(b) - inLine(a) || b.power - a.power,
+  );
 }
 
 /**
@@ -154,7 +154,7 @@ export class RisingStarCtrl extends CtrlBase {
   /** The player's highest-star copy of the chosen hero, or nothing. */
   chosenHero(): Vo_Hero | undefined {
     const id = this.data12335?.base_hero_id ?? 0;
-    return id > 0 ? HeroCtrl.gInst().getMaxStarHero(id) : undefined;
+    return id > 0 ? CtrlClasses.call("HeroCtrl", "getMaxStarHero", id) : undefined;
   }
 
   /** The least star of a hero that may be chosen. */

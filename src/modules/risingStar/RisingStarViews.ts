@@ -29,7 +29,6 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { RISING_DOTS, RisingStarCtrl, risingCandidates } from "./RisingStarCtrl";
 import { RisingStarConst } from "./RisingStarModel";
@@ -219,7 +218,7 @@ export class RisingStarView extends BoundComponent {
     const datum = e?.getDataArray()?.[0];
     const hero = datum && typeof datum === "object" && "base_id" in datum ? (datum as Vo_Hero) : undefined;
     if (hero) {
-      const best = HeroCtrl.gInst().getMaxStarHero(hero.base_id) ?? hero;
+      const best = CtrlClasses.call("HeroCtrl", "getMaxStarHero", hero.base_id) ?? hero;
       this.setLook(best);
       ctrl().send12336(best.base_id);
     } else {
@@ -334,7 +333,11 @@ export class RisingStarSelectView extends BoundComponent {
   }
 
   fill(first = false): void {
-    this.heroes = risingCandidates([...HeroCtrl.gInst().myHeroData.values()], ctrl().minStar(), this.camp);
+    this.heroes = risingCandidates(
+      [...(CtrlClasses.read("HeroCtrl", "myHeroData")?.values() ?? [])],
+      ctrl().minStar(),
+      this.camp,
+    );
     if (first) {
       const cur = ctrl().data12335?.base_hero_id ?? 0;
       const h = this.heroes.find((x) => x.base_id === cur);

@@ -1,5 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -9,7 +10,6 @@ import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { EPrivilegeType } from "../vip/VipConst";
 import { VipCtrl } from "../vip/VipCtrl";
@@ -211,7 +211,7 @@ export class TravelCtrl extends CtrlBase {
   /** The automatic hero choice for an event's conditions, from the heroes not on dispatch. */
   getHeroList(condList: ReadonlyArray<{ id: number }>): Vo_Hero[] {
     const busy = new Set((this.travelInfo?.exe_id_list ?? []).map((h) => h.id));
-    const heroes = [...HeroCtrl.gInst().myHeroData.values()].map((h) => ({
+    const heroes = [...(CtrlClasses.read("HeroCtrl", "myHeroData")?.values() ?? [])].map((h) => ({
       vo: h,
       id: h.id,
       base_id: h.base_id,

@@ -1,4 +1,5 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import {
   type ItemClickEvent,
@@ -19,7 +20,6 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { CampTab } from "../../ui/common/widgets/TabButtons";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { embattleType } from "../embattle/EmbattleConst";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { TravelConst as K } from "./TravelConst";
 import { TravelCtrl, type TravelEvent } from "./TravelCtrl";
@@ -193,10 +193,10 @@ export class TravelDetailsView extends BoundComponent {
 
   /** The slotted heroes in slot order (a fill can place more than three). */
   slotted(): Vo_Hero[] {
-    const hero = HeroCtrl.gInst();
+    const hero = CtrlClasses.inst("HeroCtrl");
     return [...this.upHeroData.entries()]
       .sort(([a], [b]) => a - b)
-      .map(([, id]) => hero.myHeroData.get(id))
+      .map(([, id]) => hero?.myHeroData.get(id))
       .filter((h): h is Vo_Hero => !!h);
   }
 
@@ -250,9 +250,9 @@ export class TravelDetailsView extends BoundComponent {
   private redraw(): void {
     for (const [k, grid] of this.grids()) {
       const id = this.upHeroData.get(k);
-      grid?.setData(id === undefined ? undefined : HeroCtrl.gInst().myHeroData.get(id));
+      grid?.setData(id === undefined ? undefined : CtrlClasses.read("HeroCtrl", "myHeroData")?.get(id));
     }
-    this.heroListData = tabHeroes([...HeroCtrl.gInst().myHeroData.values()], this.m_tab);
+    this.heroListData = tabHeroes([...(CtrlClasses.read("HeroCtrl", "myHeroData")?.values() ?? [])], this.m_tab);
     if (this.heroList) this.heroList.numItems = this.heroListData.length;
     this.arr = this.eventData ? reachIcons(this.eventData.cond_list) : [];
     const up = this.slotted();

@@ -41,7 +41,6 @@ import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import type { ArenaModelItem } from "../arena/ArenaModelItem";
 import { fillItems, itemsOf, lan } from "../arena/ArenaParts";
 import { ArenaPkg } from "../arena/ArenaPkg";
-import { HeroCtrl } from "../hero/HeroCtrl";
 import { ZiJinConst as K } from "./ZiJinConst";
 import { ZiJinCtrl } from "./ZiJinCtrl";
 import { ZiJinPkg } from "./ZiJinPkg";
@@ -80,7 +79,7 @@ export function headlineItems(arena: number): GridRecord[] {
 
 /** The name of a star level: the star table's `name`, else star + "星". */
 function starName(star: number): string {
-  const name = HeroCtrl.gInst().model().getHeroStarUpData(star)?.name;
+  const name = CtrlClasses.callModel("HeroCtrl", "getHeroStarUpData", star)?.name;
   return typeof name === "string" && name !== "" ? name : `${star}${lan(342, "星")}`;
 }
 
@@ -98,7 +97,7 @@ export function conditionLines(arena: number): Array<{ text: string; met: boolea
     const { count, star } = c.hero;
     out.push({
       text: `${lan(1483, "拥有")}${count}${lan(246, "名")}${starName(star)}${lan(1484, "及以上侠客")}`,
-      met: HeroCtrl.gInst().isNeedConHeroData(count, star).length >= count,
+      met: (CtrlClasses.call("HeroCtrl", "isNeedConHeroData", count, star) ?? []).length >= count,
     });
   }
   if (c.floor !== undefined) {
@@ -114,7 +113,11 @@ export function conditionLines(arena: number): Array<{ text: string; met: boolea
 /** Whether every condition of an arena holds, tested in order and stopping at the first that fails. */
 export function conditionsMet(arena: number): boolean {
   const c = applyConditions(ctrl().getCurlModel().getCfg1ById(arena)?.val);
-  if (c.hero && HeroCtrl.gInst().isNeedConHeroData(c.hero.count, c.hero.star).length < c.hero.count) return false;
+  if (
+    c.hero &&
+    (CtrlClasses.call("HeroCtrl", "isNeedConHeroData", c.hero.count, c.hero.star) ?? []).length < c.hero.count
+  )
+    return false;
   if (c.floor !== undefined) {
     const floor = towerFloor();
     if (floor === null || floor < c.floor) return false;
