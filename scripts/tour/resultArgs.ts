@@ -1,15 +1,22 @@
 // The settlements that the local server sends a mode's fighter before the battle record, by result dialog: a
 // result dialog toured after a fight of its mode finds the settlement its mode's reply brings, with the tour role
 // on the attacking side, the defender of the fight's record on the other, and the rewards of a claim.
+
+import { NetRead } from "../../src/core/global/NetRead";
+import { CtrlClasses, type CtrlName } from "../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
+import type { BattleRecordPlain } from "../../src/fight/record/BattleRecord";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
+import type { int64 } from "../../src/net/int64";
 import { tourSession } from "./tourServer";
 
 /** The two sides of a generated battle record, as its `role_list` names them. */
 export interface FightSides {
   attacker: string;
   defender: string;
+  /** The record itself, which the fight controller holds while the dialog is toured. */
+  record: BattleRecordPlain;
 }
 
 /** A reward list as a settlement carries it: one of each of the role's first bag items. */
@@ -20,8 +27,97 @@ function award(): Array<{ base_id: number; num: number }> {
 }
 
 const myLevel = () => Number(RoleCtrl.gInst().getRoleInfo()?.lev ?? 1);
+/** The tour role's id. */
+const myRid = () => NetRead.num(RoleCtrl.gInst().getRoleInfo()?.rid as never);
+/**
+ * A 64-bit field as a plain number, which the codec writes as it writes an `int64`: the browser tour hands the
+ * settlement to its driver's server as plain data.
+ */
+const i64 = (n: number) => n as unknown as int64;
+/** An id of no role of the server, for the defender of a generated fight. */
+const FOE_RID = 9_000_001;
+
+/** One side of the league's settlement: its points and rank before and after, and its record. */
+function leagueSide(rid: number, name: string, gain: number) {
+  return {
+    role_id: i64(rid),
+    name,
+    server_id: 1,
+    looks: [],
+    lev: myLevel(),
+    fc: i64(120_000),
+    old_point: 1000,
+    new_point: 1000 + gain,
+    old_rank: 8,
+    new_rank: gain > 0 ? 6 : 9,
+    win_times: 5,
+    lose_times: 2,
+  };
+}
+
+/** One side of the guild conquest's settlement: its merit tokens and morale before and after. */
+function conquestSide(rid: number, name: string, gain: number) {
+  return {
+    s_role_id: i64(rid),
+    s_name: name,
+    zone_id: 1,
+    guild_name: "游历帮",
+    looks: [],
+    lev: myLevel(),
+    val: 10 + gain,
+    old_val: 10,
+    point: 50 + gain,
+    old_point: 50,
+  };
+}
+
+/** The city war's settlement: the attacker's points and stamina, the defender's; the tour role attacks. */
+function gvgSettlement(s: FightSides): void {
+  const [own, foe] = s.record.role_list;
+  if (own) own.id = myRid();
+  const side = (rid: number, gain: number) => ({
+    rid: i64(rid),
+    new_score: 100 + gain,
+    score: 100,
+    new_power: 8,
+    power: 10,
+    fc: i64(120_000),
+  });
+  tourSession().push(12705, { list: [side(myRid(), 10), side(Number(foe?.id ?? FOE_RID), 0)] });
+}
 
 const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
+  [UIConst.GVGResult, gvgSettlement],
+  [
+    UIConst.yitong_jianghu_battleResult,
+    (s) =>
+      tourSession().push(35805, {
+        data_change: [conquestSide(myRid(), s.attacker, 2), conquestSide(FOE_RID, s.defender, -2)],
+      }),
+  ],
+  [
+    UIConst.wujue_result,
+    (s) =>
+      tourSession().push(23206, {
+        s_looks: [],
+        s_name: s.attacker,
+        s_point: 1020,
+        s_point_change: 20,
+        t_looks: [],
+        t_name: s.defender,
+        t_point: 980,
+        award: award(),
+      }),
+  ],
+  [
+    UIConst.zi_jin_result,
+    (s) =>
+      tourSession().push(35106, {
+        res: 1,
+        msg: "",
+        udpate_role_list: [leagueSide(myRid(), s.attacker, 20), leagueSide(FOE_RID, s.defender, -20)],
+      }),
+  ],
   [
     UIConst.arena_result,
     (s) =>
@@ -53,7 +149,28 @@ const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
   ],
 ]);
 
-/** Sends the settlement of result dialog `id`'s mode, when the tour knows it, as the mode's server would. */
-export function pushSettlement(id: number, sides: FightSides): void {
-  SETTLEMENTS.get(id)?.(sides);
+/** The controller field that each settlement fills, by result dialog. */
+const ARRIVED = new Map<number, [CtrlName, string]>([
+  [UIConst.arena_result, ["ArenaCtrl", "battleData"]],
+  [UIConst.dengfeng_zaoji_result, ["DengFengCtrl", "battleData"]],
+  [UIConst.zi_jin_result, ["ZiJinCtrl", "battleData"]],
+  [UIConst.yitong_jianghu_battleResult, ["YiTongJHCtrl", "battleData"]],
+  [UIConst.wujue_result, ["WuJueZhiZhengCtrl", "resultData"]],
+  [UIConst.GVGResult, ["GVGCtrl", "resultData"]],
+]);
+
+/**
+ * Sends the settlement of result dialog `id`'s mode, when the tour knows it, as the mode's server would; the
+ * function returned tells when it has arrived.
+ */
+export function pushSettlement(id: number, sides: FightSides): () => boolean {
+  const send = SETTLEMENTS.get(id);
+  const field = ARRIVED.get(id);
+  if (!send || !field) return () => true;
+  send(sides);
+  return () => {
+    const inst = CtrlClasses.has(field[0]) ? (CtrlClasses.inst(field[0]) as unknown as Record<string, unknown>) : null;
+    const v = inst?.[field[1]];
+    return v !== null && v !== undefined;
+  };
 }

@@ -340,6 +340,7 @@ function afterFight(id: number): SampleArg | undefined {
   const fight = gResultViews.get(id);
   if (!fight) return undefined;
   const ctrl = FightCtrl.gInst();
+  let settled = () => true;
   return {
     ask: () => {
       const rec = tourServer().fights.generate({ type: fight.type, result: fight.won ? 1 : 2 });
@@ -348,9 +349,10 @@ function afterFight(id: number): SampleArg | undefined {
       ctrl.hero_stat = (rec as unknown as BattleRecord).hero_stat ?? [];
       if (id === UIConst.battleSettlement && fight.won) stageAward();
       const [attacker, defender] = (rec.role_list ?? []).map((r) => String(r.name ?? ""));
-      pushSettlement(id, { attacker: attacker ?? "", defender: defender ?? "" });
+      settled = pushSettlement(id, { attacker: attacker ?? "", defender: defender ?? "", record: rec });
     },
-    data: () => null,
+    // The dialog opens once its mode's settlement has arrived, as it does after a fight.
+    data: () => (settled() ? null : undefined),
     after: () => {
       ctrl.battleData = null;
       ctrl.result = 0;
