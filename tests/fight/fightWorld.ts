@@ -11,6 +11,7 @@ import type { BonesActor } from "../../src/fight/actor/BonesActor";
 import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import type { RoundFightView } from "../../src/fight/play/RoundFightView";
+import type { PlayerStr } from "../../src/net/PlayerStr";
 import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
 import type { ProtoSchema } from "../../src/net/proto/schema/ProtoSchema";
 import { offlineWorld, recordSeams, resetWorld, type Seen, useConfig } from "../core/global/world";
@@ -87,7 +88,7 @@ export class FakeView implements RoundFightView {
   setRightActorShowPos() {
     this.log("setRightActorShowPos");
   }
-  setPlayerName(l: string, r: string) {
+  setPlayerName(l: PlayerStr, r: PlayerStr) {
     this.log("setPlayerName", l, r);
   }
   setPlayerLooks() {}

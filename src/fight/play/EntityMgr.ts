@@ -1,11 +1,11 @@
 import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { DebugLog } from "../../core/utils/DebugLog";
 import type { Container, DisplayObject } from "../../engine";
+import { type PlayerStr, playerStr } from "../../net/PlayerStr";
 import { EPlayerType, ERoundObjType } from "../../res/entity/EntityConst";
 import { type OpenMapFight, OpenMapHooks, type OpenMapSquads } from "../../res/openmap/OpenMapHooks";
 import { SoundMgr } from "../../res/sound/SoundMgr";
@@ -34,7 +34,8 @@ import { SkillPreload } from "./SkillPreload";
 /** One side's player as the fight shows it. */
 export interface FightPlayerInfo {
   id: number;
-  name: string;
+  /** The player's name as received. */
+  name: PlayerStr;
   serverId: number;
   sex: number;
   /** Camp halo type of the line-up (0 none). */
@@ -55,10 +56,10 @@ const OPEN_MAP_FIGHT: OpenMapFight = {
   showHandupNum: (point, value) => FightFloatMgr.gInst().showHandupNum(point, value),
 };
 
-function playerInfoOf(role: BattleRole<unknown>): FightPlayerInfo {
+function playerInfoOf(role: BattleRole): FightPlayerInfo {
   return {
-    id: NetRead.num(role.id as never),
-    name: typeof role.name === "string" ? role.name : "",
+    id: role.id.dataNum,
+    name: role.name,
     serverId: Number(role.zone_id) || 0,
     sex: Number(role.sex) || 0,
     matrixType: Number(role.halo_id) || 0,
@@ -203,7 +204,7 @@ export class EntityMgr extends EntityMgrOpenMap implements OpenMapSquads {
   }
 
   /** Builds one side from its role entry: player info, halo icon, heroes, artifacts, avatar and weapon icons. */
-  fightPlayerAppear(role: BattleRole<unknown> | null | undefined): void {
+  fightPlayerAppear(role: BattleRole | null | undefined): void {
     const view = this.m_roundFightNode;
     if (!role || !view) return;
     const isLeft = Number(role.group) === EPlayerType.attack;
@@ -213,7 +214,7 @@ export class EntityMgr extends EntityMgrOpenMap implements OpenMapSquads {
     if (info.matrixType !== 0) view.updateHaloIcon(info.matrixType, isLeft);
     const group = isLeft ? this.m_atkActorGroup : this.m_defActorGorup;
     for (const hero of Array.isArray(role.hero_list) ? role.hero_list : []) {
-      if (NetRead.num(hero.hp as never) === 0) continue;
+      if (hero.hp.dataNum === 0) continue;
       const actor = buildHeroActor(view, hero, isLeft, false);
       if (!actor) continue;
       const pos = Number(hero.pos) || 0;
@@ -749,7 +750,7 @@ export class EntityMgr extends EntityMgrOpenMap implements OpenMapSquads {
   private showPlayers(view: RoundFightView): void {
     const atk = this.m_attackPlayerInfo;
     const def = this.m_defendPlayerInfo;
-    view.setPlayerName(atk?.name ?? "", def?.name ?? "");
+    view.setPlayerName(atk?.name ?? playerStr(""), def?.name ?? playerStr(""));
     view.setPlayerLooks(atk?.looks ?? [], def?.looks ?? []);
   }
 

@@ -1,9 +1,9 @@
 import { Lan } from "../../base/Lan";
 import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalCtrl, type ModelRes } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseLooks } from "../../core/utils/GameRules";
+import { Untyped } from "../../core/utils/Untyped";
 import { Tween } from "../../engine";
 import { BonesAni } from "../../res/anim/BonesAni";
 import { EMovieClipDir, EntityConst } from "../../res/entity/EntityConst";
@@ -23,12 +23,6 @@ const WEAPON_NAME_LAN = 11;
 /** Starting shield (current, maximum) in a hero's effect list. */
 const EFF_CUR_SHIELD = 42;
 const EFF_MAX_SHIELD = 43;
-
-function n(v: unknown): number {
-  if (v !== null && typeof v === "object") return NetRead.num(v as never);
-  const x = Number(v);
-  return Number.isFinite(x) ? x : 0;
-}
 
 /** A skeletal body from a model's files. */
 export function newBody(res: ModelRes, scale: number): BonesAni {
@@ -57,11 +51,11 @@ export function createWeaponBonesActor(res: ModelRes): BonesActor {
 }
 
 /** The hero's camp: its record's realm, else the hero definition's. */
-function campOf(hero: BattleHero<unknown>): number {
-  const realm = n(hero.realm);
+function campOf(hero: BattleHero): number {
+  const realm = hero.realm;
   if (realm !== 0) return realm;
-  const cfg = CtrlClasses.call("HeroCtrl", "getCfgById", n(hero.base_id));
-  return n(cfg?.baseCfg?.realm);
+  const cfg = CtrlClasses.call("HeroCtrl", "getCfgById", hero.base_id);
+  return Untyped.num(cfg?.baseCfg?.realm);
 }
 
 /**
@@ -70,15 +64,15 @@ function campOf(hero: BattleHero<unknown>): number {
  */
 export function buildHeroActor(
   view: RoundFightView,
-  hero: BattleHero<unknown>,
+  hero: BattleHero,
   isLeft: boolean,
   revive: boolean,
 ): BonesActor | null {
   const g = GlobalCtrl.gInst();
-  const baseId = n(hero.base_id);
-  const star = n(hero.star);
-  const skinId = n(hero.skin_id);
-  const disguiseId = n(hero.disguise_id);
+  const baseId = hero.base_id;
+  const star = hero.star;
+  const skinId = hero.skin_id;
+  const disguiseId = hero.disguise_id;
   const res = g.getHeroModelRes(baseId, star, skinId, disguiseId);
   if (!res) return null;
   const actor = createBonesActor(res);
@@ -86,19 +80,19 @@ export function buildHeroActor(
   actor.setIsRight(isLeft);
   actor.setShowRect(g.getHeroRect(baseId, star, skinId));
   actor.setShadowSprite(view.newShadowItem());
-  actor.setHandler(n(hero.id));
-  actor.wakeLv = n(hero.wake_lev);
-  const pos = n(hero.pos);
+  actor.setHandler(hero.id);
+  actor.wakeLv = hero.wake_lev;
+  const pos = hero.pos;
   const attrs: Array<[string, number | string]> = [
-    ["level", n(hero.lev)],
-    ["stage", n(hero.stage)],
+    ["level", hero.lev],
+    ["stage", hero.stage],
     ["pos", pos],
-    ["anger", revive ? 0 : n(hero.anger)],
-    ["zq", revive ? 0 : n(hero.qi)],
-    ["curHp", n(hero.hp)],
-    ["maxHp", n(hero.hp_max)],
+    ["anger", revive ? 0 : hero.anger],
+    ["zq", revive ? 0 : hero.qi],
+    ["curHp", hero.hp.dataNum],
+    ["maxHp", hero.hp_max.dataNum],
     ["star", star],
-    ["name", typeof hero.name === "string" ? hero.name : ""],
+    ["name", hero.name],
     ["baseId", baseId],
     ["skinId", skinId],
     ["disguiseId", disguiseId],
@@ -109,9 +103,9 @@ export function buildHeroActor(
   actor.setBodysPlayScale(GameConfig.globalSpeed);
   view.addBonesActor(actor, pos - 1, isLeft);
   if (!revive) {
-    for (const e of Array.isArray(hero.eff_list) ? hero.eff_list : []) {
-      if (n(e.id) === EFF_CUR_SHIELD) actor.updateFightAttri("curShield", n(e.val));
-      else if (n(e.id) === EFF_MAX_SHIELD) actor.updateFightAttri("maxShield", n(e.val));
+    for (const e of hero.eff_list) {
+      if (e.id === EFF_CUR_SHIELD) actor.updateFightAttri("curShield", e.val);
+      else if (e.id === EFF_MAX_SHIELD) actor.updateFightAttri("maxShield", e.val);
     }
   }
   return actor;
@@ -119,9 +113,9 @@ export function buildHeroActor(
 
 /** The avatar's model: 1100, or the figure skin's fight model when the player wears one. */
 export function weaponModelOf(looks: readonly BattleLook[]): number {
-  const skin = n(parseLooks(looks).figure_skin);
+  const skin = parseLooks(looks).figure_skin ?? 0;
   if (!skin) return WEAPON_MODEL_ID;
-  const model = n(sheetRow("a515_role_skin_json", "1", skin)?.fight_model_id);
+  const model = Untyped.num(sheetRow("a515_role_skin_json", "1", skin)?.fight_model_id);
   return model > 0 ? model : WEAPON_MODEL_ID;
 }
 

@@ -2,7 +2,6 @@ import { bindHooks } from "../../base/HookTable";
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -11,9 +10,9 @@ import { UIConst } from "../../core/UIConst";
 import { CommonUtils, PrintType } from "../../core/utils/CommonUtils";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import { playerStr } from "../../net/PlayerStr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
+import type { RecvOf } from "../../net/Records";
 import { SoundMgr } from "../../res/sound/SoundMgr";
 import { MainConst } from "../../ui/navigation/MainConst";
 import { ViewMgr } from "../../ui/ViewMgr";
@@ -354,7 +353,7 @@ export class FightCtrl extends CtrlBase {
   }
 
   /** 14009 and 14292: a refusal shows its text. */
-  scmd14009Handler(e: NetEvent): void {
+  scmd14009Handler(e: NetEvent<14009 | 14292>): void {
     this.showRefusal(e.netData);
   }
 
@@ -379,7 +378,7 @@ export class FightCtrl extends CtrlBase {
     this.snMsg(NProtoNum.S14013, { record_id: recordId, record_type: recordType });
   }
 
-  rd14013(e: NetEvent): void {
+  rd14013(e: NetEvent<14013>): void {
     this.showRefusal(e.netData);
   }
 
@@ -402,8 +401,8 @@ export class FightCtrl extends CtrlBase {
     ViewHooks.open(UIConst.fight_stat, {
       result: rec.result,
       hero_stat: rec.hero_stat,
-      s_name: playerStr(atk?.name ?? ""),
-      t_name: playerStr(def?.name ?? ""),
+      s_name: atk?.name ?? playerStr(""),
+      t_name: def?.name ?? playerStr(""),
     });
   }
 
@@ -553,8 +552,8 @@ export class FightCtrl extends CtrlBase {
     }));
   }
 
-  private showRefusal(rec: NetRecord | null): void {
-    if (rec && NetRead.num(rec.res) === 0) GlobalCtrl.gInst().showErrorMsg(NetRead.str(rec.msg));
+  private showRefusal(rec: RecvOf<14013> | null): void {
+    if (rec && rec.res === 0) GlobalCtrl.gInst().showErrorMsg(rec.msg);
   }
 }
 

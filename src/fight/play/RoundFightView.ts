@@ -1,4 +1,5 @@
 import type { Container, DisplayObject } from "../../engine";
+import type { PlayerStr } from "../../net/PlayerStr";
 import type { BonesActor } from "../actor/BonesActor";
 import type { BattleLook } from "../record/BattleRecord";
 
@@ -30,7 +31,8 @@ export interface RoundFightView {
   /** Every actor out towards its edge and hidden, for the run-in; the second form for the right side only. */
   setActorShowPos(): void;
   setRightActorShowPos(): void;
-  setPlayerName(left: string, right: string): void;
+  /** Both players' names as received; they show cleaned and cut. */
+  setPlayerName(left: PlayerStr, right: PlayerStr): void;
   setPlayerLooks(left: readonly BattleLook[], right: readonly BattleLook[]): void;
   setRoundText(text: string): void;
   /** The picture of a round (sheet "2" of the fight scenes). */

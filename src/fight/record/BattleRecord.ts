@@ -44,7 +44,8 @@ export interface BattleHeroStat<I = int64> {
 export interface BattleRole<I = int64> {
   /** The player's role id. */
   id: I;
-  name: string;
+  /** The player's name: as received in a decoded record, shown only through `PlayerText`; a text in one to send. */
+  name: I extends int64 ? PlayerStr : string;
   zone_id: number;
   sex: number;
   /** Camp halo of the line-up, 0 none. */

@@ -4,12 +4,14 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { PlayerText } from "../../core/global/PlayerText";
 import { NFuncId } from "../../core/NFuncId";
 import { EResHttpItemType } from "../../core/NResMgrConst";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { Container, type DisplayObject, Engine, type Texture, Tween } from "../../engine";
 import { UiLoader } from "../../engine/ui";
+import type { PlayerStr } from "../../net/PlayerStr";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
 import { AiConst } from "../../res/entity/AiConst";
 import { ResMgr } from "../../res/ResMgr";
@@ -682,10 +684,11 @@ export class RoundFightNode extends Container implements RoundFightView {
 
   setPassBtnT(_fightType: number, _recordType: number): void {}
 
-  setPlayerName(left: string, right: string): void {
-    this.m_skin?.showPlayer(true, { name: left });
-    if (this.m_skin) setText(this.m_skin.nameLb1, right);
-    if (this.m_skin) setText(this.m_skin.nameLb0, left);
+  setPlayerName(left: PlayerStr, right: PlayerStr): void {
+    const l = PlayerText.roleName(left);
+    this.m_skin?.showPlayer(true, { name: l });
+    if (this.m_skin) setText(this.m_skin.nameLb1, PlayerText.roleName(right));
+    if (this.m_skin) setText(this.m_skin.nameLb0, l);
   }
 
   setPlayerLooks(left: readonly BattleLook[], right: readonly BattleLook[]): void {

@@ -1,5 +1,6 @@
-import { NetRead } from "../../core/global/NetRead";
 import type { UiProgressBar, UiTextField } from "../../engine/ui";
+import type { int64 } from "../../net/int64";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -7,22 +8,14 @@ import { Vo_Hero } from "../hero/Vo_Hero";
 import { FightStatPkg } from "./FightStatPkg";
 
 /** One hero's totals as the statistics record carries them. */
-export interface StatEntry {
-  group: number;
-  base_id: number;
-  star: number;
-  lev: number;
-  total_dmg: unknown;
-  total_injure: unknown;
-  total_heal: unknown;
-}
+export type StatEntry = Omit<RecvOf<14002>["hero_stat"][number], "name">;
 
 /** The field of each tab. */
 export const STAT_FIELDS = ["total_dmg", "total_injure", "total_heal"] as const;
 
 /** A 64-bit total as a number. */
-export function statValue(v: unknown): number {
-  return NetRead.num(v as never);
+export function statValue(v: int64): number {
+  return v.dataNum;
 }
 
 /** One row of the statistics: the hero and the bar of the tab's total, scaled to its side's greatest value. */

@@ -69,7 +69,14 @@ const STAT = [
   { group: 1, base_id: 3002, star: 5, lev: 27, name: "", total_dmg: 18800, total_injure: 4100, total_heal: 0 },
   { group: 2, base_id: 1026, star: 2, lev: 10, name: "", total_dmg: 9000, total_injure: 60100, total_heal: 0 },
   { group: 2, base_id: 1027, star: 3, lev: 12, name: "", total_dmg: 7600, total_injure: 42200, total_heal: 1200 },
-];
+].map((s) => ({ ...s, total_dmg: i64(s.total_dmg), total_injure: i64(s.total_injure), total_heal: i64(s.total_heal) }));
+
+/** A 64-bit total, as the decoder gives it. */
+function i64(n: number): int64 {
+  const v = new int64();
+  v.dataNum = n;
+  return v;
+}
 
 function record(result: 1 | 2): BattleRecord {
   return {

@@ -54,6 +54,18 @@ describe("layout", () => {
     expect(frame).toHaveBeenCalled();
     expect(s.em.getIsFighting()).toBe(false);
   });
+
+  it.each([
+    ["hidden, reversing and zero-width marks and a line break", "\u202e甲\u0000乙\n丙\u200b", "甲乙 丙"],
+    ["a name of 500 characters", "长".repeat(500), `${"长".repeat(5)}…`],
+    ["markup", "<font color=#ff0000>红</font>", "<font…"],
+  ])("shows both players' names cleaned and cut: %s", (_what, name, shown) => {
+    s.play({ type: 2, seed: 3 }, (rec) => {
+      for (const r of rec.role_list) r.name = name;
+    });
+    const skin = s.view.skin;
+    expect([skin?.nameLb0?.text, skin?.nameLb1?.text]).toEqual([shown, shown]);
+  });
 });
 
 type Actor = import("../../../src/fight/actor/BonesActor").BonesActor;

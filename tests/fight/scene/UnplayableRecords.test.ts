@@ -43,7 +43,7 @@ describe("a battle record the playback cannot enter", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const run = vi.spyOn(FightDispatch, "run");
     const kept = s.ctrl.battleData;
-    expect(() => s.play({ type: 2, seed: 3 }, edit)).not.toThrow();
+    expect(() => s.playAsGiven({ type: 2, seed: 3 }, edit)).not.toThrow();
     expect(s.em.getIsFighting()).toBe(false);
     expect(err.mock.calls.filter(([m]) => String(m).startsWith("[fight] battle record refused"))).toHaveLength(1);
     // The arena gets the end of its fight; the record is kept nowhere.
@@ -63,10 +63,10 @@ describe("a battle record the playback cannot enter", () => {
     s.play({ type: 2, seed: 3 });
     await s.finish();
     expect([s.ctrl.canReview(), showTips.mock.calls]).toEqual([true, []]);
-    s.play({ type: 2, seed: 4 }, (r) => delete any(r).round_list);
+    s.playAsGiven({ type: 2, seed: 4 }, (r) => delete any(r).round_list);
     expect([s.ctrl.canReview(), showTips.mock.calls]).toEqual([false, [["本场战斗无法播放"]]]);
     // A refused replay has no result to follow, so no tip either.
-    s.play({ type: 2, seed: 3, record_type: 1 } as never, (r) => {
+    s.playAsGiven({ type: 2, seed: 3, record_type: 1 } as never, (r) => {
       r.record_type = 1;
       delete any(r).round_list;
     });
@@ -76,7 +76,7 @@ describe("a battle record the playback cannot enter", () => {
   it("ends a refused replay without a result, and ends a running endless series", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const run = vi.spyOn(FightDispatch, "run");
-    s.play({ type: 2, seed: 3, record_type: 1 } as never, (r) => {
+    s.playAsGiven({ type: 2, seed: 3, record_type: 1 } as never, (r) => {
       r.record_type = 1;
       list(r.role_list[0]?.hero_list).push(null);
     });
@@ -84,7 +84,7 @@ describe("a battle record the playback cannot enter", () => {
     s.play({ type: 13, seed: 2 });
     await s.finish();
     expect(s.ctrl.m_isShowEndless).toBe(true);
-    s.play({ type: 13, seed: 3 }, (r) => delete any(r.round_list[0]).buff_action_list);
+    s.playAsGiven({ type: 13, seed: 3 }, (r) => delete any(r.round_list[0]).buff_action_list);
     expect([s.ctrl.m_isShowEndless, s.em.getIsFighting()]).toEqual([false, false]);
   });
 });

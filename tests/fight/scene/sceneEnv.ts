@@ -4,12 +4,15 @@ import { type FightSpec, generateBattleRecord, sampleFightTables } from "../../.
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { TimeUtil } from "../../../src/core/TimeUtil";
+import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
 import { EntityMgr } from "../../../src/fight/play/EntityMgr";
 import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 import { RoundFightNode } from "../../../src/fight/scene/RoundFightNode";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
+import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import { RecordCoder } from "../../../src/net/RecordCoder";
 import { useConfig } from "../../core/global/world";
 import { settle, type UiEnv } from "../../ui/harness";
 import { setupFight } from "../fightEnv";
@@ -19,8 +22,13 @@ export interface SceneEnv {
   view: RoundFightNode;
   ctrl: FightCtrl;
   em: EntityMgr;
-  /** Generates a record and hands it to the fight controller as reply 14002 would. */
-  play(spec: FightSpec, edit?: (rec: BattleRecord) => void): BattleRecord;
+  /**
+   * Generates a record, lets `edit` change it as the server would send it, and hands the decoded record to the
+   * fight controller as reply 14002 would.
+   */
+  play(spec: FightSpec, edit?: (rec: BattleRecord<number>) => void): BattleRecord;
+  /** Hands the generated record, as `edit` leaves it, to the fight controller without the codec: a broken decode. */
+  playAsGiven(spec: FightSpec, edit?: (rec: BattleRecord) => void): BattleRecord;
   /** Steps the clock frame by frame for `ms`, letting file loads finish. */
   run(ms: number): Promise<void>;
   /** Runs until the fight is over (or `maxMs` passes). */
@@ -57,6 +65,18 @@ export async function sceneWorld(level = 30): Promise<SceneEnv> {
     ctrl,
     em: EntityMgr.gInst(),
     play(spec, edit) {
+      const sent = generateBattleRecord(spec, tables);
+      edit?.(sent);
+      const schema = getRecvSchema(14002) ?? [];
+      const buf = new ByteBuffer(undefined, "littleEndian");
+      if (!RecordCoder.encode(schema, sent as never, buf))
+        throw new Error("the edited record does not fit reply 14002");
+      buf.position = 0;
+      const rec = RecordCoder.decode(schema, buf) as unknown as BattleRecord;
+      ctrl.recvFightFrame({ netData: rec } as never);
+      return rec;
+    },
+    playAsGiven(spec, edit) {
       const rec = generateBattleRecord(spec, tables) as unknown as BattleRecord;
       edit?.(rec);
       ctrl.recvFightFrame({ netData: rec } as never);
