@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -47,9 +48,9 @@ export function defender(): BattleRole | undefined {
   return FightCtrl.gInst().battleData?.role_list?.[1];
 }
 
-/** "当前玩法：" and the defending side's name. */
+/** "当前玩法：" and the defending side's name, cleaned and cut as another player's name. */
 export function modeLine(): string {
-  return `${Lan.get(260) || "当前玩法："}${defender()?.name ?? ""}`;
+  return `${Lan.get(260) || "当前玩法："}${PlayerText.roleName(defender()?.name)}`;
 }
 
 /**

@@ -41,6 +41,13 @@ afterEach(() => {
 const reward = (base_id: number, num: number) => ({ label: "item", base_id, num });
 
 describe("the adventure and secret-realm results", () => {
+  it("names the mode with the defending side's name cleaned and cut", async () => {
+    lastFight(T.jianghu_qiyuan, 2, "\u202e山\u0000贼\n头目\u200b之首领");
+    standIn("JiangHuQYCtrl", { battleRewardData: [], bShowEventView: false });
+    const dlg = await opened<JiangHuQYResult>(env, UIConst.jianghu_qiyuan_result);
+    expect(dlg.desc?.text).toBe("当前玩法：山贼 头目…");
+  });
+
   it("names the mode; a defeat reopens the event's choices, a late reward refreshes the list", async () => {
     lastFight(T.jianghu_qiyuan, 2, "山贼");
     const ctrl = standIn("JiangHuQYCtrl", { battleRewardData: [], bShowEventView: false });
