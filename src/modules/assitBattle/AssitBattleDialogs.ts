@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
@@ -10,7 +11,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { ASSIT_BATTLE_DATA_UPDATE } from "./AssitBattleConst";
 import { AssitBattleCtrl } from "./AssitBattleCtrl";
 import { ruseIcon, setRed } from "./AssitBattleMain";
@@ -23,7 +23,7 @@ const RED = "#d83a4d";
 
 /** "owned/needed" with the owned count green when it covers the cost, else red. */
 export function countText(item: ItemLike): string {
-  const have = PropsCtrl.gInst().getItemCount(item.base_id);
+  const have = CtrlClasses.call("PropsCtrl", "getItemCount", item.base_id) ?? 0;
   return `${HtmlUtil.color(String(have), have >= item.num ? GREEN : RED)}/${item.num}`;
 }
 

@@ -15,7 +15,6 @@ import type { BagEntry } from "../../ui/common/item/Vo_Item";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { tabGroups } from "../props/PropsRows";
 import { BagConst, EItemType, groupType, int16Count, storageTypeGroup, tabKey } from "./BagConst";
 import { BagModel, type HeroCombRow } from "./BagModel";
@@ -98,7 +97,9 @@ export class BagCtrl extends CtrlBase {
   }
 
   override reqDataBeforeEnter(): void {
-    const keys = Object.values(PropsCtrl.gInst().getBagTypeData()).map((r) => tabKey(Number(r.type)));
+    const keys = Object.values(CtrlClasses.call("PropsCtrl", "getBagTypeData") ?? {}).map((r) =>
+      tabKey(Number(r.type)),
+    );
     ReddotMgr.ins().initKey(UIConst.bag, keys);
     this.send17000Msg(S.bag);
     this.stopTimer();
@@ -154,7 +155,11 @@ export class BagCtrl extends CtrlBase {
     const list =
       tabType === EItemType.lifesoul
         ? this.gLifeSoulData(part)
-        : PropsCtrl.gInst().filterGoodsByGroupList(tabGroups(PropsCtrl.gInst().getBagTypeDataByType(tabType)));
+        : (CtrlClasses.call(
+            "PropsCtrl",
+            "filterGoodsByGroupList",
+            tabGroups(CtrlClasses.call("PropsCtrl", "getBagTypeDataByType", tabType)),
+          ) ?? []);
     return [...list].sort((a, b) => b.base_id - a.base_id);
   }
 
@@ -250,7 +255,7 @@ export class BagCtrl extends CtrlBase {
   // ---- replies
 
   private makeRecord(entry: BagEntry, baseId: number, storage: number): Vo_Item | null {
-    if (!PropsCtrl.gInst().getCurlModel().getItemDataCfg()?.[String(baseId)]) return null;
+    if (!CtrlClasses.callModel("PropsCtrl", "getItemDataCfg")?.[String(baseId)]) return null;
     const vo = Vo_Item.create(baseId);
     vo.getItemData(entry);
     vo.source = 1;
@@ -384,9 +389,8 @@ export class BagCtrl extends CtrlBase {
   }
 
   updateRedTiShi(): void {
-    const props = PropsCtrl.gInst();
     const all = [...this.itemDataArr, ...this.lifeSoulArr];
-    for (const row of Object.values(props.getBagTypeData())) {
+    for (const row of Object.values(CtrlClasses.call("PropsCtrl", "getBagTypeData") ?? {})) {
       const tab = Number(row.type);
       let red = false;
       if (tab === EItemType.equip) {

@@ -1,8 +1,8 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { UiObject } from "../../engine/ui";
 import type { UiProgressBar } from "../../engine/ui/UiProgressBar";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { EItemType } from "./BagConst";
 import { BagCtrl } from "./BagCtrl";
 import { BagPkg } from "./BagPkg";
@@ -32,7 +32,7 @@ export class BagGridItem extends BoundComponent {
       if (this.colorLb) this.colorLb.text = colorDigits(record);
       if (this.redImg) this.redImg.visible = false;
     } else {
-      const have = PropsCtrl.gInst().findGoodsNum(record.base_id);
+      const have = CtrlClasses.call("PropsCtrl", "findGoodsNum", record.base_id) ?? 0;
       const need = Number(BagCtrl.gInst().getCurlModel().getHeroCombData()[String(record.base_id)]?.num ?? 0);
       if (this.bar) {
         this.bar.max = need;

@@ -8,7 +8,6 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { PropsCtrl } from "../props/PropsCtrl";
 import type { BagTabRow } from "../props/PropsModel";
 import { heroBagCapacity } from "../recruit/RecruitDraw";
 import { BagConst, EItemType, tabKey } from "./BagConst";
@@ -76,7 +75,7 @@ export class BagView extends BoundComponent {
     const tabIndex = Number((data as { tabIndex?: unknown } | null)?.tabIndex ?? 0) || 0;
     // The picture "bagBg" of the backgrounds' folder, which the view loads with the package.
     if (this.topBg) this.topBg.url = CommonManager.getBg("bagBg");
-    this.tabListData = Object.values(PropsCtrl.gInst().getBagTypeData()).sort(
+    this.tabListData = Object.values(CtrlClasses.call("PropsCtrl", "getBagTypeData") ?? {}).sort(
       (a, b) => Number(b.type) - Number(a.type),
     );
     this.fillParts();

@@ -2,6 +2,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { showReplyMsg } from "../../core/global/DutyReply";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
@@ -10,7 +11,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { ChuanGongConst as K } from "./ChuanGongConst";
 import { ChuanGongModel } from "./ChuanGongModel";
 
@@ -136,10 +136,9 @@ export class ChuanGongCtrl extends CtrlBase {
   /** Whether the bag holds `count` technique cards of the tier, every card of it counted (the raised one too). */
   getItemCost(tier: number, count: number): boolean {
     let sum = 0;
-    const props = PropsCtrl.gInst();
     for (const c of this.getCurlModel().getConfig2List()) {
       if (c.cg_quality !== tier) continue;
-      sum += props.getItemCount(c.item_id);
+      sum += CtrlClasses.call("PropsCtrl", "getItemCount", c.item_id) ?? 0;
       if (sum >= count) return true;
     }
     return sum >= count;

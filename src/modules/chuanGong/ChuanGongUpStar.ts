@@ -1,4 +1,5 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
@@ -8,7 +9,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { ChuanGongConst as K } from "./ChuanGongConst";
 import { type CgCost, ChuanGongCtrl } from "./ChuanGongCtrl";
 import { orientBounds, starIndex, upStarArrows, upStarRows } from "./ChuanGongInfo";
@@ -202,12 +202,11 @@ export class ChuanGongSelecItemView extends BoundComponent {
   open(data?: unknown): void {
     const d = (data ?? {}) as { quality?: unknown; needCount?: unknown };
     this.tier = Number(d.quality) || 0;
-    const props = PropsCtrl.gInst();
     const held = cg()
       .getCurlModel()
       .getConfig2List()
       .filter((c) => c.cg_quality === this.tier)
-      .map((c) => [c.item_id, props.getItemCount(c.item_id)] as const);
+      .map((c) => [c.item_id, CtrlClasses.call("PropsCtrl", "getItemCount", c.item_id) ?? 0] as const);
     this.selection = new PickSelection(pickCells(held), Number(d.needCount) || 0);
     this.m_taps.bind(true);
     bindEvent(true, this.list, "clickItem", this.onCell, this);

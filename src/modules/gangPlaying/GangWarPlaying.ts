@@ -20,7 +20,6 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { GangPlayingConst as K } from "./GangPlayingConst";
 import { GangPlayingCtrl } from "./GangPlayingCtrl";
 import { GangPlayingPkg } from "./GangPlayingPkg";
@@ -184,7 +183,7 @@ export class GangWarPlaying extends BoundComponent implements TabPanel {
     const first = parseCfgJson<CfgReward[]>(c.getCurlModel().getConfig()?.gold, [])[0];
     if (!first) return;
     const price = getVoItemCfgData(first);
-    if (PropsCtrl.gInst().getItemCount(price.base_id) < price.num) {
+    if ((CtrlClasses.call("PropsCtrl", "getItemCount", price.base_id) ?? 0) < price.num) {
       ViewHooks.showTips(Lan.get(542) || "资源不足!");
       return;
     }

@@ -1,10 +1,10 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import type { UiLoader, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 import type { RuneVo } from "./RuneVo";
 
@@ -27,8 +27,8 @@ export class ZhenFaComp extends BoundComponent {
     if (!vo || !base) return;
     this.vo = vo;
     setUrl(this.gridBg, sharedImage(`grid${Number(base.quality) || 0}`));
-    const item = PropsCtrl.gInst().getItemVo(Number(base.match_item) || 0);
-    setUrl(this.iconImg, CommonManager.getItemIcon(String(item.icon ?? "")));
+    const item = CtrlClasses.call("PropsCtrl", "getItemVo", Number(base.match_item) || 0);
+    setUrl(this.iconImg, CommonManager.getItemIcon(String(item?.icon ?? "")));
     setText(this.starLb, showWeaponStar(vo.star));
   }
 }

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
@@ -15,7 +16,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { ClosableView } from "../../ui/common/shared/ClosableView";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { QandrilConst as K } from "./QandrilConst";
 import { QandrilCtrl } from "./QandrilCtrl";
 import type { QandrilSkillRow } from "./QandrilModel";
@@ -161,7 +161,7 @@ export class QandrilSkillSkin extends ClosableView {
     show(this.costLb, !!cost);
     if (cost) {
       this.costGrid?.setData(cost as GridRecord);
-      const have = PropsCtrl.gInst().getItemCount(cost.base_id);
+      const have = CtrlClasses.call("PropsCtrl", "getItemCount", cost.base_id) ?? 0;
       setText(this.costLb, `${HtmlUtil.color(String(have), have >= cost.num ? "#505d5b" : "#d83a4d")}/${cost.num}`);
     }
     setText(this.desLb, `${Lan.get(1446) ?? ""}${row.kessal}${Lan.get(1354) ?? ""}`);

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
@@ -24,7 +25,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { QandrilConst as K } from "./QandrilConst";
 import { QandrilCtrl } from "./QandrilCtrl";
 import type { QandrilEntryRow, QandrilSkillRow } from "./QandrilModel";
@@ -52,7 +52,7 @@ export function setRed(obj: UiObject | null | undefined, on: boolean): void {
 
 /** The name of an item for a question text. */
 export function itemName(item: ItemLike): string {
-  const name = PropsCtrl.gInst().getItemDataConfigByBaseId(item.base_id)?.name;
+  const name = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", item.base_id)?.name;
   return typeof name === "string" ? name : String(item.base_id);
 }
 
@@ -88,7 +88,7 @@ export class QandrilGrid extends BoundComponent {
 
   setData(item: ItemLike, isMax: boolean): void {
     this.grid?.setData(item as GridRecord);
-    show(this.showMask, !isMax && PropsCtrl.gInst().getItemCount(item.base_id) <= 0);
+    show(this.showMask, !isMax && (CtrlClasses.call("PropsCtrl", "getItemCount", item.base_id) ?? 0) <= 0);
   }
 }
 

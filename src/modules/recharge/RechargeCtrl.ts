@@ -2,13 +2,13 @@ import { LoginMyParams } from "../../base/LoginMyParams";
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import type { AlertArgs } from "../../ui/common/dialogs/DialogSupport";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { RechargeConst as K } from "./RechargeConst";
 import { RechargeModel } from "./RechargeModel";
 
@@ -51,7 +51,7 @@ export class RechargeCtrl extends CtrlBase {
   rechargeMoney(chargeId: number, currency: number = K.voucherId): void {
     const info = GlobalCtrl.gInst().getProductInfo(chargeId);
     if (!info) return;
-    const held = currency > 0 ? PropsCtrl.gInst().getItemCount(currency) : 0;
+    const held = currency > 0 ? (CtrlClasses.call("PropsCtrl", "getItemCount", currency) ?? 0) : 0;
     if (held < info.price) {
       this.order(chargeId);
       return;

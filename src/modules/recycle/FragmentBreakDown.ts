@@ -17,7 +17,6 @@ import { cfgRewards } from "../equip/EquipRows";
 import { LcZhenFaMsg } from "../lcZhenFa/LcZhenFaConst";
 import { PetConst } from "../pet/PetConst";
 import { PetCtrl } from "../pet/PetCtrl";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { WeaponDrawConst } from "../weaponDraw/WeaponDrawConst";
 import { type FragmentKind, FragmentRules } from "./FragmentRules";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
@@ -62,9 +61,9 @@ export abstract class FragmentBreakDown extends BoundComponent {
 
   /** The listed stacks in bag order. */
   private listed(): Vo_Item[] {
-    return PropsCtrl.gInst()
-      .filterGoodsByGroupList([this.spec.group])
-      .filter((s) => this.spec.row(s.base_id) !== undefined);
+    return (CtrlClasses.call("PropsCtrl", "filterGoodsByGroupList", [this.spec.group]) ?? []).filter(
+      (s) => this.spec.row(s.base_id) !== undefined,
+    );
   }
 
   private byColour(list: Vo_Item[]): Vo_Item[] {
@@ -209,7 +208,9 @@ export class PetBreakDown extends FragmentBreakDown {
 
 /** Whether a fragment's item quality is 5 or more. */
 function preciousByColour(stack: Vo_Item): boolean {
-  return Number(PropsCtrl.gInst().getItemDataConfigByBaseId(stack.base_id)?.color ?? stack.color ?? 0) >= 5;
+  return (
+    Number(CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", stack.base_id)?.color ?? stack.color ?? 0) >= 5
+  );
 }
 
 /** The weapon-fragment page. */

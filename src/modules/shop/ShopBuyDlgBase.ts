@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
@@ -11,7 +12,6 @@ import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { setText } from "../../ui/topbar/TopBarParts";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { openShopBuy, type ShopBuyArgs } from "./ShopBuy";
 import { BuyQuantity, UNLIMITED } from "./ShopBuyRules";
 
@@ -89,13 +89,12 @@ export class ShopBuyDlgBase extends ViewFguiBase {
     const s = this.skin;
     this.m_args = a;
     if (!a || !s) return;
-    const props = PropsCtrl.gInst();
-    const row = props.getItemDataConfigByBaseId(a.itemId);
+    const row = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", a.itemId);
     setText(s.nameTxt, String(row?.name ?? ""));
     setText(s.descTxt, String(row?.desc ?? ""));
-    if (s.nameTxt) s.nameTxt.color = props.getNewPropsColor(Number(row?.color ?? 0));
+    if (s.nameTxt) s.nameTxt.color = CtrlClasses.call("PropsCtrl", "getNewPropsColor", Number(row?.color ?? 0)) ?? 0;
     s.item?.setData(ItemRecords.get().create(a.itemId, a.itemCount));
-    setText(s.item_count, String(props.getItemCount(a.itemId)));
+    setText(s.item_count, String(CtrlClasses.call("PropsCtrl", "getItemCount", a.itemId) ?? 0));
     show(s.item_count, a.showHave);
     show(s.haveTxt, a.showHave);
     const frame = s.baseBg;
@@ -158,7 +157,7 @@ export class ShopBuyDlgBase extends ViewFguiBase {
   onMax(): void {
     const a = this.m_args;
     if (!a) return;
-    this.m_q.max(PropsCtrl.gInst().getItemCount(a.moneyId));
+    this.m_q.max(CtrlClasses.call("PropsCtrl", "getItemCount", a.moneyId) ?? 0);
     this.writeCount();
   }
 

@@ -1,10 +1,10 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { itemCount } from "../../core/utils/ItemTips";
 import type { ItemClickEvent, UiComponent, UiList, UiObject } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
-import { PropsCtrl } from "../props/PropsCtrl";
 import type { TipsCampComp } from "./TipsCampComp";
 import type { TipsComp1 } from "./TipsComp1";
 import { TipsPkg } from "./TipsPkg";
@@ -74,7 +74,7 @@ export class ItemTips extends BoundComponent {
     if (this.linkTxt) this.linkTxt.visible = mode === "item" && TipsRules.hasLink(vo);
     if (this.nameTxt) {
       this.nameTxt.text = String(vo.name ?? "");
-      this.nameTxt.color = PropsCtrl.gInst().getNewPropsColor(Number(vo.color ?? 0));
+      this.nameTxt.color = CtrlClasses.call("PropsCtrl", "getNewPropsColor", Number(vo.color ?? 0));
     }
     if (this.levTxt) this.levTxt.text = `使用等级：${Number(vo.lev ?? 0)}`;
     if (this.haveTxt) this.haveTxt.text = `拥有数量：${itemCount(vo.base_id)}`;
@@ -148,9 +148,8 @@ export class ItemTips extends BoundComponent {
 
   /** Fills the choice list with the entries of `camp` (0: every camp); no entry is chosen. */
   showCamp(camp: number): void {
-    const props = PropsCtrl.gInst();
     this.m_choices = TipsRules.campChoices(this.m_allChoices, camp, (id) =>
-      Number(props.getItemDataConfigByBaseId(id)?.realm ?? 0),
+      Number(CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", id)?.realm ?? 0),
     );
     this.selectId = null;
     if (!this.choiceList) return;
@@ -191,7 +190,7 @@ export class ItemTips extends BoundComponent {
     const name = comp.getChild("nameTxt") as Text | null;
     if (name) {
       name.text = String(item.name ?? "");
-      name.color = PropsCtrl.gInst().getNewPropsColor(Number(item.color ?? 0));
+      name.color = CtrlClasses.call("PropsCtrl", "getNewPropsColor", Number(item.color ?? 0));
     }
     const have = comp.getChild("haveTxt") as Text | null;
     if (have) have.text = `已拥有:${itemCount(e.item_id)}`;

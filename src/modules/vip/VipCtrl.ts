@@ -3,6 +3,7 @@ import { showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -10,7 +11,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TopMoneyId } from "../../ui/topbar/TopMoney";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { VipConst as K } from "./VipConst";
 import { VipModel, type VipTqRow } from "./VipModel";
 
@@ -111,7 +111,7 @@ export class VipCtrl extends CtrlBase {
       .getLevelConfig()
       .find((r) => r.lev === level);
     const price = Number(row?.loss[0]?.num ?? 0);
-    return price === 0 || PropsCtrl.gInst().getItemCount(TopMoneyId.BASE_ID_GOLD) >= price;
+    return price === 0 || (CtrlClasses.call("PropsCtrl", "getItemCount", TopMoneyId.BASE_ID_GOLD) ?? 0) >= price;
   }
 
   /** The described privileges of a level in key order, collected once. */

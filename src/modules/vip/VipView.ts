@@ -1,4 +1,5 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -24,7 +25,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { PropsCtrl } from "../props/PropsCtrl";
 import { VipConst as K } from "./VipConst";
 import { VipCtrl } from "./VipCtrl";
 import type { VipLevelRow, VipTqRow } from "./VipModel";
@@ -283,7 +283,7 @@ export class VipView extends BoundComponent {
       .find((r) => r.lev === this.selected);
     const loss = row?.loss[0];
     const cost = loss ? getVoItemCfgData(loss) : null;
-    if (cost && PropsCtrl.gInst().getItemCount(cost.base_id) < cost.num) {
+    if (cost && (CtrlClasses.call("PropsCtrl", "getItemCount", cost.base_id) ?? 0) < cost.num) {
       CommonUtils.showTips(cost);
       return;
     }
