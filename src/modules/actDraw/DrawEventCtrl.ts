@@ -109,7 +109,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
   protected abstract sheet(n: 1 | 2 | 3 | 4 | 5 | 6 | 7): DrawSheet;
 
   /** The id at `offset` of the member's block. */
-  private at<O extends 0 | 2 | 3 | 4 | 5 | 6 | 7 | 9 | 10>(offset: O): Block[O] {
+  private at<O extends 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10>(offset: O): Block[O] {
     return BLOCKS[this.member.base][offset];
   }
 
@@ -155,29 +155,29 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
   // ---- requests
 
   sendPassClaim(uid: number, grade_id: number): void {
-    this.send(1, { uid, grade_id });
+    this.snMsg(this.at(1), { uid, grade_id });
   }
   sendTasks(uid: number): void {
-    this.send(2, { uid });
+    this.snMsg(this.at(2), { uid });
   }
   sendTaskClaim(uid: number, task_id: number): void {
     this.isTaskGet = true;
-    this.send(3, { uid, task_id });
+    this.snMsg(this.at(3), { uid, task_id });
   }
   sendScoreBuy(uid: number, num: number): void {
-    this.send(4, { uid, num });
+    this.snMsg(this.at(4), { uid, num });
   }
   sendPackBuy(uid: number, gift_id: number): void {
-    this.send(6, { uid, gift_id });
+    this.snMsg(this.at(6), { uid, gift_id });
   }
   sendDraw(uid: number, opty: number): void {
-    this.send(8, { uid, opty });
+    this.snMsg(this.at(8), { uid, opty });
   }
   sendTarget(uid: number, target: number): void {
-    this.send(9, { uid, target });
+    this.snMsg(this.at(9), { uid, target });
   }
   sendRank(uid: number): void {
-    this.send(10, { uid });
+    this.snMsg(this.at(10), { uid });
   }
 
   // ---- replies

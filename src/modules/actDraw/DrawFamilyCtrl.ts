@@ -50,14 +50,6 @@ export abstract class DrawFamilyCtrl<P extends { score: number }, L extends { ta
   /** Sets the pass dots of the instances. */
   abstract checkRedWarorder(): void;
 
-  protected id(offset: number): number {
-    return this.member.base + offset;
-  }
-
-  protected send(offset: number, record: Record<string, unknown>): void {
-    this.snMsg(this.id(offset), record);
-  }
-
   getItemIcon(name: string, ext = "png"): string {
     return `${this.member.iconFolder}${name}.${ext}`;
   }

@@ -245,8 +245,13 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
     this.getCurlModel().sendEvent(name);
   }
 
+  /** The ids of the member's message block. */
+  private get block(): Block {
+    return BLOCKS[this.member.base];
+  }
+
   override regNetLit(): void {
-    const b = BLOCKS[this.member.base];
+    const b = this.block;
     this.aNetLit(b[0], this.onPacks);
     this.aNetLit(b[1], this.onPackBuy);
     this.aNetLit(b[2], this.onPass);
@@ -288,42 +293,42 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
   // ---- requests
 
   send22933(uid: number, gift_id: number): void {
-    this.send(1, { uid, gift_id });
+    this.snMsg(this.block[1], { uid, gift_id });
   }
   send22935(uid: number, grade_id: number): void {
-    this.send(3, { uid, grade_id });
+    this.snMsg(this.block[3], { uid, grade_id });
   }
   send22936(uid: number): void {
-    this.send(4, { uid });
+    this.snMsg(this.block[4], { uid });
   }
   send22937(uid: number, task_id: number): void {
     this.isTaskGet = true;
-    this.send(5, { uid, task_id });
+    this.snMsg(this.block[5], { uid, task_id });
   }
   send22939(uid: number, opty: number): void {
-    this.send(7, { uid, opty });
+    this.snMsg(this.block[7], { uid, opty });
   }
   send22940(uid: number, target: number): void {
-    this.send(8, { uid, target });
+    this.snMsg(this.block[8], { uid, target });
   }
   send22941(uid: number, page: number, num: number): void {
-    this.send(9, { uid, page, num });
+    this.snMsg(this.block[9], { uid, page, num });
   }
   send22943(uid: number): void {
-    this.send(11, { uid });
+    this.snMsg(this.block[11], { uid });
   }
   send22944(uid: number): void {
     this.curBattleUid = uid;
-    this.send(12, { uid });
+    this.snMsg(this.block[12], { uid });
   }
   send22945(uid: number, page: number, num: number): void {
-    this.send(13, { uid, page, num });
+    this.snMsg(this.block[13], { uid, page, num });
   }
   send22946(uid: number): void {
-    this.send(14, { uid });
+    this.snMsg(this.block[14], { uid });
   }
   send22949(uid: number, num: number): void {
-    this.send(17, { uid, num });
+    this.snMsg(this.block[17], { uid, num });
   }
 
   // ---- pushes and replies
