@@ -22,6 +22,7 @@ import { Vo_Hero } from "../hero/Vo_Hero";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
+import type { GhostRankEntry } from "./GhostWindowRules";
 
 /** The name of the hero a grand prize gives. */
 const heroName = (base: number): string => String(Vo_Hero.create(base).baseCfg?.name ?? "");
@@ -159,7 +160,7 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
     setText(
       this.labRank,
       top
-        ? `${PlayerText.roleName(top.name)} 招募${Untyped.num((top as unknown as Record<string, unknown>).hunt_times)}次`
+        ? `${PlayerText.roleName(top.name)} 招募${(top as GhostRankEntry).hunt_times ?? 0}次`
         : (Lan.get(178) ?? "暂无上榜"),
     );
     const longTerm = (vo as ActHubInstance & { isLongTerm?: () => boolean }).isLongTerm?.() ?? false;

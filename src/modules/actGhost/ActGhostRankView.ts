@@ -42,8 +42,8 @@ import {
 export { GHOST_RANK_ROWS, ghostLimitText, ghostValueText } from "./GhostWindowRules";
 
 function headOf(row: GhostRankEntry): { head: number; frame: number } {
-  const looks = parseLooks(Array.isArray(row.looks) ? (row.looks as never) : []) as Record<string, unknown>;
-  return { head: Untyped.num(looks.head), frame: Untyped.num(looks.frame) };
+  const looks = parseLooks(row.looks ?? []);
+  return { head: looks.head ?? 0, frame: looks.frame ?? 0 };
 }
 
 /** A place of the ranking: the player holding it, or an empty seat with the draws its band asks for. */

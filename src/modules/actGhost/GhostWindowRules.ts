@@ -7,6 +7,7 @@ import { getIsNewDay } from "../../core/utils/CommonTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Untyped } from "../../core/utils/Untyped";
 import { int64 } from "../../net/int64";
+import type { RecvOf } from "../../net/Records";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { ERankType, ghostDescImage } from "./ActGhostConst";
 import type { ActGhostCtrl, GhostFight } from "./ActGhostCtrl";
@@ -136,7 +137,8 @@ export function ghostRankBands(ctrl: ActGhostCtrl, qishu: number, rankType: numb
 }
 
 /** A rank entry of these rankings: draws or a 64-bit damage, and the player's looks. */
-export type GhostRankEntry = ActRankMember & { hunt_times?: unknown; hurt?: unknown; looks?: unknown };
+export type GhostRankEntry = ActRankMember &
+  Partial<Pick<RecvOf<22810>["list"][number], "hunt_times" | "hurt" | "looks">>;
 
 /** The ranked value of an entry: its draws in plain digits, or its damage in short form. */
 export function ghostEntryValue(entry: GhostRankEntry, rankType: number): string {
