@@ -4,8 +4,12 @@
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { UIConst } from "../../src/core/UIConst";
 import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
+import { SuitType } from "../../src/modules/equip/EquipConst";
+import { EquipCtrl } from "../../src/modules/equip/EquipCtrl";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
+import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { HeroFashionConst } from "../../src/modules/heroFashion/HeroFashionConst";
+import { EJingMaiTab } from "../../src/modules/jingMai/JingMaiConst";
 import type { SampleArg } from "./ViewTour";
 
 /** The first key of a table's sheet, as a number; undefined for an empty sheet. */
@@ -49,7 +53,32 @@ const TABLE = new Map<number, () => unknown>([
   [UIConst.renown_succ, () => ({ lastId: 1, curId: 2 })],
   [UIConst.chuanGongCompose, firstCardGroup],
   [UIConst.faction_apply, () => FactionCtrl.gInst().factionVo ?? undefined],
+  // The first colour suit reached, as the equipment reply opens it.
+  [UIConst.equip_result, firstSuit],
+  [UIConst.jingMaiSuitResult, () => ({ type: EJingMaiTab.jingmaiTab0, level: 1 })],
+  [UIConst.jingMaiEnhance, () => 1],
+  // A recruit of the role's first heroes, the first of them a highlight.
+  [
+    UIConst.recruit_reward,
+    () => {
+      const heroes = HeroCtrl.gInst().myHeroArr.slice(0, 5);
+      return heroes.length > 0 ? { recruitType: 1, heroData: heroes } : undefined;
+    },
+  ],
+  [
+    UIConst.recruit_big_reward,
+    () => (HeroCtrl.gInst().myHeroArr.length > 0 ? HeroCtrl.gInst().myHeroArr.slice(0, 1) : undefined),
+  ],
 ]);
+
+/** The first suit of the suit table, as a suit reached. */
+function firstSuit() {
+  const sheet = EquipCtrl.gInst().getCurlModel().getCfgSuitId();
+  const id = Object.keys(sheet)
+    .map(Number)
+    .sort((a, b) => a - b)[0];
+  return id === undefined ? undefined : { suitId: id, type: SuitType.color };
+}
 
 /** The sample argument of a growth dialog, if `id` is one. */
 export function growthArgOf(id: number): SampleArg | undefined {

@@ -68,8 +68,18 @@ export class CommonManager {
     return UiPackage.getItemURL(pkgName, itemName) ?? undefined;
   }
 
+  /**
+   * The address of a common item: from "Common", else from the packages that load with it (the shared cells,
+   * widgets and dialogs hold the common pictures too: camps, careers, grids); nothing when none has it.
+   */
   static getCommonUrl(itemName: string): string | undefined {
-    return CommonManager.getUrl(CommonManager.COMMON, itemName);
+    const own = CommonManager.getUrl(CommonManager.COMMON, itemName);
+    if (own !== undefined) return own;
+    for (const pkg of gMoreCommon) {
+      const url = CommonManager.getUrl(pkg, itemName);
+      if (url !== undefined) return url;
+    }
+    return undefined;
   }
 
   static readonly getItemIcon = folder(`${ICON}item/`, "png");

@@ -16,6 +16,12 @@ import { RecruitPkg } from "./RecruitPkg";
 /** Quality colours of the position text by career 1-4. */
 const CAREER_COLOURS: readonly number[] = [0, 5, 2, 4, 1];
 
+/** The skill icon of a name; none for a hero whose row names no icon (a talent-less hero), which asks for no file. */
+function skillIcon(name: unknown): string {
+  const text = name === undefined || name === null ? "" : String(name);
+  return text === "" ? "" : CommonManager.getSkillIconUrl(text);
+}
+
 /** A skill slot of the highlight screen: normal skill, anger skill or talent. */
 export class RecruitHeroSkillItem extends BoundComponent {
   static readonly URL = RecruitPkg.url("rs00");
@@ -30,12 +36,12 @@ export class RecruitHeroSkillItem extends BoundComponent {
     setPage(this.getController("c1"), index);
     if (index === 2) {
       this.skillId = 0;
-      setUrl(this.icon, CommonManager.getSkillIconUrl(String(skillId)));
+      setUrl(this.icon, skillIcon(skillId));
       return;
     }
     this.skillId = Number(skillId) || 0;
     const row = CtrlClasses.call("FightCtrl", "getSkillCfgById", this.skillId);
-    setUrl(this.icon, row?.icon !== undefined ? CommonManager.getSkillIconUrl(String(row.icon)) : "");
+    setUrl(this.icon, skillIcon(row?.icon));
   }
 
   /** Slots 0 and 1 open the skill's tips, the talent slot the hero's talents. */
