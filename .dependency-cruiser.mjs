@@ -231,7 +231,6 @@ export const CTRL_IMPORTS_TO_MOVE = {
     "src/modules/roomTreasure/RoomTreasureView.ts",
     "src/modules/roomTreasure/RoomTreasureWindows.ts",
   ],
-  "src/modules/arena/ArenaCtrl.ts": ["src/modules/wuLin/WuLinHall.ts"],
   "src/modules/bag/BagCtrl.ts": [
     "src/modules/equip/EquipComps.ts",
     "src/modules/equip/EquipCtrl.ts",
@@ -241,19 +240,11 @@ export const CTRL_IMPORTS_TO_MOVE = {
     "src/modules/treasure/TreasureBaoYu.ts",
     "src/modules/treasure/TreasureCtrl.ts",
   ],
-  "src/modules/customAct/CustomActCtrl.ts": [
-    "src/modules/dailyGiftAct/DailyGiftActCtrl.ts",
-    "src/modules/leiChongAct/LeiChongActView.ts",
-    "src/modules/taskAct/ActTaskCtrl.ts",
-    "src/modules/txml/TxmlCtrl.ts",
-  ],
   "src/modules/equip/EquipCtrl.ts": [
     "src/modules/recycle/GuiYinSiRongLian.ts",
     "src/modules/recycle/MeltRules.ts",
     "src/modules/tips/EquipTips.ts",
   ],
-  "src/modules/faction/FactionCtrl.ts": ["src/modules/gangWar/GangWarDialogs.ts"],
-  "src/modules/gScrew/GScrewCtrl.ts": ["src/modules/gameHall/GameHallPanels.ts"],
   "src/modules/hangup/HangupCtrl.ts": [
     "src/modules/battleSettlement/BattleSettlementView.ts",
     "src/modules/city/MainBtnSkin.ts",
@@ -265,14 +256,6 @@ export const CTRL_IMPORTS_TO_MOVE = {
   ],
   "src/modules/miJi/MiJiCtrl.ts": ["src/modules/miJiBook/MiJiBookCtrl.ts", "src/modules/tips/MiJiTips.ts"],
   "src/modules/pet/PetCtrl.ts": ["src/modules/recycle/FragmentBreakDown.ts", "src/modules/tips/CardTips.ts"],
-  "src/modules/rank/RankCtrl.ts": [
-    "src/modules/bronzeMen/WaveTrialViews.ts",
-    "src/modules/heroLieZhuan/HeroLieZhuanBattleView.ts",
-  ],
-  "src/modules/recharge/RechargeCtrl.ts": [
-    "src/modules/accumulateRecharge/LimitedPurchaseView.ts",
-    "src/modules/firstRecharge/FirstRechargeView.ts",
-  ],
   "src/modules/vip/VipCtrl.ts": [
     "src/modules/rechargeGear/RechargeGearView.ts",
     "src/modules/shop/ShopMain.ts",

@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
@@ -8,7 +9,6 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { AccumulateRechargeConst as K } from "./AccumulateRechargeConst";
 import { AccumulateRechargeCtrl } from "./AccumulateRechargeCtrl";
 import type { PackRow } from "./AccumulateRechargeModel";
@@ -78,7 +78,7 @@ export class LimitedPurchaseItem extends BoundComponent {
   onBuy(): void {
     const row = this.row;
     if (!row || ctrl().getAwardStatus(row.id) >= row.buy_times) return;
-    if (row.recharge_id > 0) RechargeCtrl.gInst().rechargeMoney(row.recharge_id);
+    if (row.recharge_id > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.recharge_id);
     else ctrl().send12350(row.id);
   }
 

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { numberToChinese } from "../../core/utils/ChineseNumerals";
 import { timeLayout } from "../../core/utils/CommonTime";
@@ -37,7 +38,6 @@ import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import type { WinComp } from "../battleSettlement/WinComp";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { RankConst } from "../rank/RankConst";
-import { RankCtrl } from "../rank/RankCtrl";
 import { WaveTrialEvents } from "./BronzeMenConst";
 import { MILESTONE_WAVES, rewardEntries, type SuggestEntry, type WaveTrialCtrl } from "./WaveTrialCtrl";
 
@@ -295,7 +295,7 @@ export class WaveTrialView extends TrialPart {
     show(this.loader_click, false);
     this.bind(true);
     this.refresh();
-    RankCtrl.gInst().send15001(this.trial.rankType);
+    CtrlClasses.call("RankCtrl", "send15001", this.trial.rankType);
     setUrl(this.bg1, CommonManager.getBg(this.trial.mainBg));
   }
 
@@ -319,7 +319,7 @@ export class WaveTrialView extends TrialPart {
     bindEvent(on, this.btn_close, "tap", this.onClose, this);
     bindEvent(on, model, WaveTrialEvents.initUpdate, this.refresh, this);
     bindEvent(on, model, WaveTrialEvents.clickOpenTips, this.onTips, this);
-    bindEvent(on, RankCtrl.gInst().getCurlModel(), RankConst.updateList, this.updateRank, this);
+    bindEvent(on, CtrlClasses.call("RankCtrl", "getCurlModel"), RankConst.updateList, this.updateRank, this);
     ReddotMgr.registerEvent(on, this.trial.views.main, childNamed(this.btn_reward, "redImg"));
   }
 
@@ -375,7 +375,7 @@ export class WaveTrialView extends TrialPart {
     if (!this.m_open) return;
     const list = childNamed(this.bronzeRank, "list_rank") as UiList | null;
     if (!list) return;
-    const board = RankCtrl.gInst().getRankTypeData(this.trial.rankType);
+    const board = CtrlClasses.call("RankCtrl", "getRankTypeData", this.trial.rankType);
     const entries = board?.list ?? [];
     list.itemRenderer = (i, cell) => {
       const row = cell as RankRow;
@@ -396,7 +396,7 @@ export class WaveTrialView extends TrialPart {
     ViewHooks.open(this.trial.views.reward);
   }
   private onRank(): void {
-    RankCtrl.gInst().openRankWinAsType(this.trial.rankType);
+    CtrlClasses.call("RankCtrl", "openRankWinAsType", this.trial.rankType);
   }
   private onRule(): void {
     ViewRule.show(this.trial.ruleId());

@@ -1,11 +1,11 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { TxmlModel } from "../txml/TxmlModel";
 import { num } from "../txml/TxmlRows";
 
@@ -96,7 +96,7 @@ export class DailyGiftActCtrl extends CtrlBase {
   /** Lights a period while one of its free packs is unlocked and not yet claimed; paid packs never light it. */
   checkNot(): void {
     const values = new Map<number, boolean>();
-    for (const vo of CustomActCtrl.gInst().getActVoBySysId(UIConst.taixuan_zhencang_mrlb)) {
+    for (const vo of CtrlClasses.call("CustomActCtrl", "getActVoBySysId", UIConst.taixuan_zhencang_mrlb) ?? []) {
       const lit = this.getCurlModel()
         .getGiftData(vo.qishu)
         .some((p) => num(p.free) !== 0 && !this.isBought(vo.uid, num(p.id)) && this.isUnlocked(vo.uid, p));

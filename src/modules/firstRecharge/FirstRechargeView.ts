@@ -14,7 +14,6 @@ import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { Vo_Hero } from "../hero/Vo_Hero";
-import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { FirstRechargeConst as K } from "./FirstRechargeConst";
 import { FirstRechargeCtrl } from "./FirstRechargeCtrl";
 
@@ -106,7 +105,7 @@ abstract class GearPage extends BoundComponent {
   }
 
   onBuy(): void {
-    RechargeCtrl.gInst().rechargeMoney(this.chargeId);
+    CtrlClasses.call("RechargeCtrl", "rechargeMoney", this.chargeId);
   }
 
   abstract onClaim(): void;

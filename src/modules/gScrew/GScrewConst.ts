@@ -11,3 +11,8 @@ export const GScrewConst = Object.freeze({
   /** After every handled tap on a screw. */
   gscrew_check_guide: "gscrew_check_guide",
 } as const);
+
+/** The path of a game hall picture. */
+export function hallIcon(name: string, ext = "png"): string {
+  return `resource/assets/icon/game_hall/${name}.${ext}`;
+}

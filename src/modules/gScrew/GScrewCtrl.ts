@@ -344,9 +344,6 @@ export class GScrewCtrl extends CtrlBase {
   }
 
   /** Asset paths. */
-  static getHallIcon(name: string, ext = "png"): string {
-    return `resource/assets/icon/game_hall/${name}.${ext}`;
-  }
   static getItemIcon(name: string, ext = "png"): string {
     return `resource/assets/icon/luosi/${name}.${ext}`;
   }

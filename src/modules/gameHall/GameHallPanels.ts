@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemClickEvent, UiList, UiLoader } from "../../engine/ui";
@@ -6,7 +7,7 @@ import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { GScrewCtrl } from "../gScrew/GScrewCtrl";
+import { hallIcon } from "../gScrew/GScrewConst";
 import { isNumList, parseCfgJson } from "../gScrew/GScrewRows";
 
 export const GameHallPkg = Object.freeze({
@@ -28,7 +29,7 @@ export interface HallEntry {
 
 /** The hall's entries: the screw puzzle, with its preview from sheet 1 row 1. */
 export function hallEntries(): HallEntry[] {
-  const row = GScrewCtrl.gInst().getCurlModel().row(1, 1);
+  const row = CtrlClasses.callModel("GScrewCtrl", "row", 1, 1);
   const rew = row ? (parseCfgJson(row.val, "the hall's preview", isNumList) ?? []) : [];
   return [{ name: "武侠拧螺丝", pid: UIConst.game_screw_chapter, rew }];
 }
@@ -90,7 +91,7 @@ export class GameHallView extends UiComponent {
 
   open(): void {
     const bg = this.getChild("bg") as UiLoader | null;
-    if (bg) bg.url = GScrewCtrl.getHallIcon("hall_bg", "png");
+    if (bg) bg.url = hallIcon("hall_bg", "png");
     this.list?.on("clickItem", this.onItem, this);
     bindEvent(true, this.getChild("btnClose"), "tap", this.onClose, this);
     this.entries = hallEntries();

@@ -21,7 +21,6 @@ import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { FactionCtrl } from "../faction/FactionCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { flagUrl } from "./ChildGangWar";
 import { GangWarConst as K } from "./GangWarConst";
@@ -430,9 +429,9 @@ export class GangWarRewardSkin extends BoundComponent {
     const next = nextTierIndex(this.tiers, mine);
     const to = next >= 0 ? next : this.tiers.length - 1;
     if (to >= 0) this.list?.scrollToView(to);
-    const model = FactionCtrl.gInst().getCurlModel();
+    const model = CtrlClasses.inst("FactionCtrl")?.getCurlModel();
     this.outcomes = [K.WIN_ROW, K.LOSE_ROW].map((row) =>
-      getVoByCfgData(parseCfgJson<CfgReward[]>(model.getData1(row)?.val, [])),
+      getVoByCfgData(parseCfgJson<CfgReward[]>(model?.getData1(row)?.val, [])),
     );
     if (this.list1) this.list1.numItems = this.outcomes.length;
   }

@@ -2,6 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
@@ -19,7 +20,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { RankConst } from "../rank/RankConst";
-import { RankCtrl } from "../rank/RankCtrl";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
 import { HeroLieZhuanCtrl } from "./HeroLieZhuanCtrl";
 import { clearsText } from "./HeroLieZhuanMain";
@@ -140,7 +140,7 @@ export class HeroLieZhuanBattleView extends BoundComponent {
       .add(this.recordBtn, () => ctrl().send35508(this.stageKey))
       .add(this.fightBtn, () => this.onFight())
       .add(this.aidBtn, () => ViewHooks.open(UIConst.hero_liezhuan_aid))
-      .add(this.rankBtn, () => RankCtrl.gInst().openRankWinAsType(this.rankType()))
+      .add(this.rankBtn, () => CtrlClasses.call("RankCtrl", "openRankWinAsType", this.rankType()))
       .add(this.closeBtn, () => ViewHooks.close(UIConst.hero_liezhuan_battle));
   }
 
@@ -157,7 +157,7 @@ export class HeroLieZhuanBattleView extends BoundComponent {
 
   private listen(on: boolean): void {
     const bus = WorldSeam.control;
-    const rank = RankCtrl.gInst().getCurlModel();
+    const rank = CtrlClasses.call("RankCtrl", "getCurlModel");
     if (on) {
       bus.on(K.liezhuan_data_update, this.fill, this);
       bus.on(K.video_update, this.onVideo, this);
@@ -181,7 +181,7 @@ export class HeroLieZhuanBattleView extends BoundComponent {
     setUrl(this.bg2, CommonManager.getBg(stageBackground(this.type)));
     ctrl().cancelAuto();
     this.fill();
-    RankCtrl.gInst().send15001(this.rankType(), 1, 100);
+    CtrlClasses.call("RankCtrl", "send15001", this.rankType(), 1, 100);
   }
 
   fill(): void {
@@ -217,7 +217,7 @@ export class HeroLieZhuanBattleView extends BoundComponent {
 
   /** The top three of the type's leaderboard once it arrived; before that the rows keep what they show. */
   fillRanks(): void {
-    const board = RankCtrl.gInst().getRankTypeData(this.rankType());
+    const board = CtrlClasses.call("RankCtrl", "getRankTypeData", this.rankType());
     if (!board) return;
     const list = NetRead.list(board.list);
     this.rankRows().forEach((r, i) => {

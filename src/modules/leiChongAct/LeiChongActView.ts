@@ -16,7 +16,6 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { ELeiChongState, LeiChongActCtrl } from "./LeiChongActCtrl";
 import { LeiChongActPkg } from "./LeiChongActPkg";
 import { type LeiChongTier, tiersOf } from "./LeiChongActTiers";
@@ -46,12 +45,12 @@ export function sortLeiChong(tiers: readonly LeiChongTier[], state: (t: LeiChong
 export function treasureInstanceOf(vo: ActHubInstance): ActHubInstance {
   const data = CtrlClasses.read("RoomTreasureCtrl", "data");
   const uids = data instanceof Map ? [...data.keys()] : data && typeof data === "object" ? Object.keys(data) : [];
-  const acts = CustomActCtrl.gInst();
+  const acts = CtrlClasses.inst("CustomActCtrl");
   const match = uids
     .map(Number)
     .filter((u) => Number.isFinite(u))
     .sort((a, b) => a - b)
-    .map((u) => acts.getActVoByUid(u))
+    .map((u) => acts?.getActVoByUid(u))
     .find((v) => v !== undefined && v.qishu === vo.qishu);
   return match ?? vo;
 }

@@ -1,8 +1,8 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { readTasks } from "../../core/global/TaskRecord";
 import type { ModelBase } from "../../core/ModelBase";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { type ActTaskRecord, ActTaskStore, setTaskDots } from "./TaskRecords";
 
 /**
@@ -31,10 +31,10 @@ export abstract class ActTaskCtrl<M extends ModelBase> extends CtrlBase {
   override reqDataBeforeEnter(): void {}
 
   checkNot(): void {
-    const acts = CustomActCtrl.gInst();
+    const acts = CtrlClasses.inst("CustomActCtrl");
     setTaskDots(
       this.store,
-      (uid) => acts.getActVoByUid(uid),
+      (uid) => acts?.getActVoByUid(uid),
       (k, v) => ReddotMgr.ins().setValue(k, v),
     );
   }

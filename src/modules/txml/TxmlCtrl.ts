@@ -2,13 +2,13 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { CustomActCtrl } from "../customAct/CustomActCtrl";
 import { TxmlModel } from "./TxmlModel";
 import { num } from "./TxmlRows";
 
@@ -178,7 +178,7 @@ export class TxmlCtrl extends CtrlBase {
   /** Sets each period's red dot from the instances the activity registry knows; the later instance of a period decides. */
   checkNot(): void {
     const values = new Map<number, boolean>();
-    for (const vo of CustomActCtrl.gInst().getActVoBySysId(UIConst.taixuan_zhencang_txml)) {
+    for (const vo of CtrlClasses.call("CustomActCtrl", "getActVoBySysId", UIConst.taixuan_zhencang_txml) ?? []) {
       values.set(vo.qishu, this.hasClaim(this.actData.get(vo.uid), vo.qishu));
     }
     for (const [period, lit] of values) {

@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GameConfig } from "../../core/global/GameConfig";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -15,7 +16,6 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { TabController } from "../../ui/tabs/TabController";
 import type { TabPanelClass } from "../../ui/tabs/TabTypes";
-import { ArenaCtrl } from "../arena/ArenaCtrl";
 import { fillItems } from "../arena/ArenaParts";
 import { Embattle } from "../embattle/Embattle";
 import { WuLinConst as K } from "./WuLinConst";
@@ -115,7 +115,7 @@ export class Child_WLDH_HJ extends WlTabPanel {
       }
     }
     showStanding(this, hallStatus());
-    const pos = ArenaCtrl.gInst().pos;
+    const pos = CtrlClasses.read("ArenaCtrl", "pos") ?? 0;
     setText(this.arenaLb, pos > 0 ? String(pos) : lan(244, "未上榜"));
     this.tick();
   }
