@@ -5,10 +5,11 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import type { UiComponent, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { packagePart } from "../../ui/BoundChildren";
+import { CommonManager } from "../../ui/CommonManager";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
-import { setPage, setText, setTextVars } from "../../ui/common/shared/UiParts";
+import { setPage, setText, setTextVars, setUrl } from "../../ui/common/shared/UiParts";
 import type { ShenMoSmComp } from "./ChildShenMai";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
@@ -41,9 +42,13 @@ export function linkOpensVeins(g: Vo_Hero, p: Vo_Hero): boolean {
 }
 
 /** The link dialogs' comparison rows: the god hero's first four base attributes against the partner's values. */
-export function linkComparison(g: Vo_Hero, p: Vo_Hero): Array<{ name: string; god: number; partner: number }> {
+export function linkComparison(
+  g: Vo_Hero,
+  p: Vo_Hero,
+): Array<{ key: number; name: string; god: number; partner: number }> {
   const base = AttrNameConst.AttrSort(parseCfgJson<Record<string, number>>(g.baseCfg?.attr, {})).slice(0, 4);
   return base.map((e, i) => ({
+    key: e.key,
     name: AttrNameConst.GETATTRNAME(e.key),
     god: e.value,
     partner: Number(p.attrMap.get(COMPARED[i] ?? 0) ?? 0),
@@ -74,7 +79,7 @@ abstract class LinkConfirm extends HeroDialog {
 
   god: Vo_Hero | null = null;
   partner: Vo_Hero | null = null;
-  rows: Array<{ name: string; god: number; partner: number }> = [];
+  rows: Array<{ key: number; name: string; god: number; partner: number }> = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -83,6 +88,8 @@ abstract class LinkConfirm extends HeroDialog {
         const r = this.rows[i];
         const c = item as UiComponent;
         setText(c.getChild("nameLb") as UiTextField | null, r?.name ?? "");
+        // The attribute's own icon beside its name.
+        setUrl(c.getChild("icon") as UiLoader | null, r ? (CommonManager.getCommonUrl(String(r.key)) ?? "") : "");
         setText(c.getChild("curLb") as UiTextField | null, String(r?.god ?? 0));
         setText(c.getChild("nextLb") as UiTextField | null, String(r?.partner ?? 0));
       };
