@@ -22,6 +22,13 @@ import { cardValueText, daysOnTopText, tabIcon } from "./RankRules";
 
 const T = RankConst.ENewRankType;
 /** The empty head: appearance 0, frame 3001, level 0. */
+/** A player's renown badge: the badge of the renown level, hidden for a player without one (level 0). */
+export function showRenown(img: UiLoader | null, reputation: number | undefined): void {
+  const level = Number(reputation) || 0;
+  setUrl(img, level > 0 ? CommonManager.getPrestigeUrlById(level) : "");
+  show(img, level > 0);
+}
+
 export const EMPTY_HEAD = { head: 0, frame: 3001, level: 0 };
 
 /** A system tab's two icons, named by the key, and its red dot. */
@@ -95,7 +102,7 @@ abstract class RankCard extends BoundComponent {
     if (vo && known) {
       const looks = parseLooks(vo.looks);
       setText(this.lab_name, PlayerText.roleName(vo.top_name));
-      setUrl(this.img_renown, looks.reputation ? CommonManager.getPrestigeUrlById(looks.reputation) : "");
+      showRenown(this.img_renown, looks.reputation);
       const days = daysOnTopText(serverNow(), vo.top_time.dataNum);
       setText(this.lab_days, days);
       show(this.lab_days, days !== "");

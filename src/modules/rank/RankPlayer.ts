@@ -13,7 +13,7 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { type Btn_like, type Btn_rank_gift, drawTab, EMPTY_HEAD, fadeIn, type RoleDraw } from "./RankCards";
+import { type Btn_like, type Btn_rank_gift, drawTab, EMPTY_HEAD, fadeIn, type RoleDraw, showRenown } from "./RankCards";
 import { type RankBoard, RankConst, type RankEntry } from "./RankConst";
 import { RankCtrl } from "./RankCtrl";
 import type { RankTypeRow } from "./RankModel";
@@ -83,7 +83,7 @@ export class RankItem4 extends BoundComponent {
       level: entry.lev,
       rid: entry.role_id,
     });
-    setUrl(this.img_renown, looks.reputation ? CommonManager.getPrestigeUrlById(looks.reputation) : "");
+    showRenown(this.img_renown, looks.reputation);
     setText(this.lab_name, PlayerText.roleName(entry.name));
     setText(this.lab_value, valueText(type, owner.para(), entry.val1.dataNum, entry.val2) ?? "");
     if (place <= 3) setLike(this.btn_like, type, entry);
@@ -105,7 +105,7 @@ export class RankItem4 extends BoundComponent {
     });
     setText(this.lab_name, String(role?.name ?? ""));
     const own = parseLooks((role as { looks?: never } | null)?.looks);
-    setUrl(this.img_renown, own.reputation ? CommonManager.getPrestigeUrlById(own.reputation) : "");
+    showRenown(this.img_renown, own.reputation);
     if (rank > 0) this.showPlace(rank);
     else {
       show(this.img_rank, false);
@@ -232,7 +232,7 @@ export class RankPlayerView extends BoundComponent {
     const vo = ctrl.getRankViewVo(this.curType);
     const looks = parseLooks(vo?.looks);
     setText(this.lab_top_name, PlayerText.roleName(vo?.top_name ?? leader.name));
-    setUrl(this.img_top_renown, looks.reputation ? CommonManager.getPrestigeUrlById(looks.reputation) : "");
+    showRenown(this.img_top_renown, looks.reputation);
     this.draw?.setFigure(Number(looks.figure ?? 0), 0.4);
     setText(this.lab_top_value, valueText(this.curType, this.para(), leader.val1.dataNum, leader.val2) ?? "");
     this.self_row?.setSelf(this);

@@ -10,6 +10,8 @@ import type { RankRewardView } from "../../../src/modules/rank/RankReward";
 import { valueText } from "../../../src/modules/rank/RankRules";
 import type { RankView } from "../../../src/modules/rank/RankView";
 import { int64 } from "../../../src/net/int64";
+import { CommonManager } from "../../../src/ui/CommonManager";
+import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;
@@ -136,6 +138,31 @@ describe("the list window", () => {
     expect(text(win.lab_likes)).toBe("0/3");
     rows[0]?.onLike();
     expect(env.tips).toEqual(["点赞次数不足"]);
+  });
+
+  it("the top three rows show their medal; a renown badge shows only for a player with a renown level", async () => {
+    // The shared packages load with "Common", as the client's start-up has them.
+    CommonManager.addCommonPackages(SHARED_PACKAGES);
+    give(15002, summary(2));
+    const win = await open<RankPlayerView>(UIConst.RankPlayer, rk().typeRow(1));
+    const b = board(1, 4);
+    const renown = (level: number) => [{ key: 100001, val: level, str: "" }];
+    Object.assign(b.list[1] ?? {}, { looks: renown(2) });
+    Object.assign(b.list[2] ?? {}, { looks: renown(0) });
+    give(15001, b);
+    env.frames(2);
+    const rows = (win.list?.children ?? []) as RankItem4[];
+    // The list starts at place 2: places 2 and 3 show a medal of the common images, place 4 its number.
+    expect(rows.slice(0, 3).map((r) => [r.img_rank?.visible, (r.img_rank?.url ?? "").startsWith("ui://")])).toEqual([
+      [true, true],
+      [true, true],
+      [false, false],
+    ]);
+    expect(rows.slice(0, 3).map((r) => [r.img_renown?.visible, r.img_renown?.url])).toEqual([
+      [true, "resource/assets/icon/prestige/2.png"],
+      [false, ""],
+      [false, ""],
+    ]);
   });
 
   it("trial values come from the trial's row; the own row without one reads 未上榜", () => {
