@@ -3,6 +3,7 @@ import type { BagFeature, CultivationFeature, GuildFeature, PetFeature, RoleFeat
 import type { DrawEventFeature } from "../features/activities/DrawEventFeature";
 import type { GhostFeature } from "../features/activities/GhostFeature";
 import { LINGJI_PAGE, type LingJiFeature } from "../features/activities/LingJiFeature";
+import type { HeroFeature } from "../features/hero/HeroFeature";
 import type { AccountRole } from "../features/login/AccountBook";
 import type { LoginFeature } from "../features/login/LoginFeature";
 import type { MiJiFeature } from "../features/miJi/MiJiFeature";
@@ -44,6 +45,12 @@ const RANKED_PLAYERS = [
 ] as const;
 /** Damage per draw of a ranked player in a boss trial's ranking. */
 const DAMAGE_PER_DRAW = 25_000;
+/**
+ * The heroes the draw-and-boss events draw for, owned at their first god stage: the boss trials' assist is the
+ * stage of the event hero the role owns.
+ */
+const EVENT_HEROES = [500010, 500020, 500030];
+const EVENT_HERO_STAR = 6;
 
 /** The first `n` keys of a sheet, as numbers. */
 function firstKeys(table: string, sheet: string, n: number): number[] {
@@ -81,6 +88,7 @@ export interface TourServer {
   readonly drawEvents: Readonly<Record<string, DrawEventFeature>>;
   readonly lingJi: LingJiFeature;
   readonly miJi: MiJiFeature;
+  readonly heroes: HeroFeature;
 }
 
 /** The uids of the instance table's rows of the pages `pages`. */
@@ -198,6 +206,15 @@ export function installTourRole(server: TourServer): void {
       techniques.groups.set(group, { level: 1, uid: uid++, slots: new Map() });
     }
     rankOthers(server);
+    for (const baseId of EVENT_HEROES) {
+      if (
+        !server.heroes
+          .rosterOf(session)
+          .list()
+          .some((h) => h.base_id === baseId)
+      )
+        server.heroes.give(session, baseId, EVENT_HERO_STAR, { god_stage: 1 });
+    }
     // The manuals of the first resonance group, activated at their first star (the row after the group's).
     const manuals = server.miJi.stateOf(session);
     if (manuals.books.size === 0) {
