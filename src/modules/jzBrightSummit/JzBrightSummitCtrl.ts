@@ -1,22 +1,20 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { ActRankVo } from "../../core/global/ActRankVo";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { EntityMgr } from "../../fight/play/EntityMgr";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../ui/ViewMgr";
@@ -35,6 +33,11 @@ export interface JzbsTeam {
   talent_list: Array<{ talent_id: number; lev: number }> | null;
 }
 
+/** The leaderboard, its rows by rank. */
+export type JzbsRank = RecvOf<23310>;
+/** A row of the leaderboard. */
+export type JzbsRankRow = JzbsRank["rank_list"][number];
+
 /** One talent's activation progress. */
 export interface JzbsTalentProgress {
   talent_id: number;
@@ -42,10 +45,10 @@ export interface JzbsTalentProgress {
   max: number;
 }
 
-const n = (v: unknown): number => NetRead.num(v as NetValue);
+const n = (v: unknown): number => Untyped.num(v);
 const tip = (text: string) => ViewHooks.showTips(text);
 /** A 64-bit or plain id as a number, for comparing role ids by value. */
-export const idNum = (v: unknown): number => (v instanceof int64 ? v.dataNum : n(v));
+export const idNum = (v: int64 | number | null | undefined): number => (v instanceof int64 ? v.dataNum : (v ?? 0));
 
 /** The speed state of a 23313 type whose text starts with "9": the current and the highest step. */
 export function parseSpeedState(type: number): { current: number; max: number } | null {
@@ -89,9 +92,9 @@ export class JzBrightSummitCtrl extends CtrlBase {
   recordIndex = 0;
   cur_level = 1;
   mon_list: RecvOf<23308>["mon_list"] = [];
-  rankVo: ActRankVo | null = null;
+  rankVo: JzbsRank | null = null;
   mountain_top_list: RecvOf<23312>["mountain_top_list"] = [];
-  top_list: NetRecord[] = [];
+  top_list: RecvOf<23316>["top_list"] = [];
   bShowRain = false;
   talentDic: Map<number, JzbsTalentProgress> | null = null;
   private m_busReady = false;
@@ -202,9 +205,8 @@ export class JzBrightSummitCtrl extends CtrlBase {
   send23303(team_id: number): void {
     this.snMsg(23303, { team_id });
   }
-  send23304(role_id: unknown): void {
-    const v = role_id instanceof int64 ? role_id : Object.assign(new int64(), { dataNum: idNum(role_id) });
-    this.snMsg(23304, { role_id: v });
+  send23304(role_id: int64 | number | undefined): void {
+    this.snMsg(23304, { role_id: role_id ?? 0 });
   }
   send23305(): void {
     this.snMsg(23305);
@@ -228,9 +230,8 @@ export class JzBrightSummitCtrl extends CtrlBase {
   send23310(left_index: number, right_index: number): void {
     this.snMsg(23310, { left_index, right_index });
   }
-  send23311(record_id: unknown): void {
-    const v = record_id instanceof int64 ? record_id : Object.assign(new int64(), { dataNum: idNum(record_id) });
-    this.snMsg(23311, { record_id: v });
+  send23311(record_id: int64 | number | undefined): void {
+    this.snMsg(23311, { record_id: record_id ?? 0 });
   }
   send23312(): void {
     this.snMsg(23312);
@@ -268,9 +269,8 @@ export class JzBrightSummitCtrl extends CtrlBase {
   send23317(team_id: number): void {
     if (team_id) this.snMsg(23317, { team_id });
   }
-  send23321(record_id: unknown): void {
-    const v = record_id instanceof int64 ? record_id : Object.assign(new int64(), { dataNum: idNum(record_id) });
-    this.snMsg(23321, { record_id: v });
+  send23321(record_id: int64 | number | undefined): void {
+    this.snMsg(23321, { record_id: record_id ?? 0 });
   }
 
   // ---- handlers ----
@@ -404,7 +404,10 @@ export class JzBrightSummitCtrl extends CtrlBase {
   }
 
   private on23310(e: NetEvent<23310>): void {
-    this.rankVo = new ActRankVo().parseData(e.netData ?? {});
+    const d = e.netData;
+    this.rankVo = d
+      ? { ...d, rank_list: [...d.rank_list].sort((a, b) => a.rank - b.rank) }
+      : { rank_list: [], self_rank_index: 0, self_help_point: 0, self_pass_point: 0, self_talent_point: 0 };
     this.notify(K.jzbs_rank_update);
   }
 
@@ -642,9 +645,8 @@ export class JzBrightSummitCtrl extends CtrlBase {
     return null;
   }
 
-  getRankMemberInfo(rank: number): NetRecord | null {
-    if (!this.rankVo) return null;
-    return (this.rankVo.getMemberInfo2(rank) as NetRecord | null) ?? null;
+  getRankMemberInfo(rank: number): JzbsRankRow | null {
+    return this.rankVo?.rank_list.find((m) => m.rank === rank) ?? null;
   }
 
   // ---- red packets and dots ----

@@ -3,7 +3,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import type { UiButton, UiList, UiObject, UiProgressBar, UiTextField, UiTransition } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
@@ -20,18 +20,21 @@ const ctrl = () => JzBrightSummitCtrl.gInst();
 const tip = (t: string) => ViewHooks.showTips(t);
 const WAITING = "等待中...";
 
+/** A team member or a defender, as its health bar shows it. */
+type HpEntry = { readonly name: PlayerStr; readonly zone_id: number; readonly hp: number; readonly hp_max: number };
+
 /** A figure with its name and health bar; empty without an entry. */
 export class JzBSRoleHpItem extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("hp00");
   declare readonly fig?: UiObject;
   declare readonly bar?: UiProgressBar;
   declare readonly lab_name?: UiTextField;
-  entry: NetRecord | null = null;
+  entry: HpEntry | null = null;
   /** The action the figure plays. */
   action = "stand";
   mirrored = false;
 
-  setData(entry: NetRecord | null, mirror = false, action = "stand"): void {
+  setData(entry: HpEntry | null, mirror = false, action = "stand"): void {
     this.entry = entry;
     this.mirrored = mirror;
     show(this.fig, !!entry);
@@ -43,8 +46,8 @@ export class JzBSRoleHpItem extends BoundComponent {
     if (this.fig) this.fig.scaleX = mirror ? -1 : 1;
     this.playAni(action);
     if (this.bar) {
-      this.bar.max = Number(entry.hp_max) || 1;
-      this.bar.value = Number(entry.hp) || 0;
+      this.bar.max = entry.hp_max || 1;
+      this.bar.value = entry.hp;
     }
     setText(this.lab_name, memberName(entry));
   }
@@ -228,7 +231,7 @@ export class JzBrightSummitFight extends BoundComponent {
   }
 
   private showDefenders(): void {
-    const mons = [...ctrl().mon_list].sort((a, b) => Number(a.id) - Number(b.id));
+    const mons = [...ctrl().mon_list].sort((a, b) => a.id - b.id);
     this.rights().forEach((r, i) => {
       r?.setData(mons[i] ?? null, true, "move");
     });

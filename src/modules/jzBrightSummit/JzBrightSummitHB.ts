@@ -6,7 +6,8 @@ import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
-import type { NetRecord } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -35,6 +36,19 @@ export const HB_TEXT = {
 /** The day's red packets: sheet "1" key 5. */
 export const redMax = (): number => Number(ctrl().getCfg1(5)?.val) || 0;
 
+/** A team member of a mountain-top row, or of a grabbed packet's pop-up (which names the id `rid`). */
+type HbMember = {
+  readonly name: PlayerStr;
+  readonly zone_id?: number;
+  readonly fc?: int64;
+  readonly looks?: readonly LooksPair[];
+  readonly lev?: number;
+  readonly role_id?: int64;
+  readonly rid?: int64;
+};
+/** A team on the mountain top. */
+type HbTeam = RecvOf<23312>["mountain_top_list"][number];
+
 /** A member head of a mountain-top row or the pop-up: the empty look without a member. */
 export class JzBrightSummitHBHead extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("hbh0");
@@ -44,7 +58,7 @@ export class JzBrightSummitHBHead extends BoundComponent {
   declare readonly lab_name?: UiTextField;
   declare readonly lab_fc?: UiTextField;
 
-  setData(m: NetRecord | null | undefined): void {
+  setData(m: HbMember | null | undefined): void {
     if (!m) {
       setPage(this.c1, 0);
       this.head?.setHeadFrame({ head: 0, frame: EMPTY_FRAME });
@@ -53,15 +67,15 @@ export class JzBrightSummitHBHead extends BoundComponent {
       return;
     }
     setPage(this.c1, 1);
-    setText(this.lab_zone, `S[${getZoneId(Number(m.zone_id) || 0)}]`);
+    setText(this.lab_zone, `S[${getZoneId(m.zone_id ?? 0)}]`);
     setText(this.lab_name, PlayerText.roleName(m.name));
     setText(this.lab_fc, powerText(m.fc));
-    const looks = parseLooks((m.looks as readonly LooksPair[] | undefined) ?? null);
+    const looks = parseLooks(m.looks ?? null);
     this.head?.setHeadFrame({
       head: looks.head,
       frame: looks.frame,
-      level: Number(m.lev) || 0,
-      rid: (m.role_id ?? m.rid ?? null) as int64 | null,
+      level: m.lev ?? 0,
+      rid: m.role_id ?? m.rid ?? null,
     });
     if (this.head) this.head.touchable = true;
   }
@@ -75,7 +89,7 @@ export class JzBrightSummitHBItemA extends BoundComponent {
   declare readonly head1?: JzBrightSummitHBHead;
   declare readonly head2?: JzBrightSummitHBHead;
   declare readonly btn_get?: UiButton;
-  entry: NetRecord | null = null;
+  entry: HbTeam | null = null;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -83,22 +97,22 @@ export class JzBrightSummitHBItemA extends BoundComponent {
     this.m_taps.add(this.btn_get, () => this.onGrab()).bind(true);
   }
 
-  setData(entry: NetRecord): void {
+  setData(entry: HbTeam): void {
     this.entry = entry;
-    setText(this.lab_time, DateUtil.formatTime((Number(entry.top_time) || 0) * 1000, "hh:uu:ss"));
-    const members = (entry.role_list as NetRecord[] | undefined) ?? [];
+    setText(this.lab_time, DateUtil.formatTime(entry.top_time * 1000, "hh:uu:ss"));
+    const members = entry.role_list;
     [this.head0, this.head1, this.head2].forEach((h, i) => {
       h?.setData(members[i]);
     });
-    show(this.btn_get?.getChild("redImg"), ctrl().canGetRedPacket() && Number(entry.get_flag) === 0);
+    show(this.btn_get?.getChild("redImg"), ctrl().canGetRedPacket() && entry.get_flag === 0);
   }
 
   onGrab(): void {
     const e = this.entry;
     if (!e) return;
     if (!ctrl().canGetRedPacket()) ViewHooks.showTips(HB_TEXT.cap);
-    else if (Number(e.get_flag) === 1) ViewHooks.showTips(HB_TEXT.grabbed);
-    else ctrl().send23315(Number(e.team_id) || 0);
+    else if (e.get_flag === 1) ViewHooks.showTips(HB_TEXT.grabbed);
+    else ctrl().send23315(e.team_id);
   }
 
   override dispose(): void {
@@ -109,7 +123,7 @@ export class JzBrightSummitHBItemA extends BoundComponent {
 }
 
 /** The red-packet tab: the teams on the mountain top and the day's count of grabbed packets. */
-export class JzBrightSummitHB extends JzBrightSummitTab<NetRecord> {
+export class JzBrightSummitHB extends JzBrightSummitTab<HbTeam> {
   static readonly URL = JzBrightSummitPkg.url("hb00");
   declare readonly lab_num?: UiTextField;
   declare readonly emptyComp?: EmptyComp;
@@ -119,7 +133,7 @@ export class JzBrightSummitHB extends JzBrightSummitTab<NetRecord> {
     this.m_bus.add(K.jzbs_main_data_update, () => this.draw()).add(K.jzbs_mountain_top_update, () => this.draw());
   }
 
-  protected override renderRow(row: UiObject, entry: NetRecord): void {
+  protected override renderRow(row: UiObject, entry: HbTeam): void {
     if (row instanceof JzBrightSummitHBItemA) row.setData(entry);
   }
 
@@ -153,11 +167,11 @@ export class JzBrightSummitHBPop extends BoundComponent {
   declare readonly btnCloseBase?: UiObject;
 
   open(data?: unknown): void {
-    const d = (data ?? {}) as NetRecord;
+    const d = data as Partial<RecvOf<23315>> | null | undefined;
     setUrl(this.bg, ctrl().getItemIcon("jzgmd_bg3", "png"));
-    setTextVars(this.lab_num, { cur: Number(d.red_num) || 0, max: redMax() });
-    this.item?.setData(Vo_Item.create(GOLD, Number(d.money_num) || 0));
-    const list = (d.role_list as NetRecord[] | undefined) ?? [];
+    setTextVars(this.lab_num, { cur: d?.red_num ?? 0, max: redMax() });
+    this.item?.setData(Vo_Item.create(GOLD, d?.money_num ?? 0));
+    const list = d?.role_list ?? [];
     [this.head0, this.head1, this.head2].forEach((h, i) => {
       h?.setData(list[i]);
     });

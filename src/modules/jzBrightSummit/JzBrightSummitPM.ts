@@ -3,12 +3,10 @@ import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import type { int64 } from "../../net/int64";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -18,7 +16,7 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
-import { JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
+import { JzBrightSummitCtrl, type JzbsRankRow } from "./JzBrightSummitCtrl";
 import { BusSet, memberName, powerText } from "./JzBrightSummitParts";
 import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
 
@@ -28,8 +26,6 @@ const RULE_ID = 1284;
 const LAST_RANK = 100;
 const EMPTY_FRAME = 3001;
 const RANK_FONT = 35;
-
-const n = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The entry line of a rank nobody holds: its reward row's condition, or "虚位以待". */
 export function vacantText(row: ConfigRow | null): string {
@@ -66,7 +62,7 @@ export class JzBrightSummitPMItem extends BoundComponent {
   declare readonly lab_need?: UiTextField;
   declare readonly list?: UiList;
 
-  setData(rank: number, entry: NetRecord | null): void {
+  setData(rank: number, entry: JzbsRankRow | null): void {
     const row = ctrl().getConfigRank(ctrl().periods, rank);
     this.rankItem?.setData(rank);
     rankFont(this.rankItem);
@@ -80,18 +76,13 @@ export class JzBrightSummitPMItem extends BoundComponent {
       return;
     }
     setPage(this.c1, 1);
-    const looks = parseLooks((entry.looks as readonly LooksPair[] | undefined) ?? null);
-    this.head?.setHeadFrame({
-      head: looks.head,
-      frame: looks.frame,
-      level: n(entry.lev),
-      rid: (entry.role_id ?? null) as int64 | null,
-    });
+    const looks = parseLooks(entry.looks);
+    this.head?.setHeadFrame({ head: looks.head, frame: looks.frame, level: entry.lev, rid: entry.role_id });
     setText(this.lab_name, memberName(entry));
     setText(this.lab_fc, powerText(entry.fc));
     setTextVars(this.lab_score, {
-      help: n(entry.help_point) + n(entry.pass_point),
-      score: `+${n(entry.talent_point)}`,
+      help: entry.help_point + entry.pass_point,
+      score: `+${entry.talent_point}`,
     });
   }
 
@@ -108,10 +99,10 @@ export class JzBrightSummitPMItem extends BoundComponent {
     this.head?.setHeadFrame({
       head: s.getTypeDress(SettingType.head),
       frame: s.getTypeDress(SettingType.frame),
-      level: n(role.lev),
+      level: role.lev,
     });
-    setText(this.lab_name, memberName(role as unknown as { name?: unknown; zone_id?: unknown }));
-    setText(this.lab_fc, powerText((role as unknown as { power?: unknown; fc?: unknown }).fc ?? 0));
+    setText(this.lab_name, memberName(role));
+    setText(this.lab_fc, powerText(role.fc ?? 0));
     setTextVars(this.lab_score, { help: points, score: `+${talentPoints}` });
   }
 }
@@ -166,11 +157,11 @@ export class JzBrightSummitPM extends BoundComponent {
     show(this.group_first, !!first);
     show(this.group_empty, !first);
     if (first) {
-      const looks = parseLooks((first.looks as readonly LooksPair[] | undefined) ?? null);
+      const looks = parseLooks(first.looks);
       this.roleBones?.setFigure(looks.figure ?? 0, 0.4);
       setText(this.lab_name, memberName(first));
       setText(this.lab_fc, powerText(first.fc));
-      setTextVars(this.lab_score, { help: n(first.help_point), score: `+${n(first.talent_point)}` });
+      setTextVars(this.lab_score, { help: first.help_point, score: `+${first.talent_point}` });
     } else {
       this.roleBones?.deleModel();
       setText(this.lab_empty, vacantText(row1));
@@ -180,13 +171,8 @@ export class JzBrightSummitPM extends BoundComponent {
       this.list.numItems = LAST_RANK - 1;
       this.list.scrollToView(0);
     }
-    const vo = c.rankVo as unknown as Record<string, unknown> | null;
-    if (vo)
-      this.myItem?.setData2(
-        n(vo.self_rank_index),
-        n(vo.self_help_point) + n(vo.self_pass_point),
-        n(vo.self_talent_point),
-      );
+    const vo = c.rankVo;
+    if (vo) this.myItem?.setData2(vo.self_rank_index, vo.self_help_point + vo.self_pass_point, vo.self_talent_point);
     else this.myItem?.setData2(0, 0, 0);
   }
 }

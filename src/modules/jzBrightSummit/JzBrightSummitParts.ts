@@ -3,21 +3,25 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, type TimerId } from "../../engine";
+import type { int64 } from "../../net/int64";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { idNum, type JzbsMember } from "./JzBrightSummitCtrl";
 
 /** A member's name with its zone, as plain text. */
-export function memberName(m: { name?: unknown; zone_id?: unknown } | null | undefined): string {
+export function memberName(
+  m: { readonly name?: PlayerStr | string; readonly zone_id?: number } | null | undefined,
+): string {
   if (!m) return "";
-  return getNameByZoneAndStr(Number(m.zone_id) || 0, PlayerText.roleName(m.name));
+  return getNameByZoneAndStr(m.zone_id ?? 0, PlayerText.roleName(m.name));
 }
 
 /** A power figure. */
-export function powerText(fc: unknown): string {
+export function powerText(fc: int64 | number | undefined): string {
   return StringUtil.convertNumber(idNum(fc), 1);
 }
 
 /** The summed power of members. */
-export function powerSum(list: readonly { fc?: unknown }[] | null | undefined): number {
+export function powerSum(list: readonly { readonly fc?: int64 | number }[] | null | undefined): number {
   return (list ?? []).reduce((s, m) => s + idNum(m.fc), 0);
 }
 

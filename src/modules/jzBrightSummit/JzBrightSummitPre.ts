@@ -5,6 +5,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import {
   escapeMarkup,
   type ItemClickEvent,
@@ -28,7 +29,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { firstFace } from "../chat/ChatMarkers";
 import { refuseInput } from "./JzBrightSummitChat";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
-import { idNum, JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
+import { JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
 import { SUMMIT_FIGURE } from "./JzBrightSummitHB";
 import { BusSet, Ticker } from "./JzBrightSummitParts";
 import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
@@ -61,9 +62,7 @@ export function chatLine(m: Pick<JzbsChatMsg, "role_id" | "zone_id" | "name" | "
   face: number | null;
 } {
   const sender =
-    idNum(m.role_id) === 0
-      ? Lan.get(129) || "系统"
-      : getNameByZoneAndStr(Number(m.zone_id) || 0, PlayerText.roleName(m.name));
+    Untyped.num(m.role_id) === 0 ? Lan.get(129) || "系统" : getNameByZoneAndStr(m.zone_id, PlayerText.roleName(m.name));
   const face = firstFace(String(m.msg ?? ""));
   const head = `【${escapeMarkup(sender)}】`;
   return { text: face === null ? head + (m.msgData?.showString ?? "") : head, face };
