@@ -10,7 +10,10 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
-import { FightCtrl, type RecordId } from "../../fight/play/FightCtrl";
+import { FightCtrl } from "../../fight/play/FightCtrl";
+import type { int64 } from "../../net/int64";
+import type { PlayerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -20,16 +23,23 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { figureOf } from "./WuJueHaiXuan";
 import type { WuJueBar } from "./WuJueJueSai";
-import { ctrl, grey, idOf, leftText, ModelEvents, model, num, pkgImage, str, tip, zoneName } from "./WuJueParts";
+import { ctrl, grey, idOf, leftText, ModelEvents, model, pkgImage, tip, zoneName } from "./WuJueParts";
 import { WuJueZhiZhengConst as K } from "./WuJueZhiZhengConst";
-import { windowOf } from "./WuJueZhiZhengCtrl";
+import { type WuJueFighter, windowOf } from "./WuJueZhiZhengCtrl";
 import { WuJueZhiZhengPkg } from "./WuJueZhiZhengPkg";
 
-type Rec = Record<string, unknown>;
-const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
-const looks = (v: unknown) => parseLooks(Array.isArray(v) ? (v as LooksPair[]) : []);
+/** A candidate of the guess. */
+type GuessRow = RecvOf<23212>["guess_list"][number];
+/** A row of the points ranking. */
+type RankRow = RecvOf<23205>["rank_list"][number];
+/** A fight of the finals (kind 1). */
+type FinalRecord = RecvOf<23210>["record_list"][number];
+/** A fight of the sea selection (kind 0). */
+type SeaRecord = RecvOf<23220>["record_list"][number];
+
+const looks = (v: readonly LooksPair[]) => parseLooks(v);
 /** A head with frame 3001 and no level; head 0 for a vacancy. */
-const setHead = (h: HeadCom | undefined, v: unknown) =>
+const setHead = (h: HeadCom | undefined, v: readonly LooksPair[] | null) =>
   h?.setData2?.({ head: v === null ? 0 : (looks(v).head ?? 0), frame: 3001 });
 
 /** Fills a row list of reward cells. */
@@ -80,7 +90,7 @@ export class WuJueGuessItem extends Part {
   declare readonly loader_chenghao?: UiLoader;
   declare readonly head?: HeadCom;
   declare readonly check_select?: UiButton;
-  vo: Rec | null = null;
+  vo: GuessRow | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -89,15 +99,15 @@ export class WuJueGuessItem extends Part {
     });
   }
 
-  setData(vo: Rec, placed: readonly string[], ticks: ReadonlyMap<string, boolean>): void {
+  setData(vo: GuessRow, placed: readonly string[], ticks: ReadonlyMap<string, boolean>): void {
     this.vo = vo;
-    const rank = num(vo.rank);
+    const rank = vo.rank;
     setPage(this.getController("stateCtrl") as UiController | null, rank >= 1 && rank <= 3 ? rank - 1 : 3);
     setText(this.lab_rank, String(rank));
     setText(this.lab_rank2, String(rank));
     setText(this.lab_name, PlayerText.roleName(vo.name));
-    setText(this.lab_power, String(num(vo.fc)));
-    setText(this.lab_renshu, `竞猜人数：${num(vo.select_num)}`);
+    setText(this.lab_power, String(vo.fc.dataNum));
+    setText(this.lab_renshu, `竞猜人数：${vo.select_num}`);
     const rep = looks(vo.looks).reputation;
     setUrl(this.loader_chenghao, rep ? CommonManager.getPrestigeUrlById(rep) : "");
     setHead(this.head, vo.looks);
@@ -121,7 +131,7 @@ export class WuJueGuessView extends Part {
   declare readonly lab_time?: UiTextField;
   declare readonly btn_guess?: UiButton;
   declare readonly bg_click?: UiObject;
-  listData: Rec[] = [];
+  listData: GuessRow[] = [];
   readonly selectTab = new Map<string, boolean>();
   tickTimer = 0;
   jueSai_endTime = 0;
@@ -241,7 +251,7 @@ export class WuJueRankItem extends Part {
   declare readonly lab_value?: UiTextField;
   declare readonly head?: HeadCom;
 
-  setData(rank: number, entry: Rec | undefined): void {
+  setData(rank: number, entry: RankRow | undefined): void {
     const top = rank >= 1 && rank <= 3;
     show(this.img_rank, top);
     show(this.group_rank, !top);
@@ -249,7 +259,7 @@ export class WuJueRankItem extends Part {
     setText(this.lab_rank, String(rank));
     if (entry) {
       setText(this.labName, zoneName(entry.zone_id, entry.name));
-      setText(this.lab_value, String(num(entry.point)));
+      setText(this.lab_value, String(entry.point));
       show(this.lab_value, true);
       setHead(this.head, entry.looks);
     } else {
@@ -301,7 +311,7 @@ export class WuJueRewardItem extends Part {
   declare readonly list?: UiList;
 
   setData(row: ConfigRow): void {
-    setText(this.rankLb, str(row.show_rank));
+    setText(this.rankLb, Untyped.str(row.show_rank));
     fillCells(this.list, cfgRewardItems(row.award));
   }
 }
@@ -339,7 +349,7 @@ export class WuJueRecordItem extends Part {
   declare readonly img_result2?: UiLoader;
   declare readonly btn_play?: UiButton;
   kind = 0;
-  record_id: unknown = 0;
+  record_id: int64 | number = 0;
   /** The marks shown, left then right ("img_win" / "img_fail"). */
   marks: [string, string] = ["", ""];
 
@@ -348,31 +358,43 @@ export class WuJueRecordItem extends Part {
     this.btn_play?.on("tap", () => this.replay());
   }
 
-  private side(i: 1 | 2, l: unknown, name: unknown, fc: string, zone: unknown, mark: string): void {
+  private side(
+    i: 1 | 2,
+    l: readonly LooksPair[],
+    name: PlayerStr,
+    fc: string,
+    zone: number | undefined,
+    mark: string,
+  ): void {
     setHead(i === 1 ? this.head1 : this.head2, l);
-    setText(i === 1 ? this.lab_name1 : this.lab_name2, str(name));
+    setText(i === 1 ? this.lab_name1 : this.lab_name2, PlayerText.roleName(name));
     setText(i === 1 ? this.lab_power1 : this.lab_power2, fc);
     setText(i === 1 ? this.lab_zone1 : this.lab_zone2, zoneName(zone, ""));
     setUrl(i === 1 ? this.img_result1 : this.img_result2, pkgImage(mark));
     this.marks[i - 1] = mark;
   }
 
-  setData(r: Rec, kind: number): void {
+  /** A record of the kind's reply: a finals fight for kind 1, a sea-selection fight for kind 0. */
+  setData(rec: FinalRecord | SeaRecord, kind: number): void {
     this.kind = kind;
-    this.record_id = r.record_id;
-    setText(this.lab_time, DateUtil.formatTime(num(r.unix_time) * 1000, "yyyy-mm-dd"));
+    this.record_id = rec.record_id;
+    setText(this.lab_time, DateUtil.formatTime(rec.unix_time * 1000, "yyyy-mm-dd"));
     show(this.img_title, kind === 1);
     show(this.img_tier, kind === 0);
     if (kind === 1) {
-      setUrl(this.img_title, pkgImage(`chenghao_${num(r.pos)}`));
-      this.side(1, r.win_looks, r.win_role_name, String(num(r.win_fc)), r.win_zone_id, "img_win");
-      this.side(2, r.fail_looks, r.fail_role_name, String(num(r.fail_fc)), r.fail_zone_id, "img_fail");
+      const f = rec as FinalRecord;
+      setUrl(this.img_title, pkgImage(`chenghao_${f.pos}`));
+      this.side(1, f.win_looks, f.win_role_name, String(f.win_fc.dataNum), f.win_zone_id, "img_win");
+      this.side(2, f.fail_looks, f.fail_role_name, String(f.fail_fc.dataNum), f.fail_zone_id, "img_fail");
       return;
     }
-    setUrl(this.img_tier, pkgImage(["", "tianji", "diji", "renji"][num(r.mirror_lev)] ?? ""));
+    const r = rec as SeaRecord;
+    setUrl(this.img_tier, pkgImage(["", "tianji", "diji", "renji"][r.mirror_lev] ?? ""));
     const atkWon = idOf(r.win_role_id) === idOf(r.atk_role_id);
-    const atk = () => [r.atk_looks, r.atk_role_name, StringUtil.convertNumber(num(r.atk_fc)), r.atk_zone_id] as const;
-    const def = () => [r.def_looks, r.def_role_name, StringUtil.convertNumber(num(r.def_fc)), r.def_zone_id] as const;
+    const atk = () =>
+      [r.atk_looks, r.atk_role_name, StringUtil.convertNumber(r.atk_fc.dataNum), r.atk_zone_id] as const;
+    const def = () =>
+      [r.def_looks, r.def_role_name, StringUtil.convertNumber(r.def_fc.dataNum), r.def_zone_id] as const;
     const atkMark = atkWon ? "img_win" : "img_fail";
     const defMark = atkWon ? "img_fail" : "img_win";
     if (ctrl().isSelf(r.atk_role_id)) {
@@ -385,18 +407,18 @@ export class WuJueRecordItem extends Part {
   }
 
   replay(): void {
-    if (this.kind === 0) FightCtrl.gInst().send14009(this.record_id as RecordId);
-    else ctrl().send23211(Untyped.id(this.record_id));
+    if (this.kind === 0) FightCtrl.gInst().send14009(this.record_id);
+    else ctrl().send23211(this.record_id);
   }
 }
 
 /** The fight records, newest first: kind 0 the sea selection (23220), 1 the finals (23210). */
-export class WuJueRecordView extends RowsPart<Rec> {
+export class WuJueRecordView extends RowsPart<FinalRecord | SeaRecord> {
   static readonly URL = WuJueZhiZhengPkg.url("cv00");
   type = 0;
   private readonly m_modelEvents = new ModelEvents(this);
 
-  protected fillCell(cell: UiObject, r: Rec): void {
+  protected fillCell(cell: UiObject, r: FinalRecord | SeaRecord): void {
     if (cell instanceof WuJueRecordItem) cell.setData(r, this.type);
   }
 
@@ -406,7 +428,7 @@ export class WuJueRecordView extends RowsPart<Rec> {
   }
 
   open(data?: unknown): void {
-    this.type = num(data) === 1 ? 1 : 0;
+    this.type = Untyped.num(data) === 1 ? 1 : 0;
     this.setRows([]);
     this.m_modelEvents.bind(true);
     if (this.type === 0) ctrl().send23220();
@@ -419,7 +441,8 @@ export class WuJueRecordView extends RowsPart<Rec> {
 
   showRows(): void {
     const reply = this.type === 0 ? ctrl().data23220 : ctrl().data23210;
-    this.setRows([...listOf(reply?.record_list)].sort((a, b) => num(b.unix_time) - num(a.unix_time)));
+    const rows: Array<FinalRecord | SeaRecord> = [...(reply?.record_list ?? [])];
+    this.setRows(rows.sort((a, b) => b.unix_time - a.unix_time));
   }
 }
 
@@ -439,22 +462,22 @@ export class WuJueTaskItem extends Part {
   protected override onConstruct(): void {
     super.onConstruct();
     this.btn_go?.on("tap", () => {
-      const go = num(this.vo?.go);
+      const go = Untyped.num(this.vo?.go);
       ViewHooks.close(UIConst.wujue_juesai);
       ViewHooks.close(UIConst.wuJue_Task);
       if (go > 0) ViewHooks.open(go);
     });
     this.btn_rec?.on("tap", () => {
-      if (this.vo) ctrl().send23217(num(this.vo.key));
+      if (this.vo) ctrl().send23217(Untyped.num(this.vo.key));
     });
   }
 
   setData(row: ConfigRow): void {
     this.vo = row;
-    setText(this.lab_title, str(row.name));
+    setText(this.lab_title, Untyped.str(row.name));
     fillCells(this.list, cfgRewardItems(row.item));
-    const q = ctrl().getTaskData(num(row.key));
-    const status = q ? num(q.status) : -1;
+    const q = ctrl().getTaskData(Untyped.num(row.key));
+    const status = q ? q.status : -1;
     show(this.btn_go, status === 0);
     show(this.btn_rec, status === 1);
     const red = this.btn_rec?.getChild("redImg");
@@ -462,8 +485,8 @@ export class WuJueTaskItem extends Part {
     show(this.img_rec, status === 2);
     show(this.combar, status === 0 || status === 1);
     if (this.combar) {
-      this.combar.max = num(row.canshu2);
-      this.combar.value = num(q?.target_val);
+      this.combar.max = Untyped.num(row.canshu2);
+      this.combar.value = q?.target_val ?? 0;
     }
   }
 }
@@ -503,7 +526,7 @@ export class WuJueTreasureItem extends Part {
   declare readonly list?: UiList;
 
   setData(row: ConfigRow): void {
-    setUrl(this.img_chenghao, pkgImage(`chenghao_${num(row.key)}`));
+    setUrl(this.img_chenghao, pkgImage(`chenghao_${Untyped.num(row.key)}`));
     fillCells(this.list, cfgRewardItems(row.last_reward));
   }
 }
@@ -531,8 +554,8 @@ export class WuJueHeadItem extends Part {
   declare readonly lab_id?: UiTextField;
   declare readonly head?: HeadCom;
 
-  setData(r: Rec): void {
-    setUrl(this.img_chenghao, pkgImage(`chenghao_${num(r.pos)}`));
+  setData(r: WuJueFighter): void {
+    setUrl(this.img_chenghao, pkgImage(`chenghao_${r.pos}`));
     setText(this.lab_name, PlayerText.roleName(r.name));
     setText(this.lab_id, zoneName(r.zone_id, ""));
     setHead(this.head, r.looks);
@@ -563,7 +586,7 @@ export class WuJueShowView extends Part {
         setText(this.lab_name, zoneName(s.zone_id, s.name));
       } else if (s.pos >= 2 && s.pos <= 5) {
         const item = this.getChild(`item_${s.pos}`);
-        if (item instanceof WuJueHeadItem) item.setData(s as unknown as Rec);
+        if (item instanceof WuJueHeadItem) item.setData(s);
       }
     }
   }

@@ -4,6 +4,7 @@ import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Engine } from "../../engine";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -19,7 +20,6 @@ import {
   leftText as leftOf,
   ModelEvents,
   model,
-  num,
   tip,
   toggleSkip,
   zoneName,
@@ -73,9 +73,9 @@ export class WuJueJfItem extends BoundComponent {
   declare readonly lab_name?: UiTextField;
   declare readonly lab_point?: UiTextField;
 
-  setData(r: Record<string, unknown>): void {
-    setText(this.lab_name, `${num(r.rank)}.${zoneName(r.zone_id, r.name)}`);
-    setText(this.lab_point, `${num(r.point)}分`);
+  setData(r: RecvOf<23205>["rank_list"][number]): void {
+    setText(this.lab_name, `${r.rank}.${zoneName(r.zone_id, r.name)}`);
+    setText(this.lab_point, `${r.point}分`);
   }
 }
 
@@ -101,7 +101,7 @@ export class WuJueHaiXuanMain extends BoundComponent {
   tickTimer = 0;
   haiXuan_endTime = 0;
   jueSai_start = 0;
-  rankData: Record<string, unknown>[] = [];
+  rankData: RecvOf<23205>["rank_list"] = [];
   setBtnGrayed = false;
   private m_mirrors: WuJueFighter[] = [];
   private readonly m_taps = new TapSet(this);
@@ -186,9 +186,9 @@ export class WuJueHaiXuanMain extends BoundComponent {
 
   showRank(): void {
     const r = ctrl().rankData;
-    this.rankData = (Array.isArray(r?.rank_list) ? r.rank_list : []) as Record<string, unknown>[];
+    this.rankData = r?.rank_list ?? [];
     if (this.list_rank) this.list_rank.numItems = this.rankData.length;
-    setText(this.lab_my_score, `${num(r?.self_point)}分`);
+    setText(this.lab_my_score, `${r?.self_point ?? 0}分`);
     const rank = ctrl().getSelfRank();
     setText(this.lab_myRank, rank > 0 ? `我的排名:<font color=#fff0a6>${rank}</font>` : K.tips.noRank);
   }

@@ -3,6 +3,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import {
   type UiButton,
@@ -34,9 +35,7 @@ import {
   leftText,
   ModelEvents,
   model,
-  num,
   pkgImage,
-  str,
   tip,
   toggleSkip,
   zoneName,
@@ -101,10 +100,10 @@ export class WuJueIncomeItem extends BoundComponent {
   declare readonly lab_text?: UiTextField;
 
   setData(row: ConfigRow): void {
-    setText(this.lab_name, str(row.positionName));
+    setText(this.lab_name, Untyped.str(row.positionName));
     const first = cfgRewardItems(row.captureReward)[0];
     const name = first ? String((first as { name?: unknown }).name ?? "") : "";
-    setText(this.lab_text, `${first?.num ?? 0}${name}/${num(row.perTime)}分钟`);
+    setText(this.lab_text, `${first?.num ?? 0}${name}/${Untyped.num(row.perTime)}分钟`);
   }
 }
 
@@ -280,15 +279,15 @@ export class WuJueJueSaiMain extends BoundComponent {
       const title = this.bar_guaji.getChild("title");
       if (title) title.visible = false;
       this.bar_guaji.max = 300;
-      this.bar_guaji.value = num(d?.can_get_time);
+      this.bar_guaji.value = d?.can_get_time ?? 0;
     }
     setText(this.lab_box_time, "0");
-    for (const a of Array.isArray(d?.no_get_award) ? (d.no_get_award as Array<Record<string, unknown>>) : []) {
-      setUrl(this.resIcon, CommonManager.getItemIcon(num(a.base_id)));
-      setText(this.lab_box_time, String(num(a.num)));
+    for (const a of d?.no_get_award ?? []) {
+      setUrl(this.resIcon, CommonManager.getItemIcon(a.base_id));
+      setText(this.lab_box_time, String(a.num));
     }
     grey(this.btn_mobai, (c.data?.like_status ?? 0) !== 0, true);
-    const left = model().constNum(K.C_IDLE_CAP) - num(d?.already_get_time) - num(d?.can_get_time);
+    const left = model().constNum(K.C_IDLE_CAP) - (d?.already_get_time ?? 0) - (d?.can_get_time ?? 0);
     setText(this.lab_leiji, `可累计收益:<font color=#89ff5a>${left}</font>分钟`);
   }
 

@@ -1,4 +1,3 @@
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -6,7 +5,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { serverNow } from "../../core/utils/LocalTime";
 import { type UiButton, type UiObject, UiPackage } from "../../engine/ui";
-import type { NetValue } from "../../net/NetRecord";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { embattleType } from "../embattle/EmbattleConst";
 import { EmbattleControl } from "../embattle/EmbattleControl";
@@ -20,12 +19,9 @@ export const idOf = (v: unknown): string => idText(v);
 export const ctrl = (): WuJueZhiZhengCtrl => WuJueZhiZhengCtrl.gInst();
 export const model = () => ctrl().getCurlModel();
 export const tip = (t: string): void => ViewHooks.showTips(t);
-export const num = (v: unknown): number => NetRead.num(v as NetValue);
-export const str = (v: unknown): string => NetRead.str(v as NetValue);
-
 /** A player's name, cleaned and cut, with its zone prefix. */
-export const zoneName = (zone: unknown, name: unknown): string =>
-  getNameByZoneAndStr(num(zone), PlayerText.roleName(name));
+export const zoneName = (zone: number | undefined, name: PlayerStr | ""): string =>
+  getNameByZoneAndStr(zone ?? 0, PlayerText.roleName(name));
 
 /** The time left to `end` (server seconds), never below 0. */
 export const leftText = (end: number): string => DateUtil.formatUsedTime2(Math.max(0, end - serverNow()));
