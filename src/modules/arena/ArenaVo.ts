@@ -1,5 +1,6 @@
 import { ObjectUtils } from "../../core/ObjectUtils";
 import { listOf } from "../../core/utils/Records";
+import { int64 } from "../../net/int64";
 import { type PlayerStr, playerStr } from "../../net/PlayerStr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 
@@ -14,7 +15,7 @@ function numOf(v: unknown): number {
 export class ArenaVo {
   [field: string]: unknown;
   /** The role id (`id` of an opponent record). */
-  role_id: unknown = undefined;
+  role_id: int64 | number | undefined = undefined;
   /** The opponent's line-up as hero records, each in its slot. */
   heroData: Vo_Hero[] = [];
 
@@ -34,7 +35,8 @@ export class ArenaVo {
 
   parsePro(record: Record<string, unknown>): void {
     ObjectUtils.clone(record, this);
-    if (record.id !== undefined) this.role_id = this.id;
+    const id = this.id;
+    if (id instanceof int64 || typeof id === "number") this.role_id = id;
     if (Array.isArray(record.field_list)) {
       this.heroData = listOf(record.field_list).map((e) => {
         const h = Vo_Hero.create(numOf(e.base_id));

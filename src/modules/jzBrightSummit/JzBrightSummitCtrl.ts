@@ -45,7 +45,6 @@ export interface JzbsTalentProgress {
   max: number;
 }
 
-const n = (v: unknown): number => Untyped.num(v);
 const tip = (text: string) => ViewHooks.showTips(text);
 /** A 64-bit or plain id as a number, for comparing role ids by value. */
 export const idNum = (v: int64 | number | null | undefined): number => (v instanceof int64 ? v.dataNum : (v ?? 0));
@@ -164,7 +163,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   }
 
   private cfg1Val(key: number): number {
-    return n(this.getCfg1(key)?.val);
+    return Untyped.num(this.getCfg1(key)?.val);
   }
 
   getItemIcon(name: string, extension = "png"): string {
@@ -174,7 +173,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   getMinQs(): number {
     const qs = this.getCurlModel()
       .sheetRows(5)
-      .map((r) => n(r.qs))
+      .map((r) => Untyped.num(r.qs))
       .sort((a, b) => a - b)[0];
     return qs ? qs : K.DEFAULT_QS;
   }
@@ -576,8 +575,8 @@ export class JzBrightSummitCtrl extends CtrlBase {
     if (!this.talentDic) {
       this.talentDic = new Map();
       for (const row of this.periodTalents()) {
-        const id = n(row.talent);
-        this.talentDic.set(id, { talent_id: id, num: 0, max: n(row.progress) || 1 });
+        const id = Untyped.num(row.talent);
+        this.talentDic.set(id, { talent_id: id, num: 0, max: Untyped.num(row.progress) || 1 });
       }
     }
     for (const t of list) {
@@ -590,14 +589,14 @@ export class JzBrightSummitCtrl extends CtrlBase {
   periodTalents(): ConfigRow[] {
     return this.getCurlModel()
       .sheetRows(4)
-      .filter((r) => n(r.qs) === this.periods);
+      .filter((r) => Untyped.num(r.qs) === this.periods);
   }
 
   /** The sheet "6" level rows of a talent, in table order. */
   talentLevels(talent: number): ConfigRow[] {
     return this.getCurlModel()
       .sheetRows(6)
-      .filter((r) => n(r.talent) === talent);
+      .filter((r) => Untyped.num(r.talent) === talent);
   }
 
   /** The text of a talent level, from the skill-talent table. */
@@ -621,7 +620,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   getPassLevel(): number {
     const rows = this.getCurlModel().sheetRows(2);
     const last = rows[rows.length - 1];
-    return last ? Number(String(n(last.id)).charAt(0)) || 0 : 0;
+    return last ? Number(String(Untyped.num(last.id)).charAt(0)) || 0 : 0;
   }
 
   isPassLevel(level: number): boolean {
@@ -637,7 +636,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
 
   getConfigRank(qs: number, rank: number): ConfigRow | null {
     for (const row of this.getCurlModel().sheetRows(3)) {
-      if (n(row.qs) !== qs) continue;
+      if (Untyped.num(row.qs) !== qs) continue;
       const range = parseCfgJson<unknown>(row.range, null);
       if (!Array.isArray(range) || range.length < 2) continue;
       if (rank >= Number(range[0]) && rank <= Number(range[1])) return row;
