@@ -250,18 +250,7 @@ export const CTRL_IMPORTS_TO_MOVE = {
     "src/modules/city/MainBtnSkin.ts",
     "src/modules/result/MainLineValueGiftDlg.ts",
   ],
-  "src/modules/lifeSoul/LifeSoulCtrl.ts": [
-    "src/modules/recycle/LifeSoulBreakDown.ts",
-    "src/modules/tips/LifeSoulTips.ts",
-  ],
   "src/modules/miJi/MiJiCtrl.ts": ["src/modules/miJiBook/MiJiBookCtrl.ts", "src/modules/tips/MiJiTips.ts"],
-  "src/modules/pet/PetCtrl.ts": ["src/modules/recycle/FragmentBreakDown.ts", "src/modules/tips/CardTips.ts"],
-  "src/modules/vip/VipCtrl.ts": [
-    "src/modules/rechargeGear/RechargeGearView.ts",
-    "src/modules/shop/ShopMain.ts",
-    "src/modules/travel/TravelCtrl.ts",
-    "src/modules/travel/TravelView.ts",
-  ],
 };
 
 /**

@@ -13,7 +13,6 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { VipCtrl } from "../vip/VipCtrl";
 import { vipProgress } from "../vip/VipRules";
 import type { VipRoleMask } from "../vip/VipView";
 import { ActRechargePkg } from "./ActRechargePkg";
@@ -55,7 +54,7 @@ export class RechargeGearItem extends BoundButton {
     const douyin = CommonUtils.getIsDouyinIOS();
     setPage(this.getController("state"), douyin ? 1 : 0);
     setText(this.priceTxt, priceText(Number(g.row.price ?? 0), douyin));
-    const bought = VipCtrl.gInst().getM_rechargeGifts()?.has(g.id) ?? false;
+    const bought = CtrlClasses.call("VipCtrl", "getM_rechargeGifts")?.has(g.id) ?? false;
     show(this.firstBadge, !bought);
     show(this.firstTxt, !bought);
     show(this.vipExpTxt, !bought);
@@ -68,7 +67,8 @@ export class RechargeGearItem extends BoundButton {
 
 /** Fills the VIP block of the top-up store. */
 function showVip(view: RechargeGearView): void {
-  const ctrl = VipCtrl.gInst();
+  const ctrl = CtrlClasses.inst("VipCtrl");
+  if (!ctrl) return;
   const lv = ctrl.vipLevel();
   const exp = Number(RoleCtrl.gInst().getRoleInfo()?.vip_exp ?? 0);
   const p = vipProgress(ctrl.getCurlModel().getLevelConfig(), lv, ctrl.getNextLevel(), exp);

@@ -16,7 +16,6 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { cfgRewards } from "../equip/EquipRows";
 import { LcZhenFaMsg } from "../lcZhenFa/LcZhenFaConst";
 import { PetConst } from "../pet/PetConst";
-import { PetCtrl } from "../pet/PetCtrl";
 import { WeaponDrawConst } from "../weaponDraw/WeaponDrawConst";
 import { type FragmentKind, FragmentRules } from "./FragmentRules";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
@@ -185,10 +184,10 @@ export class PetBreakDown extends FragmentBreakDown {
   protected readonly spec: FragmentPageSpec = {
     kind: "pet",
     group: "16",
-    row: (id) => PetCtrl.gInst().getCurlModel().getCfg_a503_8()[String(id)] as Record<string, unknown> | undefined,
+    row: (id) => CtrlClasses.callModel("PetCtrl", "getCfg_a503_8")?.[String(id)] as Record<string, unknown> | undefined,
     yieldField: "reward",
     precious: (stack) => {
-      const rows = Object.values(PetCtrl.gInst().getCurlModel().getCfg_a503_2()).filter(
+      const rows = Object.values(CtrlClasses.callModel("PetCtrl", "getCfg_a503_2") ?? {}).filter(
         (r) => Number((r as { item_Id?: unknown }).item_Id) === stack.base_id,
       );
       return Number((rows.at(-1) as { quality?: unknown } | undefined)?.quality ?? 0) >= 5;
@@ -199,9 +198,9 @@ export class PetBreakDown extends FragmentBreakDown {
     rule: 1093,
     model: 1040401,
     listen: (add, fn, owner) => {
-      const model = PetCtrl.gInst().getCurlModel();
-      if (add) model.addEventListener(PetConst.breakDown, fn, owner);
-      else model.removeEventListener(PetConst.breakDown, fn, owner);
+      const model = CtrlClasses.inst("PetCtrl")?.getCurlModel();
+      if (add) model?.addEventListener(PetConst.breakDown, fn, owner);
+      else model?.removeEventListener(PetConst.breakDown, fn, owner);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
@@ -11,7 +12,6 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { EItemType } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { LifeSoulMsg, LifeSoulSet } from "../lifeSoul/LifeSoulConst";
-import { LifeSoulCtrl } from "../lifeSoul/LifeSoulCtrl";
 import type { Vo_LifeSoul } from "../lifeSoul/Vo_LifeSoul";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
@@ -33,7 +33,8 @@ export function unlockedSouls(): Vo_LifeSoul[] {
 
 /** What breaking pieces down returns: each quality's return and the refund of its levels, summed by item id. */
 export function soulYield(souls: readonly Vo_LifeSoul[]): ItemLike[] {
-  const ctrl = LifeSoulCtrl.gInst();
+  const ctrl = CtrlClasses.inst("LifeSoulCtrl");
+  if (!ctrl) return [];
   const all: ItemLike[] = [];
   for (const s of souls) {
     for (const e of ctrl.getSuitItem(s.color)) all.push({ base_id: e.base_id, num: e.num });
@@ -104,7 +105,7 @@ export class LifeSoulBreakDown extends RecyclePage {
 
   breakDown(): void {
     if (this.chosen.size === 0) ViewHooks.showTips(NONE_CHOSEN);
-    else LifeSoulCtrl.gInst().send23605([...this.chosen]);
+    else CtrlClasses.call("LifeSoulCtrl", "send23605", [...this.chosen]);
   }
 
   private showChosen(): void {
@@ -136,15 +137,15 @@ export class LifeSoulSelectPop extends BoundParts {
   candidates: Vo_LifeSoul[] = [];
 
   open(): void {
-    const ctrl = LifeSoulCtrl.gInst();
-    this.qualities = parseCfgIdList(ctrl.getBaseCfg(LifeSoulSet.oneKeyQualities)?.val);
+    const ctrl = CtrlClasses.inst("LifeSoulCtrl");
+    this.qualities = parseCfgIdList(ctrl?.getBaseCfg(LifeSoulSet.oneKeyQualities)?.val);
     this.chosen.clear();
     const list = this.qualityList;
     if (list) {
       list.itemRenderer = (i, item) => {
         const q = this.qualities[i] ?? 0;
         const box = item as UiButton;
-        box.title = ctrl.getQualityName(q);
+        box.title = ctrl?.getQualityName(q) ?? "";
         box.selected = this.chosen.has(q);
       };
       list.numItems = this.qualities.length;
@@ -174,7 +175,7 @@ export class LifeSoulSelectPop extends BoundParts {
   breakDown(): void {
     const ids = this.candidates.filter((s) => this.chosen.has(Number(s.color))).map((s) => s.id);
     if (ids.length === 0) ViewHooks.showTips(NONE_MATCH);
-    else LifeSoulCtrl.gInst().send23605(ids);
+    else CtrlClasses.call("LifeSoulCtrl", "send23605", ids);
   }
 
   protected override bindListeners(add: boolean): void {

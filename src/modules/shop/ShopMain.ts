@@ -1,5 +1,6 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -18,7 +19,6 @@ import { popInCell } from "../../ui/common/widgets/PopIn";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { EPrivilegeType } from "../vip/VipConst";
-import { VipCtrl } from "../vip/VipCtrl";
 import { ShopConst as K, type ShopGoods, type ShopSlot } from "./ShopConst";
 import { ShopCtrl } from "./ShopCtrl";
 import type { ShopItem } from "./ShopItem";
@@ -212,7 +212,7 @@ export class ShopMain extends BoundComponent {
     const ctrl = ShopCtrl.gInst();
     this.shop_type = first.shop_type;
     if (first.isShop === K.refreshing) {
-      show(this.vipGroup, VipCtrl.gInst().getPrivilegeOpen(EPrivilegeType.BuyShop).isOpen);
+      show(this.vipGroup, CtrlClasses.call("VipCtrl", "getPrivilegeOpen", EPrivilegeType.BuyShop)?.isOpen === true);
       ctrl.se12113(first.shop_type);
       ctrl.se12110(first.shop_type);
     } else {

@@ -1,4 +1,5 @@
 import { ConfigData } from "../../core/config/ConfigData";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -8,7 +9,6 @@ import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { PetSkill } from "../../ui/common/tips/PetSkill";
 import type { WeaponSkill } from "../../ui/common/tips/WeaponSkill";
-import { PetCtrl } from "../pet/PetCtrl";
 import { TipsPkg } from "./TipsPkg";
 
 type Row = Record<string, unknown>;
@@ -73,7 +73,8 @@ export interface CardState {
 
 /** The pet card of a pet item. */
 export function petCard(itemId: number): CardState | null {
-  const ctrl = PetCtrl.gInst();
+  const ctrl = CtrlClasses.inst("PetCtrl");
+  if (!ctrl) return null;
   const model = ctrl.getCurlModel();
   const sheet = model.getCfg_a503_2();
   const byItem = Object.values(sheet).find((r) => num((r as Row).item_Id) === itemId) as Row | undefined;

@@ -10,7 +10,7 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { setRed } from "../hero/HeroUi";
 import { LifeSoulMsg } from "../lifeSoul/LifeSoulConst";
-import { LifeSoulCtrl, type SoulHero } from "../lifeSoul/LifeSoulCtrl";
+import type { SoulHero } from "../lifeSoul/LifeSoulCtrl";
 import { attrPairs } from "../lifeSoul/LifeSoulRows";
 import { type LifeSoulAttr, LifeSoulSource, type Vo_LifeSoul } from "../lifeSoul/Vo_LifeSoul";
 import { TipsPkg } from "./TipsPkg";
@@ -58,14 +58,14 @@ function wornOfSuit(hero: SoulHero, suit: number): number {
 }
 
 export function soulTipState(vo: Vo_LifeSoul, hero: SoulHero | null): SoulTipState {
-  const ctrl = LifeSoulCtrl.gInst();
+  const ctrl = CtrlClasses.inst("LifeSoulCtrl");
   const source = vo.source;
   // A worn piece shown without its wearer cannot be locked: the request names the wearer.
   const showLock = source > 0 && (source !== LifeSoulSource.worn || hero !== null);
   let suit: SoulTipState["suit"] = null;
   if (hero) {
     const n = wornOfSuit(hero, vo.suit_type);
-    const row = ctrl.suits().find((s) => Number(s.suit_type) === vo.suit_type);
+    const row = ctrl?.suits().find((s) => Number(s.suit_type) === vo.suit_type);
     if (n > 0 && row) {
       suit = {
         attrTitle: `命魂属性（穿戴${row.suit_name}套装${Math.min(2, n)}/2）`,
@@ -84,8 +84,8 @@ export function soulTipState(vo: Vo_LifeSoul, hero: SoulHero | null): SoulTipSta
     main: attrLines(vo.main_attr_list, false),
     sub: attrLines(vo.sub_attr_list, true),
     suit,
-    redUp: hero !== null && ctrl.checkUpByVo(vo),
-    redChange: hero !== null && ctrl.checkWearByPartId(hero, vo.part_id),
+    redUp: hero !== null && ctrl?.checkUpByVo(vo) === true,
+    redChange: hero !== null && ctrl?.checkWearByPartId(hero, vo.part_id) === true,
   };
 }
 
@@ -204,7 +204,7 @@ export class LifeSoulTips extends BoundComponent {
     const vo = this.vo;
     if (!vo || !this.state?.showLock) return;
     const worn = vo.source === LifeSoulSource.worn;
-    LifeSoulCtrl.gInst().send23604(vo.source, worn ? (this.heroVo?.id ?? 0) : 0, vo.id, 1 - vo.lock);
+    CtrlClasses.call("LifeSoulCtrl", "send23604", vo.source, worn ? (this.heroVo?.id ?? 0) : 0, vo.id, 1 - vo.lock);
   }
 
   onChange(): void {

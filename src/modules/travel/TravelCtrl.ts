@@ -12,7 +12,6 @@ import { constNum } from "../../ui/common/cells/CellRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { EPrivilegeType } from "../vip/VipConst";
-import { VipCtrl } from "../vip/VipCtrl";
 import { TravelConst as K } from "./TravelConst";
 import { type TravelCondition, type TravelEventCfg, TravelModel, type TravelRare } from "./TravelModel";
 import { chooseHeroes, costByTime, eventState } from "./TravelRules";
@@ -41,8 +40,8 @@ export interface TravelInfo {
 
 /** The travel value cap: constant 1901, plus the VIP privilege's value while it is open. */
 export function travelCap(): number {
-  const vip = VipCtrl.gInst().getPrivilegeOpen(EPrivilegeType.ETravel);
-  return constNum(K.CONST_CAP) + (vip.isOpen ? Number(vip.val) || 0 : 0);
+  const vip = CtrlClasses.call("VipCtrl", "getPrivilegeOpen", EPrivilegeType.ETravel);
+  return constNum(K.CONST_CAP) + (vip?.isOpen ? Number(vip.val) || 0 : 0);
 }
 
 /**

@@ -24,7 +24,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
 import { EPrivilegeType } from "../vip/VipConst";
-import { VipCtrl } from "../vip/VipCtrl";
 import { TravelConst as K } from "./TravelConst";
 import { TravelCtrl, type TravelEvent, travelCap } from "./TravelCtrl";
 import { showValueTips, TravelItem, type TravelRowHost } from "./TravelItem";
@@ -273,11 +272,11 @@ export class TravelView extends BoundComponent implements TravelRowHost {
   }
 
   private dispatchOpen(): boolean {
-    return VipCtrl.gInst().getPrivilegeOpen(ALL_DISPATCH).isOpen;
+    return CtrlClasses.call("VipCtrl", "getPrivilegeOpen", ALL_DISPATCH)?.isOpen === true;
   }
 
   private vipTip(): void {
-    ViewHooks.showTips(K.T.vipLevel(VipCtrl.gInst().getPrivilegeOpen(ALL_DISPATCH).lev));
+    ViewHooks.showTips(K.T.vipLevel(CtrlClasses.call("VipCtrl", "getPrivilegeOpen", ALL_DISPATCH)?.lev ?? 0));
   }
 
   private onRefresh(): void {
