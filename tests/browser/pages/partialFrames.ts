@@ -7,7 +7,35 @@ import { MovieClipDataFactory } from "../../../src/engine/anim/MovieClipDataFact
 import { placeholderClipFile } from "../../../src/engine/anim/placeholders";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
-import { Bitmap, Container, placeholderTexture, Rect, TextField } from "../../../src/engine/display/index";
+import {
+  Bitmap,
+  Container,
+  placeholderTexture,
+  Rect,
+  TextField,
+  type Texture,
+} from "../../../src/engine/display/index";
+
+/** A picture of a format without alpha (its name says JPEG), painted opaque in stripes: what covers all under it. */
+function opaquePicture(width: number, height: number): Texture {
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const g = canvas.getContext("2d") as CanvasRenderingContext2D;
+  for (let x = 0; x < width; x += 20) {
+    g.fillStyle = (x / 20) % 2 ? "#2a6a3a" : "#6a2a5a";
+    g.fillRect(x, 0, 20, height);
+  }
+  return {
+    url: "ui/partial_cover.jpg",
+    width,
+    height,
+    placeholder: false,
+    label: "cover",
+    tint: 0xffffff,
+    source: canvas,
+  };
+}
 
 async function main(): Promise<void> {
   const partial = new URLSearchParams(location.search).get("partial") === "1";
@@ -87,6 +115,11 @@ async function main(): Promise<void> {
   // Far-apart dots, moved all at once: more boxes than a frame draws apart.
   const dots = [0, 1, 2, 3, 4, 5].map((i) => stage.addChild(at(new Rect(20, 20, 0xffffff), 30 + i * 120, 1200)));
 
+  // An opaque picture with a box under it and a mark over it: changes on it draw it and what lies over it.
+  const underBox = stage.addChild(at(new Rect(100, 80, 0xffee22), 450, 720));
+  const cover = stage.addChild(at(new Bitmap(opaquePicture(260, 200)), 420, 700));
+  const topMark = stage.addChild(at(new Rect(40, 40, 0xff2222), 500, 760));
+
   const changes: Array<() => void> = [
     () => r1.setPosition(r1.x + 37.3, r1.y + 11.6),
     () => {
@@ -139,6 +172,17 @@ async function main(): Promise<void> {
     () => {
       stage.removeChild(veil);
     },
+    () => underBox.setPosition(470, 740),
+    () => topMark.setPosition(530, 780),
+    () => {
+      cover.alpha = 0.5;
+    },
+    () => topMark.setPosition(560, 800),
+    () => {
+      cover.alpha = 1;
+      underBox.setPosition(380, 690);
+    },
+    () => cover.setSize(200, 150),
   ];
   (window as unknown as { __partial: unknown }).__partial = {
     steps: changes.length,

@@ -8,6 +8,9 @@ import { PlaceholderBox } from "./PlaceholderBox";
 import { pixiTextureOf } from "./TextureBank";
 
 type Kind = "none" | "sprite" | "nine" | "tiling" | "placeholder";
+
+/** Pictures of a format without an alpha channel: every pixel they paint is opaque. */
+const OPAQUE_FILE = /\.jpe?g$/i;
 type Drawable = Sprite | NineSliceSprite | TilingSprite | PlaceholderBox;
 
 /** A picture: stretched, nine-sliced or tiled to the bitmap's size, or a placeholder box when there is no picture. */
@@ -21,6 +24,12 @@ export class BitmapContent implements NodeContent {
   private m_grid: Rectangle | null = null;
   private m_fill = "";
   private m_res = 0;
+
+  /** A JPEG picture covers its bounds, stretched, sliced or tiled alike. */
+  get opaque(): boolean {
+    const k = this.m_kind;
+    return (k === "sprite" || k === "nine" || k === "tiling") && OPAQUE_FILE.test(this.m_tex?.url ?? "");
+  }
 
   update(bmp: Bitmap, env: RenderEnv, force: boolean): void {
     const tex = bmp.texture;

@@ -10,6 +10,8 @@ export interface RenderEnv {
 /** The drawn part of one display object (a picture, a box, a text), inside the node that carries its transform. */
 export interface NodeContent {
   readonly view: PixiContainer;
+  /** Whether the drawing, as last updated, paints every pixel of its bounds fully opaque (drawn plain). */
+  readonly opaque: boolean;
   /** Brings the drawing in step with `obj`; redraws only what differs from the last call unless `force` is set. */
   update(obj: DisplayObject, env: RenderEnv, force: boolean): void;
   destroy(): void;

@@ -11,6 +11,11 @@ export class RectContent implements NodeContent {
   private m_alpha = -1;
   private m_radius = -1;
 
+  /** A square-cornered box of a full fill covers its bounds. */
+  get opaque(): boolean {
+    return this.m_alpha >= 1 && this.m_radius <= 0 && this.m_w > 0 && this.m_h > 0;
+  }
+
   update(rect: Rect, _env: RenderEnv, force: boolean): void {
     const w = rect.width;
     const h = rect.height;

@@ -10,6 +10,7 @@ import type { NodeContent, RenderEnv } from "./NodeContent";
  */
 export class TextContent implements NodeContent {
   readonly view = new Container();
+  readonly opaque = false;
   private readonly m_texts: Text[] = [];
   private readonly m_keys: string[] = [];
   private m_under: Graphics | null = null;

@@ -113,27 +113,67 @@ export function cullOutside(
 
 /**
  * Within the holders left in the frame, leaves out of one pass the own drawing of every object that covers nothing
- * of the pass's `view`: flags of drawings alone, whose update is only theirs. `culled` holds the drawings left out
- * so far.
+ * of the pass's `view`, and of every object drawn before the topmost opaque drawing that covers all of it (what it
+ * would paint there is painted over): flags of drawings alone, whose update is only theirs. `culled` holds the
+ * drawings left out so far.
  */
-export function cullDrawings(node: RenderNode, view: Box | null, generation: number, culled: Set<PixiContainer>): void {
-  for (const c of node.children) {
-    const h = c.holder;
-    if (!h.measurable || h.culled || !h.visible) continue;
-    coverOf(c, generation);
-    const seen = view && c.maskTarget ? (inside(c, [view])[0] ?? null) : view;
-    const d = c.content?.view;
-    if (d && c.contentBox) {
-      const out = !seen || !meets(c.contentBox, seen);
-      if (out !== culled.has(d)) {
-        if (out) culled.add(d);
-        else culled.delete(d);
-        d.culled = out;
+export function cullDrawings(root: RenderNode, view: Box | null, generation: number, culled: Set<PixiContainer>): void {
+  const under = view ? coveredBelow(root, view, generation) : 0;
+  let order = 0;
+  const walk = (node: RenderNode, seen: Box | null) => {
+    for (const c of node.children) {
+      const h = c.holder;
+      if (!h.measurable || h.culled || !h.visible) continue;
+      coverOf(c, generation);
+      const inView = seen && c.maskTarget ? (inside(c, [seen])[0] ?? null) : seen;
+      const d = c.content?.view;
+      if (d && c.contentBox) {
+        const out = order++ < under || !inView || !meets(c.contentBox, inView);
+        if (out !== culled.has(d)) {
+          if (out) culled.add(d);
+          else culled.delete(d);
+          d.culled = out;
+        }
       }
+      walk(c, inView);
     }
-    cullDrawings(c, seen, generation, culled);
-  }
+  };
+  walk(root, view);
 }
+
+/** Whether a holder draws its inside as it is: whole opacity, plain blending, no filter, mask or turn. */
+const plainHolder = (h: PixiContainer): boolean =>
+  h.alpha === 1 && h.blendMode !== "add" && !filtered(h) && !h.mask && h.angle === 0;
+
+/**
+ * How many drawings, in drawing order, come before the topmost one that paints every pixel of `view` opaquely (0
+ * when none does): an opaque content, drawn plain under holders drawn plain, whose bounds hold the view. The walk
+ * counts the drawings as {@link cullDrawings} does.
+ */
+function coveredBelow(root: RenderNode, view: Box, generation: number): number {
+  let order = 0;
+  let below = 0;
+  const walk = (node: RenderNode, plain: boolean) => {
+    for (const c of node.children) {
+      const h = c.holder;
+      if (!h.measurable || h.culled || !h.visible) continue;
+      coverOf(c, generation);
+      const inPlain = plain && plainHolder(h);
+      const content = c.content;
+      if (content && c.contentBox) {
+        const b = c.contentBox;
+        if (inPlain && content.opaque && content.view.alpha === 1 && holds(b, view)) below = order;
+        order++;
+      }
+      walk(c, inPlain);
+    }
+  };
+  walk(root, plainHolder(root.holder));
+  return below;
+}
+
+const holds = (outer: Box, inner: Box): boolean =>
+  outer.x0 <= inner.x0 && outer.y0 <= inner.y0 && outer.x1 >= inner.x1 && outer.y1 >= inner.y1;
 
 /** Puts every holder left out back into the frame. */
 export function cullNone(culled: Set<PixiContainer>): void {
