@@ -435,7 +435,17 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
       column("a307_treasure_json", "button", [], "江湖秘宝"),
     ),
   ),
-  folder(`${ICON}piaomiaofeng/`, "icon", [100, 100], "mountains", () => []),
+  folder(
+    `${ICON}piaomiaofeng/`,
+    "icon",
+    [100, 100],
+    "mountains",
+    join(
+      // The tower's talents (sheet 4) and the frame of each talent quality.
+      column("a430_climb_tower_plus_data_json", "talent_icon", ["talent_name"], "天赋"),
+      range(`${ICON}piaomiaofeng/`, "buffType", 1, 6, "天赋品质"),
+    ),
+  ),
   // The ShengZun draw's four pieces of each hero it shows: "<hero>_<piece>".
   folder(`${ICON}shengzun_jigsaw/`, "icon", [100, 100], "jigsaw-piece", (t) =>
     column(

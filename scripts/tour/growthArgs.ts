@@ -10,6 +10,8 @@ import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { HeroFashionConst } from "../../src/modules/heroFashion/HeroFashionConst";
 import { EJingMaiTab } from "../../src/modules/jingMai/JingMaiConst";
+import { PiaoMiaoFengCtrl } from "../../src/modules/piaoMiaoFeng/PiaoMiaoFengCtrl";
+import { XiangYangCtrl } from "../../src/modules/xiangYang/XiangYangCtrl";
 import type { SampleArg } from "./ViewTour";
 
 /** The first key of a table's sheet, as a number; undefined for an empty sheet. */
@@ -65,6 +67,15 @@ const TABLE = new Map<number, () => unknown>([
       return heroes.length > 0 ? { recruitType: 1, heroData: heroes } : undefined;
     },
   ],
+  // The first talent of the tower's table, as a floor's talent cell opens it.
+  [UIConst.piaomiaofengTalent, () => Object.values(PiaoMiaoFengCtrl.gInst().getCurlModel().getCfg_6())[0]],
+  // The first chapter's star targets, as the chapter's reward button opens them.
+  [
+    UIConst.xiangyang_tar_reward,
+    () => Object.values(XiangYangCtrl.gInst().getCurlModel().chapterRewardData).find((l) => l.length > 0),
+  ],
+  // The first tier of the technique cards' materials, as the material cell opens its picker.
+  [UIConst.ChuanGongSelecItem, () => ({ quality: 4, needCount: 2 })],
   [
     UIConst.recruit_big_reward,
     () => (HeroCtrl.gInst().myHeroArr.length > 0 ? HeroCtrl.gInst().myHeroArr.slice(0, 1) : undefined),
