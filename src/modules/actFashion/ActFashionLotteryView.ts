@@ -190,7 +190,10 @@ export class ActFashionLotteryView
     if (!btn) return;
     btn.title = String(cost?.num ?? "");
     btn.icon = cost ? CommonManager.getItemIcon(String((cost as { icon?: unknown }).icon ?? cost.base_id)) : "";
-    setText(btn.getChild("title2") as UiTextField | null, second);
+    // The draw buttons' second line; the other buttons of the same look leave it hidden.
+    const line = btn.getChild("title2") as UiTextField | null;
+    setText(line, second);
+    show(line, true);
   }
 
   /** The state-dependent part, again on every draw-state update. */

@@ -179,7 +179,10 @@ export class LuckyBELotteryView extends BoundComponent implements TabPanel {
     if (!btn) return;
     btn.title = String(cost.num);
     btn.icon = CommonManager.getItemIcon(String((cost as { icon?: unknown }).icon ?? cost.base_id));
-    setText(btn.getChild("numLb") as UiTextField | null, Lan.get(144) ?? "次");
+    // The count suffix of the draw button; the other buttons of the same look leave it hidden.
+    const suffix = btn.getChild("numLb") as UiTextField | null;
+    setText(suffix, Lan.get(144) ?? "次");
+    show(suffix, true);
     setPage(btn.getController("lightCtrl"), itemCount(cost.base_id) >= cost.num ? 1 : 0);
   }
 
