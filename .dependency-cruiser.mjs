@@ -231,20 +231,6 @@ export const CTRL_IMPORTS_TO_MOVE = {
     "src/modules/roomTreasure/RoomTreasureView.ts",
     "src/modules/roomTreasure/RoomTreasureWindows.ts",
   ],
-  "src/modules/bag/BagCtrl.ts": [
-    "src/modules/equip/EquipComps.ts",
-    "src/modules/equip/EquipCtrl.ts",
-    "src/modules/recycle/LifeSoulBreakDown.ts",
-    "src/modules/recycle/MeltRules.ts",
-    "src/modules/tips/TipsRules.ts",
-    "src/modules/treasure/TreasureBaoYu.ts",
-    "src/modules/treasure/TreasureCtrl.ts",
-  ],
-  "src/modules/equip/EquipCtrl.ts": [
-    "src/modules/recycle/GuiYinSiRongLian.ts",
-    "src/modules/recycle/MeltRules.ts",
-    "src/modules/tips/EquipTips.ts",
-  ],
   "src/modules/hangup/HangupCtrl.ts": [
     "src/modules/battleSettlement/BattleSettlementView.ts",
     "src/modules/city/MainBtnSkin.ts",

@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
@@ -7,7 +8,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { UiFx } from "../../ui/common/shared/UiFx";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { BagCtrl } from "../bag/BagCtrl";
 import { colorDigits } from "../bag/BagGridItem";
 import { EquipCtrl } from "./EquipCtrl";
 import { EquipPkg } from "./EquipPkg";
@@ -121,7 +121,8 @@ export class EquipGrid extends BoundButton {
     }
     show(this.selImg, page === 1 && this.selected);
     setText(this.levelLb, `+${EquipCtrl.gInst().getLevelByPart(part)}`);
-    const red = page === 1 ? vo?.checkStreng() === true : BagCtrl.gInst().getBestEquipByPart(vo, part);
+    const red =
+      page === 1 ? vo?.checkStreng() === true : CtrlClasses.call("BagCtrl", "getBestEquipByPart", vo, part) === true;
     show(this.redImg, red);
     show(this.addImg, !vo);
     if (this.partIcon) {

@@ -1,6 +1,7 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -11,7 +12,6 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { BagCtrl } from "../bag/BagCtrl";
 import { EquipConst, SuitType } from "./EquipConst";
 import { EquipModel, type SuitRow } from "./EquipModel";
 import { cfgRewards } from "./EquipRows";
@@ -266,8 +266,8 @@ export class EquipCtrl extends CtrlBase {
   }
 
   checkEquip(): void {
-    const bag = BagCtrl.gInst();
-    const lit = this.isOpen() && EquipConst.PARTS.some((p) => bag.getBestEquipByPart(this.getVoByPart(p), p));
+    const bag = CtrlClasses.inst("BagCtrl");
+    const lit = this.isOpen() && EquipConst.PARTS.some((p) => bag?.getBestEquipByPart(this.getVoByPart(p), p) === true);
     ReddotMgr.setValue(UIConst.equip_cd, lit ? 1 : 0);
   }
 

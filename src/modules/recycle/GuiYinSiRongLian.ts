@@ -13,7 +13,6 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { EItemType } from "../bag/BagConst";
 import { colorDigits } from "../bag/BagGridItem";
 import { EquipConst } from "../equip/EquipConst";
-import { EquipCtrl } from "../equip/EquipCtrl";
 import type { SuitRow } from "../equip/EquipModel";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
@@ -165,9 +164,9 @@ export class GuiYinSiRongLianCom extends RecyclePage {
   }
 
   protected override bindPage(add: boolean): void {
-    const model = EquipCtrl.gInst().getCurlModel();
-    if (add) model.addEventListener(EquipConst.equip_update_ronglian, this.m_fill, this);
-    else model.removeEventListener(EquipConst.equip_update_ronglian, this.m_fill, this);
+    const model = CtrlClasses.inst("EquipCtrl")?.getCurlModel();
+    if (add) model?.addEventListener(EquipConst.equip_update_ronglian, this.m_fill, this);
+    else model?.removeEventListener(EquipConst.equip_update_ronglian, this.m_fill, this);
     bindEvent(add, this.meltBtn, "tap", this.onMelt, this);
     bindEvent(add, this.yijianBtn, "tap", this.onYiJian, this);
   }
@@ -201,7 +200,7 @@ export class EquipMeltingDlg extends BoundParts {
   }
 
   open(): void {
-    this.kinds = EquipCtrl.gInst().getSuitCfg();
+    this.kinds = CtrlClasses.call("EquipCtrl", "getSuitCfg") ?? [];
     const list = this.kindList;
     if (list) {
       list.itemRenderer = (i, item) => {
@@ -252,9 +251,9 @@ export class EquipMeltingDlg extends BoundParts {
   }
 
   protected override bindListeners(add: boolean): void {
-    const model = EquipCtrl.gInst().getCurlModel();
-    if (add) model.addEventListener(EquipConst.equip_update_ronglian, this.m_recount, this);
-    else model.removeEventListener(EquipConst.equip_update_ronglian, this.m_recount, this);
+    const model = CtrlClasses.inst("EquipCtrl")?.getCurlModel();
+    if (add) model?.addEventListener(EquipConst.equip_update_ronglian, this.m_recount, this);
+    else model?.removeEventListener(EquipConst.equip_update_ronglian, this.m_recount, this);
     bindEvent(add, this.kindList, "clickItem", this.onKind, this);
     this.m_boxes.forEach((b, i) => {
       const fn = this.m_boxTaps[i];

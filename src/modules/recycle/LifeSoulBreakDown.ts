@@ -10,7 +10,6 @@ import type { LifeSoulComp } from "../../ui/common/cells/LifeSoulComp";
 import { BoundParts } from "../../ui/common/shared/BoundParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { EItemType } from "../bag/BagConst";
-import { BagCtrl } from "../bag/BagCtrl";
 import { LifeSoulMsg, LifeSoulSet } from "../lifeSoul/LifeSoulConst";
 import type { Vo_LifeSoul } from "../lifeSoul/Vo_LifeSoul";
 import { GuiYinSinTabIndex } from "./GuiYinSiConst";
@@ -25,8 +24,7 @@ const HELP_RULE = 2202;
 
 /** The unlocked soul gear of the bag, in bag order. */
 export function unlockedSouls(): Vo_LifeSoul[] {
-  return BagCtrl.gInst()
-    .getGoodsByType(EItemType.lifesoul)
+  return (CtrlClasses.call("BagCtrl", "getGoodsByType", EItemType.lifesoul) ?? [])
     .map((s) => s.life_soul_vo as unknown as Vo_LifeSoul | undefined)
     .filter((v): v is Vo_LifeSoul => v !== undefined && Number(v.lock) === 0);
 }

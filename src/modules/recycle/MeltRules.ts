@@ -1,11 +1,10 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinItemData } from "../../core/utils/RewardUtils";
 import { Engine } from "../../engine";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { EItemType } from "../bag/BagConst";
-import { BagCtrl } from "../bag/BagCtrl";
-import { EquipCtrl } from "../equip/EquipCtrl";
 import type { SuitRow } from "../equip/EquipModel";
 
 /** The plain device keys of the one-key melting filters, shared by every role on the device. */
@@ -56,12 +55,12 @@ export const MeltRules = {
   kinds(): SuitRow[] {
     const list = readList(MELT_KEYS.item);
     if (list) return list.filter((r): r is SuitRow => r !== null && typeof r === "object");
-    const worn = [...EquipCtrl.gInst().equipDic.values()];
+    const worn = [...(CtrlClasses.read("EquipCtrl", "equipDic")?.values() ?? [])];
     const c = worn.length ? Math.min(...worn.map((v) => Number(v.color ?? 0))) : 0;
     const z = worn.length ? Math.min(...worn.map((v) => Number(v.iconzs ?? 0))) : 0;
-    return EquipCtrl.gInst()
-      .getSuitCfg()
-      .filter((k) => Number(k.color) < c || (Number(k.color) === c && Number(k.iconzs) < z));
+    return (CtrlClasses.call("EquipCtrl", "getSuitCfg") ?? []).filter(
+      (k) => Number(k.color) < c || (Number(k.color) === c && Number(k.iconzs) < z),
+    );
   },
 
   toggleKind(kind: SuitRow): void {
@@ -83,16 +82,16 @@ export const MeltRules = {
   candidates(): Vo_Item[] {
     const kinds = MeltRules.kinds();
     const stars = MeltRules.stars();
-    return BagCtrl.gInst()
-      .getGoodsByType(EItemType.equip)
-      .filter((p) => stars.includes(Number(p.star ?? 0)) && kinds.some((k) => matchesKind(p, k)));
+    return (CtrlClasses.call("BagCtrl", "getGoodsByType", EItemType.equip) ?? []).filter(
+      (p) => stars.includes(Number(p.star ?? 0)) && kinds.some((k) => matchesKind(p, k)),
+    );
   },
 
   /** The summed yield of some pieces, one entry per item id. */
   preview(pieces: readonly Vo_Item[]): ItemLike[] {
-    const eq = EquipCtrl.gInst();
+    const eq = CtrlClasses.inst("EquipCtrl");
     const yields = pieces
-      .map((p) => eq.getSuitItem(Number(p.color), Number(p.iconzs), p.mark === undefined ? undefined : Number(p.mark)))
+      .map((p) => eq?.getSuitItem(Number(p.color), Number(p.iconzs), p.mark === undefined ? undefined : Number(p.mark)))
       .filter((v): v is ItemLike => v !== undefined);
     return combinItemData(yields);
   },
@@ -103,7 +102,7 @@ export const MeltRules = {
       ViewHooks.showTips(NO_CANDIDATE);
       return false;
     }
-    EquipCtrl.gInst().send33008(list);
+    CtrlClasses.call("EquipCtrl", "send33008", list);
     return true;
   },
 
@@ -112,7 +111,7 @@ export const MeltRules = {
       ViewHooks.showTips(NO_SELECTION);
       return false;
     }
-    EquipCtrl.gInst().send33008(pieces);
+    CtrlClasses.call("EquipCtrl", "send33008", pieces);
     return true;
   },
 };

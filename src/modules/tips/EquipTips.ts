@@ -9,7 +9,6 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { EquipCtrl } from "../equip/EquipCtrl";
 import { setRed } from "../hero/HeroUi";
 import { TipsPkg } from "./TipsPkg";
 
@@ -40,8 +39,8 @@ export function equipRandLines(vo: Pick<Vo_Item, "rand_attr" | "base_id">): stri
       return `[color=${colour(Number(a.color ?? 0))}]${AttrNameConst.GETATTRNAME(key)}+${AttrNameConst.getValByType(key, Number(a.value))}[/color]`;
     });
   }
-  const model = EquipCtrl.gInst().getCurlModel();
-  const suit = model.getCfgByColorId(Number(model.getCfgByItemId(vo.base_id)?.suit_id ?? 0));
+  const model = CtrlClasses.inst("EquipCtrl")?.getCurlModel();
+  const suit = model?.getCfgByColorId(Number(model.getCfgByItemId(vo.base_id)?.suit_id ?? 0));
   const n = Math.max(0, Math.floor(Number(suit?.attr_num ?? 0)));
   return Array.from({ length: n }, () => String(suit?.name1 ?? ""));
 }

@@ -1,5 +1,6 @@
 import { ComConst } from "../../core/ComConst";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -9,7 +10,6 @@ import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { BagConst } from "../bag/BagConst";
-import { BagCtrl } from "../bag/BagCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 
 const GROUP_GIFT = 2;
@@ -31,7 +31,7 @@ export interface StepperSetup {
 
 /** The random gift row of an item, if any. */
 function giftRow(baseId: number): { loss?: unknown; rule?: unknown } | undefined {
-  return BagCtrl.gInst().getCurlModel().getRandomGiftData()[String(baseId)];
+  return CtrlClasses.callModel("BagCtrl", "getRandomGiftData")?.[String(baseId)];
 }
 
 function cfgList(v: unknown): CfgReward[] {
@@ -47,7 +47,7 @@ export const TipsRules = {
     if (vo.source !== ComConst.Bag || Number(vo.isuseall) !== 1) return { show: false, start: 1, max: 1 };
     const group = Number(vo.group);
     if (group === GROUP_CHIP) {
-      const per = Number(BagCtrl.gInst().gHeroComb(vo.base_id)?.num ?? 0);
+      const per = Number(CtrlClasses.call("BagCtrl", "gHeroComb", vo.base_id)?.num ?? 0);
       const n = per > 0 ? Math.floor(itemCount(vo.base_id) / per) : 0;
       // A chip held below one hero's worth still steps from 1: the compose asks for one, and the server answers.
       const capped = Math.max(1, Math.min(n, BagConst.INT16_MAX));
@@ -84,7 +84,8 @@ export const TipsRules = {
 
   /** The item tip's use: compose, open a weapon or view, or use the stack. False when it stays open. */
   use(vo: Vo_Item, count: number): boolean {
-    const bag = BagCtrl.gInst();
+    const bag = CtrlClasses.inst("BagCtrl");
+    if (!bag) return false;
     const group = Number(vo.group);
     const view = ViewHooks;
     if (group === GROUP_CHIP) {
@@ -126,7 +127,7 @@ export const TipsRules = {
     const group = Number(vo.group);
     const itemId = Number(vo.base_id);
     if (group === GROUP_CHIP) {
-      const heroId = Number(BagCtrl.gInst().gHeroComb(itemId)?.hero_id ?? 0);
+      const heroId = Number(CtrlClasses.call("BagCtrl", "gHeroComb", itemId)?.hero_id ?? 0);
       if (heroId > 0) ViewHooks.open(UIConst.hero_data, Vo_Hero.create(heroId));
     } else if (group === GROUP_CARD) {
       ViewHooks.open(UIConst.chuanGongDetails, { item_id: itemId });
@@ -152,7 +153,7 @@ export const TipsRules = {
       ViewHooks.showTips(NO_CHOICE);
       return false;
     }
-    BagCtrl.gInst().send17037(Number(vo.id ?? 0), selectId, count);
+    CtrlClasses.call("BagCtrl", "send17037", Number(vo.id ?? 0), selectId, count);
     return true;
   },
 };

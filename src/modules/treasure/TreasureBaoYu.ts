@@ -13,7 +13,6 @@ import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { BagConst, EItemType } from "../bag/BagConst";
-import { BagCtrl } from "../bag/BagCtrl";
 import { bindRed } from "../hero/HeroUi";
 import { onTreasureEvent, TreasurePage } from "./TreasureBag";
 import { TreasureConst } from "./TreasureConst";
@@ -312,7 +311,7 @@ export class BaoYuBagDlg extends TreasureTabDlg {
 
   refill(): void {
     const split = Number(GlobalCtrl.gInst().getConstByKey(GEM_SPLIT_CONST)?.constant ?? 0);
-    const all = BagCtrl.gInst().getGoodsByType(EItemType.baoyu);
+    const all = CtrlClasses.call("BagCtrl", "getGoodsByType", EItemType.baoyu) ?? [];
     this.gems =
       this.tab === 1
         ? all.filter((v) => v.base_id < split)
@@ -323,10 +322,10 @@ export class BaoYuBagDlg extends TreasureTabDlg {
   }
 
   protected override bindParts(add: boolean): void {
-    const model = BagCtrl.gInst().getCurlModel();
+    const model = CtrlClasses.inst("BagCtrl")?.getCurlModel();
     for (const ev of [BagConst.BAGDELITEM_EVT, BagConst.BAGUPDITEM_EVT, BagConst.BAGREDCGE_SGC]) {
-      if (add) model.addEventListener(ev, this.refill, this);
-      else model.removeEventListener(ev, this.refill, this);
+      if (add) model?.addEventListener(ev, this.refill, this);
+      else model?.removeEventListener(ev, this.refill, this);
     }
     super.bindParts(add);
   }

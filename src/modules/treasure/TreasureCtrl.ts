@@ -19,7 +19,6 @@ import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EItemType } from "../bag/BagConst";
-import { BagCtrl } from "../bag/BagCtrl";
 import { TreasureConst } from "./TreasureConst";
 import { type GemRow, type StageRow, TreasurModel } from "./TreasurModel";
 
@@ -188,9 +187,9 @@ export class TreasureCtrl extends CtrlBase {
     return this.getWearGemByTypeAndId(type, gemType) === gemId && gemId !== 0 ? gemId : 0;
   }
   getBagGemByType(gemType: number): Vo_Item[] {
-    return BagCtrl.gInst()
-      .getGoodsByType(EItemType.baoyu)
-      .filter((v) => Number((v.gemData as GemRow | undefined)?.type) === gemType);
+    return (CtrlClasses.call("BagCtrl", "getGoodsByType", EItemType.baoyu) ?? []).filter(
+      (v) => Number((v.gemData as GemRow | undefined)?.type) === gemType,
+    );
   }
   getGemCfg(gemId: number): GemRow | undefined {
     return this.getCurlModel().getGemCfgByItemId(gemId);
@@ -310,13 +309,11 @@ export class TreasureCtrl extends CtrlBase {
   }
 
   checkBagHcNot(): void {
-    const bagOk = BagCtrl.gInst()
-      .getGoodsByType(EItemType.baoyu)
-      .some((v) => {
-        const next = Number((v.gemData as GemRow | undefined)?.next ?? 0);
-        const cond = next ? gemCondition(this.getGemCfg(next)) : undefined;
-        return cond !== undefined && Number(v.num ?? 0) >= cond[1];
-      });
+    const bagOk = (CtrlClasses.call("BagCtrl", "getGoodsByType", EItemType.baoyu) ?? []).some((v) => {
+      const next = Number((v.gemData as GemRow | undefined)?.next ?? 0);
+      const cond = next ? gemCondition(this.getGemCfg(next)) : undefined;
+      return cond !== undefined && Number(v.num ?? 0) >= cond[1];
+    });
     const wornOk =
       bagOk ||
       this.wear_gem_list.some((e) => e.gem_list.some((g) => g.item_id !== 0 && this.checkHcNotByType(g.item_id)));
