@@ -111,66 +111,63 @@ export function cullOutside(
   }
 }
 
+/** The drawings of a pass in drawing order, with whether each meets the pass's box and covers all of it. */
+const gDrawings: PixiContainer[] = [];
+const gMeets: boolean[] = [];
+const gCovers: boolean[] = [];
+
 /**
  * Within the holders left in the frame, leaves out of one pass the own drawing of every object that covers nothing
- * of the pass's `view`, and of every object drawn before the topmost opaque drawing that covers all of it (what it
- * would paint there is painted over): flags of drawings alone, whose update is only theirs. `culled` holds the
+ * of the pass's `view`, and of every object drawn before the topmost opaque drawing that holds all of it (what they
+ * would paint there is painted over): flags of drawings alone, whose update is only theirs. A drawing is opaque
+ * when its content paints every pixel of its bounds, drawn plain under holders drawn plain. `culled` holds the
  * drawings left out so far.
  */
 export function cullDrawings(root: RenderNode, view: Box | null, generation: number, culled: Set<PixiContainer>): void {
-  const under = view ? coveredBelow(root, view, generation) : 0;
-  let order = 0;
-  const walk = (node: RenderNode, seen: Box | null) => {
-    for (const c of node.children) {
-      const h = c.holder;
-      if (!h.measurable || h.culled || !h.visible) continue;
-      coverOf(c, generation);
-      const inView = seen && c.maskTarget ? (inside(c, [seen])[0] ?? null) : seen;
-      const d = c.content?.view;
-      if (d && c.contentBox) {
-        const out = order++ < under || !inView || !meets(c.contentBox, inView);
-        if (out !== culled.has(d)) {
-          if (out) culled.add(d);
-          else culled.delete(d);
-          d.culled = out;
-        }
-      }
-      walk(c, inView);
+  gDrawings.length = 0;
+  gMeets.length = 0;
+  gCovers.length = 0;
+  listDrawings(root, view, view !== null && plainHolder(root.holder), generation);
+  let under = 0;
+  for (let i = gCovers.length - 1; i > 0; i--) {
+    if (gCovers[i]) {
+      under = i;
+      break;
     }
-  };
-  walk(root, view);
+  }
+  for (const [i, d] of gDrawings.entries()) {
+    const out = i < under || !gMeets[i];
+    if (out !== culled.has(d)) {
+      if (out) culled.add(d);
+      else culled.delete(d);
+      d.culled = out;
+    }
+  }
+  gDrawings.length = 0;
+}
+
+/** Lists the drawings under `node` in drawing order; `plain` when the holders above draw their inside as it is. */
+function listDrawings(node: RenderNode, view: Box | null, plain: boolean, generation: number): void {
+  for (const c of node.children) {
+    const h = c.holder;
+    if (!h.measurable || h.culled || !h.visible) continue;
+    coverOf(c, generation);
+    const inView = view && c.maskTarget ? (inside(c, [view])[0] ?? null) : view;
+    const inPlain = plain && plainHolder(h);
+    const content = c.content;
+    const b = c.contentBox;
+    if (content && b) {
+      gDrawings.push(content.view);
+      gMeets.push(inView !== null && meets(b, inView));
+      gCovers.push(inPlain && view !== null && content.opaque && content.view.alpha === 1 && holds(b, view));
+    }
+    listDrawings(c, inView, inPlain, generation);
+  }
 }
 
 /** Whether a holder draws its inside as it is: whole opacity, plain blending, no filter, mask or turn. */
 const plainHolder = (h: PixiContainer): boolean =>
   h.alpha === 1 && h.blendMode !== "add" && !filtered(h) && !h.mask && h.angle === 0;
-
-/**
- * How many drawings, in drawing order, come before the topmost one that paints every pixel of `view` opaquely (0
- * when none does): an opaque content, drawn plain under holders drawn plain, whose bounds hold the view. The walk
- * counts the drawings as {@link cullDrawings} does.
- */
-function coveredBelow(root: RenderNode, view: Box, generation: number): number {
-  let order = 0;
-  let below = 0;
-  const walk = (node: RenderNode, plain: boolean) => {
-    for (const c of node.children) {
-      const h = c.holder;
-      if (!h.measurable || h.culled || !h.visible) continue;
-      coverOf(c, generation);
-      const inPlain = plain && plainHolder(h);
-      const content = c.content;
-      if (content && c.contentBox) {
-        const b = c.contentBox;
-        if (inPlain && content.opaque && content.view.alpha === 1 && holds(b, view)) below = order;
-        order++;
-      }
-      walk(c, inPlain);
-    }
-  };
-  walk(root, plainHolder(root.holder));
-  return below;
-}
 
 const holds = (outer: Box, inner: Box): boolean =>
   outer.x0 <= inner.x0 && outer.y0 <= inner.y0 && outer.x1 >= inner.x1 && outer.y1 >= inner.y1;

@@ -5,6 +5,8 @@ import type { ScissorBox } from "./Damage";
 export interface ScissorPass {
   /** The box the next frames draw within on the canvas (null: the whole canvas). */
   set(box: ScissorBox | null): void;
+  /** Sends what the renderer has drawn so far to the GPU, which then draws it while the page goes on. */
+  flush(): void;
   /** Puts the renderer back as it was. */
   detach(): void;
 }
@@ -39,6 +41,9 @@ export function attachScissorPass(renderer: WebGLRenderer): ScissorPass {
     set(next) {
       box = next;
       if (!next) clip(null);
+    },
+    flush() {
+      gl.flush();
     },
     detach() {
       adaptor.startRenderPass = start;

@@ -204,6 +204,8 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
             scissor.set(box);
             renderer.clipPass(views[i] as (typeof views)[number]);
             pixi.render(root);
+            // The GPU draws this pass while the next one is listed, not only once the frame is handed over.
+            scissor.flush();
           }
           scissor.set(null);
           frames.clipped++;
