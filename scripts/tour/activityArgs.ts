@@ -9,6 +9,8 @@ import { GHOST_MEMBER, type GhostMember } from "../../src/modules/actGhost/ActGh
 import { MYTH_MEMBER } from "../../src/modules/actMyth/ActMythCtrl";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import type { CustomActVo } from "../../src/modules/customAct/CustomActVo";
+import { JiZhanLeiTaiCtrl } from "../../src/modules/jiZhanLeiTai/JiZhanLeiTaiCtrl";
+import { QingDianRenWuCtrl } from "../../src/modules/qingDianRenWu/QingDianRenWuCtrl";
 import { SHENGZUN_MEMBER } from "../../src/modules/shengZun/ShengZunCtrl";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { tourServer } from "./tourServer";
@@ -197,7 +199,22 @@ const INSTANCE_DIALOGS: ReadonlyArray<readonly [number, number]> = [
   [UIConst.jixing_act_gift, UIConst.jixing_act],
 ];
 
+/** The festival missions' tip of the period's first box, as a tap on the box opens it. */
+function missionBoxTip(): SampleArg {
+  return fromPage(UIConst.act_festival_mission, (vo) => {
+    const row = QingDianRenWuCtrl.gInst().boxes(vo.qishu)[0];
+    return row ? { vo, type: 1, row } : undefined;
+  });
+}
+
 const PAGE_DIALOGS = new Map<number, () => SampleArg>([
+  [UIConst.act_festival_pray_bc, () => fromPage(UIConst.act_festival_pray)],
+  // The tip of the arena's first challenge term, as a tap on a term opens it.
+  [
+    UIConst.act_festival_leitai_talent,
+    () => ({ data: () => Number(JiZhanLeiTaiCtrl.gInst().getCurlModel().terms()[0]?.id ?? 0) || undefined }),
+  ],
+  [UIConst.act_festival_mission_tips, missionBoxTip],
   ...[GHOST_MEMBER, MYTH_MEMBER, SHENGZUN_MEMBER].flatMap((m) => ghostDialogs(m)),
   ...DRAW_EVENTS.flatMap((p) => drawDialogs(p)),
   ...INSTANCE_DIALOGS.map(([dialog, page]) => [dialog, () => fromPage(page)] as [number, () => SampleArg]),
