@@ -225,12 +225,6 @@ export const FEATURE_BASES = [
  * @type {Record<string, string[]>}
  */
 export const CTRL_IMPORTS_TO_MOVE = {
-  "src/modules/actLingJiRecharge/ActLingJiRechargeCtrl.ts": ["src/modules/actLingJi/ActLingJiRechargeView.ts"],
-  "src/modules/actTreasure/ActTreasureCtrl.ts": [
-    "src/modules/roomTreasure/RoomTreasureCtrl.ts",
-    "src/modules/roomTreasure/RoomTreasureView.ts",
-    "src/modules/roomTreasure/RoomTreasureWindows.ts",
-  ],
   "src/modules/hangup/HangupCtrl.ts": [
     "src/modules/battleSettlement/BattleSettlementView.ts",
     "src/modules/city/MainBtnSkin.ts",

@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { packagePart } from "../../ui/BoundChildren";
@@ -6,14 +7,13 @@ import { CommonManager } from "../../ui/CommonManager";
 import { type PackOffer, PackRowItem, sortPacks } from "../../ui/common/panels/ActPackRow";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { PackOfferPage } from "../actFashion/PackOfferPage";
-import { ActLingJiRechargeCtrl } from "../actLingJiRecharge/ActLingJiRechargeCtrl";
 import { ActLingJiZLConst } from "../actLingJiRecharge/ActLingJiZLConst";
 import { num } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
 import { lingJiRewards } from "./ActLingJiRows";
 import { ActLingJiZLCtrl } from "./ActLingJiZLCtrl";
 
-const ctrl = () => ActLingJiRechargeCtrl.gInst();
+const ctrl = () => CtrlClasses.inst("ActLingJiRechargeCtrl");
 
 /** A sheet-7 pack as its row shows it: a money pack even when it also names an item price. */
 export function lingJiOffer(uid: number, row: ConfigRow): PackOffer {
@@ -23,7 +23,7 @@ export function lingJiOffer(uid: number, row: ConfigRow): PackOffer {
     name: String(row.name ?? ""),
     perEvent: num(row.resetType) === 2,
     limit: num(row.buyTimes),
-    bought: ctrl().getPackProc(uid, id),
+    bought: ctrl()?.getPackProc(uid, id) ?? 0,
     items: lingJiRewards(row.giftReward),
     charge: num(row.rechargeId),
     price: lingJiRewards(row.itemBuyCost)[0],
@@ -44,20 +44,16 @@ export class ActLingJiRechargeView extends packagePart(PackOfferPage, ActLingJiP
   }
 
   protected buy(uid: number, id: number): void {
-    ctrl().send23049(uid, id);
+    ctrl()?.send23049(uid, id);
   }
 
   protected listen(on: boolean): void {
-    if (on) ctrl().getCurlModel().addEventListener(ActLingJiZLConst.pack_update, this.onPackUpdate, this);
-    else ctrl().getCurlModel().removeEventListener(ActLingJiZLConst.pack_update, this.onPackUpdate, this);
+    if (on) ctrl()?.getCurlModel().addEventListener(ActLingJiZLConst.pack_update, this.onPackUpdate, this);
+    else ctrl()?.getCurlModel().removeEventListener(ActLingJiZLConst.pack_update, this.onPackUpdate, this);
   }
 
   protected showPage(vo: ActHubInstance): void {
-    this.showOffers(
-      ctrl()
-        .getPacks(vo.uid)
-        .map((r) => lingJiOffer(vo.uid, r)),
-    );
+    this.showOffers((ctrl()?.getPacks(vo.uid) ?? []).map((r) => lingJiOffer(vo.uid, r)));
     const model = num(ActLingJiZLCtrl.gInst().getCurlModel().getCfgDic1()["13"]?.val);
     this.roleComp?.setModel(model, null, 0.8);
   }
@@ -70,7 +66,7 @@ export class ActLingJiRechargeView extends packagePart(PackOfferPage, ActLingJiP
   private onPackUpdate(): void {
     const vo = this.actVo;
     if (!vo) return;
-    const rows = ctrl().getPacks(vo.uid);
+    const rows = ctrl()?.getPacks(vo.uid) ?? [];
     const byId = new Map(rows.map((r) => [num(r.gift_id), r]));
     this.offers = sortPacks(
       this.offers.map((o) => {

@@ -1,13 +1,13 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { ActTreasureCtrl } from "../actTreasure/ActTreasureCtrl";
 import { actVoOf } from "../actTreasure/ActTreasureRules";
 import { type AwardStatus, EAwardStatus, RoomTreasureConst } from "./RoomTreasureConst";
 import { RoomTreasureModel } from "./RoomTreasureModel";
@@ -71,7 +71,7 @@ export class RoomTreasureCtrl extends CtrlBase {
   }
 
   private cfg() {
-    return ActTreasureCtrl.gInst().getCurlModel();
+    return CtrlClasses.inst("ActTreasureCtrl")?.getCurlModel();
   }
 
   override regNetLit(): void {
@@ -212,7 +212,7 @@ export class RoomTreasureCtrl extends CtrlBase {
   }
 
   getSelectConfig(optionId: number, period: number): ConfigRow | undefined {
-    return Object.values(this.cfg().getCfgDic12()).find(
+    return Object.values(this.cfg()?.getCfgDic12() ?? {}).find(
       (r) => Untyped.num(r.optional_reward_id) === optionId && Untyped.num(r.period) === period,
     );
   }
@@ -220,12 +220,12 @@ export class RoomTreasureCtrl extends CtrlBase {
   /** The milestones of the instance's period, in key order. */
   milestones(uid: number): ConfigRow[] {
     const vo = actVoOf(uid);
-    return vo ? this.cfg().rowsOf("9", vo.qishu) : [];
+    return (vo ? this.cfg()?.rowsOf("9", vo.qishu) : undefined) ?? [];
   }
 
   getAwardStatus(uid: number, milestoneId: number): AwardStatus {
     const lv = this.data.get(uid)?.lv ?? 0;
-    const row = this.cfg().getCfgDic9()[String(milestoneId)];
+    const row = this.cfg()?.getCfgDic9()[String(milestoneId)];
     const stat = this.getFinsData(uid, milestoneId)?.fin_stat ?? 0;
     if (row && lv > Untyped.num(row.storey) && stat === 0) return EAwardStatus.notRec;
     return stat !== 0 ? EAwardStatus.hasRec : EAwardStatus.notReach;
@@ -256,7 +256,7 @@ export class RoomTreasureCtrl extends CtrlBase {
     const vo = actVoOf(uid);
     if (!vo) return;
     const lit = this.cfg()
-      .rowsOf("8", vo.qishu)
+      ?.rowsOf("8", vo.qishu)
       .some(
         (g) => Untyped.num(g.recharge_id) === 0 && this.getGiftData(uid, Untyped.num(g.id)) < Untyped.num(g.buy_times),
       );
@@ -268,7 +268,7 @@ export class RoomTreasureCtrl extends CtrlBase {
     const vo = actVoOf(uid);
     const row = vo
       ? this.cfg()
-          .rowsOf("10", vo.qishu)
+          ?.rowsOf("10", vo.qishu)
           .find((r) => {
             const range = rankRange(r.ranking_range);
             return range !== undefined && range[0] <= place && place <= range[1];

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -22,7 +23,6 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { ActTreasureConst } from "../actTreasure/ActTreasureConst";
-import { ActTreasureCtrl } from "../actTreasure/ActTreasureCtrl";
 import { mishiRewards } from "../actTreasure/ActTreasureRules";
 import { MISHI_TANBAO, RoomTreasureConst } from "./RoomTreasureConst";
 import { RoomTreasureCtrl } from "./RoomTreasureCtrl";
@@ -40,7 +40,7 @@ import {
 } from "./RoomTreasureRules";
 
 const ctrl = () => RoomTreasureCtrl.gInst();
-const cfg = () => ActTreasureCtrl.gInst().getCurlModel();
+const cfg = () => CtrlClasses.inst("ActTreasureCtrl")?.getCurlModel();
 const open = (id: number, data?: unknown) => ViewHooks.open(id, data);
 const tip = (lan: number, text: string) => ViewHooks.showTips(Lan.get(lan) ?? text);
 
@@ -237,7 +237,7 @@ export class RoomTreasureView
     this.isJump = (LocalStorageUtils.getItem(RoomTreasureConst.skipKey) ?? "") !== "";
     if (this.skipCheck) this.skipCheck.selected = this.isJump;
     show(this.img_auto, ctrl().isAuto);
-    const price = mishiRewards(cfg().getData1(ActTreasureConst.mishi_single_draw)?.val)[0];
+    const price = mishiRewards(cfg()?.getData1(ActTreasureConst.mishi_single_draw)?.val)[0];
     setText(this.lab_cost, price ? `消耗 ×${price.num}` : "");
     this.draw();
     this.m_time.start(() => setText(this.lab_time, boardTimeText(vo)));
@@ -291,7 +291,7 @@ export class RoomTreasureView
     this.showEmpty("");
     if (rec.flag === 1) {
       for (let n = 1; n <= 25; n++) show(this.cell(n), false);
-      const top = Untyped.num(cfg().getData1(5)?.val);
+      const top = Untyped.num(cfg()?.getData1(5)?.val);
       if (top > 0 && rec.lv >= top) {
         this.showEmpty(Lan.get(1202) ?? "已通关最高层数");
         this.showNext(false);
@@ -375,7 +375,7 @@ export class RoomTreasureView
       tip(1203, "等待动画播放完毕");
       return;
     }
-    const price = mishiRewards(cfg().getData1(ActTreasureConst.mishi_single_draw)?.val)[0];
+    const price = mishiRewards(cfg()?.getData1(ActTreasureConst.mishi_single_draw)?.val)[0];
     if (price && !checkCost(price, true)) return;
     this.posIndex = n;
     if (this.isJump) {
@@ -523,7 +523,7 @@ export class RoomTreasureView
   onAuto(): void {
     const rec = this.record();
     if (!this.actVo || !rec) return;
-    const need = autoFloor(cfg().getData1(8));
+    const need = autoFloor(cfg()?.getData1(8));
     if (rec.lv < need) {
       ViewHooks.showTips(`${Lan.get(489) ?? "达到"}${need}${Lan.get(1200) ?? "层时可自动开启"}`);
       return;
@@ -536,7 +536,7 @@ export class RoomTreasureView
       tip(1201, "道具不足");
       return;
     }
-    const top = Untyped.num(cfg().getData1(5)?.val);
+    const top = Untyped.num(cfg()?.getData1(5)?.val);
     if (top > 0 && rec.lv >= top && rec.flag === 1) {
       tip(1202, "已通关最高层数");
       return;

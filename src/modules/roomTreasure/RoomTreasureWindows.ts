@@ -20,7 +20,6 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setShownText, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { gridList, redMark, SecondTimer } from "../actLingJi/ActLingJiParts";
-import { ActTreasureCtrl } from "../actTreasure/ActTreasureCtrl";
 import { actVoOf, mishiRewards } from "../actTreasure/ActTreasureRules";
 import { EAwardStatus, RoomTreasureConst } from "./RoomTreasureConst";
 import { optionIds, RoomTreasureCtrl } from "./RoomTreasureCtrl";
@@ -29,7 +28,7 @@ import { giftTitle } from "./RoomTreasureRules";
 import { BtnTreasureAward, boardTimeText } from "./RoomTreasureView";
 
 const ctrl = () => RoomTreasureCtrl.gInst();
-const cfg = () => ActTreasureCtrl.gInst().getCurlModel();
+const cfg = () => CtrlClasses.inst("ActTreasureCtrl")?.getCurlModel();
 const views = () => ViewHooks;
 /** The head of an empty rank place. */
 const EMPTY_HEAD = { head: 0, frame: 3001, level: 0 };
@@ -51,9 +50,7 @@ export function listedGifts(uid: number, period: number): ConfigRow[] {
     const n = ctrl().getGiftData(uid, Untyped.num(r.id));
     return n !== 0 && n >= Untyped.num(r.buy_times) ? 1 : 0;
   };
-  return cfg()
-    .rowsOf("8", period)
-    .sort((a, b) => sold(a) - sold(b) || Untyped.num(a.id) - Untyped.num(b.id));
+  return (cfg()?.rowsOf("8", period) ?? []).sort((a, b) => sold(a) - sold(b) || Untyped.num(a.id) - Untyped.num(b.id));
 }
 
 /** One milestone of the milestone window: choice cell, fixed rewards, go, claim or the claimed mark. */
@@ -438,7 +435,7 @@ abstract class PlacesPanel<Item extends UiComponent> extends BoundComponent {
   refresh(uid: number): void {
     this.uid = uid;
     if (this.list) {
-      this.list.numItems = Untyped.num(cfg().getData1(3)?.val);
+      this.list.numItems = Untyped.num(cfg()?.getData1(3)?.val);
       this.list.refreshVirtualList();
     }
     show(this.lab_noRank, !this.fillSelf(this.myItem));
