@@ -3,6 +3,7 @@ import type { BagFeature, CultivationFeature, GuildFeature, PetFeature, RoleFeat
 import type { DrawEventFeature } from "../features/activities/DrawEventFeature";
 import type { GhostFeature } from "../features/activities/GhostFeature";
 import { LINGJI_PAGE, type LingJiFeature } from "../features/activities/LingJiFeature";
+import type { ChatFeature } from "../features/chat/ChatFeature";
 import type { HeroFeature } from "../features/hero/HeroFeature";
 import type { AccountRole } from "../features/login/AccountBook";
 import type { LoginFeature } from "../features/login/LoginFeature";
@@ -51,6 +52,13 @@ const DAMAGE_PER_DRAW = 25_000;
  */
 const EVENT_HEROES = [500010, 500020, 500030];
 const EVENT_HERO_STAR = 6;
+/** The notice row of a system line ("系统：{0}"). */
+const SYSTEM_NOTICE = 1;
+/** What the tour role said before, on the world channel and in its guild's: the chat has lines to show. */
+const SAID = [
+  { channel: 1, msg: "少侠们好，今日一同去摩天崖？" },
+  { channel: 4, msg: "帮派任务已完成，大家记得领取俸禄。" },
+];
 
 /** The first `n` keys of a sheet, as numbers. */
 function firstKeys(table: string, sheet: string, n: number): number[] {
@@ -89,6 +97,7 @@ export interface TourServer {
   readonly lingJi: LingJiFeature;
   readonly miJi: MiJiFeature;
   readonly heroes: HeroFeature;
+  readonly chat: ChatFeature;
 }
 
 /** The uids of the instance table's rows of the pages `pages`. */
@@ -135,6 +144,7 @@ function rankOthers(server: TourServer): void {
  */
 export function installTourRole(server: TourServer): void {
   const prepared = new WeakSet<AccountRole>();
+  const chatted = new WeakSet<AccountRole>();
   // The role is made on the account's first login, so that the other runs of the server never meet it.
   server.login.onAccount.push((account, zoneid) => {
     if (account !== TOUR_ACCOUNT_NAME || server.login.book.rolesOf(account, zoneid).length > 0) return;
@@ -206,6 +216,12 @@ export function installTourRole(server: TourServer): void {
       techniques.groups.set(group, { level: 1, uid: uid++, slots: new Map() });
     }
     rankOthers(server);
+    if (!chatted.has(role)) {
+      chatted.add(role);
+      for (const line of SAID) server.chat.say(role.state, line.channel, line.msg);
+    }
+    // And the system channel has the server's greeting of the day.
+    server.chat.notice(SYSTEM_NOTICE, ["欢迎来到江湖，请文明发言。"], session);
     for (const baseId of EVENT_HEROES) {
       if (
         !server.heroes

@@ -9,6 +9,7 @@ import { idText } from "../../net/int64Text";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import type { ChatGangGrid } from "./ChatCells";
@@ -33,6 +34,7 @@ interface LinkEvent {
 export class ChatItem extends BoundComponent {
   static readonly URL = ChatPkg.url("ci01");
   declare headCom: Partial<HeadCom> | null;
+  declare renown: Partial<RenownTitle> | null;
   declare nameLb: UiTextField | null;
   declare title: UiObject | null;
   declare bubbleBg: UiObject | null;
@@ -65,6 +67,7 @@ export class ChatItem extends BoundComponent {
     setPage(this.sideCtrl, own ? 1 : 0);
     const looks = parseLooks(vo.looks);
     this.headCom?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: vo.lev, rid: vo.rid });
+    this.renown?.setData?.(looks.reputation);
     show(this.title, Number(looks.title ?? 0) > 0);
     const assist = vo.msg.includes(ChatConst.GUILD_ASSIS);
     show(this.card, assist);

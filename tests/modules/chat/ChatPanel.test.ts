@@ -3,6 +3,7 @@ import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ModelBase } from "../../../src/core/ModelBase";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import type { UiObject } from "../../../src/engine/ui";
+import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/chat/ChatFeature";
 import { UIConst } from "../../../src/core/UIConst";
 import { ChatChannel } from "../../../src/modules/chat/ChatConst";
@@ -122,6 +123,17 @@ describe("records", () => {
       " ",
     ]);
     expect(sys?.constructor.name).toBe("ChatSysItem");
+  });
+
+  it("a player item shows the sender's renown badge, and none for a sender without renown", async () => {
+    chat().addChatVo(chat().parsePro({ ...record(1, "甲", 2001), looks: [{ key: 100001, val: 2, str: "" }] }), false);
+    chat().addChatVo(chat().parsePro(record(1, "乙", 2002)), false);
+    const p = await open({ type: ChatChannel.World });
+    const badge = (o: UiObject | undefined) => (o as ChatItem | undefined)?.renown?.renownImg;
+    expect(shownItems(p).map((o) => [badge(o)?.visible, badge(o)?.url])).toEqual([
+      [true, "resource/assets/icon/prestige/2.png"],
+      [false, ""],
+    ]);
   });
 
   it("showing the world tab clears chat_world; a world record on another tab lights it", async () => {
