@@ -224,14 +224,7 @@ export const FEATURE_BASES = [
  * until they move to the controller map; none may be added.
  * @type {Record<string, string[]>}
  */
-export const CTRL_IMPORTS_TO_MOVE = {
-  "src/modules/hangup/HangupCtrl.ts": [
-    "src/modules/battleSettlement/BattleSettlementView.ts",
-    "src/modules/city/MainBtnSkin.ts",
-    "src/modules/result/MainLineValueGiftDlg.ts",
-  ],
-  "src/modules/miJi/MiJiCtrl.ts": ["src/modules/miJiBook/MiJiBookCtrl.ts", "src/modules/tips/MiJiTips.ts"],
-};
+export const CTRL_IMPORTS_TO_MOVE = {};
 
 /**
  * Controllers and models import no view. A controller or model is a file whose name matches `controllers.path` or

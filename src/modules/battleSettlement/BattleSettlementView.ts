@@ -19,7 +19,6 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { runExpBar } from "../../ui/common/shared/ExpBar";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { HangupCtrl } from "../hangup/HangupCtrl";
 import type { StageRow } from "../hangup/HangupModel";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { BSItem } from "./BSItem";
@@ -110,19 +109,19 @@ export class BattleSettlementView extends BoundComponent {
 
   /** The stage shown: the last passed one, else the first row. */
   private stage(): StageRow | undefined {
-    const h = HangupCtrl.gInst();
-    return h.getCurlModel().getStageData(h.cur_id) ?? h.getCurlModel().stageList()[0];
+    const h = CtrlClasses.inst("HangupCtrl");
+    return h && (h.getCurlModel().getStageData(h.cur_id) ?? h.getCurlModel().stageList()[0]);
   }
 
   private nextRow(): StageRow | undefined {
-    const h = HangupCtrl.gInst();
-    return h.getCurlModel().getStageData(h.threadInfo?.next_id ?? h.nextCfg_id);
+    const h = CtrlClasses.inst("HangupCtrl");
+    return h?.getCurlModel().getStageData(h.threadInfo?.next_id ?? h.nextCfg_id);
   }
 
   fill(withBar: boolean): void {
     const info = RoleCtrl.gInst().getRoleInfo();
-    if (!info) return;
-    const h = HangupCtrl.gInst();
+    const h = CtrlClasses.inst("HangupCtrl");
+    if (!info || !h) return;
     const dress = SettingCtrl.gInst();
     this.head?.setHeadFrame?.({ ...dress.getHeadData(), level: info.lev });
     const row = this.stage();
@@ -144,8 +143,7 @@ export class BattleSettlementView extends BoundComponent {
   }
 
   private leadOnText(): string {
-    const h = HangupCtrl.gInst();
-    if (!h.isZJ()) return Lan.get(258) ?? "";
+    if (CtrlClasses.call("HangupCtrl", "isZJ") !== true) return Lan.get(258) ?? "";
     const need = Number(this.nextRow()?.level ?? 0);
     const lev = RoleCtrl.gInst().getRoleInfo()?.lev ?? 0;
     return lev < need ? `${need}${Lan.get(257) ?? ""}` : (Lan.get(256) ?? "");
@@ -158,7 +156,7 @@ export class BattleSettlementView extends BoundComponent {
     const bar = this.bar;
     if (!bar) return;
     bar.max = max;
-    runExpBar(bar, exp, HangupCtrl.gInst().role_lev !== lev);
+    runExpBar(bar, exp, CtrlClasses.read("HangupCtrl", "role_lev") !== lev);
   }
 
   private renderReward(i: number, item: UiObject): void {
@@ -178,8 +176,8 @@ export class BattleSettlementView extends BoundComponent {
   /** The lead-on button: the next stage, or the next chapter. */
   private onLeadOn(): void {
     CtrlClasses.call("GuideCtrl", "updateGuide");
-    const h = HangupCtrl.gInst();
-    if (h.isZJ()) {
+    const h = CtrlClasses.inst("HangupCtrl");
+    if (h?.isZJ()) {
       const need = Number(this.nextRow()?.level ?? 0);
       if ((RoleCtrl.gInst().getRoleInfo()?.lev ?? 0) < need) ViewHooks.showTips(Lan.get(259) ?? "");
       else if (!HOLD_STEPS.includes(guideId())) h.send14102();
@@ -187,7 +185,7 @@ export class BattleSettlementView extends BoundComponent {
       if (!ViewMgr.gInst().isShowById(UIConst.main_trial)) CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
       ViewHooks.open(UIConst.thread_chapter);
       if (guideId() === CHAPTER_STEP) CtrlClasses.call("GuideCtrl", "updateGuide");
-      h.seqActiveChapter(h.threadInfo?.need_to_active ?? 0);
+      h?.seqActiveChapter(h.threadInfo?.need_to_active ?? 0);
     }
     this.finish();
   }
@@ -201,6 +199,6 @@ export class BattleSettlementView extends BoundComponent {
   private finish(): void {
     ViewHooks.close(UIConst.battleSettlement);
     CtrlClasses.call("MainCtrl", "setNeedOpenUi");
-    if (HangupCtrl.gInst().cur_id <= constNum(2507)) CtrlClasses.call("BagCtrl", "send17053");
+    if ((CtrlClasses.read("HangupCtrl", "cur_id") ?? 0) <= constNum(2507)) CtrlClasses.call("BagCtrl", "send17053");
   }
 }

@@ -24,7 +24,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setIconPath, setText } from "../../ui/topbar/TopBarParts";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupConst } from "../hangup/HangupConst";
-import { HangupCtrl } from "../hangup/HangupCtrl";
 import { ActivityTips } from "./ActivityTips";
 import { type MainBtn, MainBtn as MainBtnClass, type MainRenownBtn, type OpeningCeremonyButton } from "./CityButtons";
 import { CityConst, type CityIconVo } from "./CityConst";
@@ -166,7 +165,7 @@ export class MainBtnSkin extends BoundComponent {
     bindEvent(add, city, CityConst.delete_city_icon, this.onDeleteIcon, this);
     bindEvent(add, city, CityConst.add_city_icon_list, this.onAddList, this);
     bindEvent(add, city, CityConst.delete_city_icon_list, this.onDeleteList, this);
-    bindEvent(add, HangupCtrl.gInst().getCurlModel(), HangupConst.update_zhuxian, this.updateIcon, this);
+    bindEvent(add, CtrlClasses.inst("HangupCtrl")?.getCurlModel(), HangupConst.update_zhuxian, this.updateIcon, this);
     const role = RoleCtrl.gInst().getCurlModel();
     bindEvent(add, role, GlobalConst.UPDATE_EiGHTDAY, this.onEightDay, this);
     bindEvent(add, role, GlobalConst.UPDATE_LV, this.updateIcon, this);
@@ -458,7 +457,7 @@ export class MainBtnSkin extends BoundComponent {
       this.isFirstLogin = false;
       const row = ConfigData.getSheet<{ arg?: string }>(FIRST_RECHARGE_TABLE, "3")?.["1"];
       const range = parseCfgJson<number[]>(row?.arg, []);
-      const next = HangupCtrl.gInst().nextCfg_id;
+      const next = CtrlClasses.read("HangupCtrl", "nextCfg_id") ?? 0;
       if (range.length === 2 && (next < Number(range[0]) || next > Number(range[1]))) return;
     }
     const show = CtrlClasses.call("FirstRechargeCtrl", "getIsOpen") === true;

@@ -1,3 +1,5 @@
+import { Lan } from "../../base/Lan";
+
 /** The config table of the manuals and the library. */
 export const MIJI_TABLE = "a115_hero_miji_data_json";
 
@@ -80,3 +82,11 @@ export const LEGEND_COLOR = 8;
 export const GROUP_MIJI = 5;
 export const GROUP_MATERIAL = 1;
 export const TYPE_MATERIAL = 11;
+
+/** The manuals' model event of a changed manual. */
+export const MIJI_UPDATE = "miji_update";
+
+/** Manual type names by `lx`. */
+export function mijiTypeNames(): string[] {
+  return ["", Lan.get(1001) ?? "攻击秘笈", Lan.get(1002) ?? "防御秘笈", Lan.get(1003) ?? "辅助秘笈"];
+}

@@ -1,5 +1,4 @@
 import { bindHooks } from "../../base/HookTable";
-import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
@@ -9,7 +8,7 @@ import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { NetEvent } from "../../net/NetEvent";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
-import { LEGEND_COLOR } from "./MiJiConst";
+import { LEGEND_COLOR, MIJI_UPDATE, mijiTypeNames } from "./MiJiConst";
 import { MiJiModel } from "./MiJiModel";
 import { MiJiTables } from "./MiJiRows";
 import { MiJiVo } from "./MiJiVo";
@@ -27,11 +26,11 @@ interface HeroLike {
  * the requests and replies, and the manual red dots.
  */
 export class MiJiCtrl extends CtrlBase {
-  static readonly miji_update = "miji_update";
+  static readonly miji_update = MIJI_UPDATE;
   static readonly miji_upstar_select_update = "miji_upstar_select_update";
   /** Manual type names by `lx`. */
   static get typeData(): string[] {
-    return ["", Lan.get(1001) ?? "攻击秘笈", Lan.get(1002) ?? "防御秘笈", Lan.get(1003) ?? "辅助秘笈"];
+    return mijiTypeNames();
   }
 
   /** Every manual the player has, by item id. */

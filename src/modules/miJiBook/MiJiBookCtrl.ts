@@ -10,8 +10,7 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
-import type { MiJiLibRow } from "../miJi/MiJiConst";
-import { MiJiCtrl } from "../miJi/MiJiCtrl";
+import { MIJI_UPDATE, type MiJiLibRow } from "../miJi/MiJiConst";
 import { MiJiModel } from "../miJi/MiJiModel";
 
 /** The bus message posted after each library state. */
@@ -67,7 +66,7 @@ export class MiJiBookCtrl extends CtrlBase {
     this.aNetLit(33112, this.on33112);
     this.aNetLit(33113, this.on33113);
     this.aNetLit(33114, this.on33114);
-    MiJiCtrl.gInst().addEventListener(MiJiCtrl.miji_update, () => this.setPutInRedPoint(), this);
+    CtrlClasses.inst("MiJiCtrl")?.addEventListener(MIJI_UPDATE, () => this.setPutInRedPoint(), this);
   }
 
   override reqDataBeforeEnter(): void {
@@ -150,8 +149,7 @@ export class MiJiBookCtrl extends CtrlBase {
     if (need === undefined) return false;
     // A colour is full once its count reaches the row's count.
     if (this.countOf(colour) >= need) return false;
-    const miji = MiJiCtrl.gInst();
-    if (!miji.checkMaxByColor(colour)) return false;
+    if (CtrlClasses.call("MiJiCtrl", "checkMaxByColor", colour) !== true) return false;
     return this.candidates(colour) >= need;
   }
 
@@ -165,7 +163,7 @@ export class MiJiBookCtrl extends CtrlBase {
    * the colour in the bag's order, then the owned universal manuals of the colour.
    */
   candidateUnits(colour: number): Vo_Item[] {
-    const miji = MiJiCtrl.gInst();
+    const miji = CtrlClasses.inst("MiJiCtrl");
     const stacks = CtrlClasses.call("BagCtrl", "getGoodsByType", SILKBAG_TAB) ?? [];
     const out: Vo_Item[] = [];
     const units = (baseId: number, n: number): void => {
@@ -173,7 +171,7 @@ export class MiJiBookCtrl extends CtrlBase {
     };
     for (const s of stacks) {
       if (Number(s.color) !== colour) continue;
-      if (miji.getVoById(s.base_id)?.isMax()) units(s.base_id, Number(s.num ?? 0));
+      if (miji?.getVoById(s.base_id)?.isMax()) units(s.base_id, Number(s.num ?? 0));
     }
     const universal = Number(this.getCurlModel().getCfg6ById(colour)?.wnmj_id ?? 0);
     if (universal > 0) units(universal, itemCount(universal));

@@ -1,4 +1,5 @@
 import { GlobalConst } from "../../core/global/GlobalConst";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -10,7 +11,6 @@ import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { HangupCtrl } from "../hangup/HangupCtrl";
 import type { GoalRow } from "../hangup/HangupModel";
 import type { CommonIsBg } from "./ResultParts";
 import { ResultPkg } from "./ResultPkg";
@@ -33,7 +33,8 @@ export class MainLineValueGiftItem extends BoundComponent {
 
   /** 0 ahead, 1 claimable, 2 claimed. */
   static stateOf(row: GoalRow): number {
-    const h = HangupCtrl.gInst();
+    const h = CtrlClasses.inst("HangupCtrl");
+    if (!h) return 0;
     if (h.seekGoal_id_list(row.guard_id)) return 2;
     return h.cur_id >= row.guard_id ? 1 : 0;
   }
@@ -50,7 +51,7 @@ export class MainLineValueGiftItem extends BoundComponent {
     const icon = (item as { icon?: unknown } | null)?.icon ?? item?.base_id ?? "";
     setUrl(this.iconImg, CommonManager.getItemIcon(String(icon)));
     setText(this.count_txt, `x${reward?.num ?? 0}`);
-    const stage = HangupCtrl.gInst().getCurlModel().getStageData(this.info.guard_id);
+    const stage = CtrlClasses.callModel("HangupCtrl", "getStageData", this.info.guard_id);
     setText(
       this.guan_txt,
       `${stage?.chapter ?? Math.floor(this.info.guard_id / 1000)}-${stage?.type ?? this.info.guard_id % 1000}`,
@@ -100,9 +101,9 @@ export class MainLineValueGiftDlg extends packagePart(BoundComponent, ResultPkg,
   }
 
   refresh(): void {
-    const h = HangupCtrl.gInst();
-    const group = h.getMixCfg();
-    if (!group) {
+    const h = CtrlClasses.inst("HangupCtrl");
+    const group = h?.getMixCfg();
+    if (!h || !group) {
       ViewHooks.close(UIConst.main_line_dlg);
       return;
     }
@@ -130,7 +131,7 @@ export class MainLineValueGiftDlg extends packagePart(BoundComponent, ResultPkg,
   }
 
   private onClaim(): void {
-    HangupCtrl.gInst().se14109();
+    CtrlClasses.call("HangupCtrl", "se14109");
   }
 
   /** The rows' cells (the tutorial and tests read them). */

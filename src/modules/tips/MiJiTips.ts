@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { showStar } from "../../core/utils/DisplayText";
@@ -9,7 +10,7 @@ import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { setRed } from "../hero/HeroUi";
-import { MiJiCtrl } from "../miJi/MiJiCtrl";
+import { mijiTypeNames } from "../miJi/MiJiConst";
 import type { MiJiVo } from "../miJi/MiJiVo";
 import { TipsPkg } from "./TipsPkg";
 
@@ -38,19 +39,20 @@ export interface MiJiTipState {
 }
 
 export function mijiTipState(vo: MiJiVo, hero?: { id: number } | null): MiJiTipState {
-  const model = MiJiCtrl.gInst().getCurlModel();
+  const model = CtrlClasses.inst("MiJiCtrl")?.getCurlModel();
   const cfg = vo.cfg;
   const page: 0 | 1 | 2 = hero ? 0 : vo.activate_state === 1 ? 1 : 2;
   const quality = Number(cfg?.pz ?? 0);
   const itemId = Number(cfg?.item_tb ?? 0);
   const activated = vo.activate_state === 1;
-  const rows = model
-    .getStarByBaseId(itemId)
-    .map((r) => ({ text: String(r.desc ?? ""), on: activated && r.item_id === vo.book_id }));
+  const rows = (model?.getStarByBaseId(itemId) ?? []).map((r) => ({
+    text: String(r.desc ?? ""),
+    on: activated && r.item_id === vo.book_id,
+  }));
   let link: MiJiTipState["link"] = null;
   if (quality === LINK_QUALITY) {
     const linked = hero ? vo.getLink(hero.id) : 0;
-    const row = linked ? model.getBaseCfgById(linked) : undefined;
+    const row = linked ? model?.getBaseCfgById(linked) : undefined;
     link = {
       showBtn: page !== 2,
       text: row ? String(row.desc ?? "") : "未连携秘笈",
@@ -65,7 +67,7 @@ export function mijiTipState(vo: MiJiVo, hero?: { id: number } | null): MiJiTipS
     itemId,
     stars: showStar(Number(cfg?.xj ?? 0)),
     name: String(cfg?.mjmc ?? ""),
-    typeName: MiJiCtrl.typeData[Number(cfg?.lx ?? 0)] ?? "",
+    typeName: mijiTypeNames()[Number(cfg?.lx ?? 0)] ?? "",
     desc: String(cfg?.mjms ?? ""),
     rows,
     link,
