@@ -220,13 +220,6 @@ export const FEATURE_BASES = [
 ];
 
 /**
- * Value imports of another feature's controller or model made before the rule, by the file imported: they pass
- * until they move to the controller map; none may be added.
- * @type {Record<string, string[]>}
- */
-export const CTRL_IMPORTS_TO_MOVE = {};
-
-/**
  * Controllers and models import no view. A controller or model is a file whose name matches `controllers.path` or
  * that defines a class derived from one of `controllers.derivedFrom`; a view, a file whose name matches
  * `views.path` or that defines a class derived from one of `views.derivedFrom` (the base view, and the components

@@ -264,9 +264,6 @@ function featureImports(modules, baseDir) {
   const shared = new Set(rules.SERVER_SHARED);
   const privateFile = new RegExp(rules.FEATURE_PRIVATE);
   const bases = new Set(rules.FEATURE_BASES.map((b) => b.file));
-  const pending = new Set(
-    Object.entries(rules.CTRL_IMPORTS_TO_MOVE).flatMap(([to, froms]) => froms.map((from) => `${from} → ${to}`)),
-  );
   for (const m of modules) {
     const server = featureOf("server/features", m.source);
     if (server && !server.endsWith("/shared")) {
@@ -288,8 +285,6 @@ function featureImports(modules, baseDir) {
       const values = valueSpecifiers(text);
       for (const d of targets) {
         if (!values.has(d.module)) continue;
-        const pair = `${m.source} → ${d.resolved}`;
-        if (pending.delete(pair)) continue;
         if (bases.has(d.resolved)) {
           for (const name of memberReaches(text, d.module))
             out.push({ rule: rules.FEATURE_CTRL_IMPORT, from: m.source, to: `${d.resolved} (${name}. reached)` });
@@ -298,14 +293,6 @@ function featureImports(modules, baseDir) {
         out.push({ rule: rules.FEATURE_CTRL_IMPORT, from: m.source, to: d.resolved });
       }
     }
-  }
-  // An entry of the pending list whose import has gone between two files of the tree is struck from the list, so
-  // that it cannot come back.
-  const cruised = new Set(modules.map((m) => m.source));
-  for (const pair of pending) {
-    const [from = "", to = ""] = pair.split(" → ");
-    if (!cruised.has(from) || !cruised.has(to)) continue;
-    out.push({ rule: rules.FEATURE_CTRL_IMPORT, from, to: `${to} (gone: strike it from CTRL_IMPORTS_TO_MOVE)` });
   }
   return out;
 }

@@ -1,16 +1,13 @@
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join, relative } from "node:path";
+import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
 import { checkImports } from "../../scripts/deps.mjs";
 
 const ROOT = join(import.meta.dirname, "../..");
 /** The top folders of src/ as the rules file orders them. */
-const { LAYERS, CTRL_IMPORTS_TO_MOVE } = (await import(pathToFileURL(join(ROOT, ".dependency-cruiser.mjs")).href)) as {
-  LAYERS: string[][];
-  CTRL_IMPORTS_TO_MOVE: Record<string, string[]>;
-};
+const { LAYERS } = (await import(pathToFileURL(join(ROOT, ".dependency-cruiser.mjs")).href)) as { LAYERS: string[][] };
 
 function ruleNames(violations: readonly { rule: string }[]): string[] {
   return [...new Set(violations.map((v) => v.rule))].sort();
@@ -338,18 +335,5 @@ describe("the import order checker on small trees", () => {
     const { result, violations } = await checkImports(tree(files, code));
     expect(result.summary.totalCruised).toBe(Object.keys(files).length);
     expect(ruleNames(violations)).toEqual(rules);
-  });
-
-  // An entry of the pending list passes while its import stands and fails once the import has gone.
-  const [pendingTo, pendingFroms] = Object.entries(CTRL_IMPORTS_TO_MOVE)[0] ?? [];
-  it.skipIf(!pendingTo)("a pending import passes, and its entry fails once the import has gone", async () => {
-    const from = (pendingFroms?.[0] ?? "").replace(/^src\//, "");
-    const to = (pendingTo ?? "").replace(/^src\//, "");
-    const spec = relative(dirname(from), to).replace(/\.ts$/, "");
-    const standing = await checkImports(tree({ [from]: [spec.startsWith(".") ? spec : `./${spec}`], [to]: [] }));
-    expect(standing.violations).toEqual([]);
-    const gone = await checkImports(tree({ [from]: [], [to]: [] }));
-    expect(gone.violations.map((v) => `${v.rule}: ${v.from}`)).toEqual([`no-feature-ctrl-import: src/${from}`]);
-    expect(gone.violations[0]?.to).toContain("strike it from CTRL_IMPORTS_TO_MOVE");
   });
 });
