@@ -55,14 +55,25 @@ describe("frames drawn where they changed", () => {
       await clipped.page.evaluate(() => (window as unknown as { __partial: { steps: number } }).__partial.steps),
     );
     const clippedBefore = Number((await clipped.probe()).clipped);
+    const checks = (await clipped.page.evaluate(
+      () => (window as unknown as { __partial: { checks: unknown } }).__partial.checks,
+    )) as { step: number; x: number; y: number; rgb: number[] }[];
     const seen: string[] = [];
+    const off: string[] = [];
     for (let i = 0; i < steps; i++) {
       await Promise.all([change(whole, i), change(clipped, i)]);
       await Promise.all([whole.frames(3), clipped.frames(3)]);
-      const d = differing(await whole.pixels(), await clipped.pixels(`partial-step-${i}.png`));
+      const shown = await whole.pixels();
+      const d = differing(shown, await clipped.pixels(`partial-step-${i}.png`));
       if (d.count > 0) seen.push(`step ${i}: ${d.count} pixels differ, first at ${d.first.join(" ")}`);
+      for (const c of checks.filter((k) => k.step === i)) {
+        const px = shown.atDesign(c.x, c.y).slice(0, 3);
+        if (px.some((v, k) => Math.abs(v - (c.rgb[k] ?? 0)) > 8))
+          off.push(`step ${i} at ${c.x},${c.y}: ${px} for ${c.rgb}`);
+      }
     }
     expect(seen).toEqual([]);
+    expect(off).toEqual([]);
     // The clipped page did clip: most of its steps were drawn in boxes, not whole.
     expect(Number((await clipped.probe()).clipped) - clippedBefore).toBeGreaterThan(steps / 2);
     expect(Number((await whole.probe()).clipped)).toBe(0);

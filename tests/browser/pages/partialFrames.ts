@@ -184,8 +184,16 @@ async function main(): Promise<void> {
     },
     () => cover.setSize(200, 150),
   ];
+  // Pixels the whole page must show after some steps: the opaque picture as painted, then half seen over the
+  // backdrop (a stripe of #6a2a5a over #303040).
+  const coverStep = changes.length - 6;
+  const checks = [
+    { step: coverStep + 1, x: 670, y: 710, rgb: [0x6a, 0x2a, 0x5a] },
+    { step: coverStep + 2, x: 670, y: 710, rgb: [0x4d, 0x2d, 0x4d] },
+  ];
   (window as unknown as { __partial: unknown }).__partial = {
     steps: changes.length,
+    checks,
     change: (i: number) => changes[i]?.(),
   };
   probe.ready = true;

@@ -14,6 +14,9 @@ import { TextContent } from "./TextContent";
 /** Whether a holder draws through filters of its own. */
 export const filtered = (h: PixiContainer): boolean => (h.filters?.length ?? 0) > 0;
 
+/** Whether a holder passes its inside's pixels on as they are drawn: whole opacity, plain blending, no filter. */
+export const drawsPlain = (h: PixiContainer): boolean => h.alpha === 1 && h.blendMode !== "add" && !filtered(h);
+
 function contentOf(obj: DisplayObject): NodeContent | null {
   if (obj instanceof Rect) return new RectContent() as NodeContent;
   if (obj instanceof Bitmap) return new BitmapContent() as NodeContent;

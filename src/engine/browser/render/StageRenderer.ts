@@ -7,7 +7,7 @@ import type { Box, Damage } from "./Damage";
 import { extrasEpoch } from "./LazyExtras";
 import type { RenderEnv } from "./NodeContent";
 import type { PartialKit } from "./partialKit";
-import { filtered, RenderNode } from "./RenderNode";
+import { drawsPlain, filtered, RenderNode } from "./RenderNode";
 import type { ScreenFit } from "./ScreenFit";
 
 /** Counters of the mirror's work, for tests and for a look at what a screen costs. */
@@ -124,7 +124,7 @@ export class StageRenderer {
       this.remeasure();
     }
     this.m_refit = false;
-    this.visit(this.m_root, Reach.Boxed);
+    this.visit(this.m_root, Reach.Boxed, false, true);
     this.resolveMasks();
     if (this.m_listChanged) this.sweep();
     this.keepMasksHidden();
@@ -182,7 +182,7 @@ export class StageRenderer {
    * Brings the node in step with its object, and below it its children, whose world moves with it when `moved`;
    * true when something in it changed. What it covers is then measured again when next asked.
    */
-  private visit(node: RenderNode, reach: Reach, moved = false): boolean {
+  private visit(node: RenderNode, reach: Reach, moved = false, plainAbove = false): boolean {
     node.seen = this.m_pass;
     const o = node.obj;
     const looks = o.version !== node.version || this.m_forceAll;
@@ -199,6 +199,8 @@ export class StageRenderer {
       this.stats.updated++;
     }
     if (o.mask !== null || node.maskTarget !== null || node.ownedMask !== null) this.m_masked.add(node);
+    const plain = plainAbove && drawsPlain(h);
+    this.blendOpaque(node, plain);
     let below = false;
     if (o instanceof Container) {
       if (lists) {
@@ -207,12 +209,23 @@ export class StageRenderer {
       }
       const next = boxed ? Reach.Covered : this.reachBelow(h, reach);
       // A child listed anew may come from elsewhere on the screen: it is measured again where it now is.
-      for (const c of node.children) if (this.visit(c, next, moved || looks || lists)) below = true;
+      for (const c of node.children) if (this.visit(c, next, moved || looks || lists, plain)) below = true;
     }
     if (boxed) this.addBounds(h);
     const changed = looks || lists || below;
     if (changed || moved) node.box = null;
     return changed;
+  }
+
+  /**
+   * An opaque drawing whose pixels reach the screen as drawn (`plain`) replaces what is under it without blending:
+   * over any picture, blending a pixel of full opacity gives that pixel.
+   */
+  private blendOpaque(node: RenderNode, plain: boolean): void {
+    const c = node.content;
+    if (!c) return;
+    const mode = plain && c.opaque ? "none" : "inherit";
+    if (c.view.blendMode !== mode) c.view.blendMode = mode;
   }
 
   /** How the changes under an unchanged holder reach the screen. */

@@ -1,6 +1,6 @@
 import { Bounds, type Container as PixiContainer } from "pixi.js";
 import type { Box } from "./Damage";
-import { filtered, type RenderNode } from "./RenderNode";
+import { drawsPlain, filtered, type RenderNode } from "./RenderNode";
 
 /** Screen pixels added around what a filter draws: a glow spreads past its object's bounds. */
 const FILTER_SPREAD = 32;
@@ -165,9 +165,8 @@ function listDrawings(node: RenderNode, view: Box | null, plain: boolean, genera
   }
 }
 
-/** Whether a holder draws its inside as it is: whole opacity, plain blending, no filter, mask or turn. */
-const plainHolder = (h: PixiContainer): boolean =>
-  h.alpha === 1 && h.blendMode !== "add" && !filtered(h) && !h.mask && h.angle === 0;
+/** Whether a holder draws its inside as it is, over the whole of its bounds: drawn plain, without a mask or a turn. */
+const plainHolder = (h: PixiContainer): boolean => drawsPlain(h) && !h.mask && h.angle === 0;
 
 const holds = (outer: Box, inner: Box): boolean =>
   outer.x0 <= inner.x0 && outer.y0 <= inner.y0 && outer.x1 >= inner.x1 && outer.y1 >= inner.y1;
