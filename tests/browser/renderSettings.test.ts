@@ -24,8 +24,8 @@ const MOST_CHANGED = 0.005;
 const FIGHT_TAB = { x: 360, y: 1210 };
 const TOWN = 100100;
 const NEXT = { x: 360, y: 1078 };
-/** How many more loads of the device's page may be needed for its town icons to stand as the full page's. */
-const ICON_TRIES = 3;
+/** How many loads of each page may be needed for both to show the town's icons in the same places. */
+const MOST_LOADS = 4;
 
 /** Init scripts of a page: animations held from its start, and the renderer's settings when given. */
 function setUp(settings: RenderSettings | null) {
@@ -141,14 +141,30 @@ async function fightScreen(settings: RenderSettings | null, tag: string): Promis
   }
 }
 
+/**
+ * A town drawn with each of the settings whose icons stand in the same places. The bar lays out icons of equal place
+ * in the order their records reached the page, which two loads of it need not share: each page is loaded again, in
+ * turn, until a load of one matches a load of the other.
+ */
+async function sameIcons(): Promise<[ClientScreens, ClientScreens]> {
+  const fulls: ClientScreens[] = [];
+  const devices: ClientScreens[] = [];
+  for (let i = 0; i < MOST_LOADS; i++) {
+    fulls.push(await clientScreens(FULL, `full-${i}`));
+    devices.push(await clientScreens(null, `device-${i}`));
+    for (const f of fulls) {
+      const d = devices.find((x) => x.icons === f.icons);
+      if (d) return [f, d];
+    }
+  }
+  throw new Error(
+    `no load of either page showed the town's icons as one of the other did:\n${[...fulls, ...devices].map((x) => x.icons).join("\n--\n")}`,
+  );
+}
+
 describe("the renderer's settings for this device", () => {
   it("draw the town, the line-up and a fight as the full settings do, animations held", async () => {
-    const full = await clientScreens(FULL, "full");
-    // The bar lays out icons of equal place in the order their records reached the page, which two loads of it need
-    // not share: the device's page is loaded again until its icons stand where the full page's did.
-    let device = await clientScreens(null, "device");
-    for (let i = 0; i < ICON_TRIES && device.icons !== full.icons; i++) device = await clientScreens(null, "device");
-    expect(device.icons, "the town's icons in both pages").toBe(full.icons);
+    const [full, device] = await sameIcons();
     const fightFull = await fightScreen(FULL, "full");
     const fight = await fightScreen(null, "device");
     const shares = {
