@@ -97,6 +97,8 @@ describe("the opening celebration on a day-1 server", () => {
     mgr().open(UIConst.new_outfit_main);
     const win = () => viewOf<OpeningCeremonyFull>(UIConst.new_outfit_main);
     await c.until(() => win()?.current === 0, "the discount tab");
+    // The exchange currency's count shows on the exchange tab only.
+    expect(win()?.lab_money?.visible).toBe(false);
     const page = win()?.pages.get(0) as DiscountView | undefined;
     const first = page?.list?.getChildAt(0) as DiscountItem | undefined;
     expect(first?.row?.id).toBe(1);

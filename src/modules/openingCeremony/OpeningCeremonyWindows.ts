@@ -122,8 +122,11 @@ abstract class OcTabWindow extends BoundComponent {
     });
   }
 
+  /** The exchange currency and its count show on the exchange tabs only. */
   private showMoney(): void {
-    if (!this.exchangeTabs.includes(this.current)) {
+    const exchange = this.exchangeTabs.includes(this.current);
+    show(this.lab_money, exchange);
+    if (!exchange) {
       setText(this.lab_money, "");
       return;
     }
