@@ -27,17 +27,12 @@ export interface TuShiFightNote {
   heroData: Array<{ base_id: number; star: number }>;
 }
 
-/** The last successful fight reply. */
-export interface TuShiFightData {
-  res: number;
-  msg: string;
-  point: number;
-  my_rank: number;
-  reward_state: number;
+/** The last successful fight reply, its damages as plain numbers. */
+export type TuShiFightData = Omit<RecvOf<34102>, "damage" | "se_max_damage" | "max_damage"> & {
   damage: number;
   se_max_damage: number;
   max_damage: number;
-}
+};
 
 /** Where the round clock stands: the ban period before a start, the running round, or after its end. */
 export type RoundPhase = "ban" | "running" | "over";
