@@ -29,7 +29,7 @@ const ctrl = () => YiTongJHCtrl.gInst();
 
 /** The model cell of the arena package as the top places use it. */
 interface ModelCell extends UiObject {
-  setData3?(record: Record<string, unknown>): void;
+  setData3?(record: YtMember): void;
   closeView?(): void;
 }
 
