@@ -23,6 +23,11 @@ export function idFromText(text: string): int64 | null {
   return new int64(high, low);
 }
 
+/** The value of an id or a 64-bit count as a number: an `int64` its `dataNum`, a number itself, none 0. */
+export function idValue(v: int64 | number | null | undefined): number {
+  return v instanceof int64 ? v.dataNum : (v ?? 0);
+}
+
 /** A 64-bit id of a record field: an `int64` as it stands, a whole number converted; null otherwise. */
 export function asId(v: unknown): int64 | null {
   if (v instanceof int64) return v;

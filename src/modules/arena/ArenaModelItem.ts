@@ -6,6 +6,7 @@ import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
+import { idValue } from "../../net/int64Text";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -45,8 +46,6 @@ function idOf(v: int64 | number | undefined): int64 | null {
   }
   return null;
 }
-
-const numOf = (v: int64 | number | undefined): number => (v instanceof int64 ? v.dataNum : (v ?? 0));
 
 /** A podium figure: renown badge, name, power and the full figure; a tap views the player. */
 export class ArenaModelItem extends BoundComponent {
@@ -102,7 +101,7 @@ export class ArenaModelItem extends BoundComponent {
     show(this.renown, renown);
     if (renown) this.renown?.setData?.(Number(looks.reputation ?? 0));
     setText(this.nameLb, name);
-    setText(this.powerLb, StringUtil.convertNumber(numOf(record.fc)));
+    setText(this.powerLb, StringUtil.convertNumber(idValue(record.fc)));
     const figure = Number(looks.figure ?? 0);
     if (figure) this.roleModel?.setFigure?.(figure, FIGURE_SCALE);
     else this.roleModel?.deleModel?.();

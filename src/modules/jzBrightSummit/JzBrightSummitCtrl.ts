@@ -12,7 +12,8 @@ import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { EntityMgr } from "../../fight/play/EntityMgr";
 import { FightCtrl } from "../../fight/play/FightCtrl";
-import { int64 } from "../../net/int64";
+import type { int64 } from "../../net/int64";
+import { idValue } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
@@ -47,7 +48,7 @@ export interface JzbsTalentProgress {
 
 const tip = (text: string) => ViewHooks.showTips(text);
 /** A 64-bit or plain id as a number, for comparing role ids by value. */
-export const idNum = (v: int64 | number | null | undefined): number => (v instanceof int64 ? v.dataNum : (v ?? 0));
+export const idNum = idValue;
 
 /** The speed state of a 23313 type whose text starts with "9": the current and the highest step. */
 export function parseSpeedState(type: number): { current: number; max: number } | null {

@@ -2,6 +2,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { int64 } from "../../net/int64";
+import { idValue } from "../../net/int64Text";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { EmbattleItem } from "../embattle/EmbattleItem";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -36,12 +37,7 @@ export function isMe(id: RbId | undefined): boolean {
 
 /** Whether a role id names somebody (not 0 or absent). */
 export function present(id: RbId | undefined): boolean {
-  return idNum(id) !== 0;
-}
-
-/** The numeric value of a role id; 0 for none. */
-function idNum(id: RbId | undefined): number {
-  return id instanceof int64 ? id.dataNum : (id ?? 0);
+  return idValue(id) !== 0;
 }
 
 /** A role id for a request: an int64 as it is, a plain number as an int64. */

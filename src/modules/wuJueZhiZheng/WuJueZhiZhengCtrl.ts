@@ -8,8 +8,8 @@ import { localFields, serverNow } from "../../core/utils/LocalTime";
 import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { TimerId } from "../../engine/clock/Clock";
-import { int64 } from "../../net/int64";
-import { idText } from "../../net/int64Text";
+import type { int64 } from "../../net/int64";
+import { idText, idValue } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import { type PlayerStr, playerStr } from "../../net/PlayerStr";
 import type { RecvOf } from "../../net/Records";
@@ -82,8 +82,6 @@ export function guessDotLit(stage: number, epochMs: number): boolean {
 /** A mirror (23201) or a seat (23209) as the wire has it; each lacks the other's own fields. */
 type FighterIn = Partial<RecvOf<23201>["mirror_list"][number]> & Partial<RecvOf<23209>["five_list"][number]>;
 
-const val = (v: int64 | number | undefined): number => (v instanceof int64 ? v.dataNum : (v ?? 0));
-
 function readLineup(r: FighterIn): { field_list: Vo_Hero[]; weapon_list: Vo_weapon[] } {
   const field_list = (r.field_list ?? []).map((e) => {
     const h = Vo_Hero.create(e.base_id);
@@ -114,13 +112,13 @@ export function readFighter(r: FighterIn): WuJueFighter {
     name: r.name ?? playerStr(""),
     zone_id: r.zone_id ?? 0,
     looks,
-    fc: val(r.fc),
+    fc: idValue(r.fc),
     mirror_lev: r.mirror_lev ?? 0,
     mirror_status: r.mirror_status ?? 0,
     pos: r.pos ?? 0,
     ko_num: r.ko_num ?? 0,
-    hp: val(r.hp),
-    hp_max: val(r.hp_max),
+    hp: idValue(r.hp),
+    hp_max: idValue(r.hp_max),
     ...readLineup(r),
   };
 }

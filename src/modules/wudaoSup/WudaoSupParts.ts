@@ -3,7 +3,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiController, UiTextField } from "../../engine/ui";
-import { int64 } from "../../net/int64";
+import { idValue } from "../../net/int64Text";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -15,7 +15,7 @@ import { WudaoSupPkg } from "./WudaoSupPkg";
 
 export const wdzz = (): WudaoSupCtrl => WudaoSupCtrl.gInst();
 /** The numeric value of an id or a zone; 0 for none. */
-export const idNum = (v: WdzzId | null | undefined): number => (v instanceof int64 ? v.dataNum : (v ?? 0));
+export const idNum = idValue;
 export const GREEN = 0x89ff5a;
 export const WHITE = 0xffffff;
 /** The empty head frame. */
