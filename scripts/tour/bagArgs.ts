@@ -1,5 +1,6 @@
 // The sample arguments of the item tips: each tip opens on an item of the tour role's bag that the bag's own tap
 // would open it for, with the data that tap gives it; the chip panel, which no tap opens, on a hero chip of the bag.
+import { bindHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
 import { showTips } from "../../src/core/utils/ItemTips";
@@ -23,10 +24,12 @@ function bagTipData(id: number): unknown {
   try {
     for (const item of BagCtrl.gInst().itemDataArr) {
       let to: { id: number; data: unknown } | null = null;
-      ViewHooks.open = (uid: number, data?: unknown) => {
-        to = { id: Number(uid), data };
-        return true;
-      };
+      bindHooks(ViewHooks, {
+        open: (uid: number, data?: unknown) => {
+          to = { id: Number(uid), data };
+          return true;
+        },
+      });
       showTips(item);
       const hit = to as { id: number; data: unknown } | null;
       if (hit?.id === id) {
@@ -35,7 +38,7 @@ function bagTipData(id: number): unknown {
       }
     }
   } finally {
-    ViewHooks.open = open;
+    bindHooks(ViewHooks, { open });
   }
   return found;
 }

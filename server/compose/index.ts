@@ -47,6 +47,23 @@ export function feature<Needs = Record<never, never>>() {
   return <Name extends string, Value>(decl: FeatureDecl<Name, Needs, Value>): FeatureDecl<Name, Needs, Value> => decl;
 }
 
+/** The values of the needs `K` names, in its order. */
+type InOrder<Needs, K extends readonly (keyof Needs & string)[]> = { -readonly [I in keyof K]: Needs[K[I]] };
+
+/**
+ * A declarer of the features that share one list of needs and install with their values in the list's order
+ * (`install(game, roles, bag)` for `["game", "roles", "bag"]`): each feature then names itself and its install.
+ */
+export function featuresNeeding<Needs>() {
+  return <const K extends readonly (keyof Needs & string)[]>(needs: K) =>
+    <Name extends string, Value>(name: Name, install: (...values: InOrder<Needs, K>) => Value) =>
+      feature<Needs>()({
+        name,
+        needs,
+        install: ({ needs: values }) => install(...(needs.map((k) => values[k]) as InOrder<Needs, K>)),
+      });
+}
+
 // biome-ignore lint/suspicious/noExplicitAny: a declaration of any needs
 type AnyDecl = FeatureDecl<string, any, unknown>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
-import { compose, composeOn, feature, installOrder, type UnmetNeeds } from "../../server/compose";
+import { compose, composeOn, feature, featuresNeeding, installOrder, type UnmetNeeds } from "../../server/compose";
 import { GameServer } from "../../server/game/GameServer";
 import type { SERVER_FEATURES } from "../../server/main";
 import type { OperatorServer } from "../../server/operator";
@@ -63,6 +63,17 @@ describe("composing the local server from declared features", () => {
     expect(parts.doubler.twice()).toBe(4);
     parts.doubler.both();
     expect(seen).toEqual([10]);
+  });
+
+  it("hands the features of one shared list of needs their values in the list's order, placed after them", () => {
+    const needingTwo = featuresNeeding<{ left: { side: string }; right: { side: string } }>()(["right", "left"]);
+    const pair = needingTwo("pair", (first, second) => `${first.side}+${second.side}`);
+    const left = feature()({ name: "left", install: () => ({ side: "L" }) });
+    const right = feature()({ name: "right", install: () => ({ side: "R" }) });
+    const { parts, order } = compose([pair, left, right] as const);
+    expect(parts.pair).toBe("R+L");
+    expect(order).toEqual(["left", "right", "pair"]);
+    expect(() => compose([pair, left] as const)).toThrow(/"pair" needs "right"/);
   });
 
   it("gives an optional need when the server holds it, and nothing when it does not", () => {

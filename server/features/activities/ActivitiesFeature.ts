@@ -1,10 +1,11 @@
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import type { ReqOf } from "../../../src/net/Records";
-import { feature } from "../../compose";
+import { featuresNeeding } from "../../compose";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
+import type { RechargeFeature } from "../recharge/RechargeFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 
@@ -161,29 +162,23 @@ export function installActivitiesFeature(server: GameServer): ActivitiesFeature 
   return new ActivitiesFeature(server);
 }
 
-/** What an activity of the timetable needs: it sells through the recharge delivery and pays into the bag. */
-type ActivityNeeds = {
+/**
+ * An activity of the timetable: it sells through the recharge delivery and pays into the bag,
+ * `install(game, roles, bag, activities, delivery)`.
+ */
+export const activityFeature = featuresNeeding<{
   game: GameServer;
   roles: RoleFeature;
   bag: BagFeature;
   activities: ActivitiesFeature;
   delivery: RechargeDelivery;
-};
+}>()(["game", "roles", "bag", "activities", "delivery"]);
 
-/** Declares an activity feature installed with the needs every activity of the timetable has. */
-export function activityFeature<Name extends string, Value>(
-  name: Name,
-  install: (
-    game: GameServer,
-    roles: RoleFeature,
-    bag: BagFeature,
-    activities: ActivitiesFeature,
-    delivery: RechargeDelivery,
-  ) => Value,
-) {
-  return feature<ActivityNeeds>()({
-    name,
-    needs: ["game", "roles", "bag", "activities", "delivery"],
-    install: ({ needs: { game, roles, bag, activities, delivery } }) => install(game, roles, bag, activities, delivery),
-  });
-}
+/** An activity of the timetable that counts the role's recharges: `install(game, roles, bag, activities, recharge)`. */
+export const rechargeActivityFeature = featuresNeeding<{
+  game: GameServer;
+  roles: RoleFeature;
+  bag: BagFeature;
+  activities: ActivitiesFeature;
+  recharge: RechargeFeature;
+}>()(["game", "roles", "bag", "activities", "recharge"]);
