@@ -1,7 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { NetRead } from "../../core/global/NetRead";
+import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -9,7 +9,6 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { combinData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
 import type { RecvOf } from "../../net/Records";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -33,11 +32,7 @@ export interface LingJiWarorder {
   grade_list: LingJiGrade[];
 }
 
-export interface LingJiTask {
-  task_id: number;
-  task_val: number;
-  task_state: number;
-}
+export type LingJiTask = TaskRecord;
 
 export interface LingJiTasks {
   uid: number;
@@ -52,12 +47,7 @@ export interface LingJiAwardState {
   recharge_state: number;
 }
 
-const tasksOf = (list: unknown): LingJiTask[] =>
-  NetRead.list(list as NetRecord[]).map((t) => ({
-    task_id: NetRead.num(t.task_id),
-    task_val: NetRead.num(t.task_val),
-    task_state: NetRead.num(t.task_state),
-  }));
+const tasksOf = readTasks;
 
 /**
  * The secret-manual pass: the server's pass record and task list per instance, the score purchase, claim and

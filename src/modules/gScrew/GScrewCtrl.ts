@@ -2,7 +2,6 @@ import { LoginMyParams } from "../../base/LoginMyParams";
 import { LoginCtrl } from "../../boot/login/LoginCtrl";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -329,15 +328,15 @@ export class GScrewCtrl extends CtrlBase {
     this.claimed(e, this.first_reward_list);
   }
 
-  private claimed(e: NetEvent, into: LevelRec[]): void {
+  private claimed(e: NetEvent<13105 | 13106>, into: LevelRec[]): void {
     const d = e.netData;
     if (!d) return;
-    if (NetRead.num(d.res) === 0) {
-      ViewHooks.showTips(NetRead.str(d.msg));
+    if (d.res === 0) {
+      ViewHooks.showTips(d.msg);
       return;
     }
-    for (const r of NetRead.list(d.reward_id_list)) {
-      const id = NetRead.num(r.id);
+    for (const r of d.reward_id_list) {
+      const id = r.id;
       if (!into.some((x) => x.id === id)) into.push({ id });
     }
     this.notify(GScrewConst.gscrew_data_update);

@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -71,20 +70,20 @@ export class LeiChongActCtrl extends CtrlBase {
     return rec;
   }
 
-  private onState(e: NetEvent): void {
+  private onState(e: NetEvent<22926 | 22969>): void {
     const d = e.netData;
     if (!d) return;
-    const rec = this.recordOf(NetRead.num(d.uid));
-    rec.money = NetRead.num(d.money);
-    for (const f of NetRead.list(d.fin_list)) rec.fin_list.set(NetRead.num(f.fin_id), 1);
+    const rec = this.recordOf(d.uid);
+    rec.money = d.money;
+    for (const f of d.fin_list) rec.fin_list.set(f.fin_id, 1);
     this.checkNot();
     WorldSeam.control.notify(MsgType.leichong_act_update);
   }
 
-  private onClaim(e: NetEvent): void {
+  private onClaim(e: NetEvent<22927 | 22970>): void {
     const d = e.netData;
     if (!d) return;
-    this.recordOf(NetRead.num(d.uid)).fin_list.set(NetRead.num(d.fin_id), 1);
+    this.recordOf(d.uid).fin_list.set(d.fin_id, 1);
     this.checkNot();
     WorldSeam.control.notify(MsgType.leichong_act_update);
   }

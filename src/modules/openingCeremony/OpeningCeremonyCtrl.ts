@@ -3,7 +3,6 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
-import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -13,8 +12,6 @@ import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
-import type { PlayerStr } from "../../net/PlayerStr";
 import type { RecvOf } from "../../net/Records";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -44,20 +41,11 @@ export interface OcBank {
   tax_times: number;
   reward_list: Array<{ uid: number }>;
 }
-export interface OcRankRow {
-  rank: number;
-  role_id: unknown;
-  name: PlayerStr;
-  looks: NetRecord[];
-  level: number;
-  times: number;
-}
+export type OcRankRow = RecvOf<34303>["rank_list"][number];
 
-const n = NetRead.num;
-const list = NetRead.list;
 const ok = (
   d: RecvOf<12348> | RecvOf<30042> | RecvOf<30905> | RecvOf<34202> | RecvOf<34302> | RecvOf<34402> | null | undefined,
-): boolean => n(d?.res) !== 0;
+): boolean => (d?.res ?? 0) !== 0;
 
 /** Shows a failed reply's text as a float tip. */
 function failTip(
@@ -250,29 +238,29 @@ export class OpeningCeremonyCtrl extends CtrlBase {
   re30901(e: NetEvent<30901>): void {
     const d = e.netData;
     this.sevendayInfo = {
-      day: n(d?.day),
-      term_list: list(d?.term_list).map((t) => ({ term_id: n(t.term_id), target_num: n(t.target_num) })),
-      day_list: list(d?.day_list).map((x) => ({
-        day: n(x.day),
-        task_list: list(x.task_list).map((t) => ({
-          task_id: n(t.task_id),
-          progress: n(t.progress),
-          status: n(t.status),
+      day: d?.day ?? 0,
+      term_list: (d?.term_list ?? []).map((t) => ({ term_id: t.term_id, target_num: t.target_num })),
+      day_list: (d?.day_list ?? []).map((x) => ({
+        day: x.day,
+        task_list: x.task_list.map((t) => ({
+          task_id: t.task_id,
+          progress: t.progress,
+          status: t.status,
         })),
       })),
-      target_award_id_list: list(d?.target_award_id_list).map((t) => ({ target_award_id: n(t.target_award_id) })),
+      target_award_id_list: (d?.target_award_id_list ?? []).map((t) => ({ target_award_id: t.target_award_id })),
     };
     this.sendEvent(C.update_seven);
   }
 
   re30903(e: NetEvent<30903>): void {
     const d = e.netData;
-    const id = n(d?.task_id);
+    const id = d?.task_id ?? 0;
     for (const day of this.sevendayInfo.day_list)
       for (const t of day.task_list)
         if (t.task_id === id) {
-          t.progress = n(d?.progress);
-          t.status = n(d?.status);
+          t.progress = d?.progress ?? 0;
+          t.status = d?.status ?? 0;
         }
     this.sendEvent(C.update_seven);
   }
@@ -288,7 +276,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
       failTip(d);
       return;
     }
-    this.setTaskStatus(n(d?.task_id), 2);
+    this.setTaskStatus(d?.task_id ?? 0, 2);
     this.sendEvent(C.update_seven);
   }
 
@@ -298,7 +286,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
       failTip(d);
       return;
     }
-    this.sevendayInfo.target_award_id_list.push({ target_award_id: n(d?.target_award_id) });
+    this.sevendayInfo.target_award_id_list.push({ target_award_id: d?.target_award_id ?? 0 });
     this.sendEvent(C.update_seven);
   }
 
@@ -308,7 +296,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
       failTip(d);
       return;
     }
-    this.setTaskStatus(n(d?.task_id), 1);
+    this.setTaskStatus(d?.task_id ?? 0, 1);
     this.sendEvent(C.update_seven);
   }
 
@@ -407,9 +395,9 @@ export class OpeningCeremonyCtrl extends CtrlBase {
   re12347(e: NetEvent<12347>): void {
     const d = e.netData;
     this.data12347 = {
-      start_time: n(d?.start_time),
-      end_time: n(d?.end_time),
-      buy_id_list: list(d?.buy_id_list).map((b) => ({ id: n(b.id), times: n(b.times) })),
+      start_time: d?.start_time ?? 0,
+      end_time: d?.end_time ?? 0,
+      buy_id_list: (d?.buy_id_list ?? []).map((b) => ({ id: b.id, times: b.times })),
     };
     this.setOpenDiscountRedPoint();
     this.sendEvent(C.discount_update);
@@ -421,7 +409,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
       failTip(d);
       return;
     }
-    const id = n(d?.id);
+    const id = d?.id ?? 0;
     this.data12347 ??= { start_time: 0, end_time: 0, buy_id_list: [] };
     const rec = this.data12347;
     const entry = rec.buy_id_list.find((b) => b.id === id);
@@ -458,9 +446,9 @@ export class OpeningCeremonyCtrl extends CtrlBase {
 
   re34201(e: NetEvent<34201>): void {
     this.duihuanInfo = {
-      period_list: list(e.netData?.period_list).map((p) => ({
-        period: n(p.period),
-        exchange_list: list(p.exchange_list).map((x) => ({ uid: n(x.uid), num: n(x.num) })),
+      period_list: (e.netData?.period_list ?? []).map((p) => ({
+        period: p.period,
+        exchange_list: p.exchange_list.map((x) => ({ uid: x.uid, num: x.num })),
       })),
     };
     this.sendEvent(C.update_xianshiduihuan);
@@ -472,8 +460,8 @@ export class OpeningCeremonyCtrl extends CtrlBase {
       failTip(d);
       return;
     }
-    const uid = n(d?.uid);
-    const num = n(d?.num);
+    const uid = d?.uid ?? 0;
+    const num = d?.num ?? 0;
     let found = false;
     for (const p of this.duihuanInfo.period_list)
       for (const x of p.exchange_list)
@@ -515,8 +503,8 @@ export class OpeningCeremonyCtrl extends CtrlBase {
 
   re34401(e: NetEvent<34401>): void {
     const d = e.netData;
-    this.personal_reward_list = list(d?.personal_reward_list).map((x) => ({ uid: n(x.uid) }));
-    this.reward_list = list(d?.reward_list).map((x) => ({ uid: n(x.uid), times: n(x.times) }));
+    this.personal_reward_list = (d?.personal_reward_list ?? []).map((x) => ({ uid: x.uid }));
+    this.reward_list = (d?.reward_list ?? []).map((x) => ({ uid: x.uid, times: x.times }));
     this.sendEvent(C.update_upgrade);
   }
 
@@ -527,8 +515,8 @@ export class OpeningCeremonyCtrl extends CtrlBase {
       return;
     }
     if (!this.personal_reward_list) return;
-    const uid = n(d?.uid);
-    const times = n(d?.times);
+    const uid = d?.uid ?? 0;
+    const times = d?.times ?? 0;
     this.personal_reward_list.push({ uid });
     this.reward_list ??= [];
     const rl = this.reward_list;
@@ -587,7 +575,7 @@ export class OpeningCeremonyCtrl extends CtrlBase {
 
   re34301(e: NetEvent<34301>): void {
     const d = e.netData;
-    this.bankInfo = { tax_times: n(d?.tax_times), reward_list: list(d?.reward_list).map((x) => ({ uid: n(x.uid) })) };
+    this.bankInfo = { tax_times: d?.tax_times ?? 0, reward_list: (d?.reward_list ?? []).map((x) => ({ uid: x.uid })) };
     this.checkBankNot();
     this.sendEvent(C.update_bank);
   }
@@ -598,24 +586,24 @@ export class OpeningCeremonyCtrl extends CtrlBase {
       failTip(d);
       return;
     }
-    this.bankInfo?.reward_list.push({ uid: n(d?.uid) });
+    this.bankInfo?.reward_list.push({ uid: d?.uid ?? 0 });
     this.sendEvent(C.update_bank);
   }
 
   re34303(e: NetEvent<34303>): void {
-    this.rank_list = list(e.netData?.rank_list).map((r) => ({
-      rank: n(r.rank),
+    this.rank_list = (e.netData?.rank_list ?? []).map((r) => ({
+      rank: r.rank,
       role_id: r.role_id,
-      name: NetRead.player(r.name),
-      looks: list(r.looks),
-      level: n(r.level),
-      times: n(r.times),
+      name: r.name,
+      looks: r.looks,
+      level: r.level,
+      times: r.times,
     }));
     this.sendEvent(C.update_bank);
   }
 
   re34304(e: NetEvent<34304>): void {
-    if (this.bankInfo) this.bankInfo.tax_times = n(e.netData?.tax_times);
+    if (this.bankInfo) this.bankInfo.tax_times = e.netData?.tax_times ?? 0;
     this.sendEvent(C.update_bank);
   }
 
