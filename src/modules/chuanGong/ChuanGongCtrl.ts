@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { showReplyMsg } from "../../core/global/DutyReply";
-import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -8,32 +7,20 @@ import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
+import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ChuanGongConst as K } from "./ChuanGongConst";
 import { ChuanGongModel } from "./ChuanGongModel";
 
 /** An activated card as the server keeps it. */
-export interface KungRecord {
-  kung_id: number;
-  kung_star: number;
-  kung_uid: number;
-}
+export type KungRecord = RecvOf<32901>["kung_list"][number];
 
 /** One hero slot of a group; `hero_uid` 0 is an emptied slot. */
-export interface KungSlot {
-  hero_dot: number;
-  hero_uid: number;
-}
+export type KungSlot = KungGroupRecord["kung_group_hero_list"][number];
 
 /** An activated group as the server keeps it. */
-export interface KungGroupRecord {
-  kung_group_id: number;
-  kung_group_star: number;
-  kung_group_uid: number;
-  kung_group_hero_list: KungSlot[];
-}
+export type KungGroupRecord = RecvOf<32901>["kung_group_list"][number];
 
 /** The technique state: card records by card id, group records by group id. */
 export interface ChuanGongState {
@@ -47,11 +34,8 @@ export interface CgCost {
   item_num: number;
 }
 
-function slotsOf(v: unknown): KungSlot[] {
-  return NetRead.list(v as NetRecord[]).map((s) => ({
-    hero_dot: NetRead.num(s.hero_dot),
-    hero_uid: NetRead.num(s.hero_uid),
-  }));
+function slotsOf(list: readonly KungSlot[]): KungSlot[] {
+  return list.map((s) => ({ hero_dot: s.hero_dot, hero_uid: s.hero_uid }));
 }
 
 /**

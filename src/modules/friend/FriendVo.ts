@@ -1,14 +1,15 @@
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { int64 } from "../../net/int64";
-import type { NetRecord } from "../../net/NetRecord";
 import { type PlayerStr, playerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 
 /** One look entry. */
-export interface FriendLook {
-  key: number;
-  val: number;
-  str: string;
+export type FriendLook = RecvOf<10400>["looks"][number];
+
+/** A player record of the friend replies: every field is copied; the name and the guild are other players' texts. */
+export interface FriendRecordIn {
+  readonly name?: PlayerStr;
+  readonly guild?: PlayerStr;
 }
 
 function deepCopy(v: unknown): unknown {
@@ -50,23 +51,23 @@ export class FriendVo {
   [field: string]: unknown;
 
   /** A record, filled from a server record when one is given. */
-  static create(rec?: NetRecord | null): FriendVo {
+  static create(rec?: FriendRecordIn | null): FriendVo {
     const vo = new FriendVo();
     if (rec) vo.parsePro(rec);
     return vo;
   }
 
   /** Copies every field of a server record (deeply); the client's marks stay. */
-  parsePro(rec: NetRecord): void {
+  parsePro(rec: FriendRecordIn): void {
     for (const [k, v] of Object.entries(rec)) {
       if (k === "isApply" || k === "isDel") continue;
       this[k] = deepCopy(v);
     }
     // What players typed shows cleaned and within its sender's limit.
-    if ("name" in rec) {
-      this.receivedName = NetRead.player(rec.name);
+    if (rec.name !== undefined) {
+      this.receivedName = rec.name;
       this.name = PlayerText.roleName(rec.name);
     }
-    if ("guild" in rec) this.guild = PlayerText.groupName(rec.guild);
+    if (rec.guild !== undefined) this.guild = PlayerText.groupName(rec.guild);
   }
 }

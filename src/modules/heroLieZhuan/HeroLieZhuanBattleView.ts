@@ -1,6 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -10,7 +9,6 @@ import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import { UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
-import type { NetRecord } from "../../net/NetRecord";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -19,7 +17,7 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { RankConst } from "../rank/RankConst";
+import { RankConst, type RankEntry } from "../rank/RankConst";
 import { HeroLieZhuanConst as K } from "./HeroLieZhuanConst";
 import { HeroLieZhuanCtrl } from "./HeroLieZhuanCtrl";
 import { clearsText } from "./HeroLieZhuanMain";
@@ -50,15 +48,15 @@ export class HeroLieZhuanRankItem extends BoundComponent {
   declare readonly nameLb?: UiTextField;
   declare readonly scoreLb?: UiTextField;
 
-  setData(index: number, entry: NetRecord | undefined): void {
-    const rank = entry ? NetRead.num(entry.rank) : index + 1;
+  setData(index: number, entry: RankEntry | undefined): void {
+    const rank = entry ? entry.rank : index + 1;
     const inImage = rank >= 1 && rank <= 3;
     show(this.rankImg, inImage);
     show(this.rankLb, !inImage);
     if (inImage) setUrl(this.rankImg, `ui://cmnwdgt1rk1${rank}`);
     setText(this.rankLb, inImage ? "" : String(rank));
     setText(this.nameLb, entry ? PlayerText.roleName(entry.name) : K.T.rankEmpty());
-    setText(this.scoreLb, entry ? K.T.rankScore(NetRead.num(entry.val1)) : "");
+    setText(this.scoreLb, entry ? K.T.rankScore(entry.val1.dataNum) : "");
   }
 }
 
@@ -219,7 +217,7 @@ export class HeroLieZhuanBattleView extends BoundComponent {
   fillRanks(): void {
     const board = CtrlClasses.call("RankCtrl", "getRankTypeData", this.rankType());
     if (!board) return;
-    const list = NetRead.list(board.list);
+    const list = board.list;
     this.rankRows().forEach((r, i) => {
       r.setData(i, list[i]);
     });

@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -13,7 +12,6 @@ import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetValue } from "../../net/NetRecord";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { passRowOfCharge, readPassGrades } from "../../ui/common/shared/PassRecord";
@@ -37,7 +35,6 @@ import {
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 /** A 64-bit id as a number: an `int64`'s value or a plain number. */
-const idNum = (v: NetValue | undefined): number => NetRead.num(v);
 
 /** The biography record: reply 35501, patched by 35502, 35507 and 35512. */
 export interface LiezData {
@@ -282,7 +279,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
       })),
       liez_sum_times: d.liez_sum_times,
       liez_fin_times: d.liez_fin_times,
-      helper_id: idNum(d.helper_id),
+      helper_id: d.helper_id.dataNum,
       helper_srv: d.helper_srv,
       helper_name: d.helper_name,
       helper_icon: d.helper_icon,
@@ -353,10 +350,10 @@ export class HeroLieZhuanCtrl extends CtrlBase {
       dungeon_id: d.dungeon_id,
       pass_video: d.pass_video.map((v) => ({
         type: v.type,
-        role_id: idNum(v.role_id),
+        role_id: v.role_id.dataNum,
         role_name: v.role_name,
         record_id: v.record_id,
-        time: idNum(v.time),
+        time: v.time.dataNum,
         hero_list: v.hero_list.map((h) => ({
           base_id: h.base_id,
           star: h.star,
@@ -369,10 +366,10 @@ export class HeroLieZhuanCtrl extends CtrlBase {
 
   re35509(e: NetEvent<35509>): void {
     this.helperList = (e.netData?.helper_list ?? []).map((h) => ({
-      role_id: idNum(h.role_id),
+      role_id: h.role_id.dataNum,
       zone_id: h.zone_id,
       role_name: h.role_name,
-      fc: idNum(h.fc),
+      fc: h.fc.dataNum,
       hero_list: h.hero_list.map((x) => ({ base_id: x.base_id, star: x.star })),
       times: h.times,
     }));
@@ -391,11 +388,11 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   }
 
   re35512(e: NetEvent<35512>): void {
-    this.updateMyHelper(idNum(e.netData?.role_id));
+    this.updateMyHelper(e.netData?.role_id?.dataNum ?? 0);
   }
 
   re35513(e: NetEvent<35513>): void {
-    this.updateHelperData(idNum(e.netData?.role_id), e.netData?.times ?? 0);
+    this.updateHelperData(e.netData?.role_id?.dataNum ?? 0, e.netData?.times ?? 0);
   }
 
   re35514(e: NetEvent<35514>): void {
@@ -545,7 +542,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   }
 
   myRoleId(): number {
-    return idNum(RoleCtrl.gInst().getRoleInfo()?.rid);
+    return RoleCtrl.gInst().getRoleInfo()?.rid?.dataNum ?? 0;
   }
 
   // ---- helpers

@@ -7,7 +7,7 @@ import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import type { ItemClickEvent, UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -88,7 +88,7 @@ export class LianGongView extends BoundComponent implements TabPanel {
   /** The pool shown. */
   pool: number = K.POOL_MASTER;
   /** The last reply of the quick buy's shop. */
-  shopInfo: NetRecord | null = null;
+  shopInfo: RecvOf<12100> | RecvOf<12110> | null = null;
   private m_timer = 0;
   private m_open = false;
   private readonly m_taps = new TapSet(this);
@@ -160,8 +160,12 @@ export class LianGongView extends BoundComponent implements TabPanel {
   }
 
   private onShop(e: unknown): void {
-    const info = (e as { getDataArray?(): unknown[] | null } | null)?.getDataArray?.()?.[0] as NetRecord | null;
-    if (info && numOf(info.type) === K.SHOP_TYPE) this.shopInfo = info;
+    // The shop's event carries its goods reply (12100 or 12110).
+    const info = (e as { getDataArray?(): unknown[] | null } | null)?.getDataArray?.()?.[0] as
+      | RecvOf<12100>
+      | RecvOf<12110>
+      | null;
+    if (info && info.type === K.SHOP_TYPE) this.shopInfo = info;
   }
 
   private onTab(e: ItemClickEvent): void {
@@ -229,8 +233,9 @@ export class LianGongView extends BoundComponent implements TabPanel {
     const good = CtrlClasses.call("ShopCtrl", "getKeyShopCfg", K.QUICK_GOOD);
     const price = itemsOf(CtrlClasses.call("ShopCtrl", "getPriShopCfg", K.QUICK_GOOD)?.loss)[0];
     if (!good || !price) return;
-    const bought = (this.shopInfo?.goods as NetRecord[] | undefined)?.find((g) => numOf(g.id) === K.QUICK_GOOD);
-    const left = bought ? numOf(bought.today_buy_count_max) - numOf(bought.today_buy_count) : 0;
+    const info = this.shopInfo;
+    const bought = info && "goods" in info ? info.goods.find((g) => g.id === K.QUICK_GOOD) : undefined;
+    const left = bought ? bought.today_buy_count_max - bought.today_buy_count : 0;
     // Through the dialog's own opening, which keeps an open dialog's purchase rather than replacing it.
     ShopBuyDlgBase.show(
       numOf(good.base_id),

@@ -1,6 +1,5 @@
 import { bindHooks } from "../../base/HookTable";
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { showRewards } from "../../core/global/RewardShow";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -154,17 +153,17 @@ export class LifeSoulCtrl extends CtrlBase {
   // ---- replies ----
 
   /** Shows the reply's text when it has one (success or not), then tells the screens. */
-  private tipAndUpdate(e: NetEvent): void {
-    const msg = NetRead.str(e.netData?.msg);
+  private tipAndUpdate(e: NetEvent<23601 | 23602 | 23603 | 23604 | 23606 | 23607>): void {
+    const msg = e.netData?.msg ?? "";
     if (msg !== "") ViewHooks.showTips(msg);
     this.notify(LifeSoulMsg.life_soul_update);
   }
 
   /** A refusal shows its text; the screens refresh either way. */
-  private resAndUpdate(e: NetEvent): void {
+  private resAndUpdate(e: NetEvent<23605 | 23608>): void {
     const d = e.netData;
-    if (d && NetRead.num(d.res) === 0) {
-      const msg = NetRead.str(d.msg);
+    if (d && d.res === 0) {
+      const msg = d.msg;
       if (msg !== "") ViewHooks.showTips(msg);
     }
     this.notify(LifeSoulMsg.life_soul_update);

@@ -20,6 +20,7 @@ import { RankCtrl } from "../../../src/modules/rank/RankCtrl";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
+import { int64 } from "../../../src/net/int64";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -127,7 +128,7 @@ describe("the biography screens", () => {
     const page = make<HeroLieZhuanBattleView>("HeroLieZhuanBattleView");
     page.open(1);
     vi.spyOn(RankCtrl.gInst(), "getRankTypeData").mockImplementation((type) =>
-      type === 14 ? ({ type, list: [{ rank: 1, name: "甲", val1: 6 }] } as never) : null,
+      type === 14 ? ({ type, list: [{ rank: 1, name: "甲", val1: new int64(0, 6) }] } as never) : null,
     );
     page.fillRanks();
     const rows = [0, 1, 2].map(

@@ -1,12 +1,12 @@
-import { NetRead } from "../../../core/global/NetRead";
 import { PlayerText } from "../../../core/global/PlayerText";
-import type { NetRecord, NetValue } from "../../../net/NetRecord";
+import { int64 } from "../../../net/int64";
+import type { PlayerStr } from "../../../net/PlayerStr";
 import { MessageParser, type MsgData } from "../dialogs/MessageParser";
 
 /** One line of an event room's chat, made fit to show, with its text parsed for display. */
 export interface RoomChatLine {
   /** The sender's id; 0 for the system. */
-  rid: NetValue;
+  rid: int64 | number;
   zone_id: number;
   /** The sender's name, cleaned and within the role-name limit. */
   name: string;
@@ -15,16 +15,24 @@ export interface RoomChatLine {
   msgData: MsgData;
 }
 
+/** A chat record of an event room's reply: the sender, the sender's zone and name, and the text. */
+export interface RoomChatRecord {
+  readonly rid?: int64;
+  readonly zone_id?: number;
+  readonly name?: PlayerStr;
+  readonly msg?: PlayerStr | string;
+}
+
 /**
  * Reads one chat record whose sender's id is `sender` (the record's `rid` unless given). Lines of the system
  * (sender 0) are the server's own: neither cleaned nor cut.
  */
-export function roomChatLine(r: NetRecord, sender: NetValue | undefined = r.rid): RoomChatLine {
-  const system = NetRead.num(sender ?? 0) === 0;
+export function roomChatLine(r: RoomChatRecord, sender: int64 | number | undefined = r.rid): RoomChatLine {
+  const system = (sender instanceof int64 ? sender.dataNum : (sender ?? 0)) === 0;
   const msg = system ? PlayerText.raw(r.msg) : PlayerText.chatLine(r.msg);
   return {
     rid: sender ?? 0,
-    zone_id: NetRead.num(r.zone_id),
+    zone_id: r.zone_id ?? 0,
     name: PlayerText.roleName(r.name),
     msg,
     msgData: MessageParser.GetMsgData(msg),
@@ -32,7 +40,7 @@ export function roomChatLine(r: NetRecord, sender: NetValue | undefined = r.rid)
 }
 
 /** Appends the records to `lines` and keeps the newest `keep` lines only; returns `lines`. */
-export function pushChatLines(lines: RoomChatLine[], records: readonly NetRecord[], keep: number): RoomChatLine[] {
+export function pushChatLines(lines: RoomChatLine[], records: readonly RoomChatRecord[], keep: number): RoomChatLine[] {
   for (const r of records) lines.push(roomChatLine(r));
   if (lines.length > keep) lines.splice(0, lines.length - keep);
   return lines;
