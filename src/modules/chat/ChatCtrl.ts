@@ -14,7 +14,6 @@ import { Untyped } from "../../core/utils/Untyped";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import type { BroadcastArgs } from "../../ui/common/dialogs/DialogSupport";
@@ -25,7 +24,7 @@ import { repText } from "./BroadCastManager";
 import { ChatChannel, ChatConst } from "./ChatConst";
 import { expandMarker, holdsMarker } from "./ChatMarkers";
 import { ChatModel } from "./ChatModel";
-import { ChatVo } from "./ChatVo";
+import { type ChatRecordIn, ChatVo } from "./ChatVo";
 
 /** Channels whose records are never kept in a channel list. */
 const UNSTORED = new Set<number>([ChatChannel.Private, ChatChannel.Danmaku, ChatChannel.TeamStatic]);
@@ -208,7 +207,7 @@ export class ChatCtrl extends CtrlBase {
   }
 
   /** Builds a record from a server record, expanding a marker text. */
-  parsePro(rec: NetRecord): ChatVo {
+  parsePro(rec: ChatRecordIn): ChatVo {
     const vo = ChatVo.from(rec);
     const ex = expandMarker(vo.msg, vo.name, (id) => this.getCurlModel().getHandleCfg(id));
     if (ex) {

@@ -1,17 +1,22 @@
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
-import type { NetRecord } from "../../net/NetRecord";
 import { type PlayerStr, playerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import type { MsgData } from "../../ui/common/dialogs/MessageParser";
 import { ChatChannel } from "./ChatConst";
 
 /** One look entry of a record. */
-export interface ChatLook {
-  key: number;
-  val: number;
-  str: string;
+export type ChatLook = RecvOf<10400>["looks"][number];
+
+/** A chat record of the chat replies: every field is copied; the names and a player's line are other players' texts. */
+export interface ChatRecordIn {
+  readonly rid?: int64;
+  readonly t_id?: int64;
+  readonly name?: PlayerStr;
+  readonly t_name?: PlayerStr;
+  readonly msg?: PlayerStr | string;
+  readonly looks?: readonly ChatLook[];
 }
 
 /** One chat record: every field the server sent, plus the display text and the link pieces. */
@@ -38,12 +43,12 @@ export class ChatVo {
   paramCall: string[] = [];
 
   /** Copies the fields of a server record. */
-  static from(rec: NetRecord): ChatVo {
+  static from(rec: ChatRecordIn): ChatVo {
     const vo = new ChatVo();
     const own = vo as unknown as Record<string, unknown>;
     for (const [k, v] of Object.entries(rec)) {
-      if (k === "looks" && Array.isArray(v)) {
-        vo.looks = v.map((l) => ({ key: Number(l.key ?? 0), val: Number(l.val ?? 0), str: NetRead.str(l.str) }));
+      if (k === "looks" && rec.looks) {
+        vo.looks = rec.looks.map((l) => ({ key: l.key, val: l.val, str: l.str }));
       } else if (k in own && k !== "extra" && k !== "msgData" && k !== "paramCall") {
         own[k] = v;
       } else {

@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { GlobalConst } from "../../core/global/GlobalConst";
-import { NetRead } from "../../core/global/NetRead";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -9,7 +8,6 @@ import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
-import type { NetRecord } from "../../net/NetRecord";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -40,8 +38,7 @@ export interface FundBuyData {
   totalAward: ItemLike[];
 }
 
-const indexList = (v: NetRecord[keyof NetRecord] | undefined) =>
-  NetRead.list(v).map((e) => ({ index: NetRead.num(e.index) }));
+const indexList = (list: readonly { index: number }[]) => list.map((e) => ({ index: e.index }));
 const LEVEL_FIELD = AttrNameConst.roleConst[AttrNameConst.Player_Level];
 
 /**

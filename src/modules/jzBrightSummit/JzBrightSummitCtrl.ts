@@ -275,7 +275,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
 
   // ---- handlers ----
 
-  private onResMsg(e: NetEvent): void {
+  private onResMsg(e: NetEvent<23311 | 23321>): void {
     if (!resOk(e.netData?.res)) showReplyMsg(e.netData?.msg);
   }
 

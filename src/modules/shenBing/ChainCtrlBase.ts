@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { NetEvent } from "../../net/NetEvent";
 import { type ChainKind, ShenBingConst as K } from "./ShenBingConst";
@@ -17,7 +16,8 @@ export interface ChainState {
  */
 export abstract class ChainCtrlBase extends CtrlBase {
   abstract readonly kind: ChainKind;
-  protected abstract readonly stateId: number;
+  /** The chain's state reply: the weapons' and the coloured weapons' share one record. */
+  protected abstract readonly stateId: 22983 | 22985;
 
   constructor() {
     super();
@@ -69,11 +69,11 @@ export abstract class ChainCtrlBase extends CtrlBase {
     return `${this.kind.folder}${name}.${extension}`;
   }
 
-  private onState(e: NetEvent): void {
+  private onState(e: NetEvent<22983 | 22985>): void {
     const d = e.netData;
     if (!d) return;
-    const uid = NetRead.num(d.uid);
-    this.states.set(uid, { uid, fin_list: NetRead.list(d.fin_list).map((f) => ({ fin_id: NetRead.num(f.fin_id) })) });
+    const uid = d.uid;
+    this.states.set(uid, { uid, fin_list: d.fin_list.map((f) => ({ fin_id: f.fin_id })) });
     this.sendEvent(K.updateData);
   }
 }

@@ -15,6 +15,7 @@ import type { GangHelpSelSkin } from "../../../src/modules/chat/GangHelpSelSkin"
 import { int64 } from "../../../src/net/int64";
 import { idText } from "../../../src/net/int64Text";
 import type { NetRecord } from "../../../src/net/NetRecord";
+import { playerStr } from "../../../src/net/PlayerStr";
 import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
@@ -32,7 +33,7 @@ function record(channel: number, msg: string, rid: number, name = `P${rid}`): Ne
   return { channel, sendtime: 1_700_000_000, rid: i64(rid), name, zone_id: 1, lev: 3, msg, looks: [], platform: "" };
 }
 function privateFrom(rid: number, msg: string): void {
-  const vo = chat().parsePro({ ...record(5, msg, rid), t_id: i64(SELF), t_name: "我" });
+  const vo = chat().parsePro({ ...record(5, msg, rid), t_id: i64(SELF), t_name: playerStr("我") });
   vo.channel = ChatChannel.Private;
   chat().addPrivateVo(vo);
 }

@@ -1,11 +1,15 @@
 import { CtrlBase } from "../../../core/CtrlBase";
 import { showReplyMsg } from "../../../core/global/DutyReply";
 import { constReward, launchedFrom } from "../../../core/global/LaunchReward";
-import { NetRead } from "../../../core/global/NetRead";
 import type { ItemLike } from "../../../core/utils/ItemRecords";
 import { WorldSeam } from "../../../core/WorldSeam";
 import type { NetEvent } from "../../../net/NetEvent";
 import { ReddotMgr } from "../../reddot/ReddotMgr";
+
+/** The claim replies of the launch rewards (the shortcut's, the host card's); they share one record. */
+type ClaimReplyId = 35013 | 35025;
+/** The claim-state pushes of the launch rewards. */
+type StatePushId = 35014 | 35026;
 
 /** What tells one launch reward from another: its red dot, reward constant, launch entry, bus name and replies. */
 export interface LaunchRewardKeys {
@@ -19,9 +23,9 @@ export interface LaunchRewardKeys {
   /** The bus message posted when the state changes. */
   update: string;
   /** The reply to the claim request. */
-  claimReply: number;
+  claimReply: ClaimReplyId;
   /** The server's push of the claim state. */
-  statePush: number;
+  statePush: StatePushId;
 }
 
 /**
@@ -53,8 +57,8 @@ export abstract class LaunchRewardCtrl extends CtrlBase {
     return constReward(this.launch.rewardConst);
   }
 
-  private onClaimReply(e: NetEvent): void {
-    if (NetRead.num(e.netData?.res) !== 1) {
+  private onClaimReply(e: NetEvent<ClaimReplyId>): void {
+    if ((e.netData?.res ?? 0) !== 1) {
       showReplyMsg(e.netData?.msg);
       return;
     }
@@ -62,8 +66,8 @@ export abstract class LaunchRewardCtrl extends CtrlBase {
     this.changed();
   }
 
-  private onStatePush(e: NetEvent): void {
-    this.state = NetRead.num(e.netData?.state);
+  private onStatePush(e: NetEvent<StatePushId>): void {
+    this.state = e.netData?.state ?? 0;
     this.changed();
   }
 
