@@ -37,6 +37,8 @@ export class ActRankVo {
   my_rank = 0;
   list: ActRankMember[] = [];
   rank_list: ActRankMember[] = [];
+  /** The player's own ranked value, where the reply carries one. */
+  declare var?: int64 | number;
   [field: string]: unknown;
 
   /** Copies the reply's fields (never the record's own methods) and sorts its lists by rank. */

@@ -1,7 +1,6 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ActRankMember } from "../../core/global/ActRankVo";
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -9,7 +8,6 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiController, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
-import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { RankBandItem, RankPlaceItem } from "../../ui/common/panels/RankTabItems";
@@ -27,9 +25,9 @@ const ctrl = () => ActLingJiCtrl.gInst();
 export const RANK_ROWS = 100;
 
 /** A ranked value as text: a plain number as it is; a 64-bit value shortened, or in full digits. */
-export function rankValueText(v: NetValue | undefined, shorten: boolean): string {
+export function rankValueText(v: int64 | number | undefined, shorten: boolean): string {
   if (v instanceof int64) return shorten ? StringUtil.convertNumber(v.dataNum) : v.toString();
-  return typeof v === "string" ? v : String(NetRead.num(v));
+  return String(v !== undefined && Number.isFinite(v) ? v : 0);
 }
 
 const needText = (band: ConfigRow | null | undefined): string =>
@@ -58,7 +56,7 @@ export class ActLingJiRankInfoItem extends packagePart(RankPlaceItem, ActLingJiP
   }
 
   /** The player's own row. */
-  setData2(rank: number, value: NetValue | undefined): void {
+  setData2(rank: number, value: int64 | number | undefined): void {
     this.showOwnPlace(rank, rankValueText(value, true));
     const name = RoleCtrl.gInst().getRoleInfo()?.name;
     if (name) setText(this.labName, name);
@@ -82,7 +80,7 @@ export class ActLingJiRankInfoView extends packagePart(RankTabList, ActLingJiPkg
     this.rows = Array.from({ length: RANK_ROWS }, (_, i) => ctrl().getRankMemberInfo(vo.uid, i + 1));
     this.showRows(this.rows.length, true);
     const rec = ctrl().rankMap.get(vo.uid);
-    if (rec) this.selfItem?.setData2(rec.my_rank, rec.var as NetValue | undefined);
+    if (rec) this.selfItem?.setData2(rec.my_rank, rec.var);
     setText(this.labTitle, Lan.get(193) ?? "搜寻次数");
   }
 }
@@ -97,7 +95,7 @@ export class ActLingJiRankAwardItem extends packagePart(RankBandItem, ActLingJiP
     this.showBand(band, num(band.range_left), num(band.range_right), needText(band));
   }
 
-  setData2(uid: number, rank: number, value: NetValue | undefined): void {
+  setData2(uid: number, rank: number, value: int64 | number | undefined): void {
     this.showOwnBand(rank > 0 ? ctrl().getConfigRank(uid, rank) : null, rank, rankValueText(value, false));
   }
 }
@@ -116,7 +114,7 @@ export class ActLingJiRankAwardView extends packagePart(RankTabList, ActLingJiPk
     this.bands = ctrl().getCurlModel().getRankRows(vo.qishu);
     this.showRows(this.bands.length, true);
     const rec = ctrl().rankMap.get(vo.uid);
-    if (rec) this.selfItem?.setData2(vo.uid, rec.my_rank, rec.var as NetValue | undefined);
+    if (rec) this.selfItem?.setData2(vo.uid, rec.my_rank, rec.var);
   }
 }
 

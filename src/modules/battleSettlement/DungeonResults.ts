@@ -1,4 +1,3 @@
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -74,11 +73,11 @@ export class DianFengFbDlg extends ModeLineResult {
 
   protected fill(): void {
     const ans = CtrlClasses.read("ArenaCtrl", "getDfljData") ?? null;
-    if (!ans || !NetRead.num(ans.res as never)) {
+    if (!ans || !ans.res) {
       this.setRewards([]);
       return;
     }
-    this.pos = NetRead.num(ans.pos as never);
+    this.pos = ans.pos;
     const rows = recordOf(CtrlClasses.call("ArenaCtrl", "getCfg_1"));
     const row = recordOf(rows?.[String(this.pos)]);
     this.setRewards(parseCfgJson<CfgReward[]>(row?.jl, []).map(getVoItemCfgData));

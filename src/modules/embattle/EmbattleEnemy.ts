@@ -1,7 +1,7 @@
-import { NetRead } from "../../core/global/NetRead";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import { CommonManager } from "../../ui/CommonManager";
@@ -85,7 +85,7 @@ export class EmbattleEnemy {
         const slot = c.enemyItemArr[h.pos - 1];
         if (slot && !slot.vo) slot.setData(h, true);
       }
-      power = given ?? NetRead.num(c.roleData.fc as never);
+      power = given ?? Untyped.num(c.roleData.fc);
       name = PlayerText.roleName(c.roleData.name);
       weapons = c.roleData.weaponList ?? [];
     }

@@ -1,5 +1,5 @@
 import { ModelBase } from "../../core/ModelBase";
-import type { NetRecord } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 
 /** The event source of the recharge controller and its few flags. */
 export class RechargeModel extends ModelBase {
@@ -9,5 +9,5 @@ export class RechargeModel extends ModelBase {
   super_charge_red6 = false;
   super_charge_red100 = false;
   /** The last recharge reward record (12301); nothing reads it. */
-  record12301: NetRecord | null = null;
+  record12301: RecvOf<12301> | null = null;
 }

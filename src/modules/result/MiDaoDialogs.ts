@@ -1,9 +1,9 @@
 import { ConfigData } from "../../core/config/ConfigData";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { recordOf } from "../../core/utils/Records";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -18,10 +18,6 @@ const BUFF_TABLE = "a305_light_religion_secret_way_json";
 const FULL_HP = 100;
 /** The passage's line-up type. */
 const LINEUP_MIDAO = 106;
-
-function num(v: unknown): number {
-  return NetRead.num(v as never);
-}
 
 /** A passage hero as the buff dialog reads it. */
 export interface PassageHero extends HeroLike {
@@ -80,7 +76,7 @@ export class MingJiaoMiDaoGainItem extends BoundButton {
   setData(buffId: number): void {
     this.buff_id = buffId;
     const row = buffRow(buffId);
-    const quality = num(row?.quality);
+    const quality = Untyped.num(row?.quality);
     setPage(this.getController("state"), quality);
     setUrl(this.icon_bg_1, CommonManager.getZengYiUrl(`icon_${quality}`));
     setUrl(this.icon_bg_2, row?.icon ? CommonManager.getZengYiUrl(String(row.icon)) : "");
@@ -117,7 +113,7 @@ export class MingJiaoMiDaoGainDlg extends BoundComponent {
     this.send_btn?.on("tap", this.onSend, this);
     this.bgComp?.setData(12);
     const info = CtrlClasses.read(MIDAO, "challengeInfo") ?? null;
-    this.listData = (info?.buff_list ?? []).map((b) => num(b.buff_id));
+    this.listData = (info?.buff_list ?? []).map((b) => b.buff_id);
     if (this.list) this.list.numItems = this.listData.length;
     const pick = preselect(this.listData.length);
     if (this.list && pick >= 0) this.list.selectedIndex = pick;
@@ -133,7 +129,7 @@ export class MingJiaoMiDaoGainDlg extends BoundComponent {
   private fillHeroes(): void {
     const got = CtrlClasses.call(MIDAO, "getHeroData");
     const heroes: PassageHero[] = (Array.isArray(got) ? got : []).filter((h) => recordOf(h) !== null);
-    const object = num(buffRow(this.buff_id)?.object);
+    const object = Untyped.num(buffRow(this.buff_id)?.object);
     const placed = (h: PassageHero) =>
       CtrlClasses.call("EmbattleControl", "isEmbattleChoiceById", LINEUP_MIDAO, { id: Number(h.id ?? 0) }) === true;
     this.heroData = this.buff_id ? buffHeroes(heroes, object, placed) : [];
@@ -150,7 +146,7 @@ export class MingJiaoMiDaoGainDlg extends BoundComponent {
     const hp = recordOf(CtrlClasses.read(MIDAO, "hpData"))?.[String(h.base_id)];
     // A hero the passage has no health for has lost none.
     const shown = Object.assign(Object.create(Object.getPrototypeOf(h) as object) as PassageHero, h, {
-      hp: hp === undefined ? FULL_HP : num(hp),
+      hp: hp === undefined ? FULL_HP : Untyped.num(hp),
       hpMax: FULL_HP,
     });
     (item as HeroGridHpComp).setData?.(shown);
@@ -170,7 +166,7 @@ export class MingJiaoMiDaoGainDlg extends BoundComponent {
       return;
     }
     const info = CtrlClasses.read(MIDAO, "challengeInfo") ?? null;
-    CtrlClasses.call(MIDAO, "se33607", num(info?.grid_index), this.buff_id);
+    CtrlClasses.call(MIDAO, "se33607", info?.grid_index ?? 0, this.buff_id);
     ViewHooks.close(UIConst.mingjiaomidao_gain_dlg);
   }
 }

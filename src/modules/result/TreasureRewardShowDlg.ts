@@ -1,5 +1,4 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
-import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -24,10 +23,6 @@ export interface IdleRewardData {
 const IDLE_TITLE = 17;
 /** The role level at which the bar shows "max" instead of its title. */
 const MAX_LEVEL = 400;
-
-function num(v: unknown): number {
-  return NetRead.num(v as never);
-}
 
 /** The idle-reward dialog (100605): the idle time, the rewards and the role's level and experience. */
 export class TreasureRewardShowDlg extends packagePart(BoundComponent, ResultPkg, "tr00", "TreasureRewardShowDlg") {
@@ -64,8 +59,8 @@ export class TreasureRewardShowDlg extends packagePart(BoundComponent, ResultPkg
     setText(this.lvText, String(info.lev));
     const bar = this.bar;
     if (bar) {
-      bar.max = num(info.exp_max);
-      runExpBar(bar, num(info.exp), CtrlClasses.read("HangupCtrl", "role_lev") !== info.lev);
+      bar.max = info.exp_max?.dataNum ?? 0;
+      runExpBar(bar, info.exp?.dataNum ?? 0, CtrlClasses.read("HangupCtrl", "role_lev") !== info.lev);
       const title = bar.getChild("title");
       show(title, info.lev !== MAX_LEVEL);
     }
