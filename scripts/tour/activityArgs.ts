@@ -4,6 +4,7 @@
 import type { ActWindow } from "../../server/features/activities/ActivitiesFeature";
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { UIConst } from "../../src/core/UIConst";
+import { ActFashionCtrl } from "../../src/modules/actFashion/ActFashionCtrl";
 import { ERankType } from "../../src/modules/actGhost/ActGhostConst";
 import { GHOST_MEMBER, type GhostMember } from "../../src/modules/actGhost/ActGhostCtrl";
 import { MYTH_MEMBER } from "../../src/modules/actMyth/ActMythCtrl";
@@ -207,7 +208,18 @@ function missionBoxTip(): SampleArg {
   });
 }
 
+/** The skin event's big prize choice on its first big prize, as a player who has chosen one opens it. */
+function fashionSelect(): SampleArg {
+  return fromPage(UIConst.act_fashion_lottery, (vo) => {
+    const c = ActFashionCtrl.gInst();
+    const group = Number(c.getLotteryCfg(vo.uid)?.group ?? 0);
+    const prize = (c.getCurlModel().getCfgDic2().get(group) ?? []).find((r) => Number(r.super) > 0);
+    return prize ? { uid: vo.uid, target: Number(prize.key) } : undefined;
+  });
+}
+
 const PAGE_DIALOGS = new Map<number, () => SampleArg>([
+  [UIConst.act_fashion_select, fashionSelect],
   [UIConst.act_festival_pray_bc, () => fromPage(UIConst.act_festival_pray)],
   // The tip of the arena's first challenge term, as a tap on a term opens it.
   [

@@ -25,7 +25,7 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { setText, show } from "../../ui/common/shared/UiParts";
+import { setShownText, setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { type JueDaiHisRecord, JueDaiSJCtrl } from "./JueDaiSJCtrl";
 import { JueDaiSJPkg } from "./JueDaiSJPkg";
@@ -312,8 +312,9 @@ export class JueDaiSJCombItem extends JdsjComp {
     const l = looksOf(a);
     this.head0?.setData({ head: l.head ?? "", frame: l.frame ?? "", level: a?.lev ?? 0 });
     if (this.head0) this.head0.touchable = false;
-    setText(this.name1, zoneName(b));
-    setText(this.fc1, b ? power(b.fc) : "");
+    // A team of one shows no second member.
+    setShownText(this.name1, zoneName(b));
+    setShownText(this.fc1, b ? power(b.fc) : "");
     show(this.fcIcon1, !!b);
   }
 }
