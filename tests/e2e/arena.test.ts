@@ -63,7 +63,7 @@ describe("the arena against the local test server", () => {
     expect(skin.myLb?.text).toBe(String(st.point));
     expect(skin.freeLb?.text).toBe(String(st.free));
     const shown = rows(skin);
-    expect(shown.map((r) => r.vo?.numAt("order"))).toEqual([1, 2, 3, 4]);
+    expect(shown.map((r) => r.vo?.order)).toEqual([1, 2, 3, 4]);
     expect(shown.every((r) => /^\+\d+$/.test(r.getNum?.text ?? ""))).toBe(true);
     expect([skin.top0?.visible, skin.top1?.visible, skin.top2?.visible]).toEqual([true, true, true]);
     ViewHooks.close(UIConst.arena);
@@ -109,7 +109,7 @@ describe("the arena against the local test server", () => {
     expect(ctrl().battleData?.s_point_change).toBe(gain);
     await c.until(() => ctrl().point === point + gain, "the new points");
     expect([c.server.arena.state(s).free, ctrl().free_count]).toEqual([free - 1, free - 1]);
-    expect(ctrl().log_list?.[0]?.numAt("s_point_change")).toBe(gain);
+    expect(ctrl().log_list?.[0]?.s_point_change).toBe(gain);
     ViewHooks.close(UIConst.arena_result);
     await c.until(() => ctrl().battleData === null, "the result record consumed");
     ViewHooks.close(UIConst.arena);

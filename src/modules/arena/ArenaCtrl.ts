@@ -15,7 +15,7 @@ import { ArenaConst as K } from "./ArenaConst";
 import { ArenaModel, rowsByKey } from "./ArenaModel";
 import { itemsOf, lan } from "./ArenaParts";
 import { battleCaption, boxClaims, danState } from "./ArenaRules";
-import { ArenaVo } from "./ArenaVo";
+import { type ArenaLogRow, ArenaVo } from "./ArenaVo";
 
 const tip = (t: string) => ViewHooks.showTips(t);
 
@@ -40,7 +40,7 @@ export class ArenaCtrl extends CtrlBase {
   target_awards = new Map<number, number>();
   division_award_status: number[] = [];
   enemy_list: ArenaVo[] | null = null;
-  log_list: ArenaVo[] | null = null;
+  log_list: ArenaLogRow[] | null = null;
   topList: ArenaVo[] = [];
   battleData: RecvOf<14206> | null = null;
   roleList: DianFengSeat[] | null = null;
@@ -148,7 +148,7 @@ export class ArenaCtrl extends CtrlBase {
     this.log_read_st = d.log_read_st;
     for (const t of d.target_awards) this.target_awards.set(t.num, t.status);
     this.enemy_list = d.enemy_list.map((r) => ArenaVo.create(r));
-    this.log_list = d.log_list.map((r) => ArenaVo.createLog(r));
+    this.log_list = d.log_list.slice();
     this.topList = d.show_list.map((r) => ArenaVo.create(r));
     this.division_award_status = d.division_award_status.map((r) => r.num);
     this.his_total_count = d.his_total_count;
@@ -236,24 +236,24 @@ export class ArenaCtrl extends CtrlBase {
 
   /** The caption and attempt count of an opponent's button. */
   captionOf(vo: ArenaVo): { caption: string; count: number } {
-    return battleCaption(vo.numAt("battle_type"), this.open_sweep, this.free_count + this.ticketCount());
+    return battleCaption(vo.battle_type, this.open_sweep, this.free_count + this.ticketCount());
   }
 
   /** A tap on an opponent's button: a sweep, a challenge (through the line-up unless skipping), a purchase. */
   tapBattle(vo: ArenaVo): void {
-    const order = vo.numAt("order");
-    const type = vo.numAt("battle_type");
+    const order = vo.order;
+    const type = vo.battle_type;
     const owned = this.ticketCount();
     if (type === 1) {
       if (this.free_count + owned <= 0) {
         tip(K.tips.noSweep);
         return;
       }
-      this.send14202(order, Untyped.id(vo.role_id), type, this.captionOf(vo).count);
+      this.send14202(order, vo.id, type, this.captionOf(vo).count);
       return;
     }
     if (this.free_count > 0 || owned > 0) {
-      const go = () => this.send14202(order, Untyped.id(vo.role_id), type, 1);
+      const go = () => this.send14202(order, vo.id, type, 1);
       if (this.isSkip) {
         go();
         return;
@@ -261,7 +261,7 @@ export class ArenaCtrl extends CtrlBase {
       CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
         embattleType: K.lineupArena,
         battletType: 1,
-        roleData: { fc: vo.fc, name: PlayerText.roleName(vo.playerAt("name")), heroData: vo.heroData },
+        roleData: { fc: vo.fc, name: PlayerText.roleName(vo.name), heroData: vo.heroData },
         battleHandler: go,
       });
       return;

@@ -1,10 +1,9 @@
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { parseLooks } from "../../core/utils/GameRules";
 import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
-import { int64 } from "../../net/int64";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -14,7 +13,7 @@ import { ArenaCtrl } from "./ArenaCtrl";
 import { lan } from "./ArenaParts";
 import { ArenaPkg } from "./ArenaPkg";
 import { isWin, logChangeText } from "./ArenaRules";
-import type { ArenaVo } from "./ArenaVo";
+import type { ArenaLogRow } from "./ArenaVo";
 
 /** The log row's point text: "积分:" and the signed change. */
 export function logPointText(change: number, result: number): string {
@@ -31,7 +30,7 @@ export class ArenaFightLogItem extends BoundComponent {
   declare readonly numLb?: UiTextField;
   declare readonly flagImg?: UiLoader;
   declare readonly playBt?: UiButton;
-  vo: ArenaVo | null = null;
+  vo: ArenaLogRow | null = null;
 
   static createInstance(): ArenaFightLogItem | null {
     return ArenaPkg.create<ArenaFightLogItem>("ArenaFightLogItem");
@@ -42,17 +41,17 @@ export class ArenaFightLogItem extends BoundComponent {
     bindEvent(true, this.playBt, "tap", this.onPlay, this);
   }
 
-  setData(vo: ArenaVo): void {
+  setData(vo: ArenaLogRow): void {
     this.vo = vo;
-    const result = vo.numAt("result");
+    const result = vo.result;
     setUrl(this.resultImg, CommonManager.getUrl("FightStat", isWin(result) ? "win" : "fail") ?? "");
-    const looks = parseLooks(vo.s_looks as LooksPair[] | undefined);
-    this.head?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0, level: vo.numAt("s_lev") });
+    const looks = parseLooks(vo.s_looks);
+    this.head?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0, level: vo.s_lev });
     const renown = Number(looks.reputation ?? 0);
     setUrl(this.preImg, renown ? CommonManager.getPrestigeUrlById(renown) : "");
     show(this.preImg, renown > 0);
-    setText(this.nameLb, PlayerText.roleName(vo.playerAt("s_name")));
-    const change = vo.numAt("s_point_change");
+    setText(this.nameLb, PlayerText.roleName(vo.s_name));
+    const change = vo.s_point_change;
     setText(this.numLb, logPointText(change, result));
     show(this.flagImg, change !== 0);
     setUrl(this.flagImg, change === 0 ? "" : (CommonManager.getCommonUrl(change > 0 ? "up" : "down") ?? ""));
@@ -60,7 +59,7 @@ export class ArenaFightLogItem extends BoundComponent {
 
   private onPlay(): void {
     const id = this.vo?.record_id;
-    if (!(id instanceof int64) && typeof id !== "number") return;
+    if (!id) return;
     FightCtrl.gInst().send14009(id);
     ViewHooks.close(UIConst.arena_log);
   }
@@ -88,7 +87,7 @@ export class ArenaFightLog extends BoundComponent {
 
   open(): void {
     const rows = ArenaCtrl.gInst().log_list ?? [];
-    rows.sort((a, b) => b.numAt("time") - a.numAt("time"));
+    rows.sort((a, b) => b.time - a.time);
     if (this.list) this.list.numItems = rows.length;
     show(this.emptyComp, rows.length === 0);
     if (rows.length === 0) this.emptyComp?.open?.();

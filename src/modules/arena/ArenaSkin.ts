@@ -6,7 +6,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Untyped } from "../../core/utils/Untyped";
@@ -19,7 +19,6 @@ import {
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
-import { int64 } from "../../net/int64";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -50,8 +49,7 @@ export function viewPlayer(vo: ArenaVo): void {
     ViewHooks.showTips(lan(86, "此人较为神秘，无法查看"));
     return;
   }
-  const id = vo.role_id;
-  if (id instanceof int64) RoleCtrl.gInst().Send12064(id);
+  RoleCtrl.gInst().Send12064(vo.id);
 }
 
 /** A target box: its count as caption and the page of its state (0 not reached, 1 claimed, 2 claimable). */
@@ -102,15 +100,15 @@ export class ArenaItem extends BoundComponent {
 
   setData(vo: ArenaVo): void {
     this.vo = vo;
-    const looks = parseLooks(vo.looks as LooksPair[] | undefined);
+    const looks = parseLooks(vo.looks);
     this.head?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0 });
-    setText(this.nameLb, PlayerText.roleName(vo.playerAt("name")));
+    setText(this.nameLb, PlayerText.roleName(vo.name));
     const renown = Number(looks.reputation ?? 0);
     setUrl(this.preImg, renown ? CommonManager.getPrestigeUrlById(renown) : "");
     show(this.preImg, renown > 0);
-    setText(this.getNum, `+${expectedGain(ctrl().point, vo.numAt("point"))}`);
-    setText(this.jifenLb, String(vo.numAt("point")));
-    setText(this.powerLb, StringUtil.convertNumber(vo.numAt("fc")));
+    setText(this.getNum, `+${expectedGain(ctrl().point, vo.point)}`);
+    setText(this.jifenLb, String(vo.point));
+    setText(this.powerLb, StringUtil.convertNumber(vo.fc.dataNum));
     if (this.battleBt) this.battleBt.title = ctrl().captionOf(vo).caption;
   }
 
@@ -233,12 +231,12 @@ export class ArenaSkin extends BoundComponent {
       show(t, !!vo);
       if (vo) t?.setData(vo);
       else t?.closeView();
-      setText(labels[i], vo ? String(vo.numAt("point")) : "");
+      setText(labels[i], vo ? String(vo.point) : "");
     });
     setText(this.myRank, c.pos > 0 ? String(c.pos) : lan(244, "未上榜"));
     setText(this.myLb, String(c.point));
     const enemies = c.enemy_list ?? [];
-    enemies.sort((a, b) => a.numAt("order") - b.numAt("order"));
+    enemies.sort((a, b) => a.order - b.order);
     if (this.list) this.list.numItems = enemies.length;
     setText(this.battleNum, String(c.total_count));
     setText(this.winNum, String(c.total_count));

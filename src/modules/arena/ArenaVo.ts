@@ -1,73 +1,59 @@
-import { ObjectUtils } from "../../core/ObjectUtils";
-import { listOf } from "../../core/utils/Records";
-import { int64 } from "../../net/int64";
-import { type PlayerStr, playerStr } from "../../net/PlayerStr";
+import type { LooksPair } from "../../core/utils/GameRules";
+import type { int64 } from "../../net/int64";
+import type { PlayerStr } from "../../net/PlayerStr";
+import type { RecvOf } from "../../net/Records";
 import { Vo_Hero } from "../hero/Vo_Hero";
 
-/** A number of a copied record: plain numbers and 64-bit values alike. */
-function numOf(v: unknown): number {
-  if (typeof v === "number" && Number.isFinite(v)) return v;
-  const n = (v as { dataNum?: unknown } | null | undefined)?.dataNum;
-  return typeof n === "number" ? n : 0;
+/** An opponent as the arena's replies list it: one on offer, or one of the top three. */
+export type ArenaEnemyRow = RecvOf<14201>["enemy_list"][number];
+/** One fight of the arena's log, as the state reply lists it. */
+export type ArenaLogRow = RecvOf<14201>["log_list"][number];
+/** One hero of an opponent's line-up. */
+type ArenaFieldRow = ArenaEnemyRow["field_list"][number];
+
+/** A line-up hero of an opponent as a hero record, in its slot. */
+function heroOf(e: ArenaFieldRow): Vo_Hero {
+  const h = Vo_Hero.create(e.base_id);
+  h.id = e.id;
+  h.lev = e.lev;
+  h.stage = e.stage;
+  h.star = e.star;
+  h.power = e.fc.dataNum;
+  h.pos = e.pos;
+  return h;
 }
 
-/** One opponent on offer, one of the top three, or one row of the fight log. */
+/** One opponent on offer or one of the top three: its record's fields and its line-up as hero records. */
 export class ArenaVo {
-  [field: string]: unknown;
-  /** The role id (`id` of an opponent record). */
-  role_id: int64 | number | undefined = undefined;
+  readonly id: int64;
+  /** The role id, as the podium figure views a player by it. */
+  readonly role_id: int64;
+  readonly name: PlayerStr;
+  readonly looks: readonly LooksPair[];
+  readonly point: number;
+  readonly fc: int64;
+  readonly order: number;
+  readonly battle_type: number;
+  readonly is_robot: number;
+  readonly lev: number;
   /** The opponent's line-up as hero records, each in its slot. */
-  heroData: Vo_Hero[] = [];
+  readonly heroData: Vo_Hero[];
 
-  /** A record copied from a server record (when one is given). */
-  static create(record?: Record<string, unknown> | null): ArenaVo {
-    const vo = new ArenaVo();
-    if (record) vo.parsePro(record);
-    return vo;
+  private constructor(row: ArenaEnemyRow) {
+    this.id = row.id;
+    this.role_id = row.id;
+    this.name = row.name;
+    this.looks = row.looks;
+    this.point = row.point;
+    this.fc = row.fc;
+    this.order = row.order;
+    this.battle_type = row.battle_type;
+    this.is_robot = row.is_robot;
+    this.lev = row.lev;
+    this.heroData = row.field_list.map(heroOf);
   }
 
-  /** A log row copied from a server record. */
-  static createLog(record: Record<string, unknown>): ArenaVo {
-    const vo = new ArenaVo();
-    vo.parseLogPro(record);
-    return vo;
-  }
-
-  parsePro(record: Record<string, unknown>): void {
-    ObjectUtils.clone(record, this);
-    const id = this.id;
-    if (id instanceof int64 || typeof id === "number") this.role_id = id;
-    if (Array.isArray(record.field_list)) {
-      this.heroData = listOf(record.field_list).map((e) => {
-        const h = Vo_Hero.create(numOf(e.base_id));
-        h.id = numOf(e.id);
-        h.lev = numOf(e.lev);
-        h.stage = numOf(e.stage);
-        h.star = numOf(e.star);
-        h.power = numOf(e.fc);
-        h.pos = numOf(e.pos);
-        return h;
-      });
-    }
-  }
-
-  parseLogPro(record: Record<string, unknown>): void {
-    ObjectUtils.clone(record, this);
-    this.looks = this.s_looks;
-  }
-
-  numAt(field: string): number {
-    return numOf(this[field]);
-  }
-
-  /** A player's text of the record (a name), as received. */
-  playerAt(field: "name" | "s_name"): PlayerStr {
-    const v = this[field];
-    return playerStr(typeof v === "string" ? v : "");
-  }
-
-  textAt(field: string): string {
-    const v = this[field];
-    return typeof v === "string" ? v : "";
+  static create(row: ArenaEnemyRow): ArenaVo {
+    return new ArenaVo(row);
   }
 }

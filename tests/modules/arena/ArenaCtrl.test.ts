@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PlayerText } from "../../../src/core/global/PlayerText";
 import { UIConst } from "../../../src/core/UIConst";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { Engine } from "../../../src/engine";
@@ -94,9 +95,9 @@ describe("the arena's state and red dots", () => {
         ],
       }),
     ]);
-    expect(ctrl.enemy_list?.map((v) => v.numAt("order"))).toEqual([2, 1]);
+    expect(ctrl.enemy_list?.map((v) => v.order)).toEqual([2, 1]);
     expect(ctrl.enemy_list?.[0]?.heroData.map((h) => [h.id, h.pos, h.star])).toEqual([[7, 3, 2]]);
-    expect(ctrl.topList.map((v) => v.textAt("name"))).toEqual(["对手9"]);
+    expect(ctrl.topList.map((v) => PlayerText.raw(v.name))).toEqual(["对手9"]);
     expect(ReddotMgr.getValue(UIConst.arena)).toBe(1);
     w.feed([14201, state({ target_awards: [{ num: 5, status: 1 }] })]);
     expect([...ctrl.target_awards]).toEqual([

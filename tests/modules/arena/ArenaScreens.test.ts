@@ -16,7 +16,7 @@ import { ArenaCtrl } from "../../../src/modules/arena/ArenaCtrl";
 import { type ArenaFightLog, ArenaFightLogItem } from "../../../src/modules/arena/ArenaLog";
 import { ArenaRankRewardItem, type ArenaRewardSkin, sortedDans } from "../../../src/modules/arena/ArenaReward";
 import { ArenaItem, type ArenaSkin } from "../../../src/modules/arena/ArenaSkin";
-import { ArenaVo } from "../../../src/modules/arena/ArenaVo";
+import type { ArenaLogRow } from "../../../src/modules/arena/ArenaVo";
 import type { ChallengeDFDlg } from "../../../src/modules/arena/DianFengPKViews";
 import { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import "../../../src/modules/lunJian/LunJianFeature";
@@ -26,6 +26,7 @@ import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { int64 } from "../../../src/net/int64";
+import { playerStr } from "../../../src/net/PlayerStr";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { funcRow, funcTable } from "../../core/global/world";
 import { opponent, state, TABLES, world } from "./arenaWorld";
@@ -87,10 +88,42 @@ describe("the arena main screen", () => {
     skin.open();
     expect([skin.myRank?.text, skin.boxBt?.selected]).toEqual(["未上榜", true]);
     const rows = Array.from({ length: skin.list?.numChildren ?? 0 }, (_, i) => skin.list?.getChildAt(i));
-    expect(rows.map((r) => (r instanceof ArenaItem ? r.vo?.numAt("order") : -1))).toEqual([1, 2, 3]);
+    expect(rows.map((r) => (r instanceof ArenaItem ? r.vo?.order : -1))).toEqual([1, 2, 3]);
     expect([skin.top0?.visible, skin.jifen0?.text]).toEqual([false, ""]);
     skin.close();
     LocalStorageUtils.setItem(LocalStorageUtils.arena_skip, "");
+  });
+});
+
+describe("the arena's rows of other players", () => {
+  it("show names cleaned and cut, the power of a 64-bit value, and view an opponent by its exact 64-bit id", async () => {
+    const { w } = await screens();
+    const id = new int64(256, 5);
+    w.feed([
+      14201,
+      state({
+        enemy_list: [opponent(1, { id, name: "\u202e路人\r\n甲乙丙丁戊己\u200b", fc: new int64(0, 123456) })],
+        show_list: [opponent(9, { name: "\u202e双\u0000骄\n队" })],
+        log_list: [{ time: 1, s_name: "乙\u200b丙\u0000", record_id: 3 }],
+      }),
+    ]);
+    const skin = make<ArenaSkin>("Arena", "ArenaSkin");
+    skin.open();
+    const row = skin.list?.getChildAt(0);
+    if (!(row instanceof ArenaItem)) throw new Error("no opponent row");
+    expect([row.nameLb?.text, row.powerLb?.text, skin.top0?.nameLb?.text]).toEqual([
+      "路人 甲乙…",
+      "12.35万",
+      "双骄 队",
+    ]);
+    const view = vi.spyOn(RoleCtrl.gInst(), "Send12064").mockImplementation(() => {});
+    tap(row.head);
+    expect(view.mock.calls.map(([v]) => [v.highInt, v.lowInt])).toEqual([[256, 5]]);
+    skin.close();
+    const log = make<ArenaFightLog>("Arena", "ArenaFightLog");
+    log.open();
+    const first = log.list?.getChildAt(0);
+    expect(first instanceof ArenaFightLogItem ? first.nameLb?.text : "").toBe("乙丙");
   });
 });
 
@@ -103,7 +136,15 @@ describe("the fight log and the reward view", () => {
   ])("a log row with change %i and result %i reads %s (arrow %s)", async (change, result, text, arrow) => {
     await screens();
     const row = make<ArenaFightLogItem>("Arena", "ArenaFightLogItem");
-    const vo = ArenaVo.createLog({ time: 1, result, s_name: "乙", s_point_change: change, record_id: 5 });
+    const vo: ArenaLogRow = {
+      time: 1,
+      result,
+      s_name: playerStr("乙"),
+      s_looks: [],
+      s_lev: 3,
+      s_point_change: change,
+      record_id: new int64(0, 5),
+    };
     row.setData(vo);
     expect([row.numLb?.text, row.flagImg?.visible]).toEqual([text, arrow]);
   });
@@ -121,9 +162,9 @@ describe("the fight log and the reward view", () => {
     ]);
     const log = make<ArenaFightLog>("Arena", "ArenaFightLog");
     log.open();
-    expect(ctrl.log_list?.map((r) => r.numAt("time"))).toEqual([9, 5]);
+    expect(ctrl.log_list?.map((r) => r.time)).toEqual([9, 5]);
     const first = log.list?.getChildAt(0);
-    expect(first instanceof ArenaFightLogItem ? first.vo?.numAt("time") : 0).toBe(9);
+    expect(first instanceof ArenaFightLogItem ? first.vo?.time : 0).toBe(9);
   });
 
   it("medals the first three places, writes the others as a range, and an unranked player gets none", async () => {
