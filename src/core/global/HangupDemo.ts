@@ -1,5 +1,6 @@
 import { checkAssetName } from "../../engine/loader";
 import { ConfigData } from "../config/ConfigData";
+import { Untyped } from "../utils/Untyped";
 
 /** The open-map demo table of our own: figure models, heroes, idle-fight skills and the demo line-up. */
 const TABLE = "openmap_demo_json";
@@ -29,12 +30,10 @@ function row(sheet: string, key: number | string): Row | null {
   return r && typeof r === "object" ? r : null;
 }
 
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
 function modelInfo(name: unknown, scale: unknown): DemoModelInfo | null {
   if (typeof name !== "string" || name === "" || !checkAssetName(name)) return null;
   const p = HANGUP_PRE_PATH + name;
-  return { jsonPath: `${p}.json`, texPath: `${p}.png`, scale: num(scale) || 1 };
+  return { jsonPath: `${p}.json`, texPath: `${p}.png`, scale: Untyped.num(scale) || 1 };
 }
 
 /**
@@ -54,19 +53,19 @@ export const HangupDemo = {
 
   heroModelInfos(heroId: number): DemoModelInfo[] | null {
     const r = row("hero", heroId);
-    return r ? HangupDemo.modelInfos(num(r.model)) : null;
+    return r ? HangupDemo.modelInfos(Untyped.num(r.model)) : null;
   },
 
   heroSkillId(heroId: number): number {
-    return num(row("hero", heroId)?.skill);
+    return Untyped.num(row("hero", heroId)?.skill);
   },
 
   heroCountry(heroId: number): number {
-    return num(row("hero", heroId)?.country);
+    return Untyped.num(row("hero", heroId)?.country);
   },
 
   littleAtkType(heroId: number): number {
-    return num(row("hero", heroId)?.little_atk);
+    return Untyped.num(row("hero", heroId)?.little_atk);
   },
 
   skillRow(skillId: number): Row | null {
@@ -74,7 +73,7 @@ export const HangupDemo = {
   },
 
   skillDistance(skillId: number): number {
-    return num(row("skill", skillId)?.distance);
+    return Untyped.num(row("skill", skillId)?.distance);
   },
 
   flyEffects(skillId: number): number[] | null {
@@ -113,7 +112,7 @@ export const HangupDemo = {
         .split(";")
         .map(ids)
         .filter((w) => w.length > 0),
-      atk: num(r.atk),
+      atk: Untyped.num(r.atk),
       points: pts(r.points),
       start: pts(r.start)[0] ?? { x: 0, y: 0 },
     };

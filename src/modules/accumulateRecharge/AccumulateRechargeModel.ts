@@ -1,5 +1,6 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { AccumulateRechargeConst as K } from "./AccumulateRechargeConst";
 
@@ -22,7 +23,6 @@ export interface PackRow {
 }
 
 type Sheet = Record<string, Record<string, unknown>>;
-const num = (v: unknown): number => Number(v ?? 0) || 0;
 
 /** The tier and pack tables, read once, rows in key order. */
 export class AccumulateRechargeModel extends ModelBase {
@@ -31,9 +31,9 @@ export class AccumulateRechargeModel extends ModelBase {
 
   getConfig_a420(): TierRow[] {
     this.m_a420 ??= Object.values(this.gConfData<Sheet>(K.tierTable, "1") ?? {}).map((r) => ({
-      id: num(r.id),
-      term_id: num(r.term_id),
-      price: num(r.price),
+      id: Untyped.num(r.id),
+      term_id: Untyped.num(r.term_id),
+      price: Untyped.num(r.price),
       reward: rewardsOf(r.reward),
     }));
     return this.m_a420;
@@ -41,11 +41,11 @@ export class AccumulateRechargeModel extends ModelBase {
 
   getConfig_a425_2(): PackRow[] {
     this.m_a425 ??= Object.values(this.gConfData<Sheet>(K.packTable, "2") ?? {}).map((r) => ({
-      id: num(r.id),
-      term_id: num(r.term_id),
+      id: Untyped.num(r.id),
+      term_id: Untyped.num(r.term_id),
       name: typeof r.name === "string" ? r.name : "",
-      buy_times: num(r.buy_times),
-      recharge_id: num(r.recharge_id),
+      buy_times: Untyped.num(r.buy_times),
+      recharge_id: Untyped.num(r.recharge_id),
       award: rewardsOf(r.award),
     }));
     return this.m_a425;

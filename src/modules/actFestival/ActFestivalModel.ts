@@ -1,7 +1,9 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { Untyped } from "../../core/utils/Untyped";
 
-export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+/** Reads a config cell as a number (see `Untyped.num`). */
+export const num = Untyped.num;
 
 const SIGN_UP = "a316_festival_sign_up_json";
 const PRAY = "a317_festival_pray_json";

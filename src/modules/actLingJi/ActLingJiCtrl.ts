@@ -6,6 +6,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -16,8 +17,6 @@ import { ENoticeType } from "../actFashion/ActFashionConst";
 import { ActLingJiConst } from "./ActLingJiConst";
 import { ActLingJiModel } from "./ActLingJiModel";
 import { lingJiRewards } from "./ActLingJiRows";
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The draw state of one draw instance (push 23038). */
 export interface LingJiLottery {
@@ -115,7 +114,7 @@ export class ActLingJiCtrl extends CtrlBase {
     return (
       this.getCurlModel()
         .getRankRows(vo.qishu)
-        .find((r) => num(r.range_left) <= rank && rank <= num(r.range_right)) ?? null
+        .find((r) => Untyped.num(r.range_left) <= rank && rank <= Untyped.num(r.range_right)) ?? null
     );
   }
 
@@ -156,7 +155,7 @@ export class ActLingJiCtrl extends CtrlBase {
     const vo = this.openVo(uid);
     const row = vo ? this.getCurlModel().getPeriodCfg(vo.qishu) : undefined;
     if (!vo || !row) return;
-    const lastSeconds = 3600 * num(this.getCurlModel().getSetting(14)?.val);
+    const lastSeconds = 3600 * Untyped.num(this.getCurlModel().getSetting(14)?.val);
     const ticket = lingJiRewards(row.costItem_1)[0];
     if (vo.etime - NetMgr.gInst().getTime() < lastSeconds && ticket && itemCount(ticket.base_id) >= 1) {
       ViewHooks.open(UIConst.act_fashion_tips, ENoticeType.lingji);

@@ -1,7 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { Untyped } from "../../core/utils/Untyped";
 import { ActLingJiModelCfg } from "./ActLingJiCfgReaders";
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The secret-manual draw's config: its settings, period rows, draw pool and rank rewards. */
 export class ActLingJiModel extends ActLingJiModelCfg {
@@ -17,11 +16,11 @@ export class ActLingJiModel extends ActLingJiModelCfg {
 
   /** The draw pool of a period (sheet 3), rising key. */
   getPoolRows(period: number): ConfigRow[] {
-    return (this.getCfg240(3).getValues() ?? []).filter((r) => num(r.period) === period);
+    return (this.getCfg240(3).getValues() ?? []).filter((r) => Untyped.num(r.period) === period);
   }
 
   /** The rank reward rows of a period (sheet 6), rising key. */
   getRankRows(period: number): ConfigRow[] {
-    return (this.getCfg240(6).getValues() ?? []).filter((r) => num(r.period) === period);
+    return (this.getCfg240(6).getValues() ?? []).filter((r) => Untyped.num(r.period) === period);
   }
 }

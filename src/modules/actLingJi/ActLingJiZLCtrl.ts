@@ -7,6 +7,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { combinData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
@@ -14,8 +15,6 @@ import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { lingJiRewards } from "./ActLingJiRows";
 import { ActLingJiZLModel } from "./ActLingJiZLModel";
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The pass model's events (the names the draw-and-boss family's pass pages listen to). */
 export const ZL_EVENT = { warorder_update: "warorder_update", task_update: "task_update" } as const;
@@ -227,8 +226,8 @@ export class ActLingJiZLCtrl extends CtrlBase {
     const rec = this.warorderMap.get(uid);
     if (!rec) return false;
     for (const lv of this.levels(uid)) {
-      if (rec.score < num(lv.score)) continue;
-      const st = this.seekAwardGet(uid, num(lv.key));
+      if (rec.score < Untyped.num(lv.score)) continue;
+      const st = this.seekAwardGet(uid, Untyped.num(lv.key));
       if (!st) continue;
       if (which === 1 && st.free_state === 1) return true;
       if (which === 2 && st.recharge_state === 1) return true;
@@ -242,8 +241,8 @@ export class ActLingJiZLCtrl extends CtrlBase {
     const rec = this.warorderMap.get(uid);
     if (!rec) return 0;
     const at = this.levels(uid).findIndex((lv) => {
-      if (rec.score < num(lv.score)) return false;
-      const st = this.seekAwardGet(uid, num(lv.key));
+      if (rec.score < Untyped.num(lv.score)) return false;
+      const st = this.seekAwardGet(uid, Untyped.num(lv.key));
       return st !== null && (st.free_state === 1 || st.recharge_state === 1);
     });
     return Math.max(at, 0);
@@ -253,13 +252,13 @@ export class ActLingJiZLCtrl extends CtrlBase {
   showScoreAdd(uid: number): boolean {
     const vo = this.openVo(uid);
     if (!vo) return false;
-    const hours = num(this.getCurlModel().getCfg240(1, 2)?.val);
+    const hours = Untyped.num(this.getCurlModel().getCfg240(1, 2)?.val);
     return vo.etime - NetMgr.gInst().getTime() < 3600 * hours;
   }
 
   /** The score of the period's last level. */
   getScoreLimit(uid: number): number {
-    return num(this.levels(uid).at(-1)?.score);
+    return Untyped.num(this.levels(uid).at(-1)?.score);
   }
 
   private tasks(uid: number): ConfigRow[] {
@@ -268,12 +267,12 @@ export class ActLingJiZLCtrl extends CtrlBase {
   }
 
   checkBattleState(uid: number): boolean {
-    return this.tasks(uid).some((t) => this.getBattleProc(uid, num(t.id))?.task_state === 1);
+    return this.tasks(uid).some((t) => this.getBattleProc(uid, Untyped.num(t.id))?.task_state === 1);
   }
 
   checkBattleStateTab(uid: number, resetType: number): boolean {
     return this.tasks(uid).some(
-      (t) => num(t.resetType) === resetType && this.getBattleProc(uid, num(t.id))?.task_state === 1,
+      (t) => Untyped.num(t.resetType) === resetType && this.getBattleProc(uid, Untyped.num(t.id))?.task_state === 1,
     );
   }
 
@@ -307,12 +306,14 @@ export class ActLingJiZLCtrl extends CtrlBase {
     }
     const model = this.getCurlModel();
     const levels = model.getCfgDic4(vo.qishu) ?? [];
-    let vo1 = combinData(...levels.filter((lv) => num(lv.score) <= rec.score).map((lv) => lingJiRewards(lv.payReward)));
+    let vo1 = combinData(
+      ...levels.filter((lv) => Untyped.num(lv.score) <= rec.score).map((lv) => lingJiRewards(lv.payReward)),
+    );
     if (vo1.length === 0) vo1 = combinData(lingJiRewards(levels[0]?.payReward));
     const vo2 = combinData(...levels.flatMap((lv) => [lingJiRewards(lv.freeReward), lingJiRewards(lv.payReward)]));
     const pairs = parseCfgJson<unknown>(model.getCfg240(1, 1)?.val, []);
     const pair = (Array.isArray(pairs) ? pairs : [])
-      .filter((p): p is unknown[] => Array.isArray(p) && num(p[0]) === vo.qishu)
+      .filter((p): p is unknown[] => Array.isArray(p) && Untyped.num(p[0]) === vo.qishu)
       .at(-1);
     if (!pair) {
       console.error("[ActLingJiZL] no charge id for period", vo.qishu);
@@ -323,6 +324,6 @@ export class ActLingJiZLCtrl extends CtrlBase {
       console.error("[ActLingJiZL] no pass row for charge id", pair[1]);
       return;
     }
-    ViewHooks.open(UIConst.paywarorder, { type: num(row.zllx), vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: Untyped.num(row.zllx), vo1, vo2 });
   }
 }

@@ -1,15 +1,15 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a240_miji_activity_data_json";
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 function byPeriod(rows: readonly ConfigRow[]): Map<number, ConfigRow[]> {
   const out = new Map<number, ConfigRow[]>();
   for (const r of rows) {
-    const list = out.get(num(r.period)) ?? [];
+    const list = out.get(Untyped.num(r.period)) ?? [];
     list.push(r);
-    out.set(num(r.period), list);
+    out.set(Untyped.num(r.period), list);
   }
   return out;
 }

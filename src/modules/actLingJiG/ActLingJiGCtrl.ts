@@ -1,11 +1,10 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ActLingJiGConst } from "./ActLingJiGConst";
 import { ActLingJiGModel } from "./ActLingJiGModel";
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The secret-manual gift chain: the last stage bought per chain instance and the stage on sale. */
 export class ActLingJiGCtrl extends CtrlBase {
@@ -55,8 +54,8 @@ export class ActLingJiGCtrl extends CtrlBase {
     if (!vo) return 0;
     const stages = this.getCurlModel().getStages(vo.qishu);
     const bought = this.giftMap.get(uid) ?? 0;
-    if (bought === 0) return num(stages[0]?.key);
-    const next = num(stages.find((r) => num(r.key) === bought)?.next);
+    if (bought === 0) return Untyped.num(stages[0]?.key);
+    const next = Untyped.num(stages.find((r) => Untyped.num(r.key) === bought)?.next);
     return next > 0 ? next : bought;
   }
 }

@@ -1,13 +1,13 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ActLingJiRechargeModel } from "./ActLingJiRechargeModel";
 import { ActLingJiZLConst } from "./ActLingJiZLConst";
 
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== "" && v !== 0 && v !== "0";
 
 export interface LingJiPackBuy {
@@ -54,8 +54,8 @@ export class ActLingJiRechargeCtrl extends CtrlBase {
 
   /** Buys a pack of the instance: a money pack through the order road, the others by 23049. */
   buyPack(uid: number, giftId: number): void {
-    const row = Object.values(this.getCurlModel().getConfig7()).find((r) => num(r.gift_id) === giftId);
-    if (row && isMoneyPack(row)) CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.rechargeId));
+    const row = Object.values(this.getCurlModel().getConfig7()).find((r) => Untyped.num(r.gift_id) === giftId);
+    if (row && isMoneyPack(row)) CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(row.rechargeId));
     else this.send23049(uid, giftId);
   }
 
@@ -102,11 +102,13 @@ export class ActLingJiRechargeCtrl extends CtrlBase {
   getPacks(uid: number): ConfigRow[] {
     const vo = this.actVo(uid);
     if (!vo) return [];
-    return Object.values(this.getCurlModel().getConfig7()).filter((r) => num(r.period) === vo.qishu);
+    return Object.values(this.getCurlModel().getConfig7()).filter((r) => Untyped.num(r.period) === vo.qishu);
   }
 
   checkPackFree(uid: number): boolean {
-    return this.getPacks(uid).some((r) => isFreePack(r) && this.getPackProc(uid, num(r.gift_id)) < num(r.buyTimes));
+    return this.getPacks(uid).some(
+      (r) => isFreePack(r) && this.getPackProc(uid, Untyped.num(r.gift_id)) < Untyped.num(r.buyTimes),
+    );
   }
 
   checkRedPack(): void {

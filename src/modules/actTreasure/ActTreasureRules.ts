@@ -3,6 +3,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 
 /** The shop's tab types in order of first appearance among the period's rows (key order). */
@@ -24,7 +25,8 @@ export function tabCurrency(lists: readonly number[][], period: number, type: nu
   return id !== undefined && id > 0 ? id : undefined;
 }
 
-export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+/** Reads a config cell as a number (see `Untyped.num`). */
+export const num = Untyped.num;
 
 /** The item records of a config reward column; a malformed text gives none (logged once). */
 export function mishiRewards(column: unknown): ItemLike[] {

@@ -1,6 +1,7 @@
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { ChuanGongConst as K } from "./ChuanGongConst";
 
 /** A card of sheet 2. */
@@ -45,7 +46,6 @@ export interface CgLevelRow {
 
 type Raw = Record<string, unknown>;
 
-const num = (v: unknown): number => Number(v) || 0;
 const str = (v: unknown): string => (typeof v === "string" ? v : v === undefined || v === null ? "" : String(v));
 
 /** The `loss` pairs of a star row; a bad text or entry counts as none. */
@@ -54,7 +54,7 @@ function lossPairs(v: unknown): Array<[number, number]> {
   if (!Array.isArray(list)) return [];
   return list
     .filter((p): p is unknown[] => Array.isArray(p) && p.length >= 2)
-    .map((p) => [num(p[0]), num(p[1])] as [number, number]);
+    .map((p) => [Untyped.num(p[0]), Untyped.num(p[1])] as [number, number]);
 }
 
 function rewards(v: unknown): CfgReward[] {
@@ -68,7 +68,7 @@ function attrs(v: unknown): Record<string, number> {
   const m = parseCfgJson<unknown>(v, {});
   const out: Record<string, number> = {};
   if (m && typeof m === "object" && !Array.isArray(m)) {
-    for (const [k, val] of Object.entries(m as Raw)) out[k] = num(val);
+    for (const [k, val] of Object.entries(m as Raw)) out[k] = Untyped.num(val);
   }
   return out;
 }
@@ -135,7 +135,7 @@ export class ChuanGongModel extends ModelBase {
 
   /** The highest star of any card (sheet 1 id 2). */
   maxStar(): number {
-    return num(this.getConfig1(K.cfgMaxStar)?.val);
+    return Untyped.num(this.getConfig1(K.cfgMaxStar)?.val);
   }
 
   /** The orientation order of sheet 1 id 3 or 4; a bad text counts as empty. */
@@ -149,15 +149,15 @@ export class ChuanGongModel extends ModelBase {
     if (this.m_cards) return;
     const cards = this.rows("2").map(
       (r): CgCardRow => ({
-        item_id: num(r.item_id),
-        group_id: num(r.group_id),
-        cg_quality: num(r.cg_quality),
+        item_id: Untyped.num(r.item_id),
+        group_id: Untyped.num(r.group_id),
+        cg_quality: Untyped.num(r.cg_quality),
         cg_name: str(r.cg_name),
         group_name: str(r.group_name),
-        orientation: num(r.orientation),
-        display: num(r.display),
-        sort_id: num(r.sort_id),
-        limited_cg: num(r.limited_cg),
+        orientation: Untyped.num(r.orientation),
+        display: Untyped.num(r.display),
+        sort_id: Untyped.num(r.sort_id),
+        limited_cg: Untyped.num(r.limited_cg),
         group_skill_icon: str(r.group_skill_icon),
         group_skill_name: str(r.group_skill_name),
         item_pos: str(r.item_pos),
@@ -176,14 +176,14 @@ export class ChuanGongModel extends ModelBase {
     this.m_cardStars = new Map();
     for (const r of this.rows("3")) {
       const row: CgStarRow = {
-        item_id: num(r.item_id),
-        star: num(r.star),
+        item_id: Untyped.num(r.item_id),
+        star: Untyped.num(r.star),
         cg_name: str(r.cg_name),
-        cg_quality: num(r.cg_quality),
+        cg_quality: Untyped.num(r.cg_quality),
         attr: attrs(r.attr),
         cost: rewards(r.cost),
         loss: lossPairs(r.loss),
-        star_displayed_only_tips: num(r.star_displayed_only_tips),
+        star_displayed_only_tips: Untyped.num(r.star_displayed_only_tips),
       };
       this.m_stars.set(`${row.item_id}_${row.star}`, row);
       const list = this.m_cardStars.get(row.item_id) ?? [];
@@ -194,14 +194,14 @@ export class ChuanGongModel extends ModelBase {
     this.m_levels = new Map();
     for (const r of this.rows("4")) {
       const row: CgLevelRow = {
-        group_id: num(r.group_id),
-        group_star: num(r.group_star),
-        lv_level: num(r.lv_level),
+        group_id: Untyped.num(r.group_id),
+        group_star: Untyped.num(r.group_star),
+        lv_level: Untyped.num(r.lv_level),
         tips: str(r.tips),
-        wear_effective: num(r.wear_effective),
-        all_effective: num(r.all_effective),
-        star_talent: num(r.star_talent),
-        star_displayed_only_tips: num(r.star_displayed_only_tips),
+        wear_effective: Untyped.num(r.wear_effective),
+        all_effective: Untyped.num(r.all_effective),
+        star_talent: Untyped.num(r.star_talent),
+        star_displayed_only_tips: Untyped.num(r.star_displayed_only_tips),
       };
       this.m_levels.set(`${row.group_id}_${row.group_star}`, row);
     }

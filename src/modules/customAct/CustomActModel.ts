@@ -1,8 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { Untyped } from "../../core/utils/Untyped";
 import type { CustomActRow } from "./CustomActVo";
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /**
  * The activity tables: the instance table (by uid) and the two festival draws' prize and cost tables, each read
@@ -22,7 +21,9 @@ export class CustomActModel extends ModelBase {
   /** The lucky-player prizes of a period, by id ascending. */
   getCfg320ByQs(period: number): ConfigRow[] {
     this.m_a320 ??= Object.values(this.gConfData<ConfigRow>("a320_festival_lucky_player_json", "1") ?? {});
-    return this.m_a320.filter((r) => num(r.periods) === period).sort((a, b) => num(a.id) - num(b.id));
+    return this.m_a320
+      .filter((r) => Untyped.num(r.periods) === period)
+      .sort((a, b) => Untyped.num(a.id) - Untyped.num(b.id));
   }
 
   /** One lucky-player prize row. */
@@ -38,6 +39,6 @@ export class CustomActModel extends ModelBase {
   /** The lucky-star gift packs of a period. */
   getCfg322_3(period: number): ConfigRow[] {
     this.m_a322_3 ??= Object.values(this.gConfData<ConfigRow>("a322_festival_lucky_star_json", "3") ?? {});
-    return this.m_a322_3.filter((r) => num(r.qs) === period);
+    return this.m_a322_3.filter((r) => Untyped.num(r.qs) === period);
   }
 }

@@ -1,5 +1,6 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ObjectUtils } from "../../core/ObjectUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
 
@@ -18,8 +19,6 @@ export interface CustomActRow {
 
 /** Fields of the instance that a server record never replaces. */
 const KEPT = new Set(["config", "sysId", "entry", "qishu", "bClose", "configNull", "__proto__", "constructor"]);
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /**
  * One server-driven activity instance: its table row (page, entry, period), the running window the server gave
@@ -51,9 +50,9 @@ export class CustomActVo {
       return vo;
     }
     vo.config = Object.freeze({ ...row });
-    vo.sysId = num(row.type);
-    vo.entry = num(row.main_icon);
-    vo.qishu = num(row.subtype);
+    vo.sysId = Untyped.num(row.type);
+    vo.entry = Untyped.num(row.main_icon);
+    vo.qishu = Untyped.num(row.subtype);
     return vo;
   }
 
@@ -88,12 +87,12 @@ export class CustomActVo {
 
   /** Whether the instance is a single page that its entry opens directly. */
   isSingleEntry(): boolean {
-    return num(this.config?.duli) > 0;
+    return Untyped.num(this.config?.duli) > 0;
   }
 
   /** Whether the instance runs long-term (its town button shows no countdown). */
   isLongTerm(): boolean {
-    return num(this.config?.long_term) > 0;
+    return Untyped.num(this.config?.long_term) > 0;
   }
 
   close(): void {

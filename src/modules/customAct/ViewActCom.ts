@@ -3,6 +3,7 @@ import { MsgType } from "../../core/MsgType";
 import { ObjectUtils } from "../../core/ObjectUtils";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { type UiController, type UiObject, UiPackage } from "../../engine/ui";
 import { ResMgr } from "../../res/ResMgr";
@@ -28,8 +29,6 @@ type DisplayPage = ActHubPage & UiObject;
 
 const isDisplay = (p: ActHubPage | null): p is DisplayPage =>
   p !== null && typeof (p as Partial<UiObject>).removeFromParent === "function";
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 const registry = () => CustomActCtrl.gInst();
 
@@ -96,13 +95,13 @@ export class ViewActCom extends ViewFguiBase {
       console.log(Lan.get(382) ?? "需传入活动ID");
       return;
     }
-    const sysId = num(rec.sysId);
+    const sysId = Untyped.num(rec.sysId);
     let preselect = 0;
     if (registry().getEntryActs(sysId)) {
       this.bigId = sysId;
     } else {
       // An instance given as data names its own page id and no period.
-      const period = rec instanceof CustomActVo ? 0 : num(rec.qs);
+      const period = rec instanceof CustomActVo ? 0 : Untyped.num(rec.qs);
       const vo = registry().getActVoBySysId(sysId, period)[0];
       if (!vo) {
         this.closeView();
@@ -181,7 +180,7 @@ export class ViewActCom extends ViewFguiBase {
   }
 
   sortFuc(first: CustomActVo, second: CustomActVo): number {
-    return num(first.config?.paixu) - num(second.config?.paixu);
+    return Untyped.num(first.config?.paixu) - Untyped.num(second.config?.paixu);
   }
 
   getActIdByTabIndex(index: number): CustomActVo | null {

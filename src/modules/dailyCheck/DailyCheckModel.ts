@@ -1,6 +1,7 @@
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { DailyCheckConst as K } from "./DailyCheckConst";
 
@@ -26,8 +27,6 @@ export interface DiscountPackRow {
   recharge_id: number;
   award: CfgReward[];
 }
-
-const num = (v: unknown) => Number(v ?? 0) || 0;
 
 /** A `day` text holding two whole numbers; anything else is a range that holds no day. */
 export function dayRange(text: unknown): readonly [number, number] {
@@ -55,10 +54,10 @@ export class DailyCheckModel extends ModelBase {
 
   getConfig(): SignRow[] {
     this.m_sign ??= this.rows(K.signTable, "1").map(([k, r]) => ({
-      id: num(r.id ?? k),
-      cycle_start: num(r.cycle_start),
-      sign_type: num(r.sign_type),
-      day: num(r.day),
+      id: Untyped.num(r.id ?? k),
+      cycle_start: Untyped.num(r.cycle_start),
+      sign_type: Untyped.num(r.sign_type),
+      day: Untyped.num(r.day),
       award: rewardsOf(r.award),
     }));
     return this.m_sign;
@@ -66,9 +65,9 @@ export class DailyCheckModel extends ModelBase {
 
   getJthlConfig(): TotalRechargeRow[] {
     this.m_total ??= this.rows(K.totalTable, "1").map(([k, r]) => ({
-      id: num(r.id ?? k),
-      round: num(r.round),
-      day: num(r.day),
+      id: Untyped.num(r.id ?? k),
+      round: Untyped.num(r.round),
+      day: Untyped.num(r.day),
       reward: rewardsOf(r.reward),
     }));
     return this.m_total;
@@ -76,15 +75,15 @@ export class DailyCheckModel extends ModelBase {
 
   /** `val` of sheet "1" by key: 1 the bundle's charge id, 2 the discount, 3 the value multiple. */
   getMrthConfig1(key: number): number {
-    this.m_mrth1 ??= new Map(this.rows(K.discountTable, "1").map(([k, r]) => [k, num(r.val)]));
+    this.m_mrth1 ??= new Map(this.rows(K.discountTable, "1").map(([k, r]) => [k, Untyped.num(r.val)]));
     return this.m_mrth1.get(key) ?? 0;
   }
 
   getMrthConfig2(): DiscountPackRow[] {
     this.m_mrth2 ??= this.rows(K.discountTable, "2").map(([k, r]) => ({
-      id: num(r.id ?? k),
+      id: Untyped.num(r.id ?? k),
       day: dayRange(r.day),
-      recharge_id: num(r.recharge_id),
+      recharge_id: Untyped.num(r.recharge_id),
       award: rewardsOf(r.award),
     }));
     return this.m_mrth2;

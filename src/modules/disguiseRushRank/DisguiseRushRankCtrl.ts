@@ -4,6 +4,7 @@ import { type ActRankMember, ActRankVo } from "../../core/global/ActRankVo";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
@@ -27,7 +28,6 @@ export interface DrrMember extends ActRankMember {
 }
 
 const tasks = readTasks;
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** Which sheet and group field a ranking's tiers use. */
 const TIERS = {
@@ -133,7 +133,7 @@ export class DisguiseRushRankCtrl extends CtrlBase {
     return this.getCurlModel()
       .getCfg(sheet)
       .filter({ [field]: row[field] })
-      .find((t) => num(t.rank_min) <= rank && rank <= num(t.rank_max));
+      .find((t) => Untyped.num(t.rank_min) <= rank && rank <= Untyped.num(t.rank_max));
   }
 
   getConfigRank4(uid: number, rank: number): ConfigRow | undefined {
@@ -148,7 +148,7 @@ export class DisguiseRushRankCtrl extends CtrlBase {
 
   /** Whether a costume task of the period is claimable. */
   checkBattleState(uid: number): boolean {
-    return this.costumes(uid).some((r) => this.getBattleProc(uid, num(r.key))?.task_state === 1);
+    return this.costumes(uid).some((r) => this.getBattleProc(uid, Untyped.num(r.key))?.task_state === 1);
   }
 
   checkRedData(): void {

@@ -9,6 +9,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import {
   type UiButton,
   UiComponent,
@@ -35,19 +36,18 @@ import { DisguiseRushRankPkg } from "./DisguiseRushRankPkg";
 
 const ctrl = () => DisguiseRushRankCtrl.gInst();
 const model = () => ctrl().getCurlModel();
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 /** The places of every ranking list. */
 export const RANK_PLACES = 100;
 const lan = (id: number, text: string) => Lan.get(id) ?? text;
-const ruleOf = (row: number) => num(model().getCfg(1).get(row)?.val);
+const ruleOf = (row: number) => Untyped.num(model().getCfg(1).get(row)?.val);
 
 /** A ranking value as text: a 64-bit value's decimal text, else the number. */
 export function valueText(v: NetValue | undefined): string {
-  return v instanceof int64 ? v.dataStr : String(num(v));
+  return v instanceof int64 ? v.dataStr : String(Untyped.num(v));
 }
 /** A ranking value shortened for display. */
 function shortValue(v: NetValue | undefined): string {
-  return StringUtil.convertNumber(v instanceof int64 ? v.dataNum : num(v));
+  return StringUtil.convertNumber(v instanceof int64 ? v.dataNum : Untyped.num(v));
 }
 
 /** Looks at a ranked player: a tip for the own role, the player's view for another, nothing for an empty place. */
@@ -63,7 +63,7 @@ export function lookAtMember(m: DrrMember | null | undefined): boolean {
 
 function headOf(m: DrrMember): { head: number; frame: number } {
   const looks = Array.isArray(m.looks) ? (m.looks as Array<{ key?: NetValue; val?: NetValue }>) : [];
-  const val = (k: number) => num(looks.find((l) => num(l.key) === k)?.val);
+  const val = (k: number) => Untyped.num(looks.find((l) => Untyped.num(l.key) === k)?.val);
   return { head: val(1), frame: val(2) };
 }
 
@@ -78,8 +78,8 @@ export class DrrHeadItem extends BoundComponent {
   declare readonly sel?: UiObject;
 
   setData(uid: number, row: ConfigRow, selected: boolean): void {
-    this.head?.setHeadFrame({ head: num(row.disguise_resources), frame: 3001 });
-    show(this.tick, ctrl().getBattleProc(uid, num(row.key))?.task_state === 2);
+    this.head?.setHeadFrame({ head: Untyped.num(row.disguise_resources), frame: 3001 });
+    show(this.tick, ctrl().getBattleProc(uid, Untyped.num(row.key))?.task_state === 2);
     show(this.sel, selected);
   }
 }
@@ -120,12 +120,12 @@ export class DrrGiftView extends packagePart(BusHubPage, DisguiseRushRankPkg, "t
       .add(this.btnLeft, () => this.select(this.index - 1))
       .add(this.btnRight, () => this.select(this.index + 1))
       .add(this.btnGo, () => {
-        const go = num(this.rows[this.index]?.go);
+        const go = Untyped.num(this.rows[this.index]?.go);
         if (go > 0) ViewHooks.open(go);
       })
       .add(this.btnGet, () => {
         const row = this.rows[this.index];
-        if (row && this.actVo) ctrl().send22820(this.actVo.uid, num(row.key));
+        if (row && this.actVo) ctrl().send22820(this.actVo.uid, Untyped.num(row.key));
       });
   }
 
@@ -157,14 +157,14 @@ export class DrrGiftView extends packagePart(BusHubPage, DisguiseRushRankPkg, "t
     if (this.list) this.list.numItems = this.m_items.length;
     setUrl(this.titleImg, CommonManager.getHeroDisguiseUrl(String(row.disguise_resources ?? "")));
     setText(this.labName, String(row.mission_name ?? ""));
-    const rec = ctrl().getBattleProc(vo.uid, num(row.key));
+    const rec = ctrl().getBattleProc(vo.uid, Untyped.num(row.key));
     const state = rec?.task_state;
-    show(this.btnGo, num(row.go) > 0 && (state === undefined || state === 0));
+    show(this.btnGo, Untyped.num(row.go) > 0 && (state === undefined || state === 0));
     show(this.btnGet, state === 1);
     show(this.btnGet?.getChild("redImg"), state === 1);
     show(this.imgGet, state === 2);
     if (this.bar) {
-      this.bar.max = num(row.param2);
+      this.bar.max = Untyped.num(row.param2);
       this.bar.value = rec?.task_val ?? 0;
     }
   }
@@ -185,9 +185,10 @@ function tierOf(kind: RankKind, uid: number, rank: number): ConfigRow | undefine
 export function emptyText(kind: RankKind, tier: ConfigRow | undefined): string {
   const none = lan(180, "虚位以待");
   if (!tier) return none;
-  if (kind === "recruit") return num(tier.need_draw_num) > 0 ? `上榜次数：\n${num(tier.need_draw_num)}` : none;
-  if (kind === "power") return num(tier.need_power) > 0 ? String(num(tier.need_power)) : none;
-  const need = num(tier.need_recharge);
+  if (kind === "recruit")
+    return Untyped.num(tier.need_draw_num) > 0 ? `上榜次数：\n${Untyped.num(tier.need_draw_num)}` : none;
+  if (kind === "power") return Untyped.num(tier.need_power) > 0 ? String(Untyped.num(tier.need_power)) : none;
+  const need = Untyped.num(tier.need_recharge);
   return need > 0 ? `${lan(1155, "充值")}${need}${lan(1156, "元可上榜")}` : none;
 }
 
@@ -232,7 +233,7 @@ export class DrrRankItem extends BoundComponent {
       setText(this.labCond, emptyText(kind, tier));
       return;
     }
-    this.head?.setHeadFrame({ ...headOf(m), level: num(m.lev), rid: m.uid instanceof int64 ? m.uid : null });
+    this.head?.setHeadFrame({ ...headOf(m), level: Untyped.num(m.lev), rid: m.uid instanceof int64 ? m.uid : null });
     setText(this.labName, PlayerText.roleName(m.name));
     setText(this.labCond, "");
     if (kind === "recharge") setText(this.labValue, `${lan(1154, "充值:")}${valueText(m.value)}`);
@@ -252,9 +253,9 @@ export class DrrRankItem extends BoundComponent {
     this.head?.setHeadFrame({
       head: s.getTypeDress(SettingType.head),
       frame: s.getTypeDress(SettingType.frame),
-      level: num(role.getRoleInfo()?.lev),
+      level: Untyped.num(role.getRoleInfo()?.lev),
     });
-    setText(this.labValue, value instanceof int64 ? shortValue(value) : String(num(value)));
+    setText(this.labValue, value instanceof int64 ? shortValue(value) : String(Untyped.num(value)));
     this.m_items = rank > 0 ? cfgRewardItems(tierOf(this.kind, uid, rank)?.rank_reward) : [];
     if (this.list) this.list.numItems = this.m_items.length;
   }
@@ -304,7 +305,7 @@ abstract class DrrRankPage extends BusHubPage {
     if (!rank) return;
     if (this.selfItem) {
       this.selfItem.kind = this.kind;
-      this.selfItem.setData2(vo.uid, num(rank.self_rank), rank.self_val as NetValue | undefined);
+      this.selfItem.setData2(vo.uid, Untyped.num(rank.self_rank), rank.self_val as NetValue | undefined);
     }
     this.drawTop(vo.uid);
   }
@@ -371,7 +372,7 @@ export class DrrRechargeView extends packagePart(DrrRankPage, DisguiseRushRankPk
       show(p.plate?.getChild("silhouette"), m === null);
     });
     const rank = ctrl().rankMap.get(uid);
-    const self = num(rank?.self_rank);
+    const self = Untyped.num(rank?.self_rank);
     setText(this.lab_self_rank, self === 0 ? lan(1158, "我的排名:未上榜") : `${lan(1159, "我的排名:")}${self}`);
     setText(this.lab_recharge_count, `${lan(1160, "活动充值:")}${valueText(rank?.self_val as NetValue | undefined)}`);
   }

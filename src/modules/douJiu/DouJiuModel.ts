@@ -2,9 +2,11 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { DouJiuModelCfg } from "./DouJiuCfgReaders";
 
-export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+/** Reads a config cell as a number (see `Untyped.num`). */
+export const num = Untyped.num;
 
 /** The item records of a config reward column; a malformed text gives none (logged once). */
 export function douJiuRewards(column: unknown): ItemLike[] {

@@ -1,5 +1,6 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { FundConst as K } from "./FundConst";
 
@@ -33,7 +34,6 @@ export interface GrowthRow {
 }
 
 type Sheet = Record<string, Record<string, unknown>>;
-const num = (v: unknown) => Number(v ?? 0) || 0;
 
 /** The fund table, each sheet read once and kept in ascending key order. */
 export class FundModel extends ModelBase {
@@ -51,14 +51,14 @@ export class FundModel extends ModelBase {
 
   getFundBaseRows(): FundBaseRow[] {
     this.m_base ??= this.rows("1").map(([k, r]) => ({
-      fund_id: num(r.fund_id ?? k),
-      fund_type: num(r.fund_type),
-      display_lv: num(r.display_lv),
-      recharge_id: num(r.recharge_id),
-      price: num(r.price),
-      value: num(r.value),
-      multiple: num(r.multiple),
-      term: num(r.term),
+      fund_id: Untyped.num(r.fund_id ?? k),
+      fund_type: Untyped.num(r.fund_type),
+      display_lv: Untyped.num(r.display_lv),
+      recharge_id: Untyped.num(r.recharge_id),
+      price: Untyped.num(r.price),
+      value: Untyped.num(r.value),
+      multiple: Untyped.num(r.multiple),
+      term: Untyped.num(r.term),
     }));
     return this.m_base;
   }
@@ -70,8 +70,8 @@ export class FundModel extends ModelBase {
   getFundRows(): FundDayRow[] {
     this.m_days ??= this.rows("2").map(([k, r]) => ({
       index: k,
-      fund_id: num(r.fund_id),
-      day: num(r.day),
+      fund_id: Untyped.num(r.fund_id),
+      day: Untyped.num(r.day),
       award: rewardsOf(r.award),
     }));
     return this.m_days;
@@ -84,8 +84,8 @@ export class FundModel extends ModelBase {
   getGrowthRows(): GrowthRow[] {
     this.m_growth ??= this.rows("3").map(([k, r]) => ({
       index: k,
-      fund_id: num(r.fund_id),
-      lv: num(r.lv),
+      fund_id: Untyped.num(r.fund_id),
+      lv: Untyped.num(r.lv),
       award1: rewardsOf(r.award1),
       award2: rewardsOf(r.award2),
     }));

@@ -2,6 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import {
   type ItemClickEvent,
   type UiButton,
@@ -33,7 +34,6 @@ const ctrl = () => HeroCtrl.gInst();
 const CELLS = 6;
 const SHOW_STAR = 21;
 const SHOW_LEVEL = 600;
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One recommended line-up with what the guide shows of it. */
 export interface GuideLineup {
@@ -51,13 +51,15 @@ export function guideLineups(): GuideLineup[] {
   const sheet = c.model().getRecommendBattleCfg() ?? {};
   return Object.entries(sheet)
     .map(([k, row]) => {
-      const key = num((row as ConfigRow).key ?? k);
+      const key = Untyped.num((row as ConfigRow).key ?? k);
       const heroes = String((row as ConfigRow).array ?? "")
         .split(",")
-        .map((s) => num(s.trim()))
+        .map((s) => Untyped.num(s.trim()))
         .filter((n) => n > 0);
       const stages = parseCfgJson<unknown>((row as ConfigRow).award, []);
-      const list = Array.isArray(stages) ? stages.map((s) => (Array.isArray(s) ? s.map(num) : [])) : [];
+      const list = Array.isArray(stages)
+        ? stages.map((s) => (Array.isArray(s) ? s.map((x) => Untyped.num(x)) : []))
+        : [];
       return {
         key,
         row: row as ConfigRow,
@@ -70,7 +72,7 @@ export function guideLineups(): GuideLineup[] {
 }
 
 /** Whether the line-up's next stage can be claimed. */
-export const claimable = (g: GuideLineup): boolean => !!g.stage && g.owned >= num(g.stage[2]);
+export const claimable = (g: GuideLineup): boolean => !!g.stage && g.owned >= Untyped.num(g.stage[2]);
 
 /** One line-up tab: name, owned count in the colours of the selection, and the claim mark. */
 export class GongLueTab extends BoundComponent {
@@ -163,7 +165,9 @@ export class GongLueSkin extends BoundComponent {
     show(this.rewardGroup, !!g.stage);
     show(this.reward, !!g.stage);
     if (g.stage)
-      this.reward?.setData(ItemRecords.get().create(num(g.stage[0]), num(g.stage[1])) as unknown as GridRecord);
+      this.reward?.setData(
+        ItemRecords.get().create(Untyped.num(g.stage[0]), Untyped.num(g.stage[1])) as unknown as GridRecord,
+      );
     for (let i = 0; i < CELLS; i++) {
       const cell = this.cell(i);
       const id = g.heroes[i];
@@ -191,11 +195,11 @@ export class GongLueSkin extends BoundComponent {
     const g = this.current;
     if (!g?.stage) return;
     if (claimable(g)) ctrl().send20050(g.key);
-    else showTips(ItemRecords.get().create(num(g.stage[0]), num(g.stage[1])) as ItemLike);
+    else showTips(ItemRecords.get().create(Untyped.num(g.stage[0]), Untyped.num(g.stage[1])) as ItemLike);
   }
 
   private onShow(): void {
-    const id = num(this.current?.row.luxiang);
+    const id = Untyped.num(this.current?.row.luxiang);
     if (id > 0) ctrl().send20086(id);
   }
 }

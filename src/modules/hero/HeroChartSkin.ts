@@ -6,6 +6,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import {
   type ItemClickEvent,
   type UiButton,
@@ -37,12 +38,11 @@ export const HeroChartPkg = Object.freeze({
 });
 
 const ctrl = () => HeroCtrl.gInst();
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const GOD_STRENGTH = 5;
 const GOD_STARS = 5;
 const ATTR_LABELS = 4;
 
-const campOf = (h: Vo_Hero) => num(h.baseCfg?.realm ?? h.realm);
+const campOf = (h: Vo_Hero) => Untyped.num(h.baseCfg?.realm ?? h.realm);
 const entryOf = (h: Vo_Hero): HeroChartEntry | undefined => ctrl().heroChartData?.get(h.base_id);
 /** Whether a chart grade of the hero can be taken now. */
 export const chartClaimable = (h: Vo_Hero): boolean => {
@@ -59,27 +59,31 @@ export function chartGrade(h: Vo_Hero): { grade: number; key: number; color: num
     return {
       grade,
       key: 100 * GOD_STRENGTH + grade,
-      color: num((m.getRuShengCfgById(grade) as { color?: unknown } | undefined)?.color),
+      color: Untyped.num((m.getRuShengCfgById(grade) as { color?: unknown } | undefined)?.color),
     };
   }
-  const base = num(h.baseCfg?.star);
+  const base = Untyped.num(h.baseCfg?.star);
   const grade = e && e.RewardStar >= base ? e.RewardStar : base;
-  return { grade, key: 100 * num(h.baseCfg?.strength) + grade, color: num(m.getHeroStarUpData(grade)?.color) };
+  return {
+    grade,
+    key: 100 * Untyped.num(h.baseCfg?.strength) + grade,
+    color: Untyped.num(m.getHeroStarUpData(grade)?.color),
+  };
 }
 
 /** The catalogue heroes of a camp released by the server day: by the base star's colour, then base id, both highest first. */
 export function chartHeroes(camp: number): Vo_Hero[] {
   const day = NetMgr.gInst().getTheServerDay();
-  const colour = (h: Vo_Hero) => num(ctrl().model().getHeroStarUpData(num(h.baseCfg?.star))?.color);
+  const colour = (h: Vo_Hero) => Untyped.num(ctrl().model().getHeroStarUpData(Untyped.num(h.baseCfg?.star))?.color);
   return [...ctrl().heroCfgData.values()]
-    .filter((h) => campOf(h) === camp && num(h.baseCfg?.day) <= day)
+    .filter((h) => campOf(h) === camp && Untyped.num(h.baseCfg?.day) <= day)
     .sort((a, b) => colour(b) - colour(a) || b.base_id - a.base_id);
 }
 
 const soulOf = (key: number): number | undefined => {
   const row = ctrl().model().getAtlasData(key);
   const list = parseCfgJson<readonly CfgReward[]>(row?.xiake_soul, []);
-  return list[0] ? num(list[0].num) : undefined;
+  return list[0] ? Untyped.num(list[0].num) : undefined;
 };
 
 /** One chart row: the hero's card, its grade and look, the grade's attributes and hero soul, and the step button. */

@@ -8,6 +8,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { type CfgReward, type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import {
   type ItemClickEvent,
   type UiButton,
@@ -41,7 +42,6 @@ export const XiaHunPkg = Object.freeze({
 export type XhNode = Record<string, unknown>;
 
 const ctrl = () => HeroCtrl.gInst();
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const CAMPS = 4;
 const MAIN_ICON = 1000;
 /** The hero-soul currency. */
@@ -57,21 +57,21 @@ const node = (id: number): XhNode | undefined => ctrl().model().getXhById(id) as
 export function campNodes(camp: number): XhNode[] {
   return Object.values(ctrl().model().getXiaHunData() ?? {})
     .map((r) => r as XhNode)
-    .filter((r) => num(r.star_type) === camp)
-    .sort((a, b) => num(a.id) - num(b.id));
+    .filter((r) => Untyped.num(r.star_type) === camp)
+    .sort((a, b) => Untyped.num(a.id) - Untyped.num(b.id));
 }
 
 /** The inactive predecessors of a node, nearest first. */
 export function inactivePredecessors(n: XhNode): XhNode[] {
   const out: XhNode[] = [];
-  let p = num(n.pre_star_pos);
+  let p = Untyped.num(n.pre_star_pos);
   const seen = new Set<number>();
   while (p !== 0 && !active(p) && !seen.has(p)) {
     seen.add(p);
     const row = node(p);
     if (!row) break;
     out.push(row);
-    p = num(row.pre_star_pos);
+    p = Untyped.num(row.pre_star_pos);
   }
   return out;
 }
@@ -80,7 +80,7 @@ export function inactivePredecessors(n: XhNode): XhNode[] {
 export function chainCost(n: XhNode): ItemLike | undefined {
   const own = costOf(n);
   if (!own) return undefined;
-  const sum = inactivePredecessors(n).reduce((s, p) => s + num(costOf(p)?.num), own.num);
+  const sum = inactivePredecessors(n).reduce((s, p) => s + Untyped.num(costOf(p)?.num), own.num);
   return ItemRecords.get().create(own.base_id, sum);
 }
 
@@ -98,7 +98,7 @@ export class XiaHunHead extends BoundComponent {
 
   setData(row: XhNode): void {
     this.row = row;
-    const main = num(row.icon) > MAIN_ICON;
+    const main = Untyped.num(row.icon) > MAIN_ICON;
     setPage(this.getController("style"), main ? 0 : 1);
     this.setScale(main ? 1 : 0.8, main ? 1 : 0.8);
     setUrl(this.icon, CommonManager.getHeroSoulUrl(String(row.icon ?? "")));
@@ -122,7 +122,10 @@ export class XiaHunSkin extends BoundComponent {
     if (this.tabList)
       this.tabList.itemRenderer = (i, item) => {
         const first = campNodes(i + 1)[0];
-        show((item as UiComponent).getChild("lockImg"), !!first && num(first.open) > itemCount(BASE_ID_XIA_HUN));
+        show(
+          (item as UiComponent).getChild("lockImg"),
+          !!first && Untyped.num(first.open) > itemCount(BASE_ID_XIA_HUN),
+        );
       };
     const look = () => ViewHooks.open(UIConst.xia_hun_attr, this.camp);
     this.m_taps
@@ -156,15 +159,15 @@ export class XiaHunSkin extends BoundComponent {
   fill(): void {
     const nodes = campNodes(this.camp);
     const total = itemCount(BASE_ID_XIA_HUN);
-    const need = num(nodes[0]?.open);
+    const need = Untyped.num(nodes[0]?.open);
     setText(this.totalLb, total >= need ? `${Lan.get(1414) ?? ""}${total}` : `${Lan.get(1415) ?? ""}${total}/${need}`);
     let caption = 0;
     for (const n of nodes) {
-      const place = num(n.id) % 1000;
+      const place = Untyped.num(n.id) % 1000;
       const head = this.getChild(`head${place}`);
       const line = this.getChild(`line${place}`);
       if (head instanceof XiaHunHead) head.setData(n);
-      const on = active(num(n.id));
+      const on = active(Untyped.num(n.id));
       if (head) head.grayed = !on;
       if (line) line.grayed = !on;
       if (n.node) setText(this.getChild(`lb${caption++}`) as UiTextField | null, String(n.node));
@@ -196,8 +199,8 @@ export class XiaHunActiveItem extends BoundComponent {
   setData(entry: { key: number; value: number }, n: XhNode, index: number): void {
     show(this.bgImg, index % 2 === 0);
     let value = AttrNameConst.getValByType(entry.key, entry.value);
-    if (!active(num(n.id))) {
-      const more = inactivePredecessors(n).reduce((s, p) => s + num(attrOf(p)[String(entry.key)]), 0);
+    if (!active(Untyped.num(n.id))) {
+      const more = inactivePredecessors(n).reduce((s, p) => s + Untyped.num(attrOf(p)[String(entry.key)]), 0);
       if (more > 0) value = `${value}+${AttrNameConst.getValByType(entry.key, more)}${Lan.get(1410) ?? ""}`;
     }
     const colour = ColorUtils.getColorStr(1);
@@ -234,13 +237,13 @@ export class XiaHunActiveSkin extends BoundComponent {
     this.row = n;
     this.m_taps.bind(true);
     if (!n) return;
-    setText(this.titleLb, num(n.icon) > MAIN_ICON ? (Lan.get(1411) ?? "") : (Lan.get(1412) ?? ""));
-    const on = active(num(n.id));
+    setText(this.titleLb, Untyped.num(n.icon) > MAIN_ICON ? (Lan.get(1411) ?? "") : (Lan.get(1412) ?? ""));
+    const on = active(Untyped.num(n.id));
     setPage(this.getController("state"), on ? 1 : 0);
     const attrs = attrOf(n);
     this.entries = AttrNameConst.XIAHUN_ATTR_LIST.filter((k) => attrs[String(k)] !== undefined).map((k) => ({
       key: k,
-      value: num(attrs[String(k)]),
+      value: Untyped.num(attrs[String(k)]),
     }));
     if (this.list) this.list.numItems = this.entries.length;
     show(this.costItem, !on);
@@ -248,10 +251,10 @@ export class XiaHunActiveSkin extends BoundComponent {
     if (on) return;
     const cost = chainCost(n);
     if (cost) this.costItem?.setData(cost);
-    const pre = num(n.pre_star_pos);
+    const pre = Untyped.num(n.pre_star_pos);
     if (this.activeBt) {
       this.activeBt.title = pre !== 0 && active(pre) ? (Lan.get(625) ?? "激活") : (Lan.get(1413) ?? "一键激活");
-      this.activeBt.enabled = itemCount(BASE_ID_XIA_HUN) >= num(n.open);
+      this.activeBt.enabled = itemCount(BASE_ID_XIA_HUN) >= Untyped.num(n.open);
     }
   }
 
@@ -268,7 +271,7 @@ export class XiaHunActiveSkin extends BoundComponent {
       showTips(own);
       return;
     }
-    ctrl().send20021(num(n.id));
+    ctrl().send20021(Untyped.num(n.id));
     ViewHooks.close(UIConst.xia_hun_active);
   }
 }
@@ -291,8 +294,8 @@ export function xiaHunTotals(camp: number | null): Array<{ key: number; value: n
   const sum: Record<string, number> = {};
   for (const r of Object.values(ctrl().model().getXiaHunData() ?? {})) {
     const n = r as XhNode;
-    if (!active(num(n.id)) || (camp !== null && num(n.star_type) !== camp)) continue;
-    for (const [k, v] of Object.entries(attrOf(n))) sum[k] = (sum[k] ?? 0) + num(v);
+    if (!active(Untyped.num(n.id)) || (camp !== null && Untyped.num(n.star_type) !== camp)) continue;
+    for (const [k, v] of Object.entries(attrOf(n))) sum[k] = (sum[k] ?? 0) + Untyped.num(v);
   }
   if (Object.keys(sum).length === 0) {
     const first = Object.values(ctrl().model().getXiaHunData() ?? {})[0] as XhNode | undefined;
@@ -323,7 +326,7 @@ export class XiaHunAttrSkin extends BoundComponent {
   }
 
   open(data?: unknown): void {
-    this.camp = num(data) || 1;
+    this.camp = Untyped.num(data) || 1;
     setPage(this.tabs, 0);
     bindEvent(true, this.tabs, "changed", this.fill, this);
     setTextVars(this.numLb, { num: itemCount(BASE_ID_XIA_HUN) });

@@ -7,6 +7,7 @@ import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -24,7 +25,6 @@ import { clearsText } from "./HeroLieZhuanMain";
 import { HeroLieZhuanPkg } from "./HeroLieZhuanPkg";
 
 const ctrl = () => HeroLieZhuanCtrl.gInst();
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const redOf = (obj: UiObject | null | undefined) => (obj instanceof UiComponent ? obj.getChild("redImg") : null);
 const lines = (v: unknown) => String(v ?? "").replaceAll("@", "\n");
 
@@ -172,7 +172,7 @@ export class HeroLieZhuanBattleView extends BoundComponent {
   }
 
   open(type: unknown): void {
-    this.type = num(type);
+    this.type = Untyped.num(type);
     this.m_taps.bind(true);
     this.listen(true);
     setUrl(this.bg, CommonManager.getBg("chart"));
@@ -193,16 +193,16 @@ export class HeroLieZhuanBattleView extends BoundComponent {
     show(this.completeLb, done);
     const row = c.getStageRow(this.type);
     this.stageRow = row;
-    this.stageKey = num(row?.id);
+    this.stageKey = Untyped.num(row?.id);
     setText(this.typeLb, String(this.type));
-    setText(this.powerLb, StringUtil.convertNumber(num(row?.power)));
-    setText(this.chapterLb, String(num(row?.chapter)));
+    setText(this.powerLb, StringUtil.convertNumber(Untyped.num(row?.power)));
+    setText(this.chapterLb, String(Untyped.num(row?.chapter)));
     setUrl(this.campIcon, `ui://cmncell1cm${this.type}`);
     setText(this.bonusTitleLb, `${K.T.typeName(this.type)}${K.T.bonus()}`);
     setText(this.buffLb, lines(row?.buff_show));
     setText(this.texingLb, lines(row?.texing));
     this.rewardItem?.setData(cfgRewardItems(row?.reward)[0] ?? null);
-    const model = num(row?.model);
+    const model = Untyped.num(row?.model);
     if (model) this.model?.setData(model, 0, null, 0.8);
     setText(this.clearsLb, clearsText());
     this.fillRanks();

@@ -9,6 +9,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost } from "../../core/utils/ItemTips";
 import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -33,7 +34,6 @@ import {
   typeRows,
 } from "./HeroLieZhuanRules";
 
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 /** A 64-bit id as a number: an `int64`'s value or a plain number. */
 
 /** The biography record: reply 35501, patched by 35502, 35507 and 35512. */
@@ -445,7 +445,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   }
 
   settingNum(key: number): number {
-    return num(this.setting(key));
+    return Untyped.num(this.setting(key));
   }
 
   /** The first entry of a reward-list constant. */
@@ -466,7 +466,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   /** The biography types of the stage table, in the order of their first rows. */
   getTypes(): number[] {
     const out: number[] = [];
-    for (const r of this.stageRows()) if (!out.includes(num(r.type))) out.push(num(r.type));
+    for (const r of this.stageRows()) if (!out.includes(Untyped.num(r.type))) out.push(Untyped.num(r.type));
     return out;
   }
 
@@ -487,7 +487,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   /** The stage row the stage page shows: the type's row of the chapter to fight. */
   getStageRow(type: number): ConfigRow | undefined {
     const chapter = this.getLiezChapter(type);
-    return typeRows(this.stageRows(), type).find((r) => num(r.chapter) === chapter);
+    return typeRows(this.stageRows(), type).find((r) => Untyped.num(r.chapter) === chapter);
   }
 
   parseLieZOpen(): Map<number, number[]> {
@@ -523,13 +523,13 @@ export class HeroLieZhuanCtrl extends CtrlBase {
 
   taskRows(type: number): ConfigRow[] {
     const rows = (this.getCurlModel().getCfg231(5).getValues() ?? []) as ConfigRow[];
-    return rows.filter((r) => num(r.type) === type);
+    return rows.filter((r) => Untyped.num(r.type) === type);
   }
 
   getTaskState(tid: number): number {
     const row = this.getCurlModel().getCfg231(5, tid) as ConfigRow | undefined;
     if (!row) return 0;
-    const type = num(row.type);
+    const type = Untyped.num(row.type);
     return taskState(row, this.getLiezProc(type), this.taskData.get(type));
   }
 
@@ -588,7 +588,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     CtrlClasses.call("EmbattleControl", "show", {
       embattleType: K.EMBATTLE_BASE,
       battletType: K.BATTLE_MODE,
-      monster: num(this.getStageRow(type)?.monster),
+      monster: Untyped.num(this.getStageRow(type)?.monster),
       battleHandler: () => this.send35507(type, withHelper ? 1 : 0),
     });
   }
@@ -642,7 +642,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   checkRedReward(): void {
     for (const type of K.TYPES) ReddotMgr.setValue(K.dotTask(type), 0);
     for (const r of this.liezData?.liez_list ?? []) {
-      const on = this.getCfgTaskList(r.liez_id).some((row) => this.getTaskState(num(row.ID)) === 1);
+      const on = this.getCfgTaskList(r.liez_id).some((row) => this.getTaskState(Untyped.num(row.ID)) === 1);
       ReddotMgr.setValue(K.dotTask(r.liez_id), on ? 1 : 0);
     }
   }
@@ -670,7 +670,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   }
 
   private claimable(row: ConfigRow, kind?: number): boolean {
-    const s = this.seekAwardState2(num(row.ID ?? row.id));
+    const s = this.seekAwardState2(Untyped.num(row.ID ?? row.id));
     if (kind === 1) return s.free_state === 1;
     if (kind === 2) return s.recharge_state === 1;
     return s.free_state === 1 || s.recharge_state === 1;
@@ -678,14 +678,14 @@ export class HeroLieZhuanCtrl extends CtrlBase {
 
   checkWarorderState(kind?: number): boolean {
     const points = (this.warorderInfo ?? emptyWarorder()).times;
-    return this.passLevels().some((row) => points >= num(row.times) && this.claimable(row, kind));
+    return this.passLevels().some((row) => points >= Untyped.num(row.times) && this.claimable(row, kind));
   }
 
   getWarorderStateIndex(): number {
     const points = (this.warorderInfo ?? emptyWarorder()).times;
     return Math.max(
       0,
-      this.passLevels().findIndex((row) => points >= num(row.times) && this.claimable(row)),
+      this.passLevels().findIndex((row) => points >= Untyped.num(row.times) && this.claimable(row)),
     );
   }
 
@@ -715,11 +715,11 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     for (const row of this.passLevels()) {
       const items = cfgRewardItems(row.pay);
       all.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
-      if (info.times >= num(row.times)) reached.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
+      if (info.times >= Untyped.num(row.times)) reached.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
     }
     const vo2 = combinData(all);
     const vo1 = bought ? vo2 : combinData(reached);
-    ViewHooks.open(UIConst.paywarorder, { type: num(this.getWarOrderRow()?.zllx), vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: Untyped.num(this.getWarOrderRow()?.zllx), vo1, vo2 });
   }
 
   showScoreAdd(): boolean {

@@ -6,6 +6,7 @@ import { UIConst } from "../../core/UIConst";
 import { timeLayout2 } from "../../core/utils/CommonTime";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
@@ -24,7 +25,6 @@ import { HeroLieZhuanCtrl, type LiezVideo } from "./HeroLieZhuanCtrl";
 import { HeroLieZhuanPkg } from "./HeroLieZhuanPkg";
 
 const ctrl = () => HeroLieZhuanCtrl.gInst();
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const FADE_STEP_MS = 20;
 const FADE_MS = 150;
 
@@ -55,20 +55,20 @@ export class HeroLieZhuanRewardItem extends BoundComponent {
     this.row = row ?? null;
     if (!row) return;
     const c = ctrl();
-    const type = num(row.type);
-    const target = num(c.stageRow(num(row.chapter))?.chapter);
+    const type = Untyped.num(row.type);
+    const target = Untyped.num(c.stageRow(Untyped.num(row.chapter))?.chapter);
     setText(this.titleLb, K.T.taskTitle(type, target));
-    const own = num(c.stageRow(c.getLiezProc(type))?.chapter);
+    const own = Untyped.num(c.stageRow(c.getLiezProc(type))?.chapter);
     const colour = own >= target ? "#078C52" : "#d83a4d";
     setText(this.progressLb, `(${HtmlUtil.font(String(own), colour)}/${target})`);
-    this.state = c.getTaskState(num(row.ID));
+    this.state = c.getTaskState(Untyped.num(row.ID));
     setPage(this.getController("c1"), this.state);
     show(this.claimBtn instanceof UiComponent ? this.claimBtn.getChild("redImg") : null, this.state === 1);
     fillItems(this.awardList, row.award);
   }
 
   onClaim(): void {
-    const tid = num(this.row?.ID);
+    const tid = Untyped.num(this.row?.ID);
     if (tid > 0) ctrl().send35515(tid);
   }
 }
@@ -108,7 +108,7 @@ export class HeroLieZhuanRewardView extends BoundComponent {
   }
 
   open(type: unknown): void {
-    this.type = num(type) || 1;
+    this.type = Untyped.num(type) || 1;
     this.m_taps.bind(true);
     WorldSeam.control.on(K.task_list_update, this.fill, this);
     this.getController("c1")?.on("changed", this.onTab, this);
@@ -176,7 +176,7 @@ export class HeroLieZhuanVideoView extends BoundComponent {
   }
 
   open(key: unknown): void {
-    this.key = num(key);
+    this.key = Untyped.num(key);
     this.m_taps.bind(true);
     const v = ctrl().videoData;
     if (!v || v.dungeon_id !== this.key) return;

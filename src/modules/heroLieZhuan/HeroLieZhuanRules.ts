@@ -1,7 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-
-const n = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+import { Untyped } from "../../core/utils/Untyped";
 
 /** A pass grade entry as received. */
 export interface LiezGrade {
@@ -53,12 +52,12 @@ export function daysUntilOpen(days: readonly number[], today: number): number {
 
 /** The stage rows of one type, in table order. */
 export function typeRows(stages: readonly ConfigRow[], type: number): ConfigRow[] {
-  return stages.filter((r) => n(r.type) === type);
+  return stages.filter((r) => Untyped.num(r.type) === type);
 }
 
 /** The key of a stage row. */
 export function rowKey(row: ConfigRow | undefined): number {
-  return n(row?.id);
+  return Untyped.num(row?.id);
 }
 
 /** The key of the stage to fight next: the type's first row from nothing, else the next key, capped by the table. */
@@ -75,11 +74,11 @@ export function chapterOf(
   proc: number,
 ): { chapter: number; completed: boolean } {
   const rows = typeRows(stages, type);
-  const first = n(rows[0]?.chapter);
-  const last = n(rows[rows.length - 1]?.chapter);
+  const first = Untyped.num(rows[0]?.chapter);
+  const last = Untyped.num(rows[rows.length - 1]?.chapter);
   if (proc === 0) return { chapter: first, completed: false };
   const at = stages.find((r) => rowKey(r) === proc);
-  const raw = n(at?.chapter) + 1;
+  const raw = Untyped.num(at?.chapter) + 1;
   return { chapter: Math.min(raw, last), completed: raw > last };
 }
 
@@ -95,8 +94,8 @@ export function pickTaskRows(
   const taken: ConfigRow[] = [];
   let unreached = 0;
   for (const row of rows) {
-    if (n(row.chapter) <= proc) {
-      if (claimed && !claimed.includes(n(row.ID))) taken.push(row);
+    if (Untyped.num(row.chapter) <= proc) {
+      if (claimed && !claimed.includes(Untyped.num(row.ID))) taken.push(row);
     } else if (unreached < 5) {
       unreached++;
       taken.push(row);
@@ -108,8 +107,8 @@ export function pickTaskRows(
 /** A chapter task's state: 0 unknown or not reached, 1 claimable, 2 claimed. */
 export function taskState(row: ConfigRow | undefined, proc: number, claimed: readonly number[] | undefined): number {
   if (!row || !claimed) return 0;
-  if (claimed.includes(n(row.ID))) return 2;
-  return proc >= n(row.chapter) ? 1 : 0;
+  if (claimed.includes(Untyped.num(row.ID))) return 2;
+  return proc >= Untyped.num(row.chapter) ? 1 : 0;
 }
 
 /** A pass level's free and paid states: −1 grade not active, 2 claimed, 1 claimable, 0 not reached. */
@@ -118,10 +117,10 @@ export function levelStates(
   points: number,
   grades: readonly LiezGrade[],
 ): { id: number; free_state: number; recharge_state: number } {
-  const id = n(row?.ID ?? row?.id);
+  const id = Untyped.num(row?.ID ?? row?.id);
   const out = { id, free_state: 0, recharge_state: -1 };
   if (!row) return out;
-  const need = n(row.times);
+  const need = Untyped.num(row.times);
   for (const g of grades) {
     let s: number;
     if (g.grade_state === 0) s = -1;

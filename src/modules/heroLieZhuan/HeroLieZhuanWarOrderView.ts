@@ -4,6 +4,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -20,7 +21,6 @@ import { HeroLieZhuanPkg } from "./HeroLieZhuanPkg";
 
 const ctrl = () => HeroLieZhuanCtrl.gInst();
 const EVENTS = [K.zhanling_data_update];
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One pass level: its points, the free and paid reward cells with their states and the progress line. */
 export class HeroLieZhuanWarOrderItem extends BoundComponent {
@@ -44,16 +44,16 @@ export class HeroLieZhuanWarOrderItem extends BoundComponent {
     this.row = row ?? null;
     if (!row) return;
     const points = (ctrl().warorderInfo ?? emptyWarorder()).times;
-    const need = num(row.times);
+    const need = Untyped.num(row.times);
     setText(this.levelLb, String(need));
     setPage(this.getController("c1"), points >= need ? 1 : 0);
-    const s = ctrl().seekAwardState2(num(row.ID ?? row.id));
+    const s = ctrl().seekAwardState2(Untyped.num(row.ID ?? row.id));
     this.states = s;
     this.fillCells(this.freeList, cfgRewardItems(row.free), s.free_state);
     this.fillCells(this.payList, cfgRewardItems(row.pay), s.recharge_state);
     const h = halfBars(
       points,
-      rows.map((r) => num(r.times)),
+      rows.map((r) => Untyped.num(r.times)),
       index,
     );
     if (this.lineUp) this.lineUp.scaleY = h.top;
@@ -125,7 +125,7 @@ export class HeroLieZhuanWarOrderView extends WarOrderView {
     setPage(this.getController("c1"), c.getWarorderBuyState(2) ? 1 : 0);
     this.showLevels(c.passLevels(), c.getWarorderStateIndex());
     const product = GlobalCtrl.gInst().getProductInfo(c.getChargeId());
-    setButtonState(this.buyBtn, num(product?.price), false, "");
+    setButtonState(this.buyBtn, Untyped.num(product?.price), false, "");
     const gift = productGift(product);
     if (gift) this.vipItem?.setData(gift);
     this.drawClaimDots(this.claimBtn, this.claimAllBtn);

@@ -6,6 +6,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -14,8 +15,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ENoticeType } from "../actFashion/ActFashionConst";
 import { lingJiRewards } from "../actLingJi/ActLingJiRows";
 import { CustomActModel } from "../customAct/CustomActModel";
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One instance's lucky-star record (push 22952) and the purchases per pack id. */
 export interface JiXingRecord {
@@ -27,7 +26,7 @@ export interface JiXingRecord {
 
 /** Whether a pack row is free: neither a charge nor an item price. */
 export function isFreePack(row: ConfigRow): boolean {
-  return num(row.recharge) <= 0 && lingJiRewards(row.cost).length === 0;
+  return Untyped.num(row.recharge) <= 0 && lingJiRewards(row.cost).length === 0;
 }
 
 /**
@@ -107,19 +106,19 @@ export class JiXingCtrl extends CtrlBase {
 
   /** The packs of a period in key order. */
   packs(period: number): ConfigRow[] {
-    return [...this.getCurlModel().getCfg322_3(period)].sort((a, b) => num(a.id) - num(b.id));
+    return [...this.getCurlModel().getCfg322_3(period)].sort((a, b) => Untyped.num(a.id) - Untyped.num(b.id));
   }
 
   /** The pack dialog's order: packs still on sale first, then sold out; by id within each. */
   sortedPacks(uid: number, period: number): ConfigRow[] {
-    const out = (r: ConfigRow) => (this.giftTimes(uid, num(r.id)) >= num(r.quota) ? 1 : 0);
-    return this.packs(period).sort((a, b) => out(a) - out(b) || num(a.id) - num(b.id));
+    const out = (r: ConfigRow) => (this.giftTimes(uid, Untyped.num(r.id)) >= Untyped.num(r.quota) ? 1 : 0);
+    return this.packs(period).sort((a, b) => out(a) - out(b) || Untyped.num(a.id) - Untyped.num(b.id));
   }
 
   /** The draws counted still missing for the target (never below 0). */
   leftToTarget(uid: number, period: number): number {
     const row = this.getCurlModel().getCfg322_1(period);
-    return Math.max(0, num(row?.get) - (this.actData.get(uid)?.target_times ?? 0));
+    return Math.max(0, Untyped.num(row?.get) - (this.actData.get(uid)?.target_times ?? 0));
   }
 
   /** Whether the bag pays one draw (`ten` false) or ten draws (`ten` true) of the period. */
@@ -134,8 +133,8 @@ export class JiXingCtrl extends CtrlBase {
     const lists = parseCfgJson<unknown>(GlobalCtrl.gInst().getConstByKey(4304)?.content, []);
     if (!Array.isArray(lists)) return [];
     return lists
-      .filter((l): l is unknown[] => Array.isArray(l) && num(l[0]) === period)
-      .flatMap((l) => l.slice(1).map(num));
+      .filter((l): l is unknown[] => Array.isArray(l) && Untyped.num(l[0]) === period)
+      .flatMap((l) => l.slice(1).map((x) => Untyped.num(x)));
   }
 
   checkNot(): void {
@@ -144,7 +143,9 @@ export class JiXingCtrl extends CtrlBase {
       if (!vo) continue;
       const period = vo.qishu;
       const draw = this.canDraw(period, false) || this.canDraw(period, true);
-      const free = this.packs(period).some((r) => isFreePack(r) && this.giftTimes(uid, num(r.id)) < num(r.quota));
+      const free = this.packs(period).some(
+        (r) => isFreePack(r) && this.giftTimes(uid, Untyped.num(r.id)) < Untyped.num(r.quota),
+      );
       ReddotMgr.setValue(`${UIConst.jixing_act_gift}_${period}`, free ? 1 : 0);
       ReddotMgr.setValue(`${UIConst.jixing_act}_${period}`, draw || free ? 1 : 0);
     }
@@ -155,7 +156,7 @@ export class JiXingCtrl extends CtrlBase {
     if (!this.bLoginTips) return;
     const vo = this.actVo(uid);
     if (!vo) return;
-    const hours = num(GlobalCtrl.gInst().getConstByKey(4302)?.constant);
+    const hours = Untyped.num(GlobalCtrl.gInst().getConstByKey(4302)?.constant);
     const held = this.getTopItems(vo.qishu).some((id) => itemCount(id) > 0);
     if (vo.etime - NetMgr.gInst().getTime() < hours * 3600 && held) {
       ViewHooks.open(UIConst.act_fashion_tips, ENoticeType.festival);

@@ -1,6 +1,7 @@
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { JiangHuMiBaoConst as K } from "./JiangHuMiBaoConst";
 
@@ -26,7 +27,6 @@ export interface MiBaoPeriodRow {
   suofang: number;
 }
 
-const num = (v: unknown) => Number(v ?? 0) || 0;
 const str = (v: unknown) => (typeof v === "string" ? v : v === undefined || v === null ? "" : String(v));
 
 /** A `mod` text: a JSON list of hero ids; anything else is no rotation. */
@@ -55,15 +55,15 @@ export class JiangHuMiBaoModel extends ModelBase {
   /** The packs in key order. */
   getCfg_1(): MiBaoPackRow[] {
     this.m_packs ??= this.sheet("1").map(([k, r]) => ({
-      ID: num(r.ID ?? k),
-      qs: num(r.qs),
-      day: num(r.day),
-      rmb: num(r.rmb),
-      charge: num(r.charge),
+      ID: Untyped.num(r.ID ?? k),
+      qs: Untyped.num(r.qs),
+      day: Untyped.num(r.day),
+      rmb: Untyped.num(r.rmb),
+      charge: Untyped.num(r.charge),
       reward: rewardsOf(r.reward),
       icon: str(r.icon),
       title: str(r.title),
-      star: num(r.star),
+      star: Untyped.num(r.star),
     }));
     return this.m_packs;
   }
@@ -89,8 +89,14 @@ export class JiangHuMiBaoModel extends ModelBase {
   getCfg_2(qs: number): MiBaoPeriodRow | undefined {
     this.m_periods ??= new Map(
       this.sheet("2").map(([k, r]) => [
-        num(r.qs ?? k),
-        { qs: num(r.qs ?? k), bg: str(r.bg), button: str(r.button), mod: modList(r.mod), suofang: num(r.suofang) },
+        Untyped.num(r.qs ?? k),
+        {
+          qs: Untyped.num(r.qs ?? k),
+          bg: str(r.bg),
+          button: str(r.button),
+          mod: modList(r.mod),
+          suofang: Untyped.num(r.suofang),
+        },
       ]),
     );
     return this.m_periods.get(qs);

@@ -5,6 +5,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { localFields } from "../../core/utils/LocalTime";
 import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { MonsterVo } from "../../fight/MonsterVo";
 import type { NetEvent } from "../../net/NetEvent";
@@ -37,7 +38,6 @@ export interface JiangHuQYWarorder {
 /** The line-up type and battle mode of an adventure fight. */
 const EMBATTLE_BASE = 1;
 const BATTLE_MODE = 1;
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The record a pass screen uses before the first 35907. */
 export function emptyWarorder(): JiangHuQYWarorder {
@@ -246,7 +246,7 @@ export class JiangHuQYCtrl extends CtrlBase {
   }
 
   getIsBattleEvent(eventId: number, option = 1): boolean {
-    return num(this.getCurlModel().eventCfg(eventId)?.event_type) === K.EVENT_BATTLE && option === 1;
+    return Untyped.num(this.getCurlModel().eventCfg(eventId)?.event_type) === K.EVENT_BATTLE && option === 1;
   }
 
   /** Affinity gains: each NPC's affinity grows, with a tip naming the NPC for a nonzero gain. */
@@ -269,7 +269,7 @@ export class JiangHuQYCtrl extends CtrlBase {
 
   getLikeState(npcId: number, stageId: number): number {
     const row = this.getCurlModel().getCfg508(4, stageId) as ConfigRow | undefined;
-    return likeState(this.npcData.get(npcId), stageId, num(row?.unlock_stage_likability));
+    return likeState(this.npcData.get(npcId), stageId, Untyped.num(row?.unlock_stage_likability));
   }
 
   checkEventState(): boolean {
@@ -279,7 +279,7 @@ export class JiangHuQYCtrl extends CtrlBase {
   checkNpcIdState(npcId: number): boolean {
     return this.getCurlModel()
       .npcStages(npcId)
-      .some((r) => this.getLikeState(npcId, num(r.id)) === 1);
+      .some((r) => this.getLikeState(npcId, Untyped.num(r.id)) === 1);
   }
 
   checkNpcState(): boolean {
@@ -317,8 +317,8 @@ export class JiangHuQYCtrl extends CtrlBase {
     return this.getCurlModel()
       .passLevels()
       .some((row) => {
-        if (info.count < num(row.event_num)) return false;
-        const s = this.seekAwardState(num(row.id));
+        if (info.count < Untyped.num(row.event_num)) return false;
+        const s = this.seekAwardState(Untyped.num(row.id));
         if (which === 1) return s.free_state === 1;
         if (which === 2) return s.recharge_state === 1;
         return s.free_state === 1 || s.recharge_state === 1;
@@ -330,8 +330,8 @@ export class JiangHuQYCtrl extends CtrlBase {
     const i = this.getCurlModel()
       .passLevels()
       .findIndex((row) => {
-        if (info.count < num(row.event_num)) return false;
-        const s = this.seekAwardState(num(row.id));
+        if (info.count < Untyped.num(row.event_num)) return false;
+        const s = this.seekAwardState(Untyped.num(row.id));
         return s.free_state === 1 || s.recharge_state === 1;
       });
     return Math.max(0, i);
@@ -364,12 +364,12 @@ export class JiangHuQYCtrl extends CtrlBase {
     for (const row of this.getCurlModel().passLevels()) {
       const items = cfgRewardItems(row.award2).map((i) => Vo_Item.create(i.base_id, i.num));
       all.push(...items);
-      if (!bought && info.count >= num(row.event_num))
+      if (!bought && info.count >= Untyped.num(row.event_num))
         reached.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
     }
     const vo2 = combinData(all);
     const vo1 = bought ? vo2 : combinData(reached);
-    const type = num(this.getWarOrderRow()?.zllx);
+    const type = Untyped.num(this.getWarOrderRow()?.zllx);
     ViewHooks.open(UIConst.paywarorder, { type, vo1, vo2 });
   }
 

@@ -1,8 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { Untyped } from "../../core/utils/Untyped";
 import { JiangHuQYModelCfg } from "./JiangHuQYCfgReaders";
-
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The feature's model: its config readers (`getCfg508`) and the settings read from them. */
 export class JiangHuQYModel extends JiangHuQYModelCfg {
@@ -12,7 +11,7 @@ export class JiangHuQYModel extends JiangHuQYModelCfg {
   }
 
   settingNum(key: number): number {
-    return num(this.setting(key));
+    return Untyped.num(this.setting(key));
   }
 
   /** A JSON list setting (recovery hours, skip items), through the guarded parser. */
@@ -32,7 +31,7 @@ export class JiangHuQYModel extends JiangHuQYModelCfg {
 
   /** The stage rows of one NPC, in key order. */
   npcStages(npcId: number): ConfigRow[] {
-    return this.stageRows().filter((r) => num(r.npc_id) === npcId);
+    return this.stageRows().filter((r) => Untyped.num(r.npc_id) === npcId);
   }
 
   /** The pass levels, in key order. */

@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { Untyped } from "../../core/utils/Untyped";
 import { type UiLoader, type UiObject, UiProgressBar, type UiTextField, type UiTransition } from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -8,7 +9,6 @@ import { JiangHuQYCtrl } from "./JiangHuQYCtrl";
 import { JiangHuQYPkg } from "./JiangHuQYPkg";
 
 const ctrl = () => JiangHuQYCtrl.gInst();
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** Sets a bar's value out of its maximum (a zero maximum shows an empty bar). */
 export function setBar(bar: UiProgressBar | null | undefined, value: number, max: number): void {
@@ -23,7 +23,7 @@ export function setBar(bar: UiProgressBar | null | undefined, value: number, max
 export function stageProgress(npcId: number): { value: number; max: number; cfg: ConfigRow | undefined } {
   const { base, cfg } = ctrl().getLikeCfg(npcId);
   const like = ctrl().npcData.get(npcId)?.num ?? 0;
-  return { value: Math.max(0, like - base), max: num(cfg?.unlock_stage_likability) - base, cfg };
+  return { value: Math.max(0, like - base), max: Untyped.num(cfg?.unlock_stage_likability) - base, cfg };
 }
 
 /** A button with a label, a title and an icon of the package. */
@@ -66,7 +66,7 @@ export class JiangHuQYNpcComp extends BoundComponent {
   setData(npcId: number): void {
     this.model?.setData(npcId, 0, null, 0.8);
     const like = ctrl().npcData.get(npcId)?.num ?? 0;
-    const max = num(ctrl().getLikeCfg(npcId).cfg?.unlock_stage_likability);
+    const max = Untyped.num(ctrl().getLikeCfg(npcId).cfg?.unlock_stage_likability);
     setBar(this.bar, like, max);
     setText(this.valueLb, `${like}/${max}`);
   }

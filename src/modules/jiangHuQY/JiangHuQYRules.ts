@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { Untyped } from "../../core/utils/Untyped";
 
 /** A pass grade entry as received. */
 export interface GradeEntry {
@@ -13,8 +14,6 @@ export interface NpcData {
   award_list: number[];
 }
 
-const n = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
 /**
  * The next recovery hour: the first listed hour after the current one, else (past the last, or exactly on it)
  * the smallest hour. Every listed hour counts, so a middle hour is not skipped.
@@ -27,12 +26,14 @@ export function nextRecoveryHour(hours: readonly number[], hourNow: number): num
 
 /** The current stage of an NPC: the first stage above its affinity, the last when it reached all. */
 export function likeCfg(rows: readonly ConfigRow[], affinity: number): { base: number; cfg: ConfigRow | undefined } {
-  const sorted = [...rows].sort((a, b) => n(a.unlock_stage_likability) - n(b.unlock_stage_likability));
-  const i = sorted.findIndex((r) => n(r.unlock_stage_likability) > affinity);
-  if (i >= 0) return { base: i > 0 ? n(sorted[i - 1]?.unlock_stage_likability) : 0, cfg: sorted[i] };
+  const sorted = [...rows].sort(
+    (a, b) => Untyped.num(a.unlock_stage_likability) - Untyped.num(b.unlock_stage_likability),
+  );
+  const i = sorted.findIndex((r) => Untyped.num(r.unlock_stage_likability) > affinity);
+  if (i >= 0) return { base: i > 0 ? Untyped.num(sorted[i - 1]?.unlock_stage_likability) : 0, cfg: sorted[i] };
   if (sorted.length === 0) return { base: 0, cfg: undefined };
   const last = sorted.length - 1;
-  return { base: last > 0 ? n(sorted[last - 1]?.unlock_stage_likability) : 0, cfg: sorted[last] };
+  return { base: last > 0 ? Untyped.num(sorted[last - 1]?.unlock_stage_likability) : 0, cfg: sorted[last] };
 }
 
 /** A stage's like state: 0 locked (or no entry), 1 claimable, 2 claimed. */
@@ -58,7 +59,7 @@ export function seekAwardState(
 ): { id: number; free_state: number; recharge_state: number } {
   const out = { id: levelId, free_state: 0, recharge_state: -1 };
   if (!row) return out;
-  const need = n(row.event_num);
+  const need = Untyped.num(row.event_num);
   for (const g of grades) {
     if (g.grade_id === 1) out.free_state = rate(g, levelId, count, need);
     else out.recharge_state = rate(g, levelId, count, need);

@@ -2,6 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
@@ -16,18 +17,17 @@ import { type JHBar1, type JiangHuQYLikeComp, type JiangHuQYNpcComp, setBar, sta
 import { JiangHuQYPkg } from "./JiangHuQYPkg";
 
 const ctrl = () => JiangHuQYCtrl.gInst();
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The NPCs of the list: one per NPC with a shown row, by the `sort_id` of its first row. */
 export function willNpcIds(rows: readonly ConfigRow[]): number[] {
   const first = new Map<number, ConfigRow>();
   const ids: number[] = [];
   for (const r of rows) {
-    const id = num(r.npc_id);
+    const id = Untyped.num(r.npc_id);
     if (!first.has(id)) first.set(id, r);
-    if (!ids.includes(id) && !num(r.display)) ids.push(id);
+    if (!ids.includes(id) && !Untyped.num(r.display)) ids.push(id);
   }
-  return ids.sort((a, b) => num(first.get(a)?.sort_id) - num(first.get(b)?.sort_id));
+  return ids.sort((a, b) => Untyped.num(first.get(a)?.sort_id) - Untyped.num(first.get(b)?.sort_id));
 }
 
 /** One NPC of the list: name, stage bar, affinity bar, hero card and frame by camp, claimable dot. */
@@ -47,11 +47,11 @@ export class JiangHuQYWillItem extends BoundButton {
     const p = stageProgress(npcId);
     setText(this.nameLb, String(p.cfg?.name ?? ""));
     this.likeComp?.setData(p.value, p.max, String(p.cfg?.stage_name ?? ""));
-    setBar(this.bar, ctrl().npcData.get(npcId)?.num ?? 0, num(p.cfg?.unlock_stage_likability));
+    setBar(this.bar, ctrl().npcData.get(npcId)?.num ?? 0, Untyped.num(p.cfg?.unlock_stage_likability));
     const hero = Vo_Hero.create(npcId);
     const icon = hero.baseCfg?.icon;
     setUrl(this.card, icon !== undefined ? CommonManager.getHeroCardUrl(String(icon)) : "");
-    const god = [5, 6].includes(num(hero.baseCfg?.realm));
+    const god = [5, 6].includes(Untyped.num(hero.baseCfg?.realm));
     setUrl(this.bg, CommonManager.getUrl(JiangHuQYPkg.name, god ? "传功彩底" : "传功绿底") ?? "");
     setUrl(this.frame, CommonManager.getUrl(JiangHuQYPkg.name, god ? "传功彩框" : "传功绿框") ?? "");
     show(this.redImg, ctrl().checkNpcIdState(npcId));
@@ -127,9 +127,9 @@ export class JiangHuQYLikeItem extends BoundComponent {
 
   setData(npcId: number, row: ConfigRow): void {
     this.npcId = npcId;
-    this.stageId = num(row.id);
+    this.stageId = Untyped.num(row.id);
     const like = ctrl().npcData.get(npcId)?.num ?? 0;
-    const need = num(row.unlock_stage_likability);
+    const need = Untyped.num(row.unlock_stage_likability);
     setUrl(this.stageImg, CommonManager.getJiangHuQYAdvUrl(String(row.stage_name ?? "")));
     const colour = like >= need ? "#078C52" : "#d83a4d";
     setText(this.titleLb, `(好感度[color=${colour}]${like}[/color]/${need})`);
@@ -164,7 +164,7 @@ export class JiangHuQYLikeView extends BoundComponent {
 
   open(data?: unknown): void {
     this.m_taps.bind(true);
-    this.npcId = num(data);
+    this.npcId = Untyped.num(data);
     WorldSeam.control.on(K.npc_data_update, this.fill, this);
     this.fill();
   }
@@ -175,7 +175,7 @@ export class JiangHuQYLikeView extends BoundComponent {
     this.listData = c
       .getCurlModel()
       .npcStages(this.npcId)
-      .map((row, i) => ({ row, i, s: order.indexOf(c.getLikeState(this.npcId, num(row.id))) }))
+      .map((row, i) => ({ row, i, s: order.indexOf(c.getLikeState(this.npcId, Untyped.num(row.id))) }))
       .sort((a, b) => a.s - b.s || a.i - b.i)
       .map((x) => x.row);
     this.npcComp?.setData(this.npcId);

@@ -4,6 +4,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -21,7 +22,6 @@ import { progressHalves } from "./JiangHuQYRules";
 
 const ctrl = () => JiangHuQYCtrl.gInst();
 const EVENTS = [K.jzzl_data_update];
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One pass level: the count, the free and paid cells with their states, the reached mark and the line. */
 export class JiangHuQYZLItem extends BoundComponent {
@@ -57,17 +57,17 @@ export class JiangHuQYZLItem extends BoundComponent {
     this.row = row ?? null;
     if (!row) return;
     const count = (ctrl().warorderInfo ?? emptyWarorder()).count;
-    const need = num(row.event_num);
+    const need = Untyped.num(row.event_num);
     setText(this.levelLb, String(need));
     this.free?.setData(cfgRewardItems(row.award)[0] ?? null);
     this.paid?.setData(cfgRewardItems(row.award2)[0] ?? null);
-    const s = ctrl().seekAwardState(num(row.id));
+    const s = ctrl().seekAwardState(Untyped.num(row.id));
     this.states = s;
     this.cell(s.free_state, this.freeMask, this.freeLock, this.freeTick, this.freeRed);
     this.cell(s.recharge_state, this.paidMask, this.paidLock, this.paidTick, this.paidRed);
     show(this.reachImg, count >= need);
-    const prev = index > 0 ? num(rows[index - 1]?.event_num) : undefined;
-    const next = index + 1 < rows.length ? num(rows[index + 1]?.event_num) : undefined;
+    const prev = index > 0 ? Untyped.num(rows[index - 1]?.event_num) : undefined;
+    const next = index + 1 < rows.length ? Untyped.num(rows[index + 1]?.event_num) : undefined;
     const h = progressHalves(count, need, prev, next);
     if (this.lineUp) this.lineUp.scaleY = h.up;
     if (this.lineDown) this.lineDown.scaleY = h.down;
@@ -133,7 +133,7 @@ export class JiangHuQYZLView extends WarOrderView {
     setPage(this.getController("c1"), c.getWarorderBuyState(2) ? 1 : 0);
     this.showLevels(c.getCurlModel().passLevels(), c.getWarorderStateIndex());
     const product = GlobalCtrl.gInst().getProductInfo(c.getChargeId());
-    setButtonState(this.payBtn, num(product?.price), false, "");
+    setButtonState(this.payBtn, Untyped.num(product?.price), false, "");
     const gift = productGift(product);
     if (gift) this.priceItem?.setData(gift);
     this.drawClaimDots(this.claimBtn, this.claimAllBtn);

@@ -7,6 +7,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -19,7 +20,6 @@ import type { JmRow } from "./JingMaiModel";
 import { JingMaiPkg } from "./JingMaiPkg";
 
 const jm = () => JingMaiCtrl.gInst();
-const num = (v: unknown): number => Number(v) || 0;
 /** The tip of a gift whose previous gift has not been bought. */
 export const GIFT_FRONT_TIP = "请先激活上一档礼包";
 
@@ -36,8 +36,8 @@ export function giftArrowPage(paixu: number, last: boolean): number {
 
 /** The buy button's title: "免费" for a free gift, else the product's price and "元". */
 export function giftButtonTitle(gift: JmRow): string {
-  if (num(gift.free) > 0) return "免费";
-  return `${GlobalCtrl.gInst().getProductInfo(num(gift.charge))?.price ?? 0}元`;
+  if (Untyped.num(gift.free) > 0) return "免费";
+  return `${GlobalCtrl.gInst().getProductInfo(Untyped.num(gift.charge))?.price ?? 0}元`;
 }
 
 /** A reward cell: the item, masked with its lock while the gift cannot be bought. */
@@ -80,16 +80,16 @@ export class JingMaiGiftItem extends BoundComponent {
   setData(index: number, gift: JmRow, total: number): void {
     this.gift = gift;
     const c = jm();
-    const id = num(gift.id);
+    const id = Untyped.num(gift.id);
     const buyable = c.getIsCanBuy(gift.front);
-    const sold = c.getGiftData(id) === num(gift.time);
+    const sold = c.getGiftData(id) === Untyped.num(gift.time);
     setText(this.titleLb, String(gift.name ?? ""));
     show(this.soldImg, sold);
     show(this.buyBt, !sold);
     if (this.buyBt) this.buyBt.title = giftButtonTitle(gift);
-    show(this.buyBt?.getChild("redImg"), buyable && num(gift.free) > 0);
-    setPage(this.arrowCtrl, giftArrowPage(num(gift.paixu), index === total - 1));
-    setPage(this.colourCtrl, num(gift.colour));
+    show(this.buyBt?.getChild("redImg"), buyable && Untyped.num(gift.free) > 0);
+    setPage(this.arrowCtrl, giftArrowPage(Untyped.num(gift.paixu), index === total - 1));
+    setPage(this.colourCtrl, Untyped.num(gift.colour));
     this.m_locked = !buyable;
     this.m_items = CommonUtils.getVoByCfgData(parseCfgJson<CfgReward[]>(gift.item, []));
     if (this.list) this.list.numItems = this.m_items.length;
@@ -103,9 +103,9 @@ export class JingMaiGiftItem extends BoundComponent {
       ViewHooks.showTips(GIFT_FRONT_TIP);
       return;
     }
-    const charge = num(gift.charge);
-    if (charge > 0 && !(num(gift.free) > 0)) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
-    else jm().send15511(num(gift.id));
+    const charge = Untyped.num(gift.charge);
+    if (charge > 0 && !(Untyped.num(gift.free) > 0)) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
+    else jm().send15511(Untyped.num(gift.id));
   }
 }
 
@@ -137,7 +137,7 @@ export class JingMaiGiftView extends BoundComponent {
   open(): void {
     this.m_taps.bind(true);
     jm().getCurlModel().addEventListener(K.updateGift, this.redraw, this);
-    this.gifts = [...jm().getCurlModel().getCfg_a510_12()].sort((a, b) => num(a.paixu) - num(b.paixu));
+    this.gifts = [...jm().getCurlModel().getCfg_a510_12()].sort((a, b) => Untyped.num(a.paixu) - Untyped.num(b.paixu));
     this.redraw();
     this.tick();
     this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);

@@ -1,6 +1,7 @@
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { JingMaiConst as K } from "./JingMaiConst";
 
 /** A row of any sheet, with its key. */
@@ -18,8 +19,6 @@ export interface JmStepRow {
   add_attr: Record<string, number>;
 }
 
-const num = (v: unknown): number => Number(v) || 0;
-
 /** A config reward list of a column (a list or its JSON text); a bad one counts as empty. */
 export function jmRewards(v: unknown): CfgReward[] {
   const list = parseCfgJson<unknown>(v, []);
@@ -33,7 +32,7 @@ export function jmAttrs(v: unknown): Record<string, number> {
   const m = parseCfgJson<unknown>(v, {});
   const out: Record<string, number> = {};
   if (m && typeof m === "object" && !Array.isArray(m)) {
-    for (const [k, x] of Object.entries(m as Record<string, unknown>)) out[k] = num(x);
+    for (const [k, x] of Object.entries(m as Record<string, unknown>)) out[k] = Untyped.num(x);
   }
   return out;
 }
@@ -113,7 +112,9 @@ export class JingMaiModel extends ModelBase {
     if (!this.m_slots) {
       const v = parseCfgJson<unknown>(this.setting(K.setSlots), []);
       this.m_slots = Array.isArray(v)
-        ? v.filter((p): p is unknown[] => Array.isArray(p)).map((p) => [num(p[0]), num(p[1])] as [number, number])
+        ? v
+            .filter((p): p is unknown[] => Array.isArray(p))
+            .map((p) => [Untyped.num(p[0]), Untyped.num(p[1])] as [number, number])
         : [];
     }
     return this.m_slots;
@@ -127,11 +128,11 @@ export class JingMaiModel extends ModelBase {
     this.m_upgrade = new Map();
     for (const r of rows) {
       const row: JmStepRow = {
-        id: num(r.id ?? r.__key),
-        rule_id: num(r.rule_id),
-        acupoint_id: num(r.acupoint_id),
-        quality: num(r.quality),
-        upgrade: num(r.upgrade),
+        id: Untyped.num(r.id ?? r.__key),
+        rule_id: Untyped.num(r.rule_id),
+        acupoint_id: Untyped.num(r.acupoint_id),
+        quality: Untyped.num(r.quality),
+        upgrade: Untyped.num(r.upgrade),
         cost: jmRewards(r.cost),
         attr: jmAttrs(r.attr),
         add_attr: jmAttrs(r.add_attr),
@@ -148,6 +149,6 @@ export class JingMaiModel extends ModelBase {
   /** Sheet 9 quality and rarity of a wash entry kind. */
   termOf(chipTerm: number): { quality: number; rarity: number } {
     const r = this.rowOf("9", chipTerm);
-    return { quality: num(r?.quality), rarity: num(r?.rarity) };
+    return { quality: Untyped.num(r?.quality), rarity: Untyped.num(r?.rarity) };
   }
 }

@@ -1,10 +1,10 @@
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import type { JingMaiCtrl, JmDot } from "./JingMaiCtrl";
 import { type JmRow, type JmStepRow, jmAttrs, jmRewards } from "./JingMaiModel";
 
-const num = (v: unknown): number => Number(v) || 0;
 const GREEN = "#89ff5a";
 
 /** The last attribute of an attribute map, or nothing. */
@@ -27,7 +27,7 @@ export function qualityMarkup(ctrl: JingMaiCtrl, quality: number): string {
 /** The entries of a suit row's `quality_upgrade_id`, one per acupoint (a bad text counts as none). */
 export function suitEntries(row: JmRow): number[] {
   const v = parseCfgJson<unknown>(row.quality_upgrade_id, []);
-  return Array.isArray(v) ? v.map(num) : [];
+  return Array.isArray(v) ? v.map((x) => Untyped.num(x)) : [];
 }
 
 /** The sheet-2 row of an acupoint's current quality and step. */
@@ -40,7 +40,7 @@ function stepById(ctrl: JingMaiCtrl, id: number): JmRow | undefined {
   return ctrl
     .getCurlModel()
     .getCfg_a510_2()
-    .find((r) => num(r.id ?? r.__key) === id);
+    .find((r) => Untyped.num(r.id ?? r.__key) === id);
 }
 
 /**
@@ -49,7 +49,7 @@ function stepById(ctrl: JingMaiCtrl, id: number): JmRow | undefined {
  */
 export function suitAchieved(ctrl: JingMaiCtrl, wire: number, selected: number, row: JmRow): boolean {
   const entries = suitEntries(row);
-  const q = num(stepById(ctrl, entries[selected - 1] ?? 0)?.quality);
+  const q = Untyped.num(stepById(ctrl, entries[selected - 1] ?? 0)?.quality);
   let met = 0;
   entries.forEach((entry, i) => {
     const d = ctrl.getAcupointData(wire, i + 1);
@@ -64,7 +64,7 @@ export function suitRows(ctrl: JingMaiCtrl, wire: number): JmRow[] {
   return ctrl
     .getCurlModel()
     .getCfg_a510_3()
-    .filter((r) => num(r.rule_id) === wire);
+    .filter((r) => Untyped.num(r.rule_id) === wire);
 }
 
 /** The panel's two suit texts for the selected acupoint; empty while it has no record. */
@@ -81,7 +81,7 @@ export function suitLine(ctrl: JingMaiCtrl, wire: number, selected: number): [st
     if (d && (currentStep(ctrl, wire, d)?.id ?? 0) >= entry) done++;
   });
   const named = stepById(ctrl, entries[selected - 1] ?? 0);
-  const first = `${ctrl.getQualityDesc(num(named?.quality))}${num(named?.upgrade)}级(${done}/${entries.length})`;
+  const first = `${ctrl.getQualityDesc(Untyped.num(named?.quality))}${Untyped.num(named?.upgrade)}级(${done}/${entries.length})`;
   const a = lastAttr(jmAttrs(row.attr));
   const second = a
     ? `${AttrNameConst.GETATTRNAME(a.id)}<font color=${GREEN}>+${AttrNameConst.getValByType(a.id, a.value)}</font>`
@@ -92,7 +92,7 @@ export function suitLine(ctrl: JingMaiCtrl, wire: number, selected: number): [st
 /** A preview row: "【" + quality + step + "级激活】：" + the row's last attribute. */
 export function previewText(ctrl: JingMaiCtrl, row: JmRow, selected: number): string {
   const named = stepById(ctrl, suitEntries(row)[selected - 1] ?? 0);
-  return `【${ctrl.getQualityDesc(num(named?.quality))}${num(named?.upgrade)}级激活】：${attrPlus(lastAttr(jmAttrs(row.attr)))}`;
+  return `【${ctrl.getQualityDesc(Untyped.num(named?.quality))}${Untyped.num(named?.upgrade)}级激活】：${attrPlus(lastAttr(jmAttrs(row.attr)))}`;
 }
 
 /** What the upgrade screen shows and sends for an acupoint. */
@@ -217,11 +217,11 @@ export function masterPage(ctrl: JingMaiCtrl, page: 0 | 1): MasterPage {
       cur: list(cur),
       next: [],
     };
-  const need = num(nx.qhxwdj);
+  const need = Untyped.num(nx.qhxwdj);
   let desc: string;
   if (page === 0) desc = `所有经脉强化至${need}级时激活强化大师${e + 1}级`;
   else {
-    const q = num(nx.quality);
+    const q = Untyped.num(nx.quality);
     desc = `洗髓词条${ctrl.getQualityDesc(q)}${q === 7 ? "达到" : "及以上品质达到"}${need}条时激活洗髓大师${e + 1}级`;
   }
   return {
@@ -239,7 +239,7 @@ export function masterPage(ctrl: JingMaiCtrl, page: 0 | 1): MasterPage {
 export function attrLimit(ctrl: JingMaiCtrl, attrId: number): number {
   let limit = 0;
   for (const r of ctrl.getCurlModel().getCfg_a510_13()) {
-    if (String(attrId) in jmAttrs(r.attr)) limit = num(r.limit);
+    if (String(attrId) in jmAttrs(r.attr)) limit = Untyped.num(r.limit);
   }
   return limit;
 }

@@ -10,6 +10,7 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import { localFields } from "../../core/utils/LocalTime";
 import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
@@ -29,8 +30,6 @@ import {
   sweepStage,
   type WarorderInfo,
 } from "./JingMaiMJRules";
-
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One realm's progress of a reply 11300. */
 export interface GuardEntry {
@@ -284,7 +283,7 @@ export class JingMaiMJCtrl extends CtrlBase {
 
   /** A settings value as a number. */
   baseNum(id: number): number {
-    return num(this.getBaseCfg(id)?.val);
+    return Untyped.num(this.getBaseCfg(id)?.val);
   }
 
   getGuardCfg(id: number): ConfigRow | undefined {
@@ -294,13 +293,14 @@ export class JingMaiMJCtrl extends CtrlBase {
   getGuardCfgs(type: number): ConfigRow[] {
     return this.getCurlModel()
       .rowsOf(2)
-      .filter((r) => num(r.type) === type);
+      .filter((r) => Untyped.num(r.type) === type);
   }
 
   /** The realm types of the stage sheet, in the order of their first row. */
   getTypes(): number[] {
     const out: number[] = [];
-    for (const r of this.getCurlModel().rowsOf(2)) if (!out.includes(num(r.type))) out.push(num(r.type));
+    for (const r of this.getCurlModel().rowsOf(2))
+      if (!out.includes(Untyped.num(r.type))) out.push(Untyped.num(r.type));
     return out;
   }
 
@@ -314,7 +314,7 @@ export class JingMaiMJCtrl extends CtrlBase {
 
   getIsFloor(type: number, id: number): boolean {
     const first = this.getGuardCfgs(type)[0];
-    return !!first && num(first.id) === id;
+    return !!first && Untyped.num(first.id) === id;
   }
 
   getIsFirstGet(type = 0): boolean {
@@ -339,14 +339,14 @@ export class JingMaiMJCtrl extends CtrlBase {
   getPrice(): { base_id: number; num: number } {
     const v = parseCfgJson<unknown>(this.getBaseCfg(K.SET_PRICE)?.val, []);
     const first = (Array.isArray(v) ? v[0] : v) as { base_id?: unknown; num?: unknown } | undefined;
-    return { base_id: num(first?.base_id), num: num(first?.num) };
+    return { base_id: Untyped.num(first?.base_id), num: Untyped.num(first?.num) };
   }
 
   /** The stage a sweep of the realm pays for, 0 when there is none. */
   getSweepStage(type: number): number {
     const g = this.getGuardData(type);
     if (!g) return 0;
-    const floor = num(this.getGuardCfgs(type)[0]?.id);
+    const floor = Untyped.num(this.getGuardCfgs(type)[0]?.id);
     return sweepStage(g.cur_id, g.is_pass, floor);
   }
 
@@ -363,7 +363,7 @@ export class JingMaiMJCtrl extends CtrlBase {
   parseRealmType(): Map<number, number> {
     if (!this.realmType) {
       const out = new Map<number, number>();
-      for (const [type, v] of parseBraceMap(this.getBaseCfg(K.SET_REALM_CAMP)?.val)) out.set(type, num(v));
+      for (const [type, v] of parseBraceMap(this.getBaseCfg(K.SET_REALM_CAMP)?.val)) out.set(type, Untyped.num(v));
       this.realmType = out;
     }
     return this.realmType;
@@ -396,7 +396,7 @@ export class JingMaiMJCtrl extends CtrlBase {
     const day = NetMgr.gInst().getTheServerDay();
     return this.getGodBattleType().filter((camp) => {
       const key = K.GOD_OPEN_CONST[camp];
-      return key !== undefined && day >= num(GlobalCtrl.gInst().getConstByKey(key)?.constant);
+      return key !== undefined && day >= Untyped.num(GlobalCtrl.gInst().getConstByKey(key)?.constant);
     });
   }
 
@@ -435,8 +435,8 @@ export class JingMaiMJCtrl extends CtrlBase {
   lockText(row: ConfigRow | undefined): string {
     if (!row) return "";
     const lev = RoleCtrl.gInst().getRoleInfo()?.lev ?? 0;
-    if (lev < num(row.grade_open)) return K.T.levelLock(num(row.grade_open));
-    if (NetMgr.gInst().getTheServerDay() < num(row.day_battle)) return K.T.dayLock(num(row.day_battle));
+    if (lev < Untyped.num(row.grade_open)) return K.T.levelLock(Untyped.num(row.grade_open));
+    if (NetMgr.gInst().getTheServerDay() < Untyped.num(row.day_battle)) return K.T.dayLock(Untyped.num(row.day_battle));
     return "";
   }
 
@@ -446,7 +446,7 @@ export class JingMaiMJCtrl extends CtrlBase {
     CtrlClasses.call("EmbattleControl", "show", {
       embattleType: this.bzTypes[type] ?? embattleType.mijing_renmai,
       battletType: BATTLE_MODE,
-      monster: num(row?.unit_id),
+      monster: Untyped.num(row?.unit_id),
       battleHandler: () => this.send11301(type),
     });
   }
@@ -485,14 +485,14 @@ export class JingMaiMJCtrl extends CtrlBase {
   passState(pass: 0 | 1, id: number): AwardState {
     const row = this.getCurlModel().getCfg511(K.PASS[pass].sheet, id) as ConfigRow | undefined;
     const info = this.passInfo(pass);
-    return awardState(id, row ? num(row.cost_stamina) : undefined, info.score, info.grade_list);
+    return awardState(id, row ? Untyped.num(row.cost_stamina) : undefined, info.score, info.grade_list);
   }
 
   passClaimable(pass: 0 | 1, kind = 0): boolean {
     const score = this.passInfo(pass).score;
     return this.passLevels(pass).some((row) => {
-      if (score < num(row.cost_stamina)) return false;
-      const s = this.passState(pass, num(row.id));
+      if (score < Untyped.num(row.cost_stamina)) return false;
+      const s = this.passState(pass, Untyped.num(row.id));
       if (kind === 1) return s.free_state === 1;
       if (kind === 2) return s.recharge_state === 1;
       return s.free_state === 1 || s.recharge_state === 1;
@@ -502,8 +502,8 @@ export class JingMaiMJCtrl extends CtrlBase {
   passStateIndex(pass: 0 | 1): number {
     const score = this.passInfo(pass).score;
     const i = this.passLevels(pass).findIndex((row) => {
-      if (score < num(row.cost_stamina)) return false;
-      const s = this.passState(pass, num(row.id));
+      if (score < Untyped.num(row.cost_stamina)) return false;
+      const s = this.passState(pass, Untyped.num(row.id));
       return s.free_state === 1 || s.recharge_state === 1;
     });
     return Math.max(0, i);
@@ -537,12 +537,12 @@ export class JingMaiMJCtrl extends CtrlBase {
     for (const row of this.passLevels(pass)) {
       const items = this.items(row.award2);
       all.push(...items);
-      if (!bought && num(row.cost_stamina) <= info.score)
+      if (!bought && Untyped.num(row.cost_stamina) <= info.score)
         reached.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
     }
     const vo2 = combinData(all);
     const vo1 = bought ? vo2 : combinData(reached);
-    const type = num(this.passWarOrderRow(pass)?.zllx);
+    const type = Untyped.num(this.passWarOrderRow(pass)?.zllx);
     ViewHooks.open(UIConst.paywarorder, { type, vo1, vo2 });
   }
 

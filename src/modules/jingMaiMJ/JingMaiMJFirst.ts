@@ -4,6 +4,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { timeLayout } from "../../core/utils/CommonTime";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
@@ -20,7 +21,6 @@ import { rewardVos } from "./JingMaiMJRew";
 import { sortFirstPass } from "./JingMaiMJRules";
 
 const ctrl = () => JingMaiMJCtrl.gInst();
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One stage of the first-pass list: its reward and its first passer, if any. */
 export class JingMaiMJFirstItem extends BoundComponent {
@@ -45,7 +45,7 @@ export class JingMaiMJFirstItem extends BoundComponent {
   setData(row: ConfigRow): void {
     setText(this.titleLb, String(row.rank ?? ""));
     this.cell?.setData(rewardVos(row.first_award)[0] ?? null);
-    const rec = ctrl().getFirstPassData(num(row.type), num(row.id));
+    const rec = ctrl().getFirstPassData(Untyped.num(row.type), Untyped.num(row.id));
     const state = this.stateCtrl ?? this.getController("stateCtrl");
     const passer = rec?.role_info[0];
     if (rec && passer) {

@@ -6,6 +6,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { getPosY } from "../../core/utils/ScreenFx";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
@@ -34,7 +35,6 @@ import { mainScrollRow } from "./JingMaiMJRules";
 
 const ctrl = () => JingMaiMJCtrl.gInst();
 const tip = (text: string) => ViewHooks.showTips(text);
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** A realm tab: open on the realm's weekdays, else masked with the days it opens. */
 export class JingMaiMJTab extends BoundButton {
@@ -126,10 +126,10 @@ export class JingMaiMJChapterItem extends BoundComponent {
 
   setData(row: ConfigRow): void {
     this.row = row;
-    const type = num(row.type);
-    const id = num(row.id);
+    const type = Untyped.num(row.type);
+    const id = Untyped.num(row.id);
     setUrl(this.bg, CommonManager.getJingMaiMJUrl(`tab_${type}`, "jpg"));
-    this.model?.setModel(num(row.mxid), null, 0.5);
+    this.model?.setModel(Untyped.num(row.mxid), null, 0.5);
     setText(this.nameLb, String(row.name ?? ""));
     const first = (column: unknown) => {
       const i = cfgRewardItems(column)[0];
@@ -184,7 +184,7 @@ export class JingMaiMJChapterItem extends BoundComponent {
       tip(lock);
       return;
     }
-    c.openBattle(num(row.type));
+    c.openBattle(Untyped.num(row.type));
   }
 
   onSweep(): void {
@@ -194,7 +194,7 @@ export class JingMaiMJChapterItem extends BoundComponent {
       tip(K.T.noStamina());
       return;
     }
-    ViewHooks.open(UIConst.jingmai_mijing_sweep, num(row.type));
+    ViewHooks.open(UIConst.jingmai_mijing_sweep, Untyped.num(row.type));
   }
 
   clear(): void {
@@ -319,7 +319,7 @@ export class JingMaiMJMain extends BoundComponent {
     if (!g) return;
     const i = Math.max(
       0,
-      this.listData.findIndex((r) => num(r.id) === g.cur_id),
+      this.listData.findIndex((r) => Untyped.num(r.id) === g.cur_id),
     );
     if (this.list && this.listData.length > 0)
       this.list.scrollToView(mainScrollRow(i, this.listData.length), false, true);

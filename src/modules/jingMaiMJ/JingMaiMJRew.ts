@@ -2,6 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem } from "../../ui/common/item/GridItem";
@@ -12,7 +13,6 @@ import { JingMaiMJCtrl } from "./JingMaiMJCtrl";
 import { JingMaiMJPkg } from "./JingMaiMJPkg";
 
 const ctrl = () => JingMaiMJCtrl.gInst();
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The item records of a reward column. */
 export function rewardVos(column: unknown): Vo_Item[] {
@@ -41,12 +41,12 @@ export class JingMaiMJRewItem extends BoundComponent {
     setText(this.titleLb, String(row.name ?? ""));
     fillItems(this.list, rewardVos(sweep ? row.sweep_award : row.win_award));
     const cur = this.curCtrl ?? this.getController("curCtrl");
-    const g = ctrl().getGuardData(num(row.type));
+    const g = ctrl().getGuardData(Untyped.num(row.type));
     setPage(cur, 0);
     show(this.lockLb, false);
     if (!g) return;
     const r = sweep && !g.is_pass ? g.cur_id - 1 : g.cur_id;
-    const id = num(row.id);
+    const id = Untyped.num(row.id);
     if (id === r) setPage(cur, 1);
     else if (id > r) {
       show(this.lockLb, true);
@@ -76,7 +76,7 @@ abstract class RewList extends BoundComponent {
     const cur = ctrl().getGuardData(type)?.cur_id ?? 0;
     return Math.max(
       0,
-      this.rows.findIndex((r) => num(r.id) === cur),
+      this.rows.findIndex((r) => Untyped.num(r.id) === cur),
     );
   }
 
@@ -118,7 +118,7 @@ export class JingMaiMJSweepView extends RewList {
     const p = g.is_pass ? g.cur_id : g.cur_id - 1;
     fillItems(this.listCur, rewardVos(c.getGuardCfg(p)?.sweep_award));
     const next = c.getGuardCfg(p + 1);
-    if (next && num(next.type) === type) {
+    if (next && Untyped.num(next.type) === type) {
       fillItems(this.listNext, rewardVos(next.sweep_award));
       setPage(state, 0);
     } else setPage(state, 1);
@@ -139,8 +139,8 @@ export class JingMaiMJRewView extends BoundComponent {
   }
 
   open(data?: { tabIndex?: number; type?: number } | null): void {
-    const type = num(data?.type) || 1;
-    setPage(this.tabCtrl ?? this.getController("tabCtrl"), num(data?.tabIndex));
+    const type = Untyped.num(data?.type) || 1;
+    setPage(this.tabCtrl ?? this.getController("tabCtrl"), Untyped.num(data?.tabIndex));
     this.passView?.setData(type);
     this.sweepView?.setData(type);
   }

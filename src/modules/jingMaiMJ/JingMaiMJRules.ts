@@ -1,8 +1,8 @@
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { Untyped } from "../../core/utils/Untyped";
 import type { PlayerStr } from "../../net/PlayerStr";
 
 const reported = new Set<string>();
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /**
  * A settings text of brace entries, as "[{1,[1,3]},{2,[2,4]}]": each entry is a whole number, a comma and a JSON
@@ -92,7 +92,9 @@ export interface FirstPass {
  * claimable one), then by ascending id.
  */
 export function sortFirstPass<T extends { id?: unknown }>(rows: readonly T[], stateOf: (id: number) => number): T[] {
-  return [...rows].sort((a, b) => stateOf(num(b.id)) - stateOf(num(a.id)) || num(a.id) - num(b.id));
+  return [...rows].sort(
+    (a, b) => stateOf(Untyped.num(b.id)) - stateOf(Untyped.num(a.id)) || Untyped.num(a.id) - Untyped.num(b.id),
+  );
 }
 
 /** The first row shown of the main list (rows in descending id): max(0, min(i − 1, n − 3)). */

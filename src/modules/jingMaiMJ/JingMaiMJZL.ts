@@ -6,6 +6,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { ladderHalves } from "../../core/utils/LadderBars";
 import { setButtonState } from "../../core/utils/PriceText";
+import { Untyped } from "../../core/utils/Untyped";
 import {
   type UiButton,
   UiComponent,
@@ -32,7 +33,6 @@ import { rewardVos } from "./JingMaiMJRew";
 
 const ctrl = () => JingMaiMJCtrl.gInst();
 const EVENTS = [K.jingmaimj_zl_update, K.jingmaimj_zl2_update];
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One pass level: its stamina, the free and paid rewards drawn by their states, the reach mark and the track. */
 export class JingMaiMJZLItem extends BoundComponent {
@@ -79,16 +79,16 @@ export class JingMaiMJZLItem extends BoundComponent {
     if (!row) return;
     const c = ctrl();
     const score = c.passInfo(pass).score;
-    this.states = c.passState(pass, num(row.id));
+    this.states = c.passState(pass, Untyped.num(row.id));
     this.m_free = rewardVos(row.award);
     this.m_paid = rewardVos(row.award2);
-    setText(this.levelLb, String(num(row.cost_stamina)));
+    setText(this.levelLb, String(Untyped.num(row.cost_stamina)));
     if (this.rewardList_1) this.rewardList_1.numItems = this.m_free.length;
     if (this.rewardList_2) this.rewardList_2.numItems = this.m_paid.length;
-    show(this.reachImg, score >= num(row.cost_stamina));
+    show(this.reachImg, score >= Untyped.num(row.cost_stamina));
     const h = ladderHalves(
       score,
-      rows.map((r) => num(r.cost_stamina)),
+      rows.map((r) => Untyped.num(r.cost_stamina)),
       index,
     );
     if (this.lineUp) this.lineUp.scaleY = h.top;
@@ -198,7 +198,7 @@ export class JingMaiMJZLView extends WarOrderView {
     this.showLevels(c.passLevels(pass), c.passStateIndex(pass));
     const charge = c.passCharge(pass);
     const row = GlobalCtrl.gInst().getCurlModel().getChargeData(charge);
-    setButtonState(this.pay_btn, num(row?.price), false);
+    setButtonState(this.pay_btn, Untyped.num(row?.price), false);
     const gift = productGift(row);
     if (gift) {
       this.priceItem?.setData({ base_id: 12, num: gift.num }, "{1}", false);

@@ -1,4 +1,5 @@
 import { recordOf } from "../../core/utils/Records";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiObject, UiTextField } from "../../engine/ui";
 import { setText } from "../../ui/common/shared/UiParts";
 import { type AttrRow, baseList, pairRows } from "../result/SuccessAttrs";
@@ -16,8 +17,6 @@ function runeAt(runeId: number, star: number): RuneVo {
   return vo;
 }
 
-const num = (v: unknown): number => Number(v) || 0;
-
 /** The common part of both rune pop-ups: the new star's text and power, and the base attribute rows. */
 abstract class RuneSuccSkin extends SuccessSkin<AttrRow> {
   declare readonly grid0?: ZhenFaComp;
@@ -29,8 +28,8 @@ abstract class RuneSuccSkin extends SuccessSkin<AttrRow> {
   protected show(now: RuneVo, before: RuneVo | null): void {
     const row = now.starCfg;
     setText(this.desLb, String(row?.showText ?? ""));
-    setText(this.powerLb0, String(num(before?.starCfg?.combat_power)));
-    setText(this.powerLb1, String(num(row?.combat_power)));
+    setText(this.powerLb0, String(Untyped.num(before?.starCfg?.combat_power)));
+    setText(this.powerLb1, String(Untyped.num(row?.combat_power)));
     const old = before ? baseList(before.starCfg?.attribute_addition) : [];
     this.setRows(pairRows(baseList(row?.attribute_addition), old));
   }
@@ -53,7 +52,7 @@ export class LcZFActiveSuccSkin extends RuneSuccSkin {
   open(data?: unknown): void {
     const d = recordOf(data);
     this.title(18);
-    const now = runeAt(num(d?.rune_id), num(d?.new_star));
+    const now = runeAt(Untyped.num(d?.rune_id), Untyped.num(d?.new_star));
     this.grid0?.setData(now);
     this.show(now, null);
   }
@@ -73,9 +72,9 @@ export class LcZFUpStarSuccSkin extends RuneSuccSkin {
   open(data?: unknown): void {
     const d = recordOf(data);
     this.title(1);
-    const id = num(d?.rune_id);
-    const before = runeAt(id, num(d?.old_star));
-    const now = runeAt(id, num(d?.new_star));
+    const id = Untyped.num(d?.rune_id);
+    const before = runeAt(id, Untyped.num(d?.old_star));
+    const now = runeAt(id, Untyped.num(d?.new_star));
     this.grid0?.setData(before);
     this.grid1?.setData(now);
     this.show(now, before);

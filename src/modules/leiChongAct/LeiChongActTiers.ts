@@ -1,6 +1,7 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { UIConst } from "../../core/UIConst";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 
 /** A tier of an activity instance's period: the recharge amount and its reward. */
@@ -12,7 +13,6 @@ export interface LeiChongTier {
 }
 
 type Sheet = Record<string, Record<string, unknown>>;
-const num = (v: unknown): number => Number(v ?? 0) || 0;
 
 /** Reads a tier sheet grouped by its period column, once; rows in key order. */
 function grouped(table: string, sheet: string, periodKey: string): () => Map<number, LeiChongTier[]> {
@@ -22,7 +22,12 @@ function grouped(table: string, sheet: string, periodKey: string): () => Map<num
     const map = new Map<number, LeiChongTier[]>();
     const rows = ConfigData.sheetOf<Sheet[string]>(ConfigData.merged(), table, sheet) ?? {};
     for (const r of Object.values(rows as Sheet)) {
-      const t = { id: num(r.id), period: num(r[periodKey]), price: num(r.price), reward: rewardsOf(r.reward) };
+      const t = {
+        id: Untyped.num(r.id),
+        period: Untyped.num(r[periodKey]),
+        price: Untyped.num(r.price),
+        reward: rewardsOf(r.reward),
+      };
       map.set(t.period, [...(map.get(t.period) ?? []), t]);
     }
     if (ConfigData.isComplete()) cache = map;

@@ -2,13 +2,15 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { LianGongConst as K } from "./LianGongConst";
 
 const TABLE = "a507_lg_json";
 const CARD_TABLE = "a506_cg_json";
 
 /** A number column; anything that is not a number counts 0. */
-export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+/** Reads a config cell as a number (see `Untyped.num`). */
+export const numOf = Untyped.num;
 
 /** The item records of a reward or cost column (a list or its JSON text). */
 export const itemsOf: (column: unknown) => ItemLike[] = cfgRewardItems;

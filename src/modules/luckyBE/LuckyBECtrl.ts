@@ -6,6 +6,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { LuckyBEConst as K } from "./LuckyBEConst";
@@ -23,12 +24,11 @@ export interface BeastEggData {
   etime: number;
 }
 
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const itemsOf = (column: unknown): ItemLike[] => getVoByCfgData(parseCfgJson<readonly CfgReward[]>(column, []));
 
 /** Whether a pack is free: neither a charge nor an item price. */
 export function isFreePack(row: ConfigRow): boolean {
-  return num(row.recharge) <= 0 && itemsOf(row.cost).length === 0;
+  return Untyped.num(row.recharge) <= 0 && itemsOf(row.cost).length === 0;
 }
 
 /**
@@ -159,7 +159,7 @@ export class LuckyBECtrl extends CtrlBase {
   }
 
   getFinsIndex(awardId: number): number {
-    return this.getIssueRows().findIndex((r) => num(r.id) === awardId);
+    return this.getIssueRows().findIndex((r) => Untyped.num(r.id) === awardId);
   }
 
   getPackProc(packId: number): number {
@@ -177,7 +177,7 @@ export class LuckyBECtrl extends CtrlBase {
   /** The position text of a pet item, or "". */
   getBeastPos(itemId: number): string {
     const sheet = ConfigData.getSheet<ConfigRow>("a503_beast_data_json", "2") ?? {};
-    const row = Object.values(sheet).find((r) => num(r.item_Id) === itemId);
+    const row = Object.values(sheet).find((r) => Untyped.num(r.item_Id) === itemId);
     return row ? String(row.item_pos ?? "") : "";
   }
 
@@ -192,7 +192,7 @@ export class LuckyBECtrl extends CtrlBase {
   /** Whether some free pack has purchases left. */
   checkPackFree(): boolean {
     const packs = this.getCurlModel().getCfg503(4).getValues() ?? [];
-    return packs.some((p) => isFreePack(p) && this.getPackProc(num(p.id)) < num(p.quota));
+    return packs.some((p) => isFreePack(p) && this.getPackProc(Untyped.num(p.id)) < Untyped.num(p.quota));
   }
 
   checkRedPack(): void {

@@ -10,6 +10,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -35,7 +36,6 @@ export const DRAW_WAIT_S = 5;
 /** Item group and type of a prize that is opened from the bag at once. */
 const OPEN_GROUP = 2;
 const OPEN_TYPE = 1;
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const itemsOf = (column: unknown): ItemLike[] => getVoByCfgData(parseCfgJson<readonly CfgReward[]>(column, []));
 
 /** One board slot: the prize cell, its index and the drawn mark. */
@@ -163,7 +163,7 @@ export class LuckyBELotteryView extends BoundComponent implements TabPanel {
       }
       const item = i === 0 ? chosen : (itemsOf(row.reward)[0] ?? null);
       show(slot, i !== 0 || chosen !== null);
-      slot.setData(item, i, c.getIsFins(num(row.id)));
+      slot.setData(item, i, c.getIsFins(Untyped.num(row.id)));
     }
     show(this.btnNone, !!d && chosen === null);
     setText(this.leftLb, d ? String(c.getLeftTimes()) : "");
@@ -211,7 +211,7 @@ export class LuckyBELotteryView extends BoundComponent implements TabPanel {
   }
 
   private onResult(e: { getDataArray?(): unknown[] | null }): void {
-    const award = num(e.getDataArray?.()?.[0]);
+    const award = Untyped.num(e.getDataArray?.()?.[0]);
     // A refused draw answers 0: nothing was won, and the next draw may go.
     if (award === 0) {
       this.drawing = false;
@@ -228,11 +228,12 @@ export class LuckyBELotteryView extends BoundComponent implements TabPanel {
   handOut(award: number): void {
     const row = ctrl().getCurlModel().getCfg503(3, award) as ConfigRow | undefined;
     if (!row) return;
-    const prize = num(row.select_reward) > 0 ? ctrl().getSelectReward(ctrl().target) : (itemsOf(row.reward)[0] ?? null);
+    const prize =
+      Untyped.num(row.select_reward) > 0 ? ctrl().getSelectReward(ctrl().target) : (itemsOf(row.reward)[0] ?? null);
     if (!prize) return;
     const info = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", prize.base_id);
-    if (num(info?.group) === OPEN_GROUP && num(info?.type) === OPEN_TYPE) {
-      const uid = num(CtrlClasses.call("PropsCtrl", "findGoodsId", prize.base_id));
+    if (Untyped.num(info?.group) === OPEN_GROUP && Untyped.num(info?.type) === OPEN_TYPE) {
+      const uid = Untyped.num(CtrlClasses.call("PropsCtrl", "findGoodsId", prize.base_id));
       // Without a stack in the bag yet there is nothing to open: the prize is shown instead.
       if (uid > 0) {
         CtrlClasses.call("BagCtrl", "useGoods", prize.base_id, uid, prize.num);

@@ -8,6 +8,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { TaskRowItem } from "../../ui/common/panels/TaskRowItem";
@@ -19,10 +20,9 @@ import { LuckyBECtrl } from "./LuckyBECtrl";
 import { LuckyBEPkg } from "./LuckyBEPkg";
 
 const ctrl = () => LuckyBECtrl.gInst();
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const itemsOf = (column: unknown): ItemLike[] => getVoByCfgData(parseCfgJson<readonly CfgReward[]>(column, []));
 
-const soldOut = (p: ConfigRow) => ctrl().getPackProc(num(p.id)) >= num(p.quota);
+const soldOut = (p: ConfigRow) => ctrl().getPackProc(Untyped.num(p.id)) >= Untyped.num(p.quota);
 
 /** Every pack row, the sold-out ones after the others, otherwise in table order. */
 export function sortedPacks(): ConfigRow[] {
@@ -32,8 +32,8 @@ export function sortedPacks(): ConfigRow[] {
 
 /** A pack's title: its name and its daily or event limit with the count bought. */
 export function packTitle(p: ConfigRow): string {
-  const kind = num(p.type) === K.PACK_EVENT ? (Lan.get(906) ?? "") : (Lan.get(905) ?? "");
-  return `${String(p.name ?? "")}${kind}${ctrl().getPackProc(num(p.id))}</font>/${num(p.quota)}）`;
+  const kind = Untyped.num(p.type) === K.PACK_EVENT ? (Lan.get(906) ?? "") : (Lan.get(905) ?? "");
+  return `${String(p.name ?? "")}${kind}${ctrl().getPackProc(Untyped.num(p.id))}</font>/${Untyped.num(p.quota)}）`;
 }
 
 /** One pack row: title, contents and the money, item-price or free button; sold out at its quota. */
@@ -61,9 +61,9 @@ export class LuckyBEPackItem extends TaskRowItem {
       return;
     }
     const price = itemsOf(p.cost)[0];
-    if (num(p.recharge) > 0) {
+    if (Untyped.num(p.recharge) > 0) {
       setPage(state, 1);
-      const product = GlobalCtrl.gInst().getProductInfo(num(p.recharge));
+      const product = GlobalCtrl.gInst().getProductInfo(Untyped.num(p.recharge));
       setText(this.costLb, `+${Number(product?.vip?.[0]?.num ?? 0)}`);
       show(this.costLb, true);
       setButtonState(this.btnBuy, product?.price ?? 0, false);
@@ -81,12 +81,12 @@ export class LuckyBEPackItem extends TaskRowItem {
   private onBuy(): void {
     const p = this.pack;
     if (!p) return;
-    if (num(p.recharge) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(p.recharge));
-    else ctrl().send35418(num(p.id));
+    if (Untyped.num(p.recharge) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(p.recharge));
+    else ctrl().send35418(Untyped.num(p.id));
   }
 
   private onIcon(): void {
-    if (this.pack) ctrl().send35418(num(this.pack.id));
+    if (this.pack) ctrl().send35418(Untyped.num(this.pack.id));
   }
 
   override dispose(): void {

@@ -1,6 +1,7 @@
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { QandrilConst as K } from "./QandrilConst";
 
 /** An entry of sheet 1. */
@@ -30,7 +31,6 @@ export interface QandrilSkillRow {
 
 type Raw = Record<string, unknown>;
 
-const num = (v: unknown): number => Number(v) || 0;
 const str = (v: unknown): string => (typeof v === "string" ? v : v === undefined || v === null ? "" : String(v));
 
 function rewards(v: unknown): CfgReward[] {
@@ -44,7 +44,7 @@ function attrs(v: unknown): Record<string, number> {
   const m = parseCfgJson<unknown>(v, {});
   const out: Record<string, number> = {};
   if (m && typeof m === "object" && !Array.isArray(m))
-    for (const [k, val] of Object.entries(m as Raw)) out[k] = num(val);
+    for (const [k, val] of Object.entries(m as Raw)) out[k] = Untyped.num(val);
   return out;
 }
 
@@ -65,13 +65,13 @@ export class QandrilModel extends ModelBase {
     if (!this.m_entries) {
       const list = this.rows("1").map(
         ([k, r]): QandrilEntryRow => ({
-          key: num(r.key ?? k),
-          type: num(r.type),
+          key: Untyped.num(r.key ?? k),
+          type: Untyped.num(r.type),
           name: str(r.name),
-          star: num(r.star),
+          star: Untyped.num(r.star),
           loss: rewards(r.loss),
           attr: attrs(r.attr),
-          kessal: num(r.kessal),
+          kessal: Untyped.num(r.kessal),
         }),
       );
       if (list.length === 0) return new Map();
@@ -108,16 +108,16 @@ export class QandrilModel extends ModelBase {
     if (!this.m_skills) {
       const list = this.rows("2").map(
         ([k, r]): QandrilSkillRow => ({
-          key: num(r.key ?? k),
-          type: num(r.type),
-          xuhao: num(r.xuhao),
-          level: num(r.level),
+          key: Untyped.num(r.key ?? k),
+          type: Untyped.num(r.type),
+          xuhao: Untyped.num(r.xuhao),
+          level: Untyped.num(r.level),
           icon: str(r.icon),
           name: str(r.name),
           describe: str(r.describe),
           attr: attrs(r.attr),
           loss: rewards(r.loss),
-          kessal: num(r.kessal),
+          kessal: Untyped.num(r.kessal),
         }),
       );
       if (list.length === 0) return new Map();
@@ -148,7 +148,7 @@ export class QandrilModel extends ModelBase {
     if (!this.m_prices) {
       const list = this.rows("3");
       if (list.length === 0) return [];
-      this.m_prices = new Map(list.map(([k, r]) => [num(k), rewards(r.loss)]));
+      this.m_prices = new Map(list.map(([k, r]) => [Untyped.num(k), rewards(r.loss)]));
     }
     return this.m_prices.get(tokenId) ?? [];
   }

@@ -5,6 +5,7 @@ import type { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { getDaysBetweenEight } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { mergeTasks } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -12,7 +13,8 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 /** The server-merge pages' shared table. */
 export const HEFU_TABLE = "a604_hefu_json";
 
-export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+/** Reads a config cell as a number (see `Untyped.num`). */
+export const num = Untyped.num;
 
 /** A task entry of a merge page's state: 0 in progress, 1 reached and unclaimed, 2 claimed. */
 export type MergeTask = TaskRecord;

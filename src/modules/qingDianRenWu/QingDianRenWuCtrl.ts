@@ -3,6 +3,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -18,7 +19,6 @@ export interface MissionState {
 }
 
 const tasks = readTasks;
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The festival missions: each instance's missions and claimed boxes, the claims, and the instance's red dot. */
 export class QingDianRenWuCtrl extends CtrlBase {
@@ -126,12 +126,14 @@ export class QingDianRenWuCtrl extends CtrlBase {
 
   checkTaskRew(uid: number): boolean {
     const vo = this.actVo(uid);
-    return vo !== undefined && this.missions(vo.qishu).some((r) => this.getTaskState(uid, num(r.mission)) === 1);
+    return (
+      vo !== undefined && this.missions(vo.qishu).some((r) => this.getTaskState(uid, Untyped.num(r.mission)) === 1)
+    );
   }
 
   checkBoxRew(uid: number): boolean {
     const vo = this.actVo(uid);
-    return vo !== undefined && this.boxes(vo.qishu).some((r) => this.getBoxState(uid, num(r.box)) === 1);
+    return vo !== undefined && this.boxes(vo.qishu).some((r) => this.getBoxState(uid, Untyped.num(r.box)) === 1);
   }
 
   checkRedMission(): void {

@@ -7,6 +7,7 @@ import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -21,7 +22,6 @@ import { QingDianRenWuCtrl } from "./QingDianRenWuCtrl";
 import { QingDianRenWuPkg } from "./QingDianRenWuPkg";
 
 const ctrl = () => QingDianRenWuCtrl.gInst();
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 export const TILES = 15;
 export const BOXES = 8;
 
@@ -112,7 +112,7 @@ export class QingDianRenWuView extends packagePart(BusHubPage, QingDianRenWuPkg,
       tile.row = row;
       tile.visible = row !== null;
       if (!row) return;
-      const state = c.getTaskState(vo.uid, num(row.mission));
+      const state = c.getTaskState(vo.uid, Untyped.num(row.mission));
       setUrl(tile.icon, CommonManager.getFestivalUrl(`mission_grid${i + 1}_${vo.qishu}`));
       show(tile.greyMask, state === 0);
       tile.checkNotice = state === 1;
@@ -124,14 +124,14 @@ export class QingDianRenWuView extends packagePart(BusHubPage, QingDianRenWuPkg,
       box.visible = row !== null;
       if (!row) return;
       setText(box.labName, String(row.wenben ?? ""));
-      box.setState(c.getBoxState(vo.uid, num(row.box)));
+      box.setState(c.getBoxState(vo.uid, Untyped.num(row.box)));
     });
     this.m_grand = boxes[BOXES] ?? null;
     const g = this.box_8;
     if (g) {
       g.visible = this.m_grand !== null;
       g.setData((this.m_grand ? (cfgRewardItems(this.m_grand.reward)[0] ?? null) : null) as GridRecord | null);
-      show(g.redImg, this.m_grand !== null && c.getBoxState(vo.uid, num(this.m_grand.box)) === 1);
+      show(g.redImg, this.m_grand !== null && c.getBoxState(vo.uid, Untyped.num(this.m_grand.box)) === 1);
     }
   }
 
@@ -144,7 +144,7 @@ export class QingDianRenWuView extends packagePart(BusHubPage, QingDianRenWuPkg,
     const vo = this.actVo;
     const row = this.m_grand;
     if (!vo || !row) return;
-    const box = num(row.box);
+    const box = Untyped.num(row.box);
     if (ctrl().getBoxState(vo.uid, box) === 1) ctrl().send22958(vo.uid, box);
     else {
       const item = cfgRewardItems(row.reward)[0];
@@ -185,7 +185,7 @@ export class QingDianRenWuRew extends BoundComponent {
 
   private id(): number {
     const d = this.tipsData;
-    return d ? num(d.type === 0 ? d.row.mission : d.row.box) : 0;
+    return d ? Untyped.num(d.type === 0 ? d.row.mission : d.row.box) : 0;
   }
 
   open(data?: unknown): void {
@@ -217,7 +217,7 @@ export class QingDianRenWuRew extends BoundComponent {
     if (d.type === 0) {
       setText(this.labTitle, String(d.row.tips ?? ""));
       if (this.bar) {
-        this.bar.max = num(d.row.cs);
+        this.bar.max = Untyped.num(d.row.cs);
         this.bar.value = c.getTaskVal(uid, this.id());
       }
     } else {
@@ -243,7 +243,7 @@ export class QingDianRenWuRew extends BoundComponent {
     if (ctrl().getRewState(d.vo.uid, d.type, this.id()) === 2) {
       ViewHooks.showTips(Lan.get(1100) ?? "宝箱已领取");
     } else if (d.type === 0) {
-      const go = num(d.row.open);
+      const go = Untyped.num(d.row.open);
       if (go > 0) ViewHooks.open(go);
       this.shut();
     } else ViewHooks.showTips(Lan.get(1101) ?? "宝箱任务未完成");

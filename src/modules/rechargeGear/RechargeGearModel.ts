@@ -1,5 +1,6 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { RechargeGearConst as K } from "./RechargeGearConst";
 import { type ChargeRowOf, rowsOfType } from "./RechargeGearRules";
@@ -37,7 +38,6 @@ export interface PrivilegeRow {
 }
 
 type Sheet = Record<string, Record<string, unknown>>;
-const num = (v: unknown) => Number(v ?? 0) || 0;
 const byKey = (sheet: Sheet | undefined) =>
   Object.entries(sheet ?? {})
     .filter(([, r]) => r !== null && typeof r === "object")
@@ -58,8 +58,8 @@ export class RechargeGearModel extends ModelBase {
   /** The month cards in ascending key. */
   getMonthCards(): MonthCardRow[] {
     this.m_cards ??= byKey(this.gConfData<Record<string, unknown>>(K.monthCardTable, "1")).map(([k, r]) => ({
-      month_id: num(r.month_id ?? k),
-      price: num(r.price),
+      month_id: Untyped.num(r.month_id ?? k),
+      price: Untyped.num(r.price),
       days_award: rewardsOf(r.days_award),
       total_award: rewardsOf(r.total_award),
     }));
@@ -69,11 +69,11 @@ export class RechargeGearModel extends ModelBase {
   /** Every pack in ascending id. */
   getPacks(): PackRow[] {
     this.m_packs ??= byKey(this.gConfData<Record<string, unknown>>(K.packTable, "1")).map(([k, r]) => ({
-      id: num(r.id ?? k),
-      type: num(r.type),
+      id: Untyped.num(r.id ?? k),
+      type: Untyped.num(r.type),
       name: String(r.name ?? ""),
-      buy_times: num(r.buy_times),
-      recharge_id: num(r.recharge_id),
+      buy_times: Untyped.num(r.buy_times),
+      recharge_id: Untyped.num(r.recharge_id),
       award_cs: rewardsOf(r.award_cs),
     }));
     return this.m_packs;
@@ -86,16 +86,16 @@ export class RechargeGearModel extends ModelBase {
   /** Every privilege card in ascending id. */
   getPrivileges(): PrivilegeRow[] {
     this.m_privileges ??= byKey(this.gConfData<Record<string, unknown>>(K.privilegeTable, "1")).map(([k, r]) => ({
-      id: num(r.id ?? k),
+      id: Untyped.num(r.id ?? k),
       name: String(r.name ?? ""),
       desc: String(r.desc ?? ""),
       res: String(r.res ?? ""),
       award: rewardsOf(r.award),
-      tag: num(r.tag),
-      recharge_id: num(r.recharge_id),
+      tag: Untyped.num(r.tag),
+      recharge_id: Untyped.num(r.recharge_id),
       cost: rewardsOf(r.cost),
-      limit: num(r.limit),
-      active_list: num(r.active_list),
+      limit: Untyped.num(r.limit),
+      active_list: Untyped.num(r.active_list),
     }));
     return this.m_privileges;
   }

@@ -1,5 +1,6 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a515_role_skin_json";
 
@@ -51,8 +52,6 @@ function rewards(v: unknown): CfgReward[] {
   return list.filter((e): e is CfgReward => e !== null && typeof e === "object" && typeof e.label === "string");
 }
 
-const num = (v: unknown): number => Number(v) || 0;
-
 /** The role-skin table: skins, stars, chain gifts and periods, each sheet read once, in ascending key order. */
 export class RoleFashionModel extends ModelBase {
   private readonly m_sheets = new Map<string, unknown[]>();
@@ -72,14 +71,14 @@ export class RoleFashionModel extends ModelBase {
 
   getCfg_a503_1(): readonly RoleSkinRow[] {
     return this.sheet("1", (k, r) => ({
-      id: num(r.id ?? k),
-      quality: num(r.quality),
+      id: Untyped.num(r.id ?? k),
+      quality: Untyped.num(r.quality),
       name: String(r.name ?? ""),
       name_pic: String(r.name_pic ?? ""),
-      skin_model_id: num(r.skin_model_id),
-      fight_model_id: num(r.fight_model_id),
-      weapon_model_id: num(r.weapon_model_id),
-      pile_driv_model_id: num(r.pile_driv_model_id),
+      skin_model_id: Untyped.num(r.skin_model_id),
+      fight_model_id: Untyped.num(r.fight_model_id),
+      weapon_model_id: Untyped.num(r.weapon_model_id),
+      pile_driv_model_id: Untyped.num(r.pile_driv_model_id),
       cost: rewards(r.cost),
     }));
   }
@@ -87,8 +86,8 @@ export class RoleFashionModel extends ModelBase {
   getCfg_a503_2(): readonly RoleSkinStarRow[] {
     return this.sheet("2", (k, r) => ({
       key: k,
-      skin_ID: num(r.skin_ID),
-      star: num(r.star),
+      skin_ID: Untyped.num(r.skin_ID),
+      star: Untyped.num(r.star),
       cost: rewards(r.cost),
       dec: String(r.dec ?? ""),
     }));
@@ -96,14 +95,14 @@ export class RoleFashionModel extends ModelBase {
 
   getCfg_a503_3(): readonly RoleSkinGiftRow[] {
     return this.sheet("3", (k, r) => ({
-      key: num(r.key ?? k),
-      qs: num(r.qs),
-      xj: num(r.xj),
+      key: Untyped.num(r.key ?? k),
+      qs: Untyped.num(r.qs),
+      xj: Untyped.num(r.xj),
       stageIcon: String(r.stageIcon ?? ""),
       reward: rewards(r.reward),
-      skin_model_id: num(r.skin_model_id),
-      charge: num(r.charge),
-      next: num(r.next),
+      skin_model_id: Untyped.num(r.skin_model_id),
+      charge: Untyped.num(r.charge),
+      next: Untyped.num(r.next),
     }));
   }
 

@@ -1,5 +1,6 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { TenDayConst as K } from "./TenDayConst";
 
@@ -10,8 +11,6 @@ export interface TenDayRow {
   value: number;
   reward: CfgReward[];
 }
-
-const num = (v: unknown) => Number(v ?? 0) || 0;
 
 /** The ladder's table, read once and kept in ascending key order. */
 export class TenDayModel extends ModelBase {
@@ -24,7 +23,12 @@ export class TenDayModel extends ModelBase {
         .filter(([, r]) => r !== null && typeof r === "object")
         .map(([k, v]) => {
           const r = v as Record<string, unknown>;
-          return { id: num(r.id ?? k), condition: num(r.condition), value: num(r.value), reward: rewardsOf(r.reward) };
+          return {
+            id: Untyped.num(r.id ?? k),
+            condition: Untyped.num(r.condition),
+            value: Untyped.num(r.value),
+            reward: rewardsOf(r.reward),
+          };
         })
         .sort((a, b) => a.id - b.id);
     }

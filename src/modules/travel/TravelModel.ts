@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a402_travel_data_json";
 
@@ -32,8 +33,6 @@ export interface TravelCondition {
   realm: number;
 }
 
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
 /** Rows in ascending numeric key order. */
 function byKey(sheet: Record<string, ConfigRow> | undefined): Array<[number, ConfigRow]> {
   return Object.entries(sheet ?? {})
@@ -64,11 +63,11 @@ export class TravelModel extends ModelBase {
     const m = new Map<number, TravelRare>();
     for (const [k, r] of this.rows("1"))
       m.set(k, {
-        rare_id: num(r.rare_id ?? k),
-        star: num(r.star),
+        rare_id: Untyped.num(r.rare_id ?? k),
+        star: Untyped.num(r.star),
         rare_name: String(r.rare_name ?? ""),
-        time: num(r.time),
-        travel_value: num(r.travel_value),
+        time: Untyped.num(r.time),
+        travel_value: Untyped.num(r.travel_value),
       });
     this.m_rares = this.kept(m) as Map<number, TravelRare> | null;
     return m;
@@ -79,7 +78,7 @@ export class TravelModel extends ModelBase {
     const m = new Map<number, TravelEventCfg>();
     for (const [k, r] of this.rows("2"))
       m.set(k, {
-        rare_id: num(r.rare_id),
+        rare_id: Untyped.num(r.rare_id),
         event_name: String(r.event_name ?? ""),
         popup_event_name: String(r.popup_event_name ?? ""),
       });
@@ -91,9 +90,9 @@ export class TravelModel extends ModelBase {
   getCostConfig(): readonly TravelCost[] {
     if (this.m_costs) return this.m_costs;
     const list = this.rows("3").map(([, r]) => ({
-      min_time: num(r.min_time),
-      max_time: num(r.max_time),
-      expend: num(r.expend),
+      min_time: Untyped.num(r.min_time),
+      max_time: Untyped.num(r.max_time),
+      expend: Untyped.num(r.expend),
     }));
     this.m_costs = this.kept(list) as TravelCost[] | null;
     return list;
@@ -102,7 +101,7 @@ export class TravelModel extends ModelBase {
   getConditionConfig(): ReadonlyMap<number, TravelCondition> {
     if (this.m_conds) return this.m_conds;
     const m = new Map<number, TravelCondition>();
-    for (const [k, r] of this.rows("4")) m.set(k, { star: num(r.star), realm: num(r.realm) });
+    for (const [k, r] of this.rows("4")) m.set(k, { star: Untyped.num(r.star), realm: Untyped.num(r.realm) });
     this.m_conds = this.kept(m) as Map<number, TravelCondition> | null;
     return m;
   }

@@ -6,6 +6,7 @@ import { CtrlClasses } from "../../../core/registry/CtrlClasses";
 import { DateUtil } from "../../../core/utils/DateUtil";
 import type { ItemLike } from "../../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../../core/utils/RewardUtils";
+import { Untyped } from "../../../core/utils/Untyped";
 import { Engine } from "../../../engine";
 import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 import { NetMgr } from "../../../net/NetMgr";
@@ -16,8 +17,6 @@ import type { GridItem, GridRecord } from "../item/GridItem";
 import type { GiftStageButton } from "../shared/GiftStageButton";
 import { TapSet } from "../shared/TapSet";
 import { setText, setUrl, show } from "../shared/UiParts";
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** How a stage shows: on sale, bought, or locked behind the current stage. */
 export type ChainLook = "buy" | "bought" | "locked";
@@ -148,7 +147,7 @@ export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageBut
   /** Selects the first stage not bought; with all bought the selection stays. */
   protected selectFirstUnbought(): void {
     const uid = this.actVo?.uid ?? 0;
-    const at = this.listData.findIndex((r) => !this.chain().getIsBuy(uid, num(r.key)));
+    const at = this.listData.findIndex((r) => !this.chain().getIsBuy(uid, Untyped.num(r.key)));
     if (at >= 0) this.selectIndex = at;
     this.selectIndex = Math.max(0, Math.min(this.selectIndex, this.listData.length - 1));
   }
@@ -184,7 +183,7 @@ export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageBut
     setUrl(this.loader_slogan2, c.getItemIcon(String(row.slogan2 ?? "")));
     this.awardListData = this.rewards(row.reward);
     if (this.list_award) this.list_award.numItems = this.awardListData.length;
-    this.UiRoleBones?.setModel(num(row.modelID));
+    this.UiRoleBones?.setModel(Untyped.num(row.modelID));
     this.listData.forEach((r, i) => {
       this.markSlot(i, r);
     });
@@ -214,7 +213,7 @@ export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageBut
 
   /** The buy button's price of a stage on sale. */
   protected showPrice(row: ConfigRow): void {
-    const price = GlobalCtrl.gInst().getCurlModel().getChargeData(num(row.chargeID))?.price ?? 0;
+    const price = GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(row.chargeID))?.price ?? 0;
     if (this.btn_buy) this.btn_buy.title = `${price}y`;
   }
 
@@ -229,7 +228,8 @@ export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageBut
   /** Buys the selected stage through the recharge road, while it is on sale. */
   protected onBuy(): void {
     const row = this.listData[this.selectIndex];
-    if (row && this.selectedLook === "buy") CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.chargeID));
+    if (row && this.selectedLook === "buy")
+      CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(row.chargeID));
   }
 
   override dispose(): void {

@@ -4,6 +4,7 @@ import { TimeUtil } from "../../../core/TimeUtil";
 import { DateUtil } from "../../../core/utils/DateUtil";
 import { showTips, type TipItem } from "../../../core/utils/ItemTips";
 import { raiseForTallScreen } from "../../../core/utils/ScreenFx";
+import { Untyped } from "../../../core/utils/Untyped";
 import { WorldSeam } from "../../../core/WorldSeam";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 import { BoundComponent } from "../../BoundChildren";
@@ -11,13 +12,11 @@ import type { UiRoleBones } from "../bones/UiRoleBones";
 import { TapSet } from "../shared/TapSet";
 import { setText, setUrl, show } from "../shared/UiParts";
 
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
 /** The first item a pass product grants on purchase (its `vip` list), shown beside the buy button. */
 export function productGift(product: unknown): { base_id: number; num: number } | undefined {
   const vip = (product as { vip?: unknown } | null | undefined)?.vip;
   const first = Array.isArray(vip) ? (vip[0] as { base_id?: unknown; num?: unknown } | undefined) : undefined;
-  return first ? { base_id: num(first.base_id), num: num(first.num) } : undefined;
+  return first ? { base_id: Untyped.num(first.base_id), num: Untyped.num(first.num) } : undefined;
 }
 
 /** A tap on a pass reward cell: a claimable cell (state 1) claims its grade, any other shows the item's tip. */

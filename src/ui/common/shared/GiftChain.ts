@@ -1,12 +1,11 @@
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
+import { Untyped } from "../../../core/utils/Untyped";
 import type { RecvOf } from "../../../net/Records";
 import type { ActHubInstance } from "../../acthub/ActHubPages";
 
 // The rules of a money gift chain: stages of one period sold one after another, the server's record per
 // activity instance naming the stages bought.
-
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** One instance's bought stages, as the server sends them. */
 export interface GiftChainRecord {
@@ -24,7 +23,9 @@ export function readChainRecord(data: RecvOf<22998> | null | undefined): GiftCha
 
 /** The stages of a period among a table's rows, in key order. */
 export function periodStages(rows: Iterable<ConfigRow>, period: number): ConfigRow[] {
-  return [...rows].filter((r) => num(r.subType) === period).sort((a, b) => num(a.key) - num(b.key));
+  return [...rows]
+    .filter((r) => Untyped.num(r.subType) === period)
+    .sort((a, b) => Untyped.num(a.key) - Untyped.num(b.key));
 }
 
 /** The activity instance `uid` while it is open. */
@@ -38,9 +39,9 @@ export function openInstance(uid: number): ActHubInstance | undefined {
  * bought; a bought key without a row, or the last stage, ends the chain on itself.
  */
 export function currentStageKey(stages: readonly ConfigRow[], rec: GiftChainRecord): number {
-  if (rec.fin_list.length === 0) return num(stages[0]?.key);
+  if (rec.fin_list.length === 0) return Untyped.num(stages[0]?.key);
   const top = Math.max(...rec.fin_list.map((f) => f.fin_id));
-  const next = num(stages.find((r) => num(r.key) === top)?.next);
+  const next = Untyped.num(stages.find((r) => Untyped.num(r.key) === top)?.next);
   return next > 0 ? next : top;
 }
 
