@@ -928,7 +928,7 @@ export class JueDaiSJCtrl extends CtrlBase {
         rank: r.rank ?? 0,
         guess_num: r.guess_num,
         team_id: r.team_id ?? 0,
-        team_name: PlayerText.clean(r.team_name),
+        team_name: r.team_name,
       });
       vo.role_list = r.arr1.map((m) => JueDaiHVo.create(m));
       return vo;

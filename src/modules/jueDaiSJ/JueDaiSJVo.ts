@@ -41,50 +41,60 @@ export type JdsjGuessEntry = RecvOf<36154>["list"][number];
 export const idNum = (v: unknown): number =>
   v instanceof int64 ? v.dataNum : typeof v === "number" && Number.isFinite(v) ? v : 0;
 
+/** The fields of a member record that a member copies: a podium member has them all, a past result some. */
+export type JueDaiHRecord = Partial<Pick<JueDaiHVo, "role_id" | "zone_id" | "name" | "looks" | "fc" | "lev">>;
+
 /** One member of a season team. */
 export class JueDaiHVo {
-  [field: string]: unknown;
   role_id: int64 | number = 0;
   zone_id = 0;
-  name: PlayerStr | string = "";
-  looks: LooksPair[] = [];
+  name: PlayerStr = playerStr("");
+  looks: readonly LooksPair[] = [];
   fc: int64 | number = 0;
   lev = 0;
 
-  static create(record?: object | null): JueDaiHVo {
+  static create(record?: JueDaiHRecord | null): JueDaiHVo {
     const vo = new JueDaiHVo();
     if (record) ObjectUtils.clone(record, vo);
     return vo;
   }
 }
 
+/** The fields of a team record that a team copies; a non-zero `rank` is its place. */
+export interface JueDaiGRecord {
+  readonly rank?: number;
+  readonly team_id?: int64 | number;
+  readonly team_name?: PlayerStr;
+  readonly guess_num?: number;
+}
+
 /** A team in a ranking, a podium, a guess list or a past result. */
 export class JueDaiGVo {
-  [field: string]: unknown;
   /** Its rank or place. */
   pos = 0;
   /** The members, in the server's order. */
   role_list: JueDaiHVo[] = [];
   team_id: int64 | number = 0;
-  team_name = "";
+  team_name: PlayerStr = playerStr("");
   guess_num = 0;
 
-  static create(record?: object | null): JueDaiGVo {
+  static create(record?: JueDaiGRecord | null): JueDaiGVo {
     const vo = new JueDaiGVo();
     if (record) vo.parsePro(record);
     return vo;
   }
 
-  parsePro(record: object): void {
-    ObjectUtils.clone(record, this);
-    const rank = (record as { rank?: number }).rank ?? 0;
+  parsePro(record: JueDaiGRecord): void {
+    if (record.team_id !== undefined) this.team_id = record.team_id;
+    if (record.team_name !== undefined) this.team_name = record.team_name;
+    if (record.guess_num !== undefined) this.guess_num = record.guess_num;
+    const rank = record.rank ?? 0;
     if (rank !== 0) this.pos = rank;
   }
 }
 
 /** One team of the current knock-out match, with its members' heroes and positions by role id. */
 export class JueDaiRVo {
-  [field: string]: unknown;
   team_id: int64 | number = 0;
   name: PlayerStr = playerStr("");
   lev = 0;
@@ -96,7 +106,7 @@ export class JueDaiRVo {
   /** The members' hero records by role id, until their heroes are first read. */
   private m_heroRecords: Map<number, JdsjKnockoutMember["hero_list"]> | null = null;
 
-  static create(record?: object | null): JueDaiRVo {
+  static create(record?: JdsjKnockoutTeam | null): JueDaiRVo {
     const vo = new JueDaiRVo();
     if (record) vo.parsePro(record);
     return vo;
@@ -128,23 +138,22 @@ export class JueDaiRVo {
     this.m_heroes = v;
   }
 
-  parsePro(record: object): void {
-    // The members are copied once, below.
-    const { hero_list: _h, pos_list: _p, self_role_id_list: _m, ...rest } = record as Record<string, unknown>;
-    ObjectUtils.clone(rest, this);
-    const members = (record as Partial<JdsjKnockoutTeam>).self_role_id_list ?? [];
-    this.self_role_id_list = members.map((m) => ObjectUtils.clone<JdsjKnockoutMember>(m));
+  parsePro(record: JdsjKnockoutTeam): void {
+    this.team_id = record.team_id;
+    this.name = record.name;
+    this.lev = record.lev;
+    this.votes = record.votes;
+    this.self_role_id_list = record.self_role_id_list.map((m) => ObjectUtils.clone<JdsjKnockoutMember>(m));
     this.m_heroes = new Map();
     this.m_heroRecords = new Map();
     this.pos_list = new Map();
     for (const m of this.self_role_id_list) {
       const rid = idNum(m.role_id);
-      if (Array.isArray(m.hero_list)) this.m_heroRecords.set(rid, m.hero_list);
-      if (Array.isArray(m.pos_list))
-        this.pos_list.set(
-          rid,
-          m.pos_list.map((p) => ({ id: p.id, pos: p.pos })),
-        );
+      this.m_heroRecords.set(rid, m.hero_list);
+      this.pos_list.set(
+        rid,
+        m.pos_list.map((p) => ({ id: p.id, pos: p.pos })),
+      );
     }
   }
 

@@ -14,7 +14,7 @@ import { sortTasks } from "../../../src/modules/jueDaiSJ/JueDaiSJRewards";
 import { seasonWindow, splitTimeString, textWindow } from "../../../src/modules/jueDaiSJ/JueDaiSJTime";
 import { idNum, JueDaiGVo, JueDaiRVo } from "../../../src/modules/jueDaiSJ/JueDaiSJVo";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { at, world } from "./jdsjWorld";
+import { at, knockoutTeams, world } from "./jdsjWorld";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -322,7 +322,8 @@ describe("records and texts", () => {
   it("a team entry of rank 0 keeps pos 0; getHeroByPos yields nothing for a member without positions", () => {
     expect(JueDaiGVo.create({ rank: 0, team_id: 3 }).pos).toBe(0);
     expect(JueDaiGVo.create({ rank: 4 }).pos).toBe(4);
-    const r = JueDaiRVo.create({ team_id: 1, self_role_id_list: [{ role_id: 5 }] });
+    const [team] = knockoutTeams({ team_id: 1, self_role_id_list: [{ role_id: 5 }] });
+    const r = JueDaiRVo.create(team);
     expect(r.getHeroByPos(1, 5)).toBeUndefined();
   });
 
@@ -339,9 +340,13 @@ describe("records and texts", () => {
         { id: 1, pos: 3 },
       ],
     });
-    const teams = Array.from({ length: 200 }, (_, i) =>
-      JueDaiRVo.create({ team_id: i, self_role_id_list: [member(2 * i + 1), member(2 * i + 2)] }),
+    const records = knockoutTeams(
+      ...Array.from({ length: 200 }, (_, i) => ({
+        team_id: i,
+        self_role_id_list: [member(2 * i + 1), member(2 * i + 2)],
+      })),
     );
+    const teams = records.map((t) => JueDaiRVo.create(t));
     expect(parsed).not.toHaveBeenCalled();
     const shown = teams[7];
     expect([shown?.getHeroByPos(1, 16)?.lev, shown?.getHeroByPos(3, 15)?.lev, shown?.getHeroByPos(2, 15)]).toEqual([

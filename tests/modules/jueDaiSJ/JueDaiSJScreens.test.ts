@@ -31,7 +31,8 @@ import { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { JueDaiGVo, JueDaiRVo } from "../../../src/modules/jueDaiSJ/JueDaiSJVo";
-import { at, world } from "./jdsjWorld";
+import { playerStr } from "../../../src/net/PlayerStr";
+import { at, knockoutTeams, world } from "./jdsjWorld";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -222,7 +223,7 @@ describe("the points tab", () => {
   it("a guess row shows the team's name cleaned", async () => {
     await screens();
     const row = make<JueDaiSJGuessRankItem>("JueDaiSJGuessRankItem");
-    row.setData(JueDaiGVo.create({ rank: 2, team_name: "\u202e双\u0000骄\n队", role_list: [] }), 2);
+    row.setData(JueDaiGVo.create({ rank: 2, team_name: playerStr("\u202e双\u0000骄\n队") }), 2);
     expect(row.teamLb?.text).toBe("双骄 队");
   });
 
@@ -230,7 +231,8 @@ describe("the points tab", () => {
     await screens();
     const pop = make<JueDaiSJGuessPop>("JueDaiSJGuessPop");
     const member = { role_id: 3, server_id: 1, name: "丙\u200b", looks: [], lev: 1, fc: 10 };
-    pop.open(JueDaiRVo.create({ team_id: 1, name: "\u202e甲\u0000队\n乙", self_role_id_list: [member] }));
+    const [team] = knockoutTeams({ team_id: 1, name: "\u202e甲\u0000队\n乙", self_role_id_list: [member] });
+    pop.open(JueDaiRVo.create(team));
     expect([pop.combItem?.teamLb?.text, pop.combItem?.name0?.text]).toEqual(["甲队 乙", "[S1]丙"]);
     pop.close();
   });

@@ -1,9 +1,13 @@
 import { vi } from "vitest";
 import { replyFrame } from "../../../server/game";
+import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
 import { JueDaiSJCtrl } from "../../../src/modules/jueDaiSJ/JueDaiSJCtrl";
 import { JueDaiSJModel } from "../../../src/modules/jueDaiSJ/JueDaiSJModel";
+import type { JdsjKnockoutTeam } from "../../../src/modules/jueDaiSJ/JueDaiSJVo";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import type { RecvOf } from "../../../src/net/Records";
+import { StreamParse } from "../../../src/net/StreamParse";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 import { fillDeep } from "../social/socialWorld";
 
@@ -53,4 +57,15 @@ export function world(now = at(3, 12)) {
   feed([10012, { now, open_time: now - 10 * D, open_day: 11 }]);
   const sent = vi.spyOn(ctrl, "snMsg");
   return { ...base, feed, seen, ctrl, sent };
+}
+
+/** Teams of the current knock-out match as the client decodes them off their reply, every missing field filled. */
+export function knockoutTeams(...teams: Array<Readonly<Record<string, unknown>>>): JdsjKnockoutTeam[] {
+  const schema = getRecvSchema(36143) ?? [];
+  const buf = new ByteBuffer(undefined, "littleEndian");
+  if (!StreamParse.encode(schema, fillDeep(schema, { list: teams }) as NetRecordIn, buf))
+    throw new Error("the teams do not fit their reply");
+  buf.position = 0;
+  // The decoder's record of this reply, as a handler of it receives it.
+  return (StreamParse.decode(schema, buf) as unknown as RecvOf<36143> | null)?.list ?? [];
 }
