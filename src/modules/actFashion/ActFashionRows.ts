@@ -7,7 +7,7 @@ import { Untyped } from "../../core/utils/Untyped";
 
 /** A number column; anything that is not a number counts 0. */
 /** Reads a config cell as a number (see `Untyped.num`). */
-export const numOf = Untyped.num;
+export const numOf = (v: unknown): number => Untyped.num(v);
 
 /** The item records of a reward-list column; a malformed text gives none (and one log line). */
 export const rewardsOf: (column: unknown) => ItemLike[] = cfgRewardItems;

@@ -3,7 +3,7 @@ import { ModelBase } from "../../core/ModelBase";
 import { Untyped } from "../../core/utils/Untyped";
 
 /** Reads a config cell as a number (see `Untyped.num`). */
-export const num = Untyped.num;
+export const num = (v: unknown): number => Untyped.num(v);
 
 const SIGN_UP = "a316_festival_sign_up_json";
 const PRAY = "a317_festival_pray_json";

@@ -9,7 +9,7 @@ import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 
 /** Reads a config cell as a number (see `Untyped.num`). */
-export const num = Untyped.num;
+export const num = (v: unknown): number => Untyped.num(v);
 
 /**
  * The time left of an instance: not started, ended, or the colour-tagged duration; `gap` goes before the closing

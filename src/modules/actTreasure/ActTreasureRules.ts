@@ -26,7 +26,7 @@ export function tabCurrency(lists: readonly number[][], period: number, type: nu
 }
 
 /** Reads a config cell as a number (see `Untyped.num`). */
-export const num = Untyped.num;
+export const num = (v: unknown): number => Untyped.num(v);
 
 /** The item records of a config reward column; a malformed text gives none (logged once). */
 export function mishiRewards(column: unknown): ItemLike[] {

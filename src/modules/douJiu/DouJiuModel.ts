@@ -6,7 +6,7 @@ import { Untyped } from "../../core/utils/Untyped";
 import { DouJiuModelCfg } from "./DouJiuCfgReaders";
 
 /** Reads a config cell as a number (see `Untyped.num`). */
-export const num = Untyped.num;
+export const num = (v: unknown): number => Untyped.num(v);
 
 /** The item records of a config reward column; a malformed text gives none (logged once). */
 export function douJiuRewards(column: unknown): ItemLike[] {

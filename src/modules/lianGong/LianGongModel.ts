@@ -10,7 +10,7 @@ const CARD_TABLE = "a506_cg_json";
 
 /** A number column; anything that is not a number counts 0. */
 /** Reads a config cell as a number (see `Untyped.num`). */
-export const numOf = Untyped.num;
+export const numOf = (v: unknown): number => Untyped.num(v);
 
 /** The item records of a reward or cost column (a list or its JSON text). */
 export const itemsOf: (column: unknown) => ItemLike[] = cfgRewardItems;

@@ -14,7 +14,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 export const HEFU_TABLE = "a604_hefu_json";
 
 /** Reads a config cell as a number (see `Untyped.num`). */
-export const num = Untyped.num;
+export const num = (v: unknown): number => Untyped.num(v);
 
 /** A task entry of a merge page's state: 0 in progress, 1 reached and unclaimed, 2 claimed. */
 export type MergeTask = TaskRecord;

@@ -3,4 +3,4 @@ import { Untyped } from "../../core/utils/Untyped";
 
 /** A number column; anything that is not a number counts 0. */
 /** Reads a config cell as a number (see `Untyped.num`). */
-export const num = Untyped.num;
+export const num = (v: unknown): number => Untyped.num(v);
