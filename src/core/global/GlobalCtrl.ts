@@ -16,6 +16,7 @@ import type { CfgReward, ItemLike } from "../utils/ItemRecords";
 import { LocalStorageUtils } from "../utils/LocalStorageUtils";
 import { getVoItemCfgData } from "../utils/RewardUtils";
 import { setAddBlendModel } from "../utils/ScreenFx";
+import { Untyped } from "../utils/Untyped";
 import { ComCt, type EFightShowType } from "./ComCt";
 import { GameConfig } from "./GameConfig";
 import { GlobalConst } from "./GlobalConst";
@@ -73,11 +74,6 @@ export const DEFAULT_BONES_ACTION = "stand";
 const BLEND_ADD = 2;
 /** The little-attack type "none" of the idle fight. */
 const LITTLE_ATK_NONE = 0;
-
-function num(v: unknown, fallback = 0): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : fallback;
-}
 
 /** A knock-back of a hit actor: pixels over milliseconds. */
 export interface FightShowInfo {
@@ -391,7 +387,7 @@ export class GlobalCtrl extends CtrlBase {
   /** Whether the clip of a fight effect's animation is held. */
   isEffectExist(effectId: number): boolean {
     const row = this.fightEffectRow(effectId);
-    return row ? this.isAniExist(num(row.ani_id)) : false;
+    return row ? this.isAniExist(Untyped.num(row.ani_id)) : false;
   }
 
   /** Starts loading the animation's two files without a node; with `keep` they are held for the process. */
@@ -466,15 +462,15 @@ export class GlobalCtrl extends CtrlBase {
   ): ResEffectNode | null {
     const row = this.fightEffectRow(effectId);
     if (!row) return null;
-    const node = this.getAnimation(num(row.ani_id), itemType);
+    const node = this.getAnimation(Untyped.num(row.ani_id), itemType);
     if (!node) return null;
-    node.rotation = num(row.angle);
-    node.playAni(playCount, num(row.delay));
-    node.setOffset(num(row.offsetX), num(row.offsetY));
-    node.setMcScale(num(row.scaleX, 1), num(row.scaleY, 1));
-    if (num(row.blend_type) === BLEND_ADD) setAddBlendModel(node);
-    if (withNodeType) node.nodeType = num(row.node_type);
-    node.isUpChild = num(row.floor_type, 1);
+    node.rotation = Untyped.num(row.angle);
+    node.playAni(playCount, Untyped.num(row.delay));
+    node.setOffset(Untyped.num(row.offsetX), Untyped.num(row.offsetY));
+    node.setMcScale(Untyped.num(row.scaleX, 1), Untyped.num(row.scaleY, 1));
+    if (Untyped.num(row.blend_type) === BLEND_ADD) setAddBlendModel(node);
+    if (withNodeType) node.nodeType = Untyped.num(row.node_type);
+    node.isUpChild = Untyped.num(row.floor_type, 1);
     return node;
   }
 

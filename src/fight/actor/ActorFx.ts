@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { Untyped } from "../../core/utils/Untyped";
 import { FightTables } from "../FightTables";
 
 /** An effect row as the actor reads it. */
@@ -22,11 +23,6 @@ const HEAL_EFFECT_CONST = 2401;
 /** `blend_type` of additive effects. */
 const _BLEND_ADD = 2;
 
-function num(v: unknown, dflt = 0): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : dflt;
-}
-
 /** The fight's effect rows and the effects the actor builds of them. */
 export const ActorFx = {
   /** The effect row of an id; nothing without one. */
@@ -36,6 +32,6 @@ export const ActorFx = {
 
   /** The effect id of the heal effect; 0 without the constant. */
   healEffectId(): number {
-    return num(GlobalCtrl.gInst().getConstByKey(HEAL_EFFECT_CONST)?.constant);
+    return Untyped.num(GlobalCtrl.gInst().getConstByKey(HEAL_EFFECT_CONST)?.constant);
   },
 };

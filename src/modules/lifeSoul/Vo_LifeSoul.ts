@@ -1,4 +1,5 @@
 import { ObjectUtils } from "../../core/ObjectUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import type { LifeSoulKindRow } from "./LifeSoulConst";
 import { LifeSoulTables } from "./LifeSoulRows";
@@ -16,11 +17,6 @@ export interface LifeSoulAttr {
 
 /** Where a record comes from. */
 export const LifeSoulSource = { config: -1, reward: 0, bag: 1, worn: 2 } as const;
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** One piece of soul gear (or a previewed piece kind). */
 export class Vo_LifeSoul {
@@ -46,12 +42,12 @@ export class Vo_LifeSoul {
 
   /** The part of the piece (0 without a kind row). */
   get part_id(): number {
-    return num(this.baseCfg?.part_id);
+    return Untyped.num(this.baseCfg?.part_id);
   }
 
   /** The suit of the piece (0 without a kind row). */
   get suit_type(): number {
-    return num(this.baseCfg?.suit_type);
+    return Untyped.num(this.baseCfg?.suit_type);
   }
 
   initCfg(baseId: number): void {
@@ -60,13 +56,13 @@ export class Vo_LifeSoul {
     this.name = String(Vo_Item.create(baseId).name ?? "");
     this.lev = 1;
     this.lock = 0;
-    if (this.baseCfg) this.color = num(this.baseCfg.quality);
+    if (this.baseCfg) this.color = Untyped.num(this.baseCfg.quality);
   }
 
   /** Copies a server record on (fields it lacks keep their values), then fills the attribute values and maps. */
   parseData(record: Record<string, unknown>): void {
     for (const key of ["id", "base_id", "lev", "lock"] as const) {
-      if (record[key] !== undefined) this[key] = num(record[key]);
+      if (record[key] !== undefined) this[key] = Untyped.num(record[key]);
     }
     if (Array.isArray(record.main_attr_list)) {
       this.main_attr_list = this.attrs(record.main_attr_list, 1, this.mainAttrMap);
@@ -82,9 +78,9 @@ export class Vo_LifeSoul {
       const e = ObjectUtils.clone(raw && typeof raw === "object" ? raw : {}, {}) as Record<string, unknown>;
       const attr: LifeSoulAttr = {
         ...e,
-        pos: num(e.pos),
-        attr_id: num(e.attr_id),
-        lev: num(e.lev),
+        pos: Untyped.num(e.pos),
+        attr_id: Untyped.num(e.attr_id),
+        lev: Untyped.num(e.lev),
         attr_value: 0,
         type: kind,
       };

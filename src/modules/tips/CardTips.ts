@@ -1,6 +1,7 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { showWeaponStar } from "../../core/utils/DisplayText";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -22,11 +23,6 @@ const PET_TWO_SKILLS = 6;
 const SANCTIFIED_TYPE = 1;
 const ITEM_STAGE = 15;
 
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
-
 function weaponSheet(name: string): Readonly<Record<string, Row>> {
   return (ConfigData.getSheet<Row>(WEAPON_TABLE, name) ?? {}) as Readonly<Record<string, Row>>;
 }
@@ -35,7 +31,7 @@ const topStars = new Map<number, number>();
 
 /** The star rows of a weapon in sheet order. */
 function weaponStars(weaponId: number): Row[] {
-  return Object.values(weaponSheet("3")).filter((r) => num(r.weapon) === weaponId);
+  return Object.values(weaponSheet("3")).filter((r) => Untyped.num(r.weapon) === weaponId);
 }
 
 /** A weapon's top star: the number of its star rows that cost something (counted once per weapon). */
@@ -77,7 +73,7 @@ export function petCard(itemId: number): CardState | null {
   if (!ctrl) return null;
   const model = ctrl.getCurlModel();
   const sheet = model.getCfg_a503_2();
-  const byItem = Object.values(sheet).find((r) => num((r as Row).item_Id) === itemId) as Row | undefined;
+  const byItem = Object.values(sheet).find((r) => Untyped.num((r as Row).item_Id) === itemId) as Row | undefined;
   const id = Math.floor(itemId / 10);
   const row = model.baseRow(id) as Row | undefined;
   if (!row) {
@@ -85,13 +81,13 @@ export function petCard(itemId: number): CardState | null {
     return null;
   }
   const star = model.constNum(PET_CARD_STAR);
-  const talent = num(ctrl.getStarConfig(id, star)?.talent);
+  const talent = Untyped.num(ctrl.getStarConfig(id, star)?.talent);
   return {
     id,
-    quality: num(row.quality),
+    quality: Untyped.num(row.quality),
     name: String(row.name ?? ""),
     stars: ctrl.getPetStarShow(star),
-    twoSkills: num(row.quality) === PET_TWO_SKILLS,
+    twoSkills: Untyped.num(row.quality) === PET_TWO_SKILLS,
     star,
     lineName: String(byItem?.talent_name ?? ""),
     lineText: String(FeatureLookups.talentRow(talent)?.desc ?? ""),
@@ -110,26 +106,26 @@ export interface WeaponLike {
 /** The weapon card of a weapon item (at its top star) or of a weapon record (at its own star and stage). */
 export function weaponCard(data: { item_id?: number; vo?: WeaponLike }): CardState | null {
   const vo = data.vo;
-  const itemId = num(data.item_id);
-  const id = vo ? num(vo.base_id) : Math.floor(itemId / 10);
+  const itemId = Untyped.num(data.item_id);
+  const id = vo ? Untyped.num(vo.base_id) : Math.floor(itemId / 10);
   const row = vo ? vo.baseCfg : weaponSheet("2")[String(id)];
   if (!row) {
     console.error("神兵id报错 找不到该id  当前配置的道具id是:", vo ? id : itemId);
     return null;
   }
-  const star = vo ? num(vo.star) : weaponMaxStar(id);
-  const skill = FeatureLookups.skillRow(num(weaponStars(id).find((r) => num(r.star) === star)?.skill));
-  const sanctified = num(row.weapon_type) === SANCTIFIED_TYPE;
+  const star = vo ? Untyped.num(vo.star) : weaponMaxStar(id);
+  const skill = FeatureLookups.skillRow(Untyped.num(weaponStars(id).find((r) => Untyped.num(r.star) === star)?.skill));
+  const sanctified = Untyped.num(row.weapon_type) === SANCTIFIED_TYPE;
   return {
     id,
-    quality: num(row.quality),
+    quality: Untyped.num(row.quality),
     name: String(row.name ?? ""),
     stars: showWeaponStar(star),
     twoSkills: false,
     star,
     lineName: String(skill?.name ?? ""),
     lineText: String(skill?.desc ?? ""),
-    stage: sanctified ? (vo ? num(vo.god_stage) : ITEM_STAGE) : null,
+    stage: sanctified ? (vo ? Untyped.num(vo.god_stage) : ITEM_STAGE) : null,
   };
 }
 
@@ -171,7 +167,7 @@ export class PetComTips extends CardTipsBase {
   declare readonly skill2?: PetSkill;
 
   open(data: unknown): void {
-    const s = petCard(num((data as { item_id?: unknown } | null)?.item_id));
+    const s = petCard(Untyped.num((data as { item_id?: unknown } | null)?.item_id));
     this.draw(s, CommonManager.getQualityPetIcon, (id) => CommonManager.getPetIcon(id, 4));
     show(this.skill1, !!s);
     show(this.skill2, !!s?.twoSkills);
