@@ -216,10 +216,16 @@ describe("the drinking contest from the town", () => {
     await c.until(() => hub()?._curPanel?.constructor.name === "DouJiuActView", "the offer page");
     const offers = hub()?._curPanel as DouJiuActView;
     await c.frames(2);
+    // The offers page shows the model of the settings' row 9 (1002 in the sample), at 0.9.
+    expect([offers.roleComp?.last_base_id, offers.roleComp?.getBones()?.scaleX]).toEqual([1002, 0.9]);
     const locked = offers.list?.getChildAt(1) as DouJiuActItem | undefined;
     const before = sent(23196);
     locked?.onTake();
     await c.until(() => c.tips.includes("请先解锁前置礼包"), "the locked offer");
     expect(sent(23196)).toBe(before);
+    // Leaving the page takes its model away.
+    c.tapObject(hub()?.skin?.actList?.getChildAt(1));
+    await c.until(() => hub()?._curPanel?.constructor.name === "DouJiuTaskView", "the task page again");
+    expect(offers.roleComp?.last_base_id).toBe(0);
   });
 });

@@ -19,6 +19,7 @@ import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { PassRowCell, PassRowItem } from "../../ui/common/panels/PassRowItem";
 import { TaskRowItem } from "../../ui/common/panels/TaskRowItem";
@@ -171,6 +172,16 @@ export class DouJiuZlItem extends packagePart(PassRowItem, DouJiuPkg, "z1", "Dou
 }
 
 /** The pass page: the period's rows with both tracks, claim all and the paid-track purchase. */
+/** The settings rows (sheet 1) of the pages' figures. */
+const FIGURE_SETTING = { pass: 8, offers: 9, recharge: 10 } as const;
+/** The scale of the offers' and the recharge tiers' figures. */
+const FIGURE_SCALE = 0.9;
+
+/** A page's figure: the model of a sheet-1 row of the event's settings. */
+function showFigure(comp: UiRoleBones | undefined, settingKey: number, scale = 1): void {
+  comp?.setModel(model().settingNum(settingKey), null, scale);
+}
+
 export class DouJiuZlView extends packagePart(TaskRowPage, DouJiuPkg, "z0", "DouJiuZlView") {
   declare readonly bg1?: UiLoader;
   declare readonly lab_time?: UiTextField;
@@ -180,6 +191,7 @@ export class DouJiuZlView extends packagePart(TaskRowPage, DouJiuPkg, "z0", "Dou
   declare readonly costLb?: UiTextField;
   declare readonly drawBt?: UiButton;
   declare readonly state?: UiController;
+  declare readonly roleComp?: UiRoleBones;
   private readonly m_time = new SecondTimer();
   private readonly m_taps = new TapSet(this);
 
@@ -207,6 +219,7 @@ export class DouJiuZlView extends packagePart(TaskRowPage, DouJiuPkg, "z0", "Dou
     if (this.pay_btn) this.pay_btn.title = `${num(charge?.price)}元`;
     const vip = Array.isArray(charge?.vip) ? (charge.vip[0] as { num?: number } | undefined) : undefined;
     setText(this.costLb, vip ? `+${num(vip.num)}` : "");
+    showFigure(this.roleComp, FIGURE_SETTING.pass);
     this.refresh();
     this.m_time.start(() => setText(this.lab_time, timeLeftText(vo, "")));
   }
@@ -216,6 +229,7 @@ export class DouJiuZlView extends packagePart(TaskRowPage, DouJiuPkg, "z0", "Dou
     model().removeEventListener(DouJiuConst.zhanLing_update, this.refresh, this);
     this.m_taps.bind(false);
     this.m_time.stop();
+    this.roleComp?.deleModel();
     this.actVo = null;
   }
 
@@ -283,6 +297,7 @@ export class DouJiuActView extends packagePart(TaskRowPage, DouJiuPkg, "o0", "Do
   declare readonly bonusList?: UiList;
   declare readonly loader_click?: UiObject;
   declare readonly img_tick?: UiObject;
+  declare readonly roleComp?: UiRoleBones;
   private m_bonus: ItemLike[] = [];
   private readonly m_time = new SecondTimer();
   private readonly m_taps = new TapSet(this);
@@ -306,6 +321,7 @@ export class DouJiuActView extends packagePart(TaskRowPage, DouJiuPkg, "o0", "Do
     this.m_taps.bind(true);
     setUrl(this.bg, CommonManager.getBg("doujiu5"));
     this.m_bonus = douJiuRewards(model().setting(22)?.val);
+    showFigure(this.roleComp, FIGURE_SETTING.offers, FIGURE_SCALE);
     this.refresh();
     this.m_time.start(() => {
       const left = DateUtil.get8Hourse() - NetMgr.gInst().getTime();
@@ -323,6 +339,7 @@ export class DouJiuActView extends packagePart(TaskRowPage, DouJiuPkg, "o0", "Do
     model().removeEventListener(DouJiuConst.teHui_update, this.refresh, this);
     this.m_taps.bind(false);
     this.m_time.stop();
+    this.roleComp?.deleModel();
     this.actVo = null;
   }
 
@@ -396,6 +413,7 @@ export function tierOrder(reached: boolean, claimed: boolean): number {
 export class DouJiuRechargeView extends packagePart(TaskRowPage, DouJiuPkg, "c1", "DouJiuRechargeView") {
   declare readonly bg?: UiLoader;
   declare readonly lab_time?: UiTextField;
+  declare readonly roleComp?: UiRoleBones;
   private readonly m_time = new SecondTimer();
 
   protected drawRow(item: UiObject, row: ConfigRow, _i: number, vo: ActHubInstance): void {
@@ -407,6 +425,7 @@ export class DouJiuRechargeView extends packagePart(TaskRowPage, DouJiuPkg, "c1"
     this.actVo = vo;
     model().addEventListener(DouJiuConst.leiChong_update, this.refresh, this);
     setUrl(this.bg, CommonManager.getBg("doujiu3"));
+    showFigure(this.roleComp, FIGURE_SETTING.recharge, FIGURE_SCALE);
     this.refresh();
     this.m_time.start(() => setText(this.lab_time, endText(vo)));
   }
@@ -415,6 +434,7 @@ export class DouJiuRechargeView extends packagePart(TaskRowPage, DouJiuPkg, "c1"
     if (!this.actVo) return;
     model().removeEventListener(DouJiuConst.leiChong_update, this.refresh, this);
     this.m_time.stop();
+    this.roleComp?.deleModel();
     this.actVo = null;
   }
 
