@@ -10,7 +10,7 @@ import { ServerConfig } from "../../server/config/ServerConfig";
 import { cfgCounts } from "../../server/features/bag/BagFeature";
 import type { GameSession } from "../../server/game/GameSession";
 import type { TestPage } from "./harness";
-import { boxesNamed, buttonAt, enterMainState, pageOn, stageTexts, tapTownIcon } from "./mainEntry";
+import { boxesNamed, buttonAt, enterMainState, openTownIcon, pageOn, stageTexts } from "./mainEntry";
 import type { OwnServer } from "./ownServer";
 import { followGains, gainsNotListed, type ScreenJudge } from "./screenWalk";
 
@@ -228,7 +228,7 @@ async function claimTask(tp: TestPage, own: OwnServer, prefix: string): Promise<
       .filter(([, t]) => t.status === 1)
       .map(([id]) => firstCount(ServerConfig.row("a302_task_json", "1", id)?.reward)),
   );
-  await tapTownIcon(tp, TASKS);
+  await openTownIcon(tp, TASKS);
   await drawnWhole(tp, TASKS, "the task window");
   // The activity box's claim-all sits above the rows.
   let row: { x: number; y: number } | undefined;
@@ -245,7 +245,7 @@ async function claimTask(tp: TestPage, own: OwnServer, prefix: string): Promise<
 
 /** The eight-day dialog from its town icon: the next day's claim and its pop-up. */
 async function claimEightDay(tp: TestPage, own: OwnServer, prefix: string): Promise<void> {
-  await tapTownIcon(tp, EIGHT_DAY);
+  await openTownIcon(tp, EIGHT_DAY);
   await drawnWhole(tp, EIGHT_DAY, "the eight-day dialog");
   await keep(tp, `${prefix}-eight-day.png`);
   const day = (await stageTexts(tp)).filter((t) => t === "已领取").length + 1;
@@ -260,7 +260,7 @@ async function claimEightDay(tp: TestPage, own: OwnServer, prefix: string): Prom
 async function bagAndTip(tp: TestPage, own: OwnServer, prefix: string): Promise<void> {
   const s = sessionOf(own);
   for (const [id, num] of BAG_ITEMS) own.local.bag.give(s, id, num);
-  await tapTownIcon(tp, BAG);
+  await openTownIcon(tp, BAG);
   await drawnWhole(tp, BAG, "the bag");
   let cell: { x: number; y: number } | undefined;
   for (let i = 0; i < 120 && !cell; i++) {

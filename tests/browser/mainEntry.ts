@@ -7,6 +7,8 @@ import { baseUrl, type DesignPixels, openPage, type PageOptions, type TestPage }
 /** The centres of the login screen's enter button and of the notice's confirm button, design units. */
 const ENTER = { x: 360, y: 1008 };
 const NOTICE_OK = { x: 360, y: 1065 };
+/** The start of the tip a failed opening shows. */
+const LOAD_FAILED_TIP = "界面资源加载失败";
 
 /** The texts drawn on the page's stage. */
 export async function stageTexts(tp: TestPage): Promise<string[]> {
@@ -156,6 +158,48 @@ export async function tapTownIcon(tp: TestPage, id: number): Promise<void> {
   await tapAt(tp, at);
 }
 
+/** How long the view a town icon opens may take to show (its pieces and pictures loading) before a player taps again. */
+const ICON_OPEN_MS = 30_000;
+/** The taps a player gives a town icon at most before giving up on it. */
+const ICON_TAPS = 3;
+
+/**
+ * Taps the town icon of function `id` until view `view` shows (opened and visible; its pictures may still come), as
+ * a player taps again when nothing opened: the town lays its icons out anew whenever one comes or goes, and a tap
+ * whose press and release fall on either side of that lands on no button. After a failed-load tip it taps no more
+ * (the tip is the tap's answer, and a caller that counts tips would see it twice); throws when the view never shows.
+ */
+export async function openTownIcon(tp: TestPage, id: number, view = id): Promise<void> {
+  const shows = async () => {
+    await tp.page.evaluate((q) => {
+      (window as unknown as { __varnoth: Record<string, unknown> }).__varnoth.viewQuery = q;
+    }, String(view));
+    await tp.frames(1);
+    const probe = await tp.probe();
+    return {
+      shown: String(probe.viewsShown ?? "")
+        .split(",")
+        .includes(String(view)),
+      failed: String(probe.texts ?? "").includes(LOAD_FAILED_TIP),
+    };
+  };
+  for (let taps = 1; ; taps++) {
+    await tapTownIcon(tp, id);
+    const end = Date.now() + ICON_OPEN_MS;
+    for (;;) {
+      const now = await shows();
+      if (now.shown || now.failed) return;
+      if (Date.now() >= end) break;
+      await tp.page.waitForTimeout(250);
+    }
+    if (taps >= ICON_TAPS) break;
+    console.log(`[walk] the town icon ${id} showed nothing after ${ICON_OPEN_MS / 1000} s: tapped again`);
+  }
+  throw new Error(
+    `the town icon ${id} never opened view ${view} in ${ICON_TAPS} taps; the page shows ${(await stageTexts(tp)).join(" | ").slice(0, 600)}`,
+  );
+}
+
 /** Drags the mouse from one design point to another in steps, as a finger scrolls. */
 export async function dragAt(
   tp: TestPage,
@@ -244,7 +288,7 @@ async function tapUntil(
   tries: number,
   what: string,
 ): Promise<void> {
-  const failed = (texts: readonly string[]) => texts.some((t) => t.includes("界面资源加载失败"));
+  const failed = (texts: readonly string[]) => texts.some((t) => t.includes(LOAD_FAILED_TIP));
   const shows = (texts: readonly string[]) => texts.some((t) => t.includes(text));
   await tapIt();
   for (let i = 0; i < tries; i++) {

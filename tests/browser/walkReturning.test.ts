@@ -1,7 +1,7 @@
 import { describe, it } from "vitest";
 import { claim, drawnWhole, gone, MORE_VIEWS, TOWN, tap, walkReturning } from "./firstScreensWalk";
 import type { TestPage } from "./harness";
-import { boxesNamed, buttonAt, tapIfShown, tapTownIcon } from "./mainEntry";
+import { boxesNamed, buttonAt, openTownIcon, tapIfShown } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import { screenJudge } from "./screenWalk";
 
@@ -47,7 +47,7 @@ describe("a returning player's walk", () => {
       // Mail, from the town's icon.
       await tap(tp, await buttonAt(tp, "townBt"));
       await drawnWhole(tp, TOWN, "the town");
-      await tapTownIcon(tp, MORE_VIEWS.mail);
+      await openTownIcon(tp, MORE_VIEWS.mail);
       await drawnWhole(tp, MORE_VIEWS.mail, "the mail");
       await judge.look(tp, "mail");
       // The claim of every mail: its pop-up lists all the goods (the opening gift's 元宝 among them).
@@ -65,7 +65,7 @@ describe("a returning player's walk", () => {
       // The fashion event's hub, from its town icon.
       await tap(tp, await buttonAt(tp, "townBt"));
       await drawnWhole(tp, TOWN, "the town");
-      await tapTownIcon(tp, MORE_VIEWS.hub);
+      await openTownIcon(tp, MORE_VIEWS.hub);
       await drawnWhole(tp, MORE_VIEWS.hub, "the activity hub");
       await judge.look(tp, "activity-hub");
       await closeView(tp, MORE_VIEWS.hub, "the activity hub");
