@@ -13,9 +13,12 @@ const SETTLE_FRAMES = 180;
 
 /**
  * The views that still show hollow content, by id (with their names, for a reader): each one leaves the list as
- * it is mended, and the whole-client tour fails a listed view that shows its content.
+ * it is mended. `browserHollow` holds the views that show their content headless but not yet in the page's tour
+ * (whose further runs give the page a channel's login but not its host's runtime and platform).
  */
-export const LISTED_HOLLOW: ReadonlySet<number> = new Set(Object.keys(listed.hollow).map(Number));
+export const LISTED_HOLLOW: ReadonlySet<number> = new Set(
+  [...Object.keys(listed.hollow), ...Object.keys(listed.browserHollow)].map(Number),
+);
 
 /** Shard `k` of `n` (1-based) of a list of ids: every n-th one, so that each shard has views of every range. */
 export interface Shard {
