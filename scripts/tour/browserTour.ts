@@ -206,8 +206,9 @@ async function enterGame(page: Page): Promise<void> {
     page.mouse.click(fit.offsetX + p.x * fit.scale, fit.offsetY + p.y * fit.scale);
   const probe = () => page.evaluate(() => ({ ...(window as unknown as ProbeWindow).__varnoth }));
   const end = Date.now() + ENTER_MS;
+  let p: Record<string, unknown> = {};
   while (Date.now() < end) {
-    const p = await probe();
+    p = await probe();
     if (p.state === "mainState") return;
     if (p.shell === true && typeof p.states !== "string") {
       const texts = String(p.texts ?? "").split("\n");
@@ -216,5 +217,11 @@ async function enterGame(page: Page): Promise<void> {
     }
     await page.waitForTimeout(500);
   }
-  throw new Error(`the page did not reach the main state within ${ENTER_MS / 1000} s`);
+  const shown = String(p.texts ?? "")
+    .split("\n")
+    .join(" | ")
+    .slice(0, 300);
+  throw new Error(
+    `the page did not reach the main state within ${ENTER_MS / 1000} s: state ${String(p.state)}, it shows ${shown}`,
+  );
 }
