@@ -6,7 +6,8 @@
 //
 // Every feature module that GameMain imports for its side effects, and every module the table lists already, is
 // a candidate. Each is loaded in turn after the game script's eager modules; what it registers with the view
-// manager and the binder manager becomes its table entry (view id, class name, layer, default data; binders). A
+// manager and the binder manager becomes its table entry (view id, class name, layer, default data, the class's
+// resources; binders). A
 // module stays a static import of the game script when it is on the main road (FIRST_PIECE), when it fills a hook
 // registry at load (its entries must be there before any view opens), when it registers no view, or when a
 // default open data is not plain data.
@@ -60,6 +61,8 @@ interface Registration {
   viewName: string;
   layer: number | null;
   data: unknown;
+  /** The class's own resources (its static `uiRes`), asked for together with the piece at an opening. */
+  uiRes: string[];
 }
 
 interface Entry {
@@ -194,6 +197,7 @@ async function collect(candidates: readonly string[], eager: readonly string[]) 
       viewName: viewNameOf(r.pCls),
       layer: r.pLayer ?? null,
       data: r.pData ?? null,
+      uiRes: [...(r.pCls.uiRes ?? [])],
     }));
     const fills = [...new Set(hooks.map((h) => h.slice(0, h.indexOf(":"))))];
     const others = fills.filter((r) => !PAGE_REGISTRIES.includes(r));
@@ -258,7 +262,8 @@ function pieceName(key: string): string {
 function writeTable(entries: readonly Entry[]): string {
   const lines = [
     HEADER,
-    "// The game's view pieces: per view id the class's name, layer, default open data and the piece that registers it.",
+    "// The game's view pieces: per view id the class's name, layer, default open data, its resources and the piece",
+    "// that registers it.",
     'import type { LayerTypeValue } from "../ui/LayerType";',
     'import { ViewMgr } from "../ui/ViewMgr";',
     'import { type ViewPiece, ViewPieces } from "../ui/ViewPieces";',
@@ -278,17 +283,20 @@ function writeTable(entries: readonly Entry[]): string {
   lines.push(`export const VIEW_PIECES: readonly ViewPiece[] = [${entries.map((e) => pieceName(e.key)).join(", ")}];`);
   lines.push(
     "",
-    "/** A piece's views: id, class name, layer (none: null) and default open data. */",
-    "type Row = readonly [number, string, LayerTypeValue | null, unknown];",
+    "/** A piece's views: id, class name, layer (none: null), default open data and the class's resources (none: absent). */",
+    "type Row = readonly [number, string, LayerTypeValue | null, unknown, (readonly string[])?];",
     "",
     "function declare(piece: ViewPiece, rows: readonly Row[]): void {",
-    "  ViewMgr.declare(rows.map(([id, viewName, layer, data]) => ({ id, viewName, layer, data, piece })));",
+    "  ViewMgr.declare(rows.map(([id, viewName, layer, data, uiRes = []]) => ({ id, viewName, layer, data, uiRes, piece })));",
     "}",
     "",
   );
   for (const e of entries) {
     if (e.views.length === 0) continue;
-    const rows = e.views.map((v) => `[${v.id}, ${JSON.stringify(v.viewName)}, ${v.layer}, ${JSON.stringify(v.data)}]`);
+    const rows = e.views.map((v) => {
+      const res = v.uiRes.length > 0 ? `, ${JSON.stringify(v.uiRes)}` : "";
+      return `[${v.id}, ${JSON.stringify(v.viewName)}, ${v.layer}, ${JSON.stringify(v.data)}${res}]`;
+    });
     lines.push(`declare(${pieceName(e.key)}, [${rows.join(", ")}]);`);
   }
   lines.push("ViewPieces.add(VIEW_PIECES);", "");

@@ -14,4 +14,6 @@ export class UIVo {
   viewName = "";
   /** The piece that registers the class, for an id declared before its piece loads. */
   piece: ViewPiece | null = null;
+  /** The resources its declaration lists, loaded beside the piece while the class is missing. */
+  uiRes: readonly string[] | null = null;
 }

@@ -55,12 +55,14 @@ const GUILD_ONLY: ReadonlySet<number> = new Set([UIConst.faction_zhulu, UIConst.
 
 const TOUCH_EFFECT = "resource/assets/effect/ui/20040";
 
-/** A view id known before its piece loads: its class's name, layer, default data and piece. */
+/** A view id known before its piece loads: its class's name, layer, default data, resources and piece. */
 export interface ViewDeclaration {
   id: number;
   viewName: string;
   layer: LayerTypeValue | null;
   data: unknown;
+  /** The class's static `uiRes`: asked for together with the piece, so that both arrive side by side. */
+  uiRes?: readonly string[];
   piece: ViewPiece;
 }
 
@@ -204,6 +206,7 @@ export class ViewMgr {
     vo.layer = d.layer;
     vo.data = d.data;
     vo.piece = d.piece;
+    vo.uiRes = d.uiRes ?? null;
     this._uivoMap.set(d.id, vo);
   }
 
@@ -324,20 +327,27 @@ export class ViewMgr {
    * bind the packages its class declares, so that no component of them is built unbound.
    */
   private missingPieces(id: number, cls: ViewClass | null): ViewPiece[] {
-    const own = cls ? null : (this._uivoMap.get(id)?.piece ?? null);
-    const pkgs = cls ? [...(cls.uiRes ?? []), ...this.extraRes(id)] : [];
+    const vo = this._uivoMap.get(id);
+    const own = cls ? null : (vo?.piece ?? null);
+    const pkgs = [...(cls ? (cls.uiRes ?? []) : (vo?.uiRes ?? [])), ...this.extraRes(id)];
     return ViewPieces.missing([own, ...pkgs.map((pkg) => ViewPieces.ofPackage(pkg))]);
   }
 
   /**
    * Loads the pieces behind the loading view, then goes on with the opening as one made now: the class's gate,
-   * its resources. A failed load shows the load-failure tip and opens nothing; a close meanwhile cancels it.
+   * its resources. While the class is missing, the resources its declaration lists load beside its piece. A
+   * failed load shows the load-failure tip and opens nothing; a close meanwhile cancels it.
    */
   private waitPieces(vvo: ViewVo, pieces: ViewPiece[], data: unknown, layer: UiComponent | null, id: number): true {
     vvo.loading = true;
     vvo.pending = { data };
     this.openLoading();
-    void ViewPieces.ensureAll(pieces).then((ok) => {
+    const piecesLoaded = ViewPieces.ensureAll(pieces);
+    // The key the resources load under: the declared name, which the class's registration may still change.
+    const resKey = vvo.viewName;
+    const declared = vvo.cls ? null : (this._uivoMap.get(id)?.uiRes ?? null);
+    const resLoaded = declared ? this.loadResBeside(resKey, id, declared) : null;
+    void Promise.all([piecesLoaded, resLoaded]).then(([ok, resOk]) => {
       const viewName = this._uivoMap.get(id)?.viewName ?? vvo.viewName;
       const now = this._viewVoMap.get(viewName);
       const pending = now?.pending ?? null;
@@ -345,22 +355,55 @@ export class ViewMgr {
         now.loading = false;
         now.pending = null;
       }
+      // Resources loaded for a view that does not show are released as a closed view's are.
+      if (resOk && resKey !== viewName) this.releaseLater(resKey);
       const cls = this._uivoMap.get(id)?.cls ?? null;
       if (ok && pending && !cls) console.error("[ViewMgr] the piece of", id, "did not register it");
-      if (ok && pending && cls && now) {
+      if (ok && resOk !== false && pending && cls && now) {
         now.cls ??= cls;
-        // With the class's packages' pieces still missing this waits again, else it shows or loads; the
-        // first request's data, the last requested id.
+        // With the class's packages' pieces still missing this waits again, else it shows or loads (what loaded
+        // beside the piece is there already); the first request's data, the last requested id.
         this.showView(viewName, pending.data, layer, now.uid);
         if (!now.loading) this.close(UIConst.loadUI);
+        if (resOk && !now.loading && !now.instance) this.releaseLater(viewName);
         return;
       }
       if (pending) this.loadFailed(id);
       // Nothing was made for a view that never showed: the next opening starts afresh.
       if (now && !now.instance) this._viewVoMap.delete(viewName);
+      if (resOk && !now?.instance) this.releaseLater(viewName);
       this.close(UIConst.loadUI);
     });
     return true;
+  }
+
+  /**
+   * Loads the resources a declaration lists for a view whose class is still missing, under the view's name; the
+   * opening that follows the piece finds them loaded. True once all have loaded, false when one failed.
+   */
+  private loadResBeside(viewName: string, id: number, uiRes: readonly string[]): Promise<boolean> | null {
+    const { list, resident } = this.resOf(id, uiRes);
+    if (list.length === 0) return null;
+    // A release still waiting from an earlier opening that did not show must not take them away meanwhile.
+    this.viewTimeOutDic.set(viewName, null);
+    return new Promise<boolean>((done) => {
+      const load = (): void => ResMgr.gInst().loadUiUrlRes(viewName, list, (ok: boolean) => done(ok));
+      if (resident) void resident.then(load);
+      else load();
+    });
+  }
+
+  /** Releases what a view holds once a closed view's would be (nothing when it holds nothing). */
+  private releaseLater(viewName: string): void {
+    this.viewTimeOutDic.set(viewName, Engine.get().clock.now());
+  }
+
+  /** What an opening loads of `uiRes`: the resources to load, and the wait for the resident packages among them. */
+  private resOf(id: number, uiRes: readonly string[]): { list: string[]; resident: Promise<void> | null } {
+    return {
+      list: [...this.extraRes(id), ...uiRes.filter((r) => !CommonManager.isCommon(r))],
+      resident: ResidentPackages.whenLoaded(uiRes.filter((r) => CommonManager.isCommon(r))),
+    };
   }
 
   /** Opens the loading view, once the resident package is there and the view is known. */
@@ -415,10 +458,9 @@ export class ViewMgr {
     if (pieces.length > 0) return this.waitPieces(vvo, pieces, data, layer, id);
     if (!cls) return undefined;
     if (cls.checkOpen && !cls.checkOpen(data)) return undefined;
-    const list = [...this.extraRes(id), ...(cls.uiRes ?? []).filter((r) => !CommonManager.isCommon(r))];
+    const { list, resident } = this.resOf(id, cls.uiRes ?? []);
     vvo.layer = layer;
     this.viewTimeOutDic.set(viewName, null);
-    const resident = ResidentPackages.whenLoaded((cls.uiRes ?? []).filter((r) => CommonManager.isCommon(r)));
     if (vvo.instance?.isShowing || (list.length === 0 && !resident && !vvo.loading)) {
       this.confirmCreateView(viewName, data);
       return true;

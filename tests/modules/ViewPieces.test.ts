@@ -6,7 +6,7 @@ import { ViewMgr } from "../../src/ui/ViewMgr";
 import { ViewPieces } from "../../src/ui/ViewPieces";
 
 describe("the game's view pieces", () => {
-  it("register, as each piece loads, every id declared for it, under the declared name, layer and default data", async () => {
+  it("register, as each piece loads, every id declared for it, under the declared name, layer, default data and resources", async () => {
     const added: string[] = [];
     const add = BinderManager.add;
     BinderManager.add = (name, binder) => {
@@ -25,8 +25,13 @@ describe("the game's view pieces", () => {
             problems.push(`${piece.key} does not register ${d.id}`);
             continue;
           }
-          const got = { viewName: viewNameOf(r.pCls), layer: r.pLayer ?? null, data: r.pData ?? null };
-          const want = { viewName: d.viewName, layer: d.layer, data: d.data };
+          const got = {
+            viewName: viewNameOf(r.pCls),
+            layer: r.pLayer ?? null,
+            data: r.pData ?? null,
+            uiRes: r.pCls.uiRes ?? [],
+          };
+          const want = { viewName: d.viewName, layer: d.layer, data: d.data, uiRes: d.uiRes ?? [] };
           if (JSON.stringify(got) !== JSON.stringify(want))
             problems.push(`${d.id}: declared ${JSON.stringify(want)}, registers ${JSON.stringify(got)}`);
         }

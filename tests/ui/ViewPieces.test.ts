@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
+import { UiPackage } from "../../src/engine/ui";
+import { ResMgr } from "../../src/res/ResMgr";
 import { BinderManager } from "../../src/ui/binder/BinderManager";
 import { LayerType } from "../../src/ui/LayerType";
 import { VIEW_LOAD_FAILED_TIP, ViewMgr } from "../../src/ui/ViewMgr";
@@ -163,6 +165,95 @@ describe("views that come with a piece", () => {
     await until(() => mgr.getUIVoById(GUILD)?.cls === cls);
     await until(() => !mgr.isShowById(UIConst.loadUI));
     expect(mgr.getViewById(GUILD)).toBeNull();
+  });
+});
+
+describe("resources declared with a piece", () => {
+  /** A declared view whose class lists a fresh package; its piece waits for the test. */
+  function declaredWithPackage() {
+    const pkg = testPackage(env.loader);
+    const cls = viewClass("ViewGuildMain", { pkg });
+    const p = heldPiece("guild/GuildFeature", () => ViewMgr.register(GUILD, cls, null, LayerType.uiLayer));
+    ViewMgr.declare([
+      { id: GUILD, viewName: "ViewGuildMain", layer: LayerType.uiLayer, data: null, uiRes: [pkg], piece: p.piece },
+    ]);
+    return { pkg, file: `ui/${pkg}.json`, p };
+  }
+
+  it("asks for the package while the piece still loads, and shows the view once both are there, holding it once", async () => {
+    const { pkg, file, p } = declaredWithPackage();
+    env.loader.control.hold(file);
+    expect(mgr.open(GUILD)).toBe(true);
+    await until(() => env.loader.control.waiting(file) > 0, 2000, "the package asked for beside the piece");
+    expect(p.requested()).toBe(1);
+    env.loader.control.release(file);
+    await until(() => UiPackage.isLoaded(pkg));
+    await settle();
+    expect(mgr.isShowById(GUILD)).toBe(false);
+    expect(mgr.isShowById(UIConst.loadUI)).toBe(true);
+    p.release();
+    await until(() => mgr.isShowById(GUILD));
+    expect(mgr.getViewById(GUILD)?.view).toBeTruthy();
+    expect(mgr.isShowById(UIConst.loadUI)).toBe(false);
+    expect([ResMgr.gInst().getUiCount(pkg), UiPackage.refCount(pkg)]).toEqual([1, 1]);
+    // Closed and left for the destroy time, it lets go of the package as any view does.
+    mgr.close(GUILD);
+    env.platform.clock.step(180000);
+    expect(UiPackage.isLoaded(pkg)).toBe(false);
+  });
+
+  it.each([
+    ["the package", "package"],
+    ["the piece", "piece"],
+    ["both", "both"],
+  ] as const)(
+    "when %s cannot be loaded, tells the player once, keeps no view, and a later opening shows it",
+    async (_what, failing) => {
+      const { pkg, file, p } = declaredWithPackage();
+      ViewPieces.setRetry(() => p.piece.load());
+      if (failing !== "piece") env.loader.control.fail(file);
+      expect(mgr.open(GUILD)).toBe(true);
+      for (let i = 0; i < 3; i++) {
+        await until(() => p.requested() > 0);
+        if (failing === "package") {
+          p.release();
+          break;
+        }
+        p.fail();
+      }
+      await until(() => env.tips.length > 0 && !mgr.isShowById(UIConst.loadUI), 8000, "the failed opening");
+      await settle();
+      expect(env.tips).toEqual([VIEW_LOAD_FAILED_TIP]);
+      expect(mgr.getViewById(GUILD)).toBeNull();
+      expect(mgr.getViewVoByIdOrViewName(GUILD)).toBeUndefined();
+      // A package that did load stays held for the destroy time only.
+      env.platform.clock.step(180000);
+      expect([UiPackage.isLoaded(pkg), ResMgr.gInst().getUiCount(pkg)]).toEqual([false, 0]);
+      env.loader.control.clear(file);
+      expect(mgr.open(GUILD)).toBe(true);
+      if (failing !== "package") {
+        await until(() => p.requested() > 0);
+        p.release();
+      }
+      await until(() => mgr.isShowById(GUILD));
+      expect(mgr.getViewById(GUILD)?.view).toBeTruthy();
+      expect(env.tips).toEqual([VIEW_LOAD_FAILED_TIP]);
+      expect(ResMgr.gInst().getUiCount(pkg)).toBe(1);
+    },
+  );
+
+  it("shows nothing when closed while both load, and lets go of the package after the destroy time", async () => {
+    const { pkg, p } = declaredWithPackage();
+    mgr.open(GUILD);
+    mgr.close(GUILD);
+    await until(() => UiPackage.isLoaded(pkg));
+    p.release();
+    await until(() => !mgr.isShowById(UIConst.loadUI));
+    await settle();
+    expect(mgr.getViewById(GUILD)).toBeNull();
+    expect(env.tips).toEqual([]);
+    env.platform.clock.step(180000);
+    expect(UiPackage.isLoaded(pkg)).toBe(false);
   });
 });
 
