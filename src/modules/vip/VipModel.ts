@@ -1,5 +1,6 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { rewardsOf } from "../coinEx/CoinExRows";
 import { VipConst as K } from "./VipConst";
 
 /** A level row of sheet 1. */
@@ -23,21 +24,6 @@ export interface VipTqRow {
 
 type RawRow = Record<string, unknown>;
 
-/** Config reward entries of a column: a list or its JSON text; a bad text counts as none. */
-function rewards(v: unknown): CfgReward[] {
-  let list: unknown = v;
-  if (typeof v === "string") {
-    try {
-      list = JSON.parse(v);
-    } catch {
-      list = [];
-    }
-  }
-  return Array.isArray(list)
-    ? list.filter((e): e is CfgReward => e !== null && typeof e === "object" && typeof e.label === "string")
-    : [];
-}
-
 /** The VIP table: levels (sheet 1), privileges (sheet 2) and daily experience (sheet 3), each read once. */
 export class VipModel extends ModelBase {
   private m_levels: VipLevelRow[] | null = null;
@@ -55,8 +41,8 @@ export class VipModel extends ModelBase {
     this.m_levels ??= this.rows("1").map((r) => ({
       lev: Number(r.lev) || 0,
       ljjy: Number(r.ljjy) || 0,
-      award: rewards(r.award),
-      loss: rewards(r.loss),
+      award: rewardsOf(r.award),
+      loss: rewardsOf(r.loss),
     }));
     return this.m_levels;
   }
