@@ -126,7 +126,12 @@ function sample(): void {
         zone_id: 1,
         guild_name: "剑阁",
         damage: id(5000),
+        // A war without a rival: the decoder gives every field, the rival's as zeros and empty texts.
         enemy_guild_id: id(0),
+        enemy_flag_id: 0,
+        enemy_zone_id: 0,
+        enemy_guild_name: "",
+        enemy_damage: id(0),
       },
     ],
   });

@@ -117,6 +117,8 @@ async function main(): Promise<void> {
   CtrlClasses.bind("CustomActCtrl", CustomActCtrl);
   // The bag holds spades for the board.
   CtrlClasses.bind("PropsCtrl", PropsCtrl);
+  // The secret room reads the treasure event's tables through the controller map, as in the client.
+  CtrlClasses.bind("ActTreasureCtrl", ActTreasureCtrl);
   holdSpades();
   CommonSharedBinder.bindAll();
   ActTreasureBinder.bindAll();
