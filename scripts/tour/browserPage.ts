@@ -9,6 +9,8 @@
 // sees (a script or another file the page did not fetch itself that failed, the browser's own error lines).
 import type { ActWindow } from "../../server/features/activities/ActivitiesFeature";
 import type { LocalServer } from "../../server/main";
+import { Loader } from "../../src/engine/loader/Loader";
+import { CoreResourceLoader } from "../../src/engine/loader/LoaderCore";
 import type { BattleRecordPlain } from "../../src/fight/record/BattleRecord";
 import { type ChildIndexData, setChildIndexSource } from "./declaredChildren";
 import { messageOf } from "./faults";
@@ -190,9 +192,12 @@ export async function startPageTour(req: PageTourRequest, hooks: Partial<PageTou
   };
   hooks.tourFault = (message) => fault?.(message);
   const held: Array<[number, string]> = [];
+  // The loader's reads, which its worker makes out of the page's `fetch`, fail the view that asked as they do headless.
+  const loader = Loader.installed() ? Loader.get() : null;
   const results = await tourViews({
     step: frame,
     host,
+    backend: loader instanceof CoreResourceLoader ? loader.backend : undefined,
     print: (line) => link().__tourLine(line),
     shard: req.shard,
     only: req.only,

@@ -94,6 +94,11 @@ export class CoreResourceLoader implements ResourceLoader {
     m_backend.setLimit?.(this.m_max);
   }
 
+  /** What reads the files: the test tools that judge a view by its reads watch its `fetch`. */
+  get backend(): LoaderBackend {
+    return this.m_backend;
+  }
+
   get maxConcurrent(): number {
     return this.m_max;
   }
