@@ -40,6 +40,7 @@ import { petArgOf } from "./petArgs";
 import { qandrilArgOf } from "./qandrilArgs";
 import { pushSettlement } from "./resultArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
+import { treasureArgOf } from "./treasureArgs";
 import { EachOpening, type SampleArg } from "./ViewTour";
 import { weaponArgOf } from "./weaponArgs";
 
@@ -373,6 +374,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     miJiArgOf(id) ??
     qandrilArgOf(id) ??
     growthArgOf(id) ??
+    treasureArgOf(id) ??
     afterFight(id)
   );
 }

@@ -9,6 +9,7 @@ import type { AccountRole } from "../features/login/AccountBook";
 import type { LoginFeature } from "../features/login/LoginFeature";
 import type { MiJiFeature } from "../features/miJi/MiJiFeature";
 import type { ThousandDrawFeature } from "../features/thousandDraw/ThousandDrawFeature";
+import type { TreasureFeature } from "../features/treasure/TreasureFeature";
 import type { GameServer, GameSession } from "../game";
 
 /** The account whose role the view tour plays. */
@@ -35,6 +36,12 @@ const FIRST_TOME = 1;
 const TOME_VALUE = 30;
 /** The secret manuals' table; its sheet 4 holds the resonance rows with the manuals of each group. */
 const MANUAL_TABLE = "a115_hero_miji_data_json";
+
+/** The guild treasures' table: sheet 1 the treasures by type and star, sheet 3 their words. */
+const TREASURE_TABLE = "a301_guild_treasure_json";
+/** The star of the treasure the tour role wears of each type, and of the better one in its bag. */
+const WORN_TREASURE_STAR = 4;
+const BAG_TREASURE_STAR = 5;
 
 /** The activity instance table. */
 const INSTANCE_TABLE = "a229_custom_act_data_json";
@@ -98,6 +105,34 @@ export interface TourServer {
   readonly miJi: MiJiFeature;
   readonly heroes: HeroFeature;
   readonly chat: ChatFeature;
+  readonly treasures: TreasureFeature;
+}
+
+/** The key of the treasure row of `type` and `star`; 0 when the table has none. */
+function treasureOf(type: number, star: number): number {
+  const entry = Object.entries(ServerConfig.sheet(TREASURE_TABLE, "1")).find(
+    ([, r]) => Number(r.type) === type && Number(r.star) === star,
+  );
+  return entry ? Number(entry[0]) : 0;
+}
+
+/**
+ * The tour role wears a treasure of each type, with the first words of the table on it, and keeps a better one of
+ * the first type in its bag: the treasure window, its tips, comparison and word swap have treasures to show.
+ */
+function giveTreasures(server: TourServer, session: GameSession): void {
+  if (server.treasures.stateOf(session).worn.size > 0) return;
+  const words = Object.keys(ServerConfig.sheet(TREASURE_TABLE, "3"))
+    .slice(0, 2)
+    .map((id, i) => ({ pos: i + 1, word_id: Number(id) }));
+  server.treasures.setState(session, (st) => {
+    for (const type of [1, 2, 3, 4]) {
+      const id = treasureOf(type, WORN_TREASURE_STAR);
+      if (id > 0) server.treasures.addTreasure(st, id, words, true);
+    }
+    const better = treasureOf(1, BAG_TREASURE_STAR);
+    if (better > 0) server.treasures.addTreasure(st, better, words);
+  });
 }
 
 /** The uids of the instance table's rows of the pages `pages`. */
@@ -140,7 +175,7 @@ function rankOthers(server: TourServer): void {
  * that channel's functions), the server has been open a month, the role has the VIP level and money of the
  * function gates, leads a guild, owns weapons (a coloured one among them) and pets with their fragments and an item of
  * each kind with a tip of its own, has its first technique group complete, owns the manuals of the first resonance group,
- * has raised its first artifact tome, and has its thousand-draw stage targets counted. Heroes and mail come with every role.
+ * has raised its first artifact tome, wears a guild treasure of each type, and has its thousand-draw stage targets counted. Heroes and mail come with every role.
  */
 export function installTourRole(server: TourServer): void {
   const prepared = new WeakSet<AccountRole>();
@@ -250,6 +285,7 @@ export function installTourRole(server: TourServer): void {
       if (entry !== undefined) tome.stars.set(entry, 1);
       tome.value = TOME_VALUE;
     }
+    giveTreasures(server, session);
     // And one item of each kind that a tip of its own shows.
     for (const baseId of TIPPED_ITEMS) if (server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 2);
   });

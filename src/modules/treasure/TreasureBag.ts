@@ -192,7 +192,10 @@ abstract class TreasureAttrRow extends BoundComponent {
 
   setData(a: AttrEntry, rec: AnyTreasure | null, pos: number): void {
     setText(this.title, attrText(a));
-    setText(this.bonusLb, this.bonusText(rec, pos));
+    const bonus = this.bonusText(rec, pos);
+    setText(this.bonusLb, bonus);
+    // A row without a bonus shows its attribute alone.
+    show(this.bonusLb, bonus !== "");
   }
 
   protected abstract bonusText(rec: AnyTreasure | null, pos: number): string;

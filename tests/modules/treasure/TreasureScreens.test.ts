@@ -321,7 +321,11 @@ describe("the bag, the information panel and the comparison", () => {
       false,
       true,
     ]);
-    expect((r?.attrList?.getChildAt(0) as TreasureContrastAttrItem | undefined)?.bonusLb?.text).toBe("");
+    // The bag record's rows carry no bonus: the label is empty and not shown; the worn one's reads its bonus.
+    const bagBonus = (r?.attrList?.getChildAt(0) as TreasureContrastAttrItem | undefined)?.bonusLb;
+    expect([bagBonus?.text, bagBonus?.visible]).toEqual(["", false]);
+    const wornBonus = (c.leftTips?.attrList?.getChildAt(0) as TreasureContrastAttrItem | undefined)?.bonusLb;
+    expect([wornBonus?.text.startsWith("(培养+"), wornBonus?.visible]).toEqual([true, true]);
     c.close();
     c.open({ left_vo: w.t.wear_list[0], right_vo: w.t.treasure_bag[1] });
     expect([c.rightTips?.mode, c.rightTips?.swapBtn?.visible]).toEqual([2, false]);
