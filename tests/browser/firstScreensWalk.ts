@@ -10,7 +10,18 @@ import { ServerConfig } from "../../server/config/ServerConfig";
 import { cfgCounts } from "../../server/features/bag/BagFeature";
 import type { GameSession } from "../../server/game/GameSession";
 import type { TestPage } from "./harness";
-import { boxesNamed, buttonAt, enterMainState, openTownIcon, pageOn, stageTexts } from "./mainEntry";
+import {
+  askViews,
+  boxesNamed,
+  buttonAt,
+  enterMainState,
+  openTownIcon,
+  pageOn,
+  stageTexts,
+  tapUntil,
+  viewAnswer,
+  viewsShown,
+} from "./mainEntry";
 import type { OwnServer } from "./ownServer";
 import { followGains, gainsNotListed, type ScreenJudge } from "./screenWalk";
 
@@ -79,16 +90,9 @@ async function keep(tp: TestPage, shot: string): Promise<void> {
   else await tp.pixels(shot);
 }
 
-/** Asks the page to tell which of the walk's views show (`viewsShown` of the probe). */
-async function askViews(tp: TestPage): Promise<void> {
-  await tp.page.evaluate((ids) => {
-    (window as unknown as { __varnoth: Record<string, unknown> }).__varnoth.viewQuery = ids;
-  }, VIEWS.join(","));
-}
-
 /** Waits until view `id` shows with no picture waiting, then one frame more (the frame drawn whole). */
 export async function drawnWhole(tp: TestPage, id: number, what: string, tries = 600): Promise<void> {
-  await askViews(tp);
+  await askViews(tp, VIEWS);
   for (let i = 0; i < tries; i++) {
     const probe = await tp.probe();
     const shown = String(probe.viewsShown ?? "").split(",");
@@ -111,12 +115,7 @@ export async function drawnWhole(tp: TestPage, id: number, what: string, tries =
 /** Waits until view `id` no longer shows. */
 export async function gone(tp: TestPage, id: number, what: string): Promise<void> {
   for (let i = 0; i < 300; i++) {
-    if (
-      !String((await tp.probe()).viewsShown ?? "")
-        .split(",")
-        .includes(String(id))
-    )
-      return;
+    if (!(await viewsShown(tp)).includes(id)) return;
     await tp.page.waitForTimeout(100);
   }
   throw new Error(`${what} never closed`);
@@ -127,27 +126,14 @@ export async function tap(tp: TestPage, at: { x: number; y: number }): Promise<v
   await tp.page.waitForTimeout(200);
 }
 
-/** Whether view `id` shows now (its pictures may still be coming). */
-async function showing(tp: TestPage, id: number): Promise<boolean> {
-  await askViews(tp);
-  return String((await tp.probe()).viewsShown ?? "")
-    .split(",")
-    .includes(String(id));
-}
-
 /**
  * Taps the named button and waits for view `id` drawn whole; keeps a screenshot when named. A page starved of CPU
  * by a busy machine can take a tap before it draws again: when nothing shows after 30 s the player taps once more
  * (and the walk says so on its log).
  */
 async function open(tp: TestPage, button: string, id: number, shot: string | null): Promise<void> {
-  await tap(tp, await buttonAt(tp, button));
-  const end = Date.now() + 30_000;
-  while (Date.now() < end && !(await showing(tp, id))) await tp.page.waitForTimeout(250);
-  if (!(await showing(tp, id))) {
-    console.log(`[walk] ${button} showed nothing after 30 s: tapped again`);
-    await tap(tp, await buttonAt(tp, button));
-  }
+  await askViews(tp, VIEWS);
+  await tapUntil(tp, async () => tap(tp, await buttonAt(tp, button)), viewAnswer(tp, id, button, 2));
   await drawnWhole(tp, id, shot ?? button);
   if (shot) await keep(tp, shot);
 }

@@ -163,41 +163,50 @@ const ICON_OPEN_MS = 30_000;
 /** The taps a player gives a town icon at most before giving up on it. */
 const ICON_TAPS = 3;
 
+/** Asks the page to tell which of the views `ids` show (`viewsShown` of the probe, from the next frame on). */
+export async function askViews(tp: TestPage, ids: readonly number[]): Promise<void> {
+  await tp.page.evaluate((q) => {
+    const probe = (window as unknown as { __varnoth?: Record<string, unknown> }).__varnoth;
+    if (probe) probe.viewQuery = q;
+  }, ids.join(","));
+}
+
+/** The views of the last `askViews` that show now, opened and visible. */
+export async function viewsShown(tp: TestPage): Promise<number[]> {
+  return String((await tp.probe()).viewsShown ?? "")
+    .split(",")
+    .filter((t) => t !== "")
+    .map(Number);
+}
+
 /**
  * Taps the town icon of function `id` until view `view` shows (opened and visible; its pictures may still come), as
  * a player taps again when nothing opened: the town lays its icons out anew whenever one comes or goes, and a tap
- * whose press and release fall on either side of that lands on no button. After a failed-load tip it taps no more
- * (the tip is the tap's answer, and a caller that counts tips would see it twice); throws when the view never shows.
+ * whose press and release fall on either side of that lands on no button. A failed-load tip is the tap's answer (a
+ * caller that counts tips would see it twice); throws when the view never shows.
  */
 export async function openTownIcon(tp: TestPage, id: number, view = id): Promise<void> {
-  const shows = async () => {
-    await tp.page.evaluate((q) => {
-      (window as unknown as { __varnoth: Record<string, unknown> }).__varnoth.viewQuery = q;
-    }, String(view));
-    await tp.frames(1);
-    const probe = await tp.probe();
-    return {
-      shown: String(probe.viewsShown ?? "")
-        .split(",")
-        .includes(String(view)),
-      failed: String(probe.texts ?? "").includes(LOAD_FAILED_TIP),
-    };
+  await askViews(tp, [view]);
+  await tapUntil(tp, () => tapTownIcon(tp, id), viewAnswer(tp, view, `the town icon ${id}`, ICON_TAPS));
+}
+
+/**
+ * The answer of a tap that opens view `id` (opened and visible, its pictures may still come; the view must be among
+ * the last `askViews`): tapped again when nothing showed after 30 s, as a player taps again on a page that took the
+ * tap before it drew; a failed-load tip is the tap's answer.
+ */
+export function viewAnswer(tp: TestPage, id: number, what: string, taps: number): TapAnswer {
+  return {
+    shows: async () => {
+      await tp.frames(1);
+      return (await viewsShown(tp)).includes(id);
+    },
+    what: `${what} (waiting for view ${id})`,
+    patienceMs: ICON_OPEN_MS,
+    taps,
+    onSilence: "again",
+    onTip: "answer",
   };
-  for (let taps = 1; ; taps++) {
-    await tapTownIcon(tp, id);
-    const end = Date.now() + ICON_OPEN_MS;
-    for (;;) {
-      const now = await shows();
-      if (now.shown || now.failed) return;
-      if (Date.now() >= end) break;
-      await tp.page.waitForTimeout(250);
-    }
-    if (taps >= ICON_TAPS) break;
-    console.log(`[walk] the town icon ${id} showed nothing after ${ICON_OPEN_MS / 1000} s: tapped again`);
-  }
-  throw new Error(
-    `the town icon ${id} never opened view ${view} in ${ICON_TAPS} taps; the page shows ${(await stageTexts(tp)).join(" | ").slice(0, 600)}`,
-  );
 }
 
 /** Drags the mouse from one design point to another in steps, as a finger scrolls. */
@@ -240,15 +249,25 @@ export async function revealTownIcon(tp: TestPage, id: number): Promise<boolean>
   return moved;
 }
 
+/** How long a tap whose answer is a text waits for it by default: the loader brings one file at a time. */
+const TEXT_PATIENCE_MS = 60_000;
+/** Taps after failed-load tips, at most, before an opening is given up. */
+const TIP_TAPS = 8;
+
 /**
  * Taps the town icon of function `id` until the stage shows `text`: a player taps again after an opening that
  * failed with its tip ("界面资源加载失败…"); throws when it never shows.
  */
-export async function openFromTown(tp: TestPage, id: number, text: string, tries = 240): Promise<void> {
-  await tapUntil(tp, () => tapTownIcon(tp, id), text, tries, `the town icon ${id}`);
+export async function openFromTown(
+  tp: TestPage,
+  id: number,
+  text: string,
+  patienceMs = TEXT_PATIENCE_MS,
+): Promise<void> {
+  await tapUntil(tp, () => tapTownIcon(tp, id), textAnswer(tp, text, `the town icon ${id}`, patienceMs));
 }
 
-/** The town's buildings by the name on their title plates, in the town's order (plates titleBt0 … titleBt4). */
+/** The town buildings by the name on their title plates, in the town's order (plates titleBt0 … titleBt4). */
 const TOWN_BUILDINGS = ["帮派", "摩天崖", "论剑", "聚贤庄", "归隐寺"] as const;
 
 /**
@@ -259,16 +278,21 @@ export async function openBuilding(
   tp: TestPage,
   name: (typeof TOWN_BUILDINGS)[number],
   text: string,
-  tries = 240,
+  patienceMs = TEXT_PATIENCE_MS,
 ): Promise<void> {
-  await openByName(tp, `titleBt${TOWN_BUILDINGS.indexOf(name)}`, text, tries);
+  await openByName(tp, `titleBt${TOWN_BUILDINGS.indexOf(name)}`, text, patienceMs);
 }
 
 /**
  * Taps the middle of the visible object named `name` that is drawn on top (waiting for one to show) until the stage
  * shows `text`, again after each failed-load tip; throws when it never shows.
  */
-export async function openByName(tp: TestPage, name: string, text: string, tries = 240): Promise<void> {
+export async function openByName(
+  tp: TestPage,
+  name: string,
+  text: string,
+  patienceMs = TEXT_PATIENCE_MS,
+): Promise<void> {
   const tapIt = async () => {
     for (let i = 0; i < 60; i++) {
       const box = (await boxesNamed(tp, [name])).at(-1);
@@ -277,37 +301,72 @@ export async function openByName(tp: TestPage, name: string, text: string, tries
     }
     throw new Error(`nothing named ${name} shows; the page shows ${(await stageTexts(tp)).join(" | ")}`);
   };
-  await tapUntil(tp, tapIt, text, tries, name);
+  await tapUntil(tp, tapIt, textAnswer(tp, text, name, patienceMs));
 }
 
-/** Taps with `tapIt` until some stage text contains `text`, again after each failed-load tip. */
-async function tapUntil(
-  tp: TestPage,
-  tapIt: () => Promise<void>,
-  text: string,
-  tries: number,
-  what: string,
-): Promise<void> {
-  const failed = (texts: readonly string[]) => texts.some((t) => t.includes(LOAD_FAILED_TIP));
-  const shows = (texts: readonly string[]) => texts.some((t) => t.includes(text));
-  await tapIt();
-  for (let i = 0; i < tries; i++) {
-    let texts = await stageTexts(tp);
-    if (shows(texts)) return;
-    if (failed(texts)) {
-      // The tip stays up a while: tapping again while it shows would count one failure twice and tap the window
-      // that the last tap is still opening. A player taps again once it has gone and nothing opened.
-      for (let j = 0; j < 40 && failed(texts); j++) {
-        await tp.page.waitForTimeout(250);
-        texts = await stageTexts(tp);
+/** What a tap waits for, and what it does when its answer is slow or a failed-load tip. */
+export interface TapAnswer {
+  /** True once the tap's answer shows. */
+  shows: () => Promise<boolean>;
+  /** What was tapped, for the error when the answer never shows. */
+  what: string;
+  /** How long one tap waits for its answer, in ms. */
+  patienceMs: number;
+  /** Taps at most. */
+  taps: number;
+  /**
+   * A tap still unanswered after its patience: "again" taps again while taps are left (a player taps again when
+   * nothing opened); "fail" throws (a tap whose view may be opening over the tapped place must not be repeated).
+   */
+  onSilence: "again" | "fail";
+  /**
+   * After a failed-load tip: "again" taps once the tip has gone and nothing opened, as a player does; "answer" takes
+   * the tip as the tap's answer and returns.
+   */
+  onTip: "again" | "answer";
+}
+
+/** The answer of a tap that shows `text` in some stage text; tapped again only after failed-load tips. */
+export function textAnswer(tp: TestPage, text: string, what: string, patienceMs = TEXT_PATIENCE_MS): TapAnswer {
+  return {
+    shows: async () => (await stageTexts(tp)).some((t) => t.includes(text)),
+    what: `${what} (waiting for "${text}")`,
+    patienceMs,
+    taps: TIP_TAPS,
+    onSilence: "fail",
+    onTip: "again",
+  };
+}
+
+/** Taps with `tapIt` until `answer.shows`, tapping again as `answer` says; throws when it never shows. */
+export async function tapUntil(tp: TestPage, tapIt: () => Promise<void>, answer: TapAnswer): Promise<void> {
+  const tipShows = async () => (await stageTexts(tp)).some((t) => t.includes(LOAD_FAILED_TIP));
+  let taps = 1;
+  for (; ; taps++) {
+    await tapIt();
+    const end = Date.now() + answer.patienceMs;
+    let tipped = false;
+    for (;;) {
+      if (await answer.shows()) return;
+      if (await tipShows()) {
+        if (answer.onTip === "answer") return;
+        // The tip stays up a while: tapping again while it shows would count one failure twice and tap the window
+        // that the last tap is still opening. A player taps again once it has gone and nothing opened.
+        for (let j = 0; j < 40 && (await tipShows()); j++) await tp.page.waitForTimeout(250);
+        await tp.page.waitForTimeout(500);
+        if (await answer.shows()) return;
+        tipped = true;
+        break;
       }
-      await tp.page.waitForTimeout(500);
-      if (shows(await stageTexts(tp))) return;
-      await tapIt();
+      if (Date.now() >= end) break;
+      await tp.page.waitForTimeout(250);
     }
-    await tp.page.waitForTimeout(250);
+    if (taps >= answer.taps || (!tipped && answer.onSilence === "fail")) break;
+    if (!tipped) console.log(`[walk] ${answer.what} showed nothing after ${answer.patienceMs / 1000} s: tapped again`);
   }
-  throw new Error(`${what} never opened "${text}"; the page shows ${(await stageTexts(tp)).join(" | ")}`);
+  throw new Error(
+    `${answer.what} never showed in ${taps} taps; the page shows ${(await stageTexts(tp)).join(" | ").slice(0, 600)}`,
+  );
 }
 
 /**

@@ -28,6 +28,8 @@ import {
   stageTexts,
   tapAt,
   tapTownIcon,
+  tapUntil,
+  textAnswer,
   untilText,
 } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
@@ -83,15 +85,12 @@ function shownNumber(text: string): number {
  * Taps `at` and waits until the page shows `text`. The loader brings one file at a time and the town's icons come
  * first, so a view the tap opens may show late; a tap that went unanswered is made again, once a minute.
  */
-async function tapUntil(tp: TestPage, at: { x: number; y: number }, text: string): Promise<void> {
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await tapAt(tp, at);
-    for (let i = 0; i < 240; i++) {
-      if ((await stageTexts(tp)).some((t) => t.includes(text))) return;
-      await tp.page.waitForTimeout(250);
-    }
-  }
-  await untilText(tp, text);
+async function tapUntilText(tp: TestPage, at: { x: number; y: number }, text: string): Promise<void> {
+  await tapUntil(tp, () => tapAt(tp, at), {
+    ...textAnswer(tp, text, `the tap at ${at.x},${at.y}`),
+    taps: 3,
+    onSilence: "again",
+  });
 }
 
 async function dump(tp: TestPage, what: string): Promise<void> {
@@ -251,8 +250,8 @@ describe("the art and the sample data as a person reads them", () => {
       expect(toggle, "the icon toggle").toBeDefined();
       expect(await stageTexts(tp)).toContain("收起");
       // A hero's detail: its attributes grow with its power, its stars are drawn as stars.
-      await tapUntil(tp, AT.heroes, "图鉴");
-      await tapUntil(tp, AT.firstCard, "战力：");
+      await tapUntilText(tp, AT.heroes, "图鉴");
+      await tapUntilText(tp, AT.firstCard, "战力：");
       await settle(tp, last);
       const hero = await tp.pixels("readable-hero.png");
       const texts = await stageTexts(tp);
@@ -280,8 +279,8 @@ describe("the art and the sample data as a person reads them", () => {
       // The recruit hall's halls are named by their functions.
       await tapAt(tp, await buttonAt(tp, "closeBt"));
       await tp.page.waitForTimeout(800);
-      await tapUntil(tp, AT.town, "聚贤庄");
-      await tapUntil(tp, AT.hallPlate, "侠客招募");
+      await tapUntilText(tp, AT.town, "聚贤庄");
+      await tapUntilText(tp, AT.hallPlate, "侠客招募");
       await settle(tp, last);
       await tp.pixels("readable-recruit.png");
       const halls = [...pictures].filter((p) => /\/activityBtn\/\d+_1\.png$/.test(p));
@@ -314,7 +313,8 @@ describe("the art and the sample data as a person reads them", () => {
       await settle(tp, last, 1500);
 
       // A main-line stage's line-up: the own figures, and the enemy's mirrored, fill their rects; plates read.
-      for (let i = 0; i < 3 && !(await stageTexts(tp)).includes("挑 战"); i++) await tapUntil(tp, AT.fight, "挑 战");
+      for (let i = 0; i < 3 && !(await stageTexts(tp)).includes("挑 战"); i++)
+        await tapUntilText(tp, AT.fight, "挑 战");
       // The line-up's package may come behind the town's pictures: an unanswered tap is made again.
       let battle: { x: number; y: number } | undefined;
       for (let attempt = 0; attempt < 4 && !battle; attempt++) {

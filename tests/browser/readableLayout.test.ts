@@ -5,6 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { baseUrl, launchChromium, openPage, type TestPage } from "./harness";
 import {
+  askViews,
   boxesNamed,
   enterMainState,
   lastResponseOf,
@@ -13,6 +14,7 @@ import {
   settle,
   tapAt,
   untilText,
+  viewsShown,
 } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 
@@ -36,15 +38,9 @@ const CLOSERS = ["btnCloseBase", "closeBtn", "closeBt", "btn_close", "btnClose",
 
 /** Which of the views `ids` show now, opened and visible (the debug page's view probe). */
 async function shownViews(tp: TestPage, ids: readonly number[]): Promise<number[]> {
-  await tp.page.evaluate((q) => {
-    const probe = (window as unknown as { __varnoth?: Record<string, unknown> }).__varnoth;
-    if (probe) probe.viewQuery = q;
-  }, ids.join(","));
+  await askViews(tp, ids);
   await tp.frames(3);
-  return String((await tp.probe()).viewsShown ?? "")
-    .split(",")
-    .filter((s) => s !== "")
-    .map(Number);
+  return viewsShown(tp);
 }
 
 /** The part of `a` that `b` covers, in square units (0 when they do not meet). */
