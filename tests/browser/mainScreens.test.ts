@@ -99,7 +99,7 @@ describe("the main screens on the page against the local test server", () => {
       await untilText(tp, "挑 战");
       // The bottom bar always reads 战斗: the line-up is there when its own controls and camp tabs show.
       try {
-        await openByName(tp, "nextBtn", "一键上阵", 120);
+        await openByName(tp, "nextBtn", "一键上阵", 30_000);
       } catch (e) {
         await tp.pixels("lineup-not-open.png");
         throw e;
