@@ -36,6 +36,7 @@ import { bagTipArgOf } from "./bagArgs";
 import { growthArgOf } from "./growthArgs";
 import { heroArgOf } from "./heroArgs";
 import { miJiArgOf } from "./miJiArgs";
+import { offerArgOf } from "./offerArgs";
 import { petArgOf } from "./petArgs";
 import { qandrilArgOf } from "./qandrilArgs";
 import { pushSettlement } from "./resultArgs";
@@ -375,6 +376,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     qandrilArgOf(id) ??
     growthArgOf(id) ??
     treasureArgOf(id) ??
+    offerArgOf(id) ??
     afterFight(id)
   );
 }

@@ -76,7 +76,8 @@ function showVip(view: RechargeGearView): void {
   if (view.expBar) {
     view.expBar.max = 100;
     view.expBar.value = Math.round(p.ratio * 100);
-    setText(view.expBar.getChild("title"), "");
+    // The figures stand in the text beside the bar, not on it.
+    show(view.expBar.getChild("title"), false);
   }
   setText(view.expTxt, p.atMax ? "已满级" : `${p.exp}/${p.need}`);
   show(view.needTxt, !p.atMax);

@@ -11,7 +11,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
-import { showProductVip } from "../../ui/common/shared/ProductVip";
+import { showNoVip, showProductVip } from "../../ui/common/shared/ProductVip";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
@@ -203,7 +203,7 @@ export class MonthGiftItem extends BoundComponent {
       showProductVip(this.vipIcon, this.vipTxt, row.recharge_id);
     } else {
       if (this.buyBtn) this.buyBtn.title = "免费";
-      setText(this.vipTxt, "+0");
+      showNoVip(this.vipIcon, this.vipTxt);
     }
     show(this.buyBtn?.getChild("redImg"), !paid && left > 0);
     show(this.buyGroup, left > 0);
@@ -336,7 +336,10 @@ export class ActPrivilegeItem extends BoundComponent {
     setText(this.nameTxt, row.name);
     setText(this.descTxt, row.desc);
     setUrl(this.bg, ActRechargePkg.url(`PrivilegeBg${row.res}`));
-    setUrl(this.tagImg, row.tag === 1 || row.tag === 2 ? ActRechargePkg.url(`tag${row.tag}`) : "");
+    // A card without a badge shows none.
+    const tagged = row.tag === 1 || row.tag === 2;
+    show(this.tagImg, tagged);
+    setUrl(this.tagImg, tagged ? ActRechargePkg.url(`tag${row.tag}`) : "");
     setUrl(this.limitImg, ActRechargePkg.url(`limit${row.limit}`));
     rewardList(this.awardList, getVoByCfgData(row.award));
     const owned = ctrl().getTqIsEffect(row.id);

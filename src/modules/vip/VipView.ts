@@ -122,7 +122,8 @@ export function showVipProgress(
   if (bar) {
     bar.max = 100;
     bar.value = Math.round(p.ratio * 100);
-    setText(bar.getChild("title"), "");
+    // The figures stand in the text beside the bar, not on it.
+    show(bar.getChild("title"), false);
   }
   setText(text, p.atMax ? K.maxText : `${p.exp}/${p.need}`);
 }

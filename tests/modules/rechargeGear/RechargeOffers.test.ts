@@ -197,6 +197,8 @@ describe("the offer pages of the recharge centre", () => {
       "+60",
     ]);
     expect([tile(2).soldImg?.visible, tile(2).buyGroup?.visible]).toEqual([true, false]);
+    const expIcon = tile(0).vipIcon?.url;
+    expect(expIcon).toMatch(/./);
     const buy = vi.spyOn(RechargeCtrl.gInst(), "rechargeMoney").mockImplementation(() => {});
     tile(1).onBuy();
     expect(buy).toHaveBeenCalledWith(2402);
@@ -204,6 +206,8 @@ describe("the offer pages of the recharge centre", () => {
     packs(2, [{ id: 11, buy_times: 0 }]);
     env.frames(5);
     expect([page.rows.map((r) => r.id), tile(0).buyBtn?.title, text(tile(0).vipTxt)]).toEqual([[11], "免费", "+0"]);
+    // A free pack gives no VIP experience, and says so under the experience's own icon.
+    expect(tile(0).vipIcon?.url).toBe(expIcon);
     tile(0).onBuy();
     expect(env.sent.filter(([id]) => id === 12321)).toEqual([[12321, { id: 11 }]]);
     page.close();
@@ -216,6 +220,12 @@ describe("the offer pages of the recharge centre", () => {
     env.feed([31001, { privilege_list: [{ gift_id: 1, expire_date: -1 }] }]);
     const item = (i: number) => page.list?.getChildAt(i) as ActPrivilegeItem;
     expect([item(0).ownImg?.visible, item(0).buyBtn?.visible]).toEqual([true, false]);
+    // Badges 1 and 2 show their picture; a card without a badge shows no empty one.
+    expect([0, 1, 2].map((i) => [item(i).tagImg?.visible, item(i).tagImg?.url !== ""])).toEqual([
+      [true, true],
+      [false, false],
+      [true, true],
+    ]);
     expect([item(1).buyBtn?.visible, item(1).buyBtn?.title, text(item(1).vipTxt)]).toEqual([true, "68元", "+680"]);
     expect([item(2).costBtn?.visible, item(2).costBtn?.title, item(2).vipGroup?.visible]).toEqual([true, "888", false]);
     item(2).onCost();

@@ -133,13 +133,14 @@ describe("the recharge centre", () => {
   });
 
   it("at the maximum VIP level the store and the VIP page read 已满级", async () => {
-    vip(10);
+    const top = VipCtrl.gInst().getMaxLevel();
+    vip(top);
     await open(UIConst.rechargeGear);
     const store = page<RechargeGearView>(UIConst.rechargeGear);
     expect([text(store.expTxt), store.needTxt?.visible]).toEqual(["已满级", false]);
     await open(UIConst.vip);
     const v = page<VipView>(UIConst.vip);
-    expect([text(v.expTxt), v.needGroup?.visible, VipCtrl.gInst().getNextLevel()]).toEqual(["已满级", false, 10]);
+    expect([text(v.expTxt), v.needGroup?.visible, VipCtrl.gInst().getNextLevel()]).toEqual(["已满级", false, top]);
   });
 });
 
