@@ -193,6 +193,7 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     join(
       range(`${ICON}js_shenbing/`, "jssb_bg", 1, 4, "绝世神兵", ".jpg"),
       column("a241_jueshi_weapon_activity_json", "name_pic", [], "绝世神兵"),
+      column("a241_jueshi_weapon_activity_json", "skill_pic", [], "神兵技能"),
     ),
   ),
   folder(
@@ -215,6 +216,7 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     join(
       range(`${ICON}weapon_skin_activity/`, "qlxy_bg", 1, 4, "青龙偃月", ".jpg"),
       column("a328_weapon_skin_activity_json", "name_pic", [], "青龙偃月"),
+      column("a328_weapon_skin_activity_json", "skill_pic", [], "皮肤技能"),
     ),
   ),
   folder(

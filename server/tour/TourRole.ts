@@ -59,6 +59,8 @@ const DAMAGE_PER_DRAW = 25_000;
  */
 const EVENT_HEROES = [500010, 500020, 500030];
 const EVENT_HERO_STAR = 6;
+/** The draw events whose page shows the chosen grand prize's figure: the tour role has chosen one in each. */
+const PRIZE_DRAWS = ["jsWeapon", "weapon"] as const;
 /** The notice row of a system line ("系统：{0}"). */
 const SYSTEM_NOTICE = 1;
 /** What the tour role said before, on the world channel and in its guild's: the chat has lines to show. */
@@ -170,6 +172,25 @@ function rankOthers(server: TourServer): void {
   rankOnce(server.lingJi.bots, instancesOf([LINGJI_PAGE.lottery]), players);
 }
 
+/** The period of an instance of the instance table. */
+function periodOf(uid: number): number {
+  return Number(ServerConfig.row(INSTANCE_TABLE, "1", uid)?.subtype) || 0;
+}
+
+/** In the peerless-weapon draws the role has chosen the first grand prize of each instance's period. */
+function choosePrizes(server: TourServer, session: GameSession): void {
+  for (const name of PRIZE_DRAWS) {
+    const draw = server.drawEvents[name];
+    if (!draw) continue;
+    const prizes = Object.values(ServerConfig.sheet(draw.def.table, "3"));
+    for (const uid of instancesOf([draw.def.pages.lottery])) {
+      const st = draw.state(session, uid);
+      const prize = prizes.find((r) => Number(r.period) === periodOf(uid) && Number(r.rewardType) === 1);
+      if (st.target === 0 && prize) st.target = Number(prize.id);
+    }
+  }
+}
+
 /**
  * The view tour's role. When it enters: its platform is the login's (a further run under another channel opens
  * that channel's functions), the server has been open a month, the role has the VIP level and money of the
@@ -251,6 +272,7 @@ export function installTourRole(server: TourServer): void {
       techniques.groups.set(group, { level: 1, uid: uid++, slots: new Map() });
     }
     rankOthers(server);
+    choosePrizes(server, session);
     if (!chatted.has(role)) {
       chatted.add(role);
       for (const line of SAID) server.chat.say(role.state, line.channel, line.msg);
