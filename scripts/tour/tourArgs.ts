@@ -35,6 +35,7 @@ import { activityArgOf } from "./activityArgs";
 import { bagTipArgOf } from "./bagArgs";
 import { growthArgOf } from "./growthArgs";
 import { heroArgOf } from "./heroArgs";
+import { lifeSoulArgOf } from "./lifeSoulArgs";
 import { miJiArgOf } from "./miJiArgs";
 import { offerArgOf } from "./offerArgs";
 import { petArgOf } from "./petArgs";
@@ -377,6 +378,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     growthArgOf(id) ??
     treasureArgOf(id) ??
     offerArgOf(id) ??
+    lifeSoulArgOf(id) ??
     afterFight(id)
   );
 }

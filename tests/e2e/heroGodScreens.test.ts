@@ -8,6 +8,7 @@ import type { HeroInfoSkin } from "../../src/modules/hero/HeroInfoSkin";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
 import type { HuFaAdditionTips } from "../../src/modules/hero/HuFaTips";
 import type { LookHeroDataSkin } from "../../src/modules/hero/LookHeroDataSkin";
+import type { MiJiHead } from "../../src/modules/hero/MiJiHead";
 import type { ShenHuaLianJieSkin } from "../../src/modules/hero/ShenMoLinkSkins";
 import type { ShenMoRuShengTips } from "../../src/modules/hero/ShenMoRuShengTips";
 import type { TuJianInfoSkin } from "../../src/modules/hero/TuJianInfoSkin";
@@ -235,6 +236,18 @@ describe("the god hero screens in the whole client", () => {
     expect([look.state?.selectedIndex, look.hpLb?.text, look.pots]).toEqual([1, String(h.attrMap.get(11) ?? 0), []]);
     expect(look.mijiList?.numItems).toBe(look.slots.length);
     expect(look.slots.length).toBeGreaterThan(0);
+    expect(look.nameLb?.text).toBe(String(h.baseCfg?.name));
+    // A slot without a manual shows what opens it, and no blank manual icon, star or name.
+    const slot = look.mijiList?.getChildAt(0) as MiJiHead;
+    expect(slot.bookId).toBe(0);
+    const shown = (o: { internalVisible: boolean } | null) => o?.internalVisible;
+    expect([shown(slot.tipLb), shown(slot.icon), shown(slot.starLb), shown(slot.nameLb)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(slot.tipLb?.text).not.toBe("");
     await shut(UIConst.look_hero_data);
   });
 

@@ -1,7 +1,6 @@
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import { UiPackage, type UiTextField } from "../../engine/ui";
-import { setText } from "../../ui/common/shared/UiParts";
+import { UiPackage } from "../../engine/ui";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroInfoSkin } from "./HeroInfoSkin";
 import { skillStrip } from "./HeroSkillItem";
@@ -33,8 +32,6 @@ export class HeroDataSkin extends HeroInfoSkin {
     return UiPackage.createObject(HeroDataPkg.name, "HeroDataSkin") as HeroDataSkin | null;
   }
 
-  declare nameLb: UiTextField | null;
-
   /** The catalogue variant shows exactly the normal, anger and talent skills. */
   protected readonly threeSkills: boolean = false;
   protected readonly viewId = UIConst.hero_data;
@@ -57,7 +54,6 @@ export class HeroDataSkin extends HeroInfoSkin {
       sdef: `法防：${attrs["30"] ?? 0}`,
       power: `战力：${power}`,
     });
-    setText(this.nameLb, String(b?.name ?? ""));
     this.showSkills(skillStrip(b, this.threeSkills));
     this.listen(true);
   }

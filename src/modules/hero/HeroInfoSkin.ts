@@ -29,6 +29,7 @@ export type CellTap = readonly [UiList | null, (e: ListClick) => void];
 export abstract class HeroInfoSkin extends BoundComponent {
   declare card: HeroCardItem | null;
   declare careerImg: UiLoader | null;
+  declare nameLb: UiTextField | null;
   declare posLb: UiTextField | null;
   declare hpLb: UiTextField | null;
   declare atkLb: UiTextField | null;
@@ -65,11 +66,12 @@ export abstract class HeroInfoSkin extends BoundComponent {
     this.listen(false);
   }
 
-  /** Draws the card, career, position and figure lines. */
+  /** Draws the card, career, name, position and figure lines. */
   protected showCard(vo: Vo_Hero, figures: HeroInfoFigures): void {
     const b = vo.baseCfg;
     this.card?.setData?.(vo);
     setUrl(this.careerImg, CommonManager.getCommonUrl(`career${Number(b?.career ?? 0)}`) ?? "");
+    setText(this.nameLb, String(b?.name ?? ""));
     setText(this.posLb, String(b?.position ?? ""));
     setText(this.hpLb, figures.hp);
     setText(this.atkLb, figures.atk);

@@ -94,7 +94,7 @@ describe("the package binding", () => {
 
 describe("the change list and the suit filter", () => {
   // The kinds of gear part 1 in the sample rows: 3800001 (suit 1, quality 4), 3800011 (suit 2, 4), 3800021 (suit 2, 2),
-  // 3800031 (suit 1, 5).
+  // 3800031 (suit 1, 5), 3800041 (suit 2, 5).
   it("ranks by quality, level and id, keeps the worn piece first whatever the filter, resets on opening", async () => {
     const w = await screens();
     w.souls([11, 3800001, 3], [13, 3800001, 5], [12, 3800001, 5], [14, 3800021, 9], [15, 3800031, 1], [16, 3800002, 9]);
@@ -118,11 +118,11 @@ describe("the change list and the suit filter", () => {
     expect(filter.list?.getSelection()).toEqual([0, 1]);
     const first = filter.list?.getChildAt(0) as unknown as LifeSoulFilterItem;
     const second = filter.list?.getChildAt(1) as unknown as LifeSoulFilterItem;
-    expect([first.title, first.iconImg?.url !== "", second.title, second.iconImg?.url]).toEqual([
+    expect([first.title, first.iconImg?.url !== "", second.title, second.iconImg?.url !== ""]).toEqual([
       "青龙命魂",
       true,
       "白虎命魂",
-      "",
+      true,
     ]);
     pick(filter.list, 1);
     expect([w.ctrl.filterList, view.listData.map((p) => p.id)]).toEqual([[1], [20, 15, 12, 13, 11]]);
