@@ -3,6 +3,7 @@
 import { UIConst } from "../../src/core/UIConst";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
+import { campNodes } from "../../src/modules/hero/XiaHunSkin";
 import { heroCopy } from "../../src/modules/result/HeroGrowthSuccess";
 import type { SampleArg } from "./ViewTour";
 
@@ -38,10 +39,13 @@ const TABLE = new Map<number, () => unknown>([
   [UIConst.awake_xingjie, () => firstHero() && { vo: firstHero(), index: 3 }],
   [UIConst.awake_xingjie_succ, () => firstHero() && { vo: firstHero(), index: 1 }],
   [UIConst.awake_succ, () => stepped((h) => ({ wake_lev: Math.max(1, h.wake_lev) }), ofCareer(3))],
-  [UIConst.hero_potential, firstHero],
+  // The potential lists of the sample tables are those of career 3.
+  [UIConst.hero_potential, ofCareer(3)],
   [UIConst.hero_upJie_succ, () => stepped((h) => ({ stage: Math.max(1, h.stage) }))],
   [UIConst.hero_resonate_succ, () => 1],
   [UIConst.xia_hun_attr, () => 1],
+  // The node after the lit one, as a tap on it in the tree opens it.
+  [UIConst.xia_hun_active, () => campNodes(1)[1]],
   [UIConst.hero_data, firstHero],
   [UIConst.look_hero_data, firstHero],
   [UIConst.shenmo_hero_lianjie, pair],

@@ -41,6 +41,7 @@ import { offerArgOf } from "./offerArgs";
 import { petArgOf } from "./petArgs";
 import { qandrilArgOf } from "./qandrilArgs";
 import { pushSettlement } from "./resultArgs";
+import { shopArgOf } from "./shopArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
 import { treasureArgOf } from "./treasureArgs";
 import { EachOpening, type SampleArg } from "./ViewTour";
@@ -379,6 +380,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     treasureArgOf(id) ??
     offerArgOf(id) ??
     lifeSoulArgOf(id) ??
+    shopArgOf(id) ??
     afterFight(id)
   );
 }

@@ -42,6 +42,8 @@ const TREASURE_TABLE = "a301_guild_treasure_json";
 /** The star of the treasure the tour role wears of each type, and of the better one in its bag. */
 const WORN_TREASURE_STAR = 4;
 const BAG_TREASURE_STAR = 5;
+/** The hero-soul tree's table; its sheet "starAtals" holds the nodes, each of its camp's tab (`star_type`). */
+const SOUL_TABLE = "a205_hero_atlas_data_json";
 
 /** The activity instance table. */
 const INSTANCE_TABLE = "a229_custom_act_data_json";
@@ -196,7 +198,7 @@ function choosePrizes(server: TourServer, session: GameSession): void {
  * that channel's functions), the server has been open a month, the role has the VIP level and money of the
  * function gates, leads a guild, owns weapons (a coloured one among them) and pets with their fragments and an item of
  * each kind with a tip of its own, has its first technique group complete, owns the manuals of the first resonance group,
- * has raised its first artifact tome, wears a guild treasure of each type, and has its thousand-draw stage targets counted. Heroes and mail come with every role.
+ * has raised its first artifact tome, wears a guild treasure of each type, has the first node of its hero-soul tree lit, and has its thousand-draw stage targets counted. Heroes and mail come with every role.
  */
 export function installTourRole(server: TourServer): void {
   const prepared = new WeakSet<AccountRole>();
@@ -308,6 +310,12 @@ export function installTourRole(server: TourServer): void {
       tome.value = TOME_VALUE;
     }
     giveTreasures(server, session);
+    // The hero-soul tree has its first node lit, so its totals have something to add up.
+    const souls = server.heroes.collection.stateOf(session).souls;
+    const firstSoul = Number(
+      Object.entries(ServerConfig.sheet(SOUL_TABLE, "starAtals")).find(([, r]) => Number(r.star_type) === 1)?.[0],
+    );
+    if (souls.size === 0 && firstSoul > 0) souls.add(firstSoul);
     // And one item of each kind that a tip of its own shows.
     for (const baseId of TIPPED_ITEMS) if (server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 2);
   });

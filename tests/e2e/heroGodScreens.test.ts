@@ -208,8 +208,11 @@ describe("the god hero screens in the whole client", () => {
     const win = skinOf<TuJianInfoSkin>(UIConst.tujian_info);
     expect(win.list.slice(0, 3).map((h) => h.base_id)).toEqual([5001, 6001, 7001]);
     expect([win.page, win.leftBt?.enabled, win.rightBt?.enabled]).toEqual([1, false, true]);
+    // The page shows the hero's own model, looked up by its base id.
+    expect([win.bones?.last_base_id, win.bones?.getBones() !== null]).toEqual([5001, true]);
     c.tapObject(win.rightBt);
     expect(win.page).toBe(2);
+    expect(win.bones?.last_base_id).toBe(win.list[1]?.base_id);
     const goTo = (baseId: number) => {
       win.page = win.list.findIndex((h) => h.base_id === baseId) + 1;
       win.fill();

@@ -129,7 +129,7 @@ export class TuJianInfoSkin extends packagePart(BoundComponent, HeroPkg, "ti00",
     guard("the catalogue window", () => {
       const b = h.baseCfg;
       const career = Number(b?.career ?? 0);
-      this.bones?.setFigure(h.base_id, 1);
+      this.bones?.setData(h.base_id);
       if (this.leftBt) this.leftBt.enabled = this.page > 1;
       if (this.rightBt) this.rightBt.enabled = this.page < this.list.length;
       setUrl(this.campImg, sharedImage(`camp${Number(b?.realm ?? h.realm)}`));

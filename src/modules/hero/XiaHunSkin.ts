@@ -284,6 +284,8 @@ export class XiaHunAttrItem extends BoundComponent {
   declare readonly valueLb?: UiTextField;
 
   setData(e: { key: number; value: number }): void {
+    // The attribute's picture is the shared picture named by its id.
+    setUrl(this.icon, CommonManager.getCommonUrl(String(e.key)) ?? "");
     setText(this.nameLb, AttrNameConst.GETATTRNAME(e.key));
     setText(this.valueLb, AttrNameConst.getValByType(e.key, e.value));
   }

@@ -1,7 +1,7 @@
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ItemRecords } from "../../core/utils/ItemRecords";
-import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -15,6 +15,8 @@ import { ShopPkg } from "./ShopPkg";
 /** The switch's pages: off (the server's `res` 2) and on (1). */
 const OFF = 0;
 const ON = 1;
+/** The dialog's title: the name the shop screen's button that opens it carries. */
+export const SETTINGS_TITLE = "自动购买";
 
 /** One entry of the automatic purchase: the goods, their price, the purchases made and the tick. */
 export class ShopBuyTipsItem extends BoundComponent {
@@ -66,6 +68,7 @@ export class ShopBuyTips extends BoundComponent {
   static readonly URL = ShopPkg.url("bt01");
 
   declare list: UiList | null;
+  declare baseBg: UiComponent | null;
   declare bgClick_0: UiObject | null;
   declare bgClick_1: UiObject | null;
   entries: ShopAutoEntry[] = [];
@@ -89,6 +92,7 @@ export class ShopBuyTips extends BoundComponent {
 
   open(data?: unknown): void {
     this.m_type = Number(data) || 0;
+    setText(this.baseBg?.getChild("title"), SETTINGS_TITLE);
     this.bind(true);
     ShopCtrl.gInst().se12113(this.m_type);
   }

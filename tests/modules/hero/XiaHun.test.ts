@@ -7,11 +7,14 @@ import {
   chainCost,
   type XhNode,
   type XiaHunActiveSkin,
+  type XiaHunAttrItem,
+  type XiaHunAttrSkin,
   type XiaHunSkin,
   xiaHunTotals,
 } from "../../../src/modules/hero/XiaHunSkin";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { NetMgr } from "../../../src/net/NetMgr";
+import { CommonManager } from "../../../src/ui/CommonManager";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 let env: BarsEnv;
@@ -79,5 +82,19 @@ describe("the hero-soul tree", () => {
       { key: 13, value: 40 },
     ]);
     expect(xiaHunTotals(2).every((e) => e.value === 0)).toBe(true);
+  });
+
+  it("the totals window shows each total with its attribute's picture, name and value", async () => {
+    ctrl().openXhMap = new Map([[1002, true]]);
+    const win = await open<XiaHunAttrSkin>(UIConst.xia_hun_attr, 1);
+    const rows = Array.from(
+      { length: win.list?.numChildren ?? 0 },
+      (_, i) => win.list?.getChildAt(i) as XiaHunAttrItem,
+    );
+    expect(rows.map((r) => [r.icon?.url, r.valueLb?.text])).toEqual([
+      [CommonManager.getCommonUrl("11"), "200"],
+      [CommonManager.getCommonUrl("13"), "40"],
+    ]);
+    env.mgr.close(UIConst.xia_hun_attr);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UiButton, UiList, UiObject, UiTextField } from "../../../src/engine/ui";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { NO_PURCHASES, ShopBuyDlgBase } from "../../../src/modules/shop/ShopBuyDlgBase";
-import type { ShopBuyTips } from "../../../src/modules/shop/ShopBuyTips";
+import { SETTINGS_TITLE, type ShopBuyTips } from "../../../src/modules/shop/ShopBuyTips";
 import type { ShopGoods } from "../../../src/modules/shop/ShopConst";
 import { ShopCtrl } from "../../../src/modules/shop/ShopCtrl";
 import "../../../src/modules/shop/ShopFeature";
@@ -217,6 +217,8 @@ describe("the automatic-purchase settings", () => {
   it("ticks follow the order of the taps and each tick sends the whole list; 300 entries make only visible cells", async () => {
     const tips = await open<ShopBuyTips>(UIConst.shopbuyTips, 301);
     expect(sent(12113).at(-1)).toEqual({ type: 301 });
+    // The frame carries the title of the button that opens the dialog, not its package's empty default.
+    expect(text(tips.baseBg?.getChild("title"))).toBe(SETTINGS_TITLE);
     const list = Array.from({ length: 300 }, (_, i) => ({
       base_id: i + 1,
       auto_buy: i + 1 === 7 || i + 1 === 12 ? 1 : 0,
