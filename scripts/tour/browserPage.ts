@@ -61,7 +61,7 @@ export interface PageTourLink {
   __tourServer(op: TourServerOp, arg: unknown): void;
 }
 
-export type TourServerOp = "openTime" | "push" | "announceRed" | "schedule" | "remove";
+export type TourServerOp = "openTime" | "push" | "announceRed" | "schedule" | "remove" | "stage";
 
 /** The page functions that a driver calls: a fault that only the browser saw, for the view in hand. */
 export interface PageTourHooks {
@@ -162,7 +162,9 @@ function serverStandIn(state: PageTourRequest["server"]): LocalServer {
   // The stage settlement's award, as the driver's server computed it for the role's last passed stage.
   const login = { roleOf: () => ({ progress: { passId: 0 } }) };
   const stageFight = { stageAwards: () => structuredClone(state.stageAward) };
-  return { game, wuLin, activities, fights, login, stageFight } as unknown as LocalServer;
+  // A server state of serverStages.ts, which the driver sets up on its server.
+  const stage = (name: string) => link().__tourServer("stage", name);
+  return { game, wuLin, activities, fights, login, stageFight, stage } as unknown as LocalServer;
 }
 
 /** One real frame of the page. */

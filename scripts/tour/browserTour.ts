@@ -18,6 +18,7 @@ import type {
   TourServerOp,
 } from "./browserPage";
 import { childIndexData } from "./childIndex";
+import { SERVER_STAGES, type ServerStage } from "./serverStages";
 import { lastStageAward, TOUR_ACCOUNT } from "./tourServer";
 import type { Shard } from "./tourViews";
 import { resultLine, type TourResult } from "./ViewTour";
@@ -196,6 +197,12 @@ function serverChange(local: LocalServer, op: TourServerOp, arg: unknown): void 
     case "remove":
       local.activities.remove(arg as number[]);
       return;
+    case "stage": {
+      const session = local.game.sessions.at(-1);
+      const stage = SERVER_STAGES[arg as ServerStage];
+      if (session && stage) stage(local, session);
+      return;
+    }
   }
 }
 

@@ -33,6 +33,7 @@ import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
 import { activityArgOf } from "./activityArgs";
 import { bagTipArgOf } from "./bagArgs";
+import { contestArgOf } from "./contestArgs";
 import { growthArgOf } from "./growthArgs";
 import { heroArgOf } from "./heroArgs";
 import { lifeSoulArgOf } from "./lifeSoulArgs";
@@ -369,6 +370,7 @@ function afterFight(id: number): SampleArg | undefined {
 export function sampleArgOf(id: number): SampleArg | undefined {
   return (
     TABLE.get(id) ??
+    contestArgOf(id) ??
     activityArgOf(id) ??
     bagTipArgOf(id) ??
     heroArgOf(id) ??

@@ -2,6 +2,7 @@
 // the tour role's usual state excludes (a young server, a red packet about to open), which a view's sample
 // argument sets up before its opening and gives back after its close.
 import type { LocalServer } from "../../server/main";
+import { SERVER_STAGES, type ServerStage } from "./serverStages";
 
 /** The operator account whose role the local server keeps for the tour. */
 export const TOUR_ACCOUNT = "dev-tour";
@@ -24,6 +25,16 @@ export function tourSession() {
   const session = tourServer().game.sessions.at(-1);
   if (!session) throw new Error("the tour role has no session");
   return session;
+}
+
+/**
+ * Sets the server state `name` up (see serverStages.ts): on the in-process server, or through the browser
+ * driver, whose stand-in server the page has.
+ */
+export function stageServer(name: ServerStage): void {
+  const server = tourServer() as LocalServer & { stage?: (name: ServerStage) => void };
+  if (server.stage) server.stage(name);
+  else SERVER_STAGES[name](server, tourSession());
 }
 
 /** Tells the client the server's opening time, as the server does when a role enters. */

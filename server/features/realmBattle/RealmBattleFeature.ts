@@ -6,6 +6,7 @@ import type { BagFeature } from "../bag/BagFeature";
 import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
+import { START_LOOKS } from "../role/RoleState";
 
 const TABLE = "a314_camp_fight_json";
 const HERO = "a201_hero_data_json";
@@ -46,6 +47,8 @@ interface Entrant {
   losses: number;
   /** Hero base ids with positions, as the fight generator takes them. */
   heroes: Array<{ base_id: number; pos: number }>;
+  /** What the entrant wears (figure, head, frame), as its records carry it. */
+  looks: Looks;
   robot: boolean;
 }
 
@@ -130,6 +133,7 @@ export class RealmBattleFeature {
           wins: 0,
           losses: 0,
           heroes,
+          looks: START_LOOKS.map(([key, val]) => ({ key, val })),
           robot: true,
         });
       }
@@ -329,6 +333,7 @@ export class RealmBattleFeature {
       wins: 0,
       losses: 0,
       heroes,
+      looks: role.worn.map((w) => ({ key: w.type, val: w.id })),
       robot: false,
     };
     this.entrants.set(e.id, e);
@@ -427,7 +432,7 @@ export class RealmBattleFeature {
     return {
       role_id: e.id,
       name: e.name,
-      looks: [] as Looks,
+      looks: e.looks,
       lev: e.lev,
       fc: e.fc,
       pos_list: e.heroes.map((h, i) => ({ id: i + 1, pos: h.pos })),
@@ -579,7 +584,7 @@ export class RealmBattleFeature {
         const e = this.entrants.get(id);
         if (!e) return [];
         const result = m.winner === 0 ? 0 : m.winner === id ? 1 : 2;
-        return [{ result, role_info: [{ role_id: e.id, name: e.name, looks: [] as Looks, lev: e.lev }] }];
+        return [{ result, role_info: [{ role_id: e.id, name: e.name, looks: e.looks, lev: e.lev }] }];
       }),
       record_id: m.record,
     }));
@@ -589,7 +594,7 @@ export class RealmBattleFeature {
   private championRecord(pushType: number): ReplyOf<34810> {
     const champion_list = [...this.brackets.entries()].flatMap(([camp, matches]) => {
       const e = this.entrants.get(matches[6]?.winner ?? 0);
-      return e ? [{ camp, role_id: e.id, server_id: 1, role_name: e.name, looks: [] as Looks }] : [];
+      return e ? [{ camp, role_id: e.id, server_id: 1, role_name: e.name, looks: e.looks }] : [];
     });
     return { push_type: pushType, champion_list };
   }
@@ -604,7 +609,7 @@ export class RealmBattleFeature {
       list: ranked.map((e, i) => ({
         rank: i + 1,
         name: e.name,
-        looks: [] as Looks,
+        looks: e.looks,
         lev: e.lev,
         fc: e.fc,
         point: e.point,
@@ -627,11 +632,11 @@ export class RealmBattleFeature {
           win_role_id: f.win,
           win_role_name: look(f.win)?.name ?? "",
           win_fc: look(f.win)?.fc ?? 0,
-          win_looks: [] as Looks,
+          win_looks: look(f.win)?.looks ?? [],
           fail_role_id: f.fail,
           fail_role_name: look(f.fail)?.name ?? "",
           fail_fc: look(f.fail)?.fc ?? 0,
-          fail_looks: [] as Looks,
+          fail_looks: look(f.fail)?.looks ?? [],
           record_id: f.record,
         })),
     };

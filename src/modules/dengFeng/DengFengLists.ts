@@ -221,6 +221,7 @@ export class DengFengRankRewardItem extends BoundComponent {
     const look = bandRanks(Untyped.num(band.low), Untyped.num(band.up));
     const badge = "badge" in look;
     show(this.rankItem, badge);
+    show(this.rankLb, !badge);
     if (badge) this.rankItem?.setData?.(look.badge);
     setText(this.rankLb, badge ? "" : look.text);
     fillItems(this.list, itemsOf(band[column]));

@@ -140,9 +140,10 @@ describe("the ladder's lists", () => {
     expect([skin.rankLb?.text, skin.list2?.numItems]).toEqual(["未上榜", 0]);
     expect(skin.list?.numItems).toBe(5);
     const first = skin.list?.getChildAt(1) as DengFengRankRewardItem | undefined;
-    expect([first?.rankItem?.visible, first?.rankLb?.text]).toEqual([true, ""]);
+    // A podium band shows its badge alone, a wider band its text alone: no blank text beside a badge.
+    expect([first?.rankItem?.visible, first?.rankLb?.visible]).toEqual([true, false]);
     const band4 = skin.list?.getChildAt(3) as DengFengRankRewardItem | undefined;
-    expect(band4?.rankLb?.text).toBe("4-10");
+    expect([band4?.rankItem?.visible, band4?.rankLb?.visible, band4?.rankLb?.text]).toEqual([false, true, "4-10"]);
     w.feed([35211, { my_rank: 7 }]);
     skin.updateShow();
     expect([skin.rankLb?.text, skin.list2?.numItems]).toEqual(["7", 1]);

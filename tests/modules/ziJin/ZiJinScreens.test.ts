@@ -243,7 +243,11 @@ describe("tasks and rewards", () => {
     w.feed([35104, { arena: 1 }], [35107, { list: [], my_rank: 12, my_point: 1 }]);
     const s = make<ZiJInRewardSkin>("ZiJInRewardSkin");
     s.open();
+    // The own rank line belongs to the rank tab: the task tabs show no blank rank under their list.
+    const ownLine = () => [s.myRankLb?.internalVisible, s.myRewardList?.internalVisible];
+    expect(ownLine()).toEqual([false, false]);
     if (s.tabCtrl) s.tabCtrl.selectedIndex = 1;
+    expect(ownLine()).toEqual([true, true]);
     const bands = Array.from(
       { length: s.list1?.numChildren ?? 0 },
       (_, i) => s.list1?.getChildAt(i) as unknown as ZiJinRankItem,

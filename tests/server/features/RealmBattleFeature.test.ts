@@ -3,6 +3,7 @@ import { compose } from "../../../server/compose";
 import { realmBattleDecl } from "../../../server/features/realmBattle/RealmBattleDecl";
 import { REALM_REFUSAL, ROUND_GAP } from "../../../server/features/realmBattle/RealmBattleFeature";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { START_LOOKS } from "../../../server/features/role/RoleState";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -92,6 +93,25 @@ describe("the championship's local server", () => {
     expect(mine.map((f) => f.round)).toEqual([1, 2, 3]);
     const bracket = t.feature.bracketRecord(3).list;
     expect(bracket.map((m) => m.pos)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  it("shows every entrant as it is dressed: the ranking, the fights and the champions carry their looks", () => {
+    const t = tournament();
+    t.feature.timetable = false;
+    t.feature.setState(1);
+    t.reply(34809);
+    t.feature.setState(6);
+    const newRole = START_LOOKS.map(([key, val]) => ({ key, val }));
+    const rows = (t.reply(34802)?.list ?? []) as Rec[];
+    expect(rows.length).toBeGreaterThan(1);
+    // The role wears what a new role wears, as the robots do.
+    for (const row of rows) expect(row.looks).toEqual(newRole);
+    const fights = (t.reply(34806)?.list ?? []) as Rec[];
+    expect(fights.length).toBe(3);
+    for (const f of fights) expect([f.win_looks, f.fail_looks]).toEqual([newRole, newRole]);
+    const champions = (t.reply(34810)?.champion_list ?? []) as Rec[];
+    expect(champions.map((c) => c.camp).sort()).toEqual([1, 2, 3, 4]);
+    for (const c of champions) expect(c.looks).toEqual(newRole);
   });
 
   it("fights the preliminary rounds one at a time, each at its time on the clock and told first", () => {

@@ -1,0 +1,70 @@
+// Server states that some views are toured in, set up on the local server itself: headless the tour calls them
+// on its in-process server, in the browser the driver calls them on its server when the page asks (see
+// tourServer.ts `stageServer`). Each takes the server and the tour role's session.
+import type { GameSession } from "../../server/game/GameSession";
+import type { LocalServer } from "../../server/main";
+
+/** The championship's last state: every bracket fought, the champions known. */
+const CHAMPIONSHIP_OVER = 6;
+/** The league's arena the tour role enters. */
+export const LEAGUE_ARENA = 1;
+
+export const SERVER_STAGES = {
+  /**
+   * A championship the tour role took part in, played to its end (its camp's ranking, its preliminary fights,
+   * the camps' champions); the played season stays, as a season does once over.
+   */
+  championshipPlayed(server: LocalServer, session: GameSession): void {
+    const rb = server.realmBattle;
+    const rid = server.roles.roleOf(session).rid;
+    if (rb.state === CHAMPIONSHIP_OVER && rb.entrants.has(rid)) {
+      rb.setState(CHAMPIONSHIP_OVER);
+      return;
+    }
+    const timetable = rb.timetable;
+    rb.timetable = false;
+    rb.setState(1);
+    rb.signUp(session);
+    rb.setState(CHAMPIONSHIP_OVER);
+    rb.timetable = timetable;
+  },
+  /** The ladder's log holds a fight of the tour role: it challenged the ladder's first robot and won. */
+  ladderFought(server: LocalServer, session: GameSession): void {
+    const ladder = server.dengFeng;
+    const role = server.roles.roleOf(session);
+    const log = ladder.state(session).log;
+    const [foeId, foe] = [...ladder.robots.entries()][0] ?? [0, undefined];
+    if (log.length === 0 && foe) {
+      log.push({
+        atk_id: role.rid,
+        def_id: foeId,
+        is_atk_win: 1,
+        atk_rank: ladder.rankOf(role.rid),
+        def_rank: ladder.rankOf(foeId),
+        atk_name: String(role.info.name ?? ""),
+        def_name: foe.name,
+        atk_zone_id: role.num("zone_id") || 1,
+        def_zone_id: role.num("zone_id") || 1,
+        atk_lev: role.num("lev"),
+        def_lev: foe.lev,
+        atk_looks: role.worn.map((w) => ({ key: w.type, val: w.id })),
+        def_looks: [],
+        atk_fc: role.num("fc"),
+        def_fc: foe.fc,
+        time: server.game.nowSeconds() - 600,
+        record_id: 0,
+      });
+    }
+    session.push(35217, { my_record_list: log });
+  },
+  /** The tour role has entered the league's first arena. */
+  arenaEntered(server: LocalServer, session: GameSession): void {
+    server.ziJin.set(session, { arena: LEAGUE_ARENA });
+  },
+  /** And has left it again. */
+  arenaLeft(server: LocalServer, session: GameSession): void {
+    server.ziJin.set(session, { arena: 0 });
+  },
+} as const;
+
+export type ServerStage = keyof typeof SERVER_STAGES;
