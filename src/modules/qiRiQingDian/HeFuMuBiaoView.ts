@@ -10,6 +10,7 @@ import { ViewBoxShow } from "../../ui/common/dialogs/ViewBoxShow";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { brewPercent, HeFuMuBiaoCtrl, logText, MUBIAO_JARS, type MuBiaoLog } from "./HeFuMuBiaoCtrl";
 import { HeFuMuBiaoConst } from "./HeFuMuBiaoModel";
@@ -22,6 +23,10 @@ const ctrl = () => HeFuMuBiaoCtrl.gInst();
 type Cell = UiComponent & { setData?(v: unknown): void };
 const arr = (v: unknown): never => (Array.isArray(v) ? v : []) as never;
 const RULE = 1155;
+/** The page's looping effect and the one a jar plays when it opens, both at twice their size. */
+const PAGE_EFFECT = 20077;
+const OPEN_EFFECT = 20078;
+const EFFECT_SCALE = 2;
 
 /** A wine jar: greyed, being brewed, full (tap opens it) or opened; other taps preview its rewards. */
 export class HeFuMuBiaoItem extends BoundComponent {
@@ -138,6 +143,8 @@ export class HeFuMuBiaoView
   declare readonly log_list?: UiList;
   declare readonly log_panel?: UiObject;
   declare readonly empty_lb?: UiObject;
+  declare readonly eff1?: EffComp;
+  declare readonly eff2?: EffComp;
   tasks: ConfigRow[] = [];
   logs: MuBiaoLog[] = [];
 
@@ -161,7 +168,7 @@ export class HeFuMuBiaoView
     this.actVo = vo ?? null;
     if (!vo) return;
     const m = ctrl().getCurlModel();
-    m.addEventListener(HeFuMuBiaoConst.recUpdate, this.fill, this);
+    m.addEventListener(HeFuMuBiaoConst.recUpdate, this.onJarOpened, this);
     m.addEventListener(HeFuMuBiaoConst.updateData, this.fill, this);
     m.addEventListener(HeFuMuBiaoConst.updateLog, this.fillLog, this);
     bindEvent(true, this.help_btn, "tap", this.onHelp, this);
@@ -170,16 +177,20 @@ export class HeFuMuBiaoView
     this.fill();
     this.fillLog();
     this.startCountdown();
+    this.eff1?.setScale(EFFECT_SCALE);
+    this.eff1?.setData(PAGE_EFFECT);
   }
 
   close(): void {
     this.unbind();
+    this.eff1?.close();
+    this.eff2?.close();
     this.actVo = null;
   }
 
   private unbind(): void {
     const m = ctrl().getCurlModel();
-    m.removeEventListener(HeFuMuBiaoConst.recUpdate, this.fill, this);
+    m.removeEventListener(HeFuMuBiaoConst.recUpdate, this.onJarOpened, this);
     m.removeEventListener(HeFuMuBiaoConst.updateData, this.fill, this);
     m.removeEventListener(HeFuMuBiaoConst.updateLog, this.fillLog, this);
     bindEvent(false, this.help_btn, "tap", this.onHelp, this);
@@ -210,6 +221,14 @@ export class HeFuMuBiaoView
       this.task_list.numItems = this.tasks.length;
       this.task_list.refreshVirtualList?.();
     }
+  }
+
+  /** A jar was opened: its effect plays once, and the page shows the jars as they are now. */
+  onJarOpened(): void {
+    this.eff2?.setScale(EFFECT_SCALE);
+    this.eff2?.setData(OPEN_EFFECT);
+    this.eff2?.playAni(1);
+    this.fill();
   }
 
   fillLog(): void {

@@ -18,9 +18,11 @@ import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 import "../../../src/modules/qiRiQingDian/QiRiQingDianFeature";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
+import type { HeFuMuBiaoView } from "../../../src/modules/qiRiQingDian/HeFuMuBiaoView";
 import type { QiRiQingDianView } from "../../../src/modules/qiRiQingDian/QiRiQingDianView";
 import { addSharedPackages } from "../../../src/ui/common/SharedUi";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
+import { EffComp } from "../../../src/ui/common/widgets/EffComp";
 
 // The sample's merge instances of period 1: 1060 celebration, 1061 treasure hunt, 1062 brewing; 1063 a second
 // celebration (period 2).
@@ -219,6 +221,41 @@ describe("the brewing goals", () => {
     const shown = logText({ ...line, name: playerStr(line.name) });
     expect(shown).toContain(escapeMarkup("[S3]<b>侠<…"));
     expect(shown).not.toContain("<b>");
+  });
+});
+
+describe("the brewing page's effects", () => {
+  it("loops its effect at twice its size while open, plays a jar's once when it opens, and closes both", async () => {
+    addSharedPackages();
+    await loaded(() => SHARED_PACKAGES.every((p) => UiPackage.isLoaded(p)), "the shared packages");
+    if (!UiPackage.isLoaded("MergeAct")) await UiPackage.load("MergeAct");
+    const start = localMidnight() + 9 * 3600;
+    announce(start);
+    env.net.setTime(start + 60);
+    env.feed([22979, { uid: MUBIAO, count: 1, proc_bar: 0, task_list: [], fin_list: [] }]);
+    const calls: string[] = [];
+    const holder = (e: EffComp) => (e.name === "eff1" ? 1 : 2);
+    vi.spyOn(EffComp.prototype, "setScale").mockImplementation(function (this: EffComp, s: number) {
+      calls.push(`${holder(this)} scale ${s}`);
+    });
+    vi.spyOn(EffComp.prototype, "setData").mockImplementation(function (this: EffComp, id: number) {
+      calls.push(`${holder(this)} effect ${id}`);
+    });
+    vi.spyOn(EffComp.prototype, "playAni").mockImplementation(function (this: EffComp, times = -1) {
+      calls.push(`${holder(this)} play ${times}`);
+    });
+    vi.spyOn(EffComp.prototype, "close").mockImplementation(function (this: EffComp) {
+      calls.push(`${holder(this)} close`);
+    });
+    const view = UiPackage.createObject("MergeAct", "HeFuMuBiaoView") as HeFuMuBiaoView;
+    expect([view.eff1, view.eff2].map((e) => e instanceof EffComp)).toEqual([true, true]);
+    view.open(CustomActCtrl.gInst().getActVoByUid(MUBIAO));
+    expect(calls.splice(0)).toEqual(["1 scale 2", "1 effect 20077"]);
+    env.feed([22982, { fin_id: 101 }]);
+    expect(calls.splice(0)).toEqual(["2 scale 2", "2 effect 20078", "2 play 1"]);
+    view.close();
+    expect(calls.splice(0)).toEqual(["1 close", "2 close"]);
+    view.dispose();
   });
 });
 
