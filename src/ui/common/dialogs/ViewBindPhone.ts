@@ -1,12 +1,13 @@
 import { CDController } from "../../../core/CDController";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
 import { UIConst } from "../../../core/UIConst";
-import type { UiButton, UiTextInput } from "../../../engine/ui";
+import type { UiButton, UiObject, UiTextField, UiTextInput } from "../../../engine/ui";
 import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
+import { titleInFrame } from "../widgets/Frames";
 import { checkPhone } from "./PhoneCheck";
 
 /** Seconds before another code may be asked for. */
@@ -16,6 +17,9 @@ export const CODE_COOLDOWN_S = 60;
 export class BindPhoneSkin extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("bp01");
+  /** The frame; its title is the package's `titleLb`. */
+  declare readonly baseBg?: UiObject;
+  declare readonly titleLb?: UiTextField;
   declare readonly phoneLb?: UiTextInput;
   declare readonly codeLb?: UiTextInput;
   declare readonly getBt?: UiButton;
@@ -41,6 +45,8 @@ export class ViewBindPhone extends ViewFguiBase {
   override init(): void {
     super.init();
     this.view = BindPhoneSkin.createInstance();
+    const skin = this.skin;
+    if (skin) titleInFrame(skin.baseBg, skin.titleLb, skin.titleLb?.text ?? "");
   }
 
   private get skin(): BindPhoneSkin | null {

@@ -1,12 +1,13 @@
 import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { UIConst } from "../../../core/UIConst";
-import { type UiButton, type UiComponent, type UiList, type UiObject, UiTextField } from "../../../engine/ui";
+import type { UiButton, UiList, UiObject, UiTextField } from "../../../engine/ui";
 import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import type { GridItem, GridRecord } from "../item/GridItem";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
+import { titleInFrame } from "../widgets/Frames";
 
 /** The skin of the box-contents preview. */
 export class BoxShowSkin extends BoundComponent {
@@ -73,13 +74,7 @@ export class ViewBoxShow extends ViewFguiBase {
     const skin = this.skin;
     if (!skin) return;
     const title = args.msg?.title ?? this.m_defaultTitle;
-    if (skin.titleLb) skin.titleLb.text = title;
-    // The title is the frame's: shown in the frame's own title when it has one.
-    const frameTitle = (skin.baseBg as UiComponent | undefined)?.getChild?.("title");
-    if (frameTitle instanceof UiTextField) {
-      frameTitle.text = title;
-      if (skin.titleLb) skin.titleLb.visible = false;
-    }
+    titleInFrame(skin.baseBg, skin.titleLb, title);
     if (skin.lab_desc) skin.lab_desc.text = args.msg?.desc ?? this.m_defaultDesc;
     if (skin.list) skin.list.numItems = this.m_reward.length;
   }

@@ -1,4 +1,4 @@
-import { UiComponent, UiLabel, UiProgressBar } from "../../../engine/ui";
+import { UiComponent, UiLabel, type UiObject, UiProgressBar, UiTextField } from "../../../engine/ui";
 import { widgetsURL } from "../shared/SharedPkg";
 
 // Bars, frames and the dialog frame of the package: laid out there, with no behaviour of their own. The base view
@@ -32,4 +32,16 @@ export class Frame2 extends UiComponent {
 }
 export class ViewFrame extends UiComponent {
   static readonly URL = widgetsURL("vf01");
+}
+
+/**
+ * A dialog's title shown in its frame's own title, when the frame has one: the dialog's separate title text
+ * (`titleLb`) then gives way to it. Without a frame title the dialog's title text shows `title`.
+ */
+export function titleInFrame(frame: UiObject | undefined, titleLb: UiTextField | undefined, title: string): void {
+  if (titleLb) titleLb.text = title;
+  const frameTitle = frame instanceof UiComponent ? frame.getChild("title") : null;
+  if (!(frameTitle instanceof UiTextField)) return;
+  frameTitle.text = title;
+  if (titleLb) titleLb.visible = false;
 }

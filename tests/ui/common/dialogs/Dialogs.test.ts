@@ -162,6 +162,9 @@ describe("the phone-binding dialog", () => {
     mgr.open(UIConst.bind_phone);
     await shown();
     const s = skinOf<BindPhoneSkin>(UIConst.bind_phone);
+    // The dialog's title shows in its frame's title, once.
+    const frameTitle = (s.baseBg as UiComponent).getChild("title") as UiTextField;
+    expect([frameTitle.text, s.titleLb?.visible]).toEqual(["绑定手机", false]);
     const get = s.getBt!;
     s.phoneLb?.typeText("123");
     tapAt(get);
