@@ -10,6 +10,7 @@ import type { LoginFeature } from "../features/login/LoginFeature";
 import type { MiJiFeature } from "../features/miJi/MiJiFeature";
 import type { ThousandDrawFeature } from "../features/thousandDraw/ThousandDrawFeature";
 import type { TreasureFeature } from "../features/treasure/TreasureFeature";
+import { VOUCHER_RAFFLE_PAGE, type VoucherRaffleFeature } from "../features/voucherRaffle/VoucherRaffleFeature";
 import type { GameServer, GameSession } from "../game";
 
 /** The account whose role the view tour plays. */
@@ -110,6 +111,7 @@ export interface TourServer {
   readonly heroes: HeroFeature;
   readonly chat: ChatFeature;
   readonly treasures: TreasureFeature;
+  readonly voucherRaffle: VoucherRaffleFeature;
 }
 
 /** The key of the treasure row of `type` and `star`; 0 when the table has none. */
@@ -177,6 +179,18 @@ function rankOthers(server: TourServer): void {
 /** The period of an instance of the instance table. */
 function periodOf(uid: number): number {
   return Number(ServerConfig.row(INSTANCE_TABLE, "1", uid)?.subtype) || 0;
+}
+
+/** The voucher wheel's log has the server's other players' wins on it: stake and the segment's return (‱). */
+function logRaffles(server: TourServer): void {
+  const wins = [10000, 30000, 50000];
+  for (const uid of instancesOf([VOUCHER_RAFFLE_PAGE])) {
+    if ((server.voucherRaffle.logs.get(uid) ?? []).length > 0) continue;
+    server.voucherRaffle.addLog(
+      uid,
+      RANKED_PLAYERS.map((p, i) => ({ role_name: p.name, lottery_cost: 100 * (i + 1), task_state: wins[i] ?? 10000 })),
+    );
+  }
 }
 
 /** In the peerless-weapon draws the role has chosen the first grand prize of each instance's period. */
@@ -275,6 +289,7 @@ export function installTourRole(server: TourServer): void {
     }
     rankOthers(server);
     choosePrizes(server, session);
+    logRaffles(server);
     if (!chatted.has(role)) {
       chatted.add(role);
       for (const line of SAID) server.chat.say(role.state, line.channel, line.msg);
