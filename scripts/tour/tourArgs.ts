@@ -33,6 +33,7 @@ import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
 import { activityArgOf } from "./activityArgs";
 import { bagTipArgOf } from "./bagArgs";
+import { chatArgOf } from "./chatArgs";
 import { contestArgOf } from "./contestArgs";
 import { growthArgOf } from "./growthArgs";
 import { heroArgOf } from "./heroArgs";
@@ -44,6 +45,7 @@ import { qandrilArgOf } from "./qandrilArgs";
 import { pushSettlement } from "./resultArgs";
 import { shopArgOf } from "./shopArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
+import { travelArgOf } from "./travelArgs";
 import { treasureArgOf } from "./treasureArgs";
 import { EachOpening, type SampleArg } from "./ViewTour";
 import { weaponArgOf } from "./weaponArgs";
@@ -383,6 +385,8 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     offerArgOf(id) ??
     lifeSoulArgOf(id) ??
     shopArgOf(id) ??
+    chatArgOf(id) ??
+    travelArgOf(id) ??
     afterFight(id)
   );
 }

@@ -4,7 +4,7 @@ import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
 import { Engine } from "../../src/engine";
-import type { UiObject } from "../../src/engine/ui";
+import type { UiComponent, UiObject, UiTextField } from "../../src/engine/ui";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { TravelAutoView } from "../../src/modules/travel/TravelAutoView";
 import { TravelCtrl } from "../../src/modules/travel/TravelCtrl";
@@ -91,6 +91,10 @@ describe("hero dispatch against the local test server", () => {
     await c.frames(3);
     expect(page.nameLab?.text).toBe("随药师入山采集灵草");
     expect(page.arr.map((i) => i.isShowRealm)).toEqual([false, true]);
+    // The star icon reads its star; the camp icon is its camp's picture alone.
+    const icon = (i: number) => page.reachList?.getChildAt(i) as UiComponent | undefined;
+    const star = (i: number) => icon(i)?.getChild("lab_star") as UiTextField | null | undefined;
+    expect([star(0)?.visible, star(0)?.text !== "", star(1)?.visible]).toEqual([true, true, false]);
     expect(page.condition.size).toBe(0);
     c.tapObject(page.btn_allGo);
     await c.frames(2);

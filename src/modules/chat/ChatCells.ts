@@ -49,7 +49,11 @@ export class ChatGangGrid extends BoundComponent {
   setData(rowId: number): void {
     const item = rowId ? rewardItem(rowId) : null;
     show(this.qLb, !item);
+    // The question mark stands instead of the item: no empty icon or count beside it.
+    show(this.icon, !!item);
     setUrl(this.icon, item ? CommonManager.getItemIcon(item.id) : "");
-    setText(this.numLb, item && item.num > 1 ? String(item.num) : "");
+    const counted = !!item && item.num > 1;
+    show(this.numLb, counted);
+    setText(this.numLb, counted ? String(item.num) : "");
   }
 }

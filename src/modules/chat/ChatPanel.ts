@@ -263,6 +263,8 @@ export class ChatPanel extends BoundComponent {
       this.bar.max = own ? HELP_DONE : 1;
       this.bar.value = own ? own.be_count : 0;
     }
+    // The time to the day turn shows while the own request waits for helps only.
+    show(this.timeLb, state === 1);
     if (state === 1) this.startTimer();
     else {
       this.stopTimer();

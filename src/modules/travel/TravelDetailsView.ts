@@ -266,6 +266,8 @@ export class TravelDetailsView extends BoundComponent {
   private drawIcon(cell: UiComponent, icon: ReachIcon, met: boolean): void {
     const loader = cell.getChild("loader") as UiLoader | null;
     const star = cell.getChild("lab_star") as UiTextField | null;
+    // A camp icon carries no number.
+    show(star, !icon.isShowRealm);
     if (icon.isShowRealm) {
       setUrl(loader, CommonManager.getCommonUrl(`camp${icon.index}`) ?? "");
       setText(star, "");

@@ -189,9 +189,21 @@ describe("guild help", () => {
       0,
       false,
     ]);
+    // Without an own request each cell shows its question mark alone, and no time stands on the bar.
+    const cell = (g: typeof p.grid0) => [g?.qLb?.visible, g?.icon?.visible, g?.numLb?.visible];
+    expect([cell(p.grid0), cell(p.grid1), p.timeLb?.visible]).toEqual([
+      [true, false, false],
+      [true, false, false],
+      false,
+    ]);
     f.helpData = data({ my_list: [{ high_id: 1, low_id: 2, be_count: 4 }] });
     f.getCurlModel()?.sendEvent("gang_help");
-    expect([p.helpState, p.timerRunning, p.timeLb?.text]).toEqual([1, true, "01:46:40"]);
+    expect([p.helpState, p.timerRunning, p.timeLb?.text, p.timeLb?.visible]).toEqual([1, true, "01:46:40", true]);
+    expect([p.grid0?.qLb?.visible, p.grid0?.icon?.visible, p.grid0?.icon?.url]).toEqual([
+      false,
+      true,
+      expect.stringMatching(/./),
+    ]);
     f.helpData = data({ my_list: [{ high_id: 1, low_id: 2, be_count: 5 }] });
     f.getCurlModel()?.sendEvent("gang_help");
     expect([p.helpState, p.timerRunning]).toEqual([2, false]);
