@@ -297,7 +297,7 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       (_r, k) => `时装头像${k}`,
     )(t),
     // The plain appearances by number (0 is the empty head).
-    ...range(`${ICON}head/`, 0, 5, String, (n) => (n === 0 ? "无头像" : `头像${n}`)),
+    ...range(`${ICON}head/`, 0, 6, String, (n) => (n === 0 ? "无头像" : `头像${n}`)),
     ...rows(
       "a201_hero_data_json",
       "heroBase",

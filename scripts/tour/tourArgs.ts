@@ -49,6 +49,7 @@ import { travelArgOf } from "./travelArgs";
 import { treasureArgOf } from "./treasureArgs";
 import { EachOpening, type SampleArg } from "./ViewTour";
 import { weaponArgOf } from "./weaponArgs";
+import { wudaoSupArgOf } from "./wudaoSupArgs";
 
 /** The main line's stage table. */
 /** A tiny picture, as a payment code arrives: base64 of a 1x1 PNG. */
@@ -387,6 +388,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     shopArgOf(id) ??
     chatArgOf(id) ??
     travelArgOf(id) ??
+    wudaoSupArgOf(id) ??
     afterFight(id)
   );
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
 import { localFields, localToEpoch } from "../../src/core/utils/LocalTime";
-import type { UiObject } from "../../src/engine/ui";
+import type { UiComponent, UiList, UiObject, UiTextField } from "../../src/engine/ui";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
@@ -21,6 +21,9 @@ const ctrl = () => WudaoSupCtrl.gInst();
 const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
 const shown = (id: number) => ViewMgr.gInst().isShowById(id);
 const DAY = 86400;
+/** The title a dialog's frame shows. */
+const frameTitle = (v: { frame?: UiObject } | undefined) =>
+  ((v?.frame as UiComponent | undefined)?.getChild("title") as UiTextField | null)?.text;
 
 /** The Sunday before the week of the test, in the test's zone (UTC+8). */
 let sunday = { year: 2023, month: 1, day: 1 };
@@ -140,6 +143,7 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     c.tapObject(sch?.btnGuess);
     await c.until(() => shown(UIConst.wudao_zhizun_guess), "the guessing dialog");
     const dlg = view<WudaoSupGuessView>(UIConst.wudao_zhizun_guess);
+    expect(frameTitle(dlg)).toBe("竞猜");
     await c.until(() => (dlg?.viewZone?.nodes.length ?? 0) === 4, "the zones of type 1");
     // The zone folders start closed; the first opens onto its eight players when tapped.
     c.tapObject(dlg?.viewZone?.listPlayer?.getChildAt(0));
@@ -197,8 +201,13 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     const rec = view<WudaoSupBattleRecordView>(UIConst.wudao_zhizun_battleRecord) as WudaoSupBattleRecordView;
     expect(rec.listData.length).toBeGreaterThanOrEqual(2);
     expect(rec.labScore?.text).toMatch(/^总比分：[0-2]:[0-2]$/);
+    expect(frameTitle(rec)).toBe("录像");
     const row = rec.listData[0];
-    const cell = rec.list?.getChildAt(0) as unknown as { btnVideo?: UiObject } | undefined;
+    const cell = rec.list?.getChildAt(0) as unknown as
+      | { btnVideo?: UiObject; list0?: UiList; listHero0?: UiList; listHero1?: UiList }
+      | undefined;
+    // Each fight shows both sides' line-ups: weapons and heroes of the tables.
+    expect([cell?.list0?.numItems, cell?.listHero0?.numItems, cell?.listHero1?.numItems]).toEqual([2, 3, 3]);
     c.tapObject(cell?.btnVideo);
     await c.until(() => s.requests(35719).length === 1, "the replay request");
     expect(row?.record_id).toBeDefined();

@@ -15,6 +15,19 @@ const TABLE = "a220_wdzz_data_json";
 const DAY = 86400;
 const WEEK = 7 * DAY;
 const FIGHT_TYPE = 3;
+/** The tables the sample line-up of a match record is drawn from, and its size. */
+const HERO_TABLE = "a201_hero_data_json";
+const WEAPON_TABLE = "a312_weapon_data_json";
+const LINEUP_HEROES = 3;
+const LINEUP_WEAPONS = 2;
+
+/** The first `n` keys of a sheet, as numbers. */
+function sampleKeys(table: string, sheet: string, n: number): number[] {
+  return Object.keys(ServerConfig.sheet(table, sheet))
+    .map(Number)
+    .filter((k) => Number.isFinite(k) && k > 0)
+    .slice(0, n);
+}
 /** The bot zones beside the role's own: shown as S2 to S4. */
 const BOT_ZONES = [9992, 9993, 9994];
 const PER_ZONE = 8;
@@ -669,11 +682,14 @@ export class WudaoSupFeature {
     const { m } = found;
     const fights = this.recordsOf(m);
     const [a, b] = m.players;
+    // Every side shows the sample line-up: the first heroes and weapons of their tables.
+    const heroes = sampleKeys(HERO_TABLE, "heroBase", LINEUP_HEROES);
+    const weapons = sampleKeys(WEAPON_TABLE, "2", LINEUP_WEAPONS);
     const lineup = (e: Entrant | undefined) => ({
-      weapon_list: [],
-      hero_list: [0, 1, 2].map((k) => ({
+      weapon_list: weapons.map((weapon_id) => ({ weapon_id, start: 1 })),
+      hero_list: heroes.map((base_id, k) => ({
         id: rid64((e?.rid ?? 0) * 10 + k),
-        base_id: 1001 + k,
+        base_id,
         lev: e?.lev ?? 1,
         star: 3,
       })),

@@ -12,7 +12,7 @@ import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { WudaoSupConst as K, WDZZ_TEXT, type WdzzFighter, type WdzzId, type WdzzZone } from "./WudaoSupConst";
 import { wdzzLan } from "./WudaoSupCtrl";
-import { idNum, power, showHead, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
+import { idNum, power, setFrameTitle, showHead, WDZZ_TITLE, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
 import { WudaoSupPkg } from "./WudaoSupPkg";
 
 /** A zone and its players' total power. */
@@ -288,6 +288,7 @@ export class WudaoSupGuessView extends WdzzComp {
   }
 
   open(_data?: unknown): void {
+    setFrameTitle(this.frame, WDZZ_TITLE.guess);
     this.m_open = true;
     this.listen(true);
     this.tabs().forEach((t, i) => {

@@ -2,7 +2,7 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
 import { StringUtil } from "../../core/utils/StringUtil";
-import type { UiController, UiTextField } from "../../engine/ui";
+import { UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
 import { idValue } from "../../net/int64Text";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -80,6 +80,14 @@ export class ModelSet {
 }
 
 /** A package component that binds its children by name. */
+/** The dialogs' frame titles: the titles of the schedule's buttons that open them. */
+export const WDZZ_TITLE = Object.freeze({ reward: "奖励", guess: "竞猜", record: "录像" });
+
+/** Writes a dialog's title into its frame's title. */
+export function setFrameTitle(frame: UiObject | undefined, title: string): void {
+  if (frame instanceof UiComponent) setText(frame.getChild("title") as UiTextField | null, title);
+}
+
 export class WdzzComp extends BoundComponent {
   protected readonly taps = new TapSet(this);
   protected readonly events = new ModelSet(this);

@@ -19,7 +19,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { WdzzFighter } from "./WudaoSupConst";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { wdzzLan } from "./WudaoSupCtrl";
-import { idNum, power, showHead, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
+import { idNum, power, setFrameTitle, showHead, WDZZ_TITLE, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
 import { WudaoSupPkg } from "./WudaoSupPkg";
 
 /** "下次开启时间：…" of the current or next window's start. */
@@ -194,6 +194,7 @@ export class WudaoSupAwardView extends WdzzComp {
   }
 
   open(_data?: unknown): void {
+    setFrameTitle(this.frame, WDZZ_TITLE.reward);
     this.m_open = true;
     this.listen(true);
     this.updateShow();

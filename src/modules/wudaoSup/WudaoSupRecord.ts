@@ -14,7 +14,7 @@ import { Vo_weapon } from "../weapon/Vo_weapon";
 import type { WdzzFighter } from "./WudaoSupConst";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
 import { wdzzLan } from "./WudaoSupCtrl";
-import { power, showHead, WdzzComp, wdzz } from "./WudaoSupParts";
+import { power, setFrameTitle, showHead, WDZZ_TITLE, WdzzComp, wdzz } from "./WudaoSupParts";
 import { WudaoSupPkg } from "./WudaoSupPkg";
 import type { WdzzVideoData } from "./WudaoSupSchedule";
 
@@ -146,6 +146,7 @@ export class WudaoSupBattleRecordView extends WdzzComp {
   }
 
   open(data?: unknown): void {
+    setFrameTitle(this.frame, WDZZ_TITLE.record);
     this.listen(true);
     this.pData = (data as WdzzVideoData | undefined) ?? null;
     this.updateShow();
