@@ -5,6 +5,7 @@ import type { GhostFeature } from "../features/activities/GhostFeature";
 import { LINGJI_PAGE, type LingJiFeature } from "../features/activities/LingJiFeature";
 import type { ChatFeature } from "../features/chat/ChatFeature";
 import type { HeroFeature } from "../features/hero/HeroFeature";
+import type { LifeSoulFeature } from "../features/lifeSoul/LifeSoulFeature";
 import type { AccountRole } from "../features/login/AccountBook";
 import type { LoginFeature } from "../features/login/LoginFeature";
 import type { MiJiFeature } from "../features/miJi/MiJiFeature";
@@ -64,6 +65,8 @@ const EVENT_HEROES = [500010, 500020, 500030];
 const EVENT_HERO_STAR = 6;
 /** The draw events whose page shows the chosen grand prize's figure: the tour role has chosen one in each. */
 const PRIZE_DRAWS = ["jsWeapon", "weapon"] as const;
+/** The soul-gear pieces the role's first hero wears: the first suit's first four parts, for its suit bonuses. */
+const WORN_SOULS = [3800001, 3800002, 3800003, 3800004];
 /** The notice row of a system line ("系统：{0}"). */
 const SYSTEM_NOTICE = 1;
 /** What the tour role said before, on the world channel and in its guild's: the chat has lines to show. */
@@ -112,6 +115,7 @@ export interface TourServer {
   readonly chat: ChatFeature;
   readonly treasures: TreasureFeature;
   readonly voucherRaffle: VoucherRaffleFeature;
+  readonly lifeSoul: LifeSoulFeature;
 }
 
 /** The key of the treasure row of `type` and `star`; 0 when the table has none. */
@@ -331,6 +335,10 @@ export function installTourRole(server: TourServer): void {
       Object.entries(ServerConfig.sheet(SOUL_TABLE, "starAtals")).find(([, r]) => Number(r.star_type) === 1)?.[0],
     );
     if (souls.size === 0 && firstSoul > 0) souls.add(firstSoul);
+    // The first hero wears soul gear: four pieces of one suit.
+    const wearer = server.heroes.rosterOf(session).list()[0];
+    if (wearer && server.lifeSoul.wornOf(wearer).length === 0)
+      for (const baseId of WORN_SOULS) server.lifeSoul.wearNew(session, wearer.id, baseId);
     // And one item of each kind that a tip of its own shows.
     for (const baseId of TIPPED_ITEMS) if (server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 2);
   });

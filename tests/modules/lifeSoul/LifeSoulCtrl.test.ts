@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FeatureHooks } from "../../../src/core/hooks/FeatureHooks";
+import { AttrNameConst } from "../../../src/core/role/AttrNameConst";
 import { UIConst } from "../../../src/core/UIConst";
 import { LifeSoulCtrl } from "../../../src/modules/lifeSoul/LifeSoulCtrl";
 import { LifeSoulModel } from "../../../src/modules/lifeSoul/LifeSoulModel";
@@ -124,11 +125,11 @@ describe("names, colours and values", () => {
 
   it("reads attribute values by kind, id and level; a missing row is 0", () => {
     const w = soulWorld();
-    expect(w.ctrl.getAttrData(1, 2, 3)).toEqual({ key: 2, value: 150 });
-    expect(w.ctrl.getAttrData(2, 1, 3)).toBeUndefined();
+    expect(w.ctrl.getAttrData(1, 13, 3)).toEqual({ key: 13, value: 150 });
+    expect(w.ctrl.getAttrData(2, 11, 3)).toBeUndefined();
     const vo = Vo_LifeSoul.create(3800001);
     vo.parseData(soul(7, 3800001, 4, { sub_attr_list: [{ pos: 2, attr_id: 9, lev: 1 }] }));
-    expect(vo.main_attr_list[0]).toMatchObject({ attr_id: 1, lev: 4, attr_value: 200, type: 1 });
+    expect(vo.main_attr_list[0]).toMatchObject({ attr_id: 11, lev: 4, attr_value: 200, type: 1 });
     expect(vo.subAttrMap.get(2)).toMatchObject({ attr_value: 0, type: 2 });
     expect(w.ctrl.getOptionalNum()).toBe(1);
     expect(w.ctrl.getOptionalNum(2)).toBe(2);
@@ -141,6 +142,19 @@ describe("names, colours and values", () => {
     const other = Vo_LifeSoul.create(ESS);
     expect([other.baseCfg, other.color, other.name]).toEqual([undefined, 0, "命魂精华"]);
     expect(new LifeSoulModel().getCfg(2, 0)).toHaveProperty("get");
+  });
+
+  it("names every attribute the shipped kinds, suits and values give, as the tips and the level-up show them", () => {
+    soulWorld();
+    const m = new LifeSoulModel();
+    const maps = [
+      ...(m.getCfg(2).getValues() ?? []).flatMap((r) => [r.main_attribute, r.sub_attribute]),
+      ...(m.getCfg(3).getValues() ?? []).map((r) => r.two_identical_part_attri),
+      ...(m.getCfg(5).getValues() ?? []).map((r) => r.attribute),
+    ];
+    const ids = new Set(maps.flatMap((a) => Object.keys((a ?? {}) as object).map(Number)));
+    expect(ids.size).toBeGreaterThan(0);
+    expect([...ids].filter((id) => AttrNameConst.GETATTRNAME(id) === "")).toEqual([]);
   });
 });
 
@@ -277,8 +291,8 @@ describe("the level-up rules", () => {
     after.parseData(
       soul(1, 3800001, 5, {
         sub_attr_list: [
-          { pos: 1, attr_id: 3, lev: 1 },
-          { pos: 2, attr_id: 4, lev: 1 },
+          { pos: 1, attr_id: 29, lev: 1 },
+          { pos: 2, attr_id: 30, lev: 1 },
         ],
       }),
     );

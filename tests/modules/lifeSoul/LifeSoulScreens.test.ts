@@ -221,7 +221,7 @@ describe("compose and the attribute choice", () => {
     const got: unknown[] = [];
     WorldSeam.control.on("life_soul_attr_select", (d: unknown) => got.push(d), got);
     v.open(3800001);
-    expect([v.listMain?.getSelection(), v.listDataSec.map((e) => e.key)]).toEqual([[0], [3, 4, 5]]);
+    expect([v.listMain?.getSelection(), v.listDataSec.map((e) => e.key)]).toEqual([[0], [29, 30, 51]]);
     expect(v.cost.map((e) => [e.base_id, e.num])).toEqual([[ESS, 20]]);
     pick(v.listSec, 0);
     pick(v.listSec, 2);
@@ -230,7 +230,7 @@ describe("compose and the attribute choice", () => {
     expect([v.listSec?.getSelection(), w.seen.tips.at(-1)]).toEqual([[0, 2], "最多选择2条副属性词条"]);
     expect(v.cost.map((e) => [e.base_id, e.num])).toEqual([[ESS, 45]]);
     tap(v.btnSelect);
-    expect(got).toEqual([{ main_list: [{ id: 1 }], sub_list: [{ id: 3 }, { id: 5 }] }]);
+    expect(got).toEqual([{ main_list: [{ id: 11 }], sub_list: [{ id: 29 }, { id: 51 }] }]);
     expect(w.seen.closed.at(-1)).toBe(UIConst.life_soul_attr_select);
     WorldSeam.control.off("life_soul_attr_select", got.push, got);
     v.close();

@@ -16,8 +16,8 @@ export function soul(id: number, baseId: number, lev = 1, over: NetRecordIn = {}
     id,
     base_id: baseId,
     lev,
-    main_attr_list: [{ pos: 1, attr_id: 1, lev }],
-    sub_attr_list: [{ pos: 1, attr_id: 3, lev: 1 }],
+    main_attr_list: [{ pos: 1, attr_id: 11, lev }],
+    sub_attr_list: [{ pos: 1, attr_id: 29, lev: 1 }],
     lock: 0,
     ...over,
   };

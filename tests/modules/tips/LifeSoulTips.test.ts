@@ -31,7 +31,7 @@ async function world() {
 /** A hero wearing three pieces of suit 1 (parts 1 to 3); the piece on part 1 has uid 21. */
 function wearer(w: Awaited<ReturnType<typeof world>>) {
   const h = w.hero(7, [
-    soul(21, 3800001, 3, { sub_attr_list: [{ pos: 1, attr_id: 3, lev: 3 }] }),
+    soul(21, 3800001, 3, { sub_attr_list: [{ pos: 1, attr_id: 29, lev: 3 }] }),
     soul(22, 3800002),
     soul(23, 3800003),
   ]);
