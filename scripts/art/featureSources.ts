@@ -462,7 +462,22 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
         return [1, 2, 3, 4].map((k) => ({ ...n, name: `${n.name}_${k}`, label: `${hero}·拼图${k}` }));
       }),
   ),
-  folder(`${ICON}sibai/`, "icon", [100, 100], "broken-shield", () => []),
+  // The defeat panel's advice: the icon of each function that a level bound's advice list names.
+  folder(`${ICON}sibai/`, "icon", [100, 100], "broken-shield", (t) => {
+    const ids = new Set(
+      ["1303", "1304", "1305"].flatMap((k) => {
+        const list: unknown = JSON.parse(cell(t.row("a211_constant_json", "1", k), "content") || "[]");
+        return Array.isArray(list) ? list.map(String) : [];
+      }),
+    );
+    return [...ids].flatMap((id) => {
+      const r = t.row("a102_xtgnkqb_json", "funOpen", id);
+      const name = cell(r, "icon");
+      return name === ""
+        ? []
+        : [{ name, label: cell(r, "name") || `功能${id}`, row: `a102_xtgnkqb_json/funOpen/${id}` }];
+    });
+  }),
   folder(`${ICON}skin_name/`, "word", [200, 60], "", () => []),
   folder(`${ICON}slaylion_title/`, "word", [200, 60], "", column("a407_tsdh_json", "meeting__title", [], "屠狮段位")),
   folder(

@@ -41,6 +41,7 @@ import { lifeSoulArgOf } from "./lifeSoulArgs";
 import { miJiArgOf } from "./miJiArgs";
 import { offerArgOf } from "./offerArgs";
 import { petArgOf } from "./petArgs";
+import { popupArgOf } from "./popupArgs";
 import { qandrilArgOf } from "./qandrilArgs";
 import { pushSettlement } from "./resultArgs";
 import { shopArgOf } from "./shopArgs";
@@ -389,6 +390,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     chatArgOf(id) ??
     travelArgOf(id) ??
     wudaoSupArgOf(id) ??
+    popupArgOf(id) ??
     afterFight(id)
   );
 }

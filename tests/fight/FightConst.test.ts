@@ -139,7 +139,7 @@ describe("shipped fight sample tables", () => {
 
   it("hold the fight constants and a word row for every float kind", () => {
     expect(ConfigData.getConstByKey(1302)?.constant).toBe(10);
-    expect([1303, 1304, 1305].map((id) => ConfigData.getConstByKey(id)?.constant)).toEqual([20, 40, 60]);
+    expect([1303, 1304, 1305].map((id) => ConfigData.getConstByKey(id)?.constant)).toEqual([20, 40, 100]);
     expect(ConfigData.getConstByKey(2401)?.constant).toBeGreaterThan(0);
     const words = ConfigData.getSheet("a217_fight_word_data_json", "1")!;
     for (const k of values(EAttrType)) expect(words[String(k)], String(k)).toBeDefined();

@@ -17,7 +17,8 @@ export class FailBtn extends BoundComponent {
   setData(sysId: number): void {
     this.sysId = sysId;
     const icon = (FuncOpenCtrl.gInst().getCfgById(sysId) as { icon?: string | number } | undefined)?.icon;
-    setUrl(this.sysIcon, icon !== undefined ? CommonManager.getBattleFailUrl(icon) : "");
+    // A function row without an icon name shows no icon (rather than a refused path).
+    setUrl(this.sysIcon, icon === undefined || icon === "" ? "" : CommonManager.getBattleFailUrl(icon));
     if (!this.m_tap) {
       this.m_tap = true;
       this.on("tap", this.onTap, this);

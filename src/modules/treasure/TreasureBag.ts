@@ -6,7 +6,7 @@ import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { BoundParts } from "../../ui/common/shared/BoundParts";
-import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setPage, setShownText, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { setRed } from "../hero/HeroUi";
@@ -192,10 +192,8 @@ abstract class TreasureAttrRow extends BoundComponent {
 
   setData(a: AttrEntry, rec: AnyTreasure | null, pos: number): void {
     setText(this.title, attrText(a));
-    const bonus = this.bonusText(rec, pos);
-    setText(this.bonusLb, bonus);
     // A row without a bonus shows its attribute alone.
-    show(this.bonusLb, bonus !== "");
+    setShownText(this.bonusLb, this.bonusText(rec, pos));
   }
 
   protected abstract bonusText(rec: AnyTreasure | null, pos: number): string;

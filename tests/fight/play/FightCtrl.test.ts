@@ -439,8 +439,9 @@ describe("defeat advice and monster line-ups", () => {
   it.each([
     [20, [102100, 103100]],
     [21, [102100, 103100, 103400]],
-    [60, [103100, 103400, 106400]],
-    [61, undefined],
+    [41, [103100, 103400, 106400]],
+    [100, [103100, 103400, 106400]],
+    [101, undefined],
   ])("level %i gets %j", (lev, list) => {
     w.role(lev);
     expect(w.ctrl.getFailList()).toEqual(list);

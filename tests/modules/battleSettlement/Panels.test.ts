@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../../src/core/CtrlBase";
+import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import * as ReviewHide from "../../../src/core/utils/ReviewHide";
 import type { UiObject, UiProgressBar, UiTextField } from "../../../src/engine/ui";
@@ -7,6 +8,7 @@ import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
 import { UIConst } from "../../../src/core/UIConst";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
+import type { FailBtn } from "../../../src/modules/battleSettlement/FailBtn";
 import { chooseUpsell } from "../../../src/modules/battleSettlement/FailUpsell";
 import type { FightFailSkin } from "../../../src/modules/battleSettlement/FightFailSkin";
 import type { FightStatSkin } from "../../../src/modules/fightStat/FightStatSkin";
@@ -97,6 +99,12 @@ describe("the defeat panel", () => {
     const skin = await opened<FightFailSkin>(UIConst.fight_fail);
     expect(skin.failComp?.sysList).toEqual([102100, 103100]);
     expect(skin.failComp?.desc?.text).toBe("当前玩法：竹林");
+    // Each button shows its function's icon; a function row without an icon name shows none, not a refused path.
+    const button = skin.failComp?.btnList?.getChildAt(0) as FailBtn | undefined;
+    expect(button?.sysIcon?.url).toBe(CommonManager.getBattleFailUrl("102100"));
+    vi.spyOn(FuncOpenCtrl.gInst(), "getCfgById").mockReturnValue({ xtid: 102100, icon: "" } as never);
+    button?.setData(102100);
+    expect(button?.sysIcon?.url).toBe("");
   });
 
   it("shows the top-damage hero of the own side with its skin and disguise, running in or lying defeated", async () => {

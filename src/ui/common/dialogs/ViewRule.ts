@@ -1,19 +1,27 @@
 import { GameConfig } from "../../../core/global/GameConfig";
 import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { UIConst } from "../../../core/UIConst";
-import type { UiTextField } from "../../../engine/ui";
+import type { UiObject, UiTextField } from "../../../engine/ui";
 import { BoundComponent } from "../../BoundChildren";
 import { LayerType } from "../../LayerType";
 import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
 import { setText } from "../shared/UiParts";
+import { titleInFrame } from "../widgets/Frames";
 
 /** The skin of the rule dialog. */
 export class RuleSkin extends BoundComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("ru01");
+  declare readonly baseBg?: UiObject;
+  declare readonly titleLb?: UiTextField;
   declare readonly ruleLb?: UiTextField;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    titleInFrame(this.baseBg, this.titleLb, this.titleLb?.text ?? "");
+  }
 
   static createInstance(): RuleSkin | null {
     return createShared<RuleSkin>(NSharedPkg.DIALOGS, "RuleSkin");

@@ -274,6 +274,9 @@ describe("the box preview and the rule dialog", () => {
     await shown();
     const s = skinOf<RuleSkin>(UIConst.game_rule);
     expect(s.ruleLb?.text).toBe("第一条\n第二条");
+    // The dialog's title stands in its frame's own title, shown once.
+    const frameTitle = (s.baseBg as UiComponent | undefined)?.getChild("title") as UiTextField | null;
+    expect([frameTitle?.text, s.titleLb?.visible]).toEqual(["规则说明", false]);
     ViewRule.show(302);
     await shown();
     expect(s.ruleLb?.text).toBe("");

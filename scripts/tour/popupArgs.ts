@@ -1,0 +1,67 @@
+// The sample arguments of the shared pop-ups that a feature opens with what it asks about: a skill's or a buff's
+// tip, a rule text, a confirm with a cost, a confirm that can be silenced, a fight's statistics and the idle
+// rewards of a claim, each as its commonest opener hands it over.
+import { ConfigData } from "../../src/core/config/ConfigData";
+import { UIConst } from "../../src/core/UIConst";
+import { ItemRecords } from "../../src/core/utils/ItemRecords";
+import { BagCtrl } from "../../src/modules/bag/BagCtrl";
+import { tourServer } from "./tourServer";
+import type { SampleArg } from "./ViewTour";
+
+/** The treasure window's help text, a rule id with a text row. */
+const RULE_ID = 1022;
+/** The fight type of the main line's stage fights. */
+const STAGE_FIGHT = 1;
+/** Seconds of idling a claim pays for. */
+const IDLE_SECONDS = 2 * 3600;
+
+/** The first key of a table's sheet whose row has a value in `field`. */
+function firstWith(table: string, sheet: string, field: string): number | undefined {
+  const rows = ConfigData.getSheet<Record<string, unknown>>(table, sheet) ?? {};
+  const key = Object.keys(rows).find((k) => String(rows[k]?.[field] ?? "") !== "");
+  return key === undefined ? undefined : Number(key);
+}
+
+/** The role's first bag items, one of each. */
+function bagItems(n: number) {
+  const items = BagCtrl.gInst().itemDataArr.slice(0, n);
+  return items.length > 0 ? items.map((it) => ItemRecords.get().create(it.base_id, 1)) : undefined;
+}
+
+/** A won stage fight's statistics, as the fight's statistics button opens them. */
+function fightStat() {
+  const rec = tourServer().fights.generate({ type: STAGE_FIGHT, result: 1 });
+  const [atk, def] = rec.role_list ?? [];
+  return { result: rec.result, hero_stat: rec.hero_stat, s_name: atk?.name ?? "", t_name: def?.name ?? "" };
+}
+
+const TABLE = new Map<number, () => unknown>([
+  [UIConst.skill_tips, () => firstWith("a214_skill_data_json", "1", "desc")],
+  [UIConst.skillBuffTips, () => ({ buffId: firstWith("a216_skill_buff_data_json", "buffData", "desc") })],
+  [UIConst.game_rule, () => ({ ruleId: RULE_ID })],
+  [
+    UIConst.com_resAlert,
+    () => {
+      const price = BagCtrl.gInst().itemDataArr[0];
+      return price && { text: `是否花费1${price.name ?? ""}购买1次挑战次数?`, resCount: 1, resId: price.base_id };
+    },
+  ],
+  [
+    UIConst.com_rub_check_dlg,
+    () => ({ desc: "是否确认消耗道具抽奖？", saveKey: "tour_rub_check", onOK: null, onClose: null }),
+  ],
+  [UIConst.fight_stat, fightStat],
+  [
+    UIConst.guaji_rewards,
+    () => {
+      const award = bagItems(4);
+      return award && { keep_time: IDLE_SECONDS, old_lev: 0, new_lev: 0, award };
+    },
+  ],
+]);
+
+/** The sample argument of a shared pop-up, if `id` is one. */
+export function popupArgOf(id: number): SampleArg | undefined {
+  const data = TABLE.get(id);
+  return data && { data };
+}
