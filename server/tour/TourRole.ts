@@ -38,6 +38,10 @@ const FIRST_TOME = 1;
 const TOME_VALUE = 30;
 /** The secret manuals' table; its sheet 4 holds the resonance rows with the manuals of each group. */
 const MANUAL_TABLE = "a115_hero_miji_data_json";
+/** The hero slot the tour role's first hero wears its first manual in. */
+const FIRST_MANUAL_SLOT = 1;
+/** Spare copies of that manual in the bag. */
+const SPARE_MANUALS = 2;
 
 /** The guild treasures' table: sheet 1 the treasures by type and star, sheet 3 their words. */
 const TREASURE_TABLE = "a301_guild_treasure_json";
@@ -315,7 +319,16 @@ export function installTourRole(server: TourServer): void {
       const first = Object.values(ServerConfig.sheet(MANUAL_TABLE, "4"))[0];
       const ids = JSON.parse(String(first?.resonance_group ?? "[]")) as unknown[];
       for (const id of ids) if (Number(id) > 0) server.miJi.setManual(session, Number(id) + 1);
+      // With every manual of the group activated, the group's resonance is activated too (its first row).
+      if (first) manuals.resonance.set(Number(first.group_id), Number(first.id));
       server.miJi.pushState(session);
+      // The first hero wears the first of them in its first slot.
+      const hero = server.heroes.rosterOf(session).list()[0];
+      const book = Number(ids[0]) + 1;
+      if (hero && Number(ids[0]) > 0) server.miJi.wear(session, hero.id, FIRST_MANUAL_SLOT, book);
+      // And keeps spare copies of it, which pay its stars.
+      const item = Number(ids[0]);
+      if (item > 0 && server.bag.count(session, item) === 0) server.bag.give(session, item, SPARE_MANUALS);
     }
     // The first artifact tome has its skills at their first level and its first entry starred once.
     const tome = server.cultivation.qandril.booksOf(session).get(FIRST_TOME);

@@ -75,6 +75,21 @@ describe("the tour role of the local server", () => {
     expect(local.pets.petsOf(session).size).toBeGreaterThan(0);
   });
 
+  it("wears the first resonance group's first manual on its first hero, the group's resonance activated", async () => {
+    local = await startLocalServer();
+    await enter(local, TOUR_ACCOUNT_NAME, "");
+    const session = local.game.sessions.at(-1);
+    if (!session) throw new Error("no session");
+    const manuals = local.miJi.stateOf(session);
+    const worn = [...manuals.books.values()].filter((m) => m.hero_list.length > 0);
+    const hero = local.heroes.rosterOf(session).list()[0];
+    expect(worn.map((m) => m.hero_list)).toEqual([[{ hero_id: hero?.id, post: 1 }]]);
+    expect(hero?.secret_book_list).toEqual([{ post: 1, book_id: worn[0]?.book_id }]);
+    expect([...manuals.resonance.keys()]).toEqual([1]);
+    // Spare copies of the worn manual stay in the bag, to pay its stars.
+    expect(local.bag.count(session, Number(worn[0]?.book_id) - 1)).toBe(2);
+  });
+
   it("leaves the other accounts and the server's opening time alone", async () => {
     local = await startLocalServer();
     const opened = local.game.openTime;

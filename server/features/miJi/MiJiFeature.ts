@@ -96,6 +96,18 @@ export class MiJiFeature {
     return m;
   }
 
+  /** Puts an activated manual on a hero's open slot, as a wear request does, and pushes both; false when it cannot. */
+  wear(session: GameSession, heroId: number, post: number, bookId: number): boolean {
+    const h = this.hero(session, heroId);
+    const m = this.manualOf(session, bookId);
+    if (!h || !m || m.activate_state !== 1 || !this.slotOpen(session, h, post)) return false;
+    if (m.hero_list.some((e) => e.hero_id === h.id)) return true;
+    this.putOn(session, h, post, m);
+    this.pushHero(session, h);
+    this.pushState(session);
+    return true;
+  }
+
   /** Pushes the full manual state. */
   pushState(session: GameSession): void {
     const st = this.stateOf(session);

@@ -192,6 +192,21 @@ describe("the change and replace dialogs", () => {
     d.close();
   });
 
+  it("a head shows its manual's icon and stars only while filled: a free or locked slot shows its label alone", async () => {
+    const w = await miJiWorld([{ book_id: 30011, activate_state: 1, hero_list: [{ hero_id: 1, post: 1 }] }]);
+    const [h] = w.heroes({ id: 1, star: 5, slots: [[1, 30011]] });
+    const d = w.make<MiJiChange>("MiJiChange");
+    d.open({ vo: h, pos: 1 });
+    const look = (i: number) => {
+      const head = d.headAt(i);
+      return [head?.headImg?.internalVisible, head?.starLb?.internalVisible, head?.nameLb?.text];
+    };
+    expect(look(0)).toEqual([true, true, "铁布衫"]);
+    expect(look(1)).toEqual([false, false, "可添加"]);
+    expect(look(6)).toEqual([false, false, "7星解锁"]);
+    d.close();
+  });
+
   it("lists every manual by book id descending, filtered by type, keeping the head and the filter apart", async () => {
     const w = await miJiWorld([
       { book_id: 30011, activate_state: 1 },
