@@ -8,7 +8,7 @@ import type { Browser, Page } from "playwright-core";
 import { ensureArt } from "../scripts/art/gen";
 import { buildDebugPages } from "../scripts/page/debugPages";
 import { serveStatic } from "../scripts/page/serve";
-import { deploymentRecord, pageServeOptions } from "../scripts/page/start";
+import { DEV_ACCOUNT, deploymentRecord, pageServeOptions } from "../scripts/page/start";
 import { type LocalServer, startLocalServer } from "../server/main";
 import { launchChromium, silenceDailySplash } from "../tests/browser/chromium";
 import { gaugeContext, type ThreadTime, threadGauge } from "./pageGauges";
@@ -89,13 +89,17 @@ export async function enterMain(rig: LoadsRig, account: string, views: readonly 
   await gaugeContext(context);
   const page = await context.newPage();
   const threadTime = await threadGauge(page);
-  const record = deploymentRecord(rig.local, account);
-  await page.route("**/deployment.js", (route) =>
-    route.fulfill({
-      contentType: "text/javascript; charset=utf-8",
-      body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
-    }),
-  );
+  // The page server serves the development account's deployment record; another account's is put in its place by a
+  // route, which turns the browser's cache off (a script read again by its import then goes to the server again).
+  if (account !== DEV_ACCOUNT) {
+    const record = deploymentRecord(rig.local, account);
+    await page.route("**/deployment.js", (route) =>
+      route.fulfill({
+        contentType: "text/javascript; charset=utf-8",
+        body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
+      }),
+    );
+  }
   await page.goto(rig.pageUrl);
   await page.waitForFunction(() => (window as unknown as { __varnoth?: { shell?: boolean } }).__varnoth?.shell, null, {
     timeout: 120_000,
@@ -214,17 +218,14 @@ export interface FileTiming {
 
 /**
  * The files the page asked for between two moments (performance.now), in order, sockets left out: its own requests
- * and those of its workers (the loader downloads in one), in the page's time.
+ * and those of its workers (the loader downloads in one), in the page's time. A file the browser's cache answered
+ * without asking the server (a versioned script read again by its import) is left out: it fetched nothing.
  */
 export async function filesBetween(page: Page, from: number, to: number): Promise<FileTiming[]> {
   const read = ([a, b, shift]: readonly [number, number, number]): FileTiming[] =>
-    performance
-      .getEntriesByType("resource")
-      .map((e) => ({
-        url: e.name,
-        start: e.startTime + shift,
-        end: (e as PerformanceResourceTiming).responseEnd + shift,
-      }))
+    (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+      .filter((e) => !(e.transferSize === 0 && e.decodedBodySize > 0))
+      .map((e) => ({ url: e.name, start: e.startTime + shift, end: e.responseEnd + shift }))
       .filter((e) => e.start >= a && e.start <= b && /^https?:/.test(e.url));
   const origin = await page.evaluate(() => performance.timeOrigin);
   const files = await page.evaluate(read, [from, to, 0] as const);

@@ -134,8 +134,8 @@ export class TourWatch implements ReadTracker {
 
   private patchBackend(backend: LoaderBackend): void {
     const fetch = backend.fetch;
-    backend.fetch = (address, type, url) => {
-      const read = fetch.call(backend, address, type, url);
+    backend.fetch = (address, type, url, turn) => {
+      const read = fetch.call(backend, address, type, url, turn);
       this.track(read, (outcome) => {
         if (outcome.kind === "missing") return `404 ${url}`;
         return outcome.kind === "error" ? `cannot read ${url}: ${outcome.reason}` : null;

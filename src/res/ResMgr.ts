@@ -354,7 +354,8 @@ export class ResMgr {
 
   /**
    * Starts waiting records: each free channel its own queue's first, then each queue that still waits the first
-   * free lender. A record served from the counts leaves its channel free, so the channel takes the next one.
+   * free lender. A record served from the counts, or riding a download of its path that runs, leaves its channel
+   * free, so the channel takes the next one: a queue still borrows at most one channel a turn.
    */
   private startWaiting(): void {
     for (const c of CHANNELS) {
@@ -365,7 +366,8 @@ export class ResMgr {
       const queue = this.m_queues.get(c);
       if (!queue || queue.length === 0) continue;
       const lender = this.lenderFor(c);
-      if (lender !== undefined) this.useHttpLoad(this.takeNext(queue), lender);
+      while (lender !== undefined && this.m_free.get(lender) && queue.length > 0)
+        this.useHttpLoad(this.takeNext(queue), lender);
     }
   }
 

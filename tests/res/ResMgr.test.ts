@@ -200,6 +200,28 @@ describe("keeping the one download at a time busy", () => {
     expect(got).toEqual(["icon/n1.png", "icon/n2.png"]);
   });
 
+  it("lends a channel on at once past waiting records that the counts serve, still borrowing one channel a turn", async () => {
+    occupy("map", "model", "effect", "icon");
+    files("icon/p.png", "icon/q.png", "icon/r.png");
+    const got: string[] = [];
+    const push = (owner: string) => (_r: unknown, path: string) => got.push(`${owner} ${path}`);
+    mgr.loadRemoteIcon("icon/p.png", push("A"), null, "A");
+    mgr.loadRemoteIcon("icon/p.png", push("B"), null, "B");
+    mgr.loadRemoteIcon("icon/p.png", push("C"), null, "C");
+    mgr.loadRemoteIcon("icon/q.png", push("D"), null, "D");
+    mgr.loadRemoteIcon("icon/r.png", push("E"), null, "E");
+    loader.control.hold("icon/q.png");
+    // No frame runs: the freed effect channel lends itself to the icons' queue as each of its downloads ends.
+    await free("effect");
+    expect(got).toEqual(["A icon/p.png", "B icon/p.png", "C icon/p.png"]);
+    expect(downloads("icon/p.png")).toBe(1);
+    // Q's download holds the lender: R waits rather than borrowing a second channel.
+    expect(downloads("icon/r.png")).toBe(0);
+    loader.control.release("icon/q.png");
+    await settle();
+    expect(got.slice(3)).toEqual(["D icon/q.png", "E icon/r.png"]);
+  });
+
   it("serves a file that another owner's download brings without taking a channel, and once", async () => {
     files("icon/s.png", "m/next.json");
     loader.control.hold("icon/s.png");

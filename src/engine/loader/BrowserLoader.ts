@@ -1,6 +1,12 @@
 import type { Texture } from "../display/Texture";
 import { startFetchWorker, type WorkerFetched, type WorkerFetcher } from "./FetchWorker";
-import { CoreResourceLoader, type DecodedOutcome, type FetchOutcome, type LoaderBackend } from "./LoaderCore";
+import {
+  CoreResourceLoader,
+  type DecodedOutcome,
+  type DownloadTurn,
+  type FetchOutcome,
+  type LoaderBackend,
+} from "./LoaderCore";
 import { shortName } from "./LoaderPath";
 import type { ResourceLoader, ResType } from "./ResourceLoader";
 
@@ -11,15 +17,18 @@ import type { ResourceLoader, ResType } from "./ResourceLoader";
 class FetchBackend implements LoaderBackend {
   private m_worker: WorkerFetcher | null | undefined;
   private m_limit = 1;
+  /** Downloads on the page (no worker, or one that stopped), and those waiting for their turn there. */
+  private m_pageRunning = 0;
+  private readonly m_pageWaiting: Array<(done: () => void) => void> = [];
 
   constructor(
     private readonly m_base: string,
     private readonly m_startWorker: () => WorkerFetcher | null,
   ) {}
 
-  /** One download held back in the worker while another is out, none without a worker. */
-  heldBack(): number {
-    return this.worker() ? 1 : 0;
+  /** With a worker every download goes to it at once, and it keeps the loader's limit and order. */
+  ordersItself(): boolean {
+    return this.worker() !== null;
   }
 
   setLimit(n: number): void {
@@ -36,7 +45,7 @@ class FetchBackend implements LoaderBackend {
     return this.m_worker && !this.m_worker.broken ? this.m_worker : null;
   }
 
-  async fetch(address: string, type: ResType, url: string, started: () => void = () => {}): Promise<FetchOutcome> {
+  async fetch(address: string, type: ResType, url: string, turn?: DownloadTurn): Promise<FetchOutcome> {
     let target: string;
     try {
       target = new URL(address, new URL(this.m_base, globalThis.location?.href)).href;
@@ -45,25 +54,50 @@ class FetchBackend implements LoaderBackend {
     }
     // The sound player downloads and decodes sounds itself.
     if (type === "sound") return { kind: "ok", data: { url: target } };
-    const inWorker = (await this.worker()?.fetch(target, type === "image", started)) ?? null;
+    const inWorker = (await this.worker()?.fetch(target, type === "image", turn)) ?? null;
     if (inWorker) return workerOutcome(inWorker, type, url);
-    started();
-    let res: Response;
+    // On the page the limit holds too: downloads a stopped worker handed back wait their turn with the others.
+    const done = this.pageTurn() ?? (await new Promise<() => void>((go) => this.m_pageWaiting.push(go)));
     try {
-      res = await fetch(target);
-    } catch (e) {
-      return { kind: "error", reason: e instanceof Error ? e.message : String(e) };
+      turn?.started();
+      return await pageFetch(target, type, url);
+    } finally {
+      done();
     }
-    if (res.status === 404 || res.status === 410) return { kind: "missing" };
-    if (!res.ok) return { kind: "error", reason: `HTTP ${res.status}` };
-    try {
-      if (type !== "image") return bodyOutcome(await res.arrayBuffer(), type);
-      const blob = await res.blob();
-      // Decoding runs after the download has given its turn to the next one.
-      return { kind: "decode", decode: () => decodePicture(blob, url) };
-    } catch (e) {
-      return { kind: "error", reason: e instanceof Error ? e.message : String(e) };
-    }
+  }
+
+  /** A turn within the limit on the page, as the call that ends it; null when every turn is taken. */
+  private pageTurn(): (() => void) | null {
+    if (this.m_pageRunning >= this.m_limit) return null;
+    this.m_pageRunning++;
+    return () => this.endPageTurn();
+  }
+
+  /** Hands an ended turn on the page to the next download waiting for one. */
+  private endPageTurn(): void {
+    const next = this.m_pageWaiting.shift();
+    if (next) next(() => this.endPageTurn());
+    else this.m_pageRunning--;
+  }
+}
+
+/** A download on the page itself. */
+async function pageFetch(target: string, type: Exclude<ResType, "sound">, url: string): Promise<FetchOutcome> {
+  let res: Response;
+  try {
+    res = await fetch(target);
+  } catch (e) {
+    return { kind: "error", reason: e instanceof Error ? e.message : String(e) };
+  }
+  if (res.status === 404 || res.status === 410) return { kind: "missing" };
+  if (!res.ok) return { kind: "error", reason: `HTTP ${res.status}` };
+  try {
+    if (type !== "image") return bodyOutcome(await res.arrayBuffer(), type);
+    const blob = await res.blob();
+    // Decoding runs after the download has given its turn to the next one.
+    return { kind: "decode", decode: () => decodePicture(blob, url) };
+  } catch (e) {
+    return { kind: "error", reason: e instanceof Error ? e.message : String(e) };
   }
 }
 

@@ -1,7 +1,9 @@
 // The browser loader's downloads run in a worker of their own: the request, the body and a picture's decoding go
 // on while the page's thread draws a frame, and the page hears of a file once, when its bytes have arrived. The
-// worker keeps to the loader's limit of downloads at once and starts the requests it holds in the order given, the
-// moment an earlier one's bytes are in, so that the next request never waits for the page's thread.
+// loader hands the worker every download as soon as it is asked for; the worker keeps the loader's limit of
+// downloads at once and its order (what the foreground waits for before background files, each in the order asked)
+// and starts the next request the moment an earlier one's bytes are in, so that no request waits for the page's
+// thread.
 
 /** What the worker says about one request. */
 export type WorkerReply =
@@ -16,11 +18,20 @@ export type WorkerReply =
   | { readonly id: number; readonly kind: "missing" }
   | { readonly id: number; readonly kind: "error"; readonly reason: string };
 
-/** A request to the worker: an absolute address, and whether to decode the file as a picture. */
+/**
+ * A request to the worker: an absolute address, whether to decode the file as a picture, and whether it may wait
+ * behind every foreground download.
+ */
 export interface WorkerRequest {
   readonly id: number;
   readonly url: string;
   readonly picture: boolean;
+  readonly background: boolean;
+}
+
+/** A background request still waiting in the worker that the foreground now waits for: it moves up. */
+export interface WorkerPromote {
+  readonly promote: number;
 }
 
 /** The loader's limit of downloads at once, which the worker keeps. */
@@ -39,21 +50,38 @@ export type WorkerFetched =
 
 /** The part of a worker that the fetcher uses. */
 export interface WorkerPort {
-  postMessage(message: WorkerRequest | WorkerLimit): void;
+  postMessage(message: WorkerRequest | WorkerLimit | WorkerPromote): void;
   addEventListener(type: "message", listener: (ev: { data: WorkerReply }) => void): void;
   addEventListener(type: "error", listener: () => void): void;
 }
 
-// Plain script, run as the worker's whole source: the page's build does not touch it.
-const WORKER_SOURCE = `"use strict";
+/** What the loader tells of one download: its place in the order, and its listeners. */
+export interface WorkerTurn {
+  /** Whether it may wait behind every foreground download. */
+  readonly background?: boolean;
+  /** Told when its request goes out. */
+  started?(): void;
+  /** Has `moveUp` called once the foreground waits for this background download. */
+  onForeground?(moveUp: () => void): void;
+}
+
+/**
+ * Plain script, run as the worker's whole source: the page's build does not touch it. The first foreground request
+ * waiting goes out next, else the first background one.
+ */
+export const FETCH_WORKER_SOURCE = `"use strict";
 const why = (e) => (e && e.message) || String(e);
 const queue = [];
 let limit = 1;
 let running = 0;
+function next() {
+  const i = queue.findIndex((r) => !r.background);
+  return queue.splice(i < 0 ? 0 : i, 1)[0];
+}
 function pump() {
   while (running < limit && queue.length > 0) {
     running++;
-    void run(queue.shift());
+    void run(next());
   }
 }
 async function run({ id, url, picture }) {
@@ -106,7 +134,10 @@ async function run({ id, url, picture }) {
 self.onmessage = (ev) => {
   const m = ev.data;
   if (typeof m.limit === "number") limit = Math.max(1, m.limit);
-  else queue.push(m);
+  else if (typeof m.promote === "number") {
+    const waiting = queue.find((r) => r.id === m.promote);
+    if (waiting) waiting.background = false;
+  } else queue.push(m);
   pump();
 };
 `;
@@ -148,20 +179,33 @@ export class WorkerFetcher {
   }
 
   /**
-   * Downloads `url` in the worker, after those asked for earlier; `started` is told when its request goes out.
-   * Resolves once its bytes have arrived (null: the page must fetch it itself).
+   * Downloads `url` in the worker, in the order of `turn` among those asked for; its `started` is told when the
+   * request goes out. Resolves once its bytes have arrived (null: the page must fetch it itself).
    */
-  fetch(url: string, picture: boolean, started: () => void = () => {}): Promise<WorkerFetched> {
+  fetch(url: string, picture: boolean, turn: WorkerTurn = {}): Promise<WorkerFetched> {
     if (this.m_broken) return Promise.resolve(null);
     const id = this.m_next++;
+    const background = turn.background === true;
     return new Promise((arrived) => {
-      this.m_pending.set(id, { arrived, started });
+      this.m_pending.set(id, { arrived, started: () => turn.started?.() });
       try {
-        this.m_port.postMessage({ id, url, picture });
+        this.m_port.postMessage({ id, url, picture, background });
       } catch {
         this.breakDown();
+        return;
       }
+      if (background) turn.onForeground?.(() => this.promote(id));
     });
+  }
+
+  /** Moves a background download still waiting in the worker up among the foreground ones. */
+  private promote(id: number): void {
+    if (this.m_broken || !this.m_pending.has(id)) return;
+    try {
+      this.m_port.postMessage({ promote: id });
+    } catch {
+      this.breakDown();
+    }
   }
 
   private onReply(reply: WorkerReply | null | undefined): void {
@@ -222,7 +266,7 @@ export function startFetchWorker(): WorkerFetcher | null {
   const g = globalThis as { Worker?: new (url: string) => WorkerPort; Blob?: typeof Blob; URL?: typeof URL };
   if (!g.Worker || !g.Blob || typeof g.URL?.createObjectURL !== "function") return null;
   try {
-    const url = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: "text/javascript" }));
+    const url = URL.createObjectURL(new Blob([FETCH_WORKER_SOURCE], { type: "text/javascript" }));
     return new WorkerFetcher(new g.Worker(url));
   } catch {
     return null;

@@ -26,19 +26,31 @@ export type DecodedOutcome =
   | { readonly kind: "missing" }
   | { readonly kind: "error"; readonly reason: string };
 
+/** What the loader tells a backend of one download: its place in the order, and its listeners. */
+export interface DownloadTurn {
+  /** Nobody waits for it in the foreground yet: it goes after every foreground download. */
+  readonly background: boolean;
+  /** Told when its request goes out (once; later calls do nothing). */
+  started(): void;
+  /** Has `moveUp` called once the foreground waits for this background download (at once when it does already). */
+  onForeground(moveUp: () => void): void;
+}
+
 /** Reads one file; the part of the loader that differs between the browser and Node. */
 export interface LoaderBackend {
   /**
    * Reads `address` (the URL hook's answer for the logical path `url`) as `type`; never rejects. A backend that
-   * holds downloads back ({@link LoaderBackend.heldBack}) calls `started` when this one's request goes out.
+   * orders its downloads itself ({@link LoaderBackend.ordersItself}) calls the turn's `started` when this one's
+   * request goes out.
    */
-  fetch(address: string, type: ResType, url: string, started?: () => void): Promise<FetchOutcome>;
+  fetch(address: string, type: ResType, url: string, turn?: DownloadTurn): Promise<FetchOutcome>;
   /**
-   * How many downloads beyond the loader's limit the backend takes now and holds in its own queue, starting each,
-   * in the order given and within the limit, the moment an earlier one's bytes are in: the next request then goes
-   * out without waiting for the page's thread. None when absent.
+   * Whether the backend takes every download as soon as it is asked for and keeps the loader's limit and order
+   * itself: what the foreground waits for before background files, each in the order asked, the next request
+   * going out the moment an earlier one's bytes are in, so that none waits for the page's thread. When absent or
+   * false the loader queues them itself.
    */
-  heldBack?(): number;
+  ordersItself?(): boolean;
   /** Told of the loader's limit of downloads at once (and at once of the first). */
   setLimit?(n: number): void;
 }
@@ -62,6 +74,12 @@ interface Turn {
   background: boolean;
   started: boolean;
   readonly onStart: Array<() => void>;
+  /** Told when the foreground comes to wait for it. */
+  readonly onForeground: Array<() => void>;
+}
+
+function newTurn(background: boolean): Turn {
+  return { background, started: false, onStart: [], onForeground: [] };
 }
 
 interface SlotWaiter {
@@ -106,7 +124,7 @@ export class CoreResourceLoader implements ResourceLoader {
   setMaxConcurrent(n: number): void {
     this.m_max = Math.max(1, Math.floor(n) || 1);
     this.m_backend.setLimit?.(this.m_max);
-    while (this.m_running < this.capacity() && this.m_slotWaiters.length > 0) {
+    while (this.m_running < this.m_max && this.m_slotWaiters.length > 0) {
       this.m_running++;
       this.nextWaiter()?.go();
     }
@@ -254,12 +272,15 @@ export class CoreResourceLoader implements ResourceLoader {
     if (running) {
       const turn = running.turn;
       // Someone waits for it now: a background download still queued moves up among the foreground ones.
-      if (!opts.background) turn.background = false;
+      if (!opts.background && turn.background) {
+        turn.background = false;
+        for (const fn of turn.onForeground.splice(0)) fn();
+      }
       if (turn.started) runStart(opts.onStart);
       else if (opts.onStart) turn.onStart.push(opts.onStart);
       return running.done;
     }
-    const turn: Turn = { background: opts.background === true, started: false, onStart: [] };
+    const turn = newTurn(opts.background === true);
     if (opts.onStart) turn.onStart.push(opts.onStart);
     const done = this.fetchThrough(url, type, name, turn).then((data) => {
       this.m_inflight.delete(key);
@@ -273,12 +294,12 @@ export class CoreResourceLoader implements ResourceLoader {
 
   private async fetchThrough(url: string, type: ResType, name?: string, turn?: Turn): Promise<unknown> {
     await this.ready();
-    const own = turn ?? { background: false, started: false, onStart: [] };
-    const fetched = await this.inSlot(own, async (started): Promise<FetchOutcome> => {
+    const own = turn ?? newTurn(false);
+    const fetched = await this.inSlot(own, async (download): Promise<FetchOutcome> => {
       try {
         // An inline address is its own content: no version mapping or download host applies to it.
         const address = this.m_hook && !isInline(url) ? this.m_hook.getVirtualUrl(url) : url;
-        return await this.m_backend.fetch(address, type, url, started);
+        return await this.m_backend.fetch(address, type, url, download);
       } catch (e) {
         return { kind: "error", reason: errorText(e) };
       }
@@ -344,40 +365,46 @@ export class CoreResourceLoader implements ResourceLoader {
   /**
    * Runs the download `job` in a slot: at once when one is free, else when one frees up. A finished download starts
    * the next waiting one before its own caller resumes, so that what the caller does with the file (decoding,
-   * parsing, the page's own work) never holds the next request back. A backend that holds downloads back takes
-   * that many more slots, and says itself when each download's request goes out.
+   * parsing, the page's own work) never holds the next request back. A backend that orders its downloads itself
+   * takes each at once, with its turn, and says itself when its request goes out.
    */
-  private inSlot(turn: Turn, job: (started: () => void) => Promise<FetchOutcome>): Promise<FetchOutcome> {
+  private inSlot(turn: Turn, job: (download: DownloadTurn) => Promise<FetchOutcome>): Promise<FetchOutcome> {
     return new Promise((resolve) => {
-      const go = () => {
-        const started = () => {
-          if (turn.started) return;
-          turn.started = true;
-          for (const fn of turn.onStart.splice(0)) runStart(fn);
-        };
-        if (!this.m_backend.heldBack) started();
-        void job(started).then((outcome) => {
+      const started = () => {
+        if (turn.started) return;
+        turn.started = true;
+        for (const fn of turn.onStart.splice(0)) runStart(fn);
+      };
+      const download: DownloadTurn = {
+        get background() {
+          return turn.background;
+        },
+        started,
+        onForeground: (moveUp) => {
+          if (turn.background) turn.onForeground.push(moveUp);
+          else moveUp();
+        },
+      };
+      const go = (counted: boolean) => {
+        if (counted) started();
+        void job(download).then((outcome) => {
           // A download that ended without its request reported (a failure before it went out) has begun all the same.
           started();
-          this.releaseSlot();
+          if (counted) this.releaseSlot();
           resolve(outcome);
         });
       };
-      if (this.m_running < this.capacity()) {
+      if (this.m_backend.ordersItself?.()) go(false);
+      else if (this.m_running < this.m_max) {
         this.m_running++;
-        go();
-      } else this.m_slotWaiters.push({ turn, go });
+        go(true);
+      } else this.m_slotWaiters.push({ turn, go: () => go(true) });
     });
-  }
-
-  /** Downloads that may be with the backend at once: the limit, and those it holds back. */
-  private capacity(): number {
-    return this.m_max + Math.max(0, Math.floor(this.m_backend.heldBack?.() ?? 0));
   }
 
   /** Hands a freed slot to the next waiting download, which starts now. */
   private releaseSlot(): void {
-    const next = this.m_running <= this.capacity() ? this.nextWaiter() : undefined;
+    const next = this.m_running <= this.m_max ? this.nextWaiter() : undefined;
     if (next) next.go();
     else this.m_running--;
   }
