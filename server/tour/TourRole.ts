@@ -219,7 +219,7 @@ function choosePrizes(server: TourServer, session: GameSession): void {
  * The view tour's role. When it enters: its platform is the login's (a further run under another channel opens
  * that channel's functions), the server has been open a month, the role has the VIP level and money of the
  * function gates, leads a guild, owns weapons (a coloured one among them) and pets with their fragments and an item of
- * each kind with a tip of its own, has its first technique group complete, owns the manuals of the first resonance group,
+ * each kind with a tip of its own, has the first technique group of each tier complete, owns the manuals of the first resonance group,
  * has raised its first artifact tome, wears a guild treasure of each type, has the first node of its hero-soul tree lit, and has its thousand-draw stage targets counted. Heroes and mail come with every role.
  */
 export function installTourRole(server: TourServer): void {
@@ -285,15 +285,20 @@ export function installTourRole(server: TourServer): void {
     ];
     for (const baseId of fragments)
       if (baseId > 0 && server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 20);
-    // The first technique group is complete: its cards activated, the group at its first level.
+    // The first technique group of each tier is complete: its cards activated, the group at its first level.
     const techniques = server.cultivation.chuanGong.stateOf(session);
     const cards = Object.values(ServerConfig.sheet(TECHNIQUE_TABLE, "2"));
-    const group = Number(cards[0]?.group_id) || 0;
-    if (group > 0 && techniques.groups.size === 0) {
+    const firstOfTier = new Map<number, number>();
+    for (const r of cards)
+      if (!firstOfTier.has(Number(r.cg_quality))) firstOfTier.set(Number(r.cg_quality), Number(r.group_id));
+    if (techniques.groups.size === 0) {
       let uid = 1;
-      for (const r of cards)
-        if (Number(r.group_id) === group) techniques.cards.set(Number(r.item_id), { star: 1, uid: uid++ });
-      techniques.groups.set(group, { level: 1, uid: uid++, slots: new Map() });
+      for (const group of firstOfTier.values()) {
+        if (!(group > 0)) continue;
+        for (const r of cards)
+          if (Number(r.group_id) === group) techniques.cards.set(Number(r.item_id), { star: 1, uid: uid++ });
+        techniques.groups.set(group, { level: 1, uid: uid++, slots: new Map() });
+      }
     }
     rankOthers(server);
     choosePrizes(server, session);
