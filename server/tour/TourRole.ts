@@ -1,10 +1,19 @@
 import { ServerConfig } from "../config/ServerConfig";
-import type { BagFeature, CultivationFeature, GuildFeature, PetFeature, RoleFeature, WeaponFeature } from "../features";
+import {
+  type BagFeature,
+  type CultivationFeature,
+  type GuildFeature,
+  type PetFeature,
+  type RoleFeature,
+  RoleState,
+  type WeaponFeature,
+} from "../features";
 import type { DrawEventFeature } from "../features/activities/DrawEventFeature";
 import type { GhostFeature } from "../features/activities/GhostFeature";
 import { LINGJI_PAGE, type LingJiFeature } from "../features/activities/LingJiFeature";
 import type { ChatFeature } from "../features/chat/ChatFeature";
 import type { HeroFeature } from "../features/hero/HeroFeature";
+import type { JieBaiFeature } from "../features/jieBai/JieBaiFeature";
 import type { LifeSoulFeature } from "../features/lifeSoul/LifeSoulFeature";
 import type { AccountRole } from "../features/login/AccountBook";
 import type { LoginFeature } from "../features/login/LoginFeature";
@@ -120,6 +129,7 @@ export interface TourServer {
   readonly treasures: TreasureFeature;
   readonly voucherRaffle: VoucherRaffleFeature;
   readonly lifeSoul: LifeSoulFeature;
+  readonly jieBai: JieBaiFeature;
 }
 
 /** The key of the treasure row of `type` and `star`; 0 when the table has none. */
@@ -199,6 +209,27 @@ function logRaffles(server: TourServer): void {
       RANKED_PLAYERS.map((p, i) => ({ role_name: p.name, lottery_cost: 100 * (i + 1), task_state: wins[i] ?? 10000 })),
     );
   }
+}
+
+/** The level of the server's other players. */
+const OTHER_LEVEL = 60;
+
+/**
+ * The server's other players are roles of the tour role's zone, and two of them have sworn brotherhood, which the
+ * third has founded alone: the brotherhood list has a full team and an open one.
+ */
+function swornOthers(server: TourServer, zone: number): void {
+  if (server.jieBai.teams().length > 0) return;
+  const [first, second, third] = RANKED_PLAYERS.map((p) => {
+    const role = server.roles.byRid(p.role_id) ?? server.roles.addRole(new RoleState(p.role_id, p.name));
+    Object.assign(role.info, { lev: OTHER_LEVEL, zone_id: zone, zone_aid: zone });
+    return role;
+  });
+  if (!first || !second || !third) return;
+  const full = server.jieBai.found(first.rid, "金兰阁");
+  server.jieBai.join(full, second.rid);
+  full.lv = 2;
+  server.jieBai.found(third.rid, "白石盟").lv = 1;
 }
 
 /** In the peerless-weapon draws the role has chosen the first grand prize of each instance's period. */
@@ -303,6 +334,7 @@ export function installTourRole(server: TourServer): void {
     rankOthers(server);
     choosePrizes(server, session);
     logRaffles(server);
+    swornOthers(server, role.zoneid);
     if (!chatted.has(role)) {
       chatted.add(role);
       for (const line of SAID) server.chat.say(role.state, line.channel, line.msg);
