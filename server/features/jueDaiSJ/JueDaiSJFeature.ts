@@ -11,7 +11,7 @@ import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { JieBaiFeature } from "../jieBai/JieBaiFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
+import { type RoleState, START_LOOKS } from "../role/RoleState";
 import { onlineRoles, rid64, ridOf, sessionOfRid } from "../social/Peers";
 
 const TABLE = "a509_jdsj_json";
@@ -34,6 +34,8 @@ const ENTRANTS = 32;
 const START_COINS = 1000;
 /** Fixture teams of other zones in the cross-zone hall. */
 const FIXTURE_TEAMS = 40;
+/** Points a lone fixture team starts behind the pairs' range. */
+const LONE_BEHIND = 300;
 /** The season's week: stage 1 from Saturday 08:00, the knock-out stages 2 to 8 from Sunday 10:00, one hour each. */
 const STAGE1_AT = 5 * DAY + 8 * HOUR;
 const KNOCKOUT_AT = 6 * DAY + 10 * HOUR;
@@ -199,7 +201,8 @@ export class JueDaiSJFeature {
         zone,
         lev: 40 + (i % 30),
         fc: 20_000 + ((i * 7919 + k * 104729) % 60_000),
-        looks: [],
+        // Another zone's players wear a new role's looks.
+        looks: START_LOOKS.map(([key, val]) => ({ key, val })),
       });
       this.m_fixtures.push({
         id: 9_300_001 + i,
@@ -381,8 +384,10 @@ export class JueDaiSJFeature {
     this.m_bracket = [];
     this.m_entrants = [];
     this.m_chat = [];
+    // A lone fixture team starts below every pair, at the foot of the ranking.
     this.m_fixtures.forEach((t, i) => {
-      this.m_seasons.set(t.id, this.freshSeason(START_POINTS - 200 + ((i * 37) % 500)));
+      const lone = t.members.length < 2 ? LONE_BEHIND : 0;
+      this.m_seasons.set(t.id, this.freshSeason(START_POINTS - 200 + ((i * 37) % 500) - lone));
     });
   }
 
