@@ -18,6 +18,7 @@ import type { LifeSoulFeature } from "../features/lifeSoul/LifeSoulFeature";
 import type { AccountRole } from "../features/login/AccountBook";
 import type { LoginFeature } from "../features/login/LoginFeature";
 import type { MiJiFeature } from "../features/miJi/MiJiFeature";
+import type { RankFeature } from "../features/rank/RankFeature";
 import type { ThousandDrawFeature } from "../features/thousandDraw/ThousandDrawFeature";
 import type { TreasureFeature } from "../features/treasure/TreasureFeature";
 import { VOUCHER_RAFFLE_PAGE, type VoucherRaffleFeature } from "../features/voucherRaffle/VoucherRaffleFeature";
@@ -59,6 +60,12 @@ const WORN_TREASURE_STAR = 4;
 const BAG_TREASURE_STAR = 5;
 /** The hero-soul tree's table; its sheet "starAtals" holds the nodes, each of its camp's tab (`star_type`). */
 const SOUL_TABLE = "a205_hero_atlas_data_json";
+
+/** The wave trials' leaderboard types with their tables (sheet 3: the waves, whose key a board value names). */
+const WAVE_BOARDS = [
+  { type: 11, table: "a403_shi_ba_tong_ren_json" },
+  { type: 20, table: "a237_dragon_road_json" },
+] as const;
 
 /** The activity instance table. */
 const INSTANCE_TABLE = "a229_custom_act_data_json";
@@ -130,6 +137,7 @@ export interface TourServer {
   readonly voucherRaffle: VoucherRaffleFeature;
   readonly lifeSoul: LifeSoulFeature;
   readonly jieBai: JieBaiFeature;
+  readonly ranks: RankFeature;
 }
 
 /** The key of the treasure row of `type` and `star`; 0 when the table has none. */
@@ -332,6 +340,11 @@ export function installTourRole(server: TourServer): void {
       }
     }
     rankOthers(server);
+    // The wave trials' boards hold the role's best wave: the first wave of each trial.
+    for (const board of WAVE_BOARDS) {
+      const wave = firstKeys(board.table, "3", 1)[0];
+      if (wave !== undefined) server.ranks.setValue(board.type, role.state.rid, wave);
+    }
     choosePrizes(server, session);
     logRaffles(server);
     swornOthers(server, role.zoneid);

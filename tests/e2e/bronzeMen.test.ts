@@ -6,6 +6,7 @@ import type { UiList, UiTextField } from "../../src/engine/ui";
 import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import type { BronzeMenItem, BronzeMenResult, BronzeMenView } from "../../src/modules/bronzeMen/BronzeMenBinder";
 import { BronzeMenCtrl } from "../../src/modules/bronzeMen/BronzeMenCtrl";
+import type { WaveTrialSuggestItem, WaveTrialSuggestView } from "../../src/modules/bronzeMen/WaveTrialViews";
 import type { BronzeBattleView } from "../../src/modules/embattle/BronzeBattleView";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
@@ -63,6 +64,12 @@ describe("the bronze-men trial against the local test server", () => {
       "波数:<font color=#89ff5a>0</font>/12",
     ]);
     expect([card(main, 2)?.btn_challenge?.visible, card(main, 2)?.lab_lock?.visible]).toEqual([false, true]);
+    // Each guard stands as its hero's model; this trial counts no daily clears.
+    expect([1, 2, 3].map((id) => card(main, id)?.roleComp?.last_base_id)).toEqual(
+      [1, 2, 3].map((id) => Number(main.listData.find((r) => r.id === id)?.hero_id)),
+    );
+    expect(card(main, 1)?.roleComp?.getBones()).not.toBeNull();
+    expect(main.labCount?.visible).toBe(false);
     await c.until(() => s.requests(15001).some((r) => r.record?.type === 11), "the trial's leaderboard");
 
     c.tapObject(first?.btn_challenge);
@@ -123,6 +130,8 @@ describe("the bronze-men trial against the local test server", () => {
     const text = (i: number, name: string) => (childNamed(rows()?.getChildAt(i), name) as UiTextField | null)?.text;
     await c.until(() => text(0, "lab_value") === "第1关2波", "the ranked wave");
     expect([text(0, "lab_name"), text(1, "lab_name"), text(1, "lab_value")]).toEqual(["青衫客", "虚位以待", ""]);
+    const shownAt = (i: number, name: string) => childNamed(rows()?.getChildAt(i), name)?.visible;
+    expect([shownAt(0, "lab_value"), shownAt(1, "lab_value"), shownAt(2, "lab_value")]).toEqual([true, false, false]);
   });
 
   it("claims a reached milestone from the guard's card and refuses one twice", async () => {
@@ -146,5 +155,19 @@ describe("the bronze-men trial against the local test server", () => {
     ctrl().send33404([106]);
     await c.until(() => c.tips.at(-1) === "奖励已领取", "the refusal");
     ViewHooks.close(UIConst.trial_sbtr);
+  });
+
+  it("the recommended line-ups: a clear names its player and date; a vacant one waits, with no date", async () => {
+    ViewMgr.open(UIConst.trial_suggest);
+    await c.until(() => shown(UIConst.trial_suggest), "the recommended line-ups");
+    const v = view<WaveTrialSuggestView>(UIConst.trial_suggest);
+    await c.until(() => v?.item0?.entry !== null, "the server's line-ups");
+    const row = (r: WaveTrialSuggestItem | undefined) => [r?.lab_name?.text === "虚位以待", r?.lab_time?.visible];
+    expect([row(v?.item0), row(v?.item1)]).toEqual([
+      [false, true],
+      [true, false],
+    ]);
+    expect(v?.item0?.lab_time?.text).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    ViewHooks.close(UIConst.trial_suggest);
   });
 });

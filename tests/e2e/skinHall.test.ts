@@ -22,6 +22,8 @@ import type {
 } from "../../src/modules/roleFashion/RoleFashionDialogs";
 import type { RoleFashionView } from "../../src/modules/roleFashion/RoleFashionView";
 import { type RoleFashionZhiGou, ZHIGOU_SLOTS } from "../../src/modules/roleFashion/RoleFashionZhiGou";
+import { CommonManager } from "../../src/ui/CommonManager";
+import type { GridItem } from "../../src/ui/common/item/GridItem";
 import { EffComp } from "../../src/ui/common/widgets/EffComp";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -70,8 +72,10 @@ describe("the skin hall in the whole client", () => {
     c.tapObject(bt);
     await c.until(() => HeroFashionCtrl.gInst().getIsActive(501), "the activation");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_fashion_star_up), "the success dialog");
-    const dlg = skinOf<{ bgComp?: { titleBg?: { url: string } } }>(UIConst.hero_fashion_star_up);
+    const dlg = skinOf<{ bgComp?: { titleBg?: { url: string } }; grid?: GridItem }>(UIConst.hero_fashion_star_up);
     expect(dlg?.bgComp?.titleBg?.url).toBe("resource/assets/icon/title/18.png");
+    // The cell shows the skin's own item: its icon from the item table.
+    expect(dlg?.grid?.iconImg?.url).toBe(CommonManager.getItemIcon("501"));
     await c.until(() => tab.starBt?.title === "升星", "the star-up button");
     ViewMgr.gInst().close(UIConst.hero_fashion_star_up);
     ViewMgr.gInst().close(UIConst.hero_skin);

@@ -157,7 +157,8 @@ export class WaveTrialItem extends TrialPart {
     show(this.group_mask, state !== "current");
     show(this.img_pass, state === "passed");
     show(this.roleComp, state !== "passed");
-    if (state !== "passed") this.roleComp?.setFigure(Untyped.num(row.hero_id), CARD_MODEL_SCALE);
+    // The guard stands as the model of its hero.
+    if (state !== "passed") this.roleComp?.setData(Untyped.num(row.hero_id), 0, null, CARD_MODEL_SCALE);
     show(this.btn_challenge, state === "current");
     show(this.group_info, state !== "locked");
     show(this.lab_count, state !== "locked");
@@ -332,6 +333,8 @@ export class WaveTrialView extends TrialPart {
       console.log("[trial] no state yet");
       return;
     }
+    // Only the trial with daily clears shows their count.
+    show(this.labCount, this.trial.extras);
     if (this.trial.extras) {
       const colour = d.times > 0 ? "#89FF5A" : "#ff8073";
       setText(this.labCount, `今日可通关次数：${HtmlUtil.fontNoSize(String(d.times), colour)}`);
@@ -384,6 +387,8 @@ export class WaveTrialView extends TrialPart {
       setText(row.lab_rank, String(i + 1));
       const wave = e ? this.trial.ctrl().getRankGuardRow(e.val1.dataNum) : undefined;
       setOuter(row.lab_name, e ? PlayerText.roleName(e.name) : lan(180));
+      // A vacant place shows no wave.
+      show(row.lab_value, !!wave);
       setText(
         row.lab_value,
         wave ? `${lan(245)}${Untyped.num(wave.guard_id)}${lan(255)}${Untyped.num(wave.wave)}${lan(50)}` : "",
@@ -648,6 +653,8 @@ export class WaveTrialSuggestItem extends TrialPart {
     this.entry = entry;
     setText(this.lab_title, lan(index === 0 ? 311 : 312));
     setOuter(this.lab_name, entry ? PlayerText.roleName(entry.role_name) : lan(180));
+    // A vacant line-up has no date.
+    show(this.lab_time, !!entry);
     setText(this.lab_time, entry ? timeLayout(entry.time, false) : "");
     if (entry) {
       const l = parseLooks(entry.looks);

@@ -1,3 +1,4 @@
+import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import type { UiController, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -11,7 +12,10 @@ import { HeroFashionPkg } from "./HeroFashionPkg";
 /** An item at a star, as an item cell without tips, touch or fragment mark (the role-skin result shares it). */
 export function showSkinItem(grid: GridItem | null, itemId: number, star: number): void {
   if (!grid) return;
-  grid.setData({ base_id: itemId, num: 0, star } as never);
+  // The item's own record (its icon and quality from the item table), at the star shown.
+  const vo: ItemLike & { star?: number } = ItemRecords.get().create(itemId, 0);
+  vo.star = star;
+  grid.setData(vo as never);
   grid.touchable = false;
   const chip = (grid as { chipImg?: { visible: boolean } }).chipImg;
   if (chip) chip.visible = false;
