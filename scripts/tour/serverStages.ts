@@ -9,7 +9,36 @@ const CHAMPIONSHIP_OVER = 6;
 /** The league's arena the tour role enters. */
 export const LEAGUE_ARENA = 1;
 
+/** The championship's season before a stage below moved it, which `championshipBack` gives back. */
+let gSeason: { state: number; stateEnd: number; timetable: boolean } | null = null;
+
+/**
+ * A new season of the championship that the tour role signs up for, moved on to `state` (its stages fought on
+ * the way), held there while a view is toured.
+ */
+function championshipAt(state: number) {
+  return (server: LocalServer, session: GameSession): void => {
+    const rb = server.realmBattle;
+    gSeason ??= { state: rb.state, stateEnd: rb.stateEnd, timetable: rb.timetable };
+    rb.timetable = false;
+    rb.setState(1);
+    rb.signUp(session);
+    rb.setState(state);
+  };
+}
+
 export const SERVER_STAGES = {
+  /** The championship's preliminaries, the bracket's first stage and the decided season, the tour role in each. */
+  championshipPrelims: championshipAt(2),
+  championshipQuarters: championshipAt(3),
+  championshipDecided: championshipAt(CHAMPIONSHIP_OVER),
+  /** The championship's season as it was before those stages, without playing the stages in between. */
+  championshipBack(server: LocalServer, session: GameSession): void {
+    const rb = server.realmBattle;
+    if (gSeason) Object.assign(rb, gSeason);
+    gSeason = null;
+    session.push(34801, rb.stateRecord());
+  },
   /**
    * A championship the tour role took part in, played to its end (its camp's ranking, its preliminary fights,
    * the camps' champions); the played season stays, as a season does once over.

@@ -43,6 +43,7 @@ import { offerArgOf } from "./offerArgs";
 import { petArgOf } from "./petArgs";
 import { popupArgOf } from "./popupArgs";
 import { qandrilArgOf } from "./qandrilArgs";
+import { realmArgOf } from "./realmArgs";
 import { pushSettlement } from "./resultArgs";
 import { shopArgOf } from "./shopArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
@@ -387,6 +388,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     offerArgOf(id) ??
     lifeSoulArgOf(id) ??
     shopArgOf(id) ??
+    realmArgOf(id) ??
     chatArgOf(id) ??
     travelArgOf(id) ??
     wudaoSupArgOf(id) ??

@@ -6,7 +6,7 @@ import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
 import { DateUtil } from "../../src/core/utils/DateUtil";
 import { localFields } from "../../src/core/utils/LocalTime";
-import type { UiObject } from "../../src/engine/ui";
+import type { UiComponent, UiList, UiLoader, UiObject } from "../../src/engine/ui";
 import { CityControl } from "../../src/modules/city/CityControl";
 import type { RealmBattleEliminateView, RealmBattlePickView } from "../../src/modules/realmBattle/RealmBattleBracket";
 import { RealmBattleCtrl } from "../../src/modules/realmBattle/RealmBattleCtrl";
@@ -14,6 +14,7 @@ import type { RealmBattleSelectView } from "../../src/modules/realmBattle/RealmB
 import type { RealmBattleGoPopup, RealmBattleSignUpView } from "../../src/modules/realmBattle/RealmBattleSignUp";
 import { int64 } from "../../src/net/int64";
 import { NetMgr } from "../../src/net/NetMgr";
+import { CommonManager } from "../../src/ui/CommonManager";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -159,6 +160,21 @@ describe("the camp championship against the local test server", () => {
     const pick = view<RealmBattlePickView>(UIConst.realmBattlePick);
     await c.until(() => ctrl().data34803 !== null, "the match's two sides");
     await c.frames(2);
+    // Each side's line-up fills the cells of its heroes' positions; a cell without a hero shows no figure at all.
+    const sides = ctrl().data34803?.set_field_list ?? [];
+    const heroAt = (n: number, pos: number) => sides[n - 1]?.role_info[0]?.pos_list.some((p) => p.pos === pos) ?? false;
+    for (const [n, side] of [
+      [1, "left_"],
+      [2, "right_"],
+    ] as const)
+      for (let pos = 1; pos <= 6; pos++) {
+        const cell = pick?.getChild(`${side}${pos}`) as unknown as { bones?: UiObject & { getBones(): unknown } };
+        expect([pos, cell.bones?.visible, cell.bones?.getBones() !== null]).toEqual([
+          pos,
+          heroAt(n, pos),
+          heroAt(n, pos),
+        ]);
+      }
     const item1 = pick?.getChild("pickItem_1") as unknown as { btn_betting?: UiObject; role_id?: unknown };
     const target = NetRead.i64(item1.role_id as never);
     if (!target) throw new Error("no player on side 1");
@@ -198,6 +214,13 @@ describe("the camp championship against the local test server", () => {
     await c.until(() => ctrl().data34810 !== null, "the champions");
     await c.until(() => showing(UIConst.realmBattleOverlord), "the champions pop-up");
     expect(NetRead.list(ctrl().data34810?.champion_list).length).toBe(4);
+    // Each camp's champion stands on that camp's picture.
+    const champs = view<UiComponent>(UIConst.realmBattleOverlord)?.getChild("list") as UiList | null;
+    const bgs = Array.from(
+      { length: champs?.numChildren ?? 0 },
+      (_, i) => ((champs?.getChildAt(i) as UiComponent | undefined)?.getChild("loader_bg") as UiLoader | null)?.url,
+    );
+    expect(bgs).toEqual([2, 1, 3, 4].map((camp) => CommonManager.getUrl("RealmBattle", `realm_${camp}`)));
     expect(icons().has(UIConst.realmBattle)).toBe(false);
     expect(ctrl().onZhenyingBtn2()).toBe(UIConst.realmBattleResult);
   });

@@ -25,10 +25,13 @@ export function showHeroFigure(p: HeroFigureParts, h: Vo_Hero | null | undefined
   if (!h) {
     show(p.msgGroup, false);
     show(p.nameGroup, false);
+    // An empty slot holds no figure: its skeleton layer goes away with the model.
     p.bones?.deleModel();
+    show(p.bones, false);
     return;
   }
   show(p.msgGroup, true);
+  show(p.bones, true);
   p.bones?.setData(h.base_id, 0, null, scale);
   setUrl(p.campImg, sharedImage(`camp${Number(h.baseCfg?.realm ?? h.realm)}`));
   const star = HeroCtrl.gInst().getHeroStarShow(h.star);

@@ -117,7 +117,7 @@ export class RealmBattleSelectView extends BoundComponent {
   declare readonly lab_rank?: UiTextField;
   declare readonly lab_point?: UiTextField;
   declare readonly list?: UiList;
-  declare readonly loader_click?: UiLoader;
+  declare readonly loader_click?: UiObject;
   declare readonly btn_course?: UiButton;
   declare readonly btn_embattle?: UiButton;
   declare readonly playerInfo1?: RealmBattleFightLeft;
