@@ -493,9 +493,11 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       () => ({ style: "word" as const }),
     ),
   ]),
-  folder(`${ICON}zengyi/`, "png", "icon", [80, 80], "upgrade", qualityColor(4), () =>
-    quality(`${ICON}zengyi/`, (q) => `icon_${q}`, "增益"),
-  ),
+  // The quality frames, and the icon of each of the secret passage's buffs.
+  folder(`${ICON}zengyi/`, "png", "icon", [80, 80], "upgrade", qualityColor(4), (t) => [
+    ...quality(`${ICON}zengyi/`, (q) => `icon_${q}`, "增益"),
+    ...col("a305_light_religion_secret_way_json", "3", "icon", "name")(t),
+  ]),
   folder(`${ICON}beast/`, "png", "icon", [100, 100], "wolf-head", qualityColor(4), (t) => [
     ...quality(`${ICON}beast/`, String, "神兽"),
     ...quality(`${ICON}beast/`, (q) => `qualityBg${q}`, "神兽底", "frame"),

@@ -38,6 +38,7 @@ import { contestArgOf } from "./contestArgs";
 import { growthArgOf } from "./growthArgs";
 import { heroArgOf } from "./heroArgs";
 import { lifeSoulArgOf } from "./lifeSoulArgs";
+import { miDaoArgOf } from "./miDaoArgs";
 import { miJiArgOf } from "./miJiArgs";
 import { offerArgOf } from "./offerArgs";
 import { petArgOf } from "./petArgs";
@@ -393,6 +394,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     travelArgOf(id) ??
     wudaoSupArgOf(id) ??
     popupArgOf(id) ??
+    miDaoArgOf(id) ??
     afterFight(id)
   );
 }

@@ -17,6 +17,7 @@ import type { JieBaiFeature } from "../features/jieBai/JieBaiFeature";
 import type { LifeSoulFeature } from "../features/lifeSoul/LifeSoulFeature";
 import type { AccountRole } from "../features/login/AccountBook";
 import type { LoginFeature } from "../features/login/LoginFeature";
+import type { MiDaoFeature } from "../features/miDao/MiDaoFeature";
 import type { MiJiFeature } from "../features/miJi/MiJiFeature";
 import type { RankFeature } from "../features/rank/RankFeature";
 import type { ThousandDrawFeature } from "../features/thousandDraw/ThousandDrawFeature";
@@ -66,6 +67,10 @@ const WAVE_BOARDS = [
   { type: 11, table: "a403_shi_ba_tong_ren_json" },
   { type: 20, table: "a237_dragon_road_json" },
 ] as const;
+/** The secret passage's cells the tour role has uncovered: a guard, a reinforcement camp and a peddler. */
+const PASSAGE_OPEN_EVENTS = [1, 5, 6];
+/** The buff its passage run holds: the first of the passage's buff table. */
+const PASSAGE_BUFF = 1;
 
 /** The activity instance table. */
 const INSTANCE_TABLE = "a229_custom_act_data_json";
@@ -138,6 +143,7 @@ export interface TourServer {
   readonly lifeSoul: LifeSoulFeature;
   readonly jieBai: JieBaiFeature;
   readonly ranks: RankFeature;
+  readonly miDao: MiDaoFeature;
 }
 
 /** The key of the treasure row of `type` and `star`; 0 when the table has none. */
@@ -165,6 +171,19 @@ function giveTreasures(server: TourServer, session: GameSession): void {
     const better = treasureOf(1, BAG_TREASURE_STAR);
     if (better > 0) server.treasures.addTreasure(st, better, words);
   });
+}
+
+/**
+ * The tour role's secret passage run has a guard, a reinforcement camp and a peddler uncovered on its floor, and
+ * holds a buff: the passage's event dialogs and its buff list have something to show.
+ */
+function preparePassage(server: TourServer, session: GameSession): void {
+  const run = server.miDao.stateOf(session);
+  for (const kind of PASSAGE_OPEN_EVENTS) {
+    const cell = [...run.cells.values()].find((c) => c.event_type === kind && c.state === 0);
+    if (cell) cell.open_state = 1;
+  }
+  if (run.buffs.length === 0) run.buffs.push(PASSAGE_BUFF);
 }
 
 /** The uids of the instance table's rows of the pages `pages`. */
@@ -392,6 +411,7 @@ export function installTourRole(server: TourServer): void {
       tome.value = TOME_VALUE;
     }
     giveTreasures(server, session);
+    preparePassage(server, session);
     // The hero-soul tree has its first node lit, so its totals have something to add up.
     const souls = server.heroes.collection.stateOf(session).souls;
     const firstSoul = Number(
