@@ -47,6 +47,7 @@ import { qandrilArgOf } from "./qandrilArgs";
 import { realmArgOf } from "./realmArgs";
 import { pushSettlement } from "./resultArgs";
 import { shopArgOf } from "./shopArgs";
+import { stagedArgOf } from "./stagedArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
 import { travelArgOf } from "./travelArgs";
 import { treasureArgOf } from "./treasureArgs";
@@ -388,6 +389,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     treasureArgOf(id) ??
     offerArgOf(id) ??
     lifeSoulArgOf(id) ??
+    stagedArgOf(id) ??
     shopArgOf(id) ??
     realmArgOf(id) ??
     chatArgOf(id) ??

@@ -23,6 +23,7 @@ import type { RankFeature } from "../features/rank/RankFeature";
 import type { ThousandDrawFeature } from "../features/thousandDraw/ThousandDrawFeature";
 import type { TreasureFeature } from "../features/treasure/TreasureFeature";
 import { VOUCHER_RAFFLE_PAGE, type VoucherRaffleFeature } from "../features/voucherRaffle/VoucherRaffleFeature";
+import type { WuJueFeature } from "../features/wuJue/WuJueFeature";
 import type { GameServer, GameSession } from "../game";
 
 /** The account whose role the view tour plays. */
@@ -144,6 +145,7 @@ export interface TourServer {
   readonly jieBai: JieBaiFeature;
   readonly ranks: RankFeature;
   readonly miDao: MiDaoFeature;
+  readonly wuJue: WuJueFeature;
 }
 
 /** The key of the treasure row of `type` and `star`; 0 when the table has none. */
@@ -422,6 +424,12 @@ export function installTourRole(server: TourServer): void {
     const wearer = server.heroes.rosterOf(session).list()[0];
     if (wearer && server.lifeSoul.wornOf(wearer).length === 0)
       for (const baseId of WORN_SOULS) server.lifeSoul.wearNew(session, wearer.id, baseId);
+    // The staged tournament's finals have a record (a bot has challenged a seat), and the role holds the last seat,
+    // whose idle income it collects.
+    if (server.wuJue.finalLog.length === 0) server.wuJue.botChallenge();
+    const lastSeat = server.wuJue.seats.at(-1);
+    if (lastSeat && !server.wuJue.seats.some((seat) => seat.rid === role.state.rid))
+      server.wuJue.takeSeat(lastSeat.pos, role.state.rid);
     // And one item of each kind that a tip of its own shows.
     for (const baseId of TIPPED_ITEMS) if (server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 2);
   });

@@ -221,6 +221,15 @@ describe("the staged tournament against the local test server", () => {
     await c.until(() => g.listData.length >= 6, "the candidates");
     await c.frames(3);
     const rows = () => [0, 1, 2, 3, 4, 5].map((i) => g.list?.getChildAt(i) as WuJueGuessItem | undefined);
+    // A candidate's renown title shows with its picture; a candidate without renown shows none.
+    const badge = (r: WuJueGuessItem | undefined) => [r?.loader_chenghao?.visible, r?.loader_chenghao?.url !== ""];
+    expect(rows().map(badge)).toEqual(rows().map(() => [true, true]));
+    const first = rows()[0];
+    const vo = first?.vo;
+    if (!first || !vo) throw new Error("no first candidate");
+    first.setData({ ...vo, looks: [] }, [], new Map());
+    expect(badge(first)).toEqual([false, false]);
+    first.setData(vo, [], new Map());
     for (const r of rows().slice(0, 4)) c.tapObject(r?.check_select);
     await c.frames(2);
     c.tapObject(g.btn_guess);

@@ -9,6 +9,7 @@ import type { ItemCount } from "../bag/BagState";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { FightFeature } from "../fight";
 import type { RoleFeature } from "../role/RoleFeature";
+import { START_LOOKS } from "../role/RoleState";
 import { looksOf, onlineRoles, rid64, ridOf, sessionOfRid } from "../social/Peers";
 
 const TABLE = "a232_wujue_json";
@@ -16,6 +17,9 @@ const HERO = "a201_hero_data_json";
 const FIGHT_TYPE = 37;
 const DAY = 86400;
 const BOTS = 16;
+/** The looks entry of a renown level, and the level the bots have reached. */
+const RENOWN_LOOK = 100001;
+const BOT_RENOWN = 3;
 /** Seconds between two seat challenges of the bots in the finals. */
 export const BOT_SEAT_GAP = 1800;
 /** Seconds of rest after the show period before the next season's sea selection opens. */
@@ -119,6 +123,11 @@ export class WuJueFeature {
   private readonly m_roles = new Map<number, WjRole>();
   private readonly m_refusals = new OnceRefusals();
   private readonly m_finalLog: ReplyRow<23210, "record_list">[] = [];
+
+  /** The finals' records, oldest first. */
+  get finalLog(): readonly ReplyRow<23210, "record_list">[] {
+    return this.m_finalLog;
+  }
   private readonly m_guessCount = new Map<number, number>();
   private m_nextResult: 1 | 2 | null = null;
   private readonly m_prev23219: RequestHandler | undefined;
@@ -443,7 +452,8 @@ export class WuJueFeature {
         role_id: rid64(rid),
         name: b.name,
         zone_id: 1,
-        looks: [],
+        // Bots wear what a new role wears (a figure, a head and its frame) and carry a renown.
+        looks: [...START_LOOKS, [RENOWN_LOOK, BOT_RENOWN] as const].map(([key, val]) => ({ key, val })),
         fc: b.fc,
         field_list: b.heroes.map((base_id, i) => ({
           id: i + 1,

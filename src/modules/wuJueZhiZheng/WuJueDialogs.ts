@@ -108,8 +108,10 @@ export class WuJueGuessItem extends Part {
     setText(this.lab_name, PlayerText.roleName(vo.name));
     setText(this.lab_power, String(vo.fc.dataNum));
     setText(this.lab_renshu, `竞猜人数：${vo.select_num}`);
+    // A candidate without renown shows no renown title.
     const rep = looks(vo.looks).reputation;
     setUrl(this.loader_chenghao, rep ? CommonManager.getPrestigeUrlById(rep) : "");
+    show(this.loader_chenghao, Boolean(rep));
     setHead(this.head, vo.looks);
     const id = idOf(vo.role_id);
     if (!this.check_select) return;

@@ -86,6 +86,17 @@ describe("the sea selection", () => {
     expect(t.reply(23203, { role_id: id64(42) })).toEqual({ res: 0, msg: WJ_TEXT.noMirror });
   });
 
+  it("bots, as mirrors and as seat holders, wear a figure, a head and a frame and carry a renown", () => {
+    const t = season();
+    const looksOf = (list: unknown) =>
+      (list as Array<{ looks: Array<{ key: number; val: number }> }>).map((e) =>
+        Object.fromEntries(e.looks.map((l) => [l.key, l.val])),
+      );
+    const worn = { 1: 1026, 2: 2001, 3: 3001, 100001: 3 };
+    for (const looks of [...looksOf(t.reply(23201).mirror_list), ...looksOf(t.reply(23209).five_list)])
+      expect(looks).toEqual(worn);
+  });
+
   it.each([23202, 23203, 23204])("in the transition %i answers the wait text", (id) => {
     const t = season();
     t.feature.setTransition(3, 600);
