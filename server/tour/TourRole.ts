@@ -14,6 +14,7 @@ import { LINGJI_PAGE, type LingJiFeature } from "../features/activities/LingJiFe
 import type { ChatFeature } from "../features/chat/ChatFeature";
 import type { HeroFeature } from "../features/hero/HeroFeature";
 import type { JieBaiFeature } from "../features/jieBai/JieBaiFeature";
+import type { JingMaiMJFeature } from "../features/jingMaiMJ/JingMaiMJFeature";
 import type { LifeSoulFeature } from "../features/lifeSoul/LifeSoulFeature";
 import type { AccountRole } from "../features/login/AccountBook";
 import type { LoginFeature } from "../features/login/LoginFeature";
@@ -146,6 +147,7 @@ export interface TourServer {
   readonly ranks: RankFeature;
   readonly miDao: MiDaoFeature;
   readonly wuJue: WuJueFeature;
+  readonly jingMaiMJ: JingMaiMJFeature;
 }
 
 /** The key of the treasure row of `type` and `star`; 0 when the table has none. */
@@ -240,6 +242,8 @@ function logRaffles(server: TourServer): void {
   }
 }
 
+/** Stamina of the secret realms the tour role has spent: two challenges' worth. */
+const SPENT_STAMINA = 12;
 /** The level of the server's other players. */
 const OTHER_LEVEL = 60;
 
@@ -401,6 +405,13 @@ export function installTourRole(server: TourServer): void {
       const item = Number(ids[0]);
       if (item > 0 && server.bag.count(session, item) === 0) server.bag.give(session, item, SPARE_MANUALS);
     }
+    // The first acupoint of the first meridian is opened, at its first step.
+    const meridian = server.cultivation.jingMai;
+    if (meridian.stateOf(session).wires.get(1)?.[0]?.lv === 0) meridian.setDot(session, 1, 1, 1, 1);
+    // Two challenges of the secret realms spent its stamina, which now comes back step by step.
+    const realms = server.jingMaiMJ;
+    const stamina = realms.stateOf(session).point;
+    if (stamina >= SPENT_STAMINA) realms.setState(session, { point: stamina - SPENT_STAMINA });
     // The first artifact tome has its skills at their first level and its first entry starred once.
     const tome = server.cultivation.qandril.booksOf(session).get(FIRST_TOME);
     if (tome && tome.value === 0) {
