@@ -11,6 +11,7 @@ import {
 import type { DrawEventFeature } from "../features/activities/DrawEventFeature";
 import type { GhostFeature } from "../features/activities/GhostFeature";
 import { LINGJI_PAGE, type LingJiFeature } from "../features/activities/LingJiFeature";
+import type { AssitBattleFeature } from "../features/assitBattle/AssitBattleFeature";
 import type { ChatFeature } from "../features/chat/ChatFeature";
 import type { HeroFeature } from "../features/hero/HeroFeature";
 import type { JieBaiFeature } from "../features/jieBai/JieBaiFeature";
@@ -148,6 +149,7 @@ export interface TourServer {
   readonly miDao: MiDaoFeature;
   readonly wuJue: WuJueFeature;
   readonly jingMaiMJ: JingMaiMJFeature;
+  readonly assitBattle: AssitBattleFeature;
 }
 
 /** The key of the treasure row of `type` and `star`; 0 when the table has none. */
@@ -244,6 +246,29 @@ function logRaffles(server: TourServer): void {
 
 /** Stamina of the secret realms the tour role has spent: two challenges' worth. */
 const SPENT_STAMINA = 12;
+/** Support slots of the tour role that are unlocked. */
+const OPEN_SUPPORT_SLOTS = 3;
+
+/** The role's first support slots unlocked, each but the last with one of the event heroes, once. */
+function seatSupport(server: TourServer, session: GameSession): void {
+  const dots = server.assitBattle.dots(session);
+  if (dots.some((d) => d.dot_stat > 0)) return;
+  const heroes = server.heroes
+    .rosterOf(session)
+    .list()
+    .filter((h) => EVENT_HEROES.includes(h.base_id));
+  const open = dots.sort((a, b) => a.dot_id - b.dot_id).slice(0, OPEN_SUPPORT_SLOTS);
+  server.assitBattle.setDots(
+    session,
+    open.map((d, i) => ({
+      dot_id: d.dot_id,
+      dot_stat: 1,
+      hero_uid: i < open.length - 1 ? (heroes[i]?.id ?? 0) : 0,
+    })),
+    false,
+  );
+}
+
 /** The level of the server's other players. */
 const OTHER_LEVEL = 60;
 
@@ -388,6 +413,8 @@ export function installTourRole(server: TourServer): void {
       )
         server.heroes.give(session, baseId, EVENT_HERO_STAR, { god_stage: 1 });
     }
+    // The first support slots are unlocked, the event heroes in all but the last of them.
+    seatSupport(server, session);
     // The manuals of the first resonance group, activated at their first star (the row after the group's).
     const manuals = server.miJi.stateOf(session);
     if (manuals.books.size === 0) {

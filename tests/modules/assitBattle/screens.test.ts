@@ -99,6 +99,8 @@ describe("the support main screen", () => {
     const v = await open<AssitBattleMain>(UIConst.assit_battle);
     expect(v.cells.map((c) => c.getController("stateCtrl")?.selectedIndex)).toEqual([1, 1, 1, 0, 0, 0]);
     expect([v.cells[0]?.msgGroup?.visible, v.cells[1]?.labUp?.visible]).toEqual([true, true]);
+    // The figure holder is the shown hero's: an empty or locked slot shows none.
+    expect(v.cells.map((c) => c.bones?.internalVisible)).toEqual([true, false, true, false, false, false]);
     expect(v.labStar?.text).toContain("20");
     expect((v.getChild("attrLb0") as unknown as { text: string }).text).toBe("+12.5%");
     expect(v.ruses).toEqual([501, 502, 0, 0, 0, 0]);
