@@ -9,6 +9,7 @@ import {
 } from "./LoaderCore";
 import { shortName } from "./LoaderPath";
 import type { ResourceLoader, ResType } from "./ResourceLoader";
+import { fetchScriptOnPage, useScriptFetch } from "./ScriptPreflight";
 
 /**
  * Reads files over `fetch`, in a worker where the page can start one (else on the page); pictures are decoded and
@@ -41,6 +42,8 @@ class FetchBackend implements LoaderBackend {
     if (this.m_worker === undefined) {
       this.m_worker = this.m_startWorker();
       this.m_worker?.setLimit(this.m_limit);
+      // Scripts fetched before their import come whole from the worker too: one answer each for the page's thread.
+      if (this.m_worker) useScriptFetch((url) => this.fetchScript(url));
     }
     return this.m_worker && !this.m_worker.broken ? this.m_worker : null;
   }
@@ -64,6 +67,14 @@ class FetchBackend implements LoaderBackend {
     } finally {
       done();
     }
+  }
+
+  /** A script fetched whole before its import: in the worker while there is one, else on the page. */
+  private async fetchScript(url: string): Promise<void> {
+    const worker = this.worker();
+    const address = new URL(url, globalThis.location?.href).href;
+    if (worker && (await worker.fetchScript(address))) return;
+    await fetchScriptOnPage(url);
   }
 
   /** A turn within the limit on the page, as the call that ends it; null when every turn is taken. */

@@ -16,7 +16,9 @@ export type WorkerReply =
   /** The decoded picture, after "arrived". */
   | { readonly id: number; readonly kind: "picture"; readonly bitmap: ImageBitmap }
   | { readonly id: number; readonly kind: "missing" }
-  | { readonly id: number; readonly kind: "error"; readonly reason: string };
+  | { readonly id: number; readonly kind: "error"; readonly reason: string }
+  /** A script's whole body has arrived (and lies in the browser's cache for its import). */
+  | { readonly id: number; readonly kind: "fetched" };
 
 /**
  * A request to the worker: an absolute address, whether to decode the file as a picture, and whether it may wait
@@ -27,6 +29,12 @@ export interface WorkerRequest {
   readonly url: string;
   readonly picture: boolean;
   readonly background: boolean;
+}
+
+/** A script to fetch whole before its import, at once and beside the loader's downloads. */
+export interface WorkerScript {
+  readonly id: number;
+  readonly script: string;
 }
 
 /** A background request still waiting in the worker that the foreground now waits for: it moves up. */
@@ -50,7 +58,7 @@ export type WorkerFetched =
 
 /** The part of a worker that the fetcher uses. */
 export interface WorkerPort {
-  postMessage(message: WorkerRequest | WorkerLimit | WorkerPromote): void;
+  postMessage(message: WorkerRequest | WorkerLimit | WorkerPromote | WorkerScript): void;
   addEventListener(type: "message", listener: (ev: { data: WorkerReply }) => void): void;
   addEventListener(type: "error", listener: () => void): void;
 }
@@ -67,7 +75,7 @@ export interface WorkerTurn {
 
 /**
  * Plain script, run as the worker's whole source: the page's build does not touch it. The first foreground request
- * waiting goes out next, else the first background one.
+ * waiting goes out next, else the first background one. Scripts are no loader downloads: each goes out at once.
  */
 export const FETCH_WORKER_SOURCE = `"use strict";
 const why = (e) => (e && e.message) || String(e);
@@ -131,8 +139,26 @@ async function run({ id, url, picture }) {
     self.postMessage({ id, kind: "error", reason: why(e) });
   }
 }
+async function script({ id, script: url }) {
+  try {
+    const res = await fetch(url);
+    if (!res.ok) {
+      const missing = res.status === 404 || res.status === 410;
+      self.postMessage(missing ? { id, kind: "missing" } : { id, kind: "error", reason: "HTTP " + res.status });
+      return;
+    }
+    await res.arrayBuffer();
+    self.postMessage({ id, kind: "fetched" });
+  } catch (e) {
+    self.postMessage({ id, kind: "error", reason: why(e) });
+  }
+}
 self.onmessage = (ev) => {
   const m = ev.data;
+  if (typeof m.script === "string") {
+    void script(m);
+    return;
+  }
   if (typeof m.limit === "number") limit = Math.max(1, m.limit);
   else if (typeof m.promote === "number") {
     const waiting = queue.find((r) => r.id === m.promote);
@@ -156,6 +182,8 @@ export class WorkerFetcher {
   private m_next = 1;
   private m_broken = false;
   private readonly m_pending = new Map<number, Pending>();
+  /** Scripts being fetched: told the outcome (null: the worker stopped, the page must fetch it). */
+  private readonly m_scripts = new Map<number, (failure: string | null | undefined) => void>();
 
   constructor(private readonly m_port: WorkerPort) {
     m_port.addEventListener("message", (ev) => this.onReply(ev.data));
@@ -198,6 +226,28 @@ export class WorkerFetcher {
     });
   }
 
+  /**
+   * Fetches the script at the absolute address `url` whole, at once and beside the downloads, so that its import
+   * finds it in the browser's cache: true once it has arrived, null when the worker cannot serve (the page must
+   * fetch it itself); rejects when it failed.
+   */
+  fetchScript(url: string): Promise<true | null> {
+    if (this.m_broken) return Promise.resolve(null);
+    const id = this.m_next++;
+    return new Promise((done, fail) => {
+      this.m_scripts.set(id, (failure) => {
+        if (failure === undefined) done(true);
+        else if (failure === null) done(null);
+        else fail(new Error(`${failure}: ${url}`));
+      });
+      try {
+        this.m_port.postMessage({ id, script: url });
+      } catch {
+        this.breakDown();
+      }
+    });
+  }
+
   /** Moves a background download still waiting in the worker up among the foreground ones. */
   private promote(id: number): void {
     if (this.m_broken || !this.m_pending.has(id)) return;
@@ -209,6 +259,12 @@ export class WorkerFetcher {
   }
 
   private onReply(reply: WorkerReply | null | undefined): void {
+    const script = reply ? this.m_scripts.get(reply.id) : undefined;
+    if (reply && script) {
+      this.m_scripts.delete(reply.id);
+      script(reply.kind === "fetched" ? undefined : reply.kind === "error" ? reply.reason : "missing");
+      return;
+    }
     const pending = reply ? this.m_pending.get(reply.id) : undefined;
     if (!reply || !pending) return;
     if (reply.kind === "started") {
@@ -253,7 +309,10 @@ export class WorkerFetcher {
     this.m_broken = true;
     console.warn("[loader] the download worker stopped; files are fetched on the page");
     const pending = [...this.m_pending.values()];
+    const scripts = [...this.m_scripts.values()];
     this.m_pending.clear();
+    this.m_scripts.clear();
+    for (const s of scripts) s(null);
     for (const p of pending) {
       if (p.decoded) p.decoded.fail("the download worker stopped");
       else p.arrived(null);

@@ -22,10 +22,21 @@ function keyOf(url: string): string {
   }
 }
 
-async function fetchFile(url: string): Promise<void> {
+/** Fetches one file on the page. */
+export async function fetchScriptOnPage(url: string): Promise<void> {
   const res = await fetch(url);
   if (!res.ok) throw new Error(`status ${res.status}: ${url}`);
   await res.arrayBuffer();
+}
+
+let gGet: FetchFile = fetchScriptOnPage;
+
+/**
+ * Has the files fetched by `get` from now on (the loader's download worker, whose one answer per file needs no
+ * more of the page's thread than that), or on the page again with null.
+ */
+export function useScriptFetch(get: FetchFile | null): void {
+  gGet = get ?? fetchScriptOnPage;
 }
 
 function fetchOnce(url: string, get: FetchFile): Promise<void> {
@@ -49,7 +60,7 @@ function fetchOnce(url: string, get: FetchFile): Promise<void> {
  * Fetches the files of `urls` that have not arrived yet, side by side; resolves when all have, rejects with the
  * first failure (the files that came are remembered, so the next call asks only for the others).
  */
-export async function preflightScripts(urls: readonly string[], get: FetchFile = fetchFile): Promise<void> {
+export async function preflightScripts(urls: readonly string[], get: FetchFile = gGet): Promise<void> {
   const missing = [...new Set(urls)].filter((u) => !gArrived.has(keyOf(u)));
   const results = await Promise.allSettled(missing.map((u) => fetchOnce(u, get)));
   const failed = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
@@ -87,6 +98,7 @@ export function resetScriptPreflight(): void {
   gArrived.clear();
   gFetching.clear();
   gReadAhead.clear();
+  gGet = fetchScriptOnPage;
 }
 
 /**

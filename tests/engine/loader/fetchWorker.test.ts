@@ -9,8 +9,10 @@ import {
   type WorkerPromote,
   type WorkerReply,
   type WorkerRequest,
+  type WorkerScript,
 } from "../../../src/engine/loader/FetchWorker";
 import type { ResourceLoader } from "../../../src/engine/loader/ResourceLoader";
+import { preflightScripts, resetScriptPreflight } from "../../../src/engine/loader/ScriptPreflight";
 import { ioTurn } from "../../helpers/async";
 
 /** A worker that records what it is asked and answers when the test says. */
@@ -21,9 +23,11 @@ class FakeWorker implements WorkerPort {
 
   readonly limits: number[] = [];
   readonly promoted: number[] = [];
+  readonly scripts: WorkerScript[] = [];
 
-  postMessage(message: WorkerRequest | WorkerLimit | WorkerPromote): void {
-    if ("limit" in message) this.limits.push(message.limit);
+  postMessage(message: WorkerRequest | WorkerLimit | WorkerPromote | WorkerScript): void {
+    if ("script" in message) this.scripts.push(message);
+    else if ("limit" in message) this.limits.push(message.limit);
     else if ("promote" in message) this.promoted.push(message.promote);
     else this.asked.push(message);
   }
@@ -35,7 +39,9 @@ class FakeWorker implements WorkerPort {
 
   /** The answer to the request for `file` (its last path part). */
   answer(file: string, reply: Omit<WorkerReply, "id"> & Record<string, unknown>): void {
-    const req = this.asked.find((r) => r.url.endsWith(`/${file}`));
+    const req = [...this.asked, ...this.scripts.map((s) => ({ id: s.id, url: s.script }))].find((r) =>
+      r.url.endsWith(`/${file}`),
+    );
     if (!req) throw new Error(`${file} was not asked for`);
     for (const fn of this.m_onMessage) fn({ data: { ...reply, id: req.id } as WorkerReply });
   }
@@ -70,6 +76,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
+  resetScriptPreflight();
 });
 
 describe("downloads in the worker", () => {
@@ -165,6 +172,38 @@ describe("downloads in the worker", () => {
   });
 });
 
+describe("scripts fetched before their import", () => {
+  it("go to the loader's worker, whole addresses at once beside the downloads, and fail as the page's would", async () => {
+    vi.stubGlobal("location", { href: "http://h/index.html" });
+    const pageFetched: string[] = [];
+    vi.stubGlobal("fetch", async (url: string) => {
+      pageFetched.push(url);
+      return new Response("x", { status: 200 });
+    });
+    const busy = loader.getResByUrl("busy.json", "json");
+    await settle();
+    const scripts = Promise.all([preflightScripts(["js/a.js"]), preflightScripts(["js/b.js"])]);
+    await settle();
+    expect(worker.scripts.map((s) => s.script)).toEqual(["http://h/js/a.js", "http://h/js/b.js"]);
+    worker.answer("a.js", { kind: "fetched" });
+    worker.answer("b.js", { kind: "fetched" });
+    await scripts;
+    const failing = preflightScripts(["js/gone.js"]);
+    await settle();
+    worker.answer("gone.js", { kind: "missing" });
+    await expect(failing).rejects.toThrow("gone.js");
+    expect(pageFetched).toEqual([]);
+
+    // A worker that stops hands a script it was fetching back to the page.
+    const late = preflightScripts(["js/late.js"]);
+    await settle();
+    worker.fail();
+    await late;
+    await busy;
+    expect(pageFetched.sort()).toEqual(["http://h/r/busy.json", "js/late.js"]);
+  });
+});
+
 describe("a worker that stops", () => {
   it("hands its waiting downloads and every later one to the page, and fails a picture it was decoding", async () => {
     const fetched: string[] = [];
@@ -237,7 +276,7 @@ function runWorkerScript() {
     requested,
     replies,
     decodes,
-    post(data: WorkerRequest | WorkerLimit | WorkerPromote): void {
+    post(data: WorkerRequest | WorkerLimit | WorkerPromote | WorkerScript): void {
       self.onmessage?.({ data });
     },
     async arrive(url: string, status = 200): Promise<void> {
@@ -291,6 +330,22 @@ describe("the worker's queue", () => {
     expect(w.replies.filter((r) => r.id === 1).map((r) => r.kind)).toEqual(["started", "arrived", "picture"]);
     expect(w.replies.find((r) => r.id === 2)?.kind).toBe("started");
     expect(w.replies.filter((r) => r.id === 2).at(-1)?.kind).toBe("missing");
+  });
+
+  it("fetches a script whole at once, beside the downloads and outside their limit", async () => {
+    const w = runWorkerScript();
+    w.post({ limit: 1 });
+    w.post(ask(1, "a.json", false));
+    w.post({ id: 2, script: "s.js" });
+    w.post({ id: 3, script: "gone.js" });
+    await settle();
+    expect(w.requested).toEqual(["a.json", "s.js", "gone.js"]);
+    await w.arrive("s.js");
+    await w.arrive("gone.js", 404);
+    expect(w.replies.filter((r) => r.id > 1).map((r) => [r.id, r.kind])).toEqual([
+      [2, "fetched"],
+      [3, "missing"],
+    ]);
   });
 
   it("keeps a higher limit", async () => {
