@@ -163,7 +163,7 @@ function serverStandIn(state: PageTourRequest["server"]): LocalServer {
   const login = { roleOf: () => ({ progress: { passId: 0 } }) };
   const stageFight = { stageAwards: () => structuredClone(state.stageAward) };
   // A server state of serverStages.ts, which the driver sets up on its server.
-  const stage = (name: string) => link().__tourServer("stage", name);
+  const stage = (name: string, arg: unknown) => link().__tourServer("stage", [name, arg]);
   return { game, wuLin, activities, fights, login, stageFight, stage } as unknown as LocalServer;
 }
 

@@ -198,9 +198,10 @@ function serverChange(local: LocalServer, op: TourServerOp, arg: unknown): void 
       local.activities.remove(arg as number[]);
       return;
     case "stage": {
+      const [name, param] = arg as [ServerStage, unknown];
       const session = local.game.sessions.at(-1);
-      const stage = SERVER_STAGES[arg as ServerStage];
-      if (session && stage) stage(local, session);
+      const stage = SERVER_STAGES[name];
+      if (session && stage) stage(local, session, param);
       return;
     }
   }

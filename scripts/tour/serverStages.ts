@@ -1,6 +1,7 @@
 // Server states that some views are toured in, set up on the local server itself: headless the tour calls them
 // on its in-process server, in the browser the driver calls them on its server when the page asks (see
-// tourServer.ts `stageServer`). Each takes the server and the tour role's session.
+// tourServer.ts `stageServer`). Each takes the server, the tour role's session and what the client side names
+// (plain data, as the page sends it to its driver).
 import type { GameSession } from "../../server/game/GameSession";
 import type { LocalServer } from "../../server/main";
 
@@ -93,6 +94,19 @@ export const SERVER_STAGES = {
   /** And has left it again. */
   arenaLeft(server: LocalServer, session: GameSession): void {
     server.ziJin.set(session, { arena: 0 });
+  },
+  /** Two of the tour role's weapons are linked: `[coloured, plain]` base ids, or unlinked with `[a, b, 0]`. */
+  weaponsLinked(server: LocalServer, session: GameSession, arg?: unknown): void {
+    const [a, b, on = 1] = (Array.isArray(arg) ? arg : []).map(Number);
+    if (!a || !b) return;
+    server.weapons.setWeapons(
+      session,
+      [
+        { base_id: a, link: on ? b : 0 },
+        { base_id: b, link: on ? a : 0 },
+      ],
+      true,
+    );
   },
 } as const;
 

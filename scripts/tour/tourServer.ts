@@ -31,10 +31,10 @@ export function tourSession() {
  * Sets the server state `name` up (see serverStages.ts): on the in-process server, or through the browser
  * driver, whose stand-in server the page has.
  */
-export function stageServer(name: ServerStage): void {
-  const server = tourServer() as LocalServer & { stage?: (name: ServerStage) => void };
-  if (server.stage) server.stage(name);
-  else SERVER_STAGES[name](server, tourSession());
+export function stageServer(name: ServerStage, arg?: unknown): void {
+  const server = tourServer() as LocalServer & { stage?: (name: ServerStage, arg: unknown) => void };
+  if (server.stage) server.stage(name, arg);
+  else SERVER_STAGES[name](server, tourSession(), arg);
 }
 
 /** Tells the client the server's opening time, as the server does when a role enters. */

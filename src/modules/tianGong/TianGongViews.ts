@@ -211,12 +211,13 @@ export class TianGongRewardSkin extends BoundComponent {
   open(_data?: unknown): void {
     const list = this.list;
     if (!list) return;
-    list.removeChildrenToPool();
     const rows = [...ctrl().getCurlModel().getRewardData()].sort((a, b) => Number(a.id) - Number(b.id));
-    for (const r of rows) {
-      const cell = list.addItemFromPool();
-      if (cell instanceof TianGongRewardItem) cell.setData(r);
-    }
+    // The list is virtual: its renderer fills the rows it makes.
+    list.itemRenderer = (i, cell) => {
+      const r = rows[i];
+      if (r && cell instanceof TianGongRewardItem) cell.setData(r);
+    };
+    list.numItems = rows.length;
   }
 
   close(): void {}
@@ -379,11 +380,13 @@ export class TianGongZlSkin extends BoundComponent {
     const rows = c.getCurlModel().getZlData();
     const list = this.list;
     if (list) {
-      list.removeChildrenToPool();
-      rows.forEach((r, i) => {
-        const cell = list.addItemFromPool();
-        if (cell instanceof TianGongZlItem) cell.setData(r, rows[i - 1], rows[i + 1]);
-      });
+      // The list is virtual: its renderer fills the day rows it makes.
+      list.itemRenderer = (i, cell) => {
+        const r = rows[i];
+        if (r && cell instanceof TianGongZlItem) cell.setData(r, rows[i - 1], rows[i + 1]);
+      };
+      list.numItems = rows.length;
+      list.refreshVirtualList();
     }
     const pass = c.getCurlModel().gConfData<{ charge_id?: number }>(PASS_TABLE, "1")?.[String(c.qs)];
     const chargeId = Number(pass?.charge_id ?? 0);

@@ -289,11 +289,12 @@ export class WeaponChartUpLev extends BoundComponent {
     const entries = [...c.getAttrShow(id, level).values()];
     const list = this.list;
     if (!list) return;
-    list.removeChildrenToPool();
-    for (const e of entries) {
-      const row = list.addItemFromPool();
-      if (row instanceof ChartUpLevItem) row.setData(e, id);
-    }
+    // The list is virtual: its renderer fills the rows it makes.
+    list.itemRenderer = (i, row) => {
+      const e = entries[i];
+      if (e && row instanceof ChartUpLevItem) row.setData(e, id);
+    };
+    list.numItems = entries.length;
   }
 
   private raise(): void {
@@ -364,11 +365,14 @@ export class WeaponChartPreview extends WeaponDialog {
     const id = Number(data ?? 0);
     const list = this.list;
     if (!list) return;
-    list.removeChildrenToPool();
-    previewRows(id).forEach((pairs, i) => {
-      const row = list.addItemFromPool(pairs.length > 2 ? ChartPreviewItem2.URL : ChartPreviewItem1.URL);
-      if (row instanceof ChartPreviewRow) row.setData(i, pairs, id);
-    });
+    const rows = previewRows(id);
+    // The list is virtual: each row is made in its layout and filled by the renderer.
+    list.itemProvider = (i) => ((rows[i]?.length ?? 0) > 2 ? ChartPreviewItem2.URL : ChartPreviewItem1.URL);
+    list.itemRenderer = (i, row) => {
+      const pairs = rows[i];
+      if (pairs && row instanceof ChartPreviewRow) row.setData(i, pairs, id);
+    };
+    list.numItems = rows.length;
     list.scrollToView(Math.max(0, Math.min(list.numItems - 1, ctrl().getWeaponData(id)?.book_star ?? 0)));
   }
 }

@@ -287,11 +287,12 @@ export class WeaponFashionStarView extends WeaponDialog {
     const rows = ctrl().getCurlModel().getCfgDic5().get(skin) ?? [];
     const list = this.list;
     if (!list) return;
-    list.removeChildrenToPool();
-    rows.forEach((r, i) => {
-      const cell = list.addItemFromPool();
-      if (cell instanceof WeaponFashionStarItem) cell.setData(i, r, !!s.skin_lock, s.skin_star);
-    });
+    // The list is virtual: its renderer fills the star rows it makes.
+    list.itemRenderer = (i, cell) => {
+      const r = rows[i];
+      if (r && cell instanceof WeaponFashionStarItem) cell.setData(i, r, !!s.skin_lock, s.skin_star);
+    };
+    list.numItems = rows.length;
   }
 }
 

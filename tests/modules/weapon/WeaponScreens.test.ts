@@ -8,22 +8,36 @@ import type { BonesEvent } from "../../../src/engine/anim/BonesEvent";
 import { registerAnimPlaceholders } from "../../../src/engine/anim/placeholders";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
-import { type UiObject, UiObjectFactory, UiPackage } from "../../../src/engine/ui";
+import { type UiObject, UiObjectFactory, UiPackage, type UiTextField } from "../../../src/engine/ui";
 import "../../../src/modules/tianGong/TianGongBinder";
+import { TianGongCtrl } from "../../../src/modules/tianGong/TianGongCtrl";
 import {
   frameEffect,
   needLine,
   qualityFrame,
   type TianGongMainSkin,
 } from "../../../src/modules/tianGong/TianGongMainSkin";
-import type { TianGongZlSkin } from "../../../src/modules/tianGong/TianGongViews";
+import type {
+  TianGongRewardItem,
+  TianGongRewardSkin,
+  TianGongZlSkin,
+} from "../../../src/modules/tianGong/TianGongViews";
 import type { WeaponNewCarryView } from "../../../src/modules/weapon/WeaponCarryViews";
 import { battleChoices, slotLock, type WeaponBattleView } from "../../../src/modules/weapon/WeaponCarryViews";
+import {
+  type ChartPreviewItem1,
+  type ChartUpLevItem,
+  previewRows,
+  type WeaponChartPreview,
+  type WeaponChartUpLev,
+} from "../../../src/modules/weapon/WeaponChartViews";
 import type { WeaponChooseView } from "../../../src/modules/weapon/WeaponChooseView";
 import {
   lastSkinPage,
   skinCostRow,
   type WeaponFashionPreview,
+  type WeaponFashionStarItem,
+  type WeaponFashionStarView,
   type WeaponFashionView,
 } from "../../../src/modules/weapon/WeaponFashionViews";
 import { weaponTabOf } from "../../../src/modules/weapon/WeaponMain";
@@ -235,6 +249,30 @@ describe("the refine talents", () => {
   });
 });
 
+describe("the chart dialogs", () => {
+  it("list the weapon's attributes per chart level through their virtual lists, titled from the activation on", async () => {
+    const s = await screens();
+    s.weapons({ base_id: W.a, star: 2 });
+    const rows = previewRows(W.a);
+    expect(rows.length).toBeGreaterThan(2);
+    const preview = s.make<WeaponChartPreview>("WeaponChartPreview");
+    preview.open(W.a);
+    expect(preview.list?.numItems).toBe(rows.length);
+    const row = (i: number) => preview.list?.getChildAt(i) as ChartPreviewItem1 | null;
+    expect([row(0)?.titleLb?.text, row(1)?.titleLb?.text]).toEqual(["激活属性", "1星属性"]);
+    const first = rows[0]?.[0];
+    const text = (name: string) => (row(0)?.getChild(name) as UiTextField | null)?.text;
+    expect([text("nameLb1"), text("valLb1")]).toEqual([first?.name, first?.value]);
+    const up = s.make<WeaponChartUpLev>("WeaponChartUpLev");
+    up.open(W.a);
+    const entries = [...s.ctrl.getAttrShow(W.a, 0).values()];
+    expect(entries.length).toBeGreaterThan(0);
+    expect(up.list?.numItems).toBe(entries.length);
+    expect((up.list?.getChildAt(0) as ChartUpLevItem | null)?.nameLb?.text).toBe(entries[0]?.name);
+    up.close();
+  });
+});
+
 describe("the weapon results", () => {
   it("shows the awakening with two cards and banner 19, a coloured activation with its rusheng stage 0", () => {
     weaponWorld();
@@ -356,6 +394,25 @@ describe("the skin screen", () => {
     expect([box.selected, tips.at(-1)]).toEqual([false, "皮肤未激活"]);
     expect(wear).not.toHaveBeenCalled();
     expect(skinCostRow(W.a, 51)?.star).toBe(0);
+  });
+});
+
+describe("the skin's star list", () => {
+  it("lists every star row of the skin through its virtual list, grey above the skin's star", async () => {
+    const s = await screens();
+    for (const p of ["WeaponFashion"]) if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
+    s.weapons({ base_id: W.a, star: 1 });
+    const v = UiPackage.createObject("WeaponFashion", "WeaponFashionStarView") as WeaponFashionStarView | null;
+    if (!v) throw new Error("no star list");
+    new Stage(720, 1280).addChild(v.displayObject);
+    v.open({ skin_id: 51, base_id: W.a });
+    const rows = s.ctrl.getCurlModel().getCfgDic5().get(51) ?? [];
+    expect(rows.length).toBeGreaterThan(1);
+    expect(v.list?.numItems).toBe(rows.length);
+    const cells = rows.map((_, i) => v.list?.getChildAt(i) as WeaponFashionStarItem | null);
+    expect(cells.map((c) => c?.textLb?.text)).toEqual(rows.map((r) => String(r.dec)));
+    // The skin is not owned: every row is grey.
+    expect(cells.map((c) => c?.textLb?.grayed)).toEqual(rows.map(() => true));
   });
 });
 
@@ -621,6 +678,39 @@ describe("the models of the weapon screens", () => {
     expect(pass.bones?.bonesItem?.scaleY).toBe(0.6);
     pass.close();
     expect(shown(pass.bones)).toEqual(none);
+    void s;
+  });
+});
+
+describe("the furnace's lists", () => {
+  it("fill the reward preview and the pass days through their virtual lists, a row per level and day", async () => {
+    const s = await screens();
+    for (const p of ["MainBars", "TianGongDL"]) if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
+    const make = <T>(name: string) => {
+      const v = UiPackage.createObject("TianGongDL", name);
+      if (!v) throw new Error(`no ${name}`);
+      new Stage(720, 1280).addChild(v.displayObject);
+      return v as unknown as T;
+    };
+    const model = TianGongCtrl.gInst().getCurlModel();
+    const rewards = make<TianGongRewardSkin>("TianGongRewardSkin");
+    rewards.open();
+    const levels = model.getRewardData();
+    expect(levels.length).toBeGreaterThan(1);
+    expect(rewards.list?.numItems).toBe(levels.length);
+    const firstLevel = rewards.list?.getChildAt(0) as TianGongRewardItem | null;
+    expect(firstLevel?.levelLb?.text).toBe(String(TianGongCtrl.shownLevel(Number(levels[0]?.id))));
+    expect(firstLevel?.list?.numItems).toBeGreaterThan(0);
+    const pass = make<TianGongZlSkin>("TianGongZlSkin");
+    pass.open();
+    expect(pass.list?.numItems).toBe(model.getZlData().length);
+    expect(
+      pass
+        .days()
+        .map((d) => d.lab_level?.text)
+        .slice(0, 2),
+    ).toEqual(["1", "2"]);
+    pass.close();
     void s;
   });
 });
