@@ -45,6 +45,7 @@ import { petArgOf } from "./petArgs";
 import { popupArgOf } from "./popupArgs";
 import { qandrilArgOf } from "./qandrilArgs";
 import { realmArgOf } from "./realmArgs";
+import { recycleArgOf } from "./recycleArgs";
 import { pushSettlement } from "./resultArgs";
 import { shopArgOf } from "./shopArgs";
 import { stagedArgOf } from "./stagedArgs";
@@ -397,6 +398,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     wudaoSupArgOf(id) ??
     popupArgOf(id) ??
     miDaoArgOf(id) ??
+    recycleArgOf(id) ??
     afterFight(id)
   );
 }

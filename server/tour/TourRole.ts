@@ -42,6 +42,15 @@ const OWNED_EACH = 2;
  * gem and a hero chip.
  */
 const TIPPED_ITEMS = [2000003, 2000010, 3001011, 2500001, 4001001];
+/** The piece of equipment among them, which has random attributes of three qualities as a dropped piece has. */
+const TIPPED_EQUIPMENT = 3001011;
+const EQUIPMENT_RAND_ATTRS = [
+  { key: 11, value: 120, color: 3 },
+  { key: 13, value: 60, color: 4 },
+  { key: 29, value: 30, color: 4 },
+];
+/** Fragments the recycling pages break down: a weapon fragment and a formation fragment. */
+const BREAKABLE_FRAGMENTS = [10040, 1000310];
 /** The technique cards' table; its sheet 2 holds the cards with their groups. */
 const TECHNIQUE_TABLE = "a506_cg_json";
 /** The thousand draws' table; its sheet 3 holds the target tasks. */
@@ -469,6 +478,11 @@ export function installTourRole(server: TourServer): void {
     if (lastSeat && !server.wuJue.seats.some((seat) => seat.rid === role.state.rid))
       server.wuJue.takeSeat(lastSeat.pos, role.state.rid);
     // And one item of each kind that a tip of its own shows.
-    for (const baseId of TIPPED_ITEMS) if (server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 2);
+    for (const baseId of TIPPED_ITEMS) {
+      if (server.bag.count(session, baseId) > 0) continue;
+      server.bag.give(session, baseId, 2, baseId === TIPPED_EQUIPMENT ? { rand_attr: EQUIPMENT_RAND_ATTRS } : {});
+    }
+    for (const baseId of BREAKABLE_FRAGMENTS)
+      if (server.bag.count(session, baseId) === 0) server.bag.give(session, baseId, 5);
   });
 }
