@@ -10,6 +10,7 @@ import type { ChildNvShenZhouKa } from "../../src/modules/nvShenZhouKa/ChildNvSh
 import { NvShenZhouKaCtrl } from "../../src/modules/nvShenZhouKa/NvShenZhouKaCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ZhiBoZlCtrl } from "../../src/modules/zhiBoZl/ZhiBoZlCtrl";
+import { CommonManager } from "../../src/ui/CommonManager";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -70,6 +71,7 @@ describe("the live stream in the hub", () => {
     await c.frames(2);
     const gift = p?.giftList?.getChildAt(0) as NvShenZhiBoGiftItem | null;
     expect(gift?.btn_send?.title).toBe("打赏10次");
+    expect(gift?.grid?.iconImg?.url).toBe(CommonManager.getItemIcon(String(FLOWER)));
     c.server.nvShenZhiBo.returns.push(true);
     const tips = sent(23026);
     c.tapObject(gift);

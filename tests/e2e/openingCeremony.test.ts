@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GlobalConst } from "../../src/core/global/GlobalConst";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiObject } from "../../src/engine/ui";
+import type { UiList, UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { OpeningCeremonyCtrl } from "../../src/modules/openingCeremony/OpeningCeremonyCtrl";
@@ -11,6 +11,8 @@ import type { DiscountItem, DiscountView, UpGradeMain } from "../../src/modules/
 import type { OpeningCeremonyFull } from "../../src/modules/openingCeremony/OpeningCeremonyWindows";
 import type { SevenDayGoaItem, SevenDayGoalMain } from "../../src/modules/openingCeremony/SevenDayGoal";
 import { NetMgr } from "../../src/net/NetMgr";
+import { CommonManager } from "../../src/ui/CommonManager";
+import type { GridItem } from "../../src/ui/common/item/GridItem";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -118,6 +120,10 @@ describe("the opening celebration on a day-1 server", () => {
     const page = viewOf<SevenDayGoalMain>(UIConst.seven_days_one);
     expect(page?.rows[0]?.id).toBe(1);
     const row = page?.list?.getChildAt(0) as SevenDayGoaItem | undefined;
+    // The goal's rewards end with its points, shown as the points item with its own icon.
+    const cells = row?.getChild("list") as UiList | null | undefined;
+    const points = cells?.getChildAt((cells?.numItems ?? 0) - 1) as GridItem | undefined;
+    expect([points?.vo?.base_id, points?.iconImg?.url]).toEqual([26, CommonManager.getItemIcon("26")]);
     c.tapObject(row?.btn_rec);
     await c.until(() => ctrl().getTaskStatus(1)?.status === 2, "the claim");
     await c.until(() => ctrl().termPoints(1) === 10, "the points");

@@ -5,6 +5,7 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
+import { ItemRecords } from "../../core/utils/ItemRecords";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -165,7 +166,7 @@ export class NvShenZhiBoGiftItem extends packagePart(BoundComponent, NvShenZhiBo
     const held = itemCount(Untyped.num(row.item));
     this.item = { base_id: Untyped.num(row.item), num: held };
     this.zu = Untyped.num(row.zu);
-    this.grid?.setData?.({ base_id: this.item.base_id, num: 0 } as GridRecord);
+    this.grid?.setData?.(ItemRecords.get().create(this.item.base_id, 0) as GridRecord);
     setText(this.lab_count, `[color=${held > 0 ? "#5aff6a" : "#ff4a4a"}]${held}[/color]`);
     setText(this.lab_score, String(Untyped.num(row.jifen)));
     if (this.btn_send) this.btn_send.title = held >= 10 ? (Lan.get(1028) ?? "打赏10次") : (Lan.get(1029) ?? "打 赏");

@@ -4,6 +4,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { ItemRecords } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { UiButton, type UiList, type UiLoader, type UiProgressBar, type UiTextField } from "../../engine/ui";
@@ -109,7 +110,7 @@ export class SevenDayGoaItem extends OcRewardRow {
     this.row = row;
     setPage(this.getController("c1"), tab === 1 ? 1 : 0);
     setText(tab === 1 ? this.lab_title : this.lab_desc, String(row.name ?? ""));
-    this.m_cells?.set(row.reward, [{ base_id: POINT_ITEM, num: ocNum(row.point) }]);
+    this.m_cells?.set(row.reward, [ItemRecords.get().create(POINT_ITEM, ocNum(row.point))]);
     const task = ocCtrl().getTaskStatus(ocNum(row.id));
     const status = task?.status ?? 0;
     setPage(this.getController("statusCtrl"), status === 1 ? 1 : status === 2 ? 2 : 0);

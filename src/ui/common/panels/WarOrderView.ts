@@ -3,6 +3,7 @@ import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
 import { DateUtil } from "../../../core/utils/DateUtil";
 import { showTips, type TipItem } from "../../../core/utils/ItemTips";
+import { getVoItemCfgData } from "../../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../../core/utils/ScreenFx";
 import { Untyped } from "../../../core/utils/Untyped";
 import { WorldSeam } from "../../../core/WorldSeam";
@@ -15,8 +16,16 @@ import { setText, setUrl, show } from "../shared/UiParts";
 /** The first item a pass product grants on purchase (its `vip` list), shown beside the buy button. */
 export function productGift(product: unknown): { base_id: number; num: number } | undefined {
   const vip = (product as { vip?: unknown } | null | undefined)?.vip;
-  const first = Array.isArray(vip) ? (vip[0] as { base_id?: unknown; num?: unknown } | undefined) : undefined;
-  return first ? { base_id: Untyped.num(first.base_id), num: Untyped.num(first.num) } : undefined;
+  const first = Array.isArray(vip)
+    ? (vip[0] as { label?: unknown; base_id?: unknown; num?: unknown } | undefined)
+    : undefined;
+  if (!first) return undefined;
+  // A currency entry names its item by its label (VIP experience is "vip_exp" with base id 0).
+  if (typeof first.label === "string" && first.label !== "item") {
+    const item = getVoItemCfgData({ label: first.label, num: Untyped.num(first.num) });
+    return { base_id: item.base_id, num: item.num };
+  }
+  return { base_id: Untyped.num(first.base_id), num: Untyped.num(first.num) };
 }
 
 /** A tap on a pass reward cell: a claimable cell (state 1) claims its grade, any other shows the item's tip. */

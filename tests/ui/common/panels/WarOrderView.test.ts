@@ -8,8 +8,10 @@ import "../../../../src/modules/jiangHuQY/JiangHuQiYuanBinder";
 import "../../../../src/modules/jingMaiMJ/JingMaiMJBinder";
 import { BinderManager } from "../../../../src/ui/binder/BinderManager";
 import "../../../../src/ui/common/SharedBinder";
+import { ItemRecords } from "../../../../src/core/utils/ItemRecords";
 import { WorldSeam } from "../../../../src/core/WorldSeam";
-import type { WarOrderView } from "../../../../src/ui/common/panels/WarOrderView";
+import { productGift, type WarOrderView } from "../../../../src/ui/common/panels/WarOrderView";
+import { useConfig } from "../../../core/global/world";
 
 beforeAll(async () => {
   Loader.set(createHeadlessLoader(resolve(__dirname, "../../../../assets")));
@@ -45,5 +47,23 @@ describe("a pass page on a tall window", () => {
     expect(up).toBeGreaterThan(0);
     expect((tall.list?.height ?? 0) - (base.list?.height ?? 0)).toBe(up);
     expect((tall.bg?.height ?? 0) - (base.bg?.height ?? 0)).toBe(up);
+  });
+});
+
+describe("the item a pass product grants on purchase", () => {
+  beforeAll(() => useConfig());
+
+  it.each([
+    ["a currency entry, by its label", [{ label: "vip_exp", base_id: 0, num: 680 }], { num: 680, byLabel: "vip_exp" }],
+    ["an item entry, by its id", [{ label: "item", base_id: 1000001, num: 3 }], { base_id: 1000001, num: 3 }],
+    ["an entry without a label, by its id", [{ base_id: 2000101, num: 5 }], { base_id: 2000101, num: 5 }],
+    ["no entry", [], undefined],
+  ])("%s", (_, vip, expected) => {
+    const gift = productGift({ vip });
+    if (expected && "byLabel" in expected) {
+      const id = ItemRecords.get().currencyId(expected.byLabel);
+      expect(id).toBeGreaterThan(0);
+      expect(gift).toEqual({ base_id: id, num: expected.num });
+    } else expect(gift).toEqual(expected);
   });
 });
