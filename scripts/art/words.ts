@@ -94,6 +94,8 @@ export const ITEM_WORDS: Readonly<Record<string, string>> = {
   topMark: "最高",
   titleImg: "累计充值",
   piaomiao_title: "缥缈峰",
+  img_add: "+",
+  img_right: "猜中",
   match_3: "八强赛",
   match_4: "半决赛",
   match_5: "冠军赛",

@@ -55,6 +55,7 @@ import { treasureArgOf } from "./treasureArgs";
 import { EachOpening, type SampleArg } from "./ViewTour";
 import { weaponArgOf } from "./weaponArgs";
 import { wudaoSupArgOf } from "./wudaoSupArgs";
+import { wuLinArgOf } from "./wuLinArgs";
 
 /** The main line's stage table. */
 /** A tiny picture, as a payment code arrives: base64 of a 1x1 PNG. */
@@ -393,6 +394,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     stagedArgOf(id) ??
     shopArgOf(id) ??
     realmArgOf(id) ??
+    wuLinArgOf(id) ??
     chatArgOf(id) ??
     travelArgOf(id) ??
     wudaoSupArgOf(id) ??

@@ -26,6 +26,7 @@ import type { ThousandDrawFeature } from "../features/thousandDraw/ThousandDrawF
 import type { TreasureFeature } from "../features/treasure/TreasureFeature";
 import { VOUCHER_RAFFLE_PAGE, type VoucherRaffleFeature } from "../features/voucherRaffle/VoucherRaffleFeature";
 import type { WuJueFeature } from "../features/wuJue/WuJueFeature";
+import type { WuLinFeature } from "../features/wuLin/WuLinFeature";
 import type { GameServer, GameSession } from "../game";
 
 /** The account whose role the view tour plays. */
@@ -112,6 +113,9 @@ const SAID = [
   { channel: 4, msg: "帮派任务已完成，大家记得领取俸禄。" },
 ];
 
+/** What the tournament's first entrant said in its room: the room's chat has a line to show. */
+const TOURNAMENT_ROOM_LINE = "押冠军的来这边，今年的魁首非我莫属！";
+
 /** The first `n` keys of a sheet, as numbers. */
 function firstKeys(table: string, sheet: string, n: number): number[] {
   return Object.keys(ServerConfig.sheet(table, sheet))
@@ -150,6 +154,7 @@ export interface TourServer {
   readonly miJi: MiJiFeature;
   readonly heroes: HeroFeature;
   readonly chat: ChatFeature;
+  readonly wuLin: WuLinFeature;
   readonly treasures: TreasureFeature;
   readonly voucherRaffle: VoucherRaffleFeature;
   readonly lifeSoul: LifeSoulFeature;
@@ -410,6 +415,7 @@ export function installTourRole(server: TourServer): void {
     if (!chatted.has(role)) {
       chatted.add(role);
       for (const line of SAID) server.chat.say(role.state, line.channel, line.msg);
+      server.wuLin.say(TOURNAMENT_ROOM_LINE, 0);
     }
     // And the system channel has the server's greeting of the day.
     server.chat.notice(SYSTEM_NOTICE, ["欢迎来到江湖，请文明发言。"], session);

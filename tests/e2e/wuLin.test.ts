@@ -6,7 +6,7 @@ import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { CityControl } from "../../src/modules/city/CityControl";
 import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
-import { Child_WLDH_JC, type WuLin_JingCai_UseSkin } from "../../src/modules/wuLin/WuLinBet";
+import { Child_WLDH_JC, type WuLin_JingCai_UseSkin, type WuLinDHHead } from "../../src/modules/wuLin/WuLinBet";
 import { WuLinCtrl } from "../../src/modules/wuLin/WuLinCtrl";
 import { Child_WLDH_HJ, type WuLinDaHuiSkin } from "../../src/modules/wuLin/WuLinHall";
 import { Child_WLDH_My, Child_WLDH_SC } from "../../src/modules/wuLin/WuLinMatches";
@@ -162,7 +162,36 @@ describe("the 64-player tournament against the local test server", () => {
     await c.frames(2);
     const my = win().page as Child_WLDH_My;
     expect(my.stateCtrl?.selectedIndex).toBe(1);
+    // The live match shows without the idle standing texts over it.
+    expect([my.stageLb?.internalVisible, my.statusLb?.internalVisible]).toEqual([true, false]);
     ViewMgr.gInst().close(UIConst.wulin_dahui);
     ViewMgr.gInst().close(UIConst.lun_jian);
+  });
+
+  it("out of season the betting tab shows the idle model and the four places, the my-matches tab the standing", async () => {
+    c.server.wuLin.setStage(11);
+    await c.until(() => wl().stage === 11, "stage 11");
+    await c.frames(3);
+    // The season's end brings its pop-ups, which the player closes first.
+    ViewMgr.gInst().closeViewsByLayer(ViewMgr.gInst().tipsLayer);
+    ViewMgr.open(UIConst.wulin_dahui, { tabIndex: 1 });
+    await c.until(() => shown(UIConst.wulin_dahui) && win()?.page instanceof Child_WLDH_JC, "the betting tab");
+    await c.until(() => wl().guess_list !== null, "the pre-guess");
+    await c.frames(2);
+    const jc = win().page as Child_WLDH_JC;
+    // Constant 1804 names the idle figure's model itself.
+    expect(jc.idleFig?.last_base_id).toBe(1001);
+    const cells = [0, 1, 2, 3].map((i) => jc.getChild(`head${i}`) as WuLinDHHead);
+    expect(cells.map((h) => h.placeLb?.text)).toEqual(["冠军", "亚军", "季军", "殿军"]);
+    expect(cells.every((h) => (h.addImg?.url ?? "") !== "")).toBe(true);
+    c.tapObject(win().tab3);
+    await c.until(() => win().page instanceof Child_WLDH_My, "the my-matches tab");
+    await c.frames(2);
+    const my = win().page as Child_WLDH_My;
+    await c.until(() => my.stateCtrl?.selectedIndex === 0, "the idle standing");
+    expect([my.stageLb?.internalVisible, my.statusLb?.internalVisible]).toEqual([false, true]);
+    // The standing texts are the hall's, the own arena rank among them.
+    expect(my.arenaLb?.text).toMatch(/^(\d+|未上榜)$/);
+    ViewMgr.gInst().close(UIConst.wulin_dahui);
   });
 });

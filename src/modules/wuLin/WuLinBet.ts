@@ -134,7 +134,13 @@ export class WuLinDHHead extends WlComp {
   declare readonly addImg?: UiLoader;
   declare readonly markImg?: UiLoader;
   declare readonly nameLb?: UiTextField;
+  declare readonly placeLb?: UiTextField;
   index = 0;
+
+  /** Names the place the cell stands for (1 champion to 4 fourth). */
+  setPlace(place: number): void {
+    setText(this.placeLb, placeName(place - 1));
+  }
 
   setData(vo: WuLinDaHuiVo | undefined, mark = false, pick = false): void {
     show(this.addImg, pick && !mark && !vo);
@@ -235,7 +241,8 @@ export class Child_WLDH_JC extends WlTabPanel {
     if (!live) {
       this.m_timer.stop();
       const cfg = GlobalCtrl.gInst().getConstByKey(K.constIdleFigure);
-      this.idleFig?.setFigure(Untyped.num(cfg?.constant), 0.8, String(cfg?.content ?? "") || null);
+      // The constant names a model id, not an appearance.
+      this.idleFig?.setModel(Untyped.num(cfg?.constant), null, 0.8, String(cfg?.content ?? "") || null);
       const tab = this.tabCtrl?.selectedIndex ?? 0;
       c.guess_list ??= new Map();
       for (let i = 0; i < 4; i++) {
@@ -243,6 +250,7 @@ export class Child_WLDH_JC extends WlTabPanel {
         show(this.cell(`head${i}`), tab === 0);
         show(this.cell(`res${i}`), tab === 1);
         show(this.cell(`my${i}`), tab === 1);
+        for (const k of ["head", "res", "my"]) this.cell(`${k}${i}`)?.setPlace(p);
         if (tab === 0) this.cell(`head${i}`)?.setData(c.guess_list.get(p), false, true);
         else {
           const r = c.last_result_list?.get(p);

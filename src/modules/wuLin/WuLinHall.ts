@@ -1,6 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GameConfig } from "../../core/global/GameConfig";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -115,8 +114,6 @@ export class Child_WLDH_HJ extends WlTabPanel {
       }
     }
     showStanding(this, hallStatus());
-    const pos = CtrlClasses.read("ArenaCtrl", "pos") ?? 0;
-    setText(this.arenaLb, pos > 0 ? String(pos) : lan(244, "未上榜"));
     this.tick();
   }
 

@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { UiController, UiTextField } from "../../engine/ui";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { endTimeText, entryNote, lan, lastPlaceText, wulin } from "./WuLinParts";
@@ -23,9 +24,13 @@ export interface StandingParts {
   readonly timeTitle?: UiTextField;
   readonly timeLb?: UiTextField;
   readonly noteLb?: UiTextField;
+  readonly arenaLb?: UiTextField;
 }
 
-/** Shows the standing: the status line, the last place, the round's time, the cross-server look and the entry note. */
+/**
+ * Shows the standing: the status line, the last place, the round's time, the cross-server look, the entry note and
+ * the own arena rank.
+ */
 export function showStanding(p: StandingParts, status: string): void {
   setText(p.statusLb, status);
   setText(p.lastLb, lastPlaceText());
@@ -34,4 +39,6 @@ export function showStanding(p: StandingParts, status: string): void {
   setText(p.timeLb, t.value);
   setPage(p.c1, wulin().isOpenCross ? 1 : 0);
   setText(p.noteLb, entryNote());
+  const pos = CtrlClasses.read("ArenaCtrl", "pos") ?? 0;
+  setText(p.arenaLb, pos > 0 ? String(pos) : lan(244, "未上榜"));
 }
