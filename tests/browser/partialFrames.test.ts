@@ -55,6 +55,7 @@ describe("frames drawn where they changed", () => {
       await clipped.page.evaluate(() => (window as unknown as { __partial: { steps: number } }).__partial.steps),
     );
     const clippedBefore = Number((await clipped.probe()).clipped);
+    const stillBefore = Number((await clipped.probe()).overStill);
     const checks = (await clipped.page.evaluate(
       () => (window as unknown as { __partial: { checks: unknown } }).__partial.checks,
     )) as { step: number; x: number; y: number; rgb: number[] }[];
@@ -77,6 +78,9 @@ describe("frames drawn where they changed", () => {
     // The clipped page did clip: most of its steps were drawn in boxes, not whole.
     expect(Number((await clipped.probe()).clipped) - clippedBefore).toBeGreaterThan(steps / 2);
     expect(Number((await whole.probe()).clipped)).toBe(0);
+    // Runs of changes over the same still part were drawn over its picture; the page drawn whole never was.
+    expect(Number((await clipped.probe()).overStill) - stillBefore).toBeGreaterThan(8);
+    expect(Number((await whole.probe()).overStill)).toBe(0);
     expect([...whole.errors, ...clipped.errors]).toEqual([]);
   }, 120_000);
 });

@@ -1,5 +1,6 @@
 // Test page of frames that redraw only what changed: a scene with overlaps, masks, filters, additive and hidden
-// parts, and a list of changes of each kind, applied one by one through `window.__partial.change(i)`. The page
+// parts, and a list of changes of each kind, applied one by one through `window.__partial.change(i)`. Runs of
+// changes over the same still part let a clipped page draw them over a picture of that part. The page
 // starts with `?partial=1` (frames clipped to their changes) or `?partial=0` (every frame drawn whole); both use
 // the same settings otherwise, so that tests/browser/partialFrames.test.ts can compare what the two show.
 import { MovieClip } from "../../../src/engine/anim/MovieClip";
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
   app.platform.clock.onFrame(() => {
     probe.drawn = app.frames.drawn;
     probe.clipped = app.frames.clipped;
+    probe.overStill = app.frames.overStill;
   });
   const stage = app.stage;
   const at = <T extends { setPosition(x: number, y: number): void }>(o: T, x: number, y: number): T => {
@@ -120,6 +122,20 @@ async function main(): Promise<void> {
   const cover = stage.addChild(at(new Bitmap(opaquePicture(260, 200)), 420, 700));
   const topMark = stage.addChild(at(new Rect(40, 40, 0xff2222), 500, 760));
 
+  // A mask kept in another branch of the stage than what it masks.
+  const maskHome = stage.addChild(new Container());
+  const farMask = maskHome.addChild(at(new Rect(140, 90, 0xffffff), 560, 1000));
+  const far = stage.addChild(at(new Rect(200, 160, 0x44ccaa), 520, 960));
+  far.mask = farMask;
+  // Last on the stage: a mover over everything, and a shade over the whole stage.
+  const mover = stage.addChild(at(new Rect(90, 90, 0xee7733), 80, 360));
+  mover.alpha = 0.7;
+  const shade = stage.addChild(new Rect(720, 1280, 0x0000ff));
+  shade.alpha = 0.25;
+  shade.visible = false;
+  const moves = (n: number, dx: number, dy: number) =>
+    Array.from({ length: n }, () => () => mover.setPosition(mover.x + dx, mover.y + dy));
+
   const changes: Array<() => void> = [
     () => r1.setPosition(r1.x + 37.3, r1.y + 11.6),
     () => {
@@ -184,9 +200,41 @@ async function main(): Promise<void> {
     },
     () => cover.setSize(200, 150),
   ];
+  const coverStep = changes.length - 6;
+  changes.push(
+    // The mover runs over the pane, the text and the glow, each step's change after all the rest in drawing order.
+    ...moves(5, 23, 41),
+    // Changes under the mover, between its moves: the part under it is drawn again, then pictured again.
+    () => {
+      rows.setPosition(0, rows.y + 30);
+    },
+    ...moves(4, 31, -17),
+    () => {
+      glowInner.setSize(120, 90);
+      glowBox.glow = { color: 0x00ffff, strength: 2, blurX: 6, blurY: 6 };
+    },
+    ...moves(4, -40, 25),
+    // The shade over the whole stage, shown, changed and hidden, and the mover under it.
+    () => {
+      shade.visible = true;
+    },
+    () => {
+      shade.alpha = 0.5;
+    },
+    ...moves(3, 12, 12),
+    () => {
+      shade.visible = false;
+    },
+    // What a mask in another branch clips, changed under the still part: the mask is still drawn.
+    ...moves(3, 0, 30),
+    () => far.setPosition(far.x - 30, far.y + 10),
+    () => {
+      far.fillColor = 0xaa3344;
+    },
+    ...moves(3, 20, 0),
+  );
   // Pixels the whole page must show after some steps: the opaque picture as painted, then half seen over the
   // backdrop (a stripe of #6a2a5a over #303040).
-  const coverStep = changes.length - 6;
   const checks = [
     { step: coverStep + 1, x: 670, y: 710, rgb: [0x6a, 0x2a, 0x5a] },
     { step: coverStep + 2, x: 670, y: 710, rgb: [0x4d, 0x2d, 0x4d] },

@@ -36,6 +36,11 @@ export class RenderNode {
   childrenVersion = Number.NaN;
   /** The sync pass that last reached this node. */
   seen = 0;
+  /** Where the node's holder comes in drawing order as that pass found it, and the last place inside it. */
+  order = 0;
+  last = 0;
+  /** Whether the holder or one inside it is drawn as a mask: never left out of a frame, where it may mask. */
+  holdsMask = false;
   /** The children's nodes, bottom to top. */
   children: RenderNode[] = [];
   /** The node drawn for a mask without a parent, kept under this holder in the object's local space. */

@@ -62,8 +62,12 @@ export class StageRenderer {
   /** Bumped when what holders cover may have changed without a change of theirs: every node is measured again. */
   private m_generation = 1;
   private m_refit = false;
+  /** The next place in drawing order, counted through each sync pass. */
+  private m_order = 0;
+  private m_firstChange = Number.POSITIVE_INFINITY;
   private readonly m_culled = new Set<PixiContainer>();
   private readonly m_culledDrawings = new Set<PixiContainer>();
+  private readonly m_culledAfter = new Set<PixiContainer>();
 
   /** With `partial`, frames may redraw only what changed: each pass measures where its changes fall. */
   constructor(
@@ -103,6 +107,14 @@ export class StageRenderer {
     return this.m_damage?.take() ?? null;
   }
 
+  /**
+   * Where in drawing order the first holder changed by the last sync pass comes (the holders before it, and their
+   * drawings, are as they were); 0 when the pass drew everything anew, infinite when it changed nothing.
+   */
+  get firstChange(): number {
+    return this.m_firstChange;
+  }
+
   /** Brings the Pixi objects in step with the tree; false when nothing changed since the last call. */
   sync(): boolean {
     const change = DisplayObject.changeCount;
@@ -123,11 +135,15 @@ export class StageRenderer {
       this.m_damage?.all();
       this.remeasure();
     }
+    this.m_firstChange = this.m_forceAll || this.m_refit ? 0 : Number.POSITIVE_INFINITY;
     this.m_refit = false;
+    this.m_order = 0;
     this.visit(this.m_root, Reach.Boxed, false, true);
     this.resolveMasks();
     if (this.m_listChanged) this.sweep();
     this.keepMasksHidden();
+    // A change that no box holds may reach anywhere in drawing order.
+    if (this.m_damage?.whole) this.m_firstChange = 0;
     this.m_forceAll = false;
     this.stats.nodes = this.m_nodes.size;
     return true;
@@ -135,20 +151,39 @@ export class StageRenderer {
 
   /**
    * Leaves out of the next frame every holder that draws nothing inside `views` (the frame's clips, in the Pixi
-   * scene's units), or puts them all back (null: the whole picture is drawn).
+   * scene's units) or draws only before `still` in drawing order (a picture taken of those shows instead), or puts
+   * them all back (null: the whole picture is drawn).
    */
-  clipTo(views: readonly Box[] | null): void {
+  clipTo(views: readonly Box[] | null, still = 0): void {
     if (!this.m_kit) return;
-    if (views) this.m_kit.cullOutside(this.m_root, views, this.m_generation, this.m_culled);
+    if (views) this.m_kit.cullOutside(this.m_root, views, this.m_generation, this.m_culled, still);
     else {
       this.m_kit.cullNone(this.m_culled);
       this.m_kit.cullNone(this.m_culledDrawings);
     }
   }
 
-  /** Within the frame's holders, leaves out of the next pass the drawings that draw nothing inside `view`. */
-  clipPass(view: Box): void {
-    this.m_kit?.cullDrawings(this.m_root, view, this.m_generation, this.m_culledDrawings);
+  /**
+   * Within the frame's holders, leaves out of the next pass the drawings that draw nothing inside `view`, and those
+   * before `still` in drawing order. Returns where the topmost opaque drawing that holds all of `view` comes in
+   * drawing order (what the pass draws there replaces every pixel of it), -1 without one.
+   */
+  clipPass(view: Box, still = 0): number {
+    return this.m_kit?.cullDrawings(this.m_root, view, this.m_generation, this.m_culledDrawings, still) ?? -1;
+  }
+
+  /**
+   * Leaves out of the next frame everything from `still` on in drawing order (what the picture of the still part
+   * leaves out), or puts it back (null). Holders left out by {@link clipTo} are put back first.
+   */
+  keepBefore(still: number | null): void {
+    if (!this.m_kit) return;
+    if (still === null) {
+      this.m_kit.cullNone(this.m_culledAfter);
+      return;
+    }
+    this.clipTo(null);
+    this.m_kit.cullFrom(this.m_root, still, this.m_culledAfter);
   }
 
   /** What the stage's holders cover is measured afresh, none of them left out of a frame until then. */
@@ -184,6 +219,7 @@ export class StageRenderer {
    */
   private visit(node: RenderNode, reach: Reach, moved = false, plainAbove = false): boolean {
     node.seen = this.m_pass;
+    node.order = this.m_order++;
     const o = node.obj;
     const looks = o.version !== node.version || this.m_forceAll;
     const lists = o instanceof Container && o.childrenVersion !== node.childrenVersion;
@@ -193,8 +229,11 @@ export class StageRenderer {
     const boxed = (looks || lists) && own === Reach.Boxed;
     if ((looks || lists) && own === Reach.Unboxed) this.m_damage?.all();
     if (boxed) this.addBounds(h);
+    if ((looks || lists) && own !== Reach.Hidden && node.order < this.m_firstChange) this.m_firstChange = node.order;
     if (looks) {
       node.applyLook(this.m_env, this.m_forceAll);
+      // A filter taken on spreads its drawing past any box measured here.
+      if (own === Reach.Boxed && filtered(h)) this.m_damage?.all();
       node.version = o.version;
       this.stats.updated++;
     }
@@ -202,6 +241,7 @@ export class StageRenderer {
     const plain = plainAbove && drawsPlain(h);
     this.blendOpaque(node, plain);
     let below = false;
+    let masks = !h.measurable;
     if (o instanceof Container) {
       if (lists) {
         this.relist(node, o);
@@ -209,8 +249,13 @@ export class StageRenderer {
       }
       const next = boxed ? Reach.Covered : this.reachBelow(h, reach);
       // A child listed anew may come from elsewhere on the screen: it is measured again where it now is.
-      for (const c of node.children) if (this.visit(c, next, moved || looks || lists, plain)) below = true;
+      for (const c of node.children) {
+        if (this.visit(c, next, moved || looks || lists, plain)) below = true;
+        if (c.holdsMask) masks = true;
+      }
     }
+    node.holdsMask = masks;
+    node.last = this.m_order - 1;
     if (boxed) this.addBounds(h);
     const changed = looks || lists || below;
     if (changed || moved) node.box = null;
@@ -342,6 +387,7 @@ export class StageRenderer {
   private destroyNode(n: RenderNode): void {
     this.m_nodes.delete(n.obj);
     this.m_culled.delete(n.holder);
+    this.m_culledAfter.delete(n.holder);
     if (n.content) this.m_culledDrawings.delete(n.content.view);
     this.m_masked.delete(n);
     if (n.ownedMask) {
@@ -360,6 +406,7 @@ export class StageRenderer {
     n.ownedMask = null;
     this.m_masked.delete(n);
     this.m_culled.delete(n.holder);
+    this.m_culledAfter.delete(n.holder);
     if (n.content) this.m_culledDrawings.delete(n.content.view);
     n.destroy();
     this.stats.destroyed++;

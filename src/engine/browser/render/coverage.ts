@@ -81,8 +81,9 @@ function inside(node: RenderNode, views: readonly Box[]): readonly Box[] {
 }
 
 /**
- * Leaves out of the next frame every holder under `node` that covers nothing of `views`: what it draws would fall
- * outside every clip of the frame. One set serves all the frame's clips, and the next frame's as long as they fall
+ * Leaves out of the next frame every holder under `node` that covers nothing of `views`, or draws only before
+ * `still` in drawing order: what it draws would fall outside every clip of the frame, or is in the picture of the
+ * still part drawn under the frame. One set serves all the frame's clips, and the next frame's as long as they fall
  * on the same holders: `culled` holds the holders left out so far, and a holder's flag is written only when it
  * changes, as every change makes the renderer update and list that holder's whole subtree again. A mask's drawing
  * is never left out.
@@ -92,6 +93,7 @@ export function cullOutside(
   views: readonly Box[],
   generation: number,
   culled: Set<PixiContainer>,
+  still = 0,
 ): void {
   for (const c of node.children) {
     const h = c.holder;
@@ -101,40 +103,71 @@ export function cullOutside(
     }
     // What a mask hides is left out with what falls outside the clips.
     const seen = inside(c, views);
-    if (meetsAny(coverOf(c, generation), seen)) {
+    // A holder with a mask inside stays: what the mask clips may be drawn anywhere.
+    if (c.holdsMask || (c.last >= still && meetsAny(coverOf(c, generation), seen))) {
       if (culled.delete(h)) h.culled = false;
-      cullOutside(c, seen, generation, culled);
-    } else if (!culled.has(h)) {
-      culled.add(h);
-      h.culled = true;
+      cullOutside(c, seen, generation, culled, still);
+    } else setCulled(h, culled);
+  }
+}
+
+function setCulled(h: PixiContainer, culled: Set<PixiContainer>): void {
+  if (culled.has(h)) return;
+  culled.add(h);
+  h.culled = true;
+}
+
+/**
+ * Leaves out of the next frame everything under `node` that comes at `still` or later in drawing order (the topmost
+ * holders only: what they hold goes with them), so that the frame draws the part before it. A mask's drawing is
+ * never left out.
+ */
+export function cullFrom(node: RenderNode, still: number, culled: Set<PixiContainer>): void {
+  for (const c of node.children) {
+    if (!c.holder.measurable) continue;
+    if (c.order >= still && !c.holdsMask) setCulled(c.holder, culled);
+    else if (c.last >= still) {
+      // A holder with a mask inside stays, its drawings from `still` on left out one by one.
+      if (c.order >= still && c.content) setCulled(c.content.view, culled);
+      cullFrom(c, still, culled);
     }
   }
 }
 
-/** The drawings of a pass in drawing order, with whether each meets the pass's box and covers all of it. */
+/** The drawings of a pass in drawing order, with whether each meets the pass's box and covers all of it, and where each comes in drawing order. */
 const gDrawings: PixiContainer[] = [];
 const gMeets: boolean[] = [];
 const gCovers: boolean[] = [];
+const gOrders: number[] = [];
 
 /**
  * Within the holders left in the frame, leaves out of one pass the own drawing of every object that covers nothing
- * of the pass's `view`, and of every object drawn before the topmost opaque drawing that holds all of it (what they
- * would paint there is painted over): flags of drawings alone, whose update is only theirs. A drawing is opaque
- * when its content paints every pixel of its bounds, drawn plain under holders drawn plain. `culled` holds the
- * drawings left out so far.
+ * of the pass's `view`, of every object drawn before the topmost opaque drawing that holds all of it (what they
+ * would paint there is painted over), and of every object before `still` in drawing order (the picture of the still
+ * part shows it): flags of drawings alone, whose update is only theirs. A drawing is opaque when its content paints
+ * every pixel of its bounds, drawn plain under holders drawn plain. `culled` holds the drawings left out so far.
+ * Returns where the topmost opaque drawing that holds all of `view` comes in drawing order, -1 without one.
  */
-export function cullDrawings(root: RenderNode, view: Box | null, generation: number, culled: Set<PixiContainer>): void {
+export function cullDrawings(
+  root: RenderNode,
+  view: Box | null,
+  generation: number,
+  culled: Set<PixiContainer>,
+  still = 0,
+): number {
   gDrawings.length = 0;
+  gOrders.length = 0;
   gMeets.length = 0;
   gCovers.length = 0;
-  listDrawings(root, view, view !== null && plainHolder(root.holder), generation);
-  let under = 0;
-  for (let i = gCovers.length - 1; i > 0; i--) {
+  listDrawings(root, view, view !== null && plainHolder(root.holder), generation, still);
+  let top = -1;
+  for (let i = gCovers.length - 1; i >= 0; i--) {
     if (gCovers[i]) {
-      under = i;
+      top = i;
       break;
     }
   }
+  const under = Math.max(0, top);
   for (const [i, d] of gDrawings.entries()) {
     const out = i < under || !gMeets[i];
     if (out !== culled.has(d)) {
@@ -143,11 +176,14 @@ export function cullDrawings(root: RenderNode, view: Box | null, generation: num
       d.culled = out;
     }
   }
+  const cover = top < 0 ? -1 : (gOrders[top] ?? 0);
   gDrawings.length = 0;
+  gOrders.length = 0;
+  return cover;
 }
 
 /** Lists the drawings under `node` in drawing order; `plain` when the holders above draw their inside as it is. */
-function listDrawings(node: RenderNode, view: Box | null, plain: boolean, generation: number): void {
+function listDrawings(node: RenderNode, view: Box | null, plain: boolean, generation: number, still: number): void {
   for (const c of node.children) {
     const h = c.holder;
     if (!h.measurable || h.culled || !h.visible) continue;
@@ -158,10 +194,11 @@ function listDrawings(node: RenderNode, view: Box | null, plain: boolean, genera
     const b = c.contentBox;
     if (content && b) {
       gDrawings.push(content.view);
-      gMeets.push(inView !== null && meets(b, inView));
+      gOrders.push(c.order);
+      gMeets.push(c.order >= still && inView !== null && meets(b, inView));
       gCovers.push(inPlain && view !== null && content.opaque && content.view.alpha === 1 && holds(b, view));
     }
-    listDrawings(c, inView, inPlain, generation);
+    listDrawings(c, inView, inPlain, generation, still);
   }
 }
 

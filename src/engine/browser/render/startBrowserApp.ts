@@ -14,6 +14,7 @@ import { Engine, type EnginePlatform } from "../../platform/Platform";
 import { createBrowserPlatform } from "../BrowserPlatform";
 import { FrameTicker } from "../FrameTicker";
 import { canvasMeasureContext, createCanvasTextMeasurer } from "./CanvasTextMeasurer";
+import type { Box, ScissorBox } from "./Damage";
 import type { RenderSettings } from "./deviceFacts";
 import { attachExtrasRenderer } from "./LazyExtras";
 import { attachPointerInput, elementSurface } from "./PointerInput";
@@ -45,6 +46,8 @@ export interface FrameStats {
   frameMs: number;
   /** Of those frames, the ones drawn only where they changed. */
   clipped: number;
+  /** Of those frames, the ones drawn over a picture of the still part of the stage (see StillPicture). */
+  overStill: number;
 }
 
 /** A running client page: the stage shown in a canvas, touched through it, ticked by the page's frames. */
@@ -178,37 +181,73 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   const stopInput = attachPointerInput(elementSurface(canvas), stage, () => fit);
 
   let faults = 0;
+  // After a failed frame the next one is drawn whole, without leaving anything out.
+  let plainNext = false;
   const pacer = new DrawPacer();
-  const frames: FrameStats = { drawn: 0, frameMs: 0, clipped: 0 };
+  const frames: FrameStats = { drawn: 0, frameMs: 0, clipped: 0, overStill: 0 };
+  const still = partial ? new partial.StillPicture() : null;
+  if (still) root.addChildAt(still.sprite, 0);
+  const canvasView = (): Box => ({ x0: 0, y0: 0, x1: pixi.screen.width, y1: pixi.screen.height });
   const draw = (t: number, tickMs: number) => {
     try {
       if (!pacer.due(t) && !redraw && !renderer.stale) return;
       const start = performance.now();
       if (renderer.sync() || redraw) {
         const damage = renderer.takeDamage();
-        const boxes =
-          redraw || !partial
-            ? null
-            : partial.scissorsOf(damage, pixi.canvas.width, pixi.canvas.height, pixi.resolution);
+        const anew = redraw;
+        let clips =
+          anew || !partial ? null : partial.scissorsOf(damage, pixi.canvas.width, pixi.canvas.height, pixi.resolution);
         redraw = false;
         // A change that shows nowhere (under a hidden holder) leaves the picture as it is.
-        if (boxes?.length === 0) return;
-        if (!boxes || !scissor || !partial) {
+        if (clips?.length === 0) return;
+        if (!scissor || !partial || !still || plainNext) {
+          plainNext = false;
+          still?.drop();
+          still?.show(false);
           renderer.clipTo(null);
           pixi.render(root);
         } else {
-          // Each box is a pass over what meets it, clipped to it; the canvas keeps the picture around them.
-          const views = boxes.map((b) => partial.cssBox(b, pixi.canvas.height, pixi.resolution));
-          renderer.clipTo(views);
-          for (const [i, box] of boxes.entries()) {
-            scissor.set(box);
-            renderer.clipPass(views[i] as (typeof views)[number]);
+          // Each box is a pass over what meets it, clipped to it; the canvas keeps the picture around them. A frame
+          // drawn whole is one pass over what meets the canvas.
+          const viewsOf = (c: ScissorBox[] | null) =>
+            c ? c.map((b) => partial.cssBox(b, pixi.canvas.height, pixi.resolution)) : [canvasView()];
+          let views = viewsOf(clips);
+          // The part of the stage before the first change may be shown by its picture, taken once, where nothing
+          // after it covers a whole box anyway.
+          const worth = (before: number) => {
+            renderer.clipTo(views);
+            return views.some((v) => renderer.clipPass(v, before) < before);
+          };
+          const plan = anew || damage === null ? null : still.plan(renderer.firstChange, worth);
+          if (!plan) still.drop();
+          if (plan?.take) {
+            // The still part alone on the whole canvas, copied; the frame is then drawn whole over its picture.
+            still.show(false);
+            scissor.set(null);
+            renderer.keepBefore(plan.before);
             pixi.render(root);
+            renderer.keepBefore(null);
+            still.take(pixi as WebGLRenderer);
+            clips = null;
+            views = viewsOf(null);
+          }
+          const before = plan?.before ?? 0;
+          renderer.clipTo(views, before);
+          let overStill = false;
+          for (const [i, view] of views.entries()) {
+            scissor.set(clips?.[i] ?? null);
+            const cover = renderer.clipPass(view, before);
+            const shows = before > 0 && cover < before;
+            still.show(shows);
+            overStill ||= shows;
+            // What covers the whole box replaces every pixel of it: the box needs no clearing first.
+            pixi.render(cover >= 0 || shows ? { container: root, clear: false } : root);
             // The GPU draws this pass while the next one is listed, not only once the frame is handed over.
-            scissor.flush();
+            if (clips) scissor.flush();
           }
           scissor.set(null);
-          frames.clipped++;
+          if (clips) frames.clipped++;
+          if (overStill) frames.overStill++;
         }
         frames.drawn++;
         frames.frameMs += tickMs + performance.now() - start;
@@ -216,6 +255,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
     } catch (e) {
       // The next frame draws the whole picture again: what this one left half drawn is not kept.
       redraw = true;
+      plainNext = true;
       scissor?.set(null);
       if (faults++ % FAULT_REPORT_EVERY === 0) console.error("[render] frame failed", e);
     }
@@ -234,6 +274,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
       window.removeEventListener("resize", layout);
       stopInput();
       renderer.destroy();
+      still?.destroy();
       detachExtras();
       scissor?.detach();
       root.destroy({ children: true });
