@@ -52,8 +52,6 @@ const TABLE = new Map<number, () => unknown>([
   [UIConst.shenmo_hero_lianjie_result, () => pair() && { ...pair(), type: 0 }],
   [UIConst.shenmo_hero_jiechu_lianjie, pair],
   [UIConst.shenhua_hero_lianjie, pair],
-  [UIConst.shenhua_hero_skillTips, firstHero],
-  [UIConst.shengzun_hero_hufa_addition, firstHero],
 ]);
 
 /** The sample argument of a hero dialog, if `id` is one. */

@@ -35,6 +35,7 @@ import { activityArgOf } from "./activityArgs";
 import { bagTipArgOf } from "./bagArgs";
 import { chatArgOf } from "./chatArgs";
 import { contestArgOf } from "./contestArgs";
+import { godHeroArgOf } from "./godHeroArgs";
 import { growthArgOf } from "./growthArgs";
 import { heroArgOf } from "./heroArgs";
 import { lifeSoulArgOf } from "./lifeSoulArgs";
@@ -391,6 +392,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     treasureArgOf(id) ??
     offerArgOf(id) ??
     lifeSoulArgOf(id) ??
+    godHeroArgOf(id) ??
     stagedArgOf(id) ??
     shopArgOf(id) ??
     realmArgOf(id) ??

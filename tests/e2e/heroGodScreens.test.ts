@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
-import type { UiComponent, UiObject, UiTextField } from "../../src/engine/ui";
+import type { UiComponent, UiLoader, UiObject, UiTextField } from "../../src/engine/ui";
 import type { ChildHuFa } from "../../src/modules/hero/ChildHuFa";
 import type { ChildShenMai, ShenMaiItem } from "../../src/modules/hero/ChildShenMai";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
@@ -182,6 +182,9 @@ describe("the god hero screens in the whole client", () => {
     const bonus = (i: number) => (child(panel.getChild(`hero_${i}`) as UiComponent, "attrLb") as UiTextField).text;
     expect([bonus(0), bonus(1), bonus(2)]).toEqual(["护法加成：生命+7%", "护法加成：生命+4%", "护法加成：生命+6%"]);
     expect(panel.reps.map((r) => r?.vo.id)).toEqual([better.id, byBase(1002).id, byBase(6001).id]);
+    // The shipped protectors have no talent icon: their talent cells ask for no picture.
+    const talentIcon = (i: number) => (child(panel.getChild(`talent_${i}`) as UiComponent, "icon") as UiLoader).url;
+    expect([talentIcon(0), talentIcon(1), talentIcon(2)]).toEqual(["", "", ""]);
 
     const locks = sent(20014);
     c.tapObject(panel.unlockBt);

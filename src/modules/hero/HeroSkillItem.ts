@@ -27,7 +27,8 @@ export class HeroSkillItem extends BoundComponent {
     const talent = position === 2 || position === 3;
     show(this.numLb, talent && vo !== null);
     if (talent) {
-      setUrl(this.icon, CommonManager.getSkillIconUrl(String(id)));
+      // A hero without a talent icon asks for no picture.
+      setUrl(this.icon, id ? CommonManager.getSkillIconUrl(String(id)) : "");
       if (vo) {
         const ctrl = HeroCtrl.gInst();
         const total = ctrl.model().getHeroTalenDataByBaseId(vo.base_id).length;

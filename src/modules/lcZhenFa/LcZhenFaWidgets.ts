@@ -3,7 +3,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { UiComponent, UiLabel, type UiLoader, type UiTextField } from "../../engine/ui";
 import { BoundComponent, BoundLabel } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
-import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { LcZhenFaCtrl } from "./LcZhenFaCtrl";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 
@@ -78,10 +78,11 @@ export class LcZhenFaSkillComp extends BoundLabel {
   /** The rune whose skill list a tap opens. */
   runeId = 0;
 
-  /** The skill icon of the rune picture prefix; a negative level leaves the level text empty. */
+  /** The skill icon of the rune picture prefix; a negative level leaves the level text empty, and hidden. */
   setData(prefix: string, level = 1): void {
     setUrl(this.skillIcon, prefix ? LcZhenFaCtrl.gInst().getIconPic(`${prefix}_3`) : "");
     setText(this.labLevel, level >= 0 ? `Lv.${level}` : "");
+    show(this.labLevel, level >= 0);
   }
 
   setRuneId(runeId: number): void {

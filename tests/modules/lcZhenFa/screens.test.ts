@@ -180,7 +180,16 @@ describe("the rune detail page", () => {
     items = { [RUNE_ITEM]: 1 };
     const v = await open<LcZhenFaZFDetail>(UIConst.lczf_detail, 101);
     expect([v.stateCtrl?.selectedIndex, v.starLb?.text, v.cost?.base_id, v.cost?.num]).toEqual([0, "0", RUNE_ITEM, 1]);
-    expect([v.attrRow(0)?.lab_value?.text, v.attrRow(1)?.lab_value?.text]).toEqual(["+0%", "+0%"]);
+    // The four lowest attributes of the star row, each with its icon, at 0 while the rune is inactive.
+    const rows = [0, 1, 2, 3].map((i) => v.attrRow(i));
+    expect(rows.map((r) => [r?.lab_attr?.text, r?.lab_value?.text, r?.loader_icon?.url !== ""])).toEqual([
+      ["生命", "+0", true],
+      ["攻击", "+0", true],
+      ["物防", "+0", true],
+      ["法防", "+0", true],
+    ]);
+    // The skill badge shows no level here, and no empty level text either.
+    expect([v.skillComp?.labLevel?.text, v.skillComp?.labLevel?.visible]).toEqual(["", false]);
     expect(v.btnLeft?.enabled).toBe(false);
     tapOn(v.btnActive);
     expect(sent(23404)).toEqual([{ id: 101 }]);
