@@ -1,10 +1,12 @@
-// The sample arguments of the contest modes' pages: the camp championship, the ladder and the league show what a
-// season leaves (rankings, fights, champions, an entered arena), which the tour role, having played none, has
-// not; each is toured on a server state that has them (serverStages.ts), given back where a season would.
+// The sample arguments of the contest and fellowship modes' pages: the camp championship, the ladder and the league
+// show what a season leaves (rankings, fights, champions, an entered arena), the sworn brotherhood what a team
+// has, which the tour role, having played none, has not; each is toured on a server state that has them
+// (serverStages.ts), given back where a season would.
 import { START_LOOKS } from "../../server/features/role/RoleState";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
 import { DengFengCtrl } from "../../src/modules/dengFeng/DengFengCtrl";
+import { JieBaiCtrl } from "../../src/modules/jieBai/JieBaiCtrl";
 import { RealmBattleCtrl } from "../../src/modules/realmBattle/RealmBattleCtrl";
 import { ZiJinCtrl } from "../../src/modules/ziJin/ZiJinCtrl";
 import { int64 } from "../../src/net/int64";
@@ -20,6 +22,12 @@ const NEW_ROLE_LOOKS = START_LOOKS.map(([key, val]) => ({ key, val, str: "" }));
 const LEAGUE_FOE = { rid: 9_000_001, name: "论剑客", fc: 98_000, point: 1010, rank: 0, wins: 3 };
 
 const myRid = () => RoleCtrl.gInst().getRoleInfo()?.rid?.dataNum ?? 0;
+
+/** The sworn brotherhood's pages, on a team of the tour role and another player. */
+const sworn = (): SampleArg => ({
+  ask: () => stageServer("brotherhood"),
+  data: () => ((JieBaiCtrl.gInst().data36001?.team_list?.length ?? 0) > 1 ? null : undefined),
+});
 
 /** The championship pages, on a season the tour role played to its end. */
 const playedChampionship = (): SampleArg => ({
@@ -81,6 +89,9 @@ const TABLE = new Map<number, () => SampleArg>([
   [UIConst.zi_jin_apply, () => ({ data: () => LEAGUE_ARENA })],
   [UIConst.zi_jin_reward, enteredArena],
   [UIConst.zi_jin_math, leagueMatch],
+  [UIConst.jieBaiBox, sworn],
+  [UIConst.jieBaiSuccessTips, sworn],
+  [UIConst.jieBaiLevel, sworn],
 ]);
 
 /** The sample argument of a contest page `id`, if it needs one. */

@@ -108,6 +108,27 @@ export const SERVER_STAGES = {
       true,
     );
   },
+  /**
+   * The tour role has sworn brotherhood with another player of its zone: the team has its first experience and
+   * both members have brought box points in.
+   */
+  brotherhood(server: LocalServer, session: GameSession): void {
+    const jb = server.jieBai;
+    const me = server.roles.roleOf(session);
+    const account = server.login.roleOf(session);
+    if (jb.teamOf(me.rid) || !account) return;
+    const other = server.login.book.add(BROTHER.account, account.zoneid, BROTHER.name, 1, "", BROTHER.lev);
+    server.roles.addRole(other.state);
+    const team = jb.found(me.rid, BROTHER.team);
+    jb.join(team, other.state.rid);
+    jb.addBox(team, me.rid, 30);
+    jb.addBox(team, other.state.rid, 20);
+    jb.addExp(team, 5);
+    jb.pushAll(team);
+  },
 } as const;
+
+/** The tour role's sworn brother and their team. */
+const BROTHER = { account: "dev_tour_brother", name: "白石生", lev: 70, team: "游历结义" };
 
 export type ServerStage = keyof typeof SERVER_STAGES;
