@@ -43,6 +43,7 @@ import { miDaoArgOf } from "./miDaoArgs";
 import { miJiArgOf } from "./miJiArgs";
 import { offerArgOf } from "./offerArgs";
 import { petArgOf } from "./petArgs";
+import { playerArgOf } from "./playerArgs";
 import { popupArgOf } from "./popupArgs";
 import { qandrilArgOf } from "./qandrilArgs";
 import { realmArgOf } from "./realmArgs";
@@ -403,6 +404,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     popupArgOf(id) ??
     miDaoArgOf(id) ??
     recycleArgOf(id) ??
+    playerArgOf(id) ??
     afterFight(id)
   );
 }

@@ -11,7 +11,7 @@ import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
+import { type RoleState, robotLooks } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
 import { resetDayOf } from "../shared/resetDay";
@@ -289,7 +289,7 @@ export class ArenaFeature extends ScriptedRoleState<
       fc: r.fc,
       lev: r.lev,
       robot: true,
-      looks: [],
+      looks: robotLooks(),
       heroes: r.heroes.map((b, i) => ({
         base_id: b,
         lev: r.lev,

@@ -9,7 +9,7 @@ import type { EmbattleFeature, LineupEntry } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
+import { type RoleState, robotLooks } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { attackHeroes, fightLineup, lineupPower } from "../shared/lineupHeroes";
 import { ScriptedRoleState } from "../shared/ScriptedRoleState";
@@ -277,7 +277,7 @@ export class DengFengFeature extends ScriptedRoleState<
 
   private entrant(id: number): Entrant | undefined {
     const robot = this.robots.get(id);
-    if (robot) return { id, name: robot.name, robot: true, zone: 0, lev: robot.lev, fc: robot.fc, looks: [] };
+    if (robot) return { id, name: robot.name, robot: true, zone: 0, lev: robot.lev, fc: robot.fc, looks: robotLooks() };
     const role = this.m_roles.allRoles().find((r) => r.rid === id);
     if (!role) return undefined;
     return {

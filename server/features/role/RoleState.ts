@@ -22,6 +22,11 @@ export const START_LOOKS: ReadonlyArray<readonly [type: number, id: number]> = [
   [3, 3001],
 ];
 
+/** The looks of a robot of the rankings and tournaments: what a new role starts with. */
+export function robotLooks(): Array<{ key: number; val: number }> {
+  return START_LOOKS.map(([key, val]) => ({ key, val }));
+}
+
 /**
  * What the server keeps of one role: the role info by its message field names, the appearances owned and worn,
  * function powers, function switches and the redeem codes used.

@@ -10,7 +10,7 @@ import type { ArenaFeature } from "../arena/ArenaFeature";
 import type { BagFeature } from "../bag/BagFeature";
 import type { FightFeature } from "../fight";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
+import { type RoleState, robotLooks } from "../role/RoleState";
 import { onlineRoles, rid64 } from "../social/Peers";
 
 const TABLE = "a117_wldh_data_json";
@@ -356,7 +356,7 @@ export class WuLinFeature {
       name: `${other ? "[S2]" : ""}武林客${i + 1}`,
       lev: 40 + (i % 30),
       fc: 200_000 - i * 1500,
-      looks: [],
+      looks: robotLooks(),
       heroes: [0, 1, 2].map((k) => this.bases[(i + k) % Math.max(1, this.bases.length)] ?? 1001),
       role: null,
     };
