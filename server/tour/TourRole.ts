@@ -9,6 +9,7 @@ import {
   type WeaponFeature,
 } from "../features";
 import type { DrawEventFeature } from "../features/activities/DrawEventFeature";
+import { FASHION_PAGE, type FashionDrawFeature } from "../features/activities/FashionDrawFeature";
 import type { GhostFeature } from "../features/activities/GhostFeature";
 import { LINGJI_PAGE, type LingJiFeature } from "../features/activities/LingJiFeature";
 import type { AssitBattleFeature } from "../features/assitBattle/AssitBattleFeature";
@@ -150,6 +151,7 @@ export interface TourServer {
   readonly myth: GhostFeature;
   readonly shengZun: GhostFeature;
   readonly drawEvents: Readonly<Record<string, DrawEventFeature>>;
+  readonly fashionDraw: FashionDrawFeature;
   readonly lingJi: LingJiFeature;
   readonly miJi: MiJiFeature;
   readonly heroes: HeroFeature;
@@ -318,6 +320,21 @@ function choosePrizes(server: TourServer, session: GameSession): void {
   }
 }
 
+/** The skin draw's table: sheet 1 the periods (with their pool's `group`), sheet 2 the pools' prizes. */
+const FASHION_TABLE = "a226_fashion_activity_data_json";
+
+/** In the skin draws the role has chosen the first grand prize of each instance's period's pool. */
+function chooseSkinPrizes(server: TourServer, session: GameSession): void {
+  for (const uid of instancesOf([FASHION_PAGE.lottery])) {
+    const period = Object.values(ServerConfig.sheet(FASHION_TABLE, "1")).find((r) => Number(r.qishu) === periodOf(uid));
+    const prize = Object.values(ServerConfig.sheet(FASHION_TABLE, "2")).find(
+      (r) => Number(r.list) === Number(period?.group) && Number(r.super) > 0,
+    );
+    const st = server.fashionDraw.state(session, uid);
+    if (st.target === 0 && prize) st.target = Number(prize.key);
+  }
+}
+
 /**
  * The view tour's role. When it enters: its platform is the login's (a further run under another channel opens
  * that channel's functions), the server has been open a month, the role has the VIP level and money of the
@@ -410,6 +427,7 @@ export function installTourRole(server: TourServer): void {
       if (wave !== undefined) server.ranks.setValue(board.type, role.state.rid, wave);
     }
     choosePrizes(server, session);
+    chooseSkinPrizes(server, session);
     logRaffles(server);
     swornOthers(server, role.zoneid);
     if (!chatted.has(role)) {

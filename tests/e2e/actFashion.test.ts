@@ -84,10 +84,11 @@ describe("the fashion draw against the local server", () => {
     await c.until(() => ctrl().lotteryMap.get(501)?.target === 1, "the chosen prize");
     c.server.fashionDraw.setLottery(s, 501, { target_times: 49 });
     await c.until(() => ctrl().lotteryMap.get(501)?.target_times === 49, "the scripted count");
-    const manuals = count(5000001);
+    // The big prize is the hero skin of the chosen row.
+    const skins = count(501);
     ctrl().send22910(501, 0);
     await c.until(() => ctrl().getSuperTargetFins(501, 1) === 1, "the guaranteed prize");
-    await c.until(() => count(5000001) === manuals + 1, "the prize in the bag");
+    await c.until(() => count(501) === skins + 1, "the prize in the bag");
     expect(ctrl().getLimitProc(501, 1)).toEqual([1, 1]);
     ctrl().send22912(501, 1);
     await c.until(() => c.tips.includes("该奖励已达到最大限量次数"), "the won-out prize");
@@ -158,6 +159,11 @@ describe("the task and pack pages in the hub", () => {
     const vo = CustomActCtrl.gInst().getActVoByUid(502);
     if (!vo || !(await host.select(vo))) throw new Error("the page did not open again");
     expect([host.current === page, page.tabType]).toEqual([true, 1]);
+    // The same page opened on another period shows that period's task types only.
+    const other = CustomActCtrl.gInst().getActVoByUid(512);
+    if (!other || !(await host.select(other))) throw new Error("the other period's page did not open");
+    await c.frames(2);
+    expect([host.current === page, tabs(), page.rows.map((r) => r.key)]).toEqual([true, ["每日挑战"], [11]]);
     closeHub(host);
   });
 

@@ -108,6 +108,8 @@ export class ActFashionBattleView
     this.tabList?.on("clickItem", this.onTab, this);
     ctrl().addEventListener(ActFashionConst.battle_update, this.onBattleUpdate, this);
     setUrl(this.bg, CommonManager.getBg("activity"));
+    // The tabs are this period's task types: a page opened before on another period keeps none of its own.
+    this.tabTypes.length = 0;
     for (const r of this.periodRows()) {
       const t = numOf(r.type1);
       if (!this.tabTypes.includes(t)) this.tabTypes.push(t);
