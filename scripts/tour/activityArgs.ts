@@ -6,13 +6,13 @@ import { ConfigData } from "../../src/core/config/ConfigData";
 import { UIConst } from "../../src/core/UIConst";
 import { ActFashionCtrl } from "../../src/modules/actFashion/ActFashionCtrl";
 import { ERankType } from "../../src/modules/actGhost/ActGhostConst";
-import { GHOST_MEMBER, type GhostMember } from "../../src/modules/actGhost/ActGhostCtrl";
-import { MYTH_MEMBER } from "../../src/modules/actMyth/ActMythCtrl";
+import { ActGhostCtrl, GHOST_MEMBER, type GhostMember } from "../../src/modules/actGhost/ActGhostCtrl";
+import { ActMythCtrl, MYTH_MEMBER } from "../../src/modules/actMyth/ActMythCtrl";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import type { CustomActVo } from "../../src/modules/customAct/CustomActVo";
 import { JiZhanLeiTaiCtrl } from "../../src/modules/jiZhanLeiTai/JiZhanLeiTaiCtrl";
 import { QingDianRenWuCtrl } from "../../src/modules/qingDianRenWu/QingDianRenWuCtrl";
-import { SHENGZUN_MEMBER } from "../../src/modules/shengZun/ShengZunCtrl";
+import { SHENGZUN_MEMBER, ShengZunCtrl } from "../../src/modules/shengZun/ShengZunCtrl";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { tourServer } from "./tourServer";
 import { EachOpening, type SampleArg } from "./ViewTour";
@@ -111,15 +111,20 @@ function fromPage(sysId: number, make: (vo: CustomActVo) => unknown = (vo) => vo
   return whileRunning(instanceUids((r) => Number(r.type) === sysId).slice(0, 1), data);
 }
 
+/** The big prize a hero event's draw page aims at: the one chosen, else the period's first, as a chooser sees it. */
+function chosenTarget(fam: ActGhostCtrl, uid: number): number {
+  return Number(fam.lotteryMap.get(uid)?.target ?? 0) || (fam.targetRows(uid)[0]?.target ?? 0);
+}
+
 /** The dialogs of the hero events' pages, as each page opens them. */
-function ghostDialogs(m: GhostMember): [number, () => SampleArg][] {
+function ghostDialogs(m: GhostMember, fam: () => ActGhostCtrl): [number, () => SampleArg][] {
   const v = m.views;
   return [
     [v.record, () => fromPage(v.battle)],
     [v.gain, () => fromPage(v.battle)],
     [v.rank, () => fromPage(v.battle, (vo) => ({ vo, rankType: ERankType.battle }))],
     [v.task, () => fromPage(v.warorder)],
-    [v.select, () => fromPage(v.lottery, (vo) => ({ uid: vo.uid, target: 0 }))],
+    [v.select, () => fromPage(v.lottery, (vo) => ({ uid: vo.uid, target: chosenTarget(fam(), vo.uid) }))],
     [m.openTipsView, () => fromPage(v.lottery)],
   ];
 }
@@ -227,7 +232,9 @@ const PAGE_DIALOGS = new Map<number, () => SampleArg>([
     () => ({ data: () => Number(JiZhanLeiTaiCtrl.gInst().getCurlModel().terms()[0]?.id ?? 0) || undefined }),
   ],
   [UIConst.act_festival_mission_tips, missionBoxTip],
-  ...[GHOST_MEMBER, MYTH_MEMBER, SHENGZUN_MEMBER].flatMap((m) => ghostDialogs(m)),
+  ...ghostDialogs(GHOST_MEMBER, () => ActGhostCtrl.gInst()),
+  ...ghostDialogs(MYTH_MEMBER, () => ActMythCtrl.gInst()),
+  ...ghostDialogs(SHENGZUN_MEMBER, () => ShengZunCtrl.gInst()),
   ...DRAW_EVENTS.flatMap((p) => drawDialogs(p)),
   ...INSTANCE_DIALOGS.map(([dialog, page]) => [dialog, () => fromPage(page)] as [number, () => SampleArg]),
 ]);

@@ -92,6 +92,16 @@ describe("the shenmo event against the local server", () => {
     await c.frames(3);
     const sel = view<ActGhostSelectView>(UIConst.act_ghost_select);
     expect([sel?.listData.map((r) => r.target), sel?.selectId]).toEqual([[101, 102], 101]);
+    // Each prize shows as the hero record of its first item: its head picture, not a blank cell.
+    const cell = sel?.list?.getChildAt(0) as unknown as {
+      vo: { base_id: number; baseCfg?: unknown } | null;
+      hero?: { iconImg?: { url: string } };
+    };
+    expect([cell.vo?.base_id, cell.vo?.baseCfg !== undefined, (cell.hero?.iconImg?.url ?? "") !== ""]).toEqual([
+      sel?.listData[0]?.base_id,
+      true,
+      true,
+    ]);
     c.tapObject(sel?.btnSelect);
     await c.until(() => c.session().requests(22940).length === 2, "the unchanged choice sent");
     await c.until(() => !mgr().isShowById(UIConst.act_ghost_select), "the window closed");

@@ -242,7 +242,8 @@ export class ActGhostSelectView extends packagePart(BoundComponent, ActGhostPkg,
   private render(i: number, cell: UiObject): void {
     const row = this.listData[i];
     const grid = cell as HeroGridItem & { setChoose?: (on: boolean) => void };
-    grid.setData?.(row ? { base_id: row.base_id } : null, row?.target);
+    // The cell shows the hero record of the prize's first item, as a hero head does.
+    grid.setData?.(row ? Vo_Hero.create(row.base_id) : null, row?.target);
     show(grid.chooose, row?.target === this.selectId);
   }
 

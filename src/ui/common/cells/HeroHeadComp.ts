@@ -75,7 +75,8 @@ export class HeroHeadComp extends BoundComponent {
     this.vo = hero;
     this.fillHead(hero, heroColor(hero), true);
     const lev = numVal(hero.lev);
-    show(this.levelLb, true);
+    // A record without a level (a prize, a hero of the tables) has no level to show: its label stays empty and away.
+    show(this.levelLb, lev !== 0);
     setText(this.levelLb, lev ? String(lev) : "");
     show(this.strengLb, true);
     this.showStars(numVal(hero.star), numVal(hero.star) !== 0);

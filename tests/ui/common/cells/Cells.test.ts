@@ -141,6 +141,9 @@ describe("hero cells", () => {
     expect([shown(c.campImg), shown(c.strengLb), shown(c.levelLb), shown(c.starLb)]).toEqual([true, true, true, true]);
     expect((c.levelLb as UiTextField).text).toBe("30");
     expect((c.gridBg as UiLoader).url).toBe(sharedImage("grid4"));
+    // A record of the tables (a prize's hero) has no level: no empty level label shows.
+    c.setData(hero({ lev: 0 }));
+    expect([shown(c.levelLb), (c.levelLb as UiTextField).text, shown(c.starLb)]).toEqual([false, "", true]);
   });
 
   it("opens the hero's data view on a tap only when asked to", () => {
