@@ -194,6 +194,7 @@ const INSTANCE_DIALOGS: ReadonlyArray<readonly [number, number]> = [
   [UIConst.roomTreasureRank, UIConst.roomTreasure],
   [UIConst.roomTreasureGift, UIConst.roomTreasure],
   [UIConst.douJiuRank, UIConst.douJiuDraw],
+  [UIConst.douJiuGift, UIConst.douJiuDraw],
   [UIConst.act_festival_leitai_citiao, UIConst.act_festival_leitai],
   [UIConst.act_festival_leitai_next, UIConst.act_festival_leitai],
   [UIConst.act_festival_leitai_rank, UIConst.act_festival_leitai],

@@ -42,6 +42,7 @@ import { lifeSoulArgOf } from "./lifeSoulArgs";
 import { miDaoArgOf } from "./miDaoArgs";
 import { miJiArgOf } from "./miJiArgs";
 import { offerArgOf } from "./offerArgs";
+import { peakArgOf } from "./peakArgs";
 import { petArgOf } from "./petArgs";
 import { playerArgOf } from "./playerArgs";
 import { popupArgOf } from "./popupArgs";
@@ -394,6 +395,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     offerArgOf(id) ??
     lifeSoulArgOf(id) ??
     godHeroArgOf(id) ??
+    peakArgOf(id) ??
     stagedArgOf(id) ??
     shopArgOf(id) ??
     realmArgOf(id) ??
