@@ -77,4 +77,15 @@ describe("the UI packages' links", () => {
     }
     expect(misses).toEqual([]);
   });
+
+  it("names no two children of an item alike, so a view binds the one it reads", () => {
+    const twice: string[] = [];
+    for (const pkg of packages)
+      for (const item of pkg.items) {
+        const names = (item.children ?? []).map((c) => c.name).filter((n): n is string => !!n);
+        for (const n of new Set(names))
+          if (names.indexOf(n) !== names.lastIndexOf(n)) twice.push(`${pkg.name}/${item.name}/${n}`);
+      }
+    expect(twice).toEqual([]);
+  });
 });
