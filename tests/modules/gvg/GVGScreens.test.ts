@@ -165,6 +165,20 @@ describe("the map", () => {
     map.close();
   });
 
+  it("a held city names its alliance; a city no alliance holds shows no alliance label", async () => {
+    await screens();
+    const map = make<GVGMap>("GVGMap");
+    map.open();
+    const label = (id: number) => {
+      const lb = map.cityComponent.get(id)?.lab_union_name;
+      return lb?.internalVisible ? lb.text : null;
+    };
+    const capital = label(1);
+    expect(capital).not.toBe("");
+    expect([typeof capital, label(5)]).toEqual(["string", null]);
+    map.close();
+  });
+
   it("a celebration effect that has not started when the map closes never shows", async () => {
     const { w, ctrl } = await screens();
     const c7 = ctrl.cityData.get(7);
