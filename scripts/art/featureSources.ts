@@ -283,6 +283,15 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
           ...n,
           name: `attr_icon/${n.name}`,
         })),
+        // The draw's prize names, in the draw picture folder: each the name of the formation it gives.
+        ...t.rows("a234_rune_draw_json", "2").flatMap(([key, prize]) => {
+          const pic = cell(prize, "rune_name_pic");
+          if (pic === "") return [];
+          const rune = cell(prize, "rune_id");
+          const formation = t.rows("a234_rune_json", "2").find(([, r]) => cell(r, "formation_id") === rune)?.[1];
+          const label = (formation && cell(formation, "formation_name")) || `符文大奖${key}`;
+          return [{ name: `rune_draw/${pic}`, label, row: `a234_rune_draw_json/2/${key}` }];
+        }),
       ],
     ),
   ),

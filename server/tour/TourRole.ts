@@ -17,6 +17,7 @@ import type { ChatFeature } from "../features/chat/ChatFeature";
 import type { HeroFeature } from "../features/hero/HeroFeature";
 import type { JieBaiFeature } from "../features/jieBai/JieBaiFeature";
 import type { JingMaiMJFeature } from "../features/jingMaiMJ/JingMaiMJFeature";
+import type { LcZhenFaDrawFeature } from "../features/lcZhenFaDraw/LcZhenFaDrawFeature";
 import type { LifeSoulFeature } from "../features/lifeSoul/LifeSoulFeature";
 import type { AccountRole } from "../features/login/AccountBook";
 import type { LoginFeature } from "../features/login/LoginFeature";
@@ -86,6 +87,8 @@ const PASSAGE_OPEN_EVENTS = [1, 5, 6];
 /** The buff its passage run holds: the first of the passage's buff table. */
 const PASSAGE_BUFF = 1;
 
+/** The rune draw's table; its sheet 2 holds the prizes, the grand ones with `rewardType` 1. */
+const RUNE_DRAW_TABLE = "a234_rune_draw_json";
 /** The activity instance table. */
 const INSTANCE_TABLE = "a229_custom_act_data_json";
 /** Players of the server beside the tour role in the events' rankings, with their draw counts. */
@@ -166,6 +169,7 @@ export interface TourServer {
   readonly wuJue: WuJueFeature;
   readonly jingMaiMJ: JingMaiMJFeature;
   readonly assitBattle: AssitBattleFeature;
+  readonly lcZhenFaDraw: LcZhenFaDrawFeature;
 }
 
 /** The key of the treasure row of `type` and `star`; 0 when the table has none. */
@@ -445,6 +449,11 @@ export function installTourRole(server: TourServer): void {
           .some((h) => h.base_id === baseId)
       )
         server.heroes.give(session, baseId, EVENT_HERO_STAR, { god_stage: 1 });
+    }
+    // In the rune draw it has wished for the first grand prize.
+    if (server.lcZhenFaDraw.state(session).hope === 0) {
+      const wish = Object.values(ServerConfig.sheet(RUNE_DRAW_TABLE, "2")).find((r) => Number(r.rewardType) === 1);
+      if (wish) server.lcZhenFaDraw.setHope(session, Number(wish.rune_id));
     }
     // The first support slots are unlocked, the event heroes in all but the last of them.
     seatSupport(server, session);

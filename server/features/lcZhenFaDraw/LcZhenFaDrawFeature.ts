@@ -57,6 +57,11 @@ export class LcZhenFaDrawFeature {
     this.send23430(session, true);
   }
 
+  /** Scripting: the wish target is `runeId`, as if the role had chosen it (no push). */
+  setHope(session: GameSession, runeId: number): void {
+    this.stateOf(session).hope = runeId;
+  }
+
   state(session: GameSession): Readonly<DrawState> {
     return this.stateOf(session);
   }
