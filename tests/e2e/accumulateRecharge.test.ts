@@ -150,6 +150,14 @@ describe("the server-merge cumulative-recharge page against the local server", (
     await c.until(() => LeiChongActCtrl.gInst().actData.has(MERGE_UID), "the instance's record");
     expect(page.tiers.map((t) => t.id)).toEqual([1, 2, 3]);
     expect(page.time_lb?.text).toMatch(/^剩余时间：\[color=#89FF5A\].+\[\/color\]$/);
+    // The merge page's role display has its character; the secret-room page's shows none.
+    expect([page.roleBones?.visible, page.roleBones?.last_base_id]).toEqual([true, 5000301]);
+    const merge = page.actVo;
+    if (!merge) throw new Error("no instance");
+    page.open({ ...merge, sysId: UIConst.mishi_tanbao_lchl });
+    expect([page.roleBones?.visible, page.roleBones?.getBones()]).toEqual([false, null]);
+    page.open(merge);
+    expect(page.roleBones?.visible).toBe(true);
     const money = LeiChongActCtrl.gInst().actData.get(MERGE_UID)?.money ?? 0;
 
     RechargeCtrl.gInst().rechargeMoney(2);
@@ -201,6 +209,12 @@ describe("the recharge rankings against the local server", () => {
     const row = (i: number) => page?.list?.getChildAt(i) as RechargeRankItem | undefined;
     expect(row(0)?.name_lb?.text).toBe("[S2]凌云客");
     expect(row(3)?.val_lb?.text).toBe("充值1000元可上榜");
+    // The podium stands each player's figure; a rank nobody holds shows no name beside its threshold.
+    expect([page?.title1?.roleBones?.last_base_id, page?.title1?.roleBones?.getBones()]).toEqual([
+      1026,
+      expect.anything(),
+    ]);
+    expect([row(0)?.name_lb?.visible, row(3)?.name_lb?.visible]).toEqual([true, false]);
     c.tapObject(row(1));
     expect(c.tips.at(-1)).toBe("此人身份神秘,无法查看");
     c.tapObject(row(2));

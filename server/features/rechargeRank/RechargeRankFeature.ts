@@ -20,8 +20,8 @@ interface Ranked {
 
 /** The fixture players of the rankings: fixed names and totals, so tests know the order. */
 const FIXTURES: readonly Ranked[] = [
-  { rid: 900001, name: "凌云客", zone: 2, figure: 1, total: 6480, hide: 0 },
-  { rid: 900002, name: "风无痕", zone: 1, figure: 1, total: 3280, hide: 1 },
+  { rid: 900001, name: "凌云客", zone: 2, figure: 1026, total: 6480, hide: 0 },
+  { rid: 900002, name: "风无痕", zone: 1, figure: 1027, total: 3280, hide: 1 },
 ];
 
 /**

@@ -143,6 +143,8 @@ export class ChildLeiChongSkin
     setUrl(this.bg, merge ? CommonManager.getActivityBg(key) : CommonManager.getBg("leichongAct"));
     setUrl(this.title_img, merge ? CommonManager.getActivityBg(`title_${key}`, "png") : LeiChongActPkg.url("ti00"));
     WorldSeam.control.on(MsgType.leichong_act_update, this.fill, this);
+    // Only the server-merge page has a character on its role display.
+    show(this.roleBones, merge);
     if (merge) this.roleBones?.setModel(MERGE_MODEL, null, 0.7);
     else this.roleBones?.deleModel();
     this.fill();

@@ -72,6 +72,8 @@ export class RechargeRankItem extends BoundComponent {
     setUrl(this.rank_badge, top ? RechargeRankPkg.url(`rb0${rank}`) : "");
     setText(this.rank_lb, String(rank));
     const band = ctrl().getRankConfig(rank, vo ? vo.qishu : undefined);
+    // A rank nobody holds shows its entry threshold only.
+    show(this.name_lb, !!this.player);
     if (this.player) {
       setText(this.name_lb, rowName(this.player));
       setText(this.val_lb, `充值:${this.player.val1}`);
