@@ -51,8 +51,8 @@ export function kindOf(name: string): Kind {
   if (name === "guideArrow") return "pointer";
   if (/redDot|RedDot/.test(name)) return "dot";
   if (/Bar$|Pip$|^jindutiao|^hpBg$/.test(name)) return "bar";
-  if (/^grid\d|kuang|^card_bg|Frame$|chooseRing|cardMask|Shadow$/.test(name)) return "frame";
-  if (/Bg\d*$|^bg|_bg_|Row$|^jingmai_|^bubble$|^sliderGrip$|标题底$/.test(name)) return "panel";
+  if (/^grid\d|kuang|^card_bg|Frame$|chooseRing|cardMask|Shadow$|框$/.test(name)) return "frame";
+  if (/Bg\d*$|^bg|_bg_|Row$|^jingmai_|^bubble$|^sliderGrip$|底$/.test(name)) return "panel";
   return "icon";
 }
 

@@ -2,12 +2,14 @@
 // result dialog toured after a fight of its mode finds the settlement its mode's reply brings, with the tour role
 // on the attacking side, the defender of the fight's record on the other, and the rewards of a claim.
 
+import { ConfigData } from "../../src/core/config/ConfigData";
 import { NetRead } from "../../src/core/global/NetRead";
 import { CtrlClasses, type CtrlName } from "../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
 import type { BattleRecordPlain } from "../../src/fight/record/BattleRecord";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
+import { JiangHuQYCtrl } from "../../src/modules/jiangHuQY/JiangHuQYCtrl";
 import type { int64 } from "../../src/net/int64";
 import { tourSession } from "./tourServer";
 
@@ -86,7 +88,24 @@ function gvgSettlement(s: FightSides): void {
   tourSession().push(12705, { list: [side(myRid(), 10), side(Number(foe?.id ?? FOE_RID), 0)] });
 }
 
+/** The adventures' table; its sheet 2 holds the events. */
+const ADVENTURE_TABLE = "a508_event_adventure_json";
+
+/**
+ * The adventure's fight outcome: the first battle event of the tables is the one fought, and its outcome pays a
+ * claim's rewards, as the adventure's reply after the fight does.
+ */
+function adventureOutcome(): void {
+  const c = JiangHuQYCtrl.gInst();
+  const battle = Object.keys(ConfigData.getSheet(ADVENTURE_TABLE, "2") ?? {})
+    .map(Number)
+    .find((id) => c.getIsBattleEvent(id));
+  if (battle) c.tempEventId = battle;
+  tourSession().push(35902, { opt: 1, likability_award: [], pass_award: award() });
+}
+
 const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
+  [UIConst.jianghu_qiyuan_result, adventureOutcome],
   [UIConst.GVGResult, gvgSettlement],
   [
     UIConst.yitong_jianghu_battleResult,
@@ -166,8 +185,10 @@ const ARRIVED = new Map<number, [CtrlName, string]>([
 export function pushSettlement(id: number, sides: FightSides): () => boolean {
   const send = SETTLEMENTS.get(id);
   const field = ARRIVED.get(id);
-  if (!send || !field) return () => true;
+  if (!send) return () => true;
   send(sides);
+  // A mode whose result dialog redraws when its settlement arrives is not waited for.
+  if (!field) return () => true;
   return () => {
     const inst = CtrlClasses.has(field[0]) ? (CtrlClasses.inst(field[0]) as unknown as Record<string, unknown>) : null;
     const v = inst?.[field[1]];

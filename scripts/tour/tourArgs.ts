@@ -38,6 +38,7 @@ import { contestArgOf } from "./contestArgs";
 import { godHeroArgOf } from "./godHeroArgs";
 import { growthArgOf } from "./growthArgs";
 import { heroArgOf } from "./heroArgs";
+import { jiangHuQYArgOf } from "./jiangHuQYArgs";
 import { lifeSoulArgOf } from "./lifeSoulArgs";
 import { miDaoArgOf } from "./miDaoArgs";
 import { miJiArgOf } from "./miJiArgs";
@@ -400,6 +401,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     shopArgOf(id) ??
     realmArgOf(id) ??
     wuLinArgOf(id) ??
+    jiangHuQYArgOf(id) ??
     chatArgOf(id) ??
     travelArgOf(id) ??
     wudaoSupArgOf(id) ??

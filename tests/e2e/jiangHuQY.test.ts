@@ -11,10 +11,13 @@ import type { JiangHuQYSkipView } from "../../src/modules/jiangHuQY/JiangHuQYSki
 import type {
   JiangHuQYLikeItem,
   JiangHuQYLikeView,
+  JiangHuQYWillItem,
   JiangHuQYWillView,
 } from "../../src/modules/jiangHuQY/JiangHuQYWillView";
 import type { JiangHuQYZLView } from "../../src/modules/jiangHuQY/JiangHuQYZLView";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
+import { CommonManager } from "../../src/ui/CommonManager";
+import type { GridItem } from "../../src/ui/common/item/GridItem";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -182,6 +185,9 @@ describe("the adventures against the local test server", () => {
     await c.frames(2);
     const skip = view<JiangHuQYSkipView>(UIConst.jianghu_qiyuan_skip) as JiangHuQYSkipView;
     expect(skip.listData).toEqual([4, 5, 13]);
+    // Each shows as its item, with the item's own icon.
+    const icons = [0, 1, 2].map((i) => (skip.list?.getChildAt(i) as GridItem | undefined)?.iconImg?.url ?? "");
+    expect(icons.every((u) => u !== "") && new Set(icons).size === 3).toBe(true);
     await c.tapPastNotices(skip.skipBtn);
     await c.until(() => s.requests(35909).length === 1, "the skip");
     await c.until(() => ctrl().eventData?.act_point === 0, "the points used up");
@@ -196,6 +202,13 @@ describe("the adventures against the local test server", () => {
     await c.frames(2);
     const will = view<JiangHuQYWillView>(UIConst.jianghu_qiyuan_will) as JiangHuQYWillView;
     expect(will.listData).toEqual([1026, 1002, 2002]);
+    // Each row stands on the ground and frame of its hero's camp.
+    const first = will.list?.getChildAt(0) as JiangHuQYWillItem;
+    expect([first.bg?.url, first.frame?.url]).toEqual([
+      CommonManager.getUrl("JiangHuQiYuan", "传功绿底"),
+      CommonManager.getUrl("JiangHuQiYuan", "传功绿框"),
+    ]);
+    expect(first.bg?.url).not.toBe("");
     const row = will.list?.getChildAt(1);
     await c.tapPastNotices(row);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_like), "the stages");

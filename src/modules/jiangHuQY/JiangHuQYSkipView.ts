@@ -1,5 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { ItemRecords } from "../../core/utils/ItemRecords";
 import type { UiList, UiObject } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem } from "../../ui/common/item/GridItem";
@@ -24,7 +25,8 @@ export class JiangHuQYSkipView extends BoundComponent {
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const id = this.listData[i];
-        if (id !== undefined && cell instanceof GridItem) cell.setData({ base_id: id });
+        // An item record of the id, without a count.
+        if (id !== undefined && cell instanceof GridItem) cell.setData(ItemRecords.get().create(id, 0));
       };
     this.m_taps
       .add(this.skipBtn, () => this.onSkip())
