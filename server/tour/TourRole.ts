@@ -14,6 +14,7 @@ import type { GhostFeature } from "../features/activities/GhostFeature";
 import { LINGJI_PAGE, type LingJiFeature } from "../features/activities/LingJiFeature";
 import type { AssitBattleFeature } from "../features/assitBattle/AssitBattleFeature";
 import type { ChatFeature } from "../features/chat/ChatFeature";
+import type { GuildDungeon } from "../features/guild/GuildDungeon";
 import type { HeroFeature } from "../features/hero/HeroFeature";
 import type { JieBaiFeature } from "../features/jieBai/JieBaiFeature";
 import type { JingMaiMJFeature } from "../features/jingMaiMJ/JingMaiMJFeature";
@@ -166,6 +167,7 @@ export interface TourServer {
   readonly jieBai: JieBaiFeature;
   readonly ranks: RankFeature;
   readonly miDao: MiDaoFeature;
+  readonly guildDungeon: GuildDungeon;
   readonly wuJue: WuJueFeature;
   readonly jingMaiMJ: JingMaiMJFeature;
   readonly assitBattle: AssitBattleFeature;
@@ -378,7 +380,11 @@ export function installTourRole(server: TourServer): void {
     prepared.add(role);
     if (!server.guilds.guildOf(role.state.rid)) {
       const g = server.guilds.makeGuild(role.zoneid, "游历帮", role.state.rid);
-      server.guilds.addBot(g);
+      const bot = server.guilds.addBot(g);
+      // The guild's dungeon boss has been fought: the bot dealt it a third of its health.
+      const boss = server.guildDungeon.bossOf(g);
+      const hurt = Math.floor(boss.hp / 3);
+      Object.assign(boss, { hp: boss.hp - hurt, top: bot.bot?.name ?? "", topHurt: hurt, total: hurt });
     }
   });
   server.roles.onEnter.push((session: GameSession) => {

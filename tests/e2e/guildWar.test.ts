@@ -83,6 +83,9 @@ describe("the guild war in the whole client", () => {
     expect(rows.length).toBe(t?.listData.length);
     expect(rows[0]?.stateCtrl?.selectedIndex).toBe(1);
     expect([t?.bossId, ReddotMgr.ins().getValue(UIConst.gang_war_record)]).toEqual([1001, 1]);
+    // The boss stands as the model of the war row's hero.
+    expect(t?.bones?.last_base_id).toBe(2001);
+    expect(t?.bones?.getBones()).not.toBeNull();
     await c.frames(70);
     expect(t?.timeLb?.text).toMatch(/^\d\d:\d\d:\d\d$/);
   });

@@ -227,7 +227,8 @@ export class ChildGangWar extends BoundComponent implements TabPanel {
   private showBoss(heroId: number): void {
     if (heroId === this.m_hero) return;
     this.m_hero = heroId;
-    if (heroId > 0) this.bones?.setFigure(heroId, BOSS_SCALE);
+    // The war row names the boss by its hero id: the hero's own model.
+    if (heroId > 0) this.bones?.setData(heroId, 0, null, BOSS_SCALE);
     else this.bones?.deleModel();
   }
 
