@@ -204,6 +204,9 @@ const INSTANCE_DIALOGS: ReadonlyArray<readonly [number, number]> = [
   [UIConst.nvshen_zhibo_qaunming_reward, UIConst.nvshen_zhibo],
   [UIConst.taixuan_zhencang_txml_rank, UIConst.taixuan_zhencang_txml],
   [UIConst.jixing_act_gift, UIConst.jixing_act],
+  [UIConst.jieri_zhanLingTask, UIConst.jieri_zhanling],
+  [UIConst.pifu_zhanLingTask, UIConst.pifu_zhanling],
+  [UIConst.xingyun_fuxing_wanjia, UIConst.xingyun_fuxing],
 ];
 
 /** The festival missions' tip of the period's first box, as a tap on the box opens it. */

@@ -106,6 +106,8 @@ function adventureOutcome(): void {
 
 const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
   [UIConst.jianghu_qiyuan_result, adventureOutcome],
+  // The secret realm's fight reply, which names the realm stage's win awards as the fight's rewards.
+  [UIConst.jingmai_mijing_result, () => tourSession().push(11301, { res: 1, msg: "" })],
   [UIConst.GVGResult, gvgSettlement],
   [
     UIConst.yitong_jianghu_battleResult,
@@ -170,6 +172,7 @@ const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
 
 /** The controller field that each settlement fills, by result dialog. */
 const ARRIVED = new Map<number, [CtrlName, string]>([
+  [UIConst.jingmai_mijing_result, ["JingMaiMJCtrl", "battleRewardData"]],
   [UIConst.arena_result, ["ArenaCtrl", "battleData"]],
   [UIConst.dengfeng_zaoji_result, ["DengFengCtrl", "battleData"]],
   [UIConst.zi_jin_result, ["ZiJinCtrl", "battleData"]],
@@ -192,6 +195,7 @@ export function pushSettlement(id: number, sides: FightSides): () => boolean {
   return () => {
     const inst = CtrlClasses.has(field[0]) ? (CtrlClasses.inst(field[0]) as unknown as Record<string, unknown>) : null;
     const v = inst?.[field[1]];
-    return v !== null && v !== undefined;
+    // A list field has arrived once it holds something.
+    return v !== null && v !== undefined && (!Array.isArray(v) || v.length > 0);
   };
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
 import { LianGongCtrl } from "../../src/modules/lianGong/LianGongCtrl";
-import type { LianGongGiftView } from "../../src/modules/lianGong/LianGongGift";
+import type { LianGongGiftItem, LianGongGiftView } from "../../src/modules/lianGong/LianGongGift";
 import type { LianGongSelectView } from "../../src/modules/lianGong/LianGongSelect";
 import type { LianGongView } from "../../src/modules/lianGong/LianGongView";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
@@ -130,6 +130,13 @@ describe("the practice pools against the local test server", () => {
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.lianGongGift), "the gift window");
     const gifts = panel<LianGongGiftView>(UIConst.lianGongGift);
     expect(gifts?.gifts.map((g) => g.id)).toEqual([1, 2, 3, 4]);
+    // The money gift's VIP group shows the icon of the product's VIP reward item beside its amount.
+    const money = gifts?.list?.getChildAt(2) as LianGongGiftItem | undefined;
+    expect([money?.group_vip?.visible, money?.img_vip?.url !== "", money?.lab_vip?.text.startsWith("+")]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     ctrl().send32909(1);
     await c.until(() => ctrl().giftTimes(1) === 1, "the free gift");
     expect(gifts?.gifts.map((g) => g.id)).toEqual([2, 3, 4, 1]);

@@ -68,6 +68,8 @@ export class LianGongGiftItem extends TaskRowItem {
       const product = GlobalCtrl.gInst().getProductInfo(numOf(g.recharge));
       setButtonState(this.btn_buy, product?.price ?? 0, false);
       const vip = product?.vip?.[0];
+      const vipItem = GlobalCtrl.gInst().getProductVo(numOf(g.recharge));
+      setUrl(this.img_vip, vipItem ? CommonManager.getItemIcon(vipItem.base_id) : "");
       setText(this.lab_vip, `+${Number(vip?.num ?? 0)}`);
     } else if (price) {
       if (this.btn_yuanbao) this.btn_yuanbao.title = String(price.num);
