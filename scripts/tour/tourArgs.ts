@@ -37,6 +37,7 @@ import { chatArgOf } from "./chatArgs";
 import { contestArgOf } from "./contestArgs";
 import { godHeroArgOf } from "./godHeroArgs";
 import { growthArgOf } from "./growthArgs";
+import { gvgArgOf } from "./gvgArgs";
 import { heroArgOf } from "./heroArgs";
 import { jiangHuQYArgOf } from "./jiangHuQYArgs";
 import { lifeSoulArgOf } from "./lifeSoulArgs";
@@ -397,6 +398,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     lifeSoulArgOf(id) ??
     godHeroArgOf(id) ??
     peakArgOf(id) ??
+    gvgArgOf(id) ??
     stagedArgOf(id) ??
     shopArgOf(id) ??
     realmArgOf(id) ??

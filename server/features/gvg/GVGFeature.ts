@@ -13,7 +13,8 @@ import type { FightFeature } from "../fight/FightFeature";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
+import { type RoleState, START_LOOKS } from "../role/RoleState";
+import { looksOf } from "../social/Peers";
 
 const TABLE = "a513_gvg_json";
 const DAY = 86400;
@@ -486,6 +487,13 @@ export class GVGFeature {
     return p.tiliAt;
   }
 
+  /** What a defender wears: a role its own looks, an NPC defender those of a new role (a figure, head and frame). */
+  private looksOf(rid: number): Array<{ key: number; val: number }> {
+    const role = this.m_roles.byRid(rid);
+    if (role) return looksOf(role).map(({ key, val }) => ({ key, val }));
+    return START_LOOKS.map(([key, val]) => ({ key, val }));
+  }
+
   private defenderRecord(d: GvgDefender): ReplyRow<12704, "siege_war_town_role_list"> {
     return {
       dot: d.dot,
@@ -493,7 +501,7 @@ export class GVGFeature {
       name: d.name,
       server: d.zone,
       union: d.union,
-      looks: [],
+      looks: this.looksOf(d.rid),
       fc: d.fc,
       power: d.power,
       field_list: d.heroes.map((h, i) => ({

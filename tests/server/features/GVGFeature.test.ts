@@ -108,6 +108,22 @@ describe("the city war on the local server", () => {
     expect(tips(b)).toEqual([text]);
   });
 
+  it("shows a city's defenders in their looks: a role in its own, an NPC defender with a figure", async () => {
+    const { server, a, b } = await twoSides();
+    await req(a, 12722, { town: 10, opty: 0 });
+    await req(a, 12706, { town: 10, dot: 2 });
+    const npcCity = [...server.gvg.cities.values()].find((c) => c.union === 0 && c.defenders.length > 0)?.id;
+    await req(b, 12704, { town: 10 });
+    const figureOf = (r: NetRecord | undefined) =>
+      ((r?.looks as Array<{ key: number; val: number }> | undefined) ?? []).find((l) => l.key === 1)?.val;
+    const own = (of(b, 12704).at(-1)?.siege_war_town_role_list as NetRecord[]) ?? [];
+    expect(figureOf(own[0])).toBe(local?.roles.roleOf(a.session).worn.find((w) => w.type === 1)?.id);
+    await req(b, 12704, { town: npcCity });
+    const npc = (of(b, 12704).at(-1)?.siege_war_town_role_list as NetRecord[]) ?? [];
+    expect(npc.length).toBeGreaterThan(0);
+    for (const d of npc) expect(figureOf(d)).toBeGreaterThan(0);
+  });
+
   it("refuses a move to another alliance's capital, a garrisoned move without leave, and too little stamina", async () => {
     const { server, a } = await twoSides();
     a.send(12722, { town: 1, opty: 0 });

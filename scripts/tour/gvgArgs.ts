@@ -1,0 +1,18 @@
+// The sample arguments of the city war's city panel: it opens on the first city of the city table once the
+// server's answer to the tap on it (its defenders) has arrived, as the map opens it.
+import { ConfigData } from "../../src/core/config/ConfigData";
+import { UIConst } from "../../src/core/UIConst";
+import { GVGCtrl } from "../../src/modules/gvg/GVGCtrl";
+import type { SampleArg } from "./ViewTour";
+
+/** The first city of the city table. */
+const firstCity = () => Number(Object.keys(ConfigData.getSheet("a513_gvg_json", "3") ?? {})[0] ?? 0);
+
+/** The sample argument of a city-war view, if `id` is one. */
+export function gvgArgOf(id: number): SampleArg | undefined {
+  if (id !== UIConst.GVGNPCOccupy) return undefined;
+  return {
+    ask: () => GVGCtrl.gInst().send12704(firstCity()),
+    data: () => (GVGCtrl.gInst().cityDefenders.has(firstCity()) ? { town: firstCity() } : undefined),
+  };
+}
