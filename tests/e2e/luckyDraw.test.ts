@@ -74,6 +74,8 @@ describe("the festival draws in the activity hub against the local server", () =
     await c.frames(2);
     const page = shownHubPage(UIConst.act_festival, UIConst.xingyun_fuxing) as XingYunFuXingView;
     expect([page.drawBtn?.visible, page.nameLb?.text, page.cards.length]).toEqual([true, "虚位以待", 6]);
+    // Without a featured player the placeholder stands alone, no empty model beside it.
+    expect([page.emptyImg?.visible, page.bones?.visible]).toEqual([true, false]);
     c.server.luckyDraw.nextNumbers.push(1234);
     c.tapObject(page.drawBtn);
     await c.until(() => page.cards[0]?.numLb?.text === "1", "the drawn number");

@@ -87,6 +87,8 @@ export class ChildMiJiXs extends BoundComponent {
 
   open(): void {
     setUrl(this.bg, CommonManager.getBg("xianshi_miji"));
+    // The page puts no figure in its slot (closing only clears it): no empty slot shows.
+    show(this.bones, false);
     WorldSeam.control.on(MsgType.xianshi_miji_update, this.updateList, this);
     ctrl().send20066();
     this.updateTime();

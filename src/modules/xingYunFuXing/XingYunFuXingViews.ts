@@ -135,7 +135,9 @@ export class XingYunFuXingView extends BoundComponent implements ActHubPage {
     }
     for (const [n, card] of this.cards.entries()) card.setData(vo.qishu, rec.lucky_num, n);
     const featured = rec.rid !== 0n;
+    // The placeholder picture stands where a featured player's model would.
     show(this.emptyImg, !featured);
+    show(this.bones, featured);
     if (featured) {
       const figure = parseLooks(rec.looks).figure ?? 0;
       this.bones?.setData(figure, 0, null, 0.6);
