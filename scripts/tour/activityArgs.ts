@@ -12,6 +12,7 @@ import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import type { CustomActVo } from "../../src/modules/customAct/CustomActVo";
 import { JiZhanLeiTaiCtrl } from "../../src/modules/jiZhanLeiTai/JiZhanLeiTaiCtrl";
 import { QingDianRenWuCtrl } from "../../src/modules/qingDianRenWu/QingDianRenWuCtrl";
+import { optionIds, RoomTreasureCtrl } from "../../src/modules/roomTreasure/RoomTreasureCtrl";
 import { SHENGZUN_MEMBER, ShengZunCtrl } from "../../src/modules/shengZun/ShengZunCtrl";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { tourServer } from "./tourServer";
@@ -195,7 +196,6 @@ const INSTANCE_DIALOGS: ReadonlyArray<readonly [number, number]> = [
   [UIConst.roomTreasureGift, UIConst.roomTreasure],
   [UIConst.douJiuRank, UIConst.douJiuDraw],
   [UIConst.douJiuGift, UIConst.douJiuDraw],
-  [UIConst.act_festival_leitai_citiao, UIConst.act_festival_leitai],
   [UIConst.act_festival_leitai_next, UIConst.act_festival_leitai],
   [UIConst.act_festival_leitai_rank, UIConst.act_festival_leitai],
   [UIConst.act_festival_leitai_gain, UIConst.act_festival_leitai],
@@ -227,7 +227,37 @@ function fashionSelect(): SampleArg {
   });
 }
 
+/**
+ * The arena's terms window on its instance, with the tables' first term chosen (saved on the server, as a player's
+ * confirmed choice is), as a player who has chosen terms opens it.
+ */
+function leiTaiTerms(): SampleArg {
+  let asked = 0;
+  return fromPage(UIConst.act_festival_leitai, (vo) => {
+    const c = JiZhanLeiTaiCtrl.gInst();
+    const term = Number(c.getCurlModel().terms()[0]?.id ?? 0);
+    if (term <= 0 || c.getInTerms(vo.uid, term)) return vo;
+    if (asked !== vo.uid) {
+      asked = vo.uid;
+      c.send22962(vo.uid, [term]);
+    }
+    return undefined;
+  });
+}
+
+/** The secret room's reward choice of the instance's first milestone that offers options, as its cell opens it. */
+function roomTreasureChoice(): SampleArg {
+  return fromPage(UIConst.roomTreasure, (vo) => {
+    const cfg = RoomTreasureCtrl.gInst()
+      .milestones(vo.uid)
+      .find((m) => optionIds(m.optional_id).length > 0);
+    return cfg ? { cfg, actData: vo } : undefined;
+  });
+}
+
 const PAGE_DIALOGS = new Map<number, () => SampleArg>([
+  [UIConst.roomTreasureSelect, roomTreasureChoice],
+  [UIConst.act_festival_leitai_citiao, leiTaiTerms],
   [UIConst.act_fashion_select, fashionSelect],
   [UIConst.act_festival_pray_bc, () => fromPage(UIConst.act_festival_pray)],
   // The tip of the arena's first challenge term, as a tap on a term opens it.
