@@ -32,6 +32,7 @@ import { ViewBroadcastText } from "../../src/ui/common/dialogs/ViewBroadcastText
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { TONGREN_BUFFS } from "../../src/ui/common/tips/SkillComp2";
 import { activityArgOf } from "./activityArgs";
+import { arenaArgOf } from "./arenaArgs";
 import { bagTipArgOf } from "./bagArgs";
 import { chatArgOf } from "./chatArgs";
 import { contestArgOf } from "./contestArgs";
@@ -55,6 +56,7 @@ import { pushSettlement } from "./resultArgs";
 import { shopArgOf } from "./shopArgs";
 import { stagedArgOf } from "./stagedArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
+import { towerArgOf } from "./towerArgs";
 import { travelArgOf } from "./travelArgs";
 import { treasureArgOf } from "./treasureArgs";
 import { EachOpening, type SampleArg } from "./ViewTour";
@@ -411,6 +413,8 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     miDaoArgOf(id) ??
     recycleArgOf(id) ??
     playerArgOf(id) ??
+    towerArgOf(id) ??
+    arenaArgOf(id) ??
     afterFight(id)
   );
 }

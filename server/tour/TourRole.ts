@@ -24,6 +24,7 @@ import type { AccountRole } from "../features/login/AccountBook";
 import type { LoginFeature } from "../features/login/LoginFeature";
 import type { MiDaoFeature } from "../features/miDao/MiDaoFeature";
 import type { MiJiFeature } from "../features/miJi/MiJiFeature";
+import type { MoTianYaFeature } from "../features/moTianYa/MoTianYaFeature";
 import type { RankFeature } from "../features/rank/RankFeature";
 import type { ThousandDrawFeature } from "../features/thousandDraw/ThousandDrawFeature";
 import type { TreasureFeature } from "../features/treasure/TreasureFeature";
@@ -90,6 +91,12 @@ const PASSAGE_BUFF = 1;
 
 /** The rune draw's table; its sheet 2 holds the prizes, the grand ones with `rewardType` 1. */
 const RUNE_DRAW_TABLE = "a234_rune_draw_json";
+/** The cliff tower's floor ranking, where the server's other players stand with the floors they reached. */
+const TOWER_RANK = 8;
+const OTHERS_TOWER_FLOORS = [30, 22, 15];
+/** The cliff tower's first floor has been cleared by two of them, whose fights can be replayed. */
+const CLEARED_FLOOR = 1;
+
 /** The activity instance table. */
 const INSTANCE_TABLE = "a229_custom_act_data_json";
 /** Players of the server beside the tour role in the events' rankings, with their draw counts. */
@@ -168,6 +175,7 @@ export interface TourServer {
   readonly ranks: RankFeature;
   readonly miDao: MiDaoFeature;
   readonly guildDungeon: GuildDungeon;
+  readonly tower: MoTianYaFeature;
   readonly wuJue: WuJueFeature;
   readonly jingMaiMJ: JingMaiMJFeature;
   readonly assitBattle: AssitBattleFeature;
@@ -440,6 +448,25 @@ export function installTourRole(server: TourServer): void {
     chooseSkinPrizes(server, session);
     logRaffles(server);
     swornOthers(server, role.zoneid);
+    RANKED_PLAYERS.forEach((p, i) => {
+      server.ranks.setValue(TOWER_RANK, p.role_id, OTHERS_TOWER_FLOORS[i] ?? 1);
+    });
+    if (!server.tower.hasClears(CLEARED_FLOOR)) {
+      const heroes = EVENT_HEROES.map((base_id) => ({ base_id, lev: OTHER_LEVEL, star: EVENT_HERO_STAR }));
+      RANKED_PLAYERS.slice(0, 2).forEach((p, i) => {
+        const time = server.game.nowSeconds() - (i + 1) * DAY;
+        server.tower.addClear(CLEARED_FLOOR, {
+          rid: p.role_id,
+          name: p.name,
+          lev: OTHER_LEVEL,
+          vip: 3,
+          power: 90_000 - i * 20_000,
+          recordId: 0,
+          time,
+          heroes,
+        });
+      });
+    }
     if (!chatted.has(role)) {
       chatted.add(role);
       for (const line of SAID) server.chat.say(role.state, line.channel, line.msg);

@@ -51,7 +51,8 @@ interface TermState {
 }
 
 /** A kept clear of a floor: who, when and the record to replay. */
-interface Clear {
+/** A kept clear of a floor, replayed from its video. */
+export interface Clear {
   rid: number;
   name: string;
   lev: number;
@@ -152,6 +153,17 @@ export class ClimbTowerFeature {
     const s = this.stateOf(session);
     s.baseDay = dayOf(this.m_server.nowSeconds());
     s.baseFloor = floor;
+  }
+
+  /** Scripting: a clear of a floor by another role, kept before the latest ones. */
+  addClear(floor: number, clear: Clear): void {
+    const kept = this.m_clears.get(floor) ?? [];
+    this.m_clears.set(floor, [...kept, clear].slice(0, 2));
+  }
+
+  /** Whether a floor has kept clears. */
+  hasClears(floor: number): boolean {
+    return (this.m_clears.get(floor) ?? []).length > 0;
   }
 
   /** Scripting: a term's pass bought or not. */
