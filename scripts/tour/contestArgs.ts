@@ -8,6 +8,7 @@ import { UIConst } from "../../src/core/UIConst";
 import { DengFengCtrl } from "../../src/modules/dengFeng/DengFengCtrl";
 import { JieBaiCtrl } from "../../src/modules/jieBai/JieBaiCtrl";
 import { RealmBattleCtrl } from "../../src/modules/realmBattle/RealmBattleCtrl";
+import { TuShiCtrl } from "../../src/modules/tuShi/TuShiCtrl";
 import { ZiJinCtrl } from "../../src/modules/ziJin/ZiJinCtrl";
 import { int64 } from "../../src/net/int64";
 import { LEAGUE_ARENA } from "./serverStages";
@@ -28,6 +29,27 @@ const sworn = (): SampleArg => ({
   ask: () => stageServer("brotherhood"),
   data: () => ((JieBaiCtrl.gInst().data36001?.team_list?.length ?? 0) > 1 ? null : undefined),
 });
+
+/**
+ * The lion hunt's dan-change pop-up, as the state reply after a season's settlement opens it: the tour role was
+ * promoted from the dan below its own (or stayed, in the lowest).
+ */
+function danChange(): SampleArg {
+  const c = TuShiCtrl.gInst();
+  let saved = 0;
+  return {
+    ask: () => {
+      saved = c.old_stage_id;
+      const dans = [...c.getCurlModel().getData3().keys()].sort((a, b) => a - b);
+      const below = dans.filter((d) => d < c.dan).at(-1);
+      c.old_stage_id = below ?? c.dan;
+    },
+    data: () => (c.getCurlModel().getData3().has(c.dan) ? null : undefined),
+    after: () => {
+      c.old_stage_id = saved;
+    },
+  };
+}
 
 /** The championship pages, on a season the tour role played to its end. */
 const playedChampionship = (): SampleArg => ({
@@ -89,6 +111,7 @@ const TABLE = new Map<number, () => SampleArg>([
   [UIConst.zi_jin_apply, () => ({ data: () => LEAGUE_ARENA })],
   [UIConst.zi_jin_reward, enteredArena],
   [UIConst.zi_jin_math, leagueMatch],
+  [UIConst.tsdh_up_succ, danChange],
   [UIConst.jieBaiBox, sworn],
   [UIConst.jieBaiSuccessTips, sworn],
   [UIConst.jieBaiLevel, sworn],

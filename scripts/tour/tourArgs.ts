@@ -275,6 +275,19 @@ const TABLE = new Map<number, SampleArg>([
     },
   ],
   [UIConst.chuanGongDetails, { data: () => firstCard() && { item_id: firstCard()?.item_id } }],
+  // The material choice of the quality of a card the role holds spare, as the star-up page's material cell opens it.
+  [
+    UIConst.ChuanGongSelecItem,
+    {
+      data: () => {
+        const held = ChuanGongCtrl.gInst()
+          .getCurlModel()
+          .getConfig2List()
+          .find((c) => BagCtrl.gInst().itemDataArr.some((it) => it.base_id === c.item_id));
+        return held && { quality: held.cg_quality, needCount: 1 };
+      },
+    },
+  ],
   // The pop-up after the first card's activation, with the record the server answers it with.
   [UIConst.chuanGongActivateTips, { data: () => firstCard() && { kung_id: firstCard()?.item_id, kung_star: 1 } }],
   // The star-up notice of the first card's bond, from its first star to its second.

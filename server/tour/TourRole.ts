@@ -58,6 +58,8 @@ const EQUIPMENT_RAND_ATTRS = [
 const BREAKABLE_FRAGMENTS = [10040, 1000310];
 /** The technique cards' table; its sheet 2 holds the cards with their groups. */
 const TECHNIQUE_TABLE = "a506_cg_json";
+/** Spare copies of the first technique card in the bag. */
+const SPARE_CARDS = 3;
 /** The thousand draws' table; its sheet 3 holds the target tasks. */
 const THOUSAND_DRAW_TABLE = "a501_qianchou_json";
 /** The artifact tomes' table (sheet 2: the skill levels), the tome the tour role has raised and its tome value. */
@@ -438,6 +440,9 @@ export function installTourRole(server: TourServer): void {
         techniques.groups.set(group, { level: 1, uid: uid++, slots: new Map() });
       }
     }
+    // And spare copies of the first card, which pay the cards' stars.
+    const spareCard = Number(cards[0]?.item_id) || 0;
+    if (spareCard > 0 && server.bag.count(session, spareCard) === 0) server.bag.give(session, spareCard, SPARE_CARDS);
     rankOthers(server);
     // The wave trials' boards hold the role's best wave: the first wave of each trial.
     for (const board of WAVE_BOARDS) {
