@@ -1,6 +1,10 @@
-// The sample arguments of the recharge, VIP, offer and hero-skin pop-ups, as the screens and replies that open
-// them give them: looked up among the tour role's own state and the skin tables when the view is toured.
+// The sample arguments of the recharge, VIP, pass and hero-skin pop-ups and of the boards' goal rewards, as the
+// screens and replies that open them give them: looked up among the tour role's own state and the tables when the
+// view is toured.
+import { ConfigData } from "../../src/core/config/ConfigData";
 import { UIConst } from "../../src/core/UIConst";
+import { ItemRecords } from "../../src/core/utils/ItemRecords";
+import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { HeroFashionConst } from "../../src/modules/heroFashion/HeroFashionConst";
 import { HeroFashionCtrl } from "../../src/modules/heroFashion/HeroFashionCtrl";
 import { shownSkins } from "../../src/modules/heroFashion/HeroFashionRules";
@@ -31,7 +35,31 @@ function skinStarUp() {
   return { base_id: id, ETipsType: HeroFashionConst.ETipsType.StarUp, old_star: 1, new_star: 2 };
 }
 
+/** The pass table; sheet 1 holds the pass terms. */
+const PASS_TABLE = "a126_zl_data_json";
+
+/** A pass claim of the first pass term: one of each of the role's first bag items, free and paid, as a claim gives them. */
+function passClaim() {
+  const items = BagCtrl.gInst()
+    .itemDataArr.slice(0, 4)
+    .map((it) => ItemRecords.get().create(it.base_id, 1));
+  const term = Number(Object.keys(ConfigData.getSheet(PASS_TABLE, "1") ?? {})[0]);
+  return items.length > 0 && Number.isFinite(term) ? { listData0: items, listData1: items, term_id: term } : undefined;
+}
+
+/** The leaderboards' table; sheet 3 holds the boards' goals. */
+const RANK_TABLE = "a404_rank_json";
+
+/** The first board that has goals, as its card's reward button opens their window. */
+function boardWithGoals() {
+  const goal = Object.values(ConfigData.getSheet<{ type?: number }>(RANK_TABLE, "3") ?? {})[0];
+  return goal?.type;
+}
+
 const TABLE = new Map<number, () => unknown>([
+  [UIConst.rankReward, boardWithGoals],
+  // The pass claim that offers the pass's purchase, as a tower's claim opens it.
+  [UIConst.orderReward_dlg, passClaim],
   [UIConst.hero_fashion_preview, firstSkin],
   [UIConst.hero_fashion_star, firstSkin],
   [UIConst.hero_fashion_talent_tips, firstTalent],

@@ -105,6 +105,21 @@ function adventureOutcome(): void {
 }
 
 const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
+  // The material dungeon's fight reply, won, with its pass rewards.
+  [
+    UIConst.cailiaoFb,
+    () =>
+      tourSession().push(11002, {
+        dungeon_type: 1,
+        dungeon_id: 1,
+        res: 1,
+        msg: "",
+        id: i64(0),
+        pass_award: award().map((a) => ({ ...a, bind: 0 })),
+      }),
+  ],
+  // The peak duel's answer for the first position, whose row names the duel's rewards.
+  [UIConst.dianfengFb, () => tourSession().push(14296, { res: 1, msg: "", pos: 1, add_stage: 0 })],
   [UIConst.jianghu_qiyuan_result, adventureOutcome],
   // The secret realm's fight reply, which names the realm stage's win awards as the fight's rewards.
   [UIConst.jingmai_mijing_result, () => tourSession().push(11301, { res: 1, msg: "" })],
@@ -172,6 +187,8 @@ const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
 
 /** The controller field that each settlement fills, by result dialog. */
 const ARRIVED = new Map<number, [CtrlName, string]>([
+  [UIConst.cailiaoFb, ["MaterialCopyCtrl", "battleRewardData"]],
+  [UIConst.dianfengFb, ["ArenaCtrl", "getDfljData"]],
   [UIConst.jingmai_mijing_result, ["JingMaiMJCtrl", "battleRewardData"]],
   [UIConst.arena_result, ["ArenaCtrl", "battleData"]],
   [UIConst.dengfeng_zaoji_result, ["DengFengCtrl", "battleData"]],
