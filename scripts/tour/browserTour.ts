@@ -18,6 +18,7 @@ import type {
   TourServerOp,
 } from "./browserPage";
 import { childIndexData } from "./childIndex";
+import { STEP_RESULTS } from "./resultArgs";
 import { SERVER_STAGES, type ServerStage } from "./serverStages";
 import { lastStageAward, TOUR_ACCOUNT } from "./tourServer";
 import type { Shard } from "./tourViews";
@@ -162,7 +163,7 @@ async function routeDeployment(context: BrowserContext, local: LocalServer, chan
 /** The battle records of the fights whose result dialogs the tour opens, made by the local server. */
 function resultFights(local: LocalServer): PageFight[] {
   const out: PageFight[] = [];
-  for (const { type, won } of FightDispatch.resultViews().values()) {
+  for (const { type, won } of [...FightDispatch.resultViews().values(), ...STEP_RESULTS.values()]) {
     const result = won ? 1 : 2;
     if (!out.some((f) => f.type === type && f.result === result))
       out.push({ type, result, record: local.fights.generate({ type, result }) });

@@ -7,8 +7,12 @@ import { NetRead } from "../../src/core/global/NetRead";
 import { CtrlClasses, type CtrlName } from "../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
+import { ERoundFightType } from "../../src/fight/FightConst";
 import type { BattleRecordPlain } from "../../src/fight/record/BattleRecord";
+import { ActGhostCtrl, GHOST_MEMBER } from "../../src/modules/actGhost/ActGhostCtrl";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
+import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
+import { HeroLieZhuanCtrl } from "../../src/modules/heroLieZhuan/HeroLieZhuanCtrl";
 import { JiangHuQYCtrl } from "../../src/modules/jiangHuQY/JiangHuQYCtrl";
 import type { int64 } from "../../src/net/int64";
 import { tourSession } from "./tourServer";
@@ -104,6 +108,32 @@ function adventureOutcome(): void {
   tourSession().push(35902, { opt: 1, likability_award: [], pass_award: award() });
 }
 
+/** The festival arena's challenge outcome on its running instance: a new best score. */
+function arenaChallenge(): void {
+  const vo = CustomActCtrl.gInst()
+    .getActVoBySysId(UIConst.act_festival_leitai)
+    .find((v) => v.getIsOpen());
+  if (vo) tourSession().push(22963, { uid: vo.uid, score: 1200, new_score: 1500 });
+}
+
+/** The damage of the sample boss trial fight: past the trial's first stages. */
+const GHOST_TRIAL_DAMAGE = 50_000_000;
+
+/** The draw-and-boss event's trial settlement on its running trial instance: a new best damage, nothing claimed. */
+function ghostTrialFought(): void {
+  const vo = CustomActCtrl.gInst()
+    .getActVoBySysId(GHOST_MEMBER.views.battle)
+    .find((v) => v.getIsOpen());
+  if (!vo) return;
+  ActGhostCtrl.gInst().curBattleUid = vo.uid;
+  tourSession().push(GHOST_MEMBER.base + 16, {
+    hurt: i64(GHOST_TRIAL_DAMAGE),
+    top_hurt: i64(0),
+    daily_hurt: i64(0),
+    proc: 0,
+  });
+}
+
 const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
   // The material dungeon's fight reply, won, with its pass rewards.
   [
@@ -120,6 +150,8 @@ const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
   ],
   // The peak duel's answer for the first position, whose row names the duel's rewards.
   [UIConst.dianfengFb, () => tourSession().push(14296, { res: 1, msg: "", pos: 1, add_stage: 0 })],
+  [UIConst.act_ghost_trial_result, ghostTrialFought],
+  [UIConst.act_festival_leitai_result, arenaChallenge],
   [UIConst.jianghu_qiyuan_result, adventureOutcome],
   // The secret realm's fight reply, which names the realm stage's win awards as the fight's rewards.
   [UIConst.jingmai_mijing_result, () => tourSession().push(11301, { res: 1, msg: "" })],
@@ -185,10 +217,28 @@ const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
   ],
 ]);
 
+/** The biography stage the tour role fought: the first type's chapter to fight, as its stage page shows it. */
+function biographyFought(): void {
+  const c = HeroLieZhuanCtrl.gInst();
+  const type = [1, 2, 3, 4].find((t) => c.getStageRow(t) !== undefined) ?? 1;
+  const proc = Number(c.getStageRow(type)?.id ?? 0);
+  c.battleData = { liez_id: type, liez_proc: proc, liez_fin_times: 1, helper_times: 0 };
+}
+
+/**
+ * Result dialogs that their mode's own step opens after its fight (no entry of the dispatch's table): the fight
+ * they follow, and what the mode keeps of that fight.
+ */
+export const STEP_RESULTS = new Map<number, { type: number; won: boolean; keep: () => void }>([
+  [UIConst.hero_liezhuan_result, { type: ERoundFightType.xiake_liezhuan, won: true, keep: biographyFought }],
+]);
+
 /** The controller field that each settlement fills, by result dialog. */
 const ARRIVED = new Map<number, [CtrlName, string]>([
   [UIConst.cailiaoFb, ["MaterialCopyCtrl", "battleRewardData"]],
   [UIConst.dianfengFb, ["ArenaCtrl", "getDfljData"]],
+  [UIConst.act_ghost_trial_result, ["ActGhostCtrl", "battleSettle"]],
+  [UIConst.act_festival_leitai_result, ["JiZhanLeiTaiCtrl", "battleData"]],
   [UIConst.jingmai_mijing_result, ["JingMaiMJCtrl", "battleRewardData"]],
   [UIConst.arena_result, ["ArenaCtrl", "battleData"]],
   [UIConst.dengfeng_zaoji_result, ["DengFengCtrl", "battleData"]],

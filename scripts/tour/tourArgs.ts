@@ -40,6 +40,7 @@ import { godHeroArgOf } from "./godHeroArgs";
 import { growthArgOf } from "./growthArgs";
 import { gvgArgOf } from "./gvgArgs";
 import { heroArgOf } from "./heroArgs";
+import { heroLieZhuanArgOf } from "./heroLieZhuanArgs";
 import { jiangHuQYArgOf } from "./jiangHuQYArgs";
 import { lifeSoulArgOf } from "./lifeSoulArgs";
 import { miDaoArgOf } from "./miDaoArgs";
@@ -52,7 +53,7 @@ import { popupArgOf } from "./popupArgs";
 import { qandrilArgOf } from "./qandrilArgs";
 import { realmArgOf } from "./realmArgs";
 import { recycleArgOf } from "./recycleArgs";
-import { pushSettlement } from "./resultArgs";
+import { pushSettlement, STEP_RESULTS } from "./resultArgs";
 import { shopArgOf } from "./shopArgs";
 import { stagedArgOf } from "./stagedArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
@@ -372,7 +373,16 @@ let gResultViews: Map<number, { type: number; won: boolean }> | null = null;
 function afterFight(id: number): SampleArg | undefined {
   gResultViews ??= FightDispatch.resultViews();
   const fight = gResultViews.get(id);
-  if (!fight) return undefined;
+  if (fight) return afterFightOf(id, fight);
+  const step = STEP_RESULTS.get(id);
+  return step ? afterFightOf(id, step, step.keep) : undefined;
+}
+
+/**
+ * Result dialog `id` after a fight of `fight.type`, won or lost: for a mode whose dialog its own step opens (not
+ * the dispatch's table), with `also` setting what its mode keeps of the fight.
+ */
+function afterFightOf(id: number, fight: { type: number; won: boolean }, also?: () => void): SampleArg {
   const ctrl = FightCtrl.gInst();
   let settled = () => true;
   return {
@@ -384,6 +394,7 @@ function afterFight(id: number): SampleArg | undefined {
       if (id === UIConst.battleSettlement && fight.won) stageAward();
       const [attacker, defender] = (rec.role_list ?? []).map((r) => String(r.name ?? ""));
       settled = pushSettlement(id, { attacker: attacker ?? "", defender: defender ?? "", record: rec });
+      also?.();
     },
     // The dialog opens once its mode's settlement has arrived, as it does after a fight.
     data: () => (settled() ? null : undefined),
@@ -419,6 +430,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     realmArgOf(id) ??
     wuLinArgOf(id) ??
     jiangHuQYArgOf(id) ??
+    heroLieZhuanArgOf(id) ??
     chatArgOf(id) ??
     travelArgOf(id) ??
     wudaoSupArgOf(id) ??

@@ -56,6 +56,8 @@ export class HeroLieZhuanRankItem extends BoundComponent {
     if (inImage) setUrl(this.rankImg, `ui://cmnwdgt1rk1${rank}`);
     setText(this.rankLb, inImage ? "" : String(rank));
     setText(this.nameLb, entry ? PlayerText.roleName(entry.name) : K.T.rankEmpty());
+    // A vacant place has no score: its label stays empty and away.
+    show(this.scoreLb, entry !== undefined);
     setText(this.scoreLb, entry ? K.T.rankScore(entry.val1.dataNum) : "");
   }
 }

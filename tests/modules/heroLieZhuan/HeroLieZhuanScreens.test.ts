@@ -139,6 +139,8 @@ describe("the biography screens", () => {
       ["虚位以待", "", "ui://cmnwdgt1rk12"],
       ["虚位以待", "", "ui://cmnwdgt1rk13"],
     ]);
+    // A vacant place shows no score label at all.
+    expect(rows.map((r) => r.scoreLb?.visible)).toEqual([true, false, false]);
     (page.getChild("rank0") as never as { setData(i: number, e: unknown): void }).setData(0, {
       rank: 4,
       name: "丁",
