@@ -1,4 +1,5 @@
-import { Sprite, Texture, TextureSource, type WebGLRenderer } from "pixi.js";
+import { Sprite, type Texture, type WebGLRenderer } from "pixi.js";
+import { opaqueTexture } from "./opaqueTexture";
 import { type StillPlan, StillPlanner } from "./stillPlan";
 
 /**
@@ -40,10 +41,9 @@ export class StillPicture {
     let t = this.m_texture;
     if (!t || t.source.width !== width || t.source.height !== height || t.source.resolution !== resolution) {
       t?.destroy(true);
-      t = new Texture({ source: new TextureSource({ width, height, resolution, autoGarbageCollect: false }) });
+      t = opaqueTexture(renderer, width, height, resolution);
       this.m_texture = t;
       this.sprite.texture = t;
-      opaqueTexture(renderer, t);
     }
     const size = { width: t.source.pixelWidth, height: t.source.pixelHeight };
     renderer.renderTarget.copyToTexture(renderer.view.texture, t, { x: 0, y: 0 }, size, { x: 0, y: 0 });
@@ -64,18 +64,4 @@ export class StillPicture {
     this.m_texture?.destroy(true);
     this.m_texture = null;
   }
-}
-
-/**
- * Gives a texture colour channels only, as an opaque canvas has: a canvas without alpha can be copied only into
- * a texture without alpha, and every pixel of the copy is then drawn whole.
- */
-function opaqueTexture(renderer: WebGLRenderer, t: Texture): void {
-  const gl = renderer.gl;
-  renderer.texture.bind(t, 0);
-  const made = renderer.texture.getGlSource(t.source);
-  made.internalFormat = gl.RGB;
-  made.format = gl.RGB;
-  made.type = gl.UNSIGNED_BYTE;
-  gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGB, t.source.pixelWidth, t.source.pixelHeight, 0, gl.RGB, gl.UNSIGNED_BYTE, null);
 }

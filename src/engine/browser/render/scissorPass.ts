@@ -1,11 +1,17 @@
-import type { RenderTarget, WebGLRenderer } from "pixi.js";
+import type { RenderTarget, Texture, WebGLRenderer } from "pixi.js";
 import type { ScissorBox } from "./Damage";
+import { opaqueTexture } from "./opaqueTexture";
+
+const ORIGIN = { x: 0, y: 0 };
 
 /** Limits a renderer's drawing on the canvas to one box, frame by frame. */
 export interface ScissorPass {
   /** The box the next frames draw within on the canvas (null: the whole canvas). */
   set(box: ScissorBox | null): void;
-  /** Sends what the renderer has drawn so far to the GPU, which then draws it while the page goes on. */
+  /**
+   * Sends what the renderer has drawn on the canvas so far to the GPU, which then draws it while the page goes on:
+   * a drawing kept open on the canvas would wait for the frame's read-back, and the page with it.
+   */
   flush(): void;
   /** Puts the renderer back as it was. */
   detach(): void;
@@ -22,6 +28,7 @@ export function attachScissorPass(renderer: WebGLRenderer): ScissorPass {
   const start = adaptor.startRenderPass;
   let box: ScissorBox | null = null;
   let on = false;
+  let mark: Texture | null = null;
   const clip = (wanted: ScissorBox | null) => {
     if (wanted) {
       gl.scissor(wanted.x, wanted.y, wanted.width, wanted.height);
@@ -43,11 +50,16 @@ export function attachScissorPass(renderer: WebGLRenderer): ScissorPass {
       if (!next) clip(null);
     },
     flush() {
+      // Copying a pixel of the canvas ends the drawing kept open on it; the flush then hands it to the GPU.
+      mark ??= opaqueTexture(renderer, 1, 1, 1);
+      renderer.renderTarget.copyToTexture(renderer.view.texture, mark, ORIGIN, { width: 1, height: 1 }, ORIGIN);
       gl.flush();
     },
     detach() {
       adaptor.startRenderPass = start;
       clip(null);
+      mark?.destroy(true);
+      mark = null;
     },
   };
 }

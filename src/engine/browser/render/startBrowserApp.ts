@@ -188,9 +188,8 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   const still = partial ? new partial.StillPicture() : null;
   if (still) root.addChildAt(still.sprite, 0);
   const canvasView = (): Box => ({ x0: 0, y0: 0, x1: pixi.screen.width, y1: pixi.screen.height });
-  const draw = (t: number, tickMs: number) => {
+  const drawFrame = (tickMs: number) => {
     try {
-      if (!pacer.due(t) && !redraw && !renderer.stale) return;
       const start = performance.now();
       if (renderer.sync() || redraw) {
         const damage = renderer.takeDamage();
@@ -242,8 +241,8 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
             overStill ||= shows;
             // What covers the whole box replaces every pixel of it: the box needs no clearing first.
             pixi.render(cover >= 0 || shows ? { container: root, clear: false } : root);
-            // The GPU draws this pass while the next one is listed, not only once the frame is handed over.
-            if (clips) scissor.flush();
+            // The GPU draws this pass while the next one is listed, and the frame before the commit reads it back.
+            scissor.flush();
           }
           scissor.set(null);
           if (clips) frames.clipped++;
@@ -260,6 +259,33 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
       if (faults++ % FAULT_REPORT_EVERY === 0) console.error("[render] frame failed", e);
     }
   };
+  // On a software rasteriser the canvas is drawn while the page waits for it: a frame drawn in its display frame's
+  // own task holds the page until the commit of that display frame has read it back. There a frame is drawn in a
+  // task of its own right after that commit; the GPU draws it while the page goes on, and the next display frame
+  // shows it.
+  const afterCommit = partial ? new MessageChannel() : null;
+  let pendingTickMs = -1;
+  let running = true;
+  if (afterCommit) {
+    afterCommit.port1.onmessage = () => {
+      const tickMs = pendingTickMs;
+      pendingTickMs = -1;
+      if (running && tickMs >= 0) drawFrame(tickMs);
+    };
+  }
+  const draw = (t: number, tickMs: number) => {
+    if (pendingTickMs >= 0) {
+      pendingTickMs += tickMs;
+      return;
+    }
+    if (!pacer.due(t) && !redraw && !renderer.stale) return;
+    if (!afterCommit) {
+      drawFrame(tickMs);
+      return;
+    }
+    pendingTickMs = tickMs;
+    afterCommit.port2.postMessage(null);
+  };
   const ticker = new FrameTicker(platform.clock, draw);
   ticker.start();
 
@@ -270,6 +296,8 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
     frames,
     fit: () => fit,
     stop() {
+      running = false;
+      afterCommit?.port1.close();
       ticker.stop();
       window.removeEventListener("resize", layout);
       stopInput();
