@@ -11,6 +11,8 @@ const heroes = () => HeroCtrl.gInst().myHeroArr;
 const TABLE = new Map<number, () => unknown>([
   [UIConst.heroblack, () => HeroRecycleRules.returnCandidates()[0]],
   [UIConst.upstar_dlg, () => heroes()[0] && { data: null, vo: heroes()[0] }],
+  // The level page's rebirth button opens it on a hero above level 1.
+  [UIConst.hero_reborn, () => heroes().find((h) => h.lev > 1)],
 ]);
 
 /** The sample argument of a recycling dialog, if `id` is one. */

@@ -115,6 +115,8 @@ const DAMAGE_PER_DRAW = 25_000;
  */
 const EVENT_HEROES = [500010, 500020, 500030];
 const EVENT_HERO_STAR = 6;
+/** They have been raised, as heroes the role plays with are: a level and a stage that a rebirth gives back. */
+const EVENT_HERO_GROWTH = { lev: 30, stage: 1 };
 /** The draw events whose page shows the chosen grand prize's figure: the tour role has chosen one in each. */
 const PRIZE_DRAWS = ["jsWeapon", "weapon"] as const;
 /** The soul-gear pieces the role's first hero wears: the first suit's first four parts, for its suit bonuses. */
@@ -486,7 +488,7 @@ export function installTourRole(server: TourServer): void {
           .list()
           .some((h) => h.base_id === baseId)
       )
-        server.heroes.give(session, baseId, EVENT_HERO_STAR, { god_stage: 1 });
+        server.heroes.give(session, baseId, EVENT_HERO_STAR, { god_stage: 1, ...EVENT_HERO_GROWTH });
     }
     // In the rune draw it has wished for the first grand prize.
     if (server.lcZhenFaDraw.state(session).hope === 0) {
