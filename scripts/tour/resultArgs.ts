@@ -40,6 +40,8 @@ const myRid = () => NetRead.num(RoleCtrl.gInst().getRoleInfo()?.rid as never);
  * settlement to its driver's server as plain data.
  */
 const i64 = (n: number) => n as unknown as int64;
+/** The city defence's first stage. */
+const FIRST_GUARD = 1001;
 /** An id of no role of the server, for the defender of a generated fight. */
 const FOE_RID = 9_000_001;
 
@@ -213,6 +215,50 @@ const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
         t_lev: myLevel(),
         t_looks: [],
         award: award(),
+      }),
+  ],
+  // The boss fights' replies: the damage dealt, above the season's best, with the challenge's reward earned.
+  [
+    UIConst.gang_war_result,
+    () =>
+      tourSession().push(33702, {
+        res: 1,
+        msg: "",
+        damage: i64(880_000),
+        se_max_damage: i64(600_000),
+        reward_state: 1,
+      }),
+  ],
+  // The city defence's stage reply: its first stage passed for the first time with its three conditions met.
+  [
+    UIConst.xiangyang_result,
+    () =>
+      tourSession().push(33303, {
+        res: 1,
+        msg: "",
+        guard_id: FIRST_GUARD,
+        star_list: [1, 2, 3].map((cond_id) => ({ cond_id })),
+        pass_guard_id: FIRST_GUARD,
+        first: 1,
+      }),
+  ],
+  // The star season's challenge reply: a fight of the top grade won, challenges left.
+  [
+    UIConst.zhulu_battle_result,
+    () => tourSession().push(34502, { res: 1, msg: "", cha_num: 4, type: 3, enemy_role_id: i64(FOE_RID) }),
+  ],
+  [
+    UIConst.tsdh_battle_result,
+    () =>
+      tourSession().push(34102, {
+        res: 1,
+        msg: "",
+        point: 120,
+        my_rank: 6,
+        reward_state: 1,
+        damage: i64(760_000),
+        se_max_damage: i64(500_000),
+        max_damage: i64(900_000),
       }),
   ],
 ]);
