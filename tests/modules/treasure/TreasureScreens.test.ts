@@ -253,6 +253,8 @@ describe("the cultivation tab", () => {
     const { py, row } = await tab({});
     expect([py.page, py.count, py.bar?.value, py.bar?.max, py.descLb?.text]).toEqual([0, 0, 0, 100, "培养中"]);
     expect([row?.curLb?.text, row?.nextLb?.text]).toEqual(["0", "10"]);
+    // The attribute's icon belongs to the top stage's single part only.
+    expect(row?.iconImg?.internalVisible).toBe(false);
   });
 
   it("progress at the stage's experience: page 1 with tips2, and only the stage-up cost lights its button", async () => {
@@ -275,7 +277,11 @@ describe("the cultivation tab", () => {
   it("the top stage reads 已满阶 and each attribute row shows only V x N", async () => {
     const { py, row } = await tab({ stage_level_list: [{ camp: 1, level: 3 }], forge_list: [{ camp: 1, times: 14 }] });
     expect([py.page, py.topLb?.text, py.bar?.value, py.bar?.max, py.count]).toEqual([2, "已满阶", 1, 1, 14]);
-    expect([row?.getController("c1")?.selectedIndex, row?.valLb?.text]).toEqual([1, "560"]);
+    expect([row?.getController("c1")?.selectedIndex, row?.valLb?.text, row?.iconImg?.internalVisible]).toEqual([
+      1,
+      "560",
+      true,
+    ]);
   });
 });
 
