@@ -9,7 +9,8 @@ import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
 import { ERoundFightType } from "../../src/fight/FightConst";
 import type { BattleRecordPlain } from "../../src/fight/record/BattleRecord";
-import { ActGhostCtrl, GHOST_MEMBER } from "../../src/modules/actGhost/ActGhostCtrl";
+import { ActGhostCtrl, GHOST_MEMBER, type GhostMember } from "../../src/modules/actGhost/ActGhostCtrl";
+import { ActMythCtrl, MYTH_MEMBER } from "../../src/modules/actMyth/ActMythCtrl";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { HeroLieZhuanCtrl } from "../../src/modules/heroLieZhuan/HeroLieZhuanCtrl";
@@ -121,14 +122,17 @@ function arenaChallenge(): void {
 /** The damage of the sample boss trial fight: past the trial's first stages. */
 const GHOST_TRIAL_DAMAGE = 50_000_000;
 
-/** The draw-and-boss event's trial settlement on its running trial instance: a new best damage, nothing claimed. */
-function ghostTrialFought(): void {
+/**
+ * A draw-and-boss event's trial settlement on its running trial instance: a new best damage, nothing claimed. The
+ * hero events share the trial, each under its own member's messages and controller.
+ */
+function ghostTrialFought(member: GhostMember = GHOST_MEMBER, ctrl: ActGhostCtrl = ActGhostCtrl.gInst()): void {
   const vo = CustomActCtrl.gInst()
-    .getActVoBySysId(GHOST_MEMBER.views.battle)
+    .getActVoBySysId(member.views.battle)
     .find((v) => v.getIsOpen());
   if (!vo) return;
-  ActGhostCtrl.gInst().curBattleUid = vo.uid;
-  tourSession().push(GHOST_MEMBER.base + 16, {
+  ctrl.curBattleUid = vo.uid;
+  tourSession().push(member.base + 16, {
     hurt: i64(GHOST_TRIAL_DAMAGE),
     top_hurt: i64(0),
     daily_hurt: i64(0),
@@ -152,7 +156,7 @@ const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
   ],
   // The peak duel's answer for the first position, whose row names the duel's rewards.
   [UIConst.dianfengFb, () => tourSession().push(14296, { res: 1, msg: "", pos: 1, add_stage: 0 })],
-  [UIConst.act_ghost_trial_result, ghostTrialFought],
+  [UIConst.act_ghost_trial_result, () => ghostTrialFought()],
   [UIConst.act_festival_leitai_result, arenaChallenge],
   [UIConst.jianghu_qiyuan_result, adventureOutcome],
   // The secret realm's fight reply, which names the realm stage's win awards as the fight's rewards.
@@ -261,6 +265,7 @@ const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
         max_damage: i64(900_000),
       }),
   ],
+  [UIConst.actMyth_trial_result, () => ghostTrialFought(MYTH_MEMBER, ActMythCtrl.gInst())],
 ]);
 
 /** The biography stage the tour role fought: the first type's chapter to fight, as its stage page shows it. */
@@ -292,6 +297,7 @@ const ARRIVED = new Map<number, [CtrlName, string]>([
   [UIConst.yitong_jianghu_battleResult, ["YiTongJHCtrl", "battleData"]],
   [UIConst.wujue_result, ["WuJueZhiZhengCtrl", "resultData"]],
   [UIConst.GVGResult, ["GVGCtrl", "resultData"]],
+  [UIConst.actMyth_trial_result, ["ActMythCtrl", "battleSettle"]],
 ]);
 
 /**
