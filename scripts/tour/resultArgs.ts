@@ -13,6 +13,7 @@ import { ActGhostCtrl, GHOST_MEMBER, type GhostMember } from "../../src/modules/
 import { ActMythCtrl, MYTH_MEMBER } from "../../src/modules/actMyth/ActMythCtrl";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
+import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { HeroLieZhuanCtrl } from "../../src/modules/heroLieZhuan/HeroLieZhuanCtrl";
 import { JiangHuQYCtrl } from "../../src/modules/jiangHuQY/JiangHuQYCtrl";
 import type { int64 } from "../../src/net/int64";
@@ -140,7 +141,29 @@ function ghostTrialFought(member: GhostMember = GHOST_MEMBER, ctrl: ActGhostCtrl
   });
 }
 
+/** The guild dungeon fight's damage and the health its fighters kept. */
+const DUNGEON_HURT = 45_000;
+const DUNGEON_HP_MAX = 100;
+
+/** The guild dungeon's fight reply: its damage and the role's first heroes, each with what it kept of its health. */
+function dungeonFought(): void {
+  const heroes = HeroCtrl.gInst().myHeroArr.slice(0, 3);
+  tourSession().push(18053, {
+    res: 1,
+    msg: "",
+    hurt: i64(DUNGEON_HURT),
+    hero_list: heroes.map((h, i) => ({
+      base_id: h.base_id,
+      star: h.star,
+      level: h.lev,
+      hp: i64(DUNGEON_HP_MAX - 30 * i),
+      hp_max: i64(DUNGEON_HP_MAX),
+    })),
+  });
+}
+
 const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
+  [UIConst.GangWarFuBenResult, dungeonFought],
   // The material dungeon's fight reply, won, with its pass rewards.
   [
     UIConst.cailiaoFb,
@@ -286,6 +309,7 @@ export const STEP_RESULTS = new Map<number, { type: number; won: boolean; keep: 
 
 /** The controller field that each settlement fills, by result dialog. */
 const ARRIVED = new Map<number, [CtrlName, string]>([
+  [UIConst.GangWarFuBenResult, ["GangPlayingCtrl", "data18053"]],
   [UIConst.cailiaoFb, ["MaterialCopyCtrl", "battleRewardData"]],
   [UIConst.dianfengFb, ["ArenaCtrl", "getDfljData"]],
   [UIConst.act_ghost_trial_result, ["ActGhostCtrl", "battleSettle"]],
