@@ -14,6 +14,7 @@ import type { GhostFeature } from "../features/activities/GhostFeature";
 import { LINGJI_PAGE, type LingJiFeature } from "../features/activities/LingJiFeature";
 import type { AssitBattleFeature } from "../features/assitBattle/AssitBattleFeature";
 import type { ChatFeature } from "../features/chat/ChatFeature";
+import { type DisguiseRushFeature, DRR_PAGE } from "../features/disguiseRush/DisguiseRushFeature";
 import type { GuildDungeon } from "../features/guild/GuildDungeon";
 import type { HeroFeature } from "../features/hero/HeroFeature";
 import type { JieBaiFeature } from "../features/jieBai/JieBaiFeature";
@@ -99,6 +100,9 @@ const OTHERS_TOWER_FLOORS = [30, 22, 15];
 /** The cliff tower's first floor has been cleared by two of them, whose fights can be replayed. */
 const CLEARED_FLOOR = 1;
 
+/** The appearance table; its sheet 1 holds the figures (`shape_type` 1), heads and frames. */
+const APPEARANCE_TABLE = "a212_set_data_json";
+
 /** The activity instance table. */
 const INSTANCE_TABLE = "a229_custom_act_data_json";
 /** Players of the server beside the tour role in the events' rankings, with their draw counts. */
@@ -172,6 +176,7 @@ export interface TourServer {
   readonly heroes: HeroFeature;
   readonly chat: ChatFeature;
   readonly wuLin: WuLinFeature;
+  readonly disguiseRush: DisguiseRushFeature;
   readonly treasures: TreasureFeature;
   readonly voucherRaffle: VoucherRaffleFeature;
   readonly lifeSoul: LifeSoulFeature;
@@ -259,6 +264,13 @@ function rankOthers(server: TourServer): void {
     rankOnce(draw.bots, instancesOf([draw.def.pages.lottery]), players);
   }
   rankOnce(server.lingJi.bots, instancesOf([LINGJI_PAGE.lottery]), players);
+  // The costume rush's rankings too, each player in the appearance of the tables' first figure.
+  const figure = Number(
+    Object.entries(ServerConfig.sheet(APPEARANCE_TABLE, "1")).find(([, r]) => Number(r.shape_type) === 1)?.[0] ?? 0,
+  );
+  rankOnce(server.disguiseRush.bots, instancesOf([DRR_PAGE.recruit, DRR_PAGE.power, DRR_PAGE.recharge]), () =>
+    RANKED_PLAYERS.map((p) => ({ rid: p.role_id, name: p.name, value: p.times, looks: [{ key: 1, val: figure }] })),
+  );
 }
 
 /** The period of an instance of the instance table. */

@@ -34,6 +34,8 @@ export interface DrrRankBot {
   name: string;
   value: number;
   lev?: number;
+  /** Its looks pairs (figure, head, frame …); none when not given. */
+  looks?: Array<{ key: number; val: number }>;
 }
 
 /**
@@ -144,7 +146,10 @@ export class DisguiseRushFeature {
     const role = this.m_roles.roleOf(session);
     const own = this.m_values.get(this.key(session, inst.uid)) ?? 0;
     const all = [...(this.bots.get(inst.uid) ?? [])];
-    if (own > 0) all.push({ rid: role.rid, name: String(role.info.name ?? ""), value: own, lev: num(role.info.lev) });
+    if (own > 0) {
+      const looks = role.worn.map((w) => ({ key: w.type, val: w.id }));
+      all.push({ rid: role.rid, name: String(role.info.name ?? ""), value: own, lev: num(role.info.lev), looks });
+    }
     all.sort((a, b) => b.value - a.value);
     const ranked = all.map((p, i) => ({ ...p, rank: i + 1 }));
     const mine = ranked.find((p) => p.rid === role.rid);
@@ -152,7 +157,7 @@ export class DisguiseRushFeature {
       rank: p.rank,
       uid: i64(p.rid),
       name: p.name,
-      looks: [],
+      looks: (p.looks ?? []).map((l) => ({ ...l, str: "" })),
       lev: p.lev ?? 1,
       value: i64(p.value),
     }));

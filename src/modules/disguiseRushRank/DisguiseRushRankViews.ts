@@ -6,6 +6,7 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
@@ -24,9 +25,11 @@ import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { BusHubPage } from "../../ui/common/shared/BusHubPage";
+import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
@@ -61,10 +64,22 @@ export function lookAtMember(m: DrrMember | null | undefined): boolean {
   return true;
 }
 
-function headOf(m: DrrMember): { head: number; frame: number } {
+/** The plain row ground of the common package. */
+const ROW_BG = () => sharedImage("rowBg");
+
+/** The scale of the leader's figure on the recruit and power pages. */
+const LEADER_SCALE = 0.65;
+
+/** A member's looks pairs as the ranking reply gives them. */
+function looksOf(m: DrrMember): LooksPair[] {
   const looks = Array.isArray(m.looks) ? (m.looks as Array<{ key?: NetValue; val?: NetValue }>) : [];
-  const val = (k: number) => Untyped.num(looks.find((l) => Untyped.num(l.key) === k)?.val);
-  return { head: val(1), frame: val(2) };
+  return looks.map((l) => ({ key: Untyped.num(l.key), val: Untyped.num(l.val) }));
+}
+
+/** A member's head and frame, from the head and frame entries of its looks. */
+function headOf(m: DrrMember): { head: number; frame: number } {
+  const looks = parseLooks(looksOf(m));
+  return { head: Untyped.num(looks.head), frame: Untyped.num(looks.frame) };
 }
 
 // ---- costume tasks
@@ -87,6 +102,7 @@ export class DrrHeadItem extends BoundComponent {
 /** The costume tasks page: one costume at a time, its reward, its task and the claim. */
 export class DrrGiftView extends packagePart(BusHubPage, DisguiseRushRankPkg, "t0", "DrrGiftView") {
   declare readonly labName?: UiTextField;
+  declare readonly roleModel?: UiRoleBones;
   declare readonly titleImg?: UiLoader;
   declare readonly bar?: UiProgressBar;
   declare readonly list?: UiList;
@@ -133,6 +149,11 @@ export class DrrGiftView extends packagePart(BusHubPage, DisguiseRushRankPkg, "t
     return timeLeftText(vo, " ");
   }
 
+  override close(): void {
+    super.close();
+    this.roleModel?.deleModel();
+  }
+
   select(i: number): void {
     if (i < 0 || i >= this.rows.length) return;
     this.index = i;
@@ -156,6 +177,7 @@ export class DrrGiftView extends packagePart(BusHubPage, DisguiseRushRankPkg, "t
     this.m_items = cfgRewardItems(row.reward);
     if (this.list) this.list.numItems = this.m_items.length;
     setUrl(this.titleImg, CommonManager.getHeroDisguiseUrl(String(row.disguise_resources ?? "")));
+    this.roleModel?.setModel(Untyped.num(row.disguise_resources));
     setText(this.labName, String(row.mission_name ?? ""));
     const rec = ctrl().getBattleProc(vo.uid, Untyped.num(row.key));
     const state = rec?.task_state;
@@ -223,13 +245,16 @@ export class DrrRankItem extends BoundComponent {
     const tier = tierOf(kind, uid, rank);
     this.m_items = cfgRewardItems(tier?.rank_reward);
     if (this.list) this.list.numItems = this.m_items.length;
-    if (kind === "recharge")
-      setUrl(this.bgImg, rank <= 3 ? (CommonManager.getUrl(DisguiseRushRankPkg.name, `ittem0${rank}`) ?? "") : "");
+    // The top three of the recharge ranking stand on their own grounds, every other row on the plain row ground.
+    const top = kind === "recharge" && rank <= 3;
+    setUrl(this.bgImg, top ? (CommonManager.getUrl(DisguiseRushRankPkg.name, `ittem0${rank}`) ?? "") : ROW_BG());
     setPage(this.getController("state"), m ? 1 : 0);
     if (!m) {
       this.head?.setHeadFrame({ head: 0, frame: 3001, level: 0 });
       setText(this.labName, "");
-      setText(this.labValue, "");
+      // The recruit row's value is its package template: an empty place fills it empty, keeping the template.
+      if (kind === "recruit") setTextVars(this.labValue, { score: "" });
+      else setText(this.labValue, "");
       setText(this.labCond, emptyText(kind, tier));
       return;
     }
@@ -244,6 +269,7 @@ export class DrrRankItem extends BoundComponent {
   /** The own row: the own rank, name, head and value, and the own tier's rewards when ranked. */
   setData2(uid: number, rank: number, value: NetValue | undefined): void {
     this.member = null;
+    setUrl(this.bgImg, ROW_BG());
     setPage(this.getController("state"), rank <= 0 ? 0 : 1);
     this.rankItem?.setData(rank);
     setText(this.labCond, lan(244, "未上榜"));
@@ -318,10 +344,20 @@ abstract class DrrLeaderPage extends DrrRankPage {
   declare readonly labLeader?: UiTextField;
   declare readonly labLeaderVal?: UiTextField;
   declare readonly leaderGroup?: UiObject;
+  declare readonly leaderModel?: UiRoleBones;
+
+  override close(): void {
+    super.close();
+    this.leaderModel?.deleModel();
+  }
 
   protected drawTop(uid: number): void {
     const leader = ctrl().getRankMemberInfo(uid, 1);
     setText(this.labLeader, leader ? PlayerText.roleName(leader.name) : lan(180, "虚位以待"));
+    // The leader's figure; without one the default role picture.
+    const figure = leader ? Untyped.num(parseLooks(looksOf(leader)).figure) : 0;
+    if (figure > 0) this.leaderModel?.setFigure(figure, LEADER_SCALE);
+    else this.leaderModel?.setRoleImg();
     if (this.kind === "recruit") {
       show(this.labLeaderVal, leader !== null);
       if (leader) setTextVars(this.labLeaderVal, { val: valueText(leader.value) });
