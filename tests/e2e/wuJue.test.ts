@@ -192,6 +192,8 @@ describe("the staged tournament against the local test server", () => {
     c.server.wuJue.push(s);
     await c.until(() => p.card(5)?.btn_challenge?.visible === true, "the buttons with the flag");
     expect(p.card(5)?.lab_hp?.text).toBe("气血100.0%");
+    // Only the label reads the health: the bar under it shows no second text.
+    expect(p.card(5)?.bar_hp?.getChild("title")?.visible).toBe(false);
     c.tapObject(p.card(5)?.btn_challenge);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
     await c.frames(3);

@@ -25,6 +25,7 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
+import { titleInFrame } from "../../ui/common/widgets/Frames";
 import type { NumComp } from "../../ui/common/widgets/NumComps";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -357,7 +358,7 @@ export class JueDaiSJGuessRankItem extends JdsjComp {
 /** The candidates of one podium place. */
 export class JueDaiSJGuessRankView extends JdsjComp {
   static readonly URL = JueDaiSJPkg.url("gv00");
-  declare readonly baseBg?: UiObject & { title?: string; btnCloseBase?: UiButton };
+  declare readonly baseBg?: UiObject & { btnCloseBase?: UiButton };
   declare readonly list?: UiList;
   rows: JueDaiGVo[] = [];
   place = 1;
@@ -378,7 +379,7 @@ export class JueDaiSJGuessRankView extends JdsjComp {
     this.listen(true);
     const p = Math.max(0, Math.min(3, Number(index) || 0));
     this.place = p + 1;
-    if (this.baseBg) this.baseBg.title = `${PLACE_NAMES[p]}竞猜`;
+    titleInFrame(this.baseBg, undefined, `${PLACE_NAMES[p]}竞猜`);
     this.updateShow();
     jdsj().send36164(this.place);
   }

@@ -85,6 +85,9 @@ export class WuJueJueSaiItem extends BoundComponent {
     grey(this.btn_challenge, c.data?.stage === 4);
     const hp = hpOf(vo.hp, vo.hp_max);
     if (this.bar_hp) {
+      // The label over the bar reads the health; the bar's own title stays hidden under it.
+      const title = this.bar_hp.getChild("title");
+      if (title) title.visible = false;
       this.bar_hp.max = 100;
       this.bar_hp.value = hp.value;
       setPage(this.bar_hp.getController("stateCtrl") as UiController | null, hp.state);

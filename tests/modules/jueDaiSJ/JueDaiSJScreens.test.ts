@@ -5,7 +5,7 @@ import { TimeUtil } from "../../../src/core/TimeUtil";
 import { Stage } from "../../../src/engine";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
-import { type UiObject, UiObjectFactory, UiPackage } from "../../../src/engine/ui";
+import { type UiComponent, type UiObject, UiObjectFactory, UiPackage, type UiTextField } from "../../../src/engine/ui";
 import "../../../src/modules/embattle/EmbattleBinder";
 import "../../../src/modules/jueDaiSJ/JueDaiSJBinder";
 import { EntityMgr } from "../../../src/fight/play/EntityMgr";
@@ -13,6 +13,7 @@ import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import type {
   JueDaiSJGuessPop,
   JueDaiSJGuessRankItem,
+  JueDaiSJGuessRankView,
   JueDaiSJTabJC,
 } from "../../../src/modules/jueDaiSJ/JueDaiSJGuess";
 import type { JueDaiSJTabSC } from "../../../src/modules/jueDaiSJ/JueDaiSJKnockout";
@@ -531,6 +532,19 @@ describe("the guessing tab", () => {
     expect(open).toHaveBeenCalledWith(UIConst.juedai_shuangjiao_guessrrank, 2);
     expect(t1.heads.map((h) => h?.addimg?.visible)).toEqual([true, true, true, true]);
     t1.close();
+  });
+
+  it.each([
+    [0, "冠军竞猜"],
+    [2, "季军竞猜"],
+  ])("the candidates of place index %i name their place in the frame's title: %s", async (index, title) => {
+    const { sent } = await screens(at(1, 12));
+    const view = make<JueDaiSJGuessRankView>("JueDaiSJGuessRankView");
+    view.open(index);
+    const frame = view.baseBg as unknown as UiComponent;
+    expect((frame.getChild("title") as UiTextField | null)?.text).toBe(title);
+    expect(sentOf(sent, 36164)).toEqual([[36164, { rank: index + 1 }]]);
+    view.close();
   });
 });
 
