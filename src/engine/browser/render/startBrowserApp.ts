@@ -278,8 +278,10 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
       pendingTickMs += tickMs;
       return;
     }
-    if (!pacer.due(t) && !redraw && !renderer.stale) return;
-    if (!afterCommit) {
+    const anew = redraw || renderer.stale;
+    if (!pacer.due(t) && !anew) return;
+    // A canvas just resized is blank until drawn: it is drawn before this display frame's commit shows it.
+    if (!afterCommit || anew) {
       drawFrame(tickMs);
       return;
     }
