@@ -12,6 +12,13 @@ const withFirst =
     const id = firstId();
     return id ? f(id) : undefined;
   };
+/** The spirit dialogs open on a pet the role has raised a spirit level of. */
+const withSpirit =
+  <T>(f: (id: number) => T) =>
+  () => {
+    const id = pets().find((p) => p.spirit_lv > 0)?.beast_id;
+    return id ? f(id) : undefined;
+  };
 const pairOf = () => {
   const [a, b] = pets();
   return a && b ? { beast_id1: a.beast_id, beast_id2: b.beast_id } : undefined;
@@ -22,8 +29,8 @@ const TABLE = new Map<number, () => unknown>([
   [UIConst.petActivateTips, withFirst((beast_id) => ({ beast_id }))],
   [UIConst.petImproveTips, withFirst((beast_id) => ({ type: 2, beast_id, curValue: 1 }))],
   [UIConst.petSkillPopup, withFirst((beast_id) => ({ beast_id, selectIndex: 0 }))],
-  [UIConst.petLingYouSkill, withFirst((beast_id) => ({ beast_id }))],
-  [UIConst.petLingYouTips, withFirst((beast_id) => ({ beast_id, lev: 1 }))],
+  [UIConst.petLingYouSkill, withSpirit((beast_id) => ({ beast_id }))],
+  [UIConst.petLingYouTips, withSpirit((beast_id) => ({ beast_id, lev: 1 }))],
   [UIConst.petLinkTips, pairOf],
   [UIConst.petLinkCheck, () => pairOf() && { base_id: pairOf()?.beast_id1, link_id: pairOf()?.beast_id2 }],
 ]);

@@ -431,7 +431,14 @@ export function installTourRole(server: TourServer): void {
     const weapons = weaponIds.map((base_id) => ({ base_id }));
     if (server.weapons.weaponsOf(session).size === 0) server.weapons.setWeapons(session, weapons);
     const pets = firstKeys("a503_beast_data_json", "2", OWNED_EACH).map((beast_id) => ({ beast_id }));
-    if (server.pets.petsOf(session).size === 0) server.pets.setPets(session, pets);
+    if (server.pets.petsOf(session).size === 0) {
+      server.pets.setPets(session, pets);
+      // The first pet has climbed a star, and the first pet with spirit levels is owned at its first one.
+      const [raised] = pets;
+      if (raised) server.pets.setPets(session, [{ beast_id: raised.beast_id, beast_star: 1 }]);
+      const spirited = Number(Object.values(ServerConfig.sheet("a503_beast_data_json", "9"))[0]?.beast) || 0;
+      if (spirited > 0) server.pets.setPets(session, [{ beast_id: spirited, beast_star: 1, spirit_lv: 1 }]);
+    }
     // The bag holds the fragments of those weapons and pets, as a player who collects them does.
     const fragments = [
       ...weapons.map((w) => itemOf(ServerConfig.sheet("a312_weapon_data_json", "2")[String(w.base_id)]?.item)),

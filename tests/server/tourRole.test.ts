@@ -90,6 +90,16 @@ describe("the tour role of the local server", () => {
     expect(local.bag.count(session, Number(worn[0]?.book_id) - 1)).toBe(2);
   });
 
+  it("has raised its first pet a star and owns a pet with spirit levels at its first one", async () => {
+    local = await startLocalServer();
+    await enter(local, TOUR_ACCOUNT_NAME, "");
+    const session = local.game.sessions.at(-1);
+    if (!session) throw new Error("no session");
+    const pets = [...local.pets.petsOf(session).values()];
+    expect(pets[0]?.beast_star).toBe(1);
+    expect(pets.filter((p) => p.spirit_lv > 0).map((p) => [p.beast_star, p.spirit_lv])).toEqual([[1, 1]]);
+  });
+
   it("leaves the other accounts and the server's opening time alone", async () => {
     local = await startLocalServer();
     const opened = local.game.openTime;

@@ -157,8 +157,11 @@ describe("weapon and pet skill icons", () => {
       "resource/assets/icon/beast/talentIcon/ti301.png",
     ]);
     tapAt(p);
+    expect([p.lab_level?.internalVisible, p.petLingYouIcon?.internalVisible]).toEqual([true, false]);
     p.setLingYouSkillData(301, 5);
     expect(p.petLingYouIcon?.c1?.selectedIndex).toBe(2);
+    // The spirit look shows its level badge in place of the talent's level label.
+    expect([p.lab_level?.internalVisible, p.petLingYouIcon?.internalVisible]).toEqual([false, true]);
     tapAt(p);
     expect(open.mock.calls).toEqual([
       [UIConst.petSkillPopup, { beast_id: 301, selectIndex: 2 }],
