@@ -12,8 +12,8 @@ import { payRecords } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 // The sample timetable runs three chain instances: 702 of the divine-weapon chain (period 1: stages 101-107 for
-// charges 2101-2104 and 2106-2108), 704 of the same chain under its second icon (period 2: the single stage 201,
-// charge 2105) and 703 of the coloured-weapon chain (period 1: stages 101-108).
+// charges 2101-2104 and 2106-2108), 704 of the same chain under its second icon (period 2: stages 201-207 for
+// charges 2105 and 2109-2114) and 703 of the coloured-weapon chain (period 1: stages 101-108).
 const U = UIConst;
 const STAGE_ITEM = 1000001;
 let c: WholeClient;
@@ -102,7 +102,12 @@ describe("the weapon gift chains from the town", () => {
 
   it("the second icon opens the same screen on its own instance, and its close button closes it", async () => {
     const v = await openFromTown<ShenBingActView>(U.shenbing_zhigou2);
-    expect([v.act?.uid, v.act?.qishu, v.stages.map((s) => s.key), v.buyBtn?.title]).toEqual([704, 2, [201], "6y"]);
+    expect([v.act?.uid, v.act?.qishu, v.stages.map((s) => s.key), v.buyBtn?.title]).toEqual([
+      704,
+      2,
+      [201, 202, 203, 204, 205, 206, 207],
+      "6y",
+    ]);
     await closeBy(v, U.shenbing_zhigou2);
     expect(ViewMgr.gInst().isShowById(U.shenbing_zhigou)).toBe(false);
   });

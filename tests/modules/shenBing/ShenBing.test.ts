@@ -12,7 +12,7 @@ import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 // The shipped stage tables: the divine-weapon chain's period 1 has stages 101-107 (2101-2104 at 6/30/68/128 yuan,
-// then 2106-2108), period 2 the single stage 201; the coloured-weapon chain's period 1 has stages 101-108.
+// then 2106-2108), period 2 stages 201-207; the coloured-weapon chain's period 1 has stages 101-108.
 let env: BarsEnv;
 const UID = 77;
 let open = true;
@@ -99,6 +99,10 @@ describe("the weapon gift chain screen", () => {
 
   it("the second id opens the same screen; a chain of one stage keeps its right arrow", async () => {
     ShenBingCtrl.gInst().data22983.clear();
+    // A period of one stage: the second period's first stage alone.
+    const ctrl = ShenBingCtrl.gInst();
+    const stages = ctrl.getQsConfig.bind(ctrl);
+    vi.spyOn(ctrl, "getQsConfig").mockImplementation((period) => stages(period).slice(0, 1));
     const v = await openChain<ShenBingActView>(UIConst.shenbing_zhigou2, 2);
     expect(env.mgr.getViewById(UIConst.shenbing_zhigou)?.view).toBe(v);
     expect([v.stages.length, v.leftBtn?.visible, v.rightBtn?.visible, v.lockTxt?.visible]).toEqual([
