@@ -6,6 +6,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { ActWindow } from "../../server/features/activities/ActivitiesFeature";
 import type { LocalServer } from "../../server/main";
+import { TOUR_ACCOUNT_NAME } from "../../server/tour/TourRole";
 import { fitDesign } from "../../src/engine/browser/render/ScreenFit";
 import { FightDispatch } from "../../src/fight/play/FightDispatch";
 import { deploymentRecord } from "../page/start";
@@ -20,6 +21,7 @@ import type {
 import { childIndexData } from "./childIndex";
 import { STEP_RESULTS } from "./resultArgs";
 import { SERVER_STAGES, type ServerStage } from "./serverStages";
+import { hostOfChannel } from "./tourChildren";
 import { lastStageAward, TOUR_ACCOUNT } from "./tourServer";
 import type { Shard } from "./tourViews";
 import { resultLine, type TourResult } from "./ViewTour";
@@ -151,7 +153,18 @@ function watchBrowser(page: Page, fault: (message: string) => void): void {
 /** Serves the page a deployment record whose development login plays the tour role, on `channel` if given. */
 async function routeDeployment(context: BrowserContext, local: LocalServer, channel: string | undefined) {
   const record = deploymentRecord(local, TOUR_ACCOUNT);
-  if (channel) record.devNativeLogin = { token: TOUR_ACCOUNT, cchID: channel };
+  if (channel) {
+    record.devNativeLogin = { token: TOUR_ACCOUNT, cchID: channel };
+    // The page plays on the channel's host, as the headless further runs do: its platform in the start record
+    // and the host's runtime on the page.
+    const host = hostOfChannel(channel);
+    record.params = { ...(record.params as Record<string, unknown>), platformName: host };
+    record.devHost = host;
+    // A debug page off the native shells verifies nothing itself: it plays the tour role's account, which the
+    // operator has verified with the native login's token, as the headless run's verification does.
+    (record.params as Record<string, unknown>).account = TOUR_ACCOUNT_NAME;
+    local.operator.verified.set(TOUR_ACCOUNT_NAME, TOUR_ACCOUNT);
+  }
   await context.route("**/deployment.js", (route) =>
     route.fulfill({
       contentType: "text/javascript; charset=utf-8",

@@ -3,6 +3,7 @@
 // They are the recording stand-ins of the host tests; what the login needs of them is answered for real.
 import { Engine } from "../../src/engine";
 import { installFakeHosts } from "../../src/engine/hosts/fakes/installFakeHosts";
+import { HostScope } from "../../src/engine/hosts/HostScope";
 
 /** The options of the Alipay host's network call, as far as the stand-in reads them. */
 interface MyRequest {
@@ -17,9 +18,9 @@ interface MyRequest {
  * global the login shell reads too: its network call, which the shell fetches the server list with, posts
  * through the run's HTTP client.
  */
-export function installTourHosts(host: string): void {
+export function installTourHosts(host: string): Record<string, unknown> {
   const hosts = installFakeHosts();
-  if (host !== "alipay") return;
+  if (host !== "alipay") return hosts.scope;
   (globalThis as Record<string, unknown>).my = hosts.my;
   hosts.my.answer("request", (arg) => {
     const opts = arg as MyRequest;
@@ -40,4 +41,16 @@ export function installTourHosts(host: string): void {
     // The answer comes once the post has; nothing is answered now.
     return undefined;
   });
+  return hosts.scope;
+}
+
+/**
+ * Puts the host runtimes of `host` on a page as its globals, where every script of the page looks them up (the
+ * login shell's and the game's, each with its own lookup scope).
+ */
+export function installPageHosts(host: string): void {
+  const scope = installTourHosts(host);
+  const page = globalThis as Record<string, unknown>;
+  for (const [name, value] of Object.entries(scope)) page[name] = value;
+  HostScope.use(null);
 }

@@ -53,6 +53,11 @@ async function startShell(scope: PageScope): Promise<void> {
     answerNativeLogin(standIn, deployment.devNativeLogin);
     Bridge.set(standIn);
   }
+  if (DEBUG_BUILD && deployment.devHost) {
+    // A development page that plays on a host: the host's runtime stand-ins are on the page before the login.
+    const { installPageHosts } = await import("../../scripts/tour/tourHosts");
+    installPageHosts(deployment.devHost);
+  }
   const main = new LoginMain({
     page: new BrowserShellPage(scope),
     bridge: Bridge.get(),

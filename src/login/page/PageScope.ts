@@ -16,6 +16,11 @@ export interface PageDeployment {
   settings?: Partial<Record<keyof ShellSettingValues, unknown>>;
   /** Development pages only: a stand-in of the native shell answers the native login with these values. */
   devNativeLogin?: { token?: string; deviceID?: string; appID?: string; cchID?: string; isAudit?: number };
+  /**
+   * Development pages only: the host platform whose runtime and SDK stand-ins the page puts in place before the
+   * shell starts, as the host would (the tour's runs under a host channel).
+   */
+  devHost?: string;
 }
 
 /** The page's global scope, as far as the start-up script and the shell's page backend use it. */
