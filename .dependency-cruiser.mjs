@@ -279,10 +279,10 @@ export default {
     {
       name: "client-from-server",
       comment:
-        "the client imports nothing of the local server or the scripts (the debug page loads its drivers' probes)",
+        "the client imports nothing of the local server or the scripts (the debug page loads its drivers' probes and a tour's host stand-ins)",
       severity: "error",
       from: { path: "^src/" },
-      to: { path: "^(server|scripts)/", pathNot: "^scripts/(tour/browserPage|walk/screenJudge)\\.ts$" },
+      to: { path: "^(server|scripts)/", pathNot: "^scripts/(tour/browserPage|tour/tourHosts|walk/screenJudge)\\.ts$" },
     },
     {
       name: "tour-from-entry",
