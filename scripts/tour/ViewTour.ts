@@ -27,7 +27,8 @@ import { judgeView, watchEmptiedTexts } from "./viewChecks";
  * has not arrived yet; `ask` requests it from the server first (or sets up the server state the view runs in),
  * and `after` gives back what `ask` changed once the view is closed.
  */
-export type SampleArg = { ask?: () => void; data: () => unknown; after?: () => void } | { skip: string };
+export type SampleArg =
+  { ask?: () => void | Promise<void>; data: () => unknown; after?: () => void | Promise<void> } | { skip: string };
 
 /** Frames a view may take from its opening to its shown event (resources, server replies, pop-in tween). */
 const SHOW_FRAMES = 600;
@@ -172,7 +173,7 @@ export class ViewTour {
     let data: unknown;
     if (arg) {
       try {
-        arg.ask?.();
+        await arg.ask?.();
         data = arg.data();
         for (let i = 0; i < ARG_FRAMES && data === undefined; i++) {
           await this.m_step();
@@ -196,7 +197,7 @@ export class ViewTour {
       if (this.m_faults.count(id) > 0) break;
     }
     try {
-      if (arg && "after" in arg) arg.after?.();
+      if (arg && "after" in arg) await arg.after?.();
     } catch (e) {
       this.m_faults.add(`sample arguments: ${e instanceof Error ? e.message : String(e)}`);
     }

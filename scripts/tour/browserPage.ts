@@ -57,8 +57,11 @@ export interface PageTourOutcome {
 export interface PageTourLink {
   /** A line of the tour's output. */
   __tourLine(line: string): void;
-  /** A change of the local server's state that a view's sample argument makes. */
-  __tourServer(op: TourServerOp, arg: unknown): void;
+  /**
+   * A change of the local server's state that a view's sample argument makes; in the page it resolves once the
+   * driver has made it, so a request sent after it meets the changed state.
+   */
+  __tourServer(op: TourServerOp, arg: unknown): void | Promise<void>;
 }
 
 export type TourServerOp = "openTime" | "push" | "announceRed" | "schedule" | "remove" | "stage";
@@ -163,7 +166,9 @@ function serverStandIn(state: PageTourRequest["server"]): LocalServer {
   const login = { roleOf: () => ({ progress: { passId: 0 } }) };
   const stageFight = { stageAwards: () => structuredClone(state.stageAward) };
   // A server state of serverStages.ts, which the driver sets up on its server.
-  const stage = (name: string, arg: unknown) => link().__tourServer("stage", [name, arg]);
+  const stage = async (name: string, arg: unknown) => {
+    await link().__tourServer("stage", [name, arg]);
+  };
   return { game, wuLin, activities, fights, login, stageFight, stage } as unknown as LocalServer;
 }
 

@@ -22,14 +22,14 @@ function inStage(
   ask: () => void = () => undefined,
 ): SampleArg {
   return {
-    ask: () => {
-      stageServer(stage);
+    ask: async () => {
+      await stageServer(stage);
       ctrl().send34812();
       ask();
     },
     data: () => (ctrl().state() === state && (ctrl().data34812?.my_camp ?? 0) > 0 ? data() : undefined),
-    after: () => {
-      stageServer("championshipBack");
+    after: async () => {
+      await stageServer("championshipBack");
       ctrl().send34812();
     },
   };

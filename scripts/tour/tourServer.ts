@@ -31,9 +31,9 @@ export function tourSession() {
  * Sets the server state `name` up (see serverStages.ts): on the in-process server, or through the browser
  * driver, whose stand-in server the page has.
  */
-export function stageServer(name: ServerStage, arg?: unknown): void {
-  const server = tourServer() as LocalServer & { stage?: (name: ServerStage, arg: unknown) => void };
-  if (server.stage) server.stage(name, arg);
+export async function stageServer(name: ServerStage, arg?: unknown): Promise<void> {
+  const server = tourServer() as LocalServer & { stage?: (name: ServerStage, arg: unknown) => Promise<void> };
+  if (server.stage) await server.stage(name, arg);
   else SERVER_STAGES[name](server, tourSession(), arg);
 }
 

@@ -46,7 +46,7 @@ export async function openAsToured(
     for (const other of showingNames()) if (!baseline.has(other)) mgr.closeView(other);
     await c.frames(CLOSE_FRAMES);
     try {
-      if (arg && "after" in arg) arg.after?.();
+      if (arg && "after" in arg) await arg.after?.();
     } catch {
       // what the argument set up stays: the next view opens on it
     }
@@ -55,7 +55,7 @@ export async function openAsToured(
   let data: unknown;
   try {
     if (arg) {
-      arg.ask?.();
+      await arg.ask?.();
       data = arg.data();
       for (let i = 0; i < ARG_FRAMES && data === undefined; i++) {
         await c.frames(1);
