@@ -519,6 +519,19 @@ describe("the role badge of the star tab", () => {
   });
 });
 
+/** Loads the furnace's packages (and the bars they use). */
+async function loadFurnacePackages(): Promise<void> {
+  for (const p of ["MainBars", "TianGongDL"]) if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
+}
+
+/** A furnace component made from its package, on a stage of its own. */
+function makeFurnace<T>(name: string): T {
+  const v = UiPackage.createObject("TianGongDL", name);
+  if (!v) throw new Error(`no ${name}`);
+  new Stage(720, 1280).addChild(v.displayObject);
+  return v as unknown as T;
+}
+
 describe("the models of the weapon screens", () => {
   /** The model id a figure component shows and its skeleton's horizontal scale; [0, null] when it shows none. */
   const shown = (c: UiRoleBones | undefined) => [c?.last_base_id ?? -1, c?.bonesItem?.scaleX ?? null];
@@ -650,14 +663,8 @@ describe("the models of the weapon screens", () => {
 
   it("plays the effect a furnace frame event names once, shows the pass figure mirrored, and releases both on close", async () => {
     const s = await screens();
-    for (const p of ["MainBars", "TianGongDL"]) if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
-    const make = <T>(name: string) => {
-      const v = UiPackage.createObject("TianGongDL", name);
-      if (!v) throw new Error(`no ${name}`);
-      new Stage(720, 1280).addChild(v.displayObject);
-      return v as unknown as T;
-    };
-    const furnace = make<TianGongMainSkin>("TianGongMainSkin");
+    await loadFurnacePackages();
+    const furnace = makeFurnace<TianGongMainSkin>("TianGongMainSkin");
     furnace.open();
     expect(shown(furnace.bones)).toEqual([1005, 1]);
     const fig = furnace.bones?.getBones();
@@ -672,7 +679,7 @@ describe("the models of the weapon screens", () => {
     expect(furnace.effComp?.animation).toBe(eff);
     furnace.close();
     expect([shown(furnace.bones), furnace.effComp?.animation, fig?.destroyed]).toEqual([none, null, true]);
-    const pass = make<TianGongZlSkin>("TianGongZlSkin");
+    const pass = makeFurnace<TianGongZlSkin>("TianGongZlSkin");
     pass.open();
     expect(shown(pass.bones)).toEqual([2040501, -0.6]);
     expect(pass.bones?.bonesItem?.scaleY).toBe(0.6);
@@ -685,15 +692,9 @@ describe("the models of the weapon screens", () => {
 describe("the furnace's lists", () => {
   it("fill the reward preview and the pass days through their virtual lists, a row per level and day", async () => {
     const s = await screens();
-    for (const p of ["MainBars", "TianGongDL"]) if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
-    const make = <T>(name: string) => {
-      const v = UiPackage.createObject("TianGongDL", name);
-      if (!v) throw new Error(`no ${name}`);
-      new Stage(720, 1280).addChild(v.displayObject);
-      return v as unknown as T;
-    };
+    await loadFurnacePackages();
     const model = TianGongCtrl.gInst().getCurlModel();
-    const rewards = make<TianGongRewardSkin>("TianGongRewardSkin");
+    const rewards = makeFurnace<TianGongRewardSkin>("TianGongRewardSkin");
     rewards.open();
     const levels = model.getRewardData();
     expect(levels.length).toBeGreaterThan(1);
@@ -701,7 +702,7 @@ describe("the furnace's lists", () => {
     const firstLevel = rewards.list?.getChildAt(0) as TianGongRewardItem | null;
     expect(firstLevel?.levelLb?.text).toBe(String(TianGongCtrl.shownLevel(Number(levels[0]?.id))));
     expect(firstLevel?.list?.numItems).toBeGreaterThan(0);
-    const pass = make<TianGongZlSkin>("TianGongZlSkin");
+    const pass = makeFurnace<TianGongZlSkin>("TianGongZlSkin");
     pass.open();
     expect(pass.list?.numItems).toBe(model.getZlData().length);
     expect(
