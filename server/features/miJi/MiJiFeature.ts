@@ -172,11 +172,10 @@ export class MiJiFeature {
 
   /** Puts a manual on a hero's slot, taking out what the slot held. */
   private putOn(session: GameSession, h: ServerHero, post: number, m: ServerManual): void {
-    const slots = this.slotsOf(h);
-    const at = slots.findIndex((e) => e.post === post);
-    const old = slots[at];
+    const old = this.slotsOf(h).find((e) => e.post === post);
+    // Taking the old manual out gives the hero a new slot list: the new manual goes on that one.
     if (old) this.takeOff(session, h, old.post, old.book_id);
-    slots.push({ post, book_id: m.book_id });
+    this.slotsOf(h).push({ post, book_id: m.book_id });
     m.hero_list.push({ hero_id: h.id, post });
   }
 
