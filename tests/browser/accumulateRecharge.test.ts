@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
-import { enterMainState, pageAs, pageFaults, shot, tapTownIcon, untilText } from "./mainEntry";
+import { enterMainState, openTownIcon, pageAs, pageFaults, shot, untilText } from "./mainEntry";
 
 // The cumulative-recharge window on its tier and limited-pack tabs, the server-merge cumulative-recharge page and
 // the term recharge ranking, drawn from the shipped config and kept as screenshots in test-results/; then the term
@@ -51,7 +51,7 @@ describe("the term recharge ranking from the town", () => {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
       await tp.page.waitForTimeout(500);
-      await tapTownIcon(tp, 112600);
+      await openTownIcon(tp, 112600);
       await untilText(tp, "我的排名");
       await untilText(tp, "凌云客");
       await shot(tp, "recharge-rank-town.png");

@@ -12,7 +12,7 @@ import { pageServeOptions } from "../../scripts/page/start";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { failRequests } from "./failingRequests";
 import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, openFromTown, pageFaults, tapTownIcon, untilText } from "./mainEntry";
+import { enterMainState, openFromTown, openTownIcon, pageFaults, tapTownIcon, untilText } from "./mainEntry";
 
 // The game loads in pieces, on a build of the client's own pages (the test pages of the other browser tests, which
 // import feature modules directly, would change what goes where): the scripts the page asks for until the main
@@ -108,7 +108,7 @@ describe("the game in pieces", () => {
       expect(ranking).toBeTruthy();
       await untilText(tp, "聚贤庄");
       expect(scripts).not.toContain(ranking);
-      await tapTownIcon(tp, RANKING_ICON);
+      await openTownIcon(tp, RANKING_ICON);
       await untilText(tp, "我的排名");
       expect(scripts.slice(first.length)).toContain(ranking);
       expect(pageFaults(tp)).toEqual([]);
