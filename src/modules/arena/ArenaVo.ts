@@ -13,13 +13,8 @@ type ArenaFieldRow = ArenaEnemyRow["field_list"][number];
 
 /** A line-up hero of an opponent as a hero record, in its slot. */
 function heroOf(e: ArenaFieldRow): Vo_Hero {
-  const h = Vo_Hero.create(e.base_id);
-  h.id = e.id;
-  h.lev = e.lev;
-  h.stage = e.stage;
-  h.star = e.star;
+  const h = Vo_Hero.ofLineUp(e);
   h.power = e.fc.dataNum;
-  h.pos = e.pos;
   return h;
 }
 

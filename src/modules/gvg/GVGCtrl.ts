@@ -792,13 +792,8 @@ function defenderOf(r: DefenderRow, convert = true): GVGDefender {
 }
 
 function heroOf(r: DefenderHero): Vo_Hero {
-  const h = Vo_Hero.create(r.base_id);
-  h.id = r.id;
-  h.lev = r.lev;
-  h.stage = r.stage;
-  h.star = r.star;
+  const h = Vo_Hero.ofLineUp(r);
   h.fc = r.fc;
-  h.pos = r.pos;
   return h;
 }
 

@@ -104,6 +104,24 @@ export class Vo_Hero {
     return vo;
   }
 
+  /** A hero of another role's line-up as a record: its definition, growth and slot (its power is the caller's). */
+  static ofLineUp(r: {
+    readonly base_id: number;
+    readonly id: number;
+    readonly lev: number;
+    readonly stage: number;
+    readonly star: number;
+    readonly pos: number;
+  }): Vo_Hero {
+    const h = Vo_Hero.create(r.base_id);
+    h.id = r.id;
+    h.lev = r.lev;
+    h.stage = r.stage;
+    h.star = r.star;
+    h.pos = r.pos;
+    return h;
+  }
+
   get lev(): number {
     return this.m_lev ?? 0;
   }
