@@ -78,7 +78,6 @@ abstract class DutyPage extends PackageSkin {
   declare bg: UiObject | null;
   declare list: UiList | null;
   declare btnSet: UiObject | null;
-  declare titleLb: UiObject | null;
   declare closeBtn: UiObject | null;
 
   protected abstract readonly viewId: number;
