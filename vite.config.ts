@@ -180,6 +180,31 @@ function noUnusedRendererInits(): Plugin {
   };
 }
 
+/** The module through which the build wraps every dynamic import to preload its dependencies (vite's own). */
+const PRELOAD_HELPER = "\0vite/preload-helper.js";
+
+/**
+ * With module preloading off (see `modulePreload` below) every wrapped import has an empty dependency list, and the
+ * wrapper's preloading code only weighed on the scripts before the login screen: it becomes a plain call of the
+ * import. A failed import rejects as it did, and the loaders that fetch a piece before its import still ask again.
+ */
+function plainDynamicImports(): Plugin {
+  return {
+    name: "varnoth-plain-dynamic-imports",
+    enforce: "pre",
+    resolveId(id) {
+      return id === PRELOAD_HELPER ? id : null;
+    },
+    load(id) {
+      if (id !== PRELOAD_HELPER) return null;
+      return [
+        "export const __vitePreload = (load) => load();",
+        "export const __vitePreloadThunk = (load) => load().then((thunk) => thunk?.());",
+      ].join("\n");
+    },
+  };
+}
+
 // `vite build` makes a release build; `vite build --mode development` (as `npm start` runs it) a debug one.
 export default defineConfig(({ mode }) => ({
   define: { __VARNOTH_DEBUG_BUILD__: JSON.stringify(mode === "development") },
@@ -187,7 +212,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  plugins: [pageManifest(), pageBoot(), noUnusedRendererInits()],
+  plugins: [pageManifest(), pageBoot(), noUnusedRendererInits(), plainDynamicImports()],
   build: {
     outDir: "dist",
     emptyOutDir: true,

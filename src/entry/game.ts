@@ -8,7 +8,7 @@ import { UIConst } from "../core/UIConst";
 import { WorldSeam } from "../core/WorldSeam";
 import { type Container, Engine } from "../engine";
 import { registerAnimPlaceholders } from "../engine/anim/placeholders";
-import { BuildMode, DEBUG_BUILD } from "../engine/BuildMode";
+import { BuildMode } from "../engine/BuildMode";
 import { isMobileDevice, watchPageLifecycle } from "../engine/browser/lifecycle";
 import { addProbeHook, type PageProbe, pageProbe } from "../engine/browser/render/pageProbe";
 import { Loader } from "../engine/loader";
@@ -30,8 +30,10 @@ let lateCoders = false;
 if (!Loader.installed()) Loader.set(createBrowserLoader(PAGE_RESOURCE_ROOT));
 registerAnimPlaceholders(Loader.get());
 
-const probe = DEBUG_BUILD && BuildMode.allows(scope.params?.isDebugModel) ? pageProbe() : null;
-if (probe) {
+// The build's literal, not the build mode's constant: a release build leaves the probe's code out of the scripts
+// the game shares with the shell too.
+const probe = __VARNOTH_DEBUG_BUILD__ && BuildMode.allows(scope.params?.isDebugModel) ? pageProbe() : null;
+if (__VARNOTH_DEBUG_BUILD__ && probe) {
   // Debug pages tell whoever drives them the states entered and the pauses and resumes seen.
   probe.states = "";
   probe.pauses = 0;

@@ -25,6 +25,8 @@ import { PAGE_RESOURCE_ROOT } from "./pageRoot";
 import { probeStageTexts } from "./probe";
 import { probeFrames } from "./probeFrames";
 
+declare const __VARNOTH_DEBUG_BUILD__: boolean;
+
 /** The random seed a debug build takes from its start parameter `randomSeed`; none in a release build. */
 function debugSeed(scope: PageScope): number | undefined {
   const seed = scope.params?.randomSeed;
@@ -64,8 +66,9 @@ async function startShell(scope: PageScope): Promise<void> {
     views: new KitShellViews(),
     host: pageHost(scope),
   });
-  // The probe is a debug page's: a release build leaves its code out, as it would never run there.
-  if (DEBUG_BUILD && BuildMode.allows(scope.params?.isDebugModel)) {
+  // The probe is a debug page's: a release build leaves its code out, as it would never run there. The build's
+  // literal, not the build mode's constant, so that the code the shell shares with the game goes too.
+  if (__VARNOTH_DEBUG_BUILD__ && BuildMode.allows(scope.params?.isDebugModel)) {
     const probe = pageProbe();
     probeStageTexts(app.stage, app.platform.clock, probe);
     probeFrames(app, probe);

@@ -85,6 +85,22 @@ describe("the page's builds", () => {
     expect(debug).toMatch(/\bViewFguiBase=class\b|class ViewFguiBase\b/);
   }, 60_000);
 
+  it("leave the page probe's stage readers and the import preloader out of a release build; a debug one keeps the readers", async () => {
+    const release = await built("production");
+    const debug = await built("development");
+    // The probe's keys a driver reads: the shell and the game share them, so a guard that only the minifier
+    // folds leaves them in the shared script.
+    for (const key of ["waitingPictures", "viewsWaiting"]) {
+      expect(release.includes(key), key).toBe(false);
+      expect(debug.includes(key), key).toBe(true);
+    }
+    // Module preloading is off: dynamic imports are plain calls, with no preload links or their error event.
+    for (const build of [release, debug]) {
+      expect(build.includes("vite:preloadError")).toBe(false);
+      expect(build.includes("csp-nonce")).toBe(false);
+    }
+  }, 60_000);
+
   it("log no received record outside the debug switch in a release build", async () => {
     const release = await built("production");
     const lines = consoleLogArgs(release);
