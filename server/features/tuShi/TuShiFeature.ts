@@ -10,7 +10,7 @@ import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import { type FightFeature, PlaybackModel, sampleFightTables, walkBattleRecord } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
-import type { RoleState } from "../role/RoleState";
+import { type RoleState, robotLooks } from "../role/RoleState";
 import type { FightDeps } from "../shared/fightDeps";
 import { fightLineup } from "../shared/lineupHeroes";
 import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
@@ -259,6 +259,12 @@ export class TuShiFeature {
     return this.ranking(level, dan).findIndex((e) => e.rid === rid) + 1;
   }
 
+  /** The worn looks of a ranked role; the league's rivals wear what a robot wears. */
+  private looksOf(rid: number): Array<{ key: number; val: number }> {
+    const role = this.m_roles.byRid(rid);
+    return role ? role.worn.map((w) => ({ key: w.type, val: w.id })) : robotLooks();
+  }
+
   private rankList(level: number, dan: number): ReplyRow<34101, "rank_list">[] {
     return this.ranking(level, dan).map((e, i) => ({
       rank: i + 1,
@@ -266,7 +272,7 @@ export class TuShiFeature {
       role_name: e.name,
       zone_id: e.zone,
       level: e.lev,
-      looks: [],
+      looks: this.looksOf(e.rid),
       damage: e.damage,
     }));
   }

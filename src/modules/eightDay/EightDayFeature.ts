@@ -3,6 +3,7 @@
 import { UIConst } from "../../core/UIConst";
 import { UiObjectFactory, UiPackage } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
+import { CAREER_BADGE_PKG } from "../../ui/common/shared/CareerBadge";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
@@ -23,7 +24,7 @@ BinderManager.add("EightDayBinder", EightDayBinder);
 /** The eight-day dialog on the tips layer; its background closes it. */
 export class ViewEightDayLoginDlg extends PackageSkinView {
   static readonly viewName = "ViewEightDayLoginDlg";
-  static override uiRes: readonly string[] = [...SHARED_UI_RES, PKG];
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, PKG, CAREER_BADGE_PKG];
 
   constructor() {
     super();

@@ -8,6 +8,7 @@ import type { UiController, UiList, UiLoader, UiObject, UiTextField } from "../.
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { rewardList } from "../../ui/common/PackageSkin";
+import { showCareerBadge } from "../../ui/common/shared/CareerBadge";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { EightDayConst as K } from "./EightDayConst";
@@ -114,7 +115,7 @@ export class EightDayLoginDlg extends BoundComponent {
     setUrl(this.heroImg, hero ? CommonManager.getHeroCardUrl(String(hero.icon ?? heroId)) : "");
     setText(this.heroName, String(hero?.name ?? ""));
     setText(this.heroPos, hero ? `定位:${hero.position ?? 0}  资质:${hero.strength ?? 0}` : "");
-    setUrl(this.careerBg, CommonManager.getUrl("HeroInfo", `careeBg${hero?.career ?? 0}`) ?? "");
+    showCareerBadge(this.careerBg, null, Number(hero?.career ?? 0), "");
     setUrl(this.careerIcon, CommonManager.getCommonUrl(`career${hero?.career ?? 0}`) ?? "");
     setPage(this.state, d <= 1 ? 2 : 1);
     const m = ctrl.getMaxDay();

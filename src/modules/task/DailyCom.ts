@@ -4,6 +4,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiList, UiLoader, UiObject } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
@@ -14,10 +15,12 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { TaskConst as K } from "./TaskConst";
 import { TaskCtrl } from "./TaskCtrl";
 import type { DailyTaskRow } from "./TaskModel";
-import { byStatus, rewardItems, setBar } from "./TaskParts";
+import { byStatus, passGoal, rewardItems, setBar } from "./TaskParts";
 
 /** The activity-point battle pass's function id (its tab of the cumulative-recharge window). */
 const WAR_ORDER = 115500;
+/** The pass model's event of a new pass record. */
+const PASS_UPDATE = "update_huoyue_warorder";
 
 /** One daily task: its status, progress bar, rewards and claim or go button. */
 export class DailyItem extends BoundComponent {
@@ -106,6 +109,7 @@ export class DailyCom extends BoundComponent {
     if (this.bg) this.bg.url = CommonManager.getBg("dailycom");
     this.m_anim = true;
     this.buildList();
+    this.showWarCount();
     // The activity pass group shows while its term runs and its function is open.
     if (this.war_grp)
       this.war_grp.visible =
@@ -126,7 +130,28 @@ export class DailyCom extends BoundComponent {
     bindEvent(add, this.send_btn, "tap", this.onSendAll, this);
     bindEvent(add, this.reward_btn, "tap", this.onBox, this);
     bindEvent(add, this.war_btn, "tap", this.onWar, this);
-    bindEvent(add, TaskCtrl.gInst().getCurlModel(), K.update_dailytask, this.buildList, this);
+    bindEvent(add, TaskCtrl.gInst().getCurlModel(), K.update_dailytask, this.onDailyTask, this);
+    bindEvent(add, CtrlClasses.inst("MoTianYaCtrl")?.getCurlModel(), PASS_UPDATE, this.showWarCount, this);
+  }
+
+  private onDailyTask(): void {
+    this.buildList();
+    this.showWarCount();
+  }
+
+  /** The pass's points and goal, shown with the pass button while the pass has a term. */
+  showWarCount(): void {
+    const info = CtrlClasses.read("MoTianYaCtrl", "huoyueWOInfo");
+    if (!info) return;
+    const on = info.term_id !== 0;
+    if (this.count_txt) this.count_txt.visible = on;
+    if (this.war_btn) this.war_btn.visible = on;
+    if (!on) return;
+    const levels = (CtrlClasses.call("MoTianYaCtrl", "getHYCfg", info.term_id) ?? []).map((r) => {
+      const id = Untyped.num(r.id);
+      return { value: Untyped.num(r.huoyue_value), award: info.award_list.find((a) => a.id === id) };
+    });
+    text(this.count_txt, `${info.active}/${passGoal(info.active, levels, info.is_buy === 1)}`);
   }
 
   /** Rebuilds the list from the controller's records; nothing before the role record. */

@@ -21,3 +21,28 @@ export function byStatus<T>(rows: readonly T[], status: (row: T) => number): T[]
     .sort((a, b) => a.r - b.r || a.i - b.i)
     .map((e) => e.row);
 }
+
+/** A level of the activity-point pass as the daily page reads it: its points and its claims, when it has any. */
+export interface PassLevel {
+  value: number;
+  award?: { free_state: number; recharge_state: number } | undefined;
+}
+
+/**
+ * The goal the daily page shows beside the pass's points: the last level's points once they are reached; else,
+ * scanning the levels in order, a level with claims sets it while its free reward (or, bought, its paid one) waits,
+ * and the first level without claims at or above the points sets it and ends the scan; 0 when nothing sets it.
+ */
+export function passGoal(points: number, levels: readonly PassLevel[], bought: boolean): number {
+  const last = levels.at(-1);
+  if (!last) return 0;
+  if (points >= last.value) return last.value;
+  let goal = 0;
+  for (const level of levels) {
+    const a = level.award;
+    if (a) {
+      if (a.free_state === 0 || (bought && a.recharge_state === 0)) goal = level.value;
+    } else if (level.value >= points) return level.value;
+  }
+  return goal;
+}
