@@ -534,6 +534,8 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       position_4: "精英",
       position_5: "帮众",
       position_100: "盟主",
+      position_80: "副帮主",
+      position_60: "长老",
     }),
     // The medals by kind.
     ...range(

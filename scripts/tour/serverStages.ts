@@ -126,7 +126,20 @@ export const SERVER_STAGES = {
     jb.addExp(team, 5);
     jb.pushAll(team);
   },
+  /**
+   * The tour role's guild is in a star battle against another zone's guild, a day from its end, and the tour role
+   * has challenged the opponent's first member and taken two of its stars; a battle already running is kept.
+   */
+  starBattle(server: LocalServer, session: GameSession): void {
+    const g = server.guilds.guildOf(server.roles.roleOf(session).rid);
+    if (!g || server.zhulu.inBattle(g)) return;
+    const target = server.zhulu.startBattle(g, STAR_BATTLE_SECONDS).members[0];
+    if (target) server.zhulu.challengeFought(session, target.rid, 2);
+  },
 } as const;
+
+/** How long the tour role's star battle runs. */
+const STAR_BATTLE_SECONDS = 86400;
 
 /** The tour role's sworn brother and their team. */
 const BROTHER = { account: "dev_tour_brother", name: "白石生", lev: 70, team: "游历结义" };

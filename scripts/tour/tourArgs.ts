@@ -64,6 +64,7 @@ import { EachOpening, type SampleArg } from "./ViewTour";
 import { weaponArgOf } from "./weaponArgs";
 import { wudaoSupArgOf } from "./wudaoSupArgs";
 import { wuLinArgOf } from "./wuLinArgs";
+import { zhuLuArgOf } from "./zhuLuArgs";
 
 /** The main line's stage table. */
 /** A tiny picture, as a payment code arrives: base64 of a 1x1 PNG. */
@@ -440,6 +441,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     playerArgOf(id) ??
     towerArgOf(id) ??
     arenaArgOf(id) ??
+    zhuLuArgOf(id) ??
     afterFight(id)
   );
 }

@@ -1,8 +1,13 @@
 // The guild star season through the real wiring against the local server: the season record with both guilds of a
 // scripted battle, a capture pushed to the own guild, the battle's end, and a stage claim.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UIConst } from "../../src/core/UIConst";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import { ZhuLuCtrl } from "../../src/modules/zhuLu/ZhuLuCtrl";
+import type { ZhuLuMainSkin, ZhuLuMapSkin } from "../../src/modules/zhuLu/ZhuLuPanel";
+import { CommonManager } from "../../src/ui/CommonManager";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -37,6 +42,19 @@ describe("the star season in the whole client", () => {
       .gangData?.find((x) => x !== zc().myGangVo)
       ?.roleData.find((m) => m.role_id.dataNum === target);
     expect([member?.star_num, member?.challenger_name]).toEqual([2, "同门"]);
+    // The battle map draws the enemy's figures; only the officers' post icons are shown and have a picture.
+    ViewHooks.open(UIConst.zhulu_main);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.zhulu_main), "the battle map");
+    const map = ViewMgr.gInst().getViewById(UIConst.zhulu_main)?.view as unknown as ZhuLuMainSkin;
+    const rows = [0, 1].map((i) => map.list?.getChildAt(i) as ZhuLuMapSkin | undefined);
+    const shown = rows.flatMap((r) => r?.figures() ?? []).filter((f) => f.visible && f.member);
+    expect(shown.map((f) => f.member?.post).sort((a, b) => (b ?? 0) - (a ?? 0))).toEqual([100, 10, 10, 10, 10, 10, 10]);
+    for (const f of shown) {
+      const officer = f.member?.post !== 10;
+      const icon = officer ? CommonManager.getFactionUrl(`position_${f.member?.post}`) : "";
+      expect([f.postIcon?.visible, f.postIcon?.url]).toEqual([officer, icon]);
+    }
+    ViewHooks.close(UIConst.zhulu_main);
     c.server.zhulu.endBattle(g);
     await c.until(() => zc().state === 0 && zc().guild_total_star_num === 2, "the battle's end");
     zc().send34503(1);

@@ -9,7 +9,7 @@ import type { FightFeature } from "../fight";
 import type { GuildFeature } from "../guild/GuildFeature";
 import type { Guild, GuildMember } from "../guild/GuildState";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord } from "../role/RoleState";
+import { fillRecord, robotLooks } from "../role/RoleState";
 import { looksOf, rid64, ridOf } from "../social/Peers";
 
 const TABLE = "a309_zhu_lu_zhong_yuan_json";
@@ -162,7 +162,7 @@ export class ZhuLuFeature {
       role_name: this.m_guilds.nameOf(m),
       role_level: m.bot?.lev ?? role?.num("lev") ?? 1,
       post: m.post,
-      looks: role ? looksOf(role).map((l) => ({ key: l.key, val: l.val })) : [],
+      looks: role ? looksOf(role).map((l) => ({ key: l.key, val: l.val })) : robotLooks(),
       fc: rid64(this.fcOf(m)),
       star_num: t?.stars ?? 0,
       challenger_name: t?.by ?? "",
@@ -265,16 +265,44 @@ export class ZhuLuFeature {
       return;
     }
     const type = Math.min(3, Math.max(1, r?.type ?? 0));
+    this.settle(s, g, b, foe, target, type, true);
+  }
+
+  /**
+   * A challenge of the role of `s` in its guild's running battle against the opponent's member `target`, settled as
+   * a challenge is (a challenge used, the log, the stars, the reward, 34502 and the guild's 34506), except that its
+   * fight is stored for the replay rather than played. False when `g` has no running battle or `target` is no
+   * member of its opponent.
+   */
+  challengeFought(s: GameSession, target: number, type: 1 | 2 | 3): boolean {
+    const g = this.guildOf(s);
+    const b = g ? this.m_battles.get(g.id) : undefined;
+    const foe = this.m_guilds.guildById(b?.guilds[0] === g?.id ? (b?.guilds[1] ?? 0) : (b?.guilds[0] ?? 0));
+    const member = foe?.members.find((m) => m.rid === target);
+    if (!g || !b || !foe || !member) return false;
+    this.settle(s, g, b, foe, member, type, false);
+    return true;
+  }
+
+  /** Whether guild `g` is in a running battle. */
+  inBattle(g: Guild): boolean {
+    return this.m_battles.has(g.id);
+  }
+
+  private settle(s: GameSession, g: Guild, b: Battle, foe: Guild, target: GuildMember, type: number, play: boolean) {
+    const role = this.m_roles.roleOf(s);
+    const used = b.used.get(role.rid) ?? 0;
     const result = this.m_results.shift() ?? 1;
     b.used.set(role.rid, used + 1);
     const name = String(role.info.name ?? "");
-    const record = this.m_fights.push(s, {
+    const fight = {
       type: FIGHT_TYPE,
       seed: target.rid % 1000,
       result,
       attack: { id: role.rid, name, heroes: 3 },
       defend: { id: target.rid, name: this.m_guilds.nameOf(target), heroes: 3 },
-    });
+    };
+    const record = play ? this.m_fights.push(s, fight) : this.m_fights.store(fight);
     this.m_logs.unshift({
       record,
       winner: result === 1 ? role.rid : target.rid,

@@ -83,6 +83,11 @@ export function sides(list: readonly ZhuLuVo[] | null): [ZhuLuVo | undefined, Zh
   return list[0] === own ? [list[0], list[1]] : [list[1], list[0]];
 }
 
+/** The icon of a guild post; none for a plain member, whose icon is hidden. */
+function postUrl(post: number): string {
+  return post === PostType.mem ? "" : CommonManager.getFactionUrl(`position_${post}`);
+}
+
 /** A guild's header: flag, name, stage name in its font and stars. */
 function showGuild(host: UiComponent, suffix: string, g: ZhuLuVo | undefined): void {
   const c = ctrl();
@@ -113,7 +118,7 @@ export class ZhuLuRole extends BoundComponent {
     if (figure) this.roleModel?.setFigure?.(figure, leader ? 0.34 : 0.3);
     if (this.roleModel) this.roleModel.scaleX = facing ? 1 : -1;
     show(this.postIcon, m.post !== PostType.mem);
-    setUrl(this.postIcon, CommonManager.getFactionUrl(`position_${m.post}`));
+    setUrl(this.postIcon, postUrl(m.post));
     setOuter(this.nameLb, m.role_name);
   }
 
@@ -321,7 +326,7 @@ export class ZhuLuBattleBones extends BoundComponent {
     if (figure) this.roleModel?.setFigure?.(figure, 0.33);
     if (this.roleModel) this.roleModel.scaleX = tab === 0 ? -1 : 1;
     show(this.postIcon, m.post !== PostType.mem);
-    setUrl(this.postIcon, CommonManager.getFactionUrl(`position_${m.post}`));
+    setUrl(this.postIcon, postUrl(m.post));
     setOuter(this.nameLb, m.role_name);
     setText(this.starLb, starsOfThree(m.star_num));
   }
@@ -538,7 +543,7 @@ export class ZhuLuBattleSkin extends BoundComponent {
     const looks = parseLooks(m.looks as unknown as LooksPair[]);
     this.head?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0, level: m.role_level });
     show(this.postIcon, m.post !== PostType.mem);
-    setUrl(this.postIcon, CommonManager.getFactionUrl(`position_${m.post}`));
+    setUrl(this.postIcon, postUrl(m.post));
     this.renown?.setData?.(Number(looks.reputation ?? 0));
     setOuter(this.nameLb, m.role_name);
     setOuter(this.gangLb, `${lan(506)}${m.guild_name}`);

@@ -80,4 +80,25 @@ describe("the star season's battles", () => {
     a.send(34503, { stage_id: 1 });
     expect((await a.wait(34503, 3)).at(-1)).toMatchObject({ res: 0, msg: ZhuLuText.claimed });
   });
+
+  it("a scripted challenge is settled and logged as a challenge, its fight kept for the replay but not played", async () => {
+    const { a, b, g, zhulu } = await start();
+    expect(zhulu.challengeFought(a.session, 1, 2)).toBe(false);
+    const foe = zhulu.startBattle(g);
+    const target = foe.members[0]?.rid ?? 0;
+    expect(zhulu.inBattle(g)).toBe(true);
+    expect(zhulu.challengeFought(a.session, a.role.rid, 2)).toBe(false);
+    expect(zhulu.challengeFought(a.session, target, 2)).toBe(true);
+    expect((await a.wait(34502)).at(-1)).toMatchObject({ res: 1, cha_num: 1, type: 2 });
+    expect((await b.wait(34506)).at(-1)).toMatchObject({ star_num: 2, cha_role_name: "甲" });
+    a.send(34505, { log_type: 1 });
+    const [log] = recs((await a.wait(34505)).at(-1)?.log_list);
+    expect(num(log?.win_role_id)).toBe(a.role.rid);
+    expect(recs(log?.fighter_list).map((f) => num(f.role_id))).toEqual([a.role.rid, target]);
+    a.send(34501, {});
+    const enemy = recs((await a.wait(34501)).at(-1)?.guild_info_list)[1];
+    // The other zone's bots wear a new role's looks, so the battle map draws their figures.
+    expect(recs(enemy?.guild_info_list).every((m) => recs(m.looks).some((l) => l.key === 1))).toBe(true);
+    expect(a.of(14002)).toEqual([]);
+  });
 });
