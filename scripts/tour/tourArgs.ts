@@ -15,6 +15,7 @@ import { EmailConst } from "../../src/modules/email/EmailConst";
 import { EmailCtrl, type MailInfo } from "../../src/modules/email/EmailCtrl";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import { FundCtrl } from "../../src/modules/fund/FundCtrl";
+import { GuideModel } from "../../src/modules/guide/GuideModel";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { lossMapOf, slotCandidates, starSlots } from "../../src/modules/hero/HeroStarSlots";
 import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
@@ -324,6 +325,17 @@ const TABLE = new Map<number, SampleArg>([
           Number(r.function_ID),
         );
         return pages.length > 0 ? new EachOpening(pages) : undefined;
+      },
+    },
+  ],
+  // The tutorial's dialog on a step of each panel: the first card step and the first speaker step.
+  [
+    UIConst.xinshou,
+    {
+      data: () => {
+        const rows = new GuideModel().getGuideData();
+        const steps = [2, 1].map((type) => rows.find((r) => Number(r.text_type) === type)?.ID);
+        return steps.every((id) => id !== undefined) ? new EachOpening(steps) : undefined;
       },
     },
   ],

@@ -4,6 +4,7 @@ import {
   type CultivationFeature,
   type GuildFeature,
   type PetFeature,
+  type PlayerLookFeature,
   type RoleFeature,
   RoleState,
   type WeaponFeature,
@@ -43,6 +44,8 @@ const TOUR_SERVER_DAYS = 30;
 const DAY = 86400;
 /** Weapons and pets the tour role owns: the first rows of their tables. */
 const OWNED_EACH = 2;
+/** The owned weapon it carries, by its place among them. */
+const CARRIED_WEAPON = 1;
 /**
  * Items of the kinds whose bag tap opens a tip of its own: a choice gift, a random gift, a piece of equipment, a
  * gem and a hero chip.
@@ -163,6 +166,7 @@ export interface TourServer {
   readonly guilds: GuildFeature;
   readonly thousandDraw: ThousandDrawFeature;
   readonly weapons: WeaponFeature;
+  readonly looks: PlayerLookFeature;
   readonly pets: PetFeature;
   readonly bag: BagFeature;
   readonly cultivation: CultivationFeature;
@@ -336,6 +340,42 @@ function swornOthers(server: TourServer, zone: number): void {
   server.jieBai.found(third.rid, "白石盟").lv = 1;
 }
 
+/** The looks entry of a role's renown level. */
+const RENOWN_LOOK = 100001;
+/** The renown table; its sheet 1 holds the levels. */
+const RENOWN_TABLE = "a122_sw_data_json";
+/** Heroes and weapons another player's record shows of each of the server's other players. */
+const OTHERS_SHOWN = 4;
+
+/** Wears the first renown level, as every role has one, unless the role wears a renown already. */
+function wearRenown(role: RoleState): void {
+  const level = firstKeys(RENOWN_TABLE, "1", 1)[0];
+  if (level && !role.worn.some((w) => w.type === RENOWN_LOOK))
+    role.worn.push({ type: RENOWN_LOOK, id: level, state: 1, time_out: 0 });
+}
+
+/**
+ * The server's other players, who are not online, show their renown, heroes and carried weapons when the tour role
+ * looks at them.
+ */
+function showOthers(server: TourServer): void {
+  const heroes = firstKeys("a201_hero_data_json", "heroBase", OTHERS_SHOWN);
+  const weapons = firstKeys("a312_weapon_data_json", "2", OTHERS_SHOWN);
+  for (const p of RANKED_PLAYERS) {
+    const role = server.roles.byRid(p.role_id);
+    if (!role) continue;
+    wearRenown(role);
+    server.looks.setHeroes(
+      p.role_id,
+      heroes.map((base_id) => ({ base_id, star: EVENT_HERO_STAR, lev: OTHER_LEVEL })),
+    );
+    server.looks.setWeapons(
+      p.role_id,
+      weapons.map((base_id, i) => ({ base_id, lev: i + 1, star: 1, god_stage: 0 })),
+    );
+  }
+}
+
 /** In the peerless-weapon draws the role has chosen the first grand prize of each instance's period. */
 function choosePrizes(server: TourServer, session: GameSession): void {
   for (const name of PRIZE_DRAWS) {
@@ -428,7 +468,8 @@ export function installTourRole(server: TourServer): void {
       ([, r]) => Number(r.weapon_type) !== 0,
     )?.[0];
     const weaponIds = [...firstKeys("a312_weapon_data_json", "2", OWNED_EACH), ...(coloured ? [Number(coloured)] : [])];
-    const weapons = weaponIds.map((base_id) => ({ base_id }));
+    // It carries the second plain one in its first slot, so the line-ups show its weapon and its figure.
+    const weapons = weaponIds.map((base_id, i) => (i === CARRIED_WEAPON ? { base_id, pos: 1 } : { base_id }));
     if (server.weapons.weaponsOf(session).size === 0) server.weapons.setWeapons(session, weapons);
     const pets = firstKeys("a503_beast_data_json", "2", OWNED_EACH).map((beast_id) => ({ beast_id }));
     if (server.pets.petsOf(session).size === 0) {
@@ -474,6 +515,8 @@ export function installTourRole(server: TourServer): void {
     chooseSkinPrizes(server, session);
     logRaffles(server);
     swornOthers(server, role.zoneid);
+    showOthers(server);
+    wearRenown(role.state);
     RANKED_PLAYERS.forEach((p, i) => {
       server.ranks.setValue(TOWER_RANK, p.role_id, OTHERS_TOWER_FLOORS[i] ?? 1);
     });

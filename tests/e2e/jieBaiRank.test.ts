@@ -3,6 +3,7 @@ import { RoleState } from "../../server/features";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
 import { JieBaiCtrl } from "../../src/modules/jieBai/JieBaiCtrl";
+import type { PlayerLookSkin } from "../../src/modules/player/PlayerLook";
 import { PlayerVo } from "../../src/modules/player/PlayerVo";
 import { RankCtrl } from "../../src/modules/rank/RankCtrl";
 import type { RankPlayerView } from "../../src/modules/rank/RankPlayer";
@@ -58,9 +59,14 @@ describe("brotherhoods, leaderboards and the player view in the whole client", (
     expect(JieBaiCtrl.gInst().hasTeam()).toBe(false);
   });
 
-  it("another player's record opens the player view with the weapons the server gives", async () => {
+  it("another player's record opens the player view with the weapons and, offline, the heroes the server gives", async () => {
     const other = c.server.roles.addRole(new RoleState(880101, "他人"));
     other.powers.set(100200, 5000);
+    // Not online: the record's heroes are the ones scripted for the role, in order, with their stars and levels.
+    c.server.looks.setHeroes(other.rid, [
+      { base_id: 2001, star: 3, lev: 30 },
+      { base_id: 1001, star: 5 },
+    ]);
     c.server.looks.setWeapons(other.rid, [
       { base_id: 31001, lev: 3, star: 2, god_stage: 0 },
       { base_id: 99999, lev: 1, star: 1, god_stage: 0 },
@@ -77,6 +83,12 @@ describe("brotherhoods, leaderboards and the player view in the whole client", (
       [3],
       5000,
     ]);
+    expect(vo.vo.hero_list.map((h) => [h.base_id, h.star, h.lev])).toEqual([
+      [2001, 3, 30],
+      [1001, 5, 1],
+    ]);
+    const skin = vo as unknown as PlayerLookSkin;
+    expect([skin.list_hero?.numItems, skin.list_weapon?.numItems]).toEqual([2, 1]);
     expect(warn).toHaveBeenCalled();
     ViewMgr.gInst().close(UIConst.look_player);
   });

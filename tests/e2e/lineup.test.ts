@@ -2,21 +2,25 @@
 // opened for a main-line challenge, the save written before the challenge, and the refusals.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../src/core/CtrlBase";
+import { ConfigData } from "../../src/core/config/ConfigData";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
-import { type UiComponent, UiTextField } from "../../src/engine/ui";
+import { type UiComponent, type UiList, UiTextField } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import type { BronzeBattleView } from "../../src/modules/embattle/BronzeBattleView";
 import { BronzeEmbattle, Embattle } from "../../src/modules/embattle/Embattle";
 import type { EmbattleComp } from "../../src/modules/embattle/EmbattleComp";
+import type { EmbattleOpenData } from "../../src/modules/embattle/EmbattleConst";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
 import { openStageLineUp } from "../../src/modules/hangup/ThreadFight";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import { WeaponCtrl } from "../../src/modules/weapon/WeaponCtrl";
 import { HeroHeadHpTab } from "../../src/ui/common/cells/HeroHpCells";
+import { WeaponGridItem } from "../../src/ui/common/cells/WeaponGridItem";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -426,5 +430,53 @@ describe("the line-up against the local server", () => {
     ViewMgr.gInst().close(UIConst.embattle);
     await c.frames(5);
     m.hpList.delete(106);
+  });
+
+  it("each side's weapons fill its weapon cells, a tap opens the weapon's tip, and a side's figure stands only while it is armed", async () => {
+    const s = c.session();
+    const [carried, foes] = Object.keys(ConfigData.getSheet("a312_weapon_data_json", "2") ?? {}).map(Number);
+    if (!carried || !foes) throw new Error("fewer than two weapon rows");
+    const carry = async (pos: number) => {
+      c.server.weapons.setWeapons(s, [{ base_id: carried, pos }], true);
+      await c.until(() => WeaponCtrl.gInst().getWeaponCarryData().length === (pos > 0 ? 1 : 0), "the carried weapons");
+    };
+    const open = async (data: EmbattleOpenData) => {
+      Embattle.show(data);
+      await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
+      await c.frames(3);
+    };
+    const close = async () => {
+      ViewMgr.gInst().close(UIConst.embattle);
+      await c.frames(5);
+    };
+    const cells = (list: UiList | undefined) => (list?.children ?? []) as WeaponGridItem[];
+
+    await carry(1);
+    await open({
+      embattleType: 109,
+      battletType: 1,
+      roleData: { fc: 1, name: "对手", weaponList: [{ base_id: foes }] },
+    });
+    expect(cells(comp().leftList).map((x) => x instanceof WeaponGridItem && x.vo?.base_id)).toEqual([carried]);
+    expect(cells(comp().rightList).map((x) => x instanceof WeaponGridItem && x.vo?.base_id)).toEqual([foes]);
+    expect(cells(comp().leftList)[0]?.iconImg?.url).not.toBe("");
+    expect([comp().item6?.visible, comp().item06?.visible]).toEqual([true, true]);
+    expect([comp().item6?.bonesItem, comp().item06?.bonesItem].every((b) => b !== null)).toBe(true);
+    c.tapObject(cells(comp().rightList)[0]);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.WeaponComTips), "the enemy weapon's tip");
+    ViewMgr.gInst().close(UIConst.WeaponComTips);
+    await c.frames(3);
+    c.tapObject(cells(comp().leftList)[0]);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.WeaponComTips), "the own weapon's tip");
+    ViewMgr.gInst().close(UIConst.WeaponComTips);
+    await close();
+
+    // Unarmed, without an enemy: no weapon cell, and neither figure holder shows an empty figure.
+    await carry(0);
+    await open({ embattleType: 1 });
+    expect([comp().leftList?.numItems, comp().rightList?.numItems]).toEqual([0, 0]);
+    expect([comp().item6?.visible, comp().item06?.visible]).toEqual([false, false]);
+    expect([comp().item6?.bonesItem, comp().item06?.bonesItem]).toEqual([null, null]);
+    await close();
   });
 });

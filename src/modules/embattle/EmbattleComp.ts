@@ -6,6 +6,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
+import { showWeaponTips } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -18,6 +19,7 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { constNum } from "../../ui/common/cells/CellRecords";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { HeroHeadHpTab } from "../../ui/common/cells/HeroHpCells";
+import { WeaponGridItem, type WeaponLike } from "../../ui/common/cells/WeaponGridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { CampTab } from "../../ui/common/widgets/TabButtons";
 import { HeroConst } from "../hero/HeroConst";
@@ -32,7 +34,7 @@ import {
 } from "./EmbattleConst";
 import { EmbattleControl } from "./EmbattleControl";
 import { EmbattleDrag } from "./EmbattleDrag";
-import { EmbattleEnemy, type EmbattleRoleData } from "./EmbattleEnemy";
+import { EmbattleEnemy, type EmbattleRoleData, showFigure } from "./EmbattleEnemy";
 import type { EmbattleItem } from "./EmbattleItem";
 import type { EmbattleModel } from "./EmbattleModel";
 import { EmbattlePkg } from "./EmbattlePkg";
@@ -130,6 +132,8 @@ export class EmbattleComp extends BoundComponent {
       list.setVirtual();
     }
     if (this.campList) this.campList.itemRenderer = (i, item) => this.renderCamp(i, item);
+    if (this.leftList) this.leftList.itemRenderer = (i, item) => renderWeapon(this.weaponData0[i], item);
+    if (this.rightList) this.rightList.itemRenderer = (i, item) => renderWeapon(this.weaponData1[i], item);
   }
 
   /** The drop area of a slot index 0 to 5. */
@@ -224,6 +228,8 @@ export class EmbattleComp extends BoundComponent {
     const fn = on ? "on" : "off";
     this.campList?.[fn]("clickItem", this.onCampTap, this);
     this.heroList?.[fn]("clickItem", this.onHeroCell, this);
+    this.leftList?.[fn]("clickItem", this.onOwnWeapon, this);
+    this.rightList?.[fn]("clickItem", this.onEnemyWeapon, this);
     this.btn_save?.[fn]("tap", this.onSave, this);
     this.btn_up?.[fn]("tap", this.onOneClick, this);
     this.btn_battle?.[fn]("tap", this.onBattle, this);
@@ -283,8 +289,7 @@ export class EmbattleComp extends BoundComponent {
   updateMyEmbattle(): void {
     const map = this.model.getPosList(this.embattleType);
     for (const it of this.myItemArr) it.setData(map?.get(it.pos) ?? null);
-    if (this.weaponData0.length > 0) this.item6?.setModel(ownFightModel(), null, 0.7);
-    else this.item6?.deleModel();
+    showFigure(this.item6, this.weaponData0.length > 0 ? ownFightModel() : 0);
     setText(this.power1, StringUtil.convertNumber(this.model.AllPower(this.embattleType)));
     this.heroList?.refreshVirtualList();
     setUrl(this.type1, CommonManager.getHaloUrl(this.model.getMatrixHaloType(this.embattleType)));
@@ -314,6 +319,16 @@ export class EmbattleComp extends BoundComponent {
 
   private onCampTap(): void {
     this.refilter();
+  }
+
+  private onOwnWeapon(e: ItemClickEvent): void {
+    const vo = this.weaponData0[e.index];
+    if (vo) showWeaponTips({ vo });
+  }
+
+  private onEnemyWeapon(e: ItemClickEvent): void {
+    const vo = this.weaponData1[e.index];
+    if (vo) showWeaponTips({ vo });
   }
 
   private onHeroCell(e: ItemClickEvent): void {
@@ -401,6 +416,13 @@ export class EmbattleComp extends BoundComponent {
   getHeroPos(baseId: number): EmbattleItem | null {
     return this.myItemArr.find((it) => it.vo?.base_id === baseId) ?? null;
   }
+}
+
+/** A weapon cell of a side: the weapon in its second look. */
+function renderWeapon(weapon: unknown, item: UiObject): void {
+  if (!(item instanceof WeaponGridItem) || !weapon) return;
+  item.setData(weapon as WeaponLike);
+  item.setStateIndex(2);
 }
 
 /** Full health on the 0 to 10000 scale of the modes that keep it between fights. */

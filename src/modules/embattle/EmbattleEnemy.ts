@@ -34,6 +34,18 @@ export interface EnemyPanel {
 }
 
 const MET = 0x89ff5a;
+/** The scale of the role figures beside the slots. */
+const FIGURE_SCALE = 0.7;
+
+/**
+ * A side's role figure: the model at the figures' scale, or, with no model, removed and its holder hidden, so that an
+ * unarmed side shows no empty figure.
+ */
+export function showFigure(bones: UiRoleBones | undefined, model: number): void {
+  if (model > 0) bones?.setModel(model, null, FIGURE_SCALE);
+  else bones?.deleModel();
+  show(bones, model > 0);
+}
 const UNMET = 0xcecece;
 
 /**
@@ -62,7 +74,9 @@ export class EmbattleEnemy {
         it.setData(null);
         it.setHostile(true);
       }
-      c.item06?.deleModel();
+      showFigure(c.item06, 0);
+      c.weaponData1 = [];
+      if (c.rightList) c.rightList.numItems = 0;
       show(c.enemyGroup, false);
       return;
     }
@@ -97,8 +111,7 @@ export class EmbattleEnemy {
     if (img && c.power2) img.x = c.power2.x + c.power2.width - c.power2.textWidth - img.width;
     c.weaponData1 = weapons;
     if (c.rightList) c.rightList.numItems = weapons.length;
-    if (weapons.length > 0) c.item06?.setModel(1100, null, 0.7);
-    else c.item06?.deleModel();
+    showFigure(c.item06, weapons.length > 0 ? 1100 : 0);
   }
 
   /** The chapter ladder's conditions against the stored line-up; hidden for every other type. */

@@ -33,7 +33,6 @@ const WEAPON_TABLE = "a312_weapon_data_json";
 export class PlayerLookIcon extends BoundComponent {
   static readonly URL = PlayerPkg.url("ic01");
   declare loader_icon: UiLoader | null;
-  declare title: UiTextField | null;
   action: PlayerAction | null = null;
 
   setData(action: PlayerAction): void {
