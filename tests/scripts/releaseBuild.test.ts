@@ -101,6 +101,15 @@ describe("the page's builds", () => {
     }
   }, 60_000);
 
+  it("write message ids as numbers, leaving the table of their names out of both builds", async () => {
+    // A name of the table as the built table would write it ("S10012:10012"); the ids themselves stay.
+    for (const build of [await built("production"), await built("development")]) {
+      expect(build).not.toMatch(/\bS10012:10012\b/);
+      expect(build).not.toMatch(/\bR36211\b/);
+      expect(build).toMatch(/\b10012\b/);
+    }
+  }, 60_000);
+
   it("log no received record outside the debug switch in a release build", async () => {
     const release = await built("production");
     const lines = consoleLogArgs(release);

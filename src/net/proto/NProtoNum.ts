@@ -19,29 +19,41 @@ import { Num34 } from "./num/Num34";
 import { Num35 } from "./num/Num35";
 import { Num36 } from "./num/Num36";
 
+/** The tables of `parts` in one, as one type. */
+type Merged<T extends readonly object[]> = T extends readonly [infer H, ...infer R extends readonly object[]]
+  ? H & Merged<R>
+  : unknown;
+
+function merged<T extends readonly object[]>(...parts: T): Merged<T> {
+  return Object.assign({}, ...parts) as Merged<T>;
+}
+
 /**
  * Names of every message id: `S` + id for a request, `R` + id for a reply.
  * The value of each name is its id; a request and its reply share one id.
+ * Both calls are pure: a build that writes the ids where they are read leaves the tables out.
  */
-export const NProtoNum = Object.freeze({
-  ...Num10,
-  ...Num11,
-  ...Num12,
-  ...Num13,
-  ...Num14,
-  ...Num15,
-  ...Num16,
-  ...Num17,
-  ...Num18,
-  ...Num19,
-  ...Num20,
-  ...Num22,
-  ...Num23,
-  ...Num30,
-  ...Num31,
-  ...Num32,
-  ...Num33,
-  ...Num34,
-  ...Num35,
-  ...Num36,
-});
+export const NProtoNum = /* @__PURE__ */ Object.freeze(
+  /* @__PURE__ */ merged(
+    Num10,
+    Num11,
+    Num12,
+    Num13,
+    Num14,
+    Num15,
+    Num16,
+    Num17,
+    Num18,
+    Num19,
+    Num20,
+    Num22,
+    Num23,
+    Num30,
+    Num31,
+    Num32,
+    Num33,
+    Num34,
+    Num35,
+    Num36,
+  ),
+);
