@@ -194,6 +194,7 @@ const DRAW_EVENTS: readonly DrawPages[] = [
 const INSTANCE_DIALOGS: ReadonlyArray<readonly [number, number]> = [
   [UIConst.roomTreasureRank, UIConst.roomTreasure],
   [UIConst.roomTreasureGift, UIConst.roomTreasure],
+  [UIConst.roomTreasurePayGift, UIConst.roomTreasure],
   [UIConst.douJiuRank, UIConst.douJiuDraw],
   [UIConst.douJiuGift, UIConst.douJiuDraw],
   [UIConst.act_festival_leitai_next, UIConst.act_festival_leitai],
@@ -207,6 +208,8 @@ const INSTANCE_DIALOGS: ReadonlyArray<readonly [number, number]> = [
   [UIConst.jieri_zhanLingTask, UIConst.jieri_zhanling],
   [UIConst.pifu_zhanLingTask, UIConst.pifu_zhanling],
   [UIConst.xingyun_fuxing_wanjia, UIConst.xingyun_fuxing],
+  // The celebration page on its own, with the instance the hub hands its page.
+  [UIConst.hefu_qiriqingdian, UIConst.hefu_qiriqingdian],
 ];
 
 /** The festival missions' tip of the period's first box, as a tap on the box opens it. */

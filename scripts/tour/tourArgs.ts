@@ -339,6 +339,19 @@ const TABLE = new Map<number, SampleArg>([
       },
     },
   ],
+  // The take confirmation of the first thousand-draw page, over one of the role's heroes as a slot shows it.
+  [
+    UIConst.thousandDrawRecTips,
+    {
+      data: () => {
+        const page = Object.values(ThousandDrawCtrl.gInst().getCurlModel().getCfg_a501_1())[0];
+        const hero = firstHero();
+        return page && hero
+          ? { hero_base_id: hero.base_id, sys_id: Number(page.function_ID), confirmHandler: null }
+          : undefined;
+      },
+    },
+  ],
   // The preview of the first weapon skin.
   [UIConst.weapon_fashion_preview, { data: () => WeaponCtrl.gInst().getCurlModel().getCfgDic5().keys().next().value }],
   [UIConst.shen_diao_dlg, shenDiao()],

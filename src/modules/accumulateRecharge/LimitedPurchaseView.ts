@@ -3,10 +3,11 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import type { UiButton, UiComponent, UiList, UiObject, UiTextField } from "../../engine/ui";
+import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { rewardList } from "../../ui/common/PackageSkin";
+import { showProductVip } from "../../ui/common/shared/ProductVip";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { AccumulateRechargeConst as K } from "./AccumulateRechargeConst";
@@ -40,7 +41,8 @@ export class LimitedPurchaseItem extends BoundComponent {
   declare readonly sold_img?: UiObject;
   /** The buy group's button, VIP line and VIP experience. */
   buy_btn: UiButton | null = null;
-  vip_line: UiObject | null = null;
+  /** The VIP line's picture: the icon of the product's VIP-experience reward. */
+  vip_line: UiLoader | null = null;
   vip_lb: UiTextField | null = null;
   row: PackRow | null = null;
 
@@ -48,7 +50,7 @@ export class LimitedPurchaseItem extends BoundComponent {
     super.onConstruct();
     const g = this.buy_group;
     this.buy_btn = (g?.getChild("buy_btn") as UiButton | null) ?? null;
-    this.vip_line = g?.getChild("vip_line") ?? null;
+    this.vip_line = (g?.getChild("vip_line") as UiLoader | null) ?? null;
     this.vip_lb = (g?.getChild("vip_lb") as UiTextField | null) ?? null;
     bindEvent(true, this.buy_btn, "tap", this.onBuy, this);
   }
@@ -68,7 +70,7 @@ export class LimitedPurchaseItem extends BoundComponent {
     if (this.buy_group) this.buy_group.y = money ? 48 : 27;
     if (money) {
       setButtonState(this.buy_btn, GlobalCtrl.gInst().getProductInfo(row.recharge_id)?.price ?? 0, false);
-      setText(this.vip_lb, `+${GlobalCtrl.gInst().getProductVo(row.recharge_id)?.num ?? 0}`);
+      showProductVip(this.vip_line, this.vip_lb, row.recharge_id);
     } else {
       if (this.buy_btn) this.buy_btn.title = "免费";
       setText(this.vip_lb, "+0");

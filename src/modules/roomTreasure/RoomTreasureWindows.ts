@@ -294,6 +294,7 @@ export class RoomTreasurePayGiftItem extends packagePart(
     setUrl(this.img_vip, vip && !sold ? CommonManager.getItemIcon(vip.base_id) : "");
     setText(this.lab_vip, vip && !sold ? `+${vip.num}` : "");
     show(this.img_vip, vip !== undefined && !sold);
+    show(this.lab_vip, vip !== undefined && !sold);
     show(this.lab_sell, sold);
     show(this.img_tag, !sold && (tag === 1 || tag === 2));
     show(this.btn_buy, !sold && (money || !price));

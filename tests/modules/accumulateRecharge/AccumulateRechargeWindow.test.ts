@@ -187,10 +187,20 @@ describe("the cumulative-recharge window", () => {
     const page = win.currentPanel as unknown as LimitedPurchaseView;
     expect(env.sent.some(([id]) => id === 12349)).toBe(true);
     expect(page.packs.map((p) => p.id)).toEqual([1, 2, 3]);
-    type Row = { buy_btn: { title: string } | null; vip_lb: { text: string } | null; onBuy(): void };
+    type Row = {
+      buy_btn: { title: string } | null;
+      vip_lb: { text: string } | null;
+      vip_line: { url: string; visible: boolean } | null;
+      onBuy(): void;
+    };
     const row = (i: number) => page.list?.getChildAt(i) as unknown as Row;
-    expect([row(0).buy_btn?.title, row(0).vip_lb?.text]).toEqual(["免费", "+0"]);
-    expect(row(1).vip_lb?.text).toBe("+60");
+    expect([row(0).buy_btn?.title, row(0).vip_lb?.text, row(0).vip_line?.visible]).toEqual(["免费", "+0", false]);
+    // A money pack's VIP line shows the VIP-experience icon beside its count.
+    expect([row(1).vip_lb?.text, row(1).vip_line?.visible, row(1).vip_line?.url]).toEqual([
+      "+60",
+      true,
+      expect.stringMatching(/icon\/item\/.+\.png$/),
+    ]);
     row(0).onBuy();
     expect(env.sent.filter(([id]) => id === 12350).at(-1)?.[1]).toEqual({ id: 1 });
     // A sold-out pack sends nothing.

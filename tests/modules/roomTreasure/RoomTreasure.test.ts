@@ -20,6 +20,7 @@ import type { RoomTreasureView } from "../../../src/modules/roomTreasure/RoomTre
 import type {
   RoomTreasureGiftItem,
   RoomTreasureLayerView,
+  RoomTreasurePayGiftItem,
   RoomTreasureRankItem,
 } from "../../../src/modules/roomTreasure/RoomTreasureWindows";
 import { NetMgr } from "../../../src/net/NetMgr";
@@ -63,6 +64,9 @@ async function world(opts: { held?: number; row8?: boolean; top?: number } = {})
         [BOARD]: { type: 119305, main_icon: 119300, subtype: 1 },
         [SHORT]: { type: 119305, main_icon: 119300, subtype: 2 },
       },
+    },
+    a108_charge_data_json: {
+      product: { "9": { price: 30, vip: JSON.stringify([{ label: "vip_exp", base_id: 0, num: 300 }]) } },
     },
     a504_mishi_json: {
       "1": {
@@ -369,6 +373,24 @@ describe("the board windows", () => {
     const sent = w.sentIds().length;
     item.onGet();
     expect([seen.tips, w.sentIds().length - sent]).toEqual([["请先选择自选奖励"], 0]);
+  });
+
+  it("a gift row shows its VIP experience only beside a money price", async () => {
+    const { w, vo } = await world();
+    w.feed([22919, board(2)]);
+    const sheet = ActTreasureCtrl.gInst().getCurlModel().getCfgDic8();
+    const item = make<RoomTreasurePayGiftItem>("RoomTreasurePayGiftItem");
+    const vip = (id: string) => {
+      const row = sheet[id];
+      if (!row) throw new Error(`no gift ${id}`);
+      item.setData(vo.uid, row);
+      return [item.img_vip?.visible, item.lab_vip?.visible, item.lab_vip?.text];
+    };
+    expect([vip("1"), vip("2"), vip("1")]).toEqual([
+      [false, false, ""],
+      [true, true, "+300"],
+      [false, false, ""],
+    ]);
   });
 
   it("twenty places with four entries: 5 to 20 vacant with their condition; only the ranking tab asks the server", async () => {
