@@ -1,8 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { SettingType } from "../../src/core/appearance/SettingConst";
+import { SettingCtrl } from "../../src/core/appearance/SettingCtrl";
 import { UIConst } from "../../src/core/UIConst";
+import type { UiLoader } from "../../src/engine/ui";
 import { OpeningCeremonyCtrl } from "../../src/modules/openingCeremony/OpeningCeremonyCtrl";
 import type { BankItem, BankMain, XianShiDuiHuanMain } from "../../src/modules/openingCeremony/OpeningCeremonyPages";
-import type { OpeningCeremonyFull } from "../../src/modules/openingCeremony/OpeningCeremonyWindows";
+import type { BankRewardDlg, OpeningCeremonyFull } from "../../src/modules/openingCeremony/OpeningCeremonyWindows";
+import { CommonManager } from "../../src/ui/CommonManager";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -56,5 +60,23 @@ describe("the celebration's exchange and bank tabs", () => {
     await c.until(() => mgr().isShowById(UIConst.game_rule), "the exchange rule");
     mgr().close(UIConst.game_rule);
     mgr().close(UIConst.bank_main);
+  });
+
+  it("the ranking dialog's own line of an unranked player wears the player's dressed head and frame", async () => {
+    mgr().open(UIConst.bank_main_dlg, 0);
+    await c.until(() => mgr().isShowById(UIConst.bank_main_dlg), "the ranking dialog");
+    const dlg = mgr().getViewById(UIConst.bank_main_dlg)?.view as BankRewardDlg | null;
+    const url = (name: string) => (dlg?.head?.getChild(name) as UiLoader | null)?.url;
+    const dress = SettingCtrl.gInst();
+    expect(ctrl().seekRank()).toBeUndefined();
+    expect([url("icon"), url("frame"), dlg?.lab_times?.text, dlg?.lab_none?.text]).toEqual([
+      CommonManager.getHeadUrl(String(dress.getTypeDress(SettingType.head))),
+      CommonManager.getHeadFrameUrl(String(dress.getTypeDress(SettingType.frame))),
+      "0",
+      "未上榜",
+    ]);
+    // The player's looks carry no renown level here: no badge shows where none is.
+    expect(dlg?.img_renown?.visible).toBe(false);
+    mgr().close(UIConst.bank_main_dlg);
   });
 });

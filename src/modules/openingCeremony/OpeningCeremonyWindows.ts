@@ -1,4 +1,6 @@
 import { Lan } from "../../base/Lan";
+import { SettingType } from "../../core/appearance/SettingConst";
+import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { PlayerText } from "../../core/global/PlayerText";
@@ -211,8 +213,21 @@ function showHead(head: UiComponent | null | undefined, looks: readonly { key: u
   if (!head) return;
   const l = parseLooks(looks.map((x) => ({ key: ocNum(x.key), val: ocNum(x.val) })));
   setUrl(head.getChild("icon") as UiLoader | null, l.head ? CommonManager.getHeadUrl(String(l.head)) : "");
-  setUrl(head.getChild("frame") as UiLoader | null, l.frame ? CommonManager.getHeadUrl(`frame_${l.frame}`) : "");
+  setUrl(head.getChild("frame") as UiLoader | null, l.frame ? CommonManager.getHeadFrameUrl(String(l.frame)) : "");
   setText(head.getChild("lab_level") as UiTextField | null, String(lv));
+}
+
+/** A renown badge from a looks list: the badge of its renown level, hidden for looks without one. */
+function showRenown(img: UiLoader | null | undefined, looks: readonly { key: unknown; val: unknown }[]) {
+  const level = ocNum(parseLooks(looks.map((x) => ({ key: ocNum(x.key), val: ocNum(x.val) }))).reputation);
+  setUrl(img, level > 0 ? CommonManager.getPrestigeUrlById(level) : "");
+  show(img, level > 0);
+}
+
+/** The player's own head as the appearance service dresses it: head and frame as looks entries. */
+function ownHeadLooks(): { key: number; val: number }[] {
+  const dress = SettingCtrl.gInst();
+  return [SettingType.head, SettingType.frame].map((key) => ({ key, val: dress.getTypeDress(key) }));
 }
 
 /** A row of the bank ranking or of the rank rewards. */
@@ -241,8 +256,7 @@ export class BankRewardItem extends BoundComponent {
     setText(this.lab_name, escapeMarkup(PlayerText.roleName(row.name)));
     setText(this.lab_times, String(row.times));
     showHead(this.head, row.looks as never, row.level);
-    const renown = ocNum(parseLooks(row.looks as never).reputation);
-    setUrl(this.img_renown, renown ? CommonManager.getPrestigeUrlById(renown) : "");
+    showRenown(this.img_renown, row.looks as never);
   }
 
   setReward(row: ConfigRow): void {
@@ -330,9 +344,9 @@ export class BankRewardDlg extends BoundComponent {
       const role = RoleCtrl.gInst().getRoleInfo();
       setText(this.lab_name, escapeMarkup(String(role?.name ?? "")));
       setText(this.lab_times, String(self?.times ?? 0));
-      showHead(this.head, (self?.looks ?? []) as never, ocNum(role?.lev));
-      const renown = ocNum(parseLooks((self?.looks ?? []) as never).reputation);
-      setUrl(this.img_renown, renown ? CommonManager.getPrestigeUrlById(renown) : "");
+      // The player's own line: the head and frame the player wears, the renown of the player's own looks.
+      showHead(this.head, ownHeadLooks(), ocNum(role?.lev));
+      showRenown(this.img_renown, role?.looks ?? []);
       fillList(this.list, this.rankRows().length);
     } else {
       setPage(this.getController("tabCtrl"), self ? 1 : 2);
