@@ -425,7 +425,14 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
   ),
   folder(`${ICON}game_hall/`, "icon", [100, 100], "gamepad", list(`${ICON}game_hall/`, { hall_bg: "游戏大厅" })),
   folder(`${ICON}getWayIcon/`, "icon", [80, 80], "signpost", () => []),
-  folder(`${ICON}guild_expedition/`, "icon", [80, 80], "flying-flag", () => []),
+  // The expedition's blessings (sheet 6).
+  folder(
+    `${ICON}guild_expedition/`,
+    "icon",
+    [80, 80],
+    "flying-flag",
+    column("a301_guild_expedition_json", "blessing_icon", ["blessing_name"], "祝福"),
+  ),
   folder(`${ICON}jdsj/`, "icon", [100, 100], "hood", () => []),
   // The treasure packs' heads and day frames ("<title>_0" and "_1"), and each period's backdrop and button.
   folder(

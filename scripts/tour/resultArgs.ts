@@ -17,6 +17,7 @@ import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { HeroLieZhuanCtrl } from "../../src/modules/heroLieZhuan/HeroLieZhuanCtrl";
 import { JiangHuQYCtrl } from "../../src/modules/jiangHuQY/JiangHuQYCtrl";
 import type { int64 } from "../../src/net/int64";
+import { firstHallMaster } from "./guildArgs";
 import { tourSession } from "./tourServer";
 
 /** The two sides of a generated battle record, as its `role_list` names them. */
@@ -289,6 +290,18 @@ const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
       }),
   ],
   [UIConst.actMyth_trial_result, () => ghostTrialFought(MYTH_MEMBER, ActMythCtrl.gInst())],
+  // The expedition's challenge reply: the running period's first hall master beaten, its points and winnings.
+  [
+    UIConst.Expedition_result,
+    () =>
+      tourSession().push(18203, {
+        enemy: firstHallMaster() ?? 0,
+        base_score: 100,
+        round_score: 20,
+        hp_score: 30,
+        list: award().map((a) => ({ item_id: a.base_id, item_num: a.num })),
+      }),
+  ],
 ]);
 
 /** The biography stage the tour role fought: the first type's chapter to fight, as its stage page shows it. */
@@ -322,6 +335,7 @@ const ARRIVED = new Map<number, [CtrlName, string]>([
   [UIConst.wujue_result, ["WuJueZhiZhengCtrl", "resultData"]],
   [UIConst.GVGResult, ["GVGCtrl", "resultData"]],
   [UIConst.actMyth_trial_result, ["ActMythCtrl", "battleSettle"]],
+  [UIConst.Expedition_result, ["FactionExpeditionCtrl", "data18203"]],
 ]);
 
 /**

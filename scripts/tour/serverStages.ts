@@ -136,7 +136,39 @@ export const SERVER_STAGES = {
     const target = server.zhulu.startBattle(g, STAR_BATTLE_SECONDS).members[0];
     if (target) server.zhulu.challengeFought(session, target.rid, 2);
   },
+  /**
+   * The tour role's guild takes part in today's conquest (three active members) in a group with two guilds of other
+   * zones, and the tour role has fought a member of the first of them; a day already fought is kept.
+   */
+  conquestFought(server: LocalServer, session: GameSession): void {
+    const rid = server.roles.roleOf(session).rid;
+    const g = server.guilds.guildOf(rid);
+    const c = server.conquest;
+    if (!g || c.scoreOf(rid).battles > 0) return;
+    while (g.members.length < CONQUEST_MEMBERS) server.guilds.addBot(g);
+    let group = c.groupOf(g.id) ?? [];
+    if (group.length < 3) {
+      const others = CONQUEST_RIVALS.map(([zone, name]) => {
+        const rival = server.guilds.makeGuild(zone, name);
+        while (rival.members.length < CONQUEST_MEMBERS + 1) server.guilds.addBot(rival);
+        return rival.id;
+      });
+      group = [g.id, ...others];
+      c.setGroup(group);
+    }
+    const foe = server.guilds.guildById(group.find((id) => id !== g.id) ?? 0);
+    const member = foe?.members[0];
+    if (foe && member) c.challengeFought(session, foe.id, member.rid);
+  },
 } as const;
+
+/** Active members a guild needs to take part in the conquest. */
+const CONQUEST_MEMBERS = 3;
+/** The guilds of other zones in the tour role's conquest group. */
+const CONQUEST_RIVALS: ReadonlyArray<readonly [zone: number, name: string]> = [
+  [2, "江湖2区青龙帮"],
+  [3, "江湖3区白虎帮"],
+];
 
 /** How long the tour role's star battle runs. */
 const STAR_BATTLE_SECONDS = 86400;

@@ -39,6 +39,7 @@ import { chatArgOf } from "./chatArgs";
 import { contestArgOf } from "./contestArgs";
 import { godHeroArgOf } from "./godHeroArgs";
 import { growthArgOf } from "./growthArgs";
+import { guildArgOf } from "./guildArgs";
 import { gvgArgOf } from "./gvgArgs";
 import { heroArgOf } from "./heroArgs";
 import { heroLieZhuanArgOf } from "./heroLieZhuanArgs";
@@ -65,7 +66,6 @@ import { EachOpening, type SampleArg } from "./ViewTour";
 import { weaponArgOf } from "./weaponArgs";
 import { wudaoSupArgOf } from "./wudaoSupArgs";
 import { wuLinArgOf } from "./wuLinArgs";
-import { zhuLuArgOf } from "./zhuLuArgs";
 
 /** The main line's stage table. */
 /** A tiny picture, as a payment code arrives: base64 of a 1x1 PNG. */
@@ -466,7 +466,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     playerArgOf(id) ??
     towerArgOf(id) ??
     arenaArgOf(id) ??
-    zhuLuArgOf(id) ??
+    guildArgOf(id) ??
     afterFight(id)
   );
 }

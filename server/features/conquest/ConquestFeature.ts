@@ -13,7 +13,7 @@ import type { Guild, GuildMember } from "../guild/GuildState";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
-import { fillRecord } from "../role/RoleState";
+import { fillRecord, robotLooks } from "../role/RoleState";
 import { looksOf, rid64, ridOf } from "../social/Peers";
 
 const TABLE = "a602_yitong_json";
@@ -75,6 +75,13 @@ interface RoleRun {
   paid: boolean;
   tasks: Map<number, { state: number; val: number }>;
   bought: Map<number, number>;
+}
+
+/** A checked challenge: the challenger's guild, the guild challenged and its member. */
+interface Challenge {
+  g: Guild;
+  target: Guild;
+  m: GuildMember;
 }
 
 interface LogEntry {
@@ -358,7 +365,7 @@ export class ConquestFeature {
 
   private memberLooks(m: GuildMember): Array<{ key: number; val: number }> {
     const role = m.bot ? undefined : this.m_roles.byRid(m.rid);
-    return role ? looksOf(role).map((l) => ({ key: l.key, val: l.val })) : [];
+    return role ? looksOf(role).map((l) => ({ key: l.key, val: l.val })) : robotLooks();
   }
 
   private guildRecord(g: Guild): Record<string, unknown> {
@@ -443,11 +450,15 @@ export class ConquestFeature {
   }
 
   /** The checks of a challenge; the target member and its guild, or the refusal text. */
-  private target(s: GameSession, r: ReqOf<35804 | 35805> | null): { g: Guild; target: Guild; m: GuildMember } | string {
+  private target(
+    s: GameSession,
+    r: Pick<ReqOf<35804 | 35805>, "guild_id" | "enemy_role_id"> | null,
+    anyHour = false,
+  ): Challenge | string {
     const g = this.guildOfSession(s);
     if (!g) return ConquestText.noGuild;
     if (!this.joins(g)) return ConquestText.notJoined;
-    if (!this.fighting()) return ConquestText.notFighting;
+    if (!anyHour && !this.fighting()) return ConquestText.notFighting;
     const id = ridOf(r?.guild_id);
     if (id === g.id) return ConquestText.ownGuild;
     const target = (this.groupOf(g.id) ?? []).includes(id) ? this.m_guilds.guildById(id) : undefined;
@@ -506,6 +517,21 @@ export class ConquestFeature {
       this.refuse(s, t);
       return;
     }
+    this.fight(s, t, true);
+  }
+
+  /**
+   * A challenge of the role of `s` against member `memberRid` of guild `guildId` of its guild's group, checked and
+   * settled as a challenge is (points, tokens, morale, tasks, the log, 35805 and 35898) at any hour of the day, its
+   * fight stored for the replay rather than played. The refusal text when a check fails, else null.
+   */
+  challengeFought(s: GameSession, guildId: number, memberRid: number): string | null {
+    const t = this.target(s, { guild_id: rid64(guildId), enemy_role_id: rid64(memberRid) }, true);
+    if (typeof t === "string") return t;
+    return this.fight(s, t, false) ? null : ConquestText.noLineup;
+  }
+
+  private fight(s: GameSession, t: Challenge, play: boolean): boolean {
     const role = this.m_roles.roleOf(s);
     const roster = this.m_heroes.rosterOf(s);
     const heroes = this.m_lineups.lineupOf(s, LINEUP).flatMap((e) => {
@@ -514,8 +540,8 @@ export class ConquestFeature {
     });
     const attackHeroes = heroes.length > 0 ? heroes : this.mainHeroes(s);
     if (attackHeroes.length === 0) {
-      this.refuse(s, ConquestText.noLineup);
-      return;
+      if (play) this.refuse(s, ConquestText.noLineup);
+      return false;
     }
     const run = this.runOf(s);
     const foe = this.runOfRid(t.m.rid);
@@ -576,13 +602,14 @@ export class ConquestFeature {
         ),
       ],
     });
-    const record = this.m_fights.push(s, {
+    const spec = {
       type: FIGHT_TYPE,
       seed: t.m.rid % 1000,
       result,
       attack: { id: role.rid, name: myName, heroes: attackHeroes },
       defend: { id: t.m.rid, name: this.memberName(t.m), heroes: this.enemyHeroes(t.m) },
-    });
+    };
+    const record = play ? this.m_fights.push(s, spec) : this.m_fights.store(spec);
     this.m_logs.unshift({
       record,
       winner: won ? role.rid : t.m.rid,
@@ -608,6 +635,7 @@ export class ConquestFeature {
       ],
     });
     this.push(s, 35898, {});
+    return true;
   }
 
   private mainHeroes(s: GameSession): Array<{ base_id: number; pos: number }> {

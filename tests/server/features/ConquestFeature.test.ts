@@ -127,6 +127,32 @@ describe("the conquest's fights", () => {
     expect(recs(log?.log_list).map((e) => num(e.win_role_id))).toEqual([enemy, a.role.rid]);
   });
 
+  it("a scripted fight is checked and settled as a fight at any hour, its record kept for the replay but not played", async () => {
+    const { a, g1, g2, conquest } = await start();
+    const enemy = g2.members[1]?.rid ?? 0;
+    conquest.settleAt = 0;
+    a.send(35805, { guild_id: id64(g2.id), enemy_role_id: id64(enemy) });
+    expect((await a.wait(35899)).at(-1)?.msg).toBe(ConquestText.notFighting);
+    expect(conquest.challengeFought(a.session, g1.id, a.role.rid)).toBe(ConquestText.ownGuild);
+    expect(conquest.challengeFought(a.session, g2.id, 1)).toBe(ConquestText.noMember);
+    conquest.queueResults(1);
+    expect(conquest.challengeFought(a.session, g2.id, enemy)).toBeNull();
+    const [me] = recs((await a.wait(35805)).at(-1)?.data_change);
+    await a.wait(35898);
+    expect([me?.val, conquest.scoreOf(a.role.rid).battles]).toEqual([20, 1]);
+    a.send(35807, { log_type: 1 });
+    const [entry] = recs((await a.wait(35807)).at(-1)?.log_list);
+    expect([num(entry?.win_role_id), num(entry?.record_id) > 0]).toEqual([a.role.rid, true]);
+    expect(a.of(14002)).toHaveLength(0);
+    // The other guild's bots wear a new role's looks, so the battle screen draws their figures.
+    a.send(35803, { guild_id: id64(g2.id) });
+    const bots = recs((await a.wait(35803)).at(-1)?.guild_info_list).filter(
+      (m) => num(m.role_id) !== g2.members[0]?.rid,
+    );
+    expect(bots.length).toBeGreaterThan(0);
+    expect(bots.every((m) => recs(m.looks).some((l) => l.key === 1))).toBe(true);
+  });
+
   it("a line-up preview names the enemy and carries his heroes", async () => {
     const { a, g2 } = await start();
     const enemy = g2.members[1];
