@@ -19,6 +19,11 @@ const withSpirit =
     const id = pets().find((p) => p.spirit_lv > 0)?.beast_id;
     return id ? f(id) : undefined;
   };
+/** The hero picker opens on the first pet's first assist slot, empty, as the slot's add button opens it. */
+const firstSlot = withFirst((beastId) => {
+  const config = PetCtrl.gInst().getBattleCount(beastId)[0];
+  return config && { type: 1, config, selectId: 0 };
+});
 const pairOf = () => {
   const [a, b] = pets();
   return a && b ? { beast_id1: a.beast_id, beast_id2: b.beast_id } : undefined;
@@ -32,6 +37,7 @@ const TABLE = new Map<number, () => unknown>([
   [UIConst.petLingYouSkill, withSpirit((beast_id) => ({ beast_id }))],
   [UIConst.petLingYouTips, withSpirit((beast_id) => ({ beast_id, lev: 1 }))],
   [UIConst.petLinkTips, pairOf],
+  [UIConst.petSelectHero, firstSlot],
   [UIConst.petLinkCheck, () => pairOf() && { base_id: pairOf()?.beast_id1, link_id: pairOf()?.beast_id2 }],
 ]);
 

@@ -5,9 +5,10 @@ import { itemCount } from "../../core/utils/ItemTips";
 import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem } from "../../ui/common/item/GridItem";
+import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { NumComp } from "../../ui/common/widgets/NumComps";
-import { PetConst, PetItemGroup, RUNE_PARTS } from "./PetConst";
+import { PetConst, RUNE_PARTS } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, sortedKeys } from "./PetModel";
 import { PetPkg } from "./PetPkg";
@@ -55,10 +56,9 @@ export function sortPreview<T extends { rune_id: number }>(list: T[]): T[] {
   );
 }
 
-function runeRecord(runeId: number, num?: number) {
-  return num === undefined
-    ? { base_id: runeId, group: PetItemGroup.rune }
-    : { base_id: runeId, num, group: PetItemGroup.rune };
+/** The item record of a rune, with its picture, grade and name from the item table, and a count when given. */
+function runeRecord(runeId: number, num?: number): Vo_Item {
+  return Vo_Item.create(runeId, num);
 }
 
 /** The fusion window: one rune kind of a part fused a chosen number of times, and the way to the one-key preview. */

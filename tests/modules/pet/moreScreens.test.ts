@@ -23,6 +23,7 @@ import type { PetLingYouSkillItem, PetLingYouSkillView, PetLingYouTips } from ".
 import { Vo_pet } from "../../../src/modules/pet/Vo_pet";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import type { NetEvent } from "../../../src/net/NetEvent";
+import type { GridItem } from "../../../src/ui/common/item/GridItem";
 import type { PetSkill } from "../../../src/ui/common/tips/PetSkill";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
@@ -141,6 +142,22 @@ describe("rune fusion", () => {
     expect(sub(v.getChild("tab1"), "redImg")?.visible).toBe(true);
     v.fuse();
     expect(sent(35409)).toEqual([{ list: [{ rune_id: rune(4, 1), rune_num: 2 }] }]);
+  });
+
+  it("draws the listed, current and target runes as their items: picture and grade frame of the item table", async () => {
+    bag.set(rune(3, 1), 7);
+    const v = await open<PetFusionView>(UIConst.petFusion);
+    const p = await open<PetInlayTips>(UIConst.petInlayTips);
+    PetCtrl.gInst().sendEvent(PetConst.fusion_look, [{ rune_id: rune(4, 1), rune_num: 2 }]);
+    env.frames(1);
+    const cells = [v.list?.getChildAt(0), v.curItem, v.targetItem, p.list?.getChildAt(0)] as GridItem[];
+    expect(cells.map((c) => [c.vo?.base_id, c.iconImg?.url.endsWith(`/${c.vo?.base_id}.png`), c.bg?.url])).toEqual([
+      [rune(3, 1), true, "ui://cmncell1gd3"],
+      [rune(3, 1), true, "ui://cmncell1gd3"],
+      [rune(4, 1), true, "ui://cmncell1gd4"],
+      [rune(4, 1), true, "ui://cmncell1gd4"],
+    ]);
+    expect([cells[0]?.numLb?.text, cells[3]?.numLb?.text]).toEqual(["7", "2"]);
   });
 
   it("greys a stepper at 0, keeps its number field, and answers the fuse button with a tip", async () => {
