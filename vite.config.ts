@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { posix } from "node:path";
 import type { OutputBundle } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
@@ -171,12 +172,30 @@ function pageBoot(): Plugin {
  */
 const UNUSED_INITS = /[\\/]pixi\.js[\\/]lib[\\/](?:spritesheet|events|accessibility|dom)[\\/]init\.mjs$/;
 
-/** Leaves out {@link UNUSED_INITS}, which weighed on the scripts before the login screen and the first screen. */
+/**
+ * The renderer's own registrations, where the client never draws a video: its texture sources are pictures and
+ * canvases, so the video source (and its alpha probe) is left out of the list it adds.
+ */
+const RENDERING_INIT = /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]init\.mjs$/;
+const VIDEO_SOURCE_IMPORT = /^import \{ VideoSource \} from '[^']+';\n/m;
+const VIDEO_SOURCE_ENTRY = /^\s*VideoSource,\n/m;
+
+/**
+ * Leaves out {@link UNUSED_INITS} and the video source of {@link RENDERING_INIT}, which weighed on the scripts
+ * before the login screen and the first screen. Should the library's file change, it stays whole, with a warning.
+ */
 function noUnusedRendererInits(): Plugin {
   return {
     name: "varnoth-no-unused-renderer-inits",
     load(id) {
-      return UNUSED_INITS.test(id) ? "export {};" : null;
+      if (UNUSED_INITS.test(id)) return "export {};";
+      if (!RENDERING_INIT.test(id)) return null;
+      const code = readFileSync(id, "utf8");
+      if (!VIDEO_SOURCE_IMPORT.test(code) || !VIDEO_SOURCE_ENTRY.test(code)) {
+        this.warn("the renderer's registrations changed: its video source stays in");
+        return null;
+      }
+      return code.replace(VIDEO_SOURCE_IMPORT, "").replace(VIDEO_SOURCE_ENTRY, "");
     },
   };
 }

@@ -101,6 +101,14 @@ describe("the page's builds", () => {
     }
   }, 60_000);
 
+  it("leave the renderer's video texture source out: the client draws pictures and canvases only", async () => {
+    const release = await built("production");
+    expect(release).not.toContain("requestVideoFrameCallback");
+    expect(release).not.toContain("HTMLVideoElement");
+    // The other sources stay registered.
+    expect(release).toContain("HTMLImageElement");
+  }, 60_000);
+
   it("write message ids as numbers, leaving the table of their names out of both builds", async () => {
     // A name of the table as the built table would write it ("S10012:10012"); the ids themselves stay.
     for (const build of [await built("production"), await built("development")]) {
