@@ -12,6 +12,7 @@ import type { BattleRecordPlain } from "../../src/fight/record/BattleRecord";
 import { ActGhostCtrl, GHOST_MEMBER, type GhostMember } from "../../src/modules/actGhost/ActGhostCtrl";
 import { ActMythCtrl, MYTH_MEMBER } from "../../src/modules/actMyth/ActMythCtrl";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
+import { BronzeMenCtrl } from "../../src/modules/bronzeMen/BronzeMenCtrl";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { HeroLieZhuanCtrl } from "../../src/modules/heroLieZhuan/HeroLieZhuanCtrl";
@@ -163,6 +164,24 @@ function dungeonFought(): void {
   });
 }
 
+/** The wave a bronze-men run of the tour role is lost on, past its first cleared ones. */
+const LOST_WAVE = 4;
+
+/** The bronze-men trial's reply to a lost wave of the role's current guard: no buff offered, the run over. */
+function bronzeMenLost(): void {
+  const guard = Math.max(1, BronzeMenCtrl.gInst().curGuard);
+  tourSession().push(33403, {
+    res: 1,
+    msg: "",
+    result: 3,
+    wave: LOST_WAVE,
+    pass_id: guard,
+    select_list: [],
+    fighter_list: [],
+    has_list: [],
+  });
+}
+
 const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
   [UIConst.GangWarFuBenResult, dungeonFought],
   // The material dungeon's fight reply, won, with its pass rewards.
@@ -302,6 +321,7 @@ const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
         list: award().map((a) => ({ item_id: a.base_id, item_num: a.num })),
       }),
   ],
+  [UIConst.trial_result, bronzeMenLost],
 ]);
 
 /** The biography stage the tour role fought: the first type's chapter to fight, as its stage page shows it. */
@@ -316,9 +336,29 @@ function biographyFought(): void {
  * Result dialogs that their mode's own step opens after its fight (no entry of the dispatch's table): the fight
  * they follow, and what the mode keeps of that fight.
  */
-export const STEP_RESULTS = new Map<number, { type: number; won: boolean; keep: () => void }>([
+export const STEP_RESULTS = new Map<number, StepResult>([
   [UIConst.hero_liezhuan_result, { type: ERoundFightType.xiake_liezhuan, won: true, keep: biographyFought }],
+  // A bronze-men run lost on a wave: the trial's reply names the wave and guard, the dialog the rewards of both.
+  [UIConst.trial_result, { type: ERoundFightType.shiba_tongren, won: false, keep: () => {} }],
+  // A won floor of the cliff tower, whose fight the server names after the floor above the role's climbed ones.
+  [UIConst.motianyaFb, { type: ERoundFightType.mo_tian_ya, won: true, keep: () => {}, defender: towerGuard }],
 ]);
+
+/** A fight that its mode's own step follows with its result dialog. */
+export interface StepResult {
+  type: number;
+  won: boolean;
+  /** Sets what the mode keeps of the fight. */
+  keep: () => void;
+  /** The defending side's name as the mode's server gives it, when it names one. */
+  defender?: () => string;
+}
+
+/** The cliff tower's guard of the floor the tour role has just won: its climbed floors count that fight already. */
+function towerGuard(): string {
+  const cur = Number(CtrlClasses.read("MoTianYaCtrl", "mtyData")?.cur_id ?? 0);
+  return `第${cur}层守关`;
+}
 
 /** The controller field that each settlement fills, by result dialog. */
 const ARRIVED = new Map<number, [CtrlName, string]>([
@@ -336,6 +376,7 @@ const ARRIVED = new Map<number, [CtrlName, string]>([
   [UIConst.GVGResult, ["GVGCtrl", "resultData"]],
   [UIConst.actMyth_trial_result, ["ActMythCtrl", "battleSettle"]],
   [UIConst.Expedition_result, ["FactionExpeditionCtrl", "data18203"]],
+  [UIConst.trial_result, ["BronzeMenCtrl", "data33403"]],
 ]);
 
 /**

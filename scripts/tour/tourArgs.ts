@@ -55,7 +55,7 @@ import { popupArgOf } from "./popupArgs";
 import { qandrilArgOf } from "./qandrilArgs";
 import { realmArgOf } from "./realmArgs";
 import { recycleArgOf } from "./recycleArgs";
-import { pushSettlement, STEP_RESULTS } from "./resultArgs";
+import { pushSettlement, STEP_RESULTS, type StepResult } from "./resultArgs";
 import { shopArgOf } from "./shopArgs";
 import { stagedArgOf } from "./stagedArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
@@ -408,12 +408,13 @@ function afterFight(id: number): SampleArg | undefined {
  * Result dialog `id` after a fight of `fight.type`, won or lost: for a mode whose dialog its own step opens (not
  * the dispatch's table), with `also` setting what its mode keeps of the fight.
  */
-function afterFightOf(id: number, fight: { type: number; won: boolean }, also?: () => void): SampleArg {
+function afterFightOf(id: number, fight: Omit<StepResult, "keep">, also?: () => void): SampleArg {
   const ctrl = FightCtrl.gInst();
   let settled = () => true;
   return {
     ask: () => {
-      const rec = tourServer().fights.generate({ type: fight.type, result: fight.won ? 1 : 2 });
+      const defend = fight.defender ? { defend: { id: 0, name: fight.defender() } } : {};
+      const rec = tourServer().fights.generate({ type: fight.type, result: fight.won ? 1 : 2, ...defend });
       ctrl.battleData = rec as unknown as BattleRecord;
       ctrl.result = rec.result;
       ctrl.hero_stat = (rec as unknown as BattleRecord).hero_stat ?? [];

@@ -28,6 +28,7 @@ import type { MiDaoFeature } from "../features/miDao/MiDaoFeature";
 import type { MiJiFeature } from "../features/miJi/MiJiFeature";
 import type { MoTianYaFeature } from "../features/moTianYa/MoTianYaFeature";
 import type { RankFeature } from "../features/rank/RankFeature";
+import type { RisingStarFeature } from "../features/risingStar/RisingStarFeature";
 import type { ThousandDrawFeature } from "../features/thousandDraw/ThousandDrawFeature";
 import type { TreasureFeature } from "../features/treasure/TreasureFeature";
 import { VOUCHER_RAFFLE_PAGE, type VoucherRaffleFeature } from "../features/voucherRaffle/VoucherRaffleFeature";
@@ -102,6 +103,8 @@ const TOWER_RANK = 8;
 const OTHERS_TOWER_FLOORS = [30, 22, 15];
 /** The cliff tower's first floor has been cleared by two of them, whose fights can be replayed. */
 const CLEARED_FLOOR = 1;
+/** The cliff tower's floors the tour role has climbed. */
+const TOWER_FLOORS = 5;
 
 /** The appearance table; its sheet 1 holds the figures (`shape_type` 1), heads and frames. */
 const APPEARANCE_TABLE = "a212_set_data_json";
@@ -189,6 +192,7 @@ export interface TourServer {
   readonly miDao: MiDaoFeature;
   readonly guildDungeon: GuildDungeon;
   readonly tower: MoTianYaFeature;
+  readonly risingStar: RisingStarFeature;
   readonly wuJue: WuJueFeature;
   readonly jingMaiMJ: JingMaiMJFeature;
   readonly assitBattle: AssitBattleFeature;
@@ -506,6 +510,9 @@ export function installTourRole(server: TourServer): void {
     const spareCard = Number(cards[0]?.item_id) || 0;
     if (spareCard > 0 && server.bag.count(session, spareCard) === 0) server.bag.give(session, spareCard, SPARE_CARDS);
     rankOthers(server);
+    // It has climbed the cliff tower's first floors, and chosen its rising-star hero.
+    if (server.tower.stateOf(session).cur === 0) server.tower.setFloor(session, TOWER_FLOORS);
+    if (server.risingStar.stateOf(session).base_hero_id === 0) server.risingStar.chooseFirstFit(session);
     // The wave trials' boards hold the role's best wave: the first wave of each trial.
     for (const board of WAVE_BOARDS) {
       const wave = firstKeys(board.table, "3", 1)[0];

@@ -106,15 +106,27 @@ export class RisingStarFeature {
     });
   }
 
+  /** Whether the role may choose a hero of `baseId`: owned at the least star, a base star of 5 or more, camp below 5. */
+  private fits(session: GameSession, baseId: number): boolean {
+    const base = ServerConfig.row(HERO, "heroBase", baseId);
+    const least = num(ServerConfig.row("a211_constant_json", "1", 2801)?.constant);
+    return !!base && num(base.star) >= 5 && num(base.realm) < 5 && this.maxStar(session, baseId) >= Math.max(1, least);
+  }
+
+  /** Scripting: the role's first owned hero that the picks take becomes its choice; false when none fits. */
+  chooseFirstFit(session: GameSession): boolean {
+    const fit = [...this.m_heroes.rosterOf(session).heroes.values()].find((h) => this.fits(session, h.base_id));
+    if (fit) this.stateOf(session).base_hero_id = fit.base_id;
+    return fit !== undefined;
+  }
+
   private on12336(session: GameSession, baseId: number): void {
     const refuse = (msg: string) => session.reply(12336, { base_hero_id: baseId, res: 0, msg });
     if (!this.running()) {
       refuse(RISING_TEXT.noTerm);
       return;
     }
-    const base = ServerConfig.row(HERO, "heroBase", baseId);
-    const least = num(ServerConfig.row("a211_constant_json", "1", 2801)?.constant);
-    if (!base || num(base.star) < 5 || num(base.realm) >= 5 || this.maxStar(session, baseId) < Math.max(1, least)) {
+    if (!this.fits(session, baseId)) {
       refuse(RISING_TEXT.notFit);
       return;
     }

@@ -22,8 +22,9 @@ import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import type { HeroLike } from "../../ui/common/cells/CellRecords";
+import { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import { rewardList } from "../../ui/common/PackageSkin";
 import { FixedTabHost } from "../../ui/common/shared/FixedTabHost";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -39,14 +40,19 @@ type Cell = UiComponent & { setData?(v: unknown): void };
 const PKG = "RisingStar";
 const url = (id: string) => `ui://vnrst001${id}`;
 const PAGE_FIGURE = 2040401;
+const PAGE_FIGURE_SCALE = 0.75;
 const RULE = 1032;
+/** The hero a row's head stands for while no hero is chosen. */
+const PLACEHOLDER_HERO: HeroLike = { base_id: 204010, baseCfg: {} };
+/** The star of the chosen hero that a pack gives. */
+const PACK_HERO_STAR = 5;
 /** A hero's figure model: its base id followed by the digit 1. */
 const figureOf = (baseId: number) => baseId * 10 + 1;
 
 /** One reward row of the term. */
 export class RisingStarItem extends BoundComponent {
   static readonly URL = url("ri00");
-  declare readonly head?: Cell;
+  declare readonly head?: HeroHeadComp;
   declare readonly star_lb?: UiTextField;
   declare readonly free_cell?: Cell;
   declare readonly free_tick?: UiObject;
@@ -70,18 +76,18 @@ export class RisingStarItem extends BoundComponent {
     const e = ctrl().getAwardData(Untyped.num(row.id));
     const star = Untyped.num(row.star);
     const open = hero !== undefined && hero.star >= star;
-    this.head?.setData?.({ base_id: hero?.base_id ?? 204010, num: 0, star });
+    // The head of the chosen hero at the row's star; without one a placeholder with the empty head picture.
+    const head = this.head;
+    head?.setData2(hero ?? PLACEHOLDER_HERO, star);
+    show(head?.campImg, false);
+    if (!hero) setUrl(head?.iconImg, CommonManager.getHeroHeadUrl("0"));
     setText(this.star_lb, `${star}星`);
     this.free_cell?.setData?.(getVoByCfgData(arr(row.free_award))[0] ?? null);
     show(this.free_tick, e.free_award_status === 1);
     const freeOpen = open && e.free_award_status === 0;
     show(this.redImg, freeOpen);
     show(this.free_click, freeOpen);
-    const award = [
-      ...(Untyped.num(row.designation_hero_reward) > 0 && hero ? [{ base_id: hero.base_id, num: 1, star: 5 }] : []),
-      ...getVoByCfgData(arr(row.recharge_award)),
-    ];
-    rewardList(this.award_list, award);
+    this.showAward(row, hero);
     const bought = e.recharge_award_status === 1;
     show(this.bought_img, bought);
     show(this.buy_btn, !bought && open);
@@ -93,6 +99,23 @@ export class RisingStarItem extends BoundComponent {
       setButtonState(this.buy_btn, Number(g.getCurlModel().getChargeData(Untyped.num(row.recharge_id))?.price ?? 0));
       setText(this.vip_lb, `+${g.getProductVo(Untyped.num(row.recharge_id))?.num ?? 0}`);
     }
+  }
+
+  /** The pack: the chosen hero itself at star 5 first when the row gives it, then the pack's items. */
+  private showAward(row: ConfigRow, hero: Vo_Hero | undefined): void {
+    const list = this.award_list;
+    if (!list) return;
+    const withHero = Untyped.num(row.designation_hero_reward) > 0 && hero !== undefined;
+    const items = getVoByCfgData(arr(row.recharge_award));
+    const first = withHero ? 1 : 0;
+    list.itemProvider = (i) => (i < first ? HeroHeadComp.URL : "");
+    list.itemRenderer = (i, cell) => {
+      if (i < first && hero && cell instanceof HeroHeadComp) {
+        cell.isShowTip = true;
+        cell.setData2(hero, PACK_HERO_STAR);
+      } else (cell as Cell).setData?.(items[i - first] ?? null);
+    };
+    list.numItems = first + items.length;
   }
 
   onFree(): void {
@@ -167,6 +190,8 @@ export class RisingStarView extends BoundComponent {
     this.tick();
     this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
     setUrl(this.bg, CommonManager.getBg("activity"));
+    // The page's own figure stands until the state asked for next redraws the choice.
+    this.tipsItem?.roleBones?.setModel(PAGE_FIGURE, null, PAGE_FIGURE_SCALE);
     ctrl().send12335();
   }
 
@@ -296,7 +321,8 @@ export class RisingStarSelectView extends BoundComponent {
         const h = this.heroes[i];
         const c = cell as Cell;
         if (!h) return;
-        (c.getChild("cell") as Cell | null)?.setData?.({ base_id: h.base_id, num: 0, star: h.star });
+        const head = c.getChild("cell");
+        if (head instanceof HeroHeadComp) head.setData(h);
         setText(c.getChild("name_lb") as UiTextField | null, String(h.baseCfg?.name ?? ""));
         setText(c.getChild("star_lb") as UiTextField | null, `${h.star}星`);
         show(c.getChild("chosen_img"), h.base_id === this.picked?.base_id);

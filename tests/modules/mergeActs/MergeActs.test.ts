@@ -11,8 +11,13 @@ import { HeFuXunBaoCtrl } from "../../../src/modules/qiRiQingDian/HeFuXunBaoCtrl
 import { mergeDay } from "../../../src/modules/qiRiQingDian/MergeAct";
 import { QiRiQingDianCtrl, scoreBar, sortQiRiTasks } from "../../../src/modules/qiRiQingDian/QiRiQingDianCtrl";
 import { RisingStarCtrl, risingCandidates } from "../../../src/modules/risingStar/RisingStarCtrl";
+import { RisingStarItem, type RisingStarView } from "../../../src/modules/risingStar/RisingStarViews";
+import "../../../src/modules/risingStar/RisingStarFeature";
+import { CommonUtils } from "../../../src/core/utils/CommonUtils";
 import { IN_BATTLE, ShenDiaoCtrl } from "../../../src/modules/shenDiao/ShenDiaoCtrl";
 import { playerStr } from "../../../src/net/PlayerStr";
+import { CommonManager } from "../../../src/ui/CommonManager";
+import { HeroHeadComp } from "../../../src/ui/common/cells/HeroHeadComp";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 import "../../../src/modules/qiRiQingDian/QiRiQingDianFeature";
@@ -363,6 +368,60 @@ describe("the rising-star term", () => {
     HeroCtrl.gInst().myHeroData = new Map();
     c().setFreeRedPoint();
     expect(ReddotMgr.getValue("risingStarAward")).toBe(0);
+  });
+
+  async function page(chosen: number): Promise<RisingStarView> {
+    addSharedPackages();
+    await loaded(() => SHARED_PACKAGES.every((p) => UiPackage.isLoaded(p)), "the shared packages");
+    if (!UiPackage.isLoaded("RisingStar")) await UiPackage.load("RisingStar");
+    HeroCtrl.gInst().myHeroData = new Map([[1, hero(1001, 7, 1)]]);
+    const now = env.net.getTime();
+    env.feed([
+      12335,
+      { term_id: 1, term_start_time: now, term_end_time: now + DAY, base_hero_id: chosen, optional_list: [] },
+    ]);
+    const view = UiPackage.createObject("RisingStar", "RisingStarView") as RisingStarView;
+    view.open();
+    return view;
+  }
+  const rowsOf = (view: RisingStarView) =>
+    [0, 1, 2].map((i) => view.list?.getChildAt(i)).filter((r): r is RisingStarItem => r instanceof RisingStarItem);
+
+  it("draws each row's head as a hero head: the chosen hero at the row's star, or the empty head", async () => {
+    for (const [chosen, head] of [
+      [1001, "1001"],
+      [0, "0"],
+    ] as const) {
+      const rows = rowsOf(await page(chosen));
+      expect(rows.map((r) => r.head?.starLb?.text)).toEqual([5, 7, 10].map((s) => CommonUtils.showStar(s)));
+      for (const r of rows) {
+        expect(r.head).toBeInstanceOf(HeroHeadComp);
+        expect(r.head?.iconImg?.url).toBe(CommonManager.getHeroHeadUrl(head));
+        expect(r.head?.campImg?.visible).toBe(false);
+      }
+    }
+  });
+
+  it("gives the chosen hero itself as a hero cell at star 5 before the pack's items, where the row says so", async () => {
+    const rows = rowsOf(await page(1001));
+    const cells = rows.map((r) => [0, 1].map((i) => r.award_list?.getChildAt(i)?.constructor.name));
+    // Row 2 of the sample gives the hero; rows 1 and 3 only their items.
+    expect(cells).toEqual([
+      ["GridItem", undefined],
+      ["HeroHeadComp", "GridItem"],
+      ["GridItem", undefined],
+    ]);
+    const given = rows[1]?.award_list?.getChildAt(0) as HeroHeadComp;
+    expect([given.vo?.base_id, given.starLb?.text, given.numLb?.visible]).toEqual([
+      1001,
+      CommonUtils.showStar(5),
+      false,
+    ]);
+  });
+
+  it("shows its own figure on opening, until the state it asks for redraws the choice", async () => {
+    const view = await page(0);
+    expect(view.tipsItem?.roleBones?.last_base_id).toBe(2040401);
   });
 
   it.each([12336, 12337])("shows the text of a refused %d", (id) => {
