@@ -19,6 +19,7 @@ import { HeroLieZhuanCtrl } from "../../src/modules/heroLieZhuan/HeroLieZhuanCtr
 import { JiangHuQYCtrl } from "../../src/modules/jiangHuQY/JiangHuQYCtrl";
 import type { int64 } from "../../src/net/int64";
 import { firstHallMaster } from "./guildArgs";
+import { teamChallenged } from "./teamSeasonArgs";
 import { tourSession } from "./tourServer";
 
 /** The two sides of a generated battle record, as its `role_list` names them. */
@@ -342,6 +343,7 @@ export const STEP_RESULTS = new Map<number, StepResult>([
   [UIConst.trial_result, { type: ERoundFightType.shiba_tongren, won: false, keep: () => {} }],
   // A won floor of the cliff tower, whose fight the server names after the floor above the role's climbed ones.
   [UIConst.motianyaFb, { type: ERoundFightType.mo_tian_ya, won: true, keep: () => {}, defender: towerGuard }],
+  [UIConst.juedai_shuangjiao_result, { type: ERoundFightType.juedai_shuangjiao, won: true, keep: teamChallenged }],
 ]);
 
 /** A fight that its mode's own step follows with its result dialog. */

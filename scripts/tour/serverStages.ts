@@ -10,6 +10,10 @@ const CHAMPIONSHIP_OVER = 6;
 /** The league's arena the tour role enters. */
 export const LEAGUE_ARENA = 1;
 
+/** The team season's stage of the knock-out's second round, and its battle status while bets are taken. */
+const TEAM_SEASON_SECOND_ROUND = 3;
+const TEAM_SEASON_BETTING = 1;
+
 /** The championship's season before a stage below moved it, which `championshipBack` gives back. */
 let gSeason: { state: number; stateEnd: number; timetable: boolean } | null = null;
 
@@ -159,6 +163,14 @@ export const SERVER_STAGES = {
     const foe = server.guilds.guildById(group.find((id) => id !== g.id) ?? 0);
     const member = foe?.members[0];
     if (foe && member) c.challengeFought(session, foe.id, member.rid);
+  },
+  /** The team season's knock-out in its second round: the first round fought, the second's bets open. */
+  teamSeasonKnockout(server: LocalServer): void {
+    server.jueDaiSJ.setStage(TEAM_SEASON_SECOND_ROUND, TEAM_SEASON_BETTING);
+  },
+  /** The team season back on its clock. */
+  teamSeasonClock(server: LocalServer): void {
+    server.jueDaiSJ.setStage(null);
   },
 } as const;
 

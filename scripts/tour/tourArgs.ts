@@ -58,6 +58,7 @@ import { recycleArgOf } from "./recycleArgs";
 import { pushSettlement, STEP_RESULTS, type StepResult } from "./resultArgs";
 import { shopArgOf } from "./shopArgs";
 import { stagedArgOf } from "./stagedArgs";
+import { teamSeasonArgOf } from "./teamSeasonArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
 import { towerArgOf } from "./towerArgs";
 import { travelArgOf } from "./travelArgs";
@@ -468,6 +469,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     towerArgOf(id) ??
     arenaArgOf(id) ??
     guildArgOf(id) ??
+    teamSeasonArgOf(id) ??
     afterFight(id)
   );
 }

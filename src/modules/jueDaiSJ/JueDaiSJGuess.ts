@@ -6,6 +6,7 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getPosY } from "../../core/utils/ScreenFx";
 import { Untyped } from "../../core/utils/Untyped";
 import {
@@ -23,6 +24,7 @@ import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { titleInFrame } from "../../ui/common/widgets/Frames";
@@ -396,13 +398,20 @@ export class JueDaiSJGuessRankView extends JdsjComp {
   }
 }
 
+/** An amount of guess coins, as an item cell shows it. */
+function guessCoins(num: number): GridRecord {
+  return ItemRecords.get().create(K.guess_coin, num) as unknown as GridRecord;
+}
+
 /** The stake of a bet on one team of the current match. */
 export class JueDaiSJGuessPop extends JdsjComp {
   static readonly URL = JueDaiSJPkg.url("gp00");
   declare readonly combItem?: JueDaiSJCombItem;
   declare readonly numComp?: NumComp;
+  declare readonly costC?: GridItem;
   declare readonly costCLb?: UiTextField;
   declare readonly labNum?: UiTextField;
+  declare readonly costG?: GridItem;
   declare readonly costGLb?: UiTextField;
   declare readonly okBt?: UiButton;
   declare readonly cancelBt?: UiButton;
@@ -438,6 +447,7 @@ export class JueDaiSJGuessPop extends JdsjComp {
       this.numComp.maxValue = max;
       this.numComp.value = 1;
     }
+    this.costC?.setData(guessCoins(max * unit));
     setText(this.costCLb, String(max * unit));
     this.labels();
   }
@@ -449,8 +459,10 @@ export class JueDaiSJGuessPop extends JdsjComp {
   private labels(): void {
     const unit = Math.max(1, this.cfg(K.keyUnit));
     const n = this.numComp?.value ?? 1;
+    const gain = this.cfg(K.keyGainFactor) * n * unit;
     setText(this.labNum, `押注：${unit * n}`);
-    setText(this.costGLb, String(this.cfg(K.keyGainFactor) * n * unit));
+    this.costG?.setData(guessCoins(gain));
+    setText(this.costGLb, String(gain));
   }
 
   private confirm(): void {

@@ -31,9 +31,11 @@ import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
+import { JueDaiSJModel } from "../../../src/modules/jueDaiSJ/JueDaiSJModel";
 import { JueDaiGVo, JueDaiRVo } from "../../../src/modules/jueDaiSJ/JueDaiSJVo";
 import { playerStr } from "../../../src/net/PlayerStr";
-import { at, knockoutTeams, world } from "./jdsjWorld";
+import { useConfig } from "../../core/global/world";
+import { at, knockoutTeams, TABLES, world } from "./jdsjWorld";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -235,6 +237,34 @@ describe("the points tab", () => {
     const [team] = knockoutTeams({ team_id: 1, name: "\u202e甲\u0000队\n乙", self_role_id_list: [member] });
     pop.open(JueDaiRVo.create(team));
     expect([pop.combItem?.teamLb?.text, pop.combItem?.name0?.text]).toEqual(["甲队 乙", "[S1]丙"]);
+    pop.close();
+  });
+
+  it("the stake shows the largest stake and what the chosen stake wins as guess coins, following the stepper", async () => {
+    const { ctrl } = await screens();
+    const sheet1 = { ...TABLES.a509_jdsj_json["1"], ...{ "102": { id: 102, val: 2 }, "104": { id: 104, val: 500 } } };
+    useConfig({
+      ...TABLES,
+      a509_jdsj_json: { ...TABLES.a509_jdsj_json, "1": { ...sheet1, "107": { id: 107, val: 100 } } },
+    });
+    ctrl.setCurModel(new JueDaiSJModel());
+    ctrl.guessData = { list: [], group_id: 1, guess_coin: 350, guess_tar_id: 0, guess_tar_coin: 0 } as never;
+    const pop = make<JueDaiSJGuessPop>("JueDaiSJGuessPop");
+    const [team] = knockoutTeams({ team_id: 1, name: "甲队", self_role_id_list: [] });
+    pop.open(JueDaiRVo.create(team));
+    const coins = (cell: typeof pop.costC) => [cell?.vo?.base_id, cell?.vo?.num, cell?.numLb?.text];
+    // 350 coins allow three units of 100 under the cap of 500; one unit right pays twice the stake.
+    expect([coins(pop.costC), coins(pop.costG), pop.labNum?.text]).toEqual([
+      [1000260, 300, "300"],
+      [1000260, 200, "200"],
+      "押注：100",
+    ]);
+    if (pop.numComp) pop.numComp.value = 3;
+    expect([coins(pop.costC), coins(pop.costG), pop.labNum?.text]).toEqual([
+      [1000260, 300, "300"],
+      [1000260, 600, "600"],
+      "押注：300",
+    ]);
     pop.close();
   });
 
