@@ -32,7 +32,22 @@ function championshipAt(state: number) {
   };
 }
 
+/** The tour role's level before `roleLevel` set it, which `levelBack` gives back. */
+let gLevel: number | null = null;
+
 export const SERVER_STAGES = {
+  /** The tour role is at level `arg` (a level short of its next main-line stage, where the level dialog stops it). */
+  roleLevel(server: LocalServer, session: GameSession, arg?: unknown): void {
+    const lev = Number(arg);
+    if (!(lev >= 1)) return;
+    gLevel ??= server.roles.roleOf(session).num("lev");
+    server.roles.setLevel(session, lev);
+  },
+  /** And has its level back. */
+  levelBack(server: LocalServer, session: GameSession): void {
+    if (gLevel !== null) server.roles.setLevel(session, gLevel);
+    gLevel = null;
+  },
   /** The championship's preliminaries, the bracket's first stage and the decided season, the tour role in each. */
   championshipPrelims: championshipAt(2),
   championshipQuarters: championshipAt(3),

@@ -59,6 +59,7 @@ import { pushSettlement, STEP_RESULTS, type StepResult } from "./resultArgs";
 import { shopArgOf } from "./shopArgs";
 import { stagedArgOf } from "./stagedArgs";
 import { teamSeasonArgOf } from "./teamSeasonArgs";
+import { threadArgOf } from "./threadArgs";
 import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
 import { towerArgOf } from "./towerArgs";
 import { travelArgOf } from "./travelArgs";
@@ -470,6 +471,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     arenaArgOf(id) ??
     guildArgOf(id) ??
     teamSeasonArgOf(id) ??
+    threadArgOf(id) ??
     afterFight(id)
   );
 }

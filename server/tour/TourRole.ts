@@ -40,6 +40,8 @@ import type { GameServer, GameSession } from "../game";
 export const TOUR_ACCOUNT_NAME = "dev_tourist";
 /** The tour role: far along the main line, at a level past every level gate. */
 const TOUR_ROLE = { name: "游历客", sex: 1, lev: 80, passId: 2005 };
+/** Seconds the tour role has been away from the main line when it is made: two hours of idle time. */
+const TOUR_AWAY_S = 2 * 3600;
 /** Days the server has been open when the tour role enters: every server-day gate is past. */
 const TOUR_SERVER_DAYS = 30;
 const DAY = 86400;
@@ -431,8 +433,9 @@ export function installTourRole(server: TourServer): void {
       TOUR_ROLE.lev,
       TOUR_ROLE.passId,
     );
-    // It has played before: its name is chosen.
+    // It has played before: its name is chosen, and it has been away long enough for idle rewards to pile up.
     role.state.info.rename_cnt = 1;
+    role.progress.lastTime = server.game.nowSeconds() - TOUR_AWAY_S;
     server.roles.addRole(role.state);
   });
   server.login.onPick.push((_session, role, pf) => {

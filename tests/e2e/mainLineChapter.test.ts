@@ -58,8 +58,11 @@ describe("a cleared chapter, the recommendation and the practice screen against 
     await c.until(() => textOf(s.nextBtn) === "12级挑战", "the level button");
     expect(s.nextBtn?.grayed).toBe(true);
     c.tapChild(UIConst.main_trial, "nextBtn");
-    await c.until(() => ViewMgr.gInst().isShowById(UIConst.recommend), "the recommendation");
+    await c.until(() => !!ViewMgr.gInst().getViewById(UIConst.recommend)?.view, "the recommendation built");
     const r = view<Recommend>(UIConst.recommend);
+    // The idle time shows from the opening on, before the clock's first second has passed.
+    expect(r.timeTxt?.text).toMatch(/^\d\d:\d\d:\d\d$/);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.recommend), "the recommendation");
     expect([r.lv_txt?.text, r.count_txt?.text]).toEqual(["12级", "剩余次数：4/4"]);
     c.tapChild(UIConst.recommend, "go_btn2");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.practice), "the practice screen");
@@ -73,6 +76,8 @@ describe("a cleared chapter, the recommendation and the practice screen against 
     // The tips layer's opening tween ends before the taps.
     await c.frames(20);
     expect([textOf(p.getBtn), p.desc_Txt?.text]).toEqual(["免费", "今日免费：2次"]);
+    // Without the idle privilege its place shows the purchase group, not the privilege's empty clock line.
+    expect([p.tq_grp?.visible, p.time_txt?.visible]).toEqual([true, false]);
     // Idle time as the client counts it, on its own copy of the server's clock.
     const now = Math.floor(NetMgr.gInst().getTime());
     c.server.mainLine.setIdleStart(session, now - 59);

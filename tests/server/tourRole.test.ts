@@ -73,6 +73,9 @@ describe("the tour role of the local server", () => {
     if (!session) throw new Error("no session");
     expect(local.weapons.weaponsOf(session).size).toBeGreaterThan(0);
     expect(local.pets.petsOf(session).size).toBeGreaterThan(0);
+    // It has been away from the main line for hours: its idle rewards have piled up.
+    const progress = local.login.roleOf(session)?.progress;
+    expect(local.game.nowSeconds() - (progress?.lastTime ?? 0)).toBeGreaterThanOrEqual(3600);
   });
 
   it("wears the first resonance group's first manual on its first hero, the group's resonance activated", async () => {

@@ -124,6 +124,11 @@ export class RoleFeature {
     session.push(12001, { attrs: attrs.map(([key, , val]) => ({ key, val })) });
   }
 
+  /** Sets the role's level without a level-up notice (a scripted state, or a level given back after one). */
+  setLevel(session: GameSession, lev: number): void {
+    this.setAttrs(session, [[ATTR.lev, "lev", lev]]);
+  }
+
   /** Raises the role's level: the level attribute, then the level-up notice. */
   levelUp(session: GameSession, lev: number): void {
     const old = this.roleOf(session).num("lev");

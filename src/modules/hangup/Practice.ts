@@ -96,7 +96,7 @@ export class Practice extends packagePart(BoundComponent, ThreadPkg, "pr01", "Pr
     setText(this.time_txt, "");
     callOn(this.roleComp, "setModel", ownFigureModel(), null, 1, "stand");
     this.tequan_list = idlePrivilege();
-    show(this.tq_grp, !this.tequan_list);
+    this.showPrivilege(!this.tequan_list);
     callOn(this.roleComp_1, "setModel", constNum(this.tequan_list ? 1003 : 1002), null, SPAR_SCALE, "stand");
     if (this.tequan_list) {
       this.updatePrivilege();
@@ -202,6 +202,15 @@ export class Practice extends packagePart(BoundComponent, ThreadPkg, "pr01", "Pr
     ViewHooks.close(UIConst.practice);
   }
 
+  /**
+   * The privilege's place shows the purchase group, or the running privilege's clock: the clock's line has nothing
+   * to say while the purchase group stands where it is drawn.
+   */
+  private showPrivilege(buy: boolean): void {
+    show(this.tq_grp, buy);
+    show(this.time_txt, !buy);
+  }
+
   updatePrivilege(): void {
     const vo = this.tequan_list;
     if (!vo) return;
@@ -212,7 +221,7 @@ export class Practice extends packagePart(BoundComponent, ThreadPkg, "pr01", "Pr
     }
     const left = end - serverNow();
     if (left <= 0) {
-      show(this.tq_grp, true);
+      this.showPrivilege(true);
       setText(this.time_txt, "");
       return;
     }
