@@ -3,6 +3,14 @@ import { DisplayObject } from "./DisplayObject";
 /** A frame this close to its due time is drawn now: display frames jitter by a millisecond or two. */
 const EARLY_MS = 4;
 
+/**
+ * While files are on their way, drawn frames start at least this many times their cost apart: a page whose frames
+ * are dear keeps two thirds of its thread for the arriving files, which it hands on and takes in between.
+ */
+const LOADING_SPACING = 3;
+/** The longest a change waits for its frame while files arrive, ms. */
+const LOADING_WAIT_MAX_MS = 250;
+
 let gPaced = 0;
 let gRate = 0;
 
@@ -33,19 +41,34 @@ export function animationsHeld(): boolean {
 /**
  * Decides, once per display frame, whether the picture must be drawn. Any change other than an animation's next
  * frame is drawn at once; when only animations moved, frames are drawn no faster than the fastest of them runs,
- * so several clips out of step share their drawn frames instead of adding them up.
+ * so several clips out of step share their drawn frames instead of adding them up. While files are on their way,
+ * frames that cost the page's thread much are spaced out by their cost, so that the files, not the drawing, set
+ * the pace: every change still shows, together with those that come soon after it.
  */
 export class DrawPacer {
   private m_seen = DisplayObject.changeCount;
   private m_pacedSeen = gPaced;
   private m_last = Number.NEGATIVE_INFINITY;
+  /** What recent drawn frames cost the page's thread, ms (smoothed). */
+  private m_cost = 0;
 
-  /** Whether the frame at `nowMs` must be drawn; when it says so, the changes so far count as drawn. */
-  due(nowMs: number): boolean {
+  /** Tells what the frame drawn last cost the page's thread, from its display frame to the end of its drawing. */
+  drawn(costMs: number): void {
+    if (!Number.isFinite(costMs) || costMs < 0) return;
+    this.m_cost = this.m_cost > 0 ? (this.m_cost + costMs) / 2 : costMs;
+  }
+
+  /**
+   * Whether the frame at `nowMs` must be drawn, `loading` telling whether files are on their way; when it says
+   * so, the changes so far count as drawn.
+   */
+  due(nowMs: number, loading = false): boolean {
     const count = DisplayObject.changeCount;
     if (count === this.m_seen) return false;
+    const since = nowMs - this.m_last;
+    if (loading && since < Math.min(LOADING_WAIT_MAX_MS, this.m_cost * LOADING_SPACING) - EARLY_MS) return false;
     const others = count - this.m_seen - (gPaced - this.m_pacedSeen);
-    if (others <= 0 && gRate > 0 && nowMs - this.m_last < 1000 / gRate - EARLY_MS) return false;
+    if (others <= 0 && gRate > 0 && since < 1000 / gRate - EARLY_MS) return false;
     this.m_seen = count;
     this.m_pacedSeen = gPaced;
     this.m_last = nowMs;

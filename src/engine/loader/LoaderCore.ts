@@ -121,6 +121,10 @@ export class CoreResourceLoader implements ResourceLoader {
     return this.m_max;
   }
 
+  get loading(): number {
+    return this.m_inflight.size;
+  }
+
   setMaxConcurrent(n: number): void {
     this.m_max = Math.max(1, Math.floor(n) || 1);
     this.m_backend.setLimit?.(this.m_max);

@@ -95,6 +95,8 @@ export interface ResourceLoader {
   /** Downloads that may run at the same time (at least 1). */
   readonly maxConcurrent: number;
   setMaxConcurrent(n: number): void;
+  /** Files asked for whose load has not ended yet (waiting for their turn, downloading or being decoded). */
+  readonly loading: number;
   /** Sets (or clears) the hook that maps every logical path to its download address. */
   setUrlHook(hook: UrlHook | null): void;
   /** Registers a maker of stand-ins for missing files whose logical path starts with `folder`. */

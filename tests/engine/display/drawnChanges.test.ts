@@ -39,12 +39,18 @@ function clip(fps: number): MovieClip {
   return mc;
 }
 
-/** Runs `ticks` ticks and returns at which of them (1 = the first) a frame was drawn. */
-function drawnTicks(ticks: number): number[] {
+/**
+ * Runs `ticks` ticks and returns at which of them (1 = the first) a frame was drawn; `loading(i)` tells whether
+ * files are on their way at tick i, and each drawn frame is told to have cost `costMs`.
+ */
+function drawnTicks(ticks: number, loading: (i: number) => boolean = () => false, costMs = 0): number[] {
   const out: number[] = [];
   for (let i = 1; i <= ticks; i++) {
     p.clock.run(1);
-    if (pacer.due(p.clock.now())) out.push(i);
+    if (pacer.due(p.clock.now(), loading(i))) {
+      out.push(i);
+      if (costMs > 0) pacer.drawn(costMs);
+    }
   }
   return out;
 }
@@ -173,5 +179,57 @@ describe("what reaches the screen", () => {
     field.x += 10;
     expect(field.lines).toBe(now);
     expect(now).not.toBe(lines);
+  });
+});
+
+describe("frames while files arrive", () => {
+  /** A box that moves on every tick, as pictures arriving one by one change the screen. */
+  function changingEveryTick(): () => void {
+    const box = stage.addChild(new Rect(10, 10));
+    return p.clock.onFrame(() => {
+      box.x += 1;
+    });
+  }
+
+  it("spaces dear frames by three times their cost while files are on their way, cheap ones not at all", () => {
+    const stop = changingEveryTick();
+    // Cost of a drawn frame (ms), whether files are on their way, and the ticks drawn of the next 20.
+    const cases: Array<[number, boolean, number[]]> = [
+      [5, true, Array.from({ length: 20 }, (_, i) => i + 1)],
+      [40, false, Array.from({ length: 20 }, (_, i) => i + 1)],
+      // 3 x 40 ms = 120 ms: every seventh tick of 16.7 ms (a millisecond or two early counts as due).
+      [40, true, [1, 8, 15]],
+      // Never more than 250 ms without a frame, however dear the frames.
+      [200, true, [1, 16]],
+    ];
+    const seen = cases.map(([cost, loading]) => {
+      pacer = new DrawPacer();
+      pacer.drawn(cost);
+      return drawnTicks(20, () => loading, cost);
+    });
+    stop();
+    expect(seen).toEqual(cases.map(([, , drawn]) => drawn));
+  });
+
+  it("draws a held change on the first frame after the last file has come", () => {
+    const box = stage.addChild(new Rect(10, 10));
+    pacer.drawn(40);
+    expect(drawnTicks(1, () => true, 40)).toEqual([1]);
+    // A change while files still arrive waits, and shows as soon as none is on its way.
+    box.x = 5;
+    expect(drawnTicks(4, (i) => i < 3, 40)).toEqual([3]);
+    expect(drawnTicks(60, () => false, 40)).toEqual([]);
+  });
+
+  it("smooths the cost over recent frames and ignores a cost that cannot be one", () => {
+    const stop = changingEveryTick();
+    pacer = new DrawPacer();
+    for (const cost of [40, Number.NaN, -5, Number.POSITIVE_INFINITY]) pacer.drawn(cost);
+    // 40 ms stands: every seventh tick.
+    expect(drawnTicks(15, () => true)).toEqual([1, 8, 15]);
+    // One cheap frame brings it to 22.5 ms: 67.5 ms apart, every fourth tick.
+    pacer.drawn(5);
+    expect(drawnTicks(10, () => true)).toEqual([4, 8]);
+    stop();
   });
 });

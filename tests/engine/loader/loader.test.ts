@@ -267,6 +267,28 @@ describe("concurrency limit", () => {
     expect((await all).every((r) => r !== undefined)).toBe(true);
   });
 
+  it("counts each file asked for until its load has ended: waiting, downloading, failed or asked for twice", async () => {
+    loader.setMaxConcurrent(1);
+    for (const p of ["resource/a.json", "resource/sub/b.json"]) loader.control.hold(p);
+    expect(loader.loading).toBe(0);
+    const a = loader.getResAsync("a_json");
+    const again = loader.getResAsync("a_json");
+    const b = loader.getResAsync("b_json");
+    await until(() => loader.control.waiting() === 1);
+    // One downloading, one waiting for its turn; the second ask of a file is the same load.
+    expect(loader.loading).toBe(2);
+    loader.control.fail("resource/a.json");
+    expect(await a).toBeUndefined();
+    await again;
+    expect(loader.loading).toBe(1);
+    loader.control.release("resource/sub/b.json");
+    expect(await b).toEqual({ b: 2 });
+    expect(loader.loading).toBe(0);
+    // Served from the cache: nothing loads.
+    void loader.getResAsync("b_json");
+    expect(loader.loading).toBe(0);
+  });
+
   it("one at a time when limited to one", async () => {
     loader.setMaxConcurrent(0);
     expect(loader.maxConcurrent).toBe(1);

@@ -10,6 +10,7 @@ import { DrawPacer } from "../../display/DrawPace";
 import { Stage } from "../../display/Stage";
 import { setTextMeasurer } from "../../display/TextMeasurer";
 import { importLazy } from "../../loader/LazyChunk";
+import { Loader } from "../../loader/Loader";
 import { Engine, type EnginePlatform } from "../../platform/Platform";
 import { createBrowserPlatform } from "../BrowserPlatform";
 import { FrameTicker } from "../FrameTicker";
@@ -188,7 +189,10 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   const still = partial ? new partial.StillPicture() : null;
   if (still) root.addChildAt(still.sprite, 0);
   const canvasView = (): Box => ({ x0: 0, y0: 0, x1: pixi.screen.width, y1: pixi.screen.height });
-  const drawFrame = (tickMs: number) => {
+  /** Whether files are on their way: dear frames then make room for them (see DrawPacer). */
+  const loading = () => Loader.installed() && Loader.get().loading > 0;
+  // `from`: when the display frame that asked for this drawing began; the frame's cost counts from there.
+  const drawFrame = (tickMs: number, from = performance.now()) => {
     try {
       const start = performance.now();
       if (renderer.sync() || redraw) {
@@ -250,6 +254,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
         }
         frames.drawn++;
         frames.frameMs += tickMs + performance.now() - start;
+        pacer.drawn(performance.now() - from);
       }
     } catch (e) {
       // The next frame draws the whole picture again: what this one left half drawn is not kept.
@@ -265,12 +270,14 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   // shows it.
   const afterCommit = partial ? new MessageChannel() : null;
   let pendingTickMs = -1;
+  // When the display frame whose drawing waits for the commit began: that commit is part of the frame's cost.
+  let pendingFrom = 0;
   let running = true;
   if (afterCommit) {
     afterCommit.port1.onmessage = () => {
       const tickMs = pendingTickMs;
       pendingTickMs = -1;
-      if (running && tickMs >= 0) drawFrame(tickMs);
+      if (running && tickMs >= 0) drawFrame(tickMs, pendingFrom);
     };
   }
   const draw = (t: number, tickMs: number) => {
@@ -279,13 +286,14 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
       return;
     }
     const anew = redraw || renderer.stale;
-    if (!pacer.due(t) && !anew) return;
+    if (!pacer.due(t, loading()) && !anew) return;
     // A canvas just resized is blank until drawn: it is drawn before this display frame's commit shows it.
     if (!afterCommit || anew) {
       drawFrame(tickMs);
       return;
     }
     pendingTickMs = tickMs;
+    pendingFrom = performance.now();
     afterCommit.port2.postMessage(null);
   };
   const ticker = new FrameTicker(platform.clock, draw);
