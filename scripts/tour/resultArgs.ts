@@ -13,10 +13,12 @@ import { ActGhostCtrl, GHOST_MEMBER, type GhostMember } from "../../src/modules/
 import { ActMythCtrl, MYTH_MEMBER } from "../../src/modules/actMyth/ActMythCtrl";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { BronzeMenCtrl } from "../../src/modules/bronzeMen/BronzeMenCtrl";
+import type { WaveTrialCtrl } from "../../src/modules/bronzeMen/WaveTrialCtrl";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { HeroLieZhuanCtrl } from "../../src/modules/heroLieZhuan/HeroLieZhuanCtrl";
 import { JiangHuQYCtrl } from "../../src/modules/jiangHuQY/JiangHuQYCtrl";
+import { LcWuDaoCtrl } from "../../src/modules/lcWuDao/LcWuDaoCtrl";
 import type { int64 } from "../../src/net/int64";
 import { firstHallMaster } from "./guildArgs";
 import { teamChallenged } from "./teamSeasonArgs";
@@ -168,10 +170,13 @@ function dungeonFought(): void {
 /** The wave a bronze-men run of the tour role is lost on, past its first cleared ones. */
 const LOST_WAVE = 4;
 
-/** The bronze-men trial's reply to a lost wave of the role's current guard: no buff offered, the run over. */
-function bronzeMenLost(): void {
-  const guard = Math.max(1, BronzeMenCtrl.gInst().curGuard);
-  tourSession().push(33403, {
+/**
+ * A wave trial's reply to a lost wave of the role's current guard: no buff offered, the run over; the bronze-men
+ * trial's by default, the second trial's on its own message and controller.
+ */
+function bronzeMenLost(ctrl: WaveTrialCtrl = BronzeMenCtrl.gInst(), msg: 33403 | 23503 = 33403): void {
+  const guard = Math.max(1, ctrl.curGuard);
+  tourSession().push(msg, {
     res: 1,
     msg: "",
     result: 3,
@@ -322,7 +327,8 @@ const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
         list: award().map((a) => ({ item_id: a.base_id, item_num: a.num })),
       }),
   ],
-  [UIConst.trial_result, bronzeMenLost],
+  [UIConst.trial_result, () => bronzeMenLost()],
+  [UIConst.trial_lcwd_result, () => bronzeMenLost(LcWuDaoCtrl.gInst(), 23503)],
 ]);
 
 /** The biography stage the tour role fought: the first type's chapter to fight, as its stage page shows it. */
@@ -341,6 +347,7 @@ export const STEP_RESULTS = new Map<number, StepResult>([
   [UIConst.hero_liezhuan_result, { type: ERoundFightType.xiake_liezhuan, won: true, keep: biographyFought }],
   // A bronze-men run lost on a wave: the trial's reply names the wave and guard, the dialog the rewards of both.
   [UIConst.trial_result, { type: ERoundFightType.shiba_tongren, won: false, keep: () => {} }],
+  [UIConst.trial_lcwd_result, { type: ERoundFightType.trial_lcwd, won: false, keep: () => {} }],
   // A won floor of the cliff tower, whose fight the server names after the floor above the role's climbed ones.
   [UIConst.motianyaFb, { type: ERoundFightType.mo_tian_ya, won: true, keep: () => {}, defender: towerGuard }],
   [UIConst.juedai_shuangjiao_result, { type: ERoundFightType.juedai_shuangjiao, won: true, keep: teamChallenged }],
@@ -379,6 +386,7 @@ const ARRIVED = new Map<number, [CtrlName, string]>([
   [UIConst.actMyth_trial_result, ["ActMythCtrl", "battleSettle"]],
   [UIConst.Expedition_result, ["FactionExpeditionCtrl", "data18203"]],
   [UIConst.trial_result, ["BronzeMenCtrl", "data33403"]],
+  [UIConst.trial_lcwd_result, ["LcWuDaoCtrl", "data33403"]],
 ]);
 
 /**

@@ -2,6 +2,8 @@
 // on its in-process server, in the browser the driver calls them on its server when the page asks (see
 // tourServer.ts `stageServer`). Each takes the server, the tour role's session and what the client side names
 // (plain data, as the page sends it to its driver).
+
+import { robotLooks } from "../../server/features/role/RoleState";
 import type { GameSession } from "../../server/game/GameSession";
 import type { LocalServer } from "../../server/main";
 
@@ -187,7 +189,23 @@ export const SERVER_STAGES = {
   teamSeasonClock(server: LocalServer): void {
     server.jueDaiSJ.setStage(null);
   },
+  /**
+   * Two other players of the zone have cleared city-defence stage `arg`, a week and a day ago: the stage keeps the
+   * earliest clear and the one of lowest power; a stage that keeps its clears already is left as it is.
+   */
+  cityDefenceCleared(server: LocalServer, _session: GameSession, arg?: unknown): void {
+    const id = Number(arg);
+    if (!id || server.xiangYang.clearsOf(id) > 0) return;
+    for (const c of CITY_CLEARS)
+      server.xiangYang.keepClear(id, { ...c, looks: robotLooks().map((l) => ({ ...l, str: "" })) }, c.heroes, c.ago);
+  },
 } as const;
+
+/** The clears of other players a city-defence stage keeps: the earliest, and a later one of lower power. */
+const CITY_CLEARS = [
+  { name: "白石生", power: 186_000, heroes: [1001, 2001, 3001], ago: 7 * 86400 },
+  { name: "柳青青", power: 142_000, heroes: [1002, 2001], ago: 86400 },
+];
 
 /** Active members a guild needs to take part in the conquest. */
 const CONQUEST_MEMBERS = 3;

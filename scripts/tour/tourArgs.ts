@@ -68,6 +68,7 @@ import { EachOpening, type SampleArg } from "./ViewTour";
 import { weaponArgOf } from "./weaponArgs";
 import { wudaoSupArgOf } from "./wudaoSupArgs";
 import { wuLinArgOf } from "./wuLinArgs";
+import { xiangYangArgOf } from "./xiangYangArgs";
 
 /** The main line's stage table. */
 /** A tiny picture, as a payment code arrives: base64 of a 1x1 PNG. */
@@ -472,6 +473,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     guildArgOf(id) ??
     teamSeasonArgOf(id) ??
     threadArgOf(id) ??
+    xiangYangArgOf(id) ??
     afterFight(id)
   );
 }

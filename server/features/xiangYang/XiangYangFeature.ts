@@ -12,6 +12,7 @@ import { realmOf } from "../hero/HeroMaterials";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
+import { looksOf } from "../social/Peers";
 
 const TABLE = "a405_xiang_yang_zhi_zhan_json";
 const HERO = "a201_hero_data_json";
@@ -63,6 +64,8 @@ interface Clear {
   power: number;
   recordId: number;
   time: number;
+  /** What the clearing player wore. */
+  looks: Array<{ key: number; val: number; str: string }>;
 }
 
 const stageIds = (): number[] =>
@@ -212,7 +215,7 @@ export class XiangYangFeature {
       type,
       record_id: c.recordId,
       role_name: c.name,
-      looks: [],
+      looks: c.looks,
       value: c.power,
       time: c.time,
     });
@@ -317,11 +320,37 @@ export class XiangYangFeature {
     this.push33301(session);
     const recordId = this.m_fights.push(session, spec);
     const power = heroes.reduce((a, h) => a + heroPower(h.hero), 0);
-    const clear = { name: String(role.info.name ?? ""), power, recordId, time: this.m_server.nowSeconds() };
+    const name = String(role.info.name ?? "");
+    this.keep(id, { name, power, recordId, time: this.m_server.nowSeconds(), looks: looksOf(role) });
+  }
+
+  /** Keeps a clear of a stage: the first as its earliest, the one of lowest power as its lowest. */
+  private keep(id: number, clear: Clear): void {
     const kept = this.m_clears.get(id) ?? {};
     if (!kept.earliest) kept.earliest = clear;
-    if (!kept.lowest || power < kept.lowest.power) kept.lowest = clear;
+    if (!kept.lowest || clear.power < kept.lowest.power) kept.lowest = clear;
     this.m_clears.set(id, kept);
+  }
+
+  /** How many clears stage `id` keeps (its earliest and its lowest, none to two). */
+  clearsOf(id: number): number {
+    const kept = this.m_clears.get(id);
+    return new Set([kept?.earliest, kept?.lowest].filter(Boolean)).size;
+  }
+
+  /**
+   * A scripted clear of stage `id` by another player, `ago` seconds back, kept as a won fight of it is; its
+   * record (his heroes against the stage's guard) is stored for the replay.
+   */
+  keepClear(id: number, who: Omit<Clear, "recordId" | "time">, heroes: number[], ago = 0): void {
+    const recordId = this.m_fights.store({
+      type: FIGHT_TYPE,
+      seed: id + heroes.length,
+      result: 1,
+      attack: { id: 0, name: who.name, heroes: heroes.map((base_id, i) => ({ base_id, pos: i + 1 })) },
+      defend: { id: 0, name: `第${Math.floor(id / 1000)}-${id % 1000}关守军` },
+    });
+    this.keep(id, { ...who, recordId, time: this.m_server.nowSeconds() - ago });
   }
 
   private on33304(session: GameSession, r: ReqOf<33304> | null): void {

@@ -47,13 +47,16 @@ export class ViewJzBSBattleResult extends PackagePanelView {
 
 ViewMgr.register(UIConst.jz_bright_summit_result, ViewJzBSBattleResult, null, LayerType.tipsLayer);
 
-/** A result view that opens its dialog once more when its zoom ends, restarting the shown panel. */
-function reopeningView(panel: string, id: number): void {
+/**
+ * A result view that opens its dialog once more when its zoom ends, restarting the shown panel; `more` are the
+ * packages besides its own whose items the dialog shows.
+ */
+function reopeningView(panel: string, id: number, more: readonly string[] = []): void {
   const cls = class extends PackagePanelView {
     static readonly viewName = `View${panel}`;
     static override packageName = BattleSettlementPkg.name;
     static override panelName = panel;
-    static override uiRes: readonly string[] = RES;
+    static override uiRes: readonly string[] = [...RES, ...more];
     override showTweenEnd(): void {
       (this.view as PackagePanel | null)?.open();
     }
@@ -62,6 +65,7 @@ function reopeningView(panel: string, id: number): void {
   ViewMgr.register(id, cls, null, LayerType.tipsLayer);
 }
 
-reopeningView("TuShiBattleResult", UIConst.tsdh_battle_result);
+// The league's zone flags are pictures of the league's own package.
+reopeningView("TuShiBattleResult", UIConst.tsdh_battle_result, ["TuShiDaHui"]);
 reopeningView("WuJueResult", UIConst.wujue_result);
 reopeningView("XiangYangResult", UIConst.xiangyang_result);

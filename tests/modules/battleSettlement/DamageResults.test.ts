@@ -10,6 +10,7 @@ import {
   type TuShiBattleResult,
   zoneOf,
 } from "../../../src/modules/battleSettlement/DamageResults";
+import { CommonManager } from "../../../src/ui/CommonManager";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
@@ -97,6 +98,15 @@ describe("the league result", () => {
     tap(env, dlg.win?.closeBtn);
     env.frames(2);
     expect(opens.slice(1)).toEqual([UIConst.tsdh_record]);
+  });
+
+  it("opened on its own, it loads the league's package for the zone flag of the rank", async () => {
+    lastFight(T.tushi, 1);
+    league({ my_rank: 4 });
+    const dlg = await opened<TuShiBattleResult>(env, UIConst.tsdh_battle_result);
+    const flag = CommonManager.getUrl("TuShiDaHui", "flag2");
+    expect(flag).toBeTruthy();
+    expect(dlg.flagImg?.url).toBe(flag);
   });
 
   it("a dan beyond the table and no rank row show no rewards and keep the flag; a late reply refills", async () => {

@@ -23,6 +23,7 @@ function ladder(lineup = [1001, 1002, 3002, 3001]) {
   const { roles } = compose([rolesDecl], { game: server }).parts;
   const out: Array<[number, unknown]> = [];
   const gained: unknown[] = [];
+  const stored: unknown[] = [];
   const heroes = new Map(lineup.map((base_id, i) => [i + 1, { id: i + 1, base_id, star: 5, lev: 50, stage: 0 }]));
   const feature = compose([xiangYangDecl], {
     game: server,
@@ -37,6 +38,10 @@ function ladder(lineup = [1001, 1002, 3002, 3001]) {
       push: (_s: GameSession, spec: unknown) => {
         out.push([14002, spec]);
         return 70 + out.length;
+      },
+      store: (spec: unknown) => {
+        stored.push(spec);
+        return 900 + stored.length;
       },
     } as never,
     ranks: { setValue: () => {} } as never,
@@ -53,7 +58,7 @@ function ladder(lineup = [1001, 1002, 3002, 3001]) {
   };
   const reply = (id: number, rec: Rec = {}) => ask(id, rec).find(([i]) => i === id)?.[1] as Rec | undefined;
   const condsOf = (r: Rec | undefined) => ((r?.star_list as Array<{ cond_id: number }>) ?? []).map((s) => s.cond_id);
-  return { feature, session, ask, reply, gained, condsOf, later: (s: number) => (now += s) };
+  return { feature, session, ask, reply, gained, stored, condsOf, later: (s: number) => (now += s) };
 }
 
 describe("the local server's chapter ladder", () => {
@@ -153,5 +158,24 @@ describe("the local server's chapter ladder", () => {
     expect(video.map((v) => v.type)).toEqual([1, 2]);
     expect(video[0]?.record_id).toBe(video[1]?.record_id);
     expect(t.reply(33302, { guard_id: 1002 })).toEqual({ guard_id: 1002, pass_video: [] });
+  });
+
+  it("a scripted clear of another player is kept as a fight's: the lower power replaces the lowest, the earliest stays", () => {
+    const t = ladder();
+    t.reply(33303, { guard_id: 1001 });
+    const looks = [{ key: 1, val: 1026, str: "" }];
+    t.feature.keepClear(1001, { name: "柳青青", power: 1, looks }, [1002, 2001], 600);
+    expect(t.feature.clearsOf(1001)).toBe(2);
+    const video = t.reply(33302, { guard_id: 1001 })?.pass_video as Rec[];
+    expect(video.map((v) => [v.type, v.role_name, v.record_id])).toEqual([
+      [1, "柳青青", 901],
+      [2, "", expect.any(Number)],
+    ]);
+    expect(video[0]?.looks).toEqual(looks);
+    // The player's own clear carries what he wears.
+    expect(((video[1]?.looks ?? []) as Rec[]).length).toBeGreaterThan(0);
+    expect(t.stored).toEqual([expect.objectContaining({ type: 14, result: 1 })]);
+    t.feature.keepClear(1002, { name: "白石生", power: 9, looks }, [1001]);
+    expect(t.feature.clearsOf(1002)).toBe(1);
   });
 });
