@@ -25,10 +25,12 @@ import { judgeView, watchEmptiedTexts } from "./viewChecks";
 /**
  * The data to open a view with, or the reason no run can open it. `data` gives undefined while what it looks up
  * has not arrived yet; `ask` requests it from the server first (or sets up the server state the view runs in),
- * and `after` gives back what `ask` changed once the view is closed.
+ * and `after` gives back what `ask` changed once the view is closed. `fillMs` is for a view that fills some of its
+ * content a while after it shows (a countdown whose first tick comes a second later): it is judged that long after.
  */
 export type SampleArg =
-  { ask?: () => void | Promise<void>; data: () => unknown; after?: () => void | Promise<void> } | { skip: string };
+  | { ask?: () => void | Promise<void>; data: () => unknown; after?: () => void | Promise<void>; fillMs?: number }
+  | { skip: string };
 
 /** Frames a view may take from its opening to its shown event (resources, server replies, pop-in tween). */
 const SHOW_FRAMES = 600;
@@ -40,6 +42,8 @@ const CONTENT_MIN_FRAMES = 3;
 const ARG_FRAMES = 120;
 /** Views an opening may show on its way (resources loading, a tip) that are not the view itself. */
 const PASSING_VIEWS: ReadonlySet<number> = new Set([UIConst.loadUI, UIConst.float_tips]);
+/** The length of a frame of the tour's clock. */
+const FRAME_MS = 1000 / 60;
 /** Frames left to settle after a close. */
 const SETTLE_FRAMES = 4;
 /** Frames at most that a closed view's own near timers and reads are waited for. */
@@ -190,7 +194,7 @@ export class ViewTour {
     let wasShown = true;
     const hollow: string[] = [];
     for (const one of data instanceof EachOpening ? data.openings : [data]) {
-      const r = await this.openOnce(id, one);
+      const r = await this.openOnce(id, one, arg && "fillMs" in arg ? (arg.fillMs ?? 0) : 0);
       opened ||= r.opened;
       if (r.opened && !r.shown) wasShown = false;
       hollow.push(...r.hollow);
@@ -220,7 +224,11 @@ export class ViewTour {
   }
 
   /** Opens the view with `data`, waits for it to show and one frame more, judges it and closes it again. */
-  private async openOnce(id: number, data: unknown): Promise<{ opened: boolean; shown: boolean; hollow: string[] }> {
+  private async openOnce(
+    id: number,
+    data: unknown,
+    fillMs = 0,
+  ): Promise<{ opened: boolean; shown: boolean; hollow: string[] }> {
     const mgr = ViewMgr.gInst();
     const shown: number[] = [];
     const onShown = (uid: unknown) => void shown.push(Number(uid));
@@ -247,6 +255,7 @@ export class ViewTour {
         if (this.m_faults.count(id) > 0) break;
       }
       if (wasShown) await this.safeStep();
+      for (let i = 0; wasShown && i < Math.ceil(fillMs / FRAME_MS) && !closedItself; i++) await this.safeStep();
       const inHand = this.inHand(id, shown);
       if (closedItself && !inHand) this.m_faults.add("closed itself");
       else if (wasShown && inHand) {

@@ -199,6 +199,19 @@ export const SERVER_STAGES = {
     for (const c of CITY_CLEARS)
       server.xiangYang.keepClear(id, { ...c, looks: robotLooks().map((l) => ({ ...l, str: "" })) }, c.heroes, c.ago);
   },
+  /** The tour role has been offered the packs `arg` (gift ids), each with a purchase left for two days. */
+  packsOffered(server: LocalServer, session: GameSession, arg?: unknown): void {
+    const now = server.game.nowSeconds();
+    for (const id of (Array.isArray(arg) ? arg : []).map(Number)) {
+      if (!(id > 0) || server.packs.holds(session, id)) continue;
+      server.packs.push(session, id, 1, now + PACK_SECONDS);
+      gOfferedPacks.push(id);
+    }
+  },
+  /** The packs that the stage above offered are withdrawn again. */
+  packsWithdrawn(server: LocalServer, session: GameSession): void {
+    for (const id of gOfferedPacks.splice(0)) server.packs.withdraw(session, id);
+  },
 } as const;
 
 /** The clears of other players a city-defence stage keeps: the earliest, and a later one of lower power. */
@@ -206,6 +219,11 @@ const CITY_CLEARS = [
   { name: "白石生", power: 186_000, heroes: [1001, 2001, 3001], ago: 7 * 86400 },
   { name: "柳青青", power: 142_000, heroes: [1002, 2001], ago: 86400 },
 ];
+
+/** How long an offered pack stays on sale. */
+const PACK_SECONDS = 2 * 86400;
+/** The packs `packsOffered` offered, which `packsWithdrawn` takes back. */
+const gOfferedPacks: number[] = [];
 
 /** Active members a guild needs to take part in the conquest. */
 const CONQUEST_MEMBERS = 3;

@@ -48,6 +48,7 @@ import { lifeSoulArgOf } from "./lifeSoulArgs";
 import { miDaoArgOf } from "./miDaoArgs";
 import { miJiArgOf } from "./miJiArgs";
 import { offerArgOf } from "./offerArgs";
+import { packArgOf } from "./packArgs";
 import { peakArgOf } from "./peakArgs";
 import { petArgOf } from "./petArgs";
 import { playerArgOf } from "./playerArgs";
@@ -180,7 +181,12 @@ const rewardPopup = (): SampleArg => ({
   },
 });
 
+/** The guild war tab's countdown writes its first second one second after the war's state arrives. */
+const WAR_COUNTDOWN_MS = 1000;
+
 const TABLE = new Map<number, SampleArg>([
+  // The guild window on its war tab, judged once the war's countdown has ticked.
+  [UIConst.faction_bpz, { data: () => UIConst.faction_bpz, fillMs: WAR_COUNTDOWN_MS }],
   [UIConst.reward_show, rewardPopup()],
   [UIConst.reward_show1, rewardPopup()],
   // A box's contents, as a chest's preview opens it, with its default title.
@@ -474,6 +480,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     teamSeasonArgOf(id) ??
     threadArgOf(id) ??
     xiangYangArgOf(id) ??
+    packArgOf(id) ??
     afterFight(id)
   );
 }

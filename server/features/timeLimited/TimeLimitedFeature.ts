@@ -44,6 +44,11 @@ export class TimeLimitedFeature {
     return m;
   }
 
+  /** Whether the role holds a pack of `giftId`. */
+  holds(session: GameSession, giftId: number): boolean {
+    return this.packsOf(session).has(giftId);
+  }
+
   /** Scripting: offers a pack to the role (12306). */
   push(session: GameSession, giftId: number, leftNum: number, expireTime: number): void {
     const pack = { gift_id: giftId, left_num: leftNum, expire_time: expireTime };
