@@ -45,6 +45,14 @@ export const SERVER_STAGES = {
     gLevel ??= server.roles.roleOf(session).num("lev");
     server.roles.setLevel(session, lev);
   },
+  /** The tour role's unbought day funds run a cycle that started two days ago. */
+  dayFundsRunning(server: LocalServer, session: GameSession): void {
+    server.funds.runUnboughtCycles(session, 2);
+  },
+  /** And run none again. */
+  dayFundsBack(server: LocalServer, session: GameSession): void {
+    server.funds.runUnboughtCycles(session, 0);
+  },
   /** And has its level back. */
   levelBack(server: LocalServer, session: GameSession): void {
     if (gLevel !== null) server.roles.setLevel(session, gLevel);

@@ -14,6 +14,7 @@ import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
 import { EmailConst } from "../../src/modules/email/EmailConst";
 import { EmailCtrl, type MailInfo } from "../../src/modules/email/EmailCtrl";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
+import { FundConst } from "../../src/modules/fund/FundConst";
 import { FundCtrl } from "../../src/modules/fund/FundCtrl";
 import { GuideModel } from "../../src/modules/guide/GuideModel";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
@@ -61,7 +62,7 @@ import { shopArgOf } from "./shopArgs";
 import { stagedArgOf } from "./stagedArgs";
 import { teamSeasonArgOf } from "./teamSeasonArgs";
 import { threadArgOf } from "./threadArgs";
-import { lastStageAward, tourServer, tourSession, youngServer } from "./tourServer";
+import { lastStageAward, stageServer, tourServer, tourSession, youngServer } from "./tourServer";
 import { towerArgOf } from "./towerArgs";
 import { travelArgOf } from "./travelArgs";
 import { treasureArgOf } from "./treasureArgs";
@@ -312,17 +313,20 @@ const TABLE = new Map<number, SampleArg>([
     UIConst.chengjiu_piaochuang,
     { data: () => mapFirstKey(TaskCtrl.gInst().getCurlModel().getCfg_2(), (id) => ({ id, status: 1 })) },
   ],
-  // The purchase tip of each fund, as each fund's buy button opens it.
+  // The purchase tip of each fund, as each fund's buy button opens it; the day funds' cycles run unbought, two
+  // days on, so that the tip previews what a purchase pays at once.
   [
     UIConst.fundBuyTips,
     {
+      ask: () => stageServer("dayFundsRunning"),
       data: () => {
-        const ids = FundCtrl.gInst()
-          .getCurlModel()
-          .getFundBaseRows()
-          .map((r) => r.fund_id);
-        return ids.length > 0 ? new EachOpening(ids) : undefined;
+        const c = FundCtrl.gInst();
+        const rows = c.getCurlModel().getFundBaseRows();
+        const days = rows.filter((r) => r.fund_type !== FundConst.growthType);
+        if (!days.every((r) => (c.getFundData(r.fund_id)?.cur_day ?? 0) > 0)) return undefined;
+        return rows.length > 0 ? new EachOpening(rows.map((r) => r.fund_id)) : undefined;
       },
+      after: () => stageServer("dayFundsBack"),
     },
   ],
   // The reset pack of each thousand-draw page, as its reset button opens it.

@@ -40,8 +40,8 @@ interface Stage {
 
 /**
  * The funds of the local server. A day fund bought (by its charge id) runs one cycle of as many days as it has
- * rows, from the purchase; its rows are claimed (12304) once its day is reached, and after the cycle it can be
- * bought again. A growth stage bought pays its rows' paid rewards; every row's free reward is for everyone; both
+ * rows, from the purchase (or keeps the cycle a script started before it); its rows are claimed (12304) once
+ * bought and its day is reached, and after the cycle it can be bought again. A growth stage bought pays its rows' paid rewards; every row's free reward is for everyone; both
  * are claimed (30114) once the role's level reaches the row. Claims that are not all claimable are refused whole.
  */
 export class FundFeature {
@@ -83,11 +83,11 @@ export class FundFeature {
     return m;
   }
 
-  /** A day fund of the role; a cycle that has ended leaves the fund unbought. */
+  /** A day fund of the role; a cycle that has ended leaves the fund unbought and without a cycle. */
   private dayFund(session: GameSession, fundId: number): DayFund {
     const funds = this.dayFundsOf(session);
     let f = funds.get(fundId);
-    if (!f || (f.bought && this.now() >= this.cycleEnd(fundId, f))) {
+    if (!f || (f.start > 0 && this.now() >= this.cycleEnd(fundId, f))) {
       f = { bought: false, start: 0, claimed: new Set() };
       funds.set(fundId, f);
     }
@@ -99,7 +99,7 @@ export class FundFeature {
   }
 
   private curDay(fundId: number, f: DayFund): number {
-    if (!f.bought) return 0;
+    if (f.start === 0) return 0;
     return Math.min(dayRows(fundId).length, Math.floor((this.now() - f.start) / DAY) + 1);
   }
 
@@ -117,7 +117,7 @@ export class FundFeature {
           id,
           is_buy: f.bought ? 1 : 0,
           cycle_start_time: f.start,
-          cycle_end_time: f.bought ? this.cycleEnd(id, f) : 0,
+          cycle_end_time: f.start > 0 ? this.cycleEnd(id, f) : 0,
           cur_day: this.curDay(id, f),
           reward_his: [...f.claimed].map((reward_id) => ({ reward_id })),
         };
@@ -125,15 +125,31 @@ export class FundFeature {
     };
   }
 
-  /** A day fund's purchase starts its cycle; refused while a cycle runs. */
+  /** A day fund's purchase starts its cycle, or takes the cycle that runs unbought; refused while bought. */
   private buyDayFund(session: GameSession, fundId: number): boolean {
     const f = this.dayFund(session, fundId);
     if (f.bought) return false;
     f.bought = true;
-    f.start = this.now();
-    f.claimed.clear();
+    if (f.start === 0) {
+      f.start = this.now();
+      f.claimed.clear();
+    }
     session.push(12303, this.record12303(session));
     return true;
+  }
+
+  /**
+   * Scripting: the role's unbought day funds each run a cycle that started `days` days ago (a purchase now finds
+   * that many days reached), or with `days` 0 run none again; bought ones keep theirs. The state is pushed.
+   */
+  runUnboughtCycles(session: GameSession, days: number): void {
+    for (const id of this.dayFundIds()) {
+      const f = this.dayFund(session, id);
+      if (f.bought) continue;
+      f.start = days > 0 ? this.now() - days * DAY : 0;
+      f.claimed.clear();
+    }
+    session.push(12303, this.record12303(session));
   }
 
   private on12304(session: GameSession, record: ReqOf<12304> | null): void {

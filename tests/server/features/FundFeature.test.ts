@@ -23,9 +23,12 @@ function world() {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => now,
   } as unknown as GameServer;
-  const { roles, bag, delivery } = compose([rolesDecl, heroesDecl, bagDecl, deliveryDecl, rechargeDecl, fundsDecl], {
-    game: server,
-  }).parts;
+  const { roles, bag, delivery, funds } = compose(
+    [rolesDecl, heroesDecl, bagDecl, deliveryDecl, rechargeDecl, fundsDecl],
+    {
+      game: server,
+    },
+  ).parts;
   const out: Array<[number, Rec]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),
@@ -39,6 +42,7 @@ function world() {
   return {
     roles,
     bag,
+    funds,
     session,
     ask,
     last,
@@ -72,6 +76,28 @@ describe("the local server's day funds", () => {
     t.pass(6 * DAY);
     expect(fund(t.ask(12303), 1)).toMatchObject({ is_buy: 0, reward_his: [] });
     expect(t.deliver(2601)).toBe(true);
+  });
+});
+
+describe("the local server's day-fund cycles a script runs unbought", () => {
+  it("shows the days reached before a purchase, which keeps the cycle; claims still need the purchase", () => {
+    const t = world();
+    t.funds.runUnboughtCycles(t.session, 2);
+    const start = t.now() - 2 * DAY;
+    expect(fund(t.last(12303), 1)).toMatchObject({ is_buy: 0, cycle_start_time: start, cur_day: 3 });
+    expect(fund(t.last(12303), 2)).toMatchObject({ is_buy: 0, cycle_end_time: start + 7 * DAY, cur_day: 3 });
+    expect(t.ask(12304, claim([1]))?.msg).toBe("尚未购买该基金");
+    expect(t.deliver(2601)).toBe(true);
+    expect(fund(t.last(12303), 1)).toMatchObject({ is_buy: 1, cycle_start_time: start, cur_day: 3 });
+    expect(t.ask(12304, claim([1, 2, 3]))).toMatchObject({ res: 1 });
+    // Taken back: the unbought fund runs no cycle again, the bought one keeps its own.
+    t.funds.runUnboughtCycles(t.session, 0);
+    expect(fund(t.last(12303), 1)).toMatchObject({ is_buy: 1, cycle_start_time: start, cur_day: 3 });
+    expect(fund(t.last(12303), 2)).toMatchObject({ is_buy: 0, cycle_start_time: 0, cycle_end_time: 0, cur_day: 0 });
+    // A cycle run out leaves the fund without one.
+    t.funds.runUnboughtCycles(t.session, 2);
+    t.pass(5 * DAY);
+    expect(fund(t.ask(12303), 2)).toMatchObject({ is_buy: 0, cycle_start_time: 0, cur_day: 0 });
   });
 });
 
