@@ -140,6 +140,19 @@ interface DrawPages {
   weight?: number;
   /** The table whose sheet "3" lists the big prizes a player chooses before the select dialog previews one. */
   prizes?: string;
+  /** The big prize the player has chosen when he opens the select dialog, when not the table's first. */
+  chosen?: () => number;
+}
+
+/** The pets' quality whose pets have a spirit skill. */
+const COLOUR_PET = 6;
+
+/** The beast draw's big prize of a colour pet: its preview shows the pet's talent and spirit skill. */
+function colourPetPrize(): number {
+  const pets = ConfigData.getSheet<Record<string, unknown>>("a503_beast_data_json", "2") ?? {};
+  const rows = Object.values(ConfigData.getSheet<Record<string, unknown>>("a235_beast_activity_json", "3") ?? {});
+  const row = rows.find((r) => Number(pets[String(r.beast_id)]?.quality) === COLOUR_PET);
+  return Number(row?.id ?? 0);
 }
 
 /** The first big prize of a draw table, as a player who has chosen one opens the select dialog. */
@@ -151,7 +164,7 @@ function firstPrize(table: string | undefined): number {
 function drawDialogs(p: DrawPages): [number, () => SampleArg][] {
   return [
     [p.rank, () => fromPage(p.lottery, (vo) => ({ vo }))],
-    [p.select, () => fromPage(p.lottery, (actVo) => ({ actVo, target: firstPrize(p.prizes) }))],
+    [p.select, () => fromPage(p.lottery, (actVo) => ({ actVo, target: p.chosen?.() ?? firstPrize(p.prizes) }))],
     [p.task, () => fromPage(p.zl)],
     ...(p.weight ? [[p.weight, () => fromPage(p.lottery, (vo) => ({ vo }))] as [number, () => SampleArg]] : []),
   ];
@@ -179,6 +192,7 @@ const DRAW_EVENTS: readonly DrawPages[] = [
     rank: UIConst.act_beast_rank,
     select: UIConst.act_beast_select,
     task: UIConst.act_beast_task,
+    chosen: colourPetPrize,
   },
   {
     lottery: UIConst.act_lingji_lottery,

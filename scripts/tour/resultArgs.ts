@@ -19,6 +19,7 @@ import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { HeroLieZhuanCtrl } from "../../src/modules/heroLieZhuan/HeroLieZhuanCtrl";
 import { JiangHuQYCtrl } from "../../src/modules/jiangHuQY/JiangHuQYCtrl";
 import { LcWuDaoCtrl } from "../../src/modules/lcWuDao/LcWuDaoCtrl";
+import { SHENGZUN_MEMBER, ShengZunCtrl } from "../../src/modules/shengZun/ShengZunCtrl";
 import type { int64 } from "../../src/net/int64";
 import { firstHallMaster } from "./guildArgs";
 import { teamChallenged } from "./teamSeasonArgs";
@@ -315,6 +316,7 @@ const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
       }),
   ],
   [UIConst.actMyth_trial_result, () => ghostTrialFought(MYTH_MEMBER, ActMythCtrl.gInst())],
+  [UIConst.shengZun_trial_result, () => ghostTrialFought(SHENGZUN_MEMBER, ShengZunCtrl.gInst())],
   // The expedition's challenge reply: the running period's first hall master beaten, its points and winnings.
   [
     UIConst.Expedition_result,
@@ -384,6 +386,7 @@ const ARRIVED = new Map<number, [CtrlName, string]>([
   [UIConst.wujue_result, ["WuJueZhiZhengCtrl", "resultData"]],
   [UIConst.GVGResult, ["GVGCtrl", "resultData"]],
   [UIConst.actMyth_trial_result, ["ActMythCtrl", "battleSettle"]],
+  [UIConst.shengZun_trial_result, ["ShengZunCtrl", "battleSettle"]],
   [UIConst.Expedition_result, ["FactionExpeditionCtrl", "data18203"]],
   [UIConst.trial_result, ["BronzeMenCtrl", "data33403"]],
   [UIConst.trial_lcwd_result, ["LcWuDaoCtrl", "data33403"]],

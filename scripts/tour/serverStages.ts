@@ -116,6 +116,14 @@ export const SERVER_STAGES = {
     }
     session.push(35217, { my_record_list: log });
   },
+  /** The tour role has attacked a garrison of another alliance in the city war and won: its log holds the fight. */
+  gvgFought(server: LocalServer, session: GameSession): void {
+    const gvg = server.gvg;
+    const me = gvg.playerOf(session);
+    if (!me || me.records.length > 0) return;
+    const zone = Object.entries(gvg.alliances).find(([u]) => Number(u) !== me.union)?.[1][0];
+    if (zone) gvg.recordFight(session, gvg.botDefender(zone, 1), true);
+  },
   /** The tour role has entered the league's first arena. */
   arenaEntered(server: LocalServer, session: GameSession): void {
     server.ziJin.set(session, { arena: LEAGUE_ARENA });

@@ -95,7 +95,7 @@ describe("the beast draw through the activity hub against the local server", () 
     c.tapObject(sel.btnSelect);
     await c.until(() => ctrl().lotteryOf(LOTTERY)?.target === 2, "the chosen pet");
     await c.until(() => !mgr().isShowById(UIConst.act_beast_select), "the window closed");
-    expect([page.btnSel?.visible, page.imgIcon?.visible, page.vo?.base_id]).toEqual([false, true, 12010]);
+    expect([page.btnSel?.visible, page.imgIcon?.visible, page.vo?.base_id]).toEqual([false, true, 14010]);
   });
 
   it("without eggs the item's tips open and nothing is sent; with eggs one hatch sends exactly one draw", async () => {

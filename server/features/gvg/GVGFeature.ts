@@ -114,6 +114,11 @@ export interface GvgPlayer {
   records: Array<{ id: number; opty: number; result: number; time: number; roles: GvgRoleLine[] }>;
 }
 
+/** A fighter's line in a war record. */
+function recordLine(x: { lev: number; union: number; zone: number; name: string; fc: number }): GvgRoleLine {
+  return { image: 0, lev: x.lev, union: x.union, zone: x.zone, name: x.name, fc: x.fc };
+}
+
 interface GvgRoleLine {
   image: number;
   lev: number;
@@ -247,6 +252,24 @@ export class GVGFeature {
       heroes: [{ base_id: 0, pos: 1, lev: 30 }],
       ...over,
     };
+  }
+
+  /**
+   * A fight of a player's against a defender, decided and kept in both sides' logs as an attack of the war is (its
+   * replay stored, not played), without the map, the stamina or the scores moving.
+   */
+  recordFight(session: GameSession, target: GvgDefender, won: boolean): void {
+    const p = this.me(session);
+    if (!p) return;
+    const defender = target.union ? this.players.get(target.rid) : undefined;
+    const recordId = this.m_fights.store({
+      type: FIGHT_TYPE,
+      seed: target.rid % 1000,
+      result: won ? 1 : 2,
+      attack: { id: p.rid, name: p.name, heroes: this.attackHeroes(session) },
+      defend: { id: target.union ? target.rid : 0, name: target.name },
+    });
+    this.keepRecord(recordId, p, target, defender, won, this.m_server.nowSeconds());
   }
 
   /** Sets a player's stamina and tells him (12712). */
@@ -545,6 +568,22 @@ export class GVGFeature {
     p.tasks.set(taskId, t);
   }
 
+  /** Keeps an attack's record in the attacker's log and, for a player's garrison, in the defender's. */
+  private keepRecord(
+    recordId: number,
+    p: GvgPlayer,
+    target: GvgDefender,
+    defender: GvgPlayer | undefined,
+    won: boolean,
+    time: number,
+  ): void {
+    const gvgId = this.m_nextRecord++;
+    this.m_replays.set(gvgId, recordId);
+    const roles = [recordLine(p), recordLine({ ...target, lev: target.heroes[0]?.lev ?? 1 })];
+    p.records.push({ id: gvgId, opty: 1, result: won ? 1 : 0, time, roles });
+    defender?.records.push({ id: gvgId, opty: 0, result: won ? 0 : 1, time, roles });
+  }
+
   // ---- requests
 
   private on12704(s: GameSession, r: ReqOf<12704> | null): void {
@@ -657,19 +696,7 @@ export class GVGFeature {
       attack: { id: p.rid, name: p.name, heroes },
       defend: { id: target.union ? target.rid : 0, name: target.name },
     });
-    const line = (x: { lev: number; union: number; zone: number; name: string; fc: number }): GvgRoleLine => ({
-      image: 0,
-      lev: x.lev,
-      union: x.union,
-      zone: x.zone,
-      name: x.name,
-      fc: x.fc,
-    });
-    const gvgId = this.m_nextRecord++;
-    this.m_replays.set(gvgId, recordId);
-    const roles = [line(p), line({ ...target, lev: target.heroes[0]?.lev ?? 1 })];
-    p.records.push({ id: gvgId, opty: 1, result: won ? 1 : 0, time: now, roles });
-    defender?.records.push({ id: gvgId, opty: 0, result: won ? 0 : 1, time: now, roles });
+    this.keepRecord(recordId, p, target, defender, won, now);
 
     // A defender without stamina leaves his slot; a city without defenders falls to the attacker.
     const lost: Array<{ id: number; dot: number }> = [];

@@ -113,7 +113,7 @@ describe("draws on the local server", () => {
       { role_id: 8, name: "乙", times: 50 },
     ]);
     const rank = t.ask(23182, { uid: LOTTERY }) as Rec;
-    expect([t.held(12010), t.held(EGG), rank.my_rank, rank.times]).toEqual([0, 0, 2, 100]);
+    expect([t.held(14010), t.held(EGG), rank.my_rank, rank.times]).toEqual([0, 0, 2, 100]);
     // Every row shows a head and a frame that exist: the given ones, the role's worn ones, a new role's.
     expect((rank.rank_list as Rec[]).map((r) => [r.rank, r.times, r.icon, r.frame])).toEqual([
       [1, 500, 1027, 3002],
@@ -130,7 +130,7 @@ describe("draws on the local server", () => {
       const t = world();
       t.bag.give(t.session, EGG, 1000);
       for (let i = 0; i < 100; i++) t.ask(23180, { uid: LOTTERY, opty: 1 });
-      expect([t.held(EGG), t.held(11010), t.held(12010)]).toEqual([0, 10, 10]);
+      expect([t.held(EGG), t.held(11010), t.held(14010)]).toEqual([0, 10, 10]);
     } finally {
       pool.freeSelect = was;
     }

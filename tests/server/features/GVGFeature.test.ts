@@ -97,6 +97,26 @@ describe("the city war on the local server", () => {
     await until(() => of(b, 14002).length === fights + 1, 2000, "the replayed record");
   });
 
+  it("a scripted fight lands in both sides' logs without being played, and replays as an attack's record does", async () => {
+    const { server, a, b } = await twoSides();
+    const me = server.gvg.playerOf(a.session);
+    const garrison = server.gvg.botDefender(10, 1, { rid: me?.rid ?? 0, name: "甲", union: me?.union ?? 0 });
+    server.gvg.recordFight(b.session, garrison, true);
+    await req(b, 12708, { opty: 1 });
+    await req(a, 12708, { opty: 0 });
+    const [att, def] = [of(b, 12708)[0]?.list, of(a, 12708)[0]?.list] as NetRecord[][];
+    expect([att?.length, att?.[0]?.result, def?.length, def?.[0]?.result, of(b, 14002).length]).toEqual([
+      1, 1, 1, 0, 0,
+    ]);
+    expect(((att?.[0]?.roles as NetRecord[] | undefined) ?? []).map((r) => [r.name, r.union])).toEqual([
+      ["乙", 1],
+      ["甲", 3],
+    ]);
+    await req(b, 12721, { record_id: att?.[0]?.id });
+    await until(() => of(b, 14002).length === 1, 2000, "the replayed record");
+    expect(of(b, 14002)[0]?.type).toBe(39);
+  });
+
   it.each([
     ["in the truce", (s: LocalServer) => noon(s, 3), GVG_TEXT.truce],
     ["away from the city", () => {}, GVG_TEXT.notHere],
