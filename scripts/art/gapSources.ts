@@ -63,7 +63,7 @@ export const GAP_FOLDERS: readonly FolderSource[] = [
     modes(`${ICON}lunjian/`, PVP_MODES, "_name"),
   ),
   folder(`${ICON}trial/`, "png", "icon", [200, 200], "mountain-cave", "#8fb0d0", () =>
-    modes(`${ICON}trial/`, TRIAL_MODES),
+    modes(`${ICON}trial/`, TRIAL_MODES, "_name"),
   ),
   // The Purple Forbidden City's arenas (0 for the hall): an emblem and a name picture each.
   folder(`${ICON}top/`, "png", "icon", [120, 120], "castle", "#a070d0", () => [
@@ -161,6 +161,11 @@ export function sysTabNames(t: Tables): Named[] {
     "104600": "帮会宝物·打造",
     "104700": "帮会宝物·背包",
     "104900": "帮会宝物·培养",
+    // The hero-soul tree's camp tabs, by the camps' short names.
+    "10024001": "邪",
+    "10024002": "正",
+    "10024003": "异",
+    "10024004": "隐",
   };
   // The shop's tabs: 1009000 + the tab of the shop's pages.
   // Each tab is named by its first page's goods rows.

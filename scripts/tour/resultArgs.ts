@@ -22,6 +22,7 @@ import { LcWuDaoCtrl } from "../../src/modules/lcWuDao/LcWuDaoCtrl";
 import { SHENGZUN_MEMBER, ShengZunCtrl } from "../../src/modules/shengZun/ShengZunCtrl";
 import type { int64 } from "../../src/net/int64";
 import { firstHallMaster } from "./guildArgs";
+import { passageFought } from "./miDaoArgs";
 import { teamChallenged } from "./teamSeasonArgs";
 import { tourSession } from "./tourServer";
 
@@ -188,6 +189,8 @@ function bronzeMenLost(ctrl: WaveTrialCtrl = BronzeMenCtrl.gInst(), msg: 33403 |
     has_list: [],
   });
 }
+/** Settlements that take more than one reply to arrive: each gives the function that tells when it has. */
+const STEPPED = new Map<number, () => () => boolean>([[UIConst.mingjiaomidao_settlement, passageFought]]);
 
 const SETTLEMENTS = new Map<number, (sides: FightSides) => void>([
   [UIConst.GangWarFuBenResult, dungeonFought],
@@ -399,6 +402,8 @@ const ARRIVED = new Map<number, [CtrlName, string]>([
 export function pushSettlement(id: number, sides: FightSides): () => boolean {
   const send = SETTLEMENTS.get(id);
   const field = ARRIVED.get(id);
+  const stepped = STEPPED.get(id);
+  if (stepped) return stepped();
   if (!send) return () => true;
   send(sides);
   // A mode whose result dialog redraws when its settlement arrives is not waited for.

@@ -2,6 +2,7 @@ import { ServerConfig } from "../config/ServerConfig";
 import {
   type BagFeature,
   type CultivationFeature,
+  type EmbattleFeature,
   type GuildFeature,
   type PetFeature,
   type PlayerLookFeature,
@@ -95,6 +96,9 @@ const WAVE_BOARDS = [
 ] as const;
 /** The secret passage's cells the tour role has uncovered: a guard, a reinforcement camp and a peddler. */
 const PASSAGE_OPEN_EVENTS = [1, 5, 6];
+/** The passage's line-up type, and the base one. */
+const PASSAGE_LINEUP = 106;
+const BASE_LINEUP = 1;
 /** The buff its passage run holds: the first of the passage's buff table. */
 const PASSAGE_BUFF = 1;
 
@@ -133,6 +137,8 @@ const EVENT_HERO_GROWTH = { lev: 30, stage: 1 };
 const PRIZE_DRAWS = ["jsWeapon", "weapon"] as const;
 /** The soul-gear pieces the role's first hero wears: the first suit's first four parts, for its suit bonuses. */
 const WORN_SOULS = [3800001, 3800002, 3800003, 3800004];
+/** Spare soul-gear pieces in its bag: one of each of the first kinds. */
+const SPARE_SOULS = 2;
 /** The notice row of a system line ("系统：{0}"). */
 const SYSTEM_NOTICE = 1;
 /** What the tour role said before, on the world channel and in its guild's: the chat has lines to show. */
@@ -172,6 +178,7 @@ export interface TourServer {
   readonly thousandDraw: ThousandDrawFeature;
   readonly weapons: WeaponFeature;
   readonly looks: PlayerLookFeature;
+  readonly lineups: EmbattleFeature;
   readonly pets: PetFeature;
   readonly bag: BagFeature;
   readonly cultivation: CultivationFeature;
@@ -239,6 +246,9 @@ function preparePassage(server: TourServer, session: GameSession): void {
     if (cell) cell.open_state = 1;
   }
   if (run.buffs.length === 0) run.buffs.push(PASSAGE_BUFF);
+  // Its passage line-up is its base line-up, as the passage's line-up screen first fills it.
+  if (server.lineups.lineupOf(session, PASSAGE_LINEUP).length === 0)
+    server.lineups.setLineup(session, PASSAGE_LINEUP, server.lineups.lineupOf(session, BASE_LINEUP));
 }
 
 /** The uids of the instance table's rows of the pages `pages`. */
@@ -614,8 +624,11 @@ export function installTourRole(server: TourServer): void {
     if (souls.size === 0 && firstSoul > 0) souls.add(firstSoul);
     // The first hero wears soul gear: four pieces of one suit.
     const wearer = server.heroes.rosterOf(session).list()[0];
-    if (wearer && server.lifeSoul.wornOf(wearer).length === 0)
+    if (wearer && server.lifeSoul.wornOf(wearer).length === 0) {
       for (const baseId of WORN_SOULS) server.lifeSoul.wearNew(session, wearer.id, baseId);
+      // And spare pieces lie in the bag, unlocked, as the break-down page lists them.
+      for (const baseId of WORN_SOULS.slice(0, SPARE_SOULS)) server.lifeSoul.give(session, baseId, 1);
+    }
     // The staged tournament's finals have a record (a bot has challenged a seat), and the role holds the last seat,
     // whose idle income it collects.
     if (server.wuJue.finalLog.length === 0) server.wuJue.botChallenge();

@@ -5,8 +5,9 @@ import { WorldSeam } from "../../src/core/WorldSeam";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { HelpOutSkin } from "../../src/modules/helpOut/HelpOutSkin";
-import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
+import { TRIAL_ENTRIES, type TrialSkin } from "../../src/modules/trial/TrialSkin";
 import { NetMgr } from "../../src/net/NetMgr";
+import { CommonManager } from "../../src/ui/CommonManager";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -85,5 +86,13 @@ describe("a returning account's town against the local test server", () => {
     const shoot = trial.comp?.btn(5);
     expect([shoot?.img?.grayed, shoot?.openGroup?.visible]).toEqual([false, false]);
     expect(trial.comp?.btn(0)?.openGroup?.visible).toBe(false);
+    // Each entry shows its mode's picture and its name picture, by the entry's view id.
+    const pictures = TRIAL_ENTRIES.map((_id, i) => [trial.comp?.btn(i)?.img?.url, trial.comp?.btn(i)?.nameIcon?.url]);
+    expect(pictures).toEqual(
+      TRIAL_ENTRIES.map((id) => [
+        CommonManager.getIconUrl(`trial/${id}`),
+        CommonManager.getIconUrl(`trial/${id}_name`),
+      ]),
+    );
   });
 });

@@ -161,11 +161,10 @@ export class MingJiaoMiDaoSettlement extends ModeResult {
   }
 
   private fillHeroes(hp: Row | null): void {
-    const line = recordOf(CtrlClasses.call("EmbattleControl", "getEmbattleList", 106)) ?? {};
-    const placed = Object.keys(line)
-      .map(Number)
-      .sort((a, b) => a - b)
-      .map((pos) => recordOf(line[pos]) as HeroLike | null)
+    const line = CtrlClasses.call("EmbattleControl", "getEmbattleList", 106);
+    const placed = [...(line ?? new Map<number, unknown>())]
+      .sort(([a], [b]) => a - b)
+      .map(([, h]) => recordOf(h) as HeroLike | null)
       .filter((h): h is HeroLike => h !== null && typeof h.base_id === "number");
     // A hero the passage has no health for has lost none.
     this.heroes = placed.map((h) => {

@@ -43,6 +43,13 @@ export type XhNode = Record<string, unknown>;
 
 const ctrl = () => HeroCtrl.gInst();
 const CAMPS = 4;
+/** The ids the camp tabs carry, camp 1 to 4. */
+const TAB_IDS: readonly number[] = [
+  UIConst.xia_hun_xie,
+  UIConst.xia_hun_zheng,
+  UIConst.xia_hun_yi,
+  UIConst.xia_hun_yin,
+];
 const MAIN_ICON = 1000;
 /** The hero-soul currency. */
 export const BASE_ID_XIA_HUN = 21;
@@ -121,11 +128,13 @@ export class XiaHunSkin extends BoundComponent {
     super.onConstruct();
     if (this.tabList)
       this.tabList.itemRenderer = (i, item) => {
+        const tab = item as UiComponent;
+        // Each camp's tab takes its look from its tab id.
+        const id = TAB_IDS[i] ?? 0;
+        setUrl(tab.getChild("sysIcon0") as UiLoader | null, CommonManager.getSysTabUrl(`${id}_0`));
+        setUrl(tab.getChild("sysIcon1") as UiLoader | null, CommonManager.getSysTabUrl(`${id}_1`));
         const first = campNodes(i + 1)[0];
-        show(
-          (item as UiComponent).getChild("lockImg"),
-          !!first && Untyped.num(first.open) > itemCount(BASE_ID_XIA_HUN),
-        );
+        show(tab.getChild("lockImg"), !!first && Untyped.num(first.open) > itemCount(BASE_ID_XIA_HUN));
       };
     const look = () => ViewHooks.open(UIConst.xia_hun_attr, this.camp);
     this.m_taps
@@ -162,6 +171,8 @@ export class XiaHunSkin extends BoundComponent {
     const need = Untyped.num(nodes[0]?.open);
     setText(this.totalLb, total >= need ? `${Lan.get(1414) ?? ""}${total}` : `${Lan.get(1415) ?? ""}${total}/${need}`);
     let caption = 0;
+    // Caption labels that no node of this tab fills show nothing, not another tab's captions.
+    for (let i = 0; this.getChild(`lb${i}`); i++) show(this.getChild(`lb${i}`), false);
     for (const n of nodes) {
       const place = Untyped.num(n.id) % 1000;
       const head = this.getChild(`head${place}`);
@@ -170,7 +181,10 @@ export class XiaHunSkin extends BoundComponent {
       const on = active(Untyped.num(n.id));
       if (head) head.grayed = !on;
       if (line) line.grayed = !on;
-      if (n.node) setText(this.getChild(`lb${caption++}`) as UiTextField | null, String(n.node));
+      if (!n.node) continue;
+      const label = this.getChild(`lb${caption++}`) as UiTextField | null;
+      setText(label, String(n.node));
+      show(label, true);
     }
   }
 

@@ -50,7 +50,10 @@ export class MiJiView extends BoundComponent {
 
   close(): void {
     this.registerEvent(false);
-    this.current()?.close();
+    const page = this.current();
+    page?.close();
+    // The next opening may choose the other page: this one is not left on show under it.
+    if (page) page.visible = false;
     this.tabIndex = -1;
   }
 

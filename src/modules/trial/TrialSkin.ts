@@ -40,6 +40,7 @@ export class TrialBtn extends BoundButton {
     this.viewId = id;
     markEntryLock(id, { self: this, img: this.img, lockGroup: this.openGroup, lockLb: this.needLb });
     setUrl(this.img, CommonManager.getIconUrl(`trial/${id}`));
+    setUrl(this.nameIcon, CommonManager.getIconUrl(`trial/${id}_name`));
     if (this.nameIcon) this.nameIcon.y = this.openGroup?.visible ? 115 : 133;
   }
 }

@@ -133,9 +133,16 @@ describe("the secret passage's settlement", () => {
       miDaoData: { current_floor: 2, hpData: { 1001: 40, 1003: 0 } },
       monsterInfo: { event_id: event },
     });
+    // The line-up store keeps a type's heroes in a map by position, as the controller hands it out.
     standIn("EmbattleControl", {
       getEmbattleList: (type: number) =>
-        type === 106 ? { 3: { base_id: 1003 }, 1: { base_id: 1001 }, 2: { base_id: 1002 } } : {},
+        type === 106
+          ? new Map([
+              [3, { base_id: 1003 }],
+              [1, { base_id: 1001 }],
+              [2, { base_id: 1002 }],
+            ])
+          : undefined,
     });
   };
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/hero/HeroCollectViews";
 import { UIConst } from "../../../src/core/UIConst";
+import type { UiComponent, UiLoader, UiTextField } from "../../../src/engine/ui";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import {
   chainCost,
@@ -82,6 +83,30 @@ describe("the hero-soul tree", () => {
       { key: 13, value: 40 },
     ]);
     expect(xiaHunTotals(2).every((e) => e.value === 0)).toBe(true);
+  });
+
+  it("each camp tab takes its tab id's look; a tab's captions replace another's, and a label left over shows nothing", async () => {
+    const rows = {
+      ...ctrl().model().getXiaHunData(),
+      1003: { ...node(1003), node: "小成" },
+      1006: { ...node(1006), node: "大成" },
+    };
+    vi.spyOn(ctrl().model(), "getXiaHunData").mockReturnValue(rows);
+    const tree = await open<XiaHunSkin>(UIConst.xia_hun);
+    const tabs = Array.from({ length: 4 }, (_, i) => tree.tabList?.getChildAt(i) as UiComponent);
+    expect(tabs.map((t) => (t.getChild("sysIcon0") as UiLoader).url)).toEqual(
+      [10024001, 10024002, 10024003, 10024004].map((id) => CommonManager.getSysTabUrl(`${id}_0`)),
+    );
+    expect((tabs[1]?.getChild("sysIcon1") as UiLoader | undefined)?.url).toBe(CommonManager.getSysTabUrl("10024002_1"));
+    const captions = () =>
+      [0, 1, 2].map((i) => tree.getChild(`lb${i}`)).map((lb) => (lb?.visible ? (lb as UiTextField).text : null));
+    expect(captions()).toEqual(["侠魂之始", "小成", "大成"]);
+    // The second camp's tab tapped, as the list reports it.
+    const list = tree.tabList;
+    if (!list || !tabs[1]) throw new Error("no second tab");
+    list.selectedIndex = 1;
+    list.emit("clickItem", { index: 1, item: tabs[1], touch: {} as never });
+    expect(captions()).toEqual(["侠魂之始", null, null]);
   });
 
   it("the totals window shows each total with its attribute's picture, name and value", async () => {

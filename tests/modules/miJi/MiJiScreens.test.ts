@@ -70,9 +70,12 @@ describe("the manual window", () => {
       [UIConst.miji, 1, MiJiSkin],
       [undefined, 1, MiJiSkin],
     ];
+    // Each opening shows its own page alone: a page the last opening showed is not left on show under it.
+    const shown = () => v.children.filter((c) => (c instanceof MiJiSkin || c instanceof ChildMiJiBook) && c.visible);
     for (const [data, tab, cls] of cases) {
       v.open(data);
       expect([v.tabIndex, v.current()]).toEqual([tab, expect.any(cls)]);
+      expect(shown()).toEqual([v.current()]);
       v.close();
     }
     // Switching tabs shows one page at a time.
