@@ -23,6 +23,7 @@ import { SHENGZUN_MEMBER, ShengZunCtrl } from "../../src/modules/shengZun/ShengZ
 import type { int64 } from "../../src/net/int64";
 import { firstHallMaster } from "./guildArgs";
 import { passageFought } from "./miDaoArgs";
+import { summitRunFought } from "./summitArgs";
 import { teamChallenged } from "./teamSeasonArgs";
 import { tourSession } from "./tourServer";
 
@@ -356,6 +357,7 @@ export const STEP_RESULTS = new Map<number, StepResult>([
   // A won floor of the cliff tower, whose fight the server names after the floor above the role's climbed ones.
   [UIConst.motianyaFb, { type: ERoundFightType.mo_tian_ya, won: true, keep: () => {}, defender: towerGuard }],
   [UIConst.juedai_shuangjiao_result, { type: ERoundFightType.juedai_shuangjiao, won: true, keep: teamChallenged }],
+  [UIConst.jz_bright_summit_result, { type: ERoundFightType.juezhan_guangmingding, won: true, keep: summitRunFought }],
 ]);
 
 /** A fight that its mode's own step follows with its result dialog. */

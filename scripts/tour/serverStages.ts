@@ -228,6 +228,18 @@ export const SERVER_STAGES = {
   packsWithdrawn(server: LocalServer, session: GameSession): void {
     for (const id of gOfferedPacks.splice(0)) server.packs.withdraw(session, id);
   },
+  /** The tour role leads a summit team of three with two players of its zone; a team it has is kept. */
+  summitTeam(server: LocalServer, session: GameSession): void {
+    const rid = server.roles.roleOf(session).rid;
+    if (server.summit.teamOfRid(rid)) return;
+    server.summit.formTeam([rid, ...SUMMIT_MATES.map((m) => zoneBot(server, session, m))]);
+  },
+  /** A team of three players of the tour role's zone has reached the summit's top, its red packet not grabbed. */
+  summitTop(server: LocalServer, session: GameSession): void {
+    const rids = SUMMIT_TOP.map((m) => zoneBot(server, session, m));
+    const team = server.summit.teamOfRid(rids[0] ?? 0) ?? server.summit.formTeam(rids);
+    if (!server.summit.onTop(team.team_id)) server.summit.addTop(team.team_id, SUMMIT_PACKET_GOLD);
+  },
 } as const;
 
 /** The clears of other players a city-defence stage keeps: the earliest, and a later one of lower power. */
@@ -251,6 +263,32 @@ const CONQUEST_RIVALS: ReadonlyArray<readonly [zone: number, name: string]> = [
 
 /** How long the tour role's star battle runs. */
 const STAR_BATTLE_SECONDS = 86400;
+
+/** Another player of the tour role's zone, by its account: made the first time it is asked for. */
+function zoneBot(
+  server: LocalServer,
+  session: GameSession,
+  bot: { account: string; name: string; lev: number },
+): number {
+  const zone = server.login.roleOf(session)?.zoneid ?? 1;
+  const made = server.login.book.rolesOf(bot.account, zone)[0];
+  if (made) return made.state.rid;
+  const role = server.login.book.add(bot.account, zone, bot.name, 1, "", bot.lev);
+  server.roles.addRole(role.state);
+  return role.state.rid;
+}
+
+/** The tour role's mates of its summit team, and the team on the summit's top with the gold of its packet. */
+const SUMMIT_MATES = [
+  { account: "dev_tour_summit_1", name: "云中鹤", lev: 62 },
+  { account: "dev_tour_summit_2", name: "铁掌翁", lev: 58 },
+];
+const SUMMIT_TOP = [
+  { account: "dev_tour_summit_3", name: "凌霄客", lev: 75 },
+  { account: "dev_tour_summit_4", name: "碧水仙", lev: 71 },
+  { account: "dev_tour_summit_5", name: "断岳刀", lev: 69 },
+];
+export const SUMMIT_PACKET_GOLD = 666;
 
 /** The tour role's sworn brother and their team. */
 const BROTHER = { account: "dev_tour_brother", name: "白石生", lev: 70, team: "游历结义" };

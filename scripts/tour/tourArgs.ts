@@ -60,6 +60,7 @@ import { recycleArgOf } from "./recycleArgs";
 import { pushSettlement, STEP_RESULTS, type StepResult } from "./resultArgs";
 import { shopArgOf } from "./shopArgs";
 import { stagedArgOf } from "./stagedArgs";
+import { summitArgOf } from "./summitArgs";
 import { teamSeasonArgOf } from "./teamSeasonArgs";
 import { threadArgOf } from "./threadArgs";
 import { lastStageAward, stageServer, tourServer, tourSession, youngServer } from "./tourServer";
@@ -485,6 +486,7 @@ export function sampleArgOf(id: number): SampleArg | undefined {
     threadArgOf(id) ??
     xiangYangArgOf(id) ??
     packArgOf(id) ??
+    summitArgOf(id) ??
     afterFight(id)
   );
 }

@@ -842,210 +842,210 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["e34a50e02beb24ea:300", d606],
   ["bafb8ae7b6cf5663:13", d608],
   ["afab0e6490992e1e:41", d609],
-  ["13a130ed7ae66b73:118", d610],
-  ["9dd405556c097c11:53", d612],
-  ["1f05f88117f8eef3:80", d614],
-  ["27d3745768101fe3:126", d616],
-  ["01dfcebbe51bdd67:36", d619],
-  ["724d292176d76583:57", d620],
-  ["a554fa47dfee46f7:74", d621],
-  ["71c4e2b5a5c18693:30", d622],
-  ["44f3e59cea383460:38", d623],
-  ["cce8f61895079976:40", d624],
-  ["10203bcadbfd6020:55", d625],
-  ["753c9299903c9739:59", d626],
-  ["e2e458f6c2bc2788:97", d627],
-  ["1f97827ca34f359c:186", d629],
-  ["7c5f267aea002de4:232", d632],
-  ["29520506fb5d7fd0:60", d634],
-  ["c7ce1f2b334a94fd:199", d635],
-  ["a268be9c44ae16de:47", d636],
-  ["74d3be3912aee47d:40", d637],
-  ["ada902a31eb54ca1:42", d638],
-  ["bc6674e8c758e88e:70", d639],
-  ["4f2688c34a07d39d:91", d640],
-  ["806f817869f7fd2a:81", d642],
-  ["d7b675fb32d9d233:55", d644],
-  ["629815a88ffc18da:39", d645],
-  ["acc8a39e56ebf2fc:73", d646],
-  ["60bb7dccacf95b08:152", d648],
-  ["921c328f58330b99:55", d649],
-  ["48939cdc078149dc:36", d650],
-  ["a5082943e76c90bf:48", d651],
-  ["511ca68a49ff8118:60", d652],
-  ["edbb50608561d0b2:21", d653],
-  ["8d91b4d23844c49e:69", d654],
-  ["eb86ca5e433926fa:51", d655],
-  ["28494af431ee6fb6:55", d656],
-  ["76df51ca4f5a7f98:39", d657],
-  ["b3b8fd064926f196:44", d658],
-  ["f25604a3ce059875:160", d659],
-  ["f9a4cf2023f0780e:41", d660],
-  ["508f1e4bc91cdb39:184", d661],
-  ["43c7836a66ff25c0:48", d664],
-  ["8a3395c39b41ea69:100", d665],
-  ["2bfc3ad0a6d899bc:52", d667],
-  ["1b6c050d337423f1:69", d668],
-  ["b688747c2c4dbb16:38", d669],
-  ["5b84cfdce3b652b6:16", d670],
-  ["cf5b19b1229ff965:79", d671],
-  ["d063ac02a40d6d4e:61", d672],
-  ["7a3ee2e3f457c613:105", d673],
-  ["a4a5da9189ce4d55:44", d675],
-  ["7a02f15f50d3dbf9:56", d676],
-  ["e54f589279ce693a:120", d677],
-  ["a7ffb5c6c2dcd8a6:76", d680],
-  ["554b2c9610453e46:168", d681],
-  ["6f34d8b935e72041:112", d683],
-  ["311f78271163a56b:34", d685],
-  ["116893a2205e25ee:42", d686],
-  ["d432355448e3d736:898", d687],
-  ["ce4f38a014760742:257", d688],
-  ["46c1c0a50e047359:69", d690],
-  ["81d7f8ffd16f48b1:155", d692],
-  ["f4aa86a8f78a8f0c:42", d695],
-  ["b310bfdb20c7e48f:58", d696],
-  ["636707908df49a72:59", d697],
-  ["dc61213da1d622cf:40", d698],
-  ["796d6a89c3421fd1:64", d699],
-  ["90834b9213efafd0:34", d701],
-  ["981d53be83a59a6e:81", d702],
-  ["b81014700c3bd06c:100", d703],
-  ["2a3bf87c185f8802:241", d706],
-  ["41c3fcaa65bb18a4:177", d708],
-  ["2c617bc3131d3e4f:42", d710],
-  ["ead8135c0c0f6c78:38", d711],
+  ["ce45b46426f29104:280", d610],
+  ["9dd405556c097c11:53", d611],
+  ["1f05f88117f8eef3:80", d613],
+  ["27d3745768101fe3:126", d615],
+  ["01dfcebbe51bdd67:36", d618],
+  ["724d292176d76583:57", d619],
+  ["a554fa47dfee46f7:74", d620],
+  ["71c4e2b5a5c18693:30", d621],
+  ["44f3e59cea383460:38", d622],
+  ["cce8f61895079976:40", d623],
+  ["10203bcadbfd6020:55", d624],
+  ["753c9299903c9739:59", d625],
+  ["e2e458f6c2bc2788:97", d626],
+  ["1f97827ca34f359c:186", d628],
+  ["7c5f267aea002de4:232", d631],
+  ["29520506fb5d7fd0:60", d633],
+  ["c7ce1f2b334a94fd:199", d634],
+  ["a268be9c44ae16de:47", d635],
+  ["74d3be3912aee47d:40", d636],
+  ["ada902a31eb54ca1:42", d637],
+  ["bc6674e8c758e88e:70", d638],
+  ["4f2688c34a07d39d:91", d639],
+  ["806f817869f7fd2a:81", d641],
+  ["d7b675fb32d9d233:55", d643],
+  ["629815a88ffc18da:39", d644],
+  ["acc8a39e56ebf2fc:73", d645],
+  ["60bb7dccacf95b08:152", d647],
+  ["921c328f58330b99:55", d648],
+  ["48939cdc078149dc:36", d649],
+  ["a5082943e76c90bf:48", d650],
+  ["511ca68a49ff8118:60", d651],
+  ["edbb50608561d0b2:21", d652],
+  ["8d91b4d23844c49e:69", d653],
+  ["eb86ca5e433926fa:51", d654],
+  ["28494af431ee6fb6:55", d655],
+  ["76df51ca4f5a7f98:39", d656],
+  ["b3b8fd064926f196:44", d657],
+  ["f25604a3ce059875:160", d658],
+  ["f9a4cf2023f0780e:41", d659],
+  ["508f1e4bc91cdb39:184", d660],
+  ["43c7836a66ff25c0:48", d663],
+  ["8a3395c39b41ea69:100", d664],
+  ["2bfc3ad0a6d899bc:52", d666],
+  ["1b6c050d337423f1:69", d667],
+  ["b688747c2c4dbb16:38", d668],
+  ["5b84cfdce3b652b6:16", d669],
+  ["cf5b19b1229ff965:79", d670],
+  ["d063ac02a40d6d4e:61", d671],
+  ["7a3ee2e3f457c613:105", d672],
+  ["a4a5da9189ce4d55:44", d674],
+  ["7a02f15f50d3dbf9:56", d675],
+  ["e54f589279ce693a:120", d676],
+  ["a7ffb5c6c2dcd8a6:76", d679],
+  ["554b2c9610453e46:168", d680],
+  ["6f34d8b935e72041:112", d682],
+  ["311f78271163a56b:34", d684],
+  ["116893a2205e25ee:42", d685],
+  ["d432355448e3d736:898", d686],
+  ["ce4f38a014760742:257", d687],
+  ["46c1c0a50e047359:69", d689],
+  ["81d7f8ffd16f48b1:155", d691],
+  ["f4aa86a8f78a8f0c:42", d694],
+  ["b310bfdb20c7e48f:58", d695],
+  ["636707908df49a72:59", d696],
+  ["dc61213da1d622cf:40", d697],
+  ["796d6a89c3421fd1:64", d698],
+  ["90834b9213efafd0:34", d700],
+  ["981d53be83a59a6e:81", d701],
+  ["b81014700c3bd06c:100", d702],
+  ["2a3bf87c185f8802:241", d705],
+  ["41c3fcaa65bb18a4:177", d707],
+  ["2c617bc3131d3e4f:42", d709],
+  ["ead8135c0c0f6c78:38", d710],
   ["48c6cfda7940a790:18", d202],
-  ["1cb6d4ba0874c862:130", d712],
-  ["49d4a82f1d328fa3:154", d713],
-  ["4a92aa3d8cd52edb:101", d715],
-  ["7bcd3b164069e542:47", d718],
-  ["0edc33729013bb0e:48", d719],
-  ["818b033e74c88f22:36", d720],
-  ["33475556fee34ea8:145", d721],
-  ["0cac67473c97f88d:18", d723],
-  ["968a16a07e7bcee2:91", d724],
-  ["cfc2a3da34ec8dfe:50", d727],
-  ["50007076a73f08dc:424", d728],
-  ["caea316b1312f0d9:75", d732],
-  ["6e12ee18892ed486:41", d733],
-  ["1d2ec47757e73cdb:153", d734],
-  ["0551d9916c6b1083:192", d736],
-  ["8b9017389ae1b282:108", d739],
-  ["e108999aacf8a2f4:1148", d740],
-  ["290db788a23b3e1c:908", d742],
-  ["a36b509cf3250a86:54", d743],
-  ["ac513bd312968f57:47", d744],
-  ["7079195164844a73:51", d745],
-  ["91d703a7925bc001:107", d746],
-  ["4e4225a42d03fb6e:52", d748],
-  ["c39c62dc737d5934:81", d749],
-  ["f044220989ed05d9:60", d750],
-  ["321d75f99f3091cb:52", d751],
-  ["6c8f9e70854a241c:153", d752],
-  ["97c38e3d7e14b0bd:265", d754],
-  ["3cd05fbfba6734a7:115", d759],
-  ["924e621d7e1eb66b:45", d761],
-  ["2c33deecf90adeae:266", d763],
-  ["cbdfc15f8111b5af:181", d765],
-  ["47638d0b51ca0a03:147", d769],
-  ["a52b98adc0679449:288", d771],
-  ["af2af29d42b0d723:72", d773],
-  ["e9f10890d987763c:41", d775],
-  ["711049eb1b7d3529:67", d776],
-  ["f49ed97e97aa2dc0:58", d778],
-  ["669c4dba7255de9e:83", d780],
-  ["52c1fbf6938a5830:34", d782],
-  ["b87a7c7fee439699:16", d783],
-  ["23e095e369821be3:75", d784],
-  ["4100b7c1876a4819:18", d785],
-  ["b30268496401830d:38", d786],
-  ["fd2c56e85155e99e:190", d787],
-  ["bbef063739b73133:271", d789],
-  ["304c407b0cee5db1:187", d791],
-  ["54b847289d7947d2:41", d793],
-  ["a85e46c6b5485490:218", d794],
-  ["9e9bc7f9b6e8353b:155", d796],
-  ["25e0b9f874baf348:368", d798],
-  ["30ec079d07d81585:205", d800],
-  ["3af31749b525b429:979", d801],
-  ["1ba86716632b925a:40", d802],
-  ["b40be20242610e3e:38", d803],
-  ["f22a3e3c16aa25f8:318", d804],
-  ["849e10b0cdbd409a:17", d808],
-  ["4fafe362f4974646:34", d809],
-  ["dfc92e93aaa296cf:35", d810],
-  ["98a9d7d52d626109:36", d811],
-  ["fde138a8808ea0a4:50", d812],
-  ["9b8855ffc7144adb:33", d813],
-  ["4d7c8c4ec01f045a:33", d814],
-  ["73333871e90c2bbd:69", d815],
-  ["f7c4db36ddf8f2ba:17", d816],
-  ["26ef81f6b393827e:78", d817],
-  ["e3d7f4907f05f6fe:60", d818],
-  ["c4233967358c81fd:18", d820],
-  ["52b5939d45c4a611:60", d821],
-  ["f0443ab004c95e5c:53", d822],
-  ["f9dee0eb21cd42f9:104", d823],
-  ["727f8e30ae63eb32:91", d824],
-  ["12bced449e8c4286:78", d825],
-  ["5cb57f2474d5541c:180", d826],
-  ["5a7cb7813d519877:148", d829],
-  ["2e665767870d294b:13", d831],
+  ["1cb6d4ba0874c862:130", d711],
+  ["49d4a82f1d328fa3:154", d712],
+  ["4a92aa3d8cd52edb:101", d714],
+  ["7bcd3b164069e542:47", d717],
+  ["0edc33729013bb0e:48", d718],
+  ["818b033e74c88f22:36", d719],
+  ["33475556fee34ea8:145", d720],
+  ["0cac67473c97f88d:18", d722],
+  ["968a16a07e7bcee2:91", d723],
+  ["cfc2a3da34ec8dfe:50", d726],
+  ["50007076a73f08dc:424", d727],
+  ["caea316b1312f0d9:75", d731],
+  ["6e12ee18892ed486:41", d732],
+  ["1d2ec47757e73cdb:153", d733],
+  ["0551d9916c6b1083:192", d735],
+  ["8b9017389ae1b282:108", d738],
+  ["e108999aacf8a2f4:1148", d739],
+  ["290db788a23b3e1c:908", d741],
+  ["a36b509cf3250a86:54", d742],
+  ["ac513bd312968f57:47", d743],
+  ["7079195164844a73:51", d744],
+  ["91d703a7925bc001:107", d745],
+  ["4e4225a42d03fb6e:52", d747],
+  ["c39c62dc737d5934:81", d748],
+  ["f044220989ed05d9:60", d749],
+  ["321d75f99f3091cb:52", d750],
+  ["6c8f9e70854a241c:153", d751],
+  ["97c38e3d7e14b0bd:265", d753],
+  ["3cd05fbfba6734a7:115", d758],
+  ["924e621d7e1eb66b:45", d760],
+  ["2c33deecf90adeae:266", d762],
+  ["cbdfc15f8111b5af:181", d764],
+  ["47638d0b51ca0a03:147", d768],
+  ["a52b98adc0679449:288", d770],
+  ["af2af29d42b0d723:72", d772],
+  ["e9f10890d987763c:41", d774],
+  ["711049eb1b7d3529:67", d775],
+  ["f49ed97e97aa2dc0:58", d777],
+  ["669c4dba7255de9e:83", d779],
+  ["52c1fbf6938a5830:34", d781],
+  ["b87a7c7fee439699:16", d782],
+  ["23e095e369821be3:75", d783],
+  ["4100b7c1876a4819:18", d784],
+  ["b30268496401830d:38", d785],
+  ["fd2c56e85155e99e:190", d786],
+  ["bbef063739b73133:271", d788],
+  ["304c407b0cee5db1:187", d790],
+  ["54b847289d7947d2:41", d792],
+  ["a85e46c6b5485490:218", d793],
+  ["9e9bc7f9b6e8353b:155", d795],
+  ["25e0b9f874baf348:368", d797],
+  ["30ec079d07d81585:205", d799],
+  ["3af31749b525b429:979", d800],
+  ["1ba86716632b925a:40", d801],
+  ["b40be20242610e3e:38", d802],
+  ["f22a3e3c16aa25f8:318", d803],
+  ["849e10b0cdbd409a:17", d807],
+  ["4fafe362f4974646:34", d808],
+  ["dfc92e93aaa296cf:35", d809],
+  ["98a9d7d52d626109:36", d810],
+  ["fde138a8808ea0a4:50", d811],
+  ["9b8855ffc7144adb:33", d812],
+  ["4d7c8c4ec01f045a:33", d813],
+  ["73333871e90c2bbd:69", d814],
+  ["f7c4db36ddf8f2ba:17", d815],
+  ["26ef81f6b393827e:78", d816],
+  ["e3d7f4907f05f6fe:60", d817],
+  ["c4233967358c81fd:18", d819],
+  ["52b5939d45c4a611:60", d820],
+  ["f0443ab004c95e5c:53", d821],
+  ["f9dee0eb21cd42f9:104", d822],
+  ["727f8e30ae63eb32:91", d823],
+  ["12bced449e8c4286:78", d824],
+  ["5cb57f2474d5541c:180", d825],
+  ["5a7cb7813d519877:148", d828],
+  ["2e665767870d294b:13", d830],
   ["673938d2045bef02:16", d589],
-  ["11f12bbe69fa35de:30", d832],
-  ["e80ff7bed0d4a01e:44", d833],
-  ["54b2477d27ccc40f:24", d835],
-  ["69e3ed33ae862197:53", d836],
-  ["b54e35ea3e793f04:49", d837],
-  ["e77c45de50e04b56:46", d838],
-  ["2b03fbe04f3402ce:459", d840],
-  ["8119669fb45f07ef:226", d846],
-  ["00135de94ed36ff1:248", d848],
-  ["9735b63f9caf18fd:195", d850],
-  ["0e73e62c6df9bc5a:56", d851],
-  ["5647bb11541428f9:27", d852],
-  ["8bc869e8540051ce:393", d853],
-  ["e4f7e575e45f60e9:125", d858],
-  ["fd0193e97cf7ea43:344", d859],
-  ["167a11effffb7947:177", d861],
-  ["75033307a87ca64d:951", d863],
-  ["c71813c6f558528c:206", d864],
-  ["b7fba421706229f3:216", d866],
-  ["2d0353c81ddb4b3e:246", d868],
-  ["411fc66c045cbe14:60", d871],
-  ["8db727643b22edf4:90", d872],
-  ["c67fe5dec4c125fc:71", d874],
-  ["929f2d1494a78ccc:265", d875],
-  ["091978500df2e882:53", d877],
-  ["4a98826910f20533:115", d878],
-  ["98fe1c7a1fa2f240:182", d880],
-  ["cd1d45851d751ea5:78", d883],
-  ["d8d80b3f4e330f73:26", d885],
-  ["458a8356694c05d2:107", d886],
-  ["9a05c1fe64876904:103", d887],
-  ["708899133ad7053d:32", d888],
-  ["59fb8050b0afa1c2:27", d889],
-  ["949d0afee1888f8a:16", d890],
-  ["964ab38cced7a4ec:33", d891],
-  ["0137c892d3b156e8:481", d892],
-  ["631a5b4edcedbdd8:21", d895],
-  ["46043d69b7d4d8e9:255", d896],
-  ["b64e9fcbcd1949e9:691", d897],
-  ["24df28a3dbc30cd5:439", d899],
-  ["0c818e85b6c7fccb:29", d900],
-  ["2f1577d1e5036b03:665", d901],
-  ["2308984ba04d730f:125", d904],
-  ["753da9994fab18af:648", d905],
-  ["af0f8eb0e9bb7c1e:1561", d907],
-  ["58d7bbe913a12e0d:95", d910],
-  ["f470096d90ce6fc1:634", d911],
-  ["c5b4bb80f2dce734:218", d913],
-  ["65b18f003d1d1788:13", d916],
-  ["c5d4b345ae58d6c9:404", d917],
-  ["fbea1df26d551dbe:573", d919],
-  ["8dde0c7734a233f9:222", d924],
-  ["e34cd27d882770d3:268", d926],
+  ["11f12bbe69fa35de:30", d831],
+  ["e80ff7bed0d4a01e:44", d832],
+  ["54b2477d27ccc40f:24", d834],
+  ["69e3ed33ae862197:53", d835],
+  ["b54e35ea3e793f04:49", d836],
+  ["e77c45de50e04b56:46", d837],
+  ["2b03fbe04f3402ce:459", d839],
+  ["8119669fb45f07ef:226", d845],
+  ["00135de94ed36ff1:248", d847],
+  ["9735b63f9caf18fd:195", d849],
+  ["0e73e62c6df9bc5a:56", d850],
+  ["5647bb11541428f9:27", d851],
+  ["8bc869e8540051ce:393", d852],
+  ["e4f7e575e45f60e9:125", d857],
+  ["fd0193e97cf7ea43:344", d858],
+  ["167a11effffb7947:177", d860],
+  ["75033307a87ca64d:951", d862],
+  ["c71813c6f558528c:206", d863],
+  ["b7fba421706229f3:216", d865],
+  ["2d0353c81ddb4b3e:246", d867],
+  ["411fc66c045cbe14:60", d870],
+  ["8db727643b22edf4:90", d871],
+  ["c67fe5dec4c125fc:71", d873],
+  ["929f2d1494a78ccc:265", d874],
+  ["091978500df2e882:53", d876],
+  ["4a98826910f20533:115", d877],
+  ["98fe1c7a1fa2f240:182", d879],
+  ["cd1d45851d751ea5:78", d882],
+  ["d8d80b3f4e330f73:26", d884],
+  ["458a8356694c05d2:107", d885],
+  ["9a05c1fe64876904:103", d886],
+  ["708899133ad7053d:32", d887],
+  ["59fb8050b0afa1c2:27", d888],
+  ["949d0afee1888f8a:16", d889],
+  ["964ab38cced7a4ec:33", d890],
+  ["0137c892d3b156e8:481", d891],
+  ["631a5b4edcedbdd8:21", d894],
+  ["46043d69b7d4d8e9:255", d895],
+  ["b64e9fcbcd1949e9:691", d896],
+  ["24df28a3dbc30cd5:439", d898],
+  ["0c818e85b6c7fccb:29", d899],
+  ["2f1577d1e5036b03:665", d900],
+  ["2308984ba04d730f:125", d903],
+  ["753da9994fab18af:648", d904],
+  ["af0f8eb0e9bb7c1e:1561", d906],
+  ["58d7bbe913a12e0d:95", d909],
+  ["f470096d90ce6fc1:634", d910],
+  ["c5b4bb80f2dce734:218", d912],
+  ["65b18f003d1d1788:13", d915],
+  ["c5d4b345ae58d6c9:404", d916],
+  ["fbea1df26d551dbe:573", d918],
+  ["8dde0c7734a233f9:222", d923],
+  ["e34cd27d882770d3:268", d925],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -36979,46 +36979,6 @@ function d609(b: ByteBuffer): NetRecord | null {
   return new R609(v0, v1, v2);
 }
 
-const R611 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number): void {
-  this.rid = v0;
-  this.name = v1;
-  this.face = v2;
-});
-
-function d611(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = playerStr(readText(bytes, p, n));
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return new R611(v0, v1, v2);
-}
-
 const R610 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
@@ -37074,7 +37034,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d611(b);
+      const e = d596(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37084,12 +37044,12 @@ function d610(b: ByteBuffer): NetRecord | null {
   return new R610(v0, v1, v2, v3, v4);
 }
 
-const R613 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R612 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.team_id = v0;
   this.top_time = v1;
 });
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37109,14 +37069,14 @@ function d613(b: ByteBuffer): NetRecord | null {
   const v1 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return new R613(v0, v1);
+  return new R612(v0, v1);
 }
 
-const R612 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R611 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.top_list = v0;
 });
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37133,24 +37093,24 @@ function d612(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d613(b);
+      const e = d612(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R612(v0);
+  return new R611(v0);
 }
 
-const R615 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: PlayerStr): void {
+const R614 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: PlayerStr): void {
   this.role_id = v0;
   this.zone_id = v1;
   this.name = v2;
   this.msg = v3;
 });
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37191,14 +37151,14 @@ function d615(b: ByteBuffer): NetRecord | null {
   const v3 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
-  return new R615(v0, v1, v2, v3);
+  return new R614(v0, v1, v2, v3);
 }
 
-const R614 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R613 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.msg_list = v0;
 });
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37215,22 +37175,22 @@ function d614(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d615(b);
+      const e = d614(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R614(v0);
+  return new R613(v0);
 }
 
-const R617 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R616 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.group_id = v0;
   this.lev = v1;
 });
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37250,16 +37210,16 @@ function d617(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R617(v0, v1);
+  return new R616(v0, v1);
 }
 
-const R618 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+const R617 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
   this.rune_id = v0;
   this.star = v1;
   this.pos = v2;
 });
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37285,16 +37245,16 @@ function d618(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R618(v0, v1, v2);
+  return new R617(v0, v1, v2);
 }
 
-const R616 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+const R615 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
   this.lev = v0;
   this.resonance_list = v1;
   this.rune_list = v2;
 });
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37318,7 +37278,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d617(b);
+      const e = d616(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37335,23 +37295,23 @@ function d616(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d618(b);
+      const e = d617(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R616(v0, v1, v2);
+  return new R615(v0, v1, v2);
 }
 
-const R619 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R618 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.lev = v2;
 });
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37381,17 +37341,17 @@ function d619(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R619(v0, v1, v2);
+  return new R618(v0, v1, v2);
 }
 
-const R620 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R619 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.rune_id = v2;
   this.new_star = v3;
 });
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37428,10 +37388,10 @@ function d620(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R620(v0, v1, v2, v3);
+  return new R619(v0, v1, v2, v3);
 }
 
-const R621 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
+const R620 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
   this.res = v0;
   this.msg = v1;
   this.rune_id = v2;
@@ -37439,7 +37399,7 @@ const R621 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.new_star = v4;
 });
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37483,15 +37443,15 @@ function d621(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R621(v0, v1, v2, v3, v4);
+  return new R620(v0, v1, v2, v3, v4);
 }
 
-const R622 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R621 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.times = v0;
   this.hope_id = v1;
 });
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37511,13 +37471,52 @@ function d622(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R622(v0, v1);
+  return new R621(v0, v1);
+}
+
+const R622 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.times = v2;
+});
+
+function d622(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return new R622(v0, v1, v2);
 }
 
 const R623 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
-  this.times = v2;
+  this.hope_id = v2;
 });
 
 function d623(b: ByteBuffer): NetRecord | null {
@@ -37553,50 +37552,11 @@ function d623(b: ByteBuffer): NetRecord | null {
   return new R623(v0, v1, v2);
 }
 
-const R624 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
-  this.res = v0;
-  this.msg = v1;
-  this.hope_id = v2;
-});
-
-function d624(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return new R624(v0, v1, v2);
-}
-
-const R625 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R624 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.gift_list = v0;
 });
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37620,17 +37580,17 @@ function d625(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R625(v0);
+  return new R624(v0);
 }
 
-const R626 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R625 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.gift_id = v2;
   this.gift_times = v3;
 });
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37667,14 +37627,14 @@ function d626(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R626(v0, v1, v2, v3);
+  return new R625(v0, v1, v2, v3);
 }
 
-const R628 = recordMaker(function (this: NetRecord, v0: number): void {
+const R627 = recordMaker(function (this: NetRecord, v0: number): void {
   this.wave_uid = v0;
 });
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37687,17 +37647,17 @@ function d628(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R628(v0);
+  return new R627(v0);
 }
 
-const R627 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: number): void {
+const R626 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[], v3: number): void {
   this.pass_guard_id = v0;
   this.top_wave = v1;
   this.goal_reward_list = v2;
   this.times = v3;
 });
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37728,7 +37688,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d627(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37742,14 +37702,14 @@ function d627(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R627(v0, v1, v2, v3);
+  return new R626(v0, v1, v2, v3);
 }
 
-const R631 = recordMaker(function (this: NetRecord, v0: number): void {
+const R630 = recordMaker(function (this: NetRecord, v0: number): void {
   this.buff_uid = v0;
 });
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37762,10 +37722,10 @@ function d631(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R631(v0);
+  return new R630(v0);
 }
 
-const R630 = recordMaker(function (this: NetRecord, v0: PlayerStr, v1: int64, v2: NetRecord[], v3: NetRecord[], v4: NetRecord[]): void {
+const R629 = recordMaker(function (this: NetRecord, v0: PlayerStr, v1: int64, v2: NetRecord[], v3: NetRecord[], v4: NetRecord[]): void {
   this.role_name = v0;
   this.time = v1;
   this.looks = v2;
@@ -37773,7 +37733,7 @@ const R630 = recordMaker(function (this: NetRecord, v0: PlayerStr, v1: int64, v2
   this.select_list = v4;
 });
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37841,21 +37801,21 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d630(b);
       if (e === null) return null;
       v4.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R630(v0, v1, v2, v3, v4);
+  return new R629(v0, v1, v2, v3, v4);
 }
 
-const R629 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R628 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.formation_list = v0;
 });
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37872,17 +37832,17 @@ function d629(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d630(b);
+      const e = d629(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R629(v0);
+  return new R628(v0);
 }
 
-const R633 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: int64, v4: int64): void {
+const R632 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: int64, v4: int64): void {
   this.base_id = v0;
   this.star = v1;
   this.lev = v2;
@@ -37890,7 +37850,7 @@ const R633 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.hp_max = v4;
 });
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37931,10 +37891,10 @@ function d633(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R633(v0, v1, v2, v3, v4);
+  return new R632(v0, v1, v2, v3, v4);
 }
 
-const R632 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[], v7: NetRecord[]): void {
+const R631 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[], v7: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
   this.result = v2;
@@ -37945,7 +37905,7 @@ const R632 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.has_list = v7;
 });
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37998,7 +37958,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d630(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38015,7 +37975,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d633(b);
+      const e = d632(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -38032,23 +37992,23 @@ function d632(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d630(b);
       if (e === null) return null;
       v7.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R632(v0, v1, v2, v3, v4, v5, v6, v7);
+  return new R631(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R634 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+const R633 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
   this.get_list = v2;
 });
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38081,21 +38041,21 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d627(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R634(v0, v1, v2);
+  return new R633(v0, v1, v2);
 }
 
-const R635 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R634 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.item_list = v0;
 });
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38119,16 +38079,16 @@ function d635(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R635(v0);
+  return new R634(v0);
 }
 
-const R636 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+const R635 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
   this.task_id = v0;
   this.progress = v1;
   this.status = v2;
 });
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38154,13 +38114,52 @@ function d636(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
+  return new R635(v0, v1, v2);
+}
+
+const R636 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.task_id = v2;
+});
+
+function d636(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
   return new R636(v0, v1, v2);
 }
 
 const R637 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
-  this.task_id = v2;
+  this.unique_id = v2;
 });
 
 function d637(b: ByteBuffer): NetRecord | null {
@@ -38196,46 +38195,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return new R637(v0, v1, v2);
 }
 
-const R638 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
-  this.res = v0;
-  this.msg = v1;
-  this.unique_id = v2;
-});
-
-function d638(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return new R638(v0, v1, v2);
-}
-
-const R639 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
+const R638 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
   this.res = v0;
   this.msg = v1;
   this.term_id = v2;
@@ -38243,7 +38203,7 @@ const R639 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.type = v4;
 });
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38286,14 +38246,14 @@ function d639(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R639(v0, v1, v2, v3, v4);
+  return new R638(v0, v1, v2, v3, v4);
 }
 
-const R641 = recordMaker(function (this: NetRecord, v0: number): void {
+const R640 = recordMaker(function (this: NetRecord, v0: number): void {
   this.id = v0;
 });
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38306,10 +38266,10 @@ function d641(b: ByteBuffer): NetRecord | null {
   const v0 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return new R641(v0);
+  return new R640(v0);
 }
 
-const R640 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[]): void {
+const R639 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
   this.id = v2;
@@ -38317,7 +38277,7 @@ const R640 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.hero_id_list = v4;
 });
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38364,22 +38324,22 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d640(b);
       if (e === null) return null;
       v4.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R640(v0, v1, v2, v3, v4);
+  return new R639(v0, v1, v2, v3, v4);
 }
 
-const R643 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R642 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.rare_id = v0;
   this.set_type = v1;
 });
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38398,16 +38358,16 @@ function d643(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return new R643(v0, v1);
+  return new R642(v0, v1);
 }
 
-const R642 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+const R641 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
   this.rare_id_list = v2;
 });
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38440,21 +38400,67 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d643(b);
+      const e = d642(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R642(v0, v1, v2);
+  return new R641(v0, v1, v2);
 }
 
-const R644 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R643 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.task_id = v2;
   this.active = v3;
+});
+
+function d643(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return new R643(v0, v1, v2, v3);
+}
+
+const R644 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.active = v2;
 });
 
 function d644(b: ByteBuffer): NetRecord | null {
@@ -38486,61 +38492,15 @@ function d644(b: ByteBuffer): NetRecord | null {
   if (p + 4 > end) cut(b, p, 4, end);
   const v2 = view.getInt32(p, true);
   p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v3 = view.getInt32(p, true);
-  p += 4;
   b.position = p;
-  return new R644(v0, v1, v2, v3);
+  return new R644(v0, v1, v2);
 }
 
-const R645 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
-  this.res = v0;
-  this.msg = v1;
-  this.active = v2;
-});
-
-function d645(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return new R645(v0, v1, v2);
-}
-
-const R647 = recordMaker(function (this: NetRecord, v0: number): void {
+const R646 = recordMaker(function (this: NetRecord, v0: number): void {
   this.task_id = v0;
 });
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38553,17 +38513,17 @@ function d647(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R647(v0);
+  return new R646(v0);
 }
 
-const R646 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[], v3: number): void {
+const R645 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[], v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.id_list = v2;
   this.active = v3;
 });
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38596,7 +38556,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d647(b);
+      const e = d646(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38610,10 +38570,10 @@ function d646(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R646(v0, v1, v2, v3);
+  return new R645(v0, v1, v2, v3);
 }
 
-const R648 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[]): void {
+const R647 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
   this.id = v2;
@@ -38622,7 +38582,7 @@ const R648 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.recharge_award = v5;
 });
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38693,17 +38653,17 @@ function d648(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R648(v0, v1, v2, v3, v4, v5);
+  return new R647(v0, v1, v2, v3, v4, v5);
 }
 
-const R649 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R648 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.type = v2;
   this.left_times = v3;
 });
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38739,13 +38699,52 @@ function d649(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R649(v0, v1, v2, v3);
+  return new R648(v0, v1, v2, v3);
+}
+
+const R649 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.day = v2;
+});
+
+function d649(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return new R649(v0, v1, v2);
 }
 
 const R650 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
-  this.day = v2;
+  this.target_award_id = v2;
 });
 
 function d650(b: ByteBuffer): NetRecord | null {
@@ -38781,53 +38780,14 @@ function d650(b: ByteBuffer): NetRecord | null {
   return new R650(v0, v1, v2);
 }
 
-const R651 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
-  this.res = v0;
-  this.msg = v1;
-  this.target_award_id = v2;
-});
-
-function d651(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return new R651(v0, v1, v2);
-}
-
-const R652 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R651 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.gift_id = v2;
   this.expire_date = v3;
 });
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38864,11 +38824,33 @@ function d652(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R652(v0, v1, v2, v3);
+  return new R651(v0, v1, v2, v3);
 }
 
-const R653 = recordMaker(function (this: NetRecord, v0: number): void {
+const R652 = recordMaker(function (this: NetRecord, v0: number): void {
   this.privilege_id = v0;
+});
+
+function d652(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return new R652(v0);
+}
+
+const R653 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.kung_group_id = v0;
+  this.kung_group_star = v1;
+  this.kung_group_uid = v2;
 });
 
 function d653(b: ByteBuffer): NetRecord | null {
@@ -38883,14 +38865,28 @@ function d653(b: ByteBuffer): NetRecord | null {
   if (p + 4 > end) cut(b, p, 4, end);
   const v0 = view.getInt32(p, true);
   p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
   b.position = p;
-  return new R653(v0);
+  return new R653(v0, v1, v2);
 }
 
 const R654 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
-  this.kung_group_id = v0;
-  this.kung_group_star = v1;
-  this.kung_group_uid = v2;
+  this.kung_id = v0;
+  this.kung_star = v1;
+  this.kung_uid = v2;
 });
 
 function d654(b: ByteBuffer): NetRecord | null {
@@ -38924,48 +38920,12 @@ function d654(b: ByteBuffer): NetRecord | null {
 }
 
 const R655 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
-  this.kung_id = v0;
-  this.kung_star = v1;
-  this.kung_uid = v2;
-});
-
-function d655(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v1 = view.getInt16(p, true);
-  p += 2;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return new R655(v0, v1, v2);
-}
-
-const R656 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
   this.kung_group_id = v0;
   this.hero_dot = v1;
   this.hero_uid = v2;
 });
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38991,12 +38951,40 @@ function d656(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R656(v0, v1, v2);
+  return new R655(v0, v1, v2);
+}
+
+const R656 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.lottery_pool_id = v0;
+  this.target = v1;
+});
+
+function d656(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return new R656(v0, v1);
 }
 
 const R657 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.lottery_pool_id = v0;
-  this.target = v1;
+  this.total_times = v1;
 });
 
 function d657(b: ByteBuffer): NetRecord | null {
@@ -39022,35 +39010,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return new R657(v0, v1);
 }
 
-const R658 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
-  this.lottery_pool_id = v0;
-  this.total_times = v1;
-});
-
-function d658(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return new R658(v0, v1);
-}
-
-const R659 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[]): void {
+const R658 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
   this.suit_id = v2;
@@ -39060,7 +39020,7 @@ const R659 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.random_attr = v6;
 });
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39128,16 +39088,16 @@ function d659(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R659(v0, v1, v2, v3, v4, v5, v6);
+  return new R658(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R660 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R659 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.wear_uid = v2;
 });
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39167,14 +39127,14 @@ function d660(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R660(v0, v1, v2);
+  return new R659(v0, v1, v2);
 }
 
-const R662 = recordMaker(function (this: NetRecord, v0: number): void {
+const R661 = recordMaker(function (this: NetRecord, v0: number): void {
   this.equip_uid = v0;
 });
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39187,16 +39147,16 @@ function d662(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R662(v0);
+  return new R661(v0);
 }
 
-const R663 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+const R662 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
   this.equip_uid = v0;
   this.equip_sysid = v1;
   this.random_attr = v2;
 });
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39234,16 +39194,16 @@ function d663(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R663(v0, v1, v2);
+  return new R662(v0, v1, v2);
 }
 
-const R661 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+const R660 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
   this.suit_id = v0;
   this.tack_off_equip_list = v1;
   this.equip_list = v2;
 });
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39267,7 +39227,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d662(b);
+      const e = d661(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39284,21 +39244,21 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d663(b);
+      const e = d662(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R661(v0, v1, v2);
+  return new R660(v0, v1, v2);
 }
 
-const R664 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R663 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.tack_off_equip_list = v0;
 });
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39315,22 +39275,22 @@ function d664(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d662(b);
+      const e = d661(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R664(v0);
+  return new R663(v0);
 }
 
-const R666 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R665 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.part = v0;
   this.forgeLevel = v1;
 });
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39349,17 +39309,17 @@ function d666(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R666(v0, v1);
+  return new R665(v0, v1);
 }
 
-const R665 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[], v3: number): void {
+const R664 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[], v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.forgeLevel_list = v2;
   this.forge_suit = v3;
 });
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39392,7 +39352,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d665(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39406,14 +39366,62 @@ function d665(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R665(v0, v1, v2, v3);
+  return new R664(v0, v1, v2, v3);
 }
 
-const R667 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R666 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.exp = v2;
   this.book_id = v3;
+});
+
+function d666(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return new R666(v0, v1, v2, v3);
+}
+
+const R667 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
+  this.res = v0;
+  this.msg = v1;
+  this.book_id = v2;
+  this.hero_id = v3;
+  this.post = v4;
 });
 
 function d667(b: ByteBuffer): NetRecord | null {
@@ -39452,16 +39460,20 @@ function d667(b: ByteBuffer): NetRecord | null {
   if (p + 4 > end) cut(b, p, 4, end);
   const v3 = view.getInt32(p, true);
   p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = bytes[p] as number;
+  p += 1;
   b.position = p;
-  return new R667(v0, v1, v2, v3);
+  return new R667(v0, v1, v2, v3, v4);
 }
 
-const R668 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number): void {
+const R668 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
-  this.book_id = v2;
-  this.hero_id = v3;
-  this.post = v4;
+  this.level = v2;
 });
 
 function d668(b: ByteBuffer): NetRecord | null {
@@ -39493,67 +39505,15 @@ function d668(b: ByteBuffer): NetRecord | null {
   if (p + 4 > end) cut(b, p, 4, end);
   const v2 = view.getInt32(p, true);
   p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v3 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v4 = bytes[p] as number;
-  p += 1;
   b.position = p;
-  return new R668(v0, v1, v2, v3, v4);
+  return new R668(v0, v1, v2);
 }
 
-const R669 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
-  this.res = v0;
-  this.msg = v1;
-  this.level = v2;
-});
-
-function d669(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v1 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return new R669(v0, v1, v2);
-}
-
-const R670 = recordMaker(function (this: NetRecord, v0: number): void {
+const R669 = recordMaker(function (this: NetRecord, v0: number): void {
   this.book_id = v0;
 });
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39566,10 +39526,10 @@ function d670(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R670(v0);
+  return new R669(v0);
 }
 
-const R671 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number): void {
+const R670 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number): void {
   this.res = v0;
   this.book_id = v1;
   this.be_rob_hero_id = v2;
@@ -39577,7 +39537,7 @@ const R671 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.post = v4;
 });
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39616,17 +39576,17 @@ function d671(b: ByteBuffer): NetRecord | null {
   const v4 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return new R671(v0, v1, v2, v3, v4);
+  return new R670(v0, v1, v2, v3, v4);
 }
 
-const R672 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R671 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.group_id = v2;
   this.resonance_id = v3;
 });
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39662,17 +39622,17 @@ function d672(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R672(v0, v1, v2, v3);
+  return new R671(v0, v1, v2, v3);
 }
 
-const R674 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+const R673 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
   this.book = v0;
   this.opty = v1;
   this.link_book = v2;
   this.link_hero = v3;
 });
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39705,16 +39665,16 @@ function d674(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R674(v0, v1, v2, v3);
+  return new R673(v0, v1, v2, v3);
 }
 
-const R673 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+const R672 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
   this.link_list = v2;
 });
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39747,23 +39707,23 @@ function d673(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d674(b);
+      const e = d673(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R673(v0, v1, v2);
+  return new R672(v0, v1, v2);
 }
 
-const R675 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R674 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.treasure_id = v2;
 });
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39793,17 +39753,17 @@ function d675(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R675(v0, v1, v2);
+  return new R674(v0, v1, v2);
 }
 
-const R676 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R675 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.stage_level = v2;
   this.camp = v3;
 });
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39839,15 +39799,15 @@ function d676(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R676(v0, v1, v2, v3);
+  return new R675(v0, v1, v2, v3);
 }
 
-const R679 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R678 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.pos = v0;
   this.word_id = v1;
 });
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39866,16 +39826,16 @@ function d679(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R679(v0, v1);
+  return new R678(v0, v1);
 }
 
-const R678 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+const R677 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
   this.uid = v0;
   this.flag = v1;
   this.words_list = v2;
 });
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39905,23 +39865,23 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d679(b);
+      const e = d678(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R678(v0, v1, v2);
+  return new R677(v0, v1, v2);
 }
 
-const R677 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+const R676 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
   this.treasure_list = v2;
 });
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39954,23 +39914,23 @@ function d677(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d678(b);
+      const e = d677(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R677(v0, v1, v2);
+  return new R676(v0, v1, v2);
 }
 
-const R680 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+const R679 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
   this.gem_list = v2;
 });
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40010,10 +39970,10 @@ function d680(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R680(v0, v1, v2);
+  return new R679(v0, v1, v2);
 }
 
-const R682 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: NetRecord[], v4: int64, v5: int64): void {
+const R681 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: NetRecord[], v4: int64, v5: int64): void {
   this.type = v0;
   this.record_id = v1;
   this.role_name = v2;
@@ -40022,7 +39982,7 @@ const R682 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: P
   this.time = v5;
 });
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40083,15 +40043,15 @@ function d682(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R682(v0, v1, v2, v3, v4, v5);
+  return new R681(v0, v1, v2, v3, v4, v5);
 }
 
-const R681 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+const R680 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
   this.guard_id = v0;
   this.pass_video = v1;
 });
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40115,21 +40075,21 @@ function d681(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d682(b);
+      const e = d681(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R681(v0, v1);
+  return new R680(v0, v1);
 }
 
-const R684 = recordMaker(function (this: NetRecord, v0: number): void {
+const R683 = recordMaker(function (this: NetRecord, v0: number): void {
   this.cond_id = v0;
 });
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40142,10 +40102,10 @@ function d684(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R684(v0);
+  return new R683(v0);
 }
 
-const R683 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[], v4: number, v5: number): void {
+const R682 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: NetRecord[], v4: number, v5: number): void {
   this.res = v0;
   this.msg = v1;
   this.guard_id = v2;
@@ -40154,7 +40114,7 @@ const R683 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.first = v5;
 });
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40194,7 +40154,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d684(b);
+      const e = d683(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40214,15 +40174,15 @@ function d683(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R683(v0, v1, v2, v3, v4, v5);
+  return new R682(v0, v1, v2, v3, v4, v5);
 }
 
-const R685 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R684 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.res = v0;
   this.goal_reward_id = v1;
 });
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40241,16 +40201,16 @@ function d685(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R685(v0, v1);
+  return new R684(v0, v1);
 }
 
-const R686 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R685 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.grid_index = v2;
 });
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40279,15 +40239,15 @@ function d686(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R686(v0, v1, v2);
+  return new R685(v0, v1, v2);
 }
 
-const R687 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+const R686 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
   this.grid_index = v0;
   this.assist_hero_select_List = v1;
 });
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40317,10 +40277,10 @@ function d687(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R687(v0, v1);
+  return new R686(v0, v1);
 }
 
-const R689 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: number, v5: number, v6: number): void {
+const R688 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: number, v5: number, v6: number): void {
   this.id = v0;
   this.base_id = v1;
   this.fc = v2;
@@ -40330,7 +40290,7 @@ const R689 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.star = v6;
 });
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40382,10 +40342,10 @@ function d689(b: ByteBuffer): NetRecord | null {
   const v6 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return new R689(v0, v1, v2, v3, v4, v5, v6);
+  return new R688(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R688 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: int64, v4: NetRecord[], v5: number, v6: NetRecord[]): void {
+const R687 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string, v3: int64, v4: NetRecord[], v5: number, v6: NetRecord[]): void {
   this.grid_index = v0;
   this.event_id = v1;
   this.monster_name = v2;
@@ -40395,7 +40355,7 @@ const R688 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.monster_List = v6;
 });
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40466,22 +40426,22 @@ function d688(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d689(b);
+      const e = d688(b);
       if (e === null) return null;
       v6.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R688(v0, v1, v2, v3, v4, v5, v6);
+  return new R687(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R691 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R690 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.goods_id = v0;
   this.state = v1;
 });
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40500,15 +40460,15 @@ function d691(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R691(v0, v1);
+  return new R690(v0, v1);
 }
 
-const R690 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+const R689 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
   this.grid_index = v0;
   this.goods_list = v1;
 });
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40531,22 +40491,22 @@ function d690(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d691(b);
+      const e = d690(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R690(v0, v1);
+  return new R689(v0, v1);
 }
 
-const R693 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R692 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.base_id = v0;
   this.per = v1;
 });
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40565,14 +40525,14 @@ function d693(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R693(v0, v1);
+  return new R692(v0, v1);
 }
 
-const R694 = recordMaker(function (this: NetRecord, v0: number): void {
+const R693 = recordMaker(function (this: NetRecord, v0: number): void {
   this.buff_id = v0;
 });
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40585,10 +40545,10 @@ function d694(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R694(v0);
+  return new R693(v0);
 }
 
-const R692 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[], v6: number): void {
+const R691 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[], v6: number): void {
   this.res = v0;
   this.msg = v1;
   this.result = v2;
@@ -40598,7 +40558,7 @@ const R692 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.grid_index = v6;
 });
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40643,7 +40603,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d693(b);
+      const e = d692(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40660,7 +40620,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d694(b);
+      const e = d693(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40673,16 +40633,16 @@ function d692(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R692(v0, v1, v2, v3, v4, v5, v6);
+  return new R691(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R695 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R694 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.select_id = v2;
 });
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40712,17 +40672,17 @@ function d695(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R695(v0, v1, v2);
+  return new R694(v0, v1, v2);
 }
 
-const R696 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R695 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.grid_index = v2;
   this.base_id = v3;
 });
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40758,17 +40718,17 @@ function d696(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R696(v0, v1, v2, v3);
+  return new R695(v0, v1, v2, v3);
 }
 
-const R697 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R696 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.grid_index = v2;
   this.goods_id = v3;
 });
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40804,16 +40764,16 @@ function d697(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R697(v0, v1, v2, v3);
+  return new R696(v0, v1, v2, v3);
 }
 
-const R698 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R697 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.goal_id = v2;
 });
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40843,14 +40803,14 @@ function d698(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R698(v0, v1, v2);
+  return new R697(v0, v1, v2);
 }
 
-const R700 = recordMaker(function (this: NetRecord, v0: number): void {
+const R699 = recordMaker(function (this: NetRecord, v0: number): void {
   this.grid_index = v0;
 });
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40863,16 +40823,16 @@ function d700(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R700(v0);
+  return new R699(v0);
 }
 
-const R699 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+const R698 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
   this.index_list = v2;
 });
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40905,22 +40865,22 @@ function d699(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d700(b);
+      const e = d699(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R699(v0, v1, v2);
+  return new R698(v0, v1, v2);
 }
 
-const R701 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R700 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.grid_index = v0;
   this.base_id = v1;
 });
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40939,10 +40899,10 @@ function d701(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R701(v0, v1);
+  return new R700(v0, v1);
 }
 
-const R702 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: int64, v3: int64, v4: number): void {
+const R701 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: int64, v3: int64, v4: number): void {
   this.res = v0;
   this.msg = v1;
   this.damage = v2;
@@ -40950,7 +40910,7 @@ const R702 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.reward_state = v4;
 });
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40993,15 +40953,15 @@ function d702(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R702(v0, v1, v2, v3, v4);
+  return new R701(v0, v1, v2, v3, v4);
 }
 
-const R705 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R704 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.base_id = v0;
   this.star = v1;
 });
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41020,16 +40980,16 @@ function d705(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R705(v0, v1);
+  return new R704(v0, v1);
 }
 
-const R704 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: NetRecord[]): void {
+const R703 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: NetRecord[]): void {
   this.record_id = v0;
   this.damage = v1;
   this.embattle = v2;
 });
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41060,21 +41020,21 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d704(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R704(v0, v1, v2);
+  return new R703(v0, v1, v2);
 }
 
-const R703 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R702 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.info_list = v0;
 });
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41091,17 +41051,17 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d704(b);
+      const e = d703(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R703(v0);
+  return new R702(v0);
 }
 
-const R707 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: number, v4: PlayerStr, v5: int64, v6: int64, v7: number, v8: number, v9: PlayerStr, v10: int64): void {
+const R706 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: number, v4: PlayerStr, v5: int64, v6: int64, v7: number, v8: number, v9: PlayerStr, v10: int64): void {
   this.start_time = v0;
   this.end_time = v1;
   this.flag_id = v2;
@@ -41115,7 +41075,7 @@ const R707 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: nu
   this.enemy_damage = v10;
 });
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41205,14 +41165,14 @@ function d707(b: ByteBuffer): NetRecord | null {
   const v10 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R707(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
+  return new R706(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
 }
 
-const R706 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R705 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.record_list = v0;
 });
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41229,17 +41189,17 @@ function d706(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d707(b);
+      const e = d706(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R706(v0);
+  return new R705(v0);
 }
 
-const R709 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: PlayerStr, v3: int64, v4: number): void {
+const R708 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: PlayerStr, v3: int64, v4: number): void {
   this.rank = v0;
   this.zone_id = v1;
   this.guild_name = v2;
@@ -41247,7 +41207,7 @@ const R709 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.flag_id = v4;
 });
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41292,10 +41252,10 @@ function d709(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R709(v0, v1, v2, v3, v4);
+  return new R708(v0, v1, v2, v3, v4);
 }
 
-const R708 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: PlayerStr, v4: int64): void {
+const R707 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: PlayerStr, v4: int64): void {
   this.record_list = v0;
   this.my_rank = v1;
   this.my_flag = v2;
@@ -41303,7 +41263,7 @@ const R708 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number,
   this.my_damage = v4;
 });
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41320,7 +41280,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d709(b);
+      const e = d708(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41358,16 +41318,16 @@ function d708(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R708(v0, v1, v2, v3, v4);
+  return new R707(v0, v1, v2, v3, v4);
 }
 
-const R710 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R709 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.reward_id = v2;
 });
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41397,16 +41357,16 @@ function d710(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R710(v0, v1, v2);
+  return new R709(v0, v1, v2);
 }
 
-const R711 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R710 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.index = v2;
 });
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41436,10 +41396,10 @@ function d711(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R711(v0, v1, v2);
+  return new R710(v0, v1, v2);
 }
 
-const R712 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: int64, v6: int64, v7: int64): void {
+const R711 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: int64, v6: int64, v7: int64): void {
   this.res = v0;
   this.msg = v1;
   this.point = v2;
@@ -41450,7 +41410,7 @@ const R712 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.max_damage = v7;
 });
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41514,10 +41474,10 @@ function d712(b: ByteBuffer): NetRecord | null {
   const v7 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R712(v0, v1, v2, v3, v4, v5, v6, v7);
+  return new R711(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R714 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: NetRecord[], v6: int64): void {
+const R713 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: NetRecord[], v6: int64): void {
   this.rank = v0;
   this.role_id = v1;
   this.role_name = v2;
@@ -41527,7 +41487,7 @@ const R714 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: P
   this.damage = v6;
 });
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41596,14 +41556,14 @@ function d714(b: ByteBuffer): NetRecord | null {
   const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R714(v0, v1, v2, v3, v4, v5, v6);
+  return new R713(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R713 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R712 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.rank_list = v0;
 });
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41620,22 +41580,22 @@ function d713(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d714(b);
+      const e = d713(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R713(v0);
+  return new R712(v0);
 }
 
-const R717 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R716 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.base_id = v0;
   this.star = v1;
 });
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41655,16 +41615,16 @@ function d717(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R717(v0, v1);
+  return new R716(v0, v1);
 }
 
-const R716 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: NetRecord[]): void {
+const R715 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: NetRecord[]): void {
   this.record_id = v0;
   this.damage = v1;
   this.embattle = v2;
 });
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41695,21 +41655,21 @@ function d716(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d717(b);
+      const e = d716(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R716(v0, v1, v2);
+  return new R715(v0, v1, v2);
 }
 
-const R715 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R714 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.info_list = v0;
 });
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41726,24 +41686,24 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d716(b);
+      const e = d715(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R715(v0);
+  return new R714(v0);
 }
 
-const R718 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R717 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.uid = v2;
   this.type = v3;
 });
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41778,17 +41738,17 @@ function d718(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R718(v0, v1, v2, v3);
+  return new R717(v0, v1, v2, v3);
 }
 
-const R719 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R718 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.uid = v2;
   this.num = v3;
 });
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41825,16 +41785,16 @@ function d719(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R719(v0, v1, v2, v3);
+  return new R718(v0, v1, v2, v3);
 }
 
-const R720 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R719 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.uid = v2;
 });
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41864,10 +41824,10 @@ function d720(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R720(v0, v1, v2);
+  return new R719(v0, v1, v2);
 }
 
-const R722 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: NetRecord[], v4: number, v5: number): void {
+const R721 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: NetRecord[], v4: number, v5: number): void {
   this.rank = v0;
   this.role_id = v1;
   this.name = v2;
@@ -41876,7 +41836,7 @@ const R722 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: P
   this.times = v5;
 });
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41938,14 +41898,14 @@ function d722(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R722(v0, v1, v2, v3, v4, v5);
+  return new R721(v0, v1, v2, v3, v4, v5);
 }
 
-const R721 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R720 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.rank_list = v0;
 });
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41962,21 +41922,21 @@ function d721(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d722(b);
+      const e = d721(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R721(v0);
+  return new R720(v0);
 }
 
-const R723 = recordMaker(function (this: NetRecord, v0: number): void {
+const R722 = recordMaker(function (this: NetRecord, v0: number): void {
   this.tax_times = v0;
 });
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41989,14 +41949,14 @@ function d723(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R723(v0);
+  return new R722(v0);
 }
 
-const R725 = recordMaker(function (this: NetRecord, v0: number): void {
+const R724 = recordMaker(function (this: NetRecord, v0: number): void {
   this.uid = v0;
 });
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42009,15 +41969,15 @@ function d725(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R725(v0);
+  return new R724(v0);
 }
 
-const R726 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R725 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.uid = v0;
   this.times = v1;
 });
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42037,15 +41997,15 @@ function d726(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R726(v0, v1);
+  return new R725(v0, v1);
 }
 
-const R724 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+const R723 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
   this.personal_reward_list = v0;
   this.reward_list = v1;
 });
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42062,7 +42022,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d725(b);
+      const e = d724(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42079,24 +42039,24 @@ function d724(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d726(b);
+      const e = d725(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R724(v0, v1);
+  return new R723(v0, v1);
 }
 
-const R727 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R726 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.uid = v2;
   this.times = v3;
 });
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42133,10 +42093,10 @@ function d727(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R727(v0, v1, v2, v3);
+  return new R726(v0, v1, v2, v3);
 }
 
-const R730 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[], v5: int64, v6: number, v7: PlayerStr): void {
+const R729 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[], v5: int64, v6: number, v7: PlayerStr): void {
   this.role_id = v0;
   this.role_name = v1;
   this.role_level = v2;
@@ -42147,7 +42107,7 @@ const R730 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.challenger_name = v7;
 });
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42224,10 +42184,10 @@ function d730(b: ByteBuffer): NetRecord | null {
   const v7 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
-  return new R730(v0, v1, v2, v3, v4, v5, v6, v7);
+  return new R729(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R729 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: NetRecord[]): void {
+const R728 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: NetRecord[]): void {
   this.guild_id = v0;
   this.guild_name = v1;
   this.flag_id = v2;
@@ -42236,7 +42196,7 @@ const R729 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.guild_info_list = v5;
 });
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42290,21 +42250,21 @@ function d729(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d730(b);
+      const e = d729(b);
       if (e === null) return null;
       v5.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R729(v0, v1, v2, v3, v4, v5);
+  return new R728(v0, v1, v2, v3, v4, v5);
 }
 
-const R731 = recordMaker(function (this: NetRecord, v0: number): void {
+const R730 = recordMaker(function (this: NetRecord, v0: number): void {
   this.stage_id = v0;
 });
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42316,10 +42276,10 @@ function d731(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R731(v0);
+  return new R730(v0);
 }
 
-const R728 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[]): void {
+const R727 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[]): void {
   this.season_id = v0;
   this.is_start = v1;
   this.end_time = v2;
@@ -42329,7 +42289,7 @@ const R728 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.reward_list = v6;
 });
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42380,7 +42340,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d729(b);
+      const e = d728(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42397,17 +42357,17 @@ function d728(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d731(b);
+      const e = d730(b);
       if (e === null) return null;
       v6.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R728(v0, v1, v2, v3, v4, v5, v6);
+  return new R727(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R732 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: int64): void {
+const R731 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: int64): void {
   this.res = v0;
   this.msg = v1;
   this.cha_num = v2;
@@ -42415,7 +42375,7 @@ const R732 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.enemy_role_id = v4;
 });
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42458,16 +42418,16 @@ function d732(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R732(v0, v1, v2, v3, v4);
+  return new R731(v0, v1, v2, v3, v4);
 }
 
-const R733 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R732 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.stage_id = v2;
 });
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42496,17 +42456,17 @@ function d733(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R733(v0, v1, v2);
+  return new R732(v0, v1, v2);
 }
 
-const R735 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr, v2: number, v3: number): void {
+const R734 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr, v2: number, v3: number): void {
   this.rank = v0;
   this.guild_name = v1;
   this.star_num = v2;
   this.stage_id = v3;
 });
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42543,17 +42503,17 @@ function d735(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R735(v0, v1, v2, v3);
+  return new R734(v0, v1, v2, v3);
 }
 
-const R734 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
+const R733 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
   this.my_rank = v0;
   this.my_stage_id = v1;
   this.my_star_num = v2;
   this.personal_reward_list = v3;
 });
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42590,17 +42550,17 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d735(b);
+      const e = d734(b);
       if (e === null) return null;
       v3.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R734(v0, v1, v2, v3);
+  return new R733(v0, v1, v2, v3);
 }
 
-const R738 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[], v5: int64): void {
+const R737 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[], v5: int64): void {
   this.role_id = v0;
   this.name = v1;
   this.zone_id = v2;
@@ -42609,7 +42569,7 @@ const R738 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.fc = v5;
 });
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42671,58 +42631,13 @@ function d738(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R738(v0, v1, v2, v3, v4, v5);
+  return new R737(v0, v1, v2, v3, v4, v5);
 }
 
-const R737 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: int64, v2: int64): void {
+const R736 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: int64, v2: int64): void {
   this.fighter_list = v0;
   this.win_role_id = v1;
   this.record_id = v2;
-});
-
-function d737(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0 = recordList();
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d738(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  b.position = p;
-  return new R737(v0, v1, v2);
-}
-
-const R736 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
-  this.log_list = v0;
 });
 
 function d736(b: ByteBuffer): NetRecord | null {
@@ -42748,11 +42663,56 @@ function d736(b: ByteBuffer): NetRecord | null {
     }
     p = b.position;
   }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
   b.position = p;
-  return new R736(v0);
+  return new R736(v0, v1, v2);
 }
 
-const R739 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: PlayerStr): void {
+const R735 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.log_list = v0;
+});
+
+function d735(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0 = recordList();
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d736(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return new R735(v0);
+}
+
+const R738 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: PlayerStr): void {
   this.guild_star_num = v0;
   this.guild_stage_id = v1;
   this.be_cha_role_id = v2;
@@ -42760,7 +42720,7 @@ const R739 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.cha_role_name = v4;
 });
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42803,10 +42763,10 @@ function d739(b: ByteBuffer): NetRecord | null {
   const v4 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
-  return new R739(v0, v1, v2, v3, v4);
+  return new R738(v0, v1, v2, v3, v4);
 }
 
-const R741 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: int64, v6: NetRecord[], v7: number, v8: number, v9: NetRecord[], v10: number, v11: number, v12: NetRecord[], v13: NetRecord[], v14: NetRecord[], v15: number, v16: number, v17: number, v18: number, v19: number, v20: number, v21: NetRecord[], v22: NetRecord[], v23: number, v24: NetRecord[], v25: number): void {
+const R740 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: int64, v6: NetRecord[], v7: number, v8: number, v9: NetRecord[], v10: number, v11: number, v12: NetRecord[], v13: NetRecord[], v14: NetRecord[], v15: number, v16: number, v17: number, v18: number, v19: number, v20: number, v21: NetRecord[], v22: NetRecord[], v23: number, v24: NetRecord[], v25: number): void {
   this.id = v0;
   this.base_id = v1;
   this.lev = v2;
@@ -42835,7 +42795,7 @@ const R741 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.pos = v25;
 });
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43097,10 +43057,10 @@ function d741(b: ByteBuffer): NetRecord | null {
   const v25 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R741(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25);
+  return new R740(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25);
 }
 
-const R740 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: number, v5: int64, v6: PlayerStr, v7: number, v8: int64, v9: number, v10: number, v11: NetRecord[], v12: NetRecord[], v13: NetRecord[]): void {
+const R739 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: number, v4: number, v5: int64, v6: PlayerStr, v7: number, v8: int64, v9: number, v10: number, v11: NetRecord[], v12: NetRecord[], v13: NetRecord[]): void {
   this.season_id = v0;
   this.is_start = v1;
   this.end_time = v2;
@@ -43117,7 +43077,7 @@ const R740 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.reward_list = v13;
 });
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43229,7 +43189,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d741(b);
+      const e = d740(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -43246,23 +43206,23 @@ function d740(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d731(b);
+      const e = d730(b);
       if (e === null) return null;
       v13.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R740(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
+  return new R739(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
 
-const R742 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: NetRecord[]): void {
+const R741 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: NetRecord[]): void {
   this.enemy_role_id = v0;
   this.fc = v1;
   this.em_List = v2;
 });
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43293,24 +43253,24 @@ function d742(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d741(b);
+      const e = d740(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R742(v0, v1, v2);
+  return new R741(v0, v1, v2);
 }
 
-const R743 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R742 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.point = v2;
   this.free_num = v3;
 });
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43346,16 +43306,16 @@ function d743(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R743(v0, v1, v2, v3);
+  return new R742(v0, v1, v2, v3);
 }
 
-const R744 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R743 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.weapon_chip_id = v2;
 });
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43385,17 +43345,17 @@ function d744(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R744(v0, v1, v2);
+  return new R743(v0, v1, v2);
 }
 
-const R745 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R744 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.gift_id = v2;
   this.num = v3;
 });
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43431,14 +43391,14 @@ function d745(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R745(v0, v1, v2, v3);
+  return new R744(v0, v1, v2, v3);
 }
 
-const R747 = recordMaker(function (this: NetRecord, v0: number): void {
+const R746 = recordMaker(function (this: NetRecord, v0: number): void {
   this.hero_base_id = v0;
 });
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43451,10 +43411,10 @@ function d747(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R747(v0);
+  return new R746(v0);
 }
 
-const R746 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[]): void {
+const R745 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
   this.sys_id = v2;
@@ -43462,7 +43422,7 @@ const R746 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.hero_reward_list = v4;
 });
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43509,24 +43469,24 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d747(b);
+      const e = d746(b);
       if (e === null) return null;
       v4.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R746(v0, v1, v2, v3, v4);
+  return new R745(v0, v1, v2, v3, v4);
 }
 
-const R748 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R747 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.sys_id = v2;
   this.index = v3;
 });
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43562,10 +43522,10 @@ function d748(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R748(v0, v1, v2, v3);
+  return new R747(v0, v1, v2, v3);
 }
 
-const R749 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: int64): void {
+const R748 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: int64): void {
   this.res = v0;
   this.msg = v1;
   this.sys_id = v2;
@@ -43573,7 +43533,7 @@ const R749 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.reset_endTime = v4;
 });
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43616,17 +43576,17 @@ function d749(b: ByteBuffer): NetRecord | null {
   const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R749(v0, v1, v2, v3, v4);
+  return new R748(v0, v1, v2, v3, v4);
 }
 
-const R750 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R749 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.task_id = v2;
   this.lottery_num = v3;
 });
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43663,16 +43623,16 @@ function d750(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R750(v0, v1, v2, v3);
+  return new R749(v0, v1, v2, v3);
 }
 
-const R751 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+const R750 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
   this.sys_id = v0;
   this.buy_state = v1;
   this.select_index = v2;
 });
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43697,10 +43657,10 @@ function d751(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R751(v0, v1, v2);
+  return new R750(v0, v1, v2);
 }
 
-const R753 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: NetRecord[], v3: number, v4: int64, v5: number): void {
+const R752 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: NetRecord[], v3: number, v4: int64, v5: number): void {
   this.rank = v0;
   this.name = v1;
   this.looks = v2;
@@ -43709,7 +43669,7 @@ const R753 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.point = v5;
 });
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43771,16 +43731,16 @@ function d753(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R753(v0, v1, v2, v3, v4, v5);
+  return new R752(v0, v1, v2, v3, v4, v5);
 }
 
-const R752 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number): void {
+const R751 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number): void {
   this.list = v0;
   this.my_rank = v1;
   this.my_point = v2;
 });
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43797,7 +43757,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d752(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43818,15 +43778,15 @@ function d752(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R752(v0, v1, v2);
+  return new R751(v0, v1, v2);
 }
 
-const R757 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R756 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.id = v0;
   this.pos = v1;
 });
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43845,17 +43805,17 @@ function d757(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R757(v0, v1);
+  return new R756(v0, v1);
 }
 
-const R758 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+const R757 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
   this.id = v0;
   this.base_id = v1;
   this.star = v2;
   this.lev = v3;
 });
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43888,10 +43848,10 @@ function d758(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R758(v0, v1, v2, v3);
+  return new R757(v0, v1, v2, v3);
 }
 
-const R756 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: NetRecord[], v3: number, v4: int64, v5: NetRecord[], v6: NetRecord[]): void {
+const R755 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: NetRecord[], v3: number, v4: int64, v5: NetRecord[], v6: NetRecord[]): void {
   this.role_id = v0;
   this.name = v1;
   this.looks = v2;
@@ -43901,7 +43861,7 @@ const R756 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.hero_list = v6;
 });
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43966,7 +43926,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d757(b);
+      const e = d756(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43983,57 +43943,19 @@ function d756(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d758(b);
+      const e = d757(b);
       if (e === null) return null;
       v6.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R756(v0, v1, v2, v3, v4, v5, v6);
+  return new R755(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R755 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+const R754 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
   this.role_info = v0;
   this.votes = v1;
-});
-
-function d755(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0 = recordList();
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d756(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return new R755(v0, v1);
-}
-
-const R754 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
-  this.set_field_list = v0;
 });
 
 function d754(b: ByteBuffer): NetRecord | null {
@@ -44059,11 +43981,49 @@ function d754(b: ByteBuffer): NetRecord | null {
     }
     p = b.position;
   }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
   b.position = p;
-  return new R754(v0);
+  return new R754(v0, v1);
 }
 
-const R760 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number): void {
+const R753 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.set_field_list = v0;
+});
+
+function d753(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0 = recordList();
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d754(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return new R753(v0);
+}
+
+const R759 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number): void {
   this.activity_state = v0;
   this.guess_tar_id = v1;
   this.guess_tar_name = v2;
@@ -44071,7 +44031,7 @@ const R760 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: P
   this.award_num = v4;
 });
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44114,14 +44074,14 @@ function d760(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R760(v0, v1, v2, v3, v4);
+  return new R759(v0, v1, v2, v3, v4);
 }
 
-const R759 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R758 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.list = v0;
 });
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44138,22 +44098,22 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d760(b);
+      const e = d759(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R759(v0);
+  return new R758(v0);
 }
 
-const R762 = recordMaker(function (this: NetRecord, v0: int64, v1: number): void {
+const R761 = recordMaker(function (this: NetRecord, v0: int64, v1: number): void {
   this.role_id = v0;
   this.result = v1;
 });
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44172,14 +44132,14 @@ function d762(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R762(v0, v1);
+  return new R761(v0, v1);
 }
 
-const R761 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R760 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.list = v0;
 });
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44196,17 +44156,17 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d762(b);
+      const e = d761(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R761(v0);
+  return new R760(v0);
 }
 
-const R764 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: int64, v4: NetRecord[], v5: int64, v6: PlayerStr, v7: int64, v8: NetRecord[], v9: int64): void {
+const R763 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: int64, v4: NetRecord[], v5: int64, v6: PlayerStr, v7: int64, v8: NetRecord[], v9: int64): void {
   this.audition_round = v0;
   this.win_role_id = v1;
   this.win_role_name = v2;
@@ -44219,7 +44179,7 @@ const R764 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: P
   this.record_id = v9;
 });
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44322,14 +44282,14 @@ function d764(b: ByteBuffer): NetRecord | null {
   const v9 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R764(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  return new R763(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
 
-const R763 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R762 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.list = v0;
 });
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44346,24 +44306,24 @@ function d763(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d763(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R763(v0);
+  return new R762(v0);
 }
 
-const R768 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: NetRecord[], v3: number): void {
+const R767 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: NetRecord[], v3: number): void {
   this.role_id = v0;
   this.name = v1;
   this.looks = v2;
   this.lev = v3;
 });
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44411,51 +44371,12 @@ function d768(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R768(v0, v1, v2, v3);
+  return new R767(v0, v1, v2, v3);
 }
 
-const R767 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+const R766 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
   this.result = v0;
   this.role_info = v1;
-});
-
-function d767(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1 = recordList();
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d768(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return new R767(v0, v1);
-}
-
-const R766 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: int64): void {
-  this.pos = v0;
-  this.role_list = v1;
-  this.record_id = v2;
 });
 
 function d766(b: ByteBuffer): NetRecord | null {
@@ -44487,6 +44408,45 @@ function d766(b: ByteBuffer): NetRecord | null {
     }
     p = b.position;
   }
+  b.position = p;
+  return new R766(v0, v1);
+}
+
+const R765 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: int64): void {
+  this.pos = v0;
+  this.role_list = v1;
+  this.record_id = v2;
+});
+
+function d765(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1 = recordList();
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d766(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
   if (p >= end) {
     b.position = p;
     return null;
@@ -44495,14 +44455,14 @@ function d766(b: ByteBuffer): NetRecord | null {
   const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R766(v0, v1, v2);
+  return new R765(v0, v1, v2);
 }
 
-const R765 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R764 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.list = v0;
 });
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44519,17 +44479,17 @@ function d765(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d766(b);
+      const e = d765(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R765(v0);
+  return new R764(v0);
 }
 
-const R770 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: PlayerStr, v4: NetRecord[]): void {
+const R769 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: PlayerStr, v4: NetRecord[]): void {
   this.camp = v0;
   this.role_id = v1;
   this.server_id = v2;
@@ -44537,7 +44497,7 @@ const R770 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: n
   this.looks = v4;
 });
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44591,15 +44551,15 @@ function d770(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R770(v0, v1, v2, v3, v4);
+  return new R769(v0, v1, v2, v3, v4);
 }
 
-const R769 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+const R768 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
   this.push_type = v0;
   this.champion_list = v1;
 });
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44622,23 +44582,23 @@ function d769(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d770(b);
+      const e = d769(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R769(v0, v1);
+  return new R768(v0, v1);
 }
 
-const R772 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number): void {
+const R771 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number): void {
   this.role_info = v0;
   this.win_times = v1;
   this.lose_times = v2;
 });
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44655,7 +44615,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d756(b);
+      const e = d755(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44676,14 +44636,14 @@ function d772(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R772(v0, v1, v2);
+  return new R771(v0, v1, v2);
 }
 
-const R771 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R770 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.set_field_list = v0;
 });
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44700,23 +44660,23 @@ function d771(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d772(b);
+      const e = d771(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R771(v0);
+  return new R770(v0);
 }
 
-const R774 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+const R773 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
   this.camp = v0;
   this.point = v1;
   this.hero_base_id = v2;
 });
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44742,14 +44702,14 @@ function d774(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R774(v0, v1, v2);
+  return new R773(v0, v1, v2);
 }
 
-const R773 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R772 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.role_camp_info = v0;
 });
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44766,23 +44726,23 @@ function d773(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d774(b);
+      const e = d773(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R773(v0);
+  return new R772(v0);
 }
 
-const R775 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R774 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.quest_id = v2;
 });
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44812,46 +44772,13 @@ function d775(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R775(v0, v1, v2);
+  return new R774(v0, v1, v2);
 }
 
-const R777 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+const R776 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
   this.quest_id = v0;
   this.progress = v1;
   this.state = v2;
-});
-
-function d777(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v2 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return new R777(v0, v1, v2);
-}
-
-const R776 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
-  this.task_list = v0;
 });
 
 function d776(b: ByteBuffer): NetRecord | null {
@@ -44859,6 +44786,39 @@ function d776(b: ByteBuffer): NetRecord | null {
   const view = b.view;
   const end = b.length;
   let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return new R776(v0, v1, v2);
+}
+
+const R775 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.task_list = v0;
+});
+
+function d775(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
   let n: number;
   if (p >= end) {
     b.position = p;
@@ -44871,23 +44831,23 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d777(b);
+      const e = d776(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R776(v0);
+  return new R775(v0);
 }
 
-const R779 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+const R778 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
   this.id = v0;
   this.value = v1;
   this.state = v2;
 });
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44913,14 +44873,14 @@ function d779(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R779(v0, v1, v2);
+  return new R778(v0, v1, v2);
 }
 
-const R778 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R777 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.task_list = v0;
 });
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44937,22 +44897,22 @@ function d778(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d779(b);
+      const e = d778(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R778(v0);
+  return new R777(v0);
 }
 
-const R781 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R780 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.id = v0;
   this.state = v1;
 });
 
-function d781(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44971,17 +44931,17 @@ function d781(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R781(v0, v1);
+  return new R780(v0, v1);
 }
 
-const R780 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
+const R779 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: NetRecord[]): void {
   this.qs = v0;
   this.etime = v1;
   this.money = v2;
   this.data_list = v3;
 });
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45019,22 +44979,22 @@ function d780(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d781(b);
+      const e = d780(b);
       if (e === null) return null;
       v3.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R780(v0, v1, v2, v3);
+  return new R779(v0, v1, v2, v3);
 }
 
-const R782 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R781 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.visit_stat = v0;
   this.set_stat = v1;
 });
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45052,14 +45012,14 @@ function d782(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R782(v0, v1);
+  return new R781(v0, v1);
 }
 
-const R783 = recordMaker(function (this: NetRecord, v0: number): void {
+const R782 = recordMaker(function (this: NetRecord, v0: number): void {
   this.set_stat = v0;
 });
 
-function d783(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45071,17 +45031,17 @@ function d783(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R783(v0);
+  return new R782(v0);
 }
 
-const R784 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+const R783 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
   this.icon_stat = v0;
   this.focus_stat = v1;
   this.visit_stat = v2;
   this.visit_times = v3;
 });
 
-function d784(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45113,14 +45073,14 @@ function d784(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R784(v0, v1, v2, v3);
+  return new R783(v0, v1, v2, v3);
 }
 
-const R785 = recordMaker(function (this: NetRecord, v0: number): void {
+const R784 = recordMaker(function (this: NetRecord, v0: number): void {
   this.end_time = v0;
 });
 
-function d785(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45133,16 +45093,16 @@ function d785(b: ByteBuffer): NetRecord | null {
   const v0 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return new R785(v0);
+  return new R784(v0);
 }
 
-const R786 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R785 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.arena = v2;
 });
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45171,10 +45131,10 @@ function d786(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R786(v0, v1, v2);
+  return new R785(v0, v1, v2);
 }
 
-const R788 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: NetRecord[], v4: int64, v5: number, v6: number, v7: number, v8: number): void {
+const R787 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: NetRecord[], v4: int64, v5: number, v6: number, v7: number, v8: number): void {
   this.role_id = v0;
   this.name = v1;
   this.server_id = v2;
@@ -45186,7 +45146,7 @@ const R788 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.lose_times = v8;
 });
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45269,14 +45229,14 @@ function d788(b: ByteBuffer): NetRecord | null {
   const v8 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R788(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  return new R787(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
 
-const R787 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R786 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.match_role_info = v0;
 });
 
-function d787(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45293,17 +45253,17 @@ function d787(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d788(b);
+      const e = d787(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R787(v0);
+  return new R786(v0);
 }
 
-const R790 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: NetRecord[], v4: number, v5: int64, v6: number, v7: number, v8: number, v9: number, v10: number, v11: number): void {
+const R789 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: NetRecord[], v4: number, v5: int64, v6: number, v7: number, v8: number, v9: number, v10: number, v11: number): void {
   this.role_id = v0;
   this.name = v1;
   this.server_id = v2;
@@ -45318,7 +45278,7 @@ const R790 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.lose_times = v11;
 });
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45422,16 +45382,16 @@ function d790(b: ByteBuffer): NetRecord | null {
   const v11 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R790(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
+  return new R789(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
 }
 
-const R789 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
+const R788 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
   this.udpate_role_list = v2;
 });
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45464,17 +45424,17 @@ function d789(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d790(b);
+      const e = d789(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R789(v0, v1, v2);
+  return new R788(v0, v1, v2);
 }
 
-const R792 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: int64, v6: number, v7: NetRecord[]): void {
+const R791 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: int64, v6: number, v7: NetRecord[]): void {
   this.rank = v0;
   this.role_id = v1;
   this.name = v2;
@@ -45485,7 +45445,7 @@ const R792 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: P
   this.looks = v7;
 });
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45561,16 +45521,16 @@ function d792(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R792(v0, v1, v2, v3, v4, v5, v6, v7);
+  return new R791(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R791 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number): void {
+const R790 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number): void {
   this.list = v0;
   this.my_rank = v1;
   this.my_point = v2;
 });
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45587,7 +45547,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d792(b);
+      const e = d791(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45608,16 +45568,16 @@ function d791(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R791(v0, v1, v2);
+  return new R790(v0, v1, v2);
 }
 
-const R793 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
+const R792 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number): void {
   this.res = v0;
   this.msg = v1;
   this.task_id = v2;
 });
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45647,10 +45607,10 @@ function d793(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R793(v0, v1, v2);
+  return new R792(v0, v1, v2);
 }
 
-const R795 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: int64, v4: int64, v5: PlayerStr, v6: number, v7: number, v8: NetRecord[]): void {
+const R794 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: int64, v4: int64, v5: PlayerStr, v6: number, v7: number, v8: NetRecord[]): void {
   this.id = v0;
   this.type = v1;
   this.point_change = v2;
@@ -45662,7 +45622,7 @@ const R795 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: n
   this.other_looks = v8;
 });
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45744,14 +45704,14 @@ function d795(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R795(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  return new R794(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
 
-const R794 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R793 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.list = v0;
 });
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45768,17 +45728,17 @@ function d794(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d795(b);
+      const e = d794(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R794(v0);
+  return new R793(v0);
 }
 
-const R797 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: number, v6: NetRecord[], v7: int64): void {
+const R796 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: number, v5: number, v6: NetRecord[], v7: int64): void {
   this.rank = v0;
   this.id = v1;
   this.name = v2;
@@ -45789,7 +45749,7 @@ const R797 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: P
   this.fc = v7;
 });
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45864,14 +45824,14 @@ function d797(b: ByteBuffer): NetRecord | null {
   const v7 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R797(v0, v1, v2, v3, v4, v5, v6, v7);
+  return new R796(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R796 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R795 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.rank_list = v0;
 });
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45888,17 +45848,17 @@ function d796(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d797(b);
+      const e = d796(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R796(v0);
+  return new R795(v0);
 }
 
-const R799 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: number, v4: number, v5: PlayerStr, v6: PlayerStr, v7: number, v8: number, v9: number, v10: number, v11: NetRecord[], v12: NetRecord[], v13: int64, v14: int64, v15: number, v16: int64): void {
+const R798 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: number, v4: number, v5: PlayerStr, v6: PlayerStr, v7: number, v8: number, v9: number, v10: number, v11: NetRecord[], v12: NetRecord[], v13: int64, v14: int64, v15: number, v16: int64): void {
   this.atk_id = v0;
   this.def_id = v1;
   this.is_atk_win = v2;
@@ -45918,7 +45878,7 @@ const R799 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: nu
   this.record_id = v16;
 });
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46069,14 +46029,14 @@ function d799(b: ByteBuffer): NetRecord | null {
   const v16 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R799(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16);
+  return new R798(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16);
 }
 
-const R798 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R797 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.my_record_list = v0;
 });
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46093,17 +46053,17 @@ function d798(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d799(b);
+      const e = d798(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R798(v0);
+  return new R797(v0);
 }
 
-const R800 = recordMaker(function (this: NetRecord, v0: PlayerStr, v1: number, v2: NetRecord[], v3: number, v4: PlayerStr, v5: number, v6: NetRecord[], v7: NetRecord[]): void {
+const R799 = recordMaker(function (this: NetRecord, v0: PlayerStr, v1: number, v2: NetRecord[], v3: number, v4: PlayerStr, v5: number, v6: NetRecord[], v7: NetRecord[]): void {
   this.s_name = v0;
   this.s_lev = v1;
   this.s_looks = v2;
@@ -46114,7 +46074,7 @@ const R800 = recordMaker(function (this: NetRecord, v0: PlayerStr, v1: number, v
   this.award = v7;
 });
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46213,10 +46173,10 @@ function d800(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R800(v0, v1, v2, v3, v4, v5, v6, v7);
+  return new R799(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R801 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: PlayerStr, v4: int64, v5: NetRecord[], v6: NetRecord[]): void {
+const R800 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: number, v3: PlayerStr, v4: int64, v5: NetRecord[], v6: NetRecord[]): void {
   this.index = v0;
   this.rid = v1;
   this.is_revenge = v2;
@@ -46226,7 +46186,7 @@ const R801 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: nu
   this.hero_list = v6;
 });
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46304,16 +46264,16 @@ function d801(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R801(v0, v1, v2, v3, v4, v5, v6);
+  return new R800(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R802 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string): void {
+const R801 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string): void {
   this.result = v0;
   this.num = v1;
   this.msg = v2;
 });
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46343,16 +46303,16 @@ function d802(b: ByteBuffer): NetRecord | null {
   const v2 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return new R802(v0, v1, v2);
+  return new R801(v0, v1, v2);
 }
 
-const R803 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string): void {
+const R802 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: string): void {
   this.res = v0;
   this.index = v1;
   this.msg = v2;
 });
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46381,15 +46341,15 @@ function d803(b: ByteBuffer): NetRecord | null {
   const v2 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return new R803(v0, v1, v2);
+  return new R802(v0, v1, v2);
 }
 
-const R806 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R805 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.hero_uid = v0;
   this.hero_dot = v1;
 });
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46408,15 +46368,15 @@ function d806(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R806(v0, v1);
+  return new R805(v0, v1);
 }
 
-const R807 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R806 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.rune_dot = v0;
   this.rune_id = v1;
 });
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46435,10 +46395,10 @@ function d807(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R807(v0, v1);
+  return new R806(v0, v1);
 }
 
-const R805 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[], v7: number, v8: NetRecord[], v9: number): void {
+const R804 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: NetRecord[], v6: NetRecord[], v7: number, v8: NetRecord[], v9: number): void {
   this.beast_id = v0;
   this.beast_star = v1;
   this.beast_stage = v2;
@@ -46451,7 +46411,7 @@ const R805 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.link_beast_id = v9;
 });
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46500,7 +46460,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d806(b);
+      const e = d805(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46517,7 +46477,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d806(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -46541,7 +46501,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d806(b);
+      const e = d805(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -46555,14 +46515,14 @@ function d805(b: ByteBuffer): NetRecord | null {
   const v9 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R805(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  return new R804(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
 
-const R804 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R803 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.beast_list = v0;
 });
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46579,21 +46539,21 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d805(b);
+      const e = d804(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R804(v0);
+  return new R803(v0);
 }
 
-const R808 = recordMaker(function (this: NetRecord, v0: number): void {
+const R807 = recordMaker(function (this: NetRecord, v0: number): void {
   this.beast_id = v0;
 });
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46606,15 +46566,15 @@ function d808(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R808(v0);
+  return new R807(v0);
 }
 
-const R809 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R808 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.beast_id = v0;
   this.beast_lv = v1;
 });
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46634,12 +46594,39 @@ function d809(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt16(p, true);
   p += 2;
   b.position = p;
+  return new R808(v0, v1);
+}
+
+const R809 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+  this.beast_id = v0;
+  this.beast_star = v1;
+});
+
+function d809(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
   return new R809(v0, v1);
 }
 
 const R810 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.beast_id = v0;
-  this.beast_star = v1;
+  this.beast_stage = v1;
 });
 
 function d810(b: ByteBuffer): NetRecord | null {
@@ -46664,40 +46651,13 @@ function d810(b: ByteBuffer): NetRecord | null {
   return new R810(v0, v1);
 }
 
-const R811 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
-  this.beast_id = v0;
-  this.beast_stage = v1;
-});
-
-function d811(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v1 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return new R811(v0, v1);
-}
-
-const R812 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+const R811 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
   this.beast_id = v0;
   this.hero_uid = v1;
   this.hero_dot = v2;
 });
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46723,15 +46683,15 @@ function d812(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R812(v0, v1, v2);
+  return new R811(v0, v1, v2);
 }
 
-const R813 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R812 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.beast_id = v0;
   this.hero_dot = v1;
 });
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46750,15 +46710,15 @@ function d813(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R813(v0, v1);
+  return new R812(v0, v1);
 }
 
-const R814 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R813 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.beast_id = v0;
   this.rune_id = v1;
 });
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46778,15 +46738,15 @@ function d814(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R814(v0, v1);
+  return new R813(v0, v1);
 }
 
-const R815 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+const R814 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
   this.beast_id = v0;
   this.rune_list = v1;
 });
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46810,21 +46770,21 @@ function d815(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d806(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R815(v0, v1);
+  return new R814(v0, v1);
 }
 
-const R816 = recordMaker(function (this: NetRecord, v0: number): void {
+const R815 = recordMaker(function (this: NetRecord, v0: number): void {
   this.award_id = v0;
 });
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46837,14 +46797,14 @@ function d816(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R816(v0);
+  return new R815(v0);
 }
 
-const R817 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R816 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.task_update_list = v0;
 });
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46868,15 +46828,15 @@ function d817(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R817(v0);
+  return new R816(v0);
 }
 
-const R819 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R818 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.rune_id = v0;
   this.rune_num = v1;
 });
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46896,15 +46856,15 @@ function d819(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R819(v0, v1);
+  return new R818(v0, v1);
 }
 
-const R818 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+const R817 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
   this.opty = v0;
   this.list = v1;
 });
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46927,21 +46887,21 @@ function d818(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d819(b);
+      const e = d818(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R818(v0, v1);
+  return new R817(v0, v1);
 }
 
-const R820 = recordMaker(function (this: NetRecord, v0: number): void {
+const R819 = recordMaker(function (this: NetRecord, v0: number): void {
   this.fin_times = v0;
 });
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46954,17 +46914,17 @@ function d820(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R820(v0);
+  return new R819(v0);
 }
 
-const R821 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R820 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.beast_id1 = v2;
   this.beast_id2 = v3;
 });
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47001,17 +46961,17 @@ function d821(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R821(v0, v1, v2, v3);
+  return new R820(v0, v1, v2, v3);
 }
 
-const R822 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
+const R821 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number): void {
   this.res = v0;
   this.msg = v1;
   this.beast_id = v2;
   this.lev = v3;
 });
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47048,16 +47008,16 @@ function d822(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R822(v0, v1, v2, v3);
+  return new R821(v0, v1, v2, v3);
 }
 
-const R823 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+const R822 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
   this.times = v0;
   this.etime = v1;
   this.grade_list = v2;
 });
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47095,14 +47055,58 @@ function d823(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R823(v0, v1, v2);
+  return new R822(v0, v1, v2);
 }
 
-const R824 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+const R823 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
   this.hunt_times = v0;
   this.hunt_target = v1;
   this.hunt_refresh_free = v2;
   this.hunt_refresh_gold = v3;
+});
+
+function d823(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return new R823(v0, v1, v2, v3);
+}
+
+const R824 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+  this.liez_id = v0;
+  this.liez_proc = v1;
+  this.liez_fin_times = v2;
+  this.helper_times = v3;
 });
 
 function d824(b: ByteBuffer): NetRecord | null {
@@ -47142,57 +47146,13 @@ function d824(b: ByteBuffer): NetRecord | null {
   return new R824(v0, v1, v2, v3);
 }
 
-const R825 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
-  this.liez_id = v0;
-  this.liez_proc = v1;
-  this.liez_fin_times = v2;
-  this.helper_times = v3;
-});
-
-function d825(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v3 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return new R825(v0, v1, v2, v3);
-}
-
-const R828 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+const R827 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
   this.base_id = v0;
   this.star = v1;
   this.lev = v2;
 });
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47219,10 +47179,10 @@ function d828(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R828(v0, v1, v2);
+  return new R827(v0, v1, v2);
 }
 
-const R827 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: int64, v5: NetRecord[]): void {
+const R826 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: int64, v5: NetRecord[]): void {
   this.type = v0;
   this.role_id = v1;
   this.role_name = v2;
@@ -47231,7 +47191,7 @@ const R827 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: P
   this.hero_list = v5;
 });
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47285,22 +47245,22 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d828(b);
+      const e = d827(b);
       if (e === null) return null;
       v5.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R827(v0, v1, v2, v3, v4, v5);
+  return new R826(v0, v1, v2, v3, v4, v5);
 }
 
-const R826 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+const R825 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
   this.dungeon_id = v0;
   this.pass_video = v1;
 });
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47324,17 +47284,17 @@ function d826(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d827(b);
+      const e = d826(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R826(v0, v1);
+  return new R825(v0, v1);
 }
 
-const R830 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: int64, v4: NetRecord[], v5: number): void {
+const R829 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: int64, v4: NetRecord[], v5: number): void {
   this.role_id = v0;
   this.zone_id = v1;
   this.role_name = v2;
@@ -47343,7 +47303,7 @@ const R830 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: P
   this.times = v5;
 });
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47405,14 +47365,14 @@ function d830(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R830(v0, v1, v2, v3, v4, v5);
+  return new R829(v0, v1, v2, v3, v4, v5);
 }
 
-const R829 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R828 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.helper_list = v0;
 });
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47429,21 +47389,21 @@ function d829(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d830(b);
+      const e = d829(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R829(v0);
+  return new R828(v0);
 }
 
-const R831 = recordMaker(function (this: NetRecord, v0: number): void {
+const R830 = recordMaker(function (this: NetRecord, v0: number): void {
   this.rank = v0;
 });
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47456,15 +47416,15 @@ function d831(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R831(v0);
+  return new R830(v0);
 }
 
-const R832 = recordMaker(function (this: NetRecord, v0: int64, v1: number): void {
+const R831 = recordMaker(function (this: NetRecord, v0: int64, v1: number): void {
   this.role_id = v0;
   this.times = v1;
 });
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47484,14 +47444,14 @@ function d832(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R832(v0, v1);
+  return new R831(v0, v1);
 }
 
-const R834 = recordMaker(function (this: NetRecord, v0: number): void {
+const R833 = recordMaker(function (this: NetRecord, v0: number): void {
   this.tid = v0;
 });
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47504,15 +47464,15 @@ function d834(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R834(v0);
+  return new R833(v0);
 }
 
-const R833 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+const R832 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
   this.type = v0;
   this.task_list = v1;
 });
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47535,22 +47495,22 @@ function d833(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d834(b);
+      const e = d833(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R833(v0, v1);
+  return new R832(v0, v1);
 }
 
-const R835 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R834 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.type = v0;
   this.tid = v1;
 });
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47569,13 +47529,49 @@ function d835(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R835(v0, v1);
+  return new R834(v0, v1);
 }
 
-const R836 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+const R835 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
   this.book_id = v0;
   this.book_star = v1;
   this.book_value = v2;
+});
+
+function d835(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return new R835(v0, v1, v2);
+}
+
+const R836 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+  this.book_type = v0;
+  this.index = v1;
+  this.skill_id = v2;
 });
 
 function d836(b: ByteBuffer): NetRecord | null {
@@ -47608,48 +47604,12 @@ function d836(b: ByteBuffer): NetRecord | null {
   return new R836(v0, v1, v2);
 }
 
-const R837 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
-  this.book_type = v0;
-  this.index = v1;
-  this.skill_id = v2;
-});
-
-function d837(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v1 = view.getInt16(p, true);
-  p += 2;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return new R837(v0, v1, v2);
-}
-
-const R839 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R838 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.key = v0;
   this.value = v1;
 });
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47669,14 +47629,14 @@ function d839(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R839(v0, v1);
+  return new R838(v0, v1);
 }
 
-const R838 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R837 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.attr_list = v0;
 });
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47693,17 +47653,17 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d839(b);
+      const e = d838(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R838(v0);
+  return new R837(v0);
 }
 
-const R844 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: int64, v3: number, v4: number, v5: number, v6: int64, v7: number, v8: number, v9: number): void {
+const R843 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: int64, v3: number, v4: number, v5: number, v6: int64, v7: number, v8: number, v9: number): void {
   this.role_id = v0;
   this.name = v1;
   this.zone_id = v2;
@@ -47716,7 +47676,7 @@ const R844 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.guess_num = v9;
 });
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47795,50 +47755,12 @@ function d844(b: ByteBuffer): NetRecord | null {
   const v9 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R844(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
-}
-
-const R843 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
-  this.pk_id = v0;
-  this.role_list = v1;
-});
-
-function d843(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1 = recordList();
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d844(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return new R843(v0, v1);
+  return new R843(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
 
 const R842 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
-  this.fight_group_id = v0;
-  this.pk_list = v1;
+  this.pk_id = v0;
+  this.role_list = v1;
 });
 
 function d842(b: ByteBuffer): NetRecord | null {
@@ -47875,8 +47797,8 @@ function d842(b: ByteBuffer): NetRecord | null {
 }
 
 const R841 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
-  this.round = v0;
-  this.fight_group_list = v1;
+  this.fight_group_id = v0;
+  this.pk_list = v1;
 });
 
 function d841(b: ByteBuffer): NetRecord | null {
@@ -47912,14 +47834,52 @@ function d841(b: ByteBuffer): NetRecord | null {
   return new R841(v0, v1);
 }
 
-const R845 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: int64, v3: PlayerStr): void {
+const R840 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.round = v0;
+  this.fight_group_list = v1;
+});
+
+function d840(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1 = recordList();
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d841(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return new R840(v0, v1);
+}
+
+const R844 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: int64, v3: PlayerStr): void {
   this.zone_id = v0;
   this.point = v1;
   this.role_id = v2;
   this.name = v3;
 });
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47957,16 +47917,16 @@ function d845(b: ByteBuffer): NetRecord | null {
   const v3 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
-  return new R845(v0, v1, v2, v3);
+  return new R844(v0, v1, v2, v3);
 }
 
-const R840 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: NetRecord[]): void {
+const R839 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: NetRecord[]): void {
   this.round_list = v0;
   this.zone_point_rank_list = v1;
   this.role_point_rank_list = v2;
 });
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47983,7 +47943,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d841(b);
+      const e = d840(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48000,7 +47960,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d845(b);
+      const e = d844(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48017,22 +47977,22 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d845(b);
+      const e = d844(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R840(v0, v1, v2);
+  return new R839(v0, v1, v2);
 }
 
-const R847 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+const R846 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
   this.round = v0;
   this.pk_list = v1;
 });
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48055,21 +48015,21 @@ function d847(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d843(b);
+      const e = d842(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R847(v0, v1);
+  return new R846(v0, v1);
 }
 
-const R846 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R845 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.round_list = v0;
 });
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48086,23 +48046,23 @@ function d846(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d847(b);
+      const e = d846(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R846(v0);
+  return new R845(v0);
 }
 
-const R849 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: NetRecord[]): void {
+const R848 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: NetRecord[]): void {
   this.zone_id = v0;
   this.total_fc = v1;
   this.role_list = v2;
 });
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48133,53 +48093,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d844(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return new R849(v0, v1, v2);
-}
-
-const R848 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: NetRecord[]): void {
-  this.type = v0;
-  this.guess_zone_id = v1;
-  this.zone_list = v2;
-});
-
-function d848(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2 = recordList();
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d849(b);
+      const e = d843(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48189,13 +48103,13 @@ function d848(b: ByteBuffer): NetRecord | null {
   return new R848(v0, v1, v2);
 }
 
-const R850 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: NetRecord[]): void {
+const R847 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: NetRecord[]): void {
   this.type = v0;
-  this.guess_role_id = v1;
-  this.role_list = v2;
+  this.guess_zone_id = v1;
+  this.zone_list = v2;
 });
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48225,24 +48139,70 @@ function d850(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d844(b);
+      const e = d848(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R850(v0, v1, v2);
+  return new R847(v0, v1, v2);
 }
 
-const R851 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: string): void {
+const R849 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: NetRecord[]): void {
+  this.type = v0;
+  this.guess_role_id = v1;
+  this.role_list = v2;
+});
+
+function d849(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2 = recordList();
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d843(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return new R849(v0, v1, v2);
+}
+
+const R850 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: string): void {
   this.result = v0;
   this.type = v1;
   this.guess_id = v2;
   this.msg = v3;
 });
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48278,15 +48238,15 @@ function d851(b: ByteBuffer): NetRecord | null {
   const v3 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return new R851(v0, v1, v2, v3);
+  return new R850(v0, v1, v2, v3);
 }
 
-const R852 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
+const R851 = recordMaker(function (this: NetRecord, v0: number, v1: string): void {
   this.result = v0;
   this.msg = v1;
 });
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48309,15 +48269,15 @@ function d852(b: ByteBuffer): NetRecord | null {
   const v1 = readText(bytes, p, n);
   p += n;
   b.position = p;
-  return new R852(v0, v1);
+  return new R851(v0, v1);
 }
 
-const R854 = recordMaker(function (this: NetRecord, v0: int64, v1: int64): void {
+const R853 = recordMaker(function (this: NetRecord, v0: int64, v1: int64): void {
   this.record_id = v0;
   this.winner_id = v1;
 });
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48337,15 +48297,15 @@ function d854(b: ByteBuffer): NetRecord | null {
   const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R854(v0, v1);
+  return new R853(v0, v1);
 }
 
-const R856 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R855 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.weapon_id = v0;
   this.start = v1;
 });
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48364,17 +48324,17 @@ function d856(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R856(v0, v1);
+  return new R855(v0, v1);
 }
 
-const R857 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: number): void {
+const R856 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: number, v3: number): void {
   this.id = v0;
   this.base_id = v1;
   this.lev = v2;
   this.star = v3;
 });
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48407,15 +48367,15 @@ function d857(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R857(v0, v1, v2, v3);
+  return new R856(v0, v1, v2, v3);
 }
 
-const R855 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+const R854 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
   this.weapon_list = v0;
   this.hero_list = v1;
 });
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48432,7 +48392,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d856(b);
+      const e = d855(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48449,17 +48409,17 @@ function d855(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d856(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R855(v0, v1);
+  return new R854(v0, v1);
 }
 
-const R853 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: number, v3: number, v4: NetRecord[]): void {
+const R852 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: number, v3: number, v4: NetRecord[]): void {
   this.role_list = v0;
   this.record_list = v1;
   this.win_num1 = v2;
@@ -48467,7 +48427,7 @@ const R853 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetReco
   this.pk_list = v4;
 });
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48484,7 +48444,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d844(b);
+      const e = d843(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48501,7 +48461,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d854(b);
+      const e = d853(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48530,17 +48490,17 @@ function d853(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d855(b);
+      const e = d854(b);
       if (e === null) return null;
       v4.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R853(v0, v1, v2, v3, v4);
+  return new R852(v0, v1, v2, v3, v4);
 }
 
-const R858 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: int64, v3: int64, v4: number, v5: number): void {
+const R857 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: int64, v3: int64, v4: number, v5: number): void {
   this.start_time = v0;
   this.end_time = v1;
   this.today_match_time = v2;
@@ -48549,7 +48509,7 @@ const R858 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: in
   this.is_join = v5;
 });
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48596,10 +48556,10 @@ function d858(b: ByteBuffer): NetRecord | null {
   const v5 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R858(v0, v1, v2, v3, v4, v5);
+  return new R857(v0, v1, v2, v3, v4, v5);
 }
 
-const R860 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: number, v6: int64, v7: NetRecord[], v8: PlayerStr, v9: int64): void {
+const R859 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: number, v6: int64, v7: NetRecord[], v8: PlayerStr, v9: int64): void {
   this.guild_id = v0;
   this.guild_name = v1;
   this.zone_id = v2;
@@ -48612,7 +48572,7 @@ const R860 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.guild_leader_fc = v9;
 });
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48705,10 +48665,10 @@ function d860(b: ByteBuffer): NetRecord | null {
   const v9 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R860(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  return new R859(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
 
-const R859 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[]): void {
+const R858 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[]): void {
   this.val = v0;
   this.point = v1;
   this.action_point = v2;
@@ -48718,7 +48678,7 @@ const R859 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.join_guild_list = v6;
 });
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48777,17 +48737,17 @@ function d859(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d860(b);
+      const e = d859(b);
       if (e === null) return null;
       v6.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R859(v0, v1, v2, v3, v4, v5, v6);
+  return new R858(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R862 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[], v5: int64, v6: number): void {
+const R861 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[], v5: int64, v6: number): void {
   this.role_id = v0;
   this.role_name = v1;
   this.zone_id = v2;
@@ -48797,7 +48757,7 @@ const R862 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.val = v6;
 });
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48866,15 +48826,15 @@ function d862(b: ByteBuffer): NetRecord | null {
   const v6 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R862(v0, v1, v2, v3, v4, v5, v6);
+  return new R861(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R861 = recordMaker(function (this: NetRecord, v0: int64, v1: NetRecord[]): void {
+const R860 = recordMaker(function (this: NetRecord, v0: int64, v1: NetRecord[]): void {
   this.guild_id = v0;
   this.guild_info_list = v1;
 });
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48898,17 +48858,17 @@ function d861(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d862(b);
+      const e = d861(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R861(v0, v1);
+  return new R860(v0, v1);
 }
 
-const R863 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: PlayerStr, v3: int64, v4: NetRecord[]): void {
+const R862 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: PlayerStr, v3: int64, v4: NetRecord[]): void {
   this.guild_id = v0;
   this.enemy_role_id = v1;
   this.enemy_role_name = v2;
@@ -48916,7 +48876,7 @@ const R863 = recordMaker(function (this: NetRecord, v0: int64, v1: int64, v2: Pl
   this.em_List = v4;
 });
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48964,17 +48924,17 @@ function d863(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d741(b);
+      const e = d740(b);
       if (e === null) return null;
       v4.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R863(v0, v1, v2, v3, v4);
+  return new R862(v0, v1, v2, v3, v4);
 }
 
-const R865 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: PlayerStr, v4: NetRecord[], v5: number, v6: number, v7: number, v8: number, v9: number): void {
+const R864 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: PlayerStr, v4: NetRecord[], v5: number, v6: number, v7: number, v8: number, v9: number): void {
   this.s_role_id = v0;
   this.s_name = v1;
   this.zone_id = v2;
@@ -48987,7 +48947,7 @@ const R865 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.old_point = v9;
 });
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49080,14 +49040,14 @@ function d865(b: ByteBuffer): NetRecord | null {
   const v9 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R865(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  return new R864(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
 }
 
-const R864 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R863 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.data_change = v0;
 });
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49104,17 +49064,17 @@ function d864(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d865(b);
+      const e = d864(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R864(v0);
+  return new R863(v0);
 }
 
-const R867 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: PlayerStr, v4: number, v5: int64): void {
+const R866 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: PlayerStr, v4: number, v5: int64): void {
   this.rank = v0;
   this.flag_id = v1;
   this.zone_id = v2;
@@ -49123,7 +49083,7 @@ const R867 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.fc = v5;
 });
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49175,10 +49135,10 @@ function d867(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R867(v0, v1, v2, v3, v4, v5);
+  return new R866(v0, v1, v2, v3, v4, v5);
 }
 
-const R866 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: PlayerStr, v5: int64, v6: NetRecord[]): void {
+const R865 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: PlayerStr, v5: int64, v6: NetRecord[]): void {
   this.rank_type = v0;
   this.my_rank = v1;
   this.my_val = v2;
@@ -49188,7 +49148,7 @@ const R866 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.personal_reward_list = v6;
 });
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49249,17 +49209,17 @@ function d866(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d867(b);
+      const e = d866(b);
       if (e === null) return null;
       v6.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R866(v0, v1, v2, v3, v4, v5, v6);
+  return new R865(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R870 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: PlayerStr, v4: NetRecord[], v5: number, v6: number, v7: int64): void {
+const R869 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: PlayerStr, v4: NetRecord[], v5: number, v6: number, v7: int64): void {
   this.role_id = v0;
   this.name = v1;
   this.zone_id = v2;
@@ -49270,7 +49230,7 @@ const R870 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.fc = v7;
 });
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49348,17 +49308,17 @@ function d870(b: ByteBuffer): NetRecord | null {
   const v7 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R870(v0, v1, v2, v3, v4, v5, v6, v7);
+  return new R869(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R869 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: int64, v3: NetRecord[]): void {
+const R868 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: int64, v3: NetRecord[]): void {
   this.record_id = v0;
   this.battle_type = v1;
   this.win_role_id = v2;
   this.fighter_list = v3;
 });
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49395,21 +49355,21 @@ function d869(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d870(b);
+      const e = d869(b);
       if (e === null) return null;
       v3.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R869(v0, v1, v2, v3);
+  return new R868(v0, v1, v2, v3);
 }
 
-const R868 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R867 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.log_list = v0;
 });
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49426,21 +49386,21 @@ function d868(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d869(b);
+      const e = d868(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R868(v0);
+  return new R867(v0);
 }
 
-const R871 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R870 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.goods_buy_info = v0;
 });
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49464,16 +49424,16 @@ function d871(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R871(v0);
+  return new R870(v0);
 }
 
-const R873 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+const R872 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
   this.grade_id = v0;
   this.grade_proc = v1;
   this.grade_state = v2;
 });
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49499,15 +49459,15 @@ function d873(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return new R873(v0, v1, v2);
+  return new R872(v0, v1, v2);
 }
 
-const R872 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+const R871 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
   this.count = v0;
   this.grade_list = v1;
 });
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49531,21 +49491,21 @@ function d872(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d873(b);
+      const e = d872(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R872(v0, v1);
+  return new R871(v0, v1);
 }
 
-const R874 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R873 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.task_list = v0;
 });
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49569,10 +49529,10 @@ function d874(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R874(v0);
+  return new R873(v0);
 }
 
-const R876 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number, v4: PlayerStr, v5: number, v6: int64): void {
+const R875 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number, v4: PlayerStr, v5: number, v6: int64): void {
   this.rank = v0;
   this.looks = v1;
   this.level = v2;
@@ -49582,7 +49542,7 @@ const R876 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[],
   this.fc = v6;
 });
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49651,10 +49611,10 @@ function d876(b: ByteBuffer): NetRecord | null {
   const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R876(v0, v1, v2, v3, v4, v5, v6);
+  return new R875(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R875 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number, v4: PlayerStr, v5: int64, v6: number, v7: NetRecord[]): void {
+const R874 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: number, v3: number, v4: PlayerStr, v5: int64, v6: number, v7: NetRecord[]): void {
   this.rank = v0;
   this.looks = v1;
   this.level = v2;
@@ -49665,7 +49625,7 @@ const R875 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[],
   this.rank_list = v7;
 });
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49744,23 +49704,23 @@ function d875(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d876(b);
+      const e = d875(b);
       if (e === null) return null;
       v7.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R875(v0, v1, v2, v3, v4, v5, v6, v7);
+  return new R874(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R877 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
+const R876 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number): void {
   this.event_id = v0;
   this.act_point = v1;
   this.act_count = v2;
 });
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49787,15 +49747,15 @@ function d877(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R877(v0, v1, v2);
+  return new R876(v0, v1, v2);
 }
 
-const R879 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R878 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.npc_id = v0;
   this.num = v1;
 });
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49815,16 +49775,16 @@ function d879(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R879(v0, v1);
+  return new R878(v0, v1);
 }
 
-const R878 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+const R877 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
   this.opt = v0;
   this.likability_award = v1;
   this.pass_award = v2;
 });
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49848,7 +49808,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d879(b);
+      const e = d878(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49872,15 +49832,15 @@ function d878(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R878(v0, v1, v2);
+  return new R877(v0, v1, v2);
 }
 
-const R881 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R880 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.id = v0;
   this.star_lv = v1;
 });
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49900,17 +49860,17 @@ function d881(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R881(v0, v1);
+  return new R880(v0, v1);
 }
 
-const R882 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
+const R881 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number): void {
   this.hero_id = v0;
   this.pos = v1;
   this.level = v2;
   this.star = v3;
 });
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49944,10 +49904,10 @@ function d882(b: ByteBuffer): NetRecord | null {
   const v3 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R882(v0, v1, v2, v3);
+  return new R881(v0, v1, v2, v3);
 }
 
-const R880 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: int64, v3: NetRecord[], v4: NetRecord[]): void {
+const R879 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: int64, v3: NetRecord[], v4: NetRecord[]): void {
   this.monster_id = v0;
   this.monster_name = v1;
   this.fc = v2;
@@ -49955,7 +49915,7 @@ const R880 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.monster_list = v4;
 });
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49996,7 +49956,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d881(b);
+      const e = d880(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -50013,23 +49973,23 @@ function d880(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d882(b);
+      const e = d881(b);
       if (e === null) return null;
       v4.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R880(v0, v1, v2, v3, v4);
+  return new R879(v0, v1, v2, v3, v4);
 }
 
-const R884 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+const R883 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
   this.npc_id = v0;
   this.num = v1;
   this.award_list = v2;
 });
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50067,14 +50027,14 @@ function d884(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R884(v0, v1, v2);
+  return new R883(v0, v1, v2);
 }
 
-const R883 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R882 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.npc_list = v0;
 });
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50091,22 +50051,22 @@ function d883(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d884(b);
+      const e = d883(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R883(v0);
+  return new R882(v0);
 }
 
-const R885 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R884 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.npc_id = v0;
   this.id = v1;
 });
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50126,16 +50086,16 @@ function d885(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R885(v0, v1);
+  return new R884(v0, v1);
 }
 
-const R886 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
+const R885 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: NetRecord[]): void {
   this.act_time = v0;
   this.count = v1;
   this.grade_list = v2;
 });
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50173,15 +50133,15 @@ function d886(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R886(v0, v1, v2);
+  return new R885(v0, v1, v2);
 }
 
-const R887 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+const R886 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
   this.likability_award = v0;
   this.pass_award = v1;
 });
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50198,7 +50158,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d879(b);
+      const e = d878(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50222,15 +50182,15 @@ function d887(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R887(v0, v1);
+  return new R886(v0, v1);
 }
 
-const R888 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr): void {
+const R887 = recordMaker(function (this: NetRecord, v0: number, v1: PlayerStr): void {
   this.opt = v0;
   this.team_name = v1;
 });
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50254,15 +50214,15 @@ function d888(b: ByteBuffer): NetRecord | null {
   const v1 = playerStr(readText(bytes, p, n));
   p += n;
   b.position = p;
-  return new R888(v0, v1);
+  return new R887(v0, v1);
 }
 
-const R889 = recordMaker(function (this: NetRecord, v0: number, v1: int64): void {
+const R888 = recordMaker(function (this: NetRecord, v0: number, v1: int64): void {
   this.opt = v0;
   this.role_id = v1;
 });
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50281,14 +50241,14 @@ function d889(b: ByteBuffer): NetRecord | null {
   const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R889(v0, v1);
+  return new R888(v0, v1);
 }
 
-const R890 = recordMaker(function (this: NetRecord, v0: number): void {
+const R889 = recordMaker(function (this: NetRecord, v0: number): void {
   this.box_val = v0;
 });
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50301,15 +50261,15 @@ function d890(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R890(v0);
+  return new R889(v0);
 }
 
-const R891 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R890 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.team_lv = v0;
   this.team_val = v1;
 });
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50329,10 +50289,10 @@ function d891(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R891(v0, v1);
+  return new R890(v0, v1);
 }
 
-const R893 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[], v4: number, v5: int64): void {
+const R892 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[], v4: number, v5: int64): void {
   this.role_id = v0;
   this.server_id = v1;
   this.name = v2;
@@ -50341,7 +50301,7 @@ const R893 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: P
   this.fc = v5;
 });
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50403,10 +50363,10 @@ function d893(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R893(v0, v1, v2, v3, v4, v5);
+  return new R892(v0, v1, v2, v3, v4, v5);
 }
 
-const R894 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[]): void {
+const R893 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[]): void {
   this.team_id = v0;
   this.team_name = v1;
   this.head_id = v2;
@@ -50416,7 +50376,7 @@ const R894 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.team_list = v6;
 });
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50478,17 +50438,17 @@ function d894(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d892(b);
       if (e === null) return null;
       v6.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R894(v0, v1, v2, v3, v4, v5, v6);
+  return new R893(v0, v1, v2, v3, v4, v5, v6);
 }
 
-const R892 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: NetRecord[]): void {
+const R891 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: NetRecord[]): void {
   this.team_id = v0;
   this.team_name = v1;
   this.point = v2;
@@ -50499,7 +50459,7 @@ const R892 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.list = v7;
 });
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50561,7 +50521,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d892(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50578,21 +50538,21 @@ function d892(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d893(b);
       if (e === null) return null;
       v7.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R892(v0, v1, v2, v3, v4, v5, v6, v7);
+  return new R891(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R895 = recordMaker(function (this: NetRecord, v0: number): void {
+const R894 = recordMaker(function (this: NetRecord, v0: number): void {
   this.battle_order = v0;
 });
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50605,14 +50565,14 @@ function d895(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R895(v0);
+  return new R894(v0);
 }
 
-const R896 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R895 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.match_role_info = v0;
 });
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50629,17 +50589,17 @@ function d896(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d893(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R896(v0);
+  return new R895(v0);
 }
 
-const R898 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: int64, v4: PlayerStr, v5: number, v6: number, v7: NetRecord[], v8: int64, v9: PlayerStr, v10: number, v11: number, v12: NetRecord[]): void {
+const R897 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: int64, v3: int64, v4: PlayerStr, v5: number, v6: number, v7: NetRecord[], v8: int64, v9: PlayerStr, v10: number, v11: number, v12: NetRecord[]): void {
   this.index = v0;
   this.index_result = v1;
   this.record_id = v2;
@@ -50655,7 +50615,7 @@ const R898 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.def_other_looks = v12;
 });
 
-function d898(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50778,10 +50738,10 @@ function d898(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return new R898(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
+  return new R897(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
 }
 
-const R897 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: NetRecord[], v8: NetRecord[]): void {
+const R896 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: number, v3: number, v4: number, v5: number, v6: NetRecord[], v7: NetRecord[], v8: NetRecord[]): void {
   this.res = v0;
   this.msg = v1;
   this.old_point = v2;
@@ -50793,7 +50753,7 @@ const R897 = recordMaker(function (this: NetRecord, v0: number, v1: string, v2: 
   this.battle_result_list = v8;
 });
 
-function d897(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50854,7 +50814,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d892(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50871,7 +50831,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d892(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -50888,17 +50848,17 @@ function d897(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d898(b);
+      const e = d897(b);
       if (e === null) return null;
       v8.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R897(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  return new R896(v0, v1, v2, v3, v4, v5, v6, v7, v8);
 }
 
-const R899 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[]): void {
+const R898 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[], v5: NetRecord[]): void {
   this.team_id = v0;
   this.team_name = v1;
   this.point = v2;
@@ -50907,7 +50867,7 @@ const R899 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.list = v5;
 });
 
-function d899(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50955,7 +50915,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d892(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -50972,22 +50932,22 @@ function d899(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d893(b);
       if (e === null) return null;
       v5.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R899(v0, v1, v2, v3, v4, v5);
+  return new R898(v0, v1, v2, v3, v4, v5);
 }
 
-const R900 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
+const R899 = recordMaker(function (this: NetRecord, v0: number, v1: number): void {
   this.index = v0;
   this.is_end = v1;
 });
 
-function d900(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51006,10 +50966,10 @@ function d900(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return new R900(v0, v1);
+  return new R899(v0, v1);
 }
 
-const R903 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: int64, v3: PlayerStr, v4: number, v5: number, v6: NetRecord[], v7: int64, v8: int64, v9: PlayerStr, v10: number, v11: number, v12: NetRecord[], v13: int64): void {
+const R902 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: int64, v3: PlayerStr, v4: number, v5: number, v6: NetRecord[], v7: int64, v8: int64, v9: PlayerStr, v10: number, v11: number, v12: NetRecord[], v13: int64): void {
   this.is_win = v0;
   this.record_id = v1;
   this.role_id = v2;
@@ -51026,7 +50986,7 @@ const R903 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: i
   this.other_fc = v13;
 });
 
-function d903(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51156,10 +51116,10 @@ function d903(b: ByteBuffer): NetRecord | null {
   const v13 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R903(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
+  return new R902(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }
 
-const R902 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: NetRecord[], v4: NetRecord[], v5: NetRecord[]): void {
+const R901 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: number, v3: NetRecord[], v4: NetRecord[], v5: NetRecord[]): void {
   this.type = v0;
   this.id = v1;
   this.point_change = v2;
@@ -51168,7 +51128,7 @@ const R902 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: n
   this.log_info_list = v5;
 });
 
-function d902(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51205,7 +51165,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d892(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -51222,7 +51182,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d892(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51239,21 +51199,21 @@ function d902(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d903(b);
+      const e = d902(b);
       if (e === null) return null;
       v5.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R902(v0, v1, v2, v3, v4, v5);
+  return new R901(v0, v1, v2, v3, v4, v5);
 }
 
-const R901 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R900 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.list = v0;
 });
 
-function d901(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51270,17 +51230,17 @@ function d901(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d902(b);
+      const e = d901(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R901(v0);
+  return new R900(v0);
 }
 
-const R904 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number): void {
+const R903 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number, v5: number): void {
   this.status = v0;
   this.end_time = v1;
   this.stage = v2;
@@ -51289,7 +51249,7 @@ const R904 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.battle_status_end_time = v5;
 });
 
-function d904(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51334,92 +51294,15 @@ function d904(b: ByteBuffer): NetRecord | null {
   const v5 = view.getUint32(p, true);
   p += 4;
   b.position = p;
-  return new R904(v0, v1, v2, v3, v4, v5);
+  return new R903(v0, v1, v2, v3, v4, v5);
 }
 
-const R906 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: NetRecord[], v3: number, v4: number): void {
+const R905 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[], v2: NetRecord[], v3: number, v4: number): void {
   this.self_role_id_list = v0;
   this.tar_role_id_list = v1;
   this.log_info_list = v2;
   this.type = v3;
   this.result = v4;
-});
-
-function d906(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0 = recordList();
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d893(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1 = recordList();
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d893(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2 = recordList();
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d903(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v3 = bytes[p] as number;
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v4 = bytes[p] as number;
-  p += 1;
-  b.position = p;
-  return new R906(v0, v1, v2, v3, v4);
-}
-
-const R905 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
-  this.list = v0;
 });
 
 function d905(b: ByteBuffer): NetRecord | null {
@@ -51439,17 +51322,94 @@ function d905(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d906(b);
+      const e = d892(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1 = recordList();
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d892(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2 = recordList();
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d902(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return new R905(v0, v1, v2, v3, v4);
+}
+
+const R904 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+  this.list = v0;
+});
+
+function d904(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0 = recordList();
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d905(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R905(v0);
+  return new R904(v0);
 }
 
-const R909 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[], v4: number, v5: int64, v6: NetRecord[], v7: NetRecord[]): void {
+const R908 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[], v4: number, v5: int64, v6: NetRecord[], v7: NetRecord[]): void {
   this.role_id = v0;
   this.server_id = v1;
   this.name = v2;
@@ -51460,7 +51420,7 @@ const R909 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: P
   this.pos_list = v7;
 });
 
-function d909(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51549,17 +51509,17 @@ function d909(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d757(b);
+      const e = d756(b);
       if (e === null) return null;
       v7.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R909(v0, v1, v2, v3, v4, v5, v6, v7);
+  return new R908(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R908 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[]): void {
+const R907 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2: number, v3: number, v4: NetRecord[]): void {
   this.team_id = v0;
   this.name = v1;
   this.lev = v2;
@@ -51567,7 +51527,7 @@ const R908 = recordMaker(function (this: NetRecord, v0: int64, v1: PlayerStr, v2
   this.self_role_id_list = v4;
 });
 
-function d908(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51615,17 +51575,17 @@ function d908(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d909(b);
+      const e = d908(b);
       if (e === null) return null;
       v4.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R908(v0, v1, v2, v3, v4);
+  return new R907(v0, v1, v2, v3, v4);
 }
 
-const R907 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: int64, v4: number, v5: NetRecord[], v6: number, v7: number): void {
+const R906 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number, v2: number, v3: int64, v4: number, v5: NetRecord[], v6: number, v7: number): void {
   this.list = v0;
   this.group_id = v1;
   this.guess_coin = v2;
@@ -51636,7 +51596,7 @@ const R907 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number,
   this.is_video = v7;
 });
 
-function d907(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51653,7 +51613,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d908(b);
+      const e = d907(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51697,7 +51657,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d903(b);
+      const e = d902(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51717,10 +51677,10 @@ function d907(b: ByteBuffer): NetRecord | null {
   const v7 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return new R907(v0, v1, v2, v3, v4, v5, v6, v7);
+  return new R906(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-const R910 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number): void {
+const R909 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: number): void {
   this.rank = v0;
   this.start_my_arena_rank = v1;
   this.quit_stage = v2;
@@ -51728,7 +51688,7 @@ const R910 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.last_rank = v4;
 });
 
-function d910(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51768,76 +51728,14 @@ function d910(b: ByteBuffer): NetRecord | null {
   const v4 = view.getInt16(p, true);
   p += 2;
   b.position = p;
-  return new R910(v0, v1, v2, v3, v4);
+  return new R909(v0, v1, v2, v3, v4);
 }
 
-const R912 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: int64, v3: NetRecord[]): void {
+const R911 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: int64, v3: NetRecord[]): void {
   this.pos = v0;
   this.role_list = v1;
   this.win_id = v2;
   this.log_info_list = v3;
-});
-
-function d912(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = bytes[p] as number;
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1 = recordList();
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d894(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v3 = recordList();
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d903(b);
-      if (e === null) return null;
-      v3.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return new R912(v0, v1, v2, v3);
-}
-
-const R911 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
-  this.type = v0;
-  this.his_list = v1;
 });
 
 function d911(b: ByteBuffer): NetRecord | null {
@@ -51863,17 +51761,79 @@ function d911(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d912(b);
+      const e = d893(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3 = recordList();
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d902(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return new R911(v0, v1, v2, v3);
+}
+
+const R910 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[]): void {
+  this.type = v0;
+  this.his_list = v1;
+});
+
+function d910(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1 = recordList();
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d911(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R911(v0, v1);
+  return new R910(v0, v1);
 }
 
-const R915 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[], v4: number, v5: int64): void {
+const R914 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[], v4: number, v5: int64): void {
   this.role_id = v0;
   this.zone_id = v1;
   this.name = v2;
@@ -51882,7 +51842,7 @@ const R915 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: P
   this.fc = v5;
 });
 
-function d915(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51944,17 +51904,17 @@ function d915(b: ByteBuffer): NetRecord | null {
   const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
   p += 8;
   b.position = p;
-  return new R915(v0, v1, v2, v3, v4, v5);
+  return new R914(v0, v1, v2, v3, v4, v5);
 }
 
-const R914 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: NetRecord[]): void {
+const R913 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: NetRecord[]): void {
   this.rank = v0;
   this.team_id = v1;
   this.team_name = v2;
   this.role_list = v3;
 });
 
-function d914(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51994,22 +51954,22 @@ function d914(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d915(b);
+      const e = d914(b);
       if (e === null) return null;
       v3.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R914(v0, v1, v2, v3);
+  return new R913(v0, v1, v2, v3);
 }
 
-const R913 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
+const R912 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: number): void {
   this.top_list = v0;
   this.is_end_push = v1;
 });
 
-function d913(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52026,7 +51986,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d914(b);
+      const e = d913(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52039,14 +51999,14 @@ function d913(b: ByteBuffer): NetRecord | null {
   const v1 = bytes[p] as number;
   p += 1;
   b.position = p;
-  return new R913(v0, v1);
+  return new R912(v0, v1);
 }
 
-const R916 = recordMaker(function (this: NetRecord, v0: number): void {
+const R915 = recordMaker(function (this: NetRecord, v0: number): void {
   this.coin = v0;
 });
 
-function d916(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52059,10 +52019,10 @@ function d916(b: ByteBuffer): NetRecord | null {
   const v0 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return new R916(v0);
+  return new R915(v0);
 }
 
-const R918 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[]): void {
+const R917 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: number, v3: number, v4: NetRecord[]): void {
   this.stage = v0;
   this.old_coin = v1;
   this.new_coin = v2;
@@ -52070,7 +52030,7 @@ const R918 = recordMaker(function (this: NetRecord, v0: number, v1: number, v2: 
   this.log_info_list = v4;
 });
 
-function d918(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52113,21 +52073,21 @@ function d918(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d903(b);
+      const e = d902(b);
       if (e === null) return null;
       v4.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R918(v0, v1, v2, v3, v4);
+  return new R917(v0, v1, v2, v3, v4);
 }
 
-const R917 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R916 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.list = v0;
 });
 
-function d917(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52144,21 +52104,79 @@ function d917(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d918(b);
+      const e = d917(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R917(v0);
+  return new R916(v0);
 }
 
-const R921 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[]): void {
+const R920 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[]): void {
   this.result_id = v0;
   this.result_zone_id = v1;
   this.result_name = v2;
   this.result_looks = v3;
+});
+
+function d920(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = playerStr(readText(bytes, p, n));
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3 = recordList();
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d239(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return new R920(v0, v1, v2, v3);
+}
+
+const R921 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[]): void {
+  this.my_guess_id = v0;
+  this.my_guess_zone_id = v1;
+  this.my_guess_name = v2;
+  this.my_guess_looks = v3;
 });
 
 function d921(b: ByteBuffer): NetRecord | null {
@@ -52212,65 +52230,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   return new R921(v0, v1, v2, v3);
 }
 
-const R922 = recordMaker(function (this: NetRecord, v0: int64, v1: number, v2: PlayerStr, v3: NetRecord[]): void {
-  this.my_guess_id = v0;
-  this.my_guess_zone_id = v1;
-  this.my_guess_name = v2;
-  this.my_guess_looks = v3;
-});
-
-function d922(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v2 = playerStr(readText(bytes, p, n));
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v3 = recordList();
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d239(b);
-      if (e === null) return null;
-      v3.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return new R922(v0, v1, v2, v3);
-}
-
-const R920 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: int64, v3: NetRecord[], v4: NetRecord[]): void {
+const R919 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: int64, v3: NetRecord[], v4: NetRecord[]): void {
   this.rank = v0;
   this.result_team_id = v1;
   this.team_id = v2;
@@ -52278,7 +52238,7 @@ const R920 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: i
   this.tar_role_id_list = v4;
 });
 
-function d920(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52315,7 +52275,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d921(b);
+      const e = d920(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52332,23 +52292,23 @@ function d920(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d922(b);
+      const e = d921(b);
       if (e === null) return null;
       v4.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R920(v0, v1, v2, v3, v4);
+  return new R919(v0, v1, v2, v3, v4);
 }
 
-const R923 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: NetRecord[]): void {
+const R922 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: NetRecord[]): void {
   this.rank = v0;
   this.team_id = v1;
   this.tar_role_id_list = v2;
 });
 
-function d923(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52378,23 +52338,23 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d915(b);
+      const e = d914(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R923(v0, v1, v2);
+  return new R922(v0, v1, v2);
 }
 
-const R919 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
+const R918 = recordMaker(function (this: NetRecord, v0: number, v1: NetRecord[], v2: NetRecord[]): void {
   this.gain_guess_coin = v0;
   this.last_result_list = v1;
   this.guess_list = v2;
 });
 
-function d919(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52418,7 +52378,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d920(b);
+      const e = d919(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52435,17 +52395,17 @@ function d919(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d923(b);
+      const e = d922(b);
       if (e === null) return null;
       v2.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R919(v0, v1, v2);
+  return new R918(v0, v1, v2);
 }
 
-const R925 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: NetRecord[]): void {
+const R924 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: PlayerStr, v3: number, v4: NetRecord[]): void {
   this.rank = v0;
   this.team_id = v1;
   this.team_name = v2;
@@ -52453,7 +52413,7 @@ const R925 = recordMaker(function (this: NetRecord, v0: number, v1: int64, v2: P
   this.arr1 = v4;
 });
 
-function d925(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52501,21 +52461,21 @@ function d925(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d915(b);
+      const e = d914(b);
       if (e === null) return null;
       v4.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R925(v0, v1, v2, v3, v4);
+  return new R924(v0, v1, v2, v3, v4);
 }
 
-const R924 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
+const R923 = recordMaker(function (this: NetRecord, v0: NetRecord[]): void {
   this.pre_guess_info_list = v0;
 });
 
-function d924(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52532,22 +52492,22 @@ function d924(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d925(b);
+      const e = d924(b);
       if (e === null) return null;
       v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R924(v0);
+  return new R923(v0);
 }
 
-const R926 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
+const R925 = recordMaker(function (this: NetRecord, v0: NetRecord[], v1: NetRecord[]): void {
   this.team_list = v0;
   this.tar_team_list = v1;
 });
 
-function d926(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52564,7 +52524,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d892(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52581,12 +52541,12 @@ function d926(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d892(b);
       if (e === null) return null;
       v1.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return new R926(v0, v1);
+  return new R925(v0, v1);
 }

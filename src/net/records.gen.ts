@@ -7540,13 +7540,7 @@ export type R23315 = {
   msg: string;
   red_num: number;
   money_num: number;
-  role_list: R23315_role_list[];
-};
-
-export type R23315_role_list = {
-  rid: int64;
-  name: PlayerStr;
-  face: number;
+  role_list: R23302_team_list_role_list[];
 };
 
 export type R23316 = {

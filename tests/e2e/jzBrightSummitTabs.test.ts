@@ -7,6 +7,7 @@ import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { JzBrightSummitCtrl } from "../../src/modules/jzBrightSummit/JzBrightSummitCtrl";
 import type {
   JzBrightSummitHB,
+  JzBrightSummitHBHead,
   JzBrightSummitHBItemA,
   JzBrightSummitHBPop,
 } from "../../src/modules/jzBrightSummit/JzBrightSummitHB";
@@ -87,10 +88,14 @@ describe("the summit's leaderboard, talents and red-packet tabs against the loca
     await c.frames(2);
   });
 
-  it("grabs a mountain-top team's red packet once; the day's cap refuses the rest", async () => {
-    c.server.summit.addTop(77, 300);
-    c.server.summit.addTop(78, 200);
+  it("grabs a mountain-top team's red packet once, its pop-up naming the team's members; the day's cap refuses the rest", async () => {
     const s = c.session();
+    const others = c.server.roles.allRoles().filter((r) => r.rid !== c.server.roles.roleOf(s).rid);
+    const [a, b] = others;
+    if (!a || !b) throw new Error("no other roles");
+    const top = c.server.summit.formTeam([a.rid, b.rid]);
+    c.server.summit.addTop(top.team_id, 300);
+    c.server.summit.addTop(78, 200);
     c.server.summit.role(c.server.roles.roleOf(s).rid).red_num = Number(ctrl().getCfg1(5)?.val) - 1;
     c.tapObject(main().btn_hb);
     const hb = main().hb as unknown as JzBrightSummitHB;
@@ -102,6 +107,19 @@ describe("the summit's leaderboard, talents and red-packet tabs against the loca
     await c.until(() => shown(UIConst.jz_bright_summit_hb_pop), "the packet pop-up");
     const pop = view<JzBrightSummitHBPop>(UIConst.jz_bright_summit_hb_pop);
     expect(pop?.item?.numLb?.text).toBe("300");
+    // Each member's zone, name and power, as the mountain-top row shows them; the third head is empty.
+    const head = (h: JzBrightSummitHBHead | undefined) => [
+      h?.lab_zone?.text,
+      h?.lab_name?.text,
+      h?.lab_fc?.text !== "",
+    ];
+    const item = items[0];
+    expect([head(pop?.head0), head(pop?.head1), head(pop?.head2)]).toEqual([
+      [item?.head0?.lab_zone?.text, String(a.info.name), true],
+      [item?.head1?.lab_zone?.text, String(b.info.name), true],
+      ["", "", false],
+    ]);
+    expect(pop?.head0?.lab_zone?.text).toMatch(/^S\[\d+\]$/);
     ViewMgr.gInst().close(UIConst.jz_bright_summit_hb_pop);
     await c.until(() => Number(ctrl().mountain_top_list[0]?.get_flag) === 1, "the grabbed flag");
     await c.frames(3);

@@ -230,6 +230,18 @@ export class SummitFeature {
     return this.m_teams.get(teamId);
   }
 
+  /** Forms a team of roles `rids`, the first its captain, and tells its members. */
+  formTeam(rids: readonly number[]): SummitTeam {
+    const team = this.newTeam(rids);
+    this.pushTeam(team);
+    return team;
+  }
+
+  /** Whether a team is on the mountain top. */
+  onTop(teamId: number): boolean {
+    return this.m_top.some((t) => t.team_id === teamId);
+  }
+
   /** Puts a team on the mountain top with its packet's gold. */
   addTop(teamId: number, money = 888): void {
     const t = this.m_teams.get(teamId);
@@ -431,18 +443,27 @@ export class SummitFeature {
       this.refuse(session, 23301, SUMMIT_TEXT.hasTeam);
       return;
     }
+    const team = this.newTeam([rid]);
+    session.reply(23301, { res: 1, msg: "" });
+    this.pushTeam(team);
+  }
+
+  /** A new team of roles `rids`: the first its captain, in battle order. */
+  private newTeam(rids: readonly number[]): SummitTeam {
+    const now = this.m_server.nowSeconds();
     const team: SummitTeam = {
       team_id: this.m_nextTeam++,
       id: 0,
       status: 0,
-      members: [{ rid, tag: 1, index_id: 1, invite_time: this.m_server.nowSeconds() }],
+      members: rids
+        .slice(0, TEAM_MAX)
+        .map((rid, i) => ({ rid, tag: i === 0 ? 1 : 0, index_id: i + 1, invite_time: now })),
       talents: new Map(),
       run: null,
     };
     team.talents = this.teamTalents(team);
     this.m_teams.set(team.team_id, team);
-    session.reply(23301, { res: 1, msg: "" });
-    this.pushTeam(team);
+    return team;
   }
 
   private on23302(session: GameSession): void {
@@ -691,11 +712,16 @@ export class SummitFeature {
         team_id: t.team_id,
         top_time: t.top_time,
         get_flag: st.grabbed.has(t.team_id) ? 1 : 0,
-        role_list: t.members
-          .slice(0, TEAM_MAX)
-          .map((rid, i) => this.memberRecord({ rid, tag: i === 0 ? 1 : 0, index_id: i + 1, invite_time: 0 })),
+        role_list: this.topMembers(t),
       })),
     });
+  }
+
+  /** The members of a team on the mountain top, as its row and its packet's grab reply list them. */
+  private topMembers(t: TopEntry): ReplyRow<23302, "team_list">["role_list"] {
+    return t.members
+      .slice(0, TEAM_MAX)
+      .map((rid, i) => this.memberRecord({ rid, tag: i === 0 ? 1 : 0, index_id: i + 1, invite_time: 0 }));
   }
 
   private on23313(session: GameSession, req: ReqOf<23313> | null): void {
@@ -749,10 +775,7 @@ export class SummitFeature {
       msg: "",
       red_num: st.red_num,
       money_num: top.money,
-      role_list: top.members.map((rid) => {
-        const role = this.m_roleFeature.byRid(rid);
-        return { rid: rid64(rid), name: String(role?.info.name ?? ""), face: 0 };
-      }),
+      role_list: this.topMembers(top),
     });
   }
 

@@ -39,6 +39,7 @@ export class JzBSRoleHpItem extends BoundComponent {
     this.mirrored = mirror;
     show(this.fig, !!entry);
     show(this.bar, !!entry);
+    show(this.lab_name, !!entry);
     if (!entry) {
       setText(this.lab_name, "");
       return;
@@ -85,6 +86,16 @@ export class JzBSBgComp extends BoundComponent {
       if (l && home) l.setXY(home[0], home[1]);
     });
   }
+}
+
+/** The three heads of a side, in order: each entry's level and name, a slot without one its empty head. */
+export function headLines(entries: ReadonlyArray<(HpEntry & { readonly lev: number }) | null | undefined>): string {
+  return [0, 1, 2]
+    .map((i) => {
+      const m = entries[i];
+      return m ? `Lv${m.lev} ${memberName(m)}` : "—";
+    })
+    .join("\n");
 }
 
 /** The team before a level: members left, defenders right, talents, and the captain's battle button. */
@@ -162,7 +173,7 @@ export class JzBrightSummitFight extends BoundComponent {
     setText(this.lab_right_name, WAITING);
     setText(this.lab_right_fc, "0");
     for (const r of this.rights()) r?.setData(null);
-    setText(this.lab_head_right, "");
+    setText(this.lab_head_right, headLines([]));
     this.m_talents = teamTalentList();
     if (this.list_jx) this.list_jx.numItems = this.m_talents.length;
     if (this.btn_battle) this.btn_battle.enabled = c.getCanDragable();
@@ -178,7 +189,7 @@ export class JzBrightSummitFight extends BoundComponent {
       item?.setData(c.getTeamRole(list, i + 1));
     });
     const heads = [1, 2, 3].map((k) => c.getTeamRole2(list, k));
-    setText(this.lab_head_left, heads.map((m) => (m ? `Lv${m.lev} ${memberName(m)}` : "—")).join("\n"));
+    setText(this.lab_head_left, headLines(heads));
     const first = heads[0];
     setText(this.lab_left_name, first ? memberName(first) : WAITING);
     setText(this.lab_left_fc, first ? powerText(powerSum(list)) : "0");
@@ -235,7 +246,7 @@ export class JzBrightSummitFight extends BoundComponent {
     this.rights().forEach((r, i) => {
       r?.setData(mons[i] ?? null, true, "move");
     });
-    setText(this.lab_head_right, mons.map((m) => `Lv${m.lev} ${memberName(m)}`).join("\n"));
+    setText(this.lab_head_right, headLines(mons));
     const first = mons[0];
     setText(this.lab_right_name, first ? memberName(first) : WAITING);
     setText(this.lab_right_fc, first ? powerText(powerSum(mons)) : "0");

@@ -12,7 +12,7 @@ import {
   parseSpeedState,
 } from "../../../src/modules/jzBrightSummit/JzBrightSummitCtrl";
 import { levelRewards } from "../../../src/modules/jzBrightSummit/JzBrightSummitDWDialogs";
-import { passLevelShown, passRewards } from "../../../src/modules/jzBrightSummit/JzBrightSummitFight";
+import { headLines, passLevelShown, passRewards } from "../../../src/modules/jzBrightSummit/JzBrightSummitFight";
 import { JzBrightSummitModel } from "../../../src/modules/jzBrightSummit/JzBrightSummitModel";
 import { int64 } from "../../../src/net/int64";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
@@ -223,6 +223,21 @@ describe("levels, ranks and red packets from the shipped table", () => {
     ctrl.red_num = 3;
     w.feed([23312, { mountain_top_list: [{ team_id: 1, top_time: 5, get_flag: 0, role_list: [] }] }]);
     expect(ReddotMgr.getValue(UIConst.jz_bright_summit_hb)).toBe(0);
+  });
+});
+
+describe("the fight screen's heads", () => {
+  const mon = (name: string, lev: number) => ({ name: name as never, zone_id: 0, lev, hp: 1, hp_max: 1 });
+  it.each([
+    ["no defender yet: three empty heads", [], "—\n—\n—"],
+    ["two members: the third head empty", [member(1), member(2)], "Lv50 [S1]侠客1\nLv50 [S1]侠客2\n—"],
+    [
+      "four defenders: the first three",
+      [1, 2, 3, 4].map((n) => mon(`守${n}`, n)),
+      "Lv1 [S0]守1\nLv2 [S0]守2\nLv3 [S0]守3",
+    ],
+  ])("%s", (_what, entries, text) => {
+    expect(headLines(entries as never)).toBe(text);
   });
 });
 

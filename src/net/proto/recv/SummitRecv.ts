@@ -39,7 +39,7 @@ const TALENTS: ProtoField = {
   ],
 };
 
-/** Replies of the summit team event (23300-23321, 23399); the red-packet grab 23315 stands in `Recv23`. */
+/** Replies of the summit team event (23300-23321, 23399). */
 export const SummitRecv23: ProtoSchemaTable = {
   23300: [
     { name: "periods", type: "int32" },
@@ -168,6 +168,8 @@ export const SummitRecv23: ProtoSchemaTable = {
   ],
   23313: [{ name: "type", type: "int16" }],
   23314: [res, msg, { name: "fight_tag", type: "int8" }],
+  /** The red-packet grab: the day's count, the gold and the members of the team whose packet it was. */
+  23315: [res, msg, { name: "red_num", type: "int16" }, { name: "money_num", type: "int32" }, roleList()],
   23316: [
     {
       name: "top_list",
