@@ -255,6 +255,13 @@ export function gapSkillNames(t: Tables): Named[] {
     ...col("a225_fashion_data_json", "1", "t_icon", "name")(t),
     ...col("a202_hero_awaken_data_json", "3", "icon", "name")(t),
     ...col("a230_qandril_data_json", "2", "icon", "name")(t),
+    // The heroes' talent icons, named for their hero.
+    ...rows(
+      "a201_hero_data_json",
+      "heroBase",
+      (r) => cell(r, "talent_icon"),
+      (r, k) => `${cell(r, "name") || k}天赋`,
+    )(t),
     ...rows(
       "a211_constant_json",
       "1",

@@ -185,10 +185,14 @@ const rewardPopup = (): SampleArg => ({
 
 /** The guild war tab's countdown writes its first second one second after the war's state arrives. */
 const WAR_COUNTDOWN_MS = 1000;
+/** The shooting game's run, and its remaining time, starts after its three-second countdown. */
+const SHOOT_COUNTDOWN_MS = 3100;
 
 const TABLE = new Map<number, SampleArg>([
   // The guild window on its war tab, judged once the war's countdown has ticked.
   [UIConst.faction_bpz, { data: () => UIConst.faction_bpz, fillMs: WAR_COUNTDOWN_MS }],
+  // The shooting game's play screen, judged once its run has started.
+  [UIConst.wangongPlay, { data: () => null, fillMs: SHOOT_COUNTDOWN_MS }],
   [UIConst.reward_show, rewardPopup()],
   [UIConst.reward_show1, rewardPopup()],
   // A box's contents, as a chest's preview opens it, with its default title.

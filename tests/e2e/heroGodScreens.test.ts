@@ -182,9 +182,11 @@ describe("the god hero screens in the whole client", () => {
     const bonus = (i: number) => (child(panel.getChild(`hero_${i}`) as UiComponent, "attrLb") as UiTextField).text;
     expect([bonus(0), bonus(1), bonus(2)]).toEqual(["护法加成：生命+7%", "护法加成：生命+4%", "护法加成：生命+6%"]);
     expect(panel.reps.map((r) => r?.vo.id)).toEqual([better.id, byBase(1002).id, byBase(6001).id]);
-    // The shipped protectors have no talent icon: their talent cells ask for no picture.
+    // Each protector's talent cell shows its hero's talent icon.
     const talentIcon = (i: number) => (child(panel.getChild(`talent_${i}`) as UiComponent, "icon") as UiLoader).url;
-    expect([talentIcon(0), talentIcon(1), talentIcon(2)]).toEqual(["", "", ""]);
+    expect([talentIcon(0), talentIcon(1), talentIcon(2)]).toEqual(
+      ["101", "102", "601"].map((icon) => `resource/assets/icon/skill/${icon}.png`),
+    );
 
     const locks = sent(20014);
     c.tapObject(panel.unlockBt);
