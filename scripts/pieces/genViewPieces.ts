@@ -48,6 +48,7 @@ const PAGE_REGISTRIES: readonly string[] = [
   "RechargeTabRegistry",
   "HeroTabRegistry",
   "WeaponTabPages",
+  "FactionTabPages",
 ];
 
 /** A feature's routes module (`jieBai/JieBaiRoutes`): its redirects and extra resources, in the game script. */

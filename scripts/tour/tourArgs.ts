@@ -431,8 +431,10 @@ function afterFightOf(id: number, fight: Omit<StepResult, "keep">, also?: () => 
   let settled = () => true;
   return {
     ask: () => {
-      const defend = fight.defender ? { defend: { id: 0, name: fight.defender() } } : {};
-      const rec = tourServer().fights.generate({ type: fight.type, result: fight.won ? 1 : 2, ...defend });
+      const rec = tourServer().fights.generate({ type: fight.type, result: fight.won ? 1 : 2 });
+      // The defending side as the mode's server names it (the browser's records are made before the tour).
+      const foe = rec.role_list?.[1];
+      if (foe && fight.defender) foe.name = fight.defender();
       ctrl.battleData = rec as unknown as BattleRecord;
       ctrl.result = rec.result;
       ctrl.hero_stat = (rec as unknown as BattleRecord).hero_stat ?? [];

@@ -291,6 +291,7 @@ const P_faction_FactionFeature: ViewPiece = {
   key: "faction/FactionFeature",
   load: () => import("./faction/FactionFeature"),
   binders: ["FactionBinder"],
+  with: () => [P_factionExpedition_FactionExpeditionFeature, P_gangPlaying_GangPlayingFeature, P_gangWar_GangWarFeature, P_yiTongJH_YiTongJHFeature],
 };
 const P_factionExpedition_FactionExpeditionFeature: ViewPiece = {
   key: "factionExpedition/FactionExpeditionFeature",

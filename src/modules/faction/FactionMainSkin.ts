@@ -1,4 +1,5 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { HookRegistry } from "../../core/registry/HookRegistry";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { UiButton, type UiComponent, type UiController, type UiObject } from "../../engine/ui";
@@ -22,10 +23,15 @@ export const FACTION_TABS: ReadonlyArray<{ id: number; dot: boolean }> = [
 ];
 
 /**
- * The panel classes of the tabs after the home tab, filled by the features that own them (dungeon, war, conquest,
- * expedition); a tab without one stays empty.
+ * The panel classes of the tabs after the home tab, by the tab's function id, registered by the features that own
+ * them (dungeon, war, conquest, expedition); a tab without one stays empty.
  */
-export const FactionTabPanels: Array<TabPanelClass | null> = [ChildFaction, null, null, null, null];
+export const FactionTabPages = new HookRegistry<number, TabPanelClass>("FactionTabPages");
+
+/** The panel class of each tab in order: the home tab's own, then the registered ones. */
+function tabPanels(): Array<TabPanelClass | null> {
+  return FACTION_TABS.map((t) => (t.id === UIConst.faction_zb ? ChildFaction : (FactionTabPages.get(t.id) ?? null)));
+}
 
 /** The guild window: five tabs gated by the unlock service, the top bar hidden on the conquest tab. */
 export class FactionMainSkin extends BoundComponent {
@@ -47,7 +53,7 @@ export class FactionMainSkin extends BoundComponent {
     });
     const tabs = new TabController();
     tabs.initView(this, this.tabCtrl, buttons);
-    tabs.setPanelClassMap(FactionTabPanels);
+    tabs.setPanelClassMap(tabPanels());
     tabs.tabChange = (index) => this.checkTab(index);
     tabs.tabChangeCaller = this;
     this.m_tabs = tabs;

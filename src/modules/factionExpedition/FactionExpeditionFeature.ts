@@ -5,7 +5,7 @@ import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { FACTION_TABS, FactionTabPanels } from "../faction/FactionMainSkin";
+import { FactionTabPages } from "../faction/FactionMainSkin";
 import { ViewFactionMain } from "../faction/FactionViews";
 import "./FactionExpeditionBinder";
 import { FactionExpeditionPkg } from "./FactionExpeditionPkg";
@@ -47,6 +47,6 @@ export const ViewExpeditionRank = packagePanelView(
   res,
 );
 
-FactionTabPanels[FACTION_TABS.findIndex((t) => t.id === UIConst.FactionExpedition)] = FactionExpeditionView;
+FactionTabPages.register(UIConst.FactionExpedition, FactionExpeditionView);
 // The expedition's function id opens the guild window on the expedition tab.
 ViewMgr.register(UIConst.FactionExpedition, ViewFactionMain, UIConst.FactionExpedition, LayerType.uiLayer);

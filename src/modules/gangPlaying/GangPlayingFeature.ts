@@ -5,7 +5,7 @@ import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { FACTION_TABS, FactionTabPanels } from "../faction/FactionMainSkin";
+import { FactionTabPages } from "../faction/FactionMainSkin";
 import { ViewFactionMain } from "../faction/FactionViews";
 import "./GangWarPlayingBinder";
 import { GangPlayingPkg } from "./GangPlayingPkg";
@@ -20,6 +20,6 @@ export const ViewGangWarFuBenResult = packagePanelView(
   [...SHARED_UI_RES, GangPlayingPkg.name, "Result", "BattleSettlement"],
 );
 
-FactionTabPanels[FACTION_TABS.findIndex((t) => t.id === UIConst.faction_fb)] = GangWarPlaying;
+FactionTabPages.register(UIConst.faction_fb, GangWarPlaying);
 // The dungeon's function id opens the guild window on the dungeon tab.
 ViewMgr.register(UIConst.faction_fb, ViewFactionMain, UIConst.faction_fb, LayerType.uiLayer);

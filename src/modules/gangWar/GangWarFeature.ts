@@ -4,7 +4,7 @@ import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { FACTION_TABS, FactionTabPanels } from "../faction/FactionMainSkin";
+import { FactionTabPages } from "../faction/FactionMainSkin";
 import { ChildGangWar } from "./ChildGangWar";
 import "./GangWarBinder";
 import { GangWarPkg } from "./GangWarPkg";
@@ -36,4 +36,4 @@ export const ViewGangWarReward = packagePanelView(
   [...SHARED_UI_RES, pkg, "FightStat"],
 );
 
-FactionTabPanels[FACTION_TABS.findIndex((t) => t.id === UIConst.faction_bpz)] = ChildGangWar;
+FactionTabPages.register(UIConst.faction_bpz, ChildGangWar);

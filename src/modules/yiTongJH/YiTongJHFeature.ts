@@ -4,7 +4,7 @@ import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import { FACTION_TABS, FactionTabPanels } from "../faction/FactionMainSkin";
+import { FactionTabPages } from "../faction/FactionMainSkin";
 import "./YiTongJiangHuBinder";
 import { YiTongJHPkg } from "./YiTongJHPkg";
 import { ChildYiTongJH } from "./YiTongJHTab";
@@ -69,4 +69,4 @@ export const ViewYiTongTask = packagePanelView(
   res,
 );
 
-FactionTabPanels[FACTION_TABS.findIndex((t) => t.id === UIConst.yitong_jianghu)] = ChildYiTongJH;
+FactionTabPages.register(UIConst.yitong_jianghu, ChildYiTongJH);
