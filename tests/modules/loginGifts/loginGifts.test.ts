@@ -6,15 +6,20 @@ import { DailyCheckCtrl } from "../../../src/modules/dailyCheck/DailyCheckCtrl";
 import { dayRange } from "../../../src/modules/dailyCheck/DailyCheckModel";
 import { signBarWidth, totalRechargeRows } from "../../../src/modules/dailyCheck/DailyCheckViews";
 import { EightDayCtrl } from "../../../src/modules/eightDay/EightDayCtrl";
+import "../../../src/modules/eightDay/EightDayFeature";
+import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import type { EightDayLoginDlg } from "../../../src/modules/eightDay/EightDayViews";
 import { JiangHuMiBaoCtrl } from "../../../src/modules/jiangHuMiBao/JiangHuMiBaoCtrl";
 import { lanternOf, modList } from "../../../src/modules/jiangHuMiBao/JiangHuMiBaoModel";
 import { EAwardStatus } from "../../../src/modules/tenDay/TenDayConst";
 import { TenDayCtrl } from "../../../src/modules/tenDay/TenDayCtrl";
 import { tenDayCountdown } from "../../../src/modules/tenDay/TenDayViews";
 import { WxHuTongCtrl } from "../../../src/modules/wxHuTong/WxHuTongCtrl";
+import { CommonManager } from "../../../src/ui/CommonManager";
+import { CAREER_BADGE_PKG } from "../../../src/ui/common/shared/CareerBadge";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
+import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
 // The shipped sample tables: ten rungs (online 1, 3, 5 minutes, then login days 1-7); sign-in cycle 1 is rows
 // 1-7 (days) and 8-10 (boxes at 2, 4, 7 days); total-recharge round 1 is rows 1-6 (1, 3, 5, 7, 10, 15 days);
@@ -284,6 +289,22 @@ describe("the eight-day login rewards", () => {
     }
     expect(claimed).toEqual([3, 4, 5]);
     expect(ReddotMgr.getValue(UIConst.eight_day_dlg)).toBe(0);
+  });
+
+  it("shows the hero the rewards lead to with its career badge from the hero package", async () => {
+    record(1, []);
+    env.mgr.open(UIConst.eight_day_dlg);
+    await loaded(() => {
+      env.frames(2);
+      return env.mgr.isShowById(UIConst.eight_day_dlg);
+    }, "the eight-day dialog");
+    const dlg = env.mgr.getViewById(UIConst.eight_day_dlg)?.view as EightDayLoginDlg;
+    // Day 1 shows the hero of row 2.
+    const heroId = ctrl().getCfg()[1]?.hero ?? 0;
+    const career = Number(CtrlClasses.call("HeroCtrl", "model")?.getHeroBaseRow(heroId)?.career ?? 0);
+    expect(career).toBeGreaterThan(0);
+    expect(dlg.careerBg?.url).toBe(CommonManager.getUrl(CAREER_BADGE_PKG, `careeBg${career}`));
+    expect(dlg.careerBg?.url).not.toBe("");
   });
 
   it("12 login days count as 8; every day claimed removes the icon; a record with 8 claimed posts none", () => {

@@ -3,6 +3,7 @@ import { compose } from "../../../server/compose";
 import { fightsDecl } from "../../../server/features/fight/FightDecl";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
+import { robotLooks } from "../../../server/features/role/RoleState";
 import { tuShiDecl } from "../../../server/features/tuShi/TuShiDecl";
 import { TUSHI_TEXT } from "../../../server/features/tuShi/TuShiFeature";
 import type { GameServer } from "../../../server/game";
@@ -90,6 +91,14 @@ describe("the local server's boss-damage league", () => {
     const notes = t.reply(34104)?.info_list as Rec[];
     expect(notes.map((n) => n.damage)).toEqual([1_000_000, first.damage]);
     expect(notes[0]?.embattle).toEqual([{ base_id: 1001, star: 5 }]);
+  });
+
+  it("ranks a role in the looks it wears, so that its figure and head show on the ranking", () => {
+    const t = league();
+    t.ask(34102);
+    const [first] = (t.reply(34101)?.rank_list ?? []) as Rec[];
+    expect(first?.looks).toEqual(robotLooks());
+    expect(robotLooks().length).toBeGreaterThan(0);
   });
 
   it("pays pass rewards by points and purchase, refuses each wrong claim, and claims all once", () => {
