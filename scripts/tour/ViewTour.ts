@@ -270,6 +270,7 @@ export class ViewTour {
         }
         for (const f of verdict.faults) this.m_faults.add(f);
         hollow = verdict.hollow;
+        await this.m_opts.host.judged?.(id);
       }
     }
     WorldSeam.control.off(MsgType.open_view, onShown, this);

@@ -62,6 +62,8 @@ export interface PageTourLink {
    * driver has made it, so a request sent after it meets the changed state.
    */
   __tourServer(op: TourServerOp, arg: unknown): void | Promise<void>;
+  /** Keeps a screenshot of view `id` as it shows once judged (only when the driver was asked for screenshots). */
+  __tourShot?(id: number): Promise<void>;
 }
 
 export type TourServerOp = "openTime" | "push" | "announceRed" | "schedule" | "remove" | "stage";
@@ -196,6 +198,9 @@ export async function startPageTour(req: PageTourRequest, hooks: Partial<PageTou
     },
     watchReads: watchFetch,
     watchHttp: false,
+    judged: async (id) => {
+      await link().__tourShot?.(id);
+    },
   };
   hooks.tourFault = (message) => fault?.(message);
   const held: Array<[number, string]> = [];

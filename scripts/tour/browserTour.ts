@@ -3,6 +3,8 @@
 // printing its lines as they come. Views limited to a channel this page's login does not meet are toured again in
 // a page whose native login answers with that channel. The runner (`--tour --browser`) and the browser suite's
 // tour files both drive the tour through `tourInBrowser`.
+import { mkdir } from "node:fs/promises";
+import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { ActWindow } from "../../server/features/activities/ActivitiesFeature";
 import type { LocalServer } from "../../server/main";
@@ -184,12 +186,26 @@ function resultFights(local: LocalServer): PageFight[] {
   return out;
 }
 
+/** How long a toured view is left on show before its screenshot is kept. */
+const SHOT_WAIT_MS = 600;
+
 /** The page functions of the tour: its lines, and the server changes its sample arguments make. */
 async function exposeLink(page: Page, opts: BrowserTourOptions): Promise<void> {
   const line: PageTourLink["__tourLine"] = (l) => opts.print(l);
   const server: PageTourLink["__tourServer"] = (op: TourServerOp, arg: unknown) => serverChange(opts.local, op, arg);
   await page.exposeFunction("__tourLine", line);
   await page.exposeFunction("__tourServer", server);
+  // TOUR_SHOTS=<folder> keeps a screenshot of every toured view, as it shows when judged, for a person to look at.
+  const shots = process.env.TOUR_SHOTS;
+  if (shots) {
+    await mkdir(shots, { recursive: true });
+    const shot: NonNullable<PageTourLink["__tourShot"]> = async (id) => {
+      // The pictures the judged view asked for are given a moment to draw.
+      await page.waitForTimeout(SHOT_WAIT_MS);
+      await page.screenshot({ path: join(shots, `${id}.png`) });
+    };
+    await page.exposeFunction("__tourShot", shot);
+  }
 }
 
 function serverChange(local: LocalServer, op: TourServerOp, arg: unknown): void {

@@ -28,6 +28,8 @@ export interface TourHost {
   watchReads?(tracker: ReadTracker): () => void;
   /** Whether the engine's HTTP client is watched (the page watches its `fetch` under it instead). */
   readonly watchHttp: boolean;
+  /** Called once a view has been judged, while it still shows (the browser keeps its screenshot when asked to). */
+  judged?(id: number): Promise<void>;
   /** Writes every fault of a failed view (`faults`) and each missing child with its package item (`gaps`). */
   readonly trace?: { faults?: (line: string) => void; gaps?: (line: string) => void };
 }

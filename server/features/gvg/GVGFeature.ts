@@ -4,6 +4,7 @@ import type { GameServer } from "../../game/GameServer";
 import type { GameSession, ReplyRow } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { fillReply } from "../../game/replyRecord";
+import { botLooks, ownLooks } from "../activities/selfRanking";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import { sellPack } from "../bag/PackSale";
@@ -115,8 +116,11 @@ export interface GvgPlayer {
 }
 
 /** A fighter's line in a war record. */
-function recordLine(x: { lev: number; union: number; zone: number; name: string; fc: number }): GvgRoleLine {
-  return { image: 0, lev: x.lev, union: x.union, zone: x.zone, name: x.name, fc: x.fc };
+function recordLine(
+  x: { lev: number; union: number; zone: number; name: string; fc: number },
+  image: number,
+): GvgRoleLine {
+  return { image, lev: x.lev, union: x.union, zone: x.zone, name: x.name, fc: x.fc };
 }
 
 interface GvgRoleLine {
@@ -568,6 +572,12 @@ export class GVGFeature {
     p.tasks.set(taskId, t);
   }
 
+  /** The head a fighter of a war record shows: the one a player wears, else a new role's (bots and NPCs). */
+  private headOf(rid: number): number {
+    const role = rid ? this.m_roles.byRid(rid) : undefined;
+    return role ? ownLooks(role).icon : botLooks({}).icon;
+  }
+
   /** Keeps an attack's record in the attacker's log and, for a player's garrison, in the defender's. */
   private keepRecord(
     recordId: number,
@@ -579,7 +589,10 @@ export class GVGFeature {
   ): void {
     const gvgId = this.m_nextRecord++;
     this.m_replays.set(gvgId, recordId);
-    const roles = [recordLine(p), recordLine({ ...target, lev: target.heroes[0]?.lev ?? 1 })];
+    const roles = [
+      recordLine(p, this.headOf(p.rid)),
+      recordLine({ ...target, lev: target.heroes[0]?.lev ?? 1 }, this.headOf(target.union ? target.rid : 0)),
+    ];
     p.records.push({ id: gvgId, opty: 1, result: won ? 1 : 0, time, roles });
     defender?.records.push({ id: gvgId, opty: 0, result: won ? 0 : 1, time, roles });
   }

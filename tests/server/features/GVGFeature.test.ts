@@ -108,9 +108,21 @@ describe("the city war on the local server", () => {
     expect([att?.length, att?.[0]?.result, def?.length, def?.[0]?.result, of(b, 14002).length]).toEqual([
       1, 1, 1, 0, 0,
     ]);
-    expect(((att?.[0]?.roles as NetRecord[] | undefined) ?? []).map((r) => [r.name, r.union])).toEqual([
-      ["乙", 1],
-      ["甲", 3],
+    // Each side shows its head: the one a player wears, else a new role's.
+    const head = server.roles.roleOf(b.session).worn.find((w) => w.type === 2);
+    if (head) head.id = 1027;
+    server.gvg.recordFight(b.session, server.gvg.botDefender(10, 2), false);
+    await req(b, 12708, { opty: 1 });
+    const lines = ((of(b, 12708).at(-1)?.list as NetRecord[] | undefined) ?? []).map((x) => x.roles as NetRecord[]);
+    expect(lines.map((roles) => roles.map((r) => [r.name, r.union, r.image]))).toEqual([
+      [
+        ["乙", 1, 2001],
+        ["甲", 3, 2001],
+      ],
+      [
+        ["乙", 1, 1027],
+        ["10服守将2", 3, 2001],
+      ],
     ]);
     await req(b, 12721, { record_id: att?.[0]?.id });
     await until(() => of(b, 14002).length === 1, 2000, "the replayed record");
