@@ -37,6 +37,8 @@ const levelDialog = (): SampleArg => ({
   ask: () => stageServer("roleLevel", nextStageLevel() - 1),
   data: () => ((roleLev() ?? 0) < nextStageLevel() ? null : undefined),
   after: () => stageServer("levelBack"),
+  // Its idle time shows from the clock's first tick, a second after the opening.
+  fillMs: 1000,
 });
 
 /** The sample argument of a main-line dialog, if `id` is one. */

@@ -58,11 +58,10 @@ describe("a cleared chapter, the recommendation and the practice screen against 
     await c.until(() => textOf(s.nextBtn) === "12级挑战", "the level button");
     expect(s.nextBtn?.grayed).toBe(true);
     c.tapChild(UIConst.main_trial, "nextBtn");
-    await c.until(() => !!ViewMgr.gInst().getViewById(UIConst.recommend)?.view, "the recommendation built");
-    const r = view<Recommend>(UIConst.recommend);
-    // The idle time shows from the opening on, before the clock's first second has passed.
-    expect(r.timeTxt?.text).toMatch(/^\d\d:\d\d:\d\d$/);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.recommend), "the recommendation");
+    const r = view<Recommend>(UIConst.recommend);
+    // The idle time follows the clock from its first second on.
+    await c.until(() => /^\d\d:\d\d:\d\d$/.test(r.timeTxt?.text ?? ""), "the idle time");
     expect([r.lv_txt?.text, r.count_txt?.text]).toEqual(["12级", "剩余次数：4/4"]);
     c.tapChild(UIConst.recommend, "go_btn2");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.practice), "the practice screen");

@@ -37,8 +37,6 @@ export class Recommend extends packagePart(BoundComponent, ThreadPkg, "rc01", "R
     setUrl(this.bg_1, CommonManager.getBg("liangong_bg", "png"));
     setUrl(this.bg_2, CommonManager.getBg("guaji_bg", "png"));
     TimeUtil.gInst().removeTimesCall(this.m_timer);
-    // The idle time shows from the opening on, and then follows the clock every second.
-    this.tick();
     this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
     const c = HangupCtrl.gInst();
     const need = Number(c.getCurlModel().getStageData(c.nextCfg_id)?.level ?? 0);
