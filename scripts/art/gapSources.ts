@@ -46,13 +46,22 @@ const FAIL_UPSELLS: Readonly<Record<string, string>> = {
   "1007": "月度礼包",
 };
 
-/** One hub button per mode: its picture and, with `nameSuffix`, its name picture. */
-function modes(path: string, modes: Readonly<Record<string, string>>, nameSuffix?: string): Named[] {
+/**
+ * One hub button per mode: its picture and, with `nameSuffix`, its name picture (of `nameSize`, the size of the
+ * loader that shows it, when that differs from the folder's).
+ */
+function modes(
+  path: string,
+  modes: Readonly<Record<string, string>>,
+  nameSuffix?: string,
+  nameSize?: [number, number],
+): Named[] {
   return [
     ...list(path, modes),
     ...(nameSuffix
       ? list(path, Object.fromEntries(Object.entries(modes).map(([id, l]) => [`${id}${nameSuffix}`, l])), {
           style: "word",
+          ...(nameSize ? { size: nameSize } : {}),
         })
       : []),
   ];
@@ -63,7 +72,7 @@ export const GAP_FOLDERS: readonly FolderSource[] = [
     modes(`${ICON}lunjian/`, PVP_MODES, "_name"),
   ),
   folder(`${ICON}trial/`, "png", "icon", [200, 200], "mountain-cave", "#8fb0d0", () =>
-    modes(`${ICON}trial/`, TRIAL_MODES, "_name"),
+    modes(`${ICON}trial/`, TRIAL_MODES, "_name", [150, 40]),
   ),
   // The Purple Forbidden City's arenas (0 for the hall): an emblem and a name picture each.
   folder(`${ICON}top/`, "png", "icon", [120, 120], "castle", "#a070d0", () => [
