@@ -6,6 +6,12 @@ export const MAX_CATCH_UP = 30;
 /** A tick this close ahead of its time runs now: display frames jitter by a millisecond or two. */
 const EARLY_MS = 4;
 
+/**
+ * Milliseconds of ticks one task of the page runs before it lets the page's other work in (a file's arrival, a
+ * touch); the ticks still due run in the next task, on the same grid and in the same order.
+ */
+export const TICK_TASK_MS = 8;
+
 /** What the ticker needs of the page: its clock, its display frames, its timers and whether it is shown. */
 export interface TickHost {
   now(): number;
@@ -35,8 +41,10 @@ export function pageTickHost(): TickHost {
  * the last one (one by one, up to {@link MAX_CATCH_UP}), then calls `draw` with the frame's time and what its ticks
  * cost, and `draw` draws only if something changed.
  * Between display frames a timer runs the ticks that fall due, so a slow draw delays drawn frames, not the network,
- * the resource channels or the game's timers. While the page is hidden nothing ticks (the page gets no display
- * frames either); when it is shown again the gap passes as the catch-up says.
+ * the resource channels or the game's timers. A catch-up that has run ticks for {@link TICK_TASK_MS} goes on in a
+ * task of its own, so that what arrived meanwhile (a downloaded file, a touch) is taken in between. While the page
+ * is hidden nothing ticks (the page gets no display frames either); when it is shown again the gap passes as the
+ * catch-up says.
  */
 export class FrameTicker {
   /** Where the grid starts on the page's clock: one tick before the first display frame, so that it ticks. */
@@ -45,6 +53,8 @@ export class FrameTicker {
   private m_frame = 0;
   private m_timer = 0;
   private m_running = false;
+  /** Ticks run one by one so far in a catch-up that spans several tasks. */
+  private m_behind = 0;
 
   constructor(
     private readonly m_clock: Clock,
@@ -56,6 +66,7 @@ export class FrameTicker {
     if (this.m_running) return;
     this.m_running = true;
     this.m_start = Number.NaN;
+    this.m_behind = 0;
     this.m_next = this.m_clock.now() + FRAME_MS;
     this.m_frame = this.m_host.requestFrame(this.onFrame);
     this.schedule();
@@ -67,12 +78,17 @@ export class FrameTicker {
     this.m_host.clearTimer(this.m_timer);
   }
 
-  /** Runs the ticks due by `elapsed`, the time of the engine clock that the page has reached; returns how many ran. */
-  catchUp(elapsed: number): number {
+  /**
+   * Runs the ticks due by `elapsed`, the time of the engine clock that the page has reached; returns how many ran.
+   * Past `until` (the page's clock) it stops after the tick that ran last and leaves the rest to the next call.
+   */
+  catchUp(elapsed: number, until = Number.POSITIVE_INFINITY): number {
     let n = 0;
-    while (this.m_next - elapsed <= EARLY_MS && n < MAX_CATCH_UP) {
+    while (this.m_next - elapsed <= EARLY_MS && this.m_behind < MAX_CATCH_UP) {
+      if (n > 0 && this.m_host.now() >= until) return n;
       this.m_clock.advance(this.m_next);
       this.m_next += FRAME_MS;
+      this.m_behind++;
       n++;
     }
     if (this.m_next - elapsed <= EARLY_MS) {
@@ -81,6 +97,7 @@ export class FrameTicker {
       this.m_next = elapsed + FRAME_MS;
       n++;
     }
+    this.m_behind = 0;
     return n;
   }
 
@@ -89,7 +106,7 @@ export class FrameTicker {
     this.m_frame = this.m_host.requestFrame(this.onFrame);
     if (Number.isNaN(this.m_start)) this.m_start = t - this.m_next;
     const before = this.m_host.now();
-    this.catchUp(t - this.m_start);
+    this.catchUp(t - this.m_start, before + TICK_TASK_MS);
     this.m_draw(t, this.m_host.now() - before);
     this.schedule();
   };
@@ -97,7 +114,9 @@ export class FrameTicker {
   private readonly onTimer = (): void => {
     this.m_timer = 0;
     if (!this.m_running || this.m_host.hidden()) return;
-    this.catchUp(this.m_host.now() - this.m_start);
+    const now = this.m_host.now();
+    this.catchUp(now - this.m_start, now + TICK_TASK_MS);
+    // Ticks still due go on in a task of their own, right after what waits meanwhile.
     this.schedule();
   };
 

@@ -1,12 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { FrameTicker, MAX_CATCH_UP, type TickHost } from "../../../src/engine/browser/FrameTicker";
+import { FrameTicker, MAX_CATCH_UP, TICK_TASK_MS, type TickHost } from "../../../src/engine/browser/FrameTicker";
 import { Clock, FRAME_MS } from "../../../src/engine/clock/Clock";
 
 /**
  * A page in miniature: display frames every `frameMs` once the previous frame's work is done, timers that fire on
- * time unless the thread is busy, and a draw that holds the thread for `drawMs` (as a software GL's does).
+ * time unless the thread is busy (in the order they fell due), a draw that holds the thread for `drawMs` (as a
+ * software GL's does) and ticks that hold it for `tickMs` each. With `longDraw`, every 60th draw holds it for that
+ * long instead, and a file "arrives" 100 ms into it: `arrivals` lists how long each waited once the thread was free.
  */
-function page(opts: { frameMs: number; drawMs: number; hidden?: () => boolean }) {
+function page(opts: { frameMs: number; drawMs: number; tickMs?: number; longDraw?: number; hidden?: () => boolean }) {
   let now = 0;
   let busyUntil = 0;
   let frame: { at: number; fn: (t: number) => void } | null = null;
@@ -32,13 +34,20 @@ function page(opts: { frameMs: number; drawMs: number; hidden?: () => boolean })
   };
   const clock = new Clock();
   const ticks: number[] = [];
-  clock.onFrame(() => ticks.push(clock.now()));
+  clock.onFrame(() => {
+    ticks.push(clock.now());
+    now += opts.tickMs ?? 0;
+  });
   const draws: number[] = [];
+  const arrivals: number[] = [];
   const ticker = new FrameTicker(
     clock,
     (t) => {
+      const long = opts.longDraw !== undefined && draws.length % 60 === 30;
       draws.push(t);
-      busyUntil = now + opts.drawMs;
+      busyUntil = now + (long ? (opts.longDraw ?? 0) : opts.drawMs);
+      const free = busyUntil;
+      if (long) host.setTimer(() => arrivals.push(now - free), 100);
     },
     host,
   );
@@ -69,7 +78,7 @@ function page(opts: { frameMs: number; drawMs: number; hidden?: () => boolean })
       best.go();
     }
   };
-  return { ticker, clock, ticks, draws, run };
+  return { ticker, clock, ticks, draws, arrivals, run };
 }
 
 describe("the page's ticker", () => {
@@ -83,6 +92,42 @@ describe("the page's ticker", () => {
     expect(Math.abs(pg.ticks.length - pg.clock.now() / FRAME_MS)).toBeLessThanOrEqual(1);
     const steps = pg.ticks.slice(1).map((t, i) => Math.round((t - (pg.ticks[i] ?? 0)) * 100) / 100);
     expect(new Set(steps)).toEqual(new Set([Math.round(FRAME_MS * 100) / 100]));
+  });
+
+  it("takes a file that arrived during a long draw after one task of the ticks due meanwhile, and keeps the grid", () => {
+    // A draw now and then holds the thread 240 ms: 14 ticks of 5 ms are due after it, 70 ms of work that, in one
+    // task, would keep the file that arrived meanwhile waiting.
+    const pg = page({ frameMs: 16.7, drawMs: 1, tickMs: 5, longDraw: 240 });
+    pg.ticker.start();
+    pg.run(8000);
+    expect(pg.arrivals.length).toBeGreaterThan(2);
+    // The timer's task of ticks, then the display frame's (and its draw), then the file: never the whole catch-up.
+    expect(Math.max(...pg.arrivals)).toBeLessThanOrEqual(2 * (TICK_TASK_MS + 5) + 1);
+    expect(Math.abs(pg.ticks.length - pg.clock.now() / FRAME_MS)).toBeLessThanOrEqual(1);
+    const steps = pg.ticks.slice(1).map((t, i) => Math.round((t - (pg.ticks[i] ?? 0)) * 100) / 100);
+    expect(new Set(steps)).toEqual(new Set([Math.round(FRAME_MS * 100) / 100]));
+  });
+
+  it("passes a gap too long to replay in one tick also when its catch-up spans several tasks", () => {
+    let now = 0;
+    const clock = new Clock();
+    clock.onFrame(() => {
+      now += 5;
+    });
+    const ticker = new FrameTicker(clock, () => {}, {
+      now: () => now,
+      requestFrame: () => 0,
+      cancelFrame: () => {},
+      setTimer: () => 0,
+      clearTimer: () => {},
+      hidden: () => false,
+    });
+    // Ten seconds behind, 5 ms a tick: each call runs two ticks within its 8 ms and leaves the rest to the next.
+    const runs: number[] = [];
+    for (let i = 0; i < 40 && clock.now() < 10_000; i++) runs.push(ticker.catchUp(10_000, now + TICK_TASK_MS));
+    expect(runs.slice(0, 3)).toEqual([2, 2, 2]);
+    expect(runs.reduce((a, b) => a + b, 0)).toBe(MAX_CATCH_UP + 1);
+    expect(clock.now()).toBeCloseTo(10_000, 1);
   });
 
   it("runs one tick per display frame at 60 Hz and none twice", () => {
