@@ -3,6 +3,9 @@
 // opener or server reply gives them.
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { UIConst } from "../../src/core/UIConst";
+import { ItemRecords } from "../../src/core/utils/ItemRecords";
+import { CangJingGeCtrl } from "../../src/modules/cangJingGe/CangJingGeCtrl";
+import { pairsOf } from "../../src/modules/cangJingGe/CangJingGeModel";
 import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
 import { SuitType } from "../../src/modules/equip/EquipConst";
 import { EquipCtrl } from "../../src/modules/equip/EquipCtrl";
@@ -76,11 +79,20 @@ const TABLE = new Map<number, () => unknown>([
   ],
   // The first tier of the technique cards' materials, as the material cell opens its picker.
   [UIConst.ChuanGongSelecItem, () => ({ quality: 4, needCount: 2 })],
+  // The self-chosen box of the manual draw's term, as the target choice's box cell opens its selection.
+  [UIConst.cang_jing_ge_my_sel, termBox],
   [
     UIConst.recruit_big_reward,
     () => (HeroCtrl.gInst().myHeroArr.length > 0 ? HeroCtrl.gInst().myHeroArr.slice(0, 1) : undefined),
   ],
 ]);
+
+/** The box item of the manual draw's current term (its `zxmj` pair). */
+function termBox() {
+  const c = CangJingGeCtrl.gInst();
+  const [boxId, num] = pairsOf(c.getCurlModel().getActDataByQs(c.term())?.zxmj)[0] ?? [0, 0];
+  return boxId > 0 ? ItemRecords.get().create(boxId, num) : undefined;
+}
 
 /** The first suit of the suit table, as a suit reached. */
 function firstSuit() {

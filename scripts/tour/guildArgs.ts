@@ -1,7 +1,7 @@
 // The sample arguments of the guild contests' screens. The star season's battle screens are toured while the tour
 // role's guild fights a star battle on the local server (see serverStages.ts `starBattle`), once the season's two
-// guilds have arrived; its opponent screen opens on the opponent's first member, as tapping his figure on the
-// battle map opens it. The expedition's enemy details open on the first hall master of the running period, as
+// guilds have arrived; its opponent screen opens on the opponent's member the tour role has fought, as tapping his
+// figure on the battle map opens it. The expedition's enemy details open on the first hall master of the running period, as
 // its slot's challenge button opens them. The conquest's screens are toured on a day of the conquest the tour
 // role's guild takes part in and the tour role has fought on (see serverStages.ts `conquestFought`); its guild
 // battle screen opens on the first other guild of the day's group, as tapping its place opens it.
@@ -15,12 +15,16 @@ import type { SampleArg } from "./ViewTour";
 
 const zhuLu = () => ZhuLuCtrl.gInst();
 
-/** The opponent guild's first member, once the season's two guilds have arrived. */
+/**
+ * The opponent guild's member the tour role has taken stars of (else its first), once the season's two guilds have
+ * arrived.
+ */
 function enemyMember() {
   const own = zhuLu().myGangVo;
   const guilds = zhuLu().gangData ?? [];
   if (!own || guilds.length < 2) return undefined;
-  return guilds.find((g) => g !== own)?.roleData[0];
+  const members = guilds.find((g) => g !== own)?.roleData ?? [];
+  return members.find((m) => m.star_num > 0) ?? members[0];
 }
 
 /** A view of the running star battle: `data` once the season's guilds have arrived. */

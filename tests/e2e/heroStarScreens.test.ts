@@ -204,12 +204,13 @@ describe("the star tab and its dialogs in the whole client", () => {
     star = await tabOf<ChildHeroStar>(demon, 4, "ChildHeroStar");
     expect(star.advanceBt?.visible).toBe(false);
     await closeAll();
-    const top = await given(5001, 6, { god_stage: 2 });
+    // The top stage is the last of the god-stage sheet, whose row names no further cost.
+    const top = await given(5001, 6, { god_stage: 3 });
     star = await tabOf<ChildHeroStar>(top, 4, "ChildHeroStar");
     expect([star.curStageLb?.text, star.nextStageLb?.text, star.stageTalentLb?.text]).toEqual([
-      "2阶",
-      "2阶",
-      "入圣二阶",
+      "3阶",
+      "3阶",
+      "入圣三阶",
     ]);
     expect([star.advanceBt?.visible, star.maxImg?.visible, star.slots.length]).toEqual([false, true, 0]);
     await closeAll();
