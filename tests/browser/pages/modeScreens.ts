@@ -158,7 +158,12 @@ export function showModeScreen(
     lastFight(12, 1, "后山密道");
     standIn("MiDaoCtrl", { miDaoData: { current_floor: 2, hpData: { 1001: 40 } }, monsterInfo: { event_id: 31 } });
     standIn("EmbattleControl", {
-      getEmbattleList: () => ({ 1: { base_id: 1001, star: 5, lev: 30 }, 2: { base_id: 1002, star: 4, lev: 28 } }),
+      // The line-up store hands out a type's heroes in a map by position.
+      getEmbattleList: () =>
+        new Map([
+          [1, { base_id: 1001, star: 5, lev: 30 }],
+          [2, { base_id: 1002, star: 4, lev: 28 }],
+        ]),
     });
     const v = make("BattleSettlement", "MingJiaoMiDaoSettlement");
     place(v, 0, 90);
