@@ -183,8 +183,11 @@ const rewardPopup = (): SampleArg => ({
   },
 });
 
-/** The guild war tab's countdown writes its first second one second after the war's state arrives. */
-const WAR_COUNTDOWN_MS = 1000;
+/**
+ * The guild war tab's countdown writes its first second one second after the tab shows the war's state; in the
+ * page the tab's own script and package load first.
+ */
+const WAR_COUNTDOWN_MS = 1000 + 1000;
 /** The shooting game's run, and its remaining time, starts after its three-second countdown. */
 const SHOOT_COUNTDOWN_MS = 3100;
 
