@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
+import type { UiComponent, UiLoader } from "../../src/engine/ui";
 import { ActBeastCtrl } from "../../src/modules/actBeast/ActBeastCtrl";
 import type { ActBeastEffView } from "../../src/modules/actBeast/ActBeastEffView";
 import type {
@@ -86,12 +87,17 @@ describe("the beast draw through the activity hub against the local server", () 
     await c.until(() => mgr().isShowById(UIConst.act_beast_select), "the selection window");
     const sel = shownView<ActBeastSelectView>(UIConst.act_beast_select);
     expect([sel.rows.map((r) => r.id), sel.selectId]).toEqual([[1, 2], -1]);
+    // The preview shows the ticked row's pet (the first without a tick) in its own figure, with its two skills:
+    // the spirit skill only for the colour pet.
+    const skillIcon = (b: unknown) => ((b as UiComponent).getChild("skillIcon") as UiLoader).url !== "";
+    const preview = () => [sel.roleComp?.last_base_id, skillIcon(sel.skill1), skillIcon(sel.skill2)];
+    expect(preview()).toEqual([21101, true, false]);
     c.tapObject(sel.btnSelect);
     await c.until(() => c.tips.includes("未选择大奖"), "nothing ticked");
     await c.frames(2);
     const cell = sel.list?.getChildAt(1);
     c.tapObject(cell);
-    expect(sel.selectId).toBe(1);
+    expect([sel.selectId, ...preview()]).toEqual([1, 1401, true, true]);
     c.tapObject(sel.btnSelect);
     await c.until(() => ctrl().lotteryOf(LOTTERY)?.target === 2, "the chosen pet");
     await c.until(() => !mgr().isShowById(UIConst.act_beast_select), "the window closed");
