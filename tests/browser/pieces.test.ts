@@ -12,7 +12,16 @@ import { pageServeOptions } from "../../scripts/page/start";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { failRequests } from "./failingRequests";
 import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, openFromTown, openTownIcon, pageFaults, tapTownIcon, untilText } from "./mainEntry";
+import {
+  enterMainState,
+  openFromTown,
+  openTownIcon,
+  pageFaults,
+  tapTownIcon,
+  tapUntil,
+  textAnswer,
+  untilText,
+} from "./mainEntry";
 
 // The game loads in pieces, on a build of the client's own pages (the test pages of the other browser tests, which
 // import feature modules directly, would change what goes where): the scripts the page asks for until the main
@@ -148,8 +157,14 @@ describe("the game in pieces", () => {
       const chunk = sharedChunksOf(festival).find((f) => !scripts.some((s) => s.startsWith(f)));
       expect(chunk).toBeTruthy();
       const route = await failRequests(tp.page, (url) => new URL(url).pathname.endsWith(`/${chunk}`), 3);
-      await tapTownIcon(tp, FESTIVAL_ICON);
-      await untilText(tp, LOAD_FAILED);
+      // On a busy machine the three tries take a while, and a tap while the town lays its icons out is lost: the
+      // icon is tapped again only after a minute without the tip.
+      await tapUntil(tp, () => tapTownIcon(tp, FESTIVAL_ICON), {
+        ...textAnswer(tp, LOAD_FAILED, `the town icon ${FESTIVAL_ICON}`, 60_000),
+        taps: 2,
+        onSilence: "again",
+        onTip: "answer",
+      });
       expect((await tp.probe()).texts).not.toContain(FESTIVAL_TEXT);
       expect(route.failed()).toBe(3);
       await tp.page.waitForTimeout(2500);
