@@ -364,8 +364,12 @@ export async function tapUntil(tp: TestPage, tapIt: () => Promise<void>, answer:
     if (taps >= answer.taps || (!tipped && answer.onSilence === "fail")) break;
     if (!tipped) console.log(`[walk] ${answer.what} showed nothing after ${answer.patienceMs / 1000} s: tapped again`);
   }
+  // The buttons say what lay over the tapped place (a pop-up's close button, a guide's mask) when it failed.
+  const buttons = String((await tp.probe()).buttons ?? "")
+    .split("\n")
+    .join(" | ");
   throw new Error(
-    `${answer.what} never showed in ${taps} taps; the page shows ${(await stageTexts(tp)).join(" | ").slice(0, 600)}`,
+    `${answer.what} never showed in ${taps} taps; the page shows ${(await stageTexts(tp)).join(" | ").slice(0, 600)}; its buttons are ${buttons.slice(0, 900)}`,
   );
 }
 
