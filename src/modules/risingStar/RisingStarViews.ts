@@ -25,11 +25,13 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import { GridItem } from "../../ui/common/item/GridItem";
 import { FixedTabHost } from "../../ui/common/shared/FixedTabHost";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { HeroConst } from "../hero/HeroConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { RISING_DOTS, RisingStarCtrl, risingCandidates } from "./RisingStarCtrl";
 import { RisingStarConst } from "./RisingStarModel";
@@ -48,6 +50,16 @@ const PLACEHOLDER_HERO: HeroLike = { base_id: 204010, baseCfg: {} };
 const PACK_HERO_STAR = 5;
 /** A hero's figure model: its base id followed by the digit 1. */
 const figureOf = (baseId: number) => baseId * 10 + 1;
+
+/** The info line under the chosen hero: its name, then its grade and its position by name. */
+export function heroInfoText(cfg: { name?: unknown; strength?: unknown; position?: unknown } | undefined): string {
+  const strength = Untyped.num(cfg?.strength);
+  const grade = Object.entries(HeroConst.strengthType).find(([, v]) => v === strength)?.[0];
+  // The tables give a position either as its job number or already as its text.
+  const pos = cfg?.position;
+  const job = typeof pos === "number" ? (HeroConst.jobName[pos] ?? "") : String(pos ?? "");
+  return [String(cfg?.name ?? ""), [grade ? `${grade}级` : "", job].filter((t) => t !== "").join(" ")].join("\n");
+}
 
 /** One reward row of the term. */
 export class RisingStarItem extends BoundComponent {
@@ -76,19 +88,24 @@ export class RisingStarItem extends BoundComponent {
     const e = ctrl().getAwardData(Untyped.num(row.id));
     const star = Untyped.num(row.star);
     const open = hero !== undefined && hero.star >= star;
+    // A locked row (no hero chosen, or the hero below the row's star) shows its head and cells in grey.
+    const grey = !open;
     // The head of the chosen hero at the row's star; without one a placeholder with the empty head picture.
     const head = this.head;
     head?.setData2(hero ?? PLACEHOLDER_HERO, star);
     show(head?.campImg, false);
+    head?.setChoose(false);
+    if (head) head.grayed = grey;
     if (!hero) setUrl(head?.iconImg, CommonManager.getHeroHeadUrl("0"));
     setText(this.star_lb, `${star}星`);
     this.free_cell?.setData?.(getVoByCfgData(arr(row.free_award))[0] ?? null);
+    if (this.free_cell) this.free_cell.grayed = grey;
     show(this.free_tick, e.free_award_status === 1);
     const freeOpen = open && e.free_award_status === 0;
     show(this.redImg, freeOpen);
     show(this.free_click, freeOpen);
-    this.showAward(row, hero);
     const bought = e.recharge_award_status === 1;
+    this.showAward(row, hero, grey, bought);
     show(this.bought_img, bought);
     show(this.buy_btn, !bought && open);
     show(this.vip_lb, !bought && open);
@@ -101,8 +118,11 @@ export class RisingStarItem extends BoundComponent {
     }
   }
 
-  /** The pack: the chosen hero itself at star 5 first when the row gives it, then the pack's items. */
-  private showAward(row: ConfigRow, hero: Vo_Hero | undefined): void {
+  /**
+   * The pack: the chosen hero itself at star 5 first when the row gives it, then the pack's items; greyed like the
+   * free reward, and ticked (the hero: its chosen mark) once bought.
+   */
+  private showAward(row: ConfigRow, hero: Vo_Hero | undefined, grey: boolean, bought: boolean): void {
     const list = this.award_list;
     if (!list) return;
     const withHero = Untyped.num(row.designation_hero_reward) > 0 && hero !== undefined;
@@ -111,9 +131,14 @@ export class RisingStarItem extends BoundComponent {
     list.itemProvider = (i) => (i < first ? HeroHeadComp.URL : "");
     list.itemRenderer = (i, cell) => {
       if (i < first && hero && cell instanceof HeroHeadComp) {
-        cell.isShowTip = true;
         cell.setData2(hero, PACK_HERO_STAR);
-      } else (cell as Cell).setData?.(items[i - first] ?? null);
+        cell.showTipOnTap(true);
+        cell.setChoose(bought);
+      } else {
+        (cell as Cell).setData?.(items[i - first] ?? null);
+        if (cell instanceof GridItem) show(cell.checkImg, bought);
+      }
+      cell.grayed = grey;
     };
     list.numItems = first + items.length;
   }
@@ -159,6 +184,7 @@ export class RisingStarView extends BoundComponent {
   declare readonly choose_btn?: UiObject;
   declare readonly change_btn?: UiObject;
   declare readonly info_lb?: UiTextField;
+  declare readonly career_img?: UiLoader;
   declare readonly redImg?: UiObject;
   declare readonly list?: UiList;
   rows: ConfigRow[] = [];
@@ -230,12 +256,11 @@ export class RisingStarView extends BoundComponent {
     show(this.choose_btn, !hero);
     show(this.change_btn, hero !== undefined);
     show(this.info_lb, hero !== undefined);
+    show(this.career_img, hero !== undefined);
     if (hero) {
-      const cfg = hero.baseCfg as { strength?: unknown; position?: unknown; name?: unknown } | undefined;
-      setText(
-        this.info_lb,
-        `${String(cfg?.name ?? "")}\n${String(cfg?.strength ?? "")} ${String(cfg?.position ?? "")}`,
-      );
+      const cfg = hero.baseCfg as { strength?: unknown; position?: unknown; name?: unknown; career?: unknown };
+      setText(this.info_lb, heroInfoText(cfg));
+      setUrl(this.career_img, CommonManager.getCommonUrl(`career${Untyped.num(cfg?.career)}`) ?? "");
     }
   }
 

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MsgType } from "../../../src/core/MsgType";
+import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { UIConst } from "../../../src/core/UIConst";
+import { Stage } from "../../../src/engine";
 import type { HeadlessPlatform } from "../../../src/engine/headless/HeadlessPlatform";
 import { Engine } from "../../../src/engine/platform/Platform";
 import { escapeMarkup, UiPackage } from "../../../src/engine/ui";
@@ -11,7 +14,8 @@ import { HeFuXunBaoCtrl } from "../../../src/modules/qiRiQingDian/HeFuXunBaoCtrl
 import { mergeDay } from "../../../src/modules/qiRiQingDian/MergeAct";
 import { QiRiQingDianCtrl, scoreBar, sortQiRiTasks } from "../../../src/modules/qiRiQingDian/QiRiQingDianCtrl";
 import { RisingStarCtrl, risingCandidates } from "../../../src/modules/risingStar/RisingStarCtrl";
-import { RisingStarItem, type RisingStarView } from "../../../src/modules/risingStar/RisingStarViews";
+import { heroInfoText, RisingStarItem, type RisingStarView } from "../../../src/modules/risingStar/RisingStarViews";
+import { GridItem } from "../../../src/ui/common/item/GridItem";
 import "../../../src/modules/risingStar/RisingStarFeature";
 import { CommonUtils } from "../../../src/core/utils/CommonUtils";
 import { IN_BATTLE, ShenDiaoCtrl } from "../../../src/modules/shenDiao/ShenDiaoCtrl";
@@ -370,7 +374,10 @@ describe("the rising-star term", () => {
     expect(ReddotMgr.getValue("risingStarAward")).toBe(0);
   });
 
-  async function page(chosen: number): Promise<RisingStarView> {
+  async function page(
+    chosen: number,
+    optional_list: { id: number; free_award_status: number; recharge_award_status: number }[] = [],
+  ): Promise<RisingStarView> {
     addSharedPackages();
     await loaded(() => SHARED_PACKAGES.every((p) => UiPackage.isLoaded(p)), "the shared packages");
     if (!UiPackage.isLoaded("RisingStar")) await UiPackage.load("RisingStar");
@@ -378,7 +385,7 @@ describe("the rising-star term", () => {
     const now = env.net.getTime();
     env.feed([
       12335,
-      { term_id: 1, term_start_time: now, term_end_time: now + DAY, base_hero_id: chosen, optional_list: [] },
+      { term_id: 1, term_start_time: now, term_end_time: now + DAY, base_hero_id: chosen, optional_list },
     ]);
     const view = UiPackage.createObject("RisingStar", "RisingStarView") as RisingStarView;
     view.open();
@@ -417,6 +424,69 @@ describe("the rising-star term", () => {
       CommonUtils.showStar(5),
       false,
     ]);
+  });
+
+  it.each([
+    [{ name: "林啸天", strength: 3, position: 1 }, "林啸天\nS级 输出"],
+    [{ name: "唐青衣", strength: 2, position: 4 }, "唐青衣\nA级 辅助"],
+    [{ name: "甲", strength: 4, position: "群攻" }, "甲\nS1级 群攻"],
+    [{ name: "乙", strength: 0 }, "乙\n"],
+  ])("names the chosen hero's grade and position: %o", (cfg, text) => {
+    expect(heroInfoText(cfg)).toBe(text);
+  });
+
+  it("shows the chosen hero's career icon and its grade and position by name, never their numbers", async () => {
+    const view = await page(1001);
+    expect(view.info_lb?.text).toBe("林啸天\nS级 输出");
+    expect([view.career_img?.visible, view.career_img?.url]).toEqual([true, CommonManager.getCommonUrl("career1")]);
+    const empty = await page(0);
+    expect([empty.info_lb?.visible, empty.career_img?.visible]).toEqual([false, false]);
+  });
+
+  it("opens the hero's data view when the pack's hero is tapped", async () => {
+    const view = await page(1001);
+    const stage = new Stage(720, 1280);
+    stage.addChild(view.displayObject);
+    const open = vi.spyOn(ViewHooks, "open").mockImplementation(() => undefined as never);
+    const given = rowsOf(view)[1]?.award_list?.getChildAt(0) as HeroHeadComp;
+    const p = given.localToGlobal(given.width / 2, given.height / 2);
+    stage.touchBegin(p.x, p.y, 0);
+    stage.touchEnd(p.x, p.y, 0);
+    expect(open.mock.calls.filter(([id]) => id === UIConst.hero_data).map(([, vo]) => (vo as Vo_Hero).base_id)).toEqual(
+      [1001],
+    );
+  });
+
+  it("greys a locked row's head, free reward and pack, and ticks a bought pack", async () => {
+    // The hero stands at 7 stars; the rows ask for 5, 7 and 10. Row 2 (which gives the hero) is bought.
+    const bought = [{ id: 2, free_award_status: 0, recharge_award_status: 1 }];
+    const look = (r: RisingStarItem) => {
+      const cells = [0, 1].map((i) => r.award_list?.getChildAt(i)).filter((c) => c !== undefined && c !== null);
+      return {
+        grey: [r.head?.grayed, r.free_cell?.grayed, ...cells.map((c) => c.grayed)],
+        ticked: cells.map((c) => (c instanceof GridItem ? c.checkImg?.visible : (c as HeroHeadComp).chooose?.visible)),
+      };
+    };
+    const cases: [number, { grey: boolean[]; ticked: boolean[] }[]][] = [
+      [
+        1001,
+        [
+          { grey: [false, false, false], ticked: [false] },
+          { grey: [false, false, false, false], ticked: [true, true] },
+          { grey: [true, true, true], ticked: [false] },
+        ],
+      ],
+      // Without a chosen hero every row is locked and the pack has no hero cell.
+      [
+        0,
+        [
+          { grey: [true, true, true], ticked: [false] },
+          { grey: [true, true, true], ticked: [true] },
+          { grey: [true, true, true], ticked: [false] },
+        ],
+      ],
+    ];
+    for (const [chosen, want] of cases) expect(rowsOf(await page(chosen, bought)).map(look)).toEqual(want);
   });
 
   it("shows its own figure on opening, until the state it asks for redraws the choice", async () => {

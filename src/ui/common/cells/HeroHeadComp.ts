@@ -236,6 +236,12 @@ export class HeroHeadComp extends BoundComponent {
     show(this.ljImg, false);
   }
 
+  /** Turns the tap that opens the hero's data view on or off, whichever drawing the cell was given. */
+  showTipOnTap(on: boolean): void {
+    this.isShowTip = on;
+    this.setTap(on);
+  }
+
   protected setTap(on: boolean): void {
     if (on === this.m_tapOn) return;
     this.m_tapOn = on;
