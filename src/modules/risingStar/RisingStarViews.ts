@@ -10,7 +10,7 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { Untyped } from "../../core/utils/Untyped";
 import {
-  type UiButton,
+  UiButton,
   type UiComponent,
   type UiList,
   type UiLoader,
@@ -354,8 +354,10 @@ export class RisingStarSelectView extends BoundComponent {
       };
     if (this.camp_list)
       this.camp_list.itemRenderer = (i, cell) => {
-        const t = (cell as Cell).getChild("title") as UiTextField | null;
-        setText(t, ["全部", "一", "二", "三", "四"][i] ?? "");
+        // Through the button's own title: a selection redraws the label from it.
+        const name = i === 0 ? "全部" : (HeroConst.campName1[i] ?? "");
+        if (cell instanceof UiButton) cell.title = name;
+        else setText((cell as Cell).getChild("title") as UiTextField | null, name);
       };
   }
 

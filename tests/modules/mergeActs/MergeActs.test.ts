@@ -5,7 +5,7 @@ import { UIConst } from "../../../src/core/UIConst";
 import { Stage } from "../../../src/engine";
 import type { HeadlessPlatform } from "../../../src/engine/headless/HeadlessPlatform";
 import { Engine } from "../../../src/engine/platform/Platform";
-import { escapeMarkup, UiPackage } from "../../../src/engine/ui";
+import { escapeMarkup, type UiButton, UiPackage, type UiTextField } from "../../../src/engine/ui";
 import { FightCtrl } from "../../../src/fight/play/FightCtrl";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
@@ -14,7 +14,12 @@ import { HeFuXunBaoCtrl } from "../../../src/modules/qiRiQingDian/HeFuXunBaoCtrl
 import { mergeDay } from "../../../src/modules/qiRiQingDian/MergeAct";
 import { QiRiQingDianCtrl, scoreBar, sortQiRiTasks } from "../../../src/modules/qiRiQingDian/QiRiQingDianCtrl";
 import { RisingStarCtrl, risingCandidates } from "../../../src/modules/risingStar/RisingStarCtrl";
-import { heroInfoText, RisingStarItem, type RisingStarView } from "../../../src/modules/risingStar/RisingStarViews";
+import {
+  heroInfoText,
+  RisingStarItem,
+  type RisingStarSelectView,
+  type RisingStarView,
+} from "../../../src/modules/risingStar/RisingStarViews";
 import { GridItem } from "../../../src/ui/common/item/GridItem";
 import "../../../src/modules/risingStar/RisingStarFeature";
 import { CommonUtils } from "../../../src/core/utils/CommonUtils";
@@ -487,6 +492,22 @@ describe("the rising-star term", () => {
       ],
     ];
     for (const [chosen, want] of cases) expect(rowsOf(await page(chosen, bought)).map(look)).toEqual(want);
+  });
+
+  it("names the choice window's camp tabs, the selected first one too, and lays the candidates out in a grid", async () => {
+    await page(0);
+    HeroCtrl.gInst().myHeroData = new Map([
+      [1, hero(1001, 7, 3)],
+      [2, hero(2001, 6, 2)],
+      [3, hero(3002, 5, 1)],
+    ]);
+    const view = UiPackage.createObject("RisingStar", "RisingStarSelectView") as RisingStarSelectView;
+    view.open();
+    const tabs = [0, 1, 2, 3, 4].map((i) => (view.camp_list?.getChildAt(i) as UiButton | null)?.getChild("title"));
+    expect(tabs.map((t) => (t as UiTextField | null)?.text)).toEqual(["全部", "邪道", "正道", "异域", "隐世"]);
+    const cells = [0, 1, 2].map((i) => view.hero_list?.getChildAt(i));
+    expect(cells.map((c) => c?.y)).toEqual([0, 0, 0]);
+    expect(new Set(cells.map((c) => c?.x)).size).toBe(3);
   });
 
   it("shows its own figure on opening, until the state it asks for redraws the choice", async () => {
