@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { LIST_LAYOUTS } from "../../src/engine/ui/UiList";
 
 // What the UI kit resolves when it builds a component from a package, checked over every package at once: a
 // component child names a component item, a child's group is a group among its siblings, and a display gear's
@@ -11,6 +12,7 @@ interface Child {
   name?: string;
   src?: string;
   group?: string;
+  list?: { layout?: string };
   gears?: { display?: { controller?: string; pages?: Array<string | number> } };
 }
 interface Item {
@@ -74,6 +76,16 @@ describe("the UI packages' links", () => {
         if (typeof p === "string" && !/^\d+$/.test(p) && !pages.includes(p))
           misses.push(`${where(pkg, item, child)}: ${p}`);
       }
+    }
+    expect(misses).toEqual([]);
+  });
+
+  it("lays lists out only in layouts the kit knows, which would otherwise stack their items in one column", () => {
+    const known: readonly string[] = LIST_LAYOUTS;
+    const misses: string[] = [];
+    for (const { pkg, item, child } of children()) {
+      const layout = child.type === "list" ? child.list?.layout : undefined;
+      if (layout !== undefined && !known.includes(layout)) misses.push(`${where(pkg, item, child)}: ${layout}`);
     }
     expect(misses).toEqual([]);
   });

@@ -14,7 +14,8 @@ export type ItemRenderer = (index: number, item: UiObject) => void;
 /** The item address to use for index `index` ("" for the default item). */
 export type ItemProvider = (index: number) => string;
 
-const LAYOUTS = ["column", "row", "flowHorizontal", "flowVertical", "pagination"] as const;
+/** The layouts a package may name for a list; any other name lays the list out as a column. */
+export const LIST_LAYOUTS = ["column", "row", "flowHorizontal", "flowVertical", "pagination"] as const;
 const MODES = ["single", "multiple", "none"] as const;
 
 /**
@@ -389,7 +390,7 @@ export class UiList extends UiComponent {
   /** @internal */
   override setupBeforeAdd(def: ChildJson): void {
     const j: ListJson = def.list ?? {};
-    this.m_layout = oneOf(j.layout, LAYOUTS, "column");
+    this.m_layout = oneOf(j.layout, LIST_LAYOUTS, "column");
     this.m_lineGap = num(j.lineGap, 0);
     this.m_columnGap = num(j.columnGap, 0);
     this.m_lineCount = Math.max(0, Math.floor(num(j.lineCount, 0)));
