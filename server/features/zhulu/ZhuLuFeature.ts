@@ -241,46 +241,46 @@ export class ZhuLuFeature {
   }
 
   private on34502(s: GameSession, r: ReqOf<34502> | null): void {
-    const role = this.m_roles.roleOf(s);
-    const g = this.guildOf(s);
-    const b = g ? this.m_battles.get(g.id) : undefined;
-    if (!g || !b || this.m_server.nowSeconds() >= b.end) {
-      this.refuse(s, 34502, ZhuLuText.noBattle);
-      return;
-    }
-    const used = b.used.get(role.rid) ?? 0;
-    if (this.baseChallenges() - used <= 0) {
-      this.refuse(s, 34502, ZhuLuText.noChallenge);
-      return;
-    }
-    const foeId = b.guilds[0] === g.id ? b.guilds[1] : b.guilds[0];
-    const foe = this.m_guilds.guildById(foeId);
-    const target = foe?.members.find((m) => m.rid === ridOf(r?.enemy_role_id));
-    if (!foe || !target) {
-      this.refuse(s, 34502, ZhuLuText.noEnemy);
-      return;
-    }
-    if (b.taken.has(target.rid)) {
-      this.refuse(s, 34502, ZhuLuText.taken);
+    const c = this.challengeOf(s, ridOf(r?.enemy_role_id));
+    if (typeof c === "string") {
+      this.refuse(s, 34502, c);
       return;
     }
     const type = Math.min(3, Math.max(1, r?.type ?? 0));
-    this.settle(s, g, b, foe, target, type, true);
+    this.settle(s, c.g, c.b, c.foe, c.target, type, true);
   }
 
   /**
-   * A challenge of the role of `s` in its guild's running battle against the opponent's member `target`, settled as
-   * a challenge is (a challenge used, the log, the stars, the reward, 34502 and the guild's 34506), except that its
-   * fight is stored for the replay rather than played. False when `g` has no running battle or `target` is no
-   * member of its opponent.
+   * What a challenge of the role of `s` against the opponent's member `enemy` is fought in, or the refusal: no
+   * running battle, no challenge left, no such member of the opponent, or a member already beaten.
    */
-  challengeFought(s: GameSession, target: number, type: 1 | 2 | 3): boolean {
+  private challengeOf(
+    s: GameSession,
+    enemy: number,
+  ): { g: Guild; b: Battle; foe: Guild; target: GuildMember } | string {
+    const role = this.m_roles.roleOf(s);
     const g = this.guildOf(s);
     const b = g ? this.m_battles.get(g.id) : undefined;
-    const foe = this.m_guilds.guildById(b?.guilds[0] === g?.id ? (b?.guilds[1] ?? 0) : (b?.guilds[0] ?? 0));
-    const member = foe?.members.find((m) => m.rid === target);
-    if (!g || !b || !foe || !member) return false;
-    this.settle(s, g, b, foe, member, type, false);
+    if (!g || !b || this.m_server.nowSeconds() >= b.end) return ZhuLuText.noBattle;
+    const used = b.used.get(role.rid) ?? 0;
+    if (this.baseChallenges() - used <= 0) return ZhuLuText.noChallenge;
+    const foeId = b.guilds[0] === g.id ? b.guilds[1] : b.guilds[0];
+    const foe = this.m_guilds.guildById(foeId);
+    const target = foe?.members.find((m) => m.rid === enemy);
+    if (!foe || !target) return ZhuLuText.noEnemy;
+    if (b.taken.has(target.rid)) return ZhuLuText.taken;
+    return { g, b, foe, target };
+  }
+
+  /**
+   * A challenge of the role of `s` in its guild's running battle against the opponent's member `target`, refused
+   * and settled as a challenge is (a challenge used, the log, the stars, the reward, 34502 and the guild's 34506),
+   * except that its fight is stored for the replay rather than played. False when the challenge is refused.
+   */
+  challengeFought(s: GameSession, target: number, type: 1 | 2 | 3): boolean {
+    const c = this.challengeOf(s, target);
+    if (typeof c === "string") return false;
+    this.settle(s, c.g, c.b, c.foe, c.target, type, false);
     return true;
   }
 

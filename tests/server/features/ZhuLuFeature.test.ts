@@ -91,6 +91,10 @@ describe("the star season's battles", () => {
     expect(zhulu.challengeFought(a.session, target, 2)).toBe(true);
     expect((await a.wait(34502)).at(-1)).toMatchObject({ res: 1, cha_num: 1, type: 2 });
     expect((await b.wait(34506)).at(-1)).toMatchObject({ star_num: 2, cha_role_name: "甲" });
+    // Refused as the request is: a member already beaten is not fought again, nor are its stars counted twice.
+    const other = foe.members[1]?.rid ?? 0;
+    zhulu.takeStars(g, other, 3, "同门");
+    expect(zhulu.challengeFought(a.session, other, 2)).toBe(false);
     a.send(34505, { log_type: 1 });
     const [log] = recs((await a.wait(34505)).at(-1)?.log_list);
     expect(num(log?.win_role_id)).toBe(a.role.rid);
