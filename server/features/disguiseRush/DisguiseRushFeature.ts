@@ -1,5 +1,6 @@
 import { int64 } from "../../../src/net/int64";
 import type { ReqOf } from "../../../src/net/Records";
+import { looksOf } from "../social/Peers";
 
 type CfgRow = Record<string, unknown>;
 
@@ -147,7 +148,7 @@ export class DisguiseRushFeature {
     const own = this.m_values.get(this.key(session, inst.uid)) ?? 0;
     const all = [...(this.bots.get(inst.uid) ?? [])];
     if (own > 0) {
-      const looks = role.worn.map((w) => ({ key: w.type, val: w.id }));
+      const looks = looksOf(role);
       all.push({ rid: role.rid, name: String(role.info.name ?? ""), value: own, lev: num(role.info.lev), looks });
     }
     all.sort((a, b) => b.value - a.value);

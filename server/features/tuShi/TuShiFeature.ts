@@ -15,7 +15,7 @@ import type { FightDeps } from "../shared/fightDeps";
 import { fightLineup } from "../shared/lineupHeroes";
 import { deliverPassOn, type PassDelivery } from "../shared/passDelivery";
 import { resetDayOf } from "../shared/resetDay";
-import { onlineRoles } from "../social/Peers";
+import { looksOf, onlineRoles } from "../social/Peers";
 
 const TABLE = "a407_tsdh_json";
 const WAR_ORDER_TABLE = "a126_zl_data_json";
@@ -262,7 +262,7 @@ export class TuShiFeature {
   /** The worn looks of a ranked role; the league's rivals wear what a robot wears. */
   private looksOf(rid: number): Array<{ key: number; val: number }> {
     const role = this.m_roles.byRid(rid);
-    return role ? role.worn.map((w) => ({ key: w.type, val: w.id })) : robotLooks();
+    return role ? looksOf(role) : robotLooks();
   }
 
   private rankList(level: number, dan: number): ReplyRow<34101, "rank_list">[] {

@@ -4,6 +4,7 @@ import { fightsDecl } from "../../../server/features/fight/FightDecl";
 import { deliveryDecl } from "../../../server/features/rechargeDelivery/RechargeDeliveryDecl";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { robotLooks } from "../../../server/features/role/RoleState";
+import { looksOf } from "../../../server/features/social/Peers";
 import { tuShiDecl } from "../../../server/features/tuShi/TuShiDecl";
 import { TUSHI_TEXT } from "../../../server/features/tuShi/TuShiFeature";
 import type { GameServer } from "../../../server/game";
@@ -55,7 +56,7 @@ function league(lineup = [{ pos: 1, id: 1 }]) {
     fn();
     return out.slice();
   };
-  return { feature, session, ask, reply, during, delivery, gained, later: (s: number) => (now += s) };
+  return { feature, session, roles, ask, reply, during, delivery, gained, later: (s: number) => (now += s) };
 }
 
 describe("the local server's boss-damage league", () => {
@@ -95,9 +96,14 @@ describe("the local server's boss-damage league", () => {
 
   it("ranks a role in the looks it wears, so that its figure and head show on the ranking", () => {
     const t = league();
+    // A look of its own, so that its row cannot pass with what a robot wears.
+    const worn = t.roles.roleOf(t.session).worn[0];
+    if (worn) worn.id += 1;
     t.ask(34102);
-    const [first] = (t.reply(34101)?.rank_list ?? []) as Rec[];
-    expect(first?.looks).toEqual(robotLooks());
+    const rows = (t.reply(34101)?.rank_list ?? []) as Rec[];
+    const mine = rows.find((r) => r.role_id === t.roles.roleOf(t.session).rid);
+    expect(mine?.looks).toEqual(looksOf(t.roles.roleOf(t.session)));
+    expect(mine?.looks).not.toEqual(robotLooks());
     expect(robotLooks().length).toBeGreaterThan(0);
   });
 
