@@ -55,8 +55,9 @@ async function startShell(scope: PageScope): Promise<void> {
     answerNativeLogin(standIn, deployment.devNativeLogin);
     Bridge.set(standIn);
   }
-  if (DEBUG_BUILD && deployment.devHost) {
-    // A development page that plays on a host: the host's runtime stand-ins are on the page before the login.
+  if (__VARNOTH_DEBUG_BUILD__ && deployment.devHost) {
+    // A development page that plays on a host: the host's runtime stand-ins are on the page before the login. The
+    // build's literal, so that a release build leaves the stand-ins' script out.
     const { installPageHosts } = await import("../../scripts/tour/tourHosts");
     installPageHosts(deployment.devHost);
   }

@@ -19,8 +19,6 @@ import { byStatus, passGoal, rewardItems, setBar } from "./TaskParts";
 
 /** The activity-point battle pass's function id (its tab of the cumulative-recharge window). */
 const WAR_ORDER = 115500;
-/** The pass model's event of a new pass record. */
-const PASS_UPDATE = "update_huoyue_warorder";
 
 /** One daily task: its status, progress bar, rewards and claim or go button. */
 export class DailyItem extends BoundComponent {
@@ -131,7 +129,7 @@ export class DailyCom extends BoundComponent {
     bindEvent(add, this.reward_btn, "tap", this.onBox, this);
     bindEvent(add, this.war_btn, "tap", this.onWar, this);
     bindEvent(add, TaskCtrl.gInst().getCurlModel(), K.update_dailytask, this.onDailyTask, this);
-    bindEvent(add, CtrlClasses.inst("MoTianYaCtrl")?.getCurlModel(), PASS_UPDATE, this.showWarCount, this);
+    bindEvent(add, CtrlClasses.inst("MoTianYaCtrl")?.getCurlModel(), K.update_huoyue_warorder, this.showWarCount, this);
   }
 
   private onDailyTask(): void {
