@@ -11,6 +11,7 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { showCareerBadge } from "../../ui/common/shared/CareerBadge";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
+import { heroGradeJob } from "../hero/HeroConst";
 import { EightDayConst as K } from "./EightDayConst";
 import { EightDayCtrl } from "./EightDayCtrl";
 import type { EightDayRow } from "./EightDayModel";
@@ -24,6 +25,12 @@ export function dayNumeral(day: number): string {
     .split("")
     .map((d) => NUMERALS[Number(d)] ?? d)
     .join("");
+}
+
+/** The hero's line under its name: its position and its grade by name, each left out when the row does not name it. */
+export function heroPosText(cfg: { strength?: unknown; position?: unknown } | undefined): string {
+  const { grade, job } = heroGradeJob(cfg);
+  return [job && `定位:${job}`, grade && `资质:${grade}`].filter((t) => t !== "").join("  ");
 }
 
 /** One day's cell: its label, first reward, display flags and claimed mark. */
@@ -114,7 +121,7 @@ export class EightDayLoginDlg extends BoundComponent {
     const hero = CtrlClasses.call("HeroCtrl", "model")?.getHeroBaseRow(heroId);
     setUrl(this.heroImg, hero ? CommonManager.getHeroCardUrl(String(hero.icon ?? heroId)) : "");
     setText(this.heroName, String(hero?.name ?? ""));
-    setText(this.heroPos, hero ? `定位:${hero.position ?? 0}  资质:${hero.strength ?? 0}` : "");
+    setText(this.heroPos, heroPosText(hero));
     showCareerBadge(this.careerBg, null, Number(hero?.career ?? 0), "");
     setUrl(this.careerIcon, CommonManager.getCommonUrl(`career${hero?.career ?? 0}`) ?? "");
     setPage(this.state, d <= 1 ? 2 : 1);

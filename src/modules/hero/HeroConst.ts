@@ -1,3 +1,5 @@
+import { Untyped } from "../../core/utils/Untyped";
+
 /** The events of the hero model; each value is its name. */
 export const HeroEvent = Object.freeze({
   hero_update: "hero_update",
@@ -32,6 +34,22 @@ export const HeroConst = Object.freeze({
   camp_shenhua: 6,
   camp_shengzun: 7,
 });
+
+/**
+ * A hero's grade and job by their names, from its base config row: `grade` is the letter of its `strength` ("S"),
+ * `job` the name of its `position` ("输出"), or the position itself where a table writes it as text; either is
+ * empty when the row lacks it or gives a value that has no name.
+ */
+export function heroGradeJob(cfg: { strength?: unknown; position?: unknown } | undefined): {
+  grade: string;
+  job: string;
+} {
+  const strength = Untyped.num(cfg?.strength);
+  const grade = Object.entries(HeroConst.strengthType).find(([, v]) => v === strength)?.[0] ?? "";
+  const pos = cfg?.position;
+  const job = typeof pos === "number" ? (HeroConst.jobName[pos] ?? "") : typeof pos === "string" ? pos : "";
+  return { grade, job };
+}
 
 /** The global bus names that the hero screens post, and the one they follow that the soul gear posts. */
 export const HeroMsgType = Object.freeze({

@@ -31,7 +31,7 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { HeroConst } from "../hero/HeroConst";
+import { HeroConst, heroGradeJob } from "../hero/HeroConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { RISING_DOTS, RisingStarCtrl, risingCandidates } from "./RisingStarCtrl";
 import { RisingStarConst } from "./RisingStarModel";
@@ -53,11 +53,7 @@ const figureOf = (baseId: number) => baseId * 10 + 1;
 
 /** The info line under the chosen hero: its name, then its grade and its position by name. */
 export function heroInfoText(cfg: { name?: unknown; strength?: unknown; position?: unknown } | undefined): string {
-  const strength = Untyped.num(cfg?.strength);
-  const grade = Object.entries(HeroConst.strengthType).find(([, v]) => v === strength)?.[0];
-  // The tables give a position either as its job number or already as its text.
-  const pos = cfg?.position;
-  const job = typeof pos === "number" ? (HeroConst.jobName[pos] ?? "") : String(pos ?? "");
+  const { grade, job } = heroGradeJob(cfg);
   return [String(cfg?.name ?? ""), [grade ? `${grade}级` : "", job].filter((t) => t !== "").join(" ")].join("\n");
 }
 

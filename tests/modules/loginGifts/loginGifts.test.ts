@@ -8,7 +8,7 @@ import { signBarWidth, totalRechargeRows } from "../../../src/modules/dailyCheck
 import { EightDayCtrl } from "../../../src/modules/eightDay/EightDayCtrl";
 import "../../../src/modules/eightDay/EightDayFeature";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
-import type { EightDayLoginDlg } from "../../../src/modules/eightDay/EightDayViews";
+import { type EightDayLoginDlg, heroPosText } from "../../../src/modules/eightDay/EightDayViews";
 import { JiangHuMiBaoCtrl } from "../../../src/modules/jiangHuMiBao/JiangHuMiBaoCtrl";
 import { lanternOf, modList } from "../../../src/modules/jiangHuMiBao/JiangHuMiBaoModel";
 import { EAwardStatus } from "../../../src/modules/tenDay/TenDayConst";
@@ -305,6 +305,23 @@ describe("the eight-day login rewards", () => {
     expect(career).toBeGreaterThan(0);
     expect(dlg.careerBg?.url).toBe(CommonManager.getUrl(CAREER_BADGE_PKG, `careeBg${career}`));
     expect(dlg.careerBg?.url).not.toBe("");
+    // Hero 1001 of the sample: strength 3, position 1.
+    expect(dlg.heroPos?.text).toBe("定位:输出  资质:S");
+    record(8, []);
+    // Row 8 gives hero 2001: strength 3, position 3.
+    expect([dlg.heroName?.text, dlg.heroPos?.text]).toEqual(["萧无痕", "定位:肉盾  资质:S"]);
+  });
+
+  it.each([
+    [{ strength: 2, position: 4 }, "定位:辅助  资质:A"],
+    [{ strength: 4, position: "群攻" }, "定位:群攻  资质:S1"],
+    [{ strength: 9, position: 1 }, "定位:输出"],
+    [{ strength: 1, position: 7 }, "资质:B"],
+    [{ strength: 0 }, ""],
+    [{}, ""],
+    [undefined, ""],
+  ])("names the hero's position and grade, leaving out what the row does not name: %o", (cfg, text) => {
+    expect(heroPosText(cfg)).toBe(text);
   });
 
   it("12 login days count as 8; every day claimed removes the icon; a record with 8 claimed posts none", () => {

@@ -436,6 +436,7 @@ describe("the rising-star term", () => {
     [{ name: "唐青衣", strength: 2, position: 4 }, "唐青衣\nA级 辅助"],
     [{ name: "甲", strength: 4, position: "群攻" }, "甲\nS1级 群攻"],
     [{ name: "乙", strength: 0 }, "乙\n"],
+    [{ name: "丙", strength: 9, position: 9 }, "丙\n"],
   ])("names the chosen hero's grade and position: %o", (cfg, text) => {
     expect(heroInfoText(cfg)).toBe(text);
   });
