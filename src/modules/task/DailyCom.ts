@@ -19,6 +19,8 @@ import { byStatus, passGoal, rewardItems, setBar } from "./TaskParts";
 
 /** The activity-point battle pass's function id (its tab of the cumulative-recharge window). */
 const WAR_ORDER = 115500;
+/** The tower's controller, which keeps the activity pass's record and tables. */
+const passCtrl = () => CtrlClasses.inst("MoTianYaCtrl");
 
 /** One daily task: its status, progress bar, rewards and claim or go button. */
 export class DailyItem extends BoundComponent {
@@ -111,8 +113,7 @@ export class DailyCom extends BoundComponent {
     // The activity pass group shows while its term runs and its function is open.
     if (this.war_grp)
       this.war_grp.visible =
-        CtrlClasses.call("FuncOpenCtrl", "isOpen", WAR_ORDER) === true &&
-        CtrlClasses.call("MoTianYaCtrl", "isOpenHuoYue") === true;
+        CtrlClasses.call("FuncOpenCtrl", "isOpen", WAR_ORDER) === true && passCtrl()?.isOpenHuoYue() === true;
     this.m_turn = DateUtil.get8Hourse();
     this.showTime();
     if (this.m_timer === 0) this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.showTime, this);
@@ -129,7 +130,7 @@ export class DailyCom extends BoundComponent {
     bindEvent(add, this.reward_btn, "tap", this.onBox, this);
     bindEvent(add, this.war_btn, "tap", this.onWar, this);
     bindEvent(add, TaskCtrl.gInst().getCurlModel(), K.update_dailytask, this.onDailyTask, this);
-    bindEvent(add, CtrlClasses.inst("MoTianYaCtrl")?.getCurlModel(), K.update_huoyue_warorder, this.showWarCount, this);
+    bindEvent(add, passCtrl()?.getCurlModel(), K.update_huoyue_warorder, this.showWarCount, this);
   }
 
   private onDailyTask(): void {
@@ -139,13 +140,14 @@ export class DailyCom extends BoundComponent {
 
   /** The pass's points and goal, shown with the pass button while the pass has a term. */
   showWarCount(): void {
-    const info = CtrlClasses.read("MoTianYaCtrl", "huoyueWOInfo");
-    if (!info) return;
+    const pass = passCtrl();
+    const info = pass?.huoyueWOInfo;
+    if (!pass || !info) return;
     const on = info.term_id !== 0;
     if (this.count_txt) this.count_txt.visible = on;
     if (this.war_btn) this.war_btn.visible = on;
     if (!on) return;
-    const levels = (CtrlClasses.call("MoTianYaCtrl", "getHYCfg", info.term_id) ?? []).map((r) => {
+    const levels = pass.getHYCfg(info.term_id).map((r) => {
       const id = Untyped.num(r.id);
       return { value: Untyped.num(r.huoyue_value), award: info.award_list.find((a) => a.id === id) };
     });
