@@ -95,7 +95,7 @@ export function petCard(itemId: number): CardState | null {
   };
 }
 
-/** A weapon record as the card reads it. */
+/** A weapon record as the card reads it; `baseCfg` is its row of weapon sheet "2" where the record carries it. */
 export interface WeaponLike {
   base_id: number;
   star: number;
@@ -108,7 +108,8 @@ export function weaponCard(data: { item_id?: number; vo?: WeaponLike }): CardSta
   const vo = data.vo;
   const itemId = Untyped.num(data.item_id);
   const id = vo ? Untyped.num(vo.base_id) : Math.floor(itemId / 10);
-  const row = vo ? vo.baseCfg : weaponSheet("2")[String(id)];
+  // A record that comes without its row (another player's weapon, as the server lists it) takes it by its id.
+  const row = vo?.baseCfg ?? weaponSheet("2")[String(id)];
   if (!row) {
     console.error("神兵id报错 找不到该id  当前配置的道具id是:", vo ? id : itemId);
     return null;

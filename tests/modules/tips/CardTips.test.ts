@@ -50,6 +50,14 @@ describe("the weapon card", () => {
     expect(weaponCard(data)).toMatchObject({ stars: showWeaponStar(star), star, lineName: skill, stage });
   });
 
+  it("a record that comes without its row (another player's weapon) is drawn from the row of its id", async () => {
+    await world();
+    // Weapon 31001 tops out at star 5, as its item shows it.
+    const fromItem = weaponCard({ item_id: 310010 });
+    expect(fromItem?.name).toBe("青锋剑");
+    expect(weaponCard({ vo: { base_id: 31001, star: 5 } })).toEqual(fromItem);
+  });
+
   it("draws the badge only for the sanctified kind, and a missing row logs the item id", async () => {
     await world();
     const card = UiPackage.createObject("Tips", "WeaponComTips") as WeaponComTips;
