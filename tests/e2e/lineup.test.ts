@@ -18,6 +18,7 @@ import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
 import { openStageLineUp } from "../../src/modules/hangup/ThreadFight";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import type { WeaponComTips } from "../../src/modules/tips/CardTips";
 import { WeaponCtrl } from "../../src/modules/weapon/WeaponCtrl";
 import { HeroHeadHpTab } from "../../src/ui/common/cells/HeroHpCells";
 import { WeaponGridItem } from "../../src/ui/common/cells/WeaponGridItem";
@@ -462,12 +463,16 @@ describe("the line-up against the local server", () => {
     expect(cells(comp().leftList)[0]?.iconImg?.url).not.toBe("");
     expect([comp().item6?.visible, comp().item06?.visible]).toEqual([true, true]);
     expect([comp().item6?.bonesItem, comp().item06?.bonesItem].every((b) => b !== null)).toBe(true);
+    // Each side's cell opens the tip of its own side's weapon.
+    const tipOf = () => (ViewMgr.gInst().getViewById(UIConst.WeaponComTips)?.view as WeaponComTips | undefined)?.state;
     c.tapObject(cells(comp().rightList)[0]);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.WeaponComTips), "the enemy weapon's tip");
+    expect(tipOf()?.id).toBe(foes);
     ViewMgr.gInst().close(UIConst.WeaponComTips);
     await c.frames(3);
     c.tapObject(cells(comp().leftList)[0]);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.WeaponComTips), "the own weapon's tip");
+    expect(tipOf()?.id).toBe(carried);
     ViewMgr.gInst().close(UIConst.WeaponComTips);
     await close();
 

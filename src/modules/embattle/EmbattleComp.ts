@@ -228,8 +228,8 @@ export class EmbattleComp extends BoundComponent {
     const fn = on ? "on" : "off";
     this.campList?.[fn]("clickItem", this.onCampTap, this);
     this.heroList?.[fn]("clickItem", this.onHeroCell, this);
-    this.leftList?.[fn]("clickItem", this.onOwnWeapon, this);
-    this.rightList?.[fn]("clickItem", this.onEnemyWeapon, this);
+    this.leftList?.[fn]("clickItem", this.onWeapon, this);
+    this.rightList?.[fn]("clickItem", this.onWeapon, this);
     this.btn_save?.[fn]("tap", this.onSave, this);
     this.btn_up?.[fn]("tap", this.onOneClick, this);
     this.btn_battle?.[fn]("tap", this.onBattle, this);
@@ -321,13 +321,9 @@ export class EmbattleComp extends BoundComponent {
     this.refilter();
   }
 
-  private onOwnWeapon(e: ItemClickEvent): void {
-    const vo = this.weaponData0[e.index];
-    if (vo) showWeaponTips({ vo });
-  }
-
-  private onEnemyWeapon(e: ItemClickEvent): void {
-    const vo = this.weaponData1[e.index];
+  /** A weapon cell of either side: the tip of that side's weapon (the cell lies in its side's list). */
+  private onWeapon(e: ItemClickEvent): void {
+    const vo = (e.item.parent === this.rightList ? this.weaponData1 : this.weaponData0)[e.index];
     if (vo) showWeaponTips({ vo });
   }
 
