@@ -106,3 +106,33 @@ describe("a figure holder that its screen mirrors by its horizontal scale", () =
     expect(turning.filter((f) => !listed.has(f))).toEqual([]);
   });
 });
+
+// A panel or frame laid out at another size than its item's: the back and the title strip that cover the item
+// whole must cover the instance whole, or a dialog's list and buttons stand below (or its back pokes out beyond)
+// the drawn frame.
+describe("a component laid out at another size than its item's", () => {
+  it("stretches the backs that cover its item to its own box", () => {
+    const stale: string[] = [];
+    const walk = (c: UiComponent, where: string) => {
+      const item = c.packageItem;
+      const resized = item && (Math.abs(c.width - item.width) > 1 || Math.abs(c.height - item.height) > 1);
+      if (resized && !(c instanceof UiProgressBar)) {
+        for (const k of c.children) {
+          if (k instanceof UiComponent || k.x !== 0 || k.y !== 0) continue;
+          if (Math.abs(k.width - item.width) <= 1 && Math.abs(k.height - item.height) <= 1)
+            stale.push(`${where} ${k.name} ${k.width}x${k.height} in ${c.width}x${c.height}`);
+        }
+      }
+      for (const k of c.children) if (k instanceof UiComponent) walk(k, `${where}.${k.name}`);
+    };
+    for (const name of PACKAGES) {
+      for (const item of UiPackage.getByName(name)?.items ?? []) {
+        if (item.type !== "component") continue;
+        const obj = UiPackage.createObject(name, item.name);
+        if (obj instanceof UiComponent) walk(obj, `${name}/${item.name}`);
+        obj?.dispose();
+      }
+    }
+    expect(stale).toEqual([]);
+  });
+});
