@@ -32,6 +32,17 @@ const OPEN_INSTEAD: ReadonlyMap<number, number> = new Map([
   [UIConst.juedai_shuangjiao, UIConst.juedai_shuangjiao_jc],
 ]);
 
+/** The address of a bar button's icon: none for a row without an icon name (rather than a refused path). */
+function iconUrlOf(row: FuncOpenRow): string {
+  let icon = String(row.icon ?? "");
+  if (icon === "") return "";
+  if (Number(row.xtid ?? 0) === UIConst.jianghu_mibao_dlg) {
+    const periods = CtrlClasses.call("JiangHuMiBaoCtrl", "getQS") ?? [];
+    icon = `${icon}_${[...periods].sort((a, b) => b - a)[0] ?? 0}`;
+  }
+  return CommonManager.getMainIconUrl(icon);
+}
+
 /** One button of the town's icon bar: a function's icon, red dot, label, effect and countdown. */
 export class MainBtn extends packagePart(UiButton, CityPkg, "mb01", "MainBtn") {
   sysData: FuncOpenRow | null = null;
@@ -67,19 +78,26 @@ export class MainBtn extends packagePart(UiButton, CityPkg, "mb01", "MainBtn") {
     this.on("tap", this.onRoute, this);
     ReddotMgr.registerEvent(true, this.sysId, this.redImg);
     this.m_bound = true;
-    let icon = String(row.icon ?? "");
-    if (icon !== "" && this.sysId === UIConst.jianghu_mibao_dlg) {
-      const periods = CtrlClasses.call("JiangHuMiBaoCtrl", "getQS") ?? [];
-      icon = `${icon}_${[...periods].sort((a, b) => b - a)[0] ?? 0}`;
-    }
-    // A row without an icon name shows no icon (rather than a refused path).
-    setUrl(this.main_icon, icon === "" ? "" : CommonManager.getMainIconUrl(icon));
+    setUrl(this.main_icon, iconUrlOf(row));
     const pos = Number(row.wz ?? 0);
     setPage(this.state, pos === MainPos.LEFTDOWN_TYPE ? 1 : pos === MainPos.RIGHTDOWN_TYPE ? 2 : 0);
     setPage(this.labelCtrl, Number(row.label ?? 0) || 0);
     const eff = Number(row.eff ?? 0) || 0;
     show(this.effComp, eff > 0);
     if (eff > 0) (this.effComp as unknown as { setData?(id: number): void } | null)?.setData?.(eff);
+  }
+
+  /**
+   * Whether this bound button would look the same as a new one bound to `row` (the same row, the same icon, not a
+   * failed one that a new button would ask for again): a rebuild of the bar then keeps it instead of building it
+   * again. Its countdown is hidden as a new button's is, until the next countdown sets it.
+   */
+  keepFor(row: FuncOpenRow): boolean {
+    const icon = this.main_icon;
+    if (!this.m_bound || this.sysData !== row || icon?.failed === true || (icon?.url ?? "") !== iconUrlOf(row))
+      return false;
+    show(this.timeLb, false);
+    return true;
   }
 
   setTime(text: string): void {

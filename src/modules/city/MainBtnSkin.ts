@@ -33,6 +33,8 @@ import { MainPos, minutesSeconds, slotsOf, slotXY, upGroupY } from "./CityRules"
 import type { MainChatItem } from "./MainChatItem";
 
 const TWEEN_MS = 200;
+/** The bar's positions, in the order they are laid out. */
+const POSITIONS = [1, 2, 3, 4, 5] as const;
 const SERVICE_ICON = "120301";
 /** Stages of the two tournaments during which their buttons show the match time. */
 const WULIN_MATCH = [2, 10] as const;
@@ -263,10 +265,17 @@ export class MainBtnSkin extends BoundComponent {
     return CtrlClasses.call("OpeningCeremonyCtrl", "getSumCfg") ?? null;
   }
 
+  /**
+   * Rebuilds the bar from `all_cfgID`. A button that would come back as it is (same id, row, icon and group) is
+   * kept rather than released and built again; every other one is released with its bindings, and the groups end
+   * up holding the buttons in list order, as when every button is new.
+   */
   updateIcon(): void {
-    for (const pos of [1, 2, 3, 4, 5]) {
+    const kept = this.keptButtons();
+    for (const pos of POSITIONS) {
       const group = this.groupOf(pos);
       for (const b of this.posBtns.get(pos) ?? []) {
+        if (kept.get(b.sysId) === b) continue;
         group?.removeChild(b);
         b.dispose();
       }
@@ -277,21 +286,45 @@ export class MainBtnSkin extends BoundComponent {
       const row = rowOf(id);
       const pos = posOf(row);
       if (!row || pos === 0) continue;
-      const btn = MainBtnClass.createInstance();
-      if (!btn) continue;
-      btn.setData(row);
-      // Named by its function, so that tools driving the page find the icon wherever the layout puts it.
-      btn.name = `icon${id}`;
+      let btn = kept.get(id) ?? null;
+      kept.delete(id);
+      if (!btn) {
+        btn = MainBtnClass.createInstance();
+        if (!btn) continue;
+        btn.setData(row);
+        // Named by its function, so that tools driving the page find the icon wherever the layout puts it.
+        btn.name = `icon${id}`;
+        this.groupOf(pos)?.addChild(btn);
+      }
       btn.visible = false;
       this.posBtns.get(pos)?.push(btn);
-      this.groupOf(pos)?.addChild(btn);
       this.all_btn.set(id, btn);
     }
+    for (const pos of POSITIONS) {
+      const group = this.groupOf(pos);
+      const list = this.posBtns.get(pos) ?? [];
+      if (group) for (const [i, b] of list.entries()) group.setChildIndex(b, group.numChildren - list.length + i);
+    }
     const celebration = this.celebrationRow() !== null;
-    for (const pos of [1, 2, 3, 4, 5]) this.layout(pos, celebration);
+    for (const pos of POSITIONS) this.layout(pos, celebration);
     this.placeToggle();
     // The buttons are new: timed entries show their countdown now, not at the next second's tick.
     this.updateTime();
+  }
+
+  /** The buttons that a rebuild keeps, by id: the first of each listed id that would come back as it is. */
+  private keptButtons(): Map<number, MainBtn> {
+    const held = new Map<number, MainBtn>();
+    for (const list of this.posBtns.values()) for (const b of list) if (!held.has(b.sysId)) held.set(b.sysId, b);
+    const kept = new Map<number, MainBtn>();
+    for (const id of this.all_cfgID) {
+      const row = rowOf(id);
+      const b = held.get(id);
+      if (!row || !b || kept.has(id)) continue;
+      const group = this.groupOf(posOf(row));
+      if (posOf(row) > 0 && group !== null && b.parent === group && b.keepFor(row)) kept.set(id, b);
+    }
+    return kept;
   }
 
   private layout(pos: number, celebration: boolean): void {
