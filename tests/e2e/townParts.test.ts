@@ -187,6 +187,47 @@ describe("the activity icon bar", () => {
   });
 });
 
+describe("a rebuild of the icon bar", () => {
+  const buttonsOf = (group: { children: readonly unknown[] } | null | undefined) =>
+    (group?.children ?? []).filter((c) => (bar().posBtns.get(5) ?? []).includes(c as never));
+
+  it("keeps what comes back as it is, releases what goes, and leaves each group in list order", () => {
+    const end = now() + 3600;
+    post(MsgType.add_city_icon, { sysId: UIConst.dailyDiscount, endTime: end });
+    post(MsgType.add_city_icon, { sysId: UIConst.daily_first_dlg, endTime: end });
+    const before = new Map(bar().all_btn);
+    const gone = before.get(UIConst.dailyDiscount);
+    post(MsgType.delete_city_icon, UIConst.dailyDiscount);
+    expect(gone?.isBound).toBe(false);
+    expect(bar().all_btn.has(UIConst.dailyDiscount)).toBe(false);
+    for (const [id, b] of bar().all_btn) {
+      expect(b, `button ${id}`).toBe(before.get(id));
+      expect(b.isBound).toBe(true);
+    }
+    // Added again: a new button, standing in the group where a bar built anew would put it.
+    post(MsgType.add_city_icon, { sysId: UIConst.dailyDiscount, endTime: end });
+    const back = bar().all_btn.get(UIConst.dailyDiscount);
+    expect(back).not.toBe(gone);
+    const middle = bar().posBtns.get(5) ?? [];
+    const order = [...middle].sort((a, b) => bar().all_cfgID.indexOf(a.sysId) - bar().all_cfgID.indexOf(b.sysId));
+    expect(buttonsOf(bar().middle_group)).toEqual(order);
+    post(MsgType.delete_city_icon, UIConst.dailyDiscount);
+    post(MsgType.delete_city_icon, UIConst.daily_first_dlg);
+  });
+
+  it("hides a kept button's countdown once its record ends no more, as a new button's", () => {
+    post(MsgType.add_city_icon, { sysId: UIConst.daily_first_dlg, endTime: now() + 600 });
+    const btn = bar().all_btn.get(UIConst.daily_first_dlg);
+    expect(btn?.timeLb?.visible).toBe(true);
+    // The same id posted again without an end: the bar holds its button, and the next rebuild keeps it.
+    post(MsgType.add_city_icon, { sysId: UIConst.daily_first_dlg, endTime: 0 });
+    bar().updateIcon();
+    expect(bar().all_btn.get(UIConst.daily_first_dlg)).toBe(btn);
+    expect(btn?.timeLb?.visible).toBe(false);
+    post(MsgType.delete_city_icon, UIConst.daily_first_dlg);
+  });
+});
+
 describe("the side buttons", () => {
   it("tell the renown goal by the level's tasks", () => {
     const btn = bar().renownBt;
