@@ -152,14 +152,12 @@ export const SERVER_STAGES = {
   brotherhood(server: LocalServer, session: GameSession): void {
     const jb = server.jieBai;
     const me = server.roles.roleOf(session);
-    const account = server.login.roleOf(session);
-    if (jb.teamOf(me.rid) || !account) return;
-    const other = server.login.book.add(BROTHER.account, account.zoneid, BROTHER.name, 1, "", BROTHER.lev);
-    server.roles.addRole(other.state);
+    if (jb.teamOf(me.rid) || !server.login.roleOf(session)) return;
+    const brother = zoneBot(server, session, BROTHER);
     const team = jb.found(me.rid, BROTHER.team);
-    jb.join(team, other.state.rid);
+    jb.join(team, brother);
     jb.addBox(team, me.rid, 30);
-    jb.addBox(team, other.state.rid, 20);
+    jb.addBox(team, brother, 20);
     jb.addExp(team, 5);
     jb.pushAll(team);
   },

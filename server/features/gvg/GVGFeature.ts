@@ -11,6 +11,7 @@ import { sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight/FightFeature";
+import type { FightSpec } from "../fight/FightSpec";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -266,14 +267,8 @@ export class GVGFeature {
     const p = this.me(session);
     if (!p) return;
     const defender = target.union ? this.players.get(target.rid) : undefined;
-    const recordId = this.m_fights.store({
-      type: FIGHT_TYPE,
-      seed: target.rid % 1000,
-      result: won ? 1 : 2,
-      attack: { id: p.rid, name: p.name, heroes: this.attackHeroes(session) },
-      defend: { id: target.union ? target.rid : 0, name: target.name },
-    });
-    this.keepRecord(recordId, p, target, defender, won, this.m_server.nowSeconds());
+    const fight = { heroes: this.attackHeroes(session), seed: target.rid % 1000, play: false };
+    this.keepFight(session, p, target, defender, won, fight);
   }
 
   /** Sets a player's stamina and tells him (12712). */
@@ -578,15 +573,27 @@ export class GVGFeature {
     return role ? ownLooks(role).icon : botLooks({}).icon;
   }
 
-  /** Keeps an attack's record in the attacker's log and, for a player's garrison, in the defender's. */
-  private keepRecord(
-    recordId: number,
+  /**
+   * The fight of an attack of `p` on `target`, decided (`won`): played to the attacker (`play`) or stored for its
+   * replay, and its record kept in the attacker's log and, for a player's garrison, in the defender's.
+   */
+  private keepFight(
+    s: GameSession,
     p: GvgPlayer,
     target: GvgDefender,
     defender: GvgPlayer | undefined,
     won: boolean,
-    time: number,
+    fight: { heroes: Array<{ base_id: number; pos: number }>; seed: number; play: boolean },
   ): void {
+    const spec: FightSpec = {
+      type: FIGHT_TYPE,
+      seed: fight.seed,
+      result: won ? 1 : 2,
+      attack: { id: p.rid, name: p.name, heroes: fight.heroes },
+      defend: { id: target.union ? target.rid : 0, name: target.name },
+    };
+    const recordId = fight.play ? this.m_fights.push(s, spec) : this.m_fights.store(spec);
+    const time = this.m_server.nowSeconds();
     const gvgId = this.m_nextRecord++;
     this.m_replays.set(gvgId, recordId);
     const roles = [
@@ -701,15 +708,7 @@ export class GVGFeature {
         },
       ],
     });
-    const now = this.m_server.nowSeconds();
-    const recordId = this.m_fights.push(s, {
-      type: FIGHT_TYPE,
-      seed: town * 100 + target.dot,
-      result: won ? 1 : 2,
-      attack: { id: p.rid, name: p.name, heroes },
-      defend: { id: target.union ? target.rid : 0, name: target.name },
-    });
-    this.keepRecord(recordId, p, target, defender, won, now);
+    this.keepFight(s, p, target, defender, won, { heroes, seed: town * 100 + target.dot, play: true });
 
     // A defender without stamina leaves his slot; a city without defenders falls to the attacker.
     const lost: Array<{ id: number; dot: number }> = [];
@@ -720,7 +719,7 @@ export class GVGFeature {
     }
     if (won && c.defenders.length === 0) {
       c.union = p.union;
-      c.etime = now + 1800;
+      c.etime = this.m_server.nowSeconds() + 1800;
     }
     this.push(s, 12718, { data_list: [this.roleLine(p)] });
     const ds = defender ? this.m_sessions.get(defender.rid) : undefined;
