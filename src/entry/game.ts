@@ -20,9 +20,8 @@ import { ViewMgr } from "../ui/ViewMgr";
 import { PAGE_RESOURCE_ROOT } from "./pageRoot";
 import { stageWaitingPictures } from "./probe";
 
-/** The build's own mode as a literal (see BuildMode): a release build leaves out what only a debug one does. */
-declare const __VARNOTH_DEBUG_BUILD__: boolean;
-
+// `__VARNOTH_DEBUG_BUILD__` is the build's own mode as a literal (see BuildMode): a release build leaves out what
+// only a debug one does.
 const scope = pageScope();
 let lateCoders = false;
 

@@ -25,8 +25,6 @@ import { PAGE_RESOURCE_ROOT } from "./pageRoot";
 import { probeStageTexts } from "./probe";
 import { probeFrames } from "./probeFrames";
 
-declare const __VARNOTH_DEBUG_BUILD__: boolean;
-
 /** The random seed a debug build takes from its start parameter `randomSeed`; none in a release build. */
 function debugSeed(scope: PageScope): number | undefined {
   const seed = scope.params?.randomSeed;

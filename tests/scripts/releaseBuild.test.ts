@@ -114,7 +114,9 @@ describe("the page's builds", () => {
     for (const build of [await built("production"), await built("development")]) {
       expect(build).not.toMatch(/\bS10012:10012\b/);
       expect(build).not.toMatch(/\bR36211\b/);
-      expect(build).toMatch(/\b10012\b/);
+      // Where the code reads the id by its name, the number stands: the request sent and the reply listened to.
+      expect(build).toMatch(/\.sendMsg\(10012\)/);
+      expect(build).toMatch(/\.addNetEventListener\(10012,/);
     }
   }, 60_000);
 
