@@ -31,6 +31,11 @@ export class BitmapContent implements NodeContent {
     return (k === "sprite" || k === "nine" || k === "tiling") && OPAQUE_FILE.test(this.m_tex?.url ?? "");
   }
 
+  /** A tiled picture stretched until the tiling code arrives. */
+  get waitsForExtras(): boolean {
+    return this.m_fill === "repeat" && this.m_grid === null && this.m_kind === "sprite";
+  }
+
   update(bmp: Bitmap, env: RenderEnv, force: boolean): void {
     const tex = bmp.texture;
     const w = bmp.width;
@@ -93,7 +98,7 @@ export class BitmapContent implements NodeContent {
       this.m_drawable.destroy();
       this.m_drawable = null;
     }
-    // Until the tiling code arrives a tiled picture is stretched; its arrival draws everything again.
+    // Until the tiling code arrives a tiled picture is stretched; its arrival draws it again.
     const tiling = kind === "tiling" ? (extras()?.TilingSprite ?? null) : null;
     this.m_kind = kind === "tiling" && !tiling ? "sprite" : kind;
     let d: Drawable | null = null;

@@ -12,6 +12,8 @@ export interface NodeContent {
   readonly view: PixiContainer;
   /** Whether the drawing, as last updated, paints every pixel of its bounds fully opaque (drawn plain). */
   readonly opaque: boolean;
+  /** Whether the drawing, as last updated, stands in for one that needs the extra drawing code not yet arrived. */
+  readonly waitsForExtras?: boolean;
   /** Brings the drawing in step with `obj`; redraws only what differs from the last call unless `force` is set. */
   update(obj: DisplayObject, env: RenderEnv, force: boolean): void;
   destroy(): void;

@@ -53,6 +53,8 @@ export class RenderNode {
   contentBox: Box | null = null;
   /** The measuring generation `box` belongs to. */
   boxGeneration = 0;
+  /** Set when the node is to be drawn anew at the next pass, whatever its object's version says. */
+  stale = false;
   private m_gray = false;
   private m_glow: GlowFilter | null = null;
   private m_glowEffect: GlowEffect | null = null;
@@ -87,6 +89,12 @@ export class RenderNode {
     this.content?.update(o, env, force);
   }
 
+  /** Whether the node is drawn plain or stretched until the extra drawing code arrives. */
+  get waitsForExtras(): boolean {
+    const o = this.obj;
+    return o.gray !== this.m_gray || o.glow !== this.m_glow || this.content?.waitsForExtras === true;
+  }
+
   /** Makes `target`'s holder this node's mask (null for none). */
   setMaskTarget(target: RenderNode | null): void {
     if (target === this.maskTarget) return;
@@ -107,7 +115,7 @@ export class RenderNode {
 
   private applyFilters(gray: boolean, glow: GlowFilter | null): void {
     const x = gray || glow ? extras() : null;
-    // Until the filter code arrives the object is drawn plain; its arrival draws everything again.
+    // Until the filter code arrives the object is drawn plain; its arrival draws it again.
     if ((gray || glow) && !x) return;
     this.m_gray = gray;
     this.m_glow = glow;

@@ -121,13 +121,16 @@ export class StageRenderer {
     const epoch = textMeasurerEpoch();
     // New text metrics lay every text out again without a version change: redraw them all.
     if (epoch !== this.m_epoch) this.m_forceAll = true;
-    // So does the arrival of the filter and tiling code: objects waiting for it are drawn with it.
+    // The arrival of the filter and tiling code draws anew the objects drawn plain or stretched while it was away.
     const extra = extrasEpoch();
-    if (extra !== this.m_extrasEpoch) this.m_forceAll = true;
-    if (!this.m_forceAll && !this.m_refit && change === this.m_lastChange) return false;
+    let waited = false;
+    if (extra !== this.m_extrasEpoch) {
+      this.m_extrasEpoch = extra;
+      waited = !this.m_forceAll && this.markWaiting();
+    }
+    if (!this.m_forceAll && !this.m_refit && !waited && change === this.m_lastChange) return false;
     this.m_lastChange = change;
     this.m_epoch = epoch;
-    this.m_extrasEpoch = extra;
     this.m_pass++;
     this.m_listChanged = false;
     this.stats.passes++;
@@ -186,6 +189,25 @@ export class StageRenderer {
     this.m_kit.cullFrom(this.m_root, still, this.m_culledAfter);
   }
 
+  /** Marks the nodes that wait for the extra drawing code to be drawn anew; whether there was one. */
+  private markWaiting(): boolean {
+    let any = false;
+    const mark = (n: RenderNode): void => {
+      if (n.waitsForExtras) {
+        n.stale = true;
+        any = true;
+      }
+    };
+    for (const n of this.m_nodes.values()) mark(n);
+    // The subtrees of parentless masks are not listed by object.
+    const owned = (n: RenderNode): void => {
+      mark(n);
+      for (const c of n.children) owned(c);
+    };
+    for (const n of this.m_masked) if (n.ownedMask) owned(n.ownedMask);
+    return any;
+  }
+
   /** What the stage's holders cover is measured afresh, none of them left out of a frame until then. */
   private remeasure(): void {
     this.m_generation++;
@@ -221,7 +243,8 @@ export class StageRenderer {
     node.seen = this.m_pass;
     node.order = this.m_order++;
     const o = node.obj;
-    const looks = o.version !== node.version || this.m_forceAll;
+    const force = this.m_forceAll || node.stale;
+    const looks = o.version !== node.version || force;
     const lists = o instanceof Container && o.childrenVersion !== node.childrenVersion;
     const h = node.holder;
     // A holder drawn only as a mask is measured as nothing; a filter spreads past the bounds.
@@ -231,7 +254,8 @@ export class StageRenderer {
     if (boxed) this.addBounds(h);
     if ((looks || lists) && own !== Reach.Hidden && node.order < this.m_firstChange) this.m_firstChange = node.order;
     if (looks) {
-      node.applyLook(this.m_env, this.m_forceAll);
+      node.applyLook(this.m_env, force);
+      node.stale = false;
       // A filter taken on spreads its drawing past any box measured here.
       if (own === Reach.Boxed && filtered(h)) this.m_damage?.all();
       node.version = o.version;
