@@ -39,7 +39,7 @@ export function attachExtrasRenderer(r: Renderer): () => void {
   };
 }
 
-/** Changes when the extra drawing code arrives: the renderer then draws everything again. */
+/** Changes when the extra drawing code arrives: the renderer then draws anew the objects that waited for it. */
 export function extrasEpoch(): number {
   return gEpoch;
 }

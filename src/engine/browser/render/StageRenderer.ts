@@ -122,13 +122,13 @@ export class StageRenderer {
     // New text metrics lay every text out again without a version change: redraw them all.
     if (epoch !== this.m_epoch) this.m_forceAll = true;
     // The arrival of the filter and tiling code draws anew the objects drawn plain or stretched while it was away.
+    // It counts as drawn only once a pass has ended: a pass that fails part way marks them again at the next one.
     const extra = extrasEpoch();
-    let waited = false;
-    if (extra !== this.m_extrasEpoch) {
+    const waited = extra !== this.m_extrasEpoch && !this.m_forceAll && this.markWaiting();
+    if (!this.m_forceAll && !this.m_refit && !waited && change === this.m_lastChange) {
       this.m_extrasEpoch = extra;
-      waited = !this.m_forceAll && this.markWaiting();
+      return false;
     }
-    if (!this.m_forceAll && !this.m_refit && !waited && change === this.m_lastChange) return false;
     this.m_lastChange = change;
     this.m_epoch = epoch;
     this.m_pass++;
@@ -148,6 +148,7 @@ export class StageRenderer {
     // A change that no box holds may reach anywhere in drawing order.
     if (this.m_damage?.whole) this.m_firstChange = 0;
     this.m_forceAll = false;
+    this.m_extrasEpoch = extra;
     this.stats.nodes = this.m_nodes.size;
     return true;
   }
