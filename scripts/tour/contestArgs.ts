@@ -12,7 +12,7 @@ import { TuShiCtrl } from "../../src/modules/tuShi/TuShiCtrl";
 import { ZiJinCtrl } from "../../src/modules/ziJin/ZiJinCtrl";
 import { int64 } from "../../src/net/int64";
 import { LEAGUE_ARENA } from "./serverStages";
-import { stageServer } from "./tourServer";
+import { onStage } from "./tourServer";
 import type { SampleArg } from "./ViewTour";
 
 /** The championship's last state, which the client hears once the season is played. */
@@ -25,10 +25,10 @@ const LEAGUE_FOE = { rid: 9_000_001, name: "论剑客", fc: 98_000, point: 1010,
 const myRid = () => RoleCtrl.gInst().getRoleInfo()?.rid?.dataNum ?? 0;
 
 /** The sworn brotherhood's pages, on a team of the tour role and another player. */
-const sworn = (): SampleArg => ({
-  ask: () => stageServer("brotherhood"),
-  data: () => ((JieBaiCtrl.gInst().data36001?.team_list?.length ?? 0) > 1 ? null : undefined),
-});
+const sworn = (): SampleArg =>
+  onStage("brotherhood", {
+    data: () => ((JieBaiCtrl.gInst().data36001?.team_list?.length ?? 0) > 1 ? null : undefined),
+  });
 
 /**
  * The lion hunt's dan-change pop-up, as the state reply after a season's settlement opens it: the tour role was
@@ -52,23 +52,21 @@ function danChange(): SampleArg {
 }
 
 /** The championship pages, on a season the tour role played to its end. */
-const playedChampionship = (): SampleArg => ({
-  ask: () => stageServer("championshipPlayed"),
-  data: () => (RealmBattleCtrl.gInst().state() === CHAMPIONSHIP_OVER ? null : undefined),
-});
+const playedChampionship = (): SampleArg =>
+  onStage("championshipPlayed", {
+    data: () => (RealmBattleCtrl.gInst().state() === CHAMPIONSHIP_OVER ? null : undefined),
+  });
 
 /** The ladder's log, with a fight of the tour role in it. */
-const ladderLog = (): SampleArg => ({
-  ask: () => stageServer("ladderFought"),
-  data: () => ((DengFengCtrl.gInst().logData?.length ?? 0) > 0 ? null : undefined),
-});
+const ladderLog = (): SampleArg =>
+  onStage("ladderFought", { data: () => ((DengFengCtrl.gInst().logData?.length ?? 0) > 0 ? null : undefined) });
 
 /** The league's task and reward page of a role that entered an arena; it leaves the arena again after. */
-const enteredArena = (): SampleArg => ({
-  ask: () => stageServer("arenaEntered"),
-  data: () => (ZiJinCtrl.gInst().arena === LEAGUE_ARENA ? null : undefined),
-  after: () => stageServer("arenaLeft"),
-});
+const enteredArena = (): SampleArg =>
+  onStage("arenaEntered", {
+    data: () => (ZiJinCtrl.gInst().arena === LEAGUE_ARENA ? null : undefined),
+    back: "arenaLeft",
+  });
 
 /**
  * The matching screen of the league's match phase: the tour role's record and its opponent's, as the match reply

@@ -10,7 +10,7 @@ import { FactionExpeditionCtrl } from "../../src/modules/factionExpedition/Facti
 import { FactionExpeditionModel } from "../../src/modules/factionExpedition/FactionExpeditionModel";
 import { YiTongJHCtrl } from "../../src/modules/yiTongJH/YiTongJHCtrl";
 import { ZhuLuCtrl } from "../../src/modules/zhuLu/ZhuLuCtrl";
-import { stageServer } from "./tourServer";
+import { onStage } from "./tourServer";
 import type { SampleArg } from "./ViewTour";
 
 const zhuLu = () => ZhuLuCtrl.gInst();
@@ -29,13 +29,11 @@ function enemyMember() {
 
 /** A view of the running star battle: `data` once the season's guilds have arrived. */
 function inStarBattle(data: () => unknown): SampleArg {
-  return {
-    ask: async () => {
-      await stageServer("starBattle");
-      zhuLu().send34501();
-    },
+  return onStage("starBattle", {
+    ask: () => zhuLu().send34501(),
     data: () => (enemyMember() ? data() : undefined),
-  };
+    back: "starBattleBack",
+  });
 }
 
 /** The first hall master of the expedition's running period. */
@@ -52,13 +50,11 @@ function rivalGuild() {
 
 /** A view of the conquest's fought day: `data` once the day's group has arrived. */
 function onConquestDay(data: () => unknown): SampleArg {
-  return {
-    ask: async () => {
-      await stageServer("conquestFought");
-      YiTongJHCtrl.gInst().send35801();
-    },
+  return onStage("conquestFought", {
+    ask: () => YiTongJHCtrl.gInst().send35801(),
     data: () => (rivalGuild() ? data() : undefined),
-  };
+    back: "conquestBack",
+  });
 }
 
 const TABLE = new Map<number, () => SampleArg>([

@@ -4,7 +4,7 @@
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { UIConst } from "../../src/core/UIConst";
 import { GVGCtrl } from "../../src/modules/gvg/GVGCtrl";
-import { stageServer } from "./tourServer";
+import { onStage } from "./tourServer";
 import type { SampleArg } from "./ViewTour";
 
 /** The first city of the city table. */
@@ -13,7 +13,7 @@ const firstCity = () => Number(Object.keys(ConfigData.getSheet("a513_gvg_json", 
 /** The sample argument of a city-war view, if `id` is one. */
 export function gvgArgOf(id: number): SampleArg | undefined {
   // The war log, with a fight of the tour role in it.
-  if (id === UIConst.GVGRecord) return { ask: () => stageServer("gvgFought"), data: () => null };
+  if (id === UIConst.GVGRecord) return onStage("gvgFought", { data: () => null });
   if (id !== UIConst.GVGNPCOccupy) return undefined;
   return {
     ask: () => GVGCtrl.gInst().send12704(firstCity()),

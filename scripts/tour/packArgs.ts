@@ -4,7 +4,7 @@ import { ConfigData } from "../../src/core/config/ConfigData";
 import { UIConst } from "../../src/core/UIConst";
 import { TimeLimitedCtrl } from "../../src/modules/timeLimited/TimeLimitedCtrl";
 import { PACK_TABLE, packKind } from "../../src/modules/timeLimited/TimeLimitedModel";
-import { stageServer } from "./tourServer";
+import { onStage } from "./tourServer";
 import type { SampleArg } from "./ViewTour";
 
 /** The gift ids of the pack table's rows of a kind. */
@@ -16,12 +16,12 @@ function packsOfKind(kind: "pack" | "wakeUp"): number[] {
 }
 
 function offered(kind: "pack" | "wakeUp"): SampleArg {
-  return {
-    ask: () => stageServer("packsOffered", packsOfKind(kind)),
+  return onStage("packsOffered", {
+    arg: () => packsOfKind(kind),
     // The screen opens once the offers have arrived.
     data: () => (TimeLimitedCtrl.gInst().packsOf(kind).length > 0 ? null : undefined),
-    after: () => stageServer("packsWithdrawn"),
-  };
+    back: "packsWithdrawn",
+  });
 }
 
 const TABLE = new Map<number, SampleArg>([

@@ -168,8 +168,16 @@ export const SERVER_STAGES = {
   starBattle(server: LocalServer, session: GameSession): void {
     const g = server.guilds.guildOf(server.roles.roleOf(session).rid);
     if (!g || server.zhulu.inBattle(g)) return;
-    const target = server.zhulu.startBattle(g, STAR_BATTLE_SECONDS).members[0];
+    gStarBattleBack = server.zhulu.save();
+    const zone = g.zone === 1 ? 2 : 1;
+    const foe = botGuild(server, zone, `逐鹿${zone}区敌帮`, STAR_FOE_MEMBERS);
+    const target = server.zhulu.startBattle(g, STAR_BATTLE_SECONDS, foe).members[0];
     if (target) server.zhulu.challengeFought(session, target.rid, 2);
+  },
+  /** And the season as it was before that stage: the battle and its challenge undone. */
+  starBattleBack(): void {
+    gStarBattleBack?.();
+    gStarBattleBack = null;
   },
   /**
    * The tour role's guild takes part in today's conquest (three active members) in a group with two guilds of other
@@ -180,20 +188,28 @@ export const SERVER_STAGES = {
     const g = server.guilds.guildOf(rid);
     const c = server.conquest;
     if (!g || c.scoreOf(rid).battles > 0) return;
-    while (g.members.length < CONQUEST_MEMBERS) server.guilds.addBot(g);
+    // Today's groups are matched before the state is saved, so that giving it back keeps them matched.
     let group = c.groupOf(g.id) ?? [];
+    const conquestBack = c.save();
+    const bots: number[] = [];
+    while (g.members.length < CONQUEST_MEMBERS) bots.push(server.guilds.addBot(g).rid);
+    gConquestBack = () => {
+      conquestBack();
+      for (const bot of bots) server.guilds.remove(g, bot, false);
+    };
     if (group.length < 3) {
-      const others = CONQUEST_RIVALS.map(([zone, name]) => {
-        const rival = server.guilds.makeGuild(zone, name);
-        while (rival.members.length < CONQUEST_MEMBERS + 1) server.guilds.addBot(rival);
-        return rival.id;
-      });
+      const others = CONQUEST_RIVALS.map(([zone, name]) => botGuild(server, zone, name, CONQUEST_MEMBERS + 1).id);
       group = [g.id, ...others];
       c.setGroup(group);
     }
     const foe = server.guilds.guildById(group.find((id) => id !== g.id) ?? 0);
     const member = foe?.members[0];
     if (foe && member) c.challengeFought(session, foe.id, member.rid);
+  },
+  /** And the conquest as it was before that stage: the fight, the group and the guild's added members undone. */
+  conquestBack(): void {
+    gConquestBack?.();
+    gConquestBack = null;
   },
   /** The team season's knock-out in its second round: the first round fought, the second's bets open. */
   teamSeasonKnockout(server: LocalServer): void {
@@ -230,7 +246,12 @@ export const SERVER_STAGES = {
   summitTeam(server: LocalServer, session: GameSession): void {
     const rid = server.roles.roleOf(session).rid;
     if (server.summit.teamOfRid(rid)) return;
-    server.summit.formTeam([rid, ...SUMMIT_MATES.map((m) => zoneBot(server, session, m))]);
+    gSummitTeam = server.summit.formTeam([rid, ...SUMMIT_MATES.map((m) => zoneBot(server, session, m))]).team_id;
+  },
+  /** And has no team again, unless it had one before that stage. */
+  summitTeamBack(server: LocalServer): void {
+    if (gSummitTeam !== null) server.summit.disband(gSummitTeam);
+    gSummitTeam = null;
   },
   /** A team of three players of the tour role's zone has reached the summit's top, its red packet not grabbed. */
   summitTop(server: LocalServer, session: GameSession): void {
@@ -259,8 +280,22 @@ const CONQUEST_RIVALS: ReadonlyArray<readonly [zone: number, name: string]> = [
   [3, "江湖3区白虎帮"],
 ];
 
-/** How long the tour role's star battle runs. */
+/** How long the tour role's star battle runs, and the members of the guild it fights. */
 const STAR_BATTLE_SECONDS = 86400;
+const STAR_FOE_MEMBERS = 6;
+
+/** What `starBattle`, `conquestFought` and `summitTeam` changed, which their back stages give back. */
+let gStarBattleBack: (() => void) | null = null;
+let gConquestBack: (() => void) | null = null;
+let gSummitTeam: number | null = null;
+
+/** A guild of bots of another zone, by its name: made, with `members` bots, the first time it is asked for. */
+function botGuild(server: LocalServer, zone: number, name: string, members: number) {
+  const g =
+    server.guilds.guilds().find((x) => x.zone === zone && x.name === name) ?? server.guilds.makeGuild(zone, name);
+  while (g.members.length < members) server.guilds.addBot(g);
+  return g;
+}
 
 /** Another player of the tour role's zone, by its account: made the first time it is asked for. */
 function zoneBot(

@@ -10,7 +10,7 @@ import { JzBrightSummitCtrl } from "../../src/modules/jzBrightSummit/JzBrightSum
 import { int64 } from "../../src/net/int64";
 import type { RecvOf } from "../../src/net/Records";
 import { SUMMIT_PACKET_GOLD } from "./serverStages";
-import { stageServer } from "./tourServer";
+import { onStage } from "./tourServer";
 import type { SampleArg } from "./ViewTour";
 
 const ctrl = () => JzBrightSummitCtrl.gInst();
@@ -23,10 +23,11 @@ type Run = RecvOf<23307>;
 type Bout = Run["battle_result_list"][number];
 
 /** A view of the tour role's team, opened once the team has arrived with its three members. */
-const inTeam = (data: () => unknown = () => null): SampleArg => ({
-  ask: () => stageServer("summitTeam"),
-  data: () => ((ctrl().myTeam?.role_list?.length ?? 0) >= TEAM_FULL ? data() : undefined),
-});
+const inTeam = (data: () => unknown = () => null): SampleArg =>
+  onStage("summitTeam", {
+    data: () => ((ctrl().myTeam?.role_list?.length ?? 0) >= TEAM_FULL ? data() : undefined),
+    back: "summitTeamBack",
+  });
 
 /**
  * The run of the tour role's team as its run reply brings it: its members in battle order, the bouts (`bouts`),
@@ -84,11 +85,8 @@ function passed(): SampleArg {
 
 /** The grab of the red packet of the first team on the top whose packet the tour role has not grabbed. */
 function grabbed(): SampleArg {
-  return {
-    ask: async () => {
-      await stageServer("summitTop");
-      ctrl().send23312();
-    },
+  return onStage("summitTop", {
+    ask: () => ctrl().send23312(),
     data: () => {
       const top = ctrl().mountain_top_list.find((t) => t.get_flag === 0 && t.role_list.length > 0);
       return (
@@ -101,7 +99,7 @@ function grabbed(): SampleArg {
         }
       );
     },
-  };
+  });
 }
 
 const TABLE = new Map<number, () => SampleArg>([

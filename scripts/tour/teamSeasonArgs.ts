@@ -7,7 +7,7 @@ import { UIConst } from "../../src/core/UIConst";
 import { FightCtrl } from "../../src/fight/play/FightCtrl";
 import { JueDaiSJCtrl } from "../../src/modules/jueDaiSJ/JueDaiSJCtrl";
 import { int64 } from "../../src/net/int64";
-import { stageServer } from "./tourServer";
+import { onStage } from "./tourServer";
 import type { SampleArg } from "./ViewTour";
 
 const jdsj = () => JueDaiSJCtrl.gInst();
@@ -40,14 +40,8 @@ function firstMatch() {
 }
 
 /** A knock-out dialog: the season is held in its second round while it is toured. */
-const inKnockout = (ask: () => void, data: () => unknown): SampleArg => ({
-  ask: async () => {
-    await stageServer("teamSeasonKnockout");
-    ask();
-  },
-  data,
-  after: () => stageServer("teamSeasonClock"),
-});
+const inKnockout = (ask: () => void, data: () => unknown): SampleArg =>
+  onStage("teamSeasonKnockout", { ask, data, back: "teamSeasonClock" });
 
 const TABLE = new Map<number, () => SampleArg>([
   // The match found: the own team against the leader, whose challenge the server refuses without a match asked.

@@ -6,7 +6,7 @@ import { UIConst } from "../../src/core/UIConst";
 import { WorldSeam } from "../../src/core/WorldSeam";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
 import { roleLev } from "../../src/modules/hangup/ThreadParts";
-import { stageServer, tourSession } from "./tourServer";
+import { onStage, tourSession } from "./tourServer";
 import type { SampleArg } from "./ViewTour";
 
 /**
@@ -33,13 +33,14 @@ function nextStageLevel(): number {
 }
 
 /** The level dialog, toured while the role is a level short of its next stage. */
-const levelDialog = (): SampleArg => ({
-  ask: () => stageServer("roleLevel", nextStageLevel() - 1),
-  data: () => ((roleLev() ?? 0) < nextStageLevel() ? null : undefined),
-  after: () => stageServer("levelBack"),
-  // Its idle time shows from the clock's first tick, a second after the opening.
-  fillMs: 1000,
-});
+const levelDialog = (): SampleArg =>
+  onStage("roleLevel", {
+    arg: () => nextStageLevel() - 1,
+    data: () => ((roleLev() ?? 0) < nextStageLevel() ? null : undefined),
+    back: "levelBack",
+    // Its idle time shows from the clock's first tick, a second after the opening.
+    fillMs: 1000,
+  });
 
 /** The sample argument of a main-line dialog, if `id` is one. */
 export function threadArgOf(id: number): SampleArg | undefined {

@@ -63,7 +63,7 @@ import { stagedArgOf } from "./stagedArgs";
 import { summitArgOf } from "./summitArgs";
 import { teamSeasonArgOf } from "./teamSeasonArgs";
 import { threadArgOf } from "./threadArgs";
-import { lastStageAward, stageServer, tourServer, tourSession, youngServer } from "./tourServer";
+import { lastStageAward, onStage, tourServer, tourSession, youngServer } from "./tourServer";
 import { towerArgOf } from "./towerArgs";
 import { travelArgOf } from "./travelArgs";
 import { treasureArgOf } from "./treasureArgs";
@@ -325,8 +325,7 @@ const TABLE = new Map<number, SampleArg>([
   // days on, so that the tip previews what a purchase pays at once.
   [
     UIConst.fundBuyTips,
-    {
-      ask: () => stageServer("dayFundsRunning"),
+    onStage("dayFundsRunning", {
       data: () => {
         const c = FundCtrl.gInst();
         const rows = c.getCurlModel().getFundBaseRows();
@@ -334,8 +333,8 @@ const TABLE = new Map<number, SampleArg>([
         if (!days.every((r) => (c.getFundData(r.fund_id)?.cur_day ?? 0) > 0)) return undefined;
         return rows.length > 0 ? new EachOpening(rows.map((r) => r.fund_id)) : undefined;
       },
-      after: () => stageServer("dayFundsBack"),
-    },
+      back: "dayFundsBack",
+    }),
   ],
   // The reset pack of each thousand-draw page, as its reset button opens it.
   [

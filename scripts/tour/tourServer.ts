@@ -1,8 +1,9 @@
 // The in-process local server as the tour's sample arguments see it: some views run only in a server state that
 // the tour role's usual state excludes (a young server, a red packet about to open), which a view's sample
-// argument sets up before its opening and gives back after its close.
+// argument sets up before its opening and gives back after its close (`onStage`).
 import type { LocalServer } from "../../server/main";
 import { SERVER_STAGES, type ServerStage } from "./serverStages";
+import type { SampleArg } from "./ViewTour";
 
 /** The operator account whose role the local server keeps for the tour. */
 export const TOUR_ACCOUNT = "dev-tour";
@@ -35,6 +36,29 @@ export async function stageServer(name: ServerStage, arg?: unknown): Promise<voi
   const server = tourServer() as LocalServer & { stage?: (name: ServerStage, arg: unknown) => Promise<void> };
   if (server.stage) await server.stage(name, arg);
   else SERVER_STAGES[name](server, tourSession(), arg);
+}
+
+/** A view toured in a server state that a stage sets up (see serverStages.ts); the rest as a sample argument's. */
+export interface StagedView extends Omit<Exclude<SampleArg, { skip: string }>, "ask" | "after"> {
+  /** What the stage takes, looked up as the view is about to open. */
+  arg?: () => unknown;
+  /** The client's own request for what the view shows, sent once the state is set up. */
+  ask?: () => void;
+  /** The stage that gives the server its state back after the view's close. */
+  back?: ServerStage;
+}
+
+/** The sample argument of a view toured in server state `stage`. */
+export function onStage(stage: ServerStage, view: StagedView): SampleArg {
+  const { arg, ask, back, ...rest } = view;
+  return {
+    ...rest,
+    ask: async () => {
+      await stageServer(stage, arg?.());
+      ask?.();
+    },
+    ...(back ? { after: () => stageServer(back) } : {}),
+  };
 }
 
 /** Tells the client the server's opening time, as the server does when a role enters. */

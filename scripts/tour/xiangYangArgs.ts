@@ -3,7 +3,7 @@
 // button, as that answer opens it.
 import { UIConst } from "../../src/core/UIConst";
 import { XiangYangCtrl } from "../../src/modules/xiangYang/XiangYangCtrl";
-import { stageServer } from "./tourServer";
+import { onStage } from "./tourServer";
 import type { SampleArg } from "./ViewTour";
 
 const ctrl = () => XiangYangCtrl.gInst();
@@ -17,11 +17,11 @@ const firstStage = () =>
 /** The sample argument of a city-defence view, if `id` is one. */
 export function xiangYangArgOf(id: number): SampleArg | undefined {
   if (id !== UIConst.xiangyang_guanqia_msg) return undefined;
-  return {
-    ask: async () => {
+  return onStage("cityDefenceCleared", {
+    arg: firstStage,
+    ask: () => {
       const stage = firstStage();
       if (!stage) return;
-      await stageServer("cityDefenceCleared", stage);
       ctrl().msgData = null;
       ctrl().send33302(stage);
     },
@@ -29,5 +29,5 @@ export function xiangYangArgOf(id: number): SampleArg | undefined {
       const d = ctrl().msgData;
       return d && d.guard_id === firstStage() && d.pass_video.length > 0 ? d : undefined;
     },
-  };
+  });
 }

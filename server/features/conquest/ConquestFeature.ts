@@ -14,6 +14,7 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, robotLooks } from "../role/RoleState";
+import { refill } from "../shared/refill";
 import { looksOf, rid64, ridOf } from "../social/Peers";
 
 const TABLE = "a602_yitong_json";
@@ -177,6 +178,32 @@ export class ConquestFeature {
   setSeason(start: number, end = start + 7 * DAY - 2 * 3600): void {
     this.seasonStart = start;
     this.seasonEnd = end;
+  }
+
+  /**
+   * The conquest as it stands (the roles' runs, the guilds' scores, today's groups, the logs and the draw); the
+   * function returned puts it back so, undoing every fight, grouping and claim in between.
+   */
+  save(): () => void {
+    const saved = structuredClone({
+      runs: this.m_runs,
+      guildScore: this.m_guildScore,
+      groups: this.m_groups,
+      groupDay: this.m_groupDay,
+      logs: this.m_logs,
+      results: this.m_results,
+      seed: this.m_seed,
+    });
+    return () => {
+      const copy = structuredClone(saved);
+      refill(this.m_runs, copy.runs);
+      refill(this.m_guildScore, copy.guildScore);
+      this.m_groups = copy.groups;
+      this.m_groupDay = copy.groupDay;
+      refill(this.m_logs, copy.logs);
+      refill(this.m_results, copy.results);
+      this.m_seed = copy.seed;
+    };
   }
 
   /** Queues the next fights' results: 1 the challenger wins, 2 the defender wins. */

@@ -237,6 +237,14 @@ export class SummitFeature {
     return team;
   }
 
+  /** Breaks a team up: each of its members hears that he has no team. */
+  disband(teamId: number): void {
+    const team = this.m_teams.get(teamId);
+    if (!team) return;
+    this.m_teams.delete(teamId);
+    this.pushTeam(undefined, ...team.members.map((m) => m.rid));
+  }
+
   /** Whether a team is on the mountain top. */
   onTop(teamId: number): boolean {
     return this.m_top.some((t) => t.team_id === teamId);

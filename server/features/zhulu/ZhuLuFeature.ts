@@ -10,6 +10,7 @@ import type { GuildFeature } from "../guild/GuildFeature";
 import type { Guild, GuildMember } from "../guild/GuildState";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, robotLooks } from "../role/RoleState";
+import { refill } from "../shared/refill";
 import { looksOf, rid64, ridOf } from "../social/Peers";
 
 const TABLE = "a309_zhu_lu_zhong_yuan_json";
@@ -85,10 +86,8 @@ export class ZhuLuFeature {
 
   // ---- scripting
 
-  /** Starts a battle of a guild against a new bot guild of another zone; returns the opponent. */
-  startBattle(g: Guild, seconds = 3600): Guild {
-    const foe = this.m_guilds.makeGuild(g.zone === 1 ? 2 : 1, `逐鹿${g.zone === 1 ? 2 : 1}区敌帮`);
-    for (let i = 0; i < 6; i++) this.m_guilds.addBot(foe);
+  /** Starts a battle of a guild against `foe`, else a new bot guild of another zone; returns the opponent. */
+  startBattle(g: Guild, seconds = 3600, foe = this.botOpponent(g)): Guild {
     const b: Battle = {
       guilds: [g.id, foe.id],
       end: this.m_server.nowSeconds() + seconds,
@@ -99,6 +98,28 @@ export class ZhuLuFeature {
     this.m_battles.set(g.id, b);
     this.m_battles.set(foe.id, b);
     return foe;
+  }
+
+  /** A new bot guild of six members in another zone than `g`'s. */
+  private botOpponent(g: Guild): Guild {
+    const zone = g.zone === 1 ? 2 : 1;
+    const foe = this.m_guilds.makeGuild(zone, `逐鹿${zone}区敌帮`);
+    for (let i = 0; i < 6; i++) this.m_guilds.addBot(foe);
+    return foe;
+  }
+
+  /**
+   * The season as it stands (its running battles, the stars counted and the logs); the function returned puts it
+   * back so, undoing every battle started, challenge fought and battle ended in between.
+   */
+  save(): () => void {
+    const saved = structuredClone({ battles: this.m_battles, total: this.m_total, logs: this.m_logs });
+    return () => {
+      const copy = structuredClone(saved);
+      refill(this.m_battles, copy.battles);
+      refill(this.m_total, copy.total);
+      refill(this.m_logs, copy.logs);
+    };
   }
 
   /** Queues the next challenges' results: 1 the challenger wins, 2 he loses. */
