@@ -12,7 +12,10 @@ type Child = {
   width?: number;
   height?: number;
   visible?: boolean;
-  gears?: { display?: { controller: string; pages: string[] } };
+  gears?: {
+    display?: { controller: string; pages: string[] };
+    xy?: { controller: string; pages: Record<string, [number, number]> };
+  };
 };
 type Item = { name: string; width: number; height: number; children?: Child[] };
 type Box = { name: string; x: number; y: number; w: number; h: number };
@@ -81,6 +84,47 @@ describe("result dialogs around the shared panels", () => {
     const own = onPage(tower, "1").filter((c) => !frames.includes(c.name));
     expect(own.map((c) => c.name)).toContain("tipLb");
     expect(collisions(own, failBoxes(at("failComp").x ?? 0, at("failComp").y ?? 0))).toEqual([]);
+  });
+
+  describe.each([
+    ["victory", "0", winBoxes],
+    ["defeat", "1", failBoxes],
+  ])("the main-line dialog on the %s page", (_, page, panel) => {
+    const main = item("BattleSettlement", "BattleSettlementView");
+    /** The dialog's own children shown on the page, where the page's position gear puts them. */
+    const own = onPage(main, page)
+      .filter((c) => !["panelBg", "wincomp", "failComp"].includes(c.name))
+      .map((c) => {
+        const xy = c.gears?.xy?.controller === "state" ? c.gears.xy.pages[page] : undefined;
+        return xy ? { ...c, x: xy[0], y: xy[1] } : c;
+      });
+    const lists = own.filter((c) => c.name === "rewardList" || c.name === "list");
+    const headRow = own.filter((c) => !lists.includes(c));
+    const title = box(child(page === "0" ? WIN : FAIL, page === "0" ? "winTitle" : "failTitle"));
+
+    it("keeps its rewards and idle yield clear of the panel, of each other and inside the dialog", () => {
+      expect(lists.map((c) => c.name)).toEqual(["rewardList", "list"]);
+      expect(collisions(lists, panel(0, 0))).toEqual([]);
+      for (const c of lists) expect((c.y ?? 0) + (c.height ?? 0)).toBeLessThanOrEqual(main.height);
+      expect(collisions(lists.slice(0, 1), [box(lists[1]!)])).toEqual([]);
+    });
+
+    it("shows the mode line once and keeps the head row clear of the title, the panel's lines and the lists", () => {
+      // On a defeat the panel writes the mode line under its title itself, and the dialog's own copy stays away.
+      const modeLines = headRow.filter((c) => c.name === "desc").length + (page === "1" ? 1 : 0);
+      expect(modeLines).toBe(1);
+      expect(headRow.map((c) => c.name)).toEqual(expect.arrayContaining(["head", "lvText", "expText", "bar"]));
+      const lines = panel(0, 0).filter((b) => !b.name.startsWith("roleComp"));
+      expect(collisions(headRow, [title, ...lines, ...lists.map((c) => box(c))])).toEqual([]);
+      // The texts and the bar of the row lie beside each other, not on each other.
+      const pairs = headRow.flatMap((a, i) =>
+        collisions(
+          [a],
+          headRow.slice(i + 1).map((b) => box(b)),
+        ),
+      );
+      expect(pairs).toEqual([]);
+    });
   });
 
   it.each([
