@@ -14,7 +14,8 @@
 //     (the browser's metrics), printed with its parts.
 // "Drawn whole" is the first drawn frame after the view shows with every picture of it in place. Each figure is the
 // median of LOADS_RUNS runs (default 3), each in a fresh browser context; the plain loop of a run comes right after
-// it, so only a first run's client meets files that no run read before. LOADS_TRACE=1 prints every run's files with
+// it, so only a first run's client meets files that no run read before. The page is a debug page, for its probe, with
+// its developer log left unwritten, as a player's page writes none. LOADS_TRACE=1 prints every run's files with
 // their waits.
 import { GameSession } from "../server/game/GameSession";
 import type { BenchFigure, BenchSuite } from "./Bench";

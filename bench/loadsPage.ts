@@ -48,6 +48,14 @@ export async function startRig(): Promise<LoadsRig> {
   };
 }
 
+/** Runs in the page before its scripts: the console's plain lines go nowhere. */
+function quietDeveloperLog(): void {
+  const quiet = () => {};
+  console.log = quiet;
+  console.info = quiet;
+  console.debug = quiet;
+}
+
 const probeOf = (page: Page): Promise<Probe> =>
   page.evaluate(() => ({ ...(window as unknown as { __varnoth?: Record<string, unknown> }).__varnoth }));
 
@@ -84,6 +92,9 @@ export async function enterMain(rig: LoadsRig, account: string, views: readonly 
   const context = await rig.browser.newContext({ viewport: VIEW, deviceScaleFactor: 1 });
   // A returning player who ticked the day's event splash away: the screens measured are the town and the tabs.
   await context.addInitScript(silenceDailySplash);
+  // The page is a debug page, for its probe, but what it measures is a player's: a debug page's developer log (a line
+  // for every message sent and received) is not written, as a player's page writes none. Warnings and errors are.
+  await context.addInitScript(quietDeveloperLog);
   // Every file of a run stays listed: the default buffer of 250 entries fills before the last tabs open.
   await context.addInitScript("performance.setResourceTimingBufferSize(100000);");
   await gaugeContext(context);
