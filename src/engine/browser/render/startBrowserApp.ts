@@ -14,7 +14,6 @@ import { Loader } from "../../loader/Loader";
 import { Engine, type EnginePlatform } from "../../platform/Platform";
 import { createBrowserPlatform } from "../BrowserPlatform";
 import { FrameTicker } from "../FrameTicker";
-import { behindTask } from "./BehindTask";
 import { canvasMeasureContext, createCanvasTextMeasurer } from "./CanvasTextMeasurer";
 import type { Box, ScissorBox } from "./Damage";
 import type { RenderSettings } from "./deviceFacts";
@@ -268,19 +267,19 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   // On a software rasteriser the canvas is drawn while the page waits for it: a frame drawn in its display frame's
   // own task holds the page until the commit of that display frame has read it back. There a frame is drawn in a
   // task of its own right after that commit; the GPU draws it while the page goes on, and the next display frame
-  // shows it. That task waits behind what is queued already: files that have arrived are taken in, and the next
-  // request goes out, before the frame holds the thread.
+  // shows it.
+  const afterCommit = partial ? new MessageChannel() : null;
   let pendingTickMs = -1;
   // When the display frame whose drawing waits for the commit began: that commit is part of the frame's cost.
   let pendingFrom = 0;
   let running = true;
-  const afterCommit = partial
-    ? behindTask(() => {
-        const tickMs = pendingTickMs;
-        pendingTickMs = -1;
-        if (running && tickMs >= 0) drawFrame(tickMs, pendingFrom);
-      })
-    : null;
+  if (afterCommit) {
+    afterCommit.port1.onmessage = () => {
+      const tickMs = pendingTickMs;
+      pendingTickMs = -1;
+      if (running && tickMs >= 0) drawFrame(tickMs, pendingFrom);
+    };
+  }
   const draw = (t: number, tickMs: number) => {
     if (pendingTickMs >= 0) {
       pendingTickMs += tickMs;
@@ -295,7 +294,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
     }
     pendingTickMs = tickMs;
     pendingFrom = performance.now();
-    afterCommit.post();
+    afterCommit.port2.postMessage(null);
   };
   const ticker = new FrameTicker(platform.clock, draw);
   ticker.start();
@@ -308,7 +307,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
     fit: () => fit,
     stop() {
       running = false;
-      afterCommit?.close();
+      afterCommit?.port1.close();
       ticker.stop();
       window.removeEventListener("resize", layout);
       stopInput();
