@@ -4,6 +4,40 @@ import type { TextLine } from "../../display/TextLayout";
 import { FONT_FAMILIES } from "./fonts";
 import type { NodeContent, RenderEnv } from "./NodeContent";
 
+/** The most text styles kept for sharing; past it the kept ones are let go (the texts using them keep them). */
+const STYLES_KEPT = 512;
+const gStyles = new Map<string, TextStyle>();
+
+/**
+ * The one style of a look (size, colour, weight, stroke, line height), shared by every text drawn in it: the texts
+ * of a screen come in a handful of looks, and a style is dear to make. A shared style is never changed nor destroyed
+ * by a text.
+ */
+function styleOf(
+  key: string,
+  size: number,
+  color: number,
+  bold: boolean,
+  sc: number,
+  sw: number,
+  height: number,
+): TextStyle {
+  let style = gStyles.get(key);
+  if (!style) {
+    if (gStyles.size >= STYLES_KEPT) gStyles.clear();
+    style = new TextStyle({
+      fontFamily: FONT_FAMILIES.slice(),
+      fontSize: size,
+      fontWeight: bold ? "bold" : "normal",
+      fill: color,
+      lineHeight: height,
+      stroke: sw > 0 ? { color: sc, width: sw, join: "round" } : undefined,
+    });
+    gStyles.set(key, style);
+  }
+  return style;
+}
+
 /**
  * The laid-out lines of a text field, one Pixi text per piece, placed where the field's layout put them (it is not
  * wrapped again). Each piece's glyphs are centred in its line height; underlines are drawn under the pieces.
@@ -48,24 +82,14 @@ export class TextContent implements NodeContent {
       for (const p of line.pieces) {
         if (p.underline) underlined = true;
         if (p.text.trim() === "") continue;
+        const key = `${p.size}|${p.color}|${bold ? 1 : 0}|${sc}|${sw}|${p.height}`;
         let t = this.m_texts[n];
         if (!t) {
-          t = new Text({ text: "" });
+          t = new Text({ text: "", style: styleOf(key, p.size, p.color, bold, sc, sw, p.height) });
           this.m_texts.push(t);
           this.view.addChild(t);
-        }
-        const key = `${p.size}|${p.color}|${bold ? 1 : 0}|${sc}|${sw}|${p.height}`;
-        if (this.m_keys[n] !== key) {
-          this.m_keys[n] = key;
-          t.style = new TextStyle({
-            fontFamily: FONT_FAMILIES.slice(),
-            fontSize: p.size,
-            fontWeight: bold ? "bold" : "normal",
-            fill: p.color,
-            lineHeight: p.height,
-            stroke: sw > 0 ? { color: sc, width: sw, join: "round" } : undefined,
-          });
-        }
+        } else if (this.m_keys[n] !== key) t.style = styleOf(key, p.size, p.color, bold, sc, sw, p.height);
+        this.m_keys[n] = key;
         if (t.resolution !== res) t.resolution = res;
         t.text = p.text;
         // The stroke widens the drawn text by half its width on each side.
