@@ -7,6 +7,7 @@ import type { Box, Damage } from "./Damage";
 import { extrasEpoch } from "./LazyExtras";
 import type { RenderEnv } from "./NodeContent";
 import type { PartialKit } from "./partialKit";
+import { placeChildren } from "./placeChildren";
 import { drawsPlain, filtered, RenderNode } from "./RenderNode";
 import type { ScreenFit } from "./ScreenFit";
 
@@ -327,11 +328,11 @@ export class StageRenderer {
       for (const k of old) if (!next.includes(k)) this.destroyTree(k);
     }
     node.children = next;
-    const h = node.holder;
-    h.removeChildren();
-    if (node.content) h.addChild(node.content.view);
-    if (node.ownedMask) h.addChild(node.ownedMask.holder);
-    for (const n of next) h.addChild(n.holder);
+    const want: PixiContainer[] = [];
+    if (node.content) want.push(node.content.view);
+    if (node.ownedMask) want.push(node.ownedMask.holder);
+    for (const n of next) want.push(n.holder);
+    placeChildren(node.holder, want);
     this.m_listChanged = true;
   }
 
