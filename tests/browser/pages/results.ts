@@ -102,8 +102,22 @@ function setUp(): void {
   CtrlClasses.bind("HeroCtrl", HeroCtrl);
   CtrlClasses.bind("HangupCtrl", HangupCtrl);
   const role = RoleCtrl.gInst() as unknown as { on12011(e: NetEvent): void };
+  // Experience comes as 64-bit values, as the server sends it.
+  const long = (n: number) => {
+    const v = new int64();
+    v.dataNum = n;
+    return v;
+  };
   role.on12011(
-    new NetEvent(12011, { rid: 100001, name: "少侠甲", lev: 35, exp: 420, exp_max: 1000, zone_id: 1, sex: 1 }),
+    new NetEvent(12011, {
+      rid: 100001,
+      name: "少侠甲",
+      lev: 35,
+      exp: long(420),
+      exp_max: long(1000),
+      zone_id: 1,
+      sex: 1,
+    }),
   );
   const heroes = HeroCtrl.gInst();
   heroes.initHeroData();
