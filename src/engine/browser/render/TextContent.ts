@@ -84,12 +84,16 @@ export class TextContent implements NodeContent {
         if (p.text.trim() === "") continue;
         const key = `${p.size}|${p.color}|${bold ? 1 : 0}|${sc}|${sw}|${p.height}`;
         let t = this.m_texts[n];
-        if (!t) {
-          t = new Text({ text: "", style: styleOf(key, p.size, p.color, bold, sc, sw, p.height) });
-          this.m_texts.push(t);
-          this.view.addChild(t);
-        } else if (this.m_keys[n] !== key) t.style = styleOf(key, p.size, p.color, bold, sc, sw, p.height);
-        this.m_keys[n] = key;
+        if (!t || this.m_keys[n] !== key) {
+          const style = styleOf(key, p.size, p.color, bold, sc, sw, p.height);
+          if (t) t.style = style;
+          else {
+            t = new Text({ text: "", style });
+            this.m_texts.push(t);
+            this.view.addChild(t);
+          }
+          this.m_keys[n] = key;
+        }
         if (t.resolution !== res) t.resolution = res;
         t.text = p.text;
         // The stroke widens the drawn text by half its width on each side.
