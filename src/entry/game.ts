@@ -20,8 +20,6 @@ import { ViewMgr } from "../ui/ViewMgr";
 import { PAGE_RESOURCE_ROOT } from "./pageRoot";
 import { stageWaitingPictures } from "./probe";
 
-// `__VARNOTH_DEBUG_BUILD__` is the build's own mode as a literal (see BuildMode): a release build leaves out what
-// only a debug one does.
 const scope = pageScope();
 let lateCoders = false;
 
