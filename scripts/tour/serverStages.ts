@@ -4,6 +4,7 @@
 // (plain data, as the page sends it to its driver).
 
 import { robotLooks } from "../../server/features/role/RoleState";
+import { STAR_FOE_BOTS, starFoeOf } from "../../server/features/zhulu/ZhuLuFeature";
 import type { GameSession } from "../../server/game/GameSession";
 import type { LocalServer } from "../../server/main";
 
@@ -169,8 +170,8 @@ export const SERVER_STAGES = {
     const g = server.guilds.guildOf(server.roles.roleOf(session).rid);
     if (!g || server.zhulu.inBattle(g)) return;
     gStarBattleBack = server.zhulu.save();
-    const zone = g.zone === 1 ? 2 : 1;
-    const foe = botGuild(server, zone, `逐鹿${zone}区敌帮`, STAR_FOE_MEMBERS);
+    const { zone, name } = starFoeOf(g);
+    const foe = botGuild(server, zone, name, STAR_FOE_BOTS);
     const target = server.zhulu.startBattle(g, STAR_BATTLE_SECONDS, foe).members[0];
     if (target) server.zhulu.challengeFought(session, target.rid, 2);
   },
@@ -280,9 +281,8 @@ const CONQUEST_RIVALS: ReadonlyArray<readonly [zone: number, name: string]> = [
   [3, "江湖3区白虎帮"],
 ];
 
-/** How long the tour role's star battle runs, and the members of the guild it fights. */
+/** How long the tour role's star battle runs. */
 const STAR_BATTLE_SECONDS = 86400;
-const STAR_FOE_MEMBERS = 6;
 
 /** What `starBattle`, `conquestFought` and `summitTeam` changed, which their back stages give back. */
 let gStarBattleBack: (() => void) | null = null;

@@ -50,6 +50,15 @@ interface Log {
  * zone (started by script), challenges that take one to three stars of a member once, the guild's stage by its
  * stars, stage rewards claimed once, the ranking of the season and the logs; the server decides every result.
  */
+/** How many bots the scripted opponent of a star battle has. */
+export const STAR_FOE_BOTS = 6;
+
+/** The zone and name of the scripted opponent of `g`'s star battle: a guild of another zone. */
+export function starFoeOf(g: Guild): { zone: number; name: string } {
+  const zone = g.zone === 1 ? 2 : 1;
+  return { zone, name: `逐鹿${zone}区敌帮` };
+}
+
 export class ZhuLuFeature {
   season = 1;
   /** Base challenges of a battle (constant 5 of the table). */
@@ -100,11 +109,11 @@ export class ZhuLuFeature {
     return foe;
   }
 
-  /** A new bot guild of six members in another zone than `g`'s. */
+  /** A new bot guild of {@link STAR_FOE_BOTS} members, named and zoned as {@link starFoeOf} says. */
   private botOpponent(g: Guild): Guild {
-    const zone = g.zone === 1 ? 2 : 1;
-    const foe = this.m_guilds.makeGuild(zone, `逐鹿${zone}区敌帮`);
-    for (let i = 0; i < 6; i++) this.m_guilds.addBot(foe);
+    const { zone, name } = starFoeOf(g);
+    const foe = this.m_guilds.makeGuild(zone, name);
+    for (let i = 0; i < STAR_FOE_BOTS; i++) this.m_guilds.addBot(foe);
     return foe;
   }
 
