@@ -48,14 +48,15 @@ describe("the headless client runner", () => {
   it(
     "fails with a reason line when the state is not entered in time",
     async () => {
-      const r = await runClient(["--until", "selectState", "--timeout", "1"]);
+      // Game time runs a frame a turn of the event loop: ten seconds of it leave the start room on a busy machine.
+      const r = await runClient(["--until", "selectState", "--timeout", "10"]);
       expect(r.code).toBe(1);
-      // Nothing requests the select state: the run goes along the login road as far as a second takes it.
+      // Nothing requests the select state: the run goes along the login road as far as ten seconds take it.
       const road = ["startState", "loginState", "loadState", "mainState"];
       const seen = states(r.lines);
       expect(seen.length).toBeGreaterThan(0);
       expect(seen).toEqual(road.slice(0, seen.length));
-      expect(r.lines.at(-1)).toBe("fail timeout: selectState not entered within 1 s");
+      expect(r.lines.at(-1)).toBe("fail timeout: selectState not entered within 10 s");
     },
     SPAWN_MS,
   );
