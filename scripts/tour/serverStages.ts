@@ -4,7 +4,7 @@
 // (plain data, as the page sends it to its driver).
 
 import { robotLooks } from "../../server/features/role/RoleState";
-import { STAR_FOE_BOTS, starFoeOf } from "../../server/features/zhulu/ZhuLuFeature";
+import { STAR_FOE_BOTS, starFoeOf } from "../../server/features/zhulu/starFoe";
 import type { GameSession } from "../../server/game/GameSession";
 import type { LocalServer } from "../../server/main";
 

@@ -12,6 +12,7 @@ import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, robotLooks } from "../role/RoleState";
 import { refill } from "../shared/refill";
 import { looksOf, rid64, ridOf } from "../social/Peers";
+import { STAR_FOE_BOTS, starFoeOf } from "./starFoe";
 
 const TABLE = "a309_zhu_lu_zhong_yuan_json";
 /** The star season's fight type. */
@@ -50,14 +51,6 @@ interface Log {
  * zone (started by script), challenges that take one to three stars of a member once, the guild's stage by its
  * stars, stage rewards claimed once, the ranking of the season and the logs; the server decides every result.
  */
-/** How many bots the scripted opponent of a star battle has. */
-export const STAR_FOE_BOTS = 6;
-
-/** The zone and name of the scripted opponent of `g`'s star battle: a guild of another zone. */
-export function starFoeOf(g: Guild): { zone: number; name: string } {
-  const zone = g.zone === 1 ? 2 : 1;
-  return { zone, name: `逐鹿${zone}区敌帮` };
-}
 
 export class ZhuLuFeature {
   season = 1;
