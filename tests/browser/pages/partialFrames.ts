@@ -127,6 +127,12 @@ async function main(): Promise<void> {
   const farMask = maskHome.addChild(at(new Rect(140, 90, 0xffffff), 560, 1000));
   const far = stage.addChild(at(new Rect(200, 160, 0x44ccaa), 520, 960));
   far.mask = farMask;
+  // A board of 72 cells, a view's worth of objects: taken off the stage, changed while away and put back.
+  const board = stage.addChild(at(new Container(), 540, 190));
+  for (let i = 0; i < 72; i++)
+    board.addChild(at(new Rect(18, 10, i % 2 ? 0x8866aa : 0x446655), (i % 8) * 20, Math.floor(i / 8) * 11));
+  const boardCell = board.children[9] as Rect;
+  const boardAt = stage.children.indexOf(board);
   // Last on the stage: a mover over everything, and a shade over the whole stage.
   const mover = stage.addChild(at(new Rect(90, 90, 0xee7733), 80, 360));
   mover.alpha = 0.7;
@@ -232,12 +238,27 @@ async function main(): Promise<void> {
       far.fillColor = 0xaa3344;
     },
     ...moves(3, 20, 0),
+    // A container hidden since it came shows, its child moved while it was hidden.
+    () => {
+      hidden.visible = true;
+    },
+    () => stage.removeChild(board),
+    () => {
+      boardCell.fillColor = 0x00ff00;
+      board.setPosition(530, 200);
+    },
+    () => stage.addChildAt(board, boardAt),
   );
   // Pixels the whole page must show after some steps: the opaque picture as painted, then half seen over the
   // backdrop (a stripe of #6a2a5a over #303040).
+  // The hidden container's child where it was moved; the board's changed cell where the board was put back.
+  const last = changes.length - 1;
   const checks = [
     { step: coverStep + 1, x: 670, y: 710, rgb: [0x6a, 0x2a, 0x5a] },
     { step: coverStep + 2, x: 670, y: 710, rgb: [0x4d, 0x2d, 0x4d] },
+    { step: last - 3, x: 420, y: 680, rgb: [0xff, 0xff, 0xff] },
+    { step: last - 1, x: 545, y: 205, rgb: [0x30, 0x30, 0x40] },
+    { step: last, x: 555, y: 216, rgb: [0x00, 0xff, 0x00] },
   ];
   (window as unknown as { __partial: unknown }).__partial = {
     steps: changes.length,

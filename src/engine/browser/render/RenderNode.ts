@@ -53,6 +53,8 @@ export class RenderNode {
   contentBox: Box | null = null;
   /** The measuring generation `box` belongs to. */
   boxGeneration = 0;
+  /** The sync pass at which the node was kept off the stage with its subtree, 0 when it is not kept. */
+  parkedAt = 0;
   /** Set when the node is to be drawn anew at the next pass, whatever its object's version says. */
   stale = false;
   private m_gray = false;

@@ -6,6 +6,7 @@ import { textMeasurerEpoch } from "../../display/TextMeasurer";
 import type { Box, Damage } from "./Damage";
 import { extrasEpoch } from "./LazyExtras";
 import type { RenderEnv } from "./NodeContent";
+import { NodeParking } from "./NodeParking";
 import type { PartialKit } from "./partialKit";
 import { placeChildren } from "./placeChildren";
 import { drawsPlain, filtered, RenderNode } from "./RenderNode";
@@ -50,6 +51,7 @@ export class StageRenderer {
 
   private readonly m_nodes = new Map<DisplayObject, RenderNode>();
   private readonly m_masked = new Set<RenderNode>();
+  private readonly m_parking = new NodeParking();
   private readonly m_root: RenderNode;
   private m_env: RenderEnv = { textResolution: 1 };
   private m_pass = 0;
@@ -142,9 +144,12 @@ export class StageRenderer {
     this.m_firstChange = this.m_forceAll || this.m_refit ? 0 : Number.POSITIVE_INFINITY;
     this.m_refit = false;
     this.m_order = 0;
+    const forced = this.m_forceAll;
     this.visit(this.m_root, Reach.Boxed, false, true);
     this.resolveMasks();
     if (this.m_listChanged) this.sweep();
+    // What a kept subtree draws is drawn anew when it comes back, as the pass drew everything on the stage anew.
+    if (forced && this.m_parking.count > 0) for (const n of this.m_nodes.values()) if (n.parkedAt > 0) n.stale = true;
     this.keepMasksHidden();
     // A change that no box holds may reach anywhere in drawing order.
     if (this.m_damage?.whole) this.m_firstChange = 0;
@@ -243,6 +248,7 @@ export class StageRenderer {
    */
   private visit(node: RenderNode, reach: Reach, moved = false, plainAbove = false): boolean {
     node.seen = this.m_pass;
+    node.parkedAt = 0;
     node.order = this.m_order++;
     const o = node.obj;
     const force = this.m_forceAll || node.stale;
@@ -269,7 +275,9 @@ export class StageRenderer {
     let below = false;
     let masks = !h.measurable;
     if (o instanceof Container) {
-      if (lists) {
+      // A container hidden since it came gets its children's nodes only once it shows: a panel or tab kept hidden
+      // costs nothing until then. Once listed, a hidden container's children are kept in step as any others.
+      if (lists && (o.visible || !Number.isNaN(node.childrenVersion))) {
         this.relist(node, o);
         node.childrenVersion = o.childrenVersion;
       }
@@ -403,11 +411,29 @@ export class StageRenderer {
     n.ownedMask = null;
   }
 
-  /** Destroys the nodes of objects that this pass did not reach: they left the stage. */
+  /**
+   * Destroys the nodes of objects that this pass did not reach: they left the stage. A large subtree that has just
+   * left is kept for a while instead, in case its objects come back.
+   */
   private sweep(): void {
+    const pass = this.m_pass;
+    const fresh = (n: RenderNode): boolean => n.seen === pass;
+    const leave = (n: RenderNode): void => this.uncull(n);
     for (const n of this.m_nodes.values()) {
-      if (n.seen !== this.m_pass) this.destroyNode(n);
+      // The top of a subtree taken off the stage by this pass: reached by the last one, its holder let go.
+      if (n.seen === pass - 1 && n.parkedAt === 0 && !n.isRoot && n.holder.parent === null)
+        this.m_parking.park(n, pass, fresh, leave);
     }
+    this.m_parking.expire(pass);
+    for (const n of this.m_nodes.values()) {
+      if (n.seen !== pass && !NodeParking.keeps(n)) this.destroyNode(n);
+    }
+  }
+
+  /** Takes a node's holder and drawing out of the sets left out of a frame: it is drawn when next on the stage. */
+  private uncull(n: RenderNode): void {
+    for (const h of n.content ? [n.holder, n.content.view] : [n.holder])
+      for (const set of [this.m_culled, this.m_culledAfter, this.m_culledDrawings]) if (set.delete(h)) h.culled = false;
   }
 
   private destroyNode(n: RenderNode): void {

@@ -117,17 +117,26 @@ describe("the arrival of the extra drawing code", () => {
   });
 
   // Wherever a waiting object sits, the arrival draws it with the code; `holder` finds its Pixi holder.
-  const places: [string, (stage: Stage, obj: DisplayObject) => (r: Renderer) => PixiContainer | null | undefined][] = [
+  // `afterFirst` runs after the first frame.
+  type Place = (
+    stage: Stage,
+    obj: DisplayObject,
+  ) => { afterFirst?: () => void; holder: (r: Renderer) => PixiContainer | null | undefined };
+  const places: [string, Place][] = [
     [
-      "under a hidden container, shown afterwards",
+      "under a container hidden after it showed, shown afterwards",
       (stage, obj) => {
         const box = stage.addChild(new Container());
-        box.visible = false;
         box.addChild(obj);
-        return (r) => {
-          box.visible = true;
-          r.sync();
-          return r.viewOf(obj);
+        return {
+          afterFirst: () => {
+            box.visible = false;
+          },
+          holder: (r) => {
+            box.visible = true;
+            r.sync();
+            return r.viewOf(obj);
+          },
         };
       },
     ],
@@ -138,7 +147,7 @@ describe("the arrival of the extra drawing code", () => {
         const inner = outer.addChild(new Container());
         inner.addChild(new Rect(5, 5));
         inner.addChild(obj);
-        return (r) => r.viewOf(obj);
+        return { holder: (r) => r.viewOf(obj) };
       },
     ],
     [
@@ -150,7 +159,7 @@ describe("the arrival of the extra drawing code", () => {
         mask.addChild(obj);
         masked.mask = mask;
         // The mask's holder is the masked holder's mask.
-        return (r) => (r.viewOf(masked)?.mask as PixiContainer | null)?.children[0] as PixiContainer;
+        return { holder: (r) => (r.viewOf(masked)?.mask as PixiContainer | null)?.children[0] as PixiContainer };
       },
     ],
   ];
@@ -158,8 +167,10 @@ describe("the arrival of the extra drawing code", () => {
   it.each(places)("draws a grey object %s", (_name, place) => {
     const stage = new Stage();
     const grey = greyRect();
-    const holder = place(stage, grey);
+    const { afterFirst, holder } = place(stage, grey);
     const r = new StageRenderer(stage);
+    r.sync();
+    afterFirst?.();
     r.sync();
     expect(r.sync()).toBe(false);
     arrive();
@@ -171,8 +182,10 @@ describe("the arrival of the extra drawing code", () => {
   it.each(places)("tiles a picture %s", (_name, place) => {
     const stage = new Stage();
     const tiled = tiledBitmap();
-    const holder = place(stage, tiled);
+    const { afterFirst, holder } = place(stage, tiled);
     const r = new StageRenderer(stage);
+    r.sync();
+    afterFirst?.();
     r.sync();
     arrive();
     expect(r.sync()).toBe(true);
@@ -234,5 +247,86 @@ describe("the arrival of the extra drawing code", () => {
     r.sync();
     expect(filtersOf(r.viewOf(gone))).toBe(1);
     expect(drawableOf(r, late)).toBeInstanceOf(TilingSprite);
+  });
+});
+
+describe("a container hidden since it came", () => {
+  /** A hidden panel of three boxes, one of them a container with a box of its own, on a stage with one box. */
+  function hiddenPanel(): { stage: Stage; panel: Container; inner: Container; grey: Rect } {
+    const stage = new Stage();
+    stage.addChild(new Rect(10, 10));
+    const panel = stage.addChild(new Container());
+    panel.visible = false;
+    panel.addChild(new Rect(5, 5));
+    const inner = panel.addChild(new Container());
+    inner.addChild(new Rect(5, 5));
+    const grey = panel.addChild(greyRect());
+    return { stage, panel, inner, grey };
+  }
+
+  it("gets its children's nodes only once it shows, in their order", () => {
+    const { stage, panel, inner, grey } = hiddenPanel();
+    const r = new StageRenderer(stage);
+    r.sync();
+    // The stage, its box and the panel.
+    expect(r.stats.nodes).toBe(3);
+    expect(r.viewOf(grey)).toBeNull();
+    // A child added while it stays hidden waits too.
+    const late = panel.addChild(new Rect(5, 5));
+    r.sync();
+    expect(r.stats.nodes).toBe(3);
+
+    panel.visible = true;
+    expect(r.sync()).toBe(true);
+    expect(r.stats.nodes).toBe(8);
+    const holder = r.viewOf(panel);
+    expect(holder?.visible).toBe(true);
+    expect(holder?.children).toEqual([r.viewOf(panel.children[0]!), r.viewOf(inner), r.viewOf(grey), r.viewOf(late)]);
+    expect(r.viewOf(inner)?.children).toHaveLength(1);
+  });
+
+  it("keeps its children's nodes once it showed, however often it hides and shows", () => {
+    const { stage, panel } = hiddenPanel();
+    const r = new StageRenderer(stage);
+    panel.visible = true;
+    r.sync();
+    const made = r.stats.created;
+    for (let i = 0; i < 3; i++) {
+      panel.visible = !panel.visible;
+      r.sync();
+    }
+    panel.addChild(new Rect(1, 1));
+    panel.visible = true;
+    r.sync();
+    expect(r.stats.created - made).toBe(1);
+    expect(r.stats.destroyed).toBe(0);
+  });
+
+  it("lets go of a child moved into it from a shown container, and makes it anew when it shows", () => {
+    const { stage, panel } = hiddenPanel();
+    const shown = stage.addChild(new Container());
+    const moved = shown.addChild(new Rect(4, 4));
+    const r = new StageRenderer(stage);
+    r.sync();
+    const before = r.viewOf(moved);
+    expect(before).not.toBeNull();
+    panel.addChild(moved);
+    r.sync();
+    expect(r.viewOf(moved)).toBeNull();
+    expect(r.viewOf(shown)?.children).toHaveLength(0);
+    panel.visible = true;
+    r.sync();
+    expect(r.viewOf(moved)?.parent).toBe(r.viewOf(panel));
+  });
+
+  it("costs no pass at the extra code's arrival, and its waiting children are drawn with it when it shows", () => {
+    const { stage, panel, grey } = hiddenPanel();
+    const r = new StageRenderer(stage);
+    r.sync();
+    arrive();
+    expect(r.sync()).toBe(false);
+    panel.visible = true;
+    r.sync();
+    expect(filtersOf(r.viewOf(grey))).toBe(1);
   });
 });

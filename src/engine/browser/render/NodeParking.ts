@@ -1,0 +1,82 @@
+import type { RenderNode } from "./RenderNode";
+
+/** The least nodes of a subtree worth keeping when it leaves the stage: a view, not a floating number. */
+export const PARK_MIN_NODES = 64;
+/** Sync passes a kept subtree waits to come back (about half a minute of animated frames). */
+export const PARK_PASSES = 900;
+/** The most nodes kept at once: the oldest subtrees go first. */
+export const PARK_MAX_NODES = 4000;
+
+interface Parked {
+  readonly root: RenderNode;
+  readonly pass: number;
+  readonly count: number;
+}
+
+/**
+ * Keeps the nodes of a large subtree that left the stage for a while, holders detached, so that the same objects put
+ * back (a view shown again, the town after a tab) find their Pixi objects made and drawn instead of being built anew.
+ */
+export class NodeParking {
+  private m_parked: Parked[] = [];
+  private m_count = 0;
+
+  /** Nodes kept now. */
+  get count(): number {
+    return this.m_count;
+  }
+
+  /**
+   * Keeps the subtree under `root`, which the pass `pass` did not reach, when it is large enough; the nodes of the
+   * subtree that `fresh` says the pass reached (moved elsewhere) are left where they are.
+   */
+  park(root: RenderNode, pass: number, fresh: (n: RenderNode) => boolean, leave: (n: RenderNode) => void): void {
+    const nodes: RenderNode[] = [];
+    const walk = (n: RenderNode): void => {
+      if (fresh(n)) return;
+      nodes.push(n);
+      for (const c of n.children) walk(c);
+    };
+    walk(root);
+    if (nodes.length < PARK_MIN_NODES || nodes.length > PARK_MAX_NODES) return;
+    for (const n of nodes) {
+      n.parkedAt = pass;
+      leave(n);
+    }
+    this.m_parked.push({ root, pass, count: nodes.length });
+    this.m_count += nodes.length;
+  }
+
+  /**
+   * Lets go of the subtrees that came back or waited too long, and of the oldest while too many nodes are kept: their
+   * nodes no longer count as kept.
+   */
+  expire(pass: number): void {
+    const keep: Parked[] = [];
+    let count = 0;
+    for (let i = this.m_parked.length - 1; i >= 0; i--) {
+      const p = this.m_parked[i] as Parked;
+      if (p.root.parkedAt !== p.pass) continue;
+      if (pass - p.pass > PARK_PASSES || count + p.count > PARK_MAX_NODES) {
+        release(p.root, p.pass);
+        continue;
+      }
+      keep.unshift(p);
+      count += p.count;
+    }
+    this.m_parked = keep;
+    this.m_count = count;
+  }
+
+  /** Whether `n` is kept though the pass did not reach it. */
+  static keeps(n: RenderNode): boolean {
+    return n.parkedAt > 0;
+  }
+}
+
+/** The nodes under `root` kept since `pass` are no longer kept (those that came back or moved are left alone). */
+function release(root: RenderNode, pass: number): void {
+  if (root.parkedAt !== pass) return;
+  root.parkedAt = 0;
+  for (const c of root.children) release(c, pass);
+}
