@@ -8,6 +8,14 @@ let gExtras: Extras | null = null;
 let gLoad: Promise<void> | null = null;
 let gEpoch = 0;
 const gRenderers = new Set<Renderer>();
+/** Failed fetches in a row, and the pending try after the last of them. */
+let gFailures = 0;
+let gRetry: ReturnType<typeof setTimeout> | null = null;
+
+/** The wait before the next try after `failures` failed fetches in a row: 1 s, doubling up to 30 s. */
+export function extrasRetryMs(failures: number): number {
+  return Math.min(30_000, 1000 * 2 ** Math.max(0, failures - 1));
+}
 
 /** The extra drawing code when it has arrived; null before (the first call starts fetching it). */
 export function extras(): Extras | null {
@@ -15,17 +23,27 @@ export function extras(): Extras | null {
   return gExtras;
 }
 
-/** Starts fetching the extra drawing code once; a failed fetch is logged and tried again at the next need. */
+/**
+ * Starts fetching the extra drawing code once. A failed fetch is logged and tried again at the next need, or after a
+ * wait that grows with each failure: an object drawn plain meanwhile may never change again to ask for it.
+ */
 function requestExtras(): void {
+  if (gRetry !== null) {
+    clearTimeout(gRetry);
+    gRetry = null;
+  }
   gLoad ??= importLazy("extras", () => import("./extras")).then(
     (m) => {
       gExtras = m;
+      gFailures = 0;
       for (const r of gRenderers) m.installTiling(r);
       gEpoch++;
     },
     (e: unknown) => {
       console.error("[render] extra drawing code failed to load", e);
       gLoad = null;
+      gFailures++;
+      gRetry = setTimeout(requestExtras, extrasRetryMs(gFailures));
     },
   );
 }
