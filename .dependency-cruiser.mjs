@@ -220,6 +220,12 @@ export const FEATURE_BASES = [
 ];
 
 /**
+ * `no-node-in-page`: every file that the page's entries reach, through static and dynamic imports alike (the drivers'
+ * probes and the tour's stages with them), runs in the browser: none imports a module of Node's own by value.
+ */
+export const NODE_IN_PAGE = { name: "no-node-in-page", entries: "^src/entry/" };
+
+/**
  * Controllers and models import no view. A controller or model is a file whose name matches `controllers.path` or
  * that defines a class derived from one of `controllers.derivedFrom`; a view, a file whose name matches
  * `views.path` or that defines a class derived from one of `views.derivedFrom` (the base view, and the components

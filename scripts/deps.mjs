@@ -1,6 +1,7 @@
-// The import checker (`npm run deps`): dependency-cruiser with the rules of `.dependency-cruiser.mjs`, and the two
-// rules of that file that dependency-cruiser cannot say, checked here on its result.
+// The import checker (`npm run deps`): dependency-cruiser with the rules of `.dependency-cruiser.mjs`, and the rules
+// of that file that dependency-cruiser cannot say, checked here on its result.
 import { existsSync, readFileSync } from "node:fs";
+import { builtinModules } from "node:module";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { cruise } from "dependency-cruiser";
@@ -480,6 +481,39 @@ function viewsFromControllers(modules, baseDir) {
 }
 
 /**
+ * The value imports of Node's own modules in the files that the page's entries reach, each with the way to it from
+ * an entry.
+ */
+/** @param {readonly IModule[]} modules @param {string} baseDir @returns {Violation[]} */
+function nodeInPage(modules, baseDir) {
+  const entry = new RegExp(rules.NODE_IN_PAGE.entries);
+  const byFile = new Map(modules.map((m) => [m.source, m]));
+  /** @type {Map<string, string | null>} */
+  const from = new Map();
+  const todo = modules.filter((m) => entry.test(m.source)).map((m) => m.source);
+  for (const f of todo) from.set(f, null);
+  /** @type {Violation[]} */
+  const out = [];
+  while (todo.length > 0) {
+    const file = /** @type {string} */ (todo.shift());
+    const values = valueSpecifiers(readFileSync(join(baseDir, file), "utf8"));
+    for (const spec of values) {
+      if (!spec.startsWith("node:") && !builtinModules.includes(spec)) continue;
+      const way = [file];
+      for (let at = from.get(file); at; at = from.get(at)) way.unshift(at);
+      out.push({ rule: rules.NODE_IN_PAGE.name, from: file, to: spec, via: way.join(" → ") });
+    }
+    // What a file imports for its types only is not loaded with it.
+    for (const d of byFile.get(file)?.dependencies ?? []) {
+      if (!values.has(d.module) || from.has(d.resolved) || !byFile.has(d.resolved)) continue;
+      from.set(d.resolved, file);
+      todo.push(d.resolved);
+    }
+  }
+  return out;
+}
+
+/**
  * Checks `src/`, `server/` and `scripts/` under `baseDir` with the project's rules.
  * @param {string} baseDir
  * @returns {Promise<{ result: import("dependency-cruiser").ICruiseResult, violations: Violation[] }>}
@@ -500,6 +534,7 @@ export async function checkImports(baseDir) {
   violations.push(...moduleCircles(result.modules));
   violations.push(...featureImports(result.modules, baseDir));
   violations.push(...viewsFromControllers(result.modules, baseDir));
+  violations.push(...nodeInPage(result.modules, baseDir));
   return { result, violations };
 }
 

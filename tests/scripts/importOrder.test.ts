@@ -329,6 +329,33 @@ describe("the import order checker on small trees", () => {
       },
       rules: [],
     },
+    {
+      name: "a module of Node's own that the page reaches through a dynamic import and a value import",
+      files: {
+        "entry/game.ts": [],
+        "scripts/tour/browserPage.ts": ["../../server/features/zhulu/starFoe"],
+        "server/features/zhulu/starFoe.ts": [],
+      },
+      code: {
+        "entry/game.ts": 'export const tour = () => import("../../scripts/tour/browserPage");\n',
+        "server/features/zhulu/starFoe.ts":
+          'import { readFileSync } from "node:fs";\nexport const read = readFileSync;\n',
+      },
+      rules: ["no-node-in-page"],
+    },
+    {
+      name: "modules of Node's own that the page reaches for their types only, or that lie off the page",
+      files: {
+        "entry/game.ts": ["../../scripts/tour/browserPage"],
+        "scripts/tour/browserPage.ts": ["type:../../server/main"],
+        "server/main.ts": [],
+      },
+      code: {
+        "scripts/tour/browserPage.ts": 'import type { Stats } from "node:fs";\nexport type S = Stats;\n',
+        "server/main.ts": 'import { createServer } from "node:http";\nexport const serve = createServer;\n',
+      },
+      rules: [],
+    },
   ];
 
   it.each(cases)("$name", async ({ files, code, rules }) => {
