@@ -126,6 +126,17 @@ describe("text metrics", () => {
   });
 });
 
+describe("touches on the page", () => {
+  it("meet the stage as the last touch's handlers left it, though no frame ran between", async () => {
+    const taps = await tp.page.evaluate(() =>
+      (
+        window as unknown as { __render: { touchesBetweenFrames(): { cover: number; under: number } } }
+      ).__render.touchesBetweenFrames(),
+    );
+    expect(taps).toEqual({ cover: 1, under: 1 });
+  });
+});
+
 describe("keeping Pixi objects in step", () => {
   it("updates only what changed, reuses moved objects and destroys removed ones", async () => {
     const r = await tp.page.evaluate(() =>

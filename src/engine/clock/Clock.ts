@@ -72,9 +72,20 @@ export class Clock {
     if (id != null) this.m_timers.delete(id);
   }
 
-  /** Runs `fn` at the end of the current frame, before it is drawn. */
+  /**
+   * Runs `fn` once the current work is done, before the next frame is drawn: at the end of the frame, or after the
+   * input event whose handling asked for it (see {@link Clock.runDeferred}).
+   */
   callLater(fn: () => void): void {
     this.m_later.push(fn);
+  }
+
+  /**
+   * Runs the deferred calls now. A backend calls it after each input event it hands on: what the event's handlers
+   * deferred is done before the next event, which never meets the screen as it was before the first.
+   */
+  runDeferred(): void {
+    this.flushLater();
   }
 
   /**

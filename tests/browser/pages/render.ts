@@ -230,6 +230,30 @@ function structure(app: BrowserApp): Record<string, unknown> {
   return out;
 }
 
+/**
+ * Two taps on the same point of the canvas in one task, with no frame between: the first lands on a cover whose tap
+ * takes it away at the end of the work it starts, the second on what lay under it. The taps each got.
+ */
+function touchesBetweenFrames(app: BrowserApp): { cover: number; under: number } {
+  app.stage.removeChildren();
+  const under = app.stage.addChild(rect(100, 100, 200, 200, 0x2020a0));
+  const cover = app.stage.addChild(rect(100, 100, 200, 200, 0xa02020));
+  const taps = { cover: 0, under: 0 };
+  under.on("tap", () => taps.under++);
+  cover.on("tap", () => {
+    taps.cover++;
+    app.platform.clock.callLater(() => cover.removeFromParent());
+  });
+  const canvas = document.querySelector("canvas") as HTMLCanvasElement;
+  const box = canvas.getBoundingClientRect();
+  const at = { clientX: box.left + 150, clientY: box.top + 150, pointerId: 1, pointerType: "mouse", button: 0 };
+  for (let i = 0; i < 2; i++) {
+    canvas.dispatchEvent(new PointerEvent("pointerdown", { ...at, bubbles: true, cancelable: true }));
+    canvas.dispatchEvent(new PointerEvent("pointerup", { ...at, bubbles: true, cancelable: true }));
+  }
+  return taps;
+}
+
 async function main(): Promise<void> {
   const app = await startBrowserApp({ background: 0x000000 });
   const api = {
@@ -244,6 +268,7 @@ async function main(): Promise<void> {
     },
     measures,
     structure: () => structure(app),
+    touchesBetweenFrames: () => touchesBetweenFrames(app),
   };
   (window as unknown as { __render: typeof api }).__render = api;
   (window as unknown as { __varnoth: Record<string, unknown> }).__varnoth = { ready: true };

@@ -52,9 +52,14 @@ export function elementSurface(el: HTMLElement): PointerSurface {
  * Feeds the pointers of `surface` into `sink` in stage units, through the current fit of the design area (`currentFit`) in the
  * surface. Every finger is its own touch; a mouse touches with its main button only. A cancelled pointer (the
  * browser took it over) ends its touch where it was last seen, so nothing waits for an end that never comes.
- * Returns a function that stops listening.
+ * `handled` runs after each event handed to the sink. Returns a function that stops listening.
  */
-export function attachPointerInput(surface: PointerSurface, sink: TouchSink, currentFit: () => ScreenFit): () => void {
+export function attachPointerInput(
+  surface: PointerSurface,
+  sink: TouchSink,
+  currentFit: () => ScreenFit,
+  handled: () => void = () => {},
+): () => void {
   const last = new Map<number, { x: number; y: number }>();
   const toStage = (e: PointerLike) => {
     const o = surface.origin();
@@ -68,23 +73,27 @@ export function attachPointerInput(surface: PointerSurface, sink: TouchSink, cur
       last.set(e.pointerId, p);
       surface.capture(e.pointerId);
       sink.touchBegin(p.x, p.y, e.pointerId);
+      handled();
     }),
     surface.listen("pointermove", (e) => {
       if (!last.has(e.pointerId)) return;
       const p = toStage(e);
       last.set(e.pointerId, p);
       sink.touchMove(p.x, p.y, e.pointerId);
+      handled();
     }),
     surface.listen("pointerup", (e) => {
       if (!last.delete(e.pointerId)) return;
       const p = toStage(e);
       sink.touchEnd(p.x, p.y, e.pointerId);
+      handled();
     }),
     surface.listen("pointercancel", (e) => {
       const p = last.get(e.pointerId);
       if (!p) return;
       last.delete(e.pointerId);
       sink.touchEnd(p.x, p.y, e.pointerId);
+      handled();
     }),
   ];
   return () => {

@@ -179,7 +179,13 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   };
   layout();
   window.addEventListener("resize", layout);
-  const stopInput = attachPointerInput(elementSurface(canvas), stage, () => fit);
+  // What a touch's handlers deferred (a dialog's mask leaving with it) is done before the next touch comes in.
+  const stopInput = attachPointerInput(
+    elementSurface(canvas),
+    stage,
+    () => fit,
+    () => platform.clock.runDeferred(),
+  );
 
   let faults = 0;
   // After a failed frame the next one is drawn whole, without leaving anything out.

@@ -125,6 +125,41 @@ describe("pointer input", () => {
     expect(calls).toEqual(["begin 100,100 #1", "move 150,100 #1", "end 150,100 #1"]);
   });
 
+  it("runs its after-event call after each event handed on, and for none it drops", () => {
+    const calls: string[] = [];
+    const sink: TouchSink = {
+      touchBegin: () => calls.push("begin"),
+      touchMove: () => calls.push("move"),
+      touchEnd: () => calls.push("end"),
+    };
+    const f = fakeSurface();
+    attachPointerInput(
+      f.surface,
+      sink,
+      () => fit,
+      () => calls.push("handled"),
+    );
+    f.send("pointermove", ...client(10, 10));
+    f.send("pointerdown", ...client(100, 100), { button: 2 });
+    f.send("pointerdown", ...client(100, 100));
+    f.send("pointermove", ...client(120, 100));
+    f.send("pointerup", ...client(120, 100));
+    f.send("pointerdown", ...client(100, 100));
+    f.send("pointercancel", 0, 0);
+    expect(calls).toEqual([
+      "begin",
+      "handled",
+      "move",
+      "handled",
+      "end",
+      "handled",
+      "begin",
+      "handled",
+      "end",
+      "handled",
+    ]);
+  });
+
   it("stops listening when detached", () => {
     const s = setup();
     expect(s.count()).toBe(4);
