@@ -5,8 +5,10 @@
 //   perf town-load ratio: entering the main state to the town drawn whole;
 //   perf tab-open ratio: each bottom tab tapped while the town still loads, tap to drawn whole (summed over the tabs).
 // Beside each, its "outside-ratio": the same time over the same files fetched one after another by this process,
-// outside the page (sum of per-file medians of 3 passes), which no frame of the page holds back. The town's runs also
-// give:
+// outside the page (sum of per-file medians of 3 passes), which no frame of the page holds back, and its
+// "floor-ratio": the least time that the resource channels allow for the files they carried meanwhile, over the same
+// plain fetches. Four start at once; the rest start on the engine's ticks, at most two a tick from a queue (one on its
+// own channel, one borrowed), in the run's own ticks: the in-page ratio comes not far below it. The town's runs also give:
 //   perf load-gap ticks: the load state's median gap from one file's response end to the next one's request start,
 //     in the run's own tick intervals (its time over the ticks it ran);
 //   perf browser-start ratio: navigation to the town's first frame, less the time the login's buttons waited for
@@ -27,9 +29,11 @@ import {
   firstDrawn,
   type LoadsRig,
   median,
+  pacedFloor,
   plainFetch,
   startRig,
   tapButton,
+  ticksNow,
   traceLines,
   viewState,
 } from "./loadsPage";
@@ -61,6 +65,8 @@ interface Run {
   /** The same files fetched one after another by this process, outside the page (sum of per-file medians). */
   readonly outside: number;
   readonly files: number;
+  /** The least time the resource channels' pacing allows for the files asked meanwhile. */
+  readonly floor: number;
   readonly note: string;
 }
 
@@ -117,7 +123,9 @@ async function townRun(rig: LoadsRig): Promise<Run & { urls: string[]; start: St
     const server = serverMs;
     const whole = await wholeAt;
     if (!Number.isFinite(whole)) throw new Error(`the town was never drawn whole: it ${await viewState(page, TOWN)}`);
+    const after = await ticksNow(page);
     const files = await filesBetween(page, entered, whole);
+    const floor = pacedFloor(files, (after.at - entered) / Math.max(1, after.ticks - mainTicks));
     trace("the town's files:", files, entered);
     const urls = files.map((f) => f.url);
     const plain = await plainFetch(page, urls);
@@ -135,7 +143,8 @@ async function townRun(rig: LoadsRig): Promise<Run & { urls: string[]; start: St
       gap: medianGap(loadFiles),
       tickMs: (entered - loadAt) / Math.max(1, mainTicks - loadTicks),
     };
-    return { took: whole - entered, plain, outside: outsideMs, files: urls.length, note: "", urls, start };
+    const note = `paced floor ${floor.ms.toFixed(0)} ms (${floor.carried} files through the channels)`;
+    return { took: whole - entered, plain, outside: outsideMs, files: urls.length, floor: floor.ms, note, urls, start };
   } finally {
     await page.context().close();
   }
@@ -162,17 +171,22 @@ async function tabsRun(rig: LoadsRig, townFiles: ReadonlySet<string>): Promise<R
     let plain = 0;
     let outside = 0;
     let count = 0;
+    let floor = 0;
     const parts: string[] = [];
     const missed: string[] = [];
     for (const [button, views] of TABS) {
+      const before = await ticksNow(page);
       const tapped = await tapButton(page, button);
       const whole = await drawnWhole(page, views, WHOLE_MS);
+      const after = await ticksNow(page);
       if (!Number.isFinite(whole)) {
         missed.push(`${button} never drawn whole (view ${views[0]} ${await viewState(page, views[0] ?? 0)})`);
         continue;
       }
       const asked = await filesBetween(page, tapped, whole);
       trace(`${button}'s files:`, asked, tapped);
+      // Every file the channels carry meanwhile counts, the town's too: they share the channels' turns.
+      floor += pacedFloor(asked, (after.at - before.at) / Math.max(1, after.ticks - before.ticks)).ms;
       const own = asked.map((f) => f.url).filter((u) => views.includes(TOWN) || !townFiles.has(u));
       const fetched = await plainFetch(page, own);
       outside += await outsideFetch(own);
@@ -183,7 +197,7 @@ async function tabsRun(rig: LoadsRig, townFiles: ReadonlySet<string>): Promise<R
     }
     // A tab that is never drawn whole fails the run.
     if (missed.length > 0) took = Number.NaN;
-    return { took, plain, outside, files: count, note: [...parts, ...missed].join(", ") };
+    return { took, plain, outside, files: count, floor, note: [...parts, ...missed].join(", ") };
   } finally {
     await page.context().close();
   }
@@ -196,6 +210,7 @@ async function tabsRun(rig: LoadsRig, townFiles: ReadonlySet<string>): Promise<R
 function ratioFigures(name: string, what: string, runs: readonly Run[]): BenchFigure[] {
   const ratios = runs.map((r) => r.took / r.plain);
   const outside = runs.map((r) => r.took / r.outside);
+  const floors = runs.map((r) => r.floor / r.plain);
   for (const [i, r] of runs.entries()) {
     log(
       `${name} run ${i + 1}: ${r.took.toFixed(0)} ms against ${r.plain.toFixed(0)} ms fetched plainly in the page, ${r.outside.toFixed(0)} ms outside (${r.files} files), x${(ratios[i] as number).toFixed(2)}, outside x${(outside[i] as number).toFixed(2)}${r.note ? `; ${r.note}` : ""}`,
@@ -203,6 +218,7 @@ function ratioFigures(name: string, what: string, runs: readonly Run[]): BenchFi
   }
   const ratio = ratios.every((v) => Number.isFinite(v)) ? median(ratios) : Number.NaN;
   const out = outside.every((v) => Number.isFinite(v)) ? median(outside) : Number.NaN;
+  const floor = median(floors);
   const over = !Number.isFinite(ratio) ? "  NOT MEASURED" : ratio > BUDGET ? "  OVER BUDGET" : "";
   const text = `${what}: median of ${runs.length} runs x${ratio.toFixed(2)} (budget ${BUDGET})${over}`;
   return [
@@ -212,6 +228,12 @@ function ratioFigures(name: string, what: string, runs: readonly Run[]): BenchFi
       figure: "outside-ratio",
       value: out,
       text: `${what}, over its files fetched outside the page: median x${out.toFixed(2)}`,
+    },
+    {
+      case: name,
+      figure: "floor-ratio",
+      value: floor,
+      text: `${what}: the least the resource channels' pacing allows (four at once, then two a tick), over the same plain fetches: median x${floor.toFixed(2)}`,
     },
   ];
 }

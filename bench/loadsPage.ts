@@ -259,6 +259,27 @@ export function plainFetch(page: Page, urls: readonly string[]): Promise<number>
   }, urls);
 }
 
+/** The engine ticks the page has run so far, and when (performance.now). */
+export function ticksNow(page: Page): Promise<{ at: number; ticks: number }> {
+  return page.evaluate(() => ({
+    at: performance.now(),
+    ticks: Number((window as unknown as { __varnoth?: { ticks?: unknown } }).__varnoth?.ticks),
+  }));
+}
+
+/** Files that the client's resource channels carry (icons, effects, bodies, sounds); views' own files go beside. */
+const CHANNEL_FILE = /\/resource\/assets\/(icon|effect|model|audio)\//;
+
+/**
+ * The least time the resource channels allow for `files` in a run ticking every `tickMs`: four start at once on the
+ * four channels; the rest wait in a queue, and each tick starts at most two of a queue, one on its own channel and
+ * one on a borrowed one.
+ */
+export function pacedFloor(files: readonly FileTiming[], tickMs: number): { ms: number; carried: number } {
+  const carried = files.filter((f) => CHANNEL_FILE.test(f.url)).length;
+  return { ms: Math.ceil(Math.max(0, carried - 4) / 2) * tickMs, carried };
+}
+
 /** Taps the button `name` once the page shows it; the tap's page time. */
 export async function tapButton(page: Page, name: string): Promise<number> {
   for (let i = 0; i < 400; i++) {
