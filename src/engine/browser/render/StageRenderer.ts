@@ -432,8 +432,17 @@ export class StageRenderer {
 
   /** Takes a node's holder and drawing out of the sets left out of a frame: it is drawn when next on the stage. */
   private uncull(n: RenderNode): void {
-    for (const h of n.content ? [n.holder, n.content.view] : [n.holder])
-      for (const set of [this.m_culled, this.m_culledAfter, this.m_culledDrawings]) if (set.delete(h)) h.culled = false;
+    this.uncullOne(n.holder);
+    if (n.content) this.uncullOne(n.content.view);
+  }
+
+  /** Only a holder or drawing left out is in one of the sets. */
+  private uncullOne(h: PixiContainer): void {
+    if (!h.culled) return;
+    h.culled = false;
+    this.m_culled.delete(h);
+    this.m_culledAfter.delete(h);
+    this.m_culledDrawings.delete(h);
   }
 
   private destroyNode(n: RenderNode): void {
