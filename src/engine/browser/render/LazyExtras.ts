@@ -1,5 +1,7 @@
 import type { Renderer } from "pixi.js";
+import type { TimerId } from "../../clock/Clock";
 import { importLazy } from "../../loader/LazyChunk";
+import { Engine } from "../../platform/Platform";
 import type * as ExtrasModule from "./extras";
 
 export type Extras = typeof ExtrasModule;
@@ -10,7 +12,7 @@ let gEpoch = 0;
 const gRenderers = new Set<Renderer>();
 /** Failed fetches in a row, and the pending try after the last of them. */
 let gFailures = 0;
-let gRetry: ReturnType<typeof setTimeout> | null = null;
+let gRetry: TimerId | null = null;
 
 /** The wait before the next try after `failures` failed fetches in a row: 1 s, doubling up to 30 s. */
 export function extrasRetryMs(failures: number): number {
@@ -29,7 +31,7 @@ export function extras(): Extras | null {
  */
 function requestExtras(): void {
   if (gRetry !== null) {
-    clearTimeout(gRetry);
+    Engine.get().clock.clearTimer(gRetry);
     gRetry = null;
   }
   gLoad ??= importLazy("extras", () => import("./extras")).then(
@@ -43,7 +45,8 @@ function requestExtras(): void {
       console.error("[render] extra drawing code failed to load", e);
       gLoad = null;
       gFailures++;
-      gRetry = setTimeout(requestExtras, extrasRetryMs(gFailures));
+      // On the engine's clock, as every delayed call: without a platform the next need asks again.
+      if (Engine.installed()) gRetry = Engine.get().clock.setTimeout(requestExtras, extrasRetryMs(gFailures));
     },
   );
 }

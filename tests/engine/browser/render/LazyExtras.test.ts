@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createHeadlessPlatform, type HeadlessPlatform } from "../../../../src/engine/headless/HeadlessPlatform";
 
 // The chunk's fetch, failing as often as a test says before it hands over a stand-in of the code.
 const gChunk = vi.hoisted(() => ({ failures: 0, calls: 0 }));
@@ -13,45 +14,56 @@ vi.mock("../../../../src/engine/loader/LazyChunk", () => ({
 
 type Lazy = typeof import("../../../../src/engine/browser/render/LazyExtras");
 let lazy: Lazy;
+let platform: HeadlessPlatform;
 
 beforeEach(async () => {
   vi.resetModules();
-  vi.useFakeTimers();
   vi.spyOn(console, "error").mockImplementation(() => {});
   gChunk.calls = 0;
   installTiling.mockClear();
+  // The waits run on the engine's clock, stepped here.
+  // The module is fresh for each test, and so is the platform holder it reads.
+  platform = createHeadlessPlatform();
+  const { Engine } = await import("../../../../src/engine/platform/Platform");
+  Engine.set(platform);
   lazy = await import("../../../../src/engine/browser/render/LazyExtras");
 });
 
-afterEach(() => {
-  vi.useRealTimers();
+afterEach(async () => {
+  (await import("../../../../src/engine/platform/Platform")).Engine.set(null);
   vi.restoreAllMocks();
 });
 
 /** Lets the fetch under way settle. */
 const settle = async (): Promise<void> => {
-  await vi.advanceTimersByTimeAsync(0);
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+/** Moves the engine's clock on by `ms`, letting each fetch it starts settle. */
+const wait = async (ms: number): Promise<void> => {
+  platform.clock.step(ms);
+  await settle();
 };
 
 describe("the extra drawing code after a failed fetch", () => {
-  it("is asked for again after a wait that doubles up to 30 s, with no need in between", async () => {
+  it("is asked for again after a wait on the engine's clock that doubles up to 30 s, with no need in between", async () => {
     gChunk.failures = 3;
     lazy.attachExtrasRenderer({} as never);
     expect(lazy.extras()).toBeNull();
     await settle();
     const epoch = lazy.extrasEpoch();
-    for (const wait of [1000, 2000, 4000]) {
+    for (const ms of [1000, 2000, 4000]) {
       const calls = gChunk.calls;
-      await vi.advanceTimersByTimeAsync(wait - 1);
+      await wait(ms - 1);
       expect(gChunk.calls).toBe(calls);
-      await vi.advanceTimersByTimeAsync(1);
+      await wait(1);
       expect(gChunk.calls).toBe(calls + 1);
     }
     // The fourth fetch hands it over: the renderer gets its pipes, and the waiting objects are drawn anew.
     expect(lazy.extras()).not.toBeNull();
     expect(lazy.extrasEpoch()).toBe(epoch + 1);
     expect(installTiling).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(60_000);
+    await wait(60_000);
     expect(gChunk.calls).toBe(4);
   });
 
@@ -64,7 +76,7 @@ describe("the extra drawing code after a failed fetch", () => {
     await settle();
     expect(gChunk.calls).toBe(2);
     expect(lazy.extras()).not.toBeNull();
-    await vi.advanceTimersByTimeAsync(5000);
+    await wait(5000);
     expect(gChunk.calls).toBe(2);
   });
 
