@@ -67,11 +67,6 @@ export class NodeParking {
     this.m_parked = keep;
     this.m_count = count;
   }
-
-  /** Whether `n` is kept though the pass did not reach it. */
-  static keeps(n: RenderNode): boolean {
-    return n.parkedAt > 0;
-  }
 }
 
 /** The nodes under `root` kept since `pass` are no longer kept (those that came back or moved are left alone). */

@@ -426,7 +426,7 @@ export class StageRenderer {
     }
     this.m_parking.expire(pass);
     for (const n of this.m_nodes.values()) {
-      if (n.seen !== pass && !NodeParking.keeps(n)) this.destroyNode(n);
+      if (n.seen !== pass && n.parkedAt === 0) this.destroyNode(n);
     }
   }
 
