@@ -6,9 +6,10 @@
 //   perf tab-open ratio: each bottom tab tapped while the town still loads, tap to drawn whole (summed over the tabs).
 // Beside each, its "outside-ratio": the same time over the same files fetched one after another by this process,
 // outside the page (sum of per-file medians of 3 passes), which no frame of the page holds back, and its
-// "floor-ratio": the least time that the resource channels allow for the files they carried meanwhile, over the same
-// plain fetches. Four start at once; the rest start on the engine's ticks, at most two a tick from a queue (one on its
-// own channel, one borrowed), in the run's own ticks: the in-page ratio comes not far below it. The town's runs also give:
+// "floor-ratio": about the least time that the resource channels' pacing gives the files they carried meanwhile,
+// over the same plain fetches. Up to four start at once; the rest start on the engine's ticks (60 a second, whatever
+// the page's frames cost), at most two a tick from a queue, one on its own channel and one borrowed: the busiest
+// queue sets it. It is an estimate from the files alone, not the page's own time. The town's runs also give:
 //   perf load-gap ticks: the load state's median gap from one file's response end to the next one's request start,
 //     in the run's own tick intervals (its time over the ticks it ran);
 //   perf browser-start ratio: navigation to the town's first frame, less the time the login's buttons waited for
@@ -33,7 +34,6 @@ import {
   plainFetch,
   startRig,
   tapButton,
-  ticksNow,
   traceLines,
   viewState,
 } from "./loadsPage";
@@ -123,9 +123,8 @@ async function townRun(rig: LoadsRig): Promise<Run & { urls: string[]; start: St
     const server = serverMs;
     const whole = await wholeAt;
     if (!Number.isFinite(whole)) throw new Error(`the town was never drawn whole: it ${await viewState(page, TOWN)}`);
-    const after = await ticksNow(page);
     const files = await filesBetween(page, entered, whole);
-    const floor = pacedFloor(files, (after.at - entered) / Math.max(1, after.ticks - mainTicks));
+    const floor = pacedFloor(files);
     trace("the town's files:", files, entered);
     const urls = files.map((f) => f.url);
     const plain = await plainFetch(page, urls);
@@ -143,7 +142,7 @@ async function townRun(rig: LoadsRig): Promise<Run & { urls: string[]; start: St
       gap: medianGap(loadFiles),
       tickMs: (entered - loadAt) / Math.max(1, mainTicks - loadTicks),
     };
-    const note = `paced floor ${floor.ms.toFixed(0)} ms (${floor.carried} files through the channels)`;
+    const note = `paced floor ${floor.ms.toFixed(0)} ms (${floor.carried} files through the channels, ${floor.busiest} in the busiest queue)`;
     return { took: whole - entered, plain, outside: outsideMs, files: urls.length, floor: floor.ms, note, urls, start };
   } finally {
     await page.context().close();
@@ -175,10 +174,8 @@ async function tabsRun(rig: LoadsRig, townFiles: ReadonlySet<string>): Promise<R
     const parts: string[] = [];
     const missed: string[] = [];
     for (const [button, views] of TABS) {
-      const before = await ticksNow(page);
       const tapped = await tapButton(page, button);
       const whole = await drawnWhole(page, views, WHOLE_MS);
-      const after = await ticksNow(page);
       if (!Number.isFinite(whole)) {
         missed.push(`${button} never drawn whole (view ${views[0]} ${await viewState(page, views[0] ?? 0)})`);
         continue;
@@ -186,7 +183,7 @@ async function tabsRun(rig: LoadsRig, townFiles: ReadonlySet<string>): Promise<R
       const asked = await filesBetween(page, tapped, whole);
       trace(`${button}'s files:`, asked, tapped);
       // Every file the channels carry meanwhile counts, the town's too: they share the channels' turns.
-      floor += pacedFloor(asked, (after.at - before.at) / Math.max(1, after.ticks - before.ticks)).ms;
+      floor += pacedFloor(asked).ms;
       const own = asked.map((f) => f.url).filter((u) => views.includes(TOWN) || !townFiles.has(u));
       const fetched = await plainFetch(page, own);
       outside += await outsideFetch(own);
@@ -233,7 +230,7 @@ function ratioFigures(name: string, what: string, runs: readonly Run[]): BenchFi
       case: name,
       figure: "floor-ratio",
       value: floor,
-      text: `${what}: the least the resource channels' pacing allows (four at once, then two a tick), over the same plain fetches: median x${floor.toFixed(2)}`,
+      text: `${what}: about the least the resource channels' pacing gives (four at once, then two a tick from the busiest queue, 60 ticks a second), over the same plain fetches: median x${floor.toFixed(2)}`,
     },
   ];
 }

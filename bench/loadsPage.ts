@@ -10,6 +10,7 @@ import { buildDebugPages } from "../scripts/page/debugPages";
 import { serveStatic } from "../scripts/page/serve";
 import { DEV_ACCOUNT, deploymentRecord, pageServeOptions } from "../scripts/page/start";
 import { type LocalServer, startLocalServer } from "../server/main";
+import { FRAME_MS } from "../src/engine/clock/Clock";
 import { launchChromium, silenceDailySplash } from "../tests/browser/chromium";
 import { gaugeContext, type ThreadTime, threadGauge } from "./pageGauges";
 
@@ -259,25 +260,25 @@ export function plainFetch(page: Page, urls: readonly string[]): Promise<number>
   }, urls);
 }
 
-/** The engine ticks the page has run so far, and when (performance.now). */
-export function ticksNow(page: Page): Promise<{ at: number; ticks: number }> {
-  return page.evaluate(() => ({
-    at: performance.now(),
-    ticks: Number((window as unknown as { __varnoth?: { ticks?: unknown } }).__varnoth?.ticks),
-  }));
-}
-
-/** Files that the client's resource channels carry (icons, effects, bodies, sounds); views' own files go beside. */
+/** Files that the client's resource channels carry, by the queue they wait in: sounds wait with the icons. */
 const CHANNEL_FILE = /\/resource\/assets\/(icon|effect|model|audio)\//;
+const QUEUE_OF: Readonly<Record<string, string>> = { icon: "icon", audio: "icon", effect: "effect", model: "model" };
 
 /**
- * The least time the resource channels allow for `files` in a run ticking every `tickMs`: four start at once on the
- * four channels; the rest wait in a queue, and each tick starts at most two of a queue, one on its own channel and
- * one on a borrowed one.
+ * About the least time the resource channels' pacing gives `files` when they are asked for at once: up to four start
+ * at once on the four channels; the rest wait in their queues, and each of the engine's ticks (60 a second, whatever
+ * the page's frames cost) starts at most two of a queue, one on its own channel and one on a borrowed one. The
+ * busiest queue sets it. Files asked for later, while a channel is free, may start between ticks.
  */
-export function pacedFloor(files: readonly FileTiming[], tickMs: number): { ms: number; carried: number } {
-  const carried = files.filter((f) => CHANNEL_FILE.test(f.url)).length;
-  return { ms: Math.ceil(Math.max(0, carried - 4) / 2) * tickMs, carried };
+export function pacedFloor(files: readonly FileTiming[]): { ms: number; carried: number; busiest: number } {
+  const queues = new Map<string, number>();
+  for (const f of files) {
+    const queue = QUEUE_OF[CHANNEL_FILE.exec(f.url)?.[1] ?? ""];
+    if (queue) queues.set(queue, (queues.get(queue) ?? 0) + 1);
+  }
+  const busiest = Math.max(0, ...queues.values());
+  const carried = [...queues.values()].reduce((a, b) => a + b, 0);
+  return { ms: Math.ceil(Math.max(0, busiest - 4) / 2) * FRAME_MS, carried, busiest };
 }
 
 /** Taps the button `name` once the page shows it; the tap's page time. */
