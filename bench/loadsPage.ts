@@ -49,13 +49,11 @@ export async function startRig(): Promise<LoadsRig> {
   };
 }
 
-/** Runs in the page before its scripts: the console's plain lines go nowhere. */
-function quietDeveloperLog(): void {
-  const quiet = () => {};
-  console.log = quiet;
-  console.info = quiet;
-  console.debug = quiet;
-}
+/**
+ * Runs in the page before its scripts: the console's plain lines go nowhere. Written out as text: a function handed
+ * over would carry the helpers that this script's compiler adds to named functions, which the page lacks, and fail.
+ */
+const QUIET_DEVELOPER_LOG = "console.log = console.info = console.debug = () => {};";
 
 const probeOf = (page: Page): Promise<Probe> =>
   page.evaluate(() => ({ ...(window as unknown as { __varnoth?: Record<string, unknown> }).__varnoth }));
@@ -95,7 +93,7 @@ export async function enterMain(rig: LoadsRig, account: string, views: readonly 
   await context.addInitScript(silenceDailySplash);
   // The page is a debug page, for its probe, but what it measures is a player's: a debug page's developer log (a line
   // for every message sent and received) is not written, as a player's page writes none. Warnings and errors are.
-  await context.addInitScript(quietDeveloperLog);
+  await context.addInitScript(QUIET_DEVELOPER_LOG);
   // Every file of a run stays listed: the default buffer of 250 entries fills before the last tabs open.
   await context.addInitScript("performance.setResourceTimingBufferSize(100000);");
   await gaugeContext(context);
@@ -116,6 +114,9 @@ export async function enterMain(rig: LoadsRig, account: string, views: readonly 
   await page.waitForFunction(() => (window as unknown as { __varnoth?: { shell?: boolean } }).__varnoth?.shell, null, {
     timeout: 120_000,
   });
+  // A developer log still written would be measured with the page: every line goes to the browser's devtools link.
+  if (await page.evaluate("String(console.log).includes('[native code]')"))
+    throw new Error("the page's developer log was not quieted");
   // Each button is tapped as soon as it shows; the time it waited for its first tap is a player's, not the page's.
   let buttonWaits = 0;
   const tapped = new Set<string>();
