@@ -5,9 +5,10 @@ const EARLY_MS = 4;
 
 /**
  * While files are on their way, drawn frames start at least this many times their cost apart: a page whose frames
- * are dear keeps two thirds of its thread for the arriving files, which it hands on and takes in between.
+ * are dear keeps four fifths of its thread for the arriving files, which it hands on and takes in between; a frame
+ * of 4 ms or less is not held back (five times it falls within a display frame and its slack).
  */
-const LOADING_SPACING = 3;
+const LOADING_SPACING = 5;
 /** The longest a change waits for its frame while files arrive, ms. */
 const LOADING_WAIT_MAX_MS = 250;
 

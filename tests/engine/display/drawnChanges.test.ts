@@ -191,14 +191,17 @@ describe("frames while files arrive", () => {
     });
   }
 
-  it("spaces dear frames by three times their cost while files are on their way, cheap ones not at all", () => {
+  it("spaces dear frames by five times their cost while files are on their way, cheap ones not at all", () => {
     const stop = changingEveryTick();
     // Cost of a drawn frame (ms), whether files are on their way, and the ticks drawn of the next 20.
     const cases: Array<[number, boolean, number[]]> = [
-      [5, true, Array.from({ length: 20 }, (_, i) => i + 1)],
+      // 5 x 4 ms = 20 ms: within the slack of a display frame.
+      [4, true, Array.from({ length: 20 }, (_, i) => i + 1)],
       [40, false, Array.from({ length: 20 }, (_, i) => i + 1)],
-      // 3 x 40 ms = 120 ms: every seventh tick of 16.7 ms (a millisecond or two early counts as due).
-      [40, true, [1, 8, 15]],
+      // 5 x 40 ms = 200 ms: every twelfth tick of 16.7 ms (a millisecond or two early counts as due).
+      [40, true, [1, 13]],
+      // 5 x 20 ms = 100 ms: every sixth tick.
+      [20, true, [1, 7, 13, 19]],
       // Never more than 250 ms without a frame, however dear the frames.
       [200, true, [1, 16]],
     ];
@@ -225,11 +228,11 @@ describe("frames while files arrive", () => {
     const stop = changingEveryTick();
     pacer = new DrawPacer();
     for (const cost of [40, Number.NaN, -5, Number.POSITIVE_INFINITY]) pacer.drawn(cost);
-    // 40 ms stands: every seventh tick.
-    expect(drawnTicks(15, () => true)).toEqual([1, 8, 15]);
-    // One cheap frame brings it to 22.5 ms: 67.5 ms apart, every fourth tick.
+    // 40 ms stands: every twelfth tick.
+    expect(drawnTicks(15, () => true)).toEqual([1, 13]);
+    // One cheap frame brings it to 22.5 ms: 112.5 ms apart, every seventh tick.
     pacer.drawn(5);
-    expect(drawnTicks(10, () => true)).toEqual([4, 8]);
+    expect(drawnTicks(16, () => true)).toEqual([5, 12]);
     stop();
   });
 });
