@@ -81,14 +81,6 @@ export class Clock {
   }
 
   /**
-   * Runs the deferred calls now. A backend calls it after each input event it hands on: what the event's handlers
-   * deferred is done before the next event, which never meets the screen as it was before the first.
-   */
-  runDeferred(): void {
-    this.flushLater();
-  }
-
-  /**
    * Moves time to `nowMs` and runs one frame: due timers in time order, then the frame listeners,
    * then the deferred calls. A throwing callback is logged and does not stop the others.
    */
@@ -98,10 +90,15 @@ export class Clock {
     this.m_now = Math.max(this.m_now, nowMs);
     this.m_frame++;
     for (const fn of this.m_frameListeners.slice()) guard(() => fn(dt));
-    this.flushLater();
+    this.runDeferred();
   }
 
-  private flushLater(): void {
+  /**
+   * Runs the deferred calls now, as every frame does at its end. A backend calls it after each input event it hands
+   * on: what the event's handlers deferred is done before the next event, which never meets the screen as it was
+   * before the first.
+   */
+  runDeferred(): void {
     // Deferred calls may defer again; those run in the same flush, bounded to avoid a busy loop.
     for (let round = 0; round < 100 && this.m_later.length > 0; round++) {
       const batch = this.m_later;

@@ -19,12 +19,6 @@ interface Parked {
  */
 export class NodeParking {
   private m_parked: Parked[] = [];
-  private m_count = 0;
-
-  /** Nodes kept now. */
-  get count(): number {
-    return this.m_count;
-  }
 
   /**
    * Keeps the subtree under `root`, which the pass `pass` did not reach, when it is large enough; the nodes of the
@@ -44,7 +38,11 @@ export class NodeParking {
       leave(n);
     }
     this.m_parked.push({ root, pass, count: nodes.length });
-    this.m_count += nodes.length;
+  }
+
+  /** Has every kept node drawn anew when it comes back (a pass drew everything on the stage anew meanwhile). */
+  markStale(): void {
+    for (const p of this.m_parked) visitKept(p.root, p.pass, (n) => (n.stale = true));
   }
 
   /**
@@ -65,13 +63,17 @@ export class NodeParking {
       count += p.count;
     }
     this.m_parked = keep;
-    this.m_count = count;
   }
 }
 
-/** The nodes under `root` kept since `pass` are no longer kept (those that came back or moved are left alone). */
-function release(root: RenderNode, pass: number): void {
+/** Calls `fn` on the nodes under `root` kept since `pass` (those that came back or moved are left alone). */
+function visitKept(root: RenderNode, pass: number, fn: (n: RenderNode) => void): void {
   if (root.parkedAt !== pass) return;
-  root.parkedAt = 0;
-  for (const c of root.children) release(c, pass);
+  for (const c of root.children) visitKept(c, pass, fn);
+  fn(root);
+}
+
+/** The nodes under `root` kept since `pass` are no longer kept. */
+function release(root: RenderNode, pass: number): void {
+  visitKept(root, pass, (n) => (n.parkedAt = 0));
 }

@@ -149,7 +149,7 @@ export class StageRenderer {
     this.resolveMasks();
     if (this.m_listChanged) this.sweep();
     // What a kept subtree draws is drawn anew when it comes back, as the pass drew everything on the stage anew.
-    if (forced && this.m_parking.count > 0) for (const n of this.m_nodes.values()) if (n.parkedAt > 0) n.stale = true;
+    if (forced) this.m_parking.markStale();
     this.keepMasksHidden();
     // A change that no box holds may reach anywhere in drawing order.
     if (this.m_damage?.whole) this.m_firstChange = 0;
