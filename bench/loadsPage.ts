@@ -179,31 +179,35 @@ export async function enterMain(rig: LoadsRig, account: string, views: readonly 
 }
 
 /**
- * Waits in the page for one of the views `ids` drawn whole: the first drawn frame after the view shows with every
- * picture of it in place; its time (performance.now), or NaN after `timeoutMs`.
+ * Waits in the page for one of the views `ids` drawn whole: the first display frame that shows a picture drawn after
+ * the view showed with every picture of it in place; its time (performance.now), or NaN after `timeoutMs`.
  */
 export function drawnWhole(page: Page, ids: readonly number[], timeoutMs: number): Promise<number> {
   return drawnWhen(page, ids, timeoutMs, true);
 }
 
-/** Waits in the page for the first drawn frame in which one of the views `ids` shows; its time, NaN after `timeoutMs`. */
+/** Waits in the page for the first display frame that shows one of the views `ids` drawn; its time, NaN after `timeoutMs`. */
 export function firstDrawn(page: Page, ids: readonly number[], timeoutMs: number): Promise<number> {
   return drawnWhen(page, ids, timeoutMs, false);
 }
 
 function drawnWhen(page: Page, ids: readonly number[], timeoutMs: number, whole: boolean): Promise<number> {
+  // The probe reads the views at each tick, with the stage's change count at that moment. What it read is drawn once a
+  // drawn frame has taken in that count (the renderer may hold a frame back while files arrive); the display frame
+  // whose tick first reads that drawing shows it.
   return inPage<number>(
     page,
     `([views, limit, whole]) => new Promise((done) => {
       const probe = window.__varnoth;
       const until = performance.now() + limit;
+      let changes = -1;
       const ready = () => {
         const now = String(probe.viewsWaiting ?? "").split(",");
         return views.some((v) => now.some((e) => (whole ? e === v + ":0" : e.startsWith(v + ":"))));
       };
       function step(now) {
-        // The frame after this one is the first drawn with the view (whole) in place.
-        if (ready()) requestAnimationFrame((t) => done(t));
+        if (changes < 0 && ready()) changes = Number(probe.viewsChanges);
+        if (changes >= 0 && Number(probe.changesDrawn) >= changes) done(now);
         else if (now > until) done(Number.NaN);
         else requestAnimationFrame(step);
       }

@@ -6,7 +6,7 @@ import { EStateGroup } from "../boot/EStateGroup";
 import { StateMgr } from "../boot/StateMgr";
 import { UIConst } from "../core/UIConst";
 import { WorldSeam } from "../core/WorldSeam";
-import { type Container, Engine } from "../engine";
+import { type Container, DisplayObject, Engine } from "../engine";
 import { registerAnimPlaceholders } from "../engine/anim/placeholders";
 import { BuildMode } from "../engine/BuildMode";
 import { isMobileDevice, watchPageLifecycle } from "../engine/browser/lifecycle";
@@ -61,7 +61,8 @@ if (__VARNOTH_DEBUG_BUILD__ && probe) {
 /**
  * A driver that puts view ids in `probe.viewQuery` ("100200,100500") reads in `probe.viewsShown` which of them show
  * now, opened and visible, and in `probe.viewsWaiting` how many pictures each of those still waits for
- * ("100200:3,100500:0").
+ * ("100200:3,100500:0"), and in `probe.viewsChanges` the stage's change count when it read them: what they say is on the
+ * screen once `probe.changesDrawn` reaches it.
  */
 function watchViews(probe: PageProbe): void {
   Engine.get().clock.onFrame(() => {
@@ -76,6 +77,7 @@ function watchViews(probe: PageProbe): void {
         return `${id}:${skin ? stageWaitingPictures(skin.displayObject as Container) : 0}`;
       })
       .join(",");
+    probe.viewsChanges = DisplayObject.changeCount;
   });
 }
 

@@ -111,7 +111,8 @@ export function stageBoxes(root: Container, names: ReadonlySet<string>): string[
 /**
  * Debug pages only: offers `probe.texts`, the texts drawn on the stage one per line, and `probe.buttons`, the
  * places of its named buttons, to whoever drives the page from outside (browser tests), with
- * `probe.waitingPictures`. They are read from the stage when asked, and read again only after something drawn has
+ * `probe.waitingPictures` and `probe.changes`, the stage's change count as they were read (what they say is on the
+ * screen once `probe.changesDrawn` reaches it). They are read from the stage when asked, and read again only after something drawn has
  * changed: a driver asks a few times a second, while a playing animation changes the stage every frame. In a debug
  * build, a driver that puts names in `probe.boxQuery` ("numLb,title") also gets `probe.boxes`, the boxes of the
  * objects of those names (see {@link stageBoxes}), and `probe.placeholders`, the files drawn as placeholders
@@ -121,6 +122,7 @@ export function probeStageTexts(stage: Stage, clock: Clock, probe: PageProbe): v
   offerOnRead(probe, "texts", () => stageTexts(stage).join("\n"));
   offerOnRead(probe, "buttons", () => stageButtons(stage).join("\n"));
   offerOnRead(probe, "waitingPictures", () => stageWaitingPictures(stage));
+  offerOnRead(probe, "changes", () => DisplayObject.changeCount);
   if (DEBUG_BUILD) offerOnRead(probe, "placeholders", () => stagePlaceholders(stage).join("\n"));
   if (DEBUG_BUILD) probeStageBoxes(stage, clock, probe);
 }

@@ -25,7 +25,9 @@ function onScreen(stage: Stage, d: DisplayObject): boolean {
 
 /**
  * Debug pages only: keeps `probe.ticks`, `probe.drawn` and `probe.frameMs` (ticks run, frames drawn and their
- * script time so far) up to date for whoever measures the page from outside. A driver that sets `probe.holdAnims`
+ * script time so far) up to date for whoever measures the page from outside, with `probe.changesDrawn`, the stage's
+ * change count (`DisplayObject.changeCount`) that the picture on the canvas takes in: a state read at a given count
+ * is on the screen once the changes drawn reach it. A driver that sets `probe.holdAnims`
  * holds every clip and armature while it is true; one that sets `probe.animQuery` gets `probe.animFps`, the rate of
  * the fastest animation in sight (see {@link fastestShownAnimation}), on the next tick.
  */
@@ -35,6 +37,7 @@ export function probeFrames(app: BrowserApp, probe: PageProbe): void {
     probe.ticks = clock.frameCount();
     probe.drawn = app.frames.drawn;
     probe.frameMs = app.frames.frameMs;
+    probe.changesDrawn = app.frames.changesDrawn;
     holdAnimations(probe.holdAnims === true);
     if (probe.animQuery) {
       probe.animQuery = false;

@@ -90,14 +90,18 @@ async function keep(tp: TestPage, shot: string): Promise<void> {
   else await tp.pixels(shot);
 }
 
-/** Waits until view `id` shows with no picture waiting, then one frame more (the frame drawn whole). */
+/**
+ * Waits until view `id` shows with no picture waiting and a drawn frame has taken that in (the page may hold a frame
+ * back while files arrive), then one display frame more, which shows it.
+ */
 export async function drawnWhole(tp: TestPage, id: number, what: string, tries = 600): Promise<void> {
   await askViews(tp, VIEWS);
   for (let i = 0; i < tries; i++) {
     const probe = await tp.probe();
     const shown = String(probe.viewsShown ?? "").split(",");
     if (shown.includes(String(id)) && probe.waitingPictures === 0) {
-      await tp.frames(2);
+      await drawnUpTo(tp, Number(probe.changes), what);
+      await tp.frames(1);
       return;
     }
     await tp.page.waitForTimeout(100);
@@ -110,6 +114,15 @@ export async function drawnWhole(tp: TestPage, id: number, what: string, tries =
         .join(" | ")
         .slice(0, 600)}`,
   );
+}
+
+/** Waits until the page has drawn a frame that takes in the stage's changes up to `changes`. */
+async function drawnUpTo(tp: TestPage, changes: number, what: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    if (Number((await tp.probe()).changesDrawn) >= changes) return;
+    await tp.page.waitForTimeout(10);
+  }
+  throw new Error(`${what} showed whole, but no frame drew it: change ${changes} of the stage was never drawn`);
 }
 
 /** Waits until view `id` no longer shows. */

@@ -15,6 +15,14 @@ const LOADING_WAIT_MAX_MS = 250;
 let gPaced = 0;
 let gRate = 0;
 
+/** Whether the changes waiting answer the player (a touch): their frame is drawn at once, even while files arrive. */
+let gPrompt = false;
+
+/** The changes made so far answer the player: the next display frame draws them, even while files arrive. */
+export function promptFrame(): void {
+  gPrompt = true;
+}
+
 /** Whether animations are held (a measuring tool of debug pages: the screen stands still while the clock runs). */
 let gHeld = false;
 
@@ -44,7 +52,8 @@ export function animationsHeld(): boolean {
  * frame is drawn at once; when only animations moved, frames are drawn no faster than the fastest of them runs,
  * so several clips out of step share their drawn frames instead of adding them up. While files are on their way,
  * frames that cost the page's thread much are spaced out by their cost, so that the files, not the drawing, set
- * the pace: every change still shows, together with those that come soon after it.
+ * the pace: every change still shows, together with those that come soon after it. What answers a touch is not
+ * held back: the page's input calls {@link promptFrame} after each touch it hands on.
  */
 export class DrawPacer {
   private m_seen = DisplayObject.changeCount;
@@ -67,13 +76,15 @@ export class DrawPacer {
     const count = DisplayObject.changeCount;
     if (count === this.m_seen) return false;
     const since = nowMs - this.m_last;
-    if (loading && since < Math.min(LOADING_WAIT_MAX_MS, this.m_cost * LOADING_SPACING) - EARLY_MS) return false;
+    if (loading && !gPrompt && since < Math.min(LOADING_WAIT_MAX_MS, this.m_cost * LOADING_SPACING) - EARLY_MS)
+      return false;
     const others = count - this.m_seen - (gPaced - this.m_pacedSeen);
     if (others <= 0 && gRate > 0 && since < 1000 / gRate - EARLY_MS) return false;
     this.m_seen = count;
     this.m_pacedSeen = gPaced;
     this.m_last = nowMs;
     gRate = 0;
+    gPrompt = false;
     return true;
   }
 }

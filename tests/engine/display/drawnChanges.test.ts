@@ -4,7 +4,7 @@ import { MovieClipDataFactory } from "../../../src/engine/anim/MovieClipDataFact
 import { Bitmap } from "../../../src/engine/display/Bitmap";
 import { Container } from "../../../src/engine/display/Container";
 import { DisplayObject } from "../../../src/engine/display/DisplayObject";
-import { DrawPacer, holdAnimations } from "../../../src/engine/display/DrawPace";
+import { DrawPacer, holdAnimations, promptFrame } from "../../../src/engine/display/DrawPace";
 import { Rect } from "../../../src/engine/display/Rect";
 import { Stage } from "../../../src/engine/display/Stage";
 import { TextField } from "../../../src/engine/display/TextField";
@@ -222,6 +222,24 @@ describe("frames while files arrive", () => {
     box.x = 5;
     expect(drawnTicks(4, (i) => i < 3, 40)).toEqual([3]);
     expect(drawnTicks(60, () => false, 40)).toEqual([]);
+  });
+
+  it("draws what answers a touch on the next frame, and holds the frames after it again", () => {
+    const stop = changingEveryTick();
+    pacer.drawn(40);
+    expect(drawnTicks(3, () => true, 40)).toEqual([1]);
+    // A touch: what its handlers changed shows at once, though a dear frame was drawn two ticks ago.
+    promptFrame();
+    expect(drawnTicks(1, () => true, 40)).toEqual([1]);
+    // The prompt is used up by that frame: the next ones keep their spacing (every twelfth tick).
+    expect(drawnTicks(13, () => true, 40)).toEqual([12]);
+    // A touch with nothing changed draws nothing, and its prompt waits for the change that follows.
+    stop();
+    drawnTicks(1);
+    promptFrame();
+    expect(drawnTicks(2, () => true, 40)).toEqual([]);
+    stage.addChild(new Rect(4, 4));
+    expect(drawnTicks(1, () => true, 40)).toEqual([1]);
   });
 
   it("smooths the cost over recent frames and ignores a cost that cannot be one", () => {

@@ -6,7 +6,8 @@ import {
   RendererType,
   type WebGLRenderer,
 } from "pixi.js";
-import { DrawPacer } from "../../display/DrawPace";
+import { DisplayObject } from "../../display/DisplayObject";
+import { DrawPacer, promptFrame } from "../../display/DrawPace";
 import { Stage } from "../../display/Stage";
 import { setTextMeasurer } from "../../display/TextMeasurer";
 import { importLazy } from "../../loader/LazyChunk";
@@ -49,6 +50,8 @@ export interface FrameStats {
   clipped: number;
   /** Of those frames, the ones drawn over a picture of the still part of the stage (see StillPicture). */
   overStill: number;
+  /** The stage's change count (`DisplayObject.changeCount`) that the picture on the canvas takes in. */
+  changesDrawn: number;
 }
 
 /** A running client page: the stage shown in a canvas, touched through it, ticked by the page's frames. */
@@ -179,19 +182,23 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   };
   layout();
   window.addEventListener("resize", layout);
-  // What a touch's handlers deferred (a dialog's mask leaving with it) is done before the next touch comes in.
+  // What a touch's handlers deferred (a dialog's mask leaving with it) is done before the next touch comes in, and
+  // what they changed is drawn on the next display frame, files arriving or not.
   const stopInput = attachPointerInput(
     elementSurface(canvas),
     stage,
     () => fit,
-    () => platform.clock.runDeferred(),
+    () => {
+      platform.clock.runDeferred();
+      promptFrame();
+    },
   );
 
   let faults = 0;
   // After a failed frame the next one is drawn whole, without leaving anything out.
   let plainNext = false;
   const pacer = new DrawPacer();
-  const frames: FrameStats = { drawn: 0, frameMs: 0, clipped: 0, overStill: 0 };
+  const frames: FrameStats = { drawn: 0, frameMs: 0, clipped: 0, overStill: 0, changesDrawn: 0 };
   const still = partial ? new partial.StillPicture() : null;
   if (still) root.addChildAt(still.sprite, 0);
   const canvasView = (): Box => ({ x0: 0, y0: 0, x1: pixi.screen.width, y1: pixi.screen.height });
@@ -201,6 +208,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   const drawFrame = (tickMs: number, from = performance.now()) => {
     try {
       const start = performance.now();
+      const changes = DisplayObject.changeCount;
       if (renderer.sync() || redraw) {
         const damage = renderer.takeDamage();
         const anew = redraw;
@@ -208,7 +216,10 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
           anew || !partial ? null : partial.scissorsOf(damage, pixi.canvas.width, pixi.canvas.height, pixi.resolution);
         redraw = false;
         // A change that shows nowhere (under a hidden holder) leaves the picture as it is.
-        if (clips?.length === 0) return;
+        if (clips?.length === 0) {
+          frames.changesDrawn = changes;
+          return;
+        }
         if (!scissor || !partial || !still || plainNext) {
           plainNext = false;
           still?.drop();
@@ -259,9 +270,10 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
           if (overStill) frames.overStill++;
         }
         frames.drawn++;
+        frames.changesDrawn = changes;
         frames.frameMs += tickMs + performance.now() - start;
         pacer.drawn(performance.now() - from);
-      }
+      } else frames.changesDrawn = changes;
     } catch (e) {
       // The next frame draws the whole picture again: what this one left half drawn is not kept.
       redraw = true;
