@@ -2,6 +2,7 @@ import { bindHooks } from "../base/HookTable";
 import { ResHooks } from "../core/hooks/ResHooks";
 import { EResHttpItemType, EResHttpType } from "../core/NResMgrConst";
 import { DisplayObject, Engine } from "../engine";
+import { promptFrame } from "../engine/display/DrawPace";
 import { Loader, type ResType } from "../engine/loader";
 import { UiObject } from "../engine/ui";
 import { type IUrlResInfo, type ResCallback, resTypeOf } from "./IUrlResInfo";
@@ -329,8 +330,10 @@ export class ResMgr {
     const ok = res !== undefined;
     if (ok && this.countOf(key) < 1) this.m_counts.set(key, 1);
     const rec = this.m_inflight.get(index);
+    let onScreen = false;
     if (rec) {
       this.m_inflight.delete(index);
+      onScreen = onStage(rec.thisObject);
       this.deliver(rec, ok, res, key);
     } else {
       resDebug(key, " res miss the remote info");
@@ -339,10 +342,21 @@ export class ResMgr {
       if (!this.m_riding.has(i) || rider.urlPath !== reported || !this.m_inflight.has(i)) continue;
       this.m_inflight.delete(i);
       this.m_riding.delete(i);
+      onScreen ||= onStage(rider.thisObject);
       this.deliver(rider, ok, res, key);
     }
     // The channel's turn goes on now rather than at the next frame: a slow frame does not hold up the next file.
     this.startWaiting();
+    // The last file that what is on the stage waited for is in: it shows on the next display frame, though files
+    // for what is not on the stage still arrive (they would hold a dear frame back).
+    if (onScreen && !this.waitsForStage()) promptFrame();
+  }
+
+  /** Whether a request of an owner on the stage waits or downloads. */
+  private waitsForStage(): boolean {
+    for (const rec of this.m_inflight.values()) if (onStage(rec.thisObject)) return true;
+    for (const queue of this.m_queues.values()) if (queue.items.some((r) => onStage(r.thisObject))) return true;
+    return false;
   }
 
   /** Hands a finished download to a record: one more hold when it loaded, then its callback. */
@@ -419,9 +433,14 @@ export class ResMgr {
  * a closed or covered-away view asked for; an owner of another kind counts as shown.
  */
 function isShown(owner: unknown): boolean {
+  return onStage(owner) || !(owner instanceof UiObject || owner instanceof DisplayObject);
+}
+
+/** Whether an owner is a UI object or display object on the stage. */
+function onStage(owner: unknown): boolean {
   if (owner instanceof UiObject) return owner.onStage;
   if (owner instanceof DisplayObject) return owner.stage !== null;
-  return true;
+  return false;
 }
 
 function bind(fn: ResCallback, receiver: unknown): ResCallback {

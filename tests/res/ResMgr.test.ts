@@ -4,7 +4,8 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EResHttpType as C, EResHttpItemType as K } from "../../src/core/NResMgrConst";
 import { TimeUtil } from "../../src/core/TimeUtil";
-import { Container, Stage } from "../../src/engine";
+import { Container, Rect, Stage } from "../../src/engine";
+import { DrawPacer } from "../../src/engine/display/DrawPace";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
 import { createHeadlessLoader, type HeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../src/engine/loader/Loader";
@@ -275,6 +276,37 @@ describe("keeping the one download at a time busy", () => {
     await free("icon");
     await frames(6);
     expect(order).toEqual(["audio/x.mp3", "icon/s1.png", "icon/s2.png", "icon/g1.png", "icon/g2.png"]);
+  });
+});
+
+describe("the frame that shows what the stage waited for", () => {
+  it("is not held back once the stage waits for nothing more, though files for what left it still come", async () => {
+    occupy("map", "model", "effect", "icon");
+    const stage = new Stage(720, 1280);
+    const shown = stage.addChild(new Container());
+    const gone = new Container();
+    files("icon/p1.png", "icon/p2.png", "icon/g.png");
+    loader.control.hold("icon/p2.png");
+    const put = () => shown.addChild(new Rect(4, 4));
+    mgr.loadRemoteIcon("icon/p1.png", put, null, shown);
+    mgr.loadRemoteIcon("icon/p2.png", put, null, stage);
+    mgr.loadRemoteIcon("icon/g.png", () => {}, null, gone);
+    // A dear frame was just drawn while files arrive: the next changes wait for their spacing.
+    const pacer = new DrawPacer();
+    pacer.drawn(40);
+    shown.x = 1;
+    expect(pacer.due(p.clock.now(), true)).toBe(true);
+    // The first picture in: another one of the stage still downloads, so its frame is held.
+    await free("icon");
+    await frames(1);
+    expect(shown.numChildren).toBe(1);
+    expect(pacer.due(p.clock.now(), true)).toBe(false);
+    // The last one in: only the file of what left the stage waits, and the frame is drawn at once.
+    loader.control.release("icon/p2.png");
+    await settle();
+    expect(downloads("icon/p2.png")).toBe(1);
+    expect(shown.numChildren).toBe(2);
+    expect(pacer.due(p.clock.now(), true)).toBe(true);
   });
 });
 

@@ -15,10 +15,13 @@ const LOADING_WAIT_MAX_MS = 250;
 let gPaced = 0;
 let gRate = 0;
 
-/** Whether the changes waiting answer the player (a touch): their frame is drawn at once, even while files arrive. */
+/** Whether the changes waiting are what the player waits for: their frame is drawn at once, even while files arrive. */
 let gPrompt = false;
 
-/** The changes made so far answer the player: the next display frame draws them, even while files arrive. */
+/**
+ * The changes made so far are what the player waits for (what a touch changed, the last picture of the screen): the
+ * next display frame draws them, even while files arrive.
+ */
 export function promptFrame(): void {
   gPrompt = true;
 }
@@ -52,8 +55,8 @@ export function animationsHeld(): boolean {
  * frame is drawn at once; when only animations moved, frames are drawn no faster than the fastest of them runs,
  * so several clips out of step share their drawn frames instead of adding them up. While files are on their way,
  * frames that cost the page's thread much are spaced out by their cost, so that the files, not the drawing, set
- * the pace: every change still shows, together with those that come soon after it. What answers a touch is not
- * held back: the page's input calls {@link promptFrame} after each touch it hands on.
+ * the pace: every change still shows, together with those that come soon after it. What the player waits for is
+ * not held back ({@link promptFrame}): what a touch changed, and the last file that the stage waited for.
  */
 export class DrawPacer {
   private m_seen = DisplayObject.changeCount;
