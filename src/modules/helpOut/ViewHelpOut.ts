@@ -9,7 +9,7 @@ import { HelpOutSkin } from "./HelpOutSkin";
 /** The growth hub: the bottom navigation's growth tab. */
 export class ViewHelpOut extends ViewFguiBase {
   static readonly viewName = "ViewHelpOut";
-  static override uiRes: readonly string[] = ["HelpOut"];
+  static override uiRes: readonly string[] = ["HelpOut", "helpOut.jpg"];
 
   constructor() {
     super();

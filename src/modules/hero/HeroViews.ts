@@ -63,6 +63,8 @@ abstract class HeroSkinView extends ViewFguiBase {
 /** The hero bag. */
 export class ViewHeroMainBase extends HeroSkinView {
   static readonly viewName = "ViewHeroMainBase";
+  // The background loads with the package, so the bag shows with it.
+  static override uiRes: readonly string[] = [HeroPkg.name, "heroBg.jpg"];
   protected createSkin(): HeroSkin | null {
     return HeroMainSkin.createInstance();
   }
