@@ -119,24 +119,24 @@ function skillNames(t: Tables): Named[] {
 
 const BG_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
   (
-    "001 GVG_1 GVG_2 GVG_3 RealmBattle RealmBattle1 RealmBattle3 RoleFashion_bg Weapon1 Weapon2 Weapon3 Weapon4 " +
+    "001 1 GVG_1 GVG_2 GVG_3 RealmBattle RealmBattle1 RealmBattle3 RoleFashion_bg Weapon1 Weapon2 Weapon3 Weapon4 " +
     "Weapon5 Weapon6 act_tre1 act_tre2 activity arena bagBg banner bj bj_disguise cangjingge cangjingge1 chart " +
-    "chengjiucom dailyDiscountBg dailyGiftAct dailycom dailyfirst dengfeng dianfengDlg dianfengPK doujiu1 doujiu2 " +
-    "doujiu3 doujiu4 doujiu5 egg_bj1 eight_day embattleBg factionCity gonglue guaji_bg helpOut heroBg heroHuFaBg " +
-    "heroLSBg heroUpLvBg hfxb hl_bg jdsj_bg1 jdsj_bg2 jdsj_bg3 jdsj_bg4 jhqy_bg1 jhqy_bg2 jhqy_bg3 jiebai jingMai1 " +
-    "leichongAct lianGong1 lianGong2 liangong_bg lingji_libao loginGame loginGame2 lunjian lz_bg materialBg " +
-    "midaowarorder miji miji_zhanling mimd_bg mj_bg muldra_kf muzhuang_bg nvshen_1 nvshen_2 nvshen_bg1 peilian_bg " +
-    "powerCompare qandril qifuBg raffleBg rankBg rankBg1 rechargeRank recruit recruit1 renown renown_order resonate " +
-    "roomTreasure screenshot setting01 shop thread_chat tiangong0 tiangong1 tiangong2 totalRechargeBg treasurebg1 " +
-    "treasurebg2 trial tushi tushizl txml voucherBg wangong_zl warorder wdzz_bg1 wenJuan wujue_haixuan " +
-    "wujue_juesai wulindahui wulindahui1 wulindahui2 xiahun xiangyang xianshi_miji xklz_bg1 xklz_bg3 xklz_bg4 " +
-    "yitongjianghu yitongjianghu1 yitongjianghu2 yitongjianghu3 yitongjianghu4 zhulu1 zhulu2 zhulu3 zhulu_card " +
-    "zijin zijin1 zijin2 zlBg zx_reward zxzs kefu kefu_majia qrmb_bg_01 qrmb_bg_02 piaomiaofeng_reward " +
+    "chengjiucom dailyDiscountBg dailyGiftAct dailycom dailyfirst dengfeng dianfengDlg dianfengPK disguise_rush_rank " +
+    "doujiu1 doujiu2 doujiu3 doujiu4 doujiu5 egg_bj1 eight_day embattleBg faction factionCity gonglue guaji_bg " +
+    "helpOut heroBg heroHuFaBg heroLSBg heroUpLvBg hfxb hl_bg jdsj_bg1 jdsj_bg2 jdsj_bg3 jdsj_bg4 jhqy_bg1 jhqy_bg2 " +
+    "jhqy_bg3 jiebai jingMai1 leichongAct lianGong1 lianGong2 liangong_bg lingji_libao loginGame loginGame2 lunjian " +
+    "lz_bg materialBg midaowarorder miji miji_zhanling mimd_bg mj_bg muldra_kf muzhuang_bg nvshen_1 nvshen_2 " +
+    "nvshen_bg1 peilian_bg powerCompare qandril qifuBg raffleBg rankBg rankBg1 rechargeRank recruit recruit1 renown " +
+    "renown_order resonate roomTreasure screenshot setting01 shop thread_chat tiangong0 tiangong1 tiangong2 " +
+    "totalRechargeBg treasurebg1 treasurebg2 trial tushi tushizl txml voucherBg wangong_zl warorder wdzz_bg1 wenJuan " +
+    "wujue_haixuan wujue_juesai wulindahui wulindahui1 wulindahui2 xiahun xiangyang xianshi_miji xklz_bg1 xklz_bg3 " +
+    "xklz_bg4 yitongjianghu yitongjianghu1 yitongjianghu2 yitongjianghu3 yitongjianghu4 zhulu1 zhulu2 zhulu3 " +
+    "zhulu_card zijin zijin1 zijin2 zlBg zx_reward zxzs kefu kefu_majia qrmb_bg_01 qrmb_bg_02 piaomiaofeng_reward " +
     "motianya_reward 151301 151303 act_bg1 act_bg2 act_bg3 act_ghost1 act_ghost2 act_ghost3 act_ghost4 bpyzBg1 " +
-    "chuangong equip huoyueyouli jieri_zhanling pifu_zhanling share1 share2 share3 share4 share5 shengZun1 shengZun2 shengZun3 " +
-    "shengZun4 wdzz_bg2 wdzz_bg3 shenmo_bg1 shenhua_bg1 shengZun_trial1 canRec_lantern normal_lantern recruit_bg1 " +
-    "AccumulateBg GVG_5 bronzeBg1 bronzeBg2 dailyTaskAct fashion_bg gangWar lcwdBg1 lcwdBg2 lcwd_bg1 lcwd_bg2 " +
-    "motianyaBg motianya_warorder piaomiaofeng_warorder recruit_bg2 recruit_bg3 share6 xklz_bglz1"
+    "chuangong equip huoyueyouli jieri_zhanling pifu_zhanling share1 share2 share3 share4 share5 shengZun1 shengZun2 " +
+    "shengZun3 shengZun4 wdzz_bg2 wdzz_bg3 shenmo_bg1 shenhua_bg1 shengZun_trial1 canRec_lantern normal_lantern " +
+    "recruit_bg1 AccumulateBg GVG_5 bronzeBg1 bronzeBg2 dailyTaskAct fashion_bg gangWar lcwdBg1 lcwdBg2 lcwd_bg1 " +
+    "lcwd_bg2 motianyaBg motianya_warorder piaomiaofeng_warorder recruit_bg2 recruit_bg3 share6 xklz_bglz1"
   )
     .split(" ")
     .map((n) => [n, `背景·${n}`]),

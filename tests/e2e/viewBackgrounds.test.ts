@@ -2,8 +2,11 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
 import { Loader } from "../../src/engine/loader";
 import { CoreResourceLoader } from "../../src/engine/loader/LoaderCore";
+import { ViewBagBase } from "../../src/modules/bag/ViewBagBase";
 import { ViewHelpOut } from "../../src/modules/helpOut/ViewHelpOut";
 import { ViewHeroMainBase } from "../../src/modules/hero/HeroViews";
+import { ViewRankBase } from "../../src/modules/rank/RankViews";
+import { ViewSettingMain } from "../../src/modules/setting/SettingViews";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -35,6 +38,9 @@ describe("views whose background loads with their package", () => {
   it.each([
     { name: "the hero bag", id: UIConst.hero_bag, cls: ViewHeroMainBase, picture: "fgui/bg/heroBg.jpg" },
     { name: "the growth hub", id: UIConst.helpOut, cls: ViewHelpOut, picture: "fgui/bg/helpOut.jpg" },
+    { name: "the bag", id: UIConst.bag, cls: ViewBagBase, picture: "fgui/bg/bagBg.jpg" },
+    { name: "the settings", id: UIConst.setting, cls: ViewSettingMain, picture: "fgui/bg/setting01.jpg" },
+    { name: "the rankings", id: UIConst.rank, cls: ViewRankBase, picture: "fgui/bg/rankBg.jpg" },
   ])("$name is made with its background already loaded", async ({ id, cls, picture }) => {
     // What the loader had read when the view was made: the background is part of its first picture, not a file
     // asked for after it.

@@ -24,12 +24,14 @@ export const ViewAccumulateRechargeEntry = packagePanelView(
   [],
   LayerType.fullLayer,
 );
-// The window loads the packages of its tabs' pages with its own.
+// The window loads the packages of its tabs' pages with its own, and the pages' backgrounds.
 Object.defineProperty(ViewAccumulateRechargeEntry, "uiRes", {
   get: (): readonly string[] => [
     ...SHARED_UI_RES,
     pkg,
     ...new Set(RechargeTabRegistry.entries().map(([, t]) => t.pkg)),
+    "AccumulateBg.jpg",
+    "activity.jpg",
   ],
 });
 for (const id of [UIConst.huoyue_warorder, UIConst.AccumulateRecharge, UIConst.LimitedPurchase]) {

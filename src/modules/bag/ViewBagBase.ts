@@ -7,7 +7,7 @@ import { BagView } from "./BagView";
 /** The bag screen's view: one `BagView`, with the package and the top picture loaded first. */
 export class ViewBagBase extends ViewFguiBase {
   static readonly viewName = "ViewBagBase";
-  static override uiRes: readonly string[] = ["Bag"];
+  static override uiRes: readonly string[] = ["Bag", "bagBg.jpg"];
 
   constructor() {
     super();

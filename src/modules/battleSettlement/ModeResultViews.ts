@@ -23,7 +23,6 @@ const DIALOGS: ReadonlyArray<readonly [string, number]> = [
   ["ShengZunTrialResult", UIConst.shengZun_trial_result],
   ["GVGResult", UIConst.GVGResult],
   ["QieCuoResult", UIConst.qiecuo_result],
-  ["ZhuLuResult", UIConst.zhulu_battle_result],
   ["ZiJinBattleResult", UIConst.zi_jin_result],
   ["YiTongBattleResult", UIConst.yitong_jianghu_battleResult],
   ["JiangHuQYResult", UIConst.jianghu_qiyuan_result],
@@ -35,6 +34,16 @@ const DIALOGS: ReadonlyArray<readonly [string, number]> = [
 
 for (const [name, id] of DIALOGS)
   packagePanelView(`View${name}`, BattleSettlementPkg.name, name, [id], LayerType.tipsLayer, RES);
+
+// The star season's result also uses the season's own package.
+packagePanelView(
+  "ViewZhuLuResult",
+  BattleSettlementPkg.name,
+  "ZhuLuResult",
+  [UIConst.zhulu_battle_result],
+  LayerType.tipsLayer,
+  [...RES, "ZhuLu"],
+);
 
 /** The summit's series result (170111014): a tap on its mask does not close it. */
 export class ViewJzBSBattleResult extends PackagePanelView {

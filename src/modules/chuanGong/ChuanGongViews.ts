@@ -12,7 +12,7 @@ import { ChuanGongPkg } from "./ChuanGongPkg";
 /** The technique screen (121100). */
 export class ViewChuanGongMain extends PackageSkinView {
   static readonly viewName = "ViewChuanGongMain";
-  static override uiRes: readonly string[] = [...SHARED_UI_RES, ChuanGongPkg.name];
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, ChuanGongPkg.name, "heroUpLvBg.jpg"];
 
   constructor() {
     super();

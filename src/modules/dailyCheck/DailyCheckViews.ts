@@ -149,7 +149,7 @@ abstract class WelfarePage extends BoundComponent {
 export class DailyCheckView extends WelfarePage {
   static readonly URL = `ui://${PKG_ID}dv01`;
   static readonly pkg = DAILY_CHECK_PKG;
-  static readonly uiRes: readonly string[] = [DAILY_CHECK_PKG];
+  static readonly uiRes: readonly string[] = [DAILY_CHECK_PKG, "banner.jpg"];
   declare descTxt: UiTextField | null;
   declare lab_day: UiTextField | null;
   declare list: UiList | null;
@@ -243,7 +243,7 @@ export class TotalRechargeItem extends BoundComponent {
 export class TotalRechargeView extends WelfarePage {
   static readonly URL = `ui://${PKG_ID}tv01`;
   static readonly pkg = DAILY_CHECK_PKG;
-  static readonly uiRes: readonly string[] = [DAILY_CHECK_PKG];
+  static readonly uiRes: readonly string[] = ["totalRechargeBg.jpg", DAILY_CHECK_PKG];
   declare lab: UiTextField | null;
   declare list: UiList | null;
   rows: TotalRechargeRow[] = [];
@@ -338,7 +338,8 @@ export class DailyDiscountItem extends BoundComponent {
 export class DailyDiscountView extends WelfarePage {
   static readonly URL = `ui://${PKG_ID}ddv1`;
   static readonly pkg = DAILY_CHECK_PKG;
-  static readonly uiRes: readonly string[] = [DAILY_CHECK_PKG];
+  // The skin also uses items of the daily first-charge dialog's package.
+  static readonly uiRes: readonly string[] = ["dailyDiscountBg.jpg", "DailyFirstCharge", DAILY_CHECK_PKG];
   declare heroImg: UiLoader | null;
   declare discountTxt: UiTextField | null;
   declare multipleTxt: UiTextField | null;

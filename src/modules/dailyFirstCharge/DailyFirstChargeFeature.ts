@@ -21,7 +21,7 @@ BinderManager.add("DailyFirstChargeBinder", DailyFirstChargeBinder);
 /** The daily first charge dialog on the tips layer; its background closes it. */
 export class ViewDailyFirstChargeDlg extends PackageSkinView {
   static readonly viewName = "ViewDailyFirstChargeDlg";
-  static override uiRes: readonly string[] = [...SHARED_UI_RES, "DailyFirstCharge"];
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, "DailyFirstCharge", "dailyfirst.png"];
 
   constructor() {
     super();

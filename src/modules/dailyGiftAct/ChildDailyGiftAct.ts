@@ -129,6 +129,7 @@ export class DailyGiftActItem extends BoundComponent {
 
 /** The daily pack chain of an instance, scrolled to the first pack not bought. */
 export class ChildDailyGiftAct extends packagePart(TaskRowPage, DailyGiftActPkg, "ch00", "ChildDailyGiftAct") {
+  static readonly uiRes: readonly string[] = [DailyGiftActPkg.name, "dailyGiftAct.jpg"];
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
   declare readonly bones?: UiRoleBones;

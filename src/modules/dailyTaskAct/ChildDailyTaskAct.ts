@@ -50,6 +50,7 @@ export class DailyTaskActItem extends ActTaskRowItem {
 /** The secret room's daily tasks of an instance: claimable first, claimed last. */
 export class ChildDailyTaskAct extends ActRowsPage<DailyTaskActItem> {
   static readonly pkg = PKG;
+  static readonly uiRes: readonly string[] = [PKG, "dailyTaskAct.jpg"];
   static readonly URL = url("ch00");
   static createInstance(): ChildDailyTaskAct | null {
     return UiPackage.createObject(PKG, "ChildDailyTaskAct") as ChildDailyTaskAct | null;

@@ -101,6 +101,7 @@ export class DrrHeadItem extends BoundComponent {
 
 /** The costume tasks page: one costume at a time, its reward, its task and the claim. */
 export class DrrGiftView extends packagePart(BusHubPage, DisguiseRushRankPkg, "t0", "DrrGiftView") {
+  static readonly uiRes: readonly string[] = [DisguiseRushRankPkg.name, "disguise_rush_rank.jpg"];
   declare readonly labName?: UiTextField;
   declare readonly roleModel?: UiRoleBones;
   declare readonly titleImg?: UiLoader;
@@ -369,17 +370,20 @@ abstract class DrrLeaderPage extends DrrRankPage {
 }
 
 export class DrrRecruitView extends packagePart(DrrLeaderPage, DisguiseRushRankPkg, "k0", "DrrRecruitView") {
+  static readonly uiRes: readonly string[] = [DisguiseRushRankPkg.name, "wulindahui.jpg"];
   readonly kind = "recruit";
   readonly ruleRow = 5;
 }
 
 export class DrrPowerView extends packagePart(DrrLeaderPage, DisguiseRushRankPkg, "w0", "DrrPowerView") {
+  static readonly uiRes: readonly string[] = [DisguiseRushRankPkg.name, "wulindahui.jpg"];
   readonly kind = "power";
   readonly ruleRow = 6;
 }
 
 /** The recharge ranking: the podium of places 1 to 3 and the own rank and amount. */
 export class DrrRechargeView extends packagePart(DrrRankPage, DisguiseRushRankPkg, "c0", "DrrRechargeView") {
+  static readonly uiRes: readonly string[] = [DisguiseRushRankPkg.name, "rechargeRank.jpg"];
   readonly kind = "recharge";
   readonly ruleRow = 7;
   declare readonly lab_self_rank?: UiTextField;

@@ -24,7 +24,7 @@ BinderManager.add("EightDayBinder", EightDayBinder);
 /** The eight-day dialog on the tips layer; its background closes it. */
 export class ViewEightDayLoginDlg extends PackageSkinView {
   static readonly viewName = "ViewEightDayLoginDlg";
-  static override uiRes: readonly string[] = [...SHARED_UI_RES, PKG, CAREER_BADGE_PKG];
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, PKG, CAREER_BADGE_PKG, "eight_day.png"];
 
   constructor() {
     super();

@@ -4,7 +4,7 @@ import { LayerType } from "../../ui/LayerType";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EmailContentSkin, EmailCzContentSkin, EmailSkin, GuideEmailContentSkin } from "./EmailSkins";
 
-export const ViewEmail = packageView("ViewEmail", "Email", () => EmailSkin.createInstance());
+export const ViewEmail = packageView("ViewEmail", "Email", () => EmailSkin.createInstance(), ["heroBg.jpg"]);
 
 export const ViewEmailContent = packageView("ViewEmailContent", "Email", () => EmailContentSkin.createInstance());
 

@@ -32,7 +32,7 @@ const CONTROLS: ReadonlyArray<readonly [child: string, view: number, dot: number
 export class ChildFaction extends BoundComponent {
   static readonly URL = FactionPkg.url("cf01");
   static readonly pkg = FactionPkg.name;
-  static readonly uiRes: readonly string[] = [FactionPkg.name];
+  static readonly uiRes: readonly string[] = [FactionPkg.name, "factionCity.jpg"];
   declare bg: UiLoader | null;
   declare flagImg: UiLoader | null;
   declare facName: UiTextField | null;

@@ -24,8 +24,11 @@ export const ViewFactionMain = packageView("ViewFactionMain", FactionPkg.name, (
 );
 
 /** The join window of a player without a guild. */
-export const ViewFactionJoin = packageView("ViewFactionJoin", FactionPkg.name, () =>
-  FactionPkg.create<FactionJoinSkin & WrappedSkin>("FactionJoinSkin"),
+export const ViewFactionJoin = packageView(
+  "ViewFactionJoin",
+  FactionPkg.name,
+  () => FactionPkg.create<FactionJoinSkin & WrappedSkin>("FactionJoinSkin"),
+  ["faction.jpg"],
 );
 
 /** The founding dialog. */

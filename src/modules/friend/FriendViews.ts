@@ -5,7 +5,9 @@ import { ViewMgr } from "../../ui/ViewMgr";
 import { FriendDelDialog } from "./FriendDelDialog";
 import { FriendPanel } from "./FriendPanel";
 
-export const ViewFriendPanel = packageView("ViewFriendPanel", "Friend", () => FriendPanel.createInstance());
+export const ViewFriendPanel = packageView("ViewFriendPanel", "Friend", () => FriendPanel.createInstance(), [
+  "heroBg.jpg",
+]);
 export const ViewFriendDelDialog = packageView("ViewFriendDelDialog", "Friend", () => FriendDelDialog.createInstance());
 
 ViewMgr.register(UIConst.friend, ViewFriendPanel, null, LayerType.none);

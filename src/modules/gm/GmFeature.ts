@@ -24,7 +24,7 @@ export const GMBinder = {
   },
 };
 
-export const ViewGmBase = packageView("ViewGmBase", GmPkg.name, () => GmSkin.createInstance());
+export const ViewGmBase = packageView("ViewGmBase", GmPkg.name, () => GmSkin.createInstance(), ["heroBg.jpg"]);
 
 if (BuildMode.debug) {
   BinderManager.add("GMBinder", GMBinder);

@@ -25,7 +25,7 @@ export const ViewGongLue = packagePanelView(
   "GongLueSkin",
   [UIConst.gong_lue],
   LayerType.uiLayer,
-  [...SHARED_UI_RES, GongLuePkg.name, "heroBg.jpg", "gonglue.jpg"],
+  [...SHARED_UI_RES, GongLuePkg.name, "Embattle", "Chat", "heroBg.jpg", "gonglue.jpg"],
 );
 
 export const ViewHeroPotential = packagePanelView(

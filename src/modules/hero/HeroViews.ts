@@ -77,6 +77,8 @@ export class ViewHeroMainBase extends HeroSkinView {
 /** The hero detail panel. */
 export class ViewHeroInfo extends HeroSkinView {
   static readonly viewName = "ViewHeroInfo";
+  // The panel's background and the protectors tab's one load with the package.
+  static override uiRes: readonly string[] = [HeroPkg.name, "heroUpLvBg.jpg", "heroHuFaBg.jpg"];
   protected createSkin(): HeroSkin | null {
     return HeroInfoView.createInstance();
   }
@@ -127,9 +129,9 @@ export class ViewHeroData extends HeroSkinView {
   }
 }
 
-/** Another player's hero, of the "HeroData" package over the "Hero" one. */
+/** Another player's hero, of the "HeroData" package over the "Hero" one; its manual slots need the "MiJi" one. */
 export class ViewLookHeroData extends HeroSkinView {
-  static override uiRes: readonly string[] = [HeroDataPkg.name, HeroPkg.name];
+  static override uiRes: readonly string[] = [HeroDataPkg.name, "MiJi", HeroPkg.name];
   static readonly viewName = "ViewLookHeroData";
   protected createSkin(): HeroSkin | null {
     return LookHeroDataSkin.createInstance();
@@ -208,6 +210,7 @@ export class ViewShenMoRuShengTips extends HeroSkinView {
 
 export class ViewTuJianInfo extends HeroSkinView {
   static readonly viewName = "ViewTuJianInfo";
+  static override uiRes: readonly string[] = [HeroPkg.name, "heroUpLvBg.jpg"];
   protected createSkin(): HeroSkin | null {
     return TuJianInfoSkin.createInstance();
   }

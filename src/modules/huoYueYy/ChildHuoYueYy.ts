@@ -52,6 +52,7 @@ export class HuoYueYyItem extends BoundComponent {
 /** The activity-point page of an instance: no request of its own, the records come with the entry. */
 export class ChildHuoYueYy extends ActRowsPage<HuoYueYyItem> {
   static readonly pkg = PKG;
+  static readonly uiRes: readonly string[] = [PKG, "huoyueyouli.jpg"];
   static readonly URL = url("ch00");
   static createInstance(): ChildHuoYueYy | null {
     return UiPackage.createObject(PKG, "ChildHuoYueYy") as ChildHuoYueYy | null;

@@ -39,7 +39,8 @@ export const ViewJingMaiEntry = packagePanelView(
 
 const dialogs: ReadonlyArray<[string, string, number, readonly string[]]> = [
   ["ViewJingMaiPreview", "JingMaiPreview", UIConst.jingMaiPreview, res],
-  ["ViewJingMaiEnhance", "JingMaiEnhanceView", UIConst.jingMaiEnhance, res],
+  // The enhancement dialog also uses the equipment package.
+  ["ViewJingMaiEnhance", "JingMaiEnhanceView", UIConst.jingMaiEnhance, [...res, "Equip"]],
   ["ViewJingMaiRefresh", "JingMaiRefreshView", UIConst.JingMaiRefresh, res],
 ];
 for (const [name, panel, id, r] of dialogs) packagePanelView(name, pkg, panel, [id], LayerType.tipsLayer, r);

@@ -115,6 +115,7 @@ export class ChildLeiChongSkin
   extends packagePart(BoundComponent, LeiChongActPkg, "cs00", "ChildLeiChongSkin")
   implements ActHubPage
 {
+  static readonly uiRes: readonly string[] = [LeiChongActPkg.name, "leichongAct.jpg"];
   declare readonly bg?: UiLoader;
   declare readonly title_img?: UiLoader;
   declare readonly list?: UiList;

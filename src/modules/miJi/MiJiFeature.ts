@@ -40,6 +40,7 @@ function installMiJiUi(): void {
   const view = packagePanelView("ViewMiJiSkin", MiJiPkg.name, "MiJiView", [UIConst.miji], null, [
     MiJiPkg.name,
     "MiJiBook",
+    "miji.jpg",
   ]);
   // The built class is concrete; the helper hands it back as its abstract base.
   ViewMgr.register(UIConst.miji_book, view as unknown as ViewClass, UIConst.miji_book, null);

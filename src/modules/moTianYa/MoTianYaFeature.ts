@@ -25,7 +25,7 @@ export const ViewMoTianYaEntry = packagePanelView(
   "MoTianYaEntry",
   [UIConst.motianya_main],
   fullLayer,
-  res,
+  [...res, "motianyaBg.jpg"],
 );
 // The first tower's and the biographies' ids open the hub on their tab.
 for (const id of [UIConst.motianya, UIConst.hero_liezhuan]) {
@@ -45,7 +45,7 @@ export const ViewWarOrderDlg = packagePanelView(
   "WarOrderDlg",
   [UIConst.motianyaWarOrder],
   fullLayer,
-  res,
+  [...res, "motianya_warorder.jpg"],
 );
 export const ViewDailyRewardDlg = packagePanelView(
   "ViewDailyRewardDlg",

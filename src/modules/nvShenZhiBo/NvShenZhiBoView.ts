@@ -181,6 +181,7 @@ export class NvShenZhiBoView
   extends packagePart(BoundComponent, NvShenZhiBoPkg, "v0", "NvShenZhiBoView")
   implements ActHubPage
 {
+  static readonly uiRes: readonly string[] = [NvShenZhiBoPkg.name, "nvshen_bg1.jpg"];
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly bubble?: UiComponent;

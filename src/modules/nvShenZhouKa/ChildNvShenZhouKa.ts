@@ -96,6 +96,7 @@ export class ChildNvShenZhouKa
   extends packagePart(BoundComponent, NvShenZhouKaPkg, "v0", "ChildNvShenZhouKa")
   implements ActHubPage
 {
+  static readonly uiRes: readonly string[] = [NvShenZhouKaPkg.name, "nvshen_1.jpg"];
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly ball?: NvShenBall;

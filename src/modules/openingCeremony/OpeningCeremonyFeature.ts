@@ -65,6 +65,8 @@ export const ViewSevenDayGoalMain = view(
     [UIConst.seven_days_two, 2],
   ],
   LayerType.uiLayer,
+  // The two terms' backgrounds.
+  ["qrmb_bg_01.jpg", "qrmb_bg_02.jpg"],
 );
 
 export const ViewBankRewardDlg = view(

@@ -75,8 +75,10 @@ export const PaiLianTuBinder = {
 
 BinderManager.add("PaiLianTuBinder", PaiLianTuBinder);
 
-export const ViewPaiLianTu = packageView("ViewPaiLianTu", PKG, () => PaiLianTuSkin.createInstance());
-export const VIewWeChatPaiLian = packageView("VIewWeChatPaiLian", PKG, () => WeChatPaiLianSkin.createInstance());
+export const ViewPaiLianTu = packageView("ViewPaiLianTu", PKG, () => PaiLianTuSkin.createInstance(), ["pailian1.png"]);
+export const VIewWeChatPaiLian = packageView("VIewWeChatPaiLian", PKG, () => WeChatPaiLianSkin.createInstance(), [
+  "pailian2.png",
+]);
 
 ViewMgr.register(UIConst.pailian_tu, ViewPaiLianTu, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.wechat_pailian, VIewWeChatPaiLian, null, LayerType.tipsLayer);

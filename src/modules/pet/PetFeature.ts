@@ -13,8 +13,14 @@ const res = [...SHARED_UI_RES, pkg];
 const tipsRes = [...SHARED_UI_RES, "Result", pkg];
 /** The link screens' star rows show the weapon package's star picture: they load that package too. */
 const WEAPON_PKG = "Weapon";
+/** The skill pop-up is built of the skill tips' shared parts, which live in that package. */
+const WULIN_PKG = "WuLinDaHui";
 /** The pet window, opening on its level tab. */
-export const ViewPetMain = packagePanelView("ViewPetMain", pkg, "PetMain", [UIConst.pet], LayerType.uiLayer, res);
+export const ViewPetMain = packagePanelView("ViewPetMain", pkg, "PetMain", [UIConst.pet], LayerType.uiLayer, [
+  ...res,
+  "Result",
+  "heroUpLvBg.jpg",
+]);
 /** The spirit page of the colour pets. */
 export const ViewPetLingYou = packagePanelView(
   "ViewPetLingYou",
@@ -40,7 +46,7 @@ export const ViewPetSkillPopup = packagePanelView(
   "PetSkillPopup",
   [UIConst.petSkillPopup],
   LayerType.tipsLayer,
-  res,
+  [...res, WULIN_PKG],
 );
 /** The activation result. */
 export const ViewPetActivateTips = packagePanelView(

@@ -10,8 +10,11 @@ export const ViewPlayerLook = packageView("ViewPlayerLook", PlayerPkg.name, () =
   PlayerPkg.create<PlayerLookSkin>("PlayerLookSkin"),
 );
 
-export const ViewPowerCompare = packageView("ViewPowerCompare", PlayerPkg.name, () =>
-  PlayerPkg.create<PowerCompareSkin>("PowerCompareSkin"),
+export const ViewPowerCompare = packageView(
+  "ViewPowerCompare",
+  PlayerPkg.name,
+  () => PlayerPkg.create<PowerCompareSkin>("PowerCompareSkin"),
+  ["powerCompare.jpg"],
 );
 
 ViewMgr.register(UIConst.look_player, ViewPlayerLook, null, LayerType.tipsLayer);

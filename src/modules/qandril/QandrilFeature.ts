@@ -11,14 +11,10 @@ const pkg = QandrilPkg.name;
 /** Its own package and the shared ones of its item cells. */
 const res = [...SHARED_UI_RES, pkg];
 
-export const ViewQandril = packagePanelView(
-  "ViewQandril",
-  pkg,
-  "QandrilSkin",
-  [UIConst.qandRil],
-  LayerType.uiLayer,
-  res,
-);
+export const ViewQandril = packagePanelView("ViewQandril", pkg, "QandrilSkin", [UIConst.qandRil], LayerType.uiLayer, [
+  ...res,
+  "qandril.jpg",
+]);
 const popups: ReadonlyArray<[string, string, number]> = [
   ["ViewQandrilAttrTips", "QandrilAttrTips", UIConst.qandRil_attrTips],
   ["ViewQandrilStar", "QandrilStarSkin", UIConst.qandRil_starTips],

@@ -21,6 +21,7 @@ abstract class RankSkinView extends PackageSkinView {
 /** The leaderboard window; it draws again when it shows after a window above it closes. */
 export class ViewRankBase extends RankSkinView {
   static readonly viewName = "ViewRankBase";
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, RankPkg.name, "rankBg.jpg"];
   protected createSkin(): WrappedSkin | null {
     return RankPkg.create<RankView>("RankView");
   }
@@ -30,8 +31,10 @@ export class ViewRankBase extends RankSkinView {
   }
 }
 
+/** The leaderboard of one ranking, under each of its ids. */
 export class ViewRankPlayerBase extends RankSkinView {
   static readonly viewName = "ViewRankPlayerBase";
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, RankPkg.name, "rankBg1.jpg"];
   protected createSkin(): WrappedSkin | null {
     return RankPkg.create<RankPlayerView>("RankPlayerView");
   }

@@ -64,6 +64,7 @@ const ctrl = () => RecruitCtrl.gInst();
 export class ChildRecruit extends BoundComponent implements TabPanel {
   static readonly URL = RecruitPkg.url("cr00");
   static readonly pkg = RecruitPkg.name;
+  static readonly uiRes: readonly string[] = ["1.jpg", RecruitPkg.name];
 
   declare readonly tabCtrl?: UiController;
   declare readonly tab0?: RecruitTab;

@@ -53,7 +53,7 @@ export const ViewRecruitEff = packagePanelView(
   "RecruitEffSkin",
   [UIConst.recruit_eff],
   LayerType.fullLayer,
-  res,
+  [...res, "recruit.jpg"],
 );
 export const ViewRecruitBigReward = packagePanelView(
   "ViewRecruitBigReward",
@@ -61,7 +61,7 @@ export const ViewRecruitBigReward = packagePanelView(
   "RecruitBigRewardSkin",
   [UIConst.recruit_big_reward],
   LayerType.fullLayer,
-  [...res, "Hero"],
+  [...res, "Hero", "recruit1.jpg"],
 );
 
 /** The result screen; it refreshes again when the view manager shows it anew. */

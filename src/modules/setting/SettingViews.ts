@@ -10,9 +10,10 @@ import { QuestionShootView } from "./QuestionShootView";
 import { SettingMain } from "./SettingMain";
 import { SkinView, type WrappedSkin } from "./SkinView";
 
-/** The settings panel; its full-screen background ("setting01") comes through its loader. */
+/** The settings panel; its full-screen background loads with the package, so the panel shows with it. */
 export class ViewSettingMain extends SkinView {
   static readonly viewName = "ViewSettingMain";
+  static override uiRes: readonly string[] = ["Setting", "setting01.jpg"];
   protected createSkin(): WrappedSkin | null {
     return SettingMain.createInstance();
   }

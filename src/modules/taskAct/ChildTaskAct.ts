@@ -55,6 +55,7 @@ export class TaskActItem extends ActTaskRowItem {
 
 /** The activity tasks of an instance on two tabs, with each tab's badge. */
 export class ChildTaskAct extends packagePart(TaskRowPage, TaskActPkg, "ch00", "ChildTaskAct") {
+  static readonly uiRes: readonly string[] = [TaskActPkg.name, "activity.jpg"];
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
   declare readonly tab0?: UiButton;

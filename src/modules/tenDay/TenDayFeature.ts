@@ -22,7 +22,7 @@ BinderManager.add("ActivityBinder", ActivityBinder);
 /** The ten-day entry on the ui layer, under the ladder's id and the main-line gift's; its data names the tab to select. */
 export class ViewTenDayActEntry extends PackageSkinView {
   static readonly viewName = "ViewTenDayActEntry";
-  static override uiRes: readonly string[] = [...SHARED_UI_RES, TEN_DAY_PKG, "Result"];
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, TEN_DAY_PKG, "Result", "zxzs.jpg"];
 
   constructor() {
     super();

@@ -20,7 +20,7 @@ export const ViewTianGongUpLv = packagePanelView(
   "TianGongUpLvSkin",
   [UIConst.tiangong_up_level],
   null,
-  res,
+  [...res, "tiangong1.jpg"],
 );
 /** The level-reward preview. */
 export const ViewTianGongReward = packagePanelView(

@@ -104,7 +104,7 @@ export class TianGongGrid1 extends BoundComponent {
 export class TianGongMainSkin extends BoundComponent implements TabPanel {
   static readonly URL = TianGongPkg.url("sgh74");
   static readonly pkg = TianGongPkg.name;
-  static readonly uiRes: readonly string[] = [TianGongPkg.name];
+  static readonly uiRes: readonly string[] = [TianGongPkg.name, "tiangong0.jpg"];
   declare readonly bg?: UiLoader;
   declare readonly topItem?: UITopItem;
   /** The furnace model, whose "ui" frame events play effects in `effComp`. */

@@ -10,14 +10,10 @@ import { TuShiPkg } from "./TuShiPkg";
 const pkg = TuShiPkg.name;
 const res = [...SHARED_UI_RES, pkg];
 
-export const ViewTuShiDaHui = packagePanelView(
-  "ViewTuShiDaHui",
-  pkg,
-  "TuShiDaHuiSkin",
-  [UIConst.trial_tsdh],
-  null,
-  res,
-);
+export const ViewTuShiDaHui = packagePanelView("ViewTuShiDaHui", pkg, "TuShiDaHuiSkin", [UIConst.trial_tsdh], null, [
+  ...res,
+  "tushi.jpg",
+]);
 export const ViewTuShiReward = packagePanelView(
   "ViewTuShiReward",
   pkg,
@@ -26,7 +22,10 @@ export const ViewTuShiReward = packagePanelView(
   LayerType.tipsLayer,
   res,
 );
-export const ViewTuShiZl = packagePanelView("ViewTuShiZl", pkg, "TuShiZlSkin", [UIConst.tsdh_zhanling], null, res);
+export const ViewTuShiZl = packagePanelView("ViewTuShiZl", pkg, "TuShiZlSkin", [UIConst.tsdh_zhanling], null, [
+  ...res,
+  "tushizl.jpg",
+]);
 export const ViewTuShiRecord = packagePanelView(
   "ViewTuShiRecord",
   pkg,

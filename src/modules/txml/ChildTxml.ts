@@ -149,6 +149,7 @@ export class TxzlItem extends BoundComponent {
 
 /** The point pass page of an instance: points, box, the paid grades' purchase and the tier list. */
 export class ChildTxml extends packagePart(TaskRowPage, TxmlPkg, "ch00", "ChildTxml") {
+  static readonly uiRes: readonly string[] = [TxmlPkg.name, "txml.jpg"];
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
   declare readonly numLb?: UiTextField;

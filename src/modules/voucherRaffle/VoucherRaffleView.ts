@@ -74,6 +74,7 @@ export class VoucherRaffleView
   extends packagePart(BoundComponent, VoucherRafflePkg, "vr00", "VoucherRaffleView")
   implements ActHubPage
 {
+  static readonly uiRes: readonly string[] = ["qifuBg.jpg", VoucherRafflePkg.name];
   declare readonly bg?: UiLoader;
   declare readonly img_zhizhen?: UiObject;
   declare readonly group_info?: UiObject;

@@ -26,5 +26,5 @@ export const ViewWanGongZl = packagePanelView(
   "WanGongZlSkin",
   [UIConst.wangong_zhanling],
   LayerType.none,
-  res,
+  [...res, "wangong_zl.jpg"],
 );

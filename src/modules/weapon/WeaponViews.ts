@@ -106,7 +106,8 @@ export const ViewWeaponSkillTips = packagePanelView(
   "WeaponSkillTips",
   [UIConst.weaponSkillTips],
   tips,
-  res,
+  // The tip is built of the skill tips' shared parts of that package.
+  [...res, "WuLinDaHui"],
 );
 export const ViewWeaponRefineTips = packagePanelView(
   "ViewWeaponRefineTips",

@@ -96,7 +96,7 @@ export class WeaponDrawAwardItem extends BoundComponent {
 export class WeaponDrawView extends BoundComponent implements TabPanel {
   static readonly URL = WeaponDrawPkg.url("hstk0");
   static readonly pkg = WeaponDrawPkg.name;
-  static readonly uiRes: readonly string[] = [WeaponDrawPkg.name, CAREER_BADGE_PKG];
+  static readonly uiRes: readonly string[] = [WeaponDrawPkg.name, CAREER_BADGE_PKG, "Weapon6.jpg"];
   declare readonly bg?: UiLoader;
   declare readonly topItem?: UITopItem;
   /** The wished weapon's model. */

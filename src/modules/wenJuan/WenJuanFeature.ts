@@ -16,6 +16,6 @@ export const WenJuanBinder = {
 
 BinderManager.add("WenJuanBinder", WenJuanBinder);
 
-export const ViewWenJuan = packageView("ViewWenJuan", "WenJuan", () => WenJuanSkin.createInstance());
+export const ViewWenJuan = packageView("ViewWenJuan", "WenJuan", () => WenJuanSkin.createInstance(), ["wenJuan.jpg"]);
 
 ViewMgr.register(UIConst.wenjuan, ViewWenJuan, null, LayerType.none);

@@ -138,6 +138,7 @@ export class ZhiBoZlItem extends packagePart(BoundComponent, ZhiBoZlPkg, "z1", "
 
 /** The pass page: the levels with both grades, the paid grade's purchase, claim all and the points. */
 export class ZhiBoZlSkin extends packagePart(TaskRowPage, ZhiBoZlPkg, "z0", "ZhiBoZlSkin") {
+  static readonly uiRes: readonly string[] = ["nvshen_2.jpg", ZhiBoZlPkg.name];
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly header?: UiObject;
