@@ -66,6 +66,8 @@ interface Watch {
   /** Frames drawn in the watch, and their script time. */
   drawn: number;
   frameMs: number;
+  /** How long the watch lasted, s. */
+  secs: number;
 }
 
 /** Watches the page for `ms`: the display frames the page got (its own rAF) and what the client ticked and drew. */
@@ -94,6 +96,7 @@ async function watch(page: Page, ms = WATCH_MS): Promise<Watch> {
     intervals: intervals.sort((x, y) => x - y),
     drawn,
     frameMs: Number(b.frameMs) - Number(a.frameMs),
+    secs,
   };
 }
 
@@ -195,7 +198,8 @@ const suite: BenchSuite = {
         if (!w)
           return { case: "still-drawn", figure: `${name} n/a max-anim-fps`, value: fps, text: `${name}: did not open` };
         const limit = Math.max(1, fps);
-        const over = w.drawnPerSec > limit ? "  OVER BUDGET" : "";
+        // The counts are read on either side of the watch: a frame drawn as it began or ended may count as well.
+        const over = w.drawn > limit * w.secs + 1 ? "  OVER BUDGET" : "";
         return {
           case: "still-drawn",
           figure: `${name} ${fmt(w.drawnPerSec)} max-anim-fps`,
