@@ -24,7 +24,9 @@ BinderManager.add("EightDayBinder", EightDayBinder);
 /** The eight-day dialog on the tips layer; its background closes it. */
 export class ViewEightDayLoginDlg extends PackageSkinView {
   static readonly viewName = "ViewEightDayLoginDlg";
-  static override uiRes: readonly string[] = [...SHARED_UI_RES, PKG, CAREER_BADGE_PKG, "eight_day.png"];
+  // Its background picture comes through the skin's loader: with the picture in this list, the dialog opened from
+  // the town icon on a page four times slower sometimes never showed.
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, PKG, CAREER_BADGE_PKG];
 
   constructor() {
     super();
