@@ -21,7 +21,6 @@ const q = () => QandrilCtrl.gInst();
 const mgr = () => ViewMgr.gInst();
 const GOLD = 2;
 const TOKEN1 = 1038001;
-const TOKEN2 = 1038002;
 const PAGE = 1038010;
 const count = (id: number) => PropsCtrl.gInst().getItemCount(id);
 

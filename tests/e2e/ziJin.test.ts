@@ -94,7 +94,6 @@ describe("the sign-up duel league against the local test server", () => {
     await c.frames(3);
     expect(page.top0?.record).not.toBeNull();
     c.server.ziJin.nextFight(1);
-    const mb = page.matchBt;
     c.tapObject(page.matchBt);
     await c.until(() => s.requests(35105).length === 1, "the match asked");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.zi_jin_math), "the matching screen");

@@ -183,7 +183,7 @@ export class WuLinFeature {
     h(14258, (s, r) => this.on14258(s, r));
     h(14263, (s, r) => this.on14263(s, r));
     h(14264, (s, r) => this.on14264(s, r));
-    h(14267, (s) => s.reply(14267, { is_join_red: this.m_red && this.m_red.joined.has(s) ? 1 : 0 }));
+    h(14267, (s) => s.reply(14267, { is_join_red: this.m_red?.joined.has(s) ? 1 : 0 }));
     h(14268, (s) => this.on14268(s));
     h(14269, (s) => this.on14269(s));
   }

@@ -1,28 +1,18 @@
-import { BuildMode } from "../../engine/BuildMode";
-
 const reported = new Set<string>();
 
 /**
- * How a malformed text is told: as an error line (the default), or, for a column whose sample rows are known to
- * hold such texts, as a warning in debug builds only.
- */
-export type CfgJsonReport = "error" | "debugWarning";
-
-/**
  * Parses a JSON text of a config row. An absent or empty text gives `fallback`; a malformed one gives `fallback`
- * too and is reported once per text (see `CfgJsonReport`), so a bad row never throws into a screen.
+ * too and is reported once per text as an error, so a bad row never throws into a screen.
  */
-export function parseCfgJson<T>(text: unknown, fallback: T, report: CfgJsonReport = "error"): T {
+export function parseCfgJson<T>(text: unknown, fallback: T): T {
   if (text === undefined || text === null || text === "") return fallback;
   if (typeof text !== "string") return text as T;
   try {
     return JSON.parse(text) as T;
   } catch {
-    if (!reported.has(text) && (report === "error" || BuildMode.debug)) {
+    if (!reported.has(text)) {
       reported.add(text);
-      const line = `[config] malformed JSON text: ${text.slice(0, 80)}`;
-      if (report === "error") console.error(line);
-      else console.warn(line);
+      console.error(`[config] malformed JSON text: ${text.slice(0, 80)}`);
     }
     return fallback;
   }
@@ -51,9 +41,4 @@ export function readCfgIdList(text: unknown): number[] | null {
     console.error(`[config] JSON text is no list: ${shown.slice(0, 80)}`);
   }
   return null;
-}
-
-/** `parseCfgIdList` for a column whose sample rows hold a malformed text on purpose: a debug build's warning. */
-export function parseKnownCfgIdList(text: unknown): number[] {
-  return idList(parseCfgJson<unknown>(text, [], "debugWarning"));
 }

@@ -224,7 +224,7 @@ export class ByteBuffer {
 
   /** Where the content ends: the settled end, or the position when writes went past it. */
   private end(): number {
-    return this.m_pos > this.m_length ? this.m_pos : this.m_length;
+    return Math.max(this.m_pos, this.m_length);
   }
 
   private take(n: number): number {

@@ -73,7 +73,7 @@ export class DianFengFbDlg extends ModeLineResult {
 
   protected fill(): void {
     const ans = CtrlClasses.read("ArenaCtrl", "getDfljData") ?? null;
-    if (!ans || !ans.res) {
+    if (!ans?.res) {
       this.setRewards([]);
       return;
     }

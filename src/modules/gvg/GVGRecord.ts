@@ -62,7 +62,7 @@ export class GVGRecordItem extends BoundComponent {
     const own = ctrl().data?.union ?? 0;
     const roles = r.roles;
     const leftAt = roles.findIndex((x) => x.union === own && own !== 0);
-    const left = roles[leftAt >= 0 ? leftAt : 0];
+    const left = roles[Math.max(leftAt, 0)];
     const right = roles.find((x) => x !== left);
     const model = ctrl().getCurlModel();
     const out = recordOutcome(opty, r.result);

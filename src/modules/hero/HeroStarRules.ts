@@ -1,6 +1,4 @@
-import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import type { HeroLossMap } from "./HeroCfgRows";
 import { BASE_LINEUP } from "./HeroConst";
 import type { CostCell, HeroCtrl } from "./HeroCtrl";
 import { type StarSlot, slotCandidates } from "./HeroStarSlots";

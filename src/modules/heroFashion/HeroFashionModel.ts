@@ -1,5 +1,5 @@
 import { ModelBase } from "../../core/ModelBase";
-import { parseKnownCfgIdList } from "../../core/utils/CfgJson";
+import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 
 const SKIN_TABLE = "a225_fashion_data_json";
@@ -56,9 +56,7 @@ function skinRow(key: number, r: RawRow): SkinRow {
     show: Number(r.show) || 0,
     display: Number(r.display) || 0,
     sort: Number(r.sort) || 0,
-    // The sample skin rows keep one malformed skill list on purpose (the server's fallback is tested with it): the
-    // rows are read once, and the text is a debug build's warning, not an error of every start.
-    skill: parseKnownCfgIdList(r.skill),
+    skill: parseCfgIdList(r.skill),
   };
 }
 

@@ -10,7 +10,7 @@ export function shownSkins(): number[] {
   const out: Array<[number, number]> = [];
   for (const [id, rows] of dic) {
     const first = rows[0];
-    if (!first || first.star !== 0 || first.display !== 0) continue;
+    if (first?.star !== 0 || first.display !== 0) continue;
     out.push([id, first.sort]);
   }
   return out.sort((a, b) => b[1] - a[1] || a[0] - b[0]).map(([id]) => id);

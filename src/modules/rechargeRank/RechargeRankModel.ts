@@ -56,7 +56,7 @@ export class RechargeRankModel extends ModelBase {
 
   /** The bands a term lists (in key order of sheet 1), or null when the term has no sheet-2 row. */
   getTermBands(termId: number): RankBand[] | null {
-    const row = (this.gConfData<Sheet>(K.termTable, "2") ?? {})[String(termId)];
+    const row = this.gConfData<Sheet>(K.termTable, "2")?.[String(termId)];
     if (!row) return null;
     const ids = new Set(parseBandIds(row.reward, termId, this.m_logged) ?? []);
     return [...this.getBands().values()].filter((b) => ids.has(b.id));

@@ -6,7 +6,6 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
-import type { RecvOf } from "../../net/Records";
 import { packKind, TimeLimitedModel } from "./TimeLimitedModel";
 
 /** A pack as the server announced it. */
@@ -18,14 +17,6 @@ export interface PackRecord {
 
 /** The model event sent when a pack's purchase count changed. */
 export const TimeLimitedConst = Object.freeze({ updateView: "updateView" } as const);
-
-function recordOf(d: RecvOf<12306>): PackRecord {
-  return {
-    gift_id: d.gift_id,
-    left_num: d.left_num,
-    expire_time: d.expire_time,
-  };
-}
 
 /**
  * The packs the server pushed to this player, kept until it withdraws them, the newest of each kind for the town's

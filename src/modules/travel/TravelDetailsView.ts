@@ -316,7 +316,7 @@ export class TravelDetailsView extends BoundComponent {
       return;
     }
     const listed = ctrl().getEventData(ev.id);
-    if (!listed || listed.finish_time !== 0) return;
+    if (listed?.finish_time !== 0) return;
     ctrl().send30202(ev.id, this.slotted());
   }
 

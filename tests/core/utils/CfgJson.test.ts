@@ -1,11 +1,8 @@
-// Config JSON texts: a malformed one gives the fallback and is reported once, as an error, or for a column known
-// to hold such sample texts as a warning of debug builds only.
+// Config JSON texts: a malformed one gives the fallback and is reported once, as an error.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { parseCfgIdList, parseCfgJson, parseKnownCfgIdList } from "../../../src/core/utils/CfgJson";
-import { BuildMode } from "../../../src/engine/BuildMode";
+import { parseCfgIdList, parseCfgJson } from "../../../src/core/utils/CfgJson";
 
 afterEach(() => {
-  BuildMode.playRelease(false);
   vi.restoreAllMocks();
 });
 
@@ -34,15 +31,5 @@ describe("config JSON texts", () => {
     expect(parseCfgJson(text, [8])).toEqual([8]);
     expect(error.mock.calls.map((c) => String(c[0]))).toEqual([`[config] malformed JSON text: ${text}`]);
     expect(warn).not.toHaveBeenCalled();
-  });
-
-  it("warns once of a known sample text in a debug build and stays silent in a release build", () => {
-    const { warn, error } = spies();
-    expect(parseKnownCfgIdList("known sample text")).toEqual([]);
-    expect(parseKnownCfgIdList("known sample text")).toEqual([]);
-    expect([warn.mock.calls.length, error.mock.calls.length]).toEqual([1, 0]);
-    BuildMode.playRelease(true);
-    expect(parseKnownCfgIdList("another known sample text")).toEqual([]);
-    expect([warn.mock.calls.length, error.mock.calls.length]).toEqual([1, 0]);
   });
 });

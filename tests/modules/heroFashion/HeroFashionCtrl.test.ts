@@ -1,4 +1,6 @@
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { UIConst } from "../../../src/core/UIConst";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
@@ -11,15 +13,26 @@ import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
+import brokenSkin from "../../fixtures/config/brokenSkin.json";
 
 const ZONE = 480;
 /** Server seconds of a local time in the test's zone. */
 const local = (d: number, h: number, mi = 0) => (Date.UTC(2026, 0, d, h, mi) - ZONE * 60000) / 1000;
 const SKIN_ITEM = 2000101;
 
-function world(held = 0) {
+/** The shipped skin table with the fixture's skin 40 at star 3, whose skill list is no JSON text. */
+function withBrokenSkin(): ConfigMap {
+  const shipped = JSON.parse(
+    readFileSync(new URL("../../../assets/config/config_7_json.json", import.meta.url), "utf8"),
+  ) as ConfigMap;
+  const table = shipped.a225_fashion_data_json ?? {};
+  const sheet = { ...(table["1"] as object), ...brokenSkin.a225_fashion_data_json["1"] };
+  return { a225_fashion_data_json: { ...table, "1": sheet } };
+}
+
+function world(held = 0, config: ConfigMap = {}) {
   const w = offlineWorld();
-  useConfig();
+  useConfig(config);
   resetWorld();
   const seen = recordSeams();
   vi.spyOn(PropsCtrl.gInst(), "getItemCount").mockImplementation((id) => (id === SKIN_ITEM ? held : 0));
@@ -51,8 +64,9 @@ afterEach(() => {
 });
 
 describe("hero skin rules", () => {
-  it("groups the table by skin, star 0 first; reads talents; parses a bad skill text as none", () => {
-    const t = world();
+  it("groups the table by skin, star 0 first; reads talents; parses a bad skill text as none, told once", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const t = world(0, withBrokenSkin());
     const m = t.ctrl.getCurlModel();
     expect(
       m
@@ -67,6 +81,8 @@ describe("hero skin rules", () => {
       describe: "剑心：普攻伤害提高10%",
     });
     expect(m.getSkinCfg(40, 3)?.skill).toEqual([]);
+    expect(m.getSkinCfg(501, 0)?.skill.length).toBeGreaterThan(0);
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual(["[config] malformed JSON text: not json"]);
   });
 
   it("at the highest star no star-up dot and at its top; a skin not owned is -1 and never at its top", () => {

@@ -234,7 +234,9 @@ describe("the reward title bar", () => {
     const { UiPackage } = await import("../../../src/engine/ui");
     await loaded(() => {
       env.frames(1);
-      return UiPackage.getByName("Result") !== null || (void UiPackage.load("Result"), false);
+      if (UiPackage.getByName("Result") !== null) return true;
+      void UiPackage.load("Result");
+      return false;
     }, "the result package");
     const bar = UiPackage.createObject("Result", "ResultComp") as unknown as {
       setData(id: number): void;

@@ -13,8 +13,6 @@ import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 
-const DAY = 86400;
-const HOUR = 3600;
 const W = UIConst.zhoumo_fuli;
 let env: BarsEnv;
 let zone = 480;

@@ -4,7 +4,6 @@ import { installGScrewFeature } from "../../../server/features";
 import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
-import { fillReply } from "../../../server/game/replyRecord";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { wireReply } from "../../helpers/wireRequest";
 

@@ -8,16 +8,20 @@ import {
   FIGHT_TYPE_COUNT,
   type FightSkill,
   type FightSpec,
+  fightTablesFrom,
   figureEvents,
   figurePlaysWhole,
   generateBattleRecord,
   PlaybackModel,
   playedSkillId,
+  sampleConfig,
   sampleFightTables,
   walkBattleRecord,
 } from "../../../../server/features/fight";
+import type { ConfigSheet } from "../../../../src/core/config/ConfigTypes";
 import type { BattleRecordPlain } from "../../../../src/fight/record/BattleRecord";
 import { int64 } from "../../../../src/net/int64";
+import brokenSkin from "../../../fixtures/config/brokenSkin.json";
 
 const tables = sampleFightTables();
 const gen = (spec: FightSpec) => generateBattleRecord(spec, tables);
@@ -235,8 +239,20 @@ describe("an every-action spec", () => {
     expect(r.role_list[0]?.hero_list[0]?.skin_id).toBe(4001);
     expect(playedSkillId(tables, 110012, 4001)).toBe(110021);
     expect(playedSkillId(tables, 110012, 4002)).toBe(110012);
-    expect(playedSkillId(tables, 110012, 4003)).toBe(110012);
     expect(playedSkillId(tables, 110011, 4001)).toBe(110011);
+  });
+
+  it("plays a skill itself on a skin whose skill list is no JSON text", () => {
+    const config = sampleConfig();
+    const shipped = (config.a225_fashion_data_json?.["1"] ?? {}) as ConfigSheet;
+    const skins = { ...shipped, ...brokenSkin.a225_fashion_data_json["1"] };
+    const broken = fightTablesFrom({
+      ...config,
+      a225_fashion_data_json: { ...config.a225_fashion_data_json, "1": skins },
+    });
+    expect(broken.skins.get(4003)).toEqual([]);
+    expect(playedSkillId(broken, 110012, 4003)).toBe(110012);
+    expect(playedSkillId(broken, 110012, 4001)).toBe(110021);
   });
 
   it("arms the attackers' weapon with the skin whose skeleton the avatar's weapon skill shows", () => {
