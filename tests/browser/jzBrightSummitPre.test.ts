@@ -12,6 +12,9 @@ let tp: TestPage;
 
 /** The summit's town icon, design units. */
 const TOWN_ICON = { x: 160, y: 170 };
+/** The chat's input line and its send button, design units. */
+const CHAT_INPUT = { x: 230, y: 1232 };
+const CHAT_SEND = { x: 650, y: 1229 };
 
 beforeAll(async () => {
   browser = await launchChromium();
@@ -47,6 +50,30 @@ describe("the summit's pre-event screen in the client's page", () => {
     expect((await stageTexts(tp)).some((t) => /^0[23]:\d\d:\d\d$/.test(t))).toBe(true);
     await tp.page.waitForTimeout(500);
     await tp.pixels("summit-pre.png");
+    expect(pageFaults(tp)).toEqual([]);
+  });
+
+  it("sends what is typed in the chat, and after a send only what is typed next", async () => {
+    const sent = () => local.summit.chat().filter((m) => m.rid !== 0);
+    const box = tp.page.locator("input");
+    await tp.tap(CHAT_INPUT.x, CHAT_INPUT.y);
+    await box.waitFor();
+    await tp.page.keyboard.type("hello少侠们好");
+    await tp.tap(CHAT_SEND.x, CHAT_SEND.y);
+    await untilText(tp, "hello少侠们好");
+    // The input is cleared by the send: the page's box over it shows nothing either, wherever the focus went.
+    expect(await box.evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(
+      (await box.count()) > 0 ? [""] : [],
+    );
+    await tp.pixels("summit-chat-sent.png");
+    // Past the chat's rate limit, the next line goes out alone.
+    await tp.page.waitForTimeout(6500);
+    if ((await box.count()) === 0) await tp.tap(CHAT_INPUT.x, CHAT_INPUT.y);
+    await box.waitFor();
+    await tp.page.keyboard.type("!!");
+    await tp.tap(CHAT_SEND.x, CHAT_SEND.y);
+    for (let i = 0; i < 40 && sent().length < 2; i++) await tp.page.waitForTimeout(250);
+    expect(sent().map((m) => m.msg)).toEqual(["hello少侠们好", "!!"]);
     expect(pageFaults(tp)).toEqual([]);
   });
 });

@@ -7,12 +7,19 @@ function cssColor(rgb: number): string {
 
 /**
  * The page's editor of text inputs: a native input box laid over the focused field (a text area for multi-line
- * fields) for the phone's keyboard and the page's text entry. Typing updates the field as the player goes; leaving
- * the box, or Enter in a one-line box, ends the editing. Install it with `setTextInputHost` once the page runs.
+ * fields) for the phone's keyboard and the page's text entry. Typing updates the field as the player goes; a text
+ * the code gives the field replaces the box's, with the caret after it. While an input method composes, the box is
+ * left alone: a text the code gave meanwhile replaces the box's when the composition ends, and what the box
+ * composed after it does not reach the field. Leaving the box, or Enter in a one-line box outside a composition,
+ * ends the editing. Install it with `setTextInputHost` once the page runs.
  */
 export class DomTextInputHost implements TextInputHost {
   private m_box: HTMLInputElement | HTMLTextAreaElement | null = null;
   private m_session: TextInputSession | null = null;
+  /** An input method is composing in the box. */
+  private m_composing = false;
+  /** The field's text given by the code during the composition, for the box once it ends; null when none. */
+  private m_pending: string | null = null;
 
   constructor(
     /** The element that holds the canvas; the box is placed in it. */
@@ -53,12 +60,26 @@ export class DomTextInputHost implements TextInputHost {
       appearance: "none",
       zIndex: "10",
     });
-    box.addEventListener("input", () => session.update(box.value));
+    box.addEventListener("input", () => {
+      if (this.m_session === session && this.m_pending === null) session.update(box.value);
+    });
+    box.addEventListener("compositionstart", () => {
+      this.m_composing = true;
+    });
+    box.addEventListener("compositionend", () => {
+      this.m_composing = false;
+      const pending = this.m_pending;
+      this.m_pending = null;
+      if (pending !== null && this.m_box === box) this.show(box, pending);
+    });
     box.addEventListener("blur", () => {
       if (this.m_session === session) session.end();
     });
     box.addEventListener("keydown", (e) => {
-      if ((e as KeyboardEvent).key === "Enter" && box instanceof HTMLInputElement) box.blur();
+      const k = e as KeyboardEvent;
+      // Enter that picks an input method's candidate belongs to the composition.
+      if (k.isComposing || this.m_composing || k.keyCode === 229) return;
+      if (k.key === "Enter" && box instanceof HTMLInputElement) box.blur();
     });
     this.m_session = session;
     this.m_box = box;
@@ -70,10 +91,31 @@ export class DomTextInputHost implements TextInputHost {
     if (session === this.m_session) this.close();
   }
 
+  write(session: TextInputSession, text: string): void {
+    const box = this.m_box;
+    if (session !== this.m_session || !box) return;
+    if (this.m_composing) this.m_pending = text;
+    else this.show(box, text);
+  }
+
+  /** Puts a text in the box, the caret after it. */
+  private show(box: HTMLInputElement | HTMLTextAreaElement, text: string): void {
+    if (box.value === text) return;
+    box.value = text;
+    const end = box.value.length;
+    try {
+      box.setSelectionRange(end, end);
+    } catch {
+      // A box type without a caret: its value is all there is.
+    }
+  }
+
   private close(): void {
     const box = this.m_box;
     this.m_box = null;
     this.m_session = null;
+    this.m_composing = false;
+    this.m_pending = null;
     box?.remove();
   }
 }

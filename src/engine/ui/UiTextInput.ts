@@ -29,6 +29,11 @@ export interface TextInputHost {
   begin(session: TextInputSession): void;
   /** Closes the editor of the session (focus moved away by code). */
   finish(session: TextInputSession): void;
+  /**
+   * The field's text changed while the session's editor is open (set by code, or cut from what was typed): the
+   * editor shows `text` from now on, with the caret after it, and what the player types next goes on from there.
+   */
+  write(session: TextInputSession, text: string): void;
 }
 
 let gHost: TextInputHost | null = null;
@@ -43,8 +48,9 @@ const PROMPT_COLOR = 0x999999;
 
 /**
  * An editable text. A tap focuses it (the installed host opens its editor); what the player types arrives through
- * `typeText`, cut to `maxLength` characters, and sends "changed"; losing the focus sends "focusOut". The prompt
- * shows while the text is empty; a password shows as dots. The text is always shown as plain text.
+ * `typeText`, cut to `maxLength` characters, and sends "changed"; losing the focus sends "focusOut". A text that
+ * the code sets while the editor is open goes to the editor too. The prompt shows while the text is empty; a
+ * password shows as dots. The text is always shown as plain text.
  */
 export class UiTextInput extends UiTextField {
   private m_prompt = "";
@@ -59,6 +65,17 @@ export class UiTextInput extends UiTextField {
     // Inputs are one line unless their entry says otherwise.
     this.singleLine = true;
     this.on("tap", () => this.requestFocus(), this);
+  }
+
+  override get text(): string {
+    return super.text;
+  }
+  override set text(v: string) {
+    const before = super.text;
+    super.text = v;
+    // The editor over the field shows what the field holds; it compares and leaves itself alone when the two agree.
+    const session = this.m_session;
+    if (session && gHost && super.text !== before) gHost.write(session, super.text);
   }
 
   /** Shown in grey while the text is empty. */
@@ -157,9 +174,12 @@ export class UiTextInput extends UiTextField {
       const chars = Array.from(t);
       if (chars.length > this.m_maxLength) t = chars.slice(0, this.m_maxLength).join("");
     }
-    if (t === this.text) return;
-    this.text = t;
-    this.emit("changed", this);
+    if (t !== this.text) {
+      this.text = t;
+      this.emit("changed", this);
+    }
+    // Typed beyond the limit: the editor keeps only what the field took.
+    if (t !== value && this.m_session) gHost?.write(this.m_session, this.text);
   }
 
   /** @internal */

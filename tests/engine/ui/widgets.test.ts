@@ -141,7 +141,7 @@ describe("bars, sliders, inputs", () => {
   it("edits a text input through the host, cut to its limit, with change and focus-lost events", () => {
     const input = child<UiTextInput>("tfCount");
     const sessions: TextInputSession[] = [];
-    setTextInputHost({ begin: (s) => sessions.push(s), finish: () => {} });
+    setTextInputHost({ begin: (s) => sessions.push(s), finish: () => {}, write: () => {} });
     expect(input.textField.text).toBe("输入数量");
     const changed: string[] = [];
     const lost = vi.fn();
@@ -167,7 +167,7 @@ describe("bars, sliders, inputs", () => {
     input.typeText("12");
     const sessions: TextInputSession[] = [];
     const finished: TextInputSession[] = [];
-    setTextInputHost({ begin: (s) => sessions.push(s), finish: (s) => finished.push(s) });
+    setTextInputHost({ begin: (s) => sessions.push(s), finish: (s) => finished.push(s), write: () => {} });
     tap(kit.stage, 330, 510);
     const s = sessions[0];
     expect(s).toMatchObject({ color: input.color, font: input.font, align: input.align });
