@@ -52,10 +52,24 @@ function num(v: unknown): number {
 }
 
 /**
+ * Moves a record to `progress`, held at the target once reached, claimable from the target on; true when its
+ * progress or status changed, which is when the client is told.
+ */
+function advance(p: Progress, progress: number, target: number): boolean {
+  const next = Math.min(progress, target);
+  const status = next >= target ? 1 : 0;
+  if (p.progress === next && p.status === status) return false;
+  p.progress = next;
+  p.status = status;
+  return true;
+}
+
+/**
  * Daily tasks and achievements of the local server. The daily tasks start again at 08:00 (UTC+8); a stage fight,
  * an idle claim or a sweep counts towards the tasks of its kind and pushes 30502; claims pay the task's rewards
  * and raise the day's activity points, which open the box once a day. Achievements of the stage type follow the
- * passed stage (12502); a claim raises the achievement points, and the honour levels are claimed one by one.
+ * passed stage up to their target (12502, only when one changed); a claim raises the achievement points, and the
+ * honour levels are claimed one by one.
  */
 export class TaskFeature {
   private readonly m_states = new Map<number, TaskState>();
@@ -126,9 +140,7 @@ export class TaskFeature {
     const row = ServerConfig.row(TABLE, "1", taskId);
     const t = this.stateOf(session).daily.get(taskId);
     if (!row || !t || t.status === 2) return;
-    t.progress = Math.min(progress, num(row.cs));
-    t.status = t.progress >= num(row.cs) ? 1 : 0;
-    session.push(30502, { task_id: taskId, ...t });
+    if (advance(t, progress, num(row.cs))) session.push(30502, { task_id: taskId, ...t });
   }
 
   /** Scripting: an achievement's progress (claimable from its target on), pushed. */
@@ -136,9 +148,7 @@ export class TaskFeature {
     const row = ServerConfig.row(TABLE, "2", id);
     const a = this.stateOf(session).achieve.get(id);
     if (!row || !a || a.status === 2) return;
-    a.progress = progress;
-    a.status = progress >= num(row.cs1) ? 1 : 0;
-    session.push(12502, { id, ...a });
+    if (advance(a, progress, num(row.cs1))) session.push(12502, { id, ...a });
   }
 
   /** Scripting: moves the server's game day on (the daily tasks start again on their next use). */
@@ -153,9 +163,7 @@ export class TaskFeature {
       const id = num(row.task_id);
       const t = st.daily.get(id);
       if (t?.status !== 0) continue;
-      t.progress = Math.min(t.progress + 1, num(row.cs));
-      if (t.progress >= num(row.cs)) t.status = 1;
-      session.push(30502, { task_id: id, ...t });
+      if (advance(t, t.progress + 1, num(row.cs))) session.push(30502, { task_id: id, ...t });
     }
   }
 
@@ -166,10 +174,8 @@ export class TaskFeature {
       if (num(row.type) !== TYPE_STAGE) continue;
       const id = num(row.id);
       const a = st.achieve.get(id);
-      if (!a || a.status === 2 || a.progress === passId) continue;
-      a.progress = passId;
-      a.status = passId >= num(row.cs1) ? 1 : 0;
-      session.push(12502, { id, ...a });
+      if (!a || a.status === 2) continue;
+      if (advance(a, passId, num(row.cs1))) session.push(12502, { id, ...a });
     }
   }
 
