@@ -3,6 +3,7 @@ import { type Composed, composeOn } from "./compose";
 import { accRechargeDecl } from "./features/accumulateRecharge/AccumulateRechargeDecl";
 import {
   activitiesDecl,
+  activityUnlockDecl,
   beastGiftDecl,
   douJiuDecl,
   drawEventsDecl,
@@ -210,6 +211,7 @@ export const SERVER_FEATURES = [
   heroLieZhuanDecl,
   skinsDecl,
   activitiesDecl,
+  activityUnlockDecl,
   fashionDrawDecl,
   lingJiDecl,
   douJiuDecl,

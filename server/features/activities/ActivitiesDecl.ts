@@ -1,9 +1,11 @@
 import { feature } from "../../compose";
 import type { GameServer } from "../../game/GameServer";
 import type { BagFeature } from "../bag/BagFeature";
+import type { LoginFeature } from "../login/LoginFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fightingFeature } from "../shared/fightDeps";
+import { funcUnlocked } from "../shared/funcUnlocked";
 import { type ActivitiesFeature, activityFeature, installActivitiesFeature } from "./ActivitiesFeature";
 import { installBeastGiftFeature, installWsGiftFeature } from "./BeastGiftFeature";
 import { installDouJiuFeature } from "./DouJiuFeature";
@@ -19,6 +21,23 @@ export const activitiesDecl = feature<{ game: GameServer }>()({
   needs: ["game"],
   install: ({ needs: { game } }) => installActivitiesFeature(game),
 });
+
+/**
+ * The instances a role is told of: those whose page's function is open for it by its level and main-line stage,
+ * the others announced as its level opens them.
+ */
+export const activityUnlockDecl = feature<{ activities: ActivitiesFeature; roles: RoleFeature; login: LoginFeature }>()(
+  {
+    name: "activityUnlock",
+    needs: ["activities", "roles", "login"],
+    install: ({ needs: { activities, roles, login } }) => {
+      activities.gateBy((s, sysId) =>
+        funcUnlocked(sysId, roles.roleOf(s).num("lev"), login.roleOf(s)?.progress.passId ?? 0),
+      );
+      roles.onLevel.push((s) => activities.announceOpened(s));
+    },
+  },
+);
 
 /** The fashion draw's instances: draws, stages, big prize, packs and tasks; scripted states. */
 export const fashionDrawDecl = activityFeature("fashionDraw", installFashionDrawFeature);

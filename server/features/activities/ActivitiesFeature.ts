@@ -59,15 +59,25 @@ export interface ActInstanceRef extends ActWindow {
 /** Pushes the state of one instance of a page, as that page's own messages. */
 export type StatePush = (session: GameSession, inst: ActInstanceRef) => void;
 
+/** Whether the function of a page (an instance's `type`) is open for the role of a session. */
+export type PageOpen = (session: GameSession, sysId: number) => boolean;
+
 /**
  * The activity instances of the local server: windows on the server clock (every row of the instance table runs
  * for a week from the server's start, a few a day later, those of the scripted entries only when a script says so), listed by 22901 with later starts too,
- * added or changed by 22902 and removed by 22903 when a script or the timetable says so. Request 22904 asks the
- * page's feature, through the state-push registry keyed by page id, to push the instance's state.
+ * added or changed by 22902 and removed by 22903 when a script or the timetable says so. A role is told only of
+ * the instances whose page's function is open for it (the unlock row of the page, as the client tests it too);
+ * the others are announced (22902) once the role's level opens them. Request 22904 asks the page's feature,
+ * through the state-push registry keyed by page id, to push the instance's state.
  */
 export class ActivitiesFeature {
   private readonly m_windows = new Map<number, ActWindow>();
   private readonly m_pushes = new Map<number, StatePush>();
+  /** The instances each connection has been told of since its list (22901). */
+  private readonly m_told = new WeakMap<GameSession, Set<number>>();
+
+  /** Whether a page's function is open for a session's role; every page until `gateBy` says otherwise. */
+  private m_pageOpen: PageOpen = () => true;
 
   constructor(private readonly m_server: GameServer) {
     const start = m_server.nowSeconds();
@@ -77,7 +87,7 @@ export class ActivitiesFeature {
       const from = start - 3600 + (LATER_START.get(uid) ?? 0);
       if (uid > 0) this.m_windows.set(uid, { uid, stime: from, etime: from + 7 * DAY });
     }
-    m_server.handle(22901, (s) => s.reply(22901, { list: this.list() }));
+    m_server.handle(22901, (s) => s.reply(22901, { list: this.tell(s, this.list()) }));
     m_server.handle(22904, (s, r) => this.on22904(s, r));
   }
 
@@ -86,6 +96,29 @@ export class ActivitiesFeature {
   /** Registers the state push of a page id; the first registration wins. */
   registerPush(sysId: number, push: StatePush): void {
     if (!this.m_pushes.has(sysId)) this.m_pushes.set(sysId, push);
+  }
+
+  /** Tells a role only of the instances whose page `pageOpen` finds open for it. */
+  gateBy(pageOpen: PageOpen): void {
+    this.m_pageOpen = pageOpen;
+  }
+
+  /**
+   * Whether the page of instance `uid` (its row's `type`) is open for the session's role; an instance without a
+   * row is told as it is (the client keeps it unlisted).
+   */
+  opensFor(session: GameSession, uid: number): boolean {
+    const row = ServerConfig.row(TABLE, "1", uid);
+    return row === undefined || this.m_pageOpen(session, num(row.type));
+  }
+
+  /** Announces (22902) the instances that have opened for the session's role since it was last told. */
+  announceOpened(session: GameSession): void {
+    const told = this.m_told.get(session);
+    if (!told || session.closed) return;
+    const opened = this.list().filter((w) => !told.has(w.uid));
+    const list = this.tell(session, opened);
+    if (list.length > 0) session.push(22902, { list });
   }
 
   /** The running instance of `uid` with its row, or nothing when unknown, outside its window or without a row. */
@@ -116,10 +149,14 @@ export class ActivitiesFeature {
     return [...this.m_windows.values()].sort((a, b) => a.uid - b.uid).map((w) => ({ ...w }));
   }
 
-  /** Adds or changes windows and announces them (22902) to every connection. */
+  /** Adds or changes windows and announces them (22902) to every connection whose role they are open for. */
   schedule(windows: readonly ActWindow[]): void {
     for (const w of windows) this.m_windows.set(w.uid, { ...w });
-    this.broadcast(22902, { list: windows.map((w) => ({ ...w })) });
+    for (const s of this.m_server.sessions) {
+      if (s.closed) continue;
+      const list = this.tell(s, windows);
+      if (list.length > 0 || windows.length === 0) s.push(22902, { list });
+    }
   }
 
   /** Removes instances and announces it (22903) to every connection. */
@@ -143,13 +180,25 @@ export class ActivitiesFeature {
     this.m_windows.clear();
   }
 
+  /** The windows of `windows` whose page is open for the session's role, noted as told. */
+  private tell(session: GameSession, windows: readonly ActWindow[]): ActWindow[] {
+    let told = this.m_told.get(session);
+    if (!told) {
+      told = new Set();
+      this.m_told.set(session, told);
+    }
+    const open = windows.filter((w) => this.opensFor(session, w.uid));
+    for (const w of open) told.add(w.uid);
+    return open.map((w) => ({ ...w }));
+  }
+
   private broadcast(id: number, record: NetRecordIn): void {
     for (const s of this.m_server.sessions) if (!s.closed) s.push(id, record);
   }
 
   private on22904(session: GameSession, r: ReqOf<22904> | null): void {
     const inst = this.running(r?.uid ?? 0);
-    if (!inst) {
+    if (!inst || !this.opensFor(session, inst.uid)) {
       this.refuse(session, ACT_TEXT.notOpen);
       return;
     }

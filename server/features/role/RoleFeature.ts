@@ -117,12 +117,17 @@ export class RoleFeature {
     return fillRecord(schema, { ...role.info, looks }) as ReplyOf<12011>;
   }
 
-  /** Sets numeric attributes of the role and pushes them (12001). */
+  /** Sets numeric attributes of the role and pushes them (12001); a changed level is told to `onLevel`. */
   setAttrs(session: GameSession, attrs: ReadonlyArray<readonly [key: number, field: string, value: number]>): void {
     const role = this.roleOf(session);
+    const lev = role.num("lev");
     for (const [, field, value] of attrs) role.info[field] = value;
     session.push(12001, { attrs: attrs.map(([key, , val]) => ({ key, val })) });
+    if (role.num("lev") !== lev) for (const f of this.onLevel) f(session);
   }
+
+  /** What other features do when the role's level has changed, in the order they were added. */
+  readonly onLevel: Array<(session: GameSession) => void> = [];
 
   /** Sets the role's level without a level-up notice (a scripted state, or a level given back after one). */
   setLevel(session: GameSession, lev: number): void {
