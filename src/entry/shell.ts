@@ -5,7 +5,7 @@ import { Bridge } from "../engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../engine/bridge/RecordingBridge";
 import { showLoadFailNotice } from "../engine/browser/LoadFailNotice";
 import { clientElement } from "../engine/browser/lifecycle";
-import { pageProbe } from "../engine/browser/render/pageProbe";
+import { addProbeHook, pageProbe } from "../engine/browser/render/pageProbe";
 import { startBrowserApp } from "../engine/browser/render/startBrowserApp";
 import { Loader } from "../engine/loader";
 import { createBrowserLoader } from "../engine/loader/BrowserLoader";
@@ -24,6 +24,7 @@ import { KitShellViews } from "../login/views/KitShellViews";
 import { PAGE_RESOURCE_ROOT } from "./pageRoot";
 import { probeStageTexts } from "./probe";
 import { probeFrames } from "./probeFrames";
+import { pressReaches, type StagePoint, scrollPaneTo } from "./probePress";
 
 /** The random seed a debug build takes from its start parameter `randomSeed`; none in a release build. */
 function debugSeed(scope: PageScope): number | undefined {
@@ -71,6 +72,9 @@ async function startShell(scope: PageScope): Promise<void> {
     const probe = pageProbe();
     probeStageTexts(app.stage, app.platform.clock, probe);
     probeFrames(app, probe);
+    // A driver's press checks: what a press at a point reaches, and a pane scrolled as code scrolls it.
+    addProbeHook("pressReaches", (points: StagePoint[]) => points.map((p) => pressReaches(app.stage, p)));
+    addProbeHook("scrollPaneTo", (name: string, posY: number) => scrollPaneTo(app.stage, name, posY));
     probe.shell = true;
   }
   app.stage.addChild(main);

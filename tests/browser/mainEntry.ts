@@ -3,6 +3,12 @@ import { expect } from "vitest";
 import { deploymentRecord } from "../../scripts/page/start";
 import type { LocalServer } from "../../server/main";
 import { baseUrl, type DesignPixels, openPage, type PageOptions, type TestPage } from "./harness";
+import { revealInList, tapInList, tapShown } from "./scrolledList";
+import { boxesNamed } from "./stageBoxes";
+import { untilStill } from "./waitUntil";
+
+export { dragAt } from "./scrolledList";
+export { boxesNamed, type StageBox } from "./stageBoxes";
 
 /** The centres of the login screen's enter button and of the notice's confirm button, design units. */
 const ENTER = { x: 360, y: 1008 };
@@ -139,23 +145,32 @@ export async function buttonAt(tp: TestPage, name: string, tries = 60): Promise<
   throw new Error(`no button "${name}" shows; the page has ${lines.join(" | ").slice(0, 600)}`);
 }
 
+/** The town's icon grid: it shows its first rows and scrolls the others under them. */
+const TOWN_GRID = "middle_group";
+
 /**
- * Taps the town icon of function `id`, wherever the town lays it out, once its place holds for two looks: icons of
- * instances that arrive late move the grid's later icons along while the town settles.
+ * Taps the town icon of function `id`, wherever the town lays it out, once its place holds for four looks: icons of
+ * instances that arrive late move the grid's later icons along while the town settles. An icon of the grid is
+ * scrolled into view and tapped where it shows, through the list driver; another is tapped where it shows.
  */
 export async function tapTownIcon(tp: TestPage, id: number): Promise<void> {
-  // The town lays its icons out again as they arrive: tap once the icon has kept its place for a second.
-  await buttonAt(tp, `icon${id}`);
-  await revealTownIcon(tp, id);
-  let at = await buttonAt(tp, `icon${id}`);
-  for (let i = 0, still = 0; i < 60 && still < 4; i++) {
-    await tp.page.waitForTimeout(250);
-    const again = await buttonAt(tp, `icon${id}`);
-    still = again.x === at.x && again.y === at.y ? still + 1 : 0;
-    at = again;
-  }
-  if (await revealTownIcon(tp, id)) at = await buttonAt(tp, `icon${id}`);
-  await tapAt(tp, at);
+  const name = `icon${id}`;
+  await buttonAt(tp, name);
+  const inGrid = await inTownGrid(tp, name);
+  if (inGrid) await revealInList(tp, TOWN_GRID, name);
+  await untilStill(tp, () => buttonAt(tp, name), 4, 250, 15_000);
+  if (inGrid) await tapInList(tp, TOWN_GRID, name);
+  else await tapShown(tp, name);
+}
+
+/** Whether the town icon named `name` is one of the grid's (within its column; its row may be scrolled away). */
+async function inTownGrid(tp: TestPage, name: string): Promise<boolean> {
+  const boxes = await boxesNamed(tp, [TOWN_GRID, name]);
+  const grid = boxes.find((b) => b.name === TOWN_GRID);
+  const icon = boxes.find((b) => b.name === name);
+  if (!grid || !icon) return false;
+  const cx = icon.x + icon.width / 2;
+  return cx >= grid.x && cx <= grid.x + grid.width;
 }
 
 /** How long the view a town icon opens may take to show (its pieces and pictures loading) before a player taps again. */
@@ -207,46 +222,6 @@ export function viewAnswer(tp: TestPage, id: number, what: string, taps: number)
     onSilence: "again",
     onTip: "answer",
   };
-}
-
-/** Drags the mouse from one design point to another in steps, as a finger scrolls. */
-export async function dragAt(
-  tp: TestPage,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-): Promise<void> {
-  const a = tp.toView(from.x, from.y);
-  const b = tp.toView(to.x, to.y);
-  await tp.page.mouse.move(a.x, a.y);
-  await tp.page.mouse.down();
-  await tp.page.mouse.move(b.x, b.y, { steps: 12 });
-  await tp.page.mouse.up();
-  await tp.page.waitForTimeout(900);
-}
-
-/**
- * Scrolls the town's icon grid, as a player drags it, until the icon of function `id` lies within the grid's box
- * (the grid shows its first rows and scrolls the others under them); true when it had to scroll. An icon outside the
- * grid is left as it is.
- */
-export async function revealTownIcon(tp: TestPage, id: number): Promise<boolean> {
-  let moved = false;
-  for (let i = 0; i < 10; i++) {
-    const boxes = await boxesNamed(tp, ["middle_group", `icon${id}`]);
-    const grid = boxes.find((b) => b.name === "middle_group");
-    const icon = boxes.find((b) => b.name === `icon${id}`);
-    if (!grid || !icon) return moved;
-    const cx = icon.x + icon.width / 2;
-    const cy = icon.y + icon.height / 2;
-    if (cx < grid.x || cx > grid.x + grid.width) return moved;
-    if (cy >= grid.y + 10 && cy <= grid.y + grid.height - 10) return moved;
-    // Dragged by the first button of the grid's second row (a grid that scrolls has one), towards the icon.
-    const from = { x: grid.x + 50, y: grid.y + 165 };
-    const dy = Math.max(-130, Math.min(130, grid.y + grid.height / 2 - cy));
-    await dragAt(tp, from, { x: from.x, y: from.y + dy });
-    moved = true;
-  }
-  return moved;
 }
 
 /** How long a tap whose answer is a text waits for it by default: the loader brings one file at a time. */
@@ -402,44 +377,6 @@ export async function tapIfShown(tp: TestPage, name: string): Promise<boolean> {
   const hit = lines.map((l) => l.split(" ")).find((p) => p[0] === name);
   if (hit) await tapAt(tp, { x: Number(hit[1]), y: Number(hit[2]) });
   return !!hit;
-}
-
-/** A visible object's box on the stage, in design units, with the text it shows (empty for other objects). */
-export interface StageBox {
-  name: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  /** The text's colour 0xRRGGBB; none for an object without a text. */
-  color?: number;
-  text: string;
-}
-
-/** The boxes of the visible objects named one of `names`, top of the tree last (the debug page's box probe). */
-export async function boxesNamed(tp: TestPage, names: readonly string[]): Promise<StageBox[]> {
-  await tp.page.evaluate((query) => {
-    const probe = (window as unknown as { __varnoth?: Record<string, unknown> }).__varnoth;
-    if (probe) probe.boxQuery = query;
-  }, names.join(","));
-  await tp.frames(3);
-  return String((await tp.probe()).boxes ?? "")
-    .split("\n")
-    .filter((l) => l !== "")
-    .map((l) => {
-      const [name = "", x = "0", y = "0", width = "0", height = "0", colour = "-", ...text] = l.split(" ");
-      const box: StageBox = {
-        name,
-        x: Number(x),
-        y: Number(y),
-        width: Number(width),
-        height: Number(height),
-        text: "",
-      };
-      if (colour !== "-") box.color = Number.parseInt(colour.slice(1), 16);
-      box.text = text.join(" ");
-      return box;
-    });
 }
 
 /** Follows the page's responses from now on: the returned function tells when the last one came (ms since the epoch). */
