@@ -25,6 +25,11 @@ describe("the shenmo event's hub pages", () => {
     ["records", "act-ghost-records.png", { rows: "3:10,2:,1:" }],
     ["gift", "act-ghost-gift.png", { selected: 2, buy: true }],
     ["splash", "act-ghost-splash.png", { desc: 1941101 }],
+    [
+      "select",
+      "act-ghost-select.png",
+      { seat: 500010, name: "天魔", order: "155,219,647,701,1045", figureInSeat: true },
+    ],
   ])("draws the %s page", async (view, shot, expected) => {
     const tp = await openPage(browser, `tests/browser/pages/actGhost.html?view=${view}`, { width: 720, height: 1280 });
     try {

@@ -4,6 +4,7 @@ import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { UIConst } from "../../src/core/UIConst";
 import type { UiList } from "../../src/engine/ui";
 import type { ActGhostBattleView } from "../../src/modules/actGhost/ActGhostBattleView";
+import { ActGhostBone } from "../../src/modules/actGhost/ActGhostBone";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
 import type { ActGhostGiftView } from "../../src/modules/actGhost/ActGhostGiftView";
 import type { ActGhostLotteryView, ActGhostSelectView } from "../../src/modules/actGhost/ActGhostLotteryView";
@@ -16,8 +17,10 @@ import { embattleType } from "../../src/modules/embattle/EmbattleConst";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { NetMgr } from "../../src/net/NetMgr";
+import { CommonManager } from "../../src/ui/CommonManager";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -92,6 +95,14 @@ describe("the shenmo event against the local server", () => {
     await c.frames(3);
     const sel = view<ActGhostSelectView>(UIConst.act_ghost_select);
     expect([sel?.listData.map((r) => r.target), sel?.selectId]).toEqual([[101, 102], 101]);
+    // The preview is the framed figure of the chosen prize's hero, on the activity background.
+    const seat = sel?.heroSeat;
+    expect(seat).toBeInstanceOf(ActGhostBone);
+    expect([seat?.roleBones?.last_base_id, seat?.roleBones?.bonesItem !== null, seat?.bg?.url]).toEqual([
+      sel?.listData[0]?.base_id,
+      true,
+      CommonManager.getBg("activity", "jpg"),
+    ]);
     // Each prize shows as the hero record of its first item: its head picture, not a blank cell.
     const cell = sel?.list?.getChildAt(0) as unknown as {
       vo: { base_id: number; baseCfg?: unknown } | null;
@@ -102,6 +113,14 @@ describe("the shenmo event against the local server", () => {
       true,
       true,
     ]);
+    c.tapObject(sel?.list?.getChildAt(1));
+    await c.until(() => sel?.selectId === 102, "the second prize chosen");
+    expect([sel?.labName?.text, seat?.roleBones?.last_base_id]).toEqual([
+      String(Vo_Hero.create(sel?.listData[1]?.base_id ?? 0).baseCfg?.name),
+      sel?.listData[1]?.base_id,
+    ]);
+    c.tapObject(sel?.list?.getChildAt(0));
+    await c.until(() => sel?.selectId === 101, "the first prize chosen again");
     c.tapObject(sel?.btnSelect);
     await c.until(() => c.session().requests(22940).length === 2, "the unchanged choice sent");
     await c.until(() => !mgr().isShowById(UIConst.act_ghost_select), "the window closed");

@@ -3,13 +3,15 @@ import { UIConst } from "../../src/core/UIConst";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/play/EntityMgr";
 import { ActMythCtrl } from "../../src/modules/actMyth/ActMythCtrl";
-import type {
-  ActMythLotteryView,
-  ActMythRankView,
-  ActMythRechargeView,
-  ActMythTaskItem,
-  ActMythTaskView,
-  ActMythWarOrderView,
+import {
+  ActMythBone,
+  type ActMythLotteryView,
+  type ActMythRankView,
+  type ActMythRechargeView,
+  type ActMythSelectView,
+  type ActMythTaskItem,
+  type ActMythTaskView,
+  type ActMythWarOrderView,
 } from "../../src/modules/actMyth/ActMythViews";
 import type { ShengZunTrialResult } from "../../src/modules/battleSettlement/TrialResults";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
@@ -20,11 +22,12 @@ import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ShengZunCtrl } from "../../src/modules/shengZun/ShengZunCtrl";
 import type { ShengZunDrawView } from "../../src/modules/shengZun/ShengZunDrawView";
-import type {
-  ShengZunBattleView,
-  ShengZunGainView,
-  ShengZunRecordView,
-  ShengZunSelectView,
+import {
+  type ShengZunBattleView,
+  ShengZunBone,
+  type ShengZunGainView,
+  type ShengZunRecordView,
+  type ShengZunSelectView,
 } from "../../src/modules/shengZun/ShengZunViews";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -82,8 +85,10 @@ describe("the myth and ShengZun events against the local server", () => {
       ],
       101,
     ]);
+    expect([sel?.heroSeat?.constructor, sel?.heroSeat?.roleBones?.last_base_id]).toEqual([ShengZunBone, 500010]);
     c.tapObject(sel?.list?.getChildAt(1));
     await c.until(() => sel?.selectId === 102, "the second target chosen");
+    expect(sel?.heroSeat?.roleBones?.last_base_id).toBe(500020);
     c.tapObject(sel?.btnSelect);
     await c.until(() => sz().lotteryMap.get(904)?.target === 102, "the new target");
     await c.until(() => !mgr().isShowById(UIConst.shengZun_select), "the choice closed");
@@ -169,6 +174,14 @@ describe("the myth and ShengZun events against the local server", () => {
     ]);
     mgr().close(UIConst.actMyth_lottery_rank);
     await c.until(() => !mgr().isShowById(UIConst.actMyth_lottery_rank), "the rank window closed");
+    await c.until(() => !mgr().maskTarget, "the rank window's mask gone");
+    c.tapObject(again.btnChange);
+    await c.until(() => mgr().isShowById(UIConst.actMyth_select), "the myth choice window");
+    await c.frames(3);
+    const seat = view<ActMythSelectView>(UIConst.actMyth_select)?.heroSeat;
+    expect([seat?.constructor, seat?.roleBones?.last_base_id]).toEqual([ActMythBone, 500010]);
+    mgr().close(UIConst.actMyth_select);
+    await c.until(() => !mgr().isShowById(UIConst.actMyth_select), "the myth choice window closed");
     await c.closeRewardNotices();
     await c.frames(30);
     const skin = (

@@ -8,6 +8,7 @@ import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { ActGhostBattleView, ActGhostRewCom, ActGhostRewItem } from "./ActGhostBattleView";
+import { ActGhostBone } from "./ActGhostBone";
 import { ActGhostLotteryView, ActGhostSelectView } from "./ActGhostLotteryView";
 import { ActGhostOpenTipsView } from "./ActGhostOpenTipsView";
 import { ActGhostPkg } from "./ActGhostPkg";
@@ -40,6 +41,7 @@ export const ActGhostBinder = {
       ActGhostRewCom,
       ActGhostBattleView,
       ActGhostLotteryView,
+      ActGhostBone,
       ActGhostSelectView,
       ActGhostRechargeItem,
       ActGhostRechargeView,

@@ -19,6 +19,7 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { rewardsOf } from "../actFashion/ActFashionRows";
 import { Vo_Hero } from "../hero/Vo_Hero";
+import type { ActGhostBone } from "./ActGhostBone";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
@@ -201,6 +202,8 @@ export class ActGhostSelectView extends packagePart(BoundComponent, ActGhostPkg,
   declare readonly btnClose?: UiButton;
   declare readonly btnSelect?: UiButton;
   declare readonly labName?: UiTextField;
+  /** The preview of the choice. */
+  declare readonly heroSeat?: ActGhostBone;
   pData: { uid: number; target: number } | null = null;
   listData: Array<{ target: number; base_id: number }> = [];
   selectId = 0;
@@ -257,7 +260,9 @@ export class ActGhostSelectView extends packagePart(BoundComponent, ActGhostPkg,
 
   private setModel(): void {
     const row = this.listData.find((r) => r.target === this.selectId);
-    if (row) setText(this.labName, heroName(row.base_id));
+    if (!row) return;
+    setText(this.labName, heroName(row.base_id));
+    this.heroSeat?.setBase(row.base_id);
   }
 
   onSelect(): void {

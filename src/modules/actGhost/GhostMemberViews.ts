@@ -6,6 +6,7 @@ import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import type { DrawPkg } from "../actDraw/DrawLook";
 import { ActGhostBattleView, ActGhostRewCom, ActGhostRewItem } from "./ActGhostBattleView";
+import { ActGhostBone } from "./ActGhostBone";
 import type { ActGhostCtrl, GhostMember } from "./ActGhostCtrl";
 import { ActGhostSelectView } from "./ActGhostLotteryView";
 import { ActGhostOpenTipsView } from "./ActGhostOpenTipsView";
@@ -31,6 +32,7 @@ import { ghostMemberClasses } from "./GhostMemberClasses";
 /** The package item ids of a member's pages and windows, by the shenmo class they stand for (less `ActGhost`). */
 export interface GhostMemberItems {
   SelectView: string;
+  Bone: string;
   RewItem: string;
   RewCom: string;
   BattleView: string;
@@ -61,6 +63,7 @@ export function ghostMemberViews(prefix: string, pkg: DrawPkg, fam: () => ActGho
   const { item, part, built, page } = ghostMemberClasses<keyof GhostMemberItems>(prefix, pkg, fam, (k) => ids[k]);
   return {
     SelectView: page(ActGhostSelectView, "SelectView"),
+    Bone: built(ActGhostBone, "Bone"),
     RewItem: item(ActGhostRewItem, "RewItem"),
     RewCom: item(ActGhostRewCom, "RewCom"),
     BattleView: page(ActGhostBattleView, "BattleView"),

@@ -21,6 +21,7 @@ export class ActMythLotteryView extends ActGhostLotteryView {
 /** The other myth pages (151102-151104) and windows: the shenmo ones over the myth controller and package. */
 export const views = ghostMemberViews("ActMyth", ActMythPkg, myth, {
   SelectView: "wa0w28",
+  Bone: "wa0wu",
   RewItem: "wa0w26",
   RewCom: "wa0wq",
   BattleView: "wa0wn",
@@ -45,6 +46,8 @@ export const views = ghostMemberViews("ActMyth", ActMythPkg, myth, {
 
 export const ActMythSelectView = views.SelectView;
 export type ActMythSelectView = InstanceType<typeof ActMythSelectView>;
+export const ActMythBone = views.Bone;
+export type ActMythBone = InstanceType<typeof ActMythBone>;
 export const ActMythRewItem = views.RewItem;
 export type ActMythRewItem = InstanceType<typeof ActMythRewItem>;
 export const ActMythRewCom = views.RewCom;

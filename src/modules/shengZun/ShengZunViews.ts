@@ -8,6 +8,7 @@ import { ShengZunPkg } from "./ShengZunPkg";
  */
 export const views = ghostMemberViews("ShengZun", ShengZunPkg, () => ShengZunCtrl.gInst(), {
   SelectView: "sv00",
+  Bone: "bn00",
   RewItem: "rw00",
   RewCom: "rc00",
   BattleView: "bv00",
@@ -32,6 +33,8 @@ export const views = ghostMemberViews("ShengZun", ShengZunPkg, () => ShengZunCtr
 
 export const ShengZunSelectView = views.SelectView;
 export type ShengZunSelectView = InstanceType<typeof ShengZunSelectView>;
+export const ShengZunBone = views.Bone;
+export type ShengZunBone = InstanceType<typeof ShengZunBone>;
 export const ShengZunRewItem = views.RewItem;
 export type ShengZunRewItem = InstanceType<typeof ShengZunRewItem>;
 export const ShengZunRewCom = views.RewCom;

@@ -27,14 +27,14 @@ import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
 import { Loader } from "../../../src/engine/loader/Loader";
 import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
-import { UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
+import { UiComponent, type UiObject, UiPackage, UiRoot } from "../../../src/engine/ui/index";
 import { ActCompBinder } from "../../../src/modules/actDraw/ActComp";
 import type { ActGhostBattleView } from "../../../src/modules/actGhost/ActGhostBattleView";
 import { ActGhostCtrl } from "../../../src/modules/actGhost/ActGhostCtrl";
 import { ActGhostBinder } from "../../../src/modules/actGhost/ActGhostFeature";
 import { ActGhostGiftBinder } from "../../../src/modules/actGhost/ActGhostGiftFeature";
 import type { ActGhostGiftView } from "../../../src/modules/actGhost/ActGhostGiftView";
-import type { ActGhostLotteryView } from "../../../src/modules/actGhost/ActGhostLotteryView";
+import type { ActGhostLotteryView, ActGhostSelectView } from "../../../src/modules/actGhost/ActGhostLotteryView";
 import type { ActGhostOpenTipsView } from "../../../src/modules/actGhost/ActGhostOpenTipsView";
 import type { ActGhostRankView } from "../../../src/modules/actGhost/ActGhostRankView";
 import type { ActGhostRechargeView } from "../../../src/modules/actGhost/ActGhostRechargeView";
@@ -238,6 +238,22 @@ async function main(): Promise<void> {
     w.open(vo(910));
     probe.selected = w.selectedKey;
     probe.buy = w.btnBuy?.visible === true;
+  } else if (view === "select") {
+    const w = windowOf<ActGhostSelectView>("ActGhostSelectView");
+    w.open({ uid: 870, target: 101 });
+    // The preview stands between the title and the prizes, the figure on its lower edge.
+    const box = (o: UiObject | undefined) => {
+      const a = o?.localToGlobal(0, 0);
+      const b = o?.localToGlobal(o.width, o.height);
+      return a && b ? [a.x, a.y, b.x, b.y].map(Math.round) : [];
+    };
+    const seat = w.heroSeat;
+    probe.seat = seat?.roleBones?.last_base_id ?? 0;
+    probe.name = w.labName?.text ?? "";
+    probe.order = [w.getChild("labTitle"), seat, w.labName, w.list, w.btnSelect]
+      .map((o) => box(o ?? undefined)[1])
+      .join(",");
+    probe.figureInSeat = (box(seat?.roleBones)[3] ?? 0) === (box(seat)[3] ?? 0) - 10;
   } else if (view === "splash") {
     const w = windowOf<ActGhostOpenTipsView>("ActGhostOpenTipsView");
     w.open(vo(870));
