@@ -8,7 +8,8 @@
 //
 // --operator is the operator's login host (its server list names the game server); without it the local test
 // server is started here. --account is the account token the native login answers with. Prints
-// "state <stateName>" each time a state is entered; exits 0 once the --until state is entered, 1 with a
+// "state <stateName>" each time a state is entered, and "net closed" when the game connection closes after the
+// main state was entered; exits 0 once the --until state is entered, 1 with a
 // "fail <reason>" line when --timeout (default 30) passes first or the run fails. --fight makes the in-process
 // server push a generated battle record of that fight type (and seed), holding every kind of content the
 // generator makes (each move and skill type, extra frames, deaths that cast, every buff action, splits, revives), once
@@ -39,8 +40,14 @@
 // paths the client asked the loader for, one a line ("-" prints them as "path <p>" lines). --shard tours only
 // every n-th registered view from the k-th on. --browser runs the same tour in headless Chromium against the built
 // debug page (its real loader, pieces loaded on demand) and a local server of its own, in real time.
+//
+// The views load at their first opening, as on the page (the tour loads them all before it starts), and the local
+// server, the tour, the script player and the art's generator only in the runs that use them. For bots, the lean
+// runner is this file built into plain modules for Node: `npm run build:runner`, then
+// `node --optimize-for-size --max-semi-space-size=1 generated/runner/client.mjs …`, with these flags and lines
+// (see scripts/runner/). Started with --expose-gc, the runner collects its garbage on SIGUSR2.
 import { readFileSync } from "node:fs";
-import { type LocalServer, PLAY_FRAME_LOG, startLocalServer } from "../server/main";
+import type { LocalServer } from "../server/main";
 import { GamePage } from "../src/base/GamePage";
 import { stateOfText } from "../src/boot/EStateGroup";
 import { StateMgr } from "../src/boot/StateMgr";
@@ -60,10 +67,11 @@ import { ShellSettings } from "../src/login/ShellSettings";
 import { LoginMain } from "../src/login/start/LoginMain";
 import { GameMain, loadAllViewPieces } from "../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
-import { ensureArt } from "./art/gen";
+import { NetMgr } from "../src/net/NetMgr";
+import { NNetConst } from "../src/net/NNetConst";
+import { isFresh } from "./art/artStamp";
 import { traceFights } from "./fightTrace";
 import { ASSET_ROOTS, operatorPageTexts, pageHttp, StagingShellViews } from "./page/headlessPage";
-import { playScript } from "./play/Player";
 import { needsLocalServer, PlayScriptError, parsePlayScript, type ScriptLine } from "./play/PlayScript";
 import type { PlayServer } from "./play/PlayVerbs";
 import { type ClockPace, driveClock } from "./runnerClock";
@@ -72,13 +80,10 @@ import {
   checkTourFlags,
   defaultTourFlags,
   parseTourFlag,
-  prepareTour,
-  startBrowserTour,
   TOUR_ACCOUNT,
   TOUR_TIMEOUT_S,
   type TourFlags,
-} from "./tour/tourFlags";
-import { setTourServer } from "./tour/tourServer";
+} from "./tour/tourOptions";
 
 /** The account token of the local operator's returning player. */
 const DEFAULT_ACCOUNT = "dev-returning";
@@ -238,8 +243,11 @@ function finish(code: 0 | 1, line: string): void {
 }
 
 async function run(opts: Options): Promise<void> {
-  // No network lies between this client and its scripts: every view piece is there before the start.
-  await loadAllViewPieces();
+  // What only some runs need loads only in them: the local server, the tour, the script player, the art's
+  // generator. The views load at their first opening, as on the page; the tour opens every view, and no network
+  // lies between it and its scripts: every piece is there before it starts.
+  const tourMod = opts.tour.on ? await import("./tour/tourFlags") : null;
+  if (tourMod) await loadAllViewPieces();
   const base: HeadlessPlatform = createHeadlessPlatform({
     epochMs: Date.now(),
     zoneOffsetMinutes: -new Date().getTimezoneOffset(),
@@ -265,6 +273,7 @@ async function run(opts: Options): Promise<void> {
   let notice = operator;
   if (!operator) {
     // The server runs on the client's clock, its timed work (tournament stages, city war points) included.
+    const { PLAY_FRAME_LOG, startLocalServer } = await import("../server/main");
     server = await startLocalServer({ clock: sharedServerClock(base), frameLog: PLAY_FRAME_LOG });
     server.startPlayClocks();
     operator = server.urls.login;
@@ -278,11 +287,12 @@ async function run(opts: Options): Promise<void> {
   const texts = local ? operatorPageTexts(() => local.operator.fixtures) : {};
   const platform: EnginePlatform = { ...base, http: pageHttp(base.http, ASSET_ROOTS, texts) };
   Engine.set(platform);
-  ensureArt();
+  // The in-process server's art is made here when it is missing or stale; an outside server's starter makes it.
+  if (local && !isFresh()) (await import("./art/gen")).ensureArt();
   const loader = createHeadlessLoader(ASSET_ROOTS);
   Loader.set(loader);
-  const tour = opts.tour.on ? prepareTour(opts.tour, loader) : null;
-  if (tour) setTourServer(server);
+  const tour = tourMod ? tourMod.prepareTour(opts.tour, loader) : null;
+  if (tour) (await import("./tour/tourServer")).setTourServer(server);
   // As the game's page script does: missing effect and model files get stand-ins.
   registerAnimPlaceholders(Loader.get());
 
@@ -325,8 +335,14 @@ async function run(opts: Options): Promise<void> {
   };
   const trace = traceFights((line) => console.log(line));
   let pushed = false;
+  let watchingNet = false;
   StateMgr.gInst().events.on("enter", (state) => {
     console.log(`state ${state}`);
+    if (state === "mainState" && !watchingNet) {
+      // A fleet's driver counts the game connections that closed under a playing client.
+      watchingNet = true;
+      NetMgr.gInst().on(NNetConst.socketClosedEvent, () => console.log("net closed"));
+    }
     if (state === opts.until) done(`reached ${state}`);
     if (tour && state === "mainState") tour.start(base.clock, (line) => console.log(line), finish);
     const session = server?.game.sessions.at(-1);
@@ -346,6 +362,7 @@ async function run(opts: Options): Promise<void> {
   }
   const script = opts.play;
   if (script) {
+    const { playScript } = await import("./play/Player");
     playScript(script, {
       clock: platform.clock,
       stage,
@@ -396,12 +413,20 @@ function playServer(local: LocalServer): PlayServer {
   };
 }
 
+// A runner started with --expose-gc collects its garbage on SIGUSR2: a measurement of its memory reads what the
+// client keeps, not what it has not collected yet.
+const gc = (globalThis as { gc?: () => void }).gc;
+if (gc) process.on("SIGUSR2", () => gc());
+
 process.on("uncaughtException", (e) => finish(1, `fail ${e instanceof Error ? e.message : String(e)}`));
 process.on("unhandledRejection", (e) => finish(1, `fail ${e instanceof Error ? e.message : String(e)}`));
 
 try {
   const options = parseArgs(process.argv.slice(2));
-  if (options.tour.browser) startBrowserTour(options.tour, (line) => console.log(line), finish);
+  if (options.tour.browser)
+    void import("./tour/tourFlags").then(({ startBrowserTour }) =>
+      startBrowserTour(options.tour, (line) => console.log(line), finish),
+    );
   else run(options).catch((e: unknown) => finish(1, `fail ${e instanceof Error ? e.message : String(e)}`));
 } catch (e) {
   finish(1, `fail ${e instanceof UsageError ? e.message : String(e)}`);

@@ -1,61 +1,19 @@
 // npm run gen:art: writes the stand-in art (pictures, package copies, bitmap fonts, clips, skeletons, scenes,
 // sounds, the manifest) into generated/art/. `ensureArt()` runs it only when the output is missing or its inputs
 // (the tables, the packages, the icon set, the renderer, the font and the generator itself) changed.
-import { createHash } from "node:crypto";
-import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { dirname, relative, resolve } from "node:path";
+import { existsSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { fingerprint, isFresh } from "./artStamp";
 import { writeClips } from "./clips";
 import { writeFigures } from "./figures";
 import { writePackages } from "./packages";
-import { ART_DIR, ASSETS_DIR, MANIFEST_FILE, REPO, STAMP_FILE } from "./paths";
+import { ART_DIR, ASSETS_DIR, REPO } from "./paths";
 import { writeFolders, writeResourceConfig, writeShellResources } from "./pictures";
-import { fontFile, iconSetFile } from "./raster";
 import { FileSink, type Manifest } from "./sink";
 import { writeSounds } from "./sounds";
 import { Tables } from "./tables";
 import { writeVersionMap } from "./versionMap";
-
-function filesUnder(dir: string, keep: (f: string) => boolean): string[] {
-  if (!existsSync(dir)) return [];
-  const out: string[] = [];
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = resolve(dir, e.name);
-    if (e.isDirectory()) out.push(...filesUnder(p, keep));
-    else if (keep(p)) out.push(p);
-  }
-  return out.sort();
-}
-
-/** The files whose content decides the output. */
-export function inputFiles(): string[] {
-  const req = createRequire(import.meta.url);
-  return [
-    ...filesUnder(resolve(ASSETS_DIR, "config"), (f) => f.endsWith(".json")),
-    ...filesUnder(resolve(ASSETS_DIR, "ui"), (f) => f.endsWith(".json")),
-    ...filesUnder(resolve(ASSETS_DIR, "resource"), () => true),
-    resolve(ASSETS_DIR, "resource/default.res.json"),
-    ...filesUnder(dirname(new URL(import.meta.url).pathname), (f) => f.endsWith(".ts")),
-    resolve(REPO, "server/fixtures/fightModels.ts"),
-    iconSetFile(),
-    req.resolve("@resvg/resvg-js/package.json"),
-  ];
-}
-
-/** A digest of the inputs: their paths and contents, and the font file's path and size. */
-export function fingerprint(): string {
-  const h = createHash("sha256");
-  for (const f of inputFiles()) {
-    h.update(relative(REPO, f));
-    h.update("\0");
-    h.update(readFileSync(f));
-    h.update("\0");
-  }
-  const font = fontFile();
-  h.update(font ? `${font}:${statSync(font).size}` : "no font");
-  return h.digest("hex");
-}
 
 /** Makes every file into `dir` (emptied first); returns the manifest. */
 export function generate(dir: string): Manifest {
@@ -74,16 +32,6 @@ export function generate(dir: string): Manifest {
   for (const k of Object.keys(sink.manifest).sort()) sorted[k] = sink.manifest[k] as Manifest[string];
   writeFileSync(resolve(dir, "manifest.json"), `${JSON.stringify(sorted, null, 1)}\n`);
   return sorted;
-}
-
-/** Whether the output is there and made from the current inputs. */
-export function isFresh(print = fingerprint()): boolean {
-  try {
-    const stamp = JSON.parse(readFileSync(STAMP_FILE, "utf8")) as { fingerprint?: string };
-    return stamp.fingerprint === print && existsSync(MANIFEST_FILE);
-  } catch {
-    return false;
-  }
 }
 
 /** Runs the generator into a fresh folder and puts it in place of the old one. */

@@ -2,9 +2,10 @@
 // ones with a scale9 grid) and every bitmap font's glyphs name generated glyph pictures.
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { PAGE_FONT } from "./artStamp";
 import { campColor, fillSvg, frameSvg, iconSvg, panelSvg, pointerSvg, qualityColor, wordSvg } from "./draw";
 import { ASSETS_DIR } from "./paths";
-import { PAGE_FONT, renderPng } from "./raster";
+import { renderPng } from "./raster";
 import type { ArtSink } from "./sink";
 import { FLOAT_WORDS, ITEM_WORDS, isIdLike, STEM_WORDS } from "./words";
 

@@ -1,27 +1,10 @@
 // Pictures from SVG: the page's CJK font (the file that fc-match finds for it, and only that one), glyphs of the
 // game-icons set, rasterised by resvg.
-import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { Resvg } from "@resvg/resvg-js";
 import jpeg from "jpeg-js";
-
-/** The family the page draws its texts in first. */
-export const PAGE_FONT = "WenQuanYi Micro Hei";
-
-let gFontFile: string | null | undefined;
-
-/** The font file that fc-match picks for the page's font; null when there is no fontconfig or no such file. */
-export function fontFile(): string | null {
-  if (gFontFile !== undefined) return gFontFile;
-  try {
-    const out = execFileSync("fc-match", ["-f", "%{file}", PAGE_FONT], { encoding: "utf8" }).trim();
-    gFontFile = out !== "" && existsSync(out) ? out : null;
-  } catch {
-    gFontFile = null;
-  }
-  return gFontFile;
-}
+import { fontFile, PAGE_FONT } from "./artStamp";
 
 /** The family name that texts of the generated SVG use. */
 export function fontFamily(): string {
@@ -76,11 +59,6 @@ let gIcons: IconSet | null = null;
 function iconSet(): IconSet {
   gIcons ??= createRequire(import.meta.url)("@iconify-json/game-icons/icons.json") as IconSet;
   return gIcons;
-}
-
-/** The file the glyphs come from (an input of the generator). */
-export function iconSetFile(): string {
-  return createRequire(import.meta.url).resolve("@iconify-json/game-icons/icons.json");
 }
 
 /** The SVG body of a glyph of the icon set on its 512-unit square; throws for a name the set lacks. */

@@ -16,8 +16,9 @@ import { type ChildIndexData, setChildIndexSource } from "./declaredChildren";
 import { messageOf } from "./faults";
 import { furtherChannelOf } from "./refusal";
 import { handContext, type ReadTracker, type TourHost } from "./tourHost";
+import type { Shard } from "./tourOptions";
 import { setTourServer } from "./tourServer";
-import { type Shard, tourViews } from "./tourViews";
+import { tourViews } from "./tourViews";
 import type { TourResult } from "./ViewTour";
 
 /** What the driver asks the page for. */

@@ -9,7 +9,7 @@ import { buildDebugPages } from "../page/debugPages";
 import { serveStatic } from "../page/serve";
 import { pageServeOptions, REPO } from "../page/start";
 import { tourInBrowser } from "./browserTour";
-import type { Shard } from "./tourViews";
+import type { Shard } from "./tourOptions";
 import type { TourResult } from "./ViewTour";
 
 export interface BrowserRunOptions {

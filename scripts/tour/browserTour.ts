@@ -25,7 +25,7 @@ import { STEP_RESULTS } from "./resultArgs";
 import { SERVER_STAGES, type ServerStage } from "./serverStages";
 import { hostOfChannel } from "./tourChildren";
 import { lastStageAward, TOUR_ACCOUNT } from "./tourServer";
-import type { Shard } from "./tourViews";
+import type { Shard } from "./tourOptions";
 import { resultLine, type TourResult } from "./ViewTour";
 
 /** The page's viewport (the design at half its size: software GL draws every frame of the tour) and the design size. */

@@ -8,7 +8,6 @@ import { fileURLToPath } from "node:url";
 import type { TourOutcome, TourResult } from "./ViewTour";
 
 const ROOT = fileURLToPath(new URL("../../", import.meta.url));
-const TSX = fileURLToPath(new URL("../../node_modules/.bin/tsx", import.meta.url));
 /** Further runs at the same time: few, as the machine is shared while the suite runs. */
 const PARALLEL = 2;
 /** Seconds a further run may take. */
@@ -106,8 +105,11 @@ interface ChildRun {
 }
 
 function runChild(channel: string, ids: readonly number[], pathsFile: string): Promise<ChildRun> {
+  // Started as this run was: the same runtime and flags, and the same runner (the script through its loader, or the
+  // built runner).
   const args = [
-    "scripts/client.ts",
+    ...process.execArgv,
+    process.argv[1] ?? "scripts/client.ts",
     "--tour",
     "--channel",
     channel,
@@ -119,7 +121,7 @@ function runChild(channel: string, ids: readonly number[], pathsFile: string): P
     String(CHILD_TIMEOUT_S),
   ];
   return new Promise((resolve) => {
-    const child = spawn(TSX, args, { cwd: ROOT, stdio: ["ignore", "pipe", "ignore"] });
+    const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ["ignore", "pipe", "ignore"] });
     let text = "";
     child.stdout.on("data", (b: Buffer) => {
       text += b.toString("utf8");

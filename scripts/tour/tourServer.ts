@@ -5,8 +5,7 @@ import type { LocalServer } from "../../server/main";
 import { SERVER_STAGES, type ServerStage } from "./serverStages";
 import type { SampleArg } from "./ViewTour";
 
-/** The operator account whose role the local server keeps for the tour. */
-export const TOUR_ACCOUNT = "dev-tour";
+export { TOUR_ACCOUNT } from "./tourOptions";
 
 let gServer: LocalServer | null = null;
 

@@ -6,6 +6,7 @@ import { ViewMgr } from "../../src/ui/ViewMgr";
 import listed from "./hollowViews.json";
 import { sampleArgOf } from "./tourArgs";
 import type { TourHost } from "./tourHost";
+import type { Shard } from "./tourOptions";
 import { type FrameStep, registeredViewIds, resultLine, type TourResult, ViewTour } from "./ViewTour";
 
 /** Frames the town is given to settle after the main state is entered, before the first view. */
@@ -19,12 +20,6 @@ const SETTLE_FRAMES = 180;
 export const LISTED_HOLLOW: ReadonlySet<number> = new Set(
   [...Object.keys(listed.hollow), ...Object.keys(listed.browserHollow)].map(Number),
 );
-
-/** Shard `k` of `n` (1-based) of a list of ids: every n-th one, so that each shard has views of every range. */
-export interface Shard {
-  k: number;
-  n: number;
-}
 
 /** The ids of `shard`; all of them without one. Every id lies in exactly one of the n shards. */
 export function shardOf(ids: readonly number[], shard?: Shard): number[] {

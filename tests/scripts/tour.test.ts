@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { FaultCollector, messageOf } from "../../scripts/tour/faults";
 import { nodeTourHost } from "../../scripts/tour/nodeTour";
 import { channelLine, hostOfChannel, parseChannelLine, parseResultLine } from "../../scripts/tour/tourChildren";
-import { checkTourFlags, defaultTourFlags, parseTourFlag } from "../../scripts/tour/tourFlags";
 import { handContext } from "../../scripts/tour/tourHost";
+import { checkTourFlags, defaultTourFlags, parseTourFlag } from "../../scripts/tour/tourOptions";
 import { shardOf } from "../../scripts/tour/tourViews";
 import { resultLine, summaryLine, type TourResult } from "../../scripts/tour/ViewTour";
 
