@@ -48,7 +48,10 @@ export const CLOSED_LOGS_DEFAULT = 8;
  * replies, stop the heartbeat, close a connection, cut the next connections at chosen moments. Features add their own request handlers.
  */
 export class GameServer {
-  /** Every session, in order of connection. */
+  /**
+   * The sessions the server remembers, in order of connection: every open one and the last closed ones that keep
+   * their logs (`closedLogs`); an older closed session is forgotten, so a long run's memory stays flat.
+   */
   readonly sessions: GameSession[] = [];
   /** The server's opening time in epoch seconds. */
   openTime: number;
@@ -77,6 +80,8 @@ export class GameServer {
   private readonly m_cut = new WeakSet<GameSession>();
   /** Closed sessions that still keep their logs, in the order they closed. */
   private readonly m_closedWithLogs: GameSession[] = [];
+  /** Sessions that ever connected; the last one's id. */
+  private m_connections = 0;
 
   constructor(private readonly m_opts: GameServerOptions = {}) {
     this.m_nowMs = m_opts.nowMs ?? hostClock.now;
@@ -96,7 +101,7 @@ export class GameServer {
         resolve(this.m_port);
       });
       wss.on("connection", (ws) => {
-        const session = new GameSession(this.sessions.length + 1, ws, this.m_host, this.m_opts.frameLog);
+        const session = new GameSession(++this.m_connections, ws, this.m_host, this.m_opts.frameLog);
         this.sessions.push(session);
         for (const waiter of this.m_waiting.splice(0)) waiter(session);
         this.armCut(session);
@@ -119,10 +124,16 @@ export class GameServer {
     return `ws://${this.m_opts.host ?? "127.0.0.1"}:${this.m_port}`;
   }
 
-  /** The next session to connect, or the given one when it has connected already. */
-  session(n = this.sessions.length + 1): Promise<GameSession> {
-    const existing = this.sessions[n - 1];
+  /** How many sessions ever connected (the id of the last one), the forgotten ones counted. */
+  get connections(): number {
+    return this.m_connections;
+  }
+
+  /** The next session to connect, or the given one when it has connected already; a forgotten one is an error. */
+  session(n = this.m_connections + 1): Promise<GameSession> {
+    const existing = this.sessions.find((s) => s.id === n);
     if (existing) return Promise.resolve(existing);
+    if (n <= this.m_connections) return Promise.reject(new Error(`session ${n} closed and is forgotten`));
     return new Promise((resolve) => {
       const wait = (s: GameSession) => {
         if (s.id === n) resolve(s);
@@ -185,6 +196,14 @@ export class GameServer {
   /** The server's clock in whole epoch seconds. */
   nowSeconds(): number {
     return Math.floor(this.m_nowMs() / 1000) + this.clockOffset;
+  }
+
+  /** Drops a closed session's log and the server's reference to it. */
+  private forget(session: GameSession | undefined): void {
+    if (!session) return;
+    session.dropLog();
+    const at = this.sessions.indexOf(session);
+    if (at >= 0) this.sessions.splice(at, 1);
   }
 
   // ---- reply script
@@ -303,10 +322,10 @@ export class GameServer {
     },
     onSessionClosed: (session) => {
       this.m_cutSessions.delete(session);
-      // A closed session's log is kept for the last few only: the server's memory stays bounded over a long run.
+      // A closed session is kept, with its log, for the last few only: the server's memory stays flat over a long run.
       this.m_closedWithLogs.push(session);
       const keep = Math.max(0, this.m_opts.closedLogs ?? CLOSED_LOGS_DEFAULT);
-      while (this.m_closedWithLogs.length > keep) this.m_closedWithLogs.shift()?.dropLog();
+      while (this.m_closedWithLogs.length > keep) this.forget(this.m_closedWithLogs.shift());
       for (let i = this.m_held.length - 1; i >= 0; i--)
         if (this.m_held[i]?.session === session) this.m_held.splice(i, 1);
     },

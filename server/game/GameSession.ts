@@ -248,3 +248,12 @@ function outFrameEntry(id: number, frame: Uint8Array): FrameLogEntry {
     },
   };
 }
+
+/**
+ * Adds `session` to a feature's set of sessions that follow something (a room, a page), dropping those that
+ * closed meanwhile: a long-running server does not keep the sessions of players long gone.
+ */
+export function addOpenSession(set: Set<GameSession>, session: GameSession): void {
+  for (const s of set) if (s.closed) set.delete(s);
+  set.add(session);
+}

@@ -156,7 +156,7 @@ describe("a failed load at start-up is asked for again", () => {
       await reachTown(tp);
       expect(failed()).toBe(1);
       const game = own.local.game;
-      const before = game.sessions.length;
+      const before = game.connections;
       // The next two attempts are cut as they open, and the re-entry's answer waits until the test has seen the
       // reconnecting screen: on loopback the attempts take well under a second, which looks at the stage a
       // quarter second apart can miss.
@@ -166,7 +166,7 @@ describe("a failed load at start-up is asked for again", () => {
       await untilText(tp, RECONNECTING);
       // The two cut attempts, then one that stays and asks to re-enter.
       const reentering = () =>
-        game.sessions.length >= before + 3 &&
+        game.connections >= before + 3 &&
         game.sessions.at(-1)?.closed === false &&
         (game.sessions.at(-1)?.requests(10007).length ?? 0) > 0;
       for (let i = 0; i < 80 && !reentering(); i++) await tp.page.waitForTimeout(250);

@@ -36,10 +36,10 @@ afterAll(async () => {
 
 /** Cuts the connection from the server's side and waits for the re-entry on a new one. */
 async function cutAndReEnter(): Promise<GameSession> {
-  const before = c.sessions().length;
+  const before = c.connections();
   const reentries = c.bus.length;
   c.session().close();
-  await c.until(() => c.bus.length > reentries && c.sessions().length > before, "the re-entry");
+  await c.until(() => c.bus.length > reentries && c.connections() > before, "the re-entry");
   await c.frames(10);
   return c.session();
 }

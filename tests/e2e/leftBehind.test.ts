@@ -45,7 +45,7 @@ const footprint = () => ({
   bus: busListeners(),
   display: displayCount(GameWorld.instance),
   // A connection dropped and made again on the way would show its cover among the display objects.
-  connections: c.sessions().length,
+  connections: c.connections(),
 });
 
 async function playOne(): Promise<void> {

@@ -40,7 +40,7 @@ describe("connections cut at random moments", () => {
       }
       // Moment 1 cuts the connection as its login request arrives, before it is answered.
       cutAtLogin.push(moments.filter((m) => m === 1).length);
-      expect(c.sessions().length, `run ${run}`).toBeGreaterThan(CUTS);
+      expect(c.connections(), `run ${run}`).toBeGreaterThan(CUTS);
     }
     expect(reached.filter(Boolean)).toHaveLength(RUNS);
     expect(cutAtLogin.some((n) => n > 0)).toBe(true);

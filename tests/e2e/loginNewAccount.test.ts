@@ -70,13 +70,13 @@ describe("a new account, against the local test server", () => {
 
   it("reconnects after a loss in the main state: attempts, the disconnected screen at 5000 ms, then its button", async () => {
     const net = NetMgr.gInst();
-    const first = c.sessions().length;
+    const first = c.connections();
     const openings = () => c.screens.filter((x) => x === `open ${RECONNECT}`).length;
     const opened = openings();
     c.login.setDown(true);
     c.session().close();
     // The clock stands still: every attempt fails within the budget.
-    await c.untilIo(() => c.sessions().length >= first + 3 && !net.isConnecting(), "three failed attempts");
+    await c.untilIo(() => c.connections() >= first + 3 && !net.isConnecting(), "three failed attempts");
     expect(walks).toEqual(["start"]);
     expect(c.showing.has(RECONNECT)).toBe(true);
     // One reconnecting screen for the outage, whatever the number of attempts.
@@ -91,17 +91,17 @@ describe("a new account, against the local test server", () => {
     // The screen itself, from the resident package, on the view manager's top layer.
     expect(UiHooks.isShowById(DISCONNECT, true)).toBe(true);
     expect(UiHooks.isShowById(RECONNECT)).toBe(false);
-    const settled = c.sessions().length;
+    const settled = c.connections();
     await c.frames(60);
-    expect(c.sessions().length).toBeLessThanOrEqual(settled + 1);
+    expect(c.connections()).toBeLessThanOrEqual(settled + 1);
     expect([...c.showing]).toEqual([DISCONNECT]);
 
     c.login.setDown(false);
-    const before = c.sessions().length;
+    const before = c.connections();
     c.tapChild(DISCONNECT, "loginBtn");
     expect([...c.showing]).toEqual([RECONNECT]);
     await c.until(() => c.bus.length > 0, "finish_reconnect");
-    const s = c.sessions()[before] as GameSession;
+    const s = c.sessionAt(before + 1);
     expect(c.requestIds(s).slice(0, 4)).toEqual([10000, 10012, 10007, 10012]);
     expect(walks).toEqual(["start", "finish"]);
     expect(c.showing.size).toBe(0);
@@ -110,20 +110,20 @@ describe("a new account, against the local test server", () => {
   });
 
   it("logs in again after an account switch and reaches the main state once more", async () => {
-    const sessions = c.sessions().length;
+    const sessions = c.connections();
     c.nativeEvent("switchAccount");
     await c.until(() => c.states.at(-1) === "mainState" && c.states.length > 4, "the main state again");
     expect(c.states.slice(4)).toEqual(["loginState", "loadState", "mainState"]);
-    const s = c.sessions()[sessions] as GameSession;
+    const s = c.sessionAt(sessions + 1);
     expect(c.requestIds(s).slice(0, 3)).toEqual([10000, 10012, 10006]);
   });
 
   it("reconnects again after that login: the switch did not turn reconnection off", async () => {
-    const before = c.sessions().length;
+    const before = c.connections();
     c.bus.length = 0;
     c.session().close();
     await c.until(() => c.bus.length > 0, "finish_reconnect");
-    const s = c.sessions()[before] as GameSession;
+    const s = c.sessionAt(before + 1);
     expect(c.requestIds(s).slice(0, 4)).toEqual([10000, 10012, 10007, 10012]);
   });
 });

@@ -33,10 +33,10 @@ describe("a returning account, against the local test server", () => {
     c.login.logout(s, 2);
     await c.until(() => c.alerts.length > 0, "the notice");
     expect(c.alerts.map((a) => a.text)).toEqual(["服务区维护中，暂时无法登录，详情请看公告信息。"]);
-    const sessions = c.sessions().length;
+    const sessions = c.connections();
     s.close();
     await c.frames(400);
-    expect(c.sessions()).toHaveLength(sessions);
+    expect(c.connections()).toBe(sessions);
     expect(c.screens).toEqual([]);
   });
 });

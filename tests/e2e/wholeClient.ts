@@ -303,8 +303,16 @@ export async function startWholeClient(opts: ClientOptions = {}) {
     },
     /** Whether the state entered last is `state`. */
     inState: (state: EStateGroup) => StateMgr.gInst().isCurState(state),
-    /** The game server's connections. */
+    /** The connections the game server remembers: the open ones and the last closed ones. */
     sessions: (): GameSession[] => server.game.sessions,
+    /** How many connections reached the game server in all. */
+    connections: (): number => server.game.connections,
+    /** The connection with id `n` (the n-th to connect). */
+    sessionAt(n: number): GameSession {
+      const s = server.game.sessions.find((x) => x.id === n);
+      if (!s) throw new Error(`connection ${n} is not among the game server's sessions`);
+      return s;
+    },
     /** The newest connection. */
     session(): GameSession {
       const s = server.game.sessions.at(-1);

@@ -23,7 +23,7 @@ export interface PlainClient {
 
 /** Connects a plain client to a started server; `sockets` collects the socket for the test's clean-up. */
 export async function plainClient(server: GameServer, sockets: WebSocket[]): Promise<PlainClient> {
-  const n = server.sessions.length + 1;
+  const n = server.connections + 1;
   const ws = new WebSocket(server.url);
   sockets.push(ws);
   const got: Array<[number, NetRecord | null]> = [];

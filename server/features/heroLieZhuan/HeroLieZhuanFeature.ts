@@ -1,7 +1,7 @@
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer, RequestHandler } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import { addOpenSession, type GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
@@ -465,7 +465,7 @@ export class HeroLieZhuanFeature {
       this.m_watchers.delete(session);
       return;
     }
-    this.m_watchers.add(session);
+    addOpenSession(this.m_watchers, session);
     const helper_list = this.todayHelpers().map((h) => ({
       role_id: rid64(h.rid),
       zone_id: h.zone,

@@ -48,6 +48,11 @@ export class RoleFeature {
   /** Every role, by role id, for looking at other players. */
   private readonly m_byRid = new Map<number, RoleState>();
   private m_nextRid = 100001;
+  /**
+   * Roles made for a session that no account's role was bound to yet (one that asks before it enters), with their
+   * session: forgotten once an account's role is bound to it, or once it closed.
+   */
+  private readonly m_madeForSession = new Map<RoleState, GameSession>();
   /** Parts of the other-player record (12064) that other features add: heroes, positions, weapons. */
   private readonly m_lookParts: Array<(role: RoleState) => Record<string, unknown>> = [];
 
@@ -70,7 +75,9 @@ export class RoleFeature {
   roleOf(session: GameSession): RoleState {
     let role = this.m_roles.get(session);
     if (!role) {
+      for (const [made, s] of this.m_madeForSession) if (s.closed) this.forgetMadeRole(s, made);
       role = this.addRole(new RoleState(this.m_nextRid++));
+      this.m_madeForSession.set(role, session);
       this.m_roles.set(session, role);
     }
     return role;
@@ -78,8 +85,19 @@ export class RoleFeature {
 
   /** Makes `role` the role of a session (and known to the others). */
   setRole(session: GameSession, role: RoleState): RoleState {
+    const made = this.m_roles.get(session);
+    if (made) this.forgetMadeRole(session, made);
+    this.m_madeForSession.delete(role);
     this.m_roles.set(session, this.addRole(role));
     return role;
+  }
+
+  /** Drops `made` when it is the role made for `session` before an account's role was bound to it. */
+  private forgetMadeRole(session: GameSession, made: RoleState): void {
+    if (this.m_madeForSession.get(made) !== session) return;
+    this.m_madeForSession.delete(made);
+    if (this.m_roles.get(session) === made) this.m_roles.delete(session);
+    if (this.m_byRid.get(made.rid) === made) this.m_byRid.delete(made.rid);
   }
 
   /** Adds a role that no session plays (another player, or a robot). */

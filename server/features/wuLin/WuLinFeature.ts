@@ -4,7 +4,7 @@ import type { ProtoSchema } from "../../../src/net/proto/schema/ProtoSchema";
 import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession, ReplyRow } from "../../game/GameSession";
+import { addOpenSession, type GameSession, type ReplyRow } from "../../game/GameSession";
 import { RealClock } from "../../game/RealClock";
 import type { ArenaFeature } from "../arena/ArenaFeature";
 import type { BagFeature } from "../bag/BagFeature";
@@ -834,7 +834,7 @@ export class WuLinFeature {
   // ---- room
 
   private on14263(session: GameSession, r: ReqOf<14263> | null): void {
-    if ((r?.res ?? 0) === 1) this.m_room.add(session);
+    if ((r?.res ?? 0) === 1) addOpenSession(this.m_room, session);
     else this.m_room.delete(session);
   }
 

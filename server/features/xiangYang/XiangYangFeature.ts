@@ -1,7 +1,7 @@
 import type { ReqOf } from "../../../src/net/Records";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
-import type { GameSession } from "../../game/GameSession";
+import { addOpenSession, type GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
@@ -164,7 +164,7 @@ export class XiangYangFeature {
   // ---- state
 
   private stateOf(session: GameSession): XyState {
-    this.m_sessions.add(session);
+    addOpenSession(this.m_sessions, session);
     const role = this.m_roles.roleOf(session);
     let st = this.m_states.get(role);
     if (!st) {

@@ -43,7 +43,7 @@ async function start(): Promise<GameServer> {
 /** A plain client: requests by their send schemas, every message decoded by its receive schema. */
 async function client() {
   const srv = server ?? (await start());
-  const n = srv.sessions.length + 1;
+  const n = srv.connections + 1;
   const ws = new WebSocket(srv.url);
   sockets.push(ws);
   const got: Array<[number, NetRecord | null]> = [];
