@@ -132,6 +132,8 @@ const FONT_CHARS: Readonly<Record<string, string>> = {
   "DailyFirstCharge/PriceFont": "0123456789.y",
   // The shared buttons' titles: only a price's unit "y" is a picture (the currency), all else is the page font's.
   "Common_Widgets/PriceFont": "y",
+  // A level written for the level font: "v" or "l" and the level's digits.
+  "Common_Cells/LevelFont": "0123456789vl",
   // The ranks and scores of the contest's boards.
   "ZhuLu/Font1": "0123456789+-x:/.",
   "ZhuLu/Font2": "0123456789+-x:/.",
@@ -139,6 +141,10 @@ const FONT_CHARS: Readonly<Record<string, string>> = {
 
 /** Characters that a digit font draws as a word: the price unit "y" is the currency's "元". */
 const FONT_WORDS: Readonly<Record<string, string>> = { y: "元" };
+/** Characters that a font of its own draws as a word: the level font's "v" and "l" are the level sign. */
+const FONT_OWN_WORDS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  "Common_Cells/LevelFont": { v: "Lv", l: "Lv" },
+};
 
 /** Fill and outline of a font's glyphs, by "package/font" or by font name. */
 const FONT_COLORS: Readonly<Record<string, [string, string]>> = {
@@ -151,6 +157,7 @@ const FONT_COLORS: Readonly<Record<string, [string, string]>> = {
   ShieldFont: ["#c8ecff", "#1a5aa0"],
   Font1: ["#ffe9b0", "#6a3a10"],
   Font2: ["#ffffff", "#2a4a8a"],
+  LevelFont: ["#fff2c0", "#5a3a10"],
 };
 
 function glyphSvg(ch: string, w: number, h: number, fill: string, stroke: string): string {
@@ -216,12 +223,15 @@ function fillFont(pkgName: string, item: PkgItem, sheet: Sheet): void {
   const chars = new Set([...Object.keys(item.glyphs ?? {}), ...asked]);
   const glyphs: NonNullable<PkgItem["glyphs"]> = {};
   const [fill, stroke] = FONT_COLORS[`${pkgName}/${item.name}`] ?? FONT_COLORS[item.name] ?? ["#ffffff", "#000000"];
+  const words = { ...FONT_WORDS, ...FONT_OWN_WORDS[`${pkgName}/${item.name}`] };
   for (const ch of [...chars].sort()) {
     const g = item.glyphs?.[ch] ?? {};
-    const w = g.width ?? (star || FONT_WORDS[ch] ? size : Math.round(size * 0.75));
+    const word = words[ch];
+    const w =
+      g.width ?? (star ? size : word ? Math.round(size * Math.max(1, word.length * 0.6)) : Math.round(size * 0.75));
     const h = g.height ?? size;
     const glyph: GlyphRef = { ...g, width: w, height: h, advance: g.advance ?? (star ? w - 1 : w) };
-    const svg = star ? starGlyphSvg(ch, w, h) : glyphSvg(FONT_WORDS[ch] ?? ch, w, h, fill, stroke);
+    const svg = star ? starGlyphSvg(ch, w, h) : glyphSvg(word ?? ch, w, h, fill, stroke);
     sheet.add({ svg, width: w, height: h }, glyph);
     glyphs[ch] = glyph;
   }
