@@ -4,7 +4,11 @@
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { UIConst } from "../../src/core/UIConst";
 import { ItemRecords } from "../../src/core/utils/ItemRecords";
+import { ByteBuffer } from "../../src/engine/bytes/ByteBuffer";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
+import { GProtoRecvMsg } from "../../src/net/proto/GProtoRecvMsg";
+import { RecordCoder } from "../../src/net/RecordCoder";
+import type { RecvOf } from "../../src/net/Records";
 import { tourServer } from "./tourServer";
 import type { SampleArg } from "./ViewTour";
 
@@ -28,9 +32,21 @@ function bagItems(n: number) {
   return items.length > 0 ? items.map((it) => ItemRecords.get().create(it.base_id, 1)) : undefined;
 }
 
+/** The battle record id. */
+const BATTLE_RECORD = 14002;
+
+/** A record the local server made, as the client decodes it from the wire (its 64-bit values as the codec gives them). */
+function asReceived(record: object): RecvOf<14002> {
+  const schema = GProtoRecvMsg.get(BATTLE_RECORD) ?? [];
+  const buf = new ByteBuffer(undefined, "littleEndian");
+  if (!RecordCoder.encode(schema, record as never, buf)) throw new Error("the sample battle record does not fit 14002");
+  buf.position = 0;
+  return RecordCoder.decode(schema, buf) as unknown as RecvOf<14002>;
+}
+
 /** A won stage fight's statistics, as the fight's statistics button opens them. */
 function fightStat() {
-  const rec = tourServer().fights.generate({ type: STAGE_FIGHT, result: 1 });
+  const rec = asReceived(tourServer().fights.generate({ type: STAGE_FIGHT, result: 1 }));
   const [atk, def] = rec.role_list ?? [];
   return { result: rec.result, hero_stat: rec.hero_stat, s_name: atk?.name ?? "", t_name: def?.name ?? "" };
 }

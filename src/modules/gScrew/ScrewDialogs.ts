@@ -52,7 +52,11 @@ export class GGameOverAction extends UiComponent {
   }
 
   open(): void {
-    setText(kid(this, "labLevel"), `第${GScrewCtrl.gInst().getHighLevel()}关`);
+    // The highest level passed; a player who has passed none has no level to read there.
+    const high = GScrewCtrl.gInst().getHighLevel();
+    const level = kid(this, "labLevel");
+    setText(level, high > 0 ? `第${high}关` : "");
+    if (level) level.visible = high > 0;
     setText(kid(this, "btnAgain"), this.first ? "进入江湖" : "再来一次");
     this.m_taps.bind(true);
   }

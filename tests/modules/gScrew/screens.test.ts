@@ -10,7 +10,7 @@ import { type GSuccessAction, penY } from "../../../src/modules/gScrew/ScrewDial
 import "../../../src/modules/gScrew/GScrewFeature";
 import "../../../src/modules/gameHall/GameHallFeature";
 import { UIConst } from "../../../src/core/UIConst";
-import type { UiList, UiObject } from "../../../src/engine/ui";
+import type { UiComponent, UiList, UiObject, UiTextField } from "../../../src/engine/ui";
 import { DataModel } from "../../../src/modules/gScrew/DataModel";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
@@ -141,6 +141,19 @@ describe("the success dialog", () => {
     await open(UIConst.game_screw_success, { id: 7, cur_lvl: 8 });
     env.mgr.close(UIConst.game_screw_success);
     expect([started, env.tips]).toEqual([[8], ["提升等级后可进入下一关"]]);
+  });
+});
+
+describe("the game-over dialog", () => {
+  it.each([
+    [3, true, "第3关"],
+    [0, false, ""],
+  ])("with %i levels passed shows the level label %s: %j", async (passed, shown, text) => {
+    serve(levels(6));
+    ctrl().id = passed;
+    const dlg = await open<UiComponent>(UIConst.game_screw_gameover);
+    const label = dlg.getChild("labLevel") as UiTextField | null;
+    expect([label?.visible, label?.text]).toEqual([shown, text]);
   });
 });
 
