@@ -1,7 +1,8 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
-import { enterMainState, pageAs, pageFaults, untilText } from "./mainEntry";
+import { boxesNamed, enterMainState, openTownIcon, pageAs, pageFaults, type StageBox, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The activity hub reached from the town on the page, against the local test server, kept as a screenshot.
 let browser: Browser;
@@ -23,15 +24,48 @@ describe("the activity hub", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.tap(FASHION_ICON.x, FASHION_ICON.y);
       await untilText(tp, "剩余时间");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       const px = await tp.pixels("act-hub-fashion.png");
       let lit = 0;
       for (let y = 300; y < 1200; y += 20)
         for (let x = 20; x < 700; x += 20) if ((px.atDesign(x, y)[0] ?? 0) > 30) lit++;
       expect(lit).toBeGreaterThan(50);
+      expect(pageFaults(tp)).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+
+  it("the shenmo event's town icon opens the hub on the draw page, the grand prize's hero standing clear of its texts", async () => {
+    const tp = await pageAs(browser, "dev-returning");
+    try {
+      await enterMainState(tp);
+      await untilText(tp, "聚贤庄");
+      await screenSettled(tp);
+      await openTownIcon(tp, 119400);
+      await untilText(tp, "天魔");
+      await screenSettled(tp);
+      await tp.pixels("act-ghost-hub-draw.png");
+      const names = [
+        "roleComp",
+        "camp",
+        "loaderTitle",
+        "imgIcon",
+        "labName",
+        "labTime",
+        "labRank",
+        "labNum",
+        "btnChange",
+      ];
+      const boxes = new Map((await boxesNamed(tp, names)).map((b) => [b.name, b]));
+      expect([...boxes.keys()].sort()).toEqual([...names].sort());
+      const apart = (a: StageBox, b: StageBox) =>
+        a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+      const figure = boxes.get("roleComp") as StageBox;
+      for (const n of names.slice(1)) expect(apart(figure, boxes.get(n) as StageBox), n).toBe(true);
       expect(pageFaults(tp)).toEqual([]);
     } finally {
       await tp.close();

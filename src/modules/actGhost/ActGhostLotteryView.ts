@@ -13,10 +13,15 @@ import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../en
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { EffComp } from "../../ui/common/widgets/EffComp";
+import { PRIZE_GLOW } from "../actDraw/DrawLotteryPage";
 import { rewardsOf } from "../actFashion/ActFashionRows";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import type { ActGhostBone } from "./ActGhostBone";
@@ -59,6 +64,11 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
   declare readonly btnRule?: UiButton;
   declare readonly imgBg?: UiObject;
   declare readonly btnVideo?: UiButton;
+  declare readonly imgIcon?: UiLoader;
+  declare readonly effComp?: EffComp;
+  declare readonly roleComp?: UiRoleBones;
+  declare readonly camp?: UiLoader;
+  declare readonly loaderTitle?: UiLoader;
   actVo: ActHubInstance | null = null;
   mCfg: ConfigRow | undefined;
   costSingle: ItemLike | undefined;
@@ -129,6 +139,7 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
     if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
     this.m_timer = null;
     this.actVo = null;
+    this.roleComp?.deleModel();
   }
 
   get target(): number {
@@ -152,6 +163,18 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
     this.vo = first;
     this.selectId = first.base_id;
     setText(this.labName, heroName(first.base_id));
+    this.showPrize(row?.pic, first.base_id);
+  }
+
+  /** The grand prize's hero: its item's icon in the glow, its figure, its camp badge and its name picture. */
+  private showPrize(pic: unknown, base: number): void {
+    setUrl(this.imgIcon, CommonManager.getItemIcon(String(ItemCfg.getRow(base)?.icon ?? base)));
+    this.effComp?.setScale(1.3);
+    this.effComp?.setData(PRIZE_GLOW);
+    this.roleComp?.setData(base);
+    setUrl(this.camp, this.fam().getItemIcon(`camp${Vo_Hero.create(base).realm}`));
+    if (this.camp) this.camp.touchable = false;
+    setUrl(this.loaderTitle, CommonManager.getShenmoNameUrl(String(pic ?? "")));
   }
 
   setRankInfo(): void {
