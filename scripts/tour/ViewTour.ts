@@ -2,7 +2,11 @@
 // for until its shown event and one frame more, judged by what it shows then (see viewChecks.ts), closed, and left
 // to settle until the timers and reads it started have ended. A view that shows hollow content (a list without rows,
 // an empty or stand-in text, a picture without an address, see viewChecks.ts) fails, unless it is one of the views
-// the tour is told are still hollow: those are counted apart, as "hollow", until they are mended. A fault of the view's work (a console error, an
+// the tour is told are still hollow: those are counted apart, as "hollow", until they are mended. What a player
+// calls wrong on it (a star or level code without its font, a value never there, a cut text or cell, a figure over
+// a text, doubled words, an empty state without words: ../judge/playerRules.ts) fails it too, unless each such
+// fault is on the list of those still to be mended (../judge/knownFindings.json): such a view is counted apart, as
+// "known". A fault of the view's work (a console error, an
 // uncaught exception, a rejected promise, a throw of the open or close, a file not found) fails it, also when it
 // lands while a later view is in hand or after the last one; a view that closes itself fails too; a refusal of
 // the view manager skips it with its reason. The host's `faults` writer is given every fault of a failed view (the
@@ -16,6 +20,8 @@ import { WorldSeam } from "../../src/core/WorldSeam";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ViewMgr } from "../../src/ui/ViewMgr";
+import { isDrawnSo, isKnownFinding } from "../judge/knownFindings";
+import { type Finding, findingLine, type PlayerRule } from "../judge/playerRules";
 import { FaultCollector } from "./faults";
 import { refusalOf } from "./refusal";
 import type { TourHost } from "./tourHost";
@@ -51,7 +57,7 @@ const SETTLE_MAX_FRAMES = 240;
 /** Frames at most that the toured views' timers, far ones too, are waited for after the last view. */
 const LATE_MAX_FRAMES = 900;
 
-export type TourOutcome = "ok" | "skipped" | "hollow" | "error";
+export type TourOutcome = "ok" | "skipped" | "hollow" | "known" | "error";
 
 /** The data of a view toured with each of several openings in turn (an activity hub with each activity). */
 export class EachOpening {
@@ -78,7 +84,8 @@ export function resultLine(r: TourResult): string {
 export function summaryLine(results: readonly TourResult[]): string {
   const n = (o: TourOutcome) => results.filter((r) => r.outcome === o).length;
   const hollow = n("hollow") > 0 ? ` ${n("hollow")} hollow (listed),` : "";
-  return `tour ${n("ok")} ok, ${n("skipped")} skipped,${hollow} ${n("error")} failed`;
+  const known = n("known") > 0 ? ` ${n("known")} with known faults (listed),` : "";
+  return `tour ${n("ok")} ok, ${n("skipped")} skipped,${hollow}${known} ${n("error")} failed`;
 }
 
 /** Every registered view id, in ascending order. */
@@ -98,6 +105,8 @@ export interface TourOptions {
   backend?: LoaderBackend | undefined;
   /** The views known to show hollow content still: their hollow content does not fail them. */
   listedHollow?: ReadonlySet<number> | undefined;
+  /** Whether a fault of a player rule on a view is listed as still to be mended (the committed list by default). */
+  knownFinding?: ((rule: PlayerRule, view: { id: number; name: string }) => boolean) | undefined;
 }
 
 /** A failure's text: its first fault, and how many more there were. */
@@ -193,11 +202,13 @@ export class ViewTour {
     let opened = false;
     let wasShown = true;
     const hollow: string[] = [];
+    const findings: Finding[] = [];
     for (const one of data instanceof EachOpening ? data.openings : [data]) {
       const r = await this.openOnce(id, one, arg && "fillMs" in arg ? (arg.fillMs ?? 0) : 0);
       opened ||= r.opened;
       if (r.opened && !r.shown) wasShown = false;
       hollow.push(...r.hollow);
+      findings.push(...r.findings);
       if (this.m_faults.count(id) > 0) break;
     }
     try {
@@ -220,6 +231,14 @@ export class ViewTour {
       this.m_opts.host.trace?.faults?.(`${id} ${shown.join("\n  ")}`);
       return result(this.m_opts.listedHollow?.has(id) ? "hollow" : "error", failureOf(shown));
     }
+    const wrong = findings.filter((f) => !isDrawnSo(f, { id, name }));
+    if (wrong.length > 0) {
+      const lines = [...new Set(wrong.map(findingLine))];
+      this.m_opts.host.trace?.faults?.(`${id} ${lines.join("\n  ")}`);
+      const isKnown = this.m_opts.knownFinding ?? isKnownFinding;
+      const known = wrong.every((f) => isKnown(f.rule, { id, name }));
+      return result(known ? "known" : "error", failureOf(lines));
+    }
     return result("ok");
   }
 
@@ -228,7 +247,7 @@ export class ViewTour {
     id: number,
     data: unknown,
     fillMs = 0,
-  ): Promise<{ opened: boolean; shown: boolean; hollow: string[] }> {
+  ): Promise<{ opened: boolean; shown: boolean; hollow: string[]; findings: Finding[] }> {
     const mgr = ViewMgr.gInst();
     const shown: number[] = [];
     const onShown = (uid: unknown) => void shown.push(Number(uid));
@@ -247,6 +266,7 @@ export class ViewTour {
     }
     let wasShown = false;
     let hollow: string[] = [];
+    let findings: Finding[] = [];
     if (opened) {
       for (let i = 0; i < SHOW_FRAMES && !wasShown && !closedItself; i++) {
         await this.safeStep();
@@ -261,7 +281,8 @@ export class ViewTour {
       else if (wasShown && inHand) {
         let verdict = judgeView(inHand, this.m_opts.host.trace?.gaps);
         // Content the server's replies bring is given a few frames more to arrive, as a player would see it.
-        for (let i = 0; i < CONTENT_FRAMES && verdict.faults.length === 0 && verdict.hollow.length > 0; i++) {
+        const wanting = () => verdict.hollow.length > 0 || verdict.findings.length > 0;
+        for (let i = 0; i < CONTENT_FRAMES && verdict.faults.length === 0 && wanting(); i++) {
           await this.safeStep();
           if (this.inHand(id, shown) !== inHand || !inHand.view?.onStage || this.m_faults.count(id) > 0) break;
           verdict = judgeView(inHand);
@@ -270,6 +291,7 @@ export class ViewTour {
         }
         for (const f of verdict.faults) this.m_faults.add(f);
         hollow = verdict.hollow;
+        findings = verdict.findings;
         await this.m_opts.host.judged?.(id);
       }
     }
@@ -281,7 +303,7 @@ export class ViewTour {
       this.m_faults.add(`close threw: ${e instanceof Error ? e.message : String(e)}`);
     }
     for (let i = 0; i < SETTLE_FRAMES; i++) await this.safeStep();
-    return { opened: opened === true, shown: wasShown, hollow };
+    return { opened: opened === true, shown: wasShown, hollow, findings };
   }
 
   /**

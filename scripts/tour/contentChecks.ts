@@ -1,6 +1,9 @@
 // What counts as content a view fails to show: a text that still reads as a stand-in where a value belongs, and
 // what marks a view's own empty state (a child named for it, or a text that says there is nothing yet).
 import { UiButton, UiLabel, type UiObject, UiTextField } from "../../src/engine/ui";
+import { EMPTY_CHILD, EMPTY_TEXT, readOf } from "../judge/playerRules";
+
+export { readOf };
 
 /** A placeholder of a template left unfilled: `{cur}`, `{0}`, `{time}`. */
 const TEMPLATE = /\{[A-Za-z_]\w*\}|\{\d+\}/;
@@ -10,13 +13,6 @@ const STEM_ZERO = /^[A-Za-z]{1,6}(?:-1|0)$/;
 const ID_DIGITS = /^\d{5,}$/;
 /** The children that hold a name. */
 const NAME_CHILD = /name|Name|_nm$|Nm$/;
-/** Markup tags, which are not what a player reads. */
-const MARKUP = /\[\/?[a-z]+(?:=[^\]]*)?\]|<\/?[a-z]+[^>]*>/gi;
-
-/** What a player reads of a text: its characters without markup and white space. */
-export function readOf(text: string): string {
-  return text.replace(MARKUP, "").replace(/\s+/g, "");
-}
 
 /** Why `text`, shown by a child named `name`, is a stand-in where a value belongs; null when it is not one. */
 export function standInOf(text: string, name: string): string | null {
@@ -27,11 +23,6 @@ export function standInOf(text: string, name: string): string | null {
   if (NAME_CHILD.test(name) && ID_DIGITS.test(read)) return `id as name ${JSON.stringify(read)}`;
   return null;
 }
-
-/** Children named as a view's empty state. */
-const EMPTY_CHILD = /empty|none|nodata|nothing|vacant|^kong|_kong|Kong/i;
-/** Texts that tell the player there is nothing (yet). */
-const EMPTY_TEXT = /暂无|暫無|没有|尚无|尚未|虚位以待|未上榜|无人|空空|无记录|无数据|一无所有/;
 
 /** True when `obj` is a view's own empty state: a child named for it, or a text that says there is nothing. */
 export function isEmptyState(obj: UiObject): boolean {

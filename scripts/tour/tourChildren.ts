@@ -13,7 +13,7 @@ const PARALLEL = 2;
 /** Seconds a further run may take. */
 const CHILD_TIMEOUT_S = 300;
 
-const LINE = /^view (\d+) (\S+) (ok|skipped|hollow|error)(?: (.*))?$/;
+const LINE = /^view (\d+) (\S+) (ok|skipped|hollow|known|error)(?: (.*))?$/;
 /** The line a further run prints with the class of the host adapter it runs under. */
 const ADAPTER_LINE = /^tour adapter (\S+)$/;
 

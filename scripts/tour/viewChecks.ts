@@ -3,10 +3,13 @@
 // A shown list without rows, a shown picture without an address (or a figure in its place), and a shown text
 // that is empty or still a stand-in (a raw template, a missing row's "v0", an id where a name belongs) fail the
 // view, unless the view shows its own empty state (see contentChecks.ts). A `gaps` writer is given each missing
-// child with the package item it was looked for in ("gap <item url> <class> <child>").
+// child with the package item it was looked for in ("gap <item url> <class> <child>"). What a player calls wrong
+// besides (a code drawn without its font, a value never there, a cut cell, a figure over a text, doubled words, an
+// empty state without words) is found by the rules the walks' judge applies too (see ../judge/playerRules.ts).
 import type { DisplayObject } from "../../src/engine";
 import { UiComponent, UiList, UiLoader, type UiObject, UiTextField, UiTextInput } from "../../src/engine/ui";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
+import { type Finding, playerFindings } from "../judge/playerRules";
 import { isEmptyState, isOwnerSlot, readOf, standInOf } from "./contentChecks";
 import { declaredChildrenOf } from "./declaredChildren";
 
@@ -15,6 +18,8 @@ export interface ViewVerdict {
   faults: string[];
   /** What the view shows hollow: a list, text or picture without its content (see contentChecks.ts). */
   hollow: string[];
+  /** What a player calls wrong on it (see playerRules.ts). */
+  findings: Finding[];
 }
 
 /** Text fields whose text the code has set (the others still show their package's default). */
@@ -55,7 +60,7 @@ type GapWriter = (line: string) => void;
 
 /** Judges `view` as it shows now. */
 export function judgeView(view: ViewFguiBase, gaps?: GapWriter): ViewVerdict {
-  const verdict: ViewVerdict = { faults: [], hollow: [] };
+  const verdict: ViewVerdict = { faults: [], hollow: [], findings: [] };
   const skin = view.view;
   if (!skin || skin.isDisposed) {
     verdict.faults.push("no skin");
@@ -73,6 +78,7 @@ export function judgeView(view: ViewFguiBase, gaps?: GapWriter): ViewVerdict {
   walk(skin, "", verdict, content, gaps);
   // A view that shows its own empty state shows its lists empty by design.
   verdict.hollow = content.emptyState ? content.hollow.filter((h) => !h.startsWith("empty list ")) : content.hollow;
+  verdict.findings = playerFindings(skin);
   return verdict;
 }
 

@@ -3,11 +3,25 @@
 // sample unit's "攻1", a goal of "0星"), tabs or rows that all read one word, texts or buttons laid over their
 // neighbours, a missing picture's stand-in box, a
 // list with no row and no empty state of its view, a button cut by the edge of the 720 x 1280 design, and on the
-// tower layer a button under the bottom bar. The browser walk calls it on each screen (debug pages only).
+// tower layer a button under the bottom bar; and what the tour's judge fails too (../judge/playerRules.ts): a star
+// or level code without its font, a cut text or cell, a figure over a text, doubled words, an empty state without
+// words. The browser walk calls it on each screen (debug pages only).
 import { UiButton, UiComponent, UiImage, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
 import { LayerType, type LayerTypeValue } from "../../src/ui/LayerType";
 import { skinViewName } from "../../src/ui/SkinNames";
 import { ViewMgr } from "../../src/ui/ViewMgr";
+import { isDrawnSo, isKnownFinding } from "../judge/knownFindings";
+import {
+  boxOf,
+  EVERYWHERE,
+  findingLine,
+  inkOf,
+  meet,
+  NO_VALUE,
+  playerFindings,
+  type Rect,
+  readOf,
+} from "../judge/playerRules";
 
 const DESIGN = { width: 720, height: 1280 } as const;
 /** Units a button may reach past an edge before it counts as cut (anti-aliased borders, shadows). */
@@ -17,8 +31,8 @@ const SLACK = 4;
 const TEMPLATE = /\{[A-Za-z_]\w*\}|\{\d+\}/;
 /** A short Latin stem with the number a missing row gives: "v0", "l-1", "grid0". */
 const STEM_ZERO = /^[A-Za-z]{1,6}(?:-1|0)$/;
-/** What a value that was never there prints as, and the loader's words for a missing picture. */
-const NO_VALUE = /undefined|NaN|\[object|^null$|道具ID|不存在/;
+/** The loader's words for a missing picture. */
+const NO_PICTURE = /道具ID|不存在/;
 /** A number of an id's length, in a child that holds a name. */
 const ID_DIGITS = /^\d{5,}$/;
 const NAME_CHILD = /name|Name|_nm$|Nm$/;
@@ -28,27 +42,9 @@ const STEM_NUMBER = /^[\u4e00-\u9fff]{1,4}\d{1,3}$/;
 const ZERO_GOAL = /(?:达到|升至|提升至|需要|满)0(?:星|级|阶|层|重|次|个)|(?:^|[^\d.])\d+\/0(?![\d.])/;
 /** Words a player reads: at least one Han character (digits, marks and Latin stems repeat by design). */
 const WORDS = /[\u4e00-\u9fff]/;
-/** Markup tags, which are not what a player reads. */
-const MARKUP = /\[\/?[a-z]+(?:=[^\]]*)?\]|<\/?[a-z]+[^>]*>/gi;
 /** Children named as a view's empty state, and texts that tell the player there is nothing (yet). */
 const EMPTY_CHILD = /empty|none|nodata|nothing|vacant|^kong|_kong|Kong/i;
 const EMPTY_TEXT = /暂无|没有|尚无|尚未|虚位以待|未上榜|无人|空空|无记录|无数据/;
-
-interface Rect {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
-
-/** No clip yet: a view's own content reaches as far as it reaches. */
-const EVERYWHERE: Rect = { x0: -1e9, y0: -1e9, x1: 1e9, y1: 1e9 };
-
-function boxOf(o: UiObject): Rect {
-  const a = o.localToGlobal(0, 0);
-  const b = o.localToGlobal(o.width, o.height);
-  return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
-}
 
 /**
  * What a player sees of `o`: its box with the boxes of the shown pictures and texts among its children (a back
@@ -68,22 +64,12 @@ function drawnBoxOf(o: UiObject): Rect {
   return r;
 }
 
-function meet(a: Rect, b: Rect): Rect | null {
-  const r = { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
-  return r.x0 < r.x1 && r.y0 < r.y1 ? r : null;
-}
-
-/** What a player reads of a text: its characters without markup and white space. */
-function readOf(text: string): string {
-  return text.replace(MARKUP, "").replace(/\s+/g, "");
-}
-
 /** Why a text shown by a child named `name` is a stand-in where a value belongs; null when it is not one. */
 export function standInOf(text: string, name: string): string | null {
   const read = readOf(text);
   if (TEMPLATE.test(read)) return `raw template ${JSON.stringify(read)}`;
   if (STEM_ZERO.test(read)) return `stand-in ${JSON.stringify(read)}`;
-  if (NO_VALUE.test(read)) return `no value ${JSON.stringify(read)}`;
+  if (NO_VALUE.test(read) || NO_PICTURE.test(read)) return `no value ${JSON.stringify(read)}`;
   if (ZERO_GOAL.test(read)) return `zero where a value belongs ${JSON.stringify(read)}`;
   if (NAME_CHILD.test(name) && ID_DIGITS.test(read)) return `id as name ${JSON.stringify(read)}`;
   if (NAME_CHILD.test(name) && STEM_NUMBER.test(read)) return `stand-in name ${JSON.stringify(read)}`;
@@ -190,6 +176,11 @@ export function judgeView(
       out.push(`${where} ${b.name} runs into ${a.name}: ${JSON.stringify(readOf(a.text) + readOf(b.text))}`);
   };
   walk(skin, "", EVERYWHERE);
+  // The rules the tour applies too; a value never there is a stand-in text above.
+  for (const f of playerFindings(skin)) {
+    const known = isDrawnSo(f, { name: view }) || isKnownFinding(f.rule, { name: view });
+    if (f.rule !== "no value" && !known) out.push(`${view} ${findingLine(f)}`);
+  }
 }
 
 /** The words a child shows as its own label: a button's title, a text's text; null for anything else. */
@@ -261,16 +252,4 @@ function covering<T>(boxes: ReadonlyArray<[T, Rect]>): Array<[T, T]> {
     }
   });
   return out;
-}
-
-/** Where a text's characters are written: its measured lines placed in its box as its alignment says. */
-function inkOf(t: UiTextField): Rect {
-  // A line longer than its box runs on past it.
-  const w = t.textWidth;
-  const h = Math.min(t.textHeight, t.height || t.textHeight);
-  const x = t.align === "center" ? (t.width - w) / 2 : t.align === "right" ? t.width - w : 0;
-  const y = t.verticalAlign === "middle" ? (t.height - h) / 2 : t.verticalAlign === "bottom" ? t.height - h : 0;
-  const a = t.localToGlobal(x, y);
-  const b = t.localToGlobal(x + w, y + h);
-  return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
 }

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { indexSource } from "../../scripts/tour/childIndex";
 import { nodeTourHost } from "../../scripts/tour/nodeTour";
-import { EachOpening, type SampleArg, summaryLine, ViewTour } from "../../scripts/tour/ViewTour";
+import { EachOpening, type SampleArg, summaryLine, type TourOptions, ViewTour } from "../../scripts/tour/ViewTour";
 import { Container, Engine, type HttpClient } from "../../src/engine";
 import { Loader } from "../../src/engine/loader/Loader";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
@@ -101,6 +101,7 @@ async function tour(
   backend?: LoaderBackend,
   argOf: (id: number) => SampleArg | undefined = () => undefined,
   listedHollow?: ReadonlySet<number>,
+  knownFinding?: TourOptions["knownFinding"],
 ) {
   let frames = 0;
   const step = async () => {
@@ -109,8 +110,9 @@ async function tour(
     if (++frames % 4 === 0) await new Promise((r) => setTimeout(r, 1));
   };
   const lines: string[] = [];
-  const results = await new ViewTour(step, argOf, { host: nodeTourHost(), backend, listedHollow }).run(ids, (r) =>
-    lines.push(`${r.id} ${r.outcome} ${r.why}`),
+  const results = await new ViewTour(step, argOf, { host: nodeTourHost(), backend, listedHollow, knownFinding }).run(
+    ids,
+    (r) => lines.push(`${r.id} ${r.outcome} ${r.why}`),
   );
   return { results, lines };
 }
@@ -185,7 +187,7 @@ describe("the tour fails a view that shows hollow content", () => {
   it.each<[string, Fault]>([
     [
       "its rows and values",
-      all(rows(3), showText("count", "3/5"), showText("levelLb", "v3"), showText("nameLb", "白衣")),
+      all(rows(3), showText("count", "3/5"), showText("levelLb", "Lv.3"), showText("nameLb", "白衣")),
     ],
     ["its own empty state for an empty list", all(rows(0), showText("emptyLb"))],
     ["a figure on a picture's layer", figureOnPic],
@@ -210,6 +212,30 @@ describe("the tour fails a view that shows hollow content", () => {
     });
     const { results } = await tour([204]);
     expect(results.map((r) => `${r.outcome} ${r.why}`)).toEqual(["ok "]);
+  });
+});
+
+describe("the tour fails a view that a player calls wrong", () => {
+  it.each<[string, Fault, string]>([
+    [
+      "a level code without its font",
+      showText("levelLb", "v3"),
+      'levelLb font code: level code "v3" drawn without a level font',
+    ],
+    ["a value never there", showText("count", "NaN"), 'count no value: "NaN"'],
+  ])("fails %s", async (_what, fault, why) => {
+    register(205, fault);
+    const { results } = await tour([205]);
+    expect(results.map((r) => `${r.outcome} ${r.why.slice(0, why.length)}`)).toEqual([`error ${why}`]);
+  });
+
+  it("counts a view whose faults are all listed as still to be mended apart, and fails it on one more", async () => {
+    register(206, showText("count", "NaN"));
+    register(207, all(showText("count", "NaN"), showText("levelLb", "v3")));
+    const knownNaN: TourOptions["knownFinding"] = (rule, view) => rule === "no value" && view.id !== 0;
+    const { results, lines } = await tour([206, 207], undefined, undefined, undefined, knownNaN);
+    expect(lines).toEqual(['206 known count no value: "NaN"', '207 error count no value: "NaN" (and 1 more)']);
+    expect(summaryLine(results)).toBe("tour 0 ok, 0 skipped, 1 with known faults (listed), 1 failed");
   });
 });
 

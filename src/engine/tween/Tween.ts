@@ -63,6 +63,11 @@ export class Tween<T extends object = object> {
     return t;
   }
 
+  /** Whether `target` has a tween under way that ends (a looping one never does). */
+  static isMoving(target: object): boolean {
+    return gActive.some((t) => t.m_target === target && !t.m_removed && !t.m_loop);
+  }
+
   /** Stops every tween of `target` where it is; no further step or call of them runs. */
   static removeTweens(target: object): void {
     for (const t of gActive) if (t.m_target === target) t.m_removed = true;

@@ -195,6 +195,18 @@ describe("the walk's judge of a screen's labels", () => {
     expect(faults).toEqual(['View iconImg a stand-in box for a missing picture "4001001"']);
   });
 
+  it("fails what the tour's rules fail too: stars drawn as digits, a row's words drawn again over it", async () => {
+    const faults = await faultsOf([
+      { type: "text", name: "starLb", y: 250, width: 100, height: 30, text: "111" },
+      row(0),
+      { type: "text", name: "plateLb", x: 4, y: 62, width: 100, height: 40, text: "可领取" },
+    ]);
+    expect(faults.map((f) => f.replace(/ \(TestPkg\d+ Skin\)$/, ""))).toEqual([
+      'View starLb font code: star code "111" drawn without a star font',
+      'View plateLb doubled: "可领取" drawn again over row0.state',
+    ]);
+  });
+
   it("leaves out a repeat of which one is hidden or scrolled out of its pane", async () => {
     const faults = await faultsOf([
       tab(0, "帮派"),

@@ -1,0 +1,342 @@
+// What a player calls wrong on a view, read from its stage tree: the rules that the tour's judge and the walks'
+// screen judge both apply. A star or level code drawn without the font that draws it ("111" where three stars
+// belong, "v3" where a level sign belongs); a value that was never there ("NaN", "undefined", "null",
+// "[object …]"); a text or cell cut by the list, row or cell that holds it; a figure drawn over a title, text or
+// button of its view; the same words drawn twice at one place; an empty list whose empty state has no words.
+import type { DisplayObject } from "../../src/engine";
+import { Bitmap, Container, Tween } from "../../src/engine";
+import { UiButton, UiComponent, UiList, type UiObject, UiPackage, UiTextField } from "../../src/engine/ui";
+import { BonesAni } from "../../src/res/anim/BonesAni";
+
+/** The kinds of fault these rules find. */
+export type PlayerRule = "font code" | "no value" | "cut" | "figure over" | "doubled" | "wordless empty";
+
+/** One fault: the rule, the child path in its view ("" for the skin), and what was drawn. */
+export interface Finding {
+  rule: PlayerRule;
+  path: string;
+  what: string;
+}
+
+/** The line of a finding: "<child path> <rule>: <what was drawn>". */
+export function findingLine(f: Finding): string {
+  return `${f.path || "(skin)"} ${f.rule}: ${f.what}`;
+}
+
+/** Markup tags, which are not what a player reads. */
+const MARKUP = /\[\/?[a-z]+(?:=[^\]]*)?\]|<\/?[a-z]+[^>]*>/gi;
+
+/** What a player reads of a text: its characters without markup and white space. */
+export function readOf(text: string): string {
+  return text.replace(MARKUP, "").replace(/\s+/g, "");
+}
+
+/** Children named as a view's empty state. */
+export const EMPTY_CHILD = /empty|none|nodata|nothing|vacant|^kong|_kong|Kong/i;
+/** Texts that tell the player there is nothing (yet). */
+export const EMPTY_TEXT = /暂无|暫無|没有|尚无|尚未|虚位以待|未上榜|无人|空空|无记录|无数据|一无所有/;
+
+/** What a value that was never there prints as. */
+export const NO_VALUE = /NaN|undefined|\[object|(?<![A-Za-z])null(?![A-Za-z])/;
+/** A child that shows stars. */
+const STAR_CHILD = /star/i;
+/** The codes the star text helpers write: one tier digit repeated, an empty "0", or one high star's character. */
+const STAR_CODE = /^(?:1{1,5}|2{1,5}|3{1,5}|4{1,5}|[05-9a-z])$/;
+/** The code of a level written for a level font: "v" or "l" and the level. */
+const LEVEL_CODE = /^[vl]\d+$/;
+/** Font items whose characters stand for stars. */
+const STAR_FONT = /^StarFont/;
+/** Characters a player reads as words or numbers (marks alone may repeat by design). */
+const WORDS = /[\u4e00-\u9fff\dA-Za-z]/;
+/** Han characters. */
+const HAN = /[\u4e00-\u9fff]/;
+
+/** Units a box may reach past its clip before it counts as cut (anti-aliased edges, outlines). */
+const SLACK = 2;
+/** The part of a text or button a figure may cover before a player misses it. */
+const COVER = 0.2;
+/** The part of the smaller of two like texts they must share to read as one text drawn twice. */
+const DOUBLE = 0.3;
+
+/** A box on the stage: its left, top, right and bottom edges. */
+export interface Rect {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** No clip yet: a view's own content reaches as far as it reaches. */
+export const EVERYWHERE: Rect = { x0: -1e9, y0: -1e9, x1: 1e9, y1: 1e9 };
+
+function rectOf(d: { localToGlobal(x: number, y: number): { x: number; y: number } }, w: number, h: number): Rect {
+  const a = d.localToGlobal(0, 0);
+  const b = d.localToGlobal(w, h);
+  return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
+}
+
+/** The box of `o` on the stage. */
+export function boxOf(o: UiObject): Rect {
+  return rectOf(o, o.width, o.height);
+}
+
+/** What two boxes have in common; null when they do not meet. */
+export function meet(a: Rect, b: Rect): Rect | null {
+  const r = { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
+  return r.x0 < r.x1 && r.y0 < r.y1 ? r : null;
+}
+
+function area(r: Rect | null): number {
+  return r ? (r.x1 - r.x0) * (r.y1 - r.y0) : 0;
+}
+
+/** How far `r` reaches out of `clip`, in units (0 when it lies within). */
+function outOf(r: Rect, clip: Rect): number {
+  return Math.max(clip.x0 - r.x0, clip.y0 - r.y0, r.x1 - clip.x1, r.y1 - clip.y1, 0);
+}
+
+function round(r: Rect): string {
+  return [r.x0, r.y0, r.x1, r.y1].map(Math.round).join(",");
+}
+
+function shown(o: UiObject): boolean {
+  const d = o.displayObject;
+  return o.visible && d.visible && d.alpha > 0;
+}
+
+/** Where a text's characters are written: its measured lines placed in its box as its alignment says. */
+export function inkOf(t: UiTextField): Rect {
+  // A line longer than its box runs on past it.
+  const w = t.textWidth;
+  const h = Math.min(t.textHeight, t.height || t.textHeight);
+  const x = t.align === "center" ? (t.width - w) / 2 : t.align === "right" ? t.width - w : 0;
+  const y = t.verticalAlign === "middle" ? (t.height - h) / 2 : t.verticalAlign === "bottom" ? t.height - h : 0;
+  const a = t.localToGlobal(x, y);
+  const b = t.localToGlobal(x + w, y + h);
+  return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
+}
+
+/** Why the code `read` in `t` is drawn as plain characters: its font lacks what draws it; null when it has it. */
+function codeWithoutFont(t: UiTextField, read: string): string | null {
+  const star = STAR_CHILD.test(t.name) && STAR_CODE.test(read);
+  if (!star && !LEVEL_CODE.test(read)) return null;
+  const kind = star ? "star" : "level";
+  const font = t.bitmapFont;
+  const item = t.parent?.packageItem;
+  // Where the field is laid out, for the one who mends its package.
+  const of = item ? ` (${item.owner.name} ${item.name})` : "";
+  if (!font) return `${kind} code ${JSON.stringify(read)} drawn without a ${kind} font${of}`;
+  const name = UiPackage.getItemByURL(font.url)?.name ?? "";
+  if (star && !STAR_FONT.test(name)) return `star code ${JSON.stringify(read)} drawn in ${name || font.url}${of}`;
+  const lacking = [...read].filter((ch) => !font.getGlyph(ch));
+  if (lacking.length > 0)
+    return `${kind} code ${JSON.stringify(read)} drawn without glyphs for ${lacking.join("")}${of}`;
+  return null;
+}
+
+/** The part of a view a walk has in hand: its clips and the list row it lies in. */
+interface Place {
+  path: string;
+  /** What is drawn of it: the clips of its parents (a row scrolled out of its list is not). */
+  clip: Rect;
+  /** The clips across the directions their content does not scroll: a box past one of them is cut. */
+  fixed: Rect;
+  /** The row of a list that holds it, with its box. */
+  row: { path: string; box: Rect } | null;
+}
+
+/** A text, or a button, that a figure must leave readable. */
+interface Readable {
+  path: string;
+  node: DisplayObject;
+  box: Rect;
+  read: string;
+}
+
+/** What the walk gathers for the rules that compare children across the view. */
+interface Gathered {
+  texts: Array<Readable & { text: UiTextField }>;
+  buttons: Readable[];
+  /** The paths and clips of the shown children, by their display object (for the figures they hold). */
+  holders: Map<DisplayObject, Place>;
+  emptyLists: string[];
+  /** Whether the view shows an empty state, and whether that state has words. */
+  emptyState: boolean;
+  emptyWords: boolean;
+}
+
+/** The scroll directions of a component's content: none for a clip, both for content that is not clipped. */
+function scrolls(c: UiComponent): { x: boolean; y: boolean } {
+  if (c.overflow === "hidden") return { x: false, y: false };
+  const type = c.scrollPane?.scrollType;
+  if (c.overflow === "visible" || !type) return { x: true, y: true };
+  return { x: type !== "vertical", y: type !== "horizontal" };
+}
+
+/** The faults of what the view under `skin` shows now. */
+export function playerFindings(skin: UiObject): Finding[] {
+  const out: Finding[] = [];
+  const g: Gathered = {
+    texts: [],
+    buttons: [],
+    holders: new Map(),
+    emptyLists: [],
+    emptyState: false,
+    emptyWords: false,
+  };
+  walk(skin, { path: "", clip: EVERYWHERE, fixed: EVERYWHERE, row: null }, false, g, out);
+  figuresOver(skin, g, out);
+  doubled(g, out);
+  if (g.emptyState && !g.emptyWords)
+    for (const path of g.emptyLists)
+      out.push({ rule: "wordless empty", path, what: "an empty list whose empty state says nothing" });
+  return out;
+}
+
+/** The least world scale of a shown object that a player reads: below it the object is in the middle of a flip or a pop. */
+const MIN_SCALE = 0.5;
+
+/**
+ * Whether `o` is on its way to its place: drawn squashed, as a flip or a pop-in passes through (its world scale
+ * along an axis is small), or moved by a tween that ends (a cell sliding in).
+ */
+function inMotion(o: UiObject): boolean {
+  if (Tween.isMoving(o.displayObject)) return true;
+  const a = o.localToGlobal(0, 0);
+  const x = o.localToGlobal(1, 0);
+  const y = o.localToGlobal(0, 1);
+  return Math.hypot(x.x - a.x, x.y - a.y) < MIN_SCALE || Math.hypot(y.x - a.x, y.y - a.y) < MIN_SCALE;
+}
+
+function walk(o: UiObject, at: Place, inEmpty: boolean, g: Gathered, out: Finding[]): void {
+  if (!shown(o) || inMotion(o)) return;
+  const box = boxOf(o);
+  const seen = meet(box, at.clip);
+  const emptyHere = inEmpty || EMPTY_CHILD.test(o.name);
+  if (EMPTY_CHILD.test(o.name) && seen) g.emptyState = true;
+  g.holders.set(o.displayObject, at);
+  if (o instanceof UiTextField) {
+    const read = readOf(o.text);
+    if (seen && read !== "") text(o, read, at, emptyHere, g, out);
+    return;
+  }
+  if (o instanceof UiButton && o.name && o.touchable && seen)
+    g.buttons.push({ path: at.path, node: o.displayObject, box: seen, read: readOf(o.title) });
+  if (!(o instanceof UiComponent)) return;
+  if (o instanceof UiList && seen) list(o, box, at, g, out);
+  const s = scrolls(o);
+  const clip = o.overflow === "visible" ? at.clip : meet(at.clip, box);
+  if (!clip) return;
+  const fixed = {
+    x0: s.x ? at.fixed.x0 : Math.max(at.fixed.x0, box.x0),
+    x1: s.x ? at.fixed.x1 : Math.min(at.fixed.x1, box.x1),
+    y0: s.y ? at.fixed.y0 : Math.max(at.fixed.y0, box.y0),
+    y1: s.y ? at.fixed.y1 : Math.min(at.fixed.y1, box.y1),
+  };
+  o.children.forEach((c, i) => {
+    const step = o instanceof UiList || c.name === "" ? String(i) : c.name;
+    const path = at.path ? `${at.path}.${step}` : step;
+    const row = o instanceof UiList ? { path, box: boxOf(c) } : at.row;
+    walk(c, { path, clip, fixed, row }, emptyHere, g, out);
+  });
+}
+
+function text(t: UiTextField, read: string, at: Place, inEmpty: boolean, g: Gathered, out: Finding[]): void {
+  if (NO_VALUE.test(read)) out.push({ rule: "no value", path: at.path, what: JSON.stringify(read) });
+  const code = codeWithoutFont(t, read);
+  if (code) out.push({ rule: "font code", path: at.path, what: code });
+  if (EMPTY_TEXT.test(read) || (inEmpty && HAN.test(read))) g.emptyWords = true;
+  if (!WORDS.test(read)) return;
+  const ink = inkOf(t);
+  const cut = outOf(ink, at.fixed);
+  if (cut > SLACK) out.push({ rule: "cut", path: at.path, what: `${JSON.stringify(read)} cut by ${Math.round(cut)}` });
+  const seen = meet(ink, at.clip);
+  if (seen) g.texts.push({ path: at.path, node: t.displayObject, box: seen, read, text: t });
+}
+
+/** An empty list, its rows cut across the way it scrolls or larger than it, and cells sticking out of a row. */
+function list(l: UiList, box: Rect, at: Place, g: Gathered, out: Finding[]): void {
+  if (l.numItems === 0) {
+    g.emptyLists.push(at.path);
+    return;
+  }
+  const s = scrolls(l);
+  if (l.overflow === "visible") return;
+  l.children.forEach((c, i) => {
+    if (!shown(c)) return;
+    const r = boxOf(c);
+    const path = at.path ? `${at.path}.${i}` : String(i);
+    const across = s.y && !s.x ? outOf({ ...r, y0: box.y0, y1: box.y1 }, box) : 0;
+    const along = s.x && !s.y ? outOf({ ...r, x0: box.x0, x1: box.x1 }, box) : 0;
+    const tooBig = r.x1 - r.x0 > box.x1 - box.x0 + SLACK || r.y1 - r.y0 > box.y1 - box.y0 + SLACK;
+    if (across > SLACK || along > SLACK || tooBig)
+      out.push({ rule: "cut", path, what: `a cell at ${round(r)} cut by its list at ${round(box)}` });
+    // A cell of a list within a row of another list stays within the row.
+    const seen = meet(r, at.clip);
+    if (at.row && seen && outOf(seen, at.row.box) > SLACK)
+      out.push({ rule: "cut", path, what: `a cell at ${round(seen)} sticks out of its row at ${round(at.row.box)}` });
+  });
+}
+
+/** The box of what a figure draws: its shown pictures. */
+function figureBox(node: DisplayObject): Rect | null {
+  let r: Rect | null = null;
+  const add = (d: DisplayObject) => {
+    if (!d.visible || d.alpha <= 0) return;
+    if (d instanceof Bitmap && d.texture && d.width > 0 && d.height > 0) {
+      const b = rectOf(d, d.width, d.height);
+      r = r
+        ? { x0: Math.min(r.x0, b.x0), y0: Math.min(r.y0, b.y0), x1: Math.max(r.x1, b.x1), y1: Math.max(r.y1, b.y1) }
+        : b;
+    }
+    if (d instanceof Container) for (const c of d.children) add(c);
+  };
+  add(node);
+  return r;
+}
+
+/** Every figure of the view drawn over a text or button that it covers a fifth of or more. */
+function figuresOver(skin: UiObject, g: Gathered, out: Finding[]): void {
+  const order = new Map<DisplayObject, number>();
+  const figures: Array<{ node: BonesAni; holder: Place | null }> = [];
+  const visit = (d: DisplayObject, holder: Place | null) => {
+    if (!d.visible || d.alpha <= 0) return;
+    order.set(d, order.size);
+    const here = g.holders.get(d) ?? holder;
+    if (d instanceof BonesAni) figures.push({ node: d, holder: here });
+    if (d instanceof Container) for (const c of d.children) visit(c, here);
+  };
+  visit(skin.displayObject, null);
+  for (const { node, holder } of figures) {
+    const drawn = figureBox(node);
+    const box = drawn && meet(drawn, holder?.clip ?? EVERYWHERE);
+    if (!box) continue;
+    const at = order.get(node) ?? 0;
+    for (const r of [...g.texts, ...g.buttons]) {
+      // Only what is drawn before the figure lies under it; the figure's own button holds it.
+      if ((order.get(r.node) ?? at) > at || holds(r.node, node)) continue;
+      if (area(meet(box, r.box)) < COVER * area(r.box)) continue;
+      out.push({
+        rule: "figure over",
+        path: holder?.path ?? "",
+        what: `a figure at ${round(box)} over ${r.path} ${JSON.stringify(r.read)}`,
+      });
+    }
+  }
+}
+
+function holds(outer: DisplayObject, inner: DisplayObject): boolean {
+  for (let p: DisplayObject | null = inner; p; p = p.parent) if (p === outer) return true;
+  return false;
+}
+
+/** Texts that read alike and share a good part of their place. */
+function doubled(g: Gathered, out: Finding[]): void {
+  g.texts.forEach((a, i) => {
+    for (const b of g.texts.slice(i + 1)) {
+      if (a.read !== b.read) continue;
+      if (area(meet(a.box, b.box)) < DOUBLE * Math.min(area(a.box), area(b.box))) continue;
+      out.push({ rule: "doubled", path: b.path, what: `${JSON.stringify(b.read)} drawn again over ${a.path}` });
+    }
+  });
+}

@@ -1,0 +1,219 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { findingLine, playerFindings } from "../../../scripts/judge/playerRules";
+import { Bitmap, type Container } from "../../../src/engine";
+import { placeholderTexture } from "../../../src/engine/display/Texture";
+import type { ChildJson, ItemJson, UiComponent, UiTextField } from "../../../src/engine/ui";
+import { UiPackage } from "../../../src/engine/ui";
+import { BonesAni } from "../../../src/res/anim/BonesAni";
+import { settle, setupUi, testPackage, type UiEnv } from "../../ui/harness";
+
+/** A font item of the fixture package with a glyph for each of `chars`. */
+const font = (id: string, name: string, chars: string): ItemJson =>
+  ({
+    id,
+    name,
+    type: "font",
+    size: 16,
+    glyphs: Object.fromEntries([...chars].map((ch) => [ch, { width: 16, height: 16, advance: 15 }])),
+  }) as ItemJson;
+
+/** A cell of a list: 200 wide, `height` high, with its count. */
+const cell = (id: string, name: string, height: number): ItemJson =>
+  ({
+    id,
+    name,
+    type: "component",
+    width: 200,
+    height,
+    children: [{ type: "text", name: "numLb", width: 60, height: 20, text: "x5" }],
+  }) as ItemJson;
+
+const ITEMS: ItemJson[] = [
+  font("sf0", "StarFont", "0123456789abcdefghijklmnopqrstuvwxyz"),
+  font("lf0", "LevelFont", "0123456789v"),
+  font("df0", "Digits", "0123456789"),
+  cell("rw0", "Row", 40),
+  cell("rw1", "TallRow", 100),
+  {
+    id: "pn0",
+    name: "Pane",
+    type: "component",
+    width: 100,
+    height: 40,
+    overflow: "hidden",
+    children: [{ type: "text", name: "descLb", width: 300, height: 30, fontSize: 20, text: "八日登录的第六天奖励" }],
+  } as ItemJson,
+];
+
+const text = (name: string, value: string, more: Partial<ChildJson> = {}): ChildJson => ({
+  type: "text",
+  name,
+  y: 10,
+  width: 120,
+  height: 30,
+  fontSize: 20,
+  text: value,
+  ...more,
+});
+const list = (name: string, item: string, n: number, more: Partial<ChildJson> = {}): ChildJson => ({
+  type: "list",
+  name,
+  y: 100,
+  width: 200,
+  height: 80,
+  list: { layout: "column", item, items: Array.from({ length: n }, () => ({})) },
+  ...more,
+});
+const figureHolder = (name: string): ChildJson => ({ type: "loader", name, x: 100, width: 100, height: 100 });
+
+/** Puts a figure of 100 x 200 on the holder `name`'s layer, standing on its lower edge at its centre. */
+const figureOn =
+  (name: string) =>
+  (skin: UiComponent): void => {
+    const figure = new BonesAni();
+    const body = new Bitmap(placeholderTexture("model/hero.png", 100, 200));
+    Object.assign(body, { x: -50, y: -200 });
+    figure.addChild(body);
+    Object.assign(figure, { x: 50, y: 100 });
+    (skin.getChild(name)?.displayObject as Container | undefined)?.addChild(figure);
+  };
+
+/** Sets the font of the text `name` to the fixture package's font item `id`. */
+const fontOf =
+  (name: string, id: string) =>
+  (skin: UiComponent): void => {
+    const t = skin.getChild(name) as UiTextField | null;
+    if (t) t.font = `ui://${skin.packageItem?.owner.id}${id}`;
+  };
+
+describe("the rules of what a player calls wrong", () => {
+  let env: UiEnv;
+  beforeAll(async () => {
+    env = await setupUi();
+  });
+
+  async function findingsOf(children: ChildJson[], setup?: (skin: UiComponent) => void): Promise<string[]> {
+    const pkg = testPackage(env.loader, children, ITEMS);
+    await UiPackage.load(pkg);
+    await settle();
+    const skin = UiPackage.createObject(pkg, "Skin") as UiComponent | null;
+    if (!skin) throw new Error("the fixture's skin was not built");
+    setup?.(skin);
+    await settle();
+    // A code's finding names the package item that lays the field out, whose package is the test's own.
+    const out = playerFindings(skin).map((f) => findingLine(f).replace(/ \(TestPkg\d+ Skin\)$/, ""));
+    skin.dispose();
+    return out;
+  }
+
+  it.each<[string, ChildJson[], ((skin: UiComponent) => void) | undefined, string[]]>([
+    [
+      "stars drawn as digits",
+      [text("starLb", "111")],
+      undefined,
+      ['starLb font code: star code "111" drawn without a star font'],
+    ],
+    [
+      "stars drawn in a digit font",
+      [text("starLb", "22")],
+      fontOf("starLb", "df0"),
+      ['starLb font code: star code "22" drawn in Digits'],
+    ],
+    [
+      "a level code without a font",
+      [text("levelLb", "v3")],
+      undefined,
+      ['levelLb font code: level code "v3" drawn without a level font'],
+    ],
+    [
+      "a level code whose font lacks its sign",
+      [text("lvLb", "l12")],
+      fontOf("lvLb", "lf0"),
+      ['lvLb font code: level code "l12" drawn without glyphs for l'],
+    ],
+    ["a NaN in a bar", [text("barLb", "伤害NaN%")], undefined, ['barLb no value: "伤害NaN%"']],
+    ["an undefined name", [text("nameLb", "undefined")], undefined, ['nameLb no value: "undefined"']],
+    ["a null", [text("descLb", "第null关")], undefined, ['descLb no value: "第null关"']],
+    ["a record printed", [text("descLb", "[object Object]")], undefined, ['descLb no value: "[objectObject]"']],
+    [
+      "cells taller than their list",
+      [list("rewList", "TallRow", 1)],
+      undefined,
+      ["rewList.0 cut: a cell at 0,100,200,200 cut by its list at 0,100,200,180"],
+    ],
+    [
+      "cells taller than a list that scrolls across them",
+      [list("rewList", "TallRow", 2, { list: { layout: "row", item: "TallRow", items: [{}, {}] } })],
+      undefined,
+      [
+        "rewList.0 cut: a cell at 0,100,200,200 cut by its list at 0,100,200,180",
+        "rewList.1 cut: a cell at 200,100,400,200 cut by its list at 0,100,200,180",
+      ],
+    ],
+    [
+      "a text cut by the pane that clips it",
+      [{ type: "component", name: "pane", src: "Pane", y: 200 }],
+      undefined,
+      ['pane.descLb cut: "八日登录的第六天奖励" cut by 100'],
+    ],
+    [
+      "a figure over a title drawn before it",
+      [text("titleLb", "武林大会", { x: 100, y: 20, width: 100 }), figureHolder("roleImg")],
+      figureOn("roleImg"),
+      ['roleImg figure over: a figure at 100,-100,200,100 over titleLb "武林大会"'],
+    ],
+    [
+      "the same words twice at one place",
+      [text("day_lb", "第1天", { x: 0 }), text("day_lb2", "第1天", { x: 4 })],
+      undefined,
+      ['day_lb2 doubled: "第1天" drawn again over day_lb'],
+    ],
+    [
+      "an empty list whose empty state has no words",
+      [list("logList", "Row", 0), { type: "loader", name: "emptyImg", y: 100, width: 80, height: 80 }],
+      undefined,
+      ["logList wordless empty: an empty list whose empty state says nothing"],
+    ],
+  ])("finds %s", async (_what, children, setup, lines) => {
+    expect(await findingsOf(children, setup)).toEqual(lines);
+  });
+
+  it.each<[string, ChildJson[], ((skin: UiComponent) => void) | undefined]>([
+    ["stars in the star font", [text("starLb", "1111")], fontOf("starLb", "sf0")],
+    ["a star count written in words", [text("starLb", "3星")], undefined],
+    ["a level in the level font", [text("levelLb", "v3")], fontOf("levelLb", "lf0")],
+    ["a level written for players", [text("levelLb", "Lv.3"), text("vipLb", "V10", { y: 50 })], undefined],
+    ["a word that holds null", [text("descLb", "nullify")], undefined],
+    ["rows scrolled past the bottom of their list", [list("taskList", "Row", 5)], undefined],
+    [
+      "a figure behind the title drawn over it",
+      [figureHolder("roleImg"), text("titleLb", "武林大会", { x: 100, y: 20 })],
+      figureOn("roleImg"),
+    ],
+    ["like words at two places", [text("num0", "x10", { x: 0 }), text("num1", "x10", { x: 200 })], undefined],
+    [
+      "an empty list with the words of its empty state",
+      [
+        list("logList", "Row", 0),
+        {
+          type: "component",
+          name: "emptyBox",
+          src: "Row",
+          y: 100,
+        },
+      ],
+      (skin) => {
+        const box = skin.getChild("emptyBox") as UiComponent | null;
+        const t = box?.getChild("numLb") as UiTextField | null;
+        if (t) t.text = "还没有记录";
+      },
+    ],
+    [
+      "an empty list with a text that says so",
+      [list("logList", "Row", 0), text("tipLb", "暂无记录", { y: 220 })],
+      undefined,
+    ],
+  ])("passes %s", async (_what, children, setup) => {
+    expect(await findingsOf(children, setup)).toEqual([]);
+  });
+});
