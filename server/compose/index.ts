@@ -4,17 +4,26 @@
 
 import type { GameServer } from "../game/GameServer";
 
+/**
+ * The features a server may be composed of, by name, with the value each installs: every feature adds its own
+ * entry beside its code (`declare module` of this file), so that a need is named once and typed by the name.
+ */
+export interface ServerFeatures {
+  /** The game server every feature answers on. */
+  game: GameServer;
+}
+
 /** What an install receives: the values of its needs, and the needs it reaches only once all are installed. */
-export interface InstallContext<Needs> {
+export interface InstallContext<Needs, Late = Needs, Optional = Needs> {
   /** The values of the declared needs, installed before this feature. */
   readonly needs: Needs;
   /**
    * A need resolved late: the value of a feature installed before or after this one, read when the returned
    * function is called (never during the install itself, when a later feature is not there yet).
    */
-  late<K extends keyof Needs & string>(name: K): () => Needs[K];
+  late<K extends keyof (Needs & Late) & string>(name: K): () => (Needs & Late)[K];
   /** An optional need: resolved late like `late` when the server holds it, undefined when it does not. */
-  optional<K extends keyof Needs & string>(name: K): (() => Needs[K]) | undefined;
+  optional<K extends keyof Optional & string>(name: K): (() => Optional[K]) | undefined;
 }
 
 /** What a feature starts and stops: its play clocks. */
@@ -42,27 +51,76 @@ export interface FeatureDecl<Name extends string = string, Needs = unknown, Valu
   clocks?(value: Value): FeatureClocks;
 }
 
-/** Declares a feature: the needs are typed by the feature itself, so that it imports no other declaration. */
-export function feature<Needs = Record<never, never>>() {
-  return <Name extends string, Value>(decl: FeatureDecl<Name, Needs, Value>): FeatureDecl<Name, Needs, Value> => decl;
-}
+/** The values of the features `K` names, by name, as the registry `R` types them. */
+export type ValuesNamed<R, K extends keyof R> = { readonly [P in K]: R[P] };
 
 /** The values of the needs `K` names, in its order. */
-type InOrder<Needs, K extends readonly (keyof Needs & string)[]> = { -readonly [I in keyof K]: Needs[K[I]] };
+type InOrder<R, K extends readonly (keyof R)[]> = { -readonly [I in keyof K]: R[K[I]] };
+
+/** A declaration as a feature writes it: each list of needs names features of the registry `R`. */
+export interface FeatureSpec<
+  R,
+  Name extends string,
+  Value,
+  N extends readonly (keyof R & string)[],
+  L extends readonly (keyof R & string)[],
+  O extends readonly (keyof R & string)[],
+> {
+  readonly name: Name;
+  /** The features whose values its install needs; they are installed first. */
+  readonly needs?: N;
+  /** Needs it reads only after every feature is installed (two features that need each other). */
+  readonly lateNeeds?: L;
+  /** Needs it uses when the server holds them, read late like `lateNeeds`; without them it works alone. */
+  readonly optionalNeeds?: O;
+  /** Features it is installed after, when the server holds them, without reading them. */
+  readonly after?: readonly string[];
+  /** The requests whose answer it takes over from a feature it comes after. */
+  readonly replaces?: readonly number[];
+  /** Installs the feature: its needs typed by their names, and nothing it does not name. */
+  install(
+    context: InstallContext<ValuesNamed<R, N[number]>, ValuesNamed<R, L[number]>, ValuesNamed<R, O[number]>>,
+  ): Value;
+  clocks?(value: Value): FeatureClocks;
+}
 
 /**
- * A declarer of the features that share one list of needs and install with their values in the list's order
- * (`install(game, roles, bag)` for `["game", "roles", "bag"]`): each feature then names itself and its install.
+ * The declarers of the features of registry `R` (name → value): a feature lists its needs by name once, and
+ * the list gives both what its install reads and the order it is installed in. A name that is no feature of `R`,
+ * or a read of a need the lists leave out, fails the typecheck.
  */
-export function featuresNeeding<Needs>() {
-  return <const K extends readonly (keyof Needs & string)[]>(needs: K) =>
-    <Name extends string, Value>(name: Name, install: (...values: InOrder<Needs, K>) => Value) =>
-      feature<Needs>()({
+export function featuresOf<R>() {
+  type Name = keyof R & string;
+  /** Declares a feature. */
+  function feature<
+    const FeatureName extends string,
+    Value,
+    const N extends readonly Name[] = readonly [],
+    const L extends readonly Name[] = readonly [],
+    const O extends readonly Name[] = readonly [],
+  >(
+    spec: FeatureSpec<R, FeatureName, Value, N, L, O>,
+  ): FeatureDecl<FeatureName, ValuesNamed<R, N[number] | L[number] | O[number]>, Value> {
+    return spec as unknown as FeatureDecl<FeatureName, ValuesNamed<R, N[number] | L[number] | O[number]>, Value>;
+  }
+  /**
+   * A declarer of the features that share one list of needs and install with their values in the list's order
+   * (`install(game, roles, bag)` for `["game", "roles", "bag"]`): each feature then names itself and its install.
+   */
+  function featuresNeeding<const K extends readonly Name[]>(needs: K) {
+    return <const FeatureName extends string, Value>(name: FeatureName, install: (...values: InOrder<R, K>) => Value) =>
+      feature({
         name,
         needs,
-        install: ({ needs: values }) => install(...(needs.map((k) => values[k]) as InOrder<Needs, K>)),
+        install: ({ needs: values }) =>
+          install(...(needs.map((k) => (values as Record<string, unknown>)[k]) as InOrder<R, K>)),
       });
+  }
+  return { feature, featuresNeeding };
 }
+
+/** The declarers of the local server's features. */
+export const { feature, featuresNeeding } = featuresOf<ServerFeatures>();
 
 // biome-ignore lint/suspicious/noExplicitAny: a declaration of any needs
 type AnyDecl = FeatureDecl<string, any, unknown>;

@@ -294,3 +294,10 @@ export class OperatorServer {
     return json({ code: 200, data: this.fixtures.notices });
   }
 }
+
+declare module "../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "operator". */
+    operator: OperatorServer;
+  }
+}

@@ -1,12 +1,27 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
-import { compose, composeOn, feature, featuresNeeding, installOrder, type UnmetNeeds } from "../../server/compose";
+import { compose, composeOn, feature, featuresOf, installOrder, type UnmetNeeds } from "../../server/compose";
+import type { BagFeature } from "../../server/features/bag/BagFeature";
 import { GameServer } from "../../server/game/GameServer";
 import type { SERVER_FEATURES } from "../../server/main";
 import type { OperatorServer } from "../../server/operator";
 
+/** The features these tests compose, by name, with their values. */
+interface TestFeatures {
+  game: GameServer;
+  counter: { n: number };
+  doubler: { twice(): number };
+  tripler: { times(n: number): number };
+  left: { side: string };
+  right: { side: string };
+  bag: { count(): number };
+}
+const tf = featuresOf<TestFeatures>();
+/** Declarers of features of any name, for the ordering tests. */
+const anyFeatures = featuresOf<Record<string, unknown>>();
+
 /** A feature that notes its install, needing and coming after the named ones. */
 function noting(log: string[], name: string, needs: string[] = [], after: string[] = [], lateNeeds: string[] = []) {
-  return feature<Record<string, unknown>>()({
+  return anyFeatures.feature({
     name,
     needs,
     after,
@@ -41,9 +56,9 @@ describe("composing the local server from declared features", () => {
   });
 
   it("hands each install the values of its needs, typed, and a late need once all are installed", () => {
-    const counter = feature()({ name: "counter", install: () => ({ n: 2 }) });
+    const counter = tf.feature({ name: "counter", install: () => ({ n: 2 }) });
     const seen: number[] = [];
-    const doubler = feature<{ counter: { n: number }; tripler: { times(n: number): number } }>()({
+    const doubler = tf.feature({
       name: "doubler",
       needs: ["counter"],
       lateNeeds: ["tripler"],
@@ -54,7 +69,7 @@ describe("composing the local server from declared features", () => {
         return { twice: () => needs.counter.n * 2, both: () => seen.push(tripler().times(needs.counter.n)) };
       },
     });
-    const tripler = feature<{ doubler: { twice(): number } }>()({
+    const tripler = tf.feature({
       name: "tripler",
       needs: ["doubler"],
       install: ({ needs }) => ({ times: (n: number) => n * 3 + needs.doubler.twice() }),
@@ -66,10 +81,10 @@ describe("composing the local server from declared features", () => {
   });
 
   it("hands the features of one shared list of needs their values in the list's order, placed after them", () => {
-    const needingTwo = featuresNeeding<{ left: { side: string }; right: { side: string } }>()(["right", "left"]);
+    const needingTwo = tf.featuresNeeding(["right", "left"]);
     const pair = needingTwo("pair", (first, second) => `${first.side}+${second.side}`);
-    const left = feature()({ name: "left", install: () => ({ side: "L" }) });
-    const right = feature()({ name: "right", install: () => ({ side: "R" }) });
+    const left = tf.feature({ name: "left", install: () => ({ side: "L" }) });
+    const right = tf.feature({ name: "right", install: () => ({ side: "R" }) });
     const { parts, order } = compose([pair, left, right] as const);
     expect(parts.pair).toBe("R+L");
     expect(order).toEqual(["left", "right", "pair"]);
@@ -77,7 +92,7 @@ describe("composing the local server from declared features", () => {
   });
 
   it("gives an optional need when the server holds it, and nothing when it does not", () => {
-    const user = feature<{ bag: { count(): number } }>()({
+    const user = tf.feature({
       name: "user",
       optionalNeeds: ["bag"],
       install: ({ optional }) => {
@@ -85,7 +100,7 @@ describe("composing the local server from declared features", () => {
         return { total: () => (bag ? bag().count() : 0) };
       },
     });
-    const bag = feature()({ name: "bag", install: () => ({ count: () => 7 }) });
+    const bag = tf.feature({ name: "bag", install: () => ({ count: () => 7 }) });
     // Optional needs order nothing: the bag installed after its user is read once all are installed.
     expect(compose([user, bag] as const).order).toEqual(["user", "bag"]);
     expect(compose([user, bag] as const).parts.user.total()).toBe(7);
@@ -94,7 +109,7 @@ describe("composing the local server from declared features", () => {
   });
 
   it("stands in for the needs a test leaves out", () => {
-    const user = feature<{ bag: { count(): number } }>()({
+    const user = tf.feature({
       name: "user",
       needs: ["bag"],
       install: ({ needs }) => ({ total: () => needs.bag.count() + 1 }),
@@ -114,12 +129,12 @@ describe("composing the local server from declared features", () => {
   it("starts and stops the features' play clocks together", () => {
     const calls: string[] = [];
     const ticking = (name: string) =>
-      feature()({
+      tf.feature({
         name,
         install: () => name,
         clocks: (value) => ({ start: () => calls.push(`start ${value}`), stop: () => calls.push(`stop ${value}`) }),
       });
-    const server = compose([ticking("x"), feature()({ name: "still", install: () => 0 }), ticking("y")]);
+    const server = compose([ticking("x"), tf.feature({ name: "still", install: () => 0 }), ticking("y")]);
     server.startClocks();
     server.stopClocks();
     expect(calls).toEqual(["start x", "start y", "stop x", "stop y"]);
@@ -141,13 +156,13 @@ describe("the game server's handlers", () => {
   });
 
   /** A feature answering 23219, and one that takes the answer over, declaring it or not. */
-  const answering = feature<{ game: GameServer }>()({
+  const answering = tf.feature({
     name: "first",
     needs: ["game"],
     install: ({ needs }) => needs.game.handle(23219, () => {}),
   });
   const takingOver = (replaces: number[], after: string[]) =>
-    feature<{ game: GameServer }>()({
+    tf.feature({
       name: "second",
       needs: ["game"],
       after,
@@ -180,7 +195,7 @@ describe("the game server's handlers", () => {
 
   it("a second handler of an id in a composition fails unless declared", () => {
     const game = new GameServer({ nowMs: () => 0 });
-    const again = feature<{ game: GameServer }>()({
+    const again = tf.feature({
       name: "again",
       needs: ["game"],
       install: ({ needs }) => needs.game.handle(23219, () => {}),
@@ -193,8 +208,36 @@ describe("the local server's features", () => {
   it("need, each as it types its needs, what the features of the list give", () => {
     // A feature's needs are typed by the feature itself: the list checks them against what is installed.
     expectTypeOf<UnmetNeeds<typeof SERVER_FEATURES, { game: GameServer; operator: OperatorServer }>>().toBeNever();
-    const wrong = feature<{ counter: { n: string } }>()({ name: "wrong", needs: ["counter"], install: () => 0 });
-    const counter = feature()({ name: "counter", install: () => ({ n: 2 }) });
+    const wrong = featuresOf<{ counter: { n: string } }>().feature({
+      name: "wrong",
+      needs: ["counter"],
+      install: () => 0,
+    });
+    const counter = tf.feature({ name: "counter", install: () => ({ n: 2 }) });
     expectTypeOf<UnmetNeeds<[typeof counter, typeof wrong]>>().toEqualTypeOf<"wrong">();
+  });
+
+  it("take their needs' types and order from one list of names, each the name of a feature", () => {
+    const bagUser = feature({
+      name: "bagUser",
+      needs: ["roles", "bag"],
+      install: ({ needs }) => {
+        expectTypeOf(needs.bag).toEqualTypeOf<BagFeature>();
+        // @ts-expect-error a need the list leaves out is not there
+        void needs.heroes;
+        return 0;
+      },
+    });
+    expect(bagUser.needs).toEqual(["roles", "bag"]);
+    // @ts-expect-error a name in the list that is no feature
+    feature({ name: "typo", needs: ["bagg"], install: () => 0 });
+    // @ts-expect-error a late need that is no feature
+    feature({ name: "typo", lateNeeds: ["rolez"], install: () => 0 });
+    feature({
+      name: "lateUser",
+      lateNeeds: ["heroes"],
+      // @ts-expect-error a late need is read late, not among the needs installed first
+      install: ({ needs: { heroes } }) => heroes,
+    });
   });
 });

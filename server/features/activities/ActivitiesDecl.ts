@@ -1,12 +1,7 @@
 import { feature } from "../../compose";
-import type { GameServer } from "../../game/GameServer";
-import type { BagFeature } from "../bag/BagFeature";
-import type { LoginFeature } from "../login/LoginFeature";
-import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
-import type { RoleFeature } from "../role/RoleFeature";
 import { fightingFeature } from "../shared/fightDeps";
 import { funcUnlocked } from "../shared/funcUnlocked";
-import { type ActivitiesFeature, activityFeature, installActivitiesFeature } from "./ActivitiesFeature";
+import { activityFeature, installActivitiesFeature } from "./ActivitiesFeature";
 import { installBeastGiftFeature, installWsGiftFeature } from "./BeastGiftFeature";
 import { installDouJiuFeature } from "./DouJiuFeature";
 import { installDrawEventFeatures } from "./DrawEventFeature";
@@ -16,7 +11,7 @@ import { installJiZhanLeiTaiFeature } from "./JiZhanLeiTaiFeature";
 import { installLingJiFeature } from "./LingJiFeature";
 
 /** Activity instances: windows on the server clock, the state-push registry by page id; scripting. */
-export const activitiesDecl = feature<{ game: GameServer }>()({
+export const activitiesDecl = feature({
   name: "activities",
   needs: ["game"],
   install: ({ needs: { game } }) => installActivitiesFeature(game),
@@ -26,18 +21,16 @@ export const activitiesDecl = feature<{ game: GameServer }>()({
  * The instances a role is told of: those whose page's function is open for it by its level and main-line stage,
  * the others announced as its level opens them.
  */
-export const activityUnlockDecl = feature<{ activities: ActivitiesFeature; roles: RoleFeature; login: LoginFeature }>()(
-  {
-    name: "activityUnlock",
-    needs: ["activities", "roles", "login"],
-    install: ({ needs: { activities, roles, login } }) => {
-      activities.gateBy((s, sysId) =>
-        funcUnlocked(sysId, roles.roleOf(s).num("lev"), login.roleOf(s)?.progress.passId ?? 0),
-      );
-      roles.onLevel.push((s) => activities.announceOpened(s));
-    },
+export const activityUnlockDecl = feature({
+  name: "activityUnlock",
+  needs: ["activities", "roles", "login"],
+  install: ({ needs: { activities, roles, login } }) => {
+    activities.gateBy((s, sysId) =>
+      funcUnlocked(sysId, roles.roleOf(s).num("lev"), login.roleOf(s)?.progress.passId ?? 0),
+    );
+    roles.onLevel.push((s) => activities.announceOpened(s));
   },
-);
+});
 
 /** The fashion draw's instances: draws, stages, big prize, packs and tasks; scripted states. */
 export const fashionDrawDecl = activityFeature("fashionDraw", installFashionDrawFeature);
@@ -53,10 +46,8 @@ export const drawEventsDecl = activityFeature("drawEvents", installDrawEventFeat
 
 /** A member of the draw-and-boss family: the shenmo feature over the member's own blocks and tables. */
 function ghostMember<Name extends "ghost" | "myth" | "shengZun">(name: Name) {
-  return fightingFeature<{ activities: ActivitiesFeature; delivery: RechargeDelivery }>()(
-    name,
-    ["activities", "delivery"],
-    (game, needs) => installGhostFeature(name, game, { ...needs, acts: needs.activities }),
+  return fightingFeature(name, ["activities", "delivery"], (game, needs) =>
+    installGhostFeature(name, game, { ...needs, acts: needs.activities }),
   );
 }
 
@@ -70,19 +61,12 @@ export const mythDecl = ghostMember("myth");
 export const shengZunDecl = ghostMember("shengZun");
 
 /** The festival boss arena: bosses, terms, challenges, scores, ranking and boss power; scripted scores and ranks. */
-export const leiTaiDecl = fightingFeature<{ activities: ActivitiesFeature }>()(
-  "leiTai",
-  ["activities"],
-  (game, needs) => installJiZhanLeiTaiFeature(game, { ...needs, acts: needs.activities }),
+export const leiTaiDecl = fightingFeature("leiTai", ["activities"], (game, needs) =>
+  installJiZhanLeiTaiFeature(game, { ...needs, acts: needs.activities }),
 );
 
 /** The beast gift chain: its stages sold in order through the recharge delivery. */
-export const beastGiftDecl = feature<{
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  delivery: RechargeDelivery;
-}>()({
+export const beastGiftDecl = feature({
   name: "beastGift",
   needs: ["roles", "bag", "activities", "delivery"],
   install: ({ needs: { roles, bag, activities, delivery } }) =>
@@ -90,12 +74,7 @@ export const beastGiftDecl = feature<{
 });
 
 /** The peerless-weapon gift chain: its stages sold in order through the recharge delivery. */
-export const wsGiftDecl = feature<{
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  delivery: RechargeDelivery;
-}>()({
+export const wsGiftDecl = feature({
   name: "wsGift",
   needs: ["roles", "bag", "activities", "delivery"],
   install: ({ needs: { roles, bag, activities, delivery } }) => installWsGiftFeature(roles, bag, activities, delivery),

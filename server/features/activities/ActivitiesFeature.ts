@@ -4,10 +4,6 @@ import { featuresNeeding } from "../../compose";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import type { BagFeature } from "../bag/BagFeature";
-import type { RechargeFeature } from "../recharge/RechargeFeature";
-import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
-import type { RoleFeature } from "../role/RoleFeature";
 
 const TABLE = "a229_custom_act_data_json";
 const DAY = 86400;
@@ -215,19 +211,14 @@ export function installActivitiesFeature(server: GameServer): ActivitiesFeature 
  * An activity of the timetable: it sells through the recharge delivery and pays into the bag,
  * `install(game, roles, bag, activities, delivery)`.
  */
-export const activityFeature = featuresNeeding<{
-  game: GameServer;
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  delivery: RechargeDelivery;
-}>()(["game", "roles", "bag", "activities", "delivery"]);
+export const activityFeature = featuresNeeding(["game", "roles", "bag", "activities", "delivery"]);
 
 /** An activity of the timetable that counts the role's recharges: `install(game, roles, bag, activities, recharge)`. */
-export const rechargeActivityFeature = featuresNeeding<{
-  game: GameServer;
-  roles: RoleFeature;
-  bag: BagFeature;
-  activities: ActivitiesFeature;
-  recharge: RechargeFeature;
-}>()(["game", "roles", "bag", "activities", "recharge"]);
+export const rechargeActivityFeature = featuresNeeding(["game", "roles", "bag", "activities", "recharge"]);
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "activities". */
+    activities: ActivitiesFeature;
+  }
+}

@@ -630,3 +630,10 @@ export function installArenaFeature(
   const { roles, bag, heroes, lineups, fights, ranks, email } = deps;
   return new ArenaFeature(server, roles, bag, heroes, lineups, fights, ranks, email);
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "arena". */
+    arena: ArenaFeature;
+  }
+}

@@ -360,3 +360,10 @@ export function installBagFeature(
   if (login) bag.passStage = (session, passId) => login().passStage(session, passId);
   return bag;
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "bag". */
+    bag: BagFeature;
+  }
+}

@@ -1,20 +1,9 @@
 import { feature } from "../../compose";
 import { NOTICE } from "../../config/rewardEntries";
-import type { GameServer } from "../../game/GameServer";
-import type { OperatorServer } from "../../operator/OperatorServer";
-import type { BagFeature } from "../bag/BagFeature";
-import type { LoginFeature } from "../login/LoginFeature";
-import type { RoleFeature } from "../role/RoleFeature";
 import { installDutyFeatures } from "./DutyFeatures";
 
 /** The host duties and the GM commands; GM commands are taken only from the accounts that the operator marks as whitelisted, and the duties' items are paid into the bag as well. */
-export const dutiesDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  operator: OperatorServer;
-  login: LoginFeature;
-  bag: BagFeature;
-}>()({
+export const dutiesDecl = feature({
   name: "duties",
   needs: ["game", "roles", "operator", "login", "bag"],
   install: ({ needs: { game, roles, operator, login, bag } }) =>

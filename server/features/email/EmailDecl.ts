@@ -1,13 +1,10 @@
 import { feature } from "../../compose";
 import { NOTICE } from "../../config/rewardEntries";
-import type { GameServer } from "../../game/GameServer";
-import type { BagFeature } from "../bag/BagFeature";
-import type { RoleFeature } from "../role/RoleFeature";
 import { sessionOfRid } from "../social/Peers";
 import { installEmailFeature } from "./EmailFeature";
 
 /** Mail; claimed attachments are paid into the bag of the role's open connection, with the bag's notice. */
-export const emailDecl = feature<{ game: GameServer; roles: RoleFeature; bag: BagFeature }>()({
+export const emailDecl = feature({
   name: "email",
   needs: ["game", "roles"],
   optionalNeeds: ["bag"],

@@ -210,3 +210,10 @@ export function installEmailFeature(
 ): EmailFeature {
   return new EmailFeature(server, roles, opts);
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "email". */
+    email: EmailFeature;
+  }
+}

@@ -184,3 +184,10 @@ export class EmbattleFeature {
 export function installEmbattleFeature(server: GameServer, roles: RoleFeature, heroes: HeroFeature): EmbattleFeature {
   return new EmbattleFeature(server, roles, heroes);
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "lineups". */
+    lineups: EmbattleFeature;
+  }
+}

@@ -193,3 +193,10 @@ export class FightFeature {
 export function installFightFeature(server: GameServer, opts: FightFeatureOptions = {}): FightFeature {
   return new FightFeature(server, opts);
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "fights". */
+    fights: FightFeature;
+  }
+}

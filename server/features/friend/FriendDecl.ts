@@ -1,11 +1,8 @@
 import { feature } from "../../compose";
-import type { GameServer } from "../../game/GameServer";
-import type { FightFeature } from "../fight/FightFeature";
-import type { RoleFeature } from "../role/RoleFeature";
 import { installFriendFeature } from "./FriendFeature";
 
 /** Friends; a spar is fought by the server when it has the battle records: its record follows the reply's record id. */
-export const friendsDecl = feature<{ game: GameServer; roles: RoleFeature; fights: FightFeature }>()({
+export const friendsDecl = feature({
   name: "friends",
   needs: ["game", "roles"],
   optionalNeeds: ["fights"],

@@ -1,10 +1,8 @@
 import { feature } from "../../compose";
-import type { GameServer } from "../../game/GameServer";
-import type { RoleFeature } from "../role/RoleFeature";
 import { FINISHED_CONTENT, installGuideFeature } from "./GuideFeature";
 
 /** The role settings record (11101, 11102), stored as the client sends it; it counts the role creations that the login answers. The seed file's roles played before: they went through the tutorial. */
-export const guideDecl = feature<{ game: GameServer; roles: RoleFeature }>()({
+export const guideDecl = feature({
   name: "guide",
   needs: ["game", "roles"],
   after: ["login"],

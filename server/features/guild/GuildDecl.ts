@@ -1,17 +1,13 @@
 import { feature } from "../../compose";
-import type { GameServer } from "../../game/GameServer";
-import type { BagFeature } from "../bag/BagFeature";
-import type { LoginFeature } from "../login/LoginFeature";
-import type { RoleFeature } from "../role/RoleFeature";
 import { fightingFeature } from "../shared/fightDeps";
 import { installGuildDungeon } from "./GuildDungeon";
 import { installGuildExpedition } from "./GuildExpedition";
-import { type GuildFeature, installGuildFeature } from "./GuildFeature";
+import { installGuildFeature } from "./GuildFeature";
 import { installGuildMedals } from "./GuildMedals";
 import { installGuildWar } from "./GuildWar";
 
 /** Guilds by zone: membership, posts, build, invitations and help; scripting of guilds and members. Their claims pay into the bag when the server has one. */
-export const guildsDecl = feature<{ game: GameServer; roles: RoleFeature; bag: BagFeature }>()({
+export const guildsDecl = feature({
   name: "guilds",
   needs: ["game", "roles"],
   optionalNeeds: ["bag"],
@@ -33,30 +29,16 @@ export const guildsDecl = feature<{ game: GameServer; roles: RoleFeature; bag: B
 });
 
 /** The guild expedition: periods of five enemies, resting heroes, rankings over every zone and boxes; scripted outcomes. */
-export const guildExpeditionDecl = fightingFeature<{ guilds: GuildFeature }>()(
-  "guildExpedition",
-  ["guilds"],
-  installGuildExpedition,
-);
+export const guildExpeditionDecl = fightingFeature("guildExpedition", ["guilds"], installGuildExpedition);
 
 /** The guild dungeon: a boss per guild worn down stage after stage, free and bought fights, clear rewards. */
-export const guildDungeonDecl = fightingFeature<{ guilds: GuildFeature }>()(
-  "guildDungeon",
-  ["guilds"],
-  installGuildDungeon,
-);
+export const guildDungeonDecl = fightingFeature("guildDungeon", ["guilds"], installGuildDungeon);
 
 /** The guild war: pairings per guild day, three challenges against the war's boss, bot damage by the hour, tiers. */
-export const guildWarDecl = fightingFeature<{ guilds: GuildFeature }>()("guildWar", ["guilds"], installGuildWar);
+export const guildWarDecl = fightingFeature("guildWar", ["guilds"], installGuildWar);
 
 /** The guild medals; the main-line stage is read from the login when a request comes. */
-export const guildMedalsDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  guilds: GuildFeature;
-  bag: BagFeature;
-  login: LoginFeature;
-}>()({
+export const guildMedalsDecl = feature({
   name: "guildMedals",
   needs: ["game", "roles", "guilds", "bag"],
   lateNeeds: ["login"],

@@ -1104,3 +1104,10 @@ interface HelpReq {
 export function installGuildFeature(server: GameServer, roles: RoleFeature, opts?: GuildFeatureOptions): GuildFeature {
   return new GuildFeature(server, roles, opts);
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "guilds". */
+    guilds: GuildFeature;
+  }
+}

@@ -1,10 +1,8 @@
 import { feature } from "../../compose";
-import type { GameServer } from "../../game/GameServer";
-import type { RoleFeature } from "../role/RoleFeature";
-import { type HeroBag, installHeroFeature } from "./HeroFeature";
+import { installHeroFeature } from "./HeroFeature";
 
 /** The hero roster: starter heroes, level-up, stage-up, locks; its costs and gains go through the bag. */
-export const heroesDecl = feature<{ game: GameServer; roles: RoleFeature; bag: HeroBag }>()({
+export const heroesDecl = feature({
   name: "heroes",
   needs: ["game", "roles"],
   optionalNeeds: ["bag"],

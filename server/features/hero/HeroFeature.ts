@@ -295,3 +295,10 @@ export function installHeroFeature(server: GameServer, roles: RoleFeature, bag?:
   }
   return heroes;
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "heroes". */
+    heroes: HeroFeature;
+  }
+}

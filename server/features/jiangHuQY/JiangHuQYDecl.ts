@@ -1,10 +1,5 @@
-import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import { fightingFeature } from "../shared/fightDeps";
 import { installJiangHuQYFeature } from "./JiangHuQYFeature";
 
 /** The adventures: events, points, options and their fights, affinity claims, the pass and the skip. */
-export const jiangHuQYDecl = fightingFeature<{ delivery: RechargeDelivery }>()(
-  "jiangHuQY",
-  ["delivery"],
-  installJiangHuQYFeature,
-);
+export const jiangHuQYDecl = fightingFeature("jiangHuQY", ["delivery"], installJiangHuQYFeature);

@@ -1,11 +1,9 @@
 import { feature } from "../../compose";
-import type { GameServer } from "../../game/GameServer";
-import type { RoleFeature } from "../role/RoleFeature";
 import { installJieBaiFeature } from "./JieBaiFeature";
-import { bagWallet, type WalletBag } from "./Wallet";
+import { bagWallet } from "./Wallet";
 
 /** Sworn brotherhoods, and the other-player record's heroes and weapons; costs and rewards go through the bag of the role's connection. */
-export const jieBaiDecl = feature<{ game: GameServer; roles: RoleFeature; bag: WalletBag }>()({
+export const jieBaiDecl = feature({
   name: "jieBai",
   needs: ["game", "roles"],
   optionalNeeds: ["bag"],

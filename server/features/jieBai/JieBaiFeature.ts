@@ -546,3 +546,10 @@ export function installJieBaiFeature(
 ): JieBaiFeature {
   return new JieBaiFeature(server, roles, opts);
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "jieBai". */
+    jieBai: JieBaiFeature;
+  }
+}

@@ -1,11 +1,8 @@
 import { feature } from "../../compose";
-import type { GameServer } from "../../game/GameServer";
-import type { OperatorServer } from "../../operator/OperatorServer";
-import type { RoleFeature } from "../role/RoleFeature";
 import { installLoginFeature } from "./LoginFeature";
 
 /** The login messages: accounts, roles, the check of the login's token; the game login is taken only with the token that the operator verified for that account. */
-export const loginDecl = feature<{ game: GameServer; roles: RoleFeature; operator: OperatorServer }>()({
+export const loginDecl = feature({
   name: "login",
   needs: ["game", "roles", "operator"],
   install: ({ needs: { game, roles, operator } }) =>

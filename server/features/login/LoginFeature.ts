@@ -239,3 +239,10 @@ export class LoginFeature {
 export function installLoginFeature(server: GameServer, opts: LoginFeatureOptions): LoginFeature {
   return new LoginFeature(server, opts);
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "login". */
+    login: LoginFeature;
+  }
+}

@@ -1,17 +1,10 @@
 import { feature } from "../../compose";
 import { NOTICE } from "../../config/rewardEntries";
-import type { GameServer } from "../../game/GameServer";
-import type { BagFeature } from "../bag/BagFeature";
-import type { EmbattleFeature } from "../embattle/EmbattleFeature";
-import type { FightFeature } from "../fight/FightFeature";
-import type { HeroFeature } from "../hero/HeroFeature";
-import type { LoginFeature } from "../login/LoginFeature";
-import type { RoleFeature } from "../role/RoleFeature";
 import { installMainLineFeature } from "./MainLineFeature";
 import { installMainLineFight } from "./MainLineFight";
 
 /** The main line besides the stage fight: idle claims, sweeps, chapters, goals; scripting of the progress. Its goal rewards are paid through the bag, whose notice shows them. */
-export const mainLineDecl = feature<{ game: GameServer; login: LoginFeature; roles: RoleFeature; bag: BagFeature }>()({
+export const mainLineDecl = feature({
   name: "mainLine",
   needs: ["game", "login", "roles", "bag"],
   install: ({ needs: { game, login, roles, bag } }) =>
@@ -23,13 +16,7 @@ export const mainLineDecl = feature<{ game: GameServer; login: LoginFeature; rol
 });
 
 /** The main-line stage fight: scripted results. */
-export const stageFightDecl = feature<{
-  game: GameServer;
-  login: LoginFeature;
-  heroes: HeroFeature;
-  lineups: EmbattleFeature;
-  fights: FightFeature;
-}>()({
+export const stageFightDecl = feature({
   name: "stageFight",
   needs: ["game", "login", "heroes", "lineups", "fights"],
   install: ({ needs }) => installMainLineFight(needs.game, needs),

@@ -1,6 +1,5 @@
-import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import { fightingFeature } from "../shared/fightDeps";
 import { installMiDaoFeature } from "./MiDaoFeature";
 
 /** The secret passage: its floors, events, fights, goals, sweep and pass. */
-export const miDaoDecl = fightingFeature<{ delivery: RechargeDelivery }>()("miDao", ["delivery"], installMiDaoFeature);
+export const miDaoDecl = fightingFeature("miDao", ["delivery"], installMiDaoFeature);

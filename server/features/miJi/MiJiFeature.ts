@@ -444,3 +444,10 @@ export function installMiJiFeature(
 ): MiJiFeature {
   return new MiJiFeature(server, roles, bag, heroes);
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "miJi". */
+    miJi: MiJiFeature;
+  }
+}

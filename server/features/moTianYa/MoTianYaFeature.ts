@@ -173,3 +173,10 @@ export function installMoTianYaFeature(
   if (activity) deps.delivery.on(activity, (s) => f.deliverActivity(s));
   return f;
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "tower". */
+    tower: MoTianYaFeature;
+  }
+}

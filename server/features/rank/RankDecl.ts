@@ -1,11 +1,9 @@
 import { feature } from "../../compose";
-import type { GameServer } from "../../game/GameServer";
-import { bagWallet, type WalletBag } from "../jieBai/Wallet";
-import type { RoleFeature } from "../role/RoleFeature";
+import { bagWallet } from "../jieBai/Wallet";
 import { installRankFeature } from "./RankFeature";
 
 /** The leaderboards; goal rewards are paid into the bag of the role's connection. */
-export const ranksDecl = feature<{ game: GameServer; roles: RoleFeature; bag: WalletBag }>()({
+export const ranksDecl = feature({
   name: "ranks",
   needs: ["game", "roles"],
   optionalNeeds: ["bag"],

@@ -275,3 +275,10 @@ export class RankFeature {
 export function installRankFeature(server: GameServer, roles: RoleFeature, opts: RankFeatureOptions = {}): RankFeature {
   return new RankFeature(server, roles, opts);
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "ranks". */
+    ranks: RankFeature;
+  }
+}

@@ -199,3 +199,10 @@ export function installRechargeFeature(
 ): RechargeFeature {
   return new RechargeFeature(server, roles, bag, delivery);
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "recharge". */
+    recharge: RechargeFeature;
+  }
+}

@@ -35,3 +35,10 @@ export class RechargeDelivery {
     return h(session);
   }
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "delivery". */
+    delivery: RechargeDelivery;
+  }
+}

@@ -327,3 +327,10 @@ export class RoleFeature {
 export function installRoleFeature(server: GameServer, opts: RoleFeatureOptions = {}): RoleFeature {
   return new RoleFeature(server, opts);
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "roles". */
+    roles: RoleFeature;
+  }
+}

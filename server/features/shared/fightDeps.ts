@@ -1,4 +1,4 @@
-import { feature } from "../../compose";
+import { feature, type ServerFeatures, type ValuesNamed } from "../../compose";
 import type { GameServer } from "../../game/GameServer";
 import type { BagFeature } from "../bag/BagFeature";
 import type { EmbattleFeature } from "../embattle/EmbattleFeature";
@@ -18,19 +18,24 @@ export interface FightDeps {
 /** The needs of every mode that fights with the role's line-up: the game and `FightDeps`. */
 const FIGHT_NEEDS = ["game", "roles", "bag", "heroes", "lineups", "fights"] as const;
 
+type FeatureName = keyof ServerFeatures & string;
+
 /**
  * Declares a mode that fights with the role's line-up: it needs the game and `FightDeps`, and beside them the
- * needs `More` types and `more` names; it installs as `install(game, needs)`.
+ * features `more` names; it installs as `install(game, needs)`.
  */
-export function fightingFeature<More extends object = Record<never, never>>() {
-  return <Name extends string, Value>(
-    name: Name,
-    more: readonly (keyof More & string)[],
-    install: (game: GameServer, needs: { game: GameServer } & FightDeps & More) => Value,
-  ) =>
-    feature<{ game: GameServer } & FightDeps & More>()({
-      name,
-      needs: [...FIGHT_NEEDS, ...more],
-      install: ({ needs }) => install(needs.game, needs),
-    });
+export function fightingFeature<
+  const Name extends string,
+  Value,
+  const More extends readonly FeatureName[] = readonly [],
+>(
+  name: Name,
+  more: More,
+  install: (game: GameServer, needs: ValuesNamed<ServerFeatures, (typeof FIGHT_NEEDS)[number] | More[number]>) => Value,
+) {
+  return feature({
+    name,
+    needs: [...FIGHT_NEEDS, ...more] as readonly ((typeof FIGHT_NEEDS)[number] | More[number])[],
+    install: ({ needs }) => install(needs.game, needs),
+  });
 }

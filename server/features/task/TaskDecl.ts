@@ -1,12 +1,8 @@
 import { feature } from "../../compose";
-import type { GameServer } from "../../game/GameServer";
-import type { BagFeature } from "../bag/BagFeature";
-import type { LoginFeature } from "../login/LoginFeature";
-import type { RoleFeature } from "../role/RoleFeature";
 import { installTaskFeature } from "./TaskFeature";
 
 /** Daily tasks and achievements: scripted progress and days. They count the main line's fights, claims and sweeps. */
-export const tasksDecl = feature<{ game: GameServer; roles: RoleFeature; bag: BagFeature; login: LoginFeature }>()({
+export const tasksDecl = feature({
   name: "tasks",
   needs: ["game", "roles", "bag", "login"],
   after: ["mainLine", "stageFight"],

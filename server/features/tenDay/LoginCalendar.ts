@@ -116,3 +116,10 @@ export class LoginCalendar {
     this.of(rid).recharged = new Set(Array.from({ length: n }, (_, i) => today - i));
   }
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "loginDays". */
+    loginDays: LoginCalendar;
+  }
+}

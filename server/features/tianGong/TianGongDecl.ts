@@ -1,10 +1,5 @@
-import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import { fightingFeature } from "../shared/fightDeps";
 import { installTianGongFeature } from "./TianGongFeature";
 
 /** The weapon furnace: level, output, collection, level steps and the daily pass. */
-export const furnaceDecl = fightingFeature<{ delivery: RechargeDelivery }>()(
-  "furnace",
-  ["delivery"],
-  installTianGongFeature,
-);
+export const furnaceDecl = fightingFeature("furnace", ["delivery"], installTianGongFeature);

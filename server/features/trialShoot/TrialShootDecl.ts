@@ -1,19 +1,10 @@
 import { feature } from "../../compose";
 import { cfgCounts, NOTICE } from "../../config/rewardEntries";
 import { ServerConfig } from "../../config/ServerConfig";
-import type { GameServer } from "../../game/GameServer";
-import type { BagFeature } from "../bag/BagFeature";
-import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
-import type { RoleFeature } from "../role/RoleFeature";
 import { installTrialShootFeature } from "./TrialShootFeature";
 
 /** The shooting game's messages; its boxes pay into the bag. */
-export const trialShootDecl = feature<{
-  game: GameServer;
-  roles: RoleFeature;
-  delivery: RechargeDelivery;
-  bag: BagFeature;
-}>()({
+export const trialShootDecl = feature({
   name: "trialShoot",
   needs: ["game", "roles", "delivery"],
   optionalNeeds: ["bag"],

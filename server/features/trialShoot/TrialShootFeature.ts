@@ -161,3 +161,10 @@ export function installTrialShootFeature(
 ): TrialShootFeature {
   return new TrialShootFeature(server, roles, opts);
 }
+
+declare module "../../compose" {
+  interface ServerFeatures {
+    /** The value of the feature "trialShoot". */
+    trialShoot: TrialShootFeature;
+  }
+}

@@ -1,6 +1,5 @@
-import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import { fightingFeature } from "../shared/fightDeps";
 import { installTuShiFeature } from "./TuShiFeature";
 
 /** The boss-damage league: round clock, shared rankings, fights, records, pass; `setRoundStart`, `endRound`. */
-export const tuShiDecl = fightingFeature<{ delivery: RechargeDelivery }>()("tuShi", ["delivery"], installTuShiFeature);
+export const tuShiDecl = fightingFeature("tuShi", ["delivery"], installTuShiFeature);

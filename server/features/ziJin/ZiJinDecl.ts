@@ -1,6 +1,5 @@
-import type { MoTianYaFeature } from "../moTianYa/MoTianYaFeature";
 import { fightingFeature } from "../shared/fightDeps";
 import { installZiJinFeature } from "./ZiJinFeature";
 
 /** The sign-up duel league: `setPhase`, `set`, `nextFight`, `refuseNext` script it. */
-export const ziJinDecl = fightingFeature<{ tower: MoTianYaFeature }>()("ziJin", ["tower"], installZiJinFeature);
+export const ziJinDecl = fightingFeature("ziJin", ["tower"], installZiJinFeature);

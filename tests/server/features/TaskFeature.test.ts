@@ -24,7 +24,7 @@ async function client() {
   server = new GameServer({ nowMs: () => clock.ms, openTime: 1_699_920_000 });
   const pass = { id: 0 };
   // The main line's stage fight, as far as the tasks follow it, and the login's stage of the role.
-  const stageFight = feature<{ game: GameServer }>()({
+  const stageFight = feature({
     name: "stageFight",
     needs: ["game"],
     install: ({ needs }) => needs.game.handle(14102, (s) => s.reply(14102, { res: 1, msg: "", award: [] })),
