@@ -63,7 +63,7 @@ export interface PageTourLink {
    * driver has made it, so a request sent after it meets the changed state.
    */
   __tourServer(op: TourServerOp, arg: unknown): void | Promise<void>;
-  /** Keeps a screenshot of view `id` as it shows once judged (only when the driver was asked for screenshots). */
+  /** Keeps a screenshot of view `id` as it shows once judged, and what the driver reads of it then (only when asked). */
   __tourShot?(id: number): Promise<void>;
 }
 

@@ -24,8 +24,8 @@ import { childIndexData } from "./childIndex";
 import { STEP_RESULTS } from "./resultArgs";
 import { SERVER_STAGES, type ServerStage } from "./serverStages";
 import { hostOfChannel } from "./tourChildren";
-import { lastStageAward, TOUR_ACCOUNT } from "./tourServer";
 import type { Shard } from "./tourOptions";
+import { lastStageAward, TOUR_ACCOUNT } from "./tourServer";
 import { resultLine, type TourResult } from "./ViewTour";
 
 /** The page's viewport (the design at half its size: software GL draws every frame of the tour) and the design size. */
@@ -51,6 +51,8 @@ export interface BrowserTourOptions {
   print: (line: string) => void;
   /** What a test does to the page once it has entered the game, before the tour starts (its routes). */
   beforeTour?: (page: Page) => Promise<unknown>;
+  /** What a test reads of each view once it is judged, while it shows (its stage boxes, a screenshot). */
+  atJudged?: (page: Page, id: number) => Promise<unknown>;
 }
 
 type ProbeWindow = {
@@ -197,12 +199,13 @@ async function exposeLink(page: Page, opts: BrowserTourOptions): Promise<void> {
   await page.exposeFunction("__tourServer", server);
   // TOUR_SHOTS=<folder> keeps a screenshot of every toured view, as it shows when judged, for a person to look at.
   const shots = process.env.TOUR_SHOTS;
-  if (shots) {
-    await mkdir(shots, { recursive: true });
+  if (shots) await mkdir(shots, { recursive: true });
+  if (shots || opts.atJudged) {
     const shot: NonNullable<PageTourLink["__tourShot"]> = async (id) => {
       // The pictures the judged view asked for are given a moment to draw.
       await page.waitForTimeout(SHOT_WAIT_MS);
-      await page.screenshot({ path: join(shots, `${id}.png`) });
+      if (shots) await page.screenshot({ path: join(shots, `${id}.png`) });
+      await opts.atJudged?.(page, id);
     };
     await page.exposeFunction("__tourShot", shot);
   }

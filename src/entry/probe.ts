@@ -1,5 +1,6 @@
 import type { Clock } from "../engine";
 import { Bitmap, type Container, DisplayObject, type Stage, TextField } from "../engine";
+import { ArmatureDisplay } from "../engine/anim";
 import { DEBUG_BUILD } from "../engine/BuildMode";
 import type { PageProbe } from "../engine/browser/render/pageProbe";
 import { UiButton, UiLoader, UiTextField, uiObjectOf } from "../engine/ui";
@@ -83,15 +84,54 @@ function textIn(d: DisplayObject): { text: string; color: number } | undefined {
   return undefined;
 }
 
+/** The name that asks {@link stageBoxes} for the drawn boxes of the skeleton figures on the stage. */
+export const FIGURE_BOXES = "*figure";
+
+/** The names of the UI objects that hold `d`, outermost first. */
+function holdersOf(d: DisplayObject): string[] {
+  const out: string[] = [];
+  for (let p = d.parent; p; p = p.parent) {
+    const o = uiObjectOf(p);
+    if (o && o.displayObject === p && o.name !== "") out.unshift(o.name);
+  }
+  return out;
+}
+
+/** The stage box of what a skeleton figure draws now: its visible slot pictures' corners; null when it draws none. */
+function figureBox(fig: ArmatureDisplay): string | null {
+  let [l, t, r, b] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const c of fig.children) {
+    if (!c.visible || c.alpha <= 0 || !(c instanceof Bitmap) || !c.texture || c.width <= 0 || c.height <= 0) continue;
+    for (const [x, y] of [
+      [0, 0],
+      [c.width, 0],
+      [0, c.height],
+      [c.width, c.height],
+    ] as const) {
+      const p = c.localToGlobal(x, y);
+      [l, t, r, b] = [Math.min(l, p.x), Math.min(t, p.y), Math.max(r, p.x), Math.max(b, p.y)];
+    }
+  }
+  return r > l && b > t ? [l, t, r - l, b - t].map((v) => Math.round(v)).join(" ") : null;
+}
+
 /**
  * Where the visible UI objects named in `names` are: one line "name x y width height colour text" each, the box's
  * top left and size in stage units, and for a text (or an object holding one) its colour "#rrggbb" and what it
- * shows; "-" and nothing for other objects. Top of the tree last.
+ * shows; "-" and nothing for other objects. Top of the tree last. With {@link FIGURE_BOXES} among the names, each
+ * skeleton figure that draws something gives a line of that name with the box of what it draws and, as its text,
+ * the names of the UI objects that hold it, outermost first, joined by "/".
  */
 export function stageBoxes(root: Container, names: ReadonlySet<string>): string[] {
   const out: string[] = [];
+  const figures = names.has(FIGURE_BOXES);
   const walk = (d: DisplayObject) => {
     if (!d.visible || d.alpha <= 0) return;
+    if (figures && d instanceof ArmatureDisplay) {
+      const box = figureBox(d);
+      if (box) out.push(`${FIGURE_BOXES} ${box} - ${holdersOf(d).join("/")}`);
+      return;
+    }
     const o = uiObjectOf(d);
     if (o && o.displayObject === d && names.has(o.name)) {
       const a = o.localToGlobal(0, 0);

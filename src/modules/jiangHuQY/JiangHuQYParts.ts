@@ -60,7 +60,8 @@ export class JiangHuQYLikeComp extends BoundComponent {
 export class JiangHuQYNpcComp extends BoundComponent {
   static readonly URL = JiangHuQYPkg.url("nc01");
   declare readonly model?: UiRoleBones;
-  declare readonly bar?: JHBar1;
+  /** A bar without a title of its own: the affinity is written once, in `valueLb`. */
+  declare readonly bar?: UiProgressBar;
   declare readonly valueLb?: UiTextField;
 
   setData(npcId: number): void {

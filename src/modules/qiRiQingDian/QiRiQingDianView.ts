@@ -3,7 +3,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiComponent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
-import { BoundComponent, packagePart } from "../../ui/BoundChildren";
+import { BoundButton, BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
@@ -106,7 +106,7 @@ export class QiRiQingDianJinDuItem extends BoundComponent {
 }
 
 /** A day tab: "第i天", locked before its day, lit by the day's claimable tasks. */
-export class QiRiQingDianLeftItem extends BoundComponent {
+export class QiRiQingDianLeftItem extends BoundButton {
   static readonly URL = MergeActPkg.url("ql00");
   declare readonly day_lb?: UiTextField;
   declare readonly day_lb2?: UiTextField;

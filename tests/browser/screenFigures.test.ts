@@ -1,0 +1,73 @@
+// The skeleton figures of the screens that show one stand where their screens leave room for them: opened by the
+// tour's way, no figure's drawn box crosses a title, a text or a button of its view. Screenshots are kept as
+// figures-<view id>.png.
+import { describe, expect, it } from "vitest";
+import { LAYER_NAMES, LayerType } from "../../src/ui/LayerType";
+import type { StageBox } from "./mainEntry";
+import { ownBrowserAndServer } from "./ownServer";
+import { FIGURE_BOXES, overlap, readableNames, tourViewBoxes } from "./viewBoxes";
+
+const own = ownBrowserAndServer();
+
+/** The views that show a figure, with the packages their titles, texts and buttons come from. */
+const VIEWS: ReadonlyArray<[number, string, readonly string[]]> = [
+  [35, "the sparring result", ["BattleSettlement"]],
+  [17100102, "the city war's result", ["BattleSettlement"]],
+  [151204, "the myth gift", ["ActGhostGift"]],
+  [151206, "the myth gift, second tier", ["ActGhostGift"]],
+  [119101, "the fashion lottery", ["ActFashion", "ActComp"]],
+  [1213004, "the likes of the encounters", ["JiangHuQiYuan"]],
+  [103501, "the technique skin", ["MiJi"]],
+  [119603, "the seven-day celebration", ["MergeAct"]],
+  [101300, "the sword hall", ["LunJian"]],
+  [100600, "the retreat temple", ["GuiYinSi"]],
+];
+
+/** The town's own names: its texts stay behind the views and are no view's content. */
+const TOWN = new Set(readableNames(["MainBars", "City"]));
+
+/** The layers that views open on: a figure on one beneath them belongs to the town. */
+const VIEW_LAYERS = new Set(LAYER_NAMES.filter(([k]) => k >= LayerType.uiLayer).map(([, name]) => name));
+
+/** A box as "x,y wxh". */
+const boxText = (b: StageBox) => `${b.x},${b.y} ${b.width}x${b.height}`;
+
+/** Covered area below which two boxes only touch (a label's padding on a figure's edge). */
+const TOUCH = 80;
+
+describe("the figures of the screens", () => {
+  it("stand clear of their view's titles, texts and buttons", async () => {
+    const names = [...new Set(VIEWS.flatMap(([, , pkgs]) => readableNames(pkgs)))].filter((n) => !TOWN.has(n));
+    const shown = await tourViewBoxes(
+      own,
+      VIEWS.map(([id]) => id),
+      names,
+      "figures",
+    );
+    const faults: string[] = [];
+    for (const [id, what, pkgs] of VIEWS) {
+      const seen = shown.get(id);
+      // The tour's own judgement is the tour's to give: here the view has only to open and show.
+      expect(seen?.result.outcome, `${id} ${what}: ${seen?.result.why ?? ""}`).not.toBe("skipped");
+      const own = new Set(readableNames(pkgs));
+      const boxes = seen?.boxes ?? [];
+      // A figure of the town, on a layer beneath the views, stays behind the view's mask.
+      const figures = boxes.filter((b) => b.name === FIGURE_BOXES && VIEW_LAYERS.has(b.text.split("/")[0] ?? ""));
+      expect(figures.length, `${id} ${what} shows a figure`).toBeGreaterThan(0);
+      const readable = boxes.filter(
+        (b) =>
+          b.name !== FIGURE_BOXES &&
+          own.has(b.name) &&
+          b.width > 0 &&
+          b.height > 0 &&
+          (b.text.trim() !== "" || /title/i.test(b.name)),
+      );
+      // The boxes come in drawing order: a figure covers what is drawn before it, and lies under what comes after.
+      for (const f of figures)
+        for (const b of readable)
+          if (boxes.indexOf(b) < boxes.indexOf(f) && overlap(f, b) > TOUCH)
+            faults.push(`${id} ${what}: the figure ${f.text} ${boxText(f)} covers ${b.name} "${b.text}" ${boxText(b)}`);
+    }
+    expect(faults).toEqual([]);
+  }, 600_000);
+});
