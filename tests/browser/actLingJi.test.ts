@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
 import { enterMainState, pageAs, pageFaults, shot, stageTexts, tapAt, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The secret-manual event reached from the town on the page, against the local test server: the hub's draw,
 // pass and pack pages, their windows and the gift chain, each kept as a screenshot. Nothing is bought or drawn.
@@ -36,7 +37,7 @@ describe("the secret-manual event", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tapAt(tp, AT.eventIcon);
       await untilText(tp, "剩余时间");
       await shot(tp, "act-lingji-lottery.png");

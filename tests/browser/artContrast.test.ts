@@ -19,6 +19,7 @@ import {
 } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import type { Pixels } from "./png";
+import { screenSettled } from "./waitUntil";
 
 /** A browser and a server of this file's own: the fight moves the role's main line on. */
 const own = ownBrowserAndServer();
@@ -177,7 +178,7 @@ describe("named texts against the pixels behind them on the page", () => {
       const [title] = await untilBoxes(tp, "winTitle", () => true, 360).catch(() =>
         untilBoxes(tp, "failTitle", () => true, 40),
       );
-      await tp.page.waitForTimeout(1200);
+      await screenSettled(tp);
       px = await tp.pixels("contrast-settlement.png");
       const [again] = await boxesNamed(tp, [title?.name ?? "winTitle"]);
       if (again) readings.push(measure(tp, px, "settlement title", again));

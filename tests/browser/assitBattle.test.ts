@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, stageTexts, waitForTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -34,11 +35,11 @@ describe("the support-hero screens in the client's page", () => {
     if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.filter((e) => !e.includes("404")).slice(-12));
     expect(ok).toBe(true);
     expect((await stageTexts(tp)).some((t) => t.startsWith("助威侠客总星级"))).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("assit-battle.png");
     await tp.tap(FIRST_SLOT.x, FIRST_SLOT.y);
     expect(await waitForTexts(tp, ["解锁槽位"])).toBe(true);
-    await tp.page.waitForTimeout(300);
+    await screenSettled(tp);
     await tp.pixels("assit-battle-unlock.png");
   });
 });

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, openBuilding, stageTexts, waitForTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -26,7 +27,7 @@ describe("the manual draw page in the client's page", () => {
     await enterMainState(tp);
     expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
-    await tp.page.waitForTimeout(800);
+    await screenSettled(tp);
     await openBuilding(tp, "聚贤庄", "侠客招募");
     expect(await waitForTexts(tp, ["侠客招募", "招募10次"])).toBe(true);
     // The pages before it (practice pools, lucky beast egg, the weapon draw) show when their functions are unlocked.
@@ -39,7 +40,7 @@ describe("the manual draw page in the client's page", () => {
     }
     if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(ok).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("cang-jing-ge.png");
     expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
   });

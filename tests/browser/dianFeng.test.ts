@@ -2,6 +2,8 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, foldTownIcons, openBuilding, stageTexts, waitForTexts } from "./mainEntry";
+import { tapInList } from "./scrolledList";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -18,7 +20,9 @@ afterAll(async () => {
 
 /** Design points: the town button, the hub's peak-duel button, seat 1. */
 const TOWN_BUTTON = { x: 650, y: 1210 };
-const PEAK_BUTTON = { x: 360, y: 768 };
+/** The hub's scrolled column of event rows, and the peak duels' row in it. */
+const HUB_LIST = "comp";
+const PEAK_ROW = "dianfengBt";
 const SEAT_1 = { x: 360, y: 280 };
 
 const faults = () => tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e));
@@ -34,18 +38,18 @@ describe("the peak duels in the client's page", () => {
     await enterMainState(tp);
     expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
-    await tp.page.waitForTimeout(800);
+    await screenSettled(tp);
     await foldTownIcons(tp);
     await openBuilding(tp, "论剑", "返回");
     await expectTexts(["论剑", "返回"]);
-    await tp.page.waitForTimeout(500);
-    await tp.tap(PEAK_BUTTON.x, PEAK_BUTTON.y);
+    await screenSettled(tp);
+    await tapInList(tp, HUB_LIST, PEAK_ROW);
     await expectTexts(["巅峰论剑", "虚位以待"]);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("dianfeng-main.png");
     await tp.tap(SEAT_1.x, SEAT_1.y);
     await expectTexts(["挑战条件：万剑大会排名前1名", "进阶10次", "挑战记录"]);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("dianfeng-challenge.png");
     expect(faults()).toEqual([]);
   });

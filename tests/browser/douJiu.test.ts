@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
-import { enterMainState, pageAs, pageFaults, shot, tapAt, untilText } from "./mainEntry";
+import { enterMainState, openFromTown, pageAs, pageFaults, shot, tapAt, untilText } from "./mainEntry";
 
 // The drinking contest reached from the town on the page, against the local test server: the bout page with its
 // ranking and stage-reward windows, and the task, pass, offer and recharge-tier pages, each kept as a screenshot.
@@ -15,10 +15,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Design points of the town icon, the hub's tabs and the bout page's buttons. */
+/** The contest's town icon, in the town's middle grid. */
+const EVENT_ICON = 230000;
+/** Design points of the hub's tabs and the bout page's buttons. */
 const AT = {
-  /** The second of the town's middle grid, after the summit's (the city war's shows from level 50). */
-  eventIcon: { x: 260, y: 170 },
   taskTab: { x: 196, y: 192 },
   passTab: { x: 322, y: 192 },
   offerTab: { x: 448, y: 192 },
@@ -35,9 +35,7 @@ describe("the drinking contest", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(500);
-      await tapAt(tp, AT.eventIcon);
-      await untilText(tp, "跳过动画");
+      await openFromTown(tp, EVENT_ICON, "跳过动画");
       await shot(tp, "doujiu-bout.png");
 
       await tapAt(tp, AT.rank);

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
 import { enterMainState, pageAs, pageFaults, shot, tapAt, tapTownIcon, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The festival entry reached from the town on the page, against the local test server: the entry, the prayer page
 // and the missions page, then the costume rush's recharge ranking, each kept as a screenshot.
@@ -29,7 +30,7 @@ describe("the festival", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tapTownIcon(tp, 119000);
       await untilText(tp, "节日庆典");
       await shot(tp, "festival-entry.png");
@@ -53,7 +54,7 @@ describe("the festival", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tapTownIcon(tp, 250000);
       await untilText(tp, "换装冲榜");
       await shot(tp, "festival-rush-tasks.png");

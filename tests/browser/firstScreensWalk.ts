@@ -24,6 +24,7 @@ import {
 } from "./mainEntry";
 import type { OwnServer } from "./ownServer";
 import { followGains, gainsNotListed, type ScreenJudge } from "./screenWalk";
+import { pollUntil, waitUntil } from "./waitUntil";
 
 export const TOWN = 100100;
 const HERO_LIST = 100200;
@@ -96,15 +97,17 @@ async function keep(tp: TestPage, shot: string): Promise<void> {
  */
 export async function drawnWhole(tp: TestPage, id: number, what: string, tries = 600): Promise<void> {
   await askViews(tp, VIEWS);
-  for (let i = 0; i < tries; i++) {
+  let changes = -1;
+  const whole = async () => {
     const probe = await tp.probe();
     const shown = String(probe.viewsShown ?? "").split(",");
-    if (shown.includes(String(id)) && probe.waitingPictures === 0) {
-      await drawnUpTo(tp, Number(probe.changes), what);
-      await tp.frames(1);
-      return;
-    }
-    await tp.page.waitForTimeout(100);
+    if (shown.includes(String(id)) && probe.waitingPictures === 0) changes = Number(probe.changes);
+    return changes >= 0;
+  };
+  if (await pollUntil(tp, whole, tries * 100, 100)) {
+    await drawnUpTo(tp, changes, what);
+    await tp.frames(1);
+    return;
   }
   const probe = await tp.probe();
   throw new Error(
@@ -118,25 +121,19 @@ export async function drawnWhole(tp: TestPage, id: number, what: string, tries =
 
 /** Waits until the page has drawn a frame that takes in the stage's changes up to `changes`. */
 async function drawnUpTo(tp: TestPage, changes: number, what: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (Number((await tp.probe()).changesDrawn) >= changes) return;
-    await tp.page.waitForTimeout(10);
-  }
+  if (await pollUntil(tp, async () => Number((await tp.probe()).changesDrawn) >= changes, 3000, 10)) return;
   throw new Error(`${what} showed whole, but no frame drew it: change ${changes} of the stage was never drawn`);
 }
 
 /** Waits until view `id` no longer shows. */
 export async function gone(tp: TestPage, id: number, what: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (!(await viewsShown(tp)).includes(id)) return;
-    await tp.page.waitForTimeout(100);
-  }
-  throw new Error(`${what} never closed`);
+  await waitUntil(tp, async () => !(await viewsShown(tp)).includes(id), `the closing of ${what}`, 30_000, 100);
 }
 
+/** Taps a design point; what the tap does is waited for by the caller, after the page has taken it in. */
 export async function tap(tp: TestPage, at: { x: number; y: number }): Promise<void> {
   await tp.tap(at.x, at.y);
-  await tp.page.waitForTimeout(200);
+  await tp.frames(2);
 }
 
 /**
@@ -231,10 +228,15 @@ async function claimTask(tp: TestPage, own: OwnServer, prefix: string): Promise<
   await drawnWhole(tp, TASKS, "the task window");
   // The activity box's claim-all sits above the rows.
   let row: { x: number; y: number } | undefined;
-  for (let i = 0; i < 60 && !row; i++) {
-    row = (await buttonsNamed(tp, "send_btn")).find((b) => b.y > 300);
-    if (!row) await tp.page.waitForTimeout(250);
-  }
+  await pollUntil(
+    tp,
+    async () => {
+      row = (await buttonsNamed(tp, "send_btn")).find((b) => b.y > 300);
+      return row !== undefined;
+    },
+    15_000,
+    250,
+  );
   if (!row) throw new Error("the task window shows no claimable row");
   await keep(tp, `${prefix}-tasks.png`);
   await claim(tp, own, row, counts, `${prefix}-task-reward.png`);
@@ -262,13 +264,17 @@ async function bagAndTip(tp: TestPage, own: OwnServer, prefix: string): Promise<
   await openTownIcon(tp, BAG);
   await drawnWhole(tp, BAG, "the bag");
   let cell: { x: number; y: number } | undefined;
-  for (let i = 0; i < 120 && !cell; i++) {
-    const counts = (await boxesNamed(tp, ["numLb"])).filter((b) => /^\d/.test(b.text));
-    const c = counts[0];
-    // The count sits in the cell's lower right corner: tap the cell's middle.
-    if (c) cell = { x: c.x + c.width / 2 - 30, y: c.y - 30 };
-    else await tp.page.waitForTimeout(250);
-  }
+  await pollUntil(
+    tp,
+    async () => {
+      const c = (await boxesNamed(tp, ["numLb"])).find((b) => /^\d/.test(b.text));
+      // The count sits in the cell's lower right corner: tap the cell's middle.
+      if (c) cell = { x: c.x + c.width / 2 - 30, y: c.y - 30 };
+      return cell !== undefined;
+    },
+    30_000,
+    250,
+  );
   if (!cell) throw new Error("the bag shows no item cell");
   await keep(tp, `${prefix}-bag.png`);
   await tap(tp, cell);

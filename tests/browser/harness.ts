@@ -72,6 +72,8 @@ export interface TestPage {
   resize(width: number, height: number): Promise<void>;
   /** Uncaught errors and console.error lines of the page so far. */
   readonly errors: string[];
+  /** How many of the page's requests are under way now (asked for, neither answered whole nor failed). */
+  requestsInFlight(): number;
   /** A design point in viewport pixels. */
   toView(x: number, y: number): { x: number; y: number };
   /** Waits until `window.__varnoth[key]` is `value` (or, without a value, set at all). */
@@ -102,6 +104,10 @@ export async function openPage(browser: Browser, path = "index.html", opts: Page
   if (!opts.splash) await context.addInitScript(silenceDailySplash);
   const page = await context.newPage();
   const errors: string[] = [];
+  let inFlight = 0;
+  page.on("request", () => inFlight++);
+  page.on("requestfinished", () => inFlight--);
+  page.on("requestfailed", () => inFlight--);
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m) => {
     if (m.type() !== "error") return;
@@ -128,6 +134,7 @@ export async function openPage(browser: Browser, path = "index.html", opts: Page
       return fit;
     },
     errors,
+    requestsInFlight: () => Math.max(0, inFlight),
     toView,
     async resize(w, h) {
       await page.setViewportSize({ width: w, height: h });

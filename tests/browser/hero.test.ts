@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { UIConst } from "../../src/core/UIConst";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { askViews, enterMainState, stageTexts, viewsShown, waitForTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -70,30 +71,30 @@ describe("the hero screens in the client's page", () => {
     expect(await shows(["图鉴", "图谱", "共鸣"], FIRST_OPENING_TRIES)).toBe(true);
     // The counter reads the number of cards before the slash.
     expect((await stageTexts(tp)).some((t) => /^\d+\/\d+$/.test(t))).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("hero-bag.png");
 
     await tp.tap(CATALOGUE_TAB.x, CATALOGUE_TAB.y);
     expect(await shows(["S+级侠客", "S级侠客"])).toBe(true);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     await tp.pixels("hero-catalogue.png");
     await tp.tap(90, 72);
     expect(await shows(["林啸天"])).toBe(true);
 
     await tp.tap(FIRST_CARD.x, FIRST_CARD.y);
     expect(await shows(["升级", "属性"], FIRST_OPENING_TRIES)).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("hero-info.png");
 
     await tp.tap(SOUL_TAB.x, SOUL_TAB.y);
     expect(await shows(["一键穿戴", "一键卸下", "生 魂", "仙 魂"], FIRST_OPENING_TRIES)).toBe(true);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     await tp.pixels("hero-life-soul.png");
 
     // The tab's compose button opens the compose view over it; its close button puts the tab back.
     await tp.tap(SOUL_COMPOSE.x, SOUL_COMPOSE.y);
     expect(await shows(["命魂合成", "青龙套装", "合成"], FIRST_OPENING_TRIES)).toBe(true);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     await tp.pixels("life_soul_compose.png");
     await tp.tap(COMPOSE_CLOSE.x, COMPOSE_CLOSE.y);
     await untilClosed(UIConst.life_soul_compose);
@@ -113,7 +114,7 @@ describe("the hero screens in the client's page", () => {
 
     await tp.tap(FIRST_SLOT.x, FIRST_SLOT.y);
     expect(await shows(["选择材料", "已选择：0/1"], FIRST_OPENING_TRIES)).toBe(true);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     await tp.pixels("hero-star-select.png");
     expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError|\[hero\]/.test(e))).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, stageTexts, waitForTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -47,16 +48,16 @@ describe("the god hero screens in the client's page", () => {
     expect(await pageTo("青龙神君")).toBe(true);
     await tp.tap(SECOND_TAB.x, SECOND_TAB.y);
     expect(await waitForTexts(tp, ["神魂：30", "重置", "规则"])).toBe(true);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     await tp.pixels("hero-god-veins.png");
 
     await tp.tap(FIRST_SOUL.x, FIRST_SOUL.y);
     expect(await waitForTexts(tp, ["神魂激活", "激活"])).toBe(true);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     await tp.pixels("hero-god-soul.png");
     // A tap on the mask closes the dialog.
     await tp.tap(40, 1240);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
 
     expect(await pageTo("太一圣尊")).toBe(true);
     await tp.tap(SECOND_TAB.x, SECOND_TAB.y);
@@ -66,7 +67,7 @@ describe("the god hero screens in the client's page", () => {
       await tp.page.waitForTimeout(250);
     }
     expect(texts.filter((t) => t.startsWith("护法加成：")).length).toBe(3);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     await tp.pixels("hero-protectors.png");
     expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError|\[hero\]/.test(e))).toEqual([]);
   });

@@ -4,8 +4,8 @@ import { deploymentRecord } from "../../scripts/page/start";
 import type { LocalServer } from "../../server/main";
 import { baseUrl, type DesignPixels, openPage, type PageOptions, type TestPage } from "./harness";
 import { revealInList, tapInList, tapShown } from "./scrolledList";
-import { boxesNamed } from "./stageBoxes";
-import { untilStill } from "./waitUntil";
+import { boxesNamed, type StageBox } from "./stageBoxes";
+import { pollUntil, screenSettled, untilStill } from "./waitUntil";
 
 export { dragAt } from "./scrolledList";
 export { boxesNamed, type StageBox } from "./stageBoxes";
@@ -23,25 +23,34 @@ export async function stageTexts(tp: TestPage): Promise<string[]> {
 
 /** Waits until the stage shows every one of `texts`; false when it never does. */
 export async function waitForTexts(tp: TestPage, texts: readonly string[], tries = 40): Promise<boolean> {
-  for (let i = 0; i < tries; i++) {
-    const shown = await stageTexts(tp);
-    if (texts.every((t) => shown.includes(t))) return true;
-    await tp.page.waitForTimeout(250);
-  }
-  return false;
+  return pollUntil(
+    tp,
+    async () => {
+      const shown = await stageTexts(tp);
+      return texts.every((t) => shown.includes(t));
+    },
+    tries * 250,
+    250,
+  );
 }
 
 /** Logs in with the development account as a player does: closes the notice, enters, waits for the main state. */
 export async function enterMainState(tp: TestPage): Promise<void> {
   await tp.waitForProbe("shell", true);
-  for (let i = 0; i < 40; i++) {
-    const probe = await tp.probe();
-    if (typeof probe.states === "string") break;
-    const texts = String(probe.texts ?? "").split("\n");
-    if (texts.includes("确定")) await tp.tap(NOTICE_OK.x, NOTICE_OK.y);
-    else if (texts.includes("进入游戏")) await tp.tap(ENTER.x, ENTER.y);
-    await tp.page.waitForTimeout(500);
-  }
+  // Each look taps what the login screen asks for, until the game has started its states.
+  await pollUntil(
+    tp,
+    async () => {
+      const probe = await tp.probe();
+      if (typeof probe.states === "string") return true;
+      const texts = String(probe.texts ?? "").split("\n");
+      if (texts.includes("确定")) await tp.tap(NOTICE_OK.x, NOTICE_OK.y);
+      else if (texts.includes("进入游戏")) await tp.tap(ENTER.x, ENTER.y);
+      return false;
+    },
+    20_000,
+    500,
+  );
   // The first load brings every resident package's pictures (one file at a time): on a busy machine that takes
   // longer than the probe's usual wait.
   await tp.page.waitForFunction(
@@ -53,10 +62,8 @@ export async function enterMainState(tp: TestPage): Promise<void> {
 
 /** Waits until some text on the stage contains `text`; throws with what the stage shows when it never does. */
 export async function untilText(tp: TestPage, text: string, tries = 60): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    if ((await stageTexts(tp)).some((t) => t.includes(text))) return;
-    await tp.page.waitForTimeout(250);
-  }
+  const shows = async () => (await stageTexts(tp)).some((t) => t.includes(text));
+  if (await pollUntil(tp, shows, tries * 250, 250)) return;
   throw new Error(`the page never showed "${text}"; it shows ${(await stageTexts(tp)).join(" | ")}`);
 }
 
@@ -84,10 +91,10 @@ export async function pageAs(
 export const pageFaults = (tp: TestPage): string[] =>
   tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e));
 
-/** Taps a design point and lets the page settle. */
+/** Taps a design point and lets the page settle (see {@link screenSettled}). */
 export async function tapAt(tp: TestPage, p: { x: number; y: number }): Promise<void> {
   await tp.tap(p.x, p.y);
-  await tp.page.waitForTimeout(600);
+  await screenSettled(tp);
 }
 
 /** Keeps a screenshot and checks that it shows more than a blank screen. */
@@ -136,12 +143,14 @@ export function litPoints(px: DesignPixels): number {
 /** The stage place of the visible button named `name`, waiting for it to show; throws with what shows. */
 export async function buttonAt(tp: TestPage, name: string, tries = 60): Promise<{ x: number; y: number }> {
   let lines: string[] = [];
-  for (let i = 0; i < tries; i++) {
+  let at: { x: number; y: number } | undefined;
+  const shows = async () => {
     lines = String((await tp.probe()).buttons ?? "").split("\n");
     const hit = lines.map((l) => l.split(" ")).find((p) => p[0] === name);
-    if (hit) return { x: Number(hit[1]), y: Number(hit[2]) };
-    await tp.page.waitForTimeout(250);
-  }
+    if (hit) at = { x: Number(hit[1]), y: Number(hit[2]) };
+    return at !== undefined;
+  };
+  if ((await pollUntil(tp, shows, tries * 250, 250)) && at) return at;
   throw new Error(`no button "${name}" shows; the page has ${lines.join(" | ").slice(0, 600)}`);
 }
 
@@ -269,14 +278,31 @@ export async function openByName(
   patienceMs = TEXT_PATIENCE_MS,
 ): Promise<void> {
   const tapIt = async () => {
-    for (let i = 0; i < 60; i++) {
-      const box = (await boxesNamed(tp, [name])).at(-1);
-      if (box) return tapAt(tp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-      await tp.page.waitForTimeout(250);
+    let box: StageBox | undefined;
+    const shows = async () => {
+      box = (await boxesNamed(tp, [name])).at(-1);
+      return box !== undefined;
+    };
+    if ((await pollUntil(tp, shows, 15_000, 250)) && box) {
+      return tapAt(tp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
     }
     throw new Error(`nothing named ${name} shows; the page shows ${(await stageTexts(tp)).join(" | ")}`);
   };
   await tapUntil(tp, tapIt, textAnswer(tp, text, name, patienceMs));
+}
+
+/**
+ * Taps the item named `name` of the scrolled list named `list`, scrolled into view as a player drags the list and
+ * tapped where it shows (see scrolledList.ts), until the stage shows `text`; again after each failed-load tip.
+ */
+export async function openInList(
+  tp: TestPage,
+  list: string,
+  name: string,
+  text: string,
+  patienceMs = TEXT_PATIENCE_MS,
+): Promise<void> {
+  await tapUntil(tp, () => tapInList(tp, list, name), textAnswer(tp, text, name, patienceMs));
 }
 
 /** What a tap waits for, and what it does when its answer is slow or a failed-load tip. */
@@ -319,22 +345,26 @@ export async function tapUntil(tp: TestPage, tapIt: () => Promise<void>, answer:
   let taps = 1;
   for (; ; taps++) {
     await tapIt();
-    const end = Date.now() + answer.patienceMs;
-    let tipped = false;
-    for (;;) {
+    const seen = { answer: false, tip: false };
+    await pollUntil(
+      tp,
+      async () => {
+        seen.answer = await answer.shows();
+        seen.tip = !seen.answer && (await tipShows());
+        return seen.answer || seen.tip;
+      },
+      answer.patienceMs,
+      250,
+    );
+    if (seen.answer) return;
+    const tipped = seen.tip;
+    if (tipped) {
+      if (answer.onTip === "answer") return;
+      // The tip stays up a while: tapping again while it shows would count one failure twice and tap the window
+      // that the last tap is still opening. A player taps again once it has gone and nothing opened.
+      await pollUntil(tp, async () => !(await tipShows()), 10_000, 250);
+      await screenSettled(tp);
       if (await answer.shows()) return;
-      if (await tipShows()) {
-        if (answer.onTip === "answer") return;
-        // The tip stays up a while: tapping again while it shows would count one failure twice and tap the window
-        // that the last tap is still opening. A player taps again once it has gone and nothing opened.
-        for (let j = 0; j < 40 && (await tipShows()); j++) await tp.page.waitForTimeout(250);
-        await tp.page.waitForTimeout(500);
-        if (await answer.shows()) return;
-        tipped = true;
-        break;
-      }
-      if (Date.now() >= end) break;
-      await tp.page.waitForTimeout(250);
     }
     if (taps >= answer.taps || (!tipped && answer.onSilence === "fail")) break;
     if (!tipped) console.log(`[walk] ${answer.what} showed nothing after ${answer.patienceMs / 1000} s: tapped again`);
@@ -362,13 +392,7 @@ export async function foldTownIcons(tp: TestPage): Promise<void> {
 
 /** Waits until the stage's buttons keep their places for four looks in a row (ten seconds at most). */
 async function untilButtonsStill(tp: TestPage): Promise<void> {
-  let last = "";
-  for (let i = 0, still = 0; i < 40 && still < 4; i++) {
-    await tp.page.waitForTimeout(250);
-    const now = String((await tp.probe()).buttons ?? "");
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
+  await untilStill(tp, async () => String((await tp.probe()).buttons ?? ""), 4, 250, 10_000);
 }
 
 /** Taps the visible button named `name` if one shows (a pop-up's close button, say); false when none does. */
@@ -394,5 +418,5 @@ export function lastResponseOf(tp: TestPage): () => number {
  */
 export async function settle(tp: TestPage, lastResponse: () => number, quietMs = 2500, maxMs = 90_000): Promise<void> {
   const end = Date.now() + maxMs;
-  while (Date.now() < end && Date.now() - lastResponse() < quietMs) await tp.page.waitForTimeout(250);
+  await pollUntil(tp, () => Date.now() - lastResponse() >= quietMs, Math.max(0, end - Date.now()), 250);
 }

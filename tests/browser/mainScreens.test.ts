@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
 import { enterMainState, openByName, pageAs, pageFaults, stageTexts, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 
@@ -42,7 +43,7 @@ describe("the main screens on the page against the local test server", () => {
       await tp.pixels("main-line-returning.png");
       await tp.tap(BOX.x, BOX.y);
       await untilText(tp, "已累计收益");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.pixels("practice.png");
       expect(pageFaults(tp)).toEqual([]);
     } finally {
@@ -63,7 +64,7 @@ describe("the main screens on the page against the local test server", () => {
       await untilText(tp, "12级挑战");
       await tp.tap(NEXT.x, NEXT.y);
       await untilText(tp, "剩余次数");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.pixels("recommend.png");
       expect(pageFaults(tp)).toEqual([]);
     } finally {
@@ -104,7 +105,7 @@ describe("the main screens on the page against the local test server", () => {
         await tp.pixels("lineup-not-open.png");
         throw e;
       }
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       const texts = await stageTexts(tp);
       expect(texts).toEqual(expect.arrayContaining(["一键上阵", "返回", "全部", "邪道", "正道", "异域", "隐世"]));
       await tp.pixels("lineup-live.png");

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
 import { enterMainState, pageAs, pageFaults, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 
@@ -29,11 +30,11 @@ describe("the material dungeons in the client's page", () => {
       await tp.tap(COIN_ENTRY.x, COIN_ENTRY.y);
       await untilText(tp, "免费扫荡次数：2");
       await untilText(tp, "铜钱1层");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.pixels("material-coin.png");
       await tp.tap(EQUIP_TAB.x, EQUIP_TAB.y);
       await untilText(tp, "精铁1层");
-      await tp.page.waitForTimeout(400);
+      await screenSettled(tp);
       await tp.pixels("material-equip.png");
       expect(pageFaults(tp)).toEqual([]);
     } finally {

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
 import { enterMainState, pageAs, pageFaults, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 
@@ -28,10 +29,10 @@ describe("the secret passage in the client's page", () => {
       await untilText(tp, "角色等级40级开启");
       await tp.tap(GRID_ENTRY.x, GRID_ENTRY.y);
       await untilText(tp, "第一层");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.pixels("midao-grid.png");
       await tp.tap(LEFT_CELL.x, LEFT_CELL.y);
-      await tp.page.waitForTimeout(600);
+      await screenSettled(tp);
       await tp.pixels("midao-walked.png");
       expect(pageFaults(tp)).toEqual([]);
     } finally {

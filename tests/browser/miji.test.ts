@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, stageTexts, waitForTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -39,14 +40,14 @@ describe("the manual window in the client's page", () => {
         tp.errors.filter((e) => !e.includes("404")),
       );
     expect(collection).toBe(true);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     await tp.pixels("miji.png");
 
     await tp.tap(LIBRARY_TAB.x, LIBRARY_TAB.y);
     const library = await waitForTexts(tp, ["当前等级：1/10", "紫秘笈", "彩秘笈", "预览"]);
     if (!library) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(library).toBe(true);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     await tp.pixels("miji-book.png");
     expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, foldTownIcons, openBuilding, stageTexts, waitForTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -27,13 +28,13 @@ describe("the towers in the client's page", () => {
     await enterMainState(tp);
     expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
-    await tp.page.waitForTimeout(800);
+    await screenSettled(tp);
     await foldTownIcons(tp);
     await openBuilding(tp, "摩天崖", "云霄峰");
     const ok = await waitForTexts(tp, ["云霄峰", "第1层", "第2层", "第3层", "挑 战", "通关奖励"]);
     if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(ok).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("motianya-hub.png");
     expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
   });
@@ -43,11 +44,11 @@ describe("the towers in the client's page", () => {
     const ok = await waitForTexts(tp, ["云霄峰战令", "免费奖励", "战令奖励", "一键领取"]);
     if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(ok).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("motianya-pass.png");
     await tp.tap(BUY_BUTTON.x, BUY_BUTTON.y);
     expect(await waitForTexts(tp, ["云霄峰战令·一期", "购买立即获得", "战令可获得", "+300"])).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("motianya-buy.png");
     expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
   });

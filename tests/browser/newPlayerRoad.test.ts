@@ -1,7 +1,8 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, type TestPage } from "./harness";
-import { enterMainState, pageAs, pageFaults, stageTexts, untilText } from "./mainEntry";
+import { enterMainState, pageAs, pageFaults, stageTexts, tapTownIcon, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 
@@ -24,14 +25,13 @@ const AT = {
   settlementClose: { x: 530, y: 922 },
   /** The card of the idle reward's step. */
   card: { x: 360, y: 890 },
-  /** The task icon of the town's icon bar, and the task window's achievement tab. */
-  taskIcon: { x: 53, y: 490 },
+  /** The task window's achievement tab. */
   achievementTab: { x: 260, y: 110 },
 };
 
-async function tapAt(tp: TestPage, p: { x: number; y: number }, settleMs = 400): Promise<void> {
+async function tapAt(tp: TestPage, p: { x: number; y: number }): Promise<void> {
   await tp.tap(p.x, p.y);
-  await tp.page.waitForTimeout(settleMs);
+  await screenSettled(tp);
 }
 
 /** Waits until no text on the stage contains `text`. */
@@ -42,6 +42,9 @@ async function untilGone(tp: TestPage, text: string, tries = 60): Promise<void> 
   }
   throw new Error(`the page still shows "${text}"`);
 }
+
+/** The task icon of the town's icon bar. */
+const TASK_ICON = 107000;
 
 describe("a new player's road on the page against the local test server", () => {
   it("names the role, fights stage 1001 from the main line, claims the idle reward and reaches the town", async () => {
@@ -56,40 +59,40 @@ describe("a new player's road on the page against the local test server", () => 
       await untilText(tp, "先报上名号");
       await tapAt(tp, AT.speaker);
       await untilText(tp, "为你的侠客取个名字");
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await tp.pixels("road-naming.png");
-      await tapAt(tp, AT.randomName, 800);
-      await tapAt(tp, AT.createRole, 800);
+      await tapAt(tp, AT.randomName);
+      await tapAt(tp, AT.createRole);
       await untilGone(tp, "为你的侠客取个名字");
       // the main line's stage and idle box, the pointer at the next button under the lock
       await untilText(tp, "挑 战", 80);
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await tp.pixels("road-main-line.png");
-      await tapAt(tp, AT.outside, 800);
+      await tapAt(tp, AT.outside);
       await untilText(tp, "战斗");
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await tp.pixels("road-lineup.png");
       await tapAt(tp, AT.outside);
       // the fight plays in real time; the settlement follows
       await untilText(tp, "当前玩法：第1章第1关", 400);
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await tp.pixels("road-settlement.png");
       await tapAt(tp, AT.settlementClose);
       await untilText(tp, "旗开得胜");
-      await tapAt(tp, AT.speaker, 800);
+      await tapAt(tp, AT.speaker);
       await tapAt(tp, AT.outside);
       await untilText(tp, "已累计收益");
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await tp.pixels("road-practice.png");
       await tapAt(tp, AT.outside);
       await untilText(tp, "收益已入囊中");
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await tp.pixels("road-idle-reward.png");
-      await tapAt(tp, AT.card, 800);
+      await tapAt(tp, AT.card);
       await tapAt(tp, AT.outside);
       await untilText(tp, "城中诸事");
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await tp.pixels("road-town.png");
       expect(pageFaults(tp)).toEqual([]);
     } finally {
@@ -102,14 +105,14 @@ describe("a new player's road on the page against the local test server", () => 
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(500);
-      await tapAt(tp, AT.taskIcon);
+      await screenSettled(tp);
+      await tapTownIcon(tp, TASK_ICON);
       await untilText(tp, "挑战主线关卡1次");
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await tp.pixels("road-tasks-daily.png");
       await tapAt(tp, AT.achievementTab);
       await untilText(tp, "通关第");
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await tp.pixels("road-tasks-achievements.png");
       expect(pageFaults(tp)).toEqual([]);
     } finally {

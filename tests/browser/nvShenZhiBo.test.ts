@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
 import { enterMainState, pageAs, pageFaults, shot, tapAt, tapTownIcon, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The live stream reached from the town on the page, against the local test server: the stream page with its
 // bullet lines and return gifts, the ranking and the weekly card, each kept as a screenshot.
@@ -28,7 +29,7 @@ describe("the live stream", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tapTownIcon(tp, 119500);
       await untilText(tp, "粉丝值");
       await untilText(tp, "云中客");

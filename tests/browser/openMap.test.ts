@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseUrl, launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, pageFaults } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The open map behind its debug switch: index.html with openMap=1, the squads on map 1 during the idle fight.
 let browser: Browser;
@@ -26,8 +27,10 @@ afterAll(async () => {
 describe("the open map in Chromium", () => {
   it("shows the squads on the map during the idle fight", async () => {
     await enterMainState(tp);
-    // The squads walk up and the idle fight opens after 700 ms.
+    // The squads walk up on the game's clock and the idle fight opens 700 ms after they meet: nothing on the page
+    // tells that it has, so the time of the walk is what is waited for.
     await tp.page.waitForTimeout(5000);
+    await screenSettled(tp);
     const px = await tp.pixels("open-map-idle-fight.png");
     let lit = 0;
     for (let y = 100; y < 1200; y += 20) for (let x = 20; x < 700; x += 20) if ((px.atDesign(x, y)[0] ?? 0) > 30) lit++;

@@ -13,6 +13,7 @@ import {
   tapTownIcon,
   untilText,
 } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // A price as a player reads it: the first-recharge offer (a shared price button) and the live stream's weekly card
 // (a button of its own package), opened from the town of a returning account, write their prices with the unit "y"
@@ -50,20 +51,20 @@ describe("a price button on the page", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tapTownIcon(tp, FIRST_RECHARGE_ICON);
       await untilText(tp, "首充");
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await shot(tp, "price-first-recharge.png");
       await expectDrawnPrices(tp, "buyBtn");
       expect(await tapIfShown(tp, "closeBtn"), "the offer's close button").toBe(true);
-      await tp.page.waitForTimeout(1000);
+      await screenSettled(tp);
 
       await tapTownIcon(tp, STREAM_ICON);
       await untilText(tp, "粉丝值");
       await tapAt(tp, CARD_TAB);
       await untilText(tp, "登录1天");
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await shot(tp, "price-weekly-card.png");
       await expectDrawnPrices(tp, "btn_buy");
       expect(pageFaults(tp)).toEqual([]);

@@ -53,3 +53,33 @@ export async function untilStill<T>(
     if (still >= looks || Date.now() >= end) return value;
   }
 }
+
+/**
+ * Waits until the page's screen has come to rest, for `patienceMs` at most: no picture of the stage waits for its
+ * file (on a page that does not say so, no request is under way), a drawn frame has taken in what the last look saw, and the stage's texts and buttons kept their places between
+ * three looks in a row (an opening window's tween has ended, a list has stopped). True when it came to rest; a screen that
+ * never rests (a running countdown moving its buttons) is left as it is once the patience is out, for the caller's
+ * own check to judge.
+ */
+export async function screenSettled(tp: TestPage, patienceMs = 5000): Promise<boolean> {
+  // Two display frames first: the page takes in a tap or a call just made before it is looked at.
+  await tp.frames(2);
+  let last: { changes: number; at: string } | null = null;
+  let still = 0;
+  return pollUntil(
+    tp,
+    async () => {
+      const p = await tp.probe();
+      const now = { changes: Number(p.changes ?? 0), at: `${p.buttons ?? ""}\n${p.texts ?? ""}` };
+      // A page without the stage probe (a test page) tells nothing of its pictures: its requests under way stand in.
+      const waiting = p.waitingPictures === undefined ? tp.requestsInFlight() > 0 : Number(p.waitingPictures) > 0;
+      const drawn = p.changesDrawn === undefined || (last !== null && Number(p.changesDrawn) >= last.changes);
+      still = last !== null && last.at === now.at ? still + 1 : 0;
+      last = now;
+      // Three looks alike, 300 ms: a window's opening or closing tween has run its course.
+      return !waiting && drawn && still >= 2;
+    },
+    patienceMs,
+    150,
+  );
+}

@@ -3,6 +3,7 @@ import { drawnWhole, LOAD_FAILED, TOWN, tap } from "./firstScreensWalk";
 import { boxesNamed, buttonAt, enterMainState, pageOn, stageTexts, untilText } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import { screenJudge } from "./screenWalk";
+import { screenSettled } from "./waitUntil";
 
 // A new player's walk as a player taps it: naming, the tutorial's road through the first fight and its settlement,
 // the idle claim and its pop-up, to the town. Each screen is judged on its stage tree (no stand-in text, no list
@@ -30,7 +31,7 @@ describe("a new player's walk", () => {
       // The tutorial's speaker talks until it asks for a name; the drawn name is taken as it stands.
       for (let i = 0; i < 10 && !(await stageTexts(tp)).some((t) => t.includes(NAMING)); i++) {
         await tap(tp, SPEAKER);
-        await tp.page.waitForTimeout(600);
+        await screenSettled(tp);
       }
       await untilText(tp, NAMING);
       // The player types a name of their own into the field, then confirms.
@@ -58,7 +59,7 @@ describe("a new player's walk", () => {
       ];
       for (const [text, at, screen] of road) {
         if (text) await untilText(tp, text, 400);
-        await tp.page.waitForTimeout(800);
+        await screenSettled(tp);
         if (screen) await judge.look(tp, screen);
         await tap(tp, at);
       }

@@ -6,12 +6,13 @@ import {
   enterMainState,
   foldTownIcons,
   openBuilding,
-  openByName,
+  openInList,
   pageOn,
   stageTexts,
   untilText,
   waitForTexts,
 } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The tournament plays against a local server of its own, whose stage the test scripts, so that the shared
 // server stays as the other tests expect it.
@@ -40,10 +41,10 @@ const ENTRY = "wujueBt";
 const BACK = { x: 650, y: 71 };
 const GUESS = { x: 75, y: 285 };
 
-/** Design points: the town button; the hub column's drags. */
+/** Design points: the town button. */
 const TOWN_BUTTON = { x: 650, y: 1210 };
-const DRAG_FROM = { x: 360, y: 1100 };
-const DRAG_BY = 700;
+/** The hub's scrolled column of event rows. */
+const HUB_LIST = "comp";
 
 const faults = () => tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e));
 
@@ -53,34 +54,19 @@ async function expectTexts(texts: readonly string[]): Promise<void> {
   expect(ok).toBe(true);
 }
 
-/** A slow drag in design points, held at its end so that no fling carries the list on. */
-async function drag(from: { x: number; y: number }, dy: number): Promise<void> {
-  const a = tp.toView(from.x, from.y);
-  const b = tp.toView(from.x, from.y - dy);
-  await tp.page.mouse.move(a.x, a.y);
-  await tp.page.mouse.down();
-  await tp.page.mouse.move(b.x, b.y, { steps: 30 });
-  await tp.page.waitForTimeout(400);
-  await tp.page.mouse.up();
-  await tp.page.waitForTimeout(400);
-}
-
 describe("the staged tournament in the client's page", () => {
   it("opens the sea selection from the PvP hub with its mirrors, counters and countdown", async () => {
     await enterMainState(tp);
     expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
-    await tp.page.waitForTimeout(800);
+    await screenSettled(tp);
     await foldTownIcons(tp);
     await openBuilding(tp, "论剑", "返回");
     await expectTexts(["论剑", "返回"]);
-    await drag(DRAG_FROM, DRAG_BY);
-    await drag(DRAG_FROM, DRAG_BY);
-    await drag(DRAG_FROM, DRAG_BY);
-    // The column's end: the tournament's button is its last row, above the bottom bar.
-    await openByName(tp, ENTRY, "海选阶段");
+    // The column's end: the tournament's button is its last row, scrolled up from under the bottom bar.
+    await openInList(tp, HUB_LIST, ENTRY, "海选阶段");
     await expectTexts(["挑战", "刷新", "购买", "跳过战斗"]);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("wujue-haixuan.png");
     expect(faults()).toEqual([]);
   });
@@ -89,16 +75,16 @@ describe("the staged tournament in the client's page", () => {
     // The server moves to the finals: the open screen stays, the entry opens the finals.
     local.wuJue.setStage(3);
     await tp.tap(BACK.x, BACK.y);
-    await tp.page.waitForTimeout(800);
-    await openByName(tp, ENTRY, "膜拜");
+    await screenSettled(tp);
+    await openInList(tp, HUB_LIST, ENTRY, "膜拜");
     await expectTexts(["竞猜", "任务", "宝箱", "排行"]);
     await untilText(tp, "江湖豪侠1");
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("wujue-juesai.png");
 
     await tp.tap(GUESS.x, GUESS.y);
     await untilText(tp, "江湖豪侠6");
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("wujue-guess.png");
     expect(faults()).toEqual([]);
   });

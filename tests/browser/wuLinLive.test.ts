@@ -14,6 +14,8 @@ import {
   untilText,
   waitForTexts,
 } from "./mainEntry";
+import { tapInList } from "./scrolledList";
+import { screenSettled, waitUntil } from "./waitUntil";
 
 // The 64-player tournament's whole window in the client's page, fed by a local server of its own whose stage,
 // chat and red packet the test scripts: the player stands in the round of 64 while its betting time runs.
@@ -23,7 +25,9 @@ let tp: TestPage;
 let me: GameSession;
 
 /** Design points: the tournament's row in the PvP hub, the window's four tabs. */
-const HUB_ROW = { x: 360, y: 517 };
+/** The hub's scrolled column of event rows, and the tournament's row in it. */
+const HUB_LIST = "comp";
+const HUB_ROW = "wulinBt";
 /** The close button of the round's match call. */
 const MATCH_CALL_CLOSE = { x: 620, y: 325 };
 const TABS = [100, 272, 444, 616].map((x) => ({ x, y: 1225 }));
@@ -44,7 +48,7 @@ afterAll(async () => {
 });
 
 async function shot(name: string): Promise<void> {
-  await tp.page.waitForTimeout(600);
+  await screenSettled(tp);
   expect(litPoints(await tp.pixels(`wulin-live-${name}.png`)), name).toBeGreaterThan(100);
   expect(pageFaults(tp)).toEqual([]);
 }
@@ -53,7 +57,7 @@ async function shot(name: string): Promise<void> {
 async function closeMatchCall(): Promise<boolean> {
   if (!(await stageTexts(tp)).includes("前往观战")) return false;
   await tp.tap(MATCH_CALL_CLOSE.x, MATCH_CALL_CLOSE.y);
-  await tp.page.waitForTimeout(400);
+  await screenSettled(tp);
   return true;
 }
 
@@ -61,7 +65,7 @@ async function closeMatchCall(): Promise<boolean> {
 async function openHall(): Promise<void> {
   for (let attempt = 0; attempt < 3; attempt++) {
     await closeMatchCall();
-    await tp.tap(HUB_ROW.x, HUB_ROW.y);
+    await tapInList(tp, HUB_LIST, HUB_ROW);
     for (let i = 0; i < 40; i++) {
       if ((await stageTexts(tp)).includes("武林大会")) return;
       if (await closeMatchCall()) break;
@@ -78,7 +82,7 @@ describe("the 64-player tournament's window in the client's page", () => {
     if (!s) throw new Error("no game connection");
     me = s;
     // The town settles (its first replies rebuild the icon bar) before the server's script moves the stage.
-    await tp.page.waitForTimeout(2000);
+    await screenSettled(tp);
     local.wuLin.qualify(me, 1);
     local.wuLin.topList = local.wuLin.entrants().slice(0, 2);
     local.wuLin.setStage(3, 2);
@@ -89,7 +93,7 @@ describe("the 64-player tournament's window in the client's page", () => {
     await foldTownIcons(tp);
     // The town's building carries the hub's name too: the hub is open when its back button shows.
     await openBuilding(tp, "论剑", "返回");
-    await tp.page.waitForTimeout(800);
+    await screenSettled(tp);
     await openHall();
     await untilText(tp, "武林大会");
     await untilText(tp, "比赛中");
@@ -122,8 +126,13 @@ describe("the 64-player tournament's window in the client's page", () => {
     ).toBe(true);
     await untilText(tp, "加油！");
     // The badge counts down to the draw as minutes and seconds.
-    await tp.page.waitForTimeout(800);
-    expect((await stageTexts(tp)).some((t) => /^0[12]:\d\d$/.test(t))).toBe(true);
+    await waitUntil(
+      tp,
+      async () => (await stageTexts(tp)).some((t) => /^0[12]:\d\d$/.test(t)),
+      "the badge's countdown",
+      10_000,
+      250,
+    );
     await shot("bet");
   });
 

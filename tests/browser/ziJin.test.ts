@@ -5,11 +5,12 @@ import {
   enterMainState,
   foldTownIcons,
   openBuilding,
-  openByName,
+  openInList,
   stageTexts,
   untilText,
   waitForTexts,
 } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -24,10 +25,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Design points: the town button and the hub column's drag. */
+/** Design points: the town button. */
 const TOWN_BUTTON = { x: 650, y: 1210 };
-const DRAG_FROM = { x: 360, y: 1000 };
-const DRAG_BY = 600;
+/** The hub's scrolled column of event rows. */
+const HUB_LIST = "comp";
 /** Arena 1's sign-up button on the sign-up page, and the sign-up dialog's close button. */
 const ARENA1_APPLY = { x: 600, y: 972 };
 const DIALOG_CLOSE = { x: 610, y: 235 };
@@ -40,34 +41,22 @@ async function expectTexts(texts: readonly string[]): Promise<void> {
   expect(ok).toBe(true);
 }
 
-/** A slow drag in design points, held at its end so that no fling carries the list on. */
-async function drag(from: { x: number; y: number }, dy: number): Promise<void> {
-  const a = tp.toView(from.x, from.y);
-  const b = tp.toView(from.x, from.y - dy);
-  await tp.page.mouse.move(a.x, a.y);
-  await tp.page.mouse.down();
-  await tp.page.mouse.move(b.x, b.y, { steps: 30 });
-  await tp.page.waitForTimeout(400);
-  await tp.page.mouse.up();
-  await tp.page.waitForTimeout(400);
-}
-
 describe("the sign-up duel league in the client's page", () => {
   it("opens from the PvP hub on its sign-up page with the three arenas and the sign-up countdown", async () => {
     await enterMainState(tp);
     expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
-    await tp.page.waitForTimeout(800);
+    await screenSettled(tp);
     await foldTownIcons(tp);
     await openBuilding(tp, "论剑", "返回");
     await expectTexts(["论剑", "返回"]);
     await untilText(tp, "报名倒计时");
-    await drag(DRAG_FROM, DRAG_BY);
-    // The league's row is tapped where the hub lays it out: rows are laid out at their own heights.
-    await openByName(tp, "ziJinBt", "论剑争锋");
+    // The league's row is scrolled into view and tapped where the hub lays it out: rows are laid out at their own
+    // heights.
+    await openInList(tp, HUB_LIST, "ziJinBt", "论剑争锋");
     await expectTexts(["论剑争锋", "报名奖励", "报名", "比赛"]);
     await untilText(tp, "报名倒计时：");
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("zijin-apply-page.png");
     expect(faults()).toEqual([]);
   });
@@ -75,10 +64,10 @@ describe("the sign-up duel league in the client's page", () => {
   it("opens the sign-up dialog of arena 1 with the heroes that count", async () => {
     await tp.tap(ARENA1_APPLY.x, ARENA1_APPLY.y);
     await expectTexts(["满足条件的侠客", "确认报名"]);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("zijin-apply-dialog.png");
     await tp.tap(DIALOG_CLOSE.x, DIALOG_CLOSE.y);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     expect(faults()).toEqual([]);
   });
 });
