@@ -7,14 +7,10 @@
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { PLAY_FRAME_LOG, startLocalServer } from "../server/main";
+import { botToken } from "./leanClients";
 
 /** The zone, level and main-line stage of a bot's role. */
 const BOT_ROLE = { zoneid: 10, lev: 35, passId: 2003 };
-
-/** The account token of the fleet's `i`-th bot (from 1). */
-export function botToken(i: number): string {
-  return `bench-bot-${i}`;
-}
 
 async function main(bots: number): Promise<void> {
   const server = await startLocalServer({ frameLog: PLAY_FRAME_LOG });
@@ -31,6 +27,7 @@ async function main(bots: number): Promise<void> {
   }
   console.log(`game server    ${server.urls.game}`);
   console.log(`login host     ${server.urls.login}`);
+  console.log(`notice host    ${server.urls.notice}`);
   const stop = () => void server.stop().then(() => process.exit(0));
   process.once("SIGINT", stop);
   process.once("SIGTERM", stop);

@@ -6,7 +6,7 @@
 import { ensureArt } from "../scripts/art/gen";
 import { ensureRunner } from "../scripts/runner/buildRunner";
 import { type BenchFigure, type BenchSuite, quantile } from "./Bench";
-import { type Memory, memoryOf, sleep, startBenchServer, startLeanClient } from "./leanClients";
+import { type BenchServer, type Memory, memoryOf, sleep, startBenchServer, startLeanClient } from "./leanClients";
 
 /** Starts measured. */
 const STARTS = 3;
@@ -18,9 +18,9 @@ const PSS_BUDGET_MB = 120;
 
 const mb = (kb: number) => kb / 1024;
 
-/** One start to the main state against `login`: the client's memory there after a forced collection. */
-async function oneStart(login: string): Promise<Memory> {
-  const c = startLeanClient(["--operator", login, "--until", "mainState", "--stay", "600"], ["--expose-gc"]);
+/** One start to the main state against `server`: the client's memory there after a forced collection. */
+async function oneStart(server: BenchServer): Promise<Memory> {
+  const c = startLeanClient([...server.operatorArgs, "--until", "mainState", "--stay", "600"], ["--expose-gc"]);
   try {
     await c.line(/^state mainState$/, 120_000);
     await sleep(SETTLE_MS);
@@ -38,7 +38,7 @@ async function figures(): Promise<BenchFigure[]> {
   const server = await startBenchServer();
   const runs: Memory[] = [];
   try {
-    for (let i = 0; i < STARTS; i++) runs.push(await oneStart(server.login));
+    for (let i = 0; i < STARTS; i++) runs.push(await oneStart(server));
   } finally {
     await server.process.stop();
   }

@@ -96,17 +96,33 @@ function lineProcess(command: string, args: readonly string[]): LineProcess {
   };
 }
 
+/** The account token of a fleet's `i`-th bot (from 1), which bench/benchServer.ts makes. */
+export function botToken(i: number): string {
+  return `bench-bot-${i}`;
+}
+
+/** The local test server in a process of its own. */
+export interface BenchServer {
+  readonly process: LineProcess;
+  readonly login: string;
+  /** The runner's arguments that name the server's hosts. */
+  readonly operatorArgs: readonly string[];
+}
+
 /** The local test server in its own process, with `bots` fleet accounts; resolves once it serves. */
-export async function startBenchServer(bots = 0): Promise<{ process: LineProcess; login: string }> {
+export async function startBenchServer(bots = 0): Promise<BenchServer> {
   // The same runtime and loader as this bench.
   const p = lineProcess(process.execPath, [...process.execArgv, "bench/benchServer.ts", String(bots)]);
-  const line = await p.line(/^login host\s+\S+$/, 60_000);
-  return { process: p, login: line.split(/\s+/).at(-1) ?? "" };
+  const host = async (name: string) =>
+    (await p.line(new RegExp(`^${name} host\\s+\\S+$`), 60_000)).split(/\s+/).at(-1) ?? "";
+  const login = await host("login");
+  const notice = await host("notice");
+  return { process: p, login, operatorArgs: ["--operator", login, "--operator-notice", notice] };
 }
 
 /** One lean runner: plain `node` with the bots' flags (and `extra`), the built runner and its arguments. */
-export function startLeanClient(args: readonly string[], extra: readonly string[] = [], plain = false): LineProcess {
-  return lineProcess(process.execPath, [...(plain ? [] : BOT_NODE_FLAGS), ...extra, RUNNER_FILE, ...args]);
+export function startLeanClient(args: readonly string[], extra: readonly string[] = []): LineProcess {
+  return lineProcess(process.execPath, [...BOT_NODE_FLAGS, ...extra, RUNNER_FILE, ...args]);
 }
 
 /** Waits `ms`. */

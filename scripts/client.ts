@@ -2,11 +2,12 @@
 // login shell, game), with a stand-in of the native shell that answers the native login, and follows the
 // client's states.
 //
-//   npm run client -- --operator <url> [--operator-backup <url>] [--account <name>] [--until <stateName>]
-//                     [--timeout <seconds>] [--fight <type>[:seed]] [--stay <seconds>] [--play <file>]
-//                     [--speed <n>]
+//   npm run client -- --operator <url> [--operator-backup <url>] [--operator-notice <url>] [--account <name>]
+//                     [--until <stateName>] [--timeout <seconds>] [--fight <type>[:seed]] [--stay <seconds>]
+//                     [--play <file>] [--speed <n>]
 //
-// --operator is the operator's login host (its server list names the game server); without it the local test
+// --operator is the operator's login host (its server list names the game server), --operator-backup and
+// --operator-notice its backup and notice hosts (the login host by default); without it the local test
 // server is started here. --account is the account token the native login answers with. Prints
 // "state <stateName>" each time a state is entered, and "net closed" when the game connection closes after the
 // main state was entered; exits 0 once the --until state is entered, 1 with a
@@ -100,6 +101,7 @@ const STAGE_SIZE = { width: 720, height: 1280 };
 interface Options {
   operator: string | null;
   operatorBackup: string | null;
+  operatorNotice: string | null;
   account: string | null;
   until: string | null;
   /** Null: no overall limit. */
@@ -118,6 +120,7 @@ function parseArgs(argv: readonly string[]): Options {
   const opts: Options = {
     operator: null,
     operatorBackup: null,
+    operatorNotice: null,
     account: null,
     until: null,
     timeoutS: null,
@@ -147,6 +150,9 @@ function parseArgs(argv: readonly string[]): Options {
         break;
       case "--operator-backup":
         opts.operatorBackup = hostOf(value, flag);
+        break;
+      case "--operator-notice":
+        opts.operatorNotice = hostOf(value, flag);
         break;
       case "--account":
         opts.account = value;
@@ -270,7 +276,7 @@ async function run(opts: Options): Promise<void> {
   }
   let operator = opts.operator;
   let backup = opts.operatorBackup ?? operator;
-  let notice = operator;
+  let notice = opts.operatorNotice ?? operator;
   if (!operator) {
     // The server runs on the client's clock, its timed work (tournament stages, city war points) included.
     const { PLAY_FRAME_LOG, startLocalServer } = await import("../server/main");
