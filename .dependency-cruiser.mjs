@@ -119,7 +119,6 @@ export const SERVER_FROM_SRC = [
   "^src/modules/props/PropsConst\\.ts$",
   "^src/modules/jueDaiSJ/JueDaiSJTime\\.ts$",
   "^src/modules/hero/HeroLevelLimit\\.ts$",
-  "^src/modules/factionExpedition/FactionExpeditionCtrl\\.ts$",
   "^src/modules/arena/ArenaRules\\.ts$",
 ];
 
@@ -157,13 +156,21 @@ export const SERVER_SHARED = [
 ].map((f) => `server/features/${f}.ts`);
 
 /**
+ * The controllers and models of the client: a file whose name matches `path`, or that defines a class derived from
+ * one of `derivedFrom` (written `file#export`), whatever its name.
+ */
+export const CONTROLLERS = {
+  path: "(Ctrl|Model)\\.ts$",
+  derivedFrom: ["src/core/CtrlBase.ts#CtrlBase", "src/core/ModelBase.ts#ModelBase"],
+};
+
+/**
  * `no-feature-ctrl-import`: a feature of the client (a folder of `src/modules/`) reaches another feature's
- * controller or model through the typed controller map (`CtrlClasses`), never by a value import of its `*Ctrl` or
- * `*Model` file; a type-only import is fine. What a feature may import of another by value: its constants, its
- * value objects, its rules and views (every file but its controllers and models).
+ * controller or model (`CONTROLLERS`) through the typed controller map (`CtrlClasses`), never by a value import of
+ * its file; a type-only import is fine. What a feature may import of another by value: its constants, its value
+ * objects, its rules and views (every file but its controllers and models).
  */
 export const FEATURE_CTRL_IMPORT = "no-feature-ctrl-import";
-export const FEATURE_PRIVATE = "(Ctrl|Model)\\.ts$";
 
 /**
  * The controllers and models that other features build on: a family's base class that its members derive from, or
@@ -210,6 +217,14 @@ export const FEATURE_BASES = [
     why: "the live stream's tables: its weekly card, tasks and pass take the card's model as theirs",
   },
   {
+    file: "src/modules/moTianYa/TowerCtrlBase.ts",
+    why: "the towers' controller: the peak tower's controller derives from it",
+  },
+  {
+    file: "src/modules/piFuZhanLing/ZhanLingPass.ts",
+    why: "the skin pass's controller and model: the festival pass's derive from both",
+  },
+  {
     file: "src/modules/taskAct/ActTaskCtrl.ts",
     why: "the task events' controller: the daily task event derives from it",
   },
@@ -226,17 +241,13 @@ export const FEATURE_BASES = [
 export const NODE_IN_PAGE = { name: "no-node-in-page", entries: "^src/entry/" };
 
 /**
- * Controllers and models import no view. A controller or model is a file whose name matches `controllers.path` or
- * that defines a class derived from one of `controllers.derivedFrom`; a view, a file whose name matches
- * `views.path` or that defines a class derived from one of `views.derivedFrom` (the base view, and the components
- * bound from a package, which are the views' skins). Bases are written `file#export`.
+ * Controllers and models (`CONTROLLERS`) import no view. A view is a file whose name matches `views.path` or that
+ * defines a class derived from one of `views.derivedFrom` (the base view, and the components bound from a package,
+ * which are the views' skins). Bases are written `file#export`.
  */
 export const VIEW_FROM_CONTROLLER = {
   name: "no-view-from-controller",
-  controllers: {
-    path: "(Ctrl|Model)\\.ts$",
-    derivedFrom: ["src/core/CtrlBase.ts#CtrlBase", "src/core/ModelBase.ts#ModelBase"],
-  },
+  controllers: CONTROLLERS,
   views: {
     path: "(View|Skin|Dlg|Window)\\.ts$",
     derivedFrom: [

@@ -258,12 +258,11 @@ function featureOf(root, file) {
  * The imports between server features: of another feature, only its face (`XxxFeature.ts`) and the named shared
  * files; and the client's value imports of another feature's controllers and models.
  */
-/** @param {readonly IModule[]} modules @param {string} baseDir @returns {Violation[]} */
-function featureImports(modules, baseDir) {
+/** @param {readonly IModule[]} modules @param {string} baseDir @param {(file: string) => boolean} isController @returns {Violation[]} */
+function featureImports(modules, baseDir, isController) {
   /** @type {Violation[]} */
   const out = [];
   const shared = new Set(rules.SERVER_SHARED);
-  const privateFile = new RegExp(rules.FEATURE_PRIVATE);
   const bases = new Set(rules.FEATURE_BASES.map((b) => b.file));
   for (const m of modules) {
     const server = featureOf("server/features", m.source);
@@ -279,7 +278,7 @@ function featureImports(modules, baseDir) {
     if (client) {
       const targets = m.dependencies.filter((d) => {
         const to = featureOf("src/modules", d.resolved);
-        return to && to !== client && privateFile.test(d.resolved);
+        return to && to !== client && isController(d.resolved);
       });
       if (targets.length === 0) continue;
       const text = readFileSync(join(baseDir, m.source), "utf8");
@@ -446,29 +445,32 @@ class Derivation {
   }
 }
 
-/** The imports of a view by a controller or a model. */
-/** @param {readonly IModule[]} modules @param {string} baseDir @returns {Violation[]} */
-function viewsFromControllers(modules, baseDir) {
-  const rule = rules.VIEW_FROM_CONTROLLER;
-  const derivation = new Derivation(modules, baseDir);
-  /** @param {{ path: string, derivedFrom: string[] }} side */
-  const kind = (side) => {
-    const path = new RegExp(side.path);
-    const roots = new Set(side.derivedFrom);
-    /** @type {Map<string, boolean>} */
-    const memo = new Map();
-    /** @param {string} file */
-    return (file) => {
-      let is = memo.get(file);
-      if (is === undefined) {
-        is = path.test(file) || derivation.definesDerived(file, roots);
-        memo.set(file, is);
-      }
-      return is;
-    };
+/**
+ * Tells the files of a kind: those whose name matches `side.path` or that define a class derived from one of
+ * `side.derivedFrom`.
+ */
+/** @param {Derivation} derivation @param {{ path: string, derivedFrom: string[] }} side */
+function kindOf(derivation, side) {
+  const path = new RegExp(side.path);
+  const roots = new Set(side.derivedFrom);
+  /** @type {Map<string, boolean>} */
+  const memo = new Map();
+  /** @param {string} file */
+  return (file) => {
+    let is = memo.get(file);
+    if (is === undefined) {
+      is = path.test(file) || derivation.definesDerived(file, roots);
+      memo.set(file, is);
+    }
+    return is;
   };
-  const isController = kind(rule.controllers);
-  const isView = kind(rule.views);
+}
+
+/** The imports of a view by a controller or a model. */
+/** @param {readonly IModule[]} modules @param {Derivation} derivation @param {(file: string) => boolean} isController @returns {Violation[]} */
+function viewsFromControllers(modules, derivation, isController) {
+  const rule = rules.VIEW_FROM_CONTROLLER;
+  const isView = kindOf(derivation, rule.views);
   /** @type {Violation[]} */
   const out = [];
   for (const m of modules) {
@@ -532,8 +534,10 @@ export async function checkImports(baseDir) {
   }));
   violations.push(...ownFileCircles(result.modules, rules.ROOTS));
   violations.push(...moduleCircles(result.modules));
-  violations.push(...featureImports(result.modules, baseDir));
-  violations.push(...viewsFromControllers(result.modules, baseDir));
+  const derivation = new Derivation(result.modules, baseDir);
+  const isController = kindOf(derivation, rules.CONTROLLERS);
+  violations.push(...featureImports(result.modules, baseDir, isController));
+  violations.push(...viewsFromControllers(result.modules, derivation, isController));
   violations.push(...nodeInPage(result.modules, baseDir));
   return { result, violations };
 }

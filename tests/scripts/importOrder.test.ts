@@ -205,6 +205,26 @@ describe("the import order checker on small trees", () => {
       rules: ["no-feature-ctrl-import"],
     },
     {
+      name: "a feature's value imports of another feature's controller and model named otherwise, known by their bases",
+      files: files({
+        "modules/alpha/AlphaView.ts": ["../beta/BetaControl", "../beta/ModelBeta", "type:../beta/BetaTower"],
+        "modules/beta/BetaControl.ts": [],
+        "modules/beta/ModelBeta.ts": [],
+        "modules/beta/BetaTower.ts": [],
+      }),
+      code: {
+        "modules/alpha/AlphaView.ts":
+          'import { BetaControl } from "../beta/BetaControl";\nimport { ModelBeta } from "../beta/ModelBeta";\nimport type { BetaTower } from "../beta/BetaTower";\nexport const beta = (t: BetaTower) => [BetaControl.gInst(), new ModelBeta(), t];\n',
+        "modules/beta/BetaControl.ts":
+          'import { CtrlBase } from "../../core/CtrlBase";\nexport class BetaControl extends CtrlBase {\n  static gInst(): BetaControl {\n    return new BetaControl();\n  }\n}\n',
+        "modules/beta/ModelBeta.ts":
+          'import { ModelBase } from "../../core/ModelBase";\nexport class ModelBeta extends ModelBase {}\n',
+        "modules/beta/BetaTower.ts":
+          'import { CtrlBase } from "../../core/CtrlBase";\nexport class BetaTower extends CtrlBase {}\n',
+      },
+      rules: ["no-feature-ctrl-import"],
+    },
+    {
       name: "a feature reaching another's controller through the controller map, and its own by import",
       files: {
         "modules/alpha/AlphaView.ts": ["./AlphaCtrl", "../../core/registry/CtrlClasses", "type:../beta/BetaCtrl"],

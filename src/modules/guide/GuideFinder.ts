@@ -2,7 +2,6 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { UiComponent, type UiObject } from "../../engine/ui";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { EmbattleControl } from "../embattle/EmbattleControl";
 import { GUIDE_TARGETS, type GuideTarget } from "./GuideTargets";
 
 /** What a lookup found: a control (and the control the lock lies around), the step's end, or a wait. */
@@ -58,9 +57,9 @@ function callView(id: number, method: string, arg?: number): UiObject | null {
 }
 
 function placed(baseId: number): boolean {
-  const ctrl = EmbattleControl.gInst();
-  const type = ctrl.curEmbattleType;
-  return type !== null && ctrl.model.isEmbattleBaseIdChoice(type, baseId);
+  const ctrl = CtrlClasses.inst("EmbattleControl");
+  const type = ctrl?.curEmbattleType ?? null;
+  return type !== null && !!ctrl?.model.isEmbattleBaseIdChoice(type, baseId);
 }
 
 function heroStage(baseId: number): number | null {

@@ -16,7 +16,6 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { EmbattleConst } from "../embattle/EmbattleConst";
-import { EmbattleControl } from "../embattle/EmbattleControl";
 import type { EmbattleItem } from "../embattle/EmbattleItem";
 import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
 import { RealmBattleCtrl } from "./RealmBattleCtrl";
@@ -165,7 +164,7 @@ export class RealmBattleSelectView extends BoundComponent {
     bindEvent(true, m, K.update_34805, this.onResult, this);
     bindEvent(true, m, K.realmBattle_update, this.onState, this);
     bindEvent(true, m, K.realmBattleRank_update, this.drawRank, this);
-    EmbattleControl.gInst().model.addEventListener(EmbattleConst.embattle_update, this.drawMine, this);
+    CtrlClasses.inst("EmbattleControl")?.model.addEventListener(EmbattleConst.embattle_update, this.drawMine, this);
     setUrl(this.bg, CommonManager.getBg("embattleBg"));
     show(this.transitionMask, false);
     show(this.win_1, false);
@@ -189,7 +188,7 @@ export class RealmBattleSelectView extends BoundComponent {
     bindEvent(false, m, K.update_34805, this.onResult, this);
     bindEvent(false, m, K.realmBattle_update, this.onState, this);
     bindEvent(false, m, K.realmBattleRank_update, this.drawRank, this);
-    EmbattleControl.gInst().model.removeEventListener(EmbattleConst.embattle_update, this.drawMine, this);
+    CtrlClasses.inst("EmbattleControl")?.model.removeEventListener(EmbattleConst.embattle_update, this.drawMine, this);
     this.stopTimer();
     if (this.timerId) TimeUtil.gInst().removeTimesCall(this.timerId);
     this.timerId = 0;
@@ -240,7 +239,7 @@ export class RealmBattleSelectView extends BoundComponent {
 
   /** The player's saved line-up of this tournament. */
   drawMine(): void {
-    const list = EmbattleControl.gInst().getPosList(K.lineup);
+    const list = CtrlClasses.call("EmbattleControl", "getPosList", K.lineup);
     for (let pos = 1; pos <= 6; pos++) {
       const cell = this.cell(pos, true);
       const h = list?.get(pos);

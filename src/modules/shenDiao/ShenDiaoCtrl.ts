@@ -1,5 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { showRewards } from "../../core/global/RewardShow";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -8,7 +9,6 @@ import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { CityControl } from "../city/CityControl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ShenDiaoConst, ShenDiaoModel } from "./ShenDiaoModel";
 
@@ -97,14 +97,10 @@ export class ShenDiaoCtrl extends CtrlBase {
   isShowIcon(): void {
     const end = this.getShenDiaoTime();
     const info = this.ShenDiaoInfo;
-    const city = CityControl.gInst();
-    if (serverNow() < end) {
-      const open = !info.task_list || info.task_list.some((t) => t.state !== 2) || info.reward_state !== 2;
-      if (open) city.addCityIcon({ sysId: UIConst.shen_diao_dlg, endTime: end });
-      else city.deleteCityIcon(UIConst.shen_diao_dlg);
-    } else {
-      city.deleteCityIcon(UIConst.shen_diao_dlg);
-    }
+    const open =
+      serverNow() < end && (!info.task_list || info.task_list.some((t) => t.state !== 2) || info.reward_state !== 2);
+    if (open) CtrlClasses.call("CityControl", "addCityIcon", { sysId: UIConst.shen_diao_dlg, endTime: end });
+    else CtrlClasses.call("CityControl", "deleteCityIcon", UIConst.shen_diao_dlg);
   }
 
   sdIconRed(): void {

@@ -1,4 +1,5 @@
 import { PlayerText } from "../../core/global/PlayerText";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -8,7 +9,6 @@ import { type UiButton, type UiObject, UiPackage } from "../../engine/ui";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { embattleType } from "../embattle/EmbattleConst";
-import { EmbattleControl } from "../embattle/EmbattleControl";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { WuJueZhiZhengConst as K } from "./WuJueZhiZhengConst";
 import { idText, type WuJueFighter, WuJueZhiZhengCtrl } from "./WuJueZhiZhengCtrl";
@@ -98,7 +98,7 @@ export function fightOrLineup(vo: WuJueFighter, go: () => void): void {
     go();
     return;
   }
-  EmbattleControl.gInst().openLineup(UIConst.embattle, {
+  CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
     embattleType: embattleType.wujue_zhizheng,
     battletType: 1,
     roleData: { fc: vo.fc, name: PlayerText.roleName(vo.name), heroData: vo.field_list, weaponList: vo.weapon_list },

@@ -10,7 +10,10 @@ import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 
 // The finder reaches the roster through the controller map.
-beforeEach(() => CtrlClasses.bind("HeroCtrl", HeroCtrl));
+beforeEach(() => {
+  CtrlClasses.bind("HeroCtrl", HeroCtrl);
+  CtrlClasses.bind("EmbattleControl", EmbattleControl);
+});
 afterEach(() => vi.restoreAllMocks());
 
 function views(shown: number[]) {
