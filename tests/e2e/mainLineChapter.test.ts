@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { resetHooks } from "../../src/base/HookTable";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
 import type { Practice } from "../../src/modules/hangup/Practice";
@@ -105,6 +106,11 @@ describe("a cleared chapter, the recommendation and the practice screen against 
     expect(opened).toContain(UIConst.guaji_rewards);
     expect(session.requests(14103)).toHaveLength(1);
     expect(ViewMgr.gInst().isShowById(UIConst.practice)).toBe(false);
+    // Ten minutes of the stage's experience take the level-3 role up: its level-up notice shows over the reward.
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.up_level), "the level-up notice");
+    expect(Number(RoleCtrl.gInst().getRoleInfo()?.lev)).toBeGreaterThan(3);
+    ViewMgr.gInst().close(UIConst.up_level);
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.up_level), "the notice closed");
   });
 
   it("shows paid and cooling sweeps; a cooling sweep still asks and the server refuses", async () => {

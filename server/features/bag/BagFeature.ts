@@ -10,6 +10,7 @@ import type { GameSession, ReplyRow } from "../../game/GameSession";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { ServerHero } from "../hero/HeroState";
 import type { RoleFeature } from "../role/RoleFeature";
+import { EXP_ITEM } from "../role/RoleFeature";
 import { fillRecord } from "../role/RoleState";
 import { BAG, BagState, type ItemCount, LIFE_SOUL, type ServerStack } from "./BagState";
 import { SeededRandom } from "./SeededRandom";
@@ -168,11 +169,14 @@ export class BagFeature {
     const list = merge(gains);
     const made: ServerStack[] = [];
     const attrs: Array<[number, string, number]> = [];
+    let exp = 0;
     for (const g of list) {
-      if (g.base_id < 100) this.currency(g.base_id, g.num, session, attrs);
+      if (g.base_id === EXP_ITEM) exp += g.num;
+      else if (g.base_id < 100) this.currency(g.base_id, g.num, session, attrs);
       else made.push(...this.addItem(session, g.base_id, g.num, over));
     }
     if (attrs.length > 0) this.m_roles.setAttrs(session, attrs);
+    this.m_roles.gainExp(session, exp);
     const bagStacks = made.filter((s) => this.bagOf(session).storage(BAG).get(s.id) === s);
     const souls = made.filter((s) => !bagStacks.includes(s));
     if (bagStacks.length > 0) this.pushStacks(session, BAG, bagStacks);

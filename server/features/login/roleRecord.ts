@@ -1,3 +1,5 @@
+import { levelExp } from "../role/RoleFeature";
+
 /** Who a new role is: the fields of the role record that name it. */
 export interface RoleIdentity {
   rid: number;
@@ -30,7 +32,7 @@ export const ROLE_START: Readonly<Record<string, number | string>> = Object.free
   charge: 0,
   money: 0,
   exp: 0,
-  exp_max: 1000,
+  exp_max: 50,
   vip_lev: 0,
   vip_exp: 0,
   guild_name: "",
@@ -97,7 +99,7 @@ export const ROLE_START: Readonly<Record<string, number | string>> = Object.free
   zhulu: 0,
 });
 
-/** The role record of a new role: its identity over the start values; experience and power follow the level. */
+/** The role record of a new role: its identity over the start values; the next level's experience and the power follow the level. */
 export function newRoleInfo(who: RoleIdentity): Record<string, number | string> {
   return {
     ...ROLE_START,
@@ -108,7 +110,7 @@ export function newRoleInfo(who: RoleIdentity): Record<string, number | string> 
     reg_pf: who.pf,
     lev: who.lev,
     sex: who.sex,
-    exp_max: 1000 * who.lev,
+    exp_max: levelExp(who.lev),
     fc: 1200 * who.lev,
     zone_name: who.zoneName,
     account: who.account,

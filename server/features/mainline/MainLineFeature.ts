@@ -13,6 +13,7 @@ import {
   type YieldBonus,
 } from "../login/progress";
 import type { RoleFeature } from "../role/RoleFeature";
+import { EXP_ITEM } from "../role/RoleFeature";
 import { type Award, claimableGoals, idleSeconds, idleYield } from "./MainLineRules";
 
 /** The minutes of idling one quick sweep pays. */
@@ -126,7 +127,8 @@ export class MainLineFeature {
     }
     p.lastTime = now;
     this.give(session, role, award);
-    session.reply(14103, { res: 1, msg: "", ...base, keep_time: idle, award, last_time: now });
+    const new_lev = role.state.num("lev");
+    session.reply(14103, { res: 1, msg: "", ...base, keep_time: idle, new_lev, award, last_time: now });
   }
 
   private on14105(session: GameSession): void {
@@ -160,7 +162,7 @@ export class MainLineFeature {
       msg: "",
       keep_time: SWEEP_MINUTES * 60,
       old_lev: lev,
-      new_lev: lev,
+      new_lev: role.state.num("lev"),
       award,
       ...counts(),
     });
@@ -229,10 +231,15 @@ export class MainLineFeature {
     session.push(14101, progressRecord(role.progress));
   }
 
-  /** Pays the currencies of an award into the role (other items have no store on this server). */
+  /**
+   * Pays the currencies of an award into the role, its experience through the level table (other items have no
+   * store on this server).
+   */
   private give(session: GameSession, role: AccountRole, award: readonly Award[]): void {
     const attrs: Array<readonly [number, string, number]> = [];
+    let exp = 0;
     for (const a of award) {
+      if (a.base_id === EXP_ITEM) exp += a.num;
       const cur = CURRENCY.get(a.base_id);
       if (!cur) continue;
       const [field, key] = cur;
@@ -242,6 +249,7 @@ export class MainLineFeature {
       attrs.push([key, field, before + a.num]);
     }
     if (attrs.length > 0) this.m_opts.roles.setAttrs(session, attrs);
+    this.m_opts.roles.gainExp(session, exp);
   }
 }
 

@@ -4,6 +4,10 @@ import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { fillReply } from "../../game/replyRecord";
+import { levelExp } from "./RoleLevels";
+
+export { EXP_ITEM, levelExp } from "./RoleLevels";
+
 import { fillRecord, type OwnedDress, RoleState } from "./RoleState";
 
 export interface RoleFeatureOptions {
@@ -16,7 +20,7 @@ export interface RoleFeatureOptions {
 }
 
 /** Attribute ids of the fields the server changes itself. */
-const ATTR = { gold: -3, lev: -10, name: -66, renameCnt: -69 } as const;
+const ATTR = { exp: -1, gold: -3, lev: -10, expMax: -11, name: -66, renameCnt: -69 } as const;
 
 /** The longest role name, in characters. */
 const NAME_MAX = 6;
@@ -152,11 +156,48 @@ export class RoleFeature {
     this.setAttrs(session, [[ATTR.lev, "lev", lev]]);
   }
 
-  /** Raises the role's level: the level attribute, then the level-up notice. */
+  /** Raises the role's level: the level attribute, the next level's threshold, then the level-up notice. */
   levelUp(session: GameSession, lev: number): void {
-    const old = this.roleOf(session).num("lev");
+    const role = this.roleOf(session);
+    const old = role.num("lev");
     this.setAttrs(session, [[ATTR.lev, "lev", lev]]);
+    this.pushExp(session, role.num("exp"), levelExp(lev) || levelExp(lev - 1));
     session.push(12075, { old_lev: old, new_lev: lev });
+  }
+
+  /**
+   * The role gains experience: it climbs the level table's thresholds, each level reached once, with one level-up
+   * notice for the climb; at the top level the bar stays full.
+   */
+  gainExp(session: GameSession, amount: number): void {
+    if (!(amount > 0)) return;
+    const role = this.roleOf(session);
+    const old = role.num("lev");
+    let lev = old;
+    let exp = role.num("exp") + amount;
+    for (let need = levelExp(lev); need > 0 && exp >= need; need = levelExp(lev)) {
+      exp -= need;
+      lev++;
+    }
+    const top = levelExp(lev) === 0;
+    if (lev > old) this.setAttrs(session, [[ATTR.lev, "lev", lev]]);
+    const max = top ? levelExp(lev - 1) : levelExp(lev);
+    this.pushExp(session, top ? max : exp, max);
+    if (lev > old) session.push(12075, { old_lev: old, new_lev: lev });
+  }
+
+  /** Sets and pushes the role's experience and the experience of its next level (64-bit attributes, 12003). */
+  private pushExp(session: GameSession, exp: number, max: number): void {
+    const role = this.roleOf(session);
+    role.info.exp = exp;
+    role.info.exp_max = max;
+    const val = (n: number) => new int64(Math.floor(n / 2 ** 32), n >>> 0);
+    session.push(12003, {
+      attrs: [
+        { key: ATTR.exp, val: val(exp) },
+        { key: ATTR.expMax, val: val(max) },
+      ],
+    });
   }
 
   /** Opens or closes a function for the role and pushes the switch list. */

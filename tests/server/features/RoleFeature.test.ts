@@ -139,3 +139,46 @@ describe("other requests", () => {
     expect((await ask(11131, { no: " A1 " }))[0]?.[1]).toEqual({ res: 0, msg: "兑换码已使用" });
   });
 });
+
+describe("experience and levels", () => {
+  const exp64 = (msgs: Array<[number, NetRecord | null]>) =>
+    msgs
+      .filter(([id]) => id === 12003)
+      .map(([, r]) => ((r?.attrs ?? []) as Array<{ key: number; val: int64 }>).map((a) => [a.key, a.val.dataNum]));
+
+  it("climbs the level table's thresholds with one level-up notice, and keeps the rest towards the next level", async () => {
+    const { roles, session, got } = await client();
+    roles.setLevel(session, 1);
+    await until(() => got.length >= 1, 2000, "the level");
+    got.length = 0;
+    // Level 1 needs 50, level 2 needs 70: 150 leaves level 3 with 30 of its 90.
+    roles.gainExp(session, 150);
+    await until(() => got.some(([id]) => id === 12075), 2000, "the level-up notice");
+    expect(ids(got)).toEqual([12001, 12003, 12075]);
+    expect(exp64(got)).toEqual([
+      [
+        [-1, 30],
+        [-11, 90],
+      ],
+    ]);
+    expect(got.at(-1)?.[1]).toEqual({ old_lev: 1, new_lev: 3 });
+    got.length = 0;
+    // Less than the next threshold: the bar moves, the level stays.
+    roles.gainExp(session, 20);
+    await until(() => got.length >= 1, 2000, "the experience");
+    expect(ids(got)).toEqual([12003]);
+    expect(roles.roleOf(session).num("exp")).toBe(50);
+  });
+
+  it("stops at the top level with a full bar", async () => {
+    const { roles, session, got } = await client();
+    roles.setLevel(session, 79);
+    roles.gainExp(session, 1_000_000);
+    await until(() => got.some(([id]) => id === 12075), 2000, "the level-up notice");
+    expect(got.find(([id]) => id === 12075)?.[1]).toEqual({ old_lev: 79, new_lev: 80 });
+    expect(exp64(got).at(-1)).toEqual([
+      [-1, 7060],
+      [-11, 7060],
+    ]);
+  });
+});

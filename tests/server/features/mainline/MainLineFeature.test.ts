@@ -107,18 +107,21 @@ describe("idle claims and their preview", () => {
     c.mainLine.setIdleStart(c.session, T0 - 59);
     const early = await c.ask(14103);
     expect(early.reply).toMatchObject({ res: 0, msg: "暂无收益可领取", last_time: T0 - 59, award: [] });
-    // Stage 1005 yields 45 coin, 25 hero experience and 1 of item 14 per minute.
+    // Stage 1005 yields 45 coin, 25 hero experience, 1 of item 14 and 40 of the role's experience per minute.
     c.mainLine.setIdleStart(c.session, T0 - 130);
     expect((await c.ask(14110)).reply.hook_award).toEqual([
       { base_id: 4, num: 90 },
       { base_id: 13, num: 50 },
       { base_id: 14, num: 2 },
+      { base_id: 1, num: 80 },
     ]);
     const coin = c.role.state.num("coin");
+    const exp = c.role.state.num("exp");
     const paid = await c.ask(14103);
-    expect(paid.reply).toMatchObject({ res: 1, keep_time: 130, last_time: T0 });
+    expect(paid.reply).toMatchObject({ res: 1, keep_time: 130, last_time: T0, old_lev: 12, new_lev: 12 });
     expect(c.role.state.num("coin")).toBe(coin + 90);
-    expect(paid.all.map(([id]) => id)).toEqual([12001, 14103]);
+    expect(c.role.state.num("exp")).toBe(exp + 80);
+    expect(paid.all.map(([id]) => id)).toEqual([12001, 12003, 14103]);
     // Far beyond the cap (constant 1001, 12 hours) counts as the cap; a bonus of 50 % applies per item.
     c.mainLine.setBonuses(c.session, [{ item_id: 4, addition: 50 }]);
     c.setNow(T0 + 100_000);
@@ -134,6 +137,9 @@ describe("quick sweeps", () => {
     c.role.state.info.gold = 120;
     const a = await c.ask(14105);
     expect(a.reply).toMatchObject({ res: 1, keep_time: SWEEP_MINUTES * 60, left_free_count: 1, left_buy_count: 2 });
+    // 120 minutes of stage 1005's 40 experience (4800) lift the level-12 role over seven thresholds (460 to 800).
+    expect(a.reply).toMatchObject({ old_lev: 12, new_lev: 19 });
+    expect(a.all.filter(([id]) => id === 12075).map(([, r]) => r)).toEqual([{ old_lev: 12, new_lev: 19 }]);
     await c.ask(14105);
     const poor = c.role.state.num("gold");
     const p1 = await c.ask(14105);
