@@ -3,10 +3,16 @@
 // /proc/<pid>/smaps_rollup a few seconds after the main state was entered and right after a forced collection.
 // The median of a few starts, each a fresh process: the proportional set is the client process's own share of
 // its pages (the runtime's code split among the processes that map it), the resident set all of them.
-import { ensureArt } from "../scripts/art/gen";
-import { ensureRunner } from "../scripts/runner/buildRunner";
 import { type BenchFigure, type BenchSuite, quantile } from "./Bench";
-import { type BenchServer, type Memory, memoryOf, sleep, startBenchServer, startLeanClient } from "./leanClients";
+import {
+  type BenchServer,
+  type Memory,
+  memoryOf,
+  prepareLeanRuns,
+  sleep,
+  startBenchServer,
+  startLeanClient,
+} from "./leanClients";
 
 /** Starts measured. */
 const STARTS = 3;
@@ -71,10 +77,7 @@ async function figures(): Promise<BenchFigure[]> {
 
 const suite: BenchSuite = {
   name: "lean headless client: memory at the main state against an outside server",
-  setup: async () => {
-    ensureArt(() => {});
-    await ensureRunner();
-  },
+  setup: prepareLeanRuns,
   cases: [],
   figures,
 };

@@ -4,10 +4,16 @@
 // the main state, how many failed (an exit other than 0, a "fail" line or an error line), how many game
 // connections closed under a playing client, the clients' proportional sets summed and the server's resident set,
 // both at their highest reading while every client stayed. Alone: `npm run bench -- headlessFleet` (a few minutes).
-import { ensureArt } from "../scripts/art/gen";
-import { ensureRunner } from "../scripts/runner/buildRunner";
 import type { BenchFigure, BenchSuite } from "./Bench";
-import { botToken, type LineProcess, memoryOf, sleep, startBenchServer, startLeanClient } from "./leanClients";
+import {
+  botToken,
+  type LineProcess,
+  memoryOf,
+  prepareLeanRuns,
+  sleep,
+  startBenchServer,
+  startLeanClient,
+} from "./leanClients";
 
 const FLEET_SIZE = Number(process.env.BENCH_FLEET ?? 50);
 /** Seconds each client stays at the main state. */
@@ -105,10 +111,7 @@ async function figures(): Promise<BenchFigure[]> {
 
 const suite: BenchSuite = {
   name: `lean headless fleet: ${FLEET_SIZE} clients against one local server, ${STAY_S} s at the main state`,
-  setup: async () => {
-    ensureArt(() => {});
-    await ensureRunner();
-  },
+  setup: prepareLeanRuns,
   cases: [],
   figures,
 };

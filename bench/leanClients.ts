@@ -3,6 +3,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { ensureRunner } from "../scripts/runner/buildRunner";
 import { BOT_NODE_FLAGS, RUNNER_FILE } from "../scripts/runner/runnerPaths";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -123,6 +124,12 @@ export async function startBenchServer(bots = 0): Promise<BenchServer> {
 /** One lean runner: plain `node` with the bots' flags (and `extra`), the built runner and its arguments. */
 export function startLeanClient(args: readonly string[], extra: readonly string[] = []): LineProcess {
   return lineProcess(process.execPath, [...BOT_NODE_FLAGS, ...extra, RUNNER_FILE, ...args]);
+}
+
+/** Before the lean clients start: the art made when it is missing or stale, the runner built when it is stale. */
+export async function prepareLeanRuns(): Promise<void> {
+  (await import("../scripts/art/gen")).ensureArt(() => {});
+  await ensureRunner();
 }
 
 /** Waits `ms`. */

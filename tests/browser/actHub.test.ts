@@ -2,7 +2,6 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
 import { boxesNamed, enterMainState, openTownIcon, pageAs, pageFaults, type StageBox, untilText } from "./mainEntry";
-import { screenSettled } from "./waitUntil";
 
 // The activity hub reached from the town on the page, against the local test server, kept as a screenshot.
 let browser: Browser;
@@ -24,10 +23,10 @@ describe("the activity hub", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await screenSettled(tp);
+      await tp.page.waitForTimeout(500);
       await tp.tap(FASHION_ICON.x, FASHION_ICON.y);
       await untilText(tp, "剩余时间");
-      await screenSettled(tp);
+      await tp.page.waitForTimeout(500);
       const px = await tp.pixels("act-hub-fashion.png");
       let lit = 0;
       for (let y = 300; y < 1200; y += 20)
@@ -44,10 +43,10 @@ describe("the activity hub", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await screenSettled(tp);
+      await tp.page.waitForTimeout(500);
       await openTownIcon(tp, 119400);
       await untilText(tp, "天魔");
-      await screenSettled(tp);
+      await tp.page.waitForTimeout(500);
       await tp.pixels("act-ghost-hub-draw.png");
       const names = [
         "roleComp",
@@ -61,14 +60,19 @@ describe("the activity hub", () => {
         "labNum",
         "btnChange",
       ];
-      const boxes = new Map((await boxesNamed(tp, names)).map((b) => [b.name, b]));
+      // The leader's head is written when the draw ranking arrives.
+      let boxes = new Map<string, StageBox>();
+      for (let i = 0; i < 40 && !boxes.get("labHead")?.text; i++) {
+        if (i > 0) await tp.page.waitForTimeout(250);
+        boxes = new Map((await boxesNamed(tp, names)).map((b) => [b.name, b]));
+      }
       expect([...boxes.keys()].sort()).toEqual([...names].sort());
       const apart = (a: StageBox, b: StageBox) =>
         a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
       const figure = boxes.get("roleComp") as StageBox;
       for (const n of names.slice(1)) expect(apart(figure, boxes.get(n) as StageBox), n).toBe(true);
       // The leader's head: a name, or the empty seat's text.
-      expect(boxes.get("labHead")?.text).not.toBe("");
+      expect(boxes.get("labHead")?.text ?? "").not.toBe("");
       expect(pageFaults(tp)).toEqual([]);
     } finally {
       await tp.close();
