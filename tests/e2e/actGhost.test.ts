@@ -8,6 +8,7 @@ import { ActGhostBone } from "../../src/modules/actGhost/ActGhostBone";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
 import type { ActGhostGiftView } from "../../src/modules/actGhost/ActGhostGiftView";
 import type { ActGhostLotteryView, ActGhostSelectView } from "../../src/modules/actGhost/ActGhostLotteryView";
+import { ActGhostRankHead } from "../../src/modules/actGhost/ActGhostRankView";
 import type { ActGhostRechargeItem, ActGhostRechargeView } from "../../src/modules/actGhost/ActGhostRechargeView";
 import type { ActGhostWarOrderItem, ActGhostWarOrderView } from "../../src/modules/actGhost/ActGhostWarOrderView";
 import type { ActGhostTrialResult } from "../../src/modules/battleSettlement/TrialResults";
@@ -82,6 +83,14 @@ describe("the shenmo event against the local server", () => {
     const page = await c.openHubPage<ActGhostLotteryView>(UIConst.act_ghost_lottery);
     await c.frames(3);
     expect([page.labNum?.text, page.btnChange?.visible, page.labName?.text]).toEqual(["79", true, "天魔"]);
+    // The grand prize's hero stands on the page, and the draw ranking's leader has a head of its own.
+    expect(page.btnRank).toBeInstanceOf(ActGhostRankHead);
+    await c.until(() => page.btnRank?.labHead?.text !== "", "the leader's head");
+    expect([page.roleComp?.last_base_id, page.camp?.url !== "", page.loaderTitle?.url !== ""]).toEqual([
+      page.selectId,
+      true,
+      true,
+    ]);
     const before = c.session().requests(22939).length;
     c.tapObject(page.btnSingle);
     await c.frames(3);

@@ -6,6 +6,7 @@ import { ActMythCtrl } from "../../src/modules/actMyth/ActMythCtrl";
 import {
   ActMythBone,
   type ActMythLotteryView,
+  ActMythRankHead,
   type ActMythRankView,
   type ActMythRechargeView,
   type ActMythSelectView,
@@ -26,6 +27,7 @@ import {
   type ShengZunBattleView,
   ShengZunBone,
   type ShengZunGainView,
+  ShengZunRankHead,
   type ShengZunRecordView,
   type ShengZunSelectView,
 } from "../../src/modules/shengZun/ShengZunViews";
@@ -74,6 +76,7 @@ describe("the myth and ShengZun events against the local server", () => {
       true,
       0,
     ]);
+    expect(page.btnRank?.constructor).toBe(ShengZunRankHead);
     c.tapObject(page.btnChange);
     await c.until(() => mgr().isShowById(UIConst.shengZun_select), "the target choice");
     await c.frames(3);
@@ -162,6 +165,7 @@ describe("the myth and ShengZun events against the local server", () => {
     await c.frames(3);
     const asked = c.session().requests(23141).length;
     c.tapObject(again.btnRank);
+    expect(again.btnRank?.constructor).toBe(ActMythRankHead);
     await c.until(() => mgr().isShowById(UIConst.actMyth_lottery_rank), "the rank window");
     await c.until(() => c.session().requests(23141).length === asked + 1, "the ranking asked for");
     const rank = view<ActMythRankView>(UIConst.actMyth_lottery_rank);

@@ -1,7 +1,6 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -28,7 +27,7 @@ import type { ActGhostBone } from "./ActGhostBone";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
-import type { GhostRankEntry } from "./GhostWindowRules";
+import type { ActGhostRankHead } from "./ActGhostRankView";
 
 /** The name of the hero a grand prize gives. */
 const heroName = (base: number): string => String(Vo_Hero.create(base).baseCfg?.name ?? "");
@@ -54,13 +53,13 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
   declare readonly labTime?: UiTextField;
   declare readonly labNum?: UiTextField;
   declare readonly labName?: UiTextField;
-  declare readonly labRank?: UiTextField;
   declare readonly labCost?: UiTextField;
   declare readonly groupSuper?: UiObject;
   declare readonly btnSingle?: UiButton;
   declare readonly btnMulti?: UiButton;
   declare readonly btnChange?: UiButton;
-  declare readonly btnRank?: UiButton;
+  /** The leader of the draw ranking. */
+  declare readonly btnRank?: ActGhostRankHead;
   declare readonly btnRule?: UiButton;
   declare readonly imgBg?: UiObject;
   declare readonly btnVideo?: UiButton;
@@ -180,13 +179,7 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
   setRankInfo(): void {
     const vo = this.actVo;
     if (!vo) return;
-    const top = this.fam().getRankMemberInfo(vo.uid, 1);
-    setText(
-      this.labRank,
-      top
-        ? `${PlayerText.roleName(top.name)} 招募${(top as GhostRankEntry).hunt_times ?? 0}次`
-        : (Lan.get(178) ?? "暂无上榜"),
-    );
+    this.btnRank?.setData(this.fam().getRankMemberInfo(vo.uid, 1), ERankType.lottery);
     const longTerm = (vo as ActHubInstance & { isLongTerm?: () => boolean }).isLongTerm?.() ?? false;
     show(this.btnRank, !longTerm);
     show(this.labTime, !longTerm);

@@ -21,6 +21,15 @@ interface BuiltClass extends PackagedClass {
 }
 
 /**
+ * The packages a member's page loads before it is built: the shared ones, the member's and the family's, whose
+ * parts (the trial's tips toggle, the pass's claim buttons, the leader head's ranking pictures) the member's items
+ * use and which a hub opened first on the member would otherwise lack.
+ */
+export function memberPageRes(pkg: DrawPkg): readonly string[] {
+  return [...new Set([...SHARED_UI_RES, pkg.name, ActGhostPkg.name])];
+}
+
+/**
  * Makes a family member's subclasses of the shenmo classes, each under the member's package item for `key`.
  * `itemId` gives the item id of a key; `prefix` names the member's items ("ActMyth" builds "ActMythRankView").
  * Each kind builds on the one before: a part is an item that names its package, a built part one that the package
@@ -64,15 +73,11 @@ export function ghostMemberClasses<K extends string>(
     return named<C>(Built, key);
   }
 
-  /**
-   * A page or window that the member's package builds and that reads the member's controller. A page loads the
-   * shared packages and the family's package with the member's: the member's items use their parts (the trial's
-   * tips toggle, the pass's claim buttons), which a hub opened first on the member would otherwise lack.
-   */
+  /** A page or window that the member's package builds, with the packages it uses, and that reads the member's controller. */
   function page<C extends BuiltClass>(Base: C, key: K): C {
     const B: BuiltClass = built(Base, key);
     class Page extends B {
-      static readonly uiRes: readonly string[] = [...new Set([...SHARED_UI_RES, pkg.name, ActGhostPkg.name])];
+      static readonly uiRes: readonly string[] = memberPageRes(pkg);
       // Stands in for the shenmo class's own `fam`, which the view reads for every controller call.
       protected fam(): ActGhostCtrl {
         return fam();

@@ -13,6 +13,7 @@ import { ActGhostOpenTipsView } from "./ActGhostOpenTipsView";
 import {
   ActGhostRankAwardItem,
   ActGhostRankAwardView,
+  ActGhostRankHead,
   ActGhostRankInfoItem,
   ActGhostRankInfoView,
   ActGhostRankView,
@@ -53,6 +54,7 @@ export interface GhostMemberItems {
   RankAwardItem: string;
   RankAwardView: string;
   RankView: string;
+  RankHead: string;
 }
 
 /**
@@ -84,6 +86,7 @@ export function ghostMemberViews(prefix: string, pkg: DrawPkg, fam: () => ActGho
     RankAwardItem: built(ActGhostRankAwardItem, "RankAwardItem"),
     RankAwardView: part(ActGhostRankAwardView, "RankAwardView"),
     RankView: page(ActGhostRankView, "RankView"),
+    RankHead: part(ActGhostRankHead, "RankHead"),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { ActGhostCtrl } from "../actGhost/ActGhostCtrl";
 import { ActGhostLotteryView } from "../actGhost/ActGhostLotteryView";
+import { memberPageRes } from "../actGhost/GhostMemberClasses";
 import { ghostMemberViews } from "../actGhost/GhostMemberViews";
 import { ActMythCtrl } from "./ActMythCtrl";
 import { ActMythPkg } from "./ActMythPkg";
@@ -10,6 +11,7 @@ const myth = (): ActGhostCtrl => ActMythCtrl.gInst();
 export class ActMythLotteryView extends ActGhostLotteryView {
   static override readonly pkg = ActMythPkg.name;
   static override readonly URL = ActMythPkg.url("wa0wz");
+  static readonly uiRes = memberPageRes(ActMythPkg);
   static override createInstance(): ActMythLotteryView | null {
     return ActMythPkg.create<ActMythLotteryView>("ActMythLotteryView");
   }
@@ -42,6 +44,7 @@ export const views = ghostMemberViews("ActMyth", ActMythPkg, myth, {
   RankAwardItem: "wa0w1j",
   RankAwardView: "wa0w1k",
   RankView: "wa0w1r",
+  RankHead: "wa0w1l",
 });
 
 export const ActMythSelectView = views.SelectView;
@@ -88,3 +91,5 @@ export const ActMythRankAwardView = views.RankAwardView;
 export type ActMythRankAwardView = InstanceType<typeof ActMythRankAwardView>;
 export const ActMythRankView = views.RankView;
 export type ActMythRankView = InstanceType<typeof ActMythRankView>;
+export const ActMythRankHead = views.RankHead;
+export type ActMythRankHead = InstanceType<typeof ActMythRankHead>;

@@ -14,6 +14,7 @@ import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { numOf, rewardsOf } from "../actFashion/ActFashionRows";
+import { memberPageRes } from "../actGhost/GhostMemberClasses";
 import { ERankType, ShengZunConst } from "./ShengZunConst";
 import { ShengZunCtrl } from "./ShengZunCtrl";
 import { ShengZunPkg } from "./ShengZunPkg";
@@ -47,6 +48,7 @@ export class ShengZunDrawView
   extends packagePart(BoundComponent, ShengZunPkg, "dv00", "ShengZunDrawView")
   implements ActHubPage
 {
+  static readonly uiRes = memberPageRes(ShengZunPkg);
   declare readonly bg?: UiLoader;
   declare readonly cost1?: CostItem;
   declare readonly cost2?: CostItem;

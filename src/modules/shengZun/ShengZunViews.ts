@@ -29,6 +29,7 @@ export const views = ghostMemberViews("ShengZun", ShengZunPkg, () => ShengZunCtr
   RankAwardItem: "ra00",
   RankAwardView: "ra01",
   RankView: "rv01",
+  RankHead: "rh00",
 });
 
 export const ShengZunSelectView = views.SelectView;
@@ -75,3 +76,5 @@ export const ShengZunRankAwardView = views.RankAwardView;
 export type ShengZunRankAwardView = InstanceType<typeof ShengZunRankAwardView>;
 export const ShengZunRankView = views.RankView;
 export type ShengZunRankView = InstanceType<typeof ShengZunRankView>;
+export const ShengZunRankHead = views.RankHead;
+export type ShengZunRankHead = InstanceType<typeof ShengZunRankHead>;
