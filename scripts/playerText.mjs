@@ -2,9 +2,11 @@
 // string on the way. The compiler takes any value in `String(x)`, a template and a concatenation, so this reads the
 // types through the compiler's own API and reports each place where a value whose type may be a `PlayerStr` (the
 // type itself, or a union or intersection that holds it) is turned into a string: `String(x)`, `${x}`, `a + x`,
-// `a += x`, `x.toString()` and `xs.join()`; and `NetRead.str(x)` of a value typed as a player's text alone (the reader
-// takes any decoded value, and would hand the text back as a plain string). A screen shows such a text through
-// `PlayerText`, and what goes back to the server is `PlayerText.raw` / `receivedText`, the text as received.
+// `a += x`, `x.toString()`, `xs.join()` and `JSON.stringify(x)`; `NetRead.str(x)` and `Untyped.str(x)` of a value
+// typed as a player's text alone (the readers take any value, and would hand the text back as a plain string); and
+// a player's text handed to a parameter typed `unknown` or `any` of a function that is not the display helper's own
+// (such a function may make anything of it, unseen). A screen shows such a text through `PlayerText`, and what goes
+// back to the server is `PlayerText.raw` / `receivedText`, the text as received.
 import { relative } from "node:path";
 import { pathToFileURL } from "node:url";
 import { SyntaxKind } from "typescript/ast";
@@ -15,38 +17,48 @@ const ROOT = new URL("..", import.meta.url).pathname.replace(/\/$/, "");
 const CHECKED = ["src"];
 /** The file that declares `PlayerStr`. */
 const PLAYER_STR_FILE = "src/net/PlayerStr.ts";
+/** The files whose functions may take a player's text as any value: the display helper and the text's own. */
+const OWN_HELPERS = ["src/core/global/PlayerText.ts", PLAYER_STR_FILE];
+/** The readers that take any value and give a plain string. */
+const READERS = new Set(["NetRead", "Untyped"]);
 
 /**
  * One place where a player's text is turned into a plain string.
  * @typedef {{ file: string, line: number, col: number, kind: Kind, text: string, type: string }} Finding
- * @typedef {"String()" | "template" | "concatenation" | "toString()" | "join()" | "NetRead.str()"} Kind
+ * @typedef {"String()" | "template" | "concatenation" | "toString()" | "join()" | "JSON.stringify()" | "NetRead.str()" | "Untyped.str()" | "unknown parameter"} Kind
  * @typedef {import("typescript/ast").Node} Node
  * @typedef {import("typescript/sync").Type} Type
  */
 
 /**
- * The expressions that turn a value into a string, each with its kind.
- * @param {Node} n @param {(kind: Kind, e: Node) => void} add
+ * The expressions that turn a value into a string, each with its kind; and the arguments of every other call, which
+ * `add` takes as `unknown parameter` sites with their call and position.
+ * @param {Node} n @param {(kind: Kind, e: Node, call?: Node, index?: number) => void} add
  */
 function visit(n, add) {
   switch (n.kind) {
     case SyntaxKind.CallExpression: {
       const callee = n.expression;
-      if (callee.kind === SyntaxKind.Identifier && callee.text === "String" && n.arguments.length > 0)
-        add("String()", n.arguments[0]);
-      else if (callee.kind === SyntaxKind.PropertyAccessExpression && callee.name.kind === SyntaxKind.Identifier) {
-        if (callee.name.text === "toString") add("toString()", callee.expression);
-        else if (callee.name.text === "join") add("join()", callee.expression);
-        else if (
-          callee.name.text === "str" &&
-          callee.expression.kind === SyntaxKind.Identifier &&
-          callee.expression.text === "NetRead" &&
-          n.arguments.length > 0
-        )
-          add("NetRead.str()", n.arguments[0]);
-      }
+      const member = callee.kind === SyntaxKind.PropertyAccessExpression && callee.name.kind === SyntaxKind.Identifier;
+      const owner = member && callee.expression.kind === SyntaxKind.Identifier ? callee.expression.text : "";
+      const method = member ? callee.name.text : "";
+      const first = n.arguments[0];
+      if (callee.kind === SyntaxKind.Identifier && callee.text === "String" && first) add("String()", first);
+      else if (method === "toString") add("toString()", callee.expression);
+      else if (method === "join") add("join()", callee.expression);
+      else if (owner === "JSON" && method === "stringify" && first) add("JSON.stringify()", first);
+      else if (READERS.has(owner) && method === "str" && first) add(/** @type {Kind} */ (`${owner}.str()`), first);
+      else
+        n.arguments.forEach((a, i) => {
+          add("unknown parameter", a, n, i);
+        });
       break;
     }
+    case SyntaxKind.NewExpression:
+      (n.arguments ?? []).forEach((a, i) => {
+        add("unknown parameter", a, n, i);
+      });
+      break;
     case SyntaxKind.TemplateSpan:
       add("template", n.expression);
       break;
@@ -118,21 +130,32 @@ export function checkPlayerText(baseDir, only) {
     const target = checker.getTypeAtLocation(decl.name).id;
 
     const files = only ?? checkedFiles(program.getSourceFileNames(), baseDir);
-    /** @type {{ kind: Kind, node: Node }[]} */
+    /** @type {{ kind: Kind, node: Node, call?: Node, index?: number }[]} */
     const sites = [];
     for (const f of files) {
       const sf = program.getSourceFile(f);
       if (!sf) throw new Error(`${f} is not in the project`);
-      sf.forEachChild((n) => visit(n, (kind, node) => sites.push({ kind, node })));
+      sf.forEachChild((n) => visit(n, (kind, node, call, index) => sites.push({ kind, node, call, index })));
     }
     const types = sites.length > 0 ? checker.getTypeAtLocation(sites.map((s) => s.node)) : [];
+    const ownHelpers = new Set(OWN_HELPERS.map((f) => `${baseDir}/${f}`));
+    /** Whether an argument that holds a player's text goes to a parameter typed `unknown` or `any` of a stranger. */
+    const toUnknown = (/** @type {Node} */ call, /** @type {number} */ index) => {
+      const param = checker.getContextualTypeForArgumentAtIndex(call, index);
+      if (param && !(param.flags & TypeFlags.AnyOrUnknown)) return false;
+      const declared = checker.getResolvedSignature(call).declaration;
+      return !declared || !ownHelpers.has(declared.path);
+    };
     /** @type {Finding[]} */
     const findings = [];
-    sites.forEach(({ kind, node }, i) => {
+    sites.forEach(({ kind, node, call, index }, i) => {
       const type = types[i];
       if (!type) return;
-      if (kind === "NetRead.str()" ? !onlyPlayerStr(type, target) : !holdsPlayerStr(type, target, kind === "join()"))
-        return;
+      // A reader's or a stranger's argument counts when it is typed as a player's text alone: a decoded value of any
+      // kind, which may hold one, is read there as what it is.
+      const alone = kind.endsWith(".str()") || kind === "unknown parameter";
+      if (alone ? !onlyPlayerStr(type, target) : !holdsPlayerStr(type, target, kind === "join()")) return;
+      if (kind === "unknown parameter" && (!call || index === undefined || !toUnknown(call, index))) return;
       const sf = node.getSourceFile();
       const at = sf.getLineAndCharacterOfPosition(node.getStart(sf));
       findings.push({

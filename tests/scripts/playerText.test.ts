@@ -19,12 +19,12 @@ function marked(file: string): string[] {
 }
 
 describe("the player-text check", () => {
-  it("reports String(), templates, concatenations, toString(), join() and NetRead.str() of a PlayerStr, and nothing else", () => {
+  it("reports String(), templates, concatenations, toString(), join(), JSON.stringify(), the readers' str() and a stranger's unknown parameter given a PlayerStr, and nothing else", () => {
     const { findings, files } = checkPlayerText(ROOT, [CAUGHT, CLEAN]);
     expect(files).toBe(2);
     expect(findings.every((f) => f.file === "tests/scripts/fixtures/playerText/caught.ts")).toBe(true);
     expect(findings.map((f) => `${f.line}: ${f.kind}`)).toEqual(marked(CAUGHT));
-    expect(marked(CAUGHT)).toHaveLength(9);
+    expect(marked(CAUGHT)).toHaveLength(13);
     // The finding names the expression and the type that holds the player's text.
     expect(findings.find((f) => f.kind === "String()")).toMatchObject({ text: "name", type: "PlayerStr" });
     expect(findings.find((f) => f.text === "maybe")?.type).toBe("PlayerStr | undefined");

@@ -49,6 +49,7 @@ import {
   Ticker,
   WlComp,
   wulin,
+  zonedName,
 } from "./WuLinParts";
 import { WlTabPanel } from "./WuLinTabPanel";
 import type { WuLinDaHuiVo, WuLinRoleVo } from "./WuLinVo";
@@ -362,7 +363,7 @@ export class WuLinChatItem extends WlComp {
 
 /** A chat row's markup: "【sender】" and the text, or only the sender when the line holds a face (its number). */
 export function wulinChatLine(m: WuLinChatLine): { text: string; face: number | null } {
-  const sender = Untyped.num(m.rid) === 0 ? lan(129, "系统") : shownName(m.name, m.zone_id);
+  const sender = Untyped.num(m.rid) === 0 ? lan(129, "系统") : zonedName(m.name, m.zone_id);
   const face = firstFace(m.msg);
   const head = `【${escapeMarkup(sender)}】`;
   return { text: face === null ? head + (m.msgData?.showString ?? "") : head, face };

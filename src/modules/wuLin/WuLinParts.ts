@@ -9,6 +9,7 @@ import { StringUtil } from "../../core/utils/StringUtil";
 import { escapeMarkup } from "../../engine/ui/text/escapeMarkup";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { int64 } from "../../net/int64";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { WuLinCtrl } from "./WuLinCtrl";
@@ -18,13 +19,17 @@ export const lan = (id: number, fallback: string): string => Lan.get(id) || fall
 export const now = (): number => serverNow();
 
 /** A name as shown: with its server prefix while the tournament runs across servers; plain text, never markup. */
-export function shownName(name: unknown, zone: number): string {
-  const s = PlayerText.roleName(name);
-  return wulin().isOpenCross ? getNameByZoneAndStr(zone, s) : s;
+export function shownName(name: PlayerStr, zone: number): string {
+  return zonedName(PlayerText.roleName(name), zone);
+}
+
+/** A name already made fit to show, with its server prefix while the tournament runs across servers. */
+export function zonedName(shown: string, zone: number): string {
+  return wulin().isOpenCross ? getNameByZoneAndStr(zone, shown) : shown;
 }
 
 /** A shown name made safe to join into markup. */
-export const markupName = (name: unknown, zone: number): string => escapeMarkup(shownName(name, zone));
+export const markupName = (name: PlayerStr, zone: number): string => escapeMarkup(shownName(name, zone));
 
 export const powerText = (fc: int64): string => StringUtil.convertNumber(fc.dataNum);
 
