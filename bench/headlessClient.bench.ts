@@ -2,7 +2,10 @@
 // logged in to the local test server running in a process of its own (--operator), the art present, read from
 // /proc/<pid>/smaps_rollup a few seconds after the main state was entered and right after a forced collection.
 // The median of a few starts, each a fresh process: the proportional set is the client process's own share of
-// its pages (the runtime's code split among the processes that map it), the resident set all of them.
+// its pages (the runtime's code split among the processes that map it), the resident set all of them. Starts
+// without the bots' flags, alternated with those, give the proportional set the flags save.
+
+import { BOT_NODE_FLAGS } from "../scripts/runner/runnerPaths";
 import { type BenchFigure, type BenchSuite, quantile } from "./Bench";
 import {
   type BenchServer,
@@ -25,8 +28,11 @@ const PSS_BUDGET_MB = 120;
 const mb = (kb: number) => kb / 1024;
 
 /** One start to the main state against `server`: the client's memory there after a forced collection. */
-async function oneStart(server: BenchServer): Promise<Memory> {
-  const c = startLeanClient([...server.operatorArgs, "--until", "mainState", "--stay", "600"], ["--expose-gc"]);
+async function oneStart(server: BenchServer, flags: readonly string[]): Promise<Memory> {
+  const c = startLeanClient(
+    [...server.operatorArgs, "--until", "mainState", "--stay", "600"],
+    [...flags, "--expose-gc"],
+  );
   try {
     await c.line(/^state mainState$/, 120_000);
     await sleep(SETTLE_MS);
@@ -40,38 +46,47 @@ async function oneStart(server: BenchServer): Promise<Memory> {
   }
 }
 
+/** The median of `runs`' readings by `pick`, in MB, and each reading. */
+function median(runs: readonly Memory[], pick: (m: Memory) => number): { mb: number; each: string } {
+  const sorted = runs.map(pick).sort((a, b) => a - b);
+  return { mb: mb(quantile(sorted, 0.5)), each: runs.map((m) => mb(pick(m)).toFixed(0)).join(", ") };
+}
+
 async function figures(): Promise<BenchFigure[]> {
   const server = await startBenchServer();
-  const runs: Memory[] = [];
+  const bots: Memory[] = [];
+  const plain: Memory[] = [];
   try {
-    for (let i = 0; i < STARTS; i++) runs.push(await oneStart(server));
+    // Alternated, so that both see the machine alike; the plain runs show what the bots' flags save.
+    for (let i = 0; i < STARTS; i++) {
+      bots.push(await oneStart(server, BOT_NODE_FLAGS));
+      plain.push(await oneStart(server, []));
+    }
   } finally {
     await server.process.stop();
   }
-  const mid = (pick: (m: Memory) => number) =>
-    mb(
-      quantile(
-        runs.map(pick).sort((a, b) => a - b),
-        0.5,
-      ),
-    );
-  const pss = mid((m) => m.pssKb);
-  const rss = mid((m) => m.rssKb);
-  const each = (pick: (m: Memory) => number) => runs.map((m) => mb(pick(m)).toFixed(0)).join(", ");
-  const over = pss > PSS_BUDGET_MB ? "  OVER BUDGET" : "";
+  const pss = median(bots, (m) => m.pssKb);
+  const rss = median(bots, (m) => m.rssKb);
+  const plainPss = median(plain, (m) => m.pssKb);
+  const over = pss.mb > PSS_BUDGET_MB ? "  OVER BUDGET" : "";
+  const fig = (figure: string, value: number, text: string): BenchFigure => ({
+    case: "headless-client",
+    figure,
+    value,
+    text,
+  });
   return [
-    {
-      case: "headless-client",
-      figure: "pss-mb",
-      value: pss,
-      text: `lean client at the main state, server outside, after a forced GC: PSS ${pss.toFixed(1)} MB, median of ${STARTS} (${each((m) => m.pssKb)}) (budget ${PSS_BUDGET_MB} MB)${over}`,
-    },
-    {
-      case: "headless-client",
-      figure: "rss-mb",
-      value: rss,
-      text: `the same client's RSS: ${rss.toFixed(1)} MB, median of ${STARTS} (${each((m) => m.rssKb)})`,
-    },
+    fig(
+      "pss-mb",
+      pss.mb,
+      `lean client at the main state, server outside, after a forced GC: PSS ${pss.mb.toFixed(1)} MB, median of ${STARTS} (${pss.each}) (budget ${PSS_BUDGET_MB} MB)${over}`,
+    ),
+    fig("rss-mb", rss.mb, `the same client's RSS: ${rss.mb.toFixed(1)} MB, median of ${STARTS} (${rss.each})`),
+    fig(
+      "default-flags-pss-mb",
+      plainPss.mb,
+      `the same client without the bots' flags (${BOT_NODE_FLAGS.join(" ")}): PSS ${plainPss.mb.toFixed(1)} MB (${plainPss.each})`,
+    ),
   ];
 }
 

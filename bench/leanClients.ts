@@ -121,9 +121,9 @@ export async function startBenchServer(bots = 0): Promise<BenchServer> {
   return { process: p, login, operatorArgs: ["--operator", login, "--operator-notice", notice] };
 }
 
-/** One lean runner: plain `node` with the bots' flags (and `extra`), the built runner and its arguments. */
-export function startLeanClient(args: readonly string[], extra: readonly string[] = []): LineProcess {
-  return lineProcess(process.execPath, [...BOT_NODE_FLAGS, ...extra, RUNNER_FILE, ...args]);
+/** One lean runner: plain `node` with `flags` (the bots' by default), the built runner and its arguments. */
+export function startLeanClient(args: readonly string[], flags: readonly string[] = BOT_NODE_FLAGS): LineProcess {
+  return lineProcess(process.execPath, [...flags, RUNNER_FILE, ...args]);
 }
 
 /** Before the lean clients start: the art made when it is missing or stale, the runner built when it is stale. */
