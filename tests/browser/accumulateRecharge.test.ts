@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
 import { enterMainState, openTownIcon, pageAs, pageFaults, shot, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The cumulative-recharge window on its tier and limited-pack tabs, the server-merge cumulative-recharge page and
 // the term recharge ranking, drawn from the shipped config and kept as screenshots in test-results/; then the term
@@ -29,7 +30,7 @@ describe("the recharge screens in the page", () => {
     });
     try {
       await tp.waitForProbe("ready", true);
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       const px = await tp.pixels(file);
       const probe = await tp.probe();
       for (const t of texts) expect(String(probe.texts ?? "")).toContain(t);
@@ -50,7 +51,7 @@ describe("the term recharge ranking from the town", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await openTownIcon(tp, 112600);
       await untilText(tp, "我的排名");
       await untilText(tp, "凌云客");

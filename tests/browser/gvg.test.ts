@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
 import { enterMainState, pageFaults, pageOn, stageTexts, tapTownIcon, untilText, waitForTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The city war needs a role of level 50 at a time out of the daily truce: this test plays against a local server
 // of its own, whose clock and role it sets, so that the shared server stays as the other tests expect it.
@@ -45,10 +46,9 @@ describe("the city war in the client's page", () => {
     const two = (n: number) => String(n).padStart(2, "0");
     const countdown = `${two(Math.floor(left / 86400))}天${two(Math.floor((left % 86400) / 3600))}时`;
     await untilText(tp, countdown);
-    await tp.page.waitForTimeout(3000);
+    await screenSettled(tp);
     let opened = false;
     for (let i = 0; i < 3 && !opened; i++) {
-      await tp.page.waitForTimeout(1000);
       await tapTownIcon(tp, 171001);
       opened = await waitForTexts(tp, ["排行", "战报", "布阵"], 8);
     }
@@ -57,7 +57,7 @@ describe("the city war in the client's page", () => {
     await untilText(tp, "朱雀城");
     await untilText(tp, "我的积分");
     await untilText(tp, "积分：");
-    await tp.page.waitForTimeout(800);
+    await screenSettled(tp);
     await tp.pixels("gvg-map.png");
     expect(pageFaults(tp)).toEqual([]);
   });
@@ -65,17 +65,17 @@ describe("the city war in the client's page", () => {
   it("shows the city panel's garrison face for the own capital and its attack face for an NPC city", async () => {
     await tp.tap(OWN_CAPITAL.x, OWN_CAPITAL.y);
     await untilText(tp, "可驻守");
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("gvg-city-garrison.png");
     await tp.tap(CLOSE_PANEL.x, CLOSE_PANEL.y);
-    await tp.page.waitForTimeout(800);
+    await screenSettled(tp);
     await tp.tap(NPC_CITY.x, NPC_CITY.y);
     await untilText(tp, "挑战");
     await untilText(tp, "守军");
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("gvg-city-attack.png");
     await tp.tap(CLOSE_PANEL.x, CLOSE_PANEL.y);
-    await tp.page.waitForTimeout(800);
+    await screenSettled(tp);
     expect(pageFaults(tp)).toEqual([]);
   });
 
@@ -83,7 +83,7 @@ describe("the city war in the client's page", () => {
     await tp.tap(RANK_BUTTON.x, RANK_BUTTON.y);
     await untilText(tp, "排名奖励");
     await untilText(tp, "总排名");
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("gvg-ranking.png");
     expect(pageFaults(tp)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
+import { screenSettled } from "./waitUntil";
 
 // The festival boss arena's page, terms window and ranking window, drawn from the shipped config and kept as
 // screenshots in test-results/.
@@ -28,7 +29,7 @@ describe("the festival boss arena in the page", () => {
       await tp.waitForProbe("ready", true).catch(async (e) => {
         throw new Error(`${String(e)}; probe ${JSON.stringify(await tp.probe())}; errors ${tp.errors.join(" | ")}`);
       });
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       const px = await tp.pixels(file);
       const probe = await tp.probe();
       for (const t of texts) expect(String(probe.texts ?? ""), t).toContain(t);

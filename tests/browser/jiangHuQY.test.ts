@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
+import { screenSettled } from "./waitUntil";
 
 // The adventure screens in the page on the sample rows, kept as screenshots.
 let browser: Browser;
@@ -31,12 +32,12 @@ describe("the adventure screens", () => {
       await tp.page.evaluate(() => (window as unknown as { showEvent(): void }).showEvent());
       await tp.waitForProbe("event", true);
       expect((await tp.probe()).options).toBe(3);
-      await tp.page.waitForTimeout(300);
+      await screenSettled(tp);
       await tp.pixels("jianghu-event.png");
       await tp.page.evaluate(() => (window as unknown as { showPass(): void }).showPass());
       await tp.waitForProbe("pass", true);
       expect(await tp.probe()).toMatchObject({ count: "历练次数：7", levels: 5 });
-      await tp.page.waitForTimeout(300);
+      await screenSettled(tp);
       expect(lit(await tp.pixels("jianghu-pass.png"))).toBeGreaterThan(50);
       expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
     } finally {

@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
+import { screenSettled } from "./waitUntil";
 
 // The secret-realm screens in the page on the sample rows, kept as screenshots.
 let browser: Browser;
@@ -34,12 +35,12 @@ describe("the secret-realm screens", () => {
       await tp.page.evaluate(() => (window as unknown as { showFirst(): void }).showFirst());
       await tp.waitForProbe("first", true);
       expect((await tp.probe()).rows).toBeGreaterThan(0);
-      await tp.page.waitForTimeout(300);
+      await screenSettled(tp);
       await tp.pixels("jingmai-mijing-first.png");
       await tp.page.evaluate(() => (window as unknown as { showPass(): void }).showPass());
       await tp.waitForProbe("pass", true);
       expect(await tp.probe()).toMatchObject({ score: "消耗体力：40", levels: 6 });
-      await tp.page.waitForTimeout(300);
+      await screenSettled(tp);
       expect(lit(await tp.pixels("jingmai-mijing-pass.png"))).toBeGreaterThan(50);
       expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
     } finally {

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { stageTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The team season's points, ranking, guessing and schedule tabs, its rewards and its match view, each kept as a
 // screenshot.
@@ -31,7 +32,7 @@ describe("the team season's screens in the page", () => {
   ])("draws %s", async (name, texts) => {
     await tp.page.evaluate((n) => (window as unknown as { __show(n: string): string }).__show(n), name);
     await tp.waitForProbe("screen", name);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     const seen = (await stageTexts(tp)).join("\n");
     for (const t of texts) expect(seen, `${name}: ${t}`).toContain(t);
     const px = await tp.pixels(`jdsj-${name}.png`);

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, type TestPage } from "./harness";
 import { enterMainState, pageAs, pageFaults, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -31,7 +32,7 @@ describe("the summit team hall in the client's page", () => {
     // The town's icon bar is rebuilt while the first replies arrive: tap until the main screen shows.
     let opened = false;
     for (let i = 0; i < 5 && !opened; i++) {
-      await tp.page.waitForTimeout(1000);
+      await screenSettled(tp);
       await tp.tap(TOWN_ICON.x, TOWN_ICON.y);
       opened = await waitForTexts(tp, ["决战光明顶"], 8);
     }
@@ -49,7 +50,7 @@ describe("the summit team hall in the client's page", () => {
     ok = await waitForTexts(tp, ["开始挑战", "队伍绝学"]);
     if (!ok) console.log((await stageTexts(tp)).join("|"));
     expect(ok).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("summit-hall.png");
     expect(pageFaults(tp)).toEqual([]);
   });
@@ -57,15 +58,15 @@ describe("the summit team hall in the client's page", () => {
   it("the leaderboard, talents and red-packet tabs", async () => {
     await tp.tap(TABS.pm.x, TABS.pm.y);
     expect(await waitForTexts(tp, ["未上榜"])).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("summit-rank.png");
     await tp.tap(TABS.jx.x, TABS.jx.y);
     expect(await waitForTexts(tp, ["绝学积分+10"])).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("summit-talents.png");
     await tp.tap(TABS.hb.x, TABS.hb.y);
     expect(await waitForTexts(tp, ["今日已抢：0/3"])).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("summit-packets.png");
     await tp.tap(TABS.dw.x, TABS.dw.y);
     expect(await waitForTexts(tp, ["开始挑战"])).toBe(true);
@@ -75,7 +76,7 @@ describe("the summit team hall in the client's page", () => {
   it("the captain's battle button takes the team into the fight screen waiting for the walk", async () => {
     await tp.tap(BATTLE.x, BATTLE.y);
     expect(await waitForTexts(tp, ["第1关", "闯关", "等待中..."])).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("summit-fight.png");
     expect(pageFaults(tp)).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
 import { enterMainState, pageFaults, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { pollUntil, screenSettled } from "./waitUntil";
 
 // The pre-event screen needs a season that has not started: this test plays against a local server of its own,
 // whose season it sets, so that the shared server's season stays as the other tests expect it.
@@ -38,7 +39,7 @@ describe("the summit's pre-event screen in the client's page", () => {
     // The town's icon bar is rebuilt while the first replies arrive: tap until the screen shows.
     let opened = false;
     for (let i = 0; i < 5 && !opened; i++) {
-      await tp.page.waitForTimeout(1000);
+      await screenSettled(tp);
       await tp.tap(TOWN_ICON.x, TOWN_ICON.y);
       opened = await waitForTexts(tp, ["光明顶聊天"], 8);
     }
@@ -48,7 +49,7 @@ describe("the summit's pre-event screen in the client's page", () => {
     expect(ok).toBe(true);
     await untilText(tp, "光明顶之战即将开启");
     expect((await stageTexts(tp)).some((t) => /^0[23]:\d\d:\d\d$/.test(t))).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("summit-pre.png");
     expect(pageFaults(tp)).toEqual([]);
   });
@@ -66,13 +67,13 @@ describe("the summit's pre-event screen in the client's page", () => {
       (await box.count()) > 0 ? [""] : [],
     );
     await tp.pixels("summit-chat-sent.png");
-    // Past the chat's rate limit, the next line goes out alone.
+    // Past the chat's rate limit, the next line goes out alone. The time is what is tested: the limit runs out.
     await tp.page.waitForTimeout(6500);
     if ((await box.count()) === 0) await tp.tap(CHAT_INPUT.x, CHAT_INPUT.y);
     await box.waitFor();
     await tp.page.keyboard.type("!!");
     await tp.tap(CHAT_SEND.x, CHAT_SEND.y);
-    for (let i = 0; i < 40 && sent().length < 2; i++) await tp.page.waitForTimeout(250);
+    await pollUntil(tp, () => sent().length >= 2, 10_000, 250);
     expect(sent().map((m) => m.msg)).toEqual(["hello少侠们好", "!!"]);
     expect(pageFaults(tp)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
+import { screenSettled } from "./waitUntil";
 
 // The eight-day dialog, the cyclic login gift, the ten-day ladder, the treasure packs and the sign-in and daily-discount pages, drawn from the shipped config and kept as screenshots.
 let browser: Browser;
@@ -30,7 +31,7 @@ describe("the login gift screens in the page", () => {
       await tp.waitForProbe("ready", true).catch(async (e) => {
         throw new Error(`${String(e)}; probe ${JSON.stringify(await tp.probe())}; errors ${tp.errors.join(" | ")}`);
       });
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       const px = await tp.pixels(file);
       const probe = await tp.probe();
       for (const t of texts) expect(String(probe.texts ?? "")).toContain(t);

@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
+import { screenSettled } from "./waitUntil";
 
 // The server-merge celebration, treasure hunt, gift shop and brewing pages, the rising-star page and the
 // hero-unlock dialog, drawn from the shipped config and kept as screenshots in test-results/.
@@ -29,7 +30,7 @@ describe("the server-merge and hero events in the page", () => {
     });
     try {
       await tp.waitForProbe("ready", true);
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       const px = await tp.pixels(file);
       const probe = await tp.probe();
       for (const t of texts) expect(String(probe.texts ?? ""), t).toContain(t);

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, pageFaults, stageTexts, waitForTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -32,14 +33,14 @@ describe("the hero's manual tab in the client's page", () => {
     expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
     await tp.tap(HERO_BUTTON.x, HERO_BUTTON.y);
     expect(await waitForTexts(tp, ["图鉴", "图谱", "共鸣"])).toBe(true);
-    await tp.page.waitForTimeout(300);
+    await screenSettled(tp);
     await tp.tap(FIRST_CARD.x, FIRST_CARD.y);
     expect(await waitForTexts(tp, ["升级", "属性"])).toBe(true);
     // The manual tab shows for heroes from constant 1102's star (6): page on until one is shown.
     let texts = await stageTexts(tp);
     for (let i = 0; i < 14 && !texts.includes("秘籍"); i++) {
       await tp.tap(NEXT_HERO.x, NEXT_HERO.y);
-      await tp.page.waitForTimeout(400);
+      await screenSettled(tp);
       texts = await stageTexts(tp);
     }
     expect(texts).toContain("秘籍");
@@ -48,7 +49,7 @@ describe("the hero's manual tab in the client's page", () => {
     const tab = await waitForTexts(tp, ["秘笈图鉴", "一键穿戴", "一键卸下", "可添加"]);
     if (!tab) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(tab).toBe(true);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     await tp.pixels("hero-miji.png");
 
     await tp.tap(FIRST_SLOT.x, FIRST_SLOT.y);
@@ -59,7 +60,7 @@ describe("the hero's manual tab in the client's page", () => {
     }
     if (!change) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(change).toBe(true);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     await tp.pixels("miji-change.png");
     expect(pageFaults(tp)).toEqual([]);
   });

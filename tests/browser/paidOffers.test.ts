@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
+import { screenSettled } from "./waitUntil";
 
 // The daily first charge dialog, the voucher rebate page, the first-recharge offer, the pushed pack screen, the
 // divine-weapon gift chain, the month-card, pack and privilege-card pages and two fund panels, each drawn from the shipped
@@ -34,7 +35,7 @@ describe("the paid offers' screens in the page", () => {
     });
     try {
       await tp.waitForProbe("ready", true);
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       const px = await tp.pixels(file);
       const probe = await tp.probe();
       expect(String(probe.texts ?? "")).toContain(text);

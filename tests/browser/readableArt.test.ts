@@ -34,6 +34,7 @@ import {
 } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import { decodePng, type Pixels } from "./png";
+import { screenSettled } from "./waitUntil";
 
 const own = ownBrowserAndServer();
 
@@ -278,7 +279,7 @@ describe("the art and the sample data as a person reads them", () => {
 
       // The recruit hall's halls are named by their functions.
       await tapAt(tp, await buttonAt(tp, "closeBt"));
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await tapUntilText(tp, AT.town, "聚贤庄");
       await tapUntilText(tp, AT.hallPlate, "侠客招募");
       await settle(tp, last);

@@ -2,7 +2,17 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
-import { enterMainState, foldTownIcons, pageFaults, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import {
+  enterMainState,
+  foldTownIcons,
+  openInList,
+  pageFaults,
+  pageOn,
+  stageTexts,
+  untilText,
+  waitForTexts,
+} from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The camp championship in the client's page against a local server of its own, whose state the test scripts:
 // sign-up, the preliminaries with a round fought on the server clock, the bracket with the betting pop-up and the
@@ -11,11 +21,10 @@ let browser: Browser;
 let local: LocalServer;
 let tp: TestPage;
 
-/** Design points: the town button, the PvP building's plate, the hub's championship row; the screens' buttons. */
+/** Design points: the town button, the PvP building's plate; the screens' buttons. */
 const AT = {
   town: { x: 650, y: 1210 },
   pvpPlate: { x: 340, y: 705 },
-  hubRow: { x: 360, y: 1018 },
   signUp: { x: 360, y: 880 },
   /** The support button under the first quarter-final's winner slot. */
   support: { x: 205, y: 430 },
@@ -65,20 +74,16 @@ describe("the camp championship in the client's page", () => {
     await enterMainState(tp);
     expect(await waitForTexts(tp, ["主城"])).toBe(true);
     await tp.tap(AT.town.x, AT.town.y);
-    await tp.page.waitForTimeout(800);
+    await screenSettled(tp);
     await foldTownIcons(tp);
     await tp.tap(AT.pvpPlate.x, AT.pvpPlate.y);
     await untilText(tp, "论剑");
-    await tp.page.waitForTimeout(600);
-    await tp.page.waitForTimeout(1500);
-    for (let i = 0; i < 3; i++) {
-      await tp.tap(AT.hubRow.x, AT.hubRow.y);
-      await tp.page.waitForTimeout(800);
-      if ((await stageTexts(tp)).some((t) => t.includes("报名倒计时:"))) break;
-    }
+    await screenSettled(tp);
+    // The championship's row of the hub's scrolled column.
+    await openInList(tp, "comp", "realmBattleBt", "报名倒计时:");
     await untilText(tp, "报名倒计时:01:0");
     await untilText(tp, "赛区");
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await shot("signUp");
     await tp.tap(AT.signUp.x, AT.signUp.y);
     await until(() => [...rb.entrants.values()].some((e) => !e.robot), "the sign-up on the server");
@@ -96,12 +101,12 @@ describe("the camp championship in the client's page", () => {
     rb.setState(3);
     await untilText(tp, "淘汰赛");
     await untilText(tp, "开战倒计时:");
-    await tp.page.waitForTimeout(800);
+    await screenSettled(tp);
     await shot("bracket");
     await tp.tap(AT.support.x, AT.support.y);
     await untilText(tp, "支持人数");
     await untilText(tp, "竞猜");
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await shot("pick");
 
     // The final decided: the champions pop-up names the four camps' winners.
@@ -112,7 +117,7 @@ describe("the camp championship in the client's page", () => {
     };
     await until(() => champion() !== "", "the champions");
     await untilText(tp, champion());
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await shot("result");
     expect(pageFaults(tp)).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseUrl, launchChromium, openPage } from "./harness";
 import { enterMainState, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The shop with its buy dialog and the recharge centre's VIP page and top-up store, reached from the town of a
 // returning account on the local test server; each kept as a screenshot in test-results/.
@@ -35,25 +36,25 @@ describe("the shop and the recharge centre on the page", () => {
       await tp.tap(SHOP_BTN.x, SHOP_BTN.y);
       // The goods come with the shop's first reply; a loaded machine may take a while.
       await untilText(tp, "本日限购：", 120);
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.pixels("shop.png");
       await tp.tap(FIRST_CELL.x, FIRST_CELL.y);
       await untilText(tp, "购买商品");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.pixels("shop-buy-dialog.png");
       await tp.tap(OUTSIDE.x, OUTSIDE.y);
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.tap(VIP_BTN.x, VIP_BTN.y);
       await untilText(tp, "特权");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.pixels("recharge-vip.png");
       await tp.tap(VOUCHER_TAB.x, VOUCHER_TAB.y);
       await untilText(tp, "元代金券");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.pixels("recharge-voucher.png");
       await tp.tap(STORE_TAB.x, STORE_TAB.y);
       await untilText(tp, "首充赠");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.pixels("recharge-store.png");
       expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
     } finally {

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, openBuilding, stageTexts, waitForTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -25,12 +26,12 @@ describe("the recruit hall in the client's page", () => {
     await enterMainState(tp);
     expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
-    await tp.page.waitForTimeout(800);
+    await screenSettled(tp);
     await openBuilding(tp, "聚贤庄", "侠客招募");
     const ok = await waitForTexts(tp, ["侠客招募", "友情招募", "阵营招募", "招募10次"]);
     if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(ok).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("recruit-hall.png");
 
     // The day's free draw of the common pool, with its summoning, then its result.
@@ -38,7 +39,7 @@ describe("the recruit hall in the client's page", () => {
     const shown = await waitForTexts(tp, ["招募成功", "再次招募"], 40);
     if (!shown) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(shown).toBe(true);
-    await tp.page.waitForTimeout(600);
+    await screenSettled(tp);
     await tp.pixels("recruit-one-result.png");
     expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
   });

@@ -23,6 +23,7 @@ import {
   untilText,
 } from "./mainEntry";
 import { decodePng } from "./png";
+import { screenSettled } from "./waitUntil";
 
 /** A browser of this file's own. */
 let browser: Browser | null = null;
@@ -130,9 +131,9 @@ function settle(w: Walk, quietMs?: number, maxMs?: number): Promise<void> {
   return settleNetwork(w.tp, w.lastResponse, quietMs, maxMs);
 }
 
-async function tapAt(tp: TestPage, p: { x: number; y: number }, settleMs = 400): Promise<void> {
+async function tapAt(tp: TestPage, p: { x: number; y: number }): Promise<void> {
   await tp.tap(p.x, p.y);
-  await tp.page.waitForTimeout(settleMs);
+  await screenSettled(tp);
 }
 
 async function untilGone(tp: TestPage, text: string, tries = 60): Promise<void> {
@@ -215,11 +216,7 @@ async function visitHub(w: Walk, shot: string, open: () => Promise<void>): Promi
   const box = (await boxesNamed(tp, [name])).find(
     (b) => Math.abs(b.x + b.width / 2 - Number(x)) <= 1 && Math.abs(b.y + b.height / 2 - Number(y)) <= 1,
   );
-  await tapAt(
-    tp,
-    box ? { x: box.x + box.width * 0.3, y: box.y + box.height * 0.8 } : { x: Number(x), y: Number(y) },
-    800,
-  );
+  await tapAt(tp, box ? { x: box.x + box.width * 0.3, y: box.y + box.height * 0.8 } : { x: Number(x), y: Number(y) });
   // The next window is told from this one by its close button: this one has to be gone first.
   const gone = await untilCloser(w, async () => ((await closers(tp)).includes(close) ? "" : "gone"));
   if (gone === "")
@@ -247,15 +244,15 @@ describe("the stand-in art on the page", () => {
       await untilText(tp, "先报上名号");
       await tapAt(tp, AT.speaker);
       await untilText(tp, "为你的侠客取个名字");
-      await tp.page.waitForTimeout(1500);
-      await tapAt(tp, AT.randomName, 800);
+      await screenSettled(tp);
+      await tapAt(tp, AT.randomName);
       for (let i = 0; i < 10 && (await stageTexts(tp)).includes("为你的侠客取个名字"); i++)
-        await tapAt(tp, AT.createRole, 1200);
+        await tapAt(tp, AT.createRole);
       await untilGone(tp, "为你的侠客取个名字");
       await untilText(tp, "挑 战", 80);
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await tp.pixels("art-main-line.png");
-      await tapAt(tp, AT.outside, 800);
+      await tapAt(tp, AT.outside);
       // The line-up opens under the guide, which may already have run its fight button by the next look.
       for (let i = 0; i < 60; i++) {
         const shown = await stageTexts(tp);
@@ -263,33 +260,34 @@ describe("the stand-in art on the page", () => {
         await tp.page.waitForTimeout(250);
       }
       // The guide's lock runs the pointed control once its pointer is up: tap until the line-up leaves.
-      for (let i = 0; i < 20 && (await stageTexts(tp)).includes("一键上阵"); i++) await tapAt(tp, AT.outside, 1500);
-      // Mid-round: the figures, the scene and the floats in their bitmap fonts.
+      for (let i = 0; i < 20 && (await stageTexts(tp)).includes("一键上阵"); i++) await tapAt(tp, AT.outside);
+      // Mid-round: the figures, the scene and the floats in their bitmap fonts. The time is the point here: the
+      // picture is taken while the fight plays, some rounds in.
       await tp.page.waitForTimeout(2500);
       await tp.pixels("art-fight.png");
       await untilText(tp, "当前玩法：第1章第1关", 400);
-      await tp.page.waitForTimeout(800);
+      await screenSettled(tp);
       await tp.pixels("art-settlement.png");
       await tapAt(tp, AT.settlementClose);
       await untilText(tp, "旗开得胜");
-      await tapAt(tp, AT.speaker, 800);
+      await tapAt(tp, AT.speaker);
       await tapAt(tp, AT.outside);
       await untilText(tp, "已累计收益");
       await tapAt(tp, AT.outside);
       await untilText(tp, "收益已入囊中");
-      await tapAt(tp, AT.card, 800);
+      await tapAt(tp, AT.card);
       await tapAt(tp, AT.outside);
       await untilText(tp, "聚贤庄");
       await settle(w);
       await tp.pixels("art-town.png");
       // The bottom tabs and their hubs.
-      await tapAt(tp, TAB.help, 1200);
+      await tapAt(tp, TAB.help);
       await settle(w);
       await tp.pixels("art-growth-hub.png");
-      await tapAt(tp, TAB.trial, 1200);
+      await tapAt(tp, TAB.trial);
       await settle(w);
       await tp.pixels("art-trial-hub.png");
-      await tapAt(tp, TAB.fight, 1200);
+      await tapAt(tp, TAB.fight);
       await settle(w);
       await tp.pixels("art-main-line-tab.png");
       await tp.close();
@@ -299,12 +297,12 @@ describe("the stand-in art on the page", () => {
       await enterMainState(r.tp);
       await untilText(r.tp, "聚贤庄");
       await settle(r);
-      await tapAt(r.tp, TAB.town, 1200);
-      await tapAt(r.tp, AT.hallPlate, 1200);
+      await tapAt(r.tp, TAB.town);
+      await tapAt(r.tp, AT.hallPlate);
       await untilText(r.tp, "侠客招募", 240);
       await settle(r);
       await r.tp.pixels("art-recruit.png");
-      await tapAt(r.tp, TAB.town, 1200);
+      await tapAt(r.tp, TAB.town);
       await untilText(r.tp, "聚贤庄");
       await settle(r);
       await visitHub(r, "art-bag.png", () => tapTownIcon(r.tp, 107100));
@@ -314,7 +312,7 @@ describe("the stand-in art on the page", () => {
       await untilText(r.tp, "聚贤庄");
       const hubs: string[] = [];
       await foldTownIcons(r.tp);
-      await r.tp.page.waitForTimeout(800);
+      await screenSettled(r.tp);
       for (const [button, label] of BUILDING_HUBS) {
         await visitHub(r, `art-hub-${label}.png`, async () => tapAt(r.tp, await buttonAt(r.tp, button)));
         hubs.push(label);

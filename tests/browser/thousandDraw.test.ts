@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
+import { screenSettled } from "./waitUntil";
 
 // The thousand-draws page, its target tasks and the weekend gift window, drawn from the shipped config and kept as
 // screenshots in test-results/.
@@ -26,7 +27,7 @@ describe("the thousand draws and the weekend gifts in the page", () => {
     });
     try {
       await tp.waitForProbe("ready", true);
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       const px = await tp.pixels(file);
       const probe = await tp.probe();
       for (const t of texts) expect(String(probe.texts ?? ""), t).toContain(t);

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, type TestPage } from "./harness";
 import { enterMainState, pageAs, pageFaults, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -27,15 +28,15 @@ describe("hero dispatch in the client's page", () => {
     await untilText(tp, "聚贤庄");
     await tp.tap(FIGHT_TAB.x, FIGHT_TAB.y);
     await untilText(tp, "挑 战");
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.tap(TRAVEL_BUTTON.x, TRAVEL_BUTTON.y);
     await untilText(tp, "免费刷新");
     await untilText(tp, "任务时长:");
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("travel-main.png");
     await tp.tap(FIRST_GO.x, FIRST_GO.y);
     await untilText(tp, "派遣侠客游历所需");
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("travel-lacking.png");
     expect(pageFaults(tp)).toEqual([]);
   });

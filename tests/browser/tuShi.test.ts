@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, type TestPage } from "./harness";
 import { enterMainState, pageAs, pageFaults, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -27,16 +28,16 @@ describe("the boss-damage league in the client's page", () => {
     await untilText(tp, "聚贤庄");
     await tp.tap(TRIAL_TAB.x, TRIAL_TAB.y);
     await untilText(tp, "角色等级40级开启");
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.tap(LEAGUE_ENTRY.x, LEAGUE_ENTRY.y);
     const ok = await waitForTexts(tp, ["屠狮大会", "晋级区", "铁拳无敌", "挑 战"]);
     if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(ok).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("tushi-main.png");
     await tp.tap(PASS_BUTTON.x, PASS_BUTTON.y);
     expect(await waitForTexts(tp, ["屠狮战令", "免费奖励", "一键领取"])).toBe(true);
-    await tp.page.waitForTimeout(500);
+    await screenSettled(tp);
     await tp.pixels("tushi-pass.png");
     expect(pageFaults(tp)).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
 import { enterMainState, pageAs, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 
@@ -20,16 +21,16 @@ describe("a new player's tutorial on the page against the local test server", ()
     try {
       await enterMainState(tp);
       await untilText(tp, "少侠醒了");
-      await tp.page.waitForTimeout(300);
+      await screenSettled(tp);
       await tp.pixels("tutorial-speaker.png");
       await tp.tap(360, 400);
       await untilText(tp, "先招呼几位同伴");
-      await tp.page.waitForTimeout(300);
+      await screenSettled(tp);
       await tp.pixels("tutorial-speaker-right.png");
       await tp.tap(360, 400);
       await untilText(tp, "先报上名号");
       await tp.tap(360, 400);
-      await tp.page.waitForTimeout(1000);
+      await screenSettled(tp);
       await tp.pixels("tutorial-naming.png");
       expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
     } finally {
