@@ -244,7 +244,7 @@ export class ActGhostBattleView
   updateRank(): void {
     const vo = this.actVo;
     if (!vo) return;
-    // A member whose trial page has a plain rank button shows no leader on it.
+    // A layout whose rank button is a plain one shows no leader on it.
     const head = this.btnRank;
     if (typeof head?.setData === "function") head.setData(this.ctrl.getRankMemberInfo(vo.uid, 1), ERankType.battle);
   }
