@@ -60,6 +60,32 @@ describe("the lean runner", () => {
     expect(code.filter((c) => /from\s*["']tsx|import\(\s*["']tsx/.test(c))).toEqual([]);
   });
 
+  it("loads the server, the tour, the script player, the art's generator and the views' pieces only on demand", () => {
+    // The modules the entry's static imports bring, from the bundle's module comments ("// src/…/File.ts").
+    const seen = new Set<string>();
+    const modules: string[] = [];
+    const visit = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      const code = readFileSync(join(RUNNER_DIR, file), "utf8");
+      modules.push(...[...code.matchAll(/^\/\/ ((?:src|server|scripts)\/\S+\.ts)$/gm)].map((m) => m[1] ?? ""));
+      for (const m of code.matchAll(/^(?:import|export)\b[^;]*?["']\.\/([^"']+\.mjs)["']/gm)) visit(m[1] ?? "");
+    };
+    visit("client.mjs");
+    expect(modules).toContain("scripts/client.ts");
+    expect(modules).toContain("src/modules/GameMain.ts");
+    const pieces = readFileSync(join(ROOT, "src/modules/ViewPieces.gen.ts"), "utf8");
+    const lazy = [...pieces.matchAll(/key: "([^"]+)"/g)].map((m) => `src/modules/${m[1]}.ts`);
+    expect(lazy.length).toBeGreaterThan(100);
+    const early = (m: string) =>
+      m.startsWith("server/") ||
+      (m.startsWith("scripts/art/") && !["scripts/art/paths.ts", "scripts/art/artStamp.ts"].includes(m)) ||
+      (m.startsWith("scripts/tour/") && m !== "scripts/tour/tourOptions.ts") ||
+      m === "scripts/play/Player.ts" ||
+      lazy.includes(m);
+    expect(modules.filter(early)).toEqual([]);
+  });
+
   it.each([
     ["a fight's states and trace", ["--fight", "1:4"], "fight played"],
     [
