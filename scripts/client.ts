@@ -293,7 +293,8 @@ async function run(opts: Options): Promise<void> {
   const texts = local ? operatorPageTexts(() => local.operator.fixtures) : {};
   const platform: EnginePlatform = { ...base, http: pageHttp(base.http, ASSET_ROOTS, texts) };
   Engine.set(platform);
-  // The in-process server's art is made here when it is missing or stale; an outside server's starter makes it.
+  // With the in-process server the art is made here when it is missing or stale; with an outside one (a bot's run)
+  // the client reads what is there, as `npm run gen:art`, a test run or `npm start` left it.
   if (local && !isFresh()) (await import("./art/gen")).ensureArt();
   const loader = createHeadlessLoader(ASSET_ROOTS);
   Loader.set(loader);
