@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type DesignPixels, launchChromium, openPage, type TestPage } from "./harness";
+import { screenSettled } from "./waitUntil";
 
 // Frames that redraw only the boxes their changes cover show, after every kind of change, what frames drawn whole
 // show: the same scene in two pages, one of each, changed step by step.
@@ -49,7 +50,7 @@ function differing(a: DesignPixels, b: DesignPixels): { count: number; first: st
 describe("frames drawn where they changed", () => {
   it("show after each change what a whole frame shows", async () => {
     // The filter code and the pictures arrive on their own: both pages settle first.
-    await Promise.all([whole.page.waitForTimeout(1500), clipped.page.waitForTimeout(1500)]);
+    await Promise.all([screenSettled(whole), screenSettled(clipped)]);
     expect(differing(await whole.pixels(), await clipped.pixels()).count).toBe(0);
     const steps = Number(
       await clipped.page.evaluate(() => (window as unknown as { __partial: { steps: number } }).__partial.steps),

@@ -33,6 +33,7 @@ describe("drawing on change", () => {
   it("draws nothing while nothing changes, and each kind of change on the next frames", async () => {
     await tp.frames(10);
     const still = await drawn();
+    // The time is what is tested: half a second of a still page draws no frame.
     await tp.page.waitForTimeout(500);
     expect(await drawn()).toBe(still);
     const cases: Array<[string, number[]]> = [
@@ -50,11 +51,13 @@ describe("drawing on change", () => {
       await tp.frames(2);
       const after = area(await tp.pixels(`still-${kind}.png`), box);
       seen.push([kind, (await drawn()) > n, after !== before]);
+      // Each change's tween runs its 400 ms out before the next change, so that each is seen on its own.
       await tp.page.waitForTimeout(450);
     }
     expect(seen).toEqual(cases.map(([kind]) => [kind, true, true]));
     // The tween has ended: the page is still again.
     const end = await drawn();
+    // The time is what is tested: half a second after the tween no frame is drawn.
     await tp.page.waitForTimeout(500);
     expect(await drawn()).toBe(end);
   });
@@ -65,6 +68,7 @@ describe("drawing on change", () => {
     await tp.frames(2);
     const n = await drawn();
     const t0 = Date.now();
+    // The time is what is tested: the clip's drawn frames are counted over two seconds.
     await tp.page.waitForTimeout(2000);
     const rate = ((await drawn()) - n) / ((Date.now() - t0) / 1000);
     const after = area(await tp.pixels("still-clip.png"), [300, 800, 500, 1000]);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PlayerText } from "../../src/core/global/PlayerText";
 import { launchChromium, openPage } from "./harness";
 import { enterMainState, pageAs, pageFaults, shot, tapAt, tapIfShown, tapTownIcon, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The point pass page, its ranking window, the daily packs, the activity points, the secret room's daily tasks, the activity tasks and the voucher wheel mid-turn, drawn from the shipped config, kept as screenshots in
 // test-results/; then the point pass and the wheel reached from the town against the local test server.
@@ -36,7 +37,7 @@ describe("the point-pass entry and the voucher wheel in the page", () => {
     const tp = await openPage(browser, `tests/browser/pages/taixuan.html?show=${show}`, { width: 720, height: 1280 });
     try {
       await tp.waitForProbe("ready", true);
-      await tp.page.waitForTimeout(900);
+      await screenSettled(tp);
       const px = await tp.pixels(file);
       const probe = await tp.probe();
       for (const t of texts) expect(String(probe.texts ?? "")).toContain(t);
@@ -62,7 +63,7 @@ describe("the point pass and the voucher wheel from the town", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tapTownIcon(tp, 119200);
       await untilText(tp, "进阶密令");
       await shot(tp, "txml-town.png");

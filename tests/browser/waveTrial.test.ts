@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
 import { enterMainState, pageAs, pageFaults, stageTexts, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
 
@@ -29,12 +30,12 @@ describe("the wave trials in the client's page", () => {
       await tp.tap(SBTR_ENTRY.x, SBTR_ENTRY.y);
       await untilText(tp, "铜人一");
       await untilText(tp, "挑 战");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.pixels("wave-trial-main.png");
       await tp.tap(REWARD_BUTTON.x, REWARD_BUTTON.y);
       await untilText(tp, "首通奖励");
       await untilText(tp, "第1关");
-      await tp.page.waitForTimeout(400);
+      await screenSettled(tp);
       await tp.pixels("wave-trial-reward.png");
       expect(pageFaults(tp)).toEqual([]);
     } finally {

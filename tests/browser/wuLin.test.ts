@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { stageTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The 64-player tournament's four tabs in a running stage, the betting tab with its chat and red-packet badge,
 // each kept as a screenshot.
@@ -28,7 +29,7 @@ describe("the tournament window in the page", () => {
   ])("draws %s", async (name, texts) => {
     await tp.page.evaluate((n) => (window as unknown as { __show(n: string): string }).__show(n), name);
     await tp.waitForProbe("screen", name);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     const seen = (await stageTexts(tp)).join("\n");
     for (const t of texts) expect(seen, `${name}: ${t}`).toContain(t);
     const px = await tp.pixels(`wulin-${name}.png`);
@@ -47,7 +48,7 @@ describe("the tournament room chat with other players' hostile lines", () => {
   it("draws each short line on one line and the flood cut, all inside the chat area", async () => {
     await tp.page.evaluate(() => (window as unknown as { __show(n: string): string }).__show("hostile"));
     await tp.waitForProbe("screen", "hostile");
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     const probe = await tp.probe();
     const rows = JSON.parse(String(probe.chatRows ?? "[]")) as Array<{
       text: string;

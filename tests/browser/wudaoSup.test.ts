@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { stageTexts } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The cross-zone tournament's schedule on a Friday clock, its hall, rewards, guessing and match records, each kept
 // as a screenshot.
@@ -29,7 +30,7 @@ describe("the cross-zone tournament's screens in the page", () => {
   ])("draws %s", async (name, texts) => {
     await tp.page.evaluate((n) => (window as unknown as { __show(n: string): string }).__show(n), name);
     await tp.waitForProbe("screen", name);
-    await tp.page.waitForTimeout(400);
+    await screenSettled(tp);
     const seen = (await stageTexts(tp)).join("\n");
     for (const t of texts) expect(seen, `${name}: ${t}`).toContain(t);
     const px = await tp.pixels(`wdzz-${name}.png`);
