@@ -47,3 +47,8 @@ export function isDrawnSo(f: Finding, view: JudgedView): boolean {
 export function isKnownFinding(rule: PlayerRule, view: JudgedView): boolean {
   return KNOWN.some((k) => k.rule === rule && isView(k, view));
 }
+
+/** The rules whose faults are listed as still to be mended on `view`. */
+export function knownRulesOf(view: JudgedView): PlayerRule[] {
+  return [...new Set(KNOWN.filter((k) => isView(k, view)).map((k) => k.rule))];
+}

@@ -20,7 +20,7 @@ import { WorldSeam } from "../../src/core/WorldSeam";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { isDrawnSo, isKnownFinding } from "../judge/knownFindings";
+import { isDrawnSo, isKnownFinding, knownRulesOf } from "../judge/knownFindings";
 import { type Finding, findingLine, type PlayerRule } from "../judge/playerRules";
 import { FaultCollector } from "./faults";
 import { refusalOf } from "./refusal";
@@ -107,6 +107,8 @@ export interface TourOptions {
   listedHollow?: ReadonlySet<number> | undefined;
   /** Whether a fault of a player rule on a view is listed as still to be mended (the committed list by default). */
   knownFinding?: ((rule: PlayerRule, view: { id: number; name: string }) => boolean) | undefined;
+  /** The rules whose faults are listed on a view as still to be mended (the committed list by default). */
+  knownRules?: ((view: { id: number; name: string }) => PlayerRule[]) | undefined;
 }
 
 /** A failure's text: its first fault, and how many more there were. */
@@ -232,14 +234,17 @@ export class ViewTour {
       return result(this.m_opts.listedHollow?.has(id) ? "hollow" : "error", failureOf(shown));
     }
     const wrong = findings.filter((f) => !isDrawnSo(f, { id, name }));
+    // Listed faults the view no longer draws are named, for their entries to leave the list.
+    const gone = (this.m_opts.knownRules ?? knownRulesOf)({ id, name }).filter((r) => !wrong.some((f) => f.rule === r));
+    const mended = gone.length > 0 ? `listed faults no longer seen: ${gone.join(", ")}` : "";
     if (wrong.length > 0) {
       const lines = [...new Set(wrong.map(findingLine))];
       this.m_opts.host.trace?.faults?.(`${id} ${lines.join("\n  ")}`);
       const isKnown = this.m_opts.knownFinding ?? isKnownFinding;
       const known = wrong.every((f) => isKnown(f.rule, { id, name }));
-      return result(known ? "known" : "error", failureOf(lines));
+      return result(known ? "known" : "error", failureOf(lines) + (known && mended ? `; ${mended}` : ""));
     }
-    return result("ok");
+    return result("ok", mended);
   }
 
   /** Opens the view with `data`, waits for it to show and one frame more, judges it and closes it again. */

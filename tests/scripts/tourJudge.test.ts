@@ -102,6 +102,7 @@ async function tour(
   argOf: (id: number) => SampleArg | undefined = () => undefined,
   listedHollow?: ReadonlySet<number>,
   knownFinding?: TourOptions["knownFinding"],
+  knownRules: TourOptions["knownRules"] = () => [],
 ) {
   let frames = 0;
   const step = async () => {
@@ -110,10 +111,13 @@ async function tour(
     if (++frames % 4 === 0) await new Promise((r) => setTimeout(r, 1));
   };
   const lines: string[] = [];
-  const results = await new ViewTour(step, argOf, { host: nodeTourHost(), backend, listedHollow, knownFinding }).run(
-    ids,
-    (r) => lines.push(`${r.id} ${r.outcome} ${r.why}`),
-  );
+  const results = await new ViewTour(step, argOf, {
+    host: nodeTourHost(),
+    backend,
+    listedHollow,
+    knownFinding,
+    knownRules,
+  }).run(ids, (r) => lines.push(`${r.id} ${r.outcome} ${r.why}`));
   return { results, lines };
 }
 
@@ -236,6 +240,18 @@ describe("the tour fails a view that a player calls wrong", () => {
     const { results, lines } = await tour([206, 207], undefined, undefined, undefined, knownNaN);
     expect(lines).toEqual(['206 known count no value: "NaN"', '207 error count no value: "NaN" (and 1 more)']);
     expect(summaryLine(results)).toBe("tour 0 ok, 0 skipped, 1 with known faults (listed), 1 failed");
+  });
+
+  it("names the listed faults a view no longer draws, for their entries to leave the list", async () => {
+    register(208, showText("count", "NaN"));
+    register(209, null);
+    const listed: TourOptions["knownRules"] = (view) => (view.id === 208 ? ["no value", "cut"] : ["doubled"]);
+    const known: TourOptions["knownFinding"] = (rule) => rule === "no value";
+    const { lines } = await tour([208, 209], undefined, undefined, undefined, known, listed);
+    expect(lines).toEqual([
+      '208 known count no value: "NaN"; listed faults no longer seen: cut',
+      "209 ok listed faults no longer seen: doubled",
+    ]);
   });
 });
 
