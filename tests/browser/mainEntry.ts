@@ -160,16 +160,17 @@ const TOWN_GRID = "middle_group";
 /**
  * Taps the town icon of function `id`, wherever the town lays it out, once its place holds for four looks: icons of
  * instances that arrive late move the grid's later icons along while the town settles. An icon of the grid is
- * scrolled into view and tapped where it shows, through the list driver; another is tapped where it shows.
+ * scrolled into view and tapped where it shows, through the list driver; another is tapped where it shows (at its
+ * button's centre on a page that tells no boxes, a release build).
  */
 export async function tapTownIcon(tp: TestPage, id: number): Promise<void> {
   const name = `icon${id}`;
   await buttonAt(tp, name);
   const inGrid = await inTownGrid(tp, name);
   if (inGrid) await revealInList(tp, TOWN_GRID, name);
-  await untilStill(tp, () => buttonAt(tp, name), 4, 250, 15_000);
+  const at = await untilStill(tp, () => buttonAt(tp, name), 4, 250, 15_000);
   if (inGrid) await tapInList(tp, TOWN_GRID, name);
-  else await tapShown(tp, name);
+  else await tapShown(tp, name, at);
 }
 
 /** Whether the town icon named `name` is one of the grid's (within its column; its row may be scrolled away). */

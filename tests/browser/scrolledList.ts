@@ -33,15 +33,17 @@ type HookWindow = { __varnothHooks?: { pressReaches?: (points: Point[]) => strin
  * page's `pressReaches`): empty for a point where nothing named takes the press.
  */
 export async function pressReaches(tp: TestPage, points: readonly Point[]): Promise<string[][]> {
-  const chains = await tp.page.evaluate(
-    (pts) => {
-      const hook = (window as unknown as HookWindow).__varnothHooks?.pressReaches;
-      return hook ? hook(pts) : null;
-    },
-    points.map((p) => ({ x: p.x, y: p.y })),
-  );
+  const chains = await pressesOf(tp, points);
   if (chains === null) throw new Error("the page offers no press check (not a debug page?)");
   return chains;
+}
+
+/** As {@link pressReaches}; null on a page that offers no press check (a release build). */
+async function pressesOf(tp: TestPage, points: readonly Point[]): Promise<string[][] | null> {
+  return tp.page.evaluate(
+    (pts) => (window as unknown as HookWindow).__varnothHooks?.pressReaches?.(pts) ?? null,
+    points.map((p) => ({ x: p.x, y: p.y })),
+  );
 }
 
 /** The part of `a` inside every one of `clips`; null when nothing of it is. */
@@ -66,9 +68,13 @@ function pointsOver(r: Rect): Point[] {
   return out.map((p) => ({ x: Math.round(p.x), y: Math.round(p.y) }));
 }
 
-/** The first of `points` where a press reaches an object named `name`, if any. */
+/**
+ * The first of `points` where a press reaches an object named `name`, if any; the first point on a page that
+ * offers no press check.
+ */
 async function takenBy(tp: TestPage, name: string, points: readonly Point[]): Promise<Point | undefined> {
-  const chains = await pressReaches(tp, points);
+  const chains = await pressesOf(tp, points);
+  if (chains === null) return points[0];
   return points.find((_p, i) => chains[i]?.includes(name));
 }
 
@@ -172,10 +178,11 @@ export async function tapInList(tp: TestPage, list: string, target: string): Pro
 
 /**
  * Taps the object named `target` drawn on top where it shows within the design area (not in a scrolled list): a
- * point of it that takes the press.
+ * point of it that takes the press. A page that tells no boxes (a release build) has it tapped at `orAt`.
  */
-export async function tapShown(tp: TestPage, target: string): Promise<void> {
+export async function tapShown(tp: TestPage, target: string, orAt?: Point): Promise<void> {
   const box = (await boxesNamed(tp, [target])).filter((b) => b.name === target).at(-1);
+  if (!box && orAt) return tp.tap(orAt.x, orAt.y);
   if (!box) throw new Error(`nothing named ${target} shows`);
   const at = await tapPoint(tp, box, SCREEN);
   if (!at) throw new Error(`too little of ${target} shows to tap it`);
