@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
 import { boxesNamed, enterMainState, openTownIcon, pageAs, pageFaults, type StageBox, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The activity hub reached from the town on the page, against the local test server, kept as a screenshot.
 let browser: Browser;
@@ -23,10 +24,10 @@ describe("the activity hub", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.tap(FASHION_ICON.x, FASHION_ICON.y);
       await untilText(tp, "剩余时间");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       const px = await tp.pixels("act-hub-fashion.png");
       let lit = 0;
       for (let y = 300; y < 1200; y += 20)
@@ -43,10 +44,10 @@ describe("the activity hub", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await openTownIcon(tp, 119400);
       await untilText(tp, "天魔");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tp.pixels("act-ghost-hub-draw.png");
       const names = [
         "roleComp",

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
 import { enterMainState, pageAs, pageFaults, shot, tapAt, untilText } from "./mainEntry";
+import { screenSettled } from "./waitUntil";
 
 // The opening celebration reached from the town on the page, against the local test server on its first day: the
 // hub with its banners, the seven-day goals and the level race, each kept as a screenshot.
@@ -29,7 +30,7 @@ describe("the opening celebration", () => {
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await tp.page.waitForTimeout(500);
+      await screenSettled(tp);
       await tapAt(tp, AT.button);
       await untilText(tp, "剩余时间：");
       await shot(tp, "opening-ceremony-hub.png");

@@ -22,6 +22,7 @@ import {
   textAnswer,
   untilText,
 } from "./mainEntry";
+import { waitUntil } from "./waitUntil";
 
 // The game loads in pieces, on a build of the client's own pages (the test pages of the other browser tests, which
 // import feature modules directly, would change what goes where): the scripts the page asks for until the main
@@ -167,7 +168,14 @@ describe("the game in pieces", () => {
       });
       expect((await tp.probe()).texts).not.toContain(FESTIVAL_TEXT);
       expect(route.failed()).toBe(3);
-      await tp.page.waitForTimeout(2500);
+      // The tip floats away before the player taps again.
+      await waitUntil(
+        tp,
+        async () => !String((await tp.probe()).texts ?? "").includes(LOAD_FAILED),
+        "the failed-load tip's leaving",
+        20_000,
+        250,
+      );
       await openFromTown(tp, FESTIVAL_ICON, FESTIVAL_TEXT);
       // Each try asked for the chunk again, and the import that opened the view met no failed address.
       expect(scripts.filter((s) => s.startsWith(chunk ?? "")).length).toBeGreaterThanOrEqual(4);
