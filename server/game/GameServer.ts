@@ -59,6 +59,8 @@ export class GameServer {
   clockOffset = 0;
   /** Run before every request is answered, so that timetables catch up with the clock (the heartbeat included). */
   private readonly m_clockWatchers: Array<() => void> = [];
+  /** Run after every request a handler answered, so that a state derived from several features follows it. */
+  private readonly m_afterRequest: Array<(session: GameSession) => void> = [];
   private readonly m_handlers = new Map<number, RequestHandler>();
   /** While a composed feature installs: the requests it declares it takes over (null for a feature installed alone). */
   private m_mayReplace: ReadonlySet<number> | null = null;
@@ -181,6 +183,14 @@ export class GameServer {
   /** Runs `fn` before every request is answered: a feature's timetable follows the server clock with it. */
   onClock(fn: () => void): void {
     this.m_clockWatchers.push(fn);
+  }
+
+  /**
+   * Runs `fn` after every request that a handler answered (a failing handler's too), in the order they were added:
+   * a value that several features' states decide is brought up to date there.
+   */
+  afterRequest(fn: (session: GameSession) => void): void {
+    this.m_afterRequest.push(fn);
   }
 
   /** The handler of request `id`, so that a feature may follow a request that another answers. */
@@ -306,6 +316,13 @@ export class GameServer {
         handler(session, record, id);
       } catch (e) {
         console.error(`[game server] handler of ${id} failed`, e);
+      }
+      for (const after of this.m_afterRequest) {
+        try {
+          after(session);
+        } catch (e) {
+          console.error(`[game server] a follow-up of ${id} failed`, e);
+        }
       }
     },
     sendReply: (session, id, frame) => {

@@ -61,7 +61,7 @@ describe("a new account's main line against the local test server", () => {
       await c.until(() => opened.length > 0, "the line-up");
       expect(opened).toHaveLength(1);
       const [id, data] = opened[0] as [number, Record<string, unknown>];
-      expect([id, data.embattleType, data.battletType, data.monster]).toEqual([UIConst.embattle, 1, 1, 1001]);
+      expect([id, data.embattleType, data.battletType, data.monster]).toEqual([UIConst.embattle, 1, 1, 101001]);
       expect(s.isTouchNext).toBe(true);
       (data.battleHandler as () => void)();
       await c.until(() => c.session().requests(14102).length === 1, "the stage fight");

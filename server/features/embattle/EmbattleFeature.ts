@@ -1,13 +1,16 @@
+import { int64 } from "../../../src/net/int64";
 import type { ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import type { HeroFeature } from "../hero/HeroFeature";
+import { type HeroFeature, heroesPower } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 
 /** The main line-up's type. */
 export const BASE_LINEUP = 1;
 const MAX_HEROES = 6;
+/** The role attribute of its power (`fc`). */
+const ATTR_POWER = -21;
 
 const TEXT = {
   badType: "阵容类型错误",
@@ -48,6 +51,8 @@ type Refusal = { kind: "fetch" | "save"; msg: string };
 export class EmbattleFeature {
   private readonly m_roles = new WeakMap<RoleState, RoleLineups>();
   private readonly m_refusals: Refusal[] = [];
+  /** Connections whose role entered the game: their role record's power follows the main line-up. */
+  private readonly m_entered = new WeakSet<GameSession>();
 
   constructor(
     server: GameServer,
@@ -56,6 +61,32 @@ export class EmbattleFeature {
   ) {
     server.handle(14012, (s, r) => this.on14012(s, r));
     server.handle(14010, (s, r) => this.on14010(s, r));
+    // The role's power is its main line-up's: the role record carries it on entering, and each request that changed
+    // a placed hero or the line-up itself pushes the new value, so that every screen shows what the line-up adds up.
+    m_roleFeature.beforeEnter.push((s) => {
+      this.m_entered.add(s);
+      this.followPower(s, false);
+    });
+    server.afterRequest((s) => {
+      if (this.m_entered.has(s)) this.followPower(s, true);
+    });
+  }
+
+  /** The role's power: the summed power of the heroes in its main line-up. */
+  rolePower(session: GameSession): number {
+    return heroesPower(
+      this.m_heroes.rosterOf(session),
+      this.lineupOf(session, BASE_LINEUP).map((e) => e.id),
+    );
+  }
+
+  /** Writes the role's power into its record when it changed; pushes it (12003) when `push`. */
+  private followPower(session: GameSession, push: boolean): void {
+    const role = this.m_roleFeature.roleOf(session);
+    const power = this.rolePower(session);
+    if (role.num("fc") === power) return;
+    role.info.fc = power;
+    if (push) session.push(12003, { attrs: [{ key: ATTR_POWER, val: new int64(0, power) }] });
   }
 
   // ---- script

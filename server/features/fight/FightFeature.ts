@@ -46,6 +46,8 @@ export class FightFeature {
   private readonly m_series = new WeakMap<GameSession, Series>();
   private readonly m_tables: FightTables;
   private readonly m_monsters: ReadonlyMap<number, MonsterRecord<number>>;
+  /** Monster line-ups that features make from their own tables, asked after the fixtures, in the order added. */
+  private readonly m_monsterSources: Array<(id: number) => MonsterRecord<number> | undefined> = [];
   private m_nextId = FIRST_RECORD_ID;
 
   constructor(server: GameServer, opts: FightFeatureOptions = {}) {
@@ -139,7 +141,8 @@ export class FightFeature {
     return (record.role_list[0]?.hero_list ?? []).map((h) => {
       const a = model.actor(1, h.id);
       const hp = model.isAlive(a) ? Math.min(a.hp, h.hp_max) : 0;
-      return { base_id: h.base_id, pos: h.pos, hp_max: h.hp_max, hp, skin_id: h.skin_id, anger: h.anger, name: h.name };
+      const kept = { base_id: h.base_id, pos: h.pos, hp_max: h.hp_max, hp, skin_id: h.skin_id, anger: h.anger };
+      return { ...kept, name: h.name, star: h.star, lev: h.lev, stage: h.stage };
     });
   }
 
@@ -183,8 +186,24 @@ export class FightFeature {
   }
 
   /** 14048: the monster line-up of the id; an unknown id gets no reply. */
+  /** Adds monster line-ups that reply 14048 answers when the fixtures hold no line-up of the id asked. */
+  addMonsters(source: (id: number) => MonsterRecord<number> | undefined): void {
+    this.m_monsterSources.push(source);
+  }
+
+  /** The monster line-up of an id: a fixture's, else the first a feature makes; nothing when none knows it. */
+  monsterOf(id: number): MonsterRecord<number> | undefined {
+    const fixture = this.m_monsters.get(id);
+    if (fixture) return fixture;
+    for (const source of this.m_monsterSources) {
+      const made = source(id);
+      if (made) return made;
+    }
+    return undefined;
+  }
+
   private on14048(session: GameSession, req: ReqOf<14048> | null): void {
-    const monster = this.m_monsters.get(num(req?.monster_id));
+    const monster = this.monsterOf(num(req?.monster_id));
     if (monster) session.reply(14048, { ...monster });
   }
 }

@@ -71,6 +71,10 @@ export interface HeroSpec {
   skin_id?: number;
   anger?: number;
   name?: string;
+  /** The hero's star, level and stage as its record shows them; drawn from the seed when left out. */
+  star?: number;
+  lev?: number;
+  stage?: number;
 }
 
 /** One side of the fight. */

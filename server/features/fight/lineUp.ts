@@ -36,9 +36,12 @@ export function buildRole(group: 1 | 2, side: SideSpec | undefined, draw: LineUp
     const healer = every && group === 1 && i === 1 && draw.healers.length > 0;
     const base = h.base_id ?? draw.pick(healer ? draw.healers : draw.tables.heroes) ?? 0;
     const skin = h.skin_id ?? (every && group === 1 && i === 0 ? (draw.tables.skins.keys().next().value ?? 0) : 0);
+    // Star and level are drawn even when given, so that a side's draws, and so its fight, stay those of its seed.
+    const star = draw.int(1, 5);
+    const lev = draw.int(1, 100);
     heroes.push({
-      ...{ id, base_id: base, star: draw.int(1, 5), skin_id: skin, disguise_id: 0, wake_lev: 0 },
-      ...{ lev: draw.int(1, 100), stage: 0, pos, anger: h.anger ?? draw.int(0, 3), qi: 0 },
+      ...{ id, base_id: base, star: h.star ?? star, skin_id: skin, disguise_id: 0, wake_lev: 0 },
+      ...{ lev: h.lev ?? lev, stage: h.stage ?? 0, pos, anger: h.anger ?? draw.int(0, 3), qi: 0 },
       ...{ hp: Math.min(hpMax, Math.max(0, carried ?? h.hp ?? hpMax)), hp_max: hpMax },
       // A unit carries its hero's name, as a real line-up does; a hero without a named row keeps a plain label.
       ...{ name: h.name ?? draw.tables.heroNames.get(base) ?? `侠客${i + 1}`, realm: 0, sworn: 0, eff_list: [] },

@@ -44,6 +44,14 @@ export function heroPower(h: Pick<ServerHero, "star" | "lev" | "stage">): number
   return 1000 * h.star + 37 * h.lev + 300 * h.stage;
 }
 
+/** The summed power of the heroes of `ids` in a roster; ids it does not hold count nothing. */
+export function heroesPower(roster: HeroRoster, ids: readonly number[]): number {
+  return ids.reduce((a, id) => {
+    const h = roster.heroes.get(id);
+    return a + (h ? heroPower(h) : 0);
+  }, 0);
+}
+
 /** The four main attributes a hero record carries: life, attack, physical and magic defence. */
 const MAIN_ATTRS = [11, 13, 29, 30] as const;
 

@@ -5,6 +5,8 @@ import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { LoginFeature } from "../login";
+import { attackHeroes, lineupPower } from "../shared/lineupHeroes";
+import { stageMonster } from "./MainLineMonsters";
 
 const STAGES = "a221_main_guard_data_json";
 const ASSETS = "a114_assets_data_json";
@@ -24,11 +26,6 @@ interface CfgReward {
   num?: number;
 }
 
-/** A hero's power as the hero records report it. */
-function powerOf(star: number, lev: number, stage: number): number {
-  return 1000 * star + 37 * lev + 300 * stage;
-}
-
 /**
  * The main-line stage fight of the local game server (14102): the next stage is fought with the role's saved main
  * line-up; the server decides the winner (the line-up's power against the stage's `power`, or the result a test
@@ -46,6 +43,8 @@ export class MainLineFight {
     private readonly m_fights: FightFeature,
   ) {
     server.handle(14102, (s) => this.on14102(s));
+    // The stage's enemy, as the line-up screen asks for it, shows the power the fight is decided against.
+    m_fights.addMonsters(stageMonster);
   }
 
   /** Decides the next stage fights: 1 won, 2 lost, in order. */
@@ -76,11 +75,8 @@ export class MainLineFight {
   private on14102(session: GameSession): void {
     const role = this.m_login.roleOf(session);
     const row = role ? ServerConfig.row(STAGES, "1", role.progress.nextId) : undefined;
-    const roster = this.m_heroes.rosterOf(session);
-    const heroes = this.m_lineups.lineupOf(session, BASE_LINEUP).flatMap((e) => {
-      const hero = roster.heroes.get(e.id);
-      return hero ? [{ pos: e.pos, hero }] : [];
-    });
+    const lineup = this.m_lineups.lineupOf(session, BASE_LINEUP);
+    const heroes = attackHeroes(this.m_heroes, session, lineup);
     let why = "";
     if (!role) why = TEXT.notEntered;
     else if (!row || role.progress.nextId === role.progress.passId) why = TEXT.allPassed;
@@ -91,7 +87,7 @@ export class MainLineFight {
       return;
     }
     const nextId = role.progress.nextId;
-    const power = heroes.reduce((s, e) => s + powerOf(e.hero.star, e.hero.lev, e.hero.stage), 0);
+    const power = lineupPower(this.m_heroes, session, lineup);
     const result = this.m_results.shift() ?? (power >= Number(row.power ?? 0) ? 1 : 2);
     const state = role.state;
     session.reply(14102, { res: 1, msg: "", award: result === 1 ? this.awardsOf(row) : [] });
@@ -102,7 +98,7 @@ export class MainLineFight {
       attack: {
         id: state.rid,
         name: String(state.info.name ?? ""),
-        heroes: heroes.map((e) => ({ base_id: e.hero.base_id, pos: e.pos })),
+        heroes,
       },
       defend: { id: 0, name: "" },
     });

@@ -123,11 +123,15 @@ export class RoleFeature {
   /** What the server sends once the role has entered the game: role info, function switches, worn looks. */
   enterGame(session: GameSession): void {
     const role = this.roleOf(session);
+    for (const fill of this.beforeEnter) fill(session);
     session.push(12011, this.roleInfo(role));
     this.pushSwitches(session);
     session.push(12201, { list: role.worn });
     for (const push of this.onEnter) push(session);
   }
+
+  /** What other features write into the role record before it is sent on entering the game (derived fields). */
+  readonly beforeEnter: Array<(session: GameSession) => void> = [];
 
   /** What other features push on their own when a role enters the game, in the order they were added. */
   readonly onEnter: Array<(session: GameSession) => void> = [];

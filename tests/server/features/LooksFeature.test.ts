@@ -17,6 +17,7 @@ function looksServer() {
   const handlers = new Map<number, Handler>();
   const server = {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
+    afterRequest: () => {},
     nowSeconds: () => 1_700_000_000,
     sessions: [],
   } as unknown as GameServer;

@@ -28,6 +28,7 @@ function world() {
   const sessions: GameSession[] = [];
   const server = {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
+    afterRequest: () => {},
     nowSeconds: () => now,
     openTime: now - 3 * 3600,
     sessions,

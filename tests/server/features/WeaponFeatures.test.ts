@@ -26,6 +26,7 @@ function world() {
   const clock = { now: 1_700_000_000 };
   const server = {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
+    afterRequest: () => {},
     nowSeconds: () => clock.now,
     openTime: 1_700_000_000,
   } as unknown as GameServer;
