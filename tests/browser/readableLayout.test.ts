@@ -114,11 +114,15 @@ describe("the town and the windows as a person taps them", () => {
         layer.filter((b) => overlap(a, b) > 0).map((b) => `${b.name} over ${a.name}`),
       );
       expect(covered).toEqual([]);
-      // Each building and its plate carry the building's name, and a tap on the building opens its screen.
+      // Each building's plate carries the building's name, once: the building itself writes none over it; a tap on
+      // the building opens its screen.
       const all = BUILDINGS.flatMap(([, , ids]) => ids);
       for (const [bt, name, ids, named] of BUILDINGS) {
         const plates = areas.filter((b) => b.name === bt || b.name === `titleBt${bt.slice(2)}`);
-        expect(plates.map((b) => b.text)).toEqual([name, name]);
+        expect(plates.map((b) => [b.name, b.text])).toEqual([
+          [bt, ""],
+          [`titleBt${bt.slice(2)}`, name],
+        ]);
         const box = plates.find((b) => b.name === bt) as StageBox;
         let shown: number[] = [];
         for (let i = 0; i < 3 && shown.length === 0; i++) {
