@@ -35,8 +35,11 @@ function debugSeed(scope: PageScope): number | undefined {
 async function startShell(scope: PageScope): Promise<void> {
   const parent = clientElement();
   // The renderer is a script of its own, loaded here: a failed load of it is asked for again.
-  const app = await withRetries("the renderer", () =>
-    startBrowserApp({ parent, background: 0x000000, randomSeed: debugSeed(scope) }),
+  // The engine's clock runs once the renderer is there: its attempts wait on the page's timer.
+  const app = await withRetries(
+    "the renderer",
+    () => startBrowserApp({ parent, background: 0x000000, randomSeed: debugSeed(scope) }),
+    { beforeEngine: true },
   );
   if (!app) {
     LoadFailure.show("the renderer");

@@ -13,12 +13,34 @@ import { ioTurn } from "../helpers/async";
 import { startShell, stopShells, untilServer } from "./shellHarness";
 
 afterEach(async () => {
+  vi.useRealTimers();
   LoadFailure.reset();
   resetScriptPreflight();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   await stopShells();
 });
+
+/**
+ * Runs the page's timers, which space the attempts of a failed load before the engine runs, while `work` goes on;
+ * gives what it came to and the page-timer milliseconds that passed.
+ */
+async function withPageTimers<T>(work: () => Promise<T>): Promise<{ got: T; ms: number }> {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+  const start = Date.now();
+  let done = false;
+  const running = work().finally(() => {
+    done = true;
+  });
+  for (let i = 0; i < 200 && !done; i++) {
+    for (let j = 0; j < 5 && !done; j++) await ioTurn();
+    if (!done) await vi.advanceTimersByTimeAsync(100);
+  }
+  const got = await running;
+  const ms = Date.now() - start;
+  vi.useRealTimers();
+  return { got, ms };
+}
 
 /**
  * A page scope whose script elements "run" on the next turn; paths containing "bad" fail to load, and those
@@ -65,12 +87,17 @@ describe("page start-up script", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const { scope, ran, asked } = fakeScope();
     const load = makeLoadScript(scope);
-    const done = vi.fn();
-    load(["a.js", "flaky.js?v=2", "c.js"], done);
-    await turns(20);
+    const { ms } = await withPageTimers(
+      () =>
+        new Promise<void>((done) => {
+          load(["a.js", "flaky.js?v=2", "c.js"], done);
+        }),
+    );
+    // The second attempt half a second after the first failure, the third two seconds after the second.
+    expect(ms).toBeGreaterThanOrEqual(2500);
+    expect(ms).toBeLessThan(3000);
     expect(asked).toEqual(["a.js", "flaky.js?v=2", "flaky.js?v=2&retry=1", "flaky.js?v=2&retry=2", "c.js"]);
     expect(ran).toEqual(["a.js", "flaky.js?v=2&retry=2", "c.js"]);
-    expect(done).toHaveBeenCalledTimes(1);
     expect(LoadFailure.shown).toBe(false);
   });
 
@@ -81,8 +108,13 @@ describe("page start-up script", () => {
     LoadFailure.install(notice);
     const { scope, ran, asked } = fakeScope();
     const never = vi.fn();
-    makeLoadScript(scope)(["d.js", "bad.js", "e.js"], never);
-    await turns(20);
+    await withPageTimers(async () => {
+      makeLoadScript(scope)(["d.js", "bad.js", "e.js"], never);
+      for (let i = 0; i < 40 && notice.mock.calls.length === 0; i++) {
+        await turns(5);
+        await vi.advanceTimersByTimeAsync(100);
+      }
+    });
     expect(ran).toEqual(["d.js"]);
     expect(asked).toEqual(["d.js", "bad.js", "bad.js?retry=1", "bad.js?retry=2"]);
     expect(never).not.toHaveBeenCalled();
@@ -189,7 +221,7 @@ describe("page start-up script", () => {
     LoadFailure.install(notice);
     const started = vi.fn();
     const { scope } = fakeScope({ startLoginShell: started });
-    await pageStartup(scope);
+    await withPageTimers(() => pageStartup(scope));
     expect([started.mock.calls.length, notice.mock.calls.length]).toEqual([starts, notices]);
     expect(manifestInitial({ initial: "x" })).toEqual([]);
   });

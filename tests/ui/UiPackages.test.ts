@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { UiPackage } from "../../src/engine/ui";
 import { ResidentPackages } from "../../src/ui/UiPackages";
-import { until } from "../helpers/async";
+import { until, whileStepping } from "../helpers/async";
 import { setupUi, testPackage, type UiEnv } from "./harness";
 
 let env: UiEnv;
@@ -17,7 +17,8 @@ describe("resident packages", () => {
     const asked = () => env.loader.control.requests.filter((r) => r === path).length;
     env.loader.control.fail(path);
     expect(ResidentPackages.add(pkg)).toBeNull();
-    await ResidentPackages.whenAllLoaded();
+    // Each attempt waits longer on the engine's clock.
+    await whileStepping(ResidentPackages.whenAllLoaded(), env.platform.clock);
     expect([asked(), UiPackage.isLoaded(pkg), ResidentPackages.missing()]).toEqual([3, false, [pkg]]);
     // The network is back: the next view that needs it waits for a fresh load of it.
     env.loader.control.clear(path);
@@ -33,7 +34,7 @@ describe("resident packages", () => {
     env.loader.control.fail(`ui/${bad}.json`);
     ResidentPackages.add(bad);
     ResidentPackages.add(good);
-    await ResidentPackages.whenAllLoaded();
+    await whileStepping(ResidentPackages.whenAllLoaded(), env.platform.clock);
     expect(ResidentPackages.missing()).toContain(bad);
     expect(ResidentPackages.missing()).not.toContain(good);
     env.loader.control.clear(`ui/${bad}.json`);

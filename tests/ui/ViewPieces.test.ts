@@ -6,7 +6,7 @@ import { BinderManager } from "../../src/ui/binder/BinderManager";
 import { LayerType } from "../../src/ui/LayerType";
 import { VIEW_LOAD_FAILED_TIP, ViewMgr } from "../../src/ui/ViewMgr";
 import { type ViewPiece, ViewPieces } from "../../src/ui/ViewPieces";
-import { until } from "../helpers/async";
+import { until, untilStepping } from "../helpers/async";
 import { type RecordingView, settle, setupUi, testPackage, type UiEnv, viewClass, viewOf } from "./harness";
 
 let env: UiEnv;
@@ -123,8 +123,9 @@ describe("views that come with a piece", () => {
     const retry = vi.fn((_key: string, _attempt: number) => p.piece.load());
     ViewPieces.setRetry(retry);
     expect(mgr.open(GUILD)).toBe(true);
+    // The attempts are spaced on the engine's clock.
     for (let i = 0; i < 3; i++) {
-      await until(() => p.requested() > 0);
+      await untilStepping(() => p.requested() > 0, env.platform.clock);
       p.fail();
     }
     await until(() => env.tips.length > 0);
@@ -214,14 +215,18 @@ describe("resources declared with a piece", () => {
       if (failing !== "piece") env.loader.control.fail(file);
       expect(mgr.open(GUILD)).toBe(true);
       for (let i = 0; i < 3; i++) {
-        await until(() => p.requested() > 0);
+        await untilStepping(() => p.requested() > 0, env.platform.clock);
         if (failing === "package") {
           p.release();
           break;
         }
         p.fail();
       }
-      await until(() => env.tips.length > 0 && !mgr.isShowById(UIConst.loadUI), 8000, "the failed opening");
+      await untilStepping(
+        () => env.tips.length > 0 && !mgr.isShowById(UIConst.loadUI),
+        env.platform.clock,
+        "the failed opening",
+      );
       await settle();
       expect(env.tips).toEqual([VIEW_LOAD_FAILED_TIP]);
       expect(mgr.getViewById(GUILD)).toBeNull();

@@ -25,6 +25,9 @@ function loadOne(scope: PageScope, url: string): Promise<void> {
   });
 }
 
+/** The page's first steps run before the engine: their attempts wait on the page's timer. */
+const BEFORE_ENGINE = { beforeEngine: true } as const;
+
 /** The page manifest's start-up scripts: each script's files (itself and its static chunks), by its path. */
 let gScriptFiles: Readonly<Record<string, readonly string[]>> = {};
 
@@ -35,16 +38,20 @@ let gScriptFiles: Readonly<Record<string, readonly string[]>> = {};
  */
 async function loadWithRetries(scope: PageScope, url: string): Promise<boolean> {
   let failures = 0;
-  const ok = await withRetries(`the script ${url}`, async () => {
-    await preflightScripts(gScriptFiles[url] ?? []);
-    try {
-      await loadOne(scope, freshAddress(url, failures));
-    } catch (e) {
-      failures++;
-      throw e;
-    }
-    return true;
-  });
+  const ok = await withRetries(
+    `the script ${url}`,
+    async () => {
+      await preflightScripts(gScriptFiles[url] ?? []);
+      try {
+        await loadOne(scope, freshAddress(url, failures));
+      } catch (e) {
+        failures++;
+        throw e;
+      }
+      return true;
+    },
+    BEFORE_ENGINE,
+  );
   return ok === true;
 }
 
@@ -68,11 +75,15 @@ export function makeLoadScript(scope: PageScope): (urls: string[], callback: () 
 
 /** The page manifest, asked for again after a failure; null when it cannot be read. */
 async function readManifest(url: string): Promise<unknown> {
-  return withRetries("the page manifest", async () => {
-    const res = await fetch(url, { method: "GET" });
-    if (!res.ok) throw new Error(`status ${res.status}`);
-    return (await res.json()) as unknown;
-  });
+  return withRetries(
+    "the page manifest",
+    async () => {
+      const res = await fetch(url, { method: "GET" });
+      if (!res.ok) throw new Error(`status ${res.status}`);
+      return (await res.json()) as unknown;
+    },
+    BEFORE_ENGINE,
+  );
 }
 
 /**
