@@ -42,7 +42,8 @@ describe("renown in the whole client", () => {
     c.tapObject(main?.upBt);
     expect(c.tips).toContain("请完成任务后晋升哦");
     const s = c.session();
-    c.server.skins.renown.progress(s, 101, 1);
+    // The stage task is done by the main line the role has passed; the other one by script.
+    expect(RenownCtrl.gInst().taskData?.get(101)?.status).toBe(1);
     c.server.skins.renown.progress(s, 102, 5);
     await c.until(() => RenownCtrl.gInst().taskData?.get(102)?.status === 1, "the finished tasks");
     // The second row's claim button (the first touch closes the tip's layer), then the first task directly.

@@ -5,6 +5,13 @@ import { installLooksFeature } from "./LooksFeature";
 export const skinsDecl = feature({
   name: "skins",
   needs: ["game", "roles", "heroes", "bag", "delivery", "activities", "fights"],
-  install: ({ needs: { game, roles, heroes, bag, delivery, activities, fights } }) =>
-    installLooksFeature(game, roles, heroes, bag, delivery, { activities, fights }),
+  optionalNeeds: ["login"],
+  install: ({ needs: { game, roles, heroes, bag, delivery, activities, fights }, optional }) => {
+    const login = optional("login");
+    return installLooksFeature(game, roles, heroes, bag, delivery, {
+      activities,
+      fights,
+      passIdOf: (s) => login?.().roleOf(s)?.progress.passId,
+    });
+  },
 });

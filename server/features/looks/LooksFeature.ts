@@ -1,4 +1,5 @@
 import type { GameServer } from "../../game/GameServer";
+import type { GameSession } from "../../game/GameSession";
 import type { ActivitiesFeature } from "../activities/ActivitiesFeature";
 import type { BagFeature } from "../bag/BagFeature";
 import type { FightFeature } from "../fight/FightFeature";
@@ -26,12 +27,17 @@ export function installLooksFeature(
   heroes: HeroFeature,
   bag: BagFeature,
   delivery: RechargeDelivery,
-  uses: { activities?: ActivitiesFeature; fights?: FightFeature } = {},
+  uses: {
+    activities?: ActivitiesFeature;
+    fights?: FightFeature;
+    /** The last main-line stage a connection's role passed, nothing before it entered: renown's stage tasks follow it. */
+    passIdOf?: (session: GameSession) => number | undefined;
+  } = {},
 ): LooksFeature {
   const looks = {
     skins: new HeroSkinFeature(server, roles, heroes, bag),
     roleSkins: new RoleSkinFeature(server, roles, bag, delivery),
-    renown: new RenownFeature(server, roles, bag, delivery),
+    renown: new RenownFeature(server, roles, bag, delivery, uses.passIdOf),
   };
   if (uses.activities) looks.roleSkins.useActivities(uses.activities);
   if (uses.fights) looks.skins.useFights(uses.fights);

@@ -9,6 +9,8 @@ import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 
 const TABLE = "a122_sw_data_json";
+/** The task condition of a main-line stage reached: progress and target are stage ids. */
+const STAGE_TASK = 22;
 const TEXT = Object.freeze({
   noTask: "任务不存在",
   notDone: "任务未完成",
@@ -63,7 +65,8 @@ function orderRows(): OrderRow[] {
 }
 
 /**
- * Renown of the local server: the full state (30040), task progress pushed by scripting (30041), claims of
+ * Renown of the local server: the full state (30040), task progress pushed by scripting (30041) or, for a stage
+ * task, by the main line's progress (stopping at its target once reached), claims of
  * finished tasks (30042), promotion once every task of the level is claimed, followed by the new state (30043),
  * order rewards in their three forms with paid rows only for a bought order (30045), and the order purchase
  * through the recharge delivery registry (30044).
@@ -76,6 +79,8 @@ export class RenownFeature {
     private readonly m_roles: RoleFeature,
     private readonly m_bag: BagFeature,
     delivery: RechargeDelivery,
+    /** The last main-line stage a connection's role passed; nothing before the role entered. */
+    private readonly m_passIdOf: (session: GameSession) => number | undefined = () => undefined,
   ) {
     server.handle(30040, (s) => this.push30040(s, 30040));
     server.handle(30042, (s, r) => this.on30042(s, r));
@@ -83,6 +88,26 @@ export class RenownFeature {
     server.handle(30045, (s, r) => this.on30045(s, r));
     for (const [term, row] of Object.entries(ServerConfig.sheet(TABLE, "3"))) {
       delivery.on(Number(row.charge_id) || 0, (s) => this.buy(s, Number(term)));
+    }
+    server.afterRequest((s) => this.followStage(s, true));
+  }
+
+  /**
+   * Brings the stage tasks of the current level up to the last passed stage: the progress is that stage, kept at
+   * the target once reached, and the task is done from then on; each change is pushed (30041) when `push`.
+   */
+  private followStage(session: GameSession, push: boolean): void {
+    const passed = this.m_passIdOf(session);
+    if (passed === undefined) return;
+    for (const [taskId, task] of this.stateOf(session).tasks) {
+      const row = ServerConfig.row(TABLE, "2", taskId);
+      if (task.status !== 0 || Number(row?.lx) !== STAGE_TASK) continue;
+      const target = Number(row?.mbz) || 0;
+      const progress = Math.min(passed, target);
+      if (progress === task.progress) continue;
+      task.progress = progress;
+      task.status = progress >= target ? 1 : 0;
+      if (push) session.push(30041, { task_id: taskId, progress, status: task.status });
     }
   }
 
@@ -107,6 +132,7 @@ export class RenownFeature {
   }
 
   push30040(session: GameSession, id: 30040 | null = null): void {
+    this.followStage(session, false);
     const st = this.stateOf(session);
     const terms = Object.keys(ServerConfig.sheet(TABLE, "3")).map(Number);
     const record = {

@@ -9,9 +9,15 @@ export const showBattlesDecl = feature({
   install: ({ needs: { game, fights } }) => installShowBattleFeature(game, fights),
 });
 
-/** The hero-unlock event: three scripted tasks per role, their claims and the hero. */
+/** The hero-unlock event: three tasks per role (scripted, the stage task by the main line), their claims and the hero. */
 export const shenDiaoDecl = feature({
   name: "shenDiao",
   needs: ["game", "roles", "bag", "heroes"],
-  install: ({ needs: { game, roles, bag, heroes } }) => installShenDiaoFeature(game, roles, bag, heroes),
+  optionalNeeds: ["login"],
+  install: ({ needs: { game, roles, bag, heroes }, optional }) => {
+    const login = optional("login");
+    return installShenDiaoFeature(game, roles, bag, heroes, {
+      passIdOf: (s) => login?.().roleOf(s)?.progress.passId ?? 0,
+    });
+  },
 });

@@ -23,15 +23,22 @@ export const SHENDIAO_TEXT = {
 export interface ShenDiaoOptions {
   /** The zone of the 08:00 end, seconds east of UTC (UTC+8 by default). */
   zoneOffsetSeconds?: number;
+  /** The last main-line stage the session's role passed (0 before the first), which the stage task follows. */
+  passIdOf?: (session: GameSession) => number;
 }
 
+/** The task that follows the main line: done once the stage of its `task_condition` is passed. */
+const STAGE_TASK = 2;
+
 /**
- * The hero-unlock event of the local server: three tasks per role, advanced by script, each claimed once when
- * done; the hero itself once all three are done; everything refused after 08:00 of the configured day after the
- * server's opening date.
+ * The hero-unlock event of the local server: three tasks per role, advanced by script (the stage task by the main
+ * line's progress too), each claimed once when done; the hero itself once all three are done; everything refused
+ * after 08:00 of the configured day after the server's opening date.
  */
 export class ShenDiaoFeature {
   private readonly m_state = new WeakMap<RoleState, { tasks: number[]; reward: number }>();
+  /** Connections that asked for the state: a stage task done by a later pass is pushed to them. */
+  private readonly m_asked = new WeakSet<GameSession>();
 
   constructor(
     private readonly m_server: GameServer,
@@ -43,6 +50,20 @@ export class ShenDiaoFeature {
     m_server.handle(33801, (s) => this.reply33801(s));
     m_server.handle(33802, (s, r) => this.on33802(s, r?.id ?? 0));
     m_server.handle(33803, (s) => this.on33803(s));
+    m_server.afterRequest((s) => {
+      if (this.m_asked.has(s) && this.followStage(s)) this.reply33801(s);
+    });
+  }
+
+  /** Marks the stage task done once its stage is passed; whether it changed. */
+  private followStage(session: GameSession): boolean {
+    const passed = this.m_opts.passIdOf?.(session) ?? 0;
+    const need = num(ServerConfig.row(TABLE, "2", STAGE_TASK)?.task_condition);
+    const st = this.stateOf(session);
+    if (need <= 0 || passed < need || (st.tasks[STAGE_TASK - 1] ?? 0) > 0) return false;
+    st.tasks[STAGE_TASK - 1] = 1;
+    if (st.tasks.every((t) => t > 0) && st.reward === 0) st.reward = 1;
+    return true;
   }
 
   /** 08:00 of the configured day after the opening date, in the server's zone. */
@@ -72,6 +93,8 @@ export class ShenDiaoFeature {
   }
 
   reply33801(session: GameSession): void {
+    this.m_asked.add(session);
+    this.followStage(session);
     const st = this.stateOf(session);
     session.push(33801, {
       task_list: st.tasks.map((state, i) => ({ task_id: i + 1, state })),
@@ -80,6 +103,7 @@ export class ShenDiaoFeature {
   }
 
   private on33802(session: GameSession, id: number): void {
+    this.followStage(session);
     const st = this.stateOf(session);
     const refuse = (msg: string) => session.reply(33802, { res: 0, msg, id });
     if (this.m_server.nowSeconds() >= this.endTime()) {
@@ -101,6 +125,7 @@ export class ShenDiaoFeature {
   }
 
   private on33803(session: GameSession): void {
+    this.followStage(session);
     const st = this.stateOf(session);
     const refuse = (msg: string) => session.reply(33803, { res: 0, msg });
     if (this.m_server.nowSeconds() >= this.endTime()) {
@@ -127,6 +152,7 @@ export function installShenDiaoFeature(
   roles: RoleFeature,
   bag: BagFeature,
   heroes: HeroFeature,
+  opts: ShenDiaoOptions = {},
 ): ShenDiaoFeature {
-  return new ShenDiaoFeature(server, roles, bag, heroes);
+  return new ShenDiaoFeature(server, roles, bag, heroes, opts);
 }

@@ -1,3 +1,4 @@
+import { Lan } from "../../base/Lan";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -16,6 +17,8 @@ import type { CommonIsBg } from "./ResultParts";
 import { ResultPkg } from "./ResultPkg";
 
 const GOALS = 5;
+/** The text of a reward that can be claimed ("可领取"). */
+const READY_TEXT = 48;
 
 function firstReward(row: GoalRow | null | undefined): CfgReward | undefined {
   return parseCfgJson<CfgReward[]>(row?.target_reward, [])[0];
@@ -61,6 +64,14 @@ export class MainLineValueGiftItem extends BoundComponent {
   setState(index: number): void {
     setPage(this.getController("select"), index);
   }
+}
+
+/**
+ * What the page says of the next goal: the stages still to pass up to it, or, with none left (the goal's stage is
+ * the last one passed), that its reward is ready.
+ */
+export function nextGoalText(stagesLeft: number): string {
+  return stagesLeft > 0 ? `再通关主线${stagesLeft}关，即可领取奖励` : (Lan.get(READY_TEXT) ?? "");
 }
 
 /** The main-line goal page: five goals with bars, the next reward and the claim. */
@@ -127,7 +138,7 @@ export class MainLineValueGiftDlg extends packagePart(BoundComponent, ResultPkg,
     const next = h.getNextReward();
     const reward = firstReward(next.cfg);
     this.item?.setData?.((reward ? getVoItemCfgData(reward) : null) as never);
-    setText(this.desc, `再通关主线${next.num}关，即可领取奖励`);
+    setText(this.desc, nextGoalText(next.num));
   }
 
   private onClaim(): void {

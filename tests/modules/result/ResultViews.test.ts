@@ -221,6 +221,11 @@ describe("the main-line goal page", () => {
     const sent = env.sent.length;
     page.list?.emit("clickItem", { item: page.rowAt(4), index: 4 } as never);
     expect(env.sent.slice(sent).map(([id]) => id)).toEqual([14109]);
+    // With the last goal's stage passed no stage is left to it: its reward reads as ready.
+    h.cur_id = 1050;
+    h.goal_id_list = [1010, 1020, 1030, 1040];
+    page.refresh();
+    expect(page.desc?.text).toBe("可领取");
     // Claiming the last goal closes the window.
     h.goal_id_list = [1010, 1020, 1030, 1040, 1050];
     page.refresh();

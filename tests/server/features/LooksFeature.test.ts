@@ -111,7 +111,8 @@ describe("the local server's renown", () => {
   it("claims only finished tasks; promotes only with every task claimed, then sends the new state", () => {
     const t = looksServer();
     expect(t.of(t.ask(30042, { task_id: 101 }), 30042)[0]).toMatchObject({ res: 0, msg: "任务未完成" });
-    t.looks.renown.progress(t.session, 101, 1);
+    // Task 101 is a stage task: its progress is the stage passed.
+    t.looks.renown.progress(t.session, 101, 1001);
     t.looks.renown.progress(t.session, 102, 5);
     t.ask(30042, { task_id: 101 });
     expect(t.of(t.ask(30043, { id: 1 }), 30043)[0]).toMatchObject({ res: 0, msg: "请完成任务后晋升哦" });
