@@ -3,6 +3,7 @@
 // hero list, the currency headers and the statistics of each fight all show the roster the server keeps; the
 // enemy's power on the line-up screen is the power the stage table gives its fight.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ServerConfig } from "../../server/config/ServerConfig";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { UIConst } from "../../src/core/UIConst";
 import { StringUtil } from "../../src/core/utils/StringUtil";
@@ -30,8 +31,11 @@ beforeAll(async () => {
   await c.until(() => c.inState(EStateGroup.main), "the main state");
   await finishTutorial(c);
   await c.until(() => HangupCtrl.gInst().cur_id >= 0, "the main-line progress");
-  // Every stage of the first chapters is open to the role: the fights, not its level, are under test.
-  c.server.roles.setAttrs(c.session(), [[-10, "lev", 50]]);
+  // Every stage of the first chapters is open to the role: the fights, not its level, are under test. Its
+  // level-up notice is closed as a player closes it.
+  c.server.roles.levelUp(c.session(), 50);
+  await c.until(() => mgr().isShowById(UIConst.up_level), "the level-up notice");
+  await closeView(UIConst.up_level);
 }, 60_000);
 
 afterAll(async () => {
@@ -97,13 +101,24 @@ async function lineUpAndFight(stage: number, enemy: string): Promise<{ slots: Sh
   return seen;
 }
 
-/** The statistics of the fight just played, from the settlement's button: each attacker's level by base id. */
+/**
+ * The settlement of the fight just played, its experience bar checked, then the statistics from its button: each
+ * attacker's level by base id.
+ */
 async function statisticsLevels(): Promise<Map<number, string>> {
   await c.until(() => EntityMgr.gInst().getIsFighting(), "the playback");
   await c.until(() => !EntityMgr.gInst().getIsFighting(), "the end of the playback", 30_000);
   await c.until(() => mgr().isShowById(UIConst.battleSettlement), "the settlement");
   await c.frames(30);
   const settlement = skinOf<BattleSettlementView>(UIConst.battleSettlement);
+  // Its bar reads the role's experience against what the level table asks of the role's level.
+  const role = c.server.roles.roleOf(c.session());
+  expect(role.num("exp_max")).toBe(Number(ServerConfig.row("a116_exp_data_json", "1", role.num("lev"))?.exp));
+  expect([text(settlement.lvText), text(settlement.expText), text(settlement.maxExpText)]).toEqual([
+    String(role.num("lev")),
+    `${role.num("exp")}/`,
+    String(role.num("exp_max")),
+  ]);
   await c.tapPastNotices(settlement.wincomp?.tjBt);
   await c.until(() => mgr().isShowById(UIConst.fight_stat), "the statistics", 600);
   await c.frames(4);
