@@ -8,6 +8,17 @@ import { PAGE_NAMES } from "./words";
 
 const ICON = "resource/assets/icon/";
 
+/** The festival hub's pages by id, as their tiles name them. */
+const FESTIVAL_PAGES: Readonly<Record<string, string>> = {
+  "119001": "节日登录",
+  "119002": "节日祈福",
+  "119003": "幸运福星",
+  "119004": "节日擂台",
+  "119005": "节日任务",
+  "119006": "吉星高照",
+  "119007": "节日战令",
+};
+
 function folder(
   path: string,
   style: Style,
@@ -110,35 +121,39 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     "background",
     [720, 1280],
     "party-flags",
-    list(`${ICON}festival/`, {
-      "mian_bg_1.jpg": "节日活动",
-      "denglu_bg_1.jpg": "节日登录",
-      "qifu_bg_1.jpg": "节日祈福",
-      "kaiyun_bg_1.jpg": "节日开运",
-      "mission_bg_1.jpg": "节日任务",
-      "leitai_bg_1.jpg": "节日擂台",
-      "lucky_star_bg_1.jpg": "节日福星",
-      "zhiyuan_bg_1.jpg": "节日礼包",
-      leitai_title_1: "擂台",
-      mission_title_1: "节日任务",
-      entry_1: "节日入口",
-      kaiyun_back_1: "开运·牌背",
-      kaiyun_hezi_1: "开运·盒子",
-      kaiyun_ka_front_1: "开运·牌面",
-      lucky_star_button1_1: "福星·抽一次",
-      lucky_star_button10_1: "福星·抽十次",
-      lucky_star_change_1: "福星·更换",
-      lucky_star_pack_1: "福星·礼包",
-      lucky_star_title_1: "福星",
-      lucky_star_txt_1: "福星·说明",
-      qifu_fu_1: "祈福·福字",
-      qifu_light_xiao_1: "祈福·小灯",
-      ...Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`mission_grid${i + 1}_1`, `节日任务格${i + 1}`])),
-      // The festival hub's page entries: "<page id>_<period>".
-      ...Object.fromEntries(
-        ["119001", "119002", "119003", "119004", "119005", "119006", "119007"].map((id) => [`${id}_1`, `节日页${id}`]),
+    join(
+      list(`${ICON}festival/`, {
+        "mian_bg_1.jpg": "节日活动",
+        "denglu_bg_1.jpg": "节日登录",
+        "qifu_bg_1.jpg": "节日祈福",
+        "kaiyun_bg_1.jpg": "节日开运",
+        "mission_bg_1.jpg": "节日任务",
+        "leitai_bg_1.jpg": "节日擂台",
+        "lucky_star_bg_1.jpg": "节日福星",
+        "zhiyuan_bg_1.jpg": "节日礼包",
+        leitai_title_1: "擂台",
+        mission_title_1: "节日任务",
+        entry_1: "节日入口",
+        kaiyun_back_1: "开运·牌背",
+        kaiyun_hezi_1: "开运·盒子",
+        kaiyun_ka_front_1: "开运·牌面",
+        lucky_star_button1_1: "福星·抽一次",
+        lucky_star_button10_1: "福星·抽十次",
+        lucky_star_change_1: "福星·更换",
+        lucky_star_pack_1: "福星·礼包",
+        lucky_star_title_1: "福星",
+        lucky_star_txt_1: "福星·说明",
+        qifu_fu_1: "祈福·福字",
+        qifu_light_xiao_1: "祈福·小灯",
+        ...Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`mission_grid${i + 1}_1`, `节日任务格${i + 1}`])),
+      }),
+      // The festival hub's page tiles, "<page id>_<period>": each names its page.
+      list(
+        `${ICON}festival/`,
+        Object.fromEntries(Object.entries(FESTIVAL_PAGES).map(([id, name]) => [`${id}_1`, name])),
+        { style: "panel", size: [320, 180] },
       ),
-    }),
+    ),
   ),
   folder(`${ICON}festival_talent_icon/`, "icon", [80, 80], "upgrade", (t) => [
     ...Array.from({ length: 9 }, (_, q) => ({

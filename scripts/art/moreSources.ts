@@ -234,6 +234,8 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       "2",
       (r) => cell(r, "banner_res"),
       (r) => functionName(t, cell(r, "function_id")),
+      // A banner is the sub-page's tile: it carries the page's name along its top.
+      () => ({ style: "icon" }),
     )(t),
     ...t.rows("a414_open_celebration_json", "2").flatMap(([key, r]) =>
       jsonNames(cell(r, "item_show")).map(
