@@ -57,7 +57,8 @@ function modes(
   nameSize?: [number, number],
 ): Named[] {
   return [
-    ...list(path, modes),
+    // With a name picture of its own, the button's picture leaves the name to it.
+    ...list(path, modes, nameSuffix ? { text: "" } : {}),
     ...(nameSuffix
       ? list(path, Object.fromEntries(Object.entries(modes).map(([id, l]) => [`${id}${nameSuffix}`, l])), {
           style: "word",

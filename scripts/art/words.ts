@@ -212,7 +212,8 @@ export const STEM_WORDS: Readonly<Record<string, string>> = {
   txt_mingshi: "名师",
   txt_changlao: "长老",
   Trave: "游历",
-  travel_quality: "品质",
+  // A travel row's quality back: its colour says the quality, and the row writes its own title over it.
+  travel_quality: "",
   daijinquan: "代金券",
   daijin: "代金",
   shanghai_rank: "伤害榜",

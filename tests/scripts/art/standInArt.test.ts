@@ -105,10 +105,11 @@ describe("the table of sources", () => {
   });
 
   it.each([
-    // The hub buttons, named by the function ids the hubs list in code.
-    ["resource/assets/icon/lunjian/101400.png", "竞技场"],
+    // The hub buttons, named by the function ids the hubs list in code; a button with a name picture of its own
+    // writes no name, which its name picture carries.
+    ["resource/assets/icon/lunjian/101400.png", "竞技场", ""],
     ["resource/assets/icon/lunjian/170001_name.png", "武诀争锋"],
-    ["resource/assets/icon/trial/122200.png", "经脉秘境"],
+    ["resource/assets/icon/trial/122200.png", "经脉秘境", ""],
     // The equipment screen's empty parts (5001110 + the part - 1) and the defeat panel's upsell by number.
     ["resource/assets/icon/item/5001121.png", "装备部位12"],
     ["resource/assets/icon/shibaiggt/1007.png", "月度礼包"],
