@@ -104,6 +104,8 @@ export const ITEM_WORDS: Readonly<Record<string, string>> = {
   helpMiji: "秘籍",
   helpTreasure: "帮派宝物",
   helpPet: "宠物",
+  helpQandril: "典籍",
+  helpChuanGong: "传功",
   helpJingMai: "经脉",
   helpRune: "阵法",
   match_3: "八强赛",

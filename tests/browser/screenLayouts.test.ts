@@ -20,6 +20,10 @@ const MARKS = ["winImg", "failImg"];
 /** The zhen-fa overview and its row of buttons. */
 const ZHEN_FA = 172002;
 const ZHEN_FA_BUTTONS = ["btnDec", "btnShop", "btnLc", "btnGongm"];
+/** The growth hub: each entry's plate with a picture above it, entries 5 and 6 drawn on the page. */
+const GROWTH = 100300;
+const GROWTH_ENTRIES = 9;
+const pictureOf = (i: number) => (i === 5 || i === 6 ? `pic${i}` : `img${i}`);
 /** The tabs' face ("back", the whole tab) and the mark of the selected one. */
 const FACE = "back";
 const SELECTED = "selBar";
@@ -54,8 +58,12 @@ function inStrip(boxes: readonly StageBox[], strip: StageBox, name: string): Sta
 
 describe("the screens' tab strips and button rows", () => {
   it("show every tab whole with the selected one marked, clear of the marks and of each other", async () => {
-    const names = [...new Set([...STRIPS.map(([, , s]) => s), FACE, SELECTED, ...MARKS, ...ZHEN_FA_BUTTONS])];
-    const shown = await tourViewBoxes(own, [...STRIPS.map(([id]) => id), ZHEN_FA], names, "layouts");
+    const entries = Array.from({ length: GROWTH_ENTRIES }, (_, i) => i);
+    const growthNames = entries.flatMap((i) => [`btn${i}`, pictureOf(i)]);
+    const names = [
+      ...new Set([...STRIPS.map(([, , s]) => s), FACE, SELECTED, ...MARKS, ...ZHEN_FA_BUTTONS, ...growthNames]),
+    ];
+    const shown = await tourViewBoxes(own, [...STRIPS.map(([id]) => id), ZHEN_FA, GROWTH], names, "layouts");
     const faults: string[] = [];
     for (const [id, what, name, least] of STRIPS) {
       const seen = shown.get(id);
@@ -87,6 +95,23 @@ describe("the screens' tab strips and button rows", () => {
         const [a, b] = [buttons[i], buttons[j]];
         if (a && b && overlap(a, b) > 0) faults.push(`zhen-fa: ${a.name} "${a.text}" overlaps ${b.name} "${b.text}"`);
       }
+    // The growth hub: one plate per entry, each under its entry's picture; no plate names an entry twice.
+    const growth = shown.get(GROWTH)?.boxes ?? [];
+    const plates = entries.map((i) => growth.filter((b) => b.name === `btn${i}`).at(-1));
+    for (const i of entries) {
+      const plate = plates[i];
+      const pic = growth.filter((b) => b.name === pictureOf(i)).at(-1);
+      if (!plate) continue;
+      if (
+        !pic ||
+        pic.y + pic.height > plate.y + 12 ||
+        plate.y - (pic.y + pic.height) > 40 ||
+        overlap({ ...pic, y: 0, height: 1 }, { ...plate, y: 0, height: 1 }) === 0
+      )
+        faults.push(`growth hub: the plate "${plate.text}" has no picture above it`);
+    }
+    const titles = plates.map((p) => p?.text ?? "").filter((t) => t !== "");
+    expect(new Set(titles).size, "the growth hub's plates name each entry once").toBe(titles.length);
     expect(faults).toEqual([]);
   }, 600_000);
 });
