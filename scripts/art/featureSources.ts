@@ -68,6 +68,9 @@ const join =
   (t: Tables): Named[] =>
     fs.flatMap((f) => f(t));
 
+/** The words of a gift chain's two slogan pictures, which stand beside its title and say something else. */
+const GIFT_SLOGANS: Readonly<Record<string, string>> = { slogan1: "限时特惠", slogan2: "超值回馈" };
+
 /**
  * A stage gift's folder: each stage's icon, and the window's title and slogans that the stage names (drawn as
  * words, each name once).
@@ -81,7 +84,7 @@ const stageGift =
       for (const n of column(table, col, [], what)(t)) {
         if (seen.has(n.name)) continue;
         seen.add(n.name);
-        out.push({ ...n, label: what, style: "word", size: [400, 90] });
+        out.push({ ...n, label: GIFT_SLOGANS[col] ?? what, style: "word", size: [400, 90] });
       }
     }
     return out;
