@@ -110,6 +110,7 @@ export async function loginWorld(opts: WorldOptions = {}) {
   const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
   const { CtrlClasses } = await import("../../../src/core/registry/CtrlClasses");
   const { GlobalConst } = await import("../../../src/core/global/GlobalConst");
+  const { installCtrlGroups } = await import("../../../src/modules/CtrlIndex");
   const { LoginPlatform } = await import("../../../src/boot/login/LoginPlatform");
   const { LoginScreens } = await import("../../../src/core/registry/LoginScreens");
   const { LoginCtrl } = await import("../../../src/boot/login/LoginCtrl");
@@ -149,6 +150,7 @@ export async function loginWorld(opts: WorldOptions = {}) {
     finishAutoConnect: () => name === "HangupCtrl" && walks.push("finishAutoConnect"),
     setSysSetValue: (...a: unknown[]) => guide.push(a),
   });
+  installCtrlGroups();
   const named = [
     ...GlobalConst.REGISTER_CTRL_GROUP,
     ...GlobalConst.START_AUTO_DATA_CTRL_GROUP,

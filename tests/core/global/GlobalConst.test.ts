@@ -1,7 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";
+import { type ClientFeatureDecl, clientFeature, deriveCtrlGroups } from "../../../src/core/registry/ClientFeature";
+import type { CtrlClass } from "../../../src/core/registry/CtrlClasses";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
+import before from "./fixtures/ctrlGroups.json";
 
 const filled = (list: ReadonlyArray<string | undefined>) => list.filter((n): n is string => !!n);
 const emptyAt = (list: ReadonlyArray<string | undefined>) => list.flatMap((n, i) => (n ? [] : [i]));
@@ -112,5 +115,54 @@ describe("controller registries", () => {
     expect(wrong).toEqual([]);
     const a = CtrlClasses.inst("HeroCtrl");
     expect(CtrlClasses.inst("HeroCtrl")).toBe(a);
+  });
+});
+
+describe("controller registries derived from the features' declarations", () => {
+  it("are exactly the lists the client kept by hand: indexes, gaps, keys and order", () => {
+    const list = (l: ReadonlyArray<string | undefined>) => Array.from(l, (v) => v ?? null);
+    expect({
+      register: list(GlobalConst.REGISTER_CTRL_GROUP),
+      clearData: list(GlobalConst.CLEAR_DATA_CTRL_GROUP),
+      reqData: [...GlobalConst.REQ_DATA_CTRL_GROUP],
+      startAuto: list(GlobalConst.START_AUTO_DATA_CTRL_GROUP),
+      finishAuto: list(GlobalConst.FINISH_AUTO_DATA_CTRL_GROUP),
+      dormancy: list(GlobalConst.FINISH_DORMANCY_CTRL_GROUP),
+    }).toEqual(before);
+  });
+
+  it("refuse a name declared twice and two names at one index or key", () => {
+    const cls: CtrlClass<unknown> = { gInst: () => ({}) };
+    const decl = (ctrls: Record<string, CtrlClass<unknown>>, groups: ClientFeatureDecl<typeof ctrls>["groups"]) =>
+      clientFeature({ ctrls, groups });
+    expect(() => deriveCtrlGroups([decl({ ACtrl: cls }, {}), decl({ ACtrl: cls }, {})])).toThrow(/declared twice/);
+    expect(() =>
+      deriveCtrlGroups([
+        decl({ ACtrl: cls }, { ACtrl: { register: [3] } }),
+        decl({ BCtrl: cls }, { BCtrl: { register: [3] } }),
+      ]),
+    ).toThrow(/register index 3 holds "ACtrl" and "BCtrl"/);
+    expect(() =>
+      deriveCtrlGroups([
+        decl({ ACtrl: cls }, { ACtrl: { reqData: [9] } }),
+        decl({ BCtrl: cls }, { BCtrl: { reqData: [9] } }),
+      ]),
+    ).toThrow(/reqData key 9/);
+    // One controller under two keys, and twice in one list.
+    const { groups } = deriveCtrlGroups([decl({ ACtrl: cls }, { ACtrl: { reqData: [5, 2], clearData: [0, 2] } })]);
+    expect([[...groups.reqData], groups.clearData]).toEqual([
+      [
+        [2, "ACtrl"],
+        [5, "ACtrl"],
+      ],
+      ["ACtrl", undefined, "ACtrl"],
+    ]);
+  });
+
+  it("take only the names a declaration holds", () => {
+    const cls: CtrlClass<unknown> = { gInst: () => ({}) };
+    // @ts-expect-error a misspelt controller name in the groups
+    clientFeature({ ctrls: { TenDayCtrl: cls }, groups: { TenDayCtrll: { register: [81] } } });
+    clientFeature({ ctrls: { TenDayCtrl: cls }, groups: { TenDayCtrl: { register: [81] } } });
   });
 });

@@ -1,0 +1,10 @@
+import { clientFeature } from "../../core/registry/ClientFeature";
+import { FightCtrl } from "./FightCtrl";
+
+/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+export const fightDecl = clientFeature({
+  ctrls: { FightCtrl },
+  groups: {
+    FightCtrl: { register: [6], clearData: [2], reqData: [1] },
+  },
+});

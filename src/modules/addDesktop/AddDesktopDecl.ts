@@ -1,0 +1,11 @@
+import { clientFeature } from "../../core/registry/ClientFeature";
+import { UIConst } from "../../core/UIConst";
+import { AddDesktopCtrl } from "./AddDesktopCtrl";
+
+/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+export const addDesktopDecl = clientFeature({
+  ctrls: { AddDesktopCtrl },
+  groups: {
+    AddDesktopCtrl: { register: [169], clearData: [157], reqData: [UIConst.add_desktop] },
+  },
+});

@@ -1,0 +1,11 @@
+import { clientFeature } from "../../core/registry/ClientFeature";
+import { UIConst } from "../../core/UIConst";
+import { AddServiceTharnCtrl } from "./AddServiceTharnCtrl";
+
+/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+export const addServiceTharnDecl = clientFeature({
+  ctrls: { AddServiceTharnCtrl },
+  groups: {
+    AddServiceTharnCtrl: { register: [162], clearData: [150], reqData: [UIConst.addServiceTharn] },
+  },
+});

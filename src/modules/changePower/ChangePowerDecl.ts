@@ -1,0 +1,10 @@
+import { clientFeature } from "../../core/registry/ClientFeature";
+import { ChangePowerCtrl } from "./ChangePowerCtrl";
+
+/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+export const changePowerDecl = clientFeature({
+  ctrls: { ChangePowerCtrl },
+  groups: {
+    ChangePowerCtrl: { register: [25] },
+  },
+});

@@ -1,0 +1,10 @@
+import { clientFeature } from "../../core/registry/ClientFeature";
+import { CombCtrl } from "./CombCtrl";
+
+/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+export const combDecl = clientFeature({
+  ctrls: { CombCtrl },
+  groups: {
+    CombCtrl: { register: [11], clearData: [47] },
+  },
+});

@@ -1,0 +1,11 @@
+import { clientFeature } from "../../core/registry/ClientFeature";
+import { UIConst } from "../../core/UIConst";
+import { DailyGiftActCtrl } from "./DailyGiftActCtrl";
+
+/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+export const dailyGiftActDecl = clientFeature({
+  ctrls: { DailyGiftActCtrl },
+  groups: {
+    DailyGiftActCtrl: { register: [27], clearData: [26], reqData: [UIConst.taixuan_zhencang_mrlb] },
+  },
+});

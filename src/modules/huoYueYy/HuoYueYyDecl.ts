@@ -1,0 +1,11 @@
+import { clientFeature } from "../../core/registry/ClientFeature";
+import { UIConst } from "../../core/UIConst";
+import { HuoYueYyCtrl } from "./HuoYueYyCtrl";
+
+/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+export const huoYueYyDecl = clientFeature({
+  ctrls: { HuoYueYyCtrl },
+  groups: {
+    HuoYueYyCtrl: { register: [29], clearData: [28], reqData: [UIConst.taixuan_zhencang_hyyl] },
+  },
+});

@@ -1,0 +1,11 @@
+import { clientFeature } from "../../core/registry/ClientFeature";
+import { UIConst } from "../../core/UIConst";
+import { JiXingCtrl } from "./JiXingCtrl";
+
+/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+export const jiXingDecl = clientFeature({
+  ctrls: { JiXingCtrl },
+  groups: {
+    JiXingCtrl: { register: [125], clearData: [114], reqData: [UIConst.jixing_act] },
+  },
+});

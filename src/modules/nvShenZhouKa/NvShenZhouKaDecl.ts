@@ -1,0 +1,11 @@
+import { clientFeature } from "../../core/registry/ClientFeature";
+import { UIConst } from "../../core/UIConst";
+import { NvShenZhouKaCtrl } from "./NvShenZhouKaCtrl";
+
+/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+export const nvShenZhouKaDecl = clientFeature({
+  ctrls: { NvShenZhouKaCtrl },
+  groups: {
+    NvShenZhouKaCtrl: { register: [112], clearData: [101], reqData: [UIConst.nvshen_zhouka] },
+  },
+});

@@ -1,0 +1,11 @@
+import { clientFeature } from "../../core/registry/ClientFeature";
+import { UIConst } from "../../core/UIConst";
+import { WenJuanCtrl } from "./WenJuanCtrl";
+
+/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+export const wenJuanDecl = clientFeature({
+  ctrls: { WenJuanCtrl },
+  groups: {
+    WenJuanCtrl: { register: [23], clearData: [22], reqData: [UIConst.wenjuan] },
+  },
+});

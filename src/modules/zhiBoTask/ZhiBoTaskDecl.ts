@@ -1,0 +1,11 @@
+import { clientFeature } from "../../core/registry/ClientFeature";
+import { UIConst } from "../../core/UIConst";
+import { ZhiBoTaskCtrl } from "./ZhiBoTaskCtrl";
+
+/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+export const zhiBoTaskDecl = clientFeature({
+  ctrls: { ZhiBoTaskCtrl },
+  groups: {
+    ZhiBoTaskCtrl: { register: [114], clearData: [103], reqData: [UIConst.nvshen_zhibo_task] },
+  },
+});

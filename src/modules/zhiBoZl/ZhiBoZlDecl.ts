@@ -1,0 +1,11 @@
+import { clientFeature } from "../../core/registry/ClientFeature";
+import { UIConst } from "../../core/UIConst";
+import { ZhiBoZlCtrl } from "./ZhiBoZlCtrl";
+
+/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+export const zhiBoZlDecl = clientFeature({
+  ctrls: { ZhiBoZlCtrl },
+  groups: {
+    ZhiBoZlCtrl: { register: [113], clearData: [102], reqData: [UIConst.nvshen_zhibo_zhanling] },
+  },
+});
