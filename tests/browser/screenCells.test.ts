@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import type { StageBox } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
-import { tourViewBoxes } from "./viewBoxes";
+import { inside, tourViewBoxes } from "./viewBoxes";
 
 const own = ownBrowserAndServer();
 
@@ -30,16 +30,6 @@ const AMOUNT = "numLb";
 
 /** True for a box the size and shape of an item cell, drawn at any list's scale. */
 const cellSized = (b: StageBox) => b.width >= 40 && b.width <= 130 && Math.abs(b.width - b.height) <= 2;
-
-/** True when `inner` lies within `outer`, allowing a unit of rounding. */
-function inside(inner: StageBox, outer: StageBox): boolean {
-  return (
-    inner.x >= outer.x - 1 &&
-    inner.y >= outer.y - 1 &&
-    inner.x + inner.width <= outer.x + outer.width + 1 &&
-    inner.y + inner.height <= outer.y + outer.height + 1
-  );
-}
 
 /**
  * The box of `boxes` named `name` that holds `b`'s centre: the smallest such, or with "last" the one drawn last.

@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import type { StageBox } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
-import { overlap, tourViewBoxes } from "./viewBoxes";
+import { inside, overlap, tourViewBoxes } from "./viewBoxes";
 
 const own = ownBrowserAndServer();
 
@@ -27,16 +27,6 @@ const pictureOf = (i: number) => (i === 5 || i === 6 ? `pic${i}` : `img${i}`);
 /** The tabs' face ("back", the whole tab) and the mark of the selected one. */
 const FACE = "back";
 const SELECTED = "selBar";
-
-/** True when `inner` lies within `outer`, allowing a unit of rounding. */
-function inside(inner: StageBox, outer: StageBox): boolean {
-  return (
-    inner.x >= outer.x - 1 &&
-    inner.y >= outer.y - 1 &&
-    inner.x + inner.width <= outer.x + outer.width + 1 &&
-    inner.y + inner.height <= outer.y + outer.height + 1
-  );
-}
 
 /**
  * The boxes named `name` drawn after `strip` that reach into it, their centres in its band: the strip's own tabs'

@@ -93,3 +93,13 @@ export function overlap(a: StageBox, b: StageBox): number {
   const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
   return w > 0 && h > 0 ? w * h : 0;
 }
+
+/** True when `inner` lies within `outer`, allowing a unit of rounding. */
+export function inside(inner: StageBox, outer: StageBox): boolean {
+  return (
+    inner.x >= outer.x - 1 &&
+    inner.y >= outer.y - 1 &&
+    inner.x + inner.width <= outer.x + outer.width + 1 &&
+    inner.y + inner.height <= outer.y + outer.height + 1
+  );
+}
