@@ -1,6 +1,7 @@
 import WebSocket from "ws";
 import { type GameServer, type GameSession, rawFrame } from "../../server/game";
 import { ByteBuffer } from "../../src/engine/bytes/ByteBuffer";
+import { int64 } from "../../src/net/int64";
 import type { NetRecord, NetRecordIn } from "../../src/net/NetRecord";
 import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
 import { getSendSchema } from "../../src/net/proto/GProtoSendMsg";
@@ -57,4 +58,38 @@ export async function plainClient(server: GameServer, sockets: WebSocket[]): Pro
       return got.slice(0, count);
     },
   };
+}
+
+/** The fields of a login request (10000) besides the account, its token, the platform and the zone. */
+export const LOGIN_FIELDS = {
+  tstamp: 0,
+  channel_reg: "73_0",
+  dispense: "",
+  device_id: "",
+  device_type: 1,
+  sign: "",
+  cli_ver: "v307",
+  cch_id: "",
+  login_from: "Android",
+};
+
+/** The fields of an enter request (10006) besides the role and the platform. */
+export const ENTER_FIELDS = {
+  time: 0,
+  ticket: "",
+  cch_id: "",
+  login_from: "Android",
+  zhifubao_code: "",
+  zhifubao_channel: "",
+  channel_uid: "",
+  tolvane_openid: "",
+};
+
+/** Logs `account` in with `ticket` on zone 10 and enters its first role, as the client does. */
+export async function enterFirstRole(p: PlainClient, account: string, ticket: string): Promise<void> {
+  const login = (await p.ask(10000, { ...LOGIN_FIELDS, account, ticket, pf: "", zoneid: 10 })).find(
+    ([id]) => id === 10000,
+  )?.[1];
+  const rid = ((login?.roles ?? []) as NetRecord[])[0]?.rid;
+  await p.ask(10006, { ...ENTER_FIELDS, rid: rid instanceof int64 ? rid.dataNum : Number(rid), currentpf: "" });
 }

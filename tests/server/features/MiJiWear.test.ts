@@ -2,9 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type WebSocket from "ws";
 import { type LocalServer, startLocalServer } from "../../../server/main";
 import { TOUR_ACCOUNT_NAME } from "../../../server/tour/TourRole";
-import { int64 } from "../../../src/net/int64";
-import type { NetRecord } from "../../../src/net/NetRecord";
-import { plainClient } from "../../helpers/plainClient";
+import { enterFirstRole, plainClient } from "../../helpers/plainClient";
 
 const sockets: WebSocket[] = [];
 let local: LocalServer | null = null;
@@ -19,37 +17,7 @@ afterEach(async () => {
 async function enterTourRole(server: LocalServer) {
   server.operator.verified.set(TOUR_ACCOUNT_NAME, "token");
   const p = await plainClient(server.game, sockets);
-  const login = (
-    await p.ask(10000, {
-      account: TOUR_ACCOUNT_NAME,
-      ticket: "token",
-      pf: "",
-      zoneid: 10,
-      tstamp: 0,
-      channel_reg: "73_0",
-      dispense: "",
-      device_id: "",
-      device_type: 1,
-      sign: "",
-      cli_ver: "v307",
-      cch_id: "",
-      login_from: "Android",
-    })
-  ).find(([id]) => id === 10000)?.[1];
-  const rid = ((login?.roles ?? []) as NetRecord[])[0]?.rid;
-  const ridNum = rid instanceof int64 ? rid.dataNum : Number(rid);
-  await p.ask(10006, {
-    rid: ridNum,
-    time: 0,
-    ticket: "",
-    cch_id: "",
-    login_from: "Android",
-    zhifubao_code: "",
-    zhifubao_channel: "",
-    channel_uid: "",
-    tolvane_openid: "",
-    currentpf: "",
-  });
+  await enterFirstRole(p, TOUR_ACCOUNT_NAME, "token");
   const session = server.game.sessions.at(-1);
   if (!session) throw new Error("no session");
   return session;

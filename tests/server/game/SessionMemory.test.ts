@@ -4,10 +4,8 @@ import { afterAll, describe, expect, it } from "vitest";
 import type WebSocket from "ws";
 import { CLOSED_LOGS_DEFAULT, type GameSession } from "../../../server/game";
 import { type LocalServer, startLocalServer } from "../../../server/main";
-import { int64 } from "../../../src/net/int64";
-import type { NetRecord } from "../../../src/net/NetRecord";
 import { until } from "../../helpers/async";
-import { plainClient } from "../../helpers/plainClient";
+import { enterFirstRole, plainClient } from "../../helpers/plainClient";
 
 // A long-running local server forgets the sessions that closed: a player who logs in, plays a little and leaves,
 // five hundred times over, leaves nothing behind but the last few closed sessions whose logs a test reads.
@@ -24,40 +22,10 @@ afterAll(async () => {
   await local?.stop();
 });
 
-const LOGIN = {
-  account: ACCOUNT,
-  ticket: "token",
-  pf: "",
-  zoneid: 10,
-  tstamp: 0,
-  channel_reg: "73_0",
-  dispense: "",
-  device_id: "",
-  device_type: 1,
-  sign: "",
-  cli_ver: "v307",
-  cch_id: "",
-  login_from: "Android",
-};
-
-const ENTER = {
-  time: 0,
-  ticket: "",
-  cch_id: "",
-  login_from: "Android",
-  zhifubao_code: "",
-  zhifubao_channel: "",
-  channel_uid: "",
-  tolvane_openid: "",
-  currentpf: "",
-};
-
 /** Logs in, enters the role, asks what a few screens that watch their players ask, and leaves. */
 async function playAndLeave(server: LocalServer, n: number): Promise<GameSession> {
   const p = await plainClient(server.game, sockets);
-  const login = (await p.ask(10000, LOGIN)).find(([id]) => id === 10000)?.[1];
-  const rid = ((login?.roles ?? []) as NetRecord[])[0]?.rid;
-  await p.ask(10006, { ...ENTER, rid: rid instanceof int64 ? rid.dataNum : Number(rid) });
+  await enterFirstRole(p, ACCOUNT, "token");
   // The siege of the city, the heroes' legends and the martial hall keep their watchers by session.
   for (const id of [33301, 35501, 14241]) p.send(id);
   p.send(10010);
