@@ -20,6 +20,7 @@ import { WorldSeam } from "../../src/core/WorldSeam";
 import type { LoaderBackend } from "../../src/engine/loader/LoaderCore";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ViewMgr } from "../../src/ui/ViewMgr";
+import { ViewPieces } from "../../src/ui/ViewPieces";
 import { isDrawnSo, isKnownFinding, knownRulesOf } from "../judge/knownFindings";
 import { type Finding, findingLine, type PlayerRule } from "../judge/playerRules";
 import { FaultCollector } from "./faults";
@@ -218,8 +219,11 @@ export class ViewTour {
     } catch (e) {
       this.m_faults.add(`sample arguments: ${e instanceof Error ? e.message : String(e)}`);
     }
-    for (let i = 0; i < SETTLE_MAX_FRAMES && (i < SETTLE_FRAMES || this.m_watch.pending(id) > 0); i++) {
+    // The view's work still under way (its reads, its near timers, a piece's load with its waits between attempts)
+    // is waited for, then a few frames more, so that what it raises late is still counted as its own.
+    for (let i = 0, quiet = 0; i < SETTLE_MAX_FRAMES && quiet < SETTLE_FRAMES; i++) {
       await this.safeStep();
+      quiet = this.m_watch.pending(id) > 0 || ViewPieces.busy() ? 0 : quiet + 1;
     }
     const faults = this.m_faults.take(id);
     if (faults.length > 0) {

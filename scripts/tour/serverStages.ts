@@ -38,7 +38,33 @@ function championshipAt(state: number) {
 /** The tour role's level before `roleLevel` set it, which `levelBack` gives back. */
 let gLevel: number | null = null;
 
+/** The Friday tournament's clock before `wudaoSupHeld` held it, which `wudaoSupLive` gives back. */
+let gWudaoNow: (() => number) | null = null;
+/** The local hour on a Friday by which its tournament has closed (it closes at 21:15). */
+const WUDAO_AFTER_CLOSE_H = 22;
+const DAY_S = 86400;
+
 export const SERVER_STAGES = {
+  /**
+   * The Friday tournament's clock stands an hour after the close of the last one held, whatever the day: on a
+   * Friday between its opening and its close the bracket shown is the day's, whose rounds have not been fought.
+   */
+  wudaoSupHeld(server: LocalServer): void {
+    const w = server.wudaoSup;
+    gWudaoNow ??= w.now;
+    const real = gWudaoNow();
+    const zone = w.zoneMinutes * 60;
+    const weekday = (t: number) => (Math.floor((t + zone) / DAY_S) + 4) % 7;
+    let day = Math.floor((real + zone) / DAY_S) * DAY_S - zone;
+    while (day + WUDAO_AFTER_CLOSE_H * 3600 > real || weekday(day) !== 5) day -= DAY_S;
+    const at = day + WUDAO_AFTER_CLOSE_H * 3600;
+    w.now = () => at;
+  },
+  /** And runs on the server's clock again. */
+  wudaoSupLive(server: LocalServer): void {
+    if (gWudaoNow) server.wudaoSup.now = gWudaoNow;
+    gWudaoNow = null;
+  },
   /** The tour role is at level `arg` (a level short of its next main-line stage, where the level dialog stops it). */
   roleLevel(server: LocalServer, session: GameSession, arg?: unknown): void {
     const lev = Number(arg);

@@ -1,10 +1,12 @@
 // The sample arguments of the Friday cross-zone tournament's screens: the tour role's server has been open a
-// month, so last Friday's tournament has been held. Its schedule opens after the bracket's request, as the hub's
-// entry sends it; its match records open on the first match of the first round, after the records' request, as
-// the schedule's replay button opens them.
+// month, and the tournament's clock is held after the close of the last one (on a Friday the day's own would be
+// shown, its rounds still to come). Its schedule opens after the bracket's request, as the hub's entry sends it;
+// its match records open on the first match of the first round, after the records' request, as the schedule's
+// replay button opens them.
 import { UIConst } from "../../src/core/UIConst";
 import { WudaoSupCtrl } from "../../src/modules/wudaoSup/WudaoSupCtrl";
 import type { WdzzVideoData } from "../../src/modules/wudaoSup/WudaoSupSchedule";
+import { onStage } from "./tourServer";
 import type { SampleArg } from "./ViewTour";
 
 const ctrl = () => WudaoSupCtrl.gInst();
@@ -19,15 +21,18 @@ function firstMatch(): WdzzVideoData | undefined {
 }
 
 /** The schedule, once the bracket of last Friday has arrived. */
-const schedule = (): SampleArg => ({
-  ask: () => ctrl().send35711(),
-  data: () => (ctrl().roundList.length > 0 ? null : undefined),
-});
+const schedule = (): SampleArg =>
+  onStage("wudaoSupHeld", {
+    ask: () => ctrl().send35711(),
+    data: () => (ctrl().roundList.length > 0 ? null : undefined),
+    back: "wudaoSupLive",
+  });
 
 /** The records of the bracket's first match, once they have arrived. */
 function records(): SampleArg {
   let asked: WdzzVideoData | undefined;
-  return {
+  return onStage("wudaoSupHeld", {
+    back: "wudaoSupLive",
     ask: () => {
       asked = undefined;
       ctrl().recordData = null;
@@ -42,7 +47,7 @@ function records(): SampleArg {
       }
       return ctrl().recordData ? asked : undefined;
     },
-  };
+  });
 }
 
 const TABLE = new Map<number, () => SampleArg>([

@@ -102,6 +102,12 @@ export const ViewPieces = {
     return withPieces(piece).every((p) => gStates.get(p.key)?.loaded === true);
   },
 
+  /** Whether a piece's load is under way, its waits between attempts included. */
+  busy(): boolean {
+    for (const s of gStates.values()) if (s.loading) return true;
+    return false;
+  },
+
   /** The pieces of `pieces` not loaded yet, each once. */
   missing(pieces: Iterable<ViewPiece | null | undefined>): ViewPiece[] {
     const out: ViewPiece[] = [];
