@@ -73,6 +73,8 @@ function orderRows(): OrderRow[] {
  */
 export class RenownFeature {
   private readonly m_states = new Map<number, RenownState>();
+  /** Sessions that have been sent the whole state: only they are told of a task's change as it happens. */
+  private readonly m_told = new WeakSet<GameSession>();
 
   constructor(
     server: GameServer,
@@ -89,7 +91,8 @@ export class RenownFeature {
     for (const [term, row] of Object.entries(ServerConfig.sheet(TABLE, "3"))) {
       delivery.on(Number(row.charge_id) || 0, (s) => this.buy(s, Number(term)));
     }
-    server.afterRequest((s) => this.followStage(s, true));
+    // A session not yet sent the state learns the tasks' progress with it, not in pieces before it asked.
+    server.afterRequest((s) => this.followStage(s, this.m_told.has(s)));
   }
 
   /**
@@ -133,6 +136,7 @@ export class RenownFeature {
 
   push30040(session: GameSession, id: 30040 | null = null): void {
     this.followStage(session, false);
+    this.m_told.add(session);
     const st = this.stateOf(session);
     const terms = Object.keys(ServerConfig.sheet(TABLE, "3")).map(Number);
     const record = {
