@@ -2,7 +2,6 @@
 // whatever day and hour the tour runs at.
 import { describe, expect, it } from "vitest";
 import { SERVER_STAGES } from "../../scripts/tour/serverStages";
-import type { GameSession } from "../../server/game/GameSession";
 import type { LocalServer } from "../../server/main";
 
 /** Epoch seconds of a local time in UTC+8. */
@@ -11,10 +10,9 @@ const at8 = (iso: string) => Date.parse(`${iso}+08:00`) / 1000;
 function heldAt(real: number): { held: number; back: number } {
   const wudaoSup = { now: () => real, zoneMinutes: 480 };
   const server = { wudaoSup } as unknown as LocalServer;
-  const session = {} as GameSession;
-  SERVER_STAGES.wudaoSupHeld(server, session);
+  SERVER_STAGES.wudaoSupHeld(server);
   const held = wudaoSup.now();
-  SERVER_STAGES.wudaoSupLive(server, session);
+  SERVER_STAGES.wudaoSupLive(server);
   return { held, back: wudaoSup.now() };
 }
 
