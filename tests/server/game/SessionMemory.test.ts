@@ -8,7 +8,7 @@ import { until } from "../../helpers/async";
 import { enterFirstRole, plainClient } from "../../helpers/plainClient";
 
 // A long-running local server forgets the sessions that closed: a player who logs in, plays a little and leaves,
-// five hundred times over, leaves nothing behind but the last few closed sessions whose logs a test reads.
+// seven hundred and fifty times over, leaves nothing behind but the last few closed sessions whose logs a test reads.
 
 v8.setFlagsFromString("--expose-gc");
 const gc = vm.runInNewContext("gc") as () => void;
@@ -45,28 +45,32 @@ function heapAfterGc(): number {
 }
 
 describe("the local server over many sessions", () => {
-  it("forgets closed sessions and holds its memory flat over 500 opened and closed", async () => {
+  it("forgets closed sessions and holds its memory flat over 750 opened and closed", async () => {
     local = await startLocalServer();
     local.operator.verified.set(ACCOUNT, "token");
     const early: Array<WeakRef<GameSession>> = [];
-    let warm = 0;
-    for (let n = 1; n <= 500; n++) {
+    // The heap after every 250 sessions: the engine's compiled code and its feedback grow by fits and starts in
+    // any one stretch, a kept session in every one.
+    const marks: number[] = [];
+    for (let n = 1; n <= 750; n++) {
       const s = await playAndLeave(local, n);
       if (n <= 100) early.push(new WeakRef(s));
-      if (n === 250) warm = heapAfterGc();
+      if (n % 250 === 0) {
+        await new Promise((done) => setImmediate(done));
+        marks.push(heapAfterGc());
+      }
     }
-    await new Promise((done) => setImmediate(done));
-    const end = heapAfterGc();
     // The server remembers the last closed sessions only, and counts every connection.
-    expect(local.game.connections).toBe(500);
+    expect(local.game.connections).toBe(750);
     expect(local.game.sessions.map((s) => s.id)).toEqual(
-      Array.from({ length: CLOSED_LOGS_DEFAULT }, (_, i) => 501 - CLOSED_LOGS_DEFAULT + i),
+      Array.from({ length: CLOSED_LOGS_DEFAULT }, (_, i) => 751 - CLOSED_LOGS_DEFAULT + i),
     );
     await expect(local.game.session(1)).rejects.toThrow(/forgotten/);
     // Nothing of the server holds on to an early session any more.
     expect(early.filter((r) => r.deref() !== undefined)).toHaveLength(0);
-    // The second half of the run adds no more than the engine's compiled code: 250 sessions kept at some 4.6 KB
-    // each would be 1.15 MB.
-    expect(end - warm).toBeLessThan(500_000);
+    // A stretch after the first adds no more than the engine's compiled code: 250 sessions kept at some 4.6 KB
+    // each would be 1.15 MB in each of them.
+    const [first = 0, second = 0, third = 0] = marks;
+    expect(Math.min(second - first, third - second)).toBeLessThan(500_000);
   }, 120_000);
 });
