@@ -21,6 +21,9 @@ describe("one clock for the client and the local server", () => {
   it("the server opened when the run started and its time moves with the frames and the background", async () => {
     const server = c.server.game;
     expect(server.openTime).toBe(Math.floor(EPOCH_MS / 1000));
+    // Read from just after a second's turn, so that whole seconds count what passed whatever the login took.
+    const turn = server.nowSeconds();
+    for (let i = 0; i < 61 && server.nowSeconds() === turn; i++) await c.frames(1);
     const t0 = server.nowSeconds();
     await c.frames(600);
     expect(server.nowSeconds() - t0).toBe(10);
