@@ -15,6 +15,7 @@ import { Loader } from "../engine/loader";
 import { createBrowserLoader } from "../engine/loader/BrowserLoader";
 import { pageScope } from "../login/page/PageScope";
 import { GameMain } from "../modules/GameMain";
+import { LockStageMgr } from "../modules/guide/LockStageMgr";
 import { loadLateCoders } from "../net/lateCoders";
 import { ViewMgr } from "../ui/ViewMgr";
 import { PAGE_RESOURCE_ROOT } from "./pageRoot";
@@ -50,6 +51,14 @@ if (__VARNOTH_DEBUG_BUILD__ && probe) {
   // The browser walk's judge of what shows (stand-in texts, lists without rows, cut buttons): loaded on its call.
   if (__VARNOTH_DEBUG_BUILD__)
     addProbeHook("screenFaults", () => import("../../scripts/walk/screenJudge").then((m) => m.judgeScreen()));
+  // The control the tutorial's lock leaves free, for the new player's walks: its step, name and middle.
+  addProbeHook("guideLock", () => {
+    const tar = LockStageMgr.container ? LockStageMgr._tar : null;
+    if (!tar) return null;
+    const p = tar.localToGlobal(tar.width / 2, tar.height / 2);
+    const at = { x: Math.round(p.x), y: Math.round(p.y) };
+    return { step: LockStageMgr.guideId, name: tar.name, ...at, onStage: tar.onStage };
+  });
   // The figure probe is a driver's tool too: its script loads at the driver's first call, apart from the game's.
   let figures: Promise<void> | null = null;
   addProbeHook("figures", () => {
