@@ -4,7 +4,7 @@ import { type LocalServer, startLocalServer } from "../../server/main";
 import { TOUR_ACCOUNT_NAME } from "../../server/tour/TourRole";
 import { int64 } from "../../src/net/int64";
 import type { NetRecord } from "../../src/net/NetRecord";
-import { plainClient } from "../helpers/plainClient";
+import { ENTER_FIELDS, LOGIN_FIELDS, plainClient } from "../helpers/plainClient";
 
 const sockets: WebSocket[] = [];
 let local: LocalServer | null = null;
@@ -16,43 +16,20 @@ afterEach(async () => {
 });
 
 const ZONE = 10;
-/** The fields of a login request besides the account, token, platform and zone. */
-const LOGIN = {
-  tstamp: 0,
-  channel_reg: "73_0",
-  dispense: "",
-  device_id: "",
-  device_type: 1,
-  sign: "",
-  cli_ver: "v307",
-  cch_id: "",
-  login_from: "Android",
-};
-/** The fields of an enter request besides the role and the platform. */
-const ENTER = {
-  time: 0,
-  ticket: "",
-  cch_id: "",
-  login_from: "Android",
-  zhifubao_code: "",
-  zhifubao_channel: "",
-  channel_uid: "",
-  tolvane_openid: "",
-};
 const DAY = 86400;
 
 /** Logs `account` in with `pf` and enters its first role; the messages that came, by id. */
 async function enter(server: LocalServer, account: string, pf: string) {
   server.operator.verified.set(account, "token");
   const p = await plainClient(server.game, sockets);
-  const login = (await p.ask(10000, { ...LOGIN, account, ticket: "token", pf, zoneid: ZONE })).find(
+  const login = (await p.ask(10000, { ...LOGIN_FIELDS, account, ticket: "token", pf, zoneid: ZONE })).find(
     ([id]) => id === 10000,
   )?.[1];
   const roles = (login?.roles ?? []) as NetRecord[];
   const rid = roles[0]?.rid;
   if (rid === undefined) return { roles, got: new Map<number, NetRecord | null>() };
   const ridNum = rid instanceof int64 ? rid.dataNum : Number(rid);
-  await p.ask(10006, { rid: ridNum, ...ENTER, currentpf: pf });
+  await p.ask(10006, { rid: ridNum, ...ENTER_FIELDS, currentpf: pf });
   await new Promise((r) => setTimeout(r, 50));
   return { roles, rid: ridNum, got: new Map(p.got.map(([id, rec]) => [id, rec])) };
 }
