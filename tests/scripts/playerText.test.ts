@@ -30,9 +30,10 @@ describe("the player-text check", () => {
     expect(findings.find((f) => f.text === "maybe")?.type).toBe("PlayerStr | undefined");
   });
 
+  // The whole program is type-checked for it: on a busy machine that takes well over the usual test's time.
   it("finds no player text made plain in the client's sources", () => {
     const { findings, files } = checkPlayerText(ROOT);
     expect(files).toBeGreaterThan(2000);
     expect(findings.map((f) => `${f.file}:${f.line} ${f.kind} ${f.text}`)).toEqual([]);
-  });
+  }, 120_000);
 });
