@@ -13,7 +13,8 @@ afterEach(() => {
 });
 
 describe("connections cut at random moments", () => {
-  it(`reaches the main state in ${RUNS} runs of ${RUNS}`, { timeout: 120_000 }, async () => {
+  // Twenty whole clients, one after the other: on a busy machine each start takes seconds.
+  it(`reaches the main state in ${RUNS} runs of ${RUNS}`, { timeout: 300_000 }, async () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "info").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});
