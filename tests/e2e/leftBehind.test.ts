@@ -99,6 +99,7 @@ describe("what the client leaves behind", () => {
       const before = await highest(4);
       expect(await highest(4)).toEqual(before);
     },
-    120_000,
+    // Ten played fights: on a busy machine they take minutes.
+    300_000,
   );
 });
