@@ -40,9 +40,8 @@ let gLevel: number | null = null;
 
 /** The Friday tournament's clock before `wudaoSupHeld` held it, which `wudaoSupLive` gives back. */
 let gWudaoNow: (() => number) | null = null;
-/** The local hour on a Friday by which its tournament has closed (it closes at 21:15). */
-const WUDAO_AFTER_CLOSE_H = 22;
-const DAY_S = 86400;
+/** Hours after its close that the Friday tournament's clock is held at. */
+const WUDAO_AFTER_CLOSE_H = 1;
 
 export const SERVER_STAGES = {
   /**
@@ -52,12 +51,7 @@ export const SERVER_STAGES = {
   wudaoSupHeld(server: LocalServer): void {
     const w = server.wudaoSup;
     gWudaoNow ??= w.now;
-    const real = gWudaoNow();
-    const zone = w.zoneMinutes * 60;
-    const weekday = (t: number) => (Math.floor((t + zone) / DAY_S) + 4) % 7;
-    let day = Math.floor((real + zone) / DAY_S) * DAY_S - zone;
-    while (day + WUDAO_AFTER_CLOSE_H * 3600 > real || weekday(day) !== 5) day -= DAY_S;
-    const at = day + WUDAO_AFTER_CLOSE_H * 3600;
+    const at = w.afterLastClose(gWudaoNow(), WUDAO_AFTER_CLOSE_H);
     w.now = () => at;
   },
   /** And runs on the server's clock again. */

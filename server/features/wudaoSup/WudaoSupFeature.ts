@@ -185,6 +185,14 @@ export class WudaoSupFeature {
     return WDZZ_STATE.FINAL;
   }
 
+  /** The time `hours` after the close of the last tournament closed by `now` (scripting: a tournament held). */
+  afterLastClose(now: number, hours: number): number {
+    const today = this.dayOf(now);
+    let friday = today - ((this.weekday(now) - 5 + 7) % 7) * DAY;
+    if (friday + CLOSE_AT + hours * 3600 > now) friday -= WEEK;
+    return friday + CLOSE_AT + hours * 3600;
+  }
+
   /** The Friday of the tournament on show: today's during the window, else the last one held (none before). */
   private shownDay(now = this.now()): number | undefined {
     const today = this.dayOf(now);
