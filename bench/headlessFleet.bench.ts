@@ -92,10 +92,21 @@ async function figures(): Promise<BenchFigure[]> {
   for (const c of failed.slice(0, 3))
     console.log(`  a client failed: ${[...faultLines(c), ...c.lines.slice(-2)].join(" | ")}`);
   const over = mb(pssSum) > PSS_SUM_BUDGET_MB ? "  OVER BUDGET" : "";
+  /** A count that must reach its floor, or stay at its ceiling. */
+  const short = (n: number, floor: number) => (n < floor ? "  SHORT OF BUDGET" : "");
+  const past = (n: number, ceiling: number) => (n > ceiling ? "  OVER BUDGET" : "");
   return [
-    fig("reached", reached, `${reached} of ${FLEET_SIZE} clients reached the main state (budget ${FLEET_SIZE})`),
-    fig("errors", failed.length, `${failed.length} clients failed (budget 0)`),
-    fig("closes", closes, `${closes} game connections closed under a playing client in ${STAY_S} s (budget 0)`),
+    fig(
+      "reached",
+      reached,
+      `${reached} of ${FLEET_SIZE} clients reached the main state (budget ${FLEET_SIZE})${short(reached, FLEET_SIZE)}`,
+    ),
+    fig("errors", failed.length, `${failed.length} clients failed (budget 0)${past(failed.length, 0)}`),
+    fig(
+      "closes",
+      closes,
+      `${closes} game connections closed under a playing client in ${STAY_S} s (budget 0)${past(closes, 0)}`,
+    ),
     fig(
       "pss-sum-mb",
       pssSum > 0 ? mb(pssSum) : Number.NaN,
