@@ -5,7 +5,7 @@ import type { TestPage } from "./harness";
 import { askViews, boxesNamed, buttonAt, enterMainState, pageOn, stageTexts, untilText, viewsShown } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import { pressReaches } from "./scrolledList";
-import { pollUntil, waitUntil } from "./waitUntil";
+import { pollUntil, screenSettled, waitUntil } from "./waitUntil";
 
 // A new player's first hour as a player plays it, on a server of the file's own: the naming, every step of the
 // tutorial tapped where it points, to the town. Before each pointed tap the press at its point reaches the pointed
@@ -47,7 +47,8 @@ async function guideLock(tp: TestPage): Promise<GuideLock | null> {
 
 /** The views that show now, opened and visible, by name. */
 async function shownViews(tp: TestPage): Promise<number[]> {
-  await tp.page.waitForTimeout(100);
+  // The probe answers for the views asked of it from the next drawn frame on.
+  await tp.frames(1);
   return viewsShown(tp);
 }
 
@@ -100,7 +101,7 @@ async function guideStep(tp: TestPage, log: WalkLog): Promise<boolean> {
     await tp.tap(at.x, at.y);
   }
   await pollUntil(tp, async () => (await guideLock(tp))?.step !== lock?.step, 3000, 200);
-  await tp.page.waitForTimeout(600);
+  await screenSettled(tp);
   const after = await shownViews(tp);
   const screens = after.filter((id) => !GROUND.has(id) && !OVERLAYS.has(id) && id !== UIConst.TEMP);
   log.push(`  shows ${names(after).join(",")}`);
@@ -150,7 +151,7 @@ describe("a new player's first hour", () => {
           );
           if (!more) break;
         }
-        await tp.page.waitForTimeout(1000);
+        await screenSettled(tp);
       }
       await tp.pixels("first-hour-town.png");
       expect(await shownViews(tp)).toContain(UIConst.main_town);
