@@ -97,18 +97,24 @@ function holdersOf(d: DisplayObject): string[] {
   return out;
 }
 
+/** The stage places of an object's four corners, as drawn (turned, scaled or mirrored as it is). */
+export function stageCorners(c: DisplayObject): Array<{ x: number; y: number }> {
+  return (
+    [
+      [0, 0],
+      [c.width, 0],
+      [0, c.height],
+      [c.width, c.height],
+    ] as const
+  ).map(([x, y]) => c.localToGlobal(x, y));
+}
+
 /** The stage box of what a skeleton figure draws now: its visible slot pictures' corners; null when it draws none. */
 function figureBox(fig: ArmatureDisplay): string | null {
   let [l, t, r, b] = [Infinity, Infinity, -Infinity, -Infinity];
   for (const c of fig.children) {
     if (!c.visible || c.alpha <= 0 || !(c instanceof Bitmap) || !c.texture || c.width <= 0 || c.height <= 0) continue;
-    for (const [x, y] of [
-      [0, 0],
-      [c.width, 0],
-      [0, c.height],
-      [c.width, c.height],
-    ] as const) {
-      const p = c.localToGlobal(x, y);
+    for (const p of stageCorners(c)) {
       [l, t, r, b] = [Math.min(l, p.x), Math.min(t, p.y), Math.max(r, p.x), Math.max(b, p.y)];
     }
   }

@@ -6,6 +6,7 @@ import type { Container } from "../engine/display/Container";
 import type { DisplayObject } from "../engine/display/DisplayObject";
 import type { Stage } from "../engine/display/Stage";
 import { drawnDet } from "../res/anim/drawnDet";
+import { stageCorners } from "./probe";
 
 /**
  * The skeletons drawn on `stage`: one line "name x y width height originX originY scale plates mirroredPlates"
@@ -23,13 +24,7 @@ export function shownFigures(stage: Stage): string[] {
       const pictures = (c: DisplayObject, label: boolean) => {
         if (!c.visible || c.alpha <= 0) return;
         if (c instanceof Bitmap && c.texture) {
-          for (const [px, py] of [
-            [0, 0],
-            [c.width, 0],
-            [0, c.height],
-            [c.width, c.height],
-          ] as const) {
-            const p = c.localToGlobal(px, py);
+          for (const p of stageCorners(c)) {
             [x0, y0, x1, y1] = [Math.min(x0, p.x), Math.min(y0, p.y), Math.max(x1, p.x), Math.max(y1, p.y)];
           }
           if (label) labels++;
