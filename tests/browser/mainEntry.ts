@@ -91,6 +91,34 @@ export async function pageAs(
 export const pageFaults = (tp: TestPage): string[] =>
   tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e));
 
+/** The control the tutorial's lock leaves free, where it lies on the screen. */
+export interface GuideLock {
+  step: number;
+  name: string;
+  x: number;
+  y: number;
+  /** Whether the locked control is still on the stage. */
+  onStage: boolean;
+}
+
+type GuideHookWindow = { __varnothHooks?: { guideLock?: () => GuideLock | null } };
+
+/** The control the tutorial's lock leaves free, or null while no lock lies. */
+export async function guideLock(tp: TestPage): Promise<GuideLock | null> {
+  return tp.page.evaluate(() => (window as unknown as GuideHookWindow).__varnothHooks?.guideLock?.() ?? null);
+}
+
+/** Waits until the tutorial's lock lies on the control named `name`, on the stage; throws naming the lock it saw. */
+export async function untilLockedOn(tp: TestPage, name: string, ms = 20_000): Promise<GuideLock> {
+  const last: { lock: GuideLock | null } = { lock: null };
+  const on = async () => {
+    last.lock = await guideLock(tp);
+    return last.lock?.name === name && last.lock.onStage;
+  };
+  if ((await pollUntil(tp, on, ms, 200)) && last.lock) return last.lock;
+  throw new Error(`the tutorial never locked on "${name}"; its lock is ${JSON.stringify(last.lock)}`);
+}
+
 /** Taps a design point and lets the page settle (see {@link screenSettled}). */
 export async function tapAt(tp: TestPage, p: { x: number; y: number }): Promise<void> {
   await tp.tap(p.x, p.y);

@@ -1,7 +1,17 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
-import { enterMainState, pageAs, pageFaults, stageTexts, tapTownIcon, untilText } from "./mainEntry";
+import {
+  enterMainState,
+  pageAs,
+  pageFaults,
+  pageOn,
+  stageTexts,
+  tapTownIcon,
+  untilLockedOn,
+  untilText,
+} from "./mainEntry";
 import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
@@ -18,8 +28,6 @@ afterAll(async () => {
 const AT = {
   /** Anywhere on the speaker panel, whose shade spans the window. */
   speaker: { x: 360, y: 400 },
-  /** The top left corner: outside every pointed control, so the lock runs the pointed one. */
-  outside: { x: 10, y: 10 },
   randomName: { x: 536, y: 586 },
   createRole: { x: 360, y: 766 },
   settlementClose: { x: 530, y: 922 },
@@ -32,6 +40,18 @@ const AT = {
 async function tapAt(tp: TestPage, p: { x: number; y: number }): Promise<void> {
   await tp.tap(p.x, p.y);
   await screenSettled(tp);
+}
+
+/** The top left corner: outside every pointed control, so the lock runs the pointed one. */
+const OUTSIDE = { x: 10, y: 10 };
+
+/**
+ * Taps outside once the tutorial's lock lies on the control named `name`: a tap before the step's control is laid
+ * would run the step before, or nothing.
+ */
+async function tapOutsideLockedOn(tp: TestPage, name: string): Promise<void> {
+  await untilLockedOn(tp, name);
+  await tapAt(tp, OUTSIDE);
 }
 
 /** Waits until no text on the stage contains `text`. */
@@ -48,8 +68,10 @@ const TASK_ICON = 107000;
 
 describe("a new player's road on the page against the local test server", () => {
   it("names the role, fights stage 1001 from the main line, claims the idle reward and reaches the town", async () => {
-    // An account of its own: the road moves its progress, and other pages expect "dev-new" untouched.
-    const tp = await pageAs(browser, "dev-new-road");
+    // A server of each attempt's own: the road moves the new account's progress, and a retry must meet it new.
+    const local = await startLocalServer();
+    local.startPlayClocks();
+    const tp = await pageOn(browser, local, "dev-new-road");
     try {
       await enterMainState(tp);
       await untilText(tp, "少侠醒了");
@@ -68,11 +90,12 @@ describe("a new player's road on the page against the local test server", () => 
       await untilText(tp, "挑 战", 80);
       await screenSettled(tp);
       await tp.pixels("road-main-line.png");
-      await tapAt(tp, AT.outside);
-      await untilText(tp, "战斗");
+      await tapOutsideLockedOn(tp, "nextBtn");
+      await untilLockedOn(tp, "btn_battle");
+      await untilText(tp, "一键上阵");
       await screenSettled(tp);
       await tp.pixels("road-lineup.png");
-      await tapAt(tp, AT.outside);
+      await tapOutsideLockedOn(tp, "btn_battle");
       // the fight plays in real time; the settlement follows
       await untilText(tp, "当前玩法：第1章第1关", 400);
       await screenSettled(tp);
@@ -80,16 +103,16 @@ describe("a new player's road on the page against the local test server", () => 
       await tapAt(tp, AT.settlementClose);
       await untilText(tp, "旗开得胜");
       await tapAt(tp, AT.speaker);
-      await tapAt(tp, AT.outside);
+      await tapOutsideLockedOn(tp, "box");
       await untilText(tp, "已累计收益");
       await screenSettled(tp);
       await tp.pixels("road-practice.png");
-      await tapAt(tp, AT.outside);
+      await tapOutsideLockedOn(tp, "closeBtn");
       await untilText(tp, "收益已入囊中");
       await screenSettled(tp);
       await tp.pixels("road-idle-reward.png");
       await tapAt(tp, AT.card);
-      await tapAt(tp, AT.outside);
+      await tapOutsideLockedOn(tp, "townBt");
       await untilText(tp, "城中诸事");
       await untilText(tp, "聚贤庄");
       await screenSettled(tp);
@@ -97,6 +120,7 @@ describe("a new player's road on the page against the local test server", () => 
       expect(pageFaults(tp)).toEqual([]);
     } finally {
       await tp.close();
+      await local.stop();
     }
   }, 300_000);
 

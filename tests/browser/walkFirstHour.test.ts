@@ -2,7 +2,17 @@ import { appendFileSync, mkdirSync, writeFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
 import type { TestPage } from "./harness";
-import { askViews, boxesNamed, buttonAt, enterMainState, pageOn, stageTexts, untilText, viewsShown } from "./mainEntry";
+import {
+  askViews,
+  boxesNamed,
+  buttonAt,
+  enterMainState,
+  guideLock,
+  pageOn,
+  stageTexts,
+  untilText,
+  viewsShown,
+} from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import { pressReaches } from "./scrolledList";
 import { pollUntil, screenSettled, waitUntil } from "./waitUntil";
@@ -28,22 +38,6 @@ const ALL_VIEWS = [
 const NAME_OF = new Map(Object.entries(UIConst).map(([k, v]) => [v as number, k]));
 /** What shows under every screen of the road: the bottom bar, the town and the main line, the float tips. */
 const GROUND = new Set<number>([UIConst.main_bottom, UIConst.main_town, UIConst.main_trial]);
-
-interface GuideLock {
-  step: number;
-  name: string;
-  x: number;
-  y: number;
-  /** Whether the locked control is still on the stage. */
-  onStage: boolean;
-}
-
-type HookWindow = { __varnothHooks?: { guideLock?: () => GuideLock | null } };
-
-/** The control the tutorial's lock leaves free, or null while no lock lies. */
-async function guideLock(tp: TestPage): Promise<GuideLock | null> {
-  return tp.page.evaluate(() => (window as unknown as HookWindow).__varnothHooks?.guideLock?.() ?? null);
-}
 
 /** The views that show now, opened and visible, by name. */
 async function shownViews(tp: TestPage): Promise<number[]> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { drawnWhole, LOAD_FAILED, TOWN, tap } from "./firstScreensWalk";
-import { boxesNamed, buttonAt, enterMainState, pageOn, stageTexts, untilText } from "./mainEntry";
+import { boxesNamed, buttonAt, enterMainState, pageOn, stageTexts, untilLockedOn, untilText } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import { screenJudge } from "./screenWalk";
 import { screenSettled } from "./waitUntil";
@@ -47,18 +47,22 @@ describe("a new player's walk", () => {
       }
       expect(await stageTexts(tp)).not.toContain(NAMING);
       // The tutorial's road to the town: the lock runs the pointed control on a tap outside it, once it shows.
-      const road: ReadonlyArray<readonly [text: string, at: { x: number; y: number }, screen: string]> = [
-        ["挑 战", OUTSIDE, "main-line"],
-        ["一键上阵", OUTSIDE, "line-up"],
-        ["当前玩法：第1章第1关", SETTLEMENT_CLOSE, "settlement"],
-        ["旗开得胜", SPEAKER, "guide-speaker"],
-        ["", OUTSIDE, ""],
-        ["已累计收益", OUTSIDE, "idle-income"],
-        ["收益已入囊中", IDLE_CARD, "idle-reward"],
-        ["", OUTSIDE, ""],
+      // A step's tap waits for its lock, when it has one: a tap before the step's control is laid runs nothing.
+      const road: ReadonlyArray<
+        readonly [text: string, lock: string | null, at: { x: number; y: number }, screen: string]
+      > = [
+        ["挑 战", "nextBtn", OUTSIDE, "main-line"],
+        ["一键上阵", "btn_battle", OUTSIDE, "line-up"],
+        ["当前玩法：第1章第1关", null, SETTLEMENT_CLOSE, "settlement"],
+        ["旗开得胜", null, SPEAKER, "guide-speaker"],
+        ["", "box", OUTSIDE, ""],
+        ["已累计收益", "closeBtn", OUTSIDE, "idle-income"],
+        ["收益已入囊中", null, IDLE_CARD, "idle-reward"],
+        ["", "townBt", OUTSIDE, ""],
       ];
-      for (const [text, at, screen] of road) {
+      for (const [text, lock, at, screen] of road) {
         if (text) await untilText(tp, text, 400);
+        if (lock) await untilLockedOn(tp, lock);
         await screenSettled(tp);
         if (screen) await judge.look(tp, screen);
         await tap(tp, at);
