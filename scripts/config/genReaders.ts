@@ -7,6 +7,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { mergedTables, rowTypeName } from "./genRows";
 import { READER_OWNERS, type ReaderOwner } from "./readerTable";
 
 /** The repository's root. */
@@ -59,6 +60,16 @@ function signature(head: string, params: readonly string[], tail: string): strin
   return [`${head}(`, ...params.map((p) => `    ${p},`), `  )${tail}`];
 }
 
+/** The sheets that have a generated row type, by table. */
+let typedSheets: Map<string, Set<string>> | null = null;
+
+function hasRowType(table: string, sheet: number): boolean {
+  typedSheets ??= new Map(
+    Object.entries(mergedTables()).map(([t, sheets]) => [t, new Set(Object.keys(sheets ?? {}))] as const),
+  );
+  return typedSheets.get(table)?.has(String(sheet)) ?? false;
+}
+
 /** The readers file of one owning model. */
 export function renderReaders(o: ReaderOwner): string {
   const feature = featureOf(o);
@@ -69,9 +80,20 @@ export function renderReaders(o: ReaderOwner): string {
     set.add(r.type);
     rowImports.set(r.from, set);
   }
-  const rowOf = (sheet: number): string => o.rows?.[sheet]?.type ?? "ConfigRow";
-  const needsConfigRow = o.sheets.some((s) => !o.rows?.[s]);
+  const generated = (sheet: number): string | null =>
+    !o.rows?.[sheet] && hasRowType(o.table, sheet) ? rowTypeName(o.table, String(sheet)) : null;
+  const rowOf = (sheet: number): string => o.rows?.[sheet]?.type ?? generated(sheet) ?? "ConfigRow";
+  const needsConfigRow = o.sheets.some((s) => !o.rows?.[s] && !generated(s));
+  const genNames = o.sheets.flatMap((s) => generated(s) ?? []);
   const out: string[] = [HEADER];
+  if (genNames.length > 0) {
+    const line = `import type { ${genNames.join(", ")} } from "../../core/config/ConfigRows.gen";`;
+    out.push(
+      line.length <= 120
+        ? line
+        : `import type {\n${genNames.map((n) => `  ${n},\n`).join("")}} from "../../core/config/ConfigRows.gen";`,
+    );
+  }
   if (needsConfigRow) out.push('import type { ConfigRow } from "../../core/config/ConfigTypes";');
   out.push('import { type ReaderFound, TConfig } from "../../core/config/TConfig";');
   out.push('import { ModelBase } from "../../core/ModelBase";');

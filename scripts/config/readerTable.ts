@@ -41,7 +41,6 @@ export const READER_OWNERS: readonly ReaderOwner[] = [
     table: "a330_luosi_data_json",
     sheets: range(1, 7),
     accessor: "getCfg330",
-    rows: Object.fromEntries(range(1, 7).map((n) => [n, { type: `Cfg330_${n}Row`, from: "./GScrewRows" }])),
   },
   { model: "HeroLieZhuanModel", table: "a231_liezhuan_data_json", sheets: range(1, 5), accessor: "getCfg231" },
   {

@@ -1,6 +1,6 @@
 import { EventDispatcher } from "../engine";
 import { ConfigData } from "./config/ConfigData";
-import type { ConfigMap, ConfigSheet } from "./config/ConfigTypes";
+import type { ConfigMap, ConfigRowOf, ConfigSheet, ConfigSheetName, ConfigTableName } from "./config/ConfigTypes";
 import { NotifyViewEvent } from "./NotifyViewEvent";
 
 /** A listener of model events. */
@@ -30,14 +30,23 @@ export class ModelBase extends EventDispatcher<Record<string, NotifyViewEvent>> 
     this.dispatchEvent(ev);
   }
 
-  /** The sheet map of one config table, or nothing when the table or the sheet is missing. */
-  gConfData<Row = unknown>(table: string, sheet: string): ConfigSheet<Row> | undefined {
+  /**
+   * The sheet map of one config table, or nothing when the table or the sheet is missing. Named by literals of a
+   * sheet the tables have, its rows are that sheet's row type; a caller that reads a sheet by a computed name names
+   * the row type it expects.
+   */
+  gConfData<T extends ConfigTableName, S extends ConfigSheetName<T>>(
+    table: T,
+    sheet: S,
+  ): ConfigSheet<ConfigRowOf<T, S>> | undefined;
+  gConfData<Row = unknown>(table: string, sheet: string): ConfigSheet<Row> | undefined;
+  gConfData(table: string, sheet: string): ConfigSheet<unknown> | undefined {
     let map = this.m_confDatas;
     if (!map) {
       map = ConfigData.merged();
       if (ConfigData.isComplete()) this.m_confDatas = map;
     }
-    return ConfigData.sheetOf<Row>(map, table, sheet);
+    return ConfigData.sheetOf(map, table, sheet);
   }
 
   /** Adds a listener of model events (capture and priority are accepted for the display kit's shape). */

@@ -1,5 +1,13 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A235BeastActivity1Row,
+  A235BeastActivity2Row,
+  A235BeastActivity3Row,
+  A235BeastActivity4Row,
+  A235BeastActivity5Row,
+  A235BeastActivity6Row,
+  A235BeastActivity7Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,37 +15,37 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a235_beast_activity_json";
 
 /** Sheet "1" of `a235_beast_activity_json`. */
-export class Cfg235_1Reader extends TConfig<ConfigRow> {
+export class Cfg235_1Reader extends TConfig<A235BeastActivity1Row> {
   protected override _name = "Cfg235_1";
 }
 
 /** Sheet "2" of `a235_beast_activity_json`. */
-export class Cfg235_2Reader extends TConfig<ConfigRow> {
+export class Cfg235_2Reader extends TConfig<A235BeastActivity2Row> {
   protected override _name = "Cfg235_2";
 }
 
 /** Sheet "3" of `a235_beast_activity_json`. */
-export class Cfg235_3Reader extends TConfig<ConfigRow> {
+export class Cfg235_3Reader extends TConfig<A235BeastActivity3Row> {
   protected override _name = "Cfg235_3";
 }
 
 /** Sheet "4" of `a235_beast_activity_json`. */
-export class Cfg235_4Reader extends TConfig<ConfigRow> {
+export class Cfg235_4Reader extends TConfig<A235BeastActivity4Row> {
   protected override _name = "Cfg235_4";
 }
 
 /** Sheet "5" of `a235_beast_activity_json`. */
-export class Cfg235_5Reader extends TConfig<ConfigRow> {
+export class Cfg235_5Reader extends TConfig<A235BeastActivity5Row> {
   protected override _name = "Cfg235_5";
 }
 
 /** Sheet "6" of `a235_beast_activity_json`. */
-export class Cfg235_6Reader extends TConfig<ConfigRow> {
+export class Cfg235_6Reader extends TConfig<A235BeastActivity6Row> {
   protected override _name = "Cfg235_6";
 }
 
 /** Sheet "7" of `a235_beast_activity_json`. */
-export class Cfg235_7Reader extends TConfig<ConfigRow> {
+export class Cfg235_7Reader extends TConfig<A235BeastActivity7Row> {
   protected override _name = "Cfg235_7";
 }
 

@@ -1,5 +1,13 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A241JueshiWeaponActivity1Row,
+  A241JueshiWeaponActivity2Row,
+  A241JueshiWeaponActivity3Row,
+  A241JueshiWeaponActivity4Row,
+  A241JueshiWeaponActivity5Row,
+  A241JueshiWeaponActivity6Row,
+  A241JueshiWeaponActivity7Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,37 +15,37 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a241_jueshi_weapon_activity_json";
 
 /** Sheet "1" of `a241_jueshi_weapon_activity_json`. */
-export class Cfg241_1Reader extends TConfig<ConfigRow> {
+export class Cfg241_1Reader extends TConfig<A241JueshiWeaponActivity1Row> {
   protected override _name = "Cfg241_1";
 }
 
 /** Sheet "2" of `a241_jueshi_weapon_activity_json`. */
-export class Cfg241_2Reader extends TConfig<ConfigRow> {
+export class Cfg241_2Reader extends TConfig<A241JueshiWeaponActivity2Row> {
   protected override _name = "Cfg241_2";
 }
 
 /** Sheet "3" of `a241_jueshi_weapon_activity_json`. */
-export class Cfg241_3Reader extends TConfig<ConfigRow> {
+export class Cfg241_3Reader extends TConfig<A241JueshiWeaponActivity3Row> {
   protected override _name = "Cfg241_3";
 }
 
 /** Sheet "4" of `a241_jueshi_weapon_activity_json`. */
-export class Cfg241_4Reader extends TConfig<ConfigRow> {
+export class Cfg241_4Reader extends TConfig<A241JueshiWeaponActivity4Row> {
   protected override _name = "Cfg241_4";
 }
 
 /** Sheet "5" of `a241_jueshi_weapon_activity_json`. */
-export class Cfg241_5Reader extends TConfig<ConfigRow> {
+export class Cfg241_5Reader extends TConfig<A241JueshiWeaponActivity5Row> {
   protected override _name = "Cfg241_5";
 }
 
 /** Sheet "6" of `a241_jueshi_weapon_activity_json`. */
-export class Cfg241_6Reader extends TConfig<ConfigRow> {
+export class Cfg241_6Reader extends TConfig<A241JueshiWeaponActivity6Row> {
   protected override _name = "Cfg241_6";
 }
 
 /** Sheet "7" of `a241_jueshi_weapon_activity_json`. */
-export class Cfg241_7Reader extends TConfig<ConfigRow> {
+export class Cfg241_7Reader extends TConfig<A241JueshiWeaponActivity7Row> {
   protected override _name = "Cfg241_7";
 }
 

@@ -1,5 +1,10 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A240MijiActivityData1Row,
+  A240MijiActivityData2Row,
+  A240MijiActivityData3Row,
+  A240MijiActivityData6Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,22 +12,22 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a240_miji_activity_data_json";
 
 /** Sheet "1" of `a240_miji_activity_data_json`. */
-export class Cfg240_1Reader extends TConfig<ConfigRow> {
+export class Cfg240_1Reader extends TConfig<A240MijiActivityData1Row> {
   protected override _name = "Cfg240_1";
 }
 
 /** Sheet "2" of `a240_miji_activity_data_json`. */
-export class Cfg240_2Reader extends TConfig<ConfigRow> {
+export class Cfg240_2Reader extends TConfig<A240MijiActivityData2Row> {
   protected override _name = "Cfg240_2";
 }
 
 /** Sheet "3" of `a240_miji_activity_data_json`. */
-export class Cfg240_3Reader extends TConfig<ConfigRow> {
+export class Cfg240_3Reader extends TConfig<A240MijiActivityData3Row> {
   protected override _name = "Cfg240_3";
 }
 
 /** Sheet "6" of `a240_miji_activity_data_json`. */
-export class Cfg240_6Reader extends TConfig<ConfigRow> {
+export class Cfg240_6Reader extends TConfig<A240MijiActivityData6Row> {
   protected override _name = "Cfg240_6";
 }
 

@@ -1,5 +1,5 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A326MijiGift1Row } from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,7 +7,7 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a326_miji_gift_json";
 
 /** Sheet "1" of `a326_miji_gift_json`. */
-export class Cfg326_1Reader extends TConfig<ConfigRow> {
+export class Cfg326_1Reader extends TConfig<A326MijiGift1Row> {
   protected override _name = "Cfg326_1";
 }
 

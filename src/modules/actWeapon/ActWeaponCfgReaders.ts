@@ -1,5 +1,13 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A328WeaponSkinActivity1Row,
+  A328WeaponSkinActivity2Row,
+  A328WeaponSkinActivity3Row,
+  A328WeaponSkinActivity4Row,
+  A328WeaponSkinActivity5Row,
+  A328WeaponSkinActivity6Row,
+  A328WeaponSkinActivity7Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,37 +15,37 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a328_weapon_skin_activity_json";
 
 /** Sheet "1" of `a328_weapon_skin_activity_json`. */
-export class Cfg328_1Reader extends TConfig<ConfigRow> {
+export class Cfg328_1Reader extends TConfig<A328WeaponSkinActivity1Row> {
   protected override _name = "Cfg328_1";
 }
 
 /** Sheet "2" of `a328_weapon_skin_activity_json`. */
-export class Cfg328_2Reader extends TConfig<ConfigRow> {
+export class Cfg328_2Reader extends TConfig<A328WeaponSkinActivity2Row> {
   protected override _name = "Cfg328_2";
 }
 
 /** Sheet "3" of `a328_weapon_skin_activity_json`. */
-export class Cfg328_3Reader extends TConfig<ConfigRow> {
+export class Cfg328_3Reader extends TConfig<A328WeaponSkinActivity3Row> {
   protected override _name = "Cfg328_3";
 }
 
 /** Sheet "4" of `a328_weapon_skin_activity_json`. */
-export class Cfg328_4Reader extends TConfig<ConfigRow> {
+export class Cfg328_4Reader extends TConfig<A328WeaponSkinActivity4Row> {
   protected override _name = "Cfg328_4";
 }
 
 /** Sheet "5" of `a328_weapon_skin_activity_json`. */
-export class Cfg328_5Reader extends TConfig<ConfigRow> {
+export class Cfg328_5Reader extends TConfig<A328WeaponSkinActivity5Row> {
   protected override _name = "Cfg328_5";
 }
 
 /** Sheet "6" of `a328_weapon_skin_activity_json`. */
-export class Cfg328_6Reader extends TConfig<ConfigRow> {
+export class Cfg328_6Reader extends TConfig<A328WeaponSkinActivity6Row> {
   protected override _name = "Cfg328_6";
 }
 
 /** Sheet "7" of `a328_weapon_skin_activity_json`. */
-export class Cfg328_7Reader extends TConfig<ConfigRow> {
+export class Cfg328_7Reader extends TConfig<A328WeaponSkinActivity7Row> {
   protected override _name = "Cfg328_7";
 }
 

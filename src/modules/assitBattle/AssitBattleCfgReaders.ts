@@ -1,5 +1,10 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A520ZhuzhanData1Row,
+  A520ZhuzhanData2Row,
+  A520ZhuzhanData3Row,
+  A520ZhuzhanData4Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,22 +12,22 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a520_zhuzhan_data_json";
 
 /** Sheet "1" of `a520_zhuzhan_data_json`. */
-export class Cfg520_1Reader extends TConfig<ConfigRow> {
+export class Cfg520_1Reader extends TConfig<A520ZhuzhanData1Row> {
   protected override _name = "Cfg520_1";
 }
 
 /** Sheet "2" of `a520_zhuzhan_data_json`. */
-export class Cfg520_2Reader extends TConfig<ConfigRow> {
+export class Cfg520_2Reader extends TConfig<A520ZhuzhanData2Row> {
   protected override _name = "Cfg520_2";
 }
 
 /** Sheet "3" of `a520_zhuzhan_data_json`. */
-export class Cfg520_3Reader extends TConfig<ConfigRow> {
+export class Cfg520_3Reader extends TConfig<A520ZhuzhanData3Row> {
   protected override _name = "Cfg520_3";
 }
 
 /** Sheet "4" of `a520_zhuzhan_data_json`. */
-export class Cfg520_4Reader extends TConfig<ConfigRow> {
+export class Cfg520_4Reader extends TConfig<A520ZhuzhanData4Row> {
   protected override _name = "Cfg520_4";
 }
 

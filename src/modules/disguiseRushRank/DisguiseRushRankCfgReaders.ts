@@ -1,5 +1,12 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A245DisguiseRushRank1Row,
+  A245DisguiseRushRank2Row,
+  A245DisguiseRushRank3Row,
+  A245DisguiseRushRank4Row,
+  A245DisguiseRushRank5Row,
+  A245DisguiseRushRank6Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,32 +14,32 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a245_disguise_rush_rank_json";
 
 /** Sheet "1" of `a245_disguise_rush_rank_json`. */
-export class Cfg245_1Reader extends TConfig<ConfigRow> {
+export class Cfg245_1Reader extends TConfig<A245DisguiseRushRank1Row> {
   protected override _name = "Cfg245_1";
 }
 
 /** Sheet "2" of `a245_disguise_rush_rank_json`. */
-export class Cfg245_2Reader extends TConfig<ConfigRow> {
+export class Cfg245_2Reader extends TConfig<A245DisguiseRushRank2Row> {
   protected override _name = "Cfg245_2";
 }
 
 /** Sheet "3" of `a245_disguise_rush_rank_json`. */
-export class Cfg245_3Reader extends TConfig<ConfigRow> {
+export class Cfg245_3Reader extends TConfig<A245DisguiseRushRank3Row> {
   protected override _name = "Cfg245_3";
 }
 
 /** Sheet "4" of `a245_disguise_rush_rank_json`. */
-export class Cfg245_4Reader extends TConfig<ConfigRow> {
+export class Cfg245_4Reader extends TConfig<A245DisguiseRushRank4Row> {
   protected override _name = "Cfg245_4";
 }
 
 /** Sheet "5" of `a245_disguise_rush_rank_json`. */
-export class Cfg245_5Reader extends TConfig<ConfigRow> {
+export class Cfg245_5Reader extends TConfig<A245DisguiseRushRank5Row> {
   protected override _name = "Cfg245_5";
 }
 
 /** Sheet "6" of `a245_disguise_rush_rank_json`. */
-export class Cfg245_6Reader extends TConfig<ConfigRow> {
+export class Cfg245_6Reader extends TConfig<A245DisguiseRushRank6Row> {
   protected override _name = "Cfg245_6";
 }
 

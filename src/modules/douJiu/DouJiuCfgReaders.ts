@@ -1,5 +1,15 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A244WinebattleActivity1Row,
+  A244WinebattleActivity2Row,
+  A244WinebattleActivity3Row,
+  A244WinebattleActivity5Row,
+  A244WinebattleActivity6Row,
+  A244WinebattleActivity7Row,
+  A244WinebattleActivity8Row,
+  A244WinebattleActivity9Row,
+  A244WinebattleActivity10Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,47 +17,47 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a244_winebattle_activity_json";
 
 /** Sheet "1" of `a244_winebattle_activity_json`. */
-export class Cfg244_1Reader extends TConfig<ConfigRow> {
+export class Cfg244_1Reader extends TConfig<A244WinebattleActivity1Row> {
   protected override _name = "Cfg244_1";
 }
 
 /** Sheet "2" of `a244_winebattle_activity_json`. */
-export class Cfg244_2Reader extends TConfig<ConfigRow> {
+export class Cfg244_2Reader extends TConfig<A244WinebattleActivity2Row> {
   protected override _name = "Cfg244_2";
 }
 
 /** Sheet "3" of `a244_winebattle_activity_json`. */
-export class Cfg244_3Reader extends TConfig<ConfigRow> {
+export class Cfg244_3Reader extends TConfig<A244WinebattleActivity3Row> {
   protected override _name = "Cfg244_3";
 }
 
 /** Sheet "5" of `a244_winebattle_activity_json`. */
-export class Cfg244_5Reader extends TConfig<ConfigRow> {
+export class Cfg244_5Reader extends TConfig<A244WinebattleActivity5Row> {
   protected override _name = "Cfg244_5";
 }
 
 /** Sheet "6" of `a244_winebattle_activity_json`. */
-export class Cfg244_6Reader extends TConfig<ConfigRow> {
+export class Cfg244_6Reader extends TConfig<A244WinebattleActivity6Row> {
   protected override _name = "Cfg244_6";
 }
 
 /** Sheet "7" of `a244_winebattle_activity_json`. */
-export class Cfg244_7Reader extends TConfig<ConfigRow> {
+export class Cfg244_7Reader extends TConfig<A244WinebattleActivity7Row> {
   protected override _name = "Cfg244_7";
 }
 
 /** Sheet "8" of `a244_winebattle_activity_json`. */
-export class Cfg244_8Reader extends TConfig<ConfigRow> {
+export class Cfg244_8Reader extends TConfig<A244WinebattleActivity8Row> {
   protected override _name = "Cfg244_8";
 }
 
 /** Sheet "9" of `a244_winebattle_activity_json`. */
-export class Cfg244_9Reader extends TConfig<ConfigRow> {
+export class Cfg244_9Reader extends TConfig<A244WinebattleActivity9Row> {
   protected override _name = "Cfg244_9";
 }
 
 /** Sheet "10" of `a244_winebattle_activity_json`. */
-export class Cfg244_10Reader extends TConfig<ConfigRow> {
+export class Cfg244_10Reader extends TConfig<A244WinebattleActivity10Row> {
   protected override _name = "Cfg244_10";
 }
 

@@ -1,51 +1,51 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
+import type {
+  A330LuosiData1Row,
+  A330LuosiData2Row,
+  A330LuosiData3Row,
+  A330LuosiData4Row,
+  A330LuosiData5Row,
+  A330LuosiData6Row,
+  A330LuosiData7Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
-import type {
-  Cfg330_1Row,
-  Cfg330_2Row,
-  Cfg330_3Row,
-  Cfg330_4Row,
-  Cfg330_5Row,
-  Cfg330_6Row,
-  Cfg330_7Row,
-} from "./GScrewRows";
 
 /** The table these readers read. */
 const TABLE = "a330_luosi_data_json";
 
 /** Sheet "1" of `a330_luosi_data_json`. */
-export class Cfg330_1Reader extends TConfig<Cfg330_1Row> {
+export class Cfg330_1Reader extends TConfig<A330LuosiData1Row> {
   protected override _name = "Cfg330_1";
 }
 
 /** Sheet "2" of `a330_luosi_data_json`. */
-export class Cfg330_2Reader extends TConfig<Cfg330_2Row> {
+export class Cfg330_2Reader extends TConfig<A330LuosiData2Row> {
   protected override _name = "Cfg330_2";
 }
 
 /** Sheet "3" of `a330_luosi_data_json`. */
-export class Cfg330_3Reader extends TConfig<Cfg330_3Row> {
+export class Cfg330_3Reader extends TConfig<A330LuosiData3Row> {
   protected override _name = "Cfg330_3";
 }
 
 /** Sheet "4" of `a330_luosi_data_json`. */
-export class Cfg330_4Reader extends TConfig<Cfg330_4Row> {
+export class Cfg330_4Reader extends TConfig<A330LuosiData4Row> {
   protected override _name = "Cfg330_4";
 }
 
 /** Sheet "5" of `a330_luosi_data_json`. */
-export class Cfg330_5Reader extends TConfig<Cfg330_5Row> {
+export class Cfg330_5Reader extends TConfig<A330LuosiData5Row> {
   protected override _name = "Cfg330_5";
 }
 
 /** Sheet "6" of `a330_luosi_data_json`. */
-export class Cfg330_6Reader extends TConfig<Cfg330_6Row> {
+export class Cfg330_6Reader extends TConfig<A330LuosiData6Row> {
   protected override _name = "Cfg330_6";
 }
 
 /** Sheet "7" of `a330_luosi_data_json`. */
-export class Cfg330_7Reader extends TConfig<Cfg330_7Row> {
+export class Cfg330_7Reader extends TConfig<A330LuosiData7Row> {
   protected override _name = "Cfg330_7";
 }
 

@@ -1,5 +1,11 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A231LiezhuanData1Row,
+  A231LiezhuanData2Row,
+  A231LiezhuanData3Row,
+  A231LiezhuanData4Row,
+  A231LiezhuanData5Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,27 +13,27 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a231_liezhuan_data_json";
 
 /** Sheet "1" of `a231_liezhuan_data_json`. */
-export class Cfg231_1Reader extends TConfig<ConfigRow> {
+export class Cfg231_1Reader extends TConfig<A231LiezhuanData1Row> {
   protected override _name = "Cfg231_1";
 }
 
 /** Sheet "2" of `a231_liezhuan_data_json`. */
-export class Cfg231_2Reader extends TConfig<ConfigRow> {
+export class Cfg231_2Reader extends TConfig<A231LiezhuanData2Row> {
   protected override _name = "Cfg231_2";
 }
 
 /** Sheet "3" of `a231_liezhuan_data_json`. */
-export class Cfg231_3Reader extends TConfig<ConfigRow> {
+export class Cfg231_3Reader extends TConfig<A231LiezhuanData3Row> {
   protected override _name = "Cfg231_3";
 }
 
 /** Sheet "4" of `a231_liezhuan_data_json`. */
-export class Cfg231_4Reader extends TConfig<ConfigRow> {
+export class Cfg231_4Reader extends TConfig<A231LiezhuanData4Row> {
   protected override _name = "Cfg231_4";
 }
 
 /** Sheet "5" of `a231_liezhuan_data_json`. */
-export class Cfg231_5Reader extends TConfig<ConfigRow> {
+export class Cfg231_5Reader extends TConfig<A231LiezhuanData5Row> {
   protected override _name = "Cfg231_5";
 }
 

@@ -1,5 +1,10 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A323FestivalChallengeBoss1Row,
+  A323FestivalChallengeBoss2Row,
+  A323FestivalChallengeBoss3Row,
+  A323FestivalChallengeBoss4Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,22 +12,22 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a323_festival_challenge_boss_json";
 
 /** Sheet "1" of `a323_festival_challenge_boss_json`. */
-export class Cfg323_1Reader extends TConfig<ConfigRow> {
+export class Cfg323_1Reader extends TConfig<A323FestivalChallengeBoss1Row> {
   protected override _name = "Cfg323_1";
 }
 
 /** Sheet "2" of `a323_festival_challenge_boss_json`. */
-export class Cfg323_2Reader extends TConfig<ConfigRow> {
+export class Cfg323_2Reader extends TConfig<A323FestivalChallengeBoss2Row> {
   protected override _name = "Cfg323_2";
 }
 
 /** Sheet "3" of `a323_festival_challenge_boss_json`. */
-export class Cfg323_3Reader extends TConfig<ConfigRow> {
+export class Cfg323_3Reader extends TConfig<A323FestivalChallengeBoss3Row> {
   protected override _name = "Cfg323_3";
 }
 
 /** Sheet "4" of `a323_festival_challenge_boss_json`. */
-export class Cfg323_4Reader extends TConfig<ConfigRow> {
+export class Cfg323_4Reader extends TConfig<A323FestivalChallengeBoss4Row> {
   protected override _name = "Cfg323_4";
 }
 

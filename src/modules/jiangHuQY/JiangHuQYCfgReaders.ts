@@ -1,5 +1,10 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A508EventAdventure1Row,
+  A508EventAdventure2Row,
+  A508EventAdventure4Row,
+  A508EventAdventure5Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,22 +12,22 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a508_event_adventure_json";
 
 /** Sheet "1" of `a508_event_adventure_json`. */
-export class Cfg508_1Reader extends TConfig<ConfigRow> {
+export class Cfg508_1Reader extends TConfig<A508EventAdventure1Row> {
   protected override _name = "Cfg508_1";
 }
 
 /** Sheet "2" of `a508_event_adventure_json`. */
-export class Cfg508_2Reader extends TConfig<ConfigRow> {
+export class Cfg508_2Reader extends TConfig<A508EventAdventure2Row> {
   protected override _name = "Cfg508_2";
 }
 
 /** Sheet "4" of `a508_event_adventure_json`. */
-export class Cfg508_4Reader extends TConfig<ConfigRow> {
+export class Cfg508_4Reader extends TConfig<A508EventAdventure4Row> {
   protected override _name = "Cfg508_4";
 }
 
 /** Sheet "5" of `a508_event_adventure_json`. */
-export class Cfg508_5Reader extends TConfig<ConfigRow> {
+export class Cfg508_5Reader extends TConfig<A508EventAdventure5Row> {
   protected override _name = "Cfg508_5";
 }
 

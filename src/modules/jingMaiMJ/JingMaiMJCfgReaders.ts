@@ -1,5 +1,10 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A511JingmaiMijing1Row,
+  A511JingmaiMijing2Row,
+  A511JingmaiMijing3Row,
+  A511JingmaiMijing4Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,22 +12,22 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a511_jingmai_mijing_json";
 
 /** Sheet "1" of `a511_jingmai_mijing_json`. */
-export class Cfg511_1Reader extends TConfig<ConfigRow> {
+export class Cfg511_1Reader extends TConfig<A511JingmaiMijing1Row> {
   protected override _name = "Cfg511_1";
 }
 
 /** Sheet "2" of `a511_jingmai_mijing_json`. */
-export class Cfg511_2Reader extends TConfig<ConfigRow> {
+export class Cfg511_2Reader extends TConfig<A511JingmaiMijing2Row> {
   protected override _name = "Cfg511_2";
 }
 
 /** Sheet "3" of `a511_jingmai_mijing_json`. */
-export class Cfg511_3Reader extends TConfig<ConfigRow> {
+export class Cfg511_3Reader extends TConfig<A511JingmaiMijing3Row> {
   protected override _name = "Cfg511_3";
 }
 
 /** Sheet "4" of `a511_jingmai_mijing_json`. */
-export class Cfg511_4Reader extends TConfig<ConfigRow> {
+export class Cfg511_4Reader extends TConfig<A511JingmaiMijing4Row> {
   protected override _name = "Cfg511_4";
 }
 

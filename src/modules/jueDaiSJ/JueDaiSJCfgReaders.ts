@@ -1,5 +1,13 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A509Jdsj1Row,
+  A509Jdsj2Row,
+  A509Jdsj3Row,
+  A509Jdsj4Row,
+  A509Jdsj5Row,
+  A509Jdsj6Row,
+  A509Jdsj7Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,37 +15,37 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a509_jdsj_json";
 
 /** Sheet "1" of `a509_jdsj_json`. */
-export class Cfg509_1Reader extends TConfig<ConfigRow> {
+export class Cfg509_1Reader extends TConfig<A509Jdsj1Row> {
   protected override _name = "Cfg509_1";
 }
 
 /** Sheet "2" of `a509_jdsj_json`. */
-export class Cfg509_2Reader extends TConfig<ConfigRow> {
+export class Cfg509_2Reader extends TConfig<A509Jdsj2Row> {
   protected override _name = "Cfg509_2";
 }
 
 /** Sheet "3" of `a509_jdsj_json`. */
-export class Cfg509_3Reader extends TConfig<ConfigRow> {
+export class Cfg509_3Reader extends TConfig<A509Jdsj3Row> {
   protected override _name = "Cfg509_3";
 }
 
 /** Sheet "4" of `a509_jdsj_json`. */
-export class Cfg509_4Reader extends TConfig<ConfigRow> {
+export class Cfg509_4Reader extends TConfig<A509Jdsj4Row> {
   protected override _name = "Cfg509_4";
 }
 
 /** Sheet "5" of `a509_jdsj_json`. */
-export class Cfg509_5Reader extends TConfig<ConfigRow> {
+export class Cfg509_5Reader extends TConfig<A509Jdsj5Row> {
   protected override _name = "Cfg509_5";
 }
 
 /** Sheet "6" of `a509_jdsj_json`. */
-export class Cfg509_6Reader extends TConfig<ConfigRow> {
+export class Cfg509_6Reader extends TConfig<A509Jdsj6Row> {
   protected override _name = "Cfg509_6";
 }
 
 /** Sheet "7" of `a509_jdsj_json`. */
-export class Cfg509_7Reader extends TConfig<ConfigRow> {
+export class Cfg509_7Reader extends TConfig<A509Jdsj7Row> {
   protected override _name = "Cfg509_7";
 }
 

@@ -1,5 +1,12 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A329LightMountain1Row,
+  A329LightMountain2Row,
+  A329LightMountain3Row,
+  A329LightMountain4Row,
+  A329LightMountain5Row,
+  A329LightMountain6Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,32 +14,32 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a329_light_mountain_json";
 
 /** Sheet "1" of `a329_light_mountain_json`. */
-export class Cfg329_1Reader extends TConfig<ConfigRow> {
+export class Cfg329_1Reader extends TConfig<A329LightMountain1Row> {
   protected override _name = "Cfg329_1";
 }
 
 /** Sheet "2" of `a329_light_mountain_json`. */
-export class Cfg329_2Reader extends TConfig<ConfigRow> {
+export class Cfg329_2Reader extends TConfig<A329LightMountain2Row> {
   protected override _name = "Cfg329_2";
 }
 
 /** Sheet "3" of `a329_light_mountain_json`. */
-export class Cfg329_3Reader extends TConfig<ConfigRow> {
+export class Cfg329_3Reader extends TConfig<A329LightMountain3Row> {
   protected override _name = "Cfg329_3";
 }
 
 /** Sheet "4" of `a329_light_mountain_json`. */
-export class Cfg329_4Reader extends TConfig<ConfigRow> {
+export class Cfg329_4Reader extends TConfig<A329LightMountain4Row> {
   protected override _name = "Cfg329_4";
 }
 
 /** Sheet "5" of `a329_light_mountain_json`. */
-export class Cfg329_5Reader extends TConfig<ConfigRow> {
+export class Cfg329_5Reader extends TConfig<A329LightMountain5Row> {
   protected override _name = "Cfg329_5";
 }
 
 /** Sheet "6" of `a329_light_mountain_json`. */
-export class Cfg329_6Reader extends TConfig<ConfigRow> {
+export class Cfg329_6Reader extends TConfig<A329LightMountain6Row> {
   protected override _name = "Cfg329_6";
 }
 

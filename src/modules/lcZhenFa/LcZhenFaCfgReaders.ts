@@ -1,5 +1,15 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A234Rune1Row,
+  A234Rune2Row,
+  A234Rune3Row,
+  A234Rune4Row,
+  A234Rune5Row,
+  A234Rune6Row,
+  A234Rune7Row,
+  A234Rune8Row,
+  A234Rune9Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,47 +17,47 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a234_rune_json";
 
 /** Sheet "1" of `a234_rune_json`. */
-export class Cfg234_1Reader extends TConfig<ConfigRow> {
+export class Cfg234_1Reader extends TConfig<A234Rune1Row> {
   protected override _name = "Cfg234_1";
 }
 
 /** Sheet "2" of `a234_rune_json`. */
-export class Cfg234_2Reader extends TConfig<ConfigRow> {
+export class Cfg234_2Reader extends TConfig<A234Rune2Row> {
   protected override _name = "Cfg234_2";
 }
 
 /** Sheet "3" of `a234_rune_json`. */
-export class Cfg234_3Reader extends TConfig<ConfigRow> {
+export class Cfg234_3Reader extends TConfig<A234Rune3Row> {
   protected override _name = "Cfg234_3";
 }
 
 /** Sheet "4" of `a234_rune_json`. */
-export class Cfg234_4Reader extends TConfig<ConfigRow> {
+export class Cfg234_4Reader extends TConfig<A234Rune4Row> {
   protected override _name = "Cfg234_4";
 }
 
 /** Sheet "5" of `a234_rune_json`. */
-export class Cfg234_5Reader extends TConfig<ConfigRow> {
+export class Cfg234_5Reader extends TConfig<A234Rune5Row> {
   protected override _name = "Cfg234_5";
 }
 
 /** Sheet "6" of `a234_rune_json`. */
-export class Cfg234_6Reader extends TConfig<ConfigRow> {
+export class Cfg234_6Reader extends TConfig<A234Rune6Row> {
   protected override _name = "Cfg234_6";
 }
 
 /** Sheet "7" of `a234_rune_json`. */
-export class Cfg234_7Reader extends TConfig<ConfigRow> {
+export class Cfg234_7Reader extends TConfig<A234Rune7Row> {
   protected override _name = "Cfg234_7";
 }
 
 /** Sheet "8" of `a234_rune_json`. */
-export class Cfg234_8Reader extends TConfig<ConfigRow> {
+export class Cfg234_8Reader extends TConfig<A234Rune8Row> {
   protected override _name = "Cfg234_8";
 }
 
 /** Sheet "9" of `a234_rune_json`. */
-export class Cfg234_9Reader extends TConfig<ConfigRow> {
+export class Cfg234_9Reader extends TConfig<A234Rune9Row> {
   protected override _name = "Cfg234_9";
 }
 

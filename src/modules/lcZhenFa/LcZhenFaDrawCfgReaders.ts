@@ -1,5 +1,5 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A234RuneDraw1Row, A234RuneDraw2Row, A234RuneDraw3Row } from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,17 +7,17 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a234_rune_draw_json";
 
 /** Sheet "1" of `a234_rune_draw_json`. */
-export class Cfg234_1DReader extends TConfig<ConfigRow> {
+export class Cfg234_1DReader extends TConfig<A234RuneDraw1Row> {
   protected override _name = "Cfg234_1D";
 }
 
 /** Sheet "2" of `a234_rune_draw_json`. */
-export class Cfg234_2DReader extends TConfig<ConfigRow> {
+export class Cfg234_2DReader extends TConfig<A234RuneDraw2Row> {
   protected override _name = "Cfg234_2D";
 }
 
 /** Sheet "3" of `a234_rune_draw_json`. */
-export class Cfg234_3DReader extends TConfig<ConfigRow> {
+export class Cfg234_3DReader extends TConfig<A234RuneDraw3Row> {
   protected override _name = "Cfg234_3D";
 }
 

@@ -1,5 +1,13 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A516LifeSoul1Row,
+  A516LifeSoul2Row,
+  A516LifeSoul3Row,
+  A516LifeSoul4Row,
+  A516LifeSoul5Row,
+  A516LifeSoul6Row,
+  A516LifeSoul7Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,37 +15,37 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a516_life_soul_json";
 
 /** Sheet "1" of `a516_life_soul_json`. */
-export class Cfg516_1Reader extends TConfig<ConfigRow> {
+export class Cfg516_1Reader extends TConfig<A516LifeSoul1Row> {
   protected override _name = "Cfg516_1";
 }
 
 /** Sheet "2" of `a516_life_soul_json`. */
-export class Cfg516_2Reader extends TConfig<ConfigRow> {
+export class Cfg516_2Reader extends TConfig<A516LifeSoul2Row> {
   protected override _name = "Cfg516_2";
 }
 
 /** Sheet "3" of `a516_life_soul_json`. */
-export class Cfg516_3Reader extends TConfig<ConfigRow> {
+export class Cfg516_3Reader extends TConfig<A516LifeSoul3Row> {
   protected override _name = "Cfg516_3";
 }
 
 /** Sheet "4" of `a516_life_soul_json`. */
-export class Cfg516_4Reader extends TConfig<ConfigRow> {
+export class Cfg516_4Reader extends TConfig<A516LifeSoul4Row> {
   protected override _name = "Cfg516_4";
 }
 
 /** Sheet "5" of `a516_life_soul_json`. */
-export class Cfg516_5Reader extends TConfig<ConfigRow> {
+export class Cfg516_5Reader extends TConfig<A516LifeSoul5Row> {
   protected override _name = "Cfg516_5";
 }
 
 /** Sheet "6" of `a516_life_soul_json`. */
-export class Cfg516_6Reader extends TConfig<ConfigRow> {
+export class Cfg516_6Reader extends TConfig<A516LifeSoul6Row> {
   protected override _name = "Cfg516_6";
 }
 
 /** Sheet "7" of `a516_life_soul_json`. */
-export class Cfg516_7Reader extends TConfig<ConfigRow> {
+export class Cfg516_7Reader extends TConfig<A516LifeSoul7Row> {
   protected override _name = "Cfg516_7";
 }
 

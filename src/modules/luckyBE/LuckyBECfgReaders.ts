@@ -1,5 +1,10 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A503BeastEgg1Row,
+  A503BeastEgg2Row,
+  A503BeastEgg3Row,
+  A503BeastEgg4Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,22 +12,22 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a503_beast_egg_json";
 
 /** Sheet "1" of `a503_beast_egg_json`. */
-export class Cfg503_1Reader extends TConfig<ConfigRow> {
+export class Cfg503_1Reader extends TConfig<A503BeastEgg1Row> {
   protected override _name = "Cfg503_1";
 }
 
 /** Sheet "2" of `a503_beast_egg_json`. */
-export class Cfg503_2Reader extends TConfig<ConfigRow> {
+export class Cfg503_2Reader extends TConfig<A503BeastEgg2Row> {
   protected override _name = "Cfg503_2";
 }
 
 /** Sheet "3" of `a503_beast_egg_json`. */
-export class Cfg503_3Reader extends TConfig<ConfigRow> {
+export class Cfg503_3Reader extends TConfig<A503BeastEgg3Row> {
   protected override _name = "Cfg503_3";
 }
 
 /** Sheet "4" of `a503_beast_egg_json`. */
-export class Cfg503_4Reader extends TConfig<ConfigRow> {
+export class Cfg503_4Reader extends TConfig<A503BeastEgg4Row> {
   protected override _name = "Cfg503_4";
 }
 

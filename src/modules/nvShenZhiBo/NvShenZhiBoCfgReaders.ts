@@ -1,5 +1,12 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A601Nvshen1Row,
+  A601Nvshen2Row,
+  A601Nvshen4Row,
+  A601Nvshen5Row,
+  A601Nvshen9Row,
+  A601Nvshen10Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,32 +14,32 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a601_nvshen_json";
 
 /** Sheet "1" of `a601_nvshen_json`. */
-export class Cfg601_1Reader extends TConfig<ConfigRow> {
+export class Cfg601_1Reader extends TConfig<A601Nvshen1Row> {
   protected override _name = "Cfg601_1";
 }
 
 /** Sheet "2" of `a601_nvshen_json`. */
-export class Cfg601_2Reader extends TConfig<ConfigRow> {
+export class Cfg601_2Reader extends TConfig<A601Nvshen2Row> {
   protected override _name = "Cfg601_2";
 }
 
 /** Sheet "4" of `a601_nvshen_json`. */
-export class Cfg601_4Reader extends TConfig<ConfigRow> {
+export class Cfg601_4Reader extends TConfig<A601Nvshen4Row> {
   protected override _name = "Cfg601_4";
 }
 
 /** Sheet "5" of `a601_nvshen_json`. */
-export class Cfg601_5Reader extends TConfig<ConfigRow> {
+export class Cfg601_5Reader extends TConfig<A601Nvshen5Row> {
   protected override _name = "Cfg601_5";
 }
 
 /** Sheet "9" of `a601_nvshen_json`. */
-export class Cfg601_9Reader extends TConfig<ConfigRow> {
+export class Cfg601_9Reader extends TConfig<A601Nvshen9Row> {
   protected override _name = "Cfg601_9";
 }
 
 /** Sheet "10" of `a601_nvshen_json`. */
-export class Cfg601_10Reader extends TConfig<ConfigRow> {
+export class Cfg601_10Reader extends TConfig<A601Nvshen10Row> {
   protected override _name = "Cfg601_10";
 }
 

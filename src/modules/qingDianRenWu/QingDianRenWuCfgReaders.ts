@@ -1,5 +1,5 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A321FestivalMission1Row, A321FestivalMission2Row } from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,12 +7,12 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a321_festival_mission_json";
 
 /** Sheet "1" of `a321_festival_mission_json`. */
-export class Cfg321_1Reader extends TConfig<ConfigRow> {
+export class Cfg321_1Reader extends TConfig<A321FestivalMission1Row> {
   protected override _name = "Cfg321_1";
 }
 
 /** Sheet "2" of `a321_festival_mission_json`. */
-export class Cfg321_2Reader extends TConfig<ConfigRow> {
+export class Cfg321_2Reader extends TConfig<A321FestivalMission2Row> {
   protected override _name = "Cfg321_2";
 }
 

@@ -1,5 +1,5 @@
 // Written by scripts/config/genReaders.ts from scripts/config/readerTable.ts: do not edit, run `npm run gen:readers`.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A220WdzzData1Row, A220WdzzData2Row, A220WdzzData3Row } from "../../core/config/ConfigRows.gen";
 import { type ReaderFound, TConfig } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 
@@ -7,17 +7,17 @@ import { ModelBase } from "../../core/ModelBase";
 const TABLE = "a220_wdzz_data_json";
 
 /** Sheet "1" of `a220_wdzz_data_json`. */
-export class Cfg220_1Reader extends TConfig<ConfigRow> {
+export class Cfg220_1Reader extends TConfig<A220WdzzData1Row> {
   protected override _name = "Cfg220_1";
 }
 
 /** Sheet "2" of `a220_wdzz_data_json`. */
-export class Cfg220_2Reader extends TConfig<ConfigRow> {
+export class Cfg220_2Reader extends TConfig<A220WdzzData2Row> {
   protected override _name = "Cfg220_2";
 }
 
 /** Sheet "3" of `a220_wdzz_data_json`. */
-export class Cfg220_3Reader extends TConfig<ConfigRow> {
+export class Cfg220_3Reader extends TConfig<A220WdzzData3Row> {
   protected override _name = "Cfg220_3";
 }
 
