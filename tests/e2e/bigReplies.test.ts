@@ -1,8 +1,7 @@
 // Large replies with the screen that shows them open, through the real wiring against the local server: each reply
 // arrives with 2,000 rows in its lists, and the screen builds and draws only the rows it shows, laying its lists out
 // a few times, never once per row.
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { setTourServer, TOUR_ACCOUNT } from "../../scripts/tour/tourServer";
+import { describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
 import { UiList } from "../../src/engine/ui";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
@@ -11,8 +10,9 @@ import { WudaoSupCtrl } from "../../src/modules/wudaoSup/WudaoSupCtrl";
 import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { recordOf } from "../helpers/bigRecord";
-import { openAsToured, showingNames } from "../helpers/touredView";
-import { EStateGroup, findAllIn, startWholeClient, type WholeClient } from "./wholeClient";
+import { useTourClient } from "../helpers/tourClient";
+import { openAsToured } from "../helpers/touredView";
+import { findAllIn } from "./wholeClient";
 
 const ROWS = 2000;
 /** Rows a list may build or draw for one reply: a screen's worth or two, whatever the reply's length. */
@@ -20,28 +20,7 @@ const ROW_LIMIT = 80;
 /** Layouts of the screen's lists for one reply. */
 const LAYOUT_LIMIT = 20;
 
-let c: WholeClient;
-let town: Set<string>;
-
-beforeAll(async () => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "info").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  c = await startWholeClient({ token: TOUR_ACCOUNT });
-  setTourServer(c.server);
-  await c.until(() => c.inState(EStateGroup.main), "the main state");
-  await c.frames(180);
-  const mgr = ViewMgr.gInst();
-  mgr.closeViewsByLayer(mgr.tipsLayer);
-  await c.frames(10);
-  town = showingNames();
-}, 60_000);
-
-afterAll(async () => {
-  setTourServer(null);
-  await c?.stop();
-  vi.restoreAllMocks();
-});
+const tour = useTourClient();
 
 /** The reply's record with `ROWS` rows in each of its lists, and `patch` over its plain fields. */
 function big(id: number, patch: Record<string, unknown> = {}) {
@@ -97,16 +76,16 @@ const CASES: Case[] = [
 
 describe("a large reply with the screen that shows it open", () => {
   it.each(CASES)("$what builds and draws only the rows in view", async (k) => {
-    const view = await openAsToured(c, k.view, town, k.data);
+    const view = await openAsToured(tour.c, k.view, tour.town, k.data);
     expect(view, `view ${k.view} opens`).not.toBeNull();
     const proto = UiList.prototype as unknown as ListMethods;
     const rendered = vi.spyOn(proto, "render");
     const laid = vi.spyOn(proto, "layoutItems");
     const refreshed = vi.spyOn(proto, "refresh");
     try {
-      c.session().push(k.reply, big(k.reply, k.patch));
-      await c.until(k.arrived, `reply ${k.reply} handled`);
-      await c.frames(3);
+      tour.c.session().push(k.reply, big(k.reply, k.patch));
+      await tour.c.until(k.arrived, `reply ${k.reply} handled`);
+      await tour.c.frames(3);
       const lists = findAllIn(ViewMgr.gInst().getViewById(k.view)?.view, UiList);
       expect(lists.length).toBeGreaterThan(0);
       const built = Math.max(...lists.map((l) => l.numChildren));
