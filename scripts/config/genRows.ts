@@ -84,13 +84,14 @@ export function columnsOf(rows: readonly Record<string, Json>[]): Column[] {
 
 const isRecord = (v: unknown): v is Record<string, Json> => typeof v === "object" && v !== null && !Array.isArray(v);
 
-/** The sheets of a table that hold rows (a record of records), by name. */
+/** The sheets of a table that hold rows (a record of records, not empty), by name. */
 function sheetsOf(table: Record<string, unknown>): [string, Record<string, Json>[]][] {
   const out: [string, Record<string, Json>[]][] = [];
   for (const [name, sheet] of Object.entries(table)) {
     if (!isRecord(sheet)) continue;
     const rows = Object.values(sheet);
-    if (rows.every(isRecord)) out.push([name, rows as Record<string, Json>[]]);
+    // An empty sheet tells no columns: it gets no row type, and a read of it names the row it expects.
+    if (rows.length > 0 && rows.every(isRecord)) out.push([name, rows as Record<string, Json>[]]);
   }
   return out;
 }
