@@ -6,12 +6,6 @@ export const RAND_NAME_TABLE = "a123_rand_name_data_json";
 const RAND_NAME_SHEET = "1";
 const RAND_NAME_ROW = "1";
 
-interface RandNameRow {
-  surname?: unknown;
-  male?: unknown;
-  woman?: unknown;
-}
-
 interface NameLists {
   surname: string[];
   male: string[];
@@ -45,7 +39,7 @@ export class LoginModel extends ModelBase {
   /** The three lists, split on first use. */
   private names(): NameLists | null {
     if (this.m_names) return this.m_names;
-    const sheet = this.gConfData<RandNameRow>(RAND_NAME_TABLE, RAND_NAME_SHEET);
+    const sheet = this.gConfData(RAND_NAME_TABLE, RAND_NAME_SHEET);
     const row = sheet && Object.hasOwn(sheet, RAND_NAME_ROW) ? sheet[RAND_NAME_ROW] : undefined;
     if (!row) return null;
     this.m_names = { surname: split(row.surname), male: split(row.male), woman: split(row.woman) };

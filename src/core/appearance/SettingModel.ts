@@ -56,7 +56,7 @@ export class SettingModel extends ModelBase {
   /** The whole sheet, in key order (ascending appearance id). */
   getSetSumCfg(): ConfigSheet<DressRow> {
     if (!this.m_sheet) {
-      const s = this.gConfData<DressRow>(TABLE, "1");
+      const s = this.gConfData(TABLE, "1");
       if (!s) return {};
       this.m_sheet = s;
     }

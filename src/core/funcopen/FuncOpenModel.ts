@@ -39,7 +39,7 @@ export class FuncOpenModel extends ModelBase {
   /** The whole sheet, read once and kept; empty while it cannot be read. */
   getConfig(): ConfigSheet<FuncOpenRow> {
     if (!this.openData) {
-      const sheet = this.gConfData<FuncOpenRow>(TABLE, SHEET);
+      const sheet = this.gConfData(TABLE, SHEET);
       if (!sheet) return {};
       this.openData = sheet;
     }

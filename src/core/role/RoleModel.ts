@@ -29,14 +29,14 @@ export class RoleModel extends ModelBase {
 
   /** The reward row of a level, or nothing. */
   getCfgByLevel(level: number): LevelRewardRow | undefined {
-    this.m_levelRewards ??= this.gConfData<LevelRewardRow>(EXP_TABLE, "1") ?? null;
+    this.m_levelRewards ??= this.gConfData(EXP_TABLE, "1") ?? null;
     const key = String(level);
     return this.m_levelRewards && Object.hasOwn(this.m_levelRewards, key) ? this.m_levelRewards[key] : undefined;
   }
 
   /** Every range row that holds the level, in the sheet's key order. */
   getDataByLevel(level: number): LevelRangeRow[] {
-    this.m_levelRanges ??= this.gConfData<LevelRangeRow>(EXP_TABLE, "2") ?? null;
+    this.m_levelRanges ??= this.gConfData(EXP_TABLE, "2") ?? null;
     return Object.values(this.m_levelRanges ?? {}).filter(
       (r) => Number(r.lv_min) <= level && level <= Number(r.lv_max),
     );
@@ -45,7 +45,7 @@ export class RoleModel extends ModelBase {
   /** The power comparison rows by ascending id, built once. */
   getPowerCompareData(): PowerCompareRow[] {
     if (!this.m_powerCompare) {
-      const sheet = this.gConfData<PowerCompareRow>(POWER_TABLE, "1");
+      const sheet = this.gConfData(POWER_TABLE, "1");
       if (!sheet) return [];
       this.m_powerCompare = Object.values(sheet).sort((a, b) => Number(a.id) - Number(b.id));
     }

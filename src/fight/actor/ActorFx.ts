@@ -1,5 +1,4 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { Untyped } from "../../core/utils/Untyped";
 import { FightTables } from "../FightTables";
 
 /** An effect row as the actor reads it. */
@@ -32,6 +31,6 @@ export const ActorFx = {
 
   /** The effect id of the heal effect; 0 without the constant. */
   healEffectId(): number {
-    return Untyped.num(GlobalCtrl.gInst().getConstByKey(HEAL_EFFECT_CONST)?.constant);
+    return GlobalCtrl.gInst().getConstByKey(HEAL_EFFECT_CONST)?.constant ?? 0;
   },
 };

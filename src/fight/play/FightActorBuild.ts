@@ -55,7 +55,7 @@ function campOf(hero: BattleHero): number {
   const realm = hero.realm;
   if (realm !== 0) return realm;
   const cfg = CtrlClasses.call("HeroCtrl", "getCfgById", hero.base_id);
-  return Untyped.num(cfg?.baseCfg?.realm);
+  return cfg?.baseCfg?.realm ?? 0;
 }
 
 /**

@@ -1,6 +1,5 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { AccumulateRechargeConst as K } from "./AccumulateRechargeConst";
 
@@ -22,30 +21,28 @@ export interface PackRow {
   award: CfgReward[];
 }
 
-type Sheet = Record<string, Record<string, unknown>>;
-
 /** The tier and pack tables, read once, rows in key order. */
 export class AccumulateRechargeModel extends ModelBase {
   private m_a420: TierRow[] | null = null;
   private m_a425: PackRow[] | null = null;
 
   getConfig_a420(): TierRow[] {
-    this.m_a420 ??= Object.values(this.gConfData<Sheet>(K.tierTable, "1") ?? {}).map((r) => ({
-      id: Untyped.num(r.id),
-      term_id: Untyped.num(r.term_id),
-      price: Untyped.num(r.price),
+    this.m_a420 ??= Object.values(this.gConfData(K.tierTable, "1") ?? {}).map((r) => ({
+      id: r.id,
+      term_id: r.term_id,
+      price: r.price,
       reward: rewardsOf(r.reward),
     }));
     return this.m_a420;
   }
 
   getConfig_a425_2(): PackRow[] {
-    this.m_a425 ??= Object.values(this.gConfData<Sheet>(K.packTable, "2") ?? {}).map((r) => ({
-      id: Untyped.num(r.id),
-      term_id: Untyped.num(r.term_id),
+    this.m_a425 ??= Object.values(this.gConfData(K.packTable, "2") ?? {}).map((r) => ({
+      id: r.id,
+      term_id: r.term_id,
       name: typeof r.name === "string" ? r.name : "",
-      buy_times: Untyped.num(r.buy_times),
-      recharge_id: Untyped.num(r.recharge_id),
+      buy_times: r.buy_times,
+      recharge_id: r.recharge_id,
       award: rewardsOf(r.award),
     }));
     return this.m_a425;

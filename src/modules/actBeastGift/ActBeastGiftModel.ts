@@ -11,7 +11,7 @@ export class ActBeastGiftModel extends ModelBase {
   private m_sheet: Record<string, ConfigRow> | null = null;
 
   getCfg_1(): Record<string, ConfigRow> {
-    this.m_sheet ??= this.gConfData<ConfigRow>(TABLE, "1") ?? {};
+    this.m_sheet ??= this.gConfData(TABLE, "1") ?? {};
     return this.m_sheet;
   }
 }

@@ -92,7 +92,7 @@ export function mergeRewards(lists: readonly ItemLike[][]): ItemLike[] {
   for (const list of lists)
     for (const it of list) {
       const had = out.get(it.base_id);
-      if (had) had.num = Untyped.num(had.num) + Untyped.num(it.num);
+      if (had) had.num = had.num + it.num;
       else out.set(it.base_id, { ...it });
     }
   return [...out.values()];

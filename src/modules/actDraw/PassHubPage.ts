@@ -4,7 +4,6 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
-import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiButton, UiController, UiLabel, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -46,11 +45,11 @@ export function openScoreBuy(o: ScoreOffer, buy: (units: number) => void): void 
 export function showPassPrice(btn: UiButton | undefined, label: UiLabel | undefined, chargeId: number): boolean {
   const product = chargeId ? GlobalCtrl.gInst().getCurlModel().getChargeData(chargeId) : undefined;
   if (!product) return false;
-  setButtonState(btn, Untyped.num(product.price));
+  setButtonState(btn, product.price ?? 0);
   const bonus = rewardsOf(product.vip)[0];
   if (label && bonus) {
     label.icon = CommonManager.getItemIcon(String(bonus.base_id));
-    label.title = `+${Untyped.num(bonus.num)}`;
+    label.title = `+${bonus.num}`;
   }
   return true;
 }
@@ -213,8 +212,8 @@ export abstract class PassHubPage extends BoundComponent implements ActHubPage {
       itemId,
       itemNum: SCORE_UNIT,
       maxNum: Math.ceil((c.getScoreLimit(vo.uid) - this.score(vo.uid)) / SCORE_UNIT),
-      baseId: Untyped.num(price?.base_id),
-      baseIdNum: Untyped.num(price?.num),
+      baseId: price?.base_id ?? 0,
+      baseIdNum: price?.num ?? 0,
       str: "",
     };
   }

@@ -243,7 +243,7 @@ export class ActFashionCtrl extends CtrlBase {
   showTips(uid: number): void {
     const vo = this.actVo(uid);
     if (!vo) return;
-    const hours = numOf(GlobalCtrl.gInst().getConstByKey(3401)?.constant);
+    const hours = GlobalCtrl.gInst().getConstByKey(3401)?.constant ?? 0;
     if (hours * 3600 > vo.etime - NetMgr.gInst().getTime() && checkCost({ base_id: FASHION_LOTTERY, num: 1 })) {
       ViewHooks.open(UIConst.act_fashion_tips, ENoticeType.fashion);
     }

@@ -111,7 +111,7 @@ export class ActFashionSelectView extends BoundComponent {
     this.m_taps.bind(true);
     this.list?.on("clickItem", this.onPick, this);
     const d = data as Partial<FashionSelectData> | null;
-    this.pData = { uid: numOf(d?.uid), target: numOf(d?.target) };
+    this.pData = { uid: d?.uid ?? 0, target: d?.target ?? 0 };
     this.selected = this.pData.target;
     const row = ctrl().getLotteryCfg(this.pData.uid);
     this.candidates = row
@@ -132,7 +132,7 @@ export class ActFashionSelectView extends BoundComponent {
   private redraw(): void {
     if (this.list) this.list.numItems = this.candidates.length;
     const uid = this.pData?.uid ?? 0;
-    const skin = skinRow(numOf(superItem(this.selected)?.base_id));
+    const skin = skinRow(superItem(this.selected)?.base_id ?? 0);
     if (skin) {
       this.bone?.setData(skin.model);
       setTextVars(this.sexLb, { sex: skin.gender === 1 ? (Lan.get(149) ?? "男性") : (Lan.get(150) ?? "女性") });

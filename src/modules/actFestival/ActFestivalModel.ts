@@ -61,7 +61,7 @@ export class ActFestivalModel extends ModelBase {
 
   /** The prayer settings of a period (the sheet-1 row keyed by it). */
   prayRow(period: number): ConfigRow | undefined {
-    const sheet = this.gConfData<ConfigRow>(PRAY, "1") as Record<string, ConfigRow> | undefined;
+    const sheet = this.gConfData(PRAY, "1") as Record<string, ConfigRow> | undefined;
     return sheet?.[String(period)];
   }
 

@@ -223,7 +223,7 @@ export class ActGhostBattleView
     const target = this.ctrl.getLotteryData(vo.qishu)?.target ?? 0;
     const pool = target ? m.getCfg228(2, target) : undefined;
     if (!pool) return;
-    const base = Untyped.num(rewardsOf(pool.item)[0]?.base_id);
+    const base = rewardsOf(pool.item)[0]?.base_id ?? 0;
     const hero = Vo_Hero.create(base);
     this.roleComp?.setData(base);
     setUrl(this.camp, this.ctrl.getItemIcon(`camp${hero.realm}`));

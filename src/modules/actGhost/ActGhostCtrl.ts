@@ -287,7 +287,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
   }
 
   private constant(id: number): number {
-    return Untyped.num(GlobalCtrl.gInst().getConstByKey(id)?.constant);
+    return GlobalCtrl.gInst().getConstByKey(id)?.constant ?? 0;
   }
 
   // ---- requests
@@ -700,8 +700,8 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
       itemId: this.member.scoreItem,
       itemNum: GHOST_SCORE_UNIT,
       maxNum: this.getScoreUnits(uid),
-      baseId: Untyped.num(price?.base_id),
-      baseIdNum: Untyped.num(price?.num),
+      baseId: price?.base_id ?? 0,
+      baseIdNum: price?.num ?? 0,
       str: "",
     };
   }

@@ -266,10 +266,10 @@ export class ActGhostGiftView extends BoundComponent {
     setUrl(this.imgName, this.member.nameUrl(`${hero}_1`));
     setUrl(this.camp, CommonManager.getUrl(ActGhostGiftPkg.name, `camp${vo.realm}`) ?? "");
     setText(this.posLb, String(vo.baseCfg?.position ?? ""));
-    setUrl(this.careeBg, CommonManager.getUrl(ActGhostGiftPkg.name, `careeBg${Untyped.num(vo.baseCfg?.career)}`) ?? "");
+    setUrl(this.careeBg, CommonManager.getUrl(ActGhostGiftPkg.name, `careeBg${vo.baseCfg?.career ?? 0}`) ?? "");
     this.m_rewards = rewardsOf(stage.reward);
     if (this.list) this.list.numItems = this.m_rewards.length;
-    const price = Untyped.num(GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(stage.charge))?.price);
+    const price = GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(stage.charge))?.price ?? 0;
     setButtonState(this.btnBuy, price, true);
     const cur = this.currentStage();
     const bought = this.isBought(this.selectedKey);

@@ -104,7 +104,7 @@ export class ActGhostModel extends ModelBase {
 
   /** The war-order row whose `charge_id` is `id` (number and text alike), else the row keyed `id`. */
   getWarOrderCfg(id: number | string): ConfigRow | undefined {
-    if (!this.m_warOrder) this.m_warOrder = (this.gConfData<ConfigRow>(WAR_ORDER_TABLE, "1") as Sheet) ?? null;
+    if (!this.m_warOrder) this.m_warOrder = (this.gConfData(WAR_ORDER_TABLE, "1") as Sheet) ?? null;
     const rows = this.m_warOrder;
     if (!rows) return undefined;
     return inKeyOrder(rows).find((r) => String(r.charge_id) === String(id)) ?? rows[String(id)];

@@ -101,7 +101,7 @@ export function ghostTaskState(ctrl: ActGhostCtrl, uid: number, taskKey: number)
 /** The stage (`jieji`) of the player's highest-stage copy of a hero, 0 without one. */
 export function heroStage(baseId: number): number {
   const h = CtrlClasses.call("HeroCtrl", "getMaxStageHero", baseId);
-  return Untyped.num(h?.jieji);
+  return h?.jieji ?? 0;
 }
 
 /** The places a ranking always shows. */

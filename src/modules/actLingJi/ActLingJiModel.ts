@@ -1,5 +1,4 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { Untyped } from "../../core/utils/Untyped";
 import { ActLingJiModelCfg } from "./ActLingJiCfgReaders";
 
 /** The secret-manual draw's config: its settings, period rows, draw pool and rank rewards. */
@@ -16,11 +15,11 @@ export class ActLingJiModel extends ActLingJiModelCfg {
 
   /** The draw pool of a period (sheet 3), rising key. */
   getPoolRows(period: number): ConfigRow[] {
-    return (this.getCfg240(3).getValues() ?? []).filter((r) => Untyped.num(r.period) === period);
+    return (this.getCfg240(3).getValues() ?? []).filter((r) => r.period === period);
   }
 
   /** The rank reward rows of a period (sheet 6), rising key. */
   getRankRows(period: number): ConfigRow[] {
-    return (this.getCfg240(6).getValues() ?? []).filter((r) => Untyped.num(r.period) === period);
+    return (this.getCfg240(6).getValues() ?? []).filter((r) => r.period === period);
   }
 }

@@ -93,7 +93,7 @@ export class ActLingJiSelectView extends packagePart(BoundComponent, ActLingJiPk
     this.list?.on("clickItem", this.onCell, this);
     this.actVo = vo;
     this.rows = choiceRows(vo.qishu);
-    this.selectIndex = this.rows.findIndex((r) => num(r.id) === num(d?.target));
+    this.selectIndex = this.rows.findIndex((r) => num(r.id) === (d?.target ?? 0));
     if (this.list) this.list.numItems = this.rows.length;
   }
 

@@ -202,7 +202,7 @@ export class ActLingJiZLView
     this.roleComp?.setModel(num(model.getCfg240(1, 12)?.val), null, 0.8);
     const g = GlobalCtrl.gInst();
     const charge = periodChargeId(model.getCfg240(1, 1)?.val, vo.qishu);
-    setButtonState(this.pay_btn, num(g.getCurlModel().getChargeData(charge)?.price));
+    setButtonState(this.pay_btn, g.getCurlModel().getChargeData(charge)?.price ?? 0);
     const bonus = g.getProductVo(charge);
     if (bonus && this.priceLb) {
       this.priceLb.setData(bonus);
@@ -245,8 +245,8 @@ export class ActLingJiZLView
     const price = lingJiRewards(c.getCurlModel().getCfg240(1, 4)?.val)[0];
     this.buyData = {
       max: Math.ceil((last - score) / SCORE_UNIT),
-      priceId: num(price?.base_id),
-      price: num(price?.num),
+      priceId: price?.base_id ?? 0,
+      price: price?.num ?? 0,
     };
   }
 

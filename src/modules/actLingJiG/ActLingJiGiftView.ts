@@ -114,6 +114,6 @@ export class ActLingJiGiftView extends packagePart(
   }
 
   protected override showPrice(row: ConfigRow): void {
-    setButtonState(this.btn_buy, num(GlobalCtrl.gInst().getCurlModel().getChargeData(num(row.chargeID))?.price), true);
+    setButtonState(this.btn_buy, GlobalCtrl.gInst().getCurlModel().getChargeData(num(row.chargeID))?.price ?? 0, true);
   }
 }

@@ -80,8 +80,8 @@ export class ActTreasureModel extends ModelBase {
 
   /** The first war-order row whose `charge_id` is `chargeId`, else the row keyed by it. */
   getWarOrderCfg(chargeId: number): ConfigRow | undefined {
-    const rows = this.gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
-    return Object.values(rows).find((r) => num(r.charge_id) === chargeId) ?? rows[String(chargeId)];
+    const rows = this.gConfData("a126_zl_data_json", "1") ?? {};
+    return Object.values(rows).find((r) => r.charge_id === chargeId) ?? rows[String(chargeId)];
   }
 
   /** Sheet-1 row 9: [[period, currency of tab 1, currency of tab 2, …], …]; a malformed text counts as empty. */

@@ -29,7 +29,7 @@ const model = () => ctrl().getCurlModel();
 
 /** An item's name from the item table. */
 export function itemName(baseId: number): string {
-  const row = model().gConfData<ConfigRow>("a209_item_data_json", "get_data")?.[String(baseId)];
+  const row = model().gConfData("a209_item_data_json", "get_data")?.[String(baseId)];
   return String(row?.name ?? "");
 }
 
@@ -314,7 +314,7 @@ export class ActTreasureWarOrderView extends packagePart(TaskRowPage, ActTreasur
     const charge = GlobalCtrl.gInst()
       .getCurlModel()
       .getChargeData(num(model().getCfg504_13(vo.qishu)?.id));
-    setButtonState(this.btn_pay, num(charge?.price), true);
+    setButtonState(this.btn_pay, charge?.price ?? 0, true);
     const vip = mishiRewards(charge?.vip)[0];
     setUrl(this.img_vip, vip ? CommonManager.getItemIcon(vip.base_id) : "");
     setText(this.lab_vip, vip ? `+${vip.num}` : "");

@@ -19,12 +19,12 @@ export class BagModel extends ModelBase {
   private m_gift: ConfigSheet<RandomGiftRow> | undefined;
 
   getHeroCombData(): ConfigSheet<HeroCombRow> {
-    this.m_comb ??= this.gConfData<HeroCombRow>("a213_comb_data_json", "1");
+    this.m_comb ??= this.gConfData("a213_comb_data_json", "1");
     return this.m_comb ?? {};
   }
 
   getRandomGiftData(): ConfigSheet<RandomGiftRow> {
-    this.m_gift ??= this.gConfData<RandomGiftRow>("a210_item_gift_data_json", "@1");
+    this.m_gift ??= this.gConfData("a210_item_gift_data_json", "@1");
     return this.m_gift ?? {};
   }
 }

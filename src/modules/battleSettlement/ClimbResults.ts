@@ -148,10 +148,9 @@ export class HeroLieZhuanResult extends ClimbResult {
     if (!won) return;
     const name = "HeroLieZhuanCtrl";
     const d = CtrlClasses.read(name, "battleData") ?? null;
-    const row = recordOf(CtrlClasses.callModel(name, "getCfg231", 2, Untyped.num(d?.liez_proc)));
+    const row = recordOf(CtrlClasses.callModel(name, "getCfg231", 2, d?.liez_proc ?? 0));
     this.setRewards(getVoByCfgData(rewardsOf(row?.reward)));
-    const left =
-      Untyped.num((CtrlClasses.read(name, "liezData") ?? null)?.liez_sum_times) - Untyped.num(d?.liez_fin_times);
+    const left = ((CtrlClasses.read(name, "liezData") ?? null)?.liez_sum_times ?? 0) - (d?.liez_fin_times ?? 0);
     setText(this.desc, `剩余通关次数：${HtmlUtil.font(String(left), GREEN)}`);
   }
 

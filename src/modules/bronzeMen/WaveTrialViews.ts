@@ -362,7 +362,7 @@ export class WaveTrialView extends TrialPart {
 
   private onTips(e: { data?: unknown[] }): void {
     const d = (e?.data?.[0] ?? { isShow: false, guard_id: 0 }) as { isShow: boolean; guard_id: number };
-    this.clickData = { isShow: !!d.isShow, guard_id: Untyped.num(d.guard_id) };
+    this.clickData = { isShow: !!d.isShow, guard_id: d.guard_id };
     show(this.loader_click, this.clickData.isShow);
     this.redraw();
   }

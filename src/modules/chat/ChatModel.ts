@@ -14,6 +14,6 @@ const TABLE = "a107_notice_data_json";
 export class ChatModel extends ModelBase {
   /** Row `id` of the notice table; nothing without one. */
   getHandleCfg(id: number | string): NoticeRow | undefined {
-    return this.gConfData<NoticeRow>(TABLE, "1")?.[String(id)];
+    return this.gConfData(TABLE, "1")?.[String(id)];
   }
 }

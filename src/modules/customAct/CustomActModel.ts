@@ -14,13 +14,13 @@ export class CustomActModel extends ModelBase {
 
   /** The instance table, keyed by uid. */
   getCfg_a229_1(): Readonly<Record<string, CustomActRow>> {
-    this.m_a229 ??= this.gConfData<CustomActRow>("a229_custom_act_data_json", "1") ?? {};
+    this.m_a229 ??= this.gConfData("a229_custom_act_data_json", "1") ?? {};
     return this.m_a229;
   }
 
   /** The lucky-player prizes of a period, by id ascending. */
   getCfg320ByQs(period: number): ConfigRow[] {
-    this.m_a320 ??= Object.values(this.gConfData<ConfigRow>("a320_festival_lucky_player_json", "1") ?? {});
+    this.m_a320 ??= Object.values(this.gConfData("a320_festival_lucky_player_json", "1") ?? {});
     return this.m_a320
       .filter((r) => Untyped.num(r.periods) === period)
       .sort((a, b) => Untyped.num(a.id) - Untyped.num(b.id));
@@ -28,17 +28,17 @@ export class CustomActModel extends ModelBase {
 
   /** One lucky-player prize row. */
   getCfg320Data(key: number): ConfigRow | undefined {
-    return this.gConfData<ConfigRow>("a320_festival_lucky_player_json", "1")?.[String(key)];
+    return this.gConfData("a320_festival_lucky_player_json", "1")?.[String(key)];
   }
 
   /** The costs and shown rewards of one lucky-star period. */
   getCfg322_1(key: number): ConfigRow | undefined {
-    return this.gConfData<ConfigRow>("a322_festival_lucky_star_json", "1")?.[String(key)];
+    return this.gConfData("a322_festival_lucky_star_json", "1")?.[String(key)];
   }
 
   /** The lucky-star gift packs of a period. */
   getCfg322_3(period: number): ConfigRow[] {
-    this.m_a322_3 ??= Object.values(this.gConfData<ConfigRow>("a322_festival_lucky_star_json", "3") ?? {});
+    this.m_a322_3 ??= Object.values(this.gConfData("a322_festival_lucky_star_json", "3") ?? {});
     return this.m_a322_3.filter((r) => Untyped.num(r.qs) === period);
   }
 }

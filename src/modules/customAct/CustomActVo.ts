@@ -1,6 +1,5 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ObjectUtils } from "../../core/ObjectUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
 
@@ -50,9 +49,9 @@ export class CustomActVo {
       return vo;
     }
     vo.config = Object.freeze({ ...row });
-    vo.sysId = Untyped.num(row.type);
-    vo.entry = Untyped.num(row.main_icon);
-    vo.qishu = Untyped.num(row.subtype);
+    vo.sysId = row.type ?? 0;
+    vo.entry = row.main_icon ?? 0;
+    vo.qishu = row.subtype ?? 0;
     return vo;
   }
 
@@ -87,12 +86,12 @@ export class CustomActVo {
 
   /** Whether the instance is a single page that its entry opens directly. */
   isSingleEntry(): boolean {
-    return Untyped.num(this.config?.duli) > 0;
+    return (this.config?.duli ?? 0) > 0;
   }
 
   /** Whether the instance runs long-term (its town button shows no countdown). */
   isLongTerm(): boolean {
-    return Untyped.num(this.config?.long_term) > 0;
+    return (this.config?.long_term ?? 0) > 0;
   }
 
   close(): void {

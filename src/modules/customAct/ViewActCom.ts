@@ -180,7 +180,7 @@ export class ViewActCom extends ViewFguiBase {
   }
 
   sortFuc(first: CustomActVo, second: CustomActVo): number {
-    return Untyped.num(first.config?.paixu) - Untyped.num(second.config?.paixu);
+    return (first.config?.paixu ?? 0) - (second.config?.paixu ?? 0);
   }
 
   getActIdByTabIndex(index: number): CustomActVo | null {

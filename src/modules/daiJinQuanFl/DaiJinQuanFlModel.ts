@@ -20,7 +20,7 @@ export class DaiJinQuanFlModel extends ModelBase {
   getCfg3Data(term: number): RebateTierRow[] {
     if (!this.m_byTerm) {
       this.m_byTerm = new Map();
-      const sheet = this.gConfData<Record<string, Record<string, unknown>>>(REBATE_TABLE, "3") ?? {};
+      const sheet = this.gConfData(REBATE_TABLE, "3") ?? {};
       for (const r of Object.values(sheet)) {
         const row: RebateTierRow = {
           id: Number(r.id ?? 0) || 0,

@@ -17,7 +17,7 @@ export class DailyFirstChargeModel extends ModelBase {
 
   getCfg_1(): DailyTierRow[] {
     if (this.m_rows) return this.m_rows;
-    const sheet = this.gConfData<Record<string, Record<string, unknown>>>(K.table, "1") ?? {};
+    const sheet = this.gConfData(K.table, "1") ?? {};
     this.m_rows = Object.values(sheet).map((r) => ({
       id: Number(r.id ?? 0) || 0,
       index: Number(r.index ?? 0) || 0,

@@ -133,7 +133,7 @@ export class DisguiseRushRankCtrl extends CtrlBase {
     return this.getCurlModel()
       .getCfg(sheet)
       .filter({ [field]: row[field] })
-      .find((t) => Untyped.num(t.rank_min) <= rank && rank <= Untyped.num(t.rank_max));
+      .find((t) => t.rank_min <= rank && rank <= t.rank_max);
   }
 
   getConfigRank4(uid: number, rank: number): ConfigRow | undefined {

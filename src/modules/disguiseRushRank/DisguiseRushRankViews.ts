@@ -42,7 +42,7 @@ const model = () => ctrl().getCurlModel();
 /** The places of every ranking list. */
 export const RANK_PLACES = 100;
 const lan = (id: number, text: string) => Lan.get(id) ?? text;
-const ruleOf = (row: number) => Untyped.num(model().getCfg(1).get(row)?.val);
+const ruleOf = (row: number) => model().getCfg(1).get(row)?.val ?? 0;
 
 /** A ranking value as text: a 64-bit value's decimal text, else the number. */
 export function valueText(v: NetValue | undefined): string {
@@ -79,7 +79,7 @@ function looksOf(m: DrrMember): LooksPair[] {
 /** A member's head and frame, from the head and frame entries of its looks. */
 function headOf(m: DrrMember): { head: number; frame: number } {
   const looks = parseLooks(looksOf(m));
-  return { head: Untyped.num(looks.head), frame: Untyped.num(looks.frame) };
+  return { head: looks.head ?? 0, frame: looks.frame ?? 0 };
 }
 
 // ---- costume tasks
@@ -259,7 +259,7 @@ export class DrrRankItem extends BoundComponent {
       setText(this.labCond, emptyText(kind, tier));
       return;
     }
-    this.head?.setHeadFrame({ ...headOf(m), level: Untyped.num(m.lev), rid: m.uid instanceof int64 ? m.uid : null });
+    this.head?.setHeadFrame({ ...headOf(m), level: m.lev ?? 0, rid: m.uid instanceof int64 ? m.uid : null });
     setText(this.labName, PlayerText.roleName(m.name));
     setText(this.labCond, "");
     if (kind === "recharge") setText(this.labValue, `${lan(1154, "充值:")}${valueText(m.value)}`);
@@ -280,7 +280,7 @@ export class DrrRankItem extends BoundComponent {
     this.head?.setHeadFrame({
       head: s.getTypeDress(SettingType.head),
       frame: s.getTypeDress(SettingType.frame),
-      level: Untyped.num(role.getRoleInfo()?.lev),
+      level: role.getRoleInfo()?.lev ?? 0,
     });
     setText(this.labValue, value instanceof int64 ? shortValue(value) : String(Untyped.num(value)));
     this.m_items = rank > 0 ? cfgRewardItems(tierOf(this.kind, uid, rank)?.rank_reward) : [];
@@ -356,7 +356,7 @@ abstract class DrrLeaderPage extends DrrRankPage {
     const leader = ctrl().getRankMemberInfo(uid, 1);
     setText(this.labLeader, leader ? PlayerText.roleName(leader.name) : lan(180, "虚位以待"));
     // The leader's figure; without one the default role picture.
-    const figure = leader ? Untyped.num(parseLooks(looksOf(leader)).figure) : 0;
+    const figure = leader ? (parseLooks(looksOf(leader)).figure ?? 0) : 0;
     if (figure > 0) this.leaderModel?.setFigure(figure, LEADER_SCALE);
     else this.leaderModel?.setRoleImg();
     if (this.kind === "recruit") {

@@ -412,8 +412,8 @@ export class DouJiuCtrl extends CtrlBase {
   }
 
   private warOrderRow(charge: number): ConfigRow | undefined {
-    const rows = this.getCurlModel().gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
-    return Object.values(rows).find((r) => num(r.charge_id) === charge);
+    const rows = this.getCurlModel().gConfData("a126_zl_data_json", "1") ?? {};
+    return Object.values(rows).find((r) => r.charge_id === charge);
   }
 
   // ---- red dots

@@ -213,12 +213,10 @@ export class DouJiuZlView extends packagePart(TaskRowPage, DouJiuPkg, "z0", "Dou
     model().addEventListener(DouJiuConst.zhanLing_update, this.refresh, this);
     this.m_taps.bind(true);
     setUrl(this.bg1, CommonManager.getBg("doujiu2"));
-    const charge = model().gConfData<ConfigRow>("a108_charge_data_json", "product")?.[
-      String(model().passCharge(vo.qishu))
-    ];
-    if (this.pay_btn) this.pay_btn.title = `${num(charge?.price)}元`;
+    const charge = model().gConfData("a108_charge_data_json", "product")?.[String(model().passCharge(vo.qishu))];
+    if (this.pay_btn) this.pay_btn.title = `${charge?.price ?? 0}元`;
     const vip = Array.isArray(charge?.vip) ? (charge.vip[0] as { num?: number } | undefined) : undefined;
-    setText(this.costLb, vip ? `+${num(vip.num)}` : "");
+    setText(this.costLb, vip ? `+${vip.num ?? 0}` : "");
     showFigure(this.roleComp, FIGURE_SETTING.pass);
     this.refresh();
     this.m_time.start(() => setText(this.lab_time, timeLeftText(vo, "")));

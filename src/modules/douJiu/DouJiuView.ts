@@ -269,7 +269,7 @@ export class DouJiuAniPanel extends packagePart(BoundComponent, DouJiuPkg, "p0",
   open(data?: unknown): void {
     const d = (data ?? {}) as { actData?: ActHubInstance; type?: number };
     this.m_vo = d.actData ?? null;
-    this.m_type = num(d.type);
+    this.m_type = d.type ?? 0;
     this.accepting = true;
     this.chosen = 0;
     this.hands().forEach((h, i) => {

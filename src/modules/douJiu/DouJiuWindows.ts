@@ -234,9 +234,7 @@ export class DouJiuGiftItem extends packagePart(PackBuyRow, DouJiuPkg, "g1", "Do
     show(this.btn_yuanbao, !soldOut && cost !== undefined && num(row.rechargeId) === 0);
     if (num(row.rechargeId) > 0) {
       show(this.btn_buy, !soldOut);
-      const price = num(
-        model().gConfData<ConfigRow>("a108_charge_data_json", "product")?.[String(row.rechargeId)]?.price,
-      );
+      const price = model().gConfData("a108_charge_data_json", "product")?.[String(row.rechargeId)]?.price ?? 0;
       if (this.btn_buy) this.btn_buy.title = `${price}元`;
     } else if (cost) {
       if (this.btn_yuanbao) this.btn_yuanbao.title = String(cost.num);

@@ -18,7 +18,7 @@ export class EightDayModel extends ModelBase {
 
   getCfg_1(): EightDayRow[] {
     if (!this.m_rows) {
-      this.m_rows = keyedSheetRows(this.gConfData<Record<string, unknown>>(K.table, "1"), (r, k) => ({
+      this.m_rows = keyedSheetRows(this.gConfData(K.table, "1"), (r, k) => ({
         day: num(r.day ?? k),
         reward: rewardsOf(r.reward),
         hero: num(r.hero),

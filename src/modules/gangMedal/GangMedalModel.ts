@@ -20,7 +20,7 @@ export class GangMedalModel extends ModelBase {
 
   /** Every row of the table by medal id. */
   getBaseConfig(): Record<string, MedalRow> {
-    this.m_rows ??= (this.gConfData<MedalRow>(K.TABLE, "1") ?? {}) as Record<string, MedalRow>;
+    this.m_rows ??= (this.gConfData(K.TABLE, "1") ?? {}) as Record<string, MedalRow>;
     return this.m_rows;
   }
 }

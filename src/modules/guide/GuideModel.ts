@@ -62,12 +62,12 @@ export class GuideModel extends ModelBase {
   private m_sorted: GuideRow[] | null = null;
 
   getDataById(id: number): GuideRow | undefined {
-    return this.gConfData<GuideRow>(GUIDE_TABLE, "1")?.[String(id)];
+    return this.gConfData(GUIDE_TABLE, "1")?.[String(id)];
   }
 
   getGuideData(): readonly GuideRow[] {
     if (!this.m_sorted) {
-      const sheet = this.gConfData<GuideRow>(GUIDE_TABLE, "1");
+      const sheet = this.gConfData(GUIDE_TABLE, "1");
       if (!sheet) return [];
       this.m_sorted = Object.values(sheet)
         .filter((r) => Number.isFinite(Number(r?.ID)))

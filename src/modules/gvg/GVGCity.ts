@@ -28,7 +28,7 @@ export interface CityOpen {
 }
 
 const townOf = (data: unknown): number =>
-  data && typeof data === "object" && "town" in data ? Untyped.num((data as CityOpen).town) : 0;
+  data && typeof data === "object" && "town" in data ? (data as CityOpen).town : 0;
 
 /** The page count of a city's garrison grid. */
 export function garrisonPages(garrisonNum: number, dots: readonly number[]): number {

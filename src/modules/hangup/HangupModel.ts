@@ -33,7 +33,7 @@ export class HangupModel extends ModelBase {
 
   /** Sheet "1" keyed by stage id. */
   getMainGuardStageData(): ConfigSheet<StageRow> {
-    this.m_stages ??= this.gConfData<StageRow>(STAGE_TABLE, "1") ?? null;
+    this.m_stages ??= this.gConfData(STAGE_TABLE, "1") ?? null;
     return this.m_stages ?? {};
   }
 
@@ -55,7 +55,7 @@ export class HangupModel extends ModelBase {
   /** The goal rows in ascending key order. */
   getMainGuardStageData_2(): GoalRow[] {
     if (!this.m_goals) {
-      const sheet = this.gConfData<GoalRow>(STAGE_TABLE, "2") ?? {};
+      const sheet = this.gConfData(STAGE_TABLE, "2") ?? {};
       this.m_goals = Object.keys(sheet)
         .sort((a, b) => Number(a) - Number(b))
         .map((k) => sheet[k] as GoalRow);

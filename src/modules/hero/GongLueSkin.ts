@@ -72,7 +72,7 @@ export function guideLineups(): GuideLineup[] {
 }
 
 /** Whether the line-up's next stage can be claimed. */
-export const claimable = (g: GuideLineup): boolean => !!g.stage && g.owned >= Untyped.num(g.stage[2]);
+export const claimable = (g: GuideLineup): boolean => !!g.stage && g.owned >= (g.stage[2] ?? 0);
 
 /** One line-up tab: name, owned count in the colours of the selection, and the claim mark. */
 export class GongLueTab extends BoundComponent {
@@ -165,9 +165,7 @@ export class GongLueSkin extends BoundComponent {
     show(this.rewardGroup, !!g.stage);
     show(this.reward, !!g.stage);
     if (g.stage)
-      this.reward?.setData(
-        ItemRecords.get().create(Untyped.num(g.stage[0]), Untyped.num(g.stage[1])) as unknown as GridRecord,
-      );
+      this.reward?.setData(ItemRecords.get().create(g.stage[0] ?? 0, g.stage[1] ?? 0) as unknown as GridRecord);
     for (let i = 0; i < CELLS; i++) {
       const cell = this.cell(i);
       const id = g.heroes[i];
@@ -195,7 +193,7 @@ export class GongLueSkin extends BoundComponent {
     const g = this.current;
     if (!g?.stage) return;
     if (claimable(g)) ctrl().send20050(g.key);
-    else showTips(ItemRecords.get().create(Untyped.num(g.stage[0]), Untyped.num(g.stage[1])) as ItemLike);
+    else showTips(ItemRecords.get().create(g.stage[0] ?? 0, g.stage[1] ?? 0) as ItemLike);
   }
 
   private onShow(): void {

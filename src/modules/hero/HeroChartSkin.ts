@@ -42,7 +42,7 @@ const GOD_STRENGTH = 5;
 const GOD_STARS = 5;
 const ATTR_LABELS = 4;
 
-const campOf = (h: Vo_Hero) => Untyped.num(h.baseCfg?.realm ?? h.realm);
+const campOf = (h: Vo_Hero) => h.baseCfg?.realm ?? h.realm;
 const entryOf = (h: Vo_Hero): HeroChartEntry | undefined => ctrl().heroChartData?.get(h.base_id);
 /** Whether a chart grade of the hero can be taken now. */
 export const chartClaimable = (h: Vo_Hero): boolean => {
@@ -62,19 +62,24 @@ export function chartGrade(h: Vo_Hero): { grade: number; key: number; color: num
       color: Untyped.num((m.getRuShengCfgById(grade) as { color?: unknown } | undefined)?.color),
     };
   }
-  const base = Untyped.num(h.baseCfg?.star);
+  const base = h.baseCfg?.star ?? 0;
   const grade = e && e.RewardStar >= base ? e.RewardStar : base;
   return {
     grade,
-    key: 100 * Untyped.num(h.baseCfg?.strength) + grade,
-    color: Untyped.num(m.getHeroStarUpData(grade)?.color),
+    key: 100 * (h.baseCfg?.strength ?? 0) + grade,
+    color: m.getHeroStarUpData(grade)?.color ?? 0,
   };
 }
 
 /** The catalogue heroes of a camp released by the server day: by the base star's colour, then base id, both highest first. */
 export function chartHeroes(camp: number): Vo_Hero[] {
   const day = NetMgr.gInst().getTheServerDay();
-  const colour = (h: Vo_Hero) => Untyped.num(ctrl().model().getHeroStarUpData(Untyped.num(h.baseCfg?.star))?.color);
+  const colour = (h: Vo_Hero) =>
+    Untyped.num(
+      ctrl()
+        .model()
+        .getHeroStarUpData(h.baseCfg?.star ?? 0)?.color,
+    );
   return [...ctrl().heroCfgData.values()]
     .filter((h) => campOf(h) === camp && Untyped.num(h.baseCfg?.day) <= day)
     .sort((a, b) => colour(b) - colour(a) || b.base_id - a.base_id);
@@ -83,7 +88,7 @@ export function chartHeroes(camp: number): Vo_Hero[] {
 const soulOf = (key: number): number | undefined => {
   const row = ctrl().model().getAtlasData(key);
   const list = parseCfgJson<readonly CfgReward[]>(row?.xiake_soul, []);
-  return list[0] ? Untyped.num(list[0].num) : undefined;
+  return list[0] ? (list[0].num ?? 0) : undefined;
 };
 
 /** One chart row: the hero's card, its grade and look, the grade's attributes and hero soul, and the step button. */

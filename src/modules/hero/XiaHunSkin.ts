@@ -87,7 +87,7 @@ export function inactivePredecessors(n: XhNode): XhNode[] {
 export function chainCost(n: XhNode): ItemLike | undefined {
   const own = costOf(n);
   if (!own) return undefined;
-  const sum = inactivePredecessors(n).reduce((s, p) => s + Untyped.num(costOf(p)?.num), own.num);
+  const sum = inactivePredecessors(n).reduce((s, p) => s + (costOf(p)?.num ?? 0), own.num);
   return ItemRecords.get().create(own.base_id, sum);
 }
 
@@ -214,7 +214,7 @@ export class XiaHunActiveItem extends BoundComponent {
     show(this.bgImg, index % 2 === 0);
     let value = AttrNameConst.getValByType(entry.key, entry.value);
     if (!active(Untyped.num(n.id))) {
-      const more = inactivePredecessors(n).reduce((s, p) => s + Untyped.num(attrOf(p)[String(entry.key)]), 0);
+      const more = inactivePredecessors(n).reduce((s, p) => s + (attrOf(p)[String(entry.key)] ?? 0), 0);
       if (more > 0) value = `${value}+${AttrNameConst.getValByType(entry.key, more)}${Lan.get(1410) ?? ""}`;
     }
     const colour = ColorUtils.getColorStr(1);
@@ -257,7 +257,7 @@ export class XiaHunActiveSkin extends BoundComponent {
     const attrs = attrOf(n);
     this.entries = AttrNameConst.XIAHUN_ATTR_LIST.filter((k) => attrs[String(k)] !== undefined).map((k) => ({
       key: k,
-      value: Untyped.num(attrs[String(k)]),
+      value: attrs[String(k)] ?? 0,
     }));
     if (this.list) this.list.numItems = this.entries.length;
     show(this.costItem, !on);
@@ -311,7 +311,7 @@ export function xiaHunTotals(camp: number | null): Array<{ key: number; value: n
   for (const r of Object.values(ctrl().model().getXiaHunData() ?? {})) {
     const n = r as XhNode;
     if (!active(Untyped.num(n.id)) || (camp !== null && Untyped.num(n.star_type) !== camp)) continue;
-    for (const [k, v] of Object.entries(attrOf(n))) sum[k] = (sum[k] ?? 0) + Untyped.num(v);
+    for (const [k, v] of Object.entries(attrOf(n))) sum[k] = (sum[k] ?? 0) + v;
   }
   if (Object.keys(sum).length === 0) {
     const first = Object.values(ctrl().model().getXiaHunData() ?? {})[0] as XhNode | undefined;

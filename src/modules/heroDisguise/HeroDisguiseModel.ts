@@ -37,7 +37,7 @@ export class HeroDisguiseModel extends ModelBase {
 
   getCfg_1(): ReadonlyMap<number, DisguiseRow> {
     if (!this.m_rows) {
-      const sheet = this.gConfData<RawRow>(TABLE, "1") ?? {};
+      const sheet = this.gConfData(TABLE, "1") ?? {};
       const rows = new Map<number, DisguiseRow>();
       for (const k of Object.keys(sheet).sort((a, b) => Number(a) - Number(b))) {
         const key = Number(k);

@@ -69,7 +69,7 @@ export class HeroFashionModel extends ModelBase {
   getCfg_a225_1(): Readonly<Record<string, RawRow>>;
   getCfg_a225_1(key: number): RawRow | undefined;
   getCfg_a225_1(key?: number): Readonly<Record<string, RawRow>> | RawRow | undefined {
-    const sheet = this.gConfData<RawRow>(SKIN_TABLE, "1") ?? {};
+    const sheet = this.gConfData(SKIN_TABLE, "1") ?? {};
     return key === undefined ? sheet : sheet[String(key)];
   }
 
@@ -116,7 +116,7 @@ export class HeroFashionModel extends ModelBase {
 
   /** The talent row of a talent id. */
   getCfg_a208_1(talentId: number): TalentRow | undefined {
-    const row = this.gConfData<RawRow>(TALENT_TABLE, "talent")?.[String(talentId)];
+    const row = this.gConfData(TALENT_TABLE, "talent")?.[String(talentId)];
     return row ? { desc: String(row.desc ?? "") } : undefined;
   }
 }

@@ -125,7 +125,7 @@ export class HeroLieZhuanWarOrderView extends WarOrderView {
     setPage(this.getController("c1"), c.getWarorderBuyState(2) ? 1 : 0);
     this.showLevels(c.passLevels(), c.getWarorderStateIndex());
     const product = GlobalCtrl.gInst().getProductInfo(c.getChargeId());
-    setButtonState(this.buyBtn, Untyped.num(product?.price), false, "");
+    setButtonState(this.buyBtn, product?.price ?? 0, false, "");
     const gift = productGift(product);
     if (gift) this.vipItem?.setData(gift);
     this.drawClaimDots(this.claimBtn, this.claimAllBtn);

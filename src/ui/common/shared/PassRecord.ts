@@ -26,6 +26,6 @@ export function passRowOfCharge(charge: number, model: ModelBase): ConfigRow | u
   if (!charge) return undefined;
   const row = CtrlClasses.callModel("ActGhostCtrl", "getWarOrderCfg", charge);
   if (row) return row;
-  const rows = model.gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
+  const rows = model.gConfData("a126_zl_data_json", "1") ?? {};
   return Object.values(rows).find((r) => String(r.charge_id) === String(charge));
 }
