@@ -14,6 +14,7 @@
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { featureViewFaults, placedDecls, type ViewOwners } from "./featureViews";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const MODULES = join(ROOT, "src", "modules");
@@ -185,7 +186,16 @@ async function collect(candidates: readonly string[], eager: readonly string[]) 
   };
   await import("../../src/modules/GameWiring");
   await import("../../src/modules/CtrlIndex");
-  for (const m of eager) await import(`../../src/modules/${m}`);
+  // Who registered each view: the UI layer (null) before the features' modules, then each module by its key.
+  const owners = new Map<number, string | null>(ViewMgr.viewData.map((r) => [r.pUid, null]));
+  const own = (key: string, before: number) => {
+    for (const r of ViewMgr.viewData.slice(before)) owners.set(r.pUid, key);
+  };
+  for (const m of eager) {
+    const before = ViewMgr.viewData.length;
+    await import(`../../src/modules/${m}`);
+    own(m, before);
+  }
   const entries: Entry[] = [];
   const kept: Array<[string, string]> = [];
   for (const key of candidates) {
@@ -193,6 +203,7 @@ async function collect(candidates: readonly string[], eager: readonly string[]) 
     binders.length = 0;
     const before = ViewMgr.viewData.length;
     await import(`../../src/modules/${key}`);
+    own(key, before);
     const views = ViewMgr.viewData.slice(before).map((r) => ({
       id: r.pUid,
       viewName: viewNameOf(r.pCls),
@@ -217,7 +228,7 @@ async function collect(candidates: readonly string[], eager: readonly string[]) 
     kept.push([e.key, `binds packages no view declares (${undeclared.join(", ")})`]);
     entries.splice(i, 1);
   }
-  return linkReaders(entries, kept, eager);
+  return { ...linkReaders(entries, kept, eager), owners };
 }
 
 /**
@@ -254,6 +265,17 @@ function linkReaders(entries: Entry[], kept: Array<[string, string]>, eager: rea
   const keys = new Set(out.map((e) => e.key));
   for (const e of out) e.with = e.with.filter((k) => keys.has(k));
   return { entries: out, kept };
+}
+
+/** The faults between the features' declarations and the views their modules registered. */
+async function viewDeclFaults(owners: ViewOwners): Promise<string[]> {
+  const { CLIENT_FEATURES } = await import("../../src/modules/ClientFeatures");
+  const { UIConst } = await import("../../src/core/UIConst");
+  const names = new Map<number, string>();
+  // Of two names of one value, the later is the one with the view.
+  for (const [name, id] of Object.entries(UIConst)) names.set(id, name);
+  const { placed, faults } = await placedDecls(ROOT, CLIENT_FEATURES);
+  return [...faults, ...featureViewFaults(placed, owners, (id) => `${names.get(id) ?? "?"} (${id})`)];
 }
 
 function pieceName(key: string): string {
@@ -312,7 +334,9 @@ async function main(): Promise<void> {
   const candidates = [...new Set([...imports, ...tableKeys()])].filter((m) => !listed.has(m) && !ROUTES_RE.test(m));
   // Modules of routes (redirects, extra resources) are read before any piece loads: always the game script's.
   const eager = imports.filter((m) => listed.has(m) || ROUTES_RE.test(m));
-  const { entries, kept } = await collect(candidates, eager);
+  const { entries, kept, owners } = await collect(candidates, eager);
+  const faults = await viewDeclFaults(owners);
+  for (const f of faults) console.error(`feature views: ${f}`);
   const pieces = new Set(entries.map((e) => e.key));
   // GameMain keeps its other imports; the pieces' ones go, the kept candidates come back.
   let nextMain = gameMain.replace(IMPORT_RE, (line, m: string) => (pieces.has(m) ? "" : line));
@@ -332,6 +356,10 @@ async function main(): Promise<void> {
       return "";
     }
   })();
+  if (faults.length > 0) {
+    console.error(`${faults.length} views disagree with the features' declarations`);
+    process.exit(1);
+  }
   if (check) {
     const stale = [oldTable !== table ? TABLE : "", nextMain !== gameMain ? GAME_MAIN : ""].filter(Boolean);
     if (stale.length > 0) {

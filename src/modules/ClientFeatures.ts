@@ -1,5 +1,6 @@
-// The client's features, each declared beside its code (its controllers and their places in the life-cycle
-// groups). A feature is added with one import and one entry here; the controller table and the groups follow.
+// The client's features, each declared beside its code (its classes, its views and its controllers' places in the
+// life-cycle groups). A feature is added with one import and one entry here; the controller table and the groups
+// follow, the import checker takes its private classes from it, and the pieces' generator checks its views.
 
 import { loginDecl } from "../boot/login/LoginDecl";
 import { settingDecl } from "../core/appearance/SettingDecl";
@@ -10,6 +11,7 @@ import { fightDecl } from "../fight/play/FightDecl";
 import { accumulateRechargeDecl } from "./accumulateRecharge/AccumulateRechargeDecl";
 import { actBeastDecl } from "./actBeast/ActBeastDecl";
 import { actBeastGiftDecl } from "./actBeastGift/ActBeastGiftDecl";
+import { actDrawDecl } from "./actDraw/ActDrawDecl";
 import { actFashionDecl } from "./actFashion/ActFashionDecl";
 import { actFestivalDecl } from "./actFestival/ActFestivalDecl";
 import { actGhostDecl } from "./actGhost/ActGhostDecl";
@@ -22,11 +24,13 @@ import { actTreasureDecl } from "./actTreasure/ActTreasureDecl";
 import { actWeaponDecl } from "./actWeapon/ActWeaponDecl";
 import { actWsGiftDecl } from "./actWsGift/ActWsGiftDecl";
 import { addDesktopDecl } from "./addDesktop/AddDesktopDecl";
+import { addServiceDecl } from "./addService/AddServiceDecl";
 import { addServiceTharnDecl } from "./addServiceTharn/AddServiceTharnDecl";
 import { alipayNeedDecl } from "./alipayNeed/AlipayNeedDecl";
 import { arenaDecl } from "./arena/ArenaDecl";
 import { assitBattleDecl } from "./assitBattle/AssitBattleDecl";
 import { bagDecl } from "./bag/BagDecl";
+import { battleSettlementDecl } from "./battleSettlement/BattleSettlementDecl";
 import { bronzeMenDecl } from "./bronzeMen/BronzeMenDecl";
 import { cangJingGeDecl } from "./cangJingGe/CangJingGeDecl";
 import { changePowerDecl } from "./changePower/ChangePowerDecl";
@@ -50,16 +54,20 @@ import { embattleDecl } from "./embattle/EmbattleDecl";
 import { equipDecl } from "./equip/EquipDecl";
 import { factionDecl } from "./faction/FactionDecl";
 import { factionExpeditionDecl } from "./factionExpedition/FactionExpeditionDecl";
+import { fightStatDecl } from "./fightStat/FightStatDecl";
 import { firstRechargeDecl } from "./firstRecharge/FirstRechargeDecl";
 import { friendDecl } from "./friend/FriendDecl";
 import { fundDecl } from "./fund/FundDecl";
+import { gameHallDecl } from "./gameHall/GameHallDecl";
 import { gangMedalDecl } from "./gangMedal/GangMedalDecl";
 import { gangPlayingDecl } from "./gangPlaying/GangPlayingDecl";
 import { gangWarDecl } from "./gangWar/GangWarDecl";
+import { gmDecl } from "./gm/GmDecl";
 import { gScrewDecl } from "./gScrew/GScrewDecl";
 import { guideDecl } from "./guide/GuideDecl";
 import { gVGDecl } from "./gvg/GVGDecl";
 import { hangupDecl } from "./hangup/HangupDecl";
+import { helpOutDecl } from "./helpOut/HelpOutDecl";
 import { heroDecl } from "./hero/HeroDecl";
 import { heroDisguiseDecl } from "./heroDisguise/HeroDisguiseDecl";
 import { heroFashionDecl } from "./heroFashion/HeroFashionDecl";
@@ -81,6 +89,7 @@ import { leiChongActDecl } from "./leiChongAct/LeiChongActDecl";
 import { lianGongDecl } from "./lianGong/LianGongDecl";
 import { lifeSoulDecl } from "./lifeSoul/LifeSoulDecl";
 import { luckyBEDecl } from "./luckyBE/LuckyBEDecl";
+import { lunJianDecl } from "./lunJian/LunJianDecl";
 import { materialCopyDecl } from "./materialCopy/MaterialCopyDecl";
 import { miDaoDecl } from "./miDao/MiDaoDecl";
 import { miJiDecl } from "./miJi/MiJiDecl";
@@ -90,9 +99,11 @@ import { moTianYaDecl } from "./moTianYa/MoTianYaDecl";
 import { nvShenZhiBoDecl } from "./nvShenZhiBo/NvShenZhiBoDecl";
 import { nvShenZhouKaDecl } from "./nvShenZhouKa/NvShenZhouKaDecl";
 import { openingCeremonyDecl } from "./openingCeremony/OpeningCeremonyDecl";
+import { paiLianTuDecl } from "./paiLianTu/PaiLianTuDecl";
 import { petDecl } from "./pet/PetDecl";
 import { piaoMiaoFengDecl } from "./piaoMiaoFeng/PiaoMiaoFengDecl";
 import { piFuZhanLingDecl } from "./piFuZhanLing/PiFuZhanLingDecl";
+import { playerDecl } from "./player/PlayerDecl";
 import { propsDecl } from "./props/PropsDecl";
 import { qandrilDecl } from "./qandril/QandrilDecl";
 import { qingDianRenWuDecl } from "./qingDianRenWu/QingDianRenWuDecl";
@@ -105,9 +116,11 @@ import { rechargeRankDecl } from "./rechargeRank/RechargeRankDecl";
 import { recruitDecl } from "./recruit/RecruitDecl";
 import { guiYinSiDecl } from "./recycle/GuiYinSiDecl";
 import { renownDecl } from "./renown/RenownDecl";
+import { resultDecl } from "./result/ResultDecl";
 import { risingStarDecl } from "./risingStar/RisingStarDecl";
 import { roleFashionDecl } from "./roleFashion/RoleFashionDecl";
 import { roomTreasureDecl } from "./roomTreasure/RoomTreasureDecl";
+import { settingViewsDecl } from "./setting/SettingViewsDecl";
 import { shenBingDecl } from "./shenBing/ShenBingDecl";
 import { shenDiaoDecl } from "./shenDiao/ShenDiaoDecl";
 import { shengZunDecl } from "./shengZun/ShengZunDecl";
@@ -119,8 +132,10 @@ import { tenDayDecl } from "./tenDay/TenDayDecl";
 import { thousandDrawDecl } from "./thousandDraw/ThousandDrawDecl";
 import { tianGongDecl } from "./tianGong/TianGongDecl";
 import { timeLimitedDecl } from "./timeLimited/TimeLimitedDecl";
+import { tipsDecl } from "./tips/TipsDecl";
 import { travelDecl } from "./travel/TravelDecl";
 import { treasureDecl } from "./treasure/TreasureDecl";
+import { trialDecl } from "./trial/TrialDecl";
 import { trialShootPlayDecl } from "./trialShootPlay/TrialShootPlayDecl";
 import { tuShiDecl } from "./tuShi/TuShiDecl";
 import { txmlDecl } from "./txml/TxmlDecl";
@@ -288,4 +303,18 @@ export const CLIENT_FEATURES = [
   funcOpenDecl,
   propsDecl,
   guiYinSiDecl,
+  actDrawDecl,
+  addServiceDecl,
+  battleSettlementDecl,
+  fightStatDecl,
+  gameHallDecl,
+  gmDecl,
+  helpOutDecl,
+  lunJianDecl,
+  paiLianTuDecl,
+  playerDecl,
+  resultDecl,
+  settingViewsDecl,
+  tipsDecl,
+  trialDecl,
 ] as const;

@@ -1,9 +1,11 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { LoginCtrl } from "./LoginCtrl";
+import { LoginModel } from "./LoginModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const loginDecl = clientFeature({
   ctrls: { LoginCtrl },
+  models: { LoginModel },
   groups: {
     LoginCtrl: { register: [0] },
   },

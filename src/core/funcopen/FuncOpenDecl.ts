@@ -1,7 +1,9 @@
 import { clientFeature } from "../registry/ClientFeature";
 import { FuncOpenCtrl } from "./FuncOpenCtrl";
+import { FuncOpenModel } from "./FuncOpenModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const funcOpenDecl = clientFeature({
   ctrls: { FuncOpenCtrl },
+  models: { FuncOpenModel },
 });

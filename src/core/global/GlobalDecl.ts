@@ -1,9 +1,11 @@
 import { clientFeature } from "../registry/ClientFeature";
 import { GlobalCtrl } from "./GlobalCtrl";
+import { GlobalModel } from "./GlobalModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const globalDecl = clientFeature({
   ctrls: { GlobalCtrl },
+  models: { GlobalModel },
   groups: {
     GlobalCtrl: { register: [1], clearData: [0] },
   },

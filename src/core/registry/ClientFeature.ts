@@ -1,8 +1,23 @@
 // How a client feature declares itself beside its code: its controller classes, each under the name it is bound
-// by, and the places each takes in the controller life-cycle groups. The controller table and the groups of
-// `GlobalConst` are derived from the list of declarations (`deriveCtrlGroups`), so no name stands in a string.
+// by, its model classes, the base classes other features may derive from, its views by their ids, and the places
+// each controller takes in the controller life-cycle groups. The controller table and the groups of `GlobalConst`
+// are derived from the list of declarations (`deriveCtrlGroups`), so no name stands in a string; the import checker
+// takes each feature's private classes from its declaration, and the view pieces' generator checks that every view
+// a feature registers is declared by it.
 
+import type { CtrlBase } from "../CtrlBase";
+import type { ModelBase } from "../ModelBase";
+import type { UIConst } from "../UIConst";
 import type { CtrlClass } from "./CtrlClasses";
+
+/** The id of a view, page or function: a value of `UIConst`, named there (`UIConst.bag`). */
+export type ViewId = (typeof UIConst)[keyof typeof UIConst];
+
+/** A model class (derived from `ModelBase`). */
+export type ModelClass = { readonly prototype: ModelBase };
+
+/** A controller or model class that others derive from. */
+export type BaseClass = { readonly prototype: CtrlBase | ModelBase };
 
 /** The controller life-cycle groups, as `GlobalConst` names them. */
 export type CtrlGroupName = "register" | "clearData" | "reqData" | "startAuto" | "finishAuto" | "dormancy";
@@ -16,11 +31,23 @@ export type CtrlSeats = { readonly [G in CtrlGroupName]?: readonly number[] };
 
 /** A client feature as it declares itself. */
 export interface ClientFeatureDecl<C extends Readonly<Record<string, CtrlClass<unknown>>>> {
-  /** Its controller classes by the name each is bound under (`{ BagCtrl }`). */
+  /** Its controller classes by the name each is bound under (`{ BagCtrl }`); `{}` for a feature of views alone. */
   readonly ctrls: C;
+  /** Its model classes (`{ BagModel }`): like its controllers, reached from another feature through the map only. */
+  readonly models?: Readonly<Record<string, ModelClass>>;
+  /**
+   * Its controller and model classes that another feature may import to derive from (a family's base): never to
+   * reach their members there.
+   */
+  readonly bases?: Readonly<Record<string, BaseClass>>;
+  /** The ids of the views it registers (`UIConst.bag`); each view belongs to one feature. */
+  readonly views?: readonly ViewId[];
   /** Where each of its controllers stands in the life-cycle groups; a name it does not declare fails. */
   readonly groups?: { readonly [K in keyof C]?: CtrlSeats };
 }
+
+/** A declaration of any feature. */
+export type AnyClientFeature = ClientFeatureDecl<Readonly<Record<string, CtrlClass<unknown>>>>;
 
 /** Declares a client feature. */
 export function clientFeature<const C extends Readonly<Record<string, CtrlClass<unknown>>>>(
@@ -50,7 +77,7 @@ const INDEX_GROUPS = ["register", "clearData", "startAuto", "finishAuto", "dorma
  * with the indexes and keys the declarations give (the indexes between them empty). A name declared twice, or two
  * names at one index or key, is an error.
  */
-export function deriveCtrlGroups(decls: readonly ClientFeatureDecl<Readonly<Record<string, CtrlClass<unknown>>>>[]): {
+export function deriveCtrlGroups(decls: readonly AnyClientFeature[]): {
   table: Record<string, CtrlClass<unknown>>;
   groups: CtrlGroups;
 } {

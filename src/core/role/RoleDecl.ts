@@ -1,9 +1,11 @@
 import { clientFeature } from "../registry/ClientFeature";
 import { RoleCtrl } from "./RoleCtrl";
+import { RoleModel } from "./RoleModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const roleDecl = clientFeature({
   ctrls: { RoleCtrl },
+  models: { RoleModel },
   groups: {
     RoleCtrl: { register: [7], clearData: [35], reqData: [4] },
   },

@@ -1,9 +1,13 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
+import { UIConst } from "../../core/UIConst";
 import { ActFestivalCtrl } from "./ActFestivalCtrl";
+import { ActFestivalModel } from "./ActFestivalModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const actFestivalDecl = clientFeature({
   ctrls: { ActFestivalCtrl },
+  models: { ActFestivalModel },
+  views: [UIConst.act_festival, UIConst.act_festival_pray_bc],
   groups: {
     ActFestivalCtrl: { register: [104] },
   },

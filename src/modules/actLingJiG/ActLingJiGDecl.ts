@@ -1,10 +1,14 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
+import { ActLingJiGModelCfg } from "./ActLingJiGCfgReaders";
 import { ActLingJiGCtrl } from "./ActLingJiGCtrl";
+import { ActLingJiGModel } from "./ActLingJiGModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const actLingJiGDecl = clientFeature({
   ctrls: { ActLingJiGCtrl },
+  models: { ActLingJiGModel, ActLingJiGModelCfg },
+  views: [UIConst.lingji_zhigou],
   groups: {
     ActLingJiGCtrl: { register: [143], clearData: [132], reqData: [UIConst.lingji_zhigou] },
   },

@@ -2,9 +2,10 @@ import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { AddServiceTharnCtrl } from "./AddServiceTharnCtrl";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const addServiceTharnDecl = clientFeature({
   ctrls: { AddServiceTharnCtrl },
+  views: [UIConst.addServiceTharn],
   groups: {
     AddServiceTharnCtrl: { register: [162], clearData: [150], reqData: [UIConst.addServiceTharn] },
   },

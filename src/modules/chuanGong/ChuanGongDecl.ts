@@ -1,10 +1,22 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { ChuanGongCtrl } from "./ChuanGongCtrl";
+import { ChuanGongModel } from "./ChuanGongModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const chuanGongDecl = clientFeature({
   ctrls: { ChuanGongCtrl },
+  models: { ChuanGongModel },
+  views: [
+    UIConst.chuanGong,
+    UIConst.chuanGongCompose,
+    UIConst.chuanGongUpStar,
+    UIConst.ChuanGongSelecItem,
+    UIConst.chuanGongDetails,
+    UIConst.chuanGongActivateTips,
+    UIConst.chuanGongPromptTips,
+    UIConst.ChuanGongSelecHero,
+  ],
   groups: {
     ChuanGongCtrl: { register: [120], clearData: [109], reqData: [UIConst.chuanGong] },
   },

@@ -1,10 +1,13 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { DailyFirstChargeCtrl } from "./DailyFirstChargeCtrl";
+import { DailyFirstChargeModel } from "./DailyFirstChargeModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const dailyFirstChargeDecl = clientFeature({
   ctrls: { DailyFirstChargeCtrl },
+  models: { DailyFirstChargeModel },
+  views: [UIConst.daily_first_dlg],
   groups: {
     DailyFirstChargeCtrl: { register: [87], clearData: [82], reqData: [UIConst.daily_first_dlg] },
   },

@@ -1,10 +1,12 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { DailyTaskActCtrl } from "./DailyTaskActCtrl";
+import { DailyTaskActModel } from "./DailyTaskActModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const dailyTaskActDecl = clientFeature({
   ctrls: { DailyTaskActCtrl },
+  models: { DailyTaskActModel },
   groups: {
     DailyTaskActCtrl: { register: [32], clearData: [32], reqData: [UIConst.mishi_tanbao_mrrw] },
   },

@@ -1,10 +1,13 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
+import { DisguiseRushRankModelCfg } from "./DisguiseRushRankCfgReaders";
 import { DisguiseRushRankCtrl } from "./DisguiseRushRankCtrl";
+import { DisguiseRushRankModel } from "./DisguiseRushRankModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const disguiseRushRankDecl = clientFeature({
   ctrls: { DisguiseRushRankCtrl },
+  models: { DisguiseRushRankModel, DisguiseRushRankModelCfg },
   groups: {
     DisguiseRushRankCtrl: { register: [170], clearData: [158], reqData: [UIConst.disguise_rush_rank] },
   },

@@ -1,10 +1,13 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { EightDayCtrl } from "./EightDayCtrl";
+import { EightDayModel } from "./EightDayModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const eightDayDecl = clientFeature({
   ctrls: { EightDayCtrl },
+  models: { EightDayModel },
+  views: [UIConst.eight_day_dlg],
   groups: {
     EightDayCtrl: { register: [84], clearData: [79], reqData: [UIConst.eight_day_dlg] },
   },

@@ -1,10 +1,13 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { GangMedalCtrl } from "./GangMedalCtrl";
+import { GangMedalModel } from "./GangMedalModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const gangMedalDecl = clientFeature({
   ctrls: { GangMedalCtrl },
+  models: { GangMedalModel },
+  views: [UIConst.medal, UIConst.medalRank, UIConst.medalAchieve],
   groups: {
     GangMedalCtrl: { register: [75], clearData: [71], reqData: [UIConst.medal] },
   },

@@ -1,10 +1,12 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { HeroDisguiseCtrl } from "./HeroDisguiseCtrl";
+import { HeroDisguiseModel } from "./HeroDisguiseModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const heroDisguiseDecl = clientFeature({
   ctrls: { HeroDisguiseCtrl },
+  models: { HeroDisguiseModel },
   groups: {
     HeroDisguiseCtrl: { register: [167], clearData: [155], reqData: [UIConst.hero_disguise] },
   },

@@ -2,9 +2,10 @@ import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { JiXingCtrl } from "./JiXingCtrl";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const jiXingDecl = clientFeature({
   ctrls: { JiXingCtrl },
+  views: [UIConst.jixing_act_gift],
   groups: {
     JiXingCtrl: { register: [125], clearData: [114], reqData: [UIConst.jixing_act] },
   },

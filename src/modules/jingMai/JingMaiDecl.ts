@@ -1,10 +1,20 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { JingMaiCtrl } from "./JingMaiCtrl";
+import { JingMaiModel } from "./JingMaiModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const jingMaiDecl = clientFeature({
   ctrls: { JingMaiCtrl },
+  models: { JingMaiModel },
+  views: [
+    UIConst.jingMai,
+    UIConst.jingMaiGift,
+    UIConst.jingMaiEnhance,
+    UIConst.jingMaiPreview,
+    UIConst.JingMaiRefresh,
+    UIConst.jingMaiAttrTips,
+  ],
   groups: {
     JingMaiCtrl: { register: [138], clearData: [127], reqData: [UIConst.jingMai] },
   },

@@ -1,10 +1,13 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { PiaoMiaoFengCtrl } from "./PiaoMiaoFengCtrl";
+import { PiaoMiaoFengModel } from "./PiaoMiaoFengModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const piaoMiaoFengDecl = clientFeature({
   ctrls: { PiaoMiaoFengCtrl },
+  models: { PiaoMiaoFengModel },
+  views: [UIConst.piaomiaofengWarOrder, UIConst.piaomiaofengTalent],
   groups: {
     PiaoMiaoFengCtrl: { register: [136], clearData: [125], reqData: [UIConst.piaomiaofeng] },
   },

@@ -1,10 +1,14 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
+import { QingDianRenWuModelCfg } from "./QingDianRenWuCfgReaders";
 import { QingDianRenWuCtrl } from "./QingDianRenWuCtrl";
+import { QingDianRenWuModel } from "./QingDianRenWuModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const qingDianRenWuDecl = clientFeature({
   ctrls: { QingDianRenWuCtrl },
+  models: { QingDianRenWuModel, QingDianRenWuModelCfg },
+  views: [UIConst.act_festival_mission_tips],
   groups: {
     QingDianRenWuCtrl: { register: [128], clearData: [116], reqData: [UIConst.act_festival_mission] },
   },

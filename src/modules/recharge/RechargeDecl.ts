@@ -1,9 +1,11 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { RechargeCtrl } from "./RechargeCtrl";
+import { RechargeModel } from "./RechargeModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const rechargeDecl = clientFeature({
   ctrls: { RechargeCtrl },
+  models: { RechargeModel },
   groups: {
     RechargeCtrl: { register: [21], clearData: [1, 12], reqData: [0] },
   },

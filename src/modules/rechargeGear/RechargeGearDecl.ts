@@ -1,10 +1,12 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { RechargeGearCtrl } from "./RechargeGearCtrl";
+import { RechargeGearModel } from "./RechargeGearModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const rechargeGearDecl = clientFeature({
   ctrls: { RechargeGearCtrl },
+  models: { RechargeGearModel },
   groups: {
     RechargeGearCtrl: { register: [86], clearData: [81], reqData: [UIConst.rechargeGear] },
   },

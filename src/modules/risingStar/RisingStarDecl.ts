@@ -1,10 +1,13 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { RisingStarCtrl } from "./RisingStarCtrl";
+import { RisingStarModel } from "./RisingStarModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const risingStarDecl = clientFeature({
   ctrls: { RisingStarCtrl },
+  models: { RisingStarModel },
+  views: [UIConst.risingStar, UIConst.risingStarSelect],
   groups: {
     RisingStarCtrl: { register: [94], clearData: [89], reqData: [UIConst.risingStar] },
   },

@@ -1,10 +1,13 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { RoleFashionCtrl } from "./RoleFashionCtrl";
+import { RoleFashionModel } from "./RoleFashionModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const roleFashionDecl = clientFeature({
   ctrls: { RoleFashionCtrl },
+  models: { RoleFashionModel },
+  views: [UIConst.role_fashion_zhigou, UIConst.role_fashion_tips, UIConst.role_fashion_result],
   groups: {
     RoleFashionCtrl: { register: [161], clearData: [149], reqData: [UIConst.role_fashion] },
   },

@@ -1,9 +1,13 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
+import { UIConst } from "../../core/UIConst";
 import { RoomTreasureCtrl } from "./RoomTreasureCtrl";
+import { RoomTreasureModel } from "./RoomTreasureModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const roomTreasureDecl = clientFeature({
   ctrls: { RoomTreasureCtrl },
+  models: { RoomTreasureModel },
+  views: [UIConst.roomTreasurePayGift, UIConst.roomTreasureRank, UIConst.roomTreasureGift, UIConst.roomTreasureSelect],
   groups: {
     RoomTreasureCtrl: { register: [107] },
   },

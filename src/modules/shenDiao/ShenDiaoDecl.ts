@@ -1,10 +1,13 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { ShenDiaoCtrl } from "./ShenDiaoCtrl";
+import { ShenDiaoModel } from "./ShenDiaoModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const shenDiaoDecl = clientFeature({
   ctrls: { ShenDiaoCtrl },
+  models: { ShenDiaoModel },
+  views: [UIConst.shen_diao_dlg],
   groups: {
     ShenDiaoCtrl: { register: [85], clearData: [80], reqData: [UIConst.shen_diao_dlg] },
   },

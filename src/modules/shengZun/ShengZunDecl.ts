@@ -1,10 +1,20 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { ShengZunCtrl } from "./ShengZunCtrl";
+import { ShengZunModel } from "./ShengZunModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const shengZunDecl = clientFeature({
   ctrls: { ShengZunCtrl },
+  models: { ShengZunModel },
+  views: [
+    UIConst.shengZun_lottery_rank,
+    UIConst.shengZun_select,
+    UIConst.shengZun_open_tips,
+    UIConst.shengZun_record,
+    UIConst.shengZun_gain,
+    UIConst.shengZun_task,
+  ],
   groups: {
     ShengZunCtrl: { register: [168], clearData: [156], reqData: [UIConst.shengZun_entry] },
   },

@@ -2,9 +2,10 @@ import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { SidebarCtrl } from "./SidebarCtrl";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const sidebarDecl = clientFeature({
   ctrls: { SidebarCtrl },
+  views: [UIConst.side_bar],
   groups: {
     SidebarCtrl: { register: [123], clearData: [112], reqData: [UIConst.side_bar] },
   },

@@ -1,10 +1,13 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
+import { ActTaskCtrl } from "./ActTaskCtrl";
 import { TaskActCtrl } from "./TaskActCtrl";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const taskActDecl = clientFeature({
   ctrls: { TaskActCtrl },
+  // The task events' controller: the daily task event derives from it.
+  bases: { ActTaskCtrl },
   groups: {
     TaskActCtrl: { register: [24], clearData: [27], reqData: [UIConst.taixuan_zhencang_hdrw] },
   },

@@ -1,10 +1,13 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { TenDayCtrl } from "./TenDayCtrl";
+import { TenDayModel } from "./TenDayModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const tenDayDecl = clientFeature({
   ctrls: { TenDayCtrl },
+  models: { TenDayModel },
+  views: [UIConst.activity_tenDay, UIConst.main_line_dlg],
   groups: {
     TenDayCtrl: { register: [81], clearData: [76], reqData: [UIConst.activity_tenDay] },
   },

@@ -2,9 +2,10 @@ import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { WenJuanCtrl } from "./WenJuanCtrl";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const wenJuanDecl = clientFeature({
   ctrls: { WenJuanCtrl },
+  views: [UIConst.wenjuan],
   groups: {
     WenJuanCtrl: { register: [23], clearData: [22], reqData: [UIConst.wenjuan] },
   },

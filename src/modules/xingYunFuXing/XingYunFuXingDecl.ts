@@ -2,9 +2,10 @@ import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { XingYunFuXingCtrl } from "./XingYunFuXingCtrl";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const xingYunFuXingDecl = clientFeature({
   ctrls: { XingYunFuXingCtrl },
+  views: [UIConst.xingyun_fuxing_wanjia],
   groups: {
     XingYunFuXingCtrl: { register: [127], clearData: [118], reqData: [UIConst.xingyun_fuxing] },
   },

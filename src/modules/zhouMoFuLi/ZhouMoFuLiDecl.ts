@@ -1,10 +1,13 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { ZhouMoFuLiCtrl } from "./ZhouMoFuLiCtrl";
+import { ZhouMoFuLiModel } from "./ZhouMoFuLiModel";
 
-/** What the client knows of this feature: its controller and where it stands in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
 export const zhouMoFuLiDecl = clientFeature({
   ctrls: { ZhouMoFuLiCtrl },
+  models: { ZhouMoFuLiModel },
+  views: [UIConst.zhoumo_fuli],
   groups: {
     ZhouMoFuLiCtrl: { register: [148], clearData: [136], reqData: [UIConst.zhoumo_fuli] },
   },

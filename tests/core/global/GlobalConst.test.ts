@@ -3,7 +3,10 @@ import { GlobalConst } from "../../../src/core/global/GlobalConst";
 import { type ClientFeatureDecl, clientFeature, deriveCtrlGroups } from "../../../src/core/registry/ClientFeature";
 import type { CtrlClass } from "../../../src/core/registry/CtrlClasses";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { UIConst } from "../../../src/core/UIConst";
 import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
+import { TenDayCtrl } from "../../../src/modules/tenDay/TenDayCtrl";
+import { TenDayModel } from "../../../src/modules/tenDay/TenDayModel";
 import before from "./fixtures/ctrlGroups.json";
 
 const filled = (list: ReadonlyArray<string | undefined>) => list.filter((n): n is string => !!n);
@@ -164,5 +167,12 @@ describe("controller registries derived from the features' declarations", () => 
     // @ts-expect-error a misspelt controller name in the groups
     clientFeature({ ctrls: { TenDayCtrl: cls }, groups: { TenDayCtrll: { register: [81] } } });
     clientFeature({ ctrls: { TenDayCtrl: cls }, groups: { TenDayCtrl: { register: [81] } } });
+    // @ts-expect-error a misspelt view name
+    clientFeature({ ctrls: {}, views: [UIConst.activity_tenDayy] });
+    // @ts-expect-error a view by a number that names no view
+    clientFeature({ ctrls: {}, views: [115201] });
+    // @ts-expect-error a controller where a model stands
+    clientFeature({ ctrls: {}, models: { TenDayCtrl } });
+    clientFeature({ ctrls: {}, models: { TenDayModel }, views: [UIConst.activity_tenDay, 115200] });
   });
 });

@@ -1,0 +1,43 @@
+import { clientFeature } from "../../core/registry/ClientFeature";
+import { UIConst } from "../../core/UIConst";
+
+/** What the client knows of this feature: its classes and its views. */
+export const battleSettlementDecl = clientFeature({
+  ctrls: {},
+  views: [
+    UIConst.reward_show,
+    UIConst.up_level,
+    UIConst.fight_fail,
+    UIConst.order_rewardShow,
+    UIConst.qiecuo_result,
+    UIConst.reward_show1,
+    UIConst.mingjiaomidao_settlement,
+    UIConst.guaji_rewards,
+    UIConst.orderReward_dlg,
+    UIConst.cailiaoFb,
+    UIConst.motianyaFb,
+    UIConst.dianfengFb,
+    UIConst.battleSettlement,
+    UIConst.hero_liezhuan_result,
+    UIConst.act_festival_leitai_result,
+    UIConst.act_ghost_trial_result,
+    UIConst.jianghu_qiyuan_result,
+    UIConst.arena_result,
+    UIConst.dengfeng_zaoji_result,
+    UIConst.zi_jin_result,
+    UIConst.tianGong_duanlu_battleResult,
+    UIConst.zhulu_battle_result,
+    UIConst.yitong_jianghu_battleResult,
+    UIConst.Expedition_result,
+    UIConst.gang_war_result,
+    UIConst.xiangyang_result,
+    UIConst.tsdh_battle_result,
+    UIConst.jingmai_mijing_result,
+    UIConst.actMyth_trial_result,
+    UIConst.shengZun_trial_result,
+    UIConst.wujue_result,
+    UIConst.GVGResult,
+    UIConst.juedai_shuangjiao_result,
+    UIConst.jz_bright_summit_result,
+  ],
+});
