@@ -3,7 +3,7 @@ import { UIConst } from "../UIConst";
 import { SettingCtrl } from "./SettingCtrl";
 import { SettingModel } from "./SettingModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const settingDecl = clientFeature({
   ctrls: { SettingCtrl },
   models: { SettingModel },

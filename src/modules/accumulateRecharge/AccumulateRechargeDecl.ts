@@ -3,7 +3,7 @@ import { UIConst } from "../../core/UIConst";
 import { AccumulateRechargeCtrl } from "./AccumulateRechargeCtrl";
 import { AccumulateRechargeModel } from "./AccumulateRechargeModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const accumulateRechargeDecl = clientFeature({
   ctrls: { AccumulateRechargeCtrl },
   models: { AccumulateRechargeModel },

@@ -4,7 +4,7 @@ import { ActBeastModelCfg } from "./ActBeastCfgReaders";
 import { ActBeastCtrl } from "./ActBeastCtrl";
 import { ActBeastModel } from "./ActBeastModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const actBeastDecl = clientFeature({
   ctrls: { ActBeastCtrl },
   models: { ActBeastModel, ActBeastModelCfg },

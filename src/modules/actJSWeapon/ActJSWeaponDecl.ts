@@ -4,7 +4,7 @@ import { ActJSWeaponModelCfg } from "./ActJSWeaponCfgReaders";
 import { ActJSWeaponCtrl } from "./ActJSWeaponCtrl";
 import { ActJSWeaponModel } from "./ActJSWeaponModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const actJSWeaponDecl = clientFeature({
   ctrls: { ActJSWeaponCtrl },
   models: { ActJSWeaponModel, ActJSWeaponModelCfg },

@@ -6,7 +6,7 @@ import { ActLingJiModel } from "./ActLingJiModel";
 import { ActLingJiZLCtrl } from "./ActLingJiZLCtrl";
 import { ActLingJiZLModel } from "./ActLingJiZLModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const actLingJiZLDecl = clientFeature({
   ctrls: { ActLingJiZLCtrl, ActLingJiCtrl },
   models: { ActLingJiModel, ActLingJiModelCfg, ActLingJiZLModel },

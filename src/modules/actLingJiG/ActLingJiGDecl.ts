@@ -4,7 +4,7 @@ import { ActLingJiGModelCfg } from "./ActLingJiGCfgReaders";
 import { ActLingJiGCtrl } from "./ActLingJiGCtrl";
 import { ActLingJiGModel } from "./ActLingJiGModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const actLingJiGDecl = clientFeature({
   ctrls: { ActLingJiGCtrl },
   models: { ActLingJiGModel, ActLingJiGModelCfg },

@@ -4,7 +4,7 @@ import { ActWeaponModelCfg } from "./ActWeaponCfgReaders";
 import { ActWeaponCtrl } from "./ActWeaponCtrl";
 import { ActWeaponModel } from "./ActWeaponModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const actWeaponDecl = clientFeature({
   ctrls: { ActWeaponCtrl },
   models: { ActWeaponModel, ActWeaponModelCfg },

@@ -4,7 +4,7 @@ import { AssitBattleModelCfg } from "./AssitBattleCfgReaders";
 import { AssitBattleCtrl } from "./AssitBattleCtrl";
 import { AssitBattleModel } from "./AssitBattleModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const assitBattleDecl = clientFeature({
   ctrls: { AssitBattleCtrl },
   models: { AssitBattleModel, AssitBattleModelCfg },

@@ -4,7 +4,7 @@ import { BronzeMenCtrl } from "./BronzeMenCtrl";
 import { BronzeMenModel } from "./BronzeMenModel";
 import { WaveTrialCtrl, WaveTrialModel } from "./WaveTrialCtrl";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const bronzeMenDecl = clientFeature({
   ctrls: { BronzeMenCtrl },
   models: { BronzeMenModel, WaveTrialModel },

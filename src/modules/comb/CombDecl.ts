@@ -1,7 +1,7 @@
 import { clientFeature } from "../../core/registry/ClientFeature";
 import { CombCtrl } from "./CombCtrl";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const combDecl = clientFeature({
   ctrls: { CombCtrl },
   groups: {

@@ -4,7 +4,7 @@ import { DisguiseRushRankModelCfg } from "./DisguiseRushRankCfgReaders";
 import { DisguiseRushRankCtrl } from "./DisguiseRushRankCtrl";
 import { DisguiseRushRankModel } from "./DisguiseRushRankModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const disguiseRushRankDecl = clientFeature({
   ctrls: { DisguiseRushRankCtrl },
   models: { DisguiseRushRankModel, DisguiseRushRankModelCfg },

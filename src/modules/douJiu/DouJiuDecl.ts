@@ -4,7 +4,7 @@ import { DouJiuModelCfg } from "./DouJiuCfgReaders";
 import { DouJiuCtrl } from "./DouJiuCtrl";
 import { DouJiuModel } from "./DouJiuModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const douJiuDecl = clientFeature({
   ctrls: { DouJiuCtrl },
   models: { DouJiuModel, DouJiuModelCfg },

@@ -4,7 +4,7 @@ import { GScrewModelCfg } from "./GScrewCfgReaders";
 import { GScrewCtrl } from "./GScrewCtrl";
 import { GScrewModel } from "./GScrewModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const gScrewDecl = clientFeature({
   ctrls: { GScrewCtrl },
   models: { GScrewModel, GScrewModelCfg },

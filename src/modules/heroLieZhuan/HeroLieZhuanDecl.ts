@@ -4,7 +4,7 @@ import { HeroLieZhuanModelCfg } from "./HeroLieZhuanCfgReaders";
 import { HeroLieZhuanCtrl } from "./HeroLieZhuanCtrl";
 import { HeroLieZhuanModel } from "./HeroLieZhuanModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const heroLieZhuanDecl = clientFeature({
   ctrls: { HeroLieZhuanCtrl },
   models: { HeroLieZhuanModel, HeroLieZhuanModelCfg },

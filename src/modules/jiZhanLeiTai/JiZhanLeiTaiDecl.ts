@@ -4,7 +4,7 @@ import { JiZhanLeiTaiModelCfg } from "./JiZhanLeiTaiCfgReaders";
 import { JiZhanLeiTaiCtrl } from "./JiZhanLeiTaiCtrl";
 import { JiZhanLeiTaiModel } from "./JiZhanLeiTaiModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const jiZhanLeiTaiDecl = clientFeature({
   ctrls: { JiZhanLeiTaiCtrl },
   models: { JiZhanLeiTaiModel, JiZhanLeiTaiModelCfg },

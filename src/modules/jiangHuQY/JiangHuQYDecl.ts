@@ -4,7 +4,7 @@ import { JiangHuQYModelCfg } from "./JiangHuQYCfgReaders";
 import { JiangHuQYCtrl } from "./JiangHuQYCtrl";
 import { JiangHuQYModel } from "./JiangHuQYModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const jiangHuQYDecl = clientFeature({
   ctrls: { JiangHuQYCtrl },
   models: { JiangHuQYModel, JiangHuQYModelCfg },

@@ -4,7 +4,7 @@ import { JingMaiMJModelCfg } from "./JingMaiMJCfgReaders";
 import { JingMaiMJCtrl } from "./JingMaiMJCtrl";
 import { JingMaiMJModel } from "./JingMaiMJModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const jingMaiMJDecl = clientFeature({
   ctrls: { JingMaiMJCtrl },
   models: { JingMaiMJModel, JingMaiMJModelCfg },

@@ -4,7 +4,7 @@ import { JueDaiSJModelCfg } from "./JueDaiSJCfgReaders";
 import { JueDaiSJCtrl } from "./JueDaiSJCtrl";
 import { JueDaiSJModel } from "./JueDaiSJModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const jueDaiSJDecl = clientFeature({
   ctrls: { JueDaiSJCtrl },
   models: { JueDaiSJModel, JueDaiSJModelCfg },

@@ -5,7 +5,7 @@ import { JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
 import { JzBrightSummitModel } from "./JzBrightSummitModel";
 import { JzBrightSummitPreCtrl } from "./JzBrightSummitPreCtrl";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const jzBrightSummitDecl = clientFeature({
   ctrls: { JzBrightSummitCtrl, JzBrightSummitPreCtrl },
   models: { JzBrightSummitModel, JzBrightSummitModelCfg },

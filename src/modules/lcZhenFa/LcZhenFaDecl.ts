@@ -7,7 +7,7 @@ import { LcZhenFaDrawCtrl } from "./LcZhenFaDrawCtrl";
 import { LcZhenFaDrawModel } from "./LcZhenFaDrawModel";
 import { LcZhenFaModel } from "./LcZhenFaModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const lcZhenFaDecl = clientFeature({
   ctrls: { LcZhenFaCtrl, LcZhenFaDrawCtrl },
   models: { LcZhenFaDrawModel, LcZhenFaDrawModelCfg, LcZhenFaModel, LcZhenFaModelCfg },

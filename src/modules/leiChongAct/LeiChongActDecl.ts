@@ -2,7 +2,7 @@ import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { LeiChongActCtrl } from "./LeiChongActCtrl";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const leiChongActDecl = clientFeature({
   ctrls: { LeiChongActCtrl },
   groups: {

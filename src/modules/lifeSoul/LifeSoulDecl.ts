@@ -4,7 +4,7 @@ import { LifeSoulModelCfg } from "./LifeSoulCfgReaders";
 import { LifeSoulCtrl } from "./LifeSoulCtrl";
 import { LifeSoulModel } from "./LifeSoulModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const lifeSoulDecl = clientFeature({
   ctrls: { LifeSoulCtrl },
   models: { LifeSoulModel, LifeSoulModelCfg },

@@ -4,7 +4,7 @@ import { LuckyBEModelCfg } from "./LuckyBECfgReaders";
 import { LuckyBECtrl } from "./LuckyBECtrl";
 import { LuckyBEModel } from "./LuckyBEModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const luckyBEDecl = clientFeature({
   ctrls: { LuckyBECtrl },
   models: { LuckyBEModel, LuckyBEModelCfg },

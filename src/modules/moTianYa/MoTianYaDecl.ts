@@ -4,7 +4,7 @@ import { MoTianYaCtrl } from "./MoTianYaCtrl";
 import { MoTianYaModel } from "./MoTianYaModel";
 import { TowerCtrlBase } from "./TowerCtrlBase";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const moTianYaDecl = clientFeature({
   ctrls: { MoTianYaCtrl },
   models: { MoTianYaModel },

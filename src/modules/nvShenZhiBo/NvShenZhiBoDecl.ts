@@ -4,7 +4,7 @@ import { NvShenZhiBoModelCfg } from "./NvShenZhiBoCfgReaders";
 import { NvShenZhiBoCtrl } from "./NvShenZhiBoCtrl";
 import { NvShenZhiBoModel, NvShenZhouKaModel } from "./NvShenZhiBoModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const nvShenZhiBoDecl = clientFeature({
   ctrls: { NvShenZhiBoCtrl },
   models: { NvShenZhiBoModel, NvShenZhiBoModelCfg, NvShenZhouKaModel },

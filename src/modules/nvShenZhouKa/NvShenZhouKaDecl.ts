@@ -2,7 +2,7 @@ import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { NvShenZhouKaCtrl } from "./NvShenZhouKaCtrl";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const nvShenZhouKaDecl = clientFeature({
   ctrls: { NvShenZhouKaCtrl },
   groups: {

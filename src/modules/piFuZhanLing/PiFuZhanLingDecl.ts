@@ -4,7 +4,7 @@ import { PiFuZhanLingCtrl } from "./PiFuZhanLingCtrl";
 import { PiFuZhanLingModel } from "./PiFuZhanLingModel";
 import { ZhanLingCtrl, ZhanLingModel } from "./ZhanLingPass";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const piFuZhanLingDecl = clientFeature({
   ctrls: { PiFuZhanLingCtrl },
   models: { PiFuZhanLingModel, ZhanLingModel },

@@ -8,7 +8,7 @@ import { MergeCtrlBase } from "./MergeAct";
 import { QiRiQingDianCtrl } from "./QiRiQingDianCtrl";
 import { QiRiQingDianModel } from "./QiRiQingDianModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const qiRiQingDianDecl = clientFeature({
   ctrls: { QiRiQingDianCtrl, HeFuMuBiaoCtrl, HeFuXunBaoCtrl },
   models: { HeFuMuBiaoModel, HeFuXunBaoModel, QiRiQingDianModel },

@@ -4,7 +4,7 @@ import { QingDianRenWuModelCfg } from "./QingDianRenWuCfgReaders";
 import { QingDianRenWuCtrl } from "./QingDianRenWuCtrl";
 import { QingDianRenWuModel } from "./QingDianRenWuModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const qingDianRenWuDecl = clientFeature({
   ctrls: { QingDianRenWuCtrl },
   models: { QingDianRenWuModel, QingDianRenWuModelCfg },

@@ -3,7 +3,7 @@ import { UIConst } from "../../core/UIConst";
 import { RealmBattleCtrl } from "./RealmBattleCtrl";
 import { RealmBattleModel } from "./RealmBattleModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const realmBattleDecl = clientFeature({
   ctrls: { RealmBattleCtrl },
   models: { RealmBattleModel },

@@ -2,7 +2,7 @@ import { clientFeature } from "../../core/registry/ClientFeature";
 import { RechargeCtrl } from "./RechargeCtrl";
 import { RechargeModel } from "./RechargeModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const rechargeDecl = clientFeature({
   ctrls: { RechargeCtrl },
   models: { RechargeModel },

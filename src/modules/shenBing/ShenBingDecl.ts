@@ -5,7 +5,7 @@ import { ColorWeaponCtrl } from "./ColorWeaponCtrl";
 import { ShenBingCtrl } from "./ShenBingCtrl";
 import { ShenBingModel } from "./ShenBingModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const shenBingDecl = clientFeature({
   ctrls: { ShenBingCtrl, ColorWeaponCtrl },
   models: { ShenBingModel },

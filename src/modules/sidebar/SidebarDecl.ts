@@ -2,7 +2,7 @@ import { clientFeature } from "../../core/registry/ClientFeature";
 import { UIConst } from "../../core/UIConst";
 import { SidebarCtrl } from "./SidebarCtrl";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const sidebarDecl = clientFeature({
   ctrls: { SidebarCtrl },
   views: [UIConst.side_bar],

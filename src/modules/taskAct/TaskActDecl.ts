@@ -3,7 +3,7 @@ import { UIConst } from "../../core/UIConst";
 import { ActTaskCtrl } from "./ActTaskCtrl";
 import { TaskActCtrl } from "./TaskActCtrl";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const taskActDecl = clientFeature({
   ctrls: { TaskActCtrl },
   // The task events' controller: the daily task event derives from it.

@@ -4,7 +4,7 @@ import { WudaoSupModelCfg } from "./WudaoSupCfgReaders";
 import { WudaoSupCtrl } from "./WudaoSupCtrl";
 import { WudaoSupModel } from "./WudaoSupModel";
 
-/** What the client knows of this feature: its classes, its views and where its controllers stand in the life-cycle groups. */
+/** What the client knows of this feature: its classes, its views and its controllers' places in the groups. */
 export const wudaoSupDecl = clientFeature({
   ctrls: { WudaoSupCtrl },
   models: { WudaoSupModel, WudaoSupModelCfg },
