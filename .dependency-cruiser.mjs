@@ -166,73 +166,20 @@ export const CONTROLLERS = {
 
 /**
  * `no-feature-ctrl-import`: a feature of the client (a folder of `src/modules/`) reaches another feature's
- * controller or model (`CONTROLLERS`) through the typed controller map (`CtrlClasses`), never by a value import of
- * its file; a type-only import is fine. What a feature may import of another by value: its constants, its value
- * objects, its rules and views (every file but its controllers and models).
+ * controller or model through the typed controller map (`CtrlClasses`), never by a value import of its file; a
+ * type-only import is fine. A feature's controllers and models are those its declaration (`XxxDecl.ts`) names under
+ * `ctrls` and `models`; those it names under `bases` (a family's base class that its members derive from, or a model
+ * that a sister feature takes as its own) another feature may import by value, to derive from them or make one of its
+ * own, but reaches no member of the imported classes there (`Base.gInst()`, `Base.event`). What a feature may import
+ * of another by value: its constants, its value objects, its rules and views (every file but its declared classes).
  */
 export const FEATURE_CTRL_IMPORT = "no-feature-ctrl-import";
 
 /**
- * The controllers and models that other features build on: a family's base class that its members derive from, or
- * a model class that a sister feature takes as its own. A feature may import these by value, to derive from them or
- * make one of its own, but reaches no member of the imported classes there (`Base.gInst()`, `Base.event`): their
- * singletons are reached through the controller map like any other.
- * @type {{ file: string, why: string }[]}
+ * `no-undeclared-feature-class`: every class of a feature derived from the controller or model base (`CONTROLLERS`)
+ * is named by its feature's declaration, under `ctrls`, `models` or `bases`, and every name there is imported.
  */
-export const FEATURE_BASES = [
-  {
-    file: "src/modules/actDraw/DrawEventCtrl.ts",
-    why: "the draw events' controller: the beast, star-weapon and weapon draws derive from it",
-  },
-  {
-    file: "src/modules/actDraw/DrawFamilyCtrl.ts",
-    why: "the draw-and-boss family's controller: the ghost event derives from it",
-  },
-  {
-    file: "src/modules/actGhost/ActGhostCtrl.ts",
-    why: "the ghost event's controller and switches: the myth and sage events derive from it with switches of their own",
-  },
-  {
-    file: "src/modules/actGhost/ActGhostModel.ts",
-    why: "the ghost event's tables: the myth and sage events' models derive from it",
-  },
-  {
-    file: "src/modules/bronzeMen/WaveTrialCtrl.ts",
-    why: "the wave trials' controller and model: the martial-hall trial derives from both",
-  },
-  {
-    file: "src/modules/customAct/CustomActModel.ts",
-    why: "the event framework's tables: the star and lucky-star events take it as their model",
-  },
-  {
-    file: "src/modules/miJi/MiJiModel.ts",
-    why: "the manuals' tables: the manual book takes it as its model",
-  },
-  {
-    file: "src/modules/moTianYa/MoTianYaModel.ts",
-    why: "the tower's tables: the peak tower's model derives from it",
-  },
-  {
-    file: "src/modules/nvShenZhiBo/NvShenZhiBoModel.ts",
-    why: "the live stream's tables: its weekly card, tasks and pass take the card's model as theirs",
-  },
-  {
-    file: "src/modules/moTianYa/TowerCtrlBase.ts",
-    why: "the towers' controller: the peak tower's controller derives from it",
-  },
-  {
-    file: "src/modules/piFuZhanLing/ZhanLingPass.ts",
-    why: "the skin pass's controller and model: the festival pass's derive from both",
-  },
-  {
-    file: "src/modules/taskAct/ActTaskCtrl.ts",
-    why: "the task events' controller: the daily task event derives from it",
-  },
-  {
-    file: "src/modules/txml/TxmlModel.ts",
-    why: "the treasure-hunt family's tables: its gift, task and activity events take it as their model",
-  },
-];
+export const FEATURE_UNDECLARED = "no-undeclared-feature-class";
 
 /**
  * `no-node-in-page`: every file that the page's entries reach, through static and dynamic imports alike (the drivers'

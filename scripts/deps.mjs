@@ -256,14 +256,14 @@ function featureOf(root, file) {
 
 /**
  * The imports between server features: of another feature, only its face (`XxxFeature.ts`) and the named shared
- * files; and the client's value imports of another feature's controllers and models.
+ * files; and the client's value imports of another feature's controllers and models, as the features' declarations
+ * name them.
  */
-/** @param {readonly IModule[]} modules @param {string} baseDir @param {(file: string) => boolean} isController @returns {Violation[]} */
-function featureImports(modules, baseDir, isController) {
+/** @param {readonly IModule[]} modules @param {string} baseDir @param {DeclaredClasses} declared @returns {Violation[]} */
+function featureImports(modules, baseDir, declared) {
   /** @type {Violation[]} */
   const out = [];
   const shared = new Set(rules.SERVER_SHARED);
-  const bases = new Set(rules.FEATURE_BASES.map((b) => b.file));
   for (const m of modules) {
     const server = featureOf("server/features", m.source);
     if (server && !server.endsWith("/shared")) {
@@ -278,14 +278,14 @@ function featureImports(modules, baseDir, isController) {
     if (client) {
       const targets = m.dependencies.filter((d) => {
         const to = featureOf("src/modules", d.resolved);
-        return to && to !== client && isController(d.resolved);
+        return to && to !== client && declared.privateFiles.has(d.resolved);
       });
       if (targets.length === 0) continue;
       const text = readFileSync(join(baseDir, m.source), "utf8");
       const values = valueSpecifiers(text);
       for (const d of targets) {
         if (!values.has(d.module)) continue;
-        if (bases.has(d.resolved)) {
+        if (declared.baseFiles.has(d.resolved)) {
           for (const name of memberReaches(text, d.module))
             out.push({ rule: rules.FEATURE_CTRL_IMPORT, from: m.source, to: `${d.resolved} (${name}. reached)` });
           continue;
@@ -466,6 +466,59 @@ function kindOf(derivation, side) {
   };
 }
 
+/**
+ * The classes the features' declarations (`XxxDecl.ts`) name, each as `file#export`: their controllers and models
+ * (`ctrls`, `models`) are private to their feature, and their bases (`bases`) may be imported by another feature to
+ * derive from. A name a declaration does not import is a fault of its own.
+ * @typedef {{ classes: Set<string>, privateFiles: Set<string>, baseFiles: Set<string>, faults: Violation[] }} DeclaredClasses
+ */
+/** @param {readonly IModule[]} modules @param {string} baseDir @returns {DeclaredClasses} */
+function declaredClasses(modules, baseDir) {
+  /** @type {DeclaredClasses} */
+  const out = { classes: new Set(), privateFiles: new Set(), baseFiles: new Set(), faults: [] };
+  for (const m of modules) {
+    if (!m.source.startsWith("src/") || !/Decl\.ts$/.test(m.source)) continue;
+    const text = readFileSync(join(baseDir, m.source), "utf8");
+    const imports = readHeads(text).imports;
+    const resolved = new Map(m.dependencies.map((d) => [d.module, d.resolved]));
+    for (const field of text.matchAll(/\b(ctrls|models|bases)\s*:\s*\{([^}]*)\}/g)) {
+      for (const part of (field[2] ?? "").split(",")) {
+        // `{ BagCtrl }`, or `{ name: BagCtrl }`
+        const local = (part.split(":").pop() ?? "").trim();
+        if (local === "") continue;
+        const via = imports.get(local);
+        const file = via && resolved.get(via.spec);
+        if (!via || !file) {
+          out.faults.push({ rule: rules.FEATURE_UNDECLARED, from: m.source, to: `${local} (not imported)` });
+          continue;
+        }
+        out.classes.add(`${file}#${via.name}`);
+        if (field[1] === "bases") out.baseFiles.add(file);
+        out.privateFiles.add(file);
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * The controllers and models of a feature (classes derived from the bases of `CONTROLLERS`) that its declaration
+ * does not name: a feature's classes are known by its declaration alone.
+ */
+/** @param {readonly IModule[]} modules @param {Derivation} derivation @param {DeclaredClasses} declared @returns {Violation[]} */
+function undeclaredClasses(modules, derivation, declared) {
+  const roots = new Set(rules.CONTROLLERS.derivedFrom);
+  /** @type {Violation[]} */
+  const out = [];
+  for (const m of modules) {
+    if (!featureOf("src/modules", m.source)) continue;
+    for (const [name, base] of derivation.headsOf(m.source).bases)
+      if (!declared.classes.has(`${m.source}#${name}`) && derivation.derives(m.source, base, roots))
+        out.push({ rule: rules.FEATURE_UNDECLARED, from: m.source, to: `${name} (in no declaration of its feature)` });
+  }
+  return out;
+}
+
 /** The imports of a view by a controller or a model. */
 /** @param {readonly IModule[]} modules @param {Derivation} derivation @param {(file: string) => boolean} isController @returns {Violation[]} */
 function viewsFromControllers(modules, derivation, isController) {
@@ -536,7 +589,10 @@ export async function checkImports(baseDir) {
   violations.push(...moduleCircles(result.modules));
   const derivation = new Derivation(result.modules, baseDir);
   const isController = kindOf(derivation, rules.CONTROLLERS);
-  violations.push(...featureImports(result.modules, baseDir, isController));
+  const declared = declaredClasses(result.modules, baseDir);
+  violations.push(...declared.faults);
+  violations.push(...undeclaredClasses(result.modules, derivation, declared));
+  violations.push(...featureImports(result.modules, baseDir, declared));
   violations.push(...viewsFromControllers(result.modules, derivation, isController));
   violations.push(...nodeInPage(result.modules, baseDir));
   return { result, violations };

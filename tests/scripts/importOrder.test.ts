@@ -71,6 +71,12 @@ describe("the import order checker on small trees", () => {
     "core/CtrlBase.ts": "export class CtrlBase {}\n",
     "core/ModelBase.ts": "export class ModelBase {}\n",
   };
+  /** A feature's declaration naming the classes of its files of the same names (`./BetaCtrl`). */
+  const declOf = (...names: string[]) =>
+    `${names.map((n) => `import { ${n} } from "./${n}";`).join("\n")}\nexport const decl = { ctrls: { ${names.join(", ")} } };\n`;
+  /** A family's base controller, derived from the controller base. */
+  const DRAW_BASE =
+    'import { CtrlBase } from "../../core/CtrlBase";\nexport abstract class DrawEventCtrl extends CtrlBase {\n  static gInst(): number {\n    return 1;\n  }\n}\n';
   const files = (list: Record<string, string[]>) => ({
     ...Object.fromEntries(Object.keys(bases).map((f) => [f, []])),
     ...list,
@@ -196,13 +202,37 @@ describe("the import order checker on small trees", () => {
     },
     {
       name: "a feature's value import of another feature's controller, beside a type-only import of its model",
-      files: {
+      files: files({
         "modules/alpha/AlphaView.ts": ["../beta/BetaCtrl", "type:../beta/BetaModel", "../beta/BetaConst"],
         "modules/beta/BetaCtrl.ts": [],
         "modules/beta/BetaModel.ts": [],
         "modules/beta/BetaConst.ts": [],
+        "modules/beta/BetaDecl.ts": [],
+      }),
+      code: {
+        "modules/beta/BetaCtrl.ts":
+          'import { CtrlBase } from "../../core/CtrlBase";\nexport class BetaCtrl extends CtrlBase {}\n',
+        "modules/beta/BetaModel.ts":
+          'import { ModelBase } from "../../core/ModelBase";\nexport class BetaModel extends ModelBase {}\n',
+        "modules/beta/BetaDecl.ts": declOf("BetaCtrl", "BetaModel"),
       },
       rules: ["no-feature-ctrl-import"],
+    },
+    {
+      name: "a feature's controller and model that its declaration does not name, and a name it does not import",
+      files: files({
+        "modules/beta/BetaCtrl.ts": [],
+        "modules/beta/BetaModel.ts": [],
+        "modules/beta/BetaDecl.ts": [],
+      }),
+      code: {
+        "modules/beta/BetaCtrl.ts":
+          'import { CtrlBase } from "../../core/CtrlBase";\nexport class BetaCtrl extends CtrlBase {}\n',
+        "modules/beta/BetaModel.ts":
+          'import { ModelBase } from "../../core/ModelBase";\nexport class BetaModel extends ModelBase {}\n',
+        "modules/beta/BetaDecl.ts": "export const betaDecl = { ctrls: { BetaCtrll } };\n",
+      },
+      rules: ["no-undeclared-feature-class"],
     },
     {
       name: "a feature's value imports of another feature's controller and model named otherwise, known by their bases",
@@ -211,6 +241,7 @@ describe("the import order checker on small trees", () => {
         "modules/beta/BetaControl.ts": [],
         "modules/beta/ModelBeta.ts": [],
         "modules/beta/BetaTower.ts": [],
+        "modules/beta/BetaDecl.ts": [],
       }),
       code: {
         "modules/alpha/AlphaView.ts":
@@ -221,6 +252,7 @@ describe("the import order checker on small trees", () => {
           'import { ModelBase } from "../../core/ModelBase";\nexport class ModelBeta extends ModelBase {}\n',
         "modules/beta/BetaTower.ts":
           'import { CtrlBase } from "../../core/CtrlBase";\nexport class BetaTower extends CtrlBase {}\n',
+        "modules/beta/BetaDecl.ts": declOf("BetaControl", "ModelBeta", "BetaTower"),
       },
       rules: ["no-feature-ctrl-import"],
     },
@@ -235,24 +267,36 @@ describe("the import order checker on small trees", () => {
       rules: [],
     },
     {
-      name: "a feature deriving from a family's base that the rules file names",
-      files: { "modules/actWeapon/ActWeaponCtrl.ts": [], "modules/actDraw/DrawEventCtrl.ts": [] },
+      name: "a feature deriving from a family's base that its declaration names",
+      files: files({
+        "modules/actWeapon/ActWeaponCtrl.ts": [],
+        "modules/actWeapon/ActWeaponDecl.ts": [],
+        "modules/actDraw/DrawEventCtrl.ts": [],
+        "modules/actDraw/ActDrawDecl.ts": [],
+      }),
       code: {
         "modules/actWeapon/ActWeaponCtrl.ts":
           'import { DrawEventCtrl } from "../actDraw/DrawEventCtrl";\nexport class ActWeaponCtrl extends DrawEventCtrl {}\n',
-        "modules/actDraw/DrawEventCtrl.ts":
-          "export class DrawEventCtrl {\n  static gInst(): DrawEventCtrl {\n    return new DrawEventCtrl();\n  }\n}\n",
+        "modules/actWeapon/ActWeaponDecl.ts": declOf("ActWeaponCtrl"),
+        "modules/actDraw/DrawEventCtrl.ts": DRAW_BASE,
+        "modules/actDraw/ActDrawDecl.ts":
+          'import { DrawEventCtrl } from "./DrawEventCtrl";\nexport const actDrawDecl = { ctrls: {}, bases: { DrawEventCtrl } };\n',
       },
       rules: [],
     },
     {
       name: "a feature reaching the singleton of a base it imports",
-      files: { "modules/actWeapon/ActWeaponView.ts": [], "modules/actDraw/DrawEventCtrl.ts": [] },
+      files: files({
+        "modules/actWeapon/ActWeaponView.ts": [],
+        "modules/actDraw/DrawEventCtrl.ts": [],
+        "modules/actDraw/ActDrawDecl.ts": [],
+      }),
       code: {
         "modules/actWeapon/ActWeaponView.ts":
           'import { DrawEventCtrl as Draws } from "../actDraw/DrawEventCtrl";\nexport const draws = () => Draws.gInst();\n',
-        "modules/actDraw/DrawEventCtrl.ts":
-          "export class DrawEventCtrl {\n  static gInst(): DrawEventCtrl {\n    return new DrawEventCtrl();\n  }\n}\n",
+        "modules/actDraw/DrawEventCtrl.ts": DRAW_BASE,
+        "modules/actDraw/ActDrawDecl.ts":
+          'import { DrawEventCtrl } from "./DrawEventCtrl";\nexport const actDrawDecl = { ctrls: {}, bases: { DrawEventCtrl } };\n',
       },
       rules: ["no-feature-ctrl-import"],
     },
@@ -324,8 +368,13 @@ describe("the import order checker on small trees", () => {
     },
     {
       name: "a controller by its base, named otherwise, importing a skin made by a helper",
-      files: files({ "modules/bag/BagLogic.ts": ["./BagCells"], "modules/bag/BagCells.ts": [] }),
+      files: files({
+        "modules/bag/BagLogic.ts": ["./BagCells"],
+        "modules/bag/BagCells.ts": [],
+        "modules/bag/BagDecl.ts": [],
+      }),
       code: {
+        "modules/bag/BagDecl.ts": declOf("BagLogic"),
         "modules/bag/BagLogic.ts":
           'import { CtrlBase } from "../../core/CtrlBase";\nexport class BagLogic extends CtrlBase {}\n',
         "modules/bag/BagCells.ts":
@@ -341,8 +390,10 @@ describe("the import order checker on small trees", () => {
         "modules/bag/BagConst.ts": [],
         "modules/bag/Vo_Bag.ts": [],
         "modules/bag/ViewBagHelp.ts": ["./BagCtrl"],
+        "modules/bag/BagDecl.ts": [],
       }),
       code: {
+        "modules/bag/BagDecl.ts": declOf("BagModel"),
         "modules/bag/BagModel.ts":
           'import { ModelBase } from "../../core/ModelBase";\nexport class BagModel extends ModelBase {}\n',
         "modules/bag/Vo_Bag.ts": "export class Vo_Bag extends Map<string, number> {}\n",
