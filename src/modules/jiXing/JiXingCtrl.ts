@@ -156,7 +156,7 @@ export class JiXingCtrl extends CtrlBase {
     if (!this.bLoginTips) return;
     const vo = this.actVo(uid);
     if (!vo) return;
-    const hours = Untyped.num(GlobalCtrl.gInst().getConstByKey(4302)?.constant);
+    const hours = GlobalCtrl.gInst().getConstByKey(4302)?.constant ?? 0;
     const held = this.getTopItems(vo.qishu).some((id) => itemCount(id) > 0);
     if (vo.etime - NetMgr.gInst().getTime() < hours * 3600 && held) {
       ViewHooks.open(UIConst.act_fashion_tips, ENoticeType.festival);

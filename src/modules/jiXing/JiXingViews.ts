@@ -198,7 +198,7 @@ export class JiXingGiftItem extends BoundComponent {
     if (price && this.costBtn) this.costBtn.title = String(price.num ?? 0);
     if (charge > 0) {
       const product = GlobalCtrl.gInst().getCurlModel().getChargeData(charge);
-      if (this.buyBtn) setButtonState(this.buyBtn, num(product?.price), false);
+      if (this.buyBtn) setButtonState(this.buyBtn, product?.price ?? 0, false);
       redMark(this.buyBtn, false);
       const vip = lingJiRewards(product?.vip)[0];
       setText(this.vipLb, vip ? String(vip.num ?? 0) : "");

@@ -51,7 +51,7 @@ export class JiangHuQYWillItem extends BoundButton {
     const hero = Vo_Hero.create(npcId);
     const icon = hero.baseCfg?.icon;
     setUrl(this.card, icon !== undefined ? CommonManager.getHeroCardUrl(String(icon)) : "");
-    const god = [5, 6].includes(Untyped.num(hero.baseCfg?.realm));
+    const god = [5, 6].includes(hero.baseCfg?.realm ?? 0);
     setUrl(this.bg, CommonManager.getUrl(JiangHuQYPkg.name, god ? "传功彩底" : "传功绿底") ?? "");
     setUrl(this.frame, CommonManager.getUrl(JiangHuQYPkg.name, god ? "传功彩框" : "传功绿框") ?? "");
     show(this.redImg, ctrl().checkNpcIdState(npcId));

@@ -133,7 +133,7 @@ export class JiangHuQYZLView extends WarOrderView {
     setPage(this.getController("c1"), c.getWarorderBuyState(2) ? 1 : 0);
     this.showLevels(c.getCurlModel().passLevels(), c.getWarorderStateIndex());
     const product = GlobalCtrl.gInst().getProductInfo(c.getChargeId());
-    setButtonState(this.payBtn, Untyped.num(product?.price), false, "");
+    setButtonState(this.payBtn, product?.price ?? 0, false, "");
     const gift = productGift(product);
     if (gift) this.priceItem?.setData(gift);
     this.drawClaimDots(this.claimBtn, this.claimAllBtn);

@@ -31,17 +31,17 @@ export class JieBaiModel extends ModelBase {
   private m_s3: Sheet<JieBaiLevelRow> | null = null;
 
   getCfg_a603_1(): Sheet<JieBaiValRow> {
-    this.m_s1 ??= this.gConfData<JieBaiValRow>(JieBaiConst.TABLE, "1") ?? null;
+    this.m_s1 ??= this.gConfData(JieBaiConst.TABLE, "1") ?? null;
     return this.m_s1 ?? {};
   }
 
   getCfg_a603_2(): Sheet<JieBaiTaskRow> {
-    this.m_s2 ??= this.gConfData<JieBaiTaskRow>(JieBaiConst.TABLE, "2") ?? null;
+    this.m_s2 ??= this.gConfData(JieBaiConst.TABLE, "2") ?? null;
     return this.m_s2 ?? {};
   }
 
   getCfg_a603_3(): Sheet<JieBaiLevelRow> {
-    this.m_s3 ??= this.gConfData<JieBaiLevelRow>(JieBaiConst.TABLE, "3") ?? null;
+    this.m_s3 ??= this.gConfData(JieBaiConst.TABLE, "3") ?? null;
     return this.m_s3 ?? {};
   }
 }

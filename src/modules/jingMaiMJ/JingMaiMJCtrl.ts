@@ -396,7 +396,7 @@ export class JingMaiMJCtrl extends CtrlBase {
     const day = NetMgr.gInst().getTheServerDay();
     return this.getGodBattleType().filter((camp) => {
       const key = K.GOD_OPEN_CONST[camp];
-      return key !== undefined && day >= Untyped.num(GlobalCtrl.gInst().getConstByKey(key)?.constant);
+      return key !== undefined && day >= (GlobalCtrl.gInst().getConstByKey(key)?.constant ?? 0);
     });
   }
 
@@ -520,7 +520,7 @@ export class JingMaiMJCtrl extends CtrlBase {
     if (!charge) return undefined;
     const row = CtrlClasses.callModel("ActGhostCtrl", "getWarOrderCfg", charge);
     if (row) return row;
-    const rows = this.getCurlModel().gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
+    const rows = this.getCurlModel().gConfData("a126_zl_data_json", "1") ?? {};
     return Object.values(rows).find((r) => String(r.charge_id) === String(charge)) ?? rows[String(charge)];
   }
 

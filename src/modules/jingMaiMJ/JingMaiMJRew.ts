@@ -139,8 +139,8 @@ export class JingMaiMJRewView extends BoundComponent {
   }
 
   open(data?: { tabIndex?: number; type?: number } | null): void {
-    const type = Untyped.num(data?.type) || 1;
-    setPage(this.tabCtrl ?? this.getController("tabCtrl"), Untyped.num(data?.tabIndex));
+    const type = (data?.type ?? 0) || 1;
+    setPage(this.tabCtrl ?? this.getController("tabCtrl"), data?.tabIndex ?? 0);
     this.passView?.setData(type);
     this.sweepView?.setData(type);
   }

@@ -198,7 +198,7 @@ export class JingMaiMJZLView extends WarOrderView {
     this.showLevels(c.passLevels(pass), c.passStateIndex(pass));
     const charge = c.passCharge(pass);
     const row = GlobalCtrl.gInst().getCurlModel().getChargeData(charge);
-    setButtonState(this.pay_btn, Untyped.num(row?.price), false);
+    setButtonState(this.pay_btn, row?.price ?? 0, false);
     const gift = productGift(row);
     if (gift) {
       this.priceItem?.setData({ base_id: 12, num: gift.num }, "{1}", false);

@@ -648,7 +648,7 @@ export class JueDaiSJTabJC extends JdsjComp {
   /** The figure of the off-season: constant 1804's model, playing its animation. */
   private showFigure(): void {
     const row = GlobalCtrl.gInst().getConstByKey(K.constFigure);
-    const model = Untyped.num(row?.constant);
+    const model = row?.constant ?? 0;
     if (model > 0) this.figure?.setModel(model, null, 0.8, typeof row?.content === "string" ? row.content : null);
   }
 

@@ -21,7 +21,7 @@ const ATTR_ROWS = 4;
 
 /** The core level's stage (`class_num`). */
 export function stageOf(level: number): number {
-  return numOf(zfCtrl().getCurlModel().getCfg(4).get(level)?.class_num);
+  return zfCtrl().getCurlModel().getCfg(4).get(level)?.class_num ?? 0;
 }
 
 /** One node of the core's stage: its level's labelled attribute and its icons, reached or pending. */
@@ -94,19 +94,19 @@ export class LcZhenFaCore extends LcZhenFaCostPage {
     const row = m.getCfg(4).get(c.lev);
     if (!row) return;
     const top = c.getIsCoreMax();
-    setPage(this.stateCtrl, top ? 2 : numOf(row.is_advanced) ? 1 : 0);
+    setPage(this.stateCtrl, top ? 2 : row.is_advanced ? 1 : 0);
     this.cost = firstCost(row.cost_item) ?? null;
     const last = numOf(m.rows(4).at(-1)?.core_level);
     const covered = this.cost !== null && checkCost(this.cost, false);
-    show(redOf(this.btnStar), numOf(row.core_level) < last && covered);
+    show(redOf(this.btnStar), row.core_level < last && covered);
     this.showCost(!top);
-    const stage = numOf(row.class_num);
+    const stage = row.class_num;
     setText(this.titleJie, `阵法核心阶段：${stage}`);
     setText(this.labJie, `${stage}阶`);
     const attrs = fullList(row.attribute_addition);
     for (let k = 0; k < ATTR_ROWS; k++) {
       const e = attrs[k];
-      this.attrRow(k)?.setData(e?.key ?? 0, e ? numOf(e.value) : 0);
+      this.attrRow(k)?.setData(e?.key ?? 0, e ? e.value : 0);
     }
     const stageRows = m.rows(4).filter((r) => numOf(r.class_num) === stage);
     const place = c.lev % STAGE_LEVELS;
@@ -174,7 +174,7 @@ export class LcZhenFaAttrTips extends BoundComponent {
       const stage = stageOf(c.lev);
       this.rows = (m.getCfg(9).getValues() ?? []).map((r) => ({
         text: String(r.show_text ?? ""),
-        isActive: stage >= numOf(r.class),
+        isActive: stage >= r.class,
       }));
     } else {
       setText(title, "阵法升星");

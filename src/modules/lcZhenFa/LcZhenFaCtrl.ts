@@ -250,7 +250,7 @@ export class LcZhenFaCtrl extends CtrlBase {
   getIsCoreMax(): boolean {
     const rows = this.getCurlModel().rows(4);
     const row = this.getCurlModel().getCfg(4).get(this.lev);
-    return !row || numOf(row.core_level) >= numOf(rows.at(-1)?.core_level);
+    return !row || row.core_level >= numOf(rows.at(-1)?.core_level);
   }
 
   getIsRuneMaxStar(runeId: number, star = 0): boolean {
@@ -280,7 +280,7 @@ export class LcZhenFaCtrl extends CtrlBase {
     const next = cur ? cur.lev + 1 : 0;
     const row = this.getCurlModel().getCfg(6).find({ group_id: groupId, group_level: next }) ?? undefined;
     if (!row) return false;
-    const need = numOf(row.need_star);
+    const need = row.need_star;
     // A group whose rune list is missing or unreadable names no rune to check, and is never ready.
     const ids = groupRunes(row);
     return (

@@ -57,7 +57,7 @@ export class LcZhenFaZBItem extends BoundComponent {
       show(this.redImg, c.getDeployList().length > 0);
     } else {
       setPage(this.stateCtrl, 0);
-      const stage = numOf(c.getCurlModel().getCfg(4).get(need)?.class_num);
+      const stage = c.getCurlModel().getCfg(4).get(need)?.class_num ?? 0;
       setText(this.labName, `核心${stage}阶解锁`);
     }
   }

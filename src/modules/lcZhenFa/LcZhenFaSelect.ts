@@ -74,8 +74,8 @@ export class LcZhenFaSelectView extends BoundComponent {
   open(_data?: unknown): void {
     const d = LcZhenFaDrawCtrl.gInst();
     this.rows = (d.getCurlModel().getCfg(2).getValues() ?? [])
-      .filter((r) => numOf(r.rewardType) === 1)
-      .sort((a, b) => numOf(a.id) - numOf(b.id));
+      .filter((r) => r.rewardType === 1)
+      .sort((a, b) => a.id - b.id);
     this.selectId = this.rows.findIndex((r) => numOf(r.rune_id) === d.hope_id);
     if (this.list) this.list.numItems = this.rows.length;
   }

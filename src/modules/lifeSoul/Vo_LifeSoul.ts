@@ -42,12 +42,12 @@ export class Vo_LifeSoul {
 
   /** The part of the piece (0 without a kind row). */
   get part_id(): number {
-    return Untyped.num(this.baseCfg?.part_id);
+    return this.baseCfg?.part_id ?? 0;
   }
 
   /** The suit of the piece (0 without a kind row). */
   get suit_type(): number {
-    return Untyped.num(this.baseCfg?.suit_type);
+    return this.baseCfg?.suit_type ?? 0;
   }
 
   initCfg(baseId: number): void {
@@ -56,7 +56,7 @@ export class Vo_LifeSoul {
     this.name = String(Vo_Item.create(baseId).name ?? "");
     this.lev = 1;
     this.lock = 0;
-    if (this.baseCfg) this.color = Untyped.num(this.baseCfg.quality);
+    if (this.baseCfg) this.color = this.baseCfg.quality;
   }
 
   /** Copies a server record on (fields it lacks keep their values), then fills the attribute values and maps. */

@@ -192,7 +192,7 @@ export class LuckyBECtrl extends CtrlBase {
   /** Whether some free pack has purchases left. */
   checkPackFree(): boolean {
     const packs = this.getCurlModel().getCfg503(4).getValues() ?? [];
-    return packs.some((p) => isFreePack(p) && this.getPackProc(Untyped.num(p.id)) < Untyped.num(p.quota));
+    return packs.some((p) => isFreePack(p) && this.getPackProc(p.id) < p.quota);
   }
 
   checkRedPack(): void {

@@ -233,7 +233,7 @@ export class LuckyBELotteryView extends BoundComponent implements TabPanel {
     if (!prize) return;
     const info = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", prize.base_id);
     if (Untyped.num(info?.group) === OPEN_GROUP && Untyped.num(info?.type) === OPEN_TYPE) {
-      const uid = Untyped.num(CtrlClasses.call("PropsCtrl", "findGoodsId", prize.base_id));
+      const uid = CtrlClasses.call("PropsCtrl", "findGoodsId", prize.base_id) ?? 0;
       // Without a stack in the bag yet there is nothing to open: the prize is shown instead.
       if (uid > 0) {
         CtrlClasses.call("BagCtrl", "useGoods", prize.base_id, uid, prize.num);

@@ -47,7 +47,7 @@ export function wineHeroes(heroes: readonly Vo_Hero[], placed: (h: Vo_Hero) => b
     ) ?? []
   )
     .map((h, i) => ({ h, i }))
-    .sort((a, b) => Untyped.num(b.h.color) - Untyped.num(a.h.color) || a.i - b.i)
+    .sort((a, b) => b.h.color - a.h.color || a.i - b.i)
     .map((e) => e.h);
   return [...first, ...rest];
 }
@@ -65,7 +65,7 @@ export function doctorHeroes(heroes: readonly Vo_Hero[], baseId: number, hp: (h:
 
 /** The passage hero list's order: power from high to low, then base id from low to high. */
 export function byPower(heroes: readonly Vo_Hero[]): Vo_Hero[] {
-  return [...heroes].sort((a, b) => Untyped.num(b.power) - Untyped.num(a.power) || a.base_id - b.base_id);
+  return [...heroes].sort((a, b) => b.power - a.power || a.base_id - b.base_id);
 }
 
 /** A dialog of the package: its parts bound by name, its own view id, the background closing it. */
@@ -272,7 +272,7 @@ export class HuoLangDlg extends MiDaoDlg {
 
   protected fill(data: unknown): void {
     const d = data as { grid_index?: number } | null;
-    this.grid = Untyped.num(d?.grid_index);
+    this.grid = d?.grid_index ?? 0;
     setUrl(this.bg, CommonManager.getBg("hl_bg"));
     this.redraw();
   }

@@ -284,7 +284,7 @@ export class MiDaoWarOrderDlg extends BoundComponent {
     const term = ctrl().midaoWOInfo?.term_id ?? 0;
     const order = CtrlClasses.callModel("MoTianYaCtrl", "getWarOrderCfg", term);
     const charge = GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(order?.charge_id));
-    setButtonState(this.pay_btn, Untyped.num(charge?.price), false);
+    setButtonState(this.pay_btn, charge?.price ?? 0, false);
     const vip = cfgRewardItems(charge?.vip)[0];
     if (vip && this.priceLb) {
       this.priceLb.setData?.(vip as unknown as GridRecord);

@@ -96,7 +96,7 @@ export class HuoYueWarOrderDlg extends BoundComponent {
     const product = row ? GlobalCtrl.gInst().getProductInfo(Untyped.num(row.charge_id)) : null;
     const vip = getVoByCfgData(product?.vip ?? [])[0];
     setText(this.price_lb, vip ? `+${vip.num}` : "");
-    setButtonState(this.buy_btn, Untyped.num(product?.price), false);
+    setButtonState(this.buy_btn, product?.price ?? 0, false);
     this.fill();
     this.tick();
     if (this.m_timer === 0) this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);

@@ -6,7 +6,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { isIosHide } from "../../core/utils/ReviewHide";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -168,7 +167,7 @@ export class MoTianYaMain extends BoundComponent {
     });
     this.onReward();
     this.onWarOrder();
-    const from = Untyped.num(GlobalCtrl.gInst().getConstByKey(t.def.autoConst)?.constant);
+    const from = GlobalCtrl.gInst().getConstByKey(t.def.autoConst)?.constant ?? 0;
     show(this.auto_box, c >= from);
     this.showRank();
   }

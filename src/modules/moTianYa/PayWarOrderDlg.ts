@@ -31,8 +31,8 @@ type Ranked = ItemLike & { id?: number; color?: number };
 
 /** Rarest first (`color` descending), then by id; sorts in place. */
 export function sortByColour<T extends Ranked>(list: T[]): T[] {
-  const id = (v: Ranked) => Untyped.num(v.id ?? v.base_id);
-  return list.sort((a, b) => Untyped.num(b.color) - Untyped.num(a.color) || id(a) - id(b));
+  const id = (v: Ranked) => v.id ?? v.base_id;
+  return list.sort((a, b) => (b.color ?? 0) - (a.color ?? 0) || id(a) - id(b));
 }
 
 /**
@@ -68,20 +68,19 @@ export class PayWarOrderDlg extends BoundComponent {
     bindEvent(true, this.close_bg, "tap", this.onClose, this);
     bindEvent(true, this.pay_btn, "tap", this.onPay, this);
     setUrl(this.bg, CommonManager.getBg("warorder", "png"));
-    const type = Untyped.num(data?.type);
+    const type = data?.type ?? 0;
     this.vo1 = sortByColour((data?.vo1 ?? data?.atOnce ?? []) as Ranked[]);
     this.vo2 = sortByColour((data?.vo2 ?? data?.all ?? []) as Ranked[]);
     const row = MoTianYaCtrl.gInst().getCurlModel().getWarOrderCfg(type);
     const product = row ? GlobalCtrl.gInst().getProductInfo(Untyped.num(row.charge_id)) : null;
     if (!row) console.error("活跃战令报错 无法获取到配置信息 ---- 当前类型为", type);
     this.chargeId = row && product ? Untyped.num(row.charge_id) : 0;
-    const price = Untyped.num(product?.price);
+    const price = product?.price ?? 0;
     setUrl(this.vip_icon, CommonManager.getItemIcon(String(BASE_ID_VIP_EXP)));
     setText(this.vip_lb, product ? `+${10 * price}` : "");
     setButtonState(this.pay_btn, price, false);
     setText(this.name_lb, String(row?.zlmc ?? ""));
-    if (this.vo1.length === 0 && product)
-      this.vo1 = [ItemRecords.get().create(BASE_ID_GOLD, Untyped.num(product.gold))];
+    if (this.vo1.length === 0 && product) this.vo1 = [ItemRecords.get().create(BASE_ID_GOLD, product.gold)];
     if (this.list1) this.list1.numItems = this.vo1.length;
     if (this.list2) this.list2.numItems = this.vo2.length;
   }

@@ -205,7 +205,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
     // The host report and the rating prompt fire once, when the held floor changes to their floor.
     if (held && held.cur_id !== next.cur_id) {
       if (next.cur_id === K.reportFloor) PlatformMgr.gInst().gameSectionCollect(held.cur_id);
-      const rate = Untyped.num(GlobalCtrl.gInst().getConstByKey(K.rateConst)?.constant);
+      const rate = GlobalCtrl.gInst().getConstByKey(K.rateConst)?.constant ?? 0;
       if (rate > 0 && next.cur_id === rate) PlatformMgr.gInst().gudieToAppStore();
     }
     this.mtyData = next;

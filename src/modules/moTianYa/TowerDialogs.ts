@@ -256,7 +256,7 @@ export class VideoDlg extends BoundComponent {
     bindEvent(true, this.close_btn, "tap", this.onClose, this);
     const type = towerTypeOf(data);
     const rec = towerOf(type)?.videoData;
-    const sameFloor = rec && rec.dungeon_id === Untyped.num(data?.pass);
+    const sameFloor = rec && rec.dungeon_id === (data?.pass ?? 0);
     const list = sameFloor ? rec.pass_video : [];
     this.columns = [2, 1].map((k) => list.find((e) => e.type === k) ?? null);
     this.columns.forEach((e, i) => {

@@ -156,8 +156,8 @@ export class WarOrderDlg extends BoundComponent {
     const product = GlobalCtrl.gInst().getProductInfo(Untyped.num(c.getBoutCfg_4(t)?.charge_id));
     const vip = getVoByCfgData(product?.vip ?? [])[0];
     setText(this.price_lb, vip ? String(vip.num) : "");
-    setButtonState(this.buy_btn, Untyped.num(product?.price), false);
-    const auto = Untyped.num(GlobalCtrl.gInst().getConstByKey(c.def.autoConst)?.constant);
+    setButtonState(this.buy_btn, product?.price ?? 0, false);
+    const auto = GlobalCtrl.gInst().getConstByKey(c.def.autoConst)?.constant ?? 0;
     setText(this.hint_lb, `购买战令${auto}${this.look.hint}`);
     this.levels = t > 0 ? c.getCfg_5(t) : [];
     if (this.list) this.list.numItems = this.levels.length;

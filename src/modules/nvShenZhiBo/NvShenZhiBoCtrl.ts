@@ -253,7 +253,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     const model = this.getCurlModel();
     const row = model.gift(tip.item_id);
     if (!row) return;
-    this.notify(MsgType.zhibo_dashang_update, tip.opt * Untyped.num(zhiBoRewards(row.guding)[0]?.num));
+    this.notify(MsgType.zhibo_dashang_update, tip.opt * (zhiBoRewards(row.guding)[0]?.num ?? 0));
     const vo = this.actVo(tip.uid);
     const bought = vo !== undefined && CtrlClasses.call("NvShenZhouKaCtrl", "getIsBuy", vo.qishu) === true;
     const score = tipScore(
@@ -378,7 +378,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
   showTips(uid: number): void {
     if (!this.bLoginTips) return;
     const vo = this.actVo(uid);
-    const hours = Untyped.num(GlobalCtrl.gInst().getConstByKey(3711)?.constant);
+    const hours = GlobalCtrl.gInst().getConstByKey(3711)?.constant ?? 0;
     if (vo && vo.etime - NetMgr.gInst().getTime() < hours * 3600 && this.checkRecycleConsume()) {
       ViewHooks.open(UIConst.nvshen_zhibo_tips);
     }

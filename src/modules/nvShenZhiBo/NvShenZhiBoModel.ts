@@ -46,7 +46,7 @@ export class NvShenZhouKaModel extends ModelBase {
   private m_groups: Map<string, Map<number, ConfigRow[]>> | null = null;
 
   getCfg1Bykey(key: number): ConfigRow | undefined {
-    return this.gConfData<ConfigRow>("a601_nvshen_json", "1")?.[String(key)];
+    return this.gConfData("a601_nvshen_json", "1")?.[String(key)];
   }
 
   private group(sheet: "6" | "7" | "8", qs: number): ConfigRow[] {

@@ -81,7 +81,7 @@ export class NvShenZBPackItem extends packagePart(PackBuyRow, NvShenZhiBoPkg, "p
       const vip = Array.isArray(product?.vip) ? (product.vip[0] as { num?: unknown } | undefined) : undefined;
       setText(this.lab_cost, vip ? `+${Untyped.num(vip.num)}` : "");
       show(this.lab_cost, true);
-      if (this.btn_buy) this.btn_buy.title = `${Untyped.num(product?.price)}元`;
+      if (this.btn_buy) this.btn_buy.title = `${product?.price ?? 0}元`;
     } else if (zhiBoRewards(row.item_consume).length > 0) {
       setPage(look, 1);
       if (this.btn_price) this.btn_price.title = String(zhiBoRewards(row.item_consume)[0]?.num ?? 0);

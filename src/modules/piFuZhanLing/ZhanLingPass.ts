@@ -151,8 +151,8 @@ export class ZhanLingModel extends ModelBase {
 
   /** The war-order row of a charge id: the first whose `charge_id` is the id, else the row keyed by it. */
   getWarOrderCfg(chargeId: number): ConfigRow | undefined {
-    const rows = this.gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
-    return Object.values(rows).find((r) => Untyped.num(r.charge_id) === chargeId) ?? rows[String(chargeId)];
+    const rows = this.gConfData("a126_zl_data_json", "1") ?? {};
+    return Object.values(rows).find((r) => r.charge_id === chargeId) ?? rows[String(chargeId)];
   }
 }
 

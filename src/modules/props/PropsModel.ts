@@ -10,19 +10,13 @@ export interface BagTabRow {
   group: string | number;
 }
 
-/** A row of the assets table: the item id and the name of a currency label. */
-interface AssetsRow {
-  item_id?: number;
-  desc?: string;
-}
-
 /** The item table and the assets table of the item service. */
 export class PropsModel extends ModelBase {
   private m_items: ConfigSheet<ItemRow> | undefined;
   private m_tabs: ConfigSheet<BagTabRow> | undefined;
 
   getItemDataCfg(): ConfigSheet<ItemRow> | undefined {
-    this.m_items ??= this.gConfData<ItemRow>(ITEM_TABLE, ITEM_SHEET);
+    this.m_items ??= this.gConfData(ITEM_TABLE, ITEM_SHEET);
     return this.m_items;
   }
 
@@ -38,13 +32,13 @@ export class PropsModel extends ModelBase {
   }
 
   getBagTypeCfg(): ConfigSheet<BagTabRow> | undefined {
-    this.m_tabs ??= this.gConfData<BagTabRow>(ITEM_TABLE, "4");
+    this.m_tabs ??= this.gConfData(ITEM_TABLE, "4");
     return this.m_tabs;
   }
 
   /** Fills the currency label map and its three lists from the assets table, in its order. */
   getAssetsData(): void {
-    const sheet = this.gConfData<AssetsRow>("a114_assets_data_json", "1") ?? {};
+    const sheet = this.gConfData("a114_assets_data_json", "1") ?? {};
     for (const [label, row] of Object.entries(sheet)) {
       const id = Number(row?.item_id);
       if (!Number.isFinite(id)) continue;

@@ -15,12 +15,12 @@ export class HeFuMuBiaoModel extends ModelBase {
   private m_9: Record<string, ConfigRow> | null = null;
 
   getCfg_a604_8(): Record<string, ConfigRow> {
-    this.m_8 ??= this.gConfData<ConfigRow>(HEFU_TABLE, "8") ?? {};
+    this.m_8 ??= this.gConfData(HEFU_TABLE, "8") ?? {};
     return this.m_8;
   }
 
   getCfg_a604_9(): Record<string, ConfigRow> {
-    this.m_9 ??= this.gConfData<ConfigRow>(HEFU_TABLE, "9") ?? {};
+    this.m_9 ??= this.gConfData(HEFU_TABLE, "9") ?? {};
     return this.m_9;
   }
 }

@@ -11,12 +11,12 @@ export class HeFuXunBaoModel extends ModelBase {
   private m_7: Record<string, ConfigRow> | null = null;
 
   getCfg_a604_5(): Record<string, ConfigRow> {
-    this.m_5 ??= this.gConfData<ConfigRow>(HEFU_TABLE, "5") ?? {};
+    this.m_5 ??= this.gConfData(HEFU_TABLE, "5") ?? {};
     return this.m_5;
   }
 
   getCfg_a604_7(): Record<string, ConfigRow> {
-    this.m_7 ??= this.gConfData<ConfigRow>(HEFU_TABLE, "7") ?? {};
+    this.m_7 ??= this.gConfData(HEFU_TABLE, "7") ?? {};
     return this.m_7;
   }
 }

@@ -11,12 +11,12 @@ export class QiRiQingDianModel extends ModelBase {
   private m_2: Record<string, ConfigRow> | null = null;
 
   getCfg_a604_1(): Record<string, ConfigRow> {
-    this.m_1 ??= this.gConfData<ConfigRow>(HEFU_TABLE, "1") ?? {};
+    this.m_1 ??= this.gConfData(HEFU_TABLE, "1") ?? {};
     return this.m_1;
   }
 
   getCfg_a604_2(): Record<string, ConfigRow> {
-    this.m_2 ??= this.gConfData<ConfigRow>(HEFU_TABLE, "2") ?? {};
+    this.m_2 ??= this.gConfData(HEFU_TABLE, "2") ?? {};
     return this.m_2;
   }
 }

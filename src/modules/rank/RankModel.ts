@@ -30,12 +30,12 @@ export class RankModel extends ModelBase {
   private m_reward: Sheet<Omit<RankGoalRow, "key">> | null = null;
 
   getConfig(): Sheet<RankTypeRow> {
-    this.m_config ??= this.gConfData<RankTypeRow>(RankConst.TABLE, "2") ?? null;
+    this.m_config ??= this.gConfData(RankConst.TABLE, "2") ?? null;
     return this.m_config ?? {};
   }
 
   getRewardConfig(): Sheet<Omit<RankGoalRow, "key">> {
-    this.m_reward ??= this.gConfData<Omit<RankGoalRow, "key">>(RankConst.TABLE, "3") ?? null;
+    this.m_reward ??= this.gConfData(RankConst.TABLE, "3") ?? null;
     return this.m_reward ?? {};
   }
 }

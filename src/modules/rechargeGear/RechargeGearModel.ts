@@ -52,12 +52,12 @@ export class RechargeGearModel extends ModelBase {
 
   /** The price rows of a type, in ascending charge id. */
   getChargeRows(type: number): ChargeRowOf[] {
-    return rowsOfType(this.gConfData<Record<string, unknown>>("a108_charge_data_json", "product"), type);
+    return rowsOfType(this.gConfData("a108_charge_data_json", "product"), type);
   }
 
   /** The month cards in ascending key. */
   getMonthCards(): MonthCardRow[] {
-    this.m_cards ??= byKey(this.gConfData<Record<string, unknown>>(K.monthCardTable, "1")).map(([k, r]) => ({
+    this.m_cards ??= byKey(this.gConfData(K.monthCardTable, "1")).map(([k, r]) => ({
       month_id: Untyped.num(r.month_id ?? k),
       price: Untyped.num(r.price),
       days_award: rewardsOf(r.days_award),
@@ -68,7 +68,7 @@ export class RechargeGearModel extends ModelBase {
 
   /** Every pack in ascending id. */
   getPacks(): PackRow[] {
-    this.m_packs ??= byKey(this.gConfData<Record<string, unknown>>(K.packTable, "1")).map(([k, r]) => ({
+    this.m_packs ??= byKey(this.gConfData(K.packTable, "1")).map(([k, r]) => ({
       id: Untyped.num(r.id ?? k),
       type: Untyped.num(r.type),
       name: String(r.name ?? ""),
@@ -85,7 +85,7 @@ export class RechargeGearModel extends ModelBase {
 
   /** Every privilege card in ascending id. */
   getPrivileges(): PrivilegeRow[] {
-    this.m_privileges ??= byKey(this.gConfData<Record<string, unknown>>(K.privilegeTable, "1")).map(([k, r]) => ({
+    this.m_privileges ??= byKey(this.gConfData(K.privilegeTable, "1")).map(([k, r]) => ({
       id: Untyped.num(r.id ?? k),
       name: String(r.name ?? ""),
       desc: String(r.desc ?? ""),

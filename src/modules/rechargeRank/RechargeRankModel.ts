@@ -14,7 +14,6 @@ export interface RankBand {
   reward: CfgReward[];
 }
 
-type Sheet = Record<string, Record<string, unknown>>;
 const band = (r: Record<string, unknown>): RankBand => ({
   id: Untyped.num(r.id),
   qs: Untyped.num(r.qs),
@@ -48,15 +47,13 @@ export class RechargeRankModel extends ModelBase {
 
   /** Sheet 1 of the term ranking, by id, in key order. */
   getBands(): Map<number, RankBand> {
-    this.m_bands ??= new Map(
-      Object.values(this.gConfData<Sheet>(K.termTable, "1") ?? {}).map((r) => [Untyped.num(r.id), band(r)]),
-    );
+    this.m_bands ??= new Map(Object.values(this.gConfData(K.termTable, "1") ?? {}).map((r) => [r.id, band(r)]));
     return this.m_bands;
   }
 
   /** The bands a term lists (in key order of sheet 1), or null when the term has no sheet-2 row. */
   getTermBands(termId: number): RankBand[] | null {
-    const row = this.gConfData<Sheet>(K.termTable, "2")?.[String(termId)];
+    const row = this.gConfData(K.termTable, "2")?.[String(termId)];
     if (!row) return null;
     const ids = new Set(parseBandIds(row.reward, termId, this.m_logged) ?? []);
     return [...this.getBands().values()].filter((b) => ids.has(b.id));
@@ -64,7 +61,7 @@ export class RechargeRankModel extends ModelBase {
 
   /** The sheet-4 bands of an activity period, in key order. */
   getActBands(period: number): RankBand[] {
-    this.m_act ??= Object.values(this.gConfData<Sheet>(K.actTable, "4") ?? {}).map(band);
+    this.m_act ??= Object.values(this.gConfData(K.actTable, "4") ?? {}).map(band);
     return this.m_act.filter((b) => b.qs === period);
   }
 }

@@ -42,7 +42,7 @@ export class RecruitModel extends ModelBase {
   /** Every pool row by type, in key order. */
   getData1(): ReadonlyMap<number, RecruitRow> {
     if (!this.m_rows) {
-      const sheet = this.gConfData<RecruitRow>(TABLE, "1") ?? {};
+      const sheet = this.gConfData(TABLE, "1") ?? {};
       const keys = Object.keys(sheet)
         .map(Number)
         .filter((k) => Number.isFinite(k))

@@ -36,10 +36,10 @@ export type RisingStarRecord = RecvOf<12335>;
  */
 export function risingCandidates(heroes: readonly Vo_Hero[], minStar: number, camp: number): Vo_Hero[] {
   const fit = heroes.filter((h) => {
-    const realm = Untyped.num(h.baseCfg?.realm);
+    const realm = h.baseCfg?.realm ?? 0;
     return (
       h.star >= minStar &&
-      Untyped.num(h.baseCfg?.star) >= MIN_BASE_STAR &&
+      (h.baseCfg?.star ?? 0) >= MIN_BASE_STAR &&
       realm < CAMP_LIMIT &&
       (camp === 0 || realm === camp)
     );
@@ -159,7 +159,7 @@ export class RisingStarCtrl extends CtrlBase {
 
   /** The least star of a hero that may be chosen. */
   minStar(): number {
-    return Untyped.num(GlobalCtrl.gInst().getConstByKey(RISING_MIN_STAR_CONST)?.constant);
+    return GlobalCtrl.gInst().getConstByKey(RISING_MIN_STAR_CONST)?.constant ?? 0;
   }
 
   /** A row is open once the chosen hero's highest star reaches its star. */

@@ -12,12 +12,12 @@ export class RisingStarModel extends ModelBase {
   private m_2: Record<string, ConfigRow> | null = null;
 
   getConfig1(): Record<string, ConfigRow> {
-    this.m_1 ??= this.gConfData<ConfigRow>(TABLE, "1") ?? {};
+    this.m_1 ??= this.gConfData(TABLE, "1") ?? {};
     return this.m_1;
   }
 
   getConfig2(): Record<string, ConfigRow> {
-    this.m_2 ??= this.gConfData<ConfigRow>(TABLE, "2") ?? {};
+    this.m_2 ??= this.gConfData(TABLE, "2") ?? {};
     return this.m_2;
   }
 }

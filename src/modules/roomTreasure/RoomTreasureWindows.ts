@@ -283,7 +283,7 @@ export class RoomTreasurePayGiftItem extends packagePart(
     redMark(this.btn_buy, false);
     if (money) {
       const charge = GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(row.recharge_id));
-      setButtonState(this.btn_buy, Untyped.num(charge?.price), true);
+      setButtonState(this.btn_buy, charge?.price ?? 0, true);
       vip = GlobalCtrl.gInst().getProductVo(Untyped.num(row.recharge_id));
     } else if (price) {
       if (this.btn_item) this.btn_item.title = String(price.num);

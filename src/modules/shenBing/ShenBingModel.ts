@@ -63,9 +63,7 @@ export class ShenBingModel extends ModelBase {
 
   /** The weapon quality of a weapon row. */
   weaponQuality(weaponId: number): number {
-    const row = this.gConfData<Record<string, Record<string, unknown>>>("a312_weapon_data_json", "2")?.[
-      String(weaponId)
-    ];
+    const row = this.gConfData("a312_weapon_data_json", "2")?.[String(weaponId)];
     return Number(row?.quality ?? 0) || 0;
   }
 }

@@ -17,12 +17,12 @@ export class ShenDiaoModel extends ModelBase {
   private m_play: Record<string, ConfigRow> | null = null;
 
   getCfg_1(): Record<string, ConfigRow> {
-    this.m_1 ??= this.gConfData<ConfigRow>(TABLE, "1") ?? {};
+    this.m_1 ??= this.gConfData(TABLE, "1") ?? {};
     return this.m_1;
   }
 
   getCfg_2(): Record<string, ConfigRow> {
-    this.m_2 ??= this.gConfData<ConfigRow>(TABLE, "2") ?? {};
+    this.m_2 ??= this.gConfData(TABLE, "2") ?? {};
     return this.m_2;
   }
 

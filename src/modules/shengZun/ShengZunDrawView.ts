@@ -123,7 +123,7 @@ export class ShengZunDrawView
     const vo = this.actVo;
     const data = vo ? ctrl().lotteryMap.get(vo.uid) : undefined;
     if (!vo || !data) return;
-    const row = ctrl().getCurlModel().getcfg238(4, numOf(data.target));
+    const row = ctrl().getCurlModel().getcfg238(4, data.target);
     if (!row) return;
     const prize = rewardsOf(row.big_reward)[0];
     if (prize) {
@@ -134,7 +134,7 @@ export class ShengZunDrawView
     this.UiRoleBones?.setData?.(hero, 0, null, 0.5);
     this.setCosts();
     const needs = [1, 2, 3, 4].map((n) => ctrl().getStageNeedConfig15(vo.qishu, n));
-    this.stages = shengZunStages(numOf(data.pool), numOf(data.val), needs);
+    this.stages = shengZunStages(data.pool ?? 0, data.val ?? 0, needs);
     this.stages.forEach((st, i) => {
       const n = i + 1;
       const bar = this.bar(n);
@@ -177,7 +177,7 @@ export class ShengZunDrawView
     if (vo)
       ViewHooks.open(UIConst.shengZun_select, {
         uid: vo.uid,
-        target: numOf(ctrl().lotteryMap.get(vo.uid)?.target),
+        target: ctrl().lotteryMap.get(vo.uid)?.target ?? 0,
       });
   }
 

@@ -18,7 +18,7 @@ export class TenDayModel extends ModelBase {
 
   getConfig(): TenDayRow[] {
     if (!this.m_rows) {
-      const sheet = (this.gConfData<Record<string, unknown>>(K.table, "1") ?? {}) as Record<string, unknown>;
+      const sheet = (this.gConfData(K.table, "1") ?? {}) as Record<string, unknown>;
       this.m_rows = Object.entries(sheet)
         .filter(([, r]) => r !== null && typeof r === "object")
         .map(([k, v]) => {

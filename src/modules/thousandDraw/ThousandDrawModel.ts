@@ -17,12 +17,12 @@ export class ThousandDrawModel extends ModelBase {
   private m_3: Record<string, ConfigRow> | null = null;
 
   getCfg_a501_1(): Record<string, ConfigRow> {
-    this.m_1 ??= this.gConfData<ConfigRow>(TABLE, "1") ?? {};
+    this.m_1 ??= this.gConfData(TABLE, "1") ?? {};
     return this.m_1;
   }
 
   getCfg_a501_3(): Record<string, ConfigRow> {
-    this.m_3 ??= this.gConfData<ConfigRow>(TABLE, "3") ?? {};
+    this.m_3 ??= this.gConfData(TABLE, "3") ?? {};
     return this.m_3;
   }
 

@@ -33,7 +33,7 @@ const STAGE_TASK = 22;
 /** A hero record of a drawn base id. */
 export const heroVo = (baseId: number): Vo_Hero => Vo_Hero.create(baseId);
 /** A hero's grade: `strength` of its base row (B 1, A 2, S 3, S1 4). */
-export const gradeOf = (baseId: number): number => Untyped.num(heroVo(baseId).baseCfg?.strength);
+export const gradeOf = (baseId: number): number => heroVo(baseId).baseCfg?.strength ?? 0;
 const isShowcase = (h: DrawHero) => gradeOf(h.hero_base_id) >= 3;
 
 /** The showcase hero of a list as a slot shows it: the last of grade S or S1, 0 for none. */
@@ -70,7 +70,7 @@ export function targetProgress(row: ConfigRow, progress: number): { value: numbe
 function openHero(baseId: number): void {
   if (baseId <= 0) return;
   const vo = heroVo(baseId);
-  ViewHooks.open(UIConst.tujian_info, { vo, camp: Untyped.num(vo.baseCfg?.realm), showBtn: 1 });
+  ViewHooks.open(UIConst.tujian_info, { vo, camp: vo.baseCfg?.realm ?? 0, showBtn: 1 });
 }
 
 /** A slot card of the draw page: its showcase hero, the take button, the taken mark. */
@@ -338,7 +338,7 @@ export class ThousandDrawResult extends BoundComponent {
 
   open(data?: unknown): void {
     const d = data as { hero_reward_list?: DrawHero[]; sys_id?: number } | null;
-    this.sysId = Untyped.num(d?.sys_id);
+    this.sysId = d?.sys_id ?? 0;
     this.heroes = Array.isArray(d?.hero_reward_list) ? d.hero_reward_list : [];
     this.cards().forEach((c, i) => {
       const h = this.heroes[i];
@@ -378,9 +378,9 @@ export class ThousandDrawRecTips extends BoundComponent {
   open(data?: unknown): void {
     const d = data as { hero_base_id?: number; sys_id?: number; confirmHandler?: () => void } | null;
     this.m_confirm = typeof d?.confirmHandler === "function" ? d.confirmHandler : null;
-    const left = ctrl().data34701.get(Untyped.num(d?.sys_id))?.lottery_num ?? 0;
+    const left = ctrl().data34701.get(d?.sys_id ?? 0)?.lottery_num ?? 0;
     setText(this.text_lb, `${Lan.get(1255) ?? ""}${left}${Lan.get(1256) ?? ""}`);
-    const id = Untyped.num(d?.hero_base_id);
+    const id = d?.hero_base_id ?? 0;
     if (id > 0) this.card?.setData2(heroVo(id));
   }
 
@@ -411,7 +411,7 @@ export class ThousandDrawBuyTips extends BoundComponent {
     const row = ctrl().getCurlModel().packRow(this.sysId);
     const charge = Untyped.num(row?.reset_giftPack_charge_id);
     const g = GlobalCtrl.gInst();
-    const price = Untyped.num(g.getCurlModel().getChargeData(charge)?.price);
+    const price = g.getCurlModel().getChargeData(charge)?.price ?? 0;
     if (this.buy_btn) this.buy_btn.title = `${price}${Lan.get(207) ?? ""}`;
     const vip = g.getProductVo(charge);
     show(this.vip_item, vip !== undefined);

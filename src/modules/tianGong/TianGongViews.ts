@@ -388,7 +388,7 @@ export class TianGongZlSkin extends BoundComponent {
       list.numItems = rows.length;
       list.refreshVirtualList();
     }
-    const pass = c.getCurlModel().gConfData<{ charge_id?: number }>(PASS_TABLE, "1")?.[String(c.qs)];
+    const pass = c.getCurlModel().gConfData(PASS_TABLE, "1")?.[String(c.qs)];
     const chargeId = Number(pass?.charge_id ?? 0);
     const g = GlobalCtrl.gInst();
     setButtonState(this.czBt, Number(g.getCurlModel().getChargeData(chargeId)?.price) || 0);

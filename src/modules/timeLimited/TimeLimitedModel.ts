@@ -18,7 +18,7 @@ export class TimeLimitedModel extends ModelBase {
   private m_rows: Record<string, PackRow> | null = null;
 
   getBaseConfig(): Record<string, PackRow> {
-    this.m_rows ??= this.gConfData<Record<string, PackRow>>(PACK_TABLE, "1") ?? {};
+    this.m_rows ??= this.gConfData(PACK_TABLE, "1") ?? {};
     return this.m_rows;
   }
 

@@ -106,15 +106,15 @@ export interface WeaponLike {
 /** The weapon card of a weapon item (at its top star) or of a weapon record (at its own star and stage). */
 export function weaponCard(data: { item_id?: number; vo?: WeaponLike }): CardState | null {
   const vo = data.vo;
-  const itemId = Untyped.num(data.item_id);
-  const id = vo ? Untyped.num(vo.base_id) : Math.floor(itemId / 10);
+  const itemId = data.item_id ?? 0;
+  const id = vo ? vo.base_id : Math.floor(itemId / 10);
   // A record that comes without its row (another player's weapon, as the server lists it) takes it by its id.
   const row = vo?.baseCfg ?? weaponSheet("2")[String(id)];
   if (!row) {
     console.error("神兵id报错 找不到该id  当前配置的道具id是:", vo ? id : itemId);
     return null;
   }
-  const star = vo ? Untyped.num(vo.star) : weaponMaxStar(id);
+  const star = vo ? vo.star : weaponMaxStar(id);
   const skill = FeatureLookups.skillRow(Untyped.num(weaponStars(id).find((r) => Untyped.num(r.star) === star)?.skill));
   const sanctified = Untyped.num(row.weapon_type) === SANCTIFIED_TYPE;
   return {
@@ -126,7 +126,7 @@ export function weaponCard(data: { item_id?: number; vo?: WeaponLike }): CardSta
     star,
     lineName: String(skill?.name ?? ""),
     lineText: String(skill?.desc ?? ""),
-    stage: sanctified ? (vo ? Untyped.num(vo.god_stage) : ITEM_STAGE) : null,
+    stage: sanctified ? (vo ? (vo.god_stage ?? 0) : ITEM_STAGE) : null,
   };
 }
 

@@ -254,10 +254,8 @@ export class ChildTxml extends packagePart(TaskRowPage, TxmlPkg, "ch00", "ChildT
       if (!row) continue;
       const charge = num(row.charge_id);
       const vip = GlobalCtrl.gInst().getProductVo(charge);
-      setText(cost, vip ? `+${num(vip.num)}` : "");
-      const price = num(
-        ctrl().getCurlModel().gConfData<ConfigRow>("a108_charge_data_json", "product")?.[String(charge)]?.price,
-      );
+      setText(cost, vip ? `+${vip.num}` : "");
+      const price = ctrl().getCurlModel().gConfData("a108_charge_data_json", "product")?.[String(charge)]?.price ?? 0;
       if (bt) bt.title = String(price);
     }
     setPage(this.getController("stateCtrl") as UiController | null, anyShown ? 0 : 1);

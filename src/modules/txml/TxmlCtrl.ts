@@ -103,19 +103,19 @@ export class TxmlCtrl extends CtrlBase {
 
   /** The player's pass points. */
   points(): number {
-    return num(RoleCtrl.gInst().getRoleInfo()?.taixuan);
+    return RoleCtrl.gInst().getRoleInfo()?.taixuan ?? 0;
   }
 
   /** The box target (constant 3600). */
   boxTarget(): number {
-    return num(GlobalCtrl.gInst().getConstByKey(3600)?.constant);
+    return GlobalCtrl.gInst().getConstByKey(3600)?.constant ?? 0;
   }
 
   /** The war-order row of a paid grade (2 or 3) in a period, or nothing when the table lacks it. */
   warOrderRow(grade: number, period: number): ConfigRow | undefined {
     const type = (grade === 3 ? this.haohuaType : this.jinjinType) + period;
-    const rows = this.getCurlModel().gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
-    return rows[String(type)] ?? Object.values(rows).find((r) => num(r.zllx) === type);
+    const rows = this.getCurlModel().gConfData("a126_zl_data_json", "1") ?? {};
+    return rows[String(type)] ?? Object.values(rows).find((r) => (r.zllx ?? 0) === type);
   }
 
   on23008(e: NetEvent<23008>): void {

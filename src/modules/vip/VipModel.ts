@@ -62,7 +62,7 @@ export class VipModel extends ModelBase {
 
   /** The daily VIP experience for a login-day count (0 to 3); 0 without a row. */
   getExpConfig(days: number): number | null {
-    const row = this.gConfData<RawRow>(K.table, "3")?.[String(days)];
+    const row = this.gConfData(K.table, "3")?.[String(days)];
     return row ? Number(row.jyz) || 0 : null;
   }
 }

@@ -18,7 +18,7 @@ export function raffleWin(stake: number, ret: number): number {
 /** The voucher wheel's segments (table a318 sheet 2, pool ids 1 to 8). */
 export class VoucherRaffleModel extends ModelBase {
   getCfg_a318_2(): Record<string, ConfigRow> {
-    return (this.gConfData<ConfigRow>("a318_fish_gift_json", "2") ?? {}) as Record<string, ConfigRow>;
+    return (this.gConfData("a318_fish_gift_json", "2") ?? {}) as Record<string, ConfigRow>;
   }
 
   /** The multiplier of a segment in ten-thousandths. */

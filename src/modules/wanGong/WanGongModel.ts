@@ -103,13 +103,13 @@ export class WanGongModel extends ModelBase {
 
   /** Sheet 1 row 11: finished daily tasks that unlock the skip. */
   skipNeed(): number {
-    const s = this.gConfData<{ val?: unknown }>(TABLE_503, "1");
+    const s = this.gConfData(TABLE_503, "1");
     return Number(s?.["11"]?.val) || 0;
   }
 
   /** The war-order row of a type (`a126_zl_data_json` sheet 1), standing in for the pass module's reader. */
   getWarOrderCfg(type: number): WarOrderRow | undefined {
-    const row = this.gConfData<RawRow>("a126_zl_data_json", "1")?.[String(type)];
+    const row = this.gConfData("a126_zl_data_json", "1")?.[String(type)];
     return row ? { charge_id: Number(row.charge_id) || 0 } : undefined;
   }
 }

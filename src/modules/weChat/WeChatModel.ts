@@ -63,7 +63,7 @@ export class WeChatModel extends ModelBase {
   getTaskData(): readonly (readonly WeChatCfg1Row[])[] {
     if (!this.m_tasks) {
       const groups: WeChatCfg1Row[][] = [[], [], []];
-      for (const [key, r] of sortedRows(this.gConfData<WeChatCfg1Row>(TABLE, "1"))) {
+      for (const [key, r] of sortedRows(this.gConfData(TABLE, "1"))) {
         const g = groups[Number(r.tab_type) - 1];
         if (g) g.push({ ...r, task_id: Number(r.task_id ?? key) });
       }
@@ -79,7 +79,7 @@ export class WeChatModel extends ModelBase {
   /** The club tasks in ascending key order. */
   getCfg2Data(): readonly WeChatCfg2Row[] {
     if (!this.m_club) {
-      const rows = sortedRows(this.gConfData<WeChatCfg2Row>(TABLE, "2"));
+      const rows = sortedRows(this.gConfData(TABLE, "2"));
       if (rows.length === 0) return [];
       this.m_club = rows.map(([key, r]) => ({ ...r, id: Number(r.id ?? key), val: Number(r.val ?? 0) }));
     }
@@ -96,7 +96,7 @@ export class WeChatModel extends ModelBase {
 
   /** The template row of a host template id, or nothing. */
   getCfg5ById(templateId: string | number): WeChatCfg5Row | undefined {
-    const sheet = this.gConfData<WeChatCfg5Row>(TABLE, SHEET_TEMPLATES);
+    const sheet = this.gConfData(TABLE, SHEET_TEMPLATES);
     const key = String(templateId);
     return sheet && Object.hasOwn(sheet, key) ? sheet[key] : undefined;
   }
@@ -104,7 +104,7 @@ export class WeChatModel extends ModelBase {
   /** The template id whose row carries the serial `n`, or nothing. */
   getCfg5ByXuHao(n: number): string | undefined {
     if (!this.m_byXuHao) {
-      const sheet = this.gConfData<WeChatCfg5Row>(TABLE, SHEET_TEMPLATES);
+      const sheet = this.gConfData(TABLE, SHEET_TEMPLATES);
       if (!sheet) return undefined;
       const map = new Map<number, string>();
       for (const [key, row] of Object.entries(sheet)) {

@@ -97,7 +97,7 @@ export function faceNumbers(text: string): number[] {
 export function chatRefusal(text: string): string | null {
   if (text === "") return lanText(CHAT_TEXT.empty);
   if (faceNumbers(text).length > MAX_FACES) return lanText(CHAT_TEXT.faces);
-  const max = Untyped.num(GlobalCtrl.gInst().getConstByKey(K.constChatLen)?.constant) || Number.MAX_SAFE_INTEGER;
+  const max = (GlobalCtrl.gInst().getConstByKey(K.constChatLen)?.constant ?? 0) || Number.MAX_SAFE_INTEGER;
   if (text.length >= max) return lanText(CHAT_TEXT.long);
   return null;
 }
@@ -243,7 +243,7 @@ export class Child_WLDH_JC extends WlTabPanel {
       this.m_timer.stop();
       const cfg = GlobalCtrl.gInst().getConstByKey(K.constIdleFigure);
       // The constant names a model id, not an appearance.
-      this.idleFig?.setModel(Untyped.num(cfg?.constant), null, 0.8, String(cfg?.content ?? "") || null);
+      this.idleFig?.setModel(cfg?.constant ?? 0, null, 0.8, String(cfg?.content ?? "") || null);
       const tab = this.tabCtrl?.selectedIndex ?? 0;
       c.guess_list ??= new Map();
       for (let i = 0; i < 4; i++) {
@@ -311,7 +311,7 @@ export class Child_WLDH_JC extends WlTabPanel {
     if (this.redGroup?.visible && red) {
       const left = red.red_open_time - now();
       setText(this.redLb, DateUtil.formatUsedTime(Math.max(0, left), "uu:ss"));
-      const full = Untyped.num(GlobalCtrl.gInst().getConstByKey(K.constRedBar)?.constant) || 1;
+      const full = (GlobalCtrl.gInst().getConstByKey(K.constRedBar)?.constant ?? 0) || 1;
       if (this.redBar) this.redBar.width = this.m_redBarWidth * Math.max(0, Math.min(1, left / full));
       if (left <= 0) for (const o of [this.redGroup, this.redLb, this.redBar]) show(o, false);
     }

@@ -198,7 +198,7 @@ export class WuLinCtrl extends CtrlBase {
   /** A chat line; refused (with its tip) within constant 1702's seconds of the last one. True when sent. */
   send14258(text: string): boolean {
     const now = NetMgr.gInst().getTime();
-    const gap = Untyped.num(GlobalCtrl.gInst().getConstByKey(K.constChatGap)?.constant);
+    const gap = GlobalCtrl.gInst().getConstByKey(K.constChatGap)?.constant ?? 0;
     if (!(now - this.sendTime > gap)) {
       ViewHooks.showTips(Lan.get(902) || "您说话太快，请稍等一会再试");
       return false;

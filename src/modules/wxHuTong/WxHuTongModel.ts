@@ -16,7 +16,7 @@ export class WxHuTongModel extends ModelBase {
 
   getCfg_a512_1(): WxHuTongRow[] {
     if (!this.m_rows) {
-      this.m_rows = keyedSheetRows(this.gConfData<Record<string, unknown>>(K.table, "1"), (r, k) => ({
+      this.m_rows = keyedSheetRows(this.gConfData(K.table, "1"), (r, k) => ({
         day: num(r.day ?? k),
         reward: rewardsOf(r.reward),
         hero: num(r.hero),

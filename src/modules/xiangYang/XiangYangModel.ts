@@ -58,14 +58,14 @@ export class XiangYangModel extends ModelBase {
 
   /** Sheet "1": stage id to row. */
   getData1(): Record<string, XyStageRow> {
-    return (this.gConfData<XyStageRow>(XIANG_YANG_TABLE, "1") ?? {}) as Record<string, XyStageRow>;
+    return (this.gConfData(XIANG_YANG_TABLE, "1") ?? {}) as Record<string, XyStageRow>;
   }
 
   /** The stage rows of a chapter in id order; nothing for a chapter without stages. */
   getData1ByChapter(chapter: number): XyStageRow[] | undefined {
     if (!this.m_byChapter) {
       const m = new Map<number, XyStageRow[]>();
-      for (const [id, r] of rowsOf(this.gConfData<ConfigRow>(XIANG_YANG_TABLE, "1"))) {
+      for (const [id, r] of rowsOf(this.gConfData(XIANG_YANG_TABLE, "1"))) {
         const c = Math.floor(id / 1000);
         const list = m.get(c) ?? [];
         list.push({ ...(r as unknown as XyStageRow), guard_id: id });
@@ -79,15 +79,15 @@ export class XiangYangModel extends ModelBase {
 
   /** The star condition of an id. */
   getData2ById(id: number): XyConditionRow | undefined {
-    const r = this.gConfData<ConfigRow>(XIANG_YANG_TABLE, "2")?.[String(id)];
-    return r ? { type: Untyped.num(r.type), para: Untyped.num(r.para), value: Untyped.num(r.value) } : undefined;
+    const r = this.gConfData(XIANG_YANG_TABLE, "2")?.[String(id)];
+    return r ? { type: r.type, para: r.para, value: r.value } : undefined;
   }
 
   /** Builds `chapterData` and `chapterRewardData` from sheet "3". */
   getData3(): void {
     if (this.m_targetsBuilt) return;
     const byChapter: Record<number, XyTargetRow[]> = {};
-    for (const [k, r] of rowsOf(this.gConfData<ConfigRow>(XIANG_YANG_TABLE, "3"))) {
+    for (const [k, r] of rowsOf(this.gConfData(XIANG_YANG_TABLE, "3"))) {
       const row: XyTargetRow = {
         key: Untyped.num(r.key ?? k),
         chapter: Untyped.num(r.chapter),
@@ -109,7 +109,7 @@ export class XiangYangModel extends ModelBase {
   /** Sheet "4" by `key` ascending. */
   getData4(): XySalaryRow[] {
     if (this.m_salary) return this.m_salary;
-    const list = rowsOf(this.gConfData<ConfigRow>(XIANG_YANG_TABLE, "4")).map(([k, r]) => ({
+    const list = rowsOf(this.gConfData(XIANG_YANG_TABLE, "4")).map(([k, r]) => ({
       key: Untyped.num(r.key ?? k),
       star_total: Untyped.num(r.star_total),
       day_award: r.day_award,
