@@ -4,9 +4,9 @@ import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { fillReply } from "../../game/replyRecord";
-import { levelExp } from "./RoleLevels";
+import { levelExp, levelReward } from "./RoleLevels";
 
-export { EXP_ITEM, levelExp } from "./RoleLevels";
+export { EXP_ITEM, levelExp, levelReward } from "./RoleLevels";
 
 import { fillRecord, type OwnedDress, RoleState } from "./RoleState";
 
@@ -17,6 +17,11 @@ export interface RoleFeatureOptions {
   redeemCodes?: readonly string[];
   /** World level sent with the world level reply. */
   worldLev?: number;
+  /**
+   * Pays a reached level's reward (items and currencies) into the role's bag, silently: the level-up notice shows
+   * it. Without it a level-up pays nothing.
+   */
+  grant?: (session: GameSession, award: readonly { base_id: number; num: number }[]) => void;
 }
 
 /** Attribute ids of the fields the server changes itself. */
@@ -160,18 +165,32 @@ export class RoleFeature {
     this.setAttrs(session, [[ATTR.lev, "lev", lev]]);
   }
 
-  /** Raises the role's level: the level attribute, the next level's threshold, then the level-up notice. */
+  /**
+   * Raises the role's level: the level attribute, the next level's threshold, then the level-up notice and the
+   * rewards of the levels reached.
+   */
   levelUp(session: GameSession, lev: number): void {
     const role = this.roleOf(session);
     const old = role.num("lev");
     this.setAttrs(session, [[ATTR.lev, "lev", lev]]);
     this.pushExp(session, role.num("exp"), levelExp(lev) || levelExp(lev - 1));
+    this.risen(session, old, lev);
+  }
+
+  /** The level-up notice of a climb from `old` to `lev`, and the reward of each level reached on the way, in order. */
+  private risen(session: GameSession, old: number, lev: number): void {
     session.push(12075, { old_lev: old, new_lev: lev });
+    const grant = this.m_opts.grant;
+    if (!grant) return;
+    for (let l = old + 1; l <= lev; l++) {
+      const award = levelReward(l);
+      if (award.length > 0) grant(session, award);
+    }
   }
 
   /**
    * The role gains experience: it climbs the level table's thresholds, each level reached once, with one level-up
-   * notice for the climb; at the top level the bar stays full.
+   * notice for the climb and each reached level's reward; at the top level the bar stays full.
    */
   gainExp(session: GameSession, amount: number): void {
     if (!(amount > 0)) return;
@@ -187,7 +206,7 @@ export class RoleFeature {
     if (lev > old) this.setAttrs(session, [[ATTR.lev, "lev", lev]]);
     const max = top ? levelExp(lev - 1) : levelExp(lev);
     this.pushExp(session, top ? max : exp, max);
-    if (lev > old) session.push(12075, { old_lev: old, new_lev: lev });
+    if (lev > old) this.risen(session, old, lev);
   }
 
   /** Sets and pushes the role's experience and the experience of its next level (64-bit attributes, 12003). */

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
+import { composeOn } from "../../../server/compose";
 import { installRoleFeature, RoleState } from "../../../server/features";
+import { bagDecl } from "../../../server/features/bag/BagDecl";
+import { heroesDecl } from "../../../server/features/hero/HeroDecl";
+import { rolesDecl } from "../../../server/features/role/RoleDecl";
 import { GameServer, rawFrame } from "../../../server/game";
 import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
 import { int64 } from "../../../src/net/int64";
@@ -9,6 +13,7 @@ import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { getSendSchema } from "../../../src/net/proto/GProtoSendMsg";
 import { StreamParse } from "../../../src/net/StreamParse";
 import { until } from "../../helpers/async";
+import { plainClient } from "../../helpers/plainClient";
 
 let server: GameServer | null = null;
 const sockets: WebSocket[] = [];
@@ -180,5 +185,60 @@ describe("experience and levels", () => {
       [-1, 7060],
       [-11, 7060],
     ]);
+  });
+});
+
+describe("level rewards", () => {
+  /** A server of the role, hero and bag features, as the local server composes them, with a plain client on it. */
+  async function withBag() {
+    server = new GameServer({ nowMs: () => 1_700_000_000_000, openTime: 1_699_920_000 });
+    const { roles, bag } = composeOn(server, [rolesDecl, heroesDecl, bagDecl]).parts;
+    await server.start();
+    const p = await plainClient(server, sockets);
+    return { roles, bag, ...p };
+  }
+  const gold = (msgs: Array<[number, NetRecord | null]>) =>
+    msgs
+      .filter(([id]) => id === 12001)
+      .flatMap(([, r]) => (r?.attrs ?? []) as Array<{ key: number; val: number }>)
+      .filter((a) => a.key === -3)
+      .map((a) => a.val);
+
+  it("pays each reached level's reward after the level-up notice, into the currencies and the bag", async () => {
+    const { roles, bag, session, got } = await withBag();
+    roles.setLevel(session, 1);
+    roles.roleOf(session).info.gold = 5;
+    await until(() => got.length >= 1, 2000, "the level");
+    got.length = 0;
+    // 150 lifts level 1 over two thresholds: the rewards of levels 2 (20 gold) and 3 (30 gold), in that order.
+    roles.gainExp(session, 150);
+    await until(() => gold(got).length >= 2, 2000, "the rewards");
+    const notice = got.findIndex(([id]) => id === 12075);
+    expect(notice).toBeGreaterThanOrEqual(0);
+    expect(gold(got.slice(notice))).toEqual([25, 55]);
+    expect(roles.roleOf(session).num("gold")).toBe(55);
+    // The top level's reward holds an item too: it lands in the bag with its push.
+    got.length = 0;
+    roles.setLevel(session, 79);
+    roles.gainExp(session, 1_000_000);
+    await until(() => got.some(([id]) => id === 17001), 2000, "the bag's push");
+    expect(roles.roleOf(session).num("gold")).toBe(855);
+    expect(bag.count(session, 1000130)).toBe(5);
+  });
+
+  it("pays nothing for a level set by a script, nor for a notice that raises no level", async () => {
+    const { roles, bag, session, got } = await withBag();
+    roles.roleOf(session).info.gold = 0;
+    roles.setLevel(session, 40);
+    roles.levelUp(session, 42);
+    await until(() => got.some(([id]) => id === 12075), 2000, "the level-up notice");
+    await until(() => gold(got).length >= 2, 2000, "the rewards");
+    // Levels 41 (410) and 42 (420) only.
+    expect(roles.roleOf(session).num("gold")).toBe(830);
+    roles.setLevel(session, 30);
+    roles.levelUp(session, 30);
+    await until(() => got.filter(([id]) => id === 12075).length >= 2, 2000, "the second notice");
+    expect(roles.roleOf(session).num("gold")).toBe(830);
+    expect(bag.count(session, 1000130)).toBe(0);
   });
 });
