@@ -1,5 +1,6 @@
 // A Chromium and a local test server of a test file's own, for the tests that move a role's progress and so must not
 // share the run's server: both start before the file's tests, the server's play clocks running, and stop after.
+// A test whose retry must meet a role new takes a server of each attempt's own instead.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { type LocalServer, startLocalServer } from "../../server/main";
@@ -9,6 +10,12 @@ import { launchChromium } from "./harness";
 export interface OwnServer {
   readonly browser: Browser;
   readonly local: LocalServer;
+}
+
+/** What a file's tests read once its `beforeAll` has run; an error before. */
+function started<T>(v: T | undefined): T {
+  if (v === undefined) throw new Error("the browser and server start before the file's tests");
+  return v;
 }
 
 /** Starts a browser and a local server for the calling test file and stops them after its tests. */
@@ -23,10 +30,6 @@ export function ownBrowserAndServer(): OwnServer {
     await held.browser?.close();
     await held.local?.stop();
   });
-  const started = <T>(v: T | undefined): T => {
-    if (v === undefined) throw new Error("the browser and server start before the file's tests");
-    return v;
-  };
   return {
     get browser() {
       return started(held.browser);
@@ -35,4 +38,31 @@ export function ownBrowserAndServer(): OwnServer {
       return started(held.local);
     },
   };
+}
+
+/** Starts a browser for the calling test file and closes it after its tests. */
+export function ownBrowser(): { readonly browser: Browser } {
+  const held: { browser?: Browser } = {};
+  beforeAll(async () => {
+    held.browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await held.browser?.close();
+  });
+  return {
+    get browser() {
+      return started(held.browser);
+    },
+  };
+}
+
+/** Runs `attempt` against a local server of its own, play clocks running, and stops the server after it. */
+export async function onServerOfItsOwn<T>(attempt: (local: LocalServer) => Promise<T>): Promise<T> {
+  const local = await startLocalServer();
+  local.startPlayClocks();
+  try {
+    return await attempt(local);
+  } finally {
+    await local.stop();
+  }
 }
