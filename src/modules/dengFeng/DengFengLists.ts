@@ -64,12 +64,6 @@ function listenUpdate(on: boolean, fn: () => void, owner: unknown): void {
   else WorldSeam.control.off(K.dengfeng_update, fn, owner);
 }
 
-/** A rank in a rank badge: the medal for 1 to 3, the number from 4, the unranked look for 0. */
-function showRank(item: RankItem | undefined, label: UiTextField | undefined, rank: number): void {
-  item?.setData?.(rank);
-  setText(label, rank > 0 ? "" : K.tips.unranked);
-}
-
 // ---- ranking
 
 /** One row of the ranking: rank, head with frame and level, name with zone, power. */
@@ -97,7 +91,6 @@ export class DengFengRankItem extends BoundComponent {
 export class DengFengRankSkin extends MatchRowsSkin<RankRow> {
   static readonly URL = DengFengPkg.url("rk00");
   declare readonly myRankItem?: RankItem;
-  declare readonly myRankLb?: UiTextField;
   declare readonly myHead?: HeadCom;
   declare readonly myNameLb?: UiTextField;
   declare readonly myPowerLb?: UiTextField;
@@ -124,7 +117,8 @@ export class DengFengRankSkin extends MatchRowsSkin<RankRow> {
   updateShow(): void {
     const c = ctrl();
     this.showRows([...(c.rankData ?? [])].sort((a, b) => a.rank - b.rank));
-    showRank(this.myRankItem, this.myRankLb, c.my_rank);
+    // The badge draws the own rank: the medal for 1 to 3, the number from 4, its unranked words for 0.
+    this.myRankItem?.setData?.(c.my_rank);
     const info = RoleCtrl.gInst().getRoleInfo();
     this.myHead?.setHeadFrame?.({ ...SettingCtrl.gInst().getHeadData() });
     setText(this.myNameLb, zoneName(Number(info?.zone_id ?? 0), String(info?.name ?? "")));

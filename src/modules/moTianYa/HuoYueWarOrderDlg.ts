@@ -75,7 +75,6 @@ export class HuoYueWarOrderDlg extends BoundComponent {
   declare readonly get_btn?: UiObject;
   declare readonly get_1_btn?: UiObject;
   declare readonly go_btn?: UiObject;
-  declare readonly close_btn?: UiObject;
   levels: ConfigRow[] = [];
   private m_timer = 0;
 
@@ -121,7 +120,6 @@ export class HuoYueWarOrderDlg extends BoundComponent {
     bindEvent(on, this.get_1_btn, "tap", this.onClaimAll, this);
     bindEvent(on, this.buy_btn, "tap", this.onBuy, this);
     bindEvent(on, this.go_btn, "tap", this.onGo, this);
-    bindEvent(on, this.close_btn, "tap", this.onClose, this);
   }
 
   /** Fills the page from the pass record (also on every record or task change). */
@@ -152,9 +150,5 @@ export class HuoYueWarOrderDlg extends BoundComponent {
 
   private onGo(): void {
     ViewHooks.open(UIConst.task_daily);
-  }
-
-  private onClose(): void {
-    ViewHooks.close(UIConst.huoyue_warorder);
   }
 }

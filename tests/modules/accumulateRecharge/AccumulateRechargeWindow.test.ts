@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { UiPackage } from "../../../src/engine/ui";
+import { UiButton, UiComponent, type UiObject, UiPackage } from "../../../src/engine/ui";
 import { AccumulateRechargeCtrl } from "../../../src/modules/accumulateRecharge/AccumulateRechargeCtrl";
 import type { AccumulateRechargeEntry } from "../../../src/modules/accumulateRecharge/AccumulateRechargeEntry";
 import "../../../src/modules/accumulateRecharge/AccumulateRechargeFeature";
@@ -210,16 +210,27 @@ describe("the cumulative-recharge window", () => {
   });
 });
 
+/** The titles of the shown buttons under `o` that read `title`. */
+function shownButtons(o: UiObject, title: string): UiButton[] {
+  if (!o.visible) return [];
+  const own = o instanceof UiButton && o.title === title ? [o] : [];
+  return o instanceof UiComponent ? [...own, ...o.children.flatMap((c) => shownButtons(c, title))] : own;
+}
+
 describe("the way back", () => {
-  it.each([UIConst.LimitedPurchase, UIConst.AccumulateRecharge])(
-    "window %i closes by its return button",
+  it.each([UIConst.LimitedPurchase, UIConst.AccumulateRecharge, UIConst.huoyue_warorder])(
+    "window %i closes by its one return button",
     async (id) => {
+      vi.spyOn(MoTianYaCtrl.gInst(), "isOpenHuoYue").mockReturnValue(true);
       packs([]);
       tiers([]);
       const win = await openWindow(id);
       const btn = win.close_btn;
       expect(btn?.visible).toBe(true);
       if (!btn) throw new Error("no return button");
+      // The page a tab hosts brings no return button of its own.
+      expect(win.currentPanel).not.toBeNull();
+      expect(shownButtons(win, "返回")).toEqual([btn]);
       const p = btn.localToGlobal(btn.width / 2, btn.height / 2);
       env.stage.touchBegin(p.x, p.y, 0);
       env.stage.touchEnd(p.x, p.y, 0);

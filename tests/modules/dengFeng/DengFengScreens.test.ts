@@ -5,7 +5,7 @@ import { RoleInfo } from "../../../src/core/role/RoleInfo";
 import { Stage } from "../../../src/engine";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
-import { type UiObject, UiObjectFactory, UiPackage } from "../../../src/engine/ui";
+import { UiComponent, type UiObject, UiObjectFactory, UiPackage, UiTextField } from "../../../src/engine/ui";
 import "../../../src/modules/arena/ArenaBinder";
 import "../../../src/modules/dengFeng/DengFengBinder";
 import type {
@@ -214,5 +214,25 @@ describe("the ladder's ranking", () => {
     expect(first?.nameLb?.text).toContain("侠1");
     skin.close();
     expect(list.numItems).toBe(0);
+  });
+
+  it.each([
+    [0, "未上榜"],
+    [7, "7"],
+  ])("writes the own rank %i once, in the badge: %s", async (rank, shown) => {
+    const { w } = await screens();
+    w.feed([35211, { my_rank: rank }]);
+    const skin = make<DengFengRankSkin>("DengFengRankSkin");
+    skin.open();
+    // Every shown text of the own line (the badge, the name, the power), below the list.
+    const texts: string[] = [];
+    const walk = (o: UiObject): void => {
+      if (!o.visible || o === skin.list) return;
+      if (o instanceof UiTextField && o.text !== "") texts.push(o.text);
+      if (o instanceof UiComponent) for (const c of o.children) walk(c);
+    };
+    walk(skin);
+    expect(texts.filter((t) => t === shown)).toEqual([shown]);
+    skin.close();
   });
 });
