@@ -6,11 +6,12 @@
 // calls wrong on it (a star or level code without its font, a value never there, a cut text or cell, a figure over
 // a text, doubled words, an empty state without words: ../judge/playerRules.ts) fails it too, unless each such
 // fault is on the list of those still to be mended (../judge/knownFindings.json): such a view is counted apart, as
-// "known". A fault of the view's work (a console error, an
-// uncaught exception, a rejected promise, a throw of the open or close, a file not found) fails it, also when it
-// lands while a later view is in hand or after the last one; a view that closes itself fails too; a refusal of
-// the view manager skips it with its reason. The host's `faults` writer is given every fault of a failed view (the
-// line names the first). The same tour runs headless in Node and in the page in a browser (see TourHost).
+// "known"; a listed fault that the view no longer draws fails it, until its entry leaves the list. A fault of the
+// view's work (a console error, an uncaught exception, a rejected promise, a throw of the open or close, a file not
+// found) fails it, also when it lands while a later view is in hand or after the last one; a view that closes
+// itself fails too; a refusal of the view manager skips it with its reason. The host's `faults` writer is given
+// every fault of a failed view (the line names the first). The same tour runs headless in Node and in the page in
+// a browser (see TourHost).
 
 import { resetHooks } from "../../src/base/HookTable";
 import { MsgType } from "../../src/core/MsgType";
@@ -238,17 +239,19 @@ export class ViewTour {
       return result(this.m_opts.listedHollow?.has(id) ? "hollow" : "error", failureOf(shown));
     }
     const wrong = findings.filter((f) => !isDrawnSo(f, { id, name }));
-    // Listed faults the view no longer draws are named, for their entries to leave the list.
+    // A listed fault the view no longer draws fails it, so that its entry leaves the list and the rule guards the
+    // mended view again.
     const gone = (this.m_opts.knownRules ?? knownRulesOf)({ id, name }).filter((r) => !wrong.some((f) => f.rule === r));
-    const mended = gone.length > 0 ? `listed faults no longer seen: ${gone.join(", ")}` : "";
+    const mended = gone.length > 0 ? `listed faults no longer seen (their entries are stale): ${gone.join(", ")}` : "";
     if (wrong.length > 0) {
       const lines = [...new Set(wrong.map(findingLine))];
       this.m_opts.host.trace?.faults?.(`${id} ${lines.join("\n  ")}`);
       const isKnown = this.m_opts.knownFinding ?? isKnownFinding;
       const known = wrong.every((f) => isKnown(f.rule, { id, name }));
-      return result(known ? "known" : "error", failureOf(lines) + (known && mended ? `; ${mended}` : ""));
+      if (known && mended) return result("error", `${mended}; ${failureOf(lines)}`);
+      return result(known ? "known" : "error", failureOf(lines));
     }
-    return result("ok", mended);
+    return mended ? result("error", mended) : result("ok");
   }
 
   /** Opens the view with `data`, waits for it to show and one frame more, judges it and closes it again. */

@@ -242,16 +242,20 @@ describe("the tour fails a view that a player calls wrong", () => {
     expect(summaryLine(results)).toBe("tour 0 ok, 0 skipped, 1 with known faults (listed), 1 failed");
   });
 
-  it("names the listed faults a view no longer draws, for their entries to leave the list", async () => {
+  it("fails a view whose listed faults it no longer draws, so that a mended view leaves the list", async () => {
     register(208, showText("count", "NaN"));
     register(209, null);
-    const listed: TourOptions["knownRules"] = (view) => (view.id === 208 ? ["no value", "cut"] : ["doubled"]);
-    const known: TourOptions["knownFinding"] = (rule) => rule === "no value";
-    const { lines } = await tour([208, 209], undefined, undefined, undefined, known, listed);
+    register(210, showText("count", "NaN"));
+    const listed: TourOptions["knownRules"] = (view) =>
+      view.id === 208 ? ["no value", "cut"] : view.id === 209 ? ["doubled"] : ["no value"];
+    const known: TourOptions["knownFinding"] = (rule, view) => rule === "no value" || view.id === 209;
+    const { results, lines } = await tour([208, 209, 210], undefined, undefined, undefined, known, listed);
     expect(lines).toEqual([
-      '208 known count no value: "NaN"; listed faults no longer seen: cut',
-      "209 ok listed faults no longer seen: doubled",
+      '208 error listed faults no longer seen (their entries are stale): cut; count no value: "NaN"',
+      "209 error listed faults no longer seen (their entries are stale): doubled",
+      '210 known count no value: "NaN"',
     ]);
+    expect(summaryLine(results)).toBe("tour 0 ok, 0 skipped, 1 with known faults (listed), 2 failed");
   });
 });
 
