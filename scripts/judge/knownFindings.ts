@@ -29,7 +29,8 @@ export interface DrawnSo {
   why: string;
 }
 
-const KNOWN: readonly KnownFinding[] = listed.known as KnownFinding[];
+/** The faults still to be mended, by view and rule. */
+export const KNOWN: readonly KnownFinding[] = listed.known as KnownFinding[];
 const AS_DRAWN: readonly DrawnSo[] = listed.asDrawn as DrawnSo[];
 
 function isView(entry: { view: number; name: string }, view: JudgedView): boolean {

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { isGenerated, readManifest } from "../../scripts/art/manifest";
-import listedFindings from "../../scripts/judge/knownFindings.json";
+import { KNOWN } from "../../scripts/judge/knownFindings";
 import { operatorPageTexts } from "../../scripts/page/headlessPage";
 import { hostOfChannel, parseChannelLine, parseResultLine } from "../../scripts/tour/tourChildren";
 import { LISTED_HOLLOW } from "../../scripts/tour/tourViews";
@@ -100,7 +100,7 @@ describe("the tour of every view", () => {
 
   it("lists faults still to be mended only of views it tours, by their names, so that a mended one fails", () => {
     const toured = new Map(run.results.filter((r) => r.outcome !== "skipped").map((r) => [r.id, r.name]));
-    const astray = listedFindings.known.filter((k) => toured.get(k.view) !== k.name);
+    const astray = KNOWN.filter((k) => toured.get(k.view) !== k.name);
     expect(astray.map((k) => `${k.view} ${k.name} ${k.rule}`)).toEqual([]);
   });
 
