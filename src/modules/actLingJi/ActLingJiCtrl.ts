@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { type ActRankMember, ActRankVo } from "../../core/global/ActRankVo";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -108,18 +107,18 @@ export class ActLingJiCtrl extends CtrlBase {
   }
 
   /** The rank reward row of the instance's period holding `rank`; the lower key wins where ranges overlap. */
-  getConfigRank(uid: number, rank: number): ConfigRow | null {
+  getConfigRank(uid: number, rank: number) {
     const vo = this.openVo(uid);
     if (!vo) return null;
     return (
       this.getCurlModel()
         .getRankRows(vo.qishu)
-        .find((r) => Untyped.num(r.range_left) <= rank && rank <= Untyped.num(r.range_right)) ?? null
+        .find((r) => r.range_left <= rank && rank <= r.range_right) ?? null
     );
   }
 
   /** The period's draw settings of an open instance. */
-  getLotteryCfg(uid: number): ConfigRow | undefined {
+  getLotteryCfg(uid: number) {
     const vo = this.openVo(uid);
     return vo ? this.getCurlModel().getPeriodCfg(vo.qishu) : undefined;
   }

@@ -18,7 +18,7 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ActLingJiConst } from "./ActLingJiConst";
 import { ActLingJiCtrl } from "./ActLingJiCtrl";
-import { num, redMark, SecondTimer, timeLeftText } from "./ActLingJiParts";
+import { redMark, SecondTimer, timeLeftText } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
 import { rankValueText } from "./ActLingJiRankView";
 import { lingJiRewards } from "./ActLingJiRows";
@@ -141,8 +141,8 @@ export class ActLingJiLotteryView
     redMark(this.btnMulti, !!this.m_multi && checkCost(this.m_multi, false));
     // Before the first draw state the cycle counts as untouched and no prize as chosen.
     const st = ctrl().lotteryMap.get(vo.uid);
-    setText(this.labNum, String(num(row?.maxTimes) - (st?.total_times ?? 0)));
-    this.showSuper(num(row?.freeSelect) === 2, st?.target ?? 0);
+    setText(this.labNum, String((row?.maxTimes ?? 0) - (st?.total_times ?? 0)));
+    this.showSuper((row?.freeSelect ?? 0) === 2, st?.target ?? 0);
   }
 
   private showSuper(choose: boolean, target: number): void {
@@ -177,7 +177,7 @@ export class ActLingJiLotteryView
   onDraw(type: 1 | 2): void {
     const vo = this.actVo;
     if (!vo) return;
-    if (num(this.periodRow()?.freeSelect) === 2 && this.target() === 0) {
+    if ((this.periodRow()?.freeSelect ?? 0) === 2 && this.target() === 0) {
       ViewHooks.showTips(Lan.get(190) ?? "需先选择大奖");
       return;
     }

@@ -21,12 +21,12 @@ const ctrl = () => ActLingJiCtrl.gInst();
 const itemName = (item: ItemLike | undefined): string => String((item ? ItemCfg.getRow(item.base_id)?.name : "") ?? "");
 
 /** The grand prizes a period offers: its pool rows of reward type 1, by rising id. */
-export function choiceRows(period: number): ConfigRow[] {
+export function choiceRows(period: number) {
   return ctrl()
     .getCurlModel()
     .getPoolRows(period)
-    .filter((r) => num(r.rewardType) === 1)
-    .sort((a, b) => num(a.id) - num(b.id));
+    .filter((r) => r.rewardType === 1)
+    .sort((a, b) => a.id - b.id);
 }
 
 /** The share of a weight in percent with two decimals; a pool weighing nothing shows "0.00%". */
@@ -167,7 +167,7 @@ export class ActLingJiWeightView extends packagePart(BoundComponent, ActLingJiPk
     this.entries = [];
     this.sum = 0;
     for (const r of ctrl().getCurlModel().getPoolRows(vo.qishu)) {
-      const weight = num(r.showWeight);
+      const weight = r.showWeight;
       this.sum += weight;
       this.entries.push({ item: lingJiRewards(r.reward)[0], weight });
     }

@@ -324,6 +324,6 @@ export class ActLingJiZLCtrl extends CtrlBase {
       console.error("[ActLingJiZL] no pass row for charge id", pair[1]);
       return;
     }
-    ViewHooks.open(UIConst.paywarorder, { type: Untyped.num(row.zllx), vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: row.zllx ?? 0, vo1, vo2 });
   }
 }

@@ -49,7 +49,7 @@ export class ActLingJiZLModel extends ModelBase {
   }
 
   /** The pass-type row of a charge id, else the row keyed by it. */
-  getWarOrderCfg(chargeId: number | string): ConfigRow | undefined {
+  getWarOrderCfg(chargeId: number | string) {
     const rows = this.gConfData("a126_zl_data_json", "1") ?? {};
     return Object.values(rows).find((r) => String(r.charge_id) === String(chargeId)) ?? rows[String(chargeId)];
   }

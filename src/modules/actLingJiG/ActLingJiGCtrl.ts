@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ActLingJiGConst } from "./ActLingJiGConst";
@@ -54,8 +53,8 @@ export class ActLingJiGCtrl extends CtrlBase {
     if (!vo) return 0;
     const stages = this.getCurlModel().getStages(vo.qishu);
     const bought = this.giftMap.get(uid) ?? 0;
-    if (bought === 0) return Untyped.num(stages[0]?.key);
-    const next = Untyped.num(stages.find((r) => Untyped.num(r.key) === bought)?.next);
+    if (bought === 0) return stages[0]?.key ?? 0;
+    const next = stages.find((r) => r.key === bought)?.next ?? 0;
     return next > 0 ? next : bought;
   }
 }

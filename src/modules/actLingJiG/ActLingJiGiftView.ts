@@ -76,7 +76,7 @@ export class ActLingJiGiftView extends packagePart(
   }
 
   /** The period's stages that have a slot. */
-  protected stagesOf(vo: ActHubInstance): ConfigRow[] {
+  protected stagesOf(vo: ActHubInstance) {
     return ctrl()
       .getCurlModel()
       .getStages(vo.qishu)

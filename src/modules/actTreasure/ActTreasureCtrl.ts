@@ -231,7 +231,7 @@ export class ActTreasureCtrl extends CtrlBase {
     let vo1 = combinData(...levels.filter((l) => rec.times >= num(l.storey)).map((l) => mishiRewards(l.award2)));
     if (vo1.length === 0) vo1 = combinData(mishiRewards(levels[0]?.award2));
     const vo2 = combinData(...levels.flatMap((l) => [mishiRewards(l.award), mishiRewards(l.award2)]));
-    const type = num(model.getWarOrderCfg(num(model.getCfg504_13(vo.qishu)?.id))?.zllx);
+    const type = model.getWarOrderCfg(num(model.getCfg504_13(vo.qishu)?.id))?.zllx ?? 0;
     ViewHooks.open(UIConst.paywarorder, { type, vo1, vo2 });
   }
 

@@ -79,7 +79,7 @@ export class ActTreasureModel extends ModelBase {
   }
 
   /** The first war-order row whose `charge_id` is `chargeId`, else the row keyed by it. */
-  getWarOrderCfg(chargeId: number): ConfigRow | undefined {
+  getWarOrderCfg(chargeId: number) {
     const rows = this.gConfData("a126_zl_data_json", "1") ?? {};
     return Object.values(rows).find((r) => r.charge_id === chargeId) ?? rows[String(chargeId)];
   }

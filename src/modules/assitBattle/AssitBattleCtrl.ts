@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -222,7 +221,7 @@ export class AssitBattleCtrl extends CtrlBase {
     return this.getHeroList().some((h) => !this.isChoiceById(h.id) && this.isCanChoice(h, false));
   }
 
-  getRuseCfg(ruseId: number, lv: number): ConfigRow | undefined {
+  getRuseCfg(ruseId: number, lv: number) {
     return (
       this.getCurlModel()
         .ruseRows()

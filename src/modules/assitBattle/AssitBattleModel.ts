@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
@@ -18,22 +18,22 @@ export function numOf(v: unknown): number {
 /** The feature's model: its config readers and the lookups the controller and screens share. */
 export class AssitBattleModel extends AssitBattleModelCfg {
   /** Sheet "2", the slots, in key order. */
-  slotRows(): ConfigRow[] {
+  slotRows() {
     return this.getCfg(2).getValues() ?? [];
   }
 
   /** The slot row whose `key` is the slot id; none for a slot the sheet lacks. */
-  slotRow(dotId: number): ConfigRow | undefined {
+  slotRow(dotId: number) {
     return this.slotRows().find((r) => numOf(r.key) === dotId);
   }
 
   /** Sheet "3", the star tiers, in key order. */
-  tierRows(): ConfigRow[] {
+  tierRows() {
     return this.getCfg(3).getValues() ?? [];
   }
 
   /** Sheet "4", the strategy levels, in key order. */
-  ruseRows(): ConfigRow[] {
+  ruseRows() {
     return this.getCfg(4).getValues() ?? [];
   }
 }

@@ -27,12 +27,12 @@ export class CustomActModel extends ModelBase {
   }
 
   /** One lucky-player prize row. */
-  getCfg320Data(key: number): ConfigRow | undefined {
+  getCfg320Data(key: number) {
     return this.gConfData("a320_festival_lucky_player_json", "1")?.[String(key)];
   }
 
   /** The costs and shown rewards of one lucky-star period. */
-  getCfg322_1(key: number): ConfigRow | undefined {
+  getCfg322_1(key: number) {
     return this.gConfData("a322_festival_lucky_star_json", "1")?.[String(key)];
   }
 

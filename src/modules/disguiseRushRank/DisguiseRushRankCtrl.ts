@@ -4,7 +4,6 @@ import { type ActRankMember, ActRankVo } from "../../core/global/ActRankVo";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
@@ -113,14 +112,14 @@ export class DisguiseRushRankCtrl extends CtrlBase {
   }
 
   /** The sheet-2 row of an open instance's period. */
-  private periodRow(uid: number): ConfigRow | undefined {
+  private periodRow(uid: number) {
     const vo = this.actVo(uid);
     if (!vo?.getIsOpen()) return undefined;
     return this.getCurlModel().getCfg(2).get(vo.qishu);
   }
 
   /** The costumes (sheet-3 rows) of an instance's period, in key order. */
-  costumes(uid: number): ConfigRow[] {
+  costumes(uid: number) {
     const vo = this.actVo(uid);
     const row = vo ? this.getCurlModel().getCfg(2).get(vo.qishu) : undefined;
     return row ? this.getCurlModel().getCfg(3).filter({ disguise_group_id: row.disguise_group_id }) : [];
@@ -148,7 +147,7 @@ export class DisguiseRushRankCtrl extends CtrlBase {
 
   /** Whether a costume task of the period is claimable. */
   checkBattleState(uid: number): boolean {
-    return this.costumes(uid).some((r) => this.getBattleProc(uid, Untyped.num(r.key))?.task_state === 1);
+    return this.costumes(uid).some((r) => this.getBattleProc(uid, r.key)?.task_state === 1);
   }
 
   checkRedData(): void {

@@ -411,7 +411,7 @@ export class DouJiuCtrl extends CtrlBase {
     ViewHooks.open(UIConst.paywarorder, { type: num(row.zllx), vo1, vo2 });
   }
 
-  private warOrderRow(charge: number): ConfigRow | undefined {
+  private warOrderRow(charge: number) {
     const rows = this.getCurlModel().gConfData("a126_zl_data_json", "1") ?? {};
     return Object.values(rows).find((r) => r.charge_id === charge);
   }

@@ -75,11 +75,9 @@ export function chartGrade(h: Vo_Hero): { grade: number; key: number; color: num
 export function chartHeroes(camp: number): Vo_Hero[] {
   const day = NetMgr.gInst().getTheServerDay();
   const colour = (h: Vo_Hero) =>
-    Untyped.num(
-      ctrl()
-        .model()
-        .getHeroStarUpData(h.baseCfg?.star ?? 0)?.color,
-    );
+    ctrl()
+      .model()
+      .getHeroStarUpData(h.baseCfg?.star ?? 0)?.color ?? 0;
   return [...ctrl().heroCfgData.values()]
     .filter((h) => campOf(h) === camp && Untyped.num(h.baseCfg?.day) <= day)
     .sort((a, b) => colour(b) - colour(a) || b.base_id - a.base_id);

@@ -118,7 +118,7 @@ export class JiXingCtrl extends CtrlBase {
   /** The draws counted still missing for the target (never below 0). */
   leftToTarget(uid: number, period: number): number {
     const row = this.getCurlModel().getCfg322_1(period);
-    return Math.max(0, Untyped.num(row?.get) - (this.actData.get(uid)?.target_times ?? 0));
+    return Math.max(0, (row?.get ?? 0) - (this.actData.get(uid)?.target_times ?? 0));
   }
 
   /** Whether the bag pays one draw (`ten` false) or ten draws (`ten` true) of the period. */

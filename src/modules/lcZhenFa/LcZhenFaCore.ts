@@ -77,7 +77,7 @@ export class LcZhenFaCore extends LcZhenFaCostPage {
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_taps
-      .add(this.btnRule, () => ViewRule.show(numOf(zfCtrl().getBaseCfg(3)?.val)))
+      .add(this.btnRule, () => ViewRule.show(zfCtrl().getBaseCfg(3)?.val ?? 0))
       .add(this.btnStar, () => this.onUp())
       .add(this.btnView, () => ViewHooks.open(UIConst.lczf_attr_tips, 0));
   }
@@ -181,7 +181,7 @@ export class LcZhenFaAttrTips extends BoundComponent {
       const vo = c.getRuneInfo(this.runeId);
       this.rows = m.starRows(this.runeId).map((r) => ({
         text: String(r.showText ?? ""),
-        isActive: vo?.isActive === true && vo.star >= numOf(r.star),
+        isActive: vo?.isActive === true && vo.star >= r.star,
       }));
     }
     if (this.list) this.list.numItems = this.rows.length;

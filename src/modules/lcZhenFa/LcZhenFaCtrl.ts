@@ -207,11 +207,11 @@ export class LcZhenFaCtrl extends CtrlBase {
     return `${RUNE_ICON}attr_icon/${name}.${ext}`;
   }
 
-  getBaseCfg(id: number): ConfigRow | undefined {
+  getBaseCfg(id: number) {
     return this.getCurlModel().getCfg(1).get(id);
   }
 
-  getRuneCfg(runeId: number): ConfigRow | undefined {
+  getRuneCfg(runeId: number) {
     return this.getCurlModel().runeRow(runeId);
   }
 
@@ -234,7 +234,7 @@ export class LcZhenFaCtrl extends CtrlBase {
     const rows = this.getCurlModel().starRows(runeId);
     for (let i = rows.length - 1; i >= 0; i--) {
       const row = rows[i];
-      if (row && numOf(row.star) <= vo.star && numOf(row.show_skill_level) !== 0) return numOf(row.show_skill_level);
+      if (row && row.star <= vo.star && row.show_skill_level !== 0) return row.show_skill_level;
     }
     return 1;
   }
@@ -255,7 +255,7 @@ export class LcZhenFaCtrl extends CtrlBase {
 
   getIsRuneMaxStar(runeId: number, star = 0): boolean {
     const last = this.getCurlModel().starRows(runeId).at(-1);
-    return !last || numOf(last.star) <= star;
+    return !last || last.star <= star;
   }
 
   isZhenFaAttr(attrId: number): boolean {

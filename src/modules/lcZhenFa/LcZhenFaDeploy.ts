@@ -81,7 +81,7 @@ export class LcZhenFaDeploy extends LcZhenFaPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.m_taps.add(this.btnRule, () => ViewRule.show(numOf(zfCtrl().getBaseCfg(4)?.val)));
+    this.m_taps.add(this.btnRule, () => ViewRule.show(zfCtrl().getBaseCfg(4)?.val ?? 0));
   }
 
   /** The six slot cells. */
@@ -140,10 +140,10 @@ export class LcZhenFaEpItem extends BoundComponent {
     this.posComp?.setData(base?.effect_position);
     setText(this.labLevel, `Lv.${c.getRuneShowLevel(entry.rune_id)}`);
     setText(this.labName, String(base?.formation_name ?? ""));
-    if (this.labName) this.labName.color = ColorUtils.getColorInt(numOf(base?.quality));
+    if (this.labName) this.labName.color = ColorUtils.getColorInt(base?.quality ?? 0);
     const prefix = String(base?.pic_prefix ?? "");
     setUrl(this.imgIcon, prefix ? c.getIconPic(`${prefix}_2`) : "");
-    setUrl(this.loader_frame, c.getIconAttr(`bottom_${numOf(base?.quality)}`));
+    setUrl(this.loader_frame, c.getIconAttr(`bottom_${base?.quality ?? 0}`));
   }
 
   private onPut(): void {

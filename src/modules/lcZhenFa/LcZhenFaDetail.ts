@@ -23,7 +23,7 @@ const IDLE_COLOUR = 0x303030;
 /** The rune's star row whose shown skill level is `level`, else the row given. */
 function skillText(runeId: number, level: number, fallback: ConfigRow | undefined): string {
   const rows = zfCtrl().getCurlModel().starRows(runeId);
-  const hit = rows.find((r) => numOf(r.show_skill_level) === level);
+  const hit = rows.find((r) => r.show_skill_level === level);
   return String((hit ?? fallback)?.showText ?? "");
 }
 
@@ -219,7 +219,7 @@ export class LcZhenFaSkillView extends BoundComponent {
     this.rows = c
       .getCurlModel()
       .starRows(this.runeId)
-      .filter((r) => numOf(r.show_skill_level) !== 0);
+      .filter((r) => r.show_skill_level !== 0);
     if (!this.list) return;
     this.list.numItems = this.rows.length;
     let at = this.rows.length - 1;

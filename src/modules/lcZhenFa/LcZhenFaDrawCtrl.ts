@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -112,7 +111,7 @@ export class LcZhenFaDrawCtrl extends CtrlBase {
     return `${RUNE_ICON}rune_draw/${name}.${ext}`;
   }
 
-  getBaseCfg(id: number): ConfigRow | undefined {
+  getBaseCfg(id: number) {
     return this.getCurlModel().getCfg(1).get(id);
   }
 

@@ -9,16 +9,16 @@ export const numOf = (v: unknown): number => Untyped.num(v);
 /** The formation model: its config readers (`getCfg`) and the row lookups by rune, star and group. */
 export class LcZhenFaModel extends LcZhenFaModelCfg {
   /** The rune's row of sheet "2". */
-  runeRow(runeId: number): ConfigRow | undefined {
+  runeRow(runeId: number) {
     return this.getCfg(2).find({ formation_id: runeId }) ?? undefined;
   }
 
   /** The rune's star rows of sheet "3", in sheet order (ascending star). */
-  starRows(runeId: number): ConfigRow[] {
+  starRows(runeId: number) {
     return this.getCfg(3).filter({ formation_id: runeId });
   }
 
-  starRow(runeId: number, star: number): ConfigRow | undefined {
+  starRow(runeId: number, star: number) {
     return this.getCfg(3).find({ formation_id: runeId, star }) ?? undefined;
   }
 

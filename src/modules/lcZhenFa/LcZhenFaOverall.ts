@@ -97,7 +97,7 @@ export class LcZhenFaOverall extends LcZhenFaPage {
     }
     const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
-      .add(this.btnRule, () => ViewRule.show(numOf(zfCtrl().getBaseCfg(2)?.val)))
+      .add(this.btnRule, () => ViewRule.show(zfCtrl().getBaseCfg(2)?.val ?? 0))
       .add(this.btnDec, open(UIConst.rune_breakDown))
       .add(this.btnShop, open(UIConst.lczf_shop))
       .add(this.btnLc, open(UIConst.lczf_lottery))

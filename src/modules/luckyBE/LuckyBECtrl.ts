@@ -140,7 +140,7 @@ export class LuckyBECtrl extends CtrlBase {
   }
 
   /** The issue's prize rows in table order: the chosen-prize row first. */
-  getIssueRows(): ConfigRow[] {
+  getIssueRows() {
     const issue = this.beastEggData?.issue;
     if (issue === undefined) return [];
     return this.getCurlModel().getCfg503(3).filter({ issue_id: issue });
@@ -159,7 +159,7 @@ export class LuckyBECtrl extends CtrlBase {
   }
 
   getFinsIndex(awardId: number): number {
-    return this.getIssueRows().findIndex((r) => Untyped.num(r.id) === awardId);
+    return this.getIssueRows().findIndex((r) => r.id === awardId);
   }
 
   getPackProc(packId: number): number {

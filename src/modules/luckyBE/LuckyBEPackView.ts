@@ -25,7 +25,7 @@ const itemsOf = (column: unknown): ItemLike[] => getVoByCfgData(parseCfgJson<rea
 const soldOut = (p: ConfigRow) => ctrl().getPackProc(Untyped.num(p.id)) >= Untyped.num(p.quota);
 
 /** Every pack row, the sold-out ones after the others, otherwise in table order. */
-export function sortedPacks(): ConfigRow[] {
+export function sortedPacks() {
   const rows = ctrl().getCurlModel().getCfg503(4).getValues() ?? [];
   return [...rows.filter((p) => !soldOut(p)), ...rows.filter(soldOut)];
 }

@@ -84,7 +84,7 @@ export class MiJiXianShiCtrl extends CtrlBase {
   }
 
   /** The rows of the current term. */
-  rows(): ConfigRow[] {
+  rows() {
     return this.getCurlModel().getDataByQs(this.term_id);
   }
 
@@ -94,11 +94,9 @@ export class MiJiXianShiCtrl extends CtrlBase {
   }
 
   /** The current term's rows: claimable first, then ongoing, then claimed; ascending id within a state. */
-  sortedRows(): ConfigRow[] {
+  sortedRows() {
     const rank = [1, 0, 2];
-    return [...this.rows()].sort(
-      (a, b) => (rank[this.stateOf(a)] ?? 0) - (rank[this.stateOf(b)] ?? 0) || numOf(a.id) - numOf(b.id),
-    );
+    return [...this.rows()].sort((a, b) => (rank[this.stateOf(a)] ?? 0) - (rank[this.stateOf(b)] ?? 0) || a.id - b.id);
   }
 
   checkRed(): void {

@@ -45,7 +45,7 @@ export class NvShenZhiBoModel extends NvShenZhiBoModelCfg {
 export class NvShenZhouKaModel extends ModelBase {
   private m_groups: Map<string, Map<number, ConfigRow[]>> | null = null;
 
-  getCfg1Bykey(key: number): ConfigRow | undefined {
+  getCfg1Bykey(key: number) {
     return this.gConfData("a601_nvshen_json", "1")?.[String(key)];
   }
 

@@ -136,9 +136,9 @@ export class ChildNvShenZhouKa
     const row = ctrl()
       .getCurlModel()
       .getCfg1Bykey(1000 + vo.qishu);
-    this.roleComp?.setModel(num(row?.model), null, 0.9);
+    this.roleComp?.setModel(row?.model ?? 0, null, 0.9);
     setUrl(this.bg, CommonManager.getBg("nvshen_1"));
-    this.product = num(row?.week);
+    this.product = row?.week ?? 0;
     const product = GlobalCtrl.gInst().getProductInfo(this.product);
     setButtonState(this.btn_buy, product?.price ?? 0, true);
     const vip = product?.vip[0];

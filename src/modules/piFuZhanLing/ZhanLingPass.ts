@@ -150,7 +150,7 @@ export class ZhanLingModel extends ModelBase {
   }
 
   /** The war-order row of a charge id: the first whose `charge_id` is the id, else the row keyed by it. */
-  getWarOrderCfg(chargeId: number): ConfigRow | undefined {
+  getWarOrderCfg(chargeId: number) {
     const rows = this.gConfData("a126_zl_data_json", "1") ?? {};
     return Object.values(rows).find((r) => r.charge_id === chargeId) ?? rows[String(chargeId)];
   }
@@ -384,7 +384,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     if (vo1.length === 0) vo1 = combinData(rewardsOf(rows[0]?.jinjie));
     const vo2 = combinData(...rows.flatMap((r) => [rewardsOf(r.mianfei), rewardsOf(r.jinjie)]));
     const row = this.model.getWarOrderCfg(this.model.chargeId(vo.qishu));
-    return { type: Untyped.num(row?.zllx), vo1, vo2 };
+    return { type: row?.zllx ?? 0, vo1, vo2 };
   }
 
   /** Opens the paid line's purchase; a period without its charge or war-order row opens nothing. */

@@ -183,7 +183,7 @@ export abstract class ZhanLingView extends PassHubPage implements OfPass {
     const m = this.pass.model;
     const charge = m.chargeId(vo.qishu);
     const row = charge ? GlobalCtrl.gInst().getCurlModel().getChargeData(charge) : undefined;
-    const sellable = !!row && Untyped.num(m.getWarOrderCfg(charge)?.zllx) > 0;
+    const sellable = !!row && (m.getWarOrderCfg(charge)?.zllx ?? 0) > 0;
     show(this.pay_btn, sellable);
     show(this.priceLb, sellable);
     if (sellable) showPassPrice(this.pay_btn, this.priceLb, charge);

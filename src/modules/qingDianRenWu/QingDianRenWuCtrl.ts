@@ -1,9 +1,7 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -115,25 +113,23 @@ export class QingDianRenWuCtrl extends CtrlBase {
   }
 
   /** The period's missions, in key order. */
-  missions(period: number): ConfigRow[] {
+  missions(period: number) {
     return this.getCurlModel().getCfg321(1).filter({ qs: period });
   }
 
   /** The period's boxes, in key order. */
-  boxes(period: number): ConfigRow[] {
+  boxes(period: number) {
     return this.getCurlModel().getCfg321(2).filter({ qs: period });
   }
 
   checkTaskRew(uid: number): boolean {
     const vo = this.actVo(uid);
-    return (
-      vo !== undefined && this.missions(vo.qishu).some((r) => this.getTaskState(uid, Untyped.num(r.mission)) === 1)
-    );
+    return vo !== undefined && this.missions(vo.qishu).some((r) => this.getTaskState(uid, r.mission) === 1);
   }
 
   checkBoxRew(uid: number): boolean {
     const vo = this.actVo(uid);
-    return vo !== undefined && this.boxes(vo.qishu).some((r) => this.getBoxState(uid, Untyped.num(r.box)) === 1);
+    return vo !== undefined && this.boxes(vo.qishu).some((r) => this.getBoxState(uid, r.box) === 1);
   }
 
   checkRedMission(): void {

@@ -112,7 +112,7 @@ export class QingDianRenWuView extends packagePart(BusHubPage, QingDianRenWuPkg,
       tile.row = row;
       tile.visible = row !== null;
       if (!row) return;
-      const state = c.getTaskState(vo.uid, Untyped.num(row.mission));
+      const state = c.getTaskState(vo.uid, row.mission);
       setUrl(tile.icon, CommonManager.getFestivalUrl(`mission_grid${i + 1}_${vo.qishu}`));
       show(tile.greyMask, state === 0);
       tile.checkNotice = state === 1;
@@ -124,7 +124,7 @@ export class QingDianRenWuView extends packagePart(BusHubPage, QingDianRenWuPkg,
       box.visible = row !== null;
       if (!row) return;
       setText(box.labName, String(row.wenben ?? ""));
-      box.setState(c.getBoxState(vo.uid, Untyped.num(row.box)));
+      box.setState(c.getBoxState(vo.uid, row.box));
     });
     this.m_grand = boxes[BOXES] ?? null;
     const g = this.box_8;

@@ -215,11 +215,11 @@ export class ChildTxml extends packagePart(TaskRowPage, TxmlPkg, "ch00", "ChildT
   }
 
   /** The buy control of a paid grade: hidden with its group once bought or when the period has no price. */
-  private buyRow(grade: number): ConfigRow | undefined {
+  private buyRow(grade: number) {
     const vo = this.actVo;
     if (!vo) return undefined;
     const row = ctrl().warOrderRow(grade, vo.qishu);
-    return num(row?.charge_id) > 0 ? row : undefined;
+    return (row?.charge_id ?? 0) > 0 ? row : undefined;
   }
 
   updateShow(): void {
@@ -252,7 +252,7 @@ export class ChildTxml extends packagePart(TaskRowPage, TxmlPkg, "ch00", "ChildT
       // A period without its price row keeps the group but offers nothing to buy.
       show(bt, shown && row !== undefined);
       if (!row) continue;
-      const charge = num(row.charge_id);
+      const charge = row.charge_id;
       const vip = GlobalCtrl.gInst().getProductVo(charge);
       setText(cost, vip ? `+${vip.num}` : "");
       const price = ctrl().getCurlModel().gConfData("a108_charge_data_json", "product")?.[String(charge)]?.price ?? 0;
@@ -266,7 +266,7 @@ export class ChildTxml extends packagePart(TaskRowPage, TxmlPkg, "ch00", "ChildT
   buy(grade: number): void {
     const row = this.buyRow(grade);
     if (!row) return;
-    const pay = () => CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.charge_id));
+    const pay = () => CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.charge_id);
     if (grade === 3) {
       pay();
       return;

@@ -112,7 +112,7 @@ export class TxmlCtrl extends CtrlBase {
   }
 
   /** The war-order row of a paid grade (2 or 3) in a period, or nothing when the table lacks it. */
-  warOrderRow(grade: number, period: number): ConfigRow | undefined {
+  warOrderRow(grade: number, period: number) {
     const type = (grade === 3 ? this.haohuaType : this.jinjinType) + period;
     const rows = this.getCurlModel().gConfData("a126_zl_data_json", "1") ?? {};
     return rows[String(type)] ?? Object.values(rows).find((r) => (r.zllx ?? 0) === type);

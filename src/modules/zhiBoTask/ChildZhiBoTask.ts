@@ -69,11 +69,9 @@ export class ChildZhiBoTask extends packagePart(TaskRowPage, ZhiBoTaskPkg, "t0",
     WorldSeam.control.on(MsgType.zhibo_task_update, this.refresh, this);
     this.refresh();
     this.roleComp?.setModel(
-      num(
-        ctrl()
-          .getCurlModel()
-          .getCfg1Bykey(1000 + vo.qishu)?.model,
-      ),
+      ctrl()
+        .getCurlModel()
+        .getCfg1Bykey(1000 + vo.qishu)?.model ?? 0,
       null,
       1,
     );

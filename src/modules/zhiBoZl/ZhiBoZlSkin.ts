@@ -172,11 +172,9 @@ export class ZhiBoZlSkin extends packagePart(TaskRowPage, ZhiBoZlPkg, "z0", "Zhi
     this.actVo = vo;
     this.m_links.link(vo.qishu, this.btn_getAll?.getChild("redImg"));
     this.roleComp?.setModel(
-      num(
-        ctrl()
-          .getCurlModel()
-          .getCfg1Bykey(1000 + vo.qishu)?.model,
-      ),
+      ctrl()
+        .getCurlModel()
+        .getCfg1Bykey(1000 + vo.qishu)?.model ?? 0,
       null,
       1,
     );
