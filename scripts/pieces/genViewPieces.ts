@@ -267,6 +267,29 @@ function linkReaders(entries: Entry[], kept: Array<[string, string]>, eager: rea
   return { entries: out, kept };
 }
 
+/** A module that registers views when it loads. */
+const REGISTERS_VIEWS = /\bViewMgr\.register\(|\bpackagePanelView\(/;
+
+/**
+ * The modules of the features that declare views which no module the game script or the table loads: every module
+ * of such a feature's folder that registers views, so that a new feature's views become a piece from its
+ * declaration alone.
+ */
+function declaredViewModules(known: readonly string[]): string[] {
+  const loaded = closure([join(SRC, "entry", "game.ts"), ...known.map(moduleFile)]);
+  const out: string[] = [];
+  for (const e of readdirSync(MODULES, { withFileTypes: true })) {
+    if (!e.isDirectory()) continue;
+    const files = sourceFiles(join(MODULES, e.name));
+    const declares = files.some((f) => f.endsWith("Decl.ts") && /\bviews\s*:/.test(readFileSync(f, "utf8")));
+    if (!declares) continue;
+    for (const f of files)
+      if (!loaded.has(f) && REGISTERS_VIEWS.test(readFileSync(f, "utf8")))
+        out.push(f.slice(MODULES.length + 1, -".ts".length).replace(/\\/g, "/"));
+  }
+  return out;
+}
+
 /** The faults between the features' declarations and the views their modules registered. */
 async function viewDeclFaults(owners: ViewOwners): Promise<string[]> {
   const { CLIENT_FEATURES } = await import("../../src/modules/ClientFeatures");
@@ -331,7 +354,8 @@ async function main(): Promise<void> {
   const gameMain = readFileSync(GAME_MAIN, "utf8");
   const imports = sideEffectImports(gameMain).filter((m) => !m.startsWith("."));
   const listed = new Set(FIRST_PIECE);
-  const candidates = [...new Set([...imports, ...tableKeys()])].filter((m) => !listed.has(m) && !ROUTES_RE.test(m));
+  const known = [...new Set([...imports, ...tableKeys()])];
+  const candidates = [...known, ...declaredViewModules(known)].filter((m) => !listed.has(m) && !ROUTES_RE.test(m));
   // Modules of routes (redirects, extra resources) are read before any piece loads: always the game script's.
   const eager = imports.filter((m) => listed.has(m) || ROUTES_RE.test(m));
   const { entries, kept, owners } = await collect(candidates, eager);
