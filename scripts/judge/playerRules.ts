@@ -2,14 +2,26 @@
 // screen judge both apply. A star or level code drawn without the font that draws it ("111" where three stars
 // belong, "v3" where a level sign belongs); a value that was never there ("NaN", "undefined", "null",
 // "[object …]"); a text or cell cut by the list, row or cell that holds it; a figure drawn over a title, text or
-// button of its view; the same words drawn twice at one place; an empty list whose empty state has no words.
+// button of its view; the same words drawn twice at one place; an empty list whose empty state has no words; a
+// view's backdrop drawn nearly but not quite opaque, so that the screen under it shows through faintly.
 import type { DisplayObject } from "../../src/engine";
 import { Bitmap, Container, Tween } from "../../src/engine";
-import { UiButton, UiComponent, UiList, type UiObject, UiPackage, UiTextField } from "../../src/engine/ui";
+import {
+  UiButton,
+  UiComponent,
+  UiGraph,
+  UiImage,
+  UiList,
+  UiLoader,
+  type UiObject,
+  UiPackage,
+  UiTextField,
+} from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
 
 /** The kinds of fault these rules find. */
-export type PlayerRule = "font code" | "no value" | "cut" | "figure over" | "doubled" | "wordless empty";
+export type PlayerRule =
+  "font code" | "no value" | "cut" | "figure over" | "doubled" | "wordless empty" | "see-through";
 
 /** One fault: the rule, the child path in its view ("" for the skin), and what was drawn. */
 export interface Finding {
@@ -187,6 +199,7 @@ export function playerFindings(skin: UiObject): Finding[] {
   walk(skin, { path: "", clip: EVERYWHERE, fixed: EVERYWHERE, row: null }, false, g, out);
   figuresOver(skin, g, out);
   doubled(g, out);
+  seeThrough(skin, out);
   if (g.emptyState && !g.emptyWords)
     for (const path of g.emptyLists)
       out.push({ rule: "wordless empty", path, what: "an empty list whose empty state says nothing" });
@@ -338,5 +351,46 @@ function doubled(g: Gathered, out: Finding[]): void {
       if (area(meet(a.box, b.box)) < DOUBLE * Math.min(area(a.box), area(b.box))) continue;
       out.push({ rule: "doubled", path: b.path, what: `${JSON.stringify(b.read)} drawn again over ${a.path}` });
     }
+  });
+}
+
+/** The part of a view's box its backdrop covers. */
+const BACKDROP = 0.8;
+/** The least alpha of a backdrop drawn to hide what lies under it; fainter ones are shades laid over the screen. */
+const PANEL_ALPHA = 0.9;
+/** The alpha at which a backdrop hides what lies under it. */
+const OPAQUE = 0.99;
+
+/** How opaque `o` draws, as a backdrop: a fill by its alpha, a picture as a whole, anything else not at all. */
+function backdropAlpha(o: UiObject): number {
+  if (o instanceof UiGraph) return o.fillAlpha * o.alpha;
+  if ((o instanceof UiImage || o instanceof UiLoader) && o.texture) return o.alpha;
+  return 0;
+}
+
+/**
+ * A view whose backdrop, a fill over most of its box, is drawn nearly but not quite opaque with nothing opaque
+ * under or over it: the town's labels and whatever lies beneath show through the panel faintly.
+ */
+function seeThrough(skin: UiObject, out: Finding[]): void {
+  if (!(skin instanceof UiComponent) || Tween.isMoving(skin.displayObject)) return;
+  const box = boxOf(skin);
+  const whole = area(box);
+  if (whole <= 0) return;
+  let faint: { path: string; alpha: number } | null = null;
+  for (const c of skin.children) {
+    if (!shown(c) || area(meet(boxOf(c), box)) < BACKDROP * whole) continue;
+    const alpha = backdropAlpha(c);
+    if (alpha >= OPAQUE) return;
+    if (c instanceof UiGraph && alpha >= PANEL_ALPHA && !faint) faint = { path: c.name, alpha };
+  }
+  if (!faint) return;
+  // Where the backdrop is laid out, for the one who mends its package.
+  const item = skin.packageItem;
+  const of = item ? ` (${item.owner.name} ${item.name})` : "";
+  out.push({
+    rule: "see-through",
+    path: faint.path,
+    what: `a backdrop drawn at alpha ${faint.alpha.toFixed(2)} lets the screen under the view show through${of}`,
   });
 }

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { findingLine, playerFindings } from "../../../scripts/judge/playerRules";
 import { Bitmap, type Container } from "../../../src/engine";
 import { placeholderTexture } from "../../../src/engine/display/Texture";
-import type { ChildJson, ItemJson, UiComponent, UiTextField } from "../../../src/engine/ui";
+import type { ChildJson, ItemJson, UiComponent, UiGraph, UiTextField } from "../../../src/engine/ui";
 import { UiPackage } from "../../../src/engine/ui";
 import { BonesAni } from "../../../src/res/anim/BonesAni";
 import { settle, setupUi, testPackage, type UiEnv } from "../../ui/harness";
@@ -84,6 +84,14 @@ const fontOf =
   (skin: UiComponent): void => {
     const t = skin.getChild(name) as UiTextField | null;
     if (t) t.font = `ui://${skin.packageItem?.owner.id}${id}`;
+  };
+
+/** Draws the fixture skin's backdrop, a fill over the whole skin, at `alpha`. */
+const backdropAt =
+  (alpha: number) =>
+  (skin: UiComponent): void => {
+    const bg = skin.getChild("bg") as UiGraph | null;
+    if (bg) bg.fillAlpha = alpha;
   };
 
 describe("the rules of what a player calls wrong", () => {
@@ -174,6 +182,12 @@ describe("the rules of what a player calls wrong", () => {
       undefined,
       ["logList wordless empty: an empty list whose empty state says nothing"],
     ],
+    [
+      "a dialog's panel that lets the screen under it show through",
+      [text("titleLb", "战斗统计")],
+      backdropAt(0.95),
+      ["bg see-through: a backdrop drawn at alpha 0.95 lets the screen under the view show through"],
+    ],
   ])("finds %s", async (_what, children, setup, lines) => {
     expect(await findingsOf(children, setup)).toEqual(lines);
   });
@@ -212,6 +226,26 @@ describe("the rules of what a player calls wrong", () => {
       "an empty list with a text that says so",
       [list("logList", "Row", 0), text("tipLb", "暂无记录", { y: 220 })],
       undefined,
+    ],
+    ["an opaque panel", [text("titleLb", "战斗统计")], backdropAt(1)],
+    ["a shade laid over the screen", [text("titleLb", "点击空白处关闭")], backdropAt(0.6)],
+    [
+      "a tinted panel over an opaque one",
+      [{ type: "graph", name: "tint", width: 400, height: 300, fillColor: "#000000", fillAlpha: 0.9 }],
+      undefined,
+    ],
+    [
+      "a tinted panel over the view's picture",
+      [{ type: "image", name: "pic", src: "ui://cmnwdgt1rd01", width: 400, height: 300 }],
+      backdropAt(0.95),
+    ],
+    [
+      "a backdrop over part of the view only",
+      [],
+      (skin) => {
+        const bg = skin.getChild("bg") as UiGraph | null;
+        if (bg) Object.assign(bg, { fillAlpha: 0.95, height: 100 });
+      },
     ],
   ])("passes %s", async (_what, children, setup) => {
     expect(await findingsOf(children, setup)).toEqual([]);
