@@ -234,8 +234,9 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       "2",
       (r) => cell(r, "banner_res"),
       (r) => functionName(t, cell(r, "function_id")),
-      // A banner is the sub-page's tile: it carries the page's name along its top.
-      () => ({ style: "icon" }),
+      // A banner is the sub-page's tile: it carries the page's name along its top, at the size of the large or the
+      // small banner that shows it.
+      (r) => ({ style: "icon", size: cell(r, "banner_type") === "1" ? [680, 260] : [330, 160] }),
     )(t),
     ...t.rows("a414_open_celebration_json", "2").flatMap(([key, r]) =>
       jsonNames(cell(r, "item_show")).map(

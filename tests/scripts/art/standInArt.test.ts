@@ -274,6 +274,27 @@ describe("what the generated folder holds", () => {
   });
 });
 
+describe("the size of a picture", () => {
+  it("draws the opening celebration's banners at the size of the large or small banner that shows them", () => {
+    const t = Tables.load();
+    const pkg = JSON.parse(readFileSync(join(ASSETS_DIR, "ui", "OpeningCeremony.json"), "utf8")) as {
+      items: Array<{ name: string; children?: Array<{ name?: string; width?: number; height?: number }> }>;
+    };
+    const boxOf = (item: string) => {
+      const bg = pkg.items.find((i) => i.name === item)?.children?.find((c) => c.name === "bg");
+      return [bg?.width, bg?.height];
+    };
+    const folder = folderOf("resource/assets/icon/OpeningCeremony/banner_10001.jpg");
+    const sizes = new Map((folder?.names(t) ?? []).map((n) => [n.name, n.size]));
+    const banners = t.rows("a414_open_celebration_json", "2");
+    expect(banners.length).toBeGreaterThan(4);
+    for (const [key, r] of banners) {
+      const box = boxOf(r.banner_type === 1 ? "EntryButton" : "SmallEntryButton");
+      expect(sizes.get(String(r.banner_res)), key).toEqual(box);
+    }
+  });
+});
+
 describe("making a picture", () => {
   it("draws the tutorial's pointer as an arrow on nothing from its top-left tip, so that the control under it shows", () => {
     const px = decodePng(renderPng(pointerSvg(64, 64)));
