@@ -1,6 +1,7 @@
 import { type NetHandler, NetMgr } from "../net/NetMgr";
 import type { RecvId, SendArgs } from "../net/Records";
-import type { ModelBase, ModelListener } from "./ModelBase";
+import type { AnyNoticeName, ModelBase, ModelListener } from "./ModelBase";
+import type { NoticeMap, NoticeName } from "./notices/NoticeMap";
 import { WorldSeam } from "./WorldSeam";
 
 /** Handlers by reply id, each typed by its id's record. */
@@ -35,19 +36,34 @@ export class CtrlBase {
   }
 
   /** Adds a listener of the model's events; nothing without a model. */
-  addEventListener(
-    type: string,
+  addEventListener<K extends NoticeName>(
+    type: K,
+    listener: ModelListener<K>,
+    owner?: unknown,
+    useCapture?: boolean,
+    priority?: number,
+  ): void;
+  addEventListener<T extends string>(
+    type: AnyNoticeName<T>,
     listener: ModelListener,
     owner?: unknown,
     useCapture?: boolean,
     priority?: number,
+  ): void;
+  addEventListener(
+    type: string,
+    listener: ModelListener<never>,
+    owner?: unknown,
+    useCapture?: boolean,
+    priority?: number,
   ): void {
-    this.m_curModel?.addEventListener(type, listener, owner, useCapture, priority);
+    this.m_curModel?.addEventListener(type, listener as ModelListener, owner, useCapture, priority);
   }
 
   /** Sends a model event whose list is exactly `values`; nothing without a model. */
-  sendEvent(type: string, ...values: unknown[]): void {
-    this.m_curModel?.sendEvent(type, values);
+  sendEvent<K extends NoticeName>(type: K, ...values: NoticeMap[K]): void {
+    // One array argument: the model flattens only this wrapper, so the list is `values` as given.
+    (this.m_curModel as { sendEvent(type: string, values: unknown[]): void } | null)?.sendEvent(type, values);
   }
 
   /** Registers the handler of an incoming message id; the first registration of an id wins. */

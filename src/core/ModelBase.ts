@@ -2,9 +2,13 @@ import { EventDispatcher } from "../engine";
 import { ConfigData } from "./config/ConfigData";
 import type { ConfigMap, ConfigRowOf, ConfigSheet, ConfigSheetName, ConfigTableName } from "./config/ConfigTypes";
 import { NotifyViewEvent } from "./NotifyViewEvent";
+import type { ModelList, NoticeMap, NoticeName } from "./notices/NoticeMap";
 
-/** A listener of model events. */
-export type ModelListener = (event: NotifyViewEvent) => void;
+/** A listener of model events; of the events of `K`, it reads their typed value list. */
+export type ModelListener<K extends string = string> = (event: NotifyViewEvent<K>) => void;
+
+/** A name that is not known as a literal (a name passed through a table or a parameter). */
+export type AnyNoticeName<T extends string> = string extends T ? T : never;
 
 /**
  * The base of every feature model: the feature's state, its config access and the event source its views hear.
@@ -17,7 +21,10 @@ export class ModelBase extends EventDispatcher<Record<string, NotifyViewEvent>> 
    * Sends a model event at once. Values are taken in order: an empty value is skipped, an array adds its elements
    * (one level), anything else is added as it is; with nothing added the event carries no list.
    */
-  sendEvent(type: string, ...values: unknown[]): void {
+  sendEvent<K extends NoticeName, const V extends unknown[]>(
+    type: K,
+    ...values: ModelList<V> extends NoticeMap[K] ? V : never
+  ): void {
     const ev = new NotifyViewEvent(type);
     for (const v of values) {
       if (v === null || v === undefined) continue;
@@ -50,18 +57,44 @@ export class ModelBase extends EventDispatcher<Record<string, NotifyViewEvent>> 
   }
 
   /** Adds a listener of model events (capture and priority are accepted for the display kit's shape). */
+  addEventListener<K extends NoticeName>(
+    type: K,
+    listener: ModelListener<K>,
+    owner?: unknown,
+    useCapture?: boolean,
+    priority?: number,
+  ): void;
+  addEventListener<T extends string>(
+    type: AnyNoticeName<T>,
+    listener: ModelListener,
+    owner?: unknown,
+    useCapture?: boolean,
+    priority?: number,
+  ): void;
   addEventListener(
     type: string,
-    listener: ModelListener,
+    listener: ModelListener<never>,
     owner?: unknown,
     _useCapture?: boolean,
     _priority?: number,
   ): void {
-    this.on(type, listener, owner);
+    this.on(type, listener as ModelListener, owner);
   }
 
-  removeEventListener(type: string, listener: ModelListener, owner?: unknown, _useCapture?: boolean): void {
-    this.off(type, listener, owner);
+  removeEventListener<K extends NoticeName>(
+    type: K,
+    listener: ModelListener<K>,
+    owner?: unknown,
+    useCapture?: boolean,
+  ): void;
+  removeEventListener<T extends string>(
+    type: AnyNoticeName<T>,
+    listener: ModelListener,
+    owner?: unknown,
+    useCapture?: boolean,
+  ): void;
+  removeEventListener(type: string, listener: ModelListener<never>, owner?: unknown, _useCapture?: boolean): void {
+    this.off(type, listener as ModelListener, owner);
   }
 
   /** Delivers the event to every listener of its type before returning. */

@@ -1,11 +1,16 @@
-/** The event a model sends to its views: a type and an ordered list of values. */
-export class NotifyViewEvent {
-  readonly type: string;
+import type { NoticeList } from "./notices/NoticeMap";
+
+/**
+ * The event a model sends to its views: a type and an ordered list of values. The list's type comes from the
+ * event's name (`NoticeMap`); `NotifyViewEvent` alone is the event of any name.
+ */
+export class NotifyViewEvent<K extends string = string> {
+  readonly type: K;
   readonly bubbles: boolean;
   readonly cancelable: boolean;
   private m_dataArray: unknown[] | undefined;
 
-  constructor(type: string, bubbles = false, cancelable = false) {
+  constructor(type: K, bubbles = false, cancelable = false) {
     this.type = type;
     this.bubbles = bubbles;
     this.cancelable = cancelable;
@@ -18,8 +23,8 @@ export class NotifyViewEvent {
   }
 
   /** The list; absent when nothing was ever appended. */
-  getDataArray(): unknown[] | undefined {
-    return this.m_dataArray;
+  getDataArray(): NoticeList<K> | undefined {
+    return this.m_dataArray as NoticeList<K> | undefined;
   }
 
   /** Empties the list and drops it. */

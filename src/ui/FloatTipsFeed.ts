@@ -55,11 +55,16 @@ function ctrlModel(kind: FloatTipKind): ModelBase | null {
   return model && typeof send === "function" ? model : null;
 }
 
-function send(kind: FloatTipKind, value: unknown): void {
-  const r = ROUTES[kind];
+/** One tip of each kind, with its value. */
+type FloatTip = { kind: "text"; value: string } | { kind: "item"; value: object } | { kind: "treasure"; value: number };
+
+function send(tip: FloatTip): void {
+  const r = ROUTES[tip.kind];
   // the float tips' routing table
-  if (ctrlModel(kind)) CtrlClasses.byTableName.call(r.ctrl, r.method, value);
-  else feed.sendEvent(r.type, value);
+  if (ctrlModel(tip.kind)) CtrlClasses.byTableName.call(r.ctrl, r.method, tip.value);
+  else if (tip.kind === "text") feed.sendEvent(STR_FLOAT_TIPS_EVT, tip.value);
+  else if (tip.kind === "item") feed.sendEvent(ITEMFLOATTS_EVT, tip.value);
+  else feed.sendEvent(TREASUREITEMFLOATTS_EVT, tip.value);
 }
 
 function sourceOf(kind: FloatTipKind): FloatTipSource {
@@ -74,9 +79,9 @@ function sourceOf(kind: FloatTipKind): FloatTipSource {
 export const FloatTipsHooks = defineHooks<FloatTipsPort>(
   "FloatTipsHooks",
   {
-    showStringTips: (text) => send("text", text),
-    showItemTips: (item) => send("item", item),
-    showTreasureTips: (id) => send("treasure", id),
+    showStringTips: (text) => send({ kind: "text", value: text }),
+    showItemTips: (item) => send({ kind: "item", value: item }),
+    showTreasureTips: (id) => send({ kind: "treasure", value: id }),
     sources: () => [sourceOf("text"), sourceOf("item"), sourceOf("treasure")],
   },
   {

@@ -6,6 +6,15 @@ import { WorldSeam } from "../../src/core/WorldSeam";
 import { installHeadless } from "../../src/engine/headless/HeadlessPlatform";
 import { NetMgr } from "../../src/net/NetMgr";
 
+// The two names these cases send, with any value list.
+declare module "../../src/core/notices/NoticeMap" {
+  interface NoticeMap {
+    demo_t: unknown[];
+    demo_u: unknown[];
+  }
+}
+type DemoName = "demo_t" | "demo_u";
+
 class DemoModel extends ModelBase {}
 
 class DemoCtrl extends CtrlBase {
@@ -20,15 +29,15 @@ class DemoCtrl extends CtrlBase {
 class BareCtrl extends CtrlBase {}
 
 /** The value list of the event that `send` makes the model deliver. */
-function listOf(send: (type: string) => void): unknown[] | undefined {
+function listOf(send: (type: DemoName) => void): unknown[] | undefined {
   const model = DemoCtrl.gInst().getCurlModel()!;
   let got: unknown[] | undefined | "none" = "none";
   const fn = (e: NotifyViewEvent) => {
     got = e.getDataArray();
   };
-  model.addEventListener("t", fn);
-  send("t");
-  model.removeEventListener("t", fn);
+  model.addEventListener("demo_t", fn);
+  send("demo_t");
+  model.removeEventListener("demo_t", fn);
   if (got === "none") throw new Error("no event delivered");
   return got;
 }
@@ -39,22 +48,22 @@ beforeAll(() => {
 
 describe("model events", () => {
   it.each([
-    ["controller, a list", (t: string) => DemoCtrl.gInst().sendEvent(t, [1, 2]), [[1, 2]]],
-    ["controller, an empty value kept", (t: string) => DemoCtrl.gInst().sendEvent(t, null, 3), [null, 3]],
-    ["controller, no values", (t: string) => DemoCtrl.gInst().sendEvent(t), undefined],
-    ["model, a list flattened", (t: string) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t, [1, 2]), [1, 2]],
-    ["model, an empty value skipped", (t: string) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t, null, 3), [3]],
-    ["model, mixed", (t: string) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t, [1, 2], undefined, 5), [1, 2, 5]],
+    ["controller, a list", (t: DemoName) => DemoCtrl.gInst().sendEvent(t, [1, 2]), [[1, 2]]],
+    ["controller, an empty value kept", (t: DemoName) => DemoCtrl.gInst().sendEvent(t, null, 3), [null, 3]],
+    ["controller, no values", (t: DemoName) => DemoCtrl.gInst().sendEvent(t), undefined],
+    ["model, a list flattened", (t: DemoName) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t, [1, 2]), [1, 2]],
+    ["model, an empty value skipped", (t: DemoName) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t, null, 3), [3]],
+    ["model, mixed", (t: DemoName) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t, [1, 2], undefined, 5), [1, 2, 5]],
     [
       "model, nested lists one level",
-      (t: string) =>
+      (t: DemoName) =>
         DemoCtrl.gInst()
           .getCurlModel()!
           .sendEvent(t, [[1], []]),
       [[1], []],
     ],
-    ["model, no values", (t: string) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t), undefined],
-    ["model, only an empty list", (t: string) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t, []), undefined],
+    ["model, no values", (t: DemoName) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t), undefined],
+    ["model, only an empty list", (t: DemoName) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t, []), undefined],
   ])("%s", (_name, send, expected) => {
     expect(listOf(send)).toEqual(expected);
   });
@@ -63,17 +72,17 @@ describe("model events", () => {
     const seen: string[] = [];
     const owner = { tag: "view" };
     DemoCtrl.gInst().addEventListener(
-      "u",
+      "demo_u",
       function (this: { tag: string }, e: NotifyViewEvent) {
         seen.push(`${this.tag}:${e.type}`);
       },
       owner,
     );
-    DemoCtrl.gInst().sendEvent("u");
-    expect(seen).toEqual(["view:u"]);
+    DemoCtrl.gInst().sendEvent("demo_u");
+    expect(seen).toEqual(["view:demo_u"]);
     expect(() => {
-      BareCtrl.gInst().sendEvent("u", 1);
-      BareCtrl.gInst().addEventListener("u", () => {});
+      BareCtrl.gInst().sendEvent("demo_u", 1);
+      BareCtrl.gInst().addEventListener("demo_u", () => {});
     }).not.toThrow();
   });
 });

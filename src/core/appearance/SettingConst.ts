@@ -13,6 +13,6 @@ export const SettingConst = {
   update_dress: "update_dress",
   /** The key, beside the appearance dialog, under the settings node of the red-dot tree; never set. */
   setting_new_get: "setting_new_get",
-};
+} as const;
 
 export const SettingType = SettingConst.SettingType;

@@ -1,5 +1,6 @@
 import { MsgType } from "../MsgType";
 import { NFuncId } from "../NFuncId";
+import type { SilentNotice } from "../notices/NoticeMap";
 import type { CtrlCallRoute, CtrlName } from "../registry/CtrlClasses";
 
 /** Item ids that the routes test. */
@@ -54,7 +55,7 @@ export interface RouteTest {
 }
 
 /** What a route does: a bus message, a model event of a named controller, or a call of one of its members. */
-export type RouteAction = { bus: string } | { ctrl: CtrlName; event: string } | CtrlCallRoute;
+export type RouteAction = { bus: string } | { ctrl: CtrlName; event: SilentNotice } | CtrlCallRoute;
 
 export interface BagRoute {
   /** Row number, for reports and tests. */

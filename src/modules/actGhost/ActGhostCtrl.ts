@@ -3,6 +3,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ActRankVo } from "../../core/global/ActRankVo";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
+import type { SilentNotice } from "../../core/notices/NoticeMap";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getIsNewDay } from "../../core/utils/CommonTime";
@@ -241,7 +242,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
     return this.m_curModel as ActGhostModel;
   }
 
-  private event(name: string): void {
+  private event(name: SilentNotice): void {
     this.getCurlModel().sendEvent(name);
   }
 

@@ -3,6 +3,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { PlayerText } from "../../core/global/PlayerText";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import type { SilentNotice } from "../../core/notices/NoticeMap";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -170,7 +171,7 @@ export class FactionCtrl extends CtrlBase {
     return this.m_curModel as FactionModel;
   }
 
-  private fire(type: string = FactionConst.faction_update): void {
+  private fire(type: SilentNotice = FactionConst.faction_update): void {
     this.getCurlModel().sendEvent(type);
   }
 

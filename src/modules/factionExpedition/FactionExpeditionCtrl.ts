@@ -1,5 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { PlayerText } from "../../core/global/PlayerText";
+import type { SilentNotice } from "../../core/notices/NoticeMap";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { NetEvent } from "../../net/NetEvent";
@@ -92,7 +93,7 @@ export class FactionExpeditionCtrl extends CtrlBase {
     this.data18207 = null;
   }
 
-  private fire(type: string): void {
+  private fire(type: SilentNotice): void {
     this.getCurlModel().sendEvent(type);
   }
 

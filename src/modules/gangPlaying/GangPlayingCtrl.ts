@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
+import type { SilentNotice } from "../../core/notices/NoticeMap";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { NetEvent } from "../../net/NetEvent";
@@ -92,7 +93,7 @@ export class GangPlayingCtrl extends CtrlBase {
     this.data18053 = null;
   }
 
-  private fire(type: string): void {
+  private fire(type: SilentNotice): void {
     this.getCurlModel().sendEvent(type);
   }
 

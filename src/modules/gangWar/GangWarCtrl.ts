@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { PlayerText } from "../../core/global/PlayerText";
+import type { SilentNotice } from "../../core/notices/NoticeMap";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { int64 } from "../../net/int64";
@@ -110,7 +111,7 @@ export class GangWarCtrl extends CtrlBase {
     this.rankData1 = null;
   }
 
-  private fire(type: string): void {
+  private fire(type: SilentNotice): void {
     this.getCurlModel().sendEvent(type);
   }
 

@@ -2,6 +2,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { showRewards } from "../../core/global/RewardShow";
 import { FeatureHooks } from "../../core/hooks/FeatureHooks";
+import type { NoticeMap, NoticeName } from "../../core/notices/NoticeMap";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -385,7 +386,7 @@ export class HeroCtrl extends CtrlBase {
 
   // ---- replies ----
 
-  private fire(type: string, ...values: unknown[]): void {
+  private fire<K extends NoticeName>(type: K, ...values: NoticeMap[K]): void {
     this.sendEvent(type, ...values);
   }
 

@@ -2,6 +2,7 @@ import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import type { SilentNotice } from "../../core/notices/NoticeMap";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { localFields, localToEpoch } from "../../core/utils/LocalTime";
@@ -309,7 +310,7 @@ export class WudaoSupCtrl extends CtrlBase {
 
   // ---- replies
 
-  private emit(name: string): void {
+  private emit(name: SilentNotice): void {
     this.getCurlModel().sendEvent(name);
   }
 

@@ -24,6 +24,7 @@ import { GangWarBinder } from "../../../src/modules/gangWar/GangWarBinder";
 import { GangWarCtrl } from "../../../src/modules/gangWar/GangWarCtrl";
 import { GangWarPkg } from "../../../src/modules/gangWar/GangWarPkg";
 import "../../../src/modules/props/PropsFeature";
+import type { SilentNotice } from "../../../src/core/notices/NoticeMap";
 import { int64 } from "../../../src/net/int64";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
@@ -193,7 +194,7 @@ async function main(): Promise<void> {
     after?.();
   };
   const c = GangWarCtrl.gInst();
-  const fire = (type: string) => c.getCurlModel().sendEvent(type);
+  const fire = (type: SilentNotice) => c.getCurlModel().sendEvent(type);
   const screens: Record<string, () => void> = {
     tab: () => show("ChildGangWar", () => fire("gangwar_update")),
     record: () => show("GangWarRecordSkin", () => sample()),

@@ -281,7 +281,7 @@ describe("level race", () => {
     ctrl.checkUpGrade();
     expect(dot(UIConst.upgrade_main)).toBe(0);
     lev = 10;
-    RoleCtrl.gInst().sendEvent(GlobalConst.update_role_attribute, "lev");
+    RoleCtrl.gInst().sendEvent(GlobalConst.update_role_attribute, "lev", 10);
     expect(dot(UIConst.upgrade_main)).toBe(1);
     expect(dot(UIConst.opening_ceremony_main)).toBe(1);
     day = 8;

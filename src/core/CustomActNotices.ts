@@ -1,0 +1,7 @@
+export {};
+
+declare module "./notices/NoticeMap" {
+  interface NoticeMap {
+    custom_act_update: [];
+  }
+}

@@ -1,0 +1,7 @@
+export {};
+
+declare module "../notices/NoticeMap" {
+  interface NoticeMap {
+    update_dress: [];
+  }
+}

@@ -1,0 +1,28 @@
+import type { Vo_Hero } from "../../modules/hero/Vo_Hero";
+import type { int64 } from "../../net/int64";
+import type { ModelList } from "./NoticeMap";
+
+declare module "./NoticeMap" {
+  interface NoticeMap {
+    click_ListItem: ModelList<[number]> | [number];
+    updateView: [];
+    gift_update: [];
+    task_update: [];
+    e7: [[int64[]]] | ModelList<[{ vo: Vo_Hero; pos: number }]> | [];
+    fashion_update: [];
+    SKIN_LIST_CLICK: [number];
+    update_saodang: [];
+    updateData: [];
+    data_update: [];
+    lottery_update: [] | [number];
+    pack_update: [];
+    battle_update: [];
+    warorder_update: [];
+    initUpdate: [];
+    update_way: [];
+    update_huoyue_warorder: [];
+    breakDown: [];
+    update: [] | ModelList<[number]>;
+    coin_update: [];
+  }
+}

@@ -1,0 +1,7 @@
+export {};
+
+declare module "../../core/notices/NoticeMap" {
+  interface NoticeMap {
+    yunge_update: [];
+  }
+}

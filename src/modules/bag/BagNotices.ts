@@ -1,0 +1,15 @@
+import type { ModelList } from "../../core/notices/NoticeMap";
+import type { R17000, R17002 } from "../../net/records.gen";
+import type { Vo_Item } from "../../ui/common/item/Vo_Item";
+
+declare module "../../core/notices/NoticeMap" {
+  interface NoticeMap {
+    ITEMFLOATTS_EVT: ModelList<[object]> | [Vo_Item];
+    BAGUPDATE_EVT: [];
+    BAGUPDITEM_EVT: [R17000];
+    BAGGODUDIT_EVT: [R17000];
+    BAGDELITEM_EVT: [R17002];
+    BAGGODDELIT_EVT: [R17002];
+    BAGREDCGE_SGC: [];
+  }
+}

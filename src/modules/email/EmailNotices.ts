@@ -1,0 +1,9 @@
+import type { int64 } from "../../net/int64";
+import type { MailBox } from "./EmailCtrl";
+
+declare module "../../core/notices/NoticeMap" {
+  interface NoticeMap {
+    e1: [MailBox];
+    e6: [int64 | undefined];
+  }
+}

@@ -1,0 +1,13 @@
+export {};
+
+declare module "../../core/notices/NoticeMap" {
+  interface NoticeMap {
+    beast_book_update: [];
+    beast_battle_update: [];
+    fusion_update: [];
+    rune_update: [];
+    fusion_look: [{ rune_id: number; rune_num: number }[]];
+    onClcikItem: [number];
+    pet_coin_update: [];
+  }
+}

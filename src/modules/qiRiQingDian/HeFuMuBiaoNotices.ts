@@ -1,0 +1,8 @@
+export {};
+
+declare module "../../core/notices/NoticeMap" {
+  interface NoticeMap {
+    updateLog: [];
+    recUpdate: [];
+  }
+}

@@ -1,0 +1,9 @@
+import type { R15001 } from "../../net/records.gen";
+
+declare module "../../core/notices/NoticeMap" {
+  interface NoticeMap {
+    updateList: [R15001];
+    rankViewData: [];
+    rewardUpdate: [];
+  }
+}

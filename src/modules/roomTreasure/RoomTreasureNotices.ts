@@ -1,0 +1,10 @@
+export {};
+
+declare module "../../core/notices/NoticeMap" {
+  interface NoticeMap {
+    update_22920: [];
+    update_22925: [];
+    update_payGift: [];
+    update_23012: [];
+  }
+}

@@ -1,0 +1,9 @@
+export {};
+
+declare module "../../core/notices/NoticeMap" {
+  interface NoticeMap {
+    updateTab: [number] | [];
+    recAwardUpdate: [];
+    updateBtnBox: [];
+  }
+}
