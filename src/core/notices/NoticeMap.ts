@@ -1,7 +1,7 @@
 /**
  * The model events by name, each with the value list its views read (`NotifyViewEvent.getDataArray()`). Every
  * feature adds its own names beside its constants, in a `declare module` block of its `…Notices.ts` file; names sent
- * by several features, with their shapes joined, stand in `SharedNotices.ts`.
+ * by several features, with their shapes joined, stand in `src/modules/SharedNotices.ts`.
  */
 // biome-ignore lint/suspicious/noEmptyInterface: filled by the features' declarations
 export interface NoticeMap {}

@@ -1,8 +1,8 @@
-import type { Vo_Hero } from "../../modules/hero/Vo_Hero";
-import type { int64 } from "../../net/int64";
-import type { ModelList } from "./NoticeMap";
+import type { ModelList } from "../core/notices/NoticeMap";
+import type { int64 } from "../net/int64";
+import type { Vo_Hero } from "./hero/Vo_Hero";
 
-declare module "./NoticeMap" {
+declare module "../core/notices/NoticeMap" {
   interface NoticeMap {
     click_ListItem: ModelList<[number]> | [number];
     updateView: [];
