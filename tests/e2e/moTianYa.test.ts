@@ -6,7 +6,7 @@ import type { AccumulateRechargeEntry } from "../../src/modules/accumulateRechar
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
-import type { HuoYueWarOrderDlg } from "../../src/modules/moTianYa/HuoYueWarOrderDlg";
+import type { HuoYueWarOrderDlg, HuoYueWarOrderItem } from "../../src/modules/moTianYa/HuoYueWarOrderDlg";
 import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
 import type { MoTianYaEntry } from "../../src/modules/moTianYa/MoTianYaEntry";
 import type { MoTianYaMain } from "../../src/modules/moTianYa/MoTianYaMain";
@@ -204,6 +204,22 @@ describe("the first tower against the local test server", () => {
     await c.until(() => page?.active_lb?.text === "45", "the points shown");
     expect(ctrl().isOpenHuoYue()).toBe(true);
     expect(page?.time_lb?.text).toMatch(/^剩余时间：/);
+    // A reached level's claim button lies within its row, clear of the reward cells and their amounts.
+    const row = page?.list?.getChildAt(0) as HuoYueWarOrderItem | undefined;
+    const btn = row?.free_btn;
+    expect(btn?.visible).toBe(true);
+    const box = (o: UiObject) => {
+      const a = o.localToGlobal(0, 0);
+      const b = o.localToGlobal(o.width, o.height);
+      return { x0: a.x, y0: a.y, x1: b.x, y1: b.y };
+    };
+    if (!row || !btn) throw new Error("no reached row");
+    const b = box(btn);
+    const r = box(row);
+    expect([b.x0 >= r.x0, b.y0 >= r.y0, b.x1 <= r.x1, b.y1 <= r.y1]).toEqual([true, true, true, true]);
+    const cells = [row.free_list, row.paid_list].flatMap((l) => l?.children ?? []).map(box);
+    expect(cells.length).toBeGreaterThan(0);
+    expect(cells.filter((k) => k.x0 < b.x1 && b.x0 < k.x1 && k.y0 < b.y1 && b.y0 < k.y1)).toEqual([]);
     c.tapObject(page?.get_btn);
     await c.until(() => s.requests(30507).length === 1, "the claim of everything reached");
     await c.until(() => ctrl().seekAwardState(2)?.free_state === 1, "the claimed levels in the pushed record");
