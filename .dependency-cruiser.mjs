@@ -156,11 +156,11 @@ export const SERVER_SHARED = [
 ].map((f) => `server/features/${f}.ts`);
 
 /**
- * The controllers and models of the client: a file whose name matches `path`, or that defines a class derived from
- * one of `derivedFrom` (written `file#export`), whatever its name.
+ * The controllers and models of the client: the files that define a class derived from one of `derivedFrom`
+ * (written `file#export`), whatever their names. In a feature, each such class is named by the feature's declaration
+ * (`no-undeclared-feature-class`).
  */
 export const CONTROLLERS = {
-  path: "(Ctrl|Model)\\.ts$",
   derivedFrom: ["src/core/CtrlBase.ts#CtrlBase", "src/core/ModelBase.ts#ModelBase"],
 };
 

@@ -446,12 +446,12 @@ class Derivation {
 }
 
 /**
- * Tells the files of a kind: those whose name matches `side.path` or that define a class derived from one of
+ * Tells the files of a kind: those whose name matches `side.path` (where given) or that define a class derived from one of
  * `side.derivedFrom`.
  */
-/** @param {Derivation} derivation @param {{ path: string, derivedFrom: string[] }} side */
+/** @param {Derivation} derivation @param {{ path?: string, derivedFrom: string[] }} side */
 function kindOf(derivation, side) {
-  const path = new RegExp(side.path);
+  const path = side.path === undefined ? null : new RegExp(side.path);
   const roots = new Set(side.derivedFrom);
   /** @type {Map<string, boolean>} */
   const memo = new Map();
@@ -459,7 +459,7 @@ function kindOf(derivation, side) {
   return (file) => {
     let is = memo.get(file);
     if (is === undefined) {
-      is = path.test(file) || derivation.definesDerived(file, roots);
+      is = (path?.test(file) ?? false) || derivation.definesDerived(file, roots);
       memo.set(file, is);
     }
     return is;

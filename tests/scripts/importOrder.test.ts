@@ -348,7 +348,16 @@ describe("the import order checker on small trees", () => {
     },
     {
       name: "a controller importing a file named as a view",
-      files: { "modules/bag/BagCtrl.ts": ["./BagView"], "modules/bag/BagView.ts": [] },
+      files: files({
+        "modules/bag/BagCtrl.ts": ["./BagView"],
+        "modules/bag/BagView.ts": [],
+        "modules/bag/BagDecl.ts": [],
+      }),
+      code: {
+        "modules/bag/BagCtrl.ts":
+          'import { CtrlBase } from "../../core/CtrlBase";\nexport class BagCtrl extends CtrlBase {}\n',
+        "modules/bag/BagDecl.ts": declOf("BagCtrl"),
+      },
       rules: ["no-view-from-controller"],
     },
     {
@@ -357,8 +366,12 @@ describe("the import order checker on small trees", () => {
         "modules/bag/BagModel.ts": ["./BagPanel"],
         "ui/PanelBase.ts": [],
         "modules/bag/BagPanel.ts": [],
+        "modules/bag/BagDecl.ts": [],
       }),
       code: {
+        "modules/bag/BagModel.ts":
+          'import { ModelBase } from "../../core/ModelBase";\nexport class BagModel extends ModelBase {}\n',
+        "modules/bag/BagDecl.ts": declOf("BagModel"),
         "ui/PanelBase.ts":
           'import { ViewFguiBase as Base } from "./ViewFguiBase";\nexport abstract class PanelBase<T extends Map<string, number>> extends Base {}\n',
         "modules/bag/BagPanel.ts":
