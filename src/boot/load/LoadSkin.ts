@@ -72,8 +72,8 @@ export class LoadSkin extends Container {
   }
 
   /** Shows the percent the event carries. */
-  setProgress(event: NotifyViewEvent): void {
-    const p = Number(event.getDataArray()?.[0] ?? 0);
+  setProgress(event: NotifyViewEvent<"UPDATE_PROGRESS_EVENT">): void {
+    const p = event.getDataArray()?.[0] ?? 0;
     this.progressLabel.text = `${Lan.get(907) ?? ""}${p}%`;
     this.progressImg.width = Math.floor(FILL_PER_PERCENT * p);
     this.m_effect?.setPosition(WorldSeam.winWidth / 2 - BAR_WIDTH / 2 + (BAR_WIDTH * p) / 100, this.progressImg.y - 30);

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { showRewards } from "../../core/global/RewardShow";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -367,10 +368,10 @@ export class ActFestivalPrayView
     else c.send22908(uid);
   }
 
-  onUpdate(e?: { getDataArray?(): unknown[] | undefined }): void {
+  onUpdate(e?: NotifyViewEvent<"pray_update">): void {
     const vo = this.actVo;
     if (!vo) return;
-    const id = num(e?.getDataArray?.()?.[0]);
+    const id = e?.getDataArray()?.[0] ?? 0;
     if (id !== 0) {
       this.flyOut(id);
       if (ctrl().getIsBigReward(vo)) this.flyOut(0);

@@ -212,7 +212,7 @@ export class DouJiuView extends packagePart(BoundComponent, DouJiuPkg, "v0", "Do
     this.onAuto();
   }
 
-  private onPlayAni(e: NotifyViewEvent): void {
+  private onPlayAni(e: NotifyViewEvent<"playAni">): void {
     if (ViewMgr.gInst().isShowById(UIConst.douJiuAniPanel)) return;
     const round = roundOf(e);
     if (round) showRewards(round.reward);
@@ -310,7 +310,7 @@ export class DouJiuAniPanel extends packagePart(BoundComponent, DouJiuPkg, "p0",
     else send();
   }
 
-  private onPlayAni(e: NotifyViewEvent): void {
+  private onPlayAni(e: NotifyViewEvent<"playAni">): void {
     const round = roundOf(e);
     if (!round) return;
     this.sysItem?.setState(round.sys_num - 1);

@@ -310,7 +310,7 @@ export class FundCtrl extends CtrlBase {
   }
 
   /** A level change to the level of a growth row raises the level event, once. */
-  private onAttr(e: NotifyViewEvent): void {
+  private onAttr(e: NotifyViewEvent<"update_role_attribute">): void {
     const [field, value, old] = e.getDataArray() ?? [];
     if (field !== LEVEL_FIELD || value === old) return;
     const lv = Number(value);

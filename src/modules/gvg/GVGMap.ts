@@ -349,8 +349,8 @@ export class GVGMap extends BoundComponent {
   }
 
   /** Plays a move to the new stay city t along the road from the old one. */
-  playMove(e: NotifyViewEvent): void {
-    const t = Number(e.getDataArray()?.[0] ?? 0);
+  playMove(e: NotifyViewEvent<"GVG_move">): void {
+    const t = e.getDataArray()?.[0] ?? 0;
     const from = ctrl().data?.stay ?? 0;
     this.stopMove();
     this.aniPlay = true;

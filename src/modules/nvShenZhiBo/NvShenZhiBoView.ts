@@ -32,7 +32,7 @@ import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
-import { NvShenZhiBoCtrl, type ZhiBoBullet, type ZhiBoReGift, type ZhiBoTip } from "./NvShenZhiBoCtrl";
+import { NvShenZhiBoCtrl, type ZhiBoBullet, type ZhiBoReGift } from "./NvShenZhiBoCtrl";
 import { BubbleQueue, bulletText, reGiftText } from "./NvShenZhiBoParts";
 import { NvShenZhiBoPkg } from "./NvShenZhiBoPkg";
 
@@ -93,8 +93,8 @@ export class NvShenZhiBoMarView extends packagePart(UiComponent, NvShenZhiBoPkg,
     for (const b of ctrl().bulletChatLogs.slice(-NvShenZhiBoConst.loopSize)) this.addEntry(b);
   }
 
-  private onPush(ev: NotifyViewEvent): void {
-    for (const e of ev.getDataArray() ?? []) if (e && typeof e === "object") this.addEntry(e as ZhiBoBullet);
+  private onPush(ev: NotifyViewEvent<"zhi_bo_mar_udpate">): void {
+    for (const e of ev.getDataArray() ?? []) if (e && typeof e === "object") this.addEntry(e);
   }
 
   addEntry(b: ZhiBoBullet): void {
@@ -343,9 +343,9 @@ export class NvShenZhiBoView
     ctrl().send23026(vo.uid, item.zu, Math.min(10, held));
   }
 
-  private onTip(ev?: NotifyViewEvent): void {
+  private onTip(ev?: NotifyViewEvent<"zhi_bo_gift_udpate">): void {
     this.refreshGifts();
-    const rec = ev?.getDataArray?.()?.[0] as ZhiBoTip | undefined;
+    const rec = ev?.getDataArray()?.[0];
     if (!rec || typeof rec !== "object") return;
     const row = model().gift(rec.item_id);
     if (!row) return;

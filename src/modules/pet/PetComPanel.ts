@@ -118,8 +118,8 @@ export class PetComPanel extends BoundComponent implements PetTopHost {
     this.petTopItem?.close();
   }
 
-  private onItem(e: NotifyViewEvent): void {
-    this.setSelect(Number(e.getDataArray()?.[0] ?? 0));
+  private onItem(e: NotifyViewEvent<"onClcikItem">): void {
+    this.setSelect(e.getDataArray()?.[0] ?? 0);
   }
 
   setSelect(beastId: number): void {

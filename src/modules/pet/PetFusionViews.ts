@@ -122,7 +122,7 @@ export class PetFusionView extends BoundComponent {
     this.numComp?.onHide();
   }
 
-  private onFusion(_e: NotifyViewEvent): void {
+  private onFusion(_e: NotifyViewEvent<"fusion_update">): void {
     this.refresh();
   }
 
@@ -219,7 +219,7 @@ export class PetInlayTips extends BoundComponent {
     ctrl().getCurlModel().removeEventListener(PetConst.fusion_look, this.onLook, this);
   }
 
-  private onLook(e: NotifyViewEvent): void {
+  private onLook(e: NotifyViewEvent<"fusion_look">): void {
     const list = e.getDataArray()?.[0];
     this.entries = sortPreview(
       (Array.isArray(list) ? list : []).map((r: { rune_id?: unknown; rune_num?: unknown }) => ({

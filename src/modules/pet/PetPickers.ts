@@ -213,7 +213,7 @@ export class PetSelectInlayView extends BoundComponent {
     ctrl().getCurlModel().removeEventListener(PetConst.rune_update, this.onRune, this);
   }
 
-  private onRune(_e: NotifyViewEvent): void {
+  private onRune(_e: NotifyViewEvent<"rune_update">): void {
     ViewHooks.close(UIConst.PetSelectInlay);
   }
 }

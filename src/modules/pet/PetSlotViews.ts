@@ -62,8 +62,8 @@ abstract class PetListPage extends BoundComponent implements PetTopHost {
     this.petTopItem?.close();
   }
 
-  private onItem(e: NotifyViewEvent): void {
-    this.setSelect(Number(e.getDataArray()?.[0] ?? 0));
+  private onItem(e: NotifyViewEvent<"onClcikItem">): void {
+    this.setSelect(e.getDataArray()?.[0] ?? 0);
   }
 
   setSelect(beastId: number): void {

@@ -9,7 +9,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { MoTianYaConst as K } from "../moTianYa/MoTianYaConst";
 import type { MoTianYaMain } from "../moTianYa/MoTianYaMain";
 import { MoTianYaPkg } from "../moTianYa/MoTianYaPkg";
-import type { TowerState } from "../moTianYa/TowerCtrlBase";
 import { PiaoMiaoFengCtrl } from "./PiaoMiaoFengCtrl";
 import { PiaoMiaoTalentIcon } from "./PiaoMiaoTalent";
 
@@ -69,8 +68,8 @@ export class PiaoMiaoFengView extends BoundComponent {
   }
 
   /** The state event: its argument is the state record (the held one when it carries none). */
-  private onState(e?: NotifyViewEvent): void {
-    const s = (e?.getDataArray()?.[0] as TowerState | undefined) ?? ctrl().mtyData;
+  private onState(e?: NotifyViewEvent<"update_motianya">): void {
+    const s = e?.getDataArray()?.[0] ?? ctrl().mtyData;
     if (!s) return;
     this.cur_id = s.cur_id;
     const next = this.cur_id + 1;

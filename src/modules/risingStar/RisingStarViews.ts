@@ -260,7 +260,7 @@ export class RisingStarView extends BoundComponent {
     }
   }
 
-  private onClickHero(e?: NotifyViewEvent): void {
+  private onClickHero(e?: NotifyViewEvent<"clickHero">): void {
     const datum = e?.getDataArray()?.[0];
     const hero = datum && typeof datum === "object" && "base_id" in datum ? (datum as Vo_Hero) : undefined;
     if (hero) {

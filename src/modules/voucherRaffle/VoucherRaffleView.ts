@@ -205,8 +205,8 @@ export class VoucherRaffleView
     if (this.checkBox) this.checkBox.selected = on;
   }
 
-  onResult(e: NotifyViewEvent): void {
-    const r = e.getDataArray()?.[0] as { pool_id?: number; lottery_cost?: number } | undefined;
+  onResult(e: NotifyViewEvent<"draw_success">): void {
+    const r = e.getDataArray()?.[0];
     const pool = Number(r?.pool_id ?? 0);
     const stop = raffleStop(pool);
     const pointer = this.img_zhizhen;

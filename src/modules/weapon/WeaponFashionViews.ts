@@ -168,8 +168,8 @@ export class WeaponFashionView extends BoundComponent {
     this.model?.deleModel();
   }
 
-  private onSkin(e: NotifyViewEvent): void {
-    this.selected = Number(e.getDataArray()?.[0] ?? 0);
+  private onSkin(e: NotifyViewEvent<"SKIN_LIST_CLICK">): void {
+    this.selected = e.getDataArray()?.[0] ?? 0;
     this.redraw();
   }
 

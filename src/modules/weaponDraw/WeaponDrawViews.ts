@@ -280,8 +280,8 @@ export class WeaponWishlistView extends BoundComponent {
     ctrl().getCurlModel().removeEventListener(WeaponDrawConst.click_item, this.onItem, this);
   }
 
-  private onItem(e: NotifyViewEvent): void {
-    this.selection = Number(e.getDataArray()?.[0] ?? 0);
+  private onItem(e: NotifyViewEvent<"click_item">): void {
+    this.selection = e.getDataArray()?.[0] ?? 0;
     this.redraw();
   }
 

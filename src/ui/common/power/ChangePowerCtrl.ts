@@ -50,7 +50,7 @@ export class ChangePowerCtrl extends CtrlBase {
     ViewMgr.gInst().close(UIConst.change_power);
   }
 
-  private onRoleAttr(e: NotifyViewEvent): void {
+  private onRoleAttr(e: NotifyViewEvent<"update_role_attribute">): void {
     const [field, value, old] = e.getDataArray() ?? [];
     if (field !== FC_FIELD) return;
     this.setPowerUi(numVal(value), numVal(old));
