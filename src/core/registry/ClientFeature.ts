@@ -30,11 +30,14 @@ export type CtrlGroupName = "register" | "clearData" | "reqData" | "startAuto" |
 export type CtrlSeats = { readonly [G in CtrlGroupName]?: readonly number[] };
 
 /** A client feature as it declares itself. */
-export interface ClientFeatureDecl<C extends Readonly<Record<string, CtrlClass<unknown>>>> {
+export interface ClientFeatureDecl<
+  C extends Readonly<Record<string, CtrlClass<unknown>>>,
+  M extends Readonly<Record<string, ModelClass>> = Readonly<Record<string, ModelClass>>,
+> {
   /** Its controller classes by the name each is bound under (`{ BagCtrl }`); `{}` for a feature of views alone. */
   readonly ctrls: C;
   /** Its model classes (`{ BagModel }`): like its controllers, reached from another feature through the map only. */
-  readonly models?: Readonly<Record<string, ModelClass>>;
+  readonly models?: M;
   /**
    * Its controller and model classes that another feature may import to derive from (a family's base): never to
    * reach their members there.
@@ -49,10 +52,32 @@ export interface ClientFeatureDecl<C extends Readonly<Record<string, CtrlClass<u
 /** A declaration of any feature. */
 export type AnyClientFeature = ClientFeatureDecl<Readonly<Record<string, CtrlClass<unknown>>>>;
 
-/** Declares a client feature. */
-export function clientFeature<const C extends Readonly<Record<string, CtrlClass<unknown>>>>(
-  decl: ClientFeatureDecl<C>,
-): ClientFeatureDecl<C> {
+/** The model a controller class answers from `getCurlModel()`, where it narrows the base's (else never). */
+type OwnModelOf<T> = T extends { prototype: { getCurlModel(): infer R } }
+  ? ModelBase extends NonNullable<R>
+    ? never
+    : NonNullable<R>
+  : never;
+
+/** The models of a feature's controllers that none of its declared model classes makes. */
+type UnnamedModels<C, M> = Exclude<
+  { [K in keyof C]: OwnModelOf<C[K]> }[keyof C],
+  { [K in keyof M]: M[K] extends { prototype: infer P } ? P : never }[keyof M]
+>;
+
+/** Nothing when every controller's model is declared; else a `models` the declaration cannot meet. */
+type ModelsNamed<C, M> = [UnnamedModels<C, M>] extends [never]
+  ? unknown
+  : { readonly models: { readonly "a controller's model is missing here": UnnamedModels<C, M> } };
+
+/**
+ * Declares a client feature. A controller whose `getCurlModel()` answers a model of its own that `models` does not
+ * name fails to compile.
+ */
+export function clientFeature<
+  const C extends Readonly<Record<string, CtrlClass<unknown>>>,
+  const M extends Readonly<Record<string, ModelClass>> = Record<never, ModelClass>,
+>(decl: ClientFeatureDecl<C, M> & ModelsNamed<C, M>): ClientFeatureDecl<C, M> {
   return decl;
 }
 

@@ -174,5 +174,8 @@ describe("controller registries derived from the features' declarations", () => 
     // @ts-expect-error a controller where a model stands
     clientFeature({ ctrls: {}, models: { TenDayCtrl } });
     clientFeature({ ctrls: {}, models: { TenDayModel }, views: [UIConst.activity_tenDay, 115200] });
+    // @ts-expect-error a controller whose own model the declaration does not name
+    clientFeature({ ctrls: { TenDayCtrl } });
+    clientFeature({ ctrls: { TenDayCtrl }, models: { TenDayModel } });
   });
 });
