@@ -143,14 +143,24 @@ function atlasPicture(atlas: AtlasFile, label: string, color: string): Uint8Arra
 }
 
 /**
- * The scale a model is drawn at in the fight: the divine-weapon avatars at 1, the bodies heroes and monsters fight
- * in at a third; a model only screens show keeps its rect as its own size.
+ * The tallest a figure of a hero stands at scale 1, in design units: the screens show heroes at their own size in
+ * holders of 300 to 400 units, under their titles.
+ */
+export const SCREEN_FIGURE_HEIGHT = 360;
+
+/**
+ * The scale at which a model fills its rect: the divine-weapon avatars at 1, the fight folder's bodies at a third
+ * (the fight draws hero and monster bodies so); a hero's model outside it at a third too, unless it would then
+ * stand taller on a screen than screens give room to, when it is drawn at the scale that makes it that tall; a
+ * model only screens show keeps its rect as its own size.
  */
 export function drawnScale(t: Tables, id: string, filePath: string): number {
   if (/^fight\/weapon_/.test(filePath)) return 1;
   if (filePath.startsWith("fight/")) return FIGHT_BODY_SCALE;
   const fights = t.rows("a201_hero_data_json", "heroBase").some(([, hero]) => cell(hero, "modelid") === id);
-  return fights ? FIGHT_BODY_SCALE : 1;
+  if (!fights) return 1;
+  const { height } = figureRect(cell(t.row("a201_hero_data_json", "model", id), "rect"));
+  return Math.max(FIGHT_BODY_SCALE, height / SCREEN_FIGURE_HEIGHT);
 }
 
 /** Skill rows that a model plays: the normal and anger skills of the heroes on it. */

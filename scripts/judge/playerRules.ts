@@ -62,6 +62,8 @@ const STAR_FONT = /^StarFont/;
 const WORDS = /[\u4e00-\u9fff\dA-Za-z]/;
 /** Han characters. */
 const HAN = /[\u4e00-\u9fff]/;
+/** Children named as a title: a view's, a panel's or a tab's (a button's own text is its "title"). */
+const TITLE_CHILD = /title/i;
 
 /** Units a box may reach past its clip before it counts as cut (anti-aliased edges, outlines). */
 const SLACK = 2;
@@ -169,8 +171,12 @@ interface Readable {
 interface Gathered {
   texts: Array<Readable & { text: UiTextField }>;
   buttons: Readable[];
+  /** The title texts and title pictures: a figure that rises out of its holder stays off them, under or over. */
+  titles: Readable[];
   /** The paths and clips of the shown children, by their display object (for the figures they hold). */
   holders: Map<DisplayObject, Place>;
+  /** The boxes of the shown children, by their display object. */
+  boxes: Map<DisplayObject, Rect>;
   emptyLists: string[];
   /** Whether the view shows an empty state, and whether that state has words. */
   emptyState: boolean;
@@ -191,7 +197,9 @@ export function playerFindings(skin: UiObject): Finding[] {
   const g: Gathered = {
     texts: [],
     buttons: [],
+    titles: [],
     holders: new Map(),
+    boxes: new Map(),
     emptyLists: [],
     emptyState: false,
     emptyWords: false,
@@ -228,6 +236,9 @@ function walk(o: UiObject, at: Place, inEmpty: boolean, g: Gathered, out: Findin
   const emptyHere = inEmpty || EMPTY_CHILD.test(o.name);
   if (EMPTY_CHILD.test(o.name) && seen) g.emptyState = true;
   g.holders.set(o.displayObject, at);
+  g.boxes.set(o.displayObject, box);
+  if (seen && TITLE_CHILD.test(o.name) && (o instanceof UiImage || (o instanceof UiLoader && o.url)))
+    g.titles.push({ path: at.path, node: o.displayObject, box: seen, read: "(title picture)" });
   if (o instanceof UiTextField) {
     const read = readOf(o.text);
     if (seen && read !== "") text(o, read, at, emptyHere, g, out);
@@ -264,7 +275,9 @@ function text(t: UiTextField, read: string, at: Place, inEmpty: boolean, g: Gath
   const cut = outOf(ink, at.fixed);
   if (cut > SLACK) out.push({ rule: "cut", path: at.path, what: `${JSON.stringify(read)} cut by ${Math.round(cut)}` });
   const seen = meet(ink, at.clip);
-  if (seen) g.texts.push({ path: at.path, node: t.displayObject, box: seen, read, text: t });
+  if (!seen) return;
+  g.texts.push({ path: at.path, node: t.displayObject, box: seen, read, text: t });
+  if (TITLE_CHILD.test(t.name)) g.titles.push({ path: at.path, node: t.displayObject, box: seen, read });
 }
 
 /** An empty list, its rows cut across the way it scrolls or larger than it, and cells sticking out of a row. */
@@ -308,32 +321,48 @@ function figureBox(node: DisplayObject): Rect | null {
   return r;
 }
 
-/** Every figure of the view drawn over a text or button that it covers a fifth of or more. */
+/**
+ * Every figure of the view drawn over a text or button that it covers a fifth of or more, and every figure that
+ * rises out of its holder over a fifth or more of a title, drawn over or under it (a title over a figure's head
+ * cuts the figure as surely as the figure hides the title).
+ */
 function figuresOver(skin: UiObject, g: Gathered, out: Finding[]): void {
   const order = new Map<DisplayObject, number>();
-  const figures: Array<{ node: BonesAni; holder: Place | null }> = [];
-  const visit = (d: DisplayObject, holder: Place | null) => {
+  const figures: Array<{ node: BonesAni; holder: Place | null; room: Rect | null }> = [];
+  const visit = (d: DisplayObject, holder: Place | null, room: Rect | null) => {
     if (!d.visible || d.alpha <= 0) return;
     order.set(d, order.size);
     const here = g.holders.get(d) ?? holder;
-    if (d instanceof BonesAni) figures.push({ node: d, holder: here });
-    if (d instanceof Container) for (const c of d.children) visit(c, here);
+    const box = g.boxes.get(d) ?? room;
+    if (d instanceof BonesAni) figures.push({ node: d, holder: here, room: box });
+    if (d instanceof Container) for (const c of d.children) visit(c, here, box);
   };
-  visit(skin.displayObject, null);
-  for (const { node, holder } of figures) {
+  visit(skin.displayObject, null, null);
+  for (const { node, holder, room } of figures) {
     const drawn = figureBox(node);
     const box = drawn && meet(drawn, holder?.clip ?? EVERYWHERE);
     if (!box) continue;
     const at = order.get(node) ?? 0;
-    for (const r of [...g.texts, ...g.buttons]) {
-      // Only what is drawn before the figure lies under it; the figure's own button holds it.
-      if ((order.get(r.node) ?? at) > at || holds(r.node, node)) continue;
-      if (area(meet(box, r.box)) < COVER * area(r.box)) continue;
+    const over = (r: Readable) =>
       out.push({
         rule: "figure over",
         path: holder?.path ?? "",
         what: `a figure at ${round(box)} over ${r.path} ${JSON.stringify(r.read)}`,
       });
+    const faulted = new Set<DisplayObject>();
+    for (const r of [...g.texts, ...g.buttons]) {
+      // Only what is drawn before the figure lies under it; the figure's own button holds it.
+      if ((order.get(r.node) ?? at) > at || holds(r.node, node)) continue;
+      if (area(meet(box, r.box)) < COVER * area(r.box)) continue;
+      faulted.add(r.node);
+      over(r);
+    }
+    for (const r of g.titles) {
+      if (faulted.has(r.node) || holds(r.node, node)) continue;
+      // What of the title the figure meets beyond the room its holder gives it.
+      const within = room ? meet(box, room) : box;
+      const beyond = area(meet(box, r.box)) - (within ? area(meet(within, r.box)) : 0);
+      if (beyond >= COVER * area(r.box)) over(r);
     }
   }
 }

@@ -1,5 +1,6 @@
 // The skeleton figures of the screens that show one stand where their screens leave room for them: opened by the
-// tour's way, no figure's drawn box crosses a title, a text or a button of its view. Screenshots are kept as
+// tour's way, no figure's drawn box crosses a title, a text or a button of its view that is drawn before it, and no
+// figure rises out of its holder over a title drawn before or after it. Screenshots are kept as
 // figures-<view id>.png.
 import { describe, expect, it } from "vitest";
 import { LAYER_NAMES, LayerType } from "../../src/ui/LayerType";
@@ -21,7 +22,18 @@ const VIEWS: ReadonlyArray<[number, string, readonly string[]]> = [
   [119603, "the seven-day celebration", ["MergeAct"]],
   [101300, "the sword hall", ["LunJian"]],
   [100600, "the retreat temple", ["GuiYinSi"]],
+  [100900, "the retreat temple's dismissal page", ["GuiYinSi"]],
+  [104300, "the guild war's entry", ["GangWar"]],
+  [150000, "the spirit event's hub", ["ActLingJi", "Common"]],
+  [230000, "the wine event's hub", ["DouJiu", "Common"]],
+  [17000107, "the five peerless' hall", ["WuJueZhiZheng"]],
+  [230005, "the wine event's pack page", ["DouJiu", "Common"]],
 ];
+
+/** The holder that a figure stands in: the skeleton's loader, filling its role component. */
+const HOLDER = "roleImg";
+/** Names read as titles: a view's, a panel's or a tab's. */
+const TITLE = /title/i;
 
 /** The town's own names: its texts stay behind the views and are no view's content. */
 const TOWN = new Set(readableNames(["MainBars", "City"]));
@@ -41,7 +53,7 @@ describe("the figures of the screens", () => {
     const shown = await tourViewBoxes(
       own,
       VIEWS.map(([id]) => id),
-      names,
+      [...names, HOLDER],
       "figures",
     );
     const faults: string[] = [];
@@ -63,11 +75,39 @@ describe("the figures of the screens", () => {
           (b.text.trim() !== "" || /title/i.test(b.name)),
       );
       // The boxes come in drawing order: a figure covers what is drawn before it, and lies under what comes after.
-      for (const f of figures)
-        for (const b of readable)
+      for (const f of figures) {
+        const room = holderOf(f, boxes);
+        for (const b of readable) {
           if (boxes.indexOf(b) < boxes.indexOf(f) && overlap(f, b) > TOUCH)
             faults.push(`${id} ${what}: the figure ${f.text} ${boxText(f)} covers ${b.name} "${b.text}" ${boxText(b)}`);
+          // Out of its holder, a figure behind a title is cut by it as a figure over it hides it.
+          else if (TITLE.test(b.name) && overlap(f, b) - (room ? overlapWithin(f, room, b) : 0) > TOUCH)
+            faults.push(`${id} ${what}: the figure ${f.text} ${boxText(f)} rises over ${b.name} ${boxText(b)}`);
+        }
+      }
     }
     expect(faults).toEqual([]);
   }, 600_000);
 });
+
+/** The holder box that `f` stands in: the holder whose lower edge carries its feet at its centre. */
+function holderOf(f: StageBox, boxes: readonly StageBox[]): StageBox | undefined {
+  const feet = { x: f.x + f.width / 2, y: f.y + f.height };
+  return boxes.find(
+    (b) =>
+      b.name === HOLDER &&
+      feet.x >= b.x - 1 &&
+      feet.x <= b.x + b.width + 1 &&
+      feet.y >= b.y - 1 &&
+      feet.y <= b.y + b.height + 1,
+  );
+}
+
+/** The part of `b` that `f` covers within `room`, in square units. */
+function overlapWithin(f: StageBox, room: StageBox, b: StageBox): number {
+  const x = Math.max(f.x, room.x);
+  const y = Math.max(f.y, room.y);
+  const w = Math.min(f.x + f.width, room.x + room.width) - x;
+  const h = Math.min(f.y + f.height, room.y + room.height) - y;
+  return w > 0 && h > 0 ? overlap({ name: "", x, y, width: w, height: h, text: "" }, b) : 0;
+}

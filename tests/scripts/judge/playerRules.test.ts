@@ -35,6 +35,17 @@ const ITEMS: ItemJson[] = [
   cell("rw0", "Row", 40),
   cell("rw1", "TallRow", 100),
   {
+    id: "tb0",
+    name: "TabButton",
+    type: "component",
+    extends: "button",
+    width: 100,
+    height: 40,
+    children: [
+      { type: "text", name: "title", width: 100, height: 40, fontSize: 20, align: "center", text: "时装抽奖" },
+    ],
+  } as ItemJson,
+  {
     id: "pn0",
     name: "Pane",
     type: "component",
@@ -64,7 +75,17 @@ const list = (name: string, item: string, n: number, more: Partial<ChildJson> = 
   list: { layout: "column", item, items: Array.from({ length: n }, () => ({})) },
   ...more,
 });
-const figureHolder = (name: string): ChildJson => ({ type: "loader", name, x: 100, width: 100, height: 100 });
+const figureHolder = (name: string, y = 0): ChildJson => ({ type: "loader", name, x: 100, y, width: 100, height: 100 });
+/** A title picture of 200 x 60 at `y`. */
+const titlePicture = (name: string, y: number): ChildJson => ({
+  type: "loader",
+  name,
+  x: 50,
+  y,
+  width: 200,
+  height: 60,
+  url: "ui://nowhere/title.png",
+});
 
 /** Puts a figure of 100 x 200 on the holder `name`'s layer, standing on its lower edge at its centre. */
 const figureOn =
@@ -169,6 +190,21 @@ describe("the rules of what a player calls wrong", () => {
       [text("titleLb", "武林大会", { x: 100, y: 20, width: 100 }), figureHolder("roleImg")],
       figureOn("roleImg"),
       ['roleImg figure over: a figure at 100,-100,200,100 over titleLb "武林大会"'],
+    ],
+    [
+      "a figure rising out of its holder behind the title picture drawn over it",
+      [figureHolder("roleImg", 150), titlePicture("winTitle", 20)],
+      figureOn("roleImg"),
+      ['roleImg figure over: a figure at 100,50,200,250 over winTitle "(title picture)"'],
+    ],
+    [
+      "a figure rising out of its holder behind a tab's title",
+      [
+        figureHolder("roleImg", 150),
+        { type: "component", name: "tab", src: "TabButton", x: 100, y: 60, width: 100, height: 40 },
+      ],
+      figureOn("roleImg"),
+      ['roleImg figure over: a figure at 100,50,200,250 over tab.title "时装抽奖"'],
     ],
     [
       "the same words twice at one place",
