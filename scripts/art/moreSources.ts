@@ -277,9 +277,11 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       "1",
       (r) => cell(r, "entrance_res"),
       () => "庆典",
+      // The town's tile for the celebration: a square icon in the tile's picture holder.
       () => ({
         ext: "png",
         style: "icon",
+        size: [80, 80],
       }),
     )(t),
   ]),
