@@ -12,7 +12,7 @@ import { API, TypeFlags } from "typescript/sync";
 
 const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
 /** The most untyped reads the client may hold. */
-export const LIMIT = 2025;
+export const LIMIT = 1907;
 /** The folders counted when no files are named. */
 const COUNTED = ["src"];
 /** The reader itself. */
@@ -42,7 +42,8 @@ const isField = (n) => {
 };
 
 /**
- * Whether a function-like node is a wrapper of `Untyped`: its body is one `Untyped.*` call, or one return of it.
+ * Whether a function-like node is a wrapper of `Untyped`: its body is one `Untyped.*` call of its first parameter, or
+ * one return of it. (A function that reads a cell itself, as `valOf(key)`, is a lookup: its own call is counted.)
  * @param {Node} n
  */
 function isWrapper(n) {
@@ -52,13 +53,16 @@ function isWrapper(n) {
     n.kind === SyntaxKind.FunctionExpression ||
     n.kind === SyntaxKind.MethodDeclaration;
   if (!fn || !n.body) return false;
-  if (n.body.kind !== SyntaxKind.Block) return isUntypedCall(n.body);
-  const st = n.body.statements;
+  let call = n.body;
+  if (call.kind === SyntaxKind.Block) {
+    const st = call.statements;
+    if (st.length !== 1 || st[0].kind !== SyntaxKind.ReturnStatement || !st[0].expression) return false;
+    call = st[0].expression;
+  }
+  const p = n.parameters[0];
+  const a = isUntypedCall(call) ? call.arguments[0] : undefined;
   return (
-    st.length === 1 &&
-    st[0].kind === SyntaxKind.ReturnStatement &&
-    !!st[0].expression &&
-    isUntypedCall(st[0].expression)
+    !!p && !!a && p.name.kind === SyntaxKind.Identifier && a.kind === SyntaxKind.Identifier && a.text === p.name.text
   );
 }
 

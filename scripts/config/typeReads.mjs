@@ -7,6 +7,7 @@
 //   where `e` is a `number`. Where `e` may be a text or anything else, the call stays: the reader still parses it.
 // - `--drop-rows` first drops a row type written at a `gConfData<...>` call whose table and sheet are literals of a
 //   sheet that has a generated row type, so the call gives that sheet's rows.
+// - `--inline` writes a call of a local wrapper that stays untyped as the `Untyped` call it forwards to.
 // - A local wrapper left with no caller is removed.
 // `--dry` prints what would change. Run `npm run typecheck` and review the diff after it.
 import { readFileSync, writeFileSync } from "node:fs";
@@ -18,6 +19,7 @@ const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
 const args = process.argv.slice(2);
 const dry = args.includes("--dry");
 const dropRows = args.includes("--drop-rows");
+const inline = args.includes("--inline");
 const targets = args.filter((a) => !a.startsWith("--")).map((a) => resolve(a));
 
 /** @typedef {import("typescript/ast").Node} Node @typedef {import("typescript/sync").Type} Type */
@@ -233,12 +235,21 @@ try {
   const types = reads.length > 0 ? checker.getTypeAtLocation(reads.map((r) => r.call.arguments[0])) : [];
   /** Calls of each wrapper that stay. */
   const kept = new Map();
-  const stats = { typed: 0, nothing: 0, kept: 0 };
+  const stats = { typed: 0, nothing: 0, kept: 0, inlined: 0 };
+  /** Files that now call `Untyped` themselves. */
+  const needImport = new Set();
   reads.forEach((r, i) => {
     const t = types[i];
     const arg = r.call.arguments[0];
     const argText = arg.getText(r.sf);
     const read = t ? typedRead(r.method, kindsOf(t), isPrimary(arg) ? argText : `(${argText})`, r.fallback) : null;
+    if (!read && inline && r.wrapperKey) {
+      stats.inlined++;
+      const text = `Untyped.${r.method}(${argText}${r.fallback ? `, ${r.fallback}` : ""})`;
+      edit(r.sf.fileName, r.call.getStart(r.sf), r.call.end, text);
+      needImport.add(r.sf.fileName);
+      return;
+    }
     if (!read) {
       stats.kept++;
       if (r.wrapperKey) kept.set(r.wrapperKey, (kept.get(r.wrapperKey) ?? 0) + 1);
@@ -255,8 +266,9 @@ try {
   // A wrapper whose every call in the rewritten files became typed, and that no file outside them calls, goes.
   const usedKeys = new Set(reads.map((r) => r.wrapperKey).filter(Boolean));
   const removed = [];
-  for (const [key, w] of wrappers) {
-    if (kept.has(key) || !usedKeys.has(key)) continue;
+  // A wrapper goes only in a run that left no call of it nested in another rewritten one.
+  for (const [key, w] of stats.inlined > 0 ? [] : wrappers) {
+    if (kept.has(key) || (!usedKeys.has(key) && !inline)) continue;
     // Only a wrapper that is a whole statement in its file (a function, or one `const` of it) is removed.
     let stmt = w.node;
     if (stmt.kind === SyntaxKind.ArrowFunction || stmt.kind === SyntaxKind.FunctionExpression) {
@@ -270,9 +282,10 @@ try {
     const src = w.sf.getText();
     // Every mention of its name is its declaration or a call rewritten here (not, say, `.map(num)`).
     const name = (w.node.name ?? w.node.parent?.name)?.text;
-    const rewritten = reads.filter((r) => r.wrapperKey === key).length;
-    if (!name || (src.match(new RegExp(`\\b${name}\\b`, "g")) ?? []).length !== rewritten + 1) continue;
-    if (/\bexport\b/.test(src.slice(stmt.getStart(w.sf), stmt.end).split("\n")[0] ?? "")) continue;
+    const rewritten = reads.filter((r) => r.wrapperKey === key && r.sf.fileName === w.sf.fileName).length;
+    if (!name || (src.match(new RegExp(`(?<![.\\w$])${name}\\b`, "g")) ?? []).length !== rewritten + 1) continue;
+    const exported = /\bexport\b/.test(src.slice(stmt.getStart(w.sf), stmt.end).split("\n")[0] ?? "");
+    if (exported && !inline) continue;
     // From the start of its leading comments to the end of its line.
     let start = stmt.pos;
     while (start < src.length && /\s/.test(src[start] ?? "")) start++;
@@ -282,7 +295,8 @@ try {
     removed.push(`${relative(ROOT, w.sf.fileName)}: ${src.slice(stmt.getStart(w.sf), stmt.end).split("\n")[0]}`);
   }
   console.log(
-    `typed ${stats.typed}, typed with a fallback ${stats.nothing}, kept ${stats.kept}; wrappers removed ${removed.length}`,
+    `typed ${stats.typed}, typed with a fallback ${stats.nothing}, kept ${stats.kept}, inlined ${stats.inlined}; ` +
+      `wrappers removed ${removed.length}`,
   );
   for (const r of removed) console.log(`  removed ${r}`);
   if (!dry)
@@ -294,6 +308,12 @@ try {
         if (e.end > last) continue; // a nested read inside one already rewritten stays for the next run
         text = text.slice(0, e.start) + e.text + text.slice(e.end);
         last = e.start;
+      }
+      if (needImport.has(file) && !/import \{[^}]*\bUntyped\b[^}]*\} from/.test(text)) {
+        const at = text.search(/^import /m);
+        let path = relative(resolve(file, ".."), `${ROOT}/src/core/utils/Untyped`);
+        if (!path.startsWith(".")) path = `./${path}`;
+        text = `${text.slice(0, at)}import { Untyped } from "${path}";\n${text.slice(at)}`;
       }
       writeFileSync(file, text);
     }

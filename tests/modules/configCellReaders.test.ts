@@ -1,29 +1,28 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { numOf as fashionNum } from "../../src/modules/actFashion/ActFashionRows";
-import { num as festivalNum } from "../../src/modules/actFestival/ActFestivalModel";
-import { num as lingJiNum } from "../../src/modules/actLingJi/ActLingJiParts";
-import { num as treasureNum } from "../../src/modules/actTreasure/ActTreasureRules";
-import { num as wineNum } from "../../src/modules/douJiu/DouJiuModel";
-import { numOf as formationNum } from "../../src/modules/lcZhenFa/LcZhenFaModel";
-import { numOf as practiceNum } from "../../src/modules/lianGong/LianGongModel";
-import { numOf as materialNum } from "../../src/modules/materialCopy/MaterialCopyModel";
-import { num as mergeNum } from "../../src/modules/qiRiQingDian/MergeAct";
-import { num as txmlNum } from "../../src/modules/txml/TxmlRows";
+import { Untyped } from "../../src/core/utils/Untyped";
 
-describe("the features' config cell readers", () => {
-  // A reader handed to `map` also receives the index: it must not become the fallback of a cell that is no number.
-  it.each([
-    ["festival", festivalNum],
-    ["fashion", fashionNum],
-    ["spirit search", lingJiNum],
-    ["treasure", treasureNum],
-    ["wine contest", wineNum],
-    ["formation", formationNum],
-    ["practice", practiceNum],
-    ["material copy", materialNum],
-    ["server merge", mergeNum],
-    ["event pages", txmlNum],
-  ])("the %s reader maps a list of cells to numbers, 0 for what is no number", (_what, read) => {
-    expect(["x", "7", null, 3, "", Number.NaN].map(read)).toEqual([0, 7, 0, 3, 0, 0]);
+const SRC = join(import.meta.dirname, "../../src");
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? sources(join(dir, e.name)) : e.name.endsWith(".ts") ? [join(dir, e.name)] : [],
+  );
+}
+
+describe("config cells read as numbers", () => {
+  // `map` also hands the index over: it would become the fallback of a cell that is no number.
+  it("read a list of cells one by one, 0 for what is no number", () => {
+    expect(["x", "7", null, 3, "", Number.NaN].map((v) => Untyped.num(v))).toEqual([0, 7, 0, 3, 0, 0]);
+  });
+
+  it("never hand the number reader itself to a list's callback", () => {
+    const handed = sources(SRC).flatMap((f) =>
+      readFileSync(f, "utf8")
+        .split("\n")
+        .flatMap((line, i) => (/[(,]\s*Untyped\.num\s*[,)]/.test(line) ? [`${f}:${i + 1}`] : [])),
+    );
+    expect(handed).toEqual([]);
   });
 });

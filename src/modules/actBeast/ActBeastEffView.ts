@@ -1,11 +1,11 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { DrawEventMsg } from "../actDraw/DrawEventMsg";
-import { numOf } from "../actFashion/ActFashionRows";
 import { ActBeastPkg } from "./ActBeastViews";
 
 /** The hatch effect. */
@@ -26,7 +26,7 @@ export class ActBeastEffView extends BoundComponent {
   private m_bound: number | null = null;
 
   open(data?: unknown): void {
-    this.opty = numOf(data);
+    this.opty = Untyped.num(data);
     this.m_pending = true;
     const eff = this.effComp;
     eff?.setScale(2.5);

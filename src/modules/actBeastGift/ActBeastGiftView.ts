@@ -2,10 +2,10 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import { type ChainLook, ModelGiftChainPanel } from "../../ui/common/panels/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
-import { numOf } from "../actFashion/ActFashionRows";
 import { ActBeastGiftCtrl, GIFT_STAGES, type GiftStageState } from "./ActBeastGiftCtrl";
 import { ActBeastGiftConst } from "./ActBeastGiftModel";
 import { ActBeastGiftPkg } from "./ActBeastGiftPkg";
@@ -20,7 +20,7 @@ export class ActBeastGiftItem extends GiftStageButton {
 
   setData(index: number, row: ConfigRow): void {
     this.position = index + 1;
-    const star = numOf(row.stagelStar);
+    const star = Untyped.num(row.stagelStar);
     const text = star > 0 ? CtrlClasses.call("PetCtrl", "getPetStarShow", star) : "";
     this.showStage(row, ctrl().getItemIcon(String(row.stageIcon ?? "")), typeof text === "string" ? text : "");
   }
@@ -51,14 +51,14 @@ export class ActBeastGiftView extends ModelGiftChainPanel<ActBeastGiftItem> {
   }
 
   protected stageLook(row: ConfigRow): ChainLook {
-    const state = ctrl().stageState(this.actVo?.uid ?? 0, numOf(row.key));
+    const state = ctrl().stageState(this.actVo?.uid ?? 0, Untyped.num(row.key));
     return state === "received" ? "bought" : state;
   }
 
   /** The selected stage's state as the panel shows it. */
   get selectedState(): GiftStageState | null {
     const row = this.listData[this.selectIndex];
-    return row && this.actVo ? ctrl().stageState(this.actVo.uid, numOf(row.key)) : null;
+    return row && this.actVo ? ctrl().stageState(this.actVo.uid, Untyped.num(row.key)) : null;
   }
 
   protected closeView(): void {

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -13,7 +14,7 @@ import { ActFashionConst, ETaskState } from "./ActFashionConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";
 import { EndCountdown, showPeriodModel } from "./ActFashionPageParts";
 import { ActFashionPkg } from "./ActFashionPkg";
-import { numOf, rewardsOf } from "./ActFashionRows";
+import { rewardsOf } from "./ActFashionRows";
 
 const ctrl = () => ActFashionCtrl.gInst();
 const TASK_MODELS = 3403;
@@ -23,7 +24,7 @@ const redOf = (obj: UiComponent | null | undefined) => obj?.getChild("redImg") ?
 
 /** The task's state for sorting and showing: a task without a record is under way at 0. */
 const stateOf = (uid: number, row: ConfigRow): number =>
-  ctrl().getBattleProc(uid, numOf(row.key))?.task_state ?? ETaskState.ongoing;
+  ctrl().getBattleProc(uid, Untyped.num(row.key))?.task_state ?? ETaskState.ongoing;
 
 const RANK: Readonly<Record<number, number>> = { [ETaskState.can_claim]: 0, [ETaskState.claimed]: 2 };
 
@@ -49,10 +50,10 @@ export class ActFashionBattleItem extends KeyedTaskRow {
   setData(uid: number, row: ConfigRow): void {
     this.m_uid = uid;
     this.m_row = row;
-    const rec = ctrl().getBattleProc(uid, numOf(row.key));
+    const rec = ctrl().getBattleProc(uid, Untyped.num(row.key));
     const val = rec?.task_val ?? 0;
     const state = rec?.task_state ?? ETaskState.ongoing;
-    setText(this.titleLb, `${String(row.name ?? "")}（<font color=#89ff5a>${val}</font>/${numOf(row.canshu2)}）`);
+    setText(this.titleLb, `${String(row.name ?? "")}（<font color=#89ff5a>${val}</font>/${Untyped.num(row.canshu2)}）`);
     this.showItems(rewardsOf(row.item));
     const page = state === ETaskState.claimed ? 2 : state === ETaskState.can_claim ? 1 : 0;
     setPage(this.getController("stateCtrl"), page);
@@ -60,11 +61,11 @@ export class ActFashionBattleItem extends KeyedTaskRow {
   }
 
   private onGet(): void {
-    if (this.m_row) ctrl().send22916(this.m_uid, numOf(this.m_row.key));
+    if (this.m_row) ctrl().send22916(this.m_uid, Untyped.num(this.m_row.key));
   }
 
   private onGo(): void {
-    const go = numOf(this.m_row?.go);
+    const go = Untyped.num(this.m_row?.go);
     if (go > 0) ViewHooks.open(go);
   }
 }
@@ -111,7 +112,7 @@ export class ActFashionBattleView
     // The tabs are this period's task types: a page opened before on another period keeps none of its own.
     this.tabTypes.length = 0;
     for (const r of this.periodRows()) {
-      const t = numOf(r.type1);
+      const t = Untyped.num(r.type1);
       if (!this.tabTypes.includes(t)) this.tabTypes.push(t);
     }
     // The kept tab may lie beyond the tabs of a page that has none yet.
@@ -166,7 +167,7 @@ export class ActFashionBattleView
     const type = this.tabType;
     this.rows = sortTasks(
       vo.uid,
-      this.periodRows().filter((r) => numOf(r.type1) === type),
+      this.periodRows().filter((r) => Untyped.num(r.type1) === type),
     );
     if (this.list) {
       this.list.numItems = this.rows.length;

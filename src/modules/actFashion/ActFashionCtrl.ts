@@ -5,6 +5,7 @@ import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
@@ -12,7 +13,7 @@ import { type GiftTimes, mergeTasks, readGifts, setGiftTimes } from "../../ui/co
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ActFashionConst, ELotteryState, ENoticeType, ETaskState } from "./ActFashionConst";
 import { ActFashionModel } from "./ActFashionModel";
-import { numOf, rewardsOf } from "./ActFashionRows";
+import { rewardsOf } from "./ActFashionRows";
 
 /** The fashion draw item. */
 export const FASHION_LOTTERY = 1000210;
@@ -174,7 +175,7 @@ export class ActFashionCtrl extends CtrlBase {
     if (!st) return ELotteryState.un_can_claim;
     if (st.grade_proc >= stageKey) return ELotteryState.claimed;
     const row = this.getCurlModel().sheet(3)[String(stageKey)];
-    if (row && st.total_times >= numOf(row.times)) return ELotteryState.can_claim;
+    if (row && st.total_times >= Untyped.num(row.times)) return ELotteryState.can_claim;
     return ELotteryState.un_can_claim;
   }
 
@@ -184,7 +185,7 @@ export class ActFashionCtrl extends CtrlBase {
 
   /** Times the big prize was won, and how often it may be. */
   getLimitProc(uid: number, poolKey: number): [number, number] {
-    return [this.getSuperTargetFins(uid, poolKey), numOf(this.getLotteryCfg(uid)?.super_limit)];
+    return [this.getSuperTargetFins(uid, poolKey), Untyped.num(this.getLotteryCfg(uid)?.super_limit)];
   }
 
   getPackProc(uid: number, giftId: number): number {
@@ -199,7 +200,9 @@ export class ActFashionCtrl extends CtrlBase {
     const vo = this.openVo(uid);
     if (!vo) return false;
     return (this.getCurlModel().getCfgDic4().get(vo.qishu) ?? []).some(
-      (r) => numOf(r.type1) === type1 && this.getBattleProc(uid, numOf(r.key))?.task_state === ETaskState.can_claim,
+      (r) =>
+        Untyped.num(r.type1) === type1 &&
+        this.getBattleProc(uid, Untyped.num(r.key))?.task_state === ETaskState.can_claim,
     );
   }
 
@@ -218,7 +221,7 @@ export class ActFashionCtrl extends CtrlBase {
       const single = this.getCost(uid, false);
       if ((multi && checkCost(multi, false)) || (single && checkCost(single, false))) return true;
       return (this.getCurlModel().getCfgDic3().get(vo.qishu) ?? []).some(
-        (r) => this.getLotteryState(uid, numOf(r.key)) === ELotteryState.can_claim,
+        (r) => this.getLotteryState(uid, Untyped.num(r.key)) === ELotteryState.can_claim,
       );
     });
   }
@@ -226,7 +229,7 @@ export class ActFashionCtrl extends CtrlBase {
   checkPackDots(): void {
     this.setDots(this.packMap, (uid, vo) =>
       (this.getCurlModel().getCfgDic5().get(vo.qishu) ?? []).some(
-        (r) => !r.price && !numOf(r.charge) && this.getPackProc(uid, numOf(r.key)) < numOf(r.times),
+        (r) => !r.price && !Untyped.num(r.charge) && this.getPackProc(uid, Untyped.num(r.key)) < Untyped.num(r.times),
       ),
     );
   }
@@ -234,7 +237,7 @@ export class ActFashionCtrl extends CtrlBase {
   checkBattleDots(): void {
     this.setDots(this.battleMap, (uid, vo) =>
       (this.getCurlModel().getCfgDic4().get(vo.qishu) ?? []).some(
-        (r) => this.getBattleProc(uid, numOf(r.key))?.task_state === ETaskState.can_claim,
+        (r) => this.getBattleProc(uid, Untyped.num(r.key))?.task_state === ETaskState.can_claim,
       ),
     );
   }

@@ -7,6 +7,7 @@ import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiComponent, UiController, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -24,7 +25,7 @@ import { ActFashionConst, ELotteryState } from "./ActFashionConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";
 import { stageBar } from "./ActFashionModel";
 import { ActFashionPkg } from "./ActFashionPkg";
-import { numOf, rewardsOf } from "./ActFashionRows";
+import { rewardsOf } from "./ActFashionRows";
 import { type ActFashionBone, skinRow, superItem } from "./ActFashionSelectView";
 
 const ctrl = () => ActFashionCtrl.gInst();
@@ -88,9 +89,9 @@ export class ActFashionRewItem extends BoundComponent {
 
   setData(uid: number, row: ConfigRow): void {
     this.uid = uid;
-    this.key = numOf(row.key);
+    this.key = Untyped.num(row.key);
     this.state = ctrl().getLotteryState(uid, this.key);
-    setText(this.numLb ?? null, String(numOf(row.times)));
+    setText(this.numLb ?? null, String(Untyped.num(row.times)));
     setPage(this.c1 ?? null, row.last ? 1 : 0);
     const item = rewardsOf(row.award)[0];
     if (this.grid && item) this.grid.setData(item as GridRecord);
@@ -216,7 +217,7 @@ export class ActFashionLotteryView
       if (node instanceof ActFashionRewItem) node.setData(vo.uid, s);
     });
     const bar = stageBar(
-      stages.map((s) => numOf(s.times)),
+      stages.map((s) => Untyped.num(s.times)),
       st.total_times,
     );
     if (this.bar) {
@@ -224,7 +225,7 @@ export class ActFashionLotteryView
       this.bar.value = bar.value;
     }
     setText(this.timesLb ?? null, String(st.total_times));
-    setText(this.leftLb ?? null, String(numOf(row?.baodi) - st.target_times));
+    setText(this.leftLb ?? null, String(Untyped.num(row?.baodi) - st.target_times));
     this.showBigPrize(vo.uid, st.target);
   }
 

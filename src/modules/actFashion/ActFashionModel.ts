@@ -1,13 +1,13 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { numOf } from "./ActFashionRows";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a226_fashion_activity_data_json";
 
 function groupBy(rows: readonly ConfigRow[], field: string): Map<number, ConfigRow[]> {
   const out = new Map<number, ConfigRow[]>();
   for (const r of rows) {
-    const k = numOf(r[field]);
+    const k = Untyped.num(r[field]);
     const list = out.get(k) ?? [];
     list.push(r);
     out.set(k, list);
@@ -48,7 +48,7 @@ export class ActFashionModel extends ModelBase {
 
   /** The first period row of `period`, or none. */
   getCfgLottery(period: number): ConfigRow | undefined {
-    return Object.values(this.sheet(1)).find((r) => numOf(r.qishu) === period);
+    return Object.values(this.sheet(1)).find((r) => Untyped.num(r.qishu) === period);
   }
 
   /** A pool row by key. */

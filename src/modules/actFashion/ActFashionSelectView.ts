@@ -3,6 +3,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -11,7 +12,7 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setTextVars, show } from "../../ui/common/shared/UiParts";
 import { ActFashionCtrl } from "./ActFashionCtrl";
 import { ActFashionPkg } from "./ActFashionPkg";
-import { numOf, rewardsOf } from "./ActFashionRows";
+import { rewardsOf } from "./ActFashionRows";
 
 const ctrl = () => ActFashionCtrl.gInst();
 
@@ -115,9 +116,9 @@ export class ActFashionSelectView extends BoundComponent {
     this.selected = this.pData.target;
     const row = ctrl().getLotteryCfg(this.pData.uid);
     this.candidates = row
-      ? (ctrl().getCurlModel().getCfgDic2().get(numOf(row.group)) ?? [])
-          .filter((r) => numOf(r.super) > 0)
-          .map((r) => ({ target: numOf(r.key), item: superItem(numOf(r.key)) }))
+      ? (ctrl().getCurlModel().getCfgDic2().get(Untyped.num(row.group)) ?? [])
+          .filter((r) => Untyped.num(r.super) > 0)
+          .map((r) => ({ target: Untyped.num(r.key), item: superItem(Untyped.num(r.key)) }))
       : [];
     this.redraw();
   }

@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { Untyped } from "../../core/utils/Untyped";
 import type { PackOffer } from "../../ui/common/panels/ActPackRow";
-import { numOf, rewardsOf } from "./ActFashionRows";
+import { rewardsOf } from "./ActFashionRows";
 
 /** The field names of an event's pack sheet, by what its pack row shows. */
 export interface PackSheetFields {
@@ -35,15 +36,15 @@ export const GIFT_PACK_SHEET: PackSheetFields = {
 
 /** A pack-sheet row as its pack row shows it; `bought` gives the count bought of a pack id. */
 export function sheetOffer(row: ConfigRow, f: PackSheetFields, bought: (id: number) => number): PackOffer {
-  const id = numOf(row[f.id]);
+  const id = Untyped.num(row[f.id]);
   return {
     id,
     name: String(row.name ?? ""),
-    perEvent: numOf(row[f.type]) === 2,
-    limit: numOf(row[f.limit]),
+    perEvent: Untyped.num(row[f.type]) === 2,
+    limit: Untyped.num(row[f.limit]),
     bought: bought(id),
     items: rewardsOf(row[f.items]),
-    charge: numOf(row[f.charge]),
+    charge: Untyped.num(row[f.charge]),
     price: rewardsOf(row[f.price])[0],
   };
 }

@@ -2,23 +2,20 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { Untyped } from "../../core/utils/Untyped";
 
-/** Reads a config cell as a number (see `Untyped.num`). */
-export const num = (v: unknown): number => Untyped.num(v);
-
 const SIGN_UP = "a316_festival_sign_up_json";
 const PRAY = "a317_festival_pray_json";
 
 /** The rows of a sheet in whole-number key order. */
 function ordered(sheet: Record<string, ConfigRow> | undefined): ConfigRow[] {
   return Object.entries(sheet ?? {})
-    .sort(([a], [b]) => num(a) - num(b))
+    .sort(([a], [b]) => Untyped.num(a) - Untyped.num(b))
     .map(([, r]) => r);
 }
 
 function groupBy(rows: ConfigRow[], field: string): Map<number, ConfigRow[]> {
   const out = new Map<number, ConfigRow[]>();
   for (const r of rows) {
-    const k = num(r[field]);
+    const k = Untyped.num(r[field]);
     let list = out.get(k);
     if (!list) {
       list = [];

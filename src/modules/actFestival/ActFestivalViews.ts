@@ -8,6 +8,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { Ease, Tween } from "../../engine/tween";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -23,7 +24,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { ActFestivalConst, EPrayState, ESignUpState } from "./ActFestivalConst";
 import { ActFestivalCtrl } from "./ActFestivalCtrl";
-import { num } from "./ActFestivalModel";
 import { ActFestivalPkg } from "./ActFestivalPkg";
 
 const ctrl = () => ActFestivalCtrl.gInst();
@@ -40,7 +40,7 @@ const left = (vo: Pick<ActHubInstance, "etime">) => Math.max(0, vo.etime - NetMg
 /** The open instances of an entry, lowest `paixu` first, at most `places` of them. */
 export function entryInstances(entry: number, places = ENTRY_PLACES): ActHubInstance[] {
   const list = CtrlClasses.call("CustomActCtrl", "getEntryActs", entry);
-  const paixu = (vo: ActHubInstance) => num((vo as { config?: ConfigRow }).config?.paixu);
+  const paixu = (vo: ActHubInstance) => Untyped.num((vo as { config?: ConfigRow }).config?.paixu);
   return (Array.isArray(list) ? [...list] : []).sort((a, b) => paixu(a) - paixu(b)).slice(0, places);
 }
 
@@ -111,7 +111,7 @@ export class ActFestivalView extends BoundComponent {
 
   open(data?: unknown): void {
     this.m_taps.bind(true);
-    const entry = num((data as { sysId?: unknown } | null)?.sysId) || UIConst.act_festival;
+    const entry = Untyped.num((data as { sysId?: unknown } | null)?.sysId) || UIConst.act_festival;
     const list = entryInstances(entry);
     if (list[0]) setUrl(this.bg, festival(`mian_bg_${list[0].qishu}`, "jpg"));
     this.places.forEach((place, i) => {
@@ -151,7 +151,7 @@ export class ActFestivalLoginItem extends BoundComponent {
 
   setData(uid: number, row: ConfigRow): void {
     this.uid = uid;
-    this.day = num(row.sign_up);
+    this.day = Untyped.num(row.sign_up);
     const state = ctrl().getFinState(uid, this.day);
     setPage(this.getController("c1"), state);
     setTextVars(this.labDay, { day: this.day });
@@ -309,13 +309,13 @@ export class ActFestivalPrayView
     if (!vo) return;
     const row = this.row();
     if (row) {
-      const pool = model().getPrayCfgByPool(num(row.pool)) ?? [];
+      const pool = model().getPrayCfgByPool(Untyped.num(row.pool)) ?? [];
       this.places.forEach((p, i) => {
         const r = pool[i];
-        if (r) p.setData(num(r.id), first(r.reward), false, vo.qishu);
+        if (r) p.setData(Untyped.num(r.id), first(r.reward), false, vo.qishu);
       });
       this.item6?.setData(0, first(row.reward), false, vo.qishu);
-      setText(this.labNum, String(num(row.charge)));
+      setText(this.labNum, String(Untyped.num(row.charge)));
     }
     this.redraw();
   }
@@ -333,7 +333,7 @@ export class ActFestivalPrayView
     if (big) setText(this.labPro, Lan.get(168) ?? "已获得所有奖励");
     else if (row && ctrl().getPrayCurDay(vo)) {
       const lead = Lan.get(167) ?? "今日已累充：";
-      setText(this.labPro, `${lead}[color=#89ff5a]${rec?.money ?? 0}/${num(row.charge)}[/color]`);
+      setText(this.labPro, `${lead}[color=#89ff5a]${rec?.money ?? 0}/${Untyped.num(row.charge)}[/color]`);
     } else if (row) setText(this.labPro, Lan.get(166) ?? "今日已祈愿");
     if (this.btnPray) this.btnPray.checkNotice = ctrl().getCanPray(vo);
   }
@@ -357,7 +357,7 @@ export class ActFestivalPrayView
     if (!c.getCanPray(vo)) {
       const row = this.row();
       const money = c.prayMap.get(vo.uid)?.money ?? 0;
-      const prayed = row !== undefined && c.prayMap.has(vo.uid) && money >= num(row.charge);
+      const prayed = row !== undefined && c.prayMap.has(vo.uid) && money >= Untyped.num(row.charge);
       ViewHooks.showTips(prayed ? (Lan.get(169) ?? "今日已祈福") : (Lan.get(170) ?? "未满足祈愿条件"));
       return;
     }
@@ -428,7 +428,7 @@ export class ActFestivalPrayBcItem extends BoundComponent {
   setData(uid: number, step: ConfigRow): void {
     const rec = ctrl().prayMap.get(uid);
     if (!rec) return;
-    const charge = num(step.charge);
+    const charge = Untyped.num(step.charge);
     setText(this.labCharge, `${Lan.get(163) ?? "今日累充"}${rec.money}/${charge}`);
     show(this.btnCharge, rec.money < charge);
     show(this.imgGet, rec.money >= charge);

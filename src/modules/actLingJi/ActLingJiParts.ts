@@ -1,15 +1,11 @@
 import { Lan } from "../../base/Lan";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiComponent, UiList } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-
-/** Reads a config cell as a number (see `Untyped.num`). */
-export const num = (v: unknown): number => Untyped.num(v);
 
 /**
  * The time left of an instance: not started, ended, or the colour-tagged duration; `gap` goes before the closing

@@ -5,6 +5,7 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiController, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
@@ -16,7 +17,6 @@ import { RankTabList } from "../../ui/common/shared/RankTabList";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ActLingJiConst } from "./ActLingJiConst";
 import { ActLingJiCtrl } from "./ActLingJiCtrl";
-import { num } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
 import { lingJiRewards } from "./ActLingJiRows";
 
@@ -31,8 +31,8 @@ export function rankValueText(v: int64 | number | undefined, shorten: boolean): 
 }
 
 const needText = (band: ConfigRow | null | undefined): string =>
-  band && num(band.needTimes) > 0
-    ? `${Lan.get(191) ?? "本轮搜寻次数需达"}${num(band.needTimes)}${Lan.get(144) ?? "次"}`
+  band && Untyped.num(band.needTimes) > 0
+    ? `${Lan.get(191) ?? "本轮搜寻次数需达"}${Untyped.num(band.needTimes)}${Lan.get(144) ?? "次"}`
     : "";
 
 /** A place of the ranking: the player holding it, or an empty seat with the draws its band asks for. */
@@ -92,7 +92,7 @@ export class ActLingJiRankAwardItem extends packagePart(RankBandItem, ActLingJiP
   }
 
   setData(band: ConfigRow): void {
-    this.showBand(band, num(band.range_left), num(band.range_right), needText(band));
+    this.showBand(band, Untyped.num(band.range_left), Untyped.num(band.range_right), needText(band));
   }
 
   setData2(uid: number, rank: number, value: int64 | number | undefined): void {

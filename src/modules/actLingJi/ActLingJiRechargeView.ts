@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { packagePart } from "../../ui/BoundChildren";
@@ -8,7 +9,6 @@ import { type PackOffer, PackRowItem, sortPacks } from "../../ui/common/panels/A
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { PackOfferPage } from "../actFashion/PackOfferPage";
 import { ActLingJiZLConst } from "../actLingJiRecharge/ActLingJiZLConst";
-import { num } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
 import { lingJiRewards } from "./ActLingJiRows";
 import { ActLingJiZLCtrl } from "./ActLingJiZLCtrl";
@@ -17,15 +17,15 @@ const ctrl = () => CtrlClasses.inst("ActLingJiRechargeCtrl");
 
 /** A sheet-7 pack as its row shows it: a money pack even when it also names an item price. */
 export function lingJiOffer(uid: number, row: ConfigRow): PackOffer {
-  const id = num(row.gift_id);
+  const id = Untyped.num(row.gift_id);
   return {
     id,
     name: String(row.name ?? ""),
-    perEvent: num(row.resetType) === 2,
-    limit: num(row.buyTimes),
+    perEvent: Untyped.num(row.resetType) === 2,
+    limit: Untyped.num(row.buyTimes),
     bought: ctrl()?.getPackProc(uid, id) ?? 0,
     items: lingJiRewards(row.giftReward),
-    charge: num(row.rechargeId),
+    charge: Untyped.num(row.rechargeId),
     price: lingJiRewards(row.itemBuyCost)[0],
   };
 }
@@ -54,7 +54,7 @@ export class ActLingJiRechargeView extends packagePart(PackOfferPage, ActLingJiP
 
   protected showPage(vo: ActHubInstance): void {
     this.showOffers((ctrl()?.getPacks(vo.uid) ?? []).map((r) => lingJiOffer(vo.uid, r)));
-    const model = num(ActLingJiZLCtrl.gInst().getCurlModel().getCfgDic1()["13"]?.val);
+    const model = Untyped.num(ActLingJiZLCtrl.gInst().getCurlModel().getCfgDic1()["13"]?.val);
     this.roleComp?.setModel(model, null, 0.8);
   }
 
@@ -67,7 +67,7 @@ export class ActLingJiRechargeView extends packagePart(PackOfferPage, ActLingJiP
     const vo = this.actVo;
     if (!vo) return;
     const rows = ctrl()?.getPacks(vo.uid) ?? [];
-    const byId = new Map(rows.map((r) => [num(r.gift_id), r]));
+    const byId = new Map(rows.map((r) => [Untyped.num(r.gift_id), r]));
     this.offers = sortPacks(
       this.offers.map((o) => {
         const row = byId.get(o.id);

@@ -3,6 +3,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -11,7 +12,6 @@ import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText } from "../../ui/common/shared/UiParts";
 import { ActLingJiCtrl } from "./ActLingJiCtrl";
-import { num } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
 import { lingJiRewards } from "./ActLingJiRows";
 
@@ -93,7 +93,7 @@ export class ActLingJiSelectView extends packagePart(BoundComponent, ActLingJiPk
     this.list?.on("clickItem", this.onCell, this);
     this.actVo = vo;
     this.rows = choiceRows(vo.qishu);
-    this.selectIndex = this.rows.findIndex((r) => num(r.id) === (d?.target ?? 0));
+    this.selectIndex = this.rows.findIndex((r) => Untyped.num(r.id) === (d?.target ?? 0));
     if (this.list) this.list.numItems = this.rows.length;
   }
 
@@ -121,7 +121,7 @@ export class ActLingJiSelectView extends packagePart(BoundComponent, ActLingJiPk
       ViewHooks.showTips(Lan.get(194) ?? "未选择大奖");
       return;
     }
-    ctrl().send23042(this.actVo.uid, num(row.id));
+    ctrl().send23042(this.actVo.uid, Untyped.num(row.id));
     ViewHooks.close(UIConst.act_lingji_lottery_select);
   }
 

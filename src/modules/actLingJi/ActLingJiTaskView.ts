@@ -2,6 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import {
   type UiButton,
   UiComponent,
@@ -14,7 +15,7 @@ import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ETaskState } from "../actFashion/ActFashionConst";
-import { gridList, num, redMark } from "./ActLingJiParts";
+import { gridList, redMark } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
 import { lingJiRewards } from "./ActLingJiRows";
 import { ActLingJiZLCtrl, ZL_EVENT } from "./ActLingJiZLCtrl";
@@ -22,7 +23,8 @@ import { ActLingJiZLCtrl, ZL_EVENT } from "./ActLingJiZLCtrl";
 const ctrl = () => ActLingJiZLCtrl.gInst();
 const ORDER: Readonly<Record<number, number>> = { [ETaskState.can_claim]: 0, [ETaskState.ongoing]: 1 };
 
-const stateOf = (uid: number, row: ConfigRow): number => ctrl().getBattleProc(uid, num(row.id))?.task_state ?? 0;
+const stateOf = (uid: number, row: ConfigRow): number =>
+  ctrl().getBattleProc(uid, Untyped.num(row.id))?.task_state ?? 0;
 
 /** Claimable tasks first, then those under way, then the claimed ones; table order within each. */
 export function sortLingJiTasks(uid: number, rows: readonly ConfigRow[]): ConfigRow[] {
@@ -54,11 +56,11 @@ export class ActLingJiTaskItem extends packagePart(BoundComponent, ActLingJiPkg,
   setData(uid: number, task: ConfigRow): void {
     this.uid = uid;
     this.task = task;
-    const rec = ctrl().getBattleProc(uid, num(task.id));
+    const rec = ctrl().getBattleProc(uid, Untyped.num(task.id));
     const state = rec?.task_state ?? ETaskState.ongoing;
     setPage(this.stateCtrl ?? this.getController("stateCtrl"), state);
     if (state === ETaskState.ongoing && this.bar) {
-      this.bar.max = num(task.param2);
+      this.bar.max = Untyped.num(task.param2);
       this.bar.value = rec?.task_val ?? 0;
     }
     redMark(this.drawBt, state === ETaskState.can_claim);
@@ -68,12 +70,12 @@ export class ActLingJiTaskItem extends packagePart(BoundComponent, ActLingJiPkg,
   }
 
   private onDraw(): void {
-    if (this.task) ctrl().send23047(this.uid, num(this.task.id));
+    if (this.task) ctrl().send23047(this.uid, Untyped.num(this.task.id));
   }
 
   private onGo(): void {
     ViewHooks.close(UIConst.Lingji_zhanLingTask);
-    const go = num(this.task?.go);
+    const go = Untyped.num(this.task?.go);
     if (go > 0) ViewHooks.open(go);
   }
 
@@ -118,7 +120,7 @@ export class ActLingJiTaskView extends packagePart(BoundComponent, ActLingJiPkg,
     this.actVo = vo;
     this.tasks = ctrl().getCurlModel().getCfgDic5().get(vo.qishu) ?? [];
     for (const t of this.tasks) {
-      const type = num(t.resetType);
+      const type = Untyped.num(t.resetType);
       if (!this.tabTypes.includes(type)) this.tabTypes.push(type);
     }
     // A kept tab beyond the tabs of this period falls back to the last one.
@@ -146,7 +148,7 @@ export class ActLingJiTaskView extends packagePart(BoundComponent, ActLingJiPkg,
     const type = this.tabTypes[this.tabIndex];
     this.rows = sortLingJiTasks(
       vo.uid,
-      this.tasks.filter((t) => num(t.resetType) === type),
+      this.tasks.filter((t) => Untyped.num(t.resetType) === type),
     );
     if (this.list) {
       this.list.numItems = this.rows.length;

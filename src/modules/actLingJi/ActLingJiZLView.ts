@@ -6,6 +6,7 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -18,7 +19,7 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
-import { num, redMark, SecondTimer, timeLeftText } from "./ActLingJiParts";
+import { redMark, SecondTimer, timeLeftText } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
 import { lingJiRewards } from "./ActLingJiRows";
 import { ActLingJiZLCtrl, ZL_EVENT } from "./ActLingJiZLCtrl";
@@ -33,9 +34,9 @@ const SCORE_UNIT = 100;
 export function periodChargeId(pairs: unknown, period: number): number {
   const list = parseCfgJson<unknown>(pairs, []);
   const pair = (Array.isArray(list) ? list : [])
-    .filter((p): p is unknown[] => Array.isArray(p) && num(p[0]) === period)
+    .filter((p): p is unknown[] => Array.isArray(p) && Untyped.num(p[0]) === period)
     .at(-1);
-  return pair ? num(pair[1]) : 0;
+  return pair ? Untyped.num(pair[1]) : 0;
 }
 
 /** How much of a level row's two halves of the score bar are filled, each between 0 and 1. */
@@ -108,8 +109,8 @@ export class ActLingJiZLItem extends packagePart(BoundComponent, ActLingJiPkg, "
     this.level = level;
     const c = ctrl();
     const score = c.warorderMap.get(uid)?.score ?? 0;
-    const L = num(level.score);
-    const key = num(level.key);
+    const L = Untyped.num(level.score);
+    const key = Untyped.num(level.key);
     const bought = c.getWarorderBuyState(uid, 2);
     const claimed = c.seekAwardState(uid, key);
     const claimable = c.seekAwardGet(uid, key);
@@ -130,8 +131,8 @@ export class ActLingJiZLItem extends packagePart(BoundComponent, ActLingJiPkg, "
       s.selectWay(bought ? 1 : 0);
       s.selectReward(!reached || !bought ? 0 : claimed?.recharge_state === 1 ? 2 : 1);
     });
-    const prev = index > 0 ? num(levels[index - 1]?.score) : null;
-    const next = index < levels.length - 1 ? num(levels[index + 1]?.score) : null;
+    const prev = index > 0 ? Untyped.num(levels[index - 1]?.score) : null;
+    const next = index < levels.length - 1 ? Untyped.num(levels[index + 1]?.score) : null;
     const [top, bottom] = levelBar(score, L, prev, next);
     if (this.img_jindu_top) this.img_jindu_top.scaleY = top;
     if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = bottom;
@@ -199,7 +200,7 @@ export class ActLingJiZLView
     ReddotMgr.ins().registerEvent(true, UIConst.Lingji_zhanLingTask, this.btnTask?.getChild("redImg") ?? null);
     this.actVo = vo;
     setUrl(this.img, CommonManager.getBg("miji_zhanling"));
-    this.roleComp?.setModel(num(model.getCfg240(1, 12)?.val), null, 0.8);
+    this.roleComp?.setModel(Untyped.num(model.getCfg240(1, 12)?.val), null, 0.8);
     const g = GlobalCtrl.gInst();
     const charge = periodChargeId(model.getCfg240(1, 1)?.val, vo.qishu);
     setButtonState(this.pay_btn, g.getCurlModel().getChargeData(charge)?.price ?? 0);
@@ -241,7 +242,7 @@ export class ActLingJiZLView
     redMark(this.send_btn, c.checkWarorderState(vo.uid, 1));
     redMark(this.sum_send_btn, c.checkWarorderState(vo.uid));
     show(this.btnAdd, c.showScoreAdd(vo.uid));
-    const last = num(this.levels.at(-1)?.score);
+    const last = Untyped.num(this.levels.at(-1)?.score);
     const price = lingJiRewards(c.getCurlModel().getCfg240(1, 4)?.val)[0];
     this.buyData = {
       max: Math.ceil((last - score) / SCORE_UNIT),

@@ -5,6 +5,7 @@ import { UIConst } from "../../core/UIConst";
 import { showStar } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -12,7 +13,6 @@ import { packagePart } from "../../ui/BoundChildren";
 import { type ChainLook, GiftChainPanel } from "../../ui/common/panels/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
-import { num } from "../actLingJi/ActLingJiParts";
 import { lingJiRewards } from "../actLingJi/ActLingJiRows";
 import { ActLingJiGConst } from "./ActLingJiGConst";
 import { ActLingJiGCtrl } from "./ActLingJiGCtrl";
@@ -29,7 +29,7 @@ export class ActLJGItem extends packagePart(GiftStageButton, ActLingJiGiftPkg, "
 
   setData(index: number, row: ConfigRow): void {
     this.index = index;
-    this.showStage(row, ctrl().getItemIcon(String(row.stageIcon ?? "")), showStar(num(row.stagelStar)));
+    this.showStage(row, ctrl().getItemIcon(String(row.stageIcon ?? "")), showStar(Untyped.num(row.stagelStar)));
   }
 
   /** The bought mark. */
@@ -90,8 +90,8 @@ export class ActLingJiGiftView extends packagePart(
 
   protected stageLook(row: ConfigRow): ChainLook {
     const uid = this.actVo?.uid ?? 0;
-    if (num(row.key) > ctrl().getCurGiftId(uid)) return "locked";
-    return ctrl().getIsBuy(uid, num(row.key)) ? "bought" : "buy";
+    if (Untyped.num(row.key) > ctrl().getCurGiftId(uid)) return "locked";
+    return ctrl().getIsBuy(uid, Untyped.num(row.key)) ? "bought" : "buy";
   }
 
   protected override rewards(column: unknown): ItemLike[] {
@@ -110,10 +110,14 @@ export class ActLingJiGiftView extends packagePart(
   /** Each slot also shows whether its stage is bought. */
   protected override markSlot(i: number, row: ConfigRow): void {
     super.markSlot(i, row);
-    this.stageBtn(i)?.setBought(ctrl().getIsBuy(this.actVo?.uid ?? 0, num(row.key)));
+    this.stageBtn(i)?.setBought(ctrl().getIsBuy(this.actVo?.uid ?? 0, Untyped.num(row.key)));
   }
 
   protected override showPrice(row: ConfigRow): void {
-    setButtonState(this.btn_buy, GlobalCtrl.gInst().getCurlModel().getChargeData(num(row.chargeID))?.price ?? 0, true);
+    setButtonState(
+      this.btn_buy,
+      GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(row.chargeID))?.price ?? 0,
+      true,
+    );
   }
 }

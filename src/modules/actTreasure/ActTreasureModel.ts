@@ -1,8 +1,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { Untyped } from "../../core/utils/Untyped";
 import { MISHI_TABLE } from "./ActTreasureConst";
-import { num } from "./ActTreasureRules";
 
 /** Rows of a sheet in ascending numeric key order. */
 function byKey(sheet: Record<string, ConfigRow> | undefined): ConfigRow[] {
@@ -35,7 +35,7 @@ export class ActTreasureModel extends ModelBase {
       if (rows.length === 0) return undefined;
       groups = new Map();
       for (const r of rows) {
-        const p = num(r.period);
+        const p = Untyped.num(r.period);
         const list = groups.get(p);
         if (list) list.push(r);
         else groups.set(p, [r]);
@@ -75,7 +75,7 @@ export class ActTreasureModel extends ModelBase {
 
   /** A sheet's rows of one period in key order (sheets 8, 9, 10, 12). */
   rowsOf(name: "8" | "9" | "10" | "12", period: number): ConfigRow[] {
-    return byKey(this.sheet(name)).filter((r) => num(r.period) === period);
+    return byKey(this.sheet(name)).filter((r) => Untyped.num(r.period) === period);
   }
 
   /** The first war-order row whose `charge_id` is `chargeId`, else the row keyed by it. */
@@ -88,6 +88,6 @@ export class ActTreasureModel extends ModelBase {
   currencyLists(): number[][] {
     const v = parseCfgJson<unknown>(this.getData1(9)?.val, []);
     if (!Array.isArray(v)) return [];
-    return v.filter((l): l is unknown[] => Array.isArray(l)).map((l) => l.map(num));
+    return v.filter((l): l is unknown[] => Array.isArray(l)).map((l) => l.map((v) => Untyped.num(v)));
   }
 }

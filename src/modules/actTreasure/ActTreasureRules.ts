@@ -9,7 +9,7 @@ import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 /** The shop's tab types in order of first appearance among the period's rows (key order). */
 export function tabTypes(rows: readonly ConfigRow[]): number[] {
   const out: number[] = [];
-  for (const r of rows) if (!out.includes(num(r.type))) out.push(num(r.type));
+  for (const r of rows) if (!out.includes(Untyped.num(r.type))) out.push(Untyped.num(r.type));
   return out;
 }
 
@@ -24,9 +24,6 @@ export function tabCurrency(lists: readonly number[][], period: number, type: nu
   const id = list?.[type];
   return id !== undefined && id > 0 ? id : undefined;
 }
-
-/** Reads a config cell as a number (see `Untyped.num`). */
-export const num = (v: unknown): number => Untyped.num(v);
 
 /** The item records of a config reward column; a malformed text gives none (logged once). */
 export function mishiRewards(column: unknown): ItemLike[] {

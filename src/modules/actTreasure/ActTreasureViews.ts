@@ -6,6 +6,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
+import { Untyped } from "../../core/utils/Untyped";
 import { Tween } from "../../engine";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -22,7 +23,7 @@ import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { ActTreasureConst } from "./ActTreasureConst";
 import { ActTreasureCtrl } from "./ActTreasureCtrl";
 import { ActTreasurePkg } from "./ActTreasurePkg";
-import { mishiRewards, num, tabCurrency, tabName, tabTypes } from "./ActTreasureRules";
+import { mishiRewards, tabCurrency, tabName, tabTypes } from "./ActTreasureRules";
 
 const ctrl = () => ActTreasureCtrl.gInst();
 const model = () => ctrl().getCurlModel();
@@ -75,7 +76,7 @@ export class ActTreasureYungeItem extends packagePart(BoundComponent, ActTreasur
     setText(this.lab_num, `${Lan.get(214) ?? "剩余数量："}${this.maxNum}`);
     setUrl(this.img_cost, this.cost ? CommonManager.getItemIcon(this.cost.base_id) : "");
     setText(this.lab_cost, String(this.cost?.num ?? 0));
-    const sold = ctrl().getYungeBuyState(uid, num(row.id));
+    const sold = ctrl().getYungeBuyState(uid, Untyped.num(row.id));
     show(this.img_sell, sold);
     show(this.lab_sell, sold);
   }
@@ -95,7 +96,7 @@ export class ActTreasureYungeItem extends packagePart(BoundComponent, ActTreasur
       `${Lan.get(216) ?? "活动期间最大可购买"}${this.maxNum}${Lan.get(144) ?? "次"}`,
       this.cost?.base_id ?? 0,
       this.cost?.num ?? 0,
-      (count) => ctrl().send22924(uid, num(row.id), count),
+      (count) => ctrl().send22924(uid, Untyped.num(row.id), count),
       () => {},
     );
   }
@@ -186,7 +187,7 @@ export class ActTreasureYungeView
 
   /** The period's title picture from the live stream's presentation sheet, else the first shop title. */
   private titleOf(period: number): string {
-    const hit = CtrlClasses.callModel("NvShenZhiBoCtrl", "rows", 1)?.find((r) => num(r.qs) === period);
+    const hit = CtrlClasses.callModel("NvShenZhiBoCtrl", "rows", 1)?.find((r) => Untyped.num(r.qs) === period);
     return String(hit?.src ?? "bt_shop1");
   }
 
@@ -216,7 +217,7 @@ export class ActTreasureYungeView
   /** The selected tab's rows, from the top, with the tabs' red dots recomputed. */
   fillList(toTop = true): void {
     const type = this.tabListData[this.tabIndex] ?? 0;
-    this.listData = this.listDataAll.filter((r) => num(r.type) === type);
+    this.listData = this.listDataAll.filter((r) => Untyped.num(r.type) === type);
     if (this.list) {
       this.list.numItems = this.listData.length;
       this.list.refreshVirtualList();
@@ -259,15 +260,15 @@ export class ActTreasureWarOrderItem extends packagePart(PassRowItem, ActTreasur
 
   setData(uid: number, row: ConfigRow, prev?: ConfigRow, next?: ConfigRow): void {
     const times = ctrl().warorderMap.get(uid)?.times ?? 0;
-    const storey = num(row.storey);
-    const id = num(row.id);
+    const storey = Untyped.num(row.storey);
+    const id = Untyped.num(row.id);
     setText(this.lab_storey, String(storey));
     setPage(this.getController("state"), times >= storey ? 1 : 0);
     this.drawPass(uid, {
       lv: times,
       level: storey,
-      prev: prev ? num(prev.storey) : undefined,
-      next: next ? num(next.storey) : undefined,
+      prev: prev ? Untyped.num(prev.storey) : undefined,
+      next: next ? Untyped.num(next.storey) : undefined,
       bought: ctrl().getWarorderBuyState(uid, 2),
       claimed: ctrl().seekAwardState(uid, id),
       open: ctrl().seekAwardGet(uid, id),
@@ -313,7 +314,7 @@ export class ActTreasureWarOrderView extends packagePart(TaskRowPage, ActTreasur
     this.model?.setModel(2040501, null, 0.8, "idle");
     const charge = GlobalCtrl.gInst()
       .getCurlModel()
-      .getChargeData(num(model().getCfg504_13(vo.qishu)?.id));
+      .getChargeData(Untyped.num(model().getCfg504_13(vo.qishu)?.id));
     setButtonState(this.btn_pay, charge?.price ?? 0, true);
     const vip = mishiRewards(charge?.vip)[0];
     setUrl(this.img_vip, vip ? CommonManager.getItemIcon(vip.base_id) : "");

@@ -2,13 +2,13 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import { type UiObject, UiPackage } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { packagePart } from "../../ui/BoundChildren";
 import { ModelGiftChainPanel } from "../../ui/common/panels/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
-import { numOf } from "../actFashion/ActFashionRows";
 import { ActWsGiftConst, ActWsGiftCtrl, WS_GIFT_STAGES, type WsGiftLook } from "./ActWsGiftCtrl";
 
 const ctrl = () => ActWsGiftCtrl.gInst();
@@ -32,7 +32,7 @@ export class ActWsGiftItem extends packagePart(GiftStageButton, ActWsGiftPkg, "f
 
   setData(index: number, row: ConfigRow): void {
     this.index = index;
-    const star = CtrlClasses.call("WeaponCtrl", "getWeaponStarShow", numOf(row.stagelStar));
+    const star = CtrlClasses.call("WeaponCtrl", "getWeaponStarShow", Untyped.num(row.stagelStar));
     this.showStage(row, ctrl().getItemIcon(String(row.stageIcon ?? "")), typeof star === "string" ? star : "");
   }
 }
@@ -61,7 +61,7 @@ export class ActWsGiftView extends packagePart(
   }
 
   protected stageLook(row: ConfigRow): WsGiftLook {
-    return ctrl().stageLook(this.actVo?.uid ?? 0, numOf(row.key));
+    return ctrl().stageLook(this.actVo?.uid ?? 0, Untyped.num(row.key));
   }
 
   protected closeView(): void {

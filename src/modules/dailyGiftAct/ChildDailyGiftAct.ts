@@ -5,6 +5,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
@@ -25,7 +26,6 @@ import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { rewardsOf } from "../txml/TxmlRewards";
-import { num } from "../txml/TxmlRows";
 import { DailyGiftActCtrl, giftArrow } from "./DailyGiftActCtrl";
 import { DailyGiftActPkg } from "./DailyGiftActPkg";
 
@@ -83,8 +83,8 @@ export class DailyGiftActItem extends BoundComponent {
     this.m_uid = uid;
     const unlocked = ctrl().isUnlocked(uid, pack);
     const items = rewardsOf(pack.item);
-    setPage(this.getController("colorCtrl") as UiController | null, num(pack.colour));
-    setPage(this.getController("arrowCtrl") as UiController | null, giftArrow(num(pack.paixu), last));
+    setPage(this.getController("colorCtrl") as UiController | null, Untyped.num(pack.colour));
+    setPage(this.getController("arrowCtrl") as UiController | null, giftArrow(Untyped.num(pack.paixu), last));
     setText(this.nameLb, String(pack.name ?? ""));
     show(this.list, !last);
     show(this.bigComp, last);
@@ -95,17 +95,17 @@ export class DailyGiftActItem extends BoundComponent {
       this.list.itemRenderer = (i, cell) => (cell as DailyGiftCell).setData?.(items[i] ?? null, !unlocked);
       this.list.numItems = items.length;
     }
-    const bought = ctrl().isBought(uid, num(pack.id));
+    const bought = ctrl().isBought(uid, Untyped.num(pack.id));
     show(this.buyGroup, bought);
     show(this.drawBt, !bought);
-    const free = num(pack.free) !== 0;
-    if (this.drawBt) this.drawBt.title = free ? "免费" : this.price(num(pack.charge));
+    const free = Untyped.num(pack.free) !== 0;
+    if (this.drawBt) this.drawBt.title = free ? "免费" : this.price(Untyped.num(pack.charge));
     redMark(this.drawBt, free && unlocked);
   }
 
   private price(charge: number): string {
     const row = GlobalCtrl.gInst().getCurlModel().getChargeData(charge) as { price?: unknown } | undefined;
-    return String(num(row?.price));
+    return String(Untyped.num(row?.price));
   }
 
   /** Locked: the tip; a free pack is claimed, a paid one bought through the purchase road. */
@@ -116,8 +116,8 @@ export class DailyGiftActItem extends BoundComponent {
       ViewHooks.showTips("请解锁前置礼包");
       return;
     }
-    if (num(pack.free) !== 0) ctrl().send23002(this.m_uid, num(pack.id));
-    else CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(pack.charge));
+    if (Untyped.num(pack.free) !== 0) ctrl().send23002(this.m_uid, Untyped.num(pack.id));
+    else CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(pack.charge));
   }
 
   override dispose(): void {

@@ -4,10 +4,10 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TxmlModel } from "../txml/TxmlModel";
-import { num } from "../txml/TxmlRows";
 
 /** A daily pack's record: state 2 once bought or claimed. */
 export interface DailyGiftRecord {
@@ -82,14 +82,14 @@ export class DailyGiftActCtrl extends CtrlBase {
 
   /** Whether a pack can be taken: it has no front, or its front is bought. */
   isUnlocked(uid: number, pack: ConfigRow): boolean {
-    const front = num(pack.front);
+    const front = Untyped.num(pack.front);
     return front === 0 || this.isBought(uid, front);
   }
 
   /** The row to scroll to: the first pack not bought, the last row when all are. */
   scrollIndex(uid: number, packs: readonly ConfigRow[]): number {
     let i = 0;
-    while (i < packs.length && (this.actData.get(uid)?.get(num(packs[i]?.id))?.state ?? 0) > 1) i++;
+    while (i < packs.length && (this.actData.get(uid)?.get(Untyped.num(packs[i]?.id))?.state ?? 0) > 1) i++;
     return Math.max(0, Math.min(i, packs.length - 1));
   }
 
@@ -99,7 +99,9 @@ export class DailyGiftActCtrl extends CtrlBase {
     for (const vo of CtrlClasses.call("CustomActCtrl", "getActVoBySysId", UIConst.taixuan_zhencang_mrlb) ?? []) {
       const lit = this.getCurlModel()
         .getGiftData(vo.qishu)
-        .some((p) => num(p.free) !== 0 && !this.isBought(vo.uid, num(p.id)) && this.isUnlocked(vo.uid, p));
+        .some(
+          (p) => Untyped.num(p.free) !== 0 && !this.isBought(vo.uid, Untyped.num(p.id)) && this.isUnlocked(vo.uid, p),
+        );
       values.set(vo.qishu, lit);
     }
     for (const [period, lit] of values)

@@ -1,9 +1,9 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../core/MsgType";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { ActTaskCtrl } from "../taskAct/ActTaskCtrl";
-import { num } from "../txml/TxmlRows";
 import { DailyTaskActModel } from "./DailyTaskActModel";
 
 const RANK = [1, 0, 2];
@@ -28,11 +28,11 @@ export class DailyTaskActCtrl extends ActTaskCtrl<DailyTaskActModel> {
   /** The rows a period lists: those without a function, or whose function is open; claimable first, claimed last. */
   rows(uid: number, period: number): ConfigRow[] {
     const isOpen = (id: number) => FuncOpenCtrl.gInst().isOpen(id);
-    const rank = (r: ConfigRow) => RANK.indexOf(this.store.peek(uid, num(r.id))?.task_state ?? 0);
+    const rank = (r: ConfigRow) => RANK.indexOf(this.store.peek(uid, Untyped.num(r.id))?.task_state ?? 0);
     return this.getCurlModel()
       .getTaskData(period)
-      .filter((r) => !num(r.open) || isOpen(num(r.open)))
-      .sort((a, b) => rank(a) - rank(b) || num(a.id) - num(b.id));
+      .filter((r) => !Untyped.num(r.open) || isOpen(Untyped.num(r.open)))
+      .sort((a, b) => rank(a) - rank(b) || Untyped.num(a.id) - Untyped.num(b.id));
   }
 
   on22917(e: NetEvent<22917>): void {

@@ -1,8 +1,8 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { Untyped } from "../../core/utils/Untyped";
 import { getHfLeiChongData, getLeiChongData, type LeiChongTier } from "../leiChongAct/LeiChongActTiers";
-import { num } from "../txml/TxmlRows";
 
 /** The secret room's daily tasks by period, and the tiers of the two cumulative-recharge pages. */
 export class DailyTaskActModel extends ModelBase {
@@ -14,7 +14,7 @@ export class DailyTaskActModel extends ModelBase {
     if (!map) {
       map = new Map();
       for (const r of Object.values(ConfigData.sheetOf<ConfigRow>(ConfigData.merged(), "a504_mishi_json", "5") ?? {})) {
-        map.set(num(r.period), [...(map.get(num(r.period)) ?? []), r]);
+        map.set(Untyped.num(r.period), [...(map.get(Untyped.num(r.period)) ?? []), r]);
       }
       if (ConfigData.isComplete()) this.m_tasks = map;
     }

@@ -7,6 +7,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { PlayerStr } from "../../net/PlayerStr";
@@ -15,7 +16,7 @@ import { type GiftTimes, type GradeRecord, readGifts, readGrades } from "../../u
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { DouJiuConst } from "./DouJiuConst";
-import { DouJiuModel, douJiuRewards, num } from "./DouJiuModel";
+import { DouJiuModel, douJiuRewards } from "./DouJiuModel";
 
 export type DouJiuGift = GiftTimes;
 export interface DouJiuDraw {
@@ -286,13 +287,13 @@ export class DouJiuCtrl extends CtrlBase {
   isBarFull(uid: number): boolean {
     const rec = this.data.get(uid);
     const row = this.stageRow(uid);
-    return rec !== undefined && row !== undefined && rec.exp >= num(row.level_progress_max);
+    return rec !== undefined && row !== undefined && rec.exp >= Untyped.num(row.level_progress_max);
   }
 
   /** The opponent's drunk state row at the current stage. */
   drunkState(uid: number): ConfigRow | undefined {
     const rec = this.data.get(uid);
-    const max = num(this.stageRow(uid)?.level_progress_max);
+    const max = Untyped.num(this.stageRow(uid)?.level_progress_max);
     if (!rec) return undefined;
     return this.getCurlModel().drunkState(max > 0 ? (rec.exp / max) * 100 : 0);
   }
@@ -306,7 +307,7 @@ export class DouJiuCtrl extends CtrlBase {
   }
 
   getIsCanBuy(uid: number, front: unknown): boolean {
-    const f = num(front);
+    const f = Untyped.num(front);
     return f === 0 || this.getTeHuiData(uid, f) !== 0;
   }
 
@@ -322,7 +323,7 @@ export class DouJiuCtrl extends CtrlBase {
     if (!this.actVo(uid)) return false;
     const model = this.getCurlModel();
     return (this.taskData.get(uid) ?? []).some(
-      (t) => t.task_state === 1 && num(model.task(t.task_id)?.resetType) === type,
+      (t) => t.task_state === 1 && Untyped.num(model.task(t.task_id)?.resetType) === type,
     );
   }
 
@@ -335,7 +336,7 @@ export class DouJiuCtrl extends CtrlBase {
     const row = vo
       ? this.getCurlModel()
           .rankRows(vo.qishu)
-          .find((r) => num(r.range_left) <= rank && rank <= num(r.range_right))
+          .find((r) => Untyped.num(r.range_left) <= rank && rank <= Untyped.num(r.range_right))
       : undefined;
     if (!row) console.log("没找到当前排行配置,当前排行", rank);
     return row;
@@ -382,8 +383,8 @@ export class DouJiuCtrl extends CtrlBase {
     return this.getCurlModel()
       .passRows(vo.qishu)
       .some((r) => {
-        if (rec.lv < num(r.level_nums)) return false;
-        const k = num(r.key);
+        if (rec.lv < Untyped.num(r.level_nums)) return false;
+        const k = Untyped.num(r.key);
         const tracks = track === 1 || track === 2 ? [track] : [1, 2];
         return tracks.some((t) => this.trackClaimed(uid, t, k) === false);
       });
@@ -399,7 +400,7 @@ export class DouJiuCtrl extends CtrlBase {
     const model = this.getCurlModel();
     const rows = model.passRows(vo.qishu);
     const lv = this.zhanLingData.get(uid)?.lv ?? 0;
-    let vo1 = combinData(...rows.filter((r) => lv >= num(r.level_nums)).map((r) => douJiuRewards(r.payReward)));
+    let vo1 = combinData(...rows.filter((r) => lv >= Untyped.num(r.level_nums)).map((r) => douJiuRewards(r.payReward)));
     if (vo1.length === 0) vo1 = combinData(douJiuRewards(rows[0]?.payReward));
     const vo2 = combinData(...rows.flatMap((r) => [douJiuRewards(r.freeReward), douJiuRewards(r.payReward)]));
     const charge = model.passCharge(vo.qishu);
@@ -408,7 +409,7 @@ export class DouJiuCtrl extends CtrlBase {
       console.error("[DouJiu] no pass row for charge id", charge);
       return;
     }
-    ViewHooks.open(UIConst.paywarorder, { type: num(row.zllx), vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: Untyped.num(row.zllx), vo1, vo2 });
   }
 
   private warOrderRow(charge: number) {
@@ -450,7 +451,7 @@ export class DouJiuCtrl extends CtrlBase {
     if (!vo || !rec) return;
     const lit = this.getCurlModel()
       .tiers(vo.qishu)
-      .some((t) => rec.money >= num(t.price) && !this.getLeiChongData(uid, num(t.id)));
+      .some((t) => rec.money >= Untyped.num(t.price) && !this.getLeiChongData(uid, Untyped.num(t.id)));
     ReddotMgr.ins().setValue(vo.getReddotKey(), lit ? 1 : 0);
   }
 
@@ -461,7 +462,7 @@ export class DouJiuCtrl extends CtrlBase {
     const model = this.getCurlModel();
     const lit = rec.gift_list.some((g) => {
       const row = model.offer(g.gift_id);
-      return row !== undefined && num(row.free) !== 0 && this.getIsCanBuy(uid, row.front) && g.gift_times === 0;
+      return row !== undefined && Untyped.num(row.free) !== 0 && this.getIsCanBuy(uid, row.front) && g.gift_times === 0;
     });
     ReddotMgr.ins().setValue(vo.getReddotKey(), lit ? 1 : 0);
   }

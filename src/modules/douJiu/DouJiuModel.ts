@@ -5,9 +5,6 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { Untyped } from "../../core/utils/Untyped";
 import { DouJiuModelCfg } from "./DouJiuCfgReaders";
 
-/** Reads a config cell as a number (see `Untyped.num`). */
-export const num = (v: unknown): number => Untyped.num(v);
-
 /** The item records of a config reward column; a malformed text gives none (logged once). */
 export function douJiuRewards(column: unknown): ItemLike[] {
   const list = parseCfgJson<unknown>(column, []);
@@ -24,12 +21,12 @@ export class DouJiuModel extends DouJiuModelCfg {
 
   /** A constant row of sheet 1. */
   setting(key: number): ConfigRow | undefined {
-    return this.rows(1).find((r) => num(r.key) === key);
+    return this.rows(1).find((r) => Untyped.num(r.key) === key);
   }
 
   /** The value of a constant row, as a number. */
   settingNum(key: number): number {
-    return num(this.setting(key)?.val);
+    return Untyped.num(this.setting(key)?.val);
   }
 
   /** The cost of one round: the first entry of sheet 1 row 17. */
@@ -41,12 +38,13 @@ export class DouJiuModel extends DouJiuModelCfg {
   passCharge(period: number): number {
     const pairs = parseCfgJson<unknown>(this.setting(1)?.val, []);
     let out = 0;
-    for (const p of Array.isArray(pairs) ? pairs : []) if (Array.isArray(p) && num(p[0]) === period) out = num(p[1]);
+    for (const p of Array.isArray(pairs) ? pairs : [])
+      if (Array.isArray(p) && Untyped.num(p[0]) === period) out = Untyped.num(p[1]);
     return out;
   }
 
   stage(lv: number): ConfigRow | undefined {
-    return this.rows(2).find((r) => num(r.level_number ?? r.key) === lv);
+    return this.rows(2).find((r) => Untyped.num(r.level_number ?? r.key) === lv);
   }
 
   stages(): ConfigRow[] {
@@ -57,40 +55,40 @@ export class DouJiuModel extends DouJiuModelCfg {
   drunkState(percent: number): ConfigRow | undefined {
     const rows = this.rows(3);
     return (
-      rows.find((r) => num(r.range_left) <= percent && percent <= num(r.range_right)) ??
-      rows.find((r) => num(r.key) === 4)
+      rows.find((r) => Untyped.num(r.range_left) <= percent && percent <= Untyped.num(r.range_right)) ??
+      rows.find((r) => Untyped.num(r.key) === 4)
     );
   }
 
   rankRows(period: number): ConfigRow[] {
-    return this.rows(5).filter((r) => num(r.period) === period);
+    return this.rows(5).filter((r) => Untyped.num(r.period) === period);
   }
 
   offers(period: number): ConfigRow[] {
-    return this.rows(6).filter((r) => num(r.qishu) === period);
+    return this.rows(6).filter((r) => Untyped.num(r.qishu) === period);
   }
 
   offer(id: number): ConfigRow | undefined {
-    return this.rows(6).find((r) => num(r.id) === id);
+    return this.rows(6).find((r) => Untyped.num(r.id) === id);
   }
 
   passRows(period: number): ConfigRow[] {
-    return this.rows(7).filter((r) => num(r.period) === period);
+    return this.rows(7).filter((r) => Untyped.num(r.period) === period);
   }
 
   tasks(period: number): ConfigRow[] {
-    return this.rows(8).filter((r) => num(r.period) === period);
+    return this.rows(8).filter((r) => Untyped.num(r.period) === period);
   }
 
   task(id: number): ConfigRow | undefined {
-    return this.rows(8).find((r) => num(r.id) === id);
+    return this.rows(8).find((r) => Untyped.num(r.id) === id);
   }
 
   gifts(period: number): ConfigRow[] {
-    return this.rows(9).filter((r) => num(r.period) === period);
+    return this.rows(9).filter((r) => Untyped.num(r.period) === period);
   }
 
   tiers(period: number): ConfigRow[] {
-    return this.rows(10).filter((r) => num(r.period) === period);
+    return this.rows(10).filter((r) => Untyped.num(r.period) === period);
   }
 }

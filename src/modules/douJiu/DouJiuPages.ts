@@ -5,6 +5,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import type {
   UiButton,
   UiComponent,
@@ -30,7 +31,7 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { gridList, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { DouJiuConst } from "./DouJiuConst";
 import { DouJiuCtrl } from "./DouJiuCtrl";
-import { douJiuRewards, num } from "./DouJiuModel";
+import { douJiuRewards } from "./DouJiuModel";
 import { endText } from "./DouJiuParts";
 import { DouJiuPkg } from "./DouJiuPkg";
 
@@ -57,15 +58,18 @@ export class DouJiuTaskItem extends packagePart(TaskRowItem, DouJiuPkg, "t1", "D
 
   protected addTaps(taps: TapSet): void {
     taps
-      .add(this.btn_rec, () => this.m_row && ctrl().send23190(this.m_uid, num(this.m_row.id)))
-      .add(this.btn_go, () => this.m_row && num(this.m_row.go) > 0 && ViewHooks.open(num(this.m_row.go)));
+      .add(this.btn_rec, () => this.m_row && ctrl().send23190(this.m_uid, Untyped.num(this.m_row.id)))
+      .add(
+        this.btn_go,
+        () => this.m_row && Untyped.num(this.m_row.go) > 0 && ViewHooks.open(Untyped.num(this.m_row.go)),
+      );
   }
 
   setData(uid: number, row: ConfigRow): void {
     this.m_uid = uid;
     this.m_row = row;
-    const rec = ctrl().getTaskData(uid, num(row.id));
-    const hero = CtrlClasses.callModel("HeroCtrl", "getHeroBaseRow", num(row.missionHeroID));
+    const rec = ctrl().getTaskData(uid, Untyped.num(row.id));
+    const hero = CtrlClasses.callModel("HeroCtrl", "getHeroBaseRow", Untyped.num(row.missionHeroID));
     setText(this.lab_hero, `委托人：${String(hero?.name ?? "")}`);
     setText(this.lab_text, String(row.missionText ?? ""));
     setUrl(this.img_hero, CommonManager.getHeroCardUrl(String(hero?.icon ?? row.missionHeroID)));
@@ -74,7 +78,7 @@ export class DouJiuTaskItem extends packagePart(TaskRowItem, DouJiuPkg, "t1", "D
     setPage(this.statusCtrl ?? this.getController("statusCtrl"), state);
     redMark(this.btn_rec, state === 1);
     if (this.bar) {
-      this.bar.max = num(row.param2);
+      this.bar.max = Untyped.num(row.param2);
       this.bar.value = rec?.task_val ?? 0;
     }
   }
@@ -123,12 +127,12 @@ export class DouJiuTaskView extends packagePart(TaskRowPage, DouJiuPkg, "t0", "D
     setPage(tab?.getController("c1"), 1);
     setPage(tab?.getController("typeCtrl"), 0);
     redMark(tab, ctrl().getTaskAsTypeRedPoint(vo.uid, 1));
-    const key = (r: ConfigRow) => taskOrder(ctrl().getTaskData(vo.uid, num(r.id))?.task_state);
+    const key = (r: ConfigRow) => taskOrder(ctrl().getTaskData(vo.uid, Untyped.num(r.id))?.task_state);
     this.showRows(
       model()
         .tasks(vo.qishu)
-        .filter((r) => num(r.resetType) === 1)
-        .sort((a, b) => key(a) - key(b) || num(a.id) - num(b.id)),
+        .filter((r) => Untyped.num(r.resetType) === 1)
+        .sort((a, b) => key(a) - key(b) || Untyped.num(a.id) - Untyped.num(b.id)),
     );
   }
 }
@@ -154,14 +158,14 @@ export class DouJiuZlItem extends packagePart(PassRowItem, DouJiuPkg, "z1", "Dou
   }
 
   setData(uid: number, row: ConfigRow, prev?: ConfigRow, next?: ConfigRow): void {
-    const level = num(row.level_nums);
-    const k = num(row.key);
+    const level = Untyped.num(row.level_nums);
+    const k = Untyped.num(row.key);
     setText(this.lab_level, String(level));
     this.drawPass(uid, {
       lv: ctrl().zhanLingData.get(uid)?.lv ?? 0,
       level,
-      prev: prev ? num(prev.level_nums) : undefined,
-      next: next ? num(next.level_nums) : undefined,
+      prev: prev ? Untyped.num(prev.level_nums) : undefined,
+      next: next ? Untyped.num(next.level_nums) : undefined,
       bought: ctrl().getWarorderBuyState(uid, 2),
       claimed: ctrl().seekAwardState(uid, k),
       open: ctrl().seekAwardGet(uid, k),
@@ -259,17 +263,20 @@ export class DouJiuActItem extends packagePart(TaskRowItem, DouJiuPkg, "o1", "Do
   setData(uid: number, row: ConfigRow, i: number, n: number): void {
     this.m_uid = uid;
     this.m_row = row;
-    const t = ctrl().getTeHuiData(uid, num(row.id));
+    const t = ctrl().getTeHuiData(uid, Untyped.num(row.id));
     const can = ctrl().getIsCanBuy(uid, row.front);
-    const soldOut = t >= num(row.time);
-    const free = num(row.free) !== 0;
+    const soldOut = t >= Untyped.num(row.time);
+    const free = Untyped.num(row.free) !== 0;
     setText(this.lab_status, soldOut ? "已领取" : String(row.name ?? ""));
     show(this.loader_click, !soldOut);
     show(this.img_grey, soldOut);
     show(this.img_red, !soldOut && can && free);
     show(this.img_lock, !soldOut && !can);
-    setText(this.lab_limit, `限购：${Math.max(0, num(row.time) - t)}`);
-    setPage(this.getController("arrowCtrl"), i === n - 1 ? 3 : (ARROWS[(((num(row.paixu) - 1) % 4) + 4) % 4] ?? 0));
+    setText(this.lab_limit, `限购：${Math.max(0, Untyped.num(row.time) - t)}`);
+    setPage(
+      this.getController("arrowCtrl"),
+      i === n - 1 ? 3 : (ARROWS[(((Untyped.num(row.paixu) - 1) % 4) + 4) % 4] ?? 0),
+    );
     setPage(this.getController("colorCtrl"), free ? 0 : 1);
     this.showItems(douJiuRewards(row.item));
   }
@@ -281,8 +288,8 @@ export class DouJiuActItem extends packagePart(TaskRowItem, DouJiuPkg, "o1", "Do
       ViewHooks.showTips("请先解锁前置礼包");
       return;
     }
-    if (num(row.free) !== 0) ctrl().send23196(this.m_uid, num(row.id));
-    else CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.charge));
+    if (Untyped.num(row.free) !== 0) ctrl().send23196(this.m_uid, Untyped.num(row.id));
+    else CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(row.charge));
   }
 }
 
@@ -364,7 +371,7 @@ export class DouJiuActView extends packagePart(TaskRowPage, DouJiuPkg, "o0", "Do
     this.showRows(
       model()
         .offers(vo.qishu)
-        .sort((a, c) => num(a.paixu) - num(c.paixu)),
+        .sort((a, c) => Untyped.num(a.paixu) - Untyped.num(c.paixu)),
     );
   }
 }
@@ -378,7 +385,7 @@ export class DouJiuRechargeItem extends packagePart(TaskRowItem, DouJiuPkg, "c2"
 
   protected addTaps(taps: TapSet): void {
     taps
-      .add(this.drawBt, () => this.m_row && ctrl().send23194(this.m_uid, num(this.m_row.id)))
+      .add(this.drawBt, () => this.m_row && ctrl().send23194(this.m_uid, Untyped.num(this.m_row.id)))
       .add(this.goBt, () => ViewHooks.open(UIConst.douJiuAct));
   }
 
@@ -386,9 +393,9 @@ export class DouJiuRechargeItem extends packagePart(TaskRowItem, DouJiuPkg, "c2"
     this.m_uid = uid;
     this.m_row = row;
     const money = ctrl().leiChongData.get(uid)?.money ?? 0;
-    const price = num(row.price);
+    const price = Untyped.num(row.price);
     const reached = money >= price;
-    const claimed = ctrl().getLeiChongData(uid, num(row.id));
+    const claimed = ctrl().getLeiChongData(uid, Untyped.num(row.id));
     const color = reached ? "#078c52" : "#d83a4d";
     setText(
       this.lab_title,
@@ -440,11 +447,12 @@ export class DouJiuRechargeView extends packagePart(TaskRowPage, DouJiuPkg, "c1"
     const vo = this.actVo;
     if (!vo) return;
     const money = ctrl().leiChongData.get(vo.uid)?.money ?? 0;
-    const key = (r: ConfigRow) => tierOrder(money >= num(r.price), ctrl().getLeiChongData(vo.uid, num(r.id)));
+    const key = (r: ConfigRow) =>
+      tierOrder(money >= Untyped.num(r.price), ctrl().getLeiChongData(vo.uid, Untyped.num(r.id)));
     this.showRows(
       model()
         .tiers(vo.qishu)
-        .sort((a, b) => key(a) - key(b) || num(a.id) - num(b.id)),
+        .sort((a, b) => key(a) - key(b) || Untyped.num(a.id) - Untyped.num(b.id)),
     );
   }
 }

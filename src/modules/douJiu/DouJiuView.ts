@@ -5,6 +5,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import { Engine, type TimerId, Tween } from "../../engine";
 import type { UiButton, UiController, UiGraph, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -19,7 +20,7 @@ import { ViewMgr } from "../../ui/ViewMgr";
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { DouJiuConst, EDouJiuResult, roundResult } from "./DouJiuConst";
 import { DouJiuCtrl, type DouJiuRound } from "./DouJiuCtrl";
-import { douJiuRewards, num } from "./DouJiuModel";
+import { douJiuRewards } from "./DouJiuModel";
 import { endText } from "./DouJiuParts";
 import { DouJiuPkg } from "./DouJiuPkg";
 
@@ -150,16 +151,16 @@ export class DouJiuView extends packagePart(BoundComponent, DouJiuPkg, "v0", "Do
     const stage = ctrl().stageRow(vo.uid);
     const lv = rec?.lv ?? 1;
     this.lantern?.setStage(lv);
-    const hero = num(stage?.show_hero_id);
+    const hero = Untyped.num(stage?.show_hero_id);
     if (hero !== this.m_shownHero) {
       this.m_shownHero = hero;
       this.heroModel?.setModel?.(hero);
     }
     const state = ctrl().drunkState(vo.uid);
-    setPage(this.statusCtrl ?? this.getController("statusCtrl"), Math.max(0, num(state?.id) - 1));
+    setPage(this.statusCtrl ?? this.getController("statusCtrl"), Math.max(0, Untyped.num(state?.id) - 1));
     setText(this.lab_desc, String(state?.chat_text ?? ""));
     if (this.bar) {
-      this.bar.max = num(stage?.level_progress_max);
+      this.bar.max = Untyped.num(stage?.level_progress_max);
       this.bar.value = rec?.exp ?? 0;
     }
     const reward = douJiuRewards(stage?.level_reward)[0];

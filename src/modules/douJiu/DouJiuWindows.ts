@@ -3,6 +3,7 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -17,7 +18,7 @@ import { setPage, setShownText, setText, show } from "../../ui/common/shared/UiP
 import { SecondTimer } from "../actLingJi/ActLingJiParts";
 import { DouJiuConst } from "./DouJiuConst";
 import { DouJiuCtrl, type DouJiuRankRow } from "./DouJiuCtrl";
-import { douJiuRewards, num } from "./DouJiuModel";
+import { douJiuRewards } from "./DouJiuModel";
 import { endText } from "./DouJiuParts";
 import { DouJiuPkg } from "./DouJiuPkg";
 
@@ -33,9 +34,9 @@ export class DouJiuAwardItem extends packagePart(RewardCellsRow, DouJiuPkg, "a1"
   declare readonly group_self?: UiObject;
 
   setData(row: ConfigRow, current: number): void {
-    setText(this.lab_lv, `第${num(row.level_number)}关`);
+    setText(this.lab_lv, `第${Untyped.num(row.level_number)}关`);
     this.showItems(douJiuRewards(row.level_reward));
-    show(this.group_self, current === num(row.level_number));
+    show(this.group_self, current === Untyped.num(row.level_number));
   }
 }
 
@@ -95,7 +96,7 @@ export class DouJiuRankPlayerItem extends packagePart(BoundComponent, DouJiuPkg,
       setShownText(this.lab_lv, "");
       setShownText(this.lab_name, rank > 0 ? "虚位以待" : "");
       this.head?.setData(EMPTY_SEAT_HEAD);
-      const need = rank > 0 ? num(ctrl().getCurQsConfig(uid, rank)?.need_levels) : 0;
+      const need = rank > 0 ? Untyped.num(ctrl().getCurQsConfig(uid, rank)?.need_levels) : 0;
       setShownText(this.lab_need, needText(need));
     }
   }
@@ -125,11 +126,11 @@ export class DouJiuRankAwardItem extends packagePart(RewardCellsRow, DouJiuPkg, 
 
   setData(row: ConfigRow | undefined): void {
     setPage(this.state ?? this.getController("state"), row ? 0 : 1);
-    const l = num(row?.range_left);
-    const r = num(row?.range_right);
+    const l = Untyped.num(row?.range_left);
+    const r = Untyped.num(row?.range_right);
     setText(this.lab_rank, row ? (l === r ? String(l) : `${l}-${r}`) : "");
     this.showItems(row ? douJiuRewards(row.rankReward) : []);
-    setText(this.lab_need, needText(num(row?.need_levels)));
+    setText(this.lab_need, needText(Untyped.num(row?.need_levels)));
   }
 }
 
@@ -217,22 +218,22 @@ export class DouJiuGiftItem extends packagePart(PackBuyRow, DouJiuPkg, "g1", "Do
   }
 
   protected buyPack(uid: number, row: ConfigRow): void {
-    ctrl().send23186(uid, num(row.gift_id));
+    ctrl().send23186(uid, Untyped.num(row.gift_id));
   }
 
   setData(uid: number, row: ConfigRow): void {
-    this.setPack(uid, row, num(row.rechargeId));
-    const b = ctrl().getGiftData(uid, num(row.gift_id));
-    const limit = num(row.buyTimes);
-    const kind = num(row.resetType) === 1 ? "每日限购:" : "活动限购:";
+    this.setPack(uid, row, Untyped.num(row.rechargeId));
+    const b = ctrl().getGiftData(uid, Untyped.num(row.gift_id));
+    const limit = Untyped.num(row.buyTimes);
+    const kind = Untyped.num(row.resetType) === 1 ? "每日限购:" : "活动限购:";
     setText(this.lab_title, `${String(row.name ?? "")}(${kind}${b}/${limit})`);
     this.showItems(douJiuRewards(row.giftReward));
     const soldOut = b >= limit;
     const cost = douJiuRewards(row.itemBuyCost)[0];
     show(this.img_buy, soldOut);
     show(this.btn_buy, !soldOut && !cost);
-    show(this.btn_yuanbao, !soldOut && cost !== undefined && num(row.rechargeId) === 0);
-    if (num(row.rechargeId) > 0) {
+    show(this.btn_yuanbao, !soldOut && cost !== undefined && Untyped.num(row.rechargeId) === 0);
+    if (Untyped.num(row.rechargeId) > 0) {
       show(this.btn_buy, !soldOut);
       const price = model().gConfData("a108_charge_data_json", "product")?.[String(row.rechargeId)]?.price ?? 0;
       if (this.btn_buy) this.btn_buy.title = `${price}元`;
@@ -283,11 +284,12 @@ export class DouJiuGiftView extends packagePart(ConfigRowsView, DouJiuPkg, "g0",
   refresh(): void {
     const vo = this.m_vo;
     if (!vo) return;
-    const out = (r: ConfigRow) => (ctrl().getGiftData(vo.uid, num(r.gift_id)) >= num(r.buyTimes) ? 1 : 0);
+    const out = (r: ConfigRow) =>
+      ctrl().getGiftData(vo.uid, Untyped.num(r.gift_id)) >= Untyped.num(r.buyTimes) ? 1 : 0;
     this.showRows(
       model()
         .gifts(vo.qishu)
-        .sort((a, b) => out(a) - out(b) || num(a.gift_id) - num(b.gift_id)),
+        .sort((a, b) => out(a) - out(b) || Untyped.num(a.gift_id) - Untyped.num(b.gift_id)),
     );
   }
 }

@@ -1,8 +1,9 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { EightDayConst as K } from "./EightDayConst";
-import { keyedSheetRows, cellNum as num } from "./KeyedSheetRows";
+import { keyedSheetRows } from "./KeyedSheetRows";
 
 export interface EightDayRow {
   day: number;
@@ -19,11 +20,11 @@ export class EightDayModel extends ModelBase {
   getCfg_1(): EightDayRow[] {
     if (!this.m_rows) {
       this.m_rows = keyedSheetRows(this.gConfData(K.table, "1"), (r, k) => ({
-        day: num(r.day ?? k),
+        day: Untyped.num(r.day ?? k),
         reward: rewardsOf(r.reward),
-        hero: num(r.hero),
-        show: num(r.show),
-        show2: num(r.show2),
+        hero: Untyped.num(r.hero),
+        show: Untyped.num(r.show),
+        show2: Untyped.num(r.show2),
       }));
     }
     return this.m_rows;

@@ -1,7 +1,4 @@
-import { Untyped } from "../../core/utils/Untyped";
 
-/** A config cell read as a number by the one untyped reader: missing or non-numeric values read as 0. */
-export const cellNum = (v: unknown): number => Untyped.num(v);
 
 /**
  * The object rows of a config sheet in numeric key order, each turned into a typed row.

@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { Untyped } from "../../core/utils/Untyped";
 import { type UiButton, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -8,7 +9,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ActRowsPage } from "../taskAct/ActRowsPage";
-import { num } from "../txml/TxmlRows";
 import { HuoYueYyCtrl } from "./HuoYueYyCtrl";
 
 const ctrl = () => HuoYueYyCtrl.gInst();
@@ -33,12 +33,12 @@ export class HuoYueYyItem extends BoundComponent {
   }
 
   setData(row: ConfigRow, uid: number): void {
-    const rec = ctrl().store.record(uid, num(row.key));
-    this.m_go = num(row.go);
+    const rec = ctrl().store.record(uid, Untyped.num(row.key));
+    this.m_go = Untyped.num(row.go);
     setUrl(this.card, CommonManager.getHeroCardUrl(String(row.card ?? "")));
     setText(this.nameLb, String(row.name ?? ""));
     setText(this.desLb, String(row.describe ?? ""));
-    setText(this.numLb, `已获得：${rec.task_val}/${num(row.limit)}`);
+    setText(this.numLb, `已获得：${rec.task_val}/${Untyped.num(row.limit)}`);
     show(this.goBt as UiObject | undefined, this.m_go > 0);
   }
 

@@ -7,6 +7,7 @@ import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { type UiButton, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -18,7 +19,7 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { gridList, num, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { gridList, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { lingJiRewards } from "../actLingJi/ActLingJiRows";
 import { isFreePack, JiXingCtrl } from "./JiXingCtrl";
 
@@ -36,8 +37,8 @@ const festivalIcon = (name: string, period: number, ext?: string) =>
 
 /** The title of a pack row: its name and purchases against its daily or per-period limit. */
 export function packTitle(row: ConfigRow, times: number): string {
-  const kind = num(row.type) === 1 ? " (每日限购:<font color=#078c52>" : " (每期限购:<font color=#078c52>";
-  return `${String(row.name ?? "")}${kind}${times}</font>/${num(row.quota)})`;
+  const kind = Untyped.num(row.type) === 1 ? " (每日限购:<font color=#078c52>" : " (每期限购:<font color=#078c52>";
+  return `${String(row.name ?? "")}${kind}${times}</font>/${Untyped.num(row.quota)})`;
 }
 
 /** One prize on show; the first carries the grand-prize frame. */
@@ -178,20 +179,20 @@ export class JiXingGiftItem extends BoundComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     gridList(this.list, () => this.m_items);
-    this.costBtn?.on("tap", () => this.row && ctrl().send22954(this.uid, num(this.row.id)), this);
+    this.costBtn?.on("tap", () => this.row && ctrl().send22954(this.uid, Untyped.num(this.row.id)), this);
     this.buyBtn?.on("tap", () => this.onBuy(), this);
   }
 
   setData(uid: number, row: ConfigRow): void {
     this.uid = uid;
     this.row = row;
-    const times = ctrl().giftTimes(uid, num(row.id));
-    setPage(this.getController("stateCtrl"), times >= num(row.quota) ? 1 : 0);
+    const times = ctrl().giftTimes(uid, Untyped.num(row.id));
+    setPage(this.getController("stateCtrl"), times >= Untyped.num(row.quota) ? 1 : 0);
     setText(this.titleLb, packTitle(row, times));
     this.m_items = lingJiRewards(row.reward);
     if (this.list) this.list.numItems = this.m_items.length;
     const price = lingJiRewards(row.cost)[0];
-    const charge = num(row.recharge);
+    const charge = Untyped.num(row.recharge);
     show(this.costBtn, price !== undefined);
     show(this.buyBtn, price === undefined);
     show(this.vipLb, charge > 0);
@@ -211,8 +212,8 @@ export class JiXingGiftItem extends BoundComponent {
   private onBuy(): void {
     const row = this.row;
     if (!row) return;
-    if (num(row.recharge) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.recharge));
-    else ctrl().send22954(this.uid, num(row.id));
+    if (Untyped.num(row.recharge) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(row.recharge));
+    else ctrl().send22954(this.uid, Untyped.num(row.id));
   }
 }
 

@@ -3,6 +3,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -10,7 +11,6 @@ import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/sha
 import { attrMapOf, fullList } from "../result/SuccessAttrs";
 import { LcZhenFaCostPage } from "./LcZhenFaCostPage";
 import { firstCost } from "./LcZhenFaCtrl";
-import { numOf } from "./LcZhenFaModel";
 import { redOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 
@@ -96,7 +96,7 @@ export class LcZhenFaCore extends LcZhenFaCostPage {
     const top = c.getIsCoreMax();
     setPage(this.stateCtrl, top ? 2 : row.is_advanced ? 1 : 0);
     this.cost = firstCost(row.cost_item) ?? null;
-    const last = numOf(m.rows(4).at(-1)?.core_level);
+    const last = Untyped.num(m.rows(4).at(-1)?.core_level);
     const covered = this.cost !== null && checkCost(this.cost, false);
     show(redOf(this.btnStar), row.core_level < last && covered);
     this.showCost(!top);
@@ -108,7 +108,7 @@ export class LcZhenFaCore extends LcZhenFaCostPage {
       const e = attrs[k];
       this.attrRow(k)?.setData(e?.key ?? 0, e ? e.value : 0);
     }
-    const stageRows = m.rows(4).filter((r) => numOf(r.class_num) === stage);
+    const stageRows = m.rows(4).filter((r) => Untyped.num(r.class_num) === stage);
     const place = c.lev % STAGE_LEVELS;
     for (let k = 0; k < NODES; k++) {
       const node = this.node(k);
@@ -167,7 +167,7 @@ export class LcZhenFaAttrTips extends BoundComponent {
   open(data?: unknown): void {
     const c = zfCtrl();
     const m = c.getCurlModel();
-    this.runeId = numOf(data);
+    this.runeId = Untyped.num(data);
     const title = this.baseBg?.getChild("title") as UiTextField | null | undefined;
     if (this.runeId === 0) {
       setText(title, "阵法核心");

@@ -7,12 +7,13 @@ import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { LcZhenFaMsg } from "./LcZhenFaConst";
-import { LcZhenFaModel, numOf } from "./LcZhenFaModel";
+import { LcZhenFaModel } from "./LcZhenFaModel";
 import { RuneVo, useRuneModel } from "./RuneVo";
 
 /** A rune as the server lists it. */
@@ -250,7 +251,7 @@ export class LcZhenFaCtrl extends CtrlBase {
   getIsCoreMax(): boolean {
     const rows = this.getCurlModel().rows(4);
     const row = this.getCurlModel().getCfg(4).get(this.lev);
-    return !row || row.core_level >= numOf(rows.at(-1)?.core_level);
+    return !row || row.core_level >= Untyped.num(rows.at(-1)?.core_level);
   }
 
   getIsRuneMaxStar(runeId: number, star = 0): boolean {
@@ -272,7 +273,7 @@ export class LcZhenFaCtrl extends CtrlBase {
   checkRedTab(tab: number): boolean {
     return this.getCurlModel()
       .rows(2)
-      .some((r) => numOf(r.quality_tab) === tab && this.checkRedRune(numOf(r.formation_id)));
+      .some((r) => Untyped.num(r.quality_tab) === tab && this.checkRedRune(Untyped.num(r.formation_id)));
   }
 
   checkWaveByGroup(groupId: number): boolean {
@@ -296,9 +297,9 @@ export class LcZhenFaCtrl extends CtrlBase {
   checkRed(): void {
     if (!FuncOpenCtrl.gInst().isOpen(UIConst.lczf_rune)) return;
     const m = this.getCurlModel();
-    const overall = m.rows(2).some((r) => this.checkRedRune(numOf(r.formation_id)));
+    const overall = m.rows(2).some((r) => this.checkRedRune(Untyped.num(r.formation_id)));
     ReddotMgr.setValue(UIConst.lczf_overall, overall ? 1 : 0);
-    const groups = [...new Set(m.rows(6).map((r) => numOf(r.group_id)))];
+    const groups = [...new Set(m.rows(6).map((r) => Untyped.num(r.group_id)))];
     ReddotMgr.setValue(UIConst.lczf_wave, groups.some((g) => this.checkWaveByGroup(g)) ? 1 : 0);
     const row = m.getCfg(4).get(this.lev);
     const cost = firstCost(row?.cost_item);
@@ -307,7 +308,7 @@ export class LcZhenFaCtrl extends CtrlBase {
     const idle = this.rune_list.some((r) => r.pos === 0);
     const openEmpty = m
       .rows(5)
-      .some((s) => this.lev >= numOf(s.unlock_need_core_level) && !this.getRuneByPos(numOf(s.slot_id)));
+      .some((s) => this.lev >= Untyped.num(s.unlock_need_core_level) && !this.getRuneByPos(Untyped.num(s.slot_id)));
     ReddotMgr.setValue(UIConst.lczf_deploy, idle && openEmpty ? 1 : 0);
   }
 }

@@ -2,13 +2,13 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RuneEntry } from "./LcZhenFaCtrl";
-import { numOf } from "./LcZhenFaModel";
 import { LcZhenFaPage } from "./LcZhenFaPage";
 import { runeItemOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
@@ -38,9 +38,9 @@ export class LcZhenFaZBItem extends BoundComponent {
 
   setData(row: ConfigRow): void {
     const c = zfCtrl();
-    this.slot = numOf(row.slot_id);
+    this.slot = Untyped.num(row.slot_id);
     show(this.redImg, false);
-    const need = numOf(row.unlock_need_core_level);
+    const need = Untyped.num(row.unlock_need_core_level);
     const rune = c.getRuneByPos(this.slot);
     if (rune) {
       setPage(this.stateCtrl, 2);
@@ -181,7 +181,7 @@ export class LcZhenFaEpView extends LcZhenFaPage {
   }
 
   protected override onOpen(data: unknown): void {
-    this.slot = numOf(data);
+    this.slot = Untyped.num(data);
     this.emptyComp?.open?.();
   }
 

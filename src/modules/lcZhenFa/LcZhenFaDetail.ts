@@ -4,6 +4,7 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { checkCost } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -11,7 +12,6 @@ import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { fullList } from "../result/SuccessAttrs";
 import { LcZhenFaCostPage } from "./LcZhenFaCostPage";
 import { firstCost } from "./LcZhenFaCtrl";
-import { numOf } from "./LcZhenFaModel";
 import { playRuneEffect, redOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 import type { LcZhenFaPosComp, LcZhenFaSkillComp } from "./LcZhenFaWidgets";
@@ -72,8 +72,8 @@ export class LcZhenFaZFDetail extends LcZhenFaCostPage {
     this.runeList = zfCtrl()
       .getCurlModel()
       .rows(2)
-      .map((r) => numOf(r.formation_id));
-    this.runeId = numOf(data);
+      .map((r) => Untyped.num(r.formation_id));
+    this.runeId = Untyped.num(data);
     this.curIndex = Math.max(0, this.runeList.indexOf(this.runeId));
   }
 
@@ -166,8 +166,8 @@ export class LcZhenFaSkillItem extends BoundComponent {
 
   setData(row: ConfigRow, index: number, current: boolean): void {
     show(this.bg, index % 2 === 1);
-    setText(this.lab_level, `v${numOf(row.show_skill_level)}`);
-    setText(this.starLb, showWeaponStar(numOf(row.star)));
+    setText(this.lab_level, `v${Untyped.num(row.show_skill_level)}`);
+    setText(this.starLb, showWeaponStar(Untyped.num(row.star)));
     setText(this.lab_desc, String(row.showText ?? ""));
     if (this.lab_desc) this.lab_desc.color = current ? ACTIVE_COLOUR : IDLE_COLOUR;
   }
@@ -198,7 +198,7 @@ export class LcZhenFaSkillView extends BoundComponent {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];
         if (row && item instanceof LcZhenFaSkillItem) {
-          item.setData(row, i, this.m_active && numOf(row.show_skill_level) === this.m_level);
+          item.setData(row, i, this.m_active && Untyped.num(row.show_skill_level) === this.m_level);
         }
       };
     }
@@ -208,7 +208,7 @@ export class LcZhenFaSkillView extends BoundComponent {
 
   open(data?: unknown): void {
     const c = zfCtrl();
-    this.runeId = numOf(data);
+    this.runeId = Untyped.num(data);
     const base = c.getRuneCfg(this.runeId);
     this.m_level = c.getRuneShowLevel(this.runeId);
     this.m_active = c.getRuneInfo(this.runeId)?.isActive === true;
@@ -223,7 +223,7 @@ export class LcZhenFaSkillView extends BoundComponent {
     if (!this.list) return;
     this.list.numItems = this.rows.length;
     let at = this.rows.length - 1;
-    while (at >= 0 && numOf(this.rows[at]?.show_skill_level) !== this.m_level) at--;
+    while (at >= 0 && Untyped.num(this.rows[at]?.show_skill_level) !== this.m_level) at--;
     if (at >= 0) this.list.scrollToView(at);
   }
 

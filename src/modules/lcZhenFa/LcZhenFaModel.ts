@@ -1,10 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { Untyped } from "../../core/utils/Untyped";
 import { LcZhenFaModelCfg } from "./LcZhenFaCfgReaders";
-
-/** A number column; anything that is not a number counts 0. */
-/** Reads a config cell as a number (see `Untyped.num`). */
-export const numOf = (v: unknown): number => Untyped.num(v);
 
 /** The formation model: its config readers (`getCfg`) and the row lookups by rune, star and group. */
 export class LcZhenFaModel extends LcZhenFaModelCfg {

@@ -2,13 +2,13 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
+import { Untyped } from "../../core/utils/Untyped";
 import { UiButton, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { numOf } from "./LcZhenFaModel";
 import { LcZhenFaPage } from "./LcZhenFaPage";
 import { playRuneEffect, redOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
@@ -39,7 +39,7 @@ export class LcZhenFaZFItem extends BoundComponent {
 
   setData(row: ConfigRow): void {
     const c = zfCtrl();
-    this.runeId = numOf(row.formation_id);
+    this.runeId = Untyped.num(row.formation_id);
     const prefix = String(row.pic_prefix ?? "");
     setText(this.nameLb, String(row.formation_name ?? ""));
     setUrl(this.imgIcon, c.getIconPic(`${prefix}_1`));
@@ -110,7 +110,7 @@ export class LcZhenFaOverall extends LcZhenFaPage {
         zfCtrl()
           .getCurlModel()
           .rows(2)
-          .map((r) => numOf(r.quality_tab)),
+          .map((r) => Untyped.num(r.quality_tab)),
       ),
     ];
     this.tabType = this.listDataTab[0] ?? 0;
@@ -140,7 +140,7 @@ export class LcZhenFaOverall extends LcZhenFaPage {
     this.listData = zfCtrl()
       .getCurlModel()
       .rows(2)
-      .filter((r) => numOf(r.quality_tab) === this.tabType);
+      .filter((r) => Untyped.num(r.quality_tab) === this.tabType);
     if (this.list) this.list.numItems = this.listData.length;
   }
 

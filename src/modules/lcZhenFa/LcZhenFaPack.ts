@@ -3,6 +3,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { setButtonState } from "../../core/utils/PriceText";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiLabel, UiList, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -12,7 +13,6 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { LcZhenFaMsg } from "./LcZhenFaConst";
 import { firstCost, rewardsOf } from "./LcZhenFaCtrl";
 import { LcZhenFaDrawCtrl } from "./LcZhenFaDrawCtrl";
-import { numOf } from "./LcZhenFaModel";
 import { redOf } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 
@@ -20,14 +20,15 @@ const drawCtrl = () => LcZhenFaDrawCtrl.gInst();
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== "" && v !== 0 && v !== "0";
 
 /** Whether the pack's limit is used up. */
-export const soldOut = (row: ConfigRow): boolean => drawCtrl().getPackProc(numOf(row.gift_id)) >= numOf(row.buyTimes);
+export const soldOut = (row: ConfigRow): boolean =>
+  drawCtrl().getPackProc(Untyped.num(row.gift_id)) >= Untyped.num(row.buyTimes);
 
 /** The title of a pack: its name and its weekly or daily limit. */
 export function packTitle(row: ConfigRow): string {
-  const bought = drawCtrl().getPackProc(numOf(row.gift_id));
-  const limit = numOf(row.buyTimes);
+  const bought = drawCtrl().getPackProc(Untyped.num(row.gift_id));
+  const limit = Untyped.num(row.buyTimes);
   const head =
-    numOf(row.resetType) === 2
+    Untyped.num(row.resetType) === 2
       ? "（每周限购：<font color=#078c52>"
       : (Lan.get(905) ?? "（每日限购：<font color=#078c52>");
   return `${String(row.name ?? "")}${head}${bought}</font>/${limit}）`;
@@ -68,7 +69,7 @@ export class LcZhenFaPackItem extends BoundComponent {
       return;
     }
     show(redOf(this.btn_buy), false);
-    const charge = numOf(row.rechargeId);
+    const charge = Untyped.num(row.rechargeId);
     const price = firstCost(row.itemBuyCost);
     if (charge > 0) {
       setPage(this.stateCtrl, 1);
@@ -97,13 +98,13 @@ export class LcZhenFaPackItem extends BoundComponent {
   private onBuy(): void {
     const row = this.row;
     if (!row || soldOut(row)) return;
-    const charge = numOf(row.rechargeId);
+    const charge = Untyped.num(row.rechargeId);
     if (charge > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
-    else drawCtrl().send23431(numOf(row.gift_id));
+    else drawCtrl().send23431(Untyped.num(row.gift_id));
   }
 
   private onItemBuy(): void {
-    if (this.row && !soldOut(this.row)) drawCtrl().send23431(numOf(this.row.gift_id));
+    if (this.row && !soldOut(this.row)) drawCtrl().send23431(Untyped.num(this.row.gift_id));
   }
 }
 

@@ -3,12 +3,12 @@ import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject } from "../../engine/ui";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { LcZhenFaMsg } from "./LcZhenFaConst";
 import { LcZhenFaCtrl } from "./LcZhenFaCtrl";
-import { numOf } from "./LcZhenFaModel";
 
 export const zfCtrl = (): LcZhenFaCtrl => LcZhenFaCtrl.gInst();
 
@@ -27,7 +27,7 @@ export function ownedText(baseId: number, need: number): string {
 /** Plays the rune's effect in its holder at the pages' scale; a row without one stops the holder. */
 export function playRuneEffect(eff: EffComp | null | undefined, row: ConfigRow | undefined): void {
   if (!eff) return;
-  const id = numOf(row?.rune_effect_id);
+  const id = Untyped.num(row?.rune_effect_id);
   if (id <= 0) {
     eff.close();
     return;
@@ -49,6 +49,6 @@ export const redOf = (obj: UiObject | null | undefined): UiObject | null =>
 
 /** The item record of a rune row's `match_item`; none for a row without one. */
 export function runeItemOf(row: ConfigRow | undefined): ItemLike | undefined {
-  const id = numOf(row?.match_item);
+  const id = Untyped.num(row?.match_item);
   return id > 0 ? getVoByCfgData([{ label: "item", base_id: id, num: 1 }])[0] : undefined;
 }

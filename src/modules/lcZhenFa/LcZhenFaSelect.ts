@@ -1,12 +1,12 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiObject } from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { rewardsOf } from "./LcZhenFaCtrl";
 import { LcZhenFaDrawCtrl } from "./LcZhenFaDrawCtrl";
-import { numOf } from "./LcZhenFaModel";
 import { zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 
@@ -36,7 +36,7 @@ export class LcZhenFaSelectItem extends BoundButton {
   setData(row: ConfigRow, selected: boolean): void {
     this.grid?.setData(firstReward(row.reward));
     this.grid?.addLongClick(true);
-    this.title = String(zfCtrl().getRuneCfg(numOf(row.rune_id))?.formation_name ?? "");
+    this.title = String(zfCtrl().getRuneCfg(Untyped.num(row.rune_id))?.formation_name ?? "");
     this.checkSelect = selected;
   }
 }
@@ -76,7 +76,7 @@ export class LcZhenFaSelectView extends BoundComponent {
     this.rows = (d.getCurlModel().getCfg(2).getValues() ?? [])
       .filter((r) => r.rewardType === 1)
       .sort((a, b) => a.id - b.id);
-    this.selectId = this.rows.findIndex((r) => numOf(r.rune_id) === d.hope_id);
+    this.selectId = this.rows.findIndex((r) => Untyped.num(r.rune_id) === d.hope_id);
     if (this.list) this.list.numItems = this.rows.length;
   }
 
@@ -89,7 +89,7 @@ export class LcZhenFaSelectView extends BoundComponent {
   private onConfirm(): void {
     const row = this.rows[this.selectId];
     if (!row) return;
-    LcZhenFaDrawCtrl.gInst().send23422(numOf(row.rune_id));
+    LcZhenFaDrawCtrl.gInst().send23422(Untyped.num(row.rune_id));
     ViewHooks.close(UIConst.lczf_select);
   }
 

@@ -5,12 +5,12 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { showTips } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { fullList } from "../result/SuccessAttrs";
 import { groupRunes } from "./LcZhenFaCtrl";
-import { numOf } from "./LcZhenFaModel";
 import { LcZhenFaPage } from "./LcZhenFaPage";
 import { redOf, runeItemOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
@@ -26,7 +26,7 @@ export function groupRows(groupId: number): ConfigRow[] {
   return zfCtrl()
     .getCurlModel()
     .rows(6)
-    .filter((r) => numOf(r.group_id) === groupId);
+    .filter((r) => Untyped.num(r.group_id) === groupId);
 }
 
 /** A resonance row's attributes: "name+value" in green, ascending by attribute, joined by a space. */
@@ -70,8 +70,8 @@ export class LcZhenFaWaveItem extends BoundComponent {
     let r = rows[0];
     const state = c.getResonanceInfo(groupId);
     if (state) {
-      r = rows.find((x) => numOf(x.group_level) === state.lev) ?? r;
-      const top = numOf(r?.key) >= numOf(rows.at(-1)?.key);
+      r = rows.find((x) => Untyped.num(x.group_level) === state.lev) ?? r;
+      const top = Untyped.num(r?.key) >= Untyped.num(rows.at(-1)?.key);
       show(this.upBt, !top);
       show(this.needLb, !top);
       show(this.attrLb1, !top);
@@ -79,9 +79,9 @@ export class LcZhenFaWaveItem extends BoundComponent {
       if (this.upBt) this.upBt.title = Lan.get(613) ?? "升级";
       if (top) this.runes = groupRunes(r);
       else {
-        const next = rows.find((x) => numOf(x.group_level) === state.lev + 1);
+        const next = rows.find((x) => Untyped.num(x.group_level) === state.lev + 1);
         setText(this.attrLb1, `${Lan.get(980) ?? "下一级:"}${waveAttrText(next)}`);
-        setText(this.needLb, `阵法均升至${numOf(next?.need_star)}${Lan.get(342) ?? "星"}`);
+        setText(this.needLb, `阵法均升至${Untyped.num(next?.need_star)}${Lan.get(342) ?? "星"}`);
         this.runes = groupRunes(next);
       }
     } else {
@@ -143,7 +143,7 @@ export class LcZhenFaWaveView extends LcZhenFaPage {
         zfCtrl()
           .getCurlModel()
           .rows(6)
-          .map((r) => numOf(r.group_id)),
+          .map((r) => Untyped.num(r.group_id)),
       ),
     ];
     if (this.list) this.list.numItems = this.groups.length;
@@ -159,12 +159,12 @@ export class LcZhenFaWaveAttrItem extends BoundComponent {
   setData(row: ConfigRow): void {
     const e = fullList(row.attribute_addition)[0];
     const attr = e ? `${AttrNameConst.GETATTRNAME(e.key)}+${AttrNameConst.getValByType(e.key, e.value)}` : "";
-    const need = numOf(row.need_star);
+    const need = Untyped.num(row.need_star);
     const head = need === 0 ? "【激活阵法共鸣】：" : `【阵法共鸣至${need}${Lan.get(340) ?? "星激活】："}`;
     setText(this.desLb, `${head}${attr}`);
-    const state = zfCtrl().getResonanceInfo(numOf(row.group_id));
+    const state = zfCtrl().getResonanceInfo(Untyped.num(row.group_id));
     if (this.desLb) {
-      this.desLb.color = state && state.lev >= numOf(row.group_level) ? ACTIVE_COLOUR : IDLE_COLOUR;
+      this.desLb.color = state && state.lev >= Untyped.num(row.group_level) ? ACTIVE_COLOUR : IDLE_COLOUR;
     }
   }
 }
@@ -194,7 +194,7 @@ export class LcZhenFaWaveAttrView extends BoundComponent {
   initView(): void {}
 
   open(data?: unknown): void {
-    this.groupId = numOf(data);
+    this.groupId = Untyped.num(data);
     this.rows = groupRows(this.groupId);
     if (this.list) this.list.numItems = this.rows.length;
   }

@@ -2,12 +2,13 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { LianGongConst as K } from "./LianGongConst";
-import { isFreeGift, LianGongModel, numOf } from "./LianGongModel";
+import { isFreeGift, LianGongModel } from "./LianGongModel";
 
 /** One pool's entry of the period state. */
 export interface LianGongPool {
@@ -160,7 +161,7 @@ export class LianGongCtrl extends CtrlBase {
   checkGift(): void {
     const open = this.getCurlModel()
       .getGifts()
-      .some((g) => isFreeGift(g) && this.giftTimes(numOf(g.id)) < numOf(g.quota));
+      .some((g) => isFreeGift(g) && this.giftTimes(Untyped.num(g.id)) < Untyped.num(g.quota));
     ReddotMgr.setValue(ReddotEnum.lg_gift, open ? 1 : 0);
   }
 }

@@ -5,6 +5,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -14,13 +15,13 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { LianGongConst as K } from "./LianGongConst";
 import { LianGongCtrl } from "./LianGongCtrl";
-import { itemsOf, numOf } from "./LianGongModel";
+import { itemsOf } from "./LianGongModel";
 import { LianGongPkg } from "./LianGongPkg";
 
 const ctrl = () => LianGongCtrl.gInst();
 
 /** Whether a gift was bought up to its quota. */
-export const soldOut = (g: ConfigRow) => ctrl().giftTimes(numOf(g.id)) >= numOf(g.quota);
+export const soldOut = (g: ConfigRow) => ctrl().giftTimes(Untyped.num(g.id)) >= Untyped.num(g.quota);
 
 /** The gift rows in key order, those bought up to their quota last. */
 export function sortedGifts(): ConfigRow[] {
@@ -30,9 +31,9 @@ export function sortedGifts(): ConfigRow[] {
 
 /** A gift's title: its name and its daily or event limit with the count bought. */
 export function giftTitle(g: ConfigRow): string {
-  const kind = numOf(g.type) === K.GIFT_EVENT ? 906 : 905;
+  const kind = Untyped.num(g.type) === K.GIFT_EVENT ? 906 : 905;
   const fallback = kind === 906 ? "（活动限购：<font color=#078c52>" : "（每日限购：<font color=#078c52>";
-  return `${String(g.name ?? "")}${Lan.get(kind) ?? fallback}${ctrl().giftTimes(numOf(g.id))}</font>/${numOf(g.quota)}）`;
+  return `${String(g.name ?? "")}${Lan.get(kind) ?? fallback}${ctrl().giftTimes(Untyped.num(g.id))}</font>/${Untyped.num(g.quota)}）`;
 }
 
 /** One gift row: title, rewards and the money, item-price or free button, or the bought mark. */
@@ -56,7 +57,7 @@ export class LianGongGiftItem extends TaskRowItem {
     setText(this.lab_title, giftTitle(g));
     this.showItems(itemsOf(g.reward));
     const sold = soldOut(g);
-    const money = numOf(g.recharge) > 0;
+    const money = Untyped.num(g.recharge) > 0;
     const price = itemsOf(g.cost)[0];
     show(this.img_bought, sold);
     show(this.btn_buy, !sold && (money || !price));
@@ -65,17 +66,17 @@ export class LianGongGiftItem extends TaskRowItem {
     show(this.btn_buy?.getChild("redImg"), false);
     if (sold) return;
     if (money) {
-      const product = GlobalCtrl.gInst().getProductInfo(numOf(g.recharge));
+      const product = GlobalCtrl.gInst().getProductInfo(Untyped.num(g.recharge));
       setButtonState(this.btn_buy, product?.price ?? 0, false);
       const vip = product?.vip?.[0];
-      const vipItem = GlobalCtrl.gInst().getProductVo(numOf(g.recharge));
+      const vipItem = GlobalCtrl.gInst().getProductVo(Untyped.num(g.recharge));
       setUrl(this.img_vip, vipItem ? CommonManager.getItemIcon(vipItem.base_id) : "");
       setText(this.lab_vip, `+${Number(vip?.num ?? 0)}`);
     } else if (price) {
       if (this.btn_yuanbao) this.btn_yuanbao.title = String(price.num);
     } else if (this.btn_buy) {
       this.btn_buy.title = Lan.get(140) ?? "免费";
-      show(this.btn_buy.getChild("redImg"), ctrl().giftTimes(numOf(g.id)) === 0);
+      show(this.btn_buy.getChild("redImg"), ctrl().giftTimes(Untyped.num(g.id)) === 0);
     }
   }
 
@@ -83,8 +84,8 @@ export class LianGongGiftItem extends TaskRowItem {
   onBuy(): void {
     const g = this.gift;
     if (!g) return;
-    if (numOf(g.recharge) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", numOf(g.recharge));
-    else ctrl().send32909(numOf(g.id));
+    if (Untyped.num(g.recharge) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(g.recharge));
+    else ctrl().send32909(Untyped.num(g.id));
   }
 
   override dispose(): void {

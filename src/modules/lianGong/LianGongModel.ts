@@ -8,16 +8,12 @@ import { LianGongConst as K } from "./LianGongConst";
 const TABLE = "a507_lg_json";
 const CARD_TABLE = "a506_cg_json";
 
-/** A number column; anything that is not a number counts 0. */
-/** Reads a config cell as a number (see `Untyped.num`). */
-export const numOf = (v: unknown): number => Untyped.num(v);
-
 /** The item records of a reward or cost column (a list or its JSON text). */
 export const itemsOf: (column: unknown) => ItemLike[] = cfgRewardItems;
 
 /** Whether a gift row is free: neither a charge product nor a price. */
 export function isFreeGift(row: ConfigRow): boolean {
-  return numOf(row.recharge) <= 0 && itemsOf(row.cost).length === 0;
+  return Untyped.num(row.recharge) <= 0 && itemsOf(row.cost).length === 0;
 }
 
 /** The practice pools' table: the settings row by key, the master pool's targets and the gifts in key order. */
@@ -42,7 +38,7 @@ export class LianGongModel extends ModelBase {
 
   /** The draws a pool allows per period. */
   getCap(): number {
-    return numOf(this.getVal(K.ROW_CAP));
+    return Untyped.num(this.getVal(K.ROW_CAP));
   }
 
   /** The first cost entry of a settings row, or nothing. */

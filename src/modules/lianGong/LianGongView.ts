@@ -5,6 +5,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import type { ItemClickEvent, UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
@@ -22,7 +23,7 @@ import type { UITopItem } from "../../ui/topbar/UITopItem";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { LianGongConst as K } from "./LianGongConst";
 import { LianGongCtrl } from "./LianGongCtrl";
-import { itemsOf, LianGongModel, numOf } from "./LianGongModel";
+import { itemsOf, LianGongModel } from "./LianGongModel";
 import { LianGongPkg } from "./LianGongPkg";
 
 const ctrl = () => LianGongCtrl.gInst();
@@ -238,8 +239,8 @@ export class LianGongView extends BoundComponent implements TabPanel {
     const left = bought ? bought.today_buy_count_max - bought.today_buy_count : 0;
     // Through the dialog's own opening, which keeps an open dialog's purchase rather than replacing it.
     ShopBuyDlgBase.show(
-      numOf(good.base_id),
-      numOf(good.num),
+      Untyped.num(good.base_id),
+      Untyped.num(good.num),
       left,
       "",
       price.base_id,

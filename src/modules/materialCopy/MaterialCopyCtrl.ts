@@ -11,6 +11,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { MarkupText } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
@@ -18,7 +19,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { AlertArgs } from "../../ui/common/dialogs/DialogSupport";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { MaterialCopyConst as K, NMaterialCopy as N } from "./MaterialCopyConst";
-import { MaterialCopyModel, numOf } from "./MaterialCopyModel";
+import { MaterialCopyModel } from "./MaterialCopyModel";
 
 /** One dungeon type's record of reply 11001, with the claimed nodes and the stage records as maps. */
 export interface TrialRecord {
@@ -203,30 +204,30 @@ export class MaterialCopyCtrl extends CtrlBase {
   getCfg_1(type: number): ConfigRow[] {
     return this.getCurlModel()
       .rows(1)
-      .filter((r) => numOf(r.type) === type);
+      .filter((r) => Untyped.num(r.type) === type);
   }
   getCfg_2(): ConfigRow[] {
     return this.getCurlModel().rows(2);
   }
   titleCfg(type: number): string {
-    const row = this.getCfg_2().find((r) => numOf(r.type) === type);
+    const row = this.getCfg_2().find((r) => Untyped.num(r.type) === type);
     return row ? String(row.name ?? "") : "";
   }
   getCfg_3(type: number, vip: number): ConfigRow | undefined {
     return this.getCurlModel()
       .rows(3)
-      .find((r) => numOf(r.type) === type && numOf(r.VIP) === vip);
+      .find((r) => Untyped.num(r.type) === type && Untyped.num(r.VIP) === vip);
   }
   /** The price list of a paid-sweep number; the last row's beyond the table, empty without rows. */
   getCfg_4(n: number): ItemLike[] {
     const rows = this.getCurlModel().rows(4);
-    const row = rows.find((r) => numOf(r.ff) === n) ?? (n > 0 ? rows.at(-1) : undefined);
+    const row = rows.find((r) => Untyped.num(r.ff) === n) ?? (n > 0 ? rows.at(-1) : undefined);
     return cfgRewardItems(row?.yb);
   }
   getCfg_5(type: number): ConfigRow[] {
     return this.getCurlModel()
       .rows(5)
-      .filter((r) => numOf(r.type) === type);
+      .filter((r) => Untyped.num(r.type) === type);
   }
   /** The node rewards of a type in groups of four, the last group padded with empty places. */
   getCfg_5_4(type: number): Array<Array<ConfigRow | null>> {
@@ -249,7 +250,7 @@ export class MaterialCopyCtrl extends CtrlBase {
   getPass(type: number): number {
     const cur = this.macoData.get(type)?.cur_id ?? 0;
     if (cur <= 0) return 0;
-    return numOf(this.getCfg_1(type).find((r) => numOf(r.id) === cur)?.pass);
+    return Untyped.num(this.getCfg_1(type).find((r) => Untyped.num(r.id) === cur)?.pass);
   }
 
   /** The stage after `cur_id`; the last stage when it is the last; the first when nothing is cleared. */
@@ -257,9 +258,9 @@ export class MaterialCopyCtrl extends CtrlBase {
     const ladder = this.getCfg_1(type);
     const cur = this.macoData.get(type)?.cur_id ?? 0;
     if (ladder.length === 0) return 0;
-    const at = cur > 0 ? ladder.findIndex((r) => numOf(r.id) === cur) : -1;
+    const at = cur > 0 ? ladder.findIndex((r) => Untyped.num(r.id) === cur) : -1;
     const next = ladder[Math.min(at + 1, ladder.length - 1)];
-    return numOf(next?.id);
+    return Untyped.num(next?.id);
   }
 
   /** The tab index of a view id, -1 for another id. */
@@ -276,18 +277,20 @@ export class MaterialCopyCtrl extends CtrlBase {
   vipBonus(type: number, vip: number): number {
     const priv = N.vipPrivilege[type];
     if (priv === undefined) return 0;
-    return numOf((GlobalCtrl.gInst().getVipLvCfg(priv, vip) as { jtsz?: unknown } | null)?.jtsz);
+    return Untyped.num((GlobalCtrl.gInst().getVipLvCfg(priv, vip) as { jtsz?: unknown } | null)?.jtsz);
   }
 
   /** Extra paid sweeps of the equipment dungeon while the activity-point pass of a listed term is bought. */
   passBonus(type: number): number {
     if (type !== N.passType) return 0;
     const info = CtrlClasses.read("MoTianYaCtrl", "huoyueWOInfo") as { is_buy?: unknown; term_id?: unknown } | null;
-    if (!info || !numOf(info.is_buy)) return 0;
+    if (!info || !Untyped.num(info.is_buy)) return 0;
     const pairs = parseCfgJson<unknown>(GlobalCtrl.gInst().getConstByKey(N.passConst)?.content, []);
     if (!Array.isArray(pairs)) return 0;
-    const hit = pairs.find((p) => Array.isArray(p) && numOf(p[0]) === numOf(info.term_id)) as unknown[] | undefined;
-    return hit ? numOf(hit[1]) : 0;
+    const hit = pairs.find((p) => Array.isArray(p) && Untyped.num(p[0]) === Untyped.num(info.term_id)) as
+      | unknown[]
+      | undefined;
+    return hit ? Untyped.num(hit[1]) : 0;
   }
 
   /** The sweep counts of a type at the player's VIP level. */
@@ -296,9 +299,9 @@ export class MaterialCopyCtrl extends CtrlBase {
     const row = this.getCfg_3(type, vip);
     const rec = this.macoData.get(type);
     const used = rec?.cost_sweep_times ?? 0;
-    const paidAll = this.vipBonus(type, vip) + numOf(row?.ff) + this.passBonus(type);
+    const paidAll = this.vipBonus(type, vip) + Untyped.num(row?.ff) + this.passBonus(type);
     return {
-      free: numOf(row?.mf) - (rec?.free_sweep_times ?? 0),
+      free: Untyped.num(row?.mf) - (rec?.free_sweep_times ?? 0),
       paid: Math.max(0, paidAll - used),
       paidAll,
       price: this.getCfg_4(used + 1)[0]?.num ?? 0,
@@ -313,7 +316,7 @@ export class MaterialCopyCtrl extends CtrlBase {
       let lit = rec.cur_id > 0 && this.sweepCounts(type).free > 0;
       if (!lit) {
         const pass = this.getPass(type);
-        lit = this.getCfg_5(type).some((n) => numOf(n.jd) <= pass && !rec.awardData.has(numOf(n.jd)));
+        lit = this.getCfg_5(type).some((n) => Untyped.num(n.jd) <= pass && !rec.awardData.has(Untyped.num(n.jd)));
       }
       ReddotMgr.setValue(typeKey(type), lit ? 1 : 0);
       if (lit) any = 1;
@@ -325,13 +328,13 @@ export class MaterialCopyCtrl extends CtrlBase {
 
   /** A stage's challenge: refused below the ladder's next stage or the stage's level, else the line-up opens. */
   challenge(row: ConfigRow): boolean {
-    const type = numOf(row.type);
-    const id = numOf(row.id);
+    const type = Untyped.num(row.type);
+    const id = Untyped.num(row.id);
     if (id > this.getNextCfg_1(type)) {
       ViewHooks.showTips(N.tips.needPrev);
       return false;
     }
-    const need = numOf(row.kqdj);
+    const need = Untyped.num(row.kqdj);
     if (need > (RoleCtrl.gInst().getRoleInfo()?.lev ?? 0)) {
       ViewHooks.showTips(`${need}${N.tips.levelOpen}`);
       return false;
@@ -339,7 +342,7 @@ export class MaterialCopyCtrl extends CtrlBase {
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
       embattleType: N.lineupType,
       battletType: N.battleType,
-      monster: numOf(row.unit_id),
+      monster: Untyped.num(row.unit_id),
       battleHandler: () => this.se11002(type, id),
     });
     return true;
@@ -347,7 +350,7 @@ export class MaterialCopyCtrl extends CtrlBase {
 
   /** A stage's sweep: free at once, else paid in gold while paid sweeps are left and the gold is there. */
   sweep(row: ConfigRow): boolean {
-    const type = numOf(row.type);
+    const type = Untyped.num(row.type);
     const c = this.sweepCounts(type);
     if (c.free <= 0) {
       if (c.paid <= 0) {
@@ -357,13 +360,13 @@ export class MaterialCopyCtrl extends CtrlBase {
       const cost = ItemRecords.get().create(N.gold, c.price);
       if (!checkCost(cost, true)) return false;
     }
-    this.se11003(type, numOf(row.id));
+    this.se11003(type, Untyped.num(row.id));
     return true;
   }
 
   /** A stage's replay, when its fight has a record. */
   replay(row: ConfigRow): boolean {
-    const id = this.macoData.get(numOf(row.type))?.recordData.get(numOf(row.id));
+    const id = this.macoData.get(Untyped.num(row.type))?.recordData.get(Untyped.num(row.id));
     if (id === undefined) {
       ViewHooks.showTips(N.tips.noVideo);
       return false;
@@ -374,11 +377,11 @@ export class MaterialCopyCtrl extends CtrlBase {
 
   /** Claims one node reward when its progress is reached. */
   claimNode(type: number, node: ConfigRow): boolean {
-    if (numOf(node.jd) > this.getPass(type)) {
+    if (Untyped.num(node.jd) > this.getPass(type)) {
       ViewHooks.showTips(N.tips.cannotClaim);
       return false;
     }
-    this.se11004(type, [numOf(node.jd)]);
+    this.se11004(type, [Untyped.num(node.jd)]);
     return true;
   }
 

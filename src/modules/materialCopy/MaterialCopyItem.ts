@@ -2,6 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -9,7 +10,6 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { NMaterialCopy as N } from "./MaterialCopyConst";
 import { MaterialCopyCtrl, type SweepCounts } from "./MaterialCopyCtrl";
-import { numOf } from "./MaterialCopyModel";
 import { MaterialCopyPkg } from "./MaterialCopyPkg";
 
 const ctrl = () => MaterialCopyCtrl.gInst();
@@ -62,7 +62,7 @@ export class MaterialCopyItem extends BoundComponent {
     if (this.rewardList) {
       this.rewardList.itemRenderer = (i, cell) => {
         const r = this.m_rewards[i];
-        if (r && cell instanceof MCitemReward) cell.setData(r.vo, r.state, numOf(this.row?.type));
+        if (r && cell instanceof MCitemReward) cell.setData(r.vo, r.state, Untyped.num(this.row?.type));
       };
     }
     bindEvent(true, this.challengeBt, "tap", this.onChallenge, this);
@@ -73,18 +73,18 @@ export class MaterialCopyItem extends BoundComponent {
 
   setData(row: ConfigRow, counts: SweepCounts): void {
     this.row = row;
-    const type = numOf(row.type);
-    const id = numOf(row.id);
+    const type = Untyped.num(row.type);
+    const id = Untyped.num(row.id);
     const cur = ctrl().recordOf(type)?.cur_id ?? 0;
     const next = ctrl().getNextCfg_1(type);
     const T = N.texts;
     setText(this.nameLb, String(row.name ?? ""));
     setText(
       this.powerLb,
-      `${T.power}${StringUtil.convertNumber(numOf(row.fc), 1)}${T.levelOpen}${numOf(row.kqdj)}${T.levelTail}`,
+      `${T.power}${StringUtil.convertNumber(Untyped.num(row.fc), 1)}${T.levelOpen}${Untyped.num(row.kqdj)}${T.levelTail}`,
     );
     show(this.powerLb, id === next);
-    setPage(this.getController("pic") as UiController | null, numOf(row.mszy) - 1000);
+    setPage(this.getController("pic") as UiController | null, Untyped.num(row.mszy) - 1000);
     setPage(this.getController("state") as UiController | null, stagePage(id, cur));
 
     const cleared = id <= cur;

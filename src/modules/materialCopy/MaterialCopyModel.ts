@@ -1,12 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a105_dungeon_data_json";
-
-/** A number column; anything that is not a number counts 0. */
-/** Reads a config cell as a number (see `Untyped.num`). */
-export const numOf = (v: unknown): number => Untyped.num(v);
 
 /**
  * The material dungeons' table: stages (sheet 1), dungeon types (2), sweep allowances (3), paid sweep prices (4)

@@ -4,6 +4,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { type UiButton, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
@@ -13,14 +14,14 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { numOf, rewardsOf } from "../actFashion/ActFashionRows";
+import { rewardsOf } from "../actFashion/ActFashionRows";
 import { EMiJiXsState, MiJiXianShiCtrl } from "./MiJiXianShiCtrl";
 
 const ctrl = () => MiJiXianShiCtrl.gInst();
 
 /** The text of a target row: the text alone without a count, else the count in green when reached, red when not. */
 export function miJiXsText(row: ConfigRow, state: number, times: number): string {
-  const need = numOf(row.num);
+  const need = Untyped.num(row.num);
   const des = String(row.des ?? "");
   if (need === 0) return des;
   const colour = ColorUtils.QUALITYCOLORH[state === EMiJiXsState.ongoing ? ColorUtils.RED : ColorUtils.GREED];
@@ -40,8 +41,8 @@ export class MiJiXsItem extends BoundComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
-    this.drawBt?.on("tap", () => this.row && ctrl().send20067(numOf(this.row.id)), this);
-    this.goBt?.on("tap", () => numOf(this.row?.jump) > 0 && ViewHooks.open(numOf(this.row?.jump)), this);
+    this.drawBt?.on("tap", () => this.row && ctrl().send20067(Untyped.num(this.row.id)), this);
+    this.goBt?.on("tap", () => Untyped.num(this.row?.jump) > 0 && ViewHooks.open(Untyped.num(this.row?.jump)), this);
   }
 
   setData(row: ConfigRow, state: number, times: number): void {

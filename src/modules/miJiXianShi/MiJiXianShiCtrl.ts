@@ -4,11 +4,11 @@ import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { ItemRecords } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { numOf } from "../actFashion/ActFashionRows";
 import { MiJiXianShiModel } from "./MiJiXianShiModel";
 
 /** A target row's state: 0 ongoing, 1 claimable, 2 claimed. */
@@ -89,8 +89,8 @@ export class MiJiXianShiCtrl extends CtrlBase {
   }
 
   stateOf(row: ConfigRow): number {
-    if (this.rewardData?.has(numOf(row.id))) return EMiJiXsState.claimed;
-    return this.times >= numOf(row.num) ? EMiJiXsState.can_claim : EMiJiXsState.ongoing;
+    if (this.rewardData?.has(Untyped.num(row.id))) return EMiJiXsState.claimed;
+    return this.times >= Untyped.num(row.num) ? EMiJiXsState.can_claim : EMiJiXsState.ongoing;
   }
 
   /** The current term's rows: claimable first, then ongoing, then claimed; ascending id within a state. */

@@ -6,6 +6,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
+import { Untyped } from "../../core/utils/Untyped";
 import { Tween } from "../../engine";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -16,7 +17,7 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { timeLeftText } from "../actLingJi/ActLingJiParts";
-import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
+import { zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
 import { ActPageLinks } from "./ActPageLinks";
 import { NvShenZhouKaCtrl } from "./NvShenZhouKaCtrl";
 import { NvShenZhouKaPkg } from "./NvShenZhouKaPkg";
@@ -67,10 +68,10 @@ export class NvShenZhouKaItem extends packagePart(BoundComponent, NvShenZhouKaPk
     this.uid = uid;
     this.row = row;
     const st = ctrl().state(uid);
-    const id = num(row.id);
+    const id = Untyped.num(row.id);
     if (!st.dayData.has(id)) st.dayData.set(id, 0);
     this.state = st.dayData.get(id) ?? 0;
-    const day = num(row.day);
+    const day = Untyped.num(row.day);
     setPage(this.look ?? this.getController("look"), dayLook(day, st.now_day, this.state));
     show(this.lab_hint, dayHint(day, st.now_day, this.state));
     setText(this.lab_day, `${Lan.get(1035) ?? "登录"}${day}${Lan.get(220) ?? "天"}`);
@@ -83,7 +84,7 @@ export class NvShenZhouKaItem extends packagePart(BoundComponent, NvShenZhouKaPk
   private onTap(): void {
     const row = this.row;
     if (!row) return;
-    if (this.state === 1) ctrl().send23027(this.uid, num(row.id));
+    if (this.state === 1) ctrl().send23027(this.uid, Untyped.num(row.id));
     else {
       const reward = zhiBoRewards(row.reward)[0];
       if (reward) showTips(reward);
@@ -142,7 +143,7 @@ export class ChildNvShenZhouKa
     const product = GlobalCtrl.gInst().getProductInfo(this.product);
     setButtonState(this.btn_buy, product?.price ?? 0, true);
     const vip = product?.vip[0];
-    setText(this.lab_cost, vip ? `+${num((vip as { num?: unknown }).num)}` : "");
+    setText(this.lab_cost, vip ? `+${Untyped.num((vip as { num?: unknown }).num)}` : "");
     this.refresh();
     this.m_links.time.start(() => setText(this.lab_time, timeLeftText(vo, "")));
     CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
@@ -164,7 +165,7 @@ export class ChildNvShenZhouKa
     for (let i = 0; i < 7; i++) {
       const row = days[i];
       this.day(i)?.setData(vo.uid, row);
-      const s = row ? (st.dayData.get(num(row.id)) ?? 0) : 0;
+      const s = row ? (st.dayData.get(Untyped.num(row.id)) ?? 0) : 0;
       if (s === 1 || s === 2) started = true;
     }
     setPage(this.buyCtrl ?? this.getController("buyCtrl"), started ? 1 : 0);

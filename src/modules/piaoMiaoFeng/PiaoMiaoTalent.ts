@@ -3,13 +3,13 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { MoTianYaPkg } from "../moTianYa/MoTianYaPkg";
-import { numOf } from "../moTianYa/MoTianYaRows";
 import type { PiaoMiaoFengCtrl } from "./PiaoMiaoFengCtrl";
 
 const MISSING = "天赋id没配置---";
@@ -44,7 +44,7 @@ export class PiaoMiaoTalentIcon extends BoundComponent {
     this.config = row;
     show(this.lab_level, false);
     setUrl(this.skillIcon, t.getItemIcon(String(row.talent_icon ?? "")));
-    setUrl(this.bg, t.getItemIcon(`buffType${numOf(row.talent_quality)}`));
+    setUrl(this.bg, t.getItemIcon(`buffType${Untyped.num(row.talent_quality)}`));
   }
 
   private onTap(): void {
@@ -96,7 +96,7 @@ export class PiaoMiaoTalent extends BoundComponent {
     this.pData = data ?? null;
     const row = this.pData;
     this.listData = parseCfgIdList(row?.talent_level);
-    this.skillItem?.setData(numOf(row?.talent_id));
+    this.skillItem?.setData(Untyped.num(row?.talent_id));
     setText(this.lab_desc, String(row?.talent_text ?? ""));
     setText(this.lab_name, String(row?.talent_name ?? ""));
     const list = this.list;

@@ -3,6 +3,7 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
+import { Untyped } from "../../core/utils/Untyped";
 import { escapeMarkup } from "../../engine/ui";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
@@ -15,7 +16,6 @@ import {
   mergeDay,
   mergeTasks,
   mergeVo,
-  num,
   periodRows,
   readFins,
   readTasks,
@@ -167,7 +167,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
   getConfig(jar: number): ConfigRow | undefined {
     const vo = this.curVo();
     if (!vo) return undefined;
-    return periodRows(this.getCurlModel().getCfg_a604_9(), vo.qishu).find((r) => num(r.num) === jar);
+    return periodRows(this.getCurlModel().getCfg_a604_9(), vo.qishu).find((r) => Untyped.num(r.num) === jar);
   }
 
   getTaskData(taskId: number): MergeTask {
@@ -178,7 +178,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
 
   /** The period's tasks of a day, in sheet order. */
   dayTasks(qishu: number, day: number): ConfigRow[] {
-    return periodRows(this.getCurlModel().getCfg_a604_8(), qishu).filter((r) => num(r.day) === day);
+    return periodRows(this.getCurlModel().getCfg_a604_8(), qishu).filter((r) => Untyped.num(r.day) === day);
   }
 
   isOpened(jarId: number): boolean {
@@ -190,7 +190,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     const rec = this.data22979;
     const vo = this.curVo();
     if (!rec || !vo) return "grey";
-    return jarLook(jar, mergeDay(vo), rec.count, this.isOpened(num(this.getConfig(jar)?.id)));
+    return jarLook(jar, mergeDay(vo), rec.count, this.isOpened(Untyped.num(this.getConfig(jar)?.id)));
   }
 
   setTaskRedPoint(): void {
@@ -198,7 +198,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     const vo = this.curVo();
     if (!rec || !vo) return;
     const cfg = this.getCurlModel().getCfg_a604_8();
-    const lit = rec.task_list.some((t) => t.task_state === 1 && num(cfg[String(t.task_id)]?.qs) === vo.qishu);
+    const lit = rec.task_list.some((t) => t.task_state === 1 && Untyped.num(cfg[String(t.task_id)]?.qs) === vo.qishu);
     ReddotMgr.setValue(MUBIAO_DOTS.task, lit ? 1 : 0);
   }
 
@@ -209,7 +209,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     let lit = false;
     for (let n = 1; n <= Math.min(MUBIAO_JARS, rec.count); n++) {
       const row = this.getConfig(n);
-      if (row && !this.isOpened(num(row.id))) lit = true;
+      if (row && !this.isOpened(Untyped.num(row.id))) lit = true;
     }
     ReddotMgr.setValue(MUBIAO_DOTS.stage, lit ? 1 : 0);
   }

@@ -2,6 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -14,7 +15,7 @@ import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { brewPercent, HeFuMuBiaoCtrl, logText, MUBIAO_JARS, type MuBiaoLog } from "./HeFuMuBiaoCtrl";
 import { HeFuMuBiaoConst } from "./HeFuMuBiaoModel";
-import { mergeDay, mergeVo, num } from "./MergeAct";
+import { mergeDay, mergeVo } from "./MergeAct";
 import { MergeActPkg } from "./MergeActPkg";
 import { MergePageBase } from "./MergePage";
 import { isInstance } from "./QiRiQingDianView";
@@ -56,7 +57,7 @@ export class HeFuMuBiaoItem extends BoundComponent {
   onTap(): void {
     const row = ctrl().getConfig(this.jar);
     if (!row) return;
-    if (ctrl().jarLookOf(this.jar) === "full") ctrl().send22982(num(row.id));
+    if (ctrl().jarLookOf(this.jar) === "full") ctrl().send22982(Untyped.num(row.id));
     else
       ViewBoxShow.show(getVoByCfgData(arr(row.reward)) as GridRecord[], {
         title: "奖励预览",
@@ -87,10 +88,10 @@ export class HeFuMuBiaoTaskItem extends BoundComponent {
 
   setData(row: ConfigRow): void {
     this.row = row;
-    const t = ctrl().getTaskData(num(row.id));
-    const cs = num(row.cs);
+    const t = ctrl().getTaskData(Untyped.num(row.id));
+    const cs = Untyped.num(row.cs);
     setText(this.dec_lb, String(row.dec ?? ""));
-    setText(this.nj_lb, `酿酒进度+${num(row.nj) / 100}%`);
+    setText(this.nj_lb, `酿酒进度+${Untyped.num(row.nj) / 100}%`);
     this.icon?.setData?.(getVoByCfgData(arr(row.reward))[0] ?? null);
     setPage(this.getController("state"), t.task_state);
     if (this.bar) {
@@ -108,13 +109,14 @@ export class HeFuMuBiaoTaskItem extends BoundComponent {
   }
 
   onGet(): void {
-    if (this.row && ctrl().getTaskData(num(this.row.id)).task_state === 1) ctrl().send22981(num(this.row.id));
+    if (this.row && ctrl().getTaskData(Untyped.num(this.row.id)).task_state === 1)
+      ctrl().send22981(Untyped.num(this.row.id));
   }
 
   onRow(): void {
     const row = this.row;
-    if (!row || ctrl().getTaskData(num(row.id)).task_state !== 0) return;
-    if (num(row.tiaozhuan) > 0) ViewHooks.open(num(row.tiaozhuan));
+    if (!row || ctrl().getTaskData(Untyped.num(row.id)).task_state !== 0) return;
+    if (Untyped.num(row.tiaozhuan) > 0) ViewHooks.open(Untyped.num(row.tiaozhuan));
   }
 }
 

@@ -2,11 +2,12 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { HeFuXunBaoConst, HeFuXunBaoModel } from "./HeFuXunBaoModel";
-import { MergeCtrlBase, num, periodRows } from "./MergeAct";
+import { MergeCtrlBase, periodRows } from "./MergeAct";
 
 /** The hunt's red-dot leaves, under the node 119604. */
 export const XUNBAO_DOTS = Object.freeze({ count: "hefu_xunbao_count", gift: "hefu_xunbao_gift" } as const);
@@ -22,7 +23,7 @@ export interface XunBaoRecord {
 export type GiftKind = "recharge" | "cost" | "free";
 
 export function giftKind(row: ConfigRow): GiftKind {
-  if (num(row.recharge) > 0) return "recharge";
+  if (Untyped.num(row.recharge) > 0) return "recharge";
   return Array.isArray(row.cost) && row.cost.length > 0 ? "cost" : "free";
 }
 
@@ -88,7 +89,7 @@ export class HeFuXunBaoCtrl extends MergeCtrlBase<HeFuXunBaoModel> {
 
   /** Sold out once the count reaches the limit (a count above it is sold out too). */
   isSoldOut(row: ConfigRow): boolean {
-    return this.getBuyCount(num(row.id)) >= num(row.quota);
+    return this.getBuyCount(Untyped.num(row.id)) >= Untyped.num(row.quota);
   }
 
   /** The period's row of draws and target. */

@@ -13,9 +13,6 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 /** The server-merge pages' shared table. */
 export const HEFU_TABLE = "a604_hefu_json";
 
-/** Reads a config cell as a number (see `Untyped.num`). */
-export const num = (v: unknown): number => Untyped.num(v);
-
 /** A task entry of a merge page's state: 0 in progress, 1 reached and unclaimed, 2 claimed. */
 export type MergeTask = TaskRecord;
 
@@ -40,8 +37,8 @@ export function mergeDay(vo: Pick<ActHubInstance, "stime">): number {
 /** Rows of a sheet of the period, in key order. */
 export function periodRows(sheet: Record<string, ConfigRow>, qishu: number): ConfigRow[] {
   return Object.values(sheet)
-    .filter((r) => num(r.qs) === qishu)
-    .sort((a, b) => num(a.id ?? a.key) - num(b.id ?? b.key));
+    .filter((r) => Untyped.num(r.qs) === qishu)
+    .sort((a, b) => Untyped.num(a.id ?? a.key) - Untyped.num(b.id ?? b.key));
 }
 
 /**

@@ -1,10 +1,11 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { type AwardStatus, EAwardStatus } from "../fund/FundConst";
-import { MergeCtrlBase, type MergeTask, mergeDay, mergeTasks, num, periodRows, readFins, readTasks } from "./MergeAct";
+import { MergeCtrlBase, type MergeTask, mergeDay, mergeTasks, periodRows, readFins, readTasks } from "./MergeAct";
 import { QIRI_DAYS, QIRI_DOTS } from "./QiRiQingDianConst";
 import { QiRiQingDianConst, QiRiQingDianModel } from "./QiRiQingDianModel";
 
@@ -96,12 +97,12 @@ export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
     const rec = this.data22973;
     if (rec?.fin_list.some((f) => f.fin_id === boxId)) return EAwardStatus.hasRec;
     const row = this.getCurlModel().getCfg_a604_2()[String(boxId)];
-    return rec && row && rec.score >= num(row.point) ? EAwardStatus.notRec : EAwardStatus.notReach;
+    return rec && row && rec.score >= Untyped.num(row.point) ? EAwardStatus.notRec : EAwardStatus.notReach;
   }
 
   /** The period's tasks of a day, in sheet order. */
   dayTasks(qishu: number, day: number): ConfigRow[] {
-    return periodRows(this.getCurlModel().getCfg_a604_1(), qishu).filter((r) => num(r.start) === day);
+    return periodRows(this.getCurlModel().getCfg_a604_1(), qishu).filter((r) => Untyped.num(r.start) === day);
   }
 
   /** The period's score boxes, in sheet order. */
@@ -119,7 +120,7 @@ export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
     const cfg = this.getCurlModel().getCfg_a604_1();
     return (this.data22973?.task_list ?? []).some((t) => {
       const row = cfg[String(t.task_id)];
-      return t.task_state === 1 && row !== undefined && num(row.qs) === qishu && test(num(row.start));
+      return t.task_state === 1 && row !== undefined && Untyped.num(row.qs) === qishu && test(Untyped.num(row.start));
     });
   }
 
@@ -140,14 +141,16 @@ export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
   setScoreRedPoint(): void {
     const vo = this.curVo();
     if (!vo) return;
-    const lit = this.scoreBoxes(vo.qishu).some((r) => this.getScoreAwardData(num(r.id)) === EAwardStatus.notRec);
+    const lit = this.scoreBoxes(vo.qishu).some(
+      (r) => this.getScoreAwardData(Untyped.num(r.id)) === EAwardStatus.notRec,
+    );
     ReddotMgr.setValue(QIRI_DOTS.score, lit ? 1 : 0);
   }
 }
 
 /** Claimable first, then in progress, then claimed; equal states keep the sheet's order. */
 export function sortQiRiTasks(rows: readonly ConfigRow[], state: (id: number) => number): ConfigRow[] {
-  const rank = (r: ConfigRow) => [1, 0, 2][state(num(r.id))] ?? 1;
+  const rank = (r: ConfigRow) => [1, 0, 2][state(Untyped.num(r.id))] ?? 1;
   return rows
     .map((r, i) => ({ r, i }))
     .sort((a, b) => rank(a.r) - rank(b.r) || a.i - b.i)
@@ -156,7 +159,7 @@ export function sortQiRiTasks(rows: readonly ConfigRow[], state: (id: number) =>
 
 /** The score bar: the score clipped to the last box's points, over those points (0 without boxes). */
 export function scoreBar(score: number, boxes: readonly ConfigRow[]): number {
-  const full = num(boxes[boxes.length - 1]?.point);
+  const full = Untyped.num(boxes[boxes.length - 1]?.point);
   return full > 0 ? Math.min(score, full) / full : 0;
 }
 

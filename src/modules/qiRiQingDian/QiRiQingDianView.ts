@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundButton, BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -10,7 +11,7 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { EAwardStatus } from "../fund/FundConst";
-import { mergeDay, mergeVo, num } from "./MergeAct";
+import { mergeDay, mergeVo } from "./MergeAct";
 import { MergeActPkg } from "./MergeActPkg";
 import { MergePageBase } from "./MergePage";
 import { QIRI_DAYS } from "./QiRiQingDianConst";
@@ -47,8 +48,8 @@ export class QiRiQingDianItem extends BoundComponent {
 
   setData(row: ConfigRow): void {
     this.row = row;
-    const t = ctrl().getTaskData(num(row.id));
-    const cs = num(row.cs);
+    const t = ctrl().getTaskData(Untyped.num(row.id));
+    const cs = Untyped.num(row.cs);
     setText(this.name_lb, String(row.name ?? ""));
     if (this.bar) {
       this.bar.max = Math.max(1, cs);
@@ -66,11 +67,11 @@ export class QiRiQingDianItem extends BoundComponent {
   }
 
   onGet(): void {
-    if (this.row) ctrl().send22974(num(this.row.id));
+    if (this.row) ctrl().send22974(Untyped.num(this.row.id));
   }
 
   onGo(): void {
-    const jump = num(this.row?.jump);
+    const jump = Untyped.num(this.row?.jump);
     if (jump > 0) ViewHooks.open(jump);
   }
 }
@@ -91,8 +92,8 @@ export class QiRiQingDianJinDuItem extends BoundComponent {
   }
 
   setData(row: ConfigRow): void {
-    this.boxId = num(row.id);
-    setText(this.point_lb, String(num(row.point)));
+    this.boxId = Untyped.num(row.id);
+    setText(this.point_lb, String(Untyped.num(row.point)));
     this.cell?.setData?.(getVoByCfgData(Array.isArray(row.reward) ? row.reward.slice(0, 1) : [])[0] ?? null);
     const state = ctrl().getScoreAwardData(this.boxId);
     show(this.tick_img, state === EAwardStatus.hasRec);

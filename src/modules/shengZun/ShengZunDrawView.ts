@@ -3,6 +3,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -13,7 +14,7 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
-import { numOf, rewardsOf } from "../actFashion/ActFashionRows";
+import { rewardsOf } from "../actFashion/ActFashionRows";
 import { memberPageRes } from "../actGhost/GhostMemberClasses";
 import { ERankType, ShengZunConst } from "./ShengZunConst";
 import { ShengZunCtrl } from "./ShengZunCtrl";
@@ -130,7 +131,7 @@ export class ShengZunDrawView
       const icon = ItemCfg.getRow(prize.base_id)?.icon;
       setUrl(this.imgIcon, CommonManager.getItemIcon(String(icon ?? prize.base_id)));
     }
-    const hero = numOf(row.hero_id);
+    const hero = Untyped.num(row.hero_id);
     this.UiRoleBones?.setData?.(hero, 0, null, 0.5);
     this.setCosts();
     const needs = [1, 2, 3, 4].map((n) => ctrl().getStageNeedConfig15(vo.qishu, n));

@@ -5,6 +5,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -16,7 +17,6 @@ import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { rewardsOf } from "../txml/TxmlRewards";
-import { num } from "../txml/TxmlRows";
 import { ActTaskRowItem } from "./ActRowsPage";
 import { TaskActCtrl } from "./TaskActCtrl";
 import { TaskActPkg } from "./TaskActPkg";
@@ -37,19 +37,19 @@ export class TaskActItem extends ActTaskRowItem {
   setData(row: ConfigRow, uid: number): void {
     this.m_row = row;
     this.m_uid = uid;
-    const rec = ctrl().store.record(uid, num(row.key));
+    const rec = ctrl().store.record(uid, Untyped.num(row.key));
     setPage(this.getController("stateCtrl") as UiController | null, rec.task_state);
-    setText(this.desLb, taskActText(String(row.describe ?? ""), rec, num(row.parameter)));
+    setText(this.desLb, taskActText(String(row.describe ?? ""), rec, Untyped.num(row.parameter)));
     rewardList(this.list, rewardsOf(row.item));
     redMark(this.drawBt, true);
   }
 
   protected onGo(row: ConfigRow): void {
-    ViewHooks.open(num(row.go));
+    ViewHooks.open(Untyped.num(row.go));
   }
 
   protected onClaim(row: ConfigRow, uid: number): void {
-    ctrl().send23005(uid, num(row.key));
+    ctrl().send23005(uid, Untyped.num(row.key));
   }
 }
 

@@ -1,8 +1,8 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
+import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { TxmlModel } from "../txml/TxmlModel";
-import { num } from "../txml/TxmlRows";
 import { ActTaskCtrl } from "./ActTaskCtrl";
 
 /** The point-pass entry's activity tasks: records per instance (a full list replaces), claims and red dots. */
@@ -34,6 +34,6 @@ export class TaskActCtrl extends ActTaskCtrl<TxmlModel> {
   tabLit(uid: number, period: number, type: number): boolean {
     return this.getCurlModel()
       .getTaskData(period, type)
-      .some((r: ConfigRow) => this.store.peek(uid, num(r.key))?.task_state === 1);
+      .some((r: ConfigRow) => this.store.peek(uid, Untyped.num(r.key))?.task_state === 1);
   }
 }

@@ -7,6 +7,7 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips as showItemTips } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -24,7 +25,6 @@ import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts"
 import { isTierClaimable, TxmlCtrl, type TxmlRecord } from "./TxmlCtrl";
 import { TxmlPkg } from "./TxmlPkg";
 import { rewardsOf } from "./TxmlRewards";
-import { num } from "./TxmlRows";
 
 const ctrl = () => TxmlCtrl.gInst();
 const RULE = 1044;
@@ -33,7 +33,7 @@ const rewards = rewardsOf;
 /** The row to scroll to: the last tier whose threshold lies strictly below the points, at least the first. */
 export function txmlScrollIndex(tiers: readonly ConfigRow[], points: number): number {
   let n = 0;
-  while (n < tiers.length && points > num(tiers[n]?.jifen)) n++;
+  while (n < tiers.length && points > Untyped.num(tiers[n]?.jifen)) n++;
   return Math.max(0, n - 1);
 }
 
@@ -46,8 +46,8 @@ export function txmlCellLook(
 ): { locked: boolean; claimed: boolean; red: boolean } {
   const g = rec.gradeData.get(grade);
   const locked = (g?.garde_state ?? 0) === 0;
-  const claimed = (g?.garde_proc ?? 0) >= num(tier.key);
-  return { locked, claimed, red: points >= num(tier.jifen) && !locked && !claimed };
+  const claimed = (g?.garde_proc ?? 0) >= Untyped.num(tier.key);
+  return { locked, claimed, red: points >= Untyped.num(tier.jifen) && !locked && !claimed };
 }
 
 /** One reward place of a tier row: its items, lock, claimed mark and badge. */
@@ -112,7 +112,7 @@ export class TxzlItem extends BoundComponent {
     this.m_uid = uid;
     const rec = ctrl().getRecord(uid);
     const points = ctrl().points();
-    setText(this.numLb, String(num(tier.jifen)));
+    setText(this.numLb, String(Untyped.num(tier.jifen)));
     this.grid?.setData(this.items(1), txmlCellLook(rec, tier, 1, points));
     this.grid1?.setData(this.items(2), txmlCellLook(rec, tier, 2, points));
     this.list?.setData(this.items(3), txmlCellLook(rec, tier, 3, points));
@@ -120,9 +120,9 @@ export class TxzlItem extends BoundComponent {
     const next = tiers[index + 1];
     const line = passLine(
       points,
-      num(tier.jifen),
-      prev ? num(prev.jifen) : undefined,
-      next ? num(next.jifen) : undefined,
+      Untyped.num(tier.jifen),
+      prev ? Untyped.num(prev.jifen) : undefined,
+      next ? Untyped.num(next.jifen) : undefined,
     );
     if (this.img_jindu_top) this.img_jindu_top.scaleY = line.top;
     if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = line.bottom;

@@ -5,12 +5,12 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TxmlModel } from "./TxmlModel";
-import { num } from "./TxmlRows";
 
 /** One grade of a pass record: the highest tier key claimed in it and whether it is unlocked (field names as sent). */
 export interface TxmlGrade {
@@ -48,7 +48,9 @@ export function defaultTxmlRecord(): TxmlRecord {
 /** Whether a tier can be claimed in a grade: the grade is unlocked, the points reach it and it is not claimed. */
 export function isTierClaimable(rec: TxmlRecord, tier: ConfigRow, grade: number, points: number): boolean {
   const g = rec.gradeData.get(grade);
-  return g !== undefined && g.garde_state === 1 && points >= num(tier.jifen) && g.garde_proc < num(tier.key);
+  return (
+    g !== undefined && g.garde_state === 1 && points >= Untyped.num(tier.jifen) && g.garde_proc < Untyped.num(tier.key)
+  );
 }
 
 /**
@@ -168,8 +170,8 @@ export class TxmlCtrl extends CtrlBase {
     if (rec.score >= this.boxTarget()) return true;
     const points = this.points();
     for (const tier of this.getCurlModel().getMlData(period)) {
-      if (num(tier.jifen) > points) continue;
-      const key = num(tier.key);
+      if (Untyped.num(tier.jifen) > points) continue;
+      const key = Untyped.num(tier.key);
       if ([...rec.gradeData.values()].some((g) => g.garde_proc < key && g.garde_state !== 0)) return true;
     }
     return false;

@@ -1,7 +1,7 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { num } from "./TxmlRows";
+import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a227_taixuan_data_json";
 
@@ -18,7 +18,7 @@ function grouped(
     const rows = Object.values(ConfigData.sheetOf<ConfigRow>(ConfigData.merged(), TABLE, sheet) ?? {});
     if (order) rows.sort(order);
     for (const r of rows) {
-      const key = sub ? `${num(r.qishu)}_${num(r[sub])}` : String(num(r.qishu));
+      const key = sub ? `${Untyped.num(r.qishu)}_${Untyped.num(r[sub])}` : String(Untyped.num(r.qishu));
       map.set(key, [...(map.get(key) ?? []), r]);
     }
     if (ConfigData.isComplete()) cache = map;
@@ -26,13 +26,13 @@ function grouped(
   };
 }
 
-const byKey = (a: ConfigRow, b: ConfigRow) => num(a.key) - num(b.key);
+const byKey = (a: ConfigRow, b: ConfigRow) => Untyped.num(a.key) - Untyped.num(b.key);
 
 /** The point-pass entry's table by period: tiers, rank bands, daily packs, tasks and activity-point rows. */
 export class TxmlModel extends ModelBase {
   private readonly tiers = grouped("1", byKey);
   private readonly ranks = grouped("2", byKey);
-  private readonly gifts = grouped("3", (a, b) => num(a.paixu) - num(b.paixu));
+  private readonly gifts = grouped("3", (a, b) => Untyped.num(a.paixu) - Untyped.num(b.paixu));
   private readonly tasks = grouped("4", undefined, "type");
   private readonly points = grouped("5");
 

@@ -3,6 +3,7 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -12,7 +13,6 @@ import { setText, show } from "../../ui/common/shared/UiParts";
 import { TxmlCtrl, type TxmlRankRow } from "./TxmlCtrl";
 import { TxmlPkg } from "./TxmlPkg";
 import { rewardsOf } from "./TxmlRewards";
-import { num } from "./TxmlRows";
 
 const ctrl = () => TxmlCtrl.gInst();
 /** The ranking always lists this many places. */
@@ -25,19 +25,19 @@ export function txmlMyRankText(myRank: number): string {
 
 /** The first band holding a rank. */
 export function txmlBandOf(bands: readonly ConfigRow[], rank: number): ConfigRow | undefined {
-  return bands.find((b) => num(b.s_rank) <= rank && rank <= num(b.b_rank));
+  return bands.find((b) => Untyped.num(b.s_rank) <= rank && rank <= Untyped.num(b.b_rank));
 }
 
 /** An empty place's name: its band's entry points, else "虚位以待". */
 export function txmlEmptyName(bands: readonly ConfigRow[], rank: number): string {
-  const limit = num(txmlBandOf(bands, rank)?.limit);
+  const limit = Untyped.num(txmlBandOf(bands, rank)?.limit);
   return limit > 0 ? `${limit}积分可上榜` : "虚位以待";
 }
 
 /** A band's label: an icon for a single rank up to 3, "N+" for the last band, else "first-last". */
 export function txmlBandLabel(band: ConfigRow, last: boolean): { icon: number } | { text: string } {
-  const s = num(band.s_rank);
-  const b = num(band.b_rank);
+  const s = Untyped.num(band.s_rank);
+  const b = Untyped.num(band.b_rank);
   if (s === b && s <= 3) return { icon: s };
   return { text: last ? `${s - 1}+` : `${s}-${b}` };
 }

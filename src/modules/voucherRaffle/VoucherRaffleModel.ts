@@ -1,6 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { num } from "../txml/TxmlRows";
+import { Untyped } from "../../core/utils/Untyped";
 import { SEGMENT_DEG, SEGMENT_MS, SPIN_DEG, SPIN_MS } from "./VoucherRaffleConst";
 
 /** Where the pointer stops for a pool (1 to 8) and when, or nothing for a pool outside the wheel. */
@@ -23,6 +23,6 @@ export class VoucherRaffleModel extends ModelBase {
 
   /** The multiplier of a segment in ten-thousandths. */
   segmentReturn(pool_id: number): number {
-    return num(this.getCfg_a318_2()[String(pool_id)]?.return);
+    return Untyped.num(this.getCfg_a318_2()[String(pool_id)]?.return);
   }
 }

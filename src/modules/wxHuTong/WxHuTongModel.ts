@@ -1,7 +1,8 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
-import { keyedSheetRows, cellNum as num } from "../eightDay/KeyedSheetRows";
+import { keyedSheetRows } from "../eightDay/KeyedSheetRows";
 import { WxHuTongConst as K } from "./WxHuTongConst";
 
 export interface WxHuTongRow {
@@ -17,9 +18,9 @@ export class WxHuTongModel extends ModelBase {
   getCfg_a512_1(): WxHuTongRow[] {
     if (!this.m_rows) {
       this.m_rows = keyedSheetRows(this.gConfData(K.table, "1"), (r, k) => ({
-        day: num(r.day ?? k),
+        day: Untyped.num(r.day ?? k),
         reward: rewardsOf(r.reward),
-        hero: num(r.hero),
+        hero: Untyped.num(r.hero),
       }));
     }
     return this.m_rows;

@@ -2,6 +2,7 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -14,7 +15,7 @@ import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { taskOrder } from "../douJiu/DouJiuPages";
-import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
+import { zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
 import { ZhiBoTaskCtrl } from "./ZhiBoTaskCtrl";
 import { ZhiBoTaskPkg } from "./ZhiBoTaskPkg";
 
@@ -23,7 +24,7 @@ const ctrl = () => ZhiBoTaskCtrl.gInst();
 /** A task's text: its name and the progress, green once done, red before. */
 export function taskText(row: ConfigRow, state: number, val: number): string {
   const colour = state > 0 ? "#078c52" : "#d83a4d";
-  return `${String(row.name ?? "")}(<font color=${colour}>${val}</font>/${num(row.cs2)})`;
+  return `${String(row.name ?? "")}(<font color=${colour}>${val}</font>/${Untyped.num(row.cs2)})`;
 }
 
 /** A task row (look 0 in progress, 1 claimable, 2 claimed). */
@@ -35,20 +36,23 @@ export class ZhiBoTaskItem extends packagePart(TaskRowItem, ZhiBoTaskPkg, "t1", 
 
   protected addTaps(taps: TapSet): void {
     taps
-      .add(this.btn_get, () => this.m_row && ctrl().send23029(this.m_uid, num(this.m_row.id)))
-      .add(this.btn_go, () => this.m_row && num(this.m_row.open) > 0 && ViewHooks.open(num(this.m_row.open)));
+      .add(this.btn_get, () => this.m_row && ctrl().send23029(this.m_uid, Untyped.num(this.m_row.id)))
+      .add(
+        this.btn_go,
+        () => this.m_row && Untyped.num(this.m_row.open) > 0 && ViewHooks.open(Untyped.num(this.m_row.open)),
+      );
   }
 
   setData(uid: number, row: ConfigRow): void {
     this.m_uid = uid;
     this.m_row = row;
-    const t = ctrl().tasks(uid).get(num(row.id));
+    const t = ctrl().tasks(uid).get(Untyped.num(row.id));
     const state = t?.task_state ?? 0;
     setPage(this.look ?? this.getController("look"), state);
     setText(this.lab_text, taskText(row, state, t?.task_val ?? 0));
     this.showItems(zhiBoRewards(row.reward));
     redMark(this.btn_get, state === 1);
-    show(this.btn_go, state === 0 && num(row.open) > 0);
+    show(this.btn_go, state === 0 && Untyped.num(row.open) > 0);
   }
 }
 
@@ -95,10 +99,10 @@ export class ChildZhiBoTask extends packagePart(TaskRowPage, ZhiBoTaskPkg, "t0",
     const map = ctrl().tasks(vo.uid);
     const rows = ctrl().getCurlModel().getTaskData(vo.qishu);
     for (const r of rows) {
-      const id = num(r.id);
+      const id = Untyped.num(r.id);
       if (!map.has(id)) map.set(id, { task_id: id, task_state: 0, task_val: 0 });
     }
-    const key = (r: ConfigRow) => taskOrder(map.get(num(r.id))?.task_state);
-    this.showRows([...rows].sort((a, b) => key(a) - key(b) || num(a.id) - num(b.id)));
+    const key = (r: ConfigRow) => taskOrder(map.get(Untyped.num(r.id))?.task_state);
+    this.showRows([...rows].sort((a, b) => key(a) - key(b) || Untyped.num(a.id) - Untyped.num(b.id)));
   }
 }

@@ -6,13 +6,14 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { actHubVo as hubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { NvShenZhouKaModel } from "../nvShenZhiBo/NvShenZhiBoModel";
-import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
+import { zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
 
 export interface ZhiBoGrade {
   grade_id: number;
@@ -92,7 +93,7 @@ export class ZhiBoZlCtrl extends CtrlBase {
 
   /** The player's tip earned `points`: every instance counts them until the server's next record. */
   onDaShang(points: unknown): void {
-    for (const st of this.actData.values()) st.count += num(points);
+    for (const st of this.actData.values()) st.count += Untyped.num(points);
     this.checkNot();
   }
 
@@ -110,8 +111,8 @@ export class ZhiBoZlCtrl extends CtrlBase {
   /** Whether a level is reached and holds an unclaimed reward of an active grade. */
   isClaimable(uid: number, row: ConfigRow): boolean {
     const st = this.actData.get(uid);
-    if (!st || st.count < num(row.times)) return false;
-    const s = this.seekAwardGet(uid, num(row.id));
+    if (!st || st.count < Untyped.num(row.times)) return false;
+    const s = this.seekAwardGet(uid, Untyped.num(row.id));
     return s !== null && (s.free_state === 1 || s.recharge_state === 1);
   }
 
@@ -149,7 +150,7 @@ export class ZhiBoZlCtrl extends CtrlBase {
     const vo2 = combinData(...rows.map((r) => zhiBoRewards(r.award2)));
     const vo1 = this.isBought(vo.uid)
       ? vo2
-      : combinData(...rows.filter((r) => st.count >= num(r.times)).map((r) => zhiBoRewards(r.award2)));
+      : combinData(...rows.filter((r) => st.count >= Untyped.num(r.times)).map((r) => zhiBoRewards(r.award2)));
     return { vo1, vo2 };
   }
 

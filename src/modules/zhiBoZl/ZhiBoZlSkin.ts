@@ -10,6 +10,7 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
+import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -21,7 +22,7 @@ import { passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
+import { zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
 import { ActPageLinks } from "../nvShenZhouKa/ActPageLinks";
 import { ZHIBO_WAR_ORDER_BASE, ZhiBoZlCtrl } from "./ZhiBoZlCtrl";
 import { ZhiBoZlPkg } from "./ZhiBoZlPkg";
@@ -84,11 +85,16 @@ export class ZhiBoZlItem extends packagePart(BoundComponent, ZhiBoZlPkg, "z1", "
         drawCell(
           cell,
           this.m_pay[i],
-          paidCell(st.count >= num(row.times), paid?.grade_state === 1, paid?.grade_proc ?? 0, num(row.id)),
+          paidCell(
+            st.count >= Untyped.num(row.times),
+            paid?.grade_state === 1,
+            paid?.grade_proc ?? 0,
+            Untyped.num(row.id),
+          ),
         );
       };
       this.payList.on("clickItem", (e: unknown) => {
-        this.tapPaid(num((e as { index?: unknown } | null)?.index));
+        this.tapPaid(Untyped.num((e as { index?: unknown } | null)?.index));
       });
     }
     this.m_taps.add(this.freeCell, () => this.tapFree());
@@ -99,18 +105,27 @@ export class ZhiBoZlItem extends packagePart(BoundComponent, ZhiBoZlPkg, "z1", "
     this.uid = uid;
     this.row = row;
     const st = ctrl().state(uid);
-    const t = num(row.times);
+    const t = Untyped.num(row.times);
     const reached = st.count >= t;
     setText(this.lab_level, String(t));
     setPage(this.look ?? this.getController("look"), reached ? 0 : 1);
     show(this.img_reach, reached);
     this.m_free = zhiBoRewards(row.award)[0];
     if (this.freeCell) {
-      drawCell(this.freeCell, this.m_free, freeCell(reached, st.gradeData.get(1)?.grade_proc ?? 0, num(row.id)));
+      drawCell(
+        this.freeCell,
+        this.m_free,
+        freeCell(reached, st.gradeData.get(1)?.grade_proc ?? 0, Untyped.num(row.id)),
+      );
     }
     this.m_pay = zhiBoRewards(row.award2);
     if (this.payList) this.payList.numItems = this.m_pay.length;
-    this.line = passLine(st.count, t, prev ? num(prev.times) : undefined, next ? num(next.times) : undefined);
+    this.line = passLine(
+      st.count,
+      t,
+      prev ? Untyped.num(prev.times) : undefined,
+      next ? Untyped.num(next.times) : undefined,
+    );
     if (this.img_up) this.img_up.scaleY = this.line.top;
     if (this.img_down) this.img_down.scaleY = this.line.bottom;
   }
@@ -119,7 +134,7 @@ export class ZhiBoZlItem extends packagePart(BoundComponent, ZhiBoZlPkg, "z1", "
     const row = this.row;
     if (!row) return;
     const st = ctrl().state(this.uid);
-    if (st.count >= num(row.times) && (st.gradeData.get(1)?.grade_proc ?? 0) < num(row.id))
+    if (st.count >= Untyped.num(row.times) && (st.gradeData.get(1)?.grade_proc ?? 0) < Untyped.num(row.id))
       ctrl().send23028(this.uid, 1);
     else if (this.m_free) showTips(this.m_free);
   }
@@ -129,7 +144,12 @@ export class ZhiBoZlItem extends packagePart(BoundComponent, ZhiBoZlPkg, "z1", "
     if (!row) return;
     const st = ctrl().state(this.uid);
     const paid = st.gradeData.get(2);
-    const look = paidCell(st.count >= num(row.times), paid?.grade_state === 1, paid?.grade_proc ?? 0, num(row.id));
+    const look = paidCell(
+      st.count >= Untyped.num(row.times),
+      paid?.grade_state === 1,
+      paid?.grade_proc ?? 0,
+      Untyped.num(row.id),
+    );
     const item = this.m_pay[i];
     if (look.red) ctrl().send23028(this.uid, 2);
     else if (item) showTips(item);
@@ -203,7 +223,7 @@ export class ZhiBoZlSkin extends packagePart(TaskRowPage, ZhiBoZlPkg, "z0", "Zhi
     const st = ctrl().state(vo.uid);
     setPage(this.buyCtrl ?? this.getController("buyCtrl"), st.gradeData.get(2)?.grade_state === 1 ? 1 : 0);
     const order = CtrlClasses.callModel("MoTianYaCtrl", "getWarOrderCfg", ZHIBO_WAR_ORDER_BASE + vo.qishu);
-    const charge = num(order?.charge_id);
+    const charge = Untyped.num(order?.charge_id);
     if (charge > 0) {
       const vip = GlobalCtrl.gInst().getProductVo(charge);
       setText(this.lab_cost, vip ? `+${vip.num}` : "");
