@@ -132,6 +132,9 @@ export class ViewActCom extends ViewFguiBase {
       list.numItems = this._dataList.length;
       list.clearSelection();
       list.resizeToFit(this._dataList.length);
+      // More tabs than the frame has room for scroll within it instead of running off the screen.
+      const room = this.skin?.tabRoom ?? 0;
+      if (room > 0 && list.width > room) list.setSize(room, list.height);
     }
     if (this._dataList.length === 0) {
       this.closeView();
@@ -291,7 +294,8 @@ export class ViewActCom extends ViewFguiBase {
     }
     this._curPanel = page;
     if (!page) return;
-    if (isDisplay(page) && !page.parent) this.skin?.addChildAt(page, 0);
+    const skin = this.skin;
+    if (isDisplay(page) && !page.parent) skin?.addChildAt(page, skin.pageIndex);
     page.open(vo);
   }
 

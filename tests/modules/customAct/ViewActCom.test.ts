@@ -184,7 +184,10 @@ describe("opening the hub", () => {
     const h = hubOf(PACK);
     expect([h?.bigId, h?._curActId, h?._lastTabIndex, h?.skin?.tabCtrl?.selectedIndex]).toEqual([ENTRY, PACK, 2, 2]);
     expect(classes.pack.made[0]?.parent).toBe(h?.view);
-    expect(h?.view?.getChildIndex(classes.pack.made[0] as UiObject)).toBe(0);
+    // The page lies over the hub's back and beneath its frame and tabs.
+    const skin = h?.skin;
+    const at = (o: UiObject | null | undefined) => (o ? (skin?.getChildIndex(o) ?? -1) : -1);
+    expect([at(skin?.hubBack), at(classes.pack.made[0] as UiObject), at(skin?.actBaseBg)]).toEqual([0, 1, 2]);
   });
 
   it("opened with an instance shows its entry on its page's tab", () => {
