@@ -293,6 +293,21 @@ describe("the size of a picture", () => {
       expect(sizes.get(String(r.banner_res)), key).toEqual(box);
     }
   });
+
+  it("draws the celebration's town tile icon at the size of the tile's picture, so that its name shows whole", () => {
+    const t = Tables.load();
+    const city = JSON.parse(readFileSync(join(ASSETS_DIR, "ui", "City.json"), "utf8")) as {
+      items: Array<{ name: string; children?: Array<{ name?: string; width?: number; height?: number }> }>;
+    };
+    const icon = city.items
+      .find((i) => i.name === "OpeningCeremonyButton")
+      ?.children?.find((c) => c.name === "main_icon");
+    const folder = folderOf("resource/assets/icon/OpeningCeremony/banner_10001.jpg");
+    const sizes = new Map((folder?.names(t) ?? []).map((n) => [n.name, n.size]));
+    const entries = t.rows("a414_open_celebration_json", "1");
+    expect(entries.length).toBeGreaterThan(0);
+    for (const [key, r] of entries) expect(sizes.get(String(r.entrance_res)), key).toEqual([icon?.width, icon?.height]);
+  });
 });
 
 describe("making a picture", () => {
