@@ -154,6 +154,11 @@ describe("the bronze-men trial against the local test server", () => {
     expect(card(main, 1)?.btn_reward?.lab_wave?.text).toBe("通关第9波");
     ctrl().send33404([106]);
     await c.until(() => c.tips.at(-1) === "奖励已领取", "the refusal");
+    // A guard's icon opens its effect tip on the screen, and a card's catcher closes it again.
+    ctrl().sendOpenTips({ isShow: true, guard_id: 1 });
+    expect([main.clickData, main.loader_click?.visible]).toEqual([{ isShow: true, guard_id: 1 }, true]);
+    ctrl().sendOpenTips({ isShow: false, guard_id: 0 });
+    expect([main.clickData, main.loader_click?.visible]).toEqual([{ isShow: false, guard_id: 0 }, false]);
     ViewHooks.close(UIConst.trial_sbtr);
   });
 

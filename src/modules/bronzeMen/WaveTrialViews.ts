@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { numberToChinese } from "../../core/utils/ChineseNumerals";
@@ -360,8 +361,8 @@ export class WaveTrialView extends TrialPart {
     if (this.list) this.list.refreshVirtualList();
   }
 
-  private onTips(e: { data?: unknown[] }): void {
-    const d = (e?.data?.[0] ?? { isShow: false, guard_id: 0 }) as { isShow: boolean; guard_id: number };
+  private onTips(e: NotifyViewEvent<typeof WaveTrialEvents.clickOpenTips>): void {
+    const d = e.getDataArray()?.[0] ?? { isShow: false, guard_id: 0 };
     this.clickData = { isShow: !!d.isShow, guard_id: d.guard_id };
     show(this.loader_click, this.clickData.isShow);
     this.redraw();

@@ -204,9 +204,9 @@ export class ChuanGongComPanel extends BoundComponent {
     this.fill();
   }
 
-  private onPick(e: NotifyViewEvent): void {
-    const g = Number(e.getDataArray()?.[0]);
-    if (!this.groups.includes(g)) return;
+  private onPick(e: NotifyViewEvent<"click_ListItem">): void {
+    const g = e.getDataArray()?.[0];
+    if (g === undefined || !this.groups.includes(g)) return;
     this.groupId = g;
     this.fill();
   }

@@ -138,8 +138,8 @@ export class ChuanGongUpStar extends BoundComponent {
     this.fill();
   }
 
-  private onChosen(e: NotifyViewEvent): void {
-    const sel = e.getDataArray()?.[0] as { costs?: CgCost[]; quality?: number } | undefined;
+  private onChosen(e: NotifyViewEvent<"click_selectList">): void {
+    const sel = e.getDataArray()?.[0];
     if (!sel) return;
     const tier = Number(sel.quality) || 0;
     this.chosen.set(tier, [...(sel.costs ?? [])]);

@@ -4,6 +4,7 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { FuncOpenRow } from "../../core/funcopen/FuncOpenModel";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { MsgType } from "../../core/MsgType";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -26,7 +27,7 @@ import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupConst } from "../hangup/HangupConst";
 import { ActivityTips } from "./ActivityTips";
 import { type MainBtn, MainBtn as MainBtnClass, type MainRenownBtn, type OpeningCeremonyButton } from "./CityButtons";
-import { CityConst, type CityIconVo } from "./CityConst";
+import { CityConst } from "./CityConst";
 import { CityControl } from "./CityControl";
 import { CityPkg } from "./CityPkg";
 import { MainPos, minutesSeconds, slotsOf, slotXY, upGroupY } from "./CityRules";
@@ -61,10 +62,6 @@ function rowOf(id: number): FuncOpenRow | undefined {
 
 function posOf(row: FuncOpenRow | undefined): number {
   return Number(row?.wz ?? 0) || 0;
-}
-
-function eventArgs(e: unknown): unknown[] {
-  return (e as { getDataArray?(): unknown[] | null } | null)?.getDataArray?.() ?? [];
 }
 
 /**
@@ -194,8 +191,8 @@ export class MainBtnSkin extends BoundComponent {
     this.MainChatItem?.setData();
   }
 
-  private onRoleAttr(e: unknown): void {
-    const name = String(eventArgs(e)[0] ?? "");
+  private onRoleAttr(e: NotifyViewEvent<"update_role_attribute">): void {
+    const name = e.getDataArray()?.[0] ?? "";
     if (name === "lev" || name === "vip_lev" || name === "money") this.updateIcon();
   }
 
@@ -219,8 +216,8 @@ export class MainBtnSkin extends BoundComponent {
     this.updateIcon();
   }
 
-  private onAddIcon(e: unknown): void {
-    const r = eventArgs(e)[0] as CityIconVo | undefined;
+  private onAddIcon(e: NotifyViewEvent<"add_city_icon">): void {
+    const r = e.getDataArray()?.[0];
     const id = Number(r?.sysId ?? 0);
     const row = rowOf(id);
     if (!row || this.all_btn.has(id)) return;
@@ -228,16 +225,16 @@ export class MainBtnSkin extends BoundComponent {
     this.updateIcon();
   }
 
-  private onDeleteIcon(e: unknown): void {
-    const id = Number(eventArgs(e)[0] ?? 0);
+  private onDeleteIcon(e: NotifyViewEvent<"delete_city_icon">): void {
+    const id = e.getDataArray()?.[0] ?? 0;
     const row = rowOf(id);
     if (!row) return;
     if (posOf(row) > 0 && this.all_btn.has(id)) this.dropId(id);
     this.updateIcon();
   }
 
-  private onAddList(e: unknown): void {
-    const list = eventArgs(e) as CityIconVo[];
+  private onAddList(e: NotifyViewEvent<"add_city_icon_list">): void {
+    const list = e.getDataArray() ?? [];
     if (list.length === 0) return;
     for (const r of list) {
       const id = Number(r?.sysId ?? 0);
@@ -246,8 +243,8 @@ export class MainBtnSkin extends BoundComponent {
     this.updateIcon();
   }
 
-  private onDeleteList(e: unknown): void {
-    const list = eventArgs(e).map(Number);
+  private onDeleteList(e: NotifyViewEvent<"delete_city_icon_list">): void {
+    const list = e.getDataArray() ?? [];
     if (list.length === 0) return;
     for (const id of list) if (posOf(rowOf(id)) > 0 && this.all_btn.has(id)) this.dropId(id);
     this.updateIcon();

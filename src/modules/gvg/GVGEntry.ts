@@ -131,7 +131,7 @@ export class GVGZhiZunView extends BoundComponent implements TabPanel {
     this.m_timer = 0;
   }
 
-  update(_e?: NotifyViewEvent): void {
+  update(_e?: NotifyViewEvent<"GVG_moBai_update">): void {
     const list = [...(ctrl().moBaiData?.union_list ?? [])].sort((a, b) => a.rank - b.rank);
     setPage(this.c1, 1);
     this.ownRid = null;

@@ -5,7 +5,6 @@ import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
-import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, show } from "../../ui/common/shared/UiParts";
@@ -188,8 +187,8 @@ export class GVGPlayerPanel extends BoundComponent implements RankPanel {
   close(): void {
     bindEvent(false, ctrl().getCurlModel(), K.GVG_single_rank, this.onRank, this);
   }
-  onRank(e: NotifyViewEvent): void {
-    const d = (e.getDataArray()?.[0] ?? null) as RecvOf<12707> | null;
+  onRank(e: NotifyViewEvent<"GVG_single_rank">): void {
+    const d = e.getDataArray()?.[0] ?? null;
     this.rows = [...(d?.list ?? [])].sort((a, b) => a.rank - b.rank);
     if (this.list) this.list.numItems = this.rows.length;
     const self = d?.self_rank ?? 0;

@@ -125,8 +125,8 @@ export class GVGRecordView extends BoundComponent {
     ctrl().send12708((this.tabCtrl?.selectedIndex ?? 0) === 0 ? 1 : 0);
   }
 
-  onRecords(e: NotifyViewEvent): void {
-    const d = (e.getDataArray()?.[0] ?? null) as RecvOf<12708> | null;
+  onRecords(e: NotifyViewEvent<"GVG_record_update">): void {
+    const d = e.getDataArray()?.[0] ?? null;
     this.opty = d?.opty ?? 0;
     this.rows = sortRecords(d?.list ?? []);
     if (this.list) this.list.numItems = this.rows.length;
@@ -213,8 +213,8 @@ export class GVGGroupView extends BoundComponent {
     bindEvent(false, ctrl().getCurlModel(), K.GVG_group_update, this.onGroups, this);
   }
 
-  onGroups(e: NotifyViewEvent): void {
-    const d = (e.getDataArray()?.[0] ?? null) as RecvOf<12715> | null;
+  onGroups(e: NotifyViewEvent<"GVG_group_update">): void {
+    const d = e.getDataArray()?.[0] ?? null;
     const list = d?.union_list ?? [];
     for (const k of [1, 2, 3]) show(this.groupCard(k), false);
     list.slice(0, 3).forEach((entry, i) => {

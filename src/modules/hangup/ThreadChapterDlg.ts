@@ -1,4 +1,5 @@
 import type { EffectNode } from "../../core/hooks/DataHooks";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -53,9 +54,8 @@ export class ThreadChapterDlg extends packagePart(BoundComponent, ThreadPkg, "cd
   }
 
   /** The model event carries the chapter id as its first argument. */
-  private onChapter(e: { getDataArray?(): unknown[] | null } | unknown): void {
-    const args = (e as { getDataArray?(): unknown[] | null }).getDataArray?.() ?? [];
-    this.showChapter(Number(args[0] ?? 0));
+  private onChapter(e: NotifyViewEvent<"update_zhangjie">): void {
+    this.showChapter(e.getDataArray()?.[0] ?? 0);
   }
 
   showChapter(chapter: number): void {

@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -155,15 +156,15 @@ export class HeroFashionView extends BoundComponent {
     this.state?.setData({ skinId: id, heroId: st?.hero_id ?? 0 });
   }
 
-  private onSkinClick(e: { getDataArray(): unknown[] | undefined }): void {
-    const id = Number(e.getDataArray()?.[0] ?? 0);
+  private onSkinClick(e: NotifyViewEvent<"SKIN_LIST_CLICK">): void {
+    const id = e.getDataArray()?.[0] ?? 0;
     if (!id) return;
     this.selectId = id;
     if (this.list) this.list.refreshVirtualList();
     this.drawDetails();
   }
 
-  private onTalentClick(e: { getDataArray(): unknown[] | undefined }): void {
+  private onTalentClick(e: NotifyViewEvent<"TALENT_SKILL_LIST_CLICK">): void {
     ViewHooks.open(UIConst.hero_fashion_talent_tips, e.getDataArray()?.[0]);
   }
 

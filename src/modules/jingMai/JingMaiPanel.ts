@@ -197,8 +197,8 @@ export class JingMaiPanel extends JmPart {
     }
   }
 
-  private onSkill(e: NotifyViewEvent): void {
-    const d = e.getDataArray()?.[0] as { rule_id?: number; acupoint_id?: number } | undefined;
+  private onSkill(e: NotifyViewEvent<"click_skillIcon">): void {
+    const d = e.getDataArray()?.[0];
     if (!d) return;
     this.selectData.rule_id = Number(d.rule_id) || this.selectData.rule_id;
     this.selectData.acupoint_id = Number(d.acupoint_id) || 1;

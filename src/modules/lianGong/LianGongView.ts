@@ -1,3 +1,4 @@
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -160,12 +161,9 @@ export class LianGongView extends BoundComponent implements TabPanel {
     ReddotMgr.registerEvent(on, ReddotEnum.lg_gift, this.btn_gift?.getChild("redImg"));
   }
 
-  private onShop(e: unknown): void {
+  private onShop(e: NotifyViewEvent<"UPDATE_SHOP_TYPE">): void {
     // The shop's event carries its goods reply (12100 or 12110).
-    const info = (e as { getDataArray?(): unknown[] | null } | null)?.getDataArray?.()?.[0] as
-      | RecvOf<12100>
-      | RecvOf<12110>
-      | null;
+    const info = e.getDataArray()?.[0];
     if (info && info.type === K.SHOP_TYPE) this.shopInfo = info;
   }
 

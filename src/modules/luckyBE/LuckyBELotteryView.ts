@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { showRewards } from "../../core/global/RewardShow";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -210,8 +211,8 @@ export class LuckyBELotteryView extends BoundComponent implements TabPanel {
     ctrl().send35416();
   }
 
-  private onResult(e: { getDataArray?(): unknown[] | null }): void {
-    const award = Untyped.num(e.getDataArray?.()?.[0]);
+  private onResult(e: NotifyViewEvent<typeof K.lottery_update>): void {
+    const award = e.getDataArray()?.[0] ?? 0;
     // A refused draw answers 0: nothing was won, and the next draw may go.
     if (award === 0) {
       this.drawing = false;

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { PlayerText } from "../../core/global/PlayerText";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -243,8 +244,8 @@ export class RankPlayerView extends BoundComponent {
     return this.m_fadeIn;
   }
 
-  private onBoard(e: { getDataArray(): unknown[] | undefined }): void {
-    const board = e.getDataArray()?.[0] as RankBoard | undefined;
+  private onBoard(e: NotifyViewEvent<"updateList">): void {
+    const board = e.getDataArray()?.[0];
     if (board) {
       this.board = board;
       this.curType = board.type;

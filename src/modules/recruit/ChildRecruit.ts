@@ -3,6 +3,7 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import type { EffectNode } from "../../core/hooks/DataHooks";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -160,8 +161,8 @@ export class ChildRecruit extends BoundComponent implements TabPanel {
     bindEvent(on, ctrl().getCurlModel(), RecruitConst.recruit_update, this.refresh, this);
   }
 
-  private onRoleAttr(e: unknown): void {
-    const name = String((e as { getDataArray?(): unknown[] | null } | null)?.getDataArray?.()?.[0] ?? "");
+  private onRoleAttr(e: NotifyViewEvent<"update_role_attribute">): void {
+    const name = e.getDataArray()?.[0] ?? "";
     if (name === "energy" || name === "explore" || name === "xiake_ling") this.refresh();
   }
 

@@ -1,6 +1,7 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -69,8 +70,8 @@ export class RecruitCtrl extends CtrlBase {
     bindEvent(add, RoleCtrl.gInst().getCurlModel(), GlobalConst.update_role_attribute, this.onRoleAttr, this);
   }
 
-  private onRoleAttr(e: unknown): void {
-    const name = String((e as { getDataArray?(): unknown[] | null } | null)?.getDataArray?.()?.[0] ?? "");
+  private onRoleAttr(e: NotifyViewEvent<"update_role_attribute">): void {
+    const name = e.getDataArray()?.[0] ?? "";
     if (name === "energy" || name === "explore") this.checkNot();
   }
 

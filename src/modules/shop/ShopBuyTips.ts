@@ -111,15 +111,15 @@ export class ShopBuyTips extends BoundComponent {
     bindEvent(add, this.bgClick_1, "tap", this.onOff, this);
   }
 
-  private onSetting(e: NotifyViewEvent): void {
-    const d = (e.getDataArray() ?? [])[0] as RecvOf<12113> | null;
+  private onSetting(e: NotifyViewEvent<"UPDATE_SHOP_SETTING">): void {
+    const d = e.getDataArray()?.[0] ?? null;
     this.showSwitch(d);
     this.entries = d?.list ?? [];
     if (this.list) this.list.numItems = this.entries.length;
   }
 
-  private onSwitch(e: NotifyViewEvent): void {
-    this.showSwitch((e.getDataArray() ?? [])[0] as RecvOf<12114> | null);
+  private onSwitch(e: NotifyViewEvent<"UPDATE_SHOP_SETTING12114">): void {
+    this.showSwitch(e.getDataArray()?.[0] ?? null);
   }
 
   private showSwitch(d: RecvOf<12113> | RecvOf<12114> | null): void {

@@ -222,10 +222,10 @@ export class ShopMain extends BoundComponent {
     this.showTime();
   }
 
-  private onGoods(e: NotifyViewEvent): void {
-    const [reply, kind] = (e.getDataArray() ?? []) as [RecvOf<12110> | RecvOf<12100> | null, number];
+  private onGoods(e: NotifyViewEvent<"UPDATE_SHOP_TYPE">): void {
+    const [reply, kind] = e.getDataArray() ?? [];
     if (!reply) return;
-    this.isShop = Number(kind) || 0;
+    this.isShop = kind ?? 0;
     setUrl(this.title_icon, `resource/assets/icon/title/${TAB_ID + this.shop_type}.png`);
     if (reply.type !== this.shop_type) return;
     // The kind tells which reply the controller posted: 12110 for a refreshing shop, 12100 for fixed goods.
@@ -278,8 +278,8 @@ export class ShopMain extends BoundComponent {
     this.isPlay = false;
   }
 
-  private onSetting(e: NotifyViewEvent): void {
-    const d = (e.getDataArray() ?? [])[0] as RecvOf<12113> | RecvOf<12114> | null;
+  private onSetting(e: NotifyViewEvent<"UPDATE_SHOP_SETTING" | "UPDATE_SHOP_SETTING12114">): void {
+    const d = e.getDataArray()?.[0] ?? null;
     setText(this.kaiqi_txt, (d?.res ?? 0) === 1 ? "已开启" : "已关闭");
   }
 

@@ -92,9 +92,9 @@ export class TaskMain extends BoundComponent {
     this.showPage();
   }
 
-  private onListReply(e: NotifyViewEvent): void {
-    const id = Number(e.getDataArray()?.[0]);
-    if (!this.m_waiting.delete(id)) return;
+  private onListReply(e: NotifyViewEvent<"task_list_reply">): void {
+    const id = e.getDataArray()?.[0];
+    if (id === undefined || !this.m_waiting.delete(id)) return;
     if (id === NProtoNum.R30501 && this.pageIndex === DAILY_TAB) this.dailyCom?.buildList();
     if (id === NProtoNum.R12501 && this.pageIndex !== DAILY_TAB) this.chengjiuCom?.buildList();
   }

@@ -201,8 +201,8 @@ export class TravelDetailsView extends BoundComponent {
   }
 
   /** A tapped hero leaves its slot, or takes the lowest empty one while fewer than three are taken. */
-  updateHeroUp(e: NotifyViewEvent | null): void {
-    const h = e?.getDataArray()?.[0] as Vo_Hero | null | undefined;
+  updateHeroUp(e: NotifyViewEvent<"click_heroItem"> | null): void {
+    const h = e?.getDataArray()?.[0];
     if (!h || typeof h.id !== "number") return;
     for (const [k, id] of this.upHeroData)
       if (id === h.id) {

@@ -225,7 +225,7 @@ export class TravelView extends BoundComponent implements TravelRowHost {
   }
 
   /** A state change: the dispatched event's row plays its effect during this rebuild. */
-  update(e?: NotifyViewEvent): void {
+  update(e?: NotifyViewEvent<"travel_update">): void {
     const id = e?.getDataArray()?.[0];
     this.effId = typeof id === "number" ? id : 0;
     this.updateList();

@@ -132,8 +132,8 @@ export class RechargeEntry extends BoundComponent {
   }
 
   /** Another page asks for the tab of a view id (a month card's buy button asks for the top-up store). */
-  private onGoto(e: NotifyViewEvent): void {
-    const viewId = Number((e.getDataArray() ?? [])[0]);
+  private onGoto(e: NotifyViewEvent<"selectIndex">): void {
+    const viewId = e.getDataArray()?.[0];
     const i = this.tabs.findIndex((t) => t.id === viewId);
     if (i >= 0 && i !== this.current) this.select(i);
   }

@@ -43,7 +43,7 @@ export class VipAwardView extends BoundComponent {
     bindEvent(false, this.getBtn, "tap", this.onGet, this);
   }
 
-  private showBtn(_e?: NotifyViewEvent): void {
+  private showBtn(_e?: NotifyViewEvent<"recAwardUpdate">): void {
     const claimed = VipCtrl.gInst().data12401?.get_online === 1;
     if (this.getBtn) {
       this.getBtn.grayed = claimed;

@@ -217,7 +217,7 @@ export class VipView extends BoundComponent {
     ReddotMgr.registerEvent(add, K.dotLineExp, this.Btn_box?.redImg);
   }
 
-  private onUpdate(e: NotifyViewEvent): void {
+  private onUpdate(e: NotifyViewEvent<"updateTab">): void {
     const lv = (e.getDataArray() ?? [])[0];
     if (typeof lv === "number") this.selected = lv;
     this.fill();

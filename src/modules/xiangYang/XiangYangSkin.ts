@@ -218,8 +218,8 @@ export class XiangYangSkin extends BoundComponent {
     ViewHooks.open(UIConst.xiangyang_tar_reward, model().chapterRewardData[this.curChapter] ?? []);
   }
 
-  private onPassChange(e?: NotifyViewEvent): void {
-    const id = Number(e?.getDataArray()?.[0]) || 0;
+  private onPassChange(e?: NotifyViewEvent<"xiangyang_pass_change">): void {
+    const id = e?.getDataArray()?.[0] ?? 0;
     this.curGqId = id;
     if (id > 0) this.onBattle();
     this.updateShow();

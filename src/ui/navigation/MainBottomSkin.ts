@@ -232,9 +232,9 @@ export class MainBottomSkin extends BoundComponent {
     guard("the page change", () => this.OnChange());
   }
 
-  private onSelectEvent(e: NotifyViewEvent): void {
-    const group = Number(e.getDataArray()?.[0]);
-    if (Number.isInteger(group)) guard("the group selection", () => this.checkSel(group));
+  private onSelectEvent(e: NotifyViewEvent<"updateFuncSelectEvent">): void {
+    const group = e.getDataArray()?.[0];
+    if (group !== undefined && Number.isInteger(group)) guard("the group selection", () => this.checkSel(group));
   }
 
   private onRoleAttr(): void {

@@ -1,4 +1,6 @@
-import { type EventHost, EventUtil } from "../../core/EventUtil";
+import type { CtrlBase } from "../../core/CtrlBase";
+import { type EventHost, type EventListenerFn, EventUtil } from "../../core/EventUtil";
+import type { ModelBase, ModelListener } from "../../core/ModelBase";
 import type { UiObject } from "../../engine/ui";
 
 /** An icon button of the shared package: its `setData` takes an image path. */
@@ -28,13 +30,18 @@ export function childNamed(obj: UiObject | null | undefined, name: string): UiOb
   return obj && "getChild" in obj ? (obj as unknown as { getChild(n: string): UiObject | null }).getChild(name) : null;
 }
 
+/** The listener of `type` on `H`: on a model or a controller, the listener of that model event's typed list. */
+export type BoundListener<H, T extends string> = H extends ModelBase | CtrlBase
+  ? ModelListener<T>
+  : (event: never) => void;
+
 /** Adds or removes a listener on any event source (models, kit objects, controllers) through `EventUtil`. */
-export function bindEvent(
+export function bindEvent<H extends object, T extends string>(
   add: boolean,
-  host: object | null | undefined,
-  type: string,
-  fn: (event: never) => void,
+  host: H | null | undefined,
+  type: T,
+  fn: BoundListener<H, NoInfer<T>>,
   owner: unknown,
 ): void {
-  EventUtil.register(add, host as EventHost | null | undefined, type, fn, owner);
+  EventUtil.register(add, host as EventHost | null | undefined, type, fn as EventListenerFn, owner);
 }
