@@ -8,6 +8,7 @@ import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { MaterialCopyCtrl } from "../../src/modules/materialCopy/MaterialCopyCtrl";
 import type { MaterialCopyItem } from "../../src/modules/materialCopy/MaterialCopyItem";
 import type { MaterialCopyMain } from "../../src/modules/materialCopy/MaterialCopyMain";
+import type { MaterialCopyRow } from "../../src/modules/materialCopy/MaterialCopyModel";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import type { ComAlert } from "../../src/ui/common/dialogs/ComAlert";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
@@ -119,7 +120,7 @@ describe("the material dungeons against the local test server", () => {
     // Nothing left at all: the button is used up; a tap tells so and sends nothing.
     const used = rowAt(main, 0);
     expect([used?.sweepBt?.title, used?.sweepBt?.enabled]).toEqual(["已用完", false]);
-    ctrl().sweep(ctrl().getCfg_1(1)[0] ?? {});
+    ctrl().sweep(ctrl().getCfg_1(1)[0] ?? ({} as MaterialCopyRow<1>));
     expect(c.tips.at(-1)).toBe("扫荡次数不足");
     expect(s.requests(11003).length).toBe(2);
   });

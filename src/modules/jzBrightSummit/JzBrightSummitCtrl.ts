@@ -159,7 +159,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
 
   // ---- config ----
 
-  getCfg1(key: number): ConfigRow | undefined {
+  getCfg1(key: number) {
     return key ? this.getCurlModel().getCfg329(1).get(key) : undefined;
   }
 

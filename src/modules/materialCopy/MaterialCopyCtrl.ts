@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
@@ -19,6 +18,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { AlertArgs } from "../../ui/common/dialogs/DialogSupport";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { MaterialCopyConst as K, NMaterialCopy as N } from "./MaterialCopyConst";
+import type { MaterialCopyRow } from "./MaterialCopyModel";
 import { MaterialCopyModel } from "./MaterialCopyModel";
 
 /** One dungeon type's record of reply 11001, with the claimed nodes and the stage records as maps. */
@@ -201,40 +201,40 @@ export class MaterialCopyCtrl extends CtrlBase {
 
   // ---- config
 
-  getCfg_1(type: number): ConfigRow[] {
+  getCfg_1(type: number) {
     return this.getCurlModel()
       .rows(1)
-      .filter((r) => Untyped.num(r.type) === type);
+      .filter((r) => r.type === type);
   }
-  getCfg_2(): ConfigRow[] {
+  getCfg_2() {
     return this.getCurlModel().rows(2);
   }
   titleCfg(type: number): string {
-    const row = this.getCfg_2().find((r) => Untyped.num(r.type) === type);
+    const row = this.getCfg_2().find((r) => r.type === type);
     return row ? String(row.name ?? "") : "";
   }
-  getCfg_3(type: number, vip: number): ConfigRow | undefined {
+  getCfg_3(type: number, vip: number) {
     return this.getCurlModel()
       .rows(3)
-      .find((r) => Untyped.num(r.type) === type && Untyped.num(r.VIP) === vip);
+      .find((r) => r.type === type && r.VIP === vip);
   }
   /** The price list of a paid-sweep number; the last row's beyond the table, empty without rows. */
   getCfg_4(n: number): ItemLike[] {
     const rows = this.getCurlModel().rows(4);
-    const row = rows.find((r) => Untyped.num(r.ff) === n) ?? (n > 0 ? rows.at(-1) : undefined);
+    const row = rows.find((r) => r.ff === n) ?? (n > 0 ? rows.at(-1) : undefined);
     return cfgRewardItems(row?.yb);
   }
-  getCfg_5(type: number): ConfigRow[] {
+  getCfg_5(type: number) {
     return this.getCurlModel()
       .rows(5)
-      .filter((r) => Untyped.num(r.type) === type);
+      .filter((r) => r.type === type);
   }
   /** The node rewards of a type in groups of four, the last group padded with empty places. */
-  getCfg_5_4(type: number): Array<Array<ConfigRow | null>> {
+  getCfg_5_4(type: number): Array<Array<MaterialCopyRow<5> | null>> {
     const list = this.getCfg_5(type);
-    const out: Array<Array<ConfigRow | null>> = [];
+    const out: Array<Array<MaterialCopyRow<5> | null>> = [];
     for (let i = 0; i < list.length; i += 4) {
-      const g: Array<ConfigRow | null> = list.slice(i, i + 4);
+      const g: Array<MaterialCopyRow<5> | null> = list.slice(i, i + 4);
       while (g.length < 4) g.push(null);
       out.push(g);
     }
@@ -250,7 +250,7 @@ export class MaterialCopyCtrl extends CtrlBase {
   getPass(type: number): number {
     const cur = this.macoData.get(type)?.cur_id ?? 0;
     if (cur <= 0) return 0;
-    return Untyped.num(this.getCfg_1(type).find((r) => Untyped.num(r.id) === cur)?.pass);
+    return this.getCfg_1(type).find((r) => r.id === cur)?.pass ?? 0;
   }
 
   /** The stage after `cur_id`; the last stage when it is the last; the first when nothing is cleared. */
@@ -258,9 +258,9 @@ export class MaterialCopyCtrl extends CtrlBase {
     const ladder = this.getCfg_1(type);
     const cur = this.macoData.get(type)?.cur_id ?? 0;
     if (ladder.length === 0) return 0;
-    const at = cur > 0 ? ladder.findIndex((r) => Untyped.num(r.id) === cur) : -1;
+    const at = cur > 0 ? ladder.findIndex((r) => r.id === cur) : -1;
     const next = ladder[Math.min(at + 1, ladder.length - 1)];
-    return Untyped.num(next?.id);
+    return next?.id ?? 0;
   }
 
   /** The tab index of a view id, -1 for another id. */
@@ -299,9 +299,9 @@ export class MaterialCopyCtrl extends CtrlBase {
     const row = this.getCfg_3(type, vip);
     const rec = this.macoData.get(type);
     const used = rec?.cost_sweep_times ?? 0;
-    const paidAll = this.vipBonus(type, vip) + Untyped.num(row?.ff) + this.passBonus(type);
+    const paidAll = this.vipBonus(type, vip) + (row?.ff ?? 0) + this.passBonus(type);
     return {
-      free: Untyped.num(row?.mf) - (rec?.free_sweep_times ?? 0),
+      free: (row?.mf ?? 0) - (rec?.free_sweep_times ?? 0),
       paid: Math.max(0, paidAll - used),
       paidAll,
       price: this.getCfg_4(used + 1)[0]?.num ?? 0,
@@ -316,7 +316,7 @@ export class MaterialCopyCtrl extends CtrlBase {
       let lit = rec.cur_id > 0 && this.sweepCounts(type).free > 0;
       if (!lit) {
         const pass = this.getPass(type);
-        lit = this.getCfg_5(type).some((n) => Untyped.num(n.jd) <= pass && !rec.awardData.has(Untyped.num(n.jd)));
+        lit = this.getCfg_5(type).some((n) => n.jd <= pass && !rec.awardData.has(n.jd));
       }
       ReddotMgr.setValue(typeKey(type), lit ? 1 : 0);
       if (lit) any = 1;
@@ -327,14 +327,14 @@ export class MaterialCopyCtrl extends CtrlBase {
   // ---- the screens' actions
 
   /** A stage's challenge: refused below the ladder's next stage or the stage's level, else the line-up opens. */
-  challenge(row: ConfigRow): boolean {
-    const type = Untyped.num(row.type);
-    const id = Untyped.num(row.id);
+  challenge(row: MaterialCopyRow<1>): boolean {
+    const type = row.type;
+    const id = row.id;
     if (id > this.getNextCfg_1(type)) {
       ViewHooks.showTips(N.tips.needPrev);
       return false;
     }
-    const need = Untyped.num(row.kqdj);
+    const need = row.kqdj;
     if (need > (RoleCtrl.gInst().getRoleInfo()?.lev ?? 0)) {
       ViewHooks.showTips(`${need}${N.tips.levelOpen}`);
       return false;
@@ -342,15 +342,15 @@ export class MaterialCopyCtrl extends CtrlBase {
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
       embattleType: N.lineupType,
       battletType: N.battleType,
-      monster: Untyped.num(row.unit_id),
+      monster: row.unit_id,
       battleHandler: () => this.se11002(type, id),
     });
     return true;
   }
 
   /** A stage's sweep: free at once, else paid in gold while paid sweeps are left and the gold is there. */
-  sweep(row: ConfigRow): boolean {
-    const type = Untyped.num(row.type);
+  sweep(row: MaterialCopyRow<1>): boolean {
+    const type = row.type;
     const c = this.sweepCounts(type);
     if (c.free <= 0) {
       if (c.paid <= 0) {
@@ -360,13 +360,13 @@ export class MaterialCopyCtrl extends CtrlBase {
       const cost = ItemRecords.get().create(N.gold, c.price);
       if (!checkCost(cost, true)) return false;
     }
-    this.se11003(type, Untyped.num(row.id));
+    this.se11003(type, row.id);
     return true;
   }
 
   /** A stage's replay, when its fight has a record. */
-  replay(row: ConfigRow): boolean {
-    const id = this.macoData.get(Untyped.num(row.type))?.recordData.get(Untyped.num(row.id));
+  replay(row: MaterialCopyRow<1>): boolean {
+    const id = this.macoData.get(row.type)?.recordData.get(row.id);
     if (id === undefined) {
       ViewHooks.showTips(N.tips.noVideo);
       return false;
@@ -376,12 +376,12 @@ export class MaterialCopyCtrl extends CtrlBase {
   }
 
   /** Claims one node reward when its progress is reached. */
-  claimNode(type: number, node: ConfigRow): boolean {
-    if (Untyped.num(node.jd) > this.getPass(type)) {
+  claimNode(type: number, node: MaterialCopyRow<5>): boolean {
+    if (node.jd > this.getPass(type)) {
       ViewHooks.showTips(N.tips.cannotClaim);
       return false;
     }
-    this.se11004(type, [Untyped.num(node.jd)]);
+    this.se11004(type, [node.jd]);
     return true;
   }
 

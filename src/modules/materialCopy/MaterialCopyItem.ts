@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
@@ -10,6 +9,7 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { NMaterialCopy as N } from "./MaterialCopyConst";
 import { MaterialCopyCtrl, type SweepCounts } from "./MaterialCopyCtrl";
+import type { MaterialCopyRow } from "./MaterialCopyModel";
 import { MaterialCopyPkg } from "./MaterialCopyPkg";
 
 const ctrl = () => MaterialCopyCtrl.gInst();
@@ -48,7 +48,7 @@ export class MaterialCopyItem extends BoundComponent {
   declare readonly sweepBt?: UiButton;
   declare readonly goldBt?: UiButton;
   declare readonly videoBt?: UiButton;
-  row: ConfigRow | null = null;
+  row: MaterialCopyRow<1> | null = null;
   /** The gold price of the next paid sweep, kept when the gold button shows. */
   price = 0;
   private m_rewards: Array<{ vo: ItemLike; state: number }> = [];
@@ -62,7 +62,7 @@ export class MaterialCopyItem extends BoundComponent {
     if (this.rewardList) {
       this.rewardList.itemRenderer = (i, cell) => {
         const r = this.m_rewards[i];
-        if (r && cell instanceof MCitemReward) cell.setData(r.vo, r.state, Untyped.num(this.row?.type));
+        if (r && cell instanceof MCitemReward) cell.setData(r.vo, r.state, this.row?.type ?? 0);
       };
     }
     bindEvent(true, this.challengeBt, "tap", this.onChallenge, this);
@@ -71,20 +71,20 @@ export class MaterialCopyItem extends BoundComponent {
     bindEvent(true, this.videoBt, "tap", this.onVideo, this);
   }
 
-  setData(row: ConfigRow, counts: SweepCounts): void {
+  setData(row: MaterialCopyRow<1>, counts: SweepCounts): void {
     this.row = row;
-    const type = Untyped.num(row.type);
-    const id = Untyped.num(row.id);
+    const type = row.type;
+    const id = row.id;
     const cur = ctrl().recordOf(type)?.cur_id ?? 0;
     const next = ctrl().getNextCfg_1(type);
     const T = N.texts;
     setText(this.nameLb, String(row.name ?? ""));
     setText(
       this.powerLb,
-      `${T.power}${StringUtil.convertNumber(Untyped.num(row.fc), 1)}${T.levelOpen}${Untyped.num(row.kqdj)}${T.levelTail}`,
+      `${T.power}${StringUtil.convertNumber(row.fc, 1)}${T.levelOpen}${row.kqdj}${T.levelTail}`,
     );
     show(this.powerLb, id === next);
-    setPage(this.getController("pic") as UiController | null, Untyped.num(row.mszy) - 1000);
+    setPage(this.getController("pic") as UiController | null, row.mszy - 1000);
     setPage(this.getController("state") as UiController | null, stagePage(id, cur));
 
     const cleared = id <= cur;

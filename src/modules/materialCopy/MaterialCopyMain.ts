@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -17,6 +16,7 @@ import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { MaterialCopyConst as K, NMaterialCopy as N } from "./MaterialCopyConst";
 import { MaterialCopyCtrl, typeKey } from "./MaterialCopyCtrl";
 import { MaterialCopyItem } from "./MaterialCopyItem";
+import type { MaterialCopyRow } from "./MaterialCopyModel";
 import { MaterialCopyPkg } from "./MaterialCopyPkg";
 
 const ctrl = () => MaterialCopyCtrl.gInst();
@@ -31,10 +31,10 @@ export function shownRows(ladder: readonly number[], cur: number): number {
 
 /** The group of four nodes to show: the first holding an unclaimed node, else the last. */
 export function nodeGroupIndex(
-  groups: ReadonlyArray<ReadonlyArray<ConfigRow | null>>,
+  groups: ReadonlyArray<ReadonlyArray<MaterialCopyRow<5> | null>>,
   claimed: (jd: number) => boolean,
 ): number {
-  const at = groups.findIndex((g) => g.some((n) => n !== null && !claimed(Untyped.num(n.jd))));
+  const at = groups.findIndex((g) => g.some((n) => n !== null && !claimed(n.jd)));
   return at >= 0 ? at : groups.length - 1;
 }
 
@@ -57,13 +57,13 @@ export class MaterialCopyMain extends BoundComponent {
   declare readonly helpBt?: UiButton;
   declare readonly closeBt?: UiButton;
   /** The tabs' dungeon rows, in display order. */
-  tabs: ConfigRow[] = [];
+  tabs: MaterialCopyRow<2>[] = [];
   /** The dungeon type shown. */
   type = 0;
   /** The ladder rows shown. */
-  rows: ConfigRow[] = [];
+  rows: MaterialCopyRow<1>[] = [];
   /** The node places' rows of the group shown (null for an empty place). */
-  nodes: Array<ConfigRow | null> = [];
+  nodes: Array<MaterialCopyRow<5> | null> = [];
   private m_viewId = 0;
   private m_open = false;
 
@@ -83,7 +83,7 @@ export class MaterialCopyMain extends BoundComponent {
       this.tabList.itemRenderer = (i, cell) => {
         const row = this.tabs[i];
         if (!row) return;
-        const type = Untyped.num(row.type);
+        const type = row.type;
         (cell as UiButton).title = String(row.name ?? "");
         cell.data = N.funcId + type;
         const view = ctrl().viewOf(type);
@@ -111,14 +111,14 @@ export class MaterialCopyMain extends BoundComponent {
     show(this.helpBt, !isIosHide());
 
     const index = ctrl().getTabIndex(this.m_viewId);
-    this.tabs = [...ctrl().getCfg_2()].sort((a, b) => Untyped.num(b.type) - Untyped.num(a.type));
+    this.tabs = [...ctrl().getCfg_2()].sort((a, b) => b.type - a.type);
     const selected = index >= 0 && index < this.tabs.length ? index : this.tabs.length - 1;
     if (this.tabList) {
       this.tabList.numItems = this.tabs.length;
       this.tabList.selectedIndex = selected;
       this.tabList.scrollToView(selected);
     }
-    this.type = Untyped.num(this.tabs[selected]?.type);
+    this.type = this.tabs[selected]?.type ?? 0;
     this.bind(true);
     this.updateWay();
   }
@@ -135,7 +135,7 @@ export class MaterialCopyMain extends BoundComponent {
     else model.removeEventListener(K.update_materialcopy, this.updateWay, this);
     this.tabs.forEach((row, i) => {
       const dot = childNamed(this.tabList?.getChildAt(i), "redImg");
-      ReddotMgr.registerEvent(on, on ? typeKey(Untyped.num(row.type)) : 0, dot);
+      ReddotMgr.registerEvent(on, on ? typeKey(row.type) : 0, dot);
     });
     this.tabList?.[on ? "on" : "off"]("clickItem", this.onTab, this);
     bindEvent(on, this.helpBt, "tap", this.onHelp, this);
@@ -160,7 +160,7 @@ export class MaterialCopyMain extends BoundComponent {
     const row = this.tabs[index];
     if (!row) return;
     if (this.tabList) this.tabList.selectedIndex = index;
-    this.type = Untyped.num(row.type);
+    this.type = row.type;
     this.updateWay();
   }
 
@@ -182,7 +182,7 @@ export class MaterialCopyMain extends BoundComponent {
 
     const ladder = c.getCfg_1(type);
     const cur = c.recordOf(type)?.cur_id ?? 0;
-    const ids = ladder.map((r) => Untyped.num(r.id));
+    const ids = ladder.map((r) => r.id);
     this.rows = ladder.slice(0, shownRows(ids, cur));
     if (this.list) {
       this.list.numItems = this.rows.length;
@@ -199,14 +199,14 @@ export class MaterialCopyMain extends BoundComponent {
     this.nodes = groups[nodeGroupIndex(groups, claimed)] ?? [];
     const pass = c.getPass(type);
     const first = this.nodes[0];
-    if (this.bar) this.bar.value = first ? pass - Untyped.num(first.jd) + 2 : 0;
+    if (this.bar) this.bar.value = first ? pass - first.jd + 2 : 0;
     for (let i = 0; i < PLACES; i++) {
       const node = this.nodes[i] ?? null;
       const p = this.place(i);
       show(p.name, node !== null);
       show(p.list, node !== null);
       setText(p.name, node ? String(node.name ?? "") : "");
-      const jd = Untyped.num(node?.jd);
+      const jd = node?.jd ?? 0;
       const done = node !== null && claimed(jd);
       show(p.get, node !== null && jd <= pass && !done);
       const items = node ? cfgRewardItems(node.award) : [];

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { ConfigRow } from "../../../src/core/config/ConfigTypes";
 import { NetRead } from "../../../src/core/global/NetRead";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import type { RoleInfo } from "../../../src/core/role/RoleInfo";
@@ -8,6 +7,7 @@ import { MaterialCopyConst } from "../../../src/modules/materialCopy/MaterialCop
 import { MaterialCopyCtrl } from "../../../src/modules/materialCopy/MaterialCopyCtrl";
 import { stagePage } from "../../../src/modules/materialCopy/MaterialCopyItem";
 import { nodeGroupIndex, shownRows } from "../../../src/modules/materialCopy/MaterialCopyMain";
+import type { MaterialCopyRow } from "../../../src/modules/materialCopy/MaterialCopyModel";
 import { MaterialCopyModel } from "../../../src/modules/materialCopy/MaterialCopyModel";
 import { MoTianYaCtrl } from "../../../src/modules/moTianYa/MoTianYaCtrl";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
@@ -143,7 +143,7 @@ describe("the ladder rules", () => {
   });
 
   it("the node group shown is the first with an unclaimed node, the last when all are claimed", () => {
-    const g = (...jd: Array<number | null>) => jd.map((j) => (j === null ? null : ({ jd: j } as ConfigRow)));
+    const g = (...jd: Array<number | null>) => jd.map((j) => (j === null ? null : ({ jd: j } as MaterialCopyRow<5>)));
     const groups = [g(2, 4, 6, 8), g(10, null, null, null)];
     expect(nodeGroupIndex(groups, (jd) => jd <= 4)).toBe(0);
     expect(nodeGroupIndex(groups, (jd) => jd <= 8)).toBe(1);
