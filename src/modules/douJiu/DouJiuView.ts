@@ -226,9 +226,8 @@ export class DouJiuView extends packagePart(BoundComponent, DouJiuPkg, "v0", "Do
 }
 
 /** The round record that a "playAni" event carries. */
-export function roundOf(e: NotifyViewEvent): DouJiuRound | undefined {
-  const r = e.getDataArray()?.[0];
-  return r && typeof r === "object" && "sys_num" in r ? (r as DouJiuRound) : undefined;
+export function roundOf(e: NotifyViewEvent<"playAni">): DouJiuRound | undefined {
+  return e.getDataArray()?.[0];
 }
 
 const HAND_X = [19, 253, 485] as const;

@@ -317,7 +317,7 @@ export class FactionCtrl extends CtrlBase {
 
   // ---- following the role record
 
-  updateRoleAttr(e: NotifyViewEvent): void {
+  updateRoleAttr(e: NotifyViewEvent<typeof GlobalConst.update_role_attribute>): void {
     const field = e.getDataArray()?.[0];
     if (field !== "guild_id" && field !== "guild_name" && field !== "guild_job") return;
     const role = RoleCtrl.gInst().getRoleInfo();

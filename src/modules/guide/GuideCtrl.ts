@@ -330,7 +330,7 @@ export class GuideCtrl extends CtrlBase {
     this.checkFinger();
   }
 
-  private updateRoleData(e: NotifyViewEvent): void {
+  private updateRoleData(e: NotifyViewEvent<typeof GlobalConst.update_role_attribute>): void {
     const [field] = e.getDataArray() ?? [];
     if (field === "lev" && !ViewHooks.isEnterBattle()) this.updateGuide();
   }

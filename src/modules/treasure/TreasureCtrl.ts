@@ -106,7 +106,7 @@ export class TreasureCtrl extends CtrlBase {
     this.se33201();
   }
 
-  private onRoleAttr(e: NotifyViewEvent): void {
+  private onRoleAttr(e: NotifyViewEvent<typeof GlobalConst.update_role_attribute>): void {
     if (e.getDataArray()?.[0] !== "guild_id") return;
     const id = RoleCtrl.gInst().getRoleInfo()?.guild_id;
     if (!id || idText(id) === "0") return;

@@ -169,7 +169,7 @@ export class VipCtrl extends CtrlBase {
   }
 
   /** A VIP-level change opens the level-up pop-up only when the level rises; every change refreshes the page. */
-  private onAttr(e: NotifyViewEvent): void {
+  private onAttr(e: NotifyViewEvent<typeof GlobalConst.update_role_attribute>): void {
     const [field, value, old] = e.getDataArray() ?? [];
     if (field === "vip_lev") {
       const cur = Number(value);
