@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -278,7 +277,7 @@ export class DouJiuCtrl extends CtrlBase {
   }
 
   /** The sheet-2 row of the bout's current stage. */
-  stageRow(uid: number): ConfigRow | undefined {
+  stageRow(uid: number) {
     const rec = this.data.get(uid);
     return rec ? this.getCurlModel().stage(rec.lv) : undefined;
   }
@@ -287,13 +286,13 @@ export class DouJiuCtrl extends CtrlBase {
   isBarFull(uid: number): boolean {
     const rec = this.data.get(uid);
     const row = this.stageRow(uid);
-    return rec !== undefined && row !== undefined && rec.exp >= Untyped.num(row.level_progress_max);
+    return rec !== undefined && row !== undefined && rec.exp >= row.level_progress_max;
   }
 
   /** The opponent's drunk state row at the current stage. */
-  drunkState(uid: number): ConfigRow | undefined {
+  drunkState(uid: number) {
     const rec = this.data.get(uid);
-    const max = Untyped.num(this.stageRow(uid)?.level_progress_max);
+    const max = this.stageRow(uid)?.level_progress_max ?? 0;
     if (!rec) return undefined;
     return this.getCurlModel().drunkState(max > 0 ? (rec.exp / max) * 100 : 0);
   }
@@ -323,7 +322,7 @@ export class DouJiuCtrl extends CtrlBase {
     if (!this.actVo(uid)) return false;
     const model = this.getCurlModel();
     return (this.taskData.get(uid) ?? []).some(
-      (t) => t.task_state === 1 && Untyped.num(model.task(t.task_id)?.resetType) === type,
+      (t) => t.task_state === 1 && (model.task(t.task_id)?.resetType ?? 0) === type,
     );
   }
 
@@ -331,12 +330,12 @@ export class DouJiuCtrl extends CtrlBase {
     return this.rankData.get(uid)?.rank_list.find((r) => r.rank === rank) ?? null;
   }
 
-  getCurQsConfig(uid: number, rank: number): ConfigRow | undefined {
+  getCurQsConfig(uid: number, rank: number) {
     const vo = this.actVo(uid);
     const row = vo
       ? this.getCurlModel()
           .rankRows(vo.qishu)
-          .find((r) => Untyped.num(r.range_left) <= rank && rank <= Untyped.num(r.range_right))
+          .find((r) => r.range_left <= rank && rank <= r.range_right)
       : undefined;
     if (!row) console.log("没找到当前排行配置,当前排行", rank);
     return row;
@@ -383,8 +382,8 @@ export class DouJiuCtrl extends CtrlBase {
     return this.getCurlModel()
       .passRows(vo.qishu)
       .some((r) => {
-        if (rec.lv < Untyped.num(r.level_nums)) return false;
-        const k = Untyped.num(r.key);
+        if (rec.lv < r.level_nums) return false;
+        const k = r.key;
         const tracks = track === 1 || track === 2 ? [track] : [1, 2];
         return tracks.some((t) => this.trackClaimed(uid, t, k) === false);
       });
@@ -400,7 +399,7 @@ export class DouJiuCtrl extends CtrlBase {
     const model = this.getCurlModel();
     const rows = model.passRows(vo.qishu);
     const lv = this.zhanLingData.get(uid)?.lv ?? 0;
-    let vo1 = combinData(...rows.filter((r) => lv >= Untyped.num(r.level_nums)).map((r) => douJiuRewards(r.payReward)));
+    let vo1 = combinData(...rows.filter((r) => lv >= r.level_nums).map((r) => douJiuRewards(r.payReward)));
     if (vo1.length === 0) vo1 = combinData(douJiuRewards(rows[0]?.payReward));
     const vo2 = combinData(...rows.flatMap((r) => [douJiuRewards(r.freeReward), douJiuRewards(r.payReward)]));
     const charge = model.passCharge(vo.qishu);
@@ -451,7 +450,7 @@ export class DouJiuCtrl extends CtrlBase {
     if (!vo || !rec) return;
     const lit = this.getCurlModel()
       .tiers(vo.qishu)
-      .some((t) => rec.money >= Untyped.num(t.price) && !this.getLeiChongData(uid, Untyped.num(t.id)));
+      .some((t) => rec.money >= t.price && !this.getLeiChongData(uid, t.id));
     ReddotMgr.ins().setValue(vo.getReddotKey(), lit ? 1 : 0);
   }
 
@@ -462,7 +461,7 @@ export class DouJiuCtrl extends CtrlBase {
     const model = this.getCurlModel();
     const lit = rec.gift_list.some((g) => {
       const row = model.offer(g.gift_id);
-      return row !== undefined && Untyped.num(row.free) !== 0 && this.getIsCanBuy(uid, row.front) && g.gift_times === 0;
+      return row !== undefined && row.free !== 0 && this.getIsCanBuy(uid, row.front) && g.gift_times === 0;
     });
     ReddotMgr.ins().setValue(vo.getReddotKey(), lit ? 1 : 0);
   }

@@ -1,9 +1,9 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ReaderRow } from "../../core/config/TConfig";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { Untyped } from "../../core/utils/Untyped";
-import { DouJiuModelCfg } from "./DouJiuCfgReaders";
+import { type DouJiuCfgSheets, DouJiuModelCfg } from "./DouJiuCfgReaders";
 
 /** The item records of a config reward column; a malformed text gives none (logged once). */
 export function douJiuRewards(column: unknown): ItemLike[] {
@@ -15,13 +15,13 @@ type Sheet = 1 | 2 | 3 | 5 | 6 | 7 | 8 | 9 | 10;
 
 /** The drinking contest's config (table a244, sheets 1 to 10), each sheet read once on first use. */
 export class DouJiuModel extends DouJiuModelCfg {
-  private rows(n: Sheet): ConfigRow[] {
-    return (this.getCfg_a244(n).getValues() ?? []) as ConfigRow[];
+  private rows<N extends Sheet>(n: N): ReaderRow<DouJiuCfgSheets[N]>[] {
+    return (this.getCfg_a244(n).getValues() ?? []) as ReaderRow<DouJiuCfgSheets[N]>[];
   }
 
   /** A constant row of sheet 1. */
-  setting(key: number): ConfigRow | undefined {
-    return this.rows(1).find((r) => Untyped.num(r.key) === key);
+  setting(key: number) {
+    return this.rows(1).find((r) => r.key === key);
   }
 
   /** The value of a constant row, as a number. */
@@ -43,52 +43,49 @@ export class DouJiuModel extends DouJiuModelCfg {
     return out;
   }
 
-  stage(lv: number): ConfigRow | undefined {
-    return this.rows(2).find((r) => Untyped.num(r.level_number ?? r.key) === lv);
+  stage(lv: number) {
+    return this.rows(2).find((r) => (r.level_number ?? r.key) === lv);
   }
 
-  stages(): ConfigRow[] {
+  stages() {
     return this.rows(2);
   }
 
   /** The drunk state for a percentage: the first sheet-3 row holding it, else the row with key 4. */
-  drunkState(percent: number): ConfigRow | undefined {
+  drunkState(percent: number) {
     const rows = this.rows(3);
-    return (
-      rows.find((r) => Untyped.num(r.range_left) <= percent && percent <= Untyped.num(r.range_right)) ??
-      rows.find((r) => Untyped.num(r.key) === 4)
-    );
+    return rows.find((r) => r.range_left <= percent && percent <= r.range_right) ?? rows.find((r) => r.key === 4);
   }
 
-  rankRows(period: number): ConfigRow[] {
-    return this.rows(5).filter((r) => Untyped.num(r.period) === period);
+  rankRows(period: number) {
+    return this.rows(5).filter((r) => r.period === period);
   }
 
-  offers(period: number): ConfigRow[] {
-    return this.rows(6).filter((r) => Untyped.num(r.qishu) === period);
+  offers(period: number) {
+    return this.rows(6).filter((r) => r.qishu === period);
   }
 
-  offer(id: number): ConfigRow | undefined {
-    return this.rows(6).find((r) => Untyped.num(r.id) === id);
+  offer(id: number) {
+    return this.rows(6).find((r) => r.id === id);
   }
 
-  passRows(period: number): ConfigRow[] {
-    return this.rows(7).filter((r) => Untyped.num(r.period) === period);
+  passRows(period: number) {
+    return this.rows(7).filter((r) => r.period === period);
   }
 
-  tasks(period: number): ConfigRow[] {
-    return this.rows(8).filter((r) => Untyped.num(r.period) === period);
+  tasks(period: number) {
+    return this.rows(8).filter((r) => r.period === period);
   }
 
-  task(id: number): ConfigRow | undefined {
-    return this.rows(8).find((r) => Untyped.num(r.id) === id);
+  task(id: number) {
+    return this.rows(8).find((r) => r.id === id);
   }
 
-  gifts(period: number): ConfigRow[] {
-    return this.rows(9).filter((r) => Untyped.num(r.period) === period);
+  gifts(period: number) {
+    return this.rows(9).filter((r) => r.period === period);
   }
 
-  tiers(period: number): ConfigRow[] {
-    return this.rows(10).filter((r) => Untyped.num(r.period) === period);
+  tiers(period: number) {
+    return this.rows(10).filter((r) => r.period === period);
   }
 }

@@ -131,8 +131,8 @@ export class DouJiuTaskView extends packagePart(TaskRowPage, DouJiuPkg, "t0", "D
     this.showRows(
       model()
         .tasks(vo.qishu)
-        .filter((r) => Untyped.num(r.resetType) === 1)
-        .sort((a, b) => key(a) - key(b) || Untyped.num(a.id) - Untyped.num(b.id)),
+        .filter((r) => r.resetType === 1)
+        .sort((a, b) => key(a) - key(b) || a.id - b.id),
     );
   }
 }
@@ -371,7 +371,7 @@ export class DouJiuActView extends packagePart(TaskRowPage, DouJiuPkg, "o0", "Do
     this.showRows(
       model()
         .offers(vo.qishu)
-        .sort((a, c) => Untyped.num(a.paixu) - Untyped.num(c.paixu)),
+        .sort((a, c) => a.paixu - c.paixu),
     );
   }
 }
@@ -452,7 +452,7 @@ export class DouJiuRechargeView extends packagePart(TaskRowPage, DouJiuPkg, "c1"
     this.showRows(
       model()
         .tiers(vo.qishu)
-        .sort((a, b) => key(a) - key(b) || Untyped.num(a.id) - Untyped.num(b.id)),
+        .sort((a, b) => key(a) - key(b) || a.id - b.id),
     );
   }
 }

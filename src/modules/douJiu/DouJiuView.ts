@@ -5,7 +5,6 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import { Engine, type TimerId, Tween } from "../../engine";
 import type { UiButton, UiController, UiGraph, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -151,16 +150,16 @@ export class DouJiuView extends packagePart(BoundComponent, DouJiuPkg, "v0", "Do
     const stage = ctrl().stageRow(vo.uid);
     const lv = rec?.lv ?? 1;
     this.lantern?.setStage(lv);
-    const hero = Untyped.num(stage?.show_hero_id);
+    const hero = stage?.show_hero_id ?? 0;
     if (hero !== this.m_shownHero) {
       this.m_shownHero = hero;
       this.heroModel?.setModel?.(hero);
     }
     const state = ctrl().drunkState(vo.uid);
-    setPage(this.statusCtrl ?? this.getController("statusCtrl"), Math.max(0, Untyped.num(state?.id) - 1));
+    setPage(this.statusCtrl ?? this.getController("statusCtrl"), Math.max(0, (state?.id ?? 0) - 1));
     setText(this.lab_desc, String(state?.chat_text ?? ""));
     if (this.bar) {
-      this.bar.max = Untyped.num(stage?.level_progress_max);
+      this.bar.max = stage?.level_progress_max ?? 0;
       this.bar.value = rec?.exp ?? 0;
     }
     const reward = douJiuRewards(stage?.level_reward)[0];

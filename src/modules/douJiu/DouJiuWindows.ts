@@ -96,7 +96,7 @@ export class DouJiuRankPlayerItem extends packagePart(BoundComponent, DouJiuPkg,
       setShownText(this.lab_lv, "");
       setShownText(this.lab_name, rank > 0 ? "虚位以待" : "");
       this.head?.setData(EMPTY_SEAT_HEAD);
-      const need = rank > 0 ? Untyped.num(ctrl().getCurQsConfig(uid, rank)?.need_levels) : 0;
+      const need = rank > 0 ? (ctrl().getCurQsConfig(uid, rank)?.need_levels ?? 0) : 0;
       setShownText(this.lab_need, needText(need));
     }
   }
@@ -289,7 +289,7 @@ export class DouJiuGiftView extends packagePart(ConfigRowsView, DouJiuPkg, "g0",
     this.showRows(
       model()
         .gifts(vo.qishu)
-        .sort((a, b) => out(a) - out(b) || Untyped.num(a.gift_id) - Untyped.num(b.gift_id)),
+        .sort((a, b) => out(a) - out(b) || a.gift_id - b.gift_id),
     );
   }
 }
