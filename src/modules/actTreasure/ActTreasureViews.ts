@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import type { A601Nvshen1Row } from "../../core/config/ConfigRows.gen";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -187,7 +188,7 @@ export class ActTreasureYungeView
 
   /** The period's title picture from the live stream's presentation sheet, else the first shop title. */
   private titleOf(period: number): string {
-    const hit = CtrlClasses.callModel("NvShenZhiBoCtrl", "rows", 1)?.find((r) => Untyped.num(r.qs) === period);
+    const hit = CtrlClasses.callModel("NvShenZhiBoCtrl", "rows", 1)?.find((r: A601Nvshen1Row) => r.qs === period);
     return String(hit?.src ?? "bt_shop1");
   }
 

@@ -290,17 +290,16 @@ export class JingMaiMJCtrl extends CtrlBase {
     return id ? (this.getCurlModel().getCfg511(2, id) as ConfigRow | undefined) : undefined;
   }
 
-  getGuardCfgs(type: number): ConfigRow[] {
+  getGuardCfgs(type: number) {
     return this.getCurlModel()
       .rowsOf(2)
-      .filter((r) => Untyped.num(r.type) === type);
+      .filter((r) => r.type === type);
   }
 
   /** The realm types of the stage sheet, in the order of their first row. */
   getTypes(): number[] {
     const out: number[] = [];
-    for (const r of this.getCurlModel().rowsOf(2))
-      if (!out.includes(Untyped.num(r.type))) out.push(Untyped.num(r.type));
+    for (const r of this.getCurlModel().rowsOf(2)) if (!out.includes(r.type)) out.push(r.type);
     return out;
   }
 
@@ -314,7 +313,7 @@ export class JingMaiMJCtrl extends CtrlBase {
 
   getIsFloor(type: number, id: number): boolean {
     const first = this.getGuardCfgs(type)[0];
-    return !!first && Untyped.num(first.id) === id;
+    return !!first && first.id === id;
   }
 
   getIsFirstGet(type = 0): boolean {
@@ -346,7 +345,7 @@ export class JingMaiMJCtrl extends CtrlBase {
   getSweepStage(type: number): number {
     const g = this.getGuardData(type);
     if (!g) return 0;
-    const floor = Untyped.num(this.getGuardCfgs(type)[0]?.id);
+    const floor = this.getGuardCfgs(type)[0]?.id ?? 0;
     return sweepStage(g.cur_id, g.is_pass, floor);
   }
 

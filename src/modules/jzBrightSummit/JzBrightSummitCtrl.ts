@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { resOk, showReplyMsg } from "../../core/global/DutyReply";
 import { MsgType } from "../../core/MsgType";
@@ -174,7 +173,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   getMinQs(): number {
     const qs = this.getCurlModel()
       .sheetRows(5)
-      .map((r) => Untyped.num(r.qs))
+      .map((r) => r.qs)
       .sort((a, b) => a - b)[0];
     return qs ? qs : K.DEFAULT_QS;
   }
@@ -576,8 +575,8 @@ export class JzBrightSummitCtrl extends CtrlBase {
     if (!this.talentDic) {
       this.talentDic = new Map();
       for (const row of this.periodTalents()) {
-        const id = Untyped.num(row.talent);
-        this.talentDic.set(id, { talent_id: id, num: 0, max: Untyped.num(row.progress) || 1 });
+        const id = row.talent;
+        this.talentDic.set(id, { talent_id: id, num: 0, max: row.progress || 1 });
       }
     }
     for (const t of list) {
@@ -587,17 +586,17 @@ export class JzBrightSummitCtrl extends CtrlBase {
   }
 
   /** The sheet "4" rows of the current period, in table order. */
-  periodTalents(): ConfigRow[] {
+  periodTalents() {
     return this.getCurlModel()
       .sheetRows(4)
-      .filter((r) => Untyped.num(r.qs) === this.periods);
+      .filter((r) => r.qs === this.periods);
   }
 
   /** The sheet "6" level rows of a talent, in table order. */
-  talentLevels(talent: number): ConfigRow[] {
+  talentLevels(talent: number) {
     return this.getCurlModel()
       .sheetRows(6)
-      .filter((r) => Untyped.num(r.talent) === talent);
+      .filter((r) => r.talent === talent);
   }
 
   /** The text of a talent level, from the skill-talent table. */
@@ -621,7 +620,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   getPassLevel(): number {
     const rows = this.getCurlModel().sheetRows(2);
     const last = rows[rows.length - 1];
-    return last ? Number(String(Untyped.num(last.id)).charAt(0)) || 0 : 0;
+    return last ? Number(String(last.id).charAt(0)) || 0 : 0;
   }
 
   isPassLevel(level: number): boolean {
@@ -635,9 +634,9 @@ export class JzBrightSummitCtrl extends CtrlBase {
 
   // ---- leaderboard ----
 
-  getConfigRank(qs: number, rank: number): ConfigRow | null {
+  getConfigRank(qs: number, rank: number) {
     for (const row of this.getCurlModel().sheetRows(3)) {
-      if (Untyped.num(row.qs) !== qs) continue;
+      if (row.qs !== qs) continue;
       const range = parseCfgJson<unknown>(row.range, null);
       if (!Array.isArray(range) || range.length < 2) continue;
       if (rank >= Number(range[0]) && rank <= Number(range[1])) return row;

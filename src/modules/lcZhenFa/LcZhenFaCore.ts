@@ -96,7 +96,7 @@ export class LcZhenFaCore extends LcZhenFaCostPage {
     const top = c.getIsCoreMax();
     setPage(this.stateCtrl, top ? 2 : row.is_advanced ? 1 : 0);
     this.cost = firstCost(row.cost_item) ?? null;
-    const last = Untyped.num(m.rows(4).at(-1)?.core_level);
+    const last = m.rows(4).at(-1)?.core_level ?? 0;
     const covered = this.cost !== null && checkCost(this.cost, false);
     show(redOf(this.btnStar), row.core_level < last && covered);
     this.showCost(!top);
@@ -108,7 +108,7 @@ export class LcZhenFaCore extends LcZhenFaCostPage {
       const e = attrs[k];
       this.attrRow(k)?.setData(e?.key ?? 0, e ? e.value : 0);
     }
-    const stageRows = m.rows(4).filter((r) => Untyped.num(r.class_num) === stage);
+    const stageRows = m.rows(4).filter((r) => r.class_num === stage);
     const place = c.lev % STAGE_LEVELS;
     for (let k = 0; k < NODES; k++) {
       const node = this.node(k);

@@ -7,7 +7,6 @@ import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
@@ -251,7 +250,7 @@ export class LcZhenFaCtrl extends CtrlBase {
   getIsCoreMax(): boolean {
     const rows = this.getCurlModel().rows(4);
     const row = this.getCurlModel().getCfg(4).get(this.lev);
-    return !row || row.core_level >= Untyped.num(rows.at(-1)?.core_level);
+    return !row || row.core_level >= (rows.at(-1)?.core_level ?? 0);
   }
 
   getIsRuneMaxStar(runeId: number, star = 0): boolean {
@@ -273,7 +272,7 @@ export class LcZhenFaCtrl extends CtrlBase {
   checkRedTab(tab: number): boolean {
     return this.getCurlModel()
       .rows(2)
-      .some((r) => Untyped.num(r.quality_tab) === tab && this.checkRedRune(Untyped.num(r.formation_id)));
+      .some((r) => r.quality_tab === tab && this.checkRedRune(r.formation_id));
   }
 
   checkWaveByGroup(groupId: number): boolean {
@@ -297,18 +296,16 @@ export class LcZhenFaCtrl extends CtrlBase {
   checkRed(): void {
     if (!FuncOpenCtrl.gInst().isOpen(UIConst.lczf_rune)) return;
     const m = this.getCurlModel();
-    const overall = m.rows(2).some((r) => this.checkRedRune(Untyped.num(r.formation_id)));
+    const overall = m.rows(2).some((r) => this.checkRedRune(r.formation_id));
     ReddotMgr.setValue(UIConst.lczf_overall, overall ? 1 : 0);
-    const groups = [...new Set(m.rows(6).map((r) => Untyped.num(r.group_id)))];
+    const groups = [...new Set(m.rows(6).map((r) => r.group_id))];
     ReddotMgr.setValue(UIConst.lczf_wave, groups.some((g) => this.checkWaveByGroup(g)) ? 1 : 0);
     const row = m.getCfg(4).get(this.lev);
     const cost = firstCost(row?.cost_item);
     const core = row !== undefined && !this.getIsCoreMax() && cost !== undefined && checkCost(cost, false);
     ReddotMgr.setValue(UIConst.lczf_core, core ? 1 : 0);
     const idle = this.rune_list.some((r) => r.pos === 0);
-    const openEmpty = m
-      .rows(5)
-      .some((s) => this.lev >= Untyped.num(s.unlock_need_core_level) && !this.getRuneByPos(Untyped.num(s.slot_id)));
+    const openEmpty = m.rows(5).some((s) => this.lev >= s.unlock_need_core_level && !this.getRuneByPos(s.slot_id));
     ReddotMgr.setValue(UIConst.lczf_deploy, idle && openEmpty ? 1 : 0);
   }
 }

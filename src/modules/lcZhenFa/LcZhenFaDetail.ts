@@ -72,7 +72,7 @@ export class LcZhenFaZFDetail extends LcZhenFaCostPage {
     this.runeList = zfCtrl()
       .getCurlModel()
       .rows(2)
-      .map((r) => Untyped.num(r.formation_id));
+      .map((r) => r.formation_id);
     this.runeId = Untyped.num(data);
     this.curIndex = Math.max(0, this.runeList.indexOf(this.runeId));
   }

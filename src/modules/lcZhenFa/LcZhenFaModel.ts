@@ -1,5 +1,5 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { LcZhenFaModelCfg } from "./LcZhenFaCfgReaders";
+import type { ReaderRow } from "../../core/config/TConfig";
+import { type LcZhenFaCfgSheets, LcZhenFaModelCfg } from "./LcZhenFaCfgReaders";
 
 /** The formation model: its config readers (`getCfg`) and the row lookups by rune, star and group. */
 export class LcZhenFaModel extends LcZhenFaModelCfg {
@@ -18,7 +18,7 @@ export class LcZhenFaModel extends LcZhenFaModelCfg {
   }
 
   /** Rows of a sheet in sheet order. */
-  rows(n: 2 | 4 | 5 | 6): ConfigRow[] {
-    return this.getCfg(n).getValues() ?? [];
+  rows<N extends 2 | 4 | 5 | 6>(n: N): ReaderRow<LcZhenFaCfgSheets[N]>[] {
+    return (this.getCfg(n).getValues() ?? []) as ReaderRow<LcZhenFaCfgSheets[N]>[];
   }
 }

@@ -110,7 +110,7 @@ export class LcZhenFaOverall extends LcZhenFaPage {
         zfCtrl()
           .getCurlModel()
           .rows(2)
-          .map((r) => Untyped.num(r.quality_tab)),
+          .map((r) => r.quality_tab),
       ),
     ];
     this.tabType = this.listDataTab[0] ?? 0;
@@ -140,7 +140,7 @@ export class LcZhenFaOverall extends LcZhenFaPage {
     this.listData = zfCtrl()
       .getCurlModel()
       .rows(2)
-      .filter((r) => Untyped.num(r.quality_tab) === this.tabType);
+      .filter((r) => r.quality_tab === this.tabType);
     if (this.list) this.list.numItems = this.listData.length;
   }
 

@@ -22,11 +22,11 @@ const ACTIVE_COLOUR = 0x078c52;
 const IDLE_COLOUR = 0x818181;
 
 /** A group's rows of sheet "6", in sheet order. */
-export function groupRows(groupId: number): ConfigRow[] {
+export function groupRows(groupId: number) {
   return zfCtrl()
     .getCurlModel()
     .rows(6)
-    .filter((r) => Untyped.num(r.group_id) === groupId);
+    .filter((r) => r.group_id === groupId);
 }
 
 /** A resonance row's attributes: "name+value" in green, ascending by attribute, joined by a space. */
@@ -70,8 +70,8 @@ export class LcZhenFaWaveItem extends BoundComponent {
     let r = rows[0];
     const state = c.getResonanceInfo(groupId);
     if (state) {
-      r = rows.find((x) => Untyped.num(x.group_level) === state.lev) ?? r;
-      const top = Untyped.num(r?.key) >= Untyped.num(rows.at(-1)?.key);
+      r = rows.find((x) => x.group_level === state.lev) ?? r;
+      const top = (r?.key ?? 0) >= (rows.at(-1)?.key ?? 0);
       show(this.upBt, !top);
       show(this.needLb, !top);
       show(this.attrLb1, !top);
@@ -79,9 +79,9 @@ export class LcZhenFaWaveItem extends BoundComponent {
       if (this.upBt) this.upBt.title = Lan.get(613) ?? "升级";
       if (top) this.runes = groupRunes(r);
       else {
-        const next = rows.find((x) => Untyped.num(x.group_level) === state.lev + 1);
+        const next = rows.find((x) => x.group_level === state.lev + 1);
         setText(this.attrLb1, `${Lan.get(980) ?? "下一级:"}${waveAttrText(next)}`);
-        setText(this.needLb, `阵法均升至${Untyped.num(next?.need_star)}${Lan.get(342) ?? "星"}`);
+        setText(this.needLb, `阵法均升至${next?.need_star ?? 0}${Lan.get(342) ?? "星"}`);
         this.runes = groupRunes(next);
       }
     } else {
@@ -143,7 +143,7 @@ export class LcZhenFaWaveView extends LcZhenFaPage {
         zfCtrl()
           .getCurlModel()
           .rows(6)
-          .map((r) => Untyped.num(r.group_id)),
+          .map((r) => r.group_id),
       ),
     ];
     if (this.list) this.list.numItems = this.groups.length;

@@ -256,11 +256,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     this.notify(MsgType.zhibo_dashang_update, tip.opt * (zhiBoRewards(row.guding)[0]?.num ?? 0));
     const vo = this.actVo(tip.uid);
     const bought = vo !== undefined && CtrlClasses.call("NvShenZhouKaCtrl", "getIsBuy", vo.qishu) === true;
-    const score = tipScore(
-      tip.opt,
-      Untyped.num(row.jifen),
-      bought && vo ? Untyped.num(model.period(vo.qishu)?.week2) : null,
-    );
+    const score = tipScore(tip.opt, row.jifen, bought && vo ? (model.period(vo.qishu)?.week2 ?? 0) : null);
     const scores = this.qmScore.get(tip.uid);
     if (scores) for (const [type, s] of scores) scores.set(type, s + score);
     this.notify(MsgType.zhibo_score_update);
@@ -293,7 +289,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     return this.rankMap.get(uid)?.rank_list.find((r) => r.rank === rank);
   }
 
-  getConfigRank(uid: number, rank: number): ConfigRow | undefined {
+  getConfigRank(uid: number, rank: number) {
     const vo = this.openVo(uid);
     if (!vo) return undefined;
     return this.getCurlModel()
@@ -321,7 +317,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     if (!vo) return false;
     return this.getCurlModel()
       .ofPeriod(5, vo.qishu)
-      .some((r) => isFree(r) && this.getPackProc(uid, Untyped.num(r.id)) < Untyped.num(r.buy_times));
+      .some((r) => isFree(r) && this.getPackProc(uid, r.id) < r.buy_times);
   }
 
   checkReward(uid: number, type: number): boolean {
@@ -341,13 +337,13 @@ export class NvShenZhiBoCtrl extends CtrlBase {
   checkGift(): boolean {
     return this.getCurlModel()
       .rows(2)
-      .some((r) => itemCount(Untyped.num(r.item)) >= 1);
+      .some((r) => itemCount(r.item) >= 1);
   }
 
   checkRecycleConsume(): boolean {
     return this.getCurlModel()
       .rows(10)
-      .some((r) => itemCount(Untyped.num(r.recycle_consume)) >= 1);
+      .some((r) => itemCount(r.recycle_consume) >= 1);
   }
 
   // ---- red dots, reminder, day turn

@@ -1,8 +1,9 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ReaderRow } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { Untyped } from "../../core/utils/Untyped";
-import { NvShenZhiBoModelCfg } from "./NvShenZhiBoCfgReaders";
+import { type NvShenZhiBoCfgSheets, NvShenZhiBoModelCfg } from "./NvShenZhiBoCfgReaders";
 
 /** The [first, last] ranks of a band's `ranking_range`; a malformed text counts as no band (logged once). */
 export function rankRange(text: unknown): [number, number] | null {
@@ -17,26 +18,26 @@ type Sheet = 1 | 2 | 4 | 5 | 9 | 10;
 
 /** The live stream's config (table a601, sheets 1, 2, 4, 5, 9 and 10), each read once on first use. */
 export class NvShenZhiBoModel extends NvShenZhiBoModelCfg {
-  rows(n: Sheet): ConfigRow[] {
-    return (this.getCfg601(n).getValues() ?? []) as ConfigRow[];
+  rows<N extends Sheet>(n: N): ReaderRow<NvShenZhiBoCfgSheets[N]>[] {
+    return (this.getCfg601(n).getValues() ?? []) as ReaderRow<NvShenZhiBoCfgSheets[N]>[];
   }
 
   /** The sheet-1 row of a period (key 1000 + period). */
-  period(qs: number): ConfigRow | undefined {
-    return this.getCfg601(1, 1000 + qs) as ConfigRow | undefined;
+  period(qs: number) {
+    return this.getCfg601(1).get(1000 + qs);
   }
 
   /** The gift row of a group. */
-  gift(zu: number): ConfigRow | undefined {
-    return this.rows(2).find((r) => Untyped.num(r.zu) === zu);
+  gift(zu: number) {
+    return this.rows(2).find((r) => r.zu === zu);
   }
 
   /** The listed gifts (not hidden), in key order. */
-  shownGifts(): ConfigRow[] {
-    return this.rows(2).filter((r) => Untyped.num(r.yincang) === 0);
+  shownGifts() {
+    return this.rows(2).filter((r) => r.yincang === 0);
   }
 
-  ofPeriod(n: 4 | 5 | 9, qs: number): ConfigRow[] {
+  ofPeriod<N extends 4 | 5 | 9>(n: N, qs: number) {
     return this.rows(n).filter((r) => r.qs === qs);
   }
 }

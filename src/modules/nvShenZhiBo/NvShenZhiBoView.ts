@@ -283,7 +283,7 @@ export class NvShenZhiBoView
     const vo = this.actVo;
     if (!vo) return;
     this.showBubble(null);
-    this.roleComp?.setModel(Untyped.num(model().period(vo.qishu)?.model), null, 1);
+    this.roleComp?.setModel(model().period(vo.qishu)?.model ?? 0, null, 1);
     this.refreshGifts();
     this.marView?.fill();
     this.refreshReGifts();
@@ -355,14 +355,14 @@ export class NvShenZhiBoView
     const line = lines[Math.floor(Engine.get().random() * lines.length)];
     if (line !== undefined) this.bubbles.push(line);
     const eff = this.effComp;
-    if (eff && Untyped.num(row.eff) > 0) {
-      eff.setData(Untyped.num(row.eff));
+    if (eff && row.eff > 0) {
+      eff.setData(row.eff);
       eff.setScale(2, 2);
-      const group1 = Untyped.num(row.zu) === 1;
+      const group1 = row.zu === 1;
       eff.setXY(group1 ? 100 : 300, group1 ? 900 : 500);
       eff.playAni(1);
     }
-    if (Untyped.num(row.zu) === 4) {
+    if (row.zu === 4) {
       this.roleComp?.playAni("attack1", 1);
       Engine.get().clock.setTimeout(() => this.roleComp?.playAni("stand", 0), 1000);
     }

@@ -118,7 +118,7 @@ export class NvShenZBPackView extends packagePart(ConfigRowsView, NvShenZhiBoPkg
     this.vo = vo;
     this.m_taps.bind(true);
     model().addEventListener(NvShenZhiBoConst.zhi_bo_pack_udpate, this.refresh, this);
-    this.roleComp?.setModel(Untyped.num(model().period(vo.qishu)?.model), null, 0.9);
+    this.roleComp?.setModel(model().period(vo.qishu)?.model ?? 0, null, 0.9);
     this.refresh();
     this.m_time.start(() => setText(this.lab_time, timeLeftText(vo, "")));
     ctrl().send23022(vo.uid);
@@ -376,7 +376,7 @@ export class ZhiBoQmRewardSkin extends packagePart(ConfigRowsView, NvShenZhiBoPk
     const rows = sortScoreRewards(
       model()
         .ofPeriod(9, vo.qishu)
-        .filter((r) => Untyped.num(r.type) === type),
+        .filter((r) => r.type === type),
       (id) => ctrl().qmReward.get(vo.uid)?.get(id) ?? 0,
     );
     redMark(this.btn_tab0, ctrl().checkReward(vo.uid, 1));
@@ -435,7 +435,7 @@ export class NvShenZBTipsView extends packagePart(ConfigRowsView, NvShenZhiBoPkg
     this.showRows(
       model()
         .rows(10)
-        .filter((r) => Untyped.num(r.yinchang) === 0),
+        .filter((r) => r.yinchang === 0),
     );
   }
 
