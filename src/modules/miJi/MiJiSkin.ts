@@ -184,7 +184,7 @@ export class MiJiSkin extends BoundComponent {
     this.m_listening = add;
     const ctrl = MiJiCtrl.gInst();
     if (add) ctrl.addEventListener(MiJiCtrl.miji_update, this.updateShow, this);
-    else ctrl.getCurlModel().removeEventListener(MiJiCtrl.miji_update, this.updateShow as never, this);
+    else ctrl.getCurlModel().removeEventListener(MiJiCtrl.miji_update, this.updateShow, this);
     bindEvent(add, this.tabList, "clickItem", this.onTab, this);
     bindEvent(add, this.levelBt, "tap", this.onLevel, this);
     bindEvent(add, this.lookBt, "tap", this.onLook, this);

@@ -1,5 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
@@ -151,8 +152,8 @@ export class WuJueGuessView extends Part {
     this.m_modelEvents.add(K.updateGuess, () => this.showList());
   }
 
-  private readonly onClick = (e: { getDataArray(): unknown[] | undefined }) => {
-    const r = e.getDataArray()?.[0] as { role_id: unknown; select: boolean } | undefined;
+  private readonly onClick = (e: NotifyViewEvent<typeof K.clickItem>) => {
+    const r = e.getDataArray()?.[0];
     if (r) this.selectTab.set(idOf(r.role_id), r.select);
   };
 
@@ -172,7 +173,7 @@ export class WuJueGuessView extends Part {
   open(): void {
     this.m_taps.bind(true);
     this.m_modelEvents.bind(true);
-    ctrl().addEventListener(K.clickItem, this.onClick as never, this);
+    ctrl().addEventListener(K.clickItem, this.onClick, this);
     this.selectTab.clear();
     this.listData = [];
     if (this.list) this.list.numItems = 0;
@@ -192,9 +193,7 @@ export class WuJueGuessView extends Part {
   close(): void {
     this.m_taps.bind(false);
     this.m_modelEvents.bind(false);
-    ctrl()
-      .getCurlModel()
-      .removeEventListener(K.clickItem, this.onClick as never, this);
+    ctrl().getCurlModel().removeEventListener(K.clickItem, this.onClick, this);
     this.stopTimer();
   }
 

@@ -211,8 +211,8 @@ export class UITopItem extends BoundComponent {
     bindEvent(add, SettingCtrl.gInst().getCurlModel(), SettingConst.update_dress, refresh, this);
     WorldSeam.control.register(add, MsgType.bag_item_update_top, this.onRefresh, this);
     WorldSeam.control.register(add, REALM_DATA_UPDATE, this.onRefresh, this);
-    bindEvent(add, modelOf("VipCtrl"), VIP_UPDATE_TAB, this.onVip as never, this);
-    bindEvent(add, modelOf("RenownCtrl"), RENOWN_UPDATE, this.onRenown as never, this);
+    bindEvent(add, modelOf("VipCtrl"), VIP_UPDATE_TAB, this.onVip, this);
+    bindEvent(add, modelOf("RenownCtrl"), RENOWN_UPDATE, this.onRenown, this);
     ReddotMgr.registerEvent(add, ReddotEnum.vip, childNamed(this.vip_btn, "redImg"));
     ReddotMgr.registerEvent(add, UIConst.setting, this.redImg);
     if (add) this.m_dotCurrency = this.moneyId1;
