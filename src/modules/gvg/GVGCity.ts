@@ -3,7 +3,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -80,11 +79,11 @@ export class GVGNPCOccupyItem extends BoundComponent {
     setText(this.lab_name, d.name);
     setText(this.lab_power, StringUtil.convertNumber(d.fc));
     if (this.bar) {
-      this.bar.max = isNpc(d) ? Untyped.num(row?.npc_stamina) : model.constNum(K.CONST_TILI_MAX);
+      this.bar.max = isNpc(d) ? (row?.npc_stamina ?? 0) : model.constNum(K.CONST_TILI_MAX);
       this.bar.value = d.power;
     }
     showFigure(this.uiRole, d.looks, 0.35);
-    show(this.btn_challenge, Untyped.num(row?.type) !== ECityType.type_union);
+    show(this.btn_challenge, (row?.type ?? 0) !== ECityType.type_union);
   }
 
   /** The attack checks, then the line-up screen whose battle button sends the attack. */
@@ -149,7 +148,7 @@ export class GVGDefendItem extends BoundComponent {
     this.pos = pos;
     this.page = page;
     const model = ctrl().getCurlModel();
-    setText(this.lab_need, `体力>${Untyped.num(model.city(town)?.stamina)}可驻守`);
+    setText(this.lab_need, `体力>${model.city(town)?.stamina ?? 0}可驻守`);
     if (!d) {
       setPage(this.ctrl, 1);
       show(this.btn_exit, false);
@@ -176,7 +175,7 @@ export class GVGDefendItem extends BoundComponent {
     const d = c.data;
     const town = this.town;
     const row = c.getCurlModel().city(town);
-    if (Untyped.num(row?.type) !== ECityType.type_union && !c.getCanChallenge(town)) {
+    if ((row?.type ?? 0) !== ECityType.type_union && !c.getCanChallenge(town)) {
       tip("请先占领附近的相邻城池");
       return;
     }
@@ -188,11 +187,11 @@ export class GVGDefendItem extends BoundComponent {
       tip("请先移动到当前城池");
       return;
     }
-    if ((d?.power ?? 0) < Untyped.num(row?.stamina)) {
+    if ((d?.power ?? 0) < (row?.stamina ?? 0)) {
       tip("体力不足,无法驻守");
       return;
     }
-    if ((c.cityDefenders.get(town)?.length ?? 0) >= Untyped.num(row?.garrison_num)) {
+    if ((c.cityDefenders.get(town)?.length ?? 0) >= (row?.garrison_num ?? 0)) {
       tip("驻守已满");
       return;
     }
@@ -248,7 +247,7 @@ export class GVGDefendView extends BoundComponent {
   private updateScore(): void {
     const row = ctrl().getCurlModel().city(this.town);
     const fest = !!ctrl().cityData.get(this.town)?.fest;
-    setText(this.lab_score, `驻守玩家：每10分钟获得${Untyped.num(fest ? row?.celebra_point : row?.point)}积分`);
+    setText(this.lab_score, `驻守玩家：每10分钟获得${(fest ? row?.celebra_point : row?.point) ?? 0}积分`);
   }
 
   private page(step: number): void {
@@ -266,7 +265,7 @@ export class GVGDefendView extends BoundComponent {
 
   setMaxPage(): void {
     const defenders = ctrl().cityDefenders.get(this.town) ?? [];
-    const garrison = Untyped.num(ctrl().getCurlModel().city(this.town)?.garrison_num);
+    const garrison = ctrl().getCurlModel().city(this.town)?.garrison_num ?? 0;
     this.maxPageIndex = garrisonPages(
       garrison,
       defenders.map((d) => d.dot),
@@ -349,7 +348,7 @@ export class GVGNPCOccupyView extends BoundComponent {
     const city = c.cityData.get(this.town);
     const fest = !!city?.fest;
     show(this.lab_status, fest);
-    setText(this.lab_score, `驻守玩家：每10分钟获得${Untyped.num(fest ? row?.celebra_point : row?.point)}积分`);
+    setText(this.lab_score, `驻守玩家：每10分钟获得${(fest ? row?.celebra_point : row?.point) ?? 0}积分`);
     const defenders = c.cityDefenders.get(this.town) ?? [];
     const union = city?.union ?? 0;
     if ((union !== 0 && union === c.data?.union) || (union === 0 && defenders.length === 0)) {

@@ -576,19 +576,16 @@ export class GVGCtrl extends CtrlBase {
     for (const c of this.cityData.values()) {
       if (c.union !== union) continue;
       const row = model.city(c.id);
-      if (row && Untyped.num(row.type) === ECityType.type_union) return String(row.union_name ?? "");
+      if (row && row.type === ECityType.type_union) return String(row.union_name ?? "");
     }
     return "";
   }
 
   /** The personal-rank reward row that covers a rank. */
-  getSingleRankConfig(rank: number): ConfigRow | undefined {
+  getSingleRankConfig(rank: number) {
     return this.getCurlModel()
       .getCfg_a513_4()
-      .find(
-        (r) =>
-          Untyped.num(r.ranking_type) === 2 && Untyped.num(r.min_ranking) <= rank && rank <= Untyped.num(r.max_ranking),
-      );
+      .find((r) => r.ranking_type === 2 && r.min_ranking <= rank && rank <= r.max_ranking);
   }
 
   /** The reward of the personal rank under which a role stands. */
@@ -633,7 +630,7 @@ export class GVGCtrl extends CtrlBase {
       this.actData?.state === K.STATE_RUN &&
       this.getCurlModel()
         .cities()
-        .some((c) => d.power >= Untyped.num(c.stamina));
+        .some((c) => d.power >= c.stamina);
     ReddotMgr.setValue(ReddotEnum.gvg_tili, on ? 1 : 0);
   }
 
@@ -644,8 +641,8 @@ export class GVGCtrl extends CtrlBase {
         .getCfg_a513_7()
         .some((g) => {
           if (!isFreeGift(g)) return false;
-          const e = this.getGiftData(Untyped.num(g.id));
-          return !!e && e.gift_times < Untyped.num(g.quota);
+          const e = this.getGiftData(g.id);
+          return !!e && e.gift_times < g.quota;
         });
     ReddotMgr.setValue(UIConst.GVGGift, on ? 1 : 0);
   }
@@ -653,7 +650,7 @@ export class GVGCtrl extends CtrlBase {
   setTaskPoint(): void {
     const on = this.getCurlModel()
       .getCfg_a513_5()
-      .some((t) => this.getTaskData(Untyped.num(t.task_id))?.task_state === 1);
+      .some((t) => this.getTaskData(t.task_id)?.task_state === 1);
     ReddotMgr.setValue(UIConst.GVGTask, on ? 1 : 0);
   }
 
@@ -661,7 +658,7 @@ export class GVGCtrl extends CtrlBase {
   getTabTaskPoint(tab: number): boolean {
     return this.getCurlModel()
       .getCfg_a513_5()
-      .some((t) => Untyped.num(t.tab) === tab && this.getTaskData(Untyped.num(t.task_id))?.task_state === 1);
+      .some((t) => t.tab === tab && this.getTaskData(t.task_id)?.task_state === 1);
   }
 
   setTargetPoint(): void {
@@ -671,7 +668,7 @@ export class GVGCtrl extends CtrlBase {
       this.actData?.state === K.STATE_RUN &&
       this.getCurlModel()
         .getCfg_a513_6()
-        .some((t) => Untyped.num(t.points) <= d.score && Untyped.num(t.id) > d.proc);
+        .some((t) => t.points <= d.score && t.id > d.proc);
     ReddotMgr.setValue(ReddotEnum.gvg_target_award, on ? 1 : 0);
   }
 

@@ -1,7 +1,6 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { TimeUtil } from "../../core/TimeUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import { Tween } from "../../engine/tween/Tween";
 import {
   type UiButton,
@@ -242,8 +241,8 @@ export class GVGMap extends BoundComponent {
     show(this.head, false);
     for (const a of this.allArrows()) a.visible = false;
     for (const row of model.cities()) {
-      const id = Untyped.num(row.id);
-      const itemName = MARKER_ITEMS[Untyped.num(row.type)];
+      const id = row.id;
+      const itemName = MARKER_ITEMS[row.type];
       const xy = model.cityXY(id);
       if (!itemName || !xy) continue;
       const m = GVGPkg.create<CityItemBase>(itemName);

@@ -1,9 +1,12 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a513_gvg_json";
+type Name = ConfigSheetName<typeof TABLE>;
+/** A row of sheet `S`. */
+export type GVGRow<S extends Name> = ConfigRowOf<typeof TABLE, S>;
 
 const badShapes = new Set<string>();
 
@@ -34,12 +37,12 @@ const isTriplePair = (v: unknown): v is [number[], number[]] =>
 
 /** The city war's config table `a513_gvg_json`: one accessor per sheet, each sheet read on first use and kept. */
 export class GVGModel extends ModelBase {
-  private readonly m_sheets = new Map<string, Record<string, ConfigRow>>();
+  private readonly m_sheets = new Map<string, Record<string, unknown>>();
 
-  private sheet(name: string): Record<string, ConfigRow> {
-    let s = this.m_sheets.get(name);
+  private sheet<S extends Name>(name: S): Record<string, GVGRow<S>> {
+    let s = this.m_sheets.get(name) as Record<string, GVGRow<S>> | undefined;
     if (!s) {
-      s = this.gConfData<ConfigRow>(TABLE, name) ?? {};
+      s = this.gConfData<GVGRow<S>>(TABLE, name) ?? {};
       // An empty read may come before the tables are loaded: only a found sheet is kept.
       if (Object.keys(s).length > 0) this.m_sheets.set(name, s);
     }
@@ -47,29 +50,29 @@ export class GVGModel extends ModelBase {
   }
 
   /** Rows of a sheet in key order. */
-  private rows(name: string): ConfigRow[] {
+  private rows<S extends Name>(name: S): GVGRow<S>[] {
     const s = this.sheet(name);
     return Object.keys(s)
       .sort((a, b) => Untyped.num(a) - Untyped.num(b))
-      .map((k) => s[k] as ConfigRow);
+      .map((k) => s[k] as GVGRow<S>);
   }
 
-  getCfg_a513_1(): Record<string, ConfigRow> {
+  getCfg_a513_1() {
     return this.sheet("1");
   }
-  getCfg_a513_3(): Record<string, ConfigRow> {
+  getCfg_a513_3() {
     return this.sheet("3");
   }
-  getCfg_a513_4(): ConfigRow[] {
+  getCfg_a513_4() {
     return this.rows("4");
   }
-  getCfg_a513_5(): ConfigRow[] {
+  getCfg_a513_5() {
     return this.rows("5");
   }
-  getCfg_a513_6(): ConfigRow[] {
+  getCfg_a513_6() {
     return this.rows("6");
   }
-  getCfg_a513_7(): ConfigRow[] {
+  getCfg_a513_7() {
     return this.rows("7");
   }
 
@@ -83,11 +86,11 @@ export class GVGModel extends ModelBase {
   }
 
   /** The city rows in key order. */
-  cities(): ConfigRow[] {
+  cities() {
     return this.rows("3");
   }
 
-  city(id: number): ConfigRow | undefined {
+  city(id: number) {
     return this.sheet("3")[String(id)];
   }
 

@@ -79,7 +79,7 @@ export class GVGAwardShowPanel extends BoundComponent implements RankPanel {
     bindEvent(true, model, K.GVG_single_rank, this.refresh, this);
     ctrl().send12707();
     ctrl().send12714();
-    this.rows = model.getCfg_a513_4().filter((r) => Untyped.num(r.ranking_type) === 1);
+    this.rows = model.getCfg_a513_4().filter((r) => r.ranking_type === 1);
     this.refresh();
   }
   close(): void {

@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { showRewards } from "../../core/global/RewardShow";
@@ -9,7 +8,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { cfgRewardItems, combinData, combinItemData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -538,10 +536,10 @@ export class MiDaoCtrl extends CtrlBase {
 
   // ---- config
 
-  getCfg_5(): ConfigRow[] {
+  getCfg_5() {
     return this.getCurlModel().getCfg_5();
   }
-  getMDCfg(): ConfigRow[] {
+  getMDCfg() {
     return this.getCurlModel().getCfg_7();
   }
 
@@ -553,9 +551,9 @@ export class MiDaoCtrl extends CtrlBase {
     return a ? { ...a } : null;
   }
 
-  private reachedRows(): ConfigRow[] {
+  private reachedRows() {
     const point = this.midaoWOInfo?.point ?? 0;
-    return this.getMDCfg().filter((r) => Untyped.num(r.point) <= point);
+    return this.getMDCfg().filter((r) => r.point <= point);
   }
 
   /** The paid items an unbought pass has reached, row by row, not merged; empty once bought. */
@@ -579,7 +577,7 @@ export class MiDaoCtrl extends CtrlBase {
     if (!FuncOpenCtrl.gInst().isOpen(UIConst.trial_mjmd)) return;
     const data = this.data;
     const times = data?.pass_top_times ?? 0;
-    const due = this.getCfg_5().some((g) => !data?.rewardData[Untyped.num(g.id)] && times >= Untyped.num(g.num));
+    const due = this.getCfg_5().some((g) => !data?.rewardData[g.id] && times >= g.num);
     ReddotMgr.setValue(UIConst.chengjiu_dlg, due ? 1 : 0);
     this.checkBattle();
   }
@@ -593,7 +591,7 @@ export class MiDaoCtrl extends CtrlBase {
   checkZl(): void {
     const info = this.midaoWOInfo;
     const lit = this.reachedRows().some((r) => {
-      const a = this.seekAwardState(Untyped.num(r.unique_id));
+      const a = this.seekAwardState(r.unique_id);
       return !a || a.free_state === 0 || (a.recharge_state === 0 && info?.is_buy === 1);
     });
     ReddotMgr.setValue(UIConst.midao_warorder, lit ? 1 : 0);

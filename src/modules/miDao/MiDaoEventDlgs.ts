@@ -151,7 +151,7 @@ export class ChallengeHeroDlg extends MiDaoDlg {
     const row = ctrl()
       .getCurlModel()
       .getCfgId_2(this.info.event_id ?? 0);
-    setText(this.grade_txt, GRADES[Untyped.num(row?.event)] ?? "");
+    setText(this.grade_txt, GRADES[row?.event ?? 0] ?? "");
     fillItems(this.rewardList, cfgRewardItems(row?.reward));
     this.team = (this.info.monster_List ?? []).map((m) => {
       const h = Vo_Hero.create(m.base_id);
@@ -519,7 +519,7 @@ export class CurrentBuffItem extends BoundComponent {
 
   setData(buffId: number): void {
     const row = ctrl().getCurlModel().getCfg_3(buffId);
-    const q = Untyped.num(row?.quality);
+    const q = row?.quality ?? 0;
     setUrl(this.icon_bg, CommonManager.getZengYiUrl(`icon_${q}`));
     setUrl(this.icon, row?.icon ? CommonManager.getZengYiUrl(String(row.icon)) : "");
     setText(this.name_txt, String(row?.name ?? ""));
