@@ -1,10 +1,10 @@
 // The features' declarations against the views the game's modules register: every view that a feature's module
 // registers is declared by that feature's declaration (the one in its folder), no view by two, and every declared
 // view is registered. The pieces' generator runs it after loading every module; a fault fails the generator.
-import { readdirSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { AnyClientFeature } from "../../src/core/registry/ClientFeature";
+import { sourceFiles } from "./sourceFiles";
 
 /** A declaration with the folder it lies in (repository-relative, `src/modules/bag`). */
 export interface PlacedDecl {
@@ -15,16 +15,6 @@ export interface PlacedDecl {
 
 /** Who registered a view: the module key of a feature's module (`bag/BagFeature`), or null for the frame's own. */
 export type ViewOwners = ReadonlyMap<number, string | null>;
-
-function declFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) out.push(...declFiles(p));
-    else if (e.name.endsWith("Decl.ts")) out.push(p);
-  }
-  return out;
-}
 
 /**
  * Every declaration file under `src/` with the declarations it exports; a declaration missing from the list of
@@ -37,7 +27,9 @@ export async function placedDecls(
   const known = new Set<unknown>(listed);
   const placed: PlacedDecl[] = [];
   const faults: string[] = [];
-  for (const path of declFiles(join(root, "src")).sort()) {
+  for (const path of sourceFiles(join(root, "src"))
+    .filter((f) => f.endsWith("Decl.ts"))
+    .sort()) {
     const file = relative(root, path).replace(/\\/g, "/");
     const mod = (await import(pathToFileURL(path).href)) as Record<string, unknown>;
     for (const [name, value] of Object.entries(mod)) {

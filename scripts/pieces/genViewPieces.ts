@@ -15,6 +15,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { featureViewFaults, placedDecls, type ViewOwners } from "./featureViews";
+import { sourceFiles } from "./sourceFiles";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const MODULES = join(ROOT, "src", "modules");
@@ -127,16 +128,6 @@ function closure(roots: readonly string[], cut: ReadonlySet<string> = new Set())
     todo.push(...importsOf(f));
   }
   return seen;
-}
-
-function sourceFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) out.push(...sourceFiles(p));
-    else if (p.endsWith(".ts")) out.push(p);
-  }
-  return out;
 }
 
 /** The files that read a registry's pages. */

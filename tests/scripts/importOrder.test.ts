@@ -74,6 +74,9 @@ describe("the import order checker on small trees", () => {
   /** A feature's declaration naming the classes of its files of the same names (`./BetaCtrl`). */
   const declOf = (...names: string[]) =>
     `${names.map((n) => `import { ${n} } from "./${n}";`).join("\n")}\nexport const decl = { ctrls: { ${names.join(", ")} } };\n`;
+  /** A controller and a model of the feature "beta". */
+  const BETA_CTRL = 'import { CtrlBase } from "../../core/CtrlBase";\nexport class BetaCtrl extends CtrlBase {}\n';
+  const BETA_MODEL = 'import { ModelBase } from "../../core/ModelBase";\nexport class BetaModel extends ModelBase {}\n';
   /** A family's base controller, derived from the controller base. */
   const DRAW_BASE =
     'import { CtrlBase } from "../../core/CtrlBase";\nexport abstract class DrawEventCtrl extends CtrlBase {\n  static gInst(): number {\n    return 1;\n  }\n}\n';
@@ -210,10 +213,8 @@ describe("the import order checker on small trees", () => {
         "modules/beta/BetaDecl.ts": [],
       }),
       code: {
-        "modules/beta/BetaCtrl.ts":
-          'import { CtrlBase } from "../../core/CtrlBase";\nexport class BetaCtrl extends CtrlBase {}\n',
-        "modules/beta/BetaModel.ts":
-          'import { ModelBase } from "../../core/ModelBase";\nexport class BetaModel extends ModelBase {}\n',
+        "modules/beta/BetaCtrl.ts": BETA_CTRL,
+        "modules/beta/BetaModel.ts": BETA_MODEL,
         "modules/beta/BetaDecl.ts": declOf("BetaCtrl", "BetaModel"),
       },
       rules: ["no-feature-ctrl-import"],
@@ -226,10 +227,8 @@ describe("the import order checker on small trees", () => {
         "modules/beta/BetaDecl.ts": [],
       }),
       code: {
-        "modules/beta/BetaCtrl.ts":
-          'import { CtrlBase } from "../../core/CtrlBase";\nexport class BetaCtrl extends CtrlBase {}\n',
-        "modules/beta/BetaModel.ts":
-          'import { ModelBase } from "../../core/ModelBase";\nexport class BetaModel extends ModelBase {}\n',
+        "modules/beta/BetaCtrl.ts": BETA_CTRL,
+        "modules/beta/BetaModel.ts": BETA_MODEL,
         "modules/beta/BetaDecl.ts": "export const betaDecl = { ctrls: { BetaCtrll } };\n",
       },
       rules: ["no-undeclared-feature-class"],
