@@ -1,6 +1,7 @@
 import type { int64 } from "../net/int64";
 import type { BattleRole } from "./record/BattleRecord";
 
+/** The value lists of the fight model events, as their listeners read them. */
 declare module "../core/notices/NoticeMap" {
   interface NoticeMap {
     SET_FIGHT_EXCHANG_END_EVT: [BattleRole<int64>[] | undefined];

@@ -1,14 +1,14 @@
-import type { ModelList } from "../core/notices/NoticeMap";
 import type { int64 } from "../net/int64";
 import type { Vo_Hero } from "./hero/Vo_Hero";
 
+/** The value lists of the model events that several features send, each name with every shape it is sent with. */
 declare module "../core/notices/NoticeMap" {
   interface NoticeMap {
-    click_ListItem: ModelList<[number]> | [number];
+    click_ListItem: [number];
     updateView: [];
     gift_update: [];
     task_update: [];
-    e7: [[int64[]]] | ModelList<[{ vo: Vo_Hero; pos: number }]> | [];
+    e7: [[int64[]]] | [{ vo: Vo_Hero; pos: number }] | [];
     fashion_update: [];
     SKIN_LIST_CLICK: [number];
     update_saodang: [];
@@ -22,7 +22,7 @@ declare module "../core/notices/NoticeMap" {
     update_way: [];
     update_huoyue_warorder: [];
     breakDown: [];
-    update: [] | ModelList<[number]>;
+    update: [] | [number];
     coin_update: [];
   }
 }

@@ -1,9 +1,9 @@
-import type { ModelList } from "../../core/notices/NoticeMap";
 import type { CgCost } from "./ChuanGongCtrl";
 
+/** The value lists of the chuan gong model events, as their listeners read them. */
 declare module "../../core/notices/NoticeMap" {
   interface NoticeMap {
-    click_selectList: ModelList<[{ costs: CgCost[]; quality: number }]>;
+    click_selectList: [{ costs: CgCost[]; quality: number }];
     update_wear: [];
   }
 }

@@ -1,11 +1,11 @@
-import type { ModelList } from "../../core/notices/NoticeMap";
 import type { CityIconVo } from "./CityConst";
 
+/** The value lists of the city model events, as their listeners read them. */
 declare module "../../core/notices/NoticeMap" {
   interface NoticeMap {
     add_city_icon: [CityIconVo];
     delete_city_icon: [number];
-    add_city_icon_list: ModelList<[CityIconVo[]]>;
-    delete_city_icon_list: ModelList<[number[]]>;
+    add_city_icon_list: CityIconVo[];
+    delete_city_icon_list: number[];
   }
 }

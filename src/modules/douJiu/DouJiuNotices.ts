@@ -1,10 +1,10 @@
-import type { ModelList } from "../../core/notices/NoticeMap";
 import type { DouJiuRound } from "./DouJiuCtrl";
 
+/** The value lists of the dou jiu model events, as their listeners read them. */
 declare module "../../core/notices/NoticeMap" {
   interface NoticeMap {
     draw_update: [];
-    playAni: ModelList<[[DouJiuRound]]>;
+    playAni: [DouJiuRound];
     award_rec: [];
     rank_update: [];
     zhanLing_update: [];

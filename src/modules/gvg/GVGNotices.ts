@@ -1,5 +1,6 @@
 import type { R12707, R12708, R12715 } from "../../net/records.gen";
 
+/** The value lists of the gvg model events, as their listeners read them. */
 declare module "../../core/notices/NoticeMap" {
   interface NoticeMap {
     GVG_act_update: [];

@@ -1,5 +1,6 @@
 export {};
 
+/** The value lists of the hangup model events, as their listeners read them. */
 declare module "../../core/notices/NoticeMap" {
   interface NoticeMap {
     update_zhuxian: [];

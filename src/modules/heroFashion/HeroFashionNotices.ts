@@ -1,5 +1,6 @@
 import type { TalentRecord } from "./HeroFashionCtrl";
 
+/** The value lists of the hero fashion model events, as their listeners read them. */
 declare module "../../core/notices/NoticeMap" {
   interface NoticeMap {
     fashion_hide_update: [];

@@ -1,8 +1,9 @@
-import type { ModelList } from "../../core/notices/NoticeMap";
+export {};
 
+/** The value lists of the jing mai model events, as their listeners read them. */
 declare module "../../core/notices/NoticeMap" {
   interface NoticeMap {
-    click_skillIcon: ModelList<[{ rule_id: number; acupoint_id: number }]>;
+    click_skillIcon: [{ rule_id: number; acupoint_id: number }];
     xsSetting: [];
     stopAutoXs: [];
     updateGift: [];

@@ -1,6 +1,7 @@
 import type { R23020_bullet_chat_log } from "../../net/records.gen";
 import type { ZhiBoTip } from "./NvShenZhiBoCtrl";
 
+/** The value lists of the nv shen zhi bo model events, as their listeners read them. */
 declare module "../../core/notices/NoticeMap" {
   interface NoticeMap {
     zhi_bo_data_update: [];

@@ -1,8 +1,9 @@
-import type { ModelList } from "../../core/notices/NoticeMap";
+export {};
 
+/** The value lists of the treasure model events, as their listeners read them. */
 declare module "../../core/notices/NoticeMap" {
   interface NoticeMap {
-    TREASUREITEMFLOATTS_EVT: ModelList<[number]> | [number];
+    TREASUREITEMFLOATTS_EVT: [number];
     update_treasureItem: [];
     up_treasureItem: [];
   }

@@ -1,7 +1,8 @@
-import type { ModelList } from "../../core/notices/NoticeMap";
+export {};
 
+/** The value lists of the voucher raffle model events, as their listeners read them. */
 declare module "../../core/notices/NoticeMap" {
   interface NoticeMap {
-    draw_success: ModelList<[{ pool_id: number; lottery_cost: number }]>;
+    draw_success: [{ pool_id: number; lottery_cost: number }];
   }
 }

@@ -1,10 +1,10 @@
 import type { EffectNode } from "../../core/hooks/DataHooks";
-import type { ModelList } from "../../core/notices/NoticeMap";
 
+/** The value lists of the main model events, as their listeners read them. */
 declare module "../../core/notices/NoticeMap" {
   interface NoticeMap {
-    STR_FLOAT_TIPS_EVT: ModelList<[string]> | [string];
-    CHAT_SHOW_NOTICE_SCROLL: ModelList<[string]>;
+    STR_FLOAT_TIPS_EVT: [string];
+    CHAT_SHOW_NOTICE_SCROLL: [string];
     updateFuncSelectEvent: [number];
     UPDATE_STAR_EVT: [number, number];
     MAIN_UP_VISIBLE_EVT: [boolean];
