@@ -177,7 +177,8 @@ export const FEATURE_CTRL_IMPORT = "no-feature-ctrl-import";
 
 /**
  * `no-undeclared-feature-class`: every class of a feature derived from the controller or model base (`CONTROLLERS`)
- * is named by its feature's declaration, under `ctrls`, `models` or `bases`, and every name there is imported.
+ * is named by its feature's declaration, under `ctrls`, `models` or `bases`, and every name there is imported; the
+ * declaration names its views by `UIConst.<name>`.
  */
 export const FEATURE_UNDECLARED = "no-undeclared-feature-class";
 

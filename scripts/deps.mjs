@@ -469,7 +469,8 @@ function kindOf(derivation, side) {
 /**
  * The classes the features' declarations (`XxxDecl.ts`) name, each as `file#export`: their controllers and models
  * (`ctrls`, `models`) are private to their feature, and their bases (`bases`) may be imported by another feature to
- * derive from. A name a declaration does not import is a fault of its own.
+ * derive from. A name a declaration does not import, or a view it names otherwise than by `UIConst.<name>`, is a
+ * fault of its own.
  * @typedef {{ classes: Set<string>, privateFiles: Set<string>, baseFiles: Set<string>, faults: Violation[] }} DeclaredClasses
  */
 /** @param {readonly IModule[]} modules @param {string} baseDir @returns {DeclaredClasses} */
@@ -497,6 +498,15 @@ function declaredClasses(modules, baseDir) {
         out.privateFiles.add(file);
       }
     }
+    // Its views by their names in the id table, never by a bare number.
+    for (const list of text.matchAll(/\bviews\s*:\s*\[([^\]]*)\]/g))
+      for (const item of (list[1] ?? "").split(",").map((v) => v.trim()))
+        if (item !== "" && !/^UIConst\.[A-Za-z_$][\w$]*$/.test(item))
+          out.faults.push({
+            rule: rules.FEATURE_UNDECLARED,
+            from: m.source,
+            to: `view ${item} (not named by UIConst)`,
+          });
   }
   return out;
 }

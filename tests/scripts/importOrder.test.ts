@@ -220,7 +220,7 @@ describe("the import order checker on small trees", () => {
       rules: ["no-feature-ctrl-import"],
     },
     {
-      name: "a feature's controller and model that its declaration does not name, and a name it does not import",
+      name: "a feature's controller and model that its declaration does not name, a name it does not import and a view by number",
       files: files({
         "modules/beta/BetaCtrl.ts": [],
         "modules/beta/BetaModel.ts": [],
@@ -229,7 +229,8 @@ describe("the import order checker on small trees", () => {
       code: {
         "modules/beta/BetaCtrl.ts": BETA_CTRL,
         "modules/beta/BetaModel.ts": BETA_MODEL,
-        "modules/beta/BetaDecl.ts": "export const betaDecl = { ctrls: { BetaCtrll } };\n",
+        "modules/beta/BetaDecl.ts":
+          "export const betaDecl = { ctrls: { BetaCtrll }, views: [UIConst.beta, 990100] };\n",
       },
       rules: ["no-undeclared-feature-class"],
     },
@@ -445,5 +446,23 @@ describe("the import order checker on small trees", () => {
     const { result, violations } = await checkImports(tree(files, code));
     expect(result.summary.totalCruised).toBe(Object.keys(files).length);
     expect(ruleNames(violations)).toEqual(rules);
+  });
+
+  it("names each class a declaration leaves out, each name it does not import and each view given by number", async () => {
+    const dir = tree(
+      files({ "modules/beta/BetaCtrl.ts": [], "modules/beta/BetaModel.ts": [], "modules/beta/BetaDecl.ts": [] }),
+      {
+        "modules/beta/BetaCtrl.ts": BETA_CTRL,
+        "modules/beta/BetaModel.ts": BETA_MODEL,
+        "modules/beta/BetaDecl.ts":
+          'import { BetaCtrl } from "./BetaCtrl";\nexport const betaDecl = { ctrls: { BetaCtrl, BetaCtrll }, views: [UIConst.beta, 990100] };\n',
+      },
+    );
+    const { violations } = await checkImports(dir);
+    expect(violations.map((v) => `${v.from}: ${v.to}`).sort()).toEqual([
+      "src/modules/beta/BetaDecl.ts: BetaCtrll (not imported)",
+      "src/modules/beta/BetaDecl.ts: view 990100 (not named by UIConst)",
+      "src/modules/beta/BetaModel.ts: BetaModel (in no declaration of its feature)",
+    ]);
   });
 });

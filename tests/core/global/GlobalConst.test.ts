@@ -173,7 +173,7 @@ describe("controller registries derived from the features' declarations", () => 
     clientFeature({ ctrls: {}, views: [115201] });
     // @ts-expect-error a controller where a model stands
     clientFeature({ ctrls: {}, models: { TenDayCtrl } });
-    clientFeature({ ctrls: {}, models: { TenDayModel }, views: [UIConst.activity_tenDay, 115200] });
+    clientFeature({ ctrls: {}, models: { TenDayModel }, views: [UIConst.activity_tenDay] });
     // @ts-expect-error a controller whose own model the declaration does not name
     clientFeature({ ctrls: { TenDayCtrl } });
     clientFeature({ ctrls: { TenDayCtrl }, models: { TenDayModel } });
