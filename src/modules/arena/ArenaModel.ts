@@ -7,8 +7,6 @@ import { rowOfRank } from "./ArenaRules";
 const ARENA = "a110_arena_data_json";
 const DFLJ = "a120_dflj_data_json";
 
-/** A number column; anything that is not a number counts 0. */
-
 /** A sheet's rows in ascending numeric key order. */
 export function rowsByKey(sheet: Readonly<Record<string, ConfigRow>>): ConfigRow[] {
   return Object.entries(sheet)

@@ -5,8 +5,6 @@ import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a219_dengfeng_data_json";
 
-/** A number column; anything that is not a number counts 0. */
-
 /** The ladder's settings sheet and its rank bands, each read once. */
 export class DengFengModel extends ModelBase {
   private m_cfg: Readonly<Record<string, ConfigRow>> | null = null;

@@ -1,6 +1,5 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a402_travel_data_json";
 
@@ -34,10 +33,10 @@ export interface TravelCondition {
 }
 
 /** Rows in ascending numeric key order. */
-function byKey(sheet: Record<string, ConfigRow> | undefined): Array<[number, ConfigRow]> {
+function byKey<R>(sheet: Record<string, R> | undefined): Array<[number, R]> {
   return Object.entries(sheet ?? {})
     .filter(([k, r]) => Number.isFinite(Number(k)) && r !== null && typeof r === "object")
-    .map(([k, r]) => [Number(k), r] as [number, ConfigRow])
+    .map(([k, r]) => [Number(k), r] as [number, R])
     .sort((a, b) => a[0] - b[0]);
 }
 
@@ -48,8 +47,8 @@ export class TravelModel extends ModelBase {
   private m_costs: TravelCost[] | null = null;
   private m_conds: Map<number, TravelCondition> | null = null;
 
-  private rows(name: string): Array<[number, ConfigRow]> {
-    return byKey(this.gConfData<ConfigRow>(TABLE, name));
+  private rows<S extends ConfigSheetName<typeof TABLE>>(name: S): Array<[number, ConfigRowOf<typeof TABLE, S>]> {
+    return byKey(this.gConfData<ConfigRowOf<typeof TABLE, S>>(TABLE, name));
   }
 
   /** Keeps a read sheet only once it had rows: a read before the tables load is tried again. */
@@ -63,11 +62,11 @@ export class TravelModel extends ModelBase {
     const m = new Map<number, TravelRare>();
     for (const [k, r] of this.rows("1"))
       m.set(k, {
-        rare_id: Untyped.num(r.rare_id ?? k),
-        star: Untyped.num(r.star),
+        rare_id: r.rare_id ?? k,
+        star: r.star,
         rare_name: String(r.rare_name ?? ""),
-        time: Untyped.num(r.time),
-        travel_value: Untyped.num(r.travel_value),
+        time: r.time,
+        travel_value: r.travel_value,
       });
     this.m_rares = this.kept(m) as Map<number, TravelRare> | null;
     return m;
@@ -78,7 +77,7 @@ export class TravelModel extends ModelBase {
     const m = new Map<number, TravelEventCfg>();
     for (const [k, r] of this.rows("2"))
       m.set(k, {
-        rare_id: Untyped.num(r.rare_id),
+        rare_id: r.rare_id,
         event_name: String(r.event_name ?? ""),
         popup_event_name: String(r.popup_event_name ?? ""),
       });
@@ -90,9 +89,9 @@ export class TravelModel extends ModelBase {
   getCostConfig(): readonly TravelCost[] {
     if (this.m_costs) return this.m_costs;
     const list = this.rows("3").map(([, r]) => ({
-      min_time: Untyped.num(r.min_time),
-      max_time: Untyped.num(r.max_time),
-      expend: Untyped.num(r.expend),
+      min_time: r.min_time,
+      max_time: r.max_time,
+      expend: r.expend,
     }));
     this.m_costs = this.kept(list) as TravelCost[] | null;
     return list;
@@ -101,7 +100,7 @@ export class TravelModel extends ModelBase {
   getConditionConfig(): ReadonlyMap<number, TravelCondition> {
     if (this.m_conds) return this.m_conds;
     const m = new Map<number, TravelCondition>();
-    for (const [k, r] of this.rows("4")) m.set(k, { star: Untyped.num(r.star), realm: Untyped.num(r.realm) });
+    for (const [k, r] of this.rows("4")) m.set(k, { star: r.star, realm: r.realm });
     this.m_conds = this.kept(m) as Map<number, TravelCondition> | null;
     return m;
   }

@@ -1,7 +1,6 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
-import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a407_tsdh_json";
 
@@ -65,10 +64,10 @@ export class TuShiModel extends ModelBase {
   private m_ranks: TuShiRankRow[] | null = null;
   private m_orders: TuShiOrderRow[] | null = null;
 
-  private rows(sheet: string): Array<[number, ConfigRow]> {
-    return Object.entries(this.gConfData<ConfigRow>(TABLE, sheet) ?? {})
+  private rows<S extends ConfigSheetName<typeof TABLE>>(sheet: S): Array<[number, ConfigRowOf<typeof TABLE, S>]> {
+    return Object.entries(this.gConfData<ConfigRowOf<typeof TABLE, S>>(TABLE, sheet) ?? {})
       .filter(([k, r]) => Number.isFinite(Number(k)) && r !== null && typeof r === "object")
-      .map(([k, r]) => [Number(k), r] as [number, ConfigRow])
+      .map(([k, r]) => [Number(k), r] as [number, ConfigRowOf<typeof TABLE, S>])
       .sort((a, b) => a[0] - b[0]);
   }
 
@@ -80,8 +79,8 @@ export class TuShiModel extends ModelBase {
   private levels(): TuShiLevelRow[] {
     if (this.m_levels) return this.m_levels;
     const list = this.rows("2").map(([, r]) => ({
-      min_lv: Untyped.num(r.min_lv),
-      max_lv: Untyped.num(r.max_lv),
+      min_lv: r.min_lv,
+      max_lv: r.max_lv,
       des: String(r.des ?? ""),
     }));
     this.m_levels = TuShiModel.kept(list);
@@ -99,9 +98,9 @@ export class TuShiModel extends ModelBase {
     const m = new Map<number, TuShiDanRow>();
     for (const [k, r] of this.rows("3"))
       m.set(k, {
-        dan_group: Untyped.num(r.dan_group ?? k),
+        dan_group: r.dan_group ?? k,
         dan_name: String(r.dan_name ?? ""),
-        hang_up: Untyped.num(r.hang_up),
+        hang_up: r.hang_up,
         meeting__title: String(r.meeting__title ?? ""),
         day_award: r.day_award,
         dan_award: r.dan_award,
@@ -119,10 +118,10 @@ export class TuShiModel extends ModelBase {
   getRankData(level: number, dan: number): TuShiRankRow | undefined {
     if (!this.m_ranks) {
       const list = this.rows("4").map(([, r]) => ({
-        lv_id: Untyped.num(r.lv_id),
-        dan_group: Untyped.num(r.dan_group),
-        unit_id: Untyped.num(r.unit_id),
-        hero_id: Untyped.num(r.hero_id),
+        lv_id: r.lv_id,
+        dan_group: r.dan_group,
+        unit_id: r.unit_id,
+        hero_id: r.hero_id,
         promotion_rank: r.promotion_rank,
         flat_rank: r.flat_rank,
         relegation_rank: r.relegation_rank,
@@ -138,8 +137,8 @@ export class TuShiModel extends ModelBase {
     if (this.m_orders) return this.m_orders;
     const list = this.rows("5")
       .map(([, r]) => ({
-        unique_id: Untyped.num(r.unique_id),
-        win_num: Untyped.num(r.win_num),
+        unique_id: r.unique_id,
+        win_num: r.win_num,
         award: r.award,
         award2: r.award2,
       }))

@@ -5,7 +5,6 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { localFields, serverNow } from "../../core/utils/LocalTime";
-import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { TimerId } from "../../engine/clock/Clock";
 import type { int64 } from "../../net/int64";
@@ -585,7 +584,7 @@ export class WuJueZhiZhengCtrl extends CtrlBase {
       const periods = this.data.periods;
       const rows = this.getCurlModel().getCfg_a232_5();
       v = (this.taskData?.quest_list ?? []).some(
-        (q) => q.status === 1 && Untyped.num(rows[String(q.quest_id)]?.periods) === periods,
+        (q) => q.status === 1 && (rows[String(q.quest_id)]?.periods ?? 0) === periods,
       )
         ? 1
         : 0;

@@ -1,48 +1,49 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRow, ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a232_wujue_json";
-
-/** A number column; anything that is not a number counts 0. */
+type Name = ConfigSheetName<typeof TABLE>;
+/** A row of sheet `S`. */
+export type WuJueRow<S extends Name> = ConfigRowOf<typeof TABLE, S>;
 
 /** The rows of a sheet in ascending numeric key order. */
-export function rowsByKey(sheet: Record<string, ConfigRow>): ConfigRow[] {
+export function rowsByKey<R = ConfigRow>(sheet: Record<string, R>): R[] {
   return Object.keys(sheet)
     .filter((k) => Number.isFinite(Number(k)))
     .sort((a, b) => Number(a) - Number(b))
-    .map((k) => sheet[k] as ConfigRow);
+    .map((k) => sheet[k] as R);
 }
 
 /** The tournament's table `a232_wujue_json`: constants, tier points, seats, tasks and ranking rewards. */
 export class WuJueZhiZhengModel extends ModelBase {
-  private readonly m_sheets = new Map<string, Record<string, ConfigRow>>();
+  private readonly m_sheets = new Map<string, Record<string, unknown>>();
 
-  private sheet(name: string): Record<string, ConfigRow> {
-    let s = this.m_sheets.get(name);
+  private sheet<S extends Name>(name: S): Record<string, WuJueRow<S>> {
+    let s = this.m_sheets.get(name) as Record<string, WuJueRow<S>> | undefined;
     if (!s) {
-      s = this.gConfData<ConfigRow>(TABLE, name) ?? {};
+      s = this.gConfData<WuJueRow<S>>(TABLE, name) ?? {};
       // An empty read may come before the tables are loaded: only a found sheet is kept.
       if (Object.keys(s).length > 0) this.m_sheets.set(name, s);
     }
     return s;
   }
 
-  getCfg_a232_1(): Record<string, ConfigRow> {
+  getCfg_a232_1() {
     return this.sheet("1");
   }
-  getCfg_a232_3(): Record<string, ConfigRow> {
+  getCfg_a232_3() {
     return this.sheet("3");
   }
-  getCfg_a232_4(): Record<string, ConfigRow> {
+  getCfg_a232_4() {
     return this.sheet("4");
   }
-  getCfg_a232_5(): Record<string, ConfigRow> {
+  getCfg_a232_5() {
     return this.sheet("5");
   }
-  getCfg_a232_6(): Record<string, ConfigRow> {
+  getCfg_a232_6() {
     return this.sheet("6");
   }
 
@@ -58,21 +59,21 @@ export class WuJueZhiZhengModel extends ModelBase {
 
   /** Points for beating a mirror of the tier. */
   beatPoint(tier: number): number {
-    return Untyped.num(this.getCfg_a232_3()[String(tier)]?.beat_point);
+    return this.getCfg_a232_3()[String(tier)]?.beat_point ?? 0;
   }
 
   /** Seat rows 1 to 5 in key order. */
-  seats(): ConfigRow[] {
+  seats() {
     return rowsByKey(this.getCfg_a232_4());
   }
 
   /** The task rows of a season, in key order. */
-  tasks(periods: number): ConfigRow[] {
-    return rowsByKey(this.getCfg_a232_5()).filter((r) => Untyped.num(r.periods) === periods);
+  tasks(periods: number) {
+    return rowsByKey(this.getCfg_a232_5()).filter((r) => r.periods === periods);
   }
 
   /** The ranking reward rows of a season, in key order. */
-  rewards(periods: number): ConfigRow[] {
-    return rowsByKey(this.getCfg_a232_6()).filter((r) => Untyped.num(r.periods) === periods);
+  rewards(periods: number) {
+    return rowsByKey(this.getCfg_a232_6()).filter((r) => r.periods === periods);
   }
 }

@@ -5,8 +5,6 @@ import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a315_wall_top_json";
 
-/** A number column; anything that is not a number counts 0. */
-
 const byId = (a: ConfigRow, b: ConfigRow) => Untyped.num(a.id) - Untyped.num(b.id);
 
 /** Groups rows by their `area`, each group in id order. */
