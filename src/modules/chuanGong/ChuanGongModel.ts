@@ -1,3 +1,4 @@
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -45,6 +46,9 @@ export interface CgLevelRow {
 }
 
 type Raw = Record<string, unknown>;
+type Name = ConfigSheetName<typeof K.table>;
+/** A row of sheet `S`. */
+type CgRow<S extends Name> = ConfigRowOf<typeof K.table, S>;
 
 const str = (v: unknown): string => (typeof v === "string" ? v : v === undefined || v === null ? "" : String(v));
 
@@ -86,27 +90,27 @@ export class ChuanGongModel extends ModelBase {
   private m_levels: Map<string, CgLevelRow> | null = null;
   private readonly m_groupLevels = new Map<number, CgLevelRow[]>();
 
-  private sheet(name: string): Raw {
-    let s = this.m_sheets.get(name);
+  private sheet<S extends Name>(name: S): Record<string, CgRow<S>> {
+    let s = this.m_sheets.get(name) as Record<string, CgRow<S>> | undefined;
     if (!s) {
-      const data = this.gConfData<Raw>(K.table, name);
+      const data = this.gConfData<CgRow<S>>(K.table, name);
       if (!data) return {};
-      s = data as Raw;
+      s = data;
       this.m_sheets.set(name, s);
     }
     return s;
   }
 
-  private rows(name: string): Raw[] {
+  private rows<S extends Name>(name: S): CgRow<S>[] {
     const s = this.sheet(name);
     return Object.keys(s)
       .sort((a, b) => Number(a) - Number(b))
-      .map((k) => (s[k] ?? {}) as Raw);
+      .map((k) => (s[k] ?? {}) as CgRow<S>);
   }
 
   /** Sheet 1: the constant row of an id. */
-  getConfig1(id: number): Raw | undefined {
-    return this.sheet("1")[String(id)] as Raw | undefined;
+  getConfig1(id: number): CgRow<"1"> | undefined {
+    return this.sheet("1")[String(id)];
   }
 
   /** Sheet 2: the card row of a card id. */
@@ -149,15 +153,15 @@ export class ChuanGongModel extends ModelBase {
     if (this.m_cards) return;
     const cards = this.rows("2").map(
       (r): CgCardRow => ({
-        item_id: Untyped.num(r.item_id),
-        group_id: Untyped.num(r.group_id),
-        cg_quality: Untyped.num(r.cg_quality),
+        item_id: r.item_id,
+        group_id: r.group_id,
+        cg_quality: r.cg_quality,
         cg_name: str(r.cg_name),
         group_name: str(r.group_name),
-        orientation: Untyped.num(r.orientation),
-        display: Untyped.num(r.display),
-        sort_id: Untyped.num(r.sort_id),
-        limited_cg: Untyped.num(r.limited_cg),
+        orientation: r.orientation,
+        display: r.display,
+        sort_id: r.sort_id,
+        limited_cg: r.limited_cg,
         group_skill_icon: str(r.group_skill_icon),
         group_skill_name: str(r.group_skill_name),
         item_pos: str(r.item_pos),
@@ -176,14 +180,14 @@ export class ChuanGongModel extends ModelBase {
     this.m_cardStars = new Map();
     for (const r of this.rows("3")) {
       const row: CgStarRow = {
-        item_id: Untyped.num(r.item_id),
-        star: Untyped.num(r.star),
+        item_id: r.item_id,
+        star: r.star,
         cg_name: str(r.cg_name),
-        cg_quality: Untyped.num(r.cg_quality),
+        cg_quality: r.cg_quality,
         attr: attrs(r.attr),
         cost: rewards(r.cost),
         loss: lossPairs(r.loss),
-        star_displayed_only_tips: Untyped.num(r.star_displayed_only_tips),
+        star_displayed_only_tips: r.star_displayed_only_tips,
       };
       this.m_stars.set(`${row.item_id}_${row.star}`, row);
       const list = this.m_cardStars.get(row.item_id) ?? [];
@@ -194,14 +198,14 @@ export class ChuanGongModel extends ModelBase {
     this.m_levels = new Map();
     for (const r of this.rows("4")) {
       const row: CgLevelRow = {
-        group_id: Untyped.num(r.group_id),
-        group_star: Untyped.num(r.group_star),
-        lv_level: Untyped.num(r.lv_level),
+        group_id: r.group_id,
+        group_star: r.group_star,
+        lv_level: r.lv_level,
         tips: str(r.tips),
-        wear_effective: Untyped.num(r.wear_effective),
-        all_effective: Untyped.num(r.all_effective),
-        star_talent: Untyped.num(r.star_talent),
-        star_displayed_only_tips: Untyped.num(r.star_displayed_only_tips),
+        wear_effective: r.wear_effective,
+        all_effective: r.all_effective,
+        star_talent: r.star_talent,
+        star_displayed_only_tips: r.star_displayed_only_tips,
       };
       this.m_levels.set(`${row.group_id}_${row.group_star}`, row);
     }

@@ -1,6 +1,6 @@
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a515_role_skin_json";
 
@@ -45,8 +45,6 @@ export interface RoleSkinPeriodRow {
   slogan_pic: string;
 }
 
-type RawRow = Record<string, unknown>;
-
 function rewards(v: unknown): CfgReward[] {
   const list = Array.isArray(v) ? v : [];
   return list.filter((e): e is CfgReward => e !== null && typeof e === "object" && typeof e.label === "string");
@@ -56,14 +54,17 @@ function rewards(v: unknown): CfgReward[] {
 export class RoleFashionModel extends ModelBase {
   private readonly m_sheets = new Map<string, unknown[]>();
 
-  private sheet<T>(name: string, make: (key: number, r: RawRow) => T): T[] {
+  private sheet<S extends ConfigSheetName<typeof TABLE>, T>(
+    name: S,
+    make: (key: number, r: ConfigRowOf<typeof TABLE, S>) => T,
+  ): T[] {
     let list = this.m_sheets.get(name) as T[] | undefined;
     if (!list) {
-      const s = this.gConfData<RawRow>(TABLE, name) ?? {};
+      const s = this.gConfData<ConfigRowOf<typeof TABLE, S>>(TABLE, name) ?? {};
       list = Object.keys(s)
         .filter((k) => Number.isFinite(Number(k)))
         .sort((a, b) => Number(a) - Number(b))
-        .map((k) => make(Number(k), (s[k] ?? {}) as RawRow));
+        .map((k) => make(Number(k), (s[k] ?? {}) as ConfigRowOf<typeof TABLE, S>));
       this.m_sheets.set(name, list);
     }
     return list;
@@ -71,14 +72,14 @@ export class RoleFashionModel extends ModelBase {
 
   getCfg_a503_1(): readonly RoleSkinRow[] {
     return this.sheet("1", (k, r) => ({
-      id: Untyped.num(r.id ?? k),
-      quality: Untyped.num(r.quality),
+      id: r.id ?? k,
+      quality: r.quality,
       name: String(r.name ?? ""),
       name_pic: String(r.name_pic ?? ""),
-      skin_model_id: Untyped.num(r.skin_model_id),
-      fight_model_id: Untyped.num(r.fight_model_id),
-      weapon_model_id: Untyped.num(r.weapon_model_id),
-      pile_driv_model_id: Untyped.num(r.pile_driv_model_id),
+      skin_model_id: r.skin_model_id,
+      fight_model_id: r.fight_model_id,
+      weapon_model_id: r.weapon_model_id,
+      pile_driv_model_id: r.pile_driv_model_id,
       cost: rewards(r.cost),
     }));
   }
@@ -86,8 +87,8 @@ export class RoleFashionModel extends ModelBase {
   getCfg_a503_2(): readonly RoleSkinStarRow[] {
     return this.sheet("2", (k, r) => ({
       key: k,
-      skin_ID: Untyped.num(r.skin_ID),
-      star: Untyped.num(r.star),
+      skin_ID: r.skin_ID,
+      star: r.star,
       cost: rewards(r.cost),
       dec: String(r.dec ?? ""),
     }));
@@ -95,14 +96,14 @@ export class RoleFashionModel extends ModelBase {
 
   getCfg_a503_3(): readonly RoleSkinGiftRow[] {
     return this.sheet("3", (k, r) => ({
-      key: Untyped.num(r.key ?? k),
-      qs: Untyped.num(r.qs),
-      xj: Untyped.num(r.xj),
+      key: r.key ?? k,
+      qs: r.qs,
+      xj: r.xj,
       stageIcon: String(r.stageIcon ?? ""),
       reward: rewards(r.reward),
-      skin_model_id: Untyped.num(r.skin_model_id),
-      charge: Untyped.num(r.charge),
-      next: Untyped.num(r.next),
+      skin_model_id: r.skin_model_id,
+      charge: r.charge,
+      next: r.next,
     }));
   }
 
