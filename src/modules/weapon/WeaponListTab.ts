@@ -1,5 +1,6 @@
 import type { ModelListener } from "../../core/ModelBase";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import type { NoticeName } from "../../core/notices/NoticeMap";
 import type { UiButton, UiComponent, UiList, UiLoader } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -17,6 +18,11 @@ const ctrl = () => WeaponCtrl.gInst();
 
 /** A model event of the weapon feature and the tab's handler of it. */
 export type WeaponTabEvent = readonly [string, ModelListener];
+
+/** The tab's handler of one model event, typed by that event's value list. */
+export function tabEvent<K extends NoticeName>(type: K, fn: ModelListener<K>): WeaponTabEvent {
+  return [type, fn as ModelListener];
+}
 
 /**
  * A tab of the weapon window built round the weapon list: the list picks the weapon the tab draws, and every redraw
@@ -102,11 +108,11 @@ export abstract class WeaponListTab extends BoundComponent implements TabPanel {
   }
 
   private allEvents(): WeaponTabEvent[] {
-    return [[WeaponConst.click_ListItem, this.onItem], ...this.events()];
+    return [tabEvent(WeaponConst.click_ListItem, this.onItem), ...this.events()];
   }
 
-  private onItem(e: NotifyViewEvent): void {
-    const id = Number(e.getDataArray()?.[0] ?? 0);
+  private onItem(e: NotifyViewEvent<typeof WeaponConst.click_ListItem>): void {
+    const id = e.getDataArray()?.[0] ?? 0;
     if (!this.m_list || !id) return;
     this.m_list.selected = id;
     this.refresh();

@@ -12,7 +12,7 @@ import type { Vo_weapon } from "./Vo_weapon";
 import { WeaponConst } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
 import { WeaponListMode } from "./WeaponListItem";
-import { WeaponListTab, type WeaponTabEvent } from "./WeaponListTab";
+import { tabEvent, WeaponListTab, type WeaponTabEvent } from "./WeaponListTab";
 import { weaponAttr, weaponJson, weaponPairs } from "./WeaponModel";
 import { lan, refineModel, showModel } from "./WeaponParts";
 import { WeaponPkg } from "./WeaponPkg";
@@ -145,18 +145,15 @@ export class WeaponRefineView extends WeaponListTab {
   }
 
   protected override events(): WeaponTabEvent[] {
-    return [
-      [WeaponConst.refineClick, this.onMaterial],
-      [WeaponConst.updateData, this.refresh],
-    ];
+    return [tabEvent(WeaponConst.refineClick, this.onMaterial), tabEvent(WeaponConst.updateData, this.refresh)];
   }
 
   protected override sortFigure(vo: Vo_weapon): number {
     return vo.stage;
   }
 
-  private onMaterial(e: NotifyViewEvent): void {
-    this.material = Number(e.getDataArray()?.[0] ?? 0);
+  private onMaterial(e: NotifyViewEvent<typeof WeaponConst.refineClick>): void {
+    this.material = e.getDataArray()?.[0] ?? 0;
     for (const cell of this.materialCells()) cell.setSelect(cell.materialId === this.material);
   }
 

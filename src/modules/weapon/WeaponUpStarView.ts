@@ -18,7 +18,7 @@ import type { WeaponGridItem4 } from "./WeaponChooseView";
 import { WAKE_FROM_STAR, WeaponConst, WeaponConstId, WeaponKind } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
 import { WeaponListMode } from "./WeaponListItem";
-import { WeaponListTab, type WeaponTabEvent } from "./WeaponListTab";
+import { tabEvent, WeaponListTab, type WeaponTabEvent } from "./WeaponListTab";
 import { costEntry, showCost, showModel, skillName, upStarModel, weaponSkillLevel } from "./WeaponParts";
 import { WeaponPkg } from "./WeaponPkg";
 import { WeaponTabList } from "./WeaponTabList";
@@ -101,10 +101,7 @@ export class WeaponUpStarView extends WeaponListTab {
   }
 
   protected override events(): WeaponTabEvent[] {
-    return [
-      [WeaponConst.updateData, this.refresh],
-      [WeaponConst.fashion_update, this.refresh],
-    ];
+    return [tabEvent(WeaponConst.updateData, this.refresh), tabEvent(WeaponConst.fashion_update, this.refresh)];
   }
 
   protected override bindExtras(on: boolean): void {
