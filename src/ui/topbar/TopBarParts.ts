@@ -31,7 +31,7 @@ export function childNamed(obj: UiObject | null | undefined, name: string): UiOb
 }
 
 /** The listener of `type` on `H`: on a model or a controller, the listener of that model event's typed list. */
-export type BoundListener<H, T extends string> = H extends ModelBase | CtrlBase
+type BoundListener<H, T extends string> = H extends ModelBase | CtrlBase
   ? ModelListener<T>
   : (event: never) => void;
 
