@@ -1,3 +1,4 @@
+import type { ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -49,10 +50,10 @@ export function rewardList(v: unknown): CfgReward[] {
 }
 
 /** The rows of a sheet by numeric key, rising. */
-function rowsOf(sheet: Record<string, Row> | undefined): Array<[number, Row]> {
+function rowsOf<R = Row>(sheet: Record<string, R> | undefined): Array<[number, R]> {
   if (!sheet) return [];
   return Object.keys(sheet)
-    .map((k) => [Number(k), sheet[k] as Row] as [number, Row])
+    .map((k) => [Number(k), sheet[k] as R] as [number, R])
     .filter(([k]) => Number.isFinite(k))
     .sort((a, b) => a[0] - b[0]);
 }
@@ -63,8 +64,8 @@ export class YiTongJHModel extends ModelBase {
   private m_tasks: YiTongTaskRow[] | null = null;
   private m_gifts: YiTongGiftRow[] | null = null;
 
-  private sheet(name: string): Record<string, Row> | undefined {
-    return this.gConfData<Row>(K.TABLE, name) as Record<string, Row> | undefined;
+  private sheet<S extends ConfigSheetName<typeof K.TABLE>>(name: S) {
+    return this.gConfData(K.TABLE, name);
   }
 
   /** The `val` of a constant of sheet "1". */
@@ -90,8 +91,8 @@ export class YiTongJHModel extends ModelBase {
   getOrderData(): YiTongOrderRow[] {
     this.m_order ??= rowsOf(this.sheet("2"))
       .map(([, r]) => ({
-        id: Untyped.num(r.id),
-        jifen: Untyped.num(r.jifen),
+        id: r.id,
+        jifen: r.jifen,
         award: rewardList(r.award),
         award2: rewardList(r.award2),
       }))
@@ -101,12 +102,12 @@ export class YiTongJHModel extends ModelBase {
 
   private allTasks(): YiTongTaskRow[] {
     this.m_tasks ??= rowsOf(this.sheet("3")).map(([k, r]) => ({
-      key: Untyped.num(r.key ?? k),
-      type1: Untyped.num(r.type1),
+      key: r.key ?? k,
+      type1: r.type1,
       name: String(r.name ?? ""),
-      canshu1: Untyped.num(r.canshu1),
-      item: Untyped.num(r.item),
-      go: Untyped.num(r.go),
+      canshu1: r.canshu1,
+      item: r.item,
+      go: r.go,
     }));
     return this.m_tasks;
   }
@@ -123,10 +124,9 @@ export class YiTongJHModel extends ModelBase {
     return rewardList(this.sheet("4")?.[String(key)]?.award);
   }
 
-  private bracket(sheet: string, rank: number): YiTongBracketRow | undefined {
+  private bracket(sheet: "5" | "6", rank: number): YiTongBracketRow | undefined {
     for (const [, r] of rowsOf(this.sheet(sheet))) {
-      if (Untyped.num(r.low) <= rank && rank <= Untyped.num(r.up))
-        return { low: Untyped.num(r.low), up: Untyped.num(r.up), award: rewardList(r.award) };
+      if (r.low <= rank && rank <= r.up) return { low: r.low, up: r.up, award: rewardList(r.award) };
     }
     return undefined;
   }
@@ -141,12 +141,12 @@ export class YiTongJHModel extends ModelBase {
 
   getGiftData(): YiTongGiftRow[] {
     this.m_gifts ??= rowsOf(this.sheet("7")).map(([k, r]) => ({
-      id: Untyped.num(r.id ?? k),
+      id: r.id ?? k,
       name: String(r.name ?? ""),
-      buy_times: Untyped.num(r.buy_times),
-      tag: Untyped.num(r.tag),
+      buy_times: r.buy_times,
+      tag: r.tag,
       item_consume: rewardList(r.item_consume),
-      recharge_id: Untyped.num(r.recharge_id),
+      recharge_id: r.recharge_id,
       award: rewardList(r.award),
     }));
     return this.m_gifts;

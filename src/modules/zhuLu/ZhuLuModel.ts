@@ -1,3 +1,4 @@
+import type { ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 
 /** A stage row of sheet "3". */
@@ -10,8 +11,8 @@ type Row = Record<string, unknown>;
 export class ZhuLuModel extends ModelBase {
   private m_rewards: ZhuLuStageRow[] | null = null;
 
-  private sheet(name: string): Record<string, Row> | undefined {
-    return this.gConfData<Row>(TABLE, name) as Record<string, Row> | undefined;
+  private sheet<S extends ConfigSheetName<typeof TABLE>>(name: S) {
+    return this.gConfData(TABLE, name);
   }
 
   /** The `val` of a constant of sheet "1". */
