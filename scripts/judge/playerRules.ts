@@ -21,13 +21,15 @@ import { BonesAni } from "../../src/res/anim/BonesAni";
 
 /** The kinds of fault these rules find. */
 export type PlayerRule =
-  "font code" | "no value" | "cut" | "figure over" | "doubled" | "wordless empty" | "see-through";
+  "font code" | "no value" | "cut" | "figure over" | "doubled" | "wordless empty" | "see-through" | "texts overlap";
 
 /** One fault: the rule, the child path in its view ("" for the skin), and what was drawn. */
 export interface Finding {
   rule: PlayerRule;
   path: string;
   what: string;
+  /** The child path of the other child a rule that compares two found it with. */
+  with?: string;
 }
 
 /** The line of a finding: "<child path> <rule>: <what was drawn>". */
@@ -207,6 +209,7 @@ export function playerFindings(skin: UiObject): Finding[] {
   walk(skin, { path: "", clip: EVERYWHERE, fixed: EVERYWHERE, row: null }, false, g, out);
   figuresOver(skin, g, out);
   doubled(g, out);
+  overlapping(skin, g, out);
   seeThrough(skin, out);
   if (g.emptyState && !g.emptyWords)
     for (const path of g.emptyLists)
@@ -379,6 +382,42 @@ function doubled(g: Gathered, out: Finding[]): void {
       if (a.read !== b.read) continue;
       if (area(meet(a.box, b.box)) < DOUBLE * Math.min(area(a.box), area(b.box))) continue;
       out.push({ rule: "doubled", path: b.path, what: `${JSON.stringify(b.read)} drawn again over ${a.path}` });
+    }
+  });
+}
+
+/** The part of the smaller of two texts of different words the other may cover before they run together. */
+const OVERLAP = 0.2;
+
+/**
+ * Texts of different words drawn over one another, so that a player reads neither (a name under a label), unless
+ * something opaque drawn after the first hides where they meet (a list scrolled under a fixed header).
+ */
+function overlapping(skin: UiObject, g: Gathered, out: Finding[]): void {
+  const order = new Map<DisplayObject, number>();
+  const covers: Array<{ at: number; box: Rect }> = [];
+  const visit = (o: UiObject) => {
+    if (!shown(o)) return;
+    const at = order.size;
+    order.set(o.displayObject, at);
+    if (!(o instanceof UiTextField) && backdropAlpha(o) >= OPAQUE) covers.push({ at, box: boxOf(o) });
+    if (o instanceof UiComponent) for (const c of o.children) visit(c);
+  };
+  visit(skin);
+  const within = (r: Rect, box: Rect) => r.x0 >= box.x0 && r.y0 >= box.y0 && r.x1 <= box.x1 && r.y1 <= box.y1;
+  g.texts.forEach((a, i) => {
+    for (const b of g.texts.slice(i + 1)) {
+      if (a.read === b.read) continue;
+      const both = meet(a.box, b.box);
+      if (!both || area(both) < OVERLAP * Math.min(area(a.box), area(b.box))) continue;
+      const first = Math.min(order.get(a.node) ?? 0, order.get(b.node) ?? 0);
+      if (covers.some((c) => c.at > first && within(both, c.box))) continue;
+      out.push({
+        rule: "texts overlap",
+        path: b.path,
+        with: a.path,
+        what: `${JSON.stringify(b.read)} drawn over ${a.path} ${JSON.stringify(a.read)}`,
+      });
     }
   });
 }

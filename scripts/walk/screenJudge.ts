@@ -14,6 +14,7 @@ import { isDrawnSo, isKnownFinding } from "../judge/knownFindings";
 import {
   boxOf,
   EVERYWHERE,
+  type Finding,
   findingLine,
   inkOf,
   meet,
@@ -179,8 +180,18 @@ export function judgeView(
   // The rules the tour applies too; a value never there is a stand-in text above.
   for (const f of playerFindings(skin)) {
     const known = isDrawnSo(f, { name: view }) || isKnownFinding(f.rule, { name: view });
-    if (f.rule !== "no value" && !known) out.push(`${view} ${findingLine(f)}`);
+    if (f.rule !== "no value" && !known && !siblingsRunInto(f)) out.push(`${view} ${findingLine(f)}`);
   }
+}
+
+/** The parent path of a child path. */
+function parentPath(path: string): string {
+  return path.slice(0, Math.max(path.lastIndexOf("."), 0));
+}
+
+/** Whether `f` is two texts of one parent drawn over one another, which the walk tells as one running into the other. */
+function siblingsRunInto(f: Finding): boolean {
+  return f.rule === "texts overlap" && f.with !== undefined && parentPath(f.with) === parentPath(f.path);
 }
 
 /** The words a child shows as its own label: a button's title, a text's text; null for anything else. */

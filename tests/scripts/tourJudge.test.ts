@@ -29,19 +29,19 @@ beforeEach(async () => {
     height: 200,
     children: withGrid ? [{ type: "list" as const, name: "grid", width: 200, height: 200 }] : [],
   });
-  /** A text of the skin, hidden unless a case shows it. */
-  const text = (name: string, value: string) =>
-    ({ type: "text", name, y: 210, width: 120, height: 30, text: value, visible: false }) as const;
+  /** A text of the skin at its own place below the panel, hidden unless a case shows it. */
+  const text = (name: string, value: string, x: number, y = 210) =>
+    ({ type: "text", name, x, y, width: 120, height: 30, text: value, visible: false }) as const;
   pkg = testPackage(
     env.loader,
     [
       { type: "component", name: "panel", src: "Panel" },
       { type: "loader", name: "pic", x: 250, width: 50, height: 50 },
-      text("count", ""),
-      text("gotLb", "已获得 {cur}/{max}"),
-      text("levelLb", ""),
-      text("nameLb", ""),
-      text("emptyLb", "暂无成员"),
+      text("count", "", 0),
+      text("gotLb", "已获得 {cur}/{max}", 130),
+      text("levelLb", "", 260),
+      text("nameLb", "", 130, 250),
+      text("emptyLb", "暂无成员", 260, 250),
       { type: "input", name: "searchLb", y: 250, width: 120, height: 30, prompt: "输入玩家名字", visible: false },
       { type: "input", name: "codeLb", y: 250, width: 120, height: 30, visible: false },
     ],

@@ -219,6 +219,18 @@ describe("the rules of what a player calls wrong", () => {
       ["logList wordless empty: an empty list whose empty state says nothing"],
     ],
     [
+      "a label drawn over a name in another part of the view",
+      [
+        { type: "component", name: "plate1", src: "Row", y: 20 },
+        text("lab_self_rank", "我的排名:未上榜", { x: 0, y: 20, width: 200, height: 20 }),
+      ],
+      (skin) => {
+        const t = (skin.getChild("plate1") as UiComponent | null)?.getChild("numLb") as UiTextField | null;
+        if (t) t.text = "霜天晓";
+      },
+      ['lab_self_rank texts overlap: "我的排名:未上榜" drawn over plate1.numLb "霜天晓"'],
+    ],
+    [
       "a dialog's panel that lets the screen under it show through",
       [text("titleLb", "战斗统计")],
       backdropAt(0.95),
@@ -261,6 +273,20 @@ describe("the rules of what a player calls wrong", () => {
     [
       "an empty list with a text that says so",
       [list("logList", "Row", 0), text("tipLb", "暂无记录", { y: 220 })],
+      undefined,
+    ],
+    [
+      "a label and a name side by side",
+      [text("lab_self_rank", "我的排名:未上榜", { x: 0 }), text("nameLb", "霜天晓", { x: 200 })],
+      undefined,
+    ],
+    [
+      "a name scrolled under a header drawn over it",
+      [
+        text("nameLb", "侠客21", { x: 0, y: 10 }),
+        { type: "graph", name: "header", width: 400, height: 60, fillColor: "#223344" },
+        text("tabLb", "敌方", { x: 0, y: 10 }),
+      ],
       undefined,
     ],
     ["an opaque panel", [text("titleLb", "战斗统计")], backdropAt(1)],
