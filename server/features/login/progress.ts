@@ -1,4 +1,5 @@
 import type { ReplyOf } from "../../../src/net/Records";
+import { ServerConfig } from "../../config/ServerConfig";
 
 /** An idle yield bonus: the item and its percent. */
 export interface YieldBonus {
@@ -28,10 +29,10 @@ export interface MainLineProgress {
   bonuses: YieldBonus[];
 }
 
-/** The main-line stages, in order, of the shipped config. */
-export const STAGES: readonly number[] = Object.freeze([
-  1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 2001, 2002, 2003, 2004, 2005,
-]);
+/** The main-line stages, in order: the rows of the shipped stage table. */
+export const STAGES: readonly number[] = Object.freeze(
+  ServerConfig.rows("a221_main_guard_data_json", "1").map(([stageId]) => stageId),
+);
 
 /** Quick sweeps a role has each day: free ones first, then paid ones. */
 export const FREE_SWEEPS = 2;

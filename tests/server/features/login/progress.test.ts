@@ -17,3 +17,14 @@ describe("the main-line progress of a role", () => {
     expect(progressRecord(progressAt(1010, 0, back))).toMatchObject({ need_to_active: 2 });
   });
 });
+
+describe("the stages the main line runs through", () => {
+  it("are the stage table's rows: past chapter 2's fifth stage to the last chapter's end, which stays the next one", () => {
+    expect.soft(progressAt(2005, 0).nextId).toBe(2006);
+    expect.soft(progressAt(2010, 0).nextId).toBe(3001);
+    expect.soft(progressAt(4010, 0).nextId).toBe(5001);
+    // The last stage passed: it stays the next one, and the stage fight answers that every stage is passed.
+    expect.soft(progressAt(5010, 0).nextId).toBe(5010);
+    expect.soft(progressAt(0, 0).nextId).toBe(1001);
+  });
+});
