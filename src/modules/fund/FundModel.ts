@@ -1,6 +1,6 @@
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { FundConst as K } from "./FundConst";
 
@@ -33,32 +33,30 @@ export interface GrowthRow {
   award2: CfgReward[];
 }
 
-type Sheet = Record<string, Record<string, unknown>>;
-
 /** The fund table, each sheet read once and kept in ascending key order. */
 export class FundModel extends ModelBase {
   private m_base: FundBaseRow[] | null = null;
   private m_days: FundDayRow[] | null = null;
   private m_growth: GrowthRow[] | null = null;
 
-  private rows(sheet: string): Array<[number, Record<string, unknown>]> {
-    const s = (this.gConfData<Record<string, unknown>>(K.table, sheet) ?? {}) as Sheet;
+  private rows<S extends ConfigSheetName<typeof K.table>>(sheet: S): Array<[number, ConfigRowOf<typeof K.table, S>]> {
+    const s = this.gConfData<ConfigRowOf<typeof K.table, S>>(K.table, sheet) ?? {};
     return Object.entries(s)
       .filter(([, r]) => r !== null && typeof r === "object")
-      .map(([k, r]) => [Number(k), r] as [number, Record<string, unknown>])
+      .map(([k, r]) => [Number(k), r] as [number, ConfigRowOf<typeof K.table, S>])
       .sort(([a], [b]) => a - b);
   }
 
   getFundBaseRows(): FundBaseRow[] {
     this.m_base ??= this.rows("1").map(([k, r]) => ({
-      fund_id: Untyped.num(r.fund_id ?? k),
-      fund_type: Untyped.num(r.fund_type),
-      display_lv: Untyped.num(r.display_lv),
-      recharge_id: Untyped.num(r.recharge_id),
-      price: Untyped.num(r.price),
-      value: Untyped.num(r.value),
-      multiple: Untyped.num(r.multiple),
-      term: Untyped.num(r.term),
+      fund_id: r.fund_id ?? k,
+      fund_type: r.fund_type,
+      display_lv: r.display_lv,
+      recharge_id: r.recharge_id,
+      price: r.price,
+      value: r.value,
+      multiple: r.multiple,
+      term: r.term,
     }));
     return this.m_base;
   }
@@ -70,8 +68,8 @@ export class FundModel extends ModelBase {
   getFundRows(): FundDayRow[] {
     this.m_days ??= this.rows("2").map(([k, r]) => ({
       index: k,
-      fund_id: Untyped.num(r.fund_id),
-      day: Untyped.num(r.day),
+      fund_id: r.fund_id,
+      day: r.day,
       award: rewardsOf(r.award),
     }));
     return this.m_days;
@@ -84,8 +82,8 @@ export class FundModel extends ModelBase {
   getGrowthRows(): GrowthRow[] {
     this.m_growth ??= this.rows("3").map(([k, r]) => ({
       index: k,
-      fund_id: Untyped.num(r.fund_id),
-      lv: Untyped.num(r.lv),
+      fund_id: r.fund_id,
+      lv: r.lv,
       award1: rewardsOf(r.award1),
       award2: rewardsOf(r.award2),
     }));

@@ -1,7 +1,7 @@
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { JiangHuMiBaoConst as K } from "./JiangHuMiBaoConst";
 
@@ -44,26 +44,26 @@ export class JiangHuMiBaoModel extends ModelBase {
   private m_periods: Map<number, MiBaoPeriodRow> | null = null;
   private m_dayQs: Map<number, number> | null = null;
 
-  private sheet(name: string): Array<[number, Record<string, unknown>]> {
-    const s = (this.gConfData<Record<string, unknown>>(K.table, name) ?? {}) as Record<string, unknown>;
+  private sheet<S extends ConfigSheetName<typeof K.table>>(name: S): Array<[number, ConfigRowOf<typeof K.table, S>]> {
+    const s = this.gConfData<ConfigRowOf<typeof K.table, S>>(K.table, name) ?? {};
     return Object.entries(s)
       .filter(([, r]) => r !== null && typeof r === "object")
-      .map(([k, r]) => [Number(k), r as Record<string, unknown>] as [number, Record<string, unknown>])
+      .map(([k, r]) => [Number(k), r] as [number, ConfigRowOf<typeof K.table, S>])
       .sort(([a], [b]) => a - b);
   }
 
   /** The packs in key order. */
   getCfg_1(): MiBaoPackRow[] {
     this.m_packs ??= this.sheet("1").map(([k, r]) => ({
-      ID: Untyped.num(r.ID ?? k),
-      qs: Untyped.num(r.qs),
-      day: Untyped.num(r.day),
-      rmb: Untyped.num(r.rmb),
-      charge: Untyped.num(r.charge),
+      ID: r.ID ?? k,
+      qs: r.qs,
+      day: r.day,
+      rmb: r.rmb,
+      charge: r.charge,
       reward: rewardsOf(r.reward),
       icon: str(r.icon),
       title: str(r.title),
-      star: Untyped.num(r.star),
+      star: r.star,
     }));
     return this.m_packs;
   }
@@ -89,13 +89,13 @@ export class JiangHuMiBaoModel extends ModelBase {
   getCfg_2(qs: number): MiBaoPeriodRow | undefined {
     this.m_periods ??= new Map(
       this.sheet("2").map(([k, r]) => [
-        Untyped.num(r.qs ?? k),
+        r.qs ?? k,
         {
-          qs: Untyped.num(r.qs ?? k),
+          qs: r.qs ?? k,
           bg: str(r.bg),
           button: str(r.button),
           mod: modList(r.mod),
-          suofang: Untyped.num(r.suofang),
+          suofang: r.suofang,
         },
       ]),
     );

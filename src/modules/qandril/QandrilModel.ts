@@ -1,3 +1,4 @@
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -56,22 +57,22 @@ export class QandrilModel extends ModelBase {
   private readonly m_slots = new Map<string, QandrilSkillRow[]>();
   private m_prices: Map<number, CfgReward[]> | null = null;
 
-  private rows(sheet: string): Array<[string, Raw]> {
-    const s = (this.gConfData<Raw>(K.table, sheet) ?? {}) as Raw;
-    return Object.keys(s).map((k) => [k, (s[k] ?? {}) as Raw]);
+  private rows<S extends ConfigSheetName<typeof K.table>>(sheet: S): Array<[string, ConfigRowOf<typeof K.table, S>]> {
+    const s = this.gConfData<ConfigRowOf<typeof K.table, S>>(K.table, sheet) ?? {};
+    return Object.keys(s).map((k) => [k, (s[k] ?? {}) as ConfigRowOf<typeof K.table, S>]);
   }
 
   private entries(): Map<number, QandrilEntryRow> {
     if (!this.m_entries) {
       const list = this.rows("1").map(
         ([k, r]): QandrilEntryRow => ({
-          key: Untyped.num(r.key ?? k),
-          type: Untyped.num(r.type),
+          key: r.key ?? k,
+          type: r.type,
           name: str(r.name),
-          star: Untyped.num(r.star),
+          star: r.star,
           loss: rewards(r.loss),
           attr: attrs(r.attr),
-          kessal: Untyped.num(r.kessal),
+          kessal: r.kessal,
         }),
       );
       if (list.length === 0) return new Map();
@@ -108,16 +109,16 @@ export class QandrilModel extends ModelBase {
     if (!this.m_skills) {
       const list = this.rows("2").map(
         ([k, r]): QandrilSkillRow => ({
-          key: Untyped.num(r.key ?? k),
-          type: Untyped.num(r.type),
-          xuhao: Untyped.num(r.xuhao),
-          level: Untyped.num(r.level),
+          key: r.key ?? k,
+          type: r.type,
+          xuhao: r.xuhao,
+          level: r.level,
           icon: str(r.icon),
           name: str(r.name),
           describe: str(r.describe),
           attr: attrs(r.attr),
           loss: rewards(r.loss),
-          kessal: Untyped.num(r.kessal),
+          kessal: r.kessal,
         }),
       );
       if (list.length === 0) return new Map();

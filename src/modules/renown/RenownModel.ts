@@ -1,3 +1,4 @@
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -36,8 +37,6 @@ export interface RenownOrderRow {
   award2: CfgReward[];
 }
 
-type RawRow = Record<string, unknown>;
-
 function rewards(v: unknown): CfgReward[] {
   const list = Array.isArray(v) ? v : [];
   return list.filter((e): e is CfgReward => e !== null && typeof e === "object" && typeof e.label === "string");
@@ -62,10 +61,10 @@ export class RenownModel extends ModelBase {
   private m_bySwid: Map<number, RenownOrderRow> | null = null;
   private readonly m_byTerm = new Map<number, RenownOrderRow[]>();
 
-  private sheet(name: string): [number, RawRow][] {
-    const s = this.gConfData<RawRow>(TABLE, name) ?? {};
+  private sheet<S extends ConfigSheetName<typeof TABLE>>(name: S): [number, ConfigRowOf<typeof TABLE, S>][] {
+    const s = this.gConfData<ConfigRowOf<typeof TABLE, S>>(TABLE, name) ?? {};
     return Object.keys(s)
-      .map((k): [number, RawRow] => [Number(k), (s[k] ?? {}) as RawRow])
+      .map((k): [number, ConfigRowOf<typeof TABLE, S>] => [Number(k), (s[k] ?? {}) as ConfigRowOf<typeof TABLE, S>])
       .filter(([k]) => Number.isFinite(k))
       .sort((a, b) => a[0] - b[0]);
   }

@@ -1,3 +1,4 @@
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { rewardsOf } from "../coinEx/CoinExRows";
@@ -22,18 +23,18 @@ export interface VipTqRow {
   tqms: string;
 }
 
-type RawRow = Record<string, unknown>;
-
 /** The VIP table: levels (sheet 1), privileges (sheet 2) and daily experience (sheet 3), each read once. */
 export class VipModel extends ModelBase {
   private m_levels: VipLevelRow[] | null = null;
   private m_tq: VipTqRow[] | null = null;
 
-  private rows(sheet: string): RawRow[] {
-    const s = this.gConfData<RawRow>(K.table, sheet) ?? {};
+  private rows<S extends ConfigSheetName<typeof K.table>>(
+    sheet: S,
+  ): (ConfigRowOf<typeof K.table, S> & { __key: number })[] {
+    const s = this.gConfData<ConfigRowOf<typeof K.table, S>>(K.table, sheet) ?? {};
     return Object.keys(s)
       .sort((a, b) => Number(a) - Number(b))
-      .map((k) => ({ ...(s[k] as RawRow), __key: Number(k) }));
+      .map((k) => ({ ...(s[k] as ConfigRowOf<typeof K.table, S>), __key: Number(k) }));
   }
 
   /** The levels in ascending key order. */

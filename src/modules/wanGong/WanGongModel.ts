@@ -1,3 +1,4 @@
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { TABLE_503 } from "../trialShootPlay/TrialShootConst";
@@ -45,18 +46,16 @@ export function parseRewards(text: unknown, what: string): CfgReward[] | null {
   return null;
 }
 
-type RawRow = Record<string, unknown>;
-
 /** The shooting game's tasks (sheet 5) and pass rows (sheet 6); a row whose reward text is bad is skipped. */
 export class WanGongModel extends ModelBase {
   private m_tabs: Map<number, WanGongTaskRow[]> | null = null;
   private m_order: WanGongOrderRow[] | null = null;
 
-  private rows(sheet: string): RawRow[] {
-    const s = this.gConfData<RawRow>(TABLE_503, sheet) ?? {};
+  private rows<S extends ConfigSheetName<typeof TABLE_503>>(sheet: S): ConfigRowOf<typeof TABLE_503, S>[] {
+    const s = this.gConfData<ConfigRowOf<typeof TABLE_503, S>>(TABLE_503, sheet) ?? {};
     return Object.keys(s)
       .sort((a, b) => Number(a) - Number(b))
-      .map((k) => s[k] as RawRow);
+      .map((k) => s[k] as ConfigRowOf<typeof TABLE_503, S>);
   }
 
   /** The tasks of a tab in table order. */
