@@ -1,4 +1,3 @@
-
 import { ActLingJiModelCfg } from "./ActLingJiCfgReaders";
 
 /** The secret-manual draw's config: its settings, period rows, draw pool and rank rewards. */

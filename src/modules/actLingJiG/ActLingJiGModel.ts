@@ -1,4 +1,3 @@
-
 import { ActLingJiGModelCfg } from "./ActLingJiGCfgReaders";
 
 /** The secret-manual gift chain's stages (`getCfg326`). */

@@ -1,5 +1,3 @@
-
-
 /**
  * The object rows of a config sheet in numeric key order, each turned into a typed row.
  * Entries that are not objects are skipped.

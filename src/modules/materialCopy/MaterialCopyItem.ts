@@ -1,7 +1,6 @@
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -79,10 +78,7 @@ export class MaterialCopyItem extends BoundComponent {
     const next = ctrl().getNextCfg_1(type);
     const T = N.texts;
     setText(this.nameLb, String(row.name ?? ""));
-    setText(
-      this.powerLb,
-      `${T.power}${StringUtil.convertNumber(row.fc, 1)}${T.levelOpen}${row.kqdj}${T.levelTail}`,
-    );
+    setText(this.powerLb, `${T.power}${StringUtil.convertNumber(row.fc, 1)}${T.levelOpen}${row.kqdj}${T.levelTail}`);
     show(this.powerLb, id === next);
     setPage(this.getController("pic") as UiController | null, row.mszy - 1000);
     setPage(this.getController("state") as UiController | null, stagePage(id, cur));

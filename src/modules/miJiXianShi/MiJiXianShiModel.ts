@@ -1,4 +1,3 @@
-
 import { ModelBase } from "../../core/ModelBase";
 
 /** The limited manual event's targets (`a423_xianshi_miji_data_json` sheet "2"). */

@@ -31,9 +31,7 @@ export function childNamed(obj: UiObject | null | undefined, name: string): UiOb
 }
 
 /** The listener of `type` on `H`: on a model or a controller, the listener of that model event's typed list. */
-type BoundListener<H, T extends string> = H extends ModelBase | CtrlBase
-  ? ModelListener<T>
-  : (event: never) => void;
+type BoundListener<H, T extends string> = H extends ModelBase | CtrlBase ? ModelListener<T> : (event: never) => void;
 
 /** Adds or removes a listener on any event source (models, kit objects, controllers) through `EventUtil`. */
 export function bindEvent<H extends object, T extends string>(
