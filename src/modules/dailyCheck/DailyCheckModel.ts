@@ -1,7 +1,7 @@
+import type { ConfigRowOf, ConfigSheetName, ConfigTableName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { DailyCheckConst as K } from "./DailyCheckConst";
 
@@ -44,20 +44,23 @@ export class DailyCheckModel extends ModelBase {
   private m_mrth1: Map<number, number> | null = null;
   private m_mrth2: DiscountPackRow[] | null = null;
 
-  private rows(table: string, sheet: string): Array<[number, Record<string, unknown>]> {
-    const s = (this.gConfData<Record<string, unknown>>(table, sheet) ?? {}) as Record<string, unknown>;
+  private rows<T extends ConfigTableName, S extends ConfigSheetName<T>>(
+    table: T,
+    sheet: S,
+  ): Array<[number, ConfigRowOf<T, S>]> {
+    const s = this.gConfData<ConfigRowOf<T, S>>(table, sheet) ?? {};
     return Object.entries(s)
       .filter(([, r]) => r !== null && typeof r === "object")
-      .map(([k, r]) => [Number(k), r as Record<string, unknown>] as [number, Record<string, unknown>])
+      .map(([k, r]) => [Number(k), r] as [number, ConfigRowOf<T, S>])
       .sort(([a], [b]) => a - b);
   }
 
   getConfig(): SignRow[] {
     this.m_sign ??= this.rows(K.signTable, "1").map(([k, r]) => ({
-      id: Untyped.num(r.id ?? k),
-      cycle_start: Untyped.num(r.cycle_start),
-      sign_type: Untyped.num(r.sign_type),
-      day: Untyped.num(r.day),
+      id: r.id ?? k,
+      cycle_start: r.cycle_start,
+      sign_type: r.sign_type,
+      day: r.day,
       award: rewardsOf(r.award),
     }));
     return this.m_sign;
@@ -65,9 +68,9 @@ export class DailyCheckModel extends ModelBase {
 
   getJthlConfig(): TotalRechargeRow[] {
     this.m_total ??= this.rows(K.totalTable, "1").map(([k, r]) => ({
-      id: Untyped.num(r.id ?? k),
-      round: Untyped.num(r.round),
-      day: Untyped.num(r.day),
+      id: r.id ?? k,
+      round: r.round,
+      day: r.day,
       reward: rewardsOf(r.reward),
     }));
     return this.m_total;
@@ -75,15 +78,15 @@ export class DailyCheckModel extends ModelBase {
 
   /** `val` of sheet "1" by key: 1 the bundle's charge id, 2 the discount, 3 the value multiple. */
   getMrthConfig1(key: number): number {
-    this.m_mrth1 ??= new Map(this.rows(K.discountTable, "1").map(([k, r]) => [k, Untyped.num(r.val)]));
+    this.m_mrth1 ??= new Map(this.rows(K.discountTable, "1").map(([k, r]) => [k, r.val]));
     return this.m_mrth1.get(key) ?? 0;
   }
 
   getMrthConfig2(): DiscountPackRow[] {
     this.m_mrth2 ??= this.rows(K.discountTable, "2").map(([k, r]) => ({
-      id: Untyped.num(r.id ?? k),
+      id: r.id ?? k,
       day: dayRange(r.day),
-      recharge_id: Untyped.num(r.recharge_id),
+      recharge_id: r.recharge_id,
       award: rewardsOf(r.award),
     }));
     return this.m_mrth2;
