@@ -1,22 +1,14 @@
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { countConfigReads, LIMIT } from "../../scripts/config/countReads.mjs";
+import { markedLines } from "../helpers/markedLines";
 
 const ROOT = join(import.meta.dirname, "../..");
 const FIXTURES = join(import.meta.dirname, "fixtures/configReads");
 const CAUGHT = join(FIXTURES, "caught.ts");
 const CLEAN = join(FIXTURES, "clean.ts");
 
-/** The `line: kind` pairs that the fixture marks with `// counted: kind`. */
-function marked(file: string): string[] {
-  return readFileSync(file, "utf8")
-    .split("\n")
-    .flatMap((text, i) => {
-      const m = /\/\/ counted: (.+)$/.exec(text);
-      return m ? [`${i + 1}: ${m[1]}`] : [];
-    });
-}
+const marked = (file: string): string[] => markedLines(file, "counted");
 
 describe("the count of untyped config reads", () => {
   it("counts Untyped calls, calls of a local wrapper of one, and Number() or as on a field typed unknown", () => {

@@ -1,22 +1,14 @@
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { checkPlayerText } from "../../scripts/playerText.mjs";
+import { markedLines } from "../helpers/markedLines";
 
 const ROOT = join(import.meta.dirname, "../..");
 const FIXTURES = join(import.meta.dirname, "fixtures/playerText");
 const CAUGHT = join(FIXTURES, "caught.ts");
 const CLEAN = join(FIXTURES, "clean.ts");
 
-/** The `line: kind` pairs that the fixture marks with `// caught: kind`. */
-function marked(file: string): string[] {
-  return readFileSync(file, "utf8")
-    .split("\n")
-    .flatMap((text, i) => {
-      const m = /\/\/ caught: (.+)$/.exec(text);
-      return m ? [`${i + 1}: ${m[1]}`] : [];
-    });
-}
+const marked = (file: string): string[] => markedLines(file, "caught");
 
 describe("the player-text check", () => {
   it("reports String(), templates, concatenations, toString(), join(), JSON.stringify(), the readers' str() and a stranger's unknown parameter given a PlayerStr, and nothing else", () => {

@@ -1,41 +1,21 @@
 // The rows of the puzzle's config table and the guarded reading of its JSON texts.
+import type {
+  A330LuosiData1Row,
+  A330LuosiData2Row,
+  A330LuosiData3Row,
+  A330LuosiData4Row,
+  A330LuosiData6Row,
+  A330LuosiData7Row,
+} from "../../core/config/ConfigRows.gen";
 
 /** Sheet 1: settings by number. */
-export interface Cfg330_1Row {
-  id: number;
-  val: string | number;
-}
-/** Sheet 2: one row a level. */
-export interface Cfg330_2Row {
-  main_level_id: number;
-  unlock_need_Lv: number;
-  darw_id: number;
-  item_percentage: number;
-  add_hole_need: number;
-  change_color_need: number;
-  clear_hole_need: number;
-  open_box_need: number;
-  first_reward: string;
-  daily_reward: string;
-  /** The text of a JSON list of the level's sub-level ids, bottom first. */
-  sub_level_ids: string;
-}
+export type Cfg330_1Row = A330LuosiData1Row;
+/** Sheet 2: one row a level; `sub_level_ids` is the text of a JSON list of its sub-level ids, bottom first. */
+export type Cfg330_2Row = A330LuosiData2Row;
 /** Sheet 3: one row a plate of a sub-level. */
-export interface Cfg330_3Row {
-  id: number;
-  sub_level_id: number;
-  rank_num: number;
-  element_id: number;
-  element_position: string;
-}
+export type Cfg330_3Row = A330LuosiData3Row;
 /** Sheet 4: one row an element. */
-export interface Cfg330_4Row {
-  element_id: number;
-  element_name: string;
-  element_size: string;
-  radius: number;
-  hole_position: string;
-}
+export type Cfg330_4Row = A330LuosiData4Row;
 /** Sheet 5: channels that open with the puzzle. */
 export interface Cfg330_5Row {
   id: number;
@@ -44,18 +24,9 @@ export interface Cfg330_5Row {
   cch_id: string | number;
 }
 /** Sheet 6: one row a drawing. */
-export interface Cfg330_6Row {
-  darw_id: number;
-  item_id: number;
-  item_num: number;
-}
+export type Cfg330_6Row = A330LuosiData6Row;
 /** Sheet 7: polygon vertices. */
-export interface Cfg330_7Row {
-  id: number;
-  element_id: number;
-  pinnacle_x: number;
-  pinnacle_y: number;
-}
+export type Cfg330_7Row = A330LuosiData7Row;
 
 export const TABLE_330 = "a330_luosi_data_json";
 
