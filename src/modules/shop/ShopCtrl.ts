@@ -5,7 +5,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import type { RecvOf } from "../../net/Records";
 import { ShopConst as K } from "./ShopConst";
-import { ShopModel, type ShopPageRecord, type ShopRow } from "./ShopModel";
+import { ShopModel, type ShopPageRecord } from "./ShopModel";
 
 /** The largest count that one slot purchase (12111) can carry: its `times` is an int8. */
 export const MAX_SLOT_TIMES = 127;
@@ -116,19 +116,19 @@ export class ShopCtrl extends CtrlBase {
     return this.getCurlModel().getShopTab().get(funcId);
   }
 
-  getUpdateShopCfg(type: number): ShopRow | undefined {
+  getUpdateShopCfg(type: number) {
     return this.getCurlModel().getSetTypeShopCfg()[String(type)];
   }
 
-  getKeyShopCfg(id: number): ShopRow | undefined {
+  getKeyShopCfg(id: number) {
     return this.getCurlModel().getSetShopCfg()[String(id)];
   }
 
-  getPriShopCfg(id: number): ShopRow | undefined {
-    return Object.values(this.getCurlModel().getPariceShopCfg()).find((r) => Number(r.id) === id);
+  getPriShopCfg(id: number) {
+    return Object.values(this.getCurlModel().getPariceShopCfg()).find((r) => r.id === id);
   }
 
-  getMoneyCfg(type: number): ShopRow | undefined {
+  getMoneyCfg(type: number) {
     return this.getCurlModel().getShopMoneyCfg()[String(type)];
   }
 

@@ -1,7 +1,7 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { ItemRecords } from "../../core/utils/ItemRecords";
-import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import type { UiController, UiObject, UiTextField } from "../../engine/ui";
 import { BoundButton } from "../../ui/BoundChildren";
 import type { CostItem } from "../../ui/common/item/CostItem";
@@ -120,12 +120,11 @@ export class ShopItem extends BoundButton {
     const id = r.id;
     const row = ctrl.getKeyShopCfg(id);
     const pri = ctrl.getPriShopCfg(id);
-    const baseId = Number(row?.base_id ?? 0);
-    const num = Number(row?.num ?? 0);
+    const baseId = row?.base_id ?? 0;
+    const num = row?.num ?? 0;
     if (!this.showItem(baseId, num)) return;
-    this.badge(Number(row?.subscript ?? 0), Number(pri?.discount ?? 0));
-    const loss = Array.isArray(pri?.loss) ? (pri.loss as Parameters<typeof getVoItemCfgData>[0][]) : [];
-    const cost = loss[0] ? getVoItemCfgData(loss[0]) : { base_id: 0, num: 0 };
+    this.badge(row?.subscript ?? 0, pri?.discount ?? 0);
+    const cost = cfgRewardItems(pri?.loss)[0] ?? { base_id: 0, num: 0 };
     this.price(cost.base_id, cost.num);
     const limit = goodsLimit(r);
     setText(this.itemCount, limit.cellText);

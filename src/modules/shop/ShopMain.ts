@@ -7,7 +7,7 @@ import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { serverNow, serverOpenTime } from "../../core/utils/LocalTime";
-import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { Engine, type TimerId } from "../../engine";
 import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
@@ -141,7 +141,7 @@ export class ShopMain extends BoundComponent {
 
   private tabOpen(tab: number): boolean {
     const rows = ShopCtrl.gInst().getCurlModel().getShopTabDic().get(tab) ?? [];
-    return rows.some((r) => FuncOpenCtrl.gInst().isOpen(Number(r.xtid), false));
+    return rows.some((r) => FuncOpenCtrl.gInst().isOpen(r.xtid, false));
   }
 
   private buildTabs(): void {
@@ -192,8 +192,8 @@ export class ShopMain extends BoundComponent {
 
   private pageOpen(tab: number, page: number): boolean {
     const rows = ShopCtrl.gInst().getCurlModel().getShopTabDic().get(tab) ?? [];
-    const row = rows.find((r) => Number(r.page) === page);
-    return !row || FuncOpenCtrl.gInst().isOpen(Number(row.xtid), false);
+    const row = rows.find((r) => r.page === page);
+    return !row || FuncOpenCtrl.gInst().isOpen(row.xtid, false);
   }
 
   private onPageClick(): void {
@@ -246,8 +246,7 @@ export class ShopMain extends BoundComponent {
       return;
     }
     const row = ShopCtrl.gInst().getUpdateShopCfg(this.shop_type);
-    const loss = Array.isArray(row?.refresh_loss_1) ? row.refresh_loss_1 : [];
-    const cost = loss[0] ? getVoItemCfgData(loss[0] as Parameters<typeof getVoItemCfgData>[0]) : null;
+    const cost = cfgRewardItems(row?.refresh_loss_1)[0] ?? null;
     this.moneyId = cost?.base_id ?? 0;
     this.moneyCount = cost?.num ?? 0;
     setUrl(this.item_icon, `resource/assets/icon/item/${this.moneyId}.png`);

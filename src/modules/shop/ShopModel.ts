@@ -1,7 +1,13 @@
+import type { ConfigRows } from "../../core/config/ConfigRows.gen";
+import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { ShopConst as K } from "./ShopConst";
 
 export type ShopRow = Record<string, unknown>;
+/** The shop table's sheets: sheet name -> row type. */
+type ShopSheets = ConfigRows[typeof K.table];
+/** A row of sheet 7: the function id that opens a tab's page. */
+export type ShopOpenRow = ShopSheets["7"];
 
 /** A record of a shop page: fixed goods (`isShop` 0, with `id`) or a refreshing shop (`isShop` 1). */
 export interface ShopPageRecord extends ShopRow {
@@ -56,11 +62,11 @@ function group<T extends { tab: number }>(list: T[]): Map<number, T[]> {
 
 /** The shop table's sheets and what is derived from them. */
 export class ShopModel extends ModelBase {
-  private m_tabDic: Map<number, ShopRow[]> | null = null;
+  private m_tabDic: Map<number, ShopOpenRow[]> | null = null;
   private m_tabOf: Map<number, Array<[number, number]>> | null = null;
 
-  private sheet(name: string): Record<string, ShopRow> {
-    return (this.gConfData<ShopRow>(K.table, name) ?? {}) as Record<string, ShopRow>;
+  private sheet<S extends keyof ShopSheets & string>(name: S): ConfigSheet<ShopSheets[S]> {
+    return this.gConfData(K.table, name) ?? {};
   }
 
   getSetShopCfg = () => this.sheet("1");
@@ -74,10 +80,10 @@ export class ShopModel extends ModelBase {
   getTabCfg(): Map<number, ShopPageRecord[]> {
     const list = Object.entries(this.getSetShopCfg()).map(([key, r]) => {
       const rec: ShopPageRecord = { isShop: K.fixed, id: Number(key), shop_type: 0, tab: 0, page: 0 };
-      for (const c of FIXED_COPY) (rec as ShopRow)[c] = r[c];
-      rec.shop_type = Number(r.shop_type) || 0;
-      rec.tab = Number(r.tab) || 0;
-      rec.page = Number(r.page) || 0;
+      for (const c of FIXED_COPY) (rec as ShopRow)[c] = (r as ShopRow)[c];
+      rec.shop_type = r.shop_type || 0;
+      rec.tab = r.tab || 0;
+      rec.page = r.page || 0;
       return rec;
     });
     return group(list);
@@ -87,17 +93,17 @@ export class ShopModel extends ModelBase {
   updateShopCfg(): Map<number, ShopPageRecord[]> {
     const list = Object.entries(this.getSetTypeShopCfg()).map(([key, r]) => {
       const rec: ShopPageRecord = { isShop: K.refreshing, shop_type: Number(key), tab: 0, page: 0 };
-      for (const c of SHOP_COPY) (rec as ShopRow)[c] = r[c];
-      rec.tab = Number(r.tab) || 0;
-      rec.page = Number(r.page) || 0;
+      for (const c of SHOP_COPY) (rec as ShopRow)[c] = (r as ShopRow)[c];
+      rec.tab = r.tab || 0;
+      rec.page = r.page || 0;
       return rec;
     });
     return group(list);
   }
 
   /** The sheet-7 pages by tab, built once. */
-  getShopTabDic(): Map<number, ShopRow[]> {
-    this.m_tabDic ??= group(Object.values(this.getSetOpenShopCfg()).map((r) => ({ ...r, tab: Number(r.tab) || 0 })));
+  getShopTabDic(): Map<number, ShopOpenRow[]> {
+    this.m_tabDic ??= group(Object.values(this.getSetOpenShopCfg()).map((r) => ({ ...r, tab: r.tab || 0 })));
     return this.m_tabDic;
   }
 
@@ -107,10 +113,11 @@ export class ShopModel extends ModelBase {
       this.m_tabOf = new Map();
       const rows = this.getSetOpenShopCfg();
       for (const key of Object.keys(rows).sort((a, b) => Number(a) - Number(b))) {
-        const r = rows[key] as ShopRow;
-        const id = Number(r.xtid);
+        const r = rows[key];
+        if (!r) continue;
+        const id = r.xtid;
         const l = this.m_tabOf.get(id) ?? [];
-        l.push([Number(r.tab) || 0, Number(r.page) || 0]);
+        l.push([r.tab || 0, r.page || 0]);
         this.m_tabOf.set(id, l);
       }
     }
