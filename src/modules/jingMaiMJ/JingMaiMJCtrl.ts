@@ -1,6 +1,12 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A126ZlData1Row,
+  A511JingmaiMijing1Row,
+  A511JingmaiMijing2Row,
+  A511JingmaiMijing3Row,
+  A511JingmaiMijing4Row,
+} from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { showRewards } from "../../core/global/RewardShow";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -32,6 +38,9 @@ import {
 } from "./JingMaiMJRules";
 
 /** One realm's progress of a reply 11300. */
+/** A level row of either pass. */
+export type PassRow = A511JingmaiMijing3Row | A511JingmaiMijing4Row;
+
 export interface GuardEntry {
   type: number;
   cur_id: number;
@@ -277,8 +286,8 @@ export class JingMaiMJCtrl extends CtrlBase {
 
   // ---- queries
 
-  getBaseCfg(id: number): ConfigRow | undefined {
-    return this.getCurlModel().getCfg511(1, id) as ConfigRow | undefined;
+  getBaseCfg(id: number): A511JingmaiMijing1Row | undefined {
+    return this.getCurlModel().getCfg511(1, id) as A511JingmaiMijing1Row | undefined;
   }
 
   /** A settings value as a number. */
@@ -286,8 +295,8 @@ export class JingMaiMJCtrl extends CtrlBase {
     return Untyped.num(this.getBaseCfg(id)?.val);
   }
 
-  getGuardCfg(id: number): ConfigRow | undefined {
-    return id ? (this.getCurlModel().getCfg511(2, id) as ConfigRow | undefined) : undefined;
+  getGuardCfg(id: number): A511JingmaiMijing2Row | undefined {
+    return id ? (this.getCurlModel().getCfg511(2, id) as A511JingmaiMijing2Row | undefined) : undefined;
   }
 
   getGuardCfgs(type: number) {
@@ -431,11 +440,11 @@ export class JingMaiMJCtrl extends CtrlBase {
   }
 
   /** Whether the role meets a stage's level and server day. */
-  lockText(row: ConfigRow | undefined): string {
+  lockText(row: A511JingmaiMijing2Row | undefined): string {
     if (!row) return "";
     const lev = RoleCtrl.gInst().getRoleInfo()?.lev ?? 0;
-    if (lev < Untyped.num(row.grade_open)) return K.T.levelLock(Untyped.num(row.grade_open));
-    if (NetMgr.gInst().getTheServerDay() < Untyped.num(row.day_battle)) return K.T.dayLock(Untyped.num(row.day_battle));
+    if (lev < row.grade_open) return K.T.levelLock(row.grade_open);
+    if (NetMgr.gInst().getTheServerDay() < row.day_battle) return K.T.dayLock(row.day_battle);
     return "";
   }
 
@@ -445,7 +454,7 @@ export class JingMaiMJCtrl extends CtrlBase {
     CtrlClasses.call("EmbattleControl", "show", {
       embattleType: this.bzTypes[type] ?? embattleType.mijing_renmai,
       battletType: BATTLE_MODE,
-      monster: Untyped.num(row?.unit_id),
+      monster: row?.unit_id ?? 0,
       battleHandler: () => this.send11301(type),
     });
   }
@@ -472,7 +481,7 @@ export class JingMaiMJCtrl extends CtrlBase {
   }
 
   /** The levels of a pass, ascending. */
-  passLevels(pass: 0 | 1): ConfigRow[] {
+  passLevels(pass: 0 | 1): PassRow[] {
     return this.getCurlModel().rowsOf(K.PASS[pass].sheet);
   }
 
@@ -482,16 +491,16 @@ export class JingMaiMJCtrl extends CtrlBase {
   }
 
   passState(pass: 0 | 1, id: number): AwardState {
-    const row = this.getCurlModel().getCfg511(K.PASS[pass].sheet, id) as ConfigRow | undefined;
+    const row = this.getCurlModel().getCfg511(K.PASS[pass].sheet, id) as PassRow | undefined;
     const info = this.passInfo(pass);
-    return awardState(id, row ? Untyped.num(row.cost_stamina) : undefined, info.score, info.grade_list);
+    return awardState(id, row ? row.cost_stamina : undefined, info.score, info.grade_list);
   }
 
   passClaimable(pass: 0 | 1, kind = 0): boolean {
     const score = this.passInfo(pass).score;
     return this.passLevels(pass).some((row) => {
-      if (score < Untyped.num(row.cost_stamina)) return false;
-      const s = this.passState(pass, Untyped.num(row.id));
+      if (score < row.cost_stamina) return false;
+      const s = this.passState(pass, row.id);
       if (kind === 1) return s.free_state === 1;
       if (kind === 2) return s.recharge_state === 1;
       return s.free_state === 1 || s.recharge_state === 1;
@@ -501,8 +510,8 @@ export class JingMaiMJCtrl extends CtrlBase {
   passStateIndex(pass: 0 | 1): number {
     const score = this.passInfo(pass).score;
     const i = this.passLevels(pass).findIndex((row) => {
-      if (score < Untyped.num(row.cost_stamina)) return false;
-      const s = this.passState(pass, Untyped.num(row.id));
+      if (score < row.cost_stamina) return false;
+      const s = this.passState(pass, row.id);
       return s.free_state === 1 || s.recharge_state === 1;
     });
     return Math.max(0, i);
@@ -514,11 +523,12 @@ export class JingMaiMJCtrl extends CtrlBase {
   }
 
   /** The row of the pass table for a pass's charge id: through the draw events' model when bound, else here. */
-  passWarOrderRow(pass: 0 | 1): ConfigRow | undefined {
+  passWarOrderRow(pass: 0 | 1): A126ZlData1Row | undefined {
     const charge = this.passCharge(pass);
     if (!charge) return undefined;
     const row = CtrlClasses.callModel("ActGhostCtrl", "getWarOrderCfg", charge);
-    if (row) return row;
+    // The draw events' model reads the same sheet.
+    if (row) return row as A126ZlData1Row;
     const rows = this.getCurlModel().gConfData("a126_zl_data_json", "1") ?? {};
     return Object.values(rows).find((r) => String(r.charge_id) === String(charge)) ?? rows[String(charge)];
   }
@@ -536,12 +546,12 @@ export class JingMaiMJCtrl extends CtrlBase {
     for (const row of this.passLevels(pass)) {
       const items = this.items(row.award2);
       all.push(...items);
-      if (!bought && Untyped.num(row.cost_stamina) <= info.score)
+      if (!bought && row.cost_stamina <= info.score)
         reached.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
     }
     const vo2 = combinData(all);
     const vo1 = bought ? vo2 : combinData(reached);
-    const type = Untyped.num(this.passWarOrderRow(pass)?.zllx);
+    const type = this.passWarOrderRow(pass)?.zllx ?? 0;
     ViewHooks.open(UIConst.paywarorder, { type, vo1, vo2 });
   }
 

@@ -1,10 +1,9 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A511JingmaiMijing2Row } from "../../core/config/ConfigRows.gen";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { timeLayout } from "../../core/utils/CommonTime";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
@@ -42,10 +41,10 @@ export class JingMaiMJFirstItem extends BoundComponent {
     });
   }
 
-  setData(row: ConfigRow): void {
+  setData(row: A511JingmaiMijing2Row): void {
     setText(this.titleLb, String(row.rank ?? ""));
     this.cell?.setData(rewardVos(row.first_award)[0] ?? null);
-    const rec = ctrl().getFirstPassData(Untyped.num(row.type), Untyped.num(row.id));
+    const rec = ctrl().getFirstPassData(row.type, row.id);
     const state = this.stateCtrl ?? this.getController("stateCtrl");
     const passer = rec?.role_info[0];
     if (rec && passer) {
@@ -73,7 +72,7 @@ export class JingMaiMJFirstView extends BoundComponent {
   declare readonly btnGet?: UiComponent;
   declare readonly closeBtn?: UiObject;
   declare readonly tabCtrl?: UiController;
-  listData: ConfigRow[] = [];
+  listData: A511JingmaiMijing2Row[] = [];
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {

@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A511JingmaiMijing2Row } from "../../core/config/ConfigRows.gen";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -6,7 +6,6 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { getPosY } from "../../core/utils/ScreenFx";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
@@ -107,7 +106,7 @@ export class JingMaiMJChapterItem extends BoundComponent {
   declare readonly lockLb2?: UiTextField;
   declare readonly stateCtrl?: UiController;
   declare readonly tabCtrl?: UiController;
-  row: ConfigRow | null = null;
+  row: A511JingmaiMijing2Row | null = null;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -124,12 +123,12 @@ export class JingMaiMJChapterItem extends BoundComponent {
     return this.tabCtrl ?? this.getController("tabCtrl");
   }
 
-  setData(row: ConfigRow): void {
+  setData(row: A511JingmaiMijing2Row): void {
     this.row = row;
-    const type = Untyped.num(row.type);
-    const id = Untyped.num(row.id);
+    const type = row.type;
+    const id = row.id;
     setUrl(this.bg, CommonManager.getJingMaiMJUrl(`tab_${type}`, "jpg"));
-    this.model?.setModel(Untyped.num(row.mxid), null, 0.5);
+    this.model?.setModel(row.mxid, null, 0.5);
     setText(this.nameLb, String(row.name ?? ""));
     const first = (column: unknown) => {
       const i = cfgRewardItems(column)[0];
@@ -184,7 +183,7 @@ export class JingMaiMJChapterItem extends BoundComponent {
       tip(lock);
       return;
     }
-    c.openBattle(Untyped.num(row.type));
+    c.openBattle(row.type);
   }
 
   onSweep(): void {
@@ -194,7 +193,7 @@ export class JingMaiMJChapterItem extends BoundComponent {
       tip(K.T.noStamina());
       return;
     }
-    ViewHooks.open(UIConst.jingmai_mijing_sweep, Untyped.num(row.type));
+    ViewHooks.open(UIConst.jingmai_mijing_sweep, row.type);
   }
 
   clear(): void {
@@ -218,7 +217,7 @@ export class JingMaiMJMain extends BoundComponent {
   declare readonly closeBtn?: UiButton;
   /** The realm shown, -1 when none. */
   type = -1;
-  listData: ConfigRow[] = [];
+  listData: A511JingmaiMijing2Row[] = [];
   tabs: JingMaiMJTab[] = [];
   private m_timer = 0;
   private readonly m_taps = new TapSet(this);
@@ -319,7 +318,7 @@ export class JingMaiMJMain extends BoundComponent {
     if (!g) return;
     const i = Math.max(
       0,
-      this.listData.findIndex((r) => Untyped.num(r.id) === g.cur_id),
+      this.listData.findIndex((r) => r.id === g.cur_id),
     );
     if (this.list && this.listData.length > 0)
       this.list.scrollToView(mainScrollRow(i, this.listData.length), false, true);

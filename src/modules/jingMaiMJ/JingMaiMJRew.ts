@@ -1,8 +1,7 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A511JingmaiMijing2Row } from "../../core/config/ConfigRows.gen";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { GridItem } from "../../ui/common/item/GridItem";
@@ -37,16 +36,16 @@ export class JingMaiMJRewItem extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly curCtrl?: UiController;
 
-  setData(row: ConfigRow, sweep: boolean): void {
+  setData(row: A511JingmaiMijing2Row, sweep: boolean): void {
     setText(this.titleLb, String(row.name ?? ""));
     fillItems(this.list, rewardVos(sweep ? row.sweep_award : row.win_award));
     const cur = this.curCtrl ?? this.getController("curCtrl");
-    const g = ctrl().getGuardData(Untyped.num(row.type));
+    const g = ctrl().getGuardData(row.type);
     setPage(cur, 0);
     show(this.lockLb, false);
     if (!g) return;
     const r = sweep && !g.is_pass ? g.cur_id - 1 : g.cur_id;
-    const id = Untyped.num(row.id);
+    const id = row.id;
     if (id === r) setPage(cur, 1);
     else if (id > r) {
       show(this.lockLb, true);
@@ -57,7 +56,7 @@ export class JingMaiMJRewItem extends BoundComponent {
 
 abstract class RewList extends BoundComponent {
   declare readonly list?: UiList;
-  rows: ConfigRow[] = [];
+  rows: A511JingmaiMijing2Row[] = [];
   protected abstract readonly sweep: boolean;
 
   protected override onConstruct(): void {
@@ -76,7 +75,7 @@ abstract class RewList extends BoundComponent {
     const cur = ctrl().getGuardData(type)?.cur_id ?? 0;
     return Math.max(
       0,
-      this.rows.findIndex((r) => Untyped.num(r.id) === cur),
+      this.rows.findIndex((r) => r.id === cur),
     );
   }
 
@@ -118,7 +117,7 @@ export class JingMaiMJSweepView extends RewList {
     const p = g.is_pass ? g.cur_id : g.cur_id - 1;
     fillItems(this.listCur, rewardVos(c.getGuardCfg(p)?.sweep_award));
     const next = c.getGuardCfg(p + 1);
-    if (next && Untyped.num(next.type) === type) {
+    if (next && next.type === type) {
       fillItems(this.listNext, rewardVos(next.sweep_award));
       setPage(state, 0);
     } else setPage(state, 1);

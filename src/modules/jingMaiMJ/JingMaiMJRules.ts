@@ -1,5 +1,4 @@
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import { Untyped } from "../../core/utils/Untyped";
 import type { PlayerStr } from "../../net/PlayerStr";
 
 const reported = new Set<string>();
@@ -91,10 +90,8 @@ export interface FirstPass {
  * The first-pass rows in their order: by claim state descending (a stage without a record counts as 2, as a
  * claimable one), then by ascending id.
  */
-export function sortFirstPass<T extends { id?: unknown }>(rows: readonly T[], stateOf: (id: number) => number): T[] {
-  return [...rows].sort(
-    (a, b) => stateOf(Untyped.num(b.id)) - stateOf(Untyped.num(a.id)) || Untyped.num(a.id) - Untyped.num(b.id),
-  );
+export function sortFirstPass<T extends { id: number }>(rows: readonly T[], stateOf: (id: number) => number): T[] {
+  return [...rows].sort((a, b) => stateOf(b.id) - stateOf(a.id) || a.id - b.id);
 }
 
 /** The first row shown of the main list (rows in descending id): max(0, min(i − 1, n − 3)). */

@@ -1,12 +1,11 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { ladderHalves } from "../../core/utils/LadderBars";
 import { setButtonState } from "../../core/utils/PriceText";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   type UiButton,
   UiComponent,
@@ -27,7 +26,7 @@ import { productGift, tapPassCell, WarOrderView } from "../../ui/common/panels/W
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { JingMaiMJConst as K } from "./JingMaiMJConst";
-import { JingMaiMJCtrl } from "./JingMaiMJCtrl";
+import { JingMaiMJCtrl, type PassRow } from "./JingMaiMJCtrl";
 import { JingMaiMJPkg } from "./JingMaiMJPkg";
 import { rewardVos } from "./JingMaiMJRew";
 
@@ -43,7 +42,7 @@ export class JingMaiMJZLItem extends BoundComponent {
   declare readonly reachImg?: UiObject;
   declare readonly lineUp?: UiObject;
   declare readonly lineDown?: UiObject;
-  row: ConfigRow | null = null;
+  row: PassRow | null = null;
   pass: 0 | 1 = 0;
   /** The free and paid states the cells were drawn with. */
   states = { free_state: 0, recharge_state: -1 };
@@ -72,23 +71,23 @@ export class JingMaiMJZLItem extends BoundComponent {
     });
   }
 
-  setData(index: number, rows: readonly ConfigRow[], pass: 0 | 1): void {
+  setData(index: number, rows: readonly PassRow[], pass: 0 | 1): void {
     const row = rows[index];
     this.row = row ?? null;
     this.pass = pass;
     if (!row) return;
     const c = ctrl();
     const score = c.passInfo(pass).score;
-    this.states = c.passState(pass, Untyped.num(row.id));
+    this.states = c.passState(pass, row.id);
     this.m_free = rewardVos(row.award);
     this.m_paid = rewardVos(row.award2);
-    setText(this.levelLb, String(Untyped.num(row.cost_stamina)));
+    setText(this.levelLb, String(row.cost_stamina));
     if (this.rewardList_1) this.rewardList_1.numItems = this.m_free.length;
     if (this.rewardList_2) this.rewardList_2.numItems = this.m_paid.length;
-    show(this.reachImg, score >= Untyped.num(row.cost_stamina));
+    show(this.reachImg, score >= row.cost_stamina);
     const h = ladderHalves(
       score,
-      rows.map((r) => Untyped.num(r.cost_stamina)),
+      rows.map((r) => r.cost_stamina),
       index,
     );
     if (this.lineUp) this.lineUp.scaleY = h.top;
@@ -108,6 +107,8 @@ export class JingMaiMJZLItem extends BoundComponent {
 /** The two passes of the realms: page 0 the realm pass, page 1 the meridian pass. */
 export class JingMaiMJZLView extends WarOrderView {
   static readonly URL = JingMaiMJPkg.url("zv01");
+  /** The levels shown: the rows of the pass open, which `showLevels` is given. */
+  declare listData: PassRow[];
   declare readonly titleImg?: UiLoader;
   declare readonly titleLb?: UiTextField;
   declare readonly scoreLb?: UiTextField;
