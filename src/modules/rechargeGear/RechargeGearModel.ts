@@ -1,6 +1,5 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { RechargeGearConst as K } from "./RechargeGearConst";
 import { type ChargeRowOf, rowsOfType } from "./RechargeGearRules";
@@ -37,8 +36,7 @@ export interface PrivilegeRow {
   active_list: number;
 }
 
-type Sheet = Record<string, Record<string, unknown>>;
-const byKey = (sheet: Sheet | undefined) =>
+const byKey = <R extends object>(sheet: Record<string, R> | undefined) =>
   Object.entries(sheet ?? {})
     .filter(([, r]) => r !== null && typeof r === "object")
     .sort(([a], [b]) => Number(a) - Number(b))
@@ -58,8 +56,8 @@ export class RechargeGearModel extends ModelBase {
   /** The month cards in ascending key. */
   getMonthCards(): MonthCardRow[] {
     this.m_cards ??= byKey(this.gConfData(K.monthCardTable, "1")).map(([k, r]) => ({
-      month_id: Untyped.num(r.month_id ?? k),
-      price: Untyped.num(r.price),
+      month_id: r.month_id ?? k,
+      price: r.price,
       days_award: rewardsOf(r.days_award),
       total_award: rewardsOf(r.total_award),
     }));
@@ -69,11 +67,11 @@ export class RechargeGearModel extends ModelBase {
   /** Every pack in ascending id. */
   getPacks(): PackRow[] {
     this.m_packs ??= byKey(this.gConfData(K.packTable, "1")).map(([k, r]) => ({
-      id: Untyped.num(r.id ?? k),
-      type: Untyped.num(r.type),
+      id: r.id ?? k,
+      type: r.type,
       name: String(r.name ?? ""),
-      buy_times: Untyped.num(r.buy_times),
-      recharge_id: Untyped.num(r.recharge_id),
+      buy_times: r.buy_times,
+      recharge_id: r.recharge_id,
       award_cs: rewardsOf(r.award_cs),
     }));
     return this.m_packs;
@@ -86,16 +84,16 @@ export class RechargeGearModel extends ModelBase {
   /** Every privilege card in ascending id. */
   getPrivileges(): PrivilegeRow[] {
     this.m_privileges ??= byKey(this.gConfData(K.privilegeTable, "1")).map(([k, r]) => ({
-      id: Untyped.num(r.id ?? k),
+      id: r.id ?? k,
       name: String(r.name ?? ""),
       desc: String(r.desc ?? ""),
       res: String(r.res ?? ""),
       award: rewardsOf(r.award),
-      tag: Untyped.num(r.tag),
-      recharge_id: Untyped.num(r.recharge_id),
+      tag: r.tag,
+      recharge_id: r.recharge_id ?? 0,
       cost: rewardsOf(r.cost),
-      limit: Untyped.num(r.limit),
-      active_list: Untyped.num(r.active_list),
+      limit: r.limit,
+      active_list: r.active_list,
     }));
     return this.m_privileges;
   }

@@ -1,9 +1,12 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf, ConfigSheet } from "../../core/config/ConfigTypes";
+
+/** A row of the price table's product sheet. */
+export type ChargeProductRow = ConfigRowOf<"a108_charge_data_json", "product">;
 
 /** A product row of the price table with its charge id. */
 export interface ChargeRowOf {
   id: number;
-  row: Record<string, unknown>;
+  row: ChargeProductRow;
 }
 
 /** The gears of the top-up store are the price rows of type 0; the voucher packs those of type 51. */
@@ -13,10 +16,10 @@ export const VOUCHER_TYPE = 51;
 export const MAX_GEARS = 7;
 
 /** The price rows of a type, in ascending charge id. */
-export function rowsOfType(sheet: Record<string, unknown> | undefined, type: number): ChargeRowOf[] {
+export function rowsOfType(sheet: ConfigSheet<ChargeProductRow> | undefined, type: number): ChargeRowOf[] {
   return Object.entries(sheet ?? {})
-    .filter(([, r]) => r !== null && typeof r === "object" && Number((r as ConfigRow).type) === type)
-    .map(([k, r]) => ({ id: Number(k), row: r as Record<string, unknown> }))
+    .filter(([, r]) => r !== null && typeof r === "object" && r.type === type)
+    .map(([k, r]) => ({ id: Number(k), row: r }))
     .sort((a, b) => a.id - b.id);
 }
 

@@ -1,3 +1,4 @@
+import type { ConfigRowOf } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { Untyped } from "../../core/utils/Untyped";
@@ -14,12 +15,15 @@ export interface RankBand {
   reward: CfgReward[];
 }
 
-const band = (r: Record<string, unknown>): RankBand => ({
-  id: Untyped.num(r.id),
-  qs: Untyped.num(r.qs),
-  min: Untyped.num(r.min),
-  max: Untyped.num(r.max),
-  rmb: Untyped.num(r.rmb),
+/** A band row of the term ranking (sheet 1, no period) or of the activity (sheet 4). */
+type BandRow = (ConfigRowOf<typeof K.termTable, "1"> & { qs?: undefined }) | ConfigRowOf<typeof K.actTable, "4">;
+
+const band = (r: BandRow): RankBand => ({
+  id: r.id,
+  qs: r.qs ?? 0,
+  min: r.min,
+  max: r.max,
+  rmb: r.rmb,
   reward: rewardsOf(r.reward),
 });
 
