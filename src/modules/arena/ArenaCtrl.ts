@@ -1,18 +1,16 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { openShopBuy } from "../shop/ShopBuy";
 import { ArenaConst as K } from "./ArenaConst";
-import { ArenaModel, rowsByKey } from "./ArenaModel";
+import { ArenaModel, type ArenaTargetRow, rowsByKey } from "./ArenaModel";
 import { itemsOf, lan } from "./ArenaParts";
 import { battleCaption, boxClaims, danState } from "./ArenaRules";
 import { type ArenaLogRow, ArenaVo } from "./ArenaVo";
@@ -211,7 +209,7 @@ export class ArenaCtrl extends CtrlBase {
 
   checkDivisionAward(): boolean {
     const on = rowsByKey(this.getCurlModel().getDanCfgData()).some(
-      (r) => danState(Untyped.num(r.id), Untyped.num(r.score), this.point, this.division_award_status) === 1,
+      (r) => danState(r.id, r.score, this.point, this.division_award_status) === 1,
     );
     ReddotMgr.setValue(UIConst.arena_reward, on ? 1 : 0);
     return on;
@@ -290,8 +288,8 @@ export class ArenaCtrl extends CtrlBase {
   }
 
   /** A tap on a target box: its claim when it can be claimed, else the preview of its rewards. */
-  tapBox(row: ConfigRow): void {
-    const count = Untyped.num(row.count);
+  tapBox(row: ArenaTargetRow): void {
+    const count = row.count;
     const status = this.target_awards.get(count) ?? 0;
     if (boxClaims(status, this.total_count, count)) this.send14205(count);
     else ViewHooks.open(UIConst.box_show, { reward: itemsOf(row.award) });
@@ -319,14 +317,12 @@ export class ArenaCtrl extends CtrlBase {
     return this.seatOf(pos)?.stage ?? 0;
   }
 
-  getCfg_1(): Readonly<Record<string, ConfigRow>> {
+  getCfg_1(): ReturnType<ArenaModel["getDfljCfg_1"]> {
     return this.getCurlModel().getDfljCfg_1();
   }
 
   getCfg_2(stage: number): number | undefined {
-    const row = rowsByKey(this.getCurlModel().getDfljCfg_2()).find(
-      (r) => Untyped.num(r.zxjj) <= stage && stage <= Untyped.num(r.zdjj),
-    );
-    return row ? Untyped.num(row.gwxj) : undefined;
+    const row = rowsByKey(this.getCurlModel().getDfljCfg_2()).find((r) => r.zxjj <= stage && stage <= r.zdjj);
+    return row ? row.gwxj : undefined;
   }
 }

@@ -1,14 +1,22 @@
 import { ConfigData } from "../../core/config/ConfigData";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf, ConfigSheet, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { Untyped } from "../../core/utils/Untyped";
 import { rowOfRank } from "./ArenaRules";
 
 const ARENA = "a110_arena_data_json";
 const DFLJ = "a120_dflj_data_json";
 
+type ArenaTable = typeof ARENA | typeof DFLJ;
+/** A row of sheet `S` of the arena's or the peak duels' table `T`. */
+export type ArenaRow<T extends ArenaTable, S extends ConfigSheetName<T>> = ConfigRowOf<T, S>;
+/** A dan row (sheet 5), a rank or season band row (sheets 2 and 3), a target box row (sheet 4). */
+export type ArenaDanRow = ArenaRow<typeof ARENA, "5">;
+export type ArenaBandRow = ArenaRow<typeof ARENA, "2"> | ArenaRow<typeof ARENA, "3">;
+export type ArenaTargetRow = ArenaRow<typeof ARENA, "4">;
+type Sheet<T extends ArenaTable, S extends ConfigSheetName<T>> = Readonly<ConfigSheet<ArenaRow<T, S>>>;
+
 /** A sheet's rows in ascending numeric key order. */
-export function rowsByKey(sheet: Readonly<Record<string, ConfigRow>>): ConfigRow[] {
+export function rowsByKey<Row>(sheet: Readonly<Record<string, Row>>): Row[] {
   return Object.entries(sheet)
     .sort((a, b) => Number(a[0]) - Number(b[0]))
     .map(([, r]) => r);
@@ -16,54 +24,54 @@ export function rowsByKey(sheet: Readonly<Record<string, ConfigRow>>): ConfigRow
 
 /** The arena's and the peak duels' config sheets, each read once. */
 export class ArenaModel extends ModelBase {
-  private readonly m_sheets = new Map<string, Readonly<Record<string, ConfigRow>>>();
+  private readonly m_sheets = new Map<string, Readonly<ConfigSheet<unknown>>>();
 
-  private sheet(table: string, n: number): Readonly<Record<string, ConfigRow>> {
+  private sheet<T extends ArenaTable, S extends ConfigSheetName<T>>(table: T, n: S): Sheet<T, S> {
     const key = `${table}/${n}`;
-    let s = this.m_sheets.get(key);
+    let s = this.m_sheets.get(key) as Sheet<T, S> | undefined;
     if (!s) {
-      s = ConfigData.getSheet<ConfigRow>(table, String(n)) ?? {};
+      s = ConfigData.getSheet<ArenaRow<T, S>>(table, n) ?? {};
       this.m_sheets.set(key, s);
     }
     return s;
   }
 
-  getCfgById(id: number): ConfigRow | undefined {
-    return this.sheet(ARENA, 1)[String(id)];
+  getCfgById(id: number): ArenaRow<typeof ARENA, "1"> | undefined {
+    return this.sheet(ARENA, "1")[String(id)];
   }
   /** A settings row's `val`, 0 without a row. */
   valOf(id: number): number {
-    return Untyped.num(this.getCfgById(id)?.val);
+    return this.getCfgById(id)?.val ?? 0;
   }
-  getRankCfgData(): Readonly<Record<string, ConfigRow>> {
-    return this.sheet(ARENA, 2);
+  getRankCfgData(): Sheet<typeof ARENA, "2"> {
+    return this.sheet(ARENA, "2");
   }
-  getCfgByRank(rank: number): ConfigRow | undefined {
+  getCfgByRank(rank: number): ArenaRow<typeof ARENA, "2"> | undefined {
     return rowOfRank(rowsByKey(this.getRankCfgData()), rank);
   }
-  getSeasonCfgData(): Readonly<Record<string, ConfigRow>> {
-    return this.sheet(ARENA, 3);
+  getSeasonCfgData(): Sheet<typeof ARENA, "3"> {
+    return this.sheet(ARENA, "3");
   }
-  getSeasonByRank(rank: number): ConfigRow | undefined {
+  getSeasonByRank(rank: number): ArenaRow<typeof ARENA, "3"> | undefined {
     return rowOfRank(rowsByKey(this.getSeasonCfgData()), rank);
   }
-  getTargetCfgData(): Readonly<Record<string, ConfigRow>> {
-    return this.sheet(ARENA, 4);
+  getTargetCfgData(): Sheet<typeof ARENA, "4"> {
+    return this.sheet(ARENA, "4");
   }
-  getCfgByNum(count: number): ConfigRow | undefined {
+  getCfgByNum(count: number): ArenaRow<typeof ARENA, "4"> | undefined {
     return this.getTargetCfgData()[String(count)];
   }
   /** The target rows by `count` ascending. */
-  targetRows(): ConfigRow[] {
-    return Object.values(this.getTargetCfgData()).sort((a, b) => Untyped.num(a.count) - Untyped.num(b.count));
+  targetRows(): ArenaRow<typeof ARENA, "4">[] {
+    return Object.values(this.getTargetCfgData()).sort((a, b) => a.count - b.count);
   }
-  getDanCfgData(): Readonly<Record<string, ConfigRow>> {
-    return this.sheet(ARENA, 5);
+  getDanCfgData(): Sheet<typeof ARENA, "5"> {
+    return this.sheet(ARENA, "5");
   }
-  getDfljCfg_1(): Readonly<Record<string, ConfigRow>> {
-    return this.sheet(DFLJ, 1);
+  getDfljCfg_1(): Sheet<typeof DFLJ, "1"> {
+    return this.sheet(DFLJ, "1");
   }
-  getDfljCfg_2(): Readonly<Record<string, ConfigRow>> {
-    return this.sheet(DFLJ, 2);
+  getDfljCfg_2(): Sheet<typeof DFLJ, "2"> {
+    return this.sheet(DFLJ, "2");
   }
 }

@@ -1,6 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -9,7 +7,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { ArenaConst as K } from "./ArenaConst";
 import { ArenaCtrl } from "./ArenaCtrl";
-import { rowsByKey } from "./ArenaModel";
+import { type ArenaBandRow, type ArenaDanRow, rowsByKey } from "./ArenaModel";
 import { fillItems, itemsOf, lan } from "./ArenaParts";
 import { ArenaPkg } from "./ArenaPkg";
 import { danState } from "./ArenaRules";
@@ -17,16 +15,19 @@ import { RankBandRow } from "./RankBandRow";
 
 const ctrl = () => ArenaCtrl.gInst();
 
+/** The cells of a dan row its state reads. */
+type DanState = Pick<ArenaDanRow, "id" | "score">;
+
 /** A dan's page of its row's state controller: 0 not reached, 1 claimable, 2 claimed. */
-function danPage(row: ConfigRow): 0 | 1 | 2 {
+function danPage(row: DanState): 0 | 1 | 2 {
   const c = ctrl();
-  return danState(Untyped.num(row.id), Untyped.num(row.score), c.point, c.division_award_status);
+  return danState(row.id, row.score, c.point, c.division_award_status);
 }
 
 /** The dan rows as the first tab lists them: claimable, then not reached, then claimed; by id in each group. */
-export function sortedDans(rows: readonly ConfigRow[]): ConfigRow[] {
-  const group = (r: ConfigRow) => [1, 0, 2].indexOf(danPage(r));
-  return [...rows].sort((a, b) => group(a) - group(b) || Untyped.num(a.id) - Untyped.num(b.id));
+export function sortedDans<R extends DanState>(rows: readonly R[]): R[] {
+  const group = (r: R) => [1, 0, 2].indexOf(danPage(r));
+  return [...rows].sort((a, b) => group(a) - group(b) || a.id - b.id);
 }
 
 /** The player's own rank text in the reward view. */
@@ -41,7 +42,7 @@ export class ArenaRewardItem extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly numLb?: UiTextField;
   declare readonly drawBt?: UiButton;
-  row: ConfigRow | null = null;
+  row: ArenaDanRow | null = null;
 
   static createInstance(): ArenaRewardItem | null {
     return ArenaPkg.create<ArenaRewardItem>("ArenaRewardItem");
@@ -52,18 +53,18 @@ export class ArenaRewardItem extends BoundComponent {
     bindEvent(true, this.drawBt, "tap", this.onDraw, this);
   }
 
-  setData(row: ConfigRow): void {
+  setData(row: ArenaDanRow): void {
     this.row = row;
     setUrl(this.danImg, CommonManager.getArenaUrl(String(row.icon ?? "")));
     fillItems(this.list, itemsOf(row.award));
-    setText(this.numLb, `${ctrl().point}/${Untyped.num(row.score)}`);
+    setText(this.numLb, `${ctrl().point}/${row.score}`);
     const page = danPage(row);
     setPage(this.getController("stateCtrl") as UiController | null, page);
     show(childNamed(this.drawBt, "redImg"), page === 1);
   }
 
   private onDraw(): void {
-    if (this.row) ctrl().send14209(Untyped.num(this.row.id));
+    if (this.row) ctrl().send14209(this.row.id);
   }
 }
 
@@ -75,10 +76,10 @@ export class ArenaRankRewardItem extends RankBandRow {
     return ArenaPkg.create<ArenaRankRewardItem>("ArenaRankRewardItem");
   }
 
-  setData(row: ConfigRow): void {
-    const low = Untyped.num(row.low);
+  setData(row: ArenaBandRow): void {
+    const low = row.low;
     const medal = low <= 3;
-    this.showBand(medal ? low : null, medal ? undefined : `${low}-${Untyped.num(row.up)}`, row.award);
+    this.showBand(medal ? low : null, medal ? undefined : `${low}-${row.up}`, row.award);
   }
 }
 
@@ -90,7 +91,8 @@ export class ArenaRewardSkin extends BoundComponent {
   declare readonly list1?: UiList;
   declare readonly list2?: UiList;
   declare readonly rankLb?: UiTextField;
-  private m_rows: ConfigRow[] = [];
+  private m_dans: ArenaDanRow[] = [];
+  private m_bands: ArenaBandRow[] = [];
   private m_open = false;
 
   static createInstance(): ArenaRewardSkin | null {
@@ -99,13 +101,16 @@ export class ArenaRewardSkin extends BoundComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const render = (i: number, cell: unknown) => {
-      const row = this.m_rows[i];
-      if (!row) return;
-      if (cell instanceof ArenaRewardItem || cell instanceof ArenaRankRewardItem) cell.setData(row);
-    };
-    if (this.list0) this.list0.itemRenderer = render;
-    if (this.list1) this.list1.itemRenderer = render;
+    if (this.list0)
+      this.list0.itemRenderer = (i: number, cell: unknown) => {
+        const row = this.m_dans[i];
+        if (row && cell instanceof ArenaRewardItem) cell.setData(row);
+      };
+    if (this.list1)
+      this.list1.itemRenderer = (i: number, cell: unknown) => {
+        const row = this.m_bands[i];
+        if (row && cell instanceof ArenaRankRewardItem) cell.setData(row);
+      };
   }
 
   get tabCtrl(): UiController | null {
@@ -124,7 +129,8 @@ export class ArenaRewardSkin extends BoundComponent {
     if (!this.m_open) return;
     this.m_open = false;
     this.bind(false);
-    this.m_rows = [];
+    this.m_dans = [];
+    this.m_bands = [];
     for (const l of [this.list0, this.list1]) if (l) l.numItems = 0;
     fillItems(this.list2, []);
   }
@@ -143,20 +149,20 @@ export class ArenaRewardSkin extends BoundComponent {
     const model = c.getCurlModel();
     const tab = this.tabCtrl?.selectedIndex ?? 0;
     if (tab === 0) {
-      this.m_rows = sortedDans(rowsByKey(model.getDanCfgData()));
+      this.m_dans = sortedDans(rowsByKey(model.getDanCfgData()));
       if (this.list0) {
-        this.list0.numItems = this.m_rows.length;
+        this.list0.numItems = this.m_dans.length;
         this.list0.scrollPane?.scrollTop();
       }
       return;
     }
     const season = tab === 1;
-    this.m_rows = rowsByKey(season ? model.getSeasonCfgData() : model.getRankCfgData());
+    this.m_bands = rowsByKey<ArenaBandRow>(season ? model.getSeasonCfgData() : model.getRankCfgData());
     const own = season ? (c.pos > 0 ? model.getSeasonByRank(c.pos) : undefined) : model.getCfgByRank(c.pos);
     fillItems(this.list2, own ? itemsOf(own.award) : []);
     setText(this.rankLb, ownRankText(c.pos));
     if (this.list1) {
-      this.list1.numItems = this.m_rows.length;
+      this.list1.numItems = this.m_bands.length;
       this.list1.scrollPane?.scrollTop();
     }
   }

@@ -9,7 +9,6 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   UiButton,
   type UiController,
@@ -29,6 +28,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { ArenaConst as K } from "./ArenaConst";
 import { ArenaCtrl } from "./ArenaCtrl";
+import type { ArenaTargetRow } from "./ArenaModel";
 import type { ArenaModelItem } from "./ArenaModelItem";
 import { lan } from "./ArenaParts";
 import { ArenaPkg } from "./ArenaPkg";
@@ -55,7 +55,7 @@ export function viewPlayer(vo: ArenaVo): void {
 /** A target box: its count as caption and the page of its state (0 not reached, 1 claimed, 2 claimable). */
 export class ArenaBoxBt extends UiButton {
   static readonly URL = ArenaPkg.url("bx00");
-  row: Record<string, unknown> | null = null;
+  row: ArenaTargetRow | null = null;
 
   static createInstance(): ArenaBoxBt | null {
     return ArenaPkg.create<ArenaBoxBt>("ArenaBoxBt");
@@ -67,9 +67,9 @@ export class ArenaBoxBt extends UiButton {
     this.on("tap", () => this.row && ctrl().tapBox(this.row), this);
   }
 
-  setData(row: Record<string, unknown>, status: number): void {
+  setData(row: ArenaTargetRow, status: number): void {
     this.row = row;
-    this.title = String(Untyped.num(row.count));
+    this.title = String(row.count);
     setPage(this.getController("state") as UiController | null, status);
   }
 }
@@ -245,14 +245,14 @@ export class ArenaSkin extends BoundComponent {
     const rows = c.getCurlModel().targetRows();
     this.boxes.forEach((b, i) => {
       const row = rows[i];
-      if (row) b.setData(row, c.target_awards.get(Untyped.num(row.count)) ?? 0);
+      if (row) b.setData(row, c.target_awards.get(row.count) ?? 0);
       show(b, !!row);
     });
     if (this.bar) {
       this.bar.max = 100;
       this.bar.value = barValue(
         c.total_count,
-        rows.map((r) => Untyped.num(r.count)),
+        rows.map((r) => r.count),
       );
     }
     const ticket = c.getCurlModel().valOf(K.arena_cfg_item_id);

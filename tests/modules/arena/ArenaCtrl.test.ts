@@ -218,11 +218,12 @@ describe("boxes, skipping and the peak duels", () => {
   it("a box claims when claimable or reached, else previews its rewards", () => {
     const { w, ctrl, seen } = world();
     w.feed([14201, state({ total_count: 12, target_awards: [{ num: 5, status: 1 }] })]);
-    const rows = ctrl.getCurlModel().targetRows();
-    ctrl.tapBox(rows[1] ?? {});
+    const [r0, r1, r2] = ctrl.getCurlModel().targetRows();
+    if (!r0 || !r1 || !r2) throw new Error("three target rows");
+    ctrl.tapBox(r1);
     expect(w.sentIds().at(-1)).toBe(14205);
-    ctrl.tapBox(rows[0] ?? {});
-    ctrl.tapBox(rows[2] ?? {});
+    ctrl.tapBox(r0);
+    ctrl.tapBox(r2);
     expect(openedData(seen, UIConst.box_show)).toHaveLength(2);
     expect(w.sentIds().filter((i) => i === 14205)).toHaveLength(1);
   });
