@@ -2,7 +2,6 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
@@ -203,12 +202,12 @@ export class ZiJinCtrl extends CtrlBase {
     if (phase === K.phaseMatch) {
       if (this.arena !== 0) {
         for (const row of model.getCfg3DataByArea(this.arena) ?? []) {
-          const s = this.taskOpen(Untyped.num(row.id), Untyped.num(row.condition));
+          const s = this.taskOpen(row.id, row.condition ?? 0);
           math ||= s.open;
           daily ||= s.done;
         }
       }
-      achieve = model.getCfg4Data().some((row) => this.taskOpen(Untyped.num(row.id), Untyped.num(row.condition2)).done);
+      achieve = model.getCfg4Data().some((row) => this.taskOpen(row.id, row.condition2 ?? 0).done);
     }
     ReddotMgr.setValue(UIConst.zi_jin_apply, apply ? 1 : 0);
     ReddotMgr.setValue(UIConst.zi_jin_math, math ? 1 : 0);

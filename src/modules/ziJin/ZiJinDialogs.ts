@@ -38,8 +38,18 @@ import type { Vo_Hero } from "../hero/Vo_Hero";
 import { ZiJinConst as K } from "./ZiJinConst";
 import { ZiJinCtrl } from "./ZiJinCtrl";
 import { conditionsMet, headlineItems, listenUpdate } from "./ZiJinMain";
+import type { ZiJinAchieveRow, ZiJinBandRow, ZiJinDailyRow } from "./ZiJinModel";
 import { ZiJinPkg } from "./ZiJinPkg";
-import { applyConditions, bandLabel, bandOfRank, logRowsOf, sortTasks, taskState, winRateText } from "./ZiJinRules";
+import {
+  applyConditions,
+  bandLabel,
+  bandOfRank,
+  logRowsOf,
+  sortTasks,
+  taskState,
+  taskTarget,
+  winRateText,
+} from "./ZiJinRules";
 
 const ctrl = () => ZiJinCtrl.gInst();
 
@@ -230,10 +240,10 @@ export class ZiJinTaskItem extends BoundComponent {
   /** The state shown: 0 claimable, 1 in progress, 2 claimed. */
   shown = 1;
 
-  setData(row: Record<string, unknown>, kind: number): void {
+  setData(row: ZiJinDailyRow | ZiJinAchieveRow, kind: number): void {
     this.m_kind = kind;
-    this.m_id = Untyped.num(row.id);
-    const target = Untyped.num(kind === K.taskDaily ? row.condition : row.condition2);
+    this.m_id = row.id ?? 0;
+    const target = taskTarget(row);
     const t = ctrl().taskData.get(this.m_id);
     const st = taskState(t, target);
     this.shown = st;
@@ -260,7 +270,7 @@ export class ZiJinRankItem extends RankBandRow {
     return ZiJinPkg.create<ZiJinRankItem>("ZiJinRankItem");
   }
 
-  setData(band: Record<string, unknown>): void {
+  setData(band: ZiJinBandRow): void {
     const l = bandLabel(band);
     this.showBand(l.medal, l.text, band.reward);
   }
@@ -278,7 +288,7 @@ export class ZiJInRewardSkin extends BoundComponent {
   declare readonly list2?: UiList;
   declare readonly myRankLb?: UiTextField;
   declare readonly myRewardList?: UiList;
-  private m_rows: Array<Record<string, unknown>> = [];
+  private m_rows: ReadonlyArray<ZiJinDailyRow | ZiJinAchieveRow | ZiJinBandRow> = [];
 
   static createInstance(): ZiJInRewardSkin | null {
     return ZiJinPkg.create<ZiJInRewardSkin>("ZiJInRewardSkin");
@@ -291,14 +301,15 @@ export class ZiJInRewardSkin extends BoundComponent {
       list.itemRenderer = (k, cell) => {
         const row = this.m_rows[k];
         if (!row) return;
-        if (cell instanceof ZiJinTaskItem) cell.setData(row, i === 0 ? K.taskDaily : K.taskAchieve);
-        else if (cell instanceof ZiJinRankItem) cell.setData(row);
+        if ("pool" in row) {
+          if (cell instanceof ZiJinRankItem) cell.setData(row);
+        } else if (cell instanceof ZiJinTaskItem) cell.setData(row, i === 0 ? K.taskDaily : K.taskAchieve);
       };
     }
   }
 
   /** The rows of the tab shown. */
-  get rows(): ReadonlyArray<Record<string, unknown>> {
+  get rows(): ReadonlyArray<ZiJinDailyRow | ZiJinAchieveRow | ZiJinBandRow> {
     return this.m_rows;
   }
 
@@ -329,7 +340,7 @@ export class ZiJInRewardSkin extends BoundComponent {
     const tab = this.tab;
     const lists = [this.list0, this.list1, this.list2];
     if (tab === 0) {
-      this.m_rows = c.arena ? sortTasks(model.getCfg3DataByArea(c.arena) ?? [], c.taskData, "condition") : [];
+      this.m_rows = c.arena ? sortTasks(model.getCfg3DataByArea(c.arena) ?? [], c.taskData) : [];
     } else if (tab === 1) {
       const bands = c.arena ? (model.getCfg2DataByArea(c.arena) ?? []) : [];
       this.m_rows = bands;
@@ -338,7 +349,7 @@ export class ZiJInRewardSkin extends BoundComponent {
       show(this.myRewardList, rank > 0);
       fillItems(this.myRewardList, rank > 0 ? itemsOf(bandOfRank(bands, rank)?.reward) : []);
     } else {
-      this.m_rows = sortTasks(model.getCfg4Data(), c.taskData, "condition2");
+      this.m_rows = sortTasks(model.getCfg4Data(), c.taskData);
     }
     lists.forEach((l, i) => {
       show(l, i === tab);

@@ -1,9 +1,9 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { Untyped } from "../../core/utils/Untyped";
 import type { int64 } from "../../net/int64";
 import { ZiJinConst as K } from "./ZiJinConst";
 import type { ZiJinTask } from "./ZiJinCtrl";
+import type { ZiJinAchieveRow, ZiJinBandRow, ZiJinDailyRow } from "./ZiJinModel";
 
 /** An arena's sign-up conditions from its row's JSON text: heroes of a star, and a tower floor. */
 export interface ApplyConditions {
@@ -50,24 +50,30 @@ export function taskState(task: ZiJinTask | undefined, target: number): 0 | 1 | 
 }
 
 /** Task rows ordered claimable, in progress, claimed; ties by id. */
+export function sortTasks(rows: readonly ZiJinDailyRow[], tasks: ReadonlyMap<number, ZiJinTask>): ZiJinDailyRow[];
+export function sortTasks(rows: readonly ZiJinAchieveRow[], tasks: ReadonlyMap<number, ZiJinTask>): ZiJinAchieveRow[];
 export function sortTasks(
-  rows: readonly ConfigRow[],
+  rows: ReadonlyArray<ZiJinDailyRow | ZiJinAchieveRow>,
   tasks: ReadonlyMap<number, ZiJinTask>,
-  targetField: "condition" | "condition2",
-): ConfigRow[] {
-  const key = (r: ConfigRow) => taskState(tasks.get(Untyped.num(r.id)), Untyped.num(r[targetField]));
-  return [...rows].sort((a, b) => key(a) - key(b) || Untyped.num(a.id) - Untyped.num(b.id));
+): Array<ZiJinDailyRow | ZiJinAchieveRow> {
+  const key = (r: ZiJinDailyRow | ZiJinAchieveRow) => taskState(tasks.get(r.id), taskTarget(r));
+  return [...rows].sort((a, b) => key(a) - key(b) || a.id - b.id);
+}
+
+/** The count a task row asks for: a daily task's `condition`, an achievement's `condition2`. */
+export function taskTarget(r: ZiJinDailyRow | ZiJinAchieveRow): number {
+  return ("condition2" in r ? r.condition2 : r.condition) ?? 0;
 }
 
 /** The first band (in id order) whose ranks hold `rank`, or nothing. */
-export function bandOfRank(bands: readonly ConfigRow[], rank: number): ConfigRow | undefined {
-  return bands.find((b) => Untyped.num(b.rank) <= rank && rank <= Untyped.num(b.pool));
+export function bandOfRank(bands: readonly ZiJinBandRow[], rank: number): ZiJinBandRow | undefined {
+  return bands.find((b) => (b.rank ?? 0) <= rank && rank <= (b.pool ?? 0));
 }
 
 /** A band's label: a medal number for one rank of 1 to 3, else "rank-pool". */
-export function bandLabel(band: ConfigRow): { medal: number | null; text: string } {
-  const lo = Untyped.num(band.rank);
-  const hi = Untyped.num(band.pool);
+export function bandLabel(band: ZiJinBandRow): { medal: number | null; text: string } {
+  const lo = band.rank ?? 0;
+  const hi = band.pool ?? 0;
   if (lo === hi && lo >= 1 && lo <= 3) return { medal: lo, text: "" };
   return { medal: null, text: `${lo}-${hi}` };
 }
