@@ -1,5 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A509Jdsj1Row, A509Jdsj2Row, A509Jdsj6Row } from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { PlayerText } from "../../core/global/PlayerText";
 import { Handler } from "../../core/Handler";
@@ -7,7 +7,6 @@ import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { EntityMgr } from "../../fight/play/EntityMgr";
@@ -403,8 +402,8 @@ export class JueDaiSJCtrl extends CtrlBase {
     return w.startTime <= now && now < w.endTime;
   }
 
-  private cfg1(key: number): ConfigRow | undefined {
-    return this.getCurlModel().getCfg509(1, key) as ConfigRow | undefined;
+  private cfg1(key: number): A509Jdsj1Row | undefined {
+    return this.getCurlModel().getCfg509(1, key) as A509Jdsj1Row | undefined;
   }
 
   getIsOpenPoint(): boolean {
@@ -469,22 +468,25 @@ export class JueDaiSJCtrl extends CtrlBase {
     return e ? wonMore(e.log_info_list) : false;
   }
 
-  private band(sheet: 2 | 6, lo: string, hi: string, rank: number): ConfigRow | undefined {
-    const rows = (this.getCurlModel().getCfg509(sheet).getValues() ?? []) as ConfigRow[];
-    return rows.find((r) => Untyped.num(r[lo]) <= rank && rank <= Untyped.num(r[hi]));
+  /** The season band holding `rank`. */
+  getConfigRank2(rank: number): A509Jdsj2Row | undefined {
+    return this.getCurlModel()
+      .getCfg509(2)
+      .getValues()
+      ?.find((r) => r.rank <= rank && rank <= r.pool);
   }
 
-  getConfigRank2(rank: number): ConfigRow | undefined {
-    return this.band(2, "rank", "pool", rank);
-  }
-
-  getConfigRank6(rank: number): ConfigRow | undefined {
-    return this.band(6, "zdpm", "zgpm", rank);
+  /** The knock-out band holding `rank`. */
+  getConfigRank6(rank: number): A509Jdsj6Row | undefined {
+    return this.getCurlModel()
+      .getCfg509(6)
+      .getValues()
+      ?.find((r) => r.zdpm <= rank && rank <= r.zgpm);
   }
 
   initTaskList(): void {
-    const rows = (this.getCurlModel().getCfg509(3).getValues() ?? []) as ConfigRow[];
-    this.taskList = rows.map((r) => ({ task_id: Untyped.num(r.id), task_val: 0, task_state: 0 }));
+    const rows = this.getCurlModel().getCfg509(3).getValues() ?? [];
+    this.taskList = rows.map((r) => ({ task_id: r.id, task_val: 0, task_state: 0 }));
   }
 
   getTaskData(taskId: number): JueDaiTask {
@@ -501,8 +503,8 @@ export class JueDaiSJCtrl extends CtrlBase {
   }
 
   checkBattleState(): boolean {
-    const rows = (this.getCurlModel().getCfg509(3).getValues() ?? []) as ConfigRow[];
-    return rows.some((r) => this.getTaskData(Untyped.num(r.id)).task_state === 1);
+    const rows = this.getCurlModel().getCfg509(3).getValues() ?? [];
+    return rows.some((r) => this.getTaskData(r.id).task_state === 1);
   }
 
   // ---- badges

@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A509Jdsj1Row, A509Jdsj5Row } from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -260,20 +260,20 @@ export class JueDaiSJGuessRewItem extends JdsjComp {
   declare readonly lineLb?: UiTextField;
   declare readonly rewList?: UiList;
 
-  setData(row: ConfigRow): void {
+  setData(row: A509Jdsj5Row): void {
     fillItems(this.rewList, itemsOf(row.reward));
-    const need = Untyped.num(row.cdcs);
+    const need = row.cdcs;
     const got = jdsj().guessData?.true_times ?? 0;
     setText(this.lineLb, `竞猜正确${need}次(${HtmlUtil.fontNoSize(String(got), got >= need ? GREEN : RED)}/${need})`);
   }
 }
 
 /** The guess rewards. */
-export class JueDaiSJGuessRewView extends JdsjRowsView<ConfigRow, JueDaiSJGuessRewItem> {
+export class JueDaiSJGuessRewView extends JdsjRowsView<A509Jdsj5Row, JueDaiSJGuessRewItem> {
   static readonly URL = JueDaiSJPkg.url("gx00");
   protected readonly viewId = UIConst.juedai_shuangjiao_guessrew;
 
-  protected fillRow(cell: JueDaiSJGuessRewItem, r: ConfigRow): void {
+  protected fillRow(cell: JueDaiSJGuessRewItem, r: A509Jdsj5Row): void {
     cell.setData(r);
   }
 
@@ -289,8 +289,8 @@ export class JueDaiSJGuessRewView extends JdsjRowsView<ConfigRow, JueDaiSJGuessR
   }
 
   updateShow(): void {
-    const rows = (jdsj().getCurlModel().getCfg509(5).getValues() ?? []) as ConfigRow[];
-    this.showRows([...rows].sort((a, b) => Untyped.num(a.cdcs) - Untyped.num(b.cdcs)));
+    const rows = jdsj().getCurlModel().getCfg509(5).getValues() ?? [];
+    this.showRows([...rows].sort((a, b) => a.cdcs - b.cdcs));
   }
 }
 
@@ -419,7 +419,7 @@ export class JueDaiSJGuessPop extends JdsjComp {
   team: JueDaiRVo | null = null;
 
   private cfg(key: number): number {
-    return Untyped.num((jdsj().getCurlModel().getCfg509(1, key) as { val?: unknown } | undefined)?.val);
+    return Untyped.num((jdsj().getCurlModel().getCfg509(1, key) as A509Jdsj1Row | undefined)?.val);
   }
 
   protected override onConstruct(): void {

@@ -1,9 +1,9 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A509Jdsj2Row, A509Jdsj3Row, A509Jdsj6Row } from "../../core/config/ConfigRows.gen";
+import type { ReaderRow } from "../../core/config/TConfig";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import type {
   ItemClickEvent,
   UiButton,
@@ -22,20 +22,21 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { fillItems, itemsOf } from "../arena/ArenaParts";
 import { refuseInput } from "../jzBrightSummit/JzBrightSummitChat";
 import { chatLine, FACE_COUNT } from "../jzBrightSummit/JzBrightSummitPre";
+import type { JueDaiSJCfgSheets } from "./JueDaiSJCfgReaders";
 import { JueDaiSJConst as K, type RewardVo } from "./JueDaiSJConst";
 import type { JueDaiChatLine } from "./JueDaiSJCtrl";
 import { GREEN, JdsjComp, jdsj, RED, rowsList } from "./JueDaiSJParts";
 import { JueDaiSJPkg } from "./JueDaiSJPkg";
 
-const rowsOf = (sheet: 2 | 3 | 5 | 6): ConfigRow[] =>
-  (jdsj().getCurlModel().getCfg509(sheet).getValues() ?? []) as ConfigRow[];
+const rowsOf = <N extends 2 | 3 | 6>(sheet: N): ReaderRow<JueDaiSJCfgSheets[N]>[] =>
+  (jdsj().getCurlModel().getCfg509(sheet).getValues() ?? []) as ReaderRow<JueDaiSJCfgSheets[N]>[];
 
 /** The order of task states on the task page: claimable first, in progress, claimed last. */
 const STATE_ORDER: Readonly<Record<number, number>> = { 1: 0, 0: 1, 2: 2 };
 
 /** Sorts task rows in place by their progress state, keeping the order of rows of equal state. */
-export function sortTasks(rows: ConfigRow[]): ConfigRow[] {
-  const keyed = rows.map((r, i) => ({ r, i, k: STATE_ORDER[jdsj().getBattleProc(Untyped.num(r.id)).task_state] ?? 1 }));
+export function sortTasks<T extends { id: number }>(rows: T[]): T[] {
+  const keyed = rows.map((r, i) => ({ r, i, k: STATE_ORDER[jdsj().getBattleProc(r.id).task_state] ?? 1 }));
   keyed.sort((a, b) => a.k - b.k || a.i - b.i);
   keyed.forEach((e, i) => {
     rows[i] = e.r;
@@ -52,31 +53,31 @@ export class JueDaiSJTaskItem extends JdsjComp {
   declare readonly rewList?: UiList;
   declare readonly goBt?: UiButton;
   declare readonly getBt?: UiButton & { redImg?: UiObject };
-  row: ConfigRow | null = null;
+  row: A509Jdsj3Row | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
     this.taps
       .add(this.goBt, () => ViewHooks.close(UIConst.juedai_shuangjiao_rew))
       .add(this.getBt, () => {
-        if (this.row) jdsj().send36106(Untyped.num(this.row.id));
+        if (this.row) jdsj().send36106(this.row.id);
       });
     this.taps.bind(true);
   }
 
-  setData(row: ConfigRow): void {
+  setData(row: A509Jdsj3Row): void {
     this.row = row;
-    const t = jdsj().getTaskData(Untyped.num(row.id));
+    const t = jdsj().getTaskData(row.id);
     if (this.state) this.state.selectedIndex = Math.max(0, Math.min(2, t.task_state));
     fillItems(this.rewList, itemsOf(row.reward));
     const colour = t.task_state > 0 ? GREEN : RED;
     setText(
       this.tipsLb,
-      `${String(row.tips ?? "")}(${HtmlUtil.fontNoSize(String(t.task_val), colour)}/${Untyped.num(row.condition)})`,
+      `${String(row.tips ?? "")}(${HtmlUtil.fontNoSize(String(t.task_val), colour)}/${row.condition})`,
     );
     show(this.getBt?.redImg, true);
     if (this.bar) {
-      this.bar.max = Math.max(1, Untyped.num(row.condition));
+      this.bar.max = Math.max(1, row.condition);
       this.bar.value = Math.min(t.task_val, this.bar.max);
     }
   }
@@ -86,12 +87,12 @@ export class JueDaiSJTaskItem extends JdsjComp {
 export class JueDaiSJRewTaskView extends JdsjComp {
   static readonly URL = JueDaiSJPkg.url("rt00");
   declare readonly list?: UiList;
-  rows: ConfigRow[] = [];
-  private m_kept: ConfigRow[] | null = null;
+  rows: A509Jdsj3Row[] = [];
+  private m_kept: A509Jdsj3Row[] | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
-    rowsList<ConfigRow, JueDaiSJTaskItem>(
+    rowsList<A509Jdsj3Row, JueDaiSJTaskItem>(
       this.list,
       () => this.rows,
       (cell, r) => cell.setData(r),
@@ -129,12 +130,8 @@ export class JueDaiSJRewItem extends JdsjComp {
   }
 }
 
-const bandVo = (r: ConfigRow, lo: string, hi: string): RewardVo => ({
-  id: Untyped.num(r.id),
-  rank: Untyped.num(r[lo]),
-  maxRank: Untyped.num(r[hi]),
-  reward: r.reward,
-});
+const seasonVo = (r: A509Jdsj2Row): RewardVo => ({ id: r.id, rank: r.rank, maxRank: r.pool, reward: r.reward });
+const knockoutVo = (r: A509Jdsj6Row): RewardVo => ({ id: r.id, rank: r.zdpm, maxRank: r.zgpm, reward: r.reward });
 
 /** The knock-out place rewards. */
 export class JueDaiSJRewAdvanceView extends JdsjComp {
@@ -153,7 +150,7 @@ export class JueDaiSJRewAdvanceView extends JdsjComp {
   }
 
   open(): void {
-    this.rows = rowsOf(6).map((r) => bandVo(r, "zdpm", "zgpm"));
+    this.rows = rowsOf(6).map(knockoutVo);
     if (this.list) this.list.numItems = this.rows.length;
   }
 
@@ -169,11 +166,11 @@ export class JueDaiSJRewSeasonView extends JueDaiSJRewAdvanceView {
   declare readonly myItem?: JueDaiSJRewItem;
 
   override open(): void {
-    this.rows = rowsOf(2).map((r) => bandVo(r, "rank", "pool"));
+    this.rows = rowsOf(2).map(seasonVo);
     if (this.list) this.list.numItems = this.rows.length;
     const rank = jdsj().rank;
     const band = rank > 0 ? jdsj().getConfigRank2(rank) : undefined;
-    this.myItem?.setData2(rank, band ? bandVo(band, "rank", "pool") : null);
+    this.myItem?.setData2(rank, band ? seasonVo(band) : null);
   }
 }
 
