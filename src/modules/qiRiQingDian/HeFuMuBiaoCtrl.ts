@@ -1,9 +1,7 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import { Untyped } from "../../core/utils/Untyped";
 import { escapeMarkup } from "../../engine/ui";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
@@ -11,6 +9,7 @@ import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { HeFuMuBiaoConst, HeFuMuBiaoModel } from "./HeFuMuBiaoModel";
 import {
+  type HefuRow,
   MergeCtrlBase,
   type MergeTask,
   mergeDay,
@@ -164,10 +163,10 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
   }
 
   /** The period's row of a jar number. */
-  getConfig(jar: number): ConfigRow | undefined {
+  getConfig(jar: number): HefuRow<"9"> | undefined {
     const vo = this.curVo();
     if (!vo) return undefined;
-    return periodRows(this.getCurlModel().getCfg_a604_9(), vo.qishu).find((r) => Untyped.num(r.num) === jar);
+    return periodRows(this.getCurlModel().getCfg_a604_9(), vo.qishu).find((r) => r.num === jar);
   }
 
   getTaskData(taskId: number): MergeTask {
@@ -177,8 +176,8 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
   }
 
   /** The period's tasks of a day, in sheet order. */
-  dayTasks(qishu: number, day: number): ConfigRow[] {
-    return periodRows(this.getCurlModel().getCfg_a604_8(), qishu).filter((r) => Untyped.num(r.day) === day);
+  dayTasks(qishu: number, day: number): HefuRow<"8">[] {
+    return periodRows(this.getCurlModel().getCfg_a604_8(), qishu).filter((r) => r.day === day);
   }
 
   isOpened(jarId: number): boolean {
@@ -190,7 +189,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     const rec = this.data22979;
     const vo = this.curVo();
     if (!rec || !vo) return "grey";
-    return jarLook(jar, mergeDay(vo), rec.count, this.isOpened(Untyped.num(this.getConfig(jar)?.id)));
+    return jarLook(jar, mergeDay(vo), rec.count, this.isOpened(this.getConfig(jar)?.id ?? 0));
   }
 
   setTaskRedPoint(): void {
@@ -198,7 +197,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     const vo = this.curVo();
     if (!rec || !vo) return;
     const cfg = this.getCurlModel().getCfg_a604_8();
-    const lit = rec.task_list.some((t) => t.task_state === 1 && Untyped.num(cfg[String(t.task_id)]?.qs) === vo.qishu);
+    const lit = rec.task_list.some((t) => t.task_state === 1 && (cfg[String(t.task_id)]?.qs ?? 0) === vo.qishu);
     ReddotMgr.setValue(MUBIAO_DOTS.task, lit ? 1 : 0);
   }
 
@@ -209,7 +208,7 @@ export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
     let lit = false;
     for (let n = 1; n <= Math.min(MUBIAO_JARS, rec.count); n++) {
       const row = this.getConfig(n);
-      if (row && !this.isOpened(Untyped.num(row.id))) lit = true;
+      if (row && !this.isOpened(row.id)) lit = true;
     }
     ReddotMgr.setValue(MUBIAO_DOTS.stage, lit ? 1 : 0);
   }

@@ -1,8 +1,6 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -15,7 +13,7 @@ import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { brewPercent, HeFuMuBiaoCtrl, logText, MUBIAO_JARS, type MuBiaoLog } from "./HeFuMuBiaoCtrl";
 import { HeFuMuBiaoConst } from "./HeFuMuBiaoModel";
-import { mergeDay, mergeVo } from "./MergeAct";
+import { type HefuRow, mergeDay, mergeVo } from "./MergeAct";
 import { MergeActPkg } from "./MergeActPkg";
 import { MergePageBase } from "./MergePage";
 import { isInstance } from "./QiRiQingDianView";
@@ -57,7 +55,7 @@ export class HeFuMuBiaoItem extends BoundComponent {
   onTap(): void {
     const row = ctrl().getConfig(this.jar);
     if (!row) return;
-    if (ctrl().jarLookOf(this.jar) === "full") ctrl().send22982(Untyped.num(row.id));
+    if (ctrl().jarLookOf(this.jar) === "full") ctrl().send22982(row.id);
     else
       ViewBoxShow.show(getVoByCfgData(arr(row.reward)) as GridRecord[], {
         title: "奖励预览",
@@ -78,7 +76,7 @@ export class HeFuMuBiaoTaskItem extends BoundComponent {
   declare readonly get_btn?: UiComponent;
   declare readonly got_img?: UiObject;
   declare readonly mask?: UiObject;
-  row: ConfigRow | null = null;
+  row: HefuRow<"8"> | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -86,12 +84,12 @@ export class HeFuMuBiaoTaskItem extends BoundComponent {
     bindEvent(true, this, "tap", this.onRow, this);
   }
 
-  setData(row: ConfigRow): void {
+  setData(row: HefuRow<"8">): void {
     this.row = row;
-    const t = ctrl().getTaskData(Untyped.num(row.id));
-    const cs = Untyped.num(row.cs);
+    const t = ctrl().getTaskData(row.id);
+    const cs = row.cs;
     setText(this.dec_lb, String(row.dec ?? ""));
-    setText(this.nj_lb, `酿酒进度+${Untyped.num(row.nj) / 100}%`);
+    setText(this.nj_lb, `酿酒进度+${row.nj / 100}%`);
     this.icon?.setData?.(getVoByCfgData(arr(row.reward))[0] ?? null);
     setPage(this.getController("state"), t.task_state);
     if (this.bar) {
@@ -109,14 +107,13 @@ export class HeFuMuBiaoTaskItem extends BoundComponent {
   }
 
   onGet(): void {
-    if (this.row && ctrl().getTaskData(Untyped.num(this.row.id)).task_state === 1)
-      ctrl().send22981(Untyped.num(this.row.id));
+    if (this.row && ctrl().getTaskData(this.row.id).task_state === 1) ctrl().send22981(this.row.id);
   }
 
   onRow(): void {
     const row = this.row;
-    if (!row || ctrl().getTaskData(Untyped.num(row.id)).task_state !== 0) return;
-    if (Untyped.num(row.tiaozhuan) > 0) ViewHooks.open(Untyped.num(row.tiaozhuan));
+    if (!row || ctrl().getTaskData(row.id).task_state !== 0) return;
+    if (row.tiaozhuan > 0) ViewHooks.open(row.tiaozhuan);
   }
 }
 
@@ -147,7 +144,7 @@ export class HeFuMuBiaoView
   declare readonly empty_lb?: UiObject;
   declare readonly eff1?: EffComp;
   declare readonly eff2?: EffComp;
-  tasks: ConfigRow[] = [];
+  tasks: HefuRow<"8">[] = [];
   logs: MuBiaoLog[] = [];
 
   protected override onConstruct(): void {

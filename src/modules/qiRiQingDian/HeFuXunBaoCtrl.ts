@@ -1,13 +1,11 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { HeFuXunBaoConst, HeFuXunBaoModel } from "./HeFuXunBaoModel";
-import { MergeCtrlBase, periodRows } from "./MergeAct";
+import { type HefuRow, MergeCtrlBase, periodRows } from "./MergeAct";
 
 /** The hunt's red-dot leaves, under the node 119604. */
 export const XUNBAO_DOTS = Object.freeze({ count: "hefu_xunbao_count", gift: "hefu_xunbao_gift" } as const);
@@ -22,8 +20,8 @@ export interface XunBaoRecord {
 /** What a gift costs: real money (a price id), an in-game currency, or nothing. */
 export type GiftKind = "recharge" | "cost" | "free";
 
-export function giftKind(row: ConfigRow): GiftKind {
-  if (Untyped.num(row.recharge) > 0) return "recharge";
+export function giftKind(row: HefuRow<"7">): GiftKind {
+  if ((row.recharge ?? 0) > 0) return "recharge";
   return Array.isArray(row.cost) && row.cost.length > 0 ? "cost" : "free";
 }
 
@@ -88,17 +86,17 @@ export class HeFuXunBaoCtrl extends MergeCtrlBase<HeFuXunBaoModel> {
   }
 
   /** Sold out once the count reaches the limit (a count above it is sold out too). */
-  isSoldOut(row: ConfigRow): boolean {
-    return this.getBuyCount(Untyped.num(row.id)) >= Untyped.num(row.quota);
+  isSoldOut(row: HefuRow<"7">): boolean {
+    return this.getBuyCount(row.id) >= row.quota;
   }
 
   /** The period's row of draws and target. */
-  period(qishu: number): ConfigRow | undefined {
+  period(qishu: number): HefuRow<"5"> | undefined {
     return this.getCurlModel().getCfg_a604_5()[String(qishu)];
   }
 
   /** The period's gifts: those on sale first, sold-out ones last, each group in sheet order. */
-  giftRows(qishu: number): ConfigRow[] {
+  giftRows(qishu: number): HefuRow<"7">[] {
     const rows = periodRows(this.getCurlModel().getCfg_a604_7(), qishu);
     return [...rows.filter((r) => !this.isSoldOut(r)), ...rows.filter((r) => this.isSoldOut(r))];
   }

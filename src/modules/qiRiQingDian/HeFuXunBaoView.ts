@@ -1,11 +1,9 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -16,7 +14,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { firstCost, giftKind, HeFuXunBaoCtrl, XUNBAO_DOTS } from "./HeFuXunBaoCtrl";
 import { HeFuXunBaoConst } from "./HeFuXunBaoModel";
-import { mergeVo } from "./MergeAct";
+import { type HefuRow, mergeVo } from "./MergeAct";
 import { MergeActPkg } from "./MergeActPkg";
 import { MergePageBase } from "./MergePage";
 import { isInstance } from "./QiRiQingDianView";
@@ -25,9 +23,9 @@ const ctrl = () => HeFuXunBaoCtrl.gInst();
 type Cell = UiComponent & { setData?(v: unknown): void };
 
 /** A gift's title: its name and the bought count against its daily or whole-event limit. */
-export function giftTitle(row: ConfigRow, bought: number): string {
-  const limit = Untyped.num(row.type) === 1 ? "(每日限购：" : "(限购：";
-  return `${String(row.name ?? "")}${limit}${bought}/${Untyped.num(row.quota)})`;
+export function giftTitle(row: HefuRow<"7">, bought: number): string {
+  const limit = row.type === 1 ? "(每日限购：" : "(限购：";
+  return `${String(row.name ?? "")}${limit}${bought}/${row.quota})`;
 }
 
 /** The treasure-hunt page of a merge instance (hub page 119604). */
@@ -82,7 +80,7 @@ export class HeFuXunBaoView
     const period = ctrl().period(vo.qishu);
     this.cost1?.setData?.(firstCost(period?.cost1) ?? null);
     this.cost2?.setData?.(firstCost(period?.cost2) ?? null);
-    const left = Untyped.num(period?.get) - (ctrl().data22976?.target_times ?? 0);
+    const left = (period?.get ?? 0) - (ctrl().data22976?.target_times ?? 0);
     setText(this.count_lb, `再寻宝${left}次必得大奖`);
   }
 
@@ -116,7 +114,7 @@ export class HeFuXunBaoGiftItem extends BoundComponent {
   declare readonly cost_btn?: UiButton;
   declare readonly vip_lb?: UiTextField;
   declare readonly sold_img?: UiObject;
-  row: ConfigRow | null = null;
+  row: HefuRow<"7"> | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -124,10 +122,10 @@ export class HeFuXunBaoGiftItem extends BoundComponent {
     bindEvent(true, this.cost_btn, "tap", this.onCost, this);
   }
 
-  setData(row: ConfigRow): void {
+  setData(row: HefuRow<"7">): void {
     this.row = row;
     const c = ctrl();
-    const bought = c.getBuyCount(Untyped.num(row.id));
+    const bought = c.getBuyCount(row.id);
     setText(this.title_lb, giftTitle(row, bought));
     rewardList(this.award_list, getVoByCfgData(arr(row.reward) as never));
     const sold = c.isSoldOut(row);
@@ -140,8 +138,8 @@ export class HeFuXunBaoGiftItem extends BoundComponent {
     if (sold) return;
     if (kind === "recharge") {
       const g = GlobalCtrl.gInst();
-      setButtonState(this.buy_btn, Number(g.getCurlModel().getChargeData(Untyped.num(row.recharge))?.price ?? 0));
-      setText(this.vip_lb, `VIP经验+${g.getProductVo(Untyped.num(row.recharge))?.num ?? 0}`);
+      setButtonState(this.buy_btn, Number(g.getCurlModel().getChargeData(row.recharge ?? 0)?.price ?? 0));
+      setText(this.vip_lb, `VIP经验+${g.getProductVo(row.recharge ?? 0)?.num ?? 0}`);
     } else if (kind === "cost") {
       if (this.cost_btn) this.cost_btn.title = String(firstCost(row.cost)?.num ?? 0);
     } else if (this.buy_btn) {
@@ -152,12 +150,12 @@ export class HeFuXunBaoGiftItem extends BoundComponent {
   onBuy(): void {
     const row = this.row;
     if (!row || ctrl().isSoldOut(row)) return;
-    if (giftKind(row) === "recharge") CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(row.recharge));
-    else ctrl().send22978(Untyped.num(row.id));
+    if (giftKind(row) === "recharge") CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.recharge ?? 0);
+    else ctrl().send22978(row.id);
   }
 
   onCost(): void {
-    if (this.row && !ctrl().isSoldOut(this.row)) ctrl().send22978(Untyped.num(this.row.id));
+    if (this.row && !ctrl().isSoldOut(this.row)) ctrl().send22978(this.row.id);
   }
 }
 
@@ -167,7 +165,7 @@ export class HeFuXunBaoGiftView extends BoundComponent {
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
   declare readonly closeBtn?: UiObject;
-  rows: ConfigRow[] = [];
+  rows: HefuRow<"7">[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();

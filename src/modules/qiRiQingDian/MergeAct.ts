@@ -1,17 +1,18 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf, ConfigSheet, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import type { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { getDaysBetweenEight } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { mergeTasks } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 
 /** The server-merge pages' shared table. */
 export const HEFU_TABLE = "a604_hefu_json";
+/** A row of sheet `S` of the server-merge table. */
+export type HefuRow<S extends ConfigSheetName<typeof HEFU_TABLE>> = ConfigRowOf<typeof HEFU_TABLE, S>;
 
 /** A task entry of a merge page's state: 0 in progress, 1 reached and unclaimed, 2 claimed. */
 export type MergeTask = TaskRecord;
@@ -35,10 +36,10 @@ export function mergeDay(vo: Pick<ActHubInstance, "stime">): number {
 }
 
 /** Rows of a sheet of the period, in key order. */
-export function periodRows(sheet: Record<string, ConfigRow>, qishu: number): ConfigRow[] {
+export function periodRows<R extends { qs: number; id: number }>(sheet: ConfigSheet<R>, qishu: number): R[] {
   return Object.values(sheet)
-    .filter((r) => Untyped.num(r.qs) === qishu)
-    .sort((a, b) => Untyped.num(a.id ?? a.key) - Untyped.num(b.id ?? b.key));
+    .filter((r) => r.qs === qishu)
+    .sort((a, b) => a.id - b.id);
 }
 
 /**

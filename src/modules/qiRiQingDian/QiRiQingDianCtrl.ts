@@ -1,11 +1,18 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { type AwardStatus, EAwardStatus } from "../fund/FundConst";
-import { MergeCtrlBase, type MergeTask, mergeDay, mergeTasks, periodRows, readFins, readTasks } from "./MergeAct";
+import {
+  type HefuRow,
+  MergeCtrlBase,
+  type MergeTask,
+  mergeDay,
+  mergeTasks,
+  periodRows,
+  readFins,
+  readTasks,
+} from "./MergeAct";
 import { QIRI_DAYS, QIRI_DOTS } from "./QiRiQingDianConst";
 import { QiRiQingDianConst, QiRiQingDianModel } from "./QiRiQingDianModel";
 
@@ -97,16 +104,16 @@ export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
     const rec = this.data22973;
     if (rec?.fin_list.some((f) => f.fin_id === boxId)) return EAwardStatus.hasRec;
     const row = this.getCurlModel().getCfg_a604_2()[String(boxId)];
-    return rec && row && rec.score >= Untyped.num(row.point) ? EAwardStatus.notRec : EAwardStatus.notReach;
+    return rec && row && rec.score >= row.point ? EAwardStatus.notRec : EAwardStatus.notReach;
   }
 
   /** The period's tasks of a day, in sheet order. */
-  dayTasks(qishu: number, day: number): ConfigRow[] {
-    return periodRows(this.getCurlModel().getCfg_a604_1(), qishu).filter((r) => Untyped.num(r.start) === day);
+  dayTasks(qishu: number, day: number): HefuRow<"1">[] {
+    return periodRows(this.getCurlModel().getCfg_a604_1(), qishu).filter((r) => r.start === day);
   }
 
   /** The period's score boxes, in sheet order. */
-  scoreBoxes(qishu: number): ConfigRow[] {
+  scoreBoxes(qishu: number): HefuRow<"2">[] {
     return periodRows(this.getCurlModel().getCfg_a604_2(), qishu);
   }
 
@@ -120,7 +127,7 @@ export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
     const cfg = this.getCurlModel().getCfg_a604_1();
     return (this.data22973?.task_list ?? []).some((t) => {
       const row = cfg[String(t.task_id)];
-      return t.task_state === 1 && row !== undefined && Untyped.num(row.qs) === qishu && test(Untyped.num(row.start));
+      return t.task_state === 1 && row !== undefined && row.qs === qishu && test(row.start);
     });
   }
 
@@ -141,16 +148,14 @@ export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
   setScoreRedPoint(): void {
     const vo = this.curVo();
     if (!vo) return;
-    const lit = this.scoreBoxes(vo.qishu).some(
-      (r) => this.getScoreAwardData(Untyped.num(r.id)) === EAwardStatus.notRec,
-    );
+    const lit = this.scoreBoxes(vo.qishu).some((r) => this.getScoreAwardData(r.id) === EAwardStatus.notRec);
     ReddotMgr.setValue(QIRI_DOTS.score, lit ? 1 : 0);
   }
 }
 
 /** Claimable first, then in progress, then claimed; equal states keep the sheet's order. */
-export function sortQiRiTasks(rows: readonly ConfigRow[], state: (id: number) => number): ConfigRow[] {
-  const rank = (r: ConfigRow) => [1, 0, 2][state(Untyped.num(r.id))] ?? 1;
+export function sortQiRiTasks<R extends { id: number }>(rows: readonly R[], state: (id: number) => number): R[] {
+  const rank = (r: R) => [1, 0, 2][state(r.id)] ?? 1;
   return rows
     .map((r, i) => ({ r, i }))
     .sort((a, b) => rank(a.r) - rank(b.r) || a.i - b.i)
@@ -158,8 +163,8 @@ export function sortQiRiTasks(rows: readonly ConfigRow[], state: (id: number) =>
 }
 
 /** The score bar: the score clipped to the last box's points, over those points (0 without boxes). */
-export function scoreBar(score: number, boxes: readonly ConfigRow[]): number {
-  const full = Untyped.num(boxes[boxes.length - 1]?.point);
+export function scoreBar(score: number, boxes: readonly { point: number }[]): number {
+  const full = boxes[boxes.length - 1]?.point ?? 0;
   return full > 0 ? Math.min(score, full) / full : 0;
 }
 

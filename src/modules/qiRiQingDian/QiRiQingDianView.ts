@@ -1,7 +1,5 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundButton, BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -10,8 +8,9 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { rewardsOf } from "../coinEx/CoinExRows";
 import { EAwardStatus } from "../fund/FundConst";
-import { mergeDay, mergeVo } from "./MergeAct";
+import { type HefuRow, mergeDay, mergeVo } from "./MergeAct";
 import { MergeActPkg } from "./MergeActPkg";
 import { MergePageBase } from "./MergePage";
 import { QIRI_DAYS } from "./QiRiQingDianConst";
@@ -23,9 +22,8 @@ const FIGURE = 5000401;
 export const NOT_YET = "未到开启时间";
 
 /** The first reward entries of a task: its `reward` list, then the first entry of `reward2`. */
-export function taskRewards(row: ConfigRow) {
-  const extra = Array.isArray(row.reward2) ? row.reward2.slice(0, 1) : [];
-  return [...getVoByCfgData(Array.isArray(row.reward) ? row.reward : []), ...getVoByCfgData(extra)];
+export function taskRewards(row: HefuRow<"1">) {
+  return [...getVoByCfgData(rewardsOf(row.reward)), ...getVoByCfgData(rewardsOf(row.reward2).slice(0, 1))];
 }
 
 /** One celebration task: progress, rewards, and its go, claim or claimed look. */
@@ -38,7 +36,7 @@ export class QiRiQingDianItem extends BoundComponent {
   declare readonly go_btn?: UiObject;
   declare readonly get_btn?: UiComponent;
   declare readonly got_img?: UiObject;
-  row: ConfigRow | null = null;
+  row: HefuRow<"1"> | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -46,10 +44,10 @@ export class QiRiQingDianItem extends BoundComponent {
     bindEvent(true, this.get_btn, "tap", this.onGet, this);
   }
 
-  setData(row: ConfigRow): void {
+  setData(row: HefuRow<"1">): void {
     this.row = row;
-    const t = ctrl().getTaskData(Untyped.num(row.id));
-    const cs = Untyped.num(row.cs);
+    const t = ctrl().getTaskData(row.id);
+    const cs = row.cs;
     setText(this.name_lb, String(row.name ?? ""));
     if (this.bar) {
       this.bar.max = Math.max(1, cs);
@@ -67,11 +65,11 @@ export class QiRiQingDianItem extends BoundComponent {
   }
 
   onGet(): void {
-    if (this.row) ctrl().send22974(Untyped.num(this.row.id));
+    if (this.row) ctrl().send22974(this.row.id);
   }
 
   onGo(): void {
-    const jump = Untyped.num(this.row?.jump);
+    const jump = this.row?.jump ?? 0;
     if (jump > 0) ViewHooks.open(jump);
   }
 }
@@ -91,10 +89,10 @@ export class QiRiQingDianJinDuItem extends BoundComponent {
     bindEvent(true, this.click_area, "tap", this.onClick, this);
   }
 
-  setData(row: ConfigRow): void {
-    this.boxId = Untyped.num(row.id);
-    setText(this.point_lb, String(Untyped.num(row.point)));
-    this.cell?.setData?.(getVoByCfgData(Array.isArray(row.reward) ? row.reward.slice(0, 1) : [])[0] ?? null);
+  setData(row: HefuRow<"2">): void {
+    this.boxId = row.id;
+    setText(this.point_lb, String(row.point));
+    this.cell?.setData?.(getVoByCfgData(rewardsOf(row.reward).slice(0, 1))[0] ?? null);
     const state = ctrl().getScoreAwardData(this.boxId);
     show(this.tick_img, state === EAwardStatus.hasRec);
     show(this.redImg, state === EAwardStatus.notRec);
@@ -135,7 +133,7 @@ export class QiRiQingDianView
   declare readonly task_list?: UiList;
   /** The selected day. */
   selDay = 1;
-  tasks: ConfigRow[] = [];
+  tasks: HefuRow<"1">[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
