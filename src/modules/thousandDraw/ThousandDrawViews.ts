@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -21,7 +20,7 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { type DrawHero, fullSaved, hasPending, ThousandDrawCtrl, type ThousandDrawState } from "./ThousandDrawCtrl";
-import { ThousandDrawConst } from "./ThousandDrawModel";
+import { ThousandDrawConst, type ThousandDrawTargetRow } from "./ThousandDrawModel";
 
 const ctrl = () => ThousandDrawCtrl.gInst();
 const url = (id: string) => `ui://vnqcd001${id}`;
@@ -51,18 +50,24 @@ export const savedOf = (st: ThousandDrawState | undefined, slot: number) =>
   st?.save_List.find((s) => s.index === slot)?.hero_reward_list ?? [];
 
 /** The target rows in sheet order, then claimable, in progress and claimed, keeping the sheet order within each. */
-export function sortTargets(rows: readonly ConfigRow[], status: (taskId: number) => number): ConfigRow[] {
+export function sortTargets<R extends Pick<ThousandDrawTargetRow, "task_id">>(
+  rows: readonly R[],
+  status: (taskId: number) => number,
+): R[] {
   const rank = (s: number) => (s === 1 ? 0 : s === 2 ? 2 : 1);
   return rows
-    .map((r, i) => ({ r, i, k: rank(status(Untyped.num(r.task_id))) }))
+    .map((r, i) => ({ r, i, k: rank(status(r.task_id ?? 0)) }))
     .sort((a, b) => a.k - b.k || a.i - b.i)
     .map((e) => e.r);
 }
 
 /** The progress a target row shows: stage tasks as the stages' progress numbers, a missing stage counting 1. */
-export function targetProgress(row: ConfigRow, progress: number): { value: number; max: number } {
-  const cs = Untyped.num(row.cs);
-  if (Untyped.num(row.display_guard_jdt) !== 1) return { value: progress, max: cs };
+export function targetProgress(
+  row: Pick<ThousandDrawTargetRow, "cs" | "display_guard_jdt">,
+  progress: number,
+): { value: number; max: number } {
+  const cs = row.cs ?? 0;
+  if (row.display_guard_jdt !== 1) return { value: progress, max: cs };
   const p = CommonUtils.parseTask(STAGE_TASK, progress, cs);
   return { value: p.value ?? 1, max: p.max ?? cs };
 }
@@ -409,7 +414,7 @@ export class ThousandDrawBuyTips extends BoundComponent {
   open(data?: unknown): void {
     this.sysId = Untyped.num(data);
     const row = ctrl().getCurlModel().packRow(this.sysId);
-    const charge = Untyped.num(row?.reset_giftPack_charge_id);
+    const charge = row?.reset_giftPack_charge_id ?? 0;
     const g = GlobalCtrl.gInst();
     const price = g.getCurlModel().getChargeData(charge)?.price ?? 0;
     if (this.buy_btn) this.buy_btn.title = `${price}${Lan.get(207) ?? ""}`;
@@ -422,7 +427,7 @@ export class ThousandDrawBuyTips extends BoundComponent {
   close(): void {}
 
   onBuy(): void {
-    const charge = Untyped.num(ctrl().getCurlModel().packRow(this.sysId)?.reset_giftPack_charge_id);
+    const charge = ctrl().getCurlModel().packRow(this.sysId)?.reset_giftPack_charge_id ?? 0;
     if (charge > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
     ViewHooks.close(UIConst.thousandDrawBuyTips);
   }
@@ -439,25 +444,25 @@ export class ThousandDrawTargetItem extends BoundComponent {
   declare readonly get_btn?: UiButton;
   declare readonly red_img?: UiObject;
   declare readonly got_img?: UiObject;
-  row: ConfigRow | null = null;
+  row: ThousandDrawTargetRow | null = null;
   sysId = 0;
 
   protected override onConstruct(): void {
     super.onConstruct();
     new TapSet(this)
       .add(this.go_btn, () => this.onGo())
-      .add(this.get_btn, () => this.row && ctrl().send34705(Untyped.num(this.row.task_id)))
+      .add(this.get_btn, () => this.row && ctrl().send34705(this.row.task_id ?? 0))
       .bind(true);
   }
 
-  setData(row: ConfigRow, sysId: number): void {
+  setData(row: ThousandDrawTargetRow, sysId: number): void {
     this.row = row;
     this.sysId = sysId;
     // A task the server has not reported yet shows as just begun.
-    const task = ctrl().getTaskData(Untyped.num(row.task_id));
+    const task = ctrl().getTaskData(row.task_id ?? 0);
     const status = task?.status ?? 0;
     setText(this.name_lb, String(row.name ?? ""));
-    setText(this.reward_lb, `${Lan.get(1257) ?? ""}${Untyped.num(row.reward_drawCard_num)}</font>`);
+    setText(this.reward_lb, `${Lan.get(1257) ?? ""}${row.reward_drawCard_num ?? 0}</font>`);
     const p = targetProgress(row, task?.progress ?? 0);
     if (this.bar) this.bar.value = p.max > 0 ? Math.min(100, (p.value / p.max) * 100) : 0;
     setText(this.bar_lb, `${p.value}/${p.max}`);
@@ -470,7 +475,7 @@ export class ThousandDrawTargetItem extends BoundComponent {
   }
 
   onGo(): void {
-    const to = Untyped.num(this.row?.open);
+    const to = this.row?.open ?? 0;
     if (to > 0) ViewHooks.open(to);
     ViewHooks.close(UIConst.thousandDrawTarget);
     ViewHooks.close(this.sysId);
@@ -483,7 +488,7 @@ export class ThousandDrawTargetView extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly close_btn?: UiObject;
   sysId = 0;
-  rows: ConfigRow[] = [];
+  rows: ThousandDrawTargetRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -510,7 +515,7 @@ export class ThousandDrawTargetView extends BoundComponent {
     const sheet = ctrl().getCurlModel().getCfg_a501_3();
     const rows = Object.keys(sheet)
       .sort((a, b) => Number(a) - Number(b))
-      .map((k) => sheet[k] as ConfigRow);
+      .flatMap((k) => sheet[k] ?? []);
     this.rows = sortTargets(rows, (id) => ctrl().getTaskData(id)?.status ?? 0);
     if (this.list) {
       this.list.numItems = this.rows.length;
