@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A329LightMountain2Row } from "../../core/config/ConfigRows.gen";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { ItemRecords } from "../../core/utils/ItemRecords";
@@ -21,17 +21,17 @@ const ASSIST_ITEM = 41;
 type Reward = { base_id: number; num: number };
 
 /** A level's lists: the first-pass items then its assist points when above 0; the assist list always one item. */
-export function levelRewards(row: ConfigRow): { level: number; first: Reward[]; help: Reward[] } {
+export function levelRewards(row: A329LightMountain2Row): { level: number; first: Reward[]; help: Reward[] } {
   const first: Reward[] = getVoByCfgData(parseCfgJson<readonly CfgReward[]>(row.first_reward, [])).map((i) => ({
     base_id: i.base_id,
     num: i.num,
   }));
-  const points = Number(row.first_point_reward) || 0;
+  const points = row.first_point_reward;
   if (points > 0) first.push({ base_id: ASSIST_ITEM, num: points });
   return {
-    level: Number(String(Number(row.id) || 0).charAt(0)) || 0,
+    level: Number(String(row.id).charAt(0)) || 0,
     first,
-    help: [{ base_id: ASSIST_ITEM, num: Number(row.help_reward) || 0 }],
+    help: [{ base_id: ASSIST_ITEM, num: row.help_reward }],
   };
 }
 
@@ -52,7 +52,7 @@ export class JzBrightSummitDWRewItem extends BoundComponent {
   declare readonly list_first?: UiList;
   declare readonly list_help?: UiList;
 
-  setData(row: ConfigRow): void {
+  setData(row: A329LightMountain2Row): void {
     const r = levelRewards(row);
     setText(this.lab_level, `第${r.level}关`);
     fill(this.list_first, r.first);
@@ -64,7 +64,7 @@ export class JzBrightSummitDWRewItem extends BoundComponent {
 export class JzBrightSummitDWRewView extends BoundComponent {
   static readonly URL = JzBrightSummitPkg.url("rw00");
   declare readonly list?: UiList;
-  rows: ConfigRow[] = [];
+  rows: A329LightMountain2Row[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();

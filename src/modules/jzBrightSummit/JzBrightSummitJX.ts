@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A329LightMountain4Row } from "../../core/config/ConfigRows.gen";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
@@ -32,7 +32,7 @@ export class JzBrightSummitJXItem extends BoundComponent {
   declare readonly lab_progress?: UiTextField;
   declare readonly icon?: JzBSJueXItem;
   declare readonly btn_go?: UiButton;
-  row: ConfigRow | null = null;
+  row: A329LightMountain4Row | null = null;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -40,20 +40,20 @@ export class JzBrightSummitJXItem extends BoundComponent {
     this.m_taps.add(this.btn_go, () => this.onGo()).bind(true);
   }
 
-  setData(row: ConfigRow): void {
+  setData(row: A329LightMountain4Row): void {
     this.row = row;
-    const talent = Number(row.talent) || 0;
+    const talent = row.talent;
     setPage(this.c1, ctrl().isJueXueActive(talent) ? 1 : 0);
     setText(this.lab_point, `绝学积分+${String(row.talent_reward ?? 0)}`);
     setText(this.lab_name, `【${String(row.name ?? "")}】${String(row.tips ?? "")}`);
     setText(this.lab_desc, String(row.talent_tips ?? ""));
     this.icon?.setData({ talent_id: talent, lev: -1 }, false);
     setText(this.lab_progress, progressText(ctrl().talentDic?.get(talent)));
-    show(this.btn_go, Number(row.open) > 0);
+    show(this.btn_go, row.open > 0);
   }
 
   private onGo(): void {
-    const open = Number(this.row?.open) || 0;
+    const open = this.row?.open ?? 0;
     if (open > 0) ViewHooks.open(open);
   }
 
@@ -65,7 +65,7 @@ export class JzBrightSummitJXItem extends BoundComponent {
 }
 
 /** The talents tab: the period's talents with the player's activation progress. */
-export class JzBrightSummitJX extends JzBrightSummitTab<ConfigRow> {
+export class JzBrightSummitJX extends JzBrightSummitTab<A329LightMountain4Row> {
   static readonly URL = JzBrightSummitPkg.url("jxt0");
 
   protected override onConstruct(): void {
@@ -73,7 +73,7 @@ export class JzBrightSummitJX extends JzBrightSummitTab<ConfigRow> {
     this.m_bus.add(K.jzbs_main_data_update, () => this.draw());
   }
 
-  protected override renderRow(row: UiObject, entry: ConfigRow): void {
+  protected override renderRow(row: UiObject, entry: A329LightMountain4Row): void {
     if (row instanceof JzBrightSummitJXItem) row.setData(entry);
   }
 
@@ -114,7 +114,7 @@ export class JzBrightSummitDWJueXView extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly btn_active?: UiButton;
   levels: Array<{ talent_id: number; lev: number; active: boolean }> = [];
-  private m_row: ConfigRow | undefined;
+  private m_row: A329LightMountain4Row | undefined;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -160,7 +160,7 @@ export class JzBrightSummitDWJueXView extends BoundComponent {
   }
 
   private onActive(): void {
-    const open = Number(this.m_row?.open) || 0;
+    const open = this.m_row?.open ?? 0;
     if (open > 0) ViewHooks.open(open);
     ViewHooks.close(UIConst.jz_bright_summit_dw_juex);
   }
