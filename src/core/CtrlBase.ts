@@ -1,5 +1,6 @@
 import { type NetHandler, NetMgr } from "../net/NetMgr";
 import type { RecvId, SendArgs } from "../net/Records";
+import type { AnyBusName, BusData, BusName } from "./bus/BusMap";
 import type { AnyNoticeName, ModelBase, ModelListener } from "./ModelBase";
 import type { NoticeMap, NoticeName } from "./notices/NoticeMap";
 import { WorldSeam } from "./WorldSeam";
@@ -88,6 +89,8 @@ export class CtrlBase {
   }
 
   /** Posts a message on the global bus. */
+  notify<K extends BusName>(type: K, ...data: BusData<K>): void;
+  notify<T extends string>(type: AnyBusName<T>, data?: unknown): void;
   notify(type: string, data: unknown = null): void {
     WorldSeam.control.notify(type, data);
   }

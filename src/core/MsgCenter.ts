@@ -1,7 +1,11 @@
+import type { AnyBusName, BusData, BusListener, BusName } from "./bus/BusMap";
 import { ObjectUtils } from "./ObjectUtils";
 
 /** A bus listener: called with the posted data as its first argument. */
 export type MsgListener<T = unknown> = (data: T, ...rest: never[]) => void;
+
+/** A listener of a name held in a plain `string`: any listener fits. */
+type LooseListener = MsgListener<never>;
 
 type AnyListener = (data: unknown, fn: AnyListener, owner: unknown, once: boolean | undefined) => void;
 
@@ -18,17 +22,23 @@ export class MsgCenter {
   readonly msgMap = new Map<string, Map<string, Entry>>();
 
   /** Adds a listener unless the same function and owner is registered. */
-  on<T>(type: string, fn: MsgListener<T>, owner: unknown = null, bus?: MsgCenter): void {
+  on<K extends BusName>(type: K, fn: BusListener<K>, owner?: unknown, bus?: MsgCenter): void;
+  on<T extends string>(type: AnyBusName<T>, fn: LooseListener, owner?: unknown, bus?: MsgCenter): void;
+  on(type: string, fn: LooseListener, owner: unknown = null, bus?: MsgCenter): void {
     (bus ?? this).add(type, fn as unknown as AnyListener, owner, undefined);
   }
 
   /** Adds a listener that is removed after its first call. */
-  once<T>(type: string, fn: MsgListener<T>, owner: unknown = null, bus?: MsgCenter): void {
+  once<K extends BusName>(type: K, fn: BusListener<K>, owner?: unknown, bus?: MsgCenter): void;
+  once<T extends string>(type: AnyBusName<T>, fn: LooseListener, owner?: unknown, bus?: MsgCenter): void;
+  once(type: string, fn: LooseListener, owner: unknown = null, bus?: MsgCenter): void {
     (bus ?? this).add(type, fn as unknown as AnyListener, owner, true);
   }
 
   /** Removes the listener of that function and owner, if any. */
-  off<T>(type: string, fn: MsgListener<T>, owner: unknown = null, bus?: MsgCenter): void {
+  off<K extends BusName>(type: K, fn: BusListener<K>, owner?: unknown, bus?: MsgCenter): void;
+  off<T extends string>(type: AnyBusName<T>, fn: LooseListener, owner?: unknown, bus?: MsgCenter): void;
+  off(type: string, fn: LooseListener, owner: unknown = null, bus?: MsgCenter): void {
     const self = bus ?? this;
     const table = self.msgMap.get(type);
     if (table) table.delete(self.getMsgUniqueStr(fn, owner));
@@ -40,7 +50,15 @@ export class MsgCenter {
   }
 
   /** `on` when `add` is true, `off` when false. */
-  register<T>(add: boolean, type: string, fn: MsgListener<T>, owner: unknown = null, bus?: MsgCenter): void {
+  register<K extends BusName>(add: boolean, type: K, fn: BusListener<K>, owner?: unknown, bus?: MsgCenter): void;
+  register<T extends string>(
+    add: boolean,
+    type: AnyBusName<T>,
+    fn: LooseListener,
+    owner?: unknown,
+    bus?: MsgCenter,
+  ): void;
+  register(add: boolean, type: string, fn: LooseListener, owner: unknown = null, bus?: MsgCenter): void {
     if (add) this.on(type, fn, owner, bus);
     else this.off(type, fn, owner, bus);
   }
@@ -49,6 +67,8 @@ export class MsgCenter {
    * Calls every listener present when the walk starts, in order; one removed before its turn is skipped and one
    * added meanwhile waits for the next post.
    */
+  notify<K extends BusName>(type: K, ...args: [...BusData<K>, bus?: MsgCenter]): void;
+  notify<T extends string>(type: AnyBusName<T>, data?: unknown, bus?: MsgCenter): void;
   notify(type: string, data: unknown = null, bus?: MsgCenter): void {
     const self = bus ?? this;
     const table = self.msgMap.get(type);

@@ -110,9 +110,10 @@ describe("controller singletons and messages", () => {
     expect(send).toHaveBeenNthCalledWith(2, 30504, {});
 
     const heard: unknown[] = [];
-    WorldSeam.control.on("demo_msg", (d: unknown) => heard.push(d));
-    ctrl.notify("demo_msg", { a: 1 });
-    ctrl.notify("demo_msg");
+    const demo: string = "demo_msg";
+    WorldSeam.control.on(demo, (d: unknown) => heard.push(d));
+    ctrl.notify(demo, { a: 1 });
+    ctrl.notify(demo);
     expect(heard).toEqual([{ a: 1 }, null]);
   });
 });

@@ -2,6 +2,13 @@ import { describe, expect, it } from "vitest";
 import { MsgCenter } from "../../src/core/MsgCenter";
 import { MsgType } from "../../src/core/MsgType";
 
+// Names held in plain strings, as a bus of its own needs no declared names.
+const T: string = "t";
+const U: string = "u";
+const INNER: string = "inner";
+const OUTER: string = "outer";
+const NOBODY: string = "nobody";
+
 describe("message bus", () => {
   it("keys a listener by function and owner", () => {
     const bus = new MsgCenter();
@@ -11,18 +18,18 @@ describe("message bus", () => {
     function hit(this: { n: string } | null) {
       calls.push(this?.n ?? "-");
     }
-    bus.on("t", hit, owner1);
-    bus.on("t", hit, owner1);
-    bus.on("t", hit, owner2);
-    bus.on("t", hit);
-    bus.notify("t");
+    bus.on(T, hit, owner1);
+    bus.on(T, hit, owner1);
+    bus.on(T, hit, owner2);
+    bus.on(T, hit);
+    bus.notify(T);
     expect(calls).toEqual(["1", "2", "-"]);
-    bus.off("t", hit, owner1);
+    bus.off(T, hit, owner1);
     calls.length = 0;
-    bus.notify("t");
+    bus.notify(T);
     expect(calls).toEqual(["2", "-"]);
-    bus.off("t", () => {});
-    bus.notify("nobody");
+    bus.off(T, () => {});
+    bus.notify(NOBODY);
   });
 
   it("walks the listeners present at the start, skipping those removed before their turn", () => {
@@ -30,15 +37,15 @@ describe("message bus", () => {
     const calls: string[] = [];
     const b = () => calls.push("b");
     const late = () => calls.push("late");
-    bus.on("t", () => {
+    bus.on(T, () => {
       calls.push("a");
-      bus.off("t", b);
-      bus.on("t", late);
+      bus.off(T, b);
+      bus.on(T, late);
     });
-    bus.on("t", b);
-    bus.notify("t");
+    bus.on(T, b);
+    bus.notify(T);
     expect(calls).toEqual(["a"]);
-    bus.notify("t");
+    bus.notify(T);
     expect(calls).toEqual(["a", "a", "late"]);
   });
 
@@ -47,11 +54,11 @@ describe("message bus", () => {
     const calls: string[] = [];
     const a = () => calls.push("A");
     const b = () => calls.push("B");
-    bus.on("t", a);
-    bus.on("t", b);
-    bus.off("t", a);
-    bus.on("t", a);
-    bus.notify("t", 1);
+    bus.on(T, a);
+    bus.on(T, b);
+    bus.off(T, a);
+    bus.on(T, a);
+    bus.notify(T, 1);
     expect(calls).toEqual(["B", "A"]);
   });
 
@@ -60,18 +67,18 @@ describe("message bus", () => {
     const calls: unknown[] = [];
     const fn = (d: unknown) => {
       calls.push(d);
-      bus.once("t", fn);
+      bus.once(T, fn);
     };
-    bus.once("t", fn);
-    bus.notify("t", 1);
-    bus.notify("t", 2);
+    bus.once(T, fn);
+    bus.notify(T, 1);
+    bus.notify(T, 2);
     expect(calls).toEqual([1]);
     // `on` for a once-listener changes nothing: it stays once
     const g = (d: unknown) => calls.push(`g${d}`);
-    bus.once("u", g);
-    bus.on("u", g);
-    bus.notify("u", 1);
-    bus.notify("u", 2);
+    bus.once(U, g);
+    bus.on(U, g);
+    bus.notify(U, 1);
+    bus.notify(U, 2);
     expect(calls).toEqual([1, "g1"]);
   });
 
@@ -79,14 +86,14 @@ describe("message bus", () => {
     const bus = new MsgCenter();
     const calls: string[] = [];
     let fail = true;
-    bus.on("t", () => {
+    bus.on(T, () => {
       if (fail) throw new Error("boom");
     });
-    bus.on("t", () => calls.push("after"));
-    expect(() => bus.notify("t")).toThrow("boom");
+    bus.on(T, () => calls.push("after"));
+    expect(() => bus.notify(T)).toThrow("boom");
     expect(calls).toEqual([]);
     fail = false;
-    bus.notify("t");
+    bus.notify(T);
     expect(calls).toEqual(["after"]);
   });
 
@@ -94,15 +101,15 @@ describe("message bus", () => {
     const bus = new MsgCenter();
     const calls: string[] = [];
     const inner = () => calls.push("inner");
-    bus.register(true, "inner", inner);
-    bus.on("outer", () => {
+    bus.register(true, INNER, inner);
+    bus.on(OUTER, () => {
       calls.push("outer-start");
-      bus.notify("inner");
+      bus.notify(INNER);
       calls.push("outer-end");
     });
-    bus.notify("outer");
-    bus.register(false, "inner", inner);
-    bus.notify("inner");
+    bus.notify(OUTER);
+    bus.register(false, INNER, inner);
+    bus.notify(INNER);
     expect(calls).toEqual(["outer-start", "inner", "outer-end"]);
   });
 

@@ -99,11 +99,7 @@ export class FightModePanels {
       ctrl?.addEventListener("startFight", () => this.startTrialWave(t), this);
       ctrl?.addEventListener("initUpdate", () => this.setTrialAward(t), this);
     }
-    WorldSeam.control.on<{ current?: unknown; max?: unknown }>(
-      JZBS_PLAY_SCALE_UPDATE,
-      (d) => this.onPlayScaleUpdate(d),
-      this,
-    );
+    WorldSeam.control.on(JZBS_PLAY_SCALE_UPDATE, (d) => this.onPlayScaleUpdate(d), this);
   }
 
   /** At every scene opening: which panels the fight type shows. */

@@ -17,10 +17,10 @@ export class CityControl extends CtrlBase {
     super();
     this.setCurModel(new CityModel());
     const bus = WorldSeam.control;
-    bus.on<CityIconVo>(MsgType.add_city_icon, (r) => this.addCityIcon(r), this);
-    bus.on<number>(MsgType.delete_city_icon, (id) => this.deleteCityIcon(id), this);
-    bus.on<CityIconVo[]>(MsgType.add_city_icon_list, (l) => this.addCityIconList(l), this);
-    bus.on<number[]>(MsgType.delete_city_icon_list, (l) => this.deleteCityIconList(l), this);
+    bus.on(MsgType.add_city_icon, (r) => this.addCityIcon(r), this);
+    bus.on(MsgType.delete_city_icon, (id) => this.deleteCityIcon(id), this);
+    bus.on(MsgType.add_city_icon_list, (l) => this.addCityIconList(l), this);
+    bus.on(MsgType.delete_city_icon_list, (l) => this.deleteCityIconList(l), this);
   }
 
   /** Entering the main state: the features post again from their data replies. */

@@ -6,6 +6,8 @@ import type { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { offlineWorld } from "../../core/global/world";
 
+const PAGE_MSG: string = "test_page_update";
+
 afterEach(() => vi.restoreAllMocks());
 
 describe("an activity page's links", () => {
@@ -17,17 +19,17 @@ describe("an activity page's links", () => {
     const dots = vi.spyOn(ReddotMgr, "registerEvent").mockImplementation(() => {});
     const dot = new UiComponent();
     const role = { deleModel: vi.fn() } as unknown as UiRoleBones;
-    const links = new ActPageLinks(owner, "test_page_update", "page", refresh);
+    const links = new ActPageLinks(owner, PAGE_MSG, "page", refresh);
 
     links.link(4, dot);
     links.time.start(tick);
-    WorldSeam.control.notify("test_page_update");
+    WorldSeam.control.notify(PAGE_MSG);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(dots).toHaveBeenLastCalledWith(true, "page_4", dot);
 
     links.unlink(4, dot, role);
     tick.mockClear();
-    WorldSeam.control.notify("test_page_update");
+    WorldSeam.control.notify(PAGE_MSG);
     w.clock.step(3000);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(tick).not.toHaveBeenCalled();

@@ -14,7 +14,7 @@ import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
 // The shipped pack table: ordinary packs 1 and 2 (2301, 2302), wake-up gifts 11 (68), 12 (128), 13 (198) and
 // 14 (88), and pack 99 of neither kind.
 let env: BarsEnv;
-let icons: Array<[string, number, number]>;
+let icons: Array<[string, number, number | undefined]>;
 const ctrl = () => TimeLimitedCtrl.gInst();
 const now = () => Math.floor(env.net.getTime());
 const pack = (gift_id: number, left_num: number, inSec = 3600) => ({
@@ -31,7 +31,7 @@ beforeEach(async () => {
   ctrl().cleanGift();
   ctrl().cleanWakeUpGift();
   icons = [];
-  WorldSeam.control.on(MsgType.add_city_icon, (r: { sysId: number; endTime: number }) =>
+  WorldSeam.control.on(MsgType.add_city_icon, (r: { sysId: number; endTime?: number }) =>
     icons.push(["+", r.sysId, r.endTime]),
   );
   WorldSeam.control.on(MsgType.delete_city_icon, (id: number) => icons.push(["-", id, 0]));
