@@ -108,7 +108,7 @@ export class ActGhostRewCom extends BoundComponent {
     for (let i = rows.length; i < slots.length; i++) show(slots[i], false);
     const b = ghostBar(
       trial?.hurt ?? 0,
-      rows.map((r) => Untyped.num(r.dmg)),
+      rows.map((r) => r.dmg),
     );
     if (!b || !this.bar) return;
     this.bar.max = b.max;
@@ -231,7 +231,7 @@ export class ActGhostBattleView
     setUrl(this.loaderTitle, CommonManager.getShenmoNameUrl(String(pool.pic ?? "")));
     const row = this.ctrl.getGhostAttrCfg(vo.uid, heroStage(base));
     if (!row) return;
-    const helper = Untyped.num(row.hero);
+    const helper = row.hero;
     const level = heroStage(helper);
     const icon = Vo_Hero.create(helper).baseCfg?.icon ?? helper;
     this.headGhost?.setData({ head: icon, frame: 3001 });
@@ -257,7 +257,7 @@ export class ActGhostBattleView
   openLineup(): void {
     const vo = this.actVo;
     if (!vo) return;
-    const npc = Untyped.num(this.ctrl.getCurlModel().getCfg228(12, vo.qishu)?.npc);
+    const npc = this.ctrl.getCurlModel().getCfg228(12, vo.qishu)?.npc ?? 0;
     const uid = vo.uid;
     const ctrl = this.ctrl;
     CtrlClasses.call("EmbattleControl", "show", {

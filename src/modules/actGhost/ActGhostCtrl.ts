@@ -23,7 +23,7 @@ import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashion
 import { rewardsOf } from "../actFashion/ActFashionRows";
 import { ActGhostConst, ghostDescImage } from "./ActGhostConst";
 import { currentGiftStage } from "./ActGhostGiftChain";
-import { ActGhostModel } from "./ActGhostModel";
+import { ActGhostModel, type GhostRow } from "./ActGhostModel";
 
 /**
  * The message blocks of the draw-and-boss events by their first id, offset by offset: the members' blocks carry
@@ -279,7 +279,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
 
   // ---- instances
 
-  private rows(list: ConfigRow[] | undefined): ConfigRow[] {
+  private rows<R>(list: R[] | undefined): R[] {
     return list ?? [];
   }
 
@@ -462,31 +462,31 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
   }
 
   /** The period's draw-settings row of an instance. */
-  lotteryCfg(uid: number): ConfigRow | undefined {
+  lotteryCfg(uid: number): GhostRow<1> | undefined {
     const vo = this.actVo(uid);
     return vo ? this.getCurlModel().getCfg228(1, vo.qishu) : undefined;
   }
 
   /** The pool rows that can be chosen as target. */
-  superRows(uid: number): ConfigRow[] {
-    const group = Untyped.num(this.lotteryCfg(uid)?.group);
-    return (this.getCurlModel().getCfgDic2()[group] ?? []).filter((r) => Untyped.num(r.super) > 0);
+  superRows(uid: number): GhostRow<2>[] {
+    const group = this.lotteryCfg(uid)?.group ?? 0;
+    return (this.getCurlModel().getCfgDic2()[group] ?? []).filter((r) => r.super > 0);
   }
 
   /** The targets the player can choose: the id to send and the hero or item shown for it, in key order. */
   targetRows(uid: number): Array<{ target: number; base_id: number }> {
     if (this.member.targets === "pool")
       return this.superRows(uid).map((r) => ({
-        target: Untyped.num(r.key),
+        target: r.key,
         base_id: rewardsOf(r.item)[0]?.base_id ?? 0,
       }));
     const vo = this.actVo(uid);
     const rows = vo ? this.getCurlModel().rowsOf(4, "qs", vo.qishu) : [];
-    return rows.map((r) => ({ target: Untyped.num(r.key), base_id: Untyped.num(r.hero_id) }));
+    return rows.map((r) => ({ target: r.key, base_id: r.hero_id }));
   }
 
   /** The row of a target: a pool row, or a sheet-4 row. */
-  targetRow(target: number): ConfigRow | undefined {
+  targetRow(target: number): GhostRow<2 | 4> | undefined {
     return this.getCurlModel().getCfg228(this.member.targets === "pool" ? 2 : 4, target);
   }
 
@@ -494,7 +494,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
   targetHero(uid: number): number {
     const row = this.targetRow(this.lotteryMap.get(uid)?.target ?? 0);
     if (!row) return 0;
-    return this.member.targets === "pool" ? (rewardsOf(row.item)[0]?.base_id ?? 0) : Untyped.num(row.hero_id);
+    return this.member.targets === "pool" ? (rewardsOf(row.item)[0]?.base_id ?? 0) : (row.hero_id ?? 0);
   }
 
   /**
@@ -540,14 +540,12 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
 
   // ---- trial
 
-  getGhostAttrCfg(uid: number, level: number): ConfigRow | null {
+  getGhostAttrCfg(uid: number, level: number): GhostRow<8> | null {
     const vo = this.actVo(uid);
-    return (
-      this.rows(vo && this.getCurlModel().getCfgDic8(vo.qishu)).find((r) => Untyped.num(r.level) === level) ?? null
-    );
+    return this.rows(vo && this.getCurlModel().getCfgDic8(vo.qishu)).find((r) => r.level === level) ?? null;
   }
 
-  private stages(uid: number): ConfigRow[] {
+  private stages(uid: number): GhostRow<6>[] {
     const vo = this.actVo(uid);
     return this.rows(vo && this.getCurlModel().getCfgDic6(vo.qishu));
   }
@@ -557,7 +555,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
     if (!rec) return ELotteryState.un_can_claim;
     if (rec.proc >= stageKey) return ELotteryState.claimed;
     const row = this.getCurlModel().getCfg228(6, stageKey);
-    if (row && rec.hurt >= Untyped.num(row.dmg)) return ELotteryState.can_claim;
+    if (row && rec.hurt >= row.dmg) return ELotteryState.can_claim;
     return ELotteryState.un_can_claim;
   }
 
@@ -566,7 +564,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
     const rows = this.stages(uid);
     for (let i = rows.length - 1; i >= 0; i--) {
       const r = rows[i];
-      if (r && Untyped.num(r.dmg) <= damage) return Untyped.num(r.key);
+      if (r && r.dmg <= damage) return r.key;
     }
     return 0;
   }
@@ -575,7 +573,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
     if (!this.battleMap.has(uid) || !this.openVo(uid)) return [];
     const reached = this.getTrialProc(uid, damage);
     const lists = this.stages(uid)
-      .filter((r) => Untyped.num(r.key) > lastKey && Untyped.num(r.key) <= reached)
+      .filter((r) => r.key > lastKey && r.key <= reached)
       .map((r) => rewardsOf(r.award));
     return combinData(...lists).sort((a, b) => a.base_id - b.base_id);
   }
@@ -586,7 +584,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
   }
 
   checkTrialProc(uid: number): boolean {
-    return this.stages(uid).some((r) => this.getTrialState(uid, Untyped.num(r.key)) === ELotteryState.can_claim);
+    return this.stages(uid).some((r) => this.getTrialState(uid, r.key) === ELotteryState.can_claim);
   }
 
   // ---- packs
@@ -595,10 +593,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
     const vo = this.actVo(uid);
     if (!vo) return false;
     return this.rows(this.getCurlModel().getCfgDic5()[vo.qishu]).some(
-      (r) =>
-        rewardsOf(r.price).length === 0 &&
-        !Untyped.num(r.charge) &&
-        this.getPackProc(uid, Untyped.num(r.key)) < Untyped.num(r.times),
+      (r) => rewardsOf(r.price).length === 0 && !r.charge && this.getPackProc(uid, r.key) < r.times,
     );
   }
 
@@ -628,15 +623,15 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
     return this.awards(uid, key, false);
   }
 
-  private levels(uid: number): ConfigRow[] {
+  private levels(uid: number): GhostRow<9>[] {
     const vo = this.actVo(uid);
     return this.rows(vo && this.getCurlModel().getCfgDic9(vo.qishu));
   }
 
-  private accepts(uid: number, row: ConfigRow, track = 0): boolean {
+  private accepts(uid: number, row: GhostRow<9>, track = 0): boolean {
     const rec = this.warorderMap.get(uid);
-    if (!rec || Untyped.num(row.jifen) > rec.score) return false;
-    const s = this.seekAwardGet(uid, Untyped.num(row.key));
+    if (!rec || row.jifen > rec.score) return false;
+    const s = this.seekAwardGet(uid, row.key);
     if (!s) return false;
     if (track === 1) return s.free_state === 1;
     if (track === 2) return s.recharge_state === 1;
@@ -661,7 +656,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
     const rec = this.warorderMap.get(uid);
     if (!rec) return null;
     const rows = this.levels(uid);
-    let vo1 = combinData(...rows.filter((r) => Untyped.num(r.jifen) <= rec.score).map((r) => rewardsOf(r.jinjie)));
+    let vo1 = combinData(...rows.filter((r) => r.jifen <= rec.score).map((r) => rewardsOf(r.jinjie)));
     if (vo1.length === 0 && rows[0]) vo1 = combinData(rewardsOf(rows[0].jinjie));
     const vo2 = combinData(...rows.flatMap((r) => [rewardsOf(r.mianfei), rewardsOf(r.jinjie)]));
     return { vo1, vo2 };
@@ -675,17 +670,17 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
     }
     const vo = this.actVo(uid);
     const charge = vo ? this.getCurlModel().getCfg228(11, vo.qishu) : undefined;
-    const row = charge ? this.getCurlModel().getWarOrderCfg(Untyped.num(charge.id)) : undefined;
+    const row = charge ? this.getCurlModel().getWarOrderCfg(charge.id) : undefined;
     if (!row) {
       console.error("[draw-and-boss] no pass charge or war-order row for", uid);
       return;
     }
-    ViewHooks.open(UIConst.paywarorder, { type: Untyped.num(row.zllx), ...rewards });
+    ViewHooks.open(UIConst.paywarorder, { type: row.zllx ?? 0, ...rewards });
   }
 
   getScoreLimit(uid: number): number {
     if (!this.openVo(uid)) return 0;
-    return Untyped.num(this.levels(uid).at(-1)?.jifen);
+    return this.levels(uid).at(-1)?.jifen ?? 0;
   }
 
   /** The most units of pass score that can still be bought: up to the score of the last level. */
@@ -747,8 +742,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
     if (!vo) return false;
     return this.rows(this.getCurlModel().getCfgDic10()[vo.qishu]).some(
       (r) =>
-        (tab === undefined || Untyped.num(r.type1) === tab) &&
-        this.getBattleProc(uid, Untyped.num(r.key))?.task_state === ETaskState.can_claim,
+        (tab === undefined || r.type1 === tab) && this.getBattleProc(uid, r.key)?.task_state === ETaskState.can_claim,
     );
   }
 
@@ -766,17 +760,21 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
     return this.rankMap.get(uid)?.getMemberInfo(rank) ?? null;
   }
 
-  private band(uid: number, rows: (p: number) => ConfigRow[] | undefined, rank: number): ConfigRow | null {
+  private band<R extends { low: number; up: number }>(
+    uid: number,
+    rows: (p: number) => R[] | undefined,
+    rank: number,
+  ): R | null {
     const vo = this.openVo(uid);
     if (!vo) return null;
-    return this.rows(rows(vo.qishu)).find((r) => Untyped.num(r.low) <= rank && rank <= Untyped.num(r.up)) ?? null;
+    return this.rows(rows(vo.qishu)).find((r) => r.low <= rank && rank <= r.up) ?? null;
   }
 
-  getConfigRank3(uid: number, rank: number): ConfigRow | null {
+  getConfigRank3(uid: number, rank: number): GhostRow<3> | null {
     return this.band(uid, (p) => this.getCurlModel().getCfgDic3(p), rank);
   }
 
-  getConfigRank7(uid: number, rank: number): ConfigRow | null {
+  getConfigRank7(uid: number, rank: number): GhostRow<7> | null {
     return this.band(uid, (p) => this.getCurlModel().getCfgDic7(p), rank);
   }
 
@@ -829,7 +827,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
   showOpenTips(uid: number): void {
     if (!this.bLoginOpenTips) return;
     if (this.getLoginOpenTips(uid)) {
-      if (Untyped.num(this.lotteryCfg(uid)?.is_hide_face_window)) return;
+      if (this.lotteryCfg(uid)?.is_hide_face_window ?? 0) return;
       ViewHooks.open(this.member.openTipsView, this.actVo(uid));
     }
     this.bLoginOpenTips = false;
@@ -855,7 +853,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
     }
     const vo = this.openVo(uid);
     if (!vo) return;
-    if (Untyped.num(this.getCurlModel().getCfg228(14, vo.qishu)?.isHideBackText) === 1) return;
+    if ((this.getCurlModel().getCfg228(14, vo.qishu)?.isHideBackText ?? 0) === 1) return;
     const item = this.getLotteryCost(uid)?.[0];
     const near = 3600 * this.constant(this.member.constTips) > vo.etime - this.now();
     if (near && item && itemCount(item.base_id) >= 1 && this.member.notice !== null) {

@@ -122,7 +122,7 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
     const conv = this.fam().member.constConv;
     const back = conv ? rewardsOf(GlobalCtrl.gInst().getConstByKey(conv)?.content)[0] : undefined;
     const hide = conv ? m.getCfg228(14, vo.qishu) : undefined;
-    if (hide) show(this.labCost, Untyped.num(hide.isHideBackText) !== 1 && !!back);
+    if (hide) show(this.labCost, (hide.isHideBackText ?? 0) !== 1 && !!back);
     else if (!conv) show(this.labCost, false);
     this.updateShow();
     this.updateTime();

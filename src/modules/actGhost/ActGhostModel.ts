@@ -1,3 +1,4 @@
+import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { Untyped } from "../../core/utils/Untyped";
@@ -7,10 +8,27 @@ export const GHOST_TABLE = "a228_shenmo_activity_data_json";
 /** The war-order table every battle-pass purchase reads its pass type from. */
 const WAR_ORDER_TABLE = "a126_zl_data_json";
 
+/** The tables of the event family: each holds the same numbered sheets (the ShengZun one two more). */
+type FamilyTable = typeof GHOST_TABLE | "a327_shenhua_activity_data_json" | "a238_shengzun_activity_data_json";
+/** The rows of sheet `S` in the tables of the family that have it. */
+type SheetRows<S extends string> = {
+  [T in FamilyTable]: S extends keyof ConfigRows[T] ? ConfigRows[T][S] : never;
+}[FamilyTable];
+type AnyKey<U> = U extends unknown ? keyof U : never;
+type CellOf<U, K extends PropertyKey> = U extends unknown ? (K extends keyof U ? U[K] : never) : never;
+/** One row type over the family's tables: a column some table lacks is optional there (it reads as missing). */
+type FamilyRowOf<S extends string> = { [K in keyof SheetRows<S>]: CellOf<SheetRows<S>, K> } & {
+  [K in Exclude<AnyKey<SheetRows<S>>, keyof SheetRows<S>>]?: CellOf<SheetRows<S>, K>;
+};
+/** The row of sheet number `N`: the family's row type where `N` is a literal, a plain row where it is computed. */
+export type GhostRow<N extends number> = number extends N ? ConfigRow : FamilyRowOf<`${N}`>;
+/** The war-order row. */
+export type WarOrderRow = ConfigRows[typeof WAR_ORDER_TABLE]["1"];
+
 type Sheet = Record<string, ConfigRow>;
 
 /** Rows of a sheet in rising key order. */
-function inKeyOrder(sheet: Sheet): ConfigRow[] {
+function inKeyOrder<R>(sheet: Record<string, R>): R[] {
   return Object.entries(sheet)
     .sort(([a], [b]) => Number(a) - Number(b))
     .map(([, r]) => r);
@@ -23,7 +41,7 @@ function inKeyOrder(sheet: Sheet): ConfigRow[] {
 export class ActGhostModel extends ModelBase {
   private readonly m_sheets = new Map<number, Sheet>();
   private readonly m_groups = new Map<number, Map<number, ConfigRow[]>>();
-  private m_warOrder: Sheet | null = null;
+  private m_warOrder: Record<string, WarOrderRow> | null = null;
 
   constructor(private readonly m_table = GHOST_TABLE) {
     super();
@@ -39,8 +57,8 @@ export class ActGhostModel extends ModelBase {
   }
 
   /** The row of a key in a sheet (none for key 0 or a missing key), or the whole sheet without a key. */
-  getCfg228(sheet: number, key?: number | string): ConfigRow | undefined;
-  getCfg228(sheet: number): Sheet | undefined;
+  getCfg228<N extends number>(sheet: N, key?: number | string): GhostRow<N> | undefined;
+  getCfg228<N extends number>(sheet: N): Record<string, GhostRow<N>> | undefined;
   getCfg228(sheet: number, key?: number | string): ConfigRow | Sheet | undefined {
     const s = this.sheet(sheet);
     if (key === undefined) return s;
@@ -49,62 +67,63 @@ export class ActGhostModel extends ModelBase {
   }
 
   /** A sheet grouped by a field, in key order; cached for the process. */
-  private grouped(n: number, field: string): Map<number, ConfigRow[]> {
-    let g = this.m_groups.get(n);
-    if (g) return g;
+  private grouped<N extends number>(n: N, field: string): Map<number, GhostRow<N>[]> {
+    const kept = this.m_groups.get(n);
+    if (kept) return kept as Map<number, GhostRow<N>[]>;
     const s = this.sheet(n);
-    g = new Map();
+    const g = new Map<number, ConfigRow[]>();
     for (const row of s ? inKeyOrder(s) : []) {
+      // The grouping field is a number in every sheet of the family; a row without it falls in group 0.
       const at = Untyped.num(row[field]);
       const list = g.get(at) ?? [];
       list.push(row);
       g.set(at, list);
     }
     if (s) this.m_groups.set(n, g);
-    return g;
+    return g as Map<number, GhostRow<N>[]>;
   }
 
   /** The rows of a sheet whose `field` is `value`, in key order (none when the sheet has none). */
-  rowsOf(n: number, field: string, value: number): ConfigRow[] {
+  rowsOf<N extends number>(n: N, field: string, value: number): GhostRow<N>[] {
     return this.grouped(n, field).get(value) ?? [];
   }
 
-  private ofPeriod(n: number, period: number): ConfigRow[] | undefined {
+  private ofPeriod<N extends number>(n: N, period: number): GhostRow<N>[] | undefined {
     return this.grouped(n, "qishu").get(period);
   }
 
   /** Sheet 2 grouped by pool group (`list`). */
-  getCfgDic2(): Record<number, ConfigRow[]> {
+  getCfgDic2(): Record<number, GhostRow<2>[]> {
     return Object.fromEntries(this.grouped(2, "list"));
   }
-  getCfgDic3(period: number): ConfigRow[] | undefined {
+  getCfgDic3(period: number): GhostRow<3>[] | undefined {
     return this.ofPeriod(3, period);
   }
-  getCfgDic5(): Record<number, ConfigRow[]> {
+  getCfgDic5(): Record<number, GhostRow<5>[]> {
     return Object.fromEntries(this.grouped(5, "qishu"));
   }
-  getCfgDic6(period: number): ConfigRow[] | undefined {
+  getCfgDic6(period: number): GhostRow<6>[] | undefined {
     return this.ofPeriod(6, period);
   }
-  getCfgDic7(period: number): ConfigRow[] | undefined {
+  getCfgDic7(period: number): GhostRow<7>[] | undefined {
     return this.ofPeriod(7, period);
   }
-  getCfgDic8(period: number): ConfigRow[] | undefined {
+  getCfgDic8(period: number): GhostRow<8>[] | undefined {
     return this.ofPeriod(8, period);
   }
-  getCfgDic9(period: number): ConfigRow[] | undefined {
+  getCfgDic9(period: number): GhostRow<9>[] | undefined {
     return this.ofPeriod(9, period);
   }
-  getCfgDic10(): Record<number, ConfigRow[]> {
+  getCfgDic10(): Record<number, GhostRow<10>[]> {
     return Object.fromEntries(this.grouped(10, "qishu"));
   }
-  getCfgDic13(period: number): ConfigRow[] | undefined {
+  getCfgDic13(period: number): GhostRow<13>[] | undefined {
     return this.grouped(13, "qs").get(period);
   }
 
   /** The war-order row whose `charge_id` is `id` (number and text alike), else the row keyed `id`. */
-  getWarOrderCfg(id: number | string): ConfigRow | undefined {
-    if (!this.m_warOrder) this.m_warOrder = (this.gConfData(WAR_ORDER_TABLE, "1") as Sheet) ?? null;
+  getWarOrderCfg(id: number | string): WarOrderRow | undefined {
+    if (!this.m_warOrder) this.m_warOrder = this.gConfData(WAR_ORDER_TABLE, "1") ?? null;
     const rows = this.m_warOrder;
     if (!rows) return undefined;
     return inKeyOrder(rows).find((r) => String(r.charge_id) === String(id)) ?? rows[String(id)];

@@ -191,7 +191,7 @@ export class ActGhostWarOrderView
     const figure = this.fam().getPassFigure(vo.qishu);
     if (figure) this.roleComp?.setModel(figure, null, 0.8);
     else this.roleComp?.deleModel();
-    showPassPrice(this.btnBuy, this.priceLb, Untyped.num(this.fam().getCurlModel().getCfg228(11, vo.qishu)?.id));
+    showPassPrice(this.btnBuy, this.priceLb, this.fam().getCurlModel().getCfg228(11, vo.qishu)?.id ?? 0);
     this.updateShow();
     this.updateTime();
     this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
