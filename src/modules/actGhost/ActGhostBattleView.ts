@@ -1,12 +1,10 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { showTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiButton, UiComponent, UiLoader, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -24,6 +22,7 @@ import { Vo_Hero } from "../hero/Vo_Hero";
 import { ghostBar } from "./ActGhostBar";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl, type GhostTrial } from "./ActGhostCtrl";
+import type { GhostRow } from "./ActGhostModel";
 import { ActGhostPkg } from "./ActGhostPkg";
 import type { ActGhostRankHead } from "./ActGhostRankView";
 import { heroStage } from "./GhostWindowRules";
@@ -47,7 +46,7 @@ export class ActGhostRewItem extends BoundComponent {
   uid = 0;
   ctrl: ActGhostCtrl | null = null;
   state: number = ELotteryState.un_can_claim;
-  row: ConfigRow | null = null;
+  row: GhostRow<6> | null = null;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -56,12 +55,12 @@ export class ActGhostRewItem extends BoundComponent {
     this.m_taps.bind(true);
   }
 
-  setData(trial: GhostTrial | undefined, row: ConfigRow, ctrl: ActGhostCtrl = ActGhostCtrl.gInst()): void {
+  setData(trial: GhostTrial | undefined, row: GhostRow<6>, ctrl: ActGhostCtrl = ActGhostCtrl.gInst()): void {
     this.uid = trial?.uid ?? 0;
     this.ctrl = ctrl;
     this.row = row;
-    this.state = trial ? ctrl.getTrialState(trial.uid, Untyped.num(row.key)) : ELotteryState.un_can_claim;
-    setText(this.labNum, StringUtil.convertNumber(Untyped.num(row.dmg), 0));
+    this.state = trial ? ctrl.getTrialState(trial.uid, row.key) : ELotteryState.un_can_claim;
+    setText(this.labNum, StringUtil.convertNumber(row.dmg, 0));
     const first = rewardsOf(row.award)[0];
     setText(this.labName, first ? `${first.base_id}×${first.num ?? 0}` : "");
     show(this.imgGet, this.state === ELotteryState.claimed);

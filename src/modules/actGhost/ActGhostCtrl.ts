@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ActRankVo } from "../../core/global/ActRankVo";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";

@@ -1,10 +1,10 @@
 import type { CtrlBase } from "../../core/CtrlBase";
 import { ConfigData } from "../../core/config/ConfigData";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { Untyped } from "../../core/utils/Untyped";
 import { CommonManager } from "../../ui/CommonManager";
+import type { GhostRow } from "./ActGhostModel";
 
 /** One stage's purchase as a gift record holds it. */
 export interface GiftFin {
@@ -117,32 +117,32 @@ export class GiftSheets {
   constructor(readonly member: GiftMember) {}
 
   /** A sheet of the member's table; a member without the table or sheet has an empty one. */
-  private sheet(n: number): Record<string, ConfigRow> {
+  private sheet<N extends number>(n: N): Record<string, GhostRow<N>> {
     const map = ConfigData.merged();
     const table = Object.hasOwn(map, this.member.table) ? map[this.member.table] : undefined;
     const sheet = table && Object.hasOwn(table, String(n)) ? table[String(n)] : undefined;
-    return (sheet && typeof sheet === "object" ? sheet : {}) as Record<string, ConfigRow>;
+    return (sheet && typeof sheet === "object" ? sheet : {}) as Record<string, GhostRow<N>>;
   }
 
   /** The period's stages, in key order. */
-  stages(period: number): ConfigRow[] {
+  stages(period: number): GhostRow<13>[] {
     return Object.entries(this.sheet(13))
-      .filter(([, r]) => Untyped.num(r.qs) === period)
+      .filter(([, r]) => r.qs === period)
       .sort(([a], [b]) => Number(a) - Number(b))
       .map(([, r]) => r);
   }
 
-  stage(key: number): ConfigRow | undefined {
+  stage(key: number): GhostRow<13> | undefined {
     return key ? this.sheet(13)[String(key)] : undefined;
   }
 
   /** The period's presentation row. */
-  look(period: number): ConfigRow | undefined {
+  look(period: number): GhostRow<14> | undefined {
     return this.sheet(14)[String(period)];
   }
 
   /** The period's draw-settings row (its `video`). */
-  settings(period: number): ConfigRow | undefined {
+  settings(period: number): GhostRow<1> | undefined {
     return this.sheet(1)[String(period)];
   }
 }
@@ -154,13 +154,13 @@ export class GiftSheets {
 export function currentGiftStage(
   fins: readonly GiftFin[] | undefined,
   open: boolean,
-  stages: readonly ConfigRow[],
-  stageOf: (key: number) => ConfigRow | undefined,
+  stages: readonly { key: number }[],
+  stageOf: (key: number) => { next: number } | undefined,
 ): number {
   if (!fins || !open) return 0;
-  if (fins.length === 0) return Untyped.num(stages[0]?.key);
+  if (fins.length === 0) return stages[0]?.key ?? 0;
   const top = Math.max(...fins.map((f) => f.fin_id));
-  const next = Untyped.num(stageOf(top)?.next);
+  const next = stageOf(top)?.next ?? 0;
   return next > 0 ? next : top;
 }
 

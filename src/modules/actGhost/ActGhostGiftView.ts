@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import type { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -30,6 +29,7 @@ import {
   giftFins,
 } from "./ActGhostGiftChain";
 import { ActGhostGiftPkg } from "./ActGhostGiftPkg";
+import type { GhostRow } from "./ActGhostModel";
 
 /** The slots of the window's layout. */
 const SLOTS = 6;
@@ -47,27 +47,27 @@ export class ActGhostGiftItem extends BoundButton {
   declare readonly comSm?: UiTextField;
   declare readonly stateCtrl?: UiController;
   uid = 0;
-  stage: ConfigRow | null = null;
+  stage: GhostRow<13> | null = null;
   kind = 1;
   member: GiftMember = GIFT_MEMBERS.ghost;
 
-  setData(uid: number, stage: ConfigRow, selectedKey: number, kind: number): void {
+  setData(uid: number, stage: GhostRow<13>, selectedKey: number, kind: number): void {
     this.uid = uid;
     this.stage = stage;
     this.kind = kind;
-    this.updateHero(Untyped.num(stage.tb));
-    setText(this.comSm, `${Untyped.num(stage.xj)}★`);
+    this.updateHero(stage.tb);
+    setText(this.comSm, `${stage.xj}★`);
     this.selectedKey = selectedKey;
   }
 
   /** Whether the slot's stage is bought. */
   get bought(): boolean {
-    const key = Untyped.num(this.stage?.key);
+    const key = this.stage?.key ?? 0;
     return (giftFins(this.member, this.uid)?.find((f) => f.fin_id === key)?.fin_stat ?? 0) > 0;
   }
 
   set selectedKey(key: number) {
-    this.selected = key === Untyped.num(this.stage?.key);
+    this.selected = key === (this.stage?.key ?? 0);
     setPage(this.stateCtrl, this.bought ? 1 : 0);
   }
 
@@ -77,7 +77,7 @@ export class ActGhostGiftItem extends BoundButton {
 
   updateHero(heroId: number): void {
     const icon = Vo_Hero.create(heroId).baseCfg?.icon ?? heroId;
-    this.head?.setData({ head: icon, frame: Untyped.num(this.stage?.frame) });
+    this.head?.setData({ head: icon, frame: this.stage?.frame ?? 0 });
   }
 }
 
@@ -109,7 +109,7 @@ export class ActGhostGiftView extends BoundComponent {
   declare readonly btnClose?: UiButton;
   member: GiftMember = GIFT_MEMBERS.ghost;
   actVo: ActHubInstance | null = null;
-  stages: ConfigRow[] = [];
+  stages: GhostRow<13>[] = [];
   selectedKey = 0;
   /** The rotating hero (0 while none) and its place in the rotation; both survive closing. */
   base_id = 0;
@@ -130,7 +130,7 @@ export class ActGhostGiftView extends BoundComponent {
       .add(this.btnBuy, () => this.onBuy())
       .add(this.btnMax, () => this.onMax())
       .add(this.btnPlay, () => this.onPlay());
-    for (const slot of this.slots()) this.m_taps.add(slot, () => this.select(Untyped.num(slot.stage?.key)));
+    for (const slot of this.slots()) this.m_taps.add(slot, () => this.select(slot.stage?.key ?? 0));
   }
 
   get sheets(): GiftSheets {
@@ -204,7 +204,7 @@ export class ActGhostGiftView extends BoundComponent {
     const vo = this.actVo;
     if (!vo) return;
     this.stages = this.sheets.stages(vo.qishu);
-    this.selectedKey = this.currentStage() || Untyped.num(this.stages[0]?.key);
+    this.selectedKey = this.currentStage() || (this.stages[0]?.key ?? 0);
     this.slots().forEach((slot, i) => {
       const stage = this.stages[i];
       show(slot, !!stage);
@@ -217,13 +217,13 @@ export class ActGhostGiftView extends BoundComponent {
     if (look) {
       setUrl(this.imgTitle, this.member.titleUrl(String(look.title_pic ?? "")));
       setUrl(this.imgSlogan, this.member.titleUrl(String(look.slogan_pic ?? "")));
-      show(this.btnPlay, Untyped.num(look.video) > 0);
+      show(this.btnPlay, look.video > 0);
     }
     this.updateTime();
     const clock = Engine.get().clock;
     if (!this.timer) this.timer = clock.setInterval(() => this.updateTime(), 1000);
     if (look) {
-      const space = Untyped.num(look.loopSpace);
+      const space = look.loopSpace;
       if (space > 0) {
         this.rotate();
         if (!this.loopTimer) this.loopTimer = clock.setInterval(() => this.rotate(), space * 1000);
@@ -248,15 +248,15 @@ export class ActGhostGiftView extends BoundComponent {
     for (const slot of this.slots()) slot.updateHero(this.base_id);
   }
 
-  private selectedStage(): ConfigRow | undefined {
-    return this.stages.find((s) => Untyped.num(s.key) === this.selectedKey);
+  private selectedStage(): GhostRow<13> | undefined {
+    return this.stages.find((s) => s.key === this.selectedKey);
   }
 
   /** The hero panel of the selected stage. */
   drawHero(): void {
     const stage = this.selectedStage();
     if (!stage) return;
-    const hero = this.base_id > 0 ? this.base_id : Untyped.num(stage.tb);
+    const hero = this.base_id > 0 ? this.base_id : stage.tb;
     this.shownHero = hero;
     const vo = Vo_Hero.create(hero);
     if (this.roleComp) {
@@ -269,7 +269,7 @@ export class ActGhostGiftView extends BoundComponent {
     setUrl(this.careeBg, CommonManager.getUrl(ActGhostGiftPkg.name, `careeBg${vo.baseCfg?.career ?? 0}`) ?? "");
     this.m_rewards = rewardsOf(stage.reward);
     if (this.list) this.list.numItems = this.m_rewards.length;
-    const price = GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(stage.charge))?.price ?? 0;
+    const price = GlobalCtrl.gInst().getCurlModel().getChargeData(stage.charge)?.price ?? 0;
     setButtonState(this.btnBuy, price, true);
     const cur = this.currentStage();
     const bought = this.isBought(this.selectedKey);
@@ -291,7 +291,7 @@ export class ActGhostGiftView extends BoundComponent {
   }
 
   private onGifts(): void {
-    this.selectedKey = this.currentStage() || Untyped.num(this.stages[0]?.key);
+    this.selectedKey = this.currentStage() || (this.stages[0]?.key ?? 0);
     for (const slot of this.slots()) this.setSlotKey(slot);
     this.drawHero();
   }
@@ -307,13 +307,12 @@ export class ActGhostGiftView extends BoundComponent {
 
   private onBuy(): void {
     const stage = this.selectedStage();
-    if (stage && Untyped.num(stage.charge) > 0)
-      CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(stage.charge));
+    if (stage && stage.charge > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", stage.charge);
   }
 
   private onMax(): void {
     const stage = this.selectedStage();
-    const hero = this.base_id > 0 ? this.base_id : Untyped.num(stage?.tb);
+    const hero = this.base_id > 0 ? this.base_id : (stage?.tb ?? 0);
     if (hero > 0) ViewHooks.open(UIConst.hero_data, Vo_Hero.create(hero));
   }
 

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -26,6 +25,7 @@ import { Vo_Hero } from "../hero/Vo_Hero";
 import type { ActGhostBone } from "./ActGhostBone";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
+import type { GhostRow } from "./ActGhostModel";
 import { ActGhostPkg } from "./ActGhostPkg";
 import type { ActGhostRankHead } from "./ActGhostRankView";
 
@@ -69,7 +69,7 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
   declare readonly camp?: UiLoader;
   declare readonly loaderTitle?: UiLoader;
   actVo: ActHubInstance | null = null;
-  mCfg: ConfigRow | undefined;
+  mCfg: GhostRow<1> | undefined;
   costSingle: ItemLike | undefined;
   costMulti: ItemLike | undefined;
   vo: ItemLike | null = null;
@@ -151,7 +151,7 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
     if (!vo || !data) return;
     show(this.btnSingle?.getChild("redImg"), !!this.costSingle && checkCost(this.costSingle, false));
     show(this.btnMulti?.getChild("redImg"), !!this.costMulti && checkCost(this.costMulti, false));
-    setText(this.labNum, String(Untyped.num(this.mCfg?.baodi) - (data.target_times ?? 0)));
+    setText(this.labNum, String((this.mCfg?.baodi ?? 0) - (data.target_times ?? 0)));
     const several = this.fam().getLotteryNum(vo.uid) > 1;
     show(this.groupSuper, several);
     show(this.btnChange, several);

@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+
 import type { ActRankMember } from "../../core/global/ActRankVo";
 import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -27,6 +27,7 @@ import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
 import {
   askGhostRank,
+  type GhostBand,
   type GhostRankEntry,
   type GhostRankRow,
   ghostEntryValue,
@@ -94,15 +95,15 @@ export class ActGhostRankInfoView extends RankTabList {
 
 /** A band of places with its rewards, or the player's own place with the rewards of its band. */
 export class ActGhostRankAwardItem extends packagePart(RankBandItem, ActGhostPkg, "ra00", "ActGhostRankAwardItem") {
-  protected bandRewards(band: ConfigRow): ItemLike[] {
+  protected bandRewards(band: GhostBand): ItemLike[] {
     return rewardsOf(band.award);
   }
 
-  setData(band: ConfigRow): void {
-    this.showBand(band, Untyped.num(band.low), Untyped.num(band.up), ghostLimitText(band));
+  setData(band: GhostBand): void {
+    this.showBand(band, band.low, band.up, ghostLimitText(band));
   }
 
-  setData2(band: ConfigRow | null, rank: number, value: unknown): void {
+  setData2(band: GhostBand | null, rank: number, value: unknown): void {
     this.showOwnBand(band, rank, ghostValueText(value, false));
   }
 }
@@ -112,7 +113,7 @@ export class ActGhostRankAwardView extends RankTabList {
   static readonly pkg = ActGhostPkg.name;
   static readonly URL = ActGhostPkg.url("rv02");
   declare readonly selfItem?: ActGhostRankAwardItem;
-  bands: ConfigRow[] = [];
+  bands: GhostBand[] = [];
 
   protected renderRow(index: number, item: UiObject): void {
     const band = this.bands[index];
@@ -185,7 +186,7 @@ export class ActGhostRankView extends packagePart(BoundComponent, ActGhostPkg, "
   }
 
   /** The reward bands of the rewards tab. */
-  get bands(): ConfigRow[] {
+  get bands(): GhostBand[] {
     return this.awardView?.bands ?? [];
   }
 

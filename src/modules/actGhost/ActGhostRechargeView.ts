@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { Engine } from "../../engine";
 import type { UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -11,10 +10,11 @@ import { KEYED_PACK_SHEET, sheetOffer } from "../actFashion/PackSheetOffer";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
+import type { GhostRow } from "./ActGhostModel";
 import { ActGhostPkg } from "./ActGhostPkg";
 
 /** A sheet-5 pack as its row shows it: `type` 2 limits it over the event, otherwise per day. */
-export function ghostOffer(uid: number, row: ConfigRow, ctrl: ActGhostCtrl = ActGhostCtrl.gInst()): PackOffer {
+export function ghostOffer(uid: number, row: GhostRow<5>, ctrl: ActGhostCtrl = ActGhostCtrl.gInst()): PackOffer {
   return sheetOffer(row, KEYED_PACK_SHEET, (id) => ctrl.getPackProc(uid, id));
 }
 

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ChatChannel } from "../../core/global/MsgEumn";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -23,6 +22,7 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
+import type { GhostRow } from "./ActGhostModel";
 import { ActGhostPkg } from "./ActGhostPkg";
 import { type GhostFightRow, ghostRecordOrder, heroStage } from "./GhostWindowRules";
 
@@ -205,10 +205,10 @@ export class ActGhostGainItem extends BoundComponent {
   declare readonly bg?: UiObject;
   declare readonly img_dian?: UiObject;
 
-  setData(index: number, row: ConfigRow): void {
+  setData(index: number, row: GhostRow<8>): void {
     setText(this.lab_desc, String(row.dec ?? ""));
     show(this.bg, index % 2 === 0);
-    const grey = heroStage(Untyped.num(row.hero)) < Untyped.num(row.level);
+    const grey = heroStage(row.hero) < row.level;
     for (const o of [this.img_dian, this.lab_desc]) if (o) o.grayed = grey;
   }
 }
@@ -216,7 +216,7 @@ export class ActGhostGainItem extends BoundComponent {
 /** The trial assist levels of the period. */
 export class ActGhostGainView extends packagePart(BoundComponent, ActGhostPkg, "gv00", "ActGhostGainView") {
   declare readonly list?: UiList;
-  rows: ConfigRow[] = [];
+  rows: GhostRow<8>[] = [];
 
   /** The family member whose trial this is. */
   protected fam(): ActGhostCtrl {

@@ -1,7 +1,5 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiController, UiList, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -12,11 +10,12 @@ import { rewardsOf } from "../actFashion/ActFashionRows";
 import { gridList, redMark } from "../actLingJi/ActLingJiParts";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
+import type { GhostRow } from "./ActGhostModel";
 import { ActGhostPkg } from "./ActGhostPkg";
 import { ghostTaskOrder, ghostTaskState } from "./GhostWindowRules";
 
 /** The tasks of a tab in showing order for an instance. */
-const ordered = (ctrl: ActGhostCtrl, uid: number, rows: readonly ConfigRow[]) =>
+const ordered = (ctrl: ActGhostCtrl, uid: number, rows: readonly GhostRow<10>[]) =>
   ghostTaskOrder(rows, (key) => ghostTaskState(ctrl, uid, key));
 
 /** One task: its progress, text, rewards, claim and go buttons. */
@@ -29,7 +28,7 @@ export class ActGhostTaskItem extends BoundComponent {
   declare readonly goBt?: UiButton;
   declare readonly drawBt?: UiButton;
   uid = 0;
-  task: ConfigRow | null = null;
+  task: GhostRow<10> | null = null;
   ctrl: ActGhostCtrl | null = null;
   private m_items: ItemLike[] = [];
   private readonly m_taps = new TapSet(this);
@@ -38,20 +37,20 @@ export class ActGhostTaskItem extends BoundComponent {
     super.onConstruct();
     gridList(this.list, () => this.m_items);
     this.m_taps
-      .add(this.drawBt, () => this.task && this.ctrl?.send22937(this.uid, Untyped.num(this.task.key)))
+      .add(this.drawBt, () => this.task && this.ctrl?.send22937(this.uid, this.task.key))
       .add(this.goBt, () => this.onGo());
     this.m_taps.bind(true);
   }
 
-  setData(uid: number, task: ConfigRow, ctrl: ActGhostCtrl): void {
+  setData(uid: number, task: GhostRow<10>, ctrl: ActGhostCtrl): void {
     this.uid = uid;
     this.task = task;
     this.ctrl = ctrl;
-    const rec = ctrl.getBattleProc(uid, Untyped.num(task.key));
-    const state = ghostTaskState(ctrl, uid, Untyped.num(task.key));
+    const rec = ctrl.getBattleProc(uid, task.key);
+    const state = ghostTaskState(ctrl, uid, task.key);
     setPage(this.stateCtrl, state);
     if (this.bar) {
-      this.bar.max = Math.max(1, Untyped.num(task.canshu2));
+      this.bar.max = Math.max(1, task.canshu2);
       this.bar.value = state === ETaskState.ongoing ? (rec?.task_val ?? 0) : this.bar.max;
     }
     redMark(this.drawBt, state === ETaskState.can_claim);
@@ -62,7 +61,7 @@ export class ActGhostTaskItem extends BoundComponent {
 
   private onGo(): void {
     if (this.ctrl) ViewHooks.close(this.ctrl.member.views.task);
-    const go = Untyped.num(this.task?.go);
+    const go = this.task?.go ?? 0;
     if (go > 0) ViewHooks.open(go, undefined);
   }
 
@@ -77,11 +76,11 @@ export class ActGhostTaskView extends packagePart(BoundComponent, ActGhostPkg, "
   declare readonly list?: UiList;
   declare readonly tabCtrl?: UiController;
   actVo: ActHubInstance | null = null;
-  tasks: ConfigRow[] = [];
+  tasks: GhostRow<10>[] = [];
   tabs: number[] = [];
   /** The tab shown; kept while the window object lives. */
   tabIndex = 0;
-  rows: ConfigRow[] = [];
+  rows: GhostRow<10>[] = [];
   private readonly onTab = () => this.onTabChange();
 
   /** The family member whose pass tasks these are. */
@@ -120,7 +119,7 @@ export class ActGhostTaskView extends packagePart(BoundComponent, ActGhostPkg, "
     const vo = this.actVo;
     if (!vo) return;
     this.tasks = this.fam().getCurlModel().getCfgDic10()[vo.qishu] ?? [];
-    this.tabs = [...new Set(this.tasks.map((t) => Untyped.num(t.type1)))];
+    this.tabs = [...new Set(this.tasks.map((t) => t.type1))];
     if (this.tabIndex >= this.tabs.length) this.tabIndex = 0;
     if (this.tabCtrl) this.tabCtrl.selectedIndex = this.tabIndex;
     this.showTab();
@@ -133,7 +132,7 @@ export class ActGhostTaskView extends packagePart(BoundComponent, ActGhostPkg, "
     this.rows = ordered(
       this.fam(),
       vo.uid,
-      this.tasks.filter((t) => Untyped.num(t.type1) === type),
+      this.tasks.filter((t) => t.type1 === type),
     );
     if (this.list) {
       this.list.numItems = this.rows.length;

@@ -1,7 +1,5 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiButton, UiController, UiLabel, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -18,6 +16,7 @@ import { rewardsOf } from "../actFashion/ActFashionRows";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
+import type { GhostRow } from "./ActGhostModel";
 import { ActGhostPkg } from "./ActGhostPkg";
 
 /** A reward cell of a pass level: its item, its track's way (1 open, 0 locked) and its reward state. */
@@ -88,16 +87,16 @@ export class ActGhostWarOrderItem extends BoundComponent {
 
   setData(
     index: number,
-    levels: readonly ConfigRow[],
-    level: ConfigRow,
+    levels: readonly GhostRow<9>[],
+    level: GhostRow<9>,
     uid: number,
     ctrl: ActGhostCtrl = ActGhostCtrl.gInst(),
   ): void {
     this.uid = uid;
     this.m_ctrl = ctrl;
-    const key = Untyped.num(level.key);
+    const key = level.key;
     const S = ctrl.warorderMap.get(uid)?.score ?? 0;
-    const J = Untyped.num(level.jifen);
+    const J = level.jifen;
     const prev = levels[index - 1];
     const next = levels[index + 1];
     this.m_free = rewardsOf(level.mianfei);
@@ -106,7 +105,7 @@ export class ActGhostWarOrderItem extends BoundComponent {
     setPage(this.state, 0);
     show(this.get_0, false);
     show(this.get_1, false);
-    const line = passLine(S, J, prev ? Untyped.num(prev.jifen) : undefined, next ? Untyped.num(next.jifen) : undefined);
+    const line = passLine(S, J, prev ? prev.jifen : undefined, next ? next.jifen : undefined);
     if (this.img_jindu_top) this.img_jindu_top.scaleY = line.top;
     if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = line.bottom;
     const reached = S >= J;
@@ -148,7 +147,7 @@ export class ActGhostWarOrderView
   declare readonly roleComp?: UiRoleBones;
   declare readonly priceLb?: UiLabel;
   actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
+  rows: GhostRow<9>[] = [];
   private m_timer: number | null = null;
   private readonly m_taps = new TapSet(this);
   private readonly onPass = () => this.updateShow();

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ActRankMember } from "../../core/global/ActRankVo";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -11,6 +10,7 @@ import type { RecvOf } from "../../net/Records";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { ERankType, ghostDescImage } from "./ActGhostConst";
 import type { ActGhostCtrl, GhostFight } from "./ActGhostCtrl";
+import type { GhostRow } from "./ActGhostModel";
 
 export { ghostDescImage };
 
@@ -84,11 +84,14 @@ export function ghostRecordOrder(
   return [head, ...copy];
 }
 
+/** A reward band of a ranking: draws (sheet 3) or damage (sheet 7), of the same columns. */
+export type GhostBand = GhostRow<3> | GhostRow<7>;
+
 /** A period's tasks of one tab in showing order: claimable first, ongoing next, claimed last, else sheet order. */
-export function ghostTaskOrder(rows: readonly ConfigRow[], state: (taskKey: number) => number): ConfigRow[] {
+export function ghostTaskOrder<R extends { key: number }>(rows: readonly R[], state: (taskKey: number) => number): R[] {
   const rank = (s: number) => (s === ETaskState.can_claim ? 0 : s === ETaskState.claimed ? 2 : 1);
   return rows
-    .map((r, i) => ({ r, i, k: rank(state(Untyped.num(r.key))) }))
+    .map((r, i) => ({ r, i, k: rank(state(r.key)) }))
     .sort((a, b) => a.k - b.k || a.i - b.i)
     .map((x) => x.r);
 }
@@ -115,8 +118,8 @@ export function ghostValueText(v: unknown, shorten: boolean): string {
 }
 
 /** The limit text of a band: "本轮招募次数需达" N "次", or "" without a limit. */
-export function ghostLimitText(band: ConfigRow | null | undefined): string {
-  const n = Untyped.num(band?.limit);
+export function ghostLimitText(band: GhostBand | null | undefined): string {
+  const n = band?.limit ?? 0;
   return n > 0 ? `${Lan.get(175) ?? "本轮招募次数需达"}${n}${Lan.get(144) ?? "次"}` : "";
 }
 
@@ -126,12 +129,12 @@ export function ghostBandText(low: number, up: number): string {
 }
 
 /** The reward band of a rank in a ranking (draws or damage). */
-export function ghostRankBand(ctrl: ActGhostCtrl, uid: number, rankType: number, rank: number): ConfigRow | null {
+export function ghostRankBand(ctrl: ActGhostCtrl, uid: number, rankType: number, rank: number): GhostBand | null {
   return rankType === ERankType.lottery ? ctrl.getConfigRank3(uid, rank) : ctrl.getConfigRank7(uid, rank);
 }
 
 /** The period's reward bands of a ranking. */
-export function ghostRankBands(ctrl: ActGhostCtrl, qishu: number, rankType: number): ConfigRow[] {
+export function ghostRankBands(ctrl: ActGhostCtrl, qishu: number, rankType: number): GhostBand[] {
   const m = ctrl.getCurlModel();
   return (rankType === ERankType.lottery ? m.getCfgDic3(qishu) : m.getCfgDic7(qishu)) ?? [];
 }
