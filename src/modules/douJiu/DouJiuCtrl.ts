@@ -305,9 +305,8 @@ export class DouJiuCtrl extends CtrlBase {
     return this.teHuiData.get(uid)?.gift_list.find((g) => g.gift_id === id)?.gift_times ?? 0;
   }
 
-  getIsCanBuy(uid: number, front: unknown): boolean {
-    const f = Untyped.num(front);
-    return f === 0 || this.getTeHuiData(uid, f) !== 0;
+  getIsCanBuy(uid: number, front: number): boolean {
+    return front === 0 || this.getTeHuiData(uid, front) !== 0;
   }
 
   getLeiChongData(uid: number, id: number): boolean {

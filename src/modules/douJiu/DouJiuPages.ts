@@ -1,11 +1,15 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A244WinebattleActivity6Row,
+  A244WinebattleActivity7Row,
+  A244WinebattleActivity8Row,
+  A244WinebattleActivity10Row,
+} from "../../core/config/ConfigRows.gen";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import type {
   UiButton,
   UiComponent,
@@ -48,6 +52,7 @@ export function taskOrder(state: number | undefined): number {
 
 /** A task row. */
 export class DouJiuTaskItem extends packagePart(TaskRowItem, DouJiuPkg, "t1", "DouJiuTaskItem") {
+  declare protected m_row: A244WinebattleActivity8Row | null;
   declare readonly img_hero?: UiLoader;
   declare readonly lab_hero?: UiTextField;
   declare readonly lab_text?: UiTextField;
@@ -58,18 +63,15 @@ export class DouJiuTaskItem extends packagePart(TaskRowItem, DouJiuPkg, "t1", "D
 
   protected addTaps(taps: TapSet): void {
     taps
-      .add(this.btn_rec, () => this.m_row && ctrl().send23190(this.m_uid, Untyped.num(this.m_row.id)))
-      .add(
-        this.btn_go,
-        () => this.m_row && Untyped.num(this.m_row.go) > 0 && ViewHooks.open(Untyped.num(this.m_row.go)),
-      );
+      .add(this.btn_rec, () => this.m_row && ctrl().send23190(this.m_uid, this.m_row.id))
+      .add(this.btn_go, () => this.m_row && this.m_row.go > 0 && ViewHooks.open(this.m_row.go));
   }
 
-  setData(uid: number, row: ConfigRow): void {
+  setData(uid: number, row: A244WinebattleActivity8Row): void {
     this.m_uid = uid;
     this.m_row = row;
-    const rec = ctrl().getTaskData(uid, Untyped.num(row.id));
-    const hero = CtrlClasses.callModel("HeroCtrl", "getHeroBaseRow", Untyped.num(row.missionHeroID));
+    const rec = ctrl().getTaskData(uid, row.id);
+    const hero = CtrlClasses.callModel("HeroCtrl", "getHeroBaseRow", row.missionHeroID);
     setText(this.lab_hero, `委托人：${String(hero?.name ?? "")}`);
     setText(this.lab_text, String(row.missionText ?? ""));
     setUrl(this.img_hero, CommonManager.getHeroCardUrl(String(hero?.icon ?? row.missionHeroID)));
@@ -78,7 +80,7 @@ export class DouJiuTaskItem extends packagePart(TaskRowItem, DouJiuPkg, "t1", "D
     setPage(this.statusCtrl ?? this.getController("statusCtrl"), state);
     redMark(this.btn_rec, state === 1);
     if (this.bar) {
-      this.bar.max = Untyped.num(row.param2);
+      this.bar.max = row.param2;
       this.bar.value = rec?.task_val ?? 0;
     }
   }
@@ -98,7 +100,7 @@ export class DouJiuTaskView extends packagePart(TaskRowPage, DouJiuPkg, "t0", "D
     this.m_taps.add(this.btn_rule, () => ViewRule.show(model().settingNum(12))).add(this.tab_0, () => this.rebuild());
   }
 
-  protected drawRow(item: UiObject, row: ConfigRow, _i: number, vo: ActHubInstance): void {
+  protected drawRow(item: UiObject, row: A244WinebattleActivity8Row, _i: number, vo: ActHubInstance): void {
     if (item instanceof DouJiuTaskItem) item.setData(vo.uid, row);
   }
 
@@ -127,7 +129,7 @@ export class DouJiuTaskView extends packagePart(TaskRowPage, DouJiuPkg, "t0", "D
     setPage(tab?.getController("c1"), 1);
     setPage(tab?.getController("typeCtrl"), 0);
     redMark(tab, ctrl().getTaskAsTypeRedPoint(vo.uid, 1));
-    const key = (r: ConfigRow) => taskOrder(ctrl().getTaskData(vo.uid, Untyped.num(r.id))?.task_state);
+    const key = (r: A244WinebattleActivity8Row) => taskOrder(ctrl().getTaskData(vo.uid, r.id)?.task_state);
     this.showRows(
       model()
         .tasks(vo.qishu)
@@ -157,15 +159,20 @@ export class DouJiuZlItem extends packagePart(PassRowItem, DouJiuPkg, "z1", "Dou
     ctrl().send23192(this.m_uid, track);
   }
 
-  setData(uid: number, row: ConfigRow, prev?: ConfigRow, next?: ConfigRow): void {
-    const level = Untyped.num(row.level_nums);
-    const k = Untyped.num(row.key);
+  setData(
+    uid: number,
+    row: A244WinebattleActivity7Row,
+    prev?: A244WinebattleActivity7Row,
+    next?: A244WinebattleActivity7Row,
+  ): void {
+    const level = row.level_nums;
+    const k = row.key;
     setText(this.lab_level, String(level));
     this.drawPass(uid, {
       lv: ctrl().zhanLingData.get(uid)?.lv ?? 0,
       level,
-      prev: prev ? Untyped.num(prev.level_nums) : undefined,
-      next: next ? Untyped.num(next.level_nums) : undefined,
+      prev: prev ? prev.level_nums : undefined,
+      next: next ? next.level_nums : undefined,
       bought: ctrl().getWarorderBuyState(uid, 2),
       claimed: ctrl().seekAwardState(uid, k),
       open: ctrl().seekAwardGet(uid, k),
@@ -187,6 +194,7 @@ function showFigure(comp: UiRoleBones | undefined, settingKey: number, scale = 1
 }
 
 export class DouJiuZlView extends packagePart(TaskRowPage, DouJiuPkg, "z0", "DouJiuZlView") {
+  declare rows: A244WinebattleActivity7Row[];
   declare readonly bg1?: UiLoader;
   declare readonly lab_time?: UiTextField;
   declare readonly text_1?: UiTextField;
@@ -207,7 +215,7 @@ export class DouJiuZlView extends packagePart(TaskRowPage, DouJiuPkg, "z0", "Dou
       .add(this.pay_btn, () => this.actVo && ctrl().openBuyTips(this.actVo.uid));
   }
 
-  protected drawRow(item: UiObject, row: ConfigRow, i: number, vo: ActHubInstance): void {
+  protected drawRow(item: UiObject, row: A244WinebattleActivity7Row, i: number, vo: ActHubInstance): void {
     if (item instanceof DouJiuZlItem) item.setData(vo.uid, row, this.rows[i - 1], this.rows[i + 1]);
   }
 
@@ -249,6 +257,7 @@ const ARROWS = [0, 2, 2, 1] as const;
 
 /** One special offer of the chain. */
 export class DouJiuActItem extends packagePart(TaskRowItem, DouJiuPkg, "o1", "DouJiuActItem") {
+  declare protected m_row: A244WinebattleActivity6Row | null;
   declare readonly img_grey?: UiObject;
   declare readonly lab_status?: UiTextField;
   declare readonly lab_limit?: UiTextField;
@@ -260,23 +269,20 @@ export class DouJiuActItem extends packagePart(TaskRowItem, DouJiuPkg, "o1", "Do
     taps.add(this.loader_click, () => this.onTake());
   }
 
-  setData(uid: number, row: ConfigRow, i: number, n: number): void {
+  setData(uid: number, row: A244WinebattleActivity6Row, i: number, n: number): void {
     this.m_uid = uid;
     this.m_row = row;
-    const t = ctrl().getTeHuiData(uid, Untyped.num(row.id));
+    const t = ctrl().getTeHuiData(uid, row.id);
     const can = ctrl().getIsCanBuy(uid, row.front);
-    const soldOut = t >= Untyped.num(row.time);
-    const free = Untyped.num(row.free) !== 0;
+    const soldOut = t >= row.time;
+    const free = row.free !== 0;
     setText(this.lab_status, soldOut ? "已领取" : String(row.name ?? ""));
     show(this.loader_click, !soldOut);
     show(this.img_grey, soldOut);
     show(this.img_red, !soldOut && can && free);
     show(this.img_lock, !soldOut && !can);
-    setText(this.lab_limit, `限购：${Math.max(0, Untyped.num(row.time) - t)}`);
-    setPage(
-      this.getController("arrowCtrl"),
-      i === n - 1 ? 3 : (ARROWS[(((Untyped.num(row.paixu) - 1) % 4) + 4) % 4] ?? 0),
-    );
+    setText(this.lab_limit, `限购：${Math.max(0, row.time - t)}`);
+    setPage(this.getController("arrowCtrl"), i === n - 1 ? 3 : (ARROWS[(((row.paixu - 1) % 4) + 4) % 4] ?? 0));
     setPage(this.getController("colorCtrl"), free ? 0 : 1);
     this.showItems(douJiuRewards(row.item));
   }
@@ -288,8 +294,8 @@ export class DouJiuActItem extends packagePart(TaskRowItem, DouJiuPkg, "o1", "Do
       ViewHooks.showTips("请先解锁前置礼包");
       return;
     }
-    if (Untyped.num(row.free) !== 0) ctrl().send23196(this.m_uid, Untyped.num(row.id));
-    else CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(row.charge));
+    if (row.free !== 0) ctrl().send23196(this.m_uid, row.id);
+    else CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.charge);
   }
 }
 
@@ -315,7 +321,7 @@ export class DouJiuActView extends packagePart(TaskRowPage, DouJiuPkg, "o0", "Do
       .add(this.loader_click, () => this.actVo && ctrl().send23197(this.actVo.uid));
   }
 
-  protected drawRow(item: UiObject, row: ConfigRow, i: number, vo: ActHubInstance): void {
+  protected drawRow(item: UiObject, row: A244WinebattleActivity6Row, i: number, vo: ActHubInstance): void {
     if (item instanceof DouJiuActItem) item.setData(vo.uid, row, i, this.rows.length);
   }
 
@@ -378,6 +384,7 @@ export class DouJiuActView extends packagePart(TaskRowPage, DouJiuPkg, "o0", "Do
 
 /** One recharge tier. */
 export class DouJiuRechargeItem extends packagePart(TaskRowItem, DouJiuPkg, "c2", "DouJiuRechargeItem") {
+  declare protected m_row: A244WinebattleActivity10Row | null;
   declare readonly lab_title?: UiTextField;
   declare readonly drawBt?: UiButton;
   declare readonly goBt?: UiButton;
@@ -385,17 +392,17 @@ export class DouJiuRechargeItem extends packagePart(TaskRowItem, DouJiuPkg, "c2"
 
   protected addTaps(taps: TapSet): void {
     taps
-      .add(this.drawBt, () => this.m_row && ctrl().send23194(this.m_uid, Untyped.num(this.m_row.id)))
+      .add(this.drawBt, () => this.m_row && ctrl().send23194(this.m_uid, this.m_row.id))
       .add(this.goBt, () => ViewHooks.open(UIConst.douJiuAct));
   }
 
-  setData(uid: number, row: ConfigRow): void {
+  setData(uid: number, row: A244WinebattleActivity10Row): void {
     this.m_uid = uid;
     this.m_row = row;
     const money = ctrl().leiChongData.get(uid)?.money ?? 0;
-    const price = Untyped.num(row.price);
+    const price = row.price;
     const reached = money >= price;
-    const claimed = ctrl().getLeiChongData(uid, Untyped.num(row.id));
+    const claimed = ctrl().getLeiChongData(uid, row.id);
     const color = reached ? "#078c52" : "#d83a4d";
     setText(
       this.lab_title,
@@ -421,7 +428,7 @@ export class DouJiuRechargeView extends packagePart(TaskRowPage, DouJiuPkg, "c1"
   declare readonly roleComp?: UiRoleBones;
   private readonly m_time = new SecondTimer();
 
-  protected drawRow(item: UiObject, row: ConfigRow, _i: number, vo: ActHubInstance): void {
+  protected drawRow(item: UiObject, row: A244WinebattleActivity10Row, _i: number, vo: ActHubInstance): void {
     if (item instanceof DouJiuRechargeItem) item.setData(vo.uid, row);
   }
 
@@ -447,8 +454,7 @@ export class DouJiuRechargeView extends packagePart(TaskRowPage, DouJiuPkg, "c1"
     const vo = this.actVo;
     if (!vo) return;
     const money = ctrl().leiChongData.get(vo.uid)?.money ?? 0;
-    const key = (r: ConfigRow) =>
-      tierOrder(money >= Untyped.num(r.price), ctrl().getLeiChongData(vo.uid, Untyped.num(r.id)));
+    const key = (r: A244WinebattleActivity10Row) => tierOrder(money >= r.price, ctrl().getLeiChongData(vo.uid, r.id));
     this.showRows(
       model()
         .tiers(vo.qishu)

@@ -1,9 +1,12 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A244WinebattleActivity2Row,
+  A244WinebattleActivity5Row,
+  A244WinebattleActivity9Row,
+} from "../../core/config/ConfigRows.gen";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -33,10 +36,10 @@ export class DouJiuAwardItem extends packagePart(RewardCellsRow, DouJiuPkg, "a1"
   declare readonly lab_lv?: UiTextField;
   declare readonly group_self?: UiObject;
 
-  setData(row: ConfigRow, current: number): void {
-    setText(this.lab_lv, `第${Untyped.num(row.level_number)}关`);
+  setData(row: A244WinebattleActivity2Row, current: number): void {
+    setText(this.lab_lv, `第${row.level_number}关`);
     this.showItems(douJiuRewards(row.level_reward));
-    show(this.group_self, current === Untyped.num(row.level_number));
+    show(this.group_self, current === row.level_number);
   }
 }
 
@@ -51,7 +54,7 @@ export class DouJiuAwardView extends packagePart(ConfigRowsView, DouJiuPkg, "a0"
     this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.douJiuAward));
   }
 
-  protected drawRow(item: UiObject, row: ConfigRow): void {
+  protected drawRow(item: UiObject, row: A244WinebattleActivity2Row): void {
     if (item instanceof DouJiuAwardItem) item.setData(row, this.m_lv);
   }
 
@@ -124,13 +127,13 @@ export class DouJiuRankAwardItem extends packagePart(RewardCellsRow, DouJiuPkg, 
   declare readonly lab_need?: UiTextField;
   declare readonly state?: UiController;
 
-  setData(row: ConfigRow | undefined): void {
+  setData(row: A244WinebattleActivity5Row | undefined): void {
     setPage(this.state ?? this.getController("state"), row ? 0 : 1);
-    const l = Untyped.num(row?.range_left);
-    const r = Untyped.num(row?.range_right);
+    const l = row?.range_left ?? 0;
+    const r = row?.range_right ?? 0;
     setText(this.lab_rank, row ? (l === r ? String(l) : `${l}-${r}`) : "");
     this.showItems(row ? douJiuRewards(row.rankReward) : []);
-    setText(this.lab_need, needText(Untyped.num(row?.need_levels)));
+    setText(this.lab_need, needText(row?.need_levels ?? 0));
   }
 }
 
@@ -138,7 +141,7 @@ export class DouJiuRankAwardItem extends packagePart(RewardCellsRow, DouJiuPkg, 
 export class DouJiuRankAward extends packagePart(BoundComponent, DouJiuPkg, "r4", "DouJiuRankAward") {
   declare readonly list?: UiList;
   declare readonly selfItem?: DouJiuRankAwardItem;
-  rows: ConfigRow[] = [];
+  rows: A244WinebattleActivity5Row[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -217,23 +220,23 @@ export class DouJiuGiftItem extends packagePart(PackBuyRow, DouJiuPkg, "g1", "Do
     return [this.btn_buy, this.btn_yuanbao];
   }
 
-  protected buyPack(uid: number, row: ConfigRow): void {
-    ctrl().send23186(uid, Untyped.num(row.gift_id));
+  protected buyPack(uid: number, row: A244WinebattleActivity9Row): void {
+    ctrl().send23186(uid, row.gift_id);
   }
 
-  setData(uid: number, row: ConfigRow): void {
-    this.setPack(uid, row, Untyped.num(row.rechargeId));
-    const b = ctrl().getGiftData(uid, Untyped.num(row.gift_id));
-    const limit = Untyped.num(row.buyTimes);
-    const kind = Untyped.num(row.resetType) === 1 ? "每日限购:" : "活动限购:";
+  setData(uid: number, row: A244WinebattleActivity9Row): void {
+    this.setPack(uid, row, row.rechargeId);
+    const b = ctrl().getGiftData(uid, row.gift_id);
+    const limit = row.buyTimes;
+    const kind = row.resetType === 1 ? "每日限购:" : "活动限购:";
     setText(this.lab_title, `${String(row.name ?? "")}(${kind}${b}/${limit})`);
     this.showItems(douJiuRewards(row.giftReward));
     const soldOut = b >= limit;
     const cost = douJiuRewards(row.itemBuyCost)[0];
     show(this.img_buy, soldOut);
     show(this.btn_buy, !soldOut && !cost);
-    show(this.btn_yuanbao, !soldOut && cost !== undefined && Untyped.num(row.rechargeId) === 0);
-    if (Untyped.num(row.rechargeId) > 0) {
+    show(this.btn_yuanbao, !soldOut && cost !== undefined && row.rechargeId === 0);
+    if (row.rechargeId > 0) {
       show(this.btn_buy, !soldOut);
       const price = model().gConfData("a108_charge_data_json", "product")?.[String(row.rechargeId)]?.price ?? 0;
       if (this.btn_buy) this.btn_buy.title = `${price}元`;
@@ -260,7 +263,7 @@ export class DouJiuGiftView extends packagePart(ConfigRowsView, DouJiuPkg, "g0",
     return false;
   }
 
-  protected drawRow(item: UiObject, row: ConfigRow): void {
+  protected drawRow(item: UiObject, row: A244WinebattleActivity9Row): void {
     if (this.m_vo && item instanceof DouJiuGiftItem) item.setData(this.m_vo.uid, row);
   }
 
@@ -284,8 +287,7 @@ export class DouJiuGiftView extends packagePart(ConfigRowsView, DouJiuPkg, "g0",
   refresh(): void {
     const vo = this.m_vo;
     if (!vo) return;
-    const out = (r: ConfigRow) =>
-      ctrl().getGiftData(vo.uid, Untyped.num(r.gift_id)) >= Untyped.num(r.buyTimes) ? 1 : 0;
+    const out = (r: A244WinebattleActivity9Row) => (ctrl().getGiftData(vo.uid, r.gift_id) >= r.buyTimes ? 1 : 0);
     this.showRows(
       model()
         .gifts(vo.qishu)
