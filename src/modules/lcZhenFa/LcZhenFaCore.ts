@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A234Rune4Row } from "../../core/config/ConfigRows.gen";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
@@ -36,7 +36,7 @@ export class LcZhenFaCoreItem extends BoundComponent {
     return this.getController("stateCtrl")?.selectedIndex === 1;
   }
 
-  setData(row: ConfigRow | undefined, state = 0): void {
+  setData(row: A234Rune4Row | undefined, state = 0): void {
     setPage(this.getController("stateCtrl"), state);
     const first = Object.entries(attrMapOf(row?.show_attribute))[0];
     if (!first) {

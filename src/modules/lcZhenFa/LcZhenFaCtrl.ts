@@ -1,5 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A234Rune6Row } from "../../core/config/ConfigRows.gen";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -40,7 +40,7 @@ export function firstCost(column: unknown): ItemLike | undefined {
 }
 
 /** The rune ids of a resonance row's `group_content`; a bad text gives none. */
-export const groupRunes = (row: ConfigRow | undefined): number[] => parseCfgIdList(row?.group_content);
+export const groupRunes = (row: A234Rune6Row | undefined): number[] => parseCfgIdList(row?.group_content);
 
 /**
  * The formation: the core level, the activated runes with their stars and slots and the resonance groups as the

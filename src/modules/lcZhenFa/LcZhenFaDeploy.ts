@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A234Rune5Row } from "../../core/config/ConfigRows.gen";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
@@ -36,11 +36,11 @@ export class LcZhenFaZBItem extends BoundComponent {
     return this.getController("stateCtrl");
   }
 
-  setData(row: ConfigRow): void {
+  setData(row: A234Rune5Row): void {
     const c = zfCtrl();
-    this.slot = Untyped.num(row.slot_id);
+    this.slot = row.slot_id;
     show(this.redImg, false);
-    const need = Untyped.num(row.unlock_need_core_level);
+    const need = row.unlock_need_core_level;
     const rune = c.getRuneByPos(this.slot);
     if (rune) {
       setPage(this.stateCtrl, 2);

@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A234Rune3Row } from "../../core/config/ConfigRows.gen";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
@@ -21,7 +21,7 @@ const ACTIVE_COLOUR = 0x078c52;
 const IDLE_COLOUR = 0x303030;
 
 /** The rune's star row whose shown skill level is `level`, else the row given. */
-function skillText(runeId: number, level: number, fallback: ConfigRow | undefined): string {
+function skillText(runeId: number, level: number, fallback: A234Rune3Row | undefined): string {
   const rows = zfCtrl().getCurlModel().starRows(runeId);
   const hit = rows.find((r) => r.show_skill_level === level);
   return String((hit ?? fallback)?.showText ?? "");
@@ -126,7 +126,7 @@ export class LcZhenFaZFDetail extends LcZhenFaCostPage {
     setTextVars(this.labVal2, { val: `${String(c.getBaseCfg(1)?.val ?? "")}%` });
   }
 
-  private drawAttrs(r: ConfigRow | undefined, active: boolean): void {
+  private drawAttrs(r: A234Rune3Row | undefined, active: boolean): void {
     if (!r) return;
     const list = fullList(r.attribute_addition);
     for (let k = 0; k < ATTR_ROWS; k++) {
@@ -164,10 +164,10 @@ export class LcZhenFaSkillItem extends BoundComponent {
   declare readonly starLb?: UiTextField;
   declare readonly lab_desc?: UiTextField;
 
-  setData(row: ConfigRow, index: number, current: boolean): void {
+  setData(row: A234Rune3Row, index: number, current: boolean): void {
     show(this.bg, index % 2 === 1);
-    setText(this.lab_level, `v${Untyped.num(row.show_skill_level)}`);
-    setText(this.starLb, showWeaponStar(Untyped.num(row.star)));
+    setText(this.lab_level, `v${row.show_skill_level}`);
+    setText(this.starLb, showWeaponStar(row.star));
     setText(this.lab_desc, String(row.showText ?? ""));
     if (this.lab_desc) this.lab_desc.color = current ? ACTIVE_COLOUR : IDLE_COLOUR;
   }
@@ -184,7 +184,7 @@ export class LcZhenFaSkillView extends BoundComponent {
   declare readonly list?: UiList;
   runeId = 0;
   /** The rows shown. */
-  rows: ConfigRow[] = [];
+  rows: A234Rune3Row[] = [];
   private m_level = 1;
   private m_active = false;
 
@@ -198,7 +198,7 @@ export class LcZhenFaSkillView extends BoundComponent {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];
         if (row && item instanceof LcZhenFaSkillItem) {
-          item.setData(row, i, this.m_active && Untyped.num(row.show_skill_level) === this.m_level);
+          item.setData(row, i, this.m_active && row.show_skill_level === this.m_level);
         }
       };
     }
@@ -223,7 +223,7 @@ export class LcZhenFaSkillView extends BoundComponent {
     if (!this.list) return;
     this.list.numItems = this.rows.length;
     let at = this.rows.length - 1;
-    while (at >= 0 && Untyped.num(this.rows[at]?.show_skill_level) !== this.m_level) at--;
+    while (at >= 0 && (this.rows[at]?.show_skill_level ?? 0) !== this.m_level) at--;
     if (at >= 0) this.list.scrollToView(at);
   }
 

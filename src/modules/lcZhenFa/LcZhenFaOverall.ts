@@ -1,8 +1,7 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A234Rune2Row } from "../../core/config/ConfigRows.gen";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
-import { Untyped } from "../../core/utils/Untyped";
 import { UiButton, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -37,9 +36,9 @@ export class LcZhenFaZFItem extends BoundComponent {
     this.skillComp?.on("tap", () => ViewHooks.open(UIConst.lczf_skill, this.runeId), this);
   }
 
-  setData(row: ConfigRow): void {
+  setData(row: A234Rune2Row): void {
     const c = zfCtrl();
-    this.runeId = Untyped.num(row.formation_id);
+    this.runeId = row.formation_id;
     const prefix = String(row.pic_prefix ?? "");
     setText(this.nameLb, String(row.formation_name ?? ""));
     setUrl(this.imgIcon, c.getIconPic(`${prefix}_1`));
@@ -80,7 +79,7 @@ export class LcZhenFaOverall extends LcZhenFaPage {
   /** The tab shown. */
   tabType = 0;
   /** The runes of the shown tab. */
-  listData: ConfigRow[] = [];
+  listData: A234Rune2Row[] = [];
 
   static createInstance(): LcZhenFaOverall | null {
     return LcZhenFaPkg.create<LcZhenFaOverall>("LcZhenFaOverall");

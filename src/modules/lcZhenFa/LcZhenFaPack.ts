@@ -1,9 +1,8 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A234RuneDraw3Row } from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { setButtonState } from "../../core/utils/PriceText";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiLabel, UiList, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -20,17 +19,14 @@ const drawCtrl = () => LcZhenFaDrawCtrl.gInst();
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== "" && v !== 0 && v !== "0";
 
 /** Whether the pack's limit is used up. */
-export const soldOut = (row: ConfigRow): boolean =>
-  drawCtrl().getPackProc(Untyped.num(row.gift_id)) >= Untyped.num(row.buyTimes);
+export const soldOut = (row: A234RuneDraw3Row): boolean => drawCtrl().getPackProc(row.gift_id) >= row.buyTimes;
 
 /** The title of a pack: its name and its weekly or daily limit. */
-export function packTitle(row: ConfigRow): string {
-  const bought = drawCtrl().getPackProc(Untyped.num(row.gift_id));
-  const limit = Untyped.num(row.buyTimes);
+export function packTitle(row: A234RuneDraw3Row): string {
+  const bought = drawCtrl().getPackProc(row.gift_id);
+  const limit = row.buyTimes;
   const head =
-    Untyped.num(row.resetType) === 2
-      ? "（每周限购：<font color=#078c52>"
-      : (Lan.get(905) ?? "（每日限购：<font color=#078c52>");
+    row.resetType === 2 ? "（每周限购：<font color=#078c52>" : (Lan.get(905) ?? "（每日限购：<font color=#078c52>");
   return `${String(row.name ?? "")}${head}${bought}</font>/${limit}）`;
 }
 
@@ -43,7 +39,7 @@ export class LcZhenFaPackItem extends BoundComponent {
   declare readonly btn_buy?: UiButton;
   declare readonly btn_icon?: UiButton;
   declare readonly costItem?: UiLabel;
-  row: ConfigRow | null = null;
+  row: A234RuneDraw3Row | null = null;
   private m_awards: GridRecord[] = [];
 
   protected override onConstruct(): void {
@@ -59,7 +55,7 @@ export class LcZhenFaPackItem extends BoundComponent {
     return this.getController("stateCtrl");
   }
 
-  setData(row: ConfigRow): void {
+  setData(row: A234RuneDraw3Row): void {
     this.row = row;
     setText(this.lab_title, packTitle(row));
     this.m_awards = rewardsOf(row.giftReward) as unknown as GridRecord[];
@@ -69,7 +65,7 @@ export class LcZhenFaPackItem extends BoundComponent {
       return;
     }
     show(redOf(this.btn_buy), false);
-    const charge = Untyped.num(row.rechargeId);
+    const charge = row.rechargeId;
     const price = firstCost(row.itemBuyCost);
     if (charge > 0) {
       setPage(this.stateCtrl, 1);
@@ -98,13 +94,13 @@ export class LcZhenFaPackItem extends BoundComponent {
   private onBuy(): void {
     const row = this.row;
     if (!row || soldOut(row)) return;
-    const charge = Untyped.num(row.rechargeId);
+    const charge = row.rechargeId;
     if (charge > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
-    else drawCtrl().send23431(Untyped.num(row.gift_id));
+    else drawCtrl().send23431(row.gift_id);
   }
 
   private onItemBuy(): void {
-    if (this.row && !soldOut(this.row)) drawCtrl().send23431(Untyped.num(this.row.gift_id));
+    if (this.row && !soldOut(this.row)) drawCtrl().send23431(this.row.gift_id);
   }
 }
 
@@ -113,7 +109,7 @@ export class LcZhenFaPackView extends BoundComponent {
   static readonly URL = LcZhenFaPkg.url("pv00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly list?: UiList;
-  rows: ConfigRow[] = [];
+  rows: A234RuneDraw3Row[] = [];
   private m_open = false;
 
   static createInstance(): LcZhenFaPackView | null {

@@ -1,9 +1,8 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A234Rune2Row } from "../../core/config/ConfigRows.gen";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject } from "../../engine/ui";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
@@ -25,9 +24,9 @@ export function ownedText(baseId: number, need: number): string {
 }
 
 /** Plays the rune's effect in its holder at the pages' scale; a row without one stops the holder. */
-export function playRuneEffect(eff: EffComp | null | undefined, row: ConfigRow | undefined): void {
+export function playRuneEffect(eff: EffComp | null | undefined, row: A234Rune2Row | undefined): void {
   if (!eff) return;
-  const id = Untyped.num(row?.rune_effect_id);
+  const id = row?.rune_effect_id ?? 0;
   if (id <= 0) {
     eff.close();
     return;
@@ -48,7 +47,7 @@ export const redOf = (obj: UiObject | null | undefined): UiObject | null =>
     null) as UiObject | null;
 
 /** The item record of a rune row's `match_item`; none for a row without one. */
-export function runeItemOf(row: ConfigRow | undefined): ItemLike | undefined {
-  const id = Untyped.num(row?.match_item);
+export function runeItemOf(row: A234Rune2Row | undefined): ItemLike | undefined {
+  const id = row?.match_item ?? 0;
   return id > 0 ? getVoByCfgData([{ label: "item", base_id: id, num: 1 }])[0] : undefined;
 }

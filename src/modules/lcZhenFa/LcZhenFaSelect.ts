@@ -1,7 +1,6 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A234RuneDraw2Row } from "../../core/config/ConfigRows.gen";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiObject } from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
@@ -33,10 +32,10 @@ export class LcZhenFaSelectItem extends BoundButton {
     return this.grid?.checkSelect ?? false;
   }
 
-  setData(row: ConfigRow, selected: boolean): void {
+  setData(row: A234RuneDraw2Row, selected: boolean): void {
     this.grid?.setData(firstReward(row.reward));
     this.grid?.addLongClick(true);
-    this.title = String(zfCtrl().getRuneCfg(Untyped.num(row.rune_id))?.formation_name ?? "");
+    this.title = String(zfCtrl().getRuneCfg(row.rune_id)?.formation_name ?? "");
     this.checkSelect = selected;
   }
 }
@@ -50,7 +49,7 @@ export class LcZhenFaSelectView extends BoundComponent {
   declare readonly btnClose?: UiObject;
   /** The selected row's index, -1 for none. */
   selectId = -1;
-  rows: ConfigRow[] = [];
+  rows: A234RuneDraw2Row[] = [];
 
   static createInstance(): LcZhenFaSelectView | null {
     return LcZhenFaPkg.create<LcZhenFaSelectView>("LcZhenFaSelectView");
@@ -76,7 +75,7 @@ export class LcZhenFaSelectView extends BoundComponent {
     this.rows = (d.getCurlModel().getCfg(2).getValues() ?? [])
       .filter((r) => r.rewardType === 1)
       .sort((a, b) => a.id - b.id);
-    this.selectId = this.rows.findIndex((r) => Untyped.num(r.rune_id) === d.hope_id);
+    this.selectId = this.rows.findIndex((r) => r.rune_id === d.hope_id);
     if (this.list) this.list.numItems = this.rows.length;
   }
 
@@ -89,7 +88,7 @@ export class LcZhenFaSelectView extends BoundComponent {
   private onConfirm(): void {
     const row = this.rows[this.selectId];
     if (!row) return;
-    LcZhenFaDrawCtrl.gInst().send23422(Untyped.num(row.rune_id));
+    LcZhenFaDrawCtrl.gInst().send23422(row.rune_id);
     ViewHooks.close(UIConst.lczf_select);
   }
 

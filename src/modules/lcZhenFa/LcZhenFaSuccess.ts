@@ -28,8 +28,8 @@ abstract class RuneSuccSkin extends SuccessSkin<AttrRow> {
   protected show(now: RuneVo, before: RuneVo | null): void {
     const row = now.starCfg;
     setText(this.desLb, String(row?.showText ?? ""));
-    setText(this.powerLb0, String(Untyped.num(before?.starCfg?.combat_power)));
-    setText(this.powerLb1, String(Untyped.num(row?.combat_power)));
+    setText(this.powerLb0, String(before?.starCfg?.combat_power ?? 0));
+    setText(this.powerLb1, String(row?.combat_power ?? 0));
     const old = before ? baseList(before.starCfg?.attribute_addition) : [];
     this.setRows(pairRows(baseList(row?.attribute_addition), old));
   }

@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A234Rune6Row } from "../../core/config/ConfigRows.gen";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
@@ -30,7 +30,7 @@ export function groupRows(groupId: number) {
 }
 
 /** A resonance row's attributes: "name+value" in green, ascending by attribute, joined by a space. */
-export function waveAttrText(row: ConfigRow | undefined): string {
+export function waveAttrText(row: A234Rune6Row | undefined): string {
   return fullList(row?.attribute_addition)
     .map((e) =>
       HtmlUtil.font(`${AttrNameConst.GETATTRNAME_ZF(e.key)}+${AttrNameConst.getValByType(e.key, e.value)}`, ATTR_GREEN),
@@ -156,15 +156,15 @@ export class LcZhenFaWaveAttrItem extends BoundComponent {
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly desLb?: UiTextField;
 
-  setData(row: ConfigRow): void {
+  setData(row: A234Rune6Row): void {
     const e = fullList(row.attribute_addition)[0];
     const attr = e ? `${AttrNameConst.GETATTRNAME(e.key)}+${AttrNameConst.getValByType(e.key, e.value)}` : "";
-    const need = Untyped.num(row.need_star);
+    const need = row.need_star;
     const head = need === 0 ? "【激活阵法共鸣】：" : `【阵法共鸣至${need}${Lan.get(340) ?? "星激活】："}`;
     setText(this.desLb, `${head}${attr}`);
-    const state = zfCtrl().getResonanceInfo(Untyped.num(row.group_id));
+    const state = zfCtrl().getResonanceInfo(row.group_id);
     if (this.desLb) {
-      this.desLb.color = state && state.lev >= Untyped.num(row.group_level) ? ACTIVE_COLOUR : IDLE_COLOUR;
+      this.desLb.color = state && state.lev >= row.group_level ? ACTIVE_COLOUR : IDLE_COLOUR;
     }
   }
 }
@@ -175,7 +175,7 @@ export class LcZhenFaWaveAttrView extends BoundComponent {
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly list?: UiList;
   groupId = 0;
-  rows: ConfigRow[] = [];
+  rows: A234Rune6Row[] = [];
 
   static createInstance(): LcZhenFaWaveAttrView | null {
     return LcZhenFaPkg.create<LcZhenFaWaveAttrView>("LcZhenFaWaveAttrView");

@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A234Rune2Row, A234Rune3Row } from "../../core/config/ConfigRows.gen";
 import { LcZhenFaModel } from "./LcZhenFaModel";
 
 /** The model whose sheets the records read; set by the controller. */
@@ -17,8 +17,8 @@ const sheets = (): LcZhenFaModel => {
 /** One formation rune: its rune row, its star with that star's row, its slot and whether it is activated. */
 export class RuneVo {
   rune_id = 0;
-  baseCfg: ConfigRow | undefined;
-  starCfg: ConfigRow | undefined;
+  baseCfg: A234Rune2Row | undefined;
+  starCfg: A234Rune3Row | undefined;
   /** 0 when not deployed, else the deploy slot id. */
   pos = 0;
   isActive = false;
