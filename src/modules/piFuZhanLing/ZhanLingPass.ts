@@ -1,7 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { ConfigData } from "../../core/config/ConfigData";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRow, ConfigRowOf, ConfigSheet, ConstRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -83,7 +83,17 @@ export interface ZhanLingBuyTips {
   vo2: ItemLike[];
 }
 
-const byKey = (rows: Iterable<ConfigRow>) => [...rows].sort((a, b) => Untyped.num(a.key) - Untyped.num(b.key));
+/** A level row of a pass's table (the skin pass's sheet "6", the festival pass's sheet "1"). */
+export type ZhanLingLevelRow =
+  ConfigRowOf<"a226_fashion_activity_data_json", "6"> | ConfigRowOf<"a324_festival_battlepass_json", "1">;
+/** A task row of a pass's table (sheet "7", or "2"). */
+export type ZhanLingTaskRow =
+  ConfigRowOf<"a226_fashion_activity_data_json", "7"> | ConfigRowOf<"a324_festival_battlepass_json", "2">;
+/** A charge row of a pass's table (sheet "8", or "3"), keyed by period. */
+export type ZhanLingChargeRow =
+  ConfigRowOf<"a226_fashion_activity_data_json", "8"> | ConfigRowOf<"a324_festival_battlepass_json", "3">;
+
+const byKey = <R extends { key: number }>(rows: Iterable<R>) => [...rows].sort((a, b) => a.key - b.key);
 
 const gradesOf = (list: readonly ZhanLingGrade[] | undefined): ZhanLingGrade[] =>
   (list ?? []).map((g) => ({ grade_id: g.grade_id, grade_proc: g.grade_proc, grade_state: g.grade_state }));
@@ -93,9 +103,9 @@ const tasksOf = (list: readonly ZhanLingTask[] | undefined): ZhanLingTask[] =>
 
 /** The config access of a pass: its sheets cached on first use, levels and tasks grouped by period. */
 export class ZhanLingModel extends ModelBase {
-  private readonly m_sheets = new Map<string, Record<string, ConfigRow>>();
-  private m_dic6: Map<number, ConfigRow[]> | null = null;
-  private m_dic7: Map<number, ConfigRow[]> | null = null;
+  private readonly m_sheets = new Map<string, ConfigSheet<object>>();
+  private m_dic6: Map<number, ZhanLingLevelRow[]> | null = null;
+  private m_dic7: Map<number, ZhanLingTaskRow[]> | null = null;
 
   constructor(readonly member: ZhanLingMember) {
     super();
@@ -105,18 +115,24 @@ export class ZhanLingModel extends ModelBase {
   getCfg(sheet: string): Record<string, ConfigRow>;
   getCfg(sheet: string, key: number | string): ConfigRow | undefined;
   getCfg(sheet: string, key?: number | string): Record<string, ConfigRow> | ConfigRow | undefined {
-    let rows = this.m_sheets.get(sheet);
-    if (!rows) {
-      rows = this.gConfData<ConfigRow>(this.member.table, sheet) ?? {};
-      if (ConfigData.isComplete()) this.m_sheets.set(sheet, rows);
-    }
+    const rows = this.sheetOf<ConfigRow>(sheet);
     return key === undefined ? rows : rows[String(key)];
   }
 
-  private grouped(sheet: string): Map<number, ConfigRow[]> {
-    const out = new Map<number, ConfigRow[]>();
-    for (const row of byKey(Object.values(this.getCfg(sheet)))) {
-      const p = Untyped.num(row.qishu);
+  /** A sheet of the pass's table, read as rows of `R` (the row type that sheet has in both pass tables). */
+  private sheetOf<R extends object>(sheet: string): ConfigSheet<R> {
+    let rows = this.m_sheets.get(sheet);
+    if (!rows) {
+      rows = this.gConfData<R>(this.member.table, sheet) ?? {};
+      if (ConfigData.isComplete()) this.m_sheets.set(sheet, rows);
+    }
+    return rows as ConfigSheet<R>;
+  }
+
+  private grouped<R extends { key: number; qishu: number }>(sheet: string): Map<number, R[]> {
+    const out = new Map<number, R[]>();
+    for (const row of byKey(Object.values(this.sheetOf<R>(sheet)))) {
+      const p = row.qishu;
       const list = out.get(p) ?? [];
       list.push(row);
       out.set(p, list);
@@ -125,28 +141,28 @@ export class ZhanLingModel extends ModelBase {
   }
 
   /** The levels by period, in key order. */
-  getCfgDic6(): Map<number, ConfigRow[]> {
+  getCfgDic6(): Map<number, ZhanLingLevelRow[]> {
     this.m_dic6 ??= this.grouped(this.member.sheets.level);
     return this.m_dic6;
   }
 
   /** The tasks by period, in key order. */
-  getCfgDic7(): Map<number, ConfigRow[]> {
+  getCfgDic7(): Map<number, ZhanLingTaskRow[]> {
     this.m_dic7 ??= this.grouped(this.member.sheets.task);
     return this.m_dic7;
   }
 
-  levels(period: number): ConfigRow[] {
+  levels(period: number): ZhanLingLevelRow[] {
     return this.getCfgDic6().get(period) ?? [];
   }
 
-  tasks(period: number): ConfigRow[] {
+  tasks(period: number): ZhanLingTaskRow[] {
     return this.getCfgDic7().get(period) ?? [];
   }
 
   /** The charge id of a period's paid line; 0 without its row. */
   chargeId(period: number): number {
-    return Untyped.num(this.getCfg(this.member.sheets.charge, period)?.id);
+    return this.sheetOf<ZhanLingChargeRow>(this.member.sheets.charge)[String(period)]?.id ?? 0;
   }
 
   /** The war-order row of a charge id: the first whose `charge_id` is the id, else the row keyed by it. */
@@ -212,7 +228,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
   }
 
   /** A constant of the pass's table of constants. */
-  constRow(key: number): { constant?: unknown; content?: unknown } | undefined {
+  constRow(key: number): ConstRow | undefined {
     return GlobalCtrl.gInst().getConstByKey(key);
   }
 
@@ -286,7 +302,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
   // ---- levels
 
   /** The period's levels of an instance (none when the instance is unknown). */
-  levels(uid: number): ConfigRow[] {
+  levels(uid: number): ZhanLingLevelRow[] {
     const vo = this.actVo(uid);
     return vo ? this.model.levels(vo.qishu) : [];
   }
@@ -325,9 +341,9 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     if (!vo || !pass) return [];
     return this.model
       .levels(vo.qishu)
-      .filter((r) => pass.score >= Untyped.num(r.jifen))
+      .filter((r) => pass.score >= r.jifen)
       .map((r) => {
-        const s = this.seekAwardGet(uid, Untyped.num(r.key));
+        const s = this.seekAwardGet(uid, r.key);
         return { free: s?.free_state === 1, paid: s?.recharge_state === 1 };
       });
   }
@@ -346,13 +362,13 @@ export abstract class ZhanLingCtrl extends CtrlBase {
   showScoreAdd(uid: number): boolean {
     const vo = this.openVo(uid);
     if (!vo) return false;
-    const hours = Untyped.num(this.constRow(this.member.consts.hours)?.constant);
+    const hours = this.constRow(this.member.consts.hours)?.constant ?? 0;
     return vo.etime - NetMgr.gInst().getTime() < hours * 3600;
   }
 
   getScoreLimit(uid: number): number {
     const vo = this.openVo(uid);
-    return vo ? Untyped.num(this.model.levels(vo.qishu).at(-1)?.jifen) : 0;
+    return vo ? (this.model.levels(vo.qishu).at(-1)?.jifen ?? 0) : 0;
   }
 
   /** The price of one score unit (the first entry of the price constant), or none. */
@@ -380,7 +396,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     const vo = this.actVo(uid);
     if (!pass || !vo) return null;
     const rows = this.model.levels(vo.qishu);
-    let vo1 = combinData(...rows.filter((r) => pass.score >= Untyped.num(r.jifen)).map((r) => rewardsOf(r.jinjie)));
+    let vo1 = combinData(...rows.filter((r) => pass.score >= r.jifen).map((r) => rewardsOf(r.jinjie)));
     if (vo1.length === 0) vo1 = combinData(rewardsOf(rows[0]?.jinjie));
     const vo2 = combinData(...rows.flatMap((r) => [rewardsOf(r.mianfei), rewardsOf(r.jinjie)]));
     const row = this.model.getWarOrderCfg(this.model.chargeId(vo.qishu));
@@ -408,7 +424,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
   }
 
   /** The period's tasks of an instance (none when the instance is unknown). */
-  tasks(uid: number): ConfigRow[] {
+  tasks(uid: number): ZhanLingTaskRow[] {
     const vo = this.actVo(uid);
     return vo ? this.model.tasks(vo.qishu) : [];
   }
@@ -420,8 +436,8 @@ export abstract class ZhanLingCtrl extends CtrlBase {
       .tasks(vo.qishu)
       .some(
         (r) =>
-          (group === undefined || Untyped.num(r.type1) === group) &&
-          this.getBattleProc(uid, Untyped.num(r.key))?.task_state === ETaskState.can_claim,
+          (group === undefined || r.type1 === group) &&
+          this.getBattleProc(uid, r.key)?.task_state === ETaskState.can_claim,
       );
   }
 

@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -25,7 +24,7 @@ import { ETaskState } from "../actFashion/ActFashionConst";
 import { rewardsOf } from "../actFashion/ActFashionRows";
 import { ActGhostConst } from "../actGhost/ActGhostConst";
 import { halfBars } from "../moTianYa/WarOrderRules";
-import type { ZhanLingCtrl } from "./ZhanLingPass";
+import type { ZhanLingCtrl, ZhanLingLevelRow, ZhanLingTaskRow } from "./ZhanLingPass";
 
 /** A view of a pass: it knows its pass's controller. */
 interface OfPass {
@@ -72,19 +71,19 @@ export abstract class ZhanLingWarOrderItem extends BoundComponent implements OfP
     this.get_1?.on("tap", () => this.pass.sendClaim(this.uid, 2), this);
   }
 
-  setData(index: number, rows: readonly ConfigRow[], uid: number): void {
+  setData(index: number, rows: readonly ZhanLingLevelRow[], uid: number): void {
     const row = rows[index];
     if (!row) return;
     const c = this.pass;
     this.uid = uid;
-    this.key = Untyped.num(row.key);
-    const t = Untyped.num(row.jifen);
+    this.key = row.key;
+    const t = row.jifen;
     const s = scoreOf(c, uid);
     this.reached = s >= t;
     setText(this.lab_level, String(t));
     this.bars = halfBars(
       s,
-      rows.map((r) => Untyped.num(r.jifen)),
+      rows.map((r) => r.jifen),
       index,
     );
     if (this.img_jindu_top) this.img_jindu_top.scaleY = this.bars.top;
@@ -121,6 +120,7 @@ export abstract class ZhanLingWarOrderItem extends BoundComponent implements OfP
  * paid line's purchase, the score purchase in the last hours, the rules, the task window and the countdown.
  */
 export abstract class ZhanLingView extends PassHubPage implements OfPass {
+  declare rows: ZhanLingLevelRow[];
   abstract get pass(): ZhanLingCtrl;
 
   protected passCtrl(): ZhanLingCtrl {
@@ -147,7 +147,7 @@ export abstract class ZhanLingView extends PassHubPage implements OfPass {
     return CommonManager.getBg(this.pass.member.bg);
   }
 
-  protected levelRows(vo: ActHubInstance): ConfigRow[] {
+  protected levelRows(vo: ActHubInstance): ZhanLingLevelRow[] {
     return this.pass.model.levels(vo.qishu);
   }
 
@@ -191,12 +191,14 @@ export abstract class ZhanLingView extends PassHubPage implements OfPass {
 }
 
 /** Claimable tasks first, then ongoing (a task without an entry among them), then claimed; config order kept. */
-export function sortPassTasks(c: ZhanLingCtrl, uid: number, rows: readonly ConfigRow[]): ConfigRow[] {
-  return sortByTaskState(rows, (r) => c.getBattleProc(uid, Untyped.num(r.key))?.task_state ?? 0);
+export function sortPassTasks(c: ZhanLingCtrl, uid: number, rows: readonly ZhanLingTaskRow[]): ZhanLingTaskRow[] {
+  // The sort returns the rows it was given, reordered.
+  return sortByTaskState(rows, (r) => c.getBattleProc(uid, Untyped.num(r.key))?.task_state ?? 0) as ZhanLingTaskRow[];
 }
 
 /** One task of a pass: state, progress, text, rewards, the go and claim buttons. */
 export abstract class ZhanLingTaskItem extends KeyedTaskRow implements OfPass {
+  declare protected m_row: ZhanLingTaskRow | null;
   abstract get pass(): ZhanLingCtrl;
   declare readonly bar?: UiProgressBar;
   declare readonly desLb?: UiTextField;
@@ -207,14 +209,14 @@ export abstract class ZhanLingTaskItem extends KeyedTaskRow implements OfPass {
     taps.add(this.goBt, () => this.onGo()).add(this.drawBt, () => this.onDraw());
   }
 
-  setData(uid: number, row: ConfigRow): void {
+  setData(uid: number, row: ZhanLingTaskRow): void {
     this.m_uid = uid;
     this.m_row = row;
-    const rec = this.pass.getBattleProc(uid, Untyped.num(row.key));
+    const rec = this.pass.getBattleProc(uid, row.key);
     const state = rec?.task_state ?? ETaskState.ongoing;
     setPage(this.getController("stateCtrl"), state);
     if (this.bar) {
-      this.bar.max = Untyped.num(row.canshu2);
+      this.bar.max = row.canshu2;
       this.bar.value = rec?.task_val ?? 0;
     }
     show(this.drawBt?.getChild("redImg"), state === ETaskState.can_claim);
@@ -224,12 +226,12 @@ export abstract class ZhanLingTaskItem extends KeyedTaskRow implements OfPass {
 
   private onGo(): void {
     ViewHooks.close(this.pass.member.taskView);
-    const go = Untyped.num(this.m_row?.go);
+    const go = this.m_row?.go ?? 0;
     if (go > 0) ViewHooks.open(go);
   }
 
   private onDraw(): void {
-    if (this.m_row) this.pass.sendTaskClaim(this.m_uid, Untyped.num(this.m_row.key));
+    if (this.m_row) this.pass.sendTaskClaim(this.m_uid, this.m_row.key);
   }
 }
 
@@ -242,7 +244,7 @@ export abstract class ZhanLingTaskView extends BoundComponent implements OfPass 
   groups: number[] = [];
   /** The chosen tab, kept while the window lives. */
   tabIndex = 0;
-  listData: ConfigRow[] = [];
+  listData: ZhanLingTaskRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -263,7 +265,7 @@ export abstract class ZhanLingTaskView extends BoundComponent implements OfPass 
     this.pass.model.addEventListener(ActGhostConst.task_update, this.onUpdate, this);
     this.groups = [];
     for (const r of this.pass.tasks(vo.uid)) {
-      const g = Untyped.num(r.type1);
+      const g = r.type1;
       if (!this.groups.includes(g)) this.groups.push(g);
     }
     for (let i = 0; ; i++) {
@@ -287,7 +289,7 @@ export abstract class ZhanLingTaskView extends BoundComponent implements OfPass 
     const vo = this.actVo;
     if (!vo) return;
     const group = this.groups[this.tabIndex];
-    const rows = group === undefined ? [] : this.pass.tasks(vo.uid).filter((r) => Untyped.num(r.type1) === group);
+    const rows = group === undefined ? [] : this.pass.tasks(vo.uid).filter((r) => r.type1 === group);
     this.listData = sortPassTasks(this.pass, vo.uid, rows);
     if (this.list) {
       this.list.numItems = this.listData.length;
