@@ -1,12 +1,10 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
@@ -23,6 +21,7 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { fillItems, itemsOf } from "../arena/ArenaParts";
 import { DengFengConst as K } from "./DengFengConst";
 import { DengFengCtrl } from "./DengFengCtrl";
+import type { DengFengBand } from "./DengFengModel";
 import { DengFengPkg } from "./DengFengPkg";
 import { bandOf, bandRanks, rankText, rewardOrder } from "./DengFengRules";
 
@@ -138,7 +137,7 @@ export class DengFengRewardItem extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly claimBt?: UiButton;
   declare readonly redImg?: UiObject;
-  band: ConfigRow | null = null;
+  band: DengFengBand | null = null;
 
   static createInstance(): DengFengRewardItem | null {
     return DengFengPkg.create<DengFengRewardItem>("DengFengRewardItem");
@@ -149,20 +148,20 @@ export class DengFengRewardItem extends BoundComponent {
     bindEvent(true, this.claimBt, "tap", this.onClaim, this);
   }
 
-  setData(band: ConfigRow, state: number): void {
+  setData(band: DengFengBand, state: number): void {
     this.band = band;
     setPage(this.state, state);
-    setText(this.rankLb, `第${Untyped.num(band.up)}名`);
+    setText(this.rankLb, `第${band.up}名`);
     fillItems(this.list, itemsOf(band.cj_award));
   }
 
   private onClaim(): void {
-    if (this.band) ctrl().send35223(Untyped.num(this.band.ID));
+    if (this.band) ctrl().send35223(this.band.ID);
   }
 }
 
 /** A best-rank reward band with its claim state. */
-type RewardRow = ReturnType<typeof rewardOrder>[number];
+type RewardRow = ReturnType<typeof rewardOrder<DengFengBand>>[number];
 
 /** The best-rank rewards: claimable, then unreached, then claimed. */
 export class DengFengRewardSkin extends MatchRowsSkin<RewardRow> {
@@ -211,8 +210,8 @@ export class DengFengRankRewardItem extends BoundComponent {
     return DengFengPkg.create<DengFengRankRewardItem>("DengFengRankRewardItem");
   }
 
-  setData(band: ConfigRow, column: "d_award" | "award"): void {
-    const look = bandRanks(Untyped.num(band.low), Untyped.num(band.up));
+  setData(band: DengFengBand, column: "d_award" | "award"): void {
+    const look = bandRanks(band.low, band.up);
     const badge = "badge" in look;
     show(this.rankItem, badge);
     show(this.rankLb, !badge);
@@ -223,7 +222,7 @@ export class DengFengRankRewardItem extends BoundComponent {
 }
 
 /** The daily and season rewards of every band, and the player's own. */
-export class DengFengRankRewardSkin extends MatchRowsSkin<ConfigRow> {
+export class DengFengRankRewardSkin extends MatchRowsSkin<DengFengBand> {
   static readonly URL = DengFengPkg.url("rr00");
   get tabCtrl(): UiController | null {
     return this.getController("tabCtrl");
@@ -235,7 +234,7 @@ export class DengFengRankRewardSkin extends MatchRowsSkin<ConfigRow> {
     return DengFengPkg.create<DengFengRankRewardSkin>("DengFengRankRewardSkin");
   }
 
-  protected drawRow(cell: UiObject, row: ConfigRow): void {
+  protected drawRow(cell: UiObject, row: DengFengBand): void {
     if (cell instanceof DengFengRankRewardItem) cell.setData(row, this.column());
   }
 

@@ -1,18 +1,21 @@
 import { ConfigData } from "../../core/config/ConfigData";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A219DengfengData1Row, A219DengfengData2Row } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
 import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a219_dengfeng_data_json";
 
+/** A rank band of the ladder (sheet 2). */
+export type DengFengBand = A219DengfengData2Row;
+
 /** The ladder's settings sheet and its rank bands, each read once. */
 export class DengFengModel extends ModelBase {
-  private m_cfg: Readonly<Record<string, ConfigRow>> | null = null;
-  private m_bands: ConfigRow[] | null = null;
+  private m_cfg: Readonly<Record<string, A219DengfengData1Row>> | null = null;
+  private m_bands: DengFengBand[] | null = null;
 
   /** The settings row of that id. */
-  getCfgById(id: number): ConfigRow | undefined {
-    this.m_cfg ??= ConfigData.getSheet<ConfigRow>(TABLE, "1") ?? {};
+  getCfgById(id: number): A219DengfengData1Row | undefined {
+    this.m_cfg ??= ConfigData.getSheet<A219DengfengData1Row>(TABLE, "1") ?? {};
     return this.m_cfg[String(id)];
   }
 
@@ -22,10 +25,8 @@ export class DengFengModel extends ModelBase {
   }
 
   /** The rank bands by ascending `ID`. */
-  getRankData(): readonly ConfigRow[] {
-    this.m_bands ??= Object.values(ConfigData.getSheet<ConfigRow>(TABLE, "2") ?? {}).sort(
-      (a, b) => Untyped.num(a.ID) - Untyped.num(b.ID),
-    );
+  getRankData(): readonly DengFengBand[] {
+    this.m_bands ??= Object.values(ConfigData.getSheet<DengFengBand>(TABLE, "2") ?? {}).sort((a, b) => a.ID - b.ID);
     return this.m_bands;
   }
 }

@@ -1,11 +1,14 @@
 // The ranked ladder's rules that the controller and the screens share: hours, season end, badges, texts, bands.
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+
 import { DateUtil } from "../../core/utils/DateUtil";
 import { localFields, localToEpoch } from "../../core/utils/LocalTime";
-import { Untyped } from "../../core/utils/Untyped";
 import { DengFengConst as K } from "./DengFengConst";
+import type { DengFengBand } from "./DengFengModel";
 
 const T = K.tips;
+
+/** The cells of a rank band that the rules read. */
+type Band = Pick<DengFengBand, "ID" | "low" | "up">;
 
 /** Whether the ladder is within its hours at `now` (server seconds): 08:00:00 to 20:59:59 local time. */
 export function isOpenAt(now: number): boolean {
@@ -21,36 +24,36 @@ export function seasonEndAt(now: number): number {
 }
 
 /** Whether a best-rank reward can be claimed: a band unclaimed whose `up` the best rank reaches. */
-export function rewardClaimable(bands: readonly ConfigRow[], claimed: ReadonlyMap<number, number>, best: number) {
-  return bands.some((b) => !claimed.has(Untyped.num(b.ID)) && best !== 0 && best <= Untyped.num(b.up));
+export function rewardClaimable(bands: readonly Band[], claimed: ReadonlyMap<number, number>, best: number) {
+  return bands.some((b) => !claimed.has(b.ID) && best !== 0 && best <= b.up);
 }
 
 /** A band's state for the best-rank rewards: 0 unreached, 1 claimable, 2 claimed. */
-export function bandState(band: ConfigRow, claimed: ReadonlyMap<number, number>, best: number): 0 | 1 | 2 {
-  if (claimed.has(Untyped.num(band.ID))) return 2;
-  return best !== 0 && best <= Untyped.num(band.up) ? 1 : 0;
+export function bandState(band: Band, claimed: ReadonlyMap<number, number>, best: number): 0 | 1 | 2 {
+  if (claimed.has(band.ID)) return 2;
+  return best !== 0 && best <= band.up ? 1 : 0;
 }
 
 /** The best-rank reward rows: claimable first, then unreached, then claimed; by `ID` within a state. */
-export function rewardOrder(bands: readonly ConfigRow[], claimed: ReadonlyMap<number, number>, best: number) {
+export function rewardOrder<B extends Band>(bands: readonly B[], claimed: ReadonlyMap<number, number>, best: number) {
   const rank = [1, 0, 2];
   return bands
     .map((band) => ({ band, state: bandState(band, claimed, best) }))
-    .sort((a, b) => rank.indexOf(a.state) - rank.indexOf(b.state) || Untyped.num(a.band.ID) - Untyped.num(b.band.ID));
+    .sort((a, b) => rank.indexOf(a.state) - rank.indexOf(b.state) || a.band.ID - b.band.ID);
 }
 
 /**
  * The main screen's description line for the best rank: the next band to reach (with the best rank as history),
  * the history alone or "all claimed" at rank 1; null keeps the line as it is.
  */
-export function descLine(best: number, bands: readonly ConfigRow[], claimed: ReadonlyMap<number, number>) {
+export function descLine(best: number, bands: readonly Band[], claimed: ReadonlyMap<number, number>) {
   if (best === 1) {
-    const all = bands.every((b) => claimed.has(Untyped.num(b.ID)));
+    const all = bands.every((b) => claimed.has(b.ID));
     return all ? T.allClaimed : `${T.hisOnly}${best}${T.hisClose}`;
   }
   const b = best === 0 ? Number.POSITIVE_INFINITY : best;
   for (let i = bands.length - 1; i >= 0; i--) {
-    const up = Untyped.num(bands[i]?.up);
+    const up = bands[i]?.up ?? 0;
     if (up >= b) continue;
     if (i === bands.length - 1) return `${T.reach0}${up}${T.reach1}`;
     return `${T.reach0}${up}${T.reach1His}${best}${T.hisClose}`;
@@ -59,9 +62,9 @@ export function descLine(best: number, bands: readonly ConfigRow[], claimed: Rea
 }
 
 /** The band that holds `rank`, or none (always none while unranked). */
-export function bandOf(bands: readonly ConfigRow[], rank: number): ConfigRow | undefined {
+export function bandOf<B extends Band>(bands: readonly B[], rank: number): B | undefined {
   if (rank <= 0) return undefined;
-  return bands.find((b) => Untyped.num(b.low) <= rank && rank <= Untyped.num(b.up));
+  return bands.find((b) => b.low <= rank && rank <= b.up);
 }
 
 /** How a band row shows its ranks: a single rank of 3 or better in the badge, else "low-up" as text. */
