@@ -8,13 +8,13 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 
-/** A row of a task-like list with a go button and a claim button, each handed to the subclass. */
-export abstract class ActTaskRowItem extends BoundComponent {
+/** A row of a task-like list with a go button and a claim button, each handed to the subclass (`Row`: the sheet's row). */
+export abstract class ActTaskRowItem<Row extends object = ConfigRow> extends BoundComponent {
   declare readonly desLb?: UiTextField;
   declare readonly list?: UiList;
   declare readonly goBt?: UiButton;
   declare readonly drawBt?: UiButton;
-  protected m_row: ConfigRow | null = null;
+  protected m_row: Row | null = null;
   protected m_uid = 0;
   private readonly m_taps = new TapSet(this);
 
@@ -26,8 +26,8 @@ export abstract class ActTaskRowItem extends BoundComponent {
     this.m_taps.bind(true);
   }
 
-  protected abstract onGo(row: ConfigRow): void;
-  protected abstract onClaim(row: ConfigRow, uid: number): void;
+  protected abstract onGo(row: Row): void;
+  protected abstract onClaim(row: Row, uid: number): void;
 
   override dispose(): void {
     if (this.isDisposed) return;
@@ -40,12 +40,15 @@ export abstract class ActTaskRowItem extends BoundComponent {
  * A hub page of one list of config rows for an instance, with the countdown: it redraws on its bus message and
  * sends no request of its own.
  */
-export abstract class ActRowsPage<Item extends UiObject> extends BoundComponent implements ActHubPage {
+export abstract class ActRowsPage<Item extends UiObject, Row extends object = ConfigRow>
+  extends BoundComponent
+  implements ActHubPage
+{
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
   declare readonly list?: UiList;
   actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
+  rows: Row[] = [];
   private readonly m_time = new SecondTimer();
 
   /** The background's name, the bus message that redraws, the item class and the rows of an instance. */
@@ -54,8 +57,8 @@ export abstract class ActRowsPage<Item extends UiObject> extends BoundComponent 
   protected abstract readonly itemClass: abstract new (
     ...a: never[]
   ) => Item;
-  protected abstract rowsOf(vo: ActHubInstance): ConfigRow[];
-  protected abstract drawRow(item: Item, row: ConfigRow, uid: number): void;
+  protected abstract rowsOf(vo: ActHubInstance): Row[];
+  protected abstract drawRow(item: Item, row: Row, uid: number): void;
 
   protected override onConstruct(): void {
     super.onConstruct();

@@ -1,11 +1,9 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -16,6 +14,7 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import type { TxmlTaskRow } from "../txml/TxmlModel";
 import { rewardsOf } from "../txml/TxmlRewards";
 import { ActTaskRowItem } from "./ActRowsPage";
 import { TaskActCtrl } from "./TaskActCtrl";
@@ -31,30 +30,30 @@ export function taskActText(describe: string, rec: ActTaskRecord, target: number
 }
 
 /** One task of an instance: text, rewards, and its go, claim or claimed look. */
-export class TaskActItem extends ActTaskRowItem {
+export class TaskActItem extends ActTaskRowItem<TxmlTaskRow> {
   static readonly URL = TaskActPkg.url("ti00");
 
-  setData(row: ConfigRow, uid: number): void {
+  setData(row: TxmlTaskRow, uid: number): void {
     this.m_row = row;
     this.m_uid = uid;
-    const rec = ctrl().store.record(uid, Untyped.num(row.key));
+    const rec = ctrl().store.record(uid, row.key ?? 0);
     setPage(this.getController("stateCtrl") as UiController | null, rec.task_state);
-    setText(this.desLb, taskActText(String(row.describe ?? ""), rec, Untyped.num(row.parameter)));
+    setText(this.desLb, taskActText(String(row.describe ?? ""), rec, row.parameter ?? 0));
     rewardList(this.list, rewardsOf(row.item));
     redMark(this.drawBt, true);
   }
 
-  protected onGo(row: ConfigRow): void {
-    ViewHooks.open(Untyped.num(row.go));
+  protected onGo(row: TxmlTaskRow): void {
+    ViewHooks.open(row.go ?? 0);
   }
 
-  protected onClaim(row: ConfigRow, uid: number): void {
-    ctrl().send23005(uid, Untyped.num(row.key));
+  protected onClaim(row: TxmlTaskRow, uid: number): void {
+    ctrl().send23005(uid, row.key ?? 0);
   }
 }
 
 /** The activity tasks of an instance on two tabs, with each tab's badge. */
-export class ChildTaskAct extends packagePart(TaskRowPage, TaskActPkg, "ch00", "ChildTaskAct") {
+export class ChildTaskAct extends packagePart(TaskRowPage<TxmlTaskRow>, TaskActPkg, "ch00", "ChildTaskAct") {
   static readonly uiRes: readonly string[] = [TaskActPkg.name, "activity.jpg"];
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
@@ -63,7 +62,7 @@ export class ChildTaskAct extends packagePart(TaskRowPage, TaskActPkg, "ch00", "
   declare readonly bones?: UiRoleBones;
   private readonly m_time = new SecondTimer();
 
-  protected drawRow(cell: UiObject, row: ConfigRow, _i: number, vo: ActHubInstance): void {
+  protected drawRow(cell: UiObject, row: TxmlTaskRow, _i: number, vo: ActHubInstance): void {
     if (cell instanceof TaskActItem) cell.setData(row, vo.uid);
   }
 

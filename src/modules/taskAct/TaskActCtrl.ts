@@ -1,6 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { TxmlModel } from "../txml/TxmlModel";
 import { ActTaskCtrl } from "./ActTaskCtrl";
@@ -34,6 +32,6 @@ export class TaskActCtrl extends ActTaskCtrl<TxmlModel> {
   tabLit(uid: number, period: number, type: number): boolean {
     return this.getCurlModel()
       .getTaskData(period, type)
-      .some((r: ConfigRow) => this.store.peek(uid, Untyped.num(r.key))?.task_state === 1);
+      .some((r) => this.store.peek(uid, r.key ?? 0)?.task_state === 1);
   }
 }

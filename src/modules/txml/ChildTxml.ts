@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -7,7 +6,6 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips as showItemTips } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -23,6 +21,7 @@ import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { isTierClaimable, TxmlCtrl, type TxmlRecord } from "./TxmlCtrl";
+import type { TxmlTierRow } from "./TxmlModel";
 import { TxmlPkg } from "./TxmlPkg";
 import { rewardsOf } from "./TxmlRewards";
 
@@ -31,23 +30,23 @@ const RULE = 1044;
 const rewards = rewardsOf;
 
 /** The row to scroll to: the last tier whose threshold lies strictly below the points, at least the first. */
-export function txmlScrollIndex(tiers: readonly ConfigRow[], points: number): number {
+export function txmlScrollIndex(tiers: readonly Pick<TxmlTierRow, "key" | "jifen">[], points: number): number {
   let n = 0;
-  while (n < tiers.length && points > Untyped.num(tiers[n]?.jifen)) n++;
+  while (n < tiers.length && points > (tiers[n]?.jifen ?? 0)) n++;
   return Math.max(0, n - 1);
 }
 
 /** What a reward place of a tier shows in one grade: locked, claimed, and its badge. */
 export function txmlCellLook(
   rec: TxmlRecord,
-  tier: ConfigRow,
+  tier: Pick<TxmlTierRow, "key" | "jifen">,
   grade: number,
   points: number,
 ): { locked: boolean; claimed: boolean; red: boolean } {
   const g = rec.gradeData.get(grade);
   const locked = (g?.garde_state ?? 0) === 0;
-  const claimed = (g?.garde_proc ?? 0) >= Untyped.num(tier.key);
-  return { locked, claimed, red: points >= Untyped.num(tier.jifen) && !locked && !claimed };
+  const claimed = (g?.garde_proc ?? 0) >= (tier.key ?? 0);
+  return { locked, claimed, red: points >= (tier.jifen ?? 0) && !locked && !claimed };
 }
 
 /** One reward place of a tier row: its items, lock, claimed mark and badge. */
@@ -84,7 +83,7 @@ export class TxzlItem extends BoundComponent {
   declare readonly list?: TxmlCell;
   declare readonly img_jindu_top?: UiObject;
   declare readonly img_jindu_bottom?: UiObject;
-  private m_tier: ConfigRow | null = null;
+  private m_tier: TxmlTierRow | null = null;
   private m_uid = 0;
   private readonly m_taps = new TapSet(this);
 
@@ -105,14 +104,14 @@ export class TxzlItem extends BoundComponent {
     return rewards(grade === 1 ? t.mianfei : t.jinjie).slice(0, 1);
   }
 
-  setData(uid: number, tiers: readonly ConfigRow[], index: number): void {
+  setData(uid: number, tiers: readonly TxmlTierRow[], index: number): void {
     const tier = tiers[index];
     if (!tier) return;
     this.m_tier = tier;
     this.m_uid = uid;
     const rec = ctrl().getRecord(uid);
     const points = ctrl().points();
-    setText(this.numLb, String(Untyped.num(tier.jifen)));
+    setText(this.numLb, String(tier.jifen ?? 0));
     this.grid?.setData(this.items(1), txmlCellLook(rec, tier, 1, points));
     this.grid1?.setData(this.items(2), txmlCellLook(rec, tier, 2, points));
     this.list?.setData(this.items(3), txmlCellLook(rec, tier, 3, points));
@@ -120,9 +119,9 @@ export class TxzlItem extends BoundComponent {
     const next = tiers[index + 1];
     const line = passLine(
       points,
-      Untyped.num(tier.jifen),
-      prev ? Untyped.num(prev.jifen) : undefined,
-      next ? Untyped.num(next.jifen) : undefined,
+      tier.jifen ?? 0,
+      prev ? (prev.jifen ?? 0) : undefined,
+      next ? (next.jifen ?? 0) : undefined,
     );
     if (this.img_jindu_top) this.img_jindu_top.scaleY = line.top;
     if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = line.bottom;
@@ -148,7 +147,7 @@ export class TxzlItem extends BoundComponent {
 }
 
 /** The point pass page of an instance: points, box, the paid grades' purchase and the tier list. */
-export class ChildTxml extends packagePart(TaskRowPage, TxmlPkg, "ch00", "ChildTxml") {
+export class ChildTxml extends packagePart(TaskRowPage<TxmlTierRow>, TxmlPkg, "ch00", "ChildTxml") {
   static readonly uiRes: readonly string[] = [TxmlPkg.name, "txml.jpg"];
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
@@ -171,7 +170,7 @@ export class ChildTxml extends packagePart(TaskRowPage, TxmlPkg, "ch00", "ChildT
   private readonly m_taps = new TapSet(this);
 
   /** The tiers of the period on show, ascending. */
-  get tiers(): ConfigRow[] {
+  get tiers(): TxmlTierRow[] {
     return this.rows;
   }
 
@@ -186,7 +185,7 @@ export class ChildTxml extends packagePart(TaskRowPage, TxmlPkg, "ch00", "ChildT
       .add(this.drawBt, () => this.onDrawAll());
   }
 
-  protected drawRow(item: UiObject, _row: ConfigRow, i: number, vo: ActHubInstance): void {
+  protected drawRow(item: UiObject, _row: TxmlTierRow, i: number, vo: ActHubInstance): void {
     if (item instanceof TxzlItem) item.setData(vo.uid, this.rows, i);
   }
 

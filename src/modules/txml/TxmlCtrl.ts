@@ -1,16 +1,14 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { PlayerStr } from "../../net/PlayerStr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { TxmlModel } from "./TxmlModel";
+import { TxmlModel, type TxmlTierRow } from "./TxmlModel";
 
 /** One grade of a pass record: the highest tier key claimed in it and whether it is unlocked (field names as sent). */
 export interface TxmlGrade {
@@ -46,11 +44,14 @@ export function defaultTxmlRecord(): TxmlRecord {
 }
 
 /** Whether a tier can be claimed in a grade: the grade is unlocked, the points reach it and it is not claimed. */
-export function isTierClaimable(rec: TxmlRecord, tier: ConfigRow, grade: number, points: number): boolean {
+export function isTierClaimable(
+  rec: TxmlRecord,
+  tier: Pick<TxmlTierRow, "key" | "jifen">,
+  grade: number,
+  points: number,
+): boolean {
   const g = rec.gradeData.get(grade);
-  return (
-    g !== undefined && g.garde_state === 1 && points >= Untyped.num(tier.jifen) && g.garde_proc < Untyped.num(tier.key)
-  );
+  return g !== undefined && g.garde_state === 1 && points >= (tier.jifen ?? 0) && g.garde_proc < (tier.key ?? 0);
 }
 
 /**
@@ -170,8 +171,8 @@ export class TxmlCtrl extends CtrlBase {
     if (rec.score >= this.boxTarget()) return true;
     const points = this.points();
     for (const tier of this.getCurlModel().getMlData(period)) {
-      if (Untyped.num(tier.jifen) > points) continue;
-      const key = Untyped.num(tier.key);
+      if ((tier.jifen ?? 0) > points) continue;
+      const key = tier.key ?? 0;
       if ([...rec.gradeData.values()].some((g) => g.garde_proc < key && g.garde_state !== 0)) return true;
     }
     return false;

@@ -1,24 +1,35 @@
 import { ConfigData } from "../../core/config/ConfigData";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
-import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a227_taixuan_data_json";
+type Sheets = ConfigRows[typeof TABLE];
+/** A point tier of a period. */
+export type TxmlTierRow = Sheets["1"];
+/** A rank reward band of a period. */
+export type TxmlBandRow = Sheets["2"];
+/** A daily pack of a period. */
+export type TxmlGiftRow = Sheets["3"];
+/** A task of a period. */
+export type TxmlTaskRow = Sheets["4"];
+/** An activity-point row of a period. */
+export type TxmlPointRow = Sheets["5"];
 
 /** The rows of a sheet grouped by their `qishu` (and a second key), sorted once, kept once the config is whole. */
-function grouped(
-  sheet: string,
-  order?: (a: ConfigRow, b: ConfigRow) => number,
-  sub = "",
-): () => Map<string, ConfigRow[]> {
-  let cache: Map<string, ConfigRow[]> | null = null;
+function grouped<S extends keyof Sheets & string>(
+  sheet: S,
+  order?: (a: Sheets[S], b: Sheets[S]) => number,
+  sub?: (r: Sheets[S]) => number,
+): () => Map<string, Sheets[S][]> {
+  let cache: Map<string, Sheets[S][]> | null = null;
   return () => {
     if (cache) return cache;
-    const map = new Map<string, ConfigRow[]>();
-    const rows = Object.values(ConfigData.sheetOf<ConfigRow>(ConfigData.merged(), TABLE, sheet) ?? {});
+    const map = new Map<string, Sheets[S][]>();
+    const rows = Object.values(ConfigData.sheetOf<Sheets[S]>(ConfigData.merged(), TABLE, sheet) ?? {});
     if (order) rows.sort(order);
     for (const r of rows) {
-      const key = sub ? `${Untyped.num(r.qishu)}_${Untyped.num(r[sub])}` : String(Untyped.num(r.qishu));
+      const qishu = r.qishu ?? 0;
+      const key = sub ? `${qishu}_${sub(r) ?? 0}` : String(qishu);
       map.set(key, [...(map.get(key) ?? []), r]);
     }
     if (ConfigData.isComplete()) cache = map;
@@ -26,38 +37,38 @@ function grouped(
   };
 }
 
-const byKey = (a: ConfigRow, b: ConfigRow) => Untyped.num(a.key) - Untyped.num(b.key);
+const byKey = (a: { key: number }, b: { key: number }) => (a.key ?? 0) - (b.key ?? 0);
 
 /** The point-pass entry's table by period: tiers, rank bands, daily packs, tasks and activity-point rows. */
 export class TxmlModel extends ModelBase {
   private readonly tiers = grouped("1", byKey);
   private readonly ranks = grouped("2", byKey);
-  private readonly gifts = grouped("3", (a, b) => Untyped.num(a.paixu) - Untyped.num(b.paixu));
-  private readonly tasks = grouped("4", undefined, "type");
+  private readonly gifts = grouped("3", (a, b) => (a.paixu ?? 0) - (b.paixu ?? 0));
+  private readonly tasks = grouped("4", undefined, (r) => r.type);
   private readonly points = grouped("5");
 
   /** The tiers of a period, ascending `key`. */
-  getMlData(period: number): ConfigRow[] {
+  getMlData(period: number): TxmlTierRow[] {
     return this.tiers().get(String(period)) ?? [];
   }
 
   /** The rank reward bands of a period, ascending `key`. */
-  getRankData(period: number): ConfigRow[] {
+  getRankData(period: number): TxmlBandRow[] {
     return this.ranks().get(String(period)) ?? [];
   }
 
   /** The daily packs of a period, ascending `paixu`. */
-  getGiftData(period: number): ConfigRow[] {
+  getGiftData(period: number): TxmlGiftRow[] {
     return this.gifts().get(String(period)) ?? [];
   }
 
   /** The tasks of a period on one tab (`type` 1 or 2), table order. */
-  getTaskData(period: number, type: number): ConfigRow[] {
+  getTaskData(period: number, type: number): TxmlTaskRow[] {
     return this.tasks().get(`${period}_${type}`) ?? [];
   }
 
   /** The activity-point rows of a period, table order. */
-  getHuoYueData(period: number): ConfigRow[] {
+  getHuoYueData(period: number): TxmlPointRow[] {
     return this.points().get(String(period)) ?? [];
   }
 }

@@ -1,9 +1,7 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -11,6 +9,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { TxmlCtrl, type TxmlRankRow } from "./TxmlCtrl";
+import type { TxmlBandRow } from "./TxmlModel";
 import { TxmlPkg } from "./TxmlPkg";
 import { rewardsOf } from "./TxmlRewards";
 
@@ -24,20 +23,29 @@ export function txmlMyRankText(myRank: number): string {
 }
 
 /** The first band holding a rank. */
-export function txmlBandOf(bands: readonly ConfigRow[], rank: number): ConfigRow | undefined {
-  return bands.find((b) => Untyped.num(b.s_rank) <= rank && rank <= Untyped.num(b.b_rank));
+export function txmlBandOf<R extends Pick<TxmlBandRow, "s_rank" | "b_rank">>(
+  bands: readonly R[],
+  rank: number,
+): R | undefined {
+  return bands.find((b) => (b.s_rank ?? 0) <= rank && rank <= (b.b_rank ?? 0));
 }
 
 /** An empty place's name: its band's entry points, else "虚位以待". */
-export function txmlEmptyName(bands: readonly ConfigRow[], rank: number): string {
-  const limit = Untyped.num(txmlBandOf(bands, rank)?.limit);
+export function txmlEmptyName(
+  bands: readonly Pick<TxmlBandRow, "s_rank" | "b_rank" | "limit">[],
+  rank: number,
+): string {
+  const limit = txmlBandOf(bands, rank)?.limit ?? 0;
   return limit > 0 ? `${limit}积分可上榜` : "虚位以待";
 }
 
 /** A band's label: an icon for a single rank up to 3, "N+" for the last band, else "first-last". */
-export function txmlBandLabel(band: ConfigRow, last: boolean): { icon: number } | { text: string } {
-  const s = Untyped.num(band.s_rank);
-  const b = Untyped.num(band.b_rank);
+export function txmlBandLabel(
+  band: Pick<TxmlBandRow, "s_rank" | "b_rank">,
+  last: boolean,
+): { icon: number } | { text: string } {
+  const s = band.s_rank ?? 0;
+  const b = band.b_rank ?? 0;
   if (s === b && s <= 3) return { icon: s };
   return { text: last ? `${s - 1}+` : `${s}-${b}` };
 }
@@ -51,7 +59,7 @@ export class TxmlRankItem extends BoundComponent {
   declare readonly pointLb?: UiTextField;
   declare readonly head?: UiObject;
 
-  setData(row: TxmlRankRow | undefined, index: number, bands: readonly ConfigRow[]): void {
+  setData(row: TxmlRankRow | undefined, index: number, bands: readonly TxmlBandRow[]): void {
     const r = index + 1;
     show(this.rankIcon, r <= 3);
     setText(this.rankIcon, String(r));
@@ -74,7 +82,7 @@ export class TxmlRewardItem extends BoundComponent {
   declare readonly rankLb?: UiTextField;
   declare readonly list?: UiList;
 
-  setData(band: ConfigRow, last: boolean): void {
+  setData(band: TxmlBandRow, last: boolean): void {
     const label = txmlBandLabel(band, last);
     show(this.rankIcon, "icon" in label);
     show(this.rankLb, "text" in label);
@@ -95,7 +103,7 @@ export class TxmlRankSkin extends BoundComponent {
   declare readonly myName?: UiTextField;
   declare readonly myPoint?: UiTextField;
   actVo: ActHubInstance | null = null;
-  bands: ConfigRow[] = [];
+  bands: TxmlBandRow[] = [];
   /** True once this opening's reply has come. */
   private m_ready = false;
 

@@ -5,12 +5,12 @@ import { BoundComponent } from "../../BoundChildren";
 
 /**
  * A hub page whose list shows one row per config row (tasks, tiers, pass levels, packs): the list renders
- * `rows` while an instance is open, and each page draws its own row item.
+ * `rows` while an instance is open, and each page draws its own row item. `Row` is the sheet's row type.
  */
-export abstract class TaskRowPage extends BoundComponent implements ActHubPage {
+export abstract class TaskRowPage<Row extends object = ConfigRow> extends BoundComponent implements ActHubPage {
   declare readonly list?: UiList;
   actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
+  rows: Row[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -29,7 +29,7 @@ export abstract class TaskRowPage extends BoundComponent implements ActHubPage {
   }
 
   /** Fills the list item at `i` with its row; items of another class are left alone. */
-  protected abstract drawRow(item: UiObject, row: ConfigRow, i: number, vo: ActHubInstance): void;
+  protected abstract drawRow(item: UiObject, row: Row, i: number, vo: ActHubInstance): void;
 
   initView(): void {}
 
@@ -38,7 +38,7 @@ export abstract class TaskRowPage extends BoundComponent implements ActHubPage {
   abstract close(): void;
 
   /** Puts `rows` on show and redraws the list. */
-  protected showRows(rows: ConfigRow[]): void {
+  protected showRows(rows: Row[]): void {
     this.rows = rows;
     if (this.list) {
       this.list.numItems = rows.length;
