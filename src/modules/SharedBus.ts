@@ -5,8 +5,6 @@ import type { ActIconVo } from "./customAct/CustomActCtrl";
 /** The data of the bus messages that several features, or the layers beneath them, post or hear, each name with every shape it is posted with. */
 declare module "../core/bus/BusMap" {
   interface BusMap {
-    act_weapon_zl_update: null;
-    act_weapon_lottery_update: null;
     over_data_update: null;
     add_desktop_update: null;
     douyin_sidebar_update: null;
@@ -22,6 +20,7 @@ declare module "../core/bus/BusMap" {
     chuangong_item: null;
     close_view: number;
     daijinquan_fanli_update: null;
+    daily_task_act_update: null;
     dailyGiftAct_update: null;
     delete_city_icon: number;
     delete_city_icon_list: number[];

@@ -1,3 +1,4 @@
+import type { SilentBusName } from "../bus/BusMap";
 import { MsgType } from "../MsgType";
 import { NFuncId } from "../NFuncId";
 import type { SilentNotice } from "../notices/NoticeMap";
@@ -55,7 +56,7 @@ export interface RouteTest {
 }
 
 /** What a route does: a bus message, a model event of a named controller, or a call of one of its members. */
-export type RouteAction = { bus: string } | { ctrl: CtrlName; event: SilentNotice } | CtrlCallRoute;
+export type RouteAction = { bus: SilentBusName } | { ctrl: CtrlName; event: SilentNotice } | CtrlCallRoute;
 
 export interface BagRoute {
   /** Row number, for reports and tests. */

@@ -17,3 +17,6 @@ export type BusListener<K extends BusName> = (data: BusMap[K], ...rest: never[])
 
 /** The data a post of `K` carries: optional where the message may carry nothing. */
 export type BusData<K extends BusName> = null extends BusMap[K] ? [data?: BusMap[K]] : [data: BusMap[K]];
+
+/** The names whose posts carry nothing, as a field or a list of message names that are only heard holds them. */
+export type SilentBusName = { [K in BusName]: null extends BusMap[K] ? K : never }[BusName];

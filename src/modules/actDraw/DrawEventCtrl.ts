@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import type { SilentBusName } from "../../core/bus/BusMap";
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { TConfig } from "../../core/config/TConfig";
@@ -42,7 +43,7 @@ export interface DrawEventMember extends DrawFamilyMember {
   /** The first id of the member's message block. */
   base: keyof typeof BLOCKS;
   /** Its bus message names. */
-  msg: { lottery: string; rank: string; task: string; pack: string; zl: string };
+  msg: { lottery: SilentBusName; rank: SilentBusName; task: SilentBusName; pack: SilentBusName; zl: SilentBusName };
   /** The end-of-event reminder type. */
   notice: number;
 }

@@ -146,7 +146,7 @@ export abstract class DrawZLPage extends PassHubPage {
 
   protected listen(on: boolean): void {
     const msg = this.ctrl.member.msg;
-    for (const name of [msg.zl, msg.task]) {
+    for (const name of [msg.zl, msg.task] as const) {
       if (on) WorldSeam.control.on(name, this.updateShow, this);
       else WorldSeam.control.off(name, this.updateShow, this);
     }

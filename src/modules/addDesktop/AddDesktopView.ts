@@ -1,3 +1,4 @@
+import type { SilentBusName } from "../../core/bus/BusMap";
 import { channelPage } from "../../core/global/LaunchReward";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { CommonUtils } from "../../core/utils/CommonUtils";
@@ -33,7 +34,7 @@ export abstract class LaunchRewardView extends PackageSkin {
   declare list: UiList | null;
   declare closeBtn: UiObject | null;
   protected abstract readonly viewId: number;
-  protected abstract readonly update: string;
+  protected abstract readonly update: SilentBusName;
   protected abstract readonly dotKey: number;
   protected abstract source(): LaunchRewardSource;
   protected abstract button(): UiObject | null;

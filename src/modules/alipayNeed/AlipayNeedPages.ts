@@ -1,3 +1,4 @@
+import type { SilentBusName } from "../../core/bus/BusMap";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -81,7 +82,7 @@ abstract class DutyPage extends PackageSkin {
   declare closeBtn: UiObject | null;
 
   protected abstract readonly viewId: number;
-  protected abstract readonly update: string;
+  protected abstract readonly update: SilentBusName;
   protected abstract readonly picName: string;
   protected abstract readonly rewardRow: number;
   protected abstract look(): DutyButton;

@@ -101,7 +101,7 @@ export class HeroLieZhuanMain extends BoundComponent implements TowerPanel {
   }
 
   private listen(on: boolean): void {
-    for (const type of [K.liezhuan_data_update, K.task_list_update, K.aid_data_update]) {
+    for (const type of [K.liezhuan_data_update, K.task_list_update, K.aid_data_update] as const) {
       if (on) WorldSeam.control.on(type, this.fill, this);
       else WorldSeam.control.off(type, this.fill, this);
     }

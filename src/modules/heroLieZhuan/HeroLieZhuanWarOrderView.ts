@@ -20,7 +20,7 @@ import { emptyWarorder, HeroLieZhuanCtrl } from "./HeroLieZhuanCtrl";
 import { HeroLieZhuanPkg } from "./HeroLieZhuanPkg";
 
 const ctrl = () => HeroLieZhuanCtrl.gInst();
-const EVENTS = [K.zhanling_data_update];
+const EVENTS = [K.zhanling_data_update] as const;
 
 /** One pass level: its points, the free and paid reward cells with their states and the progress line. */
 export class HeroLieZhuanWarOrderItem extends BoundComponent {

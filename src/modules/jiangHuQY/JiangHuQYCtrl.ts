@@ -1,3 +1,4 @@
+import type { SilentBusName } from "../../core/bus/BusMap";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -99,7 +100,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     this.npcData = new Map();
   }
 
-  private post(type: string): void {
+  private post(type: SilentBusName): void {
     WorldSeam.control.notify(type);
   }
 

@@ -21,7 +21,7 @@ import { JiangHuQYPkg } from "./JiangHuQYPkg";
 import { progressHalves } from "./JiangHuQYRules";
 
 const ctrl = () => JiangHuQYCtrl.gInst();
-const EVENTS = [K.jzzl_data_update];
+const EVENTS = [K.jzzl_data_update] as const;
 
 /** One pass level: the count, the free and paid cells with their states, the reached mark and the line. */
 export class JiangHuQYZLItem extends BoundComponent {

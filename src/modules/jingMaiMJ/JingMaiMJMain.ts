@@ -260,7 +260,7 @@ export class JingMaiMJMain extends BoundComponent {
   open(): void {
     this.m_taps.bind(true);
     this.badges(true);
-    for (const name of [K.jingmaimj_data_update, MsgType.role_level_update, MsgType.open_day_change])
+    for (const name of [K.jingmaimj_data_update, MsgType.role_level_update, MsgType.open_day_change] as const)
       WorldSeam.control.on(name, this.fill, this);
     this.buildTabs();
     this.fill();
@@ -273,7 +273,7 @@ export class JingMaiMJMain extends BoundComponent {
   close(): void {
     this.m_taps.bind(false);
     this.badges(false);
-    for (const name of [K.jingmaimj_data_update, MsgType.role_level_update, MsgType.open_day_change])
+    for (const name of [K.jingmaimj_data_update, MsgType.role_level_update, MsgType.open_day_change] as const)
       WorldSeam.control.off(name, this.fill, this);
     this.stopTimer();
     this.type = -1;

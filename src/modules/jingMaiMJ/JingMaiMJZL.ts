@@ -31,7 +31,7 @@ import { JingMaiMJPkg } from "./JingMaiMJPkg";
 import { rewardVos } from "./JingMaiMJRew";
 
 const ctrl = () => JingMaiMJCtrl.gInst();
-const EVENTS = [K.jingmaimj_zl_update, K.jingmaimj_zl2_update];
+const EVENTS = [K.jingmaimj_zl_update, K.jingmaimj_zl2_update] as const;
 
 /** One pass level: its stamina, the free and paid rewards drawn by their states, the reach mark and the track. */
 export class JingMaiMJZLItem extends BoundComponent {

@@ -1,4 +1,5 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
+import type { SilentBusName } from "../../core/bus/BusMap";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -96,7 +97,7 @@ export class BusSet {
   private readonly m_list: Array<[string, () => void]> = [];
   constructor(private readonly m_owner: unknown) {}
 
-  add(name: string, fn: () => void): this {
+  add(name: SilentBusName, fn: () => void): this {
     this.m_list.push([name, fn]);
     return this;
   }

@@ -1,3 +1,4 @@
+import type { BusListener, BusName } from "../../core/bus/BusMap";
 import { PlayerText } from "../../core/global/PlayerText";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { StringUtil } from "../../core/utils/StringUtil";
@@ -27,10 +28,10 @@ export function powerSum(list: readonly { readonly fc?: int64 | number }[] | nul
 
 /** Bus listeners of a view, bound and unbound together. */
 export class BusSet {
-  private readonly m_list: Array<[string, (d: unknown) => void]> = [];
+  private readonly m_list: Array<[string, (d: never) => void]> = [];
   constructor(private readonly m_owner: unknown) {}
 
-  add(name: string, fn: (d: unknown) => void): this {
+  add<K extends BusName>(name: K, fn: BusListener<K>): this {
     this.m_list.push([name, fn]);
     return this;
   }

@@ -1,3 +1,4 @@
+import type { SilentBusName } from "../../core/bus/BusMap";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject } from "../../engine/ui";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -15,7 +16,7 @@ export class ActPageLinks {
 
   constructor(
     private readonly m_owner: object,
-    private readonly m_msg: string,
+    private readonly m_msg: SilentBusName,
     private readonly m_dotKey: string | number,
     private readonly m_refresh: () => void,
   ) {

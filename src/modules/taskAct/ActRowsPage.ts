@@ -1,3 +1,4 @@
+import type { SilentBusName } from "../../core/bus/BusMap";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
@@ -53,7 +54,7 @@ export abstract class ActRowsPage<Item extends UiObject, Row extends object = Co
 
   /** The background's name, the bus message that redraws, the item class and the rows of an instance. */
   protected abstract readonly bgName: string;
-  protected abstract readonly updateMsg: string;
+  protected abstract readonly updateMsg: SilentBusName;
   protected abstract readonly itemClass: abstract new (
     ...a: never[]
   ) => Item;

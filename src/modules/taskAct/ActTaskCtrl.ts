@@ -1,3 +1,4 @@
+import type { SilentBusName } from "../../core/bus/BusMap";
 import { CtrlBase } from "../../core/CtrlBase";
 import { readTasks } from "../../core/global/TaskRecord";
 import type { ModelBase } from "../../core/ModelBase";
@@ -13,7 +14,7 @@ export abstract class ActTaskCtrl<M extends ModelBase> extends CtrlBase {
   readonly store = new ActTaskStore<ActTaskRecord>((task_id) => ({ task_id, task_val: 0, task_state: 0 }));
 
   /** The bus message posted after every stored list. */
-  protected abstract readonly updateMsg: string;
+  protected abstract readonly updateMsg: SilentBusName;
 
   constructor(model: M) {
     super();

@@ -1,4 +1,5 @@
 import { LoginMyParams } from "../../base/LoginMyParams";
+import type { SilentBusName } from "../../core/bus/BusMap";
 import { WorldSeam } from "../../core/WorldSeam";
 import { type BlShowInfo, HostGlobal, Hosts } from "../../engine/hosts";
 import type { PlatformCallback } from "../adapter/BasePlatform";
@@ -9,7 +10,7 @@ import { HostMsgType } from "./HostMsgType";
 import { MiniHostPlatform } from "./MiniHostPlatform";
 
 /** The launch scenes the host reports, with the start parameters and the message each one sets. */
-const SCENES: ReadonlyMap<string, { log: string; from: string; location: string; msg: string }> = new Map([
+const SCENES: ReadonlyMap<string, { log: string; from: string; location: string; msg: SilentBusName }> = new Map([
   [
     "10002",
     { log: "bl desktop enter", from: "desktop", location: "desktop_link", msg: HostMsgType.add_desktop_update },

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { MsgType } from "../../../src/core/MsgType";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { UiComponent } from "../../../src/engine/ui";
 import { ActPageLinks } from "../../../src/modules/nvShenZhouKa/ActPageLinks";
@@ -6,7 +7,7 @@ import type { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { offlineWorld } from "../../core/global/world";
 
-const PAGE_MSG: string = "test_page_update";
+const PAGE_MSG = MsgType.nvshen_zhouka_update;
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,3 +1,4 @@
+import type { SilentBusName } from "../../../core/bus/BusMap";
 import type { ConfigRow } from "../../../core/config/ConfigTypes";
 import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
@@ -70,7 +71,7 @@ export abstract class WarOrderView extends BoundComponent {
   }
 
   /** Binds the taps and redraws on `events`, and dresses the page with its background and figure. */
-  protected openPage(events: readonly string[], bgUrl: string, figure: number): void {
+  protected openPage(events: readonly SilentBusName[], bgUrl: string, figure: number): void {
     this.m_taps.bind(true);
     for (const e of events) WorldSeam.control.on(e, this.fill, this);
     setUrl(this.bg, bgUrl);

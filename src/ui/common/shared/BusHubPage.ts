@@ -1,3 +1,4 @@
+import type { SilentBusName } from "../../../core/bus/BusMap";
 import { WorldSeam } from "../../../core/WorldSeam";
 import type { UiTextField } from "../../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../acthub/ActHubPages";
@@ -22,7 +23,7 @@ export abstract class BusHubPage extends BoundComponent implements ActHubPage {
   /** The countdown of `labTime`. */
   protected abstract readonly m_time: PageCountdown;
   /** The bus message that redraws the page. */
-  protected abstract readonly updateMsg: string;
+  protected abstract readonly updateMsg: SilentBusName;
 
   /** The time-left text of an instance. */
   protected abstract timeText(vo: ActHubInstance): string;

@@ -1,3 +1,4 @@
+import type { SilentBusName } from "../../../core/bus/BusMap";
 import { CtrlBase } from "../../../core/CtrlBase";
 import { showReplyMsg } from "../../../core/global/DutyReply";
 import { constReward, launchedFrom } from "../../../core/global/LaunchReward";
@@ -21,7 +22,7 @@ export interface LaunchRewardKeys {
   from: string;
   location: string;
   /** The bus message posted when the state changes. */
-  update: string;
+  update: SilentBusName;
   /** The reply to the claim request. */
   claimReply: ClaimReplyId;
   /** The server's push of the claim state. */

@@ -1,7 +1,8 @@
+import type { SilentBusName } from "../../../core/bus/BusMap";
 import { WorldSeam } from "../../../core/WorldSeam";
 
 /** A red-dot check and the event that calls for it. */
-export type DotCheck = readonly [type: string, check: () => void];
+export type DotCheck = readonly [type: SilentBusName, check: () => void];
 
 /**
  * Binds each check to its event for `owner`, dropping an earlier binding of the same pair first: a controller that
