@@ -1,3 +1,4 @@
+import type { A205HeroAtlasDataStarAtalsRow } from "../../core/config/ConfigRows.gen";
 import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
@@ -72,7 +73,7 @@ export class ModelHero extends ModelBase {
   getHeroTalentData(): ConfigSheet<HeroTalentRow> | undefined {
     return this.sheet(TALENT, "1");
   }
-  getXiaHunData(): ConfigSheet<HeroAnyRow> | undefined {
+  getXiaHunData(): ConfigSheet<A205HeroAtlasDataStarAtalsRow> | undefined {
     return this.sheet(ATLAS, "starAtals");
   }
 
@@ -100,7 +101,7 @@ export class ModelHero extends ModelBase {
   getAtlasData(key: number): HeroAnyRow | undefined {
     return this.row(ATLAS, "atals", key);
   }
-  getXhById(id: number): HeroAnyRow | undefined {
+  getXhById(id: number): A205HeroAtlasDataStarAtalsRow | undefined {
     return this.row(ATLAS, "starAtals", id);
   }
   getRuShengCfgById(stage: number): HeroGodStageRow | undefined {

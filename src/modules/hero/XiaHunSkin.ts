@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import type { A205HeroAtlasDataStarAtalsRow } from "../../core/config/ConfigRows.gen";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
@@ -39,7 +40,7 @@ export const XiaHunPkg = Object.freeze({
 });
 
 /** A node row of the tree. */
-export type XhNode = Record<string, unknown>;
+export type XhNode = A205HeroAtlasDataStarAtalsRow;
 
 const ctrl = () => HeroCtrl.gInst();
 const CAMPS = 4;
@@ -64,21 +65,21 @@ const node = (id: number): XhNode | undefined => ctrl().model().getXhById(id) as
 export function campNodes(camp: number): XhNode[] {
   return Object.values(ctrl().model().getXiaHunData() ?? {})
     .map((r) => r as XhNode)
-    .filter((r) => Untyped.num(r.star_type) === camp)
-    .sort((a, b) => Untyped.num(a.id) - Untyped.num(b.id));
+    .filter((r) => (r.star_type ?? 0) === camp)
+    .sort((a, b) => a.id - b.id);
 }
 
 /** The inactive predecessors of a node, nearest first. */
 export function inactivePredecessors(n: XhNode): XhNode[] {
   const out: XhNode[] = [];
-  let p = Untyped.num(n.pre_star_pos);
+  let p = n.pre_star_pos ?? 0;
   const seen = new Set<number>();
   while (p !== 0 && !active(p) && !seen.has(p)) {
     seen.add(p);
     const row = node(p);
     if (!row) break;
     out.push(row);
-    p = Untyped.num(row.pre_star_pos);
+    p = row.pre_star_pos ?? 0;
   }
   return out;
 }
@@ -105,7 +106,7 @@ export class XiaHunHead extends BoundComponent {
 
   setData(row: XhNode): void {
     this.row = row;
-    const main = Untyped.num(row.icon) > MAIN_ICON;
+    const main = (row.icon ?? 0) > MAIN_ICON;
     setPage(this.getController("style"), main ? 0 : 1);
     this.setScale(main ? 1 : 0.8, main ? 1 : 0.8);
     setUrl(this.icon, CommonManager.getHeroSoulUrl(String(row.icon ?? "")));
@@ -134,7 +135,7 @@ export class XiaHunSkin extends BoundComponent {
         setUrl(tab.getChild("sysIcon0") as UiLoader | null, CommonManager.getSysTabUrl(`${id}_0`));
         setUrl(tab.getChild("sysIcon1") as UiLoader | null, CommonManager.getSysTabUrl(`${id}_1`));
         const first = campNodes(i + 1)[0];
-        show(tab.getChild("lockImg"), !!first && Untyped.num(first.open) > itemCount(BASE_ID_XIA_HUN));
+        show(tab.getChild("lockImg"), !!first && (first.open ?? 0) > itemCount(BASE_ID_XIA_HUN));
       };
     const look = () => ViewHooks.open(UIConst.xia_hun_attr, this.camp);
     this.m_taps
@@ -168,17 +169,17 @@ export class XiaHunSkin extends BoundComponent {
   fill(): void {
     const nodes = campNodes(this.camp);
     const total = itemCount(BASE_ID_XIA_HUN);
-    const need = Untyped.num(nodes[0]?.open);
+    const need = nodes[0]?.open ?? 0;
     setText(this.totalLb, total >= need ? `${Lan.get(1414) ?? ""}${total}` : `${Lan.get(1415) ?? ""}${total}/${need}`);
     let caption = 0;
     // Caption labels that no node of this tab fills show nothing, not another tab's captions.
     for (let i = 0; this.getChild(`lb${i}`); i++) show(this.getChild(`lb${i}`), false);
     for (const n of nodes) {
-      const place = Untyped.num(n.id) % 1000;
+      const place = n.id % 1000;
       const head = this.getChild(`head${place}`);
       const line = this.getChild(`line${place}`);
       if (head instanceof XiaHunHead) head.setData(n);
-      const on = active(Untyped.num(n.id));
+      const on = active(n.id);
       if (head) head.grayed = !on;
       if (line) line.grayed = !on;
       if (!n.node) continue;
@@ -213,7 +214,7 @@ export class XiaHunActiveItem extends BoundComponent {
   setData(entry: { key: number; value: number }, n: XhNode, index: number): void {
     show(this.bgImg, index % 2 === 0);
     let value = AttrNameConst.getValByType(entry.key, entry.value);
-    if (!active(Untyped.num(n.id))) {
+    if (!active(n.id)) {
       const more = inactivePredecessors(n).reduce((s, p) => s + (attrOf(p)[String(entry.key)] ?? 0), 0);
       if (more > 0) value = `${value}+${AttrNameConst.getValByType(entry.key, more)}${Lan.get(1410) ?? ""}`;
     }
@@ -251,8 +252,8 @@ export class XiaHunActiveSkin extends BoundComponent {
     this.row = n;
     this.m_taps.bind(true);
     if (!n) return;
-    setText(this.titleLb, Untyped.num(n.icon) > MAIN_ICON ? (Lan.get(1411) ?? "") : (Lan.get(1412) ?? ""));
-    const on = active(Untyped.num(n.id));
+    setText(this.titleLb, (n.icon ?? 0) > MAIN_ICON ? (Lan.get(1411) ?? "") : (Lan.get(1412) ?? ""));
+    const on = active(n.id);
     setPage(this.getController("state"), on ? 1 : 0);
     const attrs = attrOf(n);
     this.entries = AttrNameConst.XIAHUN_ATTR_LIST.filter((k) => attrs[String(k)] !== undefined).map((k) => ({
@@ -265,10 +266,10 @@ export class XiaHunActiveSkin extends BoundComponent {
     if (on) return;
     const cost = chainCost(n);
     if (cost) this.costItem?.setData(cost);
-    const pre = Untyped.num(n.pre_star_pos);
+    const pre = n.pre_star_pos ?? 0;
     if (this.activeBt) {
       this.activeBt.title = pre !== 0 && active(pre) ? (Lan.get(625) ?? "激活") : (Lan.get(1413) ?? "一键激活");
-      this.activeBt.enabled = itemCount(BASE_ID_XIA_HUN) >= Untyped.num(n.open);
+      this.activeBt.enabled = itemCount(BASE_ID_XIA_HUN) >= (n.open ?? 0);
     }
   }
 
@@ -285,7 +286,7 @@ export class XiaHunActiveSkin extends BoundComponent {
       showTips(own);
       return;
     }
-    ctrl().send20021(Untyped.num(n.id));
+    ctrl().send20021(n.id);
     ViewHooks.close(UIConst.xia_hun_active);
   }
 }
@@ -310,7 +311,7 @@ export function xiaHunTotals(camp: number | null): Array<{ key: number; value: n
   const sum: Record<string, number> = {};
   for (const r of Object.values(ctrl().model().getXiaHunData() ?? {})) {
     const n = r as XhNode;
-    if (!active(Untyped.num(n.id)) || (camp !== null && Untyped.num(n.star_type) !== camp)) continue;
+    if (!active(n.id) || (camp !== null && (n.star_type ?? 0) !== camp)) continue;
     for (const [k, v] of Object.entries(attrOf(n))) sum[k] = (sum[k] ?? 0) + v;
   }
   if (Object.keys(sum).length === 0) {

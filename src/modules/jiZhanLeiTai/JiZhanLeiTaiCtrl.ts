@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A323FestivalChallengeBoss1Row, A323FestivalChallengeBoss4Row } from "../../core/config/ConfigRows.gen";
 import { MsgType } from "../../core/MsgType";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
@@ -122,7 +121,7 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
   /** The arena level: the grades of the saved terms (a term without a row adds 0). */
   getLevel(uid: number): number {
     const model = this.getCurlModel();
-    return (this.getData(uid)?.terms ?? []).reduce((s, t) => s + Untyped.num(model.term(t.term_id)?.grade), 0);
+    return (this.getData(uid)?.terms ?? []).reduce((s, t) => s + (model.term(t.term_id)?.grade ?? 0), 0);
   }
 
   getScore(uid: number): number {
@@ -134,7 +133,7 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
   }
 
   /** The current boss row of an open instance with a state. */
-  getChallengeCfg(uid: number): ConfigRow | undefined {
+  getChallengeCfg(uid: number): A323FestivalChallengeBoss1Row | undefined {
     const vo = this.openVo(uid);
     const d = this.getData(uid);
     if (!vo || !d) return undefined;
@@ -145,7 +144,7 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
   getBattleCount(uid: number): number {
     const row = this.getChallengeCfg(uid);
     const d = this.getData(uid);
-    return row && d ? Untyped.num(row.day_reward_num) - d.times : 0;
+    return row && d ? row.day_reward_num - d.times : 0;
   }
 
   /** Whether the current boss is the period's last (true without an open instance or a state). */
@@ -163,7 +162,7 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
   }
 
   /** The rank band of the current boss holding `rank`, or nothing. */
-  getConfigRank(uid: number, rank: number): ConfigRow | undefined {
+  getConfigRank(uid: number, rank: number): A323FestivalChallengeBoss4Row | undefined {
     const vo = this.openVo(uid);
     const d = this.getData(uid);
     if (!vo || !d) return undefined;

@@ -7,7 +7,6 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -221,13 +220,13 @@ export class JiZhanLeiTaiView
       this.rewards = arenaRewards(band?.ranking_reward);
       if (this.rewardList) this.rewardList.numItems = this.rewards.length;
       show(this.img_noRank, !rank || selfRank === 0);
-      const hero = Untyped.num(boss.shenmo_id);
+      const hero = boss.shenmo_id;
       this.bossFigure?.setData?.(hero);
       this.heroItem?.setData(hero, vo);
-      const day = Untyped.num(boss.day_reward_num);
+      const day = boss.day_reward_num;
       const left = Math.max(0, day - data.times);
       setText(this.lab_count, `${Lan.get(709) ?? "挑战奖励次数："}[color=#89ff5a]${left}/${day}[/color]`);
-      this.monsterId = Untyped.num(boss.monster_id);
+      this.monsterId = boss.monster_id;
     }
     const list = rank?.list ?? [];
     this.rankRows = Array.from({ length: Math.max(SHORT_ROWS, list.length) }, (_, i) =>

@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A323FestivalChallengeBoss1Row, A323FestivalChallengeBoss3Row } from "../../core/config/ConfigRows.gen";
 import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -38,16 +38,12 @@ const tip = (termId: number) => ViewHooks.open(UIConst.act_festival_leitai_talen
 export function termOrder(a: number, b: number): number {
   const ra = model().term(a);
   const rb = model().term(b);
-  return (
-    Untyped.num(rb?.talent_quality) - Untyped.num(ra?.talent_quality) ||
-    Untyped.num(rb?.points) - Untyped.num(ra?.points) ||
-    a - b
-  );
+  return (rb?.talent_quality ?? 0) - (ra?.talent_quality ?? 0) || (rb?.points ?? 0) - (ra?.points ?? 0) || a - b;
 }
 
 /** The saved terms of a ranking row by quality falling; a term without a row counts quality 1, ties keep order. */
 export function rowTermOrder(ids: readonly number[]): number[] {
-  const q = (id: number) => (model().term(id) ? Untyped.num(model().term(id)?.talent_quality) : 1);
+  const q = (id: number) => (model().term(id) ? (model().term(id)?.talent_quality ?? 0) : 1);
   return ids
     .map((id, i) => ({ id, i }))
     .sort((a, b) => q(b.id) - q(a.id) || a.i - b.i)
@@ -75,9 +71,9 @@ export class JiZhanLeiTaiTalentItem extends packagePart(BoundButton, JiZhanLeiTa
   setData(termId: number, uid?: number, reset = false): void {
     this.termId = termId;
     const row = model().term(termId);
-    setUrl(this.bg, CommonManager.getFestivalTalentUrl(`buffType${Untyped.num(row?.talent_quality)}`));
+    setUrl(this.bg, CommonManager.getFestivalTalentUrl(`buffType${row?.talent_quality ?? 0}`));
     setUrl(this.img_icon, CommonManager.getFestivalTalentUrl(String(row?.talent_icon ?? "")));
-    setText(this.lab_grade, String(Untyped.num(row?.grade)));
+    setText(this.lab_grade, String(row?.grade ?? 0));
     this.checkSelect(!reset && uid !== undefined && ctrl().getInTerms(uid, termId));
   }
 
@@ -161,8 +157,8 @@ export class JiZhanLeiTaiSelectView extends packagePart(
     this.isReset = false;
     const all = model()
       .terms()
-      .map((r) => Untyped.num(r.id ?? r.key));
-    const quality = (id: number) => Untyped.num(model().term(id)?.talent_quality);
+      .map((r) => r.id);
+    const quality = (id: number) => model().term(id)?.talent_quality ?? 0;
     this.high = all.filter((id) => quality(id) >= HIGH_QUALITY).sort(termOrder);
     this.low = all.filter((id) => quality(id) < HIGH_QUALITY).sort(termOrder);
     this.chosenHigh = vo ? this.high.filter((id) => ctrl().getInTerms(vo.uid, id)) : [];
@@ -195,7 +191,7 @@ export class JiZhanLeiTaiSelectView extends packagePart(
       this.chosenList.numItems = this.shown.length;
       if (this.shown.length > 0) this.chosenList.scrollToView(this.shown.length - 1);
     }
-    const points = this.shown.reduce((s, id) => s + Untyped.num(model().term(id)?.points), 0);
+    const points = this.shown.reduce((s, id) => s + (model().term(id)?.points ?? 0), 0);
     setText(this.lab_points, `${Lan.get(705) ?? "当前积分加成："}[color=#078c52]${points}[/color]`);
   }
 
@@ -205,7 +201,7 @@ export class JiZhanLeiTaiSelectView extends packagePart(
     const id = item.termId;
     const on = !item.ticked;
     item.checkSelect(on);
-    const high = Untyped.num(model().term(id)?.talent_quality) >= HIGH_QUALITY;
+    const high = (model().term(id)?.talent_quality ?? 0) >= HIGH_QUALITY;
     const group = (high ? this.chosenHigh : this.chosenLow).filter((x) => x !== id);
     if (on) group.push(id);
     group.sort(termOrder);
@@ -248,7 +244,7 @@ export class JiZhanLeiTaiLevItem extends packagePart(BoundComponent, JiZhanLeiTa
   setData(termId: number): void {
     const row = model().term(termId);
     if (!row) return;
-    setPage(this.c1 ?? this.getController("c1"), Untyped.num(row.talent_quality) >= 4 ? 0 : 1);
+    setPage(this.c1 ?? this.getController("c1"), row.talent_quality >= 4 ? 0 : 1);
     setUrl(this.icon, CommonManager.getFestivalTalentUrl(String(row.talent_icon ?? "")));
     setText(this.lab_name, String(row.talent_name ?? ""));
     setText(this.lab_text, String(row.talent_text ?? ""));
@@ -282,17 +278,17 @@ export class JiZhanLeiTaiGainItem extends packagePart(BoundComponent, JiZhanLeiT
   declare readonly dot?: UiObject;
   declare readonly lab_text?: UiTextField;
 
-  setData(index: number, row: ConfigRow): void {
+  setData(index: number, row: A323FestivalChallengeBoss3Row): void {
     setText(this.lab_text, String(row.tips2 ?? ""));
     show(this.bg, index % 2 === 0);
-    const grey = maxStage(Untyped.num(row.card_id)) < Untyped.num(row.stage);
+    const grey = maxStage(row.card_id) < row.stage;
     if (this.dot) this.dot.grayed = grey;
     if (this.lab_text) this.lab_text.grayed = grey;
   }
 }
 
 /** The bonus rows of a boss hero, in key order. */
-function gainList(list: UiList | undefined, rows: () => ConfigRow[]): void {
+function gainList(list: UiList | undefined, rows: () => A323FestivalChallengeBoss3Row[]): void {
   if (!list) return;
   list.itemRenderer = (i, item) => {
     const row = rows()[i];
@@ -301,7 +297,7 @@ function gainList(list: UiList | undefined, rows: () => ConfigRow[]): void {
 }
 
 /** The boss of the period at a position from 1 (clamped to the last). */
-function bossAt(vo: ActHubInstance, position: number): ConfigRow | undefined {
+function bossAt(vo: ActHubInstance, position: number): A323FestivalChallengeBoss1Row | undefined {
   const rows = model().bosses(vo.qishu);
   return rows[Math.min(position, rows.length) - 1];
 }
@@ -310,7 +306,7 @@ function bossAt(vo: ActHubInstance, position: number): ConfigRow | undefined {
 export class JiZhanLeiTaiGainView extends packagePart(BoundComponent, JiZhanLeiTaiPkg, "g0", "JiZhanLeiTaiGainView") {
   declare readonly list?: UiList;
   declare readonly btn_close?: UiButton;
-  rows: ConfigRow[] = [];
+  rows: A323FestivalChallengeBoss3Row[] = [];
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -323,7 +319,7 @@ export class JiZhanLeiTaiGainView extends packagePart(BoundComponent, JiZhanLeiT
     const vo = (data as ActHubInstance | undefined) ?? null;
     const qs = vo ? (ctrl().getData(vo.uid)?.monster_qs ?? 0) : 0;
     const boss = vo && qs > 0 ? model().bosses(vo.qishu)[qs - 1] : undefined;
-    this.rows = boss ? model().stages(Untyped.num(boss.shenmo_id)) : [];
+    this.rows = boss ? model().stages(boss.shenmo_id) : [];
     if (this.list) this.list.numItems = this.rows.length;
     this.m_taps.bind(true);
   }
@@ -340,7 +336,7 @@ export class JiZhanLeiTaiHerald extends packagePart(BoundComponent, JiZhanLeiTai
   declare readonly lab_name?: UiTextField;
   declare readonly list?: UiList;
   declare readonly btn_confirm?: UiButton;
-  rows: ConfigRow[] = [];
+  rows: A323FestivalChallengeBoss3Row[] = [];
   heroId = 0;
   private readonly m_taps = new TapSet(this);
 
@@ -354,7 +350,7 @@ export class JiZhanLeiTaiHerald extends packagePart(BoundComponent, JiZhanLeiTai
     const vo = (data as ActHubInstance | undefined) ?? null;
     const qs = vo ? (ctrl().getData(vo.uid)?.monster_qs ?? 0) : 0;
     const boss = vo ? bossAt(vo, qs + 1) : undefined;
-    this.heroId = Untyped.num(boss?.shenmo_id);
+    this.heroId = boss?.shenmo_id ?? 0;
     if (this.heroId > 0) {
       const hero = heroOf(this.heroId);
       this.head?.setData(hero);
