@@ -9,6 +9,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { FamilyRow } from "../../core/utils/FamilyRow";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { Untyped } from "../../core/utils/Untyped";
@@ -50,6 +51,12 @@ export interface DrawEventMember extends DrawFamilyMember {
 
 /** The sheet reader of a member's table. */
 export type DrawSheet = TConfig<ConfigRow>;
+/** The tables of the draw events: each holds sheets 1 to 7 of the same columns. */
+type DrawTable = "a235_beast_activity_json" | "a328_weapon_skin_activity_json" | "a241_jueshi_weapon_activity_json";
+/** A sheet number of a draw event's table. */
+export type DrawSheetNo = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+/** A row of sheet `N` of a draw event's table. */
+export type DrawRow<N extends DrawSheetNo> = FamilyRow<DrawTable, `${N}`>;
 
 export type DrawGrade = GradeRecord;
 
@@ -73,8 +80,9 @@ export interface AwardState {
   recharge_state: number;
 }
 
-const byKey = (rows: ConfigRow[], field = "key"): ConfigRow[] =>
-  [...rows].sort((a, b) => Untyped.num(a[field]) - Untyped.num(b[field]));
+/** Rows in rising order of their numeric key column `field` (a sheet's key is `key`, `id` or `gift_id`). */
+const byKey = <R extends object>(rows: R[], field: string): R[] =>
+  [...rows].sort((a, b) => Untyped.num((a as ConfigRow)[field]) - Untyped.num((b as ConfigRow)[field]));
 
 /**
  * The war-order row of a charge id: the draw-and-boss events' model answers it by name; until that feature is
@@ -132,25 +140,30 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
   }
 
   /** A sheet-1 row (its `val`). */
-  getCfg1(key: number): ConfigRow | undefined {
-    return this.sheet(1).get(key);
+  getCfg1(key: number): DrawRow<1> | undefined {
+    return this.rows(1).get(key);
+  }
+
+  /** The member's reader of sheet `n`, typed by the family's row of that sheet (every member reads a family table). */
+  private rows<N extends DrawSheetNo>(n: N): TConfig<DrawRow<N>> {
+    return this.sheet(n) as unknown as TConfig<DrawRow<N>>;
   }
 
   // ---- instances and period rows
 
   /** The rows of sheet 3 to 7 of a period, in key order. */
-  periodRows(n: 3 | 4 | 5 | 6 | 7, period: number): ConfigRow[] {
-    return byKey(this.sheet(n).filter({ period }), n === 3 || n === 5 ? "id" : n === 7 ? "gift_id" : "key");
+  periodRows<N extends 3 | 4 | 5 | 6 | 7>(n: N, period: number): DrawRow<N>[] {
+    return byKey(this.rows(n).filter({ period }), n === 3 || n === 5 ? "id" : n === 7 ? "gift_id" : "key");
   }
 
   /** A row of a sheet by key. */
-  cfgRow(n: 1 | 2 | 3 | 4 | 5 | 6 | 7, key: number): ConfigRow | undefined {
-    return this.sheet(n).get(key);
+  cfgRow<N extends DrawSheetNo>(n: N, key: number): DrawRow<N> | undefined {
+    return this.rows(n).get(key);
   }
 
   /** The draw settings of a period. */
-  poolRow(period: number): ConfigRow | undefined {
-    return period ? this.sheet(2).get(period) : undefined;
+  poolRow(period: number): DrawRow<2> | undefined {
+    return period ? this.rows(2).get(period) : undefined;
   }
 
   // ---- requests
@@ -263,14 +276,10 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
     return this.rankMap.get(uid)?.getMemberInfo2(rank) ?? null;
   }
 
-  getConfigRank(uid: number, rank: number): ConfigRow | null {
+  getConfigRank(uid: number, rank: number): DrawRow<6> | null {
     const vo = this.openVo(uid);
     if (!vo) return null;
-    return (
-      this.periodRows(6, vo.qishu).find(
-        (r) => Untyped.num(r.range_left) <= rank && Untyped.num(r.range_right) >= rank,
-      ) ?? null
-    );
+    return this.periodRows(6, vo.qishu).find((r) => r.range_left <= rank && r.range_right >= rank) ?? null;
   }
 
   /** The single-draw cost list of an open instance's period. */
@@ -294,10 +303,10 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
   seekAwardState(uid: number, key: number): AwardState {
     const out: AwardState = { id: key, free_state: 0, recharge_state: -1 };
     const pass = this.warorderMap.get(uid);
-    const row = this.sheet(4).get(key);
+    const row = this.rows(4).get(key);
     if (!pass || !row) return out;
     for (const g of pass.grade_list) {
-      const state = g.grade_state === 0 ? -1 : g.grade_proc >= key ? 2 : pass.score >= Untyped.num(row.score) ? 1 : 0;
+      const state = g.grade_state === 0 ? -1 : g.grade_proc >= key ? 2 : pass.score >= row.score ? 1 : 0;
       if (g.grade_id === 1) out.free_state = state;
       else out.recharge_state = state;
     }
@@ -314,8 +323,8 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
     const pass = this.warorderMap.get(uid);
     if (!vo || !pass) return [];
     return this.periodRows(4, vo.qishu)
-      .filter((r) => Untyped.num(r.score) <= pass.score)
-      .map((r) => this.seekAwardState(uid, Untyped.num(r.key)));
+      .filter((r) => r.score <= pass.score)
+      .map((r) => this.seekAwardState(uid, r.key));
   }
 
   checkWarorderState(uid: number, kind = 0): boolean {
@@ -351,7 +360,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
     const bought = pass.gradeData.get(2)?.grade_state === 1;
     const vo1 = bought
       ? vo2.map((i) => ({ ...i }))
-      : mergeRewards(rows.filter((r) => Untyped.num(r.score) <= pass.score).map((r) => rewardsOf(r.payReward)));
+      : mergeRewards(rows.filter((r) => r.score <= pass.score).map((r) => rewardsOf(r.payReward)));
     return { vo1, vo2 };
   }
 
@@ -379,7 +388,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
   getScoreLimit(uid: number): number {
     const vo = this.openVo(uid);
     const last = vo ? this.periodRows(4, vo.qishu).at(-1) : undefined;
-    return Untyped.num(last?.score);
+    return last?.score ?? 0;
   }
 
   // ---- tasks
@@ -400,8 +409,8 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
     if (!vo) return false;
     return this.periodRows(5, vo.qishu).some(
       (r) =>
-        (resetType === undefined || Untyped.num(r.resetType) === resetType) &&
-        this.getBattleProc(uid, Untyped.num(r.id))?.task_state === ETaskState.can_claim,
+        (resetType === undefined || r.resetType === resetType) &&
+        this.getBattleProc(uid, r.id)?.task_state === ETaskState.can_claim,
     );
   }
   checkBattleState(uid: number): boolean {
@@ -417,10 +426,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
     const vo = this.actVo(uid);
     if (!vo) return false;
     return this.periodRows(7, vo.qishu).some(
-      (r) =>
-        !Untyped.num(r.rechargeId) &&
-        rewardsOf(r.itemBuyCost).length === 0 &&
-        this.getPackProc(uid, Untyped.num(r.gift_id)) < Untyped.num(r.buyTimes),
+      (r) => !r.rechargeId && rewardsOf(r.itemBuyCost).length === 0 && this.getPackProc(uid, r.gift_id) < r.buyTimes,
     );
   }
 

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -19,6 +18,7 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { rewardsOf } from "../actFashion/ActFashionRows";
 import { ACBubbleItem, type ACRankHead } from "./ActComp";
+import type { DrawRow } from "./DrawEventCtrl";
 import { DrawEventMsg } from "./DrawEventMsg";
 import { type DrawLook, drawTimeText } from "./DrawLook";
 
@@ -60,7 +60,7 @@ export abstract class DrawLotteryPage extends BoundComponent implements ActHubPa
   declare readonly imgPos?: UiLoader;
 
   actVo: ActHubInstance | null = null;
-  mCfg: ConfigRow | undefined;
+  mCfg: DrawRow<2> | undefined;
   costSingle: ItemLike | undefined;
   costMulti: ItemLike | undefined;
   /** The grand prize's item while one is shown. */
@@ -129,7 +129,7 @@ export abstract class DrawLotteryPage extends BoundComponent implements ActHubPa
 
   /** Whether a grand prize must be chosen before drawing. */
   get needsTarget(): boolean {
-    return Untyped.num(this.mCfg?.freeSelect) === 2;
+    return (this.mCfg?.freeSelect ?? 0) === 2;
   }
 
   updateShow(): void {
@@ -146,7 +146,7 @@ export abstract class DrawLotteryPage extends BoundComponent implements ActHubPa
     if (this.costMulti) this.costLb1?.setData(this.costMulti);
     show(this.btnSingle?.getChild("redImg"), !!this.costSingle && checkCost(this.costSingle, false));
     show(this.btnMulti?.getChild("redImg"), !!this.costMulti && checkCost(this.costMulti, false));
-    setText(this.labNum, String(Untyped.num(this.mCfg?.maxTimes) - (st?.target_times ?? 0)));
+    setText(this.labNum, String((this.mCfg?.maxTimes ?? 0) - (st?.target_times ?? 0)));
     if (!this.hatches) {
       show(this.btnChange, this.needsTarget);
       this.setBubbleRew();
@@ -177,7 +177,7 @@ export abstract class DrawLotteryPage extends BoundComponent implements ActHubPa
       return;
     }
     if (!row) return;
-    this.roleComp?.setModel(Untyped.num(row.show_model_id), null, 1);
+    this.roleComp?.setModel(row.show_model_id ?? 0, null, 1);
     setUrl(this.loaderTitle, this.ctrl.getItemIcon(String(row.name_pic ?? "")));
     setUrl(this.imgPos, this.ctrl.getItemIcon(String(row.skill_pic ?? "")));
   }

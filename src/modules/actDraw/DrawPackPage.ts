@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiTextField } from "../../engine/ui";
@@ -7,11 +6,11 @@ import { type PackOffer, PackRowItem } from "../../ui/common/panels/ActPackRow";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { PackOfferPage } from "../actFashion/PackOfferPage";
 import { GIFT_PACK_SHEET, sheetOffer } from "../actFashion/PackSheetOffer";
-import type { DrawEventCtrl } from "./DrawEventCtrl";
+import type { DrawEventCtrl, DrawRow } from "./DrawEventCtrl";
 import type { DrawLook } from "./DrawLook";
 
 /** A sheet-7 pack of a draw event as its pack row shows it. */
-export function drawOffer(ctrl: DrawEventCtrl, uid: number, row: ConfigRow): PackOffer {
+export function drawOffer(ctrl: DrawEventCtrl, uid: number, row: DrawRow<7>): PackOffer {
   return sheetOffer(row, GIFT_PACK_SHEET, (id) => ctrl.getPackProc(uid, id));
 }
 

@@ -1,14 +1,12 @@
 import { Lan } from "../../base/Lan";
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ActRankMember, ActRankVo } from "../../core/global/ActRankVo";
 import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
@@ -20,6 +18,7 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { rewardsOf } from "../actFashion/ActFashionRows";
 import { EMPTY_HEAD } from "./ActComp";
+import type { DrawRow } from "./DrawEventCtrl";
 import type { DrawLook } from "./DrawLook";
 
 /** Ranks shown in the ranking tab. */
@@ -32,8 +31,8 @@ const countOf = (v: int64 | number | undefined): number => (typeof v === "number
 const ownTimes = (rec: ActRankVo): int64 | undefined => (rec.times instanceof int64 ? rec.times : undefined);
 
 /** The needed-draws line of a band, or "" when the band asks none. */
-export function needLine(look: Pick<DrawLook, "needText">, row: ConfigRow | null | undefined): string {
-  const need = Untyped.num(row?.needTimes);
+export function needLine(look: Pick<DrawLook, "needText">, row: DrawRow<6> | null | undefined): string {
+  const need = row?.needTimes ?? 0;
   return need > 0 ? `${look.needText}${need}${Lan.get(144) ?? "次"}` : "";
 }
 
@@ -93,13 +92,13 @@ export class DrawRankAwardItem extends BoundComponent {
     if (this.list) this.list.itemRenderer = (i, c) => (c as GridItem).setData?.((this.items[i] ?? null) as GridRecord);
   }
 
-  private showRewards(row: ConfigRow | null | undefined): void {
+  private showRewards(row: DrawRow<6> | null | undefined): void {
     this.items = row ? rewardsOf(row.rankReward) : [];
     if (this.list) this.list.numItems = this.items.length;
   }
 
-  setData(look: DrawLook, row: ConfigRow): void {
-    this.rankItem?.setData(Untyped.num(row.range_left), Untyped.num(row.range_right));
+  setData(look: DrawLook, row: DrawRow<6>): void {
+    this.rankItem?.setData(row.range_left, row.range_right);
     show(this.labPro, false);
     const line = needLine(look, row);
     setText(this.labDesc, line);
@@ -157,7 +156,7 @@ export class DrawRankAwardView extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly selfItem?: DrawRankAwardItem;
   look: DrawLook | null = null;
-  rows: ConfigRow[] = [];
+  rows: DrawRow<6>[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();

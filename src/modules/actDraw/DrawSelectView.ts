@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { showTips } from "../../core/utils/ItemTips";
@@ -13,7 +12,7 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { rewardsOf } from "../actFashion/ActFashionRows";
-import type { DrawEventCtrl } from "./DrawEventCtrl";
+import type { DrawEventCtrl, DrawRow } from "./DrawEventCtrl";
 import type { DrawLook } from "./DrawLook";
 
 /** A pet-skill badge: the pet and a star level or skill kind. */
@@ -22,8 +21,8 @@ interface SkillBadge extends UiObject {
 }
 
 /** The grand prizes a period offers: its rows of reward type 1, by id. */
-export function prizeRows(ctrl: DrawEventCtrl, period: number): ConfigRow[] {
-  return ctrl.periodRows(3, period).filter((r) => Untyped.num(r.rewardType) === 1);
+export function prizeRows(ctrl: DrawEventCtrl, period: number): DrawRow<3>[] {
+  return ctrl.periodRows(3, period).filter((r) => r.rewardType === 1);
 }
 
 /**
@@ -42,7 +41,7 @@ export abstract class DrawSelectView extends BoundComponent {
   declare readonly skill2?: SkillBadge;
   declare readonly loaderTitle?: UiLoader;
   pData: { actVo: ActHubInstance; target: number } | null = null;
-  rows: ConfigRow[] = [];
+  rows: DrawRow<3>[] = [];
   selectId = -1;
   private readonly m_taps = new TapSet(this);
   private readonly m_holds = new Map<UiObject, LongPress>();
@@ -85,7 +84,7 @@ export abstract class DrawSelectView extends BoundComponent {
     const p = this.pData;
     if (!p) return;
     this.rows = prizeRows(this.ctrl, p.actVo.qishu);
-    this.selectId = this.rows.findIndex((r) => Untyped.num(r.id) === p.target);
+    this.selectId = this.rows.findIndex((r) => r.id === p.target);
     if (this.list) this.list.numItems = this.rows.length;
     this.setSuperRew();
   }
@@ -114,7 +113,7 @@ export abstract class DrawSelectView extends BoundComponent {
     if (!p) return;
     if (this.followsTicks) {
       const row = this.rows[this.selectId] ?? this.rows[0];
-      const petId = Untyped.num(row?.beast_id);
+      const petId = row?.beast_id ?? 0;
       const pets = CtrlClasses.callModel("PetCtrl", "getCfg_a503_2");
       const pet = pets?.[String(petId)];
       if (!pet) return;
@@ -125,7 +124,7 @@ export abstract class DrawSelectView extends BoundComponent {
     }
     const row = this.look.previewTicked ? (this.rows[this.selectId] ?? this.rows[0]) : this.ctrl.cfgRow(3, p.target);
     if (!row) return;
-    this.roleComp?.setModel(Untyped.num(row.show_model_id), null, 0.5);
+    this.roleComp?.setModel(row.show_model_id ?? 0, null, 0.5);
     setUrl(this.loaderTitle, this.ctrl.getItemIcon(String(row.name_pic ?? "")));
   }
 
@@ -148,7 +147,7 @@ export abstract class DrawSelectView extends BoundComponent {
       ViewHooks.showTips(Lan.get(194) ?? "未选择大奖");
       return;
     }
-    this.ctrl.sendTarget(p.actVo.uid, Untyped.num(row.id));
+    this.ctrl.sendTarget(p.actVo.uid, row.id);
     ViewHooks.close(this.look.ids.select);
   }
 

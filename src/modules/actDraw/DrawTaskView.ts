@@ -1,6 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiComponent, UiController, UiList, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -9,13 +7,13 @@ import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { rewardsOf } from "../actFashion/ActFashionRows";
-import type { DrawEventCtrl } from "./DrawEventCtrl";
+import type { DrawEventCtrl, DrawRow } from "./DrawEventCtrl";
 import type { DrawLook } from "./DrawLook";
 
 const RANK: Readonly<Record<number, number>> = { [ETaskState.can_claim]: 0, [ETaskState.claimed]: 2 };
 
 /** Rows by task state: claimable first, then ongoing (and any other state), claimed last; given order kept. */
-export function sortByTaskState(rows: readonly ConfigRow[], stateOf: (row: ConfigRow) => number): ConfigRow[] {
+export function sortByTaskState<R>(rows: readonly R[], stateOf: (row: R) => number): R[] {
   return rows
     .map((row, i) => ({ row, i, r: RANK[stateOf(row)] ?? 1 }))
     .sort((a, b) => a.r - b.r || a.i - b.i)
@@ -23,8 +21,8 @@ export function sortByTaskState(rows: readonly ConfigRow[], stateOf: (row: Confi
 }
 
 /** Claimable tasks first, claimed ones last, the given order kept within each group. */
-export function sortDrawTasks(ctrl: DrawEventCtrl, uid: number, rows: readonly ConfigRow[]): ConfigRow[] {
-  return sortByTaskState(rows, (r) => ctrl.getBattleProc(uid, Untyped.num(r.id))?.task_state ?? 0);
+export function sortDrawTasks(ctrl: DrawEventCtrl, uid: number, rows: readonly DrawRow<5>[]): DrawRow<5>[] {
+  return sortByTaskState(rows, (r) => ctrl.getBattleProc(uid, r.id)?.task_state ?? 0);
 }
 
 /** One task: its progress, text and rewards, and a go, claim or claimed state. */
@@ -36,7 +34,7 @@ export class DrawTaskItem extends BoundComponent {
   declare readonly drawBt?: UiButton;
   ctrl: DrawEventCtrl | null = null;
   uid = 0;
-  row: ConfigRow | null = null;
+  row: DrawRow<5> | null = null;
   /** The window to close before going elsewhere. */
   windowId = 0;
   private m_items: GridRecord[] = [];
@@ -48,16 +46,16 @@ export class DrawTaskItem extends BoundComponent {
     this.drawBt?.on("tap", this.onDraw, this);
   }
 
-  setData(ctrl: DrawEventCtrl, windowId: number, uid: number, row: ConfigRow): void {
+  setData(ctrl: DrawEventCtrl, windowId: number, uid: number, row: DrawRow<5>): void {
     this.ctrl = ctrl;
     this.windowId = windowId;
     this.uid = uid;
     this.row = row;
-    const rec = ctrl.getBattleProc(uid, Untyped.num(row.id));
+    const rec = ctrl.getBattleProc(uid, row.id);
     const state = rec?.task_state ?? ETaskState.ongoing;
     setPage(this.getController("stateCtrl"), state);
     if (state === ETaskState.ongoing && this.bar) {
-      this.bar.max = Untyped.num(row.param2);
+      this.bar.max = row.param2;
       this.bar.value = rec?.task_val ?? 0;
     }
     show(this.drawBt?.getChild("redImg"), state === ETaskState.can_claim);
@@ -68,12 +66,12 @@ export class DrawTaskItem extends BoundComponent {
 
   private onGo(): void {
     ViewHooks.close(this.windowId);
-    const go = Untyped.num(this.row?.go);
+    const go = this.row?.go ?? 0;
     if (go > 0) ViewHooks.open(go);
   }
 
   private onDraw(): void {
-    if (this.row && this.ctrl) this.ctrl.sendTaskClaim(this.uid, Untyped.num(this.row.id));
+    if (this.row && this.ctrl) this.ctrl.sendTaskClaim(this.uid, this.row.id);
   }
 }
 
@@ -88,8 +86,8 @@ export abstract class DrawTaskView extends BoundComponent {
   readonly tabListData: number[] = [];
   private m_period: number | null = null;
   tabIndex = 0;
-  listDataAll: ConfigRow[] = [];
-  listData: ConfigRow[] = [];
+  listDataAll: DrawRow<5>[] = [];
+  listData: DrawRow<5>[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -133,7 +131,7 @@ export abstract class DrawTaskView extends BoundComponent {
       this.tabListData.length = 0;
     }
     for (const r of this.listDataAll) {
-      const t = Untyped.num(r.resetType);
+      const t = r.resetType;
       if (!this.tabListData.includes(t)) this.tabListData.push(t);
     }
     this.tabIndex = Math.max(0, Math.min(this.tabIndex, this.tabListData.length - 1));
@@ -157,7 +155,7 @@ export abstract class DrawTaskView extends BoundComponent {
     this.listData = sortDrawTasks(
       this.ctrl,
       vo.uid,
-      this.listDataAll.filter((r) => Untyped.num(r.resetType) === this.tabType),
+      this.listDataAll.filter((r) => r.resetType === this.tabType),
     );
     if (this.list) {
       this.list.numItems = this.listData.length;

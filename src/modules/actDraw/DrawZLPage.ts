@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
@@ -10,7 +9,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { rewardsOf } from "../actFashion/ActFashionRows";
-import type { DrawEventCtrl } from "./DrawEventCtrl";
+import type { DrawEventCtrl, DrawRow } from "./DrawEventCtrl";
 import type { DrawLook } from "./DrawLook";
 import { PassHubPage, showPassPrice } from "./PassHubPage";
 
@@ -82,20 +81,20 @@ export class DrawZLItem extends BoundComponent {
     this.rewardList_2?.on("clickItem", (e: { item: UiObject }) => this.onCell(e.item, 2), this);
   }
 
-  setData(ctrl: DrawEventCtrl, index: number, rows: readonly ConfigRow[], uid: number): void {
+  setData(ctrl: DrawEventCtrl, index: number, rows: readonly DrawRow<4>[], uid: number): void {
     const row = rows[index];
     if (!row) return;
     this.ctrl = ctrl;
     this.uid = uid;
-    this.key = Untyped.num(row.key);
-    const s = Untyped.num(row.score);
+    this.key = row.key;
+    const s = row.score;
     const x = ctrl.warorderMap.get(uid)?.score ?? 0;
     setText(this.lab_level, String(s));
     this.halves = passHalves(
       x,
       s,
-      index > 0 ? Untyped.num(rows[index - 1]?.score) : undefined,
-      index < rows.length - 1 ? Untyped.num(rows[index + 1]?.score) : undefined,
+      index > 0 ? (rows[index - 1]?.score ?? 0) : undefined,
+      index < rows.length - 1 ? (rows[index + 1]?.score ?? 0) : undefined,
     );
     if (this.img_jindu_top) this.img_jindu_top.scaleY = this.halves.upper;
     if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = this.halves.lower;
@@ -124,7 +123,7 @@ export class DrawZLItem extends BoundComponent {
  * The battle-pass page of a draw event: the period's levels with their progress column, claims of one track or
  * everything, the paid track's purchase, score bought in the last hours, the rules and the task window.
  */
-export abstract class DrawZLPage extends PassHubPage {
+export abstract class DrawZLPage extends PassHubPage<DrawRow<4>> {
   abstract get look(): DrawLook;
 
   declare readonly posGroup?: UiObject;
@@ -164,7 +163,7 @@ export abstract class DrawZLPage extends PassHubPage {
     return this.ctrl.getItemIcon(this.look.bg.zl, "jpg");
   }
 
-  protected levelRows(vo: ActHubInstance): ConfigRow[] {
+  protected levelRows(vo: ActHubInstance): DrawRow<4>[] {
     return this.ctrl.periodRows(4, vo.qishu);
   }
 

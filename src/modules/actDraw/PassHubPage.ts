@@ -81,7 +81,7 @@ export interface PassPageCtrl {
  * buttons of the free track and of everything, the paid track's purchase, score bought in the last hours, the
  * rules, the task window with its red dot and the countdown. A pass gives its controller, ids and pictures.
  */
-export abstract class PassHubPage extends BoundComponent implements ActHubPage {
+export abstract class PassHubPage<Row extends ConfigRow = ConfigRow> extends BoundComponent implements ActHubPage {
   declare readonly img?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly text_1?: UiTextField;
@@ -96,7 +96,7 @@ export abstract class PassHubPage extends BoundComponent implements ActHubPage {
   declare readonly btnTask?: UiButton;
   declare readonly time_txt?: UiTextField;
   actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
+  rows: Row[] = [];
   /** The score purchase on offer. */
   addObj: ScoreOffer = { itemId: 0, itemNum: SCORE_UNIT, maxNum: 0, baseId: 0, baseIdNum: 0, str: "" };
   private m_timer: number | null = null;
@@ -114,7 +114,7 @@ export abstract class PassHubPage extends BoundComponent implements ActHubPage {
   /** The page's background picture. */
   protected abstract bgUrl(): string;
   /** The levels of the instance's period, in ladder order. */
-  protected abstract levelRows(vo: ActHubInstance): ConfigRow[];
+  protected abstract levelRows(vo: ActHubInstance): Row[];
   /** Draws level `index` of `rows` into a ladder row for instance `uid`. */
   protected abstract drawLevel(item: UiObject, index: number, uid: number): void;
   /** The item shown in the score purchase and the price of one unit. */

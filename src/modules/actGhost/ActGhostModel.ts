@@ -1,6 +1,7 @@
 import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import type { FamilyRow } from "../../core/utils/FamilyRow";
 import { Untyped } from "../../core/utils/Untyped";
 
 /** The table of the shenmo event. */
@@ -10,18 +11,8 @@ const WAR_ORDER_TABLE = "a126_zl_data_json";
 
 /** The tables of the event family: each holds the same numbered sheets (the ShengZun one two more). */
 type FamilyTable = typeof GHOST_TABLE | "a327_shenhua_activity_data_json" | "a238_shengzun_activity_data_json";
-/** The rows of sheet `S` in the tables of the family that have it. */
-type SheetRows<S extends string> = {
-  [T in FamilyTable]: S extends keyof ConfigRows[T] ? ConfigRows[T][S] : never;
-}[FamilyTable];
-type AnyKey<U> = U extends unknown ? keyof U : never;
-type CellOf<U, K extends PropertyKey> = U extends unknown ? (K extends keyof U ? U[K] : never) : never;
-/** One row type over the family's tables: a column some table lacks is optional there (it reads as missing). */
-type FamilyRowOf<S extends string> = { [K in keyof SheetRows<S>]: CellOf<SheetRows<S>, K> } & {
-  [K in Exclude<AnyKey<SheetRows<S>>, keyof SheetRows<S>>]?: CellOf<SheetRows<S>, K>;
-};
 /** The row of sheet number `N`: the family's row type where `N` is a literal, a plain row where it is computed. */
-export type GhostRow<N extends number> = number extends N ? ConfigRow : FamilyRowOf<`${N}`>;
+export type GhostRow<N extends number> = number extends N ? ConfigRow : FamilyRow<FamilyTable, `${N}`>;
 /** The war-order row. */
 export type WarOrderRow = ConfigRows[typeof WAR_ORDER_TABLE]["1"];
 
