@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -7,14 +6,13 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { Vo_Hero } from "../hero/Vo_Hero";
-import { RisingStarConst, RisingStarModel } from "./RisingStarModel";
+import { RisingStarConst, RisingStarModel, type RisingStarRow } from "./RisingStarModel";
 
 /** The red-dot leaves, under the node 112500. */
 export const RISING_DOTS = Object.freeze({ award: "risingStarAward", hero: "risingStarHero" } as const);
@@ -137,8 +135,8 @@ export class RisingStarCtrl extends CtrlBase {
   }
 
   /** The rows of a term, in sheet order. */
-  getData(termId: number): ConfigRow[] {
-    return Object.values(this.getCurlModel().getConfig2()).filter((r) => Untyped.num(r.term_id) === termId);
+  getData(termId: number): RisingStarRow[] {
+    return Object.values(this.getCurlModel().getConfig2()).filter((r) => r.term_id === termId);
   }
 
   getAwardData(rowId: number): { id: number; free_award_status: number; recharge_award_status: number } {
@@ -163,9 +161,9 @@ export class RisingStarCtrl extends CtrlBase {
   }
 
   /** A row is open once the chosen hero's highest star reaches its star. */
-  isRowOpen(row: ConfigRow): boolean {
+  isRowOpen(row: RisingStarRow): boolean {
     const h = this.chosenHero();
-    return h !== undefined && h.star >= Untyped.num(row.star);
+    return h !== undefined && h.star >= row.star;
   }
 
   setFreeRedPoint(): void {
@@ -173,9 +171,7 @@ export class RisingStarCtrl extends CtrlBase {
     const lit =
       rec !== null &&
       this.chosenHero() !== undefined &&
-      this.getData(rec.term_id).some(
-        (r) => this.getAwardData(Untyped.num(r.id)).free_award_status === 0 && this.isRowOpen(r),
-      );
+      this.getData(rec.term_id).some((r) => this.getAwardData(r.id).free_award_status === 0 && this.isRowOpen(r));
     ReddotMgr.setValue(RISING_DOTS.award, lit ? 1 : 0);
   }
 

@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -34,7 +33,7 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { HeroConst, heroGradeJob } from "../hero/HeroConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { RISING_DOTS, RisingStarCtrl, risingCandidates } from "./RisingStarCtrl";
-import { RisingStarConst } from "./RisingStarModel";
+import { RisingStarConst, type RisingStarRow } from "./RisingStarModel";
 
 const ctrl = () => RisingStarCtrl.gInst();
 const arr = (v: unknown): never => (Array.isArray(v) ? v : []) as never;
@@ -71,7 +70,7 @@ export class RisingStarItem extends BoundComponent {
   declare readonly vip_lb?: UiTextField;
   declare readonly lock_btn?: UiButton;
   declare readonly bought_img?: UiObject;
-  row: ConfigRow | null = null;
+  row: RisingStarRow | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -79,10 +78,10 @@ export class RisingStarItem extends BoundComponent {
     bindEvent(true, this.buy_btn, "tap", this.onBuy, this);
   }
 
-  setData(row: ConfigRow, hero: Vo_Hero | undefined): void {
+  setData(row: RisingStarRow, hero: Vo_Hero | undefined): void {
     this.row = row;
-    const e = ctrl().getAwardData(Untyped.num(row.id));
-    const star = Untyped.num(row.star);
+    const e = ctrl().getAwardData(row.id);
+    const star = row.star;
     const open = hero !== undefined && hero.star >= star;
     // A locked row (no hero chosen, or the hero below the row's star) shows its head and cells in grey.
     const grey = !open;
@@ -109,8 +108,8 @@ export class RisingStarItem extends BoundComponent {
     if (this.lock_btn) this.lock_btn.title = `${star}星解锁`;
     if (!bought && open) {
       const g = GlobalCtrl.gInst();
-      setButtonState(this.buy_btn, Number(g.getCurlModel().getChargeData(Untyped.num(row.recharge_id))?.price ?? 0));
-      setText(this.vip_lb, `+${g.getProductVo(Untyped.num(row.recharge_id))?.num ?? 0}`);
+      setButtonState(this.buy_btn, Number(g.getCurlModel().getChargeData(row.recharge_id)?.price ?? 0));
+      setText(this.vip_lb, `+${g.getProductVo(row.recharge_id)?.num ?? 0}`);
     }
   }
 
@@ -118,10 +117,10 @@ export class RisingStarItem extends BoundComponent {
    * The pack: the chosen hero itself at star 5 first when the row gives it, then the pack's items; greyed like the
    * free reward, and ticked (the hero: its chosen mark) once bought.
    */
-  private showAward(row: ConfigRow, hero: Vo_Hero | undefined, grey: boolean, bought: boolean): void {
+  private showAward(row: RisingStarRow, hero: Vo_Hero | undefined, grey: boolean, bought: boolean): void {
     const list = this.award_list;
     if (!list) return;
-    const withHero = Untyped.num(row.designation_hero_reward) > 0 && hero !== undefined;
+    const withHero = row.designation_hero_reward > 0 && hero !== undefined;
     const items = getVoByCfgData(arr(row.recharge_award));
     const first = withHero ? 1 : 0;
     list.itemProvider = (i) => (i < first ? HeroHeadComp.URL : "");
@@ -141,14 +140,13 @@ export class RisingStarItem extends BoundComponent {
 
   onFree(): void {
     const row = this.row;
-    if (row && ctrl().isRowOpen(row) && ctrl().getAwardData(Untyped.num(row.id)).free_award_status === 0)
-      ctrl().send12337(Untyped.num(row.id));
+    if (row && ctrl().isRowOpen(row) && ctrl().getAwardData(row.id).free_award_status === 0) ctrl().send12337(row.id);
   }
 
   onBuy(): void {
     const row = this.row;
     if (!row || !ctrl().chosenHero() || !ctrl().isRowOpen(row)) return;
-    CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(row.recharge_id));
+    CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.recharge_id);
   }
 }
 
@@ -183,7 +181,7 @@ export class RisingStarView extends BoundComponent {
   declare readonly career_img?: UiLoader;
   declare readonly redImg?: UiObject;
   declare readonly list?: UiList;
-  rows: ConfigRow[] = [];
+  rows: RisingStarRow[] = [];
   shown: Vo_Hero | undefined;
   private m_timer = 0;
 
