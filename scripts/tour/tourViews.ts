@@ -13,9 +13,9 @@ import { type FrameStep, registeredViewIds, resultLine, type TourResult, ViewTou
 const SETTLE_FRAMES = 180;
 
 /**
- * The views that still show hollow content, by id (with their names, for a reader): each one leaves the list as
- * it is mended. `browserHollow` holds the views that show their content headless but not yet in the page's tour
- * (whose further runs give the page a channel's login but not its host's runtime and platform).
+ * The views that still show hollow content, by id (with their names and, for the page's tour, why): each one leaves
+ * the list as it is mended. `browserHollow` holds the views that show their content headless but not in the page's
+ * tour, where a part that nothing fills draws empty.
  */
 export const LISTED_HOLLOW: ReadonlySet<number> = new Set(
   [...Object.keys(listed.hollow), ...Object.keys(listed.browserHollow)].map(Number),
