@@ -12,7 +12,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { TianGongModel, type TianGongRow } from "./TianGongModel";
+import { type TianGongLevelRow, TianGongModel } from "./TianGongModel";
 
 /** The furnace's bus messages. */
 export const TianGongMsg = {
@@ -65,7 +65,7 @@ export class TianGongCtrl extends CtrlBase {
     super();
     const model = new TianGongModel();
     model.onDaysBuilt = (days) => {
-      for (const d of days) this.rewardData.set(Number(d.id), { free_state: 0, recharge_state: 0 });
+      for (const d of days) this.rewardData.set(d.id ?? 0, { free_state: 0, recharge_state: 0 });
     };
     this.setCurModel(model);
   }
@@ -117,7 +117,7 @@ export class TianGongCtrl extends CtrlBase {
   }
 
   /** The level row of the current level, or nothing. */
-  levelRow(): TianGongRow | undefined {
+  levelRow(): TianGongLevelRow | undefined {
     return this.getCurlModel().getCfg1ById(this.level);
   }
 
@@ -218,7 +218,7 @@ export class TianGongCtrl extends CtrlBase {
     let got: ItemLike[] = [];
     if (id <= 0) {
       for (const day of days) {
-        const dayId = Number(day.id);
+        const dayId = day.id ?? 0;
         if (dayId > this.cur_day) continue;
         const c = this.claimOf(dayId);
         if (c.free_state !== 1) {
@@ -242,7 +242,7 @@ export class TianGongCtrl extends CtrlBase {
       }
     }
     if (this.is_buy !== 1) {
-      const missed = combinData(...days.filter((r) => Number(r.id) <= this.cur_day).map((r) => rowRewards(r.reward2)));
+      const missed = combinData(...days.filter((r) => (r.id ?? 0) <= this.cur_day).map((r) => rowRewards(r.reward2)));
       ViewHooks.open(UIConst.order_rewardShow, {
         listData0: got,
         listData1: missed,
@@ -262,7 +262,7 @@ export class TianGongCtrl extends CtrlBase {
     const atOnce =
       this.is_buy === 1
         ? all
-        : combinData(...days.filter((r) => Number(r.id) <= this.cur_day).map((r) => rowRewards(r.reward2)));
+        : combinData(...days.filter((r) => (r.id ?? 0) <= this.cur_day).map((r) => rowRewards(r.reward2)));
     ViewHooks.open(UIConst.paywarorder, { type, atOnce, all });
   }
 

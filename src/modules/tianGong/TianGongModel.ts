@@ -1,11 +1,15 @@
+import type { ConfigRows } from "../../core/config/ConfigRows.gen";
+import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 
-/** A row of the furnace table as read. */
-export type TianGongRow = Record<string, unknown>;
-
 /** The furnace table. */
 export const STOVE_TABLE = "a312_weapon_stove_json";
+type Sheets = ConfigRows[typeof STOVE_TABLE];
+/** A furnace level (sheet "1"). */
+export type TianGongLevelRow = Sheets["1"];
+/** A pass day (sheet "2"). */
+export type TianGongDayRow = Sheets["2"];
 
 /** One output of a furnace level: an item and the minutes per piece (0: not produced). */
 export interface FurnaceRate {
@@ -33,39 +37,39 @@ export function rateList(text: unknown): FurnaceRate[] {
 
 /** The furnace table: levels (sheet "1") and pass days (sheet "2"), read once. */
 export class TianGongModel extends ModelBase {
-  private m_rewardRows: TianGongRow[] | null = null;
-  private m_days: TianGongRow[] | null = null;
+  private m_rewardRows: TianGongLevelRow[] | null = null;
+  private m_days: TianGongDayRow[] | null = null;
   /** Called when the day list is first built, so that the controller can mark every day unclaimed. */
-  onDaysBuilt: ((days: readonly TianGongRow[]) => void) | null = null;
+  onDaysBuilt: ((days: readonly TianGongDayRow[]) => void) | null = null;
 
-  private sheet(name: string): Record<string, TianGongRow> {
-    return (this.gConfData<TianGongRow>(STOVE_TABLE, name) ?? {}) as Record<string, TianGongRow>;
+  private sheet<S extends keyof Sheets & string>(name: S): ConfigSheet<Sheets[S]> {
+    return this.gConfData(STOVE_TABLE, name) ?? {};
   }
 
   /** The level row of a level id, or nothing. */
-  getCfg1ById(levelId: number): TianGongRow | undefined {
+  getCfg1ById(levelId: number): TianGongLevelRow | undefined {
     const s = this.sheet("1");
     return Object.hasOwn(s, String(levelId)) ? s[String(levelId)] : undefined;
   }
 
   /** The pass day row of a day id, or nothing. */
-  getCfg2ById(dayId: number): TianGongRow | undefined {
+  getCfg2ById(dayId: number): TianGongDayRow | undefined {
     const s = this.sheet("2");
     return Object.hasOwn(s, String(dayId)) ? s[String(dayId)] : undefined;
   }
 
   /** The level rows that carry a reward; built once. */
-  getRewardData(): TianGongRow[] {
+  getRewardData(): TianGongLevelRow[] {
     this.m_rewardRows ??= Object.values(this.sheet("1"))
       .filter((r) => r.reward !== undefined && r.reward !== "")
-      .sort((a, b) => Number(a.id) - Number(b.id));
+      .sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
     return this.m_rewardRows;
   }
 
   /** The pass days by ascending id; built once, which marks every day unclaimed in the controller. */
-  getZlData(): TianGongRow[] {
+  getZlData(): TianGongDayRow[] {
     if (!this.m_days) {
-      this.m_days = Object.values(this.sheet("2")).sort((a, b) => Number(a.id) - Number(b.id));
+      this.m_days = Object.values(this.sheet("2")).sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
       this.onDaysBuilt?.(this.m_days);
     }
     return this.m_days;

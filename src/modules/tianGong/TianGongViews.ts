@@ -29,7 +29,7 @@ import type { SysTabBtn } from "../../ui/common/widgets/TabButtons";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { WeaponTicker } from "../weapon/WeaponTicker";
 import { rowRewards, TianGongCtrl, TianGongMsg } from "./TianGongCtrl";
-import { ratePair, type TianGongRow } from "./TianGongModel";
+import { ratePair, type TianGongDayRow, type TianGongLevelRow } from "./TianGongModel";
 import { TianGongPkg } from "./TianGongPkg";
 import { dayBars } from "./TianGongRules";
 
@@ -110,7 +110,7 @@ export class TianGongUpLvSkin extends BoundComponent {
     WorldSeam.control.off(MsgType.monsetr_data_update, this.fill, this);
   }
 
-  private row(): TianGongRow | undefined {
+  private row(): TianGongLevelRow | undefined {
     return ctrl().levelRow();
   }
 
@@ -189,8 +189,8 @@ export class TianGongRewardItem extends BoundComponent {
   declare readonly levelLb?: UiTextField;
   declare readonly list?: UiList;
 
-  setData(row: TianGongRow): void {
-    const shown = TianGongCtrl.shownLevel(Number(row.id ?? 0));
+  setData(row: TianGongLevelRow): void {
+    const shown = TianGongCtrl.shownLevel(row.id ?? 0);
     setText(this.levelLb, String(shown));
     fillItems(this.list, rowRewards(row.reward));
     setPage(this.getController("stateCtrl"), TianGongCtrl.shownLevel(ctrl().level) > shown ? 1 : 0);
@@ -211,7 +211,7 @@ export class TianGongRewardSkin extends BoundComponent {
   open(_data?: unknown): void {
     const list = this.list;
     if (!list) return;
-    const rows = [...ctrl().getCurlModel().getRewardData()].sort((a, b) => Number(a.id) - Number(b.id));
+    const rows = [...ctrl().getCurlModel().getRewardData()].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
     // The list is virtual: its renderer fills the rows it makes.
     list.itemRenderer = (i, cell) => {
       const r = rows[i];
@@ -250,9 +250,9 @@ export class TianGongZlItem extends BoundComponent {
   /** The two half bars drawn. */
   bars = { upper: 0, lower: 0 };
 
-  setData(day: TianGongRow, prev: TianGongRow | undefined, next: TianGongRow | undefined): void {
+  setData(day: TianGongDayRow, prev: TianGongDayRow | undefined, next: TianGongDayRow | undefined): void {
     const c = ctrl();
-    const id = Number(day.id ?? 0);
+    const id = day.id ?? 0;
     const reached = c.cur_day >= id;
     const claim = c.rewardData.get(id) ?? { free_state: 0, recharge_state: 0 };
     const bought = c.is_buy === 1;
@@ -287,7 +287,7 @@ export class TianGongZlItem extends BoundComponent {
         cell?.on("tap", this.onPaid, this);
       }
     }
-    this.bars = dayBars(id, prev ? Number(prev.id) : undefined, next ? Number(next.id) : undefined, c.cur_day);
+    this.bars = dayBars(id, prev ? prev.id : undefined, next ? next.id : undefined, c.cur_day);
     if (this.img_jindu_top) this.img_jindu_top.scaleY = this.bars.upper;
     if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = this.bars.lower;
     this.m_day = id;
