@@ -1,7 +1,7 @@
 import { ConfigData } from "../../core/config/ConfigData";
+import type { A504Mishi6Row, A604Hefu3Row } from "../../core/config/ConfigRows.gen";
 import { UIConst } from "../../core/UIConst";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 
 /** A tier of an activity instance's period: the recharge amount and its reward. */
@@ -12,20 +12,25 @@ export interface LeiChongTier {
   reward: CfgReward[];
 }
 
-type Sheet = Record<string, Record<string, unknown>>;
+/** What a tier sheet's rows hold besides their period column. */
+type TierRow = { id: number; price: number; reward: unknown };
 
 /** Reads a tier sheet grouped by its period column, once; rows in key order. */
-function grouped(table: string, sheet: string, periodKey: string): () => Map<number, LeiChongTier[]> {
+function grouped<R extends TierRow>(
+  table: string,
+  sheet: string,
+  periodOf: (r: R) => number,
+): () => Map<number, LeiChongTier[]> {
   let cache: Map<number, LeiChongTier[]> | null = null;
   return () => {
     if (cache) return cache;
     const map = new Map<number, LeiChongTier[]>();
-    const rows = ConfigData.sheetOf<Sheet[string]>(ConfigData.merged(), table, sheet) ?? {};
-    for (const r of Object.values(rows as Sheet)) {
+    const rows = ConfigData.sheetOf<R>(ConfigData.merged(), table, sheet) ?? {};
+    for (const r of Object.values(rows)) {
       const t = {
-        id: Untyped.num(r.id),
-        period: Untyped.num(r[periodKey]),
-        price: Untyped.num(r.price),
+        id: r.id,
+        period: periodOf(r),
+        price: r.price,
         reward: rewardsOf(r.reward),
       };
       map.set(t.period, [...(map.get(t.period) ?? []), t]);
@@ -35,8 +40,8 @@ function grouped(table: string, sheet: string, periodKey: string): () => Map<num
   };
 }
 
-const secretRoom = grouped("a504_mishi_json", "6", "period");
-const serverMerge = grouped("a604_hefu_json", "3", "qs");
+const secretRoom = grouped<A504Mishi6Row>("a504_mishi_json", "6", (r) => r.period);
+const serverMerge = grouped<A604Hefu3Row>("a604_hefu_json", "3", (r) => r.qs);
 
 /** The tiers of a secret-room period. */
 export function getLeiChongData(period: number): LeiChongTier[] {
