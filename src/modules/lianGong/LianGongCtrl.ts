@@ -2,7 +2,6 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -161,7 +160,7 @@ export class LianGongCtrl extends CtrlBase {
   checkGift(): void {
     const open = this.getCurlModel()
       .getGifts()
-      .some((g) => isFreeGift(g) && this.giftTimes(Untyped.num(g.id)) < Untyped.num(g.quota));
+      .some((g) => isFreeGift(g) && this.giftTimes(g.id) < g.quota);
     ReddotMgr.setValue(ReddotEnum.lg_gift, open ? 1 : 0);
   }
 }

@@ -1,11 +1,10 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A507Lg3Row } from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -21,19 +20,19 @@ import { LianGongPkg } from "./LianGongPkg";
 const ctrl = () => LianGongCtrl.gInst();
 
 /** Whether a gift was bought up to its quota. */
-export const soldOut = (g: ConfigRow) => ctrl().giftTimes(Untyped.num(g.id)) >= Untyped.num(g.quota);
+export const soldOut = (g: A507Lg3Row) => ctrl().giftTimes(g.id) >= g.quota;
 
 /** The gift rows in key order, those bought up to their quota last. */
-export function sortedGifts(): ConfigRow[] {
+export function sortedGifts(): A507Lg3Row[] {
   const rows = ctrl().getCurlModel().getGifts();
   return [...rows.filter((g) => !soldOut(g)), ...rows.filter(soldOut)];
 }
 
 /** A gift's title: its name and its daily or event limit with the count bought. */
-export function giftTitle(g: ConfigRow): string {
-  const kind = Untyped.num(g.type) === K.GIFT_EVENT ? 906 : 905;
+export function giftTitle(g: A507Lg3Row): string {
+  const kind = g.type === K.GIFT_EVENT ? 906 : 905;
   const fallback = kind === 906 ? "（活动限购：<font color=#078c52>" : "（每日限购：<font color=#078c52>";
-  return `${String(g.name ?? "")}${Lan.get(kind) ?? fallback}${ctrl().giftTimes(Untyped.num(g.id))}</font>/${Untyped.num(g.quota)}）`;
+  return `${String(g.name ?? "")}${Lan.get(kind) ?? fallback}${ctrl().giftTimes(g.id)}</font>/${g.quota}）`;
 }
 
 /** One gift row: title, rewards and the money, item-price or free button, or the bought mark. */
@@ -46,18 +45,18 @@ export class LianGongGiftItem extends TaskRowItem {
   declare readonly img_vip?: UiLoader;
   declare readonly lab_vip?: UiTextField;
   declare readonly img_bought?: UiObject;
-  gift: ConfigRow | null = null;
+  gift: A507Lg3Row | null = null;
 
   protected addTaps(taps: TapSet): void {
     taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_yuanbao, () => this.onBuy());
   }
 
-  setData(g: ConfigRow): void {
+  setData(g: A507Lg3Row): void {
     this.gift = g;
     setText(this.lab_title, giftTitle(g));
     this.showItems(itemsOf(g.reward));
     const sold = soldOut(g);
-    const money = Untyped.num(g.recharge) > 0;
+    const money = (g.recharge ?? 0) > 0;
     const price = itemsOf(g.cost)[0];
     show(this.img_bought, sold);
     show(this.btn_buy, !sold && (money || !price));
@@ -66,17 +65,17 @@ export class LianGongGiftItem extends TaskRowItem {
     show(this.btn_buy?.getChild("redImg"), false);
     if (sold) return;
     if (money) {
-      const product = GlobalCtrl.gInst().getProductInfo(Untyped.num(g.recharge));
+      const product = GlobalCtrl.gInst().getProductInfo(g.recharge ?? 0);
       setButtonState(this.btn_buy, product?.price ?? 0, false);
       const vip = product?.vip?.[0];
-      const vipItem = GlobalCtrl.gInst().getProductVo(Untyped.num(g.recharge));
+      const vipItem = GlobalCtrl.gInst().getProductVo(g.recharge ?? 0);
       setUrl(this.img_vip, vipItem ? CommonManager.getItemIcon(vipItem.base_id) : "");
       setText(this.lab_vip, `+${Number(vip?.num ?? 0)}`);
     } else if (price) {
       if (this.btn_yuanbao) this.btn_yuanbao.title = String(price.num);
     } else if (this.btn_buy) {
       this.btn_buy.title = Lan.get(140) ?? "免费";
-      show(this.btn_buy.getChild("redImg"), ctrl().giftTimes(Untyped.num(g.id)) === 0);
+      show(this.btn_buy.getChild("redImg"), ctrl().giftTimes(g.id) === 0);
     }
   }
 
@@ -84,8 +83,9 @@ export class LianGongGiftItem extends TaskRowItem {
   onBuy(): void {
     const g = this.gift;
     if (!g) return;
-    if (Untyped.num(g.recharge) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(g.recharge));
-    else ctrl().send32909(Untyped.num(g.id));
+    const charge = g.recharge ?? 0;
+    if (charge > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
+    else ctrl().send32909(g.id);
   }
 
   override dispose(): void {
@@ -101,7 +101,7 @@ export class LianGongGiftView extends BoundComponent {
   declare readonly bg?: UiLoader;
   declare readonly list?: UiList;
   declare readonly btn_close?: UiButton;
-  gifts: ConfigRow[] = [];
+  gifts: A507Lg3Row[] = [];
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {

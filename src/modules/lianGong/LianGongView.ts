@@ -6,7 +6,6 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import type { ItemClickEvent, UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
@@ -237,8 +236,8 @@ export class LianGongView extends BoundComponent implements TabPanel {
     const left = bought ? bought.today_buy_count_max - bought.today_buy_count : 0;
     // Through the dialog's own opening, which keeps an open dialog's purchase rather than replacing it.
     ShopBuyDlgBase.show(
-      Untyped.num(good.base_id),
-      Untyped.num(good.num),
+      good.base_id,
+      good.num,
       left,
       "",
       price.base_id,
