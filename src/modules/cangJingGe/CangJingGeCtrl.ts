@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
@@ -10,12 +9,12 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { type CfgReward, type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import type { CangJingGeGiftRow } from "./CangJingGeModel";
 import { CangJingGeModel } from "./CangJingGeModel";
 
 /** The term state of the last 20060 reply with the fields the controller keeps current. */
@@ -162,20 +161,15 @@ export class CangJingGeCtrl extends CtrlBase {
   }
 
   /** Whether a gift of the term is offered now: by the server day and the role level. */
-  isOffered(gift: ConfigRow): boolean {
+  isOffered(gift: CangJingGeGiftRow): boolean {
     const day = NetMgr.gInst().getTheServerDay();
     const lev = Number(RoleCtrl.gInst().getRoleInfo()?.lev ?? 0);
-    return (
-      day > Untyped.num(gift.tsxx) &&
-      day <= Untyped.num(gift.tsss) &&
-      lev >= Untyped.num(gift.zxdj) &&
-      lev <= Untyped.num(gift.zddj)
-    );
+    return day > gift.tsxx && day <= gift.tsss && lev >= gift.zxdj && lev <= gift.zddj;
   }
 
   /** Whether a gift costs nothing: neither a recharge product nor a currency price. */
-  static isFree(gift: ConfigRow): boolean {
-    return Untyped.num(gift.czid) <= 0 && (gift.yb === undefined || gift.yb === "" || firstCost(gift.yb) === undefined);
+  static isFree(gift: CangJingGeGiftRow): boolean {
+    return gift.czid <= 0 && (gift.yb === undefined || gift.yb === "" || firstCost(gift.yb) === undefined);
   }
 
   /** The gift dot: a free gift offered now that was never bought. */
@@ -184,7 +178,7 @@ export class CangJingGeCtrl extends CtrlBase {
     if (!d || d.term_id === 0) return 0;
     const on = this.getCurlModel()
       .getGiftDataByQs(d.term_id)
-      .some((g) => !d.buy_gift_map.has(Untyped.num(g.id)) && this.isOffered(g) && CangJingGeCtrl.isFree(g));
+      .some((g) => !d.buy_gift_map.has(g.id) && this.isOffered(g) && CangJingGeCtrl.isFree(g));
     return on ? 1 : 0;
   }
 

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -10,7 +9,6 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
@@ -21,23 +19,24 @@ import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { CangJingGeCtrl, firstCost } from "./CangJingGeCtrl";
+import type { CangJingGeGiftRow } from "./CangJingGeModel";
 import { CangJingGePkg } from "./CangJingGePkg";
 
 const ctrl = () => CangJingGeCtrl.gInst();
 
 /** Purchases left of a gift this period. */
-export function giftLeft(gift: ConfigRow): number {
-  return Untyped.num(gift.xhcs) - (ctrl().data20060?.buy_gift_map.get(Untyped.num(gift.id)) ?? 0);
+export function giftLeft(gift: CangJingGeGiftRow): number {
+  return gift.xhcs - (ctrl().data20060?.buy_gift_map.get(gift.id) ?? 0);
 }
 
 /** The gifts of the term offered now: with purchases left first, then by id. */
-export function shownGifts(): ConfigRow[] {
+export function shownGifts(): CangJingGeGiftRow[] {
   const c = ctrl();
   return c
     .getCurlModel()
     .getGiftDataByQs(c.data20060?.term_id ?? 0)
     .filter((g) => c.isOffered(g))
-    .sort((a, b) => Number(giftLeft(b) > 0) - Number(giftLeft(a) > 0) || Untyped.num(a.id) - Untyped.num(b.id));
+    .sort((a, b) => Number(giftLeft(b) > 0) - Number(giftLeft(a) > 0) || a.id - b.id);
 }
 
 /** One term gift: its limit, contents and the money, currency or free button. */
@@ -48,7 +47,7 @@ export class CangJingGeGiftItem extends BoundComponent {
   declare readonly ybBt?: UiComponent & { title: string };
   declare readonly costLb?: UiTextField;
   declare readonly list?: UiList;
-  gift: ConfigRow | null = null;
+  gift: CangJingGeGiftRow | null = null;
   private m_items: ItemLike[] = [];
 
   protected override onConstruct(): void {
@@ -61,16 +60,16 @@ export class CangJingGeGiftItem extends BoundComponent {
     this.ybBt?.on("tap", this.onYb, this);
   }
 
-  setData(gift: ConfigRow): void {
+  setData(gift: CangJingGeGiftRow): void {
     this.gift = gift;
     const left = giftLeft(gift);
-    const kind = Untyped.num(gift.zzlx) === 0 ? Lan.get(316) : Lan.get(317);
-    setText(this.needLb, `${String(gift.name ?? "")}${kind ?? ""}${left}/${Untyped.num(gift.xhcs)})`);
+    const kind = gift.zzlx === 0 ? Lan.get(316) : Lan.get(317);
+    setText(this.needLb, `${String(gift.name ?? "")}${kind ?? ""}${left}/${gift.xhcs})`);
     this.m_items = getVoByCfgData(parseCfgJson<readonly CfgReward[]>(gift.icon, []));
     if (this.list) this.list.numItems = this.m_items.length;
     const sold = left <= 0;
     setPage(this.getController("stateCtrl") as UiController | null, sold ? 1 : 0);
-    const czid = Untyped.num(gift.czid);
+    const czid = gift.czid;
     const yb = firstCost(gift.yb);
     const money = czid > 0 || yb === undefined;
     show(this.moneyBt, !sold && money);
@@ -92,12 +91,12 @@ export class CangJingGeGiftItem extends BoundComponent {
   private onMoney(): void {
     const g = this.gift;
     if (!g) return;
-    if (Untyped.num(g.czid) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(g.czid));
-    else ctrl().send20063(Untyped.num(g.id));
+    if (g.czid > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", g.czid);
+    else ctrl().send20063(g.id);
   }
 
   private onYb(): void {
-    if (this.gift) ctrl().send20063(Untyped.num(this.gift.id));
+    if (this.gift) ctrl().send20063(this.gift.id);
   }
 
   override dispose(): void {
@@ -115,7 +114,7 @@ export class CangJingGeGiftSkin extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly timeLb?: UiTextField;
   declare readonly closeBt?: UiObject;
-  gifts: ConfigRow[] = [];
+  gifts: CangJingGeGiftRow[] = [];
   private m_timer: number | null = null;
   private readonly m_taps = new TapSet(this);
 

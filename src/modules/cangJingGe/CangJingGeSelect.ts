@@ -120,7 +120,7 @@ export class CangJingGeSelectSkin extends BoundComponent {
     this.grid0?.setData(this.fixed[0] ?? null);
     this.grid1?.setData(this.fixed[1] ?? null);
     this.grid2?.setData(this.box);
-    const need = Untyped.num(row?.cs);
+    const need = row?.cs ?? 0;
     const picked = d?.selectData.length ?? 0;
     setText(this.numLb, `${picked}/${need}`);
     if (this.boxbt) this.boxbt.enabled = picked >= need;

@@ -10,7 +10,6 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiComponent, UiList, UiLoader, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -27,7 +26,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
 import { CangJingGeCtrl, firstCost } from "./CangJingGeCtrl";
-import { pairsOf } from "./CangJingGeModel";
+import { type CangJingGePrize, pairsOf } from "./CangJingGeModel";
 import { CangJingGePkg } from "./CangJingGePkg";
 
 const ctrl = () => CangJingGeCtrl.gInst();
@@ -45,7 +44,7 @@ export class CangJingGeGrid extends BoundComponent {
   static readonly URL = CangJingGePkg.url("cg00");
   declare readonly grid?: GridItem;
 
-  setData(row: Record<string, unknown> | null | undefined): void {
+  setData(row: CangJingGePrize | null | undefined): void {
     this.grid?.setData((firstCost(row?.icon) ?? null) as unknown as GridRecord);
   }
 }
@@ -83,7 +82,7 @@ export class ChildCangJingGe extends BoundComponent implements TabPanel {
   declare readonly topItem?: UITopItem;
 
   /** The prize rows shown. */
-  prizes: Array<Record<string, unknown>> = [];
+  prizes: CangJingGePrize[] = [];
   /** The target shown in `autoGrid`: the chosen manual or the box. */
   target: ItemLike | null = null;
   private m_timer = 0;
@@ -191,7 +190,7 @@ export class ChildCangJingGe extends BoundComponent implements TabPanel {
     const d = c.data20060;
     const term = c.term();
     const model = c.getCurlModel();
-    this.prizes = model.getRewardDataByQs(term).filter((r) => Untyped.num(r.lx) === PRIZE_KIND);
+    this.prizes = model.getRewardDataByQs(term).filter((r) => r.lx === PRIZE_KIND);
     if (this.list) this.list.numItems = this.prizes.length;
     const single = this.single();
     const multi = this.multi();
