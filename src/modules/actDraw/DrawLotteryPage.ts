@@ -233,8 +233,8 @@ export abstract class DrawLotteryPage extends BoundComponent implements ActHubPa
   }
 
   /** The hatch window closed: the draw it stood for goes now. */
-  onBeastEff(opty: unknown): void {
-    if (this.actVo) this.ctrl.sendDraw(this.actVo.uid, Untyped.num(opty));
+  onBeastEff(opty: number): void {
+    if (this.actVo) this.ctrl.sendDraw(this.actVo.uid, opty);
   }
 
   override dispose(): void {

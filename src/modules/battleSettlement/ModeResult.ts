@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import type { SilentBusName } from "../../core/bus/BusMap";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -33,7 +34,7 @@ export function listenCtrl(name: string, type: string, fn: Listener, owner: unkn
 }
 
 /** Attaches or detaches a listener of a bus message. */
-export function listenBus(type: string, fn: Listener, owner: unknown, on: boolean): void {
+export function listenBus(type: SilentBusName, fn: () => void, owner: unknown, on: boolean): void {
   if (on) WorldSeam.control.on(type, fn, owner);
   else WorldSeam.control.off(type, fn, owner);
 }

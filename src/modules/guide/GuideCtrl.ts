@@ -273,7 +273,7 @@ export class GuideCtrl extends CtrlBase {
     if (row.finger !== undefined && row.finger !== null && row.finger !== "") this.checkFinger();
   }
 
-  private onOpenView(id: unknown): void {
+  private onOpenView(id: number): void {
     this.updateGuide(id ?? true);
   }
 
@@ -281,8 +281,8 @@ export class GuideCtrl extends CtrlBase {
    * The main-line result dialog closed: a step 11001 or 11011 that is current, or that a fight held back from
    * starting, is taken up again.
    */
-  private closeView(id: unknown): void {
-    if (Number(id) !== MAINLINE_RESULT) return;
+  private closeView(id: number): void {
+    if (id !== MAINLINE_RESULT) return;
     if (RESUME_STEPS.has(this.guideId) || RESUME_STEPS.has(this.m_heldStep)) this.updateGuide();
   }
 

@@ -374,8 +374,8 @@ export class MingJiaoMiDaoMain extends BoundComponent {
   }
 
   /** The peddler leaves its cell and flies to its button. */
-  private onPeddlerGone(n: unknown): void {
-    const at = this.listData.findIndex((r) => r.grid_index === Number(n));
+  private onPeddlerGone(n: number): void {
+    const at = this.listData.findIndex((r) => r.grid_index === n);
     const cell = this.cellAt(at);
     const img = this.hlImg;
     cell?.setData(null);
@@ -395,10 +395,10 @@ export class MingJiaoMiDaoMain extends BoundComponent {
       });
   }
 
-  private onFloorChange(floor: unknown): void {
+  private onFloorChange(floor: number): void {
     if (!this.m_open) return;
     show(this.effGroup, true);
-    setPage(this.effCtrl, Number(floor) - 2);
+    setPage(this.effCtrl, floor - 2);
     this.t0?.play(() => show(this.effGroup, false));
   }
 

@@ -92,8 +92,8 @@ export class ZhiBoZlCtrl extends CtrlBase {
   }
 
   /** The player's tip earned `points`: every instance counts them until the server's next record. */
-  onDaShang(points: unknown): void {
-    for (const st of this.actData.values()) st.count += Untyped.num(points);
+  onDaShang(points: number): void {
+    for (const st of this.actData.values()) st.count += points;
     this.checkNot();
   }
 

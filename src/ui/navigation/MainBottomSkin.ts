@@ -241,12 +241,12 @@ export class MainBottomSkin extends BoundComponent {
     guard("the lock overlays", () => this.updateShow());
   }
 
-  private onOpenView(viewId: unknown): void {
-    guard("the group confirmation", () => this.openView(Number(viewId)));
+  private onOpenView(viewId: number): void {
+    guard("the group confirmation", () => this.openView(viewId));
   }
 
-  private onOpenFailed(viewId: unknown): void {
-    guard("the group's failed opening", () => this.openFailed(Number(viewId)));
+  private onOpenFailed(viewId: number): void {
+    guard("the group's failed opening", () => this.openFailed(viewId));
   }
 }
 
