@@ -1,11 +1,9 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ActRankMember } from "../../core/global/ActRankVo";
 import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiController, UiObject, UiTextField } from "../../engine/ui";
 import { int64 } from "../../net/int64";
@@ -19,6 +17,7 @@ import { ActLingJiConst } from "./ActLingJiConst";
 import { ActLingJiCtrl } from "./ActLingJiCtrl";
 import { ActLingJiPkg } from "./ActLingJiPkg";
 import { lingJiRewards } from "./ActLingJiRows";
+import type { LingJiRow } from "./ActLingJiZLModel";
 
 const ctrl = () => ActLingJiCtrl.gInst();
 /** The places the ranking tab always shows. */
@@ -30,10 +29,8 @@ export function rankValueText(v: int64 | number | undefined, shorten: boolean): 
   return String(v !== undefined && Number.isFinite(v) ? v : 0);
 }
 
-const needText = (band: ConfigRow | null | undefined): string =>
-  band && Untyped.num(band.needTimes) > 0
-    ? `${Lan.get(191) ?? "本轮搜寻次数需达"}${Untyped.num(band.needTimes)}${Lan.get(144) ?? "次"}`
-    : "";
+const needText = (band: LingJiRow<6> | null | undefined): string =>
+  band && band.needTimes > 0 ? `${Lan.get(191) ?? "本轮搜寻次数需达"}${band.needTimes}${Lan.get(144) ?? "次"}` : "";
 
 /** A place of the ranking: the player holding it, or an empty seat with the draws its band asks for. */
 export class ActLingJiRankInfoItem extends packagePart(RankPlaceItem, ActLingJiPkg, "jmwtt", "ActLingJiRankInfoItem") {
@@ -87,12 +84,12 @@ export class ActLingJiRankInfoView extends packagePart(RankTabList, ActLingJiPkg
 
 /** A band of places with its rewards, or the player's own place with the rewards of its band. */
 export class ActLingJiRankAwardItem extends packagePart(RankBandItem, ActLingJiPkg, "jmwtr", "ActLingJiRankAwardItem") {
-  protected bandRewards(band: ConfigRow): ItemLike[] {
+  protected bandRewards(band: LingJiRow<6>): ItemLike[] {
     return lingJiRewards(band.rankReward);
   }
 
-  setData(band: ConfigRow): void {
-    this.showBand(band, Untyped.num(band.range_left), Untyped.num(band.range_right), needText(band));
+  setData(band: LingJiRow<6>): void {
+    this.showBand(band, band.range_left, band.range_right, needText(band));
   }
 
   setData2(uid: number, rank: number, value: int64 | number | undefined): void {
@@ -103,7 +100,7 @@ export class ActLingJiRankAwardItem extends packagePart(RankBandItem, ActLingJiP
 /** The rewards tab: the period's bands and the player's own row. */
 export class ActLingJiRankAwardView extends packagePart(RankTabList, ActLingJiPkg, "jmwts", "ActLingJiRankAwardView") {
   declare readonly selfItem?: ActLingJiRankAwardItem;
-  bands: ConfigRow[] = [];
+  bands: LingJiRow<6>[] = [];
 
   protected renderRow(index: number, item: UiObject): void {
     const band = this.bands[index];

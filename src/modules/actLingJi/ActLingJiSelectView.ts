@@ -1,9 +1,7 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -14,6 +12,7 @@ import { setText } from "../../ui/common/shared/UiParts";
 import { ActLingJiCtrl } from "./ActLingJiCtrl";
 import { ActLingJiPkg } from "./ActLingJiPkg";
 import { lingJiRewards } from "./ActLingJiRows";
+import type { LingJiRow } from "./ActLingJiZLModel";
 
 const ctrl = () => ActLingJiCtrl.gInst();
 
@@ -40,7 +39,7 @@ export class ActLingJiSelectItem extends packagePart(BoundComponent, ActLingJiPk
   declare readonly title?: UiTextField;
   index = -1;
 
-  setData(row: ConfigRow): void {
+  setData(row: LingJiRow<3>): void {
     const item = lingJiRewards(row.reward)[0];
     if (this.grid) {
       this.grid.setData((item ?? null) as GridRecord | null);
@@ -64,7 +63,7 @@ export class ActLingJiSelectView extends packagePart(BoundComponent, ActLingJiPk
   declare readonly btnSelect?: UiObject;
   declare readonly btnClose?: UiObject;
   actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
+  rows: LingJiRow<3>[] = [];
   selectIndex = -1;
   private readonly m_taps = new TapSet(this);
 
@@ -93,7 +92,7 @@ export class ActLingJiSelectView extends packagePart(BoundComponent, ActLingJiPk
     this.list?.on("clickItem", this.onCell, this);
     this.actVo = vo;
     this.rows = choiceRows(vo.qishu);
-    this.selectIndex = this.rows.findIndex((r) => Untyped.num(r.id) === (d?.target ?? 0));
+    this.selectIndex = this.rows.findIndex((r) => r.id === (d?.target ?? 0));
     if (this.list) this.list.numItems = this.rows.length;
   }
 
@@ -121,7 +120,7 @@ export class ActLingJiSelectView extends packagePart(BoundComponent, ActLingJiPk
       ViewHooks.showTips(Lan.get(194) ?? "未选择大奖");
       return;
     }
-    ctrl().send23042(this.actVo.uid, Untyped.num(row.id));
+    ctrl().send23042(this.actVo.uid, row.id);
     ViewHooks.close(UIConst.act_lingji_lottery_select);
   }
 

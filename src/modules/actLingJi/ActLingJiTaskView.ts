@@ -1,8 +1,6 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   type UiButton,
   UiComponent,
@@ -19,15 +17,15 @@ import { gridList, redMark } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
 import { lingJiRewards } from "./ActLingJiRows";
 import { ActLingJiZLCtrl, ZL_EVENT } from "./ActLingJiZLCtrl";
+import type { LingJiRow } from "./ActLingJiZLModel";
 
 const ctrl = () => ActLingJiZLCtrl.gInst();
 const ORDER: Readonly<Record<number, number>> = { [ETaskState.can_claim]: 0, [ETaskState.ongoing]: 1 };
 
-const stateOf = (uid: number, row: ConfigRow): number =>
-  ctrl().getBattleProc(uid, Untyped.num(row.id))?.task_state ?? 0;
+const stateOf = (uid: number, row: LingJiRow<5>): number => ctrl().getBattleProc(uid, row.id)?.task_state ?? 0;
 
 /** Claimable tasks first, then those under way, then the claimed ones; table order within each. */
-export function sortLingJiTasks(uid: number, rows: readonly ConfigRow[]): ConfigRow[] {
+export function sortLingJiTasks(uid: number, rows: readonly LingJiRow<5>[]): LingJiRow<5>[] {
   return rows
     .map((row, i) => ({ row, i, r: ORDER[stateOf(uid, row)] ?? 2 }))
     .sort((a, b) => a.r - b.r || a.i - b.i)
@@ -43,7 +41,7 @@ export class ActLingJiTaskItem extends packagePart(BoundComponent, ActLingJiPkg,
   declare readonly desLb?: UiTextField;
   declare readonly list?: UiList;
   uid = 0;
-  task: ConfigRow | null = null;
+  task: LingJiRow<5> | null = null;
   private m_items: ItemLike[] = [];
 
   protected override onConstruct(): void {
@@ -53,14 +51,14 @@ export class ActLingJiTaskItem extends packagePart(BoundComponent, ActLingJiPkg,
     this.goBt?.on("tap", this.onGo, this);
   }
 
-  setData(uid: number, task: ConfigRow): void {
+  setData(uid: number, task: LingJiRow<5>): void {
     this.uid = uid;
     this.task = task;
-    const rec = ctrl().getBattleProc(uid, Untyped.num(task.id));
+    const rec = ctrl().getBattleProc(uid, task.id);
     const state = rec?.task_state ?? ETaskState.ongoing;
     setPage(this.stateCtrl ?? this.getController("stateCtrl"), state);
     if (state === ETaskState.ongoing && this.bar) {
-      this.bar.max = Untyped.num(task.param2);
+      this.bar.max = task.param2;
       this.bar.value = rec?.task_val ?? 0;
     }
     redMark(this.drawBt, state === ETaskState.can_claim);
@@ -70,12 +68,12 @@ export class ActLingJiTaskItem extends packagePart(BoundComponent, ActLingJiPkg,
   }
 
   private onDraw(): void {
-    if (this.task) ctrl().send23047(this.uid, Untyped.num(this.task.id));
+    if (this.task) ctrl().send23047(this.uid, this.task.id);
   }
 
   private onGo(): void {
     ViewHooks.close(UIConst.Lingji_zhanLingTask);
-    const go = Untyped.num(this.task?.go);
+    const go = this.task?.go ?? 0;
     if (go > 0) ViewHooks.open(go);
   }
 
@@ -94,10 +92,10 @@ export class ActLingJiTaskView extends packagePart(BoundComponent, ActLingJiPkg,
   declare readonly tabCtrl?: UiController;
   declare readonly list?: UiList;
   actVo: ActHubInstance | null = null;
-  tasks: ConfigRow[] = [];
+  tasks: LingJiRow<5>[] = [];
   readonly tabTypes: number[] = [];
   tabIndex = 0;
-  rows: ConfigRow[] = [];
+  rows: LingJiRow<5>[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -120,7 +118,7 @@ export class ActLingJiTaskView extends packagePart(BoundComponent, ActLingJiPkg,
     this.actVo = vo;
     this.tasks = ctrl().getCurlModel().getCfgDic5().get(vo.qishu) ?? [];
     for (const t of this.tasks) {
-      const type = Untyped.num(t.resetType);
+      const type = t.resetType;
       if (!this.tabTypes.includes(type)) this.tabTypes.push(type);
     }
     // A kept tab beyond the tabs of this period falls back to the last one.
@@ -148,7 +146,7 @@ export class ActLingJiTaskView extends packagePart(BoundComponent, ActLingJiPkg,
     const type = this.tabTypes[this.tabIndex];
     this.rows = sortLingJiTasks(
       vo.uid,
-      this.tasks.filter((t) => Untyped.num(t.resetType) === type),
+      this.tasks.filter((t) => t.resetType === type),
     );
     if (this.list) {
       this.list.numItems = this.rows.length;

@@ -1,6 +1,5 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -14,7 +13,7 @@ import type { RecvOf } from "../../net/Records";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { lingJiRewards } from "./ActLingJiRows";
-import { ActLingJiZLModel } from "./ActLingJiZLModel";
+import { ActLingJiZLModel, type LingJiRow } from "./ActLingJiZLModel";
 
 /** The pass model's events (the names the draw-and-boss family's pass pages listen to). */
 export const ZL_EVENT = { warorder_update: "warorder_update", task_update: "task_update" } as const;
@@ -190,7 +189,7 @@ export class ActLingJiZLCtrl extends CtrlBase {
   }
 
   /** The levels of an open instance's period. */
-  private levels(uid: number): ConfigRow[] {
+  private levels(uid: number): LingJiRow<4>[] {
     const vo = this.openVo(uid);
     return vo ? (this.getCurlModel().getCfgDic4(vo.qishu) ?? []) : [];
   }
@@ -226,8 +225,8 @@ export class ActLingJiZLCtrl extends CtrlBase {
     const rec = this.warorderMap.get(uid);
     if (!rec) return false;
     for (const lv of this.levels(uid)) {
-      if (rec.score < Untyped.num(lv.score)) continue;
-      const st = this.seekAwardGet(uid, Untyped.num(lv.key));
+      if (rec.score < lv.score) continue;
+      const st = this.seekAwardGet(uid, lv.key);
       if (!st) continue;
       if (which === 1 && st.free_state === 1) return true;
       if (which === 2 && st.recharge_state === 1) return true;
@@ -241,8 +240,8 @@ export class ActLingJiZLCtrl extends CtrlBase {
     const rec = this.warorderMap.get(uid);
     if (!rec) return 0;
     const at = this.levels(uid).findIndex((lv) => {
-      if (rec.score < Untyped.num(lv.score)) return false;
-      const st = this.seekAwardGet(uid, Untyped.num(lv.key));
+      if (rec.score < lv.score) return false;
+      const st = this.seekAwardGet(uid, lv.key);
       return st !== null && (st.free_state === 1 || st.recharge_state === 1);
     });
     return Math.max(at, 0);
@@ -258,22 +257,20 @@ export class ActLingJiZLCtrl extends CtrlBase {
 
   /** The score of the period's last level. */
   getScoreLimit(uid: number): number {
-    return Untyped.num(this.levels(uid).at(-1)?.score);
+    return this.levels(uid).at(-1)?.score ?? 0;
   }
 
-  private tasks(uid: number): ConfigRow[] {
+  private tasks(uid: number): LingJiRow<5>[] {
     const vo = this.openVo(uid);
     return vo ? (this.getCurlModel().getCfgDic5().get(vo.qishu) ?? []) : [];
   }
 
   checkBattleState(uid: number): boolean {
-    return this.tasks(uid).some((t) => this.getBattleProc(uid, Untyped.num(t.id))?.task_state === 1);
+    return this.tasks(uid).some((t) => this.getBattleProc(uid, t.id)?.task_state === 1);
   }
 
   checkBattleStateTab(uid: number, resetType: number): boolean {
-    return this.tasks(uid).some(
-      (t) => Untyped.num(t.resetType) === resetType && this.getBattleProc(uid, Untyped.num(t.id))?.task_state === 1,
-    );
+    return this.tasks(uid).some((t) => t.resetType === resetType && this.getBattleProc(uid, t.id)?.task_state === 1);
   }
 
   // ---- red dots
@@ -306,9 +303,7 @@ export class ActLingJiZLCtrl extends CtrlBase {
     }
     const model = this.getCurlModel();
     const levels = model.getCfgDic4(vo.qishu) ?? [];
-    let vo1 = combinData(
-      ...levels.filter((lv) => Untyped.num(lv.score) <= rec.score).map((lv) => lingJiRewards(lv.payReward)),
-    );
+    let vo1 = combinData(...levels.filter((lv) => lv.score <= rec.score).map((lv) => lingJiRewards(lv.payReward)));
     if (vo1.length === 0) vo1 = combinData(lingJiRewards(levels[0]?.payReward));
     const vo2 = combinData(...levels.flatMap((lv) => [lingJiRewards(lv.freeReward), lingJiRewards(lv.payReward)]));
     const pairs = parseCfgJson<unknown>(model.getCfg240(1, 1)?.val, []);

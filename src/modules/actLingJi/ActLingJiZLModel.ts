@@ -1,49 +1,56 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
-import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a240_miji_activity_data_json";
+type Sheets = ConfigRows[typeof TABLE];
+/** A sheet number of the event table. */
+type SheetNo = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+/** A row of sheet `N` of the event table. */
+export type LingJiRow<N extends SheetNo> = Sheets[`${N}`];
 
-function byPeriod(rows: readonly ConfigRow[]): Map<number, ConfigRow[]> {
-  const out = new Map<number, ConfigRow[]>();
+function byPeriod<R extends { period: number }>(rows: readonly R[]): Map<number, R[]> {
+  const out = new Map<number, R[]>();
   for (const r of rows) {
-    const list = out.get(Untyped.num(r.period)) ?? [];
+    const list = out.get(r.period) ?? [];
     list.push(r);
-    out.set(Untyped.num(r.period), list);
+    out.set(r.period, list);
   }
   return out;
 }
 
 /** The secret-manual pass's config: settings, levels and tasks of the event table, and the pass types. */
 export class ActLingJiZLModel extends ModelBase {
-  private readonly m_sheets = new Map<number, Readonly<Record<string, ConfigRow>>>();
-  private m_dic4: Map<number, ConfigRow[]> | null = null;
-  private m_dic5: Map<number, ConfigRow[]> | null = null;
+  private readonly m_sheets = new Map<number, Readonly<Record<string, unknown>>>();
+  private m_dic4: Map<number, LingJiRow<4>[]> | null = null;
+  private m_dic5: Map<number, LingJiRow<5>[]> | null = null;
 
   /** A sheet of the event table as rows by key, or its row `key` when given. */
-  getCfg240(sheet: number): Readonly<Record<string, ConfigRow>>;
-  getCfg240(sheet: number, key: string | number): ConfigRow | undefined;
-  getCfg240(sheet: number, key?: string | number): Readonly<Record<string, ConfigRow>> | ConfigRow | undefined {
-    let rows = this.m_sheets.get(sheet);
+  getCfg240<N extends SheetNo>(sheet: N): Readonly<Record<string, LingJiRow<N>>>;
+  getCfg240<N extends SheetNo>(sheet: N, key: string | number): LingJiRow<N> | undefined;
+  getCfg240<N extends SheetNo>(
+    sheet: N,
+    key?: string | number,
+  ): Readonly<Record<string, LingJiRow<N>>> | LingJiRow<N> | undefined {
+    let rows = this.m_sheets.get(sheet) as Readonly<Record<string, LingJiRow<N>>> | undefined;
     if (!rows) {
-      rows = this.gConfData<ConfigRow>(TABLE, String(sheet)) ?? {};
+      rows = (this.gConfData(TABLE, `${sheet}`) ?? {}) as Readonly<Record<string, LingJiRow<N>>>;
       this.m_sheets.set(sheet, rows);
     }
     return key === undefined ? rows : rows[String(key)];
   }
 
-  getCfgDic1(): Readonly<Record<string, ConfigRow>> {
+  getCfgDic1(): Readonly<Record<string, LingJiRow<1>>> {
     return this.getCfg240(1);
   }
 
   /** The pass levels of a period, rising key; none when it has no levels. */
-  getCfgDic4(period: number): ConfigRow[] | undefined {
+  getCfgDic4(period: number): LingJiRow<4>[] | undefined {
     this.m_dic4 ??= byPeriod(Object.values(this.getCfg240(4)));
     return this.m_dic4.get(period);
   }
 
   /** Every period's pass tasks, rising key. */
-  getCfgDic5(): Map<number, ConfigRow[]> {
+  getCfgDic5(): Map<number, LingJiRow<5>[]> {
     this.m_dic5 ??= byPeriod(Object.values(this.getCfg240(5)));
     return this.m_dic5;
   }

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -23,6 +22,7 @@ import { redMark, SecondTimer, timeLeftText } from "./ActLingJiParts";
 import { ActLingJiPkg } from "./ActLingJiPkg";
 import { lingJiRewards } from "./ActLingJiRows";
 import { ActLingJiZLCtrl, ZL_EVENT } from "./ActLingJiZLCtrl";
+import type { LingJiRow } from "./ActLingJiZLModel";
 
 const ctrl = () => ActLingJiZLCtrl.gInst();
 const RULE_ID = 1251;
@@ -87,7 +87,7 @@ export class ActLingJiZLItem extends packagePart(BoundComponent, ActLingJiPkg, "
   declare readonly get_0?: UiButton;
   declare readonly get_1?: UiButton;
   uid = 0;
-  level: ConfigRow | null = null;
+  level: LingJiRow<4> | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -104,13 +104,13 @@ export class ActLingJiZLItem extends packagePart(BoundComponent, ActLingJiPkg, "
     }
   }
 
-  setData(index: number, levels: readonly ConfigRow[], level: ConfigRow, uid: number): void {
+  setData(index: number, levels: readonly LingJiRow<4>[], level: LingJiRow<4>, uid: number): void {
     this.uid = uid;
     this.level = level;
     const c = ctrl();
     const score = c.warorderMap.get(uid)?.score ?? 0;
-    const L = Untyped.num(level.score);
-    const key = Untyped.num(level.key);
+    const L = level.score;
+    const key = level.key;
     const bought = c.getWarorderBuyState(uid, 2);
     const claimed = c.seekAwardState(uid, key);
     const claimable = c.seekAwardGet(uid, key);
@@ -131,8 +131,8 @@ export class ActLingJiZLItem extends packagePart(BoundComponent, ActLingJiPkg, "
       s.selectWay(bought ? 1 : 0);
       s.selectReward(!reached || !bought ? 0 : claimed?.recharge_state === 1 ? 2 : 1);
     });
-    const prev = index > 0 ? Untyped.num(levels[index - 1]?.score) : null;
-    const next = index < levels.length - 1 ? Untyped.num(levels[index + 1]?.score) : null;
+    const prev = index > 0 ? (levels[index - 1]?.score ?? 0) : null;
+    const next = index < levels.length - 1 ? (levels[index + 1]?.score ?? 0) : null;
     const [top, bottom] = levelBar(score, L, prev, next);
     if (this.img_jindu_top) this.img_jindu_top.scaleY = top;
     if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = bottom;
@@ -166,7 +166,7 @@ export class ActLingJiZLView
   declare readonly btnAdd?: UiObject;
   declare readonly time_txt?: UiTextField;
   actVo: ActHubInstance | null = null;
-  levels: ConfigRow[] = [];
+  levels: LingJiRow<4>[] = [];
   /** The score purchase: the most units that fit below the last level, and the price item and count of one. */
   buyData = { max: 0, priceId: 0, price: 0 };
   private readonly m_timer = new SecondTimer();
@@ -242,7 +242,7 @@ export class ActLingJiZLView
     redMark(this.send_btn, c.checkWarorderState(vo.uid, 1));
     redMark(this.sum_send_btn, c.checkWarorderState(vo.uid));
     show(this.btnAdd, c.showScoreAdd(vo.uid));
-    const last = Untyped.num(this.levels.at(-1)?.score);
+    const last = this.levels.at(-1)?.score ?? 0;
     const price = lingJiRewards(c.getCurlModel().getCfg240(1, 4)?.val)[0];
     this.buyData = {
       max: Math.ceil((last - score) / SCORE_UNIT),
