@@ -1,4 +1,6 @@
 import { ConfigData } from "../../core/config/ConfigData";
+import type { ConfigRows } from "../../core/config/ConfigRows.gen";
+import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { Untyped } from "../../core/utils/Untyped";
@@ -15,6 +17,9 @@ import { TipsPkg } from "./TipsPkg";
 type Row = Record<string, unknown>;
 
 const WEAPON_TABLE = "a312_weapon_data_json";
+type WeaponSheets = ConfigRows[typeof WEAPON_TABLE];
+/** What a card reads of a weapon's base row (sheet "2"). */
+type WeaponBaseRow = Pick<WeaponSheets["2"], "name" | "quality" | "weapon_type">;
 /** The pet constant naming the star at which item cards show pets. */
 const PET_CARD_STAR = 7;
 /** The pets of this quality have a second skill. */
@@ -23,15 +28,15 @@ const PET_TWO_SKILLS = 6;
 const SANCTIFIED_TYPE = 1;
 const ITEM_STAGE = 15;
 
-function weaponSheet(name: string): Readonly<Record<string, Row>> {
-  return (ConfigData.getSheet<Row>(WEAPON_TABLE, name) ?? {}) as Readonly<Record<string, Row>>;
+function weaponSheet<S extends keyof WeaponSheets & string>(name: S): Readonly<ConfigSheet<WeaponSheets[S]>> {
+  return ConfigData.getSheet<WeaponSheets[S]>(WEAPON_TABLE, name) ?? {};
 }
 
 const topStars = new Map<number, number>();
 
 /** The star rows of a weapon in sheet order. */
-function weaponStars(weaponId: number): Row[] {
-  return Object.values(weaponSheet("3")).filter((r) => Untyped.num(r.weapon) === weaponId);
+function weaponStars(weaponId: number): WeaponSheets["3"][] {
+  return Object.values(weaponSheet("3")).filter((r) => r.weapon === weaponId);
 }
 
 /** A weapon's top star: the number of its star rows that cost something (counted once per weapon). */
@@ -100,7 +105,7 @@ export interface WeaponLike {
   base_id: number;
   star: number;
   god_stage?: number;
-  baseCfg?: Row;
+  baseCfg?: WeaponBaseRow;
 }
 
 /** The weapon card of a weapon item (at its top star) or of a weapon record (at its own star and stage). */
@@ -115,11 +120,11 @@ export function weaponCard(data: { item_id?: number; vo?: WeaponLike }): CardSta
     return null;
   }
   const star = vo ? vo.star : weaponMaxStar(id);
-  const skill = FeatureLookups.skillRow(Untyped.num(weaponStars(id).find((r) => Untyped.num(r.star) === star)?.skill));
-  const sanctified = Untyped.num(row.weapon_type) === SANCTIFIED_TYPE;
+  const skill = FeatureLookups.skillRow(weaponStars(id).find((r) => r.star === star)?.skill ?? 0);
+  const sanctified = row.weapon_type === SANCTIFIED_TYPE;
   return {
     id,
-    quality: Untyped.num(row.quality),
+    quality: row.quality ?? 0,
     name: String(row.name ?? ""),
     stars: showWeaponStar(star),
     twoSkills: false,
