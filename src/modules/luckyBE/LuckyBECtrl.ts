@@ -1,12 +1,11 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { ConfigData } from "../../core/config/ConfigData";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A503BeastData2Row, A503BeastEgg1Row, A503BeastEgg4Row } from "../../core/config/ConfigRows.gen";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { LuckyBEConst as K } from "./LuckyBEConst";
@@ -27,8 +26,8 @@ export interface BeastEggData {
 const itemsOf = (column: unknown): ItemLike[] => getVoByCfgData(parseCfgJson<readonly CfgReward[]>(column, []));
 
 /** Whether a pack is free: neither a charge nor an item price. */
-export function isFreePack(row: ConfigRow): boolean {
-  return Untyped.num(row.recharge) <= 0 && itemsOf(row.cost).length === 0;
+export function isFreePack(row: A503BeastEgg4Row): boolean {
+  return (row.recharge ?? 0) <= 0 && itemsOf(row.cost).length === 0;
 }
 
 /**
@@ -131,7 +130,7 @@ export class LuckyBECtrl extends CtrlBase {
     const d = this.beastEggData;
     if (!d) return undefined;
     const row = this.getCurlModel().getCfg503(1, Math.min(d.total_times + 1, K.MAX_COST_ROW));
-    return itemsOf((row as ConfigRow | undefined)?.consume)[0];
+    return itemsOf((row as A503BeastEgg1Row | undefined)?.consume)[0];
   }
 
   /** Draws left on the board. */
@@ -176,8 +175,8 @@ export class LuckyBECtrl extends CtrlBase {
 
   /** The position text of a pet item, or "". */
   getBeastPos(itemId: number): string {
-    const sheet = ConfigData.getSheet<ConfigRow>("a503_beast_data_json", "2") ?? {};
-    const row = Object.values(sheet).find((r) => Untyped.num(r.item_Id) === itemId);
+    const sheet = ConfigData.getSheet<A503BeastData2Row>("a503_beast_data_json", "2") ?? {};
+    const row = Object.values(sheet).find((r) => r.item_Id === itemId);
     return row ? String(row.item_pos ?? "") : "";
   }
 

@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A503BeastEgg3Row } from "../../core/config/ConfigRows.gen";
 import { showRewards } from "../../core/global/RewardShow";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -156,7 +156,7 @@ export class LuckyBELotteryView extends BoundComponent implements TabPanel {
     const chosen = d ? c.getSelectReward() : null;
     for (let i = 0; i < SLOTS; i++) {
       const slot = this.slot(i);
-      const row: ConfigRow | undefined = rows[i];
+      const row: A503BeastEgg3Row | undefined = rows[i];
       if (!slot) continue;
       if (!d || !row) {
         show(slot, false);
@@ -164,7 +164,7 @@ export class LuckyBELotteryView extends BoundComponent implements TabPanel {
       }
       const item = i === 0 ? chosen : (itemsOf(row.reward)[0] ?? null);
       show(slot, i !== 0 || chosen !== null);
-      slot.setData(item, i, c.getIsFins(Untyped.num(row.id)));
+      slot.setData(item, i, c.getIsFins(row.id));
     }
     show(this.btnNone, !!d && chosen === null);
     setText(this.leftLb, d ? String(c.getLeftTimes()) : "");
@@ -227,10 +227,9 @@ export class LuckyBELotteryView extends BoundComponent implements TabPanel {
 
   /** Shows the prize of a drawn row, or opens it from the bag when it is an openable gift already there. */
   handOut(award: number): void {
-    const row = ctrl().getCurlModel().getCfg503(3, award) as ConfigRow | undefined;
+    const row = ctrl().getCurlModel().getCfg503(3, award) as A503BeastEgg3Row | undefined;
     if (!row) return;
-    const prize =
-      Untyped.num(row.select_reward) > 0 ? ctrl().getSelectReward(ctrl().target) : (itemsOf(row.reward)[0] ?? null);
+    const prize = row.select_reward > 0 ? ctrl().getSelectReward(ctrl().target) : (itemsOf(row.reward)[0] ?? null);
     if (!prize) return;
     const info = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", prize.base_id);
     if (Untyped.num(info?.group) === OPEN_GROUP && Untyped.num(info?.type) === OPEN_TYPE) {

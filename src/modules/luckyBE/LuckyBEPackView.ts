@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A503BeastEgg4Row } from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -8,7 +8,6 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { TaskRowItem } from "../../ui/common/panels/TaskRowItem";
@@ -22,7 +21,7 @@ import { LuckyBEPkg } from "./LuckyBEPkg";
 const ctrl = () => LuckyBECtrl.gInst();
 const itemsOf = (column: unknown): ItemLike[] => getVoByCfgData(parseCfgJson<readonly CfgReward[]>(column, []));
 
-const soldOut = (p: ConfigRow) => ctrl().getPackProc(Untyped.num(p.id)) >= Untyped.num(p.quota);
+const soldOut = (p: A503BeastEgg4Row) => ctrl().getPackProc(p.id) >= p.quota;
 
 /** Every pack row, the sold-out ones after the others, otherwise in table order. */
 export function sortedPacks() {
@@ -31,9 +30,9 @@ export function sortedPacks() {
 }
 
 /** A pack's title: its name and its daily or event limit with the count bought. */
-export function packTitle(p: ConfigRow): string {
-  const kind = Untyped.num(p.type) === K.PACK_EVENT ? (Lan.get(906) ?? "") : (Lan.get(905) ?? "");
-  return `${String(p.name ?? "")}${kind}${ctrl().getPackProc(Untyped.num(p.id))}</font>/${Untyped.num(p.quota)}）`;
+export function packTitle(p: A503BeastEgg4Row): string {
+  const kind = p.type === K.PACK_EVENT ? (Lan.get(906) ?? "") : (Lan.get(905) ?? "");
+  return `${String(p.name ?? "")}${kind}${ctrl().getPackProc(p.id)}</font>/${p.quota}）`;
 }
 
 /** One pack row: title, contents and the money, item-price or free button; sold out at its quota. */
@@ -43,13 +42,13 @@ export class LuckyBEPackItem extends TaskRowItem {
   declare readonly btnBuy?: UiButton;
   declare readonly btnIcon?: UiButton;
   declare readonly costLb?: UiTextField;
-  pack: ConfigRow | null = null;
+  pack: A503BeastEgg4Row | null = null;
 
   protected addTaps(taps: TapSet): void {
     taps.add(this.btnBuy, () => this.onBuy()).add(this.btnIcon, () => this.onIcon());
   }
 
-  setData(p: ConfigRow): void {
+  setData(p: A503BeastEgg4Row): void {
     this.pack = p;
     setText(this.titleLb, packTitle(p));
     this.showItems(itemsOf(p.reward));
@@ -61,9 +60,9 @@ export class LuckyBEPackItem extends TaskRowItem {
       return;
     }
     const price = itemsOf(p.cost)[0];
-    if (Untyped.num(p.recharge) > 0) {
+    if ((p.recharge ?? 0) > 0) {
       setPage(state, 1);
-      const product = GlobalCtrl.gInst().getProductInfo(Untyped.num(p.recharge));
+      const product = GlobalCtrl.gInst().getProductInfo(p.recharge ?? 0);
       setText(this.costLb, `+${Number(product?.vip?.[0]?.num ?? 0)}`);
       show(this.costLb, true);
       setButtonState(this.btnBuy, product?.price ?? 0, false);
@@ -81,12 +80,13 @@ export class LuckyBEPackItem extends TaskRowItem {
   private onBuy(): void {
     const p = this.pack;
     if (!p) return;
-    if (Untyped.num(p.recharge) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(p.recharge));
-    else ctrl().send35418(Untyped.num(p.id));
+    const charge = p.recharge ?? 0;
+    if (charge > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
+    else ctrl().send35418(p.id);
   }
 
   private onIcon(): void {
-    if (this.pack) ctrl().send35418(Untyped.num(this.pack.id));
+    if (this.pack) ctrl().send35418(this.pack.id);
   }
 
   override dispose(): void {
@@ -101,7 +101,7 @@ export class LuckyBEPackView extends BoundComponent {
   static readonly URL = LuckyBEPkg.url("pv00");
   declare readonly list?: UiList;
   declare readonly btnClose?: UiButton;
-  packs: ConfigRow[] = [];
+  packs: A503BeastEgg4Row[] = [];
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {

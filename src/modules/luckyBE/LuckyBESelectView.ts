@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A503BeastEgg3Row } from "../../core/config/ConfigRows.gen";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -76,7 +76,10 @@ export class LuckyBESelectView extends BoundComponent {
     const row =
       issue === undefined
         ? undefined
-        : (c.getCurlModel().getCfg503(3).find({ issue_id: issue, select_reward: 1 }) as ConfigRow | null | undefined);
+        : (c.getCurlModel().getCfg503(3).find({ issue_id: issue, select_reward: 1 }) as
+            | A503BeastEgg3Row
+            | null
+            | undefined);
     this.items = getVoByCfgData(parseCfgJson<readonly CfgReward[]>(row?.reward, []));
     const target = c.beastEggData?.target ?? 0;
     this.marked = this.items.findIndex((r) => r.base_id === target);
