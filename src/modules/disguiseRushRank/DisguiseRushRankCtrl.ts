@@ -1,5 +1,9 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A245DisguiseRushRank4Row,
+  A245DisguiseRushRank5Row,
+  A245DisguiseRushRank6Row,
+} from "../../core/config/ConfigRows.gen";
 import { type ActRankMember, ActRankVo } from "../../core/global/ActRankVo";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
@@ -34,6 +38,15 @@ const TIERS = {
   5: "power_group_id",
   6: "recharge_group_id",
 } as const;
+
+/** The reward tier rows of the recruit (4), power (5) and recharge (6) rankings. */
+interface Tiers {
+  4: A245DisguiseRushRank4Row;
+  5: A245DisguiseRushRank5Row;
+  6: A245DisguiseRushRank6Row;
+}
+/** A reward tier of any of the three rankings. */
+export type DrrTier = Tiers[keyof Tiers];
 
 /** Whether a ranked player's role id is the own role's, comparing 64-bit values. */
 export function isOwnRole(id: NetValue | undefined): boolean {
@@ -125,23 +138,23 @@ export class DisguiseRushRankCtrl extends CtrlBase {
     return row ? this.getCurlModel().getCfg(3).filter({ disguise_group_id: row.disguise_group_id }) : [];
   }
 
-  private tier(sheet: 4 | 5 | 6, uid: number, rank: number): ConfigRow | undefined {
+  private tier<N extends keyof Tiers>(sheet: N, uid: number, rank: number): Tiers[N] | undefined {
     const row = this.periodRow(uid);
     if (!row) return undefined;
     const field = TIERS[sheet];
     return this.getCurlModel()
       .getCfg(sheet)
       .filter({ [field]: row[field] })
-      .find((t) => t.rank_min <= rank && rank <= t.rank_max);
+      .find((t) => t.rank_min <= rank && rank <= t.rank_max) as Tiers[N] | undefined;
   }
 
-  getConfigRank4(uid: number, rank: number): ConfigRow | undefined {
+  getConfigRank4(uid: number, rank: number): A245DisguiseRushRank4Row | undefined {
     return this.tier(4, uid, rank);
   }
-  getConfigRank5(uid: number, rank: number): ConfigRow | undefined {
+  getConfigRank5(uid: number, rank: number): A245DisguiseRushRank5Row | undefined {
     return this.tier(5, uid, rank);
   }
-  getConfigRank6(uid: number, rank: number): ConfigRow | undefined {
+  getConfigRank6(uid: number, rank: number): A245DisguiseRushRank6Row | undefined {
     return this.tier(6, uid, rank);
   }
 

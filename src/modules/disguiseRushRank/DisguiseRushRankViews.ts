@@ -1,7 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { SettingType } from "../../core/appearance/SettingConst";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A245DisguiseRushRank3Row } from "../../core/config/ConfigRows.gen";
 import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -34,7 +34,7 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { gridList, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
-import { DisguiseRushRankCtrl, type DrrMember, isOwnRole } from "./DisguiseRushRankCtrl";
+import { DisguiseRushRankCtrl, type DrrMember, type DrrTier, isOwnRole } from "./DisguiseRushRankCtrl";
 import { DisguiseRushRankPkg } from "./DisguiseRushRankPkg";
 
 const ctrl = () => DisguiseRushRankCtrl.gInst();
@@ -92,9 +92,9 @@ export class DrrHeadItem extends BoundComponent {
   declare readonly tick?: UiObject;
   declare readonly sel?: UiObject;
 
-  setData(uid: number, row: ConfigRow, selected: boolean): void {
-    this.head?.setHeadFrame({ head: Untyped.num(row.disguise_resources), frame: 3001 });
-    show(this.tick, ctrl().getBattleProc(uid, Untyped.num(row.key))?.task_state === 2);
+  setData(uid: number, row: A245DisguiseRushRank3Row, selected: boolean): void {
+    this.head?.setHeadFrame({ head: row.disguise_resources, frame: 3001 });
+    show(this.tick, ctrl().getBattleProc(uid, row.key)?.task_state === 2);
     show(this.sel, selected);
   }
 }
@@ -114,7 +114,7 @@ export class DrrGiftView extends packagePart(BusHubPage, DisguiseRushRankPkg, "t
   declare readonly btnGo?: UiButton;
   declare readonly btnGet?: UiButton;
   declare readonly imgGet?: UiObject;
-  rows: ConfigRow[] = [];
+  rows: A245DisguiseRushRank3Row[] = [];
   /** The selected costume: kept for the life of the page. */
   index = 0;
   private m_items: ItemLike[] = [];
@@ -137,12 +137,12 @@ export class DrrGiftView extends packagePart(BusHubPage, DisguiseRushRankPkg, "t
       .add(this.btnLeft, () => this.select(this.index - 1))
       .add(this.btnRight, () => this.select(this.index + 1))
       .add(this.btnGo, () => {
-        const go = Untyped.num(this.rows[this.index]?.go);
+        const go = this.rows[this.index]?.go ?? 0;
         if (go > 0) ViewHooks.open(go);
       })
       .add(this.btnGet, () => {
         const row = this.rows[this.index];
-        if (row && this.actVo) ctrl().send22820(this.actVo.uid, Untyped.num(row.key));
+        if (row && this.actVo) ctrl().send22820(this.actVo.uid, row.key);
       });
   }
 
@@ -178,16 +178,16 @@ export class DrrGiftView extends packagePart(BusHubPage, DisguiseRushRankPkg, "t
     this.m_items = cfgRewardItems(row.reward);
     if (this.list) this.list.numItems = this.m_items.length;
     setUrl(this.titleImg, CommonManager.getHeroDisguiseUrl(String(row.disguise_resources ?? "")));
-    this.roleModel?.setModel(Untyped.num(row.disguise_resources));
+    this.roleModel?.setModel(row.disguise_resources);
     setText(this.labName, String(row.mission_name ?? ""));
-    const rec = ctrl().getBattleProc(vo.uid, Untyped.num(row.key));
+    const rec = ctrl().getBattleProc(vo.uid, row.key);
     const state = rec?.task_state;
-    show(this.btnGo, Untyped.num(row.go) > 0 && (state === undefined || state === 0));
+    show(this.btnGo, row.go > 0 && (state === undefined || state === 0));
     show(this.btnGet, state === 1);
     show(this.btnGet?.getChild("redImg"), state === 1);
     show(this.imgGet, state === 2);
     if (this.bar) {
-      this.bar.max = Untyped.num(row.param2);
+      this.bar.max = row.param2;
       this.bar.value = rec?.task_val ?? 0;
     }
   }
@@ -198,20 +198,25 @@ export class DrrGiftView extends packagePart(BusHubPage, DisguiseRushRankPkg, "t
 type RankKind = "recruit" | "power" | "recharge";
 
 /** The reward tier of a rank on a ranking page. */
-function tierOf(kind: RankKind, uid: number, rank: number): ConfigRow | undefined {
+function tierOf(kind: RankKind, uid: number, rank: number): DrrTier | undefined {
   if (kind === "recruit") return ctrl().getConfigRank4(uid, rank);
   if (kind === "power") return ctrl().getConfigRank5(uid, rank);
   return ctrl().getConfigRank6(uid, rank);
 }
 
 /** The entry condition of an empty place, or Lan 180 without one. */
-export function emptyText(kind: RankKind, tier: ConfigRow | undefined): string {
+export function emptyText(kind: RankKind, tier: DrrTier | undefined): string {
   const none = lan(180, "虚位以待");
   if (!tier) return none;
-  if (kind === "recruit")
-    return Untyped.num(tier.need_draw_num) > 0 ? `上榜次数：\n${Untyped.num(tier.need_draw_num)}` : none;
-  if (kind === "power") return Untyped.num(tier.need_power) > 0 ? String(Untyped.num(tier.need_power)) : none;
-  const need = Untyped.num(tier.need_recharge);
+  if (kind === "recruit") {
+    const need = "need_draw_num" in tier ? tier.need_draw_num : 0;
+    return need > 0 ? `上榜次数：\n${need}` : none;
+  }
+  if (kind === "power") {
+    const need = "need_power" in tier ? tier.need_power : 0;
+    return need > 0 ? String(need) : none;
+  }
+  const need = "need_recharge" in tier ? tier.need_recharge : 0;
   return need > 0 ? `${lan(1155, "充值")}${need}${lan(1156, "元可上榜")}` : none;
 }
 
