@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -251,8 +250,8 @@ export class HeroLieZhuanVisitView extends BoundComponent {
     const c = ctrl();
     c.visitData ??= { hunt_times: 0, hunt_target: K.FIRST_TARGET, hunt_refresh_free: 0, hunt_refresh_gold: 0 };
     const v = c.visitData;
-    const target = c.getCurlModel().getCfg231(3, v.hunt_target) as ConfigRow | undefined;
-    const model = Number(target?.model) || 0;
+    const target = c.getCurlModel().getCfg231(3).get(v.hunt_target);
+    const model = target?.model ?? 0;
     if (model) this.model?.setData(model, 0, null, 0.9);
     const items = cfgRewardItems(target?.item);
     if (this.itemList) {

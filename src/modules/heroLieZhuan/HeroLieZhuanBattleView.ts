@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A231LiezhuanData2Row as StageRow } from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -130,7 +130,7 @@ export class HeroLieZhuanBattleView extends BoundComponent {
   type = 0;
   /** The key of the stage shown. */
   stageKey = 0;
-  stageRow: ConfigRow | undefined;
+  stageRow: StageRow | undefined;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -195,16 +195,16 @@ export class HeroLieZhuanBattleView extends BoundComponent {
     show(this.completeLb, done);
     const row = c.getStageRow(this.type);
     this.stageRow = row;
-    this.stageKey = Untyped.num(row?.id);
+    this.stageKey = row?.id ?? 0;
     setText(this.typeLb, String(this.type));
-    setText(this.powerLb, StringUtil.convertNumber(Untyped.num(row?.power)));
-    setText(this.chapterLb, String(Untyped.num(row?.chapter)));
+    setText(this.powerLb, StringUtil.convertNumber(row?.power ?? 0));
+    setText(this.chapterLb, String(row?.chapter ?? 0));
     setUrl(this.campIcon, `ui://cmncell1cm${this.type}`);
     setText(this.bonusTitleLb, `${K.T.typeName(this.type)}${K.T.bonus()}`);
     setText(this.buffLb, lines(row?.buff_show));
     setText(this.texingLb, lines(row?.texing));
     this.rewardItem?.setData(cfgRewardItems(row?.reward)[0] ?? null);
-    const model = Untyped.num(row?.model);
+    const model = row?.model ?? 0;
     if (model) this.model?.setData(model, 0, null, 0.8);
     setText(this.clearsLb, clearsText());
     this.fillRanks();

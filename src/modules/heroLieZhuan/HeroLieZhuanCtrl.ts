@@ -1,4 +1,9 @@
 import { CtrlBase } from "../../core/CtrlBase";
+import type {
+  A231LiezhuanData4Row as PassRow,
+  A231LiezhuanData2Row as StageRow,
+  A231LiezhuanData5Row as TaskRow,
+} from "../../core/config/ConfigRows.gen";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -441,7 +446,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
 
   /** A number of sheet "1". */
   setting(key: number): unknown {
-    return (this.getCurlModel().getCfg231(1, key) as ConfigRow | undefined)?.val;
+    return this.getCurlModel().getCfg231(1).get(key)?.val;
   }
 
   settingNum(key: number): number {
@@ -455,18 +460,18 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   }
 
   /** The stage rows, in table order. */
-  stageRows(): ConfigRow[] {
-    return (this.getCurlModel().getCfg231(2).getValues() ?? []) as ConfigRow[];
+  stageRows(): StageRow[] {
+    return this.getCurlModel().getCfg231(2).getValues() ?? [];
   }
 
-  stageRow(key: number): ConfigRow | undefined {
-    return key ? (this.getCurlModel().getCfg231(2, key) as ConfigRow | undefined) : undefined;
+  stageRow(key: number): StageRow | undefined {
+    return key ? this.getCurlModel().getCfg231(2).get(key) : undefined;
   }
 
   /** The biography types of the stage table, in the order of their first rows. */
   getTypes(): number[] {
     const out: number[] = [];
-    for (const r of this.stageRows()) if (!out.includes(Untyped.num(r.type))) out.push(Untyped.num(r.type));
+    for (const r of this.stageRows()) if (!out.includes(r.type)) out.push(r.type);
     return out;
   }
 
@@ -485,9 +490,9 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   }
 
   /** The stage row the stage page shows: the type's row of the chapter to fight. */
-  getStageRow(type: number): ConfigRow | undefined {
+  getStageRow(type: number): StageRow | undefined {
     const chapter = this.getLiezChapter(type);
-    return typeRows(this.stageRows(), type).find((r) => Untyped.num(r.chapter) === chapter);
+    return typeRows(this.stageRows(), type).find((r) => r.chapter === chapter);
   }
 
   parseLieZOpen(): Map<number, number[]> {
@@ -521,19 +526,19 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     return (this.settingNum(K.SET_AID_FIGHTS) || K.DEFAULT_AID_FIGHTS) - (this.liezData?.helper_times ?? 0);
   }
 
-  taskRows(type: number): ConfigRow[] {
-    const rows = (this.getCurlModel().getCfg231(5).getValues() ?? []) as ConfigRow[];
-    return rows.filter((r) => Untyped.num(r.type) === type);
+  taskRows(type: number): TaskRow[] {
+    const rows = this.getCurlModel().getCfg231(5).getValues() ?? [];
+    return rows.filter((r) => r.type === type);
   }
 
   getTaskState(tid: number): number {
-    const row = this.getCurlModel().getCfg231(5, tid) as ConfigRow | undefined;
+    const row = this.getCurlModel().getCfg231(5).get(tid);
     if (!row) return 0;
-    const type = Untyped.num(row.type);
+    const type = row.type;
     return taskState(row, this.getLiezProc(type), this.taskData.get(type));
   }
 
-  getCfgTaskList(type: number): ConfigRow[] {
+  getCfgTaskList(type: number): TaskRow[] {
     return pickTaskRows(this.taskRows(type), this.getLiezProc(type), this.taskData.get(type));
   }
 
@@ -588,7 +593,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     CtrlClasses.call("EmbattleControl", "show", {
       embattleType: K.EMBATTLE_BASE,
       battletType: K.BATTLE_MODE,
-      monster: Untyped.num(this.getStageRow(type)?.monster),
+      monster: this.getStageRow(type)?.monster ?? 0,
       battleHandler: () => this.send35507(type, withHelper ? 1 : 0),
     });
   }
@@ -642,7 +647,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   checkRedReward(): void {
     for (const type of K.TYPES) ReddotMgr.setValue(K.dotTask(type), 0);
     for (const r of this.liezData?.liez_list ?? []) {
-      const on = this.getCfgTaskList(r.liez_id).some((row) => this.getTaskState(Untyped.num(row.ID)) === 1);
+      const on = this.getCfgTaskList(r.liez_id).some((row) => this.getTaskState(row.ID) === 1);
       ReddotMgr.setValue(K.dotTask(r.liez_id), on ? 1 : 0);
     }
   }
@@ -658,19 +663,19 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     return this.warorderInfo?.gradeData.get(2)?.grade_state === 1;
   }
 
-  passLevels(): ConfigRow[] {
-    return (this.getCurlModel().getCfg231(4).getValues() ?? []) as ConfigRow[];
+  passLevels(): PassRow[] {
+    return this.getCurlModel().getCfg231(4).getValues() ?? [];
   }
 
   seekAwardState2(id: number): { id: number; free_state: number; recharge_state: number } {
-    const row = this.getCurlModel().getCfg231(4, id) as ConfigRow | undefined;
+    const row = this.getCurlModel().getCfg231(4).get(id);
     const info = this.warorderInfo ?? emptyWarorder();
     if (!row) return { id, free_state: 0, recharge_state: -1 };
     return levelStates(row, info.times, info.grade_list);
   }
 
-  private claimable(row: ConfigRow, kind?: number): boolean {
-    const s = this.seekAwardState2(Untyped.num(row.ID ?? row.id));
+  private claimable(row: PassRow, kind?: number): boolean {
+    const s = this.seekAwardState2(row.ID ?? row.id);
     if (kind === 1) return s.free_state === 1;
     if (kind === 2) return s.recharge_state === 1;
     return s.free_state === 1 || s.recharge_state === 1;
@@ -678,14 +683,14 @@ export class HeroLieZhuanCtrl extends CtrlBase {
 
   checkWarorderState(kind?: number): boolean {
     const points = (this.warorderInfo ?? emptyWarorder()).times;
-    return this.passLevels().some((row) => points >= Untyped.num(row.times) && this.claimable(row, kind));
+    return this.passLevels().some((row) => points >= row.times && this.claimable(row, kind));
   }
 
   getWarorderStateIndex(): number {
     const points = (this.warorderInfo ?? emptyWarorder()).times;
     return Math.max(
       0,
-      this.passLevels().findIndex((row) => points >= Untyped.num(row.times) && this.claimable(row)),
+      this.passLevels().findIndex((row) => points >= row.times && this.claimable(row)),
     );
   }
 
@@ -715,7 +720,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     for (const row of this.passLevels()) {
       const items = cfgRewardItems(row.pay);
       all.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
-      if (info.times >= Untyped.num(row.times)) reached.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
+      if (info.times >= row.times) reached.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
     }
     const vo2 = combinData(all);
     const vo1 = bought ? vo2 : combinData(reached);

@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A231LiezhuanData5Row as TaskRow } from "../../core/config/ConfigRows.gen";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -43,7 +43,7 @@ export class HeroLieZhuanRewardItem extends BoundComponent {
   declare readonly progressLb?: UiTextField;
   declare readonly awardList?: UiList;
   declare readonly claimBtn?: UiObject;
-  row: ConfigRow | null = null;
+  row: TaskRow | null = null;
   state = 0;
 
   protected override onConstruct(): void {
@@ -51,24 +51,24 @@ export class HeroLieZhuanRewardItem extends BoundComponent {
     this.claimBtn?.on("tap", this.onClaim, this);
   }
 
-  setData(row: ConfigRow | undefined): void {
+  setData(row: TaskRow | undefined): void {
     this.row = row ?? null;
     if (!row) return;
     const c = ctrl();
-    const type = Untyped.num(row.type);
-    const target = Untyped.num(c.stageRow(Untyped.num(row.chapter))?.chapter);
+    const type = row.type;
+    const target = Untyped.num(c.stageRow(row.chapter)?.chapter);
     setText(this.titleLb, K.T.taskTitle(type, target));
-    const own = Untyped.num(c.stageRow(c.getLiezProc(type))?.chapter);
+    const own = c.stageRow(c.getLiezProc(type))?.chapter ?? 0;
     const colour = own >= target ? "#078C52" : "#d83a4d";
     setText(this.progressLb, `(${HtmlUtil.font(String(own), colour)}/${target})`);
-    this.state = c.getTaskState(Untyped.num(row.ID));
+    this.state = c.getTaskState(row.ID);
     setPage(this.getController("c1"), this.state);
     show(this.claimBtn instanceof UiComponent ? this.claimBtn.getChild("redImg") : null, this.state === 1);
     fillItems(this.awardList, row.award);
   }
 
   onClaim(): void {
-    const tid = Untyped.num(this.row?.ID);
+    const tid = this.row?.ID ?? 0;
     if (tid > 0) ctrl().send35515(tid);
   }
 }
@@ -80,7 +80,7 @@ export class HeroLieZhuanRewardView extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly closeBtn?: UiObject;
   type = 1;
-  listData: ConfigRow[] = [];
+  listData: TaskRow[] = [];
   private m_fade = false;
   private m_faded = new WeakSet<UiObject>();
   private readonly m_taps = new TapSet(this);

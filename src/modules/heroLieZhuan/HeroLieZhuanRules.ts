@@ -1,6 +1,9 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A231LiezhuanData4Row as PassRow,
+  A231LiezhuanData2Row as StageRow,
+  A231LiezhuanData5Row as TaskRow,
+} from "../../core/config/ConfigRows.gen";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import { Untyped } from "../../core/utils/Untyped";
 
 /** A pass grade entry as received. */
 export interface LiezGrade {
@@ -50,18 +53,21 @@ export function daysUntilOpen(days: readonly number[], today: number): number {
   return best;
 }
 
+/** The cells of a chapter task that its state reads. */
+type TaskCells = Pick<TaskRow, "ID" | "chapter">;
+
 /** The stage rows of one type, in table order. */
-export function typeRows(stages: readonly ConfigRow[], type: number): ConfigRow[] {
-  return stages.filter((r) => Untyped.num(r.type) === type);
+export function typeRows<R extends { type: number }>(stages: readonly R[], type: number): R[] {
+  return stages.filter((r) => r.type === type);
 }
 
 /** The key of a stage row. */
-export function rowKey(row: ConfigRow | undefined): number {
-  return Untyped.num(row?.id);
+export function rowKey(row: StageRow | undefined): number {
+  return row?.id ?? 0;
 }
 
 /** The key of the stage to fight next: the type's first row from nothing, else the next key, capped by the table. */
-export function nextProcKey(stages: readonly ConfigRow[], type: number, proc: number): number {
+export function nextProcKey(stages: readonly StageRow[], type: number, proc: number): number {
   if (proc === 0) return rowKey(typeRows(stages, type)[0]);
   const last = rowKey(stages[stages.length - 1]);
   return Math.min(proc + 1, last);
@@ -69,16 +75,16 @@ export function nextProcKey(stages: readonly ConfigRow[], type: number, proc: nu
 
 /** The chapter to show and whether the type is completed. */
 export function chapterOf(
-  stages: readonly ConfigRow[],
+  stages: readonly StageRow[],
   type: number,
   proc: number,
 ): { chapter: number; completed: boolean } {
   const rows = typeRows(stages, type);
-  const first = Untyped.num(rows[0]?.chapter);
-  const last = Untyped.num(rows[rows.length - 1]?.chapter);
+  const first = rows[0]?.chapter ?? 0;
+  const last = rows[rows.length - 1]?.chapter ?? 0;
   if (proc === 0) return { chapter: first, completed: false };
   const at = stages.find((r) => rowKey(r) === proc);
-  const raw = Untyped.num(at?.chapter) + 1;
+  const raw = (at?.chapter ?? 0) + 1;
   return { chapter: Math.min(raw, last), completed: raw > last };
 }
 
@@ -86,16 +92,16 @@ export function chapterOf(
  * The chapter-task rows a page lists: reached rows not yet claimed (once the claimed list is known) and up to
  * five unreached rows; when fewer than five were taken, the type's last five rows.
  */
-export function pickTaskRows(
-  rows: readonly ConfigRow[],
+export function pickTaskRows<R extends TaskCells>(
+  rows: readonly R[],
   proc: number,
   claimed: readonly number[] | undefined,
-): ConfigRow[] {
-  const taken: ConfigRow[] = [];
+): R[] {
+  const taken: R[] = [];
   let unreached = 0;
   for (const row of rows) {
-    if (Untyped.num(row.chapter) <= proc) {
-      if (claimed && !claimed.includes(Untyped.num(row.ID))) taken.push(row);
+    if (row.chapter <= proc) {
+      if (claimed && !claimed.includes(row.ID)) taken.push(row);
     } else if (unreached < 5) {
       unreached++;
       taken.push(row);
@@ -105,22 +111,22 @@ export function pickTaskRows(
 }
 
 /** A chapter task's state: 0 unknown or not reached, 1 claimable, 2 claimed. */
-export function taskState(row: ConfigRow | undefined, proc: number, claimed: readonly number[] | undefined): number {
+export function taskState(row: TaskCells | undefined, proc: number, claimed: readonly number[] | undefined): number {
   if (!row || !claimed) return 0;
-  if (claimed.includes(Untyped.num(row.ID))) return 2;
-  return proc >= Untyped.num(row.chapter) ? 1 : 0;
+  if (claimed.includes(row.ID)) return 2;
+  return proc >= row.chapter ? 1 : 0;
 }
 
 /** A pass level's free and paid states: −1 grade not active, 2 claimed, 1 claimable, 0 not reached. */
 export function levelStates(
-  row: ConfigRow | undefined,
+  row: PassRow | undefined,
   points: number,
   grades: readonly LiezGrade[],
 ): { id: number; free_state: number; recharge_state: number } {
-  const id = Untyped.num(row?.ID ?? row?.id);
+  const id = row?.ID ?? row?.id ?? 0;
   const out = { id, free_state: 0, recharge_state: -1 };
   if (!row) return out;
-  const need = Untyped.num(row.times);
+  const need = row.times;
   for (const g of grades) {
     let s: number;
     if (g.grade_state === 0) s = -1;

@@ -1,10 +1,9 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A231LiezhuanData4Row as PassRow } from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -30,7 +29,7 @@ export class HeroLieZhuanWarOrderItem extends BoundComponent {
   declare readonly payList?: UiList;
   declare readonly lineUp?: UiObject;
   declare readonly lineDown?: UiObject;
-  row: ConfigRow | null = null;
+  row: PassRow | null = null;
   states = { id: 0, free_state: 0, recharge_state: -1 };
 
   protected override onConstruct(): void {
@@ -39,21 +38,21 @@ export class HeroLieZhuanWarOrderItem extends BoundComponent {
     this.payList?.on("clickItem", (e: { index: number }) => this.tapCell(2, e.index), this);
   }
 
-  setData(index: number, rows: readonly ConfigRow[]): void {
+  setData(index: number, rows: readonly PassRow[]): void {
     const row = rows[index];
     this.row = row ?? null;
     if (!row) return;
     const points = (ctrl().warorderInfo ?? emptyWarorder()).times;
-    const need = Untyped.num(row.times);
+    const need = row.times;
     setText(this.levelLb, String(need));
     setPage(this.getController("c1"), points >= need ? 1 : 0);
-    const s = ctrl().seekAwardState2(Untyped.num(row.ID ?? row.id));
+    const s = ctrl().seekAwardState2(row.ID ?? row.id);
     this.states = s;
     this.fillCells(this.freeList, cfgRewardItems(row.free), s.free_state);
     this.fillCells(this.payList, cfgRewardItems(row.pay), s.recharge_state);
     const h = halfBars(
       points,
-      rows.map((r) => Untyped.num(r.times)),
+      rows.map((r) => r.times),
       index,
     );
     if (this.lineUp) this.lineUp.scaleY = h.top;
@@ -95,6 +94,8 @@ export class HeroLieZhuanWarOrderView extends WarOrderView {
   declare readonly addBtn?: UiObject;
   declare readonly ruleBtn?: UiObject;
   declare readonly closeBtn?: UiObject;
+  /** The pass levels shown, as `fill` gives them to the list. */
+  declare listData: PassRow[];
 
   protected override onConstruct(): void {
     super.onConstruct();
