@@ -1,6 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { Untyped } from "../../core/utils/Untyped";
 
 export const XIANG_YANG_TABLE = "a405_xiang_yang_zhi_zhan_json";
 
@@ -36,10 +34,10 @@ export interface XySalaryRow {
 }
 
 /** The rows of a sheet whose keys are numbers, ascending. */
-function rowsOf(sheet: Record<string, ConfigRow> | undefined): Array<[number, ConfigRow]> {
+function rowsOf<R extends object>(sheet: Record<string, R> | undefined): Array<[number, R]> {
   return Object.entries(sheet ?? {})
     .filter(([k, r]) => Number.isFinite(Number(k)) && r !== null && typeof r === "object")
-    .map(([k, r]) => [Number(k), r] as [number, ConfigRow])
+    .map(([k, r]) => [Number(k), r] as [number, R])
     .sort((a, b) => a[0] - b[0]);
 }
 
@@ -89,9 +87,9 @@ export class XiangYangModel extends ModelBase {
     const byChapter: Record<number, XyTargetRow[]> = {};
     for (const [k, r] of rowsOf(this.gConfData(XIANG_YANG_TABLE, "3"))) {
       const row: XyTargetRow = {
-        key: Untyped.num(r.key ?? k),
-        chapter: Untyped.num(r.chapter),
-        star: Untyped.num(r.star),
+        key: r.key ?? k,
+        chapter: r.chapter ?? 0,
+        star: r.star ?? 0,
         star_award: r.star_award,
       };
       const list = byChapter[row.chapter] ?? [];
@@ -110,8 +108,8 @@ export class XiangYangModel extends ModelBase {
   getData4(): XySalaryRow[] {
     if (this.m_salary) return this.m_salary;
     const list = rowsOf(this.gConfData(XIANG_YANG_TABLE, "4")).map(([k, r]) => ({
-      key: Untyped.num(r.key ?? k),
-      star_total: Untyped.num(r.star_total),
+      key: r.key ?? k,
+      star_total: r.star_total ?? 0,
       day_award: r.day_award,
     }));
     list.sort((a, b) => a.key - b.key);
