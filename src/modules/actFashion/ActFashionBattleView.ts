@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
@@ -12,6 +11,7 @@ import type { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ActFashionConst, ETaskState } from "./ActFashionConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";
+import type { FashionRow } from "./ActFashionModel";
 import { EndCountdown, showPeriodModel } from "./ActFashionPageParts";
 import { ActFashionPkg } from "./ActFashionPkg";
 import { rewardsOf } from "./ActFashionRows";
@@ -23,13 +23,13 @@ const TAB_TEXT: Readonly<Record<number, number>> = { 1: 142, 2: 143 };
 const redOf = (obj: UiComponent | null | undefined) => obj?.getChild("redImg") ?? null;
 
 /** The task's state for sorting and showing: a task without a record is under way at 0. */
-const stateOf = (uid: number, row: ConfigRow): number =>
-  ctrl().getBattleProc(uid, Untyped.num(row.key))?.task_state ?? ETaskState.ongoing;
+const stateOf = (uid: number, row: Pick<FashionRow<4>, "key">): number =>
+  ctrl().getBattleProc(uid, row.key)?.task_state ?? ETaskState.ongoing;
 
 const RANK: Readonly<Record<number, number>> = { [ETaskState.can_claim]: 0, [ETaskState.claimed]: 2 };
 
 /** Claimable tasks first, claimed ones last, config order within each group. */
-export function sortTasks(uid: number, rows: readonly ConfigRow[]): ConfigRow[] {
+export function sortTasks<R extends Pick<FashionRow<4>, "key">>(uid: number, rows: readonly R[]): R[] {
   return rows
     .map((row, i) => ({ row, i, r: RANK[stateOf(uid, row)] ?? 1 }))
     .sort((a, b) => a.r - b.r || a.i - b.i)
@@ -47,13 +47,13 @@ export class ActFashionBattleItem extends KeyedTaskRow {
     taps.add(this.getBtn, () => this.onGet()).add(this.goBtn, () => this.onGo());
   }
 
-  setData(uid: number, row: ConfigRow): void {
+  setData(uid: number, row: FashionRow<4>): void {
     this.m_uid = uid;
     this.m_row = row;
-    const rec = ctrl().getBattleProc(uid, Untyped.num(row.key));
+    const rec = ctrl().getBattleProc(uid, row.key);
     const val = rec?.task_val ?? 0;
     const state = rec?.task_state ?? ETaskState.ongoing;
-    setText(this.titleLb, `${String(row.name ?? "")}（<font color=#89ff5a>${val}</font>/${Untyped.num(row.canshu2)}）`);
+    setText(this.titleLb, `${String(row.name ?? "")}（<font color=#89ff5a>${val}</font>/${row.canshu2}）`);
     this.showItems(rewardsOf(row.item));
     const page = state === ETaskState.claimed ? 2 : state === ETaskState.can_claim ? 1 : 0;
     setPage(this.getController("stateCtrl"), page);
@@ -87,7 +87,7 @@ export class ActFashionBattleView
   /** The task types met so far, in order of first appearance. */
   readonly tabTypes: number[] = [];
   tabIndex = 0;
-  rows: ConfigRow[] = [];
+  rows: FashionRow<4>[] = [];
   private readonly m_time = new EndCountdown();
 
   protected override onConstruct(): void {
@@ -112,7 +112,7 @@ export class ActFashionBattleView
     // The tabs are this period's task types: a page opened before on another period keeps none of its own.
     this.tabTypes.length = 0;
     for (const r of this.periodRows()) {
-      const t = Untyped.num(r.type1);
+      const t = r.type1;
       if (!this.tabTypes.includes(t)) this.tabTypes.push(t);
     }
     // The kept tab may lie beyond the tabs of a page that has none yet.
@@ -139,7 +139,7 @@ export class ActFashionBattleView
     return this.m_time.running;
   }
 
-  private periodRows(): ConfigRow[] {
+  private periodRows(): FashionRow<4>[] {
     return this.actVo ? (ctrl().getCurlModel().getCfgDic4().get(this.actVo.qishu) ?? []) : [];
   }
 
@@ -167,7 +167,7 @@ export class ActFashionBattleView
     const type = this.tabType;
     this.rows = sortTasks(
       vo.uid,
-      this.periodRows().filter((r) => Untyped.num(r.type1) === type),
+      this.periodRows().filter((r) => r.type1 === type),
     );
     if (this.list) {
       this.list.numItems = this.rows.length;

@@ -1,18 +1,16 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { type GiftTimes, mergeTasks, readGifts, setGiftTimes } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ActFashionConst, ELotteryState, ENoticeType, ETaskState } from "./ActFashionConst";
-import { ActFashionModel } from "./ActFashionModel";
+import { ActFashionModel, type FashionRow } from "./ActFashionModel";
 import { rewardsOf } from "./ActFashionRows";
 
 /** The fashion draw item. */
@@ -159,7 +157,7 @@ export class ActFashionCtrl extends CtrlBase {
   }
 
   /** The period row of an open instance, else none. */
-  getLotteryCfg(uid: number): ConfigRow | undefined {
+  getLotteryCfg(uid: number): FashionRow<1> | undefined {
     const vo = this.openVo(uid);
     return vo ? this.getCurlModel().getCfgLottery(vo.qishu) : undefined;
   }
@@ -175,7 +173,7 @@ export class ActFashionCtrl extends CtrlBase {
     if (!st) return ELotteryState.un_can_claim;
     if (st.grade_proc >= stageKey) return ELotteryState.claimed;
     const row = this.getCurlModel().sheet(3)[String(stageKey)];
-    if (row && st.total_times >= Untyped.num(row.times)) return ELotteryState.can_claim;
+    if (row && st.total_times >= row.times) return ELotteryState.can_claim;
     return ELotteryState.un_can_claim;
   }
 
@@ -185,7 +183,7 @@ export class ActFashionCtrl extends CtrlBase {
 
   /** Times the big prize was won, and how often it may be. */
   getLimitProc(uid: number, poolKey: number): [number, number] {
-    return [this.getSuperTargetFins(uid, poolKey), Untyped.num(this.getLotteryCfg(uid)?.super_limit)];
+    return [this.getSuperTargetFins(uid, poolKey), this.getLotteryCfg(uid)?.super_limit ?? 0];
   }
 
   getPackProc(uid: number, giftId: number): number {
@@ -200,9 +198,7 @@ export class ActFashionCtrl extends CtrlBase {
     const vo = this.openVo(uid);
     if (!vo) return false;
     return (this.getCurlModel().getCfgDic4().get(vo.qishu) ?? []).some(
-      (r) =>
-        Untyped.num(r.type1) === type1 &&
-        this.getBattleProc(uid, Untyped.num(r.key))?.task_state === ETaskState.can_claim,
+      (r) => r.type1 === type1 && this.getBattleProc(uid, r.key)?.task_state === ETaskState.can_claim,
     );
   }
 
@@ -221,7 +217,7 @@ export class ActFashionCtrl extends CtrlBase {
       const single = this.getCost(uid, false);
       if ((multi && checkCost(multi, false)) || (single && checkCost(single, false))) return true;
       return (this.getCurlModel().getCfgDic3().get(vo.qishu) ?? []).some(
-        (r) => this.getLotteryState(uid, Untyped.num(r.key)) === ELotteryState.can_claim,
+        (r) => this.getLotteryState(uid, r.key) === ELotteryState.can_claim,
       );
     });
   }
@@ -229,7 +225,7 @@ export class ActFashionCtrl extends CtrlBase {
   checkPackDots(): void {
     this.setDots(this.packMap, (uid, vo) =>
       (this.getCurlModel().getCfgDic5().get(vo.qishu) ?? []).some(
-        (r) => !r.price && !Untyped.num(r.charge) && this.getPackProc(uid, Untyped.num(r.key)) < Untyped.num(r.times),
+        (r) => !r.price && !r.charge && this.getPackProc(uid, r.key) < r.times,
       ),
     );
   }
@@ -237,7 +233,7 @@ export class ActFashionCtrl extends CtrlBase {
   checkBattleDots(): void {
     this.setDots(this.battleMap, (uid, vo) =>
       (this.getCurlModel().getCfgDic4().get(vo.qishu) ?? []).some(
-        (r) => this.getBattleProc(uid, Untyped.num(r.key))?.task_state === ETaskState.can_claim,
+        (r) => this.getBattleProc(uid, r.key)?.task_state === ETaskState.can_claim,
       ),
     );
   }

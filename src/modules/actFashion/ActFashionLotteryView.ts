@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -7,7 +6,6 @@ import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiComponent, UiController, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -23,7 +21,7 @@ import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/sha
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ActFashionConst, ELotteryState } from "./ActFashionConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";
-import { stageBar } from "./ActFashionModel";
+import { type FashionRow, stageBar } from "./ActFashionModel";
 import { ActFashionPkg } from "./ActFashionPkg";
 import { rewardsOf } from "./ActFashionRows";
 import { type ActFashionBone, skinRow, superItem } from "./ActFashionSelectView";
@@ -87,11 +85,11 @@ export class ActFashionRewItem extends BoundComponent {
     this.on("tap", this.onTap, this);
   }
 
-  setData(uid: number, row: ConfigRow): void {
+  setData(uid: number, row: FashionRow<3>): void {
     this.uid = uid;
-    this.key = Untyped.num(row.key);
+    this.key = row.key;
     this.state = ctrl().getLotteryState(uid, this.key);
-    setText(this.numLb ?? null, String(Untyped.num(row.times)));
+    setText(this.numLb ?? null, String(row.times));
     setPage(this.c1 ?? null, row.last ? 1 : 0);
     const item = rewardsOf(row.award)[0];
     if (this.grid && item) this.grid.setData(item as GridRecord);
@@ -217,7 +215,7 @@ export class ActFashionLotteryView
       if (node instanceof ActFashionRewItem) node.setData(vo.uid, s);
     });
     const bar = stageBar(
-      stages.map((s) => Untyped.num(s.times)),
+      stages.map((s) => s.times),
       st.total_times,
     );
     if (this.bar) {
@@ -225,7 +223,7 @@ export class ActFashionLotteryView
       this.bar.value = bar.value;
     }
     setText(this.timesLb ?? null, String(st.total_times));
-    setText(this.leftLb ?? null, String(Untyped.num(row?.baodi) - st.target_times));
+    setText(this.leftLb ?? null, String((row?.baodi ?? 0) - st.target_times));
     this.showBigPrize(vo.uid, st.target);
   }
 

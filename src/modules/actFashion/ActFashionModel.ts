@@ -1,13 +1,16 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
-import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a226_fashion_activity_data_json";
+/** A sheet number of the fashion draw's table. */
+type SheetNo = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+/** A row of sheet `N` of the fashion draw's table. */
+export type FashionRow<N extends SheetNo> = ConfigRows[typeof TABLE][`${N}`];
 
-function groupBy(rows: readonly ConfigRow[], field: string): Map<number, ConfigRow[]> {
-  const out = new Map<number, ConfigRow[]>();
+function groupBy<R, F extends keyof R>(rows: readonly R[], field: F): Map<R[F], R[]> {
+  const out = new Map<R[F], R[]>();
   for (const r of rows) {
-    const k = Untyped.num(r[field]);
+    const k = r[field];
     const list = out.get(k) ?? [];
     list.push(r);
     out.set(k, list);
@@ -37,45 +40,45 @@ export function stageBar(times: readonly number[], total: number): { max: number
 
 /** The fashion draw's table: periods, pool, stages, tasks and packs, each sheet read once and grouped. */
 export class ActFashionModel extends ModelBase {
-  private m_dic2: Map<number, ConfigRow[]> | null = null;
-  private m_dic3: Map<number, ConfigRow[]> | null = null;
-  private m_dic4: Map<number, ConfigRow[]> | null = null;
-  private m_dic5: Map<number, ConfigRow[]> | null = null;
+  private m_dic2: Map<number, FashionRow<2>[]> | null = null;
+  private m_dic3: Map<number, FashionRow<3>[]> | null = null;
+  private m_dic4: Map<number, FashionRow<4>[]> | null = null;
+  private m_dic5: Map<number, FashionRow<5>[]> | null = null;
 
-  sheet(n: number): Record<string, ConfigRow> {
-    return this.gConfData<ConfigRow>(TABLE, String(n)) ?? {};
+  sheet<N extends SheetNo>(n: N): Record<string, FashionRow<N>> {
+    return (this.gConfData(TABLE, `${n}`) ?? {}) as Record<string, FashionRow<N>>;
   }
 
   /** The first period row of `period`, or none. */
-  getCfgLottery(period: number): ConfigRow | undefined {
-    return Object.values(this.sheet(1)).find((r) => Untyped.num(r.qishu) === period);
+  getCfgLottery(period: number): FashionRow<1> | undefined {
+    return Object.values(this.sheet(1)).find((r) => r.qishu === period);
   }
 
   /** A pool row by key. */
-  getCfg2(key: number): ConfigRow | undefined {
+  getCfg2(key: number): FashionRow<2> | undefined {
     return this.sheet(2)[String(key)];
   }
 
   /** Pool rows by pool group. */
-  getCfgDic2(): Map<number, ConfigRow[]> {
+  getCfgDic2(): Map<number, FashionRow<2>[]> {
     this.m_dic2 ??= groupBy(Object.values(this.sheet(2)), "list");
     return this.m_dic2;
   }
 
   /** Draw-count stages by period, in config order. */
-  getCfgDic3(): Map<number, ConfigRow[]> {
+  getCfgDic3(): Map<number, FashionRow<3>[]> {
     this.m_dic3 ??= groupBy(Object.values(this.sheet(3)), "qishu");
     return this.m_dic3;
   }
 
   /** Tasks by period, in config order. */
-  getCfgDic4(): Map<number, ConfigRow[]> {
+  getCfgDic4(): Map<number, FashionRow<4>[]> {
     this.m_dic4 ??= groupBy(Object.values(this.sheet(4)), "qishu");
     return this.m_dic4;
   }
 
   /** Packs by period, in config order. */
-  getCfgDic5(): Map<number, ConfigRow[]> {
+  getCfgDic5(): Map<number, FashionRow<5>[]> {
     this.m_dic5 ??= groupBy(Object.values(this.sheet(5)), "qishu");
     return this.m_dic5;
   }

@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { packagePart } from "../../ui/BoundChildren";
@@ -7,6 +6,7 @@ import { type PackOffer, PackRowItem } from "../../ui/common/panels/ActPackRow";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { ActFashionConst } from "./ActFashionConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";
+import type { FashionRow } from "./ActFashionModel";
 import { showPeriodModel } from "./ActFashionPageParts";
 import { ActFashionPkg } from "./ActFashionPkg";
 import { PackOfferPage } from "./PackOfferPage";
@@ -16,7 +16,7 @@ const ctrl = () => ActFashionCtrl.gInst();
 const PACK_MODELS = 3402;
 
 /** A sheet-5 pack of the fashion draw as its pack row shows it. */
-export function fashionOffer(uid: number, row: ConfigRow): PackOffer {
+export function fashionOffer(uid: number, row: FashionRow<5>): PackOffer {
   return sheetOffer(row, KEYED_PACK_SHEET, (id) => ctrl().getPackProc(uid, id));
 }
 

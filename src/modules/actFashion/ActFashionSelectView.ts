@@ -3,7 +3,6 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -116,9 +115,9 @@ export class ActFashionSelectView extends BoundComponent {
     this.selected = this.pData.target;
     const row = ctrl().getLotteryCfg(this.pData.uid);
     this.candidates = row
-      ? (ctrl().getCurlModel().getCfgDic2().get(Untyped.num(row.group)) ?? [])
-          .filter((r) => Untyped.num(r.super) > 0)
-          .map((r) => ({ target: Untyped.num(r.key), item: superItem(Untyped.num(r.key)) }))
+      ? (ctrl().getCurlModel().getCfgDic2().get(row.group) ?? [])
+          .filter((r) => r.super > 0)
+          .map((r) => ({ target: r.key, item: superItem(r.key) }))
       : [];
     this.redraw();
   }
