@@ -12,7 +12,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { PetCtrl } from "./PetCtrl";
-import { type PetRow, petAttr } from "./PetModel";
+import { type PetStarRow, petAttr } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import { petLan } from "./PetRules";
 
@@ -44,7 +44,7 @@ export function overviewTotals(beastId: number): Array<[number, number]> {
 }
 
 /** The text of one star line: a trait row or another row. */
-export function starLineText(row: PetRow): string {
+export function starLineText(row: PetStarRow): string {
   const star = Number(row.star ?? 0);
   const tips = String(row.tips ?? "");
   if (Number(row.label) === 1) return `${t(1074, "【特性】【")}${star}${t(1075, "星激活】")}${tips}`;
@@ -90,7 +90,7 @@ export abstract class PetLabItem extends BoundComponent {
   declare readonly dotImg?: UiObject;
   declare readonly tipsLb?: UiTextField;
 
-  setData(row: PetRow, lit: boolean): void {
+  setData(row: PetStarRow, lit: boolean): void {
     show(this.bg, Number(row.star ?? 0) % 2 === 0);
     setText(this.tipsLb, starLineText(row));
     if (this.tipsLb) this.tipsLb.grayed = !lit;
@@ -125,7 +125,7 @@ export class PetAttrTips extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly descLb?: UiTextField;
   declare readonly closeBtn?: UiButton;
-  rows: PetRow[] = [];
+  rows: PetStarRow[] = [];
   private m_star = -1;
 
   protected override onConstruct(): void {

@@ -6,7 +6,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { PetCtrl } from "./PetCtrl";
-import type { PetRow } from "./PetModel";
+import type { PetAssistRow, PetSlotFields, PetSpiritSlotRow } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import { petLan } from "./PetRules";
 
@@ -21,7 +21,7 @@ const starText = (star: unknown) => `${String(star)}${t(987, "星解锁")}`;
 const stageText = (stage: unknown) => `${t(1057, "觉醒")}${String(stage ?? "")}${t(1058, "阶解锁")}`;
 
 /** Whether an assist slot is open: the pet owned and its star, else its stage, at the row's threshold. */
-export function isAssistOpen(beastId: number, row: PetRow): boolean {
+export function isAssistOpen(beastId: number, row: PetAssistRow): boolean {
   const pet = ctrl().getPetData(beastId);
   if (!pet) return false;
   if (isNum(row.star_open) && pet.beast_star >= row.star_open) return true;
@@ -29,32 +29,32 @@ export function isAssistOpen(beastId: number, row: PetRow): boolean {
 }
 
 /** Whether a spirit slot is open: the pet owned and its spirit level at the row's threshold. */
-export function isSpiritOpen(beastId: number, row: PetRow): boolean {
+export function isSpiritOpen(beastId: number, row: PetSpiritSlotRow): boolean {
   const pet = ctrl().getPetData(beastId);
   return pet !== undefined && pet.spirit_lv >= Number(row.spirit_open ?? 0);
 }
 
 /** The text of a closed assist slot, for an owned pet or one not owned. */
-export function assistLockText(row: PetRow, owned: boolean): string {
+export function assistLockText(row: PetAssistRow, owned: boolean): string {
   if (owned) return isNum(row.star_open) && row.star_open !== 0 ? starText(row.star_open) : stageText(row.stage_open);
   if (!isNum(row.star_open)) return stageText(row.stage_open);
   return row.star_open > 0 ? starText(row.star_open) : t(1059, "激活解锁");
 }
 
 /** The tip of a tap on a closed assist slot: the pet's name and what opens the slot. */
-export function assistLockTip(row: PetRow, petName: string): string {
+export function assistLockTip(row: PetSlotFields, petName: string): string {
   if (!isNum(row.star_open)) return `${petName}${stageText(row.stage_open)}`;
   return row.star_open > 0 ? `${petName}${starText(row.star_open)}` : `${petName}${t(1059, "激活解锁")}`;
 }
 
 /** The text of a closed spirit slot. */
-export function spiritLockText(row: PetRow, owned: boolean): string {
+export function spiritLockText(row: PetSpiritSlotRow, owned: boolean): string {
   const open = Number(row.spirit_open ?? 0);
   return !owned && open === 0 ? t(1059, "激活解锁") : `灵佑${open}解锁`;
 }
 
 /** The tip of a tap on a closed spirit slot. */
-export function spiritLockTip(row: PetRow, petName: string): string {
+export function spiritLockTip(row: PetSlotFields, petName: string): string {
   const open = Number(row.spirit_open ?? 0);
   return open > 0 ? `灵佑${open}阶解锁` : `${petName}${t(1059, "激活解锁")}`;
 }
@@ -74,7 +74,7 @@ export class PetBattleItem extends BoundComponent {
   declare readonly lockHead?: HeroHeadComp;
   declare readonly lockLb?: UiTextField;
   kind: number = EPetSlot.assist;
-  row: PetRow | null = null;
+  row: PetSlotFields | null = null;
   beastId = 0;
   state: PetSlotState = "lock";
   /** The seated hero; 0 for none. */
@@ -86,7 +86,7 @@ export class PetBattleItem extends BoundComponent {
   }
 
   /** The assist form of the slot. */
-  setData(row: PetRow, beastId: number): void {
+  setData(row: PetAssistRow, beastId: number): void {
     const owned = ctrl().getPetData(beastId) !== undefined;
     const open = isAssistOpen(beastId, row);
     const hero = open ? (ctrl().isHasBattle(beastId, Number(row.help_war_num)) ?? 0) : 0;
@@ -95,7 +95,7 @@ export class PetBattleItem extends BoundComponent {
   }
 
   /** The spirit form of the slot. */
-  setLingYouData(row: PetRow, beastId: number): void {
+  setLingYouData(row: PetSpiritSlotRow, beastId: number): void {
     const owned = ctrl().getPetData(beastId) !== undefined;
     const open = isSpiritOpen(beastId, row);
     const hero = open ? (ctrl().isHasLingYouBattle(beastId, Number(row.spirit_num)) ?? 0) : 0;
@@ -103,7 +103,14 @@ export class PetBattleItem extends BoundComponent {
     if (!open) setText(this.lockLb, spiritLockText(row, owned));
   }
 
-  private fill(kind: number, row: PetRow, beastId: number, open: boolean, hero: number, dot: () => boolean): void {
+  private fill(
+    kind: number,
+    row: PetSlotFields,
+    beastId: number,
+    open: boolean,
+    hero: number,
+    dot: () => boolean,
+  ): void {
     this.kind = kind;
     this.row = row;
     this.beastId = beastId;

@@ -9,7 +9,7 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { PetConst } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { shownPets } from "./PetGrowViews";
-import { type PetRow, petAttr } from "./PetModel";
+import { type PetBaseRow, petAttr } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 
 /** The card name colour of each quality; others are black. */
@@ -22,7 +22,7 @@ export const CHART_NAME_COLOURS: Readonly<Record<number, number>> = {
 const PAGE = 4;
 
 /** Whether a pet is owned with its chart entry not yet made. */
-const unentered = (r: PetRow) => PetCtrl.gInst().getPetData(Number(r.id))?.beast_book_state === 0;
+const unentered = (r: PetBaseRow) => PetCtrl.gInst().getPetData(Number(r.id))?.beast_book_state === 0;
 
 /** A catalogue card: name by quality, the entry's attributes, the picture and the activate button. */
 export class PetChartItem extends BoundComponent {
@@ -42,7 +42,7 @@ export class PetChartItem extends BoundComponent {
     });
   }
 
-  setData(row: PetRow): void {
+  setData(row: PetBaseRow): void {
     this.m_id = Number(row.id);
     const q = Number(row.quality);
     setText(this.nameLb, String(row.name ?? ""));
@@ -75,7 +75,7 @@ export class PetChartView extends BoundComponent {
   declare readonly countLb?: UiTextField;
   declare readonly closeBtn?: UiObject;
   /** Every base row without `display`, in table order, built once. */
-  readonly listData: PetRow[] = shownPets();
+  readonly listData: PetBaseRow[] = shownPets();
   page = 0;
 
   protected override onConstruct(): void {

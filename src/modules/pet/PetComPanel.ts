@@ -11,7 +11,7 @@ import { setText, show } from "../../ui/common/shared/UiParts";
 import { PetConst, PetConstId, PetItemGroup } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { PetListItem } from "./PetListItem";
-import { type PetRow, petCost } from "./PetModel";
+import { type PetBaseRow, petCost } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import { petLan } from "./PetRules";
 import type { PetTopHost, PetTopItem } from "./PetTopItem";
@@ -65,7 +65,7 @@ export class PetComPanel extends BoundComponent implements PetTopHost {
   declare readonly list?: UiList;
   type = 0;
   cls: PetPanelHost | null = null;
-  listData: PetRow[] = [];
+  listData: PetBaseRow[] = [];
   select_id = 0;
 
   protected override onConstruct(): void {
@@ -96,7 +96,7 @@ export class PetComPanel extends BoundComponent implements PetTopHost {
     }
   }
 
-  init(type: number, list: PetRow[], host: PetPanelHost): void {
+  init(type: number, list: PetBaseRow[], host: PetPanelHost): void {
     this.type = type;
     this.cls = host;
     this.listData = list;

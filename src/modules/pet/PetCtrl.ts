@@ -11,7 +11,20 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { int16Count } from "../bag/BagConst";
 import { PetConst, PetConstId, PetItemGroup, PetQuality, RUNE_PARTS } from "./PetConst";
-import { PetModel, type PetRow, petCost, petJsonList, sortedKeys } from "./PetModel";
+import {
+  type PetAssistRow,
+  type PetBaseRow,
+  type PetLevelRow,
+  PetModel,
+  type PetRuneRow,
+  type PetSpiritRow,
+  type PetSpiritSlotRow,
+  type PetStageRow,
+  type PetStarRow,
+  petCost,
+  petJsonList,
+  sortedKeys,
+} from "./PetModel";
 import { coversAll, firstCostNum, isBetterRune } from "./PetRules";
 import { type PetHeroSlot, type PetRuneSlot, Vo_pet } from "./Vo_pet";
 
@@ -397,36 +410,36 @@ export class PetCtrl extends CtrlBase {
 
   // ---- config lookups
 
-  getLevelConfig(quality: number, level: number): PetRow | undefined {
+  getLevelConfig(quality: number, level: number): PetLevelRow | undefined {
     return this.model.getLevelConfig(quality, level);
   }
-  getStarConfig(beastId: number, star: number): PetRow | undefined {
+  getStarConfig(beastId: number, star: number): PetStarRow | undefined {
     return this.model.getStarConfig(beastId, star);
   }
-  getStageConfig(beastId: number, stage: number): PetRow | undefined {
+  getStageConfig(beastId: number, stage: number): PetStageRow | undefined {
     return this.model.getStageConfig(beastId, stage);
   }
   /** The first spirit row of a pet at a spirit level. */
-  getLingYouConfig(beastId: number, spiritLevel: number): PetRow | undefined {
+  getLingYouConfig(beastId: number, spiritLevel: number): PetSpiritRow | undefined {
     return this.getLingYouRows(beastId).find((r) => Number(r.spirit_level) === spiritLevel);
   }
   /** The pet's last spirit row (its top spirit level). */
-  getMaxLingYouMaxConfig(beastId: number): PetRow | undefined {
+  getMaxLingYouMaxConfig(beastId: number): PetSpiritRow | undefined {
     return this.getLingYouRows(beastId).at(-1);
   }
-  private getLingYouRows(beastId: number): PetRow[] {
+  private getLingYouRows(beastId: number): PetSpiritRow[] {
     return this.model.rowsOf(this.model.getCfg_a503_9(), beastId);
   }
-  getBattleCount(beastId: number): PetRow[] {
+  getBattleCount(beastId: number): PetAssistRow[] {
     return this.model.rowsOf(this.model.getCfg_a503_6(), beastId);
   }
-  getLingYouBattleCount(beastId: number): PetRow[] {
+  getLingYouBattleCount(beastId: number): PetSpiritSlotRow[] {
     return this.model.rowsOf(this.model.getCfg_a503_10(), beastId);
   }
-  getPetConfig(beastId: number): PetRow[] {
+  getPetConfig(beastId: number): PetStarRow[] {
     return this.model.rowsOf(this.model.getCfg_a503_4(), beastId);
   }
-  getStageAsId(beastId: number): PetRow[] {
+  getStageAsId(beastId: number): PetStageRow[] {
     return this.model.rowsOf(this.model.getCfg_a503_5(), beastId);
   }
   getPetMaxStage(beastId: number): number {
@@ -445,9 +458,9 @@ export class PetCtrl extends CtrlBase {
     return this.petData.get(beastId);
   }
 
-  private baseRows(): PetRow[] {
+  private baseRows(): PetBaseRow[] {
     const s = this.model.getCfg_a503_2();
-    return sortedKeys(s).map((k) => s[k] as PetRow);
+    return sortedKeys(s).map((k) => s[k] as PetBaseRow);
   }
 
   private quality(beastId: number): number {
@@ -538,7 +551,7 @@ export class PetCtrl extends CtrlBase {
     );
   }
 
-  private runeRow(runeId: number): PetRow | undefined {
+  private runeRow(runeId: number): PetRuneRow | undefined {
     const s = this.model.getCfg_a503_7();
     return Object.hasOwn(s, String(runeId)) ? s[String(runeId)] : undefined;
   }
@@ -607,8 +620,8 @@ export class PetCtrl extends CtrlBase {
   }
 
   /** Sorts base rows into the order of the pet lists. */
-  sortMethod(list: PetRow[]): PetRow[] {
-    const key = (r: PetRow) => {
+  sortMethod(list: PetBaseRow[]): PetBaseRow[] {
+    const key = (r: PetBaseRow) => {
       const id = Number(r.id);
       const vo = this.getPetData(id);
       return {
@@ -646,7 +659,7 @@ export class PetCtrl extends CtrlBase {
     this.petInlayRedPoint();
   }
 
-  private leaf(key: number | string, pass: (id: number, row: PetRow) => boolean): void {
+  private leaf(key: number | string, pass: (id: number, row: PetBaseRow) => boolean): void {
     const hit = this.baseRows().some((r) => pass(Number(r.id), r));
     ReddotMgr.setValue(key, hit ? 1 : 0);
   }

@@ -1,3 +1,4 @@
+import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -10,7 +11,7 @@ import { setText, show } from "../../ui/common/shared/UiParts";
 import type { NumComp } from "../../ui/common/widgets/NumComps";
 import { PetConst, RUNE_PARTS } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
-import { type PetRow, sortedKeys } from "./PetModel";
+import { type PetRuneRow, sortedKeys } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import { firstCostNum, petLan } from "./PetRules";
 
@@ -25,7 +26,7 @@ const PART_TITLES: ReadonlyArray<readonly [number, string]> = [
   [1071, "空灵"],
 ];
 
-function runeSheet(): Record<string, PetRow> {
+function runeSheet(): ConfigSheet<PetRuneRow> {
   return ctrl().getCurlModel().getCfg_a503_7();
 }
 
@@ -33,7 +34,7 @@ function runeSheet(): Record<string, PetRow> {
 export function fusibleRunes(part: number): number[] {
   const s = runeSheet();
   return sortedKeys(s)
-    .map((k) => s[k] as PetRow)
+    .map((k) => s[k] as PetRuneRow)
     .filter((r) => Number(r.part) === part && Number(r.target_id ?? 0) !== 0)
     .map((r) => Number(r.beast_pattern_id));
 }
@@ -47,7 +48,7 @@ export function piecesPerFusion(runeId: number): number {
 /** The one-key preview's entries sorted by part, then grade and grade step descending. */
 export function sortPreview<T extends { rune_id: number }>(list: T[]): T[] {
   const s = runeSheet();
-  const n = (id: number, k: string) => Number(s[String(id)]?.[k] ?? 0);
+  const n = (id: number, k: "part" | "quality" | "quality_level") => s[String(id)]?.[k] ?? 0;
   return list.sort(
     (a, b) =>
       n(a.rune_id, "part") - n(b.rune_id, "part") ||

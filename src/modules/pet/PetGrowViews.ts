@@ -8,16 +8,16 @@ import { EPetPanel, type PetComPanel, type PetPanelHost } from "./PetComPanel";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import type { PetLinkGrid } from "./PetLinkViews";
-import { type PetRow, petAttr, sortedKeys } from "./PetModel";
+import { type PetBaseRow, type PetRow, petAttr, sortedKeys } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import { talentLevel } from "./PetRules";
 import { starTalents } from "./PetSkillPopup";
 
 /** The base rows the pet pages list: every row without `display`, in table order. */
-export function shownPets(): PetRow[] {
+export function shownPets(): PetBaseRow[] {
   const s = PetCtrl.gInst().getCurlModel().getCfg_a503_2();
   return sortedKeys(s)
-    .map((k) => s[k] as PetRow)
+    .map((k) => s[k] as PetBaseRow)
     .filter((r) => !Number(r.display));
 }
 

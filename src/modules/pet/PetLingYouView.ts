@@ -9,14 +9,14 @@ import { EPetPanel, type PetComPanel, type PetPanelHost } from "./PetComPanel";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { fillSkills, shownPets } from "./PetGrowViews";
-import { type PetRow, petCost } from "./PetModel";
+import { type PetSpiritRow, petCost } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 
 /** The highest spirit level the page offers. */
 export const SPIRIT_CAP = 5;
 
 /** The name of a spirit row's skill in the skill table; empty without one. */
-export function spiritSkillName(row: PetRow | undefined): string {
+export function spiritSkillName(row: PetSpiritRow | undefined): string {
   return textOf(FeatureLookups.skillRow(Number(row?.spirit_skill ?? 0)), "name");
 }
 

@@ -5,7 +5,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
-import type { PetRow } from "./PetModel";
+import type { PetBaseRow } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 
 /** A pet cell of the pet lists: card, grade, name, star, level, spirit level, selection, mask and red dot. */
@@ -23,7 +23,7 @@ export class PetListItem extends BoundComponent {
   declare readonly selImg?: UiObject;
   declare readonly redImg?: UiObject;
   /** The base row shown. */
-  vo: PetRow | null = null;
+  vo: PetBaseRow | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -32,7 +32,7 @@ export class PetListItem extends BoundComponent {
     });
   }
 
-  setData(row: PetRow, selectedId: number): void {
+  setData(row: PetBaseRow, selectedId: number): void {
     this.vo = row;
     const id = Number(row.id);
     const quality = Number(row.quality);

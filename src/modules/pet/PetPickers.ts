@@ -12,7 +12,7 @@ import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { PetConst } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
-import { type PetRow, petAttr } from "./PetModel";
+import { type PetSlotFields, petAttr } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import type { PetHeroSlot } from "./Vo_pet";
 
@@ -21,7 +21,7 @@ const ctrl = () => PetCtrl.gInst();
 /** What the hero picker is opened with: 1 assist or 2 spirit slot, the slot row, the hero in the slot (0 none). */
 export interface PickHeroData {
   type: number;
-  config: PetRow;
+  config: PetSlotFields;
   selectId: number;
 }
 

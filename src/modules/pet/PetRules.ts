@@ -2,7 +2,7 @@ import { Lan } from "../../base/Lan";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { type PetRow, petAttr, petCost } from "./PetModel";
+import { type PetRow, type PetRuneRow, petAttr, petCost } from "./PetModel";
 
 /** Whether the bag covers every entry of a cost list. */
 export function coversAll(cost: readonly CfgReward[]): boolean {
@@ -15,7 +15,7 @@ export function firstCostNum(row: PetRow | undefined): number {
 }
 
 /** Whether rune `a` is better than rune `b` of the same slot: a higher grade, or not lower with a higher step. */
-export function isBetterRune(a: PetRow | undefined, b: PetRow | undefined): boolean {
+export function isBetterRune(a: PetRuneRow | undefined, b: PetRuneRow | undefined): boolean {
   if (!a) return false;
   const qa = Number(a.quality ?? 0);
   const qb = Number(b?.quality ?? 0);

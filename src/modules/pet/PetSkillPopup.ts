@@ -8,7 +8,7 @@ import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
-import { type PetRow, petJsonList } from "./PetModel";
+import { type PetBaseRow, type PetStageRow, petJsonList } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import { talentLevel } from "./PetRules";
 
@@ -22,14 +22,14 @@ function starShow(star: number): string {
 }
 
 /** The star list: the [talent id, star] pairs of the base row. */
-export function starTalents(base: PetRow | undefined): Array<[number, number]> {
+export function starTalents(base: PetBaseRow | undefined): Array<[number, number]> {
   return petJsonList(base?.talent_id)
     .filter((p): p is unknown[] => Array.isArray(p))
     .map((p) => [Number(p[0] ?? 0), Number(p[1] ?? 0)] as [number, number]);
 }
 
 /** The stage list: rows with a `tips`, shown once the stage reaches their display threshold. */
-export function shownStages(beastId: number, stage: number): PetRow[] {
+export function shownStages(beastId: number, stage: number): PetStageRow[] {
   return PetCtrl.gInst()
     .getStageAsId(beastId)
     .filter((r) => String(r.tips ?? "") !== "" && Number(r.stage_displayed_only_tips ?? 0) <= stage);
@@ -58,7 +58,7 @@ export class PetStageTipsItem extends BoundComponent {
   declare readonly stageLb?: UiTextField;
   declare readonly descLb?: UiTextField;
 
-  setData(row: PetRow, green: boolean): void {
+  setData(row: PetStageRow, green: boolean): void {
     setText(this.stageLb, `+${Number(row.lv ?? 0)}`);
     setText(this.descLb, String(row.tips ?? ""));
     for (const lb of [this.stageLb, this.descLb]) if (lb) lb.color = green ? GREEN : GREY;
@@ -75,7 +75,7 @@ export class PetSkillPopup extends BoundComponent {
   declare readonly stageList?: UiList;
   declare readonly closeBtn?: UiObject;
   private m_stars: Array<[number, number]> = [];
-  private m_stages: PetRow[] = [];
+  private m_stages: PetStageRow[] = [];
   private m_owned = false;
   private m_talentLv = 0;
   private m_stage = 0;
@@ -111,7 +111,7 @@ export class PetSkillPopup extends BoundComponent {
     return this.m_stars;
   }
 
-  get stageLines(): readonly PetRow[] {
+  get stageLines(): readonly PetStageRow[] {
     return this.m_stages;
   }
 

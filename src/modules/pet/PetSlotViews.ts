@@ -13,7 +13,7 @@ import { PetCtrl } from "./PetCtrl";
 import { shownPets } from "./PetGrowViews";
 import { PetInlayItem, slottedRune } from "./PetInlayItem";
 import { PetListItem } from "./PetListItem";
-import type { PetRow } from "./PetModel";
+import type { PetBaseRow } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import type { PetTopHost, PetTopItem } from "./PetTopItem";
 
@@ -23,7 +23,7 @@ const ctrl = () => PetCtrl.gInst();
 abstract class PetListPage extends BoundComponent implements PetTopHost {
   declare readonly petTopItem?: PetTopItem;
   declare readonly list?: UiList;
-  listData: PetRow[] = [];
+  listData: PetBaseRow[] = [];
   select_id = 0;
   /** The model events that redraw the page. */
   protected abstract readonly events: readonly string[];
@@ -215,14 +215,16 @@ export class PetBattleView extends PetListPage {
     const all = !spirit && (pet?.beast_stage ?? 0) >= c.getCurlModel().constNum(PetConstId.allHeroStage);
     show(this.descLb, all);
     if (all) setText(this.descLb, `${String(c.getCurlModel().baseRow(beastId)?.name ?? "")}${Lan.get(1060) ?? ""}`);
-    const rows = spirit ? c.getLingYouBattleCount(beastId) : c.getBattleCount(beastId);
+    const spiritRows = spirit ? c.getLingYouBattleCount(beastId) : [];
+    const assistRows = spirit ? [] : c.getBattleCount(beastId);
     for (let n = 1; n <= BATTLE_SLOTS; n++) {
       const cell = this.slot(n);
-      const row = rows[n - 1];
-      show(cell, !all && row !== undefined);
-      if (!cell || !row || all) continue;
-      if (spirit) cell.setLingYouData(row, beastId);
-      else cell.setData(row, beastId);
+      const spiritRow = spiritRows[n - 1];
+      const assistRow = assistRows[n - 1];
+      show(cell, !all && (spiritRow ?? assistRow) !== undefined);
+      if (!cell || all) continue;
+      if (spiritRow) cell.setLingYouData(spiritRow, beastId);
+      else if (assistRow) cell.setData(assistRow, beastId);
     }
   }
 

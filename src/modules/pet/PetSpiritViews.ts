@@ -10,7 +10,7 @@ import { FeatureLookups, textOf } from "../../ui/common/shared/FeatureLookups";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { SkillBuffItem } from "../../ui/common/tips/SkillBuffItem";
 import { PetCtrl } from "./PetCtrl";
-import { type PetRow, petJsonList } from "./PetModel";
+import { type PetSpiritRow, petJsonList } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 import { setResultTitle } from "./PetResultHeader";
 import { pairedRows } from "./PetRules";
@@ -22,7 +22,7 @@ export const SPIRIT_TITLE = 36;
 /** The line colours of the spirit skill pop-up: the pet's level, the others. */
 export const SPIRIT_LINE_COLOURS = { current: 0x078c52, other: 0x505d5b } as const;
 
-function spiritRows(beastId: number): PetRow[] {
+function spiritRows(beastId: number): PetSpiritRow[] {
   const m = ctrl().getCurlModel();
   return m.rowsOf(m.getCfg_a503_9(), beastId);
 }
@@ -38,7 +38,7 @@ export class PetLingYouSkillItem extends BoundComponent {
   declare readonly tipsLb?: UiTextField;
   declare readonly lvIcon?: PetLingYouIcon;
 
-  setData(row: PetRow, current: boolean): void {
+  setData(row: PetSpiritRow, current: boolean): void {
     setText(this.tipsLb, String(row.spirit_up_tips ?? ""));
     if (this.tipsLb) this.tipsLb.color = current ? SPIRIT_LINE_COLOURS.current : SPIRIT_LINE_COLOURS.other;
     this.lvIcon?.setData(Number(row.spirit_level ?? 0));
@@ -53,7 +53,7 @@ export class PetLingYouSkillView extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly buffItem?: SkillBuffItem;
   declare readonly closeBtn?: UiButton;
-  rows: PetRow[] = [];
+  rows: PetSpiritRow[] = [];
   /** The marked line: the pet's spirit level, 0 when not owned. */
   level = 0;
 

@@ -8,12 +8,12 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { PetCtrl } from "./PetCtrl";
-import type { PetRow } from "./PetModel";
+import type { PetBaseRow } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 
 /** What the top strip needs of its host: the pet list it steps through and the selection. */
 export interface PetTopHost {
-  readonly listData: PetRow[];
+  readonly listData: PetBaseRow[];
   /** The upgrade panel's kind (1 level, 2 star, 3 wake-up, 4 spirit); absent for the other pages. */
   readonly type?: number;
   setSelect(beastId: number): void;
@@ -59,7 +59,7 @@ export class PetTopItem extends BoundComponent {
   }
 
   /** The list the strip steps through: the host's own array. */
-  get listData(): PetRow[] {
+  get listData(): PetBaseRow[] {
     return this.cls?.listData ?? [];
   }
 

@@ -1,5 +1,5 @@
 import { PetConstId } from "./PetConst";
-import { PetModel, type PetRow } from "./PetModel";
+import { type PetBaseRow, type PetLevelRow, PetModel, type PetStageRow, type PetStarRow } from "./PetModel";
 
 /** A hero in an assist or spirit-assist slot. */
 export interface PetHeroSlot {
@@ -16,7 +16,7 @@ export interface PetRuneSlot {
 /** The record of one owned pet (or of a pet shown at its defaults). */
 export class Vo_pet {
   beast_id = 0;
-  baseCfg: PetRow | undefined;
+  baseCfg: PetBaseRow | undefined;
   quality = 0;
   beast_book_state = 0;
   hero_list: PetHeroSlot[] = [];
@@ -24,9 +24,9 @@ export class Vo_pet {
   spirit_lv = 0;
   colorful_list: PetHeroSlot[] = [];
   link_beast_id = 0;
-  levelCfg: PetRow | undefined;
-  starCfg: PetRow | undefined;
-  stageCfg: PetRow | undefined;
+  levelCfg: PetLevelRow | undefined;
+  starCfg: PetStarRow | undefined;
+  stageCfg: PetStageRow | undefined;
   private m_lv = 0;
   private m_star = 0;
   private m_stage = 0;
