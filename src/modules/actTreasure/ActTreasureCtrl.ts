@@ -1,15 +1,13 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
 import { combinData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ActTreasureConst } from "./ActTreasureConst";
-import { ActTreasureModel } from "./ActTreasureModel";
+import { ActTreasureModel, type MishiRow } from "./ActTreasureModel";
 import { actVoOf, mishiRewards } from "./ActTreasureRules";
 
 export interface YungeBuy {
@@ -127,14 +125,14 @@ export class ActTreasureCtrl extends CtrlBase {
   }
 
   /** Units still to buy of a shop row. */
-  remaining(uid: number, row: ConfigRow): number {
-    return Untyped.num(row.exchange_times) - this.getYungeBuyTimes(uid, Untyped.num(row.id));
+  remaining(uid: number, row: MishiRow<"4">): number {
+    return row.exchange_times - this.getYungeBuyTimes(uid, row.id);
   }
 
   getYungeBuyState(uid: number, buyId: number): boolean {
     const entry = this.yungeMap.get(uid)?.buy_list.find((b) => b.buy_id === buyId);
     const row = this.getCurlModel().getCfg504_4(buyId);
-    return entry !== undefined && row !== undefined && entry.buy_times >= Untyped.num(row.exchange_times);
+    return entry !== undefined && row !== undefined && entry.buy_times >= row.exchange_times;
   }
 
   checkYungeState(uid: number): boolean {
@@ -150,7 +148,7 @@ export class ActTreasureCtrl extends CtrlBase {
     const rows = vo ? this.getCurlModel().getCfgDic4(vo.qishu) : undefined;
     if (!rows) return false;
     return rows.some((r) => {
-      if (type !== undefined && Untyped.num(r.type) !== type) return false;
+      if (type !== undefined && r.type !== type) return false;
       const price = mishiRewards(r.exchange_cost)[0];
       return this.remaining(uid, r) > 0 && price !== undefined && checkCost(price, false);
     });
@@ -208,9 +206,7 @@ export class ActTreasureCtrl extends CtrlBase {
     const rec = this.warorderMap.get(uid);
     if (!levels || !rec) return false;
     const tracks = grade_id === 1 || grade_id === 2 ? [grade_id] : [1, 2];
-    return levels.some(
-      (l) => rec.times >= Untyped.num(l.storey) && tracks.some((t) => this.claimable(uid, t, Untyped.num(l.id))),
-    );
+    return levels.some((l) => rec.times >= l.storey && tracks.some((t) => this.claimable(uid, t, l.id)));
   }
 
   checkRedWarorder(): void {
@@ -231,12 +227,10 @@ export class ActTreasureCtrl extends CtrlBase {
     }
     const model = this.getCurlModel();
     const levels = model.getCfgDic7(vo.qishu) ?? [];
-    let vo1 = combinData(
-      ...levels.filter((l) => rec.times >= Untyped.num(l.storey)).map((l) => mishiRewards(l.award2)),
-    );
+    let vo1 = combinData(...levels.filter((l) => rec.times >= l.storey).map((l) => mishiRewards(l.award2)));
     if (vo1.length === 0) vo1 = combinData(mishiRewards(levels[0]?.award2));
     const vo2 = combinData(...levels.flatMap((l) => [mishiRewards(l.award), mishiRewards(l.award2)]));
-    const type = model.getWarOrderCfg(Untyped.num(model.getCfg504_13(vo.qishu)?.id))?.zllx ?? 0;
+    const type = model.getWarOrderCfg(model.getCfg504_13(vo.qishu)?.id ?? 0)?.zllx ?? 0;
     ViewHooks.open(UIConst.paywarorder, { type, vo1, vo2 });
   }
 

@@ -1,15 +1,13 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 
 /** The shop's tab types in order of first appearance among the period's rows (key order). */
-export function tabTypes(rows: readonly ConfigRow[]): number[] {
+export function tabTypes(rows: readonly { type: number }[]): number[] {
   const out: number[] = [];
-  for (const r of rows) if (!out.includes(Untyped.num(r.type))) out.push(Untyped.num(r.type));
+  for (const r of rows) if (!out.includes(r.type)) out.push(r.type);
   return out;
 }
 

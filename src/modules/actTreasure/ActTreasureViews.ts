@@ -1,13 +1,11 @@
 import { Lan } from "../../base/Lan";
 import type { A601Nvshen1Row } from "../../core/config/ConfigRows.gen";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
-import { Untyped } from "../../core/utils/Untyped";
 import { Tween } from "../../engine";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -23,6 +21,7 @@ import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts"
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { ActTreasureConst } from "./ActTreasureConst";
 import { ActTreasureCtrl } from "./ActTreasureCtrl";
+import type { MishiRow } from "./ActTreasureModel";
 import { ActTreasurePkg } from "./ActTreasurePkg";
 import { mishiRewards, tabCurrency, tabName, tabTypes } from "./ActTreasureRules";
 
@@ -54,7 +53,7 @@ export class ActTreasureYungeItem extends packagePart(BoundComponent, ActTreasur
   declare readonly img_sell?: UiObject;
   declare readonly lab_sell?: UiObject;
   uid = 0;
-  row: ConfigRow | null = null;
+  row: MishiRow<"4"> | null = null;
   goods: ItemLike | undefined;
   cost: ItemLike | undefined;
   maxNum = 0;
@@ -66,7 +65,7 @@ export class ActTreasureYungeItem extends packagePart(BoundComponent, ActTreasur
     this.m_taps.bind(true);
   }
 
-  setData(uid: number, row: ConfigRow): void {
+  setData(uid: number, row: MishiRow<"4">): void {
     this.uid = uid;
     this.row = row;
     this.goods = mishiRewards(row.item)[0];
@@ -77,7 +76,7 @@ export class ActTreasureYungeItem extends packagePart(BoundComponent, ActTreasur
     setText(this.lab_num, `${Lan.get(214) ?? "剩余数量："}${this.maxNum}`);
     setUrl(this.img_cost, this.cost ? CommonManager.getItemIcon(this.cost.base_id) : "");
     setText(this.lab_cost, String(this.cost?.num ?? 0));
-    const sold = ctrl().getYungeBuyState(uid, Untyped.num(row.id));
+    const sold = ctrl().getYungeBuyState(uid, row.id);
     show(this.img_sell, sold);
     show(this.lab_sell, sold);
   }
@@ -97,7 +96,7 @@ export class ActTreasureYungeItem extends packagePart(BoundComponent, ActTreasur
       `${Lan.get(216) ?? "活动期间最大可购买"}${this.maxNum}${Lan.get(144) ?? "次"}`,
       this.cost?.base_id ?? 0,
       this.cost?.num ?? 0,
-      (count) => ctrl().send22924(uid, Untyped.num(row.id), count),
+      (count) => ctrl().send22924(uid, row.id, count),
       () => {},
     );
   }
@@ -117,8 +116,8 @@ export class ActTreasureYungeView
   actVo: ActHubInstance | null = null;
   tabListData: number[] = [];
   tabIndex = 0;
-  listDataAll: ConfigRow[] = [];
-  listData: ConfigRow[] = [];
+  listDataAll: MishiRow<"4">[] = [];
+  listData: MishiRow<"4">[] = [];
   isPlay = false;
   private m_names: string[] = [];
   private readonly m_time = new SecondTimer();
@@ -218,7 +217,7 @@ export class ActTreasureYungeView
   /** The selected tab's rows, from the top, with the tabs' red dots recomputed. */
   fillList(toTop = true): void {
     const type = this.tabListData[this.tabIndex] ?? 0;
-    this.listData = this.listDataAll.filter((r) => Untyped.num(r.type) === type);
+    this.listData = this.listDataAll.filter((r) => r.type === type);
     if (this.list) {
       this.list.numItems = this.listData.length;
       this.list.refreshVirtualList();
@@ -259,17 +258,17 @@ export class ActTreasureWarOrderItem extends packagePart(PassRowItem, ActTreasur
     ctrl().send22930(this.m_uid, track);
   }
 
-  setData(uid: number, row: ConfigRow, prev?: ConfigRow, next?: ConfigRow): void {
+  setData(uid: number, row: MishiRow<"7">, prev?: MishiRow<"7">, next?: MishiRow<"7">): void {
     const times = ctrl().warorderMap.get(uid)?.times ?? 0;
-    const storey = Untyped.num(row.storey);
-    const id = Untyped.num(row.id);
+    const storey = row.storey;
+    const id = row.id;
     setText(this.lab_storey, String(storey));
     setPage(this.getController("state"), times >= storey ? 1 : 0);
     this.drawPass(uid, {
       lv: times,
       level: storey,
-      prev: prev ? Untyped.num(prev.storey) : undefined,
-      next: next ? Untyped.num(next.storey) : undefined,
+      prev: prev ? prev.storey : undefined,
+      next: next ? next.storey : undefined,
       bought: ctrl().getWarorderBuyState(uid, 2),
       claimed: ctrl().seekAwardState(uid, id),
       open: ctrl().seekAwardGet(uid, id),
@@ -281,6 +280,7 @@ export class ActTreasureWarOrderItem extends packagePart(PassRowItem, ActTreasur
 
 /** The floor pass page: the period's levels on two tracks, the claims and the paid-track purchase. */
 export class ActTreasureWarOrderView extends packagePart(TaskRowPage, ActTreasurePkg, "w0", "ActTreasureWarOrderView") {
+  declare rows: MishiRow<"7">[];
   declare readonly bg?: UiLoader;
   declare readonly model?: UiRoleBones;
   declare readonly lab_time?: UiTextField;
@@ -302,7 +302,7 @@ export class ActTreasureWarOrderView extends packagePart(TaskRowPage, ActTreasur
       .add(this.btn_pay, () => this.actVo && ctrl().openBuyTips(this.actVo.uid));
   }
 
-  protected drawRow(item: UiObject, row: ConfigRow, i: number, vo: ActHubInstance): void {
+  protected drawRow(item: UiObject, row: MishiRow<"7">, i: number, vo: ActHubInstance): void {
     if (item instanceof ActTreasureWarOrderItem) item.setData(vo.uid, row, this.rows[i - 1], this.rows[i + 1]);
   }
 
@@ -315,7 +315,7 @@ export class ActTreasureWarOrderView extends packagePart(TaskRowPage, ActTreasur
     this.model?.setModel(2040501, null, 0.8, "idle");
     const charge = GlobalCtrl.gInst()
       .getCurlModel()
-      .getChargeData(Untyped.num(model().getCfg504_13(vo.qishu)?.id));
+      .getChargeData(model().getCfg504_13(vo.qishu)?.id ?? 0);
     setButtonState(this.btn_pay, charge?.price ?? 0, true);
     const vip = mishiRewards(charge?.vip)[0];
     setUrl(this.img_vip, vip ? CommonManager.getItemIcon(vip.base_id) : "");
