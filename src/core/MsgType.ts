@@ -1,6 +1,7 @@
 /**
  * Names of the global bus messages shared across features. Each value is the name itself, except
- * `msg_bag_item_update`. Features keep the names only they use in their own constant modules.
+ * `msg_bag_item_update`. Features keep the names only they use in their own constant modules. The data each name
+ * carries is declared in the bus map (`src/core/bus/BusMap.ts`), these names' in `src/modules/SharedBus.ts`.
  */
 export const MsgType = {
   /** data: the new server-open day number. */

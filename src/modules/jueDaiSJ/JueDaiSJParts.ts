@@ -94,7 +94,7 @@ export function showFigure(
 
 /** Bus listeners of a screen, bound and unbound together. */
 export class BusSet {
-  private readonly m_list: Array<[string, () => void]> = [];
+  private readonly m_list: Array<[SilentBusName, () => void]> = [];
   constructor(private readonly m_owner: unknown) {}
 
   add(name: SilentBusName, fn: () => void): this {

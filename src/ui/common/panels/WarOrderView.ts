@@ -79,7 +79,7 @@ export abstract class WarOrderView extends BoundComponent {
   }
 
   /** Undoes `openPage` and stops the clock. */
-  protected closePage(events: readonly string[]): void {
+  protected closePage(events: readonly SilentBusName[]): void {
     this.m_taps.bind(false);
     for (const e of events) WorldSeam.control.off(e, this.fill, this);
     this.stopClock();
