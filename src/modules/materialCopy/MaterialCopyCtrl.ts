@@ -1,4 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
+import type { A111VipData2Row } from "../../core/config/ConfigRows.gen";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
@@ -277,7 +278,8 @@ export class MaterialCopyCtrl extends CtrlBase {
   vipBonus(type: number, vip: number): number {
     const priv = N.vipPrivilege[type];
     if (priv === undefined) return 0;
-    return Untyped.num((GlobalCtrl.gInst().getVipLvCfg(priv, vip) as { jtsz?: unknown } | null)?.jtsz);
+    // The privilege rows are those of the VIP table's sheet "2".
+    return (GlobalCtrl.gInst().getVipLvCfg(priv, vip) as A111VipData2Row | null)?.jtsz ?? 0;
   }
 
   /** Extra paid sweeps of the equipment dungeon while the activity-point pass of a listed term is bought. */
