@@ -464,12 +464,14 @@ export class HeroWordDlg extends MiDaoDlg {
       setText(this.getChild(`attrItem${i}`) as UiTextField | null, StringUtil.convertNumber(v, 1));
     });
     setText(this.power_txt, String(vo?.power ?? 0));
-    const cfg = (vo?.baseCfg ?? {}) as Record<string, unknown>;
+    const cfg = vo?.baseCfg;
     this.skills = [
-      [Untyped.num(cfg.normal_skill), 0],
-      [Untyped.num(cfg.anger_skill), 1],
+      [cfg?.normal_skill ?? 0, 0],
+      [cfg?.anger_skill ?? 0, 1],
     ];
-    if (Untyped.num(cfg.talent_icon) > 0) this.skills.push([Untyped.num(cfg.talent_icon), 2]);
+    // The talent's skill id is written as a text in the hero sheet.
+    const talent = Untyped.num(cfg?.talent_icon);
+    if (talent > 0) this.skills.push([talent, 2]);
     if (this.skillList) {
       this.skillList.itemRenderer = (i, cell) => {
         const s = this.skills[i];

@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -22,23 +21,29 @@ import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { halfBars } from "../moTianYa/WarOrderRules";
 import { MiDaoConst as K, NMiDao as N } from "./MiDaoConst";
 import { MiDaoCtrl, type MiDaoWarOrder } from "./MiDaoCtrl";
+import type { MiDaoRow } from "./MiDaoModel";
 import { MiDaoPkg } from "./MiDaoPkg";
 
 const ctrl = () => MiDaoCtrl.gInst();
 
+/** What a goal's state reads of its row. */
+type GoalRow = Pick<MiDaoRow<"5">, "id" | "num">;
+
 /** A goal's state: 2 claimed, 1 claimable, 0 below target. */
-export function goalState(goal: ConfigRow, claimed: Record<number, number>, clears: number): number {
-  if (claimed[Untyped.num(goal.id)]) return 2;
-  return clears >= Untyped.num(goal.num) ? 1 : 0;
+export function goalState(goal: GoalRow, claimed: Record<number, number>, clears: number): number {
+  if (claimed[goal.id]) return 2;
+  return clears >= goal.num ? 1 : 0;
 }
 
 /** The goals in list order: claimable, then below target, then claimed; by ascending id within each. */
-export function goalOrder(goals: readonly ConfigRow[], claimed: Record<number, number>, clears: number): ConfigRow[] {
+export function goalOrder<G extends GoalRow>(
+  goals: readonly G[],
+  claimed: Record<number, number>,
+  clears: number,
+): G[] {
   const rank = [1, 0, 2];
   return [...goals].sort(
-    (a, b) =>
-      rank.indexOf(goalState(a, claimed, clears)) - rank.indexOf(goalState(b, claimed, clears)) ||
-      Untyped.num(a.id) - Untyped.num(b.id),
+    (a, b) => rank.indexOf(goalState(a, claimed, clears)) - rank.indexOf(goalState(b, claimed, clears)) || a.id - b.id,
   );
 }
 
@@ -91,7 +96,7 @@ export class ChengJiuRewardItem extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly send_btn?: UiButton;
   declare readonly go_btn?: UiButton;
-  goal: ConfigRow | null = null;
+  goal: MiDaoRow<"5"> | null = null;
   state = 0;
 
   protected override onConstruct(): void {
@@ -100,20 +105,20 @@ export class ChengJiuRewardItem extends BoundComponent {
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
   }
 
-  setData(goal: ConfigRow): void {
+  setData(goal: MiDaoRow<"5">): void {
     this.goal = goal;
     const data = ctrl().data;
     const clears = data?.pass_top_times ?? 0;
     this.state = goalState(goal, data?.rewardData ?? {}, clears);
     setPage(this.getController("state"), this.state);
-    setText(this.desc, `累计通关第三层${Untyped.num(goal.num)}次`);
-    setText(this.progress, `(${clears}/${Untyped.num(goal.num)})`);
+    setText(this.desc, `累计通关第三层${goal.num}次`);
+    setText(this.progress, `(${clears}/${goal.num})`);
     fillItems(this.list, cfgRewardItems(goal.reward));
     show(childNamed(this.send_btn, "redImg"), this.state === 1);
   }
 
   private onClaim(): void {
-    if (this.goal) ctrl().se33611(Untyped.num(this.goal.id));
+    if (this.goal) ctrl().se33611(this.goal.id);
   }
 
   private onGo(): void {
@@ -126,7 +131,7 @@ export class ChengJiuRewardDlg extends BoundComponent {
   static readonly URL = MiDaoPkg.url("cj00");
   declare readonly close_bg?: UiObject;
   declare readonly list?: UiList;
-  goals: ConfigRow[] = [];
+  goals: MiDaoRow<"5">[] = [];
   private m_open = false;
 
   protected override onConstruct(): void {
@@ -180,7 +185,7 @@ export class MiDaoWarOrderItem extends BoundComponent {
   declare readonly img_jindu_bottom?: UiObject;
   declare readonly get_0?: UiButton;
   declare readonly get_1?: UiButton;
-  row: ConfigRow | null = null;
+  row: MiDaoRow<"7"> | null = null;
   look: LevelLook | null = null;
 
   protected override onConstruct(): void {
@@ -189,20 +194,20 @@ export class MiDaoWarOrderItem extends BoundComponent {
     bindEvent(true, this.get_1, "tap", this.onPaid, this);
   }
 
-  setData(index: number, rows: readonly ConfigRow[], row: ConfigRow): void {
+  setData(index: number, rows: readonly MiDaoRow<"7">[], row: MiDaoRow<"7">): void {
     this.row = row;
     const info = ctrl().midaoWOInfo;
     const P = info?.point ?? 0;
-    const p = Untyped.num(row.point);
+    const p = row.point;
     const bought = (info?.is_buy ?? 0) === 1;
-    const look = levelLook(P, p, ctrl().seekAwardState(Untyped.num(row.unique_id)), bought);
+    const look = levelLook(P, p, ctrl().seekAwardState(row.unique_id), bought);
     this.look = look;
     setText(this.lab_level, String(p));
     show(this.img_reach, look.reached);
     setPage(this.getController("c1"), look.reached ? 1 : 0);
     const bars = halfBars(
       P,
-      rows.map((r) => Untyped.num(r.point)),
+      rows.map((r) => r.point),
       index,
     );
     if (this.img_jindu_top) this.img_jindu_top.scaleY = bars.top;
@@ -225,11 +230,11 @@ export class MiDaoWarOrderItem extends BoundComponent {
   }
 
   private onFree(): void {
-    if (this.row) ctrl().se33631(Untyped.num(this.row.unique_id), 1);
+    if (this.row) ctrl().se33631(this.row.unique_id, 1);
   }
 
   private onPaid(): void {
-    if (this.row) ctrl().se33631(Untyped.num(this.row.unique_id), 2);
+    if (this.row) ctrl().se33631(this.row.unique_id, 2);
   }
 }
 
@@ -249,7 +254,7 @@ export class MiDaoWarOrderDlg extends BoundComponent {
   declare readonly go_btn?: UiButton;
   declare readonly send_btn?: UiButton;
   declare readonly sum_send_btn?: UiButton;
-  rows: ConfigRow[] = [];
+  rows: MiDaoRow<"7">[] = [];
   private m_open = false;
   private m_timer = 0;
 

@@ -1,6 +1,5 @@
 import { resolve } from "node:path";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { ConfigRow } from "../../../src/core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import type { RoleInfo } from "../../../src/core/role/RoleInfo";
@@ -93,7 +92,7 @@ const send = (dlg: object, handler = "onSend") => (dlg as Record<string, () => v
 
 describe("the goals", () => {
   it("lists claimable goals first, then those below target, claimed ones last, each by id", () => {
-    const goals = [1, 2, 3, 4].map((id) => ({ id, num: id * 2 }) as ConfigRow);
+    const goals = [1, 2, 3, 4].map((id) => ({ id, num: id * 2 }));
     // 5 clears: 1 and 2 are reached; 1 is claimed.
     expect(goalOrder(goals, { 1: 1 }, 5).map((g) => g.id)).toEqual([2, 3, 4, 1]);
   });
@@ -131,8 +130,10 @@ describe("a pass level row", () => {
       make<MiDaoWarOrderItem>("MiDaoWarOrderItem"),
       make<MiDaoWarOrderItem>("MiDaoWarOrderItem"),
     ];
-    first.setData(0, rows, rows[0] as ConfigRow);
-    second.setData(1, rows, rows[1] as ConfigRow);
+    const [r0, r1] = rows;
+    if (!r0 || !r1) throw new Error("the pass sheet has fewer than two levels");
+    first.setData(0, rows, r0);
+    second.setData(1, rows, r1);
     expect([first.img_jindu_top?.scaleY, first.img_jindu_bottom?.scaleY]).toEqual([1, 0.5]);
     expect([second.img_jindu_top?.scaleY, second.img_jindu_bottom?.scaleY]).toEqual([0, 0]);
     expect([first.get_0?.visible, first.get_1?.visible, second.get_0?.visible]).toEqual([true, false, false]);
