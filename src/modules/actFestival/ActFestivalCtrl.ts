@@ -1,6 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { MsgType } from "../../core/MsgType";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -140,7 +139,7 @@ export class ActFestivalCtrl extends CtrlBase {
   poolSize(period: number): number {
     const model = this.getCurlModel();
     const row = model.prayRow(period);
-    return row ? (model.getPrayCfgByPool(Untyped.num(row.pool))?.length ?? 0) : 0;
+    return row ? (model.getPrayCfgByPool(row.pool)?.length ?? 0) : 0;
   }
 
   /** The prayers the player may still make before the instance ends (pool size minus rewards obtained). */
@@ -158,14 +157,12 @@ export class ActFestivalCtrl extends CtrlBase {
     const rec = this.prayMap.get(actVo.uid);
     if (!rec || this.getIsBigReward(actVo)) return 0;
     if (this.daysLeft(actVo) >= 1) return 1;
-    const steps = [...this.getCurlModel().getCfg_a317_3()].sort(
-      (a, b) => Untyped.num(a.charge) - Untyped.num(b.charge),
-    );
+    const steps = [...this.getCurlModel().getCfg_a317_3()].sort((a, b) => a.charge - b.charge);
     let step = 0;
     for (let i = steps.length - 1; i >= 0; i--) {
       const s = steps[i];
-      if (s && Untyped.num(s.charge) <= rec.money) {
-        step = Untyped.num(s.id);
+      if (s && s.charge <= rec.money) {
+        step = s.id;
         break;
       }
     }
@@ -176,7 +173,7 @@ export class ActFestivalCtrl extends CtrlBase {
     const rec = this.prayMap.get(actVo.uid);
     if (!rec || this.getIsBigReward(actVo)) return false;
     const row = this.getCurlModel().prayRow(actVo.qishu);
-    return this.getPrayCount(actVo) - rec.pray_time > 0 && row !== undefined && rec.money >= Untyped.num(row.charge);
+    return this.getPrayCount(actVo) - rec.pray_time > 0 && row !== undefined && rec.money >= row.charge;
   }
 
   getIsBigReward(actVo: ActHubInstance): boolean {
@@ -199,7 +196,7 @@ export class ActFestivalCtrl extends CtrlBase {
       const vo = this.actVo(uid);
       if (!vo?.getIsOpen()) continue;
       const rows = model.getSignupCfgByPeriods(vo.qishu) ?? [];
-      const lit = rows.some((r) => this.getFinState(uid, Untyped.num(r.sign_up)) === ESignUpState.can_claim);
+      const lit = rows.some((r) => this.getFinState(uid, r.sign_up) === ESignUpState.can_claim);
       ReddotMgr.ins().setValue(vo.getReddotKey(), lit ? 1 : 0);
     }
   }

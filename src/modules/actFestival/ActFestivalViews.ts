@@ -24,6 +24,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { ActFestivalConst, EPrayState, ESignUpState } from "./ActFestivalConst";
 import { ActFestivalCtrl } from "./ActFestivalCtrl";
+import type { PrayRow, SignUpRow } from "./ActFestivalModel";
 import { ActFestivalPkg } from "./ActFestivalPkg";
 
 const ctrl = () => ActFestivalCtrl.gInst();
@@ -149,9 +150,9 @@ export class ActFestivalLoginItem extends BoundComponent {
       .bind(true);
   }
 
-  setData(uid: number, row: ConfigRow): void {
+  setData(uid: number, row: SignUpRow): void {
     this.uid = uid;
-    this.day = Untyped.num(row.sign_up);
+    this.day = row.sign_up;
     const state = ctrl().getFinState(uid, this.day);
     setPage(this.getController("c1"), state);
     setTextVars(this.labDay, { day: this.day });
@@ -168,7 +169,12 @@ export class ActFestivalLoginItem extends BoundComponent {
 }
 
 /** The sign-in page: one row per day of the period. */
-export class ActFestivalLoginView extends packagePart(TaskRowPage, ActFestivalPkg, "l0", "ActFestivalLoginView") {
+export class ActFestivalLoginView extends packagePart(
+  TaskRowPage<SignUpRow>,
+  ActFestivalPkg,
+  "l0",
+  "ActFestivalLoginView",
+) {
   declare readonly bg?: UiLoader;
   declare readonly labTime?: UiTextField;
   private readonly m_time = new SecondTimer();
@@ -178,7 +184,7 @@ export class ActFestivalLoginView extends packagePart(TaskRowPage, ActFestivalPk
     return false;
   }
 
-  protected drawRow(item: UiObject, row: ConfigRow, _i: number, vo: ActHubInstance): void {
+  protected drawRow(item: UiObject, row: SignUpRow, _i: number, vo: ActHubInstance): void {
     if (item instanceof ActFestivalLoginItem) item.setData(vo.uid, row);
   }
 
@@ -300,7 +306,7 @@ export class ActFestivalPrayView
     this.actVo = null;
   }
 
-  private row(): ConfigRow | undefined {
+  private row(): PrayRow<"1"> | undefined {
     return this.actVo ? model().prayRow(this.actVo.qishu) : undefined;
   }
 
@@ -309,13 +315,13 @@ export class ActFestivalPrayView
     if (!vo) return;
     const row = this.row();
     if (row) {
-      const pool = model().getPrayCfgByPool(Untyped.num(row.pool)) ?? [];
+      const pool = model().getPrayCfgByPool(row.pool) ?? [];
       this.places.forEach((p, i) => {
         const r = pool[i];
-        if (r) p.setData(Untyped.num(r.id), first(r.reward), false, vo.qishu);
+        if (r) p.setData(r.id, first(r.reward), false, vo.qishu);
       });
       this.item6?.setData(0, first(row.reward), false, vo.qishu);
-      setText(this.labNum, String(Untyped.num(row.charge)));
+      setText(this.labNum, String(row.charge));
     }
     this.redraw();
   }
@@ -333,7 +339,7 @@ export class ActFestivalPrayView
     if (big) setText(this.labPro, Lan.get(168) ?? "已获得所有奖励");
     else if (row && ctrl().getPrayCurDay(vo)) {
       const lead = Lan.get(167) ?? "今日已累充：";
-      setText(this.labPro, `${lead}[color=#89ff5a]${rec?.money ?? 0}/${Untyped.num(row.charge)}[/color]`);
+      setText(this.labPro, `${lead}[color=#89ff5a]${rec?.money ?? 0}/${row.charge}[/color]`);
     } else if (row) setText(this.labPro, Lan.get(166) ?? "今日已祈愿");
     if (this.btnPray) this.btnPray.checkNotice = ctrl().getCanPray(vo);
   }
@@ -357,7 +363,7 @@ export class ActFestivalPrayView
     if (!c.getCanPray(vo)) {
       const row = this.row();
       const money = c.prayMap.get(vo.uid)?.money ?? 0;
-      const prayed = row !== undefined && c.prayMap.has(vo.uid) && money >= Untyped.num(row.charge);
+      const prayed = row !== undefined && c.prayMap.has(vo.uid) && money >= row.charge;
       ViewHooks.showTips(prayed ? (Lan.get(169) ?? "今日已祈福") : (Lan.get(170) ?? "未满足祈愿条件"));
       return;
     }
@@ -425,10 +431,10 @@ export class ActFestivalPrayBcItem extends BoundComponent {
       .bind(true);
   }
 
-  setData(uid: number, step: ConfigRow): void {
+  setData(uid: number, step: PrayRow<"3">): void {
     const rec = ctrl().prayMap.get(uid);
     if (!rec) return;
-    const charge = Untyped.num(step.charge);
+    const charge = step.charge;
     setText(this.labCharge, `${Lan.get(163) ?? "今日累充"}${rec.money}/${charge}`);
     show(this.btnCharge, rec.money < charge);
     show(this.imgGet, rec.money >= charge);
