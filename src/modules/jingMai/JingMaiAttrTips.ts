@@ -8,7 +8,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { JingMaiCtrl } from "./JingMaiCtrl";
-import type { JmRow } from "./JingMaiModel";
+import type { JmRowOf } from "./JingMaiModel";
 import { JingMaiPkg } from "./JingMaiPkg";
 
 /** The four totals at the top of the attribute view. */
@@ -22,11 +22,14 @@ export interface JmAttr {
   value: number;
 }
 
+/** The cells of a sheet-13 row the catalogue reads (its `attr` as a map or its JSON text). */
+type AttrCells = Pick<JmRowOf<"13">, "attr_sort"> & { attr: unknown };
+
 /**
  * The attribute catalogue in rows of two: each sheet-13 row past the fourth sort rank gives its attribute ids with
  * the meridian values (0 when missing), in stable `attr_sort` order, the four totals left out.
  */
-export function attrRows(rows: readonly JmRow[], values: ReadonlyMap<number, number>): JmAttr[][] {
+export function attrRows(rows: readonly AttrCells[], values: ReadonlyMap<number, number>): JmAttr[][] {
   const list: Array<JmAttr & { sort: number }> = [];
   for (const r of rows) {
     const sort = Number(r.attr_sort) || 0;

@@ -313,7 +313,7 @@ export class JingMaiCtrl extends CtrlBase {
 
   /** The enhancement cost of an acupoint at a level (sheet 4, column "cost" + column id). */
   strenCost(level: number, column: number): CfgReward[] {
-    return jmRewards(this.getCurlModel().rowOf("4", level)?.[`cost${column}`]);
+    return jmRewards(this.getCurlModel().rowOf<string>("4", level)?.[`cost${column}`]);
   }
 
   getStrengthRedPoint(wire: number, dot: number): boolean {

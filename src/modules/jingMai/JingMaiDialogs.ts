@@ -23,7 +23,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiCtrl } from "./JingMaiCtrl";
-import { type JmRow, jmRewards } from "./JingMaiModel";
+import { jmRewards } from "./JingMaiModel";
 import { JingMaiPkg } from "./JingMaiPkg";
 import { type MasterPage, masterPage, previewText, suitAchieved, suitRows } from "./JingMaiRules";
 
@@ -59,7 +59,7 @@ export class JingMaiPreview extends ClosableView {
     const dot = Number(d.acupoint_id) || 1;
     const c = jm();
     setText(this.titleLb, K.wireNames[wire - 1] ?? "");
-    this.rows = suitRows(c, wire).map((r: JmRow) => ({
+    this.rows = suitRows(c, wire).map((r) => ({
       text: previewText(c, r, dot),
       done: suitAchieved(c, wire, dot, r),
     }));

@@ -7,7 +7,6 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -16,7 +15,7 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiCtrl } from "./JingMaiCtrl";
-import type { JmRow } from "./JingMaiModel";
+import type { JmRowOf } from "./JingMaiModel";
 import { JingMaiPkg } from "./JingMaiPkg";
 
 const jm = () => JingMaiCtrl.gInst();
@@ -35,9 +34,9 @@ export function giftArrowPage(paixu: number, last: boolean): number {
 }
 
 /** The buy button's title: "免费" for a free gift, else the product's price and "元". */
-export function giftButtonTitle(gift: JmRow): string {
-  if (Untyped.num(gift.free) > 0) return "免费";
-  return `${GlobalCtrl.gInst().getProductInfo(Untyped.num(gift.charge))?.price ?? 0}元`;
+export function giftButtonTitle(gift: JmRowOf<"12">): string {
+  if (gift.free > 0) return "免费";
+  return `${GlobalCtrl.gInst().getProductInfo(gift.charge)?.price ?? 0}元`;
 }
 
 /** A reward cell: the item, masked with its lock while the gift cannot be bought. */
@@ -63,7 +62,7 @@ export class JingMaiGiftItem extends BoundComponent {
   declare readonly soldImg?: UiObject;
   declare readonly arrowCtrl?: UiController;
   declare readonly colourCtrl?: UiController;
-  gift: JmRow | null = null;
+  gift: JmRowOf<"12"> | null = null;
   private m_items: ItemLike[] = [];
   private m_locked = false;
 
@@ -77,19 +76,19 @@ export class JingMaiGiftItem extends BoundComponent {
     this.buyBt?.on("tap", () => this.onBuy(), this);
   }
 
-  setData(index: number, gift: JmRow, total: number): void {
+  setData(index: number, gift: JmRowOf<"12">, total: number): void {
     this.gift = gift;
     const c = jm();
-    const id = Untyped.num(gift.id);
+    const id = gift.id;
     const buyable = c.getIsCanBuy(gift.front);
-    const sold = c.getGiftData(id) === Untyped.num(gift.time);
+    const sold = c.getGiftData(id) === gift.time;
     setText(this.titleLb, String(gift.name ?? ""));
     show(this.soldImg, sold);
     show(this.buyBt, !sold);
     if (this.buyBt) this.buyBt.title = giftButtonTitle(gift);
-    show(this.buyBt?.getChild("redImg"), buyable && Untyped.num(gift.free) > 0);
-    setPage(this.arrowCtrl, giftArrowPage(Untyped.num(gift.paixu), index === total - 1));
-    setPage(this.colourCtrl, Untyped.num(gift.colour));
+    show(this.buyBt?.getChild("redImg"), buyable && gift.free > 0);
+    setPage(this.arrowCtrl, giftArrowPage(gift.paixu, index === total - 1));
+    setPage(this.colourCtrl, gift.colour);
     this.m_locked = !buyable;
     this.m_items = CommonUtils.getVoByCfgData(parseCfgJson<CfgReward[]>(gift.item, []));
     if (this.list) this.list.numItems = this.m_items.length;
@@ -103,9 +102,9 @@ export class JingMaiGiftItem extends BoundComponent {
       ViewHooks.showTips(GIFT_FRONT_TIP);
       return;
     }
-    const charge = Untyped.num(gift.charge);
-    if (charge > 0 && !(Untyped.num(gift.free) > 0)) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
-    else jm().send15511(Untyped.num(gift.id));
+    const charge = gift.charge;
+    if (charge > 0 && !(gift.free > 0)) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
+    else jm().send15511(gift.id);
   }
 }
 
@@ -115,7 +114,7 @@ export class JingMaiGiftView extends BoundComponent {
   declare readonly timeLb?: UiTextField;
   declare readonly list?: UiList;
   declare readonly closeBt?: UiObject;
-  gifts: JmRow[] = [];
+  gifts: JmRowOf<"12">[] = [];
   private m_timer = 0;
   private readonly m_taps = new TapSet(this);
 
@@ -137,7 +136,7 @@ export class JingMaiGiftView extends BoundComponent {
   open(): void {
     this.m_taps.bind(true);
     jm().getCurlModel().addEventListener(K.updateGift, this.redraw, this);
-    this.gifts = [...jm().getCurlModel().getCfg_a510_12()].sort((a, b) => Untyped.num(a.paixu) - Untyped.num(b.paixu));
+    this.gifts = [...jm().getCurlModel().getCfg_a510_12()].sort((a, b) => a.paixu - b.paixu);
     this.redraw();
     this.tick();
     this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);

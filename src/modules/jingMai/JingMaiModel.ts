@@ -1,3 +1,4 @@
+import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -6,6 +7,10 @@ import { JingMaiConst as K } from "./JingMaiConst";
 
 /** A row of any sheet, with its key. */
 export type JmRow = Record<string, unknown> & { __key: string };
+/** A sheet of the meridian table that has a row type. */
+type JmSheet = ConfigSheetName<typeof K.table>;
+/** A row of sheet `S`, with its key: the sheet's row type where it has one, else any row. */
+export type JmRowOf<S extends string> = S extends JmSheet ? ConfigRowOf<typeof K.table, S> & { __key: string } : JmRow;
 
 /** An upgrade step of sheet 2. */
 export interface JmStepRow {
@@ -44,7 +49,7 @@ export class JingMaiModel extends ModelBase {
   private m_slots: Array<[number, number]> | null = null;
 
   /** The rows of a sheet in key order, read once. */
-  private sheet(name: string): JmRow[] {
+  private sheet<S extends string>(name: S): JmRowOf<S>[] {
     let rows = this.m_sheets.get(name);
     if (!rows) {
       const s = this.gConfData<Record<string, unknown>>(K.table, name);
@@ -54,51 +59,51 @@ export class JingMaiModel extends ModelBase {
         .map((k) => ({ ...(s[k] as Record<string, unknown>), __key: k }));
       this.m_sheets.set(name, rows);
     }
-    return rows;
+    return rows as JmRowOf<S>[];
   }
 
-  getCfg_a510_1(): JmRow[] {
+  getCfg_a510_1(): JmRowOf<"1">[] {
     return this.sheet("1");
   }
-  getCfg_a510_2(): JmRow[] {
+  getCfg_a510_2(): JmRowOf<"2">[] {
     return this.sheet("2");
   }
-  getCfg_a510_3(): JmRow[] {
+  getCfg_a510_3(): JmRowOf<"3">[] {
     return this.sheet("3");
   }
-  getCfg_a510_4(): JmRow[] {
+  getCfg_a510_4(): JmRowOf<"4">[] {
     return this.sheet("4");
   }
-  getCfg_a510_5(): JmRow[] {
+  getCfg_a510_5(): JmRowOf<"5">[] {
     return this.sheet("5");
   }
-  getCfg_a510_6(): JmRow[] {
+  getCfg_a510_6(): JmRowOf<"6">[] {
     return this.sheet("6");
   }
-  getCfg_a510_7(): JmRow[] {
+  getCfg_a510_7(): JmRowOf<"7">[] {
     return this.sheet("7");
   }
-  getCfg_a510_8(): JmRow[] {
+  getCfg_a510_8(): JmRowOf<"8">[] {
     return this.sheet("8");
   }
-  getCfg_a510_9(): JmRow[] {
+  getCfg_a510_9(): JmRowOf<"9">[] {
     return this.sheet("9");
   }
-  getCfg_a510_10(): JmRow[] {
+  getCfg_a510_10(): JmRowOf<"10">[] {
     return this.sheet("10");
   }
-  getCfg_a510_11(): JmRow[] {
+  getCfg_a510_11(): JmRowOf<"11">[] {
     return this.sheet("11");
   }
-  getCfg_a510_12(): JmRow[] {
+  getCfg_a510_12(): JmRowOf<"12">[] {
     return this.sheet("12");
   }
-  getCfg_a510_13(): JmRow[] {
+  getCfg_a510_13(): JmRowOf<"13">[] {
     return this.sheet("13");
   }
 
   /** The row of a sheet under a key. */
-  rowOf(sheet: string, key: number | string): JmRow | undefined {
+  rowOf<S extends string>(sheet: S, key: number | string): JmRowOf<S> | undefined {
     return this.sheet(sheet).find((r) => r.__key === String(key));
   }
 
@@ -128,11 +133,11 @@ export class JingMaiModel extends ModelBase {
     this.m_upgrade = new Map();
     for (const r of rows) {
       const row: JmStepRow = {
-        id: Untyped.num(r.id ?? r.__key),
-        rule_id: Untyped.num(r.rule_id),
-        acupoint_id: Untyped.num(r.acupoint_id),
-        quality: Untyped.num(r.quality),
-        upgrade: Untyped.num(r.upgrade),
+        id: r.id,
+        rule_id: r.rule_id,
+        acupoint_id: r.acupoint_id,
+        quality: r.quality,
+        upgrade: r.upgrade,
         cost: jmRewards(r.cost),
         attr: jmAttrs(r.attr),
         add_attr: jmAttrs(r.add_attr),
@@ -149,6 +154,6 @@ export class JingMaiModel extends ModelBase {
   /** Sheet 9 quality and rarity of a wash entry kind. */
   termOf(chipTerm: number): { quality: number; rarity: number } {
     const r = this.rowOf("9", chipTerm);
-    return { quality: Untyped.num(r?.quality), rarity: Untyped.num(r?.rarity) };
+    return { quality: r?.quality ?? 0, rarity: r?.rarity ?? 0 };
   }
 }

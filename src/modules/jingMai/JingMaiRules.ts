@@ -3,7 +3,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { Untyped } from "../../core/utils/Untyped";
 import type { JingMaiCtrl, JmDot } from "./JingMaiCtrl";
-import { type JmRow, type JmStepRow, jmAttrs, jmRewards } from "./JingMaiModel";
+import { type JmRow, type JmRowOf, type JmStepRow, jmAttrs, jmRewards } from "./JingMaiModel";
 
 const GREEN = "#89ff5a";
 
@@ -25,7 +25,7 @@ export function qualityMarkup(ctrl: JingMaiCtrl, quality: number): string {
 }
 
 /** The entries of a suit row's `quality_upgrade_id`, one per acupoint (a bad text counts as none). */
-export function suitEntries(row: JmRow): number[] {
+export function suitEntries(row: JmRowOf<"3">): number[] {
   const v = parseCfgJson<unknown>(row.quality_upgrade_id, []);
   return Array.isArray(v) ? v.map((x) => Untyped.num(x)) : [];
 }
@@ -36,20 +36,20 @@ function currentStep(ctrl: JingMaiCtrl, wire: number, d: JmDot): JmStepRow | und
 }
 
 /** A sheet-2 row by its id. */
-function stepById(ctrl: JingMaiCtrl, id: number): JmRow | undefined {
+function stepById(ctrl: JingMaiCtrl, id: number): JmRowOf<"2"> | undefined {
   return ctrl
     .getCurlModel()
     .getCfg_a510_2()
-    .find((r) => Untyped.num(r.id ?? r.__key) === id);
+    .find((r) => r.id === id);
 }
 
 /**
  * Whether a suit row is achieved for the selected acupoint: at least four acupoints have reached the quality Q of
  * the row named by the selected acupoint's entry, and their current step's id is at least their own entry.
  */
-export function suitAchieved(ctrl: JingMaiCtrl, wire: number, selected: number, row: JmRow): boolean {
+export function suitAchieved(ctrl: JingMaiCtrl, wire: number, selected: number, row: JmRowOf<"3">): boolean {
   const entries = suitEntries(row);
-  const q = Untyped.num(stepById(ctrl, entries[selected - 1] ?? 0)?.quality);
+  const q = stepById(ctrl, entries[selected - 1] ?? 0)?.quality ?? 0;
   let met = 0;
   entries.forEach((entry, i) => {
     const d = ctrl.getAcupointData(wire, i + 1);
@@ -60,11 +60,11 @@ export function suitAchieved(ctrl: JingMaiCtrl, wire: number, selected: number, 
 }
 
 /** The suit rows of a meridian in table order. */
-export function suitRows(ctrl: JingMaiCtrl, wire: number): JmRow[] {
+export function suitRows(ctrl: JingMaiCtrl, wire: number): JmRowOf<"3">[] {
   return ctrl
     .getCurlModel()
     .getCfg_a510_3()
-    .filter((r) => Untyped.num(r.rule_id) === wire);
+    .filter((r) => r.rule_id === wire);
 }
 
 /** The panel's two suit texts for the selected acupoint; empty while it has no record. */
@@ -81,7 +81,7 @@ export function suitLine(ctrl: JingMaiCtrl, wire: number, selected: number): [st
     if (d && (currentStep(ctrl, wire, d)?.id ?? 0) >= entry) done++;
   });
   const named = stepById(ctrl, entries[selected - 1] ?? 0);
-  const first = `${ctrl.getQualityDesc(Untyped.num(named?.quality))}${Untyped.num(named?.upgrade)}级(${done}/${entries.length})`;
+  const first = `${ctrl.getQualityDesc(named?.quality ?? 0)}${named?.upgrade ?? 0}级(${done}/${entries.length})`;
   const a = lastAttr(jmAttrs(row.attr));
   const second = a
     ? `${AttrNameConst.GETATTRNAME(a.id)}<font color=${GREEN}>+${AttrNameConst.getValByType(a.id, a.value)}</font>`
@@ -90,9 +90,9 @@ export function suitLine(ctrl: JingMaiCtrl, wire: number, selected: number): [st
 }
 
 /** A preview row: "【" + quality + step + "级激活】：" + the row's last attribute. */
-export function previewText(ctrl: JingMaiCtrl, row: JmRow, selected: number): string {
+export function previewText(ctrl: JingMaiCtrl, row: JmRowOf<"3">, selected: number): string {
   const named = stepById(ctrl, suitEntries(row)[selected - 1] ?? 0);
-  return `【${ctrl.getQualityDesc(Untyped.num(named?.quality))}${Untyped.num(named?.upgrade)}级激活】：${attrPlus(lastAttr(jmAttrs(row.attr)))}`;
+  return `【${ctrl.getQualityDesc(named?.quality ?? 0)}${named?.upgrade ?? 0}级激活】：${attrPlus(lastAttr(jmAttrs(row.attr)))}`;
 }
 
 /** What the upgrade screen shows and sends for an acupoint. */
@@ -168,8 +168,8 @@ export interface EnhanceView {
 export function enhanceView(ctrl: JingMaiCtrl, wire: number, dot: number): EnhanceView {
   const t = ctrl.getAcupointData(wire, dot)?.dot_stren ?? 0;
   const m = ctrl.getCurlModel();
-  const e = m.rowOf("4", t);
-  const n = m.rowOf("4", t + 1);
+  const e = m.rowOf<string>("4", t);
+  const n = m.rowOf<string>("4", t + 1);
   const col = `acupoint_attr_${dot}`;
   const a = lastAttr(jmAttrs(e?.[col]));
   const b = lastAttr(jmAttrs(n?.[col]));
@@ -217,11 +217,11 @@ export function masterPage(ctrl: JingMaiCtrl, page: 0 | 1): MasterPage {
       cur: list(cur),
       next: [],
     };
-  const need = Untyped.num(nx.qhxwdj);
+  const need = nx.qhxwdj;
   let desc: string;
   if (page === 0) desc = `所有经脉强化至${need}级时激活强化大师${e + 1}级`;
   else {
-    const q = Untyped.num(nx.quality);
+    const q = "quality" in nx ? nx.quality : 0;
     desc = `洗髓词条${ctrl.getQualityDesc(q)}${q === 7 ? "达到" : "及以上品质达到"}${need}条时激活洗髓大师${e + 1}级`;
   }
   return {
@@ -239,7 +239,7 @@ export function masterPage(ctrl: JingMaiCtrl, page: 0 | 1): MasterPage {
 export function attrLimit(ctrl: JingMaiCtrl, attrId: number): number {
   let limit = 0;
   for (const r of ctrl.getCurlModel().getCfg_a510_13()) {
-    if (String(attrId) in jmAttrs(r.attr)) limit = Untyped.num(r.limit);
+    if (String(attrId) in jmAttrs(r.attr)) limit = r.limit;
   }
   return limit;
 }
