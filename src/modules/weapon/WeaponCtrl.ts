@@ -19,6 +19,7 @@ import { WAKE_FROM_STAR, WeaponColour, WeaponConst, WeaponConstId, WeaponKind, W
 import { weaponLookups } from "./WeaponLookups";
 import {
   sortedKeys,
+  sortedRows,
   type WeaponModel,
   type WeaponRow,
   weaponAttr,
@@ -583,16 +584,15 @@ export class WeaponCtrl extends CtrlBase {
   /** The slot positions of a carry group: slots 1 to 8 (group 0), or the positions of the second group's rows. */
   groupSlots(group: 0 | 1): number[] {
     if (group === 0) return [...FIRST_GROUP];
-    return sortedKeys(this.model.getCfg_a312_9())
-      .map((k) => this.model.getCfg_a312_9()[k] as WeaponRow)
-      .filter((r) => Number(r.type) === 1)
-      .map((r) => Number(r.pos));
+    return sortedRows(this.model.getCfg_a312_9())
+      .filter((r) => r.type === 1)
+      .map((r) => r.pos ?? 0);
   }
 
   /** The carry group of a slot position (the `type` of its row), or nothing for a position without a row. */
   private groupOf(pos: number): number | undefined {
     const row = this.model.getCfg_a312_9()[String(pos)];
-    return row === undefined ? undefined : Number(row.type);
+    return row === undefined ? undefined : row.type;
   }
 
   /**

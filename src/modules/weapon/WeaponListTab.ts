@@ -73,8 +73,7 @@ export abstract class WeaponListTab extends BoundComponent implements TabPanel {
     list.rows = shownWeapons();
     const wanted = this.wanted(data);
     this.sort();
-    list.selected =
-      wanted !== null && list.rows.some((r) => Number(r.id) === wanted) ? wanted : Number(list.rows[0]?.id ?? 0);
+    list.selected = wanted !== null && list.rows.some((r) => r.id === wanted) ? wanted : (list.rows[0]?.id ?? 0);
     this.refresh();
     list.redraw(true);
   }

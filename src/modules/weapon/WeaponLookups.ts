@@ -40,7 +40,7 @@ export class WeaponLookups {
   }
 
   getWeaponConfig(weaponId: number): WeaponRow[] {
-    return sortedRows(this.m_model.getCfg_a312_3()).filter((r) => Number(r.weapon) === weaponId);
+    return sortedRows(this.m_model.getCfg_a312_3()).filter((r) => r.weapon === weaponId);
   }
 
   getWeaponStageConfig(weaponId: number, stage: number): WeaponRow | undefined {
@@ -51,7 +51,7 @@ export class WeaponLookups {
   /** The talent rows of a refine track: stage not 0 and a text. */
   getWeaponStageList(type: number): WeaponRow[] {
     return sortedRows(this.m_model.getCfg_a312_4()).filter(
-      (r) => Number(r.type) === type && Number(r.lv) !== 0 && r.tips !== undefined && r.tips !== "",
+      (r) => r.type === type && r.lv !== 0 && r.tips !== undefined && r.tips !== "",
     );
   }
 
@@ -68,17 +68,17 @@ export class WeaponLookups {
   getWeaponMaxStage(weaponId: number): number {
     const kept = this.m_maxStage.get(weaponId);
     if (kept) return kept;
-    const type = Number(this.m_model.baseRow(weaponId)?.type);
+    const type = this.m_model.baseRow(weaponId)?.type;
     const last = sortedRows(this.m_model.getCfg_a312_4())
-      .filter((r) => Number(r.type) === type)
+      .filter((r) => r.type === type)
       .at(-1);
     const n = Number(last?.lv ?? 0) || 0;
     this.m_maxStage.set(weaponId, n);
     return n;
   }
 
-  private rushengRows(weaponId: number): WeaponRow[] {
-    return sortedRows(this.m_model.getCfg_a312_7()).filter((r) => Number(r.weapon_id) === weaponId);
+  private rushengRows(weaponId: number) {
+    return sortedRows(this.m_model.getCfg_a312_7()).filter((r) => r.weapon_id === weaponId);
   }
 
   getColorWeaponMaxStage(weaponId: number): number {
@@ -86,7 +86,7 @@ export class WeaponLookups {
   }
 
   getColorWeaponConfig(weaponId: number, level: number): WeaponRow | undefined {
-    return this.rushengRows(weaponId).find((r) => Number(r.sanctify_level) === level);
+    return this.rushengRows(weaponId).find((r) => r.sanctify_level === level);
   }
 
   getSkinModel(skinId: number, star = 0): number {

@@ -1,3 +1,5 @@
+import type { ConfigRows } from "../../core/config/ConfigRows.gen";
+import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -7,6 +9,10 @@ import { WEAPON_TABLE } from "./WeaponConst";
 export type WeaponRow = Record<string, unknown>;
 /** The rows of one sheet by row key. */
 export type WeaponSheet = Record<string, WeaponRow>;
+/** The weapon table's sheets: sheet name -> row type. */
+export type WeaponSheets = ConfigRows[typeof WEAPON_TABLE];
+/** A weapon's base row (sheet "2"). */
+export type WeaponBaseRow = WeaponSheets["2"];
 
 /**
  * The one parser of the JSON texts of the weapon tables (skin lists, conditions, show lists, slot conditions,
@@ -54,86 +60,84 @@ export function weaponAttr(row: WeaponRow | null | undefined, column = "attr"): 
 }
 
 /** Row keys in ascending order (numeric keys by value). */
-export function sortedKeys(sheet: WeaponSheet): string[] {
+export function sortedKeys(sheet: Readonly<Record<string, unknown>>): string[] {
   return Object.keys(sheet).sort((a, b) => Number(a) - Number(b) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
 /** The rows of a sheet in key order. */
-export function sortedRows(sheet: WeaponSheet): WeaponRow[] {
-  return sortedKeys(sheet).map((k) => sheet[k] as WeaponRow);
+export function sortedRows<R extends object>(sheet: ConfigSheet<R>): R[] {
+  return sortedKeys(sheet).flatMap((k) => sheet[k] ?? []);
 }
 
 let s_shared: WeaponModel | null = null;
 
 /** The weapon table's nine sheets, each read on first use, and the skin groupings over them. */
 export class WeaponModel extends ModelBase {
-  private readonly m_sheets = new Map<string, WeaponSheet>();
-  private m_dic5: Map<number, WeaponRow[]> | null = null;
+  private readonly m_sheets = new Map<string, ConfigSheet<object>>();
+  private m_dic5: Map<number, WeaponSheets["5"][]> | null = null;
 
   static shared(): WeaponModel {
     s_shared ??= new WeaponModel();
     return s_shared;
   }
 
-  private sheet(name: string): WeaponSheet {
-    let s = this.m_sheets.get(name);
-    if (!s) {
-      const read = this.gConfData<WeaponRow>(WEAPON_TABLE, name);
-      if (!read) return {};
-      s = read as WeaponSheet;
-      this.m_sheets.set(name, s);
-    }
-    return s;
+  private sheet<S extends keyof WeaponSheets & string>(name: S): ConfigSheet<WeaponSheets[S]> {
+    const kept = this.m_sheets.get(name) as ConfigSheet<WeaponSheets[S]> | undefined;
+    if (kept) return kept;
+    const read = this.gConfData(WEAPON_TABLE, name);
+    if (!read) return {};
+    this.m_sheets.set(name, read);
+    return read;
   }
 
   /** Constants by id (column `val`). */
-  getCfg_a312_1(): WeaponSheet {
+  getCfg_a312_1(): ConfigSheet<WeaponSheets["1"]> {
     return this.sheet("1");
   }
   /** Base rows by weapon id. */
-  getCfg_a312_2(): WeaponSheet {
+  getCfg_a312_2(): ConfigSheet<WeaponSheets["2"]> {
     return this.sheet("2");
   }
   /** Star rows. */
-  getCfg_a312_3(): WeaponSheet {
+  getCfg_a312_3(): ConfigSheet<WeaponSheets["3"]> {
     return this.sheet("3");
   }
   /** Refine stage rows. */
-  getCfg_a312_4(): WeaponSheet {
+  getCfg_a312_4(): ConfigSheet<WeaponSheets["4"]> {
     return this.sheet("4");
   }
   /** Skin star rows; with a key, the row under it (as the fight's heads-up list asks). */
-  getCfg_a312_5(): WeaponSheet;
-  getCfg_a312_5(key: number | string): WeaponRow | undefined;
-  getCfg_a312_5(key?: number | string): WeaponSheet | WeaponRow | undefined {
+  getCfg_a312_5(): ConfigSheet<WeaponSheets["5"]>;
+  getCfg_a312_5(key: number | string): WeaponSheets["5"] | undefined;
+  getCfg_a312_5(key?: number | string): ConfigSheet<WeaponSheets["5"]> | WeaponSheets["5"] | undefined {
     const s = this.sheet("5");
     if (key === undefined) return s;
     return Object.hasOwn(s, String(key)) ? s[String(key)] : undefined;
   }
   /** Weapon models of skills, by skill id. */
-  getCfg_a312_6(): WeaponSheet {
+  getCfg_a312_6(): ConfigSheet<WeaponSheets["6"]> {
     return this.sheet("6");
   }
   /** Rusheng rows of the coloured weapons. */
-  getCfg_a312_7(): WeaponSheet {
+  getCfg_a312_7(): ConfigSheet<WeaponSheets["7"]> {
     return this.sheet("7");
   }
   /** The bone slots of a skill, or nothing. */
-  getCfg_a312_8(key: number | string): WeaponRow | undefined {
+  getCfg_a312_8(key: number | string): WeaponSheets["8"] | undefined {
     const s = this.sheet("8");
     return Object.hasOwn(s, String(key)) ? s[String(key)] : undefined;
   }
   /** Carry slots by slot number. */
-  getCfg_a312_9(): WeaponSheet {
+  getCfg_a312_9(): ConfigSheet<WeaponSheets["9"]> {
     return this.sheet("9");
   }
 
   /** Sheet "5" grouped by skin id, each group in sheet order; built once. */
-  getCfgDic5(): Map<number, WeaponRow[]> {
+  getCfgDic5(): Map<number, WeaponSheets["5"][]> {
     if (!this.m_dic5) {
       this.m_dic5 = new Map();
       for (const r of sortedRows(this.getCfg_a312_5())) {
-        const id = Number(r.skin_ID);
+        const id = r.skin_ID ?? 0;
         const list = this.m_dic5.get(id) ?? [];
         list.push(r);
         this.m_dic5.set(id, list);
@@ -143,10 +147,10 @@ export class WeaponModel extends ModelBase {
   }
 
   /** The first skin row of a skin at a star, or nothing. */
-  getSkinCfg(skinId: number, star: number): WeaponRow | undefined {
+  getSkinCfg(skinId: number, star: number): WeaponSheets["5"] | undefined {
     return this.getCfgDic5()
       .get(skinId)
-      ?.find((r) => Number(r.star) === star);
+      ?.find((r) => r.star === star);
   }
 
   /** A constant's `val`, or nothing. */
@@ -161,7 +165,7 @@ export class WeaponModel extends ModelBase {
   }
 
   /** The base row of a weapon, or nothing. */
-  baseRow(weaponId: number): WeaponRow | undefined {
+  baseRow(weaponId: number): WeaponSheets["2"] | undefined {
     const s = this.getCfg_a312_2();
     return Object.hasOwn(s, String(weaponId)) ? s[String(weaponId)] : undefined;
   }

@@ -2,10 +2,10 @@ import type { UiList } from "../../engine/ui";
 import type { Vo_weapon } from "./Vo_weapon";
 import { WeaponCtrl } from "./WeaponCtrl";
 import { WeaponListItem } from "./WeaponListItem";
-import { sortedRows, type WeaponRow } from "./WeaponModel";
+import { sortedRows, type WeaponBaseRow } from "./WeaponModel";
 
 /** The base rows the weapon tabs list: every sheet "2" row without `display`, in key order. */
-export function shownWeapons(): WeaponRow[] {
+export function shownWeapons(): WeaponBaseRow[] {
   return sortedRows(WeaponCtrl.gInst().getCurlModel().getCfg_a312_2()).filter((r) => !r.display);
 }
 
@@ -13,11 +13,11 @@ export function shownWeapons(): WeaponRow[] {
  * Sorts weapon rows in place: owned before not owned, then higher quality, then the higher figure (`figure` of
  * the owned record; 0 when not owned), then the higher weapon id.
  */
-export function sortWeaponRows(rows: WeaponRow[], figure: (vo: Vo_weapon) => number): WeaponRow[] {
+export function sortWeaponRows(rows: WeaponBaseRow[], figure: (vo: Vo_weapon) => number): WeaponBaseRow[] {
   const c = WeaponCtrl.gInst();
-  const key = (r: WeaponRow) => {
-    const vo = c.getWeaponData(Number(r.id));
-    return [vo ? 1 : 0, Number(r.quality ?? 0), vo ? figure(vo) : 0, Number(r.id)];
+  const key = (r: WeaponBaseRow) => {
+    const vo = c.getWeaponData(r.id ?? 0);
+    return [vo ? 1 : 0, r.quality ?? 0, vo ? figure(vo) : 0, r.id ?? 0];
   };
   const keys = new Map(rows.map((r) => [r, key(r)] as const));
   return rows.sort((a, b) => {
@@ -33,7 +33,7 @@ export function sortWeaponRows(rows: WeaponRow[], figure: (vo: Vo_weapon) => num
 
 /** The virtual weapon list of a tab: rows, the selected weapon, each cell's mode and badge. */
 export class WeaponTabList {
-  rows: WeaponRow[] = [];
+  rows: WeaponBaseRow[] = [];
   selected = 0;
 
   constructor(
@@ -50,7 +50,7 @@ export class WeaponTabList {
       if (!row || !(cell instanceof WeaponListItem)) return;
       cell.setData(row, this.selected, this.m_mode);
       if (this.m_stage) cell.setStageLevel();
-      cell.setRedImg(this.m_badge(Number(row.id)));
+      cell.setRedImg(this.m_badge(row.id ?? 0));
     };
   }
 
@@ -61,7 +61,7 @@ export class WeaponTabList {
     list.numItems = this.rows.length;
     list.refreshVirtualList();
     if (!scroll) return;
-    const at = this.rows.findIndex((r) => Number(r.id) === this.selected);
+    const at = this.rows.findIndex((r) => r.id === this.selected);
     list.scrollToView(Math.max(0, at));
   }
 
