@@ -1,10 +1,9 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A423XianshiMijiData2Row } from "../../core/config/ConfigRows.gen";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { type UiButton, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
@@ -20,8 +19,8 @@ import { EMiJiXsState, MiJiXianShiCtrl } from "./MiJiXianShiCtrl";
 const ctrl = () => MiJiXianShiCtrl.gInst();
 
 /** The text of a target row: the text alone without a count, else the count in green when reached, red when not. */
-export function miJiXsText(row: ConfigRow, state: number, times: number): string {
-  const need = Untyped.num(row.num);
+export function miJiXsText(row: A423XianshiMijiData2Row, state: number, times: number): string {
+  const need = row.num;
   const des = String(row.des ?? "");
   if (need === 0) return des;
   const colour = ColorUtils.QUALITYCOLORH[state === EMiJiXsState.ongoing ? ColorUtils.RED : ColorUtils.GREED];
@@ -35,17 +34,24 @@ export class MiJiXsItem extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly drawBt?: UiButton;
   declare readonly goBt?: UiButton;
-  row: ConfigRow | null = null;
+  row: A423XianshiMijiData2Row | null = null;
   private m_items: GridRecord[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.m_items[i] ?? null);
-    this.drawBt?.on("tap", () => this.row && ctrl().send20067(Untyped.num(this.row.id)), this);
-    this.goBt?.on("tap", () => Untyped.num(this.row?.jump) > 0 && ViewHooks.open(Untyped.num(this.row?.jump)), this);
+    this.drawBt?.on("tap", () => this.row && ctrl().send20067(this.row.id), this);
+    this.goBt?.on(
+      "tap",
+      () => {
+        const jump = this.row?.jump ?? 0;
+        if (jump > 0) ViewHooks.open(jump);
+      },
+      this,
+    );
   }
 
-  setData(row: ConfigRow, state: number, times: number): void {
+  setData(row: A423XianshiMijiData2Row, state: number, times: number): void {
     this.row = row;
     setPage(this.getController("stateCtrl"), state);
     setText(this.desLb, miJiXsText(row, state, times));
@@ -66,7 +72,7 @@ export class ChildMiJiXs extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly timeLb?: UiTextField;
   declare readonly bones?: UiRoleBones;
-  rows: ConfigRow[] = [];
+  rows: A423XianshiMijiData2Row[] = [];
   private m_timer: number | null = null;
 
   static createInstance(): ChildMiJiXs | null {

@@ -1,10 +1,9 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A423XianshiMijiData2Row } from "../../core/config/ConfigRows.gen";
 import { showRewards } from "../../core/global/RewardShow";
 import { MsgType } from "../../core/MsgType";
 import { UIConst } from "../../core/UIConst";
 import { ItemRecords } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -88,9 +87,9 @@ export class MiJiXianShiCtrl extends CtrlBase {
     return this.getCurlModel().getDataByQs(this.term_id);
   }
 
-  stateOf(row: ConfigRow): number {
-    if (this.rewardData?.has(Untyped.num(row.id))) return EMiJiXsState.claimed;
-    return this.times >= Untyped.num(row.num) ? EMiJiXsState.can_claim : EMiJiXsState.ongoing;
+  stateOf(row: A423XianshiMijiData2Row): number {
+    if (this.rewardData?.has(row.id)) return EMiJiXsState.claimed;
+    return this.times >= row.num ? EMiJiXsState.can_claim : EMiJiXsState.ongoing;
   }
 
   /** The current term's rows: claimable first, then ongoing, then claimed; ascending id within a state. */
