@@ -1,5 +1,6 @@
 import type { SilentBusName } from "../../core/bus/BusMap";
 import { CtrlBase } from "../../core/CtrlBase";
+import type { A508EventAdventure4Row as StageRow } from "../../core/config/ConfigRows.gen";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -247,7 +248,7 @@ export class JiangHuQYCtrl extends CtrlBase {
   }
 
   getIsBattleEvent(eventId: number, option = 1): boolean {
-    return Untyped.num(this.getCurlModel().eventCfg(eventId)?.event_type) === K.EVENT_BATTLE && option === 1;
+    return (this.getCurlModel().eventCfg(eventId)?.event_type ?? 0) === K.EVENT_BATTLE && option === 1;
   }
 
   /** Affinity gains: each NPC's affinity grows, with a tip naming the NPC for a nonzero gain. */
@@ -264,13 +265,13 @@ export class JiangHuQYCtrl extends CtrlBase {
   }
 
   /** The NPC's current stage and the affinity at which it starts. */
-  getLikeCfg(npcId: number): { base: number; cfg: ConfigRow | undefined } {
+  getLikeCfg(npcId: number): { base: number; cfg: StageRow | undefined } {
     return likeCfg(this.getCurlModel().npcStages(npcId), this.npcData.get(npcId)?.num ?? 0);
   }
 
   getLikeState(npcId: number, stageId: number): number {
-    const row = this.getCurlModel().getCfg508(4, stageId) as ConfigRow | undefined;
-    return likeState(this.npcData.get(npcId), stageId, Untyped.num(row?.unlock_stage_likability));
+    const row = this.getCurlModel().getCfg508(4).get(stageId);
+    return likeState(this.npcData.get(npcId), stageId, row?.unlock_stage_likability ?? 0);
   }
 
   checkEventState(): boolean {
@@ -280,7 +281,7 @@ export class JiangHuQYCtrl extends CtrlBase {
   checkNpcIdState(npcId: number): boolean {
     return this.getCurlModel()
       .npcStages(npcId)
-      .some((r) => this.getLikeState(npcId, Untyped.num(r.id)) === 1);
+      .some((r) => this.getLikeState(npcId, r.id) === 1);
   }
 
   checkNpcState(): boolean {
@@ -308,7 +309,7 @@ export class JiangHuQYCtrl extends CtrlBase {
   // ---- the pass
 
   seekAwardState(levelId: number): { id: number; free_state: number; recharge_state: number } {
-    const row = this.getCurlModel().getCfg508(5, levelId) as ConfigRow | undefined;
+    const row = this.getCurlModel().getCfg508(5).get(levelId);
     const info = this.warorderInfo ?? emptyWarorder();
     return seekAwardState(levelId, row, info.count, info.grade_list);
   }
@@ -318,8 +319,8 @@ export class JiangHuQYCtrl extends CtrlBase {
     return this.getCurlModel()
       .passLevels()
       .some((row) => {
-        if (info.count < Untyped.num(row.event_num)) return false;
-        const s = this.seekAwardState(Untyped.num(row.id));
+        if (info.count < row.event_num) return false;
+        const s = this.seekAwardState(row.id);
         if (which === 1) return s.free_state === 1;
         if (which === 2) return s.recharge_state === 1;
         return s.free_state === 1 || s.recharge_state === 1;
@@ -331,8 +332,8 @@ export class JiangHuQYCtrl extends CtrlBase {
     const i = this.getCurlModel()
       .passLevels()
       .findIndex((row) => {
-        if (info.count < Untyped.num(row.event_num)) return false;
-        const s = this.seekAwardState(Untyped.num(row.id));
+        if (info.count < row.event_num) return false;
+        const s = this.seekAwardState(row.id);
         return s.free_state === 1 || s.recharge_state === 1;
       });
     return Math.max(0, i);
@@ -365,8 +366,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     for (const row of this.getCurlModel().passLevels()) {
       const items = cfgRewardItems(row.award2).map((i) => Vo_Item.create(i.base_id, i.num));
       all.push(...items);
-      if (!bought && info.count >= Untyped.num(row.event_num))
-        reached.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
+      if (!bought && info.count >= row.event_num) reached.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
     }
     const vo2 = combinData(all);
     const vo1 = bought ? vo2 : combinData(reached);

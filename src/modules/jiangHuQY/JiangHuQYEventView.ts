@@ -35,11 +35,11 @@ export class JiangHuQYEventModel extends BoundComponent {
 
   setData(eventId: number): void {
     const row = ctrl().getCurlModel().eventCfg(eventId);
-    const npcId = Number(row?.npc_id) || 0;
-    setPage(this.getController("c1"), Number(row?.event_type) === K.EVENT_AFFINITY ? 0 : 1);
+    const npcId = row?.npc_id ?? 0;
+    setPage(this.getController("c1"), row?.event_type === K.EVENT_AFFINITY ? 0 : 1);
     setText(this.bubbleLb, String(row?.interior_event_text ?? ""));
     if (npcId) this.model?.setData(npcId, 0, null, 0.8);
-    if (npcId && Number(row?.event_type) === K.EVENT_AFFINITY) {
+    if (npcId && row?.event_type === K.EVENT_AFFINITY) {
       const p = stageProgress(npcId);
       this.likeComp?.setData(p.value, p.max, String(p.cfg?.stage_name ?? ""));
     }

@@ -170,7 +170,7 @@ export class JiangHuQYMain extends BoundComponent {
         this.playerModel?.playAni("move");
         if (!row) return;
         show(this.npcModel, true);
-        this.npcModel?.setData(Number(row.npc_id) || 0, 0, null, SMALL, "move");
+        this.npcModel?.setData(row.npc_id ?? 0, 0, null, SMALL, "move");
         this.trans("t1")?.play(() => {
           setText(this.bubbleLb, String(row.external_event_text ?? ""));
           show(this.bubbleGroup, true);

@@ -1,4 +1,8 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A508EventAdventure2Row as EventRow,
+  A508EventAdventure5Row as PassRow,
+  A508EventAdventure4Row as StageRow,
+} from "../../core/config/ConfigRows.gen";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { Untyped } from "../../core/utils/Untyped";
 import { JiangHuQYModelCfg } from "./JiangHuQYCfgReaders";
@@ -7,7 +11,7 @@ import { JiangHuQYModelCfg } from "./JiangHuQYCfgReaders";
 export class JiangHuQYModel extends JiangHuQYModelCfg {
   /** The value of a setting of sheet "1". */
   setting(key: number): unknown {
-    return (this.getCfg508(1, key) as ConfigRow | undefined)?.val;
+    return this.getCfg508(1).get(key)?.val;
   }
 
   settingNum(key: number): number {
@@ -20,22 +24,22 @@ export class JiangHuQYModel extends JiangHuQYModelCfg {
   }
 
   /** The event row of an id. */
-  eventCfg(id: number): ConfigRow | undefined {
-    return id ? (this.getCfg508(2, id) as ConfigRow | undefined) : undefined;
+  eventCfg(id: number): EventRow | undefined {
+    return id ? this.getCfg508(2).get(id) : undefined;
   }
 
   /** The stage rows of every NPC, in key order. */
-  stageRows(): ConfigRow[] {
-    return (this.getCfg508(4).getValues() ?? []) as ConfigRow[];
+  stageRows(): StageRow[] {
+    return this.getCfg508(4).getValues() ?? [];
   }
 
   /** The stage rows of one NPC, in key order. */
-  npcStages(npcId: number): ConfigRow[] {
-    return this.stageRows().filter((r) => Untyped.num(r.npc_id) === npcId);
+  npcStages(npcId: number): StageRow[] {
+    return this.stageRows().filter((r) => r.npc_id === npcId);
   }
 
   /** The pass levels, in key order. */
-  passLevels(): ConfigRow[] {
-    return (this.getCfg508(5).getValues() ?? []) as ConfigRow[];
+  passLevels(): PassRow[] {
+    return this.getCfg508(5).getValues() ?? [];
   }
 }

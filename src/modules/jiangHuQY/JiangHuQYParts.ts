@@ -1,5 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { Untyped } from "../../core/utils/Untyped";
+import type { A508EventAdventure4Row as StageRow } from "../../core/config/ConfigRows.gen";
 import { type UiLoader, type UiObject, UiProgressBar, type UiTextField, type UiTransition } from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -20,10 +19,10 @@ export function setBar(bar: UiProgressBar | null | undefined, value: number, max
 }
 
 /** Progress within the current stage: affinity above the stage's base, out of the stage's span. */
-export function stageProgress(npcId: number): { value: number; max: number; cfg: ConfigRow | undefined } {
+export function stageProgress(npcId: number): { value: number; max: number; cfg: StageRow | undefined } {
   const { base, cfg } = ctrl().getLikeCfg(npcId);
   const like = ctrl().npcData.get(npcId)?.num ?? 0;
-  return { value: Math.max(0, like - base), max: Untyped.num(cfg?.unlock_stage_likability) - base, cfg };
+  return { value: Math.max(0, like - base), max: (cfg?.unlock_stage_likability ?? 0) - base, cfg };
 }
 
 /** A button with a label, a title and an icon of the package. */
@@ -67,7 +66,7 @@ export class JiangHuQYNpcComp extends BoundComponent {
   setData(npcId: number): void {
     this.model?.setData(npcId, 0, null, 0.8);
     const like = ctrl().npcData.get(npcId)?.num ?? 0;
-    const max = Untyped.num(ctrl().getLikeCfg(npcId).cfg?.unlock_stage_likability);
+    const max = ctrl().getLikeCfg(npcId).cfg?.unlock_stage_likability ?? 0;
     setBar(this.bar, like, max);
     setText(this.valueLb, `${like}/${max}`);
   }

@@ -1,5 +1,8 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { Untyped } from "../../core/utils/Untyped";
+import type {
+  A508EventAdventure2Row as EventRow,
+  A508EventAdventure5Row as PassRow,
+  A508EventAdventure4Row as StageRow,
+} from "../../core/config/ConfigRows.gen";
 
 /** A pass grade entry as received. */
 export interface GradeEntry {
@@ -25,15 +28,13 @@ export function nextRecoveryHour(hours: readonly number[], hourNow: number): num
 }
 
 /** The current stage of an NPC: the first stage above its affinity, the last when it reached all. */
-export function likeCfg(rows: readonly ConfigRow[], affinity: number): { base: number; cfg: ConfigRow | undefined } {
-  const sorted = [...rows].sort(
-    (a, b) => Untyped.num(a.unlock_stage_likability) - Untyped.num(b.unlock_stage_likability),
-  );
-  const i = sorted.findIndex((r) => Untyped.num(r.unlock_stage_likability) > affinity);
-  if (i >= 0) return { base: i > 0 ? Untyped.num(sorted[i - 1]?.unlock_stage_likability) : 0, cfg: sorted[i] };
+export function likeCfg(rows: readonly StageRow[], affinity: number): { base: number; cfg: StageRow | undefined } {
+  const sorted = [...rows].sort((a, b) => a.unlock_stage_likability - b.unlock_stage_likability);
+  const i = sorted.findIndex((r) => r.unlock_stage_likability > affinity);
+  if (i >= 0) return { base: i > 0 ? (sorted[i - 1]?.unlock_stage_likability ?? 0) : 0, cfg: sorted[i] };
   if (sorted.length === 0) return { base: 0, cfg: undefined };
   const last = sorted.length - 1;
-  return { base: last > 0 ? Untyped.num(sorted[last - 1]?.unlock_stage_likability) : 0, cfg: sorted[last] };
+  return { base: last > 0 ? (sorted[last - 1]?.unlock_stage_likability ?? 0) : 0, cfg: sorted[last] };
 }
 
 /** A stage's like state: 0 locked (or no entry), 1 claimable, 2 claimed. */
@@ -53,13 +54,13 @@ function rate(g: GradeEntry, levelId: number, count: number, need: number): numb
 /** The free and paid award states of a level (a later entry of a grade wins). */
 export function seekAwardState(
   levelId: number,
-  row: ConfigRow | undefined,
+  row: PassRow | undefined,
   count: number,
   grades: readonly GradeEntry[],
 ): { id: number; free_state: number; recharge_state: number } {
   const out = { id: levelId, free_state: 0, recharge_state: -1 };
   if (!row) return out;
-  const need = Untyped.num(row.event_num);
+  const need = row.event_num;
   for (const g of grades) {
     if (g.grade_id === 1) out.free_state = rate(g, levelId, count, need);
     else out.recharge_state = rate(g, levelId, count, need);
@@ -82,11 +83,14 @@ export function progressHalves(c: number, cur: number, prev?: number, next?: num
 }
 
 /** The event's options [n, text] for n = 1 to 3 with a text, shuffled (Fisher-Yates, last place down). */
-export function eventOptions(row: ConfigRow | undefined, random: () => number): Array<[number, string]> {
+export function eventOptions(
+  row: Pick<EventRow, "text_select1" | "text_select2" | "text_select3"> | undefined,
+  random: () => number,
+): Array<[number, string]> {
   if (!row) return [];
   const out: Array<[number, string]> = [];
-  for (const i of [1, 2, 3]) {
-    const text = row[`text_select${i}`];
+  for (const i of [1, 2, 3] as const) {
+    const text: string | undefined = row[`text_select${i}`];
     if (text !== undefined && text !== null && String(text) !== "") out.push([i, String(text)]);
   }
   for (let i = out.length - 1; i > 0; i--) {

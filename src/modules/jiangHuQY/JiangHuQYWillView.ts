@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A508EventAdventure4Row as StageRow } from "../../core/config/ConfigRows.gen";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
@@ -19,15 +19,15 @@ import { JiangHuQYPkg } from "./JiangHuQYPkg";
 const ctrl = () => JiangHuQYCtrl.gInst();
 
 /** The NPCs of the list: one per NPC with a shown row, by the `sort_id` of its first row. */
-export function willNpcIds(rows: readonly ConfigRow[]): number[] {
-  const first = new Map<number, ConfigRow>();
+export function willNpcIds(rows: readonly StageRow[]): number[] {
+  const first = new Map<number, StageRow>();
   const ids: number[] = [];
   for (const r of rows) {
-    const id = Untyped.num(r.npc_id);
+    const id = r.npc_id;
     if (!first.has(id)) first.set(id, r);
-    if (!ids.includes(id) && !Untyped.num(r.display)) ids.push(id);
+    if (!ids.includes(id) && !r.display) ids.push(id);
   }
-  return ids.sort((a, b) => Untyped.num(first.get(a)?.sort_id) - Untyped.num(first.get(b)?.sort_id));
+  return ids.sort((a, b) => (first.get(a)?.sort_id ?? 0) - (first.get(b)?.sort_id ?? 0));
 }
 
 /** One NPC of the list: name, stage bar, affinity bar, hero card and frame by camp, claimable dot. */
@@ -47,7 +47,7 @@ export class JiangHuQYWillItem extends BoundButton {
     const p = stageProgress(npcId);
     setText(this.nameLb, String(p.cfg?.name ?? ""));
     this.likeComp?.setData(p.value, p.max, String(p.cfg?.stage_name ?? ""));
-    setBar(this.bar, ctrl().npcData.get(npcId)?.num ?? 0, Untyped.num(p.cfg?.unlock_stage_likability));
+    setBar(this.bar, ctrl().npcData.get(npcId)?.num ?? 0, p.cfg?.unlock_stage_likability ?? 0);
     const hero = Vo_Hero.create(npcId);
     const icon = hero.baseCfg?.icon;
     setUrl(this.card, icon !== undefined ? CommonManager.getHeroCardUrl(String(icon)) : "");
@@ -125,11 +125,11 @@ export class JiangHuQYLikeItem extends BoundComponent {
     this.m_taps.bind(true);
   }
 
-  setData(npcId: number, row: ConfigRow): void {
+  setData(npcId: number, row: StageRow): void {
     this.npcId = npcId;
-    this.stageId = Untyped.num(row.id);
+    this.stageId = row.id;
     const like = ctrl().npcData.get(npcId)?.num ?? 0;
-    const need = Untyped.num(row.unlock_stage_likability);
+    const need = row.unlock_stage_likability;
     setUrl(this.stageImg, CommonManager.getJiangHuQYAdvUrl(String(row.stage_name ?? "")));
     const colour = like >= need ? "#078C52" : "#d83a4d";
     setText(this.titleLb, `(好感度[color=${colour}]${like}[/color]/${need})`);
@@ -148,7 +148,7 @@ export class JiangHuQYLikeView extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly closeBtn?: UiObject;
   npcId = 0;
-  listData: ConfigRow[] = [];
+  listData: StageRow[] = [];
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -175,7 +175,7 @@ export class JiangHuQYLikeView extends BoundComponent {
     this.listData = c
       .getCurlModel()
       .npcStages(this.npcId)
-      .map((row, i) => ({ row, i, s: order.indexOf(c.getLikeState(this.npcId, Untyped.num(row.id))) }))
+      .map((row, i) => ({ row, i, s: order.indexOf(c.getLikeState(this.npcId, row.id)) }))
       .sort((a, b) => a.s - b.s || a.i - b.i)
       .map((x) => x.row);
     this.npcComp?.setData(this.npcId);

@@ -1,10 +1,9 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A508EventAdventure5Row as PassRow } from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -40,7 +39,7 @@ export class JiangHuQYZLItem extends BoundComponent {
   declare readonly reachImg?: UiObject;
   declare readonly lineUp?: UiObject;
   declare readonly lineDown?: UiObject;
-  row: ConfigRow | null = null;
+  row: PassRow | null = null;
   states = { free_state: 0, recharge_state: -1 };
   private readonly m_taps = new TapSet(this);
 
@@ -52,22 +51,22 @@ export class JiangHuQYZLItem extends BoundComponent {
     this.m_taps.bind(true);
   }
 
-  setData(index: number, rows: readonly ConfigRow[]): void {
+  setData(index: number, rows: readonly PassRow[]): void {
     const row = rows[index];
     this.row = row ?? null;
     if (!row) return;
     const count = (ctrl().warorderInfo ?? emptyWarorder()).count;
-    const need = Untyped.num(row.event_num);
+    const need = row.event_num;
     setText(this.levelLb, String(need));
     this.free?.setData(cfgRewardItems(row.award)[0] ?? null);
     this.paid?.setData(cfgRewardItems(row.award2)[0] ?? null);
-    const s = ctrl().seekAwardState(Untyped.num(row.id));
+    const s = ctrl().seekAwardState(row.id);
     this.states = s;
     this.cell(s.free_state, this.freeMask, this.freeLock, this.freeTick, this.freeRed);
     this.cell(s.recharge_state, this.paidMask, this.paidLock, this.paidTick, this.paidRed);
     show(this.reachImg, count >= need);
-    const prev = index > 0 ? Untyped.num(rows[index - 1]?.event_num) : undefined;
-    const next = index + 1 < rows.length ? Untyped.num(rows[index + 1]?.event_num) : undefined;
+    const prev = index > 0 ? (rows[index - 1]?.event_num ?? 0) : undefined;
+    const next = index + 1 < rows.length ? (rows[index + 1]?.event_num ?? 0) : undefined;
     const h = progressHalves(count, need, prev, next);
     if (this.lineUp) this.lineUp.scaleY = h.up;
     if (this.lineDown) this.lineDown.scaleY = h.down;
@@ -105,6 +104,8 @@ export class JiangHuQYZLView extends WarOrderView {
   declare readonly priceItem?: CostItem;
   declare readonly ruleBtn?: UiObject;
   declare readonly closeBtn?: UiObject;
+  /** The pass levels shown, as `fill` gives them to the list. */
+  declare listData: PassRow[];
 
   protected override onConstruct(): void {
     super.onConstruct();
