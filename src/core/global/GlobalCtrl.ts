@@ -3,6 +3,7 @@ import { LoginMyParams } from "../../base/LoginMyParams";
 import { Bridge } from "../../engine/bridge/BridgeHolder";
 import { checkAssetName } from "../../engine/loader";
 import { CtrlBase } from "../CtrlBase";
+import type { ConfigRows } from "../config/ConfigRows.gen";
 import type { ConstRow } from "../config/ConfigTypes";
 import { FeatureHooks } from "../hooks/FeatureHooks";
 import { PlatformPort } from "../hooks/PlatformPort";
@@ -16,7 +17,6 @@ import type { CfgReward, ItemLike } from "../utils/ItemRecords";
 import { LocalStorageUtils } from "../utils/LocalStorageUtils";
 import { getVoItemCfgData } from "../utils/RewardUtils";
 import { setAddBlendModel } from "../utils/ScreenFx";
-import { Untyped } from "../utils/Untyped";
 import { ComCt, type EFightShowType } from "./ComCt";
 import { GameConfig } from "./GameConfig";
 import { GlobalConst } from "./GlobalConst";
@@ -50,19 +50,25 @@ export interface EffectRes {
   clipName: string;
 }
 
-/** A row of the fight effect sheet ("skillEffectData"), as the fight controller gives it. */
-export interface FightEffectRow {
-  ani_id?: unknown;
-  angle?: unknown;
-  delay?: unknown;
-  offsetX?: unknown;
-  offsetY?: unknown;
-  scaleX?: unknown;
-  scaleY?: unknown;
-  blend_type?: unknown;
-  floor_type?: unknown;
-  node_type?: unknown;
-}
+/**
+ * A row of the fight effect sheet ("skillEffectData"), as the fight controller gives it; a missing cell reads 0
+ * (1 for the scales and the floor).
+ */
+export type FightEffectRow = Partial<
+  Pick<
+    ConfigRows["a218_effect_data_json"]["skillEffectData"],
+    | "ani_id"
+    | "angle"
+    | "delay"
+    | "offsetX"
+    | "offsetY"
+    | "scaleX"
+    | "scaleY"
+    | "blend_type"
+    | "floor_type"
+    | "node_type"
+  >
+>;
 
 /** What a skeleton does once its files have arrived: called with the node, then forgotten. */
 export type BonesLoaded = ((node: ResBonesNode) => void) | null;
@@ -387,7 +393,7 @@ export class GlobalCtrl extends CtrlBase {
   /** Whether the clip of a fight effect's animation is held. */
   isEffectExist(effectId: number): boolean {
     const row = this.fightEffectRow(effectId);
-    return row ? this.isAniExist(Untyped.num(row.ani_id)) : false;
+    return row ? this.isAniExist(row.ani_id ?? 0) : false;
   }
 
   /** Starts loading the animation's two files without a node; with `keep` they are held for the process. */
@@ -462,15 +468,15 @@ export class GlobalCtrl extends CtrlBase {
   ): ResEffectNode | null {
     const row = this.fightEffectRow(effectId);
     if (!row) return null;
-    const node = this.getAnimation(Untyped.num(row.ani_id), itemType);
+    const node = this.getAnimation(row.ani_id ?? 0, itemType);
     if (!node) return null;
-    node.rotation = Untyped.num(row.angle);
-    node.playAni(playCount, Untyped.num(row.delay));
-    node.setOffset(Untyped.num(row.offsetX), Untyped.num(row.offsetY));
-    node.setMcScale(Untyped.num(row.scaleX, 1), Untyped.num(row.scaleY, 1));
-    if (Untyped.num(row.blend_type) === BLEND_ADD) setAddBlendModel(node);
-    if (withNodeType) node.nodeType = Untyped.num(row.node_type);
-    node.isUpChild = Untyped.num(row.floor_type, 1);
+    node.rotation = row.angle ?? 0;
+    node.playAni(playCount, row.delay ?? 0);
+    node.setOffset(row.offsetX ?? 0, row.offsetY ?? 0);
+    node.setMcScale(row.scaleX ?? 1, row.scaleY ?? 1);
+    if ((row.blend_type ?? 0) === BLEND_ADD) setAddBlendModel(node);
+    if (withNodeType) node.nodeType = row.node_type ?? 0;
+    node.isUpChild = row.floor_type ?? 1;
     return node;
   }
 

@@ -1,13 +1,13 @@
 import { checkAssetName } from "../../engine/loader";
 import { ConfigData } from "../config/ConfigData";
-import { Untyped } from "../utils/Untyped";
+import type { ConfigRows } from "../config/ConfigRows.gen";
 
 /** The open-map demo table of our own: figure models, heroes, idle-fight skills and the demo line-up. */
 const TABLE = "openmap_demo_json";
 /** Folder of the idle figures' clip files. */
 const HANGUP_PRE_PATH = "resource/assets/model/hangup/";
 
-type Row = Record<string, unknown>;
+type Sheets = ConfigRows[typeof TABLE];
 
 /** A clip model: its two files and its scale. */
 export interface DemoModelInfo {
@@ -25,15 +25,15 @@ export interface DemoLineup {
   start: { x: number; y: number };
 }
 
-function row(sheet: string, key: number | string): Row | null {
-  const r = ConfigData.getSheet<Row>(TABLE, sheet)?.[String(key)];
+function row<S extends keyof Sheets>(sheet: S, key: number | string): Sheets[S] | null {
+  const r = ConfigData.getSheet<Sheets[S]>(TABLE, sheet)?.[String(key)];
   return r && typeof r === "object" ? r : null;
 }
 
-function modelInfo(name: unknown, scale: unknown): DemoModelInfo | null {
+function modelInfo(name: string | undefined, scale: number | undefined): DemoModelInfo | null {
   if (typeof name !== "string" || name === "" || !checkAssetName(name)) return null;
   const p = HANGUP_PRE_PATH + name;
-  return { jsonPath: `${p}.json`, texPath: `${p}.png`, scale: Untyped.num(scale) || 1 };
+  return { jsonPath: `${p}.json`, texPath: `${p}.png`, scale: scale || 1 };
 }
 
 /**
@@ -53,27 +53,27 @@ export const HangupDemo = {
 
   heroModelInfos(heroId: number): DemoModelInfo[] | null {
     const r = row("hero", heroId);
-    return r ? HangupDemo.modelInfos(Untyped.num(r.model)) : null;
+    return r ? HangupDemo.modelInfos(r.model) : null;
   },
 
   heroSkillId(heroId: number): number {
-    return Untyped.num(row("hero", heroId)?.skill);
+    return row("hero", heroId)?.skill ?? 0;
   },
 
   heroCountry(heroId: number): number {
-    return Untyped.num(row("hero", heroId)?.country);
+    return row("hero", heroId)?.country ?? 0;
   },
 
   littleAtkType(heroId: number): number {
-    return Untyped.num(row("hero", heroId)?.little_atk);
+    return row("hero", heroId)?.little_atk ?? 0;
   },
 
-  skillRow(skillId: number): Row | null {
+  skillRow(skillId: number): Record<string, unknown> | null {
     return row("skill", skillId);
   },
 
   skillDistance(skillId: number): number {
-    return Untyped.num(row("skill", skillId)?.distance);
+    return row("skill", skillId)?.distance ?? 0;
   },
 
   flyEffects(skillId: number): number[] | null {
@@ -112,7 +112,7 @@ export const HangupDemo = {
         .split(";")
         .map(ids)
         .filter((w) => w.length > 0),
-      atk: Untyped.num(r.atk),
+      atk: r.atk,
       points: pts(r.points),
       start: pts(r.start)[0] ?? { x: 0, y: 0 },
     };
