@@ -1,13 +1,13 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRows } from "../../core/config/ConfigRows.gen";
+import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { EntityMgr } from "../../fight/play/EntityMgr";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { NetEvent } from "../../net/NetEvent";
@@ -24,11 +24,25 @@ type SuggestId = 33402 | 23502;
 type FightId = 33403 | 23503;
 type ClaimId = 33404 | 23504;
 
+/** The tables of the two wave trials, which share their sheets' layout. */
+export type WaveTable = "a403_shi_ba_tong_ren_json" | "a237_dragon_road_json";
+/** The sheets of either table; the first trial's waves have no talents. */
+interface Sheets {
+  "1": ConfigRows[WaveTable]["1"];
+  "2": ConfigRows[WaveTable]["2"];
+  "3":
+    | ConfigRows["a237_dragon_road_json"]["3"]
+    | (ConfigRows["a403_shi_ba_tong_ren_json"]["3"] & { talent_id_list?: undefined });
+  "4": ConfigRows[WaveTable]["4"];
+}
+/** A row of sheet `S` of either wave trial's table. */
+export type WaveRow<S extends keyof Sheets> = Sheets[S];
+
 /** What tells the two wave trials apart: their messages, table, ids and texts. */
 export interface WaveTrialSpec {
   /** The state, suggestion, challenge and claim message ids: the block at 33401 or the one at 23501. */
   msg: { state: StateId; suggest: SuggestId; fight: FightId; claim: ClaimId };
-  table: string;
+  table: WaveTable;
   /** The red-dot key (the trial's view id). */
   redKey: number;
   /** The result dialog's view id. */
@@ -88,46 +102,46 @@ export function rewardEntries(column: unknown): CfgReward[] {
 
 /** A wave trial's table: settings (1), guards (2), waves (3) and buffs (4), each read once. */
 export class WaveTrialModel extends ModelBase {
-  private readonly m_sheets = new Map<string, Record<string, ConfigRow>>();
+  private readonly m_sheets = new Map<string, ConfigSheet<unknown>>();
 
-  constructor(readonly table: string) {
+  constructor(readonly table: WaveTable) {
     super();
   }
 
-  private sheet(name: string): Record<string, ConfigRow> {
-    let s = this.m_sheets.get(name);
+  private sheet<S extends keyof Sheets>(name: S): ConfigSheet<WaveRow<S>> {
+    let s = this.m_sheets.get(name) as ConfigSheet<WaveRow<S>> | undefined;
     if (!s) {
-      const read = this.gConfData<ConfigRow>(this.table, name);
-      s = (read ?? {}) as Record<string, ConfigRow>;
+      const read = this.gConfData<WaveRow<S>>(this.table, name);
+      s = read ?? {};
       if (read) this.m_sheets.set(name, s);
     }
     return s;
   }
 
   /** Settings rows by id (`val`). */
-  getBaseConfig(): Record<string, ConfigRow> {
+  getBaseConfig(): ConfigSheet<WaveRow<"1">> {
     return this.sheet("1");
   }
   /** Guard rows by guard id. */
-  getConfig(): Record<string, ConfigRow> {
+  getConfig(): ConfigSheet<WaveRow<"2">> {
     return this.sheet("2");
   }
   /** Wave rows by wave row id. */
-  getRewardConfig(): Record<string, ConfigRow> {
+  getRewardConfig(): ConfigSheet<WaveRow<"3">> {
     return this.sheet("3");
   }
   /** Buff rows by buff uid. */
-  getBuffConfig(): Record<string, ConfigRow> {
+  getBuffConfig(): ConfigSheet<WaveRow<"4">> {
     return this.sheet("4");
   }
 
   /** A setting's value, 0 when absent. */
   setting(id: number): number {
-    return Untyped.num(this.getBaseConfig()[String(id)]?.val);
+    return this.getBaseConfig()[String(id)]?.val ?? 0;
   }
 
   /** The guard rows in sheet order (by guard id). */
-  guards(): ConfigRow[] {
+  guards(): WaveRow<"2">[] {
     return Object.entries(this.getConfig())
       .sort((a, b) => Number(a[0]) - Number(b[0]))
       .map(([, r]) => r);
@@ -147,7 +161,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
   goal_reward_list = new Map<number, number>();
   private m_passWaves: number[] = [];
   /** The wave index: "guard_wave" to the wave row; built on first need. */
-  a403_3_config: Record<string, ConfigRow> | null = null;
+  a403_3_config: Record<string, WaveRow<"3">> | null = null;
 
   constructor(readonly spec: WaveTrialSpec) {
     super();
@@ -174,14 +188,14 @@ export abstract class WaveTrialCtrl extends CtrlBase {
 
   initConfig(): void {
     if (this.a403_3_config) return;
-    const index: Record<string, ConfigRow> = {};
+    const index: Record<string, WaveRow<"3">> = {};
     for (const row of Object.values(this.getCurlModel().getRewardConfig())) {
-      index[`${Untyped.num(row.guard_id)}_${Untyped.num(row.wave)}`] = row;
+      index[`${row.guard_id}_${row.wave}`] = row;
     }
     this.a403_3_config = index;
   }
 
-  private waveRow(guard: number, wave: number): ConfigRow | undefined {
+  private waveRow(guard: number, wave: number): WaveRow<"3"> | undefined {
     this.initConfig();
     return this.a403_3_config?.[`${guard}_${wave}`];
   }
@@ -220,7 +234,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.BronzeEmbattle, {
       embattleType: this.spec.lineupType,
       battletType: 1,
-      monster: Untyped.num(this.getWaveConfig()?.unit_id),
+      monster: this.getWaveConfig()?.unit_id ?? 0,
       battleHandler: () => this.sendFight(0),
     });
   }
@@ -324,12 +338,12 @@ export abstract class WaveTrialCtrl extends CtrlBase {
   }
 
   /** The wave row of the current guard's wave 1 (its enemies preview on the line-up screen). */
-  getWaveConfig(): ConfigRow | undefined {
+  getWaveConfig(): WaveRow<"3"> | undefined {
     return this.waveRow(this.curGuard, 1);
   }
 
   /** The wave row of a ranked value (a wave row id), for the leaderboards. */
-  getRankGuardRow(value: number): ConfigRow | undefined {
+  getRankGuardRow(value: number): WaveRow<"3"> | undefined {
     return this.getCurlModel().getRewardConfig()[String(value)];
   }
 
@@ -345,9 +359,9 @@ export abstract class WaveTrialCtrl extends CtrlBase {
   getWaveSingleAwardBool(id: number): boolean {
     const row = this.getCurlModel().getRewardConfig()[String(id)];
     if (!row) return false;
-    const g = Untyped.num(row.guard_id);
+    const g = row.guard_id;
     const p = this.curGuard;
-    return g < p || (g === p && (this.data33401?.top_wave ?? 0) >= Untyped.num(row.wave));
+    return g < p || (g === p && (this.data33401?.top_wave ?? 0) >= row.wave);
   }
 
   /** The claimable milestone of a guard for the main screen, as a wave row id. */
@@ -357,7 +371,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
     for (const w of MILESTONE_WAVES) {
       const row = this.waveRow(guardId, w);
       if (!row) continue;
-      const id = Untyped.num(row.id);
+      const id = row.id;
       if (this.getWaveAwardBool(id)) continue;
       if (guardId < p || (this.data33401?.top_wave ?? 0) >= w) return id;
     }
@@ -368,16 +382,16 @@ export abstract class WaveTrialCtrl extends CtrlBase {
   getAwardStatusAsFight(guardId: number, wave: number): number | null {
     for (const w of MILESTONE_WAVES) {
       const row = this.waveRow(guardId, w);
-      if (row && !this.getWaveAwardBool(Untyped.num(row.id)) && w <= wave) return Untyped.num(row.id);
+      if (row && !this.getWaveAwardBool(row.id) && w <= wave) return row.id;
     }
     return null;
   }
 
   /** The first unclaimed milestone of a guard, or {0, null} when all are claimed. */
-  getRemainNum(guardId: number): { remainWave: number; config: ConfigRow | null } {
+  getRemainNum(guardId: number): { remainWave: number; config: WaveRow<"3"> | null } {
     for (const w of MILESTONE_WAVES) {
       const row = this.waveRow(guardId, w);
-      if (row && !this.getWaveAwardBool(Untyped.num(row.id))) return { remainWave: w, config: row };
+      if (row && !this.getWaveAwardBool(row.id)) return { remainWave: w, config: row };
     }
     return { remainWave: 0, config: null };
   }
@@ -390,7 +404,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
       const row = this.waveRow(guardId, w);
       if (!row) continue;
       rewardArray.push(rewardEntries(row.wave_point_award));
-      idArray.push(Untyped.num(row.id));
+      idArray.push(row.id);
     }
     return { rewardArray, idArray };
   }
@@ -445,7 +459,7 @@ export abstract class WaveTrialCtrl extends CtrlBase {
     for (let g = 1; g <= last && !lit; g++) {
       for (const w of MILESTONE_WAVES) {
         const row = this.waveRow(g, w);
-        const id = Untyped.num(row?.id);
+        const id = row?.id ?? 0;
         if (row && this.getWaveSingleAwardBool(id) && !this.getWaveAwardBool(id)) {
           lit = 1;
           break;

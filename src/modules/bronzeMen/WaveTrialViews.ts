@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -40,7 +39,7 @@ import type { WinComp } from "../battleSettlement/WinComp";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { RankConst } from "../rank/RankConst";
 import { WaveTrialEvents } from "./BronzeMenConst";
-import { MILESTONE_WAVES, rewardEntries, type SuggestEntry, type WaveTrialCtrl } from "./WaveTrialCtrl";
+import { MILESTONE_WAVES, rewardEntries, type SuggestEntry, type WaveRow, type WaveTrialCtrl } from "./WaveTrialCtrl";
 
 /** What the screens of one trial read: its controller, views, pictures and the texts that differ. */
 export interface TrialRef {
@@ -124,7 +123,7 @@ export class WaveTrialItem extends TrialPart {
   declare readonly btn_reward?: MilestoneBtn;
   declare readonly lab_lock?: UiTextField;
   declare readonly lab_talent?: UiTextField;
-  row: ConfigRow | null = null;
+  row: WaveRow<"2"> | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -138,17 +137,17 @@ export class WaveTrialItem extends TrialPart {
   }
 
   get id(): number {
-    return Untyped.num(this.row?.id);
+    return this.row?.id ?? 0;
   }
 
-  setData(row: ConfigRow, click: { isShow: boolean; guard_id: number }): void {
+  setData(row: WaveRow<"2">, click: { isShow: boolean; guard_id: number }): void {
     this.row = row;
     const c = this.trial.ctrl();
     const p = c.curGuard;
     const id = this.id;
     setUrl(this.loader_bg, CommonManager.getBg(this.trial.cardBg));
     setText(this.lab_wave, String(row.name ?? ""));
-    setText(this.lab_people, `${lan(284)}${numberToChinese(Untyped.num(row.role_num_limit))}${lan(285)}`);
+    setText(this.lab_people, `${lan(284)}${numberToChinese(row.role_num_limit)}${lan(285)}`);
     const icon = String(row.icon ?? "");
     setUrl(this.loader_icon, icon ? CommonManager.getBuffIcon(icon) : "");
     setText(childNamed(this.BronzeTips, "lab_desc") as UiTextField | null, String(row.effect_buff_des ?? ""));
@@ -159,7 +158,7 @@ export class WaveTrialItem extends TrialPart {
     show(this.img_pass, state === "passed");
     show(this.roleComp, state !== "passed");
     // The guard stands as the model of its hero.
-    if (state !== "passed") this.roleComp?.setData(Untyped.num(row.hero_id), 0, null, CARD_MODEL_SCALE);
+    if (state !== "passed") this.roleComp?.setData(row.hero_id, 0, null, CARD_MODEL_SCALE);
     show(this.btn_challenge, state === "current");
     show(this.group_info, state !== "locked");
     show(this.lab_count, state !== "locked");
@@ -202,7 +201,7 @@ export class WaveTrialItem extends TrialPart {
     setColor(btn.lab_wave, WHITE);
   }
 
-  private showFirst(btn: MilestoneBtn, row: ConfigRow | undefined): void {
+  private showFirst(btn: MilestoneBtn, row: WaveRow<"3"> | undefined): void {
     const entry = rewardEntries(row?.wave_point_award)[0];
     if (!entry) return;
     const item = getVoItemCfgData(entry) as ItemLike & { icon?: unknown };
@@ -267,7 +266,7 @@ export class WaveTrialView extends TrialPart {
   declare readonly loader_click?: UiObject;
   declare readonly btn_close?: UiButton;
   declare readonly labCount?: UiTextField;
-  listData: ConfigRow[] = [];
+  listData: WaveRow<"2">[] = [];
   firstLogin = true;
   clickData = { isShow: false, guard_id: 0 };
   private m_open = false;
@@ -351,7 +350,7 @@ export class WaveTrialView extends TrialPart {
     list.numItems = this.listData.length;
     if (this.firstLogin) {
       this.firstLogin = false;
-      const at = this.listData.findIndex((r) => Untyped.num(r.id) === d.pass_guard_id);
+      const at = this.listData.findIndex((r) => r.id === d.pass_guard_id);
       list.scrollToView(Math.max(0, at), false, true);
     }
   }
@@ -390,10 +389,7 @@ export class WaveTrialView extends TrialPart {
       setOuter(row.lab_name, e ? PlayerText.roleName(e.name) : lan(180));
       // A vacant place shows no wave.
       show(row.lab_value, !!wave);
-      setText(
-        row.lab_value,
-        wave ? `${lan(245)}${Untyped.num(wave.guard_id)}${lan(255)}${Untyped.num(wave.wave)}${lan(50)}` : "",
-      );
+      setText(row.lab_value, wave ? `${lan(245)}${wave.guard_id}${lan(255)}${wave.wave}${lan(50)}` : "");
     };
     list.numItems = RANK_ROWS;
   }
@@ -721,12 +717,12 @@ export interface BuffCell extends UiComponent {
   loader_icon?: UiLoader;
 }
 
-function fillBuff(cell: BuffCell | null | undefined, row: ConfigRow | undefined): void {
+function fillBuff(cell: BuffCell | null | undefined, row: WaveRow<"4"> | undefined): void {
   if (!cell) return;
   CommonManager.parseChildren(cell, cell);
   setText(cell.lab_name, String(row?.name ?? ""));
   setText(cell.lab_des, String(row?.des ?? ""));
-  setUrl(cell.loader_frame, row ? buffFrameUrl(Untyped.num(row.buff_quality_type)) : "");
+  setUrl(cell.loader_frame, row ? buffFrameUrl(row.buff_quality_type) : "");
   const icon = String(row?.icon ?? "");
   setUrl(cell.loader_icon, icon ? CommonManager.getBuffIcon(icon) : "");
 }
@@ -895,7 +891,7 @@ export class WaveTrialAttriView extends TrialPart {
     this.talents = c.nextTalents();
     if (this.list) this.list.numItems = this.talents.length;
     const guard = c.getCurlModel().getConfig()[String(c.curGuard)];
-    const icon = guard ? Untyped.num(Vo_Hero.create(Untyped.num(guard.hero_id)).baseCfg?.icon) : 0;
+    const icon = guard ? Untyped.num(Vo_Hero.create(guard.hero_id).baseCfg?.icon) : 0;
     this.head?.setHeadFrame?.({ head: icon, frame: 3001 });
     bindEvent(true, this.btn_close, "tap", this.onClose, this);
   }

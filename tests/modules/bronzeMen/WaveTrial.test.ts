@@ -312,7 +312,9 @@ describe("the guard cards", () => {
     const rows = t.ctrl.getCurlModel().getConfig();
     const draw = (id: number) => {
       const it = make<LcWuDaoItem>("LcWuDao", "LcWuDaoItem");
-      it.setData(rows[String(id)] ?? {}, { isShow: false, guard_id: 0 });
+      const row = rows[String(id)];
+      if (!row) throw new Error(`no guard row ${id}`);
+      it.setData(row, { isShow: false, guard_id: 0 });
       return [it.lab_count?.text, it.lab_talent?.visible];
     };
     expect(draw(1)).toEqual(["波数:<font color=#89ff5a>12</font>/12", false]);
