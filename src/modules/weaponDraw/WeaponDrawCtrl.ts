@@ -12,7 +12,7 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { int16Count } from "../bag/BagConst";
 import { DRAW_TICKET, DrawKind, GIFT_ID_MAX, TEN_DRAW_TICKETS, WeaponDrawConst } from "./WeaponDrawConst";
-import { WeaponDrawModel, type WeaponDrawRow } from "./WeaponDrawModel";
+import { WeaponDrawModel, type WeaponDrawRow, type WeaponGiftRow } from "./WeaponDrawModel";
 
 /** How many times a gift pack was taken in its limit period. */
 export interface GiftBought {
@@ -224,15 +224,15 @@ export class WeaponDrawCtrl extends CtrlBase {
   }
 
   /** Whether a pack is free: neither a charge id nor a cost. */
-  isFreeGift(row: WeaponDrawRow): boolean {
-    return !Number(row.recharge ?? 0) && drawRewards(row.cost).length === 0;
+  isFreeGift(row: WeaponGiftRow): boolean {
+    return !(row.recharge ?? 0) && drawRewards(row.cost).length === 0;
   }
 
   // ---- red dots
 
   setGiftRedPoint(): void {
     const rows = Object.values(this.getCurlModel().getCfg_a313_5());
-    const hit = rows.some((r) => this.isFreeGift(r) && this.getGiftNum(Number(r.id)) < Number(r.quota ?? 0));
+    const hit = rows.some((r) => this.isFreeGift(r) && this.getGiftNum(r.id ?? 0) < (r.quota ?? 0));
     ReddotMgr.setValue(ReddotEnum.weaponGift, hit ? 1 : 0);
   }
 

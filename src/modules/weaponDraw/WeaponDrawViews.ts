@@ -37,7 +37,7 @@ import type { UITopItem } from "../../ui/topbar/UITopItem";
 import { WeaponTicker } from "../weapon/WeaponTicker";
 import { DRAW_TICKET, TEN_DRAW_TICKETS, WeaponDrawConst } from "./WeaponDrawConst";
 import { drawRewards, WeaponDrawCtrl } from "./WeaponDrawCtrl";
-import type { WeaponDrawRow } from "./WeaponDrawModel";
+import type { WeaponGiftRow } from "./WeaponDrawModel";
 import { WeaponDrawPkg } from "./WeaponDrawPkg";
 import { drawCountdown, sortGifts, wishNameLine } from "./WeaponDrawRules";
 
@@ -309,12 +309,12 @@ export class WeaponWishlistView extends BoundComponent {
 }
 
 /** The title of a pack: its name, the limit kind, the count bought over the quota. */
-export function giftTitle(row: WeaponDrawRow, bought: number): string {
+export function giftTitle(row: Pick<WeaponGiftRow, "type" | "name" | "quota">, bought: number): string {
   const kind =
-    Number(row.type) === 2
+    row.type === 2
       ? (Lan.get(1375) ?? "  (活动限购:<font color=#1D9158>")
       : (Lan.get(1376) ?? "  (每日限购:<font color=#1D9158>");
-  return `${String(row.name ?? "")}${kind}${bought}</font>/${Number(row.quota ?? 0)})`;
+  return `${String(row.name ?? "")}${kind}${bought}</font>/${row.quota ?? 0})`;
 }
 
 /** A gift pack of the gift window. */
@@ -328,7 +328,7 @@ export class WeaponGiftItem extends BoundComponent {
   declare readonly btn_buy?: UiButton;
   declare readonly btn_icon?: UiButton;
   declare readonly img_hasBuy?: UiObject;
-  private m_row: WeaponDrawRow | null = null;
+  private m_row: WeaponGiftRow | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -336,10 +336,10 @@ export class WeaponGiftItem extends BoundComponent {
     this.btn_icon?.on("tap", () => this.buy());
   }
 
-  setData(row: WeaponDrawRow): void {
+  setData(row: WeaponGiftRow): void {
     this.m_row = row;
     const c = ctrl();
-    const id = Number(row.id);
+    const id = row.id ?? 0;
     const bought = c.getGiftNum(id);
     setText(this.lab_title, giftTitle(row, bought));
     const list = this.list_gift;
@@ -351,11 +351,11 @@ export class WeaponGiftItem extends BoundComponent {
         if (cell instanceof GridItem) cell.setData(Vo_Item.create(it.base_id, it.num ?? 0));
       }
     }
-    const soldOut = bought >= Number(row.quota ?? 0);
+    const soldOut = bought >= (row.quota ?? 0);
     show(this.img_hasBuy, soldOut);
     for (const o of [this.group_vip, this.lab_exp, this.loader_vip_icon, this.btn_buy, this.btn_icon]) show(o, false);
     if (soldOut) return;
-    const chargeId = Number(row.recharge ?? 0);
+    const chargeId = row.recharge ?? 0;
     const cost = drawRewards(row.cost)[0];
     if (chargeId) {
       const g = GlobalCtrl.gInst();
@@ -378,9 +378,9 @@ export class WeaponGiftItem extends BoundComponent {
   private buy(): void {
     const row = this.m_row;
     if (!row) return;
-    const chargeId = Number(row.recharge ?? 0);
+    const chargeId = row.recharge ?? 0;
     if (chargeId) CtrlClasses.call("RechargeCtrl", "rechargeMoney", chargeId);
-    else ctrl().send34605(Number(row.id));
+    else ctrl().send34605(row.id ?? 0);
   }
 }
 
@@ -391,7 +391,7 @@ export class WeaponGiftView extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly closeBtn?: UiButton;
   /** The packs in the order shown. */
-  rows: Array<WeaponDrawRow & { id: number; quota: number }> = [];
+  rows: WeaponGiftRow[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -411,7 +411,7 @@ export class WeaponGiftView extends BoundComponent {
     setUrl(this.bg, CommonManager.getBg("Weapon4"));
     const sheet = ctrl().getCurlModel().getCfg_a313_5();
     this.rows = Object.values(sheet)
-      .map((r) => ({ ...r, id: Number(r.id), quota: Number(r.quota ?? 0) }))
+      .map((r) => ({ ...r, id: r.id ?? 0, quota: r.quota ?? 0 }))
       .sort((a, b) => a.id - b.id);
     this.redraw();
     ctrl().send34601();
