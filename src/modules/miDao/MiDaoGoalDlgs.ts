@@ -8,7 +8,6 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -288,7 +287,9 @@ export class MiDaoWarOrderDlg extends BoundComponent {
     this.roleComp?.setModel(N.passModel);
     const term = ctrl().midaoWOInfo?.term_id ?? 0;
     const order = CtrlClasses.callModel("MoTianYaCtrl", "getWarOrderCfg", term);
-    const charge = GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(order?.charge_id));
+    const charge = GlobalCtrl.gInst()
+      .getCurlModel()
+      .getChargeData(order?.charge_id ?? 0);
     setButtonState(this.pay_btn, charge?.price ?? 0, false);
     const vip = cfgRewardItems(charge?.vip)[0];
     if (vip && this.priceLb) {

@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -7,7 +6,6 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -17,6 +15,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { MoTianYaCtrl, rewardsOf } from "./MoTianYaCtrl";
+import type { HuoYueLevelRow } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
 import { PassLevelItem } from "./PassLevelItem";
 
@@ -30,22 +29,22 @@ export function termCountdown(now: number, start: number, end: number): string {
 }
 
 /** One level of the activity pass: its points, free and paid rewards, claim buttons and progress line. */
-export class HuoYueWarOrderItem extends PassLevelItem {
+export class HuoYueWarOrderItem extends PassLevelItem<HuoYueLevelRow> {
   static readonly URL = MoTianYaPkg.url("hi00");
 
-  setData(index: number, rows: readonly ConfigRow[], row: ConfigRow): void {
+  setData(index: number, rows: readonly HuoYueLevelRow[], row: HuoYueLevelRow): void {
     this.row = row;
     const info = ctrl().huoyueWOInfo;
     const active = info?.active ?? 0;
     const bought = info?.is_buy === 1;
-    const need = Untyped.num(row.huoyue_value);
+    const need = row.huoyue_value;
     const reached = active >= need;
-    const st = ctrl().seekAwardState(Untyped.num(row.id));
+    const st = ctrl().seekAwardState(row.id);
     const freeDone = (st?.free_state ?? 0) !== 0;
     const paidDone = (st?.recharge_state ?? 0) !== 0;
     this.showLevel(index, {
       need,
-      needs: rows.map((r) => Untyped.num(r.huoyue_value)),
+      needs: rows.map((r) => r.huoyue_value),
       progress: active,
       reached,
       bought,
@@ -58,8 +57,8 @@ export class HuoYueWarOrderItem extends PassLevelItem {
     });
   }
 
-  protected claim(row: ConfigRow, column: 1 | 2): void {
-    ctrl().se30507(Untyped.num(row.id), column);
+  protected claim(row: HuoYueLevelRow, column: 1 | 2): void {
+    ctrl().se30507(row.id, column);
   }
 }
 
@@ -75,7 +74,7 @@ export class HuoYueWarOrderDlg extends BoundComponent {
   declare readonly get_btn?: UiObject;
   declare readonly get_1_btn?: UiObject;
   declare readonly go_btn?: UiObject;
-  levels: ConfigRow[] = [];
+  levels: HuoYueLevelRow[] = [];
   private m_timer = 0;
 
   protected override onConstruct(): void {
@@ -92,7 +91,7 @@ export class HuoYueWarOrderDlg extends BoundComponent {
     setUrl(this.bg, CommonManager.getBg("activity"));
     const info = ctrl().huoyueWOInfo;
     const row = info ? ctrl().getCurlModel().getWarOrderCfg(info.term_id) : undefined;
-    const product = row ? GlobalCtrl.gInst().getProductInfo(Untyped.num(row.charge_id)) : null;
+    const product = row ? GlobalCtrl.gInst().getProductInfo(row.charge_id) : null;
     const vip = getVoByCfgData(product?.vip ?? [])[0];
     setText(this.price_lb, vip ? `+${vip.num}` : "");
     setButtonState(this.buy_btn, product?.price ?? 0, false);
@@ -130,7 +129,7 @@ export class HuoYueWarOrderDlg extends BoundComponent {
     this.levels = info ? ctrl().getHYCfg(info.term_id) : [];
     if (!this.list) return;
     this.list.numItems = this.levels.length;
-    const above = this.levels.findIndex((r) => Untyped.num(r.huoyue_value) > (info?.active ?? 0));
+    const above = this.levels.findIndex((r) => r.huoyue_value > (info?.active ?? 0));
     if (this.levels.length > 0) this.list.scrollToView(above < 0 ? this.levels.length - 1 : above, false);
   }
 

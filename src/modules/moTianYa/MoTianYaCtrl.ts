@@ -1,15 +1,14 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { showRewards } from "../../core/global/RewardShow";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { MoTianYaConst as K } from "./MoTianYaConst";
+import type { HuoYueLevelRow } from "./MoTianYaModel";
 import { keyed, MoTianYaModel } from "./MoTianYaModel";
 import { rewardsOf, TowerCtrlBase, type TowerDef } from "./TowerCtrlBase";
 
@@ -158,10 +157,10 @@ export class MoTianYaCtrl extends TowerCtrlBase {
     return info !== null && NetMgr.gInst().getTime() <= info.term_end_time;
   }
 
-  getHYCfg(term: number): ConfigRow[] {
+  getHYCfg(term: number): HuoYueLevelRow[] {
     return keyed(this.getCurlModel().getHuoYueWarOrderCfg())
       .map(([, r]) => r)
-      .filter((r) => Untyped.num(r.term_id) === term);
+      .filter((r) => r.term_id === term);
   }
 
   seekAwardState(id: number): HuoYueAward | undefined {
@@ -174,7 +173,7 @@ export class MoTianYaCtrl extends TowerCtrlBase {
     if (!info || info.is_buy === 1) return [];
     return combinData(
       ...this.getHYCfg(info.term_id)
-        .filter((r) => Untyped.num(r.huoyue_value) <= info.active)
+        .filter((r) => r.huoyue_value <= info.active)
         .map((r) => rewardsOf(r.recharge_award)),
     );
   }
@@ -185,8 +184,8 @@ export class MoTianYaCtrl extends TowerCtrlBase {
     let v = 0;
     if (info) {
       for (const r of this.getHYCfg(info.term_id)) {
-        if (Untyped.num(r.huoyue_value) > info.active) continue;
-        const st = this.seekAwardState(Untyped.num(r.id));
+        if (r.huoyue_value > info.active) continue;
+        const st = this.seekAwardState(r.id);
         if (!st || st.free_state === 0 || (info.is_buy === 1 && st.recharge_state === 0)) {
           v = 1;
           break;
@@ -203,7 +202,7 @@ export class MoTianYaCtrl extends TowerCtrlBase {
     if (!info) return;
     const levels = this.getHYCfg(info.term_id);
     let vo1 = combinData(
-      ...levels.filter((r) => Untyped.num(r.huoyue_value) <= info.active).map((r) => rewardsOf(r.recharge_award)),
+      ...levels.filter((r) => r.huoyue_value <= info.active).map((r) => rewardsOf(r.recharge_award)),
     );
     if (vo1.length === 0 && levels[0]) vo1 = rewardsOf(levels[0].recharge_award);
     const vo2 = combinData(...levels.flatMap((r) => [rewardsOf(r.free_award), rewardsOf(r.recharge_award)]));

@@ -1,17 +1,43 @@
 import { ConfigData } from "../../core/config/ConfigData";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type {
+  A104ClimbTowerData1Row,
+  A104ClimbTowerData2Row,
+  A104ClimbTowerData3Row,
+  A104ClimbTowerLingData1Row,
+  A104ClimbTowerLingData2Row,
+  A126ZlData1Row,
+  A426HuoyueZhanlingData1Row,
+  A430ClimbTowerLingPlusData1Row,
+  A430ClimbTowerLingPlusData2Row,
+  A430ClimbTowerPlusData1Row,
+  A430ClimbTowerPlusData2Row,
+  A430ClimbTowerPlusData3Row,
+} from "../../core/config/ConfigRows.gen";
+import type { ConfigRow, ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { Untyped } from "../../core/utils/Untyped";
 
 const TOWER = "a104_climb_tower_data_json";
 const PASS = "a104_climb_tower_ling_data_json";
 const WAR_ORDER = "a126_zl_data_json";
 const HUOYUE = "a426_huoyue_zhanling_data_json";
 
+/** A floor of either tower (the second tower's floors also list their talents). */
+export type TowerFloorRow = A104ClimbTowerData1Row & Partial<A430ClimbTowerPlusData1Row>;
+/** A clear node of either tower. */
+export type TowerNodeRow = A104ClimbTowerData2Row | A430ClimbTowerPlusData2Row;
+/** A daily tier of either tower. */
+export type TowerDailyRow = A104ClimbTowerData3Row | A430ClimbTowerPlusData3Row;
+/** A pass term of either tower. */
+export type PassTermRow = A104ClimbTowerLingData1Row | A430ClimbTowerLingPlusData1Row;
+/** A pass level of either tower. */
+export type PassLevelRow = A104ClimbTowerLingData2Row | A430ClimbTowerLingPlusData2Row;
+/** A level of the activity-point pass. */
+export type HuoYueLevelRow = A426HuoyueZhanlingData1Row;
+
 /** A sheet's rows in ascending numeric key order. */
-export function keyed(sheet: Record<string, ConfigRow> | undefined): Array<[number, ConfigRow]> {
+export function keyed<R>(sheet: ConfigSheet<R> | undefined): Array<[number, R]> {
   return Object.entries(sheet ?? {})
-    .map(([k, r]) => [Number(k), r] as [number, ConfigRow])
+    .map(([k, r]) => [Number(k), r] as [number, R])
     .sort((a, b) => a[0] - b[0]);
 }
 
@@ -46,44 +72,44 @@ export class MoTianYaModel extends ModelBase {
     return s;
   }
 
-  getCfg_1(): Record<string, ConfigRow> {
-    return this.sheet("tower", 1);
+  getCfg_1(): ConfigSheet<TowerFloorRow> {
+    return this.sheet("tower", 1) as ConfigSheet<TowerFloorRow>;
   }
-  getBoutCfg_1(floor: number): ConfigRow | undefined {
+  getBoutCfg_1(floor: number): TowerFloorRow | undefined {
     return this.getCfg_1()[String(floor)];
   }
   getLengthCfg_1(): number {
     return Object.keys(this.getCfg_1()).length;
   }
-  getCfg_2(): Record<string, ConfigRow> {
-    return this.sheet("tower", 2);
+  getCfg_2(): ConfigSheet<TowerNodeRow> {
+    return this.sheet("tower", 2) as ConfigSheet<TowerNodeRow>;
   }
-  getCfg_3(): Record<string, ConfigRow> {
-    return this.sheet("tower", 3);
+  getCfg_3(): ConfigSheet<TowerDailyRow> {
+    return this.sheet("tower", 3) as ConfigSheet<TowerDailyRow>;
   }
-  getCfg_4(): Record<string, ConfigRow> {
-    return this.sheet("pass", 1);
+  getCfg_4(): ConfigSheet<PassTermRow> {
+    return this.sheet("pass", 1) as ConfigSheet<PassTermRow>;
   }
-  getBoutCfg_4(term: number): ConfigRow | undefined {
+  getBoutCfg_4(term: number): PassTermRow | undefined {
     return this.getCfg_4()[String(term)];
   }
-  getCfg_5(): Record<string, ConfigRow> {
-    return this.sheet("pass", 2);
+  getCfg_5(): ConfigSheet<PassLevelRow> {
+    return this.sheet("pass", 2) as ConfigSheet<PassLevelRow>;
   }
 
   /** The activity-point pass levels, read once. */
-  getHuoYueWarOrderCfg(): Record<string, ConfigRow> {
-    return this.read(HUOYUE, "1");
+  getHuoYueWarOrderCfg(): ConfigSheet<HuoYueLevelRow> {
+    return this.read(HUOYUE, "1") as ConfigSheet<HuoYueLevelRow>;
   }
 
   /** The war-order row of a type id, nothing when absent. */
-  getWarOrderCfg(type: number | string): ConfigRow | undefined {
-    return this.sheet("order", 1)[String(type)];
+  getWarOrderCfg(type: number | string): A126ZlData1Row | undefined {
+    return (this.sheet("order", 1) as ConfigSheet<A126ZlData1Row>)[String(type)];
   }
 
   /** The pass level row with that `unique_id`. */
-  getTermId(uniqueId: number): ConfigRow | undefined {
-    return Object.values(this.getCfg_5()).find((r) => Untyped.num(r.unique_id) === uniqueId);
+  getTermId(uniqueId: number): PassLevelRow | undefined {
+    return Object.values(this.getCfg_5()).find((r) => r.unique_id === uniqueId);
   }
 
   /** Forgets the read sheets (the config was replaced). */

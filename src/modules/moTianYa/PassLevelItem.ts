@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -32,7 +31,7 @@ export interface PassLevelState {
  * its own subclass (bound to its package item), reads its records into a `PassLevelState` and says how a column is
  * claimed.
  */
-export abstract class PassLevelItem extends BoundComponent {
+export abstract class PassLevelItem<Row extends object> extends BoundComponent {
   declare readonly level_lb?: UiTextField;
   declare readonly reached_img?: UiObject;
   declare readonly free_list?: UiList;
@@ -41,14 +40,14 @@ export abstract class PassLevelItem extends BoundComponent {
   declare readonly paid_btn?: UiObject;
   declare readonly bar_top?: UiObject;
   declare readonly bar_bottom?: UiObject;
-  row: ConfigRow | null = null;
+  row: Row | null = null;
   private m_free: ItemLike[] = [];
   private m_paid: ItemLike[] = [];
   private m_freeState: PassColumnState = [1, 0];
   private m_paidState: PassColumnState = [0, 0];
 
   /** Claims the free (1) or the paid (2) column of `row`. */
-  protected abstract claim(row: ConfigRow, column: 1 | 2): void;
+  protected abstract claim(row: Row, column: 1 | 2): void;
 
   protected override onConstruct(): void {
     super.onConstruct();

@@ -1,5 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { showRewards } from "../../core/global/RewardShow";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -9,13 +9,20 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { MoTianYaConst as K } from "./MoTianYaConst";
-import { keyed, type MoTianYaModel } from "./MoTianYaModel";
+import {
+  keyed,
+  type MoTianYaModel,
+  type PassLevelRow,
+  type PassTermRow,
+  type TowerDailyRow,
+  type TowerFloorRow,
+  type TowerNodeRow,
+} from "./MoTianYaModel";
 
 /**
  * The message blocks of the towers by their state message: state, challenge, videos, clear claims, daily claim,
@@ -39,7 +46,7 @@ export type TowerOrderTerm = RecvOf<Block[5]>["tower_order_list"][number];
 export type TowerVideos = RecvOf<Block[2]>;
 
 /** The clear-reward node to show: its row, whether every node is claimed, whether one can be claimed. */
-export type NodeTriple = [ConfigRow | undefined, boolean, boolean];
+export type NodeTriple = [TowerNodeRow | undefined, boolean, boolean];
 
 /** What sets one tower apart from the other. */
 export interface TowerDef {
@@ -191,7 +198,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
       embattleType: this.def.lineupType,
       battletType: 1,
-      monster: Untyped.num(row.unit_id),
+      monster: row.unit_id,
       battleHandler: () => this.sendChallenge(),
     });
     return true;
@@ -288,7 +295,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
     const type = d?.type ?? 0;
     const row = this.getCurlModel().getTermId(id);
     if (!row) return;
-    const term = Untyped.num(row.term_id);
+    const term = row.term_id;
     const rec = this.termRecord(term);
     (type === 1 ? rec.free_award_list : rec.buy_award_list).push({ unique_id: id });
     if (rec.is_buy === 1) {
@@ -329,7 +336,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
       const merged = combinData(got);
       showRewards(merged);
     } else {
-      const rows = listed.map((id) => model.getTermId(id)).filter((r): r is ConfigRow => r !== undefined);
+      const rows = listed.map((id) => model.getTermId(id)).filter((r): r is PassLevelRow => r !== undefined);
       const free = combinData(...rows.map((r) => rewardsOf(r.award)));
       const paid = combinData(...rows.map((r) => rewardsOf(r.award2)));
       for (const id of distinct) if (!this.seekFree(id)) rec.free_award_list.push({ unique_id: id });
@@ -349,30 +356,30 @@ export abstract class TowerCtrlBase extends CtrlBase {
 
   // ---- queries
 
-  getBoutCfg_1(floor: number): ConfigRow | undefined {
+  getBoutCfg_1(floor: number): TowerFloorRow | undefined {
     return this.getCurlModel().getBoutCfg_1(floor);
   }
   getLengthCfg_1(): number {
     return this.getCurlModel().getLengthCfg_1();
   }
-  getCfg_2(): Record<string, ConfigRow> {
+  getCfg_2(): ConfigSheet<TowerNodeRow> {
     return this.getCurlModel().getCfg_2();
   }
-  getCfg_3(): Record<string, ConfigRow> {
+  getCfg_3(): ConfigSheet<TowerDailyRow> {
     return this.getCurlModel().getCfg_3();
   }
   /** The `cs` of the first daily tier. */
   getOne(): number {
-    return Untyped.num(keyed(this.getCfg_3())[0]?.[1].cs);
+    return keyed(this.getCfg_3())[0]?.[1].cs ?? 0;
   }
 
   /** The daily tier that floor f earns; nothing below the first tier. */
-  getCSCfg_3(f: number): ConfigRow | undefined {
+  getCSCfg_3(f: number): TowerDailyRow | undefined {
     const rows = keyed(this.getCfg_3());
-    const above = rows.findIndex(([, r]) => Untyped.num(r.cs) > f);
+    const above = rows.findIndex(([, r]) => r.cs > f);
     if (above < 0) {
-      let best: ConfigRow | undefined;
-      for (const [, r] of rows) if (!best || Untyped.num(r.cs) > Untyped.num(best.cs)) best = r;
+      let best: TowerDailyRow | undefined;
+      for (const [, r] of rows) if (!best || r.cs > best.cs) best = r;
       return best;
     }
     const key = (rows[above]?.[0] ?? 0) - 1;
@@ -380,8 +387,8 @@ export abstract class TowerCtrlBase extends CtrlBase {
   }
 
   /** The next daily tier above floor f, nothing above the last. */
-  getNextCSCfg_3(f: number): ConfigRow | undefined {
-    return keyed(this.getCfg_3()).find(([, r]) => Untyped.num(r.cs) > f)?.[1];
+  getNextCSCfg_3(f: number): TowerDailyRow | undefined {
+    return keyed(this.getCfg_3()).find(([, r]) => r.cs > f)?.[1];
   }
 
   seekNodeId(id: number): boolean {
@@ -391,7 +398,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   /** Whether fewer nodes are claimed than the floor count reaches. */
   getHasReward(): boolean {
     const cur = this.mtyData?.cur_id ?? 0;
-    const reached = Object.values(this.getCfg_2()).filter((r) => Untyped.num(r.cs) <= cur).length;
+    const reached = Object.values(this.getCfg_2()).filter((r) => r.cs <= cur).length;
     return (this.mtyData?.node_award.length ?? 0) < reached;
   }
 
@@ -405,23 +412,23 @@ export abstract class TowerCtrlBase extends CtrlBase {
     return [last, claimed.length >= rows.length, this.getHasReward()];
   }
 
-  getBoutCfg_4(term: number): ConfigRow | undefined {
+  getBoutCfg_4(term: number): PassTermRow | undefined {
     return this.getCurlModel().getBoutCfg_4(term);
   }
 
   /** The level rows of a term in table order. */
-  getCfg_5(term: number): ConfigRow[] {
+  getCfg_5(term: number): PassLevelRow[] {
     return keyed(this.getCurlModel().getCfg_5())
       .map(([, r]) => r)
-      .filter((r) => Untyped.num(r.term_id) === term);
+      .filter((r) => r.term_id === term);
   }
 
   /** The term rows whose page exists at the held floor count, in table order. */
-  openTerms(): ConfigRow[] {
+  openTerms(): PassTermRow[] {
     const cur = this.mtyData?.cur_id ?? 0;
     return keyed(this.getCurlModel().getCfg_4())
       .map(([, r]) => r)
-      .filter((r) => Untyped.num(r.win_num) <= cur);
+      .filter((r) => r.win_num <= cur);
   }
 
   seekWar(term: number): number | undefined {
@@ -461,11 +468,11 @@ export abstract class TowerCtrlBase extends CtrlBase {
     if (!s) return 0;
     let v = 0;
     for (const term of Object.values(this.getCurlModel().getCfg_4())) {
-      const t = Untyped.num(term.term_id);
+      const t = term.term_id;
       const bought = this.seekWar(t) === 1;
       for (const lv of this.getCfg_5(t)) {
-        if (Untyped.num(lv.win_num) > s.cur_id) continue;
-        const id = Untyped.num(lv.unique_id);
+        if (lv.win_num > s.cur_id) continue;
+        const id = lv.unique_id;
         if (!this.seekFree(id) || (bought && !this.seekBuy(id))) v = 1;
       }
     }
@@ -479,7 +486,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   openBuyTips(t: number): void {
     const levels = this.getCfg_5(t);
     const cur = this.mtyData?.cur_id ?? 0;
-    let vo1 = combinData(...levels.filter((r) => Untyped.num(r.win_num) <= cur).map((r) => rewardsOf(r.award2)));
+    let vo1 = combinData(...levels.filter((r) => r.win_num <= cur).map((r) => rewardsOf(r.award2)));
     if (vo1.length === 0 && levels[0]) vo1 = rewardsOf(levels[0].award2);
     const vo2 = combinData(...levels.flatMap((r) => [rewardsOf(r.award), rewardsOf(r.award2)]));
     ViewHooks.open(UIConst.paywarorder, { type: this.def.termTypeBase + t, vo1, vo2 });

@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -7,7 +6,6 @@ import { UIConst } from "../../core/UIConst";
 import { getTimeFormat, timeLayout2 } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -16,6 +14,7 @@ import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { MoTianYaConst as K } from "./MoTianYaConst";
+import type { TowerDailyRow, TowerNodeRow } from "./MoTianYaModel";
 import { keyed } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
 import { rewardsOf, type TowerVideos, towerCtrl } from "./TowerCtrlBase";
@@ -57,10 +56,10 @@ export class DailyRewardItem extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly select_img?: UiObject;
 
-  setData(row: ConfigRow | undefined, current = false): void {
+  setData(row: TowerDailyRow | undefined, current = false): void {
     show(this, row !== undefined);
     if (!row) return;
-    setText(this.floor_lb, `第${Untyped.num(row.cs)}层`);
+    setText(this.floor_lb, `第${row.cs}层`);
     fillGrid(this.list, rewardsOf(row.mr_award));
     show(this.select_img, current);
   }
@@ -75,7 +74,7 @@ export class DailyRewardDlg extends BoundComponent {
   declare readonly time_lb?: UiTextField;
   declare readonly close_btn?: UiObject;
   type: 1 | 2 = 1;
-  tiers: ConfigRow[] = [];
+  tiers: TowerDailyRow[] = [];
   private m_current = -1;
   private m_timer = 0;
 
@@ -164,11 +163,11 @@ export class TongGuanRewardItem extends BoundComponent {
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
   }
 
-  setData(nodeId: number, row: ConfigRow, type: 1 | 2): void {
+  setData(nodeId: number, row: TowerNodeRow, type: 1 | 2): void {
     this.nodeId = nodeId;
     this.m_type = type;
     const cur = towerOf(type)?.mtyData?.cur_id ?? 0;
-    const cs = Untyped.num(row.cs);
+    const cs = row.cs;
     setText(this.title_lb, `${type === 2 ? "通关缥缈峰" : "通关云霄峰"}${cs}层`);
     fillGrid(this.list, rewardsOf(row.pass_award));
     const done = cur >= cs;
@@ -200,7 +199,7 @@ export class TongGuanRewardDlg extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly close_btn?: UiObject;
   type: 1 | 2 = 1;
-  rows: Array<[number, ConfigRow]> = [];
+  rows: Array<[number, TowerNodeRow]> = [];
 
   protected override onConstruct(): void {
     super.onConstruct();

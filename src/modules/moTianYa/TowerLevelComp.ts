@@ -1,5 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -7,6 +5,7 @@ import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
+import type { TowerFloorRow } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
 import { type NodeTriple, rewardsOf, towerCtrl } from "./TowerCtrlBase";
 
@@ -27,21 +26,21 @@ export class TowerLevelComp extends BoundComponent {
   declare readonly power_lb?: UiTextField;
   declare readonly model?: UiRoleBones;
   declare readonly video_btn?: UiObject;
-  row: ConfigRow | null = null;
+  row: TowerFloorRow | null = null;
   private m_type = 1;
 
-  setData(row: ConfigRow, type: number): void {
+  setData(row: TowerFloorRow, type: number): void {
     this.row = row;
     this.m_type = type;
-    setText(this.power_lb, String(Untyped.num(row.fc)));
-    setText(this.title_lb, `第${Untyped.num(row.pass)}层`);
-    this.model?.setModel(Untyped.num(row.mxid), null, 0.4);
+    setText(this.power_lb, String(row.fc));
+    setText(this.title_lb, `第${row.pass}层`);
+    this.model?.setModel(row.mxid, null, 0.4);
     bindEvent(true, this.video_btn, "tap", this.onVideo, this);
   }
 
   private onVideo(): void {
     if (!this.row) return;
-    towerCtrl(this.m_type)?.sendVideo(Untyped.num(this.row.pass));
+    towerCtrl(this.m_type)?.sendVideo(this.row.pass);
   }
 
   close(): void {
@@ -77,7 +76,7 @@ export class NodeRewardComp extends BoundComponent {
     this.m_items = rewardsOf(row?.pass_award) as unknown as GridRecord[];
     if (this.list) this.list.numItems = this.m_items.length;
     const cur = towerFloorOf(type);
-    const cs = Untyped.num(row?.cs);
+    const cs = row?.cs ?? 0;
     const colour = cur >= cs ? "#6DF69A" : "#ff8073";
     setText(this.progress_lb, `[color=${colour}]${cur}[/color]/${cs}`);
     const lit = claimable && !allClaimed;

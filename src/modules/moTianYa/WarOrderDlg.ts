@@ -1,10 +1,8 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -12,6 +10,7 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { MoTianYaConst as K } from "./MoTianYaConst";
+import type { PassLevelRow } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
 import { PassLevelItem } from "./PassLevelItem";
 import { rewardsOf, type TowerCtrlBase, towerCtrl } from "./TowerCtrlBase";
@@ -44,25 +43,25 @@ function towerOf(type: number): TowerCtrlBase {
 }
 
 /** One level row of a pass term: its floor, free and paid rewards, claim buttons and progress line. */
-export class WarOrderItem extends PassLevelItem {
+export class WarOrderItem extends PassLevelItem<PassLevelRow> {
   static readonly URL = MoTianYaPkg.url("wi00");
   private m_type = 1;
 
   /** Sets the row of level `row` of a term (its levels `rows`) of the tower of `type`. */
-  setData(index: number, rows: readonly ConfigRow[], row: ConfigRow, term: number, type = 1): void {
+  setData(index: number, rows: readonly PassLevelRow[], row: PassLevelRow, term: number, type = 1): void {
     this.row = row;
     this.m_type = type;
     const c = towerOf(type);
     const cur = c.mtyData?.cur_id ?? 0;
-    const w = Untyped.num(row.win_num);
-    const id = Untyped.num(row.unique_id);
+    const w = row.win_num;
+    const id = row.unique_id;
     const reached = cur >= w;
     const bought = c.seekWar(term) === 1;
     const freeDone = c.seekFree(id);
     const paidDone = c.seekBuy(id);
     this.showLevel(index, {
       need: w,
-      needs: rows.map((r) => Untyped.num(r.win_num)),
+      needs: rows.map((r) => r.win_num),
       progress: cur,
       reached,
       bought,
@@ -75,8 +74,8 @@ export class WarOrderItem extends PassLevelItem {
     });
   }
 
-  protected claim(row: ConfigRow, column: 1 | 2): void {
-    towerOf(this.m_type).sendClaim(Untyped.num(row.unique_id), column);
+  protected claim(row: PassLevelRow, column: 1 | 2): void {
+    towerOf(this.m_type).sendClaim(row.unique_id, column);
   }
 }
 
@@ -100,7 +99,7 @@ export class WarOrderDlg extends BoundComponent {
   term = 0;
   /** The number of unlocked terms. */
   count = 0;
-  levels: ConfigRow[] = [];
+  levels: PassLevelRow[] = [];
   protected look: PassPageLook = FIRST_TOWER;
 
   protected override onConstruct(): void {
@@ -153,7 +152,7 @@ export class WarOrderDlg extends BoundComponent {
     show(this.right_btn, t > 0 && t < this.count);
     setPage(this.getController("state"), c.seekWar(t) === 1 ? 1 : 0);
     setText(this.cur_lb, String(c.mtyData?.cur_id ?? 0));
-    const product = GlobalCtrl.gInst().getProductInfo(Untyped.num(c.getBoutCfg_4(t)?.charge_id));
+    const product = GlobalCtrl.gInst().getProductInfo(c.getBoutCfg_4(t)?.charge_id ?? 0);
     const vip = getVoByCfgData(product?.vip ?? [])[0];
     setText(this.price_lb, vip ? String(vip.num) : "");
     setButtonState(this.buy_btn, product?.price ?? 0, false);

@@ -1,17 +1,16 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { Untyped } from "../../core/utils/Untyped";
+import type { PassLevelRow } from "./MoTianYaModel";
 
 /** What the pass page asks of a tower's controller. */
 export interface PassQueries {
   seekWar(term: number): number | undefined;
   seekFree(uniqueId: number): boolean;
   seekBuy(uniqueId: number): boolean;
-  getCfg_5(term: number): ConfigRow[];
+  getCfg_5(term: number): PassLevelRow[];
 }
 
 /** Whether a level still has something for the player: its free reward, or its paid one on a bought term. */
-export function levelOpen(q: PassQueries, term: number, row: ConfigRow): boolean {
-  const id = Untyped.num(row.unique_id);
+export function levelOpen(q: PassQueries, term: number, row: PassLevelRow): boolean {
+  const id = row.unique_id;
   return !q.seekFree(id) || (q.seekWar(term) === 1 && !q.seekBuy(id));
 }
 
