@@ -1,10 +1,11 @@
+import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import type { Container, DisplayObject } from "../../engine";
 import type { PlayerStr } from "../../net/PlayerStr";
 import type { BonesActor } from "../actor/BonesActor";
 import type { BattleLook } from "../record/BattleRecord";
 
 /** An effect row as the scene takes it (the fight model's effect row, or an empty slot). */
-export type SceneEffectRow = object | undefined;
+export type SceneEffectRow = Partial<ConfigRows["a218_effect_data_json"]["skillEffectData"]> | undefined;
 
 /** A point of the scene group. */
 export interface ScenePoint {

@@ -1,5 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { CDController } from "../../core/CDController";
+import { ConfigData } from "../../core/config/ConfigData";
+import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalConst } from "../../core/global/GlobalConst";
@@ -40,6 +42,13 @@ function isTexture(v: unknown): v is Texture {
 function offsetOf(text: string | undefined, fallback: number): number {
   const n = Number(text);
   return text !== undefined && text.trim() !== "" && Number.isFinite(n) ? n : fallback;
+}
+
+/** The skin model of a skill's weapon (sheet 6 of the weapon table), none without a row. */
+function weaponSkinModel(skillId: number): number | undefined {
+  const rows = ConfigData.getSheet<ConfigRows["a312_weapon_data_json"]["6"]>("a312_weapon_data_json", "6");
+  const k = String(skillId);
+  return rows && Object.hasOwn(rows, k) ? rows[k]?.skin_model_id : undefined;
 }
 
 const DEFAULT_SHOCK = 10;
@@ -722,9 +731,8 @@ export class RoundFightNode extends Container implements RoundFightView {
   }
 
   getweaponAni(skillId: number): unknown {
-    const row = sheetRow("a312_weapon_data_json", "6", skillId);
-    const model = Number(row?.skin_model_id);
-    return (Number.isFinite(model) && this.m_skin?.bonesAniDic.get(model)) || null;
+    const model = weaponSkinModel(skillId);
+    return (model !== undefined && Number.isFinite(model) && this.m_skin?.bonesAniDic.get(model)) || null;
   }
 
   /** The running damage or heal total; a hide empties both. */
@@ -950,16 +958,16 @@ export class RoundFightNode extends Container implements RoundFightView {
     this.m_pendingSceneRows = [];
     const at = this.m_group.getChildIndex(this.m_fightBg) + 1;
     for (let i = rows.length - 1; i >= 0; i--) {
-      const row = rows[i] as Record<string, unknown> | undefined;
+      const row = rows[i];
       if (!row) continue;
-      const node = GlobalCtrl.gInst().getAnimation(Number(row.ani_id) || 0, EResHttpItemType.mapEft);
+      const node = GlobalCtrl.gInst().getAnimation(row.ani_id || 0, EResHttpItemType.mapEft);
       if (!node) continue;
       this.m_group.addChildAt(node, at);
-      node.rotation = Number(row.angle) || 0;
-      node.playAni(-1, Number(row.delay) || 0);
-      if (Number(row.blend_type) === GlobalConst.EBlendType.add) node.blendMode = "add";
-      node.setScale(Number(row.scaleX ?? 1) || 1, Number(row.scaleY ?? 1) || 1);
-      node.setPosition(Number(row.offsetX) || 0, Number(row.offsetY) || 0);
+      node.rotation = row.angle || 0;
+      node.playAni(-1, row.delay || 0);
+      if (row.blend_type === GlobalConst.EBlendType.add) node.blendMode = "add";
+      node.setScale(row.scaleX || 1, row.scaleY || 1);
+      node.setPosition(row.offsetX || 0, row.offsetY || 0);
       this.m_sceneAnis.unshift(node);
     }
   }
