@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -27,6 +26,7 @@ import type { WuJueBar } from "./WuJueJueSai";
 import { ctrl, grey, idOf, leftText, ModelEvents, model, pkgImage, tip, zoneName } from "./WuJueParts";
 import { WuJueZhiZhengConst as K } from "./WuJueZhiZhengConst";
 import { type WuJueFighter, windowOf } from "./WuJueZhiZhengCtrl";
+import type { WuJueRow } from "./WuJueZhiZhengModel";
 import { WuJueZhiZhengPkg } from "./WuJueZhiZhengPkg";
 
 /** A candidate of the guess. */
@@ -311,17 +311,17 @@ export class WuJueRewardItem extends Part {
   declare readonly rankLb?: UiTextField;
   declare readonly list?: UiList;
 
-  setData(row: ConfigRow): void {
-    setText(this.rankLb, Untyped.str(row.show_rank));
+  setData(row: WuJueRow<"6">): void {
+    setText(this.rankLb, row.show_rank ?? "");
     fillCells(this.list, cfgRewardItems(row.award));
   }
 }
 
 /** The ranking rewards of the current season. */
-export class WuJueRewardView extends RowsPart<ConfigRow> {
+export class WuJueRewardView extends RowsPart<WuJueRow<"6">> {
   static readonly URL = WuJueZhiZhengPkg.url("wv00");
 
-  protected fillCell(cell: UiObject, r: ConfigRow): void {
+  protected fillCell(cell: UiObject, r: WuJueRow<"6">): void {
     if (cell instanceof WuJueRewardItem) cell.setData(r);
   }
 
@@ -458,26 +458,26 @@ export class WuJueTaskItem extends Part {
   declare readonly btn_go?: UiButton;
   declare readonly btn_rec?: UiButton;
   declare readonly img_rec?: UiObject;
-  vo: ConfigRow | null = null;
+  vo: WuJueRow<"5"> | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
     this.btn_go?.on("tap", () => {
-      const go = Untyped.num(this.vo?.go);
+      const go = this.vo?.go ?? 0;
       ViewHooks.close(UIConst.wujue_juesai);
       ViewHooks.close(UIConst.wuJue_Task);
       if (go > 0) ViewHooks.open(go);
     });
     this.btn_rec?.on("tap", () => {
-      if (this.vo) ctrl().send23217(Untyped.num(this.vo.key));
+      if (this.vo) ctrl().send23217(this.vo.key ?? 0);
     });
   }
 
-  setData(row: ConfigRow): void {
+  setData(row: WuJueRow<"5">): void {
     this.vo = row;
-    setText(this.lab_title, Untyped.str(row.name));
+    setText(this.lab_title, row.name ?? "");
     fillCells(this.list, cfgRewardItems(row.item));
-    const q = ctrl().getTaskData(Untyped.num(row.key));
+    const q = ctrl().getTaskData(row.key ?? 0);
     const status = q ? q.status : -1;
     show(this.btn_go, status === 0);
     show(this.btn_rec, status === 1);
@@ -486,18 +486,18 @@ export class WuJueTaskItem extends Part {
     show(this.img_rec, status === 2);
     show(this.combar, status === 0 || status === 1);
     if (this.combar) {
-      this.combar.max = Untyped.num(row.canshu2);
+      this.combar.max = row.canshu2 ?? 0;
       this.combar.value = q?.target_val ?? 0;
     }
   }
 }
 
 /** The season's tasks. */
-export class WuJueTaskView extends RowsPart<ConfigRow> {
+export class WuJueTaskView extends RowsPart<WuJueRow<"5">> {
   static readonly URL = WuJueZhiZhengPkg.url("tv00");
   private readonly m_modelEvents = new ModelEvents(this);
 
-  protected fillCell(cell: UiObject, r: ConfigRow): void {
+  protected fillCell(cell: UiObject, r: WuJueRow<"5">): void {
     if (cell instanceof WuJueTaskItem) cell.setData(r);
   }
 
@@ -526,17 +526,17 @@ export class WuJueTreasureItem extends Part {
   declare readonly img_chenghao?: UiLoader;
   declare readonly list?: UiList;
 
-  setData(row: ConfigRow): void {
-    setUrl(this.img_chenghao, pkgImage(`chenghao_${Untyped.num(row.key)}`));
+  setData(row: WuJueRow<"4">): void {
+    setUrl(this.img_chenghao, pkgImage(`chenghao_${row.key ?? 0}`));
     fillCells(this.list, cfgRewardItems(row.last_reward));
   }
 }
 
 /** The final reward of each seat, one row per sheet row. */
-export class WuJueTreasureView extends RowsPart<ConfigRow> {
+export class WuJueTreasureView extends RowsPart<WuJueRow<"4">> {
   static readonly URL = WuJueZhiZhengPkg.url("sv00");
 
-  protected fillCell(cell: UiObject, r: ConfigRow): void {
+  protected fillCell(cell: UiObject, r: WuJueRow<"4">): void {
     if (cell instanceof WuJueTreasureItem) cell.setData(r);
   }
 

@@ -1,9 +1,7 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import {
   type UiButton,
@@ -42,6 +40,7 @@ import {
 } from "./WuJueParts";
 import { WuJueZhiZhengConst as K } from "./WuJueZhiZhengConst";
 import { type WuJueFighter, windowOf } from "./WuJueZhiZhengCtrl";
+import type { WuJueRow } from "./WuJueZhiZhengModel";
 import { WuJueZhiZhengPkg } from "./WuJueZhiZhengPkg";
 
 /** The health text and bar state of a holder: "100.0" and 0 when the full health is 0 or 1 (no 0 ÷ 0). */
@@ -102,11 +101,11 @@ export class WuJueIncomeItem extends BoundComponent {
   declare readonly lab_name?: UiTextField;
   declare readonly lab_text?: UiTextField;
 
-  setData(row: ConfigRow): void {
-    setText(this.lab_name, Untyped.str(row.positionName));
+  setData(row: WuJueRow<"4">): void {
+    setText(this.lab_name, row.positionName ?? "");
     const first = cfgRewardItems(row.captureReward)[0];
     const name = first ? String((first as { name?: unknown }).name ?? "") : "";
-    setText(this.lab_text, `${first?.num ?? 0}${name}/${Untyped.num(row.perTime)}分钟`);
+    setText(this.lab_text, `${first?.num ?? 0}${name}/${row.perTime ?? 0}分钟`);
   }
 }
 
@@ -136,7 +135,7 @@ export class WuJueJueSaiMain extends BoundComponent {
   declare readonly btn_buy?: UiButton;
   declare readonly btn_jump?: UiButton;
   declare readonly btn_close?: UiButton;
-  listData: ConfigRow[] = [];
+  listData: WuJueRow<"4">[] = [];
   tickTimer = 0;
   jueSai_endTime = 0;
   showTime = 0;
