@@ -1,6 +1,5 @@
 import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -8,7 +7,6 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
 import { localFields } from "../../core/utils/LocalTime";
-import { Untyped } from "../../core/utils/Untyped";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { type NetHandler, NetMgr } from "../../net/NetMgr";
@@ -18,7 +16,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { Vo_weapon } from "../weapon/Vo_weapon";
 import { ECityType, GVGConst as K } from "./GVGConst";
-import { GVGModel } from "./GVGModel";
+import { GVGModel, type GVGRow } from "./GVGModel";
 
 /** The season record (12701). */
 export interface GVGAct {
@@ -760,10 +758,10 @@ export class GVGCtrl extends CtrlBase {
 }
 
 /** Whether a gift row is free: neither a charge product nor an item price. */
-export function isFreeGift(row: ConfigRow): boolean {
+export function isFreeGift(row: Pick<Partial<GVGRow<"7">>, "item_consume" | "recharge_id">): boolean {
   const consume = row.item_consume;
   const priced = Array.isArray(consume) ? consume.length > 0 : !!consume && consume !== "[]";
-  return !Untyped.num(row.recharge_id) && !priced;
+  return !(row.recharge_id ?? 0) && !priced;
 }
 
 function taskOf(r: RecvOf<12702>["task_list"][number]): GVGTaskEntry {

@@ -8,7 +8,6 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -18,37 +17,41 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { GVGConst as K } from "./GVGConst";
 import { GVGCtrl, isFreeGift } from "./GVGCtrl";
+import type { GVGRow } from "./GVGModel";
 import { fillAwards, itemOf } from "./GVGParts";
 import { GVGPkg } from "./GVGPkg";
 
-type Row = Record<string, unknown>;
+/** A gift row (sheet 7); an item not yet filled holds an empty one. */
+type GiftRow = Partial<GVGRow<"7">>;
+/** A task row (sheet 5); an item not yet filled holds an empty one. */
+type TaskRow = Partial<GVGRow<"5">>;
 const ctrl = () => GVGCtrl.gInst();
 
 /** Times a gift was taken (0 without a record). */
-const taken = (row: Row) => ctrl().getGiftData(Untyped.num(row.id))?.gift_times ?? 0;
+const taken = (row: GiftRow) => ctrl().getGiftData(row.id ?? 0)?.gift_times ?? 0;
 
 /** Whether a gift is sold out: its record exists and its times reached the quota. */
-export function soldOut(row: Row): boolean {
-  const g = ctrl().getGiftData(Untyped.num(row.id));
-  return !!g && g.gift_times >= Untyped.num(row.quota);
+export function soldOut(row: GiftRow): boolean {
+  const g = ctrl().getGiftData(row.id ?? 0);
+  return !!g && g.gift_times >= (row.quota ?? 0);
 }
 
 /** The gift rows: sold-out gifts after the others, each kind in the sheet's order. */
-export function giftOrder(rows: readonly Row[]): Row[] {
+export function giftOrder(rows: readonly GiftRow[]): GiftRow[] {
   return [...rows.filter((r) => !soldOut(r)), ...rows.filter(soldOut)];
 }
 
 /** A gift's title: its name and its limit with the times taken. */
-export function giftTitle(row: Row): string {
-  const limit = Untyped.num(row.clear_type) === 1 ? Lan.get(1197) : Lan.get(1198);
-  return `${String(row.name ?? "")}${limit ?? ""}${taken(row)}</font>/${Untyped.num(row.quota)})`;
+export function giftTitle(row: GiftRow): string {
+  const limit = (row.clear_type ?? 0) === 1 ? Lan.get(1197) : Lan.get(1198);
+  return `${String(row.name ?? "")}${limit ?? ""}${taken(row)}</font>/${row.quota ?? 0})`;
 }
 
 /** The tasks of a tab (1 daily, 2 event): claimable first, then in progress, then claimed, each in sheet order. */
-export function taskOrder(rows: readonly Row[], tab: number): Row[] {
-  const state = (r: Row) => ctrl().getTaskData(Untyped.num(r.task_id))?.task_state ?? 0;
+export function taskOrder(rows: readonly TaskRow[], tab: number): TaskRow[] {
+  const state = (r: TaskRow) => ctrl().getTaskData(r.task_id ?? 0)?.task_state ?? 0;
   const rank = (s: number) => (s === 1 ? 0 : s === 0 ? 1 : 2);
-  return rows.filter((r) => Untyped.num(r.tab) === tab).sort((a, b) => rank(state(a)) - rank(state(b)));
+  return rows.filter((r) => (r.tab ?? 0) === tab).sort((a, b) => rank(state(a)) - rank(state(b)));
 }
 
 export class GVGGiftItem extends BoundComponent {
@@ -60,7 +63,7 @@ export class GVGGiftItem extends BoundComponent {
   declare readonly img_not?: UiObject;
   declare readonly loader_vip?: UiLoader;
   declare readonly lab_exp?: UiTextField;
-  row: Row = {};
+  row: GiftRow = {};
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -68,12 +71,12 @@ export class GVGGiftItem extends BoundComponent {
     this.btn_yuanbao?.on("tap", () => this.onTake());
   }
 
-  setData(row: Row): void {
+  setData(row: GiftRow): void {
     this.row = row;
     fillAwards(this.list_award, row.reward);
     for (const o of [this.btn_rec, this.btn_rec?.getChild("redImg"), this.img_not, this.btn_yuanbao]) show(o, false);
     setText(this.lab_title, giftTitle(row));
-    const charge = Untyped.num(row.recharge_id);
+    const charge = row.recharge_id ?? 0;
     const price = cfgRewardItems(row.item_consume)[0];
     let vip = false;
     if (charge) {
@@ -102,14 +105,14 @@ export class GVGGiftItem extends BoundComponent {
   /** Takes the gift: money through the recharge road, an item price after the bag check, a free one at once. */
   onTake(): void {
     const row = this.row;
-    const charge = Untyped.num(row.recharge_id);
+    const charge = row.recharge_id ?? 0;
     if (charge) {
       CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
       return;
     }
     const price = cfgRewardItems(row.item_consume)[0];
     if (price && !checkCost(price, true)) return;
-    if (price || isFreeGift(row as never)) ctrl().send12709(Untyped.num(row.id));
+    if (price || isFreeGift(row)) ctrl().send12709(row.id ?? 0);
   }
 }
 
@@ -120,7 +123,7 @@ export class GVGGiftView extends BoundComponent {
   declare readonly lab_time?: UiTextField;
   declare readonly closeBt?: UiButton;
   declare readonly HeroRoleMask?: UiRoleBones;
-  rows: Row[] = [];
+  rows: GiftRow[] = [];
   private m_timer = 0;
   private m_open = false;
 
@@ -172,25 +175,25 @@ export class GVGTaskItem extends BoundComponent {
   declare readonly bar?: UiProgressBar;
   declare readonly goBt?: UiButton;
   declare readonly drawBt?: UiButton;
-  row: Row = {};
+  row: TaskRow = {};
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.drawBt?.on("tap", () => ctrl().send12711(Untyped.num(this.row.task_id)));
+    this.drawBt?.on("tap", () => ctrl().send12711(this.row.task_id ?? 0));
     this.goBt?.on("tap", () => {
       ViewHooks.close(UIConst.GVGTask);
-      ViewHooks.open(Untyped.num(this.row.open));
+      ViewHooks.open(this.row.open ?? 0);
     });
   }
 
-  setData(row: Row): void {
+  setData(row: TaskRow): void {
     this.row = row;
-    const t = ctrl().getTaskData(Untyped.num(row.task_id));
+    const t = ctrl().getTaskData(row.task_id ?? 0);
     setText(this.desLb, String(row.name ?? ""));
     fillAwards(this.list, row.rewards);
     setPage(this.stateCtrl, t?.task_state ?? 0);
     if (this.bar) {
-      this.bar.max = Untyped.num(row.cs);
+      this.bar.max = row.cs ?? 0;
       this.bar.value = t?.task_val ?? 0;
     }
     show(this.drawBt?.getChild("redImg"), true);
@@ -206,7 +209,7 @@ export class GVGTaskView extends BoundComponent {
   declare readonly tab0?: UiButton;
   declare readonly tab1?: UiButton;
   declare readonly closeBtn?: UiButton;
-  rows: Row[] = [];
+  rows: TaskRow[] = [];
   private m_open = false;
 
   protected override onConstruct(): void {

@@ -3,7 +3,6 @@ import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -14,6 +13,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { GVGConst as K } from "./GVGConst";
 import { GVGCtrl, type GVGSingleRank, type GVGUnion } from "./GVGCtrl";
+import type { GVGRow } from "./GVGModel";
 import { fillAwards, zoneName } from "./GVGParts";
 import { GVGPkg } from "./GVGPkg";
 
@@ -51,8 +51,8 @@ export class GVGAwardShowItem extends BoundComponent {
   declare readonly lab_union_name?: UiTextField;
   declare readonly lab_zone1?: UiTextField;
   declare readonly lab_zone2?: UiTextField;
-  setData(row: Record<string, unknown>): void {
-    const rank = Untyped.num(row.min_ranking);
+  setData(row: Partial<GVGRow<"4">>): void {
+    const rank = row.min_ranking ?? 0;
     this.rankItem?.setData(rank);
     fillAwards(this.list_award, row.reward);
     const u = [...ctrl().rankData.values()].find((x) => x.rank === rank && x.srv_list.length > 0);
@@ -68,7 +68,7 @@ export class GVGAwardShowPanel extends BoundComponent implements RankPanel {
   declare readonly one_score?: UiTextField;
   declare readonly one_head?: HeadCom;
   declare readonly list_award?: UiList;
-  rows: Record<string, unknown>[] = [];
+  rows: GVGRow<"4">[] = [];
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.list) this.list.itemRenderer = (i, c) => (c as GVGAwardShowItem).setData?.(this.rows[i] ?? {});
@@ -210,11 +210,11 @@ export class GVGTargetAwardItem extends BoundComponent {
     super.onConstruct();
     this.btn_rec?.on("tap", () => ctrl().send12710());
   }
-  setData(row: Record<string, unknown>): void {
+  setData(row: Partial<GVGRow<"6">>): void {
     const d = ctrl().data;
-    setText(this.lab_score, String(Untyped.num(row.points)));
+    setText(this.lab_score, String(row.points ?? 0));
     fillAwards(this.list_award, row.reward);
-    this.mark = targetMark(d?.score ?? 0, d?.proc ?? 0, { id: Untyped.num(row.id), points: Untyped.num(row.points) });
+    this.mark = targetMark(d?.score ?? 0, d?.proc ?? 0, { id: row.id ?? 0, points: row.points ?? 0 });
     show(this.img_notAch, this.mark === 0);
     show(this.btn_rec, this.mark === 1);
     show(this.img_hasRec, this.mark === 2);
@@ -226,7 +226,7 @@ export class GVGTargetAwardPanel extends BoundComponent implements RankPanel {
   declare readonly list?: UiList;
   declare readonly lab_score?: UiTextField;
   declare readonly btn_rec?: UiButton;
-  rows: Record<string, unknown>[] = [];
+  rows: GVGRow<"6">[] = [];
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.list) this.list.itemRenderer = (i, c) => (c as GVGTargetAwardItem).setData?.(this.rows[i] ?? {});
