@@ -1,3 +1,4 @@
+import type { ConfigRows } from "../core/config/ConfigRows.gen";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { FightSeam, type FightWeaponVo as SeamWeaponVo } from "./FightSeam";
 import { FightTables } from "./FightTables";
@@ -40,8 +41,10 @@ export const FightLookups = {
 
   /** The battle model of a weapon skin (`skin_battle_id` of the weapon skin table); 0 without one. */
   weaponSkinModel(skinId: number): number {
-    const r = row<{ skin_battle_id?: unknown }>(CtrlClasses.callModel("WeaponCtrl", "getCfg_a312_5", skinId));
-    const id = Number(r?.skin_battle_id);
+    const r = row<Partial<ConfigRows["a312_weapon_data_json"]["5"]>>(
+      CtrlClasses.callModel("WeaponCtrl", "getCfg_a312_5", skinId),
+    );
+    const id = r?.skin_battle_id ?? 0;
     return Number.isInteger(id) && id > 0 ? id : 0;
   },
 

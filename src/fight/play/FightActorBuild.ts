@@ -3,11 +3,10 @@ import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalCtrl, type ModelRes } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseLooks } from "../../core/utils/GameRules";
-import { Untyped } from "../../core/utils/Untyped";
+import { sheetRowOf } from "../../core/utils/SheetRow";
 import { Tween } from "../../engine";
 import { BonesAni } from "../../res/anim/BonesAni";
 import { EMovieClipDir, EntityConst } from "../../res/entity/EntityConst";
-import { sheetRow } from "../../ui/common/shared/FeatureLookups";
 import { BonesActor } from "../actor/BonesActor";
 import type { BattleHero, BattleLook } from "../record/BattleRecord";
 import type { RoundFightView } from "./RoundFightView";
@@ -115,7 +114,7 @@ export function buildHeroActor(
 export function weaponModelOf(looks: readonly BattleLook[]): number {
   const skin = parseLooks(looks).figure_skin ?? 0;
   if (!skin) return WEAPON_MODEL_ID;
-  const model = Untyped.num(sheetRow("a515_role_skin_json", "1", skin)?.fight_model_id);
+  const model = sheetRowOf("a515_role_skin_json", "1", skin)?.fight_model_id ?? 0;
   return model > 0 ? model : WEAPON_MODEL_ID;
 }
 

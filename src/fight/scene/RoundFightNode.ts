@@ -1,7 +1,5 @@
 import { Lan } from "../../base/Lan";
 import { CDController } from "../../core/CDController";
-import { ConfigData } from "../../core/config/ConfigData";
-import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GameConfig } from "../../core/global/GameConfig";
 import { GlobalConst } from "../../core/global/GlobalConst";
@@ -11,6 +9,7 @@ import { NFuncId } from "../../core/NFuncId";
 import { EResHttpItemType } from "../../core/NResMgrConst";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { CommonUtils } from "../../core/utils/CommonUtils";
+import { sheetRowOf } from "../../core/utils/SheetRow";
 import { Container, type DisplayObject, Engine, type Texture, Tween } from "../../engine";
 import { UiLoader } from "../../engine/ui";
 import type { PlayerStr } from "../../net/PlayerStr";
@@ -42,13 +41,6 @@ function isTexture(v: unknown): v is Texture {
 function offsetOf(text: string | undefined, fallback: number): number {
   const n = Number(text);
   return text !== undefined && text.trim() !== "" && Number.isFinite(n) ? n : fallback;
-}
-
-/** The skin model of a skill's weapon (sheet 6 of the weapon table), none without a row. */
-function weaponSkinModel(skillId: number): number | undefined {
-  const rows = ConfigData.getSheet<ConfigRows["a312_weapon_data_json"]["6"]>("a312_weapon_data_json", "6");
-  const k = String(skillId);
-  return rows && Object.hasOwn(rows, k) ? rows[k]?.skin_model_id : undefined;
 }
 
 const DEFAULT_SHOCK = 10;
@@ -731,7 +723,7 @@ export class RoundFightNode extends Container implements RoundFightView {
   }
 
   getweaponAni(skillId: number): unknown {
-    const model = weaponSkinModel(skillId);
+    const model = sheetRowOf("a312_weapon_data_json", "6", skillId)?.skin_model_id;
     return (model !== undefined && Number.isFinite(model) && this.m_skin?.bonesAniDic.get(model)) || null;
   }
 
