@@ -1,11 +1,9 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import {
   type UiButton,
@@ -25,6 +23,7 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import type { TxmlGiftRow } from "../txml/TxmlModel";
 import { rewardsOf } from "../txml/TxmlRewards";
 import { DailyGiftActCtrl, giftArrow } from "./DailyGiftActCtrl";
 import { DailyGiftActPkg } from "./DailyGiftActPkg";
@@ -68,7 +67,7 @@ export class DailyGiftActItem extends BoundComponent {
   declare readonly bigComp?: DailyBigGiftActItem;
   declare readonly drawBt?: UiButton;
   declare readonly buyGroup?: UiObject;
-  private m_pack: ConfigRow | null = null;
+  private m_pack: TxmlGiftRow | null = null;
   private m_uid = 0;
   private readonly m_taps = new TapSet(this);
 
@@ -78,13 +77,13 @@ export class DailyGiftActItem extends BoundComponent {
     this.m_taps.bind(true);
   }
 
-  setData(pack: ConfigRow, uid: number, last: boolean): void {
+  setData(pack: TxmlGiftRow, uid: number, last: boolean): void {
     this.m_pack = pack;
     this.m_uid = uid;
     const unlocked = ctrl().isUnlocked(uid, pack);
     const items = rewardsOf(pack.item);
-    setPage(this.getController("colorCtrl") as UiController | null, Untyped.num(pack.colour));
-    setPage(this.getController("arrowCtrl") as UiController | null, giftArrow(Untyped.num(pack.paixu), last));
+    setPage(this.getController("colorCtrl") as UiController | null, pack.colour);
+    setPage(this.getController("arrowCtrl") as UiController | null, giftArrow(pack.paixu, last));
     setText(this.nameLb, String(pack.name ?? ""));
     show(this.list, !last);
     show(this.bigComp, last);
@@ -95,17 +94,16 @@ export class DailyGiftActItem extends BoundComponent {
       this.list.itemRenderer = (i, cell) => (cell as DailyGiftCell).setData?.(items[i] ?? null, !unlocked);
       this.list.numItems = items.length;
     }
-    const bought = ctrl().isBought(uid, Untyped.num(pack.id));
+    const bought = ctrl().isBought(uid, pack.id);
     show(this.buyGroup, bought);
     show(this.drawBt, !bought);
-    const free = Untyped.num(pack.free) !== 0;
-    if (this.drawBt) this.drawBt.title = free ? "免费" : this.price(Untyped.num(pack.charge));
+    const free = pack.free !== 0;
+    if (this.drawBt) this.drawBt.title = free ? "免费" : this.price(pack.charge);
     redMark(this.drawBt, free && unlocked);
   }
 
   private price(charge: number): string {
-    const row = GlobalCtrl.gInst().getCurlModel().getChargeData(charge) as { price?: unknown } | undefined;
-    return String(Untyped.num(row?.price));
+    return String(GlobalCtrl.gInst().getCurlModel().getChargeData(charge)?.price ?? 0);
   }
 
   /** Locked: the tip; a free pack is claimed, a paid one bought through the purchase road. */
@@ -116,8 +114,8 @@ export class DailyGiftActItem extends BoundComponent {
       ViewHooks.showTips("请解锁前置礼包");
       return;
     }
-    if (Untyped.num(pack.free) !== 0) ctrl().send23002(this.m_uid, Untyped.num(pack.id));
-    else CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(pack.charge));
+    if (pack.free !== 0) ctrl().send23002(this.m_uid, pack.id);
+    else CtrlClasses.call("RechargeCtrl", "rechargeMoney", pack.charge);
   }
 
   override dispose(): void {
@@ -129,6 +127,7 @@ export class DailyGiftActItem extends BoundComponent {
 
 /** The daily pack chain of an instance, scrolled to the first pack not bought. */
 export class ChildDailyGiftAct extends packagePart(TaskRowPage, DailyGiftActPkg, "ch00", "ChildDailyGiftAct") {
+  declare rows: TxmlGiftRow[];
   static readonly uiRes: readonly string[] = [DailyGiftActPkg.name, "dailyGiftAct.jpg"];
   declare readonly bg?: UiLoader;
   declare readonly timeLb?: UiTextField;
@@ -136,11 +135,11 @@ export class ChildDailyGiftAct extends packagePart(TaskRowPage, DailyGiftActPkg,
   private readonly m_time = new SecondTimer();
 
   /** The packs of the chain on show, first to last. */
-  get packs(): ConfigRow[] {
+  get packs(): TxmlGiftRow[] {
     return this.rows;
   }
 
-  protected drawRow(cell: UiObject, pack: ConfigRow, i: number, vo: ActHubInstance): void {
+  protected drawRow(cell: UiObject, pack: TxmlGiftRow, i: number, vo: ActHubInstance): void {
     if (cell instanceof DailyGiftActItem) cell.setData(pack, vo.uid, i === this.rows.length - 1);
   }
 

@@ -1,12 +1,11 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import type { TxmlGiftRow } from "../txml/TxmlModel";
 import { TxmlModel } from "../txml/TxmlModel";
 
 /** A daily pack's record: state 2 once bought or claimed. */
@@ -81,15 +80,15 @@ export class DailyGiftActCtrl extends CtrlBase {
   }
 
   /** Whether a pack can be taken: it has no front, or its front is bought. */
-  isUnlocked(uid: number, pack: ConfigRow): boolean {
-    const front = Untyped.num(pack.front);
+  isUnlocked(uid: number, pack: TxmlGiftRow): boolean {
+    const front = pack.front;
     return front === 0 || this.isBought(uid, front);
   }
 
   /** The row to scroll to: the first pack not bought, the last row when all are. */
-  scrollIndex(uid: number, packs: readonly ConfigRow[]): number {
+  scrollIndex(uid: number, packs: readonly TxmlGiftRow[]): number {
     let i = 0;
-    while (i < packs.length && (this.actData.get(uid)?.get(Untyped.num(packs[i]?.id))?.state ?? 0) > 1) i++;
+    while (i < packs.length && (this.actData.get(uid)?.get(packs[i]?.id ?? 0)?.state ?? 0) > 1) i++;
     return Math.max(0, Math.min(i, packs.length - 1));
   }
 
@@ -99,9 +98,7 @@ export class DailyGiftActCtrl extends CtrlBase {
     for (const vo of CtrlClasses.call("CustomActCtrl", "getActVoBySysId", UIConst.taixuan_zhencang_mrlb) ?? []) {
       const lit = this.getCurlModel()
         .getGiftData(vo.qishu)
-        .some(
-          (p) => Untyped.num(p.free) !== 0 && !this.isBought(vo.uid, Untyped.num(p.id)) && this.isUnlocked(vo.uid, p),
-        );
+        .some((p) => p.free !== 0 && !this.isBought(vo.uid, p.id) && this.isUnlocked(vo.uid, p));
       values.set(vo.qishu, lit);
     }
     for (const [period, lit] of values)

@@ -1,7 +1,6 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A504Mishi5Row } from "../../core/config/ConfigRows.gen";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../core/MsgType";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { ActTaskCtrl } from "../taskAct/ActTaskCtrl";
 import { DailyTaskActModel } from "./DailyTaskActModel";
@@ -26,13 +25,13 @@ export class DailyTaskActCtrl extends ActTaskCtrl<DailyTaskActModel> {
   }
 
   /** The rows a period lists: those without a function, or whose function is open; claimable first, claimed last. */
-  rows(uid: number, period: number): ConfigRow[] {
+  rows(uid: number, period: number): A504Mishi5Row[] {
     const isOpen = (id: number) => FuncOpenCtrl.gInst().isOpen(id);
-    const rank = (r: ConfigRow) => RANK.indexOf(this.store.peek(uid, Untyped.num(r.id))?.task_state ?? 0);
+    const rank = (r: A504Mishi5Row) => RANK.indexOf(this.store.peek(uid, r.id)?.task_state ?? 0);
     return this.getCurlModel()
       .getTaskData(period)
-      .filter((r) => !Untyped.num(r.open) || isOpen(Untyped.num(r.open)))
-      .sort((a, b) => rank(a) - rank(b) || Untyped.num(a.id) - Untyped.num(b.id));
+      .filter((r) => !(r.open ?? 0) || isOpen(r.open ?? 0))
+      .sort((a, b) => rank(a) - rank(b) || a.id - b.id);
   }
 
   on22917(e: NetEvent<22917>): void {
