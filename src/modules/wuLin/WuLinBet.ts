@@ -36,6 +36,7 @@ import { CHAT_TEXT, lanText } from "../jzBrightSummit/JzBrightSummitChat";
 import { WuLinConst as K, matchStageName, placeName, stageName } from "./WuLinConst";
 import type { WuLinChatLine } from "./WuLinCtrl";
 import { WuLinDaHuiPkg } from "./WuLinDaHuiPkg";
+import type { WuLinBetTierRow } from "./WuLinModel";
 import {
   BusSet,
   figureOf,
@@ -489,7 +490,7 @@ export class WuLin_JingCai_UseSkin extends WlComp {
   /** The stake row's unit price and payout. */
   static row(): { xh: number; jl: number } {
     const r = wulin().getCurlModel().getData2();
-    return { xh: Untyped.num(r?.xh) || 1, jl: Untyped.num(r?.jl) };
+    return { xh: (r?.xh ?? 0) || 1, jl: r?.jl ?? 0 };
   }
 
   /** Units that the coins allow at once. */
@@ -697,8 +698,8 @@ export class WuLinJcRewardItem extends WlComp {
   declare readonly titleLb?: UiTextField;
   declare readonly rewardList?: UiList;
 
-  setData(row: { cdcs: unknown; jl: unknown }, times: number): void {
-    const need = Untyped.num(row.cdcs);
+  setData(row: Pick<WuLinBetTierRow, "cdcs" | "jl">, times: number): void {
+    const need = row.cdcs ?? 0;
     const count = HtmlUtil.fontNoSize(String(times), ColorUtils.getColorStr(times >= need ? 1 : 5));
     setText(this.titleLb, `${lan(857, "竞猜正确")}${need}${lan(858, "次(")}${count}/${need})`);
     fillItems(this.rewardList, cfgRewardItems(row.jl) as never);

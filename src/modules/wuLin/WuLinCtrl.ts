@@ -4,7 +4,6 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { ERoundFightType } from "../../fight/FightConst";
 import { EntityMgr } from "../../fight/play/EntityMgr";
@@ -151,7 +150,7 @@ export class WuLinCtrl extends CtrlBase {
 
   /** From the server day of warlords row 16 on the tournament is cross-server. */
   get isOpenCross(): boolean {
-    const day = Untyped.num(this.getCurlModel().getCfg118(16)?.val);
+    const day = this.getCurlModel().getCfg118(16)?.val ?? 0;
     return day > 0 && NetMgr.gInst().getTheServerDay() >= day;
   }
 

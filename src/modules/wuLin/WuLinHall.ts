@@ -1,11 +1,9 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GameConfig } from "../../core/global/GameConfig";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -19,6 +17,7 @@ import { fillItems } from "../arena/ArenaParts";
 import { Embattle } from "../embattle/Embattle";
 import { WuLinConst as K } from "./WuLinConst";
 import { WuLinDaHuiPkg } from "./WuLinDaHuiPkg";
+import type { WuLinBandRow } from "./WuLinModel";
 import { figureOf, lan, powerText, setHeadLooks, shownName, timeLine, WlComp, wulin } from "./WuLinParts";
 import { showStanding, statusLine } from "./WuLinStanding";
 import { WlTabPanel } from "./WuLinTabPanel";
@@ -223,9 +222,9 @@ export class WuLin_RewardShowItem extends WlComp {
   declare readonly rankLb?: UiTextField;
   declare readonly rewardList?: UiList;
 
-  setData(row: ConfigRow): void {
-    const best = Untyped.num(row.zdpm);
-    const worst = Untyped.num(row.zgpm);
+  setData(row: WuLinBandRow): void {
+    const best = row.zdpm ?? 0;
+    const worst = row.zgpm ?? 0;
     show(this.rankImg, best <= 3);
     show(this.rankLb, best > 3);
     setUrl(this.rankImg, best <= 3 ? (CommonManager.getIconUrl(`rank/rank_${best}`) ?? "") : "");
