@@ -1,3 +1,4 @@
+import type { A517HeroDisguise1Row } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 
@@ -15,18 +16,21 @@ export interface DisguiseRow {
   ui_voice: string;
 }
 
-type RawRow = Record<string, unknown>;
+/** A disguise row as the sheet holds it (an absent row reads as an empty one). */
+type RawRow = Partial<A517HeroDisguise1Row>;
 
 function disguiseRow(key: number, r: RawRow): DisguiseRow {
   const consume = Array.isArray(r.consume) ? r.consume : [];
   return {
-    disguise_id: Number(r.disguise_id) || key,
-    base_id: Number(r.base_id) || 0,
+    disguise_id: r.disguise_id || key,
+    base_id: r.base_id ?? 0,
     name: String(r.name ?? ""),
     ui: String(r.ui ?? ""),
-    modelid: Number(r.modelid) || 0,
-    item_id: Number(r.item_id) || 0,
-    consume: consume.filter((e): e is CfgReward => e !== null && typeof e === "object" && typeof e.label === "string"),
+    modelid: r.modelid ?? 0,
+    item_id: r.item_id ?? 0,
+    consume: consume.filter(
+      (e): e is typeof e & CfgReward => e !== null && typeof e === "object" && typeof e.label === "string",
+    ),
     ui_voice: String(r.ui_voice ?? ""),
   };
 }

@@ -156,7 +156,7 @@ export class HeroDisguiseView extends BoundComponent {
     const key = Number(hero.fashion_uid ?? 0);
     const skinRow = key ? CtrlClasses.callModel("HeroFashionCtrl", "getCfg_a225_1", key) : undefined;
     this.skinHead?.setData?.({
-      head: (skinRow?.name_pic as string | undefined) ?? base?.baseCfg?.icon ?? null,
+      head: skinRow?.name_pic ?? base?.baseCfg?.icon ?? null,
       frame: HEAD_FRAME,
     });
     setText(this.skinLb, `${base?.baseCfg?.name ?? ""}使用中`);

@@ -1,3 +1,4 @@
+import type { A225FashionData1Row } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -32,30 +33,31 @@ export interface TalentRow {
   desc: string;
 }
 
-type RawRow = Record<string, unknown>;
+/** A row of the skin table as the sheet holds it (an absent row reads as an empty one). */
+type RawRow = A225FashionData1Row;
 
 function rewards(v: unknown): CfgReward[] {
   const list = Array.isArray(v) ? v : [];
   return list.filter((e): e is CfgReward => e !== null && typeof e === "object" && typeof e.label === "string");
 }
 
-function skinRow(key: number, r: RawRow): SkinRow {
+function skinRow(key: number, r: Partial<RawRow>): SkinRow {
   return {
     key,
-    skin: Number(r.skin) || Math.floor(key / 100),
+    skin: r.skin || Math.floor(key / 100),
     star: Number(r.star ?? key % 100) || 0,
     name: String(r.name ?? ""),
     name_pic: String(r.name_pic ?? ""),
-    color: Number(r.color) || 0,
-    model: Number(r.model) || 0,
-    gender: Number(r.gender) || 0,
+    color: r.color ?? 0,
+    model: r.model ?? 0,
+    gender: r.gender ?? 0,
     use: rewards(r.use),
     dec: String(r.dec ?? ""),
-    t_icon: Number(r.t_icon) || 0,
+    t_icon: r.t_icon ?? 0,
     t_name: String(r.t_name ?? ""),
-    show: Number(r.show) || 0,
-    display: Number(r.display) || 0,
-    sort: Number(r.sort) || 0,
+    show: r.show ?? 0,
+    display: r.display ?? 0,
+    sort: r.sort ?? 0,
     skill: parseCfgIdList(r.skill),
   };
 }
