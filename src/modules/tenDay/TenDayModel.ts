@@ -1,6 +1,5 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { TenDayConst as K } from "./TenDayConst";
 
@@ -18,18 +17,15 @@ export class TenDayModel extends ModelBase {
 
   getConfig(): TenDayRow[] {
     if (!this.m_rows) {
-      const sheet = (this.gConfData(K.table, "1") ?? {}) as Record<string, unknown>;
+      const sheet = this.gConfData(K.table, "1") ?? {};
       this.m_rows = Object.entries(sheet)
         .filter(([, r]) => r !== null && typeof r === "object")
-        .map(([k, v]) => {
-          const r = v as Record<string, unknown>;
-          return {
-            id: Untyped.num(r.id ?? k),
-            condition: Untyped.num(r.condition),
-            value: Untyped.num(r.value),
-            reward: rewardsOf(r.reward),
-          };
-        })
+        .map(([k, r]) => ({
+          id: r.id ?? (Number(k) || 0),
+          condition: r.condition ?? 0,
+          value: r.value ?? 0,
+          reward: rewardsOf(r.reward),
+        }))
         .sort((a, b) => a.id - b.id);
     }
     return this.m_rows;
