@@ -1,11 +1,10 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A326MijiGift1Row } from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { showStar } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -27,9 +26,9 @@ export class ActLJGItem extends packagePart(GiftStageButton, ActLingJiGiftPkg, "
   declare readonly checkImg?: UiObject;
   index = 0;
 
-  setData(index: number, row: ConfigRow): void {
+  setData(index: number, row: A326MijiGift1Row): void {
     this.index = index;
-    this.showStage(row, ctrl().getItemIcon(String(row.stageIcon ?? "")), showStar(Untyped.num(row.stagelStar)));
+    this.showStage(row, ctrl().getItemIcon(String(row.stageIcon ?? "")), showStar(row.stagelStar));
   }
 
   /** The bought mark. */
@@ -88,10 +87,10 @@ export class ActLingJiGiftView extends packagePart(
     return ctrl();
   }
 
-  protected stageLook(row: ConfigRow): ChainLook {
+  protected stageLook(row: A326MijiGift1Row): ChainLook {
     const uid = this.actVo?.uid ?? 0;
-    if (Untyped.num(row.key) > ctrl().getCurGiftId(uid)) return "locked";
-    return ctrl().getIsBuy(uid, Untyped.num(row.key)) ? "bought" : "buy";
+    if (row.key > ctrl().getCurGiftId(uid)) return "locked";
+    return ctrl().getIsBuy(uid, row.key) ? "bought" : "buy";
   }
 
   protected override rewards(column: unknown): ItemLike[] {
@@ -108,16 +107,12 @@ export class ActLingJiGiftView extends packagePart(
   }
 
   /** Each slot also shows whether its stage is bought. */
-  protected override markSlot(i: number, row: ConfigRow): void {
+  protected override markSlot(i: number, row: A326MijiGift1Row): void {
     super.markSlot(i, row);
-    this.stageBtn(i)?.setBought(ctrl().getIsBuy(this.actVo?.uid ?? 0, Untyped.num(row.key)));
+    this.stageBtn(i)?.setBought(ctrl().getIsBuy(this.actVo?.uid ?? 0, row.key));
   }
 
-  protected override showPrice(row: ConfigRow): void {
-    setButtonState(
-      this.btn_buy,
-      GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(row.chargeID))?.price ?? 0,
-      true,
-    );
+  protected override showPrice(row: A326MijiGift1Row): void {
+    setButtonState(this.btn_buy, GlobalCtrl.gInst().getCurlModel().getChargeData(row.chargeID)?.price ?? 0, true);
   }
 }

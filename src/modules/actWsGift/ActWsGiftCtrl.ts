@@ -1,5 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A328WeaponSkinGift1Row } from "../../core/config/ConfigRows.gen";
 import type { NetEvent } from "../../net/NetEvent";
 import * as Chain from "../../ui/common/shared/GiftChain";
 import { ActWsGiftConst, ActWsGiftModel } from "./ActWsGiftModel";
@@ -47,8 +47,9 @@ export class ActWsGiftCtrl extends CtrlBase {
   }
 
   /** The stages of a period, in key order. */
-  getQsConfig(period: number): ConfigRow[] {
-    return Chain.periodStages(Object.values(this.getCurlModel().getCfg_a328_1()), period);
+  getQsConfig(period: number): A328WeaponSkinGift1Row[] {
+    // The shared chain rules keep the rows they are given: these are the sheet's own rows.
+    return Chain.periodStages(Object.values(this.getCurlModel().getCfg_a328_1()), period) as A328WeaponSkinGift1Row[];
   }
 
   /** The current stage's key; 0 without a record or an open instance. */
@@ -63,7 +64,7 @@ export class ActWsGiftCtrl extends CtrlBase {
   }
 
   /** The stages the window shows: the period's lowest keys, as many as it has buttons. */
-  shownStages(period: number): ConfigRow[] {
+  shownStages(period: number): A328WeaponSkinGift1Row[] {
     return this.getQsConfig(period).slice(0, WS_GIFT_STAGES);
   }
 

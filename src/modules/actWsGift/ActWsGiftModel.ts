@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A328WeaponSkinGift1Row } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
 
 const TABLE = "a328_weapon_skin_gift_json";
@@ -8,9 +8,9 @@ export const ActWsGiftConst = Object.freeze({ data_update: "data_update" } as co
 
 /** The weapon-skin gift chain's stages: sheet "1" of its table, rows by stage key, read once. */
 export class ActWsGiftModel extends ModelBase {
-  private m_sheet: Record<string, ConfigRow> | null = null;
+  private m_sheet: Record<string, A328WeaponSkinGift1Row> | null = null;
 
-  getCfg_a328_1(): Record<string, ConfigRow> {
+  getCfg_a328_1(): Record<string, A328WeaponSkinGift1Row> {
     this.m_sheet ??= this.gConfData(TABLE, "1") ?? {};
     return this.m_sheet;
   }

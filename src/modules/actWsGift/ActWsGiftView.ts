@@ -1,8 +1,7 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A328WeaponSkinGift1Row } from "../../core/config/ConfigRows.gen";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import { type UiObject, UiPackage } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { packagePart } from "../../ui/BoundChildren";
@@ -30,9 +29,9 @@ export class ActWsGiftItem extends packagePart(GiftStageButton, ActWsGiftPkg, "f
   /** The stage's index in the window (0 to 6). */
   index = 0;
 
-  setData(index: number, row: ConfigRow): void {
+  setData(index: number, row: A328WeaponSkinGift1Row): void {
     this.index = index;
-    const star = CtrlClasses.call("WeaponCtrl", "getWeaponStarShow", Untyped.num(row.stagelStar));
+    const star = CtrlClasses.call("WeaponCtrl", "getWeaponStarShow", row.stagelStar);
     this.showStage(row, ctrl().getItemIcon(String(row.stageIcon ?? "")), typeof star === "string" ? star : "");
   }
 }
@@ -60,8 +59,8 @@ export class ActWsGiftView extends packagePart(
     return ctrl();
   }
 
-  protected stageLook(row: ConfigRow): WsGiftLook {
-    return ctrl().stageLook(this.actVo?.uid ?? 0, Untyped.num(row.key));
+  protected stageLook(row: A328WeaponSkinGift1Row): WsGiftLook {
+    return ctrl().stageLook(this.actVo?.uid ?? 0, row.key);
   }
 
   protected closeView(): void {
