@@ -1,12 +1,11 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A601Nvshen5Row, A601Nvshen9Row } from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { itemCount } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
@@ -327,8 +326,8 @@ export class NvShenZhiBoCtrl extends CtrlBase {
       if (!this.openVo(other)) continue;
       for (const [id, state] of states) {
         if (state !== 1) continue;
-        const row = model.getCfg601(9, id) as ConfigRow | undefined;
-        if (row && Untyped.num(row.type) === type) return true;
+        const row = model.getCfg601(9, id) as A601Nvshen9Row | undefined;
+        if (row && row.type === type) return true;
       }
     }
     return false;
@@ -387,6 +386,6 @@ export class NvShenZhiBoCtrl extends CtrlBase {
 }
 
 /** A pack without a price and without a charge product. */
-export function isFree(r: ConfigRow): boolean {
-  return zhiBoRewards(r.item_consume).length === 0 && Untyped.num(r.recharge_id) === 0;
+export function isFree(r: A601Nvshen5Row): boolean {
+  return zhiBoRewards(r.item_consume).length === 0 && (r.recharge_id ?? 0) === 0;
 }

@@ -1,8 +1,7 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf } from "../../core/config/ConfigTypes";
 import type { ReaderRow } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import { Untyped } from "../../core/utils/Untyped";
 import { type NvShenZhiBoCfgSheets, NvShenZhiBoModelCfg } from "./NvShenZhiBoCfgReaders";
 
 /** The [first, last] ranks of a band's `ranking_range`; a malformed text counts as no band (logged once). */
@@ -42,25 +41,30 @@ export class NvShenZhiBoModel extends NvShenZhiBoModelCfg {
   }
 }
 
+/** The weekly card's sheets grouped by period. */
+type WeekSheet = "6" | "7" | "8";
+/** A row of a weekly card sheet. */
+type WeekRow<S extends WeekSheet> = ConfigRowOf<"a601_nvshen_json", S>;
+
 /** The weekly card's, the tasks' and the pass's reader: sheet 1 by key, sheets 6, 7 and 8 grouped by period. */
 export class NvShenZhouKaModel extends ModelBase {
-  private m_groups: Map<string, Map<number, ConfigRow[]>> | null = null;
+  private m_groups: Map<WeekSheet, Map<number, WeekRow<WeekSheet>[]>> | null = null;
 
   getCfg1Bykey(key: number) {
     return this.gConfData("a601_nvshen_json", "1")?.[String(key)];
   }
 
-  private group(sheet: "6" | "7" | "8", qs: number): ConfigRow[] {
+  private group<S extends WeekSheet>(sheet: S, qs: number): WeekRow<S>[] {
     if (!this.m_groups) {
       this.m_groups = new Map();
-      for (const s of ["6", "7", "8"]) {
-        const by = new Map<number, ConfigRow[]>();
-        for (const r of Object.values(this.gConfData<ConfigRow>("a601_nvshen_json", s) ?? {})) {
-          const list = by.get(Untyped.num(r.qs)) ?? [];
+      for (const s of ["6", "7", "8"] as const) {
+        const by = new Map<number, WeekRow<WeekSheet>[]>();
+        for (const r of Object.values(this.gConfData("a601_nvshen_json", s) ?? {})) {
+          const list = by.get(r.qs) ?? [];
           list.push(r);
-          by.set(Untyped.num(r.qs), list);
+          by.set(r.qs, list);
         }
-        for (const list of by.values()) list.sort((a, b) => Untyped.num(a.id) - Untyped.num(b.id));
+        for (const list of by.values()) list.sort((a, b) => a.id - b.id);
         this.m_groups.set(s, by);
       }
     }
@@ -69,16 +73,17 @@ export class NvShenZhouKaModel extends ModelBase {
       list = [];
       this.m_groups.get(sheet)?.set(qs, list);
     }
-    return list;
+    // Each sheet's map holds only its own rows.
+    return list as WeekRow<S>[];
   }
 
-  getDayData(qs: number): ConfigRow[] {
+  getDayData(qs: number): WeekRow<"6">[] {
     return this.group("6", qs);
   }
-  getOrderData(qs: number): ConfigRow[] {
+  getOrderData(qs: number): WeekRow<"7">[] {
     return this.group("7", qs);
   }
-  getTaskData(qs: number): ConfigRow[] {
+  getTaskData(qs: number): WeekRow<"8">[] {
     return this.group("8", qs);
   }
 }

@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ColorUtils } from "../../core/utils/ColorUtils";
@@ -98,8 +97,11 @@ export class BubbleQueue {
 }
 
 /** Packs in their order with the sold-out ones last. */
-export function sortPacks(rows: readonly ConfigRow[], bought: (id: number) => number): ConfigRow[] {
-  const out = (r: ConfigRow) => (bought(Untyped.num(r.id)) >= Untyped.num(r.buy_times) ? 1 : 0);
+export function sortPacks<R extends { id: number; buy_times: number }>(
+  rows: readonly R[],
+  bought: (id: number) => number,
+): R[] {
+  const out = (r: R) => (bought(r.id) >= r.buy_times ? 1 : 0);
   return rows
     .map((r, i) => ({ r, i }))
     .sort((a, b) => out(a.r) - out(b.r) || a.i - b.i)
@@ -107,10 +109,7 @@ export function sortPacks(rows: readonly ConfigRow[], bought: (id: number) => nu
 }
 
 /** Score rewards: claimable first, then not reached, then claimed; by id within a state. */
-export function sortScoreRewards(rows: readonly ConfigRow[], state: (id: number) => number): ConfigRow[] {
+export function sortScoreRewards<R extends { id: number }>(rows: readonly R[], state: (id: number) => number): R[] {
   const order = (s: number) => (s === 1 ? 0 : s === 0 ? 1 : 2);
-  return [...rows].sort(
-    (a, b) =>
-      order(state(Untyped.num(a.id))) - order(state(Untyped.num(b.id))) || Untyped.num(a.id) - Untyped.num(b.id),
-  );
+  return [...rows].sort((a, b) => order(state(a.id)) - order(state(b.id)) || a.id - b.id);
 }

@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A601Nvshen2Row } from "../../core/config/ConfigRows.gen";
 import { MsgType } from "../../core/MsgType";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -7,7 +7,6 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine, Tween } from "../../engine";
 import {
@@ -162,13 +161,13 @@ export class NvShenZhiBoGiftItem extends packagePart(BoundComponent, NvShenZhiBo
   item: { base_id: number; num: number } = { base_id: 0, num: 0 };
   zu = 0;
 
-  setData(row: ConfigRow): void {
-    const held = itemCount(Untyped.num(row.item));
-    this.item = { base_id: Untyped.num(row.item), num: held };
-    this.zu = Untyped.num(row.zu);
+  setData(row: A601Nvshen2Row): void {
+    const held = itemCount(row.item);
+    this.item = { base_id: row.item, num: held };
+    this.zu = row.zu;
     this.grid?.setData?.(ItemRecords.get().create(this.item.base_id, 0) as GridRecord);
     setText(this.lab_count, `[color=${held > 0 ? "#5aff6a" : "#ff4a4a"}]${held}[/color]`);
-    setText(this.lab_score, String(Untyped.num(row.jifen)));
+    setText(this.lab_score, String(row.jifen));
     if (this.btn_send) this.btn_send.title = held >= 10 ? (Lan.get(1028) ?? "打赏10次") : (Lan.get(1029) ?? "打 赏");
     const red = this.btn_send?.getChild("redImg");
     if (red) red.visible = held > 0;
@@ -197,7 +196,7 @@ export class NvShenZhiBoView
   declare readonly btn_pack?: UiButton;
   declare readonly btn_reward?: UiButton;
   actVo: ActHubInstance | null = null;
-  gifts: ConfigRow[] = [];
+  gifts: A601Nvshen2Row[] = [];
   reGifts: ZhiBoReGift[] = [];
   /** Server time (ms) of the last tap that passed the pace check. */
   lastTap = 0;

@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A601Nvshen4Row, A601Nvshen5Row, A601Nvshen9Row, A601Nvshen10Row } from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
@@ -35,16 +35,18 @@ const ctrl = () => NvShenZhiBoCtrl.gInst();
 const model = () => ctrl().getCurlModel();
 /** The ranking's fixed length. */
 export const RANK_ROWS = 100;
-const needText = (band: ConfigRow | undefined) =>
-  Untyped.num(band?.jifen2) > 0 ? `${Lan.get(1030) ?? "打赏积分需达到"}${Untyped.num(band?.jifen2)}` : "";
+const needText = (band: A601Nvshen4Row | undefined) => {
+  const need = band?.jifen2 ?? 0;
+  return need > 0 ? `${Lan.get(1030) ?? "打赏积分需达到"}${need}` : "";
+};
 
 /** The title of a pack row: its name, the kind of limit and the count bought of the limit. */
-export function packTitle(row: ConfigRow, bought: number): string {
+export function packTitle(row: A601Nvshen5Row, bought: number): string {
   const kind =
-    Untyped.num(row.clear_type) === 2
+    row.clear_type === 2
       ? (Lan.get(906) ?? "（活动限购：<font color=#078c52>")
       : (Lan.get(905) ?? "（每日限购：<font color=#078c52>");
-  return `${String(row.name ?? "")}${kind}${bought}</font>/${Untyped.num(row.buy_times)}）`;
+  return `${String(row.name ?? "")}${kind}${bought}</font>/${row.buy_times}）`;
 }
 
 /** One pack (look 0 money or free, 1 item price, 2 sold out). */
@@ -60,24 +62,26 @@ export class NvShenZBPackItem extends packagePart(PackBuyRow, NvShenZhiBoPkg, "p
     return [this.btn_buy, this.btn_price];
   }
 
-  protected buyPack(uid: number, row: ConfigRow): void {
-    ctrl().send23023(uid, Untyped.num(row.id));
+  protected buyPack(uid: number, row: A601Nvshen5Row): void {
+    ctrl().send23023(uid, row.id);
   }
 
-  setData(uid: number, row: ConfigRow): void {
-    this.setPack(uid, row, Untyped.num(row.recharge_id));
-    const bought = ctrl().getPackProc(uid, Untyped.num(row.id));
-    const out = bought >= Untyped.num(row.buy_times);
+  setData(uid: number, row: A601Nvshen5Row): void {
+    // A free or item-priced pack may leave its charge cell out.
+    const charge = row.recharge_id ?? 0;
+    this.setPack(uid, row, charge);
+    const bought = ctrl().getPackProc(uid, row.id);
+    const out = bought >= row.buy_times;
     setText(this.lab_title, packTitle(row, bought));
-    show(this.img_tag, Untyped.num(row.tag) === 2 && !out);
+    show(this.img_tag, row.tag === 2 && !out);
     this.showItems(zhiBoRewards(row.award));
     const look = this.look ?? this.getController("look");
     redMark(this.btn_buy, false);
     if (out) {
       setPage(look, 2);
-    } else if (Untyped.num(row.recharge_id) > 0) {
+    } else if (charge > 0) {
       setPage(look, 0);
-      const product = GlobalCtrl.gInst().getProductInfo(Untyped.num(row.recharge_id));
+      const product = GlobalCtrl.gInst().getProductInfo(charge);
       const vip = Array.isArray(product?.vip) ? (product.vip[0] as { num?: unknown } | undefined) : undefined;
       setText(this.lab_cost, vip ? `+${Untyped.num(vip.num)}` : "");
       show(this.lab_cost, true);
@@ -108,7 +112,7 @@ export class NvShenZBPackView extends packagePart(ConfigRowsView, NvShenZhiBoPkg
     this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.nvshen_zhibo_pack));
   }
 
-  protected drawRow(item: UiObject, row: ConfigRow): void {
+  protected drawRow(item: UiObject, row: A601Nvshen5Row): void {
     if (this.vo && item instanceof NvShenZBPackItem) item.setData(this.vo.uid, row);
   }
 
@@ -211,7 +215,7 @@ export class NvShenZhiBoRankAwardItem extends packagePart(
   declare readonly lab_need?: UiTextField;
   declare readonly lab_var?: UiTextField;
 
-  setData(row: ConfigRow): void {
+  setData(row: A601Nvshen4Row): void {
     const band = rankRange(row.ranking_range);
     if (band) this.rankItem?.setData(band[0], band[1]);
     setText(this.lab_need, needText(row));
@@ -238,7 +242,7 @@ export class NvShenZhiBoRankAwardView extends packagePart(
   "NvShenZhiBoRankAwardView",
 ) {
   declare readonly selfItem?: NvShenZhiBoRankAwardItem;
-  rows: ConfigRow[] = [];
+  rows: A601Nvshen4Row[] = [];
 
   protected renderRow(index: number, item: UiObject): void {
     const row = this.rows[index];
@@ -302,7 +306,7 @@ export class ZhiBoQmRewardItem extends packagePart(RewardCellsRow, NvShenZhiBoPk
   declare readonly lab_jifen?: UiTextField;
   declare readonly btn_get?: UiButton;
   declare readonly look?: UiController;
-  private m_row: ConfigRow | null = null;
+  private m_row: A601Nvshen9Row | null = null;
   private m_uid = 0;
   private readonly m_taps = new TapSet(this);
 
@@ -310,16 +314,16 @@ export class ZhiBoQmRewardItem extends packagePart(RewardCellsRow, NvShenZhiBoPk
     super.onConstruct();
     this.m_taps.add(this.btn_get, () => {
       const r = this.m_row;
-      if (r) ctrl().send23025(this.m_uid, Untyped.num(r.type), Untyped.num(r.id));
+      if (r) ctrl().send23025(this.m_uid, r.type, r.id);
     });
     this.m_taps.bind(true);
   }
 
-  setData(uid: number, row: ConfigRow, state: number): void {
+  setData(uid: number, row: A601Nvshen9Row, state: number): void {
     this.m_uid = uid;
     this.m_row = row;
     setPage(this.look ?? this.getController("look"), state);
-    setText(this.lab_jifen, String(Untyped.num(row.jifen)));
+    setText(this.lab_jifen, String(row.jifen));
     redMark(this.btn_get, state === 1);
     this.showItems(zhiBoRewards(row.reward));
   }
@@ -347,15 +351,15 @@ export class ZhiBoQmRewardSkin extends packagePart(ConfigRowsView, NvShenZhiBoPk
       .add(this.btn_close, () => ViewHooks.close(UIConst.nvshen_zhibo_qaunming_reward));
   }
 
-  private state(row: ConfigRow): number {
-    return (this.vo && ctrl().qmReward.get(this.vo.uid)?.get(Untyped.num(row.id))) ?? 0;
+  private state(row: A601Nvshen9Row): number {
+    return (this.vo && ctrl().qmReward.get(this.vo.uid)?.get(row.id)) ?? 0;
   }
 
   get tabIndex(): number {
     return (this.tab ?? this.getController("tab"))?.selectedIndex ?? 0;
   }
 
-  protected drawRow(item: UiObject, row: ConfigRow): void {
+  protected drawRow(item: UiObject, row: A601Nvshen9Row): void {
     if (this.vo && item instanceof ZhiBoQmRewardItem) item.setData(this.vo.uid, row, this.state(row));
   }
 
@@ -399,10 +403,10 @@ export class ZhiBoQmRewardSkin extends packagePart(ConfigRowsView, NvShenZhiBoPk
 export class NvShenZBTipsItem extends packagePart(BoundComponent, NvShenZhiBoPkg, "n1", "NvShenZBTipsItem") {
   declare readonly lab_text?: UiTextField;
 
-  setData(row: ConfigRow): void {
+  setData(row: A601Nvshen10Row): void {
     const back = zhiBoRewards(row.recycle_reward)[0];
     const to = back ? `${coloredItemName(back.base_id)}x${back.num}` : "";
-    setText(this.lab_text, `${coloredItemName(Untyped.num(row.recycle_consume))}：${to}`);
+    setText(this.lab_text, `${coloredItemName(row.recycle_consume)}：${to}`);
   }
 }
 
@@ -426,7 +430,7 @@ export class NvShenZBTipsView extends packagePart(ConfigRowsView, NvShenZhiBoPkg
     return false;
   }
 
-  protected drawRow(item: UiObject, row: ConfigRow): void {
+  protected drawRow(item: UiObject, row: A601Nvshen10Row): void {
     if (item instanceof NvShenZBTipsItem) item.setData(row);
   }
 

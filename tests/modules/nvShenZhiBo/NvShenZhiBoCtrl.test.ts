@@ -205,7 +205,9 @@ describe("packs, rankings and score rewards", () => {
     const rows = ctrl.getCurlModel().ofPeriod(5, 1);
     expect(sortPacks(rows, (id) => (id === 1 ? 3 : 0)).map((r) => r.id)).toEqual([2, 1]);
     expect(sortPacks(rows, (id) => ctrl.getPackProc(1, id)).map((r) => r.id)).toEqual([1, 2]);
-    expect(packTitle(rows[0] ?? {}, 3)).toBe("每日（每日限购：<font color=#078c52>3</font>/3）");
+    const [first] = rows;
+    if (!first) throw new Error("period 1 has no packs");
+    expect(packTitle(first, 3)).toBe("每日（每日限购：<font color=#078c52>3</font>/3）");
   });
 
   it("R23024 rebuilds both maps: a reward missing from the new list no longer lights; R23025 claims", () => {
