@@ -65,7 +65,8 @@ export class LcZhenFaPackItem extends BoundComponent {
       return;
     }
     show(redOf(this.btn_buy), false);
-    const charge = row.rechargeId;
+    // A free or item-priced pack may leave its charge cell out.
+    const charge = row.rechargeId ?? 0;
     const price = firstCost(row.itemBuyCost);
     if (charge > 0) {
       setPage(this.stateCtrl, 1);
@@ -94,7 +95,7 @@ export class LcZhenFaPackItem extends BoundComponent {
   private onBuy(): void {
     const row = this.row;
     if (!row || soldOut(row)) return;
-    const charge = row.rechargeId;
+    const charge = row.rechargeId ?? 0;
     if (charge > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", charge);
     else drawCtrl().send23431(row.gift_id);
   }
