@@ -1,6 +1,5 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { EightDayConst as K } from "./EightDayConst";
 import { keyedSheetRows } from "./KeyedSheetRows";
@@ -20,11 +19,11 @@ export class EightDayModel extends ModelBase {
   getCfg_1(): EightDayRow[] {
     if (!this.m_rows) {
       this.m_rows = keyedSheetRows(this.gConfData(K.table, "1"), (r, k) => ({
-        day: Untyped.num(r.day ?? k),
+        day: r.day ?? Number(k),
         reward: rewardsOf(r.reward),
-        hero: Untyped.num(r.hero),
-        show: Untyped.num(r.show),
-        show2: Untyped.num(r.show2),
+        hero: r.hero,
+        show: r.show,
+        show2: r.show2,
       }));
     }
     return this.m_rows;
