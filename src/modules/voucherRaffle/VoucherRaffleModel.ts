@@ -1,6 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { Untyped } from "../../core/utils/Untyped";
 import { SEGMENT_DEG, SEGMENT_MS, SPIN_DEG, SPIN_MS } from "./VoucherRaffleConst";
 
 /** Where the pointer stops for a pool (1 to 8) and when, or nothing for a pool outside the wheel. */
@@ -17,12 +15,12 @@ export function raffleWin(stake: number, ret: number): number {
 
 /** The voucher wheel's segments (table a318 sheet 2, pool ids 1 to 8). */
 export class VoucherRaffleModel extends ModelBase {
-  getCfg_a318_2(): Record<string, ConfigRow> {
-    return (this.gConfData("a318_fish_gift_json", "2") ?? {}) as Record<string, ConfigRow>;
+  getCfg_a318_2() {
+    return this.gConfData("a318_fish_gift_json", "2") ?? {};
   }
 
   /** The multiplier of a segment in ten-thousandths. */
   segmentReturn(pool_id: number): number {
-    return Untyped.num(this.getCfg_a318_2()[String(pool_id)]?.return);
+    return this.getCfg_a318_2()[String(pool_id)]?.return ?? 0;
   }
 }
