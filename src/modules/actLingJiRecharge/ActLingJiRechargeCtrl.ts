@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A240MijiActivityData7Row } from "../../core/config/ConfigRows.gen";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -21,9 +20,9 @@ export interface LingJiPacks {
 }
 
 /** Whether a pack row is paid with real money. */
-export const isMoneyPack = (row: ConfigRow): boolean => isSet(row.rechargeId);
+export const isMoneyPack = (row: A240MijiActivityData7Row): boolean => isSet(row.rechargeId);
 /** Whether a pack row costs nothing. */
-export const isFreePack = (row: ConfigRow): boolean => !isSet(row.rechargeId) && !isSet(row.itemBuyCost);
+export const isFreePack = (row: A240MijiActivityData7Row): boolean => !isSet(row.rechargeId) && !isSet(row.itemBuyCost);
 
 /**
  * The secret-manual packs: how often each pack of a pack instance was bought, the item and free purchases and
@@ -54,8 +53,8 @@ export class ActLingJiRechargeCtrl extends CtrlBase {
 
   /** Buys a pack of the instance: a money pack through the order road, the others by 23049. */
   buyPack(uid: number, giftId: number): void {
-    const row = Object.values(this.getCurlModel().getConfig7()).find((r) => Untyped.num(r.gift_id) === giftId);
-    if (row && isMoneyPack(row)) CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(row.rechargeId));
+    const row = Object.values(this.getCurlModel().getConfig7()).find((r) => r.gift_id === giftId);
+    if (row && isMoneyPack(row)) CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.rechargeId);
     else this.send23049(uid, giftId);
   }
 
@@ -99,16 +98,14 @@ export class ActLingJiRechargeCtrl extends CtrlBase {
   }
 
   /** The packs of the instance's period, rising key. */
-  getPacks(uid: number): ConfigRow[] {
+  getPacks(uid: number): A240MijiActivityData7Row[] {
     const vo = this.actVo(uid);
     if (!vo) return [];
-    return Object.values(this.getCurlModel().getConfig7()).filter((r) => Untyped.num(r.period) === vo.qishu);
+    return Object.values(this.getCurlModel().getConfig7()).filter((r) => r.period === vo.qishu);
   }
 
   checkPackFree(uid: number): boolean {
-    return this.getPacks(uid).some(
-      (r) => isFreePack(r) && this.getPackProc(uid, Untyped.num(r.gift_id)) < Untyped.num(r.buyTimes),
-    );
+    return this.getPacks(uid).some((r) => isFreePack(r) && this.getPackProc(uid, r.gift_id) < r.buyTimes);
   }
 
   checkRedPack(): void {
