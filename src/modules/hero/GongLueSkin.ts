@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A201HeroData7Row } from "../../core/config/ConfigRows.gen";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
@@ -38,7 +38,7 @@ const SHOW_LEVEL = 600;
 /** One recommended line-up with what the guide shows of it. */
 export interface GuideLineup {
   key: number;
-  row: ConfigRow;
+  row: A201HeroData7Row;
   heroes: number[];
   owned: number;
   /** The next stage [item id, count, heroes needed], while one remains. */
@@ -51,18 +51,18 @@ export function guideLineups(): GuideLineup[] {
   const sheet = c.model().getRecommendBattleCfg() ?? {};
   return Object.entries(sheet)
     .map(([k, row]) => {
-      const key = Untyped.num((row as ConfigRow).key ?? k);
-      const heroes = String((row as ConfigRow).array ?? "")
+      const key = row.key ?? Number(k);
+      const heroes = String(row.array ?? "")
         .split(",")
         .map((s) => Untyped.num(s.trim()))
         .filter((n) => n > 0);
-      const stages = parseCfgJson<unknown>((row as ConfigRow).award, []);
+      const stages = parseCfgJson<unknown>(row.award, []);
       const list = Array.isArray(stages)
         ? stages.map((s) => (Array.isArray(s) ? s.map((x) => Untyped.num(x)) : []))
         : [];
       return {
         key,
-        row: row as ConfigRow,
+        row,
         heroes,
         owned: heroes.filter((id) => c.tjData.has(id)).length,
         stage: list[c.glData.get(key) ?? 0],
@@ -197,7 +197,7 @@ export class GongLueSkin extends BoundComponent {
   }
 
   private onShow(): void {
-    const id = Untyped.num(this.current?.row.luxiang);
+    const id = this.current?.row.luxiang ?? 0;
     if (id > 0) ctrl().send20086(id);
   }
 }

@@ -1,4 +1,4 @@
-import type { A205HeroAtlasDataStarAtalsRow } from "../../core/config/ConfigRows.gen";
+import type { A201HeroData7Row, A205HeroAtlasDataStarAtalsRow } from "../../core/config/ConfigRows.gen";
 import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
@@ -67,7 +67,7 @@ export class ModelHero extends ModelBase {
   getHeroBaseRow(baseId: number): HeroBaseRow | undefined {
     return this.row(HERO, "heroBase", baseId);
   }
-  getRecommendBattleCfg(): ConfigSheet<HeroAnyRow> | undefined {
+  getRecommendBattleCfg(): ConfigSheet<A201HeroData7Row> | undefined {
     return this.sheet(HERO, "7");
   }
   getHeroTalentData(): ConfigSheet<HeroTalentRow> | undefined {
