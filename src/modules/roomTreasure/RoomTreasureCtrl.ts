@@ -1,7 +1,5 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { Untyped } from "../../core/utils/Untyped";
@@ -11,6 +9,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { actVoOf } from "../actTreasure/ActTreasureRules";
 import { type AwardStatus, EAwardStatus, RoomTreasureConst } from "./RoomTreasureConst";
 import { RoomTreasureModel } from "./RoomTreasureModel";
+import { type MilestoneRow, mishiRows, type OptionRow, type RankRewardRow } from "./RoomTreasureRows";
 
 export type BoardFin = RecvOf<22919>["fins_list"][number];
 export type BoardGift = RecvOf<22919>["gift_list"][number];
@@ -68,10 +67,6 @@ export class RoomTreasureCtrl extends CtrlBase {
 
   override getCurlModel(): RoomTreasureModel {
     return this.m_curModel as RoomTreasureModel;
-  }
-
-  private cfg() {
-    return CtrlClasses.inst("ActTreasureCtrl")?.getCurlModel();
   }
 
   override regNetLit(): void {
@@ -211,23 +206,21 @@ export class RoomTreasureCtrl extends CtrlBase {
     return this.data.get(uid)?.gift_list.find((g) => g.gift_id === giftId)?.gift_times ?? 0;
   }
 
-  getSelectConfig(optionId: number, period: number): ConfigRow | undefined {
-    return Object.values(this.cfg()?.getCfgDic12() ?? {}).find(
-      (r) => Untyped.num(r.optional_reward_id) === optionId && Untyped.num(r.period) === period,
-    );
+  getSelectConfig(optionId: number, period: number): OptionRow | undefined {
+    return mishiRows.options().find((r) => r.optional_reward_id === optionId && r.period === period);
   }
 
   /** The milestones of the instance's period, in key order. */
-  milestones(uid: number): ConfigRow[] {
+  milestones(uid: number): MilestoneRow[] {
     const vo = actVoOf(uid);
-    return (vo ? this.cfg()?.rowsOf("9", vo.qishu) : undefined) ?? [];
+    return vo ? mishiRows.ofPeriod("9", vo.qishu) : [];
   }
 
   getAwardStatus(uid: number, milestoneId: number): AwardStatus {
     const lv = this.data.get(uid)?.lv ?? 0;
-    const row = this.cfg()?.getCfgDic9()[String(milestoneId)];
+    const row = mishiRows.milestone(milestoneId);
     const stat = this.getFinsData(uid, milestoneId)?.fin_stat ?? 0;
-    if (row && lv > Untyped.num(row.storey) && stat === 0) return EAwardStatus.notRec;
+    if (row && lv > row.storey && stat === 0) return EAwardStatus.notRec;
     return stat !== 0 ? EAwardStatus.hasRec : EAwardStatus.notReach;
   }
 
@@ -235,12 +228,12 @@ export class RoomTreasureCtrl extends CtrlBase {
    * The milestone shown in board slot 1, 2 or 3: the next one to pass in the middle, flanked by its neighbours.
    * A period with fewer than three milestones leaves the slots without one empty.
    */
-  getTest(uid: number, slot: number): ConfigRow | undefined {
+  getTest(uid: number, slot: number): MilestoneRow | undefined {
     const rows = this.milestones(uid);
     const n = rows.length;
     if (n === 0) return undefined;
     const lv = this.data.get(uid)?.lv ?? 0;
-    let k = rows.findIndex((r) => Untyped.num(r.storey) >= lv);
+    let k = rows.findIndex((r) => r.storey >= lv);
     if (k < 0) k = n - 1;
     k = Math.max(1, Math.min(k, n - 2));
     return rows[k + slot - 2];
@@ -248,31 +241,28 @@ export class RoomTreasureCtrl extends CtrlBase {
 
   setLvRedPoint(uid: number): void {
     if (!actVoOf(uid)) return;
-    const lit = this.milestones(uid).some((r) => this.getAwardStatus(uid, Untyped.num(r.id)) === EAwardStatus.notRec);
+    const lit = this.milestones(uid).some((r) => this.getAwardStatus(uid, r.id) === EAwardStatus.notRec);
     ReddotMgr.ins().setValue(UIConst.roomTreasureGift, lit ? 1 : 0);
   }
 
   setPayGiftRedPoint(uid: number): void {
     const vo = actVoOf(uid);
     if (!vo) return;
-    const lit = this.cfg()
-      ?.rowsOf("8", vo.qishu)
-      .some(
-        (g) => Untyped.num(g.recharge_id) === 0 && this.getGiftData(uid, Untyped.num(g.id)) < Untyped.num(g.buy_times),
-      );
+    const lit = mishiRows
+      .ofPeriod("8", vo.qishu)
+      // A free gift may leave its charge id out.
+      .some((g) => (g.recharge_id ?? 0) === 0 && this.getGiftData(uid, g.id) < g.buy_times);
     ReddotMgr.ins().setValue(UIConst.roomTreasurePayGift, lit ? 1 : 0);
   }
 
   /** The first rank reward row of the instance's period whose range holds `place`. */
-  rankRewardRow(uid: number, place: number): ConfigRow | undefined {
+  rankRewardRow(uid: number, place: number): RankRewardRow | undefined {
     const vo = actVoOf(uid);
     const row = vo
-      ? this.cfg()
-          ?.rowsOf("10", vo.qishu)
-          .find((r) => {
-            const range = rankRange(r.ranking_range);
-            return range !== undefined && range[0] <= place && place <= range[1];
-          })
+      ? mishiRows.ofPeriod("10", vo.qishu).find((r) => {
+          const range = rankRange(r.ranking_range);
+          return range !== undefined && range[0] <= place && place <= range[1];
+        })
       : undefined;
     if (!row) console.log(Lan.get(1195) ?? "没找到当前排行配置,当前排行", place);
     return row;

@@ -1,6 +1,7 @@
 import { Lan } from "../../base/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { Untyped } from "../../core/utils/Untyped";
+import type { PayGiftRow } from "./RoomTreasureRows";
 
 /** A board cell by row and column, both from 1 at the top left. */
 export interface CellPos {
@@ -61,10 +62,10 @@ export function storeyLabel(storey: number): string {
 }
 
 /** A gift row's title: its name and its daily or per-event limit with the count bought. */
-export function giftTitle(row: ConfigRow, bought: number): string {
+export function giftTitle(row: Pick<PayGiftRow, "name" | "clear_type" | "buy_times">, bought: number): string {
   const head =
-    Untyped.num(row.clear_type) === 1
+    row.clear_type === 1
       ? (Lan.get(1197) ?? "(每日限购：<font color=#078c52>")
       : (Lan.get(1198) ?? "(活动限购：<font color=#078c52>");
-  return `${String(row.name ?? "")}${head}${bought}</font>/${Untyped.num(row.buy_times)})`;
+  return `${String(row.name ?? "")}${head}${bought}</font>/${row.buy_times})`;
 }

@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -27,6 +26,7 @@ import { mishiRewards } from "../actTreasure/ActTreasureRules";
 import { MISHI_TANBAO, RoomTreasureConst } from "./RoomTreasureConst";
 import { RoomTreasureCtrl } from "./RoomTreasureCtrl";
 import { RoomTreasurePkg } from "./RoomTreasurePkg";
+import type { MilestoneRow } from "./RoomTreasureRows";
 import {
   NRoomTreasureNameGroup as A,
   autoFloor,
@@ -51,10 +51,10 @@ export function boardTimeText(vo: ActHubInstance): string {
 }
 
 /** The chosen reward of a milestone (first entry of its option row), or nothing. */
-export function chosenReward(uid: number, milestone: ConfigRow): GridRecord | undefined {
-  const fin = ctrl().getFinsData(uid, Untyped.num(milestone.id));
+export function chosenReward(uid: number, milestone: MilestoneRow): GridRecord | undefined {
+  const fin = ctrl().getFinsData(uid, milestone.id);
   if (!fin || fin.fin_award === 0) return undefined;
-  const option = ctrl().getSelectConfig(fin.fin_award, Untyped.num(milestone.period));
+  const option = ctrl().getSelectConfig(fin.fin_award, milestone.period);
   return mishiRewards(option?.optional_reward)[0] as GridRecord | undefined;
 }
 
@@ -100,7 +100,7 @@ export class BtnTreasureAward extends packagePart(BoundComponent, RoomTreasurePk
   declare readonly info?: UiObject;
   declare readonly btn_change?: UiButton;
   canClick = false;
-  milestone: ConfigRow | null = null;
+  milestone: MilestoneRow | null = null;
   actVo: ActHubInstance | null = null;
   private readonly m_taps = new TapSet(this);
 
@@ -122,7 +122,7 @@ export class BtnTreasureAward extends packagePart(BoundComponent, RoomTreasurePk
   }
 
   /** In a milestone row: position 0 is the choice cell, any other shows the fixed reward. */
-  setData(position: number, reward: GridRecord | null, milestone: ConfigRow, vo: ActHubInstance): void {
+  setData(position: number, reward: GridRecord | null, milestone: MilestoneRow, vo: ActHubInstance): void {
     this.milestone = milestone;
     this.actVo = vo;
     if (position === 0) {
@@ -326,7 +326,7 @@ export class RoomTreasureView
     for (let s = 1; s <= 3; s++) {
       this.slot(s)?.setData2(vo, s);
       const m = ctrl().getTest(vo.uid, s);
-      setText(this.getChild(`lab_award_${s}`) as UiTextField | null, m ? storeyLabel(Untyped.num(m.storey)) : "");
+      setText(this.getChild(`lab_award_${s}`) as UiTextField | null, m ? storeyLabel(m.storey) : "");
     }
   }
 

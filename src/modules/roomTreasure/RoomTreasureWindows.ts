@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -24,6 +23,7 @@ import { actVoOf, mishiRewards } from "../actTreasure/ActTreasureRules";
 import { EAwardStatus, RoomTreasureConst } from "./RoomTreasureConst";
 import { optionIds, RoomTreasureCtrl } from "./RoomTreasureCtrl";
 import { RoomTreasurePkg } from "./RoomTreasurePkg";
+import { type MilestoneRow, mishiRows, type OptionRow, type PayGiftRow, type RankRewardRow } from "./RoomTreasureRows";
 import { giftTitle } from "./RoomTreasureRules";
 import { BtnTreasureAward, boardTimeText } from "./RoomTreasureView";
 
@@ -35,22 +35,22 @@ const EMPTY_HEAD = { head: 0, frame: 3001, level: 0 };
 const VACANT = () => Lan.get(180) ?? "虚位以待";
 
 /** The milestones a board window lists: shown from their display floor on, claimed ones last, by id. */
-export function listedMilestones(uid: number): ConfigRow[] {
+export function listedMilestones(uid: number): MilestoneRow[] {
   const lv = ctrl().data.get(uid)?.lv ?? 0;
-  const claimed = (r: ConfigRow) => (ctrl().getAwardStatus(uid, Untyped.num(r.id)) === EAwardStatus.hasRec ? 1 : 0);
+  const claimed = (r: MilestoneRow) => (ctrl().getAwardStatus(uid, r.id) === EAwardStatus.hasRec ? 1 : 0);
   return ctrl()
     .milestones(uid)
-    .filter((r) => lv >= Untyped.num(r.layer_displayed_task))
-    .sort((a, b) => claimed(a) - claimed(b) || Untyped.num(a.id) - Untyped.num(b.id));
+    .filter((r) => lv >= r.layer_displayed_task)
+    .sort((a, b) => claimed(a) - claimed(b) || a.id - b.id);
 }
 
 /** The gifts of a period: sold-out ones last, by id. */
-export function listedGifts(uid: number, period: number): ConfigRow[] {
-  const sold = (r: ConfigRow) => {
-    const n = ctrl().getGiftData(uid, Untyped.num(r.id));
-    return n !== 0 && n >= Untyped.num(r.buy_times) ? 1 : 0;
+export function listedGifts(uid: number, period: number): PayGiftRow[] {
+  const sold = (r: PayGiftRow) => {
+    const n = ctrl().getGiftData(uid, r.id);
+    return n !== 0 && n >= r.buy_times ? 1 : 0;
   };
-  return (cfg()?.rowsOf("8", period) ?? []).sort((a, b) => sold(a) - sold(b) || Untyped.num(a.id) - Untyped.num(b.id));
+  return mishiRows.ofPeriod("8", period).sort((a, b) => sold(a) - sold(b) || a.id - b.id);
 }
 
 /** One milestone of the milestone window: choice cell, fixed rewards, go, claim or the claimed mark. */
@@ -60,7 +60,7 @@ export class RoomTreasureGiftItem extends packagePart(BoundComponent, RoomTreasu
   declare readonly list?: UiList;
   declare readonly btn_go?: UiButton;
   declare readonly btn_get?: UiButton;
-  row: ConfigRow | null = null;
+  row: MilestoneRow | null = null;
   vo: ActHubInstance | null = null;
   private m_items: ItemLike[] = [];
   private readonly m_taps = new TapSet(this);
@@ -80,7 +80,7 @@ export class RoomTreasureGiftItem extends packagePart(BoundComponent, RoomTreasu
     this.m_taps.bind(true);
   }
 
-  setData(row: ConfigRow, vo: ActHubInstance): void {
+  setData(row: MilestoneRow, vo: ActHubInstance): void {
     this.row = row;
     this.vo = vo;
     setText(this.lab_title, String(row.title ?? ""));
@@ -88,21 +88,21 @@ export class RoomTreasureGiftItem extends packagePart(BoundComponent, RoomTreasu
     this.choice?.isCanClick(true);
     this.m_items = mishiRewards(row.reward);
     if (this.list) this.list.numItems = this.m_items.length;
-    const status = ctrl().getAwardStatus(vo.uid, Untyped.num(row.id));
+    const status = ctrl().getAwardStatus(vo.uid, row.id);
     setPage(this.getController("state"), status - 1);
     redMark(this.btn_get, status === EAwardStatus.notRec);
   }
 
   onGet(): void {
     if (!this.row || !this.vo) return;
-    const fin = ctrl().getFinsData(this.vo.uid, Untyped.num(this.row.id));
-    if (fin && fin.fin_award !== 0) ctrl().send22921(this.vo.uid, Untyped.num(this.row.id));
+    const fin = ctrl().getFinsData(this.vo.uid, this.row.id);
+    if (fin && fin.fin_award !== 0) ctrl().send22921(this.vo.uid, this.row.id);
     else views().showTips(Lan.get(1196) ?? "请先选择自选奖励");
   }
 }
 
 /** Base of the board windows: the instance, a countdown, a close button and one model event. */
-abstract class BoardWindow extends BoundComponent {
+abstract class BoardWindow<R extends object> extends BoundComponent {
   declare readonly lab_time?: UiTextField;
   declare readonly btn_close?: UiButton;
   declare readonly list?: UiList;
@@ -113,7 +113,7 @@ abstract class BoardWindow extends BoundComponent {
   protected readonly m_taps = new TapSet(this);
 
   /** The rows the list shows. */
-  rows: ConfigRow[] = [];
+  rows: R[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -128,10 +128,10 @@ abstract class BoardWindow extends BoundComponent {
   }
 
   /** Fills a list item with its row; items of another class are left alone. */
-  protected abstract drawRow(item: UiObject, row: ConfigRow, vo: ActHubInstance): void;
+  protected abstract drawRow(item: UiObject, row: R, vo: ActHubInstance): void;
 
   /** Puts `rows` on show and redraws the list. */
-  protected showRows(rows: ConfigRow[]): void {
+  protected showRows(rows: R[]): void {
     this.rows = rows;
     if (this.list) {
       this.list.numItems = rows.length;
@@ -162,11 +162,16 @@ abstract class BoardWindow extends BoundComponent {
 }
 
 /** The milestone window. */
-export class RoomTreasureGiftView extends packagePart(BoardWindow, RoomTreasurePkg, "m0", "RoomTreasureGiftView") {
+export class RoomTreasureGiftView extends packagePart(
+  BoardWindow<MilestoneRow>,
+  RoomTreasurePkg,
+  "m0",
+  "RoomTreasureGiftView",
+) {
   protected readonly viewId = UIConst.roomTreasureGift;
   protected readonly event = RoomTreasureConst.update_22925;
 
-  protected drawRow(item: UiObject, row: ConfigRow, vo: ActHubInstance): void {
+  protected drawRow(item: UiObject, row: MilestoneRow, vo: ActHubInstance): void {
     if (item instanceof RoomTreasureGiftItem) item.setData(row, vo);
   }
 
@@ -186,10 +191,10 @@ export class RoomTreasureSelectView extends packagePart(
   declare readonly list?: UiList;
   declare readonly btn_ok?: UiButton;
   declare readonly btn_cancel?: UiButton;
-  milestone: ConfigRow | null = null;
+  milestone: MilestoneRow | null = null;
   actVo: ActHubInstance | null = null;
   /** The options (sheet-12 rows) in the order of the milestone's list. */
-  options: ConfigRow[] = [];
+  options: OptionRow[] = [];
   selected = -1;
   private readonly m_taps = new TapSet(this);
 
@@ -209,14 +214,14 @@ export class RoomTreasureSelectView extends packagePart(
   }
 
   open(data?: unknown): void {
-    const d = data as { cfg?: ConfigRow; actData?: ActHubInstance } | null;
+    const d = data as { cfg?: MilestoneRow; actData?: ActHubInstance } | null;
     this.milestone = d?.cfg ?? null;
     this.actVo = d?.actData ?? null;
     this.selected = -1;
-    const period = Untyped.num(this.milestone?.period);
+    const period = this.milestone?.period ?? 0;
     this.options = optionIds(this.milestone?.optional_id)
       .map((id) => ctrl().getSelectConfig(id, period))
-      .filter((r): r is ConfigRow => r !== undefined);
+      .filter((r): r is OptionRow => r !== undefined);
     if (this.list) this.list.numItems = this.options.length;
   }
 
@@ -231,8 +236,8 @@ export class RoomTreasureSelectView extends packagePart(
     const option = this.options[this.selected];
     const vo = this.actVo;
     const m = this.milestone;
-    if (option && vo && m && Untyped.num(option.period) === vo.qishu) {
-      ctrl().send22925(vo.uid, Untyped.num(m.id), Untyped.num(option.optional_reward_id));
+    if (option && vo && m && option.period === vo.qishu) {
+      ctrl().send22925(vo.uid, m.id, option.optional_reward_id);
     }
     this.shut();
   }
@@ -257,7 +262,7 @@ export class RoomTreasurePayGiftItem extends packagePart(
   declare readonly img_vip?: UiLoader;
   declare readonly lab_vip?: UiTextField;
   declare readonly lab_sell?: UiObject;
-  row: ConfigRow | null = null;
+  row: PayGiftRow | null = null;
   uid = 0;
   private m_items: ItemLike[] = [];
   private readonly m_taps = new TapSet(this);
@@ -269,22 +274,22 @@ export class RoomTreasurePayGiftItem extends packagePart(
     this.m_taps.bind(true);
   }
 
-  setData(uid: number, row: ConfigRow): void {
+  setData(uid: number, row: PayGiftRow): void {
     this.uid = uid;
     this.row = row;
     this.m_items = mishiRewards(row.award);
     if (this.list) this.list.numItems = this.m_items.length;
-    const tag = Untyped.num(row.tag);
-    const money = Untyped.num(row.recharge_id) > 0;
+    const tag = row.tag;
+    const money = row.recharge_id > 0;
     const price = mishiRewards(row.item_consume)[0];
-    const bought = ctrl().getGiftData(uid, Untyped.num(row.id));
-    const sold = bought !== 0 && bought >= Untyped.num(row.buy_times);
+    const bought = ctrl().getGiftData(uid, row.id);
+    const sold = bought !== 0 && bought >= row.buy_times;
     let vip: ItemLike | undefined;
     redMark(this.btn_buy, false);
     if (money) {
-      const charge = GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(row.recharge_id));
+      const charge = GlobalCtrl.gInst().getCurlModel().getChargeData(row.recharge_id);
       setButtonState(this.btn_buy, charge?.price ?? 0, true);
-      vip = GlobalCtrl.gInst().getProductVo(Untyped.num(row.recharge_id));
+      vip = GlobalCtrl.gInst().getProductVo(row.recharge_id);
     } else if (price) {
       if (this.btn_item) this.btn_item.title = String(price.num);
     } else if (this.btn_buy) {
@@ -305,9 +310,9 @@ export class RoomTreasurePayGiftItem extends packagePart(
   onBuy(): void {
     const row = this.row;
     if (!row) return;
-    const id = Untyped.num(row.id);
-    if (Untyped.num(row.recharge_id) > 0) {
-      CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(row.recharge_id));
+    const id = row.id;
+    if (row.recharge_id > 0) {
+      CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.recharge_id);
       return;
     }
     const price = mishiRewards(row.item_consume)[0];
@@ -318,7 +323,7 @@ export class RoomTreasurePayGiftItem extends packagePart(
 
 /** The board's gift shop. */
 export class RoomTreasurePayGiftView extends packagePart(
-  BoardWindow,
+  BoardWindow<PayGiftRow>,
   RoomTreasurePkg,
   "p0",
   "RoomTreasurePayGiftView",
@@ -326,7 +331,7 @@ export class RoomTreasurePayGiftView extends packagePart(
   protected readonly viewId = UIConst.roomTreasurePayGift;
   protected readonly event = RoomTreasureConst.update_payGift;
 
-  protected drawRow(item: UiObject, row: ConfigRow, vo: ActHubInstance): void {
+  protected drawRow(item: UiObject, row: PayGiftRow, vo: ActHubInstance): void {
     if (item instanceof RoomTreasurePayGiftItem) item.setData(vo.uid, row);
   }
 
@@ -343,8 +348,8 @@ function showPlace(item: UiComponent, place: number): void {
   setShownText(item.getChild("lab_rank") as UiTextField | null, place > 0 ? String(place) : "");
 }
 
-function sillText(row: ConfigRow | undefined): string {
-  const sill = Untyped.num(row?.display_storey_sill);
+function sillText(row: RankRewardRow | undefined): string {
+  const sill = row?.display_storey_sill ?? 0;
   return sill > 0 ? `${Lan.get(1194) ?? "本轮层数须达到"}${sill}${Lan.get(271) ?? "层"}` : "";
 }
 

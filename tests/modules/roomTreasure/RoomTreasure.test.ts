@@ -15,6 +15,7 @@ import { EAwardStatus } from "../../../src/modules/roomTreasure/RoomTreasureCons
 import { optionIds, RoomTreasureCtrl, rankRange } from "../../../src/modules/roomTreasure/RoomTreasureCtrl";
 import "../../../src/modules/roomTreasure/RoomTreasureFeature";
 import { RoomTreasureModel } from "../../../src/modules/roomTreasure/RoomTreasureModel";
+import { mishiRows, type PayGiftRow } from "../../../src/modules/roomTreasure/RoomTreasureRows";
 import { autoFloor, cellPos, giftTitle, walkPath } from "../../../src/modules/roomTreasure/RoomTreasureRules";
 import type { RoomTreasureView } from "../../../src/modules/roomTreasure/RoomTreasureView";
 import type {
@@ -367,7 +368,7 @@ describe("the board windows", () => {
     const { w, vo, seen } = await world();
     w.feed([22919, board(2)]);
     const item = make<RoomTreasureGiftItem>("RoomTreasureGiftItem");
-    const m = ActTreasureCtrl.gInst().getCurlModel().getCfgDic9()["1"];
+    const m = mishiRows.milestone(1);
     if (!m) throw new Error("no milestone");
     item.setData(m, vo);
     const sent = w.sentIds().length;
@@ -381,7 +382,7 @@ describe("the board windows", () => {
     const sheet = ActTreasureCtrl.gInst().getCurlModel().getCfgDic8();
     const item = make<RoomTreasurePayGiftItem>("RoomTreasurePayGiftItem");
     const vip = (id: string) => {
-      const row = sheet[id];
+      const row = sheet[id] as PayGiftRow | undefined;
       if (!row) throw new Error(`no gift ${id}`);
       item.setData(vo.uid, row);
       return [item.img_vip?.visible, item.lab_vip?.visible, item.lab_vip?.text];
