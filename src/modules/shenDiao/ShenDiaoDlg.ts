@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
@@ -20,7 +19,7 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { SHENDIAO_TASKS, ShenDiaoCtrl, TASKS_FIRST } from "./ShenDiaoCtrl";
-import { ShenDiaoConst } from "./ShenDiaoModel";
+import { ShenDiaoConst, type ShenDiaoTaskRow } from "./ShenDiaoModel";
 
 const ctrl = () => ShenDiaoCtrl.gInst();
 const url = (id: string) => `ui://vnsdl001${id}`;
@@ -46,7 +45,7 @@ export class ShenDiaoItem extends BoundComponent {
   declare readonly redImg?: UiObject;
   declare readonly got_img?: UiObject;
   taskId = 0;
-  row: ConfigRow | undefined;
+  row: ShenDiaoTaskRow | undefined;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -54,7 +53,7 @@ export class ShenDiaoItem extends BoundComponent {
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
   }
 
-  setData(taskId: number, row: ConfigRow | undefined): void {
+  setData(taskId: number, row: ShenDiaoTaskRow | undefined): void {
     this.taskId = taskId;
     this.row = row;
     const state = ctrl().seekTaskId(taskId) ?? 0;
@@ -79,7 +78,7 @@ export class ShenDiaoItem extends BoundComponent {
 
   private onGo(): void {
     if (this.taskId === 2) CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
-    else if (Number(this.row?.jump ?? 0) > 0) ViewHooks.open(Number(this.row?.jump));
+    else if ((this.row?.jump ?? 0) > 0) ViewHooks.open(this.row?.jump ?? 0);
     ViewHooks.close(UIConst.shen_diao_dlg);
   }
 }
