@@ -71,7 +71,8 @@ export class RechargeGearModel extends ModelBase {
       type: r.type,
       name: String(r.name ?? ""),
       buy_times: r.buy_times,
-      recharge_id: r.recharge_id,
+      // A free pack may leave its charge id out.
+      recharge_id: r.recharge_id ?? 0,
       award_cs: rewardsOf(r.award_cs),
     }));
     return this.m_packs;
