@@ -225,7 +225,9 @@ export class DouJiuGiftItem extends packagePart(PackBuyRow, DouJiuPkg, "g1", "Do
   }
 
   setData(uid: number, row: A244WinebattleActivity9Row): void {
-    this.setPack(uid, row, row.rechargeId);
+    // A pack sold for items or given free has no charge cell.
+    const rechargeId = row.rechargeId ?? 0;
+    this.setPack(uid, row, rechargeId);
     const b = ctrl().getGiftData(uid, row.gift_id);
     const limit = row.buyTimes;
     const kind = row.resetType === 1 ? "每日限购:" : "活动限购:";
@@ -235,10 +237,10 @@ export class DouJiuGiftItem extends packagePart(PackBuyRow, DouJiuPkg, "g1", "Do
     const cost = douJiuRewards(row.itemBuyCost)[0];
     show(this.img_buy, soldOut);
     show(this.btn_buy, !soldOut && !cost);
-    show(this.btn_yuanbao, !soldOut && cost !== undefined && row.rechargeId === 0);
-    if (row.rechargeId > 0) {
+    show(this.btn_yuanbao, !soldOut && cost !== undefined && rechargeId === 0);
+    if (rechargeId > 0) {
       show(this.btn_buy, !soldOut);
-      const price = model().gConfData("a108_charge_data_json", "product")?.[String(row.rechargeId)]?.price ?? 0;
+      const price = model().gConfData("a108_charge_data_json", "product")?.[String(rechargeId)]?.price ?? 0;
       if (this.btn_buy) this.btn_buy.title = `${price}元`;
     } else if (cost) {
       if (this.btn_yuanbao) this.btn_yuanbao.title = String(cost.num);
