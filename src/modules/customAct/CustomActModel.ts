@@ -1,6 +1,5 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A320FestivalLuckyPlayer1Row, A322FestivalLuckyStar3Row } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
-import { Untyped } from "../../core/utils/Untyped";
 import type { CustomActRow } from "./CustomActVo";
 
 /**
@@ -9,8 +8,8 @@ import type { CustomActRow } from "./CustomActVo";
  */
 export class CustomActModel extends ModelBase {
   private m_a229: Readonly<Record<string, CustomActRow>> | null = null;
-  private m_a320: ConfigRow[] | null = null;
-  private m_a322_3: ConfigRow[] | null = null;
+  private m_a320: A320FestivalLuckyPlayer1Row[] | null = null;
+  private m_a322_3: A322FestivalLuckyStar3Row[] | null = null;
 
   /** The instance table, keyed by uid. */
   getCfg_a229_1(): Readonly<Record<string, CustomActRow>> {
@@ -19,11 +18,9 @@ export class CustomActModel extends ModelBase {
   }
 
   /** The lucky-player prizes of a period, by id ascending. */
-  getCfg320ByQs(period: number): ConfigRow[] {
+  getCfg320ByQs(period: number): A320FestivalLuckyPlayer1Row[] {
     this.m_a320 ??= Object.values(this.gConfData("a320_festival_lucky_player_json", "1") ?? {});
-    return this.m_a320
-      .filter((r) => Untyped.num(r.periods) === period)
-      .sort((a, b) => Untyped.num(a.id) - Untyped.num(b.id));
+    return this.m_a320.filter((r) => r.periods === period).sort((a, b) => a.id - b.id);
   }
 
   /** One lucky-player prize row. */
@@ -37,8 +34,8 @@ export class CustomActModel extends ModelBase {
   }
 
   /** The lucky-star gift packs of a period. */
-  getCfg322_3(period: number): ConfigRow[] {
+  getCfg322_3(period: number): A322FestivalLuckyStar3Row[] {
     this.m_a322_3 ??= Object.values(this.gConfData("a322_festival_lucky_star_json", "3") ?? {});
-    return this.m_a322_3.filter((r) => Untyped.num(r.qs) === period);
+    return this.m_a322_3.filter((r) => r.qs === period);
   }
 }
