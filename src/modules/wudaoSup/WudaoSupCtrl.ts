@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
+import type { A220WdzzData2Row, A220WdzzData3Row } from "../../core/config/ConfigRows.gen";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { SilentNotice } from "../../core/notices/NoticeMap";
@@ -14,6 +15,9 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EState, WudaoSupConst as K, WDZZ_TEXT, type WdzzId, type WdzzMatch } from "./WudaoSupConst";
 import { WudaoSupModel } from "./WudaoSupModel";
+
+/** A reward band of the rewards dialog: by ranks (sheet "2") or by rounds (sheet "3"). */
+export type WudaoSupAwardRow = A220WdzzData2Row | A220WdzzData3Row;
 
 /** A span of server seconds. */
 export interface WdzzSpan {
@@ -234,13 +238,13 @@ export class WudaoSupCtrl extends CtrlBase {
   }
 
   /** The reward rows of the rewards dialog's tab: 0 sheet "3", 1 sheet "2", in key order. */
-  getCfgsAward(tab: number): ConfigRow[] {
+  getCfgsAward(tab: number): WudaoSupAwardRow[] {
     if (tab !== 0 && tab !== 1) return [];
     const reader = this.getCurlModel().getCfg220(tab === 0 ? 3 : 2);
-    const rows = reader.getAll() ?? {};
+    const rows: Readonly<Record<string, WudaoSupAwardRow>> = reader.getAll() ?? {};
     return Object.keys(rows)
       .sort((a, b) => Number(a) - Number(b))
-      .map((k) => rows[k] as ConfigRow);
+      .flatMap((k) => rows[k] ?? []);
   }
 
   /** The cost of a guess from row 5: item id and count; null when the row is malformed (logged once). */

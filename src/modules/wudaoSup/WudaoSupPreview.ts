@@ -5,7 +5,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -18,7 +18,7 @@ import type { RankItem } from "../../ui/common/widgets/RankItem";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { WdzzFighter } from "./WudaoSupConst";
 import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
-import { wdzzLan } from "./WudaoSupCtrl";
+import { type WudaoSupAwardRow, wdzzLan } from "./WudaoSupCtrl";
 import { idNum, power, setFrameTitle, showHead, WDZZ_TITLE, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
 import { WudaoSupPkg } from "./WudaoSupPkg";
 
@@ -165,9 +165,9 @@ export class WudaoSupAwardItem extends WdzzComp {
     if (this.list) this.list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.listData[i] ?? null);
   }
 
-  setData(row: ConfigRow): void {
-    this.rankItem?.setData(Untyped.num(row.low), Untyped.num(row.up));
-    this.listData = getVoByCfgData(row.award as Parameters<typeof getVoByCfgData>[0]) as GridRecord[];
+  setData(row: WudaoSupAwardRow): void {
+    this.rankItem?.setData(row.low ?? 0, row.up ?? 0);
+    this.listData = cfgRewardItems(row.award) as GridRecord[];
     if (this.list) this.list.numItems = this.listData.length;
   }
 }
@@ -178,7 +178,7 @@ export class WudaoSupAwardView extends WdzzComp {
   declare readonly tabCtrl?: UiController;
   declare readonly list?: UiList;
   declare readonly frame?: UiObject & { btnCloseBase?: UiButton };
-  listData: ConfigRow[] = [];
+  listData: WudaoSupAwardRow[] = [];
   private m_open = false;
 
   protected override onConstruct(): void {
