@@ -1,12 +1,11 @@
+import type { A502ShequFuli6Row } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
 
 /** The config table of the community and host duties. */
 const TABLE = "a502_shequ_fuli_json";
 
 /** A row of sheet 6: a duty's reward list, or (row 2003) a count. */
-export interface DutyRow {
-  readonly val?: unknown;
-}
+export type DutyRow = A502ShequFuli6Row;
 
 /** A row of sheet 7: a game-club task. */
 export interface ClubTaskRow {
@@ -22,7 +21,7 @@ export class AlipayNeedModel extends ModelBase {
 
   /** The row of sheet 6 under `id`, or nothing. */
   getCfg1ById(id: number): DutyRow | undefined {
-    const sheet = this.gConfData<DutyRow>(TABLE, "6");
+    const sheet = this.gConfData(TABLE, "6");
     const key = String(id);
     return sheet && Object.hasOwn(sheet, key) ? sheet[key] : undefined;
   }
