@@ -97,7 +97,7 @@ export class DailyGiftActItem extends BoundComponent {
     const bought = ctrl().isBought(uid, pack.id);
     show(this.buyGroup, bought);
     show(this.drawBt, !bought);
-    const free = pack.free !== 0;
+    const free = (pack.free ?? 0) !== 0;
     if (this.drawBt) this.drawBt.title = free ? "免费" : this.price(pack.charge);
     redMark(this.drawBt, free && unlocked);
   }
@@ -114,7 +114,7 @@ export class DailyGiftActItem extends BoundComponent {
       ViewHooks.showTips("请解锁前置礼包");
       return;
     }
-    if (pack.free !== 0) ctrl().send23002(this.m_uid, pack.id);
+    if ((pack.free ?? 0) !== 0) ctrl().send23002(this.m_uid, pack.id);
     else CtrlClasses.call("RechargeCtrl", "rechargeMoney", pack.charge);
   }
 

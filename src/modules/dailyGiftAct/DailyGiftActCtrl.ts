@@ -98,7 +98,7 @@ export class DailyGiftActCtrl extends CtrlBase {
     for (const vo of CtrlClasses.call("CustomActCtrl", "getActVoBySysId", UIConst.taixuan_zhencang_mrlb) ?? []) {
       const lit = this.getCurlModel()
         .getGiftData(vo.qishu)
-        .some((p) => p.free !== 0 && !this.isBought(vo.uid, p.id) && this.isUnlocked(vo.uid, p));
+        .some((p) => (p.free ?? 0) !== 0 && !this.isBought(vo.uid, p.id) && this.isUnlocked(vo.uid, p));
       values.set(vo.qishu, lit);
     }
     for (const [period, lit] of values)

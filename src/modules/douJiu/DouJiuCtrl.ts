@@ -460,7 +460,7 @@ export class DouJiuCtrl extends CtrlBase {
     const model = this.getCurlModel();
     const lit = rec.gift_list.some((g) => {
       const row = model.offer(g.gift_id);
-      return row !== undefined && row.free !== 0 && this.getIsCanBuy(uid, row.front) && g.gift_times === 0;
+      return row !== undefined && (row.free ?? 0) !== 0 && this.getIsCanBuy(uid, row.front) && g.gift_times === 0;
     });
     ReddotMgr.ins().setValue(vo.getReddotKey(), lit ? 1 : 0);
   }

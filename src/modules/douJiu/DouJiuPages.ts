@@ -275,7 +275,7 @@ export class DouJiuActItem extends packagePart(TaskRowItem, DouJiuPkg, "o1", "Do
     const t = ctrl().getTeHuiData(uid, row.id);
     const can = ctrl().getIsCanBuy(uid, row.front);
     const soldOut = t >= row.time;
-    const free = row.free !== 0;
+    const free = (row.free ?? 0) !== 0;
     setText(this.lab_status, soldOut ? "已领取" : String(row.name ?? ""));
     show(this.loader_click, !soldOut);
     show(this.img_grey, soldOut);
@@ -294,7 +294,7 @@ export class DouJiuActItem extends packagePart(TaskRowItem, DouJiuPkg, "o1", "Do
       ViewHooks.showTips("请先解锁前置礼包");
       return;
     }
-    if (row.free !== 0) ctrl().send23196(this.m_uid, row.id);
+    if ((row.free ?? 0) !== 0) ctrl().send23196(this.m_uid, row.id);
     else CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.charge);
   }
 }
