@@ -12,7 +12,7 @@ import { API, TypeFlags } from "typescript/sync";
 
 const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
 /** The most untyped reads the client may hold. */
-export const LIMIT = 1586;
+export const LIMIT = 483;
 /** The folders counted when no files are named. */
 const COUNTED = ["src"];
 /** The reader itself. */
