@@ -43,6 +43,8 @@ function world() {
       "6": {
         "1": { key: 1, id: 1, qishu: 1, front: 0, free: 1, time: 1 },
         "2": { key: 2, id: 2, qishu: 1, front: 1, free: 1, time: 1 },
+        // A paid offer whose row leaves its free cell out.
+        "3": { key: 3, id: 3, qishu: 1, front: 0, time: 1 },
       },
       "7": {
         "1": { key: 1, period: 1, level_nums: 10, freeReward: item(8, 1), payReward: item(9, 2) },
@@ -137,6 +139,14 @@ describe("the contest controller", () => {
     expect([ctrl.getTeHuiData(4, 1), ctrl.getIsCanBuy(4, 1), ctrl.getIsCanBuy(4, 0)]).toEqual([1, true, true]);
     // Offer 2 is free and now unlocked but not listed: the dot counts listed offers only.
     expect(ReddotMgr.getValue("230004_1")).toBe(0);
+  });
+
+  it("an offer whose row has no free cell is a paid offer and lights no dot; a free one does", () => {
+    const { w } = world();
+    w.feed([23195, { uid: 4, fins: 0, gift_list: [{ gift_id: 3, gift_times: 0 }] }]);
+    expect(ReddotMgr.getValue("230004_1")).toBe(0);
+    w.feed([23195, { uid: 4, fins: 0, gift_list: [{ gift_id: 1, gift_times: 0 }] }]);
+    expect(ReddotMgr.getValue("230004_1")).toBe(1);
   });
 
   it("the pass: without a record nothing is bought or claimable; reached rows of active tracks are", () => {
