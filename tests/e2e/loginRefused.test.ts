@@ -8,8 +8,12 @@ beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "info").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
-  c = await startWholeClient({ token: "dev-returning" });
-  c.login.refuse("dev_player", "该服务器暂不开放");
+  // The refusal is set before the client starts: on a loaded machine its login may be under way before the start
+  // returns.
+  c = await startWholeClient({
+    token: "dev-returning",
+    onServerStarted: (server) => server.login.refuse("dev_player", "该服务器暂不开放"),
+  });
 });
 
 afterAll(async () => {

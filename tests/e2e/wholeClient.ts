@@ -61,8 +61,11 @@ export interface ClientOptions {
   channel?: { appID: string; cchID: string };
   /** Keep the daily event splash that the first login of a day opens (closed at once by default). */
   splash?: boolean;
-  /** Called once the local server listens, before the client starts (a bench starts its timer there). */
-  onServerStarted?: () => void;
+  /**
+   * Called once the local server listens, before the client starts: a bench starts its timer there, and a test sets
+   * up what the server answers the client's first requests.
+   */
+  onServerStarted?: (server: LocalServer) => void;
 }
 
 type Class<T> = abstract new (...a: never[]) => T;
@@ -142,7 +145,7 @@ export async function startWholeClient(opts: ClientOptions = {}) {
   // have it fight whole seasons and push its champions pop-up over the screen under test, as the real time of the
   // run decides.
   server.realmBattle.timetable = false;
-  opts.onServerStarted?.();
+  opts.onServerStarted?.(server);
   Engine.set({
     ...base,
     http: pageHttp(
