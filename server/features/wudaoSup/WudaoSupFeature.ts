@@ -185,20 +185,22 @@ export class WudaoSupFeature {
     return WDZZ_STATE.FINAL;
   }
 
+  /** The start of the Friday on or before `now`. */
+  private fridayOf(now: number): number {
+    return this.dayOf(now) - ((this.weekday(now) - 5 + 7) % 7) * DAY;
+  }
+
   /** The time `hours` after the close of the last tournament closed by `now` (scripting: a tournament held). */
   afterLastClose(now: number, hours: number): number {
-    const today = this.dayOf(now);
-    let friday = today - ((this.weekday(now) - 5 + 7) % 7) * DAY;
+    let friday = this.fridayOf(now);
     if (friday + CLOSE_AT + hours * 3600 > now) friday -= WEEK;
     return friday + CLOSE_AT + hours * 3600;
   }
 
   /** The Friday of the tournament on show: today's during the window, else the last one held (none before). */
   private shownDay(now = this.now()): number | undefined {
-    const today = this.dayOf(now);
-    const back = (this.weekday(now) - 5 + 7) % 7;
-    let friday = today - back * DAY;
-    if (back === 0 && now - today < OPEN_AT) friday -= WEEK;
+    let friday = this.fridayOf(now);
+    if (friday === this.dayOf(now) && now - friday < OPEN_AT) friday -= WEEK;
     if (friday + CLOSE_AT < this.m_server.openTime) return undefined;
     return friday;
   }
