@@ -5,9 +5,10 @@ import { describe, expect, it } from "vitest";
 import { isDrawnSo } from "../../scripts/judge/knownFindings";
 import listed from "../../scripts/judge/knownFindings.json";
 import { findingLine } from "../../scripts/judge/playerRules";
+import { childAt } from "../../scripts/play/PlayStage";
 import { judgeView } from "../../scripts/tour/viewChecks";
 import type { DisplayObject } from "../../src/engine";
-import { UiComponent, UiList, type UiObject } from "../../src/engine/ui";
+import { UiList } from "../../src/engine/ui";
 import { EMPTY_MODEL, EmptyComp } from "../../src/ui/common/widgets/EmptyComp";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { useTourClient } from "../helpers/tourClient";
@@ -24,16 +25,6 @@ function drawn(d: DisplayObject): boolean {
   if (d.stage === null) return false;
   for (let p: DisplayObject | null = d; p; p = p.parent) if (!p.visible || p.alpha <= 0) return false;
   return true;
-}
-
-/** The child at `path` under `skin`: names, or row indices within a list, joined by dots. */
-function childAt(skin: UiObject, path: string): UiObject | null {
-  let at: UiObject | null = skin;
-  for (const step of path.split(".")) {
-    if (!(at instanceof UiComponent)) return null;
-    at = /^\d+$/.test(step) ? at.getChildAt(Number(step)) : at.getChild(step);
-  }
-  return at;
 }
 
 describe("a view whose empty list shows only the shared figure", () => {
