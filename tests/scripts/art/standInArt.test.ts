@@ -275,38 +275,38 @@ describe("what the generated folder holds", () => {
 });
 
 describe("the size of a picture", () => {
-  it("draws the opening celebration's banners at the size of the large or small banner that shows them", () => {
-    const t = Tables.load();
-    const pkg = JSON.parse(readFileSync(join(ASSETS_DIR, "ui", "OpeningCeremony.json"), "utf8")) as {
+  /** The width and height of the child `child` of the component `item` in the UI package `pkg`. */
+  const childSize = (pkg: string, item: string, child: string) => {
+    const json = JSON.parse(readFileSync(join(ASSETS_DIR, "ui", `${pkg}.json`), "utf8")) as {
       items: Array<{ name: string; children?: Array<{ name?: string; width?: number; height?: number }> }>;
     };
-    const boxOf = (item: string) => {
-      const bg = pkg.items.find((i) => i.name === item)?.children?.find((c) => c.name === "bg");
-      return [bg?.width, bg?.height];
-    };
+    const c = json.items.find((i) => i.name === item)?.children?.find((k) => k.name === child);
+    return [c?.width, c?.height];
+  };
+  /** The sizes the celebration's icon folder draws its pictures at, by name. */
+  const celebrationSizes = (t: Tables) => {
     const folder = folderOf("resource/assets/icon/OpeningCeremony/banner_10001.jpg");
-    const sizes = new Map((folder?.names(t) ?? []).map((n) => [n.name, n.size]));
+    return new Map((folder?.names(t) ?? []).map((n) => [n.name, n.size]));
+  };
+
+  it("draws the opening celebration's banners at the size of the large or small banner that shows them", () => {
+    const t = Tables.load();
+    const sizes = celebrationSizes(t);
     const banners = t.rows("a414_open_celebration_json", "2");
     expect(banners.length).toBeGreaterThan(4);
     for (const [key, r] of banners) {
-      const box = boxOf(r.banner_type === 1 ? "EntryButton" : "SmallEntryButton");
+      const box = childSize("OpeningCeremony", r.banner_type === 1 ? "EntryButton" : "SmallEntryButton", "bg");
       expect(sizes.get(String(r.banner_res)), key).toEqual(box);
     }
   });
 
   it("draws the celebration's town tile icon at the size of the tile's picture, so that its name shows whole", () => {
     const t = Tables.load();
-    const city = JSON.parse(readFileSync(join(ASSETS_DIR, "ui", "City.json"), "utf8")) as {
-      items: Array<{ name: string; children?: Array<{ name?: string; width?: number; height?: number }> }>;
-    };
-    const icon = city.items
-      .find((i) => i.name === "OpeningCeremonyButton")
-      ?.children?.find((c) => c.name === "main_icon");
-    const folder = folderOf("resource/assets/icon/OpeningCeremony/banner_10001.jpg");
-    const sizes = new Map((folder?.names(t) ?? []).map((n) => [n.name, n.size]));
+    const sizes = celebrationSizes(t);
+    const icon = childSize("City", "OpeningCeremonyButton", "main_icon");
     const entries = t.rows("a414_open_celebration_json", "1");
     expect(entries.length).toBeGreaterThan(0);
-    for (const [key, r] of entries) expect(sizes.get(String(r.entrance_res)), key).toEqual([icon?.width, icon?.height]);
+    for (const [key, r] of entries) expect(sizes.get(String(r.entrance_res)), key).toEqual(icon);
   });
 });
 
