@@ -1,3 +1,4 @@
+import type { A506Cg2Row } from "../../core/config/ConfigRows.gen";
 import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -6,20 +7,7 @@ import { Untyped } from "../../core/utils/Untyped";
 import { ChuanGongConst as K } from "./ChuanGongConst";
 
 /** A card of sheet 2. */
-export interface CgCardRow {
-  item_id: number;
-  group_id: number;
-  cg_quality: number;
-  cg_name: string;
-  group_name: string;
-  orientation: number;
-  display: number;
-  sort_id: number;
-  limited_cg: number;
-  group_skill_icon: string;
-  group_skill_name: string;
-  item_pos: string;
-}
+export type CgCardRow = A506Cg2Row;
 
 /** A card star of sheet 3; `loss` is read as pairs of [tier, count]. */
 export interface CgStarRow {

@@ -1,3 +1,4 @@
+import type { A301GuildExpedition4Row } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -13,16 +14,7 @@ export interface ExpeditionPeriodRow {
 }
 
 /** An enemy row of sheet "4". */
-export interface ExpeditionEnemyRow {
-  enemy_type: number;
-  show_hero_id: number;
-  basic_score: number;
-  monster_group_id: number;
-  optional_blessing: string;
-  monster_talent_text: string;
-  retinue_text: string;
-  first_reward_group: number;
-}
+export type ExpeditionEnemyRow = A301GuildExpedition4Row;
 
 /** A blessing row of sheet "6". */
 export interface ExpeditionBlessingRow {
