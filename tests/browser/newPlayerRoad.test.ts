@@ -1,6 +1,5 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
 import {
   enterMainState,
@@ -12,6 +11,7 @@ import {
   untilLockedOn,
   untilText,
 } from "./mainEntry";
+import { onServerOfItsOwn } from "./ownServer";
 import { screenSettled } from "./waitUntil";
 
 let browser: Browser;
@@ -69,59 +69,58 @@ const TASK_ICON = 107000;
 describe("a new player's road on the page against the local test server", () => {
   it("names the role, fights stage 1001 from the main line, claims the idle reward and reaches the town", async () => {
     // A server of each attempt's own: the road moves the new account's progress, and a retry must meet it new.
-    const local = await startLocalServer();
-    local.startPlayClocks();
-    const tp = await pageOn(browser, local, "dev-new-road");
-    try {
-      await enterMainState(tp);
-      await untilText(tp, "少侠醒了");
-      await tapAt(tp, AT.speaker);
-      await untilText(tp, "先招呼几位同伴");
-      await tapAt(tp, AT.speaker);
-      await untilText(tp, "先报上名号");
-      await tapAt(tp, AT.speaker);
-      await untilText(tp, "为你的侠客取个名字");
-      await screenSettled(tp);
-      await tp.pixels("road-naming.png");
-      await tapAt(tp, AT.randomName);
-      await tapAt(tp, AT.createRole);
-      await untilGone(tp, "为你的侠客取个名字");
-      // the main line's stage and idle box, the pointer at the next button under the lock
-      await untilText(tp, "挑 战", 80);
-      await screenSettled(tp);
-      await tp.pixels("road-main-line.png");
-      await tapOutsideLockedOn(tp, "nextBtn");
-      await untilLockedOn(tp, "btn_battle");
-      await untilText(tp, "一键上阵");
-      await screenSettled(tp);
-      await tp.pixels("road-lineup.png");
-      await tapOutsideLockedOn(tp, "btn_battle");
-      // the fight plays in real time; the settlement follows
-      await untilText(tp, "当前玩法：第1章第1关", 400);
-      await screenSettled(tp);
-      await tp.pixels("road-settlement.png");
-      await tapAt(tp, AT.settlementClose);
-      await untilText(tp, "旗开得胜");
-      await tapAt(tp, AT.speaker);
-      await tapOutsideLockedOn(tp, "box");
-      await untilText(tp, "已累计收益");
-      await screenSettled(tp);
-      await tp.pixels("road-practice.png");
-      await tapOutsideLockedOn(tp, "closeBtn");
-      await untilText(tp, "收益已入囊中");
-      await screenSettled(tp);
-      await tp.pixels("road-idle-reward.png");
-      await tapAt(tp, AT.card);
-      await tapOutsideLockedOn(tp, "townBt");
-      await untilText(tp, "城中诸事");
-      await untilText(tp, "聚贤庄");
-      await screenSettled(tp);
-      await tp.pixels("road-town.png");
-      expect(pageFaults(tp)).toEqual([]);
-    } finally {
-      await tp.close();
-      await local.stop();
-    }
+    await onServerOfItsOwn(async (local) => {
+      const tp = await pageOn(browser, local, "dev-new-road");
+      try {
+        await enterMainState(tp);
+        await untilText(tp, "少侠醒了");
+        await tapAt(tp, AT.speaker);
+        await untilText(tp, "先招呼几位同伴");
+        await tapAt(tp, AT.speaker);
+        await untilText(tp, "先报上名号");
+        await tapAt(tp, AT.speaker);
+        await untilText(tp, "为你的侠客取个名字");
+        await screenSettled(tp);
+        await tp.pixels("road-naming.png");
+        await tapAt(tp, AT.randomName);
+        await tapAt(tp, AT.createRole);
+        await untilGone(tp, "为你的侠客取个名字");
+        // the main line's stage and idle box, the pointer at the next button under the lock
+        await untilText(tp, "挑 战", 80);
+        await screenSettled(tp);
+        await tp.pixels("road-main-line.png");
+        await tapOutsideLockedOn(tp, "nextBtn");
+        await untilLockedOn(tp, "btn_battle");
+        await untilText(tp, "一键上阵");
+        await screenSettled(tp);
+        await tp.pixels("road-lineup.png");
+        await tapOutsideLockedOn(tp, "btn_battle");
+        // the fight plays in real time; the settlement follows
+        await untilText(tp, "当前玩法：第1章第1关", 400);
+        await screenSettled(tp);
+        await tp.pixels("road-settlement.png");
+        await tapAt(tp, AT.settlementClose);
+        await untilText(tp, "旗开得胜");
+        await tapAt(tp, AT.speaker);
+        await tapOutsideLockedOn(tp, "box");
+        await untilText(tp, "已累计收益");
+        await screenSettled(tp);
+        await tp.pixels("road-practice.png");
+        await tapOutsideLockedOn(tp, "closeBtn");
+        await untilText(tp, "收益已入囊中");
+        await screenSettled(tp);
+        await tp.pixels("road-idle-reward.png");
+        await tapAt(tp, AT.card);
+        await tapOutsideLockedOn(tp, "townBt");
+        await untilText(tp, "城中诸事");
+        await untilText(tp, "聚贤庄");
+        await screenSettled(tp);
+        await tp.pixels("road-town.png");
+        expect(pageFaults(tp)).toEqual([]);
+      } finally {
+        await tp.close();
+      }
+    });
   }, 300_000);
 
   it("the task window opens from the town's icon on its daily tab and switches to the achievements", async () => {
