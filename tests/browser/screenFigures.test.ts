@@ -72,7 +72,7 @@ describe("the figures of the screens", () => {
           own.has(b.name) &&
           b.width > 0 &&
           b.height > 0 &&
-          (b.text.trim() !== "" || /title/i.test(b.name)),
+          (b.text.trim() !== "" || TITLE.test(b.name)),
       );
       // The boxes come in drawing order: a figure covers what is drawn before it, and lies under what comes after.
       for (const f of figures) {
