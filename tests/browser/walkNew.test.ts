@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { drawnWhole, LOAD_FAILED, TOWN, tap } from "./firstScreensWalk";
+import { SETTLEMENT_CLOSE, SPEAKER } from "./guideWalk";
 import { boxesNamed, buttonAt, enterMainState, pageOn, stageTexts, untilLockedOn, untilText } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import { screenJudge } from "./screenWalk";
@@ -11,12 +12,10 @@ import { screenSettled } from "./waitUntil";
 // test-results/walk/. The returning player walks in walkReturning.test.ts, beside it.
 const own = ownBrowserAndServer();
 
-/** The tutorial's speaker panel, tapped anywhere on its shade, and the naming dialog's title. */
-const SPEAKER = { x: 360, y: 400 };
+/** The naming dialog's title. */
 const NAMING = "为你的侠客取个名字";
-/** Outside every control the tutorial points at, the settlement's close button and the idle reward's card. */
+/** Outside every control the tutorial points at, and the idle reward's card. */
 const OUTSIDE = { x: 10, y: 10 };
-const SETTLEMENT_CLOSE = { x: 530, y: 922 };
 const IDLE_CARD = { x: 360, y: 890 };
 
 describe("a new player's walk", () => {
