@@ -1,3 +1,4 @@
+import type { A412FundData1Row } from "../../core/config/ConfigRows.gen";
 import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -5,16 +6,7 @@ import { rewardsOf } from "../coinEx/CoinExRows";
 import { FundConst as K } from "./FundConst";
 
 /** A fund of sheet "1": a day fund or a growth stage. */
-export interface FundBaseRow {
-  fund_id: number;
-  fund_type: number;
-  display_lv: number;
-  recharge_id: number;
-  price: number;
-  value: number;
-  multiple: number;
-  term: number;
-}
+export type FundBaseRow = A412FundData1Row;
 
 /** A day-fund reward row of sheet "2". */
 export interface FundDayRow {
