@@ -234,7 +234,7 @@ export class LcZhenFaCtrl extends CtrlBase {
     const rows = this.getCurlModel().starRows(runeId);
     for (let i = rows.length - 1; i >= 0; i--) {
       const row = rows[i];
-      if (row && row.star <= vo.star && row.show_skill_level !== 0) return row.show_skill_level;
+      if (row && (row.star ?? 0) <= vo.star && (row.show_skill_level ?? 0) !== 0) return row.show_skill_level;
     }
     return 1;
   }

@@ -219,7 +219,7 @@ export class LcZhenFaSkillView extends BoundComponent {
     this.rows = c
       .getCurlModel()
       .starRows(this.runeId)
-      .filter((r) => r.show_skill_level !== 0);
+      .filter((r) => (r.show_skill_level ?? 0) !== 0);
     if (!this.list) return;
     this.list.numItems = this.rows.length;
     let at = this.rows.length - 1;
