@@ -144,7 +144,7 @@ export class JiZhanLeiTaiCtrl extends CtrlBase {
   getBattleCount(uid: number): number {
     const row = this.getChallengeCfg(uid);
     const d = this.getData(uid);
-    return row && d ? row.day_reward_num - d.times : 0;
+    return row && d ? (row.day_reward_num ?? 0) - d.times : 0;
   }
 
   /** Whether the current boss is the period's last (true without an open instance or a state). */
