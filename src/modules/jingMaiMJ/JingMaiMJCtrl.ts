@@ -546,7 +546,7 @@ export class JingMaiMJCtrl extends CtrlBase {
     for (const row of this.passLevels(pass)) {
       const items = this.items(row.award2);
       all.push(...items);
-      if (!bought && row.cost_stamina <= info.score)
+      if (!bought && (row.cost_stamina ?? 0) <= info.score)
         reached.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
     }
     const vo2 = combinData(all);
