@@ -1,45 +1,29 @@
-import type { A301GuildExpedition4Row } from "../../core/config/ConfigRows.gen";
+import type {
+  A301GuildExpedition3Row,
+  A301GuildExpedition4Row,
+  A301GuildExpedition6Row,
+  A301GuildExpedition9Row,
+  A301GuildExpedition11Row,
+} from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { FactionExpeditionConst as K } from "./FactionExpeditionConst";
 
 /** A period row of sheet "3". */
-export interface ExpeditionPeriodRow {
-  id: number;
-  periods: number;
-  enemy_id_boss: number;
-  enemy_id_retinue: string;
-  rank_reward_type: number;
-}
+export type ExpeditionPeriodRow = A301GuildExpedition3Row;
 
 /** An enemy row of sheet "4". */
 export type ExpeditionEnemyRow = A301GuildExpedition4Row;
 
 /** A blessing row of sheet "6". */
-export interface ExpeditionBlessingRow {
-  blessing_name: string;
-  blessing_desc_text: string;
-  blessing_ui_color: number;
-  blessing_icon: string;
-}
+export type ExpeditionBlessingRow = A301GuildExpedition6Row;
 
 /** A ranking reward bracket of sheet "9". */
-export interface ExpeditionRankRow {
-  rank_type: number;
-  rank_reward_group: number;
-  range_left: number;
-  range_right: number;
-  reward: string;
-  need_score: number;
-}
+export type ExpeditionRankRow = A301GuildExpedition9Row;
 
 /** A first-clear reward row of sheet "11". */
-export interface ExpeditionFirstRow {
-  first_reward_group: number;
-  first_reward_type: number;
-  first_reward: string;
-}
+export type ExpeditionFirstRow = A301GuildExpedition11Row;
 
 /** The rows of a sheet in the key order of the sheet (numeric keys rising). */
 function rowsOf<T>(sheet: Record<string, T> | undefined): T[] {
