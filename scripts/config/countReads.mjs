@@ -9,6 +9,7 @@ import { relative } from "node:path";
 import { pathToFileURL } from "node:url";
 import { SyntaxKind } from "typescript/ast";
 import { API, TypeFlags } from "typescript/sync";
+import { untypedBody, untypedMethod } from "./untypedWrapper.mjs";
 
 const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
 /** The most untyped reads the client may hold. */
@@ -27,12 +28,7 @@ const UNTYPED_METHODS = new Set(["num", "str", "id"]);
  */
 
 /** @param {Node} n */
-const isUntypedCall = (n) =>
-  n.kind === SyntaxKind.CallExpression &&
-  n.expression.kind === SyntaxKind.PropertyAccessExpression &&
-  n.expression.expression.kind === SyntaxKind.Identifier &&
-  n.expression.expression.text === "Untyped" &&
-  UNTYPED_METHODS.has(n.expression.name.text);
+const isUntypedCall = (n) => UNTYPED_METHODS.has(untypedMethod(n) ?? "");
 
 /** @param {Node} n */
 const isField = (n) => {
@@ -47,23 +43,8 @@ const isField = (n) => {
  * @param {Node} n
  */
 function isWrapper(n) {
-  const fn =
-    n.kind === SyntaxKind.FunctionDeclaration ||
-    n.kind === SyntaxKind.ArrowFunction ||
-    n.kind === SyntaxKind.FunctionExpression ||
-    n.kind === SyntaxKind.MethodDeclaration;
-  if (!fn || !n.body) return false;
-  let call = n.body;
-  if (call.kind === SyntaxKind.Block) {
-    const st = call.statements;
-    if (st.length !== 1 || st[0].kind !== SyntaxKind.ReturnStatement || !st[0].expression) return false;
-    call = st[0].expression;
-  }
-  const p = n.parameters[0];
-  const a = isUntypedCall(call) ? call.arguments[0] : undefined;
-  return (
-    !!p && !!a && p.name.kind === SyntaxKind.Identifier && a.kind === SyntaxKind.Identifier && a.text === p.name.text
-  );
+  const body = untypedBody(n);
+  return body !== null && UNTYPED_METHODS.has(body.method);
 }
 
 /** @param {Node} n */

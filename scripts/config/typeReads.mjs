@@ -14,6 +14,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { relative, resolve } from "node:path";
 import { SyntaxKind } from "typescript/ast";
 import { API, TypeFlags } from "typescript/sync";
+import { untypedBody, untypedMethod } from "./untypedWrapper.mjs";
 
 const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
 const args = process.argv.slice(2);
@@ -24,35 +25,12 @@ const targets = args.filter((a) => !a.startsWith("--")).map((a) => resolve(a));
 
 /** @typedef {import("typescript/ast").Node} Node @typedef {import("typescript/sync").Type} Type */
 
-/** @param {Node} n */
-const untypedMethod = (n) =>
-  n.kind === SyntaxKind.CallExpression &&
-  n.expression.kind === SyntaxKind.PropertyAccessExpression &&
-  n.expression.expression.kind === SyntaxKind.Identifier &&
-  n.expression.expression.text === "Untyped"
-    ? n.expression.name.text
-    : null;
-
 /** The `Untyped` method a wrapper forwards to, when `n` is a function whose whole body is one such call of its first
  * parameter (with nothing else, or a fallback, as the second argument). @param {Node} n */
 function wrapperOf(n) {
-  const fn =
-    n.kind === SyntaxKind.FunctionDeclaration ||
-    n.kind === SyntaxKind.ArrowFunction ||
-    n.kind === SyntaxKind.FunctionExpression ||
-    n.kind === SyntaxKind.MethodDeclaration;
-  if (!fn || !n.body) return null;
-  let call = n.body;
-  if (call.kind === SyntaxKind.Block) {
-    const st = call.statements;
-    if (st.length !== 1 || st[0].kind !== SyntaxKind.ReturnStatement || !st[0].expression) return null;
-    call = st[0].expression;
-  }
-  const m = untypedMethod(call);
-  const p = n.parameters[0];
-  if (!m || !p || p.name.kind !== SyntaxKind.Identifier) return null;
-  const a = call.arguments[0];
-  if (!a || a.kind !== SyntaxKind.Identifier || a.text !== p.name.text) return null;
+  const body = untypedBody(n);
+  if (!body) return null;
+  const { call, method: m } = body;
   // A wrapper that passes its own fallback is rewritten only when the fallback is a literal.
   const fb = call.arguments[1];
   if (fb && fb.kind !== SyntaxKind.NumericLiteral && fb.kind !== SyntaxKind.PrefixUnaryExpression) return null;
