@@ -1,6 +1,6 @@
 import { checkAssetName } from "../../engine/loader";
-import { ConfigData } from "../config/ConfigData";
 import type { ConfigRows } from "../config/ConfigRows.gen";
+import { sheetRowOf } from "../utils/SheetRow";
 
 /** The open-map demo table of our own: figure models, heroes, idle-fight skills and the demo line-up. */
 const TABLE = "openmap_demo_json";
@@ -25,9 +25,8 @@ export interface DemoLineup {
   start: { x: number; y: number };
 }
 
-function row<S extends keyof Sheets>(sheet: S, key: number | string): Sheets[S] | null {
-  const r = ConfigData.getSheet<Sheets[S]>(TABLE, sheet)?.[String(key)];
-  return r && typeof r === "object" ? r : null;
+function row<S extends keyof Sheets & string>(sheet: S, key: number | string): Sheets[S] | null {
+  return sheetRowOf(TABLE, sheet, key) ?? null;
 }
 
 function modelInfo(name: string | undefined, scale: number | undefined): DemoModelInfo | null {
