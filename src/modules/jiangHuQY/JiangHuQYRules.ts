@@ -29,7 +29,7 @@ export function nextRecoveryHour(hours: readonly number[], hourNow: number): num
 
 /** The current stage of an NPC: the first stage above its affinity, the last when it reached all. */
 export function likeCfg(rows: readonly StageRow[], affinity: number): { base: number; cfg: StageRow | undefined } {
-  const sorted = [...rows].sort((a, b) => a.unlock_stage_likability - b.unlock_stage_likability);
+  const sorted = [...rows].sort((a, b) => (a.unlock_stage_likability ?? 0) - (b.unlock_stage_likability ?? 0));
   const i = sorted.findIndex((r) => r.unlock_stage_likability > affinity);
   if (i >= 0) return { base: i > 0 ? (sorted[i - 1]?.unlock_stage_likability ?? 0) : 0, cfg: sorted[i] };
   if (sorted.length === 0) return { base: 0, cfg: undefined };
