@@ -48,7 +48,7 @@ export function listedMilestones(uid: number): MilestoneRow[] {
 export function listedGifts(uid: number, period: number): PayGiftRow[] {
   const sold = (r: PayGiftRow) => {
     const n = ctrl().getGiftData(uid, r.id);
-    return n !== 0 && n >= r.buy_times ? 1 : 0;
+    return n !== 0 && n >= (r.buy_times ?? 0) ? 1 : 0;
   };
   return mishiRows.ofPeriod("8", period).sort((a, b) => sold(a) - sold(b) || a.id - b.id);
 }
@@ -283,7 +283,7 @@ export class RoomTreasurePayGiftItem extends packagePart(
     const money = row.recharge_id > 0;
     const price = mishiRewards(row.item_consume)[0];
     const bought = ctrl().getGiftData(uid, row.id);
-    const sold = bought !== 0 && bought >= row.buy_times;
+    const sold = bought !== 0 && bought >= (row.buy_times ?? 0);
     let vip: ItemLike | undefined;
     redMark(this.btn_buy, false);
     if (money) {
