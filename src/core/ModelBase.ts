@@ -1,4 +1,5 @@
 import { EventDispatcher } from "../engine";
+import type { AnyBusName } from "./bus/BusMap";
 import { ConfigData } from "./config/ConfigData";
 import type { ConfigMap, ConfigRowOf, ConfigSheet, ConfigSheetName, ConfigTableName } from "./config/ConfigTypes";
 import { NotifyViewEvent } from "./NotifyViewEvent";
@@ -7,8 +8,8 @@ import type { ModelList, NoticeMap, NoticeName } from "./notices/NoticeMap";
 /** A listener of model events; of the events of `K`, it reads their typed value list. */
 export type ModelListener<K extends string = string> = (event: NotifyViewEvent<K>) => void;
 
-/** A name that is not known as a literal (a name passed through a table or a parameter). */
-export type AnyNoticeName<T extends string> = string extends T ? T : never;
+/** A name that is not known as a literal (a name passed through a table or a parameter), as the bus takes one. */
+export type AnyNoticeName<T extends string> = AnyBusName<T>;
 
 /**
  * The base of every feature model: the feature's state, its config access and the event source its views hear.
