@@ -33,7 +33,7 @@ export class NvShenZhiBoModel extends NvShenZhiBoModelCfg {
 
   /** The listed gifts (not hidden), in key order. */
   shownGifts() {
-    return this.rows(2).filter((r) => r.yincang === 0);
+    return this.rows(2).filter((r) => (r.yincang ?? 0) === 0);
   }
 
   ofPeriod<N extends 4 | 5 | 9>(n: N, qs: number) {

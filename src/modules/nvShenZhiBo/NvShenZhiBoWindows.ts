@@ -439,7 +439,7 @@ export class NvShenZBTipsView extends packagePart(ConfigRowsView, NvShenZhiBoPkg
     this.showRows(
       model()
         .rows(10)
-        .filter((r) => r.yinchang === 0),
+        .filter((r) => (r.yinchang ?? 0) === 0),
     );
   }
 
