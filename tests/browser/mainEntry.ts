@@ -170,16 +170,38 @@ export function litPoints(px: DesignPixels): number {
 
 /** The stage place of the visible button named `name`, waiting for it to show; throws with what shows. */
 export async function buttonAt(tp: TestPage, name: string, tries = 60): Promise<{ x: number; y: number }> {
-  let lines: string[] = [];
+  let seen: ShownButton[] = [];
   let at: { x: number; y: number } | undefined;
   const shows = async () => {
-    lines = String((await tp.probe()).buttons ?? "").split("\n");
-    const hit = lines.map((l) => l.split(" ")).find((p) => p[0] === name);
-    if (hit) at = { x: Number(hit[1]), y: Number(hit[2]) };
+    seen = await shownButtons(tp);
+    at = seen.find((b) => b.name === name);
     return at !== undefined;
   };
-  if ((await pollUntil(tp, shows, tries * 250, 250)) && at) return at;
-  throw new Error(`no button "${name}" shows; the page has ${lines.join(" | ").slice(0, 600)}`);
+  if ((await pollUntil(tp, shows, tries * 250, 250)) && at) return { x: at.x, y: at.y };
+  throw new Error(
+    `no button "${name}" shows; the page has ${seen
+      .map((b) => b.line)
+      .join(" | ")
+      .slice(0, 600)}`,
+  );
+}
+
+/** A visible button as the probe lists it: its name, its stage place, and the probe's whole line. */
+export interface ShownButton {
+  name: string;
+  x: number;
+  y: number;
+  line: string;
+}
+
+/** The visible buttons the probe lists, top of the tree last. */
+export async function shownButtons(tp: TestPage): Promise<ShownButton[]> {
+  return String((await tp.probe()).buttons ?? "")
+    .split("\n")
+    .map((line) => {
+      const [name = "", x, y] = line.split(" ");
+      return { name, x: Number(x), y: Number(y), line };
+    });
 }
 
 /** The town's icon grid: it shows its first rows and scrolls the others under them. */
@@ -426,9 +448,8 @@ async function untilButtonsStill(tp: TestPage): Promise<void> {
 
 /** Taps the visible button named `name` if one shows (a pop-up's close button, say); false when none does. */
 export async function tapIfShown(tp: TestPage, name: string): Promise<boolean> {
-  const lines = String((await tp.probe()).buttons ?? "").split("\n");
-  const hit = lines.map((l) => l.split(" ")).find((p) => p[0] === name);
-  if (hit) await tapAt(tp, { x: Number(hit[1]), y: Number(hit[2]) });
+  const hit = (await shownButtons(tp)).find((b) => b.name === name);
+  if (hit) await tapAt(tp, { x: hit.x, y: hit.y });
   return !!hit;
 }
 

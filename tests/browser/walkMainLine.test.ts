@@ -16,7 +16,7 @@ import {
   walkGuide,
 } from "./guideWalk";
 import type { TestPage } from "./harness";
-import { askViews, boxesNamed, openTownIcon, pageOn, stageTexts, tapIfShown } from "./mainEntry";
+import { askViews, boxesNamed, openTownIcon, pageOn, shownButtons, stageTexts, tapIfShown } from "./mainEntry";
 import { onServerOfItsOwn, ownBrowser } from "./ownServer";
 import { pollUntil, screenSettled } from "./waitUntil";
 
@@ -172,16 +172,12 @@ const CLOSERS = new Set(["closeBtn", "btnClose", "btnCloseBase", "close_btn", "c
 
 /** A pop-up the road opens by itself (an offer, a notice): the player closes it with its topmost close button. */
 async function closeOther(r: Road, views: readonly number[]): Promise<void> {
-  const lines = String((await r.tp.probe()).buttons ?? "").split("\n");
-  const closer = lines
-    .map((l) => l.split(" "))
-    .filter((p) => CLOSERS.has(p[0] ?? ""))
-    .at(-1);
+  const closer = (await shownButtons(r.tp)).filter((b) => CLOSERS.has(b.name)).at(-1);
   await r.tp.pixels(`${SHOTS}-popup-${views.join("-")}.png`);
   r.log.push(
-    `pop-up ${names(views).join(",")} at ${passed(r)}: ${closer ? `closed with ${closer[0]}` : "no close button"}`,
+    `pop-up ${names(views).join(",")} at ${passed(r)}: ${closer ? `closed with ${closer.name}` : "no close button"}`,
   );
-  if (closer) await r.tp.tap(Number(closer[1]), Number(closer[2]));
+  if (closer) await r.tp.tap(closer.x, closer.y);
   else await r.tp.tap(SHADE.x, SHADE.y);
 }
 
