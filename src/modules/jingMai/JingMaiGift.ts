@@ -136,7 +136,7 @@ export class JingMaiGiftView extends BoundComponent {
   open(): void {
     this.m_taps.bind(true);
     jm().getCurlModel().addEventListener(K.updateGift, this.redraw, this);
-    this.gifts = [...jm().getCurlModel().getCfg_a510_12()].sort((a, b) => a.paixu - b.paixu);
+    this.gifts = [...jm().getCurlModel().getCfg_a510_12()].sort((a, b) => (a.paixu ?? 0) - (b.paixu ?? 0));
     this.redraw();
     this.tick();
     this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
