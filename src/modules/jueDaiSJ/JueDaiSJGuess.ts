@@ -290,7 +290,7 @@ export class JueDaiSJGuessRewView extends JdsjRowsView<A509Jdsj5Row, JueDaiSJGue
 
   updateShow(): void {
     const rows = jdsj().getCurlModel().getCfg509(5).getValues() ?? [];
-    this.showRows([...rows].sort((a, b) => a.cdcs - b.cdcs));
+    this.showRows([...rows].sort((a, b) => (a.cdcs ?? 0) - (b.cdcs ?? 0)));
   }
 }
 
