@@ -173,7 +173,7 @@ export class MoTianYaCtrl extends TowerCtrlBase {
     if (!info || info.is_buy === 1) return [];
     return combinData(
       ...this.getHYCfg(info.term_id)
-        .filter((r) => r.huoyue_value <= info.active)
+        .filter((r) => (r.huoyue_value ?? 0) <= info.active)
         .map((r) => rewardsOf(r.recharge_award)),
     );
   }
@@ -202,7 +202,7 @@ export class MoTianYaCtrl extends TowerCtrlBase {
     if (!info) return;
     const levels = this.getHYCfg(info.term_id);
     let vo1 = combinData(
-      ...levels.filter((r) => r.huoyue_value <= info.active).map((r) => rewardsOf(r.recharge_award)),
+      ...levels.filter((r) => (r.huoyue_value ?? 0) <= info.active).map((r) => rewardsOf(r.recharge_award)),
     );
     if (vo1.length === 0 && levels[0]) vo1 = rewardsOf(levels[0].recharge_award);
     const vo2 = combinData(...levels.flatMap((r) => [rewardsOf(r.free_award), rewardsOf(r.recharge_award)]));

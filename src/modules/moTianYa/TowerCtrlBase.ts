@@ -398,7 +398,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   /** Whether fewer nodes are claimed than the floor count reaches. */
   getHasReward(): boolean {
     const cur = this.mtyData?.cur_id ?? 0;
-    const reached = Object.values(this.getCfg_2()).filter((r) => r.cs <= cur).length;
+    const reached = Object.values(this.getCfg_2()).filter((r) => (r.cs ?? 0) <= cur).length;
     return (this.mtyData?.node_award.length ?? 0) < reached;
   }
 
@@ -428,7 +428,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
     const cur = this.mtyData?.cur_id ?? 0;
     return keyed(this.getCurlModel().getCfg_4())
       .map(([, r]) => r)
-      .filter((r) => r.win_num <= cur);
+      .filter((r) => (r.win_num ?? 0) <= cur);
   }
 
   seekWar(term: number): number | undefined {
@@ -486,7 +486,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   openBuyTips(t: number): void {
     const levels = this.getCfg_5(t);
     const cur = this.mtyData?.cur_id ?? 0;
-    let vo1 = combinData(...levels.filter((r) => r.win_num <= cur).map((r) => rewardsOf(r.award2)));
+    let vo1 = combinData(...levels.filter((r) => (r.win_num ?? 0) <= cur).map((r) => rewardsOf(r.award2)));
     if (vo1.length === 0 && levels[0]) vo1 = rewardsOf(levels[0].award2);
     const vo2 = combinData(...levels.flatMap((r) => [rewardsOf(r.award), rewardsOf(r.award2)]));
     ViewHooks.open(UIConst.paywarorder, { type: this.def.termTypeBase + t, vo1, vo2 });
