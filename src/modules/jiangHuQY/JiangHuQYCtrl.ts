@@ -366,7 +366,8 @@ export class JiangHuQYCtrl extends CtrlBase {
     for (const row of this.getCurlModel().passLevels()) {
       const items = cfgRewardItems(row.award2).map((i) => Vo_Item.create(i.base_id, i.num));
       all.push(...items);
-      if (!bought && info.count >= row.event_num) reached.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
+      if (!bought && info.count >= (row.event_num ?? 0))
+        reached.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
     }
     const vo2 = combinData(all);
     const vo1 = bought ? vo2 : combinData(reached);

@@ -84,7 +84,7 @@ export class JingMaiMJZLItem extends BoundComponent {
     setText(this.levelLb, String(row.cost_stamina));
     if (this.rewardList_1) this.rewardList_1.numItems = this.m_free.length;
     if (this.rewardList_2) this.rewardList_2.numItems = this.m_paid.length;
-    show(this.reachImg, score >= row.cost_stamina);
+    show(this.reachImg, score >= (row.cost_stamina ?? 0));
     const h = ladderHalves(
       score,
       rows.map((r) => r.cost_stamina),
