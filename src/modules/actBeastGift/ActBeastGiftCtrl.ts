@@ -1,5 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A236BeastGift1Row } from "../../core/config/ConfigRows.gen";
 import type { NetEvent } from "../../net/NetEvent";
 import * as Chain from "../../ui/common/shared/GiftChain";
 import { ActBeastGiftConst, ActBeastGiftModel } from "./ActBeastGiftModel";
@@ -46,7 +46,7 @@ export class ActBeastGiftCtrl extends CtrlBase {
   }
 
   /** The stages of a period, in key order. */
-  getQsConfig(period: number): ConfigRow[] {
+  getQsConfig(period: number): A236BeastGift1Row[] {
     return Chain.periodStages(Object.values(this.getCurlModel().getCfg_1()), period);
   }
 
@@ -64,7 +64,7 @@ export class ActBeastGiftCtrl extends CtrlBase {
   }
 
   /** The stages the panel shows: the period's lowest keys, as many as it has buttons. */
-  shownStages(period: number): ConfigRow[] {
+  shownStages(period: number): A236BeastGift1Row[] {
     return this.getQsConfig(period).slice(0, GIFT_STAGES);
   }
 

@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A236BeastGift1Row } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
 
 const TABLE = "a236_beast_gift_json";
@@ -8,9 +8,9 @@ export const ActBeastGiftConst = Object.freeze({ data_update: "data_update" } as
 
 /** The gift chain's stages: sheet "1" of its table, rows by stage key. */
 export class ActBeastGiftModel extends ModelBase {
-  private m_sheet: Record<string, ConfigRow> | null = null;
+  private m_sheet: Record<string, A236BeastGift1Row> | null = null;
 
-  getCfg_1(): Record<string, ConfigRow> {
+  getCfg_1(): Record<string, A236BeastGift1Row> {
     this.m_sheet ??= this.gConfData(TABLE, "1") ?? {};
     return this.m_sheet;
   }

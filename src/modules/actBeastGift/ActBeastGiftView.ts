@@ -1,8 +1,7 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A236BeastGift1Row } from "../../core/config/ConfigRows.gen";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import { type ChainLook, ModelGiftChainPanel } from "../../ui/common/panels/GiftChainPanel";
 import { GiftStageButton } from "../../ui/common/shared/GiftStageButton";
 import { show } from "../../ui/common/shared/UiParts";
@@ -13,16 +12,16 @@ import { ActBeastGiftPkg } from "./ActBeastGiftPkg";
 const ctrl = () => ActBeastGiftCtrl.gInst();
 
 /** A stage button: its text, icon and star count. */
-export class ActBeastGiftItem extends GiftStageButton {
+export class ActBeastGiftItem extends GiftStageButton<A236BeastGift1Row> {
   static readonly URL = ActBeastGiftPkg.url("gi00");
   /** The stage's place in the panel, counted from 1. */
   position = 0;
 
-  setData(index: number, row: ConfigRow): void {
+  setData(index: number, row: A236BeastGift1Row): void {
     this.position = index + 1;
-    const star = Untyped.num(row.stagelStar);
+    const star = row.stagelStar ?? 0;
     const text = star > 0 ? CtrlClasses.call("PetCtrl", "getPetStarShow", star) : "";
-    this.showStage(row, ctrl().getItemIcon(String(row.stageIcon ?? "")), typeof text === "string" ? text : "");
+    this.showStage(row, ctrl().getItemIcon(row.stageIcon ?? ""), typeof text === "string" ? text : "");
   }
 }
 
@@ -30,14 +29,14 @@ export class ActBeastGiftItem extends GiftStageButton {
  * The beast gift chain's panel: up to seven stages of the period, the selected one's pictures, model and
  * rewards, and its buy button, received mark or locked notice.
  */
-export class ActBeastGiftView extends ModelGiftChainPanel<ActBeastGiftItem> {
+export class ActBeastGiftView extends ModelGiftChainPanel<A236BeastGift1Row, ActBeastGiftItem> {
   static readonly URL = ActBeastGiftPkg.url("gv00");
   protected readonly updateEvent = ActBeastGiftConst.data_update;
   protected readonly itemClass = ActBeastGiftItem;
   protected readonly slots = GIFT_STAGES;
 
   /** The stages shown. */
-  get stages(): ConfigRow[] {
+  get stages(): A236BeastGift1Row[] {
     return this.listData;
   }
 
@@ -50,15 +49,15 @@ export class ActBeastGiftView extends ModelGiftChainPanel<ActBeastGiftItem> {
     return ctrl();
   }
 
-  protected stageLook(row: ConfigRow): ChainLook {
-    const state = ctrl().stageState(this.actVo?.uid ?? 0, Untyped.num(row.key));
+  protected stageLook(row: A236BeastGift1Row): ChainLook {
+    const state = ctrl().stageState(this.actVo?.uid ?? 0, row.key ?? 0);
     return state === "received" ? "bought" : state;
   }
 
   /** The selected stage's state as the panel shows it. */
   get selectedState(): GiftStageState | null {
     const row = this.listData[this.selectIndex];
-    return row && this.actVo ? ctrl().stageState(this.actVo.uid, Untyped.num(row.key)) : null;
+    return row && this.actVo ? ctrl().stageState(this.actVo.uid, row.key ?? 0) : null;
   }
 
   protected closeView(): void {

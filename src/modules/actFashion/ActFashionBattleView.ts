@@ -1,6 +1,5 @@
 import { Lan } from "../../base/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -37,7 +36,7 @@ export function sortTasks<R extends Pick<FashionRow<4>, "key">>(uid: number, row
 }
 
 /** One task: its name with the progress, its rewards and a go, claim or claimed state. */
-export class ActFashionBattleItem extends KeyedTaskRow {
+export class ActFashionBattleItem extends KeyedTaskRow<FashionRow<4>> {
   static readonly URL = ActFashionPkg.url("bi00");
   declare readonly titleLb?: UiTextField;
   declare readonly getBtn?: UiButton;
@@ -61,11 +60,11 @@ export class ActFashionBattleItem extends KeyedTaskRow {
   }
 
   private onGet(): void {
-    if (this.m_row) ctrl().send22916(this.m_uid, Untyped.num(this.m_row.key));
+    if (this.m_row) ctrl().send22916(this.m_uid, this.m_row.key ?? 0);
   }
 
   private onGo(): void {
-    const go = Untyped.num(this.m_row?.go);
+    const go = this.m_row?.go ?? 0;
     if (go > 0) ViewHooks.open(go);
   }
 }

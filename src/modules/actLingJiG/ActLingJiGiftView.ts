@@ -22,13 +22,18 @@ const ctrl = () => ActLingJiGCtrl.gInst();
 export const CHAIN_SLOTS = 8;
 
 /** A stage slot: its label, icon and stars; a selection frame and a bought mark. */
-export class ActLJGItem extends packagePart(GiftStageButton, ActLingJiGiftPkg, "jmwtb", "ActLJGItem") {
+export class ActLJGItem extends packagePart(
+  GiftStageButton<A326MijiGift1Row>,
+  ActLingJiGiftPkg,
+  "jmwtb",
+  "ActLJGItem",
+) {
   declare readonly checkImg?: UiObject;
   index = 0;
 
   setData(index: number, row: A326MijiGift1Row): void {
     this.index = index;
-    this.showStage(row, ctrl().getItemIcon(String(row.stageIcon ?? "")), showStar(row.stagelStar));
+    this.showStage(row, ctrl().getItemIcon(row.stageIcon ?? ""), showStar(row.stagelStar));
   }
 
   /** The bought mark. */
@@ -45,12 +50,10 @@ export type ChainStageLook = ChainLook;
  * The secret-manual gift chain: up to eight stages of the period, each bought in turn for money; the selected
  * stage's title, slogan, contents and its buy button, bought mark or locked text, and the time left.
  */
-export class ActLingJiGiftView extends packagePart(
-  GiftChainPanel,
-  ActLingJiGiftPkg,
-  "jmwt0",
-  "ActLingJiGiftView",
-)<ActLJGItem> {
+export class ActLingJiGiftView extends packagePart(GiftChainPanel, ActLingJiGiftPkg, "jmwt0", "ActLingJiGiftView")<
+  A326MijiGift1Row,
+  ActLJGItem
+> {
   protected readonly itemClass = ActLJGItem;
   protected readonly slots = CHAIN_SLOTS;
 

@@ -48,8 +48,7 @@ export class ActWsGiftCtrl extends CtrlBase {
 
   /** The stages of a period, in key order. */
   getQsConfig(period: number): A328WeaponSkinGift1Row[] {
-    // The shared chain rules keep the rows they are given: these are the sheet's own rows.
-    return Chain.periodStages(Object.values(this.getCurlModel().getCfg_a328_1()), period) as A328WeaponSkinGift1Row[];
+    return Chain.periodStages(Object.values(this.getCurlModel().getCfg_a328_1()), period);
   }
 
   /** The current stage's key; 0 without a record or an open instance. */

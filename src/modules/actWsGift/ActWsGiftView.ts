@@ -25,14 +25,19 @@ export const ActWsGiftPkg = Object.freeze({
 });
 
 /** A stage button: its label, icon and weapon stars; it shows no bought state of its own. */
-export class ActWsGiftItem extends packagePart(GiftStageButton, ActWsGiftPkg, "ffmgi", "ActWsGiftItem") {
+export class ActWsGiftItem extends packagePart(
+  GiftStageButton<A328WeaponSkinGift1Row>,
+  ActWsGiftPkg,
+  "ffmgi",
+  "ActWsGiftItem",
+) {
   /** The stage's index in the window (0 to 6). */
   index = 0;
 
   setData(index: number, row: A328WeaponSkinGift1Row): void {
     this.index = index;
     const star = CtrlClasses.call("WeaponCtrl", "getWeaponStarShow", row.stagelStar);
-    this.showStage(row, ctrl().getItemIcon(String(row.stageIcon ?? "")), typeof star === "string" ? star : "");
+    this.showStage(row, ctrl().getItemIcon(row.stageIcon ?? ""), typeof star === "string" ? star : "");
   }
 }
 
@@ -40,12 +45,10 @@ export class ActWsGiftItem extends packagePart(GiftStageButton, ActWsGiftPkg, "f
  * The weapon-skin gift chain's window: the period's stages (at most seven), the selected one's pictures, figure
  * and rewards, and exactly one of its buy button, locked notice or bought mark.
  */
-export class ActWsGiftView extends packagePart(
-  ModelGiftChainPanel,
-  ActWsGiftPkg,
-  "ffmgg",
-  "ActWsGiftView",
-)<ActWsGiftItem> {
+export class ActWsGiftView extends packagePart(ModelGiftChainPanel, ActWsGiftPkg, "ffmgg", "ActWsGiftView")<
+  A328WeaponSkinGift1Row,
+  ActWsGiftItem
+> {
   protected readonly updateEvent = ActWsGiftConst.data_update;
   protected readonly itemClass = ActWsGiftItem;
   protected readonly slots = WS_GIFT_STAGES;

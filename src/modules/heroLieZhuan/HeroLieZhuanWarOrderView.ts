@@ -83,7 +83,7 @@ export class HeroLieZhuanWarOrderItem extends BoundComponent {
 }
 
 /** The visit pass page: points, time left, levels, claims, the paid grade's purchase and the points purchase. */
-export class HeroLieZhuanWarOrderView extends WarOrderView {
+export class HeroLieZhuanWarOrderView extends WarOrderView<PassRow> {
   static readonly URL = HeroLieZhuanPkg.url("wv01");
   declare readonly pointsLb?: UiTextField;
   declare readonly contentGroup?: UiObject;
@@ -94,8 +94,6 @@ export class HeroLieZhuanWarOrderView extends WarOrderView {
   declare readonly addBtn?: UiObject;
   declare readonly ruleBtn?: UiObject;
   declare readonly closeBtn?: UiObject;
-  /** The pass levels shown, as `fill` gives them to the list. */
-  declare listData: PassRow[];
 
   protected override onConstruct(): void {
     super.onConstruct();

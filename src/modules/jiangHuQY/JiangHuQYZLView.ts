@@ -93,7 +93,7 @@ export class JiangHuQYZLItem extends BoundComponent {
 }
 
 /** The adventure pass: count, countdown, levels, claims and the purchase. */
-export class JiangHuQYZLView extends WarOrderView {
+export class JiangHuQYZLView extends WarOrderView<PassRow> {
   static readonly URL = JiangHuQYPkg.url("zv01");
   declare readonly countLb?: UiTextField;
   declare readonly hintLb?: UiTextField;
@@ -104,8 +104,6 @@ export class JiangHuQYZLView extends WarOrderView {
   declare readonly priceItem?: CostItem;
   declare readonly ruleBtn?: UiObject;
   declare readonly closeBtn?: UiObject;
-  /** The pass levels shown, as `fill` gives them to the list. */
-  declare listData: PassRow[];
 
   protected override onConstruct(): void {
     super.onConstruct();

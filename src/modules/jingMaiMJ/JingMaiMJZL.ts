@@ -105,10 +105,8 @@ export class JingMaiMJZLItem extends BoundComponent {
 }
 
 /** The two passes of the realms: page 0 the realm pass, page 1 the meridian pass. */
-export class JingMaiMJZLView extends WarOrderView {
+export class JingMaiMJZLView extends WarOrderView<PassRow> {
   static readonly URL = JingMaiMJPkg.url("zv01");
-  /** The levels shown: the rows of the pass open, which `showLevels` is given. */
-  declare listData: PassRow[];
   declare readonly titleImg?: UiLoader;
   declare readonly titleLb?: UiTextField;
   declare readonly scoreLb?: UiTextField;
@@ -198,9 +196,9 @@ export class JingMaiMJZLView extends WarOrderView {
     setPage(this.state ?? this.getController("state"), c.passBought(pass, 2) ? 1 : 0);
     this.showLevels(c.passLevels(pass), c.passStateIndex(pass));
     const charge = c.passCharge(pass);
-    const row = GlobalCtrl.gInst().getCurlModel().getChargeData(charge);
-    setButtonState(this.pay_btn, row?.price ?? 0, false);
-    const gift = productGift(row);
+    const product = GlobalCtrl.gInst().getProductInfo(charge);
+    setButtonState(this.pay_btn, product?.price ?? 0, false);
+    const gift = productGift(product);
     if (gift) {
       this.priceItem?.setData({ base_id: 12, num: gift.num }, "{1}", false);
       this.priceItem?.showCount(`+${gift.num}`);

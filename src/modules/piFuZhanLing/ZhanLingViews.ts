@@ -197,8 +197,7 @@ export function sortPassTasks(c: ZhanLingCtrl, uid: number, rows: readonly ZhanL
 }
 
 /** One task of a pass: state, progress, text, rewards, the go and claim buttons. */
-export abstract class ZhanLingTaskItem extends KeyedTaskRow implements OfPass {
-  declare protected m_row: ZhanLingTaskRow | null;
+export abstract class ZhanLingTaskItem extends KeyedTaskRow<ZhanLingTaskRow> implements OfPass {
   abstract get pass(): ZhanLingCtrl;
   declare readonly bar?: UiProgressBar;
   declare readonly desLb?: UiTextField;

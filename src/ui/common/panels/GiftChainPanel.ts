@@ -1,12 +1,10 @@
 import { Lan } from "../../../base/Lan";
-import type { ConfigRow } from "../../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
 import type { ModelListener } from "../../../core/ModelBase";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
 import { DateUtil } from "../../../core/utils/DateUtil";
 import type { ItemLike } from "../../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../../core/utils/RewardUtils";
-import { Untyped } from "../../../core/utils/Untyped";
 import { Engine } from "../../../engine";
 import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 import { NetMgr } from "../../../net/NetMgr";
@@ -14,6 +12,7 @@ import type { ActHubInstance } from "../../acthub/ActHubPages";
 import { BoundComponent } from "../../BoundChildren";
 import type { UiRoleBones } from "../bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../item/GridItem";
+import type { GiftStageRow } from "../shared/GiftChain";
 import type { GiftStageButton } from "../shared/GiftStageButton";
 import { TapSet } from "../shared/TapSet";
 import { setText, setUrl, show } from "../shared/UiParts";
@@ -33,7 +32,10 @@ export interface GiftChainSource {
  * and rewards, exactly one of its buy button, locked notice or bought mark, and the time left of the instance.
  * Each chain names its controller, its stages and their looks, the bus it listens on and its window id.
  */
-export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageButton> extends BoundComponent {
+export abstract class GiftChainPanel<
+  Row extends GiftStageRow = GiftStageRow,
+  Item extends GiftStageButton<Row> = GiftStageButton<Row>,
+> extends BoundComponent {
   declare readonly btn_left?: UiObject;
   declare readonly btn_right?: UiObject;
   declare readonly btn_buy?: UiButton;
@@ -49,7 +51,7 @@ export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageBut
   declare readonly lab_time?: UiTextField;
   actVo: ActHubInstance | null = null;
   /** The stages shown, one a button. */
-  listData: ConfigRow[] = [];
+  listData: Row[] = [];
   /** Kept while the window instance lives. */
   selectIndex = 0;
   awardListData: ItemLike[] = [];
@@ -90,9 +92,9 @@ export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageBut
   protected abstract listen(on: boolean): void;
 
   /** The stages an instance shows. */
-  protected abstract stagesOf(vo: ActHubInstance): ConfigRow[];
+  protected abstract stagesOf(vo: ActHubInstance): Row[];
 
-  protected abstract stageLook(row: ConfigRow): ChainLook;
+  protected abstract stageLook(row: Row): ChainLook;
 
   /** The item records of a reward column. */
   protected rewards(column: unknown): ItemLike[] {
@@ -147,7 +149,7 @@ export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageBut
   /** Selects the first stage not bought; with all bought the selection stays. */
   protected selectFirstUnbought(): void {
     const uid = this.actVo?.uid ?? 0;
-    const at = this.listData.findIndex((r) => !this.chain().getIsBuy(uid, Untyped.num(r.key)));
+    const at = this.listData.findIndex((r) => !this.chain().getIsBuy(uid, r.key ?? 0));
     if (at >= 0) this.selectIndex = at;
     this.selectIndex = Math.max(0, Math.min(this.selectIndex, this.listData.length - 1));
   }
@@ -178,12 +180,14 @@ export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageBut
       return;
     }
     const c = this.chain();
-    setUrl(this.loader_title, c.getItemIcon(String(row.bigLabel ?? "")));
-    setUrl(this.loader_slogan1, c.getItemIcon(String(row.slogan1 ?? "")));
-    setUrl(this.loader_slogan2, c.getItemIcon(String(row.slogan2 ?? "")));
-    this.awardListData = this.rewards(row.reward);
+    const stage: GiftStageRow = row;
+    setUrl(this.loader_title, c.getItemIcon(stage.bigLabel ?? ""));
+    setUrl(this.loader_slogan1, c.getItemIcon(stage.slogan1 ?? ""));
+    // The secret-manual chain's stages have neither a second slogan nor a figure.
+    setUrl(this.loader_slogan2, c.getItemIcon("slogan2" in stage ? (stage.slogan2 ?? "") : ""));
+    this.awardListData = this.rewards(stage.reward);
     if (this.list_award) this.list_award.numItems = this.awardListData.length;
-    this.UiRoleBones?.setModel(Untyped.num(row.modelID));
+    this.UiRoleBones?.setModel("modelID" in stage ? (stage.modelID ?? 0) : 0);
     this.listData.forEach((r, i) => {
       this.markSlot(i, r);
     });
@@ -207,13 +211,16 @@ export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageBut
   protected showNoStage(): void {}
 
   /** Marks slot `i`'s stage as selected or not. */
-  protected markSlot(i: number, _row: ConfigRow): void {
+  protected markSlot(i: number, _row: Row): void {
     show(this.stageBtn(i)?.img_select, i === this.selectIndex);
   }
 
   /** The buy button's price of a stage on sale. */
-  protected showPrice(row: ConfigRow): void {
-    const price = GlobalCtrl.gInst().getCurlModel().getChargeData(Untyped.num(row.chargeID))?.price ?? 0;
+  protected showPrice(row: Row): void {
+    const price =
+      GlobalCtrl.gInst()
+        .getCurlModel()
+        .getChargeData(row.chargeID ?? 0)?.price ?? 0;
     if (this.btn_buy) this.btn_buy.title = `${price}y`;
   }
 
@@ -228,8 +235,7 @@ export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageBut
   /** Buys the selected stage through the recharge road, while it is on sale. */
   protected onBuy(): void {
     const row = this.listData[this.selectIndex];
-    if (row && this.selectedLook === "buy")
-      CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(row.chargeID));
+    if (row && this.selectedLook === "buy") CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.chargeID ?? 0);
   }
 
   override dispose(): void {
@@ -239,16 +245,19 @@ export abstract class GiftChainPanel<Item extends GiftStageButton = GiftStageBut
 }
 
 /** A chain controller whose model posts the chain's record updates. */
-export interface ModelGiftChainSource extends GiftChainSource {
+export interface ModelGiftChainSource<Row extends GiftStageRow = GiftStageRow> extends GiftChainSource {
   /** The stages a period shows, one a button. */
-  shownStages(period: number): ConfigRow[];
+  shownStages(period: number): Row[];
   addEventListener(type: string, listener: ModelListener, owner?: unknown): void;
   getCurlModel(): { removeEventListener(type: string, listener: ModelListener, owner?: unknown): void };
 }
 
 /** The window of a chain whose controller's model posts `updateEvent` on each new record. */
-export abstract class ModelGiftChainPanel<Item extends GiftStageButton = GiftStageButton> extends GiftChainPanel<Item> {
-  protected abstract override chain(): ModelGiftChainSource;
+export abstract class ModelGiftChainPanel<
+  Row extends GiftStageRow = GiftStageRow,
+  Item extends GiftStageButton<Row> = GiftStageButton<Row>,
+> extends GiftChainPanel<Row, Item> {
+  protected abstract override chain(): ModelGiftChainSource<Row>;
   protected abstract readonly updateEvent: string;
 
   protected listen(on: boolean): void {
@@ -256,7 +265,7 @@ export abstract class ModelGiftChainPanel<Item extends GiftStageButton = GiftSta
     else this.chain().getCurlModel().removeEventListener(this.updateEvent, this.onChainUpdate, this);
   }
 
-  protected stagesOf(vo: ActHubInstance): ConfigRow[] {
+  protected stagesOf(vo: ActHubInstance): Row[] {
     return this.chain().shownStages(vo.qishu);
   }
 }

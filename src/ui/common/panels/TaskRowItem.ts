@@ -9,10 +9,10 @@ import { TapSet } from "../shared/TapSet";
  * A list row for one config row of a period (a task, tier or offer): its reward cells in `list` and the taps the
  * row's buttons send, bound for the row's life.
  */
-export abstract class TaskRowItem extends BoundComponent {
+export abstract class TaskRowItem<Row extends object = ConfigRow> extends BoundComponent {
   declare readonly list?: UiList;
   protected m_items: ItemLike[] = [];
-  protected m_row: ConfigRow | null = null;
+  protected m_row: Row | null = null;
   protected m_uid = 0;
   protected readonly m_taps = new TapSet(this);
 

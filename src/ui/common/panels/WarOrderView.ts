@@ -1,12 +1,11 @@
 import type { SilentBusName } from "../../../core/bus/BusMap";
-import type { ConfigRow } from "../../../core/config/ConfigTypes";
 import { ViewHooks } from "../../../core/registry/ViewHooks";
 import { TimeUtil } from "../../../core/TimeUtil";
 import { DateUtil } from "../../../core/utils/DateUtil";
+import type { CfgReward } from "../../../core/utils/ItemRecords";
 import { showTips, type TipItem } from "../../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../../core/utils/ScreenFx";
-import { Untyped } from "../../../core/utils/Untyped";
 import { WorldSeam } from "../../../core/WorldSeam";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 import { BoundComponent } from "../../BoundChildren";
@@ -14,19 +13,22 @@ import type { UiRoleBones } from "../bones/UiRoleBones";
 import { TapSet } from "../shared/TapSet";
 import { setText, setUrl, show } from "../shared/UiParts";
 
-/** The first item a pass product grants on purchase (its `vip` list), shown beside the buy button. */
-export function productGift(product: unknown): { base_id: number; num: number } | undefined {
-  const vip = (product as { vip?: unknown } | null | undefined)?.vip;
-  const first = Array.isArray(vip)
-    ? (vip[0] as { label?: unknown; base_id?: unknown; num?: unknown } | undefined)
-    : undefined;
+/**
+ * The first item a pass product grants on purchase (its `vip` list, as `GlobalCtrl.getProductInfo` reads it), shown
+ * beside the buy button.
+ */
+export function productGift(
+  product: { readonly vip: readonly CfgReward[] } | null | undefined,
+): { base_id: number; num: number } | undefined {
+  const first = product?.vip[0];
   if (!first) return undefined;
-  // A currency entry names its item by its label (VIP experience is "vip_exp" with base id 0).
+  // A currency entry names its item by its label (VIP experience is "vip_exp" with base id 0); a live entry may
+  // have no label, and then names its item by its id.
   if (typeof first.label === "string" && first.label !== "item") {
-    const item = getVoItemCfgData({ label: first.label, num: Untyped.num(first.num) });
+    const item = getVoItemCfgData({ label: first.label, num: first.num ?? 0 });
     return { base_id: item.base_id, num: item.num };
   }
-  return { base_id: Untyped.num(first.base_id), num: Untyped.num(first.num) };
+  return { base_id: first.base_id ?? 0, num: first.num ?? 0 };
 }
 
 /** A tap on a pass reward cell: a claimable cell (state 1) claims its grade, any other shows the item's tip. */
@@ -43,12 +45,13 @@ export function tapPassCell(state: number, claim: () => void, item: () => TipIte
  * A pass page: the level list fitted to a tall window, the countdown ticking once a second while the page is open and
  * the two claim buttons, which say so when there is nothing to claim.
  */
-export abstract class WarOrderView extends BoundComponent {
+export abstract class WarOrderView<Level extends object> extends BoundComponent {
   declare readonly bg?: UiLoader;
   declare readonly model?: UiRoleBones;
   declare readonly timeLb?: UiTextField;
   declare readonly list?: UiList;
-  listData: ConfigRow[] = [];
+  /** The levels shown, as `showLevels` was given them. */
+  listData: Level[] = [];
   protected m_timer = 0;
   protected readonly m_taps = new TapSet(this);
 
@@ -93,7 +96,7 @@ export abstract class WarOrderView extends BoundComponent {
   }
 
   /** Shows `rows` and scrolls to the row at `index`. */
-  protected showLevels(rows: ConfigRow[], index: number): void {
+  protected showLevels(rows: Level[], index: number): void {
     this.listData = rows;
     if (!this.list) return;
     this.list.numItems = rows.length;

@@ -8,7 +8,7 @@ import "../../../../src/modules/jiangHuQY/JiangHuQiYuanBinder";
 import "../../../../src/modules/jingMaiMJ/JingMaiMJBinder";
 import { BinderManager } from "../../../../src/ui/binder/BinderManager";
 import "../../../../src/ui/common/SharedBinder";
-import { ItemRecords } from "../../../../src/core/utils/ItemRecords";
+import { type CfgReward, ItemRecords } from "../../../../src/core/utils/ItemRecords";
 import { WorldSeam } from "../../../../src/core/WorldSeam";
 import { productGift, type WarOrderView } from "../../../../src/ui/common/panels/WarOrderView";
 import { useConfig } from "../../../core/global/world";
@@ -26,7 +26,7 @@ afterEach(() => {
   WorldSeam.winHeight = 1280;
 });
 
-type Page = WarOrderView & Record<string, UiObject | undefined>;
+type Page = WarOrderView<object> & Record<string, UiObject | undefined>;
 
 function page(pkg: string, item: string, height: number): Page {
   WorldSeam.winHeight = height;
@@ -59,7 +59,8 @@ describe("the item a pass product grants on purchase", () => {
     ["an entry without a label, by its id", [{ base_id: 2000101, num: 5 }], { base_id: 2000101, num: 5 }],
     ["no entry", [], undefined],
   ])("%s", (_, vip, expected) => {
-    const gift = productGift({ vip });
+    // The entry without a label stands for a live row the reward type does not foresee.
+    const gift = productGift({ vip: vip as CfgReward[] });
     if (expected && "byLabel" in expected) {
       const id = ItemRecords.get().currencyId(expected.byLabel);
       expect(id).toBeGreaterThan(0);
