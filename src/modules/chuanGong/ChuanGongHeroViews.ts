@@ -123,6 +123,12 @@ export class ChuanGongHeroItem extends BoundComponent {
 }
 
 /** The hero picker of a group's slot (12110010). */
+/** What the hero pick opens with: the group and the slot (1 or 2) a hero is picked for. */
+export interface CgHeroPickOpen {
+  pos?: number;
+  group_id?: number;
+}
+
 export class ChuanGongSelecHeroView extends BoundComponent {
   static readonly URL = ChuanGongPkg.url("sh01");
   declare readonly closeBt?: UiObject;
@@ -154,10 +160,9 @@ export class ChuanGongSelecHeroView extends BoundComponent {
       .add(this.okBt, () => this.confirm());
   }
 
-  open(data?: unknown): void {
-    const d = (data ?? {}) as { pos?: unknown; group_id?: unknown };
-    this.groupId = Number(d.group_id) || 0;
-    this.slot = Number(d.pos) === 2 ? 2 : 1;
+  open(data?: CgHeroPickOpen | null): void {
+    this.groupId = data?.group_id || 0;
+    this.slot = data?.pos === 2 ? 2 : 1;
     const { cur, other } = slotHeroes(cg(), this.groupId, this.slot);
     this.current = cur;
     this.other = other;

@@ -7,7 +7,7 @@ import { ClosableView } from "../../ui/common/shared/ClosableView";
 import { setText } from "../../ui/common/shared/UiParts";
 import type { ResultComp } from "../result/ResultParts";
 import { ChuanGongConst as K } from "./ChuanGongConst";
-import { ChuanGongCtrl } from "./ChuanGongCtrl";
+import { ChuanGongCtrl, type KungRecord } from "./ChuanGongCtrl";
 import {
   activateEntries,
   activateTitle,
@@ -94,8 +94,8 @@ export class ChuanGongDetails extends ClosableView {
     this.taps.add(this.skill, () => ViewHooks.open(UIConst.chuanGongCompose, this.groupId));
   }
 
-  protected fill(data: unknown): void {
-    const cardId = Number((data as { item_id?: unknown } | null)?.item_id) || 0;
+  protected fill(data?: { item_id?: number } | null): void {
+    const cardId = data?.item_id || 0;
     const c = cg();
     this.rows = allStarRows(c, cardId);
     if (this.list) {
@@ -135,10 +135,9 @@ export class ChuanGongActivateTips extends ClosableView {
   entries: CgAttrEntry[] = [];
   first = false;
 
-  protected fill(data: unknown): void {
-    const d = (data ?? {}) as { kung_id?: unknown; kung_star?: unknown };
-    const cardId = Number(d.kung_id) || 0;
-    const star = Number(d.kung_star) || 0;
+  protected fill(data?: Partial<KungRecord> | null): void {
+    const cardId = data?.kung_id || 0;
+    const star = data?.kung_star || 0;
     const c = cg();
     this.title = activateTitle(star);
     this.bgComp?.setData(this.title);
@@ -171,10 +170,9 @@ export class ChuanGongPromptTips extends ClosableView {
   declare readonly starLb?: UiTextField;
   declare readonly cardList?: UiList;
 
-  protected fill(data: unknown): void {
-    const d = (data ?? {}) as { kung_group_id?: unknown; kung_group_star?: unknown };
-    const groupId = Number(d.kung_group_id) || 0;
-    const level = Number(d.kung_group_star) || 0;
+  protected fill(data?: { kung_group_id?: number; kung_group_star?: number } | null): void {
+    const groupId = data?.kung_group_id || 0;
+    const level = data?.kung_group_star || 0;
     const c = cg();
     this.bgComp?.setData(PROMPT_TITLE);
     this.oldSkill?.setData(groupId);

@@ -1,4 +1,4 @@
-import type { A506Cg2Row } from "../../core/config/ConfigRows.gen";
+import type { A506Cg2Row, A506Cg3Row, A506Cg4Row } from "../../core/config/ConfigRows.gen";
 import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -9,29 +9,15 @@ import { ChuanGongConst as K } from "./ChuanGongConst";
 /** A card of sheet 2. */
 export type CgCardRow = A506Cg2Row;
 
-/** A card star of sheet 3; `loss` is read as pairs of [tier, count]. */
-export interface CgStarRow {
-  item_id: number;
-  star: number;
-  cg_name: string;
-  cg_quality: number;
+/** A card star of sheet 3, its `attr`, `cost` and `loss` parsed; `loss` is read as pairs of [tier, count]. */
+export type CgStarRow = Omit<A506Cg3Row, "attr" | "cost" | "loss"> & {
   attr: Record<string, number>;
   cost: CfgReward[];
   loss: Array<[number, number]>;
-  star_displayed_only_tips: number;
-}
+};
 
 /** A group level of sheet 4. */
-export interface CgLevelRow {
-  group_id: number;
-  group_star: number;
-  lv_level: number;
-  tips: string;
-  wear_effective: number;
-  all_effective: number;
-  star_talent: number;
-  star_displayed_only_tips: number;
-}
+export type CgLevelRow = A506Cg4Row;
 
 type Raw = Record<string, unknown>;
 type Name = ConfigSheetName<typeof K.table>;
@@ -46,7 +32,10 @@ function lossPairs(v: unknown): Array<[number, number]> {
   if (!Array.isArray(list)) return [];
   return list
     .filter((p): p is unknown[] => Array.isArray(p) && p.length >= 2)
-    .map((p) => [Untyped.num(p[0]), Untyped.num(p[1])] as [number, number]);
+    .map((p): [number, number] => {
+      const [tier = 0, count = 0] = p.slice(0, 2).map((x) => Untyped.num(x));
+      return [tier, count];
+    });
 }
 
 function rewards(v: unknown): CfgReward[] {
@@ -141,15 +130,9 @@ export class ChuanGongModel extends ModelBase {
     if (this.m_cards) return;
     const cards = this.rows("2").map(
       (r): CgCardRow => ({
-        item_id: r.item_id,
-        group_id: r.group_id,
-        cg_quality: r.cg_quality,
+        ...r,
         cg_name: str(r.cg_name),
         group_name: str(r.group_name),
-        orientation: r.orientation,
-        display: r.display,
-        sort_id: r.sort_id,
-        limited_cg: r.limited_cg,
         group_skill_icon: str(r.group_skill_icon),
         group_skill_name: str(r.group_skill_name),
         item_pos: str(r.item_pos),
@@ -168,14 +151,11 @@ export class ChuanGongModel extends ModelBase {
     this.m_cardStars = new Map();
     for (const r of this.rows("3")) {
       const row: CgStarRow = {
-        item_id: r.item_id,
-        star: r.star,
+        ...r,
         cg_name: str(r.cg_name),
-        cg_quality: r.cg_quality,
         attr: attrs(r.attr),
         cost: rewards(r.cost),
         loss: lossPairs(r.loss),
-        star_displayed_only_tips: r.star_displayed_only_tips,
       };
       this.m_stars.set(`${row.item_id}_${row.star}`, row);
       const list = this.m_cardStars.get(row.item_id) ?? [];
@@ -185,16 +165,7 @@ export class ChuanGongModel extends ModelBase {
     for (const list of this.m_cardStars.values()) list.sort((a, b) => a.star - b.star);
     this.m_levels = new Map();
     for (const r of this.rows("4")) {
-      const row: CgLevelRow = {
-        group_id: r.group_id,
-        group_star: r.group_star,
-        lv_level: r.lv_level,
-        tips: str(r.tips),
-        wear_effective: r.wear_effective,
-        all_effective: r.all_effective,
-        star_talent: r.star_talent,
-        star_displayed_only_tips: r.star_displayed_only_tips,
-      };
+      const row: CgLevelRow = { ...r, tips: str(r.tips) };
       this.m_levels.set(`${row.group_id}_${row.group_star}`, row);
     }
   }

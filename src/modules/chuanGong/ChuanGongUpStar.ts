@@ -65,10 +65,9 @@ export class ChuanGongUpStar extends BoundComponent {
       .add(this.composeBt, () => ViewHooks.open(UIConst.chuanGongCompose, this.groupId));
   }
 
-  open(data?: unknown): void {
-    const d = (data ?? {}) as { groupId?: unknown; pos?: unknown };
-    this.groupId = Number(d.groupId) || 0;
-    this.pos = Number(d.pos) || 1;
+  open(data?: { groupId?: number; pos?: number } | null): void {
+    this.groupId = data?.groupId || 0;
+    this.pos = data?.pos || 1;
     this.m_taps.bind(true);
     const model = cg().getCurlModel();
     bindEvent(true, model, K.updateView, this.fill, this);
@@ -199,15 +198,14 @@ export class ChuanGongSelecItemView extends BoundComponent {
       .add(this.okBt, () => this.confirm());
   }
 
-  open(data?: unknown): void {
-    const d = (data ?? {}) as { quality?: unknown; needCount?: unknown };
-    this.tier = Number(d.quality) || 0;
+  open(data?: { quality?: number; needCount?: number } | null): void {
+    this.tier = data?.quality || 0;
     const held = cg()
       .getCurlModel()
       .getConfig2List()
       .filter((c) => c.cg_quality === this.tier)
       .map((c) => [c.item_id, CtrlClasses.call("PropsCtrl", "getItemCount", c.item_id) ?? 0] as const);
-    this.selection = new PickSelection(pickCells(held), Number(d.needCount) || 0);
+    this.selection = new PickSelection(pickCells(held), data?.needCount || 0);
     this.m_taps.bind(true);
     bindEvent(true, this.list, "clickItem", this.onCell, this);
     if (this.list) {
