@@ -1,12 +1,11 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -28,6 +27,14 @@ export interface ZhiBoAwardState {
   id: number;
   free_state: number;
   recharge_state: number;
+}
+
+/** A level of the pass (sheet 7 of the stream's table). */
+export type ZhiBoZlRow = ConfigRowOf<"a601_nvshen_json", "7">;
+
+/** Whether `count` points reach a level; a level without a threshold is reached from the start. */
+export function levelReached(count: number, row: ZhiBoZlRow): boolean {
+  return count >= (row.times ?? 0);
 }
 
 /** The war-order types of the pass: this base plus the period. */
@@ -109,10 +116,10 @@ export class ZhiBoZlCtrl extends CtrlBase {
   }
 
   /** Whether a level is reached and holds an unclaimed reward of an active grade. */
-  isClaimable(uid: number, row: ConfigRow): boolean {
+  isClaimable(uid: number, row: ZhiBoZlRow): boolean {
     const st = this.actData.get(uid);
-    if (!st || st.count < Untyped.num(row.times)) return false;
-    const s = this.seekAwardGet(uid, Untyped.num(row.id));
+    if (!st || !levelReached(st.count, row)) return false;
+    const s = this.seekAwardGet(uid, row.id ?? 0);
     return s !== null && (s.free_state === 1 || s.recharge_state === 1);
   }
 
@@ -150,7 +157,7 @@ export class ZhiBoZlCtrl extends CtrlBase {
     const vo2 = combinData(...rows.map((r) => zhiBoRewards(r.award2)));
     const vo1 = this.isBought(vo.uid)
       ? vo2
-      : combinData(...rows.filter((r) => st.count >= Untyped.num(r.times)).map((r) => zhiBoRewards(r.award2)));
+      : combinData(...rows.filter((r) => levelReached(st.count, r)).map((r) => zhiBoRewards(r.award2)));
     return { vo1, vo2 };
   }
 

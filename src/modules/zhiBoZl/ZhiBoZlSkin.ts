@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -10,7 +9,6 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -24,7 +22,7 @@ import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
 import { ActPageLinks } from "../nvShenZhouKa/ActPageLinks";
-import { ZHIBO_WAR_ORDER_BASE, ZhiBoZlCtrl } from "./ZhiBoZlCtrl";
+import { levelReached, ZHIBO_WAR_ORDER_BASE, ZhiBoZlCtrl, type ZhiBoZlRow, type ZhiBoZlState } from "./ZhiBoZlCtrl";
 import { ZhiBoZlPkg } from "./ZhiBoZlPkg";
 
 const ctrl = () => ZhiBoZlCtrl.gInst();
@@ -48,6 +46,21 @@ export function paidCell(reached: boolean, bought: boolean, proc: number, id: nu
   return { lock: !bought, tick, dim: !bought || tick, red: reached && bought && proc < id };
 }
 
+/** The looks of a level's free and paid cells at a state; a level without an id counts as level 0. */
+export function levelCells(
+  st: ZhiBoZlState,
+  row: ZhiBoZlRow,
+): { reached: boolean; free: ZlCellLook; paid: ZlCellLook } {
+  const reached = levelReached(st.count, row);
+  const id = row.id ?? 0;
+  const paid = st.gradeData.get(2);
+  return {
+    reached,
+    free: freeCell(reached, st.gradeData.get(1)?.grade_proc ?? 0, id),
+    paid: paidCell(reached, paid?.grade_state === 1, paid?.grade_proc ?? 0, id),
+  };
+}
+
 function drawCell(cell: UiObject, item: ItemLike | undefined, look: ZlCellLook): void {
   const c = cell as UiComponent;
   (c.getChild?.("grid") as GridItem | null)?.setData?.((item ?? null) as GridRecord | null);
@@ -67,7 +80,7 @@ export class ZhiBoZlItem extends packagePart(BoundComponent, ZhiBoZlPkg, "z1", "
   declare readonly img_reach?: UiObject;
   declare readonly look?: UiController;
   uid = 0;
-  row: ConfigRow | null = null;
+  row: ZhiBoZlRow | null = null;
   /** The drawn fills of the upper and lower half-bars. */
   line = { top: 0, bottom: 0 };
   private m_pay: ItemLike[] = [];
@@ -78,54 +91,30 @@ export class ZhiBoZlItem extends packagePart(BoundComponent, ZhiBoZlPkg, "z1", "
     super.onConstruct();
     if (this.payList) {
       this.payList.itemRenderer = (i, cell) => {
-        const row = this.row;
-        if (!row) return;
-        const st = ctrl().state(this.uid);
-        const paid = st.gradeData.get(2);
-        drawCell(
-          cell,
-          this.m_pay[i],
-          paidCell(
-            st.count >= Untyped.num(row.times),
-            paid?.grade_state === 1,
-            paid?.grade_proc ?? 0,
-            Untyped.num(row.id),
-          ),
-        );
+        if (this.row) drawCell(cell, this.m_pay[i], levelCells(ctrl().state(this.uid), this.row).paid);
       };
-      this.payList.on("clickItem", (e: unknown) => {
-        this.tapPaid(Untyped.num((e as { index?: unknown } | null)?.index));
-      });
+      this.payList.on("clickItem", (e) => this.tapPaid(e.index));
     }
     this.m_taps.add(this.freeCell, () => this.tapFree());
     this.m_taps.bind(true);
   }
 
-  setData(uid: number, row: ConfigRow, prev?: ConfigRow, next?: ConfigRow): void {
+  setData(uid: number, row: ZhiBoZlRow, prev?: ZhiBoZlRow, next?: ZhiBoZlRow): void {
     this.uid = uid;
     this.row = row;
     const st = ctrl().state(uid);
-    const t = Untyped.num(row.times);
-    const reached = st.count >= t;
+    const t = row.times ?? 0;
+    const { reached, free } = levelCells(st, row);
     setText(this.lab_level, String(t));
     setPage(this.look ?? this.getController("look"), reached ? 0 : 1);
     show(this.img_reach, reached);
     this.m_free = zhiBoRewards(row.award)[0];
     if (this.freeCell) {
-      drawCell(
-        this.freeCell,
-        this.m_free,
-        freeCell(reached, st.gradeData.get(1)?.grade_proc ?? 0, Untyped.num(row.id)),
-      );
+      drawCell(this.freeCell, this.m_free, free);
     }
     this.m_pay = zhiBoRewards(row.award2);
     if (this.payList) this.payList.numItems = this.m_pay.length;
-    this.line = passLine(
-      st.count,
-      t,
-      prev ? Untyped.num(prev.times) : undefined,
-      next ? Untyped.num(next.times) : undefined,
-    );
+    this.line = passLine(st.count, t, prev ? (prev.times ?? 0) : undefined, next ? (next.times ?? 0) : undefined);
     if (this.img_up) this.img_up.scaleY = this.line.top;
     if (this.img_down) this.img_down.scaleY = this.line.bottom;
   }
@@ -133,23 +122,14 @@ export class ZhiBoZlItem extends packagePart(BoundComponent, ZhiBoZlPkg, "z1", "
   tapFree(): void {
     const row = this.row;
     if (!row) return;
-    const st = ctrl().state(this.uid);
-    if (st.count >= Untyped.num(row.times) && (st.gradeData.get(1)?.grade_proc ?? 0) < Untyped.num(row.id))
-      ctrl().send23028(this.uid, 1);
+    if (levelCells(ctrl().state(this.uid), row).free.red) ctrl().send23028(this.uid, 1);
     else if (this.m_free) showTips(this.m_free);
   }
 
   tapPaid(i: number): void {
     const row = this.row;
     if (!row) return;
-    const st = ctrl().state(this.uid);
-    const paid = st.gradeData.get(2);
-    const look = paidCell(
-      st.count >= Untyped.num(row.times),
-      paid?.grade_state === 1,
-      paid?.grade_proc ?? 0,
-      Untyped.num(row.id),
-    );
+    const look = levelCells(ctrl().state(this.uid), row).paid;
     const item = this.m_pay[i];
     if (look.red) ctrl().send23028(this.uid, 2);
     else if (item) showTips(item);
@@ -157,7 +137,7 @@ export class ZhiBoZlItem extends packagePart(BoundComponent, ZhiBoZlPkg, "z1", "
 }
 
 /** The pass page: the levels with both grades, the paid grade's purchase, claim all and the points. */
-export class ZhiBoZlSkin extends packagePart(TaskRowPage, ZhiBoZlPkg, "z0", "ZhiBoZlSkin") {
+export class ZhiBoZlSkin extends packagePart(TaskRowPage<ZhiBoZlRow>, ZhiBoZlPkg, "z0", "ZhiBoZlSkin") {
   static readonly uiRes: readonly string[] = ["nvshen_2.jpg", ZhiBoZlPkg.name];
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
@@ -182,7 +162,7 @@ export class ZhiBoZlSkin extends packagePart(TaskRowPage, ZhiBoZlPkg, "z0", "Zhi
       .add(this.btn_getAll, () => this.claimAll());
   }
 
-  protected drawRow(item: UiObject, row: ConfigRow, i: number, vo: ActHubInstance): void {
+  protected drawRow(item: UiObject, row: ZhiBoZlRow, i: number, vo: ActHubInstance): void {
     if (item instanceof ZhiBoZlItem) item.setData(vo.uid, row, this.rows[i - 1], this.rows[i + 1]);
   }
 
@@ -223,7 +203,7 @@ export class ZhiBoZlSkin extends packagePart(TaskRowPage, ZhiBoZlPkg, "z0", "Zhi
     const st = ctrl().state(vo.uid);
     setPage(this.buyCtrl ?? this.getController("buyCtrl"), st.gradeData.get(2)?.grade_state === 1 ? 1 : 0);
     const order = CtrlClasses.callModel("MoTianYaCtrl", "getWarOrderCfg", ZHIBO_WAR_ORDER_BASE + vo.qishu);
-    const charge = Untyped.num(order?.charge_id);
+    const charge = order?.charge_id ?? 0;
     if (charge > 0) {
       const vip = GlobalCtrl.gInst().getProductVo(charge);
       setText(this.lab_cost, vip ? `+${vip.num}` : "");

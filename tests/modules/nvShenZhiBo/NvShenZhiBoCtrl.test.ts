@@ -18,7 +18,7 @@ import { NvShenZhouKaCtrl } from "../../../src/modules/nvShenZhouKa/NvShenZhouKa
 import { taskText } from "../../../src/modules/zhiBoTask/ChildZhiBoTask";
 import { ZhiBoTaskCtrl } from "../../../src/modules/zhiBoTask/ZhiBoTaskCtrl";
 import { ZhiBoZlCtrl } from "../../../src/modules/zhiBoZl/ZhiBoZlCtrl";
-import { freeCell, paidCell } from "../../../src/modules/zhiBoZl/ZhiBoZlSkin";
+import { freeCell, levelCells, paidCell } from "../../../src/modules/zhiBoZl/ZhiBoZlSkin";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { playerStr } from "../../../src/net/PlayerStr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
@@ -31,7 +31,7 @@ const item = (id: number, n: number) => [{ label: "item", base_id: id, num: n }]
 const bullet = (i: number) => ({ zone_id: 1, role_name: `p${i}`, item_id: 11, item_count: 1 });
 
 /** Stream, card, pass and task instances of period 1 (uids 1-4), a stream and a card of period 2 (5, 6). */
-function world(opts: { held?: number; ends?: number; constant?: number } = {}) {
+function world(opts: { held?: number; ends?: number; constant?: number; levels?: Record<string, object> } = {}) {
   const w = offlineWorld();
   useConfig({
     a229_custom_act_data_json: {
@@ -59,7 +59,7 @@ function world(opts: { held?: number; ends?: number; constant?: number } = {}) {
         "1": { id: 1, qs: 1, name: "每日", clear_type: 1, buy_times: 3, award: item(11, 1), item_consume: item(2, 10) },
         "2": { id: 2, qs: 1, name: "免费", clear_type: 2, buy_times: 1, award: item(11, 1) },
       },
-      "7": {
+      "7": opts.levels ?? {
         "1": { id: 1, qs: 1, times: 10, award: item(8, 1), award2: item(9, 1) },
         "2": { id: 2, qs: 1, times: 30, award: item(8, 1), award2: item(9, 2) },
         "3": { id: 3, qs: 1, times: 60, award: item(8, 1), award2: item(9, 4) },
@@ -351,6 +351,32 @@ describe("the weekly card, tasks and pass", () => {
       { lock: false, tick: false, dim: false, red: true },
       { lock: true, tick: false, dim: true, red: false },
     ]);
+  });
+
+  it.each([
+    [
+      "no threshold: reached at 0 points",
+      { id: 1, qs: 1 },
+      0,
+      [true, true],
+      { lock: false, tick: false, dim: false, red: true },
+    ],
+    [
+      "no id: level 0, claimed",
+      { qs: 1, times: 10 },
+      20,
+      [false, true],
+      { lock: false, tick: true, dim: false, red: false },
+    ],
+    ["both: reached and claimed", { qs: 1 }, 0, [false, true], { lock: false, tick: true, dim: false, red: false }],
+  ])("a pass level with %s", (_, level, count, [claimable, granted], free) => {
+    const { w, pass } = world({ levels: { "1": { ...level, award: item(8, 1), award2: item(9, 1) } } });
+    w.feed([23028, { uid: 3, count }]);
+    const [row] = pass.getCurlModel().getOrderData(1);
+    const vo = CustomActCtrl.gInst().getActVoByUid(3);
+    if (!row || !vo) throw new Error("no pass level");
+    expect([pass.isClaimable(3, row), pass.orderRewards(vo).vo1.length > 0]).toEqual([claimable, granted]);
+    expect(levelCells(pass.state(3), row).free).toEqual(free);
   });
 
   it("the purchase dialog at 35 points grants levels 1-2's paid rewards at once and lists all of them", () => {
