@@ -1,3 +1,5 @@
+import { Untyped } from "./Untyped";
+
 const reported = new Set<string>();
 
 /**
@@ -25,6 +27,16 @@ function idList(v: unknown): number[] {
 /** A JSON list of a config row as numbers; anything else gives an empty list. */
 export function parseCfgIdList(text: unknown): number[] {
   return idList(parseCfgJson<unknown>(text, []));
+}
+
+/**
+ * A JSON list of lists of a config row (`[[1, 2], [3]]`), each inner list's entries as numbers; an entry that is no
+ * number reads 0, and an outer entry that is no list is left out.
+ */
+export function parseCfgNumLists(text: unknown): number[][] {
+  const v = parseCfgJson<unknown>(text, []);
+  if (!Array.isArray(v)) return [];
+  return v.filter((l): l is unknown[] => Array.isArray(l)).map((l) => l.map((x) => Untyped.num(x)));
 }
 
 /**

@@ -1,12 +1,11 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A322FestivalLuckyStar3Row } from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgNumLists } from "../../core/utils/CfgJson";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -24,9 +23,12 @@ export interface JiXingRecord {
   giftData: Map<number, number>;
 }
 
+/** A festival pack: a row of the lucky star's pack sheet. */
+export type JiXingPack = A322FestivalLuckyStar3Row;
+
 /** Whether a pack row is free: neither a charge nor an item price. */
-export function isFreePack(row: ConfigRow): boolean {
-  return Untyped.num(row.recharge) <= 0 && lingJiRewards(row.cost).length === 0;
+export function isFreePack(row: JiXingPack): boolean {
+  return (row.recharge ?? 0) <= 0 && lingJiRewards(row.cost).length === 0;
 }
 
 /**
@@ -105,14 +107,14 @@ export class JiXingCtrl extends CtrlBase {
   }
 
   /** The packs of a period in key order. */
-  packs(period: number): ConfigRow[] {
-    return [...this.getCurlModel().getCfg322_3(period)].sort((a, b) => Untyped.num(a.id) - Untyped.num(b.id));
+  packs(period: number): JiXingPack[] {
+    return [...this.getCurlModel().getCfg322_3(period)].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
   }
 
   /** The pack dialog's order: packs still on sale first, then sold out; by id within each. */
-  sortedPacks(uid: number, period: number): ConfigRow[] {
-    const out = (r: ConfigRow) => (this.giftTimes(uid, Untyped.num(r.id)) >= Untyped.num(r.quota) ? 1 : 0);
-    return this.packs(period).sort((a, b) => out(a) - out(b) || Untyped.num(a.id) - Untyped.num(b.id));
+  sortedPacks(uid: number, period: number): JiXingPack[] {
+    const out = (r: JiXingPack) => (this.giftTimes(uid, r.id ?? 0) >= (r.quota ?? 0) ? 1 : 0);
+    return this.packs(period).sort((a, b) => out(a) - out(b) || (a.id ?? 0) - (b.id ?? 0));
   }
 
   /** The draws counted still missing for the target (never below 0). */
@@ -130,11 +132,9 @@ export class JiXingCtrl extends CtrlBase {
 
   /** The event items of a period: every list of constant 4304 that starts with the period, after its first entry. */
   getTopItems(period: number): number[] {
-    const lists = parseCfgJson<unknown>(GlobalCtrl.gInst().getConstByKey(4304)?.content, []);
-    if (!Array.isArray(lists)) return [];
-    return lists
-      .filter((l): l is unknown[] => Array.isArray(l) && Untyped.num(l[0]) === period)
-      .flatMap((l) => l.slice(1).map((x) => Untyped.num(x)));
+    return parseCfgNumLists(GlobalCtrl.gInst().getConstByKey(4304)?.content)
+      .filter((l) => l.length > 0 && l[0] === period)
+      .flatMap((l) => l.slice(1));
   }
 
   checkNot(): void {
@@ -143,9 +143,7 @@ export class JiXingCtrl extends CtrlBase {
       if (!vo) continue;
       const period = vo.qishu;
       const draw = this.canDraw(period, false) || this.canDraw(period, true);
-      const free = this.packs(period).some(
-        (r) => isFreePack(r) && this.giftTimes(uid, Untyped.num(r.id)) < Untyped.num(r.quota),
-      );
+      const free = this.packs(period).some((r) => isFreePack(r) && this.giftTimes(uid, r.id ?? 0) < (r.quota ?? 0));
       ReddotMgr.setValue(`${UIConst.jixing_act_gift}_${period}`, free ? 1 : 0);
       ReddotMgr.setValue(`${UIConst.jixing_act}_${period}`, draw || free ? 1 : 0);
     }

@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -7,7 +6,6 @@ import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { type UiButton, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -21,7 +19,7 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { gridList, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { lingJiRewards } from "../actLingJi/ActLingJiRows";
-import { isFreePack, JiXingCtrl } from "./JiXingCtrl";
+import { isFreePack, JiXingCtrl, type JiXingPack } from "./JiXingCtrl";
 
 const ctrl = () => JiXingCtrl.gInst();
 const PKG = "JiXing";
@@ -36,9 +34,9 @@ const festivalIcon = (name: string, period: number, ext?: string) =>
     : CommonManager.getIconUrl(`festival/${name}${period}`);
 
 /** The title of a pack row: its name and purchases against its daily or per-period limit. */
-export function packTitle(row: ConfigRow, times: number): string {
-  const kind = Untyped.num(row.type) === 1 ? " (每日限购:<font color=#078c52>" : " (每期限购:<font color=#078c52>";
-  return `${String(row.name ?? "")}${kind}${times}</font>/${Untyped.num(row.quota)})`;
+export function packTitle(row: JiXingPack, times: number): string {
+  const kind = (row.type ?? 0) === 1 ? " (每日限购:<font color=#078c52>" : " (每期限购:<font color=#078c52>";
+  return `${row.name ?? ""}${kind}${times}</font>/${row.quota ?? 0})`;
 }
 
 /** One prize on show; the first carries the grand-prize frame. */
@@ -172,27 +170,27 @@ export class JiXingGiftItem extends BoundComponent {
   declare readonly costBtn?: UiButton;
   declare readonly buyBtn?: UiButton;
   declare readonly vipLb?: UiTextField;
-  row: ConfigRow | null = null;
+  row: JiXingPack | null = null;
   uid = 0;
   private m_items: ItemLike[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
     gridList(this.list, () => this.m_items);
-    this.costBtn?.on("tap", () => this.row && ctrl().send22954(this.uid, Untyped.num(this.row.id)), this);
+    this.costBtn?.on("tap", () => this.row && ctrl().send22954(this.uid, this.row.id ?? 0), this);
     this.buyBtn?.on("tap", () => this.onBuy(), this);
   }
 
-  setData(uid: number, row: ConfigRow): void {
+  setData(uid: number, row: JiXingPack): void {
     this.uid = uid;
     this.row = row;
-    const times = ctrl().giftTimes(uid, Untyped.num(row.id));
-    setPage(this.getController("stateCtrl"), times >= Untyped.num(row.quota) ? 1 : 0);
+    const times = ctrl().giftTimes(uid, row.id ?? 0);
+    setPage(this.getController("stateCtrl"), times >= (row.quota ?? 0) ? 1 : 0);
     setText(this.titleLb, packTitle(row, times));
     this.m_items = lingJiRewards(row.reward);
     if (this.list) this.list.numItems = this.m_items.length;
     const price = lingJiRewards(row.cost)[0];
-    const charge = Untyped.num(row.recharge);
+    const charge = row.recharge ?? 0;
     show(this.costBtn, price !== undefined);
     show(this.buyBtn, price === undefined);
     show(this.vipLb, charge > 0);
@@ -212,8 +210,8 @@ export class JiXingGiftItem extends BoundComponent {
   private onBuy(): void {
     const row = this.row;
     if (!row) return;
-    if (Untyped.num(row.recharge) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", Untyped.num(row.recharge));
-    else ctrl().send22954(this.uid, Untyped.num(row.id));
+    if ((row.recharge ?? 0) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", row.recharge ?? 0);
+    else ctrl().send22954(this.uid, row.id ?? 0);
   }
 }
 
@@ -224,7 +222,7 @@ export class JiXingGiftView extends BoundComponent {
   declare readonly list?: UiList;
   declare readonly closeBtn?: UiButton;
   actVo: ActHubInstance | null = null;
-  rows: ConfigRow[] = [];
+  rows: JiXingPack[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();

@@ -13,7 +13,7 @@ import { MsgType } from "../../../src/core/MsgType";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { UIConst } from "../../../src/core/UIConst";
 import { WorldSeam } from "../../../src/core/WorldSeam";
-import { JiXingCtrl } from "../../../src/modules/jiXing/JiXingCtrl";
+import { isFreePack, JiXingCtrl, type JiXingPack } from "../../../src/modules/jiXing/JiXingCtrl";
 import { packTitle } from "../../../src/modules/jiXing/JiXingViews";
 import {
   cardDigit,
@@ -110,7 +110,11 @@ describe("the lucky star", () => {
     const s = star({}, {});
     s.ctrl.on22954(new NetEvent(22954, { uid: 1220, gift_id: 101, gift_times: 1 } as never));
     const rows = s.ctrl.sortedPacks(1220, 1);
-    expect([rows.map((r) => r.id), packTitle(rows[0] ?? {}, 0), packTitle(rows[2] ?? {}, 1), s.dots()[0]]).toEqual([
+    const title = (i: number, times: number) => {
+      const row = rows[i];
+      return row ? packTitle(row, times) : "";
+    };
+    expect([rows.map((r) => r.id), title(0, 0), title(2, 1), s.dots()[0]]).toEqual([
       [102, 103, 101],
       "吉星礼包 (每期限购:<font color=#078c52>0</font>/3)",
       "每日福袋 (每日限购:<font color=#078c52>1</font>/1)",
@@ -138,6 +142,33 @@ describe("the lucky star", () => {
       [TICKET, 1000190],
       [],
     ]);
+  });
+
+  // A live table may leave out a cell every sample row has: the pack reads it as 0.
+  const pack = (cells: Partial<JiXingPack>) => ({ qs: 1, name: "礼包", cost: "", ...cells }) as JiXingPack;
+  it.each([
+    ["a pack without a charge or a price is free", () => isFreePack(pack({})), true],
+    ["a pack charging nothing is free", () => isFreePack(pack({ recharge: 0 })), true],
+    [
+      "a pack without a limit shows a limit of 0",
+      () => packTitle(pack({ type: 1 }), 0),
+      "礼包 (每日限购:<font color=#078c52>0</font>/0)",
+    ],
+    [
+      "a pack without a limit is sold out, a pack without an id sorts first",
+      () => {
+        const s = star({}, {});
+        vi.spyOn(s.ctrl.getCurlModel(), "getCfg322_3").mockReturnValue([
+          pack({ id: 2, quota: 1 }),
+          pack({ id: 1 }),
+          pack({ quota: 1 }),
+        ]);
+        return s.ctrl.sortedPacks(1220, 1).map((r) => r.id);
+      },
+      [undefined, 2, 1],
+    ],
+  ])("%s", (_, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });
 
