@@ -3,6 +3,7 @@ import { posix } from "node:path";
 import type { OutputBundle } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
 import { messageIdsInline } from "./scripts/build/messageIds.ts";
+import { noUnusedDrawingCode } from "./scripts/build/unusedDrawing.ts";
 import { pageBootScript } from "./src/entry/pageBoot.ts";
 
 // The client's page (index.html) with its start-up script, the login shell's script and the game script, which
@@ -232,7 +233,14 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  plugins: [pageManifest(), pageBoot(), noUnusedRendererInits(), plainDynamicImports(), messageIdsInline()],
+  plugins: [
+    pageManifest(),
+    pageBoot(),
+    noUnusedRendererInits(),
+    noUnusedDrawingCode(),
+    plainDynamicImports(),
+    messageIdsInline(),
+  ],
   build: {
     outDir: "dist",
     emptyOutDir: true,

@@ -109,6 +109,16 @@ describe("the page's builds", () => {
     expect(release).toContain("HTMLImageElement");
   }, 60_000);
 
+  it("leave the polygon triangulator and the SVG parser out of both builds: the client draws rectangles only", async () => {
+    for (const build of [await built("production"), await built("development")]) {
+      // In their place, modules that say what is missing should a drawing ever ask for it.
+      for (const what of ["polygon triangulation", "SVG drawing", "an SVG path"])
+        expect(build, what).toContain(`${what} is left out of the client's build`);
+      // The SVG parser reads its markup through an element of the page.
+      expect(build).not.toMatch(/querySelector\(["'`]svg["'`]\)/);
+    }
+  }, 60_000);
+
   it("write message ids as numbers, leaving the table of their names out of both builds", async () => {
     // A name of the table as the built table would write it ("S10012:10012"); the ids themselves stay.
     for (const build of [await built("production"), await built("development")]) {
