@@ -1,5 +1,5 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigMap, ConfigSheet, ConstRow } from "./ConfigTypes";
+import type { ConfigMap, ConfigRowOf, ConfigSheet, ConfigSheetName, ConfigTableName, ConstRow } from "./ConfigTypes";
 
 /** Where the merge takes the nine loaded parts from, and the versions named in a miss report. */
 export interface ConfigHost {
@@ -21,6 +21,10 @@ const noHost: ConfigHost = { getPart: () => undefined, clientVersion: () => "", 
 
 let host: ConfigHost = noHost;
 let complete: ConfigMap | null = null;
+
+function getSheet(table: string, sheet: string): ConfigSheet<unknown> | undefined {
+  return ConfigData.sheetOf(ConfigData.merged(), table, sheet);
+}
 
 /**
  * The merge of the nine config parts into one map of tables. A table in a higher-numbered part replaces the
@@ -69,9 +73,16 @@ export const ConfigData = {
     return undefined;
   },
 
-  /** The sheet of a table in the current merge. */
-  getSheet<Row = unknown>(table: string, sheet: string): ConfigSheet<Row> | undefined {
-    return ConfigData.sheetOf<Row>(ConfigData.merged(), table, sheet);
+  /**
+   * The sheet of a table in the current merge: named by literals of a sheet the tables have, its rows are that
+   * sheet's row type; a caller that reads a sheet by a computed name names the row type it expects.
+   */
+  getSheet: getSheet as {
+    <T extends ConfigTableName, S extends ConfigSheetName<T>>(
+      table: T,
+      sheet: S,
+    ): ConfigSheet<ConfigRowOf<T, S>> | undefined;
+    <Row = unknown>(table: string, sheet: string): ConfigSheet<Row> | undefined;
   },
 
   /** The row of a constant id in `a211_constant_json` sheet "1", or nothing. */

@@ -1,12 +1,11 @@
 import { Lan } from "../../base/Lan";
-import { type CtrlCallRoute, CtrlClasses } from "../../core/registry/CtrlClasses";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
 import { getVoByCfgData, getVoItemCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiObject, UiTextField } from "../../engine/ui";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -20,10 +19,10 @@ export const MOTIANYA_BATTLE_RESULT = "motianya_battle_result";
 const MAX_TIER = "已达到最大关卡";
 const GREEN = "#6df59a";
 
-/** The controller and next-floor request of each tower type. */
-const TOWERS: Readonly<Record<number, CtrlCallRoute & { ctrl: "MoTianYaCtrl" | "PiaoMiaoFengCtrl" }>> = {
-  1: { ctrl: "MoTianYaCtrl", call: "se11006" },
-  2: { ctrl: "PiaoMiaoFengCtrl", call: "se11051" },
+/** The controller of each tower type and its next-floor request. */
+const TOWERS: Readonly<Record<number, { ctrl: "MoTianYaCtrl" | "PiaoMiaoFengCtrl"; next(): void }>> = {
+  1: { ctrl: "MoTianYaCtrl", next: () => CtrlClasses.call("MoTianYaCtrl", "se11006") },
+  2: { ctrl: "PiaoMiaoFengCtrl", next: () => CtrlClasses.call("PiaoMiaoFengCtrl", "se11051") },
 };
 
 function rewardsOf(v: unknown): CfgReward[] {
@@ -71,33 +70,28 @@ export class MoTianYaSettlementDlg extends ClimbResult {
     return TOWERS[this.type] ?? TOWERS[1]!;
   }
 
-  open(data?: unknown): void {
-    this.type = Untyped.num(recordOf(data)?.type) === 2 ? 2 : 1;
+  open(data?: { type?: number } | null): void {
+    this.type = data?.type === 2 ? 2 : 1;
     this.listen(true);
     if (!defender()) return;
     const line = modeLine();
     setText(this.desc, line);
     const won = this.choosePanel(1, line);
     this.climbTexts();
-    // the tower modes' table
-    show(this.tipLb, !won && Boolean(CtrlClasses.byTableName.read(this.tower.ctrl, "isSkip")));
+    show(this.tipLb, !won && Boolean(CtrlClasses.read(this.tower.ctrl, "isSkip")));
     if (won) this.fillFloor();
     WorldSeam.control.notify(MOTIANYA_BATTLE_RESULT, null);
   }
 
-  private floorRow(id: number): Record<string, unknown> | null {
-    // the tower modes' table
-    return recordOf(CtrlClasses.byTableName.call(this.tower.ctrl, "getBoutCfg_1", id));
+  private floorRow(id: number) {
+    return CtrlClasses.call(this.tower.ctrl, "getBoutCfg_1", id);
   }
 
   private fillFloor(): void {
     const name = this.tower.ctrl;
-    // the tower modes' table
-    const cur = Untyped.num(recordOf(CtrlClasses.byTableName.read(name, "mtyData"))?.cur_id);
-    // the tower modes' table
-    const tier = recordOf(CtrlClasses.byTableName.call(name, "getCSCfg_3", cur));
-    // the tower modes' table
-    const next = recordOf(CtrlClasses.byTableName.call(name, "getNextCSCfg_3", cur));
+    const cur = CtrlClasses.read(name, "mtyData")?.cur_id ?? 0;
+    const tier = CtrlClasses.call(name, "getCSCfg_3", cur);
+    const next = CtrlClasses.call(name, "getNextCSCfg_3", cur);
     const icons = [this.iconItem_1, this.iconItem_2];
     const now = rewardsOf(tier?.mr_award);
     const showIcons = (list: readonly CfgReward[]): void => {
@@ -111,7 +105,7 @@ export class MoTianYaSettlementDlg extends ClimbResult {
       showIcons(more);
       setText(this.desc1_1, String(more[0]?.num ?? 0));
       setText(this.desc2_1, String(more[1]?.num ?? 0));
-      setText(this.desc_1, `再过[color=#6DF69A]${Untyped.num(next.cs) - cur}[/color]关可提升每日奖励`);
+      setText(this.desc_1, `再过[color=#6DF69A]${(next.cs ?? 0) - cur}[/color]关可提升每日奖励`);
     } else {
       for (const lb of [this.desc1_1, this.desc2_1, this.desc_1]) setText(lb, MAX_TIER);
     }
@@ -120,8 +114,7 @@ export class MoTianYaSettlementDlg extends ClimbResult {
   }
 
   protected next(): void {
-    // the tower modes' table
-    CtrlClasses.byTableName.call(this.tower.ctrl, this.tower.call);
+    this.tower.next();
   }
 }
 

@@ -4,10 +4,9 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { listOf, recordOf } from "../../core/utils/Records";
+import { recordOf } from "../../core/utils/Records";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setVar } from "../../ui/common/shared/TextVars";
@@ -69,9 +68,9 @@ export class TuShiBattleResult extends DamageResult {
     const d = CtrlClasses.read("TuShiCtrl", "fightData") ?? null;
     if (!d) return;
     const dan = Math.max(1, CtrlClasses.read("TuShiCtrl", "dan") ?? 0);
-    const dans = Object.values(ConfigData.getSheet<Record<string, unknown>>(LEAGUE_TABLE, "3") ?? {})
-      .filter((r): r is Record<string, unknown> => recordOf(r) !== null)
-      .sort((a, b) => Untyped.num(a.dan_group) - Untyped.num(b.dan_group));
+    const dans = Object.values(ConfigData.getSheet(LEAGUE_TABLE, "3") ?? {})
+      .filter((r) => recordOf(r) !== null)
+      .sort((a, b) => (a.dan_group ?? 0) - (b.dan_group ?? 0));
     // A dan beyond the table earns nothing shown rather than failing.
     const got = d.reward_state === 1 ? getVoByCfgData(rewards(dans[dan - 1]?.day_award)) : [];
     this.setRewards(got);
@@ -84,8 +83,8 @@ export class TuShiBattleResult extends DamageResult {
     const rank = d.my_rank;
     setVar(this.rankLb, "rank", rank === 0 ? "未上榜" : rank);
     const level = CtrlClasses.read("TuShiCtrl", "level") ?? 0;
-    const row = listOf(Object.values(ConfigData.getSheet(LEAGUE_TABLE, "4") ?? {})).find(
-      (r) => Untyped.num(r.lv_id) === level && Untyped.num(r.dan_group) === dan,
+    const row = Object.values(ConfigData.getSheet(LEAGUE_TABLE, "4") ?? {}).find(
+      (r) => recordOf(r) !== null && (r.lv_id ?? 0) === level && (r.dan_group ?? 0) === dan,
     );
     if (!row) return;
     const ranges = [row.promotion_rank, row.flat_rank, row.relegation_rank].map((t) => {

@@ -4,7 +4,7 @@ import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
-import { Untyped } from "../../core/utils/Untyped";
+import { sheetRowOf } from "../../core/utils/SheetRow";
 import type { UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -20,16 +20,12 @@ const ELDER = 2;
 const HALLS: readonly string[] = ["青龙", "玄武", "白虎", "朱雀"];
 const HEAD_FRAME = 3001;
 
-type Row = Record<string, unknown>;
-
-/** The period row of the current issue: the controller's answer, a row or its `periods`. */
-function periodRow(): Row | null {
+/** The period row of the current issue: the row whose `periods` is the controller's answer. */
+function periodRow() {
   const got = CtrlClasses.call("FactionExpeditionCtrl", "getConfig3_id");
-  const asRow = recordOf(got);
-  if (asRow) return asRow;
-  const sheet = ConfigData.getSheet<Row>(TABLE, "3");
-  if (!sheet || got === undefined || got === null) return null;
-  return Object.values(sheet).find((r) => r && Number(r.periods) === Number(got)) ?? null;
+  const sheet = ConfigData.getSheet(TABLE, "3");
+  if (!sheet || got === undefined) return null;
+  return Object.values(sheet).find((r) => recordOf(r) !== null && r.periods === got) ?? null;
 }
 
 /** The title of a fight against `enemy`: an elder, or the hall master at its place in the period's retinue. */
@@ -76,16 +72,16 @@ export class ExpeditionResult extends ModeResult {
     const d = this.answer();
     if (!d) return;
     const enemy = d.enemy;
-    const row = recordOf(ConfigData.getSheet<Row>(TABLE, "4")?.[String(enemy)]);
+    const row = sheetRowOf(TABLE, "4", enemy);
     if (won) {
       this.expeditionItem_1?.setData("基础积分", d.base_score);
       this.expeditionItem_2?.setData("回合加成分", d.round_score);
       this.expeditionItem_3?.setData("血量加成分", d.hp_score);
     }
-    const title = expeditionTitle(enemy, Untyped.num(row?.enemy_type), won);
+    const title = expeditionTitle(enemy, row?.enemy_type ?? 0, won);
     setText(this.lab_title1, title);
     setText(this.lab_title2, title);
-    const hero = Untyped.num(row?.show_hero_id);
+    const hero = row?.show_hero_id ?? 0;
     if (hero) this.head?.setData({ head: Vo_Hero.create(hero).baseCfg?.icon ?? "", frame: HEAD_FRAME });
   }
 

@@ -1,13 +1,12 @@
-import { ConfigData } from "../../core/config/ConfigData";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
+import { sheetRowOf } from "../../core/utils/SheetRow";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
@@ -16,8 +15,6 @@ import { setText, show } from "../../ui/common/shared/UiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { defender, isWinButton, listenBus, ModeResult, modeLine, type ResultButton } from "./ModeResult";
-
-type Row = Record<string, unknown>;
 
 function itemsOf(v: unknown): ItemLike[] {
   return Array.isArray(v) ? (v as ItemLike[]) : [];
@@ -117,11 +114,11 @@ export class JiZhanLeiTaiResult extends PveModeResult {
     const name = "JiZhanLeiTaiCtrl";
     const data = CtrlClasses.read(name, "battleData") ?? null;
     const uid = data?.uid ?? 0;
-    const cfg = recordOf(CtrlClasses.call(name, "getChallengeCfg", uid));
+    const cfg = CtrlClasses.call(name, "getChallengeCfg", uid);
     const state = CtrlClasses.read(name, "dataMap")?.[uid];
     const won = this.won;
     this.setRewards(won && cfg ? rewardsOf(cfg.challenge_reward) : []);
-    show(this.groupRew, cfg !== null && Untyped.num(cfg.day_reward_num) - (state?.times ?? 0) >= 0);
+    show(this.groupRew, !!cfg && (cfg.day_reward_num ?? 0) - (state?.times ?? 0) >= 0);
     show(this.desc, won);
     setText(this.desc, won ? `获得积分：<font color=#6df59a>${data?.new_score ?? 0}</font>` : "");
     show(this.imgRecord, (data?.new_score ?? 0) > (data?.score ?? 0));
@@ -153,14 +150,14 @@ export class MingJiaoMiDaoSettlement extends ModeResult {
     this.won = this.choosePanel(1, line);
     this.setTexts();
     const event = CtrlClasses.read("MiDaoCtrl", "monsterInfo")?.event_id ?? 0;
-    const row = recordOf(ConfigData.getSheet<Row>("a305_light_religion_secret_way_json", "2")?.[String(event)]);
-    const point = Untyped.num(row?.point);
+    const row = sheetRowOf("a305_light_religion_secret_way_json", "2", event);
+    const point = row?.point ?? 0;
     const points = point ? [ItemRecords.get().create(27, point)] : [];
     this.setRewards([...points, ...rewardsOf(row?.reward)]);
-    this.fillHeroes(recordOf(data?.hpData));
+    this.fillHeroes(data?.hpData);
   }
 
-  private fillHeroes(hp: Row | null): void {
+  private fillHeroes(hp: Readonly<Record<number, number>> | undefined): void {
     const line = CtrlClasses.call("EmbattleControl", "getEmbattleList", 106);
     const placed = [...(line ?? new Map<number, unknown>())]
       .sort(([a], [b]) => a - b)
@@ -168,9 +165,9 @@ export class MingJiaoMiDaoSettlement extends ModeResult {
       .filter((h): h is HeroLike => h !== null && typeof h.base_id === "number");
     // A hero the passage has no health for has lost none.
     this.heroes = placed.map((h) => {
-      const left = hp?.[String(h.base_id)];
+      const left = hp?.[h.base_id];
       const shown = Object.create(Object.getPrototypeOf(h) as object) as HeroLike;
-      return Object.assign(shown, h, { hp: left === undefined ? 100 : Untyped.num(left), hpMax: 100 });
+      return Object.assign(shown, h, { hp: left ?? 100, hpMax: 100 });
     });
     if (this.heroList) this.heroList.numItems = this.heroes.length;
   }
@@ -193,10 +190,9 @@ export class MingJiaoMiDaoSettlement extends ModeResult {
 }
 
 /** One production line of the furnace: [item id, minutes per piece]. */
-function productionOf(v: unknown): [number, number] {
-  const got = parseCfgJson<unknown>(v, []);
-  const pair = Array.isArray(got) ? got : [];
-  return [Untyped.num(pair[0]), Untyped.num(pair[1])];
+function productionOf(v: string | undefined): [number, number] {
+  const [item = 0, minutes = 0] = parseCfgIdList(v);
+  return [item, minutes];
 }
 
 /** The weapon furnace's victory (10371004): the attackers and the level's production before and after. */
@@ -230,9 +226,9 @@ export class TianGongBattleResult extends ModeResult {
     });
     if (this.list) this.list.numItems = this.heroes.length;
     const level = CtrlClasses.read("TianGongCtrl", "tempLevel") ?? 0;
-    const row = recordOf(ConfigData.getSheet<Row>("a312_weapon_stove_json", "1")?.[String(level)]);
+    const row = sheetRowOf("a312_weapon_stove_json", "1", level);
     const unit = "分钟/个";
-    const lines: Array<[GridItem | undefined, UiTextField | undefined, unknown]> = [
+    const lines: Array<[GridItem | undefined, UiTextField | undefined, string | undefined]> = [
       [this.grid0, this.numLb0, row?.before],
       [this.grid1, this.numLb1, row?.after],
     ];

@@ -103,6 +103,9 @@ describe("the festival boss challenge's result", () => {
     ["times equal to the day's count", 1, 3, 3, 120, 100, [true, true, 1]],
     ["times above it", 1, 4, 3, 100, 100, [false, false, 1]],
     ["a defeat", 2, 0, 3, 150, 100, [true, true, 0]],
+    // A row without the day's count reads it as 0: the day's reward shows until a challenge is used.
+    ["a row without the day's count, no challenge used", 1, 0, undefined, 100, 100, [true, false, 1]],
+    ["a row without the day's count, one challenge used", 1, 1, undefined, 100, 100, [false, false, 1]],
   ])("%s", async (_n, result, times, dayNum, newScore, score, [group, record, count]) => {
     lastFight(T.jizhan_leitai, result);
     standIn("JiZhanLeiTaiCtrl", {
