@@ -10,18 +10,12 @@ export interface BagItemLike {
   openview?: number;
 }
 
-/** A bag tab row: the item groups ("#"-separated) that the tab shows. */
-interface BagTabRow {
-  type?: number;
-  group?: string | number;
-}
-
 /** The bag tab of an item: the type of the first tab row whose groups hold the item's group; 0 when none. */
 export function getBagTypeByVo(item: BagItemLike): number {
   // Read without the miss report: the router asks for every changed item.
-  const table = ConfigData.merged().a209_item_data_json;
-  const sheet = table?.["4"] as Record<string, BagTabRow> | undefined;
-  if (!sheet || typeof sheet !== "object" || item.group === undefined) return 0;
+  // A bag tab row names the item groups it shows, "#"-separated.
+  const sheet = ConfigData.peekSheet("a209_item_data_json", "4");
+  if (!sheet || item.group === undefined) return 0;
   const group = String(item.group);
   for (const row of Object.values(sheet)) {
     if (
@@ -29,7 +23,7 @@ export function getBagTypeByVo(item: BagItemLike): number {
         .split("#")
         .includes(group)
     )
-      return Number(row.type ?? 0);
+      return row.type ?? 0;
   }
   return 0;
 }

@@ -74,6 +74,20 @@ export const ConfigData = {
   },
 
   /**
+   * The sheet of a table in the current merge, its rows of that sheet's row type, without the miss report: for a
+   * reader asked on every change, to which a missing sheet means nothing to find.
+   */
+  peekSheet<T extends ConfigTableName, S extends ConfigSheetName<T>>(
+    table: T,
+    sheet: S,
+  ): ConfigSheet<ConfigRowOf<T, S>> | undefined {
+    const map = ConfigData.merged();
+    const t = Object.hasOwn(map, table) ? map[table] : undefined;
+    const s = t && Object.hasOwn(t, sheet) ? t[sheet] : undefined;
+    return s && typeof s === "object" ? (s as ConfigSheet<ConfigRowOf<T, S>>) : undefined;
+  },
+
+  /**
    * The sheet of a table in the current merge: named by literals of a sheet the tables have, its rows are that
    * sheet's row type; a caller that reads a sheet by a computed name names the row type it expects.
    */

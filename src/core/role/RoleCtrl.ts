@@ -162,7 +162,7 @@ export class RoleCtrl extends CtrlBase {
   }
 
   /** Applies one attribute update (attribute id, value) to the record. */
-  updateAttr(key: number, value: unknown): void {
+  updateAttr(key: number, value: number | string | int64): void {
     const role = this.roleData;
     if (!role) return;
     const field = AttrNameConst.roleConst[key];

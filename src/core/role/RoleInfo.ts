@@ -9,10 +9,11 @@ type RoleInfoReply = RecvOf<12011>;
 export type RoleLook = RoleInfoReply["looks"][number];
 
 /** The outcome of one attribute update: whether the field changed, and its old and new values. */
-export interface AttrChange {
+export interface AttrChange<V = unknown> {
   changed: boolean;
   old: unknown;
-  value: unknown;
+  /** The value set: the value given, or the number of an `int64` for a numeric field. */
+  value: V | number;
 }
 
 /** The fields of the role info message whose values are of type `V`. */
@@ -250,7 +251,7 @@ export class RoleInfo {
    * Applies the change test of one field and stores a changed value: `coin` and `hero_exp` keep the number of a
    * 64-bit value, other 64-bit values compare by value, numbers and texts loosely.
    */
-  SetRoleAttribute(field: string, value: unknown): AttrChange {
+  SetRoleAttribute<V>(field: string, value: V): AttrChange<V> {
     const f = this.fields;
     const old = f[field];
     const next = NUMBER_OF_INT64.has(field) && value instanceof int64 ? value.dataNum : value;

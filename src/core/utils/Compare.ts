@@ -19,8 +19,11 @@ function ordered(key: string, tieBreak: TieBreak, sign: 1 | -1): (a: unknown, b:
   };
 }
 
+/** A record whose field `K` holds a number (a live row may lack it: it sorts as NaN, as `Number` reads it). */
+type Numbered<K extends string> = Partial<Record<K, number>>;
+
 /** Descending by the numeric field `key`. */
-export function compare(key: string): (a: Rec, b: Rec) => number {
+export function compare<K extends string, T extends Numbered<K> = Numbered<K>>(key: K): (a: T, b: T) => number {
   return (a, b) => Number(b[key]) - Number(a[key]);
 }
 
@@ -30,7 +33,7 @@ export function compareMore(key: string, tieBreak: TieBreak = null): (a: unknown
 }
 
 /** Ascending by the numeric field `key`. */
-export function compareUp(key: string): (a: Rec, b: Rec) => number {
+export function compareUp<K extends string, T extends Numbered<K> = Numbered<K>>(key: K): (a: T, b: T) => number {
   return (a, b) => Number(a[key]) - Number(b[key]);
 }
 
