@@ -177,8 +177,9 @@ export const FEATURE_CTRL_IMPORT = "no-feature-ctrl-import";
 
 /**
  * `no-undeclared-feature-class`: every class of a feature derived from the controller or model base (`CONTROLLERS`)
- * is named by its feature's declaration, under `ctrls`, `models` or `bases`, and every name there is imported; the
- * declaration names its views by `UIConst.<name>`.
+ * is named by its feature's declaration, under `ctrls`, `models` or `bases`; every declaration loads and stands in
+ * `CLIENT_FEATURES` (the checker reads the declarations there, as the client does), and writes none of its views as a
+ * bare number instead of its `UIConst.<name>`.
  */
 export const FEATURE_UNDECLARED = "no-undeclared-feature-class";
 

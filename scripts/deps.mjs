@@ -4,8 +4,13 @@ import { existsSync, readFileSync } from "node:fs";
 import { builtinModules } from "node:module";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import { parseSync } from "@swc/core";
 import { cruise } from "dependency-cruiser";
 import extractDepcruiseOptions from "dependency-cruiser/config-utl/extract-depcruise-options";
+import { register } from "tsx/esm/api";
+
+// The declarations are TypeScript modules, loaded as the other scripts' are (through tsx).
+register();
 
 const ROOT = join(import.meta.dirname, "..");
 const RULES_FILE = join(ROOT, ".dependency-cruiser.mjs");
@@ -466,48 +471,167 @@ function kindOf(derivation, side) {
   };
 }
 
+/** Where the features' declarations are listed (`CLIENT_FEATURES`), as the client reads them. */
+const FEATURES_FILE = "src/modules/ClientFeatures.ts";
+
+/** A repository file's module, loaded once (TypeScript through the loader registered above). */
+/** @param {string} baseDir @param {string} file @returns {Promise<Record<string, unknown>>} */
+const loadModule = (baseDir, file) => import(pathToFileURL(join(baseDir, file)).href);
+
+/** @param {unknown} e */
+const messageOf = (e) => (e instanceof Error ? e.message : String(e)).split("\n")[0];
+
+/** Whether a value is a feature's declaration (an object with its controllers). */
+/** @param {unknown} v @returns {v is { ctrls: object, models?: object, bases?: object }} */
+const isDecl = (v) => typeof v === "object" && v !== null && "ctrls" in v;
+
 /**
- * The classes the features' declarations (`XxxDecl.ts`) name, each as `file#export`: their controllers and models
- * (`ctrls`, `models`) are private to their feature, and their bases (`bases`) may be imported by another feature to
- * derive from. A name a declaration does not import, or a view it names otherwise than by `UIConst.<name>`, is a
- * fault of its own.
+ * The classes the features' declarations name, each as `file#export`: their controllers and models (`ctrls`,
+ * `models`) are private to their feature, and their bases (`bases`) may be imported by another feature to derive
+ * from. The declarations are the values of `CLIENT_FEATURES`, loaded as the client loads them, so a declaration is
+ * read the same however it is written; each class is found in the module that exports it, along the declaration's
+ * value imports. A declaration file that does not load, a declaration missing from the list, a class found in no
+ * module and a view written as a bare number instead of its `UIConst.<name>` are faults of their own.
  * @typedef {{ classes: Set<string>, privateFiles: Set<string>, baseFiles: Set<string>, faults: Violation[] }} DeclaredClasses
  */
-/** @param {readonly IModule[]} modules @param {string} baseDir @returns {DeclaredClasses} */
-function declaredClasses(modules, baseDir) {
+/** @param {readonly IModule[]} modules @param {string} baseDir @param {Derivation} derivation @returns {Promise<DeclaredClasses>} */
+async function declaredClasses(modules, baseDir, derivation) {
   /** @type {DeclaredClasses} */
   const out = { classes: new Set(), privateFiles: new Set(), baseFiles: new Set(), faults: [] };
-  for (const m of modules) {
-    if (!m.source.startsWith("src/") || !/Decl\.ts$/.test(m.source)) continue;
-    const text = readFileSync(join(baseDir, m.source), "utf8");
-    const imports = readHeads(text).imports;
-    const resolved = new Map(m.dependencies.map((d) => [d.module, d.resolved]));
-    for (const field of text.matchAll(/\b(ctrls|models|bases)\s*:\s*\{([^}]*)\}/g)) {
-      for (const part of (field[2] ?? "").split(",")) {
-        // `{ BagCtrl }`, or `{ name: BagCtrl }`
-        const local = (part.split(":").pop() ?? "").trim();
-        if (local === "") continue;
-        const via = imports.get(local);
-        const file = via && resolved.get(via.spec);
-        if (!via || !file) {
-          out.faults.push({ rule: rules.FEATURE_UNDECLARED, from: m.source, to: `${local} (not imported)` });
-          continue;
-        }
-        out.classes.add(`${file}#${via.name}`);
-        if (field[1] === "bases") out.baseFiles.add(file);
-        out.privateFiles.add(file);
-      }
+  const rule = rules.FEATURE_UNDECLARED;
+  const byFile = new Map(modules.map((m) => [m.source, m]));
+  const declFiles = modules.map((m) => m.source).filter((f) => f.startsWith("src/") && /Decl\.ts$/.test(f));
+  if (declFiles.length === 0 && !byFile.has(FEATURES_FILE)) return out;
+  // Each declaration file on its own first, so that one that does not load is named.
+  /** @type {Map<string, Record<string, unknown>>} */
+  const loaded = new Map();
+  for (const file of declFiles)
+    try {
+      loaded.set(file, await loadModule(baseDir, file));
+    } catch (e) {
+      out.faults.push({ rule, from: file, to: `does not load: ${messageOf(e)}` });
     }
-    // Its views by their names in the id table, never by a bare number.
-    for (const list of text.matchAll(/\bviews\s*:\s*\[([^\]]*)\]/g))
-      for (const item of (list[1] ?? "").split(",").map((v) => v.trim()))
-        if (item !== "" && !/^UIConst\.[A-Za-z_$][\w$]*$/.test(item))
-          out.faults.push({
-            rule: rules.FEATURE_UNDECLARED,
-            from: m.source,
-            to: `view ${item} (not named by UIConst)`,
-          });
+  /** @type {Set<unknown>} */
+  let listed = new Set();
+  if (!byFile.has(FEATURES_FILE)) out.faults.push({ rule, from: FEATURES_FILE, to: "missing" });
+  else if (loaded.size === declFiles.length)
+    try {
+      listed = new Set(/** @type {unknown[]} */ ((await loadModule(baseDir, FEATURES_FILE)).CLIENT_FEATURES ?? []));
+    } catch (e) {
+      out.faults.push({ rule, from: FEATURES_FILE, to: `does not load: ${messageOf(e)}` });
+    }
+  /** @type {Set<unknown>} */
+  const placed = new Set();
+  for (const [file, mod] of loaded) {
+    for (const [name, decl] of Object.entries(mod)) {
+      if (!isDecl(decl)) continue;
+      if (!listed.has(decl)) {
+        out.faults.push({ rule, from: file, to: `${name} (not in CLIENT_FEATURES of ${FEATURES_FILE})` });
+        continue;
+      }
+      placed.add(decl);
+      for (const field of /** @type {const} */ (["ctrls", "models", "bases"]))
+        for (const [key, cls] of Object.entries(decl[field] ?? {})) {
+          const homes = await homesOf(cls, file, mod, baseDir, byFile, derivation);
+          if (homes.length === 0)
+            out.faults.push({ rule, from: file, to: `${field}.${key} (exported by no module it imports)` });
+          for (const home of homes) {
+            out.classes.add(`${home.file}#${home.name}`);
+            out.privateFiles.add(home.file);
+            if (field === "bases") out.baseFiles.add(home.file);
+          }
+        }
+    }
+    for (const item of bareViews(readFileSync(join(baseDir, file), "utf8")))
+      out.faults.push({ rule, from: file, to: `view ${item} (not named by UIConst)` });
   }
+  for (const decl of listed)
+    if (!placed.has(decl))
+      out.faults.push({ rule, from: FEATURES_FILE, to: "a declaration that no XxxDecl.ts exports" });
+  return out;
+}
+
+/**
+ * The modules that export a declared class, with the name each exports it under (and its own name where that
+ * differs): searched from the declaration along its value imports in `src/`, through the modules that pass the
+ * class on, down to the one that defines it.
+ * @param {unknown} cls @param {string} declFile @param {Record<string, unknown>} declModule @param {string} baseDir
+ * @param {ReadonlyMap<string, IModule>} byFile @param {Derivation} derivation
+ * @returns {Promise<{ file: string, name: string }[]>}
+ */
+async function homesOf(cls, declFile, declModule, baseDir, byFile, derivation) {
+  /** @type {{ file: string, name: string }[]} */
+  const homes = [];
+  const own = typeof cls === "function" ? cls.name : "";
+  const seen = new Set([declFile]);
+  const todo = [declFile];
+  while (todo.length > 0) {
+    const file = /** @type {string} */ (todo.shift());
+    const mod = file === declFile ? declModule : await loadModule(baseDir, file);
+    const names = Object.entries(mod)
+      .filter(([, v]) => v === cls)
+      .map(([n]) => n);
+    if (file !== declFile && names.length === 0) continue;
+    for (const name of new Set([...names, ...(names.length > 0 && own !== "" ? [own] : [])]))
+      homes.push({ file, name });
+    // The module that defines the class ends the way.
+    if (names.some((n) => derivation.headsOf(file).bases.has(n)) || derivation.headsOf(file).bases.has(own)) continue;
+    const values = valueSpecifiers(readFileSync(join(baseDir, file), "utf8"));
+    for (const d of byFile.get(file)?.dependencies ?? [])
+      if (d.resolved.startsWith("src/") && values.has(d.module) && !seen.has(d.resolved)) {
+        seen.add(d.resolved);
+        todo.push(d.resolved);
+      }
+  }
+  return homes;
+}
+
+/**
+ * The views a declaration file writes as bare numbers: the numeric literals among the elements of each `views`
+ * list, in lists spread into it and in a local constant it names, read from the file's syntax tree.
+ */
+/** @param {string} text @returns {string[]} */
+function bareViews(text) {
+  /** @typedef {{ type: string, [k: string]: any }} Node */
+  const ast = /** @type {Node} */ (parseSync(text, { syntax: "typescript" }));
+  /** @type {Map<string, Node>} */
+  const locals = new Map();
+  /** @type {Node[]} */
+  const lists = [];
+  /** @param {unknown} node */
+  const visit = (node) => {
+    if (Array.isArray(node)) {
+      for (const n of node) visit(n);
+      return;
+    }
+    if (typeof node !== "object" || node === null) return;
+    const n = /** @type {Node} */ (node);
+    if (n.type === "VariableDeclarator" && n.id?.type === "Identifier" && n.init) locals.set(n.id.value, n.init);
+    if (n.type === "KeyValueProperty" && (n.key?.value ?? "") === "views") lists.push(n.value);
+    // `{ views }`, naming a local list.
+    if (n.type === "ObjectExpression")
+      for (const p of n.properties) if (p.type === "Identifier" && p.value === "views") lists.push(p);
+    for (const v of Object.values(n)) if (typeof v === "object") visit(v);
+  };
+  visit(ast);
+  /** @type {string[]} */
+  const out = [];
+  /** @param {Node | null | undefined} e @param {Set<string>} seen */
+  const walk = (e, seen) => {
+    if (!e) return;
+    if (
+      "expression" in e &&
+      /^(TsAsExpression|TsConstAssertion|TsSatisfiesExpression|ParenthesisExpression|TsNonNullExpression)$/.test(e.type)
+    )
+      return walk(e.expression, seen);
+    if (e.type === "NumericLiteral") out.push(e.raw ?? String(e.value));
+    else if (e.type === "UnaryExpression" && e.argument?.type === "NumericLiteral")
+      out.push(`${e.operator}${e.argument.raw ?? e.argument.value}`);
+    else if (e.type === "ArrayExpression") for (const el of e.elements) walk(el?.expression, seen);
+    else if (e.type === "Identifier" && locals.has(e.value) && !seen.has(e.value))
+      walk(locals.get(e.value), new Set([...seen, e.value]));
+  };
+  for (const list of lists) walk(list, new Set());
   return out;
 }
 
@@ -599,7 +723,7 @@ export async function checkImports(baseDir) {
   violations.push(...moduleCircles(result.modules));
   const derivation = new Derivation(result.modules, baseDir);
   const isController = kindOf(derivation, rules.CONTROLLERS);
-  const declared = declaredClasses(result.modules, baseDir);
+  const declared = await declaredClasses(result.modules, baseDir, derivation);
   violations.push(...declared.faults);
   violations.push(...undeclaredClasses(result.modules, derivation, declared));
   violations.push(...featureImports(result.modules, baseDir, declared));

@@ -44,6 +44,15 @@ describe("the import order checker on small trees", () => {
   function tree(files: Record<string, string[]>, code: Record<string, string> = {}): string {
     const dir = mkdtempSync(join(tmpdir(), "import-order-"));
     dirs.push(dir);
+    // The stand-in bases are what they stand for, and the list of the features lists every declaration of the tree,
+    // unless the tree gives its own.
+    const decls = Object.keys(files).filter((f) => f.endsWith("Decl.ts"));
+    const list = decls.map((f, i) => `import { decl as d${i} } from "./${f.slice("modules/".length, -3)}";`);
+    const withList: Record<string, string> = {
+      ...bases,
+      [FEATURES]: `${list.join("\n")}\nexport const CLIENT_FEATURES = [${decls.map((_, i) => `d${i}`).join(", ")}];\n`,
+      ...code,
+    };
     for (const [file, imports] of Object.entries(files)) {
       // Files of the server and the scripts name their root; the others lie under src/.
       const path = /^(server|scripts)\//.test(file) ? join(dir, file) : join(dir, "src", file);
@@ -57,7 +66,7 @@ describe("the import order checker on small trees", () => {
       const values = imports.flatMap((to, i) => (to.startsWith("type:") ? [] : [`v${i}`]));
       writeFileSync(
         path,
-        `${lines.join("\n")}\nexport type T = number;\nexport const v = ${values.join(" + ") || "1"};\n${code[file] ?? ""}`,
+        `${lines.join("\n")}\nexport type T = number;\nexport const v = ${values.join(" + ") || "1"};\n${withList[file] ?? ""}`,
       );
     }
     return dir;
@@ -70,7 +79,10 @@ describe("the import order checker on small trees", () => {
       "export const BoundComponent = withBound(Object);\nfunction withBound<B>(b: B): B { return b; }\n",
     "core/CtrlBase.ts": "export class CtrlBase {}\n",
     "core/ModelBase.ts": "export class ModelBase {}\n",
+    "core/UIConst.ts": "export const UIConst = { beta: 990001, gamma: 990002 } as const;\n",
   };
+  /** The list of the client's features, written by `tree` where a test gives it no code of its own. */
+  const FEATURES = "modules/ClientFeatures.ts";
   /** A feature's declaration naming the classes of its files of the same names (`./BetaCtrl`). */
   const declOf = (...names: string[]) =>
     `${names.map((n) => `import { ${n} } from "./${n}";`).join("\n")}\nexport const decl = { ctrls: { ${names.join(", ")} } };\n`;
@@ -80,8 +92,10 @@ describe("the import order checker on small trees", () => {
   /** A family's base controller, derived from the controller base. */
   const DRAW_BASE =
     'import { CtrlBase } from "../../core/CtrlBase";\nexport abstract class DrawEventCtrl extends CtrlBase {\n  static gInst(): number {\n    return 1;\n  }\n}\n';
+  /** A tree with the stand-in bases and the list of the features. */
   const files = (list: Record<string, string[]>) => ({
     ...Object.fromEntries(Object.keys(bases).map((f) => [f, []])),
+    [FEATURES]: [],
     ...list,
   });
 
@@ -220,6 +234,22 @@ describe("the import order checker on small trees", () => {
       rules: ["no-feature-ctrl-import"],
     },
     {
+      name: "a feature's value import of another feature's controller that its declaration names through a re-export and a spread",
+      files: files({
+        "modules/alpha/AlphaView.ts": ["../beta/BetaCtrl"],
+        "modules/beta/BetaCtrl.ts": [],
+        "modules/beta/BetaParts.ts": [],
+        "modules/beta/BetaDecl.ts": [],
+      }),
+      code: {
+        "modules/beta/BetaCtrl.ts": BETA_CTRL,
+        "modules/beta/BetaParts.ts": 'export { BetaCtrl as Ctrl } from "./BetaCtrl";\n',
+        "modules/beta/BetaDecl.ts":
+          'import * as parts from "./BetaParts";\nconst own = { BetaCtrl: parts.Ctrl };\nexport const decl = { ctrls: { ...own } };\n',
+      },
+      rules: ["no-feature-ctrl-import"],
+    },
+    {
       name: "a feature's controller and model that its declaration does not name, a name it does not import and a view by number",
       files: files({
         "modules/beta/BetaCtrl.ts": [],
@@ -280,7 +310,7 @@ describe("the import order checker on small trees", () => {
         "modules/actWeapon/ActWeaponDecl.ts": declOf("ActWeaponCtrl"),
         "modules/actDraw/DrawEventCtrl.ts": DRAW_BASE,
         "modules/actDraw/ActDrawDecl.ts":
-          'import { DrawEventCtrl } from "./DrawEventCtrl";\nexport const actDrawDecl = { ctrls: {}, bases: { DrawEventCtrl } };\n',
+          'import { DrawEventCtrl } from "./DrawEventCtrl";\nexport const decl = { ctrls: {}, bases: { DrawEventCtrl } };\n',
       },
       rules: [],
     },
@@ -296,7 +326,7 @@ describe("the import order checker on small trees", () => {
           'import { DrawEventCtrl as Draws } from "../actDraw/DrawEventCtrl";\nexport const draws = () => Draws.gInst();\n',
         "modules/actDraw/DrawEventCtrl.ts": DRAW_BASE,
         "modules/actDraw/ActDrawDecl.ts":
-          'import { DrawEventCtrl } from "./DrawEventCtrl";\nexport const actDrawDecl = { ctrls: {}, bases: { DrawEventCtrl } };\n',
+          'import { DrawEventCtrl } from "./DrawEventCtrl";\nexport const decl = { ctrls: {}, bases: { DrawEventCtrl } };\n',
       },
       rules: ["no-feature-ctrl-import"],
     },
@@ -448,21 +478,73 @@ describe("the import order checker on small trees", () => {
     expect(ruleNames(violations)).toEqual(rules);
   });
 
-  it("names each class a declaration leaves out, each name it does not import and each view given by number", async () => {
+  const UICONST = 'import { UIConst } from "../../core/UIConst";\n';
+  const BETA_IMPORTS = 'import { BetaCtrl } from "./BetaCtrl";\nimport { BetaModel } from "./BetaModel";\n';
+  const declFaults: { name: string; decl: string; list?: string; faults: string[] }[] = [
+    {
+      name: "a model it leaves out",
+      decl: `${BETA_IMPORTS}export const decl = { ctrls: { BetaCtrl } };\n`,
+      faults: ["src/modules/beta/BetaModel.ts: BetaModel (in no declaration of its feature)"],
+    },
+    {
+      name: "a name it does not import, so that it does not load and declares nothing",
+      decl: `${BETA_IMPORTS}export const decl = { ctrls: { BetaCtrl, BetaCtrll }, models: { BetaModel } };\n`,
+      faults: [
+        "src/modules/beta/BetaCtrl.ts: BetaCtrl (in no declaration of its feature)",
+        "src/modules/beta/BetaDecl.ts: does not load: BetaCtrll is not defined",
+        "src/modules/beta/BetaModel.ts: BetaModel (in no declaration of its feature)",
+      ],
+    },
+    {
+      name: "views given by number, in its list, in a list spread into it and in a local list it spreads",
+      decl: `${BETA_IMPORTS}${UICONST}const MORE = [UIConst.gamma, 990101] as const;\nexport const decl = { ctrls: { BetaCtrl }, models: { BetaModel }, views: [UIConst.beta, ...[990100], ...MORE, 990102 as number] };\n`,
+      faults: [
+        "src/modules/beta/BetaDecl.ts: view 990100 (not named by UIConst)",
+        "src/modules/beta/BetaDecl.ts: view 990101 (not named by UIConst)",
+        "src/modules/beta/BetaDecl.ts: view 990102 (not named by UIConst)",
+      ],
+    },
+    {
+      name: "a local list of views given by number, named by its shorthand",
+      decl: `${BETA_IMPORTS}const views = [990100];\nexport const decl = { ctrls: { BetaCtrl }, models: { BetaModel }, views };\n`,
+      faults: ["src/modules/beta/BetaDecl.ts: view 990100 (not named by UIConst)"],
+    },
+    {
+      name: "a declaration missing from the list of the features",
+      decl: `${BETA_IMPORTS}export const decl = { ctrls: { BetaCtrl }, models: { BetaModel } };\n`,
+      list: "export const CLIENT_FEATURES = [];\n",
+      faults: [
+        "src/modules/beta/BetaCtrl.ts: BetaCtrl (in no declaration of its feature)",
+        "src/modules/beta/BetaDecl.ts: decl (not in CLIENT_FEATURES of src/modules/ClientFeatures.ts)",
+        "src/modules/beta/BetaModel.ts: BetaModel (in no declaration of its feature)",
+      ],
+    },
+    {
+      name: "nothing when it names its classes through a re-export, a spread and other keys, and its views by a shared list",
+      decl: `import * as beta from "./index";\nimport { SHARED } from "./BetaShared";\nconst own = { Ctrl: beta.BetaCtrl };\nexport const decl = { ctrls: { ...own }, models: { Model: beta.BetaModel }, views: [...SHARED] };\n`,
+      faults: [],
+    },
+  ];
+
+  it.each(declFaults)("names the faults of a declaration: $name", async ({ decl, list, faults }) => {
     const dir = tree(
-      files({ "modules/beta/BetaCtrl.ts": [], "modules/beta/BetaModel.ts": [], "modules/beta/BetaDecl.ts": [] }),
+      files({
+        "modules/beta/BetaCtrl.ts": [],
+        "modules/beta/BetaModel.ts": [],
+        "modules/beta/BetaDecl.ts": [],
+        "modules/beta/BetaShared.ts": [],
+        "modules/beta/index.ts": [],
+      }),
       {
         "modules/beta/BetaCtrl.ts": BETA_CTRL,
         "modules/beta/BetaModel.ts": BETA_MODEL,
-        "modules/beta/BetaDecl.ts":
-          'import { BetaCtrl } from "./BetaCtrl";\nexport const betaDecl = { ctrls: { BetaCtrl, BetaCtrll }, views: [UIConst.beta, 990100] };\n',
+        "modules/beta/BetaDecl.ts": decl,
+        "modules/beta/BetaShared.ts": `${UICONST}export const SHARED = [UIConst.beta, UIConst.gamma];\n`,
+        "modules/beta/index.ts": 'export { BetaCtrl } from "./BetaCtrl";\nexport * from "./BetaModel";\n',
+        ...(list === undefined ? {} : { [FEATURES]: list }),
       },
     );
     const { violations } = await checkImports(dir);
-    expect(violations.map((v) => `${v.from}: ${v.to}`).sort()).toEqual([
-      "src/modules/beta/BetaDecl.ts: BetaCtrll (not imported)",
-      "src/modules/beta/BetaDecl.ts: view 990100 (not named by UIConst)",
-      "src/modules/beta/BetaModel.ts: BetaModel (in no declaration of its feature)",
-    ]);
+    expect(violations.map((v) => `${v.from}: ${v.to}`).sort()).toEqual(faults);
   });
 });
