@@ -1,5 +1,6 @@
 import type { CtrlBase } from "../../core/CtrlBase";
 import { ConfigData } from "../../core/config/ConfigData";
+import type { ViewId } from "../../core/registry/ClientFeature";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { Untyped } from "../../core/utils/Untyped";
@@ -22,7 +23,7 @@ export interface GiftMember {
   ctrlName: string;
   /** The window class name its close button closes. */
   viewName: string;
-  viewIds: readonly number[];
+  viewIds: readonly ViewId[];
   nameUrl: (name: string) => string;
   titleUrl: (name: string) => string;
   /** Sheet 1's `video` is a JSON list of hero ids whose showcase plays the hero shown. */
