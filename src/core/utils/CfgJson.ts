@@ -54,3 +54,25 @@ export function readCfgIdList(text: unknown): number[] | null {
   }
   return null;
 }
+
+/** A list of at least two elements whose first two read as finite numbers (a number, or a text of one). */
+function numPair(v: unknown): [number, number] | null {
+  if (!Array.isArray(v) || v.length < 2) return null;
+  const [a = Number.NaN, b = Number.NaN] = v.slice(0, 2).map((x: unknown) => Untyped.num(x, Number.NaN));
+  return Number.isFinite(a) && Number.isFinite(b) ? [a, b] : null;
+}
+
+/**
+ * A pair of numbers of a config row: a JSON text (or list) such as "[3, 10]", its first two elements. An absent,
+ * malformed or short text, or an element that is no number, gives none.
+ */
+export function parseCfgPair(text: unknown): [number, number] | null {
+  return numPair(parseCfgJson<unknown>(text, null));
+}
+
+/** The number pairs of a JSON text of pairs such as "[[1, 23001], [2, 23002]]"; entries that are no pair are left out. */
+export function parseCfgPairs(text: unknown): Array<[number, number]> {
+  const v = parseCfgJson<unknown>(text, []);
+  if (!Array.isArray(v)) return [];
+  return v.map(numPair).filter((p): p is [number, number] => p !== null);
+}

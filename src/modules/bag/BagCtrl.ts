@@ -399,7 +399,7 @@ export class BagCtrl extends CtrlBase {
         const groups = tabGroups(row);
         red = all.some((v) => {
           if (v.group === undefined || !groups.includes(String(v.group))) return false;
-          if (Number(v.isredpoint) === 1) return true;
+          if (v.isredpoint === 1) return true;
           if (tab !== EItemType.debris) return false;
           const comb = this.gHeroComb(v.base_id);
           return comb !== undefined && Number(v.num ?? 0) >= Number(comb.num);

@@ -161,7 +161,7 @@ export class BagView extends BoundComponent {
     if (tab === EItemType.debris || tab === EItemType.equip) cell.setData?.(record, tab);
     else if (tab === EItemType.lifesoul) cell.setData?.(record.life_soul_vo ?? record);
     else cell.setData?.(record);
-    if (tab !== EItemType.debris && tab !== EItemType.equip) cell.showRedImg?.(Number(record.isredpoint) === 1);
+    if (tab !== EItemType.debris && tab !== EItemType.equip) cell.showRedImg?.(record.isredpoint === 1);
     Tween.removeTweens(item);
     if (this.isPlay) {
       item.alpha = 0;

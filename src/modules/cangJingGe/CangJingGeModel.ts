@@ -1,8 +1,7 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import { Untyped } from "../../core/utils/Untyped";
+import { parseCfgJson, parseCfgPairs } from "../../core/utils/CfgJson";
 
 const TABLE = "a127_cjg_data_json";
 
@@ -15,11 +14,7 @@ export type CangJingGeGiftRow = Sheets["4"];
 export function pairsOf(text: unknown): Array<[number, number]> {
   const v = parseCfgJson<unknown>(text, []);
   if (!Array.isArray(v)) return [];
-  const list = v.length > 0 && !Array.isArray(v[0]) ? [v] : v;
-  return list
-    .filter((p): p is unknown[] => Array.isArray(p))
-    .map((p) => [Untyped.num(p[0]), Untyped.num(p[1])] as [number, number])
-    .filter(([id]) => id > 0);
+  return parseCfgPairs(v.length > 0 && !Array.isArray(v[0]) ? [v] : v).filter(([id]) => id > 0);
 }
 
 function byTerm<R extends { id: number; qs: number }>(rows: R[]): Map<number, R[]> {

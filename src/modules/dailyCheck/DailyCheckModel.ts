@@ -1,6 +1,6 @@
 import type { ConfigRowOf, ConfigSheetName, ConfigTableName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgPair } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { DailyCheckConst as K } from "./DailyCheckConst";
@@ -30,11 +30,7 @@ export interface DiscountPackRow {
 
 /** A `day` text holding two whole numbers; anything else is a range that holds no day. */
 export function dayRange(text: unknown): readonly [number, number] {
-  const v = parseCfgJson<unknown>(text, null);
-  if (Array.isArray(v) && v.length >= 2 && Number.isFinite(Number(v[0])) && Number.isFinite(Number(v[1]))) {
-    return [Number(v[0]), Number(v[1])];
-  }
-  return [0, -1];
+  return parseCfgPair(text) ?? [0, -1];
 }
 
 /** The three welfare tables, each sheet read once and kept in ascending key order. */

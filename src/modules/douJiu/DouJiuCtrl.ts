@@ -6,7 +6,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { PlayerStr } from "../../net/PlayerStr";
@@ -407,7 +406,7 @@ export class DouJiuCtrl extends CtrlBase {
       console.error("[DouJiu] no pass row for charge id", charge);
       return;
     }
-    ViewHooks.open(UIConst.paywarorder, { type: Untyped.num(row.zllx), vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: row.zllx ?? 0, vo1, vo2 });
   }
 
   private warOrderRow(charge: number) {

@@ -1,5 +1,5 @@
 import type { ReaderRow } from "../../core/config/TConfig";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgJson, parseCfgPairs } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { Untyped } from "../../core/utils/Untyped";
@@ -36,10 +36,8 @@ export class DouJiuModel extends DouJiuModelCfg {
 
   /** The charge id of a period's pass (sheet 1 row 1: [[period, charge id], …]); the later pair wins. */
   passCharge(period: number): number {
-    const pairs = parseCfgJson<unknown>(this.setting(1)?.val, []);
     let out = 0;
-    for (const p of Array.isArray(pairs) ? pairs : [])
-      if (Array.isArray(p) && Untyped.num(p[0]) === period) out = Untyped.num(p[1]);
+    for (const [p, charge] of parseCfgPairs(this.setting(1)?.val)) if (p === period) out = charge;
     return out;
   }
 

@@ -81,7 +81,7 @@ export class GVGGiftItem extends BoundComponent {
     let vip = false;
     if (charge) {
       const c = GlobalCtrl.gInst().getCurlModel().getChargeData(charge);
-      setButtonState(this.btn_rec as never, c?.price ?? 0);
+      setButtonState(this.btn_rec, c?.price ?? 0);
       const v = GlobalCtrl.gInst().getProductVo(charge);
       if (v) {
         const it = itemOf(v.base_id, v.num);

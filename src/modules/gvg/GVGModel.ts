@@ -53,7 +53,7 @@ export class GVGModel extends ModelBase {
   private rows<S extends Name>(name: S): GVGRow<S>[] {
     const s = this.sheet(name);
     return Object.keys(s)
-      .sort((a, b) => Untyped.num(a) - Untyped.num(b))
+      .sort((a, b) => Number(a) - Number(b))
       .map((k) => s[k] as GVGRow<S>);
   }
 
@@ -77,7 +77,7 @@ export class GVGModel extends ModelBase {
   }
 
   /** `val` of a keyed constant of sheet "1". */
-  constVal(id: number): unknown {
+  constVal(id: number): GVGRow<"1">["val"] | undefined {
     return this.sheet("1")[String(id)]?.val;
   }
 

@@ -4,7 +4,7 @@ import type {
   A323FestivalChallengeBoss3Row,
   A323FestivalChallengeBoss4Row,
 } from "../../core/config/ConfigRows.gen";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgJson, parseCfgPair } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { JiZhanLeiTaiModelCfg } from "./JiZhanLeiTaiCfgReaders";
@@ -17,11 +17,7 @@ export function arenaRewards(column: unknown): ItemLike[] {
 
 /** A rank band's [first, last] ranks; a malformed or short text gives none (logged once). */
 export function bandRange(text: unknown): [number, number] | null {
-  const v = parseCfgJson<unknown>(text, null);
-  if (!Array.isArray(v) || v.length < 2) return null;
-  const a = Number(v[0]);
-  const b = Number(v[1]);
-  return Number.isFinite(a) && Number.isFinite(b) ? [a, b] : null;
+  return parseCfgPair(text);
 }
 
 /** The quality at and above which a term stands in the high list. */

@@ -7,7 +7,6 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
@@ -262,8 +261,8 @@ export class JiZhanLeiTaiLevView extends packagePart(BoundComponent, JiZhanLeiTa
     this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival_leitai_talent));
   }
 
-  open(data?: unknown): void {
-    this.item?.setData(Untyped.num(data));
+  open(termId?: number): void {
+    this.item?.setData(termId ?? 0);
     this.m_taps.bind(true);
   }
 

@@ -1,13 +1,11 @@
 import type { SilentBusName } from "../../core/bus/BusMap";
 import { CtrlBase } from "../../core/CtrlBase";
-import type { A508EventAdventure4Row as StageRow } from "../../core/config/ConfigRows.gen";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A126ZlData1Row, A508EventAdventure4Row as StageRow } from "../../core/config/ConfigRows.gen";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { localFields } from "../../core/utils/LocalTime";
 import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { MonsterVo } from "../../fight/MonsterVo";
 import type { NetEvent } from "../../net/NetEvent";
@@ -352,7 +350,7 @@ export class JiangHuQYCtrl extends CtrlBase {
    * The pass-type row of the paid grade's charge id: through the draw events' model when it is bound, else
    * straight from the pass table.
    */
-  getWarOrderRow(): ConfigRow | undefined {
+  getWarOrderRow(): A126ZlData1Row | undefined {
     return passRowOfCharge(this.getChargeId(), this.getCurlModel());
   }
 
@@ -371,7 +369,7 @@ export class JiangHuQYCtrl extends CtrlBase {
     }
     const vo2 = combinData(all);
     const vo1 = bought ? vo2 : combinData(reached);
-    const type = Untyped.num(this.getWarOrderRow()?.zllx);
+    const type = this.getWarOrderRow()?.zllx ?? 0;
     ViewHooks.open(UIConst.paywarorder, { type, vo1, vo2 });
   }
 

@@ -1,6 +1,7 @@
 import type {
   A508EventAdventure2Row as EventRow,
   A508EventAdventure5Row as PassRow,
+  A508EventAdventure1Row as SettingRow,
   A508EventAdventure4Row as StageRow,
 } from "../../core/config/ConfigRows.gen";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
@@ -10,10 +11,11 @@ import { JiangHuQYModelCfg } from "./JiangHuQYCfgReaders";
 /** The feature's model: its config readers (`getCfg508`) and the settings read from them. */
 export class JiangHuQYModel extends JiangHuQYModelCfg {
   /** The value of a setting of sheet "1". */
-  setting(key: number): unknown {
+  setting(key: number): SettingRow["val"] | undefined {
     return this.getCfg508(1).get(key)?.val;
   }
 
+  /** A setting as a number (the column holds numbers and texts). */
   settingNum(key: number): number {
     return Untyped.num(this.setting(key));
   }

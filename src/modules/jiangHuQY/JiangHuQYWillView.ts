@@ -2,7 +2,6 @@ import type { A508EventAdventure4Row as StageRow } from "../../core/config/Confi
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
@@ -162,9 +161,9 @@ export class JiangHuQYLikeView extends BoundComponent {
     this.m_taps.add(this.closeBtn, () => ViewHooks.close(UIConst.jianghu_qiyuan_like));
   }
 
-  open(data?: unknown): void {
+  open(npcId?: number): void {
     this.m_taps.bind(true);
-    this.npcId = Untyped.num(data);
+    this.npcId = npcId ?? 0;
     WorldSeam.control.on(K.npc_data_update, this.fill, this);
     this.fill();
   }

@@ -6,7 +6,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgPair } from "../../core/utils/CfgJson";
 import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { EntityMgr } from "../../fight/play/EntityMgr";
@@ -637,9 +637,8 @@ export class JzBrightSummitCtrl extends CtrlBase {
   getConfigRank(qs: number, rank: number) {
     for (const row of this.getCurlModel().sheetRows(3)) {
       if (row.qs !== qs) continue;
-      const range = parseCfgJson<unknown>(row.range, null);
-      if (!Array.isArray(range) || range.length < 2) continue;
-      if (rank >= Number(range[0]) && rank <= Number(range[1])) return row;
+      const range = parseCfgPair(row.range);
+      if (range && rank >= range[0] && rank <= range[1]) return row;
     }
     return null;
   }

@@ -1,6 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgJson, parseCfgPair } from "../../core/utils/CfgJson";
 
 const T414 = "a414_open_celebration_json";
 const T415 = "a415_open_celebration_gift_json";
@@ -12,11 +12,7 @@ export const ocNum = (v: unknown): number => (Number.isFinite(Number(v)) ? Numbe
 
 /** The [first, last] server days of a row's `days` text; a malformed or incomplete text gives none. */
 export function ocDays(row: ConfigRow | undefined): [number, number] | null {
-  const v = parseCfgJson<unknown>(row?.days, null);
-  if (!Array.isArray(v) || v.length < 2) return null;
-  const a = Number(v[0]);
-  const b = Number(v[1]);
-  return Number.isFinite(a) && Number.isFinite(b) ? [a, b] : null;
+  return parseCfgPair(row?.days);
 }
 
 /** The picture names of a banner's `item_show` text; a malformed text gives none. */

@@ -1,7 +1,6 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   type UiButton,
   UiComponent,
@@ -193,7 +192,7 @@ export abstract class ZhanLingView extends PassHubPage implements OfPass {
 /** Claimable tasks first, then ongoing (a task without an entry among them), then claimed; config order kept. */
 export function sortPassTasks(c: ZhanLingCtrl, uid: number, rows: readonly ZhanLingTaskRow[]): ZhanLingTaskRow[] {
   // The sort returns the rows it was given, reordered.
-  return sortByTaskState(rows, (r) => c.getBattleProc(uid, Untyped.num(r.key))?.task_state ?? 0) as ZhanLingTaskRow[];
+  return sortByTaskState(rows, (r) => c.getBattleProc(uid, r.key)?.task_state ?? 0) as ZhanLingTaskRow[];
 }
 
 /** One task of a pass: state, progress, text, rewards, the go and claim buttons. */

@@ -1,4 +1,4 @@
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgPairs } from "../../core/utils/CfgJson";
 import { RealmBattleConst as K } from "./RealmBattleConst";
 
 /** Seconds as hours, minutes and seconds, two digits each, joined by ":" (hours may pass 24; never below 0). */
@@ -15,9 +15,7 @@ export function placedLine(camp: number): string {
 
 /** The skeleton model of a camp from row 16's JSON text of [camp, model] pairs; 0 when none or malformed. */
 export function campModel(text: unknown, camp: number): number {
-  const pairs = parseCfgJson<unknown>(text, []);
-  if (!Array.isArray(pairs)) return 0;
-  for (const p of pairs) if (Array.isArray(p) && Number(p[0]) === camp) return Number(p[1]) || 0;
+  for (const [c, m] of parseCfgPairs(text)) if (c === camp) return m;
   return 0;
 }
 

@@ -4,7 +4,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiList, UiLoader, UiObject } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
@@ -15,7 +14,7 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { TaskConst as K } from "./TaskConst";
 import { TaskCtrl } from "./TaskCtrl";
 import type { DailyTaskRow } from "./TaskModel";
-import { byStatus, passGoal, rewardItems, setBar } from "./TaskParts";
+import { byStatus, passGoal, passLevels, rewardItems, setBar } from "./TaskParts";
 
 /** The activity-point battle pass's function id (its tab of the cumulative-recharge window). */
 const WAR_ORDER = 115500;
@@ -147,10 +146,7 @@ export class DailyCom extends BoundComponent {
     if (this.count_txt) this.count_txt.visible = on;
     if (this.war_btn) this.war_btn.visible = on;
     if (!on) return;
-    const levels = pass.getHYCfg(info.term_id).map((r) => {
-      const id = Untyped.num(r.id);
-      return { value: Untyped.num(r.huoyue_value), award: info.award_list.find((a) => a.id === id) };
-    });
+    const levels = passLevels(pass.getHYCfg(info.term_id), info.award_list);
     text(this.count_txt, `${info.active}/${passGoal(info.active, levels, info.is_buy === 1)}`);
   }
 

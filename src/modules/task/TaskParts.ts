@@ -28,6 +28,14 @@ export interface PassLevel {
   award?: { free_state: number; recharge_state: number } | undefined;
 }
 
+/** The pass levels of a term's rows with their claims (a row without points counts as a level at 0 points). */
+export function passLevels(
+  rows: readonly { id: number; huoyue_value?: number }[],
+  claims: readonly ({ id: number } & NonNullable<PassLevel["award"]>)[],
+): PassLevel[] {
+  return rows.map((r) => ({ value: r.huoyue_value ?? 0, award: claims.find((a) => a.id === r.id) }));
+}
+
 /**
  * The goal the daily page shows beside the pass's points: the last level's points once they are reached; else,
  * scanning the levels in order, a level with claims sets it while its free reward (or, bought, its paid one) waits,

@@ -1,7 +1,7 @@
 import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgPair, parseCfgPairs } from "../../core/utils/CfgJson";
 
 /** The furnace table. */
 export const STOVE_TABLE = "a312_weapon_stove_json";
@@ -19,20 +19,13 @@ export interface FurnaceRate {
 
 /** A JSON pair [item, minutes] of a level row (`before`, `after`), or nothing when absent or malformed. */
 export function ratePair(text: unknown): FurnaceRate | undefined {
-  const v = parseCfgJson<unknown>(text, null);
-  if (!Array.isArray(v) || v.length < 2) return undefined;
-  const [item, minutes] = [Number(v[0]), Number(v[1])];
-  return Number.isFinite(item) && Number.isFinite(minutes) ? { item, minutes } : undefined;
+  const p = parseCfgPair(text);
+  return p ? { item: p[0], minutes: p[1] } : undefined;
 }
 
 /** The five outputs of a level row (`show`); malformed pairs are left out. */
 export function rateList(text: unknown): FurnaceRate[] {
-  const v = parseCfgJson<unknown>(text, []);
-  if (!Array.isArray(v)) return [];
-  return v.flatMap((e) => {
-    const r = ratePair(JSON.stringify(e));
-    return r ? [r] : [];
-  });
+  return parseCfgPairs(text).map(([item, minutes]) => ({ item, minutes }));
 }
 
 /** The furnace table: levels (sheet "1") and pass days (sheet "2"), read once. */

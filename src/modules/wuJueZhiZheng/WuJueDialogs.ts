@@ -428,8 +428,9 @@ export class WuJueRecordView extends RowsPart<FinalRecord | SeaRecord> {
     this.m_modelEvents.add(K.updateRecord, () => this.showRows());
   }
 
-  open(data?: unknown): void {
-    this.type = Untyped.num(data) === 1 ? 1 : 0;
+  /** Opened with the kind of records: 0 the sea selection, 1 the finals. */
+  open(kind?: number): void {
+    this.type = kind === 1 ? 1 : 0;
     this.setRows([]);
     this.m_modelEvents.bind(true);
     if (this.type === 0) ctrl().send23220();

@@ -1,6 +1,5 @@
 import { ModelBase } from "../../core/ModelBase";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { keyedSheetRows } from "../eightDay/KeyedSheetRows";
 import { WxHuTongConst as K } from "./WxHuTongConst";
@@ -18,9 +17,9 @@ export class WxHuTongModel extends ModelBase {
   getCfg_a512_1(): WxHuTongRow[] {
     if (!this.m_rows) {
       this.m_rows = keyedSheetRows(this.gConfData(K.table, "1"), (r, k) => ({
-        day: Untyped.num(r.day ?? k),
+        day: r.day ?? Number(k),
         reward: rewardsOf(r.reward),
-        hero: Untyped.num(r.hero),
+        hero: r.hero ?? 0,
       }));
     }
     return this.m_rows;

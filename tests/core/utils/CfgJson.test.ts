@@ -1,6 +1,6 @@
 // Config JSON texts: a malformed one gives the fallback and is reported once, as an error.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { parseCfgIdList, parseCfgJson } from "../../../src/core/utils/CfgJson";
+import { parseCfgIdList, parseCfgJson, parseCfgPair, parseCfgPairs } from "../../../src/core/utils/CfgJson";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -31,5 +31,52 @@ describe("config JSON texts", () => {
     expect(parseCfgJson(text, [8])).toEqual([8]);
     expect(error.mock.calls.map((c) => String(c[0]))).toEqual([`[config] malformed JSON text: ${text}`]);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["[3, 10]", [3, 10]],
+    ['["3", " 10 "]', [3, 10]],
+    ["[3, 10, 20]", [3, 10]],
+    [
+      [4, 5],
+      [4, 5],
+    ],
+    ["[3]", null],
+    ['[3, "x"]', null],
+    ["[3, null]", null],
+    ['{"a": 1}', null],
+    ["", null],
+    [undefined, null],
+  ])("%j reads as the number pair %j", (text, pair) => {
+    expect(parseCfgPair(text)).toEqual(pair);
+  });
+
+  it.each([
+    [
+      "[[1, 23001], [2, 23002]]",
+      [
+        [1, 23001],
+        [2, 23002],
+      ],
+    ],
+    [
+      '[[1, 23001], [2], "x", [3, "y"], [4, 5]]',
+      [
+        [1, 23001],
+        [4, 5],
+      ],
+    ],
+    ["[1, 2]", []],
+    ["7", []],
+    ["", []],
+  ])("%j reads as the number pairs %j", (text, pairs) => {
+    expect(parseCfgPairs(text)).toEqual(pairs);
+  });
+
+  it("reports a malformed pair text once, as an error, and gives none", () => {
+    const { error } = spies();
+    expect(parseCfgPair("[3, 10")).toBeNull();
+    expect(parseCfgPairs("[[3, 10]")).toEqual([]);
+    expect(error).toHaveBeenCalledTimes(2);
   });
 });

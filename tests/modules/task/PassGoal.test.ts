@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type PassLevel, passGoal } from "../../../src/modules/task/TaskParts";
+import { type PassLevel, passGoal, passLevels } from "../../../src/modules/task/TaskParts";
 
 const open = { free_state: 0, recharge_state: 0 };
 const freeTaken = { free_state: 1, recharge_state: 0 };
@@ -25,5 +25,25 @@ describe("the daily page's pass goal", () => {
     ["an unbought pass does not wait on it", 60, levels([10, freeTaken], [50, allTaken], [100, allTaken]), false, 0],
   ])("%s", (_, points, rows, bought, goal) => {
     expect(passGoal(points, rows, bought)).toBe(goal);
+  });
+});
+
+describe("the daily page's pass levels", () => {
+  const claims = [{ id: 2, free_state: 0, recharge_state: 0 }];
+  const level = (value: number, award?: PassLevel["award"]) => ({ value, award });
+  it.each([
+    ["a row with its points", [{ id: 1, huoyue_value: 20 }], 10, [level(20)], 20],
+    ["a row without points is a level at 0", [{ id: 1 }, { id: 3, huoyue_value: 40 }], 0, [level(0), level(40)], 0],
+    [
+      "a claimed row keeps its claims",
+      [{ id: 2 }, { id: 3, huoyue_value: 40 }],
+      10,
+      [level(0, claims[0]), level(40)],
+      40,
+    ],
+  ])("%s", (_, rows, points, shown, goal) => {
+    const l = passLevels(rows, claims);
+    expect(l).toEqual(shown);
+    expect(passGoal(points, l, false)).toBe(goal);
   });
 });

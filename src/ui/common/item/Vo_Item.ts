@@ -65,6 +65,8 @@ export class Vo_Item {
   declare strength?: number;
   declare iconzs?: number;
   declare treasure_effect?: number;
+  /** 1 where a held stack of the item shows a red dot in the bag. */
+  declare isredpoint?: number;
   declare attr?: Record<string, number>;
   /** Count; unset when no count was given. */
   declare num: number;

@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../../core/config/ConfigTypes";
+import type { A126ZlData1Row } from "../../../core/config/ConfigRows.gen";
 import type { ModelBase } from "../../../core/ModelBase";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
 import { type GradeRecord, readGrades } from "./EventRecords";
@@ -22,7 +22,7 @@ export function readPassGrades(list: readonly PassGradeEntry[] | undefined): Pas
  * The pass-type row of a paid grade's charge id: through the draw events' model when it is bound, else straight
  * from the pass table that `model` reads; nothing without a charge id.
  */
-export function passRowOfCharge(charge: number, model: ModelBase): ConfigRow | undefined {
+export function passRowOfCharge(charge: number, model: ModelBase): A126ZlData1Row | undefined {
   if (!charge) return undefined;
   const row = CtrlClasses.callModel("ActGhostCtrl", "getWarOrderCfg", charge);
   if (row) return row;
