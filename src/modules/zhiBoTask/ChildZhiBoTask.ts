@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -21,14 +21,22 @@ import { ZhiBoTaskPkg } from "./ZhiBoTaskPkg";
 
 const ctrl = () => ZhiBoTaskCtrl.gInst();
 
+/** A task of the stream (sheet 8 of its table). */
+export type ZhiBoTaskRow = ConfigRowOf<"a601_nvshen_json", "8">;
+
 /** A task's text: its name and the progress, green once done, red before. */
-export function taskText(row: ConfigRow, state: number, val: number): string {
+export function taskText(row: Pick<ZhiBoTaskRow, "name" | "cs2">, state: number, val: number): string {
   const colour = state > 0 ? "#078c52" : "#d83a4d";
-  return `${String(row.name ?? "")}(<font color=${colour}>${val}</font>/${Untyped.num(row.cs2)})`;
+  return `${row.name ?? ""}(<font color=${colour}>${val}</font>/${row.cs2 ?? 0})`;
+}
+
+/** The view a task's go button opens, 0 for none: the column holds a view id or an empty text. */
+function taskView(row: ZhiBoTaskRow): number {
+  return Untyped.num(row.open);
 }
 
 /** A task row (look 0 in progress, 1 claimable, 2 claimed). */
-export class ZhiBoTaskItem extends packagePart(TaskRowItem, ZhiBoTaskPkg, "t1", "ZhiBoTaskItem") {
+export class ZhiBoTaskItem extends packagePart(TaskRowItem<ZhiBoTaskRow>, ZhiBoTaskPkg, "t1", "ZhiBoTaskItem") {
   declare readonly lab_text?: UiTextField;
   declare readonly btn_get?: UiButton;
   declare readonly btn_go?: UiButton;
@@ -36,34 +44,36 @@ export class ZhiBoTaskItem extends packagePart(TaskRowItem, ZhiBoTaskPkg, "t1", 
 
   protected addTaps(taps: TapSet): void {
     taps
-      .add(this.btn_get, () => this.m_row && ctrl().send23029(this.m_uid, Untyped.num(this.m_row.id)))
-      .add(
-        this.btn_go,
-        () => this.m_row && Untyped.num(this.m_row.open) > 0 && ViewHooks.open(Untyped.num(this.m_row.open)),
-      );
+      .add(this.btn_get, () => this.m_row && ctrl().send23029(this.m_uid, this.m_row.id ?? 0))
+      .add(this.btn_go, () => {
+        const view = this.m_row ? taskView(this.m_row) : 0;
+        if (view > 0) ViewHooks.open(view);
+      });
   }
 
-  setData(uid: number, row: ConfigRow): void {
+  setData(uid: number, row: ZhiBoTaskRow): void {
     this.m_uid = uid;
     this.m_row = row;
-    const t = ctrl().tasks(uid).get(Untyped.num(row.id));
+    const t = ctrl()
+      .tasks(uid)
+      .get(row.id ?? 0);
     const state = t?.task_state ?? 0;
     setPage(this.look ?? this.getController("look"), state);
     setText(this.lab_text, taskText(row, state, t?.task_val ?? 0));
     this.showItems(zhiBoRewards(row.reward));
     redMark(this.btn_get, state === 1);
-    show(this.btn_go, state === 0 && Untyped.num(row.open) > 0);
+    show(this.btn_go, state === 0 && taskView(row) > 0);
   }
 }
 
 /** The task page: the period's tasks, claimable first. */
-export class ChildZhiBoTask extends packagePart(TaskRowPage, ZhiBoTaskPkg, "t0", "ChildZhiBoTask") {
+export class ChildZhiBoTask extends packagePart(TaskRowPage<ZhiBoTaskRow>, ZhiBoTaskPkg, "t0", "ChildZhiBoTask") {
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly lab_time?: UiTextField;
   private readonly m_time = new SecondTimer();
 
-  protected drawRow(item: UiObject, row: ConfigRow, _i: number, vo: ActHubInstance): void {
+  protected drawRow(item: UiObject, row: ZhiBoTaskRow, _i: number, vo: ActHubInstance): void {
     if (item instanceof ZhiBoTaskItem) item.setData(vo.uid, row);
   }
 
@@ -98,11 +108,11 @@ export class ChildZhiBoTask extends packagePart(TaskRowPage, ZhiBoTaskPkg, "t0",
     if (!vo) return;
     const map = ctrl().tasks(vo.uid);
     const rows = ctrl().getCurlModel().getTaskData(vo.qishu);
+    const id = (r: ZhiBoTaskRow) => r.id ?? 0;
     for (const r of rows) {
-      const id = Untyped.num(r.id);
-      if (!map.has(id)) map.set(id, { task_id: id, task_state: 0, task_val: 0 });
+      if (!map.has(id(r))) map.set(id(r), { task_id: id(r), task_state: 0, task_val: 0 });
     }
-    const key = (r: ConfigRow) => taskOrder(map.get(Untyped.num(r.id))?.task_state);
-    this.showRows([...rows].sort((a, b) => key(a) - key(b) || Untyped.num(a.id) - Untyped.num(b.id)));
+    const key = (r: ZhiBoTaskRow) => taskOrder(map.get(id(r))?.task_state);
+    this.showRows([...rows].sort((a, b) => key(a) - key(b) || id(a) - id(b)));
   }
 }
