@@ -1,12 +1,11 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
 import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
-import { Untyped } from "../../core/utils/Untyped";
 import { Tween } from "../../engine";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -19,7 +18,7 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { timeLeftText } from "../actLingJi/ActLingJiParts";
 import { zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
 import { ActPageLinks } from "./ActPageLinks";
-import { NvShenZhouKaCtrl } from "./NvShenZhouKaCtrl";
+import { NvShenZhouKaCtrl, type ZhouKaState } from "./NvShenZhouKaCtrl";
 import { NvShenZhouKaPkg } from "./NvShenZhouKaPkg";
 
 const ctrl = () => NvShenZhouKaCtrl.gInst();
@@ -32,6 +31,20 @@ export function dayLook(day: number, nowDay: number, state: number): number {
 /** Whether a day cell shows its hint: up to the day after today, or while claimable. */
 export function dayHint(day: number, nowDay: number, state: number): boolean {
   return day <= nowDay + 1 || state === 1;
+}
+
+/** A login day of the card (sheet 6 of the stream's table). */
+export type ZhouKaDayRow = ConfigRowOf<"a601_nvshen_json", "6">;
+
+/**
+ * A day cell of a state: its id, its day, its state (0 until the server says more) and its look and hint. A row
+ * without an id or a day counts as day 0, as the table reader has always read it.
+ */
+export function dayCell(row: Partial<Pick<ZhouKaDayRow, "id" | "day">>, st: ZhouKaState) {
+  const id = row.id ?? 0;
+  const day = row.day ?? 0;
+  const state = st.dayData.get(id) ?? 0;
+  return { id, day, state, look: dayLook(day, st.now_day, state), hint: dayHint(day, st.now_day, state) };
 }
 
 /** The score ball. */
@@ -51,7 +64,7 @@ export class NvShenZhouKaItem extends packagePart(BoundComponent, NvShenZhouKaPk
   declare readonly img_red?: UiObject;
   declare readonly img_tick?: UiObject;
   declare readonly look?: UiController;
-  row: ConfigRow | null = null;
+  row: ZhouKaDayRow | null = null;
   uid = 0;
   state = 0;
   private readonly m_taps = new TapSet(this);
@@ -62,18 +75,17 @@ export class NvShenZhouKaItem extends packagePart(BoundComponent, NvShenZhouKaPk
     this.m_taps.bind(true);
   }
 
-  setData(uid: number, row: ConfigRow | undefined): void {
+  setData(uid: number, row: ZhouKaDayRow | undefined): void {
     this.visible = row !== undefined;
     if (!row) return;
     this.uid = uid;
     this.row = row;
     const st = ctrl().state(uid);
-    const id = Untyped.num(row.id);
+    const { id, day, state, look, hint } = dayCell(row, st);
     if (!st.dayData.has(id)) st.dayData.set(id, 0);
-    this.state = st.dayData.get(id) ?? 0;
-    const day = Untyped.num(row.day);
-    setPage(this.look ?? this.getController("look"), dayLook(day, st.now_day, this.state));
-    show(this.lab_hint, dayHint(day, st.now_day, this.state));
+    this.state = state;
+    setPage(this.look ?? this.getController("look"), look);
+    show(this.lab_hint, hint);
     setText(this.lab_day, `${Lan.get(1035) ?? "登录"}${day}${Lan.get(220) ?? "天"}`);
     const reward = zhiBoRewards(row.reward)[0];
     this.grid?.setData?.((reward ?? null) as GridRecord | null);
@@ -84,7 +96,7 @@ export class NvShenZhouKaItem extends packagePart(BoundComponent, NvShenZhouKaPk
   private onTap(): void {
     const row = this.row;
     if (!row) return;
-    if (this.state === 1) ctrl().send23027(this.uid, Untyped.num(row.id));
+    if (this.state === 1) ctrl().send23027(this.uid, row.id ?? 0);
     else {
       const reward = zhiBoRewards(row.reward)[0];
       if (reward) showTips(reward);
@@ -143,7 +155,7 @@ export class ChildNvShenZhouKa
     const product = GlobalCtrl.gInst().getProductInfo(this.product);
     setButtonState(this.btn_buy, product?.price ?? 0, true);
     const vip = product?.vip[0];
-    setText(this.lab_cost, vip ? `+${Untyped.num((vip as { num?: unknown }).num)}` : "");
+    setText(this.lab_cost, vip ? `+${vip.num ?? 0}` : "");
     this.refresh();
     this.m_links.time.start(() => setText(this.lab_time, timeLeftText(vo, "")));
     CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
@@ -165,7 +177,7 @@ export class ChildNvShenZhouKa
     for (let i = 0; i < 7; i++) {
       const row = days[i];
       this.day(i)?.setData(vo.uid, row);
-      const s = row ? (st.dayData.get(Untyped.num(row.id)) ?? 0) : 0;
+      const s = row ? dayCell(row, st).state : 0;
       if (s === 1 || s === 2) started = true;
     }
     setPage(this.buyCtrl ?? this.getController("buyCtrl"), started ? 1 : 0);

@@ -13,7 +13,7 @@ import { NvShenZhiBoCtrl, tipScore } from "../../../src/modules/nvShenZhiBo/NvSh
 import { NvShenZhouKaModel } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoModel";
 import { BubbleQueue, bulletText, reGiftText, sortPacks } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoParts";
 import { packTitle } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoWindows";
-import { dayHint, dayLook } from "../../../src/modules/nvShenZhouKa/ChildNvShenZhouKa";
+import { dayCell, dayHint, dayLook } from "../../../src/modules/nvShenZhouKa/ChildNvShenZhouKa";
 import { NvShenZhouKaCtrl } from "../../../src/modules/nvShenZhouKa/NvShenZhouKaCtrl";
 import { taskText } from "../../../src/modules/zhiBoTask/ChildZhiBoTask";
 import { ZhiBoTaskCtrl } from "../../../src/modules/zhiBoTask/ZhiBoTaskCtrl";
@@ -290,6 +290,25 @@ describe("the weekly card, tasks and pass", () => {
     [2, 0, 0, 0, false],
   ])("day %i at now_day %i in state %i: look %i, hint %s", (day, now, state, look, hint) => {
     expect([dayLook(day, now, state), dayHint(day, now, state)]).toEqual([look, hint]);
+  });
+
+  it.each([
+    [
+      "no day, today day 1: past",
+      { id: 1, qs: 1, reward: [] },
+      [[1, 0]],
+      { id: 1, day: 0, state: 0, look: 3, hint: true },
+    ],
+    ["no day, claimable", { id: 1, qs: 1, reward: [] }, [[1, 1]], { id: 1, day: 0, state: 1, look: 1, hint: true }],
+    [
+      "no id: the day of id 0",
+      { qs: 1, day: 5, reward: [] },
+      [[0, 2]],
+      { id: 0, day: 5, state: 2, look: 2, hint: false },
+    ],
+  ])("a card day with %s", (_, row, days, cell) => {
+    const st = { now_day: 1, dayData: new Map(days as Array<[number, number]>), is_buy: 0, sum_score: 0 };
+    expect(dayCell(row, st)).toEqual(cell);
   });
 
   it("R23027 keeps the last shown purchase for the change animation and lights the claim", () => {
