@@ -16,7 +16,7 @@ import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/Act
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
 import { NvShenZhiBoModel, rankRange } from "./NvShenZhiBoModel";
-import { zhiBoRewards } from "./NvShenZhiBoRows";
+import { packSoldOut, zhiBoRewards } from "./NvShenZhiBoRows";
 
 /** One bullet: who tipped what. */
 export type ZhiBoBullet = RecvOf<23020>["bullet_chat_log"][number];
@@ -255,7 +255,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     this.notify(MsgType.zhibo_dashang_update, tip.opt * (zhiBoRewards(row.guding)[0]?.num ?? 0));
     const vo = this.actVo(tip.uid);
     const bought = vo !== undefined && CtrlClasses.call("NvShenZhouKaCtrl", "getIsBuy", vo.qishu) === true;
-    const score = tipScore(tip.opt, row.jifen, bought && vo ? (model.period(vo.qishu)?.week2 ?? 0) : null);
+    const score = tipScore(tip.opt, row.jifen ?? 0, bought && vo ? (model.period(vo.qishu)?.week2 ?? 0) : null);
     const scores = this.qmScore.get(tip.uid);
     if (scores) for (const [type, s] of scores) scores.set(type, s + score);
     this.notify(MsgType.zhibo_score_update);
@@ -316,7 +316,7 @@ export class NvShenZhiBoCtrl extends CtrlBase {
     if (!vo) return false;
     return this.getCurlModel()
       .ofPeriod(5, vo.qishu)
-      .some((r) => isFree(r) && this.getPackProc(uid, r.id) < r.buy_times);
+      .some((r) => isFree(r) && !packSoldOut(r, this.getPackProc(uid, r.id)));
   }
 
   checkReward(uid: number, type: number): boolean {

@@ -6,6 +6,7 @@ import { Untyped } from "../../core/utils/Untyped";
 import { Engine, type TimerId } from "../../engine";
 import { escapeMarkup } from "../../engine/ui";
 import type { ZhiBoBullet, ZhiBoReGift } from "./NvShenZhiBoCtrl";
+import { packSoldOut } from "./NvShenZhiBoRows";
 
 /** Notice rows of the bullet line and the return-gift line. */
 export const BULLET_NOTICE = 164;
@@ -97,11 +98,11 @@ export class BubbleQueue {
 }
 
 /** Packs in their order with the sold-out ones last. */
-export function sortPacks<R extends { id: number; buy_times: number }>(
+export function sortPacks<R extends { id: number; buy_times?: number }>(
   rows: readonly R[],
   bought: (id: number) => number,
 ): R[] {
-  const out = (r: R) => (bought(r.id) >= r.buy_times ? 1 : 0);
+  const out = (r: R) => (packSoldOut(r, bought(r.id)) ? 1 : 0);
   return rows
     .map((r, i) => ({ r, i }))
     .sort((a, b) => out(a.r) - out(b.r) || a.i - b.i)

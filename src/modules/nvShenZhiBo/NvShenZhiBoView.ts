@@ -167,7 +167,7 @@ export class NvShenZhiBoGiftItem extends packagePart(BoundComponent, NvShenZhiBo
     this.zu = row.zu;
     this.grid?.setData?.(ItemRecords.get().create(this.item.base_id, 0) as GridRecord);
     setText(this.lab_count, `[color=${held > 0 ? "#5aff6a" : "#ff4a4a"}]${held}[/color]`);
-    setText(this.lab_score, String(row.jifen));
+    setText(this.lab_score, String(row.jifen ?? 0));
     if (this.btn_send) this.btn_send.title = held >= 10 ? (Lan.get(1028) ?? "打赏10次") : (Lan.get(1029) ?? "打 赏");
     const red = this.btn_send?.getChild("redImg");
     if (red) red.visible = held > 0;

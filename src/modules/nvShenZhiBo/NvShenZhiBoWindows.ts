@@ -7,7 +7,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -29,7 +28,7 @@ import { isFree, NvShenZhiBoCtrl } from "./NvShenZhiBoCtrl";
 import { rankRange } from "./NvShenZhiBoModel";
 import { coloredItemName, sortPacks, sortScoreRewards } from "./NvShenZhiBoParts";
 import { NvShenZhiBoPkg } from "./NvShenZhiBoPkg";
-import { zhiBoRewards } from "./NvShenZhiBoRows";
+import { packLimit, packSoldOut, zhiBoRewards } from "./NvShenZhiBoRows";
 
 const ctrl = () => NvShenZhiBoCtrl.gInst();
 const model = () => ctrl().getCurlModel();
@@ -46,7 +45,7 @@ export function packTitle(row: A601Nvshen5Row, bought: number): string {
     row.clear_type === 2
       ? (Lan.get(906) ?? "（活动限购：<font color=#078c52>")
       : (Lan.get(905) ?? "（每日限购：<font color=#078c52>");
-  return `${String(row.name ?? "")}${kind}${bought}</font>/${row.buy_times}）`;
+  return `${String(row.name ?? "")}${kind}${bought}</font>/${packLimit(row)}）`;
 }
 
 /** One pack (look 0 money or free, 1 item price, 2 sold out). */
@@ -71,7 +70,7 @@ export class NvShenZBPackItem extends packagePart(PackBuyRow, NvShenZhiBoPkg, "p
     const charge = row.recharge_id ?? 0;
     this.setPack(uid, row, charge);
     const bought = ctrl().getPackProc(uid, row.id);
-    const out = bought >= row.buy_times;
+    const out = packSoldOut(row, bought);
     setText(this.lab_title, packTitle(row, bought));
     show(this.img_tag, row.tag === 2 && !out);
     this.showItems(zhiBoRewards(row.award));
@@ -82,8 +81,8 @@ export class NvShenZBPackItem extends packagePart(PackBuyRow, NvShenZhiBoPkg, "p
     } else if (charge > 0) {
       setPage(look, 0);
       const product = GlobalCtrl.gInst().getProductInfo(charge);
-      const vip = Array.isArray(product?.vip) ? (product.vip[0] as { num?: unknown } | undefined) : undefined;
-      setText(this.lab_cost, vip ? `+${Untyped.num(vip.num)}` : "");
+      const vip = product?.vip[0];
+      setText(this.lab_cost, vip ? `+${vip.num ?? 0}` : "");
       show(this.lab_cost, true);
       if (this.btn_buy) this.btn_buy.title = `${product?.price ?? 0}元`;
     } else if (zhiBoRewards(row.item_consume).length > 0) {
@@ -323,7 +322,7 @@ export class ZhiBoQmRewardItem extends packagePart(RewardCellsRow, NvShenZhiBoPk
     this.m_uid = uid;
     this.m_row = row;
     setPage(this.look ?? this.getController("look"), state);
-    setText(this.lab_jifen, String(row.jifen));
+    setText(this.lab_jifen, String(row.jifen ?? 0));
     redMark(this.btn_get, state === 1);
     this.showItems(zhiBoRewards(row.reward));
   }

@@ -31,7 +31,15 @@ const item = (id: number, n: number) => [{ label: "item", base_id: id, num: n }]
 const bullet = (i: number) => ({ zone_id: 1, role_name: `p${i}`, item_id: 11, item_count: 1 });
 
 /** Stream, card, pass and task instances of period 1 (uids 1-4), a stream and a card of period 2 (5, 6). */
-function world(opts: { held?: number; ends?: number; constant?: number; levels?: Record<string, object> } = {}) {
+function world(
+  opts: {
+    held?: number;
+    ends?: number;
+    constant?: number;
+    levels?: Record<string, object>;
+    packs?: Record<string, object>;
+  } = {},
+) {
   const w = offlineWorld();
   useConfig({
     a229_custom_act_data_json: {
@@ -55,7 +63,7 @@ function world(opts: { held?: number; ends?: number; constant?: number; levels?:
         "2": { qs: 1, ranking_range: "[4,", reward: item(8, 1) },
         "3": { qs: 1, ranking_range: "[4,100]", reward: item(8, 1), jifen2: 100 },
       },
-      "5": {
+      "5": opts.packs ?? {
         "1": { id: 1, qs: 1, name: "每日", clear_type: 1, buy_times: 3, award: item(11, 1), item_consume: item(2, 10) },
         "2": { id: 2, qs: 1, name: "免费", clear_type: 2, buy_times: 1, award: item(11, 1) },
       },
@@ -208,6 +216,20 @@ describe("packs, rankings and score rewards", () => {
     const [first] = rows;
     if (!first) throw new Error("period 1 has no packs");
     expect(packTitle(first, 3)).toBe("每日（每日限购：<font color=#078c52>3</font>/3）");
+  });
+
+  it.each([
+    ["a limit of 3, bought 3: sold out", { buy_times: 3 }, 3, [2, 1], "/3）"],
+    ["a limit of 1, bought 0: on sale", { buy_times: 1 }, 0, [1, 2], "/1）"],
+    ["no limit: sold out from the start", {}, 0, [2, 1], "/0）"],
+  ])("a pack with %s", (_, limit, bought, order, title) => {
+    const pack = { qs: 1, name: "礼包", clear_type: 1, award: item(11, 1), item_consume: item(2, 10) };
+    const { ctrl } = world({ packs: { "1": { id: 1, ...pack, ...limit }, "2": { id: 2, ...pack, buy_times: 5 } } });
+    const rows = ctrl.getCurlModel().ofPeriod(5, 1);
+    expect(sortPacks(rows, (id) => (id === 1 ? bought : 0)).map((r) => r.id)).toEqual(order);
+    const [first] = rows;
+    if (!first) throw new Error("period 1 has no packs");
+    expect(packTitle(first, bought).endsWith(title)).toBe(true);
   });
 
   it("R23024 rebuilds both maps: a reward missing from the new list no longer lights; R23025 claims", () => {
