@@ -553,7 +553,7 @@ export class MiDaoCtrl extends CtrlBase {
 
   private reachedRows() {
     const point = this.midaoWOInfo?.point ?? 0;
-    return this.getMDCfg().filter((r) => r.point <= point);
+    return this.getMDCfg().filter((r) => (r.point ?? 0) <= point);
   }
 
   /** The paid items an unbought pass has reached, row by row, not merged; empty once bought. */
@@ -577,7 +577,7 @@ export class MiDaoCtrl extends CtrlBase {
     if (!FuncOpenCtrl.gInst().isOpen(UIConst.trial_mjmd)) return;
     const data = this.data;
     const times = data?.pass_top_times ?? 0;
-    const due = this.getCfg_5().some((g) => !data?.rewardData[g.id] && times >= g.num);
+    const due = this.getCfg_5().some((g) => !data?.rewardData[g.id ?? 0] && times >= (g.num ?? 0));
     ReddotMgr.setValue(UIConst.chengjiu_dlg, due ? 1 : 0);
     this.checkBattle();
   }
@@ -591,7 +591,7 @@ export class MiDaoCtrl extends CtrlBase {
   checkZl(): void {
     const info = this.midaoWOInfo;
     const lit = this.reachedRows().some((r) => {
-      const a = this.seekAwardState(r.unique_id);
+      const a = this.seekAwardState(r.unique_id ?? 0);
       return !a || a.free_state === 0 || (a.recharge_state === 0 && info?.is_buy === 1);
     });
     ReddotMgr.setValue(UIConst.midao_warorder, lit ? 1 : 0);

@@ -8,7 +8,6 @@ import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { RecvOf } from "../../net/Records";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
@@ -470,7 +469,7 @@ export class HeroWordDlg extends MiDaoDlg {
       [cfg?.anger_skill ?? 0, 1],
     ];
     // The talent's skill id is written as a text in the hero sheet.
-    const talent = Untyped.num(cfg?.talent_icon);
+    const talent = Number(cfg?.talent_icon ?? 0);
     if (talent > 0) this.skills.push([talent, 2]);
     if (this.skillList) {
       this.skillList.itemRenderer = (i, cell) => {

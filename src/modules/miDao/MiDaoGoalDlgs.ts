@@ -25,13 +25,13 @@ import { MiDaoPkg } from "./MiDaoPkg";
 
 const ctrl = () => MiDaoCtrl.gInst();
 
-/** What a goal's state reads of its row. */
-type GoalRow = Pick<MiDaoRow<"5">, "id" | "num">;
+/** What a goal's state reads of its row; a live table may leave a cell out, which then reads as 0. */
+type GoalRow = Partial<Pick<MiDaoRow<"5">, "id" | "num">>;
 
 /** A goal's state: 2 claimed, 1 claimable, 0 below target. */
 export function goalState(goal: GoalRow, claimed: Record<number, number>, clears: number): number {
-  if (claimed[goal.id]) return 2;
-  return clears >= goal.num ? 1 : 0;
+  if (claimed[goal.id ?? 0]) return 2;
+  return clears >= (goal.num ?? 0) ? 1 : 0;
 }
 
 /** The goals in list order: claimable, then below target, then claimed; by ascending id within each. */
@@ -42,7 +42,9 @@ export function goalOrder<G extends GoalRow>(
 ): G[] {
   const rank = [1, 0, 2];
   return [...goals].sort(
-    (a, b) => rank.indexOf(goalState(a, claimed, clears)) - rank.indexOf(goalState(b, claimed, clears)) || a.id - b.id,
+    (a, b) =>
+      rank.indexOf(goalState(a, claimed, clears)) - rank.indexOf(goalState(b, claimed, clears)) ||
+      (a.id ?? 0) - (b.id ?? 0),
   );
 }
 
@@ -110,14 +112,15 @@ export class ChengJiuRewardItem extends BoundComponent {
     const clears = data?.pass_top_times ?? 0;
     this.state = goalState(goal, data?.rewardData ?? {}, clears);
     setPage(this.getController("state"), this.state);
-    setText(this.desc, `累计通关第三层${goal.num}次`);
-    setText(this.progress, `(${clears}/${goal.num})`);
+    const target = goal.num ?? 0;
+    setText(this.desc, `累计通关第三层${target}次`);
+    setText(this.progress, `(${clears}/${target})`);
     fillItems(this.list, cfgRewardItems(goal.reward));
     show(childNamed(this.send_btn, "redImg"), this.state === 1);
   }
 
   private onClaim(): void {
-    if (this.goal) ctrl().se33611(this.goal.id);
+    if (this.goal) ctrl().se33611(this.goal.id ?? 0);
   }
 
   private onGo(): void {
@@ -197,16 +200,16 @@ export class MiDaoWarOrderItem extends BoundComponent {
     this.row = row;
     const info = ctrl().midaoWOInfo;
     const P = info?.point ?? 0;
-    const p = row.point;
+    const p = row.point ?? 0;
     const bought = (info?.is_buy ?? 0) === 1;
-    const look = levelLook(P, p, ctrl().seekAwardState(row.unique_id), bought);
+    const look = levelLook(P, p, ctrl().seekAwardState(row.unique_id ?? 0), bought);
     this.look = look;
     setText(this.lab_level, String(p));
     show(this.img_reach, look.reached);
     setPage(this.getController("c1"), look.reached ? 1 : 0);
     const bars = halfBars(
       P,
-      rows.map((r) => r.point),
+      rows.map((r) => r.point ?? 0),
       index,
     );
     if (this.img_jindu_top) this.img_jindu_top.scaleY = bars.top;
@@ -229,11 +232,11 @@ export class MiDaoWarOrderItem extends BoundComponent {
   }
 
   private onFree(): void {
-    if (this.row) ctrl().se33631(this.row.unique_id, 1);
+    if (this.row) ctrl().se33631(this.row.unique_id ?? 0, 1);
   }
 
   private onPaid(): void {
-    if (this.row) ctrl().se33631(this.row.unique_id, 2);
+    if (this.row) ctrl().se33631(this.row.unique_id ?? 0, 2);
   }
 }
 

@@ -1,9 +1,8 @@
-import { ConfigData } from "../../core/config/ConfigData";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { recordOf } from "../../core/utils/Records";
-import { Untyped } from "../../core/utils/Untyped";
+import { sheetRowOf } from "../../core/utils/SheetRow";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -28,8 +27,8 @@ export interface PassageHero extends HeroLike {
 }
 
 /** A buff row of the passage table. */
-export function buffRow(id: number): Record<string, unknown> | null {
-  return recordOf(ConfigData.getSheet<Record<string, unknown>>(BUFF_TABLE, "3")?.[String(id)]);
+export function buffRow(id: number) {
+  return sheetRowOf(BUFF_TABLE, "3", id) ?? null;
 }
 
 /** One hero per base id, the most stars first met on a tie, in ascending base id. */
@@ -76,7 +75,7 @@ export class MingJiaoMiDaoGainItem extends BoundButton {
   setData(buffId: number): void {
     this.buff_id = buffId;
     const row = buffRow(buffId);
-    const quality = Untyped.num(row?.quality);
+    const quality = row?.quality ?? 0;
     setPage(this.getController("state"), quality);
     setUrl(this.icon_bg_1, CommonManager.getZengYiUrl(`icon_${quality}`));
     setUrl(this.icon_bg_2, row?.icon ? CommonManager.getZengYiUrl(String(row.icon)) : "");
@@ -129,7 +128,7 @@ export class MingJiaoMiDaoGainDlg extends BoundComponent {
   private fillHeroes(): void {
     const got = CtrlClasses.call(MIDAO, "getHeroData");
     const heroes: PassageHero[] = (Array.isArray(got) ? got : []).filter((h) => recordOf(h) !== null);
-    const object = Untyped.num(buffRow(this.buff_id)?.object);
+    const object = buffRow(this.buff_id)?.object ?? 0;
     const placed = (h: PassageHero) =>
       CtrlClasses.call("EmbattleControl", "isEmbattleChoiceById", LINEUP_MIDAO, { id: Number(h.id ?? 0) }) === true;
     this.heroData = this.buff_id ? buffHeroes(heroes, object, placed) : [];
@@ -143,10 +142,10 @@ export class MingJiaoMiDaoGainDlg extends BoundComponent {
   private renderHero(i: number, item: UiObject): void {
     const h = this.heroData[i];
     if (!h) return;
-    const hp = recordOf(CtrlClasses.read(MIDAO, "hpData"))?.[String(h.base_id)];
+    const hp = CtrlClasses.read(MIDAO, "hpData")?.[h.base_id];
     // A hero the passage has no health for has lost none.
     const shown = Object.assign(Object.create(Object.getPrototypeOf(h) as object) as PassageHero, h, {
-      hp: hp === undefined ? FULL_HP : Untyped.num(hp),
+      hp: hp ?? FULL_HP,
       hpMax: FULL_HP,
     });
     (item as HeroGridHpComp).setData?.(shown);

@@ -317,6 +317,33 @@ describe("the pass", () => {
     expect(ReddotMgr.getValue(UIConst.midao_warorder)).toBe(dot);
   });
 
+  // A live table may leave a threshold out: such a level or goal counts from 0, so it is reached at once.
+  const gold = (num: number) => [{ label: "gold", base_id: 0, num }];
+  it.each([
+    [
+      "a pass level without points is reached at 0 points",
+      { "7": { 1: { id: 1, unique_id: 1701, award: gold(5), award2: gold(50) } } },
+      (w: ReturnType<typeof world>) => {
+        w.w.feed([33630, wo({ point: 0 })]);
+        return w.ctrl.getHuoYueAwardList().map((v) => [v.base_id, v.num]);
+      },
+      [[2, 50]],
+    ],
+    [
+      "a goal without a target is due before any clear",
+      { "5": { 1: { id: 1, reward: gold(50) } } },
+      (w: ReturnType<typeof world>) => {
+        w.w.feed([33601, w.state({ pass_top_times: 0 })]);
+        return ReddotMgr.getValue(UIConst.chengjiu_dlg);
+      },
+      1,
+    ],
+  ])("%s", (_n, sheets, act, expected) => {
+    const got = world();
+    useConfig({ a305_light_religion_secret_way_json: sheets });
+    expect(act(got)).toEqual(expected);
+  });
+
   it("lights the goals dot for a reached unclaimed goal, and the challenge dot until floor 3 is passed", () => {
     const { w, state } = world();
     w.feed([33601, state({ pass_top_times: 3, pass_reward_list: [{ goal_id: 1 }] })]);

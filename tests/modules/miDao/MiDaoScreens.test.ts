@@ -96,6 +96,14 @@ describe("the goals", () => {
     // 5 clears: 1 and 2 are reached; 1 is claimed.
     expect(goalOrder(goals, { 1: 1 }, 5).map((g) => g.id)).toEqual([2, 3, 4, 1]);
   });
+
+  it.each<[string, Array<{ id?: number; num?: number }>, Array<number | undefined>]>([
+    // A live table may leave the target out: the goal is then reached at 0 clears and listed first.
+    ["a goal without a target", [{ id: 1, num: 4 }, { id: 2 }], [2, 1]],
+    ["a goal without an id sorts as id 0", [{ id: 1, num: 0 }, { num: 0 }], [undefined, 1]],
+  ])("%s", (_n, goals, order) => {
+    expect(goalOrder(goals, {}, 0).map((g) => g.id)).toEqual(order);
+  });
 });
 
 describe("a pass level row", () => {
@@ -137,6 +145,18 @@ describe("a pass level row", () => {
     expect([first.img_jindu_top?.scaleY, first.img_jindu_bottom?.scaleY]).toEqual([1, 0.5]);
     expect([second.img_jindu_top?.scaleY, second.img_jindu_bottom?.scaleY]).toEqual([0, 0]);
     expect([first.get_0?.visible, first.get_1?.visible, second.get_0?.visible]).toEqual([true, false, false]);
+  });
+
+  it("a level without points shows as level 0, reached at 0 points", async () => {
+    const { ctrl } = await screens();
+    ctrl.midaoWOInfo = { term_id: 1701, is_buy: 0, point: 0, term_start_time: 0, term_end_time: 1, award_list: [] };
+    const [r0] = ctrl.getMDCfg();
+    if (!r0) throw new Error("the pass sheet has no level");
+    // A live table may leave the cell out.
+    const { point: _, ...bare } = r0;
+    const item = make<MiDaoWarOrderItem>("MiDaoWarOrderItem");
+    item.setData(0, [bare as typeof r0], bare as typeof r0);
+    expect([item.lab_level?.text, item.img_reach?.visible, item.get_0?.visible]).toEqual(["0", true, true]);
   });
 
   it.each([
