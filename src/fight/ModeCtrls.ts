@@ -1,42 +1,27 @@
-import { CtrlClasses } from "../core/registry/CtrlClasses";
+import {
+  CtrlClasses,
+  type CtrlName,
+  type CtrlOf,
+  type FieldsOf,
+  type NoArgMethodsOf,
+} from "../core/registry/CtrlClasses";
 
 /**
- * The mode controllers as the fight reaches them: by the names in its mode tables, through
- * `CtrlClasses.byTableName`. A controller or member that is not there counts as false or absent; nothing here
- * throws for a missing feature.
+ * What the fight does to the mode controllers beyond `CtrlClasses.read/call/callModel`: tests a flag and writes a
+ * field, each by the controller's bound name and a member it has, so a misspelt one fails to compile. A controller
+ * that is not bound counts as false and takes no write; nothing here throws for a missing feature.
  */
 export const ModeCtrls = {
-  /** A member's value, or nothing. */
-  read(name: string, member: string): unknown {
-    // the fight's mode tables (dispatch, skips, panels)
-    return CtrlClasses.byTableName.read(name, member);
-  },
-
-  /** Whether the member is set (a method: whether it answers a set value); a missing one is false. */
-  flag(name: string, member: string): boolean {
-    // the fight's mode tables (dispatch, skips, panels)
+  /** Whether the member is set (a method called without arguments: whether it answers a set value). */
+  flag<K extends CtrlName>(name: K, member: FieldsOf<CtrlOf<K>> | NoArgMethodsOf<CtrlOf<K>>): boolean {
+    // Both kinds of member are read alike: the names are checked above, the value is tested as it is.
     const v = CtrlClasses.byTableName.read(name, member);
-    // the fight's mode tables (dispatch, skips, panels)
     return Boolean(typeof v === "function" ? CtrlClasses.byTableName.call(name, member) : v);
   },
 
-  /** Calls a method; nothing when the controller or the method is missing. */
-  call<R = unknown>(name: string, method: string, ...args: unknown[]): R | undefined {
-    // the fight's mode tables (dispatch, skips, panels)
-    return CtrlClasses.byTableName.call<R>(name, method, ...args);
-  },
-
-  /** Calls a method of the controller's model; nothing when missing. */
-  callModel<R = unknown>(name: string, method: string, ...args: unknown[]): R | undefined {
-    // the fight's mode tables (dispatch, skips, panels)
-    return CtrlClasses.byTableName.callModel<R>(name, method, ...args);
-  },
-
-  /** Writes a member of a bound controller; nothing when the controller is not bound. */
-  write(name: string, member: string, value: unknown): void {
-    if (!CtrlClasses.has(name)) return;
-    // the fight's mode tables (dispatch, skips, panels)
-    const inst = CtrlClasses.byTableName.inst(name);
-    if (inst) (inst as unknown as Record<string, unknown>)[member] = value;
+  /** Writes a field of a bound controller; nothing when the controller is not bound. */
+  write<K extends CtrlName, F extends FieldsOf<CtrlOf<K>>>(name: K, member: F, value: CtrlOf<K>[F]): void {
+    const inst: CtrlOf<K> | undefined = CtrlClasses.has(name) ? CtrlClasses.inst(name) : undefined;
+    if (inst !== undefined) (inst as CtrlOf<K>)[member] = value;
   },
 };

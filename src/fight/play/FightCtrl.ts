@@ -3,7 +3,7 @@ import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { CtrlClasses, type CtrlName } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -31,8 +31,13 @@ import { FightDispatch } from "./FightDispatch";
 /** A record id as the replay and statistics requests carry it. */
 export type RecordId = int64 | number;
 
+/** A table of controllers by fight type, typed by the names it holds (a fight type not listed has none). */
+function byFightType<N extends CtrlName>(t: Readonly<Record<number, N>>): Readonly<Partial<Record<number, N>>> {
+  return t;
+}
+
 /** The eight modes whose skip box finishes a live record at once, with the controller holding the box. */
-const SKIP_CTRL: Readonly<Partial<Record<number, string>>> = {
+const SKIP_CTRL = byFightType({
   [ERoundFightType.arena]: "ArenaCtrl",
   [ERoundFightType.mo_tian_ya]: "MoTianYaCtrl",
   [ERoundFightType.mingjiao_midao]: "MiDaoCtrl",
@@ -41,13 +46,13 @@ const SKIP_CTRL: Readonly<Partial<Record<number, string>>> = {
   [ERoundFightType.xiake_liezhuan]: "HeroLieZhuanCtrl",
   [ERoundFightType.piaomiaofeng]: "PiaoMiaoFengCtrl",
   [ERoundFightType.wujue_zhizheng]: "WuJueZhiZhengCtrl",
-};
+});
 
 /** The endless trials and the controller holding each one's last wave reply. */
-const ENDLESS_CTRL: Readonly<Partial<Record<number, string>>> = {
+const ENDLESS_CTRL = byFightType({
   [ERoundFightType.shiba_tongren]: "BronzeMenCtrl",
   [ERoundFightType.trial_lcwd]: "LcWuDaoCtrl",
-};
+});
 
 /** The tip after a live record that could not be played. */
 const UNSHOWN_FIGHT = "本场战斗无法播放";
@@ -254,8 +259,7 @@ export class FightCtrl extends CtrlBase {
     if (this.m_isReplayCur || this.getIsRecord()) return false;
     const ctrl = ENDLESS_CTRL[this.m_fightType];
     if (ctrl === undefined) return false;
-    const reply = ModeCtrls.read(ctrl, "data33403") as { result?: unknown } | null | undefined;
-    const r = Number(reply?.result);
+    const r = Number(CtrlClasses.read(ctrl, "data33403")?.result);
     return r !== 1 && r !== 3;
   }
 

@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -24,20 +25,22 @@ function showRewards(list: unknown): void {
   for (const vo of CommonUtils.getVoByCfgData(rewardListOf<CfgReward>(list))) ViewHooks.showTips(vo);
 }
 
-function rowOf(v: unknown): Record<string, unknown> | null {
-  return v !== null && typeof v === "object" ? (v as Record<string, unknown>) : null;
-}
+/** The towers, each with the request of its next floor. */
+const TOWERS = {
+  MoTianYaCtrl: () => CtrlClasses.call("MoTianYaCtrl", "se11006"),
+  PiaoMiaoFengCtrl: () => CtrlClasses.call("PiaoMiaoFengCtrl", "se11051"),
+} as const;
 
 /** The next floor of a tower after 3000 ms when its auto-challenge box is set and a floor is left. */
-function towerStep(name: string, send: string, type: number) {
+function towerStep(name: keyof typeof TOWERS, type: number) {
   return (ctrl: FightCtrl, replayingCur: boolean): void => {
-    const cur = Number(rowOf(ModeCtrls.read(name, "mtyData"))?.cur_id) || 0;
-    const next = rowOf(ModeCtrls.call(name, "getBoutCfg_1", cur + 1));
+    const cur = CtrlClasses.read(name, "mtyData")?.cur_id || 0;
+    const next = CtrlClasses.call(name, "getBoutCfg_1", cur + 1);
     if (!replayingCur && ModeCtrls.flag(name, "isSkip") && ctrl.getIsFightSuccess() && next) {
-      showRewards(rowOf(ModeCtrls.call(name, "getBoutCfg_1", cur))?.award);
+      showRewards(CtrlClasses.call(name, "getBoutCfg_1", cur)?.award);
       // Auto-challenge may have been switched off while the call waited: then nothing goes out.
       const id = TimeUtil.gInst().onceCall(AUTO_CONTINUE_MS, () => {
-        if (ModeCtrls.flag(name, "isSkip")) ModeCtrls.call(name, send);
+        if (ModeCtrls.flag(name, "isSkip")) TOWERS[name]();
       });
       ModeCtrls.write(name, "timeIndex", id);
       return;
@@ -49,17 +52,17 @@ function towerStep(name: string, send: string, type: number) {
 /** The next biography chapter after 3000 ms when the box is set, the fight won and a chapter is left. */
 function biographyStep(ctrl: FightCtrl, replayingCur: boolean): void {
   const name = "HeroLieZhuanCtrl";
-  const t = rowOf(ModeCtrls.read(name, "tempBattle"));
+  const t = CtrlClasses.read(name, "tempBattle") ?? null;
   const goOn =
     !replayingCur &&
     t !== null &&
     ModeCtrls.flag(name, "isSkip") &&
     ctrl.getIsFightSuccess() &&
-    ModeCtrls.call(name, "getIsMaxChapter", t.liez_id) !== true;
+    CtrlClasses.call(name, "getIsMaxChapter", t.liez_id) !== true;
   if (goOn) {
-    // The stage row of the key just fought, through the reader's keyed lookup.
-    showRewards(rowOf(ModeCtrls.callModel(name, "getCfg231", 2, Number(t.liez_proc) || 0))?.reward);
-    const id = TimeUtil.gInst().onceCall(AUTO_CONTINUE_MS, () => ModeCtrls.call(name, "sendBattle"));
+    // The stage row of the key just fought.
+    showRewards(CtrlClasses.call(name, "stageRow", t.liez_proc || 0)?.reward);
+    const id = TimeUtil.gInst().onceCall(AUTO_CONTINUE_MS, () => CtrlClasses.call(name, "sendBattle"));
     ModeCtrls.write(name, "timeIndex", id);
     return;
   }
@@ -69,10 +72,10 @@ function biographyStep(ctrl: FightCtrl, replayingCur: boolean): void {
 }
 
 /** The next wave, buff choice or trial result of an endless trial; a replayed wave asks for no next wave. */
-function endlessStep(name: string) {
+function endlessStep(name: "BronzeMenCtrl" | "LcWuDaoCtrl") {
   return (_ctrl: FightCtrl, replayingCur: boolean): void => {
-    if (replayingCur && Number(rowOf(ModeCtrls.read(name, "data33403"))?.result) === 2) return;
-    ModeCtrls.call(name, "updateFightResult");
+    if (replayingCur && CtrlClasses.read(name, "data33403")?.result === 2) return;
+    CtrlClasses.call(name, "updateFightResult");
   };
 }
 
@@ -81,20 +84,20 @@ function teamSeasonStep(ctrl: FightCtrl, replayingCur: boolean): void {
   if (replayingCur) return;
   const name = "JueDaiSJCtrl";
   if (ModeCtrls.flag(name, "isOpen")) {
-    const next = ModeCtrls.call(name, "getNext");
-    if (next !== undefined && next !== null && next !== 0) {
-      ctrl.lookRecord(next as number, false, 1);
+    const next = CtrlClasses.call(name, "getNext");
+    if (next !== undefined && next !== 0) {
+      ctrl.lookRecord(next, false, 1);
     } else {
       ctrl.inBattle = false;
-      ModeCtrls.call(name, "saveLogList", true);
+      CtrlClasses.call(name, "saveLogList", true);
     }
   } else if (ModeCtrls.flag(name, "is_end")) {
     open(UIConst.juedai_shuangjiao_result);
     ctrl.inBattle = false;
   } else {
-    const index = (Number(ModeCtrls.read(name, "index")) || 0) + 1;
+    const index = (CtrlClasses.read(name, "index") || 0) + 1;
     ModeCtrls.write(name, "index", index);
-    ModeCtrls.call(name, "send36108", index);
+    CtrlClasses.call(name, "send36108", index);
   }
 }
 
@@ -103,12 +106,12 @@ function summitStep(_ctrl: FightCtrl, replayingCur: boolean): void {
   if (replayingCur) return;
   const name = "JzBrightSummitCtrl";
   if (ModeCtrls.flag(name, "is_end")) {
-    ModeCtrls.call(name, "send23313", 1);
+    CtrlClasses.call(name, "send23313", 1);
     return;
   }
-  const index = (Number(ModeCtrls.read(name, "index")) || 0) + 1;
+  const index = (CtrlClasses.read(name, "index") || 0) + 1;
   ModeCtrls.write(name, "index", index);
-  ModeCtrls.call(name, "send23309", index);
+  CtrlClasses.call(name, "send23309", index);
 }
 
 /** What each fight type does when its live fight ends; types not listed do nothing. */
@@ -118,7 +121,7 @@ const ACTIONS: Readonly<Partial<Record<number, Action>>> = {
   [T.gang_war]: UIConst.gang_war_result,
   [T.zhulu_zhongyuan]: { won: UIConst.zhulu_battle_result, lost: UIConst.fight_fail },
   [T.dianfeng_lunjian]: UIConst.dianfengFb,
-  [T.mo_tian_ya]: towerStep("MoTianYaCtrl", "se11006", 1),
+  [T.mo_tian_ya]: towerStep("MoTianYaCtrl", 1),
   [T.cailiao_fuben]: UIConst.cailiaoFb,
   [T.mingjiao_midao]: UIConst.mingjiaomidao_settlement,
   [T.shiba_tongren]: endlessStep("BronzeMenCtrl"),
@@ -137,7 +140,7 @@ const ACTIONS: Readonly<Partial<Record<number, Action>>> = {
   [T.jianghu_qiyuan]: UIConst.jianghu_qiyuan_result,
   [T.jizhan_leitai]: UIConst.act_festival_leitai_result,
   [T.juedai_shuangjiao]: teamSeasonStep,
-  [T.piaomiaofeng]: towerStep("PiaoMiaoFengCtrl", "se11051", 2),
+  [T.piaomiaofeng]: towerStep("PiaoMiaoFengCtrl", 2),
   [T.mijing_renmai]: UIConst.jingmai_mijing_result,
   [T.mijing_dumai]: UIConst.jingmai_mijing_result,
   [T.mijing_chongmai]: UIConst.jingmai_mijing_result,

@@ -12,7 +12,6 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ERoundFightType } from "../FightConst";
 import { finiteNum as n } from "../FightText";
-import { ModeCtrls } from "../ModeCtrls";
 import { FightCtrl } from "../play/FightCtrl";
 import type { BattleLook } from "../record/BattleRecord";
 import type { FightSkin } from "../ui/FightSkin";
@@ -74,12 +73,6 @@ function firstReward(row: unknown): { icon: string; num: number } | null {
   const item = CommonUtils.getVoItemCfgData(entry as never);
   const icon = (item as { icon?: unknown }).icon;
   return { icon: typeof icon === "string" && icon !== "" ? icon : String(item.base_id), num: item.num };
-}
-
-function sendVia(ctrl: string, member: string, id: number, record: Record<string, unknown>, ...args: unknown[]): void {
-  // the wave trials' table
-  if (typeof CtrlClasses.byTableName.read(ctrl, member) === "function") ModeCtrls.call(ctrl, member, ...args);
-  else NetMgr.gInst().sendMsg(id, record);
 }
 
 /** The HUD panels of single fight modes: the wave trials' box and banner, duel heads, the summit's speed. */
@@ -320,7 +313,10 @@ export class FightModePanels {
   }
 
   private sendSummit(type: number): void {
-    sendVia(SUMMIT_CTRL, "send23313", SUMMIT_MSG, { type }, type);
+    // Through the summit's controller while it is there, else as the bare request.
+    const summit = CtrlClasses.has(SUMMIT_CTRL) ? CtrlClasses.inst(SUMMIT_CTRL) : undefined;
+    if (typeof summit?.send23313 === "function") summit.send23313(type);
+    else NetMgr.gInst().sendMsg(SUMMIT_MSG, { type });
   }
 
   private speedType(cur: number, max: number): number {

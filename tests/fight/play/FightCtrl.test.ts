@@ -252,17 +252,13 @@ describe("auto-continue and series steps", () => {
     const send = vi.fn();
     const bus = vi.fn();
     WorldSeam.control.on("liezhuan_data_update", bus);
-    const model = {
-      getCfg231: (sheet: number, key?: number) =>
-        sheet === 2 && key === 3 ? { reward: [{ label: "item", base_id: ITEM, num: 7 }] } : undefined,
-    };
     const bio = bindMode("HeroLieZhuanCtrl", {
       isSkip: true,
       tempBattle: { liez_id: 1, liez_proc: 3 },
       getIsMaxChapter: () => false,
       sendBattle: send,
       timeIndex: 0,
-      m_curModel: model,
+      stageRow: (key: number) => (key === 3 ? { reward: [{ label: "item", base_id: ITEM, num: 7 }] } : undefined),
     });
     w.push(fightRecord({ type: 27 }));
     expect(w.seen.tips).toEqual([expect.objectContaining({ num: 7 })]);
