@@ -10,7 +10,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { isListedLink } from "../../core/utils/LinkGuard";
-import { Untyped } from "../../core/utils/Untyped";
 import { Bridge } from "../../engine/bridge/BridgeHolder";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
@@ -29,7 +28,7 @@ export interface MailAttach {
 
 /** The display record of one mail. */
 export interface MailInfo {
-  id: int64 | null;
+  id: int64;
   time: number;
   fRid: unknown;
   fName: string;
@@ -127,8 +126,8 @@ export class EmailCtrl extends CtrlBase {
     this.snMsg(16004, { id });
   }
 
-  delMail(id: unknown): void {
-    this.send16001([Untyped.id(id)]);
+  delMail(id: int64): void {
+    this.send16001([id]);
   }
 
   /** Deletes every finished mail: read without attachments, or with its attachments claimed. */
@@ -136,7 +135,7 @@ export class EmailCtrl extends CtrlBase {
     const box = this.mailDat;
     if (!box) return;
     const done = box.list.filter((m) => (m.hasAffix ? m.fjStatus === 1 : m.status === 1)).map((m) => m.id);
-    if (done.length > 0) this.send16001(done.map(Untyped.id));
+    if (done.length > 0) this.send16001(done);
   }
 
   openEmailContent(rec: MailInfo): void {
@@ -148,7 +147,7 @@ export class EmailCtrl extends CtrlBase {
     if (rec.type === EmailConst.TYPE_RECHARGE) ViewHooks.open(UIConst.chongzhi_emailContent, rec);
     else if (rec.type === EmailConst.TYPE_GUIDE) ViewHooks.open(UIConst.guide_emailContent, rec);
     else this.openEmailContent(rec);
-    this.send16002([Untyped.id(rec.id)]);
+    this.send16002([rec.id]);
   }
 
   /**
@@ -178,7 +177,7 @@ export class EmailCtrl extends CtrlBase {
     // What a sender typed shows without hidden characters; a body keeps its line breaks.
     const text = buildMailText(PlayerText.clean(rec.content, true));
     const info: MailInfo = {
-      id: (rec.id as int64 | null) ?? null,
+      id: rec.id,
       time: Number(rec.send_time ?? 0),
       fRid: rec.from_rid,
       fName: PlayerText.clean(rec.from_name),

@@ -4,7 +4,6 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { serverNow } from "../../core/utils/LocalTime";
-import { Untyped } from "../../core/utils/Untyped";
 import type {
   UiButton,
   UiComponent,
@@ -52,12 +51,20 @@ export class EmailItem extends BoundButton {
   }
 }
 
+/** The header labels of a mail dialog. */
+interface MailHeader {
+  titleLb?: UiTextField | null;
+  timeLb?: UiTextField | null;
+  nameLb?: UiTextField | null;
+  timeLb0?: UiTextField | null;
+}
+
 /** The shared header of the mail dialogs. */
-function showHeader(skin: Record<string, unknown>, m: MailInfo): void {
-  setClippedText(skin.titleLb as UiTextField | null, m.sub);
-  setText(skin.timeLb as UiTextField | null, sentAt(m));
-  setClippedText(skin.nameLb as UiTextField | null, `发件人：${m.fName}`);
-  setText(skin.timeLb0 as UiTextField | null, expiresIn(m, serverNow()));
+function showHeader(skin: MailHeader, m: MailInfo): void {
+  setClippedText(skin.titleLb, m.sub);
+  setText(skin.timeLb, sentAt(m));
+  setClippedText(skin.nameLb, `发件人：${m.fName}`);
+  setText(skin.timeLb0, expiresIn(m, serverNow()));
 }
 
 /** The mailbox: mails and notices, sorted, with claim-all and delete-all. */
@@ -143,7 +150,11 @@ export class EmailSkin extends BoundComponent {
 }
 
 /** A mail dialog: the header, the text with its links, and the close button. */
-abstract class MailDialog extends BoundComponent {
+abstract class MailDialog extends BoundComponent implements MailHeader {
+  declare titleLb: UiTextField | null;
+  declare timeLb: UiTextField | null;
+  declare nameLb: UiTextField | null;
+  declare timeLb0: UiTextField | null;
   declare contentLb: UiRichText | null;
   declare closeBtn: UiObject | null;
   mail: MailInfo | null = null;
@@ -157,7 +168,7 @@ abstract class MailDialog extends BoundComponent {
 
   open(m: MailInfo): void {
     this.mail = m;
-    showHeader(this as unknown as Record<string, unknown>, m);
+    showHeader(this, m);
     setText(this.contentLb, m.content);
   }
 
@@ -216,7 +227,7 @@ export class EmailContentSkin extends MailDialog {
   private onDraw(): void {
     const m = this.mail;
     if (!m) return;
-    if (this.waiting) EmailCtrl.gInst().send16004(Untyped.id(m.id));
+    if (this.waiting) EmailCtrl.gInst().send16004(m.id);
     else EmailCtrl.gInst().delMail(m.id);
     this.onClose();
   }

@@ -8,8 +8,15 @@ import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { showWeaponTips } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
-import { UiComponent, type UiList, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
+import {
+  type ItemClickEvent,
+  UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  UiPackage,
+  type UiTextField,
+} from "../../engine/ui";
 import { idText } from "../../net/int64Text";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -173,16 +180,17 @@ export class PlayerLookSkin extends BoundComponent {
   run(action: PlayerAction): void {
     const vo = this.vo;
     if (!vo) return;
+    // A record without a role id sends nothing (the request could not name its player).
     const rid = vo.rid;
     switch (action) {
       case "rmBt":
         show(this.list_post, true);
         return;
       case "blackBt":
-        CtrlClasses.call("FriendCtrl", "send11806Msg", Untyped.id(rid), vo.platform, vo.zone_id);
+        if (rid) CtrlClasses.call("FriendCtrl", "send11806Msg", rid, vo.platform, vo.zone_id);
         break;
       case "escBlackBt":
-        CtrlClasses.call("FriendCtrl", "send11807Msg", [{ id: Untyped.id(rid) }]);
+        if (rid) CtrlClasses.call("FriendCtrl", "send11807Msg", [{ id: rid }]);
         break;
       case "powerBt":
         ViewHooks.open(UIConst.power_compare, vo);
@@ -191,19 +199,19 @@ export class PlayerLookSkin extends BoundComponent {
         this.spar(vo);
         return;
       case "friendBt":
-        CtrlClasses.call("FriendCtrl", "send11804Msg", Untyped.id(rid), vo.platform, vo.zone_id);
+        if (rid) CtrlClasses.call("FriendCtrl", "send11804Msg", rid, vo.platform, vo.zone_id);
         break;
       case "delFriendBt":
         ViewComAlert.show(Lan.get(1097) || "是否要删除好友？", () => {
           this.closeView();
-          CtrlClasses.call("FriendCtrl", "send11807Msg", [{ id: Untyped.id(rid) }]);
+          if (rid) CtrlClasses.call("FriendCtrl", "send11807Msg", [{ id: rid }]);
         });
         return;
       case "leaveBt":
-        CtrlClasses.call("FactionCtrl", "send18009", Untyped.id(rid));
+        if (rid) CtrlClasses.call("FactionCtrl", "send18009", rid);
         break;
       case "inviteBt":
-        CtrlClasses.call("FactionCtrl", "send18061", Untyped.id(rid));
+        if (rid) CtrlClasses.call("FactionCtrl", "send18061", rid);
         break;
       case "changeCaptainBt":
         ViewComAlert.show(Lan.get(1098) ?? "", () => CtrlClasses.call("JieBaiCtrl", "send36014"));
@@ -221,7 +229,9 @@ export class PlayerLookSkin extends BoundComponent {
     ViewHooks.open(UIConst.embattle, {
       type: LINEUP_QIECUO,
       battleType: BATTLE_TYPE,
-      onBattle: () => CtrlClasses.call("FriendCtrl", "send14030Msg", Untyped.id(rid)),
+      onBattle: () => {
+        if (rid) CtrlClasses.call("FriendCtrl", "send14030Msg", rid);
+      },
       enemy: { fc: vo.fc, name: vo.name, heroData: this.heroes, weaponList: vo.weaponList, looks: vo.looks },
     });
     const mgr = ViewMgr.gInst();
@@ -231,8 +241,8 @@ export class PlayerLookSkin extends BoundComponent {
   /** Chooses a post: the leadership is handed over, any other post appointed. */
   choosePost(post: number): void {
     const rid = this.vo?.rid;
-    if (post === Post.leader) CtrlClasses.call("FactionCtrl", "send18021", Untyped.id(rid));
-    else CtrlClasses.call("FactionCtrl", "send18008", Untyped.id(rid), post);
+    if (rid && post === Post.leader) CtrlClasses.call("FactionCtrl", "send18021", rid);
+    else if (rid) CtrlClasses.call("FactionCtrl", "send18008", rid, post);
     show(this.list_post, false);
     this.closeView();
   }
@@ -256,8 +266,8 @@ export class PlayerLookSkin extends BoundComponent {
     ViewHooks.open(UIConst.chat, { type: CHANNEL_PRIVATE, pId: Number(idText(vo.rid) || 0), name: vo.name });
   }
 
-  private onButton(e: { item?: unknown }): void {
-    const a = (e.item as PlayerLookIcon | undefined)?.action;
+  private onButton(e: ItemClickEvent): void {
+    const a = e.item instanceof PlayerLookIcon ? e.item.action : null;
     if (a) this.run(a);
   }
 

@@ -33,7 +33,7 @@ function heroOf(r: PlayerReply["hero_list"][number]): FightHeroVo {
 /** Another player's public record, built from reply 12064. */
 export class PlayerVo {
   [field: string]: unknown;
-  rid: unknown = null;
+  rid: PlayerReply["rid"] | null = null;
   zone_id = 0;
   name: PlayerStr = playerStr("");
   platform = "";

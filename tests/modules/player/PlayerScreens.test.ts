@@ -12,6 +12,7 @@ import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
+import { tap } from "../battleSettlement/resultEnv";
 
 let env: BarsEnv;
 const i64 = (n: number) => {
@@ -106,6 +107,17 @@ describe("the player view", () => {
     expect([id, (data as { type: number; enemy: { heroData: unknown[] } }).type]).toEqual([UIConst.embattle, 109]);
     expect((data as { enemy: { heroData: unknown[] } }).enemy.heroData).toEqual(shown);
     expect(env.mgr.isShowById(UIConst.look_player)).toBe(false);
+  });
+
+  it.each([
+    ["a player", () => other(), [100002]],
+    ["a record without a role id", () => Object.assign(other(), { rid: null }), []],
+  ])("tapping the friend request of %s sends it naming the player, then closes", async (_n, vo, sent) => {
+    const view = await open<PlayerLookSkin>(UIConst.look_player, vo());
+    const at = view.actions.indexOf("friendBt");
+    tap(env, view.list_btn?.getChildAt(at));
+    const ids = env.sent.filter(([i]) => i === 11804).map(([, r]) => (r as { id: int64 }).id.dataNum);
+    expect([ids, env.mgr.isShowById(UIConst.look_player)]).toEqual([sent, false]);
   });
 
   it("a friend shows the chat button; deleting asks first and sends only on OK", async () => {
