@@ -53,10 +53,9 @@ export class JingMaiPreview extends ClosableView {
   declare readonly list?: UiList;
   rows: Array<{ text: string; done: boolean }> = [];
 
-  protected fill(data: unknown): void {
-    const d = (data ?? {}) as { rule_id?: unknown; acupoint_id?: unknown };
-    const wire = Number(d.rule_id) || 1;
-    const dot = Number(d.acupoint_id) || 1;
+  protected fill(data?: { rule_id?: number; acupoint_id?: number } | null): void {
+    const wire = data?.rule_id || 1;
+    const dot = data?.acupoint_id || 1;
     const c = jm();
     setText(this.titleLb, K.wireNames[wire - 1] ?? "");
     this.rows = suitRows(c, wire).map((r) => ({

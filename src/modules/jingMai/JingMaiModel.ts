@@ -1,3 +1,4 @@
+import type { A510Jingmai2Row } from "../../core/config/ConfigRows.gen";
 import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -12,17 +13,12 @@ type JmSheet = ConfigSheetName<typeof K.table>;
 /** A row of sheet `S`, with its key: the sheet's row type where it has one, else any row. */
 export type JmRowOf<S extends string> = S extends JmSheet ? ConfigRowOf<typeof K.table, S> & { __key: string } : JmRow;
 
-/** An upgrade step of sheet 2. */
-export interface JmStepRow {
-  id: number;
-  rule_id: number;
-  acupoint_id: number;
-  quality: number;
-  upgrade: number;
+/** An upgrade step of sheet 2, its cost and attribute maps parsed. */
+export type JmStepRow = Omit<A510Jingmai2Row, "cost" | "attr" | "add_attr"> & {
   cost: CfgReward[];
   attr: Record<string, number>;
   add_attr: Record<string, number>;
-}
+};
 
 /** A config reward list of a column (a list or its JSON text); a bad one counts as empty. */
 export function jmRewards(v: unknown): CfgReward[] {
@@ -119,7 +115,10 @@ export class JingMaiModel extends ModelBase {
       this.m_slots = Array.isArray(v)
         ? v
             .filter((p): p is unknown[] => Array.isArray(p))
-            .map((p) => [Untyped.num(p[0]), Untyped.num(p[1])] as [number, number])
+            .map((p): [number, number] => {
+              const [quality = 0, slots = 0] = p.slice(0, 2).map((x) => Untyped.num(x));
+              return [quality, slots];
+            })
         : [];
     }
     return this.m_slots;

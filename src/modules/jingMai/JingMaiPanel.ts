@@ -8,7 +8,7 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { EJingMaiTab, JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiCtrl } from "./JingMaiCtrl";
-import type { JmRow } from "./JingMaiModel";
+import type { JmRowOf } from "./JingMaiModel";
 import { JingMaiPkg } from "./JingMaiPkg";
 import { suitLine } from "./JingMaiRules";
 
@@ -57,16 +57,17 @@ export class JingMaiSkill extends JmPart {
     bindEvent(true, this, "tap", this.onTap, this);
   }
 
-  setData(row: JmRow, tab: EJingMaiTab): void {
+  setData(row: JmRowOf<"1">, tab: EJingMaiTab): void {
     const c = jm();
-    this.rule_id = Number(row.rule_id) || 0;
-    this.acupoint_id = Number(row.acupoint_id) || 0;
-    const d = c.getAcupointData(this.rule_id, Number(row.acupoint_position) || 0);
+    this.rule_id = row.rule_id || 0;
+    this.acupoint_id = row.acupoint_id || 0;
+    const position = row.acupoint_position || 0;
+    const d = c.getAcupointData(this.rule_id, position);
     const level = tab === EJingMaiTab.jingmaiTab2 ? `Lv${d?.dot_lv ?? 0}` : `+${d?.dot_stren ?? 0}`;
-    setText(this.nameLb, `${String(row.name ?? "")}${level}`);
-    setUrl(this.iconImg, c.getAcupointIcon(String(row.icon ?? "")));
+    setText(this.nameLb, `${row.name ?? ""}${level}`);
+    setUrl(this.iconImg, c.getAcupointIcon(row.icon ?? ""));
     setUrl(this.frameImg, c.getAcupointIcon(`quality_${d?.dot_color ?? 1}`));
-    const on = c.getAcupointActivate(this.rule_id, Number(row.acupoint_position) || 0);
+    const on = c.getAcupointActivate(this.rule_id, position);
     if (this.iconImg) this.iconImg.grayed = !on;
     if (this.frameImg) this.frameImg.grayed = !on;
     show(this.redImg, tabRule(tab)(this.rule_id, this.acupoint_id));

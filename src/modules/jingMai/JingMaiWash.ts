@@ -317,13 +317,12 @@ export class JingMaiRefreshView extends BoundComponent {
     return this.rarityCtrl?.selectedIndex ?? 0;
   }
 
-  open(data?: unknown): void {
-    const d = (data ?? {}) as { selectedIndex?: unknown; rule_id?: unknown; acupoint_id?: unknown };
-    this.wire = Number(d.rule_id) || 1;
-    this.dot = Number(d.acupoint_id) || 1;
+  open(data?: { selectedIndex?: number; rule_id?: number; acupoint_id?: number } | null): void {
+    this.wire = data?.rule_id || 1;
+    this.dot = data?.acupoint_id || 1;
     for (let q = 3; q <= 7; q++) this.qualityBt(q)?.setData(q);
     this.m_taps.bind(true);
-    setPage(this.c1, Number(d.selectedIndex) || 0);
+    setPage(this.c1, data?.selectedIndex || 0);
     this.load();
   }
 
