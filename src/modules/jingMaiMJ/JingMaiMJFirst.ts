@@ -53,7 +53,7 @@ export class JingMaiMJFirstItem extends BoundComponent {
       show(this.cell?.checkImg, rec.is_get === 1);
       setText(this.nameLb, PlayerText.roleName(passer.name));
       setText(this.timeLb, timeLayout(passer.time));
-      this.roleId = passer.role_id as int64;
+      this.roleId = passer.role_id;
       this.head?.setData({ head: passer.image, frame: K.HEAD_FRAME, level: passer.lev });
       return;
     }

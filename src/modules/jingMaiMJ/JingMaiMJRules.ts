@@ -1,4 +1,5 @@
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { int64 } from "../../net/int64";
 import type { PlayerStr } from "../../net/PlayerStr";
 
 const reported = new Set<string>();
@@ -83,7 +84,7 @@ export function awardState(
 export interface FirstPass {
   id: number;
   is_get: number;
-  role_info: Array<{ role_id: unknown; name: PlayerStr; lev: number; image: number; time: number }>;
+  role_info: Array<{ role_id: int64; name: PlayerStr; lev: number; image: number; time: number }>;
 }
 
 /**
