@@ -1,6 +1,6 @@
 import { Lan } from "../../base/Lan";
 import type { Vo_weapon } from "./Vo_weapon";
-import type { WeaponRow } from "./WeaponModel";
+import type { WeaponBaseRow } from "./WeaponModel";
 
 /** Catalogue cells per chart page. */
 export const CHART_PAGE = 4;
@@ -24,10 +24,10 @@ export function chartNeedsAttention(vo: Vo_weapon | undefined): boolean {
 
 /** The page the chart tab opens on: that of the first row needing attention, else 0. */
 export function openingChartPage(
-  catalogue: readonly WeaponRow[],
+  catalogue: readonly Pick<WeaponBaseRow, "id">[],
   data: (weaponId: number) => Vo_weapon | undefined,
 ): number {
-  const i = catalogue.findIndex((r) => chartNeedsAttention(data(Number(r.id))));
+  const i = catalogue.findIndex((r) => chartNeedsAttention(data(r.id)));
   return i < 0 ? 0 : Math.floor(i / CHART_PAGE);
 }
 

@@ -13,13 +13,13 @@ import { chartNeedsAttention, chartPage, chartUpRefusal, lastChartPage, openingC
 import { WeaponConst, WeaponKind } from "./WeaponConst";
 import { type WeaponAttrShow, WeaponCtrl } from "./WeaponCtrl";
 import { WeaponDialog } from "./WeaponDialog";
-import { type WeaponRow, weaponAttr } from "./WeaponModel";
+import { type WeaponBaseRow, weaponAttr } from "./WeaponModel";
 import { lan } from "./WeaponParts";
 import { WeaponPkg } from "./WeaponPkg";
 import { shownWeapons } from "./WeaponTabList";
 
 const ctrl = () => WeaponCtrl.gInst();
-const isColoured = (row: WeaponRow | undefined) => Number(row?.weapon_type ?? 0) !== WeaponKind.normal;
+const isColoured = (row: WeaponBaseRow | undefined) => (row?.weapon_type ?? 0) !== WeaponKind.normal;
 /** The chart level a weapon may reach now: its star, or its rusheng stage for a coloured weapon. */
 const ceilingOf = (vo: Vo_weapon) => (vo.isColoured ? vo.god_stage : vo.star);
 const topOf = (id: number, coloured: boolean) =>
@@ -61,11 +61,11 @@ export class WeaponChartItem extends BoundComponent {
     this.btn_search?.on("tap", () => ViewHooks.open(UIConst.WeaponChartUpLev, this.m_id));
   }
 
-  setData(_index: number, row: WeaponRow): void {
-    const id = Number(row.id);
+  setData(_index: number, row: WeaponBaseRow): void {
+    const id = row.id;
     this.m_id = id;
     const coloured = isColoured(row);
-    setText(this.nameLb, String(row.name ?? ""));
+    setText(this.nameLb, row.name ?? "");
     show(this.lab_rusheng, coloured);
     show(this.starLb, !coloured);
     this.grayed = true;
@@ -107,7 +107,7 @@ export class WeaponChartView extends BoundComponent implements TabPanel {
   declare readonly btn_right?: UiButton;
   declare readonly countLb?: UiTextField;
   /** The catalogue and the page shown. */
-  catalogue: WeaponRow[] = [];
+  catalogue: WeaponBaseRow[] = [];
   page = 0;
   lastPage = 0;
   private readonly m_taps = new TapSet(this);
@@ -163,13 +163,13 @@ export class WeaponChartView extends BoundComponent implements TabPanel {
         if (cell instanceof WeaponChartItem) cell.setData(i, row);
       });
     }
-    const needs = (r: WeaponRow) => chartNeedsAttention(ctrl().getWeaponData(Number(r.id)));
+    const needs = (r: WeaponBaseRow) => chartNeedsAttention(ctrl().getWeaponData(r.id));
     const from = this.page * 4;
     show(this.btn_left, this.page > 0);
     show(this.btn_right, this.page < this.lastPage);
     show(this.btn_left?.getChild("redImg"), this.page > 0 && this.catalogue.slice(0, from).some(needs));
     show(this.btn_right?.getChild("redImg"), this.page < this.lastPage && this.catalogue.slice(from + 4).some(needs));
-    const owned = this.catalogue.filter((r) => ctrl().getWeaponData(Number(r.id))).length;
+    const owned = this.catalogue.filter((r) => ctrl().getWeaponData(r.id)).length;
     setText(this.countLb, `${lan(1357, "已收藏神兵:")}${owned}/${this.catalogue.length}`);
   }
 }

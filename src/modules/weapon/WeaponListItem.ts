@@ -6,7 +6,7 @@ import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { WeaponKind } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
-import type { WeaponRow } from "./WeaponModel";
+import type { WeaponBaseRow } from "./WeaponModel";
 import { WeaponPkg } from "./WeaponPkg";
 
 /** How a weapon row is shown: on the star tab (with the limited tag) or on the refine tab. */
@@ -42,10 +42,10 @@ export class WeaponListItem extends BoundComponent {
     });
   }
 
-  setData(row: WeaponRow, selectedId: number, mode: number): void {
+  setData(row: WeaponBaseRow, selectedId: number, mode: number): void {
     const c = WeaponCtrl.gInst();
-    const id = Number(row.id);
-    const quality = Number(row.quality ?? 0);
+    const id = row.id;
+    const quality = row.quality ?? 0;
     this.weaponId = id;
     setUrl(this.cardBg, CommonManager.getHeroCardUrl(`cardBg${quality}`));
     setUrl(this.card, CommonManager.getHeroCardUrl(`card${quality}`));
@@ -56,12 +56,12 @@ export class WeaponListItem extends BoundComponent {
       tag = sharedImage(quality >= LIMITED_HIGH_QUALITY ? "限时2" : "限时");
     setUrl(this.tagImg, tag);
     show(this.tagImg, tag !== "");
-    const coloured = Number(row.weapon_type ?? 0) === WeaponKind.coloured;
+    const coloured = (row.weapon_type ?? 0) === WeaponKind.coloured;
     show(this.img_rusheng, coloured);
     show(this.levelGroup, false);
     show(this.levelLb, false);
     show(this.img_battle, false);
-    setText(this.lab_name, String(row.name ?? ""));
+    setText(this.lab_name, row.name ?? "");
     const vo = c.getWeaponData(id);
     show(this.group_mask, !vo);
     setText(this.img_rusheng, `${vo?.god_stage ?? 0}`);

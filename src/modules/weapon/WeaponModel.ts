@@ -35,8 +35,9 @@ export function weaponIdList(text: unknown): number[] {
 export function weaponPairs(text: unknown): Array<[number, number]> {
   const out: Array<[number, number]> = [];
   for (const e of weaponJson<unknown[]>(text, [])) {
-    if (Array.isArray(e) && e.length >= 2 && Number.isFinite(Number(e[0])) && Number.isFinite(Number(e[1])))
-      out.push([Number(e[0]), Number(e[1])]);
+    if (!Array.isArray(e) || e.length < 2) continue;
+    const pair: [number, number] = [Number(e[0]), Number(e[1])];
+    if (pair.every((n) => Number.isFinite(n))) out.push(pair);
   }
   return out;
 }
