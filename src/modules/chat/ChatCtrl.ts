@@ -10,7 +10,6 @@ import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
@@ -126,11 +125,11 @@ export class ChatCtrl extends CtrlBase {
     );
   }
 
-  /** Sends a private message to a partner after the word check; nothing for an empty text. */
+  /** Sends a private message to a partner after the word check; nothing for an empty text or a partner without an id. */
   Send10402(partner: FriendVo, name: PlayerStr, text: string): void {
-    if (!text) return;
+    if (!text || !partner.id) return;
     const rec = {
-      id: Untyped.id(partner.id),
+      id: partner.id,
       name: PlayerText.raw(name),
       platform: partner.platform,
       zone_id: partner.zone_id,

@@ -1,5 +1,4 @@
 import { parseLooks } from "../../core/utils/GameRules";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiController, UiObject, UiTextField } from "../../engine/ui";
 import { BoundButton } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -43,6 +42,6 @@ export class ChatHead extends BoundButton {
 
   private onDel(e: { stopPropagation?: () => void }): void {
     e.stopPropagation?.();
-    if (this.partner) ChatCtrl.gInst().send10414(Untyped.id(this.partner.id), ChatChannel.Private);
+    if (this.partner?.id) ChatCtrl.gInst().send10414(this.partner.id, ChatChannel.Private);
   }
 }

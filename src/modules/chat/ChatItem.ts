@@ -3,7 +3,6 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiController, UiLoader, UiObject, UiProgressBar, UiRichText, UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -123,7 +122,7 @@ export class ChatItem extends BoundComponent {
       ViewHooks.showTips("已无援助次数");
       return;
     }
-    CtrlClasses.call("FactionCtrl", "send18042", Untyped.id(vo.rid));
+    if (vo.rid) CtrlClasses.call("FactionCtrl", "send18042", vo.rid);
   }
 
   private onLink(e: LinkEvent): void {

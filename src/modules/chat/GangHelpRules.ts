@@ -1,44 +1,18 @@
 import { ConfigData } from "../../core/config/ConfigData";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { CtrlClasses, type CtrlOf } from "../../core/registry/CtrlClasses";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { idText } from "../../net/int64Text";
 
+type FactionOf = CtrlOf<"FactionCtrl">;
+/** The guild's help data as the guild controller keeps it (reply 18040). */
+export type HelpData = NonNullable<FactionOf["helpData"]>;
 /** The own help request. */
-export interface OwnHelp {
-  high_id: number;
-  low_id: number;
-  be_count: number;
-  reward_count?: number;
-}
-
+export type OwnHelp = HelpData["my_list"][number];
 /** Another member's help request. */
-export interface MemberHelp {
-  id: unknown;
-  name: string;
-  high_id: number;
-  low_id: number;
-  be_count: number;
-}
-
-/** The guild's help data as the guild controller keeps it. */
-export interface HelpData {
-  count: number;
-  buy_count: number;
-  is_reward: number;
-  my_list: OwnHelp[];
-  list: MemberHelp[];
-}
-
+export type MemberHelp = HelpData["list"][number];
 /** A ranking entry. */
-export interface HelpRank {
-  role_id: unknown;
-  looks?: Array<{ key: number; val: number }>;
-  level: number;
-  role_name: string;
-  week_assist: number;
-  total_assist: number;
-}
+export type HelpRank = FactionOf["helpRankData"][number];
 
 /** A request is complete at this many helps. */
 export const HELP_DONE = 5;
@@ -68,14 +42,12 @@ export function rewardItem(rowId: number): { id: number; num: number } | null {
 
 /** The guild controller's help data; nothing while the guild feature keeps none. */
 export function helpData(): HelpData | null {
-  const d = CtrlClasses.read("FactionCtrl", "helpData");
-  return d && typeof d === "object" ? (d as HelpData) : null;
+  return CtrlClasses.read("FactionCtrl", "helpData") ?? null;
 }
 
 /** The guild controller's ranking of helpers. */
 export function helpRank(): HelpRank[] {
-  const d = CtrlClasses.read("FactionCtrl", "helpRankData");
-  return Array.isArray(d) ? (d as unknown as HelpRank[]) : [];
+  return CtrlClasses.read("FactionCtrl", "helpRankData") ?? [];
 }
 
 /** The request of a sender: the own one for the player, else the member's entry. */

@@ -3,7 +3,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   escapeMarkup,
   type UiController,
@@ -51,7 +50,7 @@ export class GangHelpItem extends BoundComponent {
   }
 
   private onHelp(): void {
-    if (this.entry) CtrlClasses.call("FactionCtrl", "send18042", Untyped.id(this.entry.id));
+    if (this.entry) CtrlClasses.call("FactionCtrl", "send18042", this.entry.id);
   }
 }
 

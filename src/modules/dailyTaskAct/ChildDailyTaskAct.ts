@@ -47,7 +47,7 @@ export class DailyTaskActItem extends ActTaskRowItem<A504Mishi5Row> {
 }
 
 /** The secret room's daily tasks of an instance: claimable first, claimed last. */
-export class ChildDailyTaskAct extends ActRowsPage<DailyTaskActItem> {
+export class ChildDailyTaskAct extends ActRowsPage<DailyTaskActItem, A504Mishi5Row> {
   static readonly pkg = PKG;
   static readonly uiRes: readonly string[] = [PKG, "dailyTaskAct.jpg"];
   static readonly URL = url("ch00");

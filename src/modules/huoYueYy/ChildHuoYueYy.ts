@@ -1,7 +1,5 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { Untyped } from "../../core/utils/Untyped";
 import { type UiButton, type UiLoader, type UiObject, UiPackage, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -9,6 +7,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ActRowsPage } from "../taskAct/ActRowsPage";
+import type { TxmlPointRow } from "../txml/TxmlModel";
 import { HuoYueYyCtrl } from "./HuoYueYyCtrl";
 
 const ctrl = () => HuoYueYyCtrl.gInst();
@@ -32,13 +31,13 @@ export class HuoYueYyItem extends BoundComponent {
     this.m_taps.bind(true);
   }
 
-  setData(row: ConfigRow, uid: number): void {
-    const rec = ctrl().store.record(uid, Untyped.num(row.key));
-    this.m_go = Untyped.num(row.go);
+  setData(row: TxmlPointRow, uid: number): void {
+    const rec = ctrl().store.record(uid, row.key);
+    this.m_go = row.go ?? 0;
     setUrl(this.card, CommonManager.getHeroCardUrl(String(row.card ?? "")));
     setText(this.nameLb, String(row.name ?? ""));
     setText(this.desLb, String(row.describe ?? ""));
-    setText(this.numLb, `已获得：${rec.task_val}/${Untyped.num(row.limit)}`);
+    setText(this.numLb, `已获得：${rec.task_val}/${row.limit ?? 0}`);
     show(this.goBt as UiObject | undefined, this.m_go > 0);
   }
 
@@ -50,7 +49,7 @@ export class HuoYueYyItem extends BoundComponent {
 }
 
 /** The activity-point page of an instance: no request of its own, the records come with the entry. */
-export class ChildHuoYueYy extends ActRowsPage<HuoYueYyItem> {
+export class ChildHuoYueYy extends ActRowsPage<HuoYueYyItem, TxmlPointRow> {
   static readonly pkg = PKG;
   static readonly uiRes: readonly string[] = [PKG, "huoyueyouli.jpg"];
   static readonly URL = url("ch00");
@@ -61,11 +60,11 @@ export class ChildHuoYueYy extends ActRowsPage<HuoYueYyItem> {
   protected readonly updateMsg = MsgType.taixuan_huoyue_update;
   protected readonly itemClass = HuoYueYyItem;
 
-  protected rowsOf(vo: ActHubInstance): ConfigRow[] {
+  protected rowsOf(vo: ActHubInstance): TxmlPointRow[] {
     return ctrl().getCurlModel().getHuoYueData(vo.qishu);
   }
 
-  protected drawRow(item: HuoYueYyItem, row: ConfigRow, uid: number): void {
+  protected drawRow(item: HuoYueYyItem, row: TxmlPointRow, uid: number): void {
     item.setData(row, uid);
   }
 }

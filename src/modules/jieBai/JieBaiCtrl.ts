@@ -3,7 +3,6 @@ import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
@@ -121,7 +120,7 @@ export class JieBaiCtrl extends CtrlBase {
   onBtnAllApply(): Array<{ team_id: int64 | number }> {
     return (this.data36002?.team_list ?? [])
       .filter((t) => t.team_list.length < JieBaiConst.MAX_MEMBERS)
-      .map((t) => ({ team_id: Untyped.id(t.team_id) }));
+      .map((t) => ({ team_id: t.team_id }));
   }
 
   getTaskData(taskId: number): RecvOf<12702>["task_list"][number] | undefined {

@@ -5,7 +5,6 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   escapeMarkup,
   type ItemClickEvent,
@@ -17,6 +16,7 @@ import {
   type UiTextField,
   type UiTextInput,
 } from "../../engine/ui";
+import { idValue } from "../../net/int64Text";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -62,7 +62,7 @@ export function chatLine(m: Pick<JzbsChatMsg, "role_id" | "zone_id" | "name" | "
   face: number | null;
 } {
   const sender =
-    Untyped.num(m.role_id) === 0 ? Lan.get(129) || "系统" : getNameByZoneAndStr(m.zone_id, PlayerText.roleName(m.name));
+    idValue(m.role_id) === 0 ? Lan.get(129) || "系统" : getNameByZoneAndStr(m.zone_id, PlayerText.roleName(m.name));
   const face = firstFace(String(m.msg ?? ""));
   const head = `【${escapeMarkup(sender)}】`;
   return { text: face === null ? head + (m.msgData?.showString ?? "") : head, face };

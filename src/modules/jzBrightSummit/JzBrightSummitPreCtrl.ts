@@ -5,10 +5,9 @@ import { Handler } from "../../core/Handler";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetValue } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import type { MsgData } from "../../ui/common/dialogs/MessageParser";
-import { roomChatLine } from "../../ui/common/panels/RoomChatLines";
+import { type RoomChatLine, roomChatLine } from "../../ui/common/panels/RoomChatLines";
 import { CHAT_TEXT, CONST_MAX_LEN, CONST_RATE, lanText } from "./JzBrightSummitChat";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
 import { JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
@@ -17,7 +16,7 @@ import { JzBrightSummitModel } from "./JzBrightSummitModel";
 /** One message of the event chat, as the server sends it, with its display record added. */
 export interface JzbsChatMsg {
   /** 0 for a message of the system. */
-  role_id: NetValue;
+  role_id: RoomChatLine["rid"];
   zone_id: number;
   name: string;
   msg: string;

@@ -7,11 +7,10 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgPairs } from "../../core/utils/CfgJson";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { MarkupText } from "../../engine/ui";
 import type { int64 } from "../../net/int64";
@@ -285,14 +284,10 @@ export class MaterialCopyCtrl extends CtrlBase {
   /** Extra paid sweeps of the equipment dungeon while the activity-point pass of a listed term is bought. */
   passBonus(type: number): number {
     if (type !== N.passType) return 0;
-    const info = CtrlClasses.read("MoTianYaCtrl", "huoyueWOInfo") as { is_buy?: unknown; term_id?: unknown } | null;
-    if (!info || !Untyped.num(info.is_buy)) return 0;
-    const pairs = parseCfgJson<unknown>(GlobalCtrl.gInst().getConstByKey(N.passConst)?.content, []);
-    if (!Array.isArray(pairs)) return 0;
-    const hit = pairs.find((p) => Array.isArray(p) && Untyped.num(p[0]) === Untyped.num(info.term_id)) as
-      | unknown[]
-      | undefined;
-    return hit ? Untyped.num(hit[1]) : 0;
+    const info = CtrlClasses.read("MoTianYaCtrl", "huoyueWOInfo");
+    if (!info?.is_buy) return 0;
+    const pairs = parseCfgPairs(GlobalCtrl.gInst().getConstByKey(N.passConst)?.content);
+    return pairs.find(([term]) => term === info.term_id)?.[1] ?? 0;
   }
 
   /** The sweep counts of a type at the player's VIP level. */

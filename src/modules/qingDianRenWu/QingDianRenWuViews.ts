@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -7,7 +6,6 @@ import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -22,6 +20,10 @@ import { QingDianRenWuCtrl } from "./QingDianRenWuCtrl";
 import { QingDianRenWuPkg } from "./QingDianRenWuPkg";
 
 const ctrl = () => QingDianRenWuCtrl.gInst();
+/** A mission row (sheet 1) and a box row (sheet 2) of a period. */
+type MissionRow = ReturnType<QingDianRenWuCtrl["missions"]>[number];
+type BoxRow = ReturnType<QingDianRenWuCtrl["boxes"]>[number];
+
 export const TILES = 15;
 export const BOXES = 8;
 
@@ -32,7 +34,7 @@ export class QingDianRenGrid extends BoundComponent {
   declare readonly icon?: UiLoader;
   declare readonly redImg?: UiObject;
   declare readonly greyMask?: UiObject;
-  row: ConfigRow | null = null;
+  row: MissionRow | null = null;
 
   set checkNotice(on: boolean) {
     show(this.redImg, on);
@@ -49,7 +51,7 @@ export class QingDianRenBox extends BoundComponent {
   declare readonly redImg?: UiObject;
   declare readonly effect?: UiObject;
   declare readonly labName?: UiTextField;
-  row: ConfigRow | null = null;
+  row: BoxRow | null = null;
 
   setState(state: number): void {
     setPage(this.getController("c1"), state);
@@ -66,7 +68,7 @@ export class QingDianRenWuView extends packagePart(BusHubPage, QingDianRenWuPkg,
   declare readonly box_8?: GridItem;
   readonly tiles: QingDianRenGrid[] = [];
   readonly boxes: QingDianRenBox[] = [];
-  private m_grand: ConfigRow | null = null;
+  private m_grand: BoxRow | null = null;
   protected readonly m_time = new SecondTimer();
   protected readonly updateMsg = MsgType.qingd_data_update;
 
@@ -76,14 +78,14 @@ export class QingDianRenWuView extends packagePart(BusHubPage, QingDianRenWuPkg,
       const tile = this.getChild(`grid_${i}`);
       if (tile instanceof QingDianRenGrid) {
         this.tiles.push(tile);
-        this.m_taps.add(tile, () => this.openTips(0, tile.row));
+        this.m_taps.add(tile, () => tile.row && this.openTips({ type: 0, row: tile.row }));
       }
     }
     for (let i = 0; i < BOXES; i++) {
       const box = this.getChild(`box_${i}`);
       if (box instanceof QingDianRenBox) {
         this.boxes.push(box);
-        this.m_taps.add(box, () => this.openTips(1, box.row));
+        this.m_taps.add(box, () => box.row && this.openTips({ type: 1, row: box.row }));
       }
     }
     if (this.box_8) this.box_8.isShowTips = false;
@@ -131,20 +133,21 @@ export class QingDianRenWuView extends packagePart(BusHubPage, QingDianRenWuPkg,
     if (g) {
       g.visible = this.m_grand !== null;
       g.setData((this.m_grand ? (cfgRewardItems(this.m_grand.reward)[0] ?? null) : null) as GridRecord | null);
-      show(g.redImg, this.m_grand !== null && c.getBoxState(vo.uid, Untyped.num(this.m_grand.box)) === 1);
+      show(g.redImg, this.m_grand !== null && c.getBoxState(vo.uid, this.m_grand.box) === 1);
     }
   }
 
-  private openTips(type: number, row: ConfigRow | null): void {
-    if (!row || !this.actVo) return;
-    ViewHooks.open(UIConst.act_festival_mission_tips, { vo: this.actVo, type, row });
+  private openTips(tip: MissionTip): void {
+    if (!this.actVo) return;
+    const data: MissionTipsData = { vo: this.actVo, ...tip };
+    ViewHooks.open(UIConst.act_festival_mission_tips, data);
   }
 
   private onGrand(): void {
     const vo = this.actVo;
     const row = this.m_grand;
     if (!vo || !row) return;
-    const box = Untyped.num(row.box);
+    const box = row.box;
     if (ctrl().getBoxState(vo.uid, box) === 1) ctrl().send22958(vo.uid, box);
     else {
       const item = cfgRewardItems(row.reward)[0];
@@ -154,11 +157,8 @@ export class QingDianRenWuView extends packagePart(BusHubPage, QingDianRenWuPkg,
 }
 
 /** What the detail dialog opens with. */
-export interface MissionTipsData {
-  vo: ActHubInstance;
-  type: number;
-  row: ConfigRow;
-}
+type MissionTip = { type: 0; row: MissionRow } | { type: 1; row: BoxRow };
+export type MissionTipsData = { vo: ActHubInstance } & MissionTip;
 
 /** The detail dialog of a mission (type 0) or a box (type 1): rewards, progress and the claim or go button. */
 export class QingDianRenWuRew extends BoundComponent {
@@ -185,12 +185,11 @@ export class QingDianRenWuRew extends BoundComponent {
 
   private id(): number {
     const d = this.tipsData;
-    return d ? Untyped.num(d.type === 0 ? d.row.mission : d.row.box) : 0;
+    return d ? (d.type === 0 ? d.row.mission : d.row.box) : 0;
   }
 
-  open(data?: unknown): void {
+  open(d?: MissionTipsData | null): void {
     this.close();
-    const d = data as MissionTipsData | null;
     if (!d?.vo || !d.row) return;
     this.tipsData = d;
     this.m_taps.bind(true);
@@ -217,7 +216,7 @@ export class QingDianRenWuRew extends BoundComponent {
     if (d.type === 0) {
       setText(this.labTitle, String(d.row.tips ?? ""));
       if (this.bar) {
-        this.bar.max = Untyped.num(d.row.cs);
+        this.bar.max = d.row.cs ?? 0;
         this.bar.value = c.getTaskVal(uid, this.id());
       }
     } else {
@@ -243,7 +242,7 @@ export class QingDianRenWuRew extends BoundComponent {
     if (ctrl().getRewState(d.vo.uid, d.type, this.id()) === 2) {
       ViewHooks.showTips(Lan.get(1100) ?? "宝箱已领取");
     } else if (d.type === 0) {
-      const go = Untyped.num(d.row.open);
+      const go = d.row.open ?? 0;
       if (go > 0) ViewHooks.open(go);
       this.shut();
     } else ViewHooks.showTips(Lan.get(1101) ?? "宝箱任务未完成");

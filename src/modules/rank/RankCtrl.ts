@@ -4,7 +4,6 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
@@ -141,7 +140,7 @@ export class RankCtrl extends CtrlBase {
   }
 
   /** The like checks of the screens: the tip of the first that fails, or the like sent. */
-  tryLike(type: number, roleId: unknown): void {
+  tryLike(type: number, roleId: int64 | number): void {
     if (this.getIsClickLike(type, roleId)) {
       ViewHooks.showTips(Lan.get(1105) || "已经给该玩家点过赞");
       return;
@@ -150,7 +149,7 @@ export class RankCtrl extends CtrlBase {
       ViewHooks.showTips(Lan.get(1106) || "点赞次数不足");
       return;
     }
-    this.send15003(type, Untyped.id(roleId));
+    this.send15003(type, roleId);
   }
 
   // ---- red dots

@@ -1,5 +1,4 @@
 import type { SilentBusName } from "../../core/bus/BusMap";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
@@ -10,7 +9,7 @@ import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 
 /** A row of a task-like list with a go button and a claim button, each handed to the subclass (`Row`: the sheet's row). */
-export abstract class ActTaskRowItem<Row extends object = ConfigRow> extends BoundComponent {
+export abstract class ActTaskRowItem<Row extends object> extends BoundComponent {
   declare readonly desLb?: UiTextField;
   declare readonly list?: UiList;
   declare readonly goBt?: UiButton;
@@ -38,10 +37,10 @@ export abstract class ActTaskRowItem<Row extends object = ConfigRow> extends Bou
 }
 
 /**
- * A hub page of one list of config rows for an instance, with the countdown: it redraws on its bus message and
+ * A hub page of one list of config rows (`Row`: the sheet's row) for an instance, with the countdown: it redraws on its bus message and
  * sends no request of its own.
  */
-export abstract class ActRowsPage<Item extends UiObject, Row extends object = ConfigRow>
+export abstract class ActRowsPage<Item extends UiObject, Row extends object>
   extends BoundComponent
   implements ActHubPage
 {

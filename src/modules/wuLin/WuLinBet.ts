@@ -6,7 +6,6 @@ import { ColorUtils } from "../../core/utils/ColorUtils";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type {
   ItemClickEvent,
   UiButton,
@@ -19,6 +18,7 @@ import type {
 } from "../../engine/ui";
 import { escapeMarkup } from "../../engine/ui/text/escapeMarkup";
 import { EntityMgr } from "../../fight/play/EntityMgr";
+import { idValue } from "../../net/int64Text";
 import type { RecvOf } from "../../net/Records";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -364,7 +364,7 @@ export class WuLinChatItem extends WlComp {
 
 /** A chat row's markup: "【sender】" and the text, or only the sender when the line holds a face (its number). */
 export function wulinChatLine(m: WuLinChatLine): { text: string; face: number | null } {
-  const sender = Untyped.num(m.rid) === 0 ? lan(129, "系统") : zonedName(m.name, m.zone_id);
+  const sender = idValue(m.rid) === 0 ? lan(129, "系统") : zonedName(m.name, m.zone_id);
   const face = firstFace(m.msg);
   const head = `【${escapeMarkup(sender)}】`;
   return { text: face === null ? head + (m.msgData?.showString ?? "") : head, face };
@@ -528,7 +528,7 @@ export class WuLin_JingCai_UseSkin extends WlComp {
   private onOk(): void {
     const { xh } = WuLin_JingCai_UseSkin.row();
     if ((wulin().jingCaiData?.guess_coin ?? 0) >= xh && this.vo)
-      wulin().send14245(Untyped.id(this.vo.role_id), this.numComp?.value ?? 1);
+      wulin().send14245(this.vo.role_id, this.numComp?.value ?? 1);
     else ViewHooks.showTips(lan(849, "竞猜币不足"));
     this.closeSelf();
   }
@@ -577,7 +577,7 @@ export class WuLin_JingCaiItem extends WlComp {
 
   private onGuess(): void {
     if (!this.vo) return;
-    wulin().send14256([{ rank: this.index + 1, role_id: Untyped.id(this.vo.role_id) }]);
+    wulin().send14256([{ rank: this.index + 1, role_id: this.vo.role_id }]);
     ViewHooks.close(UIConst.wulin_dahui_jingcai_dia);
   }
 }

@@ -1,3 +1,4 @@
+import type { BusMap } from "../../core/bus/BusMap";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
@@ -510,11 +511,11 @@ export class ZhuLuBattleSkin extends BoundComponent {
     bindEvent(false, this.hardType, "changed", this.showPower, this);
   }
 
-  private onLineup(d: { id?: unknown; fc?: unknown; heroData?: Vo_Hero[] } | null): void {
+  private onLineup(d: BusMap["zhulu_embattle_update"] | null): void {
     const m = this.member;
-    if (!m || !d || !(d.id as { isEqual?(o: unknown): boolean } | undefined)?.isEqual?.(m.role_id)) return;
+    if (!m || !d?.id?.isEqual(m.role_id)) return;
     m.heroData = d.heroData ?? [];
-    if (d.fc) m.fc = d.fc as typeof m.fc;
+    if (d.fc) m.fc = d.fc;
     this.refresh();
   }
 

@@ -196,7 +196,7 @@ describe("guild help", () => {
       [true, false, false],
       false,
     ]);
-    f.helpData = data({ my_list: [{ high_id: 1, low_id: 2, be_count: 4 }] });
+    f.helpData = data({ my_list: [{ high_id: 1, low_id: 2, be_count: 4, reward_count: 0 }] });
     f.getCurlModel()?.sendEvent("gang_help");
     expect([p.helpState, p.timerRunning, p.timeLb?.text, p.timeLb?.visible]).toEqual([1, true, "01:46:40", true]);
     expect([p.grid0?.qLb?.visible, p.grid0?.icon?.visible, p.grid0?.icon?.url]).toEqual([
@@ -204,10 +204,10 @@ describe("guild help", () => {
       true,
       expect.stringMatching(/./),
     ]);
-    f.helpData = data({ my_list: [{ high_id: 1, low_id: 2, be_count: 5 }] });
+    f.helpData = data({ my_list: [{ high_id: 1, low_id: 2, be_count: 5, reward_count: 0 }] });
     f.getCurlModel()?.sendEvent("gang_help");
     expect([p.helpState, p.timerRunning]).toEqual([2, false]);
-    f.helpData = data({ is_reward: 1, my_list: [{ high_id: 1, low_id: 2, be_count: 5 }] });
+    f.helpData = data({ is_reward: 1, my_list: [{ high_id: 1, low_id: 2, be_count: 5, reward_count: 0 }] });
     f.getCurlModel()?.sendEvent("gang_help");
     expect(p.helpState).toBe(3);
   });
