@@ -62,4 +62,13 @@ export class ActRankVo {
     const rows = this.rank_list.length > 0 ? this.rank_list : this.list;
     return rows.find((m) => m.rank === rank) ?? null;
   }
+
+  /** The record of a reply of type `R`, whose other fields (the player's own place and value) keep their types. */
+  static of<R extends ActRankReply>(reply: R): ActRankOf<R> {
+    // parseData copies every field of the reply onto the record.
+    return new ActRankVo().parseData(reply) as ActRankOf<R>;
+  }
 }
+
+/** The record of a ranking reply of type `R`: the record's own members, and the reply's other fields as it types them. */
+export type ActRankOf<R> = ActRankVo & Readonly<Omit<R, keyof ActRankReply>>;

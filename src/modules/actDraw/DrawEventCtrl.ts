@@ -1,17 +1,17 @@
 import { Lan } from "../../base/Lan";
 import type { SilentBusName } from "../../core/bus/BusMap";
 import { ConfigData } from "../../core/config/ConfigData";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { ConfigRow, ConfigRowOf } from "../../core/config/ConfigTypes";
 import type { TConfig } from "../../core/config/TConfig";
 import type { ActRankMember } from "../../core/global/ActRankVo";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { FamilyRow } from "../../core/utils/FamilyRow";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
+import { periodValue } from "../../core/utils/PeriodPairs";
 import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
@@ -73,6 +73,9 @@ export type DrawTasks = FamilyTasks;
 
 export type DrawPacks = FamilyPacks;
 
+/** A row of the war-order table, which names a paid track's pass type. */
+type WarOrderRow = ConfigRowOf<"a126_zl_data_json", "1">;
+
 /** The award states of one level: -1 track not open, 0 not reached, 1 claimable, 2 claimed. */
 export interface AwardState {
   id: number;
@@ -80,18 +83,30 @@ export interface AwardState {
   recharge_state: number;
 }
 
-/** Rows in rising order of their numeric key column `field` (a sheet's key is `key`, `id` or `gift_id`). */
-const byKey = <R extends object>(rows: R[], field: string): R[] =>
-  [...rows].sort((a, b) => Untyped.num((a as ConfigRow)[field]) - Untyped.num((b as ConfigRow)[field]));
+/** A sheet of a draw event's table whose rows belong to a period. */
+type PeriodSheetNo = 3 | 4 | 5 | 6 | 7;
+
+/** The key column of each period sheet (a row without it sorts as 0). */
+const KEY_OF: { [N in PeriodSheetNo]: (r: DrawRow<N>) => number | undefined } = {
+  3: (r) => r.id,
+  4: (r) => r.key,
+  5: (r) => r.id,
+  6: (r) => r.key,
+  7: (r) => r.gift_id,
+};
+
+/** Rows in rising order of their key column. */
+const byKey = <R>(rows: R[], keyOf: (r: R) => number | undefined): R[] =>
+  [...rows].sort((a, b) => (keyOf(a) ?? 0) - (keyOf(b) ?? 0));
 
 /**
  * The war-order row of a charge id: the draw-and-boss events' model answers it by name; until that feature is
  * built the row is read with the same rule (the row whose `charge_id` is the id, else the row keyed by it).
  */
-function warOrderRow(chargeId: number): { zllx?: unknown } | undefined {
+function warOrderRow(chargeId: number): WarOrderRow | undefined {
   const named = CtrlClasses.callModel("ActGhostCtrl", "getWarOrderCfg", chargeId);
   if (named && typeof named === "object") return named;
-  const rows = ConfigData.getSheet<ConfigRow>("a126_zl_data_json", "1") ?? {};
+  const rows = ConfigData.getSheet<WarOrderRow>("a126_zl_data_json", "1") ?? {};
   return Object.values(rows).find((r) => String(r.charge_id) === String(chargeId)) ?? rows[String(chargeId)];
 }
 
@@ -112,7 +127,7 @@ export function mergeRewards(lists: readonly ItemLike[][]): ItemLike[] {
  * the server's state per instance, the requests, the award states, the red dots and the end-of-event reminder,
  * once per run. A member gives its message block, bus names and sheet reader.
  */
-export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery> {
+export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery, RecvOf<Block[10]>> {
   abstract override readonly member: DrawEventMember;
   /** The reader of a sheet (1 to 7) of the member's table. */
   protected abstract sheet(n: 1 | 2 | 3 | 4 | 5 | 6 | 7): DrawSheet;
@@ -144,6 +159,14 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
     return this.rows(1).get(key);
   }
 
+  /**
+   * A sheet-1 setting as a number (0 without one). The sheet's `val` holds numbers under some keys and JSON texts
+   * under others, so its kind is only known per key.
+   */
+  settingNum(key: number): number {
+    return Untyped.num(this.getCfg1(key)?.val);
+  }
+
   /** The member's reader of sheet `n`, typed by the family's row of that sheet (every member reads a family table). */
   private rows<N extends DrawSheetNo>(n: N): TConfig<DrawRow<N>> {
     return this.sheet(n) as unknown as TConfig<DrawRow<N>>;
@@ -152,8 +175,8 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
   // ---- instances and period rows
 
   /** The rows of sheet 3 to 7 of a period, in key order. */
-  periodRows<N extends 3 | 4 | 5 | 6 | 7>(n: N, period: number): DrawRow<N>[] {
-    return byKey(this.rows(n).filter({ period }), n === 3 || n === 5 ? "id" : n === 7 ? "gift_id" : "key");
+  periodRows<N extends PeriodSheetNo>(n: N, period: number): DrawRow<N>[] {
+    return byKey(this.rows(n).filter({ period }), KEY_OF[n]);
   }
 
   /** A row of a sheet by key. */
@@ -344,11 +367,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
 
   /** The charge id of the paid track of a period, from sheet-1 row 1 (the last pair of the period wins). */
   passChargeId(period: number): number {
-    const pairs = parseCfgJson<unknown>(this.getCfg1(1)?.val, []);
-    let charge = 0;
-    if (Array.isArray(pairs))
-      for (const p of pairs) if (Array.isArray(p) && Untyped.num(p[0]) === period) charge = Untyped.num(p[1]);
-    return charge;
+    return periodValue(this.getCfg1(1)?.val, period) ?? 0;
   }
 
   /** What the paid track gives at once (`vo1`) and in all (`vo2`). */
@@ -376,13 +395,13 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
       console.error("[draw event] no war-order row for the charge of period", actVo.qishu);
       return;
     }
-    ViewHooks.open(UIConst.paywarorder, { type: Untyped.num(row.zllx), ...rewards });
+    ViewHooks.open(UIConst.paywarorder, { type: row.zllx ?? 0, ...rewards });
   }
 
   showScoreAdd(uid: number): boolean {
     const vo = this.openVo(uid);
     if (!vo) return false;
-    return vo.etime - NetMgr.gInst().getTime() < Untyped.num(this.getCfg1(2)?.val) * 3600;
+    return vo.etime - NetMgr.gInst().getTime() < this.settingNum(2) * 3600;
   }
 
   getScoreLimit(uid: number): number {
@@ -447,7 +466,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
     const vo = this.openVo(uid);
     const row = vo ? this.poolRow(vo.qishu) : undefined;
     if (!vo || !row) return;
-    const hours = Untyped.num(this.getCfg1(14)?.val);
+    const hours = this.settingNum(14);
     const item = rewardsOf(row.costItem_1)[0];
     if (vo.etime - NetMgr.gInst().getTime() < hours * 3600 && item && itemCount(item.base_id) >= 1) {
       ViewHooks.open(UIConst.act_fashion_tips, this.member.notice);

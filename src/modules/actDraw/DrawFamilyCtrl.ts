@@ -1,7 +1,6 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { ActRankVo } from "../../core/global/ActRankVo";
+import { type ActRankOf, type ActRankReply, ActRankVo } from "../../core/global/ActRankVo";
 import type { TaskRecord } from "../../core/global/TaskRecord";
-import type { RecvOf } from "../../net/Records";
 import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { type GiftTimes, mergeTasks, setGiftTimes } from "../../ui/common/shared/EventRecords";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -32,11 +31,15 @@ export interface FamilyTasks {
 /**
  * The records both draw families keep per instance (draw state, ranking, packs, pass and tasks), the requests of
  * the member's message block, and the red dots of its instances and of its task window. `P` is the family's pass
- * record, `L` its draw state as its reply types it.
+ * record, `L` its draw state and `R` its ranking reply as their replies type them.
  */
-export abstract class DrawFamilyCtrl<P extends { score: number }, L extends { target: number }> extends CtrlBase {
+export abstract class DrawFamilyCtrl<
+  P extends { score: number },
+  L extends { target: number },
+  R extends ActRankReply,
+> extends CtrlBase {
   readonly lotteryMap = new Map<number, L>();
-  readonly rankMap = new Map<number, ActRankVo>();
+  readonly rankMap = new Map<number, ActRankOf<R>>();
   readonly packMap = new Map<number, FamilyPacks>();
   readonly warorderMap = new Map<number, P>();
   readonly taskMap = new Map<number, FamilyTasks>();
@@ -68,9 +71,9 @@ export abstract class DrawFamilyCtrl<P extends { score: number }, L extends { ta
   }
 
   /** Keeps a ranking reply: the draw events' (with `rank_list`) or the draw-and-boss events' (with `list`). */
-  addRankData(reply: RecvOf<23160> | RecvOf<22810> | null | undefined): void {
+  addRankData(reply: R | null | undefined): void {
     if (!reply) return;
-    const vo = new ActRankVo().parseData(reply);
+    const vo = ActRankVo.of(reply);
     this.rankMap.set(vo.uid, vo);
   }
 

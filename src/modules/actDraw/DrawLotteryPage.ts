@@ -3,7 +3,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
@@ -21,6 +20,7 @@ import { ACBubbleItem, type ACRankHead } from "./ActComp";
 import type { DrawRow } from "./DrawEventCtrl";
 import { DrawEventMsg } from "./DrawEventMsg";
 import { type DrawLook, drawTimeText } from "./DrawLook";
+import type { DrawSelectOpen } from "./DrawSelectView";
 
 /** The glow behind a grand prize and the reward bubbles. */
 export const PRIZE_GLOW = 20056;
@@ -203,11 +203,12 @@ export abstract class DrawLotteryPage extends BoundComponent implements ActHubPa
   }
 
   private onRule(): void {
-    ViewRule.show(Untyped.num(this.ctrl.getCfg1(8)?.val));
+    ViewRule.show(this.ctrl.settingNum(8));
   }
 
   private openSelect(): void {
-    if (this.actVo) ViewHooks.open(this.look.ids.select, { actVo: this.actVo, target: this.target });
+    if (this.actVo)
+      ViewHooks.open(this.look.ids.select, { actVo: this.actVo, target: this.target } satisfies DrawSelectOpen);
   }
 
   onLotteryUpdate(): void {

@@ -1,17 +1,16 @@
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { type PackOffer, PackRowItem } from "../../ui/common/panels/ActPackRow";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { PackOfferPage } from "../actFashion/PackOfferPage";
-import { GIFT_PACK_SHEET, sheetOffer } from "../actFashion/PackSheetOffer";
+import { giftPackOffer } from "../actFashion/PackSheetOffer";
 import type { DrawEventCtrl, DrawRow } from "./DrawEventCtrl";
 import type { DrawLook } from "./DrawLook";
 
 /** A sheet-7 pack of a draw event as its pack row shows it. */
 export function drawOffer(ctrl: DrawEventCtrl, uid: number, row: DrawRow<7>): PackOffer {
-  return sheetOffer(row, GIFT_PACK_SHEET, (id) => ctrl.getPackProc(uid, id));
+  return giftPackOffer(row, (id) => ctrl.getPackProc(uid, id));
 }
 
 /** One pack row of a draw event. */
@@ -39,7 +38,7 @@ export abstract class DrawPackPage extends PackOfferPage {
 
   protected override showPage(_vo: ActHubInstance): void {
     setUrl(this.bg, this.ctrl.getItemIcon(this.look.bg.pack, "jpg"));
-    this.roleComp?.setModel(Untyped.num(this.ctrl.getCfg1(13)?.val), null, 0.8);
+    this.roleComp?.setModel(this.ctrl.settingNum(13), null, 0.8);
     this.updateShow();
   }
 

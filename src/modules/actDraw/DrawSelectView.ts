@@ -2,7 +2,6 @@ import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { showTips } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiLoader, UiObject } from "../../engine/ui";
 import { LongPress } from "../../engine/ui/LongPress";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -25,6 +24,12 @@ export function prizeRows(ctrl: DrawEventCtrl, period: number): DrawRow<3>[] {
   return ctrl.periodRows(3, period).filter((r) => r.rewardType === 1);
 }
 
+/** What the draw page opens the selection window with: its instance and the grand prize chosen now. */
+export interface DrawSelectOpen {
+  actVo: ActHubInstance;
+  target: number;
+}
+
 /**
  * The grand-prize selection window of a draw event: the period's prizes, the current choice ticked, a preview
  * (of the ticked pet where the draw hatches, of the ticked prize where the event asks so, else of the current
@@ -40,7 +45,7 @@ export abstract class DrawSelectView extends BoundComponent {
   declare readonly skill1?: SkillBadge;
   declare readonly skill2?: SkillBadge;
   declare readonly loaderTitle?: UiLoader;
-  pData: { actVo: ActHubInstance; target: number } | null = null;
+  pData: DrawSelectOpen | null = null;
   rows: DrawRow<3>[] = [];
   selectId = -1;
   private readonly m_taps = new TapSet(this);
@@ -61,13 +66,12 @@ export abstract class DrawSelectView extends BoundComponent {
     return this.look.ids.eff !== undefined;
   }
 
-  open(data: unknown): void {
+  open(data?: DrawSelectOpen | null): void {
     this.close();
-    const d = data as { actVo?: ActHubInstance; target?: unknown } | null;
-    if (!d?.actVo) return;
+    if (!data?.actVo) return;
     this.m_taps.bind(true);
     this.list?.on("clickItem", this.onListCheck, this);
-    this.pData = { actVo: d.actVo, target: Untyped.num(d.target) };
+    this.pData = { actVo: data.actVo, target: data.target ?? 0 };
     this.updateShow();
     setUrl(this.bg, this.ctrl.getItemIcon(this.look.bg.select, "jpg"));
   }
@@ -95,12 +99,13 @@ export abstract class DrawSelectView extends BoundComponent {
     grid.setData?.((item ?? null) as GridRecord | null);
     grid.isShowTips = false;
     grid.checkSelect = index === this.selectId;
-    (cell as UiObject & { data?: unknown }).data = index;
+    cell.data = index;
     if (this.followsTicks && item && !this.m_holds.has(cell)) {
       this.m_holds.set(
         cell,
         new LongPress(cell, () => {
-          const at = Untyped.num((cell as UiObject & { data?: unknown }).data);
+          const list = this.list;
+          const at = list ? list.childIndexToItemIndex(list.getChildIndex(cell)) : -1;
           const it = rewardsOf(this.rows[at]?.reward)[0];
           if (it) showTips(it);
         }),
@@ -117,7 +122,7 @@ export abstract class DrawSelectView extends BoundComponent {
       const pets = CtrlClasses.callModel("PetCtrl", "getCfg_a503_2");
       const pet = pets?.[String(petId)];
       if (!pet) return;
-      this.roleComp?.setModel(Untyped.num(pet.model_Id), null, 0.5);
+      this.roleComp?.setModel(pet.model_Id ?? 0, null, 0.5);
       this.skill1?.setData?.(petId, 0);
       this.skill2?.setData?.(petId, 1);
       return;

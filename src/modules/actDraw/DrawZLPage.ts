@@ -1,7 +1,6 @@
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -156,7 +155,7 @@ export abstract class DrawZLPage extends PassHubPage<DrawRow<4>> {
   }
 
   protected ruleId(): number {
-    return Untyped.num(this.ctrl.getCfg1(7)?.val);
+    return this.ctrl.settingNum(7);
   }
 
   protected bgUrl(): string {
@@ -172,7 +171,7 @@ export abstract class DrawZLPage extends PassHubPage<DrawRow<4>> {
   }
 
   protected scoreOffer(): { itemId: number; price: ItemLike | undefined } {
-    return { itemId: Untyped.num(this.ctrl.getCfg1(15)?.val), price: rewardsOf(this.ctrl.getCfg1(4)?.val)[0] };
+    return { itemId: this.ctrl.settingNum(15), price: rewardsOf(this.ctrl.getCfg1(4)?.val)[0] };
   }
 
   protected openPay(vo: ActHubInstance): void {
@@ -195,7 +194,7 @@ export abstract class DrawZLPage extends PassHubPage<DrawRow<4>> {
 
   /** The figure follows the constants and the paid track's price its product, on every redraw. */
   protected override drawMore(vo: ActHubInstance): void {
-    this.roleComp?.setModel(Untyped.num(this.ctrl.getCfg1(12)?.val), null, 0.8);
+    this.roleComp?.setModel(this.ctrl.settingNum(12), null, 0.8);
     showPassPrice(this.pay_btn, this.priceLb, this.ctrl.passChargeId(vo.qishu));
   }
 }

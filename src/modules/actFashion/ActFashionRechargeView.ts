@@ -10,14 +10,14 @@ import type { FashionRow } from "./ActFashionModel";
 import { showPeriodModel } from "./ActFashionPageParts";
 import { ActFashionPkg } from "./ActFashionPkg";
 import { PackOfferPage } from "./PackOfferPage";
-import { KEYED_PACK_SHEET, sheetOffer } from "./PackSheetOffer";
+import { keyedPackOffer } from "./PackSheetOffer";
 
 const ctrl = () => ActFashionCtrl.gInst();
 const PACK_MODELS = 3402;
 
 /** A sheet-5 pack of the fashion draw as its pack row shows it. */
 export function fashionOffer(uid: number, row: FashionRow<5>): PackOffer {
-  return sheetOffer(row, KEYED_PACK_SHEET, (id) => ctrl().getPackProc(uid, id));
+  return keyedPackOffer(row, (id) => ctrl().getPackProc(uid, id));
 }
 
 /** One pack of the fashion draw. */

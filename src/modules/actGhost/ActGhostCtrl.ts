@@ -75,7 +75,7 @@ export interface GhostMember {
   openKey: string;
   openTipsView: number;
   /** The splash picture when the constant's list has no usable entry: the hero's code itself, or a fixed one. */
-  openPicFallback: "code" | string;
+  openPicFallback: "code" | number;
   /** The text id and default console text of a missing pass record. */
   noPassTextId: number;
   noPassText: string;
@@ -175,6 +175,11 @@ export function configList(text: unknown): unknown[] | null {
   return null;
 }
 
+/** A JSON list of numbers read from config, each entry as config numbers read (anything else is 0); see `configList`. */
+export function configNumbers(text: unknown): number[] | null {
+  return configList(text)?.map((v) => Untyped.num(v)) ?? null;
+}
+
 export type GhostGrade = GradeRecord;
 export type GhostTask = TaskRecord;
 export interface GhostTrial {
@@ -218,7 +223,7 @@ export interface GhostAward {
  * requests, the queries of its pages, the red dots, the daily splash and the end-of-event reminder (once per run).
  * The later members of the family give their own block, table and constants.
  */
-export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
+export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery, RecvOf<Block[9]>> {
   readonly battleMap = new Map<number, GhostTrial>();
   readonly giftMap = new Map<number, GhostGifts>();
   readonly battleRecordMap = new Map<number, GhostFight[]>();
@@ -480,7 +485,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
         base_id: rewardsOf(r.item)[0]?.base_id ?? 0,
       }));
     const vo = this.actVo(uid);
-    const rows = vo ? this.getCurlModel().rowsOf(4, "qs", vo.qishu) : [];
+    const rows = vo ? this.getCurlModel().rowsOf(4, (r) => r.qs, vo.qishu) : [];
     return rows.map((r) => ({ target: r.key, base_id: r.hero_id }));
   }
 
@@ -505,7 +510,7 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
     if (this.member.video === "id") return Untyped.num(video);
     const hero = this.targetHero(uid);
     if (!hero) return 0;
-    return (configList(video) ?? []).map((v) => Untyped.num(v)).find((id) => id === hero) ?? 0;
+    return (configNumbers(video) ?? []).find((id) => id === hero) ?? 0;
   }
 
   getLotteryNum(uid: number): number {
@@ -707,9 +712,9 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
    */
   getPassFigure(qishu: number): number {
     const text = GlobalCtrl.gInst().getConstByKey(this.member.constPassModel)?.content;
-    const list = configList(text);
+    const list = configNumbers(text);
     if (!list) return 0;
-    const id = Untyped.num(list[qishu - 1]);
+    const id = list[qishu - 1] ?? 0;
     if (id > 0) return id;
     const key = `${this.member.constPassModel}:${String(text)}:${qishu}`;
     if (!shortLists.has(key)) {
@@ -721,8 +726,8 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
 
   /** The pack page's figure of a period: the period's entry of the model list, 10002 when the constant is no list. */
   getPackFigure(qishu: number): number {
-    const list = configList(GlobalCtrl.gInst().getConstByKey(this.member.constPackModel)?.content);
-    return list ? Untyped.num(list[qishu - 1]) : PACK_FIGURE;
+    const list = configNumbers(GlobalCtrl.gInst().getConstByKey(this.member.constPackModel)?.content);
+    return list ? (list[qishu - 1] ?? 0) : PACK_FIGURE;
   }
 
   showScoreAdd(uid: number): boolean {
@@ -837,11 +842,9 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery> {
    * 1), else the list's first entry; without a list, or with an entry of 0, the member's fallback.
    */
   openTipsPicture(hero: number): string {
-    const list = (configList(GlobalCtrl.gInst().getConstByKey(this.member.constOpenPics)?.content) ?? []).map((v) =>
-      Untyped.num(v),
-    );
+    const list = configNumbers(GlobalCtrl.gInst().getConstByKey(this.member.constOpenPics)?.content) ?? [];
     const fallback = this.member.openPicFallback;
-    return String(ghostDescImage(hero, list, fallback === "code" ? undefined : Untyped.num(fallback)));
+    return String(ghostDescImage(hero, list, fallback === "code" ? undefined : fallback));
   }
 
   showTips(uid: number): void {

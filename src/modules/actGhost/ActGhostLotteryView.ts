@@ -5,7 +5,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, showTips } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -203,13 +202,23 @@ export class ActGhostLotteryView extends BoundComponent implements ActHubPage {
   }
 
   openSelect(): void {
-    if (this.actVo) ViewHooks.open(this.fam().member.views.select, { uid: this.actVo.uid, target: this.target });
+    if (this.actVo)
+      ViewHooks.open(this.fam().member.views.select, {
+        uid: this.actVo.uid,
+        target: this.target,
+      } satisfies GhostSelectOpen);
   }
 
   override dispose(): void {
     this.close();
     super.dispose();
   }
+}
+
+/** What the draw page opens the grand-prize choice with: its instance and the prize chosen now. */
+export interface GhostSelectOpen {
+  uid: number;
+  target: number;
 }
 
 /** The grand-prize choice window (1194201): the period's super prizes; confirming sends the choice, even unchanged. */
@@ -220,7 +229,7 @@ export class ActGhostSelectView extends packagePart(BoundComponent, ActGhostPkg,
   declare readonly labName?: UiTextField;
   /** The preview of the choice. */
   declare readonly heroSeat?: ActGhostBone;
-  pData: { uid: number; target: number } | null = null;
+  pData: GhostSelectOpen | null = null;
   listData: Array<{ target: number; base_id: number }> = [];
   selectId = 0;
   private readonly m_taps = new TapSet(this);
@@ -238,10 +247,9 @@ export class ActGhostSelectView extends packagePart(BoundComponent, ActGhostPkg,
       .add(this.btnSelect, () => this.onSelect());
   }
 
-  open(data: unknown): void {
+  open(data?: GhostSelectOpen | null): void {
     this.close();
-    const d = data as { uid?: unknown; target?: unknown } | null;
-    this.pData = { uid: Untyped.num(d?.uid), target: Untyped.num(d?.target) };
+    this.pData = { uid: data?.uid ?? 0, target: data?.target ?? 0 };
     this.m_taps.bind(true);
     this.list?.on("clickItem", this.onPick, this);
     this.listData = this.fam().targetRows(this.pData.uid);

@@ -2,7 +2,6 @@ import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import type { FamilyRow } from "../../core/utils/FamilyRow";
-import { Untyped } from "../../core/utils/Untyped";
 
 /** The table of the shenmo event. */
 export const GHOST_TABLE = "a228_shenmo_activity_data_json";
@@ -16,7 +15,9 @@ export type GhostRow<N extends number> = number extends N ? ConfigRow : FamilyRo
 /** The war-order row. */
 export type WarOrderRow = ConfigRows[typeof WAR_ORDER_TABLE]["1"];
 
-type Sheet = Record<string, ConfigRow>;
+type Sheet<Row = ConfigRow> = Record<string, Row>;
+/** The group a row of sheet `N` falls in: a number column of it. */
+type GroupOf<N extends number> = (row: GhostRow<N>) => number | undefined;
 
 /** Rows of a sheet in rising key order. */
 function inKeyOrder<R>(sheet: Record<string, R>): R[] {
@@ -30,20 +31,20 @@ function inKeyOrder<R>(sheet: Record<string, R>): R[] {
  * for sheet 2, `qs` for the gift chain), and the war-order row of a charge id or a pass type.
  */
 export class ActGhostModel extends ModelBase {
-  private readonly m_sheets = new Map<number, Sheet>();
-  private readonly m_groups = new Map<number, Map<number, ConfigRow[]>>();
+  private readonly m_sheets = new Map<number, Sheet<unknown>>();
+  private readonly m_groups = new Map<number, Map<number, unknown[]>>();
   private m_warOrder: Record<string, WarOrderRow> | null = null;
 
-  constructor(private readonly m_table = GHOST_TABLE) {
+  constructor(private readonly m_table: FamilyTable = GHOST_TABLE) {
     super();
   }
 
-  private sheet(n: number): Sheet | undefined {
-    let s = this.m_sheets.get(n);
-    if (!s) {
-      s = this.gConfData<ConfigRow>(this.m_table, String(n)) as Sheet | undefined;
-      if (s) this.m_sheets.set(n, s);
-    }
+  /** Sheet `n` of the member's table, as the family's rows of that sheet. */
+  private sheet<N extends number>(n: N): Sheet<GhostRow<N>> | undefined {
+    const kept = this.m_sheets.get(n) as Sheet<GhostRow<N>> | undefined;
+    if (kept) return kept;
+    const s = this.gConfData<GhostRow<N>>(this.m_table, String(n));
+    if (s) this.m_sheets.set(n, s);
     return s;
   }
 
@@ -53,63 +54,59 @@ export class ActGhostModel extends ModelBase {
   getCfg228(sheet: number, key?: number | string): ConfigRow | Sheet | undefined {
     const s = this.sheet(sheet);
     if (key === undefined) return s;
-    if (!s || !Untyped.num(key)) return undefined;
+    // Key 0, an empty key and a key that is no number name no row.
+    if (!s || !Number(key)) return undefined;
     return s[String(key)];
   }
 
-  /** A sheet grouped by a field, in key order; cached for the process. */
-  private grouped<N extends number>(n: N, field: string): Map<number, GhostRow<N>[]> {
-    const kept = this.m_groups.get(n);
-    if (kept) return kept as Map<number, GhostRow<N>[]>;
+  /** A sheet grouped by the number `groupOf` reads from each row (0 where it has none), in key order; cached. */
+  private grouped<N extends number>(n: N, groupOf: GroupOf<N>): Map<number, GhostRow<N>[]> {
+    const kept = this.m_groups.get(n) as Map<number, GhostRow<N>[]> | undefined;
+    if (kept) return kept;
     const s = this.sheet(n);
-    const g = new Map<number, ConfigRow[]>();
+    const g = new Map<number, GhostRow<N>[]>();
     for (const row of s ? inKeyOrder(s) : []) {
-      // The grouping field is a number in every sheet of the family; a row without it falls in group 0.
-      const at = Untyped.num(row[field]);
+      const at = groupOf(row) ?? 0;
       const list = g.get(at) ?? [];
       list.push(row);
       g.set(at, list);
     }
     if (s) this.m_groups.set(n, g);
-    return g as Map<number, GhostRow<N>[]>;
+    return g;
   }
 
-  /** The rows of a sheet whose `field` is `value`, in key order (none when the sheet has none). */
-  rowsOf<N extends number>(n: N, field: string, value: number): GhostRow<N>[] {
-    return this.grouped(n, field).get(value) ?? [];
-  }
-
-  private ofPeriod<N extends number>(n: N, period: number): GhostRow<N>[] | undefined {
-    return this.grouped(n, "qishu").get(period);
+  /** The rows of a sheet whose group (see `grouped`) is `value`, in key order (none when the sheet has none). */
+  rowsOf<N extends number>(n: N, groupOf: GroupOf<N>, value: number): GhostRow<N>[] {
+    return this.grouped(n, groupOf).get(value) ?? [];
   }
 
   /** Sheet 2 grouped by pool group (`list`). */
   getCfgDic2(): Record<number, GhostRow<2>[]> {
-    return Object.fromEntries(this.grouped(2, "list"));
+    return Object.fromEntries(this.grouped(2, (r) => r.list));
   }
   getCfgDic3(period: number): GhostRow<3>[] | undefined {
-    return this.ofPeriod(3, period);
+    return this.grouped(3, (r) => r.qishu).get(period);
   }
   getCfgDic5(): Record<number, GhostRow<5>[]> {
-    return Object.fromEntries(this.grouped(5, "qishu"));
+    return Object.fromEntries(this.grouped(5, (r) => r.qishu));
   }
   getCfgDic6(period: number): GhostRow<6>[] | undefined {
-    return this.ofPeriod(6, period);
+    return this.grouped(6, (r) => r.qishu).get(period);
   }
   getCfgDic7(period: number): GhostRow<7>[] | undefined {
-    return this.ofPeriod(7, period);
+    return this.grouped(7, (r) => r.qishu).get(period);
   }
   getCfgDic8(period: number): GhostRow<8>[] | undefined {
-    return this.ofPeriod(8, period);
+    return this.grouped(8, (r) => r.qishu).get(period);
   }
   getCfgDic9(period: number): GhostRow<9>[] | undefined {
-    return this.ofPeriod(9, period);
+    return this.grouped(9, (r) => r.qishu).get(period);
   }
   getCfgDic10(): Record<number, GhostRow<10>[]> {
-    return Object.fromEntries(this.grouped(10, "qishu"));
+    return Object.fromEntries(this.grouped(10, (r) => r.qishu));
   }
   getCfgDic13(period: number): GhostRow<13>[] | undefined {
-    return this.grouped(13, "qs").get(period);
+    return this.grouped(13, (r) => r.qs).get(period);
   }
 
   /** The war-order row whose `charge_id` is `id` (number and text alike), else the row keyed `id`. */

@@ -1,11 +1,9 @@
 import { Lan } from "../../base/Lan";
-
 import type { ActRankMember } from "../../core/global/ActRankVo";
 import { PlayerText } from "../../core/global/PlayerText";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   type UiButton,
   UiComponent,
@@ -14,6 +12,7 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import type { int64 } from "../../net/int64";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -61,7 +60,7 @@ export class ActGhostRankInfoItem extends packagePart(RankPlaceItem, ActGhostPkg
   }
 
   /** The player's own row. */
-  setData2(_rankType: number, rank: number, value: unknown): void {
+  setData2(_rankType: number, rank: number, value: int64 | number | undefined): void {
     this.showOwnPlace(rank, ghostValueText(value, false));
     setText(this.labName, RoleCtrl.gInst().getRoleInfo()?.name ?? "");
   }
@@ -88,7 +87,7 @@ export class ActGhostRankInfoView extends RankTabList {
     this.rows = ghostRankRows(ctrl, vo.uid, rankType);
     this.showRows(this.rows.length, true);
     const rec = ctrl.rankMap.get(vo.uid);
-    this.selfItem?.setData2(rankType, Untyped.num(rec?.self_rank), rec?.self_val1);
+    this.selfItem?.setData2(rankType, rec?.self_rank ?? 0, rec?.self_val1);
     setText(this.labTitle, ghostValueTitle(rankType));
   }
 }
@@ -103,7 +102,7 @@ export class ActGhostRankAwardItem extends packagePart(RankBandItem, ActGhostPkg
     this.showBand(band, band.low, band.up, ghostLimitText(band));
   }
 
-  setData2(band: GhostBand | null, rank: number, value: unknown): void {
+  setData2(band: GhostBand | null, rank: number, value: int64 | number | undefined): void {
     this.showOwnBand(band, rank, ghostValueText(value, false));
   }
 }
@@ -124,7 +123,7 @@ export class ActGhostRankAwardView extends RankTabList {
     this.bands = ghostRankBands(ctrl, vo.qishu, rankType);
     this.showRows(this.bands.length, true);
     const rec = ctrl.rankMap.get(vo.uid);
-    const rank = Untyped.num(rec?.self_rank);
+    const rank = rec?.self_rank ?? 0;
     const band = rank > 0 ? ghostRankBand(ctrl, vo.uid, rankType, rank) : null;
     this.selfItem?.setData2(band, rank, rec?.self_val1);
   }

@@ -6,7 +6,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { type PackOffer, PackRowItem, renderOfferRows, sortPacks } from "../../ui/common/panels/ActPackRow";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
-import { KEYED_PACK_SHEET, sheetOffer } from "../actFashion/PackSheetOffer";
+import { keyedPackOffer } from "../actFashion/PackSheetOffer";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
@@ -15,7 +15,7 @@ import { ActGhostPkg } from "./ActGhostPkg";
 
 /** A sheet-5 pack as its row shows it: `type` 2 limits it over the event, otherwise per day. */
 export function ghostOffer(uid: number, row: GhostRow<5>, ctrl: ActGhostCtrl = ActGhostCtrl.gInst()): PackOffer {
-  return sheetOffer(row, KEYED_PACK_SHEET, (id) => ctrl.getPackProc(uid, id));
+  return keyedPackOffer(row, (id) => ctrl.getPackProc(uid, id));
 }
 
 /** One pack row. */

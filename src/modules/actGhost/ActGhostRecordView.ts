@@ -4,7 +4,6 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   UiButton,
   type UiComponent,
@@ -125,7 +124,7 @@ export class ActGhostRecordItem extends BoundComponent {
     e?.stopPropagation?.();
     const f = this.row?.fight;
     if (f) {
-      if (channel === ChatChannel.Guild && !(Untyped.num(RoleCtrl.gInst().getRoleInfo()?.guild_id) > 0))
+      if (channel === ChatChannel.Guild && !((RoleCtrl.gInst().getRoleInfo()?.guild_id?.dataNum ?? 0) > 0))
         ViewHooks.showTips(Lan.get(184) ?? "你还未加入帮派，无法在帮派频道分享！");
       else CtrlClasses.call("GangWarCtrl", "send33709", this.funId, f.record_id, channel);
     }

@@ -4,7 +4,6 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { getIsNewDay } from "../../core/utils/CommonTime";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import { int64 } from "../../net/int64";
 import type { RecvOf } from "../../net/Records";
 import { ETaskState } from "../actFashion/ActFashionConst";
@@ -111,9 +110,9 @@ export function heroStage(baseId: number): number {
 export const GHOST_RANK_ROWS = 100;
 
 /** A ranked value: a 64-bit value (or a number given as a damage) shortened by value, a count in plain digits. */
-export function ghostValueText(v: unknown, shorten: boolean): string {
+export function ghostValueText(v: int64 | number | undefined, shorten: boolean): string {
   if (v instanceof int64) return StringUtil.convertNumber(v.dataNum);
-  const n = Untyped.num(v);
+  const n = v ?? 0;
   return shorten ? StringUtil.convertNumber(n) : String(n);
 }
 

@@ -5,7 +5,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -154,7 +153,7 @@ export class ActLingJiCtrl extends CtrlBase {
     const vo = this.openVo(uid);
     const row = vo ? this.getCurlModel().getPeriodCfg(vo.qishu) : undefined;
     if (!vo || !row) return;
-    const lastSeconds = 3600 * Untyped.num(this.getCurlModel().getSetting(14)?.val);
+    const lastSeconds = 3600 * this.getCurlModel().settingNum(14);
     const ticket = lingJiRewards(row.costItem_1)[0];
     if (vo.etime - NetMgr.gInst().getTime() < lastSeconds && ticket && itemCount(ticket.base_id) >= 1) {
       ViewHooks.open(UIConst.act_fashion_tips, ENoticeType.lingji);

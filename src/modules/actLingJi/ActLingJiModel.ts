@@ -1,3 +1,4 @@
+import { Untyped } from "../../core/utils/Untyped";
 import { ActLingJiModelCfg } from "./ActLingJiCfgReaders";
 
 /** The secret-manual draw's config: its settings, period rows, draw pool and rank rewards. */
@@ -10,6 +11,11 @@ export class ActLingJiModel extends ActLingJiModelCfg {
   /** A settings row of sheet 1. */
   getSetting(key: number) {
     return this.getCfg240(1).get(key);
+  }
+
+  /** A setting as a number (0 without one): the sheet's `val` holds numbers under some keys, JSON texts under others. */
+  settingNum(key: number): number {
+    return Untyped.num(this.getSetting(key)?.val);
   }
 
   /** The draw pool of a period (sheet 3), rising key. */

@@ -1,6 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { packagePart } from "../../ui/BoundChildren";
@@ -8,6 +6,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import { type PackOffer, PackRowItem, sortPacks } from "../../ui/common/panels/ActPackRow";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { PackOfferPage } from "../actFashion/PackOfferPage";
+import { type GiftPackRow, giftPackOffer } from "../actFashion/PackSheetOffer";
 import { ActLingJiZLConst } from "../actLingJiRecharge/ActLingJiZLConst";
 import { ActLingJiPkg } from "./ActLingJiPkg";
 import { lingJiRewards } from "./ActLingJiRows";
@@ -16,18 +15,8 @@ import { ActLingJiZLCtrl } from "./ActLingJiZLCtrl";
 const ctrl = () => CtrlClasses.inst("ActLingJiRechargeCtrl");
 
 /** A sheet-7 pack as its row shows it: a money pack even when it also names an item price. */
-export function lingJiOffer(uid: number, row: ConfigRow): PackOffer {
-  const id = Untyped.num(row.gift_id);
-  return {
-    id,
-    name: String(row.name ?? ""),
-    perEvent: Untyped.num(row.resetType) === 2,
-    limit: Untyped.num(row.buyTimes),
-    bought: ctrl()?.getPackProc(uid, id) ?? 0,
-    items: lingJiRewards(row.giftReward),
-    charge: Untyped.num(row.rechargeId),
-    price: lingJiRewards(row.itemBuyCost)[0],
-  };
+export function lingJiOffer(uid: number, row: GiftPackRow): PackOffer {
+  return giftPackOffer(row, (id) => ctrl()?.getPackProc(uid, id) ?? 0, lingJiRewards);
 }
 
 /** One pack of the secret-manual event. */
@@ -54,7 +43,7 @@ export class ActLingJiRechargeView extends packagePart(PackOfferPage, ActLingJiP
 
   protected showPage(vo: ActHubInstance): void {
     this.showOffers((ctrl()?.getPacks(vo.uid) ?? []).map((r) => lingJiOffer(vo.uid, r)));
-    const model = Untyped.num(ActLingJiZLCtrl.gInst().getCurlModel().getCfgDic1()["13"]?.val);
+    const model = ActLingJiZLCtrl.gInst().getCurlModel().settingNum(13);
     this.roleComp?.setModel(model, null, 0.8);
   }
 
@@ -67,7 +56,7 @@ export class ActLingJiRechargeView extends packagePart(PackOfferPage, ActLingJiP
     const vo = this.actVo;
     if (!vo) return;
     const rows = ctrl()?.getPacks(vo.uid) ?? [];
-    const byId = new Map(rows.map((r) => [Untyped.num(r.gift_id), r]));
+    const byId = new Map(rows.map((r) => [r.gift_id ?? 0, r]));
     this.offers = sortPacks(
       this.offers.map((o) => {
         const row = byId.get(o.id);

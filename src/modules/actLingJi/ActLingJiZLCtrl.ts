@@ -4,9 +4,8 @@ import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { periodValue } from "../../core/utils/PeriodPairs";
 import { combinData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
@@ -251,7 +250,7 @@ export class ActLingJiZLCtrl extends CtrlBase {
   showScoreAdd(uid: number): boolean {
     const vo = this.openVo(uid);
     if (!vo) return false;
-    const hours = Untyped.num(this.getCurlModel().getCfg240(1, 2)?.val);
+    const hours = this.getCurlModel().settingNum(2);
     return vo.etime - NetMgr.gInst().getTime() < 3600 * hours;
   }
 
@@ -306,17 +305,14 @@ export class ActLingJiZLCtrl extends CtrlBase {
     let vo1 = combinData(...levels.filter((lv) => lv.score <= rec.score).map((lv) => lingJiRewards(lv.payReward)));
     if (vo1.length === 0) vo1 = combinData(lingJiRewards(levels[0]?.payReward));
     const vo2 = combinData(...levels.flatMap((lv) => [lingJiRewards(lv.freeReward), lingJiRewards(lv.payReward)]));
-    const pairs = parseCfgJson<unknown>(model.getCfg240(1, 1)?.val, []);
-    const pair = (Array.isArray(pairs) ? pairs : [])
-      .filter((p): p is unknown[] => Array.isArray(p) && Untyped.num(p[0]) === vo.qishu)
-      .at(-1);
-    if (!pair) {
+    const charge = periodValue(model.getCfg240(1, 1)?.val, vo.qishu);
+    if (charge === undefined) {
       console.error("[ActLingJiZL] no charge id for period", vo.qishu);
       return;
     }
-    const row = model.getWarOrderCfg(pair[1] as number | string);
+    const row = model.getWarOrderCfg(charge);
     if (!row) {
-      console.error("[ActLingJiZL] no pass row for charge id", pair[1]);
+      console.error("[ActLingJiZL] no pass row for charge id", charge);
       return;
     }
     ViewHooks.open(UIConst.paywarorder, { type: row.zllx ?? 0, vo1, vo2 });

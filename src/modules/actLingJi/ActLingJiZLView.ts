@@ -2,10 +2,9 @@ import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { periodValue } from "../../core/utils/PeriodPairs";
 import { setButtonState } from "../../core/utils/PriceText";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -29,15 +28,6 @@ const RULE_ID = 1251;
 /** The pass-score item and the score one unit of it gives. */
 const SCORE_ITEM = 10100;
 const SCORE_UNIT = 100;
-
-/** The charge id of a period from the settings' [period, charge id] pairs: the last pair of the period wins. */
-export function periodChargeId(pairs: unknown, period: number): number {
-  const list = parseCfgJson<unknown>(pairs, []);
-  const pair = (Array.isArray(list) ? list : [])
-    .filter((p): p is unknown[] => Array.isArray(p) && Untyped.num(p[0]) === period)
-    .at(-1);
-  return pair ? Untyped.num(pair[1]) : 0;
-}
 
 /** How much of a level row's two halves of the score bar are filled, each between 0 and 1. */
 export function levelBar(score: number, level: number, prev: number | null, next: number | null): [number, number] {
@@ -200,9 +190,9 @@ export class ActLingJiZLView
     ReddotMgr.ins().registerEvent(true, UIConst.Lingji_zhanLingTask, this.btnTask?.getChild("redImg") ?? null);
     this.actVo = vo;
     setUrl(this.img, CommonManager.getBg("miji_zhanling"));
-    this.roleComp?.setModel(Untyped.num(model.getCfg240(1, 12)?.val), null, 0.8);
+    this.roleComp?.setModel(model.settingNum(12), null, 0.8);
     const g = GlobalCtrl.gInst();
-    const charge = periodChargeId(model.getCfg240(1, 1)?.val, vo.qishu);
+    const charge = periodValue(model.getCfg240(1, 1)?.val, vo.qishu) ?? 0;
     setButtonState(this.pay_btn, g.getCurlModel().getChargeData(charge)?.price ?? 0);
     const bonus = g.getProductVo(charge);
     if (bonus && this.priceLb) {

@@ -19,7 +19,7 @@ export const MYTH_MEMBER: GhostMember = {
   taskKey: String(UIConst.actMyth_task),
   openKey: LocalStorageUtils.ghost_open,
   openTipsView: UIConst.actMyth_open_tips,
-  openPicFallback: "5000101",
+  openPicFallback: 5000101,
   noPassTextId: 195,
   noPassText: "神话战令活动不存在-->",
   iconFolder: "resource/assets/icon/shenhua_activity/",

@@ -20,7 +20,7 @@ export const SHENGZUN_MEMBER: GhostMember = {
   taskKey: String(UIConst.shengZun_task),
   openKey: LocalStorageUtils.ghost_open,
   openTipsView: UIConst.shengZun_open_tips,
-  openPicFallback: "5000101",
+  openPicFallback: 5000101,
   noPassTextId: 0,
   noPassText: "圣尊战令活动不存在-->",
   iconFolder: "resource/assets/icon/shengzun_activity/",

@@ -17,11 +17,11 @@ export class ShengZunModel extends ActGhostModel {
 
   /** The period's targets, in key order. */
   getCfgDic4(period: number): ConfigRow[] {
-    return this.rowsOf(4, "qs", period);
+    return this.rowsOf(4, (r) => r.qs, period);
   }
 
   /** The period's draw stages, in key order. */
   getCfgDic15(period: number): ConfigRow[] {
-    return this.rowsOf(15, "qs", period);
+    return this.rowsOf(15, (r) => r.qs, period);
   }
 }

@@ -12,6 +12,7 @@ import { ActGhostRecordItem as GhostRecordItem } from "../../../src/modules/actG
 import { ghostRecordOrder, ghostTaskOrder } from "../../../src/modules/actGhost/GhostWindowRules";
 import { ActMythCtrl, MYTH_MEMBER } from "../../../src/modules/actMyth/ActMythCtrl";
 import { SHENGZUN_MEMBER, ShengZunCtrl } from "../../../src/modules/shengZun/ShengZunCtrl";
+import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
@@ -88,7 +89,8 @@ describe("sharing a kept fight", () => {
     useConfig();
     resetWorld();
     const seen = recordSeams();
-    vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ guild_id: guild } as never);
+    // The role record holds its guild id as a 64-bit value.
+    vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ guild_id: new int64(0, guild) } as never);
     const call = vi.spyOn(CtrlClasses, "call").mockReturnValue(undefined);
     const item = new GhostRecordItem();
     item.setData({ fight: fight(77, 0, 1), titles: [], newest: false }, funId);
