@@ -1,6 +1,6 @@
 import { defineHooks } from "../base/HookTable";
 import { ModelBase } from "../core/ModelBase";
-import { CtrlClasses, type CtrlName, type CtrlOf, type MethodsOf } from "../core/registry/CtrlClasses";
+import { CtrlClasses, type CtrlName, type CtrlOf } from "../core/registry/CtrlClasses";
 
 /** The model event of a text tip (first argument: the text). */
 export const STR_FLOAT_TIPS_EVT = "STR_FLOAT_TIPS_EVT";
@@ -31,44 +31,59 @@ export interface FloatTipsPort {
   sources(): readonly FloatTipSource[];
 }
 
-/** A controller by name, one of its methods, and the model event the method sends. */
-type TipRoute = { [K in CtrlName]: { ctrl: K; method: MethodsOf<CtrlOf<K>>; type: string } }[CtrlName];
+/** The road of one kind through its controller: the model event the controller sends, its model and its call. */
+interface TipRoute<V> {
+  readonly type: string;
+  /** The controller's model while the controller is bound and can send the kind itself; else nothing. */
+  model(): ModelBase | null;
+  /** Sends the tip through the controller (nothing while it cannot). */
+  send(value: V): void;
+}
+
+/** The road through controller `ctrl`, whose send call `sender` picks (nothing where a stand-in lacks it). */
+function route<K extends CtrlName, V>(
+  ctrl: K,
+  type: string,
+  sender: (c: CtrlOf<K>) => ((value: V) => void) | undefined,
+): TipRoute<V> {
+  const call = () => {
+    const c = CtrlClasses.has(ctrl) ? CtrlClasses.inst(ctrl) : undefined;
+    return c === undefined ? undefined : sender(c);
+  };
+  return {
+    type,
+    // The model through the controller base, which every bound controller derives from.
+    model: () => (call() ? (CtrlClasses.byTableName.inst(ctrl)?.getCurlModel() ?? null) : null),
+    send: (value) => call()?.(value),
+  };
+}
 
 /** The controller that sends each kind as its own model event, with its send call and event. */
-const ROUTES: Readonly<Record<FloatTipKind, TipRoute>> = {
-  text: { ctrl: "MainCtrl", method: "showStringTips", type: STR_FLOAT_TIPS_EVT },
-  item: { ctrl: "BagCtrl", method: "showFtips", type: ITEMFLOATTS_EVT },
-  treasure: { ctrl: "TreasureCtrl", method: "showFtips", type: TREASUREITEMFLOATTS_EVT },
-};
+const ROUTES = {
+  text: route("MainCtrl", STR_FLOAT_TIPS_EVT, (c) => c.showStringTips?.bind(c)),
+  item: route("BagCtrl", ITEMFLOATTS_EVT, (c) => c.showFtips?.bind(c)),
+  treasure: route("TreasureCtrl", TREASUREITEMFLOATTS_EVT, (c) => c.showFtips?.bind(c)),
+} as const satisfies Record<FloatTipKind, TipRoute<never>>;
 
 /** The events of a kind travel on this model until its controller, with its send call and model, is bound. */
 const feed = new ModelBase();
 
-/** The model of the kind's controller when that controller can send the kind itself; else nothing. */
-function ctrlModel(kind: FloatTipKind): ModelBase | null {
-  const r = ROUTES[kind];
-  if (!CtrlClasses.has(r.ctrl)) return null;
-  // the float tips' routing table
-  const ctrl = CtrlClasses.byTableName.inst(r.ctrl);
-  const model = ctrl?.getCurlModel() ?? null;
-  const send = (ctrl as unknown as Record<string, unknown> | undefined)?.[r.method];
-  return model && typeof send === "function" ? model : null;
+function send(tip: FloatTip): void {
+  if (tip.kind === "text") {
+    if (ROUTES.text.model()) ROUTES.text.send(tip.value);
+    else feed.sendEvent(STR_FLOAT_TIPS_EVT, tip.value);
+  } else if (tip.kind === "item") {
+    if (ROUTES.item.model()) ROUTES.item.send(tip.value);
+    else feed.sendEvent(ITEMFLOATTS_EVT, tip.value);
+  } else if (ROUTES.treasure.model()) ROUTES.treasure.send(tip.value);
+  else feed.sendEvent(TREASUREITEMFLOATTS_EVT, tip.value);
 }
 
 /** One tip of each kind, with its value. */
 type FloatTip = { kind: "text"; value: string } | { kind: "item"; value: object } | { kind: "treasure"; value: number };
 
-function send(tip: FloatTip): void {
-  const r = ROUTES[tip.kind];
-  // the float tips' routing table
-  if (ctrlModel(tip.kind)) CtrlClasses.byTableName.call(r.ctrl, r.method, tip.value);
-  else if (tip.kind === "text") feed.sendEvent(STR_FLOAT_TIPS_EVT, tip.value);
-  else if (tip.kind === "item") feed.sendEvent(ITEMFLOATTS_EVT, tip.value);
-  else feed.sendEvent(TREASUREITEMFLOATTS_EVT, tip.value);
-}
-
 function sourceOf(kind: FloatTipKind): FloatTipSource {
-  return { model: ctrlModel(kind) ?? feed, type: ROUTES[kind].type, kind };
+  return { model: ROUTES[kind].model() ?? feed, type: ROUTES[kind].type, kind };
 }
 
 /**

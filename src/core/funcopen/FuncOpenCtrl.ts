@@ -245,6 +245,12 @@ export class FuncOpenCtrl extends CtrlBase {
     return true;
   }
 
+  /** The unlock conditions of a function, [type, value] each; none without a row. */
+  openConditions(id: number): readonly Pair[] {
+    const row = this.getCfgById(id);
+    return row ? pairsOf(row.open, id, "open") : [];
+  }
+
   /** Whether the function's entry is shown at all; a shown entry may still be locked. */
   isShow(id: number): boolean {
     const row = this.getCfgById(id);

@@ -740,9 +740,10 @@ export class EntityMgr extends EntityMgrOpenMap implements OpenMapSquads {
     const ctrl = FightCtrl.gInst();
     const sceneId = Number(ctrl.m_roundFightData?.scene_id) || 0;
     const speed = sheetRow(SCENE_TABLE, "fight_scene", sceneId)?.speed;
-    if (speed !== undefined && speed !== null && speed !== 0 && speed !== "") {
+    // A scene without a speed (none, 0 or an empty cell) shows no round picture.
+    if (speed) {
       const img = sheetRow(SCENE_TABLE, "2", round);
-      if (img) view.setPlayRoundImg(img.id as number | string);
+      if (img) view.setPlayRoundImg(img.id);
     }
     if (ctrl.getFightType() !== ERoundFightType.hangup && round >= PASS_ROUND) view.setPassBtnVisible(true);
   }

@@ -548,11 +548,12 @@ export class FightCtrl extends CtrlBase {
   private heldRewards(): Array<{ itemId: number; data: unknown; count: number; name: string }> {
     const held = CtrlClasses.call("BagCtrl", "getRealFightReward");
     if (!Array.isArray(held)) return [];
-    return held.map((vo: { base_id?: unknown; num?: unknown; count?: unknown; name?: unknown }) => ({
-      itemId: Number(vo?.base_id) || 0,
+    // A record made without a count has none set: it counts 0.
+    return held.map((vo) => ({
+      itemId: vo.base_id || 0,
       data: vo,
-      count: Number(vo?.num ?? vo?.count) || 0,
-      name: typeof vo?.name === "string" ? vo.name : "",
+      count: vo.num || 0,
+      name: typeof vo.name === "string" ? vo.name : "",
     }));
   }
 

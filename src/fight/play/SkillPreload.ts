@@ -53,10 +53,12 @@ export class SkillPreload {
 
   /** Scans the script, counts the uses per mapped skill, loads two skills and queues the rest. */
   preLoadEffectAndMusic(rounds: readonly BattleRound[] | null | undefined): void {
+    // A script that is no list plays without preloading; `Array.isArray` alone would leave the rounds untyped.
     if (!Array.isArray(rounds)) return;
+    const list: readonly BattleRound[] = rounds;
     const seen = new Set<string>();
     let loaded = 0;
-    for (const round of rounds) {
+    for (const round of list) {
       for (const action of round.skill_action_list ?? []) {
         let lastSub = 0;
         for (const e of action.skill_play_list ?? []) {

@@ -805,15 +805,8 @@ export class RoundFightNode extends Container implements RoundFightView {
 
   /** The unlock tip of the second speed step: its chapter and stage from the function's first condition. */
   speedUnlockTip(): string {
-    let v = 0;
-    try {
-      const open = JSON.parse(FuncOpenCtrl.gInst().getCfgById(NFuncId.speed2)?.open ?? "[]") as unknown;
-      const first = Array.isArray(open) ? open[0] : undefined;
-      const n = Array.isArray(first) ? Number(first[1]) : Number.NaN;
-      v = Number.isFinite(n) ? n : 0;
-    } catch {
-      v = 0;
-    }
+    const n = FuncOpenCtrl.gInst().openConditions(NFuncId.speed2)[0]?.[1] ?? Number.NaN;
+    const v = Number.isFinite(n) ? n : 0;
     return `${Lan.get(51) ?? ""}${Math.floor(v / 1000)}${Lan.get(52) ?? ""}${v % 1000}${Lan.get(53) ?? ""}`;
   }
 

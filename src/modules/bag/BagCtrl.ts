@@ -219,7 +219,8 @@ export class BagCtrl extends CtrlBase {
     this.fightRwData = null;
   }
 
-  showFtips(item: Vo_Item): void {
+  /** An item float tip: any item record (the tips read its name, count and colour). */
+  showFtips(item: object): void {
     this.sendEvent(BagConst.ITEMFLOATTS_EVT, item);
   }
 

@@ -1,5 +1,4 @@
 import { FuncOpenCtrl } from "../../../core/funcopen/FuncOpenCtrl";
-import { parseCfgJson } from "../../../core/utils/CfgJson";
 import type { UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 import { setText, show } from "./UiParts";
 
@@ -27,8 +26,7 @@ export function markEntryLock(id: number, parts: EntryLockParts): boolean {
   const open = FuncOpenCtrl.gInst();
   const isOpen = open.isOpen(id);
   setText(parts.lockLb, open.getLockStr(id));
-  for (const pair of parseCfgJson<unknown[]>(open.getCfgById(id)?.open, [])) {
-    const type = Array.isArray(pair) ? Number(pair[0]) : 0;
+  for (const [type] of open.openConditions(id)) {
     if (type === COMING) {
       parts.self.visible = open.isShow(id);
       if (parts.img) parts.img.grayed = true;

@@ -1,4 +1,5 @@
 import { ConfigData } from "../../../core/config/ConfigData";
+import type { ConfigRowOf, ConfigSheetName, ConfigTableName } from "../../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
 import { assetPath } from "../../../engine/loader";
 
@@ -9,7 +10,13 @@ function rowOf(v: unknown): Row | null {
   return v !== null && typeof v === "object" ? (v as Row) : null;
 }
 
-/** A row of a config sheet by key, or null. */
+/** A row of a config sheet by key, or null; named by literals of a sheet the tables have, of its row type. */
+export function sheetRow<T extends ConfigTableName, S extends ConfigSheetName<T>>(
+  table: T,
+  sheet: S,
+  key: number | string,
+): ConfigRowOf<T, S> | null;
+export function sheetRow(table: string, sheet: string, key: number | string): Row | null;
 export function sheetRow(table: string, sheet: string, key: number | string): Row | null {
   const rows = ConfigData.getSheet<Row>(table, sheet);
   const k = String(key);
