@@ -5,7 +5,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { serverNow } from "../../core/utils/LocalTime";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
@@ -296,8 +295,8 @@ export class DengFengCtrl extends CtrlBase {
   /** A challenge of an offered opponent, after the ticket gate: at once while skipping, else its line-up first. */
   challenge(row: RecvOf<35214>["enemy_list"][number]): void {
     if (!this.passTicketGate()) return;
-    if (this.isSkip) this.send35212(Untyped.id(row.index), Untyped.id(row.id));
-    else this.send35220(Untyped.id(row.index));
+    if (this.isSkip) this.send35212(row.index, row.id);
+    else this.send35220(row.index);
   }
 
   /** A sweep of an opponent ranked below the player, after the ticket gate. */
@@ -306,10 +305,10 @@ export class DengFengCtrl extends CtrlBase {
   }
 
   /** A revenge on an attacker of the log, after the ticket gate. */
-  revenge(atkId: unknown): void {
+  revenge(atkId: int64): void {
     if (!this.passTicketGate()) return;
-    if (this.isSkip) this.send35224(Untyped.id(atkId));
-    else this.send35225(Untyped.id(atkId));
+    if (this.isSkip) this.send35224(atkId);
+    else this.send35225(atkId);
   }
 
   /**
@@ -335,7 +334,7 @@ export class DengFengCtrl extends CtrlBase {
 
   /** The line-up's battle button: a revenge challenge or an ordinary one. */
   battle(target: RecvOf<35220>): void {
-    if (target.is_revenge !== 0) this.send35224(Untyped.id(target.rid));
-    else this.send35212(Untyped.id(target.index), Untyped.id(target.rid));
+    if (target.is_revenge !== 0) this.send35224(target.rid);
+    else this.send35212(target.index, target.rid);
   }
 }

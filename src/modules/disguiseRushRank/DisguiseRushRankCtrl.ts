@@ -4,7 +4,6 @@ import type {
   A245DisguiseRushRank5Row,
   A245DisguiseRushRank6Row,
 } from "../../core/config/ConfigRows.gen";
-import { type ActRankMember, ActRankVo } from "../../core/global/ActRankVo";
 import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -13,6 +12,7 @@ import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetValue } from "../../net/NetRecord";
+import type { RecvOf } from "../../net/Records";
 import { type ActHubInstance, actHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { DisguiseRushRankModel } from "./DisguiseRushRankModel";
@@ -22,13 +22,10 @@ export interface DrrTaskRecord {
   uid: number;
   task_list: DrrTask[];
 }
+/** A ranking as the ranking reply gives it, its members sorted by rank. */
+export type DrrRank = RecvOf<22821>;
 /** A ranked player as the ranking reply gives it. */
-export interface DrrMember extends ActRankMember {
-  uid?: NetValue;
-  lev?: number;
-  value?: NetValue;
-  looks?: NetValue;
-}
+export type DrrMember = DrrRank["list"][number];
 
 const tasks = readTasks;
 
@@ -57,7 +54,7 @@ export function isOwnRole(id: NetValue | undefined): boolean {
 /** The costume rush: task records and rankings by instance, the reward tiers of ranks, claims and the tasks' dot. */
 export class DisguiseRushRankCtrl extends CtrlBase {
   readonly taskMap = new Map<number, DrrTaskRecord>();
-  readonly rankMap = new Map<number, ActRankVo>();
+  readonly rankMap = new Map<number, DrrRank>();
 
   constructor() {
     super();
@@ -105,8 +102,7 @@ export class DisguiseRushRankCtrl extends CtrlBase {
   on22821(e: NetEvent<22821>): void {
     const d = e.netData;
     if (!d) return;
-    const vo = new ActRankVo().parseData(d);
-    this.rankMap.set(vo.uid, vo);
+    this.rankMap.set(d.uid, { ...d, list: [...d.list].sort((a, b) => a.rank - b.rank) });
     this.notify(MsgType.disguise_rush_rank_rank_update);
   }
 
@@ -121,7 +117,7 @@ export class DisguiseRushRankCtrl extends CtrlBase {
   }
 
   getRankMemberInfo(uid: number, rank: number): DrrMember | null {
-    return (this.rankMap.get(uid)?.getMemberInfo(rank) as DrrMember | null | undefined) ?? null;
+    return this.rankMap.get(uid)?.list.find((m) => m.rank === rank) ?? null;
   }
 
   /** The sheet-2 row of an open instance's period. */

@@ -6,11 +6,10 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   type UiButton,
   UiComponent,
@@ -21,7 +20,6 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { int64 } from "../../net/int64";
-import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -44,13 +42,13 @@ export const RANK_PLACES = 100;
 const lan = (id: number, text: string) => Lan.get(id) ?? text;
 const ruleOf = (row: number) => model().getCfg(1).get(row)?.val ?? 0;
 
-/** A ranking value as text: a 64-bit value's decimal text, else the number. */
-export function valueText(v: NetValue | undefined): string {
-  return v instanceof int64 ? v.dataStr : String(Untyped.num(v));
+/** A ranking value as text: its decimal text, "0" without one. */
+export function valueText(v: int64 | undefined): string {
+  return v ? v.dataStr : "0";
 }
 /** A ranking value shortened for display. */
-function shortValue(v: NetValue | undefined): string {
-  return StringUtil.convertNumber(v instanceof int64 ? v.dataNum : Untyped.num(v));
+function shortValue(v: int64 | undefined): string {
+  return StringUtil.convertNumber(v?.dataNum ?? 0);
 }
 
 /** Looks at a ranked player: a tip for the own role, the player's view for another, nothing for an empty place. */
@@ -70,15 +68,9 @@ const ROW_BG = () => sharedImage("rowBg");
 /** The scale of the leader's figure on the recruit and power pages. */
 const LEADER_SCALE = 0.65;
 
-/** A member's looks pairs as the ranking reply gives them. */
-function looksOf(m: DrrMember): LooksPair[] {
-  const looks = Array.isArray(m.looks) ? (m.looks as Array<{ key?: NetValue; val?: NetValue }>) : [];
-  return looks.map((l) => ({ key: Untyped.num(l.key), val: Untyped.num(l.val) }));
-}
-
 /** A member's head and frame, from the head and frame entries of its looks. */
 function headOf(m: DrrMember): { head: number; frame: number } {
-  const looks = parseLooks(looksOf(m));
+  const looks = parseLooks(m.looks);
   return { head: looks.head ?? 0, frame: looks.frame ?? 0 };
 }
 
@@ -273,7 +265,7 @@ export class DrrRankItem extends BoundComponent {
   }
 
   /** The own row: the own rank, name, head and value, and the own tier's rewards when ranked. */
-  setData2(uid: number, rank: number, value: NetValue | undefined): void {
+  setData2(uid: number, rank: number, value: int64): void {
     this.member = null;
     setUrl(this.bgImg, ROW_BG());
     setPage(this.getController("state"), rank <= 0 ? 0 : 1);
@@ -287,7 +279,7 @@ export class DrrRankItem extends BoundComponent {
       frame: s.getTypeDress(SettingType.frame),
       level: role.getRoleInfo()?.lev ?? 0,
     });
-    setText(this.labValue, value instanceof int64 ? shortValue(value) : String(Untyped.num(value)));
+    setText(this.labValue, shortValue(value));
     this.m_items = rank > 0 ? cfgRewardItems(tierOf(this.kind, uid, rank)?.rank_reward) : [];
     if (this.list) this.list.numItems = this.m_items.length;
   }
@@ -337,7 +329,7 @@ abstract class DrrRankPage extends BusHubPage {
     if (!rank) return;
     if (this.selfItem) {
       this.selfItem.kind = this.kind;
-      this.selfItem.setData2(vo.uid, Untyped.num(rank.self_rank), rank.self_val as NetValue | undefined);
+      this.selfItem.setData2(vo.uid, rank.self_rank, rank.self_val);
     }
     this.drawTop(vo.uid);
   }
@@ -361,7 +353,7 @@ abstract class DrrLeaderPage extends DrrRankPage {
     const leader = ctrl().getRankMemberInfo(uid, 1);
     setText(this.labLeader, leader ? PlayerText.roleName(leader.name) : lan(180, "虚位以待"));
     // The leader's figure; without one the default role picture.
-    const figure = leader ? (parseLooks(looksOf(leader)).figure ?? 0) : 0;
+    const figure = leader ? (parseLooks(leader.looks).figure ?? 0) : 0;
     if (figure > 0) this.leaderModel?.setFigure(figure, LEADER_SCALE);
     else this.leaderModel?.setRoleImg();
     if (this.kind === "recruit") {
@@ -417,8 +409,8 @@ export class DrrRechargeView extends packagePart(DrrRankPage, DisguiseRushRankPk
       show(p.plate?.getChild("silhouette"), m === null);
     });
     const rank = ctrl().rankMap.get(uid);
-    const self = Untyped.num(rank?.self_rank);
+    const self = rank?.self_rank ?? 0;
     setText(this.lab_self_rank, self === 0 ? lan(1158, "我的排名:未上榜") : `${lan(1159, "我的排名:")}${self}`);
-    setText(this.lab_recharge_count, `${lan(1160, "活动充值:")}${valueText(rank?.self_val as NetValue | undefined)}`);
+    setText(this.lab_recharge_count, `${lan(1160, "活动充值:")}${valueText(rank?.self_val)}`);
   }
 }
