@@ -2,7 +2,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   UiButton,
   type UiComboBox,
@@ -147,7 +146,7 @@ export class FriendDelDialog extends BoundComponent {
 
   /** Sends one request with every ticked friend (empty when none) and closes. */
   confirm(): void {
-    FriendCtrl.gInst().send11807Msg(this.rows.filter((r) => r.isDel).map((r) => ({ id: Untyped.id(r.id) })));
+    FriendCtrl.gInst().send11807Msg(this.rows.filter((r) => r.isDel).map((r) => ({ id: r.reqId })));
     ViewHooks.close(UIConst.friend_del);
   }
 

@@ -4,7 +4,6 @@ import { UIConst } from "../../core/UIConst";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -79,14 +78,14 @@ export class FriendItem extends BoundComponent {
     const vo = this.vo;
     if (!vo) return;
     if (vo.friend_point_accept_status !== 2) ViewHooks.showTips("今日已领取该好友友情点");
-    else FriendCtrl.gInst().send11813Msg([{ id: Untyped.id(vo.id) }]);
+    else FriendCtrl.gInst().send11813Msg([{ id: vo.reqId }]);
   }
 
   private onGive(): void {
     const vo = this.vo;
     if (!vo) return;
     if (vo.friend_point_give_status === 1) ViewHooks.showTips("今日已赠送该好友");
-    else FriendCtrl.gInst().send11812Msg([{ id: Untyped.id(vo.id) }]);
+    else FriendCtrl.gInst().send11812Msg([{ id: vo.reqId }]);
   }
 
   /** Starts a private chat: the friend joins the front of chat's partners unless held, then chat opens. */
@@ -103,15 +102,15 @@ export class FriendItem extends BoundComponent {
     const vo = this.vo;
     if (!vo) return;
     vo.isApply = 1;
-    FriendCtrl.gInst().send11804Msg(Untyped.id(vo.id), vo.platform, vo.zone_id);
+    FriendCtrl.gInst().send11804Msg(vo.reqId, vo.platform, vo.zone_id);
   }
 
   private answer(flag: number): void {
     const vo = this.vo;
-    if (vo) FriendCtrl.gInst().send11805Msg(flag, vo.receivedName, Untyped.id(vo.id), vo.platform, vo.zone_id);
+    if (vo) FriendCtrl.gInst().send11805Msg(flag, vo.receivedName, vo.reqId, vo.platform, vo.zone_id);
   }
 
   private onDel(): void {
-    if (this.vo) FriendCtrl.gInst().send11807Msg([{ id: Untyped.id(this.vo.id) }]);
+    if (this.vo) FriendCtrl.gInst().send11807Msg([{ id: this.vo.reqId }]);
   }
 }

@@ -1,7 +1,6 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiController, UiList, UiObject, UiTextField, UiTextInput } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -152,7 +151,7 @@ export class ChildAddFriend extends FriendPage {
   applyAll(): void {
     const todo = this.rows.filter((r) => !r.isApply);
     for (const r of todo) r.isApply = 1;
-    FriendCtrl.gInst().send11889(todo.map((r) => ({ id: Untyped.id(r.id) })));
+    FriendCtrl.gInst().send11889(todo.map((r) => ({ id: r.reqId })));
   }
 
   private onSearch(): void {

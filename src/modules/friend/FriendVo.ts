@@ -57,6 +57,11 @@ export class FriendVo {
     return vo;
   }
 
+  /** The id to write into a request: without one NaN, which the record writer refuses, so nothing is sent. */
+  get reqId(): int64 | number {
+    return this.id ?? Number.NaN;
+  }
+
   /** Copies every field of a server record (deeply); the client's marks stay. */
   parsePro(rec: FriendRecordIn): void {
     for (const [k, v] of Object.entries(rec)) {
