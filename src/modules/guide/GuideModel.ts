@@ -1,5 +1,6 @@
+import type { A224XinshouData1Row } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgPair, parseCfgPairs } from "../../core/utils/CfgJson";
 
 /** The step table. */
 export const GUIDE_TABLE = "a224_xinshou_data_json";
@@ -7,28 +8,8 @@ export const GUIDE_TABLE = "a224_xinshou_data_json";
 /** A [type, value] pair of a step's start or skip conditions. */
 export type GuidePair = readonly [type: number, value: number];
 
-/** One tutorial step as the table holds it; the JSON columns are read through the helpers below. */
-export interface GuideRow {
-  ID: number;
-  pre?: number | string;
-  return?: number | string;
-  condition?: string;
-  trigger_type?: number;
-  no_condition?: string;
-  voice?: number | string;
-  text_type?: number;
-  finger?: number | string;
-  force?: number;
-  deviation?: string;
-  direction?: number;
-  pic?: string;
-  name?: string;
-  describe?: string;
-  text_dev?: string;
-  text_dire?: number;
-  dragon?: number | string;
-  roleName?: string;
-}
+/** One tutorial step; the JSON columns are read through the helpers below. */
+export type GuideRow = A224XinshouData1Row;
 
 /** A number column that may be left empty: the number, or null. */
 export function optNum(v: unknown): number | null {
@@ -38,23 +19,14 @@ export function optNum(v: unknown): number | null {
 }
 
 /** A JSON list of [type, value] pairs; a malformed text counts as empty (logged once by the config reader). */
-export function guidePairs(text: unknown): GuidePair[] {
-  const v = parseCfgJson<unknown>(text, []);
-  if (!Array.isArray(v)) return [];
-  const out: GuidePair[] = [];
-  for (const p of v) {
-    if (Array.isArray(p) && p.length >= 2) out.push([Number(p[0]), Number(p[1])]);
-  }
-  return out;
+export function guidePairs(text: string | undefined): GuidePair[] {
+  return parseCfgPairs(text);
 }
 
 /** A JSON [x, y]; empty or malformed gives null. */
-export function guidePoint(text: unknown): { x: number; y: number } | null {
-  const v = parseCfgJson<unknown>(text, null);
-  if (!Array.isArray(v) || v.length < 2) return null;
-  const x = Number(v[0]);
-  const y = Number(v[1]);
-  return Number.isFinite(x) && Number.isFinite(y) ? { x, y } : null;
+export function guidePoint(text: string | undefined): { x: number; y: number } | null {
+  const p = parseCfgPair(text);
+  return p ? { x: p[0], y: p[1] } : null;
 }
 
 /** Reads the step table: one row by step id, and every row in ascending id order (built once). */

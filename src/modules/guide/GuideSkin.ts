@@ -1,12 +1,11 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { parseCfgJson } from "../../core/utils/CfgJson";
 import { WorldSeam } from "../../core/WorldSeam";
 import { type UiController, type UiLoader, type UiObject, UiPackage } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setText } from "../../ui/topbar/TopBarParts";
-import { GuideModel, type GuideRow } from "./GuideModel";
+import { GuideModel, type GuideRow, guidePoint } from "./GuideModel";
 
 const PKG = "Guide";
 const DESIGN_HEIGHT = 1280;
@@ -83,9 +82,8 @@ export class GuideSkin extends BoundComponent {
       if (card.picImg) card.picImg.url = row.pic ? CommonManager.getHeroCardUrl(String(row.pic)) : "";
       setText(card.titleLb, String(row.name ?? ""));
       setText(card.contentLb, String(row.describe ?? ""));
-      const at = parseCfgJson<unknown>(row.text_dev, null);
-      if (Array.isArray(at) && at.length >= 2) card.setXY(Number(at[0]) || 0, Number(at[1]) || 0);
-      else card.setXY(this.posX, this.posY);
+      const at = guidePoint(row.text_dev);
+      card.setXY(at?.x ?? this.posX, at?.y ?? this.posY);
     }
     if (speaker) {
       speaker.visible = type === 1;
