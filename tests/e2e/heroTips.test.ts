@@ -110,6 +110,7 @@ describe("the hero pop-ups in the whole client", () => {
     const many = Array.from({ length: 40 }, (_, i) => ({ base_id: 1001, lev_limit: i + 1, dec: "提升@".repeat(3) }));
     const rows = vi.spyOn(model, "getHeroTalenDataByBaseId").mockReturnValue(many);
     const base = vo.baseCfg;
+    if (!base) throw new Error("hero 1001 has no definition");
     vo.baseCfg = { ...base, show_buff_talent: "[101]" };
     const tips = await open<SkillTalentTips>(UIConst.hero_talent_tips, vo);
     expect(tips.list?.numItems).toBe(40);

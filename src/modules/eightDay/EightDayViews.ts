@@ -11,7 +11,7 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { showCareerBadge } from "../../ui/common/shared/CareerBadge";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
-import { heroGradeJob } from "../hero/HeroConst";
+import { type HeroGradeCells, heroGradeJob } from "../hero/HeroConst";
 import { EightDayConst as K } from "./EightDayConst";
 import { EightDayCtrl } from "./EightDayCtrl";
 import type { EightDayRow } from "./EightDayModel";
@@ -28,7 +28,7 @@ export function dayNumeral(day: number): string {
 }
 
 /** The hero's line under its name: its position and its grade by name, each left out when the row does not name it. */
-export function heroPosText(cfg: { strength?: unknown; position?: unknown } | undefined): string {
+export function heroPosText(cfg: HeroGradeCells | undefined): string {
   const { grade, job } = heroGradeJob(cfg);
   return [job && `定位:${job}`, grade && `资质:${grade}`].filter((t) => t !== "").join("  ");
 }

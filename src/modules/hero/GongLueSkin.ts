@@ -1,8 +1,7 @@
 import type { A201HeroData7Row } from "../../core/config/ConfigRows.gen";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgNumLists } from "../../core/utils/CfgJson";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   type ItemClickEvent,
   type UiButton,
@@ -52,14 +51,11 @@ export function guideLineups(): GuideLineup[] {
   return Object.entries(sheet)
     .map(([k, row]) => {
       const key = row.key ?? Number(k);
-      const heroes = String(row.array ?? "")
+      const heroes = (row.array ?? "")
         .split(",")
-        .map((s) => Untyped.num(s.trim()))
-        .filter((n) => n > 0);
-      const stages = parseCfgJson<unknown>(row.award, []);
-      const list = Array.isArray(stages)
-        ? stages.map((s) => (Array.isArray(s) ? s.map((x) => Untyped.num(x)) : []))
-        : [];
+        .map(Number)
+        .filter((n) => Number.isFinite(n) && n > 0);
+      const list = parseCfgNumLists(row.award);
       return {
         key,
         row,

@@ -1,28 +1,14 @@
+import type { A201HeroDataHeroBaseRow } from "../../core/config/ConfigRows.gen";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 
 /** A cost list of a config row: reward entries, or their JSON text. */
 export type CfgCost = readonly CfgReward[] | string | undefined;
 
-/** A `heroBase` row: one hero definition. */
-export interface HeroBaseRow {
-  name?: string;
-  star?: number;
-  max_star?: number;
-  realm?: number;
-  career?: number;
-  strength?: number;
-  echelon?: number;
-  position?: number;
-  icon?: string | number;
-  voice?: string;
-  normal_skill?: number;
-  anger_skill?: number;
-  talent_icon?: string;
-  sheng_icon?: string;
-  god_skill?: number;
-  modelid?: number;
-  [k: string]: unknown;
-}
+/**
+ * A `heroBase` row: one hero definition. A definition whose talent tips show buffs also holds `show_buff_talent`
+ * (its buff ids as a JSON text), which no sample definition has.
+ */
+export type HeroBaseRow = A201HeroDataHeroBaseRow & { show_buff_talent?: string };
 
 /** A `lev` row. */
 export interface HeroLevRow {

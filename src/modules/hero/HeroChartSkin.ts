@@ -26,6 +26,7 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { attrMapOf } from "../result/SuccessAttrs";
 import type { HeroChartEntry } from "./HeroCollection";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
@@ -79,7 +80,7 @@ export function chartHeroes(camp: number): Vo_Hero[] {
       .model()
       .getHeroStarUpData(h.baseCfg?.star ?? 0)?.color ?? 0;
   return [...ctrl().heroCfgData.values()]
-    .filter((h) => campOf(h) === camp && Untyped.num(h.baseCfg?.day) <= day)
+    .filter((h) => campOf(h) === camp && (h.baseCfg?.day ?? 0) <= day)
     .sort((a, b) => colour(b) - colour(a) || b.base_id - a.base_id);
 }
 
@@ -130,7 +131,7 @@ export class HeroChartItem extends BoundComponent {
     show(this.ruShengLb, god);
     setText(this.ruShengLb, String(grade));
     const row = ctrl().model().getAtlasData(key);
-    const attrs = AttrNameConst.GETATTRLISTBYATTR((row?.attr as Record<string, number> | undefined) ?? {});
+    const attrs = AttrNameConst.GETATTRLISTBYATTR(attrMapOf(row?.attr));
     for (let i = 0; i < ATTR_LABELS; i++) {
       const a = attrs[i];
       setText(this.getChild(`attr${i}`) as UiTextField | null, a ? AttrNameConst.getValByType(a.key, a.value) : "");

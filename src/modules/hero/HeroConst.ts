@@ -1,5 +1,3 @@
-import { Untyped } from "../../core/utils/Untyped";
-
 /** The events of the hero model; each value is its name. */
 export const HeroEvent = Object.freeze({
   hero_update: "hero_update",
@@ -35,16 +33,19 @@ export const HeroConst = Object.freeze({
   camp_shengzun: 7,
 });
 
+/** The cells of a base config row that name a hero's grade and job. */
+export interface HeroGradeCells {
+  strength?: number;
+  position?: number | string;
+}
+
 /**
  * A hero's grade and job by their names, from its base config row: `grade` is the letter of its `strength` ("S"),
  * `job` the name of its `position` ("输出"), or the position itself where a table writes it as text; either is
  * empty when the row lacks it or gives a value that has no name.
  */
-export function heroGradeJob(cfg: { strength?: unknown; position?: unknown } | undefined): {
-  grade: string;
-  job: string;
-} {
-  const strength = Untyped.num(cfg?.strength);
+export function heroGradeJob(cfg: HeroGradeCells | undefined): { grade: string; job: string } {
+  const strength = cfg?.strength ?? 0;
   const grade = Object.entries(HeroConst.strengthType).find(([, v]) => v === strength)?.[0] ?? "";
   const pos = cfg?.position;
   const job = typeof pos === "number" ? (HeroConst.jobName[pos] ?? "") : typeof pos === "string" ? pos : "";

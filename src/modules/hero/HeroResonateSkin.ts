@@ -1,7 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { type AttrMap, AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import {
   type UiButton,
@@ -17,6 +17,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { attrMapOf } from "../result/SuccessAttrs";
 import { RESONANCE_HEROES, resonanceHeroes } from "./HeroCollection";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
@@ -90,9 +91,9 @@ export class HeroResonateSkin extends BoundComponent {
   }
 
   /** The level's row: the heroes' level it asks (0 at the top) and its bonus. */
-  private row(): { level: number; attr: Record<string, number> } {
+  private row(): { level: number; attr: AttrMap } {
     const r = ctrl().model().getResonateData(ctrl().resonateLv);
-    return { level: Number(r?.level ?? 0), attr: (r?.attr as Record<string, number> | undefined) ?? {} };
+    return { level: r?.level ?? 0, attr: attrMapOf(r?.attr) };
   }
 
   /** Whether the raise may be asked now. */

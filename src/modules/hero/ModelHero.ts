@@ -1,4 +1,9 @@
-import type { A201HeroData7Row, A205HeroAtlasDataStarAtalsRow } from "../../core/config/ConfigRows.gen";
+import type {
+  A201HeroData7Row,
+  A205HeroAtlasDataAtalsRow,
+  A205HeroAtlasDataStarAtalsRow,
+  A206HeroResonanceDataResonanceRow,
+} from "../../core/config/ConfigRows.gen";
 import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
@@ -95,10 +100,10 @@ export class ModelHero extends ModelBase {
   getPotencyData(id: number): HeroAnyRow | undefined {
     return this.row(AWAKE, "3", id);
   }
-  getResonateData(level: number): HeroAnyRow | undefined {
+  getResonateData(level: number): A206HeroResonanceDataResonanceRow | undefined {
     return this.row(RESONANCE, "resonance", level);
   }
-  getAtlasData(key: number): HeroAnyRow | undefined {
+  getAtlasData(key: number): A205HeroAtlasDataAtalsRow | undefined {
     return this.row(ATLAS, "atals", key);
   }
   getXhById(id: number): A205HeroAtlasDataStarAtalsRow | undefined {

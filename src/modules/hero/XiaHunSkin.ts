@@ -9,7 +9,6 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import { type CfgReward, type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   type ItemClickEvent,
   type UiButton,
@@ -342,8 +341,9 @@ export class XiaHunAttrSkin extends BoundComponent {
     return this.getController("tabCtrl");
   }
 
-  open(data?: unknown): void {
-    this.camp = Untyped.num(data) || 1;
+  /** Opened with the camp whose attributes show (the catalogue's tab), camp 1 without one. */
+  open(data?: number | null): void {
+    this.camp = data || 1;
     setPage(this.tabs, 0);
     bindEvent(true, this.tabs, "changed", this.fill, this);
     setTextVars(this.numLb, { num: itemCount(BASE_ID_XIA_HUN) });

@@ -30,7 +30,7 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { HeroConst, heroGradeJob } from "../hero/HeroConst";
+import { HeroConst, type HeroGradeCells, heroGradeJob } from "../hero/HeroConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { RISING_DOTS, RisingStarCtrl, risingCandidates } from "./RisingStarCtrl";
 import { RisingStarConst, type RisingStarRow } from "./RisingStarModel";
@@ -51,7 +51,7 @@ const PACK_HERO_STAR = 5;
 const figureOf = (baseId: number) => baseId * 10 + 1;
 
 /** The info line under the chosen hero: its name, then its grade and its position by name. */
-export function heroInfoText(cfg: { name?: unknown; strength?: unknown; position?: unknown } | undefined): string {
+export function heroInfoText(cfg: (HeroGradeCells & { name?: string }) | undefined): string {
   const { grade, job } = heroGradeJob(cfg);
   return [String(cfg?.name ?? ""), [grade ? `${grade}级` : "", job].filter((t) => t !== "").join(" ")].join("\n");
 }
@@ -252,7 +252,7 @@ export class RisingStarView extends BoundComponent {
     show(this.info_lb, hero !== undefined);
     show(this.career_img, hero !== undefined);
     if (hero) {
-      const cfg = hero.baseCfg as { strength?: unknown; position?: unknown; name?: unknown; career?: unknown };
+      const cfg = hero.baseCfg;
       setText(this.info_lb, heroInfoText(cfg));
       setUrl(this.career_img, CommonManager.getCommonUrl(`career${Untyped.num(cfg?.career)}`) ?? "");
     }

@@ -41,7 +41,7 @@ const rowOf = (skin: HeroChartSkin, baseId: number) =>
   (skin.list?.getChildAt(skin.heroes.findIndex((h) => h.base_id === baseId)) as HeroChartItem | null) ?? null;
 
 describe("the hero chart", () => {
-  it("lists a camp's released heroes by colour then base id; a hero of a later day is not listed", () => {
+  it("lists a camp's released heroes by colour then base id; a hero of a later day is not listed, one without a day is (1026)", () => {
     expect(chartHeroes(1).map((h) => h.base_id)).toEqual([1001, 3001, 1026]);
     expect(chartHeroes(4).map((h) => h.base_id)).toEqual([2002]);
   });

@@ -71,4 +71,10 @@ describe("the resonance screen", () => {
     expect([skin.upGroup?.visible, skin.maxLb?.visible, skin.levelLb1?.text]).toEqual([false, true, "共鸣之力 2级"]);
     expect([0, 1, 2, 3].map((i) => skin.getChild(`attr${i}`)?.["text" as never])).toEqual(["0", "0", "0", "0"]);
   });
+
+  it("a level's bonus written as a JSON text shows its attributes, not the letters of the text", async () => {
+    ctrl().resonateLv = 1;
+    const skin = await openSkin();
+    expect([0, 1, 2, 3].map((i) => skin.getChild(`attr${i}`)?.["text" as never])).toEqual(["500", "100", "40", "30"]);
+  });
 });
