@@ -2,6 +2,7 @@ import { ConfigData } from "../../core/config/ConfigData";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { recordOf } from "../../core/utils/Records";
+import { sheetRowOf } from "../../core/utils/SheetRow";
 import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { MiJiComp } from "../../ui/common/cells/MiJiComp";
@@ -9,10 +10,14 @@ import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { ResultPkg } from "./ResultPkg";
 import { SuccessSkin } from "./SuccessSkin";
 
-type Row = Record<string, unknown>;
+function manualRow(bookId: number) {
+  return sheetRowOf("a115_hero_miji_data_json", "2", bookId);
+}
 
-function manualRow(bookId: number): Row | null {
-  return recordOf(ConfigData.getSheet<Row>("a115_hero_miji_data_json", "2")?.[String(bookId)]);
+/** What the manual success is opened with: the manual now, and the one before a star-up. */
+export interface MiJiActiveData {
+  book_id?: number;
+  lastId?: number;
 }
 
 /** The manual success (10350003): one manual after an activation (title 2), both stars after a star-up (title 1). */
@@ -31,10 +36,9 @@ export class MiJiActiveSkin extends SuccessSkin {
   declare readonly desLb1?: UiTextField;
   protected override readonly closesBanner = true;
 
-  open(data?: unknown): void {
-    const d = recordOf(data);
-    const bookId = Number(d?.book_id) || 0;
-    const lastId = Number(d?.lastId) || 0;
+  open(data?: MiJiActiveData | null): void {
+    const bookId = data?.book_id || 0;
+    const lastId = data?.lastId || 0;
     const now = manualRow(bookId);
     this.title(lastId ? 1 : 2);
     setPage(this.getController("stateCtrl"), lastId ? 1 : 0);
@@ -60,14 +64,20 @@ interface RuseVo {
   ruse_lv?: number;
 }
 
+/** What the strategy success is opened with: the strategy before and now. */
+export interface WiseUpData {
+  vo?: RuseVo | null;
+  nextVo?: RuseVo | null;
+}
+
 /** The strategy row of an id and level, found by group and level. */
-export function strategyRow(vo: RuseVo | null): Row | null {
+export function strategyRow(vo: RuseVo | null | undefined) {
   if (!vo) return null;
-  const sheet = ConfigData.getSheet<Row>("a520_zhuzhan_data_json", "4") ?? {};
-  const id = Number(vo.ruse_id ?? 0);
-  const lv = Number(vo.ruse_lv ?? 0);
+  const sheet = ConfigData.getSheet("a520_zhuzhan_data_json", "4") ?? {};
+  const id = vo.ruse_id ?? 0;
+  const lv = vo.ruse_lv ?? 0;
   return (
-    Object.values(sheet).find((r) => r && Number(r.tipsBag_group) === id && Number(r.tipsBag_level) === lv) ?? null
+    Object.values(sheet).find((r) => recordOf(r) !== null && r.tipsBag_group === id && r.tipsBag_level === lv) ?? null
   );
 }
 
@@ -86,11 +96,10 @@ export class WiseUpStarSuccSkin extends SuccessSkin {
   declare readonly labDes?: UiTextField;
   protected override readonly closesBanner = true;
 
-  open(data?: unknown): void {
+  open(data?: WiseUpData | null): void {
     this.title(33);
-    const d = recordOf(data);
-    const vo = recordOf(d?.vo) as RuseVo | null;
-    const next = recordOf(d?.nextVo) as RuseVo | null;
+    const vo = data?.vo ?? null;
+    const next = data?.nextVo ?? null;
     const now = strategyRow(next);
     if (!now) return;
     setUrl(this.imgIcon, CommonManager.getAssitUrl(`bag_${String(now.tipsBag_group ?? "")}`) ?? "");
@@ -128,8 +137,7 @@ export class DianFengSucceedSkin extends SuccessSkin {
     this.title(11);
     this.close_bg?.on("tap", this.onClose, this);
     const pos = Number(data) || 0;
-    const row = recordOf(ConfigData.getSheet<Row>("a120_dflj_data_json", "1")?.[String(pos)]);
-    const title = Number(row?.ch_id ?? 0);
+    const title = sheetRowOf("a120_dflj_data_json", "1", pos)?.ch_id ?? 0;
     setUrl(this.title_bg, title ? (CommonManager.getDesignationUrl(String(title)) ?? "") : "");
     setText(this.txt_1, peakBonus(pos));
     setText(this.txt_2, peakBonus(pos));

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { ConfigData } from "../../core/config/ConfigData";
+import type { ConfigRowOf } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { AttrEntry, AttrMap } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
@@ -8,6 +9,7 @@ import { showWeaponStar } from "../../core/utils/DisplayText";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { sheetRowOf } from "../../core/utils/SheetRow";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
@@ -15,12 +17,6 @@ import { ResultPkg } from "./ResultPkg";
 import { type AttrRow, attrMapOf, type EntryPair, fullList, pairEntries, pairRows } from "./SuccessAttrs";
 import { AwakeSuccItem, EquipSuitResultItem } from "./SuccessCells";
 import { SuccessSkin } from "./SuccessSkin";
-
-type Row = Record<string, unknown>;
-
-function row(table: string, sheet: string, key: number): Row | null {
-  return recordOf(ConfigData.getSheet<Row>(table, sheet)?.[String(key)]);
-}
 
 const JINGMAI = "a510_jingmai_json";
 /** The washing master's quality names, 1 to 7. */
@@ -41,12 +37,11 @@ export class JingMaiSuitResult extends SuccessSkin<EntryPair> {
     this.list?.setVirtual?.();
   }
 
-  open(data?: unknown): void {
-    const d = recordOf(data);
-    const strengthen = Number(d?.type) === 1;
-    const level = Number(d?.level) || 0;
+  open(data?: { type?: number; level?: number } | null): void {
+    const strengthen = data?.type === 1;
+    const level = data?.level || 0;
     const sheet = strengthen ? "5" : "11";
-    const cur = row(JINGMAI, sheet, level);
+    const cur = sheetRowOf(JINGMAI, sheet, level);
     this.title(strengthen ? 30 : 31);
     const lv = Lan.get(364) || "级";
     const end = Lan.get(752) || "</font>级";
@@ -56,7 +51,7 @@ export class JingMaiSuitResult extends SuccessSkin<EntryPair> {
       setText(this.lastLb, `${head}${level - 1}${end}`);
       setText(this.curLb, `${head}${level}${end}`);
     } else {
-      const quality = QUALITY_NAMES[Number(cur?.quality ?? 0) - 1] ?? "";
+      const quality = QUALITY_NAMES[(sheetRowOf(JINGMAI, "11", level)?.quality ?? 0) - 1] ?? "";
       setText(
         this.desLb,
         `${Lan.get(776) || "洗髓词条"}${quality}${Lan.get(1185) || "以上品质达到"}${level}${Lan.get(1186) || "条"}`,
@@ -65,7 +60,7 @@ export class JingMaiSuitResult extends SuccessSkin<EntryPair> {
       setText(this.lastLb, `${head}${level - 1}${end}`);
       setText(this.curLb, `${head}${level}${end}`);
     }
-    this.setRows(pairEntries(fullList(cur?.attr), fullList(row(JINGMAI, sheet, level - 1)?.attr)));
+    this.setRows(pairEntries(fullList(cur?.attr), fullList(sheetRowOf(JINGMAI, sheet, level - 1)?.attr)));
   }
 
   protected renderRow(r: EntryPair, item: UiObject): void {
@@ -76,7 +71,7 @@ export class JingMaiSuitResult extends SuccessSkin<EntryPair> {
 const MIJI = "a115_hero_miji_data_json";
 
 /** A library row's attributes: its grade attributes with its stage attributes added, without spell defence. */
-export function libraryAttrs(r: Row | null): AttrEntry[] {
+export function libraryAttrs(r: ConfigRowOf<typeof MIJI, "5"> | undefined): AttrEntry[] {
   const sum: AttrMap = { ...attrMapOf(r?.grade_attr) };
   for (const [k, v] of Object.entries(attrMapOf(r?.stage_attr))) sum[k] = Number(sum[k] ?? 0) + Number(v);
   delete sum[30];
@@ -94,17 +89,17 @@ export class MiJiBookUpResult extends SuccessSkin<AttrRow> {
   declare readonly starLb0?: UiTextField;
   declare readonly starLb1?: UiTextField;
 
-  open(data?: unknown): void {
+  open(data?: number | null): void {
     const id = Number(data) || 0;
-    const cur = row(MIJI, "5", id);
-    const prev = row(MIJI, "5", id - 1);
-    const grade = Number(cur?.stage ?? 0) === Number(prev?.stage ?? 0);
+    const cur = sheetRowOf(MIJI, "5", id);
+    const prev = sheetRowOf(MIJI, "5", id - 1);
+    const grade = (cur?.stage ?? 0) === (prev?.stage ?? 0);
     this.title(grade ? 8 : 10);
     setPage(this.getController("stateCtrl"), grade ? 0 : 1);
-    setText(this.levelLb0, String(Number(prev?.grade ?? 0)));
-    setText(this.levelLb1, String(Number(cur?.grade ?? 0)));
-    setText(this.starLb0, showWeaponStar(Number(prev?.stage ?? 0)));
-    setText(this.starLb1, showWeaponStar(Number(cur?.stage ?? 0)));
+    setText(this.levelLb0, String(prev?.grade ?? 0));
+    setText(this.levelLb1, String(cur?.grade ?? 0));
+    setText(this.starLb0, showWeaponStar(prev?.stage ?? 0));
+    setText(this.starLb1, showWeaponStar(cur?.stage ?? 0));
     this.setRows(cur ? pairRows(libraryAttrs(cur), libraryAttrs(prev)) : []);
   }
 
@@ -124,14 +119,13 @@ export class TreasureUpJieSucc extends SuccessSkin {
   declare readonly curLb?: UiTextField;
   declare readonly desLb?: UiTextField;
 
-  open(data?: unknown): void {
+  open(data?: { level?: number; type?: number } | null): void {
     this.title(10);
-    const d = recordOf(data);
-    const level = Number(d?.level) || 0;
-    setUrl(this.bg, CommonManager.getTreasureUrl(`icon${Number(d?.type) || 0}`) ?? "");
+    const level = data?.level || 0;
+    setUrl(this.bg, CommonManager.getTreasureUrl(`icon${data?.type || 0}`) ?? "");
     setText(this.lastLb, String(level - 1));
     setText(this.curLb, String(level));
-    setText(this.desLb, String(row("a301_guild_treasure_json", "2", level)?.tips ?? ""));
+    setText(this.desLb, String(sheetRowOf("a301_guild_treasure_json", "2", level)?.tips ?? ""));
   }
 
   protected renderRow(): void {}
@@ -155,10 +149,10 @@ export interface OrderRewardRow {
 }
 
 /** The last order reward row (in table order) of a renown level; nothing without one. */
-export function orderRewardRow(swid: number): OrderRewardRow | null {
-  let found: Row | null = null;
-  for (const r of Object.values(ConfigData.getSheet<Row>(RENOWN, "4") ?? {}))
-    if (r && Number(r.swid) === swid) found = r;
+export function orderRewardRow(swid: number | undefined): OrderRewardRow | null {
+  if (swid === undefined) return null;
+  let found: ConfigRowOf<typeof RENOWN, "4"> | null = null;
+  for (const r of Object.values(ConfigData.getSheet(RENOWN, "4") ?? {})) if (recordOf(r) && r.swid === swid) found = r;
   if (!found) return null;
   return {
     unique_id: Number(found.unique_id ?? 0),
@@ -204,17 +198,15 @@ export class RenownUpSucc extends SuccessSkin<AttrRow> {
         (item as RenownRewardCell).setData?.(this.reward ?? undefined, this.paid[i], 1);
   }
 
-  open(data?: unknown): void {
+  open(data?: { lastId?: number; curId?: number } | null): void {
     this.title(9);
     this.goBt?.on("tap", this.onGo, this);
-    const d = recordOf(data);
-    const last = row(RENOWN, "1", Number(d?.lastId) || 0);
-    const cur = row(RENOWN, "1", Number(d?.curId) || 0);
+    const last = sheetRowOf(RENOWN, "1", data?.lastId || 0);
+    const cur = sheetRowOf(RENOWN, "1", data?.curId || 0);
     setUrl(this.lastImg, last ? (CommonManager.getPrestigeUrl(String(last.zybh ?? "")) ?? "") : "");
     setUrl(this.curImg, cur ? (CommonManager.getPrestigeUrl(String(cur.zybh ?? "")) ?? "") : "");
     this.setRows(pairFromBefore(fullList(last?.sx), fullList(cur?.sx)));
-    this.reward =
-      (cur ? orderRewardRow(Number(cur.task_id)) : null) ?? (last ? orderRewardRow(Number(last.task_id)) : null);
+    this.reward = (cur ? orderRewardRow(cur.task_id) : null) ?? (last ? orderRewardRow(last.task_id) : null);
     const free = this.reward ? getVoByCfgData(this.reward.award.slice(0, 1))[0] : undefined;
     this.grid?.setData?.(this.reward ?? undefined, free, 0, 2);
     this.paid = this.reward ? getVoByCfgData(this.reward.award2) : [];

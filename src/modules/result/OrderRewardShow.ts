@@ -4,14 +4,14 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { UiButton, UiList } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
-import type { GridItem } from "../../ui/common/item/GridItem";
+import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import type { ResultComp } from "./ResultParts";
 import { ResultPkg } from "./ResultPkg";
 
 /** The pass claim record: what was received now and what the paid pass adds. */
 export interface OrderRewardData {
-  listData0?: readonly unknown[];
-  listData1?: readonly unknown[];
+  listData0?: readonly GridRecord[];
+  listData1?: readonly GridRecord[];
   callHandler?: (() => void) | null;
   term_id?: number;
 }
@@ -29,18 +29,18 @@ abstract class OrderRewardBase extends BoundComponent {
   declare readonly list1?: UiList;
   declare readonly goBt?: UiButton;
   declare readonly okBt?: UiButton;
-  listData0: readonly unknown[] = [];
-  listData1: readonly unknown[] = [];
+  listData0: readonly GridRecord[] = [];
+  listData1: readonly GridRecord[] = [];
   protected abstract readonly viewId: number;
 
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.list) {
-      this.list.itemRenderer = (i, item) => (item as GridItem).setData?.(this.listData0[i] as never);
+      this.list.itemRenderer = (i, item) => (item as GridItem).setData?.(this.listData0[i]);
       this.list.setVirtual();
     }
     if (this.list1) {
-      this.list1.itemRenderer = (i, item) => (item as GridItem).setData?.(this.listData1[i] as never);
+      this.list1.itemRenderer = (i, item) => (item as GridItem).setData?.(this.listData1[i]);
       this.list1.setVirtual();
     }
   }

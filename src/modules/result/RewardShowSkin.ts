@@ -1,14 +1,14 @@
 import type { UiList, UiObject } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
-import { LifeSoulComp } from "../../ui/common/cells/LifeSoulComp";
+import { LifeSoulComp, type LifeSoulRecord } from "../../ui/common/cells/LifeSoulComp";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import type { ResultComp } from "./ResultParts";
 import { ResultPkg } from "./ResultPkg";
 
 /** An entry of a reward list: a hero record, an item record, or an item record carrying soul gear. */
-export type RewardEntry = Vo_Hero | { base_id: number; num?: unknown; life_soul_vo?: unknown };
+export type RewardEntry = Vo_Hero | { base_id: number; num?: unknown; life_soul_vo?: LifeSoulRecord };
 
 /** The opening data of the generic pop-ups. */
 export interface RewardShowData {
@@ -87,7 +87,7 @@ export class RewardShowSkin extends BoundComponent {
       item.isShowTip = true;
       item.setData(e as never);
     } else if (item instanceof LifeSoulComp) {
-      item.setData?.((e as { life_soul_vo?: unknown }).life_soul_vo as never);
+      item.setData?.(e instanceof Vo_Hero ? null : e?.life_soul_vo);
     } else if (item instanceof GridItem) {
       item.setData(e as never);
     }

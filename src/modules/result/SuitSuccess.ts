@@ -31,10 +31,9 @@ export class EqupSuitResult extends SuccessSkin<EntryPair> {
   declare readonly nextLb?: UiTextField;
   suitId = 0;
 
-  open(data?: unknown): void {
-    const d = recordOf(data);
-    const type = Number(d?.type) === 1 ? 1 : 0;
-    this.suitId = Number(d?.suitId) || 0;
+  open(data?: { type?: number; suitId?: number } | null): void {
+    const type = data?.type === 1 ? 1 : 0;
+    this.suitId = data?.suitId || 0;
     this.title(6 + type);
     setPage(this.getController("typeCtrl"), type);
     const row = suitRow(type, this.suitId);
