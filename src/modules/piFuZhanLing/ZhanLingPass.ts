@@ -341,7 +341,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     if (!vo || !pass) return [];
     return this.model
       .levels(vo.qishu)
-      .filter((r) => pass.score >= r.jifen)
+      .filter((r) => pass.score >= (r.jifen ?? 0))
       .map((r) => {
         const s = this.seekAwardGet(uid, r.key);
         return { free: s?.free_state === 1, paid: s?.recharge_state === 1 };
@@ -396,7 +396,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     const vo = this.actVo(uid);
     if (!pass || !vo) return null;
     const rows = this.model.levels(vo.qishu);
-    let vo1 = combinData(...rows.filter((r) => pass.score >= r.jifen).map((r) => rewardsOf(r.jinjie)));
+    let vo1 = combinData(...rows.filter((r) => pass.score >= (r.jifen ?? 0)).map((r) => rewardsOf(r.jinjie)));
     if (vo1.length === 0) vo1 = combinData(rewardsOf(rows[0]?.jinjie));
     const vo2 = combinData(...rows.flatMap((r) => [rewardsOf(r.mianfei), rewardsOf(r.jinjie)]));
     const row = this.model.getWarOrderCfg(this.model.chargeId(vo.qishu));

@@ -76,13 +76,13 @@ export abstract class ZhanLingWarOrderItem extends BoundComponent implements OfP
     const c = this.pass;
     this.uid = uid;
     this.key = row.key;
-    const t = row.jifen;
+    const t = row.jifen ?? 0;
     const s = scoreOf(c, uid);
     this.reached = s >= t;
     setText(this.lab_level, String(t));
     this.bars = halfBars(
       s,
-      rows.map((r) => r.jifen),
+      rows.map((r) => r.jifen ?? 0),
       index,
     );
     if (this.img_jindu_top) this.img_jindu_top.scaleY = this.bars.top;

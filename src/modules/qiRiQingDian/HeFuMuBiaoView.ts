@@ -87,9 +87,9 @@ export class HeFuMuBiaoTaskItem extends BoundComponent {
   setData(row: HefuRow<"8">): void {
     this.row = row;
     const t = ctrl().getTaskData(row.id);
-    const cs = row.cs;
+    const cs = row.cs ?? 0;
     setText(this.dec_lb, String(row.dec ?? ""));
-    setText(this.nj_lb, `酿酒进度+${row.nj / 100}%`);
+    setText(this.nj_lb, `酿酒进度+${(row.nj ?? 0) / 100}%`);
     this.icon?.setData?.(getVoByCfgData(arr(row.reward))[0] ?? null);
     setPage(this.getController("state"), t.task_state);
     if (this.bar) {
@@ -113,7 +113,7 @@ export class HeFuMuBiaoTaskItem extends BoundComponent {
   onRow(): void {
     const row = this.row;
     if (!row || ctrl().getTaskData(row.id).task_state !== 0) return;
-    if (row.tiaozhuan > 0) ViewHooks.open(row.tiaozhuan);
+    if ((row.tiaozhuan ?? 0) > 0) ViewHooks.open(row.tiaozhuan);
   }
 }
 

@@ -85,9 +85,9 @@ export class HeFuXunBaoCtrl extends MergeCtrlBase<HeFuXunBaoModel> {
     return this.data22976?.gift_list.find((g) => g.gift_id === giftId)?.gift_times ?? 0;
   }
 
-  /** Sold out once the count reaches the limit (a count above it is sold out too). */
-  isSoldOut(row: HefuRow<"7">): boolean {
-    return this.getBuyCount(row.id) >= row.quota;
+  /** Sold out once the count reaches the limit (a count above it is sold out too); a gift without a limit has 0. */
+  isSoldOut(row: Pick<HefuRow<"7">, "id"> & { quota?: number }): boolean {
+    return this.getBuyCount(row.id) >= (row.quota ?? 0);
   }
 
   /** The period's row of draws and target. */

@@ -23,9 +23,9 @@ const ctrl = () => HeFuXunBaoCtrl.gInst();
 type Cell = UiComponent & { setData?(v: unknown): void };
 
 /** A gift's title: its name and the bought count against its daily or whole-event limit. */
-export function giftTitle(row: HefuRow<"7">, bought: number): string {
+export function giftTitle(row: Pick<HefuRow<"7">, "name" | "type"> & { quota?: number }, bought: number): string {
   const limit = row.type === 1 ? "(每日限购：" : "(限购：";
-  return `${String(row.name ?? "")}${limit}${bought}/${row.quota})`;
+  return `${String(row.name ?? "")}${limit}${bought}/${row.quota ?? 0})`;
 }
 
 /** The treasure-hunt page of a merge instance (hub page 119604). */

@@ -104,7 +104,7 @@ export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
     const rec = this.data22973;
     if (rec?.fin_list.some((f) => f.fin_id === boxId)) return EAwardStatus.hasRec;
     const row = this.getCurlModel().getCfg_a604_2()[String(boxId)];
-    return rec && row && rec.score >= row.point ? EAwardStatus.notRec : EAwardStatus.notReach;
+    return rec && row && rec.score >= (row.point ?? 0) ? EAwardStatus.notRec : EAwardStatus.notReach;
   }
 
   /** The period's tasks of a day, in sheet order. */

@@ -47,7 +47,7 @@ export class QiRiQingDianItem extends BoundComponent {
   setData(row: HefuRow<"1">): void {
     this.row = row;
     const t = ctrl().getTaskData(row.id);
-    const cs = row.cs;
+    const cs = row.cs ?? 0;
     setText(this.name_lb, String(row.name ?? ""));
     if (this.bar) {
       this.bar.max = Math.max(1, cs);
@@ -91,7 +91,7 @@ export class QiRiQingDianJinDuItem extends BoundComponent {
 
   setData(row: HefuRow<"2">): void {
     this.boxId = row.id;
-    setText(this.point_lb, String(row.point));
+    setText(this.point_lb, String(row.point ?? 0));
     this.cell?.setData?.(getVoByCfgData(rewardsOf(row.reward).slice(0, 1))[0] ?? null);
     const state = ctrl().getScoreAwardData(this.boxId);
     show(this.tick_img, state === EAwardStatus.hasRec);

@@ -11,6 +11,7 @@ import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { brewPercent, HeFuMuBiaoCtrl, jarLook, logText } from "../../../src/modules/qiRiQingDian/HeFuMuBiaoCtrl";
 import { HeFuXunBaoCtrl } from "../../../src/modules/qiRiQingDian/HeFuXunBaoCtrl";
+import { giftTitle } from "../../../src/modules/qiRiQingDian/HeFuXunBaoView";
 import { mergeDay } from "../../../src/modules/qiRiQingDian/MergeAct";
 import { QiRiQingDianCtrl, scoreBar, sortQiRiTasks } from "../../../src/modules/qiRiQingDian/QiRiQingDianCtrl";
 import { RisingStarCtrl, risingCandidates } from "../../../src/modules/risingStar/RisingStarCtrl";
@@ -184,6 +185,41 @@ describe("the celebration page's day tabs", () => {
     expect(view.day_list?.selectedIndex).toBe(-1);
     expect(view.tasks).toEqual([]);
     view.dispose();
+  });
+});
+
+describe("merge-event rows without a limit or points", () => {
+  it.each([
+    // A gift without a limit is sold out at once, as one of limit 0; its title shows the 0.
+    [
+      "a gift without a limit",
+      () => {
+        announce(NetMgrNow() - 60);
+        return [HeFuXunBaoCtrl.gInst().isSoldOut({ id: 99 }), giftTitle({ name: "礼", type: 1 }, 0)];
+      },
+      [true, "礼(每日限购：0/0)"],
+    ],
+    // A score box without points is reached at any score.
+    [
+      "a score box without points",
+      () => {
+        const start = localMidnight() + 9 * 3600;
+        announce(start);
+        env.net.setTime(start + 60);
+        env.feed([22973, { uid: QIRI, score: 10, task_list: [], fin_list: [] }]);
+        const row = QiRiQingDianCtrl.gInst().getCurlModel().getCfg_a604_2()["3"];
+        const point = row?.point;
+        Reflect.deleteProperty(row ?? {}, "point");
+        try {
+          return [1, 3].map((b) => QiRiQingDianCtrl.gInst().getScoreAwardData(b));
+        } finally {
+          if (row && point !== undefined) row.point = point;
+        }
+      },
+      [1, 3],
+    ],
+  ])("%s", (_what, read, want) => {
+    expect(read()).toEqual(want);
   });
 });
 

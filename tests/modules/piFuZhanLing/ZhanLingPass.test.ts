@@ -32,7 +32,13 @@ const TASKS = {
   "2": { key: 2, qishu: 1, type1: 2, name: "b", canshu2: 5, item: items([10000, 100]) },
 };
 
-function world(opts: { endsIn?: number; consts?: Record<number, { constant?: unknown; content?: unknown }> } = {}) {
+function world(
+  opts: {
+    endsIn?: number;
+    consts?: Record<number, { constant?: unknown; content?: unknown }>;
+    levels?: Record<string, object>;
+  } = {},
+) {
   const w = offlineWorld();
   useConfig({
     a229_custom_act_data_json: {
@@ -41,8 +47,12 @@ function world(opts: { endsIn?: number; consts?: Record<number, { constant?: unk
         "502": { type: 119007, main_icon: 119000, subtype: 1 },
       },
     },
-    a226_fashion_activity_data_json: { "6": LEVELS, "7": TASKS, "8": { "1": { key: 1, id: 119401 } } },
-    a324_festival_battlepass_json: { "1": LEVELS, "2": TASKS, "3": {} },
+    a226_fashion_activity_data_json: {
+      "6": opts.levels ?? LEVELS,
+      "7": TASKS,
+      "8": { "1": { key: 1, id: 119401 } },
+    },
+    a324_festival_battlepass_json: { "1": opts.levels ?? LEVELS, "2": TASKS, "3": {} },
     a126_zl_data_json: { "1": { "1841": { id: 1841, charge_id: 119401, zllx: 1841 } } },
   });
   resetWorld();
@@ -79,6 +89,23 @@ const record = (uid: number, score: number, free: number, paid: [number, number]
     { grade_id: 1, grade_proc: free, grade_state: 1 },
     { grade_id: 2, grade_proc: paid[0], grade_state: paid[1] },
   ],
+});
+
+describe("a pass level without a threshold", () => {
+  // Level 2 lacks its points: it counts as reached at any score, as a level at 0 points.
+  const levels = { ...LEVELS, "2": { key: 2, qishu: 1, mianfei: items([2, 20]), jinjie: items([1000190, 2]) } };
+  it.each([
+    ["its free line is claimable", (c: ZhanLingCtrl) => c.checkWarorderState(501, 1), true],
+    [
+      "its advanced rewards are among the purchase dialog's reached ones",
+      (c: ZhanLingCtrl) => c.buyTipsData(501)?.vo1.map((i) => [i.base_id, i.num]),
+      [[1000190, 3]],
+    ],
+  ])("%s", (_what, read, want) => {
+    const { w, skin } = world({ levels });
+    w.feed([22994, record(501, 150, 1, [0, 0])]);
+    expect(read(skin)).toEqual(want);
+  });
 });
 
 describe("the pass family's rules", () => {
