@@ -29,6 +29,17 @@ export function parseCfgIdList(text: unknown): number[] {
   return idList(parseCfgJson<unknown>(text, []));
 }
 
+/** The entries of a parsed list as numbers; an entry that is no number reads 0. */
+function cellNums(list: readonly unknown[]): number[] {
+  return list.map((x) => Untyped.num(x));
+}
+
+/** A JSON list of a config row (`[101015, 102015]`) as numbers; an entry that is no number reads 0. */
+export function parseCfgNums(text: unknown): number[] {
+  const v = parseCfgJson<unknown>(text, []);
+  return Array.isArray(v) ? cellNums(v) : [];
+}
+
 /**
  * A JSON list of lists of a config row (`[[1, 2], [3]]`), each inner list's entries as numbers; an entry that is no
  * number reads 0, and an outer entry that is no list is left out.
@@ -36,7 +47,17 @@ export function parseCfgIdList(text: unknown): number[] {
 export function parseCfgNumLists(text: unknown): number[][] {
   const v = parseCfgJson<unknown>(text, []);
   if (!Array.isArray(v)) return [];
-  return v.filter((l): l is unknown[] => Array.isArray(l)).map((l) => l.map((x) => Untyped.num(x)));
+  return v.filter((l): l is unknown[] => Array.isArray(l)).map(cellNums);
+}
+
+/** A JSON attribute map of a config row (attribute id -> value); a value that is no number reads 0. */
+export function parseCfgAttrs(text: unknown): Record<string, number> {
+  const m = parseCfgJson<unknown>(text, {});
+  const out: Record<string, number> = {};
+  if (m && typeof m === "object" && !Array.isArray(m)) {
+    for (const [k, v] of Object.entries(m)) out[k] = Untyped.num(v);
+  }
+  return out;
 }
 
 /**

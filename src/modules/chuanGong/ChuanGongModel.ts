@@ -1,7 +1,7 @@
 import type { A506Cg2Row, A506Cg3Row, A506Cg4Row } from "../../core/config/ConfigRows.gen";
 import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgAttrs, parseCfgIdList, parseCfgJson, parseCfgNumLists } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { Untyped } from "../../core/utils/Untyped";
 import { ChuanGongConst as K } from "./ChuanGongConst";
@@ -27,15 +27,10 @@ type CgRow<S extends Name> = ConfigRowOf<typeof K.table, S>;
 const str = (v: unknown): string => (typeof v === "string" ? v : v === undefined || v === null ? "" : String(v));
 
 /** The `loss` pairs of a star row; a bad text or entry counts as none. */
-function lossPairs(v: unknown): Array<[number, number]> {
-  const list = parseCfgJson<unknown>(v, []);
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((p): p is unknown[] => Array.isArray(p) && p.length >= 2)
-    .map((p): [number, number] => {
-      const [tier = 0, count = 0] = p.slice(0, 2).map((x) => Untyped.num(x));
-      return [tier, count];
-    });
+function lossPairs(v: string): Array<[number, number]> {
+  return parseCfgNumLists(v)
+    .filter((p) => p.length >= 2)
+    .map(([tier = 0, count = 0]) => [tier, count]);
 }
 
 function rewards(v: unknown): CfgReward[] {
@@ -43,15 +38,6 @@ function rewards(v: unknown): CfgReward[] {
   return Array.isArray(list)
     ? list.filter((e): e is CfgReward => e !== null && typeof e === "object" && typeof e.label === "string")
     : [];
-}
-
-function attrs(v: unknown): Record<string, number> {
-  const m = parseCfgJson<unknown>(v, {});
-  const out: Record<string, number> = {};
-  if (m && typeof m === "object" && !Array.isArray(m)) {
-    for (const [k, val] of Object.entries(m as Raw)) out[k] = Untyped.num(val);
-  }
-  return out;
 }
 
 /**
@@ -121,8 +107,7 @@ export class ChuanGongModel extends ModelBase {
 
   /** The orientation order of sheet 1 id 3 or 4; a bad text counts as empty. */
   orientOrder(id: number): number[] {
-    const v = parseCfgJson<unknown>(this.getConfig1(id)?.val, []);
-    return Array.isArray(v) ? v.map(Number).filter((n) => Number.isFinite(n)) : [];
+    return parseCfgIdList(this.getConfig1(id)?.val);
   }
 
   /** Builds the lookups once every sheet is there. */
@@ -153,7 +138,7 @@ export class ChuanGongModel extends ModelBase {
       const row: CgStarRow = {
         ...r,
         cg_name: str(r.cg_name),
-        attr: attrs(r.attr),
+        attr: parseCfgAttrs(r.attr),
         cost: rewards(r.cost),
         loss: lossPairs(r.loss),
       };

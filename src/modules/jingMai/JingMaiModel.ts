@@ -1,9 +1,8 @@
 import type { A510Jingmai2Row } from "../../core/config/ConfigRows.gen";
 import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgAttrs, parseCfgJson, parseCfgNumLists } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { JingMaiConst as K } from "./JingMaiConst";
 
 /** A row of any sheet, with its key. */
@@ -26,16 +25,6 @@ export function jmRewards(v: unknown): CfgReward[] {
   return Array.isArray(list)
     ? list.filter((e): e is CfgReward => e !== null && typeof e === "object" && typeof e.label === "string")
     : [];
-}
-
-/** An attribute map of a column; a bad one counts as empty. */
-export function jmAttrs(v: unknown): Record<string, number> {
-  const m = parseCfgJson<unknown>(v, {});
-  const out: Record<string, number> = {};
-  if (m && typeof m === "object" && !Array.isArray(m)) {
-    for (const [k, x] of Object.entries(m as Record<string, unknown>)) out[k] = Untyped.num(x);
-  }
-  return out;
 }
 
 /** The meridian table "a510_jingmai_json": cached sheet readers and the upgrade lookup. */
@@ -111,15 +100,7 @@ export class JingMaiModel extends ModelBase {
   /** Setting 2: the [quality, slot count] pairs; a bad text counts as none. */
   slotPairs(): Array<[number, number]> {
     if (!this.m_slots) {
-      const v = parseCfgJson<unknown>(this.setting(K.setSlots), []);
-      this.m_slots = Array.isArray(v)
-        ? v
-            .filter((p): p is unknown[] => Array.isArray(p))
-            .map((p): [number, number] => {
-              const [quality = 0, slots = 0] = p.slice(0, 2).map((x) => Untyped.num(x));
-              return [quality, slots];
-            })
-        : [];
+      this.m_slots = parseCfgNumLists(this.setting(K.setSlots)).map(([quality = 0, slots = 0]) => [quality, slots]);
     }
     return this.m_slots;
   }
@@ -138,8 +119,8 @@ export class JingMaiModel extends ModelBase {
         quality: r.quality,
         upgrade: r.upgrade,
         cost: jmRewards(r.cost),
-        attr: jmAttrs(r.attr),
-        add_attr: jmAttrs(r.add_attr),
+        attr: parseCfgAttrs(r.attr),
+        add_attr: parseCfgAttrs(r.add_attr),
       };
       this.m_upgrade.set(`${row.rule_id}_${row.acupoint_id}_${row.quality}_${row.upgrade}`, row);
     }

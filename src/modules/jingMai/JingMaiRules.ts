@@ -1,9 +1,8 @@
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgAttrs, parseCfgNums } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import type { JingMaiCtrl, JmDot } from "./JingMaiCtrl";
-import { type JmRow, type JmRowOf, type JmStepRow, jmAttrs, jmRewards } from "./JingMaiModel";
+import { type JmRow, type JmRowOf, type JmStepRow, jmRewards } from "./JingMaiModel";
 
 const GREEN = "#89ff5a";
 
@@ -26,8 +25,7 @@ export function qualityMarkup(ctrl: JingMaiCtrl, quality: number): string {
 
 /** The entries of a suit row's `quality_upgrade_id`, one per acupoint (a bad text counts as none). */
 export function suitEntries(row: JmRowOf<"3">): number[] {
-  const v = parseCfgJson<unknown>(row.quality_upgrade_id, []);
-  return Array.isArray(v) ? v.map((x) => Untyped.num(x)) : [];
+  return parseCfgNums(row.quality_upgrade_id);
 }
 
 /** The sheet-2 row of an acupoint's current quality and step. */
@@ -82,7 +80,7 @@ export function suitLine(ctrl: JingMaiCtrl, wire: number, selected: number): [st
   });
   const named = stepById(ctrl, entries[selected - 1] ?? 0);
   const first = `${ctrl.getQualityDesc(named?.quality ?? 0)}${named?.upgrade ?? 0}级(${done}/${entries.length})`;
-  const a = lastAttr(jmAttrs(row.attr));
+  const a = lastAttr(parseCfgAttrs(row.attr));
   const second = a
     ? `${AttrNameConst.GETATTRNAME(a.id)}<font color=${GREEN}>+${AttrNameConst.getValByType(a.id, a.value)}</font>`
     : "";
@@ -92,7 +90,7 @@ export function suitLine(ctrl: JingMaiCtrl, wire: number, selected: number): [st
 /** A preview row: "【" + quality + step + "级激活】：" + the row's last attribute. */
 export function previewText(ctrl: JingMaiCtrl, row: JmRowOf<"3">, selected: number): string {
   const named = stepById(ctrl, suitEntries(row)[selected - 1] ?? 0);
-  return `【${ctrl.getQualityDesc(named?.quality ?? 0)}${named?.upgrade ?? 0}级激活】：${attrPlus(lastAttr(jmAttrs(row.attr)))}`;
+  return `【${ctrl.getQualityDesc(named?.quality ?? 0)}${named?.upgrade ?? 0}级激活】：${attrPlus(lastAttr(parseCfgAttrs(row.attr)))}`;
 }
 
 /** What the upgrade screen shows and sends for an acupoint. */
@@ -171,8 +169,8 @@ export function enhanceView(ctrl: JingMaiCtrl, wire: number, dot: number): Enhan
   const e = m.rowOf<string>("4", t);
   const n = m.rowOf<string>("4", t + 1);
   const col = `acupoint_attr_${dot}`;
-  const a = lastAttr(jmAttrs(e?.[col]));
-  const b = lastAttr(jmAttrs(n?.[col]));
+  const a = lastAttr(parseCfgAttrs(e?.[col]));
+  const b = lastAttr(parseCfgAttrs(n?.[col]));
   const id = a?.id ?? b?.id ?? 0;
   return {
     level: t,
@@ -205,7 +203,7 @@ export function masterPage(ctrl: JingMaiCtrl, page: 0 | 1): MasterPage {
   const cur = m.rowOf(sheet, e);
   const nx = m.rowOf(sheet, e + 1);
   const list = (r: JmRow | undefined) =>
-    r ? AttrNameConst.GETATTRLISTBYATTR(jmAttrs(r.attr), true).map((a) => ({ id: a.key, value: a.value })) : [];
+    r ? AttrNameConst.GETATTRLISTBYATTR(parseCfgAttrs(r.attr), true).map((a) => ({ id: a.key, value: a.value })) : [];
   const name = page === 0 ? "强化大师" : "洗髓大师";
   if (!nx)
     return {
@@ -239,7 +237,7 @@ export function masterPage(ctrl: JingMaiCtrl, page: 0 | 1): MasterPage {
 export function attrLimit(ctrl: JingMaiCtrl, attrId: number): number {
   let limit = 0;
   for (const r of ctrl.getCurlModel().getCfg_a510_13()) {
-    if (String(attrId) in jmAttrs(r.attr)) limit = r.limit;
+    if (String(attrId) in parseCfgAttrs(r.attr)) limit = r.limit;
   }
   return limit;
 }

@@ -1,6 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
+import { parseCfgAttrs } from "../../core/utils/CfgJson";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { Engine } from "../../engine";
 import type { UiComponent, UiController, UiImage, UiLoader, UiObject, UiTextField } from "../../engine/ui";
@@ -14,7 +15,6 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { JingMaiAutoWash, parseWashPreset, type WashPreset, washPresetKey } from "./JingMaiAutoWash";
 import { EJingMaiTab, JingMaiConst as K } from "./JingMaiConst";
 import { JingMaiCtrl, type JmChip } from "./JingMaiCtrl";
-import { jmAttrs } from "./JingMaiModel";
 import type { JingMaiPanel, JingMaiTabScreen } from "./JingMaiPanel";
 import { JingMaiPkg } from "./JingMaiPkg";
 import { attrLimit, attrPlus, lastAttr, lockRefused } from "./JingMaiRules";
@@ -72,7 +72,7 @@ export class JingMaiAttrItem3 extends BoundComponent {
     show(this.rarityImg, rarity >= 2);
     setUrl(this.rarityImg, JingMaiPkg.url(`rarity_${rarity}`));
     setUrl(this.barImg, JingMaiPkg.url(`jindutiao_${quality}`));
-    const a = lastAttr(jmAttrs(term?.attr));
+    const a = lastAttr(parseCfgAttrs(term?.attr));
     const id = a?.id ?? 0;
     const limit = attrLimit(c, id);
     setText(

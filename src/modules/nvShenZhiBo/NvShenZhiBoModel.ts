@@ -1,16 +1,12 @@
 import type { ConfigRowOf } from "../../core/config/ConfigTypes";
 import type { ReaderRow } from "../../core/config/TConfig";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgPair } from "../../core/utils/CfgJson";
 import { type NvShenZhiBoCfgSheets, NvShenZhiBoModelCfg } from "./NvShenZhiBoCfgReaders";
 
 /** The [first, last] ranks of a band's `ranking_range`; a malformed text counts as no band (logged once). */
 export function rankRange(text: unknown): [number, number] | null {
-  const v = parseCfgJson<unknown>(text, null);
-  if (!Array.isArray(v) || v.length < 2) return null;
-  const a = Number(v[0]);
-  const b = Number(v[1]);
-  return Number.isFinite(a) && Number.isFinite(b) ? [a, b] : null;
+  return parseCfgPair(text);
 }
 
 type Sheet = 1 | 2 | 4 | 5 | 9 | 10;

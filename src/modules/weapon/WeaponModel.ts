@@ -1,7 +1,7 @@
 import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgJson, parseCfgPairs } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { WEAPON_TABLE } from "./WeaponConst";
 
@@ -33,13 +33,7 @@ export function weaponIdList(text: unknown): number[] {
 
 /** A JSON list of number pairs (as [material, count]); malformed pairs are left out. */
 export function weaponPairs(text: unknown): Array<[number, number]> {
-  const out: Array<[number, number]> = [];
-  for (const e of weaponJson<unknown[]>(text, [])) {
-    if (!Array.isArray(e) || e.length < 2) continue;
-    const pair: [number, number] = [Number(e[0]), Number(e[1])];
-    if (pair.every((n) => Number.isFinite(n))) out.push(pair);
-  }
-  return out;
+  return parseCfgPairs(text);
 }
 
 const isReward = (v: unknown): v is CfgReward =>

@@ -1,6 +1,14 @@
 // Config JSON texts: a malformed one gives the fallback and is reported once, as an error.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { parseCfgIdList, parseCfgJson, parseCfgPair, parseCfgPairs } from "../../../src/core/utils/CfgJson";
+import {
+  parseCfgAttrs,
+  parseCfgIdList,
+  parseCfgJson,
+  parseCfgNumLists,
+  parseCfgNums,
+  parseCfgPair,
+  parseCfgPairs,
+} from "../../../src/core/utils/CfgJson";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -71,6 +79,25 @@ describe("config JSON texts", () => {
     ["", []],
   ])("%j reads as the number pairs %j", (text, pairs) => {
     expect(parseCfgPairs(text)).toEqual(pairs);
+  });
+
+  it.each([
+    ["[101015, 102015]", [101015, 102015], []],
+    ['[3, "4", "x", null]', [3, 4, 0, 0], []],
+    ['[[2, 2], [3], 7, [4, "5"]]', [0, 0, 7, 0], [[2, 2], [3], [4, 5]]],
+    ['{"29": 50}', [], []],
+    ["", [], []],
+  ])("%j reads as the numbers %j and the number lists %j", (text, nums, lists) => {
+    expect([parseCfgNums(text), parseCfgNumLists(text)]).toEqual([nums, lists]);
+  });
+
+  it.each([
+    ['{"29": 50, "11": "300", "13": "x"}', { "29": 50, "11": 300, "13": 0 }],
+    [{ "7": 1 }, { "7": 1 }],
+    ["[1, 2]", {}],
+    ["", {}],
+  ])("%j reads as the attribute map %j", (text, attrs) => {
+    expect(parseCfgAttrs(text)).toEqual(attrs);
   });
 
   it("reports a malformed pair text once, as an error, and gives none", () => {
