@@ -16,6 +16,7 @@ import {
   type UiObject,
   UiPackage,
   UiTextField,
+  uiObjectOf,
 } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
 
@@ -171,7 +172,10 @@ interface Readable {
 
 /** What the walk gathers for the rules that compare children across the view. */
 interface Gathered {
+  /** The texts that show words or numbers. */
   texts: Array<Readable & { text: UiTextField }>;
+  /** Every text that shows characters, marks alone too, in the order the walk met them. */
+  inks: Array<Readable & { words: boolean }>;
   buttons: Readable[];
   /** The title texts and title pictures: a figure that rises out of its holder stays off them, under or over. */
   titles: Readable[];
@@ -198,6 +202,7 @@ export function playerFindings(skin: UiObject): Finding[] {
   const out: Finding[] = [];
   const g: Gathered = {
     texts: [],
+    inks: [],
     buttons: [],
     titles: [],
     holders: new Map(),
@@ -207,9 +212,10 @@ export function playerFindings(skin: UiObject): Finding[] {
     emptyWords: false,
   };
   walk(skin, { path: "", clip: EVERYWHERE, fixed: EVERYWHERE, row: null }, false, g, out);
-  figuresOver(skin, g, out);
+  const drawn = drawOrder(skin, g);
+  figuresOver(g, drawn, out);
   doubled(g, out);
-  overlapping(skin, g, out);
+  overlapping(g, drawn, out);
   seeThrough(skin, out);
   if (g.emptyState && !g.emptyWords)
     for (const path of g.emptyLists)
@@ -273,11 +279,14 @@ function text(t: UiTextField, read: string, at: Place, inEmpty: boolean, g: Gath
   const code = codeWithoutFont(t, read);
   if (code) out.push({ rule: "font code", path: at.path, what: code });
   if (EMPTY_TEXT.test(read) || (inEmpty && HAN.test(read))) g.emptyWords = true;
-  if (!WORDS.test(read)) return;
   const ink = inkOf(t);
+  const seen = meet(ink, at.clip);
+  const words = WORDS.test(read);
+  // Marks alone may repeat and be cut by design, but not run into another text.
+  if (seen) g.inks.push({ path: at.path, node: t.displayObject, box: seen, read, words });
+  if (!words) return;
   const cut = outOf(ink, at.fixed);
   if (cut > SLACK) out.push({ rule: "cut", path: at.path, what: `${JSON.stringify(read)} cut by ${Math.round(cut)}` });
-  const seen = meet(ink, at.clip);
   if (!seen) return;
   g.texts.push({ path: at.path, node: t.displayObject, box: seen, read, text: t });
   if (TITLE_CHILD.test(t.name)) g.titles.push({ path: at.path, node: t.displayObject, box: seen, read });
@@ -324,23 +333,41 @@ function figureBox(node: DisplayObject): Rect | null {
   return r;
 }
 
+/** What the view draws, in the order it draws it. */
+interface Drawn {
+  /** Every shown display object by its place in the draw order. */
+  order: Map<DisplayObject, number>;
+  /** The figures, each with the child that holds it and that child's box. */
+  figures: Array<{ node: BonesAni; holder: Place | null; room: Rect | null }>;
+  /** The opaque backdrops (fills and pictures), each with its place in the draw order and its box. */
+  covers: Array<{ at: number; box: Rect }>;
+}
+
+/** One walk of the view's display tree, in draw order, for the rules that ask what is drawn over what. */
+function drawOrder(skin: UiObject, g: Gathered): Drawn {
+  const drawn: Drawn = { order: new Map(), figures: [], covers: [] };
+  const visit = (d: DisplayObject, holder: Place | null, room: Rect | null) => {
+    if (!d.visible || d.alpha <= 0) return;
+    const at = drawn.order.size;
+    drawn.order.set(d, at);
+    const here = g.holders.get(d) ?? holder;
+    const box = g.boxes.get(d) ?? room;
+    if (d instanceof BonesAni) drawn.figures.push({ node: d, holder: here, room: box });
+    const o = uiObjectOf(d);
+    if (o?.displayObject === d && !(o instanceof UiTextField) && backdropAlpha(o) >= OPAQUE)
+      drawn.covers.push({ at, box: boxOf(o) });
+    if (d instanceof Container) for (const c of d.children) visit(c, here, box);
+  };
+  visit(skin.displayObject, null, null);
+  return drawn;
+}
+
 /**
  * Every figure of the view drawn over a text or button that it covers a fifth of or more, and every figure that
  * rises out of its holder over a fifth or more of a title, drawn over or under it (a title over a figure's head
  * cuts the figure as surely as the figure hides the title).
  */
-function figuresOver(skin: UiObject, g: Gathered, out: Finding[]): void {
-  const order = new Map<DisplayObject, number>();
-  const figures: Array<{ node: BonesAni; holder: Place | null; room: Rect | null }> = [];
-  const visit = (d: DisplayObject, holder: Place | null, room: Rect | null) => {
-    if (!d.visible || d.alpha <= 0) return;
-    order.set(d, order.size);
-    const here = g.holders.get(d) ?? holder;
-    const box = g.boxes.get(d) ?? room;
-    if (d instanceof BonesAni) figures.push({ node: d, holder: here, room: box });
-    if (d instanceof Container) for (const c of d.children) visit(c, here, box);
-  };
-  visit(skin.displayObject, null, null);
+function figuresOver(g: Gathered, { order, figures }: Drawn, out: Finding[]): void {
   for (const { node, holder, room } of figures) {
     const drawn = figureBox(node);
     const box = drawn && meet(drawn, holder?.clip ?? EVERYWHERE);
@@ -390,26 +417,18 @@ function doubled(g: Gathered, out: Finding[]): void {
 const OVERLAP = 0.2;
 
 /**
- * Texts of different words drawn over one another, so that a player reads neither (a name under a label), unless
- * something opaque drawn after the first hides where they meet (a list scrolled under a fixed header).
+ * Texts drawn over one another, so that a player reads neither (a name under a label, a line that runs on into the
+ * level beside it, a mark over a number), unless something opaque drawn after the first hides where they meet (a
+ * list scrolled under a fixed header). Like words drawn over enough of each other to read as one are `doubled`.
  */
-function overlapping(skin: UiObject, g: Gathered, out: Finding[]): void {
-  const order = new Map<DisplayObject, number>();
-  const covers: Array<{ at: number; box: Rect }> = [];
-  const visit = (o: UiObject) => {
-    if (!shown(o)) return;
-    const at = order.size;
-    order.set(o.displayObject, at);
-    if (!(o instanceof UiTextField) && backdropAlpha(o) >= OPAQUE) covers.push({ at, box: boxOf(o) });
-    if (o instanceof UiComponent) for (const c of o.children) visit(c);
-  };
-  visit(skin);
+function overlapping(g: Gathered, { order, covers }: Drawn, out: Finding[]): void {
   const within = (r: Rect, box: Rect) => r.x0 >= box.x0 && r.y0 >= box.y0 && r.x1 <= box.x1 && r.y1 <= box.y1;
-  g.texts.forEach((a, i) => {
-    for (const b of g.texts.slice(i + 1)) {
-      if (a.read === b.read) continue;
+  g.inks.forEach((a, i) => {
+    for (const b of g.inks.slice(i + 1)) {
       const both = meet(a.box, b.box);
-      if (!both || area(both) < OVERLAP * Math.min(area(a.box), area(b.box))) continue;
+      const least = Math.min(area(a.box), area(b.box));
+      if (!both || area(both) < OVERLAP * least) continue;
+      if (a.read === b.read && a.words && area(both) >= DOUBLE * least) continue;
       const first = Math.min(order.get(a.node) ?? 0, order.get(b.node) ?? 0);
       if (covers.some((c) => c.at > first && within(both, c.box))) continue;
       out.push({

@@ -1,11 +1,11 @@
 // What a player would call a broken screen, read from the stage tree of every view shown: a text that is a
 // stand-in where a value belongs (a raw template, a missing row's "v0", an id where a name belongs, "undefined", a
-// sample unit's "攻1", a goal of "0星"), tabs or rows that all read one word, texts or buttons laid over their
-// neighbours, a missing picture's stand-in box, a
-// list with no row and no empty state of its view, a button cut by the edge of the 720 x 1280 design, and on the
-// tower layer a button under the bottom bar; and what the tour's judge fails too (../judge/playerRules.ts): a star
-// or level code without its font, a cut text or cell, a figure over a text, doubled words, an empty state without
-// words. The browser walk calls it on each screen (debug pages only).
+// sample unit's "攻1", a goal of "0星"), tabs or rows that all read one word, buttons laid over their neighbours,
+// a missing picture's stand-in box, a list with no row and no empty state of its view, a button cut by the edge of
+// the 720 x 1280 design, and on the tower layer a button under the bottom bar; and what the tour's judge fails too
+// (../judge/playerRules.ts): a star or level code without its font, a cut text or cell, a figure over a text,
+// doubled words, texts run into one another, an empty state without words. The browser walk calls it on each
+// screen (debug pages only).
 import { UiButton, UiComponent, UiImage, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
 import { LayerType, type LayerTypeValue } from "../../src/ui/LayerType";
 import { skinViewName } from "../../src/ui/SkinNames";
@@ -14,9 +14,7 @@ import { isDrawnSo, isKnownFinding } from "../judge/knownFindings";
 import {
   boxOf,
   EVERYWHERE,
-  type Finding,
   findingLine,
-  inkOf,
   meet,
   NO_VALUE,
   playerFindings,
@@ -173,25 +171,13 @@ export function judgeView(
       out.push(`${where} repeated label ${JSON.stringify(label)} on ${names.join(", ")}`);
     for (const [a, b] of overlappingButtons(o.children, inner))
       out.push(`${where} ${b.name} lies over ${a.name}, a button beside it`);
-    for (const [a, b] of overlappingTexts(o.children, inner))
-      out.push(`${where} ${b.name} runs into ${a.name}: ${JSON.stringify(readOf(a.text) + readOf(b.text))}`);
   };
   walk(skin, "", EVERYWHERE);
   // The rules the tour applies too; a value never there is a stand-in text above.
   for (const f of playerFindings(skin)) {
     const known = isDrawnSo(f, { name: view }) || isKnownFinding(f.rule, { name: view });
-    if (f.rule !== "no value" && !known && !siblingsRunInto(f)) out.push(`${view} ${findingLine(f)}`);
+    if (f.rule !== "no value" && !known) out.push(`${view} ${findingLine(f)}`);
   }
-}
-
-/** The parent path of a child path. */
-function parentPath(path: string): string {
-  return path.slice(0, Math.max(path.lastIndexOf("."), 0));
-}
-
-/** Whether `f` is two texts of one parent drawn over one another, which the walk tells as one running into the other. */
-function siblingsRunInto(f: Finding): boolean {
-  return f.rule === "texts overlap" && f.with !== undefined && parentPath(f.with) === parentPath(f.path);
 }
 
 /** The words a child shows as its own label: a button's title, a text's text; null for anything else. */
@@ -239,17 +225,6 @@ function overlappingButtons(children: readonly UiObject[], clip: Rect): Array<[U
     if (box) buttons.push([c, box]);
   }
   return covering(buttons);
-}
-
-/** Shown sibling texts within `clip` whose written characters cover a fifth of the other's or more. */
-function overlappingTexts(children: readonly UiObject[], clip: Rect): Array<[UiTextField, UiTextField]> {
-  const texts: Array<[UiTextField, Rect]> = [];
-  for (const c of children) {
-    if (!(c instanceof UiTextField) || !shown(c) || readOf(c.text) === "") continue;
-    const ink = meet(inkOf(c), clip);
-    if (ink) texts.push([c, ink]);
-  }
-  return covering(texts);
 }
 
 /** The pairs of `boxes` in which the later one covers a fifth of the smaller of the two or more. */

@@ -115,6 +115,9 @@ const backdropAt =
     if (bg) bg.fillAlpha = alpha;
   };
 
+/** How far right a second "x10" of 30 units starts to cover a quarter of the first: more than runs into it, less than reads as one. */
+const OFFSET = 22;
+
 describe("the rules of what a player calls wrong", () => {
   let env: UiEnv;
   beforeAll(async () => {
@@ -229,6 +232,18 @@ describe("the rules of what a player calls wrong", () => {
         if (t) t.text = "霜天晓";
       },
       ['lab_self_rank texts overlap: "我的排名:未上榜" drawn over plate1.numLb "霜天晓"'],
+    ],
+    [
+      "a mark drawn over the number beside it",
+      [text("plusLb", "+", { x: 0 }), text("numLb", "99", { x: 4 })],
+      undefined,
+      ['numLb texts overlap: "99" drawn over plusLb "+"'],
+    ],
+    [
+      "like words drawn over a fifth of each other, too little to read as one",
+      [text("num0", "x10", { x: 0 }), text("num1", "x10", { x: OFFSET })],
+      undefined,
+      ['num1 texts overlap: "x10" drawn over num0 "x10"'],
     ],
     [
       "a dialog's panel that lets the screen under it show through",

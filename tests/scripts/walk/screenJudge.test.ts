@@ -183,7 +183,7 @@ describe("the walk's judge of a screen's labels", () => {
     });
     // Five characters of 18 units in a box of 60: the line runs on over the level beside it.
     expect(await faultsOf([text("starLb", 34, 60, "五星侠客名"), text("levelLb", 94, 56, "1级")])).toEqual([
-      'View (skin) levelLb runs into starLb: "五星侠客名1级"',
+      'View levelLb texts overlap: "1级" drawn over starLb "五星侠客名"',
     ]);
     expect(await faultsOf([text("starLb", 34, 116, "五星侠客名"), text("levelLb", 160, 56, "1级")])).toEqual([]);
   });
