@@ -18,8 +18,8 @@ const RULES_FILE = join(ROOT, ".dependency-cruiser.mjs");
 const rules = await import(pathToFileURL(RULES_FILE).href);
 
 /**
- * One broken rule: the rule's name, the importing side, the imported side and, for a circle, the way round it.
- * @typedef {{ rule: string, from: string, to: string, via?: string }} Violation
+ * One broken rule, as the declarations beside this file give it.
+ * @typedef {import("./deps.d.mts").Violation} Violation
  * @typedef {import("dependency-cruiser").IModule} IModule
  */
 

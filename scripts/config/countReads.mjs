@@ -21,9 +21,9 @@ const UNTYPED_FILE = "src/core/utils/Untyped.ts";
 const UNTYPED_METHODS = new Set(["num", "str", "id"]);
 
 /**
- * One untyped read.
- * @typedef {{ file: string, line: number, kind: Kind, text: string }} Read
- * @typedef {"Untyped" | "wrapper" | "Number()" | "as"} Kind
+ * One untyped read, as the declarations beside this file give it.
+ * @typedef {import("./countReads.d.mts").Read} Read
+ * @typedef {Read["kind"]} Kind
  * @typedef {import("typescript/ast").Node} Node
  */
 

@@ -1,12 +1,16 @@
 // The rewrite of untyped config reads into typed ones, on the compiler's types:
 //
-//   node scripts/config/typeReads.mjs [--dry] [--drop-rows] <folder or file>...   (run it again after --drop-rows)
+//   node scripts/config/typeReads.mjs [--dry] [--drop-rows] [--infer-rows] [--inline] <folder or file>...
+//   (run it again after --drop-rows or --infer-rows)
 //
 // - `Untyped.num(e)` (or a local wrapper of it) becomes `e` where `e` is typed `number`, `e ?? 0` (or the given
 //   fallback) where it is `number` or nothing; `Untyped.str(e)` likewise with text and `""`; `Untyped.id(e)` becomes `e`
 //   where `e` is a `number`. Where `e` may be a text or anything else, the call stays: the reader still parses it.
 // - `--drop-rows` first drops a row type written at a `gConfData<...>` call whose table and sheet are literals of a
 //   sheet that has a generated row type, so the call gives that sheet's rows.
+// - `--infer-rows` first drops a declared plain `ConfigRow` return type (a list of them, or one or nothing) from a
+//   function whose every returned value is of one sheet's generated row type, so that the function gives that type
+//   and its callers read typed fields.
 // - `--inline` writes a call of a local wrapper that stays untyped as the `Untyped` call it forwards to.
 // - A local wrapper left with no caller is removed.
 // `--dry` prints what would change. Run `npm run typecheck` and review the diff after it.
@@ -21,6 +25,7 @@ const args = process.argv.slice(2);
 const dry = args.includes("--dry");
 const dropRows = args.includes("--drop-rows");
 const inline = args.includes("--inline");
+const inferRows = args.includes("--infer-rows");
 const targets = args.filter((a) => !a.startsWith("--")).map((a) => resolve(a));
 
 /** @typedef {import("typescript/ast").Node} Node @typedef {import("typescript/sync").Type} Type */
@@ -50,6 +55,52 @@ function kindsOf(t) {
     else out.add("other");
   }
   return out;
+}
+
+/** A declared return type that says no more than "a config row" (a list of them, or one or nothing). */
+const PLAIN_ROW = /^(readonly )?ConfigRow(\[\])?( \| (undefined|null))*$/;
+/** The nodes that make a function, whose own returns are not their parent's. */
+const FUNCTIONS = new Set([
+  SyntaxKind.FunctionDeclaration,
+  SyntaxKind.MethodDeclaration,
+  SyntaxKind.ArrowFunction,
+  SyntaxKind.FunctionExpression,
+  SyntaxKind.GetAccessor,
+]);
+
+/** A function declared to give a plain `ConfigRow`, with the span of its `: Type` to cut; null for any other node.
+ * @param {Node} n @param {Node} sf */
+function plainRowTyped(n, sf) {
+  if (!FUNCTIONS.has(n.kind) || !n.type || !n.body || !PLAIN_ROW.test(n.type.getText(sf))) return null;
+  const src = sf.getText();
+  const colon = src.lastIndexOf(":", n.type.getStart(sf));
+  // Only where the text between is the type alone.
+  if (src.slice(colon + 1, n.type.end).trim() !== n.type.getText(sf)) return null;
+  return { start: colon, end: n.type.end };
+}
+
+/** The values a function gives: its expression body, or the values of its returns (not those of functions within).
+ * @param {Node} fn @returns {Node[]} */
+function returnedOf(fn) {
+  if (fn.body.kind !== SyntaxKind.Block) return [fn.body];
+  /** @type {Node[]} */
+  const out = [];
+  const visit = (n) => {
+    if (FUNCTIONS.has(n.kind) || n.kind === SyntaxKind.ClassDeclaration || n.kind === SyntaxKind.ClassExpression)
+      return;
+    if (n.kind === SyntaxKind.ReturnStatement && n.expression) out.push(n.expression);
+    n.forEachChild(visit);
+  };
+  fn.body.forEachChild(visit);
+  return out;
+}
+
+/** Whether the types of what a function gives are one sheet's rows, and nothing untyped beside them.
+ * @param {readonly string[]} types */
+function oneSheetsRows(types) {
+  const all = types.join(" | ");
+  const rows = new Set(all.match(/\bA\d{3}\w*Row\b/g) ?? []);
+  return rows.size === 1 && !/\bany\b|unknown|ConfigRow|\{\}/.test(all);
 }
 
 /** Where an expression may stand without parentheses: its parent takes any expression there. @param {Node} n */
@@ -135,11 +186,15 @@ try {
   const calls = [];
   /** @type {{ call: Node, sf: Node }[]} */
   const confCalls = [];
+  /** @type {{ fn: Node, sf: Node, start: number, end: number }[]} */
+  const rowTyped = [];
   for (const f of files) {
     const sf = program.getSourceFile(f);
     const visit = (n) => {
       const w = wrapperOf(n);
       if (w) wrappers.set(`${f}:${n.pos}`, { ...w, node: n, sf });
+      const cut = inferRows ? plainRowTyped(n, sf) : null;
+      if (cut) rowTyped.push({ fn: n, sf, ...cut });
       if (n.kind === SyntaxKind.CallExpression) {
         const m = untypedMethod(n);
         if (m && n.arguments[0]) calls.push({ call: n, method: m, sf });
@@ -184,12 +239,27 @@ try {
     });
   }
 
+  const inferred = [];
+  if (rowTyped.length > 0) {
+    const given = rowTyped.map((r) => returnedOf(r.fn));
+    const types = checker.getTypeAtLocation(given.flat());
+    let at = 0;
+    rowTyped.forEach((r, i) => {
+      const own = types.slice(at, at + (given[i] ?? []).length);
+      at += own.length;
+      if (own.length === 0 || !oneSheetsRows(own.map((t) => (t ? checker.typeToString(t) : "unknown")))) return;
+      edit(r.sf.fileName, r.start, r.end, "");
+      const line = r.sf.getLineAndCharacterOfPosition(r.fn.getStart(r.sf)).line + 1;
+      inferred.push(`${relative(ROOT, r.sf.fileName)}:${line} ${r.sf.getText().slice(r.start, r.end)}`);
+    });
+  }
+
   // A call of an `Untyped` method or of a wrapper of one, with its argument's type.
   /** @type {{ call: Node, sf: Node, method: string, fallback: string | null, wrapperKey: string | null }[]} */
   const reads = [];
   const wrapperFiles = new Set([...wrappers.keys()].map((k) => k.slice(0, k.lastIndexOf(":"))));
-  // With row types dropped the reads' types change: they are rewritten by the next run.
-  for (const c of dropRows ? [] : calls) {
+  // With row types dropped or left to infer the reads' types change: they are rewritten by the next run.
+  for (const c of dropRows || inferred.length > 0 ? [] : calls) {
     if (c.method) {
       const fb = c.call.arguments[1];
       if (fb && fb.kind !== SyntaxKind.NumericLiteral && fb.kind !== SyntaxKind.PrefixUnaryExpression) continue;
@@ -274,8 +344,9 @@ try {
   }
   console.log(
     `typed ${stats.typed}, typed with a fallback ${stats.nothing}, kept ${stats.kept}, inlined ${stats.inlined}; ` +
-      `wrappers removed ${removed.length}`,
+      `wrappers removed ${removed.length}; return types left to infer ${inferred.length}`,
   );
+  if (dry) for (const r of inferred) console.log(`  infer ${r}`);
   for (const r of removed) console.log(`  removed ${r}`);
   if (!dry)
     for (const [file, list] of edits) {
