@@ -109,6 +109,10 @@ export class LoginMyParams {
   isNative = false;
   tolvaneOpenId = "";
   inherit_strategy = "";
+  /** Debug: the open-map demo's map id, a number from the page address or a text of the shell's record. */
+  declare openMap?: number | string;
+  /** Debug: the open-map demo's fight ("realtime" or "turns"). */
+  declare openMapFight?: string;
 
   /**
    * Fills the record once, at world start: the build's settings first, then every field of the shell's record,

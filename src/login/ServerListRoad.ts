@@ -19,7 +19,7 @@ function parseJson(text: string): unknown {
   }
 }
 
-function isAuditMark(v: unknown): boolean {
+function isAuditMark(v: unknown): v is 0 | 1 | "0" | "1" {
   return v === 0 || v === 1 || v === "0" || v === "1";
 }
 

@@ -101,13 +101,18 @@ function writerOf(field: ProtoField): FieldWriter | null {
         if (!Array.isArray(v) || v.length > MAX_LIST_LENGTH) return false;
         const at = buf.reserve(2);
         buf.view.setInt16(at, v.length, true);
-        for (let i = 0; i < v.length; i++) if (!element.encode(buf, v[i] as NetRecordIn)) return false;
+        // An element that is no record is written as none, which fails a record with fields.
+        for (const e of v) if (!element.encode(buf, isRecordIn(e) ? e : null)) return false;
         return true;
       };
     }
     default:
       return null;
   }
+}
+
+function isRecordIn(v: unknown): v is NetRecordIn {
+  return typeof v === "object" && v !== null;
 }
 
 function readerOf(field: ProtoField): FieldReader | null {

@@ -488,7 +488,7 @@ export class GlobalCtrl extends CtrlBase {
   getMcModelInfos(modelId = 0): DemoModelInfo[] | null {
     return HangupDemo.enabled ? HangupDemo.modelInfos(modelId) : null;
   }
-  getHangupSkillData(skillId = 0): Record<string, unknown> | null {
+  getHangupSkillData(skillId = 0): ConfigRows["openmap_demo_json"]["skill"] | null {
     return HangupDemo.enabled ? HangupDemo.skillRow(skillId) : null;
   }
   getArtifactModelInfo(): null {

@@ -67,7 +67,7 @@ export const HangupDemo = {
     return row("hero", heroId)?.little_atk ?? 0;
   },
 
-  skillRow(skillId: number): Record<string, unknown> | null {
+  skillRow(skillId: number): Sheets["skill"] | null {
     return row("skill", skillId);
   },
 

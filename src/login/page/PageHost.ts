@@ -1,3 +1,4 @@
+import type { WxFileSystem, WxHost } from "../../engine/hosts/WxHost";
 import type { AlipayRequestOptions, QdUploadRecord, ShellHost, WechatHost } from "../ShellHost";
 import { type PageScope, pageScope } from "./PageScope";
 
@@ -21,24 +22,30 @@ export function pageHost(scope: PageScope = pageScope()): ShellHost {
     host.alipayRequest = (opts: AlipayRequestOptions) => (request as (o: AlipayRequestOptions) => void)(opts);
   const upload = method(objectAt(scope, "QD_SDK"), "QDChannelUploadData");
   if (upload) host.qdChannelUpload = (r: QdUploadRecord) => (upload as (r: QdUploadRecord) => void)(r);
-  const wx = objectAt(scope, "wx");
-  const fsOf = method(wx, "getFileSystemManager");
-  const env = typeof wx?.env === "object" && wx.env !== null ? (wx.env as Record<string, unknown>) : null;
-  if (wx && fsOf) host.wechat = wechatHost(wx, fsOf() as Record<string, unknown>, String(env?.USER_DATA_PATH ?? ""));
+  // The page's `wx` is the WeChat host: its members are those the host declares, each checked before use.
+  const wx = objectAt(scope, "wx") as PageWx | null;
+  const fsOf = wx?.getFileSystemManager;
+  if (wx && typeof fsOf === "function")
+    host.wechat = wechatHost(wx, fsOf.call(wx), String(wx.env?.USER_DATA_PATH ?? ""));
   return host;
 }
 
-function wechatHost(wx: Record<string, unknown>, fs: Record<string, unknown>, root: string): WechatHost {
+/** What the page uses of the WeChat host; its restart takes an options record. */
+type PageWx = Partial<Pick<WxHost, "env" | "getFileSystemManager">> & {
+  restartMiniProgram?(options: object): void;
+};
+
+function wechatHost(wx: PageWx, fs: WxFileSystem, root: string): WechatHost {
   return {
     userDataPath: root,
     accessSync: (path) => {
-      (fs.accessSync as (p: string) => void).call(fs, path);
+      fs.accessSync(path);
     },
     rmdir: (path, success, fail) => {
-      (fs.rmdir as (o: unknown) => void).call(fs, { dirPath: path, recursive: true, success, fail });
+      fs.rmdir({ dirPath: path, recursive: true, success, fail });
     },
     restartMiniProgram: () => {
-      (wx.restartMiniProgram as ((o: unknown) => void) | undefined)?.call(wx, {});
+      wx.restartMiniProgram?.({});
     },
   };
 }

@@ -158,7 +158,7 @@ export class HangupFightAiMgr {
       this.changeState(EHangupAiStatus.changePlayer);
       return;
     }
-    this.changeState(Number(row.use_type) === EHangupSkillType.self ? EHangupAiStatus.fight : EHangupAiStatus.move);
+    this.changeState(row.use_type === EHangupSkillType.self ? EHangupAiStatus.fight : EHangupAiStatus.move);
   }
 
   executeAtkFrame(): void {

@@ -4,16 +4,16 @@ import { CommandMgr } from "./CommandMgr";
 import { MajorActor } from "./MajorActor";
 import type { MapPoint } from "./walkPath";
 
-/** A state of the major figure's map AI. */
-export class BaseAi {
+/** A state of the major figure's map AI, entered with parameters `P`. */
+export class BaseAi<P = null> {
   protected m_isExecute = false;
   protected m_status = EActStatus.none;
-  protected m_params: unknown = null;
+  protected m_params: P | null = null;
 
   getCurStatus(): EActStatus {
     return this.m_status;
   }
-  onEnter(params: unknown): void {
+  onEnter(params: P | null): void {
     this.m_params = params;
     this.m_isExecute = true;
   }
@@ -38,12 +38,12 @@ function pickOther(points: readonly MapPoint[], last: number): number {
 }
 
 /** Wanders between points. */
-export class FreeWalkAi extends BaseAi {
+export class FreeWalkAi extends BaseAi<readonly MapPoint[]> {
   protected m_curPosIndex = -1;
 
   override onDoing(): void {
     const a = CommandMgr.gInst().getMajorActor();
-    const points = Array.isArray(this.m_params) ? (this.m_params as MapPoint[]) : [];
+    const points = Array.isArray(this.m_params) ? this.m_params : [];
     if (!a || a.getIsMoving()) return;
     const i = pickOther(points, this.m_curPosIndex);
     const p = points[i];
@@ -66,15 +66,14 @@ export interface MapAutoParams {
 }
 
 /** Wanders the map's points and, once `spaceTime` has passed, waits for a fight. */
-export class MapAutoAi extends BaseAi {
+export class MapAutoAi extends BaseAi<MapAutoParams> {
   protected m_curPosIndex = -1;
   protected m_enterTime = 0;
   protected m_canFight = false;
   protected m_curMapId = 0;
 
-  override onEnter(params: unknown): void {
-    super.onEnter(params);
-    const p = params as MapAutoParams | null;
+  override onEnter(p: MapAutoParams | null): void {
+    super.onEnter(p);
     this.m_status = EActStatus.freeMove;
     this.m_enterTime = Engine.get().clock.now();
     this.m_canFight = true;
@@ -83,7 +82,7 @@ export class MapAutoAi extends BaseAi {
   }
 
   override onDoing(): void {
-    const p = this.m_params as MapAutoParams | null;
+    const p = this.m_params;
     if (this.m_status === EActStatus.freeMove) {
       if (this.m_canFight) this.m_status = EActStatus.checkAutoFight;
       const a = CommandMgr.gInst().getMajorActor();
@@ -105,6 +104,15 @@ export class MapAutoAi extends BaseAi {
   }
 }
 
+/** What each state of the map AI is entered with. */
+export interface AiParams {
+  [EAiState.idle]: null;
+  [EAiState.mapAuto]: MapAutoParams;
+}
+
+/** A state to enter at the next frame, with its parameters. */
+type NextState = { [S in EAiState]: { state: S; params: AiParams[S] | null } }[EAiState];
+
 /** The major figure's map AI: one state at a time, changed at the next frame. */
 export class MajorAiMgr {
   private static s_inst: MajorAiMgr | null = null;
@@ -117,10 +125,10 @@ export class MajorAiMgr {
     MajorAiMgr.s_inst = null;
   }
 
-  private readonly m_ais = new Map<EAiState, BaseAi>();
+  private m_idleAi: IdleAi | null = null;
+  private m_autoAi: MapAutoAi | null = null;
   private m_curState: EAiState | null = null;
-  private m_nextState: EAiState | null = null;
-  private m_nextParams: unknown = null;
+  private m_next: NextState | null = null;
   private m_isPause = false;
   private m_timer: TimerId | null;
 
@@ -133,24 +141,24 @@ export class MajorAiMgr {
     return this.m_curState;
   }
 
-  getAi(state: EAiState): BaseAi | undefined {
-    return this.m_ais.get(state);
+  /** The AI of a state, once the state was entered. */
+  getAi(state: EAiState): BaseAi<AiParams[EAiState]> | undefined {
+    return (state === EAiState.idle ? this.m_idleAi : this.m_autoAi) ?? undefined;
   }
 
-  setState(state: EAiState, params: unknown = null): void {
-    this.m_nextState = state;
-    this.m_nextParams = params;
+  setState<S extends EAiState>(state: S, params: AiParams[S] | null = null): void {
+    // The signature ties the parameters to the state; the pair is one of the union's members.
+    this.m_next = { state, params } as NextState;
   }
 
   checkState(): void {
     if (this.m_isPause || !CommandMgr.gInst().getMajorActor() || this.m_curState === null) return;
-    const ai = this.m_ais.get(this.m_curState);
+    const ai = this.getAi(this.m_curState);
     if (ai?.onCheck()) ai.onDoing();
   }
 
   stopAi(): void {
-    this.m_nextState = EAiState.idle;
-    this.m_nextParams = null;
+    this.m_next = { state: EAiState.idle, params: null };
     this.applyNext();
     CommandMgr.gInst().getMajorActor()?.clearAllAction();
   }
@@ -167,17 +175,17 @@ export class MajorAiMgr {
   }
 
   private applyNext(): void {
-    if (this.m_nextState === null) return;
-    if (this.m_curState !== null) this.m_ais.get(this.m_curState)?.onExit();
-    const state = this.m_nextState;
-    let ai = this.m_ais.get(state);
-    if (!ai) {
-      ai = state === EAiState.idle ? new IdleAi() : new MapAutoAi();
-      this.m_ais.set(state, ai);
+    const next = this.m_next;
+    if (next === null) return;
+    if (this.m_curState !== null) this.getAi(this.m_curState)?.onExit();
+    if (next.state === EAiState.idle) {
+      this.m_idleAi ??= new IdleAi();
+      this.m_idleAi.onEnter(next.params);
+    } else {
+      this.m_autoAi ??= new MapAutoAi();
+      this.m_autoAi.onEnter(next.params);
     }
-    ai.onEnter(this.m_nextParams);
-    this.m_curState = state;
-    this.m_nextState = null;
-    this.m_nextParams = null;
+    this.m_curState = next.state;
+    this.m_next = null;
   }
 }

@@ -154,7 +154,14 @@ describe("the real-time idle fight", () => {
 describe("the alternate-turn idle fight", () => {
   it("turns alternate one hero a turn; the player's blow kills, the enemy's only flinches", async () => {
     const { HangupDemo } = await import("../../../src/core/global/HangupDemo");
-    const rows = vi.spyOn(HangupDemo, "skillRow").mockReturnValue({ use_type: 1 });
+    const rows = vi.spyOn(HangupDemo, "skillRow").mockReturnValue({
+      use_type: 1,
+      distance: 0,
+      front_effect: "",
+      back_effect: "",
+      fly_effect: "",
+      down_fix_pos: "",
+    });
     HangupDemo.enabled = true;
     const mine = [hero(0), hero(0)];
     const foes = [hero(0), hero(0)];

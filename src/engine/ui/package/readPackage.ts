@@ -46,9 +46,9 @@ export function readPackage(data: unknown, file: string): PackageJson {
     const item: unknown = data.items[i];
     const at = `items[${i}]`;
     if (!isObject(item)) return fail(at, "not an object");
-    if (typeof item.id !== "string" || !ITEM_ID.test(item.id)) fail(at, "id must be letters, digits, _ or -");
-    if (ids.has(item.id as string)) fail(at, `id "${String(item.id)}" used twice`);
-    ids.add(item.id as string);
+    if (typeof item.id !== "string" || !ITEM_ID.test(item.id)) return fail(at, "id must be letters, digits, _ or -");
+    if (ids.has(item.id)) fail(at, `id "${item.id}" used twice`);
+    ids.add(item.id);
     if (typeof item.name !== "string" || item.name === "") fail(at, "name missing");
     if (typeof item.type !== "string" || !ITEM_TYPES.has(item.type as ItemType)) {
       fail(at, `unknown type "${String(item.type)}"`);
