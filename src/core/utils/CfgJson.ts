@@ -97,3 +97,9 @@ export function parseCfgPairs(text: unknown): Array<[number, number]> {
   if (!Array.isArray(v)) return [];
   return v.map(numPair).filter((p): p is [number, number] => p !== null);
 }
+
+/** An attribute map of a config row (a map of attribute id -> value, or its JSON text); anything else is empty. */
+export function attrMapOf(v: unknown): Record<number | string, number> {
+  const m = parseCfgJson<unknown>(v, {});
+  return m !== null && typeof m === "object" && !Array.isArray(m) ? (m as Record<number | string, number>) : {};
+}

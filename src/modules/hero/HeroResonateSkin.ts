@@ -3,6 +3,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type AttrMap, AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
+import { attrMapOf } from "../../core/utils/CfgJson";
 import {
   type UiButton,
   UiComponent,
@@ -17,7 +18,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { attrMapOf } from "../result/SuccessAttrs";
 import { RESONANCE_HEROES, resonanceHeroes } from "./HeroCollection";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";

@@ -4,7 +4,7 @@ import type { ConfigRowOf } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { AttrEntry, AttrMap } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { attrMapOf, parseCfgJson } from "../../core/utils/CfgJson";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
@@ -14,7 +14,7 @@ import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../en
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { ResultPkg } from "./ResultPkg";
-import { type AttrRow, attrMapOf, type EntryPair, fullList, pairEntries, pairRows } from "./SuccessAttrs";
+import { type AttrRow, type EntryPair, fullList, pairEntries, pairRows } from "./SuccessAttrs";
 import { AwakeSuccItem, EquipSuitResultItem } from "./SuccessCells";
 import { SuccessSkin } from "./SuccessSkin";
 

@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { attrMapOf } from "../../core/utils/CfgJson";
 import { showStar } from "../../core/utils/DisplayText";
 import { recordOf } from "../../core/utils/Records";
 import type { UiController, UiTextField } from "../../engine/ui";
@@ -9,7 +10,6 @@ import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { heroOf } from "./HeroSuccess";
 import { ResultPkg } from "./ResultPkg";
-import { attrMapOf } from "./SuccessAttrs";
 import { SuccessSkin } from "./SuccessSkin";
 
 /** Health, attack and the two defences, in the order both columns show them. */

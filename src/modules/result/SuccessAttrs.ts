@@ -1,5 +1,5 @@
-import { type AttrEntry, type AttrMap, AttrNameConst } from "../../core/role/AttrNameConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { type AttrEntry, AttrNameConst } from "../../core/role/AttrNameConst";
+import { attrMapOf } from "../../core/utils/CfgJson";
 import { CommonManager } from "../../ui/CommonManager";
 
 /** One attribute row of a success dialog: the attribute, its value before and after the step. */
@@ -12,12 +12,6 @@ export interface AttrRow {
 
 /** The eight base attributes in their shown order. */
 export const BASE_ATTRS: readonly number[] = [11, 13, 29, 30, 51, 53, 27, 28];
-
-/** An attribute map of a config row (a map, or its JSON text); anything else is empty. */
-export function attrMapOf(v: unknown): AttrMap {
-  const m = parseCfgJson<unknown>(v, {});
-  return m !== null && typeof m === "object" && !Array.isArray(m) ? (m as AttrMap) : {};
-}
 
 /** The base list: only the eight base attributes, in their order. */
 export function baseList(map: unknown): AttrEntry[] {
