@@ -3,6 +3,7 @@ import { drawnWhole, tap } from "./firstScreensWalk";
 import type { TestPage } from "./harness";
 import {
   askViews,
+  boxesNamed,
   buttonAt,
   enterMainState,
   pageOn,
@@ -14,6 +15,7 @@ import {
 } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import { screenFaults } from "./screenWalk";
+import { waitUntil } from "./waitUntil";
 
 // The statistics of a main-line stage fight, opened from its settlement as a player does: the bars read the heroes'
 // totals as numbers, none of them NaN.
@@ -29,6 +31,39 @@ const VIEWS = [MAIN_LINE, LINEUP, SETTLEMENT, FIGHT_STAT];
 async function openBy(tp: TestPage, button: string, id: number, what: string): Promise<void> {
   await askViews(tp, VIEWS);
   await tapUntil(tp, async () => tap(tp, await buttonAt(tp, button)), viewAnswer(tp, id, what, 3));
+}
+
+/** A statistics bar as drawn: where it stands, its width, its fill's width and the total its title reads. */
+interface DrawnBar {
+  x: number;
+  width: number;
+  fill: number;
+  value: number;
+}
+
+/** The shown statistics bars (`bar0` … `bar2` of the rows, the tab's one each), with a total for a title. */
+async function drawnBars(tp: TestPage): Promise<DrawnBar[]> {
+  const boxes = await boxesNamed(tp, ["bar0", "bar1", "bar2", "bar", "title"]);
+  const at = (name: string, b: { x: number; y: number }) =>
+    boxes.find((o) => o.name === name && Math.abs(o.x - b.x) <= 1 && Math.abs(o.y - b.y) <= 1);
+  return boxes
+    .filter((b) => /^bar\d$/.test(b.name))
+    .map((b) => ({ x: b.x, width: b.width, fill: at("bar", b)?.width ?? -1, value: Number(at("title", b)?.text) }))
+    .filter((b) => Number.isFinite(b.value));
+}
+
+/**
+ * Whether every bar is drawn at its total: on each side (the bars of one column) the greatest total fills its bar
+ * and every other fills its part of it, and the widths held since the last look (the pop-in has ended).
+ */
+function barsAtValues(bars: readonly DrawnBar[], last: readonly DrawnBar[]): boolean {
+  if (bars.length < 2 || JSON.stringify(bars) !== JSON.stringify(last)) return false;
+  const sides = new Map<number, DrawnBar[]>();
+  for (const b of bars) sides.set(Math.round(b.x), [...(sides.get(Math.round(b.x)) ?? []), b]);
+  return [...sides.values()].every((side) => {
+    const most = Math.max(...side.map((b) => b.value));
+    return side.every((b) => Math.abs(b.fill - (most > 0 ? (b.width * b.value) / most : 0)) <= 1.5);
+  });
 }
 
 /** The answer of the battle button: the line-up gives way to the fight. */
@@ -62,7 +97,17 @@ describe("the statistics of a main-line fight", () => {
       await drawnWhole(tp, SETTLEMENT, "the settlement", 3000);
       await openBy(tp, "tjBt", FIGHT_STAT, "the fight's statistics");
       // Its bars fill in as it pops in.
-      await tp.frames(30);
+      let last: DrawnBar[] = [];
+      await waitUntil(
+        tp,
+        async () => {
+          const bars = await drawnBars(tp);
+          const done = barsAtValues(bars, last);
+          last = bars;
+          return done;
+        },
+        "the statistics' bars at their totals",
+      );
       await tp.pixels("fight-stat.png");
       const texts = await stageTexts(tp);
       expect(texts.filter((t) => /NaN|undefined|\[object/.test(t))).toEqual([]);
