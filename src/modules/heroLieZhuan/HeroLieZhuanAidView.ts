@@ -13,7 +13,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
-import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
+import type { WeaponGridItem, WeaponLike } from "../../ui/common/cells/WeaponGridItem";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -117,14 +117,17 @@ export class HeroLieZhuanAidUp extends BoundComponent {
   declare readonly itemLb?: UiTextField;
   declare readonly changeBtn?: UiObject;
   declare readonly upBtn?: UiObject;
-  private m_weapons: unknown[] = [];
+  private m_weapons: readonly WeaponLike[] = [];
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_taps.add(this.changeBtn, () => this.onChange()).add(this.upBtn, () => ctrl().uploadLineup());
     if (this.weaponList) {
-      this.weaponList.itemRenderer = (i, obj) => (obj as WeaponGridItem).setData?.(this.m_weapons[i] as never);
+      this.weaponList.itemRenderer = (i, obj) => {
+        const w = this.m_weapons[i];
+        if (w) (obj as WeaponGridItem).setData?.(w);
+      };
       this.weaponList.on("clickItem", (e: { index: number }) => {
         const w = this.m_weapons[e.index];
         if (w) showWeaponTips({ vo: w });

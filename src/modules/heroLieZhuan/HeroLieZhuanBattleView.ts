@@ -7,7 +7,6 @@ import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -173,8 +172,9 @@ export class HeroLieZhuanBattleView extends BoundComponent {
     ReddotMgr.registerEvent(on, K.DOT_AID, redOf(this.aidBtn));
   }
 
-  open(type: unknown): void {
-    this.type = Untyped.num(type);
+  /** Opened with the story line to fight. */
+  open(type?: number | null): void {
+    this.type = type ?? 0;
     this.m_taps.bind(true);
     this.listen(true);
     setUrl(this.bg, CommonManager.getBg("chart"));

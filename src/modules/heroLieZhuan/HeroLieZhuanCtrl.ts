@@ -1,10 +1,11 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import type {
+  A126ZlData1Row,
+  A231LiezhuanData1Row,
   A231LiezhuanData4Row as PassRow,
   A231LiezhuanData2Row as StageRow,
   A231LiezhuanData5Row as TaskRow,
 } from "../../core/config/ConfigRows.gen";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -444,8 +445,8 @@ export class HeroLieZhuanCtrl extends CtrlBase {
 
   // ---- queries
 
-  /** A number of sheet "1". */
-  setting(key: number): unknown {
+  /** A setting of sheet "1": a number, or a text of a reward list or a rule. */
+  setting(key: number): A231LiezhuanData1Row["val"] | undefined {
     return this.getCurlModel().getCfg231(1).get(key)?.val;
   }
 
@@ -703,7 +704,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   }
 
   /** The pass-type row of the paid grade's charge id: from the draw events' model, else from the pass table. */
-  getWarOrderRow(): ConfigRow | undefined {
+  getWarOrderRow(): A126ZlData1Row | undefined {
     return passRowOfCharge(this.getChargeId(), this.getCurlModel());
   }
 
@@ -724,7 +725,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
     }
     const vo2 = combinData(all);
     const vo1 = bought ? vo2 : combinData(reached);
-    ViewHooks.open(UIConst.paywarorder, { type: Untyped.num(this.getWarOrderRow()?.zllx), vo1, vo2 });
+    ViewHooks.open(UIConst.paywarorder, { type: this.getWarOrderRow()?.zllx ?? 0, vo1, vo2 });
   }
 
   showScoreAdd(): boolean {

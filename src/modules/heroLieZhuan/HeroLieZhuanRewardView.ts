@@ -6,7 +6,6 @@ import { UIConst } from "../../core/UIConst";
 import { timeLayout2 } from "../../core/utils/CommonTime";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
@@ -56,7 +55,7 @@ export class HeroLieZhuanRewardItem extends BoundComponent {
     if (!row) return;
     const c = ctrl();
     const type = row.type;
-    const target = Untyped.num(c.stageRow(row.chapter)?.chapter);
+    const target = c.stageRow(row.chapter)?.chapter ?? 0;
     setText(this.titleLb, K.T.taskTitle(type, target));
     const own = c.stageRow(c.getLiezProc(type))?.chapter ?? 0;
     const colour = own >= target ? "#078C52" : "#d83a4d";
@@ -107,8 +106,9 @@ export class HeroLieZhuanRewardView extends BoundComponent {
     });
   }
 
-  open(type: unknown): void {
-    this.type = Untyped.num(type) || 1;
+  /** Opened with the story line whose tasks show, line 1 without one. */
+  open(type?: number | null): void {
+    this.type = type || 1;
     this.m_taps.bind(true);
     WorldSeam.control.on(K.task_list_update, this.fill, this);
     this.getController("c1")?.on("changed", this.onTab, this);
@@ -175,8 +175,9 @@ export class HeroLieZhuanVideoView extends BoundComponent {
       .add(this.getChild("headBtn2"), () => this.look(1));
   }
 
-  open(key: unknown): void {
-    this.key = Untyped.num(key);
+  /** Opened with the stage whose recorded fights show. */
+  open(key?: number | null): void {
+    this.key = key ?? 0;
     this.m_taps.bind(true);
     const v = ctrl().videoData;
     if (!v || v.dungeon_id !== this.key) return;

@@ -206,6 +206,22 @@ describe("the biography screens", () => {
     page.close();
   });
 
+  it("a task whose stage row has no chapter asks chapter 0, which the player has reached", async () => {
+    const { w, ctrl, data } = await screens();
+    data({ 1: 1002 });
+    w.feed([35514, { type: 1, task_list: [] }]);
+    const stageRow = ctrl.stageRow.bind(ctrl);
+    vi.spyOn(ctrl, "stageRow").mockImplementation((key) => {
+      const row = stageRow(key);
+      return row && ({ ...row, chapter: undefined } as unknown as typeof row);
+    });
+    const page = make<HeroLieZhuanRewardView>("HeroLieZhuanRewardView");
+    page.open(1);
+    const first = page.list?.getChildAt(0) as HeroLieZhuanRewardItem | undefined;
+    expect(first?.progressLb?.text).toBe("(<font color='#078C52'>0</font>/0)");
+    page.close();
+  });
+
   it("the visit page before any record: target 10001, every count full, the free refresh marked", async () => {
     const { ctrl } = await screens();
     const page = make<HeroLieZhuanVisitView>("HeroLieZhuanVisitView");
