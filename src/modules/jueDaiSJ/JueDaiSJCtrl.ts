@@ -468,20 +468,20 @@ export class JueDaiSJCtrl extends CtrlBase {
     return e ? wonMore(e.log_info_list) : false;
   }
 
-  /** The season band holding `rank`. */
+  /** The season band holding `rank`; a bound a row leaves out counts 0. */
   getConfigRank2(rank: number): A509Jdsj2Row | undefined {
     return this.getCurlModel()
       .getCfg509(2)
       .getValues()
-      ?.find((r) => r.rank <= rank && rank <= r.pool);
+      ?.find((r) => (r.rank ?? 0) <= rank && rank <= (r.pool ?? 0));
   }
 
-  /** The knock-out band holding `rank`. */
+  /** The knock-out band holding `rank`; a bound a row leaves out counts 0. */
   getConfigRank6(rank: number): A509Jdsj6Row | undefined {
     return this.getCurlModel()
       .getCfg509(6)
       .getValues()
-      ?.find((r) => r.zdpm <= rank && rank <= r.zgpm);
+      ?.find((r) => (r.zdpm ?? 0) <= rank && rank <= (r.zgpm ?? 0));
   }
 
   initTaskList(): void {

@@ -471,7 +471,7 @@ export class JueDaiSJGuessPop extends JdsjComp {
       ViewHooks.showTips("竞猜币不足");
       return;
     }
-    if (this.team) jdsj().send36145(Untyped.id(this.team.team_id), this.numComp?.value ?? 1);
+    if (this.team) jdsj().send36145(this.team.team_id, this.numComp?.value ?? 1);
   }
 }
 
@@ -767,7 +767,7 @@ export class JueDaiSJTabJC extends JdsjComp {
       return;
     }
     const team = c.guessData.list[side];
-    if (team) c.send36145(Untyped.id(team.team_id), 1);
+    if (team) c.send36145(team.team_id, 1);
   }
 
   onPick(i: number): void {

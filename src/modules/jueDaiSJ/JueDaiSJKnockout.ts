@@ -26,6 +26,12 @@ import {
 import { JueDaiSJPkg } from "./JueDaiSJPkg";
 import { idNum, type JdsjMember } from "./JueDaiSJVo";
 
+/** A schedule match as its video button opens it: the bracket type and the match. */
+export interface JdsjVideoOpen {
+  type: number;
+  pkData: JueDaiPKData;
+}
+
 /** The schedule position of slot n of page p. */
 export function slotPosition(page: number, slot: number): number {
   if (page === 1 && slot === 3) return 5;
@@ -61,6 +67,8 @@ export class JueDaiSJTabSC extends JdsjComp {
   declare readonly runLb?: UiTextField;
   private m_timer: number | null = null;
   private m_open = false;
+  /** The match each shown video button opens. */
+  private readonly m_videos = new Map<UiButton, JdsjVideoOpen>();
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -130,12 +138,11 @@ export class JueDaiSJTabSC extends JdsjComp {
     for (const p of [0, 1]) {
       for (let n = 1; n <= (p === 0 ? 8 : 6); n++) {
         for (const k of [0, 1, 2]) show(this.child(`line${p}_${n}_${k}`), false);
-        const bt = this.child<UiButton & { data?: unknown }>(`lookBt${p}_${n}`);
-        show(bt, false);
-        if (bt) bt.data = null;
+        show(this.child(`lookBt${p}_${n}`), false);
         for (const k of [0, 1]) this.child<JueDaiHeadItem>(`role${p}_${n}_${k}`)?.setData(null);
       }
     }
+    this.m_videos.clear();
     const page = this.tabCtrl?.selectedIndex ?? 0;
     const type = page + 1;
     const c = jdsj();
@@ -167,14 +174,14 @@ export class JueDaiSJTabSC extends JdsjComp {
         }
         k += 1;
       }
-      const bt = this.child<UiButton & { data?: unknown }>(`lookBt${page}_${n}`);
-      if (bt) bt.data = { type, pkData: m };
+      const bt = this.child<UiButton>(`lookBt${page}_${n}`);
+      if (bt) this.m_videos.set(bt, { type, pkData: m });
       show(bt, m.role_list.length > 0 && idNum(m.win_id) !== 0);
     }
   }
 
-  private onVideo(bt: (UiButton & { data?: unknown }) | undefined): void {
-    const d = bt?.data as { type: number; pkData: JueDaiPKData } | null | undefined;
+  private onVideo(bt: UiButton | undefined): void {
+    const d = bt && this.m_videos.get(bt);
     if (!d) return;
     if (d.pkData.log_info_list.length === 0) {
       ViewHooks.showTips("轮空无录像可查看");
@@ -210,7 +217,7 @@ export class JueDaiSJVideoItem extends JdsjMatchBlock<JueDaiHisRecord> {
 }
 
 /** The videos of one schedule match. */
-export class JueDaiSJVideoView extends JdsjRowsView<{ type: number; pkData: JueDaiPKData }, JueDaiSJVideoItem> {
+export class JueDaiSJVideoView extends JdsjRowsView<JdsjVideoOpen, JueDaiSJVideoItem> {
   static readonly URL = JueDaiSJPkg.url("vv00");
 
   protected readonly viewId = UIConst.juedai_shuangjiao_video;
@@ -219,14 +226,14 @@ export class JueDaiSJVideoView extends JdsjRowsView<{ type: number; pkData: JueD
     return false;
   }
 
-  protected fillRow(cell: JueDaiSJVideoItem, r: { type: number; pkData: JueDaiPKData }): void {
+  protected fillRow(cell: JueDaiSJVideoItem, r: JdsjVideoOpen): void {
     cell.setData(r);
   }
 
-  open(d?: unknown): void {
+  /** Opened with the match whose battles show. */
+  open(d?: JdsjVideoOpen | null): void {
     this.listen(true);
-    const ok = d && typeof d === "object" && "pkData" in d;
-    this.showRows(ok ? [d as { type: number; pkData: JueDaiPKData }] : []);
+    this.showRows(d ? [d] : []);
   }
 }
 

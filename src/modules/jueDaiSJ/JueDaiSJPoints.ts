@@ -7,7 +7,6 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiDragEvent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
@@ -375,8 +374,9 @@ export class JueDaiSJMatchView extends JdsjComp {
   count = 0;
   private m_timer: number | null = null;
 
-  open(pairing?: unknown): void {
-    this.pairing = Array.isArray(pairing) ? (pairing as JdsjTeam[]) : [];
+  /** Opened with the pairing of the match: the own team, then the opponent. */
+  open(pairing?: readonly JdsjTeam[] | null): void {
+    this.pairing = Array.isArray(pairing) ? [...pairing] : [];
     const side = (
       i: number,
       name?: UiTextField,
@@ -420,7 +420,7 @@ export class JueDaiSJMatchView extends JdsjComp {
     this.stop();
     const foe = this.pairing[1];
     this.pairing = [];
-    if (foe && foe.team_id !== undefined) jdsj().send36104(Untyped.id(foe.team_id));
+    if (foe) jdsj().send36104(foe.team_id);
   }
 }
 

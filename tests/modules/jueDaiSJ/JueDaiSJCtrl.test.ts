@@ -14,7 +14,8 @@ import { sortTasks } from "../../../src/modules/jueDaiSJ/JueDaiSJRewards";
 import { seasonWindow, splitTimeString, textWindow } from "../../../src/modules/jueDaiSJ/JueDaiSJTime";
 import { idNum, JueDaiGVo, JueDaiRVo } from "../../../src/modules/jueDaiSJ/JueDaiSJVo";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { at, knockoutTeams, world } from "./jdsjWorld";
+import { useConfig } from "../../core/global/world";
+import { at, knockoutTeams, TABLES, world } from "./jdsjWorld";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -315,6 +316,35 @@ describe("the event chat", () => {
     expect(ctrl.chatData.length).toBe(200);
     expect(ctrl.chatData.at(-1)?.msg).toBe("sys");
     expect(ctrl.chatData[0]?.msg).toBe("l11");
+  });
+});
+
+describe("the reward bands", () => {
+  // Sheet 2 bands by `rank`..`pool`, sheet 6 by `zdpm`..`zgpm`; a bound a live row leaves out counts 0.
+  const bands = {
+    "2": {
+      "1": { id: 1, pool: 3, reward: [] },
+      "2": { id: 2, rank: 4, reward: [] },
+      "3": { id: 3, rank: 5, pool: 9, reward: [] },
+    },
+    "6": {
+      "1": { id: 1, zgpm: 3, reward: [] },
+      "2": { id: 2, zdpm: 4, reward: [] },
+      "3": { id: 3, zdpm: 5, zgpm: 9, reward: [] },
+    },
+  };
+  it.each([
+    [1, 1],
+    [3, 1],
+    [0, 1],
+    [4, undefined],
+    [7, 3],
+    [10, undefined],
+  ])("rank %i takes band %s of each sheet", (rank, id) => {
+    const { ctrl } = world();
+    useConfig({ ...TABLES, a509_jdsj_json: { ...TABLES.a509_jdsj_json, ...bands } });
+    ctrl.setCurModel(new JueDaiSJModel());
+    expect([ctrl.getConfigRank2(rank)?.id, ctrl.getConfigRank6(rank)?.id]).toEqual([id, id]);
   });
 });
 

@@ -32,7 +32,8 @@ import { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import "../../../src/ui/common/SharedBinder";
 import { UIConst } from "../../../src/core/UIConst";
 import { JueDaiSJModel } from "../../../src/modules/jueDaiSJ/JueDaiSJModel";
-import { JueDaiGVo, JueDaiRVo } from "../../../src/modules/jueDaiSJ/JueDaiSJVo";
+import { type JdsjTeam, JueDaiGVo, JueDaiRVo } from "../../../src/modules/jueDaiSJ/JueDaiSJVo";
+import { int64 } from "../../../src/net/int64";
 import { playerStr } from "../../../src/net/PlayerStr";
 import { useConfig } from "../../core/global/world";
 import { at, knockoutTeams, TABLES, world } from "./jdsjWorld";
@@ -71,6 +72,26 @@ function tap(o: UiObject | null | undefined): void {
   stage.touchEnd(p.x, p.y, 0);
 }
 const sentOf = (sent: { mock: { calls: unknown[][] } }, id: number) => sent.mock.calls.filter((c) => c[0] === id);
+/** A team of a match pairing as the match reply gives it. */
+const pairTeam = (id: number, more: Partial<JdsjTeam> = {}): JdsjTeam => ({
+  team_id: new int64(0, id),
+  team_name: playerStr(""),
+  head_id: 0,
+  rank: 0,
+  point: 0,
+  win_times: 0,
+  team_list: [],
+  ...more,
+});
+/** A member of a paired team. */
+const pairMember = (id: number, name: string, server: number): JdsjTeam["team_list"][number] => ({
+  role_id: new int64(0, id),
+  server_id: server,
+  name: playerStr(name),
+  looks: [],
+  lev: 1,
+  fc: new int64(),
+});
 
 describe("the season's main window", () => {
   it.each([
@@ -213,14 +234,14 @@ describe("the points tab", () => {
   it("the match view without a second team sends nothing when it closes; with one it challenges it", async () => {
     const { sent } = await screens();
     const mv = make<JueDaiSJMatchView>("JueDaiSJMatchView");
-    mv.open([{ team_id: 1, team_list: team }]);
+    mv.open([pairTeam(1, { team_list: team.map((m) => pairMember(m.role_id, m.name, m.server_id)) })]);
     expect(mv.countLb?.text).toContain("3");
     mv.close();
     expect(sentOf(sent, 36104).length).toBe(0);
-    mv.open([{ team_id: 1 }, { team_id: 9, win_times: 5050 }]);
+    mv.open([pairTeam(1), pairTeam(9, { win_times: 5050 })]);
     expect(mv.rate1?.text).toBe("胜率:50%");
     mv.close();
-    expect(sentOf(sent, 36104)).toEqual([[36104, { team_id: 9 }]]);
+    expect(sentOf(sent, 36104)).toEqual([[36104, { team_id: new int64(0, 9) }]]);
   });
 
   it("a guess row shows the team's name cleaned", async () => {
@@ -272,8 +293,8 @@ describe("the points tab", () => {
     await screens();
     const mv = make<JueDaiSJMatchView>("JueDaiSJMatchView");
     mv.open([
-      { team_id: 1, team_name: "\u202e甲队\u0000" },
-      { team_id: 9, team_name: "乙\n队\u200b" },
+      pairTeam(1, { team_name: playerStr("\u202e甲队\u0000") }),
+      pairTeam(9, { team_name: playerStr("乙\n队\u200b") }),
     ]);
     expect([mv.team0?.text, mv.team1?.text]).toEqual(["甲队", "乙 队"]);
     mv.close();
