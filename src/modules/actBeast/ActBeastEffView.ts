@@ -1,6 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Engine } from "../../engine";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -25,8 +24,9 @@ export class ActBeastEffView extends BoundComponent {
   private m_pending = false;
   private m_bound: number | null = null;
 
-  open(data?: unknown): void {
-    this.opty = Untyped.num(data);
+  /** Plays the hatch of a draw of type `opty` (what the draw page sends once the window closes). */
+  open(opty?: number): void {
+    this.opty = opty ?? 0;
     this.m_pending = true;
     const eff = this.effComp;
     eff?.setScale(2.5);

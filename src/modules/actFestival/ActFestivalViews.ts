@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { showRewards } from "../../core/global/RewardShow";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -8,7 +7,6 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { Ease, Tween } from "../../engine/tween";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -22,6 +20,8 @@ import { TaskRowPage } from "../../ui/common/shared/TaskRowPage";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import type { CustomActVo } from "../customAct/CustomActVo";
+import type { HubOpenRecord } from "../customAct/ViewActCom";
 import { ActFestivalConst, EPrayState, ESignUpState } from "./ActFestivalConst";
 import { ActFestivalCtrl } from "./ActFestivalCtrl";
 import type { PrayRow, SignUpRow } from "./ActFestivalModel";
@@ -39,10 +39,11 @@ const first = (column: unknown): ItemLike | null => cfgRewardItems(column)[0] ??
 const left = (vo: Pick<ActHubInstance, "etime">) => Math.max(0, vo.etime - NetMgr.gInst().getTime());
 
 /** The open instances of an entry, lowest `paixu` first, at most `places` of them. */
-export function entryInstances(entry: number, places = ENTRY_PLACES): ActHubInstance[] {
+export function entryInstances(entry: number, places = ENTRY_PLACES): CustomActVo[] {
   const list = CtrlClasses.call("CustomActCtrl", "getEntryActs", entry);
-  const paixu = (vo: ActHubInstance) => Untyped.num((vo as { config?: ConfigRow }).config?.paixu);
-  return (Array.isArray(list) ? [...list] : []).sort((a, b) => paixu(a) - paixu(b)).slice(0, places);
+  // An instance whose row has no order sorts as 0.
+  const paixu = (vo: CustomActVo) => vo.config?.paixu ?? 0;
+  return [...(list ?? [])].sort((a, b) => paixu(a) - paixu(b)).slice(0, places);
 }
 
 /** A place's position from a "x,y" text, when it holds two numbers. */
@@ -110,16 +111,16 @@ export class ActFestivalView extends BoundComponent {
     this.m_taps.add(this.btn_close, () => ViewHooks.close(UIConst.act_festival));
   }
 
-  open(data?: unknown): void {
+  open(data?: HubOpenRecord | null): void {
     this.m_taps.bind(true);
-    const entry = Untyped.num((data as { sysId?: unknown } | null)?.sysId) || UIConst.act_festival;
+    const entry = data?.sysId || UIConst.act_festival;
     const list = entryInstances(entry);
     if (list[0]) setUrl(this.bg, festival(`mian_bg_${list[0].qishu}`, "jpg"));
     this.places.forEach((place, i) => {
       const vo = list[i];
       place.visible = vo !== undefined;
       if (!vo) return;
-      const pos = subTabPosition((vo as { config?: ConfigRow }).config?.subTab_position);
+      const pos = subTabPosition(vo.config?.subTab_position);
       if (pos) place.setXY(pos.x, pos.y);
       place.setData(vo);
     });

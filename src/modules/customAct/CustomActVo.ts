@@ -1,20 +1,11 @@
+import type { A229CustomActData1Row } from "../../core/config/ConfigRows.gen";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ObjectUtils } from "../../core/ObjectUtils";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
 
-/** A row of the activity instance table, keyed by instance uid. */
-export interface CustomActRow {
-  type?: number;
-  main_icon?: number;
-  subtype?: number;
-  duli?: number;
-  long_term?: number;
-  paixu?: number;
-  icon?: number | string;
-  subTab_position?: string;
-  [field: string]: unknown;
-}
+/** A row of the activity instance table, keyed by instance uid; a live row may leave any cell out. */
+export type CustomActRow = Partial<A229CustomActData1Row>;
 
 /** Fields of the instance that a server record never replaces. */
 const KEPT = new Set(["config", "sysId", "entry", "qishu", "bClose", "configNull", "__proto__", "constructor"]);

@@ -3,7 +3,6 @@ import { MsgType } from "../../core/MsgType";
 import { ObjectUtils } from "../../core/ObjectUtils";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import { type UiController, type UiObject, UiPackage } from "../../engine/ui";
 import { ResMgr } from "../../res/ResMgr";
@@ -19,9 +18,10 @@ import { CustomActVo } from "./CustomActVo";
 import { VoActCom } from "./VoActCom";
 
 /** What the hub is opened with: an entry or page id with an optional period, or an instance. */
-interface OpenRecord {
-  sysId?: unknown;
-  qs?: unknown;
+/** What an entry window is opened with besides an instance: a page or entry id, and the period of a page. */
+export interface HubOpenRecord {
+  sysId?: number;
+  qs?: number;
 }
 
 /** A page as a display object of the UI kit, when it is one. */
@@ -88,20 +88,20 @@ export class ViewActCom extends ViewFguiBase {
     }
   }
 
-  override open(data?: unknown): void {
+  override open(data?: HubOpenRecord | CustomActVo | null): void {
     super.open(data);
-    const rec = (data ?? null) as OpenRecord | CustomActVo | null;
+    const rec = data ?? null;
     if (rec === null || typeof rec !== "object") {
       console.log(Lan.get(382) ?? "需传入活动ID");
       return;
     }
-    const sysId = Untyped.num(rec.sysId);
+    const sysId = rec.sysId ?? 0;
     let preselect = 0;
     if (registry().getEntryActs(sysId)) {
       this.bigId = sysId;
     } else {
       // An instance given as data names its own page id and no period.
-      const period = rec instanceof CustomActVo ? 0 : Untyped.num(rec.qs);
+      const period = rec instanceof CustomActVo ? 0 : (rec.qs ?? 0);
       const vo = registry().getActVoBySysId(sysId, period)[0];
       if (!vo) {
         this.closeView();

@@ -11,7 +11,6 @@ import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -232,7 +231,7 @@ export class LuckyBELotteryView extends BoundComponent implements TabPanel {
     const prize = row.select_reward > 0 ? ctrl().getSelectReward(ctrl().target) : (itemsOf(row.reward)[0] ?? null);
     if (!prize) return;
     const info = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", prize.base_id);
-    if (Untyped.num(info?.group) === OPEN_GROUP && Untyped.num(info?.type) === OPEN_TYPE) {
+    if (info?.group === OPEN_GROUP && info?.type === OPEN_TYPE) {
       const uid = CtrlClasses.call("PropsCtrl", "findGoodsId", prize.base_id) ?? 0;
       // Without a stack in the bag yet there is nothing to open: the prize is shown instead.
       if (uid > 0) {

@@ -1,6 +1,6 @@
 import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { ITEM_SHEET, ITEM_TABLE, type ItemRow } from "../../ui/common/item/ItemCfg";
+import { ITEM_SHEET, ITEM_TABLE, type ItemRow, type ItemSheetRow } from "../../ui/common/item/ItemCfg";
 import { PropsConst } from "./PropsConst";
 
 /** A bag tab row: its tab type, title and the item groups it shows ("#"-separated). */
@@ -12,10 +12,10 @@ export interface BagTabRow {
 
 /** The item table and the assets table of the item service. */
 export class PropsModel extends ModelBase {
-  private m_items: ConfigSheet<ItemRow> | undefined;
+  private m_items: ConfigSheet<ItemSheetRow> | undefined;
   private m_tabs: ConfigSheet<BagTabRow> | undefined;
 
-  getItemDataCfg(): ConfigSheet<ItemRow> | undefined {
+  getItemDataCfg(): ConfigSheet<ItemSheetRow> | undefined {
     this.m_items ??= this.gConfData(ITEM_TABLE, ITEM_SHEET);
     return this.m_items;
   }

@@ -6,7 +6,6 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -171,9 +170,10 @@ export class ThousandDrawView extends BoundComponent {
       .bind(true);
   }
 
-  open(data?: unknown): void {
+  /** Opens on the draw page of `sysId` (the page's own id, which it is registered with). */
+  open(sysId?: number): void {
     this.unbind();
-    this.sysId = Untyped.num(data) || UIConst.thousandDraw1;
+    this.sysId = sysId || UIConst.thousandDraw1;
     ctrl().getCurlModel().addEventListener(ThousandDrawConst.thousandDrawConst, this.refresh, this);
     ReddotMgr.registerEvent(true, this.sysId, this.reset_red);
     ReddotMgr.registerEvent(true, ReddotEnum.thousandDrawTask, this.target_red);
@@ -308,8 +308,8 @@ export class ThousandDrawActTips extends BoundComponent {
       .bind(true);
   }
 
-  open(data?: unknown): void {
-    this.sysId = Untyped.num(data);
+  open(sysId?: number): void {
+    this.sysId = sysId ?? 0;
     const id = firstShowcase(ctrl().data34701.get(this.sysId)?.last_hero_reward_list ?? []);
     show(this.big_card, id > 0);
     if (id > 0) this.big_card?.setData2(heroVo(id));
@@ -411,8 +411,8 @@ export class ThousandDrawBuyTips extends BoundComponent {
       .bind(true);
   }
 
-  open(data?: unknown): void {
-    this.sysId = Untyped.num(data);
+  open(sysId?: number): void {
+    this.sysId = sysId ?? 0;
     const row = ctrl().getCurlModel().packRow(this.sysId);
     const charge = row?.reset_giftPack_charge_id ?? 0;
     const g = GlobalCtrl.gInst();
@@ -500,8 +500,8 @@ export class ThousandDrawTargetView extends BoundComponent {
     new TapSet(this).add(this.close_btn, () => ViewHooks.close(UIConst.thousandDrawTarget)).bind(true);
   }
 
-  open(data?: unknown): void {
-    this.sysId = Untyped.num(data) || UIConst.thousandDraw2;
+  open(sysId?: number): void {
+    this.sysId = sysId || UIConst.thousandDraw2;
     ctrl().getCurlModel().removeEventListener(ThousandDrawConst.thousandDrawTask, this.refresh, this);
     ctrl().getCurlModel().addEventListener(ThousandDrawConst.thousandDrawTask, this.refresh, this);
     this.refresh();

@@ -1,4 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { A320FestivalLuckyPlayer1Row } from "../../core/config/ConfigRows.gen";
 import { PlayerText } from "../../core/global/PlayerText";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -8,7 +8,6 @@ import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import {
   escapeMarkup,
@@ -160,14 +159,14 @@ export class XingYunFuXingView extends BoundComponent implements ActHubPage {
     for (let i = 0; i < 4; i++) this.drawGrade(i, grades[i]);
   }
 
-  private drawGrade(i: number, row: ConfigRow | undefined): void {
+  private drawGrade(i: number, row: A320FestivalLuckyPlayer1Row | undefined): void {
     const first = row ? lingJiRewards(row.reward)[0] : undefined;
     setText(this.getChild(`gradeNum${i}`) as UiTextField | null, first ? String(first.num ?? 0) : "");
     setUrl(
       this.getChild(`gradeIcon${i}`) as UiLoader | null,
       first ? CommonManager.getItemIcon(String(first.base_id)) : "",
     );
-    setText(this.getChild(`gradeLimit${i}`) as UiTextField | null, row ? limitText(Untyped.num(row.num)) : "");
+    setText(this.getChild(`gradeLimit${i}`) as UiTextField | null, row ? limitText(row.num ?? 0) : "");
   }
 
   private onPrize(): void {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { entryInstances, subTabPosition } from "../../../src/modules/actFestival/ActFestivalViews";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
+import { CustomActModel } from "../../../src/modules/customAct/CustomActModel";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
@@ -25,6 +26,20 @@ describe("the festival entry's places", () => {
     CustomActCtrl.gInst().regNetLit();
     w.feed([22901, { list: Object.keys(rows).map((k) => ({ uid: Number(k), stime: NOW - 10, etime: NOW + 86400 })) }]);
     expect(entryInstances(119000).map((vo) => vo.uid)).toEqual([4, 6, 2, 9, 8, 7, 3, 5]);
+  });
+
+  it("an instance whose row has no paixu sorts as 0, before the others", () => {
+    const w = offlineWorld();
+    const row = (i: number, paixu?: number) => ({ type: 119010 + i, main_icon: 119500, subtype: 1, paixu });
+    useConfig({ a229_custom_act_data_json: { "1": { "101": row(1, 2), "102": row(2), "103": row(3, 1) } } });
+    resetWorld();
+    vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockReturnValue(true);
+    vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(NOW);
+    // The instance table as this test gives it, not as an earlier test's model kept it.
+    CustomActCtrl.gInst().setCurModel(new CustomActModel());
+    CustomActCtrl.gInst().regNetLit();
+    w.feed([22901, { list: [101, 102, 103].map((uid) => ({ uid, stime: NOW - 10, etime: NOW + 86400 })) }]);
+    expect(entryInstances(119500).map((vo) => vo.uid)).toEqual([102, 103, 101]);
   });
 
   it.each([

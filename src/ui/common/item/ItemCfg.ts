@@ -1,5 +1,6 @@
 import { Lan } from "../../../base/Lan";
 import { ConfigData } from "../../../core/config/ConfigData";
+import type { A209ItemDataGetDataRow } from "../../../core/config/ConfigRows.gen";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
 import { itemCount } from "../../../core/utils/ItemTips";
 
@@ -7,8 +8,10 @@ import { itemCount } from "../../../core/utils/ItemTips";
 export const ITEM_TABLE = "a209_item_data_json";
 export const ITEM_SHEET = "get_data";
 
-/** A row of the item table, as the item record copies it. */
-export type ItemRow = Record<string, unknown>;
+/** A row of the item table's sheet. */
+export type ItemSheetRow = A209ItemDataGetDataRow;
+/** A row of the item table with the base id it is keyed by, as the item record copies it. */
+export type ItemRow = ItemSheetRow & { base_id: number };
 
 function isRow(v: unknown): v is ItemRow {
   return v !== null && typeof v === "object" && !Array.isArray(v);
@@ -23,7 +26,7 @@ export const ItemCfg = {
   getRow(baseId: number): ItemRow | undefined {
     const own = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", baseId);
     if (isRow(own)) return own;
-    const rows = ConfigData.getSheet<ItemRow>(ITEM_TABLE, ITEM_SHEET);
+    const rows = ConfigData.getSheet<ItemSheetRow>(ITEM_TABLE, ITEM_SHEET);
     const row = rows && Object.hasOwn(rows, String(baseId)) ? rows[String(baseId)] : undefined;
     if (!isRow(row)) {
       console.log(`${Lan.get(1562) ?? ""}${baseId}${Lan.get(1563) ?? ""}`);
