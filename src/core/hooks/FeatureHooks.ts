@@ -1,6 +1,20 @@
 import { defineHooks } from "../../base/HookTable";
 import type { RecvOf } from "../../net/Records";
 
+/** A soul-gear record of the replies (bag entries, hero records, new pieces). */
+export type LifeSoulRecord = RecvOf<23610>["item_list"][number];
+
+/**
+ * What a soul-gear record is made of: an item and the record it carries (a made record, or a reply's record with
+ * its source), or a reply's record with its source.
+ */
+export interface LifeSoulItem {
+  base_id?: number;
+  source?: number;
+  record?: Partial<LifeSoulRecord>;
+  life_soul_vo?: LifeSoulItem;
+}
+
 /**
  * What the start-up and the data services need of features that is no controller member: the main line, the
  * currencies, the screw puzzle, the records made by the social, soul-gear and manual features and the fight
@@ -22,7 +36,7 @@ export const FeatureHooks = defineHooks(
     /** The other-player record (`PlayerVo`) of a 12064 reply. */
     makePlayerVo: (record: RecvOf<12064>): unknown => record,
     /** The soul-gear record of an item (made from its id when it has none), with its `source`. */
-    lifeSoulOf: (_item: unknown): { source: number } | undefined => undefined,
+    lifeSoulOf: (_item: LifeSoulItem): { source: number } | undefined => undefined,
     /** A new secret-manual record of a book. */
     makeMiJiVo: (bookId: number): unknown => ({ book_id: bookId }),
     /** Tells the fight playback how many play speeds there are. */

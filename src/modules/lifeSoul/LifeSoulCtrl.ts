@@ -1,6 +1,7 @@
 import { bindHooks } from "../../base/HookTable";
 import { CtrlBase } from "../../core/CtrlBase";
 import { showRewards } from "../../core/global/RewardShow";
+import type { LifeSoulRecord } from "../../core/hooks/FeatureHooks";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
@@ -203,14 +204,14 @@ export class LifeSoulCtrl extends CtrlBase {
     for (const r of e.netData?.item_list ?? []) {
       const baseId = r.base_id;
       const item = Vo_Item.create(baseId, 1);
-      item.life_soul_vo = this.recordOf(baseId, r as Record<string, unknown>, LifeSoulSource.reward);
+      item.life_soul_vo = this.recordOf(baseId, r, LifeSoulSource.reward);
       list.push(item);
     }
     showRewards(list);
   }
 
   /** A piece record made from a server record, with its source. */
-  recordOf(baseId: number, record: Record<string, unknown> | undefined, source: number): Vo_LifeSoul {
+  recordOf(baseId: number, record: Partial<LifeSoulRecord> | undefined, source: number): Vo_LifeSoul {
     const vo = Vo_LifeSoul.create(baseId);
     if (record) vo.parseData(record);
     vo.source = source;

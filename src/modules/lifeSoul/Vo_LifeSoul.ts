@@ -1,8 +1,10 @@
-import { ObjectUtils } from "../../core/ObjectUtils";
-import { Untyped } from "../../core/utils/Untyped";
+import type { LifeSoulRecord } from "../../core/hooks/FeatureHooks";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import type { LifeSoulKindRow } from "./LifeSoulConst";
 import { LifeSoulTables } from "./LifeSoulRows";
+
+/** One attribute entry of a piece's record. */
+type LifeSoulAttrRecord = LifeSoulRecord["main_attr_list"][number];
 
 /** One attribute entry of a piece. */
 export interface LifeSoulAttr {
@@ -60,9 +62,10 @@ export class Vo_LifeSoul {
   }
 
   /** Copies a server record on (fields it lacks keep their values), then fills the attribute values and maps. */
-  parseData(record: Record<string, unknown>): void {
+  parseData(record: Partial<LifeSoulRecord>): void {
     for (const key of ["id", "base_id", "lev", "lock"] as const) {
-      if (record[key] !== undefined) this[key] = Untyped.num(record[key]);
+      const v = record[key];
+      if (v !== undefined) this[key] = v;
     }
     if (Array.isArray(record.main_attr_list)) {
       this.main_attr_list = this.attrs(record.main_attr_list, 1, this.mainAttrMap);
@@ -72,18 +75,10 @@ export class Vo_LifeSoul {
     }
   }
 
-  private attrs(list: readonly unknown[], kind: number, map: Map<number, LifeSoulAttr>): LifeSoulAttr[] {
+  private attrs(list: readonly LifeSoulAttrRecord[], kind: number, map: Map<number, LifeSoulAttr>): LifeSoulAttr[] {
     map.clear();
-    return list.map((raw) => {
-      const e = ObjectUtils.clone(raw && typeof raw === "object" ? raw : {}, {}) as Record<string, unknown>;
-      const attr: LifeSoulAttr = {
-        ...e,
-        pos: Untyped.num(e.pos),
-        attr_id: Untyped.num(e.attr_id),
-        lev: Untyped.num(e.lev),
-        attr_value: 0,
-        type: kind,
-      };
+    return list.map((e) => {
+      const attr: LifeSoulAttr = { ...e, attr_value: 0, type: kind };
       const pair = LifeSoulTables.attrOf(kind, attr.attr_id, attr.lev);
       attr.attr_value = pair ? pair.value : 0;
       map.set(attr.pos, attr);

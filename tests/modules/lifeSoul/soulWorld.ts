@@ -1,5 +1,6 @@
 // A client on an in-memory connection with the shipped config, the soul gear bound and a bag to fill.
 
+import type { LifeSoulRecord } from "../../../src/core/hooks/FeatureHooks";
 import { WorldSeam } from "../../../src/core/WorldSeam";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { LifeSoulCtrl } from "../../../src/modules/lifeSoul/LifeSoulCtrl";
@@ -11,7 +12,7 @@ import { bagWorld, stack } from "../bag/bagWorld";
 export const ESS = 1000150;
 
 /** A soul-gear entry of a bag stack or a hero record. */
-export function soul(id: number, baseId: number, lev = 1, over: NetRecordIn = {}): NetRecordIn {
+export function soul(id: number, baseId: number, lev = 1, over: Partial<LifeSoulRecord> = {}): LifeSoulRecord {
   return {
     id,
     base_id: baseId,

@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
+import type { LifeSoulRecord } from "../../../core/hooks/FeatureHooks";
 import { ObjectUtils } from "../../../core/ObjectUtils";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
 import { cfgRewardItems } from "../../../core/utils/RewardUtils";
@@ -18,14 +19,14 @@ export interface BagEntry {
   pos?: number;
   quantity?: number;
   rand_attr?: RandAttr[];
-  life_soul?: Array<Record<string, unknown>>;
+  life_soul?: Partial<LifeSoulRecord>[];
 }
 
 /** The soul-gear record of a soul-gear bag entry, as far as the item record handles it. */
 export interface LifeSoulLike {
   base_id: number;
   source: number;
-  parseData(entry: Record<string, unknown>): void;
+  parseData(entry: Partial<LifeSoulRecord>): void;
 }
 
 /** Item group of the guild gems, which carry their gem row. */
