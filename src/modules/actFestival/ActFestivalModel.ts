@@ -12,8 +12,9 @@ export type PrayRow<N extends "1" | "2" | "3"> = ConfigRows[typeof PRAY][N];
 /** The rows of a sheet in whole-number key order. */
 function ordered<R>(sheet: Record<string, R> | undefined): R[] {
   return Object.entries(sheet ?? {})
-    .sort(([a], [b]) => Untyped.num(a) - Untyped.num(b))
-    .map(([, r]) => r);
+    .map(([k, r]) => ({ at: Untyped.num(k), r }))
+    .sort((a, b) => a.at - b.at)
+    .map(({ r }) => r);
 }
 
 function groupBy<R, F extends keyof R>(rows: R[], field: F): Map<R[F], R[]> {

@@ -21,7 +21,7 @@ import type { ScoreOffer } from "../actDraw/ScoreOffer";
 import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashionConst";
 import { rewardsOf } from "../actFashion/ActFashionRows";
 import { ActGhostConst, ghostDescImage } from "./ActGhostConst";
-import { currentGiftStage } from "./ActGhostGiftChain";
+import { currentGiftStage, showcaseOf } from "./ActGhostGiftChain";
 import { ActGhostModel, type GhostRow } from "./ActGhostModel";
 
 /**
@@ -506,11 +506,8 @@ export class ActGhostCtrl extends DrawFamilyCtrl<GhostPass, GhostLottery, RecvOf
    * grand prize's hero (0 without one, or with a missing, empty or bad list).
    */
   videoId(uid: number): number {
-    const video = this.lotteryCfg(uid)?.video;
-    if (this.member.video === "id") return Untyped.num(video);
-    const hero = this.targetHero(uid);
-    if (!hero) return 0;
-    return (configNumbers(video) ?? []).find((id) => id === hero) ?? 0;
+    const byHero = this.member.video !== "id";
+    return showcaseOf(this.lotteryCfg(uid)?.video, byHero, byHero ? this.targetHero(uid) : 0);
   }
 
   getLotteryNum(uid: number): number {

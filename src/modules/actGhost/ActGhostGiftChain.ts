@@ -113,6 +113,16 @@ export function configIdList(text: unknown, what: string): number[] {
   return [];
 }
 
+/**
+ * The showcase fight a settings row's `video` names: the cell itself where the member's table holds one id there,
+ * else the entry of the cell's JSON list of hero ids that is `hero` (0 without one). The family's tables hold
+ * either kind in this column, so the cell is read as a number or parsed as a list by the member's kind.
+ */
+export function showcaseOf(video: number | string | undefined, byHero: boolean, hero: number): number {
+  if (!byHero) return Untyped.num(video);
+  return hero > 0 ? (configIdList(video, "video").find((id) => id === hero) ?? 0) : 0;
+}
+
 /** A member's gift sheets, read through the shared config tables. */
 export class GiftSheets {
   constructor(readonly member: GiftMember) {}

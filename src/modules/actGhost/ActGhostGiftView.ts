@@ -5,7 +5,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
-import { Untyped } from "../../core/utils/Untyped";
 import { Engine } from "../../engine";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -27,6 +26,7 @@ import {
   type GiftMember,
   GiftSheets,
   giftFins,
+  showcaseOf,
 } from "./ActGhostGiftChain";
 import { ActGhostGiftPkg } from "./ActGhostGiftPkg";
 import type { GhostRow } from "./ActGhostModel";
@@ -320,8 +320,7 @@ export class ActGhostGiftView extends BoundComponent {
   showcaseId(): number {
     const vo = this.actVo;
     const video = vo ? this.sheets.settings(vo.qishu)?.video : undefined;
-    if (!this.member.videoByHero) return Untyped.num(video);
-    return configIdList(video, "video").find((id) => id === this.base_id) ?? 0;
+    return showcaseOf(video, this.member.videoByHero, this.base_id);
   }
 
   private onPlay(): void {

@@ -27,15 +27,20 @@ const band = (r: BandRow): RankBand => ({
   reward: rewardsOf(r.reward),
 });
 
-/** The band lists of a term's sheet-2 row: a JSON text of sheet-1 ids; a bad text lists none (logged once). */
-export function parseBandIds(text: unknown, termId: number, logged: Set<number>): number[] | null {
-  if (Array.isArray(text)) return text.map((v) => Untyped.num(v));
+/** The list a JSON text holds, or null when it holds none or is no JSON. */
+function parsedList(text: unknown): unknown[] | null {
   try {
     const v: unknown = JSON.parse(String(text ?? ""));
-    if (Array.isArray(v)) return v.map((x) => Untyped.num(x));
+    return Array.isArray(v) ? v : null;
   } catch {
-    // reported below
+    return null;
   }
+}
+
+/** The band lists of a term's sheet-2 row: a JSON text of sheet-1 ids; a bad text lists none (logged once). */
+export function parseBandIds(text: unknown, termId: number, logged: Set<number>): number[] | null {
+  const list = Array.isArray(text) ? text : parsedList(text);
+  if (list) return list.map((x) => Untyped.num(x));
   if (!logged.has(termId)) {
     logged.add(termId);
     console.error(`[rechargeRank] term ${termId}: band list is not a list`, text);
