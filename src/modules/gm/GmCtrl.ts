@@ -39,11 +39,11 @@ export class GmCtrl extends CtrlBase {
   /** The currencies that currency rows accept; built on first use and kept. */
   get HUO_BI_LIST(): readonly HuoBi[] {
     if (!this.m_huoBi) {
-      const sheet = ConfigData.getSheet<Record<string, unknown>>(ASSETS_TABLE, "1");
+      const sheet = ConfigData.getSheet(ASSETS_TABLE, "1");
       const list: HuoBi[] = [];
       for (const [key, r] of Object.entries(sheet ?? {})) {
-        const id = Number(r?.item_id);
-        if (Number.isFinite(id)) list.push({ text: String(r?.desc ?? ""), id, key });
+        const id = r?.item_id;
+        if (id !== undefined && Number.isFinite(id)) list.push({ text: String(r?.desc ?? ""), id, key });
       }
       if (list.length > 0) this.m_huoBi = list;
       return list;

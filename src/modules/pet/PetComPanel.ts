@@ -31,7 +31,7 @@ const ctrl = () => PetCtrl.gInst();
 export function isFragment(entry: CfgReward): boolean {
   const item: ItemLike = getVoItemCfgData(entry);
   const row = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", item.base_id);
-  return Number(row?.group) === PetItemGroup.fragment;
+  return row?.group === PetItemGroup.fragment;
 }
 
 /** Fills a shared cost cell with an entry: the item's icon, the bag count against the need, the fragment mark. */

@@ -7,10 +7,9 @@ import { ModelBase } from "../../core/ModelBase";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgJson, parseCfgNums } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
@@ -387,7 +386,7 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     const list = parseCfgJson<unknown>(text, bad);
     if (list === bad) return 0;
     if (list === null) return 10002;
-    return Array.isArray(list) ? Untyped.num(list[period - 1]) : 0;
+    return Array.isArray(list) ? (parseCfgNums(list)[period - 1] ?? 0) : 0;
   }
 
   /** The rewards of the paid line's purchase dialog; none without a record. */

@@ -1,10 +1,9 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { TowerCtrlBase, type TowerDef } from "../moTianYa/TowerCtrlBase";
-import { PiaoMiaoFengModel } from "./PiaoMiaoFengModel";
+import { PiaoMiaoFengModel, type PiaoMiaoTalentRow } from "./PiaoMiaoFengModel";
 
 const DEF: TowerDef = {
   type: 2,
@@ -99,7 +98,7 @@ export class PiaoMiaoFengCtrl extends TowerCtrlBase {
   }
 
   /** The talent row of an id. */
-  getTalent(id: number): ConfigRow | undefined {
+  getTalent(id: number): PiaoMiaoTalentRow | undefined {
     return this.getCurlModel().getCfg_6()[String(id)];
   }
 

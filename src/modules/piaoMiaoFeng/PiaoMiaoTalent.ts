@@ -1,9 +1,7 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
@@ -11,6 +9,7 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { MoTianYaPkg } from "../moTianYa/MoTianYaPkg";
 import type { PiaoMiaoFengCtrl } from "./PiaoMiaoFengCtrl";
+import type { PiaoMiaoTalentRow } from "./PiaoMiaoFengModel";
 
 const MISSING = "天赋id没配置---";
 const EMPTY = "配置为空";
@@ -26,7 +25,7 @@ export class PiaoMiaoTalentIcon extends BoundComponent {
   declare readonly bg?: UiLoader;
   declare readonly lab_level?: UiTextField;
   /** The talent row shown, null before one was found. */
-  config: ConfigRow | null = null;
+  config: PiaoMiaoTalentRow | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -44,7 +43,7 @@ export class PiaoMiaoTalentIcon extends BoundComponent {
     this.config = row;
     show(this.lab_level, false);
     setUrl(this.skillIcon, t.getItemIcon(String(row.talent_icon ?? "")));
-    setUrl(this.bg, t.getItemIcon(`buffType${Untyped.num(row.talent_quality)}`));
+    setUrl(this.bg, t.getItemIcon(`buffType${row.talent_quality ?? 0}`));
   }
 
   private onTap(): void {
@@ -79,7 +78,7 @@ export class PiaoMiaoTalent extends BoundComponent {
   declare readonly lab_desc?: UiTextField;
   declare readonly list?: UiList;
   declare readonly close_bg?: UiObject;
-  pData: ConfigRow | null = null;
+  pData: PiaoMiaoTalentRow | null = null;
   /** The level ids of the talent, in level order. */
   listData: number[] = [];
 
@@ -91,12 +90,12 @@ export class PiaoMiaoTalent extends BoundComponent {
       };
   }
 
-  open(data?: ConfigRow | null): void {
+  open(data?: PiaoMiaoTalentRow | null): void {
     bindEvent(true, this.close_bg, "tap", this.onClose, this);
     this.pData = data ?? null;
     const row = this.pData;
     this.listData = parseCfgIdList(row?.talent_level);
-    this.skillItem?.setData(Untyped.num(row?.talent_id));
+    this.skillItem?.setData(row?.talent_id ?? 0);
     setText(this.lab_desc, String(row?.talent_text ?? ""));
     setText(this.lab_name, String(row?.talent_name ?? ""));
     const list = this.list;

@@ -70,7 +70,7 @@ export class PropsCtrl extends CtrlBase {
     return this.bag().filter((v) => {
       const row = this.getCurlModel().getItemDataCfg()?.[String(v.base_id)];
       if (!row) return false;
-      return Number(row.group) === group && Number(row.color) === colour && (type === 0 || Number(row.type) === type);
+      return row.group === group && row.color === colour && (type === 0 || row.type === type);
     });
   }
 

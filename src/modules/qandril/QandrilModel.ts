@@ -1,8 +1,7 @@
 import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgAttrs, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { QandrilConst as K } from "./QandrilConst";
 
 /** An entry of sheet 1. */
@@ -30,8 +29,6 @@ export interface QandrilSkillRow {
   kessal: number;
 }
 
-type Raw = Record<string, unknown>;
-
 const str = (v: unknown): string => (typeof v === "string" ? v : v === undefined || v === null ? "" : String(v));
 
 function rewards(v: unknown): CfgReward[] {
@@ -39,14 +36,6 @@ function rewards(v: unknown): CfgReward[] {
   return Array.isArray(list)
     ? list.filter((e): e is CfgReward => e !== null && typeof e === "object" && typeof e.label === "string")
     : [];
-}
-
-function attrs(v: unknown): Record<string, number> {
-  const m = parseCfgJson<unknown>(v, {});
-  const out: Record<string, number> = {};
-  if (m && typeof m === "object" && !Array.isArray(m))
-    for (const [k, val] of Object.entries(m as Raw)) out[k] = Untyped.num(val);
-  return out;
 }
 
 /** The Qandril table: entries, skill levels and token prices, each sheet read once. */
@@ -71,7 +60,7 @@ export class QandrilModel extends ModelBase {
           name: str(r.name),
           star: r.star,
           loss: rewards(r.loss),
-          attr: attrs(r.attr),
+          attr: parseCfgAttrs(r.attr),
           kessal: r.kessal,
         }),
       );
@@ -116,7 +105,7 @@ export class QandrilModel extends ModelBase {
           icon: str(r.icon),
           name: str(r.name),
           describe: str(r.describe),
-          attr: attrs(r.attr),
+          attr: parseCfgAttrs(r.attr),
           loss: rewards(r.loss),
           kessal: r.kessal,
         }),
@@ -149,7 +138,7 @@ export class QandrilModel extends ModelBase {
     if (!this.m_prices) {
       const list = this.rows("3");
       if (list.length === 0) return [];
-      this.m_prices = new Map(list.map(([k, r]) => [Untyped.num(k), rewards(r.loss)]));
+      this.m_prices = new Map(list.map(([k, r]) => [Number(k), rewards(r.loss)]));
     }
     return this.m_prices.get(tokenId) ?? [];
   }

@@ -1,4 +1,4 @@
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgNums } from "../../core/utils/CfgJson";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { QandrilCtrl } from "./QandrilCtrl";
@@ -87,8 +87,7 @@ export const BASE_ATTRS: readonly number[] = [11, 13, 29, 30];
 
 /** The book-value bar maximum of a type from constant 3902's list of four numbers; 0 when unreadable. */
 export function barMax(content: unknown, type: number): number {
-  const list = parseCfgJson<unknown>(content, []);
-  const v = Array.isArray(list) ? Number(list[type - 1]) : 0;
+  const v = parseCfgNums(content)[type - 1] ?? 0;
   return Number.isFinite(v) && v > 0 ? v : 0;
 }
 

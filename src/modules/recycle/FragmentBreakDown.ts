@@ -188,9 +188,9 @@ export class PetBreakDown extends FragmentBreakDown {
     yieldField: "reward",
     precious: (stack) => {
       const rows = Object.values(CtrlClasses.callModel("PetCtrl", "getCfg_a503_2") ?? {}).filter(
-        (r) => Number((r as { item_Id?: unknown }).item_Id) === stack.base_id,
+        (r) => r.item_Id === stack.base_id,
       );
-      return Number((rows.at(-1) as { quality?: unknown } | undefined)?.quality ?? 0) >= 5;
+      return (rows.at(-1)?.quality ?? 0) >= 5;
     },
     ask: "该珍兽价值珍贵，确定要炼化吗？",
     empty: "暂无珍兽碎片可分解",

@@ -1,6 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgJson, parseCfgNums } from "../../core/utils/CfgJson";
 import type { ItemClickEvent, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
@@ -39,7 +39,7 @@ export function slotLimit(entry: LossEntry | null): number {
   if (!entry) return 1;
   const [label, value] = entry;
   if (label === "self") return Number(value) || 0;
-  return Array.isArray(value) ? Number(value[1]) || 0 : 0;
+  return Array.isArray(value) ? (parseCfgNums(value)[1] ?? 0) : 0;
 }
 
 /** A target as its card shows it: a fresh hero of its id at the shown star. */

@@ -7,7 +7,6 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { setButtonState } from "../../core/utils/PriceText";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   UiButton,
   type UiComponent,
@@ -254,7 +253,7 @@ export class RisingStarView extends BoundComponent {
     if (hero) {
       const cfg = hero.baseCfg;
       setText(this.info_lb, heroInfoText(cfg));
-      setUrl(this.career_img, CommonManager.getCommonUrl(`career${Untyped.num(cfg?.career)}`) ?? "");
+      setUrl(this.career_img, CommonManager.getCommonUrl(`career${cfg?.career ?? 0}`) ?? "");
     }
   }
 

@@ -1,6 +1,5 @@
 import { UIConst } from "../../core/UIConst";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { ActGhostCtrl, GHOST_MEMBER, type GhostMember } from "../actGhost/ActGhostCtrl";
 import { embattleType } from "../embattle/EmbattleConst";
 import { ShengZunModel } from "./ShengZunModel";
@@ -72,8 +71,8 @@ export class ShengZunCtrl extends ActGhostCtrl {
   getStageNeedConfig15(period: number, stage: number): number | undefined {
     const row = this.getCurlModel()
       .getCfgDic15(period)
-      .find((r) => Untyped.num(r.stage) === stage);
-    return row ? Untyped.num(row.next_stage_need) : undefined;
+      .find((r) => r.stage === stage);
+    return row ? (row.next_stage_need ?? 0) : undefined;
   }
 
   send22802(uid: number, gift_id: number): void {

@@ -3,7 +3,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -131,7 +130,7 @@ export class ShengZunDrawView
       const icon = ItemCfg.getRow(prize.base_id)?.icon;
       setUrl(this.imgIcon, CommonManager.getItemIcon(String(icon ?? prize.base_id)));
     }
-    const hero = Untyped.num(row.hero_id);
+    const hero = row.hero_id ?? 0;
     this.UiRoleBones?.setData?.(hero, 0, null, 0.5);
     this.setCosts();
     const needs = [1, 2, 3, 4].map((n) => ctrl().getStageNeedConfig15(vo.qishu, n));

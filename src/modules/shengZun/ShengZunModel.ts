@@ -1,5 +1,4 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { ActGhostModel } from "../actGhost/ActGhostModel";
+import { ActGhostModel, type GhostRow } from "../actGhost/ActGhostModel";
 
 /** The table of the ShengZun event. */
 export const SHENGZUN_TABLE = "a238_shengzun_activity_data_json";
@@ -11,17 +10,17 @@ export class ShengZunModel extends ActGhostModel {
   }
 
   /** The row of a key in a sheet of the ShengZun table. */
-  getcfg238(sheet: number, key: number | string): ConfigRow | undefined {
+  getcfg238<N extends number>(sheet: N, key: number | string): GhostRow<N> | undefined {
     return this.getCfg228(sheet, key);
   }
 
   /** The period's targets, in key order. */
-  getCfgDic4(period: number): ConfigRow[] {
+  getCfgDic4(period: number): GhostRow<4>[] {
     return this.rowsOf(4, (r) => r.qs, period);
   }
 
   /** The period's draw stages, in key order. */
-  getCfgDic15(period: number): ConfigRow[] {
+  getCfgDic15(period: number): GhostRow<15>[] {
     return this.rowsOf(15, (r) => r.qs, period);
   }
 }

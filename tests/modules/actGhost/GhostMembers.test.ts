@@ -29,7 +29,7 @@ const i64 = (n: number) => {
 const TOKEN = 3000010;
 
 /** Both members' tables: periods 1 and 2; a pass whose last level is 1000. */
-function table(video: unknown) {
+function table(video: unknown, stages?: Record<string, object>) {
   const period = (p: number) => ({
     key: p,
     group: p,
@@ -58,14 +58,21 @@ function table(video: unknown) {
       "1": { key: 1, qishu: 1, jifen: 100 },
       "2": { key: 2, qishu: 1, jifen: 1000 },
     },
-    "15": Object.fromEntries(
-      [50, 80, 120, 200].map((need, i) => [String(i + 1), { key: i + 1, qs: 2, stage: i + 1, next_stage_need: need }]),
-    ),
+    "15":
+      stages ??
+      Object.fromEntries(
+        [50, 80, 120, 200].map((need, i) => [
+          String(i + 1),
+          { key: i + 1, qs: 2, stage: i + 1, next_stage_need: need },
+        ]),
+      ),
   };
 }
 
 /** Myth draw 900 and pass 903 of period 1; ShengZun draw 904 (period 1), 908 (period 2) and pass 907. */
-function world(opts: { video?: unknown; constants?: Record<string, unknown>; endsIn?: number } = {}) {
+function world(
+  opts: { video?: unknown; constants?: Record<string, unknown>; endsIn?: number; stages?: Record<string, object> } = {},
+) {
   const w = offlineWorld();
   const inst = (type: number, main_icon: number, subtype = 1) => ({ type, main_icon, subtype });
   useConfig({
@@ -79,7 +86,7 @@ function world(opts: { video?: unknown; constants?: Record<string, unknown>; end
       },
     },
     a327_shenhua_activity_data_json: table(opts.video ?? "[500020, 500010]"),
-    a238_shengzun_activity_data_json: table(opts.video ?? "[500020, 500010]"),
+    a238_shengzun_activity_data_json: table(opts.video ?? "[500020, 500010]", opts.stages),
     a211_constant_json: { "1": opts.constants ?? {} },
   });
   resetWorld();
@@ -177,6 +184,14 @@ describe("the ShengZun member", () => {
     ]);
     expect([sz.lotteryMap.get(908)?.pool, sz.lotteryMap.get(908)?.val, sz.getLotteryNum(908)]).toEqual([2, 30, 0]);
     expect(sz.targetHero(908)).toBe(500020);
+  });
+
+  it.each([
+    ["a stage row without its need needs 0", { "1": { key: 1, qs: 2, stage: 1 } }, [0, undefined]],
+    ["a stage row with its need", { "1": { key: 1, qs: 2, stage: 1, next_stage_need: 40 } }, [40, undefined]],
+  ])("%s", (_what, stages, needs) => {
+    const { sz } = world({ stages });
+    expect([1, 2].map((n) => sz.getStageNeedConfig15(2, n))).toEqual(needs);
   });
 
   it("reads each stage's need of the period; a missing row has none", () => {
