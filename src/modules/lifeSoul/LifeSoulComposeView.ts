@@ -12,7 +12,7 @@ import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { TabBtn5, TabBtn8 } from "../../ui/common/widgets/TabButtons";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { attrLabel, costText, customCost, randomCost } from "./LifeSoulChangeRules";
-import { type LifeSoulKindRow, LifeSoulMsg, LifeSoulSet, type LifeSoulSuitRow } from "./LifeSoulConst";
+import { LifeSoulMsg, LifeSoulSet, type LifeSoulSuitRow } from "./LifeSoulConst";
 import { type CostItem, LifeSoulCtrl } from "./LifeSoulCtrl";
 import { LifeSoulPkg } from "./LifeSoulPkg";
 import { attrPairs } from "./LifeSoulRows";
@@ -27,7 +27,7 @@ export interface AttrChoice {
 /** The piece kinds of a suit at the compose quality (setting 3), in key order. */
 export function composeKinds(ctrl: LifeSoulCtrl, suit: number): number[] {
   const quality = Number(ctrl.getBaseCfg(LifeSoulSet.composeQuality)?.val ?? 0);
-  const kinds = (ctrl.getCurlModel().getCfg(2).getValues() ?? []) as unknown as LifeSoulKindRow[];
+  const kinds = ctrl.getCurlModel().getCfg(2).getValues() ?? [];
   return kinds.filter((k) => Number(k.suit_type) === suit && Number(k.quality) === quality).map((k) => Number(k.item));
 }
 

@@ -1,4 +1,12 @@
-import type { CfgReward } from "../../core/utils/ItemRecords";
+import type {
+  A516LifeSoul1Row,
+  A516LifeSoul2Row,
+  A516LifeSoul3Row,
+  A516LifeSoul4Row,
+  A516LifeSoul5Row,
+  A516LifeSoul6Row,
+  A516LifeSoul7Row,
+} from "../../core/config/ConfigRows.gen";
 import { HeroMsgType } from "../hero/HeroConst";
 
 /** The soul gear's own constants; the feature keeps its names in the members below. */
@@ -17,57 +25,22 @@ export const LifeSoulMsg = {
 } as const;
 
 /** An attribute map of a config row: attribute id to value, or its JSON text. */
-export type CfgAttrMap = Record<string, number | string> | string;
+export type CfgAttrMap = Record<string, unknown> | string;
 
 /** Sheet "1": one setting. */
-export interface LifeSoulSetRow {
-  id?: number;
-  val?: unknown;
-}
-
+export type LifeSoulSetRow = A516LifeSoul1Row;
 /** Sheet "2": one piece kind. */
-export interface LifeSoulKindRow {
-  item: number;
-  suit_type: number;
-  part_id: number;
-  quality: number;
-  main_attribute?: CfgAttrMap;
-  sub_attribute?: CfgAttrMap;
-}
-
+export type LifeSoulKindRow = A516LifeSoul2Row;
 /** Sheet "3": one suit. */
-export interface LifeSoulSuitRow {
-  suit_type: number;
-  suit_name: string;
-  two_identical_part_attri?: CfgAttrMap;
-  four_identical_part_talent?: number;
-}
-
+export type LifeSoulSuitRow = A516LifeSoul3Row;
 /** Sheet "4": one quality. */
-export interface LifeSoulQualityRow {
-  level_limit: number;
-  reward?: string | CfgReward[];
-}
-
+export type LifeSoulQualityRow = A516LifeSoul4Row;
 /** Sheet "5": one attribute value. */
-export interface LifeSoulAttrRow {
-  main_or_sub: number;
-  attribute: CfgAttrMap;
-  level: number;
-}
-
+export type LifeSoulAttrRow = A516LifeSoul5Row;
 /** Sheet "6": one custom-compose cost. */
-export interface LifeSoulOptRow {
-  main_or_sub: number;
-  optional_num: number;
-  cost?: string | CfgReward[];
-}
-
+export type LifeSoulOptRow = A516LifeSoul6Row;
 /** Sheet "7": one level cost. */
-export interface LifeSoulLevRow {
-  level: number;
-  level_cost?: string | CfgReward[];
-}
+export type LifeSoulLevRow = A516LifeSoul7Row;
 
 /** The settings of sheet "1". */
 export const LifeSoulSet = {

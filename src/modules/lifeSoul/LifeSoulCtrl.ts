@@ -16,7 +16,6 @@ import {
   type LifeSoulKindRow,
   type LifeSoulLevRow,
   LifeSoulMsg,
-  type LifeSoulOptRow,
   type LifeSoulQualityRow,
   LifeSoulSet,
   type LifeSoulSetRow,
@@ -232,7 +231,7 @@ export class LifeSoulCtrl extends CtrlBase {
 
   /** The suit rows in key order. */
   suits(): LifeSoulSuitRow[] {
-    return (this.getCurlModel().getCfg(3).getValues() ?? []) as unknown as LifeSoulSuitRow[];
+    return this.getCurlModel().getCfg(3).getValues() ?? [];
   }
 
   /** The part ids of the hero's slots (setting 5), in slot order. */
@@ -261,7 +260,7 @@ export class LifeSoulCtrl extends CtrlBase {
 
   initLevCfgs(): void {
     if (this.levCfgs.length > 0) return;
-    const rows = (this.getCurlModel().getCfg(7).getValues() ?? []) as unknown as LifeSoulLevRow[];
+    const rows = this.getCurlModel().getCfg(7).getValues() ?? [];
     this.levCfgs = [...rows].sort((a, b) => Number(a.level) - Number(b.level));
   }
 
@@ -302,7 +301,7 @@ export class LifeSoulCtrl extends CtrlBase {
 
   /** The {key, value} pair of an attribute's value at a level, or none. */
   getAttrData(kind: number, attrId: number, lev: number): { key: number; value: number } | undefined {
-    const rows = (this.getCurlModel().getCfg(5).getValues() ?? []) as unknown as LifeSoulAttrRow[];
+    const rows = this.getCurlModel().getCfg(5).getValues() ?? [];
     let index = this.m_attrIndex;
     if (index?.rows !== rows || index.count !== rows.length) {
       // The first row of each kind, level and first attribute, as a walk of the rows in order finds it.
@@ -321,13 +320,13 @@ export class LifeSoulCtrl extends CtrlBase {
 
   /** How many attributes of a kind a custom compose may choose. */
   getOptionalNum(kind = 1): number {
-    const rows = (this.getCurlModel().getCfg(6).getValues() ?? []) as unknown as LifeSoulOptRow[];
+    const rows = this.getCurlModel().getCfg(6).getValues() ?? [];
     return rows.filter((r) => Number(r.main_or_sub) === kind).reduce((m, r) => Math.max(m, Number(r.optional_num)), 0);
   }
 
   /** The sheet "6" cost of choosing `n` attributes of a kind. */
   getOptionalCost(kind: number, n: number): CostItem[] {
-    const rows = (this.getCurlModel().getCfg(6).getValues() ?? []) as unknown as LifeSoulOptRow[];
+    const rows = this.getCurlModel().getCfg(6).getValues() ?? [];
     const row = rows.find((r) => Number(r.main_or_sub) === kind && Number(r.optional_num) === n);
     return row ? cfgCosts(row.cost) : [];
   }

@@ -7,7 +7,7 @@ import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { type LifeSoulKindRow, LifeSoulMsg, type LifeSoulSuitRow } from "./LifeSoulConst";
+import { LifeSoulMsg, type LifeSoulSuitRow } from "./LifeSoulConst";
 import { LifeSoulCtrl } from "./LifeSoulCtrl";
 import { LifeSoulPkg } from "./LifeSoulPkg";
 
@@ -70,7 +70,7 @@ export class LifeSoulFilterView extends BoundComponent {
 
   /** The item of the suit's quality-5 kind of this part; 0 when the suit has none. */
   private iconOf(suit: number): number {
-    const kinds = (LifeSoulCtrl.gInst().getCurlModel().getCfg(2).getValues() ?? []) as unknown as LifeSoulKindRow[];
+    const kinds = LifeSoulCtrl.gInst().getCurlModel().getCfg(2).getValues() ?? [];
     const kind = kinds.find(
       (k) => Number(k.suit_type) === suit && Number(k.quality) === ICON_QUALITY && Number(k.part_id) === this.partId,
     );
