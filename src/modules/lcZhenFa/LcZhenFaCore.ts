@@ -4,7 +4,6 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { attrMapOf } from "../../core/utils/CfgJson";
 import { checkCost } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -165,10 +164,11 @@ export class LcZhenFaAttrTips extends BoundComponent {
 
   initView(): void {}
 
-  open(data?: unknown): void {
+  /** Opened with the rune whose attributes show, or 0 for the formation core's. */
+  open(data?: number | null): void {
     const c = zfCtrl();
     const m = c.getCurlModel();
-    this.runeId = Untyped.num(data);
+    this.runeId = data ?? 0;
     const title = this.baseBg?.getChild("title") as UiTextField | null | undefined;
     if (this.runeId === 0) {
       setText(title, "阵法核心");

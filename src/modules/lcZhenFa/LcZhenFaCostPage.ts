@@ -10,7 +10,7 @@ import type { LcZhenFaAttr } from "./LcZhenFaWidgets";
  * A formation page that raises something for a cost: its state controller, its attribute rows `attr_k`, its
  * star-up button and the cell showing the item of the next step with the owned/needed count.
  */
-export abstract class LcZhenFaCostPage extends LcZhenFaPage {
+export abstract class LcZhenFaCostPage<Open = undefined> extends LcZhenFaPage<Open> {
   declare readonly grid?: GridItem;
   declare readonly labNum?: UiTextField;
   declare readonly btnStar?: UiButton;

@@ -2,7 +2,6 @@ import type { A234Rune5Row } from "../../core/config/ConfigRows.gen";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { ColorUtils } from "../../core/utils/ColorUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -156,7 +155,7 @@ export class LcZhenFaEpItem extends BoundComponent {
 }
 
 /** The slot picker: the undeployed runes and the slot's own, the slot's first, the rest by rune id. */
-export class LcZhenFaEpView extends LcZhenFaPage {
+export class LcZhenFaEpView extends LcZhenFaPage<number> {
   static readonly URL = LcZhenFaPkg.url("ep00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly list?: UiList;
@@ -180,8 +179,9 @@ export class LcZhenFaEpView extends LcZhenFaPage {
     }
   }
 
-  protected override onOpen(data: unknown): void {
-    this.slot = Untyped.num(data);
+  /** Opened with the slot a rune is chosen for. */
+  protected override onOpen(data: number | null | undefined): void {
+    this.slot = data ?? 0;
     this.emptyComp?.open?.();
   }
 

@@ -4,7 +4,6 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { checkCost } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -31,7 +30,7 @@ function skillText(runeId: number, level: number, fallback: A234Rune3Row | undef
  * The rune detail page: one rune's positions, stars, attributes, skill and the cost of its next step, with
  * activation and star-up, and arrows through every rune of the table.
  */
-export class LcZhenFaZFDetail extends LcZhenFaCostPage {
+export class LcZhenFaZFDetail extends LcZhenFaCostPage<number> {
   static readonly URL = LcZhenFaPkg.url("dt00");
   static readonly pkg = LcZhenFaPkg.name;
   protected override readonly bgName = "bg_all";
@@ -68,12 +67,13 @@ export class LcZhenFaZFDetail extends LcZhenFaCostPage {
       .add(this.skillComp, () => ViewHooks.open(UIConst.lczf_skill, this.skillComp?.runeId ?? this.runeId));
   }
 
-  protected override onOpen(data: unknown): void {
+  /** Opened with the rune shown first. */
+  protected override onOpen(data: number | null | undefined): void {
     this.runeList = zfCtrl()
       .getCurlModel()
       .rows(2)
       .map((r) => r.formation_id);
-    this.runeId = Untyped.num(data);
+    this.runeId = data ?? 0;
     this.curIndex = Math.max(0, this.runeList.indexOf(this.runeId));
   }
 
@@ -206,9 +206,10 @@ export class LcZhenFaSkillView extends BoundComponent {
 
   initView(): void {}
 
-  open(data?: unknown): void {
+  /** Opened with the rune whose skill shows. */
+  open(data?: number | null): void {
     const c = zfCtrl();
-    this.runeId = Untyped.num(data);
+    this.runeId = data ?? 0;
     const base = c.getRuneCfg(this.runeId);
     this.m_level = c.getRuneShowLevel(this.runeId);
     this.m_active = c.getRuneInfo(this.runeId)?.isActive === true;

@@ -1,5 +1,4 @@
 import { UIConst } from "../../core/UIConst";
-import { recordOf } from "../../core/utils/Records";
 import type { UiComponent, UiController } from "../../engine/ui";
 import { GatedTabEntry } from "../../ui/common/shared/GatedTabEntry";
 import { show } from "../../ui/common/shared/UiParts";
@@ -20,12 +19,14 @@ interface ZfPage extends UiComponent {
 const TAB_IDS: readonly number[] = [UIConst.lczf_deploy, UIConst.lczf_core, UIConst.lczf_overall];
 const TAB_PAGES: ReadonlyArray<{ createInstance(): ZfPage | null }> = [LcZhenFaDeploy, LcZhenFaCore, LcZhenFaOverall];
 
+/** What the screen opens with: a tab's id, or a record naming it by `uiconst`. */
+export type LczfEntryOpen = number | { readonly uiconst?: number };
+
 /** The tab an opening asks for: its `uiconst`, or the data itself; anything else is the catalogue. */
-export function entryTab(data: unknown): number {
+export function entryTab(data: LczfEntryOpen | null | undefined): number {
   const last = TAB_IDS.length - 1;
   if (data === undefined || data === null) return last;
-  const rec = recordOf(data);
-  const id = rec && "uiconst" in rec ? Number(rec.uiconst) : Number(data);
+  const id = typeof data === "number" ? data : (data.uiconst ?? Number.NaN);
   const at = TAB_IDS.indexOf(id);
   return at < 0 ? last : at;
 }
@@ -66,7 +67,7 @@ export class LcZhenFaEntry extends GatedTabEntry {
     return TAB_IDS;
   }
 
-  open(data?: unknown): void {
+  open(data?: LczfEntryOpen | null): void {
     if (this.m_open) this.close();
     this.m_open = true;
     this.tabList?.on("clickItem", this.onTab, this);

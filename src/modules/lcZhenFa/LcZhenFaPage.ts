@@ -8,7 +8,7 @@ import { onRuneData, zfCtrl } from "./LcZhenFaParts";
  * A formation page or window drawn from the formation state: opening binds its taps, listens to the state and
  * draws; every state change draws again while it is open; closing unbinds and stops listening.
  */
-export abstract class LcZhenFaPage extends BoundComponent {
+export abstract class LcZhenFaPage<Open = undefined> extends BoundComponent {
   declare readonly bg?: UiLoader;
   /** The background picture of the rune background folder ("jpg"); none for a window. */
   protected readonly bgName: string = "";
@@ -22,7 +22,7 @@ export abstract class LcZhenFaPage extends BoundComponent {
 
   initView(_parent?: UiComponent): void {}
 
-  open(data?: unknown): void {
+  open(data?: Open | null): void {
     if (this.m_open) this.close();
     this.m_open = true;
     if (this.bgName) setUrl(this.bg, zfCtrl().getIconBg(this.bgName, "jpg"));
@@ -45,7 +45,7 @@ export abstract class LcZhenFaPage extends BoundComponent {
   }
 
   /** Takes the opening's data, before the first drawing. */
-  protected onOpen(_data: unknown): void {}
+  protected onOpen(_data: Open | null | undefined): void {}
 
   /** Ends what the page started besides its listeners. */
   protected onClose(): void {}

@@ -1,5 +1,3 @@
-import { recordOf } from "../../core/utils/Records";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiObject, UiTextField } from "../../engine/ui";
 import { setText } from "../../ui/common/shared/UiParts";
 import { type AttrRow, baseList, pairRows } from "../result/SuccessAttrs";
@@ -39,6 +37,17 @@ abstract class RuneSuccSkin extends SuccessSkin<AttrRow> {
   }
 }
 
+/** What the activation pop-up opens with: the rune and the star it was activated at. */
+export interface LczfActiveSucc {
+  rune_id: number;
+  new_star: number;
+}
+
+/** What the star-up pop-up opens with: the rune and its stars before and after. */
+export interface LczfUpStarSucc extends LczfActiveSucc {
+  old_star: number;
+}
+
 /** The activation pop-up: the rune at its new star, its power from 0 and its base attributes from 0. */
 export class LcZFActiveSuccSkin extends RuneSuccSkin {
   static readonly URL = LcZhenFaPkg.url("as00");
@@ -49,10 +58,9 @@ export class LcZFActiveSuccSkin extends RuneSuccSkin {
 
   initView(): void {}
 
-  open(data?: unknown): void {
-    const d = recordOf(data);
+  open(d?: LczfActiveSucc | null): void {
     this.title(18);
-    const now = runeAt(Untyped.num(d?.rune_id), Untyped.num(d?.new_star));
+    const now = runeAt(d?.rune_id ?? 0, d?.new_star ?? 0);
     this.grid0?.setData(now);
     this.show(now, null);
   }
@@ -69,12 +77,11 @@ export class LcZFUpStarSuccSkin extends RuneSuccSkin {
 
   initView(): void {}
 
-  open(data?: unknown): void {
-    const d = recordOf(data);
+  open(d?: LczfUpStarSucc | null): void {
     this.title(1);
-    const id = Untyped.num(d?.rune_id);
-    const before = runeAt(id, Untyped.num(d?.old_star));
-    const now = runeAt(id, Untyped.num(d?.new_star));
+    const id = d?.rune_id ?? 0;
+    const before = runeAt(id, d?.old_star ?? 0);
+    const now = runeAt(id, d?.new_star ?? 0);
     this.grid0?.setData(before);
     this.grid1?.setData(now);
     this.show(now, before);

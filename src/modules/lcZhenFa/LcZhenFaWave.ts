@@ -5,7 +5,6 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { showTips } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
@@ -193,8 +192,9 @@ export class LcZhenFaWaveAttrView extends BoundComponent {
 
   initView(): void {}
 
-  open(data?: unknown): void {
-    this.groupId = Untyped.num(data);
+  /** Opened with the wave group whose attributes show. */
+  open(data?: number | null): void {
+    this.groupId = data ?? 0;
     this.rows = groupRows(this.groupId);
     if (this.list) this.list.numItems = this.rows.length;
   }
