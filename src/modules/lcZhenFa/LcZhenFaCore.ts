@@ -98,9 +98,9 @@ export class LcZhenFaCore extends LcZhenFaCostPage {
     this.cost = firstCost(row.cost_item) ?? null;
     const last = m.rows(4).at(-1)?.core_level ?? 0;
     const covered = this.cost !== null && checkCost(this.cost, false);
-    show(redOf(this.btnStar), row.core_level < last && covered);
+    show(redOf(this.btnStar), (row.core_level ?? 0) < last && covered);
     this.showCost(!top);
-    const stage = row.class_num;
+    const stage = row.class_num ?? 0;
     setText(this.titleJie, `阵法核心阶段：${stage}`);
     setText(this.labJie, `${stage}阶`);
     const attrs = fullList(row.attribute_addition);
@@ -108,7 +108,7 @@ export class LcZhenFaCore extends LcZhenFaCostPage {
       const e = attrs[k];
       this.attrRow(k)?.setData(e?.key ?? 0, e ? e.value : 0);
     }
-    const stageRows = m.rows(4).filter((r) => r.class_num === stage);
+    const stageRows = m.rows(4).filter((r) => (r.class_num ?? 0) === stage);
     const place = c.lev % STAGE_LEVELS;
     for (let k = 0; k < NODES; k++) {
       const node = this.node(k);
@@ -175,7 +175,7 @@ export class LcZhenFaAttrTips extends BoundComponent {
       const stage = stageOf(c.lev);
       this.rows = (m.getCfg(9).getValues() ?? []).map((r) => ({
         text: String(r.show_text ?? ""),
-        isActive: stage >= r.class,
+        isActive: stage >= (r.class ?? 0),
       }));
     } else {
       setText(title, "阵法升星");

@@ -250,7 +250,7 @@ export class LcZhenFaCtrl extends CtrlBase {
   getIsCoreMax(): boolean {
     const rows = this.getCurlModel().rows(4);
     const row = this.getCurlModel().getCfg(4).get(this.lev);
-    return !row || row.core_level >= (rows.at(-1)?.core_level ?? 0);
+    return !row || (row.core_level ?? 0) >= (rows.at(-1)?.core_level ?? 0);
   }
 
   getIsRuneMaxStar(runeId: number, star = 0): boolean {
@@ -305,7 +305,9 @@ export class LcZhenFaCtrl extends CtrlBase {
     const core = row !== undefined && !this.getIsCoreMax() && cost !== undefined && checkCost(cost, false);
     ReddotMgr.setValue(UIConst.lczf_core, core ? 1 : 0);
     const idle = this.rune_list.some((r) => r.pos === 0);
-    const openEmpty = m.rows(5).some((s) => this.lev >= s.unlock_need_core_level && !this.getRuneByPos(s.slot_id));
+    const openEmpty = m
+      .rows(5)
+      .some((s) => this.lev >= (s.unlock_need_core_level ?? 0) && !this.getRuneByPos(s.slot_id));
     ReddotMgr.setValue(UIConst.lczf_deploy, idle && openEmpty ? 1 : 0);
   }
 }

@@ -39,7 +39,7 @@ export class LcZhenFaZBItem extends BoundComponent {
     const c = zfCtrl();
     this.slot = row.slot_id;
     show(this.redImg, false);
-    const need = row.unlock_need_core_level;
+    const need = row.unlock_need_core_level ?? 0;
     const rune = c.getRuneByPos(this.slot);
     if (rune) {
       setPage(this.stateCtrl, 2);

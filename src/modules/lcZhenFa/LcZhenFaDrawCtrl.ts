@@ -3,6 +3,7 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { checkCost } from "../../core/utils/ItemTips";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
@@ -113,6 +114,11 @@ export class LcZhenFaDrawCtrl extends CtrlBase {
 
   getBaseCfg(id: number) {
     return this.getCurlModel().getCfg(1).get(id);
+  }
+
+  /** A setting of sheet 1 as a number (the column also holds cost lists as text), 0 without one. */
+  baseNum(id: number): number {
+    return Untyped.num(this.getBaseCfg(id)?.val);
   }
 
   getPackProc(giftId: number): number {

@@ -3,7 +3,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiComponent, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -56,7 +55,7 @@ export class LcZhenFaLottery extends BoundComponent implements TabPanel {
     super.onConstruct();
     const open = (id: number) => () => ViewHooks.open(id);
     this.m_taps
-      .add(this.btnRule, () => ViewRule.show(Untyped.num(drawCtrl().getBaseCfg(6)?.val)))
+      .add(this.btnRule, () => ViewRule.show(drawCtrl().baseNum(6)))
       .add(this.btnPack, open(UIConst.lczf_pack))
       .add(this.btnShop, open(UIConst.lczf_shop))
       .add(this.btnChange, open(UIConst.lczf_select))
@@ -104,7 +103,7 @@ export class LcZhenFaLottery extends BoundComponent implements TabPanel {
     if (multi) this.costLb1?.setData(multi);
     show(redOf(this.btnSingle), single !== undefined && checkCost(single, false));
     show(redOf(this.btnMulti), multi !== undefined && checkCost(multi, false));
-    setText(this.labNum, String(Untyped.num(d.getBaseCfg(2)?.val) - d.times));
+    setText(this.labNum, String(d.baseNum(2) - d.times));
     if (d.hope_id === 0) return;
     const prize = d.getCurlModel().getCfg(2).find({ rune_id: d.hope_id }) ?? undefined;
     if (!prize) return;

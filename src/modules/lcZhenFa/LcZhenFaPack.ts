@@ -18,13 +18,13 @@ import { LcZhenFaPkg } from "./LcZhenFaPkg";
 const drawCtrl = () => LcZhenFaDrawCtrl.gInst();
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== "" && v !== 0 && v !== "0";
 
-/** Whether the pack's limit is used up. */
-export const soldOut = (row: A234RuneDraw3Row): boolean => drawCtrl().getPackProc(row.gift_id) >= row.buyTimes;
+/** Whether the pack's limit is used up; a pack without a limit counts 0. */
+export const soldOut = (row: A234RuneDraw3Row): boolean => drawCtrl().getPackProc(row.gift_id) >= (row.buyTimes ?? 0);
 
 /** The title of a pack: its name and its weekly or daily limit. */
 export function packTitle(row: A234RuneDraw3Row): string {
   const bought = drawCtrl().getPackProc(row.gift_id);
-  const limit = row.buyTimes;
+  const limit = row.buyTimes ?? 0;
   const head =
     row.resetType === 2 ? "（每周限购：<font color=#078c52>" : (Lan.get(905) ?? "（每日限购：<font color=#078c52>");
   return `${String(row.name ?? "")}${head}${bought}</font>/${limit}）`;

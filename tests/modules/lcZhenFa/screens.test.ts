@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/SharedBinder";
 import "../../../src/modules/result/ResultFeature";
 import "../../../src/modules/lcZhenFa/LcZhenFaFeature";
+import type { A234RuneDraw3Row } from "../../../src/core/config/ConfigRows.gen";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { UIConst } from "../../../src/core/UIConst";
 import { showWeaponStar } from "../../../src/core/utils/DisplayText";
@@ -15,6 +16,7 @@ import type { LcZhenFaZFDetail } from "../../../src/modules/lcZhenFa/LcZhenFaDet
 import type { LcZhenFaEntry } from "../../../src/modules/lcZhenFa/LcZhenFaEntry";
 import { LcZhenFaModel } from "../../../src/modules/lcZhenFa/LcZhenFaModel";
 import { LcZhenFaOverall, type LcZhenFaZFItem } from "../../../src/modules/lcZhenFa/LcZhenFaOverall";
+import { soldOut } from "../../../src/modules/lcZhenFa/LcZhenFaPack";
 import type { LcZhenFaWaveItem, LcZhenFaWaveView } from "../../../src/modules/lcZhenFa/LcZhenFaWave";
 import { LcZhenFaPosComp } from "../../../src/modules/lcZhenFa/LcZhenFaWidgets";
 import { useRuneModel } from "../../../src/modules/lcZhenFa/RuneVo";
@@ -397,5 +399,63 @@ describe("reward and cost columns", () => {
     ["nothing", "", []],
   ])("%s", (_name, column, want) => {
     expect(rewardsOf(column).map((i) => [i.base_id, i.num])).toEqual(want);
+  });
+});
+
+describe("rows that leave out a threshold cell, which counts 0", () => {
+  const cost = `[{"label":"item","base_id":4,"num":10}]`;
+  /** Sheets of the rune table for one case, on a fresh model. */
+  const tables = (sheets: Record<string, Record<string, Record<string, unknown>>>) => {
+    useConfig({ a234_rune_json: sheets });
+    ctrl().setCurModel(new LcZhenFaModel());
+    useRuneModel(ctrl().getCurlModel());
+  };
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      "a perk without a stage is active from stage 0",
+      async () => {
+        tables({ "4": { "0": { core_level: 0, class_num: 0 } }, "9": { "1": { show_text: "一" } } });
+        return (await open<LcZhenFaAttrTips>(UIConst.lczf_attr_tips, 0)).rows[0]?.isActive;
+      },
+      true,
+    ],
+    [
+      "the top core level without its level number is the top",
+      async () => {
+        tables({ "4": { "0": { class_num: 1, cost_item: "" } } });
+        return ctrl().getIsCoreMax();
+      },
+      true,
+    ],
+    [
+      "a core level without its level number below the top marks its upgrade once the cost is held",
+      async () => {
+        tables({
+          "4": { "0": { class_num: 1, cost_item: cost }, "1": { core_level: 1, class_num: 1, cost_item: "" } },
+        });
+        items = { 4: 10 };
+        const v = (await open<LcZhenFaEntry>(UIConst.lczf_core)).currentPage as LcZhenFaCore;
+        return v.btnStar?.getChild("redImg")?.visible;
+      },
+      true,
+    ],
+    [
+      "a slot without an unlock level is open at level 0",
+      async () => {
+        tables({ "4": { "0": { core_level: 0, class_num: 1 } }, "5": { "1": { id: 1, slot_id: 1 } } });
+        state(0, [[102, 0, 0]]);
+        const v = (await open<LcZhenFaEntry>(UIConst.lczf_deploy)).currentPage as LcZhenFaDeploy;
+        return v.deployArr[0]?.stateCtrl?.selectedIndex;
+      },
+      1,
+    ],
+    [
+      "a pack without a limit is sold out",
+      async () =>
+        soldOut({ id: 1, gift_id: 1, name: "", resetType: 1, giftReward: "", rechargeId: 0 } as A234RuneDraw3Row),
+      true,
+    ],
+  ])("%s", async (_name, probe, expected) => {
+    expect(await probe()).toBe(expected);
   });
 });
