@@ -60,7 +60,8 @@ export class NvShenZhouKaModel extends ModelBase {
           list.push(r);
           by.set(r.qs, list);
         }
-        for (const list of by.values()) list.sort((a, b) => a.id - b.id);
+        // A row without an id sorts as id 0.
+        for (const list of by.values()) list.sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
         this.m_groups.set(s, by);
       }
     }

@@ -109,8 +109,9 @@ export function sortPacks<R extends { id: number; buy_times?: number }>(
     .map((x) => x.r);
 }
 
-/** Score rewards: claimable first, then not reached, then claimed; by id within a state. */
-export function sortScoreRewards<R extends { id: number }>(rows: readonly R[], state: (id: number) => number): R[] {
+/** Score rewards: claimable first, then not reached, then claimed; by id within a state (none counts as 0). */
+export function sortScoreRewards<R extends { id?: number }>(rows: readonly R[], state: (id: number) => number): R[] {
   const order = (s: number) => (s === 1 ? 0 : s === 0 ? 1 : 2);
-  return [...rows].sort((a, b) => order(state(a.id)) - order(state(b.id)) || a.id - b.id);
+  const id = (r: R) => r.id ?? 0;
+  return [...rows].sort((a, b) => order(state(id(a))) - order(state(id(b))) || id(a) - id(b));
 }

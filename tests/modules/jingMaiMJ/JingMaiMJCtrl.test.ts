@@ -41,7 +41,7 @@ const SETTINGS: Record<number, unknown> = {
   17: 15112,
 };
 
-function world(settings: Record<number, unknown> = SETTINGS) {
+function world(settings: Record<number, unknown> = SETTINGS, paid?: Record<string, object>) {
   const w = offlineWorld();
   useConfig({
     a511_jingmai_mijing_json: {
@@ -54,7 +54,7 @@ function world(settings: Record<number, unknown> = SETTINGS) {
         "2": { id: 2, cost_stamina: 30, award: rw([4, 2]), award2: rw([2, 20], [5, 3]) },
         "3": { id: 3, cost_stamina: 60, award: rw([4, 3]), award2: rw([2, 30]) },
       },
-      "4": { "1": { id: 1, cost_stamina: 5, award: rw([4, 1]), award2: rw([12, 7]) } },
+      "4": paid ?? { "1": { id: 1, cost_stamina: 5, award: rw([4, 1]), award2: rw([12, 7]) } },
     },
     a126_zl_data_json: {
       "1": {
@@ -284,6 +284,21 @@ describe("opening days and texts", () => {
 });
 
 describe("the two passes", () => {
+  it("reads a pass's levels in id order, a level without an id as id 0", () => {
+    const level = (cost: number, id?: number) => ({
+      ...(id === undefined ? {} : { id }),
+      cost_stamina: cost,
+      award: [],
+    });
+    const { ctrl } = world(SETTINGS, { "1": level(20, 2), "2": level(5), "3": level(10, 1) });
+    expect(
+      ctrl
+        .getCurlModel()
+        .rowsOf(4)
+        .map((r) => r.cost_stamina),
+    ).toEqual([5, 10, 20]);
+  });
+
   it.each([
     // record, level -> free, paid
     [pass(30, [0, 1]), 1, 1, -1],

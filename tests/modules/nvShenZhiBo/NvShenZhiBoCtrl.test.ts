@@ -11,7 +11,13 @@ import { Engine } from "../../../src/engine";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { NvShenZhiBoCtrl, tipScore } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoCtrl";
 import { NvShenZhouKaModel } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoModel";
-import { BubbleQueue, bulletText, reGiftText, sortPacks } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoParts";
+import {
+  BubbleQueue,
+  bulletText,
+  reGiftText,
+  sortPacks,
+  sortScoreRewards,
+} from "../../../src/modules/nvShenZhiBo/NvShenZhiBoParts";
 import { packTitle } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoWindows";
 import { dayCell, dayHint, dayLook } from "../../../src/modules/nvShenZhouKa/ChildNvShenZhouKa";
 import { NvShenZhouKaCtrl } from "../../../src/modules/nvShenZhouKa/NvShenZhouKaCtrl";
@@ -418,6 +424,26 @@ describe("the weekly card, tasks and pass", () => {
     if (!row || !vo) throw new Error("no pass level");
     expect([pass.isClaimable(3, row), pass.orderRewards(vo).vo1.length > 0]).toEqual([claimable, granted]);
     expect(levelCells(pass.state(3), row).free).toEqual(free);
+  });
+
+  it("rows without an id sort as id 0: the pass levels and the score rewards of a state", () => {
+    const level = (over: object) => ({ qs: 1, times: 10, award: item(8, 1), award2: item(9, 1), ...over });
+    const levels = { "1": level({ id: 2 }), "2": level({ times: 5 }), "3": level({ id: 1 }) };
+    const { pass } = world({ levels });
+    expect(
+      pass
+        .getCurlModel()
+        .getOrderData(1)
+        .map((r) => r.times),
+    ).toEqual([5, 10, 10]);
+    expect(
+      pass
+        .getCurlModel()
+        .getOrderData(1)
+        .map((r) => r.id),
+    ).toEqual([undefined, 1, 2]);
+    const rewards = [{ id: 3 }, { id: 2 }, {}, { id: 1 }];
+    expect(sortScoreRewards(rewards, (id) => (id === 3 ? 1 : 0)).map((r) => r.id)).toEqual([3, undefined, 1, 2]);
   });
 
   it("the purchase dialog at 35 points grants levels 1-2's paid rewards at once and lists all of them", () => {
