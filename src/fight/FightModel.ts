@@ -1,67 +1,23 @@
+import type { ConfigRowOf, ConfigSheetName, ConfigTableName } from "../core/config/ConfigTypes";
 import { ModelBase } from "../core/ModelBase";
 import { EBuffActType, ESkillType } from "./FightConst";
 import { splitIds } from "./FightText";
 import { NFightFloatConst } from "./NFightFloatConst";
 
 /** A skill row of `a214_skill_data_json` sheet "1". */
-export interface SkillRow {
-  name: string;
-  desc: string;
-  icon: string;
-  type: number;
-  skill_act: string;
-  act_type: number;
-  act_offset: number;
-  frame_count: number;
-  frame_type: number;
-  frame_param: number;
-  voice_time: number;
-  voice: string;
-  voice_battle: string;
-  atk_eft_group: string;
-  hit_eft_group: string;
-  skin_skill: number;
-}
+export type SkillRow = ConfigRowOf<"a214_skill_data_json", "1">;
 
-/** A buff row of `a216_skill_buff_data_json` sheet "buffData". */
-export interface BuffRow {
-  name: string;
-  icon: string;
-  eff_type: number;
-  eft_group: string;
-  /** Attribute id -> value, read by the kinds `addAttr` and `reduceAttr`. */
-  attr: Record<string, number>;
-}
+/** A buff row of `a216_skill_buff_data_json` sheet "buffData"; its `attr` maps attribute ids to values. */
+export type BuffRow = ConfigRowOf<"a216_skill_buff_data_json", "buffData">;
 
 /** An effect row of `a218_effect_data_json` sheet "skillEffectData". */
-export interface EffectRow {
-  ani_id: number;
-  angle: number;
-  delay: number;
-  offsetX: number;
-  offsetY: number;
-  scaleX: number;
-  scaleY: number;
-  blend_type: number;
-  bind_type: number;
-  floor_type: number;
-  node_type: number;
-  attack_type: number;
-  tween: string;
-}
+export type EffectRow = ConfigRowOf<"a218_effect_data_json", "skillEffectData">;
 
 /** A fight scene row of `a112_fight_scene_data_json` sheet "fight_scene". */
-export interface FightSceneRow {
-  cjid: string;
-  effect: string;
-  speed: number;
-  scene_name: string;
-}
+export type FightSceneRow = ConfigRowOf<"a112_fight_scene_data_json", "fight_scene">;
 
 /** A round row of `a112_fight_scene_data_json` sheet "2": the round image id. */
-export interface FightRoundRow {
-  id: number;
-}
+export type FightRoundRow = ConfigRowOf<"a112_fight_scene_data_json", "2">;
 
 /** The effect ids of a skill, as texts in text order; each list only when its text is not empty. */
 export interface SkillEffectData {
@@ -79,13 +35,6 @@ export interface EffectTweenInfo {
 
 type Sheet<R> = Record<string, R>;
 
-const SKILL: [string, string] = ["a214_skill_data_json", "1"];
-const BUFF: [string, string] = ["a216_skill_buff_data_json", "buffData"];
-const EFFECT: [string, string] = ["a218_effect_data_json", "skillEffectData"];
-const SCENE: [string, string] = ["a112_fight_scene_data_json", "fight_scene"];
-const ROUND: [string, string] = ["a112_fight_scene_data_json", "2"];
-const WORD: [string, string] = ["a217_fight_word_data_json", "1"];
-
 function rowIn<R>(sheet: Sheet<R> | null, id: number | string): R | undefined {
   const key = String(id);
   return sheet && Object.hasOwn(sheet, key) ? sheet[key] : undefined;
@@ -99,27 +48,30 @@ export class FightModel extends ModelBase {
   private readonly m_sheets = new Map<string, Sheet<unknown>>();
   private m_wordsRead = false;
 
-  private sheet<R>([table, name]: [string, string]): Sheet<R> | null {
+  /** A sheet of the fight's tables, read at its first lookup and kept. */
+  private sheet<T extends ConfigTableName, S extends ConfigSheetName<T>>(
+    table: T,
+    name: S,
+  ): Sheet<ConfigRowOf<T, S>> | null {
     const key = `${table}/${name}`;
-    let s = this.m_sheets.get(key);
-    if (!s) {
-      s = this.gConfData<unknown>(table, name);
-      if (!s) return null;
-      this.m_sheets.set(key, s);
-    }
-    return s as Sheet<R>;
+    const kept = this.m_sheets.get(key);
+    if (kept) return kept as Sheet<ConfigRowOf<T, S>>;
+    const s = this.gConfData(table, name);
+    if (!s) return null;
+    this.m_sheets.set(key, s);
+    return s;
   }
 
   getSkillData(skillId: number): SkillRow | undefined {
-    return rowIn(this.sheet<SkillRow>(SKILL), skillId);
+    return rowIn(this.sheet("a214_skill_data_json", "1"), skillId);
   }
 
   getBuffData(buffId: number): BuffRow | undefined {
-    return rowIn(this.sheet<BuffRow>(BUFF), buffId);
+    return rowIn(this.sheet("a216_skill_buff_data_json", "buffData"), buffId);
   }
 
   getEffectData(effectId: number | string): EffectRow | undefined {
-    return rowIn(this.sheet<EffectRow>(EFFECT), effectId);
+    return rowIn(this.sheet("a218_effect_data_json", "skillEffectData"), effectId);
   }
 
   /** The attack (and, unless `noHit`, hit) effect ids of a skill; null without a skill row. */
@@ -170,7 +122,7 @@ export class FightModel extends ModelBase {
 
   /** The whole fight-scene sheet by scene id. */
   getFightSceneConfig(): Sheet<FightSceneRow> | null {
-    return this.sheet<FightSceneRow>(SCENE);
+    return this.sheet("a112_fight_scene_data_json", "fight_scene");
   }
 
   /** The effect rows of a scene's own effects in text order; null without a row or effect text. */
@@ -181,13 +133,13 @@ export class FightModel extends ModelBase {
   }
 
   getFightRound(round: number): FightRoundRow | undefined {
-    return rowIn(this.sheet<FightRoundRow>(ROUND), round);
+    return rowIn(this.sheet("a112_fight_scene_data_json", "2"), round);
   }
 
   /** Fills the floating-word map from the word table once; later calls do nothing. */
   getFightWorldData(): void {
     if (this.m_wordsRead) return;
-    const words = this.sheet<{ zimu?: unknown }>(WORD);
+    const words = this.sheet("a217_fight_word_data_json", "1");
     if (!words) return;
     this.m_wordsRead = true;
     for (const [key, row] of Object.entries(words)) {

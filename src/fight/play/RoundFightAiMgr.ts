@@ -611,7 +611,7 @@ export class RoundFightAiMgr {
   /** The word of a buff kind as it is added; `addAttr` / `reduceAttr` float one word per attribute, in id order. */
   private buffWords(
     kind: number,
-    attr: Record<string, number> | null,
+    attr: Readonly<Record<string, unknown>> | null,
     t: BonesActor,
     p: { x: number; y: number },
   ): void {

@@ -46,6 +46,8 @@ export interface HeroLevLimitRow {
 
 /** A god-stage row of sheets "9", "10" and "12". */
 export interface HeroGodStageRow {
+  /** The stage badge's colour page (sheet "9"; the sample rows leave it out). */
+  color?: number;
   jieji?: number;
   huajing?: number;
   hero_loss?: HeroLossMap | string;

@@ -6,7 +6,6 @@ import { attrMapOf, parseCfgJson } from "../../core/utils/CfgJson";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   type ItemClickEvent,
   type UiButton,
@@ -59,7 +58,7 @@ export function chartGrade(h: Vo_Hero): { grade: number; key: number; color: num
     return {
       grade,
       key: 100 * GOD_STRENGTH + grade,
-      color: Untyped.num((m.getRuShengCfgById(grade) as { color?: unknown } | undefined)?.color),
+      color: m.getRuShengCfgById(grade)?.color ?? 0,
     };
   }
   const base = h.baseCfg?.star ?? 0;

@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
+import { int64 } from "../../../net/int64";
 
 /** The base config of a hero as the cells read it. */
 export interface HeroCfgLike {
@@ -53,7 +54,7 @@ export const CAMP_SHENGZUN = 7;
 /** A number of a record field, 64-bit values included (0 when none). */
 export function numVal(v: unknown): number {
   if (typeof v === "number") return Number.isFinite(v) ? v : 0;
-  if (v !== null && typeof v === "object" && "dataNum" in v) return Number((v as { dataNum: unknown }).dataNum) || 0;
+  if (v instanceof int64) return v.dataNum || 0;
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 }

@@ -23,14 +23,14 @@ export function sheetRow(table: string, sheet: string, key: number | string): Ro
   return rows && Object.hasOwn(rows, k) ? rowOf(rows[k]) : null;
 }
 
-/** A number field of a row (0 when absent or no number). */
-export function numOf(row: Row | null | undefined, key: string): number {
+/** A number field of a row, named by a field its type has (0 when absent or no number). */
+export function numOf<R extends object>(row: R | null | undefined, key: keyof R & string): number {
   const v = Number(row?.[key]);
   return Number.isFinite(v) ? v : 0;
 }
 
-/** A text field of a row ("" when absent). */
-export function textOf(row: Row | null | undefined, key: string): string {
+/** A text field of a row, named by a field its type has ("" when absent). */
+export function textOf<R extends object>(row: R | null | undefined, key: keyof R & string): string {
   const v = row?.[key];
   return v === undefined || v === null ? "" : String(v);
 }
@@ -42,48 +42,45 @@ export function textOf(row: Row | null | undefined, key: string): string {
  */
 export const FeatureLookups = {
   /** The player's hero record of an id (`HeroCtrl.getVoById`). */
-  heroVo(heroId: number): Row | null {
-    return rowOf(CtrlClasses.call("HeroCtrl", "getVoById", heroId));
+  heroVo(heroId: number) {
+    return CtrlClasses.call("HeroCtrl", "getVoById", heroId) ?? null;
   },
   /** A hero's config record, with `baseCfg` (`HeroCtrl.getCfgById`). */
-  heroCfg(heroId: number): Row | null {
-    return rowOf(CtrlClasses.call("HeroCtrl", "getCfgById", heroId));
+  heroCfg(heroId: number) {
+    return CtrlClasses.call("HeroCtrl", "getCfgById", heroId) ?? null;
   },
   /** The hero star row of a star (its `color`). */
-  heroStarRow(star: number): Row | null {
-    return rowOf(CtrlClasses.callModel("HeroCtrl", "getHeroStarUpData", star));
+  heroStarRow(star: number) {
+    return CtrlClasses.callModel("HeroCtrl", "getHeroStarUpData", star) ?? null;
   },
   /** The stage badge row of a stage (`color`, `jieji`). */
-  ruShengRow(stage: number): Row | null {
-    return rowOf(CtrlClasses.callModel("HeroCtrl", "getRuShengCfgById", stage));
+  ruShengRow(stage: number) {
+    return CtrlClasses.callModel("HeroCtrl", "getRuShengCfgById", stage) ?? null;
   },
   /** The hero catalogue state of a base id: absent, 0 unclaimed, 1 claimed. */
   catalogueState(heroId: number): number | undefined {
-    const raw = CtrlClasses.read("HeroCtrl", "tjData");
-    const v = raw instanceof Map ? raw.get(heroId) : rowOf(raw)?.[String(heroId)];
-    return v === undefined || v === null ? undefined : Number(v);
+    return CtrlClasses.read("HeroCtrl", "tjData")?.get(heroId);
   },
 
   /** The player's pet of a beast id (`PetCtrl.getPetData`). */
-  petData(beastId: number): Row | null {
-    return rowOf(CtrlClasses.call("PetCtrl", "getPetData", beastId));
+  petData(beastId: number) {
+    return CtrlClasses.call("PetCtrl", "getPetData", beastId) ?? null;
   },
   /** The pet rows by pet id (`talent_icon`, `quality`). */
-  petRow(beastId: number): Row | null {
-    const map = rowOf(CtrlClasses.callModel("PetCtrl", "getCfg_a503_2"));
-    return rowOf(map?.[String(beastId)]);
+  petRow(beastId: number) {
+    return CtrlClasses.callModel("PetCtrl", "baseRow", beastId) ?? null;
   },
   /** The pet star row (its `talent` skill id). */
-  petStarRow(beastId: number, star: number): Row | null {
-    return rowOf(CtrlClasses.call("PetCtrl", "getStarConfig", beastId, star));
+  petStarRow(beastId: number, star: number) {
+    return CtrlClasses.call("PetCtrl", "getStarConfig", beastId, star) ?? null;
   },
   /** The first spirit row of a pet at a spirit level (`spirit_skill`). */
-  petSpiritRow(beastId: number, level: number): Row | null {
-    return rowOf(CtrlClasses.call("PetCtrl", "getLingYouConfig", beastId, level));
+  petSpiritRow(beastId: number, level: number) {
+    return CtrlClasses.call("PetCtrl", "getLingYouConfig", beastId, level) ?? null;
   },
   /** The last spirit row of a pet. */
-  petLastSpiritRow(beastId: number): Row | null {
-    return rowOf(CtrlClasses.call("PetCtrl", "getMaxLingYouMaxConfig", beastId));
+  petLastSpiritRow(beastId: number) {
+    return CtrlClasses.call("PetCtrl", "getMaxLingYouMaxConfig", beastId) ?? null;
   },
   /** The path of a pet talent icon. */
   petTalentIcon(name: string): string {
@@ -92,21 +89,21 @@ export const FeatureLookups = {
   },
 
   /** The weapon star row (`skill`, `star`). */
-  weaponStarRow(weaponId: number, star: number): Row | null {
-    return rowOf(CtrlClasses.call("WeaponCtrl", "getStarConfig", weaponId, star));
+  weaponStarRow(weaponId: number, star: number) {
+    return CtrlClasses.call("WeaponCtrl", "getStarConfig", weaponId, star) ?? null;
   },
   /** The player's weapon record, or nothing when not owned. */
-  weaponData(weaponId: number): Row | null {
-    return rowOf(CtrlClasses.call("WeaponCtrl", "getWeaponData", weaponId));
+  weaponData(weaponId: number) {
+    return CtrlClasses.call("WeaponCtrl", "getWeaponData", weaponId) ?? null;
   },
   /** The sanctify row of a weapon at a level (`sanctify_skill_icon`). */
-  colorWeaponRow(weaponId: number, level: number): Row | null {
-    return rowOf(CtrlClasses.call("WeaponCtrl", "getColorWeaponConfig", weaponId, level));
+  colorWeaponRow(weaponId: number, level: number) {
+    return CtrlClasses.call("WeaponCtrl", "getColorWeaponConfig", weaponId, level) ?? null;
   },
 
   /** The soul-gear row of a base id (sheet 2: `item`, `suit_type`, `part_id`, `quality`). */
-  lifeSoulRow(baseId: number): Row | null {
-    return rowOf(CtrlClasses.callModel("LifeSoulCtrl", "getCfg", 2, baseId));
+  lifeSoulRow(baseId: number) {
+    return CtrlClasses.call("LifeSoulCtrl", "kindOf", baseId) ?? null;
   },
   /** The soul-gear part name of a part id. */
   lifeSoulPartName(partId: number): string {
@@ -120,33 +117,31 @@ export const FeatureLookups = {
   },
 
   /** The base row of a secret manual (`item_tb`, `pz`, `xj`). */
-  miJiRow(bookId: number): Row | null {
-    return rowOf(CtrlClasses.callModel("MiJiCtrl", "getBaseCfgById", bookId));
+  miJiRow(bookId: number) {
+    return CtrlClasses.callModel("MiJiCtrl", "getBaseCfgById", bookId) ?? null;
   },
 
   /** The skill row of a skill id (`name`, `type`, `desc`, `icon`). */
-  skillRow(skillId: number): Row | null {
-    return (
-      rowOf(CtrlClasses.call("FightCtrl", "getSkillCfgById", skillId)) ?? sheetRow("a214_skill_data_json", "1", skillId)
-    );
+  skillRow(skillId: number) {
+    return CtrlClasses.call("FightCtrl", "getSkillCfgById", skillId) ?? sheetRow("a214_skill_data_json", "1", skillId);
   },
   /** The buff row of a buff id (`name`, `desc`, `icon`, `buff_type`). */
-  buffRow(buffId: number): Row | null {
+  buffRow(buffId: number) {
     return (
-      rowOf(CtrlClasses.callModel("FightCtrl", "getBuffData", buffId)) ??
+      CtrlClasses.callModel("FightCtrl", "getBuffData", buffId) ??
       sheetRow("a216_skill_buff_data_json", "buffData", buffId)
     );
   },
   /** The talent row of a talent id (`desc`). */
-  talentRow(talentId: number): Row | null {
+  talentRow(talentId: number) {
     return (
-      rowOf(CtrlClasses.callModel("HeroFashionCtrl", "getCfg_a208_1", talentId)) ??
+      CtrlClasses.callModel("HeroFashionCtrl", "getCfg_a208_1", talentId) ??
       sheetRow("a208_skill_talent_data_json", "talent", talentId)
     );
   },
 
   /** A buff row of a wave trial's buff table by buff uid (`name`, `des`, `icon`, `buff_quality_type`, `quality`). */
-  trialBuffRow(table: string, uid: number): Row | null {
+  trialBuffRow(table: string, uid: number) {
     return sheetRow(table, "4", uid);
   },
 

@@ -40,7 +40,7 @@ export function fighterHero(f: Fighter): HeroLike {
   const star = numVal(f.star);
   return {
     base_id: f.base_id,
-    baseCfg: (cfg?.baseCfg as HeroLike["baseCfg"]) ?? {},
+    baseCfg: cfg?.baseCfg ?? {},
     star,
     lev: numVal(f.lev),
     starCfg: { color: numOf(FeatureLookups.heroStarRow(star), "color") },

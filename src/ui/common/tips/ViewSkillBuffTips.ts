@@ -34,9 +34,10 @@ export class ViewSkillBuffTips extends ViewFguiBase {
     this.view = SkillBuffTips.createInstance();
   }
 
-  override open(data?: unknown): void {
+  /** Opened with the buff to show (`BtnSkillBuff`). */
+  override open(data?: { buffId?: number } | null): void {
     const skin = this.view as SkillBuffTips | null;
-    const id = Number((data as { buffId?: unknown } | null)?.buffId) || 0;
+    const id = data?.buffId || 0;
     const row = FeatureLookups.buffRow(id);
     const icon = textOf(row, "icon");
     setUrl(skin?.loader_icon, icon ? CommonManager.getBuffIcon(icon) : "");

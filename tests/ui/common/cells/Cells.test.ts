@@ -226,7 +226,12 @@ describe("HeroCardItem", () => {
   });
 
   it("keeps nothing of the catalogue form when filled as an owned hero", () => {
-    fakeCtrl("HeroCtrl", { tjData: { 201010: 0, 201011: 1 } });
+    fakeCtrl("HeroCtrl", {
+      tjData: new Map([
+        [201010, 0],
+        [201011, 1],
+      ]),
+    });
     const c = build<HeroCardItem>(NSharedPkg.CELLS, "HeroCardItem");
     c.setData1(hero({ base_id: 201011 }), 2);
     expect([shown(c.lookBt), shown(c.rewardGroup), shown(c.maskBg)]).toEqual([true, false, false]);
@@ -252,7 +257,11 @@ describe("pet, weapon, soul-gear and title cells", () => {
   });
 
   it("shows a pet the player lacks at star 0, stage 0, level 1 in its table quality", () => {
-    fakeCtrl("PetCtrl", { getPetData: () => undefined }, { getCfg_a503_2: () => ({ 301: { quality: 5 } }) });
+    fakeCtrl(
+      "PetCtrl",
+      { getPetData: () => undefined },
+      { baseRow: (id: number) => (id === 301 ? { quality: 5 } : undefined) },
+    );
     const c = build<PetGridItem>(NSharedPkg.CELLS, "PetGridItem");
     c.setData(301);
     expect([(c.lab_level as UiTextField).text, (c.starLb as UiTextField).text, shown(c.loader_stage)]).toEqual([
@@ -274,14 +283,11 @@ describe("pet, weapon, soul-gear and title cells", () => {
   });
 
   it("gives an emptied soul-gear cell the empty frame and no tap", () => {
-    fakeCtrl(
-      "LifeSoulCtrl",
-      { getPartName: () => "生 魂", getStrokeColor: () => 0x314ba1 },
-      {
-        getCfg: (_s: number, id: number) =>
-          id === 1003 ? { item: 1003, suit_type: 2, part_id: 0, quality: 2 } : undefined,
-      },
-    );
+    fakeCtrl("LifeSoulCtrl", {
+      getPartName: () => "生 魂",
+      getStrokeColor: () => 0x314ba1,
+      kindOf: (id: number) => (id === 1003 ? { item: 1003, suit_type: 2, part_id: 0, quality: 2 } : undefined),
+    });
     const open = vi.spyOn(env.mgr, "open").mockReturnValue(true);
     const c = build<LifeSoulComp>(NSharedPkg.CELLS, "LifeSoulComp");
     env.mgr.uiLayer?.addChild(c);

@@ -144,7 +144,7 @@ describe("weapon and pet skill icons", () => {
         getStarConfig: () => ({ talent: 5013 }),
         getLingYouConfig: () => ({ spirit_skill: 502 }),
       },
-      { getCfg_a503_2: () => ({ 301: { talent_icon: "ti301", quality: 6 } }) },
+      { baseRow: (id: number) => (id === 301 ? { talent_icon: "ti301", quality: 6 } : undefined) },
     );
     const open = vi.spyOn(mgr, "open").mockReturnValue(true);
     const p = build<PetSkill>(NSharedPkg.DIALOGS, "PetSkill");
