@@ -6,8 +6,8 @@ export interface BagItemLike {
   base_id: number;
   type?: number;
   group?: number;
-  /** The function that the item opens, if any. */
-  openview?: number;
+  /** The function that the item opens, if any (the item table writes some as texts). */
+  openview?: number | string;
 }
 
 /** The bag tab of an item: the type of the first tab row whose groups hold the item's group; 0 when none. */

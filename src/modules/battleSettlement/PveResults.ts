@@ -1,7 +1,7 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { parseCfgPair } from "../../core/utils/CfgJson";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
@@ -191,8 +191,7 @@ export class MingJiaoMiDaoSettlement extends ModeResult {
 
 /** One production line of the furnace: [item id, minutes per piece]. */
 function productionOf(v: string | undefined): [number, number] {
-  const [item = 0, minutes = 0] = parseCfgIdList(v);
-  return [item, minutes];
+  return parseCfgPair(v) ?? [0, 0];
 }
 
 /** The weapon furnace's victory (10371004): the attackers and the level's production before and after. */

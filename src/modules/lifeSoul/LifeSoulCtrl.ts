@@ -35,7 +35,8 @@ export type CostItem = Vo_Item & { num: number };
 /** What a hero record offers the soul-gear rules. */
 export interface SoulHero {
   id: number;
-  life_soul_map: Map<number, unknown>;
+  /** The worn soul gear by id, with the suit of its base row. */
+  life_soul_map: ReadonlyMap<number, { baseCfg?: { suit_type?: number } }>;
   getLifeSoul(part: number): unknown;
 }
 

@@ -3,7 +3,6 @@ import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { showWeaponStar } from "../../core/utils/DisplayText";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -13,8 +12,6 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { PetSkill } from "../../ui/common/tips/PetSkill";
 import type { WeaponSkill } from "../../ui/common/tips/WeaponSkill";
 import { TipsPkg } from "./TipsPkg";
-
-type Row = Record<string, unknown>;
 
 const WEAPON_TABLE = "a312_weapon_data_json";
 type WeaponSheets = ConfigRows[typeof WEAPON_TABLE];
@@ -78,21 +75,22 @@ export function petCard(itemId: number): CardState | null {
   if (!ctrl) return null;
   const model = ctrl.getCurlModel();
   const sheet = model.getCfg_a503_2();
-  const byItem = Object.values(sheet).find((r) => Untyped.num((r as Row).item_Id) === itemId) as Row | undefined;
+  const byItem = Object.values(sheet).find((r) => (r.item_Id ?? 0) === itemId);
   const id = Math.floor(itemId / 10);
-  const row = model.baseRow(id) as Row | undefined;
+  const row = model.baseRow(id);
   if (!row) {
     console.error("珍兽id报错 找不到该id  当前配置的道具id是:", itemId);
     return null;
   }
   const star = model.constNum(PET_CARD_STAR);
-  const talent = Untyped.num(ctrl.getStarConfig(id, star)?.talent);
+  const talent = ctrl.getStarConfig(id, star)?.talent ?? 0;
+  const quality = row.quality ?? 0;
   return {
     id,
-    quality: Untyped.num(row.quality),
+    quality,
     name: String(row.name ?? ""),
     stars: ctrl.getPetStarShow(star),
-    twoSkills: Untyped.num(row.quality) === PET_TWO_SKILLS,
+    twoSkills: quality === PET_TWO_SKILLS,
     star,
     lineName: String(byItem?.talent_name ?? ""),
     lineText: String(FeatureLookups.talentRow(talent)?.desc ?? ""),
@@ -172,8 +170,8 @@ export class PetComTips extends CardTipsBase {
   declare readonly skill1?: PetSkill;
   declare readonly skill2?: PetSkill;
 
-  open(data: unknown): void {
-    const s = petCard(Untyped.num((data as { item_id?: unknown } | null)?.item_id));
+  open(data?: { item_id?: number } | null): void {
+    const s = petCard(data?.item_id ?? 0);
     this.draw(s, CommonManager.getQualityPetIcon, (id) => CommonManager.getPetIcon(id, 4));
     show(this.skill1, !!s);
     show(this.skill2, !!s?.twoSkills);

@@ -53,7 +53,7 @@ function attrLines(list: readonly LifeSoulAttr[], sub: boolean): SoulAttrLine[] 
 /** The worn pieces of a hero that belong to a suit. */
 function wornOfSuit(hero: SoulHero, suit: number): number {
   let n = 0;
-  for (const p of hero.life_soul_map.values()) if (Number((p as { suit_type?: unknown }).suit_type) === suit) n++;
+  for (const p of hero.life_soul_map.values()) if ((p.baseCfg?.suit_type ?? 0) === suit) n++;
   return n;
 }
 

@@ -104,12 +104,11 @@ export class MiJiTips extends BoundComponent {
   state: MiJiTipState | null = null;
   private m_bound = false;
 
-  open(data: unknown): void {
-    const d = (data ?? {}) as { vo?: MiJiVo; heroVo?: { id: number } | null; pos?: unknown };
-    const vo = d.vo ?? null;
+  open(data?: { vo?: MiJiVo; heroVo?: { id: number } | null; pos?: number } | null): void {
+    const vo = data?.vo ?? null;
     this.vo = vo;
-    this.heroVo = d.heroVo ?? null;
-    this.pos = Number(d.pos) || 0;
+    this.heroVo = data?.heroVo ?? null;
+    this.pos = data?.pos || 0;
     if (!vo) return;
     const s = mijiTipState(vo, this.heroVo);
     this.state = s;

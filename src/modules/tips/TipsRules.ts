@@ -3,7 +3,7 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount, showPetTips, showWeaponTips } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
@@ -44,7 +44,7 @@ export const TipsRules = {
   /** The stepper of a record: only for a bag stack that can be used in quantity; int16 sends cap it at 32767. */
   stepper(vo: Vo_Item): StepperSetup {
     const stack = Number(vo.num ?? 0);
-    if (vo.source !== ComConst.Bag || Number(vo.isuseall) !== 1) return { show: false, start: 1, max: 1 };
+    if (vo.source !== ComConst.Bag || vo.isuseall !== 1) return { show: false, start: 1, max: 1 };
     const group = Number(vo.group);
     if (group === GROUP_CHIP) {
       const per = Number(CtrlClasses.call("BagCtrl", "gHeroComb", vo.base_id)?.num ?? 0);
@@ -75,7 +75,7 @@ export const TipsRules = {
   },
 
   showUse(vo: Vo_Item): boolean {
-    return vo.source === ComConst.Bag && Number(vo.use_type) === 1;
+    return vo.source === ComConst.Bag && vo.use_type === 1;
   },
 
   useLabel(vo: Vo_Item): string {
@@ -94,9 +94,11 @@ export const TipsRules = {
     }
     const msg = parseCfgJson<unknown>(vo.weapon_msg, []);
     const args = Array.isArray(msg) ? msg : [];
-    if (group === GROUP_WEAPON && args.length >= 2) {
+    // A weapon item names the weapon view and the weapon: [view id, weapon id].
+    const [weaponView, weaponId] = group === GROUP_WEAPON ? parseCfgIdList(vo.weapon_msg) : [];
+    if (weaponView !== undefined && weaponId !== undefined) {
       if (!FuncOpenCtrl.gInst().isOpen(UIConst.weapon, true)) return false;
-      view.open(Number(args[0]), { uiconst: Number(args[0]), base_id: Number(args[1]) });
+      view.open(weaponView, { uiconst: weaponView, base_id: weaponId });
       return true;
     }
     if (group === GROUP_VIEW_ARG && args.length >= 1) {

@@ -1,4 +1,4 @@
-import type { ConfigSheet } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf, ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -31,15 +31,8 @@ export interface WordRow {
   color?: string;
 }
 
-export interface GemRow {
-  gem?: number;
-  type?: number;
-  name?: string;
-  tips?: string;
-  power?: number;
-  next?: number | string;
-  condition?: string;
-}
+/** A gem row. */
+export type GemRow = ConfigRowOf<"a301_guild_gem_json", "1">;
 
 const T = "a301_guild_treasure_json";
 

@@ -266,10 +266,9 @@ export class TreasureItemTips extends TreasureDlg {
     if (this.item) this.item.tapOpens = false;
   }
 
-  open(data?: unknown): void {
-    const d = (data ?? {}) as { vo?: AnyTreasure; type?: unknown };
-    this.vo = d.vo ?? null;
-    this.type = Number(d.type) || 0;
+  open(data?: { vo?: AnyTreasure | null; type?: number } | null): void {
+    this.vo = data?.vo ?? null;
+    this.type = data?.type || 0;
     const row = rowOf(this.vo);
     const actions = this.type !== 0;
     for (const p of [this.wearBtn, this.fenjieBtn, this.yieldItem, this.yieldTitle, this.line]) show(p, actions);

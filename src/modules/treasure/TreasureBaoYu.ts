@@ -212,10 +212,9 @@ export class BaoYuChuanDaiDlg extends TreasureDlg {
     }
   }
 
-  open(data?: unknown): void {
-    const d = (data ?? {}) as { cwId?: unknown; type?: unknown };
-    this.gemType = Number(d.cwId) || 0;
-    this.type = Number(d.type) || 0;
+  open(data?: { cwId?: number; type?: number } | null): void {
+    this.gemType = data?.cwId || 0;
+    this.type = data?.type || 0;
     this.emptyComp?.open();
     this.gems = TreasureCtrl.gInst().getBagGemByType(this.gemType);
     setPage(this.getController("c1"), this.gems.length > 0 ? 0 : 1);
@@ -249,11 +248,10 @@ export class SmallBaoYuHeChengDlg extends TreasureDlg {
   /** The gem type of the result. */
   pos = 0;
 
-  open(data?: unknown): void {
-    const d = (data ?? {}) as { vo?: Vo_Item; type?: unknown };
-    this.vo = d.vo ?? null;
+  open(data?: { vo?: Vo_Item | null; type?: number } | null): void {
+    this.vo = data?.vo ?? null;
     // Each opening takes its own type: a bag gem after a worn one composes outside any treasure.
-    this.type = Number(d.type) || 0;
+    this.type = data?.type || 0;
     this.bind(true);
     if (!this.vo) return;
     const ctrl = TreasureCtrl.gInst();

@@ -8,9 +8,9 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward } from "../../core/utils/ItemRecords";
+import type { ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
-import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { WorldSeam } from "../../core/WorldSeam";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
@@ -38,15 +38,13 @@ export type WornGem = Treasures["wear_gem_list"][number]["gem_list"][number];
 /** A reply that carries a result and its refusal text. */
 type Answer = { readonly netData: { res: number; msg: string } | null };
 
-function met(entry: CfgReward | undefined): boolean {
-  if (!entry) return false;
-  const vo = getVoItemCfgData(entry);
-  return itemCount(vo.base_id) >= vo.num;
+function met(vo: ItemLike | undefined): boolean {
+  return vo !== undefined && itemCount(vo.base_id) >= vo.num;
 }
 
-function firstOf(list: unknown): CfgReward | undefined {
-  const v = parseCfgJson<unknown>(list, []);
-  return Array.isArray(v) ? (v[0] as CfgReward | undefined) : undefined;
+/** The first cost of a cost column (a list of reward entries or its JSON text). */
+function firstOf(list: unknown): ItemLike | undefined {
+  return cfgRewardItems(list)[0];
 }
 
 /** The [material, count] of a gem row's condition; malformed or empty gives none. */
@@ -188,7 +186,7 @@ export class TreasureCtrl extends CtrlBase {
   }
   getBagGemByType(gemType: number): Vo_Item[] {
     return (CtrlClasses.call("BagCtrl", "getGoodsByType", EItemType.baoyu) ?? []).filter(
-      (v) => Number((v.gemData as GemRow | undefined)?.type) === gemType,
+      (v) => v.gemData?.type === gemType,
     );
   }
   getGemCfg(gemId: number): GemRow | undefined {
@@ -287,7 +285,7 @@ export class TreasureCtrl extends CtrlBase {
     const bag = this.getBagGemByType(gemType);
     if (wornGem) {
       const p = Number(this.getGemCfg(wornGem)?.power ?? 0);
-      return bag.some((v) => Number((v.gemData as GemRow | undefined)?.power ?? 0) > p);
+      return bag.some((v) => (v.gemData?.power ?? 0) > p);
     }
     return bag.length > 0;
   }
@@ -310,7 +308,7 @@ export class TreasureCtrl extends CtrlBase {
 
   checkBagHcNot(): void {
     const bagOk = (CtrlClasses.call("BagCtrl", "getGoodsByType", EItemType.baoyu) ?? []).some((v) => {
-      const next = Number((v.gemData as GemRow | undefined)?.next ?? 0);
+      const next = Number(v.gemData?.next ?? 0);
       const cond = next ? gemCondition(this.getGemCfg(next)) : undefined;
       return cond !== undefined && Number(v.num ?? 0) >= cond[1];
     });

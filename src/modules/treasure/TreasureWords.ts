@@ -1,6 +1,6 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgPairs } from "../../core/utils/CfgJson";
 import { UiButton, type UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { TreasureConst } from "./TreasureConst";
@@ -34,14 +34,11 @@ export function wordShown(slot: number, words: readonly TreasureWord[], treasure
   const text = `${prefix}${first ? AttrNameConst.GETATTRNAME(first.key) : ""}+${first ? first.value : ""}`;
   const star = Number(model.getCfgId_1(treasureId)?.star ?? 0);
   let color: number | undefined;
-  const pairs = parseCfgJson<unknown>(row.color, []);
-  if (Array.isArray(pairs)) {
-    for (const p of pairs) {
-      if (Array.isArray(p) && Number(p[0]) === star) {
-        const c = CtrlClasses.call("PropsCtrl", "getPropsColor", Number(p[1]));
-        if (typeof c === "number") color = c;
-      }
-    }
+  // The word's colour by the treasure's star: [star, quality] pairs.
+  for (const [s, quality] of parseCfgPairs(row.color)) {
+    if (s !== star) continue;
+    const c = CtrlClasses.call("PropsCtrl", "getPropsColor", quality);
+    if (typeof c === "number") color = c;
   }
   return color === undefined ? { text, filled: true } : { text, color, filled: true };
 }

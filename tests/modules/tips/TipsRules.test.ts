@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import "../../../src/modules/props/PropsFeature";
 import { composeMax } from "../../../src/modules/tips/ChipTips";
@@ -57,6 +58,24 @@ describe("item tips", () => {
     expect(w.conn.sent.length).toBe(n);
     expect(TipsRules.choose(vo, 4001001, 40000)).toBe(true);
     expect(hex(w.conn.sent.at(-1) ?? []).endsWith("FF 7F")).toBe(true);
+  });
+
+  it.each([
+    [
+      "a weapon opens the weapon view on its weapon",
+      { group: 12, weapon_msg: "[10370000,101]" },
+      [[10370000, { uiconst: 10370000, base_id: 101 }]],
+    ],
+    ["a view written as a text opens that view", { group: 1, openview: "103100" }, [[103100, undefined]]],
+    ["a view written as a number opens that view", { group: 1, openview: 101400 }, [[101400, undefined]]],
+  ])("using %s", (_n, fields, opened) => {
+    const w = world();
+    vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockReturnValue(true);
+    w.list(stack(1, 1000001, 1));
+    const vo = w.bag.GetItemById(1);
+    if (!vo) throw new Error("no item");
+    Object.assign(vo, fields);
+    expect([TipsRules.use(vo, 1), w.seen.opened]).toEqual([true, opened]);
   });
 
   it("a record outside the bag gets no stepper and no use", () => {

@@ -1,9 +1,13 @@
+import type { ConfigRowOf } from "../../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
 import type { LifeSoulRecord } from "../../../core/hooks/FeatureHooks";
 import { ObjectUtils } from "../../../core/ObjectUtils";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
 import { cfgRewardItems } from "../../../core/utils/RewardUtils";
 import { ItemCfg } from "./ItemCfg";
+
+/** A row of the item table as the sample tables type it. */
+type ItemTableRow = ConfigRowOf<"a209_item_data_json", "get_data">;
 
 /** One random attribute of an equipment piece. */
 export interface RandAttr {
@@ -69,6 +73,10 @@ export class Vo_Item {
   /** 1 where a held stack of the item shows a red dot in the bag. */
   declare isredpoint?: number;
   declare attr?: Record<string, number>;
+  declare use_type?: ItemTableRow["use_type"];
+  declare isuseall?: ItemTableRow["isuseall"];
+  declare openview?: ItemTableRow["openview"];
+  declare weapon_msg?: ItemTableRow["weapon_msg"];
   /** Count; unset when no count was given. */
   declare num: number;
   rand_attr: RandAttr[] = [];
@@ -78,7 +86,8 @@ export class Vo_Item {
   declare pos?: number;
   declare power?: number;
   declare life_soul_vo?: LifeSoulLike;
-  declare gemData?: unknown;
+  /** The gem row of a guild gem. */
+  declare gemData?: ConfigRowOf<"a301_guild_gem_json", "1">;
   /** Every other field of the item row. */
   [field: string]: unknown;
 
