@@ -1,8 +1,7 @@
 import { Lan } from "../../base/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import { Untyped } from "../../core/utils/Untyped";
+import { parseCfgIdList, parseCfgPair } from "../../core/utils/CfgJson";
 import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -38,15 +37,13 @@ const fin = (d: BoardFin | null | undefined): BoardFin => ({
 });
 
 /** A range [first, last] of a config JSON text; a malformed one counts as empty (logged once). */
-export function rankRange(text: unknown): [number, number] | undefined {
-  const v = parseCfgJson<unknown>(text, []);
-  return Array.isArray(v) && v.length >= 2 ? [Untyped.num(v[0]), Untyped.num(v[1])] : undefined;
+export function rankRange(text: string | undefined): [number, number] | undefined {
+  return parseCfgPair(text) ?? undefined;
 }
 
 /** The option ids of a milestone's `optional_id` text; a malformed one counts as empty (logged once). */
-export function optionIds(text: unknown): number[] {
-  const v = parseCfgJson<unknown>(text, []);
-  return Array.isArray(v) ? v.map((x) => Untyped.num(x)) : [];
+export function optionIds(text: string | undefined): number[] {
+  return parseCfgIdList(text);
 }
 
 /**
@@ -220,7 +217,7 @@ export class RoomTreasureCtrl extends CtrlBase {
     const lv = this.data.get(uid)?.lv ?? 0;
     const row = mishiRows.milestone(milestoneId);
     const stat = this.getFinsData(uid, milestoneId)?.fin_stat ?? 0;
-    if (row && lv > row.storey && stat === 0) return EAwardStatus.notRec;
+    if (row && lv > (row.storey ?? 0) && stat === 0) return EAwardStatus.notRec;
     return stat !== 0 ? EAwardStatus.hasRec : EAwardStatus.notReach;
   }
 

@@ -1,6 +1,4 @@
 import { Lan } from "../../base/Lan";
-import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { Untyped } from "../../core/utils/Untyped";
 import type { PayGiftRow } from "./RoomTreasureRows";
 
 /** A board cell by row and column, both from 1 at the top left. */
@@ -50,9 +48,15 @@ export function faceOf(dx: number, dy: number, current: string): string {
   return current;
 }
 
+/** A number setting of sheet 1, which writes its numbers as texts ("20"): 0 without the row or a number. */
+export function settingNum(row: { readonly val?: string } | undefined): number {
+  const n = Number(row?.val ?? "");
+  return Number.isFinite(n) ? n : 0;
+}
+
 /** The floor from which auto mode may start: sheet-1 row 8, or 10 when that row is missing. */
-export function autoFloor(row8: ConfigRow | undefined): number {
-  return row8 ? Untyped.num(row8.val) : 10;
+export function autoFloor(row8: { readonly val?: string } | undefined): number {
+  return row8 ? settingNum(row8) : 10;
 }
 
 /** A milestone slot's label: "免费" for storey 0, else "第" storey "层". */

@@ -5,7 +5,6 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { Engine, Tween } from "../../engine";
 import type { UiButton, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
@@ -34,6 +33,7 @@ import {
   cellPos,
   faceOf,
   STEP_MS,
+  settingNum,
   storeyLabel,
   TAP_WATCH_MS,
   walkPath,
@@ -291,7 +291,7 @@ export class RoomTreasureView
     this.showEmpty("");
     if (rec.flag === 1) {
       for (let n = 1; n <= 25; n++) show(this.cell(n), false);
-      const top = Untyped.num(cfg()?.getData1(5)?.val);
+      const top = settingNum(cfg()?.getData1(5));
       if (top > 0 && rec.lv >= top) {
         this.showEmpty(Lan.get(1202) ?? "已通关最高层数");
         this.showNext(false);
@@ -536,7 +536,7 @@ export class RoomTreasureView
       tip(1201, "道具不足");
       return;
     }
-    const top = Untyped.num(cfg()?.getData1(5)?.val);
+    const top = settingNum(cfg()?.getData1(5));
     if (top > 0 && rec.lv >= top && rec.flag === 1) {
       tip(1202, "已通关最高层数");
       return;

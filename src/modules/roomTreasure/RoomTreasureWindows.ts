@@ -9,7 +9,6 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
@@ -24,7 +23,7 @@ import { EAwardStatus, RoomTreasureConst } from "./RoomTreasureConst";
 import { optionIds, RoomTreasureCtrl } from "./RoomTreasureCtrl";
 import { RoomTreasurePkg } from "./RoomTreasurePkg";
 import { type MilestoneRow, mishiRows, type OptionRow, type PayGiftRow, type RankRewardRow } from "./RoomTreasureRows";
-import { giftTitle } from "./RoomTreasureRules";
+import { giftTitle, settingNum } from "./RoomTreasureRules";
 import { BtnTreasureAward, boardTimeText } from "./RoomTreasureView";
 
 const ctrl = () => RoomTreasureCtrl.gInst();
@@ -40,7 +39,7 @@ export function listedMilestones(uid: number): MilestoneRow[] {
   const claimed = (r: MilestoneRow) => (ctrl().getAwardStatus(uid, r.id) === EAwardStatus.hasRec ? 1 : 0);
   return ctrl()
     .milestones(uid)
-    .filter((r) => lv >= r.layer_displayed_task)
+    .filter((r) => lv >= (r.layer_displayed_task ?? 0))
     .sort((a, b) => claimed(a) - claimed(b) || a.id - b.id);
 }
 
@@ -441,7 +440,7 @@ abstract class PlacesPanel<Item extends UiComponent> extends BoundComponent {
   refresh(uid: number): void {
     this.uid = uid;
     if (this.list) {
-      this.list.numItems = Untyped.num(cfg()?.getData1(3)?.val);
+      this.list.numItems = settingNum(cfg()?.getData1(3));
       this.list.refreshVirtualList();
     }
     show(this.lab_noRank, !this.fillSelf(this.myItem));

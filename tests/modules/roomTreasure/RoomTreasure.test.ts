@@ -18,11 +18,12 @@ import { RoomTreasureModel } from "../../../src/modules/roomTreasure/RoomTreasur
 import { mishiRows, type PayGiftRow } from "../../../src/modules/roomTreasure/RoomTreasureRows";
 import { autoFloor, cellPos, giftTitle, walkPath } from "../../../src/modules/roomTreasure/RoomTreasureRules";
 import type { RoomTreasureView } from "../../../src/modules/roomTreasure/RoomTreasureView";
-import type {
-  RoomTreasureGiftItem,
-  RoomTreasureLayerView,
-  RoomTreasurePayGiftItem,
-  RoomTreasureRankItem,
+import {
+  listedMilestones,
+  type RoomTreasureGiftItem,
+  type RoomTreasureLayerView,
+  type RoomTreasurePayGiftItem,
+  type RoomTreasureRankItem,
 } from "../../../src/modules/roomTreasure/RoomTreasureWindows";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
@@ -57,7 +58,9 @@ const milestone = (id: number, storey: number, period = 1) => ({
   layer_displayed_task: 0,
 });
 
-async function world(opts: { held?: number; row8?: boolean; top?: number } = {}) {
+async function world(
+  opts: { held?: number; row8?: boolean; top?: number; milestones?: Record<string, Record<string, unknown>> } = {},
+) {
   const w = offlineWorld();
   useConfig({
     a229_custom_act_data_json: {
@@ -88,7 +91,7 @@ async function world(opts: { held?: number; row8?: boolean; top?: number } = {})
         },
         "2": { id: 2, period: 1, name: "付", award: items([SPADE, 5]), buy_times: 1, recharge_id: 9 },
       },
-      "9": {
+      "9": opts.milestones ?? {
         "1": milestone(1, 0),
         "2": milestone(2, 5),
         "3": milestone(3, 10),
@@ -202,6 +205,22 @@ describe("the board rules", () => {
     const { w, ctrl } = await world();
     w.feed([22919, board(lv)]);
     expect([1, 2, 3].map((s) => ctrl.getTest(BOARD, s)?.storey)).toEqual(storeys);
+  });
+
+  // A live table may leave a milestone's storey or display floor out: each counts 0, as the board always read them.
+  it.each<[string, string, (ctrl: RoomTreasureCtrl) => unknown, unknown]>([
+    ["without a storey is claimable from floor 1", "storey", (c) => c.getAwardStatus(BOARD, 1), EAwardStatus.notRec],
+    [
+      "without a display floor is listed from floor 0",
+      "layer_displayed_task",
+      () => listedMilestones(BOARD).map((r) => r.id),
+      [1],
+    ],
+  ])("a milestone %s", async (_name, left, probe, expected) => {
+    const row = Object.fromEntries(Object.entries(milestone(1, 0)).filter(([k]) => k !== left));
+    const { w, ctrl } = await world({ milestones: { "1": row } });
+    w.feed([22919, board(1)]);
+    expect(probe(ctrl)).toEqual(expected);
   });
 
   it("a period with two milestones leaves the slot without one empty", async () => {
