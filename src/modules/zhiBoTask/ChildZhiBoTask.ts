@@ -16,7 +16,7 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
 import { taskOrder } from "../douJiu/DouJiuPages";
 import { zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoRows";
-import { ZhiBoTaskCtrl } from "./ZhiBoTaskCtrl";
+import { type ZhiBoTask, ZhiBoTaskCtrl } from "./ZhiBoTaskCtrl";
 import { ZhiBoTaskPkg } from "./ZhiBoTaskPkg";
 
 const ctrl = () => ZhiBoTaskCtrl.gInst();
@@ -33,6 +33,19 @@ export function taskText(row: Pick<ZhiBoTaskRow, "name" | "cs2">, state: number,
 /** The view a task's go button opens, 0 for none: the column holds a view id or an empty text. */
 function taskView(row: ZhiBoTaskRow): number {
   return Untyped.num(row.open);
+}
+
+/**
+ * The tasks of a period in their shown order: claimable, then in progress, then claimed, by id within a state (a
+ * task without an id counts as id 0). A task the states do not hold yet is added in progress.
+ */
+export function shownTasks<R extends { id?: number }>(rows: readonly R[], states: Map<number, ZhiBoTask>): R[] {
+  const id = (r: R) => r.id ?? 0;
+  for (const r of rows) {
+    if (!states.has(id(r))) states.set(id(r), { task_id: id(r), task_state: 0, task_val: 0 });
+  }
+  const key = (r: R) => taskOrder(states.get(id(r))?.task_state);
+  return [...rows].sort((a, b) => key(a) - key(b) || id(a) - id(b));
 }
 
 /** A task row (look 0 in progress, 1 claimable, 2 claimed). */
@@ -106,13 +119,6 @@ export class ChildZhiBoTask extends packagePart(TaskRowPage<ZhiBoTaskRow>, ZhiBo
   refresh(): void {
     const vo = this.actVo;
     if (!vo) return;
-    const map = ctrl().tasks(vo.uid);
-    const rows = ctrl().getCurlModel().getTaskData(vo.qishu);
-    const id = (r: ZhiBoTaskRow) => r.id ?? 0;
-    for (const r of rows) {
-      if (!map.has(id(r))) map.set(id(r), { task_id: id(r), task_state: 0, task_val: 0 });
-    }
-    const key = (r: ZhiBoTaskRow) => taskOrder(map.get(id(r))?.task_state);
-    this.showRows([...rows].sort((a, b) => key(a) - key(b) || id(a) - id(b)));
+    this.showRows(shownTasks(ctrl().getCurlModel().getTaskData(vo.qishu), ctrl().tasks(vo.uid)));
   }
 }

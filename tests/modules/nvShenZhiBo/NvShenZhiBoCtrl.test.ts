@@ -21,7 +21,7 @@ import {
 import { packTitle } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoWindows";
 import { dayCell, dayHint, dayLook } from "../../../src/modules/nvShenZhouKa/ChildNvShenZhouKa";
 import { NvShenZhouKaCtrl } from "../../../src/modules/nvShenZhouKa/NvShenZhouKaCtrl";
-import { taskText } from "../../../src/modules/zhiBoTask/ChildZhiBoTask";
+import { shownTasks, taskText } from "../../../src/modules/zhiBoTask/ChildZhiBoTask";
 import { ZhiBoTaskCtrl } from "../../../src/modules/zhiBoTask/ZhiBoTaskCtrl";
 import { ZhiBoZlCtrl } from "../../../src/modules/zhiBoZl/ZhiBoZlCtrl";
 import { freeCell, levelCells, paidCell } from "../../../src/modules/zhiBoZl/ZhiBoZlSkin";
@@ -424,6 +424,24 @@ describe("the weekly card, tasks and pass", () => {
     if (!row || !vo) throw new Error("no pass level");
     expect([pass.isClaimable(3, row), pass.orderRewards(vo).vo1.length > 0]).toEqual([claimable, granted]);
     expect(levelCells(pass.state(3), row).free).toEqual(free);
+  });
+
+  it("tasks show claimable, in progress, then claimed, by id; a task without an id counts as id 0", () => {
+    const task = (name: string, id?: number) => ({
+      ...(id === undefined ? {} : { id }),
+      qs: 1,
+      name,
+      cs2: 1,
+      reward: [],
+      open: "",
+    });
+    const rows = [task("c", 3), task("b", 2), task("none"), task("a", 1)];
+    const states = new Map([
+      [2, { task_id: 2, task_state: 1, task_val: 1 }],
+      [3, { task_id: 3, task_state: 2, task_val: 1 }],
+    ]);
+    expect(shownTasks(rows, states).map((r) => r.name)).toEqual(["b", "none", "a", "c"]);
+    expect(states.get(0)).toEqual({ task_id: 0, task_state: 0, task_val: 0 });
   });
 
   it("rows without an id sort as id 0: the pass levels and the score rewards of a state", () => {
