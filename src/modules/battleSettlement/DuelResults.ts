@@ -54,11 +54,8 @@ abstract class DuelResult<R extends DuelRecord> extends ModeResult {
   override close(data?: unknown): void {
     super.close(data);
     // The record is consumed: a later opening without a new settlement shows no mode part.
-    if (CtrlClasses.has(this.ctrlName)) {
-      // the duel modes' table
-      const inst = CtrlClasses.byTableName.inst(this.ctrlName) as unknown as Record<string, unknown> | undefined;
-      if (inst) inst.battleData = null;
-    }
+    const inst = CtrlClasses.has(this.ctrlName) ? CtrlClasses.inst(this.ctrlName) : undefined;
+    if (inst) inst.battleData = null;
   }
 
   protected abstract record(): R | null;

@@ -1,7 +1,8 @@
 import { Lan } from "../../base/Lan";
 import type { SilentBusName } from "../../core/bus/BusMap";
+import type { CtrlBase } from "../../core/CtrlBase";
 import { PlayerText } from "../../core/global/PlayerText";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { CtrlClasses, type CtrlName } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { WorldSeam } from "../../core/WorldSeam";
@@ -25,10 +26,9 @@ export function isWinButton(which: ResultButton): boolean {
 }
 
 /** Attaches or detaches a listener of a named controller's model events; nothing when the controller is absent. */
-export function listenCtrl(name: string, type: string, fn: Listener, owner: unknown, on: boolean): void {
+export function listenCtrl(name: CtrlName, type: string, fn: Listener, owner: unknown, on: boolean): void {
   if (!CtrlClasses.has(name)) return;
-  // the result modes' tables
-  const ctrl = CtrlClasses.byTableName.inst(name);
+  const ctrl: CtrlBase | undefined = CtrlClasses.inst(name);
   if (on) ctrl?.addEventListener(type, fn, owner);
   else ctrl?.getCurlModel()?.removeEventListener(type, fn, owner);
 }

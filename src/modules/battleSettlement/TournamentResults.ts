@@ -29,13 +29,6 @@ function myId(): string {
   return idText(RoleCtrl.gInst().getRoleInfo()?.rid);
 }
 
-function writeMember(ctrl: string, member: string, value: unknown): void {
-  if (!CtrlClasses.has(ctrl)) return;
-  // the tournament modes' table
-  const inst = CtrlClasses.byTableName.inst(ctrl) as unknown as Record<string, unknown> | undefined;
-  if (inst) inst[member] = value;
-}
-
 /** The league's point line: a gain as "+n" in green, a loss as its size in red. */
 export function leaguePointLine(newPoint: number, oldPoint: number): string {
   const up = newPoint >= oldPoint;
@@ -164,7 +157,8 @@ export class WuJueResult extends ModeResult {
 
   override close(data?: unknown): void {
     super.close(data);
-    writeMember("WuJueZhiZhengCtrl", "resultData", null);
+    const ctrl = CtrlClasses.has("WuJueZhiZhengCtrl") ? CtrlClasses.inst("WuJueZhiZhengCtrl") : undefined;
+    if (ctrl) ctrl.resultData = null;
     CtrlClasses.call("WuJueZhiZhengCtrl", "sendUpdateLeiZhu");
   }
 }
