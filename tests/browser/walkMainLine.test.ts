@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ServerConfig } from "../../server/config/ServerConfig";
 import type { GameSession } from "../../server/game";
 import type { LocalServer } from "../../server/main";
 import { UIConst } from "../../src/core/UIConst";
@@ -34,8 +35,16 @@ const own = ownBrowser();
 const SHOTS = "main-line";
 /** The stage the walk plays to: the first of chapter 3. */
 const GOAL_STAGE = 3001;
-/** The last passed stage up to which the bag's reward pop-ups stay silent (constant 2507). */
-const SILENT_UP_TO = 1003;
+/** A constant of the shipped tables, as the client reads it (`constNum`). */
+function tableConstant(id: number): number {
+  const v = ServerConfig.row("a211_constant_json", "1", id)?.constant;
+  if (typeof v !== "number") throw new Error(`the tables have no constant ${id}`);
+  return v;
+}
+/** The last passed stage up to which the bag's reward pop-ups stay silent. */
+const SILENT_UP_TO = tableConstant(2507);
+/** The stage from which the practice screen offers quick sweeps. */
+const SWEEPS_FROM = tableConstant(1012);
 /** The idle time an idle claim finds: the walk's stand-in for a player who idles between fights. */
 const IDLE_S = 600;
 /** The daily task that the first stage fight of the day completes. */
@@ -133,7 +142,7 @@ async function fightOrAdvise(r: Road, shown: readonly number[]): Promise<void> {
 async function claimDailyTask(r: Road): Promise<void> {
   const { tp } = r;
   await tapIfShown(tp, "townBt");
-  await openTownIcon(tp, 107000);
+  await openTownIcon(tp, UIConst.task_main);
   // Opening the icon asked the probe for the task window alone: the walk looks at every view again.
   await askViews(tp, ALL_VIEWS);
   await pollUntil(tp, async () => (await stageTexts(tp)).includes(FIGHT_TASK), 30_000, 250);
@@ -209,7 +218,7 @@ async function turn(r: Road): Promise<void> {
     const sweepsLeft = Number(/：(\d+)/.exec(left)?.[1] ?? 0);
     await tp.pixels(`${SHOTS}-advice-${passed(r)}.png`);
     log.push(`level dialog at ${passed(r)} level ${level(r)}: ${left}`);
-    await tapNamed(tp, sweepsLeft > 0 && passed(r) >= 1005 ? "go_btn1" : "go_btn2");
+    await tapNamed(tp, sweepsLeft > 0 && passed(r) >= SWEEPS_FROM ? "go_btn1" : "go_btn2");
   } else if (has(UIConst.practice)) {
     await practise(r);
   } else if (has(UIConst.embattle)) {
