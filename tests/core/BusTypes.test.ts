@@ -32,8 +32,9 @@ describe("typed bus messages", () => {
 
   it("refuse a listener that takes another type than the posts carry", () => {
     const bus = new MsgCenter();
+    const heard: number[][] = [];
     const onIds = (ids: number[]): void => {
-      expect(ids).toEqual([1]);
+      heard.push(ids);
     };
     // @ts-expect-error a view id is one number, not a list
     bus.on(MsgType.open_view, onIds);
@@ -47,6 +48,8 @@ describe("typed bus messages", () => {
     bus.on("delete_city_icon_lists", onIds);
     bus.on(MsgType.delete_city_icon_list, onIds);
     bus.notify(MsgType.delete_city_icon_list, [1]);
+    // Only the listener of the posted name hears it, once, with the data posted.
+    expect(heard).toEqual([[1]]);
   });
 
   it("take a name held in a plain string with any data", () => {
