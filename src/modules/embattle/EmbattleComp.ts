@@ -27,6 +27,7 @@ import type { Vo_Hero } from "../hero/Vo_Hero";
 import {
   battleType,
   EmbattleConst,
+  type EmbattleExtra,
   type EmbattleOpenData,
   ENDLESS_TYPES,
   embattleType,
@@ -83,7 +84,7 @@ export class EmbattleComp extends BoundComponent {
   battleType: number = battleType.base;
   monster = 0;
   battleHandler: ((comp: EmbattleComp) => void) | null = null;
-  extraData: unknown = null;
+  extraData: EmbattleExtra = null;
   roleData: EmbattleRoleData | null = null;
   campArr: number[] = [];
   myHeroData: Vo_Hero[] = [];

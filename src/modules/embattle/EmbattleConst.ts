@@ -1,4 +1,5 @@
 import { FightConst } from "../../fight/FightConst";
+import type { int64 } from "../../net/int64";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 
 const F = FightConst.ERoundFightType;
@@ -127,12 +128,18 @@ export const GOD_CAMPS: readonly number[] = [5, 6, 7];
 
 /** A player opponent's preview. */
 export interface EmbattleRoleData {
-  fc?: unknown;
+  fc?: int64 | number;
   name?: string;
   heroData?: Vo_Hero[];
   weaponList?: unknown[];
   looks?: string;
 }
+
+/**
+ * What a line-up screen is opened with for its mode: the most heroes of a wave trial, the condition ids of a
+ * ladder floor, or the power an enemy without a player record shows.
+ */
+export type EmbattleExtra = number | readonly number[] | { power?: number } | null;
 
 /** The opening record of a line-up screen. */
 export interface EmbattleOpenData {
@@ -141,5 +148,5 @@ export interface EmbattleOpenData {
   battleHandler?: (() => void) | null;
   monster?: number;
   roleData?: EmbattleRoleData | null;
-  extraData?: unknown;
+  extraData?: EmbattleExtra;
 }

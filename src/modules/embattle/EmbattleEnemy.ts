@@ -1,14 +1,14 @@
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
+import { idValue } from "../../net/int64Text";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { Vo_Hero } from "../hero/Vo_Hero";
-import { type EbHaloType, type EmbattleRoleData, embattleType } from "./EmbattleConst";
+import { type EbHaloType, type EmbattleExtra, type EmbattleRoleData, embattleType } from "./EmbattleConst";
 import type { EmbattleItem } from "./EmbattleItem";
 import { type EmbattleModel, haloTypeOf } from "./EmbattleModel";
 
@@ -19,7 +19,7 @@ export interface EnemyPanel {
   readonly embattleType: number;
   readonly monster: number;
   readonly roleData: EmbattleRoleData | null;
-  readonly extraData: unknown;
+  readonly extraData: EmbattleExtra;
   readonly model: EmbattleModel;
   readonly enemyItemArr: readonly EmbattleItem[];
   weaponData1: unknown[];
@@ -67,7 +67,7 @@ export class EmbattleEnemy {
 
   update(): void {
     const c = this.m_comp;
-    const extra = c.extraData as { power?: number } | null;
+    const extra = c.extraData;
     const given = extra && typeof extra === "object" && "power" in extra ? Number(extra.power) : undefined;
     if (!c.monster && !c.roleData) {
       for (const it of c.enemyItemArr) {
@@ -99,7 +99,7 @@ export class EmbattleEnemy {
         const slot = c.enemyItemArr[h.pos - 1];
         if (slot && !slot.vo) slot.setData(h, true);
       }
-      power = given ?? Untyped.num(c.roleData.fc);
+      power = given ?? idValue(c.roleData.fc);
       name = PlayerText.roleName(c.roleData.name);
       weapons = c.roleData.weaponList ?? [];
     }
@@ -120,7 +120,7 @@ export class EmbattleEnemy {
     const ladder = c.embattleType === embattleType.xiangyang_zhizha;
     show(c.xyGroup, ladder);
     if (!ladder) return;
-    const ids = Array.isArray(c.extraData) ? (c.extraData as unknown[]).map(Number).slice(0, 3) : [];
+    const ids = Array.isArray(c.extraData) ? c.extraData.slice(0, 3) : [];
     const placed = c.model.heroesOf(c.embattleType);
     const count = (pick: (h: Vo_Hero) => number, v: number) => placed.filter((h) => pick(h) === v).length;
     const camp = (h: Vo_Hero) => Number(h.baseCfg?.realm ?? h.realm);

@@ -24,6 +24,12 @@ function levelText(part: number): string {
   return lev > 0 ? `+${lev}` : "";
 }
 
+/** What the slot dialog opens with: the worn piece (if any) and its part (else the piece's own). */
+export interface EquipDialogData {
+  vo?: Vo_Item | null;
+  part?: number;
+}
+
 /** The slot dialog of one part: the worn piece beside the bag's pieces of the part, to wear, replace or take off. */
 export class EquipDialog extends BoundComponent {
   static readonly URL = EquipPkg.url("ed00");
@@ -57,10 +63,10 @@ export class EquipDialog extends BoundComponent {
     this.refresh();
   };
 
-  open(data?: unknown): void {
-    const d = (data ?? {}) as { vo?: Vo_Item | null; part?: unknown };
+  open(data?: EquipDialogData | null): void {
+    const d = data ?? {};
     this.worn = d.vo ?? null;
-    this.part = Number(d.part) || Number(d.vo?.type) || 0;
+    this.part = d.part || d.vo?.type || 0;
     this.selected = null;
     const list = this.list;
     if (list) {

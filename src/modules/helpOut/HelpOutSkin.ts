@@ -107,7 +107,7 @@ export class HelpOutSkin extends BoundComponent {
   /** An entry tap: the glow goes; equipment opens on strengthening while that has a red dot. */
   tapEntry(o: UiObject): void {
     o.displayObject.glow = null;
-    const id = Number(o.data);
+    const id = HELP_ENTRIES.find((_, i) => this.btn(i) === o || this.img(i) === o) ?? 0;
     if (id === UIConst.equip) {
       ViewHooks.open(id, { tabIndex: ReddotMgr.getValue(UIConst.equip_qh) > 0 ? 1 : 0 });
       return;

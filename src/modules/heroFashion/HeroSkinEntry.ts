@@ -3,6 +3,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { type UiController, type UiObject, UiPackage } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
+import { openedTab, type TabOpening } from "../../ui/common/shared/TabOpening";
 import { setPage, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -22,9 +23,8 @@ export const HALL_TABS: ReadonlyArray<{ id: number; pkg: string; panel: string }
 ];
 
 /** The tab a hall opening shows: that of the data's `uiconst` or of the data itself, else the first open one. */
-export function tabOf(data: unknown): number {
-  const asked =
-    data !== null && typeof data === "object" ? Number((data as { uiconst?: unknown }).uiconst) : Number(data);
+export function tabOf(data: TabOpening | null | undefined): number {
+  const asked = openedTab(data);
   const i = HALL_TABS.findIndex((t) => t.id === asked);
   const open = (k: number) => FuncOpenCtrl.gInst().isOpen(HALL_TABS[k]?.id ?? 0);
   if (i >= 0 && open(i)) return i;
@@ -54,8 +54,8 @@ export class HeroSkinEntry extends BoundComponent {
     return [this.tab0, this.tab1, this.tab2];
   }
 
-  open(data?: unknown): void {
-    this.m_viewId = typeof data === "number" ? data : Number((data as { uiconst?: unknown } | null)?.uiconst ?? 0);
+  open(data?: TabOpening | null): void {
+    this.m_viewId = openedTab(data) ?? 0;
     this.tabs().forEach((tab, i) => {
       show(tab, FuncOpenCtrl.gInst().isOpen(HALL_TABS[i]?.id ?? 0));
     });

@@ -1,9 +1,9 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { recordOf } from "../../core/utils/Records";
 import type { UiComponent, UiObject } from "../../engine/ui";
 import { GatedTabEntry } from "../../ui/common/shared/GatedTabEntry";
+import { openedTab, type TabOpening } from "../../ui/common/shared/TabOpening";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { type TowerPanel, TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
@@ -14,12 +14,9 @@ import { MoTianYaPkg } from "./MoTianYaPkg";
 export const TOWER_TABS: readonly number[] = [UIConst.motianya, UIConst.piaomiaofeng, UIConst.hero_liezhuan];
 
 /** The tab an opening selects: its `uiconst`, or the data itself; the first tab otherwise. */
-export function towerTab(data: unknown): number {
-  if (data === undefined || data === null) return 0;
-  const rec = recordOf(data);
-  const id = rec && "uiconst" in rec ? Number(rec.uiconst) : Number(data);
-  const at = TOWER_TABS.indexOf(id);
-  return Math.max(0, at);
+export function towerTab(data: TabOpening | null | undefined): number {
+  const id = openedTab(data);
+  return id === undefined ? 0 : Math.max(0, TOWER_TABS.indexOf(id));
 }
 
 /** The towers hub: a tab per tower and the biographies, each panel from the tower panel registry. */
@@ -41,11 +38,10 @@ export class MoTianYaEntry extends GatedTabEntry {
     return TOWER_TABS;
   }
 
-  open(data?: unknown): void {
+  open(data?: TabOpening | null): void {
     if (this.m_open) this.close();
     this.m_open = true;
-    const rec = recordOf(data);
-    this.m_viewId = rec && "uiconst" in rec ? Number(rec.uiconst) : UIConst.motianya_main;
+    this.m_viewId = (typeof data === "object" ? data?.uiconst : undefined) ?? UIConst.motianya_main;
     show(this.tabBtn(1), FuncOpenCtrl.gInst().isShow(UIConst.piaomiaofeng));
     show(this.tabBtn(2), FuncOpenCtrl.gInst().isOpen(UIConst.hero_liezhuan));
     TOWER_TABS.forEach((id, i) => {

@@ -2,10 +2,8 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward } from "../../core/utils/ItemRecords";
 import { serverNow } from "../../core/utils/LocalTime";
-import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { RecvOf } from "../../net/Records";
@@ -36,9 +34,7 @@ export function betResult(result: number): string {
 
 /** The fixed amount of a bet: the count of row 3's first reward entry. */
 export function betAmount(): number {
-  const list = parseCfgJson<unknown>(model().valOf(K.row_bet), []);
-  const first = Array.isArray(list) ? (list[0] as CfgReward | undefined) : undefined;
-  return first ? Number(getVoItemCfgData(first).num ?? 0) : 0;
+  return cfgRewardItems(model().valOf(K.row_bet))[0]?.num ?? 0;
 }
 
 /** A player slot of the bracket. */

@@ -5,7 +5,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { rewardList, text } from "../../ui/common/PackageSkin";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { TaskConst as K } from "./TaskConst";
-import { TaskCtrl } from "./TaskCtrl";
+import { type AchieveRecord, TaskCtrl } from "./TaskCtrl";
 import { rewardItems } from "./TaskParts";
 
 /** How long the completed-achievement pop-up stays. */
@@ -26,10 +26,11 @@ export class ChengJiuPiaoChuangDlg extends BoundComponent {
     return UiPackage.createObject("Task", "ChengJiuPiaoChuangDlg") as ChengJiuPiaoChuangDlg | null;
   }
 
-  open(data?: unknown): void {
+  /** Opened with the achievement record that became claimable. */
+  open(data?: AchieveRecord | null): void {
     bindEvent(false, this.send_btn, "tap", this.onSend, this);
     bindEvent(true, this.send_btn, "tap", this.onSend, this);
-    const id = Number((data as { id?: unknown } | null)?.id);
+    const id = data?.id ?? 0;
     const row = TaskCtrl.gInst().getCurlModel().getCfgId_2(id);
     rewardList(this.rewardList, rewardItems(row?.reward));
     text(this.desc, String(row?.tips ?? ""));

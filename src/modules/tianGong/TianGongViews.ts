@@ -11,7 +11,16 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { WorldSeam } from "../../core/WorldSeam";
-import type { UiButton, UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import type { DisplayTouchEvent } from "../../engine";
+import {
+  type UiButton,
+  type UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+  uiObjectOf,
+} from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -306,14 +315,15 @@ export class TianGongZlItem extends BoundComponent {
     if (vo) showTips(vo);
   }
 
-  private onPaid(e: { currentTarget?: unknown }): void {
+  private onPaid(e: DisplayTouchEvent): void {
     const c = ctrl();
     const claim = c.rewardData.get(this.m_day);
     if (c.is_buy === 1 && c.cur_day >= this.m_day && claim?.recharge_state === 0) {
       c.send20084(this.m_day, 2);
       return;
     }
-    const vo = passCell(e.currentTarget as UiObject | undefined)?.grid?.vo;
+    // The tapped paid cell: the component that owns the event's display object.
+    const vo = passCell(uiObjectOf(e.currentTarget))?.grid?.vo;
     if (vo) showTips(vo);
   }
 }

@@ -2,7 +2,6 @@ import type { ConfigRow, ConfigRowOf, ConfigSheetName } from "../../core/config/
 import { ModelBase } from "../../core/ModelBase";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 
 const TABLE = "a232_wujue_json";
 type Name = ConfigSheetName<typeof TABLE>;
@@ -47,9 +46,10 @@ export class WuJueZhiZhengModel extends ModelBase {
     return this.sheet("6");
   }
 
-  /** A constant of sheet "1" as a number. */
+  /** A constant of sheet "1" as a number; 0 where it holds a list (or is missing). */
   constNum(id: number): number {
-    return Untyped.num(this.getCfg_a232_1()[String(id)]?.val);
+    const v = this.getCfg_a232_1()[String(id)]?.val;
+    return typeof v === "number" && Number.isFinite(v) ? v : 0;
   }
 
   /** A constant of sheet "1" as reward entries. */

@@ -1,7 +1,6 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { getZoneId } from "../../core/utils/DisplayText";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
@@ -122,7 +121,7 @@ export class WudaoSupZoneView extends WdzzComp {
         (cell as unknown as UiObject).data = id;
       };
       this.listZone.on("clickItem", (e) => {
-        this.selectZone = Untyped.num(e.item.data);
+        this.selectZone = this.listDataZone[e.index] ?? 0;
       });
     }
     if (this.listPlayer) {

@@ -1,4 +1,3 @@
-import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -103,12 +102,7 @@ export class WudaoSupPreviewView extends WdzzComp {
     const figure = p?.top_figure ?? 0;
     if (this.roleComp) {
       if (figure > 0) this.roleComp.setFigure(figure, 0.8);
-      else
-        this.roleComp.setModel(
-          Untyped.num((c.getCurlModel().getCfg220(1, 13) as ConfigRow | undefined)?.val),
-          null,
-          0.8,
-        );
+      else this.roleComp.setModel(Untyped.num(c.getCurlModel().getCfg220(1).get(13)?.val), null, 0.8);
       show(this.roleComp, true);
     }
     const champion = !c.getIsFirstOpen();

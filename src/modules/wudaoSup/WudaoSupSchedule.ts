@@ -85,6 +85,8 @@ export class WudaoSupScheduleView extends WdzzComp {
   timer = 0;
   listData: RecvOf<35711>["zone_point_rank_list"] = [];
   videoData: WdzzVideoData | null = null;
+  /** The fight each shown video button replays. */
+  private readonly m_videoOf = new Map<UiObject, WdzzVideoData>();
   private m_open = false;
 
   protected override onConstruct(): void {
@@ -183,10 +185,8 @@ export class WudaoSupScheduleView extends WdzzComp {
   resetGroup(): void {
     for (const o of this.inGroups("groupLine0", "groupLine1")) show(o, false);
     for (const o of this.inGroups("groupScore0", "groupScore1")) setText(o as UiTextField, "0");
-    for (const o of this.videos()) {
-      show(o, false);
-      o.data = null;
-    }
+    for (const o of this.videos()) show(o, false);
+    this.m_videoOf.clear();
     for (const o of this.inGroups("groupHead0", "groupHead1")) (o as WudaoSupHeadItem).setData?.(null);
   }
 
@@ -225,7 +225,7 @@ export class WudaoSupScheduleView extends WdzzComp {
             fight_group_id: group,
             pk_id: entries.length === 2 ? m.pk_id : 0,
           };
-          v.data = data;
+          this.m_videoOf.set(v, data);
           const gate = tab === 0 ? c.showRoundVideo(round) : c.showFinalVideo(round);
           show(v, entries.length > 0 && gate);
         }
@@ -278,7 +278,7 @@ export class WudaoSupScheduleView extends WdzzComp {
   }
 
   onVideo(btn: UiObject): void {
-    const d = btn.data as WdzzVideoData | null;
+    const d = this.m_videoOf.get(btn);
     if (!d || d.pk_id === 0) {
       ViewHooks.showTips(wdzzLan(WDZZ_TEXT.bye));
       return;

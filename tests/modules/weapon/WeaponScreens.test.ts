@@ -705,6 +705,11 @@ describe("the furnace's lists", () => {
     const pass = makeFurnace<TianGongZlSkin>("TianGongZlSkin");
     pass.open();
     expect(pass.list?.numItems).toBe(model.getZlData().length);
+    // A paid cell of an unbought pass shows its item's tips when tapped.
+    const paid = pass.days()[0]?.list?.getChildAt(0);
+    expect(paid).toBeTruthy();
+    paid?.displayObject.emit("tap", { target: paid.displayObject, currentTarget: paid.displayObject } as never);
+    expect(s.seen.opened.length).toBeGreaterThan(0);
     expect(
       pass
         .days()
