@@ -63,8 +63,7 @@ export class CtrlBase {
 
   /** Sends a model event whose list is exactly `values`; nothing without a model. */
   sendEvent<K extends NoticeName>(type: K, ...values: NoticeMap[K]): void {
-    // One array argument: the model flattens only this wrapper, so the list is `values` as given.
-    (this.m_curModel as { sendEvent(type: string, values: unknown[]): void } | null)?.sendEvent(type, values);
+    this.m_curModel?.sendList(type, values);
   }
 
   /** Registers the handler of an incoming message id; the first registration of an id wins. */

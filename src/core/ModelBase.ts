@@ -38,6 +38,13 @@ export class ModelBase extends EventDispatcher<Record<string, NotifyViewEvent>> 
     this.dispatchEvent(ev);
   }
 
+  /** Sends a model event whose list is exactly `values` (no list when it is empty): a controller's notices. */
+  sendList<K extends NoticeName>(type: K, values: NoticeMap[K]): void {
+    const ev = new NotifyViewEvent(type);
+    if (values.length > 0) ev.setData(...values);
+    this.dispatchEvent(ev);
+  }
+
   /**
    * The sheet map of one config table, or nothing when the table or the sheet is missing. Named by literals of a
    * sheet the tables have, its rows are that sheet's row type; a caller that reads a sheet by a computed name names

@@ -18,6 +18,7 @@ import { MainConst } from "../../ui/navigation/MainConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ERoundFightType, FightConst } from "../FightConst";
 import { FightModel } from "../FightModel";
+import type { FightAward } from "../FightNotices";
 import { FightQueries } from "../FightQueries";
 import { FightTables } from "../FightTables";
 import { idListOf } from "../FightText";
@@ -520,7 +521,7 @@ export class FightCtrl extends CtrlBase {
     this.sendEvent(FightConst.SET_FIGHT_EXCHANG_END_EVT, this.m_roundFightData?.role_list);
   }
 
-  selectCountStatus(status: unknown): void {
+  selectCountStatus(status: number): void {
     this.sendEvent(FightConst.SELECT_COUNT_EVT, status);
   }
 
@@ -545,7 +546,7 @@ export class FightCtrl extends CtrlBase {
     CtrlClasses.call("BagCtrl", "clearFightReward");
   }
 
-  private heldRewards(): Array<{ itemId: number; data: unknown; count: number; name: string }> {
+  private heldRewards(): FightAward[] {
     const held = CtrlClasses.call("BagCtrl", "getRealFightReward");
     if (!Array.isArray(held)) return [];
     // A record made without a count has none set: it counts 0.

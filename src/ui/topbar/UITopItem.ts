@@ -205,7 +205,7 @@ export class UITopItem extends BoundComponent {
     if (add === this.m_listening) return;
     this.m_listening = add;
     const role = RoleCtrl.gInst().getCurlModel();
-    const refresh = this.onRefresh as never;
+    const refresh = this.onRefresh;
     bindEvent(add, role, GlobalConst.update_role_data, refresh, this);
     bindEvent(add, role, GlobalConst.update_role_attribute, refresh, this);
     bindEvent(add, SettingCtrl.gInst().getCurlModel(), SettingConst.update_dress, refresh, this);
@@ -220,7 +220,7 @@ export class UITopItem extends BoundComponent {
       ReddotMgr.registerEvent(add, UIConst.coin_exchange, childNamed(this.moneyBt1, "redImg"));
     }
     for (const obj of [this.headCom, this.imgBt0, this.imgBt1, this.vip_btn]) {
-      bindEvent(add, obj as never, EventUtil.TOUCH, this.onTap as never, this);
+      bindEvent(add, obj, EventUtil.TOUCH, this.onTap, this);
     }
   }
 

@@ -1,9 +1,17 @@
 import type { ChannelSdk, ChannelSdkCollect, SdkPayResult, SdkRecord, SdkSubscribeResult } from "../ChannelSdk";
 import type { HostCallbacks } from "../HostCallbacks";
-import { HostRecorder } from "./HostRecorder";
+import { type AnswerOf, HostRecorder } from "./HostRecorder";
+
+/** What the fake's calls answer, as the SDK's calls declare their callbacks. */
+type SdkAnswers = {
+  [M in "checkWord" | "subscribeMessage" | "serverOpen" | "checkSceneTo"]: AnswerOf<ChannelSdk[M]>;
+} & {
+  "pay.official": AnswerOf<ChannelSdk["pay"]["official"]>;
+  "collect.reportBoss": AnswerOf<ChannelSdkCollect["reportBoss"]>;
+};
 
 /** A recording channel SDK (`sdk`). Calls with callbacks answer by script; the others are only recorded. */
-export class FakeChannelSdk extends HostRecorder implements ChannelSdk {
+export class FakeChannelSdk extends HostRecorder<SdkAnswers> implements ChannelSdk {
   readonly pay = {
     official: (order: SdkRecord & HostCallbacks<SdkPayResult, SdkPayResult>): void =>
       this.respond("pay.official", order),

@@ -2,13 +2,21 @@ import type { ClubButtonOptions, HostClubButton } from "../ClubButton";
 import type { HostCallbacks } from "../HostCallbacks";
 import type { MyClubDataEntry, MyGameBiz, MyHost, MyShowEvent, MyShowListener, MyWindowInfo } from "../MyHost";
 import { FakeClubButton } from "./FakeClubButton";
-import { HostRecorder } from "./HostRecorder";
+import { type AnswerOf, HostRecorder } from "./HostRecorder";
+
+/** The host's network call, which the login shell fetches the server list with. */
+type MyRequest = (options: Record<string, unknown> & HostCallbacks) => void;
+
+/** What the fake's calls answer, as the host's calls declare their callbacks. */
+type MyAnswers = {
+  [M in "getSystemInfo" | "navigateToMiniProgram" | "getGameClubData"]: AnswerOf<MyHost[M]>;
+} & { request: AnswerOf<MyRequest> };
 
 /**
  * A recording `my` host; its game-business interface is there only when `gameBiz` is set. Its window is set by
  * the test, its club buttons are kept, and `show` runs the foreground listeners as the host does.
  */
-export class FakeMy extends HostRecorder implements MyHost {
+export class FakeMy extends HostRecorder<MyAnswers> implements MyHost {
   gameBiz: MyGameBiz | null = null;
   windowInfo: MyWindowInfo = { screenWidth: 720, screenHeight: 1280, safeArea: { top: 0 } };
   readonly clubButtons: FakeClubButton[] = [];

@@ -1,8 +1,11 @@
 import type { QdCheckAnswer, QdRecord, QdSdk } from "../QdSdk";
-import { HostRecorder } from "./HostRecorder";
+import { type HostAnswer, HostRecorder } from "./HostRecorder";
 
 /** A recording `QD_SDK`; a text check answers with the value of its script (`answer("QDCheckContent", ok(...))`). */
-export class FakeQdSdk extends HostRecorder implements QdSdk {
+export class FakeQdSdk
+  extends HostRecorder<{ QDCheckContent: HostAnswer<QdCheckAnswer, QdCheckAnswer> }>
+  implements QdSdk
+{
   QDPay(order: QdRecord): void {
     this.record("QDPay", order);
   }
@@ -17,6 +20,6 @@ export class FakeQdSdk extends HostRecorder implements QdSdk {
 
   QDCheckContent(request: QdRecord, answer: (result: QdCheckAnswer) => void): void {
     this.record("QDCheckContent", request, answer);
-    this.later("QDCheckContent", request, (a) => answer(a.value as QdCheckAnswer));
+    this.later("QDCheckContent", request, (a) => answer(a.value));
   }
 }

@@ -11,10 +11,22 @@ import type {
 } from "../WxHost";
 import { FakeClubButton } from "./FakeClubButton";
 import { FakeFileSystem } from "./FakeFileSystem";
-import { HostRecorder } from "./HostRecorder";
+import { type AnswerOf, HostRecorder } from "./HostRecorder";
+
+/** What the fake's calls answer, as the host's calls declare their callbacks. */
+type WxAnswers = {
+  [M in
+    | "getSetting"
+    | "getSystemInfo"
+    | "fetchSecondFloorIconOption"
+    | "updateSecondFloorChannel"
+    | "getGameClubData"
+    | "navigateToMiniProgram"
+    | "addShortcut"]: AnswerOf<WxHost[M]>;
+};
 
 /** A recording `wx` host with an in-memory file system; its club buttons are kept and its launch options set. */
-export class FakeWx extends HostRecorder implements WxHost {
+export class FakeWx extends HostRecorder<WxAnswers> implements WxHost {
   readonly env = { USER_DATA_PATH: "wxfile://usr" };
   readonly fs = new FakeFileSystem();
   readonly clubButtons: FakeClubButton[] = [];
