@@ -1,3 +1,4 @@
+import type { A602Yitong1Row } from "../../core/config/ConfigRows.gen";
 import type { ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -68,8 +69,8 @@ export class YiTongJHModel extends ModelBase {
     return this.gConfData(K.TABLE, name);
   }
 
-  /** The `val` of a constant of sheet "1". */
-  getCfgById(id: number): unknown {
+  /** The `val` of a constant of sheet "1": a number, a text or a list, as the constant needs. */
+  getCfgById(id: number): A602Yitong1Row["val"] | undefined {
     return this.sheet("1")?.[String(id)]?.val;
   }
 
@@ -91,8 +92,8 @@ export class YiTongJHModel extends ModelBase {
   getOrderData(): YiTongOrderRow[] {
     this.m_order ??= rowsOf(this.sheet("2"))
       .map(([, r]) => ({
-        id: r.id,
-        jifen: r.jifen,
+        id: r.id ?? 0,
+        jifen: r.jifen ?? 0,
         award: rewardList(r.award),
         award2: rewardList(r.award2),
       }))
@@ -103,11 +104,11 @@ export class YiTongJHModel extends ModelBase {
   private allTasks(): YiTongTaskRow[] {
     this.m_tasks ??= rowsOf(this.sheet("3")).map(([k, r]) => ({
       key: r.key ?? k,
-      type1: r.type1,
+      type1: r.type1 ?? 0,
       name: String(r.name ?? ""),
-      canshu1: r.canshu1,
-      item: r.item,
-      go: r.go,
+      canshu1: r.canshu1 ?? 0,
+      item: r.item ?? 0,
+      go: r.go ?? 0,
     }));
     return this.m_tasks;
   }
@@ -124,9 +125,12 @@ export class YiTongJHModel extends ModelBase {
     return rewardList(this.sheet("4")?.[String(key)]?.award);
   }
 
+  /** The bracket holding `rank`; a bound a row leaves out counts 0. */
   private bracket(sheet: "5" | "6", rank: number): YiTongBracketRow | undefined {
     for (const [, r] of rowsOf(this.sheet(sheet))) {
-      if (r.low <= rank && rank <= r.up) return { low: r.low, up: r.up, award: rewardList(r.award) };
+      const low = r.low ?? 0;
+      const up = r.up ?? 0;
+      if (low <= rank && rank <= up) return { low, up, award: rewardList(r.award) };
     }
     return undefined;
   }
@@ -143,10 +147,10 @@ export class YiTongJHModel extends ModelBase {
     this.m_gifts ??= rowsOf(this.sheet("7")).map(([k, r]) => ({
       id: r.id ?? k,
       name: String(r.name ?? ""),
-      buy_times: r.buy_times,
-      tag: r.tag,
+      buy_times: r.buy_times ?? 0,
+      tag: r.tag ?? 0,
       item_consume: rewardList(r.item_consume),
-      recharge_id: r.recharge_id,
+      recharge_id: r.recharge_id ?? 0,
       award: rewardList(r.award),
     }));
     return this.m_gifts;

@@ -243,3 +243,41 @@ describe("the war order's rows and dots", () => {
     expect(errors.mock.calls.filter((c) => String(c[0]).includes("malformed")).length).toBe(1);
   });
 });
+
+describe("rows that leave a number out, which counts 0", () => {
+  /** The model over one sheet of the conquest table. */
+  const model = (sheet: string, rows: Record<string, Record<string, unknown>>) => {
+    useConfig({ a602_yitong_json: { [sheet]: rows } });
+    return new YiTongJHModel();
+  };
+  it.each<[string, () => unknown, unknown]>([
+    [
+      "a ranking bracket without its low bound holds rank 1 up to its high bound",
+      () => model("5", { "1": { id: 1, up: 3, award: [] } }).getRankData2(1),
+      { low: 0, up: 3, award: [] },
+    ],
+    [
+      "a ranking bracket without its high bound holds rank 0 only",
+      () => [0, 1].map((r) => model("6", { "1": { id: 1, low: 0, award: [] } }).getRankData3(r)?.up),
+      [0, undefined],
+    ],
+    [
+      "a war-order row without its points is reached at 0 points",
+      () => model("2", { "1": { id: 1, award: [], award2: [] } }).getOrderData()[0]?.jifen,
+      0,
+    ],
+    [
+      "a task without its goal asks 0",
+      () => model("3", { "1": { key: 1, type1: 1, name: "t", item: 0, go: 0 } }).getTaskData(1)[0]?.canshu1,
+      0,
+    ],
+    [
+      "a pack without a limit allows 0",
+      () => model("7", { "1": { id: 1, name: "p", tag: 0, recharge_id: 0 } }).getGiftData()[0]?.buy_times,
+      0,
+    ],
+  ])("%s", (_name, probe, expected) => {
+    world();
+    expect(probe()).toEqual(expected);
+  });
+});
