@@ -8,7 +8,6 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { Untyped } from "../../core/utils/Untyped";
 import type {
   UiButton,
   UiComponent,
@@ -20,6 +19,7 @@ import type {
   UiTextField,
 } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
+import type { int64 } from "../../net/int64";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -87,8 +87,9 @@ export class ZiJinApplySkin extends BoundComponent {
     return this.m_heroes;
   }
 
-  open(data?: unknown): void {
-    const n = Untyped.num(data);
+  /** Opened with the arena signed up for. */
+  open(data?: number | null): void {
+    const n = data ?? 0;
     this.arena = n;
     setUrl(this.bg, CommonManager.getBg("zijin1") ?? "");
     setUrl(this.iconImg, CommonManager.getIconUrl(`top/icon_${n}`) ?? "");
@@ -132,7 +133,7 @@ export class ZiJinMathSkin extends BoundComponent {
   declare readonly timeLb?: UiTextField;
   private m_count = 0;
   private m_timer = 0;
-  private m_foe: unknown = null;
+  private m_foe: int64 | null = null;
   private m_open = false;
 
   static createInstance(): ZiJinMathSkin | null {
@@ -204,7 +205,7 @@ export class ZiJinMathSkin extends BoundComponent {
     for (const i of [0, 1]) this.side(i).model?.deleModel?.();
     const foe = this.m_foe;
     this.m_foe = null;
-    if (foe !== null && foe !== undefined) ctrl().send35106(Untyped.id(foe));
+    if (foe !== null) ctrl().send35106(foe);
   }
 
   override dispose(): void {

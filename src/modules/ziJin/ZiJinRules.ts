@@ -11,15 +11,18 @@ export interface ApplyConditions {
   floor?: number;
 }
 
-/** Reads the first two conditions of a sheet-"1" text; a bad text gives none (logged once). */
+/**
+ * Reads the first two conditions of a sheet-"1" text, [[count, star], [floor]]; a bad text gives none (logged
+ * once), and an entry that is no number counts 0.
+ */
 export function applyConditions(text: unknown): ApplyConditions {
   const v = parseCfgJson<unknown>(text, []);
-  const list = Array.isArray(v) ? v : [];
+  const [a, b] = (Array.isArray(v) ? v.slice(0, 2) : []).map((l: unknown) =>
+    Array.isArray(l) ? l.map((x: unknown) => Untyped.num(x)) : null,
+  );
   const out: ApplyConditions = {};
-  const a = list[0];
-  if (Array.isArray(a)) out.hero = { count: Untyped.num(a[0]), star: Untyped.num(a[1]) };
-  const b = list[1];
-  if (Array.isArray(b)) out.floor = Untyped.num(b[0]);
+  if (a) out.hero = { count: a[0] ?? 0, star: a[1] ?? 0 };
+  if (b) out.floor = b[0] ?? 0;
   return out;
 }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { UIConst } from "../../../src/core/UIConst";
 import { WorldSeam } from "../../../src/core/WorldSeam";
+import { applyConditions } from "../../../src/modules/ziJin/ZiJinRules";
 import { int64 } from "../../../src/net/int64";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { task, world } from "./zijinWorld";
@@ -113,5 +114,17 @@ describe("the league's red dots", () => {
     const any = want.some((v) => v > 0) ? 1 : 0;
     expect(parents()).toEqual([want[2] || want[3] ? 1 : 0, any]);
     expect(ReddotMgr.getValue(UIConst.lun_jian)).toBeGreaterThanOrEqual(any);
+  });
+});
+
+describe("an arena's sign-up conditions", () => {
+  it.each<[string, unknown, object]>([
+    ["heroes and a floor", "[[5,3],[20]]", { hero: { count: 5, star: 3 }, floor: 20 }],
+    ["a short hero entry: its star counts 0", "[[5]]", { hero: { count: 5, star: 0 } }],
+    ["a hero entry that is no list: only the floor", "[7,[20]]", { floor: 20 }],
+    ["an element that is no number counts 0", '[["x",3],[null]]', { hero: { count: 0, star: 3 }, floor: 0 }],
+    ["an empty text: none", "", {}],
+  ])("%s", (_name, text, expected) => {
+    expect(applyConditions(text)).toEqual(expected);
   });
 });
