@@ -1,40 +1,20 @@
-import type { ConfigRowOf, ConfigSheet } from "../../core/config/ConfigTypes";
+import type { ConfigRowOf, ConfigSheet, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import type { CfgReward } from "../../core/utils/ItemRecords";
 
-export interface TreasureRow {
-  type?: number;
-  star?: number;
-  lv?: number;
-  quality?: number;
-  power?: number;
-  num?: number;
-  attr?: Record<string, number>;
-  decompose?: CfgReward[];
-  name?: string;
-}
+const T = "a301_guild_treasure_json";
+type Sheet = ConfigSheetName<typeof T>;
+type Row<S extends Sheet> = ConfigRowOf<typeof T, S>;
 
-export interface StageRow {
-  exp?: number;
-  exp2?: number;
-  tips?: string;
-  tips2?: string;
-  cost?: CfgReward[];
-  cost2?: CfgReward[];
-  attr?: Record<string, number>;
-}
-
-export interface WordRow {
-  type?: number;
-  attr?: Record<string, number>;
-  color?: string;
-}
+/** A treasure row (sheet "1"). */
+export type TreasureRow = Row<"1">;
+/** A stage row (sheet "2"). */
+export type StageRow = Row<"2">;
+/** A word row (sheet "3"). */
+export type WordRow = Row<"3">;
 
 /** A gem row. */
 export type GemRow = ConfigRowOf<"a301_guild_gem_json", "1">;
-
-const T = "a301_guild_treasure_json";
 
 /** The guild-treasure and gem config, each sheet read once, and the model events. */
 export class TreasurModel extends ModelBase {
@@ -66,17 +46,17 @@ export class TreasurModel extends ModelBase {
   getCfg_3(wordId: number): WordRow | undefined {
     return this.sheet<WordRow>(T, "3")[String(wordId)];
   }
-  getCfg_4(type: number): { val?: string } | undefined {
-    return this.sheet<{ val?: string }>(T, "4")[String(type)];
+  getCfg_4(type: number): Row<"4"> | undefined {
+    return this.sheet<Row<"4">>(T, "4")[String(type)];
   }
-  getCfg_5(): ConfigSheet<{ id?: number; name?: string; group?: number; sort?: number }> {
-    return this.sheet(T, "5");
+  getCfg_5(): ConfigSheet<Row<"5">> {
+    return this.sheet<Row<"5">>(T, "5");
   }
-  getCfg_6(gemType: number): { name?: string } | undefined {
-    return this.sheet<{ name?: string }>(T, "6")[String(gemType)];
+  getCfg_6(gemType: number): Row<"6"> | undefined {
+    return this.sheet<Row<"6">>(T, "6")[String(gemType)];
   }
-  getCfg_7(star: number): { loss?: CfgReward[] } | undefined {
-    return this.sheet<{ loss?: CfgReward[] }>(T, "7")[String(star)];
+  getCfg_7(star: number): Row<"7"> | undefined {
+    return this.sheet<Row<"7">>(T, "7")[String(star)];
   }
   getGemCfg_1(): ConfigSheet<GemRow> {
     return this.sheet<GemRow>("a301_guild_gem_json", "1");
@@ -90,7 +70,9 @@ export class TreasurModel extends ModelBase {
   }
   /** A guild constant's `val`. */
   guildConst(id: number): number {
-    return Number(this.sheet<{ val?: number }>("a301_guild_data_json", "1")[String(id)]?.val ?? 0);
+    return Number(
+      this.sheet<ConfigRowOf<"a301_guild_data_json", "1">>("a301_guild_data_json", "1")[String(id)]?.val ?? 0,
+    );
   }
 
   getTreasureLv(type: number, star: number): TreasureRow | undefined {

@@ -1,6 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type AttrEntry, AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
+import { attrMapOf } from "../../core/utils/CfgJson";
 import type { UiButton, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -48,7 +49,7 @@ export function cultivationBonus(rec: AnyTreasure | null | undefined, pos: numbe
   const times = ctrl.forge_list.find((r) => r.camp === camp)?.times ?? 0;
   const level = ctrl.stage_level_list.find((r) => r.camp === camp)?.level ?? 0;
   const stage = ctrl.getCurlModel().getCfgId_2(level);
-  const entry = AttrNameConst.GETATTRLISTBYATTR(stage?.attr ?? {})[pos];
+  const entry = AttrNameConst.GETATTRLISTBYATTR(attrMapOf(stage?.attr))[pos];
   return (entry?.value ?? 0) * times;
 }
 
@@ -57,7 +58,7 @@ function attrText(a: AttrEntry): string {
 }
 
 function attrsOf(rec: AnyTreasure | null | undefined): AttrEntry[] {
-  return AttrNameConst.GETATTRLISTBYATTR(rowOf(rec)?.attr ?? {});
+  return AttrNameConst.GETATTRLISTBYATTR(attrMapOf(rowOf(rec)?.attr));
 }
 
 function setYield(cell: CostItem | undefined, rec: AnyTreasure | null | undefined): void {

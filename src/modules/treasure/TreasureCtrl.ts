@@ -7,7 +7,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
+import { attrMapOf, parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
@@ -40,11 +40,6 @@ type Answer = { readonly netData: { res: number; msg: string } | null };
 
 function met(vo: ItemLike | undefined): boolean {
   return vo !== undefined && itemCount(vo.base_id) >= vo.num;
-}
-
-/** The first cost of a cost column (a list of reward entries or its JSON text). */
-function firstOf(list: unknown): ItemLike | undefined {
-  return cfgRewardItems(list)[0];
 }
 
 /** The [material, count] of a gem row's condition; malformed or empty gives none. */
@@ -220,8 +215,8 @@ export class TreasureCtrl extends CtrlBase {
     const model = this.getCurlModel();
     const byGroup = new Map<number, number>();
     for (const w of worn) byGroup.set(Number(model.getCfg_3(w.word_id)?.type), w.word_id);
-    const firstAttr = (attr: Record<string, number> | undefined) =>
-      Object.entries(attr ?? {})
+    const firstAttr = (attr: unknown) =>
+      Object.entries(attrMapOf(attr))
         .map(([k, v]) => [Number(k), Number(v)] as const)
         .sort((a, b) => a[0] - b[0])[0];
     for (const b of bag) {
@@ -255,7 +250,7 @@ export class TreasureCtrl extends CtrlBase {
     const star = Number(model.getMinStar()?.star ?? 10);
     const row = model.getCfg_7(star);
     const left = Math.max(0, this.getCountMustMax() - this.today_make);
-    ReddotMgr.setValue(UIConst.faction_bw_dazao, row && left > 0 && met(firstOf(row.loss)) ? 1 : 0);
+    ReddotMgr.setValue(UIConst.faction_bw_dazao, row && left > 0 && met(cfgRewardItems(row.loss)[0]) ? 1 : 0);
   }
 
   setTreasureBagRed(): number {
@@ -273,7 +268,7 @@ export class TreasureCtrl extends CtrlBase {
     if (!this.seekTypeTreasure(type)) return false;
     const { row, ready } = this.progress(type);
     if (row && !Number(row.exp ?? 0)) return false;
-    const cost = (ready ? firstOf(row?.cost2) : undefined) ?? firstOf(row?.cost);
+    const cost = (ready ? cfgRewardItems(row?.cost2)[0] : undefined) ?? cfgRewardItems(row?.cost)[0];
     return met(cost);
   }
 

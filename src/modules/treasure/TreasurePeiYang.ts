@@ -1,6 +1,7 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type AttrEntry, AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
+import { attrMapOf } from "../../core/utils/CfgJson";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import type { ItemClickEvent, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
@@ -137,7 +138,7 @@ export class TreasurePeiYangCom extends BoundComponent {
     }
     setText(this.timesLb, String(this.count));
     setPage(this.getController("c1"), this.page);
-    this.attrs = AttrNameConst.GETATTRLISTBYATTR(row?.attr ?? {});
+    this.attrs = AttrNameConst.GETATTRLISTBYATTR(attrMapOf(row?.attr));
     if (this.attrList) this.attrList.numItems = this.attrs.length;
   }
 

@@ -1,6 +1,6 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import type { UiButton, UiLoader, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -26,10 +26,9 @@ export function wordsOf(rec: AnyTreasure | null | undefined): TreasureWord[] {
   return rec.words_list;
 }
 
-/** The first record of a config list as an item record, or none. */
-export function firstItem(list: readonly CfgReward[] | undefined): ItemLike | undefined {
-  const first = Array.isArray(list) ? list[0] : undefined;
-  return first ? getVoItemCfgData(first) : undefined;
+/** The first reward entry of a config column (a list or its JSON text) as an item record, or none. */
+export function firstItem(list: unknown): ItemLike | undefined {
+  return cfgRewardItems(list)[0];
 }
 
 /** The seal name of a treasure type. */

@@ -1,6 +1,6 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { parseCfgPairs } from "../../core/utils/CfgJson";
+import { attrMapOf, parseCfgPairs } from "../../core/utils/CfgJson";
 import { UiButton, type UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { TreasureConst } from "./TreasureConst";
@@ -29,7 +29,7 @@ export function wordShown(slot: number, words: readonly TreasureWord[], treasure
   const word = words.find((w) => w.pos === slot);
   const row = word ? model.getCfg_3(word.word_id) : undefined;
   if (!row) return { text: EMPTY_WORD, filled: false };
-  const first = AttrNameConst.GETATTRLISTBYATTR(row.attr ?? {})[0];
+  const first = AttrNameConst.GETATTRLISTBYATTR(attrMapOf(row.attr))[0];
   const prefix = TreasureConst.WORD_GROUPS[Number(row.type)] ?? "";
   const text = `${prefix}${first ? AttrNameConst.GETATTRNAME(first.key) : ""}+${first ? first.value : ""}`;
   const star = Number(model.getCfgId_1(treasureId)?.star ?? 0);
