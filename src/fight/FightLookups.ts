@@ -3,24 +3,14 @@ import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { FightSeam, type FightWeaponVo as SeamWeaponVo } from "./FightSeam";
 import { FightTables } from "./FightTables";
 
-/** A camp halo row of the hero tables. */
-export interface CampHaloRow {
-  name?: string;
-  /** Quality colour of the name. */
-  color?: number | string;
-  desc?: string;
-  buff_desc?: string;
-}
+/** A camp halo row of the hero tables (sheet "halo"); a live row may lack any of its cells. */
+export type CampHaloRow = Partial<ConfigRows["a201_hero_data_json"]["halo"]>;
 
 /** A divine-weapon record as the HUD's weapon lists show it. */
 export interface FightWeaponVo extends SeamWeaponVo {
   base_id: number;
   /** 0 none, else the weapon skin whose skeleton stands in for the avatar during the weapon's skill. */
   battleUseSkin?: number;
-}
-
-function row<T>(v: unknown): T | undefined {
-  return v !== null && typeof v === "object" ? (v as T) : undefined;
 }
 
 /**
@@ -36,15 +26,12 @@ export const FightLookups = {
 
   /** The camp halo row of a halo type (hero tables, sheet "halo"). */
   campHalo(type: number): CampHaloRow | undefined {
-    return row<CampHaloRow>(CtrlClasses.callModel("HeroCtrl", "getCampHaloCfg", type));
+    return CtrlClasses.callModel("HeroCtrl", "getCampHaloCfg", type);
   },
 
   /** The battle model of a weapon skin (`skin_battle_id` of the weapon skin table); 0 without one. */
   weaponSkinModel(skinId: number): number {
-    const r = row<Partial<ConfigRows["a312_weapon_data_json"]["5"]>>(
-      CtrlClasses.callModel("WeaponCtrl", "getCfg_a312_5", skinId),
-    );
-    const id = r?.skin_battle_id ?? 0;
+    const id = CtrlClasses.callModel("WeaponCtrl", "getCfg_a312_5", skinId)?.skin_battle_id ?? 0;
     return Number.isInteger(id) && id > 0 ? id : 0;
   },
 

@@ -1,5 +1,6 @@
 import type {
   A201HeroData7Row,
+  A201HeroDataHaloRow,
   A205HeroAtlasDataAtalsRow,
   A205HeroAtlasDataStarAtalsRow,
   A206HeroResonanceDataResonanceRow,
@@ -94,7 +95,7 @@ export class ModelHero extends ModelBase {
   getHeroStarUpData(star: number): HeroStarRow | undefined {
     return this.row(HERO, "star", star);
   }
-  getCampHaloCfg(id: number): HeroAnyRow | undefined {
+  getCampHaloCfg(id: number): A201HeroDataHaloRow | undefined {
     return this.row(HERO, "halo", id);
   }
   getPotencyData(id: number): HeroAnyRow | undefined {
