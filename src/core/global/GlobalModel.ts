@@ -1,42 +1,18 @@
 import { ConfigData } from "../config/ConfigData";
-import type { ConfigSheet, ConstRow } from "../config/ConfigTypes";
+import type { ConfigRowOf, ConfigSheet, ConstRow } from "../config/ConfigTypes";
 import { ModelBase } from "../ModelBase";
 
-/** A product row of the charge table. */
-export interface ChargeRow {
-  name?: string;
-  /** Charge type: the key of its description row. */
-  czlx?: number;
-  price?: number;
-  type?: number;
-  ios_id?: number | string;
-  gold?: number;
-  /** Config reward entries (a list, or its JSON text). */
-  vip?: unknown;
-  gift?: number;
-}
+/** A product row of the charge table; a live row may lack any of its cells. */
+export type ChargeRow = Partial<ConfigRowOf<"a108_charge_data_json", "product">>;
 
 /** A VIP privilege row. */
-export interface VipPrivilegeRow {
-  tqlex?: number;
-  lev?: number;
-}
+export type VipPrivilegeRow = Partial<ConfigRowOf<"a111_vip_data_json", "2">>;
 
-/** A hero model row. */
-export interface HeroModelRow {
-  filePath?: string;
-  /** "x;y;width;height". */
-  rect?: string;
-  /** "pixels;milliseconds". */
-  fly_params?: string;
-  air_params?: string;
-  die_params?: string;
-}
+/** A hero model row: its file, "x;y;width;height" rect and "pixels;milliseconds" knock-back parameters. */
+export type HeroModelRow = Partial<ConfigRowOf<"a201_hero_data_json", "model">>;
 
 /** An animation row of the effect table. */
-export interface AniRow {
-  res_path?: string;
-}
+export type AniRow = Partial<ConfigRowOf<"a218_effect_data_json", "aniData">>;
 
 /** Sheets the global controller reads, each read once on first use and kept. */
 const SHEETS = {
