@@ -402,8 +402,9 @@ export class JueDaiSJCtrl extends CtrlBase {
     return w.startTime <= now && now < w.endTime;
   }
 
-  private cfg1(key: number): A509Jdsj1Row | undefined {
-    return this.getCurlModel().getCfg509(1, key) as A509Jdsj1Row | undefined;
+  /** The settings row of sheet 1 keyed `key`. */
+  cfg1(key: number): A509Jdsj1Row | undefined {
+    return this.getCurlModel().getCfg509(1).get(key);
   }
 
   getIsOpenPoint(): boolean {

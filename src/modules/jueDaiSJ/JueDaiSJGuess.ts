@@ -1,4 +1,4 @@
-import type { A509Jdsj1Row, A509Jdsj5Row } from "../../core/config/ConfigRows.gen";
+import type { A509Jdsj5Row } from "../../core/config/ConfigRows.gen";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -419,7 +419,7 @@ export class JueDaiSJGuessPop extends JdsjComp {
   team: JueDaiRVo | null = null;
 
   private cfg(key: number): number {
-    return Untyped.num((jdsj().getCurlModel().getCfg509(1, key) as A509Jdsj1Row | undefined)?.val);
+    return Untyped.num(jdsj().cfg1(key)?.val);
   }
 
   protected override onConstruct(): void {

@@ -1,5 +1,4 @@
 import { CDController } from "../../core/CDController";
-import type { A509Jdsj1Row } from "../../core/config/ConfigRows.gen";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -567,7 +566,7 @@ export class JueDaiSJLookView extends JdsjComp {
     const n = notice as Partial<RecvOf<36166>> | null | undefined;
     setText(this.team0, (n?.team_list ?? []).map((m) => zoneName(m)).join("\n"));
     setText(this.team1, (n?.tar_team_list ?? []).map((m) => zoneName(m)).join("\n"));
-    const items = itemsOf((jdsj().getCurlModel().getCfg509(1, K.keyNoticeReward) as A509Jdsj1Row | undefined)?.val);
+    const items = itemsOf(jdsj().cfg1(K.keyNoticeReward)?.val);
     fillItems(this.rewList, items);
   }
 
