@@ -34,11 +34,11 @@ export class LianGongModel extends ModelBase {
   }
 
   /** `val` of a settings row of sheet "1". */
-  getVal(row: number): unknown {
+  getVal(row: number): ConfigRowOf<typeof TABLE, "1">["val"] | undefined {
     return this.sheet(TABLE, "1")[String(row)]?.val;
   }
 
-  /** The draws a pool allows per period. */
+  /** The draws a pool allows per period (the column holds numbers and texts). */
   getCap(): number {
     return Untyped.num(this.getVal(K.ROW_CAP));
   }
