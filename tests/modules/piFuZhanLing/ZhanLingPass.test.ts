@@ -7,6 +7,7 @@ import { JieRiZhanLingCtrl } from "../../../src/modules/jieRiZhanLing/JieRiZhanL
 import { JieRiZhanLingModel } from "../../../src/modules/jieRiZhanLing/JieRiZhanLingModel";
 import { halfBars } from "../../../src/modules/moTianYa/WarOrderRules";
 import { PiFuZhanLingCtrl } from "../../../src/modules/piFuZhanLing/PiFuZhanLingCtrl";
+import { PiFuZhanLingWarOrderItem } from "../../../src/modules/piFuZhanLing/PiFuZhanLingFeature";
 import { PiFuZhanLingModel } from "../../../src/modules/piFuZhanLing/PiFuZhanLingModel";
 import type { ZhanLingCtrl } from "../../../src/modules/piFuZhanLing/ZhanLingPass";
 import { NetMgr } from "../../../src/net/NetMgr";
@@ -100,6 +101,15 @@ describe("a pass level without a threshold", () => {
       "its advanced rewards are among the purchase dialog's reached ones",
       (c: ZhanLingCtrl) => c.buyTipsData(501)?.vo1.map((i) => [i.base_id, i.num]),
       [[1000190, 3]],
+    ],
+    [
+      "its ladder row shows it reached at 0 points",
+      (c: ZhanLingCtrl) => {
+        const row = new PiFuZhanLingWarOrderItem();
+        row.setData(1, c.levels(501), 501);
+        return [row.reached, row.bars];
+      },
+      [true, { top: 1, bottom: 1 }],
     ],
   ])("%s", (_what, read, want) => {
     const { w, skin } = world({ levels });
