@@ -84,8 +84,8 @@ export class GVGResult extends PlayerDuel {
   override close(data?: unknown): void {
     super.close(data);
     if (!CtrlClasses.has("GVGCtrl")) return;
-    const inst = CtrlClasses.inst("GVGCtrl") as unknown as Record<string, unknown> | undefined;
-    if (inst) inst.resultData = null;
+    const inst = CtrlClasses.inst("GVGCtrl");
+    if (inst) inst.resultData = undefined;
   }
 }
 

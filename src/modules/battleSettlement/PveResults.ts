@@ -74,7 +74,7 @@ export class JiangHuQYResult extends PveModeResult {
     // After a defeat the adventure screen reopens the current event's choices.
     if (!isWinButton(which)) {
       const ctrl = CtrlClasses.has("JiangHuQYCtrl") ? CtrlClasses.inst("JiangHuQYCtrl") : undefined;
-      if (ctrl) (ctrl as unknown as { bShowEventView: boolean }).bShowEventView = true;
+      if (ctrl) ctrl.bShowEventView = true;
     }
     super.onButton(which);
   }

@@ -129,7 +129,7 @@ export class JueDaiSJRoundItem extends RoundItem {
   static readonly URL = BattleSettlementPkg.url("jr00");
 
   protected replay(id: RecordId, index: number): void {
-    const inst = CtrlClasses.has(SEASON) ? (CtrlClasses.inst(SEASON) as unknown as Record<string, unknown>) : null;
+    const inst = CtrlClasses.has(SEASON) ? CtrlClasses.inst(SEASON) : undefined;
     if (inst) inst.recordIndex = index;
     const f = FightCtrl.gInst();
     f.inBattle = true;
@@ -146,7 +146,7 @@ export class JzBSRoundItem extends RoundItem {
   static readonly URL = BattleSettlementPkg.url("zr00");
 
   protected replay(id: RecordId, index: number): void {
-    const inst = CtrlClasses.has(SUMMIT) ? (CtrlClasses.inst(SUMMIT) as unknown as Record<string, unknown>) : null;
+    const inst = CtrlClasses.has(SUMMIT) ? CtrlClasses.inst(SUMMIT) : undefined;
     if (inst) inst.recordIndex = index;
     FightCtrl.gInst().inBattle = true;
     CtrlClasses.call(SUMMIT, "send23311", id);
@@ -288,7 +288,7 @@ export class JzBSBattleResult extends SeriesResult {
   }
 
   private leave(): void {
-    const inst = CtrlClasses.has(SUMMIT) ? (CtrlClasses.inst(SUMMIT) as unknown as Record<string, unknown>) : null;
+    const inst = CtrlClasses.has(SUMMIT) ? CtrlClasses.inst(SUMMIT) : undefined;
     if (inst) inst.cur_level = this.team()?.id ?? 0;
     ViewHooks.open(UIConst.jz_bright_summit_pass);
     CtrlClasses.call(SUMMIT, "send23313", 4);

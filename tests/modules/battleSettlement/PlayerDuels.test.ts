@@ -62,7 +62,7 @@ describe("the city war attack result", () => {
       "战力：123456",
     ]);
     env.mgr.close(UIConst.GVGResult);
-    expect(ctrl.resultData).toBeNull();
+    expect(ctrl.resultData).toBeUndefined();
   });
 
   it("a reply after opening fills nothing", async () => {
