@@ -10,7 +10,6 @@ import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { combinItemData, getVoByCfgData, getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { raiseForTallScreen } from "../../core/utils/ScreenFx";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   escapeMarkup,
   type UiButton,
@@ -891,7 +890,7 @@ export class WaveTrialAttriView extends TrialPart {
     this.talents = c.nextTalents();
     if (this.list) this.list.numItems = this.talents.length;
     const guard = c.getCurlModel().getConfig()[String(c.curGuard)];
-    const icon = guard ? Untyped.num(Vo_Hero.create(guard.hero_id).baseCfg?.icon) : 0;
+    const icon = guard ? (Vo_Hero.create(guard.hero_id).baseCfg?.icon ?? 0) : 0;
     this.head?.setHeadFrame?.({ head: icon, frame: 3001 });
     bindEvent(true, this.btn_close, "tap", this.onClose, this);
   }
