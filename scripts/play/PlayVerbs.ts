@@ -14,6 +14,7 @@ import { LockStageMgr } from "../../src/modules/guide/LockStageMgr";
 import { TaskStatus } from "../../src/modules/task/TaskConst";
 import { TaskCtrl } from "../../src/modules/task/TaskCtrl";
 import type { TaskMain } from "../../src/modules/task/TaskMain";
+import { ViewLoadUI } from "../../src/ui/common/ViewLoadUI";
 import { QuestGuideArrow } from "../../src/ui/common/widgets/QuestGuideArrow";
 import type { ViewFguiBase } from "../../src/ui/ViewFguiBase";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -188,6 +189,12 @@ function* settledChildren(
       const at = shownChild(view, path);
       if ("why" in at) {
         why = at.why;
+        return null;
+      }
+      // The loading view covers the window only while a view's packages load: a player waits it out.
+      const cover = coveringView(ctx.stage, at);
+      if (cover instanceof ViewLoadUI) {
+        why = `${path} of view ${view} is under ${cover.viewName}`;
         return null;
       }
       out.push(at);
