@@ -6,6 +6,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { sheetRowOf } from "../../core/utils/SheetRow";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -119,7 +120,7 @@ export class GangWarResult extends DamageResult {
     const d = CtrlClasses.read("GangWarCtrl", "winData") ?? null;
     if (!d) return;
     const earned = d.reward_state === 1;
-    const row = recordOf(ConfigData.getSheet<Record<string, unknown>>(GUILD_TABLE, "1")?.[GUILD_REWARD_ROW]);
+    const row = sheetRowOf(GUILD_TABLE, "1", GUILD_REWARD_ROW);
     this.setRewards(earned ? getVoByCfgData(rewards(row?.val)) : []);
     show(this.rewardList, earned);
     show(this.tipLb, !earned);

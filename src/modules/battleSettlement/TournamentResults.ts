@@ -1,5 +1,4 @@
 import { Lan } from "../../base/Lan";
-import { ConfigData } from "../../core/config/ConfigData";
 import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -9,8 +8,8 @@ import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { type CfgReward, ItemRecords } from "../../core/utils/ItemRecords";
-import { recordOf } from "../../core/utils/Records";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { cfgRewardItems, getVoByCfgData } from "../../core/utils/RewardUtils";
+import { sheetRowOf } from "../../core/utils/SheetRow";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { escapeMarkup, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
@@ -194,9 +193,7 @@ export class XiangYangResult extends ModeResult {
     const id = d.guard_id;
     this.m_guard = id;
     setText(this.nameLb, `当前玩法：保卫之战 第${Math.floor(id / 1000)}-${id % 1000}关`);
-    const row = recordOf(
-      ConfigData.getSheet<Record<string, unknown>>("a405_xiang_yang_zhi_zhan_json", "1")?.[String(id)],
-    );
+    const row = sheetRowOf("a405_xiang_yang_zhi_zhan_json", "1", id);
     const conds = parseCfgIdList(row?.condition_id);
     const got = CtrlClasses.read(name, "gqData")?.[id];
     const done = new Set(Array.isArray(got) ? got.map(Number) : []);
@@ -250,8 +247,7 @@ export class ZhuLuResult extends ModeResult {
     const type = Math.max(1, Math.min(3, d.type));
     setText(this.starLb, "1".repeat(type));
     setText(this.numLb, `剩余挑战次数：${CtrlClasses.read("ZhuLuCtrl", "battleNum") ?? 0}`);
-    const row = recordOf(ConfigData.getSheet<Record<string, unknown>>("a309_zhu_lu_zhong_yuan_json", "1")?.["9"]);
-    this.setRewards(getVoByCfgData(parseCfgJson<CfgReward[]>(row?.val, [])));
+    this.setRewards(cfgRewardItems(sheetRowOf("a309_zhu_lu_zhong_yuan_json", "1", 9)?.val));
     setPage(this.getController("hardCtrl"), type - 1);
   }
 
@@ -299,10 +295,7 @@ export class YiTongBattleResult extends ModeResult {
   open(): void {
     this.m_won = this.choosePanel();
     setPage(this.getController("winCtrl"), this.m_won ? 0 : 1);
-    const row = recordOf(
-      ConfigData.getSheet<Record<string, unknown>>("a602_yitong_json", "1")?.[this.m_won ? "14" : "15"],
-    );
-    this.setRewards(getVoByCfgData(parseCfgJson<CfgReward[]>(row?.val, [])));
+    this.setRewards(cfgRewardItems(sheetRowOf("a602_yitong_json", "1", this.m_won ? 14 : 15)?.val));
     show(this.tipLb, false);
     this.listen(true);
     this.fill();
