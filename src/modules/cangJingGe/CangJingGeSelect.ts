@@ -26,8 +26,9 @@ const NO_OPTION = 3;
 
 /** The manuals a box item offers (`select_items` of its item row). */
 export function boxItems(boxId: number): ItemLike[] {
-  const row = ConfigData.getSheet<Record<string, unknown>>("a209_item_data_json", "get_data")?.[String(boxId)];
-  const list = Array.isArray(row?.select_items) ? (row.select_items as Array<Record<string, unknown>>) : [];
+  // The entries of the list cell are records whose cells the sheet's row type leaves unknown.
+  const cell = ConfigData.getSheet("a209_item_data_json", "get_data")?.[String(boxId)]?.select_items;
+  const list = Array.isArray(cell) ? cell : [];
   return list.map((e) => ItemRecords.get().create(Untyped.num(e.item_id), Untyped.num(e.num)));
 }
 
