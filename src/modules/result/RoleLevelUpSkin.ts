@@ -1,4 +1,5 @@
 import { ConfigData } from "../../core/config/ConfigData";
+import type { ConfigRowOf } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
@@ -18,17 +19,12 @@ const EXP_TABLE = "a116_exp_data_json";
 const LEVEL_TITLE = 8;
 
 /** A feature preview row of a level. */
-export interface PreviewRow {
-  lv_min?: number;
-  lv_max?: number;
-  fun_icon?: string;
-  open_lv?: number;
-}
+export type PreviewRow = ConfigRowOf<typeof EXP_TABLE, "2">;
 
-/** The preview rows of a level, in table order. */
+/** The preview rows of a level, in table order; a missing bound reads as 0. */
 export function previewRows(level: number): PreviewRow[] {
-  const sheet = ConfigData.getSheet<PreviewRow>(EXP_TABLE, "2") ?? {};
-  return Object.values(sheet).filter((r) => Number(r.lv_min ?? 0) <= level && level <= Number(r.lv_max ?? 0));
+  const sheet = ConfigData.getSheet(EXP_TABLE, "2") ?? {};
+  return Object.values(sheet).filter((r) => (r.lv_min ?? 0) <= level && level <= (r.lv_max ?? 0));
 }
 
 /** A feature preview row: its icon and the level it opens at. */

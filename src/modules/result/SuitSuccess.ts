@@ -1,6 +1,5 @@
 import { Lan } from "../../base/Lan";
-import { ConfigData } from "../../core/config/ConfigData";
-import { recordOf } from "../../core/utils/Records";
+import { sheetRowOf } from "../../core/utils/SheetRow";
 import type { UiObject, UiTextField } from "../../engine/ui";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
@@ -10,14 +9,15 @@ import { EquipSuitResultItem } from "./SuccessCells";
 import { SuccessSkin } from "./SuccessSkin";
 
 const EQUIP_TABLE = "a101_hero_eqm_data_json";
-/** The sheet of each suit type: 0 strengthening suits, 1 quality suits. */
-const SUIT_SHEETS: readonly string[] = ["4", "1"];
 
-type Row = Record<string, unknown>;
+/** The strengthening suit row (sheet "4"). */
+const strengthRow = (id: number) => sheetRowOf(EQUIP_TABLE, "4", id);
+/** The quality suit row (sheet "1"). */
+const qualityRow = (id: number) => sheetRowOf(EQUIP_TABLE, "1", id);
 
-/** A suit row of its type's sheet. */
-export function suitRow(type: number, id: number): Row | null {
-  return recordOf(ConfigData.getSheet<Row>(EQUIP_TABLE, SUIT_SHEETS[type] ?? "4")?.[String(id)]);
+/** A suit row of its type's sheet: 0 strengthening suits, 1 quality suits. */
+export function suitRow(type: number, id: number) {
+  return type === 1 ? qualityRow(id) : strengthRow(id);
 }
 
 /** The equipment suit success (10340002): title 6 for a strengthening suit, 7 for a quality suit. */
@@ -36,11 +36,11 @@ export class EqupSuitResult extends SuccessSkin<EntryPair> {
     this.suitId = data?.suitId || 0;
     this.title(6 + type);
     setPage(this.getController("typeCtrl"), type);
-    const row = suitRow(type, this.suitId);
     const base = type === 1 ? 100 : 1000;
     setVar(this.curLb, "level", (this.suitId % base) - 1);
     setVar(this.nextLb, "level", this.suitId % base);
     if (type === 0) {
+      const row = strengthRow(this.suitId);
       setText(
         this.desLb,
         row
@@ -48,9 +48,10 @@ export class EqupSuitResult extends SuccessSkin<EntryPair> {
           : "",
       );
     } else {
+      const row = qualityRow(this.suitId);
       setText(this.desLb, row ? `${Lan.get(1181) || "恭喜您的装备品质集齐到"}${row.name ?? ""}` : "");
     }
-    const after = baseList(row?.attr);
+    const after = baseList(suitRow(type, this.suitId)?.attr);
     this.setRows(pairEntries(after, baseList(suitRow(type, this.suitId - 1)?.attr)));
   }
 

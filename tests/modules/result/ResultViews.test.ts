@@ -13,7 +13,7 @@ import type { RewardShowSkin } from "../../../src/modules/result/RewardShowSkin"
 import "../../../src/modules/result/ResultFeature";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
 import { ViewRewardShow } from "../../../src/modules/result/ResultViews";
-import type { RoleLevelUpSkin } from "../../../src/modules/result/RoleLevelUpSkin";
+import { previewRows, type RoleLevelUpSkin } from "../../../src/modules/result/RoleLevelUpSkin";
 import type { TreasureRewardShowDlg } from "../../../src/modules/result/TreasureRewardShowDlg";
 import "../../../src/modules/tenDay/TenDayFeature";
 import { UIConst } from "../../../src/core/UIConst";
@@ -180,6 +180,16 @@ describe("the level-up dialog", () => {
     );
     expect(rows).toEqual(["30级解锁", "40级解锁", "45级解锁"]);
     expect(skin.desLb?.visible).toBe(false);
+  });
+
+  // A live table may leave a level bound out: it then reads as 0.
+  it.each([
+    ["a row without a lower bound previews from level 0", { lv_max: 40, open_lv: 40 }, 1, [40]],
+    ["a row without an upper bound previews up to level 0 only", { lv_min: 0, open_lv: 40 }, 0, [40]],
+    ["a row without an upper bound is left out above level 0", { lv_min: 0, open_lv: 40 }, 1, []],
+  ])("%s", (_n, row, level, shown) => {
+    useConfig({ a116_exp_data_json: { "2": { 1: { fun_icon: "x", desc: "", ...row } } } });
+    expect(previewRows(level).map((r) => r.open_lv)).toEqual(shown);
   });
 });
 
