@@ -109,6 +109,35 @@ describe("the league result", () => {
     expect(dlg.flagImg?.url).toBe(flag);
   });
 
+  // A live table may leave a dan's group or a rank row's level out: it then reads as 0.
+  const award = (base_id: number) => JSON.stringify([{ label: "item", base_id, num: 1 }]);
+  it.each<[string, object, number, [number, string]]>([
+    [
+      "a dan without its group sorts first",
+      { "3": { 1: { dan_group: 1, day_award: award(1001) }, 2: { day_award: award(1002) } } },
+      0,
+      [1002, ""],
+    ],
+    [
+      "a rank row without its level is the row of level 0",
+      { "4": { 1: { dan_group: 1, promotion_rank: "[1,3]", flat_rank: "[4,8]", relegation_rank: "[9,10]" } } },
+      0,
+      [1001, "flag2"],
+    ],
+  ])("%s", async (_n, sheets, level, [reward, flag]) => {
+    const shipped = {
+      "3": { 1: { dan_group: 1, day_award: award(1001) } },
+      "4": { 1: { lv_id: 3, dan_group: 1, promotion_rank: "[1,3]", flat_rank: "[4,8]", relegation_rank: "[9,10]" } },
+    };
+    useConfig({ a407_tsdh_json: { ...shipped, ...sheets } });
+    lastFight(T.tushi, 1);
+    const ctrl = league({ my_rank: 4 });
+    ctrl.level = level;
+    const dlg = await opened<TuShiBattleResult>(env, UIConst.tsdh_battle_result);
+    const shown = flag ? CommonManager.getUrl("TuShiDaHui", flag) : "";
+    expect([dlg.rewards[0]?.base_id, dlg.flagImg?.url]).toEqual([reward, shown]);
+  });
+
   it("a dan beyond the table and no rank row show no rewards and keep the flag; a late reply refills", async () => {
     lastFight(T.tushi, 1);
     const ctrl = league({}, 7);
