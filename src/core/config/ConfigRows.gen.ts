@@ -2443,6 +2443,8 @@ export type A312WeaponData3Row = {
   fighting?: number;
   star_displayed_only_tips?: number | string;
   tips: string;
+  starid: number;
+  label: number;
 };
 
 /** A row of `a312_weapon_data_json` sheet "4". */
