@@ -172,7 +172,7 @@ export class TipLog {
     const cur = { ...ViewHooks };
     if (this.m_wrapped.has(cur.showTips)) return;
     const inner = cur.showTips;
-    const showTips = (t: unknown) => {
+    const showTips = (t: Parameters<typeof ViewHooks.showTips>[0]) => {
       this.tips.push(String(t));
       inner(t);
     };

@@ -139,7 +139,7 @@ export class ViewTour {
     const results: TourResult[] = [];
     this.m_baseline = showingNames();
     const hooks = { ...ViewHooks };
-    const showTips = (t: unknown) => {
+    const showTips = (t: Parameters<typeof ViewHooks.showTips>[0]) => {
       this.m_tips.push(String(t));
       hooks.showTips(t);
     };

@@ -187,7 +187,7 @@ export async function startWholeClient(opts: ClientOptions = {}) {
     const cur = { ...ViewHooks };
     if (recorders.has(cur.showTips)) return;
     const inner = cur.showTips;
-    const showTips = (t: unknown) => {
+    const showTips = (t: Parameters<typeof ViewHooks.showTips>[0]) => {
       tips.push(String(t));
       inner(t);
     };

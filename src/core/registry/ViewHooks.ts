@@ -1,12 +1,20 @@
 import { defineHooks } from "../../base/HookTable";
 
+/** An item record as a float tip shows it: its name in its quality colour and its count. */
+export interface FloatTipItem {
+  readonly base_id: number;
+  readonly name?: string;
+  readonly num?: number;
+  readonly color?: number;
+}
+
 /** What the data services ask of the view manager. */
 export interface ViewPort {
   /**
    * Shows a short message as a float tip: a text, or an item record. Texts from the server reach it as they
    * came; the float tips show them as plain text.
    */
-  showTips(tip: unknown): void;
+  showTips(tip: string | FloatTipItem): void;
   /**
    * Opens the view registered under `id`: true when the view was shown or its loading started, else nothing
    * opened (an unknown id, a locked function, a redirect that leads nowhere).

@@ -85,7 +85,7 @@ export const GUILD_WINDOW_IDS = [
 /** A helper of the guild's ranking, the name cleaned on arrival. */
 export type HelpRankRow = Omit<RecvOf<18066>["other_list"][number], "role_name"> & { role_name: string };
 
-function tip(text: unknown): void {
+function tip(text: string | undefined): void {
   if (text !== undefined && text !== null && text !== "") ViewHooks.showTips(text);
 }
 
