@@ -1,22 +1,38 @@
 import { defineHooks } from "../base/HookTable";
-import { ModelBase } from "../core/ModelBase";
+import { ModelBase, type ModelListener } from "../core/ModelBase";
+import type { NotifyViewEvent } from "../core/NotifyViewEvent";
+import type { NoticeName } from "../core/notices/NoticeMap";
 import { CtrlClasses, type CtrlName, type CtrlOf } from "../core/registry/CtrlClasses";
+import type { FloatTipItem } from "../core/registry/ViewHooks";
+
+declare module "../core/notices/NoticeMap" {
+  interface NoticeMap {
+    /** An item float tip: the item record shown. */
+    ITEMFLOATTS_EVT: [FloatTipItem];
+  }
+}
 
 /** The model event of a text tip (first argument: the text). */
-export const STR_FLOAT_TIPS_EVT = "STR_FLOAT_TIPS_EVT";
+export const STR_FLOAT_TIPS_EVT = "STR_FLOAT_TIPS_EVT" as const;
 /** The model event of an item tip (first argument: the item record). */
-export const ITEMFLOATTS_EVT = "ITEMFLOATTS_EVT";
+export const ITEMFLOATTS_EVT = "ITEMFLOATTS_EVT" as const;
 /** The model event of a guild-treasure tip (first argument: the treasure id). */
-export const TREASUREITEMFLOATTS_EVT = "TREASUREITEMFLOATTS_EVT";
+export const TREASUREITEMFLOATTS_EVT = "TREASUREITEMFLOATTS_EVT" as const;
 
 /** The three queues of the float tips. */
 export type FloatTipKind = "text" | "item" | "treasure";
 
-/** A model event that feeds one queue. */
+/** One tip of each kind, with its value. */
+export type FloatTip =
+  { kind: "text"; value: string } | { kind: "item"; value: FloatTipItem } | { kind: "treasure"; value: number };
+
+/** A model event that feeds one queue: its model, and how its tips are heard. */
 export interface FloatTipSource {
   readonly model: ModelBase;
   readonly type: string;
   readonly kind: FloatTipKind;
+  /** Starts handing each tip of the event to `take`, or stops. */
+  listen(on: boolean, take: (tip: FloatTip) => void): void;
 }
 
 /** How tips reach the float tips: the sending calls and the model events the open float tips listen to. */
@@ -24,7 +40,7 @@ export interface FloatTipsPort {
   /** Sends a text tip. */
   showStringTips(text: string): void;
   /** Sends an item tip. */
-  showItemTips(item: object): void;
+  showItemTips(item: FloatTipItem): void;
   /** Sends a guild-treasure tip. */
   showTreasureTips(treasureId: number): void;
   /** The model events the float tips listen to while open. */
@@ -61,7 +77,7 @@ function route<K extends CtrlName, V>(
 /** The controller that sends each kind as its own model event, with its send call and event. */
 const ROUTES = {
   text: route("MainCtrl", STR_FLOAT_TIPS_EVT, (c) => c.showStringTips?.bind(c)),
-  item: route("BagCtrl", ITEMFLOATTS_EVT, (c) => c.showFtips?.bind(c)),
+  item: route<"BagCtrl", FloatTipItem>("BagCtrl", ITEMFLOATTS_EVT, (c) => c.showFtips?.bind(c)),
   treasure: route("TreasureCtrl", TREASUREITEMFLOATTS_EVT, (c) => c.showFtips?.bind(c)),
 } as const satisfies Record<FloatTipKind, TipRoute<never>>;
 
@@ -79,11 +95,46 @@ function send(tip: FloatTip): void {
   else feed.sendEvent(TREASUREITEMFLOATTS_EVT, tip.value);
 }
 
-/** One tip of each kind, with its value. */
-type FloatTip = { kind: "text"; value: string } | { kind: "item"; value: object } | { kind: "treasure"; value: number };
+/** The hearing of event `type` on `model`: each event whose first value makes a tip hands it on. */
+function hear<K extends NoticeName>(
+  model: ModelBase,
+  type: K,
+  tipOf: (ev: NotifyViewEvent<K>) => FloatTip | null,
+): FloatTipSource["listen"] {
+  let heard: ModelListener<K> | null = null;
+  return (on, take) => {
+    if (heard) model.removeEventListener(type, heard);
+    heard = null;
+    if (!on) return;
+    const listener: ModelListener<K> = (ev) => {
+      const tip = tipOf(ev);
+      if (tip) take(tip);
+    };
+    heard = listener;
+    model.addEventListener(type, listener);
+  };
+}
+
+const isSet = <V>(v: V | null | undefined): v is V => v !== null && v !== undefined;
 
 function sourceOf(kind: FloatTipKind): FloatTipSource {
-  return { model: ROUTES[kind].model() ?? feed, type: ROUTES[kind].type, kind };
+  const model = ROUTES[kind].model() ?? feed;
+  const listen =
+    kind === "text"
+      ? hear(model, STR_FLOAT_TIPS_EVT, (ev) => {
+          const value = ev.getDataArray()?.[0];
+          return isSet(value) ? { kind, value } : null;
+        })
+      : kind === "item"
+        ? hear(model, ITEMFLOATTS_EVT, (ev) => {
+            const value = ev.getDataArray()?.[0];
+            return isSet(value) ? { kind, value } : null;
+          })
+        : hear(model, TREASUREITEMFLOATTS_EVT, (ev) => {
+            const value = ev.getDataArray()?.[0];
+            return isSet(value) ? { kind: "treasure", value } : null;
+          });
+  return { model, type: ROUTES[kind].type, kind, listen };
 }
 
 /**

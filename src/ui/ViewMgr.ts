@@ -4,6 +4,7 @@ import { FuncOpenCtrl } from "../core/funcopen/FuncOpenCtrl";
 import { GameConfig } from "../core/global/GameConfig";
 import { MsgType } from "../core/MsgType";
 import { EResHttpItemType } from "../core/NResMgrConst";
+import type { FloatTipItem } from "../core/registry/ViewHooks";
 import { RoleCtrl } from "../core/role/RoleCtrl";
 import { UIConst } from "../core/UIConst";
 import { DebugLog } from "../core/utils/DebugLog";
@@ -716,14 +717,14 @@ export class ViewMgr {
   // ---- tips
 
   /** A float tip: a text, or an item record. Nothing before the first resources have loaded. */
-  showTips(textOrItem: unknown): void {
+  showTips(textOrItem: string | FloatTipItem): void {
     if (!WorldSeam.isFirstLoad) return;
-    const isText = typeof textOrItem === "string";
-    const isItem = typeof textOrItem === "object" && textOrItem !== null;
-    if (!isText && !isItem) return;
+    // A caller's value may still be anything at run time: only a text or a record shows.
+    const tip: unknown = textOrItem;
+    if (typeof tip !== "string" && (typeof tip !== "object" || tip === null)) return;
     this.openFloatTips();
-    if (isText) FloatTipsHooks.showStringTips(textOrItem);
-    else FloatTipsHooks.showItemTips(textOrItem as object);
+    if (typeof textOrItem === "string") FloatTipsHooks.showStringTips(textOrItem);
+    else FloatTipsHooks.showItemTips(textOrItem);
   }
 
   /** A guild-treasure float tip. */

@@ -6,7 +6,7 @@ import { showRewards } from "../../core/global/RewardShow";
 import { BagAfterCut, InFlight } from "../../core/InFlight";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { ViewHooks } from "../../core/registry/ViewHooks";
+import { type FloatTipItem, ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { Engine, type TimerId } from "../../engine";
 import type { NetEvent } from "../../net/NetEvent";
@@ -219,8 +219,8 @@ export class BagCtrl extends CtrlBase {
     this.fightRwData = null;
   }
 
-  /** An item float tip: any item record (the tips read its name, count and colour). */
-  showFtips(item: object): void {
+  /** An item float tip (its name, count and colour show). */
+  showFtips(item: FloatTipItem): void {
     this.sendEvent(BagConst.ITEMFLOATTS_EVT, item);
   }
 

@@ -1,10 +1,8 @@
 import type { R17000, R17002 } from "../../net/records.gen";
-import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 
 /** The value lists of the bag model events, as their listeners read them. */
 declare module "../../core/notices/NoticeMap" {
   interface NoticeMap {
-    ITEMFLOATTS_EVT: [object] | [Vo_Item];
     BAGUPDATE_EVT: [];
     BAGUPDITEM_EVT: [R17000];
     BAGGODUDIT_EVT: [R17000];

@@ -1,9 +1,8 @@
-import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { UIConst } from "../../core/UIConst";
 import { Ease, Engine, Tween } from "../../engine";
 import type { UiObject } from "../../engine/ui";
 import { BoundComponent } from "../BoundChildren";
-import { type FloatTipKind, type FloatTipSource, FloatTipsHooks } from "../FloatTipsFeed";
+import { type FloatTip, type FloatTipKind, type FloatTipSource, FloatTipsHooks } from "../FloatTipsFeed";
 import { ViewMgr } from "../ViewMgr";
 import { commonURL, createCommon } from "./CommonPkg";
 import { ItemDropTips } from "./ItemDropTips";
@@ -28,9 +27,9 @@ const ITEM_START_X = 10;
 const ITEM_START_Y = 640;
 const ITEM_RISE = 160;
 
-/** One of the three queues: pending entries, rows on screen (oldest first), and whether it runs. */
+/** One of the three queues: pending tips, rows on screen (oldest first), and whether it runs. */
 interface TipQueue {
-  readonly entries: unknown[];
+  readonly entries: FloatTip[];
   readonly rows: UiObject[];
   running: boolean;
 }
@@ -80,14 +79,14 @@ export class FloatTipsSkin extends BoundComponent {
     return this.m_queues[kind].running;
   }
 
-  /** Takes an entry into the queue of its kind; an idle queue starts at once. */
-  addEntry(kind: FloatTipKind, entry: unknown): void {
-    const q = this.m_queues[kind];
-    q.entries.push(entry);
+  /** Takes a tip into the queue of its kind; an idle queue starts at once. */
+  addEntry(tip: FloatTip): void {
+    const q = this.m_queues[tip.kind];
+    q.entries.push(tip);
     if (q.running) return;
     this.stopClose();
     q.running = true;
-    this.step(kind);
+    this.step(tip.kind);
   }
 
   override dispose(): void {
@@ -97,16 +96,7 @@ export class FloatTipsSkin extends BoundComponent {
   }
 
   private listen(on: boolean): void {
-    for (const s of this.m_sources) {
-      if (on) s.model.on(s.type, this.onTipEvent, this);
-      else s.model.off(s.type, this.onTipEvent, this);
-    }
-  }
-
-  private onTipEvent(ev: NotifyViewEvent): void {
-    const source = this.m_sources.find((s) => s.type === ev.type);
-    const entry = ev.getDataArray()?.[0];
-    if (source && entry !== undefined && entry !== null) this.addEntry(source.kind, entry);
+    for (const s of this.m_sources) s.listen(on, (tip) => this.addEntry(tip));
   }
 
   private step(kind: FloatTipKind): void {
@@ -117,10 +107,10 @@ export class FloatTipsSkin extends BoundComponent {
       this.armClose();
       return;
     }
-    const entry = q.entries.shift();
+    const tip = q.entries.shift();
     try {
-      if (kind === "text") this.showText(q, String(entry));
-      else this.showItem(q, kind, entry);
+      if (tip?.kind === "text") this.showText(q, tip.value);
+      else if (tip) this.showItem(q, tip);
     } catch (e) {
       console.error("[tips] a float tip could not be shown", e);
     }
@@ -147,15 +137,15 @@ export class FloatTipsSkin extends BoundComponent {
       .call(() => this.dropRow(q, row));
   }
 
-  private showItem(q: TipQueue, kind: FloatTipKind, entry: unknown): void {
+  private showItem(q: TipQueue, tip: Exclude<FloatTip, { kind: "text" }>): void {
     let row: UiObject | null = null;
-    if (kind === "item" && typeof entry === "object" && entry !== null) {
+    if (tip.kind === "item") {
       const r = ItemDropTips.createInstance();
-      r?.setData(entry);
+      r?.setData(tip.value);
       row = r;
-    } else if (kind === "treasure") {
+    } else {
       const r = TreasureGridItemTips.createInstance();
-      r?.setData(Number(entry));
+      r?.setData(tip.value);
       row = r;
     }
     if (!row) return;

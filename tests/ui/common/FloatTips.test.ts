@@ -49,7 +49,7 @@ const made: Array<() => void> = [];
 describe("float tips", () => {
   it("streams ten item tips one every 400 ms and closes 2000 ms after the queue ran dry", () => {
     const times = rowTimes(ItemDropTips);
-    for (let i = 0; i < 10; i++) mgr.showTips({ name: `物品${i}`, num: i, color: 2 });
+    for (let i = 0; i < 10; i++) mgr.showTips({ base_id: 1001, name: `物品${i}`, num: i, color: 2 });
     expect(mgr.isShowById(UIConst.float_tips)).toBe(true);
     env.platform.clock.step(5900);
     expect(times).toHaveLength(10);
@@ -61,7 +61,7 @@ describe("float tips", () => {
   });
 
   it("fills an item row and pops it from scale 2 and opacity 0.4", () => {
-    mgr.showTips({ name: "元宝", num: 30, color: 4 });
+    mgr.showTips({ base_id: 1001, name: "元宝", num: 30, color: 4 });
     const row = skin().rowsOf("item")[0] as ItemDropTips;
     expect((row.lblInfo as UiTextField).text).toBe("元宝");
     expect((row.numLb as UiTextField).text).toBe("x30");
@@ -95,8 +95,8 @@ describe("float tips", () => {
     const texts = rowTimes(MainStrTips);
     const items = rowTimes(ItemDropTips);
     mgr.showTips("文字");
-    mgr.showTips({ name: "物品", num: 1, color: 1 });
-    mgr.showTips({ name: "物品", num: 2, color: 1 });
+    mgr.showTips({ base_id: 1001, name: "物品", num: 1, color: 1 });
+    mgr.showTips({ base_id: 1001, name: "物品", num: 2, color: 1 });
     mgr.showTreasureTips(3);
     expect(texts).toEqual([0]);
     expect(items).toEqual([0]);
