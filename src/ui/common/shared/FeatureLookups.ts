@@ -10,13 +10,12 @@ function rowOf(v: unknown): Row | null {
   return v !== null && typeof v === "object" ? (v as Row) : null;
 }
 
-/** A row of a config sheet by key, or null; named by literals of a sheet the tables have, of its row type. */
+/** A row of a config sheet by key, or null; named by literals of a sheet the tables have, of that sheet's row type. */
 export function sheetRow<T extends ConfigTableName, S extends ConfigSheetName<T>>(
   table: T,
   sheet: S,
   key: number | string,
 ): ConfigRowOf<T, S> | null;
-export function sheetRow(table: string, sheet: string, key: number | string): Row | null;
 export function sheetRow(table: string, sheet: string, key: number | string): Row | null {
   const rows = ConfigData.getSheet<Row>(table, sheet);
   const k = String(key);
@@ -141,7 +140,7 @@ export const FeatureLookups = {
   },
 
   /** A buff row of a wave trial's buff table by buff uid (`name`, `des`, `icon`, `buff_quality_type`, `quality`). */
-  trialBuffRow(table: string, uid: number) {
+  trialBuffRow(table: "a237_dragon_road_json" | "a403_shi_ba_tong_ren_json", uid: number) {
     return sheetRow(table, "4", uid);
   },
 

@@ -30,7 +30,7 @@ const SLOT_EFFECT = 20064;
 const SLOT_COUNT = 3;
 
 /** The buff table of a trial's line-up type (the bronze-men table for any other). */
-export function buffTableOf(embattleType: number | undefined): string {
+export function buffTableOf(embattleType: number | undefined): typeof LCWD_BUFFS | typeof TONGREN_BUFFS {
   return embattleType === EMBATTLE_LCWD ? LCWD_BUFFS : TONGREN_BUFFS;
 }
 
@@ -148,7 +148,7 @@ export class ViewBuffGainGet extends ViewFguiBase {
       if (!slot) return;
       const uid = choice.buffArray[i]?.buff_uid;
       slot.visible = uid !== undefined;
-      if (uid !== undefined) this.fillSlot(slot, FeatureLookups.trialBuffRow(table, uid) ?? {});
+      if (uid !== undefined) this.fillSlot(slot, FeatureLookups.trialBuffRow(table, uid));
     });
     this.m_heroes = (choice.fighterList ?? []).map(fighterHero);
     if (skin?.list_hero) skin.list_hero.numItems = this.m_heroes.length;
@@ -208,7 +208,8 @@ export class ViewBuffGainGet extends ViewFguiBase {
     if (this.m_count <= 0) this.confirm();
   }
 
-  private fillSlot(slot: Slot, row: Record<string, unknown>): void {
+  /** Fills a slot from its buff row; without a row the slot shows empty texts at quality 0. */
+  private fillSlot(slot: Slot, row: ReturnType<typeof FeatureLookups.trialBuffRow>): void {
     const qualityType = numOf(row, "buff_quality_type");
     setText(slot.lab_name, textOf(row, "name"));
     setText(slot.lab_des, textOf(row, "des"));
