@@ -280,7 +280,7 @@ export class LcZhenFaCtrl extends CtrlBase {
     const next = cur ? cur.lev + 1 : 0;
     const row = this.getCurlModel().getCfg(6).find({ group_id: groupId, group_level: next }) ?? undefined;
     if (!row) return false;
-    const need = row.need_star;
+    const need = row.need_star ?? 0;
     // A group whose rune list is missing or unreadable names no rune to check, and is never ready.
     const ids = groupRunes(row);
     return (

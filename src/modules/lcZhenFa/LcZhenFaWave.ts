@@ -69,7 +69,7 @@ export class LcZhenFaWaveItem extends BoundComponent {
     let r = rows[0];
     const state = c.getResonanceInfo(groupId);
     if (state) {
-      r = rows.find((x) => x.group_level === state.lev) ?? r;
+      r = rows.find((x) => (x.group_level ?? 0) === state.lev) ?? r;
       const top = (r?.key ?? 0) >= (rows.at(-1)?.key ?? 0);
       show(this.upBt, !top);
       show(this.needLb, !top);
@@ -78,7 +78,7 @@ export class LcZhenFaWaveItem extends BoundComponent {
       if (this.upBt) this.upBt.title = Lan.get(613) ?? "升级";
       if (top) this.runes = groupRunes(r);
       else {
-        const next = rows.find((x) => x.group_level === state.lev + 1);
+        const next = rows.find((x) => (x.group_level ?? 0) === state.lev + 1);
         setText(this.attrLb1, `${Lan.get(980) ?? "下一级:"}${waveAttrText(next)}`);
         setText(this.needLb, `阵法均升至${next?.need_star ?? 0}${Lan.get(342) ?? "星"}`);
         this.runes = groupRunes(next);
@@ -158,12 +158,12 @@ export class LcZhenFaWaveAttrItem extends BoundComponent {
   setData(row: A234Rune6Row): void {
     const e = fullList(row.attribute_addition)[0];
     const attr = e ? `${AttrNameConst.GETATTRNAME(e.key)}+${AttrNameConst.getValByType(e.key, e.value)}` : "";
-    const need = row.need_star;
+    const need = row.need_star ?? 0;
     const head = need === 0 ? "【激活阵法共鸣】：" : `【阵法共鸣至${need}${Lan.get(340) ?? "星激活】："}`;
     setText(this.desLb, `${head}${attr}`);
     const state = zfCtrl().getResonanceInfo(row.group_id);
     if (this.desLb) {
-      this.desLb.color = state && state.lev >= row.group_level ? ACTIVE_COLOUR : IDLE_COLOUR;
+      this.desLb.color = state && state.lev >= (row.group_level ?? 0) ? ACTIVE_COLOUR : IDLE_COLOUR;
     }
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ConfigTable } from "../../../src/core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { UIConst } from "../../../src/core/UIConst";
 import { WorldSeam } from "../../../src/core/WorldSeam";
@@ -45,9 +46,9 @@ const TABLE = {
   },
 };
 
-function world(items: Record<number, number> = {}, open = true) {
+function world(items: Record<number, number> = {}, open = true, table: ConfigTable = TABLE) {
   const w = offlineWorld();
-  useConfig({ a234_rune_json: TABLE });
+  useConfig({ a234_rune_json: table });
   resetWorld();
   const seen = recordSeams();
   vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockReturnValue(open);
@@ -146,6 +147,17 @@ describe("the formation state", () => {
     w.feed([23400, { rune_list: [{ rune_id: 102, star: 1, pos: 0 }] }]);
     expect(ctrl.checkWaveByGroup(7)).toBe(true);
     expect(ctrl.checkWaveByGroup(8)).toBe(false);
+  });
+
+  it.each([
+    ["without its star, the activation needs none", { group_level: 0 }, 0, true],
+    ["without its star, the next level needs none", { group_level: 1 }, 1, true],
+  ])("a resonance row %s, as a missing cell reads 0", (_what, cells, lev, ready) => {
+    const row = { id: 9, group_id: 9, key: 9, group_content: "[101]", ...cells };
+    const { w, ctrl } = world({}, true, { ...TABLE, "6": { "9": row } });
+    const resonance_list = lev > 0 ? [{ group_id: 9, lev: lev - 1 }] : [];
+    w.feed([23400, { rune_list: [{ rune_id: 101, star: 0, pos: 0 }], resonance_list }]);
+    expect(ctrl.checkWaveByGroup(9)).toBe(ready);
   });
 });
 
