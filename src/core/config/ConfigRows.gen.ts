@@ -515,6 +515,7 @@ export type A201HeroData9Row = {
   jieji: number;
   hero_loss?: string;
   soul: number;
+  color: number;
 };
 
 /** A row of `a201_hero_data_json` sheet "10". */
@@ -592,6 +593,7 @@ export type A201HeroDataHeroBaseRow = {
   day?: number;
   attr?: string;
   gender?: number;
+  show_buff_talent?: string;
   show_buff_rusheng?: string;
   god_talent?: number;
   hufa?: string;
@@ -636,6 +638,7 @@ export type A202HeroAwakenData1Row = {
   loss_hero: string;
   attr_rate?: string;
   client_look?: string;
+  base_attr_rate?: string;
 };
 
 /** A row of `a202_hero_awaken_data_json` sheet "2". */

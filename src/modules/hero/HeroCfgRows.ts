@@ -6,9 +6,9 @@ export type CfgCost = readonly CfgReward[] | string | undefined;
 
 /**
  * A `heroBase` row: one hero definition. A definition whose talent tips show buffs also holds `show_buff_talent`
- * (its buff ids as a JSON text), which no sample definition has.
+ * (its buff ids as a JSON text).
  */
-export type HeroBaseRow = A201HeroDataHeroBaseRow & { show_buff_talent?: string };
+export type HeroBaseRow = A201HeroDataHeroBaseRow;
 
 /** A `lev` row. */
 export interface HeroLevRow {
@@ -46,7 +46,7 @@ export interface HeroLevLimitRow {
 
 /** A god-stage row of sheets "9", "10" and "12". */
 export interface HeroGodStageRow {
-  /** The stage badge's colour page (sheet "9"; the sample rows leave it out). */
+  /** The stage badge's colour page (sheet "9"). */
   color?: number;
   jieji?: number;
   huajing?: number;
@@ -88,6 +88,8 @@ export interface HeroAwakeRow {
   /** Attribute id -> value in hundredths of a percent, JSON text. */
   attr_rate?: string | Record<string, number>;
   client_look?: string | Record<string, number>;
+  /** From the second awakening level: the attributes before this level, as `client_look`. */
+  base_attr_rate?: string | Record<string, number>;
 }
 
 /** A bond row of a203 sheet "1". */

@@ -108,7 +108,7 @@ export class AwakeSuccSkin extends SuccessSkin<AttrRow> {
     this.grid1?.setData(h);
     const lev = Number(h.wake_lev ?? 0);
     const row = model()?.getAwakeData(lev, 1);
-    this.setRows(awakeRows(row?.client_look, (row as Row | undefined)?.base_attr_rate, lev));
+    this.setRows(awakeRows(row?.client_look, row?.base_attr_rate, lev));
     const pot = model()?.getHeroPotencyData(careerOf(h), lev);
     this.skills = String(pot?.potential ?? "")
       .split(",")
