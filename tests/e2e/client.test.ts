@@ -179,9 +179,14 @@ describe("the headless client runner", () => {
     async (_what, path, why) => {
       const dir = mkdtempSync(join(tmpdir(), "play-"));
       const file = join(dir, "notap.txt");
-      writeFileSync(file, `wait state mainState\nopen 100200\n\n# a tap that does nothing\ntap 100200 ${path}\n`);
+      // The ghost event's daily splash is closed first, so that only the tap itself can be stuck.
+      const splash = "wait view 1194001\ntap 1194001 btnCloseBase\n";
+      writeFileSync(
+        file,
+        `wait state mainState\n${splash}open 100200\n\n# a tap that does nothing\ntap 100200 ${path}\n`,
+      );
       const r = await runClient(["--play", file, "--account", "dev-returning"]);
-      expect(r.lines.filter((l) => l.startsWith("step ")).at(-1)).toBe(`step 5 tap 100200 ${path} stuck ${why}`);
+      expect(r.lines.filter((l) => l.startsWith("step ")).at(-1)).toBe(`step 7 tap 100200 ${path} stuck ${why}`);
       expect([r.code, r.lines.at(-1)]).toEqual([1, "fail the script is stuck"]);
     },
     60_000,
