@@ -13,7 +13,7 @@ import { untypedBody, untypedMethod } from "./untypedWrapper.mjs";
 
 const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
 /** The most untyped reads the client may hold. */
-export const LIMIT = 483;
+export const LIMIT = 44;
 /** The folders counted when no files are named. */
 const COUNTED = ["src"];
 /** The reader itself. */
