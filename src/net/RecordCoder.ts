@@ -159,8 +159,8 @@ function build(schema: ProtoSchema): Coder {
   const writers = schema.map(writerOf);
   const readers = schema.map(readerOf);
   // A field of an unknown type fails the record exactly where the reference fails it.
-  const writable = writers.findIndex((w) => w === null);
-  const readable = readers.findIndex((r) => r === null);
+  const writable = writers.indexOf(null);
+  const readable = readers.indexOf(null);
   const w = writers as FieldWriter[];
   const r = readers as FieldReader[];
   // Every record of a schema is a copy of one template holding all its fields. Made by the JSON reader, the

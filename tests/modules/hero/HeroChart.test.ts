@@ -80,11 +80,13 @@ describe("the hero chart", () => {
     ctrl().heroChartData = new Map([[6001, { Base_id: 6001, RewardStar: 7, MaxStar: 7 }]]);
     const skin = await openSkin();
     skin.camp = 5;
+    // biome-ignore lint/complexity/useLiteralKeys: the chart's build step is private
     skin["build"](false);
     const god = rowOf(skin, 5001);
     expect([god?.key, god?.ruShengLb?.visible, god?.starLb?.text]).toEqual([500, true, ctrl().getHeroStarShow(5)]);
     expect([god?.soulLb?.text, god?.nextLb?.text]).toEqual(["50", "55"]);
     skin.camp = 6;
+    // biome-ignore lint/complexity/useLiteralKeys: the chart's build step is private
     skin["build"](false);
     const top = rowOf(skin, 6001);
     expect([top?.key, top?.soulGroup?.visible, top?.nextGroup?.visible]).toEqual([507, false, false]);

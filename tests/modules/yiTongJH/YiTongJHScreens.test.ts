@@ -189,7 +189,7 @@ describe("the conquest rankings and log", () => {
 });
 
 describe("other players' names in the conquest", () => {
-  const raw = "\u202e剑\u0000阁\n\u200b" + "长".repeat(20);
+  const raw = `\u202e剑\u0000阁\n\u200b${"长".repeat(20)}`;
   const first = <T>(rows: readonly T[] | null | undefined): T => {
     const row = rows?.[0];
     if (row === undefined) throw new Error("no row");
