@@ -1,6 +1,7 @@
 import type { ReaderRow } from "../../core/config/TConfig";
-import { parseCfgJson, parseCfgPairs } from "../../core/utils/CfgJson";
+import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { periodValue } from "../../core/utils/PeriodPairs";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { Untyped } from "../../core/utils/Untyped";
 import { type DouJiuCfgSheets, DouJiuModelCfg } from "./DouJiuCfgReaders";
@@ -36,9 +37,7 @@ export class DouJiuModel extends DouJiuModelCfg {
 
   /** The charge id of a period's pass (sheet 1 row 1: [[period, charge id], …]); the later pair wins. */
   passCharge(period: number): number {
-    let out = 0;
-    for (const [p, charge] of parseCfgPairs(this.setting(1)?.val)) if (p === period) out = charge;
-    return out;
+    return periodValue(this.setting(1)?.val, period) ?? 0;
   }
 
   stage(lv: number) {

@@ -1,6 +1,7 @@
 import { UIConst } from "../../core/UIConst";
 import type { UiComponent, UiController } from "../../engine/ui";
 import { GatedTabEntry } from "../../ui/common/shared/GatedTabEntry";
+import { openedTab, type TabOpening } from "../../ui/common/shared/TabOpening";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { LcZhenFaCore } from "./LcZhenFaCore";
@@ -20,13 +21,13 @@ const TAB_IDS: readonly number[] = [UIConst.lczf_deploy, UIConst.lczf_core, UICo
 const TAB_PAGES: ReadonlyArray<{ createInstance(): ZfPage | null }> = [LcZhenFaDeploy, LcZhenFaCore, LcZhenFaOverall];
 
 /** What the screen opens with: a tab's id, or a record naming it by `uiconst`. */
-export type LczfEntryOpen = number | { readonly uiconst?: number };
+export type LczfEntryOpen = TabOpening;
 
 /** The tab an opening asks for: its `uiconst`, or the data itself; anything else is the catalogue. */
 export function entryTab(data: LczfEntryOpen | null | undefined): number {
   const last = TAB_IDS.length - 1;
   if (data === undefined || data === null) return last;
-  const id = typeof data === "number" ? data : (data.uiconst ?? Number.NaN);
+  const id = openedTab(data) ?? Number.NaN;
   const at = TAB_IDS.indexOf(id);
   return at < 0 ? last : at;
 }
