@@ -165,15 +165,50 @@ export const CONTROLLERS = {
 };
 
 /**
- * `no-feature-ctrl-import`: a feature of the client (a folder of `src/modules/`) reaches another feature's
- * controller or model through the typed controller map (`CtrlClasses`), never by a value import of its file; a
- * type-only import is fine. A feature's controllers and models are those its declaration (`XxxDecl.ts`) names under
- * `ctrls` and `models`; those it names under `bases` (a family's base class that its members derive from, or a model
- * that a sister feature takes as its own) another feature may import by value, to derive from them or make one of its
- * own, but reaches no member of the imported classes there (`Base.gInst()`, `Base.event`). What a feature may import
- * of another by value: its constants, its value objects, its rules and views (every file but its declared classes).
+ * `no-feature-ctrl-import`: a file of the client reaches a feature's controller or model from outside that feature
+ * through the typed controller map (`CtrlClasses.call`, `.callModel`, `.read`, `.inst`), wherever the file stands in
+ * `src/`: never by a value import of the file that defines it (a type-only import is fine), nor by a value import of
+ * an exported function or constant that hands it out (whose value is the class, its singleton or its model). A
+ * feature's controllers and models are the classes its declaration (`XxxDecl.ts`) names under `ctrls` and `models`;
+ * its files are those in the folder of its declaration, beneath it, and those of the classes it names. Those it
+ * names under `bases` (a family's base class that its members derive from, or a model that a sister feature takes
+ * as its own) another feature may import by value, to derive from them or make one of its own, but reaches no member
+ * of the imported classes there (`Base.gInst()`, `Base.event`). The controllers of `SHARED_SERVICES` alone are
+ * called directly from anywhere (`RoleCtrl.gInst()`); their models are reached through them.
  */
 export const FEATURE_CTRL_IMPORT = "no-feature-ctrl-import";
+
+/**
+ * The client's shared services: the controllers that any file may call directly, each with why. Every other
+ * controller and model is reached from outside its feature through the typed map (`FEATURE_CTRL_IMPORT`).
+ * @type {{ ctrl: string, why: string }[]}
+ */
+export const SHARED_SERVICES = [
+  {
+    ctrl: "src/core/role/RoleCtrl.ts#RoleCtrl",
+    why: "the player's own role (level, money, vip, name), which nearly every screen reads and every cost checks",
+  },
+  {
+    ctrl: "src/core/global/GlobalCtrl.ts#GlobalCtrl",
+    why: "the game's shared tables and constants (the const table, products and prices, animations) and its error notices",
+  },
+  {
+    ctrl: "src/core/funcopen/FuncOpenCtrl.ts#FuncOpenCtrl",
+    why: "which functions are open to the player, asked before any entry is shown or any screen is opened",
+  },
+  {
+    ctrl: "src/fight/play/FightCtrl.ts#FightCtrl",
+    why: "the one fight player: every feature with a fight starts it there, looks up a record and asks whether one plays",
+  },
+  {
+    ctrl: "src/core/appearance/SettingCtrl.ts#SettingCtrl",
+    why: "the appearance table and the player's looks (heads, frames, titles, figures), read wherever a head is drawn",
+  },
+  {
+    ctrl: "src/boot/login/LoginCtrl.ts#LoginCtrl",
+    why: "the account's login: the role records that payment and reports send, role creation's names, reconnection",
+  },
+];
 
 /**
  * `no-undeclared-feature-class`: every class of a feature derived from the controller or model base (`CONTROLLERS`)

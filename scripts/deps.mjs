@@ -8,6 +8,7 @@ import { parseSync } from "@swc/core";
 import { cruise } from "dependency-cruiser";
 import extractDepcruiseOptions from "dependency-cruiser/config-utl/extract-depcruise-options";
 import { register } from "tsx/esm/api";
+import { readHandOuts } from "./depsHandOuts.mjs";
 
 // The declarations are TypeScript modules, loaded as the other scripts' are (through tsx).
 register();
@@ -261,45 +262,158 @@ function featureOf(root, file) {
 
 /**
  * The imports between server features: of another feature, only its face (`XxxFeature.ts`) and the named shared
- * files; and the client's value imports of another feature's controllers and models, as the features' declarations
- * name them.
+ * files.
  */
-/** @param {readonly IModule[]} modules @param {string} baseDir @param {DeclaredClasses} declared @returns {Violation[]} */
-function featureImports(modules, baseDir, declared) {
+/** @param {readonly IModule[]} modules @returns {Violation[]} */
+function serverFeatureImports(modules) {
   /** @type {Violation[]} */
   const out = [];
   const shared = new Set(rules.SERVER_SHARED);
   for (const m of modules) {
     const server = featureOf("server/features", m.source);
-    if (server && !server.endsWith("/shared")) {
-      for (const d of m.dependencies) {
-        const to = featureOf("server/features", d.resolved);
-        if (!to || to === server || to.endsWith("/shared") || shared.has(d.resolved)) continue;
-        if (/(Features?|\/index)\.ts$/.test(d.resolved)) continue;
-        out.push({ rule: rules.SERVER_FEATURE_PRIVATE, from: m.source, to: d.resolved });
-      }
-    }
-    const client = featureOf("src/modules", m.source);
-    if (client) {
-      const targets = m.dependencies.filter((d) => {
-        const to = featureOf("src/modules", d.resolved);
-        return to && to !== client && declared.privateFiles.has(d.resolved);
-      });
-      if (targets.length === 0) continue;
-      const text = readFileSync(join(baseDir, m.source), "utf8");
-      const values = valueSpecifiers(text);
-      for (const d of targets) {
-        if (!values.has(d.module)) continue;
-        if (declared.baseFiles.has(d.resolved)) {
-          for (const name of memberReaches(text, d.module))
-            out.push({ rule: rules.FEATURE_CTRL_IMPORT, from: m.source, to: `${d.resolved} (${name}. reached)` });
-          continue;
-        }
-        out.push({ rule: rules.FEATURE_CTRL_IMPORT, from: m.source, to: d.resolved });
-      }
+    if (!server || server.endsWith("/shared")) continue;
+    for (const d of m.dependencies) {
+      const to = featureOf("server/features", d.resolved);
+      if (!to || to === server || to.endsWith("/shared") || shared.has(d.resolved)) continue;
+      if (/(Features?|\/index)\.ts$/.test(d.resolved)) continue;
+      out.push({ rule: rules.SERVER_FEATURE_PRIVATE, from: m.source, to: d.resolved });
     }
   }
   return out;
+}
+
+/** The class name of a `file#name` key. */
+/** @param {string} key */
+const classOf = (key) => key.slice(key.indexOf("#") + 1);
+
+/**
+ * The client's reaches of a feature's controllers and models from outside the feature, wherever the caller stands
+ * in `src/`: a value import of a file that holds one (but for those of the shared services, and for a base, whose
+ * members only are reached through the map), and a value import of what a file hands out that is one of them (an
+ * exported function or constant whose value is the class, its singleton or its model). A file belongs to the
+ * features whose declaration stands in its folder or a folder above it, and to those that name a class of it.
+ */
+/** @param {readonly IModule[]} modules @param {string} baseDir @param {DeclaredClasses} declared @returns {Violation[]} */
+function clientFeatureImports(modules, baseDir, declared) {
+  /** @type {Violation[]} */
+  const out = [];
+  const rule = rules.FEATURE_CTRL_IMPORT;
+  const shared = new Set(rules.SHARED_SERVICES.map((s) => s.ctrl));
+  const cruised = new Set(modules.map((m) => m.source));
+  for (const key of shared)
+    if (cruised.has(key.slice(0, key.indexOf("#"))) && !declared.ctrls.has(key))
+      out.push({ rule, from: "SHARED_SERVICES", to: `${key} (a controller that no declaration names)` });
+  const declFolders = [...new Set([...declared.owners.values()].flatMap((o) => [...o]))].map((d) => [
+    d,
+    `${folderOf(d)}/`,
+  ]);
+  /** @type {Map<string, Set<string>>} */
+  const featuresMemo = new Map();
+  /** @param {string} file */
+  const featuresOf = (file) => {
+    let set = featuresMemo.get(file);
+    if (!set) {
+      set = new Set(declFolders.filter(([, dir]) => file.startsWith(dir)).map(([d]) => d));
+      for (const key of declared.classesOf.get(file) ?? []) for (const d of declared.owners.get(key) ?? []) set.add(d);
+      featuresMemo.set(file, set);
+    }
+    return set;
+  };
+  /** Whether `key` is a class of a feature that `file` does not belong to, and no shared service. */
+  /** @param {string} file @param {string} key */
+  const foreign = (file, key) => {
+    if (shared.has(key)) return false;
+    const mine = featuresOf(file);
+    return ![...(declared.owners.get(key) ?? [])].some((d) => mine.has(d));
+  };
+  const handOuts = new HandOuts(modules, baseDir, declared.classes);
+  for (const m of modules) {
+    if (!m.source.startsWith("src/")) continue;
+    const resolved = new Map(m.dependencies.map((d) => [d.module, d.resolved]));
+    const privates = m.dependencies.filter((d) =>
+      [...(declared.classesOf.get(d.resolved) ?? [])].some((key) => foreign(m.source, key)),
+    );
+    const text = readFileSync(join(baseDir, m.source), "utf8");
+    const values = valueSpecifiers(text);
+    for (const d of privates) {
+      if (!values.has(d.module)) continue;
+      if (declared.baseFiles.has(d.resolved)) {
+        for (const name of memberReaches(text, d.module))
+          out.push({ rule, from: m.source, to: `${d.resolved} (${name}. reached)` });
+        continue;
+      }
+      out.push({ rule, from: m.source, to: d.resolved });
+    }
+    // What the file's imports hand out, where it imports no class itself.
+    const privateFiles = new Set(privates.map((d) => d.resolved));
+    for (const imp of handOuts.read(m.source).imports) {
+      const target = resolved.get(imp.spec);
+      if (!target?.startsWith("src/") || privateFiles.has(target) || declared.classes.has(`${target}#${imp.name}`))
+        continue;
+      const names = imp.name === "*" ? [...handOuts.read(target).exports.keys()] : [imp.name];
+      for (const name of names)
+        for (const key of handOuts.of(target, name))
+          if (foreign(m.source, key))
+            out.push({ rule, from: m.source, to: `${target} (${name} hands out ${classOf(key)})` });
+    }
+  }
+  return out;
+}
+
+/**
+ * The controllers and models (each `file#name`) that a module's export hands out: an exported function or constant
+ * whose value is a declared class, its singleton or its model, through the bindings it imports and passes on.
+ */
+class HandOuts {
+  /** @type {Map<string, import("./depsHandOuts.mjs").ModuleHandOuts>} */
+  read_ = new Map();
+  /** @type {Map<string, Set<string>>} */
+  memo = new Map();
+
+  /** @param {readonly IModule[]} modules @param {string} baseDir @param {ReadonlySet<string>} classes */
+  constructor(modules, baseDir, classes) {
+    this.baseDir = baseDir;
+    this.classes = classes;
+    /** @type {Map<string, Map<string, string>>} */
+    this.resolved = new Map(modules.map((m) => [m.source, new Map(m.dependencies.map((d) => [d.module, d.resolved]))]));
+  }
+
+  /** @param {string} file */
+  read(file) {
+    let r = this.read_.get(file);
+    if (!r) {
+      const text = this.resolved.has(file) ? readFileSync(join(this.baseDir, file), "utf8") : "";
+      r = readHandOuts(text);
+      this.read_.set(file, r);
+    }
+    return r;
+  }
+
+  /** @param {string} file @param {string} name @returns {Set<string>} */
+  of(file, name) {
+    const memoKey = `${file}#${name}`;
+    const known = this.memo.get(memoKey);
+    if (known) return known;
+    /** @type {Set<string>} */
+    const found = new Set();
+    // A circle of hand-outs ends where it started.
+    this.memo.set(memoKey, found);
+    if (!file.startsWith("src/")) return found;
+    const mod = this.read(file);
+    const deps = this.resolved.get(file);
+    /** @param {string} spec @param {string} n */
+    const follow = (spec, n) => {
+      const target = deps?.get(spec);
+      if (!target) return;
+      if (this.classes.has(`${target}#${n}`)) found.add(`${target}#${n}`);
+      else if (n === "*")
+        for (const e of this.read(target).exports.keys()) for (const k of this.of(target, e)) found.add(k);
+      else for (const k of this.of(target, n)) found.add(k);
+    };
+    for (const b of mod.exports.get(name) ?? []) follow(b.spec, b.name);
+    if (name !== "default" && !mod.exports.has(name)) for (const spec of mod.stars) follow(spec, name);
+    return found;
+  }
 }
 
 /**
@@ -492,12 +606,21 @@ const isDecl = (v) => typeof v === "object" && v !== null && "ctrls" in v;
  * read the same however it is written; each class is found in the module that exports it, along the declaration's
  * value imports. A declaration file that does not load, a declaration missing from the list, a class found in no
  * module and a view written as a bare number instead of its `UIConst.<name>` are faults of their own.
- * @typedef {{ classes: Set<string>, privateFiles: Set<string>, baseFiles: Set<string>, faults: Violation[] }} DeclaredClasses
+ * `owners` gives the declarations that name each class, `classesOf` the classes of each file, `ctrls` those named as
+ * controllers.
+ * @typedef {{ classes: Set<string>, ctrls: Set<string>, owners: Map<string, Set<string>>, classesOf: Map<string, Set<string>>, baseFiles: Set<string>, faults: Violation[] }} DeclaredClasses
  */
 /** @param {readonly IModule[]} modules @param {string} baseDir @param {Derivation} derivation @returns {Promise<DeclaredClasses>} */
 async function declaredClasses(modules, baseDir, derivation) {
   /** @type {DeclaredClasses} */
-  const out = { classes: new Set(), privateFiles: new Set(), baseFiles: new Set(), faults: [] };
+  const out = {
+    classes: new Set(),
+    ctrls: new Set(),
+    owners: new Map(),
+    classesOf: new Map(),
+    baseFiles: new Set(),
+    faults: [],
+  };
   const rule = rules.FEATURE_UNDECLARED;
   const byFile = new Map(modules.map((m) => [m.source, m]));
   const declFiles = modules.map((m) => m.source).filter((f) => f.startsWith("src/") && /Decl\.ts$/.test(f));
@@ -536,8 +659,11 @@ async function declaredClasses(modules, baseDir, derivation) {
           if (homes.length === 0)
             out.faults.push({ rule, from: file, to: `${field}.${key} (exported by no module it imports)` });
           for (const home of homes) {
-            out.classes.add(`${home.file}#${home.name}`);
-            out.privateFiles.add(home.file);
+            const key = `${home.file}#${home.name}`;
+            out.classes.add(key);
+            if (field === "ctrls") out.ctrls.add(key);
+            out.owners.set(key, (out.owners.get(key) ?? new Set()).add(file));
+            out.classesOf.set(home.file, (out.classesOf.get(home.file) ?? new Set()).add(key));
             if (field === "bases") out.baseFiles.add(home.file);
           }
         }
@@ -726,7 +852,8 @@ export async function checkImports(baseDir) {
   const declared = await declaredClasses(result.modules, baseDir, derivation);
   violations.push(...declared.faults);
   violations.push(...undeclaredClasses(result.modules, derivation, declared));
-  violations.push(...featureImports(result.modules, baseDir, declared));
+  violations.push(...serverFeatureImports(result.modules));
+  violations.push(...clientFeatureImports(result.modules, baseDir, declared));
   violations.push(...viewsFromControllers(result.modules, derivation, isController));
   violations.push(...nodeInPage(result.modules, baseDir));
   return { result, violations };

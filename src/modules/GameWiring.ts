@@ -43,7 +43,6 @@ import { installMiJiData } from "./miJi/MiJiInstall";
 import { OpenMapDemo } from "./openMapDemo/OpenMapDemo";
 import { PlayerVo } from "./player/PlayerVo";
 import { installWeaponFeature } from "./weapon/WeaponInstall";
-import { WeChatCtrl } from "./weChat/WeChatCtrl";
 
 /** The page global that holds the deployment record, which the login shell reads too. */
 export const DEPLOYMENT_GLOBAL = "shellDeployment";
@@ -104,9 +103,9 @@ export function bindPlatformHooks(): void {
 export function bindHostHooks(): void {
   bindHooks(HostHooks, {
     versionKv: () => VersionController.inst?.getConfigKv() ?? {},
-    subscribeIdOf: (templateId) => WeChatCtrl.gInst().subscribeIdOf(templateId),
-    templateIdOf: (xuhao) => WeChatCtrl.gInst().templateIdOf(xuhao),
-    send35004: (list) => WeChatCtrl.gInst().send35004(list),
+    subscribeIdOf: (templateId) => CtrlClasses.call("WeChatCtrl", "subscribeIdOf", templateId),
+    templateIdOf: (xuhao) => CtrlClasses.call("WeChatCtrl", "templateIdOf", xuhao),
+    send35004: (list) => CtrlClasses.call("WeChatCtrl", "send35004", list),
     alipayLoadingCompleted: () => {
       const biz = Hosts.my()?.gameBiz;
       if (typeof biz?.reportLoadingCompleted === "function") {

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -7,7 +7,10 @@ import { checkImports } from "../../scripts/deps.mjs";
 
 const ROOT = join(import.meta.dirname, "../..");
 /** The top folders of src/ as the rules file orders them. */
-const { LAYERS } = (await import(pathToFileURL(join(ROOT, ".dependency-cruiser.mjs")).href)) as { LAYERS: string[][] };
+const { LAYERS, SHARED_SERVICES } = (await import(pathToFileURL(join(ROOT, ".dependency-cruiser.mjs")).href)) as {
+  LAYERS: string[][];
+  SHARED_SERVICES: { ctrl: string; why: string }[];
+};
 
 function ruleNames(violations: readonly { rule: string }[]): string[] {
   return [...new Set(violations.map((v) => v.rule))].sort();
@@ -28,7 +31,19 @@ describe("the import order checker on the tree", () => {
     const coders = result.modules.find((m) => m.source === "src/net/coders.gen.ts");
     expect(coders?.dependencies.map((d) => d.resolved)).toContain("src/engine/bytes/ByteBuffer.ts");
     expect(violations.map((v) => `${v.rule}: ${v.from} → ${v.to}`)).toEqual([]);
+    // Each shared service stands where the list says (the checker then finds it among the declared controllers).
+    for (const { ctrl } of SHARED_SERVICES) expect(sources).toContain(ctrl.split("#")[0]);
   }, 120_000);
+
+  it("names in the README the shared services of the rules file, and no other", () => {
+    const readme = readFileSync(join(ROOT, "README.md"), "utf8").replace(/\s+/g, " ");
+    const sentence = /Six controllers are the client's shared services[^:]*: ([^;]*?), listed once/.exec(readme);
+    const named = [...(sentence?.[1] ?? "").matchAll(/`(\w+)`/g)].map((m) => m[1]);
+    expect(named.sort()).toEqual(SHARED_SERVICES.map((s) => s.ctrl.split("#")[1]).sort());
+    expect(readme).toContain(
+      `${["Zero", "One", "Two", "Three", "Four", "Five", "Six", "Seven"][named.length]} controllers`,
+    );
+  });
 });
 
 describe("the import order checker on small trees", () => {
@@ -47,7 +62,10 @@ describe("the import order checker on small trees", () => {
     // The stand-in bases are what they stand for, and the list of the features lists every declaration of the tree,
     // unless the tree gives its own.
     const decls = Object.keys(files).filter((f) => f.endsWith("Decl.ts"));
-    const list = decls.map((f, i) => `import { decl as d${i} } from "./${f.slice("modules/".length, -3)}";`);
+    const list = decls.map((f, i) => {
+      const path = f.startsWith("modules/") ? `./${f.slice("modules/".length, -3)}` : `../${f.slice(0, -3)}`;
+      return `import { decl as d${i} } from "${path}";`;
+    });
     const withList: Record<string, string> = {
       ...bases,
       [FEATURES]: `${list.join("\n")}\nexport const CLIENT_FEATURES = [${decls.map((_, i) => `d${i}`).join(", ")}];\n`,
@@ -472,10 +490,168 @@ describe("the import order checker on small trees", () => {
     },
   ];
 
+  const ROLE_CTRL = 'import { CtrlBase } from "../CtrlBase";\nexport class RoleCtrl extends CtrlBase {}\n';
+  const ROLE_MODEL = 'import { ModelBase } from "../ModelBase";\nexport class RoleModel extends ModelBase {}\n';
+  const ROLE_DECL =
+    'import { RoleCtrl } from "./RoleCtrl";\nimport { RoleModel } from "./RoleModel";\nexport const decl = { ctrls: { RoleCtrl }, models: { RoleModel } };\n';
+  /** The shared role service, declared in core/ as the tree's other features are in modules/. */
+  const ROLE = {
+    "core/CtrlBase.ts": [],
+    "core/ModelBase.ts": [],
+    "core/role/RoleCtrl.ts": [],
+    "core/role/RoleModel.ts": [],
+    "core/role/RoleDecl.ts": [],
+  };
+  const ROLE_CODE = {
+    "core/role/RoleCtrl.ts": ROLE_CTRL,
+    "core/role/RoleModel.ts": ROLE_MODEL,
+    "core/role/RoleDecl.ts": ROLE_DECL,
+  };
+  const BETA = {
+    "modules/beta/BetaCtrl.ts": [],
+    "modules/beta/BetaModel.ts": [],
+    "modules/beta/BetaDecl.ts": [],
+  };
+  const BETA_CODE = {
+    "modules/beta/BetaCtrl.ts": BETA_CTRL,
+    "modules/beta/BetaModel.ts": BETA_MODEL,
+    "modules/beta/BetaDecl.ts": declOf("BetaCtrl", "BetaModel"),
+  };
+  cases.push(
+    {
+      name: "a shared service's controller called directly from a feature, a lower layer and the entry",
+      files: files({
+        ...ROLE,
+        "modules/alpha/AlphaView.ts": ["../../core/role/RoleCtrl"],
+        "ui/Top.ts": ["../core/role/RoleCtrl"],
+        "entry/page.ts": ["../core/role/RoleCtrl"],
+      }),
+      code: ROLE_CODE,
+      rules: [],
+    },
+    {
+      name: "a shared service's model imported by value from another feature",
+      files: files({ ...ROLE, "modules/alpha/AlphaView.ts": ["../../core/role/RoleModel"] }),
+      code: ROLE_CODE,
+      rules: ["no-feature-ctrl-import"],
+    },
+    {
+      name: "another feature's controller imported by value from the entry, outside every feature",
+      files: files({ ...BETA, "entry/page.ts": ["../modules/beta/BetaCtrl"] }),
+      code: BETA_CODE,
+      rules: ["no-feature-ctrl-import"],
+    },
+    {
+      name: "a feature's controller imported by value from the own files of the features' folder",
+      files: files({ ...BETA, "modules/GameWiring.ts": ["./beta/BetaCtrl"] }),
+      code: BETA_CODE,
+      rules: ["no-feature-ctrl-import"],
+    },
+    {
+      name: "a feature's model defined in a layer's folder, imported by the feature's own controller there",
+      files: files({
+        "fight/FightModel.ts": [],
+        "fight/play/FightCtrl.ts": ["../FightModel"],
+        "fight/play/FightDecl.ts": [],
+      }),
+      code: {
+        "fight/FightModel.ts":
+          'import { ModelBase } from "../core/ModelBase";\nexport class FightModel extends ModelBase {}\n',
+        "fight/play/FightCtrl.ts":
+          'import { CtrlBase } from "../../core/CtrlBase";\nexport class FightCtrl extends CtrlBase {}\n',
+        "fight/play/FightDecl.ts":
+          'import { FightCtrl } from "./FightCtrl";\nimport { FightModel } from "../FightModel";\nexport const decl = { ctrls: { FightCtrl }, models: { FightModel } };\n',
+      },
+      rules: [],
+    },
+  );
+
   it.each(cases)("$name", async ({ files, code, rules }) => {
     const { result, violations } = await checkImports(tree(files, code));
     expect(result.summary.totalCruised).toBe(Object.keys(files).length);
     expect(ruleNames(violations)).toEqual(rules);
+  });
+
+  /** What the feature "beta" hands out, in a file that its declaration does not name. */
+  const BETA_PARTS = [
+    'import { BetaCtrl } from "./BetaCtrl";',
+    'import * as own from "./BetaModel";',
+    "export const beta = () => BetaCtrl.gInst();",
+    "export const betaModel = () => beta().getCurlModel();",
+    "export function pick(on: boolean) {",
+    "  if (on) return BetaCtrl.gInst() as unknown as number;",
+    "  return null;",
+    "}",
+    "const cls = BetaCtrl;",
+    "export { cls as BetaClass };",
+    "export const model = own.BetaModel;",
+    "export const level = () => BetaCtrl.gInst().toString();",
+    "export const lan = (id: number, fallback: string): string => String(id) || fallback;",
+    "",
+  ].join("\n");
+  const handOutCases: { name: string; code: string; found: string[] }[] = [
+    {
+      name: "a function giving the singleton, one giving its model through it, a cast one and the class under another name",
+      code: 'import { beta, betaModel, pick, BetaClass } from "../beta/BetaParts";\nexport const all = [beta, betaModel, pick, BetaClass];\n',
+      found: [
+        "beta hands out BetaCtrl",
+        "betaModel hands out BetaCtrl",
+        "pick hands out BetaCtrl",
+        "BetaClass hands out BetaCtrl",
+      ],
+    },
+    {
+      name: "a model class passed on as a constant, through a barrel that passes the file on whole",
+      code: 'import { model } from "../beta/index";\nexport const m = model;\n',
+      found: ["model hands out BetaModel"],
+    },
+    {
+      name: "the whole file through a namespace import",
+      code: 'import * as parts from "../beta/BetaParts";\nexport const p = parts;\n',
+      found: ["beta", "betaModel", "pick", "BetaClass", "model"].map(
+        (n) => `${n} hands out ${n === "model" ? "BetaModel" : "BetaCtrl"}`,
+      ),
+    },
+    {
+      name: "what the controller answers, and a helper that reaches no controller",
+      code: 'import { level, lan } from "../beta/BetaParts";\nexport const l = [level, lan];\n',
+      found: [],
+    },
+    {
+      name: "a type-only import of a hand-out",
+      code: 'import type { beta } from "../beta/BetaParts";\nexport type B = typeof beta;\n',
+      found: [],
+    },
+  ];
+
+  it.each(handOutCases)("sees through what another feature's file hands out: $name", async ({ code, found }) => {
+    const dir = tree(
+      files({
+        ...BETA,
+        "modules/beta/BetaParts.ts": [],
+        "modules/beta/index.ts": [],
+        "modules/beta/BetaView.ts": [],
+        "modules/alpha/AlphaView.ts": [],
+      }),
+      {
+        ...BETA_CODE,
+        "modules/beta/BetaParts.ts": BETA_PARTS,
+        "modules/beta/index.ts": 'export * from "./BetaParts";\n',
+        // The feature's own files use its hand-outs freely.
+        "modules/beta/BetaView.ts":
+          'import { beta, model } from "./BetaParts";\nexport const mine = [beta(), model];\n',
+        "modules/alpha/AlphaView.ts": code,
+      },
+    );
+    const { violations } = await checkImports(dir);
+    expect(violations.map((v) => `${v.rule}: ${v.from} → ${v.to}`).sort()).toEqual(
+      found
+        .map((f) => {
+          const file = code.includes("/index") ? "index" : "BetaParts";
+          return `no-feature-ctrl-import: src/modules/alpha/AlphaView.ts → src/modules/beta/${file}.ts (${f})`;
+        })
+        .sort(),
+    );
   });
 
   const UICONST = 'import { UIConst } from "../../core/UIConst";\n';

@@ -12,8 +12,9 @@ import { ReddotHooks } from "../registry/ReddotHooks";
 import { ViewHooks } from "../registry/ViewHooks";
 import { RoleCtrl } from "../role/RoleCtrl";
 import { LocalStorageUtils } from "../utils/LocalStorageUtils";
+import { type DressRow, firstCondition } from "./DressRows";
 import { SettingConst, SettingType } from "./SettingConst";
-import { type DressRow, firstCondition, SettingModel } from "./SettingModel";
+import { SettingModel } from "./SettingModel";
 
 /** An appearance worn, one per type: id 0 when the type was taken off. */
 export type WornDress = Omit<RecvOf<12201>["list"][number], "time_out"> & {

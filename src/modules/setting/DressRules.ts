@@ -1,8 +1,8 @@
 import { Lan } from "../../base/Lan";
+import { firstCondition } from "../../core/appearance/DressRows";
 import { SettingType } from "../../core/appearance/SettingConst";
 import type { DressEntry } from "../../core/appearance/SettingCtrl";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
-import { firstCondition } from "../../core/appearance/SettingModel";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { itemCount } from "../../core/utils/ItemTips";
