@@ -3,7 +3,20 @@ export interface Finding {
   file: string;
   line: number;
   col: number;
-  kind: "String()" | "template" | "concatenation" | "toString()" | "join()" | "NetRead.str()";
+  kind:
+    | "String()"
+    | "template"
+    | "concatenation"
+    | "toString()"
+    | "join()"
+    | "JSON.stringify()"
+    | "NetRead.str()"
+    | "Untyped.str()"
+    | "unknown parameter"
+    | "unknown slot"
+    | "generic parameter"
+    | "cast"
+    | "received text";
   text: string;
   type: string;
 }

@@ -11,12 +11,12 @@ const CLEAN = join(FIXTURES, "clean.ts");
 const marked = (file: string): string[] => markedLines(file, "caught");
 
 describe("the player-text check", () => {
-  it("reports String(), templates, concatenations, toString(), join(), JSON.stringify(), the readers' str() and a stranger's unknown parameter given a PlayerStr, and nothing else", () => {
+  it("reports each way a PlayerStr becomes a plain string, through a call, a slot of any value, a cast, a generic helper or a received text off a request, and nothing else", () => {
     const { findings, files } = checkPlayerText(ROOT, [CAUGHT, CLEAN]);
     expect(files).toBe(2);
     expect(findings.every((f) => f.file === "tests/scripts/fixtures/playerText/caught.ts")).toBe(true);
     expect(findings.map((f) => `${f.line}: ${f.kind}`)).toEqual(marked(CAUGHT));
-    expect(marked(CAUGHT)).toHaveLength(13);
+    expect(marked(CAUGHT)).toHaveLength(29);
     // The finding names the expression and the type that holds the player's text.
     expect(findings.find((f) => f.kind === "String()")).toMatchObject({ text: "name", type: "PlayerStr" });
     expect(findings.find((f) => f.text === "maybe")?.type).toBe("PlayerStr | undefined");

@@ -5,6 +5,7 @@ import { ComConst } from "../ComConst";
 import { CtrlBase } from "../CtrlBase";
 import { GlobalConst } from "../global/GlobalConst";
 import { GlobalCtrl } from "../global/GlobalCtrl";
+import { PlayerText } from "../global/PlayerText";
 import { FeatureHooks } from "../hooks/FeatureHooks";
 import { PlatformPort } from "../hooks/PlatformPort";
 import { MsgType } from "../MsgType";
@@ -335,7 +336,7 @@ export class RoleCtrl extends CtrlBase {
       vip_lev: r.vip_lev,
       fc: r.fc ?? ZERO,
       guild_id: r.guild_id ?? ZERO,
-      guild_name: r.guild_name,
+      guild_name: PlayerText.raw(r.guild_name),
       guild_job: r.guild_job,
       money: r.money,
       gold: r.gold,

@@ -1,5 +1,5 @@
 import { int64 } from "../../net/int64";
-import { receivedText } from "../../net/PlayerStr";
+import type { PlayerStr } from "../../net/PlayerStr";
 import type { RecvOf } from "../../net/Records";
 
 /** The role info message's record. */
@@ -146,7 +146,8 @@ export class RoleInfo {
   vip_lev = 0;
   vip_exp = 0;
   guild_id: int64 | undefined = undefined;
-  guild_name = "";
+  /** The guild's name as received (a player named it): shown through `PlayerText`, reported as it came. */
+  guild_name: PlayerStr | "" = "";
   guild_job = 0;
   fc: int64 | undefined = undefined;
   charge = 0;
@@ -236,7 +237,7 @@ export class RoleInfo {
     for (const e of FROM_ROLE_INFO) {
       const field = e[0];
       if (e[2] === "num") f[field] = record[e[1]] ?? 0;
-      else if (e[1] === "guild_name") f[field] = record.guild_name ? receivedText(record.guild_name) : "";
+      else if (e[1] === "guild_name") this.guild_name = record.guild_name ?? "";
       else if (e[2] === "text") f[field] = record[e[1]] ?? "";
       else if (e[2] === "i64num") f[field] = record[e[1]]?.dataNum ?? 0;
       else f[field] = record[e[1]];

@@ -10,7 +10,7 @@ import { UIConst } from "../../core/UIConst";
 import { CommonUtils, PrintType } from "../../core/utils/CommonUtils";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
-import { playerStr } from "../../net/PlayerStr";
+import { type PlayerStr, playerStr } from "../../net/PlayerStr";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import type { RecvOf } from "../../net/Records";
 import { SoundMgr } from "../../res/sound/SoundMgr";
@@ -71,6 +71,9 @@ const TOWN_GROUP = MainConst.funcGroup.city;
 function roleLevel(): number {
   return RoleCtrl.gInst().getRoleInfo()?.lev ?? 0;
 }
+
+/** What the statistics view opens with: the record's result and stats, and both players' names as received. */
+type FightStatArgs = { readonly s_name: PlayerStr; readonly t_name: PlayerStr; readonly [field: string]: unknown };
 
 /**
  * Every fight enters and leaves the client here: the battle record (14002) is played, finished at once or played
@@ -408,7 +411,7 @@ export class FightCtrl extends CtrlBase {
       hero_stat: rec.hero_stat,
       s_name: atk?.name ?? playerStr(""),
       t_name: def?.name ?? playerStr(""),
-    });
+    } satisfies FightStatArgs);
   }
 
   // ---- defeat advice and monster line-ups

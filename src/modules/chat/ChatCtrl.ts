@@ -14,6 +14,7 @@ import type { int64 } from "../../net/int64";
 import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { PlayerStr } from "../../net/PlayerStr";
+import type { SendOf } from "../../net/Records";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import type { BroadcastArgs } from "../../ui/common/dialogs/DialogSupport";
 import { MessageParser } from "../../ui/common/dialogs/MessageParser";
@@ -128,7 +129,7 @@ export class ChatCtrl extends CtrlBase {
   /** Sends a private message to a partner after the word check; nothing for an empty text or a partner without an id. */
   Send10402(partner: FriendVo, name: PlayerStr, text: string): void {
     if (!text || !partner.id) return;
-    const rec = {
+    const rec: SendOf<10402> = {
       id: partner.id,
       name: PlayerText.raw(name),
       platform: partner.platform,
@@ -392,8 +393,9 @@ export class ChatCtrl extends CtrlBase {
 
   private on10419(e: NetEvent<10419>): void {
     const rec = e.netData;
-    // The arguments come as received: the template's filler cleans and cuts the names among them.
-    const args = (rec?.argsList ?? []).map((a) => PlayerText.raw(a.arg));
+    // The arguments come without their hidden characters: the template's filler cuts the names among them, and the
+    // ids that the links send back are digits, which cleaning leaves as they are.
+    const args = (rec?.argsList ?? []).map((a) => PlayerText.clean(a.arg));
     this.addNotice(Number(rec?.notice_id ?? 0), args);
   }
 

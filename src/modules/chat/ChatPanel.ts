@@ -15,6 +15,7 @@ import type {
   UiTextInput,
 } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
+import type { PlayerStr } from "../../net/PlayerStr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -44,7 +45,8 @@ const TABS: ReadonlyArray<readonly [label: string, unlock: number, dot: number |
 export interface ChatOpenData {
   type?: number;
   pId?: unknown;
-  name?: string;
+  /** The partner's name, as received. */
+  name?: PlayerStr;
 }
 
 /** The record list's height, and its height above the guild-help bar. */
@@ -100,9 +102,9 @@ export class ChatPanel extends BoundComponent {
   selectIndex = -1;
   /** The requested partner id (decimal text) and name. */
   private m_pId = "";
-  private m_pName = "";
+  private m_pName: PlayerStr | "" = "";
   /** The name private sends use. */
-  privateName = "";
+  privateName: PlayerStr | string = "";
   private m_timer = 0;
   private m_listening = false;
 

@@ -56,10 +56,9 @@ export class FactionVo {
   /** Takes every field of the record; `guild_name` and `level` are read as `name` and `lev`. */
   parseData(record: GuildRecordIn): void {
     copyFields(this, record);
-    const name = "guild_name" in record ? PlayerText.raw(record.guild_name) : "";
-    if (name !== "") this.name = name;
     // Names that players typed show cleaned and within their sender's limit.
-    this.name = PlayerText.groupName(this.name);
+    const named = "guild_name" in record && PlayerText.raw(record.guild_name) !== "";
+    this.name = PlayerText.groupName(named ? record.guild_name : this.name);
     this.leader_name = PlayerText.roleName(this.leader_name);
     const level = "level" in record ? record.level : 0;
     if (level) this.lev = level;

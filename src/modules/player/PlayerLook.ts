@@ -25,6 +25,7 @@ import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { ViewMgr } from "../../ui/ViewMgr";
+import type { ChatOpenData } from "../chat/ChatPanel";
 import { FriendVo } from "../friend/FriendVo";
 import { PlayerPkg } from "./PlayerPkg";
 import { ACTION_ICON, type LookState, lookActions, type PlayerAction, POST_TEXT, Post, postList } from "./PlayerRules";
@@ -232,7 +233,13 @@ export class PlayerLookSkin extends BoundComponent {
       onBattle: () => {
         if (rid) CtrlClasses.call("FriendCtrl", "send14030Msg", rid);
       },
-      enemy: { fc: vo.fc, name: vo.name, heroData: this.heroes, weaponList: vo.weaponList, looks: vo.looks },
+      enemy: {
+        fc: vo.fc,
+        name: PlayerText.roleName(vo.name),
+        heroData: this.heroes,
+        weaponList: vo.weaponList,
+        looks: vo.looks,
+      },
     });
     const mgr = ViewMgr.gInst();
     mgr.closeViewsByLayer(mgr.tipsLayer);
@@ -263,7 +270,11 @@ export class PlayerLookSkin extends BoundComponent {
       const held = CtrlClasses.read("ChatCtrl", "privateRoleData");
       if (Array.isArray(held)) held.unshift(partner);
     }
-    ViewHooks.open(UIConst.chat, { type: CHANNEL_PRIVATE, pId: Number(idText(vo.rid) || 0), name: vo.name });
+    ViewHooks.open(UIConst.chat, {
+      type: CHANNEL_PRIVATE,
+      pId: Number(idText(vo.rid) || 0),
+      name: vo.name,
+    } satisfies ChatOpenData);
   }
 
   private onButton(e: ItemClickEvent): void {

@@ -95,7 +95,7 @@ export class ZhuLuRankSkin extends BusListWindow<ZhuLuRankRow> {
     if (this.list) this.list.numItems = this.rows.length;
     const my = c.myRankData;
     setText(this.rankLb, my && my.rank > 0 ? String(my.rank) : lan(244));
-    setOuter(this.nameLb, role.guild_name ?? "");
+    setOuter(this.nameLb, PlayerText.groupName(role.guild_name));
     setUrl(this.dwIcon, stageIcon(my?.dw ?? 0));
     setText(this.starLb, String(my?.star ?? 0));
   }
@@ -319,7 +319,7 @@ export class ZhuLuRewardSkin extends BusWindow {
       }
       setUrl(this.dwIcon1, stageIcon(n));
       setText(this.starLb, String(own?.star_num ?? 0));
-      setOuter(this.gangName, RoleCtrl.gInst().getRoleInfo()?.guild_name ?? "");
+      setOuter(this.gangName, PlayerText.groupName(RoleCtrl.gInst().getRoleInfo()?.guild_name));
     } else {
       if (this.list2) {
         this.list2.numItems = this.rows.length;

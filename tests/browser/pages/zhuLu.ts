@@ -22,6 +22,7 @@ import { ZhuLuCtrl } from "../../../src/modules/zhuLu/ZhuLuCtrl";
 import { ZhuLuPkg } from "../../../src/modules/zhuLu/ZhuLuPkg";
 import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
+import { playerStr } from "../../../src/net/PlayerStr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
@@ -48,7 +49,7 @@ function sample(running: boolean): void {
   role.name = "少侠";
   role.zone_id = 1;
   role.guild_id = id(7);
-  role.guild_name = "剑阁";
+  role.guild_name = playerStr("剑阁");
   RoleCtrl.gInst().roleData = role;
   const member = (rid: number, post: number, star: number) => ({
     role_id: id(rid),

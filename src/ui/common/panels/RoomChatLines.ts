@@ -25,11 +25,11 @@ export interface RoomChatRecord {
 
 /**
  * Reads one chat record whose sender's id is `sender` (the record's `rid` unless given). Lines of the system
- * (sender 0) are the server's own: neither cleaned nor cut.
+ * (sender 0) are the server's own: never cut, their line breaks kept, only their hidden characters dropped.
  */
 export function roomChatLine(r: RoomChatRecord, sender: int64 | number | undefined = r.rid): RoomChatLine {
   const system = (sender instanceof int64 ? sender.dataNum : (sender ?? 0)) === 0;
-  const msg = system ? PlayerText.raw(r.msg) : PlayerText.chatLine(r.msg);
+  const msg = system ? PlayerText.clean(r.msg, true) : PlayerText.chatLine(r.msg);
   return {
     rid: sender ?? 0,
     zone_id: r.zone_id ?? 0,
