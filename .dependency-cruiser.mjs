@@ -1,8 +1,10 @@
 // The import order of src/, and the checker that holds it (`npm run deps`, part of `npm test`).
 // This file is the one place where the order is written. dependency-cruiser checks the rules in the default
-// export; `scripts/deps.mjs` runs it and checks the two things it cannot say, from the definitions exported here:
-// the top folders' own files counted as a folder of their own in the circle rule, and views imported by
-// controllers or models (a view is known by the classes its file derives, which takes reading the class heads).
+// export; `scripts/deps.mjs` runs it and checks what it cannot say, from the definitions exported here: the folders'
+// own files counted as a folder of their own in the circle rule, the module circles, the features' declarations and
+// the reaches of their controllers and models (the shared services apart), views imported by controllers or models
+// (a view is known by the classes its file derives, which takes reading the class heads), the server features' faces
+// and Node's own modules in the page.
 
 /**
  * The top folders of src/, from the ground up. A folder may import its own row and the rows beneath it;

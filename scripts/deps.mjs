@@ -366,7 +366,7 @@ function clientFeatureImports(modules, baseDir, declared) {
  */
 class HandOuts {
   /** @type {Map<string, import("./depsHandOuts.mjs").ModuleHandOuts>} */
-  read_ = new Map();
+  parsed = new Map();
   /** @type {Map<string, Set<string>>} */
   memo = new Map();
 
@@ -380,11 +380,11 @@ class HandOuts {
 
   /** @param {string} file */
   read(file) {
-    let r = this.read_.get(file);
+    let r = this.parsed.get(file);
     if (!r) {
       const text = this.resolved.has(file) ? readFileSync(join(this.baseDir, file), "utf8") : "";
       r = readHandOuts(text);
-      this.read_.set(file, r);
+      this.parsed.set(file, r);
     }
     return r;
   }
