@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UIConst } from "../../src/core/UIConst";
+import { GuideCtrl } from "../../src/modules/guide/GuideCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -43,7 +47,7 @@ describe("the hero roster against the local test server", () => {
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
   });
 
-  it("levels a hero up only when the server takes the cost, and shows the refusal otherwise", async () => {
+  it("levels a hero up as far as the stock pays, only when the server takes the cost, and shows the refusal otherwise", async () => {
     const s = c.session();
     const ctrl = HeroCtrl.gInst();
     const h = ctrl.myHeroArr.find((v) => v.lev === 1);
@@ -53,13 +57,43 @@ describe("the hero roster against the local test server", () => {
       [-2, "coin", 1_000_000],
       [-50, "hero_exp", 1_000_000],
     ]);
+    // A deep stock pays five levels a request, up to the first stage's cap of level 10.
     ctrl.send20004(h.id);
-    await c.until(() => h.lev === lev + 1, "the level-up");
+    await c.until(() => h.lev === lev + 5, "the level-up");
     c.server.roles.setAttrs(s, [[-2, "coin", 0]]);
     const tips = c.tips.length;
     ctrl.send20004(h.id);
     await c.until(() => c.tips.length > tips, "the refusal");
     expect(c.tips.at(-1)).toBe("材料不足");
-    expect(h.lev).toBe(lev + 1);
+    expect(h.lev).toBe(lev + 5);
+  });
+
+  it("in the tutorial's level step one tap sends ceil((20 - level) / 5) requests, and they reach level 20", async () => {
+    const s = c.session();
+    const ctrl = HeroCtrl.gInst();
+    const h = ctrl.myHeroArr.find((v) => v.lev === 1 && v.star >= 4);
+    if (!h) throw new Error("no hero at level 1");
+    // The second stage caps the level at 20; the stock pays well beyond it.
+    c.server.heroes.edit(s, h.id, { stage: 1 });
+    c.server.roles.setAttrs(s, [
+      [-2, "coin", 1_000_000],
+      [-50, "hero_exp", 1_000_000],
+    ]);
+    await c.until(() => h.stage === 1, "the second stage");
+    const guide = GuideCtrl.gInst();
+    const step = guide.guideId;
+    guide.guideId = 14004;
+    try {
+      ViewMgr.gInst().open(UIConst.hero_info, { vo: h });
+      await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_info), "the detail panel");
+      const info = ViewMgr.gInst().getViewById(UIConst.hero_info)?.view as HeroInfoView | undefined;
+      const sent = c.requestIds(s).filter((id) => id === 20004).length;
+      c.tapObject(info?.getUpLvBt(14004));
+      await c.until(() => h.lev === 20, "level 20");
+      expect(c.requestIds(s).filter((id) => id === 20004).length - sent).toBe(4);
+    } finally {
+      guide.guideId = step;
+      ViewMgr.gInst().close(UIConst.hero_info);
+    }
   });
 });
