@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
+import { itemCount } from "../../src/core/utils/ItemTips";
 import { GuideCtrl } from "../../src/modules/guide/GuideCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
+import type { CostItem } from "../../src/ui/common/item/CostItem";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -93,6 +95,41 @@ describe("the hero roster against the local test server", () => {
       expect(c.requestIds(s).filter((id) => id === 20004).length - sent).toBe(4);
     } finally {
       guide.guideId = step;
+      ViewMgr.gInst().close(UIConst.hero_info);
+    }
+  });
+
+  it("the level page draws its two costs as cost cells with the items' icons and the held counts", async () => {
+    const s = c.session();
+    const ctrl = HeroCtrl.gInst();
+    const h = ctrl.myHeroArr.find((v) => v.lev < 10 && v.stage === 0);
+    if (!h) throw new Error("no hero below the first stage's cap");
+    c.server.roles.setAttrs(s, [
+      [-2, "coin", 73_010],
+      [-50, "hero_exp", 40],
+    ]);
+    await c.until(() => itemCount(4) === 73_010 && itemCount(13) === 40, "the new stock");
+    ViewMgr.gInst().open(UIConst.hero_info, { vo: h });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_info), "the detail panel");
+    const panel = ViewMgr.gInst().getViewById(UIConst.hero_info)?.view as HeroInfoView | undefined;
+    const tab = panel?.getUpLvBt(0)?.parent as
+      | { cost0Item?: CostItem | null; cost1Item?: CostItem | null }
+      | null
+      | undefined;
+    try {
+      const cells = [tab?.cost0Item, tab?.cost1Item];
+      // Coin (item 4) and hero experience (item 13): the icon of each, the count held over the level's need,
+      // the short one in the warning colour.
+      expect(cells.map((cell) => cell?.visible)).toEqual([true, true]);
+      expect(cells.map((cell) => cell?.iconImg?.url)).toEqual([
+        "resource/assets/icon/item/4.png",
+        "resource/assets/icon/item/13.png",
+      ]);
+      expect(cells.map((cell) => cell?.title)).toEqual([
+        `<font color='#89FF5A'>73010</font>/${100 * h.lev}`,
+        `<font color='#ff8073'>40</font>/${50 * h.lev}`,
+      ]);
+    } finally {
       ViewMgr.gInst().close(UIConst.hero_info);
     }
   });
