@@ -1,12 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ConfigData } from "../../src/core/config/ConfigData";
 import { UIConst } from "../../src/core/UIConst";
 import { itemCount } from "../../src/core/utils/ItemTips";
+import type { UiList, UiLoader } from "../../src/engine/ui";
 import { GuideCtrl } from "../../src/modules/guide/GuideCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
 import type { CostItem } from "../../src/ui/common/item/CostItem";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+const HERO_TABLE = "a201_hero_data_json";
 
 let c: WholeClient;
 
@@ -132,5 +136,34 @@ describe("the hero roster against the local test server", () => {
     } finally {
       ViewMgr.gInst().close(UIConst.hero_info);
     }
+  });
+
+  it("each hero's level page shows its own skills, named after it", async () => {
+    const s = c.session();
+    const ctrl = HeroCtrl.gInst();
+    const bases = Object.entries(ConfigData.getSheet<{ name: string; realm: number }>(HERO_TABLE, "heroBase") ?? {})
+      .filter(([, b]) => b.realm < 5)
+      .map(([id]) => Number(id));
+    const given = bases.map((id) => c.server.heroes.give(s, id, 5).id);
+    await c.until(() => given.every((id) => ctrl.getVoById(id)), "a hero of every ordinary definition");
+    const wrong: string[] = [];
+    for (const id of given) {
+      const vo = ctrl.getVoById(id);
+      if (!vo) continue;
+      ViewMgr.gInst().open(UIConst.hero_info, { vo });
+      await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_info), "the detail panel");
+      const panel = ViewMgr.gInst().getViewById(UIConst.hero_info)?.view as HeroInfoView | undefined;
+      const list = (panel?.getUpLvBt(0)?.parent as { skillList?: UiList | null } | null | undefined)?.skillList;
+      const name = String(vo.baseCfg?.name ?? "");
+      for (const [i, kind] of ["普攻", "绝技"].entries()) {
+        const icon = (list?.getChildAt(i) as { icon?: UiLoader | null } | null)?.icon;
+        const url = decodeURIComponent(icon?.url ?? "");
+        if (!url.endsWith(`skill_${name}·${kind}.png`)) wrong.push(`${name}: ${url}`);
+      }
+      ViewMgr.gInst().close(UIConst.hero_info);
+      await c.frames(2);
+    }
+    expect(wrong).toEqual([]);
+    c.server.heroes.remove(s, given);
   });
 });

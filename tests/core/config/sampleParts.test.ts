@@ -61,4 +61,38 @@ describe("the sample configuration parts", () => {
     const marked = currencies.filter((id) => isFragmentGroup(Number(items[id]?.group)));
     expect(marked).toEqual([]);
   });
+
+  // A hero's page and its fights show its skills by name: a skill two heroes carry shows one hero's name on the
+  // other's page.
+  it("give each hero skills of its own, named after it", () => {
+    const t = tables();
+    const skills = t.a214_skill_data_json?.["1"] ?? {};
+    const owner = new Map<string, string>();
+    const wrong: string[] = [];
+    for (const [id, hero] of Object.entries(t.a201_hero_data_json?.heroBase ?? {}))
+      for (const col of ["normal_skill", "anger_skill", "god_skill"]) {
+        const skill = String(hero[col] ?? "");
+        if (skill === "" || skill === "0") {
+          if (col !== "god_skill") wrong.push(`${id}.${col}: none`);
+          continue;
+        }
+        const first = owner.get(skill);
+        if (first) wrong.push(`${id}.${col}: ${skill} of ${first} too`);
+        owner.set(skill, id);
+        const name = String(skills[skill]?.name ?? "");
+        if (!name.startsWith(`${String(hero.name)}·`))
+          wrong.push(`${id}.${col}: ${skill} named ${JSON.stringify(name)}`);
+      }
+    expect(wrong).toEqual([]);
+  });
+
+  // The town bar shows an icon per open function of the icon positions; two of one name read as one offer twice.
+  it("give each town icon a name of its own", () => {
+    const byName = new Map<string, string[]>();
+    for (const [id, row] of Object.entries(tables().a102_xtgnkqb_json?.funOpen ?? {})) {
+      if (!Number(row.wz) || !row.name) continue;
+      byName.set(String(row.name), [...(byName.get(String(row.name)) ?? []), id]);
+    }
+    expect([...byName].filter(([, ids]) => ids.length > 1)).toEqual([]);
+  });
 });
