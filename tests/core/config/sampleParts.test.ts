@@ -4,6 +4,9 @@ import { describe, expect, it } from "vitest";
 import { isFragmentGroup } from "../../../src/ui/common/item/GridBadges";
 
 const DIR = join(__dirname, "../../../assets/config");
+/** The achievement type of a main-line stage reached, and the tab labels of the stage road. */
+const STAGE_GOAL = 22;
+const STAGE_ROAD = /主线|入门|闯关|关卡|章节/;
 
 type Sheets = Record<string, Record<string, Record<string, unknown>>>;
 
@@ -94,5 +97,30 @@ describe("the sample configuration parts", () => {
       byName.set(String(row.name), [...(byName.get(String(row.name)) ?? []), id]);
     }
     expect([...byName].filter(([, ids]) => ids.length > 1)).toEqual([]);
+  });
+
+  // The achievement page lists the rows of its tab index + 1: a row naming no tab of the page is never shown, and
+  // a tab without rows shows an empty page under its label.
+  it("put every achievement under a tab of the page, and rows under every tab", () => {
+    const page = (
+      JSON.parse(readFileSync(join(DIR, "../ui/Task.json"), "utf8")) as {
+        items: Array<{ name: string; children: Array<{ name: string; button?: { title?: string } }> }>;
+      }
+    ).items.find((i) => i.name === "ChengJiuCom");
+    const labels = ["tab0", "tab1", "tab2"].map((n) => page?.children.find((c) => c.name === n)?.button?.title ?? "");
+    expect(new Set(labels).size).toBe(3);
+    const under = labels.map(() => [] as string[]);
+    const lost: string[] = [];
+    for (const [id, row] of Object.entries(tables().a302_task_json?.["2"] ?? {})) {
+      const rows = under[Number(row.tab) - 1];
+      if (rows) rows.push(String(row.tips));
+      else lost.push(`${id} (tab ${String(row.tab)})`);
+      // A main-line stage goal sits under a tab of the stage road, not under one of growth or of other modes.
+      const label = labels[Number(row.tab) - 1] ?? "";
+      if (Number(row.type) === STAGE_GOAL && !STAGE_ROAD.test(label))
+        lost.push(`${id} ${String(row.tips)} under ${label}`);
+    }
+    expect(lost).toEqual([]);
+    expect(labels.filter((_, i) => under[i]?.length === 0)).toEqual([]);
   });
 });
