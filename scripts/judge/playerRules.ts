@@ -223,6 +223,29 @@ export function playerFindings(skin: UiObject): Finding[] {
   return out;
 }
 
+/** The texts a view shows, with the boxes of their characters, and the boxes of its opaque backdrops. */
+export function inksAndCovers(skin: UiObject): {
+  inks: Array<{ path: string; read: string; box: Rect }>;
+  covers: Rect[];
+} {
+  const g: Gathered = {
+    texts: [],
+    inks: [],
+    buttons: [],
+    titles: [],
+    holders: new Map(),
+    boxes: new Map(),
+    emptyLists: [],
+    emptyState: false,
+    emptyWords: false,
+  };
+  walk(skin, { path: "", clip: EVERYWHERE, fixed: EVERYWHERE, row: null }, false, g, []);
+  return {
+    inks: g.inks.map(({ path, read, box }) => ({ path, read, box })),
+    covers: drawOrder(skin, g).covers.map((c) => c.box),
+  };
+}
+
 /** The least world scale of a shown object that a player reads: below it the object is in the middle of a flip or a pop. */
 const MIN_SCALE = 0.5;
 

@@ -6,6 +6,8 @@
 // (../judge/playerRules.ts): a star or level code without its font, a cut text or cell, a figure over a text,
 // doubled words, texts run into one another, an empty state without words. The browser walk calls it on each
 // screen (debug pages only).
+
+import { UIConst } from "../../src/core/UIConst";
 import { UiButton, UiComponent, UiImage, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
 import { LayerType, type LayerTypeValue } from "../../src/ui/LayerType";
 import { skinViewName } from "../../src/ui/SkinNames";
@@ -21,8 +23,11 @@ import {
   type Rect,
   readOf,
 } from "../judge/playerRules";
+import { type ShownView, textsOverViews } from "../judge/textsOverViews";
 
 const DESIGN = { width: 720, height: 1280 } as const;
+/** Views that pass over the screen by design, whose texts may cross those beneath. */
+const OVERLAYS = [UIConst.float_tips, UIConst.broadcastText, UIConst.change_power, UIConst.xinshou] as const;
 /** Units a button may reach past an edge before it counts as cut (anti-aliased borders, shadows). */
 const SLACK = 4;
 
@@ -108,19 +113,26 @@ function barTop(mgr: ViewMgr): number | null {
 
 /**
  * The faults of what shows now, one line each: "<view> <child path> <fault>". Views of the float-tip layer (they
- * come and go on their own) are left out.
+ * come and go on their own) are judged only for their texts drawn over those of the views beneath.
  */
 export function judgeScreen(): string[] {
   const mgr = ViewMgr.gInst();
   const bar = barTop(mgr);
   const out: string[] = [];
+  const stacked: ShownView[] = [];
+  // Overlays that pass over the screen by design: the float tips, the marquee, the power change, the guide's hand.
+  const passing = new Set<UiObject | null | undefined>(OVERLAYS.map((id) => mgr.getViewById(id)?.view));
   for (const [type, layer] of mgr.layerMap) {
-    if (type === LayerType.floaterLayer || !shown(layer)) continue;
+    if (!shown(layer)) continue;
     for (const skin of layer.children) {
       if (!shown(skin)) continue;
-      judgeView(skin, skinViewName(skin) || skin.name || skin.constructor.name, type, bar, out);
+      const view = skinViewName(skin) || skin.name || skin.constructor.name;
+      if (!passing.has(skin)) stacked.push({ view, skin });
+      if (type !== LayerType.floaterLayer) judgeView(skin, view, type, bar, out);
     }
   }
+  // A notice over a window: each view's own texts are judged above, these are the ones of two views.
+  out.push(...textsOverViews(stacked));
   return out;
 }
 

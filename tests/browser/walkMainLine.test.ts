@@ -22,7 +22,7 @@ import { onServerOfItsOwn, ownBrowser } from "./ownServer";
 import { pollUntil, screenSettled } from "./waitUntil";
 
 // A new player's first hour past the tutorial, on a server of each attempt's own: the main line played to chapter
-// 3 as the level dialog advises. The next stage is fought while the role's level allows it, skipping the fight
+// 4 as the level dialog advises. The next stage is fought while the role's level allows it, skipping the fight
 // where the skip button shows; when the level falls short, the level dialog leads to the practice screen, where a
 // quick sweep is taken while one is left and the idle reward claimed otherwise. Level-up notices, the chapter
 // dialog and the reward dialogs are closed as they come, and tutorial steps that the road opens are followed as the
@@ -33,8 +33,8 @@ import { pollUntil, screenSettled } from "./waitUntil";
 const own = ownBrowser();
 
 const SHOTS = "main-line";
-/** The stage the walk plays to: the first of chapter 3. */
-const GOAL_STAGE = 3001;
+/** The stage the walk plays to: the first of chapter 4. */
+const GOAL_STAGE = 4001;
 /** A constant of the shipped tables, as the client reads it (`constNum`). */
 function tableConstant(id: number): number {
   const v = ServerConfig.row("a211_constant_json", "1", id)?.constant;
@@ -242,7 +242,7 @@ async function turn(r: Road): Promise<void> {
 }
 
 describe("a new player's first hour on the main line", () => {
-  it("plays the main line to chapter 3 as the level dialog advises: fights, skips, sweeps, idle claims and level-ups", async () => {
+  it("plays the main line to chapter 4 as the level dialog advises: fights, skips, sweeps, idle claims and level-ups", async () => {
     await onServerOfItsOwn(async (local) => {
       const tp = await pageOn(own.browser, local, "dev-new", { splash: true });
       const log = new WalkLog("main-line-walk.log");
@@ -264,11 +264,11 @@ describe("a new player's first hour on the main line", () => {
       try {
         await nameNewRole(tp, "行路侠客", SHOTS);
         await walkGuide(tp, log, SHOTS);
-        for (let i = 0; i < 1500 && !road.wonGoal; i++) await turn(road);
+        for (let i = 0; i < 2500 && !road.wonGoal; i++) await turn(road);
         // Back on the main line, the chapter's next stage ahead.
         await pollUntil(tp, async () => (await middleOf(tp, "nextBtn")) !== null, 30_000, 250);
         await screenSettled(tp);
-        await tp.pixels(`${SHOTS}-chapter-3.png`);
+        await tp.pixels(`${SHOTS}-chapter-4.png`);
         log.push(
           `reached ${passed(road)} at level ${level(road)}: ${road.fights} fights, ${road.skipped.size} skipped, ${road.sweeps} sweeps, ${road.claims} idle claims, ${road.levelUps} level-up notices`,
         );
@@ -283,5 +283,5 @@ describe("a new player's first hour on the main line", () => {
         await tp.close();
       }
     });
-  }, 2_400_000);
+  }, 4_200_000);
 });

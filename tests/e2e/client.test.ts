@@ -129,7 +129,7 @@ describe("the headless client runner", () => {
 
   it.each([
     ["recruit.txt", "a hero recruited with the free draw, found in the roster", []],
-    ["levelUp.txt", "a hero levelled once, its level shown changed", []],
+    ["levelUp.txt", "one press of 升3级 takes a hero three levels up", []],
     ["bagTip.txt", "an item the server gave, found in the bag, its tip named", ['"进阶丹"']],
     [
       "lineUp.txt",

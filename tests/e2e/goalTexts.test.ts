@@ -58,11 +58,8 @@ describe("the goal texts of a role past several stages", () => {
     expect(passed).toBeGreaterThan(1001);
     const bt = townBar().renownBt;
     bt?.updateView();
-    // The level's stage task is done by the stages passed; the next goal is the heroes owned.
-    expect([text(bt?.titleLb), text(bt?.desLb)]).toEqual(["初入江湖", "拥有5名侠客"]);
-    c.server.skins.renown.progress(c.session(), 102, 5);
-    await c.until(() => RenownCtrl.gInst().taskData?.get(102)?.status === 1, "the second goal reached");
-    bt?.updateView();
+    // The level's stage task is done by the stages passed, its hero task by the heroes the role owns.
+    expect(RenownCtrl.gInst().taskData?.get(102)?.status).toBe(1);
     expect([text(bt?.titleLb), text(bt?.desLb)]).toEqual(["已完成晋升目标", "前往晋升"]);
   });
 

@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ConfigData } from "../../src/core/config/ConfigData";
+import { UIConst } from "../../src/core/UIConst";
+import { itemCount } from "../../src/core/utils/ItemTips";
+import type { UiList, UiLoader } from "../../src/engine/ui";
+import { GuideCtrl } from "../../src/modules/guide/GuideCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
+import type { CostItem } from "../../src/ui/common/item/CostItem";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+const HERO_TABLE = "a201_hero_data_json";
 
 let c: WholeClient;
 
@@ -43,7 +53,7 @@ describe("the hero roster against the local test server", () => {
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
   });
 
-  it("levels a hero up only when the server takes the cost, and shows the refusal otherwise", async () => {
+  it("levels a hero up as far as the stock pays, only when the server takes the cost, and shows the refusal otherwise", async () => {
     const s = c.session();
     const ctrl = HeroCtrl.gInst();
     const h = ctrl.myHeroArr.find((v) => v.lev === 1);
@@ -53,13 +63,107 @@ describe("the hero roster against the local test server", () => {
       [-2, "coin", 1_000_000],
       [-50, "hero_exp", 1_000_000],
     ]);
+    // A deep stock pays five levels a request, up to the first stage's cap of level 10.
     ctrl.send20004(h.id);
-    await c.until(() => h.lev === lev + 1, "the level-up");
+    await c.until(() => h.lev === lev + 5, "the level-up");
     c.server.roles.setAttrs(s, [[-2, "coin", 0]]);
     const tips = c.tips.length;
     ctrl.send20004(h.id);
     await c.until(() => c.tips.length > tips, "the refusal");
     expect(c.tips.at(-1)).toBe("材料不足");
-    expect(h.lev).toBe(lev + 1);
+    expect(h.lev).toBe(lev + 5);
+  });
+
+  it("in the tutorial's level step one tap sends ceil((20 - level) / 5) requests, and they reach level 20", async () => {
+    const s = c.session();
+    const ctrl = HeroCtrl.gInst();
+    const h = ctrl.myHeroArr.find((v) => v.lev === 1 && v.star >= 4);
+    if (!h) throw new Error("no hero at level 1");
+    // The second stage caps the level at 20; the stock pays well beyond it.
+    c.server.heroes.edit(s, h.id, { stage: 1 });
+    c.server.roles.setAttrs(s, [
+      [-2, "coin", 1_000_000],
+      [-50, "hero_exp", 1_000_000],
+    ]);
+    await c.until(() => h.stage === 1, "the second stage");
+    const guide = GuideCtrl.gInst();
+    const step = guide.guideId;
+    guide.guideId = 14004;
+    try {
+      ViewMgr.gInst().open(UIConst.hero_info, { vo: h });
+      await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_info), "the detail panel");
+      const info = ViewMgr.gInst().getViewById(UIConst.hero_info)?.view as HeroInfoView | undefined;
+      const sent = c.requestIds(s).filter((id) => id === 20004).length;
+      c.tapObject(info?.getUpLvBt(14004));
+      await c.until(() => h.lev === 20, "level 20");
+      expect(c.requestIds(s).filter((id) => id === 20004).length - sent).toBe(4);
+    } finally {
+      guide.guideId = step;
+      ViewMgr.gInst().close(UIConst.hero_info);
+    }
+  });
+
+  it("the level page draws its two costs as cost cells with the items' icons and the held counts", async () => {
+    const s = c.session();
+    const ctrl = HeroCtrl.gInst();
+    const h = ctrl.myHeroArr.find((v) => v.lev < 10 && v.stage === 0);
+    if (!h) throw new Error("no hero below the first stage's cap");
+    c.server.roles.setAttrs(s, [
+      [-2, "coin", 73_010],
+      [-50, "hero_exp", 40],
+    ]);
+    await c.until(() => itemCount(4) === 73_010 && itemCount(13) === 40, "the new stock");
+    ViewMgr.gInst().open(UIConst.hero_info, { vo: h });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_info), "the detail panel");
+    const panel = ViewMgr.gInst().getViewById(UIConst.hero_info)?.view as HeroInfoView | undefined;
+    const tab = panel?.getUpLvBt(0)?.parent as
+      | { cost0Item?: CostItem | null; cost1Item?: CostItem | null }
+      | null
+      | undefined;
+    try {
+      const cells = [tab?.cost0Item, tab?.cost1Item];
+      // Coin (item 4) and hero experience (item 13): the icon of each, the count held over the level's need,
+      // the short one in the warning colour.
+      expect(cells.map((cell) => cell?.visible)).toEqual([true, true]);
+      expect(cells.map((cell) => cell?.iconImg?.url)).toEqual([
+        "resource/assets/icon/item/4.png",
+        "resource/assets/icon/item/13.png",
+      ]);
+      expect(cells.map((cell) => cell?.title)).toEqual([
+        `<font color='#89FF5A'>73010</font>/${100 * h.lev}`,
+        `<font color='#ff8073'>40</font>/${50 * h.lev}`,
+      ]);
+    } finally {
+      ViewMgr.gInst().close(UIConst.hero_info);
+    }
+  });
+
+  it("each hero's level page shows its own skills, named after it", async () => {
+    const s = c.session();
+    const ctrl = HeroCtrl.gInst();
+    const bases = Object.entries(ConfigData.getSheet<{ name: string; realm: number }>(HERO_TABLE, "heroBase") ?? {})
+      .filter(([, b]) => b.realm < 5)
+      .map(([id]) => Number(id));
+    const given = bases.map((id) => c.server.heroes.give(s, id, 5).id);
+    await c.until(() => given.every((id) => ctrl.getVoById(id)), "a hero of every ordinary definition");
+    const wrong: string[] = [];
+    for (const id of given) {
+      const vo = ctrl.getVoById(id);
+      if (!vo) continue;
+      ViewMgr.gInst().open(UIConst.hero_info, { vo });
+      await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_info), "the detail panel");
+      const panel = ViewMgr.gInst().getViewById(UIConst.hero_info)?.view as HeroInfoView | undefined;
+      const list = (panel?.getUpLvBt(0)?.parent as { skillList?: UiList | null } | null | undefined)?.skillList;
+      const name = String(vo.baseCfg?.name ?? "");
+      for (const [i, kind] of ["普攻", "绝技"].entries()) {
+        const icon = (list?.getChildAt(i) as { icon?: UiLoader | null } | null)?.icon;
+        const url = decodeURIComponent(icon?.url ?? "");
+        if (!url.endsWith(`skill_${name}·${kind}.png`)) wrong.push(`${name}: ${url}`);
+      }
+      ViewMgr.gInst().close(UIConst.hero_info);
+      await c.frames(2);
+    }
+    expect(wrong).toEqual([]);
+    c.server.heroes.remove(s, given);
   });
 });

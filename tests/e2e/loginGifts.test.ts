@@ -126,6 +126,21 @@ describe("the login and welfare gifts against the local server", () => {
     await c.frames(5);
   });
 
+  it("on day one, the one-day login rung is granted once the client's counter reaches the first day's online time", async () => {
+    const ten = TenDayCtrl.gInst();
+    c.server.loginDays.setOnline(c.server.roles.roleOf(c.session()).rid, 290);
+    ten.send33501();
+    await c.until(() => ten.data33501?.pass_time === 291, "the new record");
+    expect(ten.getRewardStatus(4)).toBe(EAwardStatus.notReach);
+    await c.until(() => ten.data33501?.login_days === 1, "the first day's online time", 60 * 15);
+    // Claimed the moment it turns claimable, as a tap on its red dot would.
+    expect(ten.getRewardStatus(4)).toBe(EAwardStatus.notRec);
+    const before = gold();
+    ten.send33502(4);
+    await c.until(() => ten.getRewardStatus(4) === EAwardStatus.hasRec, "rung 4 claimed");
+    await c.until(() => gold() === before + 10, "the rung's gold");
+  });
+
   it("the main-line button opens the same entry on its gift tab, whose claim takes the reached goals", async () => {
     const h = HangupCtrl.gInst();
     const first = h.getMixCfg()?.find((r) => r !== null);

@@ -25,11 +25,12 @@ afterAll(async () => {
 
 const skinOf = <T>(id: number): T | null => (ViewMgr.gInst().getViewById(id)?.view ?? null) as T | null;
 
-/** Taps an object; when a notice on the floater layer took the touch, taps it again. */
+/** Taps an object; while notices on the floater layer take the touch, taps it again (three taps at most). */
 async function tapThrough(obj: UiObject | null | undefined, sent: () => boolean): Promise<void> {
-  c.tapObject(obj);
-  await c.frames(2);
-  if (!sent()) c.tapObject(obj);
+  for (let i = 0; i < 3 && !sent(); i++) {
+    c.tapObject(obj);
+    await c.frames(2);
+  }
 }
 
 describe("renown in the whole client", () => {
@@ -42,10 +43,9 @@ describe("renown in the whole client", () => {
     c.tapObject(main?.upBt);
     expect(c.tips).toContain("请完成任务后晋升哦");
     const s = c.session();
-    // The stage task is done by the main line the role has passed; the other one by script.
+    // The stage task is done by the main line the role has passed, the hero task by the 14 heroes it owns.
     expect(RenownCtrl.gInst().taskData?.get(101)?.status).toBe(1);
-    c.server.skins.renown.progress(s, 102, 5);
-    await c.until(() => RenownCtrl.gInst().taskData?.get(102)?.status === 1, "the finished tasks");
+    expect(RenownCtrl.gInst().taskData?.get(102)).toMatchObject({ progress: 5, status: 1 });
     // The second row's claim button (the first touch closes the tip's layer), then the first task directly.
     const drawBt = (main?.list1?.getChildAt(1) as { drawBt?: UiObject } | null)?.drawBt;
     await tapThrough(drawBt, () => c.session().requests(30042).length > 0);
@@ -56,6 +56,14 @@ describe("renown in the whole client", () => {
     await c.until(() => RenownCtrl.gInst().sw_lv === 2, "the promotion");
     await c.until(() => main?.taskIds.length === 3, "the new level's tasks");
     expect(main?.list1?.numChildren).toBe(3);
+    // "拥有20名侠客" shows the heroes owned, and moves with the roster at the next request.
+    const heroRow = () =>
+      main?.list1?.getChildAt(1) as { desLb?: { text: string }; bar?: { value: number; max: number } };
+    await c.until(() => RenownCtrl.gInst().taskData?.get(202)?.progress === 14, "the heroes owned");
+    expect([heroRow().desLb?.text, heroRow().bar?.value, heroRow().bar?.max]).toEqual(["拥有20名侠客", 14, 20]);
+    c.server.heroes.give(s, 3001, 4);
+    RenownCtrl.gInst().send30040();
+    await c.until(() => heroRow().bar?.value === 15, "one hero more");
   });
 
   it("opens the order screen on its tab; at level 2 the buy button offers the order", async () => {

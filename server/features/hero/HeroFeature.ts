@@ -1,7 +1,7 @@
-import { levelLimitText, levelLimitVerdict, levLimitRow } from "../../../src/modules/hero/HeroLevelLimit";
+import { levelCount, levelLimitText, levelLimitVerdict, levLimitRow } from "../../../src/modules/hero/HeroLevelLimit";
 import { int64 } from "../../../src/net/int64";
 import type { ReqOf } from "../../../src/net/Records";
-import { cfgCounts, NOTICE } from "../../config/rewardEntries";
+import { cfgCounts, cfgItemId, NOTICE } from "../../config/rewardEntries";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -17,6 +17,9 @@ import { HeroRoster, SEED_HEROES, type ServerHero } from "./HeroState";
 export { type Cost, costList };
 
 const HERO = "a201_hero_data_json";
+const CONST_TABLE = "a211_constant_json";
+/** The constant that names the level from which a level-up grants one level only. */
+const MULTI_LEVEL_CONST = 1101;
 
 const TEXT = {
   noHero: "侠客不存在",
@@ -198,15 +201,18 @@ export class HeroFeature implements HeroCore {
   pay(session: GameSession, costs: readonly Cost[]): boolean {
     if (this.payer) return this.payer(session, costs);
     const role = this.m_roles.roleOf(session);
-    for (const c of costs) {
-      const cur = CURRENCY[c.label];
-      if (!cur || role.num(cur[0]) < c.num) return false;
+    // Entries of one currency are taken together, so that a list naming it twice is checked and paid in sum.
+    const sums = new Map<string, number>();
+    for (const c of costs) sums.set(c.label, (sums.get(c.label) ?? 0) + c.num);
+    for (const [label, num] of sums) {
+      const cur = CURRENCY[label];
+      if (!cur || role.num(cur[0]) < num) return false;
     }
     this.m_roles.setAttrs(
       session,
-      costs.map((c) => {
-        const [field, attr] = CURRENCY[c.label] as readonly [string, number];
-        return [attr, field, role.num(field) - c.num] as const;
+      [...sums].map(([label, num]) => {
+        const [field, attr] = CURRENCY[label] as readonly [string, number];
+        return [attr, field, role.num(field) - num] as const;
       }),
     );
     return true;
@@ -216,33 +222,73 @@ export class HeroFeature implements HeroCore {
     return costList(row?.loss).slice(0, 2);
   }
 
-  /** Why a level-up is refused, or "" once its cost is paid. */
-  private levelUpRefusal(session: GameSession, h: ServerHero | undefined): string {
-    if (!h) return TEXT.noHero;
+  /** How many of a cost's item the role holds: through the bag when there is one, else its currencies. */
+  private holds(session: GameSession, c: Cost | undefined): number {
+    if (!c) return 0;
+    if (this.counter) return this.counter(session, cfgItemId(c));
+    const cur = CURRENCY[c.label];
+    return cur ? this.m_roles.roleOf(session).num(cur[0]) : 0;
+  }
+
+  /** Why a hero of level `lev` may not rise one level, leaving its costs aside; "" when it may. */
+  private capRefusal(session: GameSession, h: ServerHero, lev: number): string {
     const starCap = Number(ServerConfig.row(HERO, "star", h.star)?.level ?? 0);
     const stageCap = Number(ServerConfig.row(HERO, "stage", h.stage)?.level_limit ?? 0);
-    if (h.lev >= starCap) return TEXT.maxLev;
-    if (stageCap !== 0 && h.lev >= stageCap) return TEXT.needStage;
-    const costs = this.costsOf(ServerConfig.row(HERO, "lev", h.lev));
-    if (costs.length === 0) return TEXT.maxLev;
-    const limit = levLimitRow(ServerConfig.sheet(HERO, "8"), h.lev);
+    if (lev >= starCap) return TEXT.maxLev;
+    if (stageCap !== 0 && lev >= stageCap) return TEXT.needStage;
+    if (this.costsOf(ServerConfig.row(HERO, "lev", lev)).length === 0) return TEXT.maxLev;
+    const limit = levLimitRow(ServerConfig.sheet(HERO, "8"), lev);
     const otherLevel = limit ? Number(limit.other_level ?? 0) : undefined;
     const roster = this.rosterOf(session)
       .list()
-      .map((m) => ({ lev: m.lev, realm: realmOf(m.base_id) }));
-    if (!levelLimitVerdict(h.lev, roster, otherLevel)) return levelLimitText(otherLevel ?? 0);
+      .map((m) => ({ lev: m === h ? lev : m.lev, realm: realmOf(m.base_id) }));
+    return levelLimitVerdict(lev, roster, otherLevel) ? "" : levelLimitText(otherLevel ?? 0);
+  }
+
+  /**
+   * The levels one level-up request grants: as many as the stock pays for by the level tab's count, stopping
+   * before the star cap, the stage cap or a level whose level-limit row holds the hero back.
+   */
+  private levelsGranted(session: GameSession, h: ServerHero): number {
+    const [a, b] = this.costsOf(ServerConfig.row(HERO, "lev", h.lev));
+    const count = levelCount({
+      lev: h.lev,
+      starCap: Number(ServerConfig.row(HERO, "star", h.star)?.level ?? 0),
+      stageLimit: Number(ServerConfig.row(HERO, "stage", h.stage)?.level_limit ?? 0),
+      multiFrom: Number(ServerConfig.row(CONST_TABLE, "1", MULTI_LEVEL_CONST)?.constant ?? 0),
+      owned: [this.holds(session, a), this.holds(session, b)],
+      needs: (lev) => {
+        const costs = this.costsOf(ServerConfig.row(HERO, "lev", lev));
+        return costs.length === 0 ? undefined : [costs[0]?.num ?? 0, costs[1]?.num ?? 0];
+      },
+    });
+    let n = 1;
+    while (n < count && this.capRefusal(session, h, h.lev + n) === "") n += 1;
+    return n;
+  }
+
+  /** Why a level-up is refused, or "" once the cost of the levels it grants is paid; `levels` gets that count. */
+  private levelUpRefusal(session: GameSession, h: ServerHero | undefined, levels: { n: number }): string {
+    if (!h) return TEXT.noHero;
+    const why = this.capRefusal(session, h, h.lev);
+    if (why) return why;
+    levels.n = this.levelsGranted(session, h);
+    const costs = Array.from({ length: levels.n }, (_, i) =>
+      this.costsOf(ServerConfig.row(HERO, "lev", h.lev + i)),
+    ).flat();
     return this.pay(session, costs) ? "" : TEXT.lackCost;
   }
 
   private on20004(session: GameSession, r: ReqOf<20004> | null): void {
     const h = this.rosterOf(session).heroes.get(r?.id ?? 0);
-    const why = this.levelUpRefusal(session, h);
+    const levels = { n: 0 };
+    const why = this.levelUpRefusal(session, h, levels);
     if (why || !h) {
       session.push(20099, { msg: why });
       session.reply(20004, { res: 0 });
       return;
     }
-    h.lev += 1;
+    h.lev += levels.n;
     session.push(20002, { list: [this.record(h)] });
     session.reply(20004, { res: 1 });
   }

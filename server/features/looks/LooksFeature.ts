@@ -37,7 +37,7 @@ export function installLooksFeature(
   const looks = {
     skins: new HeroSkinFeature(server, roles, heroes, bag),
     roleSkins: new RoleSkinFeature(server, roles, bag, delivery),
-    renown: new RenownFeature(server, roles, bag, delivery, uses.passIdOf),
+    renown: new RenownFeature(server, roles, bag, delivery, uses.passIdOf, (s) => heroes.rosterOf(s).heroes.size),
   };
   if (uses.activities) looks.roleSkins.useActivities(uses.activities);
   if (uses.fights) looks.skins.useFights(uses.fights);

@@ -11,6 +11,8 @@ import type { RoleFeature } from "../role/RoleFeature";
 const TABLE = "a122_sw_data_json";
 /** The task condition of a main-line stage reached: progress and target are stage ids. */
 const STAGE_TASK = 22;
+/** The task condition of heroes owned: progress and target are numbers of heroes. */
+const HEROES_TASK = 1;
 const TEXT = Object.freeze({
   noTask: "任务不存在",
   notDone: "任务未完成",
@@ -66,7 +68,8 @@ function orderRows(): OrderRow[] {
 
 /**
  * Renown of the local server: the full state (30040), task progress pushed by scripting (30041) or, for a stage
- * task, by the main line's progress (stopping at its target once reached), claims of
+ * task, by the main line's progress and, for a hero task, by the heroes owned (stopping at its target once
+ * reached), claims of
  * finished tasks (30042), promotion once every task of the level is claimed, followed by the new state (30043),
  * order rewards in their three forms with paid rows only for a bought order (30045), and the order purchase
  * through the recharge delivery registry (30044).
@@ -83,6 +86,8 @@ export class RenownFeature {
     delivery: RechargeDelivery,
     /** The last main-line stage a connection's role passed; nothing before the role entered. */
     private readonly m_passIdOf: (session: GameSession) => number | undefined = () => undefined,
+    /** The number of heroes a connection's role owns. */
+    private readonly m_heroCountOf: (session: GameSession) => number = () => 0,
   ) {
     server.handle(30040, (s) => this.push30040(s, 30040));
     server.handle(30042, (s, r) => this.on30042(s, r));
@@ -92,21 +97,27 @@ export class RenownFeature {
       delivery.on(Number(row.charge_id) || 0, (s) => this.buy(s, Number(term)));
     }
     // A session not yet sent the state learns the tasks' progress with it, not in pieces before it asked.
-    server.afterRequest((s) => this.followStage(s, this.m_told.has(s)));
+    server.afterRequest((s) => this.followCounts(s, this.m_told.has(s)));
   }
 
   /**
-   * Brings the stage tasks of the current level up to the last passed stage: the progress is that stage, kept at
-   * the target once reached, and the task is done from then on; each change is pushed (30041) when `push`.
+   * Brings the tasks the server counts up to date: stage tasks of the current level to the last passed stage,
+   * hero tasks to the number of heroes owned. The progress is kept at the target once reached, and the task is
+   * done from then on; each change is pushed (30041) when `push`.
    */
-  private followStage(session: GameSession, push: boolean): void {
+  private followCounts(session: GameSession, push: boolean): void {
     const passed = this.m_passIdOf(session);
     if (passed === undefined) return;
+    const counts: Readonly<Record<number, number>> = {
+      [STAGE_TASK]: passed,
+      [HEROES_TASK]: this.m_heroCountOf(session),
+    };
     for (const [taskId, task] of this.stateOf(session).tasks) {
       const row = ServerConfig.row(TABLE, "2", taskId);
-      if (task.status !== 0 || Number(row?.lx) !== STAGE_TASK) continue;
+      const count = counts[Number(row?.lx)];
+      if (task.status !== 0 || count === undefined) continue;
       const target = Number(row?.mbz) || 0;
-      const progress = Math.min(passed, target);
+      const progress = Math.min(count, target);
       if (progress === task.progress) continue;
       task.progress = progress;
       task.status = progress >= target ? 1 : 0;
@@ -135,7 +146,7 @@ export class RenownFeature {
   }
 
   push30040(session: GameSession, id: 30040 | null = null): void {
-    this.followStage(session, false);
+    this.followCounts(session, false);
     this.m_told.add(session);
     const st = this.stateOf(session);
     const terms = Object.keys(ServerConfig.sheet(TABLE, "3")).map(Number);

@@ -8,11 +8,14 @@ import type { LoginCalendar } from "./LoginCalendar";
 
 const TABLE = "a406_ten_day_login_reward_json";
 const ONLINE = 1;
+/** The first day's seconds online after which the client counts the first day as a day of login. */
+const FIRST_DAY_ONLINE = 300;
 const num = (v: unknown) => Number(v ?? 0) || 0;
 
 /**
  * The ten-day ladder of the local server. Online rungs are reached by the first day's seconds online, login
- * rungs by the days of login after the first (0 on the first day); each rung is claimed once (33502, `res` 0
+ * rungs by the days of login after the first (0 on the first day until its online time is reached, then 1, as the
+ * client counts them); each rung is claimed once (33502, `res` 0
  * otherwise, which the client shows nothing for). The record (33501) goes out at entry and on request.
  */
 export class TenDayFeature {
@@ -38,8 +41,21 @@ export class TenDayFeature {
     return c;
   }
 
+  /**
+   * The first day's seconds online as the client counts them: it steps its counter once as each record arrives,
+   * so it runs one second ahead of the server.
+   */
+  private clientOnline(session: GameSession): number {
+    return this.m_days.firstDayOnline(session) + 1;
+  }
+
+  /**
+   * Days of login after the first; on the first day 1 once the client's counter has reached the first day's
+   * online time, as the client then counts it, so that the login rung of one day is granted as it shows.
+   */
   loginDays(session: GameSession): number {
-    return this.m_days.loginDays(session) - 1;
+    const after = this.m_days.loginDays(session) - 1;
+    return after === 0 && this.clientOnline(session) >= FIRST_DAY_ONLINE ? 1 : after;
   }
 
   record(session: GameSession): ReplyOf<33501> {
@@ -52,7 +68,7 @@ export class TenDayFeature {
 
   private reached(session: GameSession, row: Record<string, unknown>): boolean {
     return num(row.condition) === ONLINE
-      ? this.m_days.firstDayOnline(session) >= 60 * num(row.value)
+      ? this.clientOnline(session) >= 60 * num(row.value)
       : this.loginDays(session) >= num(row.value);
   }
 

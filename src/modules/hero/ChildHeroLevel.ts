@@ -15,6 +15,7 @@ import {
 } from "../../engine/ui";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
+import type { CostItem } from "../../ui/common/item/CostItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { HeroTabPanel } from "../../ui/HeroTabRegistry";
@@ -24,7 +25,7 @@ import { HeroCtrl } from "./HeroCtrl";
 import { LEVEL_TEXT, type LevelState, levelAction, levelState } from "./HeroLevelRules";
 import { HeroPkg } from "./HeroPkg";
 import { openSkillTip, skillStrip } from "./HeroSkillItem";
-import { guard, type ListClick, onTaps, setRed, setTitle } from "./HeroUi";
+import { drawCosts, guard, type ListClick, onTaps, setRed, setTitle } from "./HeroUi";
 import { HoldRepeat } from "./HoldRepeat";
 import type { Vo_Hero } from "./Vo_Hero";
 
@@ -54,8 +55,8 @@ export class ChildHeroLevel
   declare powerLb: UiTextField | null;
   declare skillList: UiList | null;
   declare costGroup: UiObject | null;
-  declare cost0Lb: UiTextField | null;
-  declare cost1Lb: UiTextField | null;
+  declare cost0Item: CostItem | null;
+  declare cost1Item: CostItem | null;
   declare maxLb: UiObject | null;
   declare upBt: UiObject | null;
   declare attrBt: UiObject | null;
@@ -159,9 +160,7 @@ export class ChildHeroLevel
     this.state = st;
     show(this.costGroup, st.branch !== "max");
     show(this.maxLb, st.branch === "max");
-    const [c0, c1] = st.costs;
-    setText(this.cost0Lb, c0 ? `${itemCount(c0.base_id)}/${c0.num}` : "");
-    setText(this.cost1Lb, c1 ? `${itemCount(c1.base_id)}/${c1.num}` : "");
+    drawCosts([this.cost0Item, this.cost1Item], st.costs);
     setTitle(this.upBt, st.label);
     setRed(this.upBt, st.ready);
     show(this.rebornBt, ctrl.checkGongMingHero(vo.id));

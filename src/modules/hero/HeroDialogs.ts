@@ -3,7 +3,6 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UIConst } from "../../core/UIConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { itemCount } from "../../core/utils/ItemTips";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { DisplayTouchEvent } from "../../engine";
 import {
@@ -16,10 +15,11 @@ import {
 } from "../../engine/ui";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
+import type { CostItem } from "../../ui/common/item/CostItem";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
-import { guard, onTaps } from "./HeroUi";
+import { drawCosts, guard, onTaps } from "./HeroUi";
 import type { Vo_Hero } from "./Vo_Hero";
 
 function items(loss: unknown): ItemLike[] {
@@ -92,8 +92,8 @@ export abstract class HeroDialog extends BoundComponent {
 export class HeroUpJieSkin extends packagePart(HeroDialog, HeroPkg, "uj00", "HeroUpJieSkin") {
   protected readonly viewId = UIConst.hero_upJie;
   declare attrList: UiList | null;
-  declare cost0Lb: UiTextField | null;
-  declare cost1Lb: UiTextField | null;
+  declare cost0Item: CostItem | null;
+  declare cost1Item: CostItem | null;
   declare upBt: UiObject | null;
   vo: Vo_Hero | null = null;
   rows: UpJieRow[] = [];
@@ -114,9 +114,7 @@ export class HeroUpJieSkin extends packagePart(HeroDialog, HeroPkg, "uj00", "Her
       this.attrList.itemRenderer = (i, item) => this.drawRow(i, item as UiComponent);
       this.attrList.numItems = this.rows.length;
     }
-    const [c0, c1] = items(cur.loss);
-    setText(this.cost0Lb, c0 ? `${itemCount(c0.base_id)}/${c0.num}` : "");
-    setText(this.cost1Lb, c1 ? `${itemCount(c1.base_id)}/${c1.num}` : "");
+    drawCosts([this.cost0Item, this.cost1Item], items(cur.loss));
     this.listen(true);
   }
 

@@ -43,3 +43,50 @@ export function levelLimitVerdict(lev: number, roster: readonly LimitHero[], oth
 export function levelLimitText(otherLevel: number): string {
   return `需要升级其他5个侠客达到${otherLevel}级才能继续升级`;
 }
+
+/** Further levels the multi-level count looks ahead of the first. */
+const LOOK_AHEAD = 4;
+
+/** The two costs (first and second) of raising a hero by one level. */
+export type LevelNeeds = readonly [a: number, b: number];
+
+/** What the multi-level count reads of a hero, its stock and the level rows. */
+export interface LevelCountInput {
+  lev: number;
+  /** `level` of the hero's star row: the star's level cap. */
+  starCap: number;
+  /** `level_limit` of the hero's stage row; 0 for no stage cap. */
+  stageLimit: number;
+  /** The level from which only one level is counted (constant 1101). */
+  multiFrom: number;
+  /** Owned amounts of the first and second cost. */
+  owned: LevelNeeds;
+  /** The costs of the level row `lev`; undefined for a row without costs or no row. */
+  needs(lev: number): LevelNeeds | undefined;
+}
+
+/**
+ * How many levels one level-up pays for, 1 to 5: below `multiFrom` and with both costs owned strictly above the
+ * current level's needs, each further level whose running totals the stock still covers, up to the star cap or
+ * the lower stage cap. Level rows without costs are skipped.
+ */
+export function levelCount(x: LevelCountInput): number {
+  const first = x.needs(x.lev);
+  if (!first) return 1;
+  let [totalA, totalB] = first;
+  const [hasA, hasB] = x.owned;
+  if (x.lev >= x.multiFrom || hasA <= totalA || hasB <= totalB) return 1;
+  const cap = x.stageLimit !== 0 && x.stageLimit < x.starCap ? x.stageLimit : x.starCap;
+  let count = 1;
+  for (let g = 0; g < LOOK_AHEAD && g < cap - x.lev - 1; g++) {
+    const next = x.needs(x.lev + g + 1);
+    if (!next) continue;
+    const nA = totalA + next[0];
+    const nB = totalB + next[1];
+    if (hasA < nA || hasB < nB) break;
+    count += 1;
+    totalA = nA;
+    totalB = nB;
+  }
+  return count;
+}

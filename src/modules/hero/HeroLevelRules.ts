@@ -2,7 +2,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { levelLimitText, levelLimitVerdict } from "./HeroLevelLimit";
+import { levelCount, levelLimitText, levelLimitVerdict } from "./HeroLevelLimit";
 import type { ModelHero } from "./ModelHero";
 import type { Vo_Hero } from "./Vo_Hero";
 
@@ -10,8 +10,6 @@ import type { Vo_Hero } from "./Vo_Hero";
 export const GUIDE_LEVEL_STEPS: readonly number[] = [14004, 16015];
 const GUIDE_LEVEL = 20;
 const GUIDE_STEP_LEVELS = 5;
-/** Further levels the multi-level count looks ahead. */
-const LOOK_AHEAD = 4;
 
 export const LEVEL_TEXT = {
   up: "升级",
@@ -78,22 +76,17 @@ export function levelState(
   let verdict = true;
   let otherLevel = 0;
   if (levelBranch) {
-    const multiFrom = Number(GlobalCtrl.gInst().getConstByKey(1101)?.constant ?? 0);
-    if (lev < multiFrom && hasA > needA && hasB > needB) {
-      const cap = limit !== 0 && limit < starCap ? limit : starCap;
-      let totalA = needA;
-      let totalB = needB;
-      for (let g = 0; g < LOOK_AHEAD && g < cap - lev - 1; g++) {
-        const next = costsOf(model.getHeroLevData(lev + g + 1)?.loss);
-        if (next.length === 0) continue;
-        const nA = totalA + (next[0]?.num ?? 0);
-        const nB = totalB + (next[1]?.num ?? 0);
-        if (hasA < nA || hasB < nB) break;
-        count += 1;
-        totalA = nA;
-        totalB = nB;
-      }
-    }
+    count = levelCount({
+      lev,
+      starCap,
+      stageLimit: limit,
+      multiFrom: Number(GlobalCtrl.gInst().getConstByKey(1101)?.constant ?? 0),
+      owned: [hasA, hasB],
+      needs: (l) => {
+        const next = costsOf(model.getHeroLevData(l)?.loss);
+        return next.length === 0 ? undefined : [next[0]?.num ?? 0, next[1]?.num ?? 0];
+      },
+    });
     const row = model.getHeroLevLimitData(lev);
     otherLevel = Number(row?.other_level ?? 0);
     verdict = levelVerdict(vo, roster, row ? otherLevel : undefined);

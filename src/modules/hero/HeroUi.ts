@@ -1,6 +1,8 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { UiComponent, UiObject } from "../../engine/ui";
+import type { CostItem } from "../../ui/common/item/CostItem";
 import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -58,4 +60,13 @@ export function itemName(id: number): string {
   const cur = Object.values(assets ?? {}).find((r) => r.item_id === id);
   const row = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", id);
   return cur?.desc ?? (typeof row?.name === "string" ? row.name : String(id));
+}
+
+/** The cost cells of a step: each shows its cost's item icon and the held count over the need; one without a cost hides. */
+export function drawCosts(cells: ReadonlyArray<CostItem | null>, costs: readonly ItemLike[]): void {
+  cells.forEach((cell, i) => {
+    const cost = costs[i];
+    show(cell, cost !== undefined);
+    if (cell && cost) cell.setData(cost);
+  });
 }

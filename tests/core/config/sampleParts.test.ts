@@ -4,6 +4,9 @@ import { describe, expect, it } from "vitest";
 import { isFragmentGroup } from "../../../src/ui/common/item/GridBadges";
 
 const DIR = join(__dirname, "../../../assets/config");
+/** The achievement type of a main-line stage reached, and the tab labels of the stage road. */
+const STAGE_GOAL = 22;
+const STAGE_ROAD = /主线|入门|闯关|关卡|章节/;
 
 type Sheets = Record<string, Record<string, Record<string, unknown>>>;
 
@@ -60,5 +63,64 @@ describe("the sample configuration parts", () => {
     expect(currencies.length).toBeGreaterThan(3);
     const marked = currencies.filter((id) => isFragmentGroup(Number(items[id]?.group)));
     expect(marked).toEqual([]);
+  });
+
+  // A hero's page and its fights show its skills by name: a skill two heroes carry shows one hero's name on the
+  // other's page.
+  it("give each hero skills of its own, named after it", () => {
+    const t = tables();
+    const skills = t.a214_skill_data_json?.["1"] ?? {};
+    const owner = new Map<string, string>();
+    const wrong: string[] = [];
+    for (const [id, hero] of Object.entries(t.a201_hero_data_json?.heroBase ?? {}))
+      for (const col of ["normal_skill", "anger_skill", "god_skill"]) {
+        const skill = String(hero[col] ?? "");
+        if (skill === "" || skill === "0") {
+          if (col !== "god_skill") wrong.push(`${id}.${col}: none`);
+          continue;
+        }
+        const first = owner.get(skill);
+        if (first) wrong.push(`${id}.${col}: ${skill} of ${first} too`);
+        owner.set(skill, id);
+        const name = String(skills[skill]?.name ?? "");
+        if (!name.startsWith(`${String(hero.name)}·`))
+          wrong.push(`${id}.${col}: ${skill} named ${JSON.stringify(name)}`);
+      }
+    expect(wrong).toEqual([]);
+  });
+
+  // The town bar shows an icon per open function of the icon positions; two of one name read as one offer twice.
+  it("give each town icon a name of its own", () => {
+    const byName = new Map<string, string[]>();
+    for (const [id, row] of Object.entries(tables().a102_xtgnkqb_json?.funOpen ?? {})) {
+      if (!Number(row.wz) || !row.name) continue;
+      byName.set(String(row.name), [...(byName.get(String(row.name)) ?? []), id]);
+    }
+    expect([...byName].filter(([, ids]) => ids.length > 1)).toEqual([]);
+  });
+
+  // The achievement page lists the rows of its tab index + 1: a row naming no tab of the page is never shown, and
+  // a tab without rows shows an empty page under its label.
+  it("put every achievement under a tab of the page, and rows under every tab", () => {
+    const page = (
+      JSON.parse(readFileSync(join(DIR, "../ui/Task.json"), "utf8")) as {
+        items: Array<{ name: string; children: Array<{ name: string; button?: { title?: string } }> }>;
+      }
+    ).items.find((i) => i.name === "ChengJiuCom");
+    const labels = ["tab0", "tab1", "tab2"].map((n) => page?.children.find((c) => c.name === n)?.button?.title ?? "");
+    expect(new Set(labels).size).toBe(3);
+    const under = labels.map(() => [] as string[]);
+    const lost: string[] = [];
+    for (const [id, row] of Object.entries(tables().a302_task_json?.["2"] ?? {})) {
+      const rows = under[Number(row.tab) - 1];
+      if (rows) rows.push(String(row.tips));
+      else lost.push(`${id} (tab ${String(row.tab)})`);
+      // A main-line stage goal sits under a tab of the stage road, not under one of growth or of other modes.
+      const label = labels[Number(row.tab) - 1] ?? "";
+      if (Number(row.type) === STAGE_GOAL && !STAGE_ROAD.test(label))
+        lost.push(`${id} ${String(row.tips)} under ${label}`);
+    }
+    expect(lost).toEqual([]);
+    expect(labels.filter((_, i) => under[i]?.length === 0)).toEqual([]);
   });
 });

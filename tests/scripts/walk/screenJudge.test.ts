@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { textsOverViews } from "../../../scripts/judge/textsOverViews";
 import { judgeView, standInOf } from "../../../scripts/walk/screenJudge";
 import type { ChildJson, ItemJson, RelationJson } from "../../../src/engine/ui";
 import { UiPackage } from "../../../src/engine/ui";
@@ -214,5 +215,66 @@ describe("the walk's judge of a screen's labels", () => {
       { type: "component", name: "pane", src: "Pane", y: 100 },
     ]);
     expect(faults).toEqual([]);
+  });
+});
+
+describe("the walk's judge of a view over another", () => {
+  let env: UiEnv;
+  beforeAll(async () => {
+    env = await setupUi();
+  });
+
+  const line = (name: string, y: number, t: string): ChildJson => ({
+    type: "text",
+    name,
+    x: 100,
+    y,
+    width: 200,
+    height: 30,
+    fontSize: 22,
+    autoSize: "none",
+    singleLine: true,
+    text: t,
+  });
+
+  /** The cross-view faults of a window and a notice drawn over it. */
+  async function over(window: ChildJson[], notice: ChildJson[]): Promise<string[]> {
+    const skins = [];
+    for (const children of [window, notice]) {
+      const pkg = testPackage(env.loader, children, []);
+      await UiPackage.load(pkg);
+      await settle();
+      const skin = UiPackage.createObject(pkg, "Skin");
+      if (!skin) throw new Error("the fixture's skin was not built");
+      skins.push(skin);
+    }
+    const [w, n] = skins;
+    if (!w || !n) throw new Error("no skins");
+    const out = textsOverViews([
+      { view: "Window", skin: w },
+      { view: "Notice", skin: n },
+    ]);
+    for (const s of skins) s.dispose();
+    return out;
+  }
+
+  // A notice's line over the window's count, with a shade of 0.7 between; its own panel hides the window there.
+  it.each([
+    {
+      name: "a shade between",
+      shade: { type: "graph", name: "mask", width: 720, height: 1280, fillColor: "#000000", fillAlpha: 0.7 },
+      faults: ['Notice title texts overlap: "功能预告" drawn over Window numLb "73010"'],
+    },
+    {
+      name: "a panel of its own",
+      shade: { type: "graph", name: "panel", x: 40, y: 300, width: 640, height: 400, fillColor: "#241d30" },
+      faults: [],
+    },
+  ] as Array<{ name: string; shade: ChildJson; faults: string[] }>)("$name", async ({ shade, faults }) => {
+    expect(await over([line("numLb", 500, "73010")], [shade, line("title", 510, "功能预告")])).toEqual(faults);
+  });
+
+  it("passes the same words drawn again, and texts that do not meet", async () => {
+    expect(await over([line("a", 500, "73010"), line("b", 600, "升级")], [line("c", 500, "73010")])).toEqual([]);
   });
 });

@@ -119,4 +119,30 @@ describe("the login gifts of the local server", () => {
     const states = ((w.ask(34001)?.reward_list ?? []) as Rec[]).slice(0, 3).map((r) => r.state);
     expect(states).toEqual([2, 0, 1]);
   });
+
+  // The client counts the first day's seconds one ahead of the server (it steps once as each record arrives) and
+  // turns login_days to 1 at 300; rung 3 needs 5 minutes online, rung 4 one day of login.
+  it.each([
+    { online: 298, loginDays: 0, rung3: 0, rung4: 0 },
+    { online: 299, loginDays: 1, rung3: 1, rung4: 1 },
+    { online: 4000, loginDays: 1, rung3: 1, rung4: 1 },
+  ])("on the first day with $online seconds online: login_days $loginDays, rung 4 granted: $rung4", (c) => {
+    const w = world();
+    w.enterAfter(0);
+    w.days.setOnline(w.rid(), c.online);
+    expect(w.ask(33501)).toMatchObject({ login_days: c.loginDays, pass_time: c.online });
+    expect(w.ask(33502, { id: 4 })).toEqual({ res: c.rung4, id: 4 });
+    expect(w.ask(33502, { id: 3 })).toEqual({ res: c.rung3, id: 3 });
+    // A login rung of two days stays refused on the first day.
+    expect(w.ask(33502, { id: 5 })).toEqual({ res: 0, id: 5 });
+  });
+
+  it("the second day counts one day of login whatever the first day's seconds", () => {
+    const w = world();
+    w.enterAfter(0);
+    w.enterAfter(1);
+    expect(w.ask(33501)).toMatchObject({ login_days: 1 });
+    expect(w.ask(33502, { id: 4 })).toEqual({ res: 1, id: 4 });
+    expect(w.ask(33502, { id: 4 })).toEqual({ res: 0, id: 4 });
+  });
 });
