@@ -7,14 +7,16 @@ interface Fit {
   path: RegExp;
   size: [number, number];
   style?: Named["style"];
+  /** The words it carries, where they differ from its label ("" for none). */
+  text?: string;
 }
 
 const ICON = "resource/assets/icon/";
 
 const FITS: readonly Fit[] = [
-  // The guide mails' and the charge mail's letter grounds.
-  { path: /^email\/(1|2|2_majia)\.png$/, size: [600, 900], style: "background" },
-  { path: /^email\/3\.png$/, size: [600, 700], style: "background" },
+  // The guide mails' and the charge mail's letter grounds: plain paper under the mail's text.
+  { path: /^email\/(1|2|2_majia)\.png$/, size: [600, 900], style: "panel", text: "" },
+  { path: /^email\/3\.png$/, size: [600, 700], style: "panel", text: "" },
   { path: /^jianghumibao\/mibao_bg2\.png$/, size: [680, 420], style: "background" },
   { path: /^(shenmo|shenhua|shengzun)_activity\/\w*(bg|trial)\d*\.jpg$/, size: [720, 1280], style: "background" },
   { path: /^game_hall\/hall_bg\.png$/, size: [640, 900], style: "background" },
@@ -32,5 +34,11 @@ const FITS: readonly Fit[] = [
 export function fitToHolder(path: string, n: Named): Named {
   if (!path.startsWith(ICON)) return n;
   const fit = FITS.find((f) => f.path.test(path.slice(ICON.length)));
-  return fit ? { ...n, size: fit.size, ...(fit.style ? { style: fit.style } : {}) } : n;
+  if (!fit) return n;
+  return {
+    ...n,
+    size: fit.size,
+    ...(fit.style ? { style: fit.style } : {}),
+    ...(fit.text === undefined ? {} : { text: fit.text }),
+  };
 }

@@ -44,7 +44,7 @@ type Kind = "dot" | "bar" | "frame" | "panel" | "word" | "pointer" | "icon";
 
 /** Package pictures that are words: titles, banners, marks and the fight's float words. */
 const WORD_ITEMS =
-  /^word_|Title$|Banner$|^img_(win|fail)$|^chenghao_|^(win|fail|lvUp|topMark|titleImg|piaomiao_title|tianji|diji|renji|tuijian|yuanjun|battleMark|限时|传说)$/;
+  /^word_|Title$|Banner$|^img_(win|fail)$|^chenghao_|^(win|fail|lvUp|topMark|recordMark|titleImg|piaomiao_title|tianji|diji|renji|tuijian|yuanjun|battleMark|限时|传说)$/;
 
 /** How a package picture is drawn, from its name. */
 export function kindOf(name: string): Kind {

@@ -92,6 +92,7 @@ export const ITEM_WORDS: Readonly<Record<string, string>> = {
   cureTitle: "治疗",
   lvUp: "升级",
   topMark: "最高",
+  recordMark: "新纪录",
   titleImg: "累计充值",
   piaomiao_title: "缥缈峰",
   img_add: "+",
