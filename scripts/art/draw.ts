@@ -232,3 +232,80 @@ export function shadowSvg(l: Look): string {
     `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 1}" ry="${h / 2 - 1}" fill="#000000" fill-opacity="0.45"/>`,
   );
 }
+
+/** A number from a name, steady from run to run: the seed of a face's features. */
+function seedOf(name: string): number {
+  let h = 2166136261;
+  for (const ch of name) h = Math.imul(h ^ (ch.codePointAt(0) ?? 0), 16777619) >>> 0;
+  return h;
+}
+
+const SKINS = ["#f2d0b0", "#e8bb92", "#d9a57c", "#f5dcc4", "#c98e66"];
+const HAIRS = ["#1e1a18", "#3a2a1e", "#5a3a22", "#6a6a70", "#2a2440", "#7a2a1e"];
+
+/**
+ * A head: a face in a round frame of the colour, its skin, hair, brows, eyes and mouth picked from `seed` (the
+ * head's file name), so that heads differ from one another. It carries no words: a head is a face, not a name.
+ */
+export function faceSvg(l: Look, seed: string): string {
+  const { width: w, height: h } = l;
+  const s = seedOf(seed);
+  const pick = <T>(list: readonly T[], shift: number): T => list[(s >>> shift) % list.length] as T;
+  const skin = pick(SKINS, 0);
+  const hair = pick(HAIRS, 3);
+  const bun = (s >>> 6) % 3;
+  const eyes = (s >>> 8) % 3;
+  const mouth = (s >>> 10) % 3;
+  const beard = (s >>> 12) % 4 === 0;
+  const bw = Math.max(2, Math.round(Math.min(w, h) * 0.05));
+  const cx = w / 2;
+  const r = Math.min(w, h) * 0.3;
+  const cy = h * 0.56;
+  const ey = cy - r * 0.1;
+  const ex = r * 0.4;
+  const eye = (x: number) =>
+    eyes === 0
+      ? `<circle cx="${x}" cy="${ey}" r="${r * 0.09}" fill="#1a1410"/>`
+      : eyes === 1
+        ? `<ellipse cx="${x}" cy="${ey}" rx="${r * 0.14}" ry="${r * 0.07}" fill="#1a1410"/>`
+        : `<path d="M${x - r * 0.14} ${ey} q${r * 0.14} ${-r * 0.12} ${r * 0.28} 0" stroke="#1a1410" ` +
+          `stroke-width="${r * 0.06}" fill="none"/>`;
+  const brow = (x: number) =>
+    `<rect x="${x - r * 0.17}" y="${ey - r * 0.3}" width="${r * 0.34}" height="${r * 0.07}" fill="${hair}"/>`;
+  const my = cy + r * 0.42;
+  const mouthEl =
+    mouth === 0
+      ? `<path d="M${cx - r * 0.2} ${my} q${r * 0.2} ${r * 0.16} ${r * 0.4} 0" stroke="#8a3a2a" ` +
+        `stroke-width="${r * 0.06}" fill="none"/>`
+      : mouth === 1
+        ? `<rect x="${cx - r * 0.15}" y="${my - r * 0.03}" width="${r * 0.3}" height="${r * 0.06}" fill="#8a3a2a"/>`
+        : `<ellipse cx="${cx}" cy="${my}" rx="${r * 0.1}" ry="${r * 0.08}" fill="#8a3a2a"/>`;
+  const topknot =
+    bun === 0
+      ? `<circle cx="${cx}" cy="${cy - r * 1.12}" r="${r * 0.3}" fill="${hair}"/>`
+      : bun === 1
+        ? `<circle cx="${cx - r * 0.75}" cy="${cy - r * 0.8}" r="${r * 0.26}" fill="${hair}"/>` +
+          `<circle cx="${cx + r * 0.75}" cy="${cy - r * 0.8}" r="${r * 0.26}" fill="${hair}"/>`
+        : `<rect x="${cx - r * 1.05}" y="${cy - r * 0.2}" width="${r * 0.3}" height="${r * 1.2}" fill="${hair}"/>` +
+          `<rect x="${cx + r * 0.75}" y="${cy - r * 0.2}" width="${r * 0.3}" height="${r * 1.2}" fill="${hair}"/>`;
+  const beardEl = beard
+    ? `<path d="M${cx - r * 0.5} ${cy + r * 0.55} q${r * 0.5} ${r * 0.75} ${r} 0" fill="${hair}"/>`
+    : "";
+  return svg(
+    w,
+    h,
+    `<rect x="${bw / 2}" y="${bw / 2}" width="${w - bw}" height="${h - bw}" rx="${Math.min(w, h) * 0.18}" ` +
+      `fill="#2c3444" stroke="${l.color}" stroke-width="${bw}"/>` +
+      `<rect x="${cx - r * 0.35}" y="${cy + r * 0.8}" width="${r * 0.7}" height="${h}" fill="${skin}"/>` +
+      `<path d="M${cx - r * 1.5} ${h} q${r * 1.5} ${-r * 1.3} ${r * 3} 0" fill="${l.color}"/>` +
+      topknot +
+      `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${skin}"/>` +
+      `<path d="M${cx - r} ${cy - r * 0.05} a${r} ${r} 0 0 1 ${r * 2} 0 q${-r} ${-r * 0.55} ${-r * 2} 0z" fill="${hair}"/>` +
+      brow(cx - ex) +
+      brow(cx + ex) +
+      eye(cx - ex) +
+      eye(cx + ex) +
+      mouthEl +
+      beardEl,
+  );
+}

@@ -147,12 +147,17 @@ function purchaseNames(t: Tables, f: Family): Named[] {
     label: cell(r, "name") || f.name,
     row: `${f.table}/5/${key}`,
   }));
-  // The hero gift window's title and slogan, named by the event's presentation rows.
+  // The hero gift window's title and slogan, named by the event's presentation rows: the slogan beside the title
+  // says something else than the title.
   const looks = t.rows(f.table, "14").flatMap(([key, r]) =>
-    ["title_pic", "slogan_pic"]
-      .map((col) => cell(r, col))
-      .filter((name) => name !== "")
-      .map((name) => ({ name, label: f.name, row: `${f.table}/14/${key}` })),
+    (
+      [
+        ["title_pic", f.name],
+        ["slogan_pic", "限时特惠"],
+      ] as const
+    )
+      .map(([col, label]) => ({ name: cell(r, col), label, row: `${f.table}/14/${key}` }))
+      .filter((n) => n.name !== ""),
   );
   return [...packs, ...looks];
 }

@@ -72,13 +72,19 @@ const join =
 const GIFT_SLOGANS: Readonly<Record<string, string>> = { slogan1: "限时特惠", slogan2: "超值回馈" };
 
 /**
- * A stage gift's folder: each stage's icon, and the window's title and slogans that the stage names (drawn as
- * words, each name once).
+ * A stage gift's folder: each stage's icon (a glyph without the caption the window writes beside it), and the
+ * window's title and slogans that the stage names (drawn as words, each name once).
  */
 const stageGift =
   (table: string, what: string) =>
   (t: Tables): Named[] => {
-    const out = column(table, "stageIcon", ["stageText", "bigLabel"], what)(t);
+    // The window writes the stage's caption beside its picture: the picture itself carries none.
+    const out: Named[] = column(
+      table,
+      "stageIcon",
+      ["stageText", "bigLabel"],
+      what,
+    )(t).map((n) => ({ ...n, text: "" }));
     const seen = new Set(out.map((n) => n.name));
     for (const col of ["bigLabel", "slogan1", "slogan2"]) {
       for (const n of column(table, col, [], what)(t)) {
@@ -134,7 +140,7 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
         "leitai_bg_1.jpg": "节日擂台",
         "lucky_star_bg_1.jpg": "节日福星",
         "zhiyuan_bg_1.jpg": "节日礼包",
-        leitai_title_1: "擂台",
+        // The task page writes its title over this ground.
         mission_title_1: "节日任务",
         entry_1: "节日入口",
         kaiyun_back_1: "开运·牌背",
@@ -144,12 +150,17 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
         lucky_star_button10_1: "福星·抽十次",
         lucky_star_change_1: "福星·更换",
         lucky_star_pack_1: "福星·礼包",
-        lucky_star_title_1: "福星",
         lucky_star_txt_1: "福星·说明",
         qifu_fu_1: "祈福·福字",
         qifu_light_xiao_1: "祈福·小灯",
         ...Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`mission_grid${i + 1}_1`, `节日任务格${i + 1}`])),
       }),
+      // The title banners of the pages that write no title over them carry the page's name.
+      list(
+        `${ICON}festival/`,
+        { leitai_title_1: "节日擂台", lucky_star_title_1: "吉星高照" },
+        { style: "word", size: [400, 120] },
+      ),
       // The festival hub's page tiles, "<page id>_<period>": each names its page.
       list(
         `${ICON}festival/`,
@@ -391,7 +402,10 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
   folder(`${ICON}button/`, "panel", [120, 60], "pagoda", (t) => {
     const ids = new Map<string, { label: string; row: string }>();
     for (const [key, r] of t.rows("a102_xtgnkqb_json", "funOpen")) {
-      ids.set(key, { label: cell(r, "name") || `功能${key}`, row: `a102_xtgnkqb_json/funOpen/${key}` });
+      ids.set(key, {
+        label: cell(r, "name") || PAGE_NAMES[key] || `功能${key}`,
+        row: `a102_xtgnkqb_json/funOpen/${key}`,
+      });
     }
     const bagTabs: Record<string, string> = {
       "173001": "命魂",

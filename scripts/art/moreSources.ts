@@ -285,7 +285,7 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       }),
     )(t),
   ]),
-  folder(`${ICON}head/`, "png", "icon", [100, 100], "hood", campColor(0), (t) => [
+  folder(`${ICON}head/`, "png", "face", [100, 100], "hood", campColor(0), (t) => [
     ...rows(
       "a212_set_data_json",
       "1",
@@ -420,6 +420,8 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       "3",
       (r) => cell(r, "stageIcon"),
       (r) => `${cell(r, "xj")}阶`,
+      // The window writes the stage beside its icon.
+      () => ({ text: "" }),
     )(t);
     const periods = ["title_pic", "slogan_pic"].flatMap((col) =>
       rows(

@@ -44,7 +44,7 @@ type Kind = "dot" | "bar" | "frame" | "panel" | "word" | "pointer" | "icon";
 
 /** Package pictures that are words: titles, banners, marks and the fight's float words. */
 const WORD_ITEMS =
-  /^word_|Title$|Banner$|^img_(win|fail)$|^chenghao_|^(win|fail|lvUp|topMark|titleImg|piaomiao_title|tianji|diji|renji|tuijian|yuanjun|battleMark|限时|传说)$/;
+  /^word_|Title$|Banner$|^img_(win|fail)$|^chenghao_|^(win|fail|lvUp|topMark|recordMark|titleImg|piaomiao_title|tianji|diji|renji|tuijian|yuanjun|battleMark|限时|传说)$/;
 
 /** How a package picture is drawn, from its name. */
 export function kindOf(name: string): Kind {
@@ -87,12 +87,45 @@ export function wordsOf(name: string): string {
   return /[A-Za-z0-9]/.test(name) || isIdLike(name) ? "" : name;
 }
 
+/**
+ * Title grounds over which their screen writes the title in a text of its own, by "package/item": drawn without
+ * words, so that the two do not run into each other.
+ */
+const GROUNDS_UNDER_TITLES = new Set(["LeiChongAct/titleImg", "JingMaiMJ/秘境战令标题", "MoTianYa/piaomiao_title"]);
+
+/** Package pictures drawn as a sign of the game's icon set, by item name. */
+const ITEM_GLYPHS: Readonly<Record<string, string>> = { cityBuilding: "pagoda" };
+
+/** The words of a package's image item, as its package draws them. */
+function itemWords(pkgName: string, name: string): string {
+  return GROUNDS_UNDER_TITLES.has(`${pkgName}/${name}`) ? "" : wordsOf(name);
+}
+
+/** The marks of a rise and a fall (a log's points won or lost): an arrow up in green, down in red. */
+const ARROW_ITEMS: Readonly<Record<string, { up: boolean; color: string }>> = {
+  up: { up: true, color: "#4fc24f" },
+  down: { up: false, color: "#e04a3a" },
+};
+
+function arrowSvg(w: number, h: number, up: boolean, color: string): string {
+  const [tip, base] = up ? [h * 0.08, h * 0.55] : [h * 0.92, h * 0.45];
+  const [s0, s1] = up ? [h * 0.55, h * 0.92] : [h * 0.08, h * 0.45];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">` +
+    `<polygon points="${w / 2},${tip} ${w * 0.92},${base} ${w * 0.08},${base}" fill="${color}" stroke="#000000" ` +
+    `stroke-width="1.5"/><rect x="${w * 0.32}" y="${s0}" width="${w * 0.36}" height="${s1 - s0}" fill="${color}" ` +
+    `stroke="#000000" stroke-width="1.5"/></svg>`
+  );
+}
+
 /** The picture of one package image item, as SVG. */
-function drawItem(item: PkgItem): Piece & { scale9?: [number, number, number, number] } {
+function drawItem(item: PkgItem, words: string): Piece & { scale9?: [number, number, number, number] } {
   const width = Math.max(4, Math.round(item.width ?? 64));
   const height = Math.max(4, Math.round(item.height ?? 64));
+  const arrow = ARROW_ITEMS[item.name];
+  if (arrow) return { svg: arrowSvg(width, height, arrow.up, arrow.color), width, height };
   const kind = kindOf(item.name);
-  const look = { width, height, text: wordsOf(item.name), glyph: "", color: colorOf(item.name) };
+  const look = { width, height, text: words, glyph: ITEM_GLYPHS[item.name] ?? "", color: colorOf(item.name) };
   const piece = (svg: string, scale9?: [number, number, number, number]) =>
     scale9 ? { svg, width, height, scale9 } : { svg, width, height };
   switch (kind) {
@@ -304,9 +337,13 @@ export function writePackages(sink: ArtSink, dir = resolve(ASSETS_DIR, "ui")): v
     const words: string[] = [];
     for (const item of json.items) {
       if (item.type === "image" && !item.url) {
-        const { scale9, ...piece } = drawItem(item);
+        const drawn = itemWords(pkgName, item.name);
+        const { scale9, ...piece } = drawItem(item, drawn);
         sheet.add(piece, item);
-        words.push(wordsOf(item.name));
+        words.push(drawn);
+        // What the picture shows, for the checks that judge a screen by what its pictures carry.
+        const kind = kindOf(item.name);
+        item.art = { kind, words: kind === "panel" || kind === "frame" || kind === "bar" ? "" : drawn };
         if (scale9 && !item.scale9) item.scale9 = scale9;
       } else if (item.type === "font") {
         fillFont(pkgName, item, sheet);

@@ -2,14 +2,15 @@
 // sources.
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { backgroundSvg, fillSvg, frameSvg, iconSvg, panelSvg, portraitSvg, shadowSvg, wordSvg } from "./draw";
+import { backgroundSvg, faceSvg, fillSvg, frameSvg, iconSvg, panelSvg, portraitSvg, shadowSvg, wordSvg } from "./draw";
+import { fitToHolder } from "./holderFits";
 import { renderFile } from "./raster";
 import type { ArtSink } from "./sink";
 import { FOLDERS, type FolderSource, type Named, type Style } from "./sources";
 import type { Tables } from "./tables";
 import { isIdLike } from "./words";
 
-function draw(style: Style, look: Parameters<typeof iconSvg>[0]): string {
+function draw(style: Style, look: Parameters<typeof iconSvg>[0], name: string): string {
   switch (style) {
     case "icon":
       return iconSvg(look);
@@ -25,15 +26,18 @@ function draw(style: Style, look: Parameters<typeof iconSvg>[0]): string {
       return backgroundSvg(look);
     case "shadow":
       return shadowSvg(look);
+    case "face":
+      return faceSvg(look, name);
   }
 }
 
 /**
- * The words drawn on a folder's picture: backgrounds carry none, since screens write their titles over them, and an
- * id is never drawn.
+ * The words drawn on a folder's picture: backgrounds carry none, since screens write their titles over them, heads
+ * none, since a head is a face, and an id is never drawn.
  */
 export function drawnText(f: FolderSource, n: Named): string {
-  const text = (n.style ?? f.style) === "background" ? "" : (n.text ?? n.label);
+  const style = n.style ?? f.style;
+  const text = style === "background" || style === "face" ? "" : (n.text ?? n.label);
   return isIdLike(text) ? "" : text;
 }
 
@@ -46,17 +50,24 @@ export function folderPicture(f: FolderSource, n: Named): Uint8Array {
     glyph: n.glyph ?? f.glyph,
     color: n.color ?? f.color,
   };
-  return renderFile(draw(n.style ?? f.style, look), n.ext ?? f.ext);
+  return renderFile(draw(n.style ?? f.style, look, n.name), n.ext ?? f.ext);
 }
 
 /** Writes every folder's pictures. */
 export function writeFolders(t: Tables, sink: ArtSink, folders: readonly FolderSource[] = FOLDERS): void {
   for (const f of folders) {
-    for (const n of f.names(t)) {
-      const path = `${f.folder}${n.name}.${n.ext ?? f.ext}`;
+    for (const named of f.names(t)) {
+      const path = `${f.folder}${named.name}.${named.ext ?? f.ext}`;
+      const n = fitToHolder(path, named);
       if (sink.has(path)) continue;
       const text = drawnText(f, n);
-      sink.write(path, folderPicture(f, n), { label: n.label, row: n.row, ...(text !== n.label ? { text } : {}) });
+      const look = n.style ?? f.style;
+      sink.write(path, folderPicture(f, n), {
+        label: n.label,
+        row: n.row,
+        ...(text !== n.label ? { text } : {}),
+        look,
+      });
     }
   }
 }

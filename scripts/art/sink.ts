@@ -10,6 +10,8 @@ export interface ManifestEntry {
   row: string;
   /** The words drawn on a picture where they differ from the label ("" for none). */
   text?: string;
+  /** How a folder's picture is drawn (its style: "icon", "panel", "face" …). */
+  look?: string;
 }
 
 /** Logical path (as the client asks for it) -> entry. */

@@ -281,7 +281,9 @@ export const FOLDERS: readonly FolderSource[] = [
     color: "#e0b43f",
     names: (t) => {
       const named = column("a102_xtgnkqb_json", "funOpen", "icon", (r, k) => cell(r, "name") || `功能${k}`)(t);
-      const extra = fixed(`${ICON}mainBtn/`, { "120301": "客服", "210000": "游戏大厅", tower: "爬塔" });
+      // The level-up notice's preview of the functions opening soon, by its rows' icon names.
+      const preview = column("a116_exp_data_json", "2", "fun_icon", (r, k) => cell(r, "desc") || `功能${k}`)(t);
+      const extra = [...preview, ...fixed(`${ICON}mainBtn/`, { "120301": "客服", "210000": "游戏大厅" })];
       // Each function its own glyph: no two of the town's icons look alike.
       const glyphs = distinctGlyphs([...named, ...extra].map((n) => [n.name, n.label]));
       const icons = [...named, ...extra].map((n) => ({ ...n, glyph: glyphs.get(n.name) ?? "pagoda" }));

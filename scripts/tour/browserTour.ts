@@ -11,6 +11,7 @@ import type { LocalServer } from "../../server/main";
 import { TOUR_ACCOUNT_NAME } from "../../server/tour/TourRole";
 import { fitDesign } from "../../src/engine/browser/render/ScreenFit";
 import { FightDispatch } from "../../src/fight/play/FightDispatch";
+import { folderArtData } from "../judge/folderArtFile";
 import { deploymentRecord } from "../page/start";
 import type {
   PageFight,
@@ -118,6 +119,7 @@ async function tourInPage(opts: BrowserTourOptions, run: PageRun): Promise<PageT
       shard: run.shard,
       only: run.only,
       childIndex: childIndexData(),
+      folderArt: folderArtData(),
       server: {
         openTime: opts.local.game.openTime,
         now: opts.local.game.nowSeconds(),

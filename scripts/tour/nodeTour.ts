@@ -4,6 +4,8 @@
 import { AsyncLocalStorage, AsyncResource } from "node:async_hooks";
 // The index of declared children is read from the source here.
 import "./childIndex";
+// So is the art of the pictures, from the generator's manifest.
+import "../judge/folderArtFile";
 import { messageOf } from "./faults";
 import type { TourContext, TourHost } from "./tourHost";
 

@@ -74,8 +74,9 @@ import { wuLinArgOf } from "./wuLinArgs";
 import { xiangYangArgOf } from "./xiangYangArgs";
 
 /** The main line's stage table. */
-/** A tiny picture, as a payment code arrives: base64 of a 1x1 PNG. */
-const PAY_CODE_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
+/** A payment code as it arrives: base64 of a PNG of a code of 25 x 25 modules, the size a code picture has. */
+const PAY_CODE_PNG =
+  "iVBORw0KGgoAAAANSUhEUgAAAKIAAACiCAAAAADnmUnHAAABd0lEQVR42u3aQW6EMAwF0Ln/pdt11U7yfwwq0rwsEcQvC0xi8/p6/HghIiKWxFc8kvt/3/MjZBsLERHxiLh5+ZfEd6x3V4pYiIiIA+I6fDLp+nobCxER8T7i2Z2IiIhPJiZbgX9OOoiIiEGwNTQvAdx4dkFERCxHvox8qZfVFxERP56YfODXiaalFMUCRETEkpinkvV2P9lYtCU/RETElpgU3RLcvMD3xxVERMQj4lngOom05T9ERMSSmCeaSeP8sHyAiIg4JuaNseQIsWmhrQ8PiIiIJbFNGfkxPplzs2xERMQj4nrTMEk0eRN902BDREQMiG362EzattDOuvqIiIhL4n0/skwa84iIiC2xfTgvvZ213i/4TwcR8YOJ11LyhBI1ABAREY+IxWPBoT3flGzmREREHBDb8BM0IiLic4hXHSo2S0JERLyNmCSLs/L922IfIiLigJinlbPGed6eR0REnBDbj/28zRYlO0RExJL45IGIiBiPb1Un9eX69PizAAAAAElFTkSuQmCC";
 
 function me() {
   const info = RoleCtrl.gInst().getRoleInfo();

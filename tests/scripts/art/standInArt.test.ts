@@ -49,6 +49,13 @@ function builderFolders(): string[] {
   return [...out].map((f) => (f.includes("|") ? `${roots[f.split("|")[0] ?? ""]}${f.split("|")[1]}` : f)).sort();
 }
 
+/** What an entry says of a picture's words and source, without how it is drawn. */
+function wordsOf(entry: Manifest[string] | undefined): Omit<Manifest[string], "look"> | undefined {
+  if (!entry) return entry;
+  const { look: _look, ...rest } = entry;
+  return rest;
+}
+
 let manifest: Manifest;
 beforeAll(() => {
   manifest = readManifest();
@@ -97,11 +104,12 @@ describe("the table of sources", () => {
     ["resource/assets/icon/designation/4001.png", "侠士", "a212_set_data_json/1/4001"],
     ["resource/assets/icon/arena_dan/dan_1.png", "青铜", "a110_arena_data_json/5/1"],
     ["resource/assets/icon/12.png", "VIP经验", "a209_item_data_json/get_data/12"],
-    // The stage heads serve stages of every chapter: they name their kind, never the first chapter's name.
-    ["resource/assets/icon/head/head1.png", "关卡守卫", "a221_main_guard_data_json/1/1001"],
-    ["resource/assets/icon/head/head2.png", "章节首领", "a221_main_guard_data_json/1/1010"],
+    // The stage heads serve stages of every chapter: they name their kind, never the first chapter's name, and
+    // draw a face, no words.
+    ["resource/assets/icon/head/head1.png", "关卡守卫", "a221_main_guard_data_json/1/1001", ""],
+    ["resource/assets/icon/head/head2.png", "章节首领", "a221_main_guard_data_json/1/1010", ""],
   ])("labels %s from its table row", (path, label, row, text?: string) => {
-    expect(manifest[path]).toEqual({ label, row, ...(text === undefined ? {} : { text }) });
+    expect(wordsOf(manifest[path])).toEqual({ label, row, ...(text === undefined ? {} : { text }) });
   });
 
   it.each([
@@ -122,7 +130,7 @@ describe("the table of sources", () => {
     ["assets/effect/ui/20100.png", "特效20100", ""],
   ])("makes %s, which the screens name from constants, from its folder's fixed list", (path, label, text?: string) => {
     const folder = path.slice(0, path.lastIndexOf("/") + 1);
-    expect(manifest[path]).toEqual({ label, row: `list:${folder}`, ...(text === undefined ? {} : { text }) });
+    expect(wordsOf(manifest[path])).toEqual({ label, row: `list:${folder}`, ...(text === undefined ? {} : { text }) });
   });
 
   it("labels every generated file with words of its own, never its file name", () => {

@@ -1,0 +1,12 @@
+// A fault the picture rules find: the rule, the child path in its view, what was drawn.
+
+/** The kinds of fault the picture rules find. */
+export type PictureRule = "scaled up" | "wordless" | "title over title";
+
+export interface PictureFinding {
+  rule: PictureRule;
+  path: string;
+  what: string;
+  /** The child path of the other child the rule compared it with. */
+  with?: string;
+}
