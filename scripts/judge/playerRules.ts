@@ -19,10 +19,26 @@ import {
   uiObjectOf,
 } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
+import { bareValues } from "./bareValue";
+import { markupAsText } from "./markupAsText";
+import { rawIdLabels } from "./rawIdLabel";
+import { repeatedLabels } from "./repeatedLabels";
+import { shownParts } from "./shownParts";
 
 /** The kinds of fault these rules find. */
 export type PlayerRule =
-  "font code" | "no value" | "cut" | "figure over" | "doubled" | "wordless empty" | "see-through" | "texts overlap";
+  | "font code"
+  | "no value"
+  | "cut"
+  | "figure over"
+  | "doubled"
+  | "wordless empty"
+  | "see-through"
+  | "texts overlap"
+  | "markup as text"
+  | "raw id"
+  | "bare value"
+  | "repeated label";
 
 /** One fault: the rule, the child path in its view ("" for the skin), and what was drawn. */
 export interface Finding {
@@ -39,7 +55,7 @@ export function findingLine(f: Finding): string {
 }
 
 /** Markup tags, which are not what a player reads. */
-const MARKUP = /\[\/?[a-z]+(?:=[^\]]*)?\]|<\/?[a-z]+[^>]*>/gi;
+export const MARKUP = /\[\/?[a-z]+(?:=[^\]]*)?\]|<\/?[a-z]+[^>]*>/gi;
 
 /** What a player reads of a text: its characters without markup and white space. */
 export function readOf(text: string): string {
@@ -116,7 +132,7 @@ function round(r: Rect): string {
   return [r.x0, r.y0, r.x1, r.y1].map(Math.round).join(",");
 }
 
-function shown(o: UiObject): boolean {
+export function shown(o: UiObject): boolean {
   const d = o.displayObject;
   return o.visible && d.visible && d.alpha > 0;
 }
@@ -217,6 +233,8 @@ export function playerFindings(skin: UiObject): Finding[] {
   doubled(g, out);
   overlapping(g, drawn, out);
   seeThrough(skin, out);
+  const parts = shownParts(skin);
+  out.push(...markupAsText(parts), ...rawIdLabels(parts), ...bareValues(parts), ...repeatedLabels(parts));
   if (g.emptyState && !g.emptyWords)
     for (const path of g.emptyLists)
       out.push({ rule: "wordless empty", path, what: "an empty list whose empty state says nothing" });
