@@ -2,9 +2,8 @@
 // words and no small picture beside it on its row, just left of it or just above it. The player cannot tell what
 // the number counts.
 import { UiButton, UiPackage, UiProgressBar, UiSlider, type UiTextField, UiTextInput } from "../../src/engine/ui";
-import type { Finding, Rect } from "./playerRules";
-import { boxOf, MARKUP, readOf } from "./playerRules";
-import { laidOutIn, type ShownPart, type ShownParts } from "./shownParts";
+import { type LabelFinding, laidOutIn, type ShownPart, type ShownParts } from "./shownParts";
+import { boxOf, MARKUP, type Rect, readOf } from "./stageBoxes";
 
 /** One or more numbers and nothing else: a sign, a decimal part or a percent mark each. */
 const NUMBERS = /^[+-]?\d+(?:\.\d+)?%?(?:\s+[+-]?\d+(?:\.\d+)?%?)*$/;
@@ -78,9 +77,9 @@ export function namedBeside({ texts, pictures }: ShownParts): (t: ShownPart) => 
 }
 
 /** Every shown text of numbers alone with nothing beside it that says what they are. */
-export function bareValues(parts: ShownParts): Finding[] {
+export function bareValues(parts: ShownParts): LabelFinding[] {
   const named = namedBeside(parts);
-  const out: Finding[] = [];
+  const out: LabelFinding[] = [];
   for (const t of parts.texts) {
     const { obj, path } = t;
     const value = plain(obj.text);

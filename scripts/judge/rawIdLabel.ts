@@ -6,8 +6,7 @@ import { ConfigData } from "../../src/core/config/ConfigData";
 import { UIConst } from "../../src/core/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { namedBeside } from "./bareValue";
-import type { Finding } from "./playerRules";
-import { laidOutIn, type ShownParts } from "./shownParts";
+import { type LabelFinding, laidOutIn, type ShownParts } from "./shownParts";
 
 /** A number of an id's length, alone. */
 export const ID_DIGITS = /^\d{5,}$/;
@@ -31,9 +30,9 @@ export function tableOf(id: string): "item" | "hero" | "view" | null {
 }
 
 /** Every shown text that reads as a key of the item, hero or view tables, alone or with a count. */
-export function rawIdLabels(parts: ShownParts): Finding[] {
+export function rawIdLabels(parts: ShownParts): LabelFinding[] {
   const named = namedBeside(parts);
-  const out: Finding[] = [];
+  const out: LabelFinding[] = [];
   for (const t of parts.texts) {
     const { obj, path, read } = t;
     // A number that a name beside it calls an amount ("可得铜钱 20000") is that amount.

@@ -1,10 +1,10 @@
 // The same words twice where a player reads one thing once: two values of one list row (a card) that read alike
 // and lie apart, and parallel children that all read one label (the tab buttons of one bar, the rows of one
 // list), where each stands for a thing of its own and so has a name of its own. Like words drawn at one place are `doubled`; like counts in parallel cells of a card are each cell's own.
-import { UiButton, type UiComponent, UiList, type UiObject, UiTextField } from "../../src/engine/ui";
-import type { Finding } from "./playerRules";
-import { boxOf, meet, readOf, shown } from "./playerRules";
-import type { ShownPart, ShownParts } from "./shownParts";
+import { UiButton, type UiComponent, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
+import { wordsOfPicture } from "./pictureWords";
+import type { LabelFinding, ShownPart, ShownParts } from "./shownParts";
+import { boxOf, meet, readOf, shown } from "./stageBoxes";
 
 /** Words a label of a tab or row must hold to count: at least one Han character (marks and digits repeat by design). */
 const HAN = /[\u4e00-\u9fff]/;
@@ -15,11 +15,23 @@ const HAN = /[\u4e00-\u9fff]/;
  */
 const VALUE = /^(?=.*\d)(?=.*[/%×:]).{3,}$/;
 
-/** The words a child shows as its own label: a button's title, a text's text; null for anything else. */
+/** Children that draw a button's name as a picture. */
+const TITLE_PICTURE = /title/i;
+
+/**
+ * The words a child shows as its own label: a button's title, or the words its title picture writes (a tab that
+ * draws its name as a picture); a text's text; null for anything else.
+ */
 function labelOf(o: UiObject): string | null {
-  if (o instanceof UiButton) return readOf(o.title);
+  if (o instanceof UiButton) return readOf(o.title) || pictureTitleOf(o);
   if (o instanceof UiTextField) return readOf(o.text);
   return null;
+}
+
+function pictureTitleOf(b: UiButton): string {
+  for (const c of b.children)
+    if (c instanceof UiLoader && shown(c) && TITLE_PICTURE.test(c.name)) return readOf(wordsOfPicture(c.url) ?? "");
+  return "";
 }
 
 /** A child's name without its number: `tab3` gives `tab`. */
@@ -35,7 +47,7 @@ function isTab(o: UiObject): boolean {
  * children's paths: the rows of one list, or tab buttons named alike but for their number (`tab0` … `tab4`).
  * Texts named alike may read alike: the same attribute named over the columns of a comparison.
  */
-function alikeChildren({ obj, path, box }: ShownPart & { obj: UiComponent }): Finding[] {
+function alikeChildren({ obj, path, box }: ShownPart & { obj: UiComponent }): LabelFinding[] {
   const bySet = new Map<string, string[]>();
   obj.children.forEach((c, i) => {
     if (!shown(c) || !meet(boxOf(c), box)) return;
@@ -82,8 +94,8 @@ function inParallelParts(a: UiObject, b: UiObject, row: UiObject): boolean {
 }
 
 /** Two texts of one list row that read alike and lie apart, outside parallel parts of the row. */
-function twiceInRow(texts: ShownParts["texts"]): Finding[] {
-  const out: Finding[] = [];
+function twiceInRow(texts: ShownParts["texts"]): LabelFinding[] {
+  const out: LabelFinding[] = [];
   const byRow = new Map<UiObject, ShownParts["texts"]>();
   for (const t of texts) if (t.row && VALUE.test(t.read)) byRow.set(t.row, [...(byRow.get(t.row) ?? []), t]);
   for (const [row, inRow] of byRow)
@@ -100,6 +112,6 @@ function twiceInRow(texts: ShownParts["texts"]): Finding[] {
 }
 
 /** Parallel children that read alike, and like words twice in one list row. */
-export function repeatedLabels({ texts, components }: ShownParts): Finding[] {
+export function repeatedLabels({ texts, components }: ShownParts): LabelFinding[] {
   return [...components.flatMap(alikeChildren), ...twiceInRow(texts)];
 }

@@ -1,7 +1,17 @@
 // The shown parts of a view that the label rules read: each text, button and picture a player sees, with its child
 // path, the box it is drawn in and the list row that holds it.
 import { UiButton, UiComponent, UiImage, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
-import { boxOf, EVERYWHERE, inkOf, meet, type Rect, readOf, shown } from "./playerRules";
+import { boxOf, EVERYWHERE, inkOf, meet, type Rect, readOf, shown } from "./stageBoxes";
+
+/** The rules of names and words a player reads. */
+export type LabelRule = "markup as text" | "raw id" | "bare value" | "repeated label";
+
+/** A fault one of them finds: the rule, the child path in its view and what was drawn. */
+export interface LabelFinding {
+  rule: LabelRule;
+  path: string;
+  what: string;
+}
 
 /** A shown part of a view. */
 export interface ShownPart {
