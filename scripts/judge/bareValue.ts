@@ -9,6 +9,9 @@ import { boxOf, MARKUP, type Rect, readOf } from "./stageBoxes";
 const NUMBERS = /^[+-]?\d+(?:\.\d+)?%?(?:\s+[+-]?\d+(?:\.\d+)?%?)*$/;
 /** Characters that name something: words of any script. */
 const NAMING = /[\u4e00-\u9fffA-Za-z]/;
+/** A child that shows stars, and the codes of its stars: one tier digit repeated. */
+const STAR_CHILD = /star/i;
+const STAR_CODE = /^([1-4])\1{0,4}$/;
 /** Font items whose characters stand for stars. */
 const STAR_FONT = /^StarFont/;
 /** How far, in units, a name may lie from its value across the row and above it. */
@@ -54,6 +57,8 @@ function ofControl(t: UiTextField): boolean {
   if (owner instanceof UiButton && t.name === "title") return true;
   if (owner instanceof UiProgressBar || owner instanceof UiSlider) return true;
   if (t instanceof UiTextInput && t.editable) return true;
+  // A star code ("111" for three stars) is the stars' own, drawn by their font (or found as a font code without it).
+  if (STAR_CHILD.test(t.name) && STAR_CODE.test(readOf(t.text))) return true;
   // A star font draws its digits as stars.
   const font = t.bitmapFont;
   return font !== null && STAR_FONT.test(UiPackage.getItemByURL(font.url)?.name ?? "");

@@ -23,8 +23,10 @@ const VIEW_IDS: ReadonlySet<number> = new Set(Object.values(UIConst).filter((v) 
 /** The table a number is a key of: "item", "hero" or "view"; null when none has it. */
 export function tableOf(id: string): "item" | "hero" | "view" | null {
   const has = (rows: object | undefined) => rows !== undefined && Object.hasOwn(rows, id);
-  if (has(ConfigData.peekSheet("a209_item_data_json", "get_data"))) return "item";
-  if (has(ConfigData.peekSheet("a201_hero_data_json", "heroBase"))) return "hero";
+  // Tables not loaded yet hold no keys (and asking would report them missing).
+  const tables = ConfigData.isComplete();
+  if (tables && has(ConfigData.peekSheet("a209_item_data_json", "get_data"))) return "item";
+  if (tables && has(ConfigData.peekSheet("a201_hero_data_json", "heroBase"))) return "hero";
   if (ViewMgr.gInst()._uivoMap.has(Number(id)) || VIEW_IDS.has(Number(id))) return "view";
   return null;
 }

@@ -1,10 +1,11 @@
 // The same words twice where a player reads one thing once: two values of one list row (a card) that read alike
 // and lie apart, and parallel children that all read one label (the tab buttons of one bar, the rows of one
-// list), where each stands for a thing of its own and so has a name of its own. Like words drawn at one place are `doubled`; like counts in parallel cells of a card are each cell's own.
-import { UiButton, type UiComponent, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
+// list), where each stands for a thing of its own and so has a name of its own. Like words drawn at one place
+// are `doubled`; like counts in parallel cells of a card are each cell's own.
+import { UiButton, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
 import { wordsOfPicture } from "./pictureWords";
-import type { LabelFinding, ShownPart, ShownParts } from "./shownParts";
-import { boxOf, meet, readOf, shown } from "./stageBoxes";
+import type { LabelFinding, ShownParts } from "./shownParts";
+import { boxOf, meet, type Rect, readOf, shown } from "./stageBoxes";
 
 /** Words a label of a tab or row must hold to count: at least one Han character (marks and digits repeat by design). */
 const HAN = /[\u4e00-\u9fff]/;
@@ -43,30 +44,46 @@ function isTab(o: UiObject): boolean {
 }
 
 /**
- * The labels that two or more parallel children of `comp` shown within `clip` read alike, each with the
- * children's paths: the rows of one list, or tab buttons named alike but for their number (`tab0` … `tab4`).
- * Texts named alike may read alike: the same attribute named over the columns of a comparison.
+ * The labels that two or more parallel children shown within `clip` read alike, each with the children's steps:
+ * the rows of one list, or siblings named alike but for their number (`tab0` … `tab4`). With `tabsOnly` the
+ * siblings count only when they are tabs: texts named alike may read alike, as the same attribute named over the
+ * columns of a comparison.
  */
-function alikeChildren({ obj, path, box }: ShownPart & { obj: UiComponent }): LabelFinding[] {
+export function alikeChildren(
+  children: readonly UiObject[],
+  clip: Rect,
+  step: (c: UiObject, i: number) => string,
+  tabsOnly: boolean,
+): Array<[label: string, steps: string[]]> {
   const bySet = new Map<string, string[]>();
-  obj.children.forEach((c, i) => {
-    if (!shown(c) || !meet(boxOf(c), box)) return;
+  children.forEach((c, i) => {
+    if (!shown(c) || !meet(boxOf(c), clip)) return;
     const label = labelOf(c);
     if (!label || !HAN.test(label)) return;
-    const inList = obj instanceof UiList;
+    const inList = c.parent instanceof UiList;
     const stem = inList ? "" : stemOf(c.name);
-    if (!inList && (stem === c.name || !isTab(c))) return;
-    const step = inList || c.name === "" ? String(i) : c.name;
+    if (!inList && (stem === c.name || (tabsOnly && !isTab(c)))) return;
     const key = `${stem}\n${label}`;
-    bySet.set(key, [...(bySet.get(key) ?? []), path ? `${path}.${step}` : step]);
+    bySet.set(key, [...(bySet.get(key) ?? []), step(c, i)]);
   });
   return [...bySet]
-    .filter(([, paths]) => paths.length > 1)
-    .map(([key, paths]) => ({
-      rule: "repeated label" as const,
+    .filter(([, steps]) => steps.length > 1)
+    .map(([key, steps]) => [key.slice(key.indexOf("\n") + 1), steps]);
+}
+
+/** The tab bars (and lists) of the view whose tabs (or rows) read alike. */
+function alikeTabs(components: ShownParts["components"]): LabelFinding[] {
+  return components.flatMap(({ obj, path, box }) => {
+    const step = (c: UiObject, i: number) => {
+      const s = obj instanceof UiList || c.name === "" ? String(i) : c.name;
+      return path ? `${path}.${s}` : s;
+    };
+    return alikeChildren(obj.children, box, step, true).map(([label, paths]) => ({
+      rule: "alike tabs" as const,
       path: paths[0] ?? path,
-      what: `${paths.length} of ${path || "(skin)"}'s parallel children read ${JSON.stringify(key.slice(key.indexOf("\n") + 1))}: ${paths.join(", ")}`,
+      what: `${paths.length} of ${path || "(skin)"}'s parallel children read ${JSON.stringify(label)}: ${paths.join(", ")}`,
     }));
+  });
 }
 
 /** The children of `row` on the way down to `o`, top first. */
@@ -113,5 +130,5 @@ function twiceInRow(texts: ShownParts["texts"]): LabelFinding[] {
 
 /** Parallel children that read alike, and like words twice in one list row. */
 export function repeatedLabels({ texts, components }: ShownParts): LabelFinding[] {
-  return [...components.flatMap(alikeChildren), ...twiceInRow(texts)];
+  return [...alikeTabs(components), ...twiceInRow(texts)];
 }

@@ -4,7 +4,7 @@ import { UiButton, UiComponent, UiImage, UiList, UiLoader, type UiObject, UiText
 import { boxOf, EVERYWHERE, inkOf, meet, type Rect, readOf, shown } from "./stageBoxes";
 
 /** The rules of names and words a player reads. */
-export type LabelRule = "markup as text" | "raw id" | "bare value" | "repeated label";
+export type LabelRule = "markup as text" | "raw id" | "bare value" | "repeated label" | "alike tabs";
 
 /** A fault one of them finds: the rule, the child path in its view and what was drawn. */
 export interface LabelFinding {

@@ -1,10 +1,10 @@
 // What a player would call a broken screen, read from the stage tree of every view shown: a text that is a
 // stand-in where a value belongs (a raw template, a missing row's "v0", an id where a name belongs, "undefined", a
-// sample unit's "攻1", a goal of "0星"), buttons laid over their neighbours,
+// sample unit's "攻1", a goal of "0星"), tabs or rows that all read one word, buttons laid over their neighbours,
 // a missing picture's stand-in box, a list with no row and no empty state of its view, a button cut by the edge of
 // the 720 x 1280 design, and on the tower layer a button under the bottom bar; and what the tour's judge fails too
 // (../judge/playerRules.ts): a star or level code without its font, a cut text or cell, a figure over a text,
-// doubled words, tabs or rows that all read one word, texts run into one another, an empty state without words. The browser walk calls it on each
+// doubled words, texts run into one another, an empty state without words. The browser walk calls it on each
 // screen (debug pages only).
 import { UiButton, UiComponent, UiImage, UiList, UiLoader, type UiObject, UiTextField } from "../../src/engine/ui";
 import { LayerType, type LayerTypeValue } from "../../src/ui/LayerType";
@@ -21,6 +21,7 @@ import {
   type Rect,
   readOf,
 } from "../judge/playerRules";
+import { alikeChildren } from "../judge/repeatedLabels";
 
 const DESIGN = { width: 720, height: 1280 } as const;
 /** Units a button may reach past an edge before it counts as cut (anti-aliased borders, shadows). */
@@ -165,6 +166,8 @@ export function judgeView(
     o.children.forEach((c, i) => {
       walk(c, path ? `${path}.${step(c, i)}` : step(c, i), inner);
     });
+    for (const [label, names] of alikeChildren(o.children, inner, step, false))
+      out.push(`${where} repeated label ${JSON.stringify(label)} on ${names.join(", ")}`);
     for (const [a, b] of overlappingButtons(o.children, inner))
       out.push(`${where} ${b.name} lies over ${a.name}, a button beside it`);
   };
@@ -172,7 +175,8 @@ export function judgeView(
   // The rules the tour applies too; a value never there is a stand-in text above.
   for (const f of playerFindings(skin)) {
     const known = isDrawnSo(f, { name: view }) || isKnownFinding(f.rule, { name: view });
-    if (f.rule !== "no value" && !known) out.push(`${view} ${findingLine(f)}`);
+    // Alike tabs are among the parallel children that read alike above.
+    if (f.rule !== "no value" && f.rule !== "alike tabs" && !known) out.push(`${view} ${findingLine(f)}`);
   }
 }
 

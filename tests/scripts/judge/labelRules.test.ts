@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { manifestWords, setPictureWords } from "../../../scripts/judge/pictureWords";
 import { findingLine, playerFindings } from "../../../scripts/judge/playerRules";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import type { ChildJson, ItemJson, UiComponent } from "../../../src/engine/ui";
@@ -51,6 +52,18 @@ const TAB: ItemJson = {
   children: [{ type: "text", name: "title", width: 120, height: 50, fontSize: 20, align: "center", text: "" }],
 } as ItemJson;
 
+/** A tab button that draws its name as a picture. */
+const PICTURE_TAB: ItemJson = {
+  id: "pt0",
+  name: "PictureTab",
+  type: "component",
+  extends: "button",
+  width: 120,
+  height: 50,
+  button: { mode: "radio" },
+  children: [{ type: "loader", name: "title_1", width: 120, height: 50 }],
+} as ItemJson;
+
 /** A bar with its title. */
 const BAR: ItemJson = {
   id: "br0",
@@ -89,6 +102,7 @@ describe("the rules of names and words a player reads", () => {
       clientVersion: () => "test",
       envVersion: () => "test",
     });
+    ConfigData.merged();
   });
   afterAll(() => ConfigData.setHost(null));
 
@@ -96,6 +110,7 @@ describe("the rules of names and words a player reads", () => {
     STAR_FONT,
     CELL,
     TAB,
+    PICTURE_TAB,
     BAR,
     card("lc0", "LikeComp", [{ type: "component", name: "bar", src: "Bar", x: 0, y: 0 }]),
     card("cd0", "LikeCard", [
@@ -199,7 +214,7 @@ describe("the rules of names and words a player reads", () => {
     [
       "tabs of one bar that all read one name",
       [tab("tab0", "节日活动", 0), tab("tab1", "节日活动", 130), tab("tab2", "幸运福星", 260)],
-      ['tab0 repeated label: 2 of (skin)\'s parallel children read "节日活动": tab0, tab1'],
+      ['tab0 alike tabs: 2 of (skin)\'s parallel children read "节日活动": tab0, tab1'],
     ],
   ])("finds %s", async (_what, children, lines) => {
     const set = (skin: UiComponent) => {
@@ -249,5 +264,34 @@ describe("the rules of names and words a player reads", () => {
       if (t) t.font = `ui://${skin.packageItem?.owner.id}sf0`;
     };
     expect(await findingsOf(children, withFont)).toEqual([]);
+  });
+
+  describe("tabs that draw their names as pictures", () => {
+    const tabUrl = (id: number) => `resource/assets/icon/activityBtn/${id}_1.png`;
+    const pictureTabs = [0, 1, 2].map((i) => ({ type: "component", name: `tab${i}`, src: "PictureTab", x: i * 130 }));
+    const withTitles = (skin: UiComponent) => {
+      [119001, 119002, 119003].forEach((id, i) => {
+        const title = (skin.getChild(`tab${i}`) as UiComponent | null)?.getChild("title_1") as { url: string } | null;
+        if (title) title.url = tabUrl(id);
+      });
+    };
+    afterAll(() => setPictureWords(null));
+
+    it.each<[string, Record<string, string>, string[]]>([
+      [
+        "finds tabs whose pictures all write the hub's name",
+        { 119001: "节日活动", 119002: "节日活动", 119003: "节日活动" },
+        ['tab0 alike tabs: 3 of (skin)\'s parallel children read "节日活动": tab0, tab1, tab2'],
+      ],
+      [
+        "passes tabs whose pictures write names of their own",
+        { 119001: "节日签到", 119002: "节日祈福", 119003: "幸运福星" },
+        [],
+      ],
+    ])("%s", async (_what, words, lines) => {
+      const manifest = Object.fromEntries(Object.entries(words).map(([id, label]) => [tabUrl(Number(id)), { label }]));
+      setPictureWords(manifestWords(manifest));
+      expect(await findingsOf(pictureTabs as ChildJson[], withTitles)).toEqual(lines);
+    });
   });
 });

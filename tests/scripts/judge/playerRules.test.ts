@@ -8,7 +8,7 @@ import { BonesAni } from "../../../src/res/anim/BonesAni";
 import { settle, setupUi, testPackage, type UiEnv } from "../../ui/harness";
 
 /** The rules of names and words a player reads. */
-const LABEL_RULES: readonly PlayerRule[] = ["markup as text", "raw id", "bare value", "repeated label"];
+const LABEL_RULES: readonly PlayerRule[] = ["markup as text", "raw id", "bare value", "repeated label", "alike tabs"];
 
 /** A font item of the fixture package with a glyph for each of `chars`. */
 const font = (id: string, name: string, chars: string): ItemJson =>
