@@ -20,9 +20,14 @@ import {
 } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
 import { type PictureRule, pictureFindings } from "./pictureRules";
-import { area, boxOf, EVERYWHERE, inkOf, meet, type Rect, readOf, rectOf } from "./stageBoxes";
+import { bareValues } from "./bareValue";
+import { markupAsText } from "./markupAsText";
+import { rawIdLabels } from "./rawIdLabel";
+import { repeatedLabels } from "./repeatedLabels";
+import { type LabelRule, shownParts } from "./shownParts";
+import { area, boxOf, EVERYWHERE, inkOf, MARKUP, meet, type Rect, readOf, rectOf, shown } from "./stageBoxes";
 
-export { boxOf, EVERYWHERE, inkOf, meet, type Rect, readOf };
+export { boxOf, EVERYWHERE, inkOf, MARKUP, meet, type Rect, readOf, shown };
 
 /** The kinds of fault these rules find. */
 export type PlayerRule =
@@ -34,7 +39,8 @@ export type PlayerRule =
   | "wordless empty"
   | "see-through"
   | "texts overlap"
-  | PictureRule;
+  | PictureRule
+  | LabelRule;
 
 /** One fault: the rule, the child path in its view ("" for the skin), and what was drawn. */
 export interface Finding {
@@ -86,11 +92,6 @@ function outOf(r: Rect, clip: Rect): number {
 
 function round(r: Rect): string {
   return [r.x0, r.y0, r.x1, r.y1].map(Math.round).join(",");
-}
-
-function shown(o: UiObject): boolean {
-  const d = o.displayObject;
-  return o.visible && d.visible && d.alpha > 0;
 }
 
 /** Why the code `read` in `t` is drawn as plain characters: its font lacks what draws it; null when it has it. */
@@ -178,6 +179,8 @@ export function playerFindings(skin: UiObject): Finding[] {
   overlapping(g, drawn, out);
   seeThrough(skin, out);
   out.push(...pictureFindings(skin));
+  const parts = shownParts(skin);
+  out.push(...markupAsText(parts), ...rawIdLabels(parts), ...bareValues(parts), ...repeatedLabels(parts));
   if (g.emptyState && !g.emptyWords)
     for (const path of g.emptyLists)
       out.push({ rule: "wordless empty", path, what: "an empty list whose empty state says nothing" });

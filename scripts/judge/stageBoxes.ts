@@ -1,9 +1,9 @@
-// Boxes on the stage, for the rules that judge what a view draws: a child's box, where a text's characters are
-// written, what two boxes share, and what a player reads of a text.
+// Where the parts of a view lie on the stage and what a player reads of a text: the boxes, clips and readings that
+// every rule of what a player calls wrong works with.
 import type { UiObject, UiTextField } from "../../src/engine/ui";
 
 /** Markup tags, which are not what a player reads. */
-const MARKUP = /\[\/?[a-z]+(?:=[^\]]*)?\]|<\/?[a-z]+[^>]*>/gi;
+export const MARKUP = /\[\/?[a-z]+(?:=[^\]]*)?\]|<\/?[a-z]+[^>]*>/gi;
 
 /** What a player reads of a text: its characters without markup and white space. */
 export function readOf(text: string): string {
@@ -21,6 +21,7 @@ export interface Rect {
 /** No clip yet: a view's own content reaches as far as it reaches. */
 export const EVERYWHERE: Rect = { x0: -1e9, y0: -1e9, x1: 1e9, y1: 1e9 };
 
+/** The box on the stage of a `w` x `h` area at the origin of `d`. */
 export function rectOf(
   d: { localToGlobal(x: number, y: number): { x: number; y: number } },
   w: number,
@@ -42,8 +43,10 @@ export function meet(a: Rect, b: Rect): Rect | null {
   return r.x0 < r.x1 && r.y0 < r.y1 ? r : null;
 }
 
-export function area(r: Rect | null): number {
-  return r ? (r.x1 - r.x0) * (r.y1 - r.y0) : 0;
+/** Whether `o` is drawn: visible, and not transparent. */
+export function shown(o: UiObject): boolean {
+  const d = o.displayObject;
+  return o.visible && d.visible && d.alpha > 0;
 }
 
 /** Where a text's characters are written: its measured lines placed in its box as its alignment says. */
@@ -56,4 +59,9 @@ export function inkOf(t: UiTextField): Rect {
   const a = t.localToGlobal(x, y);
   const b = t.localToGlobal(x + w, y + h);
   return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
+}
+
+/** The area of a box, 0 for none. */
+export function area(r: Rect | null): number {
+  return r ? (r.x1 - r.x0) * (r.y1 - r.y0) : 0;
 }

@@ -2,6 +2,7 @@
 // what marks a view's own empty state (a child named for it, or a text that says there is nothing yet).
 import { UiButton, UiLabel, type UiObject, UiTextField } from "../../src/engine/ui";
 import { EMPTY_CHILD, EMPTY_TEXT, readOf } from "../judge/playerRules";
+import { ID_DIGITS } from "../judge/rawIdLabel";
 
 export { readOf };
 
@@ -9,8 +10,6 @@ export { readOf };
 const TEMPLATE = /\{[A-Za-z_]\w*\}|\{\d+\}/;
 /** A short Latin stem with the number a missing row gives: "v0", "l-1", "grid0". */
 const STEM_ZERO = /^[A-Za-z]{1,6}(?:-1|0)$/;
-/** A number of an id's length. */
-const ID_DIGITS = /^\d{5,}$/;
 /** The children that hold a name. */
 const NAME_CHILD = /name|Name|_nm$|Nm$/;
 

@@ -1,7 +1,11 @@
 // The tour's host in Node (the headless runner and the tests of the tour): a view's context follows its work
 // through promises, Node timers and the callbacks the tour binds; uncaught exceptions and rejections come from the
-// process, whose own handlers are set aside meanwhile; TOUR_FAULTS and TOUR_GAPS write to stderr.
+// process, whose own handlers are set aside meanwhile; TOUR_FAULTS and TOUR_GAPS write to stderr. The judge reads
+// the words of the stand-in pictures from the art's manifest.
 import { AsyncLocalStorage, AsyncResource } from "node:async_hooks";
+import { existsSync, readFileSync } from "node:fs";
+import { MANIFEST_FILE } from "../art/paths";
+import { type ManifestEntry, manifestWords, setPictureWords } from "../judge/pictureWords";
 // The index of declared children is read from the source here.
 import "./childIndex";
 // So is the art of the pictures, from the generator's manifest.
@@ -43,8 +47,15 @@ function watchProcess(add: (message: string) => void): () => void {
 
 const stderr = (line: string) => void process.stderr.write(`${line}\n`);
 
+/** Lets the rules read what the stand-in pictures write, from the art's manifest. */
+function readPictureWords(): void {
+  if (!existsSync(MANIFEST_FILE)) return;
+  setPictureWords(manifestWords(JSON.parse(readFileSync(MANIFEST_FILE, "utf8")) as Record<string, ManifestEntry>));
+}
+
 /** The host of a tour in this process. */
 export function nodeTourHost(): TourHost {
+  readPictureWords();
   return {
     context: nodeContext,
     watchUncaught: watchProcess,

@@ -23,6 +23,7 @@ import {
   type Rect,
   readOf,
 } from "../judge/playerRules";
+import { alikeChildren } from "../judge/repeatedLabels";
 import { type ShownView, textsOverViews } from "../judge/textsOverViews";
 
 const DESIGN = { width: 720, height: 1280 } as const;
@@ -44,8 +45,6 @@ const NAME_CHILD = /name|Name|_nm$|Nm$/;
 const STEM_NUMBER = /^[\u4e00-\u9fff]{1,4}\d{1,3}$/;
 /** A goal or a whole of zero, which a missing row leaves: "达到0星", "已选择：0/0". */
 const ZERO_GOAL = /(?:达到|升至|提升至|需要|满)0(?:星|级|阶|层|重|次|个)|(?:^|[^\d.])\d+\/0(?![\d.])/;
-/** Words a player reads: at least one Han character (digits, marks and Latin stems repeat by design). */
-const WORDS = /[\u4e00-\u9fff]/;
 /** Children named as a view's empty state, and texts that tell the player there is nothing (yet). */
 const EMPTY_CHILD = /empty|none|nodata|nothing|vacant|^kong|_kong|Kong/i;
 const EMPTY_TEXT = /暂无|没有|尚无|尚未|虚位以待|未上榜|无人|空空|无记录|无数据/;
@@ -179,7 +178,7 @@ export function judgeView(
     o.children.forEach((c, i) => {
       walk(c, path ? `${path}.${step(c, i)}` : step(c, i), inner);
     });
-    for (const [label, names] of repeatedLabels(o.children, inner, step))
+    for (const [label, names] of alikeChildren(o.children, inner, step, false))
       out.push(`${where} repeated label ${JSON.stringify(label)} on ${names.join(", ")}`);
     for (const [a, b] of overlappingButtons(o.children, inner))
       out.push(`${where} ${b.name} lies over ${a.name}, a button beside it`);
@@ -188,41 +187,9 @@ export function judgeView(
   // The rules the tour applies too; a value never there is a stand-in text above.
   for (const f of playerFindings(skin)) {
     const known = isDrawnSo(f, { name: view }) || isKnownFinding(f.rule, { name: view });
-    if (f.rule !== "no value" && !known) out.push(`${view} ${findingLine(f)}`);
+    // Alike tabs are among the parallel children that read alike above.
+    if (f.rule !== "no value" && f.rule !== "alike tabs" && !known) out.push(`${view} ${findingLine(f)}`);
   }
-}
-
-/** The words a child shows as its own label: a button's title, a text's text; null for anything else. */
-function labelOf(o: UiObject): string | null {
-  if (o instanceof UiButton) return readOf(o.title);
-  if (o instanceof UiTextField) return readOf(o.text);
-  return null;
-}
-
-/**
- * The labels that two or more parallel children shown within `clip` read alike, each with the children's names:
- * the rows of one list, or siblings named alike but for their number (`tab0` … `tab4`). Such children each stand
- * for a thing of their own, so five tabs that all say "全部" show a stand-in where their names belong.
- */
-function repeatedLabels(
-  children: readonly UiObject[],
-  clip: Rect,
-  step: (c: UiObject, i: number) => string,
-): Array<[label: string, names: string[]]> {
-  const bySet = new Map<string, string[]>();
-  children.forEach((c, i) => {
-    if (!shown(c) || !meet(boxOf(c), clip)) return;
-    const label = labelOf(c);
-    if (!label || !WORDS.test(label)) return;
-    const inList = c.parent instanceof UiList;
-    const stem = inList ? "" : c.name.replace(/\d+$/, "");
-    if (!inList && stem === c.name) return;
-    const key = `${stem}\n${label}`;
-    bySet.set(key, [...(bySet.get(key) ?? []), step(c, i)]);
-  });
-  return [...bySet]
-    .filter(([, names]) => names.length > 1)
-    .map(([key, names]) => [key.slice(key.indexOf("\n") + 1), names]);
 }
 
 /** The part of the smaller of two buttons that another may cover before a player misses what it says. */

@@ -38,6 +38,8 @@ beforeEach(async () => {
       { type: "component", name: "panel", src: "Panel" },
       { type: "loader", name: "pic", x: 250, width: 50, height: 50 },
       text("count", "", 0),
+      // The name of the count, just above it.
+      text("countKey", "数量", 0, 180),
       text("gotLb", "已获得 {cur}/{max}", 130),
       text("levelLb", "", 260),
       text("nameLb", "", 130, 250),
@@ -195,7 +197,7 @@ describe("the tour fails a view that shows hollow content", () => {
     ],
     ["its own empty state for an empty list", all(rows(0), showText("emptyLb"))],
     ["a figure on a picture's layer", figureOnPic],
-    ["a number where no name belongs", showText("count", "10710003")],
+    ["a number where no name belongs", all(showText("countKey"), showText("count", "10710003"))],
     ["an empty input with its prompt", showText("searchLb")],
   ])("passes a view that shows %s", async (_what, fault) => {
     register(202, fault);

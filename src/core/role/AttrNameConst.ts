@@ -373,6 +373,13 @@ export const AttrNameConst = {
     return value ? String(value) : "0";
   },
 
+  /** The attribute's name and its display value ("生命 1200"); the value alone for an id without a name. */
+  namedVal(id: number, value?: number | null): string {
+    const name = nameOf(id);
+    const shown = AttrNameConst.getValByType(id, value);
+    return name ? `${name} ${shown}` : shown;
+  },
+
   /** Entries ordered by their position in `order`; ids outside it only with `includeAll`, first, by id. */
   GETATTRLISTBYATTR(map: AttrMap, includeAll = false, order: readonly number[] = ATTR_POS_INDEX): AttrEntry[] {
     const out: AttrEntry[] = [];

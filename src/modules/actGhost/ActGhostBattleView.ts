@@ -3,7 +3,6 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { showTips } from "../../core/utils/ItemTips";
 import { StringUtil } from "../../core/utils/StringUtil";
 import { Engine } from "../../engine";
 import type { UiButton, UiComponent, UiLoader, UiProgressBar, UiTextField } from "../../engine/ui";
@@ -14,6 +13,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ELotteryState } from "../actFashion/ActFashionConst";
@@ -40,7 +40,7 @@ export function ghostTimeText(vo: Pick<ActHubInstance, "stime" | "etime">): stri
 export class ActGhostRewItem extends BoundComponent {
   static readonly URL = ActGhostPkg.url("rw00");
   declare readonly labNum?: UiTextField;
-  declare readonly labName?: UiTextField;
+  declare readonly grid?: GridItem;
   declare readonly imgGet?: UiComponent;
   declare readonly redImg?: UiComponent;
   uid = 0;
@@ -62,18 +62,16 @@ export class ActGhostRewItem extends BoundComponent {
     this.state = trial ? ctrl.getTrialState(trial.uid, row.key) : ELotteryState.un_can_claim;
     setText(this.labNum, StringUtil.convertNumber(row.dmg, 0));
     const first = rewardsOf(row.award)[0];
-    setText(this.labName, first ? `${first.base_id}×${first.num ?? 0}` : "");
+    this.grid?.setData((first ?? null) as GridRecord | null);
+    // A claimable slot takes the tap itself: the claim, not the reward's tips.
+    if (this.grid) this.grid.touchable = this.state !== ELotteryState.can_claim;
     show(this.imgGet, this.state === ELotteryState.claimed);
     show(this.redImg, this.state === ELotteryState.can_claim);
   }
 
+  /** A claimable slot claims; otherwise its reward cell takes the tap and shows the reward's tips. */
   private onTap(): void {
-    if (this.state === ELotteryState.can_claim) {
-      (this.ctrl ?? ActGhostCtrl.gInst()).send22943(this.uid);
-      return;
-    }
-    const first = this.row ? rewardsOf(this.row.award)[0] : undefined;
-    if (first) showTips(first);
+    if (this.state === ELotteryState.can_claim) (this.ctrl ?? ActGhostCtrl.gInst()).send22943(this.uid);
   }
 
   override dispose(): void {

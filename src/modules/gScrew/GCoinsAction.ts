@@ -29,6 +29,13 @@ export class GCoinsAction extends UiComponent {
     this.labRew.setSize(100, 50);
     this.labRew.setXY(50, 0);
     this.labRew.text = "0";
+    // The counter's name, left of the number.
+    const name = new UiTextField();
+    name.name = "labName";
+    name.setSize(50, 50);
+    name.text = "金币";
+    name.verticalAlign = "middle";
+    this.addChild(name);
     this.addChild(this.labRew);
   }
 

@@ -132,7 +132,8 @@ export class HeroChartItem extends BoundComponent {
     const attrs = AttrNameConst.GETATTRLISTBYATTR(attrMapOf(row?.attr));
     for (let i = 0; i < ATTR_LABELS; i++) {
       const a = attrs[i];
-      setText(this.getChild(`attr${i}`) as UiTextField | null, a ? AttrNameConst.getValByType(a.key, a.value) : "");
+      // The attributes follow the chart row, so each value carries its own name.
+      setText(this.getChild(`attr${i}`) as UiTextField | null, a ? AttrNameConst.namedVal(a.key, a.value) : "");
     }
     const soul = soulOf(key);
     const next = soulOf(key + 1);
@@ -157,6 +158,14 @@ export class HeroChartItem extends BoundComponent {
 }
 
 /** The hero chart: the catalogue by camp with each hero's chart grade, and the way to the hero-soul tree. */
+
+/** The names of the camps past the four of the hero table, from camp 5 on. */
+const HIGH_CAMPS: readonly string[] = ["神魔", "神话", "圣尊"];
+
+/** The name a camp tab shows for camp `n` (its number where the camp has no name). */
+export function campTabName(n: number): string {
+  return HeroConst.campName1[n] || HIGH_CAMPS[n - 5] || String(n);
+}
 export class HeroChartSkin extends BoundComponent {
   static readonly URL = HeroChartPkg.url("hs00");
   declare readonly bg?: UiLoader;
@@ -178,7 +187,7 @@ export class HeroChartSkin extends BoundComponent {
       };
     if (this.campList)
       this.campList.itemRenderer = (i, item) => {
-        setText((item as UiComponent).getChild("title") as UiTextField | null, String(i + 1));
+        setText((item as UiComponent).getChild("title") as UiTextField | null, campTabName(i + 1));
         show((item as UiComponent).getChild("redImg"), this.campLit(i + 1));
       };
     this.m_taps.add(this.xhBt, () => ViewHooks.open(UIConst.xia_hun));

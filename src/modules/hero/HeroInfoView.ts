@@ -41,6 +41,13 @@ export const HERO_TAB_FUNCS: readonly number[] = [
   UIConst.hero_star,
   UIConst.hero_upLevel,
 ];
+/** The name on each tab's button, in tab order, as the panel's tab bar writes it. */
+const HERO_TAB_NAMES: readonly string[] = ["魂器", "护法", "神脉", "秘籍", "升星", "升级"];
+
+/** The name of the tab that a function id opens ("" for an id that opens none). */
+export function heroTabName(funcId: number): string {
+  return HERO_TAB_NAMES[HERO_TAB_FUNCS.indexOf(funcId)] ?? "";
+}
 /** The outline quality of the role text by career: red, blue, orange, green. */
 export const POS_STROKE: readonly number[] = [0, 5, 2, 4, 1];
 /** The main-line stage from which heroes speak when shown. */

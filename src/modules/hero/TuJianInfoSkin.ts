@@ -18,7 +18,7 @@ import { cataloguePages, giftAction } from "./HeroCollectRules";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { previewOf } from "./HeroDataSkin";
-import { POS_STROKE } from "./HeroInfoView";
+import { heroTabName, POS_STROKE } from "./HeroInfoView";
 import { HeroPkg } from "./HeroPkg";
 import { openSkillTip, skillStrip } from "./HeroSkillItem";
 import { guard, type ListClick, onTaps } from "./HeroUi";
@@ -87,7 +87,8 @@ export class TuJianInfoSkin extends packagePart(BoundComponent, HeroPkg, "ti00",
     const d = data as TuJianInfoData | null;
     if (!d?.vo) return;
     this.m_data = d;
-    setText(this.tabLb, String(UIConst.hero_upLevel));
+    // The head stands for the level tab's function id and shows that tab's name.
+    setText(this.tabLb, heroTabName(UIConst.hero_upLevel));
     setUrl(this.bg, CommonManager.getBg("heroUpLvBg"));
     this.rebuild(d.vo);
     if (d.b) this.arrows = false;

@@ -54,6 +54,7 @@ export namespace JiangHuQYConst {
     nothing: "暂无奖励可领取",
     likeUp: (name: string, n: number) => `${name}对你的好感度提升了${n}点`,
     adventure: "历练",
+    affinity: "好感度 ",
     pointIcon: "体力次数",
     recover: (hour: number, points: number) => `（${hour}点恢复${points}点体力）`,
     count: (n: number) => `历练次数：${n}`,

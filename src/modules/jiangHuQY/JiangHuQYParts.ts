@@ -9,13 +9,16 @@ import { JiangHuQYPkg } from "./JiangHuQYPkg";
 
 const ctrl = () => JiangHuQYCtrl.gInst();
 
-/** Sets a bar's value out of its maximum (a zero maximum shows an empty bar). */
-export function setBar(bar: UiProgressBar | null | undefined, value: number, max: number): void {
+/**
+ * Sets a bar's value out of its maximum (a zero maximum shows an empty bar); its title shows them after `name`,
+ * where two bars of one card show different measures.
+ */
+export function setBar(bar: UiProgressBar | null | undefined, value: number, max: number, name = ""): void {
   if (!bar) return;
   bar.max = max > 0 ? max : 1;
   bar.value = max > 0 ? Math.min(value, max) : 0;
   const title = bar.getChild("title") as UiTextField | null;
-  if (title) title.text = `${value}/${max}`;
+  if (title) title.text = `${name}${value}/${max}`;
 }
 
 /** Progress within the current stage: affinity above the stage's base, out of the stage's span. */

@@ -46,7 +46,8 @@ export class JiangHuQYWillItem extends BoundButton {
     const p = stageProgress(npcId);
     setText(this.nameLb, String(p.cfg?.name ?? ""));
     this.likeComp?.setData(p.value, p.max, String(p.cfg?.stage_name ?? ""));
-    setBar(this.bar, ctrl().npcData.get(npcId)?.num ?? 0, p.cfg?.unlock_stage_likability ?? 0);
+    // The card's stage bar shows the progress within the stage; this one names the whole affinity.
+    setBar(this.bar, ctrl().npcData.get(npcId)?.num ?? 0, p.cfg?.unlock_stage_likability ?? 0, K.T.affinity);
     const hero = Vo_Hero.create(npcId);
     const icon = hero.baseCfg?.icon;
     setUrl(this.card, icon !== undefined ? CommonManager.getHeroCardUrl(String(icon)) : "");

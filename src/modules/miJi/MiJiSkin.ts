@@ -46,7 +46,8 @@ export function levelAttrValues(): string[] {
   const all = [...a, ...b];
   return Array.from({ length: LABELS }, (_, i) => {
     const e = all[i];
-    return e ? AttrNameConst.getValByType(e.key, e.value) : "";
+    // The attributes shown follow the tables, so each value carries its own name.
+    return e ? AttrNameConst.namedVal(e.key, e.value) : "";
   });
 }
 

@@ -112,8 +112,8 @@ export class ChildMiJiBook extends BoundComponent {
       icon?.setData(e.num, e.max);
     });
     this.checkUp = s.countsMet;
-    const sum = firstValues(s.sum, 3);
-    const stage = firstValues(s.row?.stage_attr, 3);
+    const sum = firstValues(s.sum, 3, true);
+    const stage = firstValues(s.row?.stage_attr, 3, true);
     for (let i = 0; i < 3; i++) {
       setText(this.attrLb(i), sum[i] ?? "");
       setText(this.attrLb(i + 3), stage[i] ?? "");

@@ -52,8 +52,8 @@ export class MiJiBookLookSkin extends BoundComponent {
     setText(this.starLb, showWeaponStar(this.curNum));
     setText(this.levelLb, `${Lan.get(1011) ?? ""}${this.curNum}${Lan.get(1012) ?? ""}`);
     const row = ctrl.getCurlModel().getCfg5ByJieJi(this.curNum, FULL_GRADE);
-    const grade = firstValues(row?.grade_attr, 3);
-    const stage = firstValues(row?.stage_attr, 3);
+    const grade = firstValues(row?.grade_attr, 3, true);
+    const stage = firstValues(row?.stage_attr, 3, true);
     for (let i = 0; i < 3; i++) {
       setText(this.lb(i), grade[i] ?? "");
       setText(this.lb(i + 3), stage[i] ?? "");

@@ -29,8 +29,11 @@ export function addAttrs(sum: Map<number, number>, add: unknown, factor = 1): vo
   }
 }
 
-/** The display values of the first `n` attributes by ascending id; missing ones are "". */
-export function firstValues(map: ReadonlyMap<number, number> | unknown, n: number): string[] {
+/**
+ * The display values of the first `n` attributes by ascending id, each after its attribute's name when `named`
+ * (where no label of the layout says which attribute a value is); missing ones are "".
+ */
+export function firstValues(map: ReadonlyMap<number, number> | unknown, n: number, named = false): string[] {
   const pairs =
     map instanceof Map
       ? [...map].sort((a, b) => a[0] - b[0]).map(([key, value]) => ({ key, value: Number(value) }))
@@ -38,7 +41,8 @@ export function firstValues(map: ReadonlyMap<number, number> | unknown, n: numbe
   const out: string[] = [];
   for (let i = 0; i < n; i++) {
     const p = pairs[i];
-    out.push(p ? AttrNameConst.getValByType(p.key, p.value) : "");
+    const shown = p && (named ? AttrNameConst.namedVal(p.key, p.value) : AttrNameConst.getValByType(p.key, p.value));
+    out.push(shown || "");
   }
   return out;
 }

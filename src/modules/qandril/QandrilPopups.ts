@@ -79,11 +79,14 @@ export class QandrilStarSkin extends ClosableView {
   }
 }
 
-/** The first four attribute values of a skill level in ascending id, as plain integers. */
+/** The first four attributes of a skill level in ascending id: each one's name (where it has one) and its value as a plain integer. */
 function skillValues(row: QandrilSkillRow): string[] {
   return attrList(row.attr)
     .slice(0, 4)
-    .map((a) => String(a.value));
+    .map((a) => {
+      const name = AttrNameConst.GETATTRNAME(a.id);
+      return name ? `${name} ${a.value}` : String(a.value);
+    });
 }
 
 /** The skill popup: the current and the next level, the cost, the book-value condition and the upgrade. */

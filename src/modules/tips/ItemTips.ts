@@ -3,6 +3,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { itemCount } from "../../core/utils/ItemTips";
 import type { ItemClickEvent, UiComponent, UiList, UiObject } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
+import { ItemCfg } from "../../ui/common/item/ItemCfg";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import type { TipsCampComp } from "./TipsCampComp";
@@ -201,7 +202,9 @@ export class ItemTips extends BoundComponent {
     const p = vo ? TipsRules.price(vo, this.count()) : undefined;
     if (this.priceTxt) {
       this.priceTxt.visible = p !== undefined;
-      this.priceTxt.text = p ? p.text : "";
+      // The price names the thing it is paid in: the cost item's name before the amount.
+      const unit = p ? String(ItemCfg.getRow(p.cost.base_id)?.name ?? "") : "";
+      this.priceTxt.text = p ? `${unit ? `${unit} ` : ""}${p.text}` : "";
     }
   }
 

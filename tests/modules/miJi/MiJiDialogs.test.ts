@@ -295,14 +295,15 @@ describe("the level attributes", () => {
     ]);
     expect(v.levelLb?.text).toBe("秘笈等级：2");
     if (v.tabCtrl) v.tabCtrl.selectedIndex = 1;
-    // Two steps of 100 experience: 2 × 50 life and 2 × 10 attack, then the level row's 200, 40, 20, 20.
+    // Two steps of 100 experience: 2 × 50 life and 2 × 10 attack, then the level row's 200, 40, 20, 20, each
+    // after the name of its attribute.
     expect(Array.from({ length: 6 }, (_, i) => (v.getChild(`lb${i}`) as unknown as { text: string }).text)).toEqual([
-      "100",
-      "20",
-      "200",
-      "40",
-      "20",
-      "20",
+      "生命 100",
+      "攻击 20",
+      "生命 200",
+      "攻击 40",
+      "物防 20",
+      "法防 20",
     ]);
     expect([v.desLb1?.text, v.desLb?.text]).toEqual(["秘笈库每获得100点经验可获得：", "全体生命+50，全体攻击+10"]);
     v.close();

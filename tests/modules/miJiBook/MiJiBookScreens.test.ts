@@ -107,7 +107,7 @@ describe("the library page", () => {
     page.open();
     expect([page.stateCtrl?.selectedIndex, page.levelLb?.text, red(page.upBt)]).toEqual([0, "当前等级：1/10", false]);
     // Put-in purple adds 150 life to the row's 100.
-    expect([txt(page, "attr0"), txt(page, "attr3")]).toEqual(["250", "50"]);
+    expect([txt(page, "attr0"), txt(page, "attr3")]).toEqual(["生命 250", "攻击 50"]);
     w.tap(page.upBt);
     expect([w.seen.tips.at(-1), up.mock.calls.length]).toEqual(["未满足升级条件", 0]);
 
@@ -225,7 +225,7 @@ describe("the stage preview", () => {
     expect([look.curNum, look.pageLeft?.visible, txt(look, "atrr0"), look.numLb?.text]).toEqual([
       2,
       true,
-      "1000",
+      "生命 1000",
       "秘笈栏位：4 → 8",
     ]);
     look.close();

@@ -1,11 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { findingLine, playerFindings } from "../../../scripts/judge/playerRules";
+import { findingLine, type PlayerRule, playerFindings } from "../../../scripts/judge/playerRules";
 import { Bitmap, type Container } from "../../../src/engine";
 import { placeholderTexture } from "../../../src/engine/display/Texture";
 import type { ChildJson, ItemJson, UiComponent, UiGraph, UiTextField } from "../../../src/engine/ui";
 import { UiPackage } from "../../../src/engine/ui";
 import { BonesAni } from "../../../src/res/anim/BonesAni";
 import { settle, setupUi, testPackage, type UiEnv } from "../../ui/harness";
+
+/** The rules of names and words a player reads. */
+const LABEL_RULES: readonly PlayerRule[] = ["markup as text", "raw id", "bare value", "repeated label", "alike tabs"];
 
 /** A font item of the fixture package with a glyph for each of `chars`. */
 const font = (id: string, name: string, chars: string): ItemJson =>
@@ -133,7 +136,10 @@ describe("the rules of what a player calls wrong", () => {
     setup?.(skin);
     await settle();
     // A code's finding names the package item that lays the field out, whose package is the test's own.
-    const out = playerFindings(skin).map((f) => findingLine(f).replace(/ \(TestPkg\d+ Skin\)$/, ""));
+    // The rules of names and words have fixtures of their own (labelRules.test.ts).
+    const out = playerFindings(skin)
+      .filter((f) => !LABEL_RULES.includes(f.rule))
+      .map((f) => findingLine(f).replace(/ \(TestPkg\d+ Skin\)$/, ""));
     skin.dispose();
     return out;
   }
