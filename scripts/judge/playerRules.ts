@@ -19,10 +19,21 @@ import {
   uiObjectOf,
 } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
+import { frameOnly } from "./frameOnly";
+import { overMainBar } from "./overMainBar";
 
 /** The kinds of fault these rules find. */
 export type PlayerRule =
-  "font code" | "no value" | "cut" | "figure over" | "doubled" | "wordless empty" | "see-through" | "texts overlap";
+  | "font code"
+  | "no value"
+  | "cut"
+  | "figure over"
+  | "doubled"
+  | "wordless empty"
+  | "see-through"
+  | "texts overlap"
+  | "frame only"
+  | "over main bar";
 
 /** One fault: the rule, the child path in its view ("" for the skin), and what was drawn. */
 export interface Finding {
@@ -217,6 +228,7 @@ export function playerFindings(skin: UiObject): Finding[] {
   overlapping(g, drawn, out);
   seeThrough(skin, out);
   wordlessEmpty(g, out);
+  out.push(...frameOnly(skin), ...overMainBar(skin));
   return out;
 }
 
