@@ -2,7 +2,7 @@
 // screen judge both apply. A star or level code drawn without the font that draws it ("111" where three stars
 // belong, "v3" where a level sign belongs); a value that was never there ("NaN", "undefined", "null",
 // "[object …]"); a text or cell cut by the list, row or cell that holds it; a figure drawn over a title, text or
-// button of its view; the same words drawn twice at one place; an empty list whose empty state has no words; a
+// button of its view; the same words drawn twice at one place; an empty list that no words near it tell empty; a
 // view's backdrop drawn nearly but not quite opaque, so that the screen under it shows through faintly.
 import type { DisplayObject } from "../../src/engine";
 import { Bitmap, Container, Tween } from "../../src/engine";
@@ -19,15 +19,18 @@ import {
   uiObjectOf,
 } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
-import { type PictureRule, pictureFindings } from "./pictureRules";
 import { bareValues } from "./bareValue";
 import { markupAsText } from "./markupAsText";
+import { type PictureRule, pictureFindings } from "./pictureRules";
 import { rawIdLabels } from "./rawIdLabel";
 import { repeatedLabels } from "./repeatedLabels";
 import { type LabelRule, shownParts } from "./shownParts";
 import { area, boxOf, EVERYWHERE, inkOf, MARKUP, meet, type Rect, readOf, rectOf, shown } from "./stageBoxes";
 
 export { boxOf, EVERYWHERE, inkOf, MARKUP, meet, type Rect, readOf, shown };
+
+import { frameOnly } from "./frameOnly";
+import { overMainBar } from "./overMainBar";
 
 /** The kinds of fault these rules find. */
 export type PlayerRule =
@@ -40,7 +43,9 @@ export type PlayerRule =
   | "see-through"
   | "texts overlap"
   | PictureRule
-  | LabelRule;
+  | LabelRule
+  | "frame only"
+  | "over main bar";
 
 /** One fault: the rule, the child path in its view ("" for the skin), and what was drawn. */
 export interface Finding {
@@ -144,10 +149,10 @@ interface Gathered {
   holders: Map<DisplayObject, Place>;
   /** The boxes of the shown children, by their display object. */
   boxes: Map<DisplayObject, Rect>;
-  emptyLists: string[];
-  /** Whether the view shows an empty state, and whether that state has words. */
-  emptyState: boolean;
-  emptyWords: boolean;
+  /** The shown lists without rows, with their boxes and the part of the view that holds them (none: the skin). */
+  emptyLists: Array<{ path: string; box: Rect; holder: DisplayObject | null }>;
+  /** The shown texts that say there is nothing, with their boxes: the words an empty list may be told empty by. */
+  emptyWords: Array<{ node: DisplayObject; box: Rect }>;
 }
 
 /** The scroll directions of a component's content: none for a clip, both for content that is not clipped. */
@@ -169,8 +174,7 @@ export function playerFindings(skin: UiObject): Finding[] {
     holders: new Map(),
     boxes: new Map(),
     emptyLists: [],
-    emptyState: false,
-    emptyWords: false,
+    emptyWords: [],
   };
   walk(skin, { path: "", clip: EVERYWHERE, fixed: EVERYWHERE, row: null }, false, g, out);
   const drawn = drawOrder(skin, g);
@@ -181,9 +185,8 @@ export function playerFindings(skin: UiObject): Finding[] {
   out.push(...pictureFindings(skin));
   const parts = shownParts(skin);
   out.push(...markupAsText(parts), ...rawIdLabels(parts), ...bareValues(parts), ...repeatedLabels(parts));
-  if (g.emptyState && !g.emptyWords)
-    for (const path of g.emptyLists)
-      out.push({ rule: "wordless empty", path, what: "an empty list whose empty state says nothing" });
+  wordlessEmpty(g, out);
+  out.push(...frameOnly(skin), ...overMainBar(skin));
   return out;
 }
 
@@ -230,7 +233,6 @@ function walk(o: UiObject, at: Place, inEmpty: boolean, g: Gathered, out: Findin
   const box = boxOf(o);
   const seen = meet(box, at.clip);
   const emptyHere = inEmpty || EMPTY_CHILD.test(o.name);
-  if (EMPTY_CHILD.test(o.name) && seen) g.emptyState = true;
   g.holders.set(o.displayObject, at);
   g.boxes.set(o.displayObject, box);
   if (seen && TITLE_CHILD.test(o.name) && (o instanceof UiImage || (o instanceof UiLoader && o.url)))
@@ -265,9 +267,10 @@ function text(t: UiTextField, read: string, at: Place, inEmpty: boolean, g: Gath
   if (NO_VALUE.test(read)) out.push({ rule: "no value", path: at.path, what: JSON.stringify(read) });
   const code = codeWithoutFont(t, read);
   if (code) out.push({ rule: "font code", path: at.path, what: code });
-  if (EMPTY_TEXT.test(read) || (inEmpty && HAN.test(read))) g.emptyWords = true;
   const ink = inkOf(t);
   const seen = meet(ink, at.clip);
+  if (seen && (EMPTY_TEXT.test(read) || (inEmpty && HAN.test(read))))
+    g.emptyWords.push({ node: t.displayObject, box: seen });
   const words = WORDS.test(read);
   // Marks alone may repeat and be cut by design, but not run into another text.
   if (seen) g.inks.push({ path: at.path, node: t.displayObject, box: seen, read, words });
@@ -282,7 +285,8 @@ function text(t: UiTextField, read: string, at: Place, inEmpty: boolean, g: Gath
 /** An empty list, its rows cut across the way it scrolls or larger than it, and cells sticking out of a row. */
 function list(l: UiList, box: Rect, at: Place, g: Gathered, out: Finding[]): void {
   if (l.numItems === 0) {
-    g.emptyLists.push(at.path);
+    const holder = at.path.includes(".") ? (l.parent?.displayObject ?? null) : null;
+    g.emptyLists.push({ path: at.path, box, holder });
     return;
   }
   const s = scrolls(l);
@@ -301,6 +305,21 @@ function list(l: UiList, box: Rect, at: Place, g: Gathered, out: Finding[]): voi
     if (at.row && seen && outOf(seen, at.row.box) > SLACK)
       out.push({ rule: "cut", path, what: `a cell at ${round(seen)} sticks out of its row at ${round(at.row.box)}` });
   });
+}
+
+/** How far from an empty list the words that tell it empty may stand: above, below or beside it. */
+const EMPTY_NEAR = 100;
+
+/**
+ * Every shown list without rows that no words tell empty, near it or in the part of the view that holds it: a
+ * figure or a picture standing in for its rows says nothing, and neither do words that tell another part empty.
+ */
+function wordlessEmpty(g: Gathered, out: Finding[]): void {
+  for (const { path, box, holder } of g.emptyLists) {
+    const near = { x0: box.x0 - EMPTY_NEAR, y0: box.y0 - EMPTY_NEAR, x1: box.x1 + EMPTY_NEAR, y1: box.y1 + EMPTY_NEAR };
+    if (g.emptyWords.some((w) => meet(w.box, near) || (holder && holds(holder, w.node)))) continue;
+    out.push({ rule: "wordless empty", path, what: "an empty list whose empty state says nothing" });
+  }
 }
 
 /** The box of what a figure draws: its shown pictures. */

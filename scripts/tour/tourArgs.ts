@@ -373,6 +373,20 @@ const TABLE = new Map<number, SampleArg>([
       },
     },
   ],
+  // The result of a ten-hero draw on the first thousand-draw page, as a successful draw reply opens it: ten of the
+  // role's heroes, over again when it holds fewer.
+  [
+    UIConst.thousandDrawResult,
+    {
+      data: () => {
+        const page = Object.values(ThousandDrawCtrl.gInst().getCurlModel().getCfg_a501_1())[0];
+        const heroes = HeroCtrl.gInst().myHeroArr;
+        if (!page || heroes.length === 0) return undefined;
+        const list = Array.from({ length: 10 }, (_, i) => ({ hero_base_id: heroes[i % heroes.length]?.base_id ?? 0 }));
+        return { hero_reward_list: list, sys_id: Number(page.function_ID) };
+      },
+    },
+  ],
   // The preview of the first weapon skin.
   [UIConst.weapon_fashion_preview, { data: () => WeaponCtrl.gInst().getCurlModel().getCfgDic5().keys().next().value }],
   [UIConst.shen_diao_dlg, shenDiao()],

@@ -30,6 +30,7 @@ import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { showNoTab } from "../../ui/tabs/ActivityTabHost";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { EAwardStatus, FundConst as K } from "./FundConst";
 import { FundCtrl } from "./FundCtrl";
@@ -512,6 +513,7 @@ export class FundEntry extends BoundComponent {
     }
     this.current = -1;
     if (this.tabList) this.tabList.selectedIndex = -1;
+    showNoTab(this, true);
   }
 
   private onTab(): void {
@@ -542,6 +544,7 @@ export class FundEntry extends BoundComponent {
       this.panels.set(t.id, panel);
     }
     show(panel, true);
+    showNoTab(this, false);
     panel.open();
   }
 

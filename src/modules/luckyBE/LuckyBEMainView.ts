@@ -1,6 +1,7 @@
 import { UIConst } from "../../core/UIConst";
 import { FixedTabHost } from "../../ui/common/shared/FixedTabHost";
 import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
+import { chooseNoTab, showNoTab } from "../../ui/tabs/ActivityTabHost";
 import { LuckyBELotteryView } from "./LuckyBELotteryView";
 import { LuckyBEPkg } from "./LuckyBEPkg";
 
@@ -22,9 +23,15 @@ export class LuckyBEMainView extends FixedTabHost {
   open(data?: unknown): void {
     const index = this.bindTabs(data);
     if (index >= 0) this.m_tabs?.forceUpdate(index);
+    else chooseNoTab(this, this.tabCtrl, this.tabList ?? null);
   }
 
   close(): void {
     this.unbindTabs();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.tabCtrl?.on("changed", () => showNoTab(this, (this.tabCtrl?.selectedIndex ?? -1) < 0), this);
   }
 }

@@ -49,6 +49,17 @@ const ITEMS: ItemJson[] = [
     ],
   } as ItemJson,
   {
+    id: "sr0",
+    name: "SlotRow",
+    type: "component",
+    width: 600,
+    height: 80,
+    children: [
+      { type: "text", name: "nameLb", width: 120, height: 30, fontSize: 20, text: "虚位以待" },
+      { type: "list", name: "buffList", x: 400, y: 0, width: 200, height: 80, list: { layout: "row", item: "Row" } },
+    ],
+  } as ItemJson,
+  {
     id: "pn0",
     name: "Pane",
     type: "component",
@@ -228,6 +239,18 @@ describe("the rules of what a player calls wrong", () => {
       ["logList wordless empty: an empty list whose empty state says nothing"],
     ],
     [
+      "an empty list far from the only words that tell something empty",
+      [list("logList", "Row", 0), text("tipLb", "暂无记录", { y: 220 }), list("rankList", "Row", 0, { y: 600 })],
+      undefined,
+      ["rankList wordless empty: an empty list whose empty state says nothing"],
+    ],
+    [
+      "an empty list with no empty state at all",
+      [list("logList", "Row", 0), text("titleLb", "挑战记录", { y: 20 })],
+      undefined,
+      ["logList wordless empty: an empty list whose empty state says nothing"],
+    ],
+    [
       "a label drawn over a name in another part of the view",
       [
         { type: "component", name: "plate1", src: "Row", y: 20 },
@@ -294,6 +317,11 @@ describe("the rules of what a player calls wrong", () => {
     [
       "an empty list with a text that says so",
       [list("logList", "Row", 0), text("tipLb", "暂无记录", { y: 220 })],
+      undefined,
+    ],
+    [
+      "an empty list in a row that says the row is empty",
+      [{ type: "component", name: "item0", src: "SlotRow", y: 600 }],
       undefined,
     ],
     [
