@@ -25,7 +25,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { gridList, redMark } from "../actLingJi/ActLingJiParts";
@@ -153,7 +153,7 @@ export class XingYunFuXingView extends BoundComponent implements ActHubPage {
     const row = rec.award_id !== 0 ? ctrl().getCurlModel().getCfg320Data(rec.award_id) : undefined;
     this.prize = row ? (lingJiRewards(row.reward)[0] ?? null) : null;
     show(this.prizeCell, this.prize !== null);
-    if (this.prize) this.prizeCell?.setData?.(this.prize as unknown as GridRecord);
+    if (this.prize) this.prizeCell?.setData?.(this.prize);
     redMark(this.prizeCell as unknown as UiComponent, prizeWaits(rec) && rec.award_id > 0);
     const grades = ctrl().getCurlModel().getCfg320ByQs(vo.qishu).slice(0, 4);
     for (let i = 0; i < 4; i++) this.drawGrade(i, grades[i]);

@@ -55,7 +55,7 @@ const SHOP = 109400;
 
 /** The reward items of a config reward entry list (a JSON text or a list). */
 export function itemsOf(v: unknown): GridRecord[] {
-  return getVoByCfgData(parseCfgJson<CfgReward[]>(v, [])) as unknown as GridRecord[];
+  return getVoByCfgData(parseCfgJson<CfgReward[]>(v, []));
 }
 
 /** Outside text (a name) in a label: escaped when the label reads markup. */
