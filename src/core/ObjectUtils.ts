@@ -100,7 +100,7 @@ export class ObjectUtils {
       if (cur) {
         if (ObjectUtils.modifyObject(cur, rec)) changed = true;
       } else {
-        const fresh = type ? new type() : ([] as unknown as T);
+        const fresh = type ? new type() : ([] as T);
         ObjectUtils.modifyObject(fresh, rec);
         list[i] = fresh;
         changed = true;

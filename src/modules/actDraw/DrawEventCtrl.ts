@@ -169,7 +169,7 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
 
   /** The member's reader of sheet `n`, typed by the family's row of that sheet (every member reads a family table). */
   private rows<N extends DrawSheetNo>(n: N): TConfig<DrawRow<N>> {
-    return this.sheet(n) as unknown as TConfig<DrawRow<N>>;
+    return this.sheet(n) as TConfig<DrawRow<N>>;
   }
 
   // ---- instances and period rows

@@ -26,7 +26,7 @@ const HELP_RULE = 2202;
 /** The unlocked soul gear of the bag, in bag order. */
 export function unlockedSouls(): Vo_LifeSoul[] {
   return (CtrlClasses.call("BagCtrl", "getGoodsByType", EItemType.lifesoul) ?? [])
-    .map((s) => s.life_soul_vo as unknown as Vo_LifeSoul | undefined)
+    .map((s) => s.life_soul_vo as Vo_LifeSoul | undefined)
     .filter((v): v is Vo_LifeSoul => v !== undefined && Number(v.lock) === 0);
 }
 

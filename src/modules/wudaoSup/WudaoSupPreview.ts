@@ -182,7 +182,7 @@ export class WudaoSupAwardView extends WdzzComp {
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const r = this.listData[i];
-        if (r) (cell as unknown as WudaoSupAwardItem).setData(r);
+        if (r) (cell as WudaoSupAwardItem).setData(r);
       };
     }
   }

@@ -95,7 +95,7 @@ export class XingYunFuXingView extends BoundComponent implements ActHubPage {
       const c = this.getChild(`card${i}`);
       if (c instanceof XingYunFuXingItem) this.cards.push(c);
     }
-    if (this.prizeCell) (this.prizeCell as unknown as { showTips?: boolean }).showTips = false;
+    if (this.prizeCell) (this.prizeCell as { showTips?: boolean }).showTips = false;
     this.m_taps
       .add(this.drawBtn, () => this.actVo && ctrl().send22965(this.actVo.uid))
       .add(this.prizeCell, () => this.onPrize())
@@ -154,7 +154,7 @@ export class XingYunFuXingView extends BoundComponent implements ActHubPage {
     this.prize = row ? (lingJiRewards(row.reward)[0] ?? null) : null;
     show(this.prizeCell, this.prize !== null);
     if (this.prize) this.prizeCell?.setData?.(this.prize);
-    redMark(this.prizeCell as unknown as UiComponent, prizeWaits(rec) && rec.award_id > 0);
+    redMark(this.prizeCell as UiComponent, prizeWaits(rec) && rec.award_id > 0);
     const grades = ctrl().getCurlModel().getCfg320ByQs(vo.qishu).slice(0, 4);
     for (let i = 0; i < 4; i++) this.drawGrade(i, grades[i]);
   }
