@@ -42,7 +42,7 @@ function kindOf(p: HookProvider): { kind: HookMemberInfo["kind"]; provider: stri
 /** A default that says, once and only in debug builds, that it was called before its provider bound it. */
 function reporting<F>(name: string, provider: string, fn: F): F {
   if (typeof fn !== "function") return fn;
-  const idle = fn as unknown as (...args: unknown[]) => unknown;
+  const idle = fn as (...args: unknown[]) => unknown;
   return function (this: unknown, ...args: unknown[]): unknown {
     if (isDebug() && !reported.has(name)) {
       reported.add(name);

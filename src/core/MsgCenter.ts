@@ -25,14 +25,14 @@ export class MsgCenter {
   on<K extends BusName>(type: K, fn: BusListener<K>, owner?: unknown, bus?: MsgCenter): void;
   on<T extends string>(type: AnyBusName<T>, fn: LooseListener, owner?: unknown, bus?: MsgCenter): void;
   on(type: string, fn: LooseListener, owner: unknown = null, bus?: MsgCenter): void {
-    (bus ?? this).add(type, fn as unknown as AnyListener, owner, undefined);
+    (bus ?? this).add(type, fn as AnyListener, owner, undefined);
   }
 
   /** Adds a listener that is removed after its first call. */
   once<K extends BusName>(type: K, fn: BusListener<K>, owner?: unknown, bus?: MsgCenter): void;
   once<T extends string>(type: AnyBusName<T>, fn: LooseListener, owner?: unknown, bus?: MsgCenter): void;
   once(type: string, fn: LooseListener, owner: unknown = null, bus?: MsgCenter): void {
-    (bus ?? this).add(type, fn as unknown as AnyListener, owner, true);
+    (bus ?? this).add(type, fn as AnyListener, owner, true);
   }
 
   /** Removes the listener of that function and owner, if any. */

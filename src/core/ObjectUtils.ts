@@ -46,6 +46,12 @@ export class ObjectUtils {
   }
 
   /** Sets every field of `source` that differs (loosely) on `target`; true when any changed. */
+  /** A shallow copy of a record that keeps its class (its prototype), so that its getters and methods still work. */
+  static classCopy<T extends object>(source: T): T {
+    const copy: T = Object.create(Object.getPrototypeOf(source));
+    return Object.assign(copy, source);
+  }
+
   static modifyObject(target: object | null | undefined, source: object | null | undefined): boolean {
     if (!target || !source) return false;
     const dst = target as AnyRecord;
@@ -89,12 +95,12 @@ export class ObjectUtils {
   ): boolean {
     let changed = false;
     rows.forEach((row, i) => {
-      const rec = type && names ? ObjectUtils.namedRecord(row, names) : (row as object);
+      const rec = type && names ? ObjectUtils.namedRecord(row, names) : typeof row === "object" ? row : null;
       const cur = list[i];
       if (cur) {
         if (ObjectUtils.modifyObject(cur, rec)) changed = true;
       } else {
-        const fresh = type ? new type() : ([] as unknown as T);
+        const fresh = type ? new type() : ([] as T);
         ObjectUtils.modifyObject(fresh, rec);
         list[i] = fresh;
         changed = true;

@@ -2,6 +2,8 @@ import { defineHooks } from "../base/HookTable";
 
 /** A hero record as the fight keeps it for a monster line-up; the hero feature's `Vo_Hero` fills the rest. */
 export interface FightHeroVo {
+  id?: number;
+  base_id?: number;
   pos?: number;
   lev?: number;
   star?: number;
@@ -10,6 +12,8 @@ export interface FightHeroVo {
 
 /** A divine-weapon record as the fight keeps it; the weapon feature's `Vo_weapon` fills the rest. */
 export interface FightWeaponVo {
+  id?: number;
+  base_id?: number;
   star?: number;
   [field: string]: unknown;
 }

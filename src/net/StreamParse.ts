@@ -1,4 +1,5 @@
 import { ByteBuffer } from "../engine";
+import { num } from "./CoderRuntime";
 import { int64 } from "./int64";
 import type { NetRecord, NetRecordIn, NetValue } from "./NetRecord";
 import type { ProtoSchema } from "./proto/schema/ProtoSchema";
@@ -127,9 +128,7 @@ export class StreamParse {
 
 // The unsigned writers store any number modulo 2^n (two's complement for negative values), and
 // 0 for NaN and the infinities, so signed and unsigned fields share them.
-function toNumber(value: unknown): number {
-  return typeof value === "number" ? value : Number(value);
-}
+const toNumber = num;
 
 // Short ASCII texts (names, ids, versions) are copied byte by byte: the host's UTF-8 coders cost
 // more per call than such a text has bytes. Anything else goes through them.

@@ -1,7 +1,7 @@
 import { bindHooks } from "../base/HookTable";
 import { ResHooks } from "../core/hooks/ResHooks";
 import { EResHttpItemType, EResHttpType } from "../core/NResMgrConst";
-import { DisplayObject, Engine } from "../engine";
+import { DisplayObject, Engine, isTexture, type Texture } from "../engine";
 import { promptFrame } from "../engine/display/DrawPace";
 import { Loader, type ResType } from "../engine/loader";
 import { UiObject } from "../engine/ui";
@@ -198,6 +198,12 @@ export class ResMgr {
   /** The resource the loader already holds under a resource name or a loaded path; never loads. */
   getDefaultRes(key: string, absolute = false): unknown {
     return Loader.get().getRes(absolute ? this.getResAbsolutePath(key) : key);
+  }
+
+  /** A loaded picture by key; null when none is loaded (or what is loaded is no picture). */
+  getDefaultTexture(key: string, absolute = false): Texture | null {
+    const res = this.getDefaultRes(key, absolute);
+    return isTexture(res) ? res : null;
   }
 
   destroyRes(key: string, absolute = false): void {

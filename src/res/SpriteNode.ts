@@ -1,11 +1,5 @@
-import { Bitmap, type Texture } from "../engine/display";
+import { Bitmap, isTexture, type Texture } from "../engine/display";
 import { ResMgr } from "./ResMgr";
-
-function isTexture(v: unknown): v is Texture {
-  if (typeof v !== "object" || v === null) return false;
-  const t = v as Partial<Texture>;
-  return typeof t.url === "string" && typeof t.width === "number" && typeof t.height === "number";
-}
 
 function clamp01(v: number): number {
   return Math.min(1, Math.max(0, v));

@@ -1,16 +1,10 @@
 import { ComConst } from "../core/ComConst";
-import type { Texture } from "../engine";
+import { isTexture, type Texture } from "../engine";
 import { Loader } from "../engine/loader";
 import { UiLoader } from "../engine/ui";
 import { ResMgr } from "../res/ResMgr";
 
 const ICON_DIR = "assets/icon/";
-
-function isTexture(v: unknown): v is Texture {
-  if (typeof v !== "object" || v === null) return false;
-  const t = v as Partial<Texture>;
-  return typeof t.url === "string" && typeof t.width === "number" && typeof t.height === "number";
-}
 
 /**
  * The loader class of every image loader of the packages. Icons load through the resource manager's icon

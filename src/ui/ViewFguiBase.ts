@@ -23,7 +23,7 @@ interface Openable {
 }
 
 function asHost(obj: UiObject | null): EventHost | null {
-  return obj as unknown as EventHost | null;
+  return obj as EventHost | null;
 }
 
 function childOf(parent: UiObject | null, name: string): UiObject | null {
@@ -194,7 +194,7 @@ export class ViewFguiBase {
     }
     this.view = null;
     this.viewData = null;
-    const self = this as unknown as Record<string, unknown>;
+    const self = this as Record<string, unknown>;
     for (const key of Object.keys(self)) {
       const v = self[key];
       if (v !== null && typeof v === "object") self[key] = null;

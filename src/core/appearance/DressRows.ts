@@ -42,6 +42,6 @@ export function firstCondition(row: DressRow): DressCondition | undefined {
       return undefined;
     }
   }
-  const first = Array.isArray(list) ? list[0] : list;
+  const first: unknown = Array.isArray(list) ? list[0] : list;
   return first !== null && typeof first === "object" ? (first as DressCondition) : undefined;
 }

@@ -8,6 +8,7 @@ import { runHook } from "../registry/runHook";
 import { ViewHooks } from "../registry/ViewHooks";
 import { RoleCtrl } from "../role/RoleCtrl";
 import type { RoleInfo } from "../role/RoleInfo";
+import { parseCfgPairs } from "../utils/CfgJson";
 import { isIosHide, nativeHide } from "../utils/ReviewHide";
 import { WorldSeam } from "../WorldSeam";
 import { FuncOpenModel, type FuncOpenRow } from "./FuncOpenModel";
@@ -72,9 +73,7 @@ function pairsOf(v: unknown, id: number, field: string): Pair[] {
     }
     return [];
   }
-  return list
-    .filter((p): p is unknown[] => Array.isArray(p) && p.length >= 2)
-    .map((p) => [Number(p[0]), Number(p[1])] as const);
+  return parseCfgPairs(list);
 }
 
 /** The floor reached in a tower; nothing before the tower's state has arrived. */

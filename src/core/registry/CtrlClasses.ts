@@ -75,11 +75,12 @@ export type ModelStandIn<K extends CtrlName, S> = { [P in keyof S]: StandInMembe
 const classes = new Map<string, CtrlClass>();
 const missing = new Set<string>();
 
-type Callable = (...args: unknown[]) => unknown;
+type Callable<R> = (...args: unknown[]) => R;
 
-function memberOf(target: unknown, name: string): unknown {
+/** A member of a controller or model, as the type its caller's name promises (the typed members check the name). */
+function memberOf<T = unknown>(target: unknown, name: string): T | undefined {
   if (target === null || target === undefined || typeof target !== "object") return undefined;
-  return (target as Record<string, unknown>)[name];
+  return (target as Record<string, T | undefined>)[name];
 }
 
 /** Binds one class (or a stand-in of it) under `name`; a later binding of the same name replaces it. */
@@ -92,7 +93,7 @@ function bind(name: string, cls: CtrlClass<unknown>): void {
   byTableName.bind(name, cls);
 }
 
-function instOf(name: string): unknown {
+function instOf(name: string): CtrlBase | undefined {
   const cls = classes.get(name);
   if (cls) return cls.gInst();
   if (!missing.has(name)) {
@@ -102,14 +103,13 @@ function instOf(name: string): unknown {
   return undefined;
 }
 
-function callOn(target: unknown, method: string, args: unknown[]): unknown {
+function callOn<R>(target: unknown, method: string, args: unknown[]): R | undefined {
   const fn = memberOf(target, method);
-  return typeof fn === "function" ? (fn as Callable).apply(target, args) : undefined;
+  return typeof fn === "function" ? (fn as Callable<R>).apply(target, args) : undefined;
 }
 
 function modelOf(name: string): unknown {
-  const inst = instOf(name) as CtrlBase | undefined;
-  return inst?.getCurlModel?.();
+  return instOf(name)?.getCurlModel?.();
 }
 
 /**
@@ -124,22 +124,22 @@ const byTableName = {
   },
   /** The singleton bound under `name`; nothing, reported once, when unbound. */
   inst(name: string): CtrlBase | undefined {
-    return instOf(name) as CtrlBase | undefined;
+    return instOf(name);
   },
   /** Calls `method` of the named controller; nothing when it or the method is missing. */
   call<R = unknown>(name: string, method: string, ...args: unknown[]): R | undefined {
     if (!classes.has(name)) return undefined;
-    return callOn(instOf(name), method, args) as R | undefined;
+    return callOn<R>(instOf(name), method, args);
   },
   /** As `call`, on the named controller's model. */
   callModel<R = unknown>(name: string, method: string, ...args: unknown[]): R | undefined {
     if (!classes.has(name)) return undefined;
-    return callOn(modelOf(name), method, args) as R | undefined;
+    return callOn<R>(modelOf(name), method, args);
   },
   /** Reads a member of the named controller; nothing when unbound. */
-  read(name: string, member: string): unknown {
+  read<T = unknown>(name: string, member: string): T | undefined {
     if (!classes.has(name)) return undefined;
-    return memberOf(instOf(name), member);
+    return memberOf<T>(instOf(name), member);
   },
 };
 
@@ -197,7 +197,7 @@ export const CtrlClasses = {
 
   /** Reads a field or getter of the named controller's singleton; nothing when unbound. */
   read<K extends CtrlName, F extends FieldsOf<CtrlOf<K>>>(name: K, member: F): CtrlOf<K>[F] | undefined {
-    return byTableName.read(name, member) as CtrlOf<K>[F] | undefined;
+    return byTableName.read<CtrlOf<K>[F]>(name, member);
   },
 
   /** The untyped road, for a controller whose name comes from a table; each call names the table it serves. */

@@ -33,15 +33,15 @@ export interface LoginRoleView {
 /** What the records read of the start parameters. */
 export interface RecordParams {
   readonly platformName: string;
-  readonly zoneid: unknown;
-  readonly zoneName: unknown;
-  readonly app_id: unknown;
-  readonly cch_id: unknown;
-  readonly md_id: unknown;
-  readonly access_token: unknown;
-  readonly inherit_strategy: unknown;
-  readonly is_new: unknown;
-  readonly clientversion: unknown;
+  readonly zoneid: string | number;
+  readonly zoneName: string;
+  readonly app_id: string;
+  readonly cch_id: string;
+  readonly md_id: string;
+  readonly access_token: string;
+  readonly inherit_strategy: string;
+  readonly is_new: number | string;
+  readonly clientversion: string;
 }
 
 /** Everything one record is built from, read fresh for every record. */

@@ -218,7 +218,7 @@ export class RoleInfo {
   hunpo = 0;
 
   private get fields(): Record<string, unknown> {
-    return this as unknown as Record<string, unknown>;
+    return this as Record<string, unknown>;
   }
 
   /** Whether `field` is a field of the record. */

@@ -24,6 +24,21 @@ function idList(v: unknown): number[] {
   return Array.isArray(v) ? v.map(Number).filter((n) => Number.isFinite(n)) : [];
 }
 
+/**
+ * A cell typed a number or a text (a column that holds numbers under some keys and texts under others) as a number:
+ * a number text is its number, any other text, an absent cell and a non-finite number 0, as `Untyped.num` reads them.
+ */
+export function cellNum(v: number | string | null | undefined): number {
+  const n = typeof v === "string" && v.trim() === "" ? 0 : Number(v ?? 0);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * Whether a cell that holds a value or a list of them holds the list (`Array.isArray` would lose the element type
+ * of a read-only list).
+ */
+export const isCfgList = <T>(v: T | readonly T[]): v is readonly T[] => Array.isArray(v);
+
 /** A JSON list of a config row as numbers; anything else gives an empty list. */
 export function parseCfgIdList(text: unknown): number[] {
   return idList(parseCfgJson<unknown>(text, []));

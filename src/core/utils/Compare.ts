@@ -5,6 +5,15 @@ function isRecord(v: unknown): v is Rec {
   return v !== null && typeof v === "object";
 }
 
+/** Whether `a` sorts after `b`: numbers, texts and big integers by value, anything else never. */
+function greater(a: unknown, b: unknown): boolean {
+  if (typeof a === "number" && typeof b === "number") return a > b;
+  if (typeof a === "string" && typeof b === "string") return a > b;
+  if (typeof a === "bigint" && typeof b === "bigint") return a > b;
+  if (typeof a === "boolean" && typeof b === "boolean") return a > b;
+  return false;
+}
+
 function ordered(key: string, tieBreak: TieBreak, sign: 1 | -1): (a: unknown, b: unknown) => number {
   return (a, b) => {
     if (!isRecord(a) || !isRecord(b)) return 0;
@@ -15,7 +24,7 @@ function ordered(key: string, tieBreak: TieBreak, sign: 1 | -1): (a: unknown, b:
     const tb = typeof vb;
     // Of two types the later name comes first when descending.
     if (ta !== tb) return ta > tb ? -sign : sign;
-    return (va as number) > (vb as number) ? -sign : sign;
+    return greater(va, vb) ? -sign : sign;
   };
 }
 

@@ -1,5 +1,4 @@
-import { parseCfgJson } from "./CfgJson";
-import { Untyped } from "./Untyped";
+import { parseCfgNumLists } from "./CfgJson";
 
 /**
  * The [period, value] pairs of a settings text such as "[[1,22201],[2,22202]]": each entry that is a list gives
@@ -7,9 +6,7 @@ import { Untyped } from "./Untyped";
  * or malformed text has no pairs.
  */
 export function periodPairs(text: unknown): [number, number][] {
-  const list = parseCfgJson<unknown>(text, []);
-  if (!Array.isArray(list)) return [];
-  return list.filter((p): p is unknown[] => Array.isArray(p)).map((p) => [Untyped.num(p[0]), Untyped.num(p[1])]);
+  return parseCfgNumLists(text).map((p) => [p[0] ?? 0, p[1] ?? 0]);
 }
 
 /** The value of a period in a settings text of [period, value] pairs: the last pair of the period wins. */

@@ -1,9 +1,8 @@
+import { ObjectUtils } from "../ObjectUtils";
 import { parseCfgJson } from "./CfgJson";
 import { type CfgReward, type ItemLike, ItemRecords } from "./ItemRecords";
 
-function copyOf<T extends object>(r: T): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(r) as object | null) as T, r);
-}
+const copyOf = ObjectUtils.classCopy;
 
 /** One item record for a config reward entry; a currency label becomes its item id. */
 export function getVoItemCfgData(entry: CfgReward): ItemLike {

@@ -32,6 +32,11 @@ export const Untyped = {
     return "";
   },
 
+  /** Whether `v` is a list of numbers only: a check that leaves the value as it is. */
+  isNumList(v: unknown): v is number[] {
+    return Array.isArray(v) && v.every((x) => typeof x === "number");
+  },
+
   /**
    * A 64-bit id to write into a request: an `int64` or a number as it is, anything else NaN, which the record writer
    * refuses (so the request is not sent, as for a missing id).

@@ -21,6 +21,13 @@ export interface Texture {
   readonly frame?: Rectangle;
 }
 
+/** Whether a loaded resource is a picture: a record with a URL and a size. */
+export function isTexture(v: unknown): v is Texture {
+  if (typeof v !== "object" || v === null) return false;
+  const t = v as Partial<Texture>;
+  return typeof t.url === "string" && typeof t.width === "number" && typeof t.height === "number";
+}
+
 /** Builds the stand-in texture of a missing picture: a tinted box named after the file. */
 export function placeholderTexture(url: string, width = 64, height = 64): Texture {
   const base = url.split(/[\\/]/).pop() ?? url;

@@ -9,4 +9,4 @@ export { Stage } from "./Stage";
 export { type AutoSize, type TextAlign, TextField, type TextRun, type VerticalAlign } from "./TextField";
 export type { TextLine, TextPiece } from "./TextLayout";
 export { fixedTextMeasurer, getTextMeasurer, isWideChar, setTextMeasurer, type TextMeasurer } from "./TextMeasurer";
-export { placeholderTexture, type Texture } from "./Texture";
+export { isTexture, placeholderTexture, type Texture } from "./Texture";

@@ -1,13 +1,7 @@
-import type { Texture } from "../display/Texture";
+import { isTexture, type Texture } from "../display/Texture";
 import { Loader } from "../loader/Loader";
 
 const gRefs = new Map<string, number>();
-
-function isTexture(v: unknown): v is Texture {
-  if (typeof v !== "object" || v === null) return false;
-  const t = v as Partial<Texture>;
-  return typeof t.url === "string" && typeof t.width === "number" && typeof t.height === "number";
-}
 
 /**
  * Pictures the kit loads by path (package images, loader contents, rich-text images), shared by reference count:

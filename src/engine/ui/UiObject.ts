@@ -264,7 +264,7 @@ export class UiObject {
 
   on<K extends keyof UiEvents>(type: K, fn: Listener<UiEvents[K]>, owner?: unknown): void {
     if (TOUCH_TYPES.has(type)) {
-      this.m_display.on(type as TouchType, fn as unknown as Listener<DisplayTouchEvent>, owner);
+      this.m_display.on(type as TouchType, fn as Listener<DisplayTouchEvent>, owner);
       return;
     }
     if (type === "addedToStage" || type === "removedFromStage") this.hookStage();
@@ -274,7 +274,7 @@ export class UiObject {
 
   once<K extends keyof UiEvents>(type: K, fn: Listener<UiEvents[K]>, owner?: unknown): void {
     if (TOUCH_TYPES.has(type)) {
-      this.m_display.once(type as TouchType, fn as unknown as Listener<DisplayTouchEvent>, owner);
+      this.m_display.once(type as TouchType, fn as Listener<DisplayTouchEvent>, owner);
       return;
     }
     if (type === "addedToStage" || type === "removedFromStage") this.hookStage();
@@ -283,8 +283,7 @@ export class UiObject {
   }
 
   off<K extends keyof UiEvents>(type: K, fn: Listener<UiEvents[K]>, owner?: unknown): void {
-    if (TOUCH_TYPES.has(type))
-      this.m_display.off(type as TouchType, fn as unknown as Listener<DisplayTouchEvent>, owner);
+    if (TOUCH_TYPES.has(type)) this.m_display.off(type as TouchType, fn as Listener<DisplayTouchEvent>, owner);
     else this.m_events?.off(type, fn, owner);
   }
 

@@ -134,7 +134,7 @@ export class FightCtrl extends CtrlBase {
    */
   recvFightFrame(e: NetEvent): void {
     if (EntityMgr.gInst().getIsFighting()) return;
-    const rec = e.netData as unknown as BattleRecord | null;
+    const rec = e.netData as BattleRecord | null;
     CommonUtils.print(PrintType.info, Lan.get(492) ?? "", rec);
     if (!rec) return;
     const fault = battleRecordFault(rec);

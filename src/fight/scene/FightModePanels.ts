@@ -137,11 +137,11 @@ export class FightModePanels {
     const wave = r.wave;
     const tips = s.tipsWave;
     if (tips) {
-      const label = (tips as unknown as { cureLb?: { text: string } }).cureLb;
+      const label = (tips as { cureLb?: { text: string } }).cureLb;
       if (label) label.text = String(wave);
       tips.visible = true;
       Tween.removeTweens(tips);
-      Tween.get(tips as unknown as { x: number })
+      Tween.get(tips as { x: number })
         .to({ x: BANNER_IN_X }, BANNER_MOVE_MS)
         .wait(BANNER_HOLD_MS)
         .to({ x: BANNER_OUT_X }, BANNER_MOVE_MS)
@@ -193,7 +193,7 @@ export class FightModePanels {
     const lab = s.lab_wave;
     if (!lab) return;
     lab.text = text;
-    (lab as unknown as { color: number }).color = color;
+    (lab as { color: number }).color = color;
   }
 
   BtnGainClick(): void {

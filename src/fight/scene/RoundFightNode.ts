@@ -747,7 +747,7 @@ export class RoundFightNode extends Container implements RoundFightView {
       const total = (Number.parseInt(label.text, 10) || 0) + (Number(amount) || 0);
       label.text = String(total);
       label.setScale(1);
-      Tween.get(label as unknown as { scaleX: number; scaleY: number })
+      Tween.get(label as { scaleX: number; scaleY: number })
         .to({ scaleX: 2, scaleY: 2 }, TOTAL_PULSE_MS)
         .to({ scaleX: 1, scaleY: 1 }, TOTAL_PULSE_MS);
     }
@@ -774,7 +774,7 @@ export class RoundFightNode extends Container implements RoundFightView {
     if (!this.m_curPlayScale) this.m_curPlayScale = 1;
     const bt = this.m_skin?.speedBt;
     if (!bt) return;
-    (bt as unknown as { icon?: string }).icon = `resource/assets/icon/fight/speed${this.m_curPlayScale}.png`;
+    (bt as { icon?: string }).icon = `resource/assets/icon/fight/speed${this.m_curPlayScale}.png`;
     if (this.m_maxPlayScale > this.m_curPlayScale) {
       if (!this.m_speedEff) {
         this.m_speedEff = GlobalCtrl.gInst().getAnimation(NRoundFightNode.SPEED_EFFECT_ID, EResHttpItemType.uiEft);

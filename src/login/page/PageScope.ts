@@ -44,5 +44,5 @@ export interface PageScope {
 
 /** The page's global scope. */
 export function pageScope(): PageScope {
-  return globalThis as unknown as PageScope;
+  return globalThis as PageScope;
 }

@@ -8,11 +8,11 @@ import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { cellNum } from "../../core/utils/CfgJson";
 import type { FamilyRow } from "../../core/utils/FamilyRow";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { periodValue } from "../../core/utils/PeriodPairs";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -164,12 +164,12 @@ export abstract class DrawEventCtrl extends DrawFamilyCtrl<DrawPass, DrawLottery
    * under others, so its kind is only known per key.
    */
   settingNum(key: number): number {
-    return Untyped.num(this.getCfg1(key)?.val);
+    return cellNum(this.getCfg1(key)?.val);
   }
 
   /** The member's reader of sheet `n`, typed by the family's row of that sheet (every member reads a family table). */
   private rows<N extends DrawSheetNo>(n: N): TConfig<DrawRow<N>> {
-    return this.sheet(n) as unknown as TConfig<DrawRow<N>>;
+    return this.sheet(n) as TConfig<DrawRow<N>>;
   }
 
   // ---- instances and period rows

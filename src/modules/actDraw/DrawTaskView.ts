@@ -60,7 +60,7 @@ export class DrawTaskItem extends BoundComponent {
     }
     show(this.drawBt?.getChild("redImg"), state === ETaskState.can_claim);
     setText(this.desLb, String(row.missionName ?? ""));
-    this.m_items = rewardsOf(row.reward) as unknown as GridRecord[];
+    this.m_items = rewardsOf(row.reward);
     if (this.list) this.list.numItems = this.m_items.length;
   }
 

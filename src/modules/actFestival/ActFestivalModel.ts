@@ -1,6 +1,6 @@
 import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
-import { Untyped } from "../../core/utils/Untyped";
+import { cellNum } from "../../core/utils/CfgJson";
 
 const SIGN_UP = "a316_festival_sign_up_json";
 const PRAY = "a317_festival_pray_json";
@@ -12,7 +12,7 @@ export type PrayRow<N extends "1" | "2" | "3"> = ConfigRows[typeof PRAY][N];
 /** The rows of a sheet in whole-number key order. */
 function ordered<R>(sheet: Record<string, R> | undefined): R[] {
   return Object.entries(sheet ?? {})
-    .map(([k, r]) => ({ at: Untyped.num(k), r }))
+    .map(([k, r]) => ({ at: cellNum(k), r }))
     .sort((a, b) => a.at - b.at)
     .map(({ r }) => r);
 }

@@ -5,12 +5,12 @@ import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import type { SilentNotice } from "../../core/notices/NoticeMap";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { parseCfgNums } from "../../core/utils/CfgJson";
 import { getIsNewDay } from "../../core/utils/CommonTime";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { combinData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { RecvOf } from "../../net/Records";
@@ -177,7 +177,8 @@ export function configList(text: unknown): unknown[] | null {
 
 /** A JSON list of numbers read from config, each entry as config numbers read (anything else is 0); see `configList`. */
 export function configNumbers(text: unknown): number[] | null {
-  return configList(text)?.map((v) => Untyped.num(v)) ?? null;
+  const list = configList(text);
+  return list ? parseCfgNums(list) : null;
 }
 
 export type GhostGrade = GradeRecord;

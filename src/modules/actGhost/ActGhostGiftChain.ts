@@ -3,7 +3,7 @@ import { ConfigData } from "../../core/config/ConfigData";
 import type { ViewId } from "../../core/registry/ClientFeature";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UIConst } from "../../core/UIConst";
-import { Untyped } from "../../core/utils/Untyped";
+import { cellNum, parseCfgNums } from "../../core/utils/CfgJson";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GhostRow } from "./ActGhostModel";
 
@@ -105,7 +105,7 @@ export function configIdList(text: unknown, what: string): number[] {
       v = null;
     }
   }
-  if (Array.isArray(v)) return v.map((n) => Untyped.num(n)).filter((n) => n > 0);
+  if (Array.isArray(v)) return parseCfgNums(v).filter((n) => n > 0);
   if (!warned.has(`${what}:${String(text)}`)) {
     warned.add(`${what}:${String(text)}`);
     console.error(`[hero gift] ${what} is not a JSON list: ${String(text).slice(0, 60)}`);
@@ -119,7 +119,7 @@ export function configIdList(text: unknown, what: string): number[] {
  * either kind in this column, so the cell is read as a number or parsed as a list by the member's kind.
  */
 export function showcaseOf(video: number | string | undefined, byHero: boolean, hero: number): number {
-  if (!byHero) return Untyped.num(video);
+  if (!byHero) return cellNum(video);
   return hero > 0 ? (configIdList(video, "video").find((id) => id === hero) ?? 0) : 0;
 }
 

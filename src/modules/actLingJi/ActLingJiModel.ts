@@ -1,4 +1,4 @@
-import { Untyped } from "../../core/utils/Untyped";
+import { cellNum } from "../../core/utils/CfgJson";
 import { ActLingJiModelCfg } from "./ActLingJiCfgReaders";
 
 /** The secret-manual draw's config: its settings, period rows, draw pool and rank rewards. */
@@ -15,7 +15,7 @@ export class ActLingJiModel extends ActLingJiModelCfg {
 
   /** A setting as a number (0 without one): the sheet's `val` holds numbers under some keys, JSON texts under others. */
   settingNum(key: number): number {
-    return Untyped.num(this.getSetting(key)?.val);
+    return cellNum(this.getSetting(key)?.val);
   }
 
   /** The draw pool of a period (sheet 3), rising key. */

@@ -1,6 +1,6 @@
 import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
-import { Untyped } from "../../core/utils/Untyped";
+import { cellNum } from "../../core/utils/CfgJson";
 
 const TABLE = "a240_miji_activity_data_json";
 type Sheets = ConfigRows[typeof TABLE];
@@ -46,7 +46,7 @@ export class ActLingJiZLModel extends ModelBase {
 
   /** A setting as a number (0 without one): the sheet's `val` holds numbers under some keys, JSON texts under others. */
   settingNum(key: number): number {
-    return Untyped.num(this.getCfg240(1, key)?.val);
+    return cellNum(this.getCfg240(1, key)?.val);
   }
 
   /** The pass levels of a period, rising key; none when it has no levels. */

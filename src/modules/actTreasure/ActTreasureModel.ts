@@ -1,8 +1,7 @@
 import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import { Untyped } from "../../core/utils/Untyped";
+import { parseCfgNumLists } from "../../core/utils/CfgJson";
 import { MISHI_TABLE } from "./ActTreasureConst";
 
 type Sheets = ConfigRows[typeof MISHI_TABLE];
@@ -92,8 +91,6 @@ export class ActTreasureModel extends ModelBase {
 
   /** Sheet-1 row 9: [[period, currency of tab 1, currency of tab 2, …], …]; a malformed text counts as empty. */
   currencyLists(): number[][] {
-    const v = parseCfgJson<unknown>(this.getData1(9)?.val, []);
-    if (!Array.isArray(v)) return [];
-    return v.filter((l): l is unknown[] => Array.isArray(l)).map((l) => l.map((v) => Untyped.num(v)));
+    return parseCfgNumLists(this.getData1(9)?.val);
   }
 }

@@ -13,7 +13,7 @@ const isReward = (v: unknown): v is CfgReward =>
 export function itemsOf(award: unknown): GridRecord[] {
   const list = parseCfgJson<unknown>(award, []);
   const entries = Array.isArray(list) ? list.filter(isReward) : [];
-  return getVoByCfgData(entries).map((r) => Vo_Item.create(r.base_id, r.num) as unknown as GridRecord);
+  return getVoByCfgData(entries).map((r) => Vo_Item.create(r.base_id, r.num));
 }
 
 /** Shows item records in a list of item cells. */

@@ -8,6 +8,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiList, UiLoader, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/play/FightCtrl";
@@ -311,8 +312,8 @@ export class ChallengeHintDlg extends BoundComponent {
   }
 
   open(data?: unknown): void {
-    const [cond, pos] = Array.isArray(data) ? data : [0, 0];
-    setText(this.txt_1, hintText(Number(cond) || 0, Number(pos) || 0));
+    const [cond = 0, pos = 0] = Untyped.isNumList(data) ? data : [];
+    setText(this.txt_1, hintText(cond || 0, pos || 0));
     this.m_taps.bind(true);
   }
 

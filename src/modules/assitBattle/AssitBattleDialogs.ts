@@ -8,7 +8,7 @@ import { WorldSeam } from "../../core/WorldSeam";
 import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ASSIT_BATTLE_DATA_UPDATE } from "./AssitBattleConst";
@@ -124,7 +124,7 @@ export class AssitBattleUnlockView extends BoundComponent {
     show(this.grid, cost !== undefined);
     show(this.labNum, cost !== undefined);
     if (cost) {
-      this.grid?.setData(cost as unknown as GridRecord);
+      this.grid?.setData(cost);
       setText(this.labNum, countText(cost));
     }
     setRed(this.btnUnlock, c.checkUnlockCost(this.dotId));
@@ -211,7 +211,7 @@ export class AssitBattleWiseView extends BoundComponent {
     const cost = costItems(row.upgrade_cost)[0];
     if (cost) {
       setText(this.labNum, countText(cost));
-      this.grid?.setData(cost as unknown as GridRecord);
+      this.grid?.setData(cost);
       this.grid?.showNumLb(false);
     }
     const can = c.checkRuseCost(id);

@@ -139,7 +139,7 @@ export class BagCtrl extends CtrlBase {
   }
 
   private lifeSoulPart(v: Vo_Item): number {
-    const soul = v.life_soul_vo as unknown as { part_id?: unknown; cfg?: { part_id?: unknown } } | undefined;
+    const soul = v.life_soul_vo as { part_id?: unknown; cfg?: { part_id?: unknown } } | undefined;
     return Number(soul?.part_id ?? soul?.cfg?.part_id ?? v.part_id ?? 0);
   }
 

@@ -40,6 +40,6 @@ export class BagGridItem extends BoundComponent {
       }
       if (this.redImg) this.redImg.visible = need > 0 && have >= need;
     }
-    (this.item as unknown as { setData?: (r: unknown) => void } | undefined)?.setData?.(record);
+    (this.item as { setData?: (r: unknown) => void } | undefined)?.setData?.(record);
   }
 }

@@ -1,3 +1,4 @@
+import { ObjectUtils } from "../../core/ObjectUtils";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -166,8 +167,7 @@ export class MingJiaoMiDaoSettlement extends ModeResult {
     // A hero the passage has no health for has lost none.
     this.heroes = placed.map((h) => {
       const left = hp?.[h.base_id];
-      const shown = Object.create(Object.getPrototypeOf(h) as object) as HeroLike;
-      return Object.assign(shown, h, { hp: left ?? 100, hpMax: 100 });
+      return Object.assign(ObjectUtils.classCopy(h), { hp: left ?? 100, hpMax: 100 });
     });
     if (this.heroList) this.heroList.numItems = this.heroes.length;
   }

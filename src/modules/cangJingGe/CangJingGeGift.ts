@@ -15,7 +15,7 @@ import type { UiComponent, UiController, UiList, UiLoader, UiObject, UiTextField
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
-import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { CangJingGeCtrl, firstCost } from "./CangJingGeCtrl";
@@ -54,7 +54,7 @@ export class CangJingGeGiftItem extends BoundComponent {
     super.onConstruct();
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
-        if (cell instanceof GridItem) cell.setData((this.m_items[i] ?? null) as unknown as GridRecord);
+        if (cell instanceof GridItem) cell.setData(this.m_items[i] ?? null);
       };
     this.moneyBt?.on("tap", this.onMoney, this);
     this.ybBt?.on("tap", this.onYb, this);

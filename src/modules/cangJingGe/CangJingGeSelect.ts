@@ -12,7 +12,7 @@ import { Engine } from "../../engine";
 import type { UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setTextVars } from "../../ui/common/shared/UiParts";
 import { CangJingGeCtrl } from "./CangJingGeCtrl";
@@ -46,7 +46,7 @@ export class CangJingGeSelGrid extends BoundButton {
 
   setData(item: ItemLike | null): void {
     this.vo = item;
-    this.grid?.setData(item as unknown as GridRecord);
+    this.grid?.setData(item);
     this.grid?.addLongClick(true);
   }
 }

@@ -45,7 +45,7 @@ export class CangJingGeGrid extends BoundComponent {
   declare readonly grid?: GridItem;
 
   setData(row: CangJingGePrize | null | undefined): void {
-    this.grid?.setData((firstCost(row?.icon) ?? null) as unknown as GridRecord);
+    this.grid?.setData(firstCost(row?.icon) ?? null);
   }
 }
 
@@ -203,7 +203,7 @@ export class ChildCangJingGe extends BoundComponent implements TabPanel {
       const [boxId, boxNum] = pairsOf(model.getActDataByQs(term)?.zxmj)[0] ?? [0, 0];
       this.target = boxId > 0 ? ItemRecords.get().create(boxId, boxNum) : null;
     }
-    this.autoGrid?.setData(this.target as unknown as GridRecord);
+    this.autoGrid?.setData(this.target);
     setText(this.nameLb, String((this.target as GridRecord | null)?.name ?? ""));
     if (this.bar) {
       this.bar.max = d?.max_process ?? 0;

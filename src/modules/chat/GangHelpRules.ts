@@ -36,7 +36,8 @@ export function rewardItem(rowId: number): { id: number; num: number } | null {
       return null;
     }
   }
-  const first = (Array.isArray(r) ? r[0] : null) as { base_id?: number; num?: number } | null;
+  const entry: unknown = Array.isArray(r) ? r[0] : null;
+  const first = entry !== null && typeof entry === "object" ? (entry as { base_id?: number; num?: number }) : null;
   return first ? { id: Number(first.base_id ?? 0), num: Number(first.num ?? 0) } : null;
 }
 

@@ -150,7 +150,7 @@ export class ChuanGongSelecHeroView extends BoundComponent {
         const h = this.heroes[i];
         if (!h) return;
         const head = cell as HeroHeadComp;
-        head.setData(h as unknown as Parameters<HeroHeadComp["setData"]>[0]);
+        head.setData(h as Parameters<HeroHeadComp["setData"]>[0]);
         show(head.ljImg, false);
         show(head.chooose, h.id === this.selected);
       };

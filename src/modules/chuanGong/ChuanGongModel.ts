@@ -1,9 +1,8 @@
 import type { A506Cg2Row, A506Cg3Row, A506Cg4Row } from "../../core/config/ConfigRows.gen";
 import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgAttrs, parseCfgIdList, parseCfgJson, parseCfgNumLists } from "../../core/utils/CfgJson";
+import { cellNum, parseCfgAttrs, parseCfgIdList, parseCfgJson, parseCfgNumLists } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { ChuanGongConst as K } from "./ChuanGongConst";
 
 /** A card of sheet 2. */
@@ -102,7 +101,7 @@ export class ChuanGongModel extends ModelBase {
 
   /** The highest star of any card (sheet 1 id 2). */
   maxStar(): number {
-    return Untyped.num(this.getConfig1(K.cfgMaxStar)?.val);
+    return cellNum(this.getConfig1(K.cfgMaxStar)?.val);
   }
 
   /** The orientation order of sheet 1 id 3 or 4; a bad text counts as empty. */

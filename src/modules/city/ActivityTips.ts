@@ -28,15 +28,15 @@ export class ActivityTips extends packagePart(BoundComponent, CityPkg, "at01", "
   showModel(id: number, scale: number): void {
     this.model = id;
     this.modelScale = scale;
-    (this.roleBones as unknown as Figure | null)?.setModel?.(id, null, scale, "stand");
+    (this.roleBones as Figure | null)?.setModel?.(id, null, scale, "stand");
   }
 
   playEffect(id: number): void {
-    (this.effComp as unknown as Effect | null)?.setData?.(id);
+    (this.effComp as Effect | null)?.setData?.(id);
   }
 
   private onClose(): void {
     this.visible = false;
-    (this.effComp as unknown as Effect | null)?.close?.();
+    (this.effComp as Effect | null)?.close?.();
   }
 }

@@ -84,7 +84,7 @@ export class MainBtn extends packagePart(UiButton, CityPkg, "mb01", "MainBtn") {
     setPage(this.labelCtrl, Number(row.label ?? 0) || 0);
     const eff = Number(row.eff ?? 0) || 0;
     show(this.effComp, eff > 0);
-    if (eff > 0) (this.effComp as unknown as { setData?(id: number): void } | null)?.setData?.(eff);
+    if (eff > 0) (this.effComp as { setData?(id: number): void } | null)?.setData?.(eff);
   }
 
   /**
@@ -141,7 +141,7 @@ export class MainBtn extends packagePart(UiButton, CityPkg, "mb01", "MainBtn") {
 
   override dispose(): void {
     this.unbind();
-    (this.effComp as unknown as { close?(): void } | null)?.close?.();
+    (this.effComp as { close?(): void } | null)?.close?.();
     super.dispose();
   }
 }

@@ -65,7 +65,7 @@ export class CityDrag extends BoundComponent {
 
   open(_data?: unknown): void {
     const model = Number(GlobalCtrl.gInst().getConstByKey(1809)?.constant ?? 0);
-    (this.bones as unknown as { setModel?(id: number, l: null, s: number, a: string): void } | null)?.setModel?.(
+    (this.bones as { setModel?(id: number, l: null, s: number, a: string): void } | null)?.setModel?.(
       model,
       null,
       1,
@@ -74,22 +74,22 @@ export class CityDrag extends BoundComponent {
     setUrl(this.bg, CommonManager.getBg("001"));
     this.updateTenFlag();
     this.registerEvent(true);
-    (this.effComp1 as unknown as Effect | null)?.setData?.(TOWN_EFFECT);
+    (this.effComp1 as Effect | null)?.setData?.(TOWN_EFFECT);
     TimeUtil.gInst().removeTimesCall(this.effTimer);
     this.effTimer = TimeUtil.gInst().onceCall(SECOND_EFFECT_MS, () => {
       this.effTimer = 0;
-      (this.effComp2 as unknown as Effect | null)?.setData?.(TOWN_EFFECT);
+      (this.effComp2 as Effect | null)?.setData?.(TOWN_EFFECT);
     });
     this.updateWujue();
   }
 
   close(_data?: unknown): void {
-    (this.bones as unknown as { deleModel?(): void } | null)?.deleModel?.();
+    (this.bones as { deleModel?(): void } | null)?.deleModel?.();
     this.registerEvent(false);
     TimeUtil.gInst().removeTimesCall(this.effTimer);
     this.effTimer = 0;
-    (this.effComp1 as unknown as Effect | null)?.close?.();
-    (this.effComp2 as unknown as Effect | null)?.close?.();
+    (this.effComp1 as Effect | null)?.close?.();
+    (this.effComp2 as Effect | null)?.close?.();
   }
 
   registerEvent(add: boolean): void {
@@ -172,7 +172,7 @@ export class CityDrag extends BoundComponent {
     if (Number(state?.change_pos_flag ?? 0) !== 0) CtrlClasses.call("WuJueZhiZhengCtrl", "send23219");
     else {
       const ctrl = CtrlClasses.has("WuJueZhiZhengCtrl") ? CtrlClasses.inst("WuJueZhiZhengCtrl") : undefined;
-      if (ctrl) (ctrl as unknown as { isHasWujue: number }).isHasWujue = 0;
+      if (ctrl) (ctrl as { isHasWujue: number }).isHasWujue = 0;
     }
     show(this.wujueBt, false);
     ViewHooks.open(UIConst.wujue_tips);

@@ -101,7 +101,7 @@ export class CoinExchangeSkin extends BoundComponent {
       if (free) {
         free.enabled = left > 0;
         free.title = left > 0 ? "免费" : "已领取";
-        show((free as unknown as UiComponent).getChild("redImg"), left > 0);
+        show((free as UiComponent).getChild("redImg"), left > 0);
       }
       if (buy && cost) buy.title = String(getVoItemCfgData(cost).num);
     }

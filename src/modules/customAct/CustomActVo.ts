@@ -52,7 +52,7 @@ export class CustomActVo {
    */
   update(record: RecvOf<22901>["list"][number]): void {
     for (const [k, v] of Object.entries(record)) {
-      if (KEPT.has(k) || typeof (CustomActVo.prototype as unknown as Record<string, unknown>)[k] === "function") {
+      if (KEPT.has(k) || typeof (CustomActVo.prototype as Record<string, unknown>)[k] === "function") {
         continue;
       }
       this[k] = v !== null && typeof v === "object" ? ObjectUtils.clone({ v }).v : v;

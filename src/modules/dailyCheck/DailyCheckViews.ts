@@ -11,7 +11,6 @@ import { CommonManager } from "../../ui/CommonManager";
 import { ViewBoxShow } from "../../ui/common/dialogs/ViewBoxShow";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import type { GridRecord } from "../../ui/common/item/GridItem";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -125,7 +124,7 @@ export class DailyCheckBox extends BoundButton {
     if (!row) return;
     const ctrl = DailyCheckCtrl.gInst();
     if (ctrl.getContinueStatus(row.id) === EAwardStatus.notRec) ctrl.send30103(row.id);
-    else ViewBoxShow.show(items(row.award) as unknown as GridRecord[]);
+    else ViewBoxShow.show(items(row.award));
   }
 }
 

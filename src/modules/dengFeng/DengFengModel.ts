@@ -1,7 +1,7 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import type { A219DengfengData1Row, A219DengfengData2Row } from "../../core/config/ConfigRows.gen";
 import { ModelBase } from "../../core/ModelBase";
-import { Untyped } from "../../core/utils/Untyped";
+import { cellNum } from "../../core/utils/CfgJson";
 
 const TABLE = "a219_dengfeng_data_json";
 
@@ -21,7 +21,7 @@ export class DengFengModel extends ModelBase {
 
   /** A settings row's `val` as a number, 0 without a row. */
   valOf(id: number): number {
-    return Untyped.num(this.getCfgById(id)?.val);
+    return cellNum(this.getCfgById(id)?.val);
   }
 
   /** The rank bands by ascending `ID`. */

@@ -1,9 +1,8 @@
 import type { ReaderRow } from "../../core/config/TConfig";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { cellNum, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { periodValue } from "../../core/utils/PeriodPairs";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { type DouJiuCfgSheets, DouJiuModelCfg } from "./DouJiuCfgReaders";
 
 /** The item records of a config reward column; a malformed text gives none (logged once). */
@@ -27,7 +26,7 @@ export class DouJiuModel extends DouJiuModelCfg {
 
   /** The value of a constant row, as a number. */
   settingNum(key: number): number {
-    return Untyped.num(this.setting(key)?.val);
+    return cellNum(this.setting(key)?.val);
   }
 
   /** The cost of one round: the first entry of sheet 1 row 17. */

@@ -260,7 +260,7 @@ export class GuideEmailContentSkin extends MailDialog {
 
   override open(m: MailInfo): void {
     super.open(m);
-    const p = LoginMyParams.instance as unknown as { iswechat?: boolean; isMaJia?: boolean };
+    const p = LoginMyParams.instance as { iswechat?: boolean; isMaJia?: boolean };
     const wechat = p.iswechat === true;
     setUrl(this.bg, CommonManager.getIconUrl(wechat ? (p.isMaJia ? "email/2_majia" : "email/2") : "email/1"));
     setText(this.bgLb, `${Lan.get(428) ?? ""}${Lan.get(wechat ? 429 : 430) ?? ""}${Lan.get(431) ?? ""}`);

@@ -127,7 +127,7 @@ abstract class GearPage extends BoundComponent {
   }
 
   protected redOn(on: boolean): void {
-    show((this.claimBtn as unknown as UiComponent | null)?.getChild("redImg"), on);
+    show((this.claimBtn as UiComponent | null)?.getChild("redImg"), on);
   }
 }
 

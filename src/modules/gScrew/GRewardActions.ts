@@ -120,7 +120,7 @@ export class GRewardItem extends UiComponent {
     this.extra = daily;
     setText(kid(this, "labTitle"), `第${row.main_level_id}关`);
     const entries = rewardsOf(daily ? row.daily_reward : row.first_reward, `level ${row.main_level_id} reward`);
-    this.m_items = getVoByCfgData(entries).map((r) => Vo_Item.create(r.base_id, r.num) as unknown as GridRecord);
+    this.m_items = getVoByCfgData(entries).map((r) => Vo_Item.create(r.base_id, r.num));
     const lock = kid(this, "labLock");
     if (lock) lock.visible = false;
     const cur = kid(this, "curGroup");

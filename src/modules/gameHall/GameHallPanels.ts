@@ -53,7 +53,7 @@ export class GameHallItem extends UiButton {
     if (this.entry) ReddotMgr.registerEvent(false, this.entry.pid, this.getChild("redImg"));
     this.entry = entry;
     this.title = entry.name;
-    this.m_cells = entry.rew.map((id) => Vo_Item.create(id) as unknown as GridRecord);
+    this.m_cells = entry.rew.map((id) => Vo_Item.create(id));
     const list = this.getChild("list") as UiList | null;
     if (list) list.numItems = this.m_cells.length;
     ReddotMgr.registerEvent(true, entry.pid, this.getChild("redImg"));

@@ -37,7 +37,8 @@ export interface GmSuggestion {
 function textOrList(v: unknown): string | string[] | undefined {
   if (typeof v === "string") return v;
   if (typeof v === "number") return String(v);
-  if (Array.isArray(v)) return v.map((e) => (e === null || e === undefined ? "" : String(e)));
+  if (Array.isArray(v))
+    return v.map((e: unknown) => (typeof e === "string" ? e : typeof e === "number" ? String(e) : ""));
   return undefined;
 }
 
@@ -48,9 +49,9 @@ export function readRow(v: unknown, where: string): GmRow | null {
     return null;
   }
   const r = v as Record<string, unknown>;
-  const style = Number(r.style);
-  if (!STYLES.includes(style)) {
-    console.warn(`[gm] ${where} has an unknown style ${String(r.style)}; skipped`);
+  const style = typeof r.style === "string" ? Number(r.style) : r.style;
+  if (typeof style !== "number" || !STYLES.includes(style)) {
+    console.warn(`[gm] ${where} has an unknown style ${JSON.stringify(r.style)}; skipped`);
     return null;
   }
   if (typeof r.command !== "string" || r.command.trim() === "") {

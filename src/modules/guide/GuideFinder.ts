@@ -49,7 +49,7 @@ function shownVisible(id: number): boolean {
 
 /** A method of the view wrapper that gives a control; nothing when the view has no such method. */
 function callView(id: number, method: string, arg?: number): UiObject | null {
-  const view = ViewMgr.gInst().getViewById(id) as unknown as Record<string, unknown> | null;
+  const view = ViewMgr.gInst().getViewById(id) as Record<string, unknown> | null;
   const fn = view?.[method];
   if (typeof fn !== "function") return null;
   const got = (fn as (a?: number) => unknown).call(view, arg);

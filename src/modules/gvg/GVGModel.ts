@@ -1,7 +1,6 @@
 import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import { Untyped } from "../../core/utils/Untyped";
+import { cellNum, parseCfgJson } from "../../core/utils/CfgJson";
 
 const TABLE = "a513_gvg_json";
 type Name = ConfigSheetName<typeof TABLE>;
@@ -82,7 +81,7 @@ export class GVGModel extends ModelBase {
   }
 
   constNum(id: number): number {
-    return Untyped.num(this.constVal(id));
+    return cellNum(this.constVal(id));
   }
 
   /** The city rows in key order. */

@@ -272,7 +272,7 @@ export class GVGRankView extends BoundComponent {
   }
 
   panelOf(i: number): RankPanel | null {
-    return (this.getChild(`panel_${i + 1}`) as unknown as RankPanel | null) ?? null;
+    return (this.getChild(`panel_${i + 1}`) as RankPanel | null) ?? null;
   }
 
   get current(): RankPanel | null {

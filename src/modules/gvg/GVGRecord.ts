@@ -54,7 +54,7 @@ export class GVGRecordItem extends BoundComponent {
   }
 
   private part<T>(name: string): T | undefined {
-    return (this.getChild(name) as unknown as T | null) ?? undefined;
+    return (this.getChild(name) as T | null) ?? undefined;
   }
 
   setData(r: GVGRecordRow, opty: number): void {
@@ -150,7 +150,7 @@ export class GVGGroupItem extends BoundComponent {
   }
 
   private part<T>(name: string): T | undefined {
-    return (this.getChild(name) as unknown as T | null) ?? undefined;
+    return (this.getChild(name) as T | null) ?? undefined;
   }
 
   setData(entry: GVGGroupRow): void {

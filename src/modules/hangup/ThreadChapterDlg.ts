@@ -63,7 +63,7 @@ export class ThreadChapterDlg extends packagePart(BoundComponent, ThreadPkg, "cd
     this.index = 0;
     if (!this.m_effect && this.ani) {
       this.m_effect = EffectMgr.gInst().addEff(CHAPTER_EFFECT, this.ani.container);
-      const fx = this.m_effect as unknown as {
+      const fx = this.m_effect as {
         touchable?: boolean;
         x?: number;
         y?: number;

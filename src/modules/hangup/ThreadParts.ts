@@ -61,7 +61,7 @@ export function itemCount(itemId: number): number {
 
 /** Calls a method of a kit object when it has one. */
 export function callOn(obj: UiObject | null | undefined, method: string, ...args: unknown[]): unknown {
-  const fn = (obj as unknown as Record<string, unknown> | null)?.[method];
+  const fn = (obj as Record<string, unknown> | null)?.[method];
   return typeof fn === "function" ? (fn as (...a: unknown[]) => unknown).apply(obj, args) : undefined;
 }
 

@@ -50,7 +50,7 @@ export class HelpOutSkin extends BoundComponent {
   open(_data?: unknown): void {
     setUrl(this.bg, CommonManager.getBg("helpOut"));
     const c = GlobalCtrl.gInst().getConstByKey(1808);
-    (this.bones as unknown as { setData?(id: number, s: number, a: string | null): void } | null)?.setData?.(
+    (this.bones as { setData?(id: number, s: number, a: string | null): void } | null)?.setData?.(
       Number(c?.constant ?? 0),
       1,
       c?.content ? String(c.content) : null,
@@ -71,7 +71,7 @@ export class HelpOutSkin extends BoundComponent {
   }
 
   close(_data?: unknown): void {
-    (this.bones as unknown as { close?(): void } | null)?.close?.();
+    (this.bones as { close?(): void } | null)?.close?.();
     this.registerEvent(false);
   }
 

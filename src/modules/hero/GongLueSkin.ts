@@ -15,7 +15,7 @@ import {
 import { BoundComponent } from "../../ui/BoundChildren";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CommonManager } from "../../ui/CommonManager";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -160,8 +160,7 @@ export class GongLueSkin extends BoundComponent {
     setText(this.shuchuLb, String(g.row.shuchu ?? ""));
     show(this.rewardGroup, !!g.stage);
     show(this.reward, !!g.stage);
-    if (g.stage)
-      this.reward?.setData(ItemRecords.get().create(g.stage[0] ?? 0, g.stage[1] ?? 0) as unknown as GridRecord);
+    if (g.stage) this.reward?.setData(ItemRecords.get().create(g.stage[0] ?? 0, g.stage[1] ?? 0));
     for (let i = 0; i < CELLS; i++) {
       const cell = this.cell(i);
       const id = g.heroes[i];

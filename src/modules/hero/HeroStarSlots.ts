@@ -1,7 +1,7 @@
 // The material slots of a star cost map, and the roster's candidates for each: what a hero record checks when it
 // asks whether a star, stage or awakening step can be paid.
 
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { isCfgList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { HeroLossMap } from "./HeroCfgRows";
 import type { HeroRosterOf } from "./HeroRoster";
@@ -26,8 +26,8 @@ export interface StarSlot {
   item?: ItemLike;
 }
 
-function pairOf(v: unknown): [number, number] {
-  return Array.isArray(v) ? [Number(v[0] ?? 0), Number(v[1] ?? 0)] : [0, Number(v ?? 0)];
+function pairOf(v: number | readonly number[]): [number, number] {
+  return isCfgList(v) ? [Number(v[0] ?? 0), Number(v[1] ?? 0)] : [0, Number(v ?? 0)];
 }
 
 /** A material map of a config row, or nothing. */
@@ -39,8 +39,7 @@ export function lossMapOf(v: unknown): HeroLossMap | undefined {
 /** The slots of a cost map in key order. */
 export function starSlots(vo: SlotHero, map: HeroLossMap | undefined): StarSlot[] {
   return Object.entries(map ?? {}).map(([kind, v]) => {
-    if (kind === "self")
-      return { kind, star: Number(vo.baseCfg?.star ?? 0), need: Number(Array.isArray(v) ? v[0] : v) };
+    if (kind === "self") return { kind, star: Number(vo.baseCfg?.star ?? 0), need: Number(isCfgList(v) ? v[0] : v) };
     const [star, need] = pairOf(v);
     if (kind === "self_point") return { kind, star, need };
     if (kind === "realm_rand") return { kind, star, need, subCamp: vo.realm };

@@ -25,7 +25,7 @@ import { ShenMoRuShengTips } from "./ShenMoRuShengTips";
 import { ShenMoSelectHeroSkin } from "./ShenMoSelectHeroSkin";
 import { SkillTalentTips } from "./SkillTalentTips";
 import { TuJianInfoSkin } from "./TuJianInfoSkin";
-import type { Vo_Hero } from "./Vo_Hero";
+import { Vo_Hero } from "./Vo_Hero";
 
 /** A component the view wraps: opened and closed with it. */
 interface HeroSkin extends UiComponent {
@@ -92,7 +92,7 @@ export class ViewHeroUpJie extends HeroSkinView {
   static readonly viewName = "ViewHeroUpJie";
   /** A stage without a stage-up cost has nothing to raise: no dialog. */
   static checkOpen(data: unknown): boolean {
-    return Boolean((data as Vo_Hero | null)?.stageCfg?.loss);
+    return data instanceof Vo_Hero && Boolean(data.stageCfg?.loss);
   }
   protected createSkin(): HeroSkin | null {
     return HeroUpJieSkin.createInstance();

@@ -12,10 +12,10 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
+import { cellNum } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost } from "../../core/utils/ItemTips";
 import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -451,7 +451,7 @@ export class HeroLieZhuanCtrl extends CtrlBase {
   }
 
   settingNum(key: number): number {
-    return Untyped.num(this.setting(key));
+    return cellNum(this.setting(key));
   }
 
   /** The first entry of a reward-list constant. */

@@ -23,9 +23,9 @@ export function parseOpenDays(text: unknown): Map<number, number[]> {
   const json = text.replace(/\{\s*(\d+)\s*,/g, '{"$1":');
   const list = parseCfgJson<unknown>(json, []);
   if (!Array.isArray(list)) return out;
-  for (const rec of list) {
+  for (const rec of list as readonly unknown[]) {
     if (rec === null || typeof rec !== "object") continue;
-    for (const [k, days] of Object.entries(rec as Record<string, unknown>)) {
+    for (const [k, days] of Object.entries(rec)) {
       if (!Array.isArray(days)) continue;
       out.set(
         Number(k),

@@ -13,7 +13,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -46,7 +46,7 @@ export class JiXingAwardItem extends BoundComponent {
   declare readonly bigImg?: UiObject;
 
   setData(item: ItemLike, grand: boolean): void {
-    this.item?.setData?.(item as unknown as GridRecord);
+    this.item?.setData?.(item);
     show(this.bigImg, grand);
   }
 }

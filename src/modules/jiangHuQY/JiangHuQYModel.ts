@@ -4,8 +4,7 @@ import type {
   A508EventAdventure1Row as SettingRow,
   A508EventAdventure4Row as StageRow,
 } from "../../core/config/ConfigRows.gen";
-import { parseCfgIdList } from "../../core/utils/CfgJson";
-import { Untyped } from "../../core/utils/Untyped";
+import { cellNum, parseCfgIdList } from "../../core/utils/CfgJson";
 import { JiangHuQYModelCfg } from "./JiangHuQYCfgReaders";
 
 /** The feature's model: its config readers (`getCfg508`) and the settings read from them. */
@@ -17,7 +16,7 @@ export class JiangHuQYModel extends JiangHuQYModelCfg {
 
   /** A setting as a number (the column holds numbers and texts). */
   settingNum(key: number): number {
-    return Untyped.num(this.setting(key));
+    return cellNum(this.setting(key));
   }
 
   /** A JSON list setting (recovery hours, skip items), through the guarded parser. */

@@ -19,6 +19,7 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { ClosableView } from "../../ui/common/shared/ClosableView";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { openingNum } from "../../ui/OpeningArg";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { JingMaiConst as K } from "./JingMaiConst";
@@ -181,8 +182,7 @@ export class JingMaiEntry extends BoundComponent {
 
   /** The tab an opening names: a function id or {uiconst}; anything else gives the upgrading tab. */
   static tabOf(data: unknown): number {
-    const id = Number(data !== null && typeof data === "object" ? (data as { uiconst?: unknown }).uiconst : data);
-    const i = (JingMaiEntry.FUNCS as readonly number[]).indexOf(id);
+    const i = (JingMaiEntry.FUNCS as readonly number[]).indexOf(openingNum(data, "uiconst"));
     return i >= 0 ? i : 2;
   }
 

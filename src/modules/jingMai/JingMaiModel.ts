@@ -93,7 +93,7 @@ export class JingMaiModel extends ModelBase {
   }
 
   /** A setting's value (sheet 6). */
-  setting(id: number): unknown {
+  setting(id: number): JmRowOf<"6">["val"] | undefined {
     return this.rowOf("6", id)?.val;
   }
 

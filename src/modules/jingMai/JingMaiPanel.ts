@@ -117,7 +117,7 @@ export class JingMaiPanel extends JmPart {
   icons(m: number): JingMaiSkill[] {
     const out: JingMaiSkill[] = [];
     for (let a = 1; a <= 4; a++) {
-      const s = (this as unknown as Record<string, unknown>)[`skill${m}_${a}`];
+      const s = (this as Record<string, unknown>)[`skill${m}_${a}`];
       if (s instanceof JingMaiSkill) out.push(s);
     }
     return out;

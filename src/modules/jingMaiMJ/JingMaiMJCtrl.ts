@@ -13,7 +13,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
+import { cellNum, parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import { localFields } from "../../core/utils/LocalTime";
 import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
 import { Untyped } from "../../core/utils/Untyped";
@@ -292,7 +292,7 @@ export class JingMaiMJCtrl extends CtrlBase {
 
   /** A settings value as a number. */
   baseNum(id: number): number {
-    return Untyped.num(this.getBaseCfg(id)?.val);
+    return cellNum(this.getBaseCfg(id)?.val);
   }
 
   getGuardCfg(id: number): A511JingmaiMijing2Row | undefined {

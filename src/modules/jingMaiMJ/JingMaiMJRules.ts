@@ -22,9 +22,9 @@ export function parseBraceMap(text: unknown): Map<number, unknown> {
     }
     return out;
   }
-  for (const e of list) {
+  for (const e of list as readonly unknown[]) {
     if (e === null || typeof e !== "object" || Array.isArray(e)) continue;
-    for (const [k, v] of Object.entries(e as Record<string, unknown>)) out.set(Number(k), v);
+    for (const [k, v] of Object.entries(e)) out.set(Number(k), v);
   }
   return out;
 }

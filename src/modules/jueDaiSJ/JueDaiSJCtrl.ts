@@ -257,7 +257,7 @@ export class JueDaiSJCtrl extends CtrlBase {
     const keep = { m_curModel: this.m_curModel, m_dotsReady: this.m_dotsReady, m_warned: this.m_warned };
     for (const k of Object.keys(this) as Array<keyof this>) {
       if (k in keep) continue;
-      (this as Record<keyof this, unknown>)[k] = (fresh as unknown as Record<keyof this, unknown>)[k];
+      (this as Record<keyof this, unknown>)[k] = (fresh as Record<keyof this, unknown>)[k];
     }
     this.guessData = undefined;
     this.hisBattleData = undefined;

@@ -4,11 +4,11 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { UIConst } from "../../core/UIConst";
+import { cellNum } from "../../core/utils/CfgJson";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { getPosY } from "../../core/utils/ScreenFx";
-import { Untyped } from "../../core/utils/Untyped";
 import {
   escapeMarkup,
   type UiButton,
@@ -400,7 +400,7 @@ export class JueDaiSJGuessRankView extends JdsjComp {
 
 /** An amount of guess coins, as an item cell shows it. */
 function guessCoins(num: number): GridRecord {
-  return ItemRecords.get().create(K.guess_coin, num) as unknown as GridRecord;
+  return ItemRecords.get().create(K.guess_coin, num);
 }
 
 /** The stake of a bet on one team of the current match. */
@@ -419,7 +419,7 @@ export class JueDaiSJGuessPop extends JdsjComp {
   team: JueDaiRVo | null = null;
 
   private cfg(key: number): number {
-    return Untyped.num(jdsj().cfg1(key)?.val);
+    return cellNum(jdsj().cfg1(key)?.val);
   }
 
   protected override onConstruct(): void {

@@ -3,6 +3,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import type { UiButton, UiComponent, UiController, UiObject, UiTextField } from "../../engine/ui";
 import { setText, show } from "../../ui/common/shared/UiParts";
+import { openingNum } from "../../ui/OpeningArg";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { JueDaiSJConst as K } from "./JueDaiSJConst";
 import { JDSJ_TIPS } from "./JueDaiSJCtrl";
@@ -26,8 +27,7 @@ export const JDSJ_TAB_IDS: readonly number[] = [
 /** The tab that open data selects: a tab id (or a record with `uiconst`) in tab order, else the default. */
 export function tabOfData(data: unknown, fallback: number): number {
   if (data === undefined || data === null) return fallback;
-  const id = typeof data === "object" && "uiconst" in data ? (data as { uiconst: unknown }).uiconst : data;
-  const i = JDSJ_TAB_IDS.indexOf(Number(id));
+  const i = JDSJ_TAB_IDS.indexOf(openingNum(data, "uiconst"));
   return i >= 0 ? i : fallback;
 }
 

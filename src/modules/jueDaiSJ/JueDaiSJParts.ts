@@ -130,7 +130,7 @@ export function rowsList<T, C>(
   if (!list) return;
   list.itemRenderer = (i, cell) => {
     const r = rows()[i];
-    if (r !== undefined) fill(cell as unknown as C, r, i);
+    if (r !== undefined) fill(cell as C, r, i);
   };
 }
 

@@ -248,7 +248,7 @@ export class JueDaiSJChatComp extends JdsjComp {
       );
     }
     if (this.faceList) {
-      this.faceList.itemRenderer = (i, item) => (item as unknown as { setData?(n: number): void }).setData?.(i + 1);
+      this.faceList.itemRenderer = (i, item) => (item as { setData?(n: number): void }).setData?.(i + 1);
       this.faceList.on("clickItem", this.onFace, this);
     }
     this.taps

@@ -6,8 +6,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgPair } from "../../core/utils/CfgJson";
-import { Untyped } from "../../core/utils/Untyped";
+import { cellNum, parseCfgPair } from "../../core/utils/CfgJson";
 import { WorldSeam } from "../../core/WorldSeam";
 import { EntityMgr } from "../../fight/play/EntityMgr";
 import { FightCtrl } from "../../fight/play/FightCtrl";
@@ -163,7 +162,7 @@ export class JzBrightSummitCtrl extends CtrlBase {
   }
 
   private cfg1Val(key: number): number {
-    return Untyped.num(this.getCfg1(key)?.val);
+    return cellNum(this.getCfg1(key)?.val);
   }
 
   getItemIcon(name: string, extension = "png"): string {

@@ -6,7 +6,7 @@ import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiButton, UiList, UiTextField } from "../../engine/ui";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
-import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText } from "../../ui/common/shared/UiParts";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
@@ -39,8 +39,7 @@ function fill(list: UiList | undefined, items: readonly Reward[]): void {
   if (!list) return;
   list.itemRenderer = (i, cell) => {
     const it = items[i];
-    if (it && cell instanceof GridItem)
-      cell.setData(ItemRecords.get().create(it.base_id, it.num) as unknown as GridRecord);
+    if (it && cell instanceof GridItem) cell.setData(ItemRecords.get().create(it.base_id, it.num));
   };
   list.numItems = items.length;
 }

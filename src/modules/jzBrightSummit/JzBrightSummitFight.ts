@@ -7,7 +7,7 @@ import type { PlayerStr } from "../../net/PlayerStr";
 import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
-import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
@@ -281,8 +281,7 @@ export class JzBSPassView extends BoundComponent {
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const it = items[i];
-        if (it && cell instanceof GridItem)
-          cell.setData(ItemRecords.get().create(it.base_id, it.num) as unknown as GridRecord);
+        if (it && cell instanceof GridItem) cell.setData(ItemRecords.get().create(it.base_id, it.num));
       };
       this.list.numItems = items.length;
     }

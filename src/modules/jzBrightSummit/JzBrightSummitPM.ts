@@ -11,7 +11,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
@@ -40,7 +40,7 @@ export const rankRewards = (row: ConfigRow | null): ItemLike[] => (row ? cfgRewa
 function fillRewards(list: UiList | undefined, items: ItemLike[]): void {
   if (!list) return;
   list.itemRenderer = (i, cell) => {
-    if (cell instanceof GridItem) cell.setData((items[i] ?? null) as unknown as GridRecord);
+    if (cell instanceof GridItem) cell.setData(items[i] ?? null);
   };
   list.numItems = items.length;
 }

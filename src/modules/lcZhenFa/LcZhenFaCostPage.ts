@@ -1,6 +1,6 @@
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { UiButton, UiTextField } from "../../engine/ui";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { LcZhenFaPage } from "./LcZhenFaPage";
 import { ownedText } from "./LcZhenFaParts";
@@ -30,7 +30,7 @@ export abstract class LcZhenFaCostPage<Open = undefined> extends LcZhenFaPage<Op
   protected showCost(shown: boolean): void {
     const cost = this.cost;
     if (cost) {
-      this.grid?.setData(cost as unknown as GridRecord);
+      this.grid?.setData(cost);
       setText(this.labNum, ownedText(cost.base_id, Number(cost.num ?? 0)));
     }
     show(this.grid, shown && cost !== null);

@@ -5,7 +5,7 @@ import { ColorUtils } from "../../core/utils/ColorUtils";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { RuneEntry } from "./LcZhenFaCtrl";
 import { LcZhenFaPage } from "./LcZhenFaPage";
@@ -135,7 +135,7 @@ export class LcZhenFaEpItem extends BoundComponent {
     const inSlot = c.getRuneByPos(slot);
     setPage(this.stateCtrl, !inSlot ? 0 : inSlot.rune_id === entry.rune_id ? 1 : 2);
     const base = c.getRuneCfg(entry.rune_id);
-    this.grid?.setData((runeItemOf(base) ?? null) as unknown as GridRecord | null);
+    this.grid?.setData(runeItemOf(base) ?? null);
     this.posComp?.setData(base?.effect_position);
     setText(this.labLevel, `Lv.${c.getRuneShowLevel(entry.rune_id)}`);
     setText(this.labName, String(base?.formation_name ?? ""));

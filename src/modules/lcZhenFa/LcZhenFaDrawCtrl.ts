@@ -2,8 +2,8 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
+import { cellNum } from "../../core/utils/CfgJson";
 import { checkCost } from "../../core/utils/ItemTips";
-import { Untyped } from "../../core/utils/Untyped";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { NetEvent } from "../../net/NetEvent";
 import type { RecvOf } from "../../net/Records";
@@ -118,7 +118,7 @@ export class LcZhenFaDrawCtrl extends CtrlBase {
 
   /** A setting of sheet 1 as a number (the column also holds cost lists as text), 0 without one. */
   baseNum(id: number): number {
-    return Untyped.num(this.getBaseCfg(id)?.val);
+    return cellNum(this.getBaseCfg(id)?.val);
   }
 
   getPackProc(giftId: number): number {

@@ -58,7 +58,7 @@ export class LcZhenFaPackItem extends BoundComponent {
   setData(row: A234RuneDraw3Row): void {
     this.row = row;
     setText(this.lab_title, packTitle(row));
-    this.m_awards = rewardsOf(row.giftReward) as unknown as GridRecord[];
+    this.m_awards = rewardsOf(row.giftReward);
     if (this.list_award) this.list_award.numItems = this.m_awards.length;
     if (soldOut(row)) {
       setPage(this.stateCtrl, 2);

@@ -11,7 +11,7 @@ import { LcZhenFaPkg } from "./LcZhenFaPkg";
 
 /** The first item of a reward column. */
 export function firstReward(column: unknown): GridRecord | null {
-  return (rewardsOf(column)[0] ?? null) as unknown as GridRecord | null;
+  return rewardsOf(column)[0] ?? null;
 }
 
 /** A wish prize: its first item (held for its tip) and the rune's name. */

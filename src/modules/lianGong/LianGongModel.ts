@@ -1,9 +1,9 @@
 import type { A506Cg2Row, A507Lg3Row } from "../../core/config/ConfigRows.gen";
 import type { ConfigRowOf, ConfigSheet, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { cellNum } from "../../core/utils/CfgJson";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import { LianGongConst as K } from "./LianGongConst";
 
 const TABLE = "a507_lg_json";
@@ -40,7 +40,7 @@ export class LianGongModel extends ModelBase {
 
   /** The draws a pool allows per period (the column holds numbers and texts). */
   getCap(): number {
-    return Untyped.num(this.getVal(K.ROW_CAP));
+    return cellNum(this.getVal(K.ROW_CAP));
   }
 
   /** The first cost entry of a settings row, or nothing. */

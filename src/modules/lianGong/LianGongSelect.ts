@@ -3,7 +3,7 @@ import { UIConst } from "../../core/UIConst";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { ItemClickEvent, UiButton, UiComponent, UiList, UiTextField } from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -31,7 +31,7 @@ export class LianGongSelectItem extends BoundButton {
 
   setData(item: ItemLike | null, chosen: boolean): void {
     this.vo = item;
-    this.grid?.setData(item as unknown as GridRecord);
+    this.grid?.setData(item);
     if (this.grid) this.grid.isShowTips = false;
     this.grid?.addLongClick(true);
     show(this.img_select, chosen);

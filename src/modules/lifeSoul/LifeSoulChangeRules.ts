@@ -1,7 +1,7 @@
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { LifeSoulSet } from "./LifeSoulConst";
-import { type CostItem, cfgCosts, type LifeSoulCtrl, mergeInOrder, type SoulHero } from "./LifeSoulCtrl";
+import { type CostItem, cfgCosts, type LifeSoulCtrl, mergeInOrder, type SoulHero, wornOf } from "./LifeSoulCtrl";
 import type { Vo_LifeSoul } from "./Vo_LifeSoul";
 
 /** Higher quality first, then higher level, then the older piece (lower `id`). */
@@ -29,7 +29,7 @@ export function changeList(part: number, hero: SoulHero | null | undefined, suit
   const list = bagPieces(part)
     .filter((p) => shown.has(p.suit_type))
     .sort(byRank);
-  const worn = hero?.getLifeSoul(part) as Vo_LifeSoul | undefined;
+  const worn = wornOf(hero, part);
   return worn ? [worn, ...list.filter((p) => p.id !== worn.id)] : list;
 }
 

@@ -9,7 +9,7 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { changeList } from "./LifeSoulChangeRules";
 import { LifeSoulMsg } from "./LifeSoulConst";
-import { LifeSoulCtrl, type SoulHero } from "./LifeSoulCtrl";
+import { LifeSoulCtrl, type SoulHero, wornOf } from "./LifeSoulCtrl";
 import { LifeSoulPkg } from "./LifeSoulPkg";
 import type { LifeSoulAttr2 } from "./LifeSoulUpView";
 import type { Vo_LifeSoul } from "./Vo_LifeSoul";
@@ -63,7 +63,7 @@ export class LifeSoulChangeItem extends BoundComponent {
     show(this.attrComp, main !== undefined);
     if (main) this.attrComp?.setData(main, 0);
     if (this.list) this.list.numItems = vo.sub_attr_list.length;
-    const worn = hero.getLifeSoul(vo.part_id) as Vo_LifeSoul | undefined;
+    const worn = wornOf(hero, vo.part_id);
     setPage(this.stateCtrl, worn?.id === vo.id ? 1 : 0);
   }
 

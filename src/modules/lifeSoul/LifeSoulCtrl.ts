@@ -40,6 +40,12 @@ export interface SoulHero {
   getLifeSoul(part: number): unknown;
 }
 
+/** The soul gear a hero wears on a part, when it is one of this feature's records. */
+export function wornOf(hero: SoulHero | null | undefined, part: number): Vo_LifeSoul | undefined {
+  const s = hero?.getLifeSoul(part);
+  return s instanceof Vo_LifeSoul ? s : undefined;
+}
+
 /** The item records of a config reward list (a JSON text or a list); a bad text is an empty list. */
 export function cfgCosts(v: unknown): CostItem[] {
   const list = parseCfgJson<unknown>(v, []);
@@ -357,7 +363,7 @@ export class LifeSoulCtrl extends CtrlBase {
   checkWearByPartId(hero: SoulHero | null | undefined, part: number): boolean {
     if (!hero || part === 0) return false;
     const bag = (CtrlClasses.call("BagCtrl", "gLifeSoulData", part) ?? []).map((v) => v.life_soul_vo);
-    const worn = hero.getLifeSoul(part) as Vo_LifeSoul | undefined;
+    const worn = wornOf(hero, part);
     if (worn) return bag.some((p) => Number((p as Vo_LifeSoul | undefined)?.color ?? 0) > worn.color);
     return bag.length > 0;
   }

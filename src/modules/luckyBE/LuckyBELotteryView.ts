@@ -17,7 +17,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -47,7 +47,7 @@ export class LuckyBEItem extends BoundComponent {
 
   setData(item: ItemLike | null, index: number, drawn: boolean): void {
     this.vo = item;
-    this.grid?.setData(item as unknown as GridRecord);
+    this.grid?.setData(item);
     if (this.grid) this.grid.checkSelect = drawn;
     setText(this.indexLb, String(index));
   }

@@ -7,7 +7,7 @@ import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { ItemClickEvent, UiButton, UiList, UiTextField } from "../../engine/ui";
 import { BoundButton, BoundComponent } from "../../ui/BoundChildren";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -37,7 +37,7 @@ export class LuckyBESelectItem extends BoundButton {
 
   setData(item: ItemLike | null, marked: boolean): void {
     this.vo = item;
-    this.grid?.setData(item as unknown as GridRecord);
+    this.grid?.setData(item);
     if (this.grid) {
       this.grid.isShowTips = false;
       this.grid.addLongClick(true);

@@ -17,7 +17,7 @@ import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import type { HeroHpItem } from "../../ui/common/cells/HeroHpCells";
 import { ViewRubRicDlg } from "../../ui/common/dialogs/ViewRubRicDlg";
 import type { CostItem } from "../../ui/common/item/CostItem";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -120,7 +120,7 @@ function fillHpList(
 
 function fillItems(list: UiList | undefined, items: readonly ItemLike[]): void {
   if (!list) return;
-  list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(items[i] as unknown as GridRecord);
+  list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(items[i]);
   list.numItems = items.length;
 }
 
@@ -240,7 +240,7 @@ export class HuoLangItem extends BoundComponent {
     this.price = cfgRewardItems(row?.cost)[0] ?? null;
     this.goods = cfgRewardItems(row?.item)[0] ?? null;
     if (this.price) this.cost?.setData?.(this.price, "{1}");
-    this.item?.setData?.(this.goods as unknown as GridRecord);
+    this.item?.setData?.(this.goods);
     setText(this.name_txt, String(row?.name ?? ""));
   }
 }

@@ -13,7 +13,7 @@ import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
@@ -85,7 +85,7 @@ export function passTime(info: MiDaoWarOrder | null, now: number): string {
 
 function fillItems(list: UiList | undefined, items: readonly ItemLike[]): void {
   if (!list) return;
-  list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(items[i] as unknown as GridRecord);
+  list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(items[i]);
   list.numItems = items.length;
 }
 
@@ -296,7 +296,7 @@ export class MiDaoWarOrderDlg extends BoundComponent {
     setButtonState(this.pay_btn, charge?.price ?? 0, false);
     const vip = cfgRewardItems(charge?.vip)[0];
     if (vip && this.priceLb) {
-      this.priceLb.setData?.(vip as unknown as GridRecord);
+      this.priceLb.setData?.(vip);
       setText(childNamed(this.priceLb, "numLb") as UiTextField | null, `+${vip.num}`);
     }
     ctrl().getCurlModel().addEventListener(K.update_midao_warorder, this.refresh, this);

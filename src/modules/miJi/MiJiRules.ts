@@ -1,5 +1,6 @@
 import { Lan } from "../../base/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { isCfgList } from "../../core/utils/CfgJson";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { isLibrarySlot, libraryStage } from "../hero/MiJiHead";
 import { GROUP_MATERIAL, GROUP_MIJI, LEGEND_COLOR, type MiJiPosRow, TYPE_MATERIAL } from "./MiJiConst";
@@ -93,12 +94,12 @@ export function wearsLinkPartner(vo: MiJiVo, hero: MiJiHero): boolean {
 /** The count a star-up cost entry asks for: "self" a count, "rand"/"rand1" the pair's count. */
 export function entryCount(key: string, value: number | readonly number[]): number {
   if (key === "self") return Number(value) || 0;
-  return Array.isArray(value) ? Number(value[1] ?? 0) : 0;
+  return isCfgList(value) ? Number(value[1] ?? 0) : 0;
 }
 
 /** The colour of a "rand"/"rand1" entry, 0 for others. */
 export function entryColour(key: string, value: number | readonly number[]): number {
-  return key !== "self" && Array.isArray(value) ? Number(value[0] ?? 0) : 0;
+  return key !== "self" && isCfgList(value) ? Number(value[0] ?? 0) : 0;
 }
 
 /**

@@ -3,7 +3,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgJson, parseCfgNums } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
@@ -29,7 +29,7 @@ export function lossCounts(text: unknown): Map<number, number> {
   if (!Array.isArray(list)) return out;
   list.forEach((pair, r) => {
     const colour = LIB_COLORS[r];
-    if (colour !== undefined && Array.isArray(pair)) out.set(colour, Number(pair[1] ?? 0));
+    if (colour !== undefined && Array.isArray(pair)) out.set(colour, parseCfgNums(pair)[1] ?? 0);
   });
   return out;
 }

@@ -36,7 +36,7 @@ export function addAttrs(sum: Map<number, number>, add: unknown, factor = 1): vo
 export function firstValues(map: ReadonlyMap<number, number> | unknown, n: number, named = false): string[] {
   const pairs =
     map instanceof Map
-      ? [...map].sort((a, b) => a[0] - b[0]).map(([key, value]) => ({ key, value: Number(value) }))
+      ? [...map].sort((a, b) => a[0] - b[0]).map(([key, value]: [number, number]) => ({ key, value }))
       : AttrNameConst.AttrSort(attrMap(map));
   const out: string[] = [];
   for (let i = 0; i < n; i++) {

@@ -56,7 +56,7 @@ export class MiJiXsItem extends BoundComponent {
     setPage(this.getController("stateCtrl"), state);
     setText(this.desLb, miJiXsText(row, state, times));
     show(this.drawBt?.getChild("redImg"), true);
-    this.m_items = rewardsOf(row.reward) as unknown as GridRecord[];
+    this.m_items = rewardsOf(row.reward);
     if (this.list) this.list.numItems = this.m_items.length;
   }
 }

@@ -7,7 +7,7 @@ import { setButtonState } from "../../core/utils/PriceText";
 import type { UiComponent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
-import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { MoTianYaCtrl } from "./MoTianYaCtrl";
@@ -57,7 +57,7 @@ export class PayWarOrderDlg extends BoundComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     const render = (src: () => Ranked[]) => (i: number, cell: UiObject) => {
-      if (cell instanceof GridItem) cell.setData((src()[i] ?? null) as unknown as GridRecord);
+      if (cell instanceof GridItem) cell.setData(src()[i] ?? null);
     };
     if (this.list1) this.list1.itemRenderer = render(() => this.vo1);
     if (this.list2) this.list2.itemRenderer = render(() => this.vo2);

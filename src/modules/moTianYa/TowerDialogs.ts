@@ -10,8 +10,9 @@ import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
-import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { openingNum } from "../../ui/OpeningArg";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import type { TowerDailyRow, TowerNodeRow } from "./MoTianYaModel";
@@ -24,8 +25,7 @@ const SECOND_TOWER = 130000;
 
 /** The tower type of a dialog's opening data: the second tower's function id or type 2, else the first. */
 export function towerTypeOf(data: unknown): 1 | 2 {
-  const rec = data !== null && typeof data === "object" ? (data as { type?: unknown }) : null;
-  const v = Number(rec ? rec.type : data);
+  const v = openingNum(data, "type");
   return v === SECOND_TOWER || v === 2 ? 2 : 1;
 }
 
@@ -44,7 +44,7 @@ function listenBoth(on: boolean, event: string, fn: () => void, owner: unknown):
 function fillGrid(list: UiList | undefined, items: ItemLike[]): void {
   if (!list) return;
   list.itemRenderer = (i, cell) => {
-    if (cell instanceof GridItem) cell.setData((items[i] ?? null) as unknown as GridRecord);
+    if (cell instanceof GridItem) cell.setData(items[i] ?? null);
   };
   list.numItems = items.length;
 }

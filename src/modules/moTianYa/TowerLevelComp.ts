@@ -73,7 +73,7 @@ export class NodeRewardComp extends BoundComponent {
 
   setData(triple: NodeTriple, type: number): void {
     const [row, allClaimed, claimable] = triple;
-    this.m_items = rewardsOf(row?.pass_award) as unknown as GridRecord[];
+    this.m_items = rewardsOf(row?.pass_award);
     if (this.list) this.list.numItems = this.m_items.length;
     const cur = towerFloorOf(type);
     const cs = row?.cs ?? 0;

@@ -1,6 +1,6 @@
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { BoundComponent } from "../../ui/BoundChildren";
-import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import { GridItem } from "../../ui/common/item/GridItem";
 import { setPage } from "../../ui/common/shared/UiParts";
 import { MoTianYaPkg } from "./MoTianYaPkg";
 
@@ -10,7 +10,7 @@ export class WarOrderRewardItem extends BoundComponent {
   declare readonly grid?: GridItem;
 
   setData(item: ItemLike | null): void {
-    if (this.grid instanceof GridItem) this.grid.setData(item as unknown as GridRecord);
+    if (this.grid instanceof GridItem) this.grid.setData(item);
   }
   /** 0 the column is locked, 1 open. */
   selectWay(w: number): void {

@@ -2,7 +2,6 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { getZoneId } from "../../core/utils/DisplayText";
-import { Untyped } from "../../core/utils/Untyped";
 import { Engine, type TimerId } from "../../engine";
 import { escapeMarkup } from "../../engine/ui";
 import type { ZhiBoBullet, ZhiBoReGift } from "./NvShenZhiBoCtrl";
@@ -21,7 +20,7 @@ export function fillTemplate(template: string, values: readonly (string | number
 export function coloredItemName(baseId: number): string {
   const row = CtrlClasses.call("PropsCtrl", "getItemDataConfigByBaseId", baseId);
   const name = String(row?.name ?? baseId);
-  return `<font color=${ColorUtils.getColorStr(Untyped.num(row?.color))}>${escapeMarkup(name)}</font>`;
+  return `<font color=${ColorUtils.getColorStr(row?.color ?? 0)}>${escapeMarkup(name)}</font>`;
 }
 
 function template(id: number, fallback: string): string {

@@ -8,7 +8,11 @@ const T416 = "a416_time_limit_exchange_json";
 const T308 = "a308_seven_day_target_json";
 const T424 = "a424_xinfu_tehui_data_json";
 
-export const ocNum = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+export const ocNum = (v: unknown): number => finiteOr0(Number(v));
+
+function finiteOr0(n: number): number {
+  return Number.isFinite(n) ? n : 0;
+}
 
 /** The [first, last] server days of a row's `days` text; a malformed or incomplete text gives none. */
 export function ocDays(row: ConfigRow | undefined): [number, number] | null {

@@ -7,7 +7,7 @@ import { UIConst } from "../../core/UIConst";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import type { UiButton, UiList, UiLoader, UiRichText, UiTextField } from "../../engine/ui";
+import type { UiButton, UiList, UiLoader, UiObject, UiRichText, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
@@ -31,7 +31,7 @@ const FIGHT_GROUP = 2;
 function rowList<T>(
   list: UiList | null | undefined,
   rows: () => readonly T[],
-  render: (item: unknown, row: T) => void,
+  render: (item: UiObject, row: T) => void,
 ) {
   list?.setVirtual();
   if (list) {
@@ -156,7 +156,7 @@ export class DiscountView extends BoundComponent implements OcTabPage {
     rowList(
       this.list,
       () => this.rows,
-      (item, row) => (item as DiscountItem).setData?.(row),
+      (item, row) => item instanceof DiscountItem && item.setData(row),
     );
   }
 

@@ -17,7 +17,7 @@ const t = petLan;
 export const EPetSlot = { assist: 1, spirit: 2 } as const;
 
 const isNum = (v: unknown): v is number => typeof v === "number";
-const starText = (star: unknown) => `${String(star)}${t(987, "星解锁")}`;
+const starText = (star: number) => `${star}${t(987, "星解锁")}`;
 const stageText = (stage: unknown) => `${t(1057, "觉醒")}${String(stage ?? "")}${t(1058, "阶解锁")}`;
 
 /** Whether an assist slot is open: the pet owned and its star, else its stage, at the row's threshold. */

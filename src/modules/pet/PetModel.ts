@@ -1,6 +1,6 @@
 import type { ConfigRowOf, ConfigSheet, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgAttrs, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { PET_TABLE } from "./PetConst";
 
@@ -52,13 +52,7 @@ export function petCost(row: object | null | undefined, column = "cost"): CfgRew
 
 /** An attribute map of a row (`attr`, `spirit_attr`, `bookattr`), by attribute id. */
 export function petAttr(row: object | null | undefined, column = "attr"): Record<string, number> {
-  const v = parseCfgJson<unknown>(row ? (row as PetRow)[column] : undefined, {});
-  const out: Record<string, number> = {};
-  if (v && typeof v === "object" && !Array.isArray(v)) {
-    for (const [k, n] of Object.entries(v as Record<string, unknown>))
-      if (Number.isFinite(Number(n))) out[k] = Number(n);
-  }
-  return out;
+  return parseCfgAttrs(row ? (row as PetRow)[column] : undefined);
 }
 
 /** Row keys in ascending order (numeric keys by value). */
@@ -66,7 +60,7 @@ export function sortedKeys(sheet: ConfigSheet<object>): string[] {
   return Object.keys(sheet).sort((a, b) => Number(a) - Number(b) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
-const key = (a: unknown, b: unknown) => `${String(a)}_${String(b)}`;
+const key = (a: number | string, b: number | string) => `${a}_${b}`;
 
 let s_shared: PetModel | null = null;
 

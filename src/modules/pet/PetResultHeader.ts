@@ -6,7 +6,7 @@ interface TitledHeader {
 }
 
 function isHeader(o: unknown): o is TitledHeader {
-  return typeof (o as Partial<TitledHeader> | null)?.setData === "function";
+  return typeof o === "object" && o !== null && "setData" in o && typeof o.setData === "function";
 }
 
 /** Shows a result title on the shared result header placed in a pop-up; a missing header is left alone. */

@@ -32,7 +32,7 @@ export class PropsCtrl extends CtrlBase {
   getItemCount(baseId: number): number {
     if (baseId < 100) {
       const field = CURRENCY_FIELDS[baseId];
-      const role = RoleCtrl.gInst().getRoleInfo() as unknown as Record<string, unknown> | null;
+      const role = RoleCtrl.gInst().getRoleInfo() as Record<string, unknown> | null;
       if (!field || !role) return 0;
       const n = Number(role[field] ?? 0);
       return Number.isFinite(n) ? n : 0;

@@ -71,7 +71,7 @@ export class RealmBattleResultItem extends BoundComponent {
     }
     this.role_id = ch.role_id;
     setText(this.lab_name, getNameByZoneAndStr(ch.server_id, PlayerText.roleName(ch.role_name)));
-    const looks = parseLooks(ch.looks as unknown as LooksPair[]);
+    const looks = parseLooks(ch.looks as LooksPair[]);
     const title = Number(looks.title ?? 0);
     if (title) {
       show(this.loader_prestige, true);

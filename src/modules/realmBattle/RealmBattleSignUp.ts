@@ -20,7 +20,7 @@ import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -37,7 +37,7 @@ const model = () => ctrl().getCurlModel();
 function fillCells(list: UiList | undefined, items: readonly ItemLike[]): void {
   if (!list) return;
   list.itemRenderer = (i, cell) => {
-    if (cell instanceof GridItem) cell.setData((items[i] ?? null) as unknown as GridRecord);
+    if (cell instanceof GridItem) cell.setData(items[i] ?? null);
   };
   list.numItems = items.length;
 }

@@ -1,7 +1,7 @@
 import type { ConfigRowOf } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
+import { parseCfgNums } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { Untyped } from "../../core/utils/Untyped";
 import { rewardsOf } from "../coinEx/CoinExRows";
 import { RechargeRankConst as K } from "./RechargeRankConst";
 
@@ -40,7 +40,7 @@ function parsedList(text: unknown): unknown[] | null {
 /** The band lists of a term's sheet-2 row: a JSON text of sheet-1 ids; a bad text lists none (logged once). */
 export function parseBandIds(text: unknown, termId: number, logged: Set<number>): number[] | null {
   const list = Array.isArray(text) ? text : parsedList(text);
-  if (list) return list.map((x) => Untyped.num(x));
+  if (list) return parseCfgNums(list);
   if (!logged.has(termId)) {
     logged.add(termId);
     console.error(`[rechargeRank] term ${termId}: band list is not a list`, text);

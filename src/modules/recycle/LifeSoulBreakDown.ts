@@ -1,3 +1,4 @@
+import { ObjectUtils } from "../../core/ObjectUtils";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -25,7 +26,7 @@ const HELP_RULE = 2202;
 /** The unlocked soul gear of the bag, in bag order. */
 export function unlockedSouls(): Vo_LifeSoul[] {
   return (CtrlClasses.call("BagCtrl", "getGoodsByType", EItemType.lifesoul) ?? [])
-    .map((s) => s.life_soul_vo as unknown as Vo_LifeSoul | undefined)
+    .map((s) => s.life_soul_vo as Vo_LifeSoul | undefined)
     .filter((v): v is Vo_LifeSoul => v !== undefined && Number(v.lock) === 0);
 }
 
@@ -43,7 +44,7 @@ export function soulYield(souls: readonly Vo_LifeSoul[]): ItemLike[] {
 
 /** A copy of a piece shown as lying in the bag. */
 function unworn(s: Vo_LifeSoul): Vo_LifeSoul {
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(s)) as Vo_LifeSoul, s);
+  const copy = ObjectUtils.classCopy(s);
   copy.source = 0;
   return copy;
 }

@@ -1,6 +1,6 @@
 import type { ConfigRowOf, ConfigSheetName } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { parseCfgAttrs, parseCfgIdList } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 
 const TABLE = "a122_sw_data_json";
@@ -42,16 +42,6 @@ function rewards(v: unknown): CfgReward[] {
   return list.filter((e): e is CfgReward => e !== null && typeof e === "object" && typeof e.label === "string");
 }
 
-function attrMap(v: unknown): Record<string, number> {
-  const out: Record<string, number> = {};
-  if (v && typeof v === "object" && !Array.isArray(v)) {
-    for (const [k, n] of Object.entries(v as Record<string, unknown>)) {
-      if (Number.isFinite(Number(n))) out[k] = Number(n);
-    }
-  }
-  return out;
-}
-
 /** The renown table: levels, tasks, order types and order rows, each built once. */
 export class RenownModel extends ModelBase {
   private m_levels: Map<number, RenownLevelRow> | null = null;
@@ -76,7 +66,7 @@ export class RenownModel extends ModelBase {
         {
           task_id: Number(r.task_id ?? k) || 0,
           zybh: Number(r.zybh) || 0,
-          sx: attrMap(r.sx),
+          sx: parseCfgAttrs(r.sx),
           rw: parseCfgIdList(r.rw),
           jlms: String(r.jlms ?? ""),
         },

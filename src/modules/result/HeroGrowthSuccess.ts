@@ -1,4 +1,5 @@
 import { Lan } from "../../base/Lan";
+import { ObjectUtils } from "../../core/ObjectUtils";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { AttrEntry } from "../../core/role/AttrNameConst";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
@@ -27,7 +28,7 @@ const model = () => CtrlClasses.call("HeroCtrl", "model");
 
 /** A copy of a hero record (its class kept) with `changes` applied through its setters. */
 export function heroCopy<T extends object>(h: T, changes: Partial<T>): T {
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(h) as object) as T, h);
+  const copy = ObjectUtils.classCopy(h);
   return Object.assign(copy, changes);
 }
 

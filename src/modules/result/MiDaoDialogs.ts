@@ -1,3 +1,4 @@
+import { ObjectUtils } from "../../core/ObjectUtils";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
@@ -144,7 +145,7 @@ export class MingJiaoMiDaoGainDlg extends BoundComponent {
     if (!h) return;
     const hp = CtrlClasses.read(MIDAO, "hpData")?.[h.base_id];
     // A hero the passage has no health for has lost none.
-    const shown = Object.assign(Object.create(Object.getPrototypeOf(h) as object) as PassageHero, h, {
+    const shown = Object.assign(ObjectUtils.classCopy(h), {
       hp: hp ?? FULL_HP,
       hpMax: FULL_HP,
     });

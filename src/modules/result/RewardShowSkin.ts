@@ -25,11 +25,13 @@ export function kindOf(e: unknown, soulCells: boolean): Kind | undefined {
   return soulCells && (e as { life_soul_vo?: unknown }).life_soul_vo ? "soul" : "item";
 }
 
+const isDrawable = (e: unknown, soulCells: boolean): e is RewardEntry => kindOf(e, soulCells) !== undefined;
+
 /** The entries a pop-up can draw; the others are logged and left out. */
 export function drawable(list: readonly unknown[], soulCells: boolean): RewardEntry[] {
   const out: RewardEntry[] = [];
   for (const e of list) {
-    if (kindOf(e, soulCells)) out.push(e as RewardEntry);
+    if (isDrawable(e, soulCells)) out.push(e);
     else console.error("[reward] an entry that is neither a hero nor an item record was left out", e);
   }
   return out;

@@ -154,7 +154,7 @@ export class TianGongUpLvSkin extends BoundComponent {
         list.removeChildrenToPool();
         for (const h of m.monsterData) {
           const cell = list.addItemFromPool() as HeroGridItem;
-          if (typeof h.base_id === "number") cell.setData?.(h as unknown as HeroLike);
+          if (typeof h.base_id === "number") cell.setData?.(h as HeroLike);
         }
       }
       setText(this.powerLb, m ? `${Lan.get(938) ?? "推荐战力："}${StringUtil.convertNumber(m.fc)}` : "");
@@ -403,7 +403,7 @@ export class TianGongZlSkin extends BoundComponent {
     const g = GlobalCtrl.gInst();
     setButtonState(this.czBt, Number(g.getCurlModel().getChargeData(chargeId)?.price) || 0);
     const vip = g.getProductVo(chargeId);
-    const costLb = this.costLb as unknown as {
+    const costLb = this.costLb as {
       setData?: (r: { base_id: number; num: number }, f?: string, colour?: boolean) => void;
     };
     if (vip) costLb.setData?.({ base_id: vip.base_id, num: vip.num ?? 0 }, "+{1}", false);

@@ -108,7 +108,7 @@ export class TrialSkin extends BoundComponent {
   open(_data?: unknown): void {
     setUrl(this.bg, CommonManager.getBg("trial"));
     const c = GlobalCtrl.gInst().getConstByKey(1802);
-    (this.bones as unknown as { setModel?(id: number, l: null, s: number, a: string | null): void } | null)?.setModel?.(
+    (this.bones as { setModel?(id: number, l: null, s: number, a: string | null): void } | null)?.setModel?.(
       Number(c?.constant ?? 0),
       null,
       1,
@@ -118,7 +118,7 @@ export class TrialSkin extends BoundComponent {
   }
 
   close(_data?: unknown): void {
-    (this.bones as unknown as { deleModel?(): void } | null)?.deleModel?.();
+    (this.bones as { deleModel?(): void } | null)?.deleModel?.();
     setUrl(this.bg, "");
     this.comp?.close();
   }

@@ -44,7 +44,8 @@ export class Bullet extends MovableBitMap {
   /** A free bullet of the type, the last returned first; a new one when none is free. */
   static createBullet(type: number): Bullet {
     const pool = poolOf(TrialShootPlayCtrl.gInst().bulletCacheDict, String(type));
-    return (pool.pop() as Bullet | undefined) ?? new Bullet(type);
+    const free = pool.pop();
+    return free instanceof Bullet ? free : new Bullet(type);
   }
 
   static reclaimBullet(b: Bullet | null | undefined): void {
@@ -213,7 +214,8 @@ function poolOf<T>(dict: Map<string, T[]>, key: string): T[] {
 export const MonsterFactory = {
   createMonster(row: A503_2Row): MonsterEnemy {
     const pool = poolOf(TrialShootPlayCtrl.gInst().monsterCacheDict, String(row.monster_id));
-    const m = pool.shift() as MonsterEnemy | undefined;
+    const free = pool.shift();
+    const m = free instanceof MonsterEnemy ? free : undefined;
     if (!m) return new MonsterEnemy(row);
     m.reset(row);
     return m;

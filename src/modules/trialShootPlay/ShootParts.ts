@@ -6,7 +6,7 @@ import { Vo_Item } from "../../ui/common/item/Vo_Item";
 
 /** The item records of config reward entries, for item cells. */
 export function cellsOf(entries: readonly CfgReward[] | null | undefined): GridRecord[] {
-  return getVoByCfgData(entries).map((r) => Vo_Item.create(r.base_id, r.num) as unknown as GridRecord);
+  return getVoByCfgData(entries).map((r) => Vo_Item.create(r.base_id, r.num));
 }
 
 /** Shows item records in a list of item cells. */

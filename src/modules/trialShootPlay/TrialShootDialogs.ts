@@ -9,7 +9,6 @@ import { setButtonState } from "../../core/utils/PriceText";
 import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
-import type { GridRecord } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { cellsOf, fillCells } from "./ShootParts";
@@ -79,7 +78,7 @@ export class TrialShootJumpView extends BoundComponent {
     const ids = parseCfgIdList(model().get_a503_1_Config()["12"]?.val);
     fillCells(
       this.list,
-      ids.map((id) => Vo_Item.create(id, 1) as unknown as GridRecord),
+      ids.map((id) => Vo_Item.create(id, 1)),
     );
     this.m_taps.bind(true);
   }

@@ -265,7 +265,7 @@ export class VipView extends BoundComponent {
     show(this.claimBtn, reached && !taken && price === 0);
     if (this.buyBtn) {
       this.buyBtn.title = String(price);
-      show((this.buyBtn as unknown as UiComponent).getChild("redImg"), ctrl.isFreeVipLev(lev));
+      show((this.buyBtn as UiComponent).getChild("redImg"), ctrl.isFreeVipLev(lev));
     }
   }
 

@@ -41,7 +41,7 @@ import { VoucherRafflePkg } from "./VoucherRafflePkg";
 
 const ctrl = () => VoucherRaffleCtrl.gInst();
 const RULE = 1102;
-const green = (v: unknown) => `<font color=#89ff5a>${String(v)}</font>`;
+const green = (v: number | string) => `<font color=#89ff5a>${v}</font>`;
 
 /** The skip flag's key: the role id's text, "_" and the wheel's page id. */
 export function raffleSkipKey(): string {

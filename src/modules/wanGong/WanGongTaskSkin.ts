@@ -61,9 +61,7 @@ export class WanGongTaskItem extends BoundComponent {
     const state = this.getController("state") as UiController | null;
     if (state) state.selectedIndex = rec.task_state;
     if (this.desLb) this.desLb.text = row.name;
-    this.m_items = row.rewards.map(
-      (r) => Vo_Item.create(Number(r.base_id ?? 0), Number(r.num ?? 0)) as unknown as GridRecord,
-    );
+    this.m_items = row.rewards.map((r) => Vo_Item.create(Number(r.base_id ?? 0), Number(r.num ?? 0)));
     if (this.list) this.list.numItems = this.m_items.length;
     if (this.bar) {
       this.bar.max = row.cs;

@@ -31,7 +31,7 @@ const ctrl = () => WanGongCtrl.gInst();
 export const PASS_MODEL = 2040501;
 
 const cellOf = (r: { base_id?: number; num?: number }): GridRecord =>
-  Vo_Item.create(Number(r.base_id ?? 0), Number(r.num ?? 0)) as unknown as GridRecord;
+  Vo_Item.create(Number(r.base_id ?? 0), Number(r.num ?? 0));
 
 /** One pass row: its threshold, the free cell, the paid cells and its part of the progress line. */
 export class WanGongZlItem extends WarOrderLadderItem<WanGongOrderRow> {

@@ -1,6 +1,6 @@
 import { sortedKeys, sortedRows, WeaponModel, type WeaponRow, weaponCost, weaponIdList } from "./WeaponModel";
 
-const key = (a: unknown, b: unknown) => `${String(a)}_${String(b)}`;
+const key = (a: number | string | undefined, b: number | string | undefined) => `${a}_${b}`;
 
 /**
  * The lookups of the weapon table that take no player state, shared by the controller and the records: star and

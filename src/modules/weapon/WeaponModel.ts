@@ -1,7 +1,7 @@
 import type { ConfigRows } from "../../core/config/ConfigRows.gen";
 import type { ConfigSheet } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson, parseCfgPairs } from "../../core/utils/CfgJson";
+import { parseCfgAttrs, parseCfgIdList, parseCfgJson, parseCfgPairs } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { WEAPON_TABLE } from "./WeaponConst";
 
@@ -19,16 +19,13 @@ export type WeaponBaseRow = WeaponSheets["2"];
  * furnace rates): an absent, empty or malformed text gives `fallback` (a malformed one is logged once).
  */
 export function weaponJson<T>(text: unknown, fallback: T): T {
-  const v = parseCfgJson<unknown>(text, fallback);
-  if (Array.isArray(fallback)) return (Array.isArray(v) ? v : fallback) as T;
-  return v as T;
+  const v = parseCfgJson<T>(text, fallback);
+  return Array.isArray(fallback) && !Array.isArray(v) ? fallback : v;
 }
 
 /** A JSON list of numbers; anything else is left out. */
 export function weaponIdList(text: unknown): number[] {
-  return weaponJson<unknown[]>(text, [])
-    .map(Number)
-    .filter((n) => Number.isFinite(n));
+  return parseCfgIdList(text);
 }
 
 /** A JSON list of number pairs (as [material, count]); malformed pairs are left out. */
@@ -46,10 +43,8 @@ export function weaponCost(row: WeaponRow | null | undefined, column = "cost"): 
 
 /** An attribute map of a row, by attribute id in ascending order. */
 export function weaponAttr(row: WeaponRow | null | undefined, column = "attr"): Array<[number, number]> {
-  const v = weaponJson<unknown>(row?.[column], {});
-  if (!v || typeof v !== "object" || Array.isArray(v)) return [];
-  return Object.entries(v as Record<string, unknown>)
-    .map(([k, n]) => [Number(k), Number(n)] as [number, number])
+  return Object.entries(parseCfgAttrs(row?.[column]))
+    .map(([k, n]): [number, number] => [Number(k), n])
     .filter(([k, n]) => Number.isFinite(k) && Number.isFinite(n))
     .sort((a, b) => a[0] - b[0]);
 }
@@ -149,7 +144,7 @@ export class WeaponModel extends ModelBase {
   }
 
   /** A constant's `val`, or nothing. */
-  constVal(id: number): unknown {
+  constVal(id: number): number | string | undefined {
     return this.getCfg_a312_1()[String(id)]?.val;
   }
 

@@ -47,7 +47,7 @@ const setHead = (h: HeadCom | undefined, v: readonly LooksPair[] | null) =>
 function fillCells(list: UiList | undefined, items: readonly ItemLike[]): void {
   if (!list) return;
   list.itemRenderer = (i, cell) => {
-    (cell as unknown as { setData?: (r: unknown) => void }).setData?.(items[i] ?? null);
+    (cell as { setData?: (r: unknown) => void }).setData?.(items[i] ?? null);
   };
   list.numItems = items.length;
 }

@@ -77,7 +77,7 @@ export class Child_WLDH_HJ extends WlTabPanel {
   }
 
   private part<T>(name: string): T | undefined {
-    return (this as unknown as Record<string, T | undefined>)[name];
+    return (this as Record<string, T | undefined>)[name];
   }
 
   open(): void {

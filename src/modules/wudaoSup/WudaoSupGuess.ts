@@ -81,7 +81,7 @@ export class WudaoSupZoneLeafView extends WdzzComp {
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const e = this.listData[i];
-        if (e) (cell as unknown as WudaoSupZoneLeaf).setData(e);
+        if (e) (cell as WudaoSupZoneLeaf).setData(e);
       };
     }
   }
@@ -117,8 +117,8 @@ export class WudaoSupZoneView extends WdzzComp {
     if (this.listZone) {
       this.listZone.itemRenderer = (i, cell) => {
         const id = this.listDataZone[i] ?? 0;
-        (cell as unknown as UiButton).title = `S[${getZoneId(id)}]`;
-        (cell as unknown as UiObject).data = id;
+        (cell as UiButton).title = `S[${getZoneId(id)}]`;
+        (cell as UiObject).data = id;
       };
       this.listZone.on("clickItem", (e) => {
         this.selectZone = this.listDataZone[e.index] ?? 0;
@@ -129,8 +129,8 @@ export class WudaoSupZoneView extends WdzzComp {
       this.listPlayer.itemRenderer = (i, cell) => {
         const n = this.nodes[i];
         if (!n) return;
-        if (n.leaf) (cell as unknown as WudaoSupZoneLeafView).setData?.(n.zone.role_list);
-        else (cell as unknown as WudaoSupZoneItem).setData?.(n.zone, this.type);
+        if (n.leaf) (cell as WudaoSupZoneLeafView).setData?.(n.zone.role_list);
+        else (cell as WudaoSupZoneItem).setData?.(n.zone, this.type);
       };
       this.listPlayer.on("clickItem", (e) => {
         const n = this.nodes[e.index];
@@ -245,7 +245,7 @@ export class WudaoSupChampionView extends WdzzComp {
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const e = this.listData[i];
-        if (e) (cell as unknown as WudaoSupChampionItem).setData(i, e);
+        if (e) (cell as WudaoSupChampionItem).setData(i, e);
       };
     }
   }

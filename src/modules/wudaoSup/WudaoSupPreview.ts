@@ -2,10 +2,10 @@ import { PlayerText } from "../../core/global/PlayerText";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UIConst } from "../../core/UIConst";
+import { cellNum } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { getZoneId } from "../../core/utils/DisplayText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { Untyped } from "../../core/utils/Untyped";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -102,7 +102,7 @@ export class WudaoSupPreviewView extends WdzzComp {
     const figure = p?.top_figure ?? 0;
     if (this.roleComp) {
       if (figure > 0) this.roleComp.setFigure(figure, 0.8);
-      else this.roleComp.setModel(Untyped.num(c.getCurlModel().getCfg220(1).get(13)?.val), null, 0.8);
+      else this.roleComp.setModel(cellNum(c.getCurlModel().getCfg220(1).get(13)?.val), null, 0.8);
       show(this.roleComp, true);
     }
     const champion = !c.getIsFirstOpen();
@@ -182,7 +182,7 @@ export class WudaoSupAwardView extends WdzzComp {
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const r = this.listData[i];
-        if (r) (cell as unknown as WudaoSupAwardItem).setData(r);
+        if (r) (cell as WudaoSupAwardItem).setData(r);
       };
     }
   }

@@ -81,10 +81,10 @@ export class WudaoSupBattleRecordItem extends WdzzComp {
   protected override onConstruct(): void {
     super.onConstruct();
     [this.list0, this.list1].forEach((l, s) => {
-      if (l) l.itemRenderer = (i, cell) => (cell as unknown as WeaponGridItem).setData?.(this.weapons[s]?.[i] as never);
+      if (l) l.itemRenderer = (i, cell) => (cell as WeaponGridItem).setData?.(this.weapons[s]?.[i] as never);
     });
     [this.listHero0, this.listHero1].forEach((l, s) => {
-      if (l) l.itemRenderer = (i, cell) => (cell as unknown as HeroGridItem).setData?.(this.heroes[s]?.[i] ?? null);
+      if (l) l.itemRenderer = (i, cell) => (cell as HeroGridItem).setData?.(this.heroes[s]?.[i] ?? null);
     });
     this.taps.add(this.btnVideo, () => this.onVideo());
     this.taps.bind(true);
@@ -140,7 +140,7 @@ export class WudaoSupBattleRecordView extends WdzzComp {
     if (this.list) {
       this.list.itemRenderer = (i, cell) => {
         const r = this.listData[i];
-        if (r) (cell as unknown as WudaoSupBattleRecordItem).setData(r);
+        if (r) (cell as WudaoSupBattleRecordItem).setData(r);
       };
     }
   }

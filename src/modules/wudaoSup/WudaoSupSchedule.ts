@@ -115,7 +115,7 @@ export class WudaoSupScheduleView extends WdzzComp {
     if (this.listRank) {
       this.listRank.itemRenderer = (i, cell) => {
         const e = this.listData[i];
-        if (e) (cell as unknown as WudaoSupScoreItem).setData(i, e);
+        if (e) (cell as WudaoSupScoreItem).setData(i, e);
       };
     }
   }

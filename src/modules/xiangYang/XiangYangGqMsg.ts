@@ -87,8 +87,7 @@ export class XiangYangGqMsgSkin extends BoundComponent {
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const h = this.m_heroes[i];
-        if (cell instanceof HeroHeadComp)
-          cell.setData(typeof h?.base_id === "number" ? (h as unknown as HeroLike) : null);
+        if (cell instanceof HeroHeadComp) cell.setData(typeof h?.base_id === "number" ? (h as HeroLike) : null);
       };
     this.m_taps.add(this.closeBt, () => this.hide());
   }

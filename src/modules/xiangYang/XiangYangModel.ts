@@ -1,15 +1,10 @@
+import type { ConfigRowOf } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
 
 export const XIANG_YANG_TABLE = "a405_xiang_yang_zhi_zhan_json";
 
 /** A stage row of sheet "1". */
-export interface XyStageRow {
-  guard_id: number;
-  unit_id: number;
-  head: number | string;
-  first_pass_award: unknown;
-  condition_id: unknown;
-}
+export type XyStageRow = ConfigRowOf<typeof XIANG_YANG_TABLE, "1">;
 
 /** A star condition of sheet "2". */
 export interface XyConditionRow {
@@ -56,7 +51,7 @@ export class XiangYangModel extends ModelBase {
 
   /** Sheet "1": stage id to row. */
   getData1(): Record<string, XyStageRow> {
-    return (this.gConfData(XIANG_YANG_TABLE, "1") ?? {}) as Record<string, XyStageRow>;
+    return this.gConfData(XIANG_YANG_TABLE, "1") ?? {};
   }
 
   /** The stage rows of a chapter in id order; nothing for a chapter without stages. */
@@ -66,7 +61,7 @@ export class XiangYangModel extends ModelBase {
       for (const [id, r] of rowsOf(this.gConfData(XIANG_YANG_TABLE, "1"))) {
         const c = Math.floor(id / 1000);
         const list = m.get(c) ?? [];
-        list.push({ ...(r as unknown as XyStageRow), guard_id: id });
+        list.push({ ...r, guard_id: id });
         m.set(c, list);
       }
       if (m.size === 0) return undefined;

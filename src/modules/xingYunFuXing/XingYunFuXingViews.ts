@@ -25,7 +25,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { gridList, redMark } from "../actLingJi/ActLingJiParts";
@@ -95,7 +95,7 @@ export class XingYunFuXingView extends BoundComponent implements ActHubPage {
       const c = this.getChild(`card${i}`);
       if (c instanceof XingYunFuXingItem) this.cards.push(c);
     }
-    if (this.prizeCell) (this.prizeCell as unknown as { showTips?: boolean }).showTips = false;
+    if (this.prizeCell) (this.prizeCell as { showTips?: boolean }).showTips = false;
     this.m_taps
       .add(this.drawBtn, () => this.actVo && ctrl().send22965(this.actVo.uid))
       .add(this.prizeCell, () => this.onPrize())
@@ -153,8 +153,8 @@ export class XingYunFuXingView extends BoundComponent implements ActHubPage {
     const row = rec.award_id !== 0 ? ctrl().getCurlModel().getCfg320Data(rec.award_id) : undefined;
     this.prize = row ? (lingJiRewards(row.reward)[0] ?? null) : null;
     show(this.prizeCell, this.prize !== null);
-    if (this.prize) this.prizeCell?.setData?.(this.prize as unknown as GridRecord);
-    redMark(this.prizeCell as unknown as UiComponent, prizeWaits(rec) && rec.award_id > 0);
+    if (this.prize) this.prizeCell?.setData?.(this.prize);
+    redMark(this.prizeCell as UiComponent, prizeWaits(rec) && rec.award_id > 0);
     const grades = ctrl().getCurlModel().getCfg320ByQs(vo.qishu).slice(0, 4);
     for (let i = 0; i < 4; i++) this.drawGrade(i, grades[i]);
   }

@@ -15,7 +15,7 @@ import { NetMgr } from "../../net/NetMgr";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -273,7 +273,7 @@ export class YiTongTiLiSkin extends BoundComponent {
     const id = ctrl().getCurlModel().staminaItem();
     this.max = id ? (CtrlClasses.call("PropsCtrl", "getItemCount", id) ?? 0) : 0;
     const row = id ? CtrlClasses.callModel("PropsCtrl", "getItemDataConfigByBaseId", id) : undefined;
-    this.item?.setData(ItemRecords.get().create(id, 1) as unknown as GridRecord);
+    this.item?.setData(ItemRecords.get().create(id, 1));
     if (this.nameLb) {
       this.nameLb.text = String(row?.name ?? "");
       this.nameLb.color = ColorUtils.getColorInt(Number(row?.color ?? 1));

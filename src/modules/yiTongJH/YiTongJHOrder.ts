@@ -38,7 +38,7 @@ import { font, packTitle, pointsAlert, span } from "./YiTongJHText";
 
 const ctrl = () => YiTongJHCtrl.gInst();
 const cellOf = (r: { base_id?: number; num?: number } | undefined): GridRecord | null =>
-  r ? (getVoByCfgData([{ label: "item", ...r }])[0] as unknown as GridRecord) : null;
+  r ? (getVoByCfgData([{ label: "item", ...r }])[0] ?? null) : null;
 
 /** Tasks of a page in showing order: claimable, in progress, claimed; equal states by key. */
 export function sortTasks(rows: readonly YiTongTaskRow[]): YiTongTaskRow[] {
@@ -248,7 +248,7 @@ export class YiTongTaskItem extends RewardListRow {
     const t = ctrl().task(row.key);
     setPage(this.stateCtrl, t.task_state);
     setText(this.descLb, row.name);
-    this.showRewards([Vo_Item.create(K.TASK_POINT_ITEM, row.item) as unknown as GridRecord]);
+    this.showRewards([Vo_Item.create(K.TASK_POINT_ITEM, row.item)]);
     if (this.bar) {
       this.bar.max = row.canshu1;
       this.bar.value = t.task_val;
@@ -332,7 +332,7 @@ export class YITongJHPackItem extends RewardListRow {
     setText(this.titleLb, packTitle(g.name, bought, g.buy_times));
     show(this.flag2, g.tag === 2);
     show(this.flag1, g.tag === 1);
-    this.showRewards(getVoByCfgData(g.award) as unknown as GridRecord[]);
+    this.showRewards(getVoByCfgData(g.award));
     const red = this.buyBt?.getChild("redImg");
     show(red, false);
     const left = c.packsLeft(g) > 0;

@@ -11,7 +11,7 @@ import type { RecvOf } from "../../net/Records";
 import { BoundComponent } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
 import { BusListWindow, BusWindow } from "../../ui/common/shared/BusWindow";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -39,7 +39,7 @@ export function placeMark(rank: number, unrankedText: boolean): { page: number; 
 
 function cells(list: UiList | undefined, items: ItemLike[]): void {
   if (!list) return;
-  list.itemRenderer = (i, cell) => (cell as GridItem).setData?.((items[i] ?? null) as unknown as GridRecord);
+  list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(items[i] ?? null);
   list.numItems = items.length;
 }
 
@@ -97,7 +97,7 @@ export class YiTongRankItem1 extends BoundComponent {
 
   private setReward(item: ItemLike | undefined): void {
     show(this.reward, !!item);
-    if (item) this.reward?.setData(item as unknown as GridRecord);
+    if (item) this.reward?.setData(item);
   }
 
   /** Guild form (tab 1). */

@@ -2,7 +2,7 @@ import type { ConfigRowOf } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { Untyped } from "../../core/utils/Untyped";
+import { cellNum } from "../../core/utils/CfgJson";
 import { WorldSeam } from "../../core/WorldSeam";
 import type { UiButton, UiController, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
@@ -32,7 +32,7 @@ export function taskText(row: Pick<ZhiBoTaskRow, "name" | "cs2">, state: number,
 
 /** The view a task's go button opens, 0 for none: the column holds a view id or an empty text. */
 function taskView(row: ZhiBoTaskRow): number {
-  return Untyped.num(row.open);
+  return cellNum(row.open);
 }
 
 /**

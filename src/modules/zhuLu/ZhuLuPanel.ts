@@ -55,7 +55,7 @@ const SHOP = 109400;
 
 /** The reward items of a config reward entry list (a JSON text or a list). */
 export function itemsOf(v: unknown): GridRecord[] {
-  return getVoByCfgData(parseCfgJson<CfgReward[]>(v, [])) as unknown as GridRecord[];
+  return getVoByCfgData(parseCfgJson<CfgReward[]>(v, []));
 }
 
 /** Outside text (a name) in a label: escaped when the label reads markup. */
@@ -541,7 +541,7 @@ export class ZhuLuBattleSkin extends BoundComponent {
     const page = own ? 1 : 0;
     setPage(this.pageCtrl, page);
     if (this.hardType) this.hardType.selectedIndex = 0;
-    const looks = parseLooks(m.looks as unknown as LooksPair[]);
+    const looks = parseLooks(m.looks as LooksPair[]);
     this.head?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0, level: m.role_level });
     show(this.postIcon, m.post !== PostType.mem);
     setUrl(this.postIcon, postUrl(m.post));

@@ -1,5 +1,4 @@
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import { Untyped } from "../../core/utils/Untyped";
+import { parseCfgJson, parseCfgNums } from "../../core/utils/CfgJson";
 import type { int64 } from "../../net/int64";
 import { ZiJinConst as K } from "./ZiJinConst";
 import type { ZiJinTask } from "./ZiJinCtrl";
@@ -18,7 +17,7 @@ export interface ApplyConditions {
 export function applyConditions(text: unknown): ApplyConditions {
   const v = parseCfgJson<unknown>(text, []);
   const [a, b] = (Array.isArray(v) ? v.slice(0, 2) : []).map((l: unknown) =>
-    Array.isArray(l) ? l.map((x: unknown) => Untyped.num(x)) : null,
+    Array.isArray(l) ? parseCfgNums(l) : null,
   );
   const out: ApplyConditions = {};
   if (a) out.hero = { count: a[0] ?? 0, star: a[1] ?? 0 };

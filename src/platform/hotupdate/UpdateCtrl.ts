@@ -375,7 +375,7 @@ function parseObject(text: string): Record<string, unknown> | null {
 }
 
 function listHas(list: readonly unknown[], channel: string): boolean {
-  return list.some((c) => String(c) === channel);
+  return list.some((c) => c === channel || (typeof c === "number" && String(c) === channel));
 }
 
 function textOf(v: unknown): string {

@@ -1,10 +1,14 @@
 import { DebugLog } from "../../core/utils/DebugLog";
 import type { ArmatureDisplay } from "../../engine/anim/ArmatureDisplay";
 import { BonesFactory } from "../../engine/anim/BonesFactory";
-import type { Texture } from "../../engine/display/Texture";
+import { isTexture } from "../../engine/display/Texture";
 import { ResMgr } from "../ResMgr";
 import { BonesCacheCleaner } from "./BonesCacheCleaner";
 import { RemoteFiles } from "./RemoteFiles";
+
+/** Whether a loaded file is binary data (of this realm or another one's). */
+const isBinary = (v: unknown): v is ArrayBuffer | Uint8Array =>
+  v instanceof Uint8Array || Object.prototype.toString.call(v) === "[object ArrayBuffer]";
 
 /** The three files of a skeleton. */
 export interface BonesResUrls {
@@ -168,12 +172,12 @@ export class BonesMgr {
     if (!info.files.complete) return;
     const urls = info.resUrls;
     try {
-      this.factory.parseSkeletonData(info.files.get(urls.bonesUrl) as ArrayBuffer, urls.bonesUrl);
-      this.factory.parseTextureAtlasData(
-        info.files.get(urls.texDataUrl),
-        info.files.get(urls.texUrl) as Texture,
-        urls.bonesUrl,
-      );
+      const bones = info.files.get(urls.bonesUrl);
+      const tex = info.files.get(urls.texUrl);
+      if (!isBinary(bones)) throw new Error(`${urls.bonesUrl} is no skeleton file`);
+      if (!isTexture(tex)) throw new Error(`${urls.texUrl} is no picture`);
+      this.factory.parseSkeletonData(bones, urls.bonesUrl);
+      this.factory.parseTextureAtlasData(info.files.get(urls.texDataUrl), tex, urls.bonesUrl);
     } catch (e) {
       console.error("[BonesMgr] cannot read the skeleton", urls.bonesUrl, e);
       this.factory.removeSkeletonData(urls.bonesUrl);

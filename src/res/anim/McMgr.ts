@@ -6,7 +6,7 @@ import { DebugLog } from "../../core/utils/DebugLog";
 import { Engine } from "../../engine";
 import { MovieClip } from "../../engine/anim/MovieClip";
 import { MovieClipDataFactory } from "../../engine/anim/MovieClipDataFactory";
-import type { Texture } from "../../engine/display/Texture";
+import { isTexture } from "../../engine/display/Texture";
 import { ResMgr } from "../ResMgr";
 import { RemoteFiles } from "./RemoteFiles";
 
@@ -290,7 +290,9 @@ export class McMgr {
     const { dataUrl, texUrl } = info.resUrls;
     let factory: MovieClipDataFactory;
     try {
-      factory = new MovieClipDataFactory(info.files.get(dataUrl), info.files.get(texUrl) as Texture);
+      const tex = info.files.get(texUrl);
+      if (!isTexture(tex)) throw new Error(`${texUrl} is no picture`);
+      factory = new MovieClipDataFactory(info.files.get(dataUrl), tex);
     } catch (e) {
       console.error("[McMgr] cannot read the movie clip", dataUrl, e);
       this.failAll(index, info);

@@ -1,6 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { type DisplayObject, Engine, FRAME_MS, type TimerId, Tween } from "../../engine";
-import type { Texture } from "../../engine/display/Texture";
 import type { AnimationNode } from "../anim/AnimationNode";
 import { EHangupAiStatus } from "../entity/AiConst";
 import { EEftTweenType } from "../entity/EffectKinds";
@@ -210,7 +209,7 @@ export class HangupFightAiMgr {
       const from = scene.convertWorldToMapLayer(start) ?? start;
       const to = scene.convertWorldToMapLayer(goal) ?? goal;
       kinds.forEach((kind, i) => {
-        const tex = ResMgr.gInst().getDefaultRes(`${ITEM_ICON_PATH}${kind}.png`) as Texture | null;
+        const tex = ResMgr.gInst().getDefaultTexture(`${ITEM_ICON_PATH}${kind}.png`);
         const node = new SpriteNode(tex ?? null);
         if (!tex) node.updateTextureByUrl(`${ITEM_ICON_PATH}${kind}.png`);
         node.setAnthor(0.5, 0.5);

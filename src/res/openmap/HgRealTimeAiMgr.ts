@@ -1,6 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Ease, Engine, FRAME_MS, type TimerId, Tween } from "../../engine";
-import type { Texture } from "../../engine/display/Texture";
 import type { AnimationNode } from "../anim/AnimationNode";
 import { EHgRealTimeAiStatus } from "../entity/AiConst";
 import { EEftAtkType, EEftTweenType } from "../entity/EffectKinds";
@@ -231,7 +230,7 @@ export class HgRealTimeAiMgr {
     const goal = scene.convertWorldToMapLayer({ x: view.width / 2, y: view.height - 411 }) ?? { x: hero.x, y: hero.y };
     names.forEach((name, i) => {
       const place = LOOT_PLACES[places[i] ?? 0] ?? { x: 0, y: 0 };
-      const tex = ResMgr.gInst().getDefaultRes(`tubiao_${name}`) as Texture | null;
+      const tex = ResMgr.gInst().getDefaultTexture(`tubiao_${name}`);
       const loot = new SpriteNode(tex ?? null, `tubiao_${name}`);
       loot.setAnthor(0.5, 0.5);
       const land = { x: hero.x + place.x, y: hero.y + place.y };

@@ -1,6 +1,5 @@
 import { Bitmap, Container, type DisplayObject, type Rectangle, Tween } from "../../engine";
 import type { McFrameLabelEvent } from "../../engine/anim/MovieClip";
-import type { Texture } from "../../engine/display/Texture";
 import type { AnimationNode } from "../anim/AnimationNode";
 import type { McAni } from "../anim/McAni";
 import { McActNameGroup } from "../entity/ActNames";
@@ -255,7 +254,7 @@ export class PlayerActor extends MoveActor {
   }
 
   private buildHpBar(top: Container): void {
-    const tex = (k: string) => (ResMgr.gInst().getDefaultRes(k) as Texture | null) ?? null;
+    const tex = (k: string) => ResMgr.gInst().getDefaultTexture(k);
     const bar = (k: string, grid: Rectangle, w: number, h: number) => {
       const b = new Bitmap(tex(k));
       b.scale9Grid = grid;

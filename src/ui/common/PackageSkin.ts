@@ -1,5 +1,5 @@
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import type { UiButton, UiController, UiList, UiLoader, UiObject } from "../../engine/ui";
+import { type UiButton, type UiController, type UiList, type UiLoader, UiObject } from "../../engine/ui";
 import { BoundComponent } from "../BoundChildren";
 import { PackageSkinView, type WrappedSkin } from "../PackageSkinView";
 import { bindEvent, setText } from "../topbar/TopBarParts";
@@ -66,7 +66,7 @@ export class PackageSkin extends BoundComponent {
 /** A named child of a skin. */
 export function child<T extends UiObject>(owner: object, name: string): T | null {
   const v = (owner as Record<string, unknown>)[name];
-  return (v as T | undefined) ?? null;
+  return v instanceof UiObject ? (v as T) : null;
 }
 
 /** Sets a text child or a button's title. */

@@ -27,7 +27,7 @@ export function setText(obj: UiObject | null | undefined, text: string): void {
 
 /** A child of a component, by name. */
 export function childNamed(obj: UiObject | null | undefined, name: string): UiObject | null {
-  return obj && "getChild" in obj ? (obj as unknown as { getChild(n: string): UiObject | null }).getChild(name) : null;
+  return obj && "getChild" in obj ? (obj as { getChild(n: string): UiObject | null }).getChild(name) : null;
 }
 
 /** The listener of `type` on `H`: on a model or a controller, the listener of that model event's typed list. */

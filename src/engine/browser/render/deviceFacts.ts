@@ -41,7 +41,7 @@ export function readDeviceFacts(): DeviceFacts {
  */
 export function deviceRenderSettings(): RenderSettings {
   const given = DEBUG_BUILD
-    ? (window as unknown as { __varnothRenderSettings?: Partial<RenderSettings> }).__varnothRenderSettings
+    ? (window as { __varnothRenderSettings?: Partial<RenderSettings> }).__varnothRenderSettings
     : undefined;
   const decided = decideRenderSettings(readDeviceFacts());
   if (!given) return decided;

@@ -14,7 +14,7 @@ export function installTiling(r: Renderer): void {
   if (pipes.tilingSprite) return;
   const pipe =
     (r.type as number) === RendererType.CANVAS
-      ? new CanvasTilingSpritePipe(r as unknown as ConstructorParameters<typeof CanvasTilingSpritePipe>[0])
+      ? new CanvasTilingSpritePipe(r as ConstructorParameters<typeof CanvasTilingSpritePipe>[0])
       : new TilingSpritePipe(r);
   pipes.tilingSprite = pipe;
   r.runners.destroy.add(pipe);

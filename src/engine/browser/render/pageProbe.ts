@@ -5,7 +5,7 @@ export type PageProbe = Record<string, number | string | boolean>;
 
 /** The page's probe record, `window.__varnoth`, made on first use. It holds only what an entry puts there. */
 export function pageProbe(): PageProbe {
-  const w = window as unknown as { __varnoth?: PageProbe };
+  const w = window as { __varnoth?: PageProbe };
   w.__varnoth ??= {};
   return w.__varnoth;
 }
@@ -19,7 +19,7 @@ export type ProbeHook = (...args: never[]) => unknown;
  */
 export function addProbeHook(name: string, hook: ProbeHook): void {
   if (!DEBUG_BUILD) return;
-  const w = window as unknown as { __varnothHooks?: Record<string, ProbeHook> };
+  const w = window as { __varnothHooks?: Record<string, ProbeHook> };
   w.__varnothHooks ??= {};
   w.__varnothHooks[name] = hook;
 }

@@ -10,7 +10,6 @@ import { ViewFguiBase } from "../../ViewFguiBase";
 import { ViewMgr } from "../../ViewMgr";
 import { ViewRedirects } from "../../ViewMgrHooks";
 import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
-import type { BroadcastArgs } from "./DialogSupport";
 import { MarqueeQueue } from "./MarqueeQueue";
 
 /** How long one text takes to cross the marquee, ms, whatever its length. */
@@ -151,8 +150,7 @@ ViewMgr.register(ID, ViewBroadcastText, null, LayerType.floaterLayer);
 
 // An opening of the id with a text (`ViewHooks.open(UIConst.broadcastText, args)`) queues it as `showMsg` does.
 ViewRedirects.register(ID, (_id, data) => {
-  const args = data as Partial<BroadcastArgs> | null | undefined;
-  if (typeof args?.text !== "string") return undefined;
-  ViewBroadcastText.showMsg(args.text, args.markup === true);
+  if (data === null || typeof data !== "object" || !("text" in data) || typeof data.text !== "string") return undefined;
+  ViewBroadcastText.showMsg(data.text, "markup" in data && data.markup === true);
   return null;
 });

@@ -68,7 +68,7 @@ export class PackRowItem extends BoundComponent {
     this.offer = offer;
     this.buy = buy;
     setText(this.lab_title, packTitle(offer));
-    this.m_items = offer.items as unknown as GridRecord[];
+    this.m_items = offer.items;
     if (this.list_award) this.list_award.numItems = this.m_items.length;
     const state = this.getController("stateCtrl");
     if (soldOut(offer)) {
