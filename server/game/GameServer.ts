@@ -4,9 +4,11 @@ import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
 import type { ReqOf } from "../../src/net/Records";
 import { installClockHandlers } from "./clockHandlers";
 import { GameSession, type SessionHost } from "./GameSession";
+import { LOGIN_FIRST_CODE, mayAsk } from "./loginRoad";
 import { withPlayerTexts } from "./playerTexts";
 import { ReplyScript } from "./ReplyScript";
 import { hostClock } from "./ServerClock";
+import { SESSION_LIMITS, type SessionLimits } from "./SessionLimits";
 
 /**
  * The handler of request `I`, with the record as its send schema decodes it: it answers through `session.reply` (or
@@ -35,6 +37,8 @@ export interface GameServerOptions {
   frameLog?: number;
   /** Closed sessions whose logs are kept, the last ones to close; `CLOSED_LOGS_DEFAULT` by default. */
   closedLogs?: number;
+  /** What a session may send and the server hold for it; `SESSION_LIMITS` where not given. */
+  limits?: Partial<SessionLimits>;
 }
 
 /** Closed sessions whose logs a server keeps unless told otherwise: a test reads the sessions of its last cuts. */
@@ -84,19 +88,27 @@ export class GameServer {
   private readonly m_closedWithLogs: GameSession[] = [];
   /** Sessions that ever connected; the last one's id. */
   private m_connections = 0;
+  private readonly m_limits: Readonly<SessionLimits>;
+  /** Bytes that every session's inbox holds together. */
+  private m_heldBytes = 0;
 
   constructor(private readonly m_opts: GameServerOptions = {}) {
     this.m_nowMs = m_opts.nowMs ?? hostClock.now;
     this.m_schedule = m_opts.schedule ?? hostClock.later;
     this.m_every = m_opts.every ?? hostClock.every;
     this.openTime = m_opts.openTime ?? Math.floor(this.m_nowMs() / 1000);
+    this.m_limits = Object.freeze({ ...SESSION_LIMITS, ...m_opts.limits });
     installClockHandlers(this);
   }
 
   /** Starts listening; resolves with the port. */
   start(): Promise<number> {
     return new Promise((resolve, reject) => {
-      const wss = new WebSocketServer({ host: this.m_opts.host ?? "127.0.0.1", port: this.m_opts.port ?? 0 });
+      const wss = new WebSocketServer({
+        host: this.m_opts.host ?? "127.0.0.1",
+        port: this.m_opts.port ?? 0,
+        maxPayload: this.m_limits.messageBytes,
+      });
       wss.once("error", reject);
       wss.on("listening", () => {
         this.m_port = (wss.address() as AddressInfo).port;
@@ -104,6 +116,8 @@ export class GameServer {
       });
       wss.on("connection", (ws) => {
         const session = new GameSession(++this.m_connections, ws, this.m_host, this.m_opts.frameLog);
+        // A server without a login (a bench for some features) takes every request of every connection.
+        if (!this.m_handlers.has(10000)) session.loginStage = "entered";
         this.sessions.push(session);
         for (const waiter of this.m_waiting.splice(0)) waiter(session);
         this.armCut(session);
@@ -201,6 +215,16 @@ export class GameServer {
   /** Runs a feature's timed work every `ms` on the server's clock; returns the function that stops it. */
   every(fn: () => void, ms: number): () => void {
     return this.m_every(fn, ms);
+  }
+
+  /** What a session may send and the server hold for it. */
+  get limits(): Readonly<SessionLimits> {
+    return this.m_limits;
+  }
+
+  /** Bytes that the sessions have sent and the server not yet handled, every session together. */
+  get heldBytes(): number {
+    return this.m_heldBytes;
   }
 
   /** The server's clock in whole epoch seconds. */
@@ -303,6 +327,11 @@ export class GameServer {
   private readonly m_host: SessionHost = {
     onRequest: (session, id, record) => {
       if (this.cutNow(session)) return;
+      if (!mayAsk(session.loginStage, id)) {
+        // Before its login a connection takes only the login road: the rest is refused, and reaches no feature.
+        session.push(10499, { code: LOGIN_FIRST_CODE });
+        return;
+      }
       for (const watch of this.m_clockWatchers) {
         try {
           watch();
@@ -331,6 +360,26 @@ export class GameServer {
       else if (rule.kind === "hold") this.m_held.push({ session, id, frame });
       else if (rule.kind === "delay") this.m_schedule(() => session.sendFrame(id, frame), rule.ms);
       // "drop": nothing goes out
+    },
+    limits: () => this.m_limits,
+    nowMs: () => this.m_nowMs(),
+    later: (fn, ms) => this.m_schedule(fn, ms),
+    holdBytes: (session, delta) => {
+      while (delta > 0 && this.m_heldBytes + delta > this.m_limits.bufferedBytes) {
+        let most: GameSession = session;
+        let mostBytes = session.heldBytes + delta;
+        for (const s of this.sessions) {
+          if (s !== session && !s.closed && s.heldBytes > mostBytes) {
+            most = s;
+            mostBytes = s.heldBytes;
+          }
+        }
+        if (most === session) return false;
+        // closing it gives its bytes back
+        most.overBudget();
+      }
+      this.m_heldBytes = Math.max(0, this.m_heldBytes + delta);
+      return true;
     },
     outgoing: (id, record) => {
       const text = this.m_playerTexts.get(id);

@@ -8,6 +8,9 @@ import { getSendSchema } from "../../src/net/proto/GProtoSendMsg";
 import { RecordCoder } from "../../src/net/RecordCoder";
 import type { ReplyOf } from "../../src/net/Records";
 import { replyFrame } from "./frames";
+import { type LoginStage, stageAfterReply } from "./loginRoad";
+import { SessionInbox } from "./SessionInbox";
+import { LIMIT_CLOSE, type SessionLimits } from "./SessionLimits";
 
 /**
  * The record arguments of reply `I`: none needed for a schema without fields; for an id the compiler does not
@@ -50,6 +53,18 @@ export interface SessionHost {
   /** The record to encode for a reply or push of `id` (the server's script may rewrite it); the record itself if absent. */
   outgoing?(id: number, record: NetRecordIn | null | undefined): NetRecordIn | null | undefined;
   onSessionClosed(session: GameSession): void;
+  /** The server's limits on what a session sends. */
+  limits(): Readonly<SessionLimits>;
+  /** The server's clock, epoch ms. */
+  nowMs(): number;
+  /** Runs `fn` `ms` later on the server's clock. */
+  later(fn: () => void, ms: number): void;
+  /**
+   * Takes `delta` more bytes for `session` into the bytes that every session holds together (a negative delta gives
+   * them back). Past the server's budget, the sessions that hold the most are closed first; false, taking nothing,
+   * when that is `session` itself.
+   */
+  holdBytes(session: GameSession, delta: number): boolean;
 }
 
 /** Frames a session keeps in its log unless its server says otherwise. */
@@ -59,8 +74,22 @@ export const FRAME_LOG_DEFAULT = 4096;
 export class GameSession {
   /** The last frames received and sent, in order: at least the log limit's count, never more than a quarter above it. */
   readonly log: FrameLogEntry[] = [];
-  private readonly m_inbox = new ByteBuffer(undefined, "littleEndian");
+  /** How far the connection has come on the login road (see `loginRoad`). */
+  loginStage: LoginStage = "connected";
+  private readonly m_inbox = new SessionInbox(NNetConst.MAX_FRAME_LENGTH);
+  /** The inbox's bytes as the server's budget counts them. */
+  private m_held = 0;
+  /** Whether a turn to handle the frames still waiting in the inbox is due. */
+  private m_turnDue = false;
+  /** The second of the server's clock whose frames are counted, and their count. */
+  private m_secondStart = Number.NEGATIVE_INFINITY;
+  private m_secondFrames = 0;
+  /** Counts the incomplete frames at the inbox's head: the partial-frame timer checks that its own is still there. */
+  private m_partial = 0;
+  private m_ws: WebSocket | null;
   private m_closed = false;
+  /** Set once the session broke a limit: nothing it sends is read from then on. */
+  private m_refused = false;
   /** Set once the log is dropped: the session keeps no frames from then on. */
   private m_logDropped = false;
   /** Lists that collect the frames sent while a handler runs (see `sentDuring`). */
@@ -69,17 +98,21 @@ export class GameSession {
   constructor(
     /** Number of the session within its server, from 1. */
     readonly id: number,
-    private readonly m_ws: WebSocket,
+    ws: WebSocket,
     private readonly m_host: SessionHost,
     /** Frames kept in `log` (the last ones); 0 keeps none. */
     private readonly m_logLimit = FRAME_LOG_DEFAULT,
   ) {
-    m_ws.on("message", (data: Buffer | ArrayBuffer | Buffer[]) => this.onMessage(data));
-    m_ws.on("close", () => {
+    this.m_ws = ws;
+    ws.on("message", (data: Buffer | ArrayBuffer | Buffer[]) => this.onMessage(data));
+    ws.on("close", () => {
       this.m_closed = true;
+      // A closed session keeps its log only: its bytes and its socket go at once.
+      this.dropInbox();
+      this.m_ws = null;
       this.m_host.onSessionClosed(this);
     });
-    m_ws.on("error", () => {});
+    ws.on("error", () => {});
   }
 
   /** Whether the connection has ended. */
@@ -109,6 +142,7 @@ export class GameSession {
    * the reply's id: every field of its schema, none other (an id the compiler cannot see takes any record).
    */
   reply<I extends number>(id: I, ...record: ReplyArgs<NoInfer<I>>): void {
+    this.loginStage = stageAfterReply(this.loginStage, id, record[0]);
     this.m_host.sendReply(this, id, replyFrame(id, this.outgoing(id, record[0])));
   }
 
@@ -137,7 +171,7 @@ export class GameSession {
 
   /** Closes the connection from the server's side. */
   close(code = 1000): void {
-    if (!this.m_closed) this.m_ws.close(code);
+    if (!this.m_closed) this.m_ws?.close(code);
   }
 
   /** Sends a complete frame and logs it; used by the server for released and delayed replies. */
@@ -164,39 +198,125 @@ export class GameSession {
 
   private send(bytes: Uint8Array): void {
     if (this.m_closed) return;
-    this.m_ws.send(bytes, { binary: true });
+    this.m_ws?.send(bytes, { binary: true });
   }
 
   private onMessage(data: Buffer | ArrayBuffer | Buffer[]): void {
-    const buf = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
+    if (this.m_closed || this.m_refused) return;
+    const buf = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
+    const wasPartial = this.m_inbox.length > 0 && !this.m_turnDue;
     this.m_inbox.append(new Uint8Array(buf.buffer, buf.byteOffset, buf.byteLength));
-    this.cutFrames();
+    if (!this.followStorage()) return;
+    if (!this.m_turnDue) this.takeTurn(wasPartial);
   }
 
-  private cutFrames(): void {
-    const inbox = this.m_inbox;
-    while (inbox.length - inbox.position >= NetFrame.HEAD_SIZE) {
-      const start = inbox.position;
-      const length = inbox.readUint32();
-      const id = inbox.readUint16();
-      if (length > NNetConst.MAX_FRAME_LENGTH) {
-        console.error(`[game server] session ${this.id}: frame ${id} claims ${length} bytes; closing`);
-        inbox.clear();
-        this.close(1009);
-        return;
-      }
-      const size = NetFrame.bodySize(length);
-      if (inbox.bytesAvailable < size) {
-        inbox.position = start;
+  /**
+   * Handles the frames waiting in the inbox, a turn's worth at most: when more wait, the next turn comes after the
+   * events of the other sessions. `continued`: the inbox's head was an incomplete frame before these bytes came.
+   */
+  private takeTurn(continued = false): void {
+    this.m_turnDue = false;
+    const limits = this.m_host.limits();
+    for (let n = 0; !this.m_closed && !this.m_refused; n++) {
+      if (n >= limits.framesPerTurn) {
+        this.m_turnDue = true;
+        setImmediate(() => this.takeTurn());
         break;
       }
-      const bodyBytes = inbox.readBytes(size);
-      const end = inbox.position;
-      inbox.position = start;
-      const bytes = inbox.readBytes(end - start);
-      this.onFrame(id, bodyBytes, bytes);
+      const next = this.m_inbox.next();
+      if (next.kind === "empty") break;
+      if (next.kind === "partial") {
+        if (!continued) this.watchPartial();
+        break;
+      }
+      if (next.kind === "tooLong") {
+        this.refuse(1009, `frame ${next.id} claims ${next.length} bytes`);
+        return;
+      }
+      continued = false;
+      if (!this.countFrame()) return;
+      this.onFrame(next.frame.id, next.frame.body, next.frame.bytes);
     }
-    inbox.compact();
+    this.followStorage();
+  }
+
+  /**
+   * Brings the bytes the server's budget counts for this session to the inbox's storage; false, closing the
+   * session, when the budget cannot take them.
+   */
+  private followStorage(): boolean {
+    const delta = this.m_inbox.capacity - this.m_held;
+    if (delta <= 0) {
+      this.giveBack(-delta);
+      return true;
+    }
+    if (this.m_host.holdBytes(this, delta)) {
+      this.m_held += delta;
+      return true;
+    }
+    this.overBudget();
+    return false;
+  }
+
+  /** Bytes of the server's budget this session holds. */
+  get heldBytes(): number {
+    return this.m_held;
+  }
+
+  /** Closes the session to keep the server within its byte budget (1013: the server is busy). */
+  overBudget(): void {
+    const budget = this.m_host.limits().bufferedBytes;
+    this.refuse(LIMIT_CLOSE.busy, `holds ${this.m_inbox.capacity} bytes, the most of the server's ${budget}`);
+  }
+
+  /** Counts a frame in its second of the server's clock; false, closing the session, when it floods. */
+  private countFrame(): boolean {
+    const now = this.m_host.nowMs();
+    if (now - this.m_secondStart >= 1000 || now < this.m_secondStart) {
+      this.m_secondStart = now;
+      this.m_secondFrames = 0;
+    }
+    const limit = this.m_host.limits().framesPerSecond;
+    if (++this.m_secondFrames <= limit) return true;
+    this.refuse(LIMIT_CLOSE.policy, `flood: more than ${limit} frames in a second`);
+    return false;
+  }
+
+  /** Starts the timer of the incomplete frame now at the inbox's head: it closes the session when the frame stays so. */
+  private watchPartial(): void {
+    const mine = ++this.m_partial;
+    const ms = this.m_host.limits().partialFrameMs;
+    this.m_host.later(() => {
+      if (this.m_closed || this.m_partial !== mine || this.m_inbox.length === 0) return;
+      this.refuse(LIMIT_CLOSE.policy, `a frame stayed incomplete for ${ms} ms (${this.m_inbox.length} bytes)`, false);
+    }, ms);
+  }
+
+  /** Closes the session for breaking a limit, with one line that says why; its bytes go at once. */
+  private refuse(code: number, why: string, stopReading = true): void {
+    console.error(`[game server] session ${this.id}: ${why}; closing (${code})`);
+    this.m_refused = true;
+    this.dropInbox();
+    const ws = this.m_ws;
+    if (!ws || this.m_closed) return;
+    // A peer that floods may go on sending and never answer the close: it is no longer read. Every peer closed so
+    // is dropped soon after, answered or not.
+    if (stopReading) ws.pause();
+    ws.close(code);
+    this.m_host.later(() => ws.terminate(), this.m_host.limits().closeGraceMs);
+  }
+
+  private dropInbox(): void {
+    this.m_inbox.clear();
+    this.m_partial++;
+    this.giveBack(this.m_held);
+  }
+
+  private giveBack(bytes: number): void {
+    const n = Math.min(bytes, this.m_held);
+    if (n <= 0) return;
+    this.m_held -= n;
+    this.m_host.holdBytes(this, -n);
   }
 
   private onFrame(id: number, bodyBytes: Uint8Array, bytes: Uint8Array): void {

@@ -36,7 +36,12 @@ export interface OperatorOptions {
   clientVersion?: string;
   /** The data served; the shipped fixtures by default. */
   fixtures?: OperatorFixtures;
+  /** Requests kept in `requests`, the last ones; `REQUEST_LOG_DEFAULT` by default, 0 for none. */
+  requestLog?: number;
 }
+
+/** Requests an operator keeps unless told otherwise: a few logins' worth, for a test or a look. */
+export const REQUEST_LOG_DEFAULT = 256;
 
 interface FaultRule {
   host: OperatorHost;
@@ -82,12 +87,12 @@ function textReply(body: string): Reply {
  * The operator side of the local test server: account verification, the server lists, the single server
  * of a new account, the review list and the signed login notice, on three loopback listeners (login host,
  * backup, notice host) whose ports are chosen at start. The login hosts also serve the agreement switch and
- * the texts that lie beside the page. Every request is logged in memory (never printed: bodies carry tokens);
+ * the texts that lie beside the page. The last requests are logged in memory (never printed: bodies carry tokens);
  * a test can change the data and inject faults per host and path.
  */
 export class OperatorServer {
   readonly fixtures: OperatorFixtures;
-  /** Every request, in order of arrival. */
+  /** The last requests (`requestLog` of them), in order of arrival. */
   readonly requests: OperatorRequest[] = [];
   /** Accounts verified in this run, with the token that verified them. */
   readonly verified = new Map<string, string>();
@@ -204,7 +209,7 @@ export class OperatorServer {
       const body = Buffer.concat(chunks).toString("utf8");
       const contentType = String(req.headers["content-type"] ?? "");
       const form = contentType.includes("json") ? jsonFields(body) : Object.fromEntries(new URLSearchParams(body));
-      this.requests.push({ host, method: req.method ?? "", path, contentType, body, form });
+      this.logRequest({ host, method: req.method ?? "", path, contentType, body, form });
       if (size > MAX_BODY) return this.send(res, { status: 413, type: "text/plain", body: "too large" });
       const fault = this.takeFault(host, path);
       if (fault === "refuse") return void res.destroy();
@@ -214,6 +219,12 @@ export class OperatorServer {
       const reply = this.route(host, req.method ?? "", path, form, fault === "badSign");
       this.send(res, reply ?? { status: 404, type: "text/plain", body: "not found" });
     });
+  }
+
+  private logRequest(request: OperatorRequest): void {
+    const keep = Math.max(0, Math.floor(this.m_opts.requestLog ?? REQUEST_LOG_DEFAULT));
+    this.requests.push(request);
+    if (this.requests.length > keep) this.requests.splice(0, this.requests.length - keep);
   }
 
   private send(res: ServerResponse, r: Reply): void {

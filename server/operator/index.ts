@@ -14,4 +14,5 @@ export {
   type OperatorOptions,
   type OperatorRequest,
   OperatorServer,
+  REQUEST_LOG_DEFAULT,
 } from "./OperatorServer";

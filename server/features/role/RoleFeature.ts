@@ -3,6 +3,7 @@ import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import type { ReplyOf, ReqOf } from "../../../src/net/Records";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { hasEntered } from "../../game/loginRoad";
 import { fillReply } from "../../game/replyRecord";
 import { levelExp, levelReward } from "./RoleLevels";
 
@@ -62,6 +63,8 @@ export class RoleFeature {
    * session: forgotten once an account's role is bound to it, or once it closed.
    */
   private readonly m_madeForSession = new Map<RoleState, GameSession>();
+  /** The stand-ins of sessions still on their login road (see `roleOf`). */
+  private readonly m_standIns = new WeakMap<GameSession, RoleState>();
   /** Parts of the other-player record (12064) that other features add: heroes, positions, weapons. */
   private readonly m_lookParts: Array<(role: RoleState) => Record<string, unknown>> = [];
 
@@ -80,9 +83,17 @@ export class RoleFeature {
     m_server.handle(11131, (s, r) => this.on11131(s, r));
   }
 
-  /** The role of a session; a new unnamed role on first use. */
+  /**
+   * The role of a session; a new unnamed role on first use. A session that has not entered a role yet (still on
+   * its login road) is given a stand-in that no other player can see or reach, and that is never kept as a role.
+   */
   roleOf(session: GameSession): RoleState {
     let role = this.m_roles.get(session);
+    if (!role && !hasEntered(session)) {
+      const standIn = this.m_standIns.get(session) ?? new RoleState(0);
+      this.m_standIns.set(session, standIn);
+      return standIn;
+    }
     if (!role) {
       for (const [made, s] of this.m_madeForSession) if (s.closed) this.forgetMadeRole(s, made);
       role = this.addRole(new RoleState(this.m_nextRid++));
@@ -96,6 +107,7 @@ export class RoleFeature {
   setRole(session: GameSession, role: RoleState): RoleState {
     const made = this.m_roles.get(session);
     if (made) this.forgetMadeRole(session, made);
+    this.m_standIns.delete(session);
     this.m_madeForSession.delete(role);
     this.m_roles.set(session, this.addRole(role));
     return role;

@@ -1,5 +1,6 @@
 import { int64 } from "../../../src/net/int64";
 import type { GameSession } from "../../game/GameSession";
+import { hasEntered } from "../../game/loginRoad";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 
@@ -18,7 +19,9 @@ export function rid64(rid: number): int64 {
 
 /** The open sessions with their roles. */
 export function onlineRoles(sessions: readonly GameSession[], roles: RoleFeature): Array<[GameSession, RoleState]> {
-  return sessions.filter((s) => !s.closed).map((s) => [s, roles.roleOf(s)] as [GameSession, RoleState]);
+  return sessions
+    .filter((s) => !s.closed && hasEntered(s))
+    .map((s) => [s, roles.roleOf(s)] as [GameSession, RoleState]);
 }
 
 /** The open session of a role id, if it plays. */

@@ -5,7 +5,8 @@ import { type LocalServer, startLocalServer } from "../../../server/main";
 import { NetRead } from "../../../src/core/global/NetRead";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { until } from "../../helpers/async";
-import { type PlainClient, plainClient } from "../../helpers/plainClient";
+import type { PlainClient } from "../../helpers/plainClient";
+import { newPlayer } from "../newPlayer";
 
 let local: LocalServer | null = null;
 const sockets: WebSocket[] = [];
@@ -26,8 +27,8 @@ function noon(server: LocalServer, hour = 12): void {
 async function twoSides() {
   local = await startLocalServer();
   noon(local);
-  const a = await plainClient(local.game, sockets);
-  const b = await plainClient(local.game, sockets);
+  const a = await newPlayer(local, sockets);
+  const b = await newPlayer(local, sockets);
   for (const [p, name, zone] of [
     [a, "甲", 10],
     [b, "乙", 2],
@@ -53,7 +54,7 @@ describe("the city war on the local server", () => {
   it("puts each zone's role in its alliance's capital; a zone outside the alliances does not take part", async () => {
     const { a, b } = await twoSides();
     expect([of(a, 12702)[0]?.union, of(a, 12702)[0]?.stay, of(b, 12702)[0]?.union]).toEqual([3, 3, 1]);
-    const c = await plainClient(local!.game, sockets);
+    const c = await newPlayer(local!, sockets);
     Object.assign(local!.roles.roleOf(c.session).info, { zone_id: 3 });
     await req(c, 12702);
     expect(of(c, 12702)[0]?.join).toBe(0);

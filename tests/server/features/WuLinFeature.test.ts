@@ -4,7 +4,8 @@ import { WULIN_REFUSAL } from "../../../server/features/wuLin/WuLinFeature";
 import { type LocalServer, startLocalServer } from "../../../server/main";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { until } from "../../helpers/async";
-import { type PlainClient, plainClient } from "../../helpers/plainClient";
+import type { PlainClient } from "../../helpers/plainClient";
+import { newPlayer } from "../newPlayer";
 
 let local: LocalServer | null = null;
 const sockets: WebSocket[] = [];
@@ -17,8 +18,8 @@ afterEach(async () => {
 
 async function twoPlayers() {
   local = await startLocalServer();
-  const a = await plainClient(local.game, sockets);
-  const b = await plainClient(local.game, sockets);
+  const a = await newPlayer(local, sockets);
+  const b = await newPlayer(local, sockets);
   local.roles.roleOf(a.session).info.name = "甲";
   local.roles.roleOf(b.session).info.name = "乙";
   return { server: local, a, b };

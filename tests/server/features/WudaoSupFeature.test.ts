@@ -5,7 +5,7 @@ import { WDZZ_REFUSAL, WORSHIP_GIFT } from "../../../server/features/wudaoSup/Wu
 import { type LocalServer, startLocalServer } from "../../../server/main";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
-import { plainClient } from "../../helpers/plainClient";
+import { newPlayer } from "../newPlayer";
 
 let local: LocalServer | null = null;
 const sockets: WebSocket[] = [];
@@ -30,7 +30,7 @@ async function setup(now: number) {
   const server = local;
   server.game.openTime = at(1, 0) - 30 * D;
   server.wudaoSup.now = () => now;
-  const p = await plainClient(server.game, sockets);
+  const p = await newPlayer(server, sockets);
   const ask = async (id: number, record = {}, replyId = id): Promise<NetRecord> => {
     const got = await p.ask(id, record);
     return (got.find(([i]) => i === replyId)?.[1] ?? {}) as NetRecord;
@@ -129,7 +129,7 @@ describe("the cross-zone tournament on the local server", () => {
 
   it("once the window has closed the clock pays place, ranking and a right guess once, through the bag", async () => {
     const { server, p, ask, setNow } = await setup(at(5, 11));
-    const peer = await plainClient(server.game, sockets);
+    const peer = await newPlayer(server, sockets);
     const rid = server.roles.roleOf(p.session).rid;
     // The champion of today's tournament, as the other player learns it after the close.
     setNow(at(5, 21, 30));

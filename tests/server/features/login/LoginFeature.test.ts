@@ -3,6 +3,7 @@ import WebSocket from "ws";
 import { installRoleFeature, type RoleFeature } from "../../../../server/features";
 import { installLoginFeature, type LoginFeature, ROLE_START } from "../../../../server/features/login";
 import { GameServer, rawFrame } from "../../../../server/game";
+import { LOGIN_FIRST_CODE } from "../../../../server/game/loginRoad";
 import { ByteBuffer } from "../../../../src/engine/bytes/ByteBuffer";
 import { int64 } from "../../../../src/net/int64";
 import type { NetRecord, NetRecordIn } from "../../../../src/net/NetRecord";
@@ -136,8 +137,9 @@ describe("the login 10000", () => {
     const [[id, reply]] = (await c.loginAs(account, 10, ticket)) as [[number, NetRecord]];
     expect([id, reply.code, reply.msg, reply.roles]).toEqual([10000, 0, "账号验证失败，请重新登录", []]);
     const rid = login.book.rolesOf("dev_player", 10)[0]?.state.rid;
-    const [[, entered]] = (await c.ask(10006, enter(rid))) as [[number, NetRecord]];
-    expect(entered).toMatchObject({ code: 0, msg: "请先登录" });
+    // the login road's gate answers: the entering never reaches the login's handler
+    expect(await c.ask(10006, enter(rid))).toEqual([[10499, { code: LOGIN_FIRST_CODE }]]);
+    expect(login.roleOf(c.session)).toBeUndefined();
   });
 
   it("can be refused by a script and closes unanswered while the server is down", async () => {

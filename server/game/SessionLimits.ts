@@ -1,0 +1,38 @@
+/**
+ * What one connection may ask of the game server, and what all of them together may keep it holding. The real
+ * client stays far inside every limit: its busiest second (the login burst as the town opens, a fight's frames)
+ * sends well under a hundred frames, and it never leaves a frame half sent.
+ */
+export interface SessionLimits {
+  /** Frames of one session handled in one turn; the rest wait for the next turn, after the other sessions' events. */
+  framesPerTurn: number;
+  /** Frames a session may send in one second of the server's clock: one more is a flood, closed with 1008. */
+  framesPerSecond: number;
+  /**
+   * Bytes received and not yet handled (frames not yet complete and frames waiting for their turn), every session
+   * together: the session whose bytes would pass it is closed with 1013.
+   */
+  bufferedBytes: number;
+  /** The longest WebSocket message a session may send (it arrives whole or not at all): a longer one closes with 1009. */
+  messageBytes: number;
+  /** Milliseconds of the server's clock a frame may stay incomplete: then its session is closed with 1008. */
+  partialFrameMs: number;
+  /**
+   * Milliseconds of the server's clock a session closed for breaking a limit has to take its close: nothing it
+   * sends is read meanwhile, and then its socket is dropped.
+   */
+  closeGraceMs: number;
+}
+
+/** The game server's limits unless it is told otherwise. */
+export const SESSION_LIMITS: Readonly<SessionLimits> = Object.freeze({
+  framesPerTurn: 256,
+  framesPerSecond: 3000,
+  bufferedBytes: 8 * 1024 * 1024,
+  messageBytes: 2 * 1024 * 1024,
+  partialFrameMs: 5000,
+  closeGraceMs: 1000,
+});
+
+/** Close codes the server ends a session with when it breaks a limit. */
+export const LIMIT_CLOSE = Object.freeze({ policy: 1008, busy: 1013 });
