@@ -136,9 +136,15 @@ function pageManifest(): Plugin {
 const MODULE_TAGS = /<script type="module" crossorigin src="\.\/([^"]+)"><\/script>\s*/g;
 
 /**
- * Puts the page's first step in place of each built page's start-up script tags: a plain script that fetches the
- * start-up script and its static chunks, runs it, asks again after a failure and shows the page's notice when
- * every attempt failed (src/entry/pageBoot.ts).
+ * A page's plain script tags, which the build leaves alone (`vite-ignore`, dropped by the time the page is written):
+ * the deployment record, written by whoever serves the page.
+ */
+const PLAIN_TAGS = /<script\s+(?:vite-ignore\s+)?src="\.\/([^"]+)"><\/script>\s*/g;
+
+/**
+ * Puts the page's first step in place of each built page's start-up script tags and plain script tags: a plain
+ * script that fetches the plain scripts, the start-up script and its static chunks, runs them, asks again after a
+ * failure and shows the page's notice when every attempt failed (src/entry/pageBoot.ts).
  */
 function pageBoot(): Plugin {
   return {
@@ -154,11 +160,13 @@ function pageBoot(): Plugin {
         const roots = tags.filter((t) => !tags.some((o) => o !== t && reach.get(o)?.includes(t)));
         if (roots.length === 0) return html;
         const files = [...new Set(roots.flatMap((t) => reach.get(t) ?? []))];
+        // The plain scripts are fetched and run by the first step too, before the start-up script, as their tags ran.
+        const plain = [...html.matchAll(PLAIN_TAGS)].map((m) => m[1] ?? "");
         let placed = false;
-        return html.replace(MODULE_TAGS, () => {
+        return html.replace(PLAIN_TAGS, "").replace(MODULE_TAGS, () => {
           if (placed) return "";
           placed = true;
-          return `<script>\n${pageBootScript(roots, files)}\n</script>\n`;
+          return `<script>\n${pageBootScript(roots, files, plain)}\n</script>\n`;
         });
       },
     },

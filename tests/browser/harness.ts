@@ -11,6 +11,7 @@
  *   const px = await tp.pixels("placeholder.png");     // screenshot, decoded; also kept in test-results/
  *   px.atDesign(360, 640);                             // [r, g, b, a] at a design point (720 x 1280 units)
  *   await tp.tap(360, 640);                            // mouse click at a design point; tp.touch() for a finger
+ *   await tp.stepClock(6500);                          // the game's own timers run 6.5 s ahead at once
  *   expect(tp.errors).toEqual([]);                     // uncaught page errors and console.error lines
  *
  * Chromium is Debian's `chromium`, found in CHROMIUM_PATH or on PATH, started through playwright-core with a fresh
@@ -82,6 +83,12 @@ export interface TestPage {
   probe(): Promise<Record<string, unknown>>;
   /** Waits for `n` display frames of the page. */
   frames(n?: number): Promise<void>;
+  /**
+   * Steps the page's time `ms` ahead at once (a debug page: the engine clock's ticks, one by one, and the wall
+   * clock), as a headless run steps its virtual clock, and waits for the frames that draw where it got to. For what
+   * waits out one of the game's own timers (a rate limit, a countdown, an animation).
+   */
+  stepClock(ms: number): Promise<void>;
   /** Takes a screenshot and decodes it; with a file name it is also kept in test-results/. */
   pixels(saveAs?: string): Promise<DesignPixels>;
   /** A mouse click at a design point. */
@@ -153,6 +160,14 @@ export async function openPage(browser: Browser, path = "index.html", opts: Page
     },
     probe: () => page.evaluate(() => ({ ...(window as unknown as { __varnoth?: Record<string, unknown> }).__varnoth })),
     frames,
+    async stepClock(ms) {
+      const ran = await page.evaluate((m) => {
+        const hooks = (window as unknown as { __varnothHooks?: { stepClock?: (ms: number) => number } }).__varnothHooks;
+        return hooks?.stepClock?.(m) ?? null;
+      }, ms);
+      if (ran === null) throw new Error("the page offers no clock steps (a debug page that has started offers them)");
+      await frames(2);
+    },
     async pixels(saveAs) {
       await frames(2);
       const png = await page.screenshot({ type: "png" });

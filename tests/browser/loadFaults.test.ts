@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { failRequests } from "./failingRequests";
-import { baseUrl, type TestPage } from "./harness";
+import type { TestPage } from "./harness";
 import { enterMainState, openFromTown, pageOn, stageTexts, tapAt, untilText } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
+import { bootFiles, fileAddress } from "./pageBootFiles";
 
 // One failed request at each step of the start-up and of the play (the start-up script and its chunks, the shell's
 // package, the renderer's script, the game script, a config table, a resident package, a view's package): each
@@ -31,19 +32,7 @@ async function pageFailing(pattern: RegExp, times = 1): Promise<{ tp: TestPage; 
   return { tp, failed: () => failed() };
 }
 
-/** The page's first step, read off the served page: the start-up script it runs, and every file that loads. */
-async function bootFiles(): Promise<{ run: string[]; files: string[] }> {
-  const html = await (await fetch(new URL("index.html", baseUrl()))).text();
-  const list = (name: string) => JSON.parse(new RegExp(`var ${name} = (\\[[^\\]]*\\]);`).exec(html)?.[1] ?? "[]");
-  return { run: list("run") as string[], files: list("files") as string[] };
-}
-
 const BOOT = await bootFiles();
-
-/** A pattern of exactly the built file `file` (any query). */
-function fileAddress(file: string): RegExp {
-  return new RegExp(`/${file.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(\\?|$)`);
-}
 
 /** The load state's notice of a failed step ("整理版本资源失败…"), and the centre of its button, design units. */
 const STEP_FAILED = "整理版本资源失败";
@@ -108,7 +97,8 @@ describe("a failed load at start-up is asked for again", () => {
     await reachesTownFailingOnce(pattern);
   });
 
-  it("the page's first step runs one start-up script and names its chunks", () => {
+  it("the page's first step runs the deployment record and one start-up script, and names its chunks", () => {
+    expect(BOOT.plain).toEqual(["deployment.js"]);
     expect(BOOT.run).toHaveLength(1);
     expect(BOOT.files).toContain(BOOT.run[0]);
     expect(BOOT.files.length).toBeGreaterThan(1);

@@ -101,6 +101,24 @@ export class FrameTicker {
     return n;
   }
 
+  /**
+   * Moves the page's time `ms` ahead at once: the ticks of those `ms` run now, one by one, and the grid moves with
+   * them, so that the page's own time goes on from there. A test's virtual time (a rate limit, a countdown or an
+   * animation run out); the page never steps itself. Returns how many ticks ran.
+   */
+  step(ms: number): number {
+    if (!(ms > 0)) return 0;
+    if (!Number.isNaN(this.m_start)) this.m_start -= ms;
+    const last = this.m_next + ms - FRAME_MS;
+    let n = 0;
+    while (this.m_next <= last + 1e-6) {
+      this.m_clock.advance(this.m_next);
+      this.m_next += FRAME_MS;
+      n++;
+    }
+    return n;
+  }
+
   private readonly onFrame = (t: number): void => {
     if (!this.m_running) return;
     this.m_frame = this.m_host.requestFrame(this.onFrame);

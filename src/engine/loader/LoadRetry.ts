@@ -4,12 +4,9 @@
 // that a network that drops for a moment has come back by the next one.
 
 import { Engine } from "../platform/Platform";
+import { LOAD_RETRIES, LOAD_RETRY_WAITS_MS } from "./LoadRetryWaits";
 
-/** How long each attempt after the first waits, in ms: the second half a second, the third two seconds. */
-export const LOAD_RETRY_WAITS_MS: readonly number[] = [500, 2000];
-
-/** How many times a failed start-up load is asked for again. */
-export const LOAD_RETRIES = LOAD_RETRY_WAITS_MS.length;
+export { LOAD_RETRIES, LOAD_RETRY_WAITS_MS };
 
 /** How a start-up load is asked for again. */
 export interface RetryOptions {

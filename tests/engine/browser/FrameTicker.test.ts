@@ -173,4 +173,27 @@ describe("the page's ticker", () => {
     expect(after.length).toBeLessThanOrEqual(MAX_CATCH_UP + 8);
     expect(pg.clock.now()).toBeGreaterThan(5000);
   });
+
+  it("runs a step's ticks one by one at once, and goes on in real time from where the step got to", () => {
+    const pg = page({ frameMs: 16.7, drawMs: 1 });
+    pg.ticker.start();
+    pg.run(1000);
+    const before = pg.clock.now();
+    const ticksBefore = pg.ticks.length;
+    const fired: number[] = [];
+    pg.clock.setTimeout(() => fired.push(pg.clock.now()), 4000);
+    // A 6.5 s step: every tick of it, on the grid, with no draw and no real time in between.
+    const ran = pg.ticker.step(6500);
+    expect(ran).toBe(Math.floor(6500 / FRAME_MS));
+    expect(pg.ticks.length - ticksBefore).toBe(ran);
+    expect(pg.clock.now() - before).toBeCloseTo(ran * FRAME_MS, 6);
+    expect(fired).toHaveLength(1);
+    expect(pg.ticker.step(0)).toBe(0);
+    // A second of real time after it: 60 more ticks on the same grid, not a catch-up of the stepped time.
+    const afterStep = pg.ticks.length;
+    pg.run(2000);
+    expect(Math.abs(pg.ticks.length - afterStep - 60)).toBeLessThanOrEqual(1);
+    const steps = pg.ticks.slice(1).map((t, i) => Math.round((t - (pg.ticks[i] ?? 0)) * 100) / 100);
+    expect(new Set(steps)).toEqual(new Set([Math.round(FRAME_MS * 100) / 100]));
+  });
 });

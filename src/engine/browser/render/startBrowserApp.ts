@@ -5,6 +5,7 @@ import { setTextMeasurer } from "../../display/TextMeasurer";
 import { Loader } from "../../loader/Loader";
 import { Engine, type EnginePlatform } from "../../platform/Platform";
 import { createBrowserPlatform } from "../BrowserPlatform";
+import { stepWallTime } from "../BrowserWallTimer";
 import { FrameTicker } from "../FrameTicker";
 import { CanvasFitting } from "./CanvasFitting";
 import { canvasMeasureContext, createCanvasTextMeasurer } from "./CanvasTextMeasurer";
@@ -14,6 +15,7 @@ import { FramePacing } from "./FramePacing";
 import { attachExtrasRenderer } from "./LazyExtras";
 import { createRenderer, mountCanvas } from "./PageRenderer";
 import { attachPointerInput, elementSurface } from "./PointerInput";
+import { addProbeHook } from "./pageProbe";
 import type { ScreenFit } from "./ScreenFit";
 import { StageRenderer } from "./StageRenderer";
 import type { ScissorPass } from "./scissorPass";
@@ -114,6 +116,14 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   );
   const ticker = new FrameTicker(platform.clock, pacing.draw);
   ticker.start();
+  // A debug page's driver may step its time ahead, as a headless run steps its virtual clock: the engine clock's
+  // ticks and the wall clock move together, and the next display frame draws where they got to.
+  addProbeHook("stepClock", (ms: number) => {
+    stepWallTime(ms);
+    const ticks = ticker.step(ms);
+    promptFrame();
+    return ticks;
+  });
 
   return {
     stage,
