@@ -163,10 +163,9 @@ function scrolls(c: UiComponent): { x: boolean; y: boolean } {
   return { x: type !== "vertical", y: type !== "horizontal" };
 }
 
-/** The faults of what the view under `skin` shows now. */
-export function playerFindings(skin: UiObject): Finding[] {
-  const out: Finding[] = [];
-  const g: Gathered = {
+/** Nothing gathered yet. */
+function gathered(): Gathered {
+  return {
     texts: [],
     inks: [],
     buttons: [],
@@ -176,6 +175,12 @@ export function playerFindings(skin: UiObject): Finding[] {
     emptyLists: [],
     emptyWords: [],
   };
+}
+
+/** The faults of what the view under `skin` shows now. */
+export function playerFindings(skin: UiObject): Finding[] {
+  const out: Finding[] = [];
+  const g = gathered();
   walk(skin, { path: "", clip: EVERYWHERE, fixed: EVERYWHERE, row: null }, false, g, out);
   const drawn = drawOrder(skin, g);
   figuresOver(g, drawn, out);
@@ -195,17 +200,7 @@ export function inksAndCovers(skin: UiObject): {
   inks: Array<{ path: string; read: string; box: Rect }>;
   covers: Rect[];
 } {
-  const g: Gathered = {
-    texts: [],
-    inks: [],
-    buttons: [],
-    titles: [],
-    holders: new Map(),
-    boxes: new Map(),
-    emptyLists: [],
-    emptyState: false,
-    emptyWords: false,
-  };
+  const g = gathered();
   walk(skin, { path: "", clip: EVERYWHERE, fixed: EVERYWHERE, row: null }, false, g, []);
   return {
     inks: g.inks.map(({ path, read, box }) => ({ path, read, box })),
