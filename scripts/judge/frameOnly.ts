@@ -14,7 +14,7 @@ import {
   UiTextInput,
 } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
-import { boxOf, type Finding, meet, type Rect, readOf } from "./playerRules";
+import { boxOf, meet, type Rect, type RuleFinding, readOf } from "./stageBoxes";
 
 /** Children named as a title: a view's, a panel's or a tab's. */
 const TITLE_CHILD = /title/i;
@@ -99,7 +99,7 @@ function walk(o: UiObject, view: Rect, button: Rect | null, inRow: boolean, f: F
 }
 
 /** The view under `skin` when it shows nothing but its frame. */
-export function frameOnly(skin: UiObject): Finding[] {
+export function frameOnly(skin: UiObject): RuleFinding<"frame only">[] {
   if (!(skin instanceof UiComponent) || !shown(skin)) return [];
   const view = boxOf(skin);
   if (area(view) <= 0) return [];

@@ -3,7 +3,7 @@
 import { Bitmap, Container, type DisplayObject } from "../../src/engine";
 import { UiButton, UiComponent, UiGraph, type UiObject, uiObjectOf } from "../../src/engine/ui";
 import { MainBottomSkin } from "../../src/ui/navigation/MainBottomSkin";
-import { boxOf, type Finding, meet, type Rect } from "./playerRules";
+import { boxOf, meet, type Rect, type RuleFinding } from "./stageBoxes";
 
 /** The part of the bar's box a picture or fill of the view must hide or shade for the bar to count as out of use. */
 const HIDDEN = 0.8;
@@ -79,7 +79,7 @@ function buttonsOf(o: UiObject, out: UiButton[]): void {
 }
 
 /** The buttons of the view under `skin` drawn over the main bar while the bar shows. */
-export function overMainBar(skin: UiObject): Finding[] {
+export function overMainBar(skin: UiObject): RuleFinding<"over main bar">[] {
   if (skin instanceof MainBottomSkin || !skin.onStage) return [];
   const order = drawOrder(rootOf(skin.displayObject));
   const at = order.indexOf(skin.displayObject);
@@ -97,7 +97,7 @@ export function overMainBar(skin: UiObject): Finding[] {
   if (coversOf(over).some((c) => area(meet(c, barBox)) >= HIDDEN * area(barBox))) return [];
   const buttons: UiButton[] = [];
   if (skin instanceof UiComponent) for (const c of skin.children) buttonsOf(c, buttons);
-  const out: Finding[] = [];
+  const out: RuleFinding<"over main bar">[] = [];
   for (const b of buttons) {
     const box = boxOf(b);
     if (area(box) <= 0 || area(meet(box, barBox)) < OVER * area(box)) continue;

@@ -65,3 +65,10 @@ export function inkOf(t: UiTextField): Rect {
 export function area(r: Rect | null): number {
   return r ? (r.x1 - r.x0) * (r.y1 - r.y0) : 0;
 }
+
+/** A fault that one rule finds: the rule, the child path in its view ("" for the skin) and what was drawn. */
+export interface RuleFinding<R extends string> {
+  rule: R;
+  path: string;
+  what: string;
+}
