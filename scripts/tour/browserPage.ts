@@ -12,6 +12,7 @@ import type { LocalServer } from "../../server/main";
 import { Loader } from "../../src/engine/loader/Loader";
 import { CoreResourceLoader } from "../../src/engine/loader/LoaderCore";
 import type { BattleRecordPlain } from "../../src/fight/record/BattleRecord";
+import { type ManifestEntry, manifestWords, setPictureWords } from "../judge/pictureWords";
 import { type ChildIndexData, setChildIndexSource } from "./declaredChildren";
 import { messageOf } from "./faults";
 import { furtherChannelOf } from "./refusal";
@@ -27,6 +28,8 @@ export interface PageTourRequest {
   shard?: Shard | undefined;
   only?: readonly number[] | undefined;
   childIndex: ChildIndexData;
+  /** What the stand-in pictures write (the art's manifest), for the rules that read a tab's title picture. */
+  pictureWords: Record<string, ManifestEntry> | null;
   /**
    * The local server's opening time, clock (seconds) and activity windows when the tour starts, and the battle
    * records it made for the fights whose result dialogs the tour opens.
@@ -184,6 +187,7 @@ function frame(): Promise<void> {
 export async function startPageTour(req: PageTourRequest, hooks: Partial<PageTourHooks>): Promise<PageTourOutcome> {
   const index = new Map(Object.entries(req.childIndex));
   setChildIndexSource(() => index);
+  setPictureWords(req.pictureWords ? manifestWords(req.pictureWords) : null);
   setTourServer(serverStandIn(req.server));
   const context = handContext();
   let fault: ((message: string) => void) | null = null;

@@ -12,6 +12,7 @@ import { TOUR_ACCOUNT_NAME } from "../../server/tour/TourRole";
 import { fitDesign } from "../../src/engine/browser/render/ScreenFit";
 import { FightDispatch } from "../../src/fight/play/FightDispatch";
 import { deploymentRecord } from "../page/start";
+import { artManifest } from "./artWords";
 import type {
   PageFight,
   PageTourHooks,
@@ -118,6 +119,7 @@ async function tourInPage(opts: BrowserTourOptions, run: PageRun): Promise<PageT
       shard: run.shard,
       only: run.only,
       childIndex: childIndexData(),
+      pictureWords: artManifest(),
       server: {
         openTime: opts.local.game.openTime,
         now: opts.local.game.nowSeconds(),
