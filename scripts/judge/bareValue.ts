@@ -1,6 +1,7 @@
-// A value shown with no name near it: a text of numbers alone ("170", "0 0 0 0", "+12%") with no other text of
-// words and no small picture beside it on its row, just left of it or just above it. The player cannot tell what
-// the number counts.
+// A value shown with no name near it: a text of numbers alone ("170", "0 0 0 0", "+12%") with no text of words and
+// no small picture beside it on its row or just above it, no name left of it in its row or holder, and no head
+// over its list's column. The player cannot tell what the number counts. A control's own number (a button's or a
+// bar's title, a field the player types into) and a star code are no values shown.
 import { UiButton, UiPackage, UiProgressBar, UiSlider, type UiTextField, UiTextInput } from "../../src/engine/ui";
 import { type LabelFinding, laidOutIn, type ShownPart, type ShownParts } from "./shownParts";
 import { boxOf, MARKUP, type Rect, readOf } from "./stageBoxes";

@@ -32,10 +32,13 @@ export interface ShownParts {
   components: Array<ShownPart & { obj: UiComponent }>;
 }
 
-/** Whether a picture child draws art: an image, or a loader with an address and a texture. */
+/**
+ * Whether a picture child draws art: an image with its texture, or a loader with an address that did not fail
+ * (its picture may still be on its way in a page).
+ */
 function drawsArt(o: UiObject): boolean {
   if (o instanceof UiImage) return o.texture !== null;
-  return o instanceof UiLoader && o.url !== "" && o.texture !== null;
+  return o instanceof UiLoader && o.url !== "" && !o.failed;
 }
 
 /** The shown parts of the view under `skin`. */

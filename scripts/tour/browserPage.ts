@@ -13,6 +13,7 @@ import { Loader } from "../../src/engine/loader/Loader";
 import { CoreResourceLoader } from "../../src/engine/loader/LoaderCore";
 import type { BattleRecordPlain } from "../../src/fight/record/BattleRecord";
 import { type FolderArtData, setFolderArt } from "../judge/pictureArt";
+import { type ManifestEntry, manifestWords, setPictureWords } from "../judge/pictureWords";
 import { type ChildIndexData, setChildIndexSource } from "./declaredChildren";
 import { messageOf } from "./faults";
 import { furtherChannelOf } from "./refusal";
@@ -30,6 +31,8 @@ export interface PageTourRequest {
   childIndex: ChildIndexData;
   /** The art of the folders' pictures, for the rules that judge pictures. */
   folderArt: FolderArtData;
+  /** What the stand-in pictures write (the art's manifest), for the rules that read a tab's title picture. */
+  pictureWords: Record<string, ManifestEntry> | null;
   /**
    * The local server's opening time, clock (seconds) and activity windows when the tour starts, and the battle
    * records it made for the fights whose result dialogs the tour opens.
@@ -188,6 +191,7 @@ export async function startPageTour(req: PageTourRequest, hooks: Partial<PageTou
   const index = new Map(Object.entries(req.childIndex));
   setChildIndexSource(() => index);
   setFolderArt(req.folderArt);
+  setPictureWords(req.pictureWords ? manifestWords(req.pictureWords) : null);
   setTourServer(serverStandIn(req.server));
   const context = handContext();
   let fault: ((message: string) => void) | null = null;

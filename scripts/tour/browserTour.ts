@@ -13,6 +13,7 @@ import { fitDesign } from "../../src/engine/browser/render/ScreenFit";
 import { FightDispatch } from "../../src/fight/play/FightDispatch";
 import { folderArtData } from "../judge/folderArtFile";
 import { deploymentRecord } from "../page/start";
+import { artManifest } from "./artWords";
 import type {
   PageFight,
   PageTourHooks,
@@ -120,6 +121,7 @@ async function tourInPage(opts: BrowserTourOptions, run: PageRun): Promise<PageT
       only: run.only,
       childIndex: childIndexData(),
       folderArt: folderArtData(),
+      pictureWords: artManifest(),
       server: {
         openTime: opts.local.game.openTime,
         now: opts.local.game.nowSeconds(),

@@ -3,9 +3,8 @@
 // process, whose own handlers are set aside meanwhile; TOUR_FAULTS and TOUR_GAPS write to stderr. The judge reads
 // the words of the stand-in pictures from the art's manifest.
 import { AsyncLocalStorage, AsyncResource } from "node:async_hooks";
-import { existsSync, readFileSync } from "node:fs";
-import { MANIFEST_FILE } from "../art/paths";
-import { type ManifestEntry, manifestWords, setPictureWords } from "../judge/pictureWords";
+import { manifestWords, setPictureWords } from "../judge/pictureWords";
+import { artManifest } from "./artWords";
 // The index of declared children is read from the source here.
 import "./childIndex";
 // So is the art of the pictures, from the generator's manifest.
@@ -49,8 +48,8 @@ const stderr = (line: string) => void process.stderr.write(`${line}\n`);
 
 /** Lets the rules read what the stand-in pictures write, from the art's manifest. */
 function readPictureWords(): void {
-  if (!existsSync(MANIFEST_FILE)) return;
-  setPictureWords(manifestWords(JSON.parse(readFileSync(MANIFEST_FILE, "utf8")) as Record<string, ManifestEntry>));
+  const manifest = artManifest();
+  setPictureWords(manifest ? manifestWords(manifest) : null);
 }
 
 /** The host of a tour in this process. */

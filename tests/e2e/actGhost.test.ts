@@ -175,6 +175,13 @@ describe("the shenmo event against the local server", () => {
       slots.slice(0, 3).map((sl) => sl.state),
       slots.map((sl) => sl.visible),
     ]).toEqual([true, [0, 0, 1], [true, true, true, false, false]]);
+    // Each stage slot shows its first reward in its item cell, which takes the tap unless the slot is claimable
+    // (the two reached stages).
+    expect(slots.slice(0, 3).map((sl) => [sl.grid?.vo?.base_id, sl.grid?.vo?.num, sl.grid?.touchable])).toEqual([
+      [1000331, 1, false],
+      [1000331, 2, false],
+      [1000331, 3, true],
+    ]);
   });
 
   it("claims the reached stages once and keeps the fight in the records", async () => {

@@ -89,7 +89,7 @@ describe("the table of sources", () => {
     ["resource/assets/model/fight/monster_3001_ske.dbbin", "怪物模型", "a201_hero_data_json/model/3001", ""],
     ["resource/assets/audio/sound/hero/1001.mp3", "林啸天", "a201_hero_data_json/heroBase/1001"],
     // An activity page's tab by the custom activity row's icon, named after its function.
-    ["resource/assets/icon/activityBtn/119001_1.png", "节日活动", "a229_custom_act_data_json/1/920"],
+    ["resource/assets/icon/activityBtn/119001_1.png", "节日签到", "a102_xtgnkqb_json/funOpen/119001"],
     // The ranking's tab of a board type, the shop's tab and title (1009000 + the tab, + the shop type).
     ["resource/assets/icon/button/108000_2_1.png", "等级榜", "a404_rank_json/2/2"],
     ["resource/assets/icon/button/1009001_0.png", "杂货商店", "a401_shop_data_json/1/1104001"],
