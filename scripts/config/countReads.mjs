@@ -22,7 +22,7 @@ const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
 /** The most untyped reads the client may hold. */
 export const LIMIT = 44;
 /** The most `as unknown as` casts without a reason the client may hold. */
-export const CAST_LIMIT = 173;
+export const CAST_LIMIT = 0;
 /** The folders counted when no files are named. */
 const COUNTED = ["src"];
 /** The reader itself. */
@@ -137,7 +137,7 @@ function hasReason(n, lines) {
   const first = sf.getLineAndCharacterOfPosition(n.getStart(sf)).line;
   const last = sf.getLineAndCharacterOfPosition(n.end).line;
   for (let l = first; l <= last; l++) if (/\/\/\s*\S|\/\*/.test(lines[l] ?? "")) return true;
-  return /^\s*(\/\/\s*\S|\/\*|\*)/.test(lines[first - 1] ?? "");
+  return /^\s*\/\/\s*\S/.test(lines[first - 1] ?? "");
 }
 
 /** @param {Node} n */
