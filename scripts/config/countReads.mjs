@@ -19,7 +19,7 @@ import { untypedBody, untypedMethod } from "./untypedWrapper.mjs";
 
 const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
 /** The most untyped reads the client may hold. */
-export const LIMIT = 37;
+export const LIMIT = 36;
 /** The most `as unknown as` casts without a reason the client may hold. */
 export const CAST_LIMIT = 0;
 /** The folders counted when no files are named. */
