@@ -5,9 +5,8 @@
 // - every call of a local wrapper of one (a function whose whole body is such a call);
 // - `Number(x)`, `String(x)`, `x as T` and `<T>x` where `x` is any expression typed `unknown` or `any` (a field, a
 //   call's result, a variable, an element of an untyped list), not `x as unknown`. A parameter declared `unknown` is
-//   the contract of the function that converts it (a caught error too): what its callers pass is theirs to type. Where
-//   the function is a wrapper of the conversion (`(v: unknown) => Number(v) || 0`), its calls that pass a value typed
-//   `unknown` or `any` are counted instead;
+//   the contract of the function that converts it (a window's opening argument, a checked helper's input; a caught
+//   error too), and is left out, unless the function is a wrapper of the conversion (`(v: unknown) => Number(v) || 0`);
 // - every `x as unknown as T` without a reason comment on its line or on a comment line just above it.
 // A config row cast with `as unknown as` (its value or its target a config row type) is listed apart and always fails.
 // It fails when the count is above `LIMIT`: lower the limit as reads become typed, never raise it.
@@ -20,9 +19,9 @@ import { untypedBody, untypedMethod } from "./untypedWrapper.mjs";
 
 const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
 /** The most untyped reads the client may hold. */
-export const LIMIT = 44;
+export const LIMIT = 36;
 /** The most `as unknown as` casts without a reason the client may hold. */
-export const CAST_LIMIT = 173;
+export const CAST_LIMIT = 0;
 /** The folders counted when no files are named. */
 const COUNTED = ["src"];
 /** The reader itself. */
@@ -87,11 +86,10 @@ function isWrapper(n) {
 }
 
 /**
- * The function `value` is a parameter of, with the parameter's place, when it is read inside that function and
- * declared `unknown`: a function that takes any value on purpose (a window's opening argument, a checked helper's
- * input) converts it as its contract says, and its call with a value typed `unknown` is that caller's read. A
- * caught error is such a value too, with no function to call it (`index` -1).
- * @param {Node} value @returns {{ fn: Node | null, index: number } | null}
+ * The function `value` is a parameter of, when it is read inside that function and declared `unknown`: a function
+ * that takes any value on purpose (a window's opening argument, a checked helper's input) converts it as its contract
+ * says. A caught error is such a value too, of no function (`fn` null).
+ * @param {Node} value @returns {{ fn: Node | null } | null}
  */
 function ownUnknownParameter(value) {
   const e = bare(value);
@@ -99,13 +97,12 @@ function ownUnknownParameter(value) {
   for (let p = e.parent; p; p = p.parent) {
     if (p.kind === SyntaxKind.CatchClause) {
       const d = p.variableDeclaration;
-      if (d && d.name.kind === SyntaxKind.Identifier && d.name.text === e.text)
-        return d.type ? null : { fn: null, index: -1 };
+      if (d && d.name.kind === SyntaxKind.Identifier && d.name.text === e.text) return d.type ? null : { fn: null };
     }
     if (!p.parameters) continue;
-    const index = p.parameters.findIndex((d) => d.name.kind === SyntaxKind.Identifier && d.name.text === e.text);
-    if (index < 0) continue;
-    return p.parameters[index].type?.kind === SyntaxKind.UnknownKeyword ? { fn: p, index } : null;
+    const own = p.parameters.find((d) => d.name.kind === SyntaxKind.Identifier && d.name.text === e.text);
+    if (!own) continue;
+    return own.type?.kind === SyntaxKind.UnknownKeyword ? { fn: p } : null;
   }
   return null;
 }
@@ -137,7 +134,7 @@ function hasReason(n, lines) {
   const first = sf.getLineAndCharacterOfPosition(n.getStart(sf)).line;
   const last = sf.getLineAndCharacterOfPosition(n.end).line;
   for (let l = first; l <= last; l++) if (/\/\/\s*\S|\/\*/.test(lines[l] ?? "")) return true;
-  return /^\s*(\/\/\s*\S|\/\*|\*)/.test(lines[first - 1] ?? "");
+  return /^\s*\/\/\s*\S/.test(lines[first - 1] ?? "");
 }
 
 /** @param {Node} n */
@@ -185,8 +182,6 @@ export function countConfigReads(baseDir, only) {
     /** @type {{ node: Node, value: Node, reason: boolean }[]} */
     const doubles = [];
     const wrappers = new Set();
-    /** The parameters declared `unknown` of the wrappers of a conversion, as `<declaration>#<index>`. */
-    const converters = new Set();
     /** @type {string[]} */
     let lines = [];
     /** @param {Node} n */
@@ -220,32 +215,13 @@ export function countConfigReads(baseDir, only) {
     const named = calls.filter(
       (c) => c.expression.kind === SyntaxKind.Identifier || c.expression.kind === SyntaxKind.PropertyAccessExpression,
     );
-    const callable = [...wrappers, ...[...converters].map((k) => k.slice(0, k.lastIndexOf("#")))];
-    const wrapperFiles = new Set(callable.map((k) => k.slice(0, k.lastIndexOf(":"))));
-    /** @type {{ node: Node, arg: Node }[]} */
-    const passed = [];
+    const wrapperFiles = new Set([...wrappers].map((k) => k.slice(0, k.lastIndexOf(":"))));
     for (const c of named) {
       const handle = checker.getResolvedSignature(c)?.declaration;
       if (!handle || !wrapperFiles.has(handle.path)) continue;
       const decl = handle.resolve(project);
-      if (!decl) continue;
-      const key = declKey(decl);
-      if (wrappers.has(key)) found.push({ kind: "wrapper", node: c });
-      else
-        c.arguments.forEach((/** @type {Node} */ arg, /** @type {number} */ i) => {
-          if (converters.has(`${key}#${i}`)) passed.push({ node: c, arg });
-        });
+      if (decl && wrappers.has(declKey(decl))) found.push({ kind: "wrapper", node: c });
     }
-    // A call of a converter reads untyped when what it passes is itself unknown, as a converter's own body would.
-    const passedTypes = passed.length > 0 ? checker.getTypeAtLocation(passed.map((p) => p.arg)) : [];
-    const counted = new Set();
-    passed.forEach((p, i) => {
-      const t = passedTypes[i];
-      if (t && t.flags & TypeFlags.AnyOrUnknown && !counted.has(p.node)) {
-        counted.add(p.node);
-        found.push({ kind: "wrapper", node: p.node });
-      }
-    });
     /** Whether a type, or what it lists or maps to, is declared among the config row types. @param {Type | undefined} t */
     const isRow = (t, depth = 0) => {
       if (!t || depth > 2) return false;

@@ -43,6 +43,7 @@ function kindOf(p: HookProvider): { kind: HookMemberInfo["kind"]; provider: stri
 function reporting<F>(name: string, provider: string, fn: F): F {
   if (typeof fn !== "function") return fn;
   const idle = fn as (...args: unknown[]) => unknown;
+  // Cast through unknown: the wrapper keeps the signature of the function it wraps.
   return function (this: unknown, ...args: unknown[]): unknown {
     if (isDebug() && !reported.has(name)) {
       reported.add(name);

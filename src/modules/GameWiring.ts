@@ -169,6 +169,7 @@ export function bindFightHooks(): void {
   });
   // Monster line-ups build their heroes as hero records, so that line-up slots and fights show them alike.
   bindHooks(FightSeam, {
+    // Cast through unknown: a line-up reads a hero record by field name.
     createHero: (heroId) => Vo_Hero.create(heroId) as unknown as Record<string, unknown>,
   });
 }

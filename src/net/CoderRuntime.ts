@@ -199,6 +199,7 @@ export function readText(bytes: Uint8Array, at: number, n: number): string {
         break;
       }
     }
+    // Cast through unknown: apply takes any list of numbers, a byte view as well.
     if (ascii) return String.fromCharCode.apply(null, bytes.subarray(at, stop) as unknown as number[]);
   }
   return decoder.decode(bytes.subarray(at, stop));
@@ -221,6 +222,7 @@ export function readBlob(bytes: Uint8Array, at: number, n: number): ByteBuffer {
  */
 export function recordMaker<A extends unknown[]>(init: (this: NetRecord, ...values: A) => void): RecordMaker<A> {
   init.prototype = Object.prototype;
+  // Cast through unknown: a plain function is the constructor of its records.
   return init as unknown as RecordMaker<A>;
 }
 

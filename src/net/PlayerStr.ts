@@ -11,10 +11,12 @@ export interface PlayerStr {
 
 /** The received text, typed as another player's text; the value itself is unchanged. */
 export function playerStr(text: string): PlayerStr {
+  // Cast through unknown: the brand exists in the types only.
   return text as unknown as PlayerStr;
 }
 
 /** The text exactly as it arrived. */
 export function receivedText(text: PlayerStr): string {
+  // Cast through unknown: the brand exists in the types only.
   return text as unknown as string;
 }

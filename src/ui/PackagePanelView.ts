@@ -1,6 +1,7 @@
 import { UiPackage } from "../engine/ui";
 import type { LayerTypeValue } from "./LayerType";
 import { PackageSkinView, type WrappedSkin } from "./PackageSkinView";
+import type { ViewClass } from "./ViewFguiBase";
 import { ViewMgr } from "./ViewMgr";
 
 /** A panel of a UI package that a view opens and closes. */
@@ -34,7 +35,7 @@ export function packagePanelView(
   ids: readonly number[],
   layer: LayerTypeValue | null,
   res: readonly string[] = [pkg],
-): typeof PackagePanelView {
+): typeof PackagePanelView & ViewClass {
   const cls = class extends PackagePanelView {
     static readonly viewName = name;
     static override packageName = pkg;

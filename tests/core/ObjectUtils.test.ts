@@ -177,3 +177,30 @@ describe("callbacks and listeners", () => {
     expect(bind(fn)).toBeUndefined();
   });
 });
+
+describe("a copy that keeps its class", () => {
+  class Hero {
+    lev = 1;
+    constructor(readonly base_id: number) {}
+    get label(): string {
+      return `${this.base_id}:${this.lev}`;
+    }
+  }
+
+  it("copies the own fields into a new record of the same class, leaving the source alone", () => {
+    const h = new Hero(7);
+    const copy = ObjectUtils.classCopy(h);
+    copy.lev = 5;
+    expect(copy).toBeInstanceOf(Hero);
+    expect(copy).not.toBe(h);
+    expect(copy.label).toBe("7:5");
+    expect(h.label).toBe("7:1");
+  });
+
+  it("keeps a record without a prototype without one", () => {
+    const bare: Record<string, number> = Object.assign(Object.create(null), { a: 1 });
+    const copy = ObjectUtils.classCopy(bare);
+    expect(Object.getPrototypeOf(copy)).toBeNull();
+    expect(copy).toEqual(bare);
+  });
+});

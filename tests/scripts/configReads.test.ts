@@ -30,8 +30,8 @@ describe("the count of untyped config reads", () => {
     expect(files).toBe(3);
     expect(reads.every((r) => r.file === `${AT}caught.ts`)).toBe(true);
     expect(reads.map((r) => `${r.line}: ${r.kind}`)).toEqual(markedLines(CAUGHT, "counted"));
-    // Seven reads of a field, and nine of a lookup's result, a list's element, a local and a parsed text.
-    expect(markedLines(CAUGHT, "counted")).toHaveLength(18);
+    // Seven reads of a field, nine of a lookup's result, a list's element, a local and a parsed text, one wrapper.
+    expect(markedLines(CAUGHT, "counted")).toHaveLength(19);
   });
 
   it("fails a config row cast through unknown, and lists any other such cast without a reason on or above its line", () => {

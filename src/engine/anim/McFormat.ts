@@ -82,6 +82,7 @@ export function readMcFile(data: unknown): McFile {
       }
     }
   }
+  // Cast through unknown: every field a clip file needs is checked above.
   return data as unknown as McFile;
 }
 

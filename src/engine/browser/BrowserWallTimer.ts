@@ -10,6 +10,7 @@ export const browserWallTimer: WallTimer = {
   // The page's monotonic clock keeps counting while the page is hidden and ignores changes of the device's time.
   elapsed: () => performance.now() + stepped,
   setInterval: (fn: () => void, intervalMs: number): TimerId =>
+    // Cast through unknown: the page's timer handle is a number, whatever Node's types say.
     globalThis.setInterval(() => guardWallCall(fn), Math.max(1, intervalMs)) as unknown as TimerId,
   clearInterval: (id: TimerId | null | undefined): void => {
     if (id != null) globalThis.clearInterval(id);

@@ -28,6 +28,7 @@ export function pageTickHost(): TickHost {
     now: () => performance.now(),
     requestFrame: (fn) => requestAnimationFrame(fn),
     cancelFrame: (h) => cancelAnimationFrame(h),
+    // Cast through unknown: the page's timer handle is a number, whatever Node's types say.
     setTimer: (fn, ms) => globalThis.setTimeout(fn, ms) as unknown as number,
     clearTimer: (h) => globalThis.clearTimeout(h),
     hidden: () => typeof document !== "undefined" && document.visibilityState === "hidden",

@@ -392,6 +392,7 @@ export class FightCtrl extends CtrlBase {
 
   rd14014(e: NetEvent): void {
     console.warn(Lan.get(496) ?? "", e.netData);
+    // Cast through unknown: the statistics record keeps only the fields the count panel reads.
     if (e.netData) this.showFightCountUi(e.netData as unknown as BattleStatRecord);
   }
 

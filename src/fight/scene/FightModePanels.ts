@@ -4,6 +4,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UIConst } from "../../core/UIConst";
 import { CommonUtils } from "../../core/utils/CommonUtils";
+import type { CfgReward } from "../../core/utils/ItemRecords";
 import { WorldSeam } from "../../core/WorldSeam";
 import { Tween } from "../../engine";
 import { NetMgr } from "../../net/NetMgr";
@@ -68,9 +69,9 @@ function reply(t: Trial): WaveReply | null {
 /** The first reward entry of a milestone row as an item record. */
 function firstReward(row: unknown): { icon: string; num: number } | null {
   const list = (row as { wave_point_award?: unknown } | null)?.wave_point_award;
-  const entry = Array.isArray(list) ? list[0] : undefined;
+  const entry: unknown = Array.isArray(list) ? list[0] : undefined;
   if (!entry || typeof entry !== "object") return null;
-  const item = CommonUtils.getVoItemCfgData(entry as never);
+  const item = CommonUtils.getVoItemCfgData(entry as CfgReward);
   const icon = (item as { icon?: unknown }).icon;
   return { icon: typeof icon === "string" && icon !== "" ? icon : String(item.base_id), num: item.num };
 }

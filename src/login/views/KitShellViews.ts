@@ -159,6 +159,7 @@ export class KitShellViews implements ShellViews {
     let made: ViewFaces[K];
     if (obj instanceof ShellView) {
       obj.layer = LoadGameWorld.instance.loginCom;
+      // Cast through unknown: the face of a view id is the view class registered under it.
       made = obj as unknown as ViewFaces[K];
     } else {
       console.error(`[login] the view "${item}" cannot be built; it shows nothing`);

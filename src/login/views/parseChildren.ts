@@ -24,6 +24,7 @@ export type KitKind = new () => UiObject;
  * package) is logged and replaced by a detached object of its kind, so the view works without showing it.
  */
 export function requireChildren(view: UiComponent, kinds: Readonly<Record<string, KitKind>>): void {
+  // Cast through unknown: each named child is checked against its kind below.
   const t = view as unknown as Members;
   for (const [name, Kind] of Object.entries(kinds)) {
     if (t[name] instanceof Kind) continue;

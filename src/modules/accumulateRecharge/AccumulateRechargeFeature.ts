@@ -7,7 +7,6 @@ import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { RechargeTabRegistry } from "../../ui/RechargeTabRegistry";
-import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./AccumulateRechargeBinder";
 import { AccumulateRechargeCtrl } from "./AccumulateRechargeCtrl";
@@ -35,7 +34,7 @@ Object.defineProperty(ViewAccumulateRechargeEntry, "uiRes", {
   ],
 });
 for (const id of [UIConst.huoyue_warorder, UIConst.AccumulateRecharge, UIConst.LimitedPurchase]) {
-  ViewMgr.register(id, ViewAccumulateRechargeEntry as unknown as ViewClass, id, LayerType.fullLayer);
+  ViewMgr.register(id, ViewAccumulateRechargeEntry, id, LayerType.fullLayer);
 }
 
 RechargeTabRegistry.register(UIConst.AccumulateRecharge, {

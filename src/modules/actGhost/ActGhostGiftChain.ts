@@ -182,6 +182,6 @@ export function giftFins(member: GiftMember, uid: number): GiftFin[] | undefined
   const map = (CtrlClasses.byTableName.inst(member.ctrlName) as (CtrlBase & { giftMap?: unknown }) | undefined)
     ?.giftMap;
   if (!(map instanceof Map)) return undefined;
-  const rec = map.get(uid) as { fins?: GiftFin[] } | undefined;
-  return rec?.fins;
+  const rec: unknown = map.get(uid);
+  return rec !== null && typeof rec === "object" ? (rec as { fins?: GiftFin[] }).fins : undefined;
 }

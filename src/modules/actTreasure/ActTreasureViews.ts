@@ -187,8 +187,8 @@ export class ActTreasureYungeView
 
   /** The period's title picture from the live stream's presentation sheet, else the first shop title. */
   private titleOf(period: number): string {
-    const hit = CtrlClasses.callModel("NvShenZhiBoCtrl", "rows", 1)?.find((r: A601Nvshen1Row) => r.qs === period);
-    return String(hit?.src ?? "bt_shop1");
+    const rows: readonly A601Nvshen1Row[] | undefined = CtrlClasses.callModel("NvShenZhiBoCtrl", "rows", 1);
+    return rows?.find((r) => r.qs === period)?.src ?? "bt_shop1";
   }
 
   close(): void {

@@ -49,7 +49,10 @@ export function boxClaims(status: number, total: number, count: number): boolean
 }
 
 /** The first row whose `low` ≤ rank ≤ `up`. */
-export function rowOfRank<T extends { low?: unknown; up?: unknown }>(rows: readonly T[], rank: number): T | undefined {
+export function rowOfRank<T extends { low?: number | string; up?: number | string }>(
+  rows: readonly T[],
+  rank: number,
+): T | undefined {
   return rows.find((r) => Number(r.low) <= rank && rank <= Number(r.up));
 }
 

@@ -115,6 +115,7 @@ export class ChatPanel extends BoundComponent {
       if (!list.isVirtual) list.setVirtual();
       list.itemProvider = (i) => (this.records[i]?.hasSender ? ChatPkg.url("ci01") : ChatPkg.url("cs01"));
       list.itemRenderer = (i, item) =>
+        // Cast through unknown: the list makes each item from the class bound to the item's package URL.
         (item as unknown as { setData(v: ChatVo): void }).setData(this.records[i] as ChatVo);
     }
     const heads = this.headList;

@@ -45,6 +45,7 @@ export class ChatVo {
   /** Copies the fields of a server record. */
   static from(rec: ChatRecordIn): ChatVo {
     const vo = new ChatVo();
+    // Cast through unknown: the record is filled by field name from the received message.
     const own = vo as unknown as Record<string, unknown>;
     for (const [k, v] of Object.entries(rec)) {
       if (k === "looks" && rec.looks) {

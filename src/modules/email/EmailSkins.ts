@@ -113,8 +113,8 @@ export class EmailSkin extends BoundComponent {
     this.mails = tabMails(EmailCtrl.gInst().mailDat, tab);
     if (this.list) this.list.numItems = this.mails.length;
     show(this.emptyComp, this.mails.length === 0);
-    if (this.emptyComp)
-      (this.emptyComp as unknown as { title: string }).title = tab === 0 ? "目前还没有邮件呢" : "目前还没有公告";
+    if (this.emptyComp && "title" in this.emptyComp)
+      this.emptyComp.title = tab === 0 ? "目前还没有邮件呢" : "目前还没有公告";
   }
 
   /** A row touched: its dialog, then the read request. */

@@ -110,6 +110,7 @@ export class JingMaiPanel extends JmPart {
   }
 
   private tabBt(m: number): UiComponent | undefined {
+    // Cast through unknown: the package binder sets the numbered children as fields by name.
     return (this as unknown as Record<string, UiComponent | undefined>)[`tab${m}`];
   }
 
@@ -155,6 +156,7 @@ export class JingMaiPanel extends JmPart {
     for (let i = 1; i <= 4; i++) {
       const t = this.tabBt(i);
       if (t) t.alpha = i === m ? 1 : 0.5;
+      // Cast through unknown: the package binder sets the numbered children as fields by name.
       const group = (this as unknown as Record<string, UiObject | undefined>)[`group${i}`];
       show(group, i === m);
     }

@@ -152,6 +152,7 @@ export class JingMaiXSMain extends BoundComponent implements JingMaiTabScreen {
   }
 
   private slot(k: number): JingMaiAttrItem3 | undefined {
+    // Cast through unknown: the package binder sets the numbered children as fields by name.
     return (this as unknown as Record<string, JingMaiAttrItem3 | undefined>)[`item${k}`];
   }
 
@@ -304,9 +305,11 @@ export class JingMaiRefreshView extends BoundComponent {
   }
 
   private qualityBt(q: number): JingMaiQualityItem | undefined {
+    // Cast through unknown: the package binder sets the numbered children as fields by name.
     return (this as unknown as Record<string, JingMaiQualityItem | undefined>)[`quality${q}`];
   }
   private rarityBt(r: number): UiObject | undefined {
+    // Cast through unknown: the package binder sets the numbered children as fields by name.
     return (this as unknown as Record<string, UiObject | undefined>)[`rarity${r}`];
   }
 

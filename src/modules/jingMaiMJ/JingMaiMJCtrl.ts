@@ -346,7 +346,9 @@ export class JingMaiMJCtrl extends CtrlBase {
   /** The price of one stamina purchase: the first record of settings row 7. */
   getPrice(): { base_id: number; num: number } {
     const v = parseCfgJson<unknown>(this.getBaseCfg(K.SET_PRICE)?.val, []);
-    const first = (Array.isArray(v) ? v[0] : v) as { base_id?: unknown; num?: unknown } | undefined;
+    const entry: unknown = Array.isArray(v) ? v[0] : v;
+    const first =
+      entry !== null && typeof entry === "object" ? (entry as { base_id?: unknown; num?: unknown }) : undefined;
     return { base_id: Untyped.num(first?.base_id), num: Untyped.num(first?.num) };
   }
 

@@ -118,6 +118,7 @@ export class JzBSChatComp extends BoundComponent {
       };
     }
     if (this.faceList) {
+      // Cast through unknown: the list makes each item from the class bound to the item's package URL.
       this.faceList.itemRenderer = (i, item) => (item as unknown as { setData(n: number): void }).setData(i + 1);
       this.faceList.on("clickItem", this.onFace, this);
     }

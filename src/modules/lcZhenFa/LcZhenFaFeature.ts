@@ -6,7 +6,6 @@ import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { DrawPageRegistry } from "../../ui/tabs/DrawPageRegistry";
-import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ResultPkg } from "../result/ResultPkg";
 import { LcZhenFaLottery } from "./LcZhenFaLottery";
@@ -28,7 +27,7 @@ export const ViewLcZhenFaEntry = packagePanelView(
 );
 // Each tab's own id opens the screen on that tab.
 for (const id of [UIConst.lczf_overall, UIConst.lczf_core, UIConst.lczf_deploy]) {
-  ViewMgr.register(id, ViewLcZhenFaEntry as unknown as ViewClass, id, fullLayer);
+  ViewMgr.register(id, ViewLcZhenFaEntry, id, fullLayer);
 }
 export const ViewLcZhenFaZFDetail = packagePanelView(
   "ViewLcZhenFaZFDetail",

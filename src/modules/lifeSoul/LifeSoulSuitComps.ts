@@ -16,6 +16,7 @@ export class LifeSoulAttr3 extends BoundComponent {
   static readonly URL = LifeSoulPkg.url("lsa300");
 
   setData(entries: readonly SuitAttr[]): void {
+    // Cast through unknown: the package binder sets the numbered children as fields by name.
     const self = this as unknown as Record<string, UiObject | undefined>;
     for (const i of [0, 1]) {
       const e = entries[i];

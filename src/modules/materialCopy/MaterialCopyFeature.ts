@@ -5,7 +5,6 @@ import { UIConst } from "../../core/UIConst";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./MaterialCopyBinder";
 import { MaterialCopyPkg } from "./MaterialCopyPkg";
@@ -22,5 +21,5 @@ export const ViewMaterialCopyMainBase = packagePanelView(
 );
 // Each dungeon's id opens the screen on its own tab: the id is the default open data.
 for (const id of [UIConst.trial_coin, UIConst.trial_exp, UIConst.trial_equip, UIConst.trial_miji]) {
-  ViewMgr.register(id, ViewMaterialCopyMainBase as unknown as ViewClass, id, LayerType.uiLayer);
+  ViewMgr.register(id, ViewMaterialCopyMainBase, id, LayerType.uiLayer);
 }

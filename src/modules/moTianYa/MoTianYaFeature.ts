@@ -7,7 +7,6 @@ import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { RechargeTabRegistry } from "../../ui/RechargeTabRegistry";
 import { TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
-import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import type { HuoYueWarOrderDlg } from "./HuoYueWarOrderDlg";
 import "./MoTianYaBinder";
@@ -29,7 +28,7 @@ export const ViewMoTianYaEntry = packagePanelView(
 );
 // The first tower's and the biographies' ids open the hub on their tab.
 for (const id of [UIConst.motianya, UIConst.hero_liezhuan]) {
-  ViewMgr.register(id, ViewMoTianYaEntry as unknown as ViewClass, { uiconst: id, base_id: 0 }, fullLayer);
+  ViewMgr.register(id, ViewMoTianYaEntry, { uiconst: id, base_id: 0 }, fullLayer);
 }
 export const ViewPayWarOrderDlg = packagePanelView(
   "ViewPayWarOrderDlg",

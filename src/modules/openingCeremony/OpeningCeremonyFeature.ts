@@ -19,9 +19,9 @@ function view(
   ids: ReadonlyArray<readonly [number, unknown]>,
   layer: (typeof LayerType)[keyof typeof LayerType] | null,
   more: readonly string[] = [],
-): typeof PackagePanelView {
+): typeof PackagePanelView & ViewClass {
   const cls = packagePanelView(name, pkg, panel, [], layer, [...res, ...more]);
-  for (const [id, data] of ids) ViewMgr.register(id, cls as unknown as ViewClass, data, layer);
+  for (const [id, data] of ids) ViewMgr.register(id, cls, data, layer);
   return cls;
 }
 

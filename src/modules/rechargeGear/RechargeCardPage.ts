@@ -39,6 +39,7 @@ export abstract class RechargeCardPage<Row> extends BoundComponent {
     if (this.list) {
       this.list.itemRenderer = (i, o) => {
         const r = this.rows[i];
+        // Cast through unknown: the list makes each item from the class bound to the item's package URL.
         if (r) (o as unknown as CardRowView<Row>).setData(r);
       };
     }

@@ -8,7 +8,6 @@ import { BinderManager } from "../../ui/binder/BinderManager";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { RechargeRankPkg } from "./RechargeRankPkg";
 import { RankTitleItem, RechargeRankEntry, RechargeRankItem, RechargeRankView } from "./RechargeRankView";
@@ -32,12 +31,7 @@ export const ViewRechargeRankEntry = packagePanelView(
   LayerType.uiLayer,
   [...SHARED_UI_RES, RechargeRankPkg.name],
 );
-ViewMgr.register(
-  UIConst.rechargeRank,
-  ViewRechargeRankEntry as unknown as ViewClass,
-  UIConst.rechargeRank,
-  LayerType.uiLayer,
-);
+ViewMgr.register(UIConst.rechargeRank, ViewRechargeRankEntry, UIConst.rechargeRank, LayerType.uiLayer);
 
 /** The server-merge group's recharge ranking page. */
 const HEFU_RANK_PAGE = 119602;

@@ -23,6 +23,7 @@ export interface HeroStep extends HeroLike {
 
 export function heroOf(v: unknown): HeroStep | null {
   const r = recordOf(v);
+  // Cast through unknown: a hero record, told by its numeric base id.
   return r && typeof r.base_id === "number" ? (r as unknown as HeroStep) : null;
 }
 

@@ -6,7 +6,6 @@ import { BinderManager } from "../../ui/binder/BinderManager";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
-import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import {
   CardItem1,
@@ -47,7 +46,7 @@ const dialog = (name: string, panel: string, id: number) =>
 /** One view serves both draw pages; each id is registered with itself as data, so it opens on its own instance. */
 export const ViewThousandDraw = packagePanelView("ViewThousandDraw", PKG, "ThousandDrawView", [], null, res);
 for (const id of [UIConst.thousandDraw1, UIConst.thousandDraw2])
-  ViewMgr.register(id, ViewThousandDraw as unknown as ViewClass, id, LayerType.tipsLayer);
+  ViewMgr.register(id, ViewThousandDraw, id, LayerType.tipsLayer);
 export const ViewThousandDrawTarget = dialog(
   "ViewThousandDrawTarget",
   "ThousandDrawTargetView",

@@ -75,6 +75,7 @@ export class TreasureCtrl extends CtrlBase {
 
   override regNetLit(): void {
     for (let id = 33201; id <= 33214; id++) {
+      // Cast through unknown: the handlers of the numbered messages are methods named after their ids.
       const fn = (this as unknown as Record<string, (e: NetEvent) => void>)[`re${id}`];
       if (fn) this.aNetLit(id, fn);
     }

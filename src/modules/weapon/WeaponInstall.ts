@@ -8,6 +8,7 @@ import { Vo_weapon } from "./Vo_weapon";
  */
 export function installWeaponFeature(): void {
   bindHooks(FightSeam, {
+    // Cast through unknown: a line-up reads a weapon record by field name.
     createWeapon: (weaponId) => Vo_weapon.create(weaponId) as unknown as FightWeaponVo,
   });
 }

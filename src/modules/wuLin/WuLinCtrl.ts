@@ -134,6 +134,7 @@ export class WuLinCtrl extends CtrlBase {
     const keep = new Set<string>(["m_curModel"]);
     for (const k of Object.keys(fresh)) {
       if (keep.has(k)) continue;
+      // Cast through unknown: a fresh controller's fields are copied by name.
       (this as Record<string, unknown>)[k] = (fresh as unknown as Record<string, unknown>)[k];
     }
   }

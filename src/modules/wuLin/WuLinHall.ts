@@ -280,6 +280,7 @@ export class WuLinRank3Skin extends WlComp {
   updateShow(): void {
     const c = wulin();
     if (!c.rankData) return;
+    // Cast through unknown: the package binder sets the numbered children as fields by name.
     const parts = this as unknown as Record<string, HeadCom & UiTextField>;
     for (const p of [1, 2, 3]) {
       const vo = c.rankData.get(p);

@@ -144,6 +144,7 @@ export class YiTongJIangHuSkin extends BoundComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
+    // Cast through unknown: the package binder sets the children as fields by name.
     sharedButtons(this.m_taps, this as unknown as Record<string, UiObject | undefined>);
     this.m_taps.add(this.closeBt, () => ViewHooks.close(UIConst.yitong_jianghu_battle));
     this.m_designY = this.topGroup?.y ?? 0;

@@ -174,6 +174,7 @@ export class ChildYiTongJH extends BoundComponent implements TabPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
+    // Cast through unknown: the package binder sets the children as fields by name.
     sharedButtons(this.m_taps, this as unknown as Record<string, UiObject | undefined>);
     this.m_designY = this.topGroup?.y ?? 0;
     this.cities().forEach((city, place) => {

@@ -73,8 +73,8 @@ function fillList(
   list.numItems = items.length;
 }
 
-function figureOf(looks: unknown): number {
-  return Number(parseLooks(looks as LooksPair[] | undefined).figure ?? 0);
+function figureOf(looks: readonly LooksPair[] | undefined): number {
+  return Number(parseLooks(looks).figure ?? 0);
 }
 
 /** The own guild and the enemy of the battle: the first record when it is the own guild, else the second. */

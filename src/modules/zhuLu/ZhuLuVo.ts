@@ -69,7 +69,7 @@ export class ZhuLuVo {
     const members = Array.isArray(r.guild_info_list) ? r.guild_info_list : [];
     this.roleData = members.map((m) => {
       const role = ZhuLuRoleVo.create(m);
-      role.guild_id = copy(this.guild_id) as int64;
+      role.guild_id = new int64(this.guild_id.highInt, this.guild_id.lowInt);
       role.guild_name = this.guild_name;
       role.flag_id = this.flag_id;
       return role;

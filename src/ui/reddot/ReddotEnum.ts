@@ -104,6 +104,7 @@ export class ReddotEnum {
   static byName(name: string): string | undefined {
     // Own enumerable statics are the members; the class's own "name" and "length" are not.
     if (!Object.keys(ReddotEnum).includes(name)) return undefined;
+    // Cast through unknown: a static member read by name, checked against the own keys above.
     const v = (ReddotEnum as unknown as Record<string, unknown>)[name];
     return typeof v === "string" ? v : undefined;
   }

@@ -1,6 +1,8 @@
 // Config JSON texts: a malformed one gives the fallback and is reported once, as an error.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  cellNum,
+  isCfgList,
   parseCfgAttrs,
   parseCfgIdList,
   parseCfgJson,
@@ -9,6 +11,7 @@ import {
   parseCfgPair,
   parseCfgPairs,
 } from "../../../src/core/utils/CfgJson";
+import { Untyped } from "../../../src/core/utils/Untyped";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -105,5 +108,34 @@ describe("config JSON texts", () => {
     expect(parseCfgPair("[3, 10")).toBeNull();
     expect(parseCfgPairs("[[3, 10]")).toEqual([]);
     expect(error).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a cell typed a number or a text", () => {
+  // The typed reading replaces `Untyped.num` on such cells: it must read every such value as that one does.
+  it.each([
+    [12, 12],
+    [-4.5, -4.5],
+    [0, 0],
+    ["12", 12],
+    [" 12 ", 12],
+    ["1e3", 1000],
+    ["0x10", 16],
+    ["", 0],
+    ["   ", 0],
+    ["12px", 0],
+    ["[1, 2]", 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [undefined, 0],
+    [null, 0],
+  ] as const)("reads %j as %d, as the untyped reading does", (cell, n) => {
+    expect(cellNum(cell)).toBe(n);
+    expect(cellNum(cell)).toBe(Untyped.num(cell));
+  });
+
+  it("tells a list cell from a number cell, keeping the list's element type", () => {
+    const cells: (number | readonly number[])[] = [3, [4, 5], []];
+    expect(cells.map((c) => (isCfgList(c) ? c.length : -c))).toEqual([-3, 2, 0]);
   });
 });

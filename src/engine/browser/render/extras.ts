@@ -10,6 +10,7 @@ export { GlowEffect, grayFilter } from "./filters";
  * and this code arrives later.
  */
 export function installTiling(r: Renderer): void {
+  // Cast through unknown: the renderer's pipes are looked up by name, which its types keep private.
   const pipes = r.renderPipes as unknown as Record<string, unknown>;
   if (pipes.tilingSprite) return;
   const pipe =

@@ -53,8 +53,10 @@ export function readPackage(data: unknown, file: string): PackageJson {
     if (typeof item.type !== "string" || !ITEM_TYPES.has(item.type as ItemType)) {
       fail(at, `unknown type "${String(item.type)}"`);
     }
+    // Cast through unknown: ids, names and kinds are checked above; the rest is read leniently.
     if (item.type === "component") checkChildren(item as unknown as ItemJson, `${at} (${String(item.name)})`, fail);
   }
+  // Cast through unknown: ids, names and kinds are checked above; the rest is read leniently.
   return data as unknown as PackageJson;
 }
 
