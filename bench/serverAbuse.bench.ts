@@ -1,6 +1,7 @@
 // The local game server against hostile sockets: a session that floods heartbeats while another one waits for its
 // own, sockets that hold a partial frame just short of the frame limit, and the memory the servers keep for the
 // same few accounts logging in and closing again and again.
+import { request as httpRequest } from "node:http";
 import WebSocket from "ws";
 import { rawFrame } from "../server/game";
 import { fillRecord } from "../server/game/replyRecord";
@@ -171,12 +172,25 @@ async function loginOnce(
   token: string,
   zoneid: number,
 ): Promise<void> {
+  // plain requests: the fetch API keeps its responses' finalizers for a while, which would count as the servers' heap
   const post = (url: string, form: Record<string, string>) =>
-    fetch(url, {
-      method: "POST",
-      headers: { "content-type": "application/x-www-form-urlencoded" },
-      body: new URLSearchParams(form).toString(),
-    }).then((r) => r.json() as Promise<Record<string, unknown>>);
+    new Promise<Record<string, unknown>>((resolve, reject) => {
+      const body = new URLSearchParams(form).toString();
+      const req = httpRequest(
+        url,
+        { method: "POST", headers: { "content-type": "application/x-www-form-urlencoded" } },
+        (res) => {
+          let text = "";
+          res.setEncoding("utf8");
+          res.on("data", (c: string) => {
+            text += c;
+          });
+          res.on("end", () => resolve(JSON.parse(text) as Record<string, unknown>));
+        },
+      );
+      req.on("error", reject);
+      req.end(body);
+    });
   const verified = await post(`${server.urls.login}/verify`, { access_token: token });
   const account = String(verified.account ?? "");
   await post(`${server.urls.login}/serverlist`, { account });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type WebSocket from "ws";
 import { LOGIN_FIRST_CODE, type LoginStage, mayAsk } from "../../../server/game/loginRoad";
 import { type LocalServer, startLocalServer } from "../../../server/main";
+import { int64 } from "../../../src/net/int64";
 import { ioTurn, until } from "../../helpers/async";
 import { ENTER_FIELDS, LOGIN_FIELDS, type PlainClient, plainClient } from "../../helpers/plainClient";
 import { newPlayer } from "../newPlayer";
@@ -80,9 +81,10 @@ describe("a connection that has not logged in, on the whole local server", () =>
       zone_id: 10,
       sdkuid: "",
     });
-    const role = made.find(([i]) => i === 10004)?.[1] as { code: number; id: { dataNum: number } };
-    expect(role.code).toBe(1);
-    const entered = await answersTo(intruder, 10006, { ...ENTER_FIELDS, rid: role.id.dataNum, currentpf: "" });
+    const role = made.find(([i]) => i === 10004)?.[1];
+    expect(role?.code).toBe(1);
+    const rid = role?.id instanceof int64 ? role.id.dataNum : 0;
+    const entered = await answersTo(intruder, 10006, { ...ENTER_FIELDS, rid, currentpf: "" });
     expect(entered.find(([i]) => i === 10006)?.[1]).toMatchObject({ code: 1 });
     intruder.send(10400, { channel: 1, msg: "这回行了" });
     await until(() => player.got.some(([i]) => i === 10400), 2000, "the world chat");
