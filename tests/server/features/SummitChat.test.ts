@@ -5,7 +5,7 @@ import { type LocalServer, startLocalServer } from "../../../server/main";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { until } from "../../helpers/async";
 import type { PlainClient } from "../../helpers/plainClient";
-import { newPlayer } from "../newPlayer";
+import { newPlayer } from "../../helpers/newPlayer";
 
 let local: LocalServer | null = null;
 const sockets: WebSocket[] = [];
