@@ -4,8 +4,8 @@ import { LOGIN_FIRST_CODE, type LoginStage, mayAsk } from "../../../server/game/
 import { type LocalServer, startLocalServer } from "../../../server/main";
 import { int64 } from "../../../src/net/int64";
 import { ioTurn, until } from "../../helpers/async";
-import { ENTER_FIELDS, LOGIN_FIELDS, type PlainClient, plainClient } from "../../helpers/plainClient";
 import { newPlayer } from "../../helpers/newPlayer";
+import { ENTER_FIELDS, LOGIN_FIELDS, type PlainClient, plainClient } from "../../helpers/plainClient";
 
 describe("what a connection may send on its login road", () => {
   const CHAT = 10400;
