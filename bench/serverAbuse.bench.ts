@@ -2,6 +2,7 @@
 // own, sockets that hold a partial frame just short of the frame limit, and the memory the servers keep for the
 // same few accounts logging in and closing again and again.
 import { request as httpRequest } from "node:http";
+import { getHeapSpaceStatistics } from "node:v8";
 import WebSocket from "ws";
 import { rawFrame } from "../server/game";
 import { fillRecord } from "../server/game/replyRecord";
@@ -22,6 +23,8 @@ const PARTIAL_PIECE = 64 * 1024;
 const LOGINS = 1000;
 /** Logins before the heap is first read: the code they run is compiled and its caches are filled by then. */
 const LOGIN_WARMUP = 1000;
+/** The engine's heap spaces that hold objects (its code and its shapes are left out). */
+const OBJECT_SPACES = ["new_space", "old_space", "new_large_object_space", "large_object_space"];
 
 function request(id: number, record: NetRecordIn = {}): Uint8Array {
   const body = new ByteBuffer(undefined, "littleEndian");
@@ -240,10 +243,16 @@ async function logins(): Promise<BenchFigure> {
         await loginOnce(server, a.token, a.zoneid);
       }
     };
+    // Collected several times with a pause between, so that what waits on a finalizer or a timer has gone too. The
+    // engine's compiled code is not what the servers keep: only the spaces of objects are counted.
     const heap = async () => {
-      await sleep(50);
-      for (let i = 0; i < 4; i++) gc?.();
-      return process.memoryUsage().heapUsed;
+      for (let i = 0; i < 6; i++) {
+        await sleep(30);
+        gc?.();
+      }
+      return getHeapSpaceStatistics()
+        .filter((s) => OBJECT_SPACES.includes(s.space_name))
+        .reduce((n, s) => n + s.space_used_size, 0);
     };
     await run(LOGIN_WARMUP);
     const before = await heap();

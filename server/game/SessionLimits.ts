@@ -26,7 +26,7 @@ export interface SessionLimits {
 
 /** The game server's limits unless it is told otherwise. */
 export const SESSION_LIMITS: Readonly<SessionLimits> = Object.freeze({
-  framesPerTurn: 256,
+  framesPerTurn: 64,
   framesPerSecond: 3000,
   bufferedBytes: 8 * 1024 * 1024,
   messageBytes: 2 * 1024 * 1024,
