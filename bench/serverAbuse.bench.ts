@@ -1,6 +1,8 @@
 // The local game server against hostile sockets: a session that floods heartbeats while another one waits for its
 // own, sockets that hold a partial frame just short of the frame limit, and the memory the servers keep for the
 // same few accounts logging in and closing again and again.
+import { request as httpRequest } from "node:http";
+import { getHeapSpaceStatistics } from "node:v8";
 import WebSocket from "ws";
 import { rawFrame } from "../server/game";
 import { fillRecord } from "../server/game/replyRecord";
@@ -21,6 +23,8 @@ const PARTIAL_PIECE = 64 * 1024;
 const LOGINS = 1000;
 /** Logins before the heap is first read: the code they run is compiled and its caches are filled by then. */
 const LOGIN_WARMUP = 1000;
+/** The engine's heap spaces that hold objects (its code and its shapes are left out). */
+const OBJECT_SPACES = ["new_space", "old_space", "new_large_object_space", "large_object_space"];
 
 function request(id: number, record: NetRecordIn = {}): Uint8Array {
   const body = new ByteBuffer(undefined, "littleEndian");
@@ -171,12 +175,25 @@ async function loginOnce(
   token: string,
   zoneid: number,
 ): Promise<void> {
+  // plain requests: the fetch API keeps its responses' finalizers for a while, which would count as the servers' heap
   const post = (url: string, form: Record<string, string>) =>
-    fetch(url, {
-      method: "POST",
-      headers: { "content-type": "application/x-www-form-urlencoded" },
-      body: new URLSearchParams(form).toString(),
-    }).then((r) => r.json() as Promise<Record<string, unknown>>);
+    new Promise<Record<string, unknown>>((resolve, reject) => {
+      const body = new URLSearchParams(form).toString();
+      const req = httpRequest(
+        url,
+        { method: "POST", headers: { "content-type": "application/x-www-form-urlencoded" } },
+        (res) => {
+          let text = "";
+          res.setEncoding("utf8");
+          res.on("data", (c: string) => {
+            text += c;
+          });
+          res.on("end", () => resolve(JSON.parse(text) as Record<string, unknown>));
+        },
+      );
+      req.on("error", reject);
+      req.end(body);
+    });
   const verified = await post(`${server.urls.login}/verify`, { access_token: token });
   const account = String(verified.account ?? "");
   await post(`${server.urls.login}/serverlist`, { account });
@@ -226,10 +243,16 @@ async function logins(): Promise<BenchFigure> {
         await loginOnce(server, a.token, a.zoneid);
       }
     };
+    // Collected several times with a pause between, so that what waits on a finalizer or a timer has gone too. The
+    // engine's compiled code is not what the servers keep: only the spaces of objects are counted.
     const heap = async () => {
-      await sleep(50);
-      for (let i = 0; i < 4; i++) gc?.();
-      return process.memoryUsage().heapUsed;
+      for (let i = 0; i < 6; i++) {
+        await sleep(30);
+        gc?.();
+      }
+      return getHeapSpaceStatistics()
+        .filter((s) => OBJECT_SPACES.includes(s.space_name))
+        .reduce((n, s) => n + s.space_used_size, 0);
     };
     await run(LOGIN_WARMUP);
     const before = await heap();

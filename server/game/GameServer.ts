@@ -47,7 +47,9 @@ export const CLOSED_LOGS_DEFAULT = 8;
 /**
  * The local game server: one WebSocket endpoint speaking the client's framing, codec and message
  * catalogue. It reads requests with the send schemas and writes replies with the receive schemas,
- * answers the clock requests 10010 and 10012, ignores requests it has no handler for, logs the
+ * answers the clock requests 10010 and 10012, ignores requests it has no handler for, refuses with 10499 what a
+ * connection sends off its login road before it enters a role, holds every session to its limits
+ * (`SessionLimits`: frames a turn and a second, incomplete frames, one byte budget for all), logs the
  * last frames of every session, and lets a test script it: push records or raw bytes, hold, delay or drop
  * replies, stop the heartbeat, close a connection, cut the next connections at chosen moments. Features add their own request handlers.
  */

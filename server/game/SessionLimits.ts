@@ -1,7 +1,8 @@
 /**
  * What one connection may ask of the game server, and what all of them together may keep it holding. The real
- * client stays far inside every limit: its busiest second (the login burst as the town opens, a fight's frames)
- * sends well under a hundred frames, and it never leaves a frame half sent.
+ * client stays far inside every limit: a login up to the town sends a handful of frames a second, the view tour
+ * (every screen opened as fast as the clock runs) about two hundred at its busiest, and it never leaves a frame
+ * half sent.
  */
 export interface SessionLimits {
   /** Frames of one session handled in one turn; the rest wait for the next turn, after the other sessions' events. */
@@ -26,7 +27,7 @@ export interface SessionLimits {
 
 /** The game server's limits unless it is told otherwise. */
 export const SESSION_LIMITS: Readonly<SessionLimits> = Object.freeze({
-  framesPerTurn: 256,
+  framesPerTurn: 64,
   framesPerSecond: 3000,
   bufferedBytes: 8 * 1024 * 1024,
   messageBytes: 2 * 1024 * 1024,

@@ -14,7 +14,7 @@ import { idNum } from "../../src/modules/jueDaiSJ/JueDaiSJVo";
 import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { plainClient } from "../helpers/plainClient";
+import { newPlayer } from "../helpers/newPlayer";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -126,7 +126,7 @@ describe("the team season against the local test server", () => {
 
   it("a player of another zone in the same brotherhood shares the team, its match result and the chat", async () => {
     const me = c.server.roles.roleOf(c.session());
-    const other = await plainClient(c.server.game, sockets);
+    const other = await newPlayer(c.server, sockets, 10);
     const mate = c.server.roles.roleOf(other.session);
     Object.assign(mate.info, { name: "异区兄弟", zone_id: 2 });
     const team = c.server.jieBai.found(me.rid, "双骄结义");

@@ -11,6 +11,7 @@ import type { JzBrightSummitDWRewView } from "../../src/modules/jzBrightSummit/J
 import type { JzBrightSummitFight } from "../../src/modules/jzBrightSummit/JzBrightSummitFight";
 import type { JzBrightSummitMain } from "../../src/modules/jzBrightSummit/JzBrightSummitMain";
 import { ViewMgr } from "../../src/ui/ViewMgr";
+import { newAccount } from "../helpers/newPlayer";
 import type { SummitMemberCommand } from "./summitMember";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -32,7 +33,10 @@ async function startMember(): Promise<Member> {
   const api = new URL("../../node_modules/tsx/dist/esm/api/index.mjs", import.meta.url).href;
   const script = new URL("./summitMember.ts", import.meta.url).href;
   const boot = `import(${JSON.stringify(api)}).then((m) => { m.register(); return import(${JSON.stringify(script)}); })`;
-  const worker = new Worker(boot, { eval: true, workerData: { url: c.server.urls.game } });
+  const worker = new Worker(boot, {
+    eval: true,
+    workerData: { url: c.server.urls.game, account: await newAccount(c.server, 10) },
+  });
   const m: Member = { worker, got: [], tell: (cmd) => worker.postMessage(cmd) };
   let open = false;
   let failed: unknown = null;

@@ -13,7 +13,7 @@ import type { JzBrightSummitPre, JzBSChatItem } from "../../src/modules/jzBright
 import { JzBrightSummitPreCtrl } from "../../src/modules/jzBrightSummit/JzBrightSummitPreCtrl";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { plainClient } from "../helpers/plainClient";
+import { newPlayer } from "../helpers/newPlayer";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -75,7 +75,7 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
   });
 
   it("two players' messages reach the panel; a second message within the rate limit is refused, its input cleared", async () => {
-    const other = await plainClient(c.server.game, sockets);
+    const other = await newPlayer(c.server, sockets, 10);
     Object.assign(c.server.roles.roleOf(other.session).info, { name: "对面的侠客" });
     const s = screen();
     const input = s.chatComp?.input;

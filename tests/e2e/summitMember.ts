@@ -11,11 +11,14 @@ import type { NetRecord, NetRecordIn } from "../../src/net/NetRecord";
 import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
 import { getSendSchema } from "../../src/net/proto/GProtoSendMsg";
 import { StreamParse } from "../../src/net/StreamParse";
+import { type RoadAccount, walkLoginRoad } from "../helpers/newPlayer";
 
 /** What the main thread asks of the member. */
 export type SummitMemberCommand = { kind: "join"; team: number } | { kind: "ask"; id: number };
 
-const { url } = workerData as { url: string };
+const { url, account } = workerData as { url: string; account: RoadAccount };
+/** Replies the login road waits for, by id. */
+const waiting = new Map<number, (rec: NetRecord) => void>();
 const ws = new WebSocket(url);
 let run: NetRecord | null = null;
 
@@ -33,12 +36,23 @@ function follow(id: number, rec: NetRecord): void {
   if (battle?.record_id instanceof int64) send(23311, { record_id: battle.record_id });
 }
 
-ws.on("open", () => parentPort?.postMessage({ kind: "open" }));
+// It enters a role of its own account before it tells the main thread that it is there.
+ws.on("open", () => {
+  const answer = (id: number) => new Promise<NetRecord>((resolve) => waiting.set(id, resolve));
+  walkLoginRoad(send, answer, account).then(
+    () => parentPort?.postMessage({ kind: "open" }),
+    (e: unknown) => {
+      throw e;
+    },
+  );
+});
 ws.on("message", (data: Buffer) => {
   const buf = new ByteBuffer(new Uint8Array(data), "littleEndian");
   buf.readUint32();
   const id = buf.readUint16();
   const rec = (StreamParse.decode(getRecvSchema(id) ?? [], buf) ?? {}) as NetRecord;
+  waiting.get(id)?.(rec);
+  waiting.delete(id);
   follow(id, rec);
   const plain = JSON.parse(
     JSON.stringify(rec, (_k, v) => (v && typeof v === "object" && "m_highInt" in v ? idText(v) : v)),

@@ -4,6 +4,7 @@ import { ChatChannel } from "../../src/modules/chat/ChatConst";
 import { ChatCtrl } from "../../src/modules/chat/ChatCtrl";
 import { FriendCtrl } from "../../src/modules/friend/FriendCtrl";
 import { idText } from "../../src/net/int64Text";
+import { newAccount } from "../helpers/newPlayer";
 import type { SecondPlayerCommand } from "./secondPlayer";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -24,7 +25,10 @@ beforeAll(async () => {
   const api = new URL("../../node_modules/tsx/dist/esm/api/index.mjs", import.meta.url).href;
   const script = new URL("./secondPlayer.ts", import.meta.url).href;
   const boot = `import(${JSON.stringify(api)}).then((m) => { m.register(); return import(${JSON.stringify(script)}); })`;
-  worker = new Worker(boot, { eval: true, workerData: { url: c.server.urls.game } });
+  worker = new Worker(boot, {
+    eval: true,
+    workerData: { url: c.server.urls.game, account: await newAccount(c.server, 10) },
+  });
   worker.on("message", (m: { kind: string; id: number; rec: Record<string, unknown> }) => {
     if (m.kind === "open") open = true;
     else got.push({ id: m.id, rec: m.rec });

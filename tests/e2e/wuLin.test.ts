@@ -12,7 +12,7 @@ import { Child_WLDH_HJ, type WuLinDaHuiSkin } from "../../src/modules/wuLin/WuLi
 import { Child_WLDH_My, Child_WLDH_SC } from "../../src/modules/wuLin/WuLinMatches";
 import { NetMgr } from "../../src/net/NetMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
-import { plainClient } from "../helpers/plainClient";
+import { newPlayer } from "../helpers/newPlayer";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -100,7 +100,7 @@ describe("the 64-player tournament against the local test server", () => {
   });
 
   it("a chat line of a second player reaches the panel; a second own line inside the pause is refused", async () => {
-    const other = await plainClient(c.server.game, sockets);
+    const other = await newPlayer(c.server, sockets, 10);
     Object.assign(c.server.roles.roleOf(other.session).info, { name: "<i>对面" });
     other.send(14263, { res: 1 });
     const chat = (win().page as Child_WLDH_JC).chat;

@@ -5,8 +5,8 @@ import { type LocalServer, startLocalServer } from "../../../server/main";
 import { NetRead } from "../../../src/core/global/NetRead";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { until } from "../../helpers/async";
+import { newPlayer } from "../../helpers/newPlayer";
 import type { PlainClient } from "../../helpers/plainClient";
-import { newPlayer } from "../newPlayer";
 
 let local: LocalServer | null = null;
 const sockets: WebSocket[] = [];

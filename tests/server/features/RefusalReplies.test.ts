@@ -4,8 +4,8 @@ import { SCREW_TEXT } from "../../../server/features/gScrew/GScrewFeature";
 import { LCZF_TEXT } from "../../../server/features/lcZhenFa/LcZhenFaFeature";
 import { type LocalServer, startLocalServer } from "../../../server/main";
 import { int64 } from "../../../src/net/int64";
+import { newPlayer } from "../../helpers/newPlayer";
 import type { PlainClient } from "../../helpers/plainClient";
-import { newPlayer } from "../newPlayer";
 
 // Refusals whose reply has more fields than the result and its text: each goes out with the others empty, where it
 // used to fail to encode and leave the client waiting.

@@ -4,8 +4,8 @@ import { SUMMIT_TEXT } from "../../../server/features/jzBrightSummit/SummitFeatu
 import { type LocalServer, startLocalServer } from "../../../server/main";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { until } from "../../helpers/async";
+import { newPlayer } from "../../helpers/newPlayer";
 import type { PlainClient } from "../../helpers/plainClient";
-import { newPlayer } from "../newPlayer";
 
 let local: LocalServer | null = null;
 const sockets: WebSocket[] = [];

@@ -5,7 +5,7 @@ import { WDZZ_REFUSAL, WORSHIP_GIFT } from "../../../server/features/wudaoSup/Wu
 import { type LocalServer, startLocalServer } from "../../../server/main";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
-import { newPlayer } from "../newPlayer";
+import { newPlayer } from "../../helpers/newPlayer";
 
 let local: LocalServer | null = null;
 const sockets: WebSocket[] = [];

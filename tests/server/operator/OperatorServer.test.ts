@@ -175,3 +175,21 @@ describe("failure injection", () => {
     expect(settled).toBe(true);
   });
 });
+
+describe("the operator's request log", () => {
+  it.each([
+    [3, ["/verify", "/serverlist", "/verify"]],
+    [0, []],
+  ])("keeps the last %i requests only, in order", async (keep, paths) => {
+    const small = new OperatorServer({ requestLog: keep });
+    const hosts = await small.start();
+    try {
+      for (const path of ["/serverlist", "/verify", "/verify", "/serverlist", "/verify"])
+        await post(`${hosts.login}${path}`, { access_token: "none", account: "none" });
+      expect(small.requests.map((r) => r.path)).toEqual(paths);
+      expect(small.requestsTo("login", "/serverlist")).toHaveLength(paths.filter((p) => p === "/serverlist").length);
+    } finally {
+      await small.stop();
+    }
+  });
+});
