@@ -202,8 +202,13 @@ async function turn(r: Road): Promise<void> {
     log.push(`level-up notice: level ${level(r)}`);
     await tp.tap(SHADE.x, SHADE.y);
   } else if (has(UIConst.guaji_rewards) || has(UIConst.reward_show)) {
-    await tp.pixels(`${SHOTS}-reward-${r.sweeps + r.claims}.png`);
-    await tp.tap(SHADE.x, SHADE.y);
+    // An offer that a new level opens may come up over the reward dialog: the player closes it first.
+    const over = others(shown).filter((id) => id !== UIConst.guaji_rewards && id !== UIConst.reward_show);
+    if (over.length > 0) await closeOther(r, over);
+    else {
+      await tp.pixels(`${SHOTS}-reward-${r.sweeps + r.claims}.png`);
+      await tp.tap(SHADE.x, SHADE.y);
+    }
   } else if (has(UIConst.battleSettlement)) {
     r.fights++;
     r.wonGoal = passed(r) >= GOAL_STAGE;
