@@ -28,8 +28,8 @@ import { pollUntil, screenSettled } from "./waitUntil";
 // dialog and the reward dialogs are closed as they come, and tutorial steps that the road opens are followed as the
 // first-hour walk follows them. Once the role has passed the stage past which the bag's reward pop-ups show, a daily
 // task is claimed from the town's task window and its reward pop-up must show. The walk may speed only the
-// server's idle clock (an idle claim finds ten minutes idled); the client is driven by taps alone. Screenshots and
-// the walk's log in test-results/.
+// server's idle clock (an idle claim finds ten minutes idled); the client is driven by taps alone. No request of the
+// page may fail and no error may reach its console. Screenshots and the walk's log in test-results/.
 const own = ownBrowser();
 
 const SHOTS = "main-line";
@@ -202,8 +202,13 @@ async function turn(r: Road): Promise<void> {
     log.push(`level-up notice: level ${level(r)}`);
     await tp.tap(SHADE.x, SHADE.y);
   } else if (has(UIConst.guaji_rewards) || has(UIConst.reward_show)) {
-    await tp.pixels(`${SHOTS}-reward-${r.sweeps + r.claims}.png`);
-    await tp.tap(SHADE.x, SHADE.y);
+    // An offer that a new level opens may come up over the reward dialog: the player closes it first.
+    const over = others(shown).filter((id) => id !== UIConst.guaji_rewards && id !== UIConst.reward_show);
+    if (over.length > 0) await closeOther(r, over);
+    else {
+      await tp.pixels(`${SHOTS}-reward-${r.sweeps + r.claims}.png`);
+      await tp.tap(SHADE.x, SHADE.y);
+    }
   } else if (has(UIConst.battleSettlement)) {
     r.fights++;
     r.wonGoal = passed(r) >= GOAL_STAGE;
@@ -246,6 +251,13 @@ describe("a new player's first hour on the main line", () => {
     await onServerOfItsOwn(async (local) => {
       const tp = await pageOn(own.browser, local, "dev-new", { splash: true });
       const log = new WalkLog("main-line-walk.log");
+      // Every address the page asked for and did not get: a picture, a package or a table the road needs.
+      const failed = new Map<string, string>();
+      const fail = (url: string, why: string) => failed.set(url, failed.get(url) ?? why);
+      tp.page.on("requestfailed", (q) => fail(q.url(), q.failure()?.errorText ?? "failed"));
+      tp.page.on("response", (a) => {
+        if (a.status() >= 400) fail(a.url(), String(a.status()));
+      });
       const road: Road = {
         tp,
         local,
@@ -278,6 +290,7 @@ describe("a new player's first hour on the main line", () => {
         expect(road.skipped.size).toBeGreaterThan(0);
         expect(road.levelUps).toBeGreaterThan(0);
         expect(road.taskClaimed).toBe(true);
+        expect([...failed].map(([url, why]) => `${url} ${why}`)).toEqual([]);
         expect(tp.errors).toEqual([]);
       } finally {
         await tp.close();

@@ -90,9 +90,10 @@ describe("the bag against the local test server", () => {
     const h = HeroCtrl.gInst().myHeroArr.find((v) => v.lev === 1);
     if (!h) throw new Error("no hero at level 1");
     const coin = props().getItemCount(4);
+    // The stock pays five levels, 1 to 5: 100 + 200 + 300 + 400 + 500 coin.
     HeroCtrl.gInst().send20004(h.id);
-    await c.until(() => h.lev === 2, "the level-up");
-    await c.until(() => props().getItemCount(4) === coin - 100, "the coin cost");
+    await c.until(() => h.lev === 6, "the level-up");
+    await c.until(() => props().getItemCount(4) === coin - 1500, "the coin cost");
   });
 
   it("a delete push naming an unknown stack leaves the store whole", async () => {

@@ -128,7 +128,7 @@ describe("calls between features in the whole client", () => {
     ]);
     const lev = h.lev;
     ctrl.send20004(h.id);
-    await c.until(() => h.lev === lev + 1, "the level-up");
+    await c.until(() => h.lev > lev, "the level-up");
     await c.frames(2);
     const added = effects().slice(before);
     expect(added).toHaveLength(1);

@@ -285,7 +285,11 @@ describe("the login and welfare gifts against the local server", () => {
     c.server.loginDays.setLoginDays(rid, 2);
     TenDayCtrl.gInst().send33501();
     await c.until(() => TenDayCtrl.gInst().data33501?.login_days === 1, "the second day's record");
-    expect(TenDayCtrl.gInst().getRewardStatus(4)).toBe(EAwardStatus.notRec);
+    // The rung of one day was claimed on the first day, once its online time was reached; the next waits a day.
+    expect([4, 5].map((id) => TenDayCtrl.gInst().getRewardStatus(id))).toEqual([
+      EAwardStatus.hasRec,
+      EAwardStatus.notReach,
+    ]);
     EightDayCtrl.gInst().se30801();
     await c.until(() => EightDayCtrl.gInst().nextClaimDay() === 2, "day 2 claimable");
   });
