@@ -83,7 +83,9 @@ export function shownOf(skin: UiObject): Shown {
       if (ink) out.texts.push({ path, obj: o, ink, read, words: WORDS.test(read) });
       return;
     }
-    if (seen && (o instanceof UiImage || o instanceof UiLoader))
+    // A loader with no address shows nothing (an icon slot left empty).
+    const empty = o instanceof UiLoader && !o.url && !o.texture;
+    if (seen && !empty && (o instanceof UiImage || o instanceof UiLoader))
       out.pictures.push({ path, obj: o, box: seen, bitmap: bitmapOf(o), art: artOf(o) });
     if (seen && o instanceof UiGraph && o.fillAlpha * o.alpha >= PLATE_ALPHA) out.fills.push(path);
     if (seen && o instanceof UiButton && o.touchable) out.buttons.push({ path, obj: o, box: seen });

@@ -90,6 +90,7 @@ describe("the rules that judge a view's pictures", () => {
     env = await setupUi();
     env.loader.control.put("fix/icon100.png", png(100, 100));
     env.loader.control.put("fix/icon300.png", png(300, 240));
+    env.loader.control.put("fix/mask4.png", png(4, 4));
     setFolderArt({
       "resource/assets/icon/title/2.png": { kind: "word", words: "星阶提升" },
       "resource/assets/icon/title/12.png": { kind: "word", words: "" },
@@ -118,6 +119,11 @@ describe("the rules that judge a view's pictures", () => {
       ["bg scaled up: fix/icon100.png of 100x100 drawn at 600x600 (6.0 times) at 0,0,600,600"],
     ],
     ["a 100 x 100 icon drawn at less than three times its size", [loader("bg", "fix/icon100.png")], []],
+    [
+      "a mask of 4 x 4 stretched over the screen",
+      [loader("maskBg", "fix/mask4.png", { width: 720, height: 1280 })],
+      [],
+    ],
     [
       "a 100 x 100 icon drawn at three times its size",
       [loader("bg", "fix/icon100.png", { width: 300, height: 300 })],
