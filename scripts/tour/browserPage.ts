@@ -137,7 +137,7 @@ function watchWindow(add: (message: string) => void): () => void {
  * driver, which makes them on the server.
  */
 function serverStandIn(state: PageTourRequest["server"]): LocalServer {
-  const since = Date.now();
+  const since = Date.now(); // not a wait: the server's time runs on from the driver's reading
   let openTime = state.openTime;
   const game = {
     get openTime() {
@@ -147,7 +147,7 @@ function serverStandIn(state: PageTourRequest["server"]): LocalServer {
       openTime = v;
       link().__tourServer("openTime", v);
     },
-    nowSeconds: () => state.now + Math.floor((Date.now() - since) / 1000),
+    nowSeconds: () => state.now + Math.floor((Date.now() - since) / 1000), // not a wait: the server's time
     sessions: [{ push: (id: number, body: unknown) => link().__tourServer("push", [id, body]) }],
   };
   const wuLin = { announceRed: (after: number) => link().__tourServer("announceRed", after) };

@@ -38,6 +38,21 @@ const ENTER = { x: 360, y: 1008 };
 const NOTICE_OK = { x: 360, y: 1065 };
 /** How long the page may take from its address to the main state (every resident package's pictures). */
 const ENTER_MS = 180_000;
+/** The page's display frames between two looks while it enters: about half a second at 60 frames a second. */
+const ENTER_LOOK_FRAMES = 30;
+
+/** Waits for the page's next `n` display frames. */
+function pageFrames(page: Page, n: number): Promise<void> {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
+}
 
 export interface BrowserTourOptions {
   browser: Browser;
@@ -192,8 +207,8 @@ function resultFights(local: LocalServer): PageFight[] {
   return out;
 }
 
-/** How long a toured view is left on show before its screenshot is kept. */
-const SHOT_WAIT_MS = 600;
+/** How many display frames a toured view may wait for its pictures before its screenshot is kept anyway. */
+const SHOT_LOOKS = 300;
 
 /** The page functions of the tour: its lines, and the server changes its sample arguments make. */
 async function exposeLink(page: Page, opts: BrowserTourOptions): Promise<void> {
@@ -201,13 +216,19 @@ async function exposeLink(page: Page, opts: BrowserTourOptions): Promise<void> {
   const server: PageTourLink["__tourServer"] = (op: TourServerOp, arg: unknown) => serverChange(opts.local, op, arg);
   await page.exposeFunction("__tourLine", line);
   await page.exposeFunction("__tourServer", server);
+  let inFlight = 0;
+  page.on("request", () => inFlight++);
+  page.on("requestfinished", () => inFlight--);
+  page.on("requestfailed", () => inFlight--);
   // TOUR_SHOTS=<folder> keeps a screenshot of every toured view, as it shows when judged, for a person to look at.
   const shots = process.env.TOUR_SHOTS;
   if (shots) await mkdir(shots, { recursive: true });
   if (shots || opts.atJudged) {
     const shot: NonNullable<PageTourLink["__tourShot"]> = async (id) => {
-      // The pictures the judged view asked for are given a moment to draw.
-      await page.waitForTimeout(SHOT_WAIT_MS);
+      // The pictures the judged view asked for come in and are drawn: no request of the page under way, then two
+      // display frames.
+      for (let look = 0; look < SHOT_LOOKS && inFlight > 0; look++) await pageFrames(page, 1);
+      await pageFrames(page, 2);
       if (shots) await page.screenshot({ path: join(shots, `${id}.png`) });
       await opts.atJudged?.(page, id);
     };
@@ -250,9 +271,8 @@ async function enterGame(page: Page): Promise<void> {
   const tap = (p: { x: number; y: number }) =>
     page.mouse.click(fit.offsetX + p.x * fit.scale, fit.offsetY + p.y * fit.scale);
   const probe = () => page.evaluate(() => ({ ...(window as unknown as ProbeWindow).__varnoth }));
-  const end = Date.now() + ENTER_MS;
   let p: Record<string, unknown> = {};
-  while (Date.now() < end) {
+  for (let look = 0; look < ENTER_MS / ((ENTER_LOOK_FRAMES * 1000) / 60); look++) {
     p = await probe();
     if (p.state === "mainState") return;
     if (p.shell === true && typeof p.states !== "string") {
@@ -260,7 +280,7 @@ async function enterGame(page: Page): Promise<void> {
       if (texts.includes("确定")) await tap(NOTICE_OK);
       else if (texts.includes("进入游戏")) await tap(ENTER);
     }
-    await page.waitForTimeout(500);
+    await pageFrames(page, ENTER_LOOK_FRAMES);
   }
   const shown = String(p.texts ?? "")
     .split("\n")

@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
 import { boxesNamed, enterMainState, openTownIcon, pageAs, pageFaults, type StageBox, untilText } from "./mainEntry";
-import { screenSettled } from "./waitUntil";
+import { nextLook, screenSettled } from "./waitUntil";
 
 // The activity hub reached from the town on the page, against the local test server, kept as a screenshot.
 let browser: Browser;
@@ -64,7 +64,7 @@ describe("the activity hub", () => {
       // The leader's head is written when the draw ranking arrives.
       let boxes = new Map<string, StageBox>();
       for (let i = 0; i < 40 && !boxes.get("labHead")?.text; i++) {
-        if (i > 0) await tp.page.waitForTimeout(250);
+        if (i > 0) await nextLook(tp, 15);
         boxes = new Map((await boxesNamed(tp, names)).map((b) => [b.name, b]));
       }
       expect([...boxes.keys()].sort()).toEqual([...names].sort());

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, foldTownIcons, openBuilding, stageTexts, untilText, waitForTexts } from "./mainEntry";
 import { tapInList } from "./scrolledList";
-import { screenSettled } from "./waitUntil";
+import { nextLook, screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -38,7 +38,7 @@ async function expectTexts(texts: readonly string[]): Promise<void> {
 }
 
 async function untilGone(text: string): Promise<void> {
-  for (let i = 0; i < 60 && (await stageTexts(tp)).includes(text); i++) await tp.page.waitForTimeout(250);
+  for (let i = 0; i < 60 && (await stageTexts(tp)).includes(text); i++) await nextLook(tp, 15);
   expect(await stageTexts(tp)).not.toContain(text);
 }
 

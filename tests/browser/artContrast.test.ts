@@ -8,7 +8,6 @@ import {
   boxesNamed,
   buttonAt,
   enterMainState,
-  lastResponseOf,
   pageOn,
   type StageBox,
   settle,
@@ -19,7 +18,7 @@ import {
 } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import type { Pixels } from "./png";
-import { screenSettled } from "./waitUntil";
+import { nextLook, screenSettled } from "./waitUntil";
 
 /** A browser and a server of this file's own: the fight moves the role's main line on. */
 const own = ownBrowserAndServer();
@@ -62,7 +61,7 @@ async function untilBoxes(tp: TestPage, name: string, ok: (b: StageBox) => boole
   for (let i = 0; i < tries; i++) {
     const boxes = (await boxesNamed(tp, [name])).filter(ok);
     if (boxes.length > 0) return boxes;
-    await tp.page.waitForTimeout(250);
+    await nextLook(tp, 15);
   }
   throw new Error(`no "${name}" shows`);
 }
@@ -131,7 +130,6 @@ describe("named texts against the pixels behind them on the page", () => {
 
   it("a town activity label, a bag cell's count, a button's title and the settlement's title reach 4.5:1", async () => {
     const tp = await pageOn(own.browser, own.local, "dev-returning", { width: 720, height: 1280 });
-    const lastResponse = lastResponseOf(tp);
     const readings: Reading[] = [];
     try {
       await enterMainState(tp);
@@ -140,7 +138,7 @@ describe("named texts against the pixels behind them on the page", () => {
       if (!me) throw new Error("no game connection");
       for (const [id, num] of ITEMS) own.local.bag.give(me, id, num);
       // The countdowns of the activity icons over their pictures, once every icon has loaded.
-      await settle(tp, lastResponse);
+      await settle(tp);
       const labels = await untilBoxes(tp, "timeLb", (b) => b.text !== "");
       // The centre grid shows its first rows and scrolls the others under them: those labels are out of sight.
       const grid = (await boxesNamed(tp, ["middle_group"])).find((b) => b.name === "middle_group");
@@ -155,20 +153,20 @@ describe("named texts against the pixels behind them on the page", () => {
 
       await tapTownIcon(tp, 107100);
       await untilBoxes(tp, "numLb", (b) => /^\d/.test(b.text));
-      await settle(tp, lastResponse);
+      await settle(tp);
       px = await tp.pixels("contrast-bag.png");
       for (const b of await untilBoxes(tp, "numLb", (b) => /^\d/.test(b.text)))
         readings.push(measure(tp, px, "bag cell count", b));
 
       await tapAt(tp, await buttonAt(tp, "closeBtn"));
-      await settle(tp, lastResponse);
+      await settle(tp);
       // The main line opens behind whatever the loader still brings for the town.
       for (let i = 0; i < 3 && !(await stageTexts(tp)).includes("挑 战"); i++) {
         await tapAt(tp, TAB_FIGHT);
-        await settle(tp, lastResponse, 1500);
+        await settle(tp);
       }
       await untilText(tp, "挑 战", 120);
-      await settle(tp, lastResponse, 1500);
+      await settle(tp);
       const [challenge] = await untilBoxes(tp, "title", (b) => b.text === "挑 战");
       px = await tp.pixels("contrast-main-line.png");
       if (challenge) readings.push(measure(tp, px, "button title", challenge));

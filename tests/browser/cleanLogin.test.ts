@@ -1,7 +1,7 @@
 import type { Browser, ConsoleMessage } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, pageUrl, type TestPage } from "./harness";
-import { enterMainState, lastResponseOf, settle } from "./mainEntry";
+import { enterMainState, settle } from "./mainEntry";
 
 // A returning player's login from the page to the town, as a player does it: the client's own code says nothing
 // wrong in the console on the way. The browser's own lines (about its GPU, or a file it could not load) are not the
@@ -37,10 +37,9 @@ afterAll(async () => {
 
 describe("a clean login in the page", () => {
   it("reaches the town with no error and no warning from the client's own code", async () => {
-    const lastResponse = lastResponseOf(tp);
     await enterMainState(tp);
     // What the town loads after it shows (its icons, its pictures) counts too.
-    await settle(tp, lastResponse);
+    await settle(tp);
     await tp.pixels("clean-login-town.png");
     expect(lines).toEqual([]);
   });

@@ -331,7 +331,7 @@ export async function walkReturning(
   try {
     if (condition === "every resource 300 ms late") {
       await tp.page.route("**/assets/**", async (route) => {
-        await new Promise((r) => setTimeout(r, 300));
+        await new Promise((r) => setTimeout(r, 300)); // not a wait: the fault, every file 300 ms late
         await route.continue();
       });
     } else if (condition === "CPU 4x slower") {

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { UIConst } from "../../src/core/UIConst";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { askViews, enterMainState, stageTexts, viewsShown, waitForTexts } from "./mainEntry";
-import { screenSettled } from "./waitUntil";
+import { nextLook, screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -45,7 +45,7 @@ async function untilClosed(id: number): Promise<void> {
   for (let i = 0; i < 40; i++) {
     await tp.frames(1);
     if (!(await viewsShown(tp)).includes(id)) break;
-    await tp.page.waitForTimeout(250);
+    await nextLook(tp, 15);
   }
   await tp.frames(3);
 }
@@ -104,7 +104,7 @@ describe("the hero screens in the client's page", () => {
     const starTexts = ["基础属性额外升至", "等级上限提升至"];
     let texts: string[] = [];
     for (let i = 0; i < 60 && !starTexts.every((s) => texts.some((t) => t.startsWith(s))); i++) {
-      if (i > 0) await tp.page.waitForTimeout(250);
+      if (i > 0) await nextLook(tp, 15);
       texts = await stageTexts(tp);
     }
     if (!texts.some((t) => t.startsWith("等级上限提升至"))) console.log(texts.join("|"), tp.errors.slice(-10));

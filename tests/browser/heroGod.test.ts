@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, stageTexts, waitForTexts } from "./mainEntry";
-import { screenSettled } from "./waitUntil";
+import { nextLook, screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -31,7 +31,7 @@ async function pageTo(name: string): Promise<boolean> {
   for (let i = 0; i < 20; i++) {
     if ((await stageTexts(tp)).includes(name)) return true;
     await tp.tap(NEXT.x, NEXT.y);
-    await tp.page.waitForTimeout(200);
+    await nextLook(tp, 12);
   }
   return false;
 }
@@ -64,7 +64,7 @@ describe("the god hero screens in the client's page", () => {
     let texts: string[] = [];
     for (let i = 0; i < 40 && !texts.some((t) => t.startsWith("护法加成：")); i++) {
       texts = await stageTexts(tp);
-      await tp.page.waitForTimeout(250);
+      await nextLook(tp, 15);
     }
     expect(texts.filter((t) => t.startsWith("护法加成：")).length).toBe(3);
     await screenSettled(tp);

@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LocalServer, startLocalServer } from "../../server/main";
+import { steppedHostClock } from "../helpers/steppedHostClock";
 import { launchChromium, type TestPage } from "./harness";
 import { enterMainState, pageFaults, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
 import { pollUntil, screenSettled } from "./waitUntil";
@@ -10,6 +11,8 @@ import { pollUntil, screenSettled } from "./waitUntil";
 let browser: Browser;
 let local: LocalServer;
 let tp: TestPage;
+/** The server's clock, stepped with the page's. */
+const clock = steppedHostClock();
 
 /** The summit's town icon, design units. */
 const TOWN_ICON = { x: 160, y: 170 };
@@ -19,7 +22,7 @@ const CHAT_SEND = { x: 650, y: 1229 };
 
 beforeAll(async () => {
   browser = await launchChromium();
-  local = await startLocalServer();
+  local = await startLocalServer({ clock });
   const now = local.game.nowSeconds();
   local.summit.setSeason(local.summit.periods, now + 3 * 3600, now + 7 * 86400);
   local.summit.systemChat("光明顶之战即将开启，少侠们做好准备");
@@ -67,8 +70,10 @@ describe("the summit's pre-event screen in the client's page", () => {
       (await box.count()) > 0 ? [""] : [],
     );
     await tp.pixels("summit-chat-sent.png");
-    // Past the chat's rate limit, the next line goes out alone. The time is what is tested: the limit runs out.
-    await tp.page.waitForTimeout(6500);
+    // Past the chat's rate limit, the next line goes out alone. The time is what is tested: the server's clock and
+    // the page's are stepped together past the limit.
+    clock.step(6500);
+    await tp.stepClock(6500);
     if ((await box.count()) === 0) await tp.tap(CHAT_INPUT.x, CHAT_INPUT.y);
     await box.waitFor();
     await tp.page.keyboard.type("!!");

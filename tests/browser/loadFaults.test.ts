@@ -4,6 +4,7 @@ import type { TestPage } from "./harness";
 import { enterMainState, openFromTown, pageOn, stageTexts, tapAt, untilText } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import { bootFiles, fileAddress } from "./pageBootFiles";
+import { nextLook } from "./waitUntil";
 
 // One failed request at each step of the start-up and of the play (the start-up script and its chunks, the shell's
 // package, the renderer's script, the game script, a config table, a resident package, a view's package): each
@@ -55,12 +56,12 @@ async function reachTown(tp: TestPage): Promise<void> {
   });
   for (let i = 0; i < 240 && entered === null; i++) {
     await retryStepIfShown(tp);
-    await tp.page.waitForTimeout(500);
+    await nextLook(tp, 30);
   }
   if (!(await entering)) {
     for (let i = 0; i < 120 && (await tp.probe()).state !== "mainState"; i++) {
       await retryStepIfShown(tp);
-      await tp.page.waitForTimeout(500);
+      await nextLook(tp, 30);
     }
   }
   await untilText(tp, TOWN_TEXT);
@@ -159,11 +160,11 @@ describe("a failed load at start-up is asked for again", () => {
         game.connections >= before + 3 &&
         game.sessions.at(-1)?.closed === false &&
         (game.sessions.at(-1)?.requests(10007).length ?? 0) > 0;
-      for (let i = 0; i < 80 && !reentering(); i++) await tp.page.waitForTimeout(250);
+      for (let i = 0; i < 80 && !reentering(); i++) await nextLook(tp, 15);
       expect(reentering()).toBe(true);
       const reconnecting = async () => (await stageTexts(tp)).some((t) => t.includes(RECONNECTING));
       game.release(10007);
-      for (let i = 0; i < 40 && (await reconnecting()); i++) await tp.page.waitForTimeout(250);
+      for (let i = 0; i < 40 && (await reconnecting()); i++) await nextLook(tp, 15);
       expect(await reconnecting()).toBe(false);
       expect(game.sessions.at(-1)?.closed).toBe(false);
       await untilText(tp, TOWN_TEXT);
@@ -183,7 +184,7 @@ describe("a resident package's picture failing at start-up", () => {
       expect(failed()).toBe(1);
       const placeholders = async () => String((await tp.probe()).placeholders ?? "").split("\n");
       for (let i = 0; i < 40 && (await placeholders()).some((p) => p.endsWith(SHEET)); i++) {
-        await tp.page.waitForTimeout(250);
+        await nextLook(tp, 15);
       }
       expect((await placeholders()).filter((p) => p.endsWith(SHEET))).toEqual([]);
       expect(otherFaults(tp)).toEqual([]);

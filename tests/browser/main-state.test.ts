@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type DesignPixels, launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState } from "./mainEntry";
+import { nextLook } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -46,7 +47,7 @@ describe("the client's page against the local test server", () => {
     let texts: string[] = [];
     for (let i = 0; i < 20 && !texts.includes("主城"); i++) {
       texts = String((await tp.probe()).texts ?? "").split("\n");
-      if (!texts.includes("主城")) await tp.page.waitForTimeout(250);
+      if (!texts.includes("主城")) await nextLook(tp, 15);
     }
     expect(texts).toEqual(expect.arrayContaining(["侠客", "成长", "战斗", "历练", "主城"]));
     await tp.pixels("main-state.png");

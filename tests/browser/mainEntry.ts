@@ -5,7 +5,7 @@ import type { LocalServer } from "../../server/main";
 import { baseUrl, type DesignPixels, openPage, type PageOptions, type TestPage } from "./harness";
 import { revealInList, tapInList, tapShown } from "./scrolledList";
 import { boxesNamed, type StageBox } from "./stageBoxes";
-import { pollUntil, screenSettled, untilStill } from "./waitUntil";
+import { loadsSettled, pollUntil, screenSettled, untilStill } from "./waitUntil";
 
 export { dragAt } from "./scrolledList";
 export { boxesNamed, type StageBox } from "./stageBoxes";
@@ -453,20 +453,10 @@ export async function tapIfShown(tp: TestPage, name: string): Promise<boolean> {
   return !!hit;
 }
 
-/** Follows the page's responses from now on: the returned function tells when the last one came (ms since the epoch). */
-export function lastResponseOf(tp: TestPage): () => number {
-  let last = Date.now();
-  tp.page.on("response", () => {
-    last = Date.now();
-  });
-  return () => last;
-}
-
 /**
- * Waits until the page has had no response for `quietMs` (as `lastResponse` tells): the town's icons load one at a
- * time through the one loader slot, and a view opened meanwhile waits behind them.
+ * Waits until the page's loads have come to rest (see {@link loadsSettled}): the town's icons load one at a time
+ * through the one loader slot, and a view opened meanwhile waits behind them.
  */
-export async function settle(tp: TestPage, lastResponse: () => number, quietMs = 2500, maxMs = 90_000): Promise<void> {
-  const end = Date.now() + maxMs;
-  await pollUntil(tp, () => Date.now() - lastResponse() >= quietMs, Math.max(0, end - Date.now()), 250);
+export async function settle(tp: TestPage, patienceMs = 90_000): Promise<void> {
+  await loadsSettled(tp, patienceMs);
 }

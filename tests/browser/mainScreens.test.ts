@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
 import { enterMainState, openByName, pageAs, pageFaults, stageTexts, untilText } from "./mainEntry";
-import { screenSettled } from "./waitUntil";
+import { nextLook, screenSettled } from "./waitUntil";
 
 let browser: Browser;
 
@@ -95,7 +95,7 @@ describe("the main screens on the page against the local test server", () => {
       const onMainLine = async () => (await stageTexts(tp)).some((t) => t.includes("挑 战"));
       for (let i = 0; i < 4 && !(await onMainLine()); i++) {
         await tp.tap(TAB.fight.x, TAB.fight.y);
-        for (let j = 0; j < 16 && !(await onMainLine()); j++) await tp.page.waitForTimeout(250);
+        for (let j = 0; j < 16 && !(await onMainLine()); j++) await nextLook(tp, 15);
       }
       await untilText(tp, "挑 战");
       // The bottom bar always reads 战斗: the line-up is there when its own controls and camp tabs show.

@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 import { enterMainState, pageFaults, stageTexts, waitForTexts } from "./mainEntry";
-import { screenSettled } from "./waitUntil";
+import { nextLook, screenSettled } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -56,7 +56,7 @@ describe("the hero's manual tab in the client's page", () => {
     let change = false;
     for (let i = 0; i < 40 && !change; i++) {
       change = (await stageTexts(tp)).some((t) => t.endsWith("更换"));
-      if (!change) await tp.page.waitForTimeout(250);
+      if (!change) await nextLook(tp, 15);
     }
     if (!change) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(change).toBe(true);

@@ -43,7 +43,7 @@ async function dropNetwork(tp: TestPage, ms: number): Promise<void> {
   const context = tp.page.context();
   await context.setOffline(true);
   // The length of the drop is the fault itself: the network comes back on its own, whatever the page does.
-  setTimeout(() => void context.setOffline(false), ms);
+  setTimeout(() => void context.setOffline(false), ms); // not a wait: the drop's own length
 }
 
 /** Opens the client with the drop set up by `arm` (which tells whether it dropped) and plays into the town. */

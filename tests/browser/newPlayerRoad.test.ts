@@ -12,7 +12,7 @@ import {
   untilText,
 } from "./mainEntry";
 import { onServerOfItsOwn } from "./ownServer";
-import { screenSettled } from "./waitUntil";
+import { nextLook, screenSettled } from "./waitUntil";
 
 let browser: Browser;
 
@@ -58,7 +58,7 @@ async function tapOutsideLockedOn(tp: TestPage, name: string): Promise<void> {
 async function untilGone(tp: TestPage, text: string, tries = 60): Promise<void> {
   for (let i = 0; i < tries; i++) {
     if (!(await stageTexts(tp)).some((t) => t.includes(text))) return;
-    await tp.page.waitForTimeout(250);
+    await nextLook(tp, 15);
   }
   throw new Error(`the page still shows "${text}"`);
 }

@@ -28,8 +28,8 @@ describe("the open map in Chromium", () => {
   it("shows the squads on the map during the idle fight", async () => {
     await enterMainState(tp);
     // The squads walk up on the game's clock and the idle fight opens 700 ms after they meet: nothing on the page
-    // tells that it has, so the time of the walk is what is waited for.
-    await tp.page.waitForTimeout(5000);
+    // tells that it has, so the game's clock is stepped by the time of the walk.
+    await tp.stepClock(5000);
     await screenSettled(tp);
     const px = await tp.pixels("open-map-idle-fight.png");
     let lit = 0;

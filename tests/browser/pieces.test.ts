@@ -22,7 +22,7 @@ import {
   textAnswer,
   untilText,
 } from "./mainEntry";
-import { waitUntil } from "./waitUntil";
+import { loadsSettled, waitUntil } from "./waitUntil";
 
 // The game loads in pieces, on a build of the client's own pages (the test pages of the other browser tests, which
 // import feature modules directly, would change what goes where): the scripts the page asks for until the main
@@ -86,18 +86,20 @@ function scriptRequests(tp: TestPage): string[] {
   return seen;
 }
 
+/** The late record coders' script, which the main state asks for after its first drawn frame. */
+const lateCoders = (f: string) => /^js\/codersLate\.gen-[^/]+\.js$/.test(f);
+
 async function openGame(): Promise<{ tp: TestPage; scripts: string[] }> {
   const tp = await openPage(browser, "about:blank");
   const scripts = scriptRequests(tp);
   await tp.page.goto(new URL("index.html", baseUrl).href);
   await enterMainState(tp);
   await tp.frames(1);
-  // A start-up import asked for in that frame may reach the network a moment later (on a loaded machine): the
-  // list is taken once no script has been asked for during a second.
-  for (let i = 0, n = -1; i < 20 && n !== scripts.length; i++) {
-    n = scripts.length;
-    await tp.page.waitForTimeout(1000);
-  }
+  // The late record coders are asked for once the main state's first frame is drawn, and a start-up import asked
+  // for in that frame may reach the network a moment later (on a loaded machine): the list is taken once the late
+  // coders were asked for and the page's loads have come to rest.
+  await waitUntil(tp, () => scripts.some(lateCoders), "the late record coders' request", 20_000, 250);
+  if (!(await loadsSettled(tp, 20_000, 4))) throw new Error("the page's loads never came to rest");
   return { tp, scripts };
 }
 
@@ -110,9 +112,8 @@ describe("the game in pieces", () => {
       expect(first.filter((f) => pieceFiles.has(f))).toEqual([]);
       // The deployment record is written by the server, not built; the late record coders load once the main
       // state's first frame is drawn, so they are asked for by now but are not of the first set.
-      const late = (f: string) => /^js\/codersLate\.gen-[^/]+\.js$/.test(f);
-      expect(first.some(late)).toBe(true);
-      const built = first.filter((f) => f !== "deployment.js" && !late(f));
+      expect(first.some(lateCoders)).toBe(true);
+      const built = first.filter((f) => f !== "deployment.js" && !lateCoders(f));
       expect([...new Set(built)].sort()).toEqual([...firstScripts(dist)].sort());
       const ranking = manifest().pieces[RANKING_PIECE];
       expect(ranking).toBeTruthy();

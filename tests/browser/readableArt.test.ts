@@ -21,7 +21,6 @@ import {
   boxesNamed,
   buttonAt,
   enterMainState,
-  lastResponseOf,
   pageOn,
   type StageBox,
   settle,
@@ -34,7 +33,7 @@ import {
 } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import { decodePng, type Pixels } from "./png";
-import { screenSettled } from "./waitUntil";
+import { nextLook, screenSettled } from "./waitUntil";
 
 const own = ownBrowserAndServer();
 
@@ -231,10 +230,9 @@ describe("the art and the sample data as a person reads them", () => {
   it("walks the town, a hero's detail, the recruit hall, the bag, a line-up and its fight", async () => {
     // The day's event splash stays away, as after a ticked box: the walk is about the town and its screens.
     const { tp, pictures, failed } = await watched("dev-returning", false);
-    const last = lastResponseOf(tp);
     try {
       await enterMainState(tp);
-      await settle(tp, last);
+      await settle(tp);
       await tp.pixels("readable-login.png");
       // The day's event splash may arrive after the town: tap beside it until it has gone.
       await untilText(tp, "聚贤庄");
@@ -242,9 +240,9 @@ describe("the art and the sample data as a person reads them", () => {
         if (!(await stageTexts(tp)).includes("今日不再提示")) {
           if (i >= 8) break;
         } else await tapAt(tp, { x: 10, y: 10 });
-        await tp.page.waitForTimeout(250);
+        await nextLook(tp, 15);
       }
-      await settle(tp, last);
+      await settle(tp);
       await tp.pixels("readable-town.png");
       // The icon toggle says what it does.
       const toggle = (await boxesNamed(tp, ["btnSk"]))[0];
@@ -253,7 +251,7 @@ describe("the art and the sample data as a person reads them", () => {
       // A hero's detail: its attributes grow with its power, its stars are drawn as stars.
       await tapUntilText(tp, AT.heroes, "图鉴");
       await tapUntilText(tp, AT.firstCard, "战力：");
-      await settle(tp, last);
+      await settle(tp);
       const hero = await tp.pixels("readable-hero.png");
       const texts = await stageTexts(tp);
       const value = (label: string) => shownNumber(texts.find((t) => t.startsWith(`${label}：`)) ?? "");
@@ -282,13 +280,13 @@ describe("the art and the sample data as a person reads them", () => {
       await screenSettled(tp);
       await tapUntilText(tp, AT.town, "聚贤庄");
       await tapUntilText(tp, AT.hallPlate, "侠客招募");
-      await settle(tp, last);
+      await settle(tp);
       await tp.pixels("readable-recruit.png");
       const halls = [...pictures].filter((p) => /\/activityBtn\/\d+_1\.png$/.test(p));
       expect(halls.length).toBeGreaterThan(0);
       await tapAt(tp, AT.town);
       await untilText(tp, "聚贤庄");
-      await settle(tp, last);
+      await settle(tp);
       await tp.pixels("readable-town-icons.png");
 
       // The town's icons are pictures of their own (a function's period pictures are variants of one icon).
@@ -307,11 +305,11 @@ describe("the art and the sample data as a person reads them", () => {
       for (const [id, num] of ITEMS) own.local.bag.give(me, id, num);
       await tapTownIcon(tp, 107100);
       for (let i = 0; i < 240 && !(await boxesNamed(tp, ["numLb"])).some((b) => /^\d/.test(b.text)); i++)
-        await tp.page.waitForTimeout(250);
-      await settle(tp, last);
+        await nextLook(tp, 15);
+      await settle(tp);
       await tp.pixels("readable-bag.png");
       await tapAt(tp, await buttonAt(tp, "closeBtn"));
-      await settle(tp, last, 1500);
+      await settle(tp);
 
       // A main-line stage's line-up: the own figures, and the enemy's mirrored, fill their rects; plates read.
       for (let i = 0; i < 3 && !(await stageTexts(tp)).includes("挑 战"); i++)
@@ -329,9 +327,9 @@ describe("the art and the sample data as a person reads them", () => {
         const now = await shownFigures(tp);
         still = now.length >= 6 && now.length === lineUp.length ? still + 1 : 0;
         lineUp = now;
-        await tp.page.waitForTimeout(250);
+        await nextLook(tp, 15);
       }
-      await settle(tp, last, 1500);
+      await settle(tp);
       await tp.pixels("readable-lineup.png");
       lineUp = await shownFigures(tp);
       expect(lineUp.length, "line-up figures").toBeGreaterThanOrEqual(6);
@@ -346,7 +344,7 @@ describe("the art and the sample data as a person reads them", () => {
       for (let i = 0; i < 240; i++) {
         fighters = (await shownFigures(tp)).filter((f) => f.height > f.width);
         if (fighters.filter((f) => f.scale < 0).length >= 3 && fighters.filter((f) => f.scale > 0).length >= 3) break;
-        await tp.page.waitForTimeout(250);
+        await nextLook(tp, 15);
       }
       await tp.pixels("readable-fight.png");
       expect(fighters.filter((f) => f.scale < 0).length, "fighters facing left").toBeGreaterThanOrEqual(3);
@@ -355,7 +353,7 @@ describe("the art and the sample data as a person reads them", () => {
       expect(fighters.filter((f) => f.mirroredPlates > 0)).toEqual([]);
       // Mid-round: the figures at their blows, and every name plate drawn reads left to right.
       for (let i = 0; i < 240 && !(await stageTexts(tp)).some((t) => /第 ?2\/\d+ ?回合/.test(t)); i++)
-        await tp.page.waitForTimeout(250);
+        await nextLook(tp, 15);
       await tp.pixels("readable-fight-round.png");
       expect((await shownFigures(tp)).filter((f) => f.mirroredPlates > 0)).toEqual([]);
 

@@ -8,7 +8,6 @@ import {
   askViews,
   boxesNamed,
   enterMainState,
-  lastResponseOf,
   pageOn,
   type StageBox,
   settle,
@@ -17,6 +16,7 @@ import {
   viewsShown,
 } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
+import { nextLook } from "./waitUntil";
 
 const own = ownBrowserAndServer();
 
@@ -93,17 +93,16 @@ async function closeTop(tp: TestPage): Promise<void> {
   );
   if (name !== "")
     await tapAt(tp, box ? { x: box.x + box.width * 0.3, y: box.y + box.height * 0.8 } : { x: +x, y: +y });
-  for (let i = 0; i < 40 && !(await shownViews(tp, [100100])).includes(100100); i++) await tp.page.waitForTimeout(250);
+  for (let i = 0; i < 40 && !(await shownViews(tp, [100100])).includes(100100); i++) await nextLook(tp, 15);
 }
 
 describe("the town and the windows as a person taps them", () => {
   it("keeps the town's buildings free of icons and opens each one's screen", async () => {
     const tp = await pageOn(own.browser, own.local, "dev-returning", { width: 720, height: 1280 });
-    const last = lastResponseOf(tp);
     try {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
-      await settle(tp, last);
+      await settle(tp);
       await tp.pixels("layout-town.png");
       const layer = await layerBoxes(tp);
       expect(layer.filter((b) => b.name.startsWith("icon")).length, "the town's icons").toBeGreaterThan(20);
@@ -129,11 +128,11 @@ describe("the town and the windows as a person taps them", () => {
           await tapAt(tp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
           for (let j = 0; j < 60 && shown.length === 0; j++) {
             shown = (await shownViews(tp, all)).filter((id) => ids.includes(id));
-            if (shown.length === 0) await tp.page.waitForTimeout(250);
+            if (shown.length === 0) await nextLook(tp, 15);
           }
         }
         expect(shown, `${name} opens its screen`).not.toEqual([]);
-        await settle(tp, last, 1500, 20_000);
+        await settle(tp, 20_000);
         await tp.pixels(`layout-${bt}.png`);
         // The screen's buttons that drew blank squares now say what they do.
         const buttons = await boxesNamed(tp, Object.keys(named));
@@ -205,7 +204,7 @@ describe("the item tip as a person reads it", () => {
       for (let i = 0; i < 40; i++) {
         pictures = await tp.page.evaluate(() => (window as unknown as { framePictures(): string[] }).framePictures());
         if (pictures.length === 2 && pictures.every((p) => !p.endsWith(" 0 0"))) break;
-        await tp.page.waitForTimeout(250);
+        await nextLook(tp, 15);
       }
       // The ground is cut in nine and fitted to the tip; the bamboo keeps its size.
       expect(pictures.map((p) => p.split(" ").slice(0, 1).concat(p.split(" ").slice(3)).join(" "))).toEqual([

@@ -12,7 +12,7 @@ import {
   untilText,
   waitForTexts,
 } from "./mainEntry";
-import { screenSettled } from "./waitUntil";
+import { nextLook, screenSettled } from "./waitUntil";
 
 // The camp championship in the client's page against a local server of its own, whose state the test scripts:
 // sign-up, the preliminaries with a round fought on the server clock, the bracket with the betting pop-up and the
@@ -63,7 +63,7 @@ async function shot(name: string): Promise<void> {
 async function until(cond: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 80; i++) {
     if (cond()) return;
-    await tp.page.waitForTimeout(250);
+    await nextLook(tp, 15);
   }
   throw new Error(`timed out waiting for ${what}; the page shows ${(await stageTexts(tp)).join(" | ")}`);
 }

@@ -11,6 +11,7 @@ import { ASSETS_DIR } from "../../scripts/art/paths";
 import { RELEASE_DIR } from "../../scripts/art/versionMap";
 import { baseUrl, launchChromium, openPage, type TestPage } from "./harness";
 import { stageTexts, tapAt, tapTownIcon, untilText } from "./mainEntry";
+import { loadsSettled, nextLook } from "./waitUntil";
 
 let browser: Browser;
 
@@ -87,23 +88,14 @@ async function enterTown(tp: TestPage): Promise<void> {
     if (texts.includes("聚贤庄")) return;
     if (texts.includes("确定")) await tp.tap(NOTICE_OK.x, NOTICE_OK.y);
     else if (texts.includes("进入游戏")) await tp.tap(ENTER.x, ENTER.y);
-    await tp.page.waitForTimeout(500);
+    await nextLook(tp, 30);
   }
   throw new Error(`the town never showed; the page shows ${(await stageTexts(tp)).join(" | ").slice(0, 600)}`);
 }
 
-/** Waits until the page has had no response for `quietMs` (the town's icons load one by one). */
-async function settle(w: Watch, quietMs = 2000, maxMs = 60_000): Promise<void> {
-  const end = Date.now() + maxMs;
-  let count = -1;
-  let since = Date.now();
-  while (Date.now() < end) {
-    if (w.paths.length !== count) {
-      count = w.paths.length;
-      since = Date.now();
-    } else if (Date.now() - since >= quietMs) return;
-    await w.tp.page.waitForTimeout(250);
-  }
+/** Waits until the page's loads have come to rest (the town's icons load one by one). */
+async function settle(w: Watch, patienceMs = 60_000): Promise<void> {
+  await loadsSettled(w.tp, patienceMs);
 }
 
 describe("the stand-in art through the version map", () => {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RenderSettings } from "../../src/engine/browser/render/RenderSettings";
 import { DESIGN, type DesignPixels, launchChromium, openPage, pageUrl, type TestPage } from "./harness";
 import { enterMainState, pageAs, stageTexts, untilText } from "./mainEntry";
+import { loadsSettled, nextLook } from "./waitUntil";
 
 // The same screens drawn with the renderer's settings as they were on every device (antialiased, as many textures
 // a batch as the device offers) and as this device now asks for them (software GL: no antialiasing, one texture a
@@ -53,16 +54,9 @@ function changedShare(a: DesignPixels, b: DesignPixels): number {
   return changed / (a.width * a.height);
 }
 
-/** Waits until the page asked for no file for `quietMs` (its pictures are in). */
-async function settle(tp: TestPage, quietMs = 2500): Promise<void> {
-  let last = Date.now();
-  const mark = () => {
-    last = Date.now();
-  };
-  tp.page.on("request", mark);
-  const end = Date.now() + 60_000;
-  while (Date.now() < end && Date.now() - last < quietMs) await tp.page.waitForTimeout(250);
-  tp.page.off("request", mark);
+/** Waits until the page's loads have come to rest (its pictures are in) and a frame has drawn them. */
+async function settle(tp: TestPage): Promise<void> {
+  await loadsSettled(tp);
   await tp.frames(4);
 }
 
@@ -108,14 +102,14 @@ async function clientScreens(settings: RenderSettings | null, tag: string): Prom
     const onMainLine = async () => (await stageTexts(tp)).some((t) => t.includes("挑 战"));
     for (let i = 0; i < 4 && !(await onMainLine()); i++) {
       await tp.tap(FIGHT_TAB.x, FIGHT_TAB.y);
-      for (let j = 0; j < 16 && !(await onMainLine()); j++) await tp.page.waitForTimeout(250);
+      for (let j = 0; j < 16 && !(await onMainLine()); j++) await nextLook(tp, 15);
     }
     await untilText(tp, "挑 战");
     // The line-up's own button, not the fight tab's label: the challenge is tapped again until the line-up shows.
     const onLineup = async () => (await stageTexts(tp)).includes("一键上阵");
     for (let i = 0; i < 4 && !(await onLineup()); i++) {
       await tp.tap(NEXT.x, NEXT.y);
-      for (let j = 0; j < 20 && !(await onLineup()); j++) await tp.page.waitForTimeout(250);
+      for (let j = 0; j < 20 && !(await onLineup()); j++) await nextLook(tp, 15);
     }
     await untilText(tp, "一键上阵");
     await settle(tp);
@@ -132,9 +126,9 @@ async function fightScreen(settings: RenderSettings | null, tag: string): Promis
     await setUp(settings)(tp.page);
     await tp.page.goto(pageUrl("tests/browser/pages/fight.html"));
     await tp.waitForProbe("ready", true);
-    for (let i = 0; i < 600 && Number((await tp.probe()).frames ?? 0) < 1; i++) await tp.page.waitForTimeout(100);
+    for (let i = 0; i < 600 && Number((await tp.probe()).frames ?? 0) < 1; i++) await nextLook(tp, 6);
     expect(Number((await tp.probe()).frames)).toBe(1);
-    await settle(tp, 3000);
+    await settle(tp);
     return await tp.pixels(`render-fight-${tag}.png`);
   } finally {
     await tp.close();

@@ -44,7 +44,7 @@ export function screenJudge(prefix: string, rightlyEmpty: Readonly<Record<string
   mkdirSync(WALK_DIR, { recursive: true });
   const faults: string[] = [];
   const screens: string[] = [];
-  const t0 = Date.now();
+  const t0 = Date.now(); // not a wait: the log's time stamps
   return {
     faults,
     screens,
@@ -57,7 +57,7 @@ export function screenJudge(prefix: string, rightlyEmpty: Readonly<Record<string
       );
       for (const f of found) faults.push(`${screen}: ${f}`);
       // The log tells where a slow walk spent its time, and what each screen showed amiss.
-      const at = Math.round((Date.now() - t0) / 1000);
+      const at = Math.round((Date.now() - t0) / 1000); // not a wait: the log's time stamp
       console.log(
         `[walk] ${prefix} ${screen} at ${at} s: ${found.length} faults${found.map((f) => `\n  ${f}`).join("")}`,
       );

@@ -29,7 +29,8 @@ describe("the screw puzzle in the page", () => {
         const [x, y] = next.split(",").map(Number);
         await tp.tap(x ?? 0, y ?? 0);
       }
-      await tp.page.waitForTimeout(700);
+      // The screw's flight to its collector runs on the game's clock: it is stepped by the flight's time.
+      await tp.stepClock(700);
     }
     expect(await shown()).toContain(String(UIConst.game_screw_success));
     await tp.frames(20);

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { UIConst } from "../../src/core/UIConst";
 import { launchChromium, openPage, type TestPage } from "./harness";
+import { nextLook } from "./waitUntil";
 
 let browser: Browser;
 let tp: TestPage;
@@ -45,7 +46,7 @@ describe("the shooting game in the page", () => {
     let most = 0;
     for (let i = 0; i < 160 && most < 2; i++) {
       most = Math.max(most, Number((await tp.probe()).monsters ?? 0) || 0);
-      if (most < 2) await tp.page.waitForTimeout(250);
+      if (most < 2) await nextLook(tp, 15);
     }
     expect(most).toBeGreaterThan(0);
     await tp.pixels("shoot-mid-wave.png");

@@ -23,7 +23,7 @@ import {
   untilText,
 } from "./mainEntry";
 import { decodePng } from "./png";
-import { screenSettled } from "./waitUntil";
+import { loadsIdle, nextLook, pollUntil, screenSettled } from "./waitUntil";
 
 /** A browser of this file's own. */
 let browser: Browser | null = null;
@@ -71,8 +71,6 @@ interface Walk {
   pictures: Set<string>;
   /** Every warning line of the page. */
   warnings: string[];
-  /** When the page last received a response (ms since the epoch). */
-  lastResponse: () => number;
 }
 
 /** The client's page as `token` on `local`, watched from its first request on. */
@@ -84,9 +82,7 @@ async function watchedPage(local: LocalServer, token: string): Promise<Walk> {
   const pictures = new Set<string>();
   const warnings: string[] = [];
   const base = new URL("assets/", baseUrl()).href;
-  let last = Date.now();
   tp.page.on("response", (res) => {
-    last = Date.now();
     const url = res.url();
     if (res.status() >= 400) failed.push(`${res.status()} ${url}`);
     if (url.startsWith(base) && /\.(png|jpg)$/.test(url.split("?")[0] ?? "")) {
@@ -105,7 +101,7 @@ async function watchedPage(local: LocalServer, token: string): Promise<Walk> {
     }),
   );
   await tp.page.goto(new URL("index.html", baseUrl()).href);
-  return { tp, failed, placeholders, pictures, warnings, lastResponse: () => last };
+  return { tp, failed, placeholders, pictures, warnings };
 }
 
 /** Logs in as a player does; the first load now brings every resident package's pictures, so it waits longer. */
@@ -117,7 +113,7 @@ async function enterMainState(tp: TestPage): Promise<void> {
     const texts = String(probe.texts ?? "").split("\n");
     if (texts.includes("确定")) await tp.tap(360, 1065);
     else if (texts.includes("进入游戏")) await tp.tap(360, 1008);
-    await tp.page.waitForTimeout(500);
+    await nextLook(tp, 30);
   }
   await tp.page.waitForFunction(
     () => (window as unknown as { __varnoth?: { state?: string } }).__varnoth?.state === "mainState",
@@ -126,9 +122,9 @@ async function enterMainState(tp: TestPage): Promise<void> {
   );
 }
 
-/** Waits until the page has had no response for `quietMs`. */
-function settle(w: Walk, quietMs?: number, maxMs?: number): Promise<void> {
-  return settleNetwork(w.tp, w.lastResponse, quietMs, maxMs);
+/** Waits until the page's loads have come to rest. */
+function settle(w: Walk): Promise<void> {
+  return settleNetwork(w.tp);
 }
 
 async function tapAt(tp: TestPage, p: { x: number; y: number }): Promise<void> {
@@ -139,7 +135,7 @@ async function tapAt(tp: TestPage, p: { x: number; y: number }): Promise<void> {
 async function untilGone(tp: TestPage, text: string, tries = 60): Promise<void> {
   for (let i = 0; i < tries; i++) {
     if (!(await stageTexts(tp)).some((t) => t.includes(text))) return;
-    await tp.page.waitForTimeout(250);
+    await nextLook(tp, 15);
   }
   throw new Error(`the page still shows "${text}"`);
 }
@@ -171,25 +167,27 @@ async function closers(tp: TestPage): Promise<string[]> {
     .filter((l) => CLOSERS.has(l.split(" ")[0] ?? ""));
 }
 
-/** How long a window may take to show while the page still loads, and how long a quiet page is given. */
-const WINDOW_WAIT = { busyMs: 120_000, quietMs: 15_000 };
-/** A page that has had no response for this long has nothing of the window left to load. */
-const QUIET_MS = 3000;
+/**
+ * How many looks, a quarter second of the page's frames apart, a window may take to show while the page still loads,
+ * and how many a page whose loads are at rest is given.
+ */
+const WINDOW_LOOKS = { busy: 480, quiet: 60 };
+/** A page whose loads have been at rest for this many looks in a row has nothing of the window left to load. */
+const QUIET_LOOKS = 12;
 
 /**
- * Waits until `found` gives a close button (a window's, checked on the stage tree every quarter second): at least
- * `WINDOW_WAIT.quietMs`, and beyond that as long as the page still loads, up to `WINDOW_WAIT.busyMs`. "" when the
- * page went quiet without it.
+ * Waits until `found` gives a close button (a window's, checked on the stage tree at every look): at least
+ * `WINDOW_LOOKS.quiet` looks, and beyond that as long as the page still loads, up to `WINDOW_LOOKS.busy`. "" when
+ * the page's loads came to rest without it.
  */
 async function untilCloser(w: Walk, found: () => Promise<string>): Promise<string> {
-  const start = Date.now();
-  for (;;) {
+  let atRest = 0;
+  for (let look = 0; ; look++) {
     const close = await found();
     if (close !== "") return close;
-    const waited = Date.now() - start;
-    const quiet = Date.now() - w.lastResponse() >= QUIET_MS;
-    if (waited >= WINDOW_WAIT.busyMs || (quiet && waited >= WINDOW_WAIT.quietMs)) return "";
-    await w.tp.page.waitForTimeout(250);
+    atRest = (await loadsIdle(w.tp)) ? atRest + 1 : 0;
+    if (look >= WINDOW_LOOKS.busy || (atRest >= QUIET_LOOKS && look >= WINDOW_LOOKS.quiet)) return "";
+    await nextLook(w.tp, 15);
   }
 }
 
@@ -208,7 +206,7 @@ async function visitHub(w: Walk, shot: string, open: () => Promise<void>): Promi
     close = await untilCloser(w, opened);
   }
   if (close === "") throw new Error(`${shot}: no window opened; the page shows ${(await stageTexts(tp)).join(" | ")}`);
-  await settle(w, 1500);
+  await settle(w);
   await tp.pixels(shot);
   // The debug build's GM button lies over the top right corner, where some windows put their close button: the
   // tap goes to the button's lower left part.
@@ -257,13 +255,14 @@ describe("the stand-in art on the page", () => {
       for (let i = 0; i < 60; i++) {
         const shown = await stageTexts(tp);
         if (shown.includes("一键上阵") || shown.some((t) => t.includes("回合"))) break;
-        await tp.page.waitForTimeout(250);
+        await nextLook(tp, 15);
       }
       // The guide's lock runs the pointed control once its pointer is up: tap until the line-up leaves.
       for (let i = 0; i < 20 && (await stageTexts(tp)).includes("一键上阵"); i++) await tapAt(tp, AT.outside);
-      // Mid-round: the figures, the scene and the floats in their bitmap fonts. The time is the point here: the
-      // picture is taken while the fight plays, some rounds in.
-      await tp.page.waitForTimeout(2500);
+      // Mid-round: the figures, the scene and the floats in their bitmap fonts. The picture is taken while the fight
+      // plays, some rounds in: once its rounds count, the fight's own clock is stepped two and a half seconds on.
+      await pollUntil(tp, async () => (await stageTexts(tp)).some((t) => t.includes("回合")), 20_000, 250);
+      await tp.stepClock(2500);
       await tp.pixels("art-fight.png");
       await untilText(tp, "当前玩法：第1章第1关", 400);
       await screenSettled(tp);

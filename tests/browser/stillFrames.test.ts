@@ -18,6 +18,7 @@ afterAll(async () => {
 });
 
 const drawn = async () => Number((await tp.probe()).drawn);
+const clockMs = async () => Number((await tp.probe()).clockMs);
 const change = (kind: string) =>
   tp.page.evaluate((k) => (window as unknown as { __still: { change(k: string): void } }).__still.change(k), kind);
 
@@ -33,8 +34,8 @@ describe("drawing on change", () => {
   it("draws nothing while nothing changes, and each kind of change on the next frames", async () => {
     await tp.frames(10);
     const still = await drawn();
-    // The time is what is tested: half a second of a still page draws no frame.
-    await tp.page.waitForTimeout(500);
+    // Thirty display frames of a still page draw none of them.
+    await tp.frames(30);
     expect(await drawn()).toBe(still);
     const cases: Array<[string, number[]]> = [
       ["property", [50, 50, 150, 150]],
@@ -51,14 +52,15 @@ describe("drawing on change", () => {
       await tp.frames(2);
       const after = area(await tp.pixels(`still-${kind}.png`), box);
       seen.push([kind, (await drawn()) > n, after !== before]);
-      // Each change's tween runs its 400 ms out before the next change, so that each is seen on its own.
-      await tp.page.waitForTimeout(450);
+      // Each change's tween runs its 400 ms out before the next change, so that each is seen on its own: the
+      // page's clock is stepped past it.
+      await tp.stepClock(450);
     }
     expect(seen).toEqual(cases.map(([kind]) => [kind, true, true]));
     // The tween has ended: the page is still again.
     const end = await drawn();
-    // The time is what is tested: half a second after the tween no frame is drawn.
-    await tp.page.waitForTimeout(500);
+    // Thirty display frames after the tween draw none of them.
+    await tp.frames(30);
     expect(await drawn()).toBe(end);
   });
 
@@ -67,10 +69,10 @@ describe("drawing on change", () => {
     await change("clip");
     await tp.frames(2);
     const n = await drawn();
-    const t0 = Date.now();
-    // The time is what is tested: the clip's drawn frames are counted over two seconds.
-    await tp.page.waitForTimeout(2000);
-    const rate = ((await drawn()) - n) / ((Date.now() - t0) / 1000);
+    const t0 = await clockMs();
+    // The clip's drawn frames are counted over 120 display frames, against the time the page's own clock ran.
+    await tp.frames(120);
+    const rate = ((await drawn()) - n) / (((await clockMs()) - t0) / 1000);
     const after = area(await tp.pixels("still-clip.png"), [300, 800, 500, 1000]);
     await change("stopClip");
     expect(after).not.toBe(before);

@@ -4,7 +4,7 @@ import { SETTLEMENT_CLOSE, SPEAKER } from "./guideWalk";
 import { boxesNamed, buttonAt, enterMainState, pageOn, stageTexts, untilLockedOn, untilText } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import { screenJudge } from "./screenWalk";
-import { screenSettled } from "./waitUntil";
+import { nextLook, screenSettled } from "./waitUntil";
 
 // A new player's walk as a player taps it: naming, the tutorial's road through the first fight and its settlement,
 // the idle claim and its pop-up, to the town. Each screen is judged on its stage tree (no stand-in text, no list
@@ -42,7 +42,7 @@ describe("a new player's walk", () => {
       await judge.look(tp, "naming");
       await tap(tp, await buttonAt(tp, "createBt"));
       for (let i = 0; i < 60 && (await stageTexts(tp)).some((t) => t.includes(NAMING)); i++) {
-        await tp.page.waitForTimeout(250);
+        await nextLook(tp, 15);
       }
       expect(await stageTexts(tp)).not.toContain(NAMING);
       // The tutorial's road to the town: the lock runs the pointed control on a tap outside it, once it shows.

@@ -4,6 +4,7 @@ import type { TestPage } from "./harness";
 import { boxesNamed, buttonAt, openTownIcon, tapIfShown } from "./mainEntry";
 import { ownBrowserAndServer } from "./ownServer";
 import { screenJudge } from "./screenWalk";
+import { nextLook } from "./waitUntil";
 
 // A returning player's walk on a plain page, as a player taps it: the first screens (each bottom tab, the main
 // line, a fight to its settlement, a task's and the eight-day claim, the bag and an item's tip, the hero list, a
@@ -26,7 +27,7 @@ async function openNamed(tp: TestPage, name: string, id: number, what: string): 
       await drawnWhole(tp, id, what);
       return;
     }
-    await tp.page.waitForTimeout(250);
+    await nextLook(tp, 15);
   }
   throw new Error(`nothing named ${name} shows for ${what}`);
 }

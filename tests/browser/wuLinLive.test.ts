@@ -15,7 +15,7 @@ import {
   waitForTexts,
 } from "./mainEntry";
 import { tapInList } from "./scrolledList";
-import { screenSettled, waitUntil } from "./waitUntil";
+import { nextLook, screenSettled, waitUntil } from "./waitUntil";
 
 // The 64-player tournament's whole window in the client's page, fed by a local server of its own whose stage,
 // chat and red packet the test scripts: the player stands in the round of 64 while its betting time runs.
@@ -69,7 +69,7 @@ async function openHall(): Promise<void> {
     for (let i = 0; i < 40; i++) {
       if ((await stageTexts(tp)).includes("武林大会")) return;
       if (await closeMatchCall()) break;
-      await tp.page.waitForTimeout(250);
+      await nextLook(tp, 15);
     }
   }
 }

@@ -48,6 +48,7 @@ import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { ActHubHost } from "../../helpers/actHubHost";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -224,7 +225,7 @@ async function main(): Promise<void> {
     probe.left = page.labNum?.text ?? "";
     probe.change = page.btnChange?.visible ?? false;
   }
-  await new Promise((r) => setTimeout(r, 200));
+  await passGameTime(200);
   probe.ready = true;
 }
 

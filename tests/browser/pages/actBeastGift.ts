@@ -21,6 +21,7 @@ import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -87,7 +88,7 @@ async function main(): Promise<void> {
   probe.selected = panel.selIndex;
   probe.state = panel.selectedState ?? "";
   probe.stages = panel.stages.length;
-  await new Promise((r) => setTimeout(r, 100));
+  await passGameTime(100);
   probe.ready = true;
 }
 

@@ -34,6 +34,7 @@ import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { ActHubHost } from "../../helpers/actHubHost";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -130,7 +131,7 @@ async function main(): Promise<void> {
     const packs = host.current as ActFashionRechargeView;
     probe.rows = packs.offers.map((o) => o.id).join(",");
   }
-  await new Promise((r) => setTimeout(r, 100));
+  await passGameTime(100);
   if (uid !== 501) {
     probe.ready = true;
     return;
@@ -140,7 +141,7 @@ async function main(): Promise<void> {
   probe.left = page.leftLb?.text ?? "";
   probe.barMax = page.bar?.max ?? -1;
   probe.barValue = Math.round((page.bar?.value ?? -1) * 100) / 100;
-  await new Promise((r) => setTimeout(r, 100));
+  await passGameTime(100);
   probe.ready = true;
 }
 

@@ -47,6 +47,7 @@ import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { ActHubHost } from "../../helpers/actHubHost";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -220,7 +221,7 @@ async function main(): Promise<void> {
     probe.look = win.selectedLook ?? "";
     probe.stages = win.listData.length;
   }
-  await new Promise((r) => setTimeout(r, 200));
+  await passGameTime(200);
   probe.ready = true;
 }
 

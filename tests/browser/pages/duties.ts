@@ -43,6 +43,7 @@ import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { HostSettings } from "../../../src/platform/hosts/HostSettings";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
+import { nextFrame, passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -158,13 +159,14 @@ async function main(): Promise<void> {
     if (!skin) throw new Error("no console");
     root.component.addChild(skin);
     skin.open();
-    for (let i = 0; i < 100 && skin.groups.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    // The console's groups come with its fetched list: looked at on every frame until they do.
+    for (let i = 0; i < 120 && skin.groups.length === 0; i++) await nextFrame();
     probe.fetched = fetched.join(",");
     skin.updateConfig(0);
     probe.groups = skin.groups.length;
     probe.rows = skin.list?.numItems ?? -1;
   }
-  await new Promise((r) => setTimeout(r, 100));
+  await passGameTime(100);
   probe.ready = true;
 }
 

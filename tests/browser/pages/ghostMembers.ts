@@ -37,6 +37,7 @@ import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { ActHubHost } from "../../helpers/actHubHost";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -124,7 +125,7 @@ async function main(): Promise<void> {
     probe.prize = page.labName?.text ?? "";
     probe.video = page.btnVideo?.visible ?? false;
   }
-  await new Promise((r) => setTimeout(r, 200));
+  await passGameTime(200);
   probe.ready = true;
 }
 

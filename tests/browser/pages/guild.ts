@@ -48,7 +48,7 @@ const CONFIG: Record<string, unknown> = {
   config_7_json: config7,
   config_8_json: config8,
 };
-const NOW = Math.floor(Date.now() / 1000);
+const NOW = Math.floor(Date.now() / 1000); // not a wait: the records' times are the page's now
 const id = (n: number) => {
   const v = new int64();
   v.dataNum = n;

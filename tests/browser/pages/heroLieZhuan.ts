@@ -24,6 +24,7 @@ import { HeroLieZhuanPkg } from "../../../src/modules/heroLieZhuan/HeroLieZhuanP
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -121,11 +122,11 @@ async function main(): Promise<void> {
   };
   (window as unknown as { __show(name: string): string }).__show = (name) => {
     screens[name]?.();
-    // The task rows fade in over their first 250 ms: the texts are read once they show.
-    setTimeout(() => {
+    // The task rows fade in over their first 250 ms on the game's clock: the texts are read once they show.
+    void passGameTime(400).then(() => {
       probe.texts = stageTexts(root.displayObject as never).join("\n");
       probe.screen = name;
-    }, 400);
+    });
     return name;
   };
   probe.ready = true;

@@ -30,6 +30,7 @@ import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { HeroPkg } from "../../../src/modules/hero/HeroPkg";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -157,10 +158,11 @@ async function main(): Promise<void> {
   };
   (window as unknown as { __show(name: string): string }).__show = (name) => {
     screens[name]?.();
-    setTimeout(() => {
+    // The screen's opening runs out on the game's clock before its texts are read.
+    void passGameTime(300).then(() => {
       probe.texts = stageTexts(root.displayObject as never).join("\n");
       probe.screen = name;
-    }, 300);
+    });
     return name;
   };
   probe.ready = true;

@@ -32,6 +32,7 @@ import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/JiZhanLeiTai.json": leiTai,
@@ -126,7 +127,7 @@ async function main(): Promise<void> {
     win.setXY(20, 60);
     root.component.addChild(win);
   }
-  await new Promise((r) => setTimeout(r, 50));
+  await passGameTime(50);
   probe.texts = stageTexts(root.displayObject as Container).join("\n");
   probe.show = show;
   probe.ready = true;

@@ -22,6 +22,7 @@ import type { JiangHuQYZLView } from "../../../src/modules/jiangHuQY/JiangHuQYZL
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -85,7 +86,7 @@ async function main(): Promise<void> {
   });
   probe.points = main.pointLb?.text ?? "";
   probe.skip = main.skipBtn?.visible ?? false;
-  await new Promise((r) => setTimeout(r, 100));
+  await passGameTime(100);
   probe.ready = true;
 
   const w = window as unknown as Record<string, () => void>;

@@ -24,6 +24,7 @@ import type { JingMaiMJZLView } from "../../../src/modules/jingMaiMJ/JingMaiMJZL
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -88,7 +89,7 @@ async function main(): Promise<void> {
   probe.cards = main.listData.length;
   probe.title = main.titleLb?.text ?? "";
   probe.time = main.timeLb?.text ?? "";
-  await new Promise((r) => setTimeout(r, 100));
+  await passGameTime(100);
   probe.ready = true;
 
   const w = window as unknown as Record<string, () => void>;

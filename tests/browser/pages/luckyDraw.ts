@@ -33,6 +33,7 @@ import { int64 } from "../../../src/net/int64";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -125,7 +126,7 @@ async function main(): Promise<void> {
     probe.cards = page.cards.map((k) => k.numLb?.text ?? "").join(",");
     probe.name = page.nameLb?.text ?? "";
   }
-  await new Promise((r) => setTimeout(r, 200));
+  await passGameTime(200);
   probe.ready = true;
 }
 

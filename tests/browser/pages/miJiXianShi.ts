@@ -27,6 +27,7 @@ import { MiJiXsBinder } from "../../../src/modules/miJiXianShi/MiJiXianShiFeatur
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -92,7 +93,7 @@ async function main(): Promise<void> {
   );
   probe.rows = panel.rows.map((r) => r.id).join(",");
   probe.time = panel.timeLb?.visible ?? false;
-  await new Promise((r) => setTimeout(r, 200));
+  await passGameTime(200);
   probe.ready = true;
 }
 

@@ -40,6 +40,7 @@ import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { ActHubHost } from "../../helpers/actHubHost";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -158,7 +159,7 @@ async function main(): Promise<void> {
     probe.tabs = win.groups.join(",");
     probe.rows = win.listData.map((r) => r.key).join(",");
   }
-  await new Promise((r) => setTimeout(r, 200));
+  await passGameTime(200);
   probe.ready = true;
 }
 

@@ -39,6 +39,7 @@ import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { ActHubHost } from "../../helpers/actHubHost";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -155,7 +156,7 @@ async function main(): Promise<void> {
     const board = host.current as RoomTreasureView;
     board.onCell(18);
     // Half-way: three of the five steps have begun.
-    await new Promise((r) => setTimeout(r, 700));
+    await passGameTime(700);
     probe.walking = !board.isClick;
     probe.closed = Array.from({ length: 25 }, (_, i) => board.cell(i + 1)?.visible).filter(Boolean).length;
   } else if (view === "milestones") {
@@ -167,7 +168,7 @@ async function main(): Promise<void> {
     win.open(vo);
     probe.milestones = win.rows.map((r) => r.id).join(",");
   }
-  await new Promise((r) => setTimeout(r, 200));
+  await passGameTime(200);
   probe.ready = true;
 }
 

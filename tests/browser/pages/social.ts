@@ -44,7 +44,7 @@ const FILES: Record<string, unknown> = {
   "ui/Email.json": emailPkg,
   "ui/Friend.json": friendPkg,
 };
-const NOW = Math.floor(Date.now() / 1000);
+const NOW = Math.floor(Date.now() / 1000); // not a wait: the records' times are the page's now
 const id = (n: number) => {
   const v = new int64();
   v.dataNum = n;

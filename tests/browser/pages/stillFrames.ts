@@ -1,5 +1,5 @@
 // Test page of drawing on change: a still scene and one change of each kind on demand, with the frames drawn
-// counted on `window.__varnoth.drawn`. Driven by tests/browser/stillFrames.test.ts through `window.__still`.
+// counted on `window.__varnoth.drawn` and the engine clock's time on `clockMs`. Driven by tests/browser/stillFrames.test.ts through `window.__still`.
 import { MovieClip } from "../../../src/engine/anim/MovieClip";
 import { MovieClipDataFactory } from "../../../src/engine/anim/MovieClipDataFactory";
 import { placeholderClipFile } from "../../../src/engine/anim/placeholders";
@@ -13,6 +13,7 @@ async function main(): Promise<void> {
   const probe = pageProbe();
   app.platform.clock.onFrame(() => {
     probe.drawn = app.frames.drawn;
+    probe.clockMs = app.platform.clock.now();
   });
   const box = app.stage.addChild(new Rect(100, 100, 0xff0000));
   box.setPosition(50, 50);

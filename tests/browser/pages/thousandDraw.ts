@@ -36,6 +36,7 @@ import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/ThousandDraw.json": thousandDraw,
@@ -132,7 +133,7 @@ async function main(): Promise<void> {
   }
   if (!view) throw new Error(`no screen for ${show}`);
   root.component.addChild(view);
-  await new Promise((r) => setTimeout(r, 50));
+  await passGameTime(50);
   probe.texts = stageTexts(root.displayObject as Container).join("\n");
   probe.show = show;
   probe.ready = true;

@@ -36,6 +36,7 @@ import { LcWuDaoBinder } from "../../../src/modules/lcWuDao/LcWuDaoBinder";
 import { LcWuDaoCtrl } from "../../../src/modules/lcWuDao/LcWuDaoCtrl";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { CommonSharedBinder } from "../../../src/ui/common/SharedBinder";
+import { passGameTime } from "./pageTime";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -132,11 +133,10 @@ async function main(): Promise<void> {
     v.open();
   }
   probe.show = show;
-  // The stage's texts once the screen has drawn.
-  setTimeout(() => {
-    probe.texts = stageTexts(UiRoot.gInst().displayObject as never).join("\n");
-    probe.ready = true;
-  }, 300);
+  // The stage's texts once the screen's opening has run out on the game's clock.
+  await passGameTime(300);
+  probe.texts = stageTexts(UiRoot.gInst().displayObject as never).join("\n");
+  probe.ready = true;
 }
 
 main().catch((e) => {
