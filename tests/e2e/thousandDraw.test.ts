@@ -3,6 +3,7 @@ import { UIConst } from "../../src/core/UIConst";
 import { CityControl } from "../../src/modules/city/CityControl";
 import { ThousandDrawCtrl } from "../../src/modules/thousandDraw/ThousandDrawCtrl";
 import type { CardItem1, ThousandDrawView } from "../../src/modules/thousandDraw/ThousandDrawViews";
+import { WuJueZhiZhengCtrl } from "../../src/modules/wuJueZhiZheng/WuJueZhiZhengCtrl";
 import { ZhouMoFuLiCtrl } from "../../src/modules/zhouMoFuLi/ZhouMoFuLiCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -32,6 +33,14 @@ beforeAll(async () => {
   game.clockOffset += saturdayNoon + (saturdayNoon <= now ? 7 * DAY : 0) - now;
   game.openTime = game.nowSeconds() - 2 * DAY - 3600;
   await c.until(() => c.inState(EStateGroup.main), "the main state");
+  // That Saturday falls in the staged tournament's finals: its show dialog greets the player once the entry's seat
+  // list is in, over whatever is open, and the player closes it before going to the draws.
+  const wuJue = WuJueZhiZhengCtrl.gInst();
+  await c.until(() => wuJue.data23209 !== null, "the tournament's seats");
+  if (wuJue.data?.stage === 4) {
+    await c.until(() => mgr().isShowById(UIConst.wuJue_show), "the tournament's show dialog");
+    await c.closeView(UIConst.wuJue_show);
+  }
 });
 
 afterAll(async () => {
