@@ -134,16 +134,27 @@ export const GAP_FOLDERS: readonly FolderSource[] = [
   ),
 ];
 
-/** The activity pages' tab buttons: the custom activity rows' icons, "_1" (title) and "_2" (background). */
+/**
+ * The activity pages' tab buttons: the custom activity rows' icons, "_1" (title) and "_2" (background). A page that
+ * a later period lists under an icon of its own names that icon with its period ("七日庆典第2期"), so that the two
+ * tabs of one entry read differently.
+ */
 export function activityTabNames(t: Tables): Array<{ id: string; label: string; row: string }> {
   const funs = new Map(t.rows("a102_xtgnkqb_json", "funOpen"));
   const out = new Map<string, { id: string; label: string; row: string }>();
+  const pagesNamed = new Set<string>();
   for (const [key, r] of t.rows("a229_custom_act_data_json", "1")) {
     const id = cell(r, "icon");
     if (id === "" || out.has(id)) continue;
     const page = cell(r, "type");
     const name = cell(funs.get(page), "name") || PAGE_NAMES[page] || cell(funs.get(cell(r, "main_icon")), "name") || "";
-    out.set(id, { id, label: name || `活动${cell(r, "type") || id}`, row: `a229_custom_act_data_json/1/${key}` });
+    const period = pagesNamed.has(page) && name ? `第${cell(r, "subtype")}期` : "";
+    pagesNamed.add(page);
+    out.set(id, {
+      id,
+      label: name ? `${name}${period}` : `活动${page || id}`,
+      row: `a229_custom_act_data_json/1/${key}`,
+    });
   }
   return [...out.values()];
 }

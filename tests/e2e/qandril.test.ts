@@ -62,6 +62,6 @@ describe("the Qandril books against the local test server", () => {
     expect(q().getSkillByType(1, 1)).toBe(1101);
     q().send35605();
     await c.until(() => q().attrData.size > 0, "the totals");
-    expect(q().attrData.get(1)).toBe(200);
+    expect(q().attrData.get(201)).toBe(200);
   });
 });

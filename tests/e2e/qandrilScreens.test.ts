@@ -133,6 +133,13 @@ describe("the Qandril screen against the local test server", () => {
     await c.until(() => q().getSkillByType(1, 2) === 1201, "the upgraded skill");
     await c.frames(2);
     expect(pop.vo?.key).toBe(1201);
+    // Each value of the level and of the next stands with the name of its attribute.
+    const lbs = (stem: string) =>
+      [0, 1, 2, 3].map((i) => text((pop as unknown as Record<string, unknown>)[`${stem}${i}`]));
+    expect([lbs("attrLb"), lbs("nextLb")]).toEqual([
+      ["Kessal生命加成 200", "Kessal攻击加成 30", "Kessal防御加成 20", "Kessal加成 10"],
+      ["Kessal生命加成 400", "Kessal攻击加成 60", "Kessal防御加成 40", "Kessal加成 20"],
+    ]);
     // Level 1 asks 40 of book value, which type 1 has; with two pages held it is ready again.
     c.server.bag.give(s, PAGE, 2);
     await c.until(() => count(PAGE) === 2, "two pages");

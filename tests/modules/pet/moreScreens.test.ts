@@ -313,6 +313,9 @@ describe("the spirit pop-ups", () => {
   it("the spirit skills of a pet not owned mark level 0 green, the others grey", async () => {
     const v = await open<PetLingYouSkillView>(UIConst.petLingYouSkill, { beast_id: PET.colour });
     expect([v.rows.length, v.level, text(v.nameLb), v.buffItem?.visible]).toEqual([6, 0, "九彩麒麟", true]);
+    // The spirit's buff button is named by its buff row.
+    const buff = v.buffItem?.list_skillBuff?.getChildAt(0) as { title?: string } | undefined;
+    expect([v.buffItem?.buffIds, buff?.title]).toEqual([[140109], "麒麟灵佑"]);
     const first = v.list?.getChildAt(0) as PetLingYouSkillItem;
     const second = v.list?.getChildAt(1) as PetLingYouSkillItem;
     expect([first.tipsLb?.color, second.tipsLb?.color]).toEqual([0x078c52, 0x505d5b]);

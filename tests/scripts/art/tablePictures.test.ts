@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { ensureArt } from "../../../scripts/art/gen";
-import { isGenerated, type Manifest, readManifest } from "../../../scripts/art/manifest";
+import { drawnWords, isGenerated, type Manifest, readManifest } from "../../../scripts/art/manifest";
 import { cell, Tables } from "../../../scripts/art/tables";
 
 const ICON = "resource/assets/icon/";
@@ -42,5 +42,24 @@ describe("the pictures that the tables name", () => {
     }
     expect(named, "the column names no picture at all").toBeGreaterThan(0);
     expect(missing).toEqual([]);
+  });
+
+  // The hub draws each instance's tab as the title picture of its icon, so two instances of one entry (a page in
+  // two periods among them) that read alike cannot be told apart.
+  it("gives the tabs of one activity entry words of their own", () => {
+    const byEntry = new Map<string, Map<string, string>>();
+    for (const [key, r] of Tables.load().rows("a229_custom_act_data_json", "1")) {
+      const entry = manifest[`${ICON}activityBtn/${cell(r, "icon")}_1.png`];
+      const words = entry ? drawnWords(entry) : "";
+      const tabs = byEntry.get(cell(r, "main_icon")) ?? new Map<string, string>();
+      byEntry.set(cell(r, "main_icon"), tabs.set(key, words));
+    }
+    const alike = [...byEntry].flatMap(([entry, tabs]) => {
+      const words = [...tabs.values()];
+      return [...tabs]
+        .filter(([, w]) => w !== "" && words.indexOf(w) !== words.lastIndexOf(w))
+        .map(([k, w]) => `${entry}/${k} "${w}"`);
+    });
+    expect(alike).toEqual([]);
   });
 });
