@@ -19,6 +19,7 @@ import {
   uiObjectOf,
 } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
+import { figuresCut } from "./figureCut";
 import { frameOnly } from "./frameOnly";
 import { overMainBar } from "./overMainBar";
 
@@ -33,7 +34,8 @@ export type PlayerRule =
   | "see-through"
   | "texts overlap"
   | "frame only"
-  | "over main bar";
+  | "over main bar"
+  | "figure cut";
 
 /** One fault: the rule, the child path in its view ("" for the skin), and what was drawn. */
 export interface Finding {
@@ -228,7 +230,7 @@ export function playerFindings(skin: UiObject): Finding[] {
   overlapping(g, drawn, out);
   seeThrough(skin, out);
   wordlessEmpty(g, out);
-  out.push(...frameOnly(skin), ...overMainBar(skin));
+  out.push(...frameOnly(skin), ...overMainBar(skin), ...figuresCut(skin));
   return out;
 }
 
@@ -342,7 +344,7 @@ function wordlessEmpty(g: Gathered, out: Finding[]): void {
 }
 
 /** The box of what a figure draws: its shown pictures. */
-function figureBox(node: DisplayObject): Rect | null {
+export function figureBox(node: DisplayObject): Rect | null {
   let r: Rect | null = null;
   const add = (d: DisplayObject) => {
     if (!d.visible || d.alpha <= 0) return;
