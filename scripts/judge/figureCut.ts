@@ -85,9 +85,10 @@ export function figuresCut(skin: UiObject): Finding[] {
     let by = "the screen";
     let holder: UiObject | null = null;
     for (let p: DisplayObject | null = figure.parent; p && clip; p = p.parent) {
+      const o = uiObjectOf(p);
+      if (o?.displayObject === p) holder ??= o;
       const c = componentOf(p);
       if (!c) continue;
-      holder ??= c;
       const cut = meet(clip, clipOf(c));
       if (cut && area(meet(full, cut)) < area(meet(full, clip)) && by === "the screen")
         by = pathOf(c, skin) || "its view";

@@ -85,7 +85,7 @@ function walk(o: UiObject, view: Rect, button: Rect | null, inRow: boolean, f: F
     if (!label && !title && WORDS.test(readOf(o.text))) f.content = true;
     return;
   }
-  if (o instanceof UiGraph && !button && o.fillAlpha * o.alpha >= 0.5) f.backdrop = true;
+  if (o instanceof UiGraph && !button && o.fillAlpha * o.alpha >= 0.5 && area(meet(box, view)) > 0) f.backdrop = true;
   const picture = (o instanceof UiImage && o.texture) || (o instanceof UiLoader && o.url !== "" && o.texture);
   if (picture && !TITLE_CHILD.test(o.name)) {
     const seen = area(meet(box, view));
@@ -100,7 +100,8 @@ function walk(o: UiObject, view: Rect, button: Rect | null, inRow: boolean, f: F
 
 /** The view under `skin` when it shows nothing but its frame. */
 export function frameOnly(skin: UiObject): Finding[] {
-  if (!(skin instanceof UiComponent) || !shown(skin)) return [];
+  // What a screen shows is judged on the screen.
+  if (!(skin instanceof UiComponent) || !skin.onStage || !shown(skin)) return [];
   const view = boxOf(skin);
   if (area(view) <= 0) return [];
   const f: Frame = { buttons: 0, covered: 0, backdrop: false, content: false };
