@@ -4,18 +4,10 @@
 import { Container, type DisplayObject } from "../../src/engine";
 import { UiComponent, UiList, type UiObject, uiObjectOf } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
-import { boxOf, EVERYWHERE, type Finding, figureBox, meet, type Rect } from "./playerRules";
+import { area, boxOf, EVERYWHERE, type Found, figureBox, meet, type Rect, round } from "./stageBoxes";
 
 /** The part of a figure's drawn box that may be cut off before a player sees it cut (anti-aliased edges, a heel). */
 const CUT = 0.2;
-
-function area(r: Rect | null): number {
-  return r ? (r.x1 - r.x0) * (r.y1 - r.y0) : 0;
-}
-
-function round(r: Rect): string {
-  return [r.x0, r.y0, r.x1, r.y1].map(Math.round).join(",");
-}
 
 function drawn(d: DisplayObject): boolean {
   for (let p: DisplayObject | null = d; p; p = p.parent) if (!p.visible || p.alpha <= 0) return false;
@@ -70,13 +62,13 @@ function figuresIn(node: DisplayObject, out: BonesAni[]): void {
 }
 
 /** Every figure of the view under `skin` that the screen or a clipping part of the view cuts off. */
-export function figuresCut(skin: UiObject): Finding[] {
+export function figuresCut(skin: UiObject): Found<"figure cut">[] {
   const stage = skin.displayObject.stage;
   if (!stage || !drawn(skin.displayObject)) return [];
   const screen: Rect = { x0: 0, y0: 0, x1: stage.designWidth, y1: stage.designHeight };
   const figures: BonesAni[] = [];
   figuresIn(skin.displayObject, figures);
-  const out: Finding[] = [];
+  const out: Found<"figure cut">[] = [];
   for (const figure of figures) {
     const full = figureBox(figure);
     if (!full || area(full) <= 0) continue;

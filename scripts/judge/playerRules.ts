@@ -5,7 +5,7 @@
 // button of its view; the same words drawn twice at one place; an empty list that no words near it tell empty; a
 // view's backdrop drawn nearly but not quite opaque, so that the screen under it shows through faintly.
 import type { DisplayObject } from "../../src/engine";
-import { Bitmap, Container, Tween } from "../../src/engine";
+import { Container, Tween } from "../../src/engine";
 import {
   UiButton,
   UiComponent,
@@ -22,6 +22,9 @@ import { BonesAni } from "../../src/res/anim/BonesAni";
 import { figuresCut } from "./figureCut";
 import { frameOnly } from "./frameOnly";
 import { overMainBar } from "./overMainBar";
+import { area, boxOf, EVERYWHERE, figureBox, meet, type Rect, readOf, round } from "./stageBoxes";
+
+export { boxOf, EVERYWHERE, figureBox, meet, type Rect, readOf } from "./stageBoxes";
 
 /** The kinds of fault these rules find. */
 export type PlayerRule =
@@ -49,14 +52,6 @@ export interface Finding {
 /** The line of a finding: "<child path> <rule>: <what was drawn>". */
 export function findingLine(f: Finding): string {
   return `${f.path || "(skin)"} ${f.rule}: ${f.what}`;
-}
-
-/** Markup tags, which are not what a player reads. */
-const MARKUP = /\[\/?[a-z]+(?:=[^\]]*)?\]|<\/?[a-z]+[^>]*>/gi;
-
-/** What a player reads of a text: its characters without markup and white space. */
-export function readOf(text: string): string {
-  return text.replace(MARKUP, "").replace(/\s+/g, "");
 }
 
 /** Children named as a view's empty state. */
@@ -88,45 +83,9 @@ const COVER = 0.2;
 /** The part of the smaller of two like texts they must share to read as one text drawn twice. */
 const DOUBLE = 0.3;
 
-/** A box on the stage: its left, top, right and bottom edges. */
-export interface Rect {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
-
-/** No clip yet: a view's own content reaches as far as it reaches. */
-export const EVERYWHERE: Rect = { x0: -1e9, y0: -1e9, x1: 1e9, y1: 1e9 };
-
-function rectOf(d: { localToGlobal(x: number, y: number): { x: number; y: number } }, w: number, h: number): Rect {
-  const a = d.localToGlobal(0, 0);
-  const b = d.localToGlobal(w, h);
-  return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
-}
-
-/** The box of `o` on the stage. */
-export function boxOf(o: UiObject): Rect {
-  return rectOf(o, o.width, o.height);
-}
-
-/** What two boxes have in common; null when they do not meet. */
-export function meet(a: Rect, b: Rect): Rect | null {
-  const r = { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
-  return r.x0 < r.x1 && r.y0 < r.y1 ? r : null;
-}
-
-function area(r: Rect | null): number {
-  return r ? (r.x1 - r.x0) * (r.y1 - r.y0) : 0;
-}
-
 /** How far `r` reaches out of `clip`, in units (0 when it lies within). */
 function outOf(r: Rect, clip: Rect): number {
   return Math.max(clip.x0 - r.x0, clip.y0 - r.y0, r.x1 - clip.x1, r.y1 - clip.y1, 0);
-}
-
-function round(r: Rect): string {
-  return [r.x0, r.y0, r.x1, r.y1].map(Math.round).join(",");
 }
 
 function shown(o: UiObject): boolean {
@@ -341,23 +300,6 @@ function wordlessEmpty(g: Gathered, out: Finding[]): void {
     if (g.emptyWords.some((w) => meet(w.box, near) || (holder && holds(holder, w.node)))) continue;
     out.push({ rule: "wordless empty", path, what: "an empty list whose empty state says nothing" });
   }
-}
-
-/** The box of what a figure draws: its shown pictures. */
-export function figureBox(node: DisplayObject): Rect | null {
-  let r: Rect | null = null;
-  const add = (d: DisplayObject) => {
-    if (!d.visible || d.alpha <= 0) return;
-    if (d instanceof Bitmap && d.texture && d.width > 0 && d.height > 0) {
-      const b = rectOf(d, d.width, d.height);
-      r = r
-        ? { x0: Math.min(r.x0, b.x0), y0: Math.min(r.y0, b.y0), x1: Math.max(r.x1, b.x1), y1: Math.max(r.y1, b.y1) }
-        : b;
-    }
-    if (d instanceof Container) for (const c of d.children) add(c);
-  };
-  add(node);
-  return r;
 }
 
 /** What the view draws, in the order it draws it. */
