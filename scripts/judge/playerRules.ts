@@ -75,6 +75,8 @@ const WORDS = /[\u4e00-\u9fff\dA-Za-z]/;
 const HAN = /[\u4e00-\u9fff]/;
 /** Children named as a title: a view's, a panel's or a tab's (a button's own text is its "title"). */
 const TITLE_CHILD = /title/i;
+/** Pictures whose art carries words as a title's does: a slogan or a banner beside the title. */
+const WORDS_PICTURE = /slogan|banner/i;
 
 /** Units a box may reach past its clip before it counts as cut (anti-aliased edges, outlines). */
 const SLACK = 2;
@@ -215,7 +217,8 @@ function walk(o: UiObject, at: Place, inEmpty: boolean, g: Gathered, out: Findin
   const emptyHere = inEmpty || EMPTY_CHILD.test(o.name);
   g.holders.set(o.displayObject, at);
   g.boxes.set(o.displayObject, box);
-  if (seen && TITLE_CHILD.test(o.name) && (o instanceof UiImage || (o instanceof UiLoader && o.url)))
+  const titled = TITLE_CHILD.test(o.name) || WORDS_PICTURE.test(o.name);
+  if (seen && titled && (o instanceof UiImage || (o instanceof UiLoader && o.url)))
     g.titles.push({ path: at.path, node: o.displayObject, box: seen, read: "(title picture)" });
   if (o instanceof UiTextField) {
     const read = readOf(o.text);
