@@ -14,7 +14,7 @@ import {
   UiTextInput,
 } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
-import { boxOf, meet, type Rect, type RuleFinding, readOf } from "./stageBoxes";
+import { area, boxOf, type Found, meet, type Rect, readOf } from "./stageBoxes";
 
 /** Children named as a title: a view's, a panel's or a tab's. */
 const TITLE_CHILD = /title/i;
@@ -24,10 +24,6 @@ const WORDS = /[\u4e00-\u9fff\dA-Za-z]/;
 const FRAME = 0.5;
 /** The part of the view's box its buttons cover, at most, on a view that shows only its frame: the rest is blank. */
 const BLANK = 0.15;
-
-function area(r: Rect | null): number {
-  return r ? (r.x1 - r.x0) * (r.y1 - r.y0) : 0;
-}
 
 function shown(o: UiObject): boolean {
   const d = o.displayObject;
@@ -85,7 +81,7 @@ function walk(o: UiObject, view: Rect, button: Rect | null, inRow: boolean, f: F
     if (!label && !title && WORDS.test(readOf(o.text))) f.content = true;
     return;
   }
-  if (o instanceof UiGraph && !button && o.fillAlpha * o.alpha >= 0.5) f.backdrop = true;
+  if (o instanceof UiGraph && !button && o.fillAlpha * o.alpha >= 0.5 && area(meet(box, view)) > 0) f.backdrop = true;
   const picture = (o instanceof UiImage && o.texture) || (o instanceof UiLoader && o.url !== "" && o.texture);
   if (picture && !TITLE_CHILD.test(o.name)) {
     const seen = area(meet(box, view));
@@ -99,8 +95,9 @@ function walk(o: UiObject, view: Rect, button: Rect | null, inRow: boolean, f: F
 }
 
 /** The view under `skin` when it shows nothing but its frame. */
-export function frameOnly(skin: UiObject): RuleFinding<"frame only">[] {
-  if (!(skin instanceof UiComponent) || !shown(skin)) return [];
+export function frameOnly(skin: UiObject): Found<"frame only">[] {
+  // What a screen shows is judged on the screen.
+  if (!(skin instanceof UiComponent) || !skin.onStage || !shown(skin)) return [];
   const view = boxOf(skin);
   if (area(view) <= 0) return [];
   const f: Frame = { buttons: 0, covered: 0, backdrop: false, content: false };

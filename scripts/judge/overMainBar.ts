@@ -3,7 +3,7 @@
 import { Bitmap, Container, type DisplayObject } from "../../src/engine";
 import { UiButton, UiComponent, UiGraph, type UiObject, uiObjectOf } from "../../src/engine/ui";
 import { MainBottomSkin } from "../../src/ui/navigation/MainBottomSkin";
-import { boxOf, meet, type Rect, type RuleFinding } from "./stageBoxes";
+import { area, boxOf, type Found, meet, type Rect, round } from "./stageBoxes";
 
 /** The part of the bar's box a picture or fill of the view must hide or shade for the bar to count as out of use. */
 const HIDDEN = 0.8;
@@ -13,14 +13,6 @@ const OVER = 0.2;
 const OPAQUE = 0.99;
 /** The alpha at which a fill over the bar shades it out of use: a dialog's shade laid over the screen. */
 const SHADE = 0.5;
-
-function area(r: Rect | null): number {
-  return r ? (r.x1 - r.x0) * (r.y1 - r.y0) : 0;
-}
-
-function round(r: Rect): string {
-  return [r.x0, r.y0, r.x1, r.y1].map(Math.round).join(",");
-}
 
 function drawn(d: DisplayObject): boolean {
   for (let p: DisplayObject | null = d; p; p = p.parent) if (!p.visible || p.alpha <= 0) return false;
@@ -79,7 +71,7 @@ function buttonsOf(o: UiObject, out: UiButton[]): void {
 }
 
 /** The buttons of the view under `skin` drawn over the main bar while the bar shows. */
-export function overMainBar(skin: UiObject): RuleFinding<"over main bar">[] {
+export function overMainBar(skin: UiObject): Found<"over main bar">[] {
   if (skin instanceof MainBottomSkin || !skin.onStage) return [];
   const order = drawOrder(rootOf(skin.displayObject));
   const at = order.indexOf(skin.displayObject);
@@ -97,7 +89,7 @@ export function overMainBar(skin: UiObject): RuleFinding<"over main bar">[] {
   if (coversOf(over).some((c) => area(meet(c, barBox)) >= HIDDEN * area(barBox))) return [];
   const buttons: UiButton[] = [];
   if (skin instanceof UiComponent) for (const c of skin.children) buttonsOf(c, buttons);
-  const out: RuleFinding<"over main bar">[] = [];
+  const out: Found<"over main bar">[] = [];
   for (const b of buttons) {
     const box = boxOf(b);
     if (area(box) <= 0 || area(meet(box, barBox)) < OVER * area(box)) continue;

@@ -5,7 +5,7 @@
 // button of its view; the same words drawn twice at one place; an empty list that no words near it tell empty; a
 // view's backdrop drawn nearly but not quite opaque, so that the screen under it shows through faintly.
 import type { DisplayObject } from "../../src/engine";
-import { Bitmap, Container, Tween } from "../../src/engine";
+import { Container, Tween } from "../../src/engine";
 import {
   UiButton,
   UiComponent,
@@ -20,17 +20,30 @@ import {
 } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
 import { bareValues } from "./bareValue";
+import { figuresCut } from "./figureCut";
+import { frameOnly } from "./frameOnly";
 import { markupAsText } from "./markupAsText";
+import { overMainBar } from "./overMainBar";
 import { type PictureRule, pictureFindings } from "./pictureRules";
 import { rawIdLabels } from "./rawIdLabel";
 import { repeatedLabels } from "./repeatedLabels";
 import { type LabelRule, shownParts } from "./shownParts";
-import { area, boxOf, EVERYWHERE, inkOf, MARKUP, meet, type Rect, readOf, rectOf, shown } from "./stageBoxes";
+import {
+  area,
+  boxOf,
+  EVERYWHERE,
+  figureBox,
+  inkOf,
+  MARKUP,
+  meet,
+  type Rect,
+  readOf,
+  rectOf,
+  round,
+  shown,
+} from "./stageBoxes";
 
-export { boxOf, EVERYWHERE, inkOf, MARKUP, meet, type Rect, readOf, shown };
-
-import { frameOnly } from "./frameOnly";
-import { overMainBar } from "./overMainBar";
+export { boxOf, EVERYWHERE, figureBox, inkOf, MARKUP, meet, type Rect, readOf, shown } from "./stageBoxes";
 
 /** The kinds of fault these rules find. */
 export type PlayerRule =
@@ -45,7 +58,8 @@ export type PlayerRule =
   | PictureRule
   | LabelRule
   | "frame only"
-  | "over main bar";
+  | "over main bar"
+  | "figure cut";
 
 /** One fault: the rule, the child path in its view ("" for the skin), and what was drawn. */
 export interface Finding {
@@ -82,6 +96,8 @@ const WORDS = /[\u4e00-\u9fff\dA-Za-z]/;
 const HAN = /[\u4e00-\u9fff]/;
 /** Children named as a title: a view's, a panel's or a tab's (a button's own text is its "title"). */
 const TITLE_CHILD = /title/i;
+/** Pictures whose art carries words as a title's does: a slogan or a banner beside the title. */
+const WORDS_PICTURE = /slogan|banner/i;
 
 /** Units a box may reach past its clip before it counts as cut (anti-aliased edges, outlines). */
 const SLACK = 2;
@@ -93,10 +109,6 @@ const DOUBLE = 0.3;
 /** How far `r` reaches out of `clip`, in units (0 when it lies within). */
 function outOf(r: Rect, clip: Rect): number {
   return Math.max(clip.x0 - r.x0, clip.y0 - r.y0, r.x1 - clip.x1, r.y1 - clip.y1, 0);
-}
-
-function round(r: Rect): string {
-  return [r.x0, r.y0, r.x1, r.y1].map(Math.round).join(",");
 }
 
 /** Why the code `read` in `t` is drawn as plain characters: its font lacks what draws it; null when it has it. */
@@ -191,7 +203,7 @@ export function playerFindings(skin: UiObject): Finding[] {
   const parts = shownParts(skin);
   out.push(...markupAsText(parts), ...rawIdLabels(parts), ...bareValues(parts), ...repeatedLabels(parts));
   wordlessEmpty(g, out);
-  out.push(...frameOnly(skin), ...overMainBar(skin));
+  out.push(...frameOnly(skin), ...overMainBar(skin), ...figuresCut(skin));
   return out;
 }
 
@@ -230,7 +242,8 @@ function walk(o: UiObject, at: Place, inEmpty: boolean, g: Gathered, out: Findin
   const emptyHere = inEmpty || EMPTY_CHILD.test(o.name);
   g.holders.set(o.displayObject, at);
   g.boxes.set(o.displayObject, box);
-  if (seen && TITLE_CHILD.test(o.name) && (o instanceof UiImage || (o instanceof UiLoader && o.url)))
+  const titled = TITLE_CHILD.test(o.name) || WORDS_PICTURE.test(o.name);
+  if (seen && titled && (o instanceof UiImage || (o instanceof UiLoader && o.url)))
     g.titles.push({ path: at.path, node: o.displayObject, box: seen, read: "(title picture)" });
   if (o instanceof UiTextField) {
     const read = readOf(o.text);
@@ -315,23 +328,6 @@ function wordlessEmpty(g: Gathered, out: Finding[]): void {
     if (g.emptyWords.some((w) => meet(w.box, near) || (holder && holds(holder, w.node)))) continue;
     out.push({ rule: "wordless empty", path, what: "an empty list whose empty state says nothing" });
   }
-}
-
-/** The box of what a figure draws: its shown pictures. */
-function figureBox(node: DisplayObject): Rect | null {
-  let r: Rect | null = null;
-  const add = (d: DisplayObject) => {
-    if (!d.visible || d.alpha <= 0) return;
-    if (d instanceof Bitmap && d.texture && d.width > 0 && d.height > 0) {
-      const b = rectOf(d, d.width, d.height);
-      r = r
-        ? { x0: Math.min(r.x0, b.x0), y0: Math.min(r.y0, b.y0), x1: Math.max(r.x1, b.x1), y1: Math.max(r.y1, b.y1) }
-        : b;
-    }
-    if (d instanceof Container) for (const c of d.children) add(c);
-  };
-  add(node);
-  return r;
 }
 
 /** What the view draws, in the order it draws it. */

@@ -1,5 +1,7 @@
 // Where the parts of a view lie on the stage and what a player reads of a text: the boxes, clips and readings that
 // every rule of what a player calls wrong works with.
+import type { DisplayObject } from "../../src/engine";
+import { Bitmap, Container } from "../../src/engine";
 import type { UiObject, UiTextField } from "../../src/engine/ui";
 
 /** Markup tags, which are not what a player reads. */
@@ -66,8 +68,30 @@ export function area(r: Rect | null): number {
   return r ? (r.x1 - r.x0) * (r.y1 - r.y0) : 0;
 }
 
-/** A fault that one rule finds: the rule, the child path in its view ("" for the skin) and what was drawn. */
-export interface RuleFinding<R extends string> {
+/** A box as the rules write it: its edges rounded, comma-separated. */
+export function round(r: Rect): string {
+  return [r.x0, r.y0, r.x1, r.y1].map(Math.round).join(",");
+}
+
+/** The box of what a figure draws: its shown pictures. */
+export function figureBox(node: DisplayObject): Rect | null {
+  let r: Rect | null = null;
+  const add = (d: DisplayObject) => {
+    if (!d.visible || d.alpha <= 0) return;
+    if (d instanceof Bitmap && d.texture && d.width > 0 && d.height > 0) {
+      const b = rectOf(d, d.width, d.height);
+      r = r
+        ? { x0: Math.min(r.x0, b.x0), y0: Math.min(r.y0, b.y0), x1: Math.max(r.x1, b.x1), y1: Math.max(r.y1, b.y1) }
+        : b;
+    }
+    if (d instanceof Container) for (const c of d.children) add(c);
+  };
+  add(node);
+  return r;
+}
+
+/** One fault a rule of its own file finds: the rule, the child path in its view ("" for the skin), and what was drawn. */
+export interface Found<R extends string> {
   rule: R;
   path: string;
   what: string;

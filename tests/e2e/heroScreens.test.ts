@@ -55,6 +55,11 @@ describe("the hero screens in the whole client", () => {
     // The panel pages in its own order (main line-up first, then by power): the page shown is the tapped hero's.
     expect(info?.list[(info?.page ?? 0) - 1]?.id).toBe(tapped?.id);
     expect(info?.page).toBeGreaterThan(1);
+    // The panel stands the hero's model, not its card picture, and takes it away on closing.
+    const role = info?.roleComp;
+    await c.until(() => role?.bonesItem !== null && role?.bonesItem !== undefined, "the hero's model");
+    expect(role?.last_base_id).toBe(tapped?.base_id);
+    expect(role?.roleImg?.url ?? "").toBe("");
   });
 
   it("shows the nearest remaining hero when the shown one leaves the roster", async () => {

@@ -185,6 +185,21 @@ describe("the login and welfare gifts against the local server", () => {
     expect(ViewMgr.gInst().isShowById(UIConst.activity_tenDay)).toBe(false);
   });
 
+  it("the welfare entry opened by its own id chooses no tab and asks for one, and a tap chooses its first tab", async () => {
+    ViewMgr.gInst().open(UIConst.welfareEntry);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.welfareEntry), "the welfare entry");
+    const entry = ViewMgr.gInst().getViewById(UIConst.welfareEntry)?.view as DailyCheckEntry;
+    await c.frames(5);
+    const ask = entry.getChild("noTabLb");
+    expect([entry.currentTab(), findIn(entry, DailyDiscountView), ask?.visible]).toEqual([undefined, null, true]);
+    // Before, the bar's controller stood on the first page with no tab chosen, so a tap on the first tab was no change.
+    c.tapObject(entry.tabList?.getChildAt(0));
+    await c.until(() => entry.currentTab() === UIConst.dailyDiscount, "the first tab chosen");
+    expect([entry.currentTab(), ask?.visible]).toEqual([UIConst.dailyDiscount, false]);
+    ViewMgr.gInst().close(UIConst.welfareEntry);
+    await c.frames(5);
+  });
+
   it("the daily welfare: today's sign-in, a paid pack bought and claimed, then the rest by claim-all", async () => {
     const dc = DailyCheckCtrl.gInst();
     const day1 = dc.cycleRows()[0]?.id ?? 0;

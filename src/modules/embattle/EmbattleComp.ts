@@ -184,6 +184,8 @@ export class EmbattleComp extends BoundComponent {
     if (this.youke_box) this.youke_box.selected = this.yoke_state === 1;
     this.weaponData0 = CtrlClasses.call("WeaponCtrl", "getWeaponCarryData") ?? [];
     if (this.leftList) this.leftList.numItems = this.weaponData0.length;
+    // Words in the weapons' place while none is carried.
+    show(this.getChild("weaponEmptyLb"), this.weaponData0.length === 0);
     this.updateData();
   }
 

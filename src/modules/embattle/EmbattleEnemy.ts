@@ -111,6 +111,8 @@ export class EmbattleEnemy {
     if (img && c.power2) img.x = c.power2.x + c.power2.width - c.power2.textWidth - img.width;
     c.weaponData1 = weapons;
     if (c.rightList) c.rightList.numItems = weapons.length;
+    // Words in the weapons' place while the enemy carries none.
+    show(c.getChild("enemyWeaponEmptyLb"), weapons.length === 0);
     showFigure(c.item06, weapons.length > 0 ? 1100 : 0);
   }
 

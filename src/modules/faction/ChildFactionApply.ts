@@ -10,6 +10,7 @@ import {
 import { idText } from "../../net/int64Text";
 import { BoundComponent } from "../../ui/BoundChildren";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -35,6 +36,7 @@ export class FactionApplyItem extends BoundComponent {
   static readonly URL = FactionPkg.url("ai01");
   declare readonly head?: HeadCom;
   declare readonly nameLb?: UiTextField;
+  declare readonly renown?: RenownTitle;
   declare readonly powerLb?: UiTextField;
   declare readonly refuseBt?: UiObject;
   declare readonly acceptBt?: UiObject;
@@ -51,6 +53,7 @@ export class FactionApplyItem extends BoundComponent {
     const looks = parseLooks(m.looks as never);
     this.head?.setHeadFrame({ head: looks.head as never, frame: looks.frame as never });
     setText(this.nameLb, m.name);
+    this.renown?.setData(Number(looks.reputation ?? 0));
     setText(this.powerLb, idText(m.fc) || "0");
   }
 }

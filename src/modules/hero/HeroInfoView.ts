@@ -12,6 +12,7 @@ import type { AnimationNode } from "../../res/anim/AnimationNode";
 import { SoundMgr } from "../../res/sound/SoundMgr";
 import { BoundComponent, packagePart } from "../../ui/BoundChildren";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { UiFx } from "../../ui/common/shared/UiFx";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -70,7 +71,7 @@ function constNum(key: number): number {
  */
 export class HeroInfoView extends packagePart(BoundComponent, HeroPkg, "hi00", "HeroInfoView") {
   declare bg: UiLoader | null;
-  declare roleComp: UiLoader | null;
+  declare roleComp: UiRoleBones | null;
   declare effComp: UiObject | null;
   declare campImg: UiLoader | null;
   declare careeBg: UiLoader | null;
@@ -129,6 +130,7 @@ export class HeroInfoView extends packagePart(BoundComponent, HeroPkg, "hi00", "
     if (this.m_shown) this.m_shown.display.visible = false;
     this.m_shown = null;
     this.vo = null;
+    this.roleComp?.deleModel();
     this.m_voiceBase = 0;
     this.m_levelEff?.destroy();
     this.m_levelEff = null;
@@ -206,7 +208,10 @@ export class HeroInfoView extends packagePart(BoundComponent, HeroPkg, "hi00", "
     setText(this.strengthLb, String(base?.strength ?? ""));
     const look = vo.fashion_uid || vo.disguise_id ? vo.getFashionShow() : undefined;
     if (look?.name) setText(this.nameLb, look.name);
-    setUrl(this.roleComp, CommonManager.getHeroCardUrl(String(look?.icon ?? base?.icon ?? "")));
+    // The hero's model, or the model of the look it wears.
+    this.roleComp?.setData(vo.base_id);
+    const model = Number(look?.model ?? 0);
+    if (model > 0) this.roleComp?.setModel(model);
   }
 
   private drawBonds(vo: Vo_Hero): void {

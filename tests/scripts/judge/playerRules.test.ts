@@ -218,6 +218,12 @@ describe("the rules of what a player calls wrong", () => {
       ['roleImg figure over: a figure at 100,50,200,250 over winTitle "(title picture)"'],
     ],
     [
+      "a figure rising out of its holder over a slogan's word picture beside the title",
+      [figureHolder("roleImg", 150), { ...titlePicture("slogan2", 20), name: "slogan2" }],
+      figureOn("roleImg"),
+      ['roleImg figure over: a figure at 100,50,200,250 over slogan2 "(title picture)"'],
+    ],
+    [
       "a figure rising out of its holder behind a tab's title",
       [
         figureHolder("roleImg", 150),
