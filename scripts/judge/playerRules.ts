@@ -28,20 +28,7 @@ import { type PictureRule, pictureFindings } from "./pictureRules";
 import { rawIdLabels } from "./rawIdLabel";
 import { repeatedLabels } from "./repeatedLabels";
 import { type LabelRule, shownParts } from "./shownParts";
-import {
-  area,
-  boxOf,
-  EVERYWHERE,
-  figureBox,
-  inkOf,
-  MARKUP,
-  meet,
-  type Rect,
-  readOf,
-  rectOf,
-  round,
-  shown,
-} from "./stageBoxes";
+import { area, boxOf, EVERYWHERE, figureBox, inkOf, meet, type Rect, readOf, round, shown } from "./stageBoxes";
 
 export { boxOf, EVERYWHERE, figureBox, inkOf, MARKUP, meet, type Rect, readOf, shown } from "./stageBoxes";
 
