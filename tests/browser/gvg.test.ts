@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
 import { enterMainState, pageFaults, pageOn, stageTexts, tapTownIcon, untilText, waitForTexts } from "./mainEntry";
+import { tapShown } from "./scrolledList";
 import { screenSettled } from "./waitUntil";
 
 // The city war needs a role of level 50 at a time out of the daily truce: this test plays against a local server
@@ -15,7 +16,8 @@ let tp: TestPage;
 const OWN_CAPITAL = { x: 300, y: 812 };
 const NPC_CITY = { x: 600, y: 532 };
 const RANK_BUTTON = { x: 271, y: 1100 };
-const CLOSE_PANEL = { x: 40 + 320, y: 90 + 1048 };
+/** The city panel's close button, where a release page that tells no boxes has it: the panel stands centred. */
+const CLOSE_PANEL = { x: 40 + 320, y: 150 + 938 };
 
 beforeAll(async () => {
   browser = await launchChromium();
@@ -67,14 +69,14 @@ describe("the city war in the client's page", () => {
     await untilText(tp, "可驻守");
     await screenSettled(tp);
     await tp.pixels("gvg-city-garrison.png");
-    await tp.tap(CLOSE_PANEL.x, CLOSE_PANEL.y);
+    await tapShown(tp, "closeBtn", CLOSE_PANEL);
     await screenSettled(tp);
     await tp.tap(NPC_CITY.x, NPC_CITY.y);
     await untilText(tp, "挑战");
     await untilText(tp, "守军");
     await screenSettled(tp);
     await tp.pixels("gvg-city-attack.png");
-    await tp.tap(CLOSE_PANEL.x, CLOSE_PANEL.y);
+    await tapShown(tp, "closeBtn", CLOSE_PANEL);
     await screenSettled(tp);
     expect(pageFaults(tp)).toEqual([]);
   });
