@@ -7,6 +7,7 @@ import { pathToFileURL } from "node:url";
 import { fingerprint, isFresh } from "./artStamp";
 import { writeClips } from "./clips";
 import { writeFigures } from "./figures";
+import { writeGuides } from "./guideArt";
 import { writePackages } from "./packages";
 import { ART_DIR, ASSETS_DIR, REPO } from "./paths";
 import { writeFolders, writeResourceConfig, writeShellResources } from "./pictures";
@@ -22,6 +23,7 @@ export function generate(dir: string): Manifest {
   const sink = new FileSink(dir, (p) => !/^ui\/[^/]+\.json$/.test(p) && existsSync(resolve(ASSETS_DIR, p)));
   const tables = Tables.load();
   writePackages(sink);
+  writeGuides(sink);
   writeFolders(tables, sink);
   writeResourceConfig(sink, ASSETS_DIR);
   writeShellResources(sink);
