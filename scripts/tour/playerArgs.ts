@@ -24,10 +24,22 @@ const lookAtOther = (): SampleArg => ({
   data: looked,
 });
 
+/**
+ * The comparison opens on the looked-at record as the player view's compare button opens it: that button closes
+ * the player view, so the view the look opened closes here too, and is not left over the comparison.
+ */
+const compareWithOther = (): SampleArg => ({
+  ...lookAtOther(),
+  data: () => {
+    const vo = looked();
+    if (vo !== undefined) ViewMgr.gInst().close(UIConst.look_player);
+    return vo;
+  },
+});
+
 const TABLE = new Map<number, () => SampleArg>([
   [UIConst.look_player, lookAtOther],
-  // The player view's compare button opens it on the looked-at record.
-  [UIConst.power_compare, lookAtOther],
+  [UIConst.power_compare, compareWithOther],
 ]);
 
 /** The sample argument of another player's view, if `id` is one. */
