@@ -43,14 +43,12 @@ const ENTER_LOOK_FRAMES = 30;
 
 /** Waits for the page's next `n` display frames. */
 function pageFrames(page: Page, n: number): Promise<void> {
+  // A source text, not a function: the script runner names the local functions of a function it compiles through a
+  // helper that the page does not have.
+  const count = Math.max(1, Math.floor(n));
   return page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
-        requestAnimationFrame(step);
-      }),
-    n,
+    `new Promise((done) => { let left = ${count}; const step = () => (--left <= 0 ? done() : ` +
+      "requestAnimationFrame(step)); requestAnimationFrame(step); })",
   );
 }
 
