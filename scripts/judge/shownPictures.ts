@@ -27,9 +27,10 @@ export interface ShownText {
   words: boolean;
 }
 
+/** A control: a button, or a plate the screen made tappable. */
 export interface ShownButton {
   path: string;
-  obj: UiButton;
+  obj: UiButton | UiGraph;
   box: Rect;
 }
 
@@ -70,6 +71,13 @@ function bitmapOf(o: UiImage | UiLoader): Bitmap | null {
   return null;
 }
 
+/** The largest box a tapped plate has to be read as a control; a larger one is a shade or a ground. */
+const CONTROL = { width: 360, height: 160 };
+
+function controlSized(r: Rect): boolean {
+  return r.x1 - r.x0 <= CONTROL.width && r.y1 - r.y0 <= CONTROL.height;
+}
+
 /** What the view under `skin` shows of pictures, texts and buttons. */
 export function shownOf(skin: UiObject): Shown {
   const out: Shown = { pictures: [], fills: [], texts: [], buttons: [] };
@@ -89,6 +97,9 @@ export function shownOf(skin: UiObject): Shown {
       out.pictures.push({ path, obj: o, box: seen, bitmap: bitmapOf(o), art: artOf(o) });
     if (seen && o instanceof UiGraph && o.fillAlpha * o.alpha >= PLATE_ALPHA) out.fills.push(path);
     if (seen && o instanceof UiButton && o.touchable) out.buttons.push({ path, obj: o, box: seen });
+    // A plate that answers a tap is a control the player reads as a button.
+    if (seen && o instanceof UiGraph && o.touchable && o.hasListener("tap") && controlSized(seen))
+      out.buttons.push({ path, obj: o, box: seen });
     if (!(o instanceof UiComponent)) return;
     const inner = o.overflow === "visible" ? clip : meet(clip, box);
     if (!inner) return;

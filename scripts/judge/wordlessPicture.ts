@@ -1,6 +1,8 @@
 // A banner, bar or button drawn without words: a word picture (a title banner, a result bar) whose art carries no
 // words, a picture named as a title or banner that is a plain ground, or a button drawn as a plain plate, each with
-// no text or worded picture over it. Finished art carries those words, or the screen writes them over the picture.
+// no text or worded picture over it; a plate the screen makes tappable is a button too. Finished art carries
+// those words, or the screen writes them over the picture.
+import { UiButton } from "../../src/engine/ui";
 import type { PictureFinding } from "./pictureFinding";
 import { centredIn, edges, pictureName, type Shown, type ShownPicture } from "./shownPictures";
 
@@ -34,12 +36,13 @@ export function wordlessPictures(shown: Shown, out: PictureFinding[]): void {
     const w = b.box.x1 - b.box.x0;
     const h = b.box.y1 - b.box.y0;
     // A check box is a box to tick, its label beside it.
-    if (b.obj.mode === "check" || w < PLATE.width || h < PLATE.height || over(b.box)) continue;
+    if ((b.obj instanceof UiButton && b.obj.mode === "check") || w < PLATE.width || h < PLATE.height || over(b.box))
+      continue;
     const inside = (path: string) => path.startsWith(`${b.path}.`);
     const own = shown.pictures.filter((p) => inside(p.path));
     // A button with a picture of its own sign (an icon, a face) or of unknown art is not a blank plate; one drawn
     // by nothing (a hit area over another picture) is none either.
-    if (own.length === 0 && !shown.fills.some(inside)) continue;
+    if (own.length === 0 && !shown.fills.includes(b.path) && !shown.fills.some(inside)) continue;
     if (!own.every((p) => p.art && PLATE_KINDS.has(p.art.kind) && p.art.words === "")) continue;
     out.push({ rule: "wordless", path: b.path, what: `a button at ${edges(b.box)} drawn as a plate with no label` });
   }

@@ -43,13 +43,10 @@ const ENTER_LOOK_FRAMES = 30;
 
 /** Waits for the page's next `n` display frames. */
 function pageFrames(page: Page, n: number): Promise<void> {
-  // A source text, not a function: the script runner names the local functions of a function it compiles through a
-  // helper that the page does not have.
-  const count = Math.max(1, Math.floor(n));
-  return page.evaluate(
-    `new Promise((done) => { let left = ${count}; const step = () => (--left <= 0 ? done() : ` +
-      "requestAnimationFrame(step)); requestAnimationFrame(step); })",
-  );
+  // No named function inside: the script runner names them with a helper the page does not have.
+  return page.evaluate(async (count) => {
+    for (let left = count; left > 0; left--) await new Promise((done) => requestAnimationFrame(done));
+  }, n);
 }
 
 export interface BrowserTourOptions {

@@ -97,12 +97,18 @@ describe("the rules that judge a view's pictures", () => {
     });
   });
 
-  async function findingsOf(children: ChildJson[], items: ItemJson[] = ITEMS): Promise<string[]> {
+  /** The findings of a skin of `children`; the children named in `tapped` answer a tap, as a screen binds them. */
+  async function findingsOf(
+    children: ChildJson[],
+    items: ItemJson[] = ITEMS,
+    tapped: readonly string[] = [],
+  ): Promise<string[]> {
     const pkg = testPackage(env.loader, children, items);
     await UiPackage.load(pkg);
     await settle();
     const skin = UiPackage.createObject(pkg, "Skin") as UiComponent | null;
     if (!skin) throw new Error("the fixture's skin was not built");
+    for (const name of tapped) skin.getChild(name)?.on("tap", () => {});
     await settle();
     const picture = new Set(["scaled up", "wordless", "title over title"]);
     const out = playerFindings(skin)
@@ -207,6 +213,44 @@ describe("the rules that judge a view's pictures", () => {
   ])("%s", async (_what, children, expected) => {
     const out = (await findingsOf(children)).map((l) => l.replace(/TestPkg\d+/, "TestPkg"));
     expect(out).toEqual(expected);
+  });
+
+  const plate = (name: string, more: Partial<ChildJson> = {}): ChildJson =>
+    ({
+      type: "graph",
+      name,
+      x: 300,
+      y: 1090,
+      width: 120,
+      height: 80,
+      fillColor: "#3a2c22",
+      fillAlpha: 1,
+      ...more,
+    }) as ChildJson;
+
+  it.each<[string, ChildJson[], string[], string[]]>([
+    [
+      "a tapped plate with nothing on it",
+      [plate("campImg")],
+      ["campImg"],
+      ["campImg wordless: a button at 300,1090,420,1170 drawn as a plate with no label"],
+    ],
+    ["a plate that takes no tap (a ground)", [plate("campImg")], [], []],
+    [
+      "a tapped plate with its label over it",
+      [plate("campImg"), text("campLb", "阵营", { x: 320, y: 1110, width: 80 })],
+      ["campImg"],
+      [],
+    ],
+    ["a tapped hit area that draws nothing", [plate("campImg", { fillAlpha: 0 })], ["campImg"], []],
+    [
+      "a tapped shade over the whole screen",
+      [plate("maskBg", { x: 0, y: 0, width: 720, height: 1280 })],
+      ["maskBg"],
+      [],
+    ],
+  ])("%s", async (_what, children, tapped, expected) => {
+    expect(await findingsOf(children, ITEMS, tapped)).toEqual(expected);
   });
 
   it.each<[string, ChildJson[], string[]]>([
