@@ -26,6 +26,7 @@ import { isDrawnSo, isKnownFinding, knownRulesOf } from "../judge/knownFindings"
 import { type Finding, findingLine, type PlayerRule } from "../judge/playerRules";
 import { FaultCollector } from "./faults";
 import { refusalOf } from "./refusal";
+import { tipsOverView } from "./tipsOverView";
 import type { TourHost } from "./tourHost";
 import { TourWatch } from "./tourWatch";
 import { judgeView, watchEmptiedTexts } from "./viewChecks";
@@ -302,6 +303,8 @@ export class ViewTour {
           if (this.m_watch.pending(id) === 0 && i >= CONTENT_MIN_FRAMES) break;
         }
         for (const f of verdict.faults) this.m_faults.add(f);
+        const tips = mgr.getViewById(UIConst.float_tips)?.view;
+        if (inHand.view) for (const f of tipsOverView(`${id}`, inHand.view, tips)) this.m_faults.add(f);
         hollow = verdict.hollow;
         findings = verdict.findings;
         await this.m_opts.host.judged?.(id);
