@@ -4,7 +4,7 @@
 import { Container, type DisplayObject } from "../../src/engine";
 import { UiComponent, UiList, type UiObject, uiObjectOf } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
-import { area, boxOf, EVERYWHERE, type Found, figureBox, meet, type Rect, round } from "./stageBoxes";
+import { area, boxOf, EVERYWHERE, type Found, figureBox, meet, pathOf, type Rect, round } from "./stageBoxes";
 
 /** The part of a figure's drawn box that may be cut off before a player sees it cut (anti-aliased edges, a heel). */
 const CUT = 0.2;
@@ -33,16 +33,6 @@ function clipOf(c: UiComponent): Rect {
     y0: y ? EVERYWHERE.y0 : box.y0,
     y1: y ? EVERYWHERE.y1 : box.y1,
   };
-}
-
-/** The child path of `o` in the view under `skin`, as the other rules write it. */
-function pathOf(o: UiObject, skin: UiObject): string {
-  const steps: string[] = [];
-  for (let c: UiObject | null = o; c && c !== skin; c = c.parent) {
-    const p: UiComponent | null = c.parent;
-    steps.unshift(c.name === "" && p ? String(p.getChildIndex(c)) : c.name);
-  }
-  return steps.join(".");
 }
 
 /** The row of a list that holds `d`, if any. */

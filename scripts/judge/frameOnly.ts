@@ -14,7 +14,7 @@ import {
   UiTextInput,
 } from "../../src/engine/ui";
 import { BonesAni } from "../../src/res/anim/BonesAni";
-import { area, boxOf, type Found, meet, type Rect, readOf } from "./stageBoxes";
+import { area, boxOf, type Found, meet, type Rect, readOf, shown } from "./stageBoxes";
 
 /** Children named as a title: a view's, a panel's or a tab's. */
 const TITLE_CHILD = /title/i;
@@ -24,11 +24,6 @@ const WORDS = /[\u4e00-\u9fff\dA-Za-z]/;
 const FRAME = 0.5;
 /** The part of the view's box its buttons cover, at most, on a view that shows only its frame: the rest is blank. */
 const BLANK = 0.15;
-
-function shown(o: UiObject): boolean {
-  const d = o.displayObject;
-  return o.visible && d.visible && d.alpha > 0;
-}
 
 /** Whether `d` holds a figure that draws a picture. */
 function holdsFigure(d: DisplayObject): boolean {

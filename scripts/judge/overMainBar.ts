@@ -3,7 +3,7 @@
 import { Bitmap, Container, type DisplayObject } from "../../src/engine";
 import { UiButton, UiComponent, UiGraph, type UiObject, uiObjectOf } from "../../src/engine/ui";
 import { MainBottomSkin } from "../../src/ui/navigation/MainBottomSkin";
-import { area, boxOf, type Found, meet, type Rect, round } from "./stageBoxes";
+import { area, boxOf, type Found, meet, pathOf, type Rect, round } from "./stageBoxes";
 
 /** The part of the bar's box a picture or fill of the view must hide or shade for the bar to count as out of use. */
 const HIDDEN = 0.8;
@@ -100,14 +100,4 @@ export function overMainBar(skin: UiObject): Found<"over main bar">[] {
     });
   }
   return out;
-}
-
-/** The child path of `o` in the view under `skin`, as the other rules write it. */
-function pathOf(o: UiObject, skin: UiObject): string {
-  const steps: string[] = [];
-  for (let c: UiObject | null = o; c && c !== skin; c = c.parent) {
-    const p: UiComponent | null = c.parent;
-    steps.unshift(c.name === "" && p ? String(p.getChildIndex(c)) : c.name);
-  }
-  return steps.join(".");
 }

@@ -2,7 +2,7 @@
 // every rule of what a player calls wrong works with.
 import type { DisplayObject } from "../../src/engine";
 import { Bitmap, Container } from "../../src/engine";
-import type { UiObject, UiTextField } from "../../src/engine/ui";
+import type { UiComponent, UiObject, UiTextField } from "../../src/engine/ui";
 
 /** Markup tags, which are not what a player reads. */
 export const MARKUP = /\[\/?[a-z]+(?:=[^\]]*)?\]|<\/?[a-z]+[^>]*>/gi;
@@ -95,4 +95,14 @@ export interface Found<R extends string> {
   rule: R;
   path: string;
   what: string;
+}
+
+/** The child path of `o` in the view under `skin`, as the rules write it. */
+export function pathOf(o: UiObject, skin: UiObject): string {
+  const steps: string[] = [];
+  for (let c: UiObject | null = o; c && c !== skin; c = c.parent) {
+    const p: UiComponent | null = c.parent;
+    steps.unshift(c.name === "" && p ? String(p.getChildIndex(c)) : c.name);
+  }
+  return steps.join(".");
 }
