@@ -1,22 +1,35 @@
-import type { Reporter, TestModule } from "vitest/node";
+import type { Reporter, TestCase, TestModule } from "vitest/node";
 
-/** The tests of a run that passed only on a retry, as "file > suite > test (n retries)". */
-export function retriedTests(modules: ReadonlyArray<TestModule>): string[] {
-  const out: string[] = [];
+/** A test that passed only on a retry: "file > suite > test (n retries)", and the first line of each error it threw. */
+export interface RetriedTest {
+  name: string;
+  errors: string[];
+}
+
+function errorLines(t: TestCase): string[] {
+  const result = t.result();
+  const errors = result.state === "passed" ? (result.errors ?? []) : [];
+  return errors.map((e) => (e.message ?? String(e)).split("\n")[0]?.slice(0, 300) ?? "");
+}
+
+/** The tests of a run that passed only on a retry, with what made the earlier attempts fail. */
+export function retriedTests(modules: ReadonlyArray<TestModule>): RetriedTest[] {
+  const out: RetriedTest[] = [];
   for (const m of modules)
     for (const t of m.children.allTests()) {
       const n = t.diagnostic()?.retryCount ?? 0;
       if (n > 0 && t.result().state === "passed")
-        out.push(
-          `${m.moduleId.replace(/^.*\/tests\//, "tests/")} > ${t.fullName} (${n} ${n === 1 ? "retry" : "retries"})`,
-        );
+        out.push({
+          name: `${m.moduleId.replace(/^.*\/tests\//, "tests/")} > ${t.fullName} (${n} ${n === 1 ? "retry" : "retries"})`,
+          errors: errorLines(t),
+        });
     }
   return out;
 }
 
 /**
- * Prints at the end of the run each test that passed only on a retry: a green run with a test that needed its
- * second attempt has a flaky test, which the run's summary alone would not show.
+ * Prints at the end of the run each test that passed only on a retry, with the error of its failed attempt: a
+ * green run with a test that needed its second attempt has a flaky test, which the run's summary alone would not show.
  */
 export class RetriedTestsReporter implements Reporter {
   onTestRunEnd(modules: ReadonlyArray<TestModule>): void {
@@ -26,6 +39,9 @@ export class RetriedTestsReporter implements Reporter {
       return;
     }
     console.log(`\n${retried.length} test(s) passed only on a retry:`);
-    for (const line of retried) console.log(`  ${line}`);
+    for (const t of retried) {
+      console.log(`  ${t.name}`);
+      for (const e of t.errors) console.log(`    ${e}`);
+    }
   }
 }
