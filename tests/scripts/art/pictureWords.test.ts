@@ -81,6 +81,23 @@ describe("the pictures a player reads", () => {
     expect([px.width, px.height]).toEqual([w, h]);
   });
 
+  it.each([
+    // The PvP hub's buttons are wide banners with a name plate; the trial hub's name plates are small.
+    ["lunjian/101400.png", 648, 224],
+    ["lunjian/101400_name.png", 260, 50],
+    ["trial/105100_name.png", 150, 40],
+  ])("makes the hub picture %s at the size of the loader that draws it", (file, w, h) => {
+    const px = decodePng(new Uint8Array(readFileSync(join(ART_DIR, `${ICON}${file}`))));
+    expect([px.width, px.height]).toEqual([w, h]);
+  });
+
+  it("draws a line-up slot's shadow as a shadow on the ground, not as an empty frame", () => {
+    const items = JSON.parse(readFileSync(join(ART_DIR, "ui", "Embattle.json"), "utf8")) as {
+      items: Array<{ name: string; art?: { kind: string; words: string } }>;
+    };
+    expect(items.items.find((i) => i.name === "slotShadow")?.art).toEqual({ kind: "shadow", words: "" });
+  });
+
   it("gives the shared packages the marks the screens ask for by name, and the town's buildings a picture", () => {
     const items = (pkg: string) =>
       (
