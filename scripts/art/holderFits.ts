@@ -30,10 +30,20 @@ const FITS: readonly Fit[] = [
   { path: /^luosi\/draw_\d+\.png$/, size: [300, 300] },
 ];
 
+const BG = "resource/assets/fgui/bg/";
+
+/** Backgrounds that their screens draw in a holder shorter than the window, which keeps the picture's proportions. */
+const BG_FITS: readonly Fit[] = [
+  // The manual pages' ground, under the page's top bar and tabs.
+  { path: /^miji\.jpg$/, size: [720, 1000] },
+  // The guild hall's ground, between its top bar and its tab row.
+  { path: /^factionCity\.jpg$/, size: [720, 1060] },
+];
+
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */
 export function fitToHolder(path: string, n: Named): Named {
-  if (!path.startsWith(ICON)) return n;
-  const fit = FITS.find((f) => f.path.test(path.slice(ICON.length)));
+  const [root, fits] = path.startsWith(ICON) ? [ICON, FITS] : path.startsWith(BG) ? [BG, BG_FITS] : ["", []];
+  const fit = fits.find((f) => f.path.test(path.slice(root.length)));
   if (!fit) return n;
   return {
     ...n,

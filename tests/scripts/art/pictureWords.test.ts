@@ -26,6 +26,17 @@ const words = (path: string) => {
   return entry ? drawnWords(entry) : "";
 };
 
+/** The width and height of a JPEG file, from its first start-of-frame segment. */
+function jpegSize(b: Uint8Array): [number, number] | undefined {
+  for (let i = 2; i + 9 < b.length && b[i] === 0xff; ) {
+    const marker = b[i + 1] ?? 0;
+    if (marker === 0xc0 || marker === 0xc2)
+      return [((b[i + 7] ?? 0) << 8) | (b[i + 8] ?? 0), ((b[i + 5] ?? 0) << 8) | (b[i + 6] ?? 0)];
+    i += 2 + (((b[i + 2] ?? 0) << 8) | (b[i + 3] ?? 0));
+  }
+  return undefined;
+}
+
 describe("the pictures a player reads", () => {
   it("draws heads as faces without words, each head's face its own", () => {
     // The new role's head, whose name reads like a chapter's.
@@ -89,6 +100,15 @@ describe("the pictures a player reads", () => {
   ])("makes the hub picture %s at the size of the loader that draws it", (file, w, h) => {
     const px = decodePng(new Uint8Array(readFileSync(join(ART_DIR, `${ICON}${file}`))));
     expect([px.width, px.height]).toEqual([w, h]);
+  });
+
+  it.each([
+    ["miji.jpg", 720, 1000],
+    ["factionCity.jpg", 720, 1060],
+    // A ground that fills the window keeps the window's size.
+    ["trial.jpg", 720, 1280],
+  ])("makes the background %s at the size of the holder that draws it", (file, w, h) => {
+    expect(jpegSize(readFileSync(join(ART_DIR, "resource/assets/fgui/bg", file)))).toEqual([w, h]);
   });
 
   it("draws a line-up slot's shadow as a shadow on the ground, not as an empty frame", () => {
