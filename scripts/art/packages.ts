@@ -96,7 +96,22 @@ export function wordsOf(name: string): string {
 const GROUNDS_UNDER_TITLES = new Set(["LeiChongAct/titleImg", "JingMaiMJ/秘境战令标题", "MoTianYa/piaomiao_title"]);
 
 /** Package pictures drawn as a sign of the game's icon set, by item name. */
-const ITEM_GLYPHS: Readonly<Record<string, string>> = { cityBuilding: "pagoda", bucket: "empty-wood-bucket" };
+const ITEM_GLYPHS: Readonly<Record<string, string>> = {
+  cityBuilding: "pagoda",
+  bucket: "empty-wood-bucket",
+  // The player view's action buttons: each a sign of its action under its name.
+  renMing: "scroll-unfurled",
+  laHei: "cancel",
+  quXiaoLaHei: "unlocking",
+  zhanLiDuiBi: "scales",
+  qieCuo: "crossed-swords",
+  tianJiaHaoYou: "two-shadows",
+  shanChuHaoYou: "broken-heart",
+  qingLiBangPai: "exit-door",
+  yaoQingRuBang: "envelope",
+  gengHuanDuiZhang: "crown",
+  qingLiJieBai: "walk",
+};
 
 /** The words of a package's image item, as its package draws them. */
 function itemWords(pkgName: string, name: string): string {
