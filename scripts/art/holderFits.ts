@@ -38,6 +38,10 @@ const BG_FITS: readonly Fit[] = [
   { path: /^miji\.jpg$/, size: [720, 1000] },
   // The guild hall's ground, between its top bar and its tab row.
   { path: /^factionCity\.jpg$/, size: [720, 1060] },
+  // The divine weapons' pages (list, carry, chart), above their tab row.
+  { path: /^Weapon[123]\.jpg$/, size: [720, 1190] },
+  // The line-up guide's picture band, under its tab row.
+  { path: /^gonglue\.jpg$/, size: [720, 600] },
 ];
 
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */

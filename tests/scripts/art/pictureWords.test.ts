@@ -105,6 +105,8 @@ describe("the pictures a player reads", () => {
   it.each([
     ["miji.jpg", 720, 1000],
     ["factionCity.jpg", 720, 1060],
+    ["gonglue.jpg", 720, 600],
+    ["Weapon2.jpg", 720, 1190],
     // A ground that fills the window keeps the window's size.
     ["trial.jpg", 720, 1280],
   ])("makes the background %s at the size of the holder that draws it", (file, w, h) => {
