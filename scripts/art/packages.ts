@@ -99,6 +99,9 @@ const GROUNDS_UNDER_TITLES = new Set(["LeiChongAct/titleImg", "JingMaiMJ/秘境�
 const ITEM_GLYPHS: Readonly<Record<string, string>> = {
   cityBuilding: "pagoda",
   bucket: "empty-wood-bucket",
+  // The arena's target boxes, shut and opened.
+  arenaChest: "locked-chest",
+  arenaChestOpen: "open-treasure-chest",
   // The player view's action buttons: each a sign of its action under its name.
   renMing: "scroll-unfurled",
   laHei: "cancel",
