@@ -58,6 +58,7 @@ const BG_FITS: readonly Fit[] = [
   { path: /^(bpyzBg1|gangWar|yitongjianghu)\.jpg$/, size: [720, 1060] },
   { path: /^xianshi_miji\.jpg$/, size: [720, 1140] },
   { path: /^jdsj_bg1\.jpg$/, size: [720, 1090] },
+  { path: /^wulindahui\.jpg$/, size: [720, 1180] },
   { path: /^zx_reward\.jpg$/, size: [720, 1100] },
   { path: /^zxzs\.jpg$/, size: [720, 420] },
   { path: /^jhqy_bg2\.jpg$/, size: [720, 580] },
@@ -81,8 +82,8 @@ const BG_FITS: readonly Fit[] = [
   { path: /^yitongjianghu2\.png$/, size: [700, 1000] },
   { path: /^zijin1\.jpg$/, size: [640, 860] },
   { path: /^zijin[3-6]\.png$/, size: [340, 700] },
-  // The divine weapons' pages (list, carry, chart), above their tab row.
-  { path: /^Weapon[123]\.jpg$/, size: [720, 1190] },
+  // The divine weapons' pages (list, carry, chart, forge), above their tab row.
+  { path: /^(Weapon[123]|tiangong0)\.jpg$/, size: [720, 1190] },
   // The line-up guide's picture band, under its tab row.
   { path: /^gonglue\.jpg$/, size: [720, 600] },
 ];
