@@ -8,7 +8,7 @@ import { edges, pictureName, type Shown } from "./shownPictures";
 /** The least holder that reads as a window's ground, along each side. */
 const GROUND = 300;
 /** The least share of its holder, along each side, that a ground covers. */
-const COVER = 0.9;
+const COVER = 0.95;
 
 /** The backgrounds of `shown` that a whole-picture loader draws over less than `COVER` of its holder. */
 export function partGrounds(shown: Shown, out: PictureFinding[]): void {

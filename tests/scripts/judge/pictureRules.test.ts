@@ -147,6 +147,11 @@ describe("the rules that judge a view's pictures", () => {
       ["bg part ground: fix/ground.png of 720x1280 drawn at 563x1000 in a holder of 720x1000 at 0,0,720,1000"],
     ],
     [
+      "a screen's ground in a holder a tenth shorter than the screen, leaving a band of 56 at its right",
+      [loader("bg", "fix/ground.png", { width: 720, height: 1180 })],
+      ["bg part ground: fix/ground.png of 720x1280 drawn at 664x1180 in a holder of 720x1180 at 0,0,720,1180"],
+    ],
+    [
       "a screen's ground in a holder of its proportions",
       [loader("bg", "fix/ground.png", { width: 720, height: 1280 })],
       [],
