@@ -69,8 +69,9 @@ function modes(
 }
 
 export const GAP_FOLDERS: readonly FolderSource[] = [
-  folder(`${ICON}lunjian/`, "png", "icon", [200, 200], "crossed-swords", "#e05a3a", () =>
-    modes(`${ICON}lunjian/`, PVP_MODES, "_name"),
+  // The hub's buttons are wide banners (648 by 224) with a name plate of 260 by 50 in their lower left corner.
+  folder(`${ICON}lunjian/`, "png", "icon", [648, 224], "crossed-swords", "#e05a3a", () =>
+    modes(`${ICON}lunjian/`, PVP_MODES, "_name", [260, 50]),
   ),
   folder(`${ICON}trial/`, "png", "icon", [200, 200], "mountain-cave", "#8fb0d0", () =>
     modes(`${ICON}trial/`, TRIAL_MODES, "_name", [150, 40]),

@@ -28,12 +28,70 @@ const FITS: readonly Fit[] = [
   { path: /^beast\/qualityBg\d+\.png$/, size: [320, 430] },
   { path: /^weapon\/\d+_1\.png$/, size: [300, 300] },
   { path: /^luosi\/draw_\d+\.png$/, size: [300, 300] },
+  // Full-screen grounds of the gift activities, the screw game, the formation runes and the weapon skins.
+  {
+    path: /^((js_shenbing\/jssb|weapon_skin_activity\/qlxy|beast_activity\/sszl)_bg[123]|luosi\/(bg|map_bg)|rune\/background\/bg_\w+|weapon_skin\/bj)\.jpg$/,
+    size: [720, 1280],
+    style: "background",
+  },
+  // The wish window's ground and a meridian realm's chapter row.
+  { path: /^festival\/zhiyuan_bg_\d+\.jpg$/, size: [680, 1000] },
+  { path: /^jingmai_mj\/tab_\d+\.jpg$/, size: [640, 300] },
+  // The host pop-ups' pictures (set a head, visit again, the desktop, subscribe and second floor prompts).
+  { path: /^alipay_need\/(bg_sethead|bg_visitagain|mt_adddesk|mt_subscirbe|mt_secondfloor)\.png$/, size: [620, 760] },
+  // The guild war map's two pieces, and the share panels' pictures.
+  { path: /^GVGMap\/\d+_\d+\.jpg$/, size: [900, 1000] },
+];
+
+const BG = "resource/assets/fgui/bg/";
+
+/** Backgrounds that their screens draw in a holder shorter than the window, which keeps the picture's proportions. */
+const BG_FITS: readonly Fit[] = [
+  // The manual pages' ground, under the page's top bar and tabs.
+  { path: /^miji\.jpg$/, size: [720, 1000] },
+  // The guild hall's ground, between its top bar and its tab row.
+  { path: /^factionCity\.jpg$/, size: [720, 1060] },
+  // The divine weapons' pages (list, carry, chart), above their tab row; the weapon gift and wish-list windows.
+  { path: /^Weapon4\.jpg$/, size: [640, 960] },
+  { path: /^(Weapon5|wenJuan|cangjingge1|lianGong2)\.(jpg|png)$/, size: [640, 900] },
+  // The guild's tab pages and the realm tabs, between the top bar and the tab row.
+  { path: /^(bpyzBg1|gangWar|yitongjianghu)\.jpg$/, size: [720, 1060] },
+  { path: /^xianshi_miji\.jpg$/, size: [720, 1140] },
+  { path: /^jdsj_bg1\.jpg$/, size: [720, 1090] },
+  { path: /^wulindahui\.jpg$/, size: [720, 1180] },
+  { path: /^zx_reward\.jpg$/, size: [720, 1100] },
+  { path: /^zxzs\.jpg$/, size: [720, 420] },
+  { path: /^jhqy_bg2\.jpg$/, size: [720, 580] },
+  { path: /^(share4\.jpg|yitongjianghu1\.png)$/, size: [720, 600] },
+  { path: /^share6\.jpg$/, size: [720, 400] },
+  { path: /^share\/[01]\.png$/, size: [300, 300] },
+  // The main line's chapter map, a scrolled ground taller than the screen.
+  { path: /^zhuxian\/zx_bg_\w+\.jpg$/, size: [720, 2400] },
+  { path: /^xklz_bglz1\.jpg$/, size: [720, 760] },
+  // Dialog grounds.
+  { path: /^GVG_[13]\.jpg$/, size: [640, 980] },
+  { path: /^dianfengDlg\.jpg$/, size: [640, 1000] },
+  { path: /^(dailyfirst|eight_day)\.png$/, size: [640, 300] },
+  { path: /^thread_chat\.png$/, size: [600, 420] },
+  { path: /^screenshot\.jpg$/, size: [620, 300] },
+  { path: /^muldra_kf\.png$/, size: [620, 640] },
+  { path: /^warorder\.png$/, size: [600, 760] },
+  { path: /^wulindahui1\.png$/, size: [640, 560] },
+  { path: /^wulindahui2\.png$/, size: [640, 700] },
+  { path: /^xklz_bg[34]\.(jpg|png)$/, size: [660, 820] },
+  { path: /^yitongjianghu2\.png$/, size: [700, 1000] },
+  { path: /^zijin1\.jpg$/, size: [640, 860] },
+  { path: /^zijin[3-6]\.png$/, size: [340, 700] },
+  // The divine weapons' pages (list, carry, chart, forge), above their tab row.
+  { path: /^(Weapon[123]|tiangong0)\.jpg$/, size: [720, 1190] },
+  // The line-up guide's picture band, under its tab row.
+  { path: /^gonglue\.jpg$/, size: [720, 600] },
 ];
 
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */
 export function fitToHolder(path: string, n: Named): Named {
-  if (!path.startsWith(ICON)) return n;
-  const fit = FITS.find((f) => f.path.test(path.slice(ICON.length)));
+  const [root, fits] = path.startsWith(ICON) ? [ICON, FITS] : path.startsWith(BG) ? [BG, BG_FITS] : ["", []];
+  const fit = fits.find((f) => f.path.test(path.slice(root.length)));
   if (!fit) return n;
   return {
     ...n,

@@ -249,18 +249,20 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
         }),
       ),
     ),
-    // The sub-pages' backdrops.
+    // The sub-pages' backdrops, under the hub's top bar, and the hub's own, at the screen's size.
     ...rows(
       "a414_open_celebration_json",
       "2",
       (r) => cell(r, "bg_res"),
       (r) => functionName(t, cell(r, "function_id")),
+      () => ({ size: [720, 1140] }),
     )(t),
     ...rows(
       "a414_open_celebration_json",
       "1",
       (r) => cell(r, "bg_res"),
       (r) => functionName(t, cell(r, "activity_subject_id")),
+      () => ({ size: [720, 1280] }),
     )(t),
     ...rows(
       "a414_open_celebration_json",

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { PAGE_FONT } from "./artStamp";
-import { campColor, fillSvg, frameSvg, iconSvg, panelSvg, pointerSvg, qualityColor, wordSvg } from "./draw";
+import { campColor, fillSvg, frameSvg, iconSvg, panelSvg, pointerSvg, qualityColor, shadowSvg, wordSvg } from "./draw";
 import { ASSETS_DIR } from "./paths";
 import { renderPng } from "./raster";
 import type { ArtSink } from "./sink";
@@ -40,7 +40,7 @@ interface PkgJson {
   [k: string]: unknown;
 }
 
-type Kind = "dot" | "bar" | "frame" | "panel" | "word" | "pointer" | "icon";
+type Kind = "dot" | "bar" | "frame" | "shadow" | "panel" | "word" | "pointer" | "icon";
 
 /** Package pictures that are words: titles, banners, marks and the fight's float words. */
 const WORD_ITEMS =
@@ -52,7 +52,9 @@ export function kindOf(name: string): Kind {
   if (name === "guideArrow") return "pointer";
   if (/redDot|RedDot/.test(name)) return "dot";
   if (/Bar$|Pip$|^jindutiao|^hpBg$/.test(name)) return "bar";
-  if (/^grid\d|kuang|^card_bg|Frame$|chooseRing|cardMask|Shadow$|框$/.test(name)) return "frame";
+  // A slot's shadow lies on the ground under a figure: a soft ellipse, never a frame that reads as an empty bar.
+  if (/Shadow$/.test(name)) return "shadow";
+  if (/^grid\d|kuang|^card_bg|Frame$|chooseRing|cardMask|框$/.test(name)) return "frame";
   if (/Bg\d*$|^bg|_bg_|Row$|^jingmai_|^bubble$|^sliderGrip$|底$/.test(name)) return "panel";
   return "icon";
 }
@@ -94,7 +96,25 @@ export function wordsOf(name: string): string {
 const GROUNDS_UNDER_TITLES = new Set(["LeiChongAct/titleImg", "JingMaiMJ/秘境战令标题", "MoTianYa/piaomiao_title"]);
 
 /** Package pictures drawn as a sign of the game's icon set, by item name. */
-const ITEM_GLYPHS: Readonly<Record<string, string>> = { cityBuilding: "pagoda", bucket: "empty-wood-bucket" };
+const ITEM_GLYPHS: Readonly<Record<string, string>> = {
+  cityBuilding: "pagoda",
+  bucket: "empty-wood-bucket",
+  // The arena's target boxes, shut and opened.
+  arenaChest: "locked-chest",
+  arenaChestOpen: "open-treasure-chest",
+  // The player view's action buttons: each a sign of its action under its name.
+  renMing: "scroll-unfurled",
+  laHei: "cancel",
+  quXiaoLaHei: "unlocking",
+  zhanLiDuiBi: "scales",
+  qieCuo: "crossed-swords",
+  tianJiaHaoYou: "two-shadows",
+  shanChuHaoYou: "broken-heart",
+  qingLiBangPai: "exit-door",
+  yaoQingRuBang: "envelope",
+  gengHuanDuiZhang: "crown",
+  qingLiJieBai: "walk",
+};
 
 /** The words of a package's image item, as its package draws them. */
 function itemWords(pkgName: string, name: string): string {
@@ -137,6 +157,8 @@ function drawItem(item: PkgItem, words: string): Piece & { scale9?: [number, num
     }
     case "frame":
       return piece(frameSvg(look), grid(width, height));
+    case "shadow":
+      return piece(shadowSvg(look));
     case "panel":
       return piece(panelSvg({ ...look, text: "" }), grid(width, height));
     case "word":

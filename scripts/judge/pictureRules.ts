@@ -1,6 +1,8 @@
 // The rules that judge a view's pictures by what their art carries, applied with the other player rules: a picture
-// scaled far beyond its art, a banner, bar or button drawn without words, a title picture over the title text.
+// scaled far beyond its art, a ground drawn over only part of its window, a banner, bar or button drawn without
+// words, a title picture over the title text.
 import type { UiObject } from "../../src/engine/ui";
+import { partGrounds } from "./partGround";
 import type { PictureFinding } from "./pictureFinding";
 import { scaledPictures } from "./scaledPicture";
 import { shownOf } from "./shownPictures";
@@ -14,6 +16,7 @@ export function pictureFindings(skin: UiObject): PictureFinding[] {
   const out: PictureFinding[] = [];
   const shown = shownOf(skin);
   scaledPictures(shown, out);
+  partGrounds(shown, out);
   wordlessPictures(shown, out);
   titlesOverTitles(shown, out);
   return out;

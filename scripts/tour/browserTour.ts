@@ -204,6 +204,11 @@ function resultFights(local: LocalServer): PageFight[] {
 
 /** How many display frames a toured view may wait for its pictures before its screenshot is kept anyway. */
 const SHOT_LOOKS = 300;
+/**
+ * How many display frames in a row the page must ask for nothing before the screenshot: a loaded picture is
+ * decoded before the loader's channel takes the next one, so one quiet frame does not mean that all have come.
+ */
+const QUIET_FRAMES = 12;
 
 /** The page functions of the tour: its lines, and the server changes its sample arguments make. */
 async function exposeLink(page: Page, opts: BrowserTourOptions): Promise<void> {
@@ -220,9 +225,12 @@ async function exposeLink(page: Page, opts: BrowserTourOptions): Promise<void> {
   if (shots) await mkdir(shots, { recursive: true });
   if (shots || opts.atJudged) {
     const shot: NonNullable<PageTourLink["__tourShot"]> = async (id) => {
-      // The pictures the judged view asked for come in and are drawn: no request of the page under way, then two
-      // display frames.
-      for (let look = 0; look < SHOT_LOOKS && inFlight > 0; look++) await pageFrames(page, 1);
+      // The pictures the judged view asked for come in and are drawn: no request of the page under way for a
+      // while, then two display frames.
+      for (let look = 0, quiet = 0; look < SHOT_LOOKS && quiet < QUIET_FRAMES; look++) {
+        await pageFrames(page, 1);
+        quiet = inFlight > 0 ? 0 : quiet + 1;
+      }
       await pageFrames(page, 2);
       if (shots) await page.screenshot({ path: join(shots, `${id}.png`) });
       await opts.atJudged?.(page, id);

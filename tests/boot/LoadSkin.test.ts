@@ -30,6 +30,14 @@ describe("the game's own loading screen", () => {
     skin.open(model);
     expect(played).toEqual(["assets/effect/ui/20100.json assets/effect/ui/20100.png action 4 run -1"]);
     expect([skin.effect?.x, skin.effect?.y, skin.progressImg.width]).toEqual([65, skin.progressImg.y - 30, 0]);
+    // Before the first percent comes, the screen already shows its empty bar and the text at 0%.
+    // Its text keeps the window's width, so that it stands centred rather than at the left edge.
+    expect([skin.track.width, skin.track.y, skin.progressLabel.text, skin.progressLabel.width]).toEqual([
+      590,
+      1150,
+      "正在加载游戏资源,请耐心等待0%",
+      720,
+    ]);
     const rows = [0, 33, 100].map((p) => {
       model.sendEvent(LoadConst.UPDATE_PROGRESS_EVENT, p);
       return [skin.effect?.x, skin.progressImg.width, skin.progressLabel.text];

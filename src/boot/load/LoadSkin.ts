@@ -21,6 +21,8 @@ const FILL_PER_PERCENT = 5.86;
  * effect that rides the end of a 590-unit bar centred in the window.
  */
 export class LoadSkin extends Container {
+  /** The bar's empty track, under its filled part, so that the bar shows before the first percent. */
+  readonly track = new Rect();
   /** The filled part of the bar. */
   readonly progressImg = new Rect();
   /** The progress text. */
@@ -31,15 +33,22 @@ export class LoadSkin extends Container {
   constructor() {
     super();
     this.setSize(720, 1280);
+    this.track.fillColor = 0x2a2f3a;
+    this.track.setSize(BAR_WIDTH, 16);
+    this.track.setPosition(65, 1150);
     this.progressImg.name = "progressImg";
     this.progressImg.fillColor = 0xf2c14e;
     this.progressImg.setSize(0, 16);
     this.progressImg.setPosition(67, 1150);
     this.progressLabel.name = "progressLabel";
     this.progressLabel.size = 22;
+    this.progressLabel.color = 0xffffff;
     this.progressLabel.align = "center";
+    // A fixed box, so that the text is centred in the window rather than sized to itself at its left edge.
+    this.progressLabel.autoSize = "none";
     this.progressLabel.setSize(720, 30);
     this.progressLabel.setPosition(0, 1110);
+    this.addChild(this.track);
     this.addChild(this.progressImg);
     this.addChild(this.progressLabel);
   }
@@ -58,7 +67,7 @@ export class LoadSkin extends Container {
       this.addChild(eff);
     }
     this.m_effect = eff;
-    this.progressImg.width = 0;
+    this.showPercent(0);
     this.m_model = model;
     model.addEventListener(LoadConst.UPDATE_PROGRESS_EVENT, this.setProgress, this);
   }
@@ -73,7 +82,11 @@ export class LoadSkin extends Container {
 
   /** Shows the percent the event carries. */
   setProgress(event: NotifyViewEvent<"UPDATE_PROGRESS_EVENT">): void {
-    const p = event.getDataArray()?.[0] ?? 0;
+    this.showPercent(event.getDataArray()?.[0] ?? 0);
+  }
+
+  /** The bar, its text and the rider at `p` percent. */
+  private showPercent(p: number): void {
     this.progressLabel.text = `${Lan.get(907) ?? ""}${p}%`;
     this.progressImg.width = Math.floor(FILL_PER_PERCENT * p);
     this.m_effect?.setPosition(WorldSeam.winWidth / 2 - BAR_WIDTH / 2 + (BAR_WIDTH * p) / 100, this.progressImg.y - 30);

@@ -26,6 +26,17 @@ const words = (path: string) => {
   return entry ? drawnWords(entry) : "";
 };
 
+/** The width and height of a JPEG file, from its first start-of-frame segment. */
+function jpegSize(b: Uint8Array): [number, number] | undefined {
+  for (let i = 2; i + 9 < b.length && b[i] === 0xff; ) {
+    const marker = b[i + 1] ?? 0;
+    if (marker === 0xc0 || marker === 0xc2)
+      return [((b[i + 7] ?? 0) << 8) | (b[i + 8] ?? 0), ((b[i + 5] ?? 0) << 8) | (b[i + 6] ?? 0)];
+    i += 2 + (((b[i + 2] ?? 0) << 8) | (b[i + 3] ?? 0));
+  }
+  return undefined;
+}
+
 describe("the pictures a player reads", () => {
   it("draws heads as faces without words, each head's face its own", () => {
     // The new role's head, whose name reads like a chapter's.
@@ -79,6 +90,34 @@ describe("the pictures a player reads", () => {
     if (!file.endsWith(".png")) return;
     const px = decodePng(new Uint8Array(readFileSync(join(ART_DIR, `${ICON}${file}`))));
     expect([px.width, px.height]).toEqual([w, h]);
+  });
+
+  it.each([
+    // The PvP hub's buttons are wide banners with a name plate; the trial hub's name plates are small.
+    ["lunjian/101400.png", 648, 224],
+    ["lunjian/101400_name.png", 260, 50],
+    ["trial/105100_name.png", 150, 40],
+  ])("makes the hub picture %s at the size of the loader that draws it", (file, w, h) => {
+    const px = decodePng(new Uint8Array(readFileSync(join(ART_DIR, `${ICON}${file}`))));
+    expect([px.width, px.height]).toEqual([w, h]);
+  });
+
+  it.each([
+    ["miji.jpg", 720, 1000],
+    ["factionCity.jpg", 720, 1060],
+    ["gonglue.jpg", 720, 600],
+    ["Weapon2.jpg", 720, 1190],
+    // A ground that fills the window keeps the window's size.
+    ["trial.jpg", 720, 1280],
+  ])("makes the background %s at the size of the holder that draws it", (file, w, h) => {
+    expect(jpegSize(readFileSync(join(ART_DIR, "resource/assets/fgui/bg", file)))).toEqual([w, h]);
+  });
+
+  it("draws a line-up slot's shadow as a shadow on the ground, not as an empty frame", () => {
+    const items = JSON.parse(readFileSync(join(ART_DIR, "ui", "Embattle.json"), "utf8")) as {
+      items: Array<{ name: string; art?: { kind: string; words: string } }>;
+    };
+    expect(items.items.find((i) => i.name === "slotShadow")?.art).toEqual({ kind: "shadow", words: "" });
   });
 
   it("gives the shared packages the marks the screens ask for by name, and the town's buildings a picture", () => {

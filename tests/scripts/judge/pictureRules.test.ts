@@ -91,7 +91,12 @@ describe("the rules that judge a view's pictures", () => {
     env.loader.control.put("fix/icon100.png", png(100, 100));
     env.loader.control.put("fix/icon300.png", png(300, 240));
     env.loader.control.put("fix/mask4.png", png(4, 4));
+    // A window's ground of the screen's size, and an icon of the same shape.
+    env.loader.control.put("fix/ground.png", png(720, 1280));
+    env.loader.control.put("fix/tall.png", png(720, 1280));
     setFolderArt({
+      "fix/ground.png": { kind: "background", words: "" },
+      "fix/tall.png": { kind: "icon", words: "" },
       "resource/assets/icon/title/2.png": { kind: "word", words: "星阶提升" },
       "resource/assets/icon/title/12.png": { kind: "word", words: "" },
     });
@@ -110,7 +115,7 @@ describe("the rules that judge a view's pictures", () => {
     if (!skin) throw new Error("the fixture's skin was not built");
     for (const name of tapped) skin.getChild(name)?.on("tap", () => {});
     await settle();
-    const picture = new Set(["scaled up", "wordless", "title over title"]);
+    const picture = new Set(["scaled up", "part ground", "wordless", "title over title"]);
     const out = playerFindings(skin)
       .filter((f) => picture.has(f.rule))
       .map(findingLine);
@@ -136,6 +141,27 @@ describe("the rules that judge a view's pictures", () => {
       ["bg scaled up: fix/icon100.png of 100x100 drawn at 300x300 (3.0 times) at 0,0,300,300"],
     ],
     ["a picture drawn at the size of its art", [loader("bg", "fix/icon300.png", { width: 300, height: 240 })], []],
+    [
+      "a screen's ground kept whole in a holder shorter than the screen, leaving its right side bare",
+      [loader("bg", "fix/ground.png", { width: 720, height: 1000 })],
+      ["bg part ground: fix/ground.png of 720x1280 drawn at 563x1000 in a holder of 720x1000 at 0,0,720,1000"],
+    ],
+    [
+      "a screen's ground in a holder a tenth shorter than the screen, leaving a band of 56 at its right",
+      [loader("bg", "fix/ground.png", { width: 720, height: 1180 })],
+      ["bg part ground: fix/ground.png of 720x1280 drawn at 664x1180 in a holder of 720x1180 at 0,0,720,1180"],
+    ],
+    [
+      "a screen's ground in a holder of its proportions",
+      [loader("bg", "fix/ground.png", { width: 720, height: 1280 })],
+      [],
+    ],
+    [
+      "a screen's ground stretched to its holder",
+      [loader("bg", "fix/ground.png", { width: 720, height: 1000, fill: "scaleFree" })],
+      [],
+    ],
+    ["an icon kept whole in a wider holder", [loader("bg", "fix/tall.png", { width: 720, height: 1000 })], []],
   ])("%s", async (_what, children, expected) => {
     expect(await findingsOf(children)).toEqual(expected);
   });
