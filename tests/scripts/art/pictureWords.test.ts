@@ -57,6 +57,20 @@ describe("the pictures a player reads", () => {
     for (const n of named) expect(words(`${ICON}${folder}/${n}.png`), n).toBe("");
   });
 
+  it("grounds a treasure comparison half's cell and name with a wordless band of its quality, at the half's size", () => {
+    const t = Tables.load();
+    const bands = folderOf(`${ICON}treasure/quality_1.png`);
+    for (const q of [0, 3, 7]) {
+      const path = `${ICON}treasure/quality_${q}.png`;
+      expect(words(path), path).toBe("");
+      const named = bands?.names(t).find((n) => n.name === `quality_${q}`);
+      expect(named, path).toBeDefined();
+      if (!bands || !named) return;
+      const px = decodePng(folderPicture(bands, named));
+      expect([px.width, px.height], path).toEqual([340, 120]);
+    }
+  });
+
   it("bears the title of every result banner that a dialog picks by number", () => {
     // Star-up, star stage or activation, awakening, resonance, rewards, the suits, level-up, stage-up, the passage's
     // choices, the atlas, the idle yield, weapons' awakening and refining, links, the god stages and the masters.
