@@ -53,7 +53,8 @@ export function kindOf(name: string): Kind {
   if (/redDot|RedDot/.test(name)) return "dot";
   if (/Bar$|Pip$|^jindutiao|^hpBg$/.test(name)) return "bar";
   if (/^grid\d|kuang|^card_bg|Frame$|chooseRing|cardMask|Shadow$|框$/.test(name)) return "frame";
-  if (/Bg\d*$|^bg|_bg_|Row$|^jingmai_|^bubble$|^sliderGrip$|底$/.test(name)) return "panel";
+  // A card's ground ("card_1"): drawn at every card's size, so it stretches by its grid.
+  if (/Bg\d*$|^bg|_bg_|Row$|^jingmai_|^bubble$|^sliderGrip$|^card_\d+$|底$/.test(name)) return "panel";
   return "icon";
 }
 

@@ -109,6 +109,11 @@ describe("the pictures a player reads", () => {
         name,
       ).toBe(true);
     expect(items("City").find((i) => i.name === "cityBuilding")?.art).toEqual({ kind: "icon", words: "" });
+    // The leaderboard cards' grounds are drawn at three card sizes: each stretches by a grid, with no words.
+    for (const name of ["card_1", "card_2", "card_3"]) {
+      const card = common.find((i) => i.name === name) as { art?: unknown; scale9?: number[] } | undefined;
+      expect([card?.art, card?.scale9?.length], name).toEqual([{ kind: "panel", words: "" }, 4]);
+    }
     expect(items("BattleSettlement").find((i) => i.name === "recordMark")?.art).toEqual({
       kind: "word",
       words: "新纪录",
