@@ -9,6 +9,9 @@ interface Fit {
   style?: Named["style"];
   /** The words it carries, where they differ from its label ("" for none). */
   text?: string;
+  /** The glyph and colour of a picture drawn as a thing rather than a ground. */
+  glyph?: string;
+  color?: string;
 }
 
 const ICON = "resource/assets/icon/";
@@ -30,15 +33,48 @@ const FITS: readonly Fit[] = [
   { path: /^luosi\/draw_\d+\.png$/, size: [300, 300] },
 ];
 
+const BG = "resource/assets/fgui/bg/";
+
+/** Window backgrounds that a page draws as a banner over its top rather than over the whole window. */
+const BG_FITS: readonly Fit[] = [
+  // The ten-day ladder's banner above its lanterns.
+  { path: /^zxzs\.jpg$/, size: [720, 420], style: "background" },
+  // Its lanterns, one under each rung's reward icon: unlit, and lit while the rung waits to be claimed.
+  {
+    path: /^normal_lantern\.png$/,
+    size: [100, 120],
+    style: "icon",
+    text: "",
+    glyph: "lantern-flame",
+    color: "#8a6a48",
+  },
+  {
+    path: /^canRec_lantern\.png$/,
+    size: [100, 120],
+    style: "icon",
+    text: "",
+    glyph: "lantern-flame",
+    color: "#ffb347",
+  },
+];
+
+const ROOTS: ReadonlyArray<readonly [string, readonly Fit[]]> = [
+  [ICON, FITS],
+  [BG, BG_FITS],
+];
+
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */
 export function fitToHolder(path: string, n: Named): Named {
-  if (!path.startsWith(ICON)) return n;
-  const fit = FITS.find((f) => f.path.test(path.slice(ICON.length)));
+  const root = ROOTS.find(([r]) => path.startsWith(r));
+  if (!root) return n;
+  const fit = root[1].find((f) => f.path.test(path.slice(root[0].length)));
   if (!fit) return n;
   return {
     ...n,
     size: fit.size,
     ...(fit.style ? { style: fit.style } : {}),
     ...(fit.text === undefined ? {} : { text: fit.text }),
+    ...(fit.glyph ? { glyph: fit.glyph } : {}),
+    ...(fit.color ? { color: fit.color } : {}),
   };
 }

@@ -83,6 +83,21 @@ describe("the pictures a player reads", () => {
     expect(words(`${ICON}title/2.png`)).toBe("成功");
   });
 
+  it("makes the ten-day ladder's banner and lanterns at the sizes its page draws them, not a whole window's", () => {
+    const jpg = readFileSync(join(ART_DIR, "resource/assets/fgui/bg/zxzs.jpg"));
+    // The frame header of a JPEG (SOF0 or SOF2) holds its height and width.
+    let at = 2;
+    while (at < jpg.length && !(jpg[at] === 0xff && (jpg[at + 1] === 0xc0 || jpg[at + 1] === 0xc2)))
+      at += 2 + jpg.readUInt16BE(at + 2);
+    expect([jpg.readUInt16BE(at + 7), jpg.readUInt16BE(at + 5)]).toEqual([720, 420]);
+    // Its lanterns are made at the lantern's size under each reward icon, with no words over the icon.
+    for (const name of ["normal_lantern", "canRec_lantern"]) {
+      const path = `resource/assets/fgui/bg/${name}.png`;
+      const px = decodePng(new Uint8Array(readFileSync(join(ART_DIR, path))));
+      expect([px.width, px.height, words(path)], name).toEqual([100, 120, ""]);
+    }
+  });
+
   it.each([
     ["email/1.png", 600, 900],
     ["email/3.png", 600, 700],
