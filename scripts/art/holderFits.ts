@@ -35,11 +35,14 @@ const FITS: readonly Fit[] = [
 
 const BG = "resource/assets/fgui/bg/";
 
-/** Window backgrounds that a page draws as a banner over its top rather than over the whole window. */
+/** Backgrounds and grounds that a page draws at a size of its own rather than over the whole window. */
 const BG_FITS: readonly Fit[] = [
   // The ten-day ladder's banner above its lanterns.
   { path: /^zxzs\.jpg$/, size: [720, 420], style: "background" },
-  // Its lanterns, one under each rung's reward icon: unlit, and lit while the rung waits to be claimed.
+  // The conquest tab's ground and the board under its entry terms.
+  { path: /^yitongjianghu\.jpg$/, size: [720, 1060], style: "background" },
+  { path: /^yitongjianghu1\.png$/, size: [720, 600], style: "panel", text: "" },
+  // The ten-day ladder's lanterns, one under each rung's reward icon: unlit, and lit while the rung waits to be claimed.
   {
     path: /^normal_lantern\.png$/,
     size: [100, 120],

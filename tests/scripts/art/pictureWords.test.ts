@@ -83,19 +83,28 @@ describe("the pictures a player reads", () => {
     expect(words(`${ICON}title/2.png`)).toBe("成功");
   });
 
-  it("makes the ten-day ladder's banner and lanterns at the sizes its page draws them, not a whole window's", () => {
-    const jpg = readFileSync(join(ART_DIR, "resource/assets/fgui/bg/zxzs.jpg"));
+  it.each([
+    // The ten-day ladder's banner above its lanterns, and the lanterns under each reward icon.
+    ["zxzs.jpg", 720, 420],
+    ["normal_lantern.png", 100, 120],
+    ["canRec_lantern.png", 100, 120],
+    // The conquest tab's ground and the board under its entry terms.
+    ["yitongjianghu.jpg", 720, 1060],
+    ["yitongjianghu1.png", 720, 600],
+  ])("makes the background %s at the size its page draws it, not a whole window's, with no words", (file, w, h) => {
+    const path = `resource/assets/fgui/bg/${file}`;
+    expect(words(path)).toBe("");
+    const bytes = readFileSync(join(ART_DIR, path));
+    if (file.endsWith(".png")) {
+      const px = decodePng(new Uint8Array(bytes));
+      expect([px.width, px.height]).toEqual([w, h]);
+      return;
+    }
     // The frame header of a JPEG (SOF0 or SOF2) holds its height and width.
     let at = 2;
-    while (at < jpg.length && !(jpg[at] === 0xff && (jpg[at + 1] === 0xc0 || jpg[at + 1] === 0xc2)))
-      at += 2 + jpg.readUInt16BE(at + 2);
-    expect([jpg.readUInt16BE(at + 7), jpg.readUInt16BE(at + 5)]).toEqual([720, 420]);
-    // Its lanterns are made at the lantern's size under each reward icon, with no words over the icon.
-    for (const name of ["normal_lantern", "canRec_lantern"]) {
-      const path = `resource/assets/fgui/bg/${name}.png`;
-      const px = decodePng(new Uint8Array(readFileSync(join(ART_DIR, path))));
-      expect([px.width, px.height, words(path)], name).toEqual([100, 120, ""]);
-    }
+    while (at < bytes.length && !(bytes[at] === 0xff && (bytes[at + 1] === 0xc0 || bytes[at + 1] === 0xc2)))
+      at += 2 + bytes.readUInt16BE(at + 2);
+    expect([bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)]).toEqual([w, h]);
   });
 
   it.each([
