@@ -39,6 +39,8 @@ const BG = "resource/assets/fgui/bg/";
 const BG_FITS: readonly Fit[] = [
   // The ten-day ladder's banner above its lanterns.
   { path: /^zxzs\.jpg$/, size: [720, 420], style: "background" },
+  // The daily first-charge dialog's banner over its title and price.
+  { path: /^dailyfirst\.png$/, size: [640, 300], style: "background" },
   // The conquest tab's ground and the board under its entry terms.
   { path: /^yitongjianghu\.jpg$/, size: [720, 1060], style: "background" },
   { path: /^yitongjianghu1\.png$/, size: [720, 600], style: "panel", text: "" },

@@ -88,6 +88,8 @@ describe("the pictures a player reads", () => {
     ["zxzs.jpg", 720, 420],
     ["normal_lantern.png", 100, 120],
     ["canRec_lantern.png", 100, 120],
+    // The daily first-charge dialog's banner.
+    ["dailyfirst.png", 640, 300],
     // The conquest tab's ground and the board under its entry terms.
     ["yitongjianghu.jpg", 720, 1060],
     ["yitongjianghu1.png", 720, 600],
