@@ -4,14 +4,20 @@
 import type { Named } from "./folderSource";
 
 interface Fit {
+  /** The folder the address is read under (the icons' when not given). */
+  root?: string;
   path: RegExp;
   size: [number, number];
   style?: Named["style"];
   /** The words it carries, where they differ from its label ("" for none). */
   text?: string;
+  /** The glyph and colour of a picture drawn as a thing rather than a ground. */
+  glyph?: string;
+  color?: string;
 }
 
 const ICON = "resource/assets/icon/";
+const BG = "resource/assets/fgui/bg/";
 
 const FITS: readonly Fit[] = [
   // The guide mails' and the charge mail's letter grounds: plain paper under the mail's text.
@@ -41,62 +47,86 @@ const FITS: readonly Fit[] = [
   { path: /^alipay_need\/(bg_sethead|bg_visitagain|mt_adddesk|mt_subscirbe|mt_secondfloor)\.png$/, size: [620, 760] },
   // The guild war map's two pieces, and the share panels' pictures.
   { path: /^GVGMap\/\d+_\d+\.jpg$/, size: [900, 1000] },
-];
-
-const BG = "resource/assets/fgui/bg/";
-
-/** Backgrounds that their screens draw in a holder shorter than the window, which keeps the picture's proportions. */
-const BG_FITS: readonly Fit[] = [
+  // The ten-day ladder's banner above its lanterns, and the daily first-charge dialog's banner over its title and price.
+  { root: BG, path: /^zxzs\.jpg$/, size: [720, 420], style: "background" },
+  { root: BG, path: /^dailyfirst\.png$/, size: [640, 300], style: "background" },
+  // The conquest tab's ground and the board under its entry terms.
+  { root: BG, path: /^yitongjianghu\.jpg$/, size: [720, 1060], style: "background" },
+  { root: BG, path: /^yitongjianghu1\.png$/, size: [720, 600], style: "panel", text: "" },
+  // The ten-day ladder's lanterns, one under each rung's reward icon: unlit, and lit while the rung waits to be claimed.
+  {
+    root: BG,
+    path: /^normal_lantern\.png$/,
+    size: [100, 120],
+    style: "icon",
+    text: "",
+    glyph: "lantern-flame",
+    color: "#8a6a48",
+  },
+  {
+    root: BG,
+    path: /^canRec_lantern\.png$/,
+    size: [100, 120],
+    style: "icon",
+    text: "",
+    glyph: "lantern-flame",
+    color: "#ffb347",
+  },
+  // Backgrounds that their screens draw in a holder shorter than the window, which keeps the picture's proportions.
   // The manual pages' ground, under the page's top bar and tabs.
-  { path: /^miji\.jpg$/, size: [720, 1000] },
+  { root: BG, path: /^miji\.jpg$/, size: [720, 1000] },
   // The guild hall's ground, between its top bar and its tab row.
-  { path: /^factionCity\.jpg$/, size: [720, 1060] },
+  { root: BG, path: /^factionCity\.jpg$/, size: [720, 1060] },
   // The divine weapons' pages (list, carry, chart), above their tab row; the weapon gift and wish-list windows.
-  { path: /^Weapon4\.jpg$/, size: [640, 960] },
-  { path: /^(Weapon5|wenJuan|cangjingge1|lianGong2)\.(jpg|png)$/, size: [640, 900] },
+  { root: BG, path: /^Weapon4\.jpg$/, size: [640, 960] },
+  { root: BG, path: /^(Weapon5|wenJuan|cangjingge1|lianGong2)\.(jpg|png)$/, size: [640, 900] },
   // The guild's tab pages and the realm tabs, between the top bar and the tab row.
-  { path: /^(bpyzBg1|gangWar|yitongjianghu)\.jpg$/, size: [720, 1060] },
-  { path: /^xianshi_miji\.jpg$/, size: [720, 1140] },
-  { path: /^jdsj_bg1\.jpg$/, size: [720, 1090] },
-  { path: /^wulindahui\.jpg$/, size: [720, 1180] },
-  { path: /^zx_reward\.jpg$/, size: [720, 1100] },
-  { path: /^zxzs\.jpg$/, size: [720, 420] },
-  { path: /^jhqy_bg2\.jpg$/, size: [720, 580] },
-  { path: /^(share4\.jpg|yitongjianghu1\.png)$/, size: [720, 600] },
-  { path: /^share6\.jpg$/, size: [720, 400] },
-  { path: /^share\/[01]\.png$/, size: [300, 300] },
+  { root: BG, path: /^(bpyzBg1|gangWar|yitongjianghu)\.jpg$/, size: [720, 1060] },
+  { root: BG, path: /^xianshi_miji\.jpg$/, size: [720, 1140] },
+  { root: BG, path: /^jdsj_bg1\.jpg$/, size: [720, 1090] },
+  { root: BG, path: /^wulindahui\.jpg$/, size: [720, 1180] },
+  { root: BG, path: /^zx_reward\.jpg$/, size: [720, 1100] },
+  { root: BG, path: /^zxzs\.jpg$/, size: [720, 420] },
+  { root: BG, path: /^jhqy_bg2\.jpg$/, size: [720, 580] },
+  { root: BG, path: /^(share4\.jpg|yitongjianghu1\.png)$/, size: [720, 600] },
+  { root: BG, path: /^share6\.jpg$/, size: [720, 400] },
+  { root: BG, path: /^share\/[01]\.png$/, size: [300, 300] },
   // The main line's chapter map, a scrolled ground taller than the screen.
-  { path: /^zhuxian\/zx_bg_\w+\.jpg$/, size: [720, 2400] },
-  { path: /^xklz_bglz1\.jpg$/, size: [720, 760] },
+  { root: BG, path: /^zhuxian\/zx_bg_\w+\.jpg$/, size: [720, 2400] },
+  { root: BG, path: /^xklz_bglz1\.jpg$/, size: [720, 760] },
   // Dialog grounds.
-  { path: /^GVG_[13]\.jpg$/, size: [640, 980] },
-  { path: /^dianfengDlg\.jpg$/, size: [640, 1000] },
-  { path: /^(dailyfirst|eight_day)\.png$/, size: [640, 300] },
-  { path: /^thread_chat\.png$/, size: [600, 420] },
-  { path: /^screenshot\.jpg$/, size: [620, 300] },
-  { path: /^muldra_kf\.png$/, size: [620, 640] },
-  { path: /^warorder\.png$/, size: [600, 760] },
-  { path: /^wulindahui1\.png$/, size: [640, 560] },
-  { path: /^wulindahui2\.png$/, size: [640, 700] },
-  { path: /^xklz_bg[34]\.(jpg|png)$/, size: [660, 820] },
-  { path: /^yitongjianghu2\.png$/, size: [700, 1000] },
-  { path: /^zijin1\.jpg$/, size: [640, 860] },
-  { path: /^zijin[3-6]\.png$/, size: [340, 700] },
+  { root: BG, path: /^GVG_[13]\.jpg$/, size: [640, 980] },
+  { root: BG, path: /^dianfengDlg\.jpg$/, size: [640, 1000] },
+  { root: BG, path: /^(dailyfirst|eight_day)\.png$/, size: [640, 300] },
+  { root: BG, path: /^thread_chat\.png$/, size: [600, 420] },
+  { root: BG, path: /^screenshot\.jpg$/, size: [620, 300] },
+  { root: BG, path: /^muldra_kf\.png$/, size: [620, 640] },
+  { root: BG, path: /^warorder\.png$/, size: [600, 760] },
+  { root: BG, path: /^wulindahui1\.png$/, size: [640, 560] },
+  { root: BG, path: /^wulindahui2\.png$/, size: [640, 700] },
+  { root: BG, path: /^xklz_bg[34]\.(jpg|png)$/, size: [660, 820] },
+  { root: BG, path: /^yitongjianghu2\.png$/, size: [700, 1000] },
+  { root: BG, path: /^zijin1\.jpg$/, size: [640, 860] },
+  { root: BG, path: /^zijin[3-6]\.png$/, size: [340, 700] },
   // The divine weapons' pages (list, carry, chart, forge), above their tab row.
-  { path: /^(Weapon[123]|tiangong0)\.jpg$/, size: [720, 1190] },
+  { root: BG, path: /^(Weapon[123]|tiangong0)\.jpg$/, size: [720, 1190] },
   // The line-up guide's picture band, under its tab row.
-  { path: /^gonglue\.jpg$/, size: [720, 600] },
+  { root: BG, path: /^gonglue\.jpg$/, size: [720, 600] },
 ];
 
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */
 export function fitToHolder(path: string, n: Named): Named {
-  const [root, fits] = path.startsWith(ICON) ? [ICON, FITS] : path.startsWith(BG) ? [BG, BG_FITS] : ["", []];
-  const fit = fits.find((f) => f.path.test(path.slice(root.length)));
+  const fit = FITS.find((f) => {
+    const root = f.root ?? ICON;
+    return path.startsWith(root) && f.path.test(path.slice(root.length));
+  });
   if (!fit) return n;
   return {
     ...n,
     size: fit.size,
     ...(fit.style ? { style: fit.style } : {}),
     ...(fit.text === undefined ? {} : { text: fit.text }),
+    ...(fit.glyph ? { glyph: fit.glyph } : {}),
+    ...(fit.color ? { color: fit.color } : {}),
   };
 }

@@ -468,7 +468,10 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
   ]),
   folder(`${ICON}treasure/`, "png", "icon", [100, 100], "open-treasure-chest", qualityColor(5), () => [
     ...quality(`${ICON}treasure/`, (q) => `grid${q}`, "格", "frame"),
-    ...quality(`${ICON}treasure/`, (q) => `quality_${q}`, "宝物"),
+    // The quality band under a comparison half's cell and name: a ground in the quality's colour, without words.
+    ...quality(`${ICON}treasure/`, (q) => `quality_${q}`, "宝物底").map(
+      (n): Named => ({ ...n, style: "panel", size: [340, 120], text: "" }),
+    ),
     ...range(
       `${ICON}treasure/`,
       0,

@@ -55,7 +55,8 @@ export function kindOf(name: string): Kind {
   // A slot's shadow lies on the ground under a figure: a soft ellipse, never a frame that reads as an empty bar.
   if (/Shadow$/.test(name)) return "shadow";
   if (/^grid\d|kuang|^card_bg|Frame$|chooseRing|cardMask|框$/.test(name)) return "frame";
-  if (/Bg\d*$|^bg|_bg_|Row$|^jingmai_|^bubble$|^sliderGrip$|底$/.test(name)) return "panel";
+  // A card's ground ("card_1"): drawn at every card's size, so it stretches by its grid.
+  if (/Bg\d*$|^bg|_bg_|Row$|^jingmai_|^bubble$|^sliderGrip$|^card_\d+$|底$/.test(name)) return "panel";
   return "icon";
 }
 

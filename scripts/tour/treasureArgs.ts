@@ -1,6 +1,6 @@
 // The sample arguments of the guild treasure's pop-ups, as the treasure window opens them on the tour role's
 // treasures: the information of a worn one, the comparison of the bag's one with the worn one of its type, the
-// word swap of the bag's one, and the compose dialog of the first gem of the bag.
+// word swap of the bag's one, the compose dialog of the first gem of the bag, and a camp's stage-up.
 import { UIConst } from "../../src/core/UIConst";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { TreasureCtrl } from "../../src/modules/treasure/TreasureCtrl";
@@ -27,7 +27,15 @@ function worn() {
   return vo && { vo, type: 0 };
 }
 
+/** The first camp's next cultivation stage, as the stage-up reply opens its success dialog. */
+function stageUp() {
+  const camp = 1;
+  const level = ctrl().stage_level_list.find((r) => r.camp === camp)?.level ?? 0;
+  return { level: level + 1, type: camp };
+}
+
 const TABLE = new Map<number, () => unknown>([
+  [UIConst.faction_bw_peiyang_up, stageUp],
   [UIConst.faction_bw_xie_tips, worn],
   [UIConst.faction_bw_two_tips, pair],
   [UIConst.xilian_dlg, () => pair()?.right_vo],

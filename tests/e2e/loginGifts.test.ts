@@ -26,6 +26,7 @@ import { TenDayCtrl } from "../../src/modules/tenDay/TenDayCtrl";
 import { type TenDayActEntry, TenDayGiftView } from "../../src/modules/tenDay/TenDayViews";
 import { WxHuTongCtrl } from "../../src/modules/wxHuTong/WxHuTongCtrl";
 import type { WxHuTongView } from "../../src/modules/wxHuTong/WxHuTongViews";
+import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, townBar, type WholeClient } from "./wholeClient";
 
@@ -237,6 +238,10 @@ describe("the login and welfare gifts against the local server", () => {
     const slot = page?.getChild("dailyDiscountItem2") as DailyDiscountItem;
     expect([slot.visible, slot.buyBtn?.title]).toEqual([true, "30元"]);
     expect(page?.claimAllShown()).toBe(false);
+    // A lit key lights the claim-all's dot, which stays hidden with its hidden button.
+    ReddotMgr.setValue(UIConst.dailyDiscount, 1);
+    const dot = page?.getChild("allRed");
+    expect([dot?.visible, dot?.internalVisible]).toEqual([true, false]);
     ViewMgr.gInst().close(UIConst.dailyDiscount);
     await c.frames(5);
   });

@@ -64,6 +64,8 @@ export class ChatItem extends BoundComponent {
     const sender = idText(vo.rid);
     const own = sender === self;
     setPage(this.sideCtrl, own ? 1 : 0);
+    // On the right-hand side the name ends at the renown badge beside the head.
+    if (this.nameLb) this.nameLb.align = own ? "right" : "left";
     const looks = parseLooks(vo.looks);
     this.headCom?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: vo.lev, rid: vo.rid });
     this.renown?.setData?.(looks.reputation);

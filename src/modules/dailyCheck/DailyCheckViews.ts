@@ -346,6 +346,8 @@ export class DailyDiscountView extends WelfarePage {
   declare packBtn: UiButton | null;
   declare getAllBtn: UiObject | null;
   declare allRed: UiObject | null;
+  /** The claim-all button with its red dot, shown and hidden together. */
+  declare getAllGrp: UiObject | null;
 
   static createInstance(): DailyDiscountView | null {
     const o = UiPackage.createObject(DAILY_CHECK_PKG, "DailyDiscountView");
@@ -397,7 +399,7 @@ export class DailyDiscountView extends WelfarePage {
       this.infoTxt,
       paid.every((r) => ctrl.getDailyDiscountStatus(r.id) === EAwardStatus.notReach),
     );
-    show(this.getAllBtn, this.claimAllShown());
+    show(this.getAllGrp ?? this.getAllBtn, this.claimAllShown());
     const model = ctrl.getCurlModel();
     const price = GlobalCtrl.gInst().getProductInfo(model.getMrthConfig1(1))?.price ?? 0;
     setButtonState(this.packBtn, price, true, "元打包", "打包");

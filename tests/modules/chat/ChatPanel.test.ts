@@ -137,6 +137,38 @@ describe("records", () => {
     ]);
   });
 
+  it("lays the own record out from the right and another's from the left, the name clear of the renown badge", async () => {
+    chat().addChatVo(chat().parsePro(record(1, "他说", 2001)), false);
+    chat().addChatVo(chat().parsePro(record(1, "我说", SELF, "我")), false);
+    const p = await open({ type: ChatChannel.World });
+    const [other, own] = shownItems(p) as ChatItem[];
+    const box = (o: UiObject | null | undefined) => ({ left: o?.x ?? NaN, right: (o?.x ?? NaN) + (o?.width ?? NaN) });
+    const parts = (it: ChatItem | undefined) => ({
+      head: box(it?.headCom as UiObject | undefined),
+      badge: box(it?.renown as UiObject | undefined),
+      name: box(it?.nameLb),
+      bubble: box(it?.bubbleBg),
+      align: it?.nameLb?.align,
+    });
+    const l = parts(other);
+    const r = parts(own);
+    // From the left: head, badge, name, with the bubble under the name.
+    expect([
+      l.head.right <= l.badge.left,
+      l.badge.right <= l.name.left,
+      l.head.right <= l.bubble.left,
+      l.align,
+    ]).toEqual([true, true, true, "left"]);
+    // From the right: head at the edge, the badge left of it, the name ending at the badge.
+    expect([
+      r.badge.right <= r.head.left,
+      r.name.right <= r.badge.left,
+      r.bubble.right <= r.head.left,
+      r.align,
+    ]).toEqual([true, true, true, "right"]);
+    expect(r.head.left).toBeGreaterThan(l.name.left);
+  });
+
   it("showing the world tab clears chat_world; a world record on another tab lights it", async () => {
     const p = await open({ type: ChatChannel.Personage });
     env.feed([10400, { ...record(1, "x", 2001), looks: [] }]);

@@ -50,6 +50,7 @@ const PRODUCTS = {
 };
 
 const text = (o: UiObject | null | undefined) => (o as UiTextField | null)?.text;
+const rightOf = (o: UiObject | null | undefined) => (o?.x ?? NaN) + (o?.width ?? NaN);
 
 async function open<T>(id: number, data?: unknown): Promise<T> {
   env.mgr.open(id, data);
@@ -130,6 +131,19 @@ describe("the recharge centre", () => {
     expect(buy).toHaveBeenCalledWith(1);
     await open(UIConst.rechargeGear);
     expect(visits).toHaveBeenCalledTimes(2);
+  });
+
+  it("the store and the VIP page stand their figure above their tiles, and a tile's title clear of its badge", async () => {
+    const bottom = (o: UiObject | null | undefined) => (o?.y ?? NaN) + (o?.height ?? NaN);
+    await open(UIConst.rechargeGear);
+    const store = page<RechargeGearView & { roleMask?: UiObject | null }>(UIConst.rechargeGear);
+    expect(bottom(store.roleMask)).toBeLessThanOrEqual(store.list?.y ?? NaN);
+    const tile = store.list?.getChildAt(0) as RechargeGearItem;
+    const title = tile.getChild("title");
+    expect(title?.x ?? NaN).toBeGreaterThanOrEqual(rightOf(tile.firstBadge));
+    await open(UIConst.vip);
+    const v = page<VipView & { roleMask?: UiObject | null; levList?: UiObject | null }>(UIConst.vip);
+    expect(bottom(v.roleMask)).toBeLessThanOrEqual(v.levList?.y ?? NaN);
   });
 
   it("at the maximum VIP level the store and the VIP page read 已满级", async () => {

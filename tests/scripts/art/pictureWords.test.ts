@@ -68,6 +68,20 @@ describe("the pictures a player reads", () => {
     for (const n of named) expect(words(`${ICON}${folder}/${n}.png`), n).toBe("");
   });
 
+  it("grounds a treasure comparison half's cell and name with a wordless band of its quality, at the half's size", () => {
+    const t = Tables.load();
+    const bands = folderOf(`${ICON}treasure/quality_1.png`);
+    for (const q of [0, 3, 7]) {
+      const path = `${ICON}treasure/quality_${q}.png`;
+      expect(words(path), path).toBe("");
+      const named = bands?.names(t).find((n) => n.name === `quality_${q}`);
+      expect(named, path).toBeDefined();
+      if (!bands || !named) return;
+      const px = decodePng(folderPicture(bands, named));
+      expect([px.width, px.height], path).toEqual([340, 120]);
+    }
+  });
+
   it("bears the title of every result banner that a dialog picks by number", () => {
     // Star-up, star stage or activation, awakening, resonance, rewards, the suits, level-up, stage-up, the passage's
     // choices, the atlas, the idle yield, weapons' awakening and refining, links, the god stages and the masters.
@@ -78,6 +92,32 @@ describe("the pictures a player reads", () => {
     expect(blank).toEqual([]);
     // The banner that a star stage and an activation share says what both are.
     expect(words(`${ICON}title/2.png`)).toBe("成功");
+  });
+
+  it.each([
+    // The ten-day ladder's banner above its lanterns, and the lanterns under each reward icon.
+    ["zxzs.jpg", 720, 420],
+    ["normal_lantern.png", 100, 120],
+    ["canRec_lantern.png", 100, 120],
+    // The daily first-charge dialog's banner.
+    ["dailyfirst.png", 640, 300],
+    // The conquest tab's ground and the board under its entry terms.
+    ["yitongjianghu.jpg", 720, 1060],
+    ["yitongjianghu1.png", 720, 600],
+  ])("makes the background %s at the size its page draws it, not a whole window's, with no words", (file, w, h) => {
+    const path = `resource/assets/fgui/bg/${file}`;
+    expect(words(path)).toBe("");
+    const bytes = readFileSync(join(ART_DIR, path));
+    if (file.endsWith(".png")) {
+      const px = decodePng(new Uint8Array(bytes));
+      expect([px.width, px.height]).toEqual([w, h]);
+      return;
+    }
+    // The frame header of a JPEG (SOF0 or SOF2) holds its height and width.
+    let at = 2;
+    while (at < bytes.length && !(bytes[at] === 0xff && (bytes[at + 1] === 0xc0 || bytes[at + 1] === 0xc2)))
+      at += 2 + bytes.readUInt16BE(at + 2);
+    expect([bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)]).toEqual([w, h]);
   });
 
   it.each([
@@ -134,6 +174,11 @@ describe("the pictures a player reads", () => {
         name,
       ).toBe(true);
     expect(items("City").find((i) => i.name === "cityBuilding")?.art).toEqual({ kind: "icon", words: "" });
+    // The leaderboard cards' grounds are drawn at three card sizes: each stretches by a grid, with no words.
+    for (const name of ["card_1", "card_2", "card_3"]) {
+      const card = common.find((i) => i.name === name) as { art?: unknown; scale9?: number[] } | undefined;
+      expect([card?.art, card?.scale9?.length], name).toEqual([{ kind: "panel", words: "" }, 4]);
+    }
     expect(items("BattleSettlement").find((i) => i.name === "recordMark")?.art).toEqual({
       kind: "word",
       words: "新纪录",
