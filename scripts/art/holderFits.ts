@@ -4,6 +4,8 @@
 import type { Named } from "./folderSource";
 
 interface Fit {
+  /** The folder the address is read under (the icons' when not given). */
+  root?: string;
   path: RegExp;
   size: [number, number];
   style?: Named["style"];
@@ -12,6 +14,7 @@ interface Fit {
 }
 
 const ICON = "resource/assets/icon/";
+const BG = "resource/assets/fgui/bg/";
 
 const FITS: readonly Fit[] = [
   // The guide mails' and the charge mail's letter grounds: plain paper under the mail's text.
@@ -28,12 +31,21 @@ const FITS: readonly Fit[] = [
   { path: /^beast\/qualityBg\d+\.png$/, size: [320, 430] },
   { path: /^weapon\/\d+_1\.png$/, size: [300, 300] },
   { path: /^luosi\/draw_\d+\.png$/, size: [300, 300] },
+  // The host duty pages' grounds, drawn over the whole of their 620 × 760 window.
+  { path: /^alipay_need\/(bg_sethead|bg_visitagain|mt_adddesk|mt_secondfloor|mt_subscirbe)\.png$/, size: [620, 760] },
+  // The community page's player-group tab: its upper and lower grounds and the picture between them.
+  { root: BG, path: /^share[45]\.jpg$/, size: [720, 600] },
+  { root: BG, path: /^share6\.jpg$/, size: [720, 400] },
+  { root: BG, path: /^share\/[01]\.png$/, size: [300, 300] },
+  { root: BG, path: /^share[123]\.jpg$/, size: [720, 1000] },
 ];
 
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */
 export function fitToHolder(path: string, n: Named): Named {
-  if (!path.startsWith(ICON)) return n;
-  const fit = FITS.find((f) => f.path.test(path.slice(ICON.length)));
+  const fit = FITS.find((f) => {
+    const root = f.root ?? ICON;
+    return path.startsWith(root) && f.path.test(path.slice(root.length));
+  });
   if (!fit) return n;
   return {
     ...n,

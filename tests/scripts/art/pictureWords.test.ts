@@ -14,6 +14,21 @@ import { decodePng } from "../../browser/png";
 
 const ICON = "resource/assets/icon/";
 
+/** The width and height of a PNG or a baseline JPEG (its first frame header). */
+function imageSize(bytes: Uint8Array): [number, number] {
+  if (bytes[0] === 0x89) {
+    const px = decodePng(bytes);
+    return [px.width, px.height];
+  }
+  for (let i = 2; i + 8 < bytes.length; i++) {
+    if (bytes[i] === 0xff && (bytes[i + 1] === 0xc0 || bytes[i + 1] === 0xc2)) {
+      const at = (k: number) => bytes[i + k] ?? 0;
+      return [(at(7) << 8) | at(8), (at(5) << 8) | at(6)];
+    }
+  }
+  return [0, 0];
+}
+
 let manifest: Manifest;
 beforeAll(() => {
   ensureArt(() => {});
@@ -74,12 +89,27 @@ describe("the pictures a player reads", () => {
     ["email/3.png", 600, 700],
     ["game_hall/hall_bg.png", 640, 900],
     ["shenmo_activity/shenmo_bg1.jpg", 720, 1280],
+    ["alipay_need/bg_sethead.png", 620, 760],
+    ["alipay_need/mt_subscirbe.png", 620, 760],
   ])("makes the window ground %s at the size of the window that draws it, with no words", (file, w, h) => {
     expect(words(`${ICON}${file}`)).toBe("");
     if (!file.endsWith(".png")) return;
     const px = decodePng(new Uint8Array(readFileSync(join(ART_DIR, `${ICON}${file}`))));
     expect([px.width, px.height]).toEqual([w, h]);
   });
+
+  it.each([
+    ["share4.jpg", 720, 600],
+    ["share6.jpg", 720, 400],
+    ["share/0.png", 300, 300],
+    ["share3.jpg", 720, 1000],
+  ])(
+    "makes the community page's ground %s at its holder's size, so that it fits without leaving a strip",
+    (file, w, h) => {
+      const bytes = new Uint8Array(readFileSync(join(ART_DIR, `resource/assets/fgui/bg/${file}`)));
+      expect(imageSize(bytes)).toEqual([w, h]);
+    },
+  );
 
   it("gives the shared packages the marks the screens ask for by name, and the town's buildings a picture", () => {
     const items = (pkg: string) =>
