@@ -111,6 +111,17 @@ describe("the pictures a player reads", () => {
     },
   );
 
+  it("bears on each festival task tile the title of the mission it stands for, by its place in its period", () => {
+    const t = Tables.load();
+    const missions = t.rows("a321_festival_mission_json", "1").filter(([, r]) => String(r.qs) === "1");
+    expect(missions.length).toBeGreaterThan(1);
+    missions.forEach(([, r], i) => {
+      expect(words(`${ICON}festival/mission_grid${i + 1}_1.png`)).toBe(String(r.tips));
+    });
+    // The title ground under the page's own title text says nothing itself.
+    expect(words(`${ICON}festival/mission_title_1.png`)).toBe("");
+  });
+
   it("gives the shared packages the marks the screens ask for by name, and the town's buildings a picture", () => {
     const items = (pkg: string) =>
       (
