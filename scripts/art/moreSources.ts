@@ -423,13 +423,19 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       // The window writes the stage beside its icon.
       () => ({ text: "" }),
     )(t);
-    const periods = ["title_pic", "slogan_pic"].flatMap((col) =>
+    // The slogan stands under the title and says something else, at the size of its own holder.
+    const periods = (
+      [
+        ["title_pic", "时装直购", [360, 80]],
+        ["slogan_pic", "限时特惠", [360, 50]],
+      ] as const
+    ).flatMap(([col, words, size]) =>
       rows(
         "a515_role_skin_json",
         "4",
         (r) => cell(r, col),
-        () => "时装直购",
-        () => ({ style: "word" as const, size: [400, 90] as [number, number] }),
+        () => words,
+        () => ({ style: "word" as const, size: [size[0], size[1]] as [number, number] }),
       )(t),
     );
     return [...skins, ...kinds, ...gifts, ...periods];

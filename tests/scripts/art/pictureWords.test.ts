@@ -122,6 +122,14 @@ describe("the pictures a player reads", () => {
     expect(words(`${ICON}festival/mission_title_1.png`)).toBe("");
   });
 
+  it("gives a skin gift period a slogan that says something other than its title", () => {
+    const title = words(`${ICON}role_skin/title1.png`);
+    const slogan = words(`${ICON}role_skin/slogan1.png`);
+    expect(title).not.toBe("");
+    expect(slogan).not.toBe("");
+    expect(slogan).not.toBe(title);
+  });
+
   it("gives the shared packages the marks the screens ask for by name, and the town's buildings a picture", () => {
     const items = (pkg: string) =>
       (
