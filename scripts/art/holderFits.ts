@@ -26,8 +26,9 @@ const FITS: readonly Fit[] = [
   { path: /^light_mountain\/jzgmd_bg3\.png$/, size: [600, 620], style: "background" },
   // The pick windows of the weapon, skin and beast gifts.
   { path: /^(js_shenbing\/jssb|weapon_skin_activity\/qlxy|beast_activity\/sszl)_bg4\.jpg$/, size: [640, 420] },
-  // The large pictures of a pet, a weapon and a screw draw, and the pet chart's quality cards.
-  { path: /^beast\/\d+_2\.png$/, size: [300, 300] },
+  // The large pictures of a pet, a weapon and a screw draw, and the pet chart's quality cards. The pet screen
+  // writes the pet's name above its picture, which shows the beast alone.
+  { path: /^beast\/\d+_2\.png$/, size: [300, 300], text: "" },
   { path: /^beast\/qualityBg\d+\.png$/, size: [320, 430] },
   { path: /^weapon\/\d+_1\.png$/, size: [300, 300] },
   { path: /^luosi\/draw_\d+\.png$/, size: [300, 300] },
