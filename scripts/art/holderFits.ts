@@ -29,6 +29,8 @@ const FITS: readonly Fit[] = [
   // The large pictures of a pet, a weapon and a screw draw, and the pet chart's quality cards. The pet screen
   // writes the pet's name above its picture, which shows the beast alone.
   { path: /^beast\/\d+_2\.png$/, size: [300, 300], text: "" },
+  // A pet's card in the pet list and its card tip: both write the pet's name beside it.
+  { path: /^beast\/\d+_4\.png$/, size: [100, 100], text: "" },
   { path: /^beast\/qualityBg\d+\.png$/, size: [320, 430] },
   { path: /^weapon\/\d+_1\.png$/, size: [300, 300] },
   { path: /^luosi\/draw_\d+\.png$/, size: [300, 300] },

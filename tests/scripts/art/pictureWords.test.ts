@@ -122,6 +122,12 @@ describe("the pictures a player reads", () => {
     expect(words(`${ICON}festival/mission_title_1.png`)).toBe("");
   });
 
+  it("makes the treasure shop's title picture a banner across its holder that bears its words", () => {
+    expect(words(`${ICON}bt_shop1.png`)).not.toBe("");
+    const px = decodePng(new Uint8Array(readFileSync(join(ART_DIR, `${ICON}bt_shop1.png`))));
+    expect([px.width, px.height]).toEqual([400, 90]);
+  });
+
   it("gives a skin gift period a slogan that says something other than its title", () => {
     const title = words(`${ICON}role_skin/title1.png`);
     const slogan = words(`${ICON}role_skin/slogan1.png`);
