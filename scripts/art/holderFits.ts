@@ -41,6 +41,8 @@ const FITS: readonly Fit[] = [
   { root: BG, path: /^share6\.jpg$/, size: [720, 400] },
   { root: BG, path: /^share\/[01]\.png$/, size: [300, 300] },
   { root: BG, path: /^share[123]\.jpg$/, size: [720, 1000] },
+  // The adventure screen's lower ground, which scrolls under the upper one across the screen's foot.
+  { root: BG, path: /^jhqy_bg2\.jpg$/, size: [720, 580] },
 ];
 
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */

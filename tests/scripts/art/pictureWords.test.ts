@@ -103,6 +103,7 @@ describe("the pictures a player reads", () => {
     ["share6.jpg", 720, 400],
     ["share/0.png", 300, 300],
     ["share3.jpg", 720, 1000],
+    ["jhqy_bg2.jpg", 720, 580],
   ])(
     "makes the community page's ground %s at its holder's size, so that it fits without leaving a strip",
     (file, w, h) => {
