@@ -41,6 +41,11 @@ const FITS: readonly Fit[] = [
   { root: BG, path: /^share6\.jpg$/, size: [720, 400] },
   { root: BG, path: /^share\/[01]\.png$/, size: [300, 300] },
   { root: BG, path: /^share[123]\.jpg$/, size: [720, 1000] },
+  // The realm rows' grounds of the meridian trial, drawn across each 640 × 300 row.
+  { path: /^jingmai_mj\/tab_\d+\.jpg$/, size: [640, 300] },
+  // The customer-service pages' pictures: the screenshot guide and the service account's card.
+  { root: BG, path: /^screenshot\.jpg$/, size: [620, 300] },
+  { root: BG, path: /^muldra_kf\.png$/, size: [620, 640] },
   // The adventure screen's lower ground, which scrolls under the upper one across the screen's foot.
   { root: BG, path: /^jhqy_bg2\.jpg$/, size: [720, 580] },
 ];

@@ -249,18 +249,21 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
         }),
       ),
     ),
-    // The sub-pages' backdrops.
+    // The sub-pages' backdrops, each the ground of a whole page below the celebration's tabs.
     ...rows(
       "a414_open_celebration_json",
       "2",
       (r) => cell(r, "bg_res"),
       (r) => functionName(t, cell(r, "function_id")),
+      () => ({ size: [720, 1140] as [number, number] }),
     )(t),
+    // The celebration's own ground, behind the whole of its main page.
     ...rows(
       "a414_open_celebration_json",
       "1",
       (r) => cell(r, "bg_res"),
       (r) => functionName(t, cell(r, "activity_subject_id")),
+      () => ({ size: [720, 1280] as [number, number] }),
     )(t),
     ...rows(
       "a414_open_celebration_json",

@@ -99,18 +99,19 @@ describe("the pictures a player reads", () => {
   });
 
   it.each([
-    ["share4.jpg", 720, 600],
-    ["share6.jpg", 720, 400],
-    ["share/0.png", 300, 300],
-    ["share3.jpg", 720, 1000],
-    ["jhqy_bg2.jpg", 720, 580],
-  ])(
-    "makes the community page's ground %s at its holder's size, so that it fits without leaving a strip",
-    (file, w, h) => {
-      const bytes = new Uint8Array(readFileSync(join(ART_DIR, `resource/assets/fgui/bg/${file}`)));
-      expect(imageSize(bytes)).toEqual([w, h]);
-    },
-  );
+    ["fgui/bg/share4.jpg", 720, 600],
+    ["fgui/bg/share6.jpg", 720, 400],
+    ["fgui/bg/share/0.png", 300, 300],
+    ["fgui/bg/share3.jpg", 720, 1000],
+    ["fgui/bg/jhqy_bg2.jpg", 720, 580],
+    ["fgui/bg/screenshot.jpg", 620, 300],
+    ["fgui/bg/muldra_kf.png", 620, 640],
+    ["icon/jingmai_mj/tab_1.jpg", 640, 300],
+    ["icon/OpeningCeremony/sub_bg_10003.jpg", 720, 1140],
+  ])("makes the ground %s at its holder's size, so that it fits without leaving a strip", (file, w, h) => {
+    const bytes = new Uint8Array(readFileSync(join(ART_DIR, `resource/assets/${file}`)));
+    expect(imageSize(bytes)).toEqual([w, h]);
+  });
 
   it("bears on each festival task tile the title of the mission it stands for, by its place in its period", () => {
     const t = Tables.load();
