@@ -47,6 +47,28 @@ const list =
       };
     });
 
+/**
+ * The festival task page's tiles, "mission_grid<n>_<period>": tile n of a period is that period's n-th mission, and
+ * its picture bears the mission's title, as the finished tile does.
+ */
+function missionTiles(t: Tables): Named[] {
+  const table = "a321_festival_mission_json";
+  const seen = new Map<string, number>();
+  return t.rows(table, "1").map(([key, r]) => {
+    const period = cell(r, "qs");
+    const n = (seen.get(period) ?? 0) + 1;
+    seen.set(period, n);
+    const words = cell(r, "tips");
+    return {
+      name: `mission_grid${n}_${period}`,
+      label: words === "" ? `节日任务${n}` : words,
+      row: `${table}/1/${key}`,
+      style: "icon" as const,
+      size: [120, 120] as [number, number],
+    };
+  });
+}
+
 /** Every row of every sheet of a table whose column `col` holds a name. */
 const column =
   (table: string, col: string, label: string[], what: string) =>
@@ -140,8 +162,6 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
         "leitai_bg_1.jpg": "节日擂台",
         "lucky_star_bg_1.jpg": "节日福星",
         "zhiyuan_bg_1.jpg": "节日礼包",
-        // The task page writes its title over this ground.
-        mission_title_1: "节日任务",
         entry_1: "节日入口",
         kaiyun_back_1: "开运·牌背",
         kaiyun_hezi_1: "开运·盒子",
@@ -153,8 +173,10 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
         lucky_star_txt_1: "福星·说明",
         qifu_fu_1: "祈福·福字",
         qifu_light_xiao_1: "祈福·小灯",
-        ...Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`mission_grid${i + 1}_1`, `节日任务格${i + 1}`])),
       }),
+      missionTiles,
+      // The task page writes its title over this ground, which is made at the size of its holder.
+      list(`${ICON}festival/`, { mission_title_1: "节日任务" }, { style: "panel", size: [400, 80], text: "" }),
       // The title banners of the pages that write no title over them carry the page's name.
       list(
         `${ICON}festival/`,

@@ -258,7 +258,8 @@ export function gapIconNames(t: Tables): Named[] {
       "1",
       (r) => cell(r, "src"),
       (r, k) => `女神商店·第${cell(r, "qs") || k}期`,
-      () => ({ style: "panel" as const }),
+      // Drawn as the shop page's title, across its 400 × 90 holder.
+      () => ({ style: "word" as const, size: [400, 90] as [number, number] }),
     )(t),
   ];
 }

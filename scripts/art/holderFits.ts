@@ -29,8 +29,11 @@ const FITS: readonly Fit[] = [
   { path: /^light_mountain\/jzgmd_bg3\.png$/, size: [600, 620], style: "background" },
   // The pick windows of the weapon, skin and beast gifts.
   { path: /^(js_shenbing\/jssb|weapon_skin_activity\/qlxy|beast_activity\/sszl)_bg4\.jpg$/, size: [640, 420] },
-  // The large pictures of a pet, a weapon and a screw draw, and the pet chart's quality cards.
-  { path: /^beast\/\d+_2\.png$/, size: [300, 300] },
+  // The large pictures of a pet, a weapon and a screw draw, and the pet chart's quality cards. The pet screen
+  // writes the pet's name above its picture, which shows the beast alone.
+  { path: /^beast\/\d+_2\.png$/, size: [300, 300], text: "" },
+  // A pet's card in the pet list and its card tip: both write the pet's name beside it.
+  { path: /^beast\/\d+_4\.png$/, size: [100, 100], text: "" },
   { path: /^beast\/qualityBg\d+\.png$/, size: [320, 430] },
   { path: /^weapon\/\d+_1\.png$/, size: [300, 300] },
   { path: /^luosi\/draw_\d+\.png$/, size: [300, 300] },
@@ -112,6 +115,9 @@ const FITS: readonly Fit[] = [
   { root: BG, path: /^(Weapon[123]|tiangong0)\.jpg$/, size: [720, 1190] },
   // The line-up guide's picture band, under its tab row.
   { root: BG, path: /^gonglue\.jpg$/, size: [720, 600] },
+  // The community page's player-group tab: its upper and lower grounds and the picture between them.
+  { root: BG, path: /^share[45]\.jpg$/, size: [720, 600] },
+  { root: BG, path: /^share[123]\.jpg$/, size: [720, 1000] },
 ];
 
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */

@@ -249,20 +249,21 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
         }),
       ),
     ),
-    // The sub-pages' backdrops, under the hub's top bar, and the hub's own, at the screen's size.
+    // The sub-pages' backdrops, each the ground of a whole page below the celebration's tabs.
     ...rows(
       "a414_open_celebration_json",
       "2",
       (r) => cell(r, "bg_res"),
       (r) => functionName(t, cell(r, "function_id")),
-      () => ({ size: [720, 1140] }),
+      () => ({ size: [720, 1140] as [number, number] }),
     )(t),
+    // The celebration's own ground, behind the whole of its main page.
     ...rows(
       "a414_open_celebration_json",
       "1",
       (r) => cell(r, "bg_res"),
       (r) => functionName(t, cell(r, "activity_subject_id")),
-      () => ({ size: [720, 1280] }),
+      () => ({ size: [720, 1280] as [number, number] }),
     )(t),
     ...rows(
       "a414_open_celebration_json",
@@ -425,13 +426,19 @@ export const MORE_FOLDERS: readonly FolderSource[] = [
       // The window writes the stage beside its icon.
       () => ({ text: "" }),
     )(t);
-    const periods = ["title_pic", "slogan_pic"].flatMap((col) =>
+    // The slogan stands under the title and says something else, at the size of its own holder.
+    const periods = (
+      [
+        ["title_pic", "时装直购", [360, 80]],
+        ["slogan_pic", "限时特惠", [360, 50]],
+      ] as const
+    ).flatMap(([col, words, size]) =>
       rows(
         "a515_role_skin_json",
         "4",
         (r) => cell(r, col),
-        () => "时装直购",
-        () => ({ style: "word" as const, size: [400, 90] as [number, number] }),
+        () => words,
+        () => ({ style: "word" as const, size: [size[0], size[1]] as [number, number] }),
       )(t),
     );
     return [...skins, ...kinds, ...gifts, ...periods];

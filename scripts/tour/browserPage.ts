@@ -11,6 +11,7 @@ import type { ActWindow } from "../../server/features/activities/ActivitiesFeatu
 import type { LocalServer } from "../../server/main";
 import { Loader } from "../../src/engine/loader/Loader";
 import { CoreResourceLoader } from "../../src/engine/loader/LoaderCore";
+import type { ResourceLoader } from "../../src/engine/loader/ResourceLoader";
 import type { BattleRecordPlain } from "../../src/fight/record/BattleRecord";
 import { type FolderArtData, setFolderArt } from "../judge/pictureArt";
 import { type ManifestEntry, manifestWords, setPictureWords } from "../judge/pictureWords";
@@ -181,6 +182,36 @@ function serverStandIn(state: PageTourRequest["server"]): LocalServer {
   return { game, wuLin, activities, fights, login, stageFight, stage } as unknown as LocalServer;
 }
 
+/** Loads of the page's loader still under way, counted once `countLoads` has wrapped it. */
+let gLoads = 0;
+
+/**
+ * Counts the loader's loads while they run. Its downloads go out from its worker, out of the driver's sight, so the
+ * screenshot of a view waits here for the pictures the view asked for.
+ */
+function countLoads(loader: ResourceLoader): void {
+  const byUrl = loader.getResByUrl.bind(loader);
+  const byName = loader.getResAsync.bind(loader);
+  const counted = <T>(p: Promise<T>): Promise<T> => {
+    gLoads++;
+    return p.finally(() => gLoads--);
+  };
+  loader.getResByUrl = (url, type, opts) => counted(byUrl(url, type, opts));
+  loader.getResAsync = (name, opts) => counted(byName(name, opts));
+}
+
+/** How many frames a judged view may wait for its loads before its screenshot is kept anyway. */
+const LOAD_FRAMES = 300;
+
+/** Waits until no load of the loader has been under way for two frames in a row, or `LOAD_FRAMES` have passed. */
+async function loadsSettled(): Promise<void> {
+  let quiet = 0;
+  for (let f = 0; f < LOAD_FRAMES && quiet < 2; f++) {
+    await frame();
+    quiet = gLoads > 0 ? 0 : quiet + 1;
+  }
+}
+
 /** One real frame of the page. */
 function frame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -208,6 +239,7 @@ export async function startPageTour(req: PageTourRequest, hooks: Partial<PageTou
     watchReads: watchFetch,
     watchHttp: false,
     judged: async (id) => {
+      if (link().__tourShot) await loadsSettled();
       await link().__tourShot?.(id);
     },
   };
@@ -215,6 +247,7 @@ export async function startPageTour(req: PageTourRequest, hooks: Partial<PageTou
   const held: Array<[number, string]> = [];
   // The loader's reads, which its worker makes out of the page's `fetch`, fail the view that asked as they do headless.
   const loader = Loader.installed() ? Loader.get() : null;
+  if (loader) countLoads(loader);
   const results = await tourViews({
     step: frame,
     host,

@@ -77,6 +77,12 @@ describe("the celebration's exchange and bank tabs", () => {
     ]);
     // The player's looks carry no renown level here: no badge shows where none is.
     expect(dlg?.img_renown?.visible).toBe(false);
+    // An empty ranking says so in words; the rewards tab, whose list is never empty, does not.
+    await c.until(() => ctrl().rank_list !== undefined, "the ranking");
+    expect(ctrl().rank_list).toEqual([]);
+    expect([dlg?.list?.numItems, dlg?.lab_empty?.visible, dlg?.lab_empty?.text]).toEqual([0, true, "暂无排行"]);
+    dlg?.show(1);
+    expect([(dlg?.list?.numItems ?? 0) > 0, dlg?.lab_empty?.visible]).toEqual([true, false]);
     mgr().close(UIConst.bank_main_dlg);
   });
 });

@@ -279,6 +279,8 @@ export class BankRewardDlg extends BoundComponent {
   declare readonly img_rank?: UiTextField;
   declare readonly lab_rank?: UiTextField;
   declare readonly lab_none?: UiTextField;
+  /** Says that the ranking holds nobody yet. */
+  declare readonly lab_empty?: UiTextField;
   declare readonly head?: UiComponent;
   declare readonly lab_name?: UiTextField;
   declare readonly img_renown?: UiLoader;
@@ -347,8 +349,11 @@ export class BankRewardDlg extends BoundComponent {
       // The player's own line: the head and frame the player wears, the renown of the player's own looks.
       showHead(this.head, ownHeadLooks(), ocNum(role?.lev));
       showRenown(this.img_renown, role?.looks ?? []);
-      fillList(this.list, this.rankRows().length);
+      const n = this.rankRows().length;
+      fillList(this.list, n);
+      show(this.lab_empty, n === 0);
     } else {
+      show(this.lab_empty, false);
       setPage(this.getController("tabCtrl"), self ? 1 : 2);
       this.m_self?.set(self ? ocCtrl().rankRewardRow(rank)?.award : []);
       fillList(this.list, ocCtrl().getRewardCfg().length);

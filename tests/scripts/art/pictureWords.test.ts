@@ -10,9 +10,16 @@ import { ART_DIR } from "../../../scripts/art/paths";
 import { folderPicture } from "../../../scripts/art/pictures";
 import { folderOf } from "../../../scripts/art/sources";
 import { Tables } from "../../../scripts/art/tables";
+import { imageSize } from "../../../src/engine/loader/imageSize";
 import { decodePng } from "../../browser/png";
 
 const ICON = "resource/assets/icon/";
+
+/** The width and height of a generated picture file, PNG or JPEG. */
+function fileSize(path: string): [number, number] | undefined {
+  const size = imageSize(new Uint8Array(readFileSync(path)));
+  return size && [size.width, size.height];
+}
 
 let manifest: Manifest;
 beforeAll(() => {
@@ -25,17 +32,6 @@ const words = (path: string) => {
   expect(entry, path).toBeDefined();
   return entry ? drawnWords(entry) : "";
 };
-
-/** The width and height of a JPEG file, from its first start-of-frame segment. */
-function jpegSize(b: Uint8Array): [number, number] | undefined {
-  for (let i = 2; i + 9 < b.length && b[i] === 0xff; ) {
-    const marker = b[i + 1] ?? 0;
-    if (marker === 0xc0 || marker === 0xc2)
-      return [((b[i + 7] ?? 0) << 8) | (b[i + 8] ?? 0), ((b[i + 5] ?? 0) << 8) | (b[i + 6] ?? 0)];
-    i += 2 + (((b[i + 2] ?? 0) << 8) | (b[i + 3] ?? 0));
-  }
-  return undefined;
-}
 
 describe("the pictures a player reads", () => {
   it("draws heads as faces without words, each head's face its own", () => {
@@ -107,17 +103,7 @@ describe("the pictures a player reads", () => {
   ])("makes the background %s at the size its page draws it, not a whole window's, with no words", (file, w, h) => {
     const path = `resource/assets/fgui/bg/${file}`;
     expect(words(path)).toBe("");
-    const bytes = readFileSync(join(ART_DIR, path));
-    if (file.endsWith(".png")) {
-      const px = decodePng(new Uint8Array(bytes));
-      expect([px.width, px.height]).toEqual([w, h]);
-      return;
-    }
-    // The frame header of a JPEG (SOF0 or SOF2) holds its height and width.
-    let at = 2;
-    while (at < bytes.length && !(bytes[at] === 0xff && (bytes[at + 1] === 0xc0 || bytes[at + 1] === 0xc2)))
-      at += 2 + bytes.readUInt16BE(at + 2);
-    expect([bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)]).toEqual([w, h]);
+    expect(fileSize(join(ART_DIR, path))).toEqual([w, h]);
   });
 
   it.each([
@@ -125,6 +111,8 @@ describe("the pictures a player reads", () => {
     ["email/3.png", 600, 700],
     ["game_hall/hall_bg.png", 640, 900],
     ["shenmo_activity/shenmo_bg1.jpg", 720, 1280],
+    ["alipay_need/bg_sethead.png", 620, 760],
+    ["alipay_need/mt_subscirbe.png", 620, 760],
   ])("makes the window ground %s at the size of the window that draws it, with no words", (file, w, h) => {
     expect(words(`${ICON}${file}`)).toBe("");
     if (!file.endsWith(".png")) return;
@@ -150,7 +138,7 @@ describe("the pictures a player reads", () => {
     // A ground that fills the window keeps the window's size.
     ["trial.jpg", 720, 1280],
   ])("makes the background %s at the size of the holder that draws it", (file, w, h) => {
-    expect(jpegSize(readFileSync(join(ART_DIR, "resource/assets/fgui/bg", file)))).toEqual([w, h]);
+    expect(fileSize(join(ART_DIR, "resource/assets/fgui/bg", file))).toEqual([w, h]);
   });
 
   it("draws a line-up slot's shadow as a shadow on the ground, not as an empty frame", () => {
@@ -158,6 +146,45 @@ describe("the pictures a player reads", () => {
       items: Array<{ name: string; art?: { kind: string; words: string } }>;
     };
     expect(items.items.find((i) => i.name === "slotShadow")?.art).toEqual({ kind: "shadow", words: "" });
+  });
+
+  it.each([
+    ["fgui/bg/share4.jpg", 720, 600],
+    ["fgui/bg/share6.jpg", 720, 400],
+    ["fgui/bg/share/0.png", 300, 300],
+    ["fgui/bg/share3.jpg", 720, 1000],
+    ["fgui/bg/jhqy_bg2.jpg", 720, 580],
+    ["fgui/bg/screenshot.jpg", 620, 300],
+    ["fgui/bg/muldra_kf.png", 620, 640],
+    ["icon/jingmai_mj/tab_1.jpg", 640, 300],
+    ["icon/OpeningCeremony/sub_bg_10003.jpg", 720, 1140],
+  ])("makes the ground %s at its holder's size, so that it fits without leaving a strip", (file, w, h) => {
+    expect(fileSize(join(ART_DIR, `resource/assets/${file}`))).toEqual([w, h]);
+  });
+
+  it("bears on each festival task tile the title of the mission it stands for, by its place in its period", () => {
+    const t = Tables.load();
+    const missions = t.rows("a321_festival_mission_json", "1").filter(([, r]) => String(r.qs) === "1");
+    expect(missions.length).toBeGreaterThan(1);
+    missions.forEach(([, r], i) => {
+      expect(words(`${ICON}festival/mission_grid${i + 1}_1.png`)).toBe(String(r.tips));
+    });
+    // The title ground under the page's own title text says nothing itself.
+    expect(words(`${ICON}festival/mission_title_1.png`)).toBe("");
+  });
+
+  it("makes the treasure shop's title picture a banner across its holder that bears its words", () => {
+    expect(words(`${ICON}bt_shop1.png`)).not.toBe("");
+    const px = decodePng(new Uint8Array(readFileSync(join(ART_DIR, `${ICON}bt_shop1.png`))));
+    expect([px.width, px.height]).toEqual([400, 90]);
+  });
+
+  it("gives a skin gift period a slogan that says something other than its title", () => {
+    const title = words(`${ICON}role_skin/title1.png`);
+    const slogan = words(`${ICON}role_skin/slogan1.png`);
+    expect(title).not.toBe("");
+    expect(slogan).not.toBe("");
+    expect(slogan).not.toBe(title);
   });
 
   it("gives the shared packages the marks the screens ask for by name, and the town's buildings a picture", () => {

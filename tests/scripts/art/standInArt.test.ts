@@ -99,6 +99,9 @@ describe("the table of sources", () => {
     ["resource/assets/icon/weapon/1001_4.png", "破军", "a312_weapon_data_json/2/1001"],
     ["resource/assets/icon/weapon_tomb/10010.png", "破军·兵冢", "a312_weapon_data_json/2/1001"],
     ["resource/assets/icon/beast/talentIcon/talent1101.png", "青鸾之魂", "a503_beast_data_json/2/1101"],
+    // The pet screen's large picture and a pet's list card: the screen writes the name beside them.
+    ["resource/assets/icon/beast/1401_2.png", "九彩麒麟", "a503_beast_data_json/2/1401", ""],
+    ["resource/assets/icon/beast/1401_4.png", "九彩麒麟", "a503_beast_data_json/2/1401", ""],
     ["resource/assets/icon/cg/6505.png", "武尊传功", "a506_cg_json/2/6505011"],
     ["resource/assets/icon/rune/rune_picture/rune101_3.png", "天罡阵", "a234_rune_json/2/1"],
     ["resource/assets/icon/designation/4001.png", "侠士", "a212_set_data_json/1/4001"],
