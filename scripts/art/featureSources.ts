@@ -338,12 +338,18 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
       })),
     ),
   ),
-  folder(
-    `${ICON}event_adventure/`,
-    "word",
-    [240, 60],
-    "",
-    column("a508_event_adventure_json", "stage_name", ["name"], "奇遇关卡"),
+  // The affinity stages' pictures: square marks that both holders draw them in. One file serves the same stage of
+  // every NPC, so it carries the stage's number rather than a name.
+  folder(`${ICON}event_adventure/`, "icon", [90, 90], "hearts", (t) =>
+    column(
+      "a508_event_adventure_json",
+      "stage_name",
+      [],
+      "",
+    )(t).map((n) => {
+      const step = /(\d+)$/.exec(n.name)?.[1];
+      return step ? { ...n, label: `好感第${step}阶`, text: `第${step}阶` } : { ...n, label: "好感阶段", text: "" };
+    }),
   ),
   folder(
     `${ICON}zhuzhan/`,
