@@ -18,7 +18,7 @@ import { UiFx } from "../../ui/common/shared/UiFx";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { type HeroTabPanel, HeroTabRegistry } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { HeroConst, HeroMsgType } from "./HeroConst";
+import { HeroConst, HeroMsgType, heroGradeJob } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import {
   HERO_INFO_TABS,
@@ -199,7 +199,8 @@ export class HeroInfoView extends packagePart(BoundComponent, HeroPkg, "hi00", "
     setUrl(this.careeBg, CommonManager.getUrl(HeroPkg.name, `careeBg${career}`) ?? "");
     setUrl(this.careeImg, sharedImage(`career${career}`));
     setText(this.nameLb, String(base?.name ?? ""));
-    setText(this.posLb, String(base?.position ?? ""));
+    // The position is named (输出, 肉盾 …), not written as its number.
+    setText(this.posLb, heroGradeJob(base).job);
     if (this.posLb) this.posLb.stroke = 1;
     if (this.posLb) this.posLb.strokeColor = ColorUtils.getStrokeColor(POS_STROKE[career] ?? 1);
     const stars = HeroCtrl.gInst().getHeroStarShow(vo.star);
