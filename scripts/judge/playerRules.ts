@@ -152,6 +152,8 @@ interface Gathered {
   emptyLists: Array<{ path: string; box: Rect; holder: DisplayObject | null }>;
   /** The shown texts that say there is nothing, with their boxes: the words an empty list may be told empty by. */
   emptyWords: Array<{ node: DisplayObject; box: Rect }>;
+  /** The shown parts named as an empty state (a figure with its words, say), with their boxes. */
+  emptyStates: Array<{ path: string; box: Rect; node: DisplayObject }>;
 }
 
 /** The scroll directions of a component's content: none for a clip, both for content that is not clipped. */
@@ -173,6 +175,7 @@ function gathered(): Gathered {
     boxes: new Map(),
     emptyLists: [],
     emptyWords: [],
+    emptyStates: [],
   };
 }
 
@@ -240,6 +243,8 @@ function walk(o: UiObject, at: Place, inEmpty: boolean, g: Gathered, out: Findin
   if (o instanceof UiButton && o.name && o.touchable && seen)
     g.buttons.push({ path: at.path, node: o.displayObject, box: seen, read: readOf(o.title) });
   if (!(o instanceof UiComponent)) return;
+  if (seen && !inEmpty && EMPTY_CHILD.test(o.name) && !(o instanceof UiList))
+    g.emptyStates.push({ path: at.path, box: seen, node: o.displayObject });
   if (o instanceof UiList && seen) list(o, box, at, g, out);
   const s = scrolls(o);
   const clip = o.overflow === "visible" ? at.clip : meet(at.clip, box);
@@ -305,15 +310,30 @@ function list(l: UiList, box: Rect, at: Place, g: Gathered, out: Finding[]): voi
 /** How far from an empty list the words that tell it empty may stand: above, below or beside it. */
 const EMPTY_NEAR = 100;
 
+/** The place around `box` where words that tell it empty may stand. */
+const around = (box: Rect): Rect => ({
+  x0: box.x0 - EMPTY_NEAR,
+  y0: box.y0 - EMPTY_NEAR,
+  x1: box.x1 + EMPTY_NEAR,
+  y1: box.y1 + EMPTY_NEAR,
+});
+
 /**
  * Every shown list without rows that no words tell empty, near it or in the part of the view that holds it: a
  * figure or a picture standing in for its rows says nothing, and neither do words that tell another part empty.
  */
 function wordlessEmpty(g: Gathered, out: Finding[]): void {
   for (const { path, box, holder } of g.emptyLists) {
-    const near = { x0: box.x0 - EMPTY_NEAR, y0: box.y0 - EMPTY_NEAR, x1: box.x1 + EMPTY_NEAR, y1: box.y1 + EMPTY_NEAR };
+    const near = around(box);
     if (g.emptyWords.some((w) => meet(w.box, near) || (holder && holds(holder, w.node)))) continue;
     out.push({ rule: "wordless empty", path, what: "an empty list whose empty state says nothing" });
+  }
+  // An empty state shown in place of a list that it hides: a figure standing there says nothing without words.
+  for (const { path, box, node } of g.emptyStates) {
+    if (!showsFigure(node)) continue;
+    const near = around(box);
+    if (g.emptyWords.some((w) => holds(node, w.node) || meet(w.box, near))) continue;
+    out.push({ rule: "wordless empty", path, what: "an empty state that says nothing" });
   }
 }
 
@@ -379,6 +399,13 @@ function figuresOver(g: Gathered, { order, figures }: Drawn, out: Finding[]): vo
       if (beyond >= COVER * area(r.box)) over(r);
     }
   }
+}
+
+/** Whether a figure shows under `node`. */
+function showsFigure(node: DisplayObject): boolean {
+  if (!node.visible || node.alpha <= 0) return false;
+  if (node instanceof BonesAni) return true;
+  return node instanceof Container && node.children.some(showsFigure);
 }
 
 function holds(outer: DisplayObject, inner: DisplayObject): boolean {

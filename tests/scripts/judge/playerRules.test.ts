@@ -60,6 +60,14 @@ const ITEMS: ItemJson[] = [
     ],
   } as ItemJson,
   {
+    id: "eb0",
+    name: "EmptyBox",
+    type: "component",
+    width: 300,
+    height: 300,
+    children: [{ type: "text", name: "title", y: 260, width: 300, height: 30, fontSize: 20, text: "" }],
+  } as ItemJson,
+  {
     id: "pn0",
     name: "Pane",
     type: "component",
@@ -251,6 +259,15 @@ describe("the rules of what a player calls wrong", () => {
       ["rankList wordless empty: an empty list whose empty state says nothing"],
     ],
     [
+      "an empty state with a figure but no words, shown in place of the list it hides",
+      [
+        list("logList", "Row", 0, { visible: false }),
+        { type: "component", name: "emptyComp", src: "EmptyBox", y: 100 },
+      ],
+      figureOn("emptyComp"),
+      ["emptyComp wordless empty: an empty state that says nothing"],
+    ],
+    [
       "an empty list with no empty state at all",
       [list("logList", "Row", 0), text("titleLb", "挑战记录", { y: 20 })],
       undefined,
@@ -319,6 +336,23 @@ describe("the rules of what a player calls wrong", () => {
         const t = box?.getChild("numLb") as UiTextField | null;
         if (t) t.text = "还没有记录";
       },
+    ],
+    [
+      "an empty state that says so, shown in place of the list it hides",
+      [
+        list("logList", "Row", 0, { visible: false }),
+        { type: "component", name: "emptyComp", src: "EmptyBox", y: 100 },
+      ],
+      (skin) => {
+        figureOn("emptyComp")(skin);
+        const t = (skin.getChild("emptyComp") as UiComponent | null)?.getChild("title") as UiTextField | null;
+        if (t) t.text = "暂无挑战记录";
+      },
+    ],
+    [
+      "a part of a game named for its empty places, holding no figure",
+      [{ type: "component", name: "layer_empty", src: "Row", y: 100 }],
+      undefined,
     ],
     [
       "an empty list with a text that says so",
