@@ -4,6 +4,8 @@
 import type { Named } from "./folderSource";
 
 interface Fit {
+  /** The folder `path` is read under (the icon root unless given). */
+  root?: string;
   path: RegExp;
   size: [number, number];
   style?: Named["style"];
@@ -12,6 +14,7 @@ interface Fit {
 }
 
 const ICON = "resource/assets/icon/";
+const BG = "resource/assets/fgui/bg/";
 
 const FITS: readonly Fit[] = [
   // The guide mails' and the charge mail's letter grounds: plain paper under the mail's text.
@@ -28,12 +31,16 @@ const FITS: readonly Fit[] = [
   { path: /^beast\/qualityBg\d+\.png$/, size: [320, 430] },
   { path: /^weapon\/\d+_1\.png$/, size: [300, 300] },
   { path: /^luosi\/draw_\d+\.png$/, size: [300, 300] },
+  // The chapter dialog's ground under the chapter's number and name.
+  { root: BG, path: /^thread_chat\.png$/, size: [600, 420], style: "background" },
 ];
 
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */
 export function fitToHolder(path: string, n: Named): Named {
-  if (!path.startsWith(ICON)) return n;
-  const fit = FITS.find((f) => f.path.test(path.slice(ICON.length)));
+  const fit = FITS.find((f) => {
+    const root = f.root ?? ICON;
+    return path.startsWith(root) && f.path.test(path.slice(root.length));
+  });
   if (!fit) return n;
   return {
     ...n,

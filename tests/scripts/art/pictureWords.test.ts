@@ -70,14 +70,16 @@ describe("the pictures a player reads", () => {
   });
 
   it.each([
-    ["email/1.png", 600, 900],
-    ["email/3.png", 600, 700],
-    ["game_hall/hall_bg.png", 640, 900],
-    ["shenmo_activity/shenmo_bg1.jpg", 720, 1280],
+    [`${ICON}email/1.png`, 600, 900],
+    [`${ICON}email/3.png`, 600, 700],
+    [`${ICON}game_hall/hall_bg.png`, 640, 900],
+    [`${ICON}shenmo_activity/shenmo_bg1.jpg`, 720, 1280],
+    // Not a screen's ground: the chapter dialog draws it in a wide box under the chapter's name.
+    ["resource/assets/fgui/bg/thread_chat.png", 600, 420],
   ])("makes the window ground %s at the size of the window that draws it, with no words", (file, w, h) => {
-    expect(words(`${ICON}${file}`)).toBe("");
+    expect(words(file)).toBe("");
     if (!file.endsWith(".png")) return;
-    const px = decodePng(new Uint8Array(readFileSync(join(ART_DIR, `${ICON}${file}`))));
+    const px = decodePng(new Uint8Array(readFileSync(join(ART_DIR, file))));
     expect([px.width, px.height]).toEqual([w, h]);
   });
 
