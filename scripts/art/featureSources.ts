@@ -170,11 +170,15 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
     ),
   ),
   folder(`${ICON}festival_talent_icon/`, "icon", [80, 80], "upgrade", (t) => [
+    // The quality grounds that a talent's icon is drawn on: frames in the quality's colour, without words.
     ...Array.from({ length: 9 }, (_, q) => ({
       name: `buffType${q}`,
       label: `${q}品天赋`,
+      text: "",
       row: `list:${ICON}festival_talent_icon/`,
       color: qualityColor(q),
+      style: "frame" as const,
+      size: [110, 110] as [number, number],
     })),
     ...column("a323_festival_challenge_boss_json", "talent_icon", ["talent_name", "name"], "天赋")(t),
   ]),
