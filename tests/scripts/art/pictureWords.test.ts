@@ -76,6 +76,8 @@ describe("the pictures a player reads", () => {
     [`${ICON}shenmo_activity/shenmo_bg1.jpg`, 720, 1280],
     // Not a screen's ground: the chapter dialog draws it in a wide box under the chapter's name.
     ["resource/assets/fgui/bg/thread_chat.png", 600, 420],
+    ["resource/assets/fgui/bg/liangong_bg.png", 250, 300],
+    ["resource/assets/fgui/bg/guaji_bg.png", 250, 300],
   ])("makes the window ground %s at the size of the window that draws it, with no words", (file, w, h) => {
     expect(words(file)).toBe("");
     if (!file.endsWith(".png")) return;
@@ -101,5 +103,9 @@ describe("the pictures a player reads", () => {
       kind: "word",
       words: "新纪录",
     });
+    // A QR picture is a code to scan, not a tile that says "二维码".
+    const codes = items("AddService").filter((i) => i.name.startsWith("二维码"));
+    expect(codes.length).toBeGreaterThan(0);
+    for (const c of codes) expect(c.art?.words, c.name).toBe("");
   });
 });
