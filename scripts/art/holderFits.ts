@@ -9,6 +9,8 @@ interface Fit {
   path: RegExp;
   size: [number, number];
   style?: Named["style"];
+  /** The sign it shows, where it differs from its folder's. */
+  glyph?: string;
   /** The words it carries, where they differ from its label ("" for none). */
   text?: string;
 }
@@ -33,6 +35,9 @@ const FITS: readonly Fit[] = [
   { path: /^luosi\/draw_\d+\.png$/, size: [300, 300] },
   // The chapter dialog's ground under the chapter's number and name.
   { root: BG, path: /^thread_chat\.png$/, size: [600, 420], style: "background" },
+  // The level advice's two pictures of the ways to gain experience: practice and idle time.
+  { root: BG, path: /^liangong_bg\.png$/, size: [250, 300], style: "background", glyph: "meditation" },
+  { root: BG, path: /^guaji_bg\.png$/, size: [250, 300], style: "background", glyph: "hourglass" },
 ];
 
 /** A name of a folder with the size and look of the holder that draws it, where that differs from the folder's. */
@@ -46,6 +51,7 @@ export function fitToHolder(path: string, n: Named): Named {
     ...n,
     size: fit.size,
     ...(fit.style ? { style: fit.style } : {}),
+    ...(fit.glyph ? { glyph: fit.glyph } : {}),
     ...(fit.text === undefined ? {} : { text: fit.text }),
   };
 }
