@@ -368,10 +368,11 @@ function drawOrder(skin: UiObject, g: Gathered): Drawn {
 
 /**
  * Every figure of the view drawn over a text or button that it covers a fifth of or more, and every figure that
- * rises out of its holder over a fifth or more of a title, drawn over or under it (a title over a figure's head
- * cuts the figure as surely as the figure hides the title).
+ * rises out of its holder over a fifth or more of a title or a text, drawn over or under it (a title over a
+ * figure's head cuts the figure as surely as the figure hides the title; a countdown written across a head is read
+ * on a face), unless the text lies on a panel that hides the figure there.
  */
-function figuresOver(g: Gathered, { order, figures }: Drawn, out: Finding[]): void {
+function figuresOver(g: Gathered, { order, figures, covers }: Drawn, out: Finding[]): void {
   for (const { node, holder, room } of figures) {
     const drawn = figureBox(node);
     const box = drawn && meet(drawn, holder?.clip ?? EVERYWHERE);
@@ -391,14 +392,29 @@ function figuresOver(g: Gathered, { order, figures }: Drawn, out: Finding[]): vo
       faulted.add(r.node);
       over(r);
     }
-    for (const r of g.titles) {
+    // A text drawn after the figure on something opaque that hides the figure there is read on that, not on it.
+    const hidden = (r: Readable) => {
+      const both = meet(box, r.box);
+      const last = order.get(r.node) ?? 0;
+      return both !== null && covers.some((c) => c.at > at && c.at < last && inside(both, c.box));
+    };
+    const titles = new Set(g.titles.map((t) => t.node));
+    for (const r of [...g.titles, ...g.texts]) {
       if (faulted.has(r.node) || holds(r.node, node)) continue;
-      // What of the title the figure meets beyond the room its holder gives it.
+      if (!titles.has(r.node) && hidden(r)) continue;
+      // What of the title or text the figure meets beyond the room its holder gives it.
       const within = room ? meet(box, room) : box;
       const beyond = area(meet(box, r.box)) - (within ? area(meet(within, r.box)) : 0);
-      if (beyond >= COVER * area(r.box)) over(r);
+      if (beyond < COVER * area(r.box)) continue;
+      faulted.add(r.node);
+      over(r);
     }
   }
+}
+
+/** Whether `r` lies wholly within `box`. */
+function inside(r: Rect, box: Rect): boolean {
+  return r.x0 >= box.x0 && r.y0 >= box.y0 && r.x1 <= box.x1 && r.y1 <= box.y1;
 }
 
 /** Whether a figure shows under `node`. */
@@ -433,7 +449,6 @@ const OVERLAP = 0.2;
  * list scrolled under a fixed header). Like words drawn over enough of each other to read as one are `doubled`.
  */
 function overlapping(g: Gathered, { order, covers }: Drawn, out: Finding[]): void {
-  const within = (r: Rect, box: Rect) => r.x0 >= box.x0 && r.y0 >= box.y0 && r.x1 <= box.x1 && r.y1 <= box.y1;
   g.inks.forEach((a, i) => {
     for (const b of g.inks.slice(i + 1)) {
       const both = meet(a.box, b.box);
@@ -441,7 +456,7 @@ function overlapping(g: Gathered, { order, covers }: Drawn, out: Finding[]): voi
       if (!both || area(both) < OVERLAP * least) continue;
       if (a.read === b.read && a.words && area(both) >= DOUBLE * least) continue;
       const first = Math.min(order.get(a.node) ?? 0, order.get(b.node) ?? 0);
-      if (covers.some((c) => c.at > first && within(both, c.box))) continue;
+      if (covers.some((c) => c.at > first && inside(both, c.box))) continue;
       out.push({
         rule: "texts overlap",
         path: b.path,

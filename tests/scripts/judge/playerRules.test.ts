@@ -241,6 +241,12 @@ describe("the rules of what a player calls wrong", () => {
       ['roleImg figure over: a figure at 100,50,200,250 over tab.title "时装抽奖"'],
     ],
     [
+      "a figure rising out of its holder behind a countdown written across its head",
+      [figureHolder("roleImg", 150), text("timeLb", "剩余时间：06天22时", { x: 100, y: 80, width: 100 })],
+      figureOn("roleImg"),
+      ['roleImg figure over: a figure at 100,50,200,250 over timeLb "剩余时间：06天22时"'],
+    ],
+    [
       "the same words twice at one place",
       [text("day_lb", "第1天", { x: 0 }), text("day_lb2", "第1天", { x: 4 })],
       undefined,
@@ -320,6 +326,15 @@ describe("the rules of what a player calls wrong", () => {
       figureOn("roleImg"),
     ],
     ["like words at two places", [text("num0", "x10", { x: 0 }), text("num1", "x10", { x: 200 })], undefined],
+    [
+      "a figure rising out of its holder behind a card that its countdown is written on",
+      [
+        figureHolder("roleImg", 150),
+        { type: "graph", name: "card", x: 60, y: 60, width: 200, height: 80, fillColor: "#223344" },
+        text("timeLb", "剩余时间：06天22时", { x: 100, y: 80, width: 100 }),
+      ],
+      figureOn("roleImg"),
+    ],
     [
       "an empty list with the words of its empty state",
       [
