@@ -1,5 +1,6 @@
 // The feature folders: each feature's pictures from its own table, or the fixed names its screens ask for (the
 // wide backgrounds that the screens stretch, the marks and buttons named in code).
+import { AttrNameConst } from "../../src/core/role/AttrNameConst";
 import { qualityColor } from "./draw";
 import type { FolderSource, Named, Style } from "./folderSource";
 import { activityTabNames, sysTabNames } from "./gapSources";
@@ -306,7 +307,18 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
           ["formation_name"],
           "阵法",
         )(t).flatMap((n) => [1, 2, 3].map((k) => ({ ...n, name: `rune_picture/${n.name}_${k}` }))),
-        ...column("a234_rune_json", "attr_icon", [], "属性")(t).map((n) => ({ ...n, name: `attr_icon/${n.name}` })),
+        // The attribute marks, keyed by attribute id: each named as the formation panels name the attribute.
+        ...column(
+          "a234_rune_json",
+          "attr_icon",
+          [],
+          "属性",
+        )(t).map((n) => ({
+          ...n,
+          name: `attr_icon/${n.name}`,
+          label: AttrNameConst.GETATTRNAME_ZF(Number(n.row.split("/")[2])) || n.label,
+        })),
+        // Their grounds, which the mark is drawn on: frames without words.
         ...column(
           "a234_rune_json",
           "attr_bottom",
@@ -315,6 +327,8 @@ export const FEATURE_FOLDERS: readonly FolderSource[] = [
         )(t).map((n) => ({
           ...n,
           name: `attr_icon/${n.name}`,
+          text: "",
+          style: "frame" as const,
         })),
         // The draw's prize names, in the draw picture folder: each the name of the formation it gives.
         ...t.rows("a234_rune_draw_json", "2").flatMap(([key, prize]) => {
