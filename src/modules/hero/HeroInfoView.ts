@@ -199,14 +199,15 @@ export class HeroInfoView extends packagePart(BoundComponent, HeroPkg, "hi00", "
     setUrl(this.careeBg, CommonManager.getUrl(HeroPkg.name, `careeBg${career}`) ?? "");
     setUrl(this.careeImg, sharedImage(`career${career}`));
     setText(this.nameLb, String(base?.name ?? ""));
-    // The position is named (输出, 肉盾 …), not written as its number.
-    setText(this.posLb, heroGradeJob(base).job);
+    // The position and the strength are named (输出, 肉盾 …; S, A …), not written as their numbers.
+    const { grade, job } = heroGradeJob(base);
+    setText(this.posLb, job);
     if (this.posLb) this.posLb.stroke = 1;
     if (this.posLb) this.posLb.strokeColor = ColorUtils.getStrokeColor(POS_STROKE[career] ?? 1);
     const stars = HeroCtrl.gInst().getHeroStarShow(vo.star);
     setText(this.starLb, stars);
     show(this.starLb, stars !== "");
-    setText(this.strengthLb, String(base?.strength ?? ""));
+    setText(this.strengthLb, grade);
     const look = vo.fashion_uid || vo.disguise_id ? vo.getFashionShow() : undefined;
     if (look?.name) setText(this.nameLb, look.name);
     // The hero's model, or the model of the look it wears.
